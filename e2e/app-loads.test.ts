@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './support/chromium';
+import { startAppServer, type AppServer } from './support/app-server';
+
+describe('the app page', () => {
+  let browser: Browser;
+  let app: AppServer;
+
+  beforeAll(async () => {
+    app = await startAppServer();
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it('loads and starts with no console error and no uncaught exception', async () => {
+    const page = await browser.newPage();
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+
+    await page.goto(app.url);
+    await page.waitForSelector('[data-app-state="started"]', { timeout: 15_000 });
+
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+});

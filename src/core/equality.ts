@@ -1,4 +1,5 @@
 import { isPlainRecord } from './plain-record';
+import { assert } from './assert';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -109,4 +110,38 @@ export function isPlainArraysEqual(a: readonly unknown[], b: readonly unknown[])
     if (a[i] !== b[i]) return false;
   }
   return true;
+}
+
+/**
+ * What differs between two plain records: b's value for every key whose value changed or
+ * that only b has, and a's value for every key that only a has.
+ */
+export function plainObjectsDifference(a: object, b: object): Record<string, unknown> {
+  assert(isPlainRecord(a), 'obj1 is not plain object');
+  assert(isPlainRecord(b), 'obj2 is not plain object');
+  const recordA = (isObjectLike(a) ? a : {}) as AnyRecord;
+  const recordB = (isObjectLike(b) ? b : {}) as AnyRecord;
+
+  const difference: AnyRecord = {};
+  for (const key of Object.keys(recordA)) {
+    if (!Object.prototype.hasOwnProperty.call(recordB, key)) difference[key] = recordA[key];
+  }
+  for (const key of Object.keys(recordB)) {
+    if (recordB[key] !== recordA[key]) difference[key] = recordB[key];
+  }
+  return difference;
+}
+
+/** One entry of a deep difference between two records. */
+export interface DeepDiffRecord {
+  path?: readonly PropertyKey[];
+  [member: string]: unknown;
+}
+
+/** The first difference whose path passes through the named field. */
+export function findFieldInDeepDiff<D extends DeepDiffRecord>(
+  differences: readonly D[] | null | undefined,
+  fieldName: string,
+): D | undefined {
+  return differences?.find((difference) => difference.path?.includes(fieldName) ?? false);
 }

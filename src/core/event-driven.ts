@@ -1,0 +1,243 @@
+import { _ID } from './ids';
+
+/** An event handler; it may take fewer arguments than are passed. */
+export type EventCallback = (this: any, ...args: any[]) => unknown;
+
+interface HandlerEntry {
+  callback: EventCallback;
+  context: unknown;
+  hasData: boolean;
+  data: unknown;
+}
+
+/** Any emitter with `on`/`off`, such as the element sets of the document view. */
+export interface EventEmitterLike {
+  on(names: string, ...rest: any[]): unknown;
+  off(names?: string, ...rest: any[]): unknown;
+  _listenId?: string;
+}
+
+interface ListeningRecord {
+  object: EventEmitterLike;
+  eventsArgs: unknown[][];
+}
+
+const SINGLE_PREFIX = 'single:';
+const ONCE_PREFIX = 'once:';
+
+function splitNames(names: string): string[] {
+  return names.split(' ').filter((name) => name !== '');
+}
+
+function hasContext(context: unknown): boolean {
+  return context !== undefined && context !== null;
+}
+
+/**
+ * Base of models, services and views: named events, a record of the events
+ * it listens to on other objects, and a bind/unbind/destroy cycle passed on
+ * to the children it manages. Handlers are removed by context, never by
+ * callback. Dispatch is synchronous and depth-first.
+ */
+export class EventDriven {
+  _events = new Map<string, HandlerEntry[]>();
+  _listenId: string | undefined;
+  _listeningTo = new Map<string, ListeningRecord>();
+  isBound = false;
+  hasDestroyed = false;
+  autoManageBindingItems: unknown[] = [];
+
+  constructor(_options?: unknown) {}
+
+  /**
+   * Registers a handler for one name or several separated by blanks:
+   * `on(names, callback, context?)` or `on(names, data, callback, context?)`.
+   * A "single:" prefix drops every other handler of the name first; a "once:"
+   * prefix removes the handler after its first call.
+   */
+  on(names: string, callback: EventCallback, context?: unknown): this;
+  on(names: string, data: unknown, callback: EventCallback, context?: unknown): this;
+  on(names: string, second: unknown, third?: unknown, fourth?: unknown): this {
+    let callback: EventCallback;
+    let context: unknown;
+    let data: unknown;
+    let hasData = false;
+    if (typeof second === 'function') {
+      callback = second as EventCallback;
+      context = third;
+    } else if (typeof third === 'function') {
+      callback = third as EventCallback;
+      context = fourth;
+      data = second;
+      hasData = data !== undefined;
+    } else {
+      throw new Error('Unexpected set of arguments. Either second or third argument should be a function');
+    }
+    for (const fullName of splitNames(names)) {
+      this.register(fullName, callback, context, hasData, data);
+    }
+    return this;
+  }
+
+  /** Removes handlers by name, by context, or both; with neither, removes all. */
+  off(names?: string, context?: unknown): this {
+    const byContext = hasContext(context);
+    if (!names) {
+      if (!byContext) {
+        this._events = new Map();
+        return this;
+      }
+      for (const name of [...this._events.keys()]) this.removeByContext(name, context);
+      return this;
+    }
+    for (const name of splitNames(names)) {
+      if (byContext) this.removeByContext(name, context);
+      else this._events.delete(name);
+    }
+    return this;
+  }
+
+  /** Calls the handlers registered when the trigger began and returns their results. */
+  trigger(name: string, ...args: unknown[]): unknown[] {
+    const entries = (this._events.get(name) ?? []).slice();
+    const results: unknown[] = [];
+    for (const entry of entries) {
+      const receiver = hasContext(entry.context) ? entry.context : this;
+      const callArgs = entry.hasData ? [...args, entry.data] : args;
+      results.push(entry.callback.apply(receiver, callArgs));
+    }
+    return results;
+  }
+
+  /** Re-emits an event of `source` on this object with the same arguments. */
+  retrigger(source: EventDriven, name: string): this {
+    source.on(name, this.proxyArgsCallback.bind(this, name), this);
+    return this;
+  }
+
+  proxyArgsCallback(name: string, ...args: unknown[]): void {
+    this.trigger(name, ...args);
+  }
+
+  /**
+   * Registers a handler on another object and records it for `stopListening`.
+   * On an `EventDriven` target the rest is `(callback, context?)`, the context
+   * defaulting to this object; other emitters get the rest unchanged.
+   */
+  listenTo(target: EventEmitterLike | null | undefined, names: string, ...rest: unknown[]): this {
+    if (target === undefined || target === null) {
+      console.error('Error: cannot bind to undefined object. `name`:', names, ', context:', this);
+      return this;
+    }
+    const args: unknown[] =
+      target instanceof EventDriven ? [names, rest[0], hasContext(rest[1]) ? rest[1] : this] : [names, ...rest];
+    const listenId = (target._listenId ??= _ID());
+    let record = this._listeningTo.get(listenId);
+    if (!record) {
+      record = { object: target, eventsArgs: [] };
+      this._listeningTo.set(listenId, record);
+    }
+    record.eventsArgs.push(args);
+    target.on(...(args as [string, ...unknown[]]));
+    return this;
+  }
+
+  /** Undoes `listenTo` for one target, or for all of them. */
+  stopListening(target?: EventEmitterLike): this {
+    if (target === undefined) {
+      for (const id of [...this._listeningTo.keys()]) this.stopListeningById(id);
+      return this;
+    }
+    if (target._listenId !== undefined) this.stopListeningById(target._listenId);
+    return this;
+  }
+
+  destroy(): void {
+    this.unbindEvents();
+    for (const child of this.autoManageBindingItems.slice()) {
+      if (child instanceof EventDriven) child.destroy();
+    }
+    this._events = new Map();
+    this._listeningTo = new Map();
+    this.autoManageBindingItems = [];
+    this.hasDestroyed = true;
+  }
+
+  bindEvents(): void {
+    if (this.isBound) return;
+    this.isBound = true;
+    for (const child of this.autoManageBindingItems.slice()) {
+      if (child instanceof EventDriven) child.bindEvents();
+    }
+  }
+
+  unbindEvents(): void {
+    this.isBound = false;
+    this.stopListening();
+    for (const child of this.autoManageBindingItems.slice()) {
+      if (child instanceof EventDriven) child.unbindEvents();
+    }
+  }
+
+  enableManageBindingFor(child: unknown): void {
+    this.autoManageBindingItems.push(child);
+  }
+
+  disableManageBindingFor(child: unknown): void {
+    this.autoManageBindingItems = this.autoManageBindingItems.filter((item) => item !== child);
+  }
+
+  private register(fullName: string, callback: EventCallback, context: unknown, hasData: boolean, data: unknown): void {
+    let name = fullName;
+    let single = false;
+    let once = false;
+    if (name.startsWith(SINGLE_PREFIX)) {
+      single = true;
+      name = name.slice(SINGLE_PREFIX.length);
+    }
+    if (name.startsWith(ONCE_PREFIX)) {
+      once = true;
+      name = name.slice(ONCE_PREFIX.length);
+    }
+    const entry: HandlerEntry = { callback, context, hasData, data };
+    if (once) {
+      const removeSelf = (): void => this.removeEntry(name, entry);
+      entry.callback = function (this: unknown, ...args: unknown[]): unknown {
+        const result = callback.apply(this, args);
+        removeSelf();
+        return result;
+      };
+    }
+    const current = single ? [] : (this._events.get(name) ?? []);
+    this._events.set(name, [...current, entry]);
+  }
+
+  private removeEntry(name: string, entry: HandlerEntry): void {
+    const entries = this._events.get(name);
+    if (!entries || !entries.includes(entry)) return;
+    this._events.set(
+      name,
+      entries.filter((item) => item !== entry),
+    );
+  }
+
+  private removeByContext(name: string, context: unknown): void {
+    const entries = this._events.get(name);
+    if (!entries) return;
+    this._events.set(
+      name,
+      entries.filter((entry) => entry.context !== context),
+    );
+  }
+
+  private stopListeningById(id: string): void {
+    const record = this._listeningTo.get(id);
+    if (!record) return;
+    const target = record.object;
+    for (const args of record.eventsArgs) {
+      if (target instanceof EventDriven) target.off(args[0] as string, args[2]);
+      else target.off(...(args as [string, ...unknown[]]));
+    }
+    this._listeningTo.delete(id);
+  }
+}

@@ -1,0 +1,24 @@
+import type { TypedEvent } from './typed-event';
+
+/** A view that raises `destroyEvent` at the end of its `destroy`. */
+export interface DestroyableComponent {
+  destroyEvent: TypedEvent<any>;
+}
+
+/** Anything whose `subscribe` returns a handle with `destroy`. */
+export interface SubscribableSource<C> {
+  subscribe(callback: C): { destroy(): void };
+}
+
+/** Subscribes the callback to the source for as long as the component lives. */
+export function subscribeComponent<C>(
+  component: DestroyableComponent,
+  source: SubscribableSource<C>,
+  callback: C,
+): void {
+  const subscription = source.subscribe(callback);
+  const onDestroy = component.destroyEvent.subscribe(() => {
+    subscription.destroy();
+    onDestroy.destroy();
+  });
+}

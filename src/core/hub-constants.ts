@@ -1,0 +1,68 @@
+import { type EnumValue, withReverseLookup } from './enum-table';
+
+/** The page an identity dialog opens with. */
+export const AUTH_SERVICE_POPUP_TYPES = Object.freeze({
+  AUTHENTICATE: 'AUTHENTICATE',
+  SIGNUP: 'SIGNUP',
+} as const);
+export type AUTH_SERVICE_POPUP_TYPES = EnumValue<typeof AUTH_SERVICE_POPUP_TYPES>;
+
+/** The values the hub's connect-and-authenticate step may end with in place of a profile. */
+export const ID_CONNECTION_REJECT_REASONS = Object.freeze({
+  NO_AUTHENTICATION_TOKEN: 'No authentication token',
+  NOT_LOGGED_IN: 'Not logged in',
+  START_APPLICATION_WITH_FAKE_PREFILLED_PASSWORD: 'Start application with fake prefilled password',
+  AUTH_TOKEN_EXPIRED: 'NV_AUTH_TOKEN_EXPIRED',
+} as const);
+export type ID_CONNECTION_REJECT_REASONS = EnumValue<typeof ID_CONNECTION_REJECT_REASONS>;
+
+/** Stored entry names of the hub sign-in. */
+export const KEEP_LOGGED_IN_NAME = 'connection:keepLoggedIn';
+export const AUTH_TOKEN_NAME = 'connection:authToken';
+export const RECONNECTION_TOKEN_NAME = 'connection:reconnectToken';
+
+/** The hub preference that holds the user's watchlist. */
+export const WATCHLIST_PREFERENCE_NAME = 'watchlist';
+
+export const CLOUD_OBJECT_TYPE = withReverseLookup({ WATCHLIST: 1, WATCHLIST_ORDERING: 2 });
+export type CLOUD_OBJECT_TYPE = EnumValue<typeof CLOUD_OBJECT_TYPE>;
+
+export const CLOUD_SERVICE_EVENTS = Object.freeze({
+  CLOUD_OBJECT_CREATED: 'CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED',
+  CLOUD_OBJECT_UPDATED: 'CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED',
+  CLOUD_OBJECT_REMOVED: 'CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED',
+} as const);
+export type CLOUD_SERVICE_EVENTS = EnumValue<typeof CLOUD_SERVICE_EVENTS>;
+
+export const WATCHLIST_MANAGER_REJECT_REASONS = Object.freeze({
+  REQUESTED_WATCHLIST_ABSENT: 'REQUESTED_WATCHLIST_ABSENT',
+  CREATE_WATCHLIST_FAIL: 'CREATE_WATCHLIST_FAIL',
+  UPDATE_WATCHLIST_FAIL: 'UPDATE_WATCHLIST_FAIL',
+  REMOVE_WATCHLIST_FAIL: 'REMOVE_WATCHLIST_FAIL',
+  SEARCH_WATCHLISTS_FAIL: 'SEARCH_WATCHLISTS_FAIL',
+} as const);
+export type WATCHLIST_MANAGER_REJECT_REASONS = EnumValue<typeof WATCHLIST_MANAGER_REJECT_REASONS>;
+
+export const CLOUD_ORDERING_SERVICE_REJECT_REASONS = Object.freeze({
+  REQUESTED_ORDERING_OBJECT_ABSENT: 'REQUESTED_ORDERING_OBJECT_ABSENT',
+  CREATE_ORDERING_OBJECT_FAIL: 'CREATE_ORDERING_OBJECT_FAIL',
+  UPDATE_ORDERING_OBJECT_FAIL: 'UPDATE_ORDERING_OBJECT_FAIL',
+  REMOVE_ORDERING_OBJECT_FAIL: 'REMOVE_ORDERING_OBJECT_FAIL',
+  SEARCH_ORDERING_OBJECTS_FAIL: 'SEARCH_ORDERING_OBJECTS_FAIL',
+} as const);
+export type CLOUD_ORDERING_SERVICE_REJECT_REASONS = EnumValue<typeof CLOUD_ORDERING_SERVICE_REJECT_REASONS>;
+
+// Kept for the app's vocabulary; nothing reads them.
+
+export const WATCHLIST_MANAGER_EVENTS = Object.freeze({
+  CREATED: 'WATCHLISTS_MANAGER_EVENT_CREATED',
+  UPDATED: 'WATCHLISTS_MANAGER_EVENT_UPDATED',
+  REMOVED: 'WATCHLISTS_MANAGER_EVENT_REMOVED',
+} as const);
+
+export const WATCHLIST_EVENTS = Object.freeze({
+  CREATED: 'WATCHLIST_EVENT_CREATED',
+  UPDATED: 'WATCHLIST_EVENT_UPDATED',
+  REMOVED: 'WATCHLIST_EVENT_REMOVED',
+  UPDATED_BY_USER: 'WATCHLIST_EVENT_UPDATED_BY_USER',
+} as const);

@@ -7,7 +7,15 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
-          include: ['src/**/*.test.ts', 'demo-broker/**/*.test.ts', 'test/**/*.test.ts'],
+          include: ['src/**/*.test.ts'],
+        },
+      },
+      {
+        test: {
+          name: 'broker',
+          environment: 'node',
+          include: ['demo-broker/**/*.test.ts', 'test/**/*.test.ts'],
+          testTimeout: 20_000,
         },
       },
       {

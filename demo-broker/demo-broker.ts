@@ -1,0 +1,161 @@
+// The demo broker: one loopback HTTP server that serves the broker's documents and
+// upgrades WebSocket connections to the trading server or the hub by path.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { loadScenario, type Scenario } from './scenario';
+
+export interface DemoBrokerOptions {
+  /** Port to listen on; 0 (the default) picks a free one. */
+  port?: number;
+  host?: string;
+  /** Seed of the simulated market. */
+  seed?: number;
+  /** Milliseconds added to the machine's clock for the server's time. */
+  serverTimeOffset?: number;
+  /** A scenario record, or the path of a scenario JSON file; the built-in one by default. */
+  scenario?: Scenario | string;
+  /** Receives one line per request; silent by default. */
+  log?: (line: string) => void;
+}
+
+export interface DemoBroker {
+  /** Base address of the HTTP documents, e.g. "http://127.0.0.1:8790". */
+  httpUrl: string;
+  /** WebSocket address of the trading server. */
+  tradingUrl: string;
+  /** WebSocket address of the hub. */
+  hubUrl: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+/** What every part of the demo broker is handed when it starts. */
+export interface DemoContext {
+  scenario: Scenario;
+  seed: number;
+  serverTimeOffset: number;
+  log: (line: string) => void;
+  /** Server time in milliseconds since the epoch. */
+  now(): number;
+  /** Addresses, known once the server listens. */
+  urls(): { httpUrl: string; tradingUrl: string; hubUrl: string };
+}
+
+export type HttpHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
+
+/** A WebSocket endpoint: a path, the subprotocol it speaks and the handler of each accepted socket. */
+export interface SocketEndpoint {
+  path: string;
+  subprotocol: string;
+  onConnection(socket: WebSocket, request: IncomingMessage): void;
+}
+
+/** A part of the demo broker (trading server, hub, identity pages): its HTTP routes and sockets. */
+export interface DemoService {
+  httpRoutes?: Record<string, HttpHandler>;
+  sockets?: SocketEndpoint[];
+  stop?(): void;
+}
+
+export type DemoServiceFactory = (context: DemoContext) => DemoService;
+
+export const TRADING_SOCKET_PATH = '/trading';
+export const HUB_SOCKET_PATH = '/hub';
+
+export async function startDemoBroker(
+  options: DemoBrokerOptions = {},
+  factories: DemoServiceFactory[] = [],
+): Promise<DemoBroker> {
+  const host = options.host ?? '127.0.0.1';
+  const serverTimeOffset = options.serverTimeOffset ?? 0;
+  let addresses = { httpUrl: '', tradingUrl: '', hubUrl: '' };
+  const context: DemoContext = {
+    scenario: loadScenario(options.scenario),
+    seed: options.seed ?? 1,
+    serverTimeOffset,
+    log: options.log ?? (() => {}),
+    now: () => Date.now() + serverTimeOffset,
+    urls: () => addresses,
+  };
+
+  const services = factories.map((factory) => factory(context));
+  const routes = new Map<string, HttpHandler>();
+  const endpoints = new Map<string, SocketEndpoint>();
+  for (const service of services) {
+    for (const [path, handler] of Object.entries(service.httpRoutes ?? {})) routes.set(path, handler);
+    for (const endpoint of service.sockets ?? []) endpoints.set(endpoint.path, endpoint);
+  }
+
+  const server: Server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    const handler = routes.get(url.pathname);
+    if (!handler) {
+      context.log(`http ${request.method} ${url.pathname} -> 404`);
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    context.log(`http ${request.method} ${url.pathname}`);
+    Promise.resolve(handler(request, response, url)).catch((error: unknown) => {
+      context.log(`http ${url.pathname} failed: ${String(error)}`);
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
+      response.end('Internal error');
+    });
+  });
+
+  const sockets = new Set<WebSocket>();
+  const upgrades = new Map<string, WebSocketServer>();
+  for (const endpoint of endpoints.values()) {
+    upgrades.set(
+      endpoint.path,
+      new WebSocketServer({
+        noServer: true,
+        handleProtocols: (protocols) => (protocols.has(endpoint.subprotocol) ? endpoint.subprotocol : false),
+      }),
+    );
+  }
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const endpoint = endpoints.get(path);
+    const upgrade = upgrades.get(path);
+    if (!endpoint || !upgrade) {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    upgrade.handleUpgrade(request, socket, head, (ws) => {
+      sockets.add(ws);
+      ws.on('close', () => sockets.delete(ws));
+      endpoint.onConnection(ws, request);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const httpUrl = `http://${host}:${port}`;
+  addresses = {
+    httpUrl,
+    tradingUrl: `ws://${host}:${port}${TRADING_SOCKET_PATH}`,
+    hubUrl: `ws://${host}:${port}${HUB_SOCKET_PATH}`,
+  };
+
+  return {
+    ...addresses,
+    port,
+    async stop() {
+      for (const service of services) service.stop?.();
+      for (const ws of sockets) ws.terminate();
+      for (const upgrade of upgrades.values()) upgrade.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,33 @@
+// `npm run demo-broker [-- --port N] [--seed N] [--scenario FILE] [--server-time-offset MS]`
+import { parseArgs } from 'node:util';
+import { startDemoBroker } from './demo-broker';
+import { demoServices } from './services';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8790' },
+    seed: { type: 'string', default: '1' },
+    scenario: { type: 'string' },
+    'server-time-offset': { type: 'string', default: '0' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const broker = await startDemoBroker(
+  {
+    port: Number(values.port),
+    seed: Number(values.seed),
+    serverTimeOffset: Number(values['server-time-offset']),
+    scenario: values.scenario,
+    log: values.quiet ? undefined : (line) => console.log(`[demo-broker] ${line}`),
+  },
+  demoServices,
+);
+console.log(`Demo broker: ${broker.httpUrl} (trading ${broker.tradingUrl}, hub ${broker.hubUrl})`);
+
+const stop = async (): Promise<void> => {
+  await broker.stop();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

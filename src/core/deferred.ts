@@ -102,8 +102,12 @@ export class Deferred<T = void> implements DeferredPromise<T> {
       }
       if (isThenable(result)) {
         result.then(
-          (value) => next.resolve(value as R1 | R2),
-          (reason: unknown) => next.reject(reason),
+          (value) => {
+            next.resolve(value as R1 | R2);
+          },
+          (reason: unknown) => {
+            next.reject(reason);
+          },
         );
       } else {
         next.resolve(result as R1 | R2);

@@ -1,0 +1,100 @@
+import Long from 'long';
+import * as protobuf from 'protobufjs';
+import { getApplicationLogger } from '../core/logger';
+import { redact } from '../core/redact';
+
+// 64-bit integers decode to `Long`; bundlers do not let the library find it on its own.
+protobuf.util.Long = Long;
+protobuf.configure();
+
+export type ProtoRoot = protobuf.Root;
+export type ProtoType = protobuf.Type;
+/** A decoded message object of the library. */
+export type ProtoMessageObject = protobuf.Message & Record<string, unknown>;
+export type ProtoBytes = Uint8Array | ArrayBuffer | ArrayBufferView;
+
+/** Parses a schema text (field names kept as written). */
+export function getProtoRoot(text: string): ProtoRoot {
+  return protobuf.parse(text, { keepCase: true }).root;
+}
+
+/** The table of an enum from number to value name. */
+export function lookupProtoEnumInvert(schema: protobuf.Namespace, enumName: string): ReadonlyMap<number, string> {
+  const found = schema.lookup(enumName, protobuf.Enum);
+  if (!(found instanceof protobuf.Enum)) throw new Error(`Proto enum "${enumName}" not found.`);
+  return new Map(Object.entries(found.valuesById).map(([value, name]) => [Number(value), name]));
+}
+
+/** The message types at the top level of a schema, in schema order. */
+export function getProtoTypes(schema: protobuf.Namespace): ProtoType[] {
+  return schema.nestedArray.filter((item): item is ProtoType => item instanceof protobuf.Type);
+}
+
+/** Looks a message type up by name, walking the schema's links; null when there is none. */
+export function findProtoType(schema: protobuf.Namespace, messageName: string): ProtoType | null {
+  const found = schema.lookup(messageName, protobuf.Type);
+  return found instanceof protobuf.Type ? found : null;
+}
+
+/** Encodes a record; null fields are left out (and logged). Null when the message type is unknown. */
+export function encodeProtoMessage(
+  schema: protobuf.Namespace,
+  messageName: string,
+  record: Readonly<Record<string, unknown>>,
+): Uint8Array | null {
+  const type = findProtoType(schema, messageName);
+  if (!type) {
+    getApplicationLogger().error(notFoundText(messageName));
+    return null;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (value === null) {
+      getApplicationLogger().error(
+        `Error when encode proto message: Message "${messageName}" contains property "${field}" with "null" value`,
+      );
+      getApplicationLogger().error(describeRecord(record));
+    } else if (value !== undefined) {
+      copy[field] = value;
+    }
+  }
+  return type.encode(copy).finish();
+}
+
+/** Decodes bytes into a message object; null when the message type is unknown. */
+export function decodeProtoMessage(
+  schema: protobuf.Namespace,
+  messageName: string,
+  buffer: ProtoBytes,
+): ProtoMessageObject | null {
+  const type = findProtoType(schema, messageName);
+  if (!type) {
+    getApplicationLogger().error(notFoundText(messageName));
+    return null;
+  }
+  return type.decode(toBytes(buffer)) as ProtoMessageObject;
+}
+
+export function isProtoMessageType(value: unknown): value is ProtoMessageObject {
+  return value instanceof protobuf.Message;
+}
+
+/** A byte view over the whole buffer. */
+export function toBytes(buffer: ProtoBytes): Uint8Array {
+  if (buffer instanceof Uint8Array) return buffer;
+  if (ArrayBuffer.isView(buffer)) return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  return new Uint8Array(buffer);
+}
+
+/** The record as text for the log, secrets masked. */
+function describeRecord(record: Readonly<Record<string, unknown>>): string {
+  try {
+    return JSON.stringify(redact(record));
+  } catch {
+    return `{${Object.keys(record).join(', ')}}`;
+  }
+}
+
+function notFoundText(messageName: string): string {
+  return `Proto message for name "${messageName}" not found.`;
+}

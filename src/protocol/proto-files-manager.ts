@@ -1,0 +1,136 @@
+import {
+  findProtoType,
+  getProtoRoot,
+  getProtoTypes,
+  lookupProtoEnumInvert,
+  toBytes,
+  type ProtoBytes,
+  type ProtoMessageObject,
+  type ProtoRoot,
+  type ProtoType,
+} from './proto-codec';
+import { getApplicationLogger } from '../core/logger';
+import { PROTO_SCHEMAS, type ProtoSchemaKey, type ProtoSchemaTexts } from './schemas/proto-schemas';
+
+/** Parse order of the schema texts. */
+const SCHEMA_ORDER: readonly ProtoSchemaKey[] = ['CommonMessages', 'CommonModelMessages', 'TXModelMessages', 'TXMessages'];
+
+/** Where each schema resolves the names it does not define (its import). */
+const SCHEMA_LINKS: ReadonlyArray<readonly [ProtoSchemaKey, ProtoSchemaKey]> = [
+  ['TXMessages', 'TXModelMessages'],
+  ['CommonMessages', 'CommonModelMessages'],
+  ['TXModelMessages', 'CommonModelMessages'],
+];
+
+interface Registry {
+  readonly schemas: Readonly<Record<ProtoSchemaKey, ProtoRoot>>;
+  readonly txPayloadTypeNames: ReadonlyMap<number, string>;
+  readonly commonPayloadTypeNames: ReadonlyMap<number, string>;
+  readonly txMessageNames: ReadonlyMap<string, string>;
+  readonly commonMessageNames: ReadonlyMap<string, string>;
+}
+
+/** The schema registry: parsed schemas and the payload-type → message tables. */
+export class ProtoFilesManager {
+  readonly PROTO_FORMAT_MESSAGE_NAME = 'ProtoMessage';
+
+  private registry: Registry | null = null;
+  private readonly typeByPayloadType = new Map<number, ProtoType>();
+
+  constructor(private readonly schemaTexts: ProtoSchemaTexts = PROTO_SCHEMAS) {}
+
+  /** Parses the schema texts and builds the tables; later calls do nothing. */
+  init(_services?: unknown): void {
+    if (this.registry) return;
+    const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
+    for (const key of SCHEMA_ORDER) schemas[key] = getProtoRoot(this.schemaTexts[key]);
+    for (const [from, to] of SCHEMA_LINKS) schemas[from].parent = schemas[to];
+    // Resolve every name now, so a broken schema stops start-up rather than a later frame.
+    for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {
+      schemas[key].resolveAll();
+    }
+    this.registry = {
+      schemas,
+      commonPayloadTypeNames: lookupProtoEnumInvert(schemas.CommonModelMessages, 'ProtoPayloadType'),
+      txPayloadTypeNames: lookupProtoEnumInvert(schemas.TXModelMessages, 'ProtoTXPayloadType'),
+      txMessageNames: this.getProtoMessageNameByPayloadType(schemas.TXMessages),
+      commonMessageNames: this.getProtoMessageNameByPayloadType(schemas.CommonMessages),
+    };
+  }
+
+  /** The common messages schema, which holds the frame `ProtoMessage`. */
+  get commonMessagesProto(): ProtoRoot {
+    return this.tables().schemas.CommonMessages;
+  }
+
+  /** The parsed schema of a key. */
+  getSchema(key: ProtoSchemaKey): ProtoRoot {
+    return this.tables().schemas[key];
+  }
+
+  getPayloadTypeName(payloadType: number): string | undefined {
+    return this.tables().txPayloadTypeNames.get(payloadType);
+  }
+
+  getCommonPayloadTypeName(payloadType: number): string | undefined {
+    return this.tables().commonPayloadTypeNames.get(payloadType);
+  }
+
+  /** The message whose `payloadType` default is the name: trading-server messages first. */
+  payloadTypeNameToMessageName(name: string): string | undefined {
+    const { txMessageNames, commonMessageNames } = this.tables();
+    return txMessageNames.get(name) ?? commonMessageNames.get(name);
+  }
+
+  getMessageNameByPayloadType(payloadType: number): string | null {
+    const name = this.getPayloadTypeName(payloadType) ?? this.getCommonPayloadTypeName(payloadType);
+    const messageName = name === undefined ? undefined : this.payloadTypeNameToMessageName(name);
+    if (messageName === undefined) {
+      getApplicationLogger().warn(`PayloadType ${payloadType} not found.`);
+      return null;
+    }
+    return messageName;
+  }
+
+  /** The messages schema of a number: the trading server's when its enum names it, else the common one. */
+  getProtoMessagesSourceByPayloadType(payloadType: number): ProtoRoot | undefined {
+    const { schemas } = this.tables();
+    if (this.getPayloadTypeName(payloadType) !== undefined) return schemas.TXMessages;
+    if (this.getCommonPayloadTypeName(payloadType) !== undefined) return schemas.CommonMessages;
+    return undefined;
+  }
+
+  /** The message type that belongs to a number, or null (logged). */
+  getMessageTypeByPayloadType(payloadType: number): ProtoType | null {
+    const cached = this.typeByPayloadType.get(payloadType);
+    if (cached) return cached;
+    const schema = this.getProtoMessagesSourceByPayloadType(payloadType);
+    const messageName = this.getMessageNameByPayloadType(payloadType);
+    const type = schema && messageName !== null ? findProtoType(schema, messageName) : null;
+    if (type) this.typeByPayloadType.set(payloadType, type);
+    return type;
+  }
+
+  /** Decodes an inner message by its number (not yet normalised). */
+  decodeByPayloadType(payloadType: number, bytes: ProtoBytes): ProtoMessageObject {
+    const type = this.getMessageTypeByPayloadType(payloadType);
+    if (!type) throw new Error(`Unknown payloadType: ${payloadType}`);
+    return type.decode(toBytes(bytes)) as ProtoMessageObject;
+  }
+
+  /** Payload-type name → message name, from the `default` of each message's field `payloadType`. */
+  getProtoMessageNameByPayloadType(schema: ProtoRoot): Map<string, string> {
+    const table = new Map<string, string>();
+    for (const type of getProtoTypes(schema)) {
+      const field = type.fields.payloadType;
+      const payloadTypeName: unknown = field?.options?.default;
+      if (typeof payloadTypeName === 'string') table.set(payloadTypeName, type.name);
+    }
+    return table;
+  }
+
+  private tables(): Registry {
+    if (!this.registry) throw new Error('ProtoFilesManager is not initialised: call init first.');
+    return this.registry;
+  }
+}

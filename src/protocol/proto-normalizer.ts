@@ -1,0 +1,94 @@
+import type { IConversionOptions } from 'protobufjs';
+import type { ProtoMessageObject, ProtoType } from './proto-codec';
+
+export type NormalizedValue = number | string | boolean | null | NormalizedRecord | NormalizedValue[];
+export interface NormalizedRecord {
+  [field: string]: NormalizedValue;
+}
+
+/**
+ * 64-bit fields kept as exact decimal text, as "Message.field": depth quote ids exceed 2^53
+ * and serve as keys, so rounding them would merge quotes.
+ */
+export const EXACT_TEXT_FIELDS: readonly string[] = ['ProtoDepthQuote.id', 'ProtoDepthEvent.deletedQuotes'];
+
+/**
+ * Fields read only (no schema defaults), every repeated field as a list, 64-bit integers as
+ * numbers, bytes as the standard Base64 of the bytes themselves, enums as numbers.
+ */
+const CONVERSION: IConversionOptions = { longs: Number, bytes: String, arrays: true };
+
+/** Where exact-text fields sit below a message type. */
+interface ExactPlan {
+  readonly fields: readonly string[];
+  readonly nested: readonly { readonly name: string; readonly plan: ExactPlan }[];
+}
+
+/** Turns decoded messages into plain records (the normalised record). */
+export class ProtoNormalizer {
+  private readonly exactTextFields: ReadonlySet<string>;
+  private readonly plans = new WeakMap<ProtoType, ExactPlan | null>();
+
+  constructor(exactTextFields: readonly string[] = EXACT_TEXT_FIELDS) {
+    this.exactTextFields = new Set(exactTextFields);
+  }
+
+  normalize(message: ProtoMessageObject): NormalizedRecord {
+    const type = message.$type;
+    const record = type.toObject(message, CONVERSION) as NormalizedRecord;
+    const plan = this.planOf(type);
+    if (plan) keepExactText(message, record, plan);
+    return record;
+  }
+
+  private planOf(type: ProtoType): ExactPlan | null {
+    if (this.plans.has(type)) return this.plans.get(type) ?? null;
+    this.plans.set(type, null); // guards recursive types while the plan is built
+    const fields: string[] = [];
+    const nested: { name: string; plan: ExactPlan }[] = [];
+    for (const field of type.fieldsArray) {
+      const fieldType = field.resolve().resolvedType;
+      if (this.exactTextFields.has(`${typeName(type)}.${field.name}`)) fields.push(field.name);
+      else if (fieldType && 'fieldsArray' in fieldType) {
+        const plan = this.planOf(fieldType as ProtoType);
+        if (plan) nested.push({ name: field.name, plan });
+      }
+    }
+    const plan = fields.length > 0 || nested.length > 0 ? { fields, nested } : null;
+    this.plans.set(type, plan);
+    return plan;
+  }
+}
+
+function keepExactText(message: Record<string, unknown>, record: NormalizedRecord, plan: ExactPlan): void {
+  for (const name of plan.fields) {
+    if (!Object.hasOwn(record, name)) continue;
+    const value = message[name];
+    record[name] = Array.isArray(value) ? value.map(exactText) : exactText(value);
+  }
+  for (const { name, plan: inner } of plan.nested) {
+    const value = message[name];
+    const normalized = record[name];
+    if (Array.isArray(value) && Array.isArray(normalized)) {
+      value.forEach((item, i) => keepExactText(item, normalized[i] as NormalizedRecord, inner));
+    } else if (value && normalized && typeof normalized === 'object') {
+      keepExactText(value as Record<string, unknown>, normalized as NormalizedRecord, inner);
+    }
+  }
+}
+
+/** Decimal text of a 64-bit value (a `Long` or a number). */
+function exactText(value: unknown): string {
+  return String(value);
+}
+
+function typeName(type: ProtoType): string {
+  return type.fullName.startsWith('.') ? type.fullName.slice(1) : type.fullName;
+}
+
+const defaultNormalizer = new ProtoNormalizer();
+
+/** Normalises a decoded message with the app's exact-text fields. */
+export function normalizeProtoMessage(message: ProtoMessageObject): NormalizedRecord {
+  return defaultNormalizer.normalize(message);
+}

@@ -61,8 +61,12 @@ export interface DemoService {
 
 export type DemoServiceFactory = (context: DemoContext) => DemoService;
 
+// Addresses the app's demo branding record points at.
 export const TRADING_SOCKET_PATH = '/trading';
 export const HUB_SOCKET_PATH = '/hub';
+export const TRADING_PROXY_LIST_PATH = '/tarnix/proxies';
+export const HUB_PROXY_LIST_PATH = '/norve/proxies';
+export const IDENTITY_PAGES_PATH = '/id/';
 
 export async function startDemoBroker(
   options: DemoBrokerOptions = {},

@@ -1,14 +1,27 @@
-// `npm start`: serves the app on localhost (and, once it exists, the demo broker beside it).
+// `npm start`: the demo broker and the app, served on loopback.
 import { createServer } from 'vite';
+import { startDemoBroker } from '../demo-broker/demo-broker';
+import { demoServices } from '../demo-broker/services';
 
-const server = await createServer({ server: { host: '127.0.0.1', port: 5173 } });
+const DEMO_BROKER_PORT = Number(process.env.DEMO_BROKER_PORT ?? 8790);
+
+const broker = await startDemoBroker(
+  { port: DEMO_BROKER_PORT, log: (line) => console.log(`[demo-broker] ${line}`) },
+  demoServices,
+);
+const server = await createServer({
+  mode: 'demo',
+  define: { 'import.meta.env.VITE_DEMO_BROKER_URL': JSON.stringify(broker.httpUrl) },
+});
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+console.log(`Demo broker: ${broker.httpUrl}`);
 console.log(`Tessaline terminal: ${address}`);
 console.log('Press Ctrl+C to stop.');
 
 const stop = async (): Promise<void> => {
   await server.close();
+  await broker.stop();
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { editionNames, findEditionRecord } from './edition-table';
+import { createTessalineDemoRecord, demoBrokerOrigins } from './editions/tessaline-demo';
+import { createDravoTestRecord, createQorTestRecord, createTolvenTestRecord } from './test-records/variant-test-records';
+
+const COMMON_KEYS = [
+  'name', 'brokerTitle', 'immutableSimplifiedName', 'brokerId', 'chartShootBrokerId', 'tel', 'fax', 'web', 'email',
+  'proxyListUrl', 'hubProxyListUrl', 'norveProxies', 'splashImgUrl', 'aboutDialogImgUrl', 'dialogImgTopUrl',
+  'dialogImgBottomUrl', 'dialogImgPixelBackgroundUrl', 'notificationImgUrl', 'mobileGoogleAnalyticsId', 'googleAnalyticsId',
+];
+
+const records = [
+  ...editionNames().map((name) => [name, findEditionRecord(name)!] as const),
+  ['qor test record', createQorTestRecord()] as const,
+  ['tolven test record', createTolvenTestRecord()] as const,
+  ['dravo test record', createDravoTestRecord()] as const,
+];
+
+describe('table of editions', () => {
+  it('carries this build\'s edition and its demo twin', () => {
+    expect(editionNames()).toEqual(['tessaline', 'tessaline-demo']);
+  });
+
+  it.each(records)('%s holds the keys every edition holds', (_name, record) => {
+    expect(Object.keys(record)).toEqual(expect.arrayContaining(COMMON_KEYS));
+    for (const key of Object.keys(record)) expect(record[key]).not.toBeUndefined();
+  });
+
+  it.each([['constructor'], ['toString'], ['__proto__'], ['UNKNOWN_BROKER'], ['Tessaline']])('has no edition named %j', (name) => {
+    expect(findEditionRecord(name)).toBeUndefined();
+  });
+
+  it('makes each record afresh, so a run\'s writes stay in its own record', () => {
+    const first = findEditionRecord('tessaline')!;
+    first.brokerId = 'changed';
+    expect(findEditionRecord('tessaline')!.brokerId).toBe('TESSALINE_RARAVEZIZO');
+  });
+
+  it('points the demo edition at the demo broker of the build setting, port 8790 by default', () => {
+    const demo = findEditionRecord('tessaline-demo')!;
+    expect(demo.norveProxies).toEqual(['ws://127.0.0.1:8790']);
+    expect(demo.proxyListUrl).toBe('http://127.0.0.1:8790/tarnix/proxies');
+    expect(createTessalineDemoRecord('https://demo.tessaline.example').norveProxies).toEqual(['wss://demo.tessaline.example']);
+    expect(demoBrokerOrigins('http://localhost:9001')).toEqual({ http: 'http://localhost:9001', ws: 'ws://localhost:9001', host: 'localhost', port: 9001 });
+  });
+
+  it('keeps the group switches out of this build\'s records', () => {
+    for (const name of editionNames()) {
+      const record = findEditionRecord(name)!;
+      expect([record.isQor, record.isTolven, record.isRuzivIzuvada]).toEqual([undefined, undefined, undefined]);
+    }
+  });
+});

@@ -47,7 +47,7 @@ describe('connection keys with their defaults', () => {
   it('accepts the demo edition, whose addresses are plain WebSocket to this device', () => {
     const demo = createTessalineDemoRecord('http://127.0.0.1:9100');
     expect(getFallbackTradingProxies(demo)).toEqual(demo._proxyListSnapshot!.proxies);
-    expect(getFallbackHubProxies(demo)).toEqual(['ws://127.0.0.1:9100']);
+    expect(getFallbackHubProxies(demo)).toEqual(['ws://127.0.0.1:9100/hub']);
     expect(getProxyPort(demo)).toBe(9100);
     expect(demo.proxyListUrl).toBe('http://127.0.0.1:9100/tarnix/proxies');
     expect(demo.hubProxyListUrl).toBe('http://127.0.0.1:9100/norve/proxies');

@@ -1,0 +1,91 @@
+import { assert } from './assert';
+
+const SIGNIFICANT_DIGITS = 12;
+const REMAINDER_TOLERANCE = 1e-12;
+
+/**
+ * The number rounded to 12 significant digits (ties away from zero) and read
+ * back as a double: hides the noise of binary arithmetic (0.1 + 0.2 is 0.3).
+ */
+export function fixPrecision(value: number): number {
+  if (value === 0 || !Number.isFinite(value)) return value;
+  return Number(value.toPrecision(SIGNIFICANT_DIGITS));
+}
+
+export function fixPrecisionIfDefined<T extends number | null | undefined>(value: T): T {
+  return (value == null ? value : fixPrecision(value)) as T;
+}
+
+/**
+ * Rounds to `precision` decimals, halves toward plus infinity, after cleaning
+ * the scaled value (so 1.005 gives 1.01). Without precision: Math.round.
+ */
+export function round(value: number, precision?: number): number {
+  if (!precision) return Math.round(value);
+  assert(precision > 0, 'UTILS.round: precision should be > 0');
+  const factor = 10 ** precision;
+  return Math.round(fixPrecision(value * factor)) / factor;
+}
+
+export function roundIfDefined<T extends number | null | undefined>(value: T, precision?: number): T {
+  return (value == null ? value : round(value, precision)) as T;
+}
+
+export function roundMoney(value: number): number {
+  return round(value, 2);
+}
+
+/** `round` written with exactly `precision` decimals, no grouping. */
+export function toFixed(value: number, precision = 0): string {
+  assert(precision >= 0, 'UTILS.toFixed: precision should be >= 0');
+  return round(value, precision).toFixed(Math.max(0, precision));
+}
+
+/**
+ * Rounds (despite the name) to `digits` decimals: the value is cleaned first,
+ * the scaled product is not. truncate(1.005, 2) gives 1.
+ */
+export function truncate(value: number | null | undefined, digits: number): number {
+  assert(
+    value != null && !Number.isNaN(value),
+    `Truncating not a number: ${String(value)} (${value === null ? 'null' : typeof value})`,
+  );
+  const factor = 10 ** digits;
+  return fixPrecision(Math.round(fixPrecision(Number(value)) * factor) / factor);
+}
+
+function quantize(value: number, step: number, toWhole: (quotient: number) => number): number {
+  return fixPrecision(toWhole(fixPrecision(value / step)) * step);
+}
+
+export function quantizeRound(value: number, step: number): number {
+  return quantize(value, step, Math.round);
+}
+
+export function quantizeUp(value: number, step: number): number {
+  return quantize(value, step, Math.ceil);
+}
+
+export function quantizeDown(value: number, step: number): number {
+  return quantize(value, step, Math.floor);
+}
+
+/** Whether a and b agree to `digits` decimals. */
+export function numbersAreEqual(a: number, b: number, digits = 12): boolean {
+  return round(a - b, digits) === 0;
+}
+
+/** Whether a is a whole multiple of the step b. */
+export function dividesWithoutRemainder(a: number, b: number): boolean {
+  return Math.abs(fixPrecision(a / b)) % 1 < REMAINDER_TOLERANCE;
+}
+
+/** The whole part, cut toward zero; NaN gives 0. Safe beyond 32 bits. */
+export function zeroFloor(value: number): number {
+  return Math.trunc(value) || 0;
+}
+
+/** Rounded away from zero. */
+export function zeroCeil(value: number): number {
+  return value > 0 ? Math.ceil(value) : Math.floor(value);
+}

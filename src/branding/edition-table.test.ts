@@ -40,7 +40,7 @@ describe('table of editions', () => {
     const demo = findEditionRecord('tessaline-demo')!;
     expect(demo.norveProxies).toEqual(['ws://127.0.0.1:8790/hub']);
     expect(demo.proxyListUrl).toBe('http://127.0.0.1:8790/tarnix/proxies');
-    expect(createTessalineDemoRecord('https://demo.tessaline.example').norveProxies).toEqual(['wss://demo.tessaline.example']);
+    expect(createTessalineDemoRecord('https://demo.tessaline.example').norveProxies).toEqual(['wss://demo.tessaline.example/hub']);
     expect(demoBrokerOrigins('http://localhost:9001')).toEqual({ http: 'http://localhost:9001', ws: 'ws://localhost:9001', host: 'localhost', port: 9001 });
   });
 

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createHiddenIframe,
+  getPostMessageRedirectUrl,
+  handleMobileRegularLinkClick,
+  openSystemBrowserWindow,
+  popupwindow,
+  regularLinkTargetValue,
+} from './browser-windows';
+import { DEFAULT_POST_MESSAGE_REDIRECT_URL } from './build-settings';
+import { setApp } from './get-app';
+
+afterEach(() => {
+  setApp(undefined);
+  vi.restoreAllMocks();
+});
+
+function fakeWindow(): Window & { open: ReturnType<typeof vi.fn> } {
+  return { open: vi.fn(() => ({}) as Window), innerWidth: 400, innerHeight: 800, screenX: 10, screenY: 20 } as never;
+}
+
+describe('opening addresses', () => {
+  it('opens an address in the system browser', () => {
+    const win = fakeWindow();
+    openSystemBrowserWindow('https://tessaline.example/terms', undefined, win);
+    expect(win.open).toHaveBeenCalledWith('https://tessaline.example/terms', '_system', undefined);
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<script>x</script>', 'vbscript:x'])(
+    'refuses %j',
+    (url) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const win = fakeWindow();
+      expect(openSystemBrowserWindow(url, undefined, win)).toBeNull();
+      expect(win.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes the link target from the layout', () => {
+    setApp({ isMobile: true });
+    expect(regularLinkTargetValue()).toBe('_system');
+    setApp({ isMobile: false });
+    expect(regularLinkTargetValue()).toBe('_blank');
+  });
+
+  it('opens a clicked "_system" link in the system browser instead of navigating', () => {
+    setApp({ isMobile: true });
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    document.body.innerHTML = '<a target="_system" href="https://a.example/x"><span>go</span></a><a target="_system" data-url="https://b.example/"></a>';
+    const click = (element: Element) => {
+      const event = new MouseEvent('click', { cancelable: true, bubbles: true });
+      Object.defineProperty(event, 'target', { value: element });
+      handleMobileRegularLinkClick(event);
+      return event.defaultPrevented;
+    };
+    expect(click(document.querySelector('span') as Element)).toBe(true);
+    expect(click(document.querySelectorAll('a')[1])).toBe(true);
+    expect(open.mock.calls.map((call) => call[0])).toEqual(['https://a.example/x', 'https://b.example/']);
+    document.body.innerHTML = '';
+  });
+
+  it('centres a popup window over the app', () => {
+    const win = fakeWindow();
+    popupwindow('https://x.example', 'pop', 200, 100, win);
+    expect(win.open).toHaveBeenCalledWith(
+      'https://x.example',
+      'pop',
+      'toolbar=no, location=no, directories=no, status=no, menubar=no, scrollbars=no, resizable=no, copyhistory=no, width=200, height=100, top=370, left=110',
+    );
+  });
+});
+
+it('makes a hidden frame off screen', () => {
+  const frame = createHiddenIframe('https://id.example/api/check');
+  expect([frame.width, frame.height, frame.getAttribute('style'), frame.src, frame.parentNode]).toEqual([
+    '1',
+    '1',
+    'position: absolute; top: -10px; left: -10px; z-index: 50000;',
+    'https://id.example/api/check',
+    null,
+  ]);
+});
+
+it('takes the payment return page from the branding record, else the build setting', () => {
+  setApp({ broker: { postMessageRedirectUrl: 'https://pay.tessaline.example/return' } });
+  expect(getPostMessageRedirectUrl()).toBe('https://pay.tessaline.example/return');
+  setApp({ broker: {} });
+  expect(getPostMessageRedirectUrl()).toBe(DEFAULT_POST_MESSAGE_REDIRECT_URL);
+});

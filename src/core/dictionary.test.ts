@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { dictionary } from './dictionary';
+import { setApp } from './get-app';
+
+afterEach(() => setApp(undefined));
+
+describe('dictionary', () => {
+  it.each([
+    ['Symbol', 'Market'],
+    ['Market', 'Deal Ticket'],
+    ['Currency Pair', 'Market'],
+    ['swap', 'funding'],
+    ['Stop Limit', 'Stop Limit Order'],
+    ['Est.Pips', 'Est.Points'],
+    ['Symbol ', 'Symbol '],
+    ['color', 'color'],
+    ['Price', 'Price'],
+  ])('in a broker-group build gives %j for %j', (text, expected) => {
+    setApp({ isQOR: true });
+    expect(dictionary(text)).toBe(expected);
+  });
+
+  it.each(['Symbol', 'Market', 'Pips'])('elsewhere gives %j unchanged', (text) => {
+    setApp({ isQOR: false });
+    expect(dictionary(text)).toBe(text);
+  });
+});

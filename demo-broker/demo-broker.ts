@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { loadScenario, type Scenario } from './scenario';
+import { TokenTable } from './token-table';
 
 export interface DemoBrokerOptions {
   /** Port to listen on; 0 (the default) picks a free one. */
@@ -41,6 +42,8 @@ export interface DemoContext {
   now(): number;
   /** Addresses, known once the server listens. */
   urls(): { httpUrl: string; tradingUrl: string; hubUrl: string };
+  /** Trading-account sign-in tokens, shared by the hub and the trading server. */
+  tokens?: TokenTable;
 }
 
 export type HttpHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
@@ -82,6 +85,7 @@ export async function startDemoBroker(
     log: options.log ?? (() => {}),
     now: () => Date.now() + serverTimeOffset,
     urls: () => addresses,
+    tokens: new TokenTable(),
   };
 
   const services = factories.map((factory) => factory(context));

@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProtoHubCloudPayloadType as Cloud } from '../../src/protocol/hub/hub-cloud-enums';
+import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
+import { md5 } from '../../src/core/md5';
+import { startDemoBroker, type DemoBroker, type DemoContext } from '../demo-broker';
+import type { Scenario } from '../scenario';
+import { createDemoHub, demoHubOf } from './demo-hub';
+import { HubTestClient } from './hub-test-client';
+
+const DEMO_TOKEN = 'demo-identity-token';
+const BROKER = 'tessaline';
+
+describe('demo hub', () => {
+  let broker: DemoBroker;
+  let context: DemoContext;
+  let log: string[];
+  const clients: HubTestClient[] = [];
+
+  async function start(scenario?: Scenario): Promise<void> {
+    log = [];
+    broker = await startDemoBroker({ scenario, log: (line) => log.push(line) }, [
+      (ctx) => {
+        context = ctx;
+        return createDemoHub(ctx);
+      },
+    ]);
+  }
+
+  async function client(): Promise<HubTestClient> {
+    const c = await HubTestClient.connect(broker.hubUrl);
+    clients.push(c);
+    return c;
+  }
+
+  async function signedInClient(): Promise<HubTestClient> {
+    const c = await client();
+    await c.ask(NV.NV_GET_SESSION_ID_REQ);
+    await c.ask(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: DEMO_TOKEN, reconnectToken: null });
+    return c;
+  }
+
+  beforeEach(() => start());
+  afterEach(async () => {
+    for (const c of clients.splice(0)) c.close();
+    await broker.stop();
+  });
+
+  it('lists itself in the hub proxy-list document for its plant', async () => {
+    const response = await fetch(`${broker.httpUrl}/norve/proxies?${Date.now()}`);
+    expect(response.headers.get('content-type')).toBe('application/json');
+    const document = await response.json();
+    const url = new URL(broker.hubUrl);
+    expect(document).toEqual({
+      hubs: [{ plants: ['tessaline'], proxies: [{ hostname: `${url.host}/hub`, ipaddr: url.hostname, latency: 0, uri: broker.hubUrl }] }],
+    });
+  });
+
+  it('signs in with a token, lists linked accounts, issues a trading token and keeps cloud objects in step across sessions', async () => {
+    const a = await client();
+    const b = await client();
+    const { sessionId } = await a.ask(NV.NV_GET_SESSION_ID_REQ);
+    expect((await b.ask(NV.NV_GET_SESSION_ID_REQ)).sessionId).not.toBe(sessionId);
+
+    const signIn = await a.request(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: DEMO_TOKEN });
+    expect(signIn.payloadType).toBe(NV.NV_PELID_TOKEN_AUTH_RES);
+    expect(signIn.payload).toMatchObject({
+      profile: { nickname: 'Demo Trader', email: 'demo.trader@tessaline.example', userId: 70001, authToken: DEMO_TOKEN },
+      reconnectToken: expect.any(String),
+    });
+    await b.ask(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: DEMO_TOKEN });
+
+    const accounts = (await a.ask(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ)).pelidTraderAccount as Array<Record<string, unknown>>;
+    expect(accounts.map((account) => [account.traderLogin, account.live, account.plantId])).toEqual([
+      [1000001, false, 'tessaline'],
+      [2000001, true, 'tessaline'],
+    ]);
+    expect(accounts[0]).not.toHaveProperty('password');
+
+    const token = await a.request(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, { pelidTraderAccountId: accounts[0].pelidTraderAccountId });
+    expect(token.payloadType).toBe(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_RES);
+    expect(context.tokens?.resolve(token.payload.authToken as string)?.login).toBe(1000001);
+
+    const data = { brokerName: BROKER, name: 'Majors', symbolWatchListItem: [{ symbolName: 'EURUSD' }] };
+    const created = await a.request(Cloud.HUB_CLOUD_CREATE_REQ, { type: 1, key: 'w1', data });
+    expect(created).toMatchObject({ payloadType: Cloud.HUB_CLOUD_CREATE_RES, payload: { newVersion: 1 } });
+    for (const c of [a, b]) {
+      expect((await c.nextPush(Cloud.HUB_CLOUD_CREATE_EVENT)).payload).toEqual({ type: 1, key: 'w1', version: 1, data });
+    }
+
+    const changed = { ...data, name: 'Majors and gold' };
+    expect((await a.ask(Cloud.HUB_CLOUD_UPDATE_REQ, { type: 1, key: 'w1', version: 1, data: changed })).newVersion).toBe(2);
+    for (const c of [a, b]) {
+      expect((await c.nextPush(Cloud.HUB_CLOUD_UPDATE_EVENT)).payload).toMatchObject({ key: 'w1', version: 2, data: changed });
+    }
+
+    const stale = await b.request(Cloud.HUB_CLOUD_UPDATE_REQ, { type: 1, key: 'w1', version: 1, data: { brokerName: BROKER } });
+    expect(stale).toMatchObject({ payloadType: 50, payload: { errorCode: 'HUB_CLOUD_OPERATION_STATUS_WRONG_VERSION' } });
+
+    const found = await b.ask(Cloud.HUB_CLOUD_SEARCH_REQ, { type: 1, filter: [{ indexName: 'brokerName', indexValue: BROKER }] });
+    expect(found.resultItem).toEqual([{ type: 1, key: 'w1', version: 2, data: changed }]);
+
+    expect((await a.request(Cloud.HUB_CLOUD_REMOVE_REQ, { type: 1, key: 'w1', version: 2 })).payloadType).toBe(Cloud.HUB_CLOUD_REMOVE_RES);
+    for (const c of [a, b]) {
+      expect((await c.nextPush(Cloud.HUB_CLOUD_REMOVE_EVENT)).payload).toEqual({ type: 1, key: 'w1', lastVersion: 2 });
+    }
+    expect(a.pushes(Cloud.HUB_CLOUD_UPDATE_EVENT)).toHaveLength(1);
+    expect((await a.ask(Cloud.HUB_CLOUD_SEARCH_REQ, { type: 1, filter: [] })).resultItem).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json', undefined, 'INVALID_REQUEST'],
+    ['a frame without payload type', '{"payload":{},"clientMsgId":"m1"}', 'm1', 'INVALID_REQUEST'],
+    ['a request without client message id', '{"payloadType":1126,"payload":{}}', undefined, 'INVALID_REQUEST'],
+    ['an unknown payload type', '{"payloadType":4242,"payload":{},"clientMsgId":"m2"}', 'm2', 'UNSUPPORTED_MESSAGE'],
+    ['an answer code', '{"payloadType":1009,"payload":{},"clientMsgId":"m3"}', 'm3', 'INVALID_REQUEST'],
+    ['a request the demo hub does not serve', '{"payloadType":1018,"payload":{},"clientMsgId":"m4"}', 'm4', 'UNSUPPORTED_MESSAGE'],
+    ['a request before sign-in', '{"payloadType":1008,"payload":{},"clientMsgId":"m5"}', 'm5', 'NV_CLIENT_NOT_AUTHENTICATED'],
+    ['a cloud request before sign-in', '{"payloadType":1000011,"payload":{"type":1},"clientMsgId":"m6"}', 'm6', 'NV_CLIENT_NOT_AUTHENTICATED'],
+    ['an unknown identity token', '{"payloadType":1128,"payload":{"authToken":"nope"},"clientMsgId":"m7"}', 'm7', 'NV_ACCESS_TOKEN_INVALID'],
+    ['a token sign-in without token', '{"payloadType":1128,"payload":{"authToken":7},"clientMsgId":"m8"}', 'm8', 'INVALID_REQUEST'],
+  ])('answers %s with an error and stays usable', async (_, text, clientMsgId, errorCode) => {
+    const c = await client();
+    const answer = c.nextFrame();
+    c.sendRaw(text);
+    expect(await answer).toEqual({ payloadType: 50, payload: { errorCode, description: expect.any(String) }, ...(clientMsgId ? { clientMsgId } : {}) });
+    expect((await c.request(52, { timestamp: 5 })).payload).toEqual({ timestamp: 5 });
+    expect(log.some((line) => line.includes(`-> ERROR ${errorCode}`))).toBe(true);
+  });
+
+  it('answers a binary frame with an error', async () => {
+    const c = await client();
+    const answer = c.nextFrame();
+    c.sendRaw(Buffer.from([1, 2, 3]));
+    expect((await answer).payload.errorCode).toBe('INVALID_REQUEST');
+  });
+
+  it.each([
+    ['a wrong password', { traderLogin: 1000002, traderPasswordHash: md5('wrong') }, 'NV_TRADER_ACCOUNT_AUTH_FAILURE'],
+    ['an unknown login', { traderLogin: 9999999, traderPasswordHash: md5('x') }, 'NV_TRADER_ACCOUNT_NOT_FOUND'],
+    ['another plant', { traderLogin: 1000002, plantId: 'elsewhere', traderPasswordHash: md5('demo1000002') }, 'NV_TRADER_ACCOUNT_NOT_FOUND'],
+    ['an account linked already', { traderLogin: 1000001, traderPasswordHash: md5('demo1000001') }, 'NV_TRADER_ACCOUNT_ALREADY_LINKED'],
+  ])('refuses to link %s', async (_, fields, errorCode) => {
+    const c = await signedInClient();
+    const answer = await c.request(NV.NV_LINK_TRADER_ACCOUNT_REQ, { plantId: 'tessaline', brokerName: BROKER, ...fields });
+    expect(answer.payload.errorCode).toBe(errorCode);
+  });
+
+  it('links and unlinks once per client message id, pushing each change to the identity', async () => {
+    const c = await signedInClient();
+    const link = { plantId: 'tessaline', traderLogin: 1000002, traderPasswordHash: md5('demo1000002'), brokerName: BROKER };
+    const first = await c.request(NV.NV_LINK_TRADER_ACCOUNT_REQ, link, 'link-1');
+    const again = await c.request(NV.NV_LINK_TRADER_ACCOUNT_REQ, link, 'link-1');
+    expect(first.payloadType).toBe(NV.NV_LINK_TRADER_ACCOUNT_RES);
+    expect(again).toEqual(first);
+    const linked = first.payload.pelidTraderAccount as { pelidTraderAccountId: number; traderLogin: number };
+    expect(linked.traderLogin).toBe(1000002);
+    await c.ask(52, { timestamp: 1 }); // frames arrive in order: any push of the repeat came before this answer
+    expect(c.pushes(NV.NV_TRADER_ACCOUNT_UPDATE_EVENT).map((f) => f.payload)).toEqual([{ action: 1, pelidTraderAccount: linked }]);
+
+    const other = await signedInClient();
+    await c.ask(NV.NV_UNLINK_TRADER_ACCOUNT_REQ, { pelidTraderAccountId: linked.pelidTraderAccountId });
+    for (const session of [c, other]) {
+      const frames = await session.ask(52, { timestamp: 2 }).then(() => session.pushes(NV.NV_TRADER_ACCOUNT_UPDATE_EVENT));
+      expect(frames.at(-1)?.payload).toMatchObject({ action: 2, pelidTraderAccount: { traderLogin: 1000002 } });
+    }
+
+    const unknown = await c.request(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, { pelidTraderAccountId: linked.pelidTraderAccountId });
+    expect(unknown.payload.errorCode).toBe('NV_PELID_TRADER_ACCOUNT_NOT_FOUND');
+  });
+
+  it('handles a reused client message id with another request as a new request', async () => {
+    const c = await signedInClient();
+    await c.request(NV.NV_STORE_PREFERENCE_REQ, { name: 'a', value: '1' }, 'same');
+    await c.request(NV.NV_STORE_PREFERENCE_REQ, { name: 'b', value: '2' }, 'same');
+    expect((await c.ask(NV.NV_GET_PREFERENCE_NAMES_REQ)).name).toEqual(['a', 'b']);
+  });
+
+  it('keeps preferences, preference lists and notification subscriptions, with their pushes', async () => {
+    const c = await signedInClient();
+    const other = await signedInClient();
+    await c.ask(NV.NV_STORE_PREFERENCE_REQ, { name: 'ws(Main)', value: '{"charts":[]}' });
+    expect((await other.nextPush(NV.NV_PREFERENCE_UPDATE_EVENT)).payload).toMatchObject({ name: 'ws(Main)', action: 1 });
+    expect(await c.ask(NV.NV_GET_PREFERENCE_REQ, { name: 'ws(Main)' })).toEqual({ name: 'ws(Main)', value: '{"charts":[]}' });
+    expect(await c.ask(NV.NV_GET_PREFERENCE_REQ, { name: 'watchlist' })).toEqual({ name: 'watchlist' });
+    await c.ask(NV.NV_DELETE_PREFERENCE_REQ, { name: 'ws(Main)' });
+    expect((await c.ask(NV.NV_GET_PREFERENCE_NAMES_REQ)).name).toEqual([]);
+
+    const { preferenceEntryId } = await c.ask(NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { name: 'pd_document', value: '{"n":1}' });
+    expect((await other.nextPush(NV.NV_PREFERENCE_LIST_UPDATE_EVENT)).payload).toEqual({ name: 'pd_document' });
+    expect((await c.ask(NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name: 'pd_document' })).preferenceEntryId).toEqual([preferenceEntryId]);
+    expect((await c.ask(NV.NV_GET_PREFERENCE_LIST_ENTRY_REQ, { preferenceEntryId })).preferenceEntry).toMatchObject({
+      name: 'pd_document',
+      entryId: preferenceEntryId,
+      value: '{"n":1}',
+      utcCreateTimestamp: expect.any(Number),
+    });
+
+    const [account] = (await c.ask(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ)).pelidTraderAccount as Array<{ pelidTraderAccountId: number }>;
+    const alert = { symbolName: 'EURUSD', quoteType: 1, condition: 1, price: 1.1 };
+    const refused = await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { recipientId: 70001, pelidTraderAccountId: account.pelidTraderAccountId, eventType: 7 });
+    expect(refused.payload.errorCode).toBe('NV_PRICE_ALERT_INVALID');
+    await c.ask(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, {
+      recipientId: 70001,
+      pelidTraderAccountId: account.pelidTraderAccountId,
+      eventType: 7,
+      sendEmail: true,
+      priceAlertParams: alert,
+    });
+    const created = await other.nextPush(NV.NV_NOTIFICATION_SUBSCRIPTION_UPDATE_EVENT);
+    expect(created.payload).toMatchObject({ action: 1, subscription: { eventType: 7, priceAlertParams: alert } });
+    const [subscription] = (await c.ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ)).recipientSubscription as Array<{ subscriptionId: number }>;
+    await c.ask(NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ, { subscriptionId: subscription.subscriptionId });
+    expect((await other.nextPush(NV.NV_NOTIFICATION_SUBSCRIPTION_UPDATE_EVENT)).payload).toMatchObject({ action: 2 });
+    expect((await c.ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ)).recipientSubscription).toEqual([]);
+  });
+
+  it('answers geo-IP before sign-in', async () => {
+    const c = await client();
+    expect(await c.ask(NV.NV_GEO_IP_COUNTRY_REQ)).toEqual({
+      ipAddress: '127.0.0.1',
+      continentCode: 'EU',
+      continentName: 'Europe',
+      countryIsoCode: 'GB',
+      countryName: 'United Kingdom',
+    });
+  });
+
+  it('signs a session in for the identity pages and pushes the sign-in to it', async () => {
+    const c = await client();
+    const { sessionId } = await c.ask(NV.NV_GET_SESSION_ID_REQ);
+    const hub = demoHubOf(context)!;
+    expect(hub.signInSession('no-such-session', 'demo.trader@tessaline.example')).toBe(false);
+    expect(hub.signInSession(sessionId as string, 'Demo.Trader@tessaline.example', true)).toBe(true);
+    const pushed = await c.nextPush(NV.NV_PELID_AUTH_EVENT);
+    expect(pushed.payload).toMatchObject({ profile: { userId: 70001, authToken: expect.any(String) }, keepLoggedIn: true });
+    expect((await c.ask(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ)).pelidTraderAccount).toHaveLength(2);
+
+    const later = await client();
+    const token = (pushed.payload.profile as { authToken: string }).authToken;
+    expect((await later.request(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: token })).payloadType).toBe(NV.NV_PELID_TOKEN_AUTH_RES);
+  });
+
+  it('refuses a second sign-in on one session and a revoked token afterwards', async () => {
+    const c = await signedInClient();
+    const twice = await c.request(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: DEMO_TOKEN });
+    expect(twice.payload.errorCode).toBe('NV_CLIENT_ALREADY_AUTHENTICATED');
+    await c.ask(NV.NV_REVOKE_PELID_AUTH_TOKEN_REQ);
+    expect((await c.request(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ)).payload.errorCode).toBe('NV_CLIENT_NOT_AUTHENTICATED');
+    const next = await client();
+    expect((await next.request(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: DEMO_TOKEN })).payload.errorCode).toBe('NV_ACCESS_TOKEN_INVALID');
+  });
+
+  it('answers the Qor refresh-token sign-in as the Qor user-name sign-in', async () => {
+    await broker.stop();
+    const { hubData } = await import('../scenarios/hub-data');
+    const identities = hubData.identities.map((identity) => ({ ...identity, qorRefreshToken: 'qor-refresh' }));
+    await start({ name: 'qor', hub: { ...hubData, identities } });
+    const c = await client();
+    const answer = await c.request(NV.NV_QOR_TOKEN_AUTH_REQ, { qorRefreshToken: 'qor-refresh' });
+    expect(answer.payloadType).toBe(NV.NV_QOR_AUTH_PELID_RES);
+    expect(answer.payload).toMatchObject({ profile: { userId: 70001 }, qorRefreshToken: 'qor-refresh' });
+  });
+
+  it('logs one line per request without tokens', async () => {
+    await signedInClient();
+    const requests = log.filter((line) => /NV_(GET_SESSION_ID|PELID_TOKEN_AUTH)_REQ/.test(line));
+    expect(requests).toHaveLength(2);
+    expect(log.join('\n')).not.toContain(DEMO_TOKEN);
+  });
+});

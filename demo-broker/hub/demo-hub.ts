@@ -1,0 +1,145 @@
+// The demo hub: identity sign-in, linked trading accounts, preferences, notifications and
+// cloud objects over JSON text frames, with its proxy-list document.
+import type { IncomingMessage } from 'node:http';
+import type { WebSocket } from 'ws';
+import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
+import {
+  HUB_PROXY_LIST_PATH,
+  HUB_SOCKET_PATH,
+  type DemoContext,
+  type DemoService,
+  type HttpHandler,
+  type SocketEndpoint,
+} from '../demo-broker';
+import { TokenTable } from '../token-table';
+import { AnswerCache } from './answer-cache';
+import { HubCloudStore } from './hub-cloud-store';
+import { HubDirectory, newToken } from './hub-directory';
+import { HubNotifications } from './hub-notifications';
+import { HubPreferences } from './hub-preferences';
+import { hubProxyListDocument, hubProxyListHandler } from './hub-proxy-list';
+import type { HubData, IdentityPush } from './hub-requests';
+import { readHubScenario } from './hub-scenario';
+import { HubSession } from './hub-session';
+
+/** The subprotocol of the hub's JSON frames. */
+export const HUB_SUBPROTOCOL = 'norve-proxy-old';
+
+const hubsByContext = new WeakMap<DemoContext, DemoHub>();
+
+/** The hub of a demo broker start, for its other parts (the identity pages). */
+export function demoHubOf(context: DemoContext): DemoHub | undefined {
+  return hubsByContext.get(context);
+}
+
+export function createDemoHub(context: DemoContext): DemoHub {
+  const hub = new DemoHub(context);
+  hubsByContext.set(context, hub);
+  return hub;
+}
+
+export class DemoHub implements DemoService {
+  readonly data: HubData;
+  readonly sockets: SocketEndpoint[];
+  readonly httpRoutes: Record<string, HttpHandler>;
+  private readonly sessions = new Map<string, HubSession>();
+  private readonly sessionsByIdentity = new Map<number, Set<HubSession>>();
+  private readonly answersByIdentity = new Map<number, AnswerCache>();
+
+  constructor(private readonly context: DemoContext) {
+    const scenario = readHubScenario(context.scenario);
+    this.data = {
+      directory: new HubDirectory(scenario),
+      preferences: new HubPreferences(),
+      cloud: new HubCloudStore(),
+      notifications: new HubNotifications(),
+      tokens: context.tokens ?? new TokenTable(),
+      geoIp: scenario.geoIp,
+    };
+    for (const identity of scenario.identities) {
+      this.data.preferences.seed(identity.userId, identity.preferences ?? {});
+      this.data.cloud.seed(identity.userId, identity.cloudObjects ?? []);
+    }
+    this.sockets = [{ path: HUB_SOCKET_PATH, subprotocol: HUB_SUBPROTOCOL, onConnection: (ws, request) => this.connect(ws, request) }];
+    this.httpRoutes = {
+      [HUB_PROXY_LIST_PATH]: hubProxyListHandler(() => hubProxyListDocument(context.urls().hubUrl, scenario.plants)),
+    };
+  }
+
+  /**
+   * Signs the hub session in to the identity with this e-mail, as the identity pages do once
+   * the user signed in there, and pushes the sign-in to that session. False when there is no
+   * such session or identity, or the session is signed in already.
+   */
+  signInSession(sessionId: string, email: string, keepLoggedIn = false): boolean {
+    const session = this.sessions.get(sessionId);
+    const identity = this.data.directory.byEmail(email);
+    if (!session || !identity || session.identity) {
+      this.context.log(`hub sign-in of session ${sessionId.slice(0, 8)} refused`);
+      return false;
+    }
+    const authToken = this.data.directory.issueAuthToken(identity);
+    session.signIn(identity, authToken);
+    session.send({
+      payloadType: NV.NV_PELID_AUTH_EVENT,
+      payload: { profile: this.data.directory.profile(identity, authToken), reconnectToken: newToken(), keepLoggedIn },
+    });
+    this.context.log(`${session.label} signed in by the identity pages -> NV_PELID_AUTH_EVENT`);
+    return true;
+  }
+
+  /** Ids of the open sessions. */
+  sessionIds(): string[] {
+    return [...this.sessions.keys()];
+  }
+
+  stop(): void {
+    this.sessions.clear();
+    this.sessionsByIdentity.clear();
+  }
+
+  private connect(socket: WebSocket, request: IncomingMessage): void {
+    const session = new HubSession(socket, request.socket.remoteAddress ?? '', {
+      data: this.data,
+      log: (line) => this.context.log(line),
+      attach: (s) => this.attach(s),
+      detach: (s) => this.detach(s),
+      push: (push) => this.push(push),
+      identityAnswers: (userId) => this.identityAnswers(userId),
+    });
+    this.sessions.set(session.sessionId, session);
+    this.context.log(`${session.label} connected`);
+    socket.on('message', (data, isBinary) => session.receive(data, isBinary));
+    socket.on('close', () => {
+      this.detach(session);
+      this.sessions.delete(session.sessionId);
+      this.context.log(`${session.label} closed`);
+    });
+    socket.on('error', (error) => this.context.log(`${session.label} socket error: ${error.message}`));
+  }
+
+  private attach(session: HubSession): void {
+    if (!session.identity) return;
+    const userId = session.identity.userId;
+    let sessions = this.sessionsByIdentity.get(userId);
+    if (!sessions) this.sessionsByIdentity.set(userId, (sessions = new Set()));
+    sessions.add(session);
+  }
+
+  private detach(session: HubSession): void {
+    if (session.identity) this.sessionsByIdentity.get(session.identity.userId)?.delete(session);
+  }
+
+  /** Sends the push to every session of the identity, the one that caused it included. */
+  private push(push: IdentityPush): void {
+    for (const session of this.sessionsByIdentity.get(push.userId) ?? []) {
+      session.send({ payloadType: push.payloadType, payload: push.payload });
+    }
+  }
+
+  private identityAnswers(userId: number): AnswerCache {
+    let answers = this.answersByIdentity.get(userId);
+    if (!answers) this.answersByIdentity.set(userId, (answers = new AnswerCache()));
+    return answers;
+  }
+}

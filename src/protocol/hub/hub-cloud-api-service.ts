@@ -1,0 +1,104 @@
+// Request interface of the hub's cloud objects; all its requests are plain ones.
+import type { DeferredPromise } from '../../core/deferred';
+import { TypedEvent } from '../../core/typed-event';
+import type { HubConnectionPort, HubConnectionServices, HubPushEvent } from './hub-connection-port';
+import type { HubPayload } from './hub-frame';
+import type {
+  HubCloudCreateRequest,
+  HubCloudGetRequest,
+  HubCloudObject,
+  HubCloudRemoveEvent,
+  HubCloudRemoveRequest,
+  HubCloudSearchAnswer,
+  HubCloudSearchRequest,
+  HubCloudUpdateRequest,
+  HubCloudVersionAnswer,
+} from './hub-messages';
+import { ProtoHubCloudPayloadType as Cloud } from './hub-cloud-enums';
+
+export class HubCloudApiService {
+  hubConnection: HubConnectionPort | undefined;
+
+  readonly protoHubCloudCreateEvent = new TypedEvent<HubCloudObject>();
+  readonly protoHubCloudUpdateEvent = new TypedEvent<HubCloudObject>();
+  readonly protoHubCloudRemoveEvent = new TypedEvent<HubCloudRemoveEvent>();
+
+  /** The clock that makes the key of a create without one. */
+  constructor(private readonly now: () => number = Date.now) {}
+
+  init(services: HubConnectionServices): void {
+    this.hubConnection = services.hubConnection;
+    this.hubConnection.pushEventReceived.subscribe((push) => this.onPushEvent(push));
+  }
+
+  sendCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+    return this.connection().sendCommand<T>(payloadType, payload);
+  }
+
+  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+    return this.connection().sendGuaranteedCommand<T>(payloadType, payload);
+  }
+
+  /** The objects that match the filter; an answer without `resultItem` gives none. */
+  protoHubCloudSearchReq(request: HubCloudSearchRequest): DeferredPromise<HubCloudSearchAnswer> {
+    return this.sendCommand<HubPayload>(Cloud.HUB_CLOUD_SEARCH_REQ, { type: request.type, filter: request.filter }).then(
+      (answer) => ({ ...answer, resultItem: Array.isArray(answer.resultItem) ? (answer.resultItem as HubCloudObject[]) : [] }),
+    );
+  }
+
+  protoHubCloudGetAllReq(request: { type: number }): DeferredPromise<HubPayload> {
+    return this.sendCommand(Cloud.HUB_CLOUD_GET_ALL_REQ, { type: request.type });
+  }
+
+  protoHubCloudGetReq(request: HubCloudGetRequest): DeferredPromise<HubPayload> {
+    return this.sendCommand(Cloud.HUB_CLOUD_GET_REQ, { type: request.type, key: request.key });
+  }
+
+  /** Without a key the current time in milliseconds is the key; without data an empty object is sent. */
+  protoHubCloudCreateReq(request: HubCloudCreateRequest): DeferredPromise<HubCloudVersionAnswer> {
+    return this.sendCommand(Cloud.HUB_CLOUD_CREATE_REQ, {
+      type: request.type,
+      key: request.key ?? String(this.now()),
+      data: request.data ?? {},
+    });
+  }
+
+  protoHubCloudUpdateReq(request: HubCloudUpdateRequest): DeferredPromise<HubCloudVersionAnswer> {
+    return this.sendCommand(Cloud.HUB_CLOUD_UPDATE_REQ, {
+      type: request.type,
+      key: request.key,
+      version: request.version,
+      data: request.data,
+    });
+  }
+
+  protoHubCloudRemoveReq(request: HubCloudRemoveRequest): DeferredPromise<HubPayload> {
+    return this.sendCommand(Cloud.HUB_CLOUD_REMOVE_REQ, {
+      type: request.type,
+      key: request.key,
+      version: request.version,
+    });
+  }
+
+  private connection(): HubConnectionPort {
+    if (!this.hubConnection) throw new Error('HubCloudApiService has no hub connection: init was not called');
+    return this.hubConnection;
+  }
+
+  private onPushEvent(push: HubPushEvent): void {
+    const message = push.message;
+    switch (push.payloadType) {
+      case Cloud.HUB_CLOUD_CREATE_EVENT:
+        this.protoHubCloudCreateEvent.raise(message as unknown as HubCloudObject);
+        break;
+      case Cloud.HUB_CLOUD_UPDATE_EVENT:
+        this.protoHubCloudUpdateEvent.raise(message as unknown as HubCloudObject);
+        break;
+      case Cloud.HUB_CLOUD_REMOVE_EVENT: {
+        const lastVersion = typeof message.lastVersion === 'number' ? message.lastVersion : 0;
+        this.protoHubCloudRemoveEvent.raise({ ...(message as unknown as HubCloudRemoveEvent), lastVersion });
+        break;
+      }
+    }
+  }
+}

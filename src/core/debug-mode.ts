@@ -129,6 +129,9 @@ export class DebugModeSwitch {
   }
 }
 
-/** The app-wide debug switch, read once when the core utilities load. */
+/**
+ * The app-wide debug switch, read once when the core utilities load in a page.
+ * Node programs that share the core (the demo broker, the start script) keep their console.
+ */
 export const DebugMode = new DebugModeSwitch();
-DebugMode.load();
+if (typeof document !== 'undefined') DebugMode.load();

@@ -1,0 +1,29 @@
+/** The fields of a message: a record, or a list in the compact text forms. */
+export type Payload = Record<string, any>;
+
+/** The unit passed between the request layer, its owner and the frame codec. */
+export interface MessageRecord<P = Payload> {
+  payloadType: number;
+  payload: P;
+  /** Empty or absent on pushed events. */
+  clientMsgId?: string | null;
+}
+
+/** What a frame protocol gives for one incoming frame. */
+export interface DecodedFrame<P = Payload> {
+  msg: P;
+  payloadType: number;
+  clientMsgId?: string | null;
+}
+
+/** The codec handed to the request layer: message record to frame and back. */
+export interface FrameCodec<P = Payload> {
+  encode(message: MessageRecord<P>): unknown;
+  decode(frame: unknown): DecodedFrame<P>;
+}
+
+/** A frame protocol: one message to one frame and back. */
+export interface FrameProtocol<P = Payload> {
+  encode(payloadType: number, payload: P, clientMsgId: string): unknown;
+  decode(frame: unknown): DecodedFrame<P>;
+}

@@ -1,0 +1,426 @@
+import { VERSION } from '../core/constants';
+import { Deferred, type DeferredPromise } from '../core/deferred';
+import { now } from '../core/ids';
+import { StateEmitter } from '../core/state-emitter';
+import type { TimeService } from '../core/time-service';
+import { TypedEvent } from '../core/typed-event';
+import { parseUrl } from '../core/url-params';
+import { ProtoPayloadType as CommonPayloadType } from '../protocol/common-model-enums';
+import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
+import { ServerConnectionConversions } from '../trading/server-connection-conversions-stand-in';
+import {
+  BaseServerConnection,
+  type BaseServerConnectionOptions,
+  type BaseServerConnectionServices,
+  type SubprotocolSource,
+} from './base-server-connection';
+import { buildDepthQuotes } from './depth-quotes';
+import type { MessageRecord, Payload } from './message-record';
+import { isRequestError } from './send-request-error';
+import { ServerAuthErrors } from './server-auth-errors';
+import type { ServerProxyData } from './server-proxy';
+import type { ServerProxyService } from './server-proxy-service';
+import { buildCompactSpotRecord, buildSpotRecord } from './spot-record';
+
+export interface OrderTranslator {
+  translateProto(order: Payload): Payload;
+}
+
+export interface TranslatorsProviderLike {
+  getOrderTranslator(): OrderTranslator;
+  translateOrReturnResponse(answer: MessageRecord): unknown;
+}
+
+export interface DealTranslatorLike {
+  protoDealToDeal(deal: Payload): unknown;
+}
+
+export interface BrokerConfigLike extends SubprotocolSource {
+  getPlantId(): string;
+  getWhiteLabelId(): number | undefined;
+}
+
+export interface ServerConnectionServices extends BaseServerConnectionServices {
+  timeService: TimeService;
+  translatorsProvider: TranslatorsProviderLike;
+  dealProtoTranslator: DealTranslatorLike;
+  brokerConfigService: BrokerConfigLike;
+  serverProxyService: Pick<ServerProxyService, 'getURI'>;
+}
+
+export interface ServerConnectionOptions extends BaseServerConnectionOptions {
+  connectLogin?: ConnectLogin;
+}
+
+/** A trading login, or "demo"/"live" while an account creation waits. */
+export type ConnectLogin = number | string | undefined;
+
+/** A failed plain request: an error response or a transport failure. */
+export interface CommandFailure {
+  code: unknown;
+  errorCode?: number;
+  description?: string;
+}
+
+/** A failed sign-in; `code` is a result code or an error name, absent when the request itself failed. */
+export interface AuthFailure {
+  code?: number | string;
+  errorCode?: number;
+  description?: string;
+}
+
+/** What the sign-in answer carries. */
+export interface TraderAuthAnswer {
+  serverTimeOffs?: number;
+  serverTimeZone?: string;
+  environment?: string;
+  temporaryPassword?: string;
+  [field: string]: unknown;
+}
+
+export interface TrendBarsQuery {
+  symbolName?: string;
+  symbol?: string;
+  period: number;
+  fromTimestamp: number;
+  toTimestamp: number;
+}
+
+/** Something that builds one request: its payload type and payload. */
+export interface ServerRequestObject {
+  getServerRequest(): { payloadType: number; payload: Payload };
+}
+
+const ROUTING_FAILURES: readonly string[] = ['CANT_ROUTE_REQUEST', 'UNABLE_TO_FORWARD_COMMAND'];
+const AUTH_SUCCESS: readonly number[] = [TX.PROTO_TRADER_AUTH_RES, TX.PROTO_TRADER_AUTH_TOKEN_RES];
+const AUTH_ERROR_ANSWERS: readonly number[] = [TX.PROTO_TRADER_AUTH_ERROR_RES, TX.PROTO_TRADER_AUTH_TOKEN_ERROR_RES];
+
+/** The app's one trading-server connection: requests, sign-in, server time and push dispatch. */
+export class ServerConnection extends BaseServerConnection {
+  readonly name = 'ServerConnection';
+  readonly SERVER_TIME_INTERVAL = 60000;
+  connectLogin: ConnectLogin;
+  currentProxy: ServerProxyData | undefined;
+  ipaddr: string | null | undefined;
+  readonly unstableServerResponse = new StateEmitter<boolean>(false);
+
+  readonly pushEventReceived = new TypedEvent<{ payloadType: number; message: Payload }>();
+  readonly onAccountUpdate = new TypedEvent<Payload>();
+  readonly trailingStopLossChangedEvent = new TypedEvent<Payload>();
+  readonly positionMarginChangedEvent = new TypedEvent<Payload>();
+
+  private services: ServerConnectionServices | undefined;
+  private conversions: ServerConnectionConversions | undefined;
+  private serverTimeTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(options: ServerConnectionOptions = {}) {
+    super(options);
+    this.connectLogin = options.connectLogin;
+    this.disconnectEvent.subscribe(() => this.stopServerTime());
+  }
+
+  getName(): string {
+    return 'Server';
+  }
+
+  override init(services: ServerConnectionServices): void {
+    super.init(services);
+    this.services = services;
+    this.conversions = new ServerConnectionConversions(services.timeService, services.translatorsProvider);
+  }
+
+  rawConnect(proxy: ServerProxyData): DeferredPromise<void> {
+    this.currentProxy = proxy;
+    this.uri = this.deps().serverProxyService.getURI(proxy);
+    this.ipaddr = proxy.ipaddr;
+    return this.connect(this.uri);
+  }
+
+  cancelConnect(): void {
+    this.stopServerTime();
+    this.disconnect();
+  }
+
+  getUri(): string | undefined {
+    return this.uri;
+  }
+
+  getCurrentProxyHostName(): string | undefined {
+    return this.uri === undefined ? undefined : parseUrl(this.uri).host;
+  }
+
+  getCurrentProxyIpAddress(): string | null | undefined {
+    return this.ipaddr;
+  }
+
+  /**
+   * A plain request. An error response (50) fails it with {code, description}, flagging
+   * the proxy unstable for routing failures; a transport failure gives errorCode 5.
+   */
+  override sendCommand(payloadType: number, payload?: Payload): DeferredPromise<MessageRecord> {
+    this.unstableServerResponse.next(false);
+    const result = new Deferred<MessageRecord>();
+    super
+      .sendCommand(payloadType, payload)
+      .done((answer) => {
+        if (answer.payloadType !== CommonPayloadType.ERROR_RES) {
+          result.resolve(answer);
+          return;
+        }
+        const errorCode = answer.payload.errorCode;
+        if (ROUTING_FAILURES.includes(errorCode)) this.unstableServerResponse.next(true);
+        result.reject({ code: errorCode, description: answer.payload.description } satisfies CommandFailure);
+      })
+      .fail((failure) => {
+        result.reject({
+          code: failure,
+          errorCode: ServerAuthErrors.CONNECTION_ERROR,
+          description: 'Command not sent',
+        } satisfies CommandFailure);
+      });
+    return result.promise();
+  }
+
+  sendRequest(request: ServerRequestObject): DeferredPromise<unknown> {
+    const { payloadType, payload } = request.getServerRequest();
+    return this.sendCommand(payloadType, payload).then((answer) =>
+      this.deps().translatorsProvider.translateOrReturnResponse(answer),
+    );
+  }
+
+  traderAuthPassword(payload: Payload): DeferredPromise<TraderAuthAnswer> {
+    return this.traderAuth(TX.PROTO_TRADER_AUTH_REQ, payload);
+  }
+
+  traderAuthToken(payload: Payload): DeferredPromise<TraderAuthAnswer> {
+    return this.traderAuth(TX.PROTO_TRADER_AUTH_TOKEN_REQ, payload);
+  }
+
+  createDemoAccount(payload: Payload): DeferredPromise<MessageRecord> {
+    return this.createAccount('demo', TX.PROTO_CREATE_DEMO_ACCOUNT_REQ, payload);
+  }
+
+  createLiveAccount(payload: Payload): DeferredPromise<MessageRecord> {
+    return this.createAccount('live', TX.PROTO_CREATE_LIVE_ACCOUNT_REQ, payload);
+  }
+
+  /** The answer is not awaited. */
+  submitTraderFeedback(payload: Payload): void {
+    this.sendCommand(TX.PROTO_SUBMIT_TRADER_FEEDBACK_REQ, { ...payload, version: String(VERSION) });
+  }
+
+  /** Raises "symbolsFullInfoData" with the answer's symbols before the caller hears of the answer. */
+  getSymbolsFullInfoData(symbolIds: number[]): DeferredPromise<MessageRecord> {
+    return this.sendCommand(TX.PROTO_SYMBOL_BY_ID_REQ, { symbolId: symbolIds }).done((answer) => {
+      this.trigger('symbolsFullInfoData', answer.payload.symbol);
+    });
+  }
+
+  /** Times in UTC milliseconds; the answer's bars become compact lists with UTC times. */
+  getTrendBars(query: TrendBarsQuery): DeferredPromise<Payload> {
+    const time = this.deps().timeService;
+    const request: Payload = {
+      symbol: query.symbolName ?? query.symbol,
+      period: query.period,
+      fromTimestamp: time.UTCToServer(query.fromTimestamp),
+      toTimestamp: time.UTCToServer(query.toTimestamp),
+    };
+    return this.sendCommand(TX.PROTO_GET_TRENDBARS_REQ, request).then((answer) => {
+      const payload = answer.payload;
+      const bars: unknown[] = payload.trendbar ?? [];
+      payload.trendbar = bars.map((bar) => {
+        if (Array.isArray(bar)) return [time.convertTimestamp(bar[0]), ...bar.slice(1)];
+        const record = bar as Payload;
+        return [
+          time.convertTimestamp(record.utcTimestampInMinutes),
+          record.volume,
+          record.low,
+          record.deltaOpen,
+          record.deltaClose,
+          record.deltaHigh,
+        ];
+      });
+      return payload;
+    });
+  }
+
+  loadOrdersList(query: { fromTimestamp: number; toTimestamp: number }): DeferredPromise<Payload> {
+    const translator = this.deps().translatorsProvider.getOrderTranslator();
+    return this.sendCommand(TX.PROTO_ORDER_LIST_REQ, {
+      fromTimestamp: query.fromTimestamp,
+      toTimestamp: query.toTimestamp,
+    }).then((answer) => {
+      const payload = answer.payload;
+      payload.order = ((payload.order ?? []) as Payload[]).map((order) => translator.translateProto(order));
+      return payload;
+    });
+  }
+
+  positionDetails(query: { positionId: number }): DeferredPromise<MessageRecord> {
+    const { translatorsProvider, dealProtoTranslator } = this.deps();
+    const conversions = this.conversionsOrFail();
+    return this.sendCommand(TX.PROTO_POSITION_DETAILS_REQ, { positionId: query.positionId }).then((answer) => {
+      const payload = answer.payload;
+      const orderTranslator = translatorsProvider.getOrderTranslator();
+      for (const order of (payload.order ?? []) as Payload[]) orderTranslator.translateProto(order);
+      if (payload.deal) payload.deal = (payload.deal as Payload[]).map((deal) => dealProtoTranslator.protoDealToDeal(deal));
+      for (const record of (payload.stopLossTakeProfitChangeRecord ?? []) as Payload[]) {
+        conversions.convertStopLossTakeProfitChangeRecord(record);
+      }
+      for (const record of (payload.swapCalculationRecord ?? []) as Payload[]) {
+        conversions.convertSwapCalculationRecord(record);
+      }
+      return answer;
+    });
+  }
+
+  orderDetails(query: { orderId: number }): DeferredPromise<Payload> {
+    const { dealProtoTranslator } = this.deps();
+    const conversions = this.conversionsOrFail();
+    return this.sendCommand(TX.PROTO_ORDER_DETAILS_REQ, { orderId: query.orderId }).then((answer) => {
+      const payload = answer.payload;
+      for (const action of (payload.action ?? []) as Payload[]) conversions.convertOrderDetailsAction(action);
+      if (payload.deal) payload.deal = (payload.deal as Payload[]).map((deal) => dealProtoTranslator.protoDealToDeal(deal));
+      return payload;
+    });
+  }
+
+  /** Asks the server time now and every minute until the next disconnect. */
+  startServerTime(): void {
+    this.stopServerTime();
+    this.serverTimeTimer = setInterval(() => this.requestServerTime(), this.SERVER_TIME_INTERVAL);
+    this.requestServerTime();
+  }
+
+  stopServerTime(): void {
+    if (this.serverTimeTimer !== undefined) clearInterval(this.serverTimeTimer);
+    this.serverTimeTimer = undefined;
+  }
+
+  pingAuthorizedConnection(): DeferredPromise<MessageRecord> {
+    return this.sendCommand(CommonPayloadType.PING_REQ, { timestamp: now() });
+  }
+
+  proxyPing(): DeferredPromise<MessageRecord> {
+    return this.sendCommand(TX.PROTO_PROXY_PING_REQ, {});
+  }
+
+  getGuiSettingsVersion(): DeferredPromise<unknown> {
+    const broker = this.deps().brokerConfigService;
+    return this.sendCommand(TX.PROTO_GUI_SETTINGS_VERSION_REQ, {
+      plantId: broker.getPlantId(),
+      whiteLabelId: broker.getWhiteLabelId() ?? 0,
+    }).then((answer) => answer.payload.currentVersion);
+  }
+
+  /** Resolves with the answer's payload, whatever its payload type. */
+  fetchGuiSettings(payload: Payload): DeferredPromise<Payload> {
+    return this.sendGuaranteedCommand(TX.PROTO_GUI_SETTINGS_REQ, payload).then((answer) => answer.payload);
+  }
+
+  /** Converts an execution event's position and order in place. */
+  convertExecutionEvent(payload: Payload): Payload {
+    if (payload.position) this.conversionsOrFail().convertPositionObject(payload.position);
+    if (payload.order) this.deps().translatorsProvider.getOrderTranslator().translateProto(payload.order);
+    return payload;
+  }
+
+  override processPushEvent(payload: Payload, payloadType: number): void {
+    this.pushEventReceived.raise({ payloadType, message: payload });
+    switch (payloadType) {
+      case TX.PROTO_TRADER_UPDATED_EVENT:
+        this.onAccountUpdate.raise(payload.trader);
+        break;
+      case TX.PROTO_SPOT_EVENT: {
+        const toUtc = (minutes: number): number => this.deps().timeService.convertTimestamp(minutes);
+        const spot = Array.isArray(payload)
+          ? buildCompactSpotRecord(payload as unknown[], toUtc)
+          : buildSpotRecord(payload, toUtc);
+        this.trigger('spot', spot);
+        break;
+      }
+      case TX.PROTO_DEPTH_QUOTES_EVENT:
+        this.trigger('depthQuotes', payload.newQuote, payload.deletedQuote);
+        break;
+      case TX.PROTO_DEPTH_EVENT:
+        this.trigger('depthQuotes', ...buildDepthQuotes(payload));
+        break;
+      case TX.PROTO_TRAILING_SL_CHANGED_EVENT:
+        this.trailingStopLossChangedEvent.raise(payload);
+        break;
+      case TX.PROTO_EXECUTION_EVENT:
+        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(payload));
+        break;
+      case TX.PROTO_ORDER_ERROR_EVENT:
+        this.trigger('tradeError', payload);
+        break;
+      case TX.PROTO_POSITION_MARGIN_CHANGED_EVENT:
+        this.positionMarginChangedEvent.raise(payload);
+        break;
+    }
+  }
+
+  /**
+   * Only a success answer (108, 761) signs in; it sets the server's time-zone offset. Any
+   * other answer fails the sign-in, and so does the end of the socket before the answer.
+   */
+  private traderAuth(payloadType: number, payload: Payload): DeferredPromise<TraderAuthAnswer> {
+    const result = new Deferred<TraderAuthAnswer>();
+    const rejectWithAnswer = (answer: MessageRecord): void => {
+      if (AUTH_ERROR_ANSWERS.includes(answer.payloadType)) {
+        result.reject({ code: answer.payload.errorCode } satisfies AuthFailure);
+      } else if (answer.payloadType === CommonPayloadType.ERROR_RES) {
+        result.reject({ code: answer.payload.errorCode, description: answer.payload.description } satisfies AuthFailure);
+      } else {
+        result.reject({ description: 'Unexpected sign-in answer of payload type ' + answer.payloadType } satisfies AuthFailure);
+      }
+    };
+    this.sendGuaranteedCommand(payloadType, payload)
+      .done((answer) => {
+        if (!AUTH_SUCCESS.includes(answer.payloadType)) {
+          rejectWithAnswer(answer);
+          return;
+        }
+        this.deps().timeService.updateTimeZoneOffset(Number(answer.payload.serverTimeOffs));
+        result.resolve(answer.payload as TraderAuthAnswer);
+      })
+      .fail((failure) => {
+        if (isRequestError(failure)) {
+          result.reject({
+            errorCode: ServerAuthErrors.CONNECTION_ERROR,
+            description: failure.description,
+          } satisfies AuthFailure);
+        } else {
+          rejectWithAnswer(failure as MessageRecord);
+        }
+      });
+    return result.promise().always(() => {
+      this.connectLogin = undefined;
+    });
+  }
+
+  private createAccount(login: 'demo' | 'live', payloadType: number, payload: Payload): DeferredPromise<MessageRecord> {
+    this.connectLogin = login;
+    return this.sendGuaranteedCommand(payloadType, payload).always(() => {
+      this.connectLogin = undefined;
+    });
+  }
+
+  private requestServerTime(): void {
+    const sentAt = now();
+    this.sendCommand(TX.PROTO_SERVER_TIME_REQ, {}).done((answer) => {
+      const latency = Math.floor((now() - sentAt) / 2);
+      this.deps().timeService.updateTime({ server: Number(answer.payload.timeInMillis) + latency, client: now() });
+    });
+  }
+
+  private deps(): ServerConnectionServices {
+    if (!this.services) throw new Error('ServerConnection is not initialised: call init first.');
+    return this.services;
+  }
+
+  private conversionsOrFail(): ServerConnectionConversions {
+    if (!this.conversions) throw new Error('ServerConnection is not initialised: call init first.');
+    return this.conversions;
+  }
+}

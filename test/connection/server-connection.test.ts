@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
+import { demoServices } from '../../demo-broker/services';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { md5 } from '../../src/core/md5';
+import { TimeService } from '../../src/core/time-service';
+import type { WebSocketLike } from '../../src/platform/web-socket-factory';
+import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
+import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+import { DealProtoTranslator, TranslatorsProvider } from '../../src/trading/translators-stand-in';
+import { Job } from '../../src/connection/job';
+import { ReconnectionDelayGenerator } from '../../src/connection/reconnection-delay-generator';
+import { ServerConnection } from '../../src/connection/server-connection';
+import type { SpotRecord } from '../../src/connection/spot-record';
+import type { DepthQuote } from '../../src/connection/depth-quotes';
+import { ServerProxyService } from '../../src/connection/server-proxy-service';
+
+const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
+const SERVER_OFFSET = 2 * 3_600_000;
+
+const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
+  new WebSocket(url, protocols) as unknown as WebSocketLike;
+
+function createConnection(): { connection: ServerConnection; timeService: TimeService } {
+  const protoFilesManager = new ProtoFilesManager();
+  protoFilesManager.init();
+  const timeService = new TimeService();
+  const serverProxyService = new ServerProxyService();
+  serverProxyService.init({ brokerConfigService: { get: () => undefined } });
+  const connection = new ServerConnection({ webSocketFactory: nodeWebSocket });
+  connection.init({
+    protoFilesManager,
+    urlParams: { has: () => false },
+    brokerConfigService: {
+      get: (key) => (key === 'tarnixWebsocketBinaryProtocols' ? 'tarnix-proxy-v1' : 'tarnix-proxy-old'),
+      getPlantId: () => 'tessaline',
+      getWhiteLabelId: () => undefined,
+    },
+    timeService,
+    translatorsProvider: new TranslatorsProvider(),
+    dealProtoTranslator: new DealProtoTranslator(),
+    serverProxyService,
+  });
+  return { connection, timeService };
+}
+
+function nextEvent<T>(connection: ServerConnection, name: string, accept: (value: T) => boolean = () => true): Promise<T[]> {
+  return new Promise((resolve) => {
+    const context = {};
+    connection.on(
+      name,
+      (...values: unknown[]) => {
+        if (!accept(values[0] as T)) return;
+        connection.off(name, context);
+        resolve(values as T[]);
+      },
+      context,
+    );
+  });
+}
+
+describe('trading-server connection against the demo broker', () => {
+  let broker: DemoBroker | undefined;
+  let connection: ServerConnection | undefined;
+
+  afterEach(async () => {
+    connection?.cancelConnect();
+    await broker?.stop();
+    broker = undefined;
+  });
+
+  async function signIn() {
+    broker = await startDemoBroker({ serverTimeOffset: SERVER_OFFSET, seed: 3 }, demoServices);
+    const created = createConnection();
+    connection = created.connection;
+    await connection.rawConnect({ hostname: '127.0.0.1', uri: broker.tradingUrl, ipaddr: '127.0.0.1' });
+    const answer = await connection.traderAuthPassword({
+      productId: PRODUCT_ID,
+      login: DEMO_TRADER_LOGIN,
+      passwordHash: md5(DEMO_TRADER_PASSWORD),
+    });
+    return { ...created, connection, answer };
+  }
+
+  it('signs in by password hash and takes the server offset', async () => {
+    const { answer, timeService } = await signIn();
+    expect(answer).toMatchObject({ serverTimeOffs: SERVER_OFFSET });
+    expect(timeService.timeZoneOffset).toBe(SERVER_OFFSET);
+  });
+
+  it('fails a sign-in with a wrong password by its result code', async () => {
+    broker = await startDemoBroker({}, demoServices);
+    connection = createConnection().connection;
+    await connection.rawConnect({ hostname: '127.0.0.1', uri: broker.tradingUrl });
+    const failure = await connection
+      .traderAuthPassword({ productId: PRODUCT_ID, login: DEMO_TRADER_LOGIN, passwordHash: md5('wrong') })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toEqual({ code: 3 });
+  });
+
+  it('keeps server time from the server', async () => {
+    const { connection, timeService } = await signIn();
+    connection.startServerTime();
+    await expect.poll(() => timeService.time).toBeDefined();
+    expect(Math.abs(timeService.getServerTime() - (Date.now() + SERVER_OFFSET))).toBeLessThan(1000);
+  });
+
+  it('receives spot and depth pushes as records', async () => {
+    const { connection } = await signIn();
+    const spot = nextEvent<SpotRecord>(connection, 'spot');
+    const depth = nextEvent<DepthQuote[]>(connection, 'depthQuotes', (quotes) => quotes.length > 0);
+    await connection.sendCommand(T.PROTO_SUBSCRIBE_SPOT_QUOTES_REQ, { symbolName: ['BTCUSD'] });
+    await connection.sendCommand(T.PROTO_SUBSCRIBE_DEPTH_QUOTES_REQ, { symbolName: ['BTCUSD'] });
+    const [spotRecord] = await spot;
+    expect(spotRecord.symbolId).toBeTypeOf('number');
+    expect(spotRecord.bid ?? spotRecord.ask).toBeGreaterThan(0);
+    expect(Array.isArray(spotRecord.trendbars)).toBe(true);
+    const [quotes] = await depth;
+    expect(quotes[0]).toMatchObject({ id: expect.any(String), symbolId: spotRecord.symbolId, volume: expect.any(Number) });
+  });
+
+  it('reconnects after the server drops the socket, waiting delays drawn from the table', async () => {
+    const { connection } = await signIn();
+    const port = (broker as DemoBroker).port;
+    const drawn: number[] = [];
+    const table = new ReconnectionDelayGenerator();
+    // The drawn delays are waited in milliseconds instead of seconds to keep the test short.
+    const job = new Job({
+      executeFn: () => connection.connect(),
+      delayGenerator: {
+        next: () => {
+          const delay = table.next();
+          drawn.push(delay);
+          return delay / 1000;
+        },
+        reset: () => table.reset(),
+      },
+    });
+    const dropped = new Promise<void>((resolve) => connection.disconnectEvent.subscribeOnce(() => resolve()));
+    await (broker as DemoBroker).stop();
+    broker = undefined;
+    await dropped;
+    job.start();
+    await expect.poll(() => drawn.length, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    broker = await startDemoBroker({ port }, demoServices);
+    await expect.poll(() => connection.isConnected, { timeout: 5000 }).toBe(true);
+    job.destroy();
+    expect(drawn[0]).toBeGreaterThanOrEqual(1000);
+    expect(drawn[0]).toBeLessThanOrEqual(3000);
+    for (const delay of drawn.slice(1)) {
+      expect(delay % 1000).toBe(0);
+      expect(delay).toBeGreaterThanOrEqual(1000);
+      expect(delay).toBeLessThanOrEqual(15000);
+    }
+    const answer = await connection.traderAuthPassword({
+      productId: PRODUCT_ID,
+      login: DEMO_TRADER_LOGIN,
+      passwordHash: md5(DEMO_TRADER_PASSWORD),
+    });
+    expect(answer).toMatchObject({ environment: expect.any(String) });
+  });
+});

@@ -4,9 +4,9 @@ import { bench, describe } from 'vitest';
 import { encodeProtoMessage, type ProtoMessageObject } from '../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../src/protocol/proto-files-manager';
 import { normalizeProtoMessage } from '../src/protocol/proto-normalizer';
-import { TEST_PROTO_SCHEMAS } from '../src/protocol/testing/test-proto-schemas';
+import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
 
-const manager = new ProtoFilesManager(TEST_PROTO_SCHEMAS);
+const manager = new ProtoFilesManager(PROTO_SCHEMAS);
 manager.init();
 
 const frameType = manager.commonMessagesProto.lookupType(manager.PROTO_FORMAT_MESSAGE_NAME);

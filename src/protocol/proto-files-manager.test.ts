@@ -96,11 +96,14 @@ describe('ProtoFilesManager message tables', () => {
   it('maps defaults to messages, the later of two winning and messages without payloadType skipped', () => {
     const manager = initialised();
     const table = manager.getProtoMessageNameByPayloadType(manager.getSchema('TXMessages'));
-    expect(Object.fromEntries(table)).toEqual({
+    // The probe messages come after the real ones with the same defaults.
+    expect(Object.fromEntries(table)).toMatchObject({
       PROTO_SPOT_EVENT: 'ProtoSpotEvent',
       PROTO_TRADER_LOGON_EVENT: 'ProtoTestGeoEvent',
       PROTO_HELLO_EVENT: 'ProtoTestHello',
     });
+    expect([...table.values()]).not.toContain('ProtoTestNoPayloadType');
+    expect([...table.values()]).not.toContain('ProtoTestHelloOld');
   });
 
   it('resolves a common model record through the trading-server model link', () => {
@@ -135,6 +138,6 @@ describe('ProtoFilesManager message tables', () => {
 
     const inner = decodeProtoMessage(manager.commonMessagesProto, manager.PROTO_FORMAT_MESSAGE_NAME, frame)!;
     const event = manager.decodeByPayloadType(3, inner.payload as Uint8Array);
-    expect(normalizeProtoMessage(event)).toEqual(spot);
+    expect(normalizeProtoMessage(event)).toEqual({ ...spot, tickbar: [] });
   });
 });

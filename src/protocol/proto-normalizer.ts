@@ -83,7 +83,8 @@ function exactText(value: unknown): string {
 }
 
 function typeName(type: ProtoType): string {
-  return type.fullName.startsWith('.') ? type.fullName.slice(1) : type.fullName;
+  // Linked schemas give a full name one leading dot per link.
+  return type.fullName.replace(/^\.+/, '');
 }
 
 const defaultNormalizer = new ProtoNormalizer();

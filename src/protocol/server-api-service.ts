@@ -1,0 +1,1042 @@
+// The trading server's typed request interface: one method per request, one event per
+// pushed message.
+import type { Payload } from '../connection/message-record';
+import { Deferred, type DeferredPromise } from '../core/deferred';
+import { TypedEvent } from '../core/typed-event';
+import { ProtoPayloadType as CommonPayloadType } from './common-model-enums';
+import type {
+  ProtoBonusHistoryListReq,
+  ProtoBonusHistoryListRes,
+  ProtoDealListByPositionIdReq,
+  ProtoDealListByPositionIdRes,
+  ProtoDealListReq,
+  ProtoDealListRes,
+  ProtoDealOffsetListReq,
+  ProtoDealOffsetListRes,
+  ProtoTraderGetDealReq,
+  ProtoTraderGetDealRes,
+  ProtoXGetAccountHistoryReq,
+  ProtoXGetAccountHistoryRes,
+} from './messages/history-messages';
+import type {
+  ProtoIBDepositBonusReq,
+  ProtoIBDepositBonusRes,
+  ProtoIntroducedTraderListReq,
+  ProtoIntroducedTraderListRes,
+  ProtoIntroducingBrokerDealListReq,
+  ProtoIntroducingBrokerDealListRes,
+  ProtoIntroducingBrokerRes,
+  ProtoTraderRequestIbBecomingRes,
+  ProtoUpdateRebateRateReq,
+  ProtoUpdateRebateRateRes,
+} from './messages/introducing-broker-messages';
+import type {
+  ProtoAssetByIdReq,
+  ProtoAssetByIdRes,
+  ProtoAssetClassListRes,
+  ProtoDepthEvent,
+  ProtoDepthQuotesEvent,
+  ProtoDepthQuotesSubscriptionRes,
+  ProtoDynamicLeverageChangedEvent,
+  ProtoGetDynamicLeverageByIDReq,
+  ProtoGetDynamicLeverageByIDRes,
+  ProtoGetSymbolsForConversionReq,
+  ProtoGetSymbolsForConversionRes,
+  ProtoGSLScheduleChangedEvent,
+  ProtoLightSymbolListRes,
+  ProtoQuotesSubscriptionReq,
+  ProtoSpotEvent,
+  ProtoSymbolByIdReq,
+  ProtoSymbolByIdRes,
+  ProtoSymbolCategoryListRes,
+  ProtoSymbolHasChangesEvent,
+  ProtoTraderGetGSLScheduleReq,
+  ProtoTraderGetGSLScheduleRes,
+  ProtoTraderGetPriceSnapshotReq,
+  ProtoTraderGetPriceSnapshotRes,
+  ProtoTrendbarsSubscriptionReq,
+} from './messages/market-data-messages';
+import type {
+  ProtoChangePasswordReq,
+  ProtoChangePasswordRes,
+  ProtoEmptyMessage,
+  ProtoHelloEvent,
+  ProtoReadyAccountRes,
+  ProtoReadyGroupRes,
+  ProtoReadyTradesListRes,
+  ProtoTraderUpdatedEvent,
+} from './messages/session-messages';
+import type {
+  ProtoCalculateExpectedMarginReq,
+  ProtoCalculateExpectedMarginRes,
+  ProtoExecutionEvent,
+  ProtoMarginChangedEvent,
+  ProtoOrderErrorEvent,
+  ProtoTrailingSLChangedEvent,
+} from './messages/trading-messages';
+import type {
+  ServerCommandFailure,
+  ServerConnectionPort,
+  ServerConnectionServices,
+  ServerPushEvent,
+} from './server-connection-port';
+import { ProtoTXPayloadType as TX } from './tx-payload-type';
+
+/** The code of a transport failure, as the connection reports it for plain requests. */
+const CONNECTION_ERROR = 5;
+
+export class ServerApiService {
+  serverConnection: ServerConnectionPort | undefined;
+
+  readonly helloEvent = new TypedEvent<ProtoHelloEvent>();
+  readonly spotEvent = new TypedEvent<ProtoSpotEvent>();
+  readonly depthQuotesEvent = new TypedEvent<ProtoDepthQuotesEvent>();
+  readonly depthEvent = new TypedEvent<ProtoDepthEvent>();
+  readonly orderErrorEvent = new TypedEvent<ProtoOrderErrorEvent>();
+  readonly tradingLevelEvent = new TypedEvent<Payload>();
+  readonly trailingSLChangedEvent = new TypedEvent<ProtoTrailingSLChangedEvent>();
+  readonly executionEvent = new TypedEvent<ProtoExecutionEvent>();
+  readonly marginChangedEvent = new TypedEvent<ProtoMarginChangedEvent>();
+  readonly oCOOrdersLinkageEvent = new TypedEvent<Payload>();
+  readonly traderChangedEvent = new TypedEvent<Payload>();
+  readonly groupChangedEvent = new TypedEvent<Payload>();
+  readonly symbolHasChangesEvent = new TypedEvent<ProtoSymbolHasChangesEvent>();
+  readonly managerSymbolChangedEvent = new TypedEvent<Payload>();
+  readonly managerChangedEvent = new TypedEvent<Payload>();
+  readonly serverSettingsChangedEvent = new TypedEvent<Payload>();
+  readonly currencyChangedEvent = new TypedEvent<Payload>();
+  readonly priceStreamChangedEvent = new TypedEvent<Payload>();
+  readonly reportChangedEvent = new TypedEvent<Payload>();
+  readonly dynamicLeverageChangedEvent = new TypedEvent<ProtoDynamicLeverageChangedEvent>();
+  readonly gSLScheduleChangedEvent = new TypedEvent<ProtoGSLScheduleChangedEvent>();
+  readonly traderPermissionLoseEvent = new TypedEvent<Payload>();
+  readonly newMinuteEvent = new TypedEvent<Payload>();
+  readonly priceFiltersSettingsChangedEvent = new TypedEvent<Payload>();
+  readonly proxyConnectedEvent = new TypedEvent<Payload>();
+  readonly proxyDisconnectedEvent = new TypedEvent<Payload>();
+  readonly traderLogonEvent = new TypedEvent<Payload>();
+  readonly traderLogoutEvent = new TypedEvent<Payload>();
+  readonly equityThresholdReachedEvent = new TypedEvent<Payload>();
+  readonly giveUpProcessorChangedEvent = new TypedEvent<Payload>();
+  readonly rebateRateUpdatedEvent = new TypedEvent<Payload>();
+  readonly traderUpdatedEvent = new TypedEvent<ProtoTraderUpdatedEvent>();
+  readonly traderIbBecomingRequestApprovedEvent = new TypedEvent<Payload>();
+  readonly managerIbBecomingRequestedEvent = new TypedEvent<Payload>();
+  readonly managerIbBecomingRequestApprovedEvent = new TypedEvent<Payload>();
+  readonly managerIbBecomingRequestDeclinedEvent = new TypedEvent<Payload>();
+  readonly dealingSettingsUpdatedEvent = new TypedEvent<Payload>();
+  readonly newManualDealEvent = new TypedEvent<Payload>();
+  readonly manualDealClaimedEvent = new TypedEvent<Payload>();
+  readonly manualDealUnclaimedEvent = new TypedEvent<Payload>();
+  readonly manualDealProcessedEvent = new TypedEvent<Payload>();
+  readonly assetClassChangedEvent = new TypedEvent<Payload>();
+  readonly assetClassDeletedEvent = new TypedEvent<Payload>();
+  readonly symbolCategoryChangedEvent = new TypedEvent<Payload>();
+  readonly symbolCategoryDeletedEvent = new TypedEvent<Payload>();
+  /** An unclaimed symbols list of the start-up request. */
+  readonly readySymbolsListRes = new TypedEvent<Payload>();
+  readonly protoHeartbeatEvent = new TypedEvent<ProtoEmptyMessage>();
+  /** An error response that no waiting request claimed. */
+  readonly protoErrorRes = new TypedEvent<Payload>();
+
+  // The dispatch table, in the order of the events above.
+  private readonly eventsByPayloadType: ReadonlyMap<number, TypedEvent<any>> = new Map<number, TypedEvent<any>>([
+    [TX.PROTO_HELLO_EVENT, this.helloEvent],
+    [TX.PROTO_SPOT_EVENT, this.spotEvent],
+    [TX.PROTO_DEPTH_QUOTES_EVENT, this.depthQuotesEvent],
+    [TX.PROTO_DEPTH_EVENT, this.depthEvent],
+    [TX.PROTO_ORDER_ERROR_EVENT, this.orderErrorEvent],
+    [TX.PROTO_TRADING_LEVEL_EVENT, this.tradingLevelEvent],
+    [TX.PROTO_TRAILING_SL_CHANGED_EVENT, this.trailingSLChangedEvent],
+    [TX.PROTO_EXECUTION_EVENT, this.executionEvent],
+    [TX.PROTO_POSITION_MARGIN_CHANGED_EVENT, this.marginChangedEvent],
+    [TX.PROTO_OCO_ORDERS_LINKAGE_EVENT, this.oCOOrdersLinkageEvent],
+    [TX.PROTO_TRADER_CHANGED_EVENT, this.traderChangedEvent],
+    [TX.PROTO_GROUP_CHANGED_EVENT, this.groupChangedEvent],
+    [TX.PROTO_SYMBOL_HAS_CHANGES_EVENT, this.symbolHasChangesEvent],
+    [TX.PROTO_MANAGER_SYMBOL_CHANGED_EVENT, this.managerSymbolChangedEvent],
+    [TX.PROTO_MANAGER_CHANGED_EVENT, this.managerChangedEvent],
+    [TX.PROTO_SERVER_SETTINGS_CHANGED_EVENT, this.serverSettingsChangedEvent],
+    [TX.PROTO_CURRENCY_CHANGED_EVENT, this.currencyChangedEvent],
+    [TX.PROTO_PRICE_STREAM_CHANGED_EVENT, this.priceStreamChangedEvent],
+    [TX.PROTO_REPORT_CHANGED_EVENT, this.reportChangedEvent],
+    [TX.PROTO_DYNAMIC_LEVERAGE_CHANGED_EVENT, this.dynamicLeverageChangedEvent],
+    [TX.PROTO_GSL_SCHEDULE_CHANGED_EVENT, this.gSLScheduleChangedEvent],
+    [TX.PROTO_TRADER_PERMISSION_LOSE_EVENT, this.traderPermissionLoseEvent],
+    [TX.PROTO_NEW_MINUTE_EVENT, this.newMinuteEvent],
+    [TX.PROTO_PRICE_FILTERS_SETTINGS_CHANGED_EVENT, this.priceFiltersSettingsChangedEvent],
+    [TX.PROTO_PROXY_CONNECTED_EVENT, this.proxyConnectedEvent],
+    [TX.PROTO_PROXY_DISCONNECTED_EVENT, this.proxyDisconnectedEvent],
+    [TX.PROTO_TRADER_LOGON_EVENT, this.traderLogonEvent],
+    [TX.PROTO_TRADER_LOGOUT_EVENT, this.traderLogoutEvent],
+    [TX.PROTO_EQUITY_THRESHOLD_REACHED_EVENT, this.equityThresholdReachedEvent],
+    [TX.PROTO_GIVE_UP_PROCESSOR_CHANGED_EVENT, this.giveUpProcessorChangedEvent],
+    [TX.PROTO_REBATE_RATE_UPDATED_EVENT, this.rebateRateUpdatedEvent],
+    [TX.PROTO_TRADER_UPDATED_EVENT, this.traderUpdatedEvent],
+    [TX.PROTO_TRADER_IB_BECOMING_REQUEST_APPROVED_EVENT, this.traderIbBecomingRequestApprovedEvent],
+    [TX.PROTO_MANAGER_IB_BECOMING_REQUESTED_EVENT, this.managerIbBecomingRequestedEvent],
+    [TX.PROTO_MANAGER_IB_BECOMING_REQUEST_APPROVED_EVENT, this.managerIbBecomingRequestApprovedEvent],
+    [TX.PROTO_MANAGER_IB_BECOMING_REQUEST_DECLINED_EVENT, this.managerIbBecomingRequestDeclinedEvent],
+    [TX.PROTO_DEALING_SETTINGS_UPDATED_EVENT, this.dealingSettingsUpdatedEvent],
+    [TX.PROTO_NEW_MANUAL_DEAL_EVENT, this.newManualDealEvent],
+    [TX.PROTO_MANUAL_DEAL_CLAIMED_EVENT, this.manualDealClaimedEvent],
+    [TX.PROTO_MANUAL_DEAL_UNCLAIMED_EVENT, this.manualDealUnclaimedEvent],
+    [TX.PROTO_MANUAL_DEAL_PROCESSED_EVENT, this.manualDealProcessedEvent],
+    [TX.PROTO_ASSET_CLASS_CHANGED_EVENT, this.assetClassChangedEvent],
+    [TX.PROTO_ASSET_CLASS_DELETED_EVENT, this.assetClassDeletedEvent],
+    [TX.PROTO_SYMBOL_CATEGORY_CHANGED_EVENT, this.symbolCategoryChangedEvent],
+    [TX.PROTO_SYMBOL_CATEGORY_DELETED_EVENT, this.symbolCategoryDeletedEvent],
+    [TX.PROTO_READY_SYMBOLS_LIST_RES, this.readySymbolsListRes],
+    [CommonPayloadType.HEARTBEAT_EVENT, this.protoHeartbeatEvent],
+    [CommonPayloadType.ERROR_RES, this.protoErrorRes],
+  ]);
+
+  init(services: ServerConnectionServices): void {
+    this.serverConnection = services.serverConnection;
+    this.serverConnection.pushEventReceived.subscribe((push) => this.onPushEvent(push));
+  }
+
+  /** A single request that resolves with the answer's payload; failures pass through unchanged. */
+  sendCommand<T = Payload>(payloadType: number, payload: Payload): DeferredPromise<T> {
+    return this.connection()
+      .sendCommand(payloadType, payload)
+      .then((answer) => answer.payload as T);
+  }
+
+  /** The same as `sendCommand`, kept by the connection until it is answered. */
+  sendGuaranteedCommand<T = Payload>(payloadType: number, payload: Payload): DeferredPromise<T> {
+    return this.connection()
+      .sendGuaranteedCommand(payloadType, payload)
+      .then((answer) => answer.payload as T);
+  }
+
+  // Requests the app sends.
+
+  readyAccount(): DeferredPromise<ProtoReadyAccountRes> {
+    return this.sendCommand(TX.PROTO_READY_ACCOUNT_REQ, {});
+  }
+
+  readyGroup(): DeferredPromise<ProtoReadyGroupRes> {
+    return this.sendCommand(TX.PROTO_READY_GROUP_REQ, {});
+  }
+
+  readyTradesList(): DeferredPromise<ProtoReadyTradesListRes> {
+    return this.sendCommand(TX.PROTO_READY_TRADES_LIST_REQ, {});
+  }
+
+  /**
+   * Both answers have no fields, so a refusal (137) cannot show in the payload: it fails the
+   * request with the whole answer record.
+   */
+  changePassword(request: ProtoChangePasswordReq): DeferredPromise<ProtoChangePasswordRes> {
+    const result = new Deferred<ProtoChangePasswordRes>();
+    this.connection()
+      .sendCommand(TX.PROTO_CHANGE_PASSWORD_REQ, request)
+      .done((answer) => {
+        if (answer.payloadType === TX.PROTO_CHANGE_PASSWORD_ERROR_RES) result.reject(answer);
+        else result.resolve(answer.payload as ProtoChangePasswordRes);
+      })
+      .fail((failure) => result.reject(failure));
+    return result.promise();
+  }
+
+  /** The server never answers a log-out. */
+  traderLogout(): DeferredPromise<void> {
+    return this.sendWithoutAnswer(TX.PROTO_TRADER_LOGOUT_REQ, {});
+  }
+
+  lightSymbolList(): DeferredPromise<ProtoLightSymbolListRes> {
+    return this.sendCommand(TX.PROTO_LIGHT_SYMBOL_LIST_REQ, {});
+  }
+
+  assetClassList(): DeferredPromise<ProtoAssetClassListRes> {
+    return this.sendCommand(TX.PROTO_ASSET_CLASS_LIST_REQ, {});
+  }
+
+  symbolCategoryList(): DeferredPromise<ProtoSymbolCategoryListRes> {
+    return this.sendCommand(TX.PROTO_SYMBOL_CATEGORY_LIST_REQ, {});
+  }
+
+  symbolById(request: ProtoSymbolByIdReq): DeferredPromise<ProtoSymbolByIdRes> {
+    return this.sendCommand(TX.PROTO_SYMBOL_BY_ID_REQ, request);
+  }
+
+  assetById(request: ProtoAssetByIdReq): DeferredPromise<ProtoAssetByIdRes> {
+    return this.sendCommand(TX.PROTO_ASSET_BY_ID_REQ, request);
+  }
+
+  getSymbolsForConversion(request: ProtoGetSymbolsForConversionReq): DeferredPromise<ProtoGetSymbolsForConversionRes> {
+    return this.sendCommand(TX.PROTO_SYMBOLS_FOR_CONVERSION_REQ, request);
+  }
+
+  traderGetPriceSnapshot(request: ProtoTraderGetPriceSnapshotReq): DeferredPromise<ProtoTraderGetPriceSnapshotRes> {
+    return this.sendCommand(TX.PROTO_TRADER_PRICE_SNAPSHOT_REQ, request);
+  }
+
+  subscribeSpotQuotes(request: ProtoQuotesSubscriptionReq): DeferredPromise<ProtoEmptyMessage> {
+    return this.sendCommand(TX.PROTO_SUBSCRIBE_SPOT_QUOTES_REQ, request);
+  }
+
+  unsubscribeSpotQuotes(request: ProtoQuotesSubscriptionReq): DeferredPromise<ProtoEmptyMessage> {
+    return this.sendCommand(TX.PROTO_UNSUBSCRIBE_SPOT_QUOTES_REQ, request);
+  }
+
+  subscribeDepthQuotes(request: ProtoQuotesSubscriptionReq): DeferredPromise<ProtoDepthQuotesSubscriptionRes> {
+    return this.sendCommand(TX.PROTO_SUBSCRIBE_DEPTH_QUOTES_REQ, request);
+  }
+
+  unsubscribeDepthQuotes(request: ProtoQuotesSubscriptionReq): DeferredPromise<ProtoDepthQuotesSubscriptionRes> {
+    return this.sendCommand(TX.PROTO_UNSUBSCRIBE_DEPTH_QUOTES_REQ, request);
+  }
+
+  /** The server never answers a trend-bar subscription. */
+  subscribeTrendbars(request: ProtoTrendbarsSubscriptionReq): DeferredPromise<void> {
+    return this.sendWithoutAnswer(TX.PROTO_SUBSCRIBE_TRENDBARS_REQ, request);
+  }
+
+  /** The server never answers a trend-bar unsubscription. */
+  unsubscribeTrendbars(request: ProtoTrendbarsSubscriptionReq): DeferredPromise<void> {
+    return this.sendWithoutAnswer(TX.PROTO_UNSUBSCRIBE_TRENDBARS_REQ, request);
+  }
+
+  calculateExpectedMargin(request: ProtoCalculateExpectedMarginReq): DeferredPromise<ProtoCalculateExpectedMarginRes> {
+    return this.sendCommand(TX.PROTO_CALCULATE_EXPECTED_MARGIN_REQ, request);
+  }
+
+  dealList(request: ProtoDealListReq): DeferredPromise<ProtoDealListRes> {
+    return this.sendCommand(TX.PROTO_DEAL_LIST_REQ, request);
+  }
+
+  dealListByPositionId(request: ProtoDealListByPositionIdReq): DeferredPromise<ProtoDealListByPositionIdRes> {
+    return this.sendCommand(TX.PROTO_DEAL_LIST_BY_POSITION_ID_REQ, request);
+  }
+
+  dealOffsetList(request: ProtoDealOffsetListReq): DeferredPromise<ProtoDealOffsetListRes> {
+    return this.sendCommand(TX.PROTO_DEAL_OFFSET_LIST_REQ, request);
+  }
+
+  traderGetDeal(request: ProtoTraderGetDealReq): DeferredPromise<ProtoTraderGetDealRes> {
+    return this.sendCommand(TX.PROTO_TRADER_GET_DEAL_REQ, request);
+  }
+
+  xGetAccountHistory(request: ProtoXGetAccountHistoryReq): DeferredPromise<ProtoXGetAccountHistoryRes> {
+    return this.sendCommand(TX.PROTO_XGET_ACCOUNT_HISTORY_REQ, request);
+  }
+
+  bonusHistoryList(request: ProtoBonusHistoryListReq): DeferredPromise<ProtoBonusHistoryListRes> {
+    return this.sendCommand(TX.PROTO_BONUS_HISTORY_LIST_REQ, request);
+  }
+
+  traderGetGSLSchedule(request: ProtoTraderGetGSLScheduleReq): DeferredPromise<ProtoTraderGetGSLScheduleRes> {
+    return this.sendCommand(TX.PROTO_TRADER_GET_GSL_SCHEDULE_REQ, request);
+  }
+
+  getDynamicLeverageByID(request: ProtoGetDynamicLeverageByIDReq): DeferredPromise<ProtoGetDynamicLeverageByIDRes> {
+    return this.sendCommand(TX.PROTO_GET_DYNAMIC_LEVERAGE_REQ, request);
+  }
+
+  introducingBroker(): DeferredPromise<ProtoIntroducingBrokerRes> {
+    return this.sendCommand(TX.PROTO_INTRODUCING_BROKER_REQ, {});
+  }
+
+  traderRequestIbBecoming(): DeferredPromise<ProtoTraderRequestIbBecomingRes> {
+    return this.sendCommand(TX.PROTO_TRADER_REQUEST_IB_BECOMING_REQ, {});
+  }
+
+  introducedTraderList(request: ProtoIntroducedTraderListReq): DeferredPromise<ProtoIntroducedTraderListRes> {
+    return this.sendCommand(TX.PROTO_INTRODUCED_TRADER_LIST_REQ, request);
+  }
+
+  introducingBrokerDealList(
+    request: ProtoIntroducingBrokerDealListReq,
+  ): DeferredPromise<ProtoIntroducingBrokerDealListRes> {
+    return this.sendCommand(TX.PROTO_INTRODUCING_BROKER_DEAL_LIST_REQ, request);
+  }
+
+  updateRebateRate(request: ProtoUpdateRebateRateReq): DeferredPromise<ProtoUpdateRebateRateRes> {
+    return this.sendCommand(TX.PROTO_UPDATE_REBATE_RATE_REQ, request);
+  }
+
+  iBDepositBonus(request: ProtoIBDepositBonusReq): DeferredPromise<ProtoIBDepositBonusRes> {
+    return this.sendCommand(TX.PROTO_IB_DEPOSIT_BONUS_REQ, request);
+  }
+
+  // Requests of the manager, dealer and administration clients of the protocol.
+
+  traderAuth(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_AUTH_REQ, request);
+  }
+
+  createDemoAccount(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CREATE_DEMO_ACCOUNT_REQ, request);
+  }
+
+  createLiveAccount(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CREATE_LIVE_ACCOUNT_REQ, request);
+  }
+
+  marketDataAuth(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MARKET_DATA_AUTH_REQ, request);
+  }
+
+  submitTraderFeedback(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_SUBMIT_TRADER_FEEDBACK_REQ, request);
+  }
+
+  traderCurrencyList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_CURRENCY_LIST_REQ, request);
+  }
+
+  managerGetPriceSnapshot(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_PRICE_SNAPSHOT_REQ, request);
+  }
+
+  lightDealList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_LIGHT_DEAL_LIST_REQ, request);
+  }
+
+  orderListByPositionId(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_ORDER_LIST_BY_POSITION_ID_REQ, request);
+  }
+
+  changeSendOwnStatement(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, request);
+  }
+
+  linkOCOOrders(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_LINK_OCO_ORDERS_REQ, request);
+  }
+
+  unLinkOCOOrders(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UNLINK_OCO_ORDERS_REQ, request);
+  }
+
+  getAccountEquity(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_ACCOUNT_EQUITY_REQ, request);
+  }
+
+  changeBasicAccountAttributes(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHANGE_BASIC_ACCOUNT_ATTRIBUTES_REQ, request);
+  }
+
+  newOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_NEW_ORDER_REQ, request);
+  }
+
+  cancelOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CANCEL_ORDER_REQ, request);
+  }
+
+  amendOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_AMEND_ORDER_REQ, request);
+  }
+
+  amendPositionStopLossTakeProfit(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ, request);
+  }
+
+  closePosition(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CLOSE_POSITION_REQ, request);
+  }
+
+  orderStatus(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_ORDER_STATUS_REQ, request);
+  }
+
+  managerAuth(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_AUTH_REQ, request);
+  }
+
+  changeTraderPassword(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHANGE_TRADER_PASSWORD_REQ, request);
+  }
+
+  checkTraderPassword(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHECK_TRADER_PASSWORD_REQ, request);
+  }
+
+  changeManagerPassword(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHANGE_MANAGER_PASSWORD_REQ, request);
+  }
+
+  checkManagerPassword(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHECK_MANAGER_PASSWORD_REQ, request);
+  }
+
+  submitManagerFeedback(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_SUBMIT_MANAGER_FEEDBACK_REQ, request);
+  }
+
+  createTemporaryTraderPassword(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CREATE_TEMPORARY_TRADER_PASSWORD_REQ, request);
+  }
+
+  orderDetails(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_ORDER_DETAILS_REQ, request);
+  }
+
+  recalculateAccountMargin(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_RECALCULATE_ACCOUNT_MARGIN_REQ, request);
+  }
+
+  recalculateSymbolMargin(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_RECALCULATE_SYMBOL_MARGIN_REQ, request);
+  }
+
+  recalculateDynamicLeverageMargin(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_RECALCULATE_DYNAMIC_LEVERAGE_REQ, request);
+  }
+
+  traderList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_LIST_REQ, request);
+  }
+
+  introducingBrokerList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_INTRODUCING_BROKER_LIST_REQ, request);
+  }
+
+  positionList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_POSITION_LIST_REQ, request);
+  }
+
+  pendingOrderList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PENDING_ORDER_LIST_REQ, request);
+  }
+
+  logRecordList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_LOG_RECORD_LIST_REQ, request);
+  }
+
+  balanceHistoryList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_BALANCE_HISTORY_LIST_REQ, request);
+  }
+
+  exposureSymbolList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_EXPOSURE_SYMBOL_LIST_REQ, request);
+  }
+
+  managerDealList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_DEAL_LIST_REQ, request);
+  }
+
+  getLiquidityFeedSymbolSubscriptionList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_LIQUIDITY_FEED_SYMBOL_SUBSCRIPTION_LIST_REQ, request);
+  }
+
+  traianaGiveUpReportList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_TRAIANA_GIVE_UP_REPORT_LIST_REQ, request);
+  }
+
+  citiPbGiveUpReportList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_CITI_PB_GIVE_UP_REPORT_LIST_REQ, request);
+  }
+
+  managerDealListByPositionId(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_DEAL_LIST_BY_POSITION_ID_REQ, request);
+  }
+
+  managerOrderListByPositionId(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER__ORDER_LIST_BY_POSITION_ID_REQ, request);
+  }
+
+  crudTrader(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_TRADER_REQ, request);
+  }
+
+  crudSymbol(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_SYMBOL_REQ, request);
+  }
+
+  crudTrendbar(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_TRENDBAR_REQ, request);
+  }
+
+  crudGroup(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_GROUP_REQ, request);
+  }
+
+  crudManager(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_MANAGER_REQ, request);
+  }
+
+  changeBalance(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHANGE_BALANCE_REQ, request);
+  }
+
+  updateServerSettings(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UPDATE_SERVER_SETTINGS_REQ, request);
+  }
+
+  crudCurrency(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_CURRENCY_REQ, request);
+  }
+
+  createPriceStream(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PRICE_STREAM_CREATE_REQ, request);
+  }
+
+  deletePriceStream(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PRICE_STREAM_DELETE_REQ, request);
+  }
+
+  updatePriceStream(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PRICE_STREAM_UPDATE_REQ, request);
+  }
+
+  updateTraderHub(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UPDATE_TRADER_HUB_REQ, request);
+  }
+
+  crudDynamicLeverage(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_DYNAMIC_LEVERAGE_REQ, request);
+  }
+
+  crudGSLSchedule(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CRUD_GSL_SCHEDULE_REQ, request);
+  }
+
+  logRecordById(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_LOG_RECORD_BY_ID_REQ, request);
+  }
+
+  traderById(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_BY_ID_REQ, request);
+  }
+
+  groupById(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GROUP_BY_ID_REQ, request);
+  }
+
+  subscribeSpotTimestamp(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_SUBSCRIBE_SPOT_TIMESTAMP_REQ, request);
+  }
+
+  getTrendbars(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_TRENDBARS_REQ, request);
+  }
+
+  getFirstTrendbarTimestamp(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_FIRST_TRENDBAR_TIMESTAMP_REQ, request);
+  }
+
+  getTickbars(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_TICKBARS_REQ, request);
+  }
+
+  getRenko(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_RENKO_REQ, request);
+  }
+
+  getRangebar(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_RANGE_REQ, request);
+  }
+
+  currentTickbar(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CURRENT_TICKBAR_REQ, request);
+  }
+
+  orderList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_ORDER_LIST_REQ, request);
+  }
+
+  orderManagerList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_ORDER_MANAGER_LIST_REQ, request);
+  }
+
+  getTickData(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_TICKDATA_REQ, request);
+  }
+
+  updateOrderClientToken(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UPDATE_ORDER_CLIENT_TOKEN_REQ, request);
+  }
+
+  managerGetDeal(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_GET_DEAL_REQ, request);
+  }
+
+  closedPositionList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CLOSED_POSITION_LIST_REQ, request);
+  }
+
+  managerClosedPositionList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_CLOSED_POSITION_LIST_REQ, request);
+  }
+
+  positionDetails(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_POSITION_DETAILS_REQ, request);
+  }
+
+  positionDetailsLite(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_POSITION_DETAILS_LITE_REQ, request);
+  }
+
+  managerNewOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_NEW_ORDER_REQ, request);
+  }
+
+  managerAmendOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_AMEND_ORDER_REQ, request);
+  }
+
+  managerCancelOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_CANCEL_ORDER_REQ, request);
+  }
+
+  managerAmendPosition(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_AMEND_POSITION_REQ, request);
+  }
+
+  managerClosePosition(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_CLOSE_POSITION_REQ, request);
+  }
+
+  evictTrader(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_EVICT_TRADER_REQ, request);
+  }
+
+  updatePriceFiltersSettings(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PRICE_FILTERS_SETTINGS_UPDATE_REQ, request);
+  }
+
+  traderByLogin(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_BY_LOGIN_REQ, request);
+  }
+
+  getEquityThreshold(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_EQUITY_THRESHOLD_REQ, request);
+  }
+
+  equityThresholdList(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_EQUITY_THRESHOLD_LIST_REQ, request);
+  }
+
+  setEquityThreshold(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_SET_EQUITY_THRESHOLD_REQ, request);
+  }
+
+  deleteEquityThreshold(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DELETE_EQUITY_THRESHOLD_REQ, request);
+  }
+
+  calculateRanks(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CALCULATE_RANKS_REQ, request);
+  }
+
+  giveUpProcessorUpdate(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GIVE_UP_PROCESSOR_UPDATE_REQ, request);
+  }
+
+  managerGetTraderAuthToken(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_GET_TRADER_AUTH_TOKEN_REQ, request);
+  }
+
+  managerTokenCheck(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_TOKEN_CHECK_REQ, request);
+  }
+
+  traderAuthToken(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_AUTH_TOKEN_REQ, request);
+  }
+
+  managerApproveIbBecomingRequest(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_APPROVE_IB_BECOMING_REQUEST_REQ, request);
+  }
+
+  managerDeclineIbBecomingRequest(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_DECLINE_IB_BECOMING_REQUEST_REQ, request);
+  }
+
+  managerChangeBonus(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_CHANGE_BONUS_REQ, request);
+  }
+
+  updateSymbolTree(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UPDATE_SYMBOL_TREE_REQ, request);
+  }
+
+  updateGuiSettings(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UPDATE_GUI_SETTINGS_REQ, request);
+  }
+
+  managerGuiSettings(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_GUI_SETTINGS_REQ, request);
+  }
+
+  guiSettingsVersion(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GUI_SETTINGS_VERSION_REQ, request);
+  }
+
+  guiSettings(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GUI_SETTINGS_REQ, request);
+  }
+
+  updateReport(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UPDATE_REPORT_REQ, request);
+  }
+
+  generateReport(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GENERATE_REPORT_REQ, request);
+  }
+
+  updateDealingSettings(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_UPDATE_DEALING_SETTINGS_REQ, request);
+  }
+
+  manualDealClaim(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANUAL_DEAL_CLAIM_REQ, request);
+  }
+
+  manualDealUnclaim(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANUAL_DEAL_UNCLAIM_REQ, request);
+  }
+
+  manualDealReset(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANUAL_DEAL_RESET_REQ, request);
+  }
+
+  manualDealReject(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANUAL_DEAL_REJECT_REQ, request);
+  }
+
+  manualDealExecute(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANUAL_DEAL_EXECUTE_REQ, request);
+  }
+
+  dealerNewOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALER_NEW_ORDER_REQ, request);
+  }
+
+  dealerAmendOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALER_AMEND_ORDER_REQ, request);
+  }
+
+  dealerCancelOrder(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALER_CANCEL_ORDER_REQ, request);
+  }
+
+  dealerAmendPosition(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALER_AMEND_POSITION_REQ, request);
+  }
+
+  dealerClosePosition(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALER_CLOSE_POSITION_REQ, request);
+  }
+
+  dealerLinkOCOOrders(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALER_LINK_OCO_ORDERS_REQ, request);
+  }
+
+  dealerUnLinkOCOOrders(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALER_UNLINK_OCO_ORDERS_REQ, request);
+  }
+
+  symbolByName(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_SYMBOL_BY_NAME_REQ, request);
+  }
+
+  publishMessageToTradeReactor(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PUBLISH_MESSAGE_TO_TRADE_REACTOR_REQ, request);
+  }
+
+  changeLiveTrendbar(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CHANGE_LIVE_TRENDBAR_REQ, request);
+  }
+
+  getOrderActionIP(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_ORDER_ACTION_IP_REQ, request);
+  }
+
+  createInvestmentStrategy(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CREATE_INVESTMENT_STRATEGY_REQ, request);
+  }
+
+  protoPingReq(request: Payload): DeferredPromise<Payload> {
+    return this.sendCommand(CommonPayloadType.PING_REQ, request);
+  }
+
+  // Requests without arguments.
+
+  getAuthToken(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_AUTH_TOKEN_REQ, {});
+  }
+
+  ready(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_READY_REQ, {});
+  }
+
+  lightReady(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_LIGHT_READY_REQ, {});
+  }
+
+  readySymbolTree(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_READY_SYMBOL_TREE_REQ, {});
+  }
+
+  xTime(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_X_TIME_REQ, {});
+  }
+
+  calculateSwap(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CALCULATE_SWAP_REQ, {});
+  }
+
+  serverTime(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_SERVER_TIME_REQ, {});
+  }
+
+  groupList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GROUP_LIST_REQ, {});
+  }
+
+  lightGroupList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_LIGHT_GROUP_LIST_REQ, {});
+  }
+
+  managerSymbolList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_SYMBOL_LIST_REQ, {});
+  }
+
+  managerList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_LIST_REQ, {});
+  }
+
+  serverSettings(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_SERVER_SETTINGS_REQ, {});
+  }
+
+  currencyList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CURRENCY_LIST_REQ, {});
+  }
+
+  assetList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_ASSET_LIST_REQ, {});
+  }
+
+  priceStreamList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PRICE_STREAM_LIST_REQ, {});
+  }
+
+  liquidityFeedList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_LIQUIDITY_FEED_LIST_REQ, {});
+  }
+
+  dynamicLeverageList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DYNAMIC_LEVERAGE_LIST_REQ, {});
+  }
+
+  gSLScheduleList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GSL_SCHEDULE_LIST_REQ, {});
+  }
+
+  countryList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_COUNTRY_LIST_REQ, {});
+  }
+
+  version(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_VERSION_REQ, {});
+  }
+
+  proxyPing(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PROXY_PING_REQ, {});
+  }
+
+  getPriceLatency(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_PRICE_LATENCY_REQ, {});
+  }
+
+  priceFiltersSettings(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PRICE_FILTERS_SETTINGS_REQ, {});
+  }
+
+  proxyInfoList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PROXY_INFO_LIST_REQ, {});
+  }
+
+  traderSessionInfoList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_SESSION_INFO_LIST_REQ, {});
+  }
+
+  payIbCommissions(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PAY_IB_COMMISSIONS_REQ, {});
+  }
+
+  payRebates(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_PAY_REBATES_REQ, {});
+  }
+
+  calculateEquityForROI(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CALCULATE_EQUITY_FOR_ROI_REQ, {});
+  }
+
+  getGiveUpProviderList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GET_GIVE_UP_PROVIDER_LIST_REQ, {});
+  }
+
+  giveUpProcessorList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_GIVE_UP_PROCESSOR_LIST_REQ, {});
+  }
+
+  evictDemoAccountLaunchJob(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_EVICT_DEMO_ACCOUNT_LAUNCH_JOB_REQ, {});
+  }
+
+  managerGetAuthToken(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_GET_AUTH_TOKEN_REQ, {});
+  }
+
+  traderTradedVolumes(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_TRADER_TRADED_VOLUMES_REQ, {});
+  }
+
+  managerIbBecomingRequestList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANAGER_IB_BECOMING_REQUEST_LIST_REQ, {});
+  }
+
+  convertBonusToBalance(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_CONVERT_BONUS_TO_BALANCE_REQ, {});
+  }
+
+  reportList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_REPORT_LIST_REQ, {});
+  }
+
+  dealingSettings(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_DEALING_SETTINGS_REQ, {});
+  }
+
+  manualDealList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_MANUAL_DEAL_LIST_REQ, {});
+  }
+
+  favoriteLightSymbols(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_FAVORITE_LIGHT_SYMBOL_LIST_REQ, {});
+  }
+
+  investmentStrategyList(): DeferredPromise<Payload> {
+    return this.sendCommand(TX.PROTO_INVESTMENT_STRATEGY_LIST_REQ, {});
+  }
+
+  /** Sends a request the server never answers: settled once it is handed to the connection. */
+  private sendWithoutAnswer(payloadType: number, payload: Payload): DeferredPromise<void> {
+    const connection = this.connection();
+    const sent = new Deferred<void>();
+    try {
+      connection.sendCommandWithoutResponse(payloadType, payload);
+      sent.resolve();
+    } catch (error) {
+      const failure: ServerCommandFailure = { code: error, errorCode: CONNECTION_ERROR, description: 'Command not sent' };
+      sent.reject(failure);
+    }
+    return sent.promise();
+  }
+
+  private connection(): ServerConnectionPort {
+    if (!this.serverConnection) throw new Error('ServerApiService has no server connection: init was not called');
+    return this.serverConnection;
+  }
+
+  private onPushEvent(push: ServerPushEvent): void {
+    this.eventsByPayloadType.get(push.payloadType)?.raise(push.message);
+  }
+}

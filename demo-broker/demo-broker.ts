@@ -48,10 +48,10 @@ export interface DemoContext {
 
 export type HttpHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
 
-/** A WebSocket endpoint: a path, the subprotocol it speaks and the handler of each accepted socket. */
+/** A WebSocket endpoint: a path, the subprotocols it speaks (first choice first) and the handler of each accepted socket. */
 export interface SocketEndpoint {
   path: string;
-  subprotocol: string;
+  subprotocol: string | readonly string[];
   onConnection(socket: WebSocket, request: IncomingMessage): void;
 }
 
@@ -125,7 +125,10 @@ export async function startDemoBroker(
       endpoint.path,
       new WebSocketServer({
         noServer: true,
-        handleProtocols: (protocols) => (protocols.has(endpoint.subprotocol) ? endpoint.subprotocol : false),
+        handleProtocols: (protocols) => {
+          const spoken = typeof endpoint.subprotocol === 'string' ? [endpoint.subprotocol] : endpoint.subprotocol;
+          return spoken.find((name) => protocols.has(name)) ?? false;
+        },
       }),
     );
   }

@@ -1,4 +1,6 @@
 import type { DemoServiceFactory } from './demo-broker';
+import { createDemoHub } from './hub/demo-hub';
+import { createTradingServer } from './trading/trading-server';
 
 /** Every part of the demo broker, in start order. */
-export const demoServices: DemoServiceFactory[] = [];
+export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer];

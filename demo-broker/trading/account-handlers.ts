@@ -1,0 +1,35 @@
+// The three requests that load the signed-in account.
+import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+import { signedInAccount, type HandlerTable } from './trading-handler';
+import { TradingRequestError } from './trading-request-error';
+
+export const accountHandlers: HandlerTable = {
+  [T.PROTO_READY_ACCOUNT_REQ]: {
+    needsSignIn: true,
+    handle: (call) => call.reply(T.PROTO_READY_ACCOUNT_RES, { trader: signedInAccount(call).trader }),
+  },
+
+  [T.PROTO_READY_GROUP_REQ]: {
+    needsSignIn: true,
+    handle: (call) => {
+      const { trader } = signedInAccount(call);
+      const group = call.server.data.groups.find((candidate) => candidate.groupId === trader.groupId);
+      if (!group) throw new TradingRequestError('TRADER_GROUP_NOT_FOUND', `Group ${trader.groupId} is not in the scenario`);
+      const depositAsset = call.server.catalogue.asset(Number(trader.depositAssetId));
+      call.reply(T.PROTO_READY_GROUP_RES, {
+        group,
+        depositCurrency: depositAsset?.displayName ?? depositAsset?.name ?? '',
+        enabled: group.enabled !== false,
+      });
+    },
+  },
+
+  [T.PROTO_READY_TRADES_LIST_REQ]: {
+    needsSignIn: true,
+    handle: (call) => {
+      const account = signedInAccount(call);
+      call.note(`${account.positions.length} positions, ${account.pendingOrders.length} orders`);
+      call.reply(T.PROTO_READY_TRADES_LIST_RES, { position: account.positions, pendingOrder: account.pendingOrders });
+    },
+  },
+};

@@ -1,0 +1,81 @@
+import { EventEmitter } from 'node:events';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import { ProtoTXPayloadType } from '../../src/protocol/tx-payload-type';
+import type { DemoContext } from '../demo-broker';
+import { builtInTradingData } from '../scenarios/trading-data';
+import { MarketFeed } from './market-feed';
+import { MarketSimulation } from './market-simulation';
+import { TradingAccounts } from './trading-accounts';
+import { TradingCatalogue } from './trading-catalogue';
+import { TradingFrameCodec } from './trading-frame-codec';
+import { TradingSession } from './trading-session';
+
+const BTCUSD = builtInTradingData.symbols.find((symbol) => symbol.name === 'BTCUSD')!.symbolId;
+/** A Saturday: only crypto trades. */
+const SATURDAY = Date.UTC(2025, 2, 15, 12);
+
+describe('MarketFeed', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(SATURDAY);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function feed() {
+    const pushes: Array<{ payloadType: number; payload: Record<string, unknown> }> = [];
+    const market = new MarketSimulation(1, builtInTradingData.symbols);
+    const subject = new MarketFeed({
+      market,
+      now: () => Date.now(),
+      push: (payloadType, payload) => pushes.push({ payloadType, payload }),
+      tickIntervalMs: 100,
+      depthLevels: 2,
+    });
+    return { subject, pushes };
+  }
+
+  it('pushes a first spot at once, then only for open markets, and keeps one timer while subscribed', () => {
+    const { subject, pushes } = feed();
+    subject.subscribeSpots([1, BTCUSD]);
+    subject.subscribeDepth([BTCUSD]);
+    expect(vi.getTimerCount()).toBe(1);
+    expect(pushes.map((push) => push.payload.symbolId)).toEqual([1, BTCUSD, BTCUSD]);
+    expect(pushes[0].payload).toMatchObject({ bid: expect.any(Number), ask: expect.any(Number) });
+
+    pushes.length = 0;
+    vi.advanceTimersByTime(1000);
+    const spots = pushes.filter((push) => push.payloadType === ProtoTXPayloadType.PROTO_SPOT_EVENT);
+    expect(spots.length).toBeGreaterThan(0);
+    // EURUSD is closed on Saturday.
+    expect(spots.every((push) => push.payload.symbolId === BTCUSD)).toBe(true);
+    expect(pushes.some((push) => push.payloadType === ProtoTXPayloadType.PROTO_DEPTH_EVENT)).toBe(true);
+
+    subject.unsubscribeSpots([1, BTCUSD]);
+    expect(vi.getTimerCount()).toBe(1);
+    subject.stop();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops its timer when the session socket closes', () => {
+    const socket = Object.assign(new EventEmitter(), { readyState: WebSocket.OPEN, send: vi.fn() });
+    const data = builtInTradingData;
+    const catalogue = new TradingCatalogue(data);
+    const context = { log: () => {}, now: () => Date.now(), serverTimeOffset: 0 } as unknown as DemoContext;
+    const session = new TradingSession(
+      1,
+      socket as unknown as WebSocket,
+      { context, data, catalogue, accounts: new TradingAccounts(data, catalogue), market: new MarketSimulation(1, data.symbols) },
+      new TradingFrameCodec(),
+      {},
+    );
+    session.start();
+    session.feed.subscribeSpots([BTCUSD]);
+    expect(vi.getTimerCount()).toBe(1);
+    socket.emit('close');
+    expect(vi.getTimerCount()).toBe(0);
+    const sent = socket.send.mock.calls.length;
+    vi.advanceTimersByTime(1000);
+    expect(socket.send.mock.calls.length).toBe(sent);
+  });
+});

@@ -1,0 +1,136 @@
+// Trading accounts of the demo server: the scenario's accounts and those created on demand.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { md5 } from '../../src/core/md5';
+import { ProtoAccessRights, ProtoAccountType } from '../../src/protocol/tx-model-enums';
+import type { TradingCatalogue } from './trading-catalogue';
+import type { ProtoRecordData, TradingAccountData, TradingScenario } from './trading-scenario';
+
+export interface TradingAccount {
+  /** MD5 hex of the password, as the app sends it. */
+  passwordHash: string;
+  trader: TradingAccountData['trader'];
+  positions: ProtoRecordData[];
+  pendingOrders: ProtoRecordData[];
+}
+
+/** Why a sign-in was refused. */
+export type SignInRefusal = 'unknown-login' | 'wrong-password' | 'disabled';
+
+/** A demo-account request, as the normalised record of `ProtoCreateDemoAccountReq`. */
+export interface DemoAccountRequest {
+  name?: string;
+  lastName?: string;
+  email?: string;
+  country?: string;
+  deposit?: number;
+  currency?: string;
+  leverage?: number;
+  leverageInCents?: number;
+  accountType?: number;
+  swapFree?: boolean;
+}
+
+/** A refused account creation: the error-code name of the answer. */
+export class AccountCreationError extends Error {
+  constructor(
+    readonly errorCode: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AccountCreationError';
+  }
+}
+
+export class TradingAccounts {
+  private readonly accounts = new Map<number, TradingAccount>();
+  private nextLogin: number;
+  private nextTraderId: number;
+
+  constructor(
+    private readonly data: TradingScenario,
+    private readonly catalogue: TradingCatalogue,
+  ) {
+    for (const account of data.accounts) {
+      this.accounts.set(account.trader.login, {
+        passwordHash: md5(account.password),
+        trader: structuredClone(account.trader),
+        positions: structuredClone(account.positions ?? []),
+        pendingOrders: structuredClone(account.pendingOrders ?? []),
+      });
+    }
+    const logins = [...this.accounts.keys()];
+    this.nextLogin = Math.max(data.demoAccounts.firstLogin, ...logins.map((login) => login + 1));
+    this.nextTraderId = Math.max(1, ...data.accounts.map((account) => account.trader.traderId + 1));
+  }
+
+  find(login: number): TradingAccount | undefined {
+    return this.accounts.get(login);
+  }
+
+  /** The account when the hash matches, else why not. */
+  signIn(login: number, passwordHash: string): TradingAccount | SignInRefusal {
+    const account = this.accounts.get(login);
+    if (!account) return 'unknown-login';
+    if (!sameHash(account.passwordHash, passwordHash)) return 'wrong-password';
+    if (account.trader.accessRights === ProtoAccessRights.NO_LOGIN) return 'disabled';
+    return account;
+  }
+
+  /**
+   * Opens a demo account. The answer's `passwordHash` is the new account's password as the app
+   * keeps it: the app signs in with the MD5 of that text.
+   */
+  createDemo(request: DemoAccountRequest, now: number): { login: number; passwordHash: string } {
+    const rules = this.data.demoAccounts;
+    const deposit = request.deposit ?? 0;
+    if (!Number.isInteger(deposit) || deposit <= 0 || deposit > rules.maxDeposit) {
+      throw new AccountCreationError('CHANGE_BALANCE_BAD_AMOUNT', `Deposit ${deposit} is outside 1..${rules.maxDeposit}`);
+    }
+    const asset = this.catalogue.depositAssetByName(request.currency ?? '');
+    if (!asset) throw new AccountCreationError('UNKNOWN_DEPOSIT_CURRENCY', `Unknown deposit currency "${request.currency}"`);
+    const leverageInCents = request.leverageInCents || (request.leverage ?? 0) * 100;
+    if (!rules.leverages.includes(leverageInCents / 100)) {
+      throw new AccountCreationError('WRONG_LEVERAGE', `Leverage 1:${leverageInCents / 100} is not offered`);
+    }
+    const accountType = request.accountType ?? ProtoAccountType.HEDGED;
+    if (accountType !== ProtoAccountType.HEDGED && accountType !== ProtoAccountType.NETTED) {
+      throw new AccountCreationError('INVALID_DATA', `Account type ${accountType} cannot be opened as a demo`);
+    }
+    const login = this.nextLogin++;
+    const password = randomBytes(16).toString('hex');
+    this.accounts.set(login, {
+      passwordHash: md5(password),
+      trader: {
+        traderId: this.nextTraderId++,
+        login,
+        groupId: rules.groupId,
+        balance: deposit,
+        accountType,
+        name: request.name ?? '',
+        lastName: request.lastName ?? '',
+        email: request.email ?? '',
+        leverageInCents,
+        depositAssetId: asset.assetId,
+        registrationTimestamp: now,
+        lastConnectTimestamp: now,
+        accessRights: ProtoAccessRights.FULL_ACCESS,
+        swapFree: request.swapFree === true,
+        limitedRisk: false,
+        sendOwnStatement: false,
+        managerBonus: 0,
+        ibBonus: 0,
+        introducingBroker: false,
+      },
+      positions: [],
+      pendingOrders: [],
+    });
+    return { login, passwordHash: password };
+  }
+}
+
+/** Compares two hex digests without leaking where they differ. */
+function sameHash(expected: string, given: string): boolean {
+  const a = Buffer.from(expected.toLowerCase());
+  const b = Buffer.from(given.toLowerCase());
+  return a.length === b.length && timingSafeEqual(a, b);
+}

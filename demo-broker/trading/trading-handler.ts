@@ -1,0 +1,51 @@
+import type { NormalizedRecord } from '../../src/protocol/proto-normalizer';
+import type { DemoContext } from '../demo-broker';
+import type { MarketFeed } from './market-feed';
+import type { MarketSimulation } from './market-simulation';
+import type { TradingAccount, TradingAccounts } from './trading-accounts';
+import type { TradingCatalogue } from './trading-catalogue';
+import type { AnswerPayload } from './trading-frame-codec';
+import type { TradingScenario } from './trading-scenario';
+
+/** What the trading server shares between its sessions. */
+export interface TradingServerState {
+  context: DemoContext;
+  data: TradingScenario;
+  catalogue: TradingCatalogue;
+  accounts: TradingAccounts;
+  market: MarketSimulation;
+}
+
+/** The session a request came on. */
+export interface TradingSessionState {
+  readonly account: TradingAccount | undefined;
+  readonly feed: MarketFeed;
+  signIn(account: TradingAccount): void;
+  signOut(): void;
+}
+
+/** One request being handled. */
+export interface HandlerCall {
+  request: NormalizedRecord;
+  session: TradingSessionState;
+  server: TradingServerState;
+  /** Sends an answer with the request's client message id. */
+  reply(payloadType: number, payload: AnswerPayload): void;
+  /** Adds a detail to the request's log line (never a secret). */
+  note(text: string): void;
+}
+
+export interface TradingHandler {
+  /** Refused with `NOT_ENOUGH_RIGHTS` until a trader has signed in on the session. */
+  needsSignIn: boolean;
+  handle(call: HandlerCall): void;
+}
+
+export type HandlerTable = Readonly<Record<number, TradingHandler>>;
+
+/** The signed-in account of a call that needs one. */
+export function signedInAccount(call: HandlerCall): TradingAccount {
+  const account = call.session.account;
+  if (!account) throw new Error('The handler needs a signed-in account');
+  return account;
+}

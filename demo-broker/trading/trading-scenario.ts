@@ -1,0 +1,89 @@
+// The `trading` section of a scenario: plain data the trading server starts from.
+import type { Scenario } from '../scenario';
+import type { TradingInterval } from './trading-schedule';
+
+/** A protocol record as plain data: field names and values as the schema writes them. */
+export type ProtoRecordData = Record<string, unknown>;
+
+/** How the market moves a symbol: mid price, spread and one-minute relative volatility. */
+export interface SymbolMarketData {
+  price: number;
+  spreadPoints: number;
+  volatility: number;
+}
+
+/** A full symbol record (`ProtoSymbol` fields) plus its market. */
+export interface TradingSymbolData extends ProtoRecordData {
+  symbolId: number;
+  name: string;
+  digits: number;
+  pipPosition: number;
+  symbolCategoryId: number;
+  sortingNumber: number;
+  baseAssetId: number;
+  quoteAssetId: number;
+  schedule: TradingInterval[];
+  scheduleTimeZone?: string;
+  leverageInCents?: number;
+  market: SymbolMarketData;
+}
+
+export interface TradingAssetData extends ProtoRecordData {
+  assetId: number;
+  name: string;
+  displayName?: string;
+  depositable: boolean;
+}
+
+export interface TradingGroupData extends ProtoRecordData {
+  groupId: number;
+}
+
+/** A trading account: its password, its `ProtoTrader` record and its open trades. */
+export interface TradingAccountData {
+  password: string;
+  trader: ProtoRecordData & { traderId: number; login: number; groupId: number; balance: number };
+  positions?: ProtoRecordData[];
+  pendingOrders?: ProtoRecordData[];
+}
+
+export interface ProxyEnvironmentRange {
+  env_type: 'demo' | 'live';
+  env_name: string;
+  range_start: number;
+  range_end: number;
+}
+
+export interface TradingScenario {
+  serverTimeZone: string;
+  environment: string;
+  proxy: { friendlyName: string; envs: ProxyEnvironmentRange[] };
+  guiSettings: { version: number; plantId?: string; document: unknown };
+  market: { tickIntervalMs: number; depthLevels: number };
+  assetClasses: ProtoRecordData[];
+  symbolCategories: ProtoRecordData[];
+  assets: TradingAssetData[];
+  symbols: TradingSymbolData[];
+  groups: TradingGroupData[];
+  accounts: TradingAccountData[];
+  /** Rules of demo-account creation. */
+  demoAccounts: { groupId: number; firstLogin: number; leverages: number[]; maxDeposit: number };
+}
+
+/** The scenario's trading section, with the checks that catch a broken scenario file early. */
+export function readTradingScenario(scenario: Scenario): TradingScenario {
+  const section = scenario.trading as TradingScenario | undefined;
+  if (!section || typeof section !== 'object') throw new Error(`Scenario "${scenario.name}" has no trading section`);
+  for (const list of ['assetClasses', 'symbolCategories', 'assets', 'symbols', 'groups', 'accounts'] as const) {
+    if (!Array.isArray(section[list])) throw new Error(`Scenario "${scenario.name}": trading.${list} must be a list`);
+  }
+  for (const symbol of section.symbols) {
+    if (typeof symbol.name !== 'string' || !Number.isInteger(symbol.symbolId)) {
+      throw new Error(`Scenario "${scenario.name}": a symbol needs a symbolId and a name`);
+    }
+    if (!(symbol.market?.price > 0) || !Number.isInteger(symbol.digits) || symbol.digits > 5) {
+      throw new Error(`Scenario "${scenario.name}": symbol ${symbol.name} needs a market price and at most 5 digits`);
+    }
+  }
+  return section;
+}

@@ -24,4 +24,16 @@ export const buildSecrets = Object.freeze({
   tessalineMobileAnalyticsId: setting(import.meta.env.VITE_TESSALINE_MOBILE_ANALYTICS_ID, 'UA-10000001-2'),
   tessalineAnalyticsId: setting(import.meta.env.VITE_TESSALINE_ANALYTICS_ID, 'UA-10000001-1'),
   tessalineFacebookAppId: numberSetting(import.meta.env.VITE_TESSALINE_FACEBOOK_APP_ID, 100000000000001),
+  /** The card gateway's merchant secret; "" when the deployment takes no card deposits. */
+  safeChargeCode: setting(import.meta.env.VITE_SAFECHARGE_CODE, ''),
+  /** The install-attribution developer key of this edition; "" for none. */
+  appsFlyerDevKey: setting(import.meta.env.VITE_APPSFLYER_DEV_KEY, ''),
+  /** The platform's licence page, linked when an edition names no terms page. */
+  termsAndConditionsUrl: setting(import.meta.env.VITE_TERMS_AND_CONDITIONS_URL, 'https://pelorin.example/legal/eula'),
+  /** The platform's own app, for editions that name none of their own. */
+  defaultIosAppName: setting(import.meta.env.VITE_DEFAULT_IOS_APP_NAME, 'pelorin'),
+  defaultAndroidPackage: setting(import.meta.env.VITE_DEFAULT_ANDROID_PACKAGE, 'example.pelorin.mobile'),
+  /** Playlists of the video dialog when an edition names none. */
+  featuresPlaylistId: setting(import.meta.env.VITE_FEATURES_PLAYLIST_ID, 'PLpelorin_features_000000000000000'),
+  learnPlaylistId: setting(import.meta.env.VITE_LEARN_PLAYLIST_ID, 'PLpelorin_learn_to_trade_000000000'),
 });

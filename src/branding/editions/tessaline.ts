@@ -49,7 +49,17 @@ export function createTessalineRecord(): BrandingRecord {
     dialogImgPixelBackgroundUrl: 'common/branding/tessaline/img/dialog-pixel.png',
     notificationImgUrl: 'common/branding/tessaline/img/notification.png',
 
+    favicon: 'common/branding/tessaline/img/favicon.png',
+    faviconMirror: 'common/branding/tessaline/img/favicon-mirror.png',
+    mirror: { splashImgUrl: 'common/branding/tessaline/img/mirror/splash.png' },
+
     feedbackLink: 'https://tessaline.example/feedback',
+    pelWebUrl: 'https://web.tessaline.example',
+    pelIosUrl: 'https://apps.apple.com/app/tessaline-pelorin/id1000000001',
+    pelAndroidUrl: 'https://play.google.com/store/apps/details?id=example.tessaline.mobile',
+    iosEnable: 'yes',
+    androidEnable: 'yes',
+    marketWatchUrl: 'https://tessaline.example/mw',
 
     defaultCurrency: 'EUR',
     accountCurrencies: ['EUR', 'USD', 'CHF', 'GBP', 'JPY'],
@@ -65,5 +75,7 @@ export function createTessalineRecord(): BrandingRecord {
     mobileGoogleAnalyticsId: buildSecrets.tessalineMobileAnalyticsId,
     googleAnalyticsId: buildSecrets.tessalineAnalyticsId,
     facebookAppId: buildSecrets.tessalineFacebookAppId,
+    // Install attribution only for a deployment that supplies its developer key.
+    ...(buildSecrets.appsFlyerDevKey ? { appsFlyerId: buildSecrets.appsFlyerDevKey } : {}),
   };
 }

@@ -1,7 +1,7 @@
 import type { BrandingRecord } from '../branding-record';
 
 /** The keys every edition holds, for a test edition named `name`. */
-function commonKeys(title: string, simpleName: string, brokerId: string): BrandingRecord {
+export function commonKeys(title: string, simpleName: string, brokerId: string): BrandingRecord {
   const img = (file: string) => `common/branding/${simpleName}/img/${file}`;
   return {
     name: title,
@@ -60,6 +60,21 @@ export function createQorTestRecord(): BrandingRecord {
     defaultColorsTheme: 'light',
     stopLimitEnabled: true,
     pelidFrameHeight: 700,
+    // Held by the group's records, read by nothing; the card switch does nothing in this variant.
+    iconS: 'common/branding/qormarkets/img/icon-s.png',
+    favicon32: 'common/branding/qormarkets/img/favicon32.png',
+    isBrandedMirror: true,
+    spinnerWebCSS: '.waitingIndicator { border-top-color: #00a0e0; }',
+    spinnerMobileCSS: '.waitingIndicator { border-top-color: #00a0e0; width: 40px; }',
+    labelsColor: '#00a0e0',
+    leftActiveTab: '#003050',
+    leftBottomColor: '#002040',
+    safeChargeIsEnabled: true,
+    forceUsingMobileApp: true,
+    launchAppUrl: 'qormarkets://',
+    marketAppNameIos: 'qormarkets',
+    marketAppNameAndroid: 'example.qormarkets.mobile',
+    pelIosUrl: 'https://apps.apple.com/app/qor-markets/id2000000002?mt=8',
   };
 }
 
@@ -78,6 +93,26 @@ export function createTolvenTestRecord(): BrandingRecord {
     isQuickStartGuideEnabled: 'yes',
     showWhatsNewOnFirstAppStart: false,
     swapFreeAllowed: false,
+    // Card deposits against the gateway's test endpoints; the merchant secret is the build's, not the record's.
+    safeChargeIsEnabled: true,
+    safeChargeDepositBaseUrl: 'https://pay-test.gateway.example/ppp/purchase.do',
+    safeChargeDepositErrorBaseUrl: 'https://pay-test.gateway.example/ppp/cashier/cancel.do',
+    safeChargeDepositResponseBaseUrl: 'https://pay-test.gateway.example/ppp/cashier/success.do',
+    safeChargeMerchantId: '1000000000000000001',
+    safeChargeMerchantSiteId: '100001',
+    safeChargeDefaultDeposit: 1000,
+    safeChargeMinimumDeposit: 100,
+    safeChargeMaximumDeposit: 10000,
+    safeChargeCode: 'record-must-not-supply-this-secret',
+    appsFlyerId: 'TESTDEVKEYtolven000001',
+    pelIosUrl: 'https://apps.apple.com/app/tolven/id3000000003?mt=8',
+    logAnalyticEvents: true,
+    termsAndConditionsUrl: 'https://tolven.example/legal/terms',
+    depositUrl: 'https://client.tolven.example/deposit',
+    withdrawalUrl: 'https://client.tolven.example/withdrawal',
+    openLiveAccountUrl: 'https://tolven.example/open-live',
+    openDemoAccountUrl: 'https://tolven.example/open-demo',
+    liveChatUrl: 'https://chat.tolven.example',
   };
 }
 
@@ -90,5 +125,22 @@ export function createDravoTestRecord(): BrandingRecord {
     whiteLabelId: 20,
     authServiceUrl: 'https://id.dravo.example/',
     news: [{ url: 'https://news.dravo.example', path: '/dravo/feed', title: 'Markets' }],
+    // The back office's other payment services and partner keys; the card switch does nothing in this variant.
+    safeChargeIsEnabled: true,
+    isPaySafeEnabled: true,
+    isDinPayEnabled: true,
+    dinPayBackOfficeUrl: 'https://backoffice.dravo.example/dinpay/deposit',
+    dinPayUrl: 'https://gateway.dinpay.example/gateway?input_charset={0}',
+    dinPayMerchantCode: '1000000001',
+    dinPayNotifyUrl: 'https://backoffice.dravo.example/dinpay/notify',
+    basicGoogleAnalyticsId: 'UA-20000001-3',
+    tradingCentralPartnerId: '101',
+    tradingCentralPartnerToken: 'VGVzdFRva2VuT25seTAwMA%3D%3D',
+    jsConsoleId: '00000000-0000-0000-0000-0000000000AA',
+    aboutDialogClass: 'light',
+    mobileImgUrl: 'common/branding/dravo/img/mobile.png',
+    helpLabel: 'dravo.example',
+    helpUri: 'https://dravo.example/help',
+    addAndroidPermissions: ['WRITE_EXTERNAL_STORAGE'],
   };
 }

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { ProtoPayloadType } from '../protocol/common-model-enums';
+import { ProtoHubCloudPayloadType } from '../protocol/hub/hub-cloud-enums';
+import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
+import { ProtoNVPayloadType } from '../protocol/hub/nv-payload-type';
+import { ErrorCode, ErrorMessages, PayloadType, payloadTypeToName } from './hub-constants';
+
+describe('payloadTypeToName', () => {
+  it.each([
+    [1034, 'NV_SUBSCRIBE_RECIPIENT_REQ'],
+    [3002, 3002],
+    [55, 'CLIENT_DISCONNECTED_EVENT'],
+    [1000011, 'NV_CLOUD_SEARCH_REQ'],
+    ['1130', 'NV_PELID_AUTH_EVENT'],
+    ['', ''],
+    ['abc', 'abc'],
+  ])('%j gives %j', (code, name) => {
+    expect(payloadTypeToName(code)).toBe(name);
+  });
+});
+
+describe('PayloadType', () => {
+  const entries = Object.entries(PayloadType);
+
+  it('has 179 distinct numbers', () => {
+    expect(entries).toHaveLength(179);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(179);
+  });
+
+  it('agrees in number with the protocol enums wherever both name a code', () => {
+    const protocolNames = (value: number): string[] =>
+      [ProtoNVPayloadType, ProtoHubCloudPayloadType, ProtoPayloadType]
+        .map((table) => (table as Record<number, string>)[value])
+        .filter((name): name is string => name !== undefined);
+    const renamed = [1018, 1019, 1032, 1033, 1034, 1035, 1036, 1037, 1042, 1043];
+    for (const [name, value] of entries) {
+      if (value === 54 || value === 55) continue;
+      const names = protocolNames(value);
+      expect(names, `${name} ${value}`).not.toHaveLength(0);
+      if (value < 1000000 && !renamed.includes(value)) expect(names).toContain(name);
+    }
+  });
+
+  it('leaves out the codes the hub connection never names', () => {
+    const numbers = new Set<number>(Object.values(PayloadType));
+    for (const code of [1104, 1109, 1148, 1149, 1152, 1162, 1165, 1173, 1176, 1187, 2000, 2027, 3000, 3006]) {
+      expect(numbers.has(code), String(code)).toBe(false);
+    }
+  });
+});
+
+describe('ErrorCode', () => {
+  it('has the 70 codes, in the numbers of the protocol enum', () => {
+    const entries = Object.entries(ErrorCode);
+    expect(entries).toHaveLength(70);
+    const ownCodes = [63, 100, 101, 102, 103, 104];
+    for (const [name, value] of entries) {
+      if (ownCodes.includes(value)) continue;
+      expect((ProtoNVErrorCode as unknown as Record<string, number>)[name], name).toBe(value);
+    }
+  });
+});
+
+it('shows nothing for a request refused as not authenticated', () => {
+  expect(ErrorMessages.NV_CLIENT_NOT_AUTHENTICATED).toBe('');
+  expect(ErrorMessages.NV_TRADER_ACCOUNT_CANNOT_BE_LINKED).toBe('Account {0} is linked to another {1}');
+});

@@ -1,0 +1,50 @@
+import { appFacts } from '../core/app-facts';
+import { assert } from '../core/assert';
+import type { DeferredPromise } from '../core/deferred';
+import type { HubPayload } from '../protocol/hub/hub-frame';
+import { PayloadType } from './hub-constants';
+
+export interface HubGuaranteedCommandServices {
+  hubConnection: {
+    sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T>;
+    getSessionId(): string | null;
+  };
+  brokerConfigService?: { getQorWhitelabelBrokerId(): string | undefined };
+}
+
+/** Sends a guaranteed hub request at most once at a time per payload type. */
+export class HubGuaranteedCommandService {
+  readonly guaranteedCommandDeferreds = new Map<number, DeferredPromise<unknown>>();
+  private services: HubGuaranteedCommandServices | undefined;
+
+  init(services: HubGuaranteedCommandServices): void {
+    this.services = services;
+  }
+
+  /** The pending result of this payload type when there is one (the new payload is then not sent). */
+  send<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+    const pending = this.guaranteedCommandDeferreds.get(payloadType);
+    if (pending) return pending as DeferredPromise<T>;
+    const result = this.required().hubConnection.sendGuaranteedCommand<T>(payloadType, payload);
+    this.guaranteedCommandDeferreds.set(payloadType, result);
+    result.always(() => {
+      if (this.guaranteedCommandDeferreds.get(payloadType) === result) this.guaranteedCommandDeferreds.delete(payloadType);
+    });
+    return result;
+  }
+
+  authWithQorRefreshToken(token: string): DeferredPromise<HubPayload> {
+    const services = this.required();
+    assert(token, 'Token should be provided');
+    assert(services.hubConnection.getSessionId() !== null, 'First obtain session ID with requestSessionId');
+    assert(appFacts().isQOR === true, 'Only builds of the broker group sign in with a refresh token');
+    const brokerId = services.brokerConfigService?.getQorWhitelabelBrokerId();
+    const payload: HubPayload = brokerId ? { qorRefreshToken: token, brokerId } : { qorRefreshToken: token };
+    return this.send(PayloadType.NV_QOR_TOKEN_AUTH_REQ, payload);
+  }
+
+  private required(): HubGuaranteedCommandServices {
+    if (!this.services) throw new Error('HubGuaranteedCommandService is used before init');
+    return this.services;
+  }
+}

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setApp } from '../core/get-app';
+import { EventDriven } from '../core/event-driven';
+import { SendRequestError } from '../connection/send-request-error';
+import { SecureStorageScope } from '../platform/secure-storage';
+import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
+import { IdConnection, workspaceNamesOf } from './id-connection';
+import { AUTH_TOKEN_NAME } from './token-storage-service';
+import { FakeHubSockets } from './testing/fake-hub-sockets';
+import { createHubTransport } from './testing/hub-transport-rig';
+
+const A = 'wss://a.example:5030/hub';
+const B = 'wss://b.example:5030/hub';
+const C = 'wss://c.example:5030/hub';
+
+async function connectedHub(proxies = [A, B]) {
+  const sockets = new FakeHubSockets();
+  const hub = createHubTransport({ webSocketFactory: sockets.create, norveProxies: proxies });
+  hub.hubConnectionProvider.openConnection();
+  await vi.advanceTimersByTimeAsync(0);
+  sockets.last.open();
+  await vi.advanceTimersByTimeAsync(0);
+  return { sockets, hub, connection: hub.hubConnection };
+}
+
+describe('IdConnection', () => {
+  let app: EventDriven;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Math, 'random').mockReturnValue(0.999);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    app = new EventDriven();
+    setApp(app as never);
+  });
+  afterEach(() => {
+    setApp(undefined);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('answers isConnected without throwing before it is set up', () => {
+    const connection = new IdConnection();
+    expect(connection.isConnected()).toBe(false);
+    expect(connection.isDisconnected()).toBe(true);
+    expect(connection.getName()).toBe('Hub');
+  });
+
+  it('asks for one session id at a time and a new one after every end', async () => {
+    const { sockets, connection, hub } = await connectedHub();
+    const first = connection.getSessionIdDef();
+    const second = connection.getSessionIdDef();
+    const requests = sockets.frames().filter((frame) => frame.payloadType === NV.NV_GET_SESSION_ID_REQ);
+    expect(requests).toHaveLength(1);
+    sockets.answer(requests[0], NV.NV_GET_SESSION_ID_RES, { sessionId: 's1' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([first.state(), second.state()]).toEqual(['resolved', 'resolved']);
+    expect(await second).toBe('s1');
+    expect(connection.getSessionId()).toBe('s1');
+
+    sockets.last.serverClose();
+    expect(connection.getSessionId()).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    const next = connection.getSessionIdDef();
+    sockets.last.open();
+    const renewed = sockets.lastFrame();
+    expect(renewed.payloadType).toBe(NV.NV_GET_SESSION_ID_REQ);
+    sockets.answer(renewed, NV.NV_GET_SESSION_ID_RES, { sessionId: 's2' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await next).toBe('s2');
+    expect(hub.hubConnectionProvider.isHubConnected()).toBe(true);
+  });
+
+  it('sends a waiting guaranteed request again on reopen with its id, and rejects with the whole error answer', async () => {
+    const { sockets, connection } = await connectedHub();
+    const result = connection.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_REQ, { name: 'watchlist' });
+    const sent = sockets.lastFrame();
+    sockets.last.serverClose();
+    await vi.advanceTimersByTimeAsync(0);
+    sockets.last.open();
+
+    const resent = sockets.frames().find((frame) => frame.payloadType === NV.NV_GET_PREFERENCE_REQ);
+    expect(resent?.clientMsgId).toBe(sent.clientMsgId);
+    const answer = { payloadType: 50, payload: { errorCode: 'NV_CLIENT_NOT_AUTHENTICATED', description: 'x' }, clientMsgId: sent.clientMsgId };
+    sockets.last.receive(JSON.stringify(answer));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result.state()).toBe('rejected');
+    let reason: unknown;
+    result.fail((error) => (reason = error));
+    expect(reason).toEqual(answer);
+  });
+
+  it('fails a plain request at once while disconnected and on an end', async () => {
+    const { sockets, connection } = await connectedHub();
+    const cut = connection.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {});
+    sockets.last.serverClose();
+    const refused = connection.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {});
+    await vi.advanceTimersByTimeAsync(0);
+    const errors: unknown[] = [];
+    cut.fail((error) => errors.push(error));
+    refused.fail((error) => errors.push(error));
+    expect(errors).toMatchObject([
+      { errorCode: SendRequestError.ADAPTER_DROP },
+      { errorCode: SendRequestError.ADAPTER_DISCONNECTED, description: 'Adapter is not connected' },
+    ]);
+  });
+
+  describe('when a new proxy list replaces the connection object', () => {
+    it('carries the waiting guaranteed requests over; each is answered once', async () => {
+      const { sockets, hub, connection } = await connectedHub();
+      const name = connection.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_NAMES_REQ, {});
+      const sent = sockets.lastFrame();
+      sockets.last.serverClose();
+      const replaced = connection.connection;
+      hub.hubProxyService.proxies.next([{ hostname: C }]);
+      expect(connection.connection).not.toBe(replaced);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(sockets.last.url).toBe(C);
+      sockets.last.open();
+
+      const resent = sockets.frames().filter((frame) => frame.payloadType === NV.NV_GET_PREFERENCE_NAMES_REQ);
+      expect(resent.map((frame) => frame.clientMsgId)).toEqual([sent.clientMsgId]);
+      sockets.answer(resent[0], NV.NV_GET_PREFERENCE_NAMES_RES, { name: ['watchlist'] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await name).toEqual({ name: ['watchlist'] });
+
+      // Answered: not sent again at the next reopen.
+      sockets.last.serverClose();
+      await vi.advanceTimersByTimeAsync(5000);
+      sockets.last.open();
+      expect(sockets.frames().filter((frame) => frame.payloadType === NV.NV_GET_PREFERENCE_NAMES_REQ)).toHaveLength(0);
+    });
+
+    it('ends an attempt still opening on the old object, and the job goes on with the new list', async () => {
+      const sockets = new FakeHubSockets();
+      const hub = createHubTransport({ webSocketFactory: sockets.create, norveProxies: [A] });
+      hub.hubConnectionProvider.openConnection();
+      await vi.advanceTimersByTimeAsync(0);
+      const opening = sockets.last;
+
+      hub.hubProxyService.proxies.next([{ hostname: B }]);
+      await vi.advanceTimersByTimeAsync(15_000);
+
+      expect(opening.readyState).toBe(3);
+      expect(sockets.last.url).toBe(B);
+      sockets.last.open();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(hub.hubConnection.isConnected()).toBe(true);
+    });
+
+    it('leaves a connected object alone', async () => {
+      const { hub, connection } = await connectedHub();
+      const current = connection.connection;
+      hub.hubProxyService.proxies.next([{ hostname: C }]);
+      expect(connection.connection).toBe(current);
+    });
+  });
+
+  it.each([
+    [1, 'linkTraderAccount', 'traderAccount:link'],
+    [2, 'unlinkTraderAccount', 'traderAccount:unlink'],
+    [3, 'updateTraderAccount', 'traderAccount:update'],
+    [4, 'updateTraderAccountAccessRights', undefined],
+    [5, undefined, undefined],
+  ])('a trader-account update with action %i raises %s and app event %s', async (action, named, appEvent) => {
+    const { sockets, connection } = await connectedHub();
+    const seen: string[] = [];
+    const pushes: number[] = [];
+    for (const name of ['linkTraderAccount', 'unlinkTraderAccount', 'updateTraderAccount', 'updateTraderAccountAccessRights']) {
+      connection.on(name, () => seen.push(name));
+    }
+    for (const name of ['traderAccount:link', 'traderAccount:unlink', 'traderAccount:update']) app.on(name, () => seen.push(name));
+    connection.pushEventReceived.subscribe((push) => pushes.push(push.payloadType));
+
+    sockets.push(NV.NV_TRADER_ACCOUNT_UPDATE_EVENT, { action, pelidTraderAccount: { pelidTraderAccountId: 7 } });
+
+    expect(pushes).toEqual([NV.NV_TRADER_ACCOUNT_UPDATE_EVENT]);
+    expect(seen).toEqual([named, appEvent].filter(Boolean));
+  });
+
+  it('stores preference values as JSON text and reads them back', async () => {
+    const { sockets, connection } = await connectedHub();
+    connection.storePreference({ name: 'ws_config', value: { active: 'Main', workspaces: ['Main'] } });
+    expect(sockets.lastFrame().payload).toEqual({ name: 'ws_config', value: '{"active":"Main","workspaces":["Main"]}' });
+
+    const read = connection.getPreference('ws_config');
+    sockets.answer(sockets.lastFrame(), NV.NV_GET_PREFERENCE_RES, { value: '{"active":"Main"}' });
+    const text = connection.getPreference('note');
+    sockets.answer(sockets.lastFrame(), NV.NV_GET_PREFERENCE_RES, { value: 'not json' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await read).toEqual({ active: 'Main' });
+    expect(await text).toBe('not json');
+  });
+
+  it.each([
+    [['ws(Main)'], ['Main']],
+    [['watchlist', 'ws_config', 'ws()'], []],
+    [['x ws(My (1)) y'], ['My (1)']],
+  ])('workspace names of %j are %j', (names, expected) => {
+    expect(workspaceNamesOf(names)).toEqual(expected);
+  });
+
+  describe('signout', () => {
+    it.each([
+      ['revoke answered', (s: FakeHubSockets) => s.answer(s.lastFrame(), NV.NV_REVOKE_PELID_AUTH_TOKEN_RES)],
+      ['revoke refused', (s: FakeHubSockets) => s.answer(s.lastFrame(), 50, { errorCode: 1 })],
+    ])('removes the tokens, revokes, then signs out (%s)', async (_name, settle) => {
+      const { sockets, connection, hub } = await connectedHub();
+      hub.secureStorage.setItem(SecureStorageScope.SESSION, AUTH_TOKEN_NAME, 'a1');
+      const signedOut: string[] = [];
+      connection.on('signOut', () => signedOut.push('signOut'));
+      app.on('hubAccount:signOut', () => signedOut.push('hubAccount:signOut'));
+
+      connection.signout();
+      expect(hub.tokenStorageService.getAuthToken()).toBeUndefined();
+      expect(sockets.lastFrame()).toMatchObject({ payloadType: NV.NV_REVOKE_PELID_AUTH_TOKEN_REQ, payload: {} });
+      expect(signedOut).toEqual([]);
+      settle(sockets);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(signedOut).toEqual(['signOut', 'hubAccount:signOut']);
+    });
+
+    it('in a broker-group build signs out at once, without a revoke', async () => {
+      (app as unknown as { isQOR: boolean }).isQOR = true;
+      const { sockets, connection } = await connectedHub();
+      const signedOut = vi.fn();
+      connection.on('signOut', signedOut);
+      const before = sockets.last.sent.length;
+      connection.signout();
+      expect(signedOut).toHaveBeenCalledTimes(1);
+      expect(sockets.last.sent).toHaveLength(before);
+    });
+  });
+});

@@ -1,0 +1,472 @@
+import { Connect } from '../connection/connect';
+import type { MessageRecord } from '../connection/message-record';
+import { detachAdapterCallbacks, type SocketAdapter } from '../connection/socket-adapter';
+import { appFacts } from '../core/app-facts';
+import { assert } from '../core/assert';
+import { Deferred, type DeferredPromise } from '../core/deferred';
+import { EventDriven } from '../core/event-driven';
+import { getApp } from '../core/get-app';
+import { ID_CONNECTION_REJECT_REASONS } from '../core/hub-constants';
+import { QOR_START_APP_WITH_PREFILLED_FAKE_PASSWORD } from '../core/local-storage';
+import { LoggerItem } from '../core/logger-item';
+import { lzwDecode } from '../core/lzw';
+import type { StateEmitter } from '../core/state-emitter';
+import { TypedEvent } from '../core/typed-event';
+import { SecureStorageScope, type SecureStorage } from '../platform/secure-storage';
+import { QOR_ONE_TIME_TOKEN_CLIENT_ID } from '../protocol/hub/hub-api-service';
+import type { HubConnectionPort, HubPushEvent } from '../protocol/hub/hub-connection-port';
+import { decodeHubFrame, encodeHubFrame, type HubPayload } from '../protocol/hub/hub-frame';
+import { PayloadType, TraderAccountUpdateAction } from './hub-constants';
+import { HubWebSocketAdapter } from './hub-web-socket-adapter';
+import { carryGuaranteedRequests } from './carry-guaranteed-requests';
+import { QOR_REFRESH_TOKEN } from './token-storage-service';
+
+type HubConnect = Connect<HubPayload>;
+
+/** The broker group's identity dialog, as far as the expired-token handling uses it. */
+export interface QorIdDialog {
+  setFakePasswordAndUseAuthToken(email: string): void;
+}
+
+/** What the shell offers the hub connection when the broker group's token has expired. */
+export interface QorSignInHost {
+  /** Calls back once the GUI settings and the translations are ready (at once when they are). */
+  whenGuiSettingsAndLocalizationReady(callback: () => void): void;
+  showQorIdDialog(type: 'AUTHENTICATE'): QorIdDialog | undefined;
+}
+
+export interface IdConnectionServices {
+  hubApiService: { getSessionId(): DeferredPromise<{ sessionId?: string }> };
+  tokenStorageService: { removeTokens(): void; readonly secureStorage: SecureStorage };
+  hubAdapters: { readonly adapters: StateEmitter<SocketAdapter[]> };
+  brokerConfigService?: { getQorWhitelabelBrokerId(): string | undefined };
+  /** Raises "authTokenExpired". */
+  idManager?: { on(name: string, callback: () => void): unknown };
+  qorSignInHost?: QorSignInHost;
+}
+
+export interface IdConnectionOptions {
+  logger?: LoggerItem;
+  generateClientMsgId?: () => string;
+}
+
+function textFrameCodec() {
+  return {
+    encode: (message: MessageRecord<HubPayload>) =>
+      encodeHubFrame({ payloadType: message.payloadType, payload: message.payload, clientMsgId: String(message.clientMsgId) }),
+    decode: (frame: unknown) => {
+      const decoded = decodeHubFrame(String(frame));
+      return { msg: decoded.payload, payloadType: decoded.payloadType, clientMsgId: decoded.clientMsgId };
+    },
+  };
+}
+
+function toDeferred<T>(promise: Promise<unknown>): DeferredPromise<T> {
+  const result = new Deferred<T>();
+  // Block bodies: a settled Deferred is itself a thenable and must not become the chained value.
+  promise.then(
+    (value) => {
+      result.resolve(value as T);
+    },
+    (reason: unknown) => {
+      result.reject(reason);
+    },
+  );
+  return result.promise();
+}
+
+function triggerAppEvent(name: string, ...args: unknown[]): void {
+  const app = getApp() as { trigger?: (name: string, ...args: unknown[]) => unknown } | undefined;
+  if (typeof app?.trigger === 'function') app.trigger(name, ...args);
+}
+
+function jsonText(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+function parseJsonOrText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/** Workspace names of preference names "ws(" name ")". */
+export function workspaceNamesOf(preferenceNames: readonly string[]): string[] {
+  const names: string[] = [];
+  for (const name of preferenceNames) {
+    const start = name.indexOf('ws(');
+    const end = name.lastIndexOf(')');
+    if (start < 0 || end < start + 4) continue;
+    names.push(name.slice(start + 3, end));
+  }
+  return names;
+}
+
+/** The app's one connection to the identity and cloud hub. */
+export class IdConnection extends EventDriven implements HubConnectionPort {
+  readonly name = 'IdConnection';
+  connection: HubConnect | undefined;
+  /** Raised with true when the connection opens and with false when it ends. */
+  readonly connectionStatus = new TypedEvent<boolean>();
+  readonly pushEventReceived = new TypedEvent<HubPushEvent>();
+  sessionId: string | null = null;
+  lastActivity: number | undefined;
+
+  private sessionIdRequest: DeferredPromise<string> | undefined;
+  private services: IdConnectionServices | undefined;
+  private readonly logger: LoggerItem;
+  private readonly generateClientMsgId: (() => string) | undefined;
+
+  constructor(options: IdConnectionOptions = {}) {
+    super();
+    this.logger = options.logger ?? new LoggerItem('IdConnection');
+    this.generateClientMsgId = options.generateClientMsgId;
+  }
+
+  getName(): string {
+    return 'Hub';
+  }
+
+  init(services: IdConnectionServices): void {
+    this.services = services;
+    services.hubAdapters.adapters.subscribe((adapters) => this.onAdapters(adapters));
+    services.idManager?.on('authTokenExpired', () => this.onAuthTokenExpired());
+  }
+
+  // Transport
+
+  sendCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+    this.lastActivity = Date.now();
+    const connection = this.connection;
+    if (!connection) return new Deferred<T>().reject(new Error('No Connection Set')).promise();
+    return toDeferred<T>(connection.sendCommand(payloadType, payload));
+  }
+
+  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+    this.lastActivity = Date.now();
+    const connection = this.connection;
+    if (!connection) return new Deferred<T>().reject(new Error('No Connection Set')).promise();
+    return toDeferred<T>(connection.sendGuaranteedCommand(payloadType, payload));
+  }
+
+  start(): Promise<void> {
+    if (!this.connection) return Promise.reject(new Error('No Connection Set'));
+    return this.connection.start();
+  }
+
+  /** Hands the connection a fresh copy of the adapter for this attempt (the old one is destroyed). */
+  updateAdapter(adapter: SocketAdapter): void {
+    this.connection?.updateAdapter(adapter instanceof HubWebSocketAdapter ? adapter.renew() : adapter);
+  }
+
+  destroyAdapter(): void {
+    this.connection?.destroyAdapter();
+  }
+
+  /** Never throws: the logger asks it for every entry. */
+  isConnected(): boolean {
+    return this.connection?.isConnected() === true;
+  }
+
+  isDisconnected(): boolean {
+    return !this.isConnected();
+  }
+
+  getLastActivity(): number | undefined {
+    return this.lastActivity;
+  }
+
+  pingCallback(): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.PING_REQ, { timestamp: Date.now() });
+  }
+
+  // Session and identity
+
+  getSessionIdDef(): DeferredPromise<string> {
+    if (this.sessionId !== null) return new Deferred<string>().resolve(this.sessionId).promise();
+    if (this.sessionIdRequest) return this.sessionIdRequest;
+    const request = this.api().getSessionId().then((answer) => {
+      this.sessionId = answer.sessionId ?? null;
+      return answer.sessionId as string;
+    });
+    this.sessionIdRequest = request;
+    request.always(() => {
+      if (this.sessionIdRequest === request) this.sessionIdRequest = undefined;
+    });
+    return request;
+  }
+
+  getSessionId(): string | null {
+    return this.sessionId;
+  }
+
+  signout(): void {
+    this.logger.warn('Sign out form pelid. Removing all hub auth tokens');
+    this.services?.tokenStorageService.removeTokens();
+    const finish = (): void => {
+      this.trigger('signOut');
+      triggerAppEvent('hubAccount:signOut');
+    };
+    if (this.isQor()) {
+      finish();
+      return;
+    }
+    this.revokeAuthToken().always(finish);
+  }
+
+  authWithQorOneTimeToken(token: string): DeferredPromise<HubPayload> {
+    this.assertQor();
+    assert(token, 'Token should be provided');
+    assert(this.sessionId !== null, 'First obtain session ID with requestSessionId');
+    return this.sendGuaranteedCommand(PayloadType.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, this.withBrokerId({ oneTimeToken: token }));
+  }
+
+  qorRequestOneTimeToken(clientId = QOR_ONE_TIME_TOKEN_CLIENT_ID): DeferredPromise<HubPayload> {
+    this.assertQor();
+    return this.sendGuaranteedCommand(PayloadType.NV_QOR_GET_ONE_TIME_TOKEN_REQ, this.withBrokerId({ clientId }));
+  }
+
+  qorResetPassword(request: HubPayload): DeferredPromise<HubPayload> {
+    this.assertQor();
+    return this.sendGuaranteedCommand(PayloadType.NV_QOR_FORGOT_PELID_PASSWORD_REQ, this.withBrokerId(request));
+  }
+
+  /** Only checks that a sign-in ended with a profile or one of the known reasons. */
+  validateOnConnectAuthenticationPromise(result: unknown): void {
+    const reasons: readonly unknown[] = Object.values(ID_CONNECTION_REJECT_REASONS);
+    const valid = (typeof result === 'object' && result !== null && 'profile' in result) || reasons.includes(result);
+    assert(valid, 'hubConnectionStateContext "_onConnectAuthenticationPromise" resolved with wrong parameters');
+  }
+
+  // Linked trading accounts
+
+  getLinkedTraderAccounts(): DeferredPromise<unknown[]> {
+    return this.sendCommand<{ pelidTraderAccount?: unknown[] }>(PayloadType.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {}).then(
+      (answer) => (Array.isArray(answer?.pelidTraderAccount) ? answer.pelidTraderAccount : []),
+    );
+  }
+
+  linkTraderAccount(request: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand<HubPayload>(PayloadType.NV_LINK_TRADER_ACCOUNT_REQ, request).then((answer) => {
+      triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
+      return answer;
+    });
+  }
+
+  unlinkTraderAccount(request: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand(PayloadType.NV_UNLINK_TRADER_ACCOUNT_REQ, request);
+  }
+
+  getTempPassFor(pelidTraderAccountId: number): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand(PayloadType.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, { pelidTraderAccountId });
+  }
+
+  revokeAuthToken(): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_REVOKE_PELID_AUTH_TOKEN_REQ, {});
+  }
+
+  sendWireTransferDetails(details: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand(PayloadType.NV_SEND_WIRE_TRANSFER_DETAILS_REQ, details);
+  }
+
+  // Preferences
+
+  getPreference(name: string): DeferredPromise<unknown> {
+    return this.sendGuaranteedCommand<{ value?: unknown }>(PayloadType.NV_GET_PREFERENCE_REQ, { name }).then((answer) =>
+      parseJsonOrText(answer?.value),
+    );
+  }
+
+  getPreferencesNames(): DeferredPromise<string[]> {
+    return this.sendGuaranteedCommand<{ name?: string[] }>(PayloadType.NV_GET_PREFERENCE_NAMES_REQ, {}).then((answer) =>
+      Array.isArray(answer?.name) ? answer.name : [],
+    );
+  }
+
+  getWorkspaceNames(): DeferredPromise<string[]> {
+    return this.getPreferencesNames().then(workspaceNamesOf);
+  }
+
+  storePreference(request: HubPayload, plain = false): DeferredPromise<HubPayload> {
+    return this.sendPlainOrGuaranteed(PayloadType.NV_STORE_PREFERENCE_REQ, { ...request, value: jsonText(request.value) }, plain);
+  }
+
+  deletePreference(name: string): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand(PayloadType.NV_DELETE_PREFERENCE_REQ, { name });
+  }
+
+  addPreferenceListEntry(entry: HubPayload, plain = false): DeferredPromise<HubPayload> {
+    return this.sendPlainOrGuaranteed(PayloadType.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { ...entry, value: jsonText(entry.value) }, plain);
+  }
+
+  getPreferenceListEntries(name: string): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_REQ, { name });
+  }
+
+  getPreferenceListEntriesIds(name: string): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name });
+  }
+
+  // Cloud objects
+
+  cloudSearch(request: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_CLOUD_SEARCH_REQ, request);
+  }
+
+  cloudGet(request: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_CLOUD_GET_REQ, request);
+  }
+
+  cloudCreate(request: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_CLOUD_CREATE_REQ, request);
+  }
+
+  cloudUpdate(request: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_CLOUD_UPDATE_REQ, request);
+  }
+
+  cloudRemove(request: HubPayload): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_CLOUD_REMOVE_REQ, request);
+  }
+
+  // Pushes
+
+  processPushEvent(message: HubPayload, payloadType: number): void {
+    this.pushEventReceived.raise({ payloadType, message });
+    switch (payloadType) {
+      case PayloadType.NV_TRADER_ACCOUNT_UPDATE_EVENT:
+        this.onTraderAccountUpdate(message);
+        break;
+      case PayloadType.NV_PELID_AUTH_EVENT:
+        this.trigger('sessionAuthenticated', message);
+        break;
+      case PayloadType.NV_PREFERENCE_UPDATE_EVENT:
+        this.trigger('preferenceUpdate', message);
+        break;
+      case PayloadType.NV_PREFERENCE_LIST_UPDATE_EVENT:
+        this.trigger('preferenceListUpdate', message);
+        break;
+      case PayloadType.NV_CLOUD_CREATE_EVENT:
+        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED', message);
+        break;
+      case PayloadType.NV_CLOUD_UPDATE_EVENT:
+        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED', message);
+        break;
+      case PayloadType.NV_CLOUD_REMOVE_EVENT:
+        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED', message);
+        break;
+    }
+  }
+
+  private onTraderAccountUpdate(message: HubPayload): void {
+    const account = message.pelidTraderAccount as { pelidTraderAccountId?: unknown } | undefined;
+    const id = account?.pelidTraderAccountId;
+    switch (message.action) {
+      case TraderAccountUpdateAction.LINK:
+        this.trigger('linkTraderAccount', account);
+        triggerAppEvent('traderAccount:link', account);
+        break;
+      case TraderAccountUpdateAction.UNLINK:
+        this.trigger('unlinkTraderAccount', account, id);
+        triggerAppEvent('traderAccount:unlink', account);
+        break;
+      case TraderAccountUpdateAction.UPDATE:
+        this.trigger('updateTraderAccount', account, id);
+        triggerAppEvent('traderAccount:update', account);
+        break;
+      case TraderAccountUpdateAction.ACCESS_RIGHTS_CHANGED:
+        this.trigger('updateTraderAccountAccessRights', account, id);
+        break;
+    }
+  }
+
+  // Connection objects
+
+  /** A new list while disconnected gives a new connection object; waiting guaranteed requests move to it. */
+  private onAdapters(adapters: SocketAdapter[]): void {
+    const previous = this.connection;
+    if (previous?.isConnected()) return;
+    const next = this.createConnection(adapters[0]);
+    if (previous) {
+      this.retire(previous);
+      carryGuaranteedRequests(previous, next);
+    }
+    this.connection = next;
+  }
+
+  private createConnection(adapter: SocketAdapter | undefined): HubConnect {
+    const connection = new Connect<HubPayload>({
+      encodeDecode: textFrameCodec(),
+      adapter: adapter instanceof HubWebSocketAdapter ? adapter.renew() : adapter,
+      generateClientMsgId: this.generateClientMsgId,
+      logger: this.logger,
+    });
+    connection.onConnect = () => this.connectionStatus.raise(true);
+    connection.onEnd = () => {
+      // An ended adapter must not report its end again when the next attempt replaces it.
+      if (connection.adapter) detachAdapterCallbacks(connection.adapter);
+      this.sessionId = null;
+      this.connectionStatus.raise(false);
+    };
+    connection.isError = (payloadType) => payloadType === PayloadType.ERROR_RES;
+    connection.processPushEvent = (payload, payloadType) => this.processPushEvent(payload, payloadType);
+    return connection;
+  }
+
+  /** Silences a replaced connection object and closes its socket, which fails an attempt still opening on it. */
+  private retire(connection: HubConnect): void {
+    connection.onConnect = () => {};
+    connection.onEnd = () => {};
+    connection.processPushEvent = () => {};
+    connection.destroyAdapter();
+  }
+
+  private onAuthTokenExpired(): void {
+    const storage = this.services?.tokenStorageService.secureStorage;
+    storage?.removeItem(SecureStorageScope.SESSION, QOR_REFRESH_TOKEN);
+    storage?.removeItem(SecureStorageScope.PERSISTENT, QOR_REFRESH_TOKEN);
+    const host = this.services?.qorSignInHost;
+    if (!host) return;
+    host.whenGuiSettingsAndLocalizationReady(() => {
+      const dialog = host.showQorIdDialog('AUTHENTICATE');
+      const email = readPrefilledEmail();
+      if (dialog && email) dialog.setFakePasswordAndUseAuthToken(email);
+    });
+  }
+
+  private sendPlainOrGuaranteed(payloadType: number, payload: HubPayload, plain: boolean): DeferredPromise<HubPayload> {
+    return plain ? this.sendCommand(payloadType, payload) : this.sendGuaranteedCommand(payloadType, payload);
+  }
+
+  private withBrokerId(payload: HubPayload): HubPayload {
+    const brokerId = this.services?.brokerConfigService?.getQorWhitelabelBrokerId();
+    return brokerId ? { ...payload, brokerId } : payload;
+  }
+
+  private isQor(): boolean {
+    return appFacts().isQOR === true;
+  }
+
+  private assertQor(): void {
+    assert(this.isQor(), 'Only builds of the broker group use this request');
+  }
+
+  private api(): IdConnectionServices['hubApiService'] {
+    if (!this.services) throw new Error('IdConnection is used before init');
+    return this.services.hubApiService;
+  }
+}
+
+/** The e-mail of the last remembered broker-group sign-in, or nothing. */
+function readPrefilledEmail(): string | undefined {
+  try {
+    const stored = globalThis.localStorage.getItem(QOR_START_APP_WITH_PREFILLED_FAKE_PASSWORD);
+    const email = stored ? lzwDecode(stored) : '';
+    return email || undefined;
+  } catch {
+    return undefined;
+  }
+}

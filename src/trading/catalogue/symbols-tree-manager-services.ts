@@ -1,0 +1,86 @@
+import type { DeferredPromise } from '../../core/deferred';
+import type { StateEmitter } from '../../core/state-emitter';
+import type {
+  ProtoAssetClassListRes,
+  ProtoLightSymbolListRes,
+  ProtoSymbolByIdReq,
+  ProtoSymbolByIdRes,
+  ProtoSymbolCategoryListRes,
+  ProtoSymbolHasChangesEvent,
+} from '../../protocol/messages/market-data-messages';
+import type { SchedulingClock } from '../sessions/symbol-scheduling';
+import type { SymbolEnvironment } from '../symbols/symbol-environment';
+import type { TreeSymbol } from '../symbols/tree-symbol';
+import type { TrendBarsCache } from '../trendbars/trend-bars-cache';
+import type { TrendBarsReply, TrendBarsRequest } from '../trendbars/trend-bars-loader';
+import type { Observable } from '../value-stream';
+
+interface EventSource<T> {
+  subscribe(callback: (value: T) => void): unknown;
+}
+
+/** What the catalogue uses of the trading-server connection. */
+export interface CatalogueConnection {
+  on(names: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+  off(names?: string, context?: unknown): unknown;
+  readonly isConnected: boolean;
+  /** Request 163; raises "symbolsFullInfoData" with the records before it resolves. */
+  getSymbolsFullInfoData(symbolIds: number[]): PromiseLike<unknown>;
+  getTrendBars(request: TrendBarsRequest): PromiseLike<TrendBarsReply>;
+}
+
+/** What the catalogue uses of the request service. */
+export interface CatalogueServerApi {
+  lightSymbolList(): PromiseLike<ProtoLightSymbolListRes>;
+  assetClassList(): PromiseLike<ProtoAssetClassListRes>;
+  symbolCategoryList(): PromiseLike<ProtoSymbolCategoryListRes>;
+  symbolById(request: ProtoSymbolByIdReq): PromiseLike<ProtoSymbolByIdRes>;
+  readonly symbolHasChangesEvent: EventSource<ProtoSymbolHasChangesEvent>;
+}
+
+/** What the catalogue reads of the signed-in account. */
+export interface CatalogueAccount {
+  isDemo?: boolean;
+  groupId?: number | null;
+  isSB?: boolean;
+}
+
+/** What the catalogue uses of the application object. */
+export interface CatalogueApp {
+  readonly isQOR?: boolean;
+  /** The application settings; the trading units are kept under "assets". */
+  getSetting?(name: string): unknown;
+  trigger?(name: string, ...args: unknown[]): unknown;
+}
+
+/** The registry services the catalogue takes at `init`; the later subsystems' ones are optional. */
+export interface SymbolsTreeManagerServices {
+  timeService: SchedulingClock & { getUTCTime(): number };
+  serverConnection: CatalogueConnection;
+  cache: TrendBarsCache;
+  serverSubscriptionsService: { removeSymbolSubscriptions(symbol: TreeSymbol): void };
+  brokerConfigService: { get(key: string): unknown };
+  serverManager: { readonly onAuth: EventSource<unknown> };
+  serverApiService: CatalogueServerApi;
+  serverConnectionManager: { readonly stateEmitter: Pick<StateEmitter<number>, 'subscribe'> };
+  /** Translations; the catalogue builds at once without it. */
+  localization?: { getReadyPromise(): PromiseLike<unknown> };
+  accountManager?: { readonly account?: CatalogueAccount | null };
+  app?: CatalogueApp;
+  watchlistManager?: { readonly watchlistArray: ReadonlyArray<{ getSymbolsNames(): string[] }> };
+  marketWatchSettings?: { getNextAllowedFoldState(symbol: TreeSymbol, state: number, wrap: boolean): number };
+  gslScheduling?: { getGslScheduleById(id: number): Observable<number> };
+  exchangeMonitorsService?: { getQuoteToDepositRate(symbol: TreeSymbol): number };
+  /** Build flags and account as the symbols read them; the application object's by default. */
+  symbolEnvironment?: SymbolEnvironment;
+  /** Most trend bars kept in the offline cache per symbol and period. */
+  maxCachedTrendBars?: number;
+}
+
+export type ListsRecord = {
+  symbol?: ProtoLightSymbolListRes['symbol'];
+  assetClass?: ProtoAssetClassListRes['assetClass'];
+  category?: ProtoSymbolCategoryListRes['categories'];
+};
+
+export type BuildResult = DeferredPromise<void>;

@@ -1,0 +1,63 @@
+import type { Deferred } from '../../core/deferred';
+import type { LoggerItem } from '../../core/logger-item';
+import type { TreeSymbol } from '../symbols/tree-symbol';
+import { requestWithRetry } from './retried-request';
+
+export interface FullRecordLoading {
+  /** Request 163 for the ids; its records reach the symbols before it resolves. */
+  request(symbolIds: number[]): PromiseLike<unknown>;
+  /** Whether the connection allows another attempt. */
+  isConnected(): boolean;
+  logger: LoggerItem;
+}
+
+/** Ends a load that this request started and that is still waiting, so that the next load asks again. */
+function endLoad(symbol: TreeSymbol, loading: Deferred<TreeSymbol> | undefined, reason: unknown): void {
+  if (!loading || symbol.fullInfoDataLoaded !== loading || loading.state() !== 'pending') return;
+  symbol.fullInfoDataLoaded = undefined;
+  symbol.alreadyRequestedFullInfoData = false;
+  loading.reject(reason);
+}
+
+/**
+ * Brings the full records of the symbols: symbols from the quick-start record need
+ * nothing, symbols already loading contribute their load, the others go out in one
+ * request. A failed request is retried while connected; when it finally fails, or
+ * answers without a symbol's record, that symbol's load ends with the failure.
+ */
+export function loadSymbols(symbols: readonly TreeSymbol[], loading: FullRecordLoading): Promise<TreeSymbol[]> {
+  const waits: Array<PromiseLike<unknown>> = [];
+  const asked: Array<{ symbol: TreeSymbol; loading: Deferred<TreeSymbol> | undefined }> = [];
+  for (const symbol of symbols) {
+    if (symbol.fromCache || symbol.isDestroyed) continue;
+    if (symbol.isLoadingStartInitialized()) {
+      waits.push(symbol.load());
+      continue;
+    }
+    symbol.initializeLoadingStart();
+    asked.push({ symbol, loading: symbol.fullInfoDataLoaded });
+  }
+  if (asked.length > 0) {
+    const ids = asked.map(({ symbol }) => symbol.symbolId);
+    const names = asked.map(({ symbol }) => symbol.name).join(', ');
+    const request = requestWithRetry(() => loading.request(ids), {
+      canRetry: () => loading.isConnected() && asked.some(({ symbol }) => !symbol.isDestroyed),
+      onFailure: (error, attempt) => loading.logger.error(`Full records of ${names} failed (attempt ${attempt})`, error),
+    });
+    waits.push(
+      request.then(
+        () => {
+          const missing = asked.filter(({ symbol, loading: own }) => own?.state() === 'pending' && symbol.fullInfoDataLoaded === own);
+          const failure = new Error(`The server sent no full record of ${missing.map(({ symbol }) => symbol.name).join(', ')}`);
+          for (const { symbol, loading: own } of missing) endLoad(symbol, own, failure);
+          if (missing.length > 0) throw failure;
+        },
+        (error: unknown) => {
+          for (const { symbol, loading: own } of asked) endLoad(symbol, own, error);
+          throw error;
+        },
+      ),
+    );
+  }
+  return Promise.all(waits).then(() => symbols.slice());
+}

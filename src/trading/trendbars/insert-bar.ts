@@ -1,0 +1,55 @@
+import type { TradingData } from '../../chart/trading-data-stand-in';
+import { assert } from '../../core/assert';
+
+function isMissing(value: number | null | undefined): boolean {
+  return value === null || value === undefined;
+}
+
+/**
+ * Puts one bar into a series kept in ascending time: appended after the last bar,
+ * inserted in time order otherwise, or written over the bar of the same time when any
+ * of its values (volume included) differ. Returns whether the series changed.
+ */
+export function insertBar(
+  series: TradingData,
+  timeMs: number,
+  open: number,
+  high: number,
+  low: number,
+  close: number,
+  volume: number,
+): boolean {
+  if (isMissing(open) || isMissing(high) || isMissing(low)) {
+    assert(false, 'Wrong data received from server (corrupted database)', { timeMs, open, high, low });
+  }
+  const time = new Date(timeMs);
+  const length = series.length;
+  if (length === 0 || timeMs > series.time[length - 1].getTime()) {
+    series.push(open, high, low, close, volume, time);
+    return true;
+  }
+  if (timeMs < series.time[0].getTime()) {
+    series.insert(0, open, high, low, close, volume, time);
+    return true;
+  }
+  let lower = 0;
+  let upper = length - 1;
+  while (lower <= upper) {
+    const middle = lower + Math.floor((upper - lower) / 2);
+    const middleTime = series.time[middle].getTime();
+    if (middleTime === timeMs) {
+      const changed =
+        series.open[middle] !== open ||
+        series.high[middle] !== high ||
+        series.low[middle] !== low ||
+        series.close[middle] !== close ||
+        series.volume[middle] !== volume;
+      if (changed) series.set(middle, open, high, low, close, volume, time);
+      return changed;
+    }
+    if (middleTime < timeMs) lower = middle + 1;
+    else upper = middle - 1;
+  }
+  series.insert(lower, open, high, low, close, volume, time);
+  return true;
+}

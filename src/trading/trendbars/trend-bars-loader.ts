@@ -1,0 +1,207 @@
+import type { TradingData } from '../../chart/trading-data-stand-in';
+import { timestampIndent } from '../../chart/timestamp-indent-stand-in';
+import { assert } from '../../core/assert';
+import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { LoggerItem } from '../../core/logger-item';
+import { decodeCompactBar } from './compact-trend-bar';
+import { insertBar } from './insert-bar';
+import { getTrendBarsCacheKey, type CacheKeyAccount } from './trend-bars-cache-key';
+import type { TrendBarsCache } from './trend-bars-cache';
+import { emptyBars, formatTrendBars, processTrendbarsData, type CachedBars } from './trend-bars-cache-text';
+import { periodKeyOf, ProtoTrendbarPeriodEnumByKey } from './trendbar-periods';
+
+/** What the bars need of a symbol. */
+export interface TrendBarsSymbol {
+  readonly name?: string;
+  getTradingData(periodKey: string): TradingData;
+  trigger(name: string, ...args: unknown[]): unknown;
+}
+
+/** A bar carried by a spot quote. */
+export interface SpotBar {
+  periodKey: string | undefined;
+  timestamp: number;
+  open: number;
+  high: number;
+  low: number;
+  close?: number;
+  volume: number;
+}
+
+export interface LoadTrendBarsOptions {
+  symbol: TrendBarsSymbol;
+  /** Period key, such as "H1". */
+  period: string;
+  fromTimestamp?: number;
+  toTimestamp?: number;
+}
+
+export interface TrendBarsReply {
+  symbol?: string;
+  period?: number;
+  trendbar?: ReadonlyArray<readonly (number | undefined | null)[]>;
+}
+
+export interface TrendBarsRequest {
+  symbolName: string;
+  period: number;
+  fromTimestamp: number;
+  toTimestamp: number;
+}
+
+export interface TrendBarsLoaderOptions {
+  /** Whether a catalogue built from the server is in place. */
+  isReady(): boolean;
+  /** The catalogue's symbol of a name. */
+  findSymbol(name: string): TrendBarsSymbol | undefined;
+  connection: { getTrendBars(request: TrendBarsRequest): PromiseLike<TrendBarsReply> };
+  cache: TrendBarsCache;
+  getAccount(): CacheKeyAccount | undefined;
+  /** Current UTC time by the server clock. */
+  getUTCTime(): number;
+  /** History depth of a period as a negative span; the phone app's table by default. */
+  timestampIndent?(periodKey: string): number;
+  /** Most bars written to the cache per symbol and period; the newest are kept. */
+  maxCachedBars?: number;
+}
+
+const THIRTY_DAYS_MS = 2_592_000_000;
+export const DEFAULT_MAX_CACHED_BARS = 10_000;
+
+/**
+ * Trend-bar history of the catalogue's symbols: cached bars first, then the server's
+ * bars from the last cached one on, written back to the offline cache.
+ */
+export class TrendBarsLoader {
+  /** The load in progress (or the last one) per cache key. */
+  readonly trendBarsLoading = new Map<string, Deferred<void>>();
+  private readonly logger = new LoggerItem('TrendBars');
+  private readonly maxCachedBars: number;
+
+  constructor(private readonly options: TrendBarsLoaderOptions) {
+    this.maxCachedBars = options.maxCachedBars ?? DEFAULT_MAX_CACHED_BARS;
+  }
+
+  getTrendBarsCacheKey({ symbol, period }: { symbol: TrendBarsSymbol; period: string }): string {
+    return getTrendBarsCacheKey(symbol.name ?? '', period, this.options.getAccount());
+  }
+
+  loadTrendBars(options: LoadTrendBarsOptions): DeferredPromise<void> {
+    if (!this.options.isReady()) {
+      assert(false, 'Symbols must be loaded first');
+      return new Deferred<void>().reject(new Error('Symbols must be loaded first')).promise();
+    }
+    const key = this.getTrendBarsCacheKey(options);
+    const pending = this.trendBarsLoading.get(key);
+    if (pending?.state() === 'pending') return pending.promise();
+    const loading = new Deferred<void>();
+    this.trendBarsLoading.set(key, loading);
+    this.loadTrendBarsFromCache(key)
+      .then((bars) => this.onLoadTrendBars(bars, options))
+      .catch((error: unknown) => {
+        this.logger.error(`Trend bars of ${options.symbol.name} ${options.period} could not be loaded`, error);
+        loading.reject(error);
+      });
+    return loading.promise();
+  }
+
+  onLoadTrendBars(cached: CachedBars, options: LoadTrendBarsOptions): void {
+    const key = this.getTrendBarsCacheKey(options);
+    const loading = this.trendBarsLoading.get(key);
+    const from = options.fromTimestamp;
+    for (let i = 0; i < cached.time.length; i++) {
+      if (from && cached.time[i] < from) continue;
+      this.insertBar_(options.symbol, options.period, cached.time[i], cached.open[i], cached.high[i], cached.low[i], cached.close[i], cached.volume[i]);
+    }
+    if (!options.fromTimestamp) options.fromTimestamp = this.getTimestampByPeriod(options.period);
+    if (!this.options.isReady()) {
+      loading?.reject(new Error('Symbols must be loaded first'));
+      return;
+    }
+    const lastCached = cached.time.length > 0 ? cached.time[cached.time.length - 1] : 0;
+    this.options.connection
+      .getTrendBars({
+        symbolName: options.symbol.name ?? '',
+        period: ProtoTrendbarPeriodEnumByKey[options.period],
+        fromTimestamp: Math.max(options.fromTimestamp, lastCached),
+        toTimestamp: options.toTimestamp ?? Date.now() + THIRTY_DAYS_MS,
+      })
+      .then(
+        (reply) => {
+          if (!this.onTrendbars(reply)) loading?.reject(new Error('Trend bars of an unknown symbol or period'));
+        },
+        (error: unknown) => {
+          assert(!this.options.isReady(), 'Failed to load trend bars from server', error);
+          this.logger.error(`Trend bars of ${options.symbol.name} ${options.period} failed`, error);
+          loading?.reject(error);
+        },
+      );
+  }
+
+  /** Applies a history reply and writes the series to the cache; false when the reply is dropped. */
+  onTrendbars(reply: TrendBarsReply): boolean {
+    const periodKey = periodKeyOf(Number(reply.period));
+    const symbol = reply.symbol === undefined ? undefined : this.options.findSymbol(reply.symbol);
+    if (!symbol || !periodKey) return false;
+    for (const bar of reply.trendbar ?? []) {
+      const decoded = decodeCompactBar(bar);
+      this.insertBar_(symbol, periodKey, decoded.time, decoded.open, decoded.high, decoded.low, decoded.close, decoded.volume);
+    }
+    const key = this.getTrendBarsCacheKey({ symbol, period: periodKey });
+    const settle = (): void => {
+      this.trendBarsLoading.get(key)?.resolve();
+    };
+    this.saveTrendBarsToCache(key, symbol.getTradingData(periodKey)).then(settle, settle);
+    return true;
+  }
+
+  /** Spot bars extend or update the series; each announces "newBar" or "updateBar" on the symbol. */
+  insertSpotBars(symbol: TrendBarsSymbol, bars: readonly SpotBar[]): void {
+    for (const bar of bars) {
+      const periodKey = bar.periodKey;
+      if (!periodKey) continue;
+      const series = symbol.getTradingData(periodKey);
+      const isNew = series.length === 0 || bar.timestamp > series.time[series.length - 1].getTime();
+      this.insertBar_(symbol, periodKey, bar.timestamp, bar.open, bar.high, bar.low, bar.close ?? bar.low, bar.volume);
+      symbol.trigger(isNew ? 'newBar' : 'updateBar', periodKey);
+    }
+  }
+
+  getTimestampByPeriod(periodKey: string): number {
+    const indent = (this.options.timestampIndent ?? timestampIndent)(periodKey);
+    return Math.max(0, this.options.getUTCTime() + indent);
+  }
+
+  insertBar_(
+    symbol: TrendBarsSymbol,
+    periodKey: string,
+    time: number,
+    open: number,
+    high: number,
+    low: number,
+    close: number,
+    volume: number,
+  ): boolean {
+    return insertBar(symbol.getTradingData(periodKey), time, open, high, low, close, volume);
+  }
+
+  saveTrendBarsToCache(key: string, series: TradingData): PromiseLike<unknown> {
+    return this.options.cache.writeToDB(key, formatTrendBars(series, this.maxCachedBars));
+  }
+
+  /** The cached bars of a key; empty when none are stored or the read fails. */
+  loadTrendBarsFromCache(key: string): Promise<CachedBars> {
+    return Promise.resolve(this.options.cache.getFromDB(key)).then(
+      (text) => processTrendbarsData(typeof text === 'string' ? text : ''),
+      () => emptyBars(),
+    );
+  }
+}
+
+export function hourFromTimestamp(ms: number): number {
+  return Math.floor(ms / 3_600_000);
+}
+
+export function hoursToTimestamp(hours: number): number {
+  return hours * 3_600_000;
+}

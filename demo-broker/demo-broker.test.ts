@@ -17,6 +17,20 @@ describe('startDemoBroker', () => {
     expect((await fetch(`${broker.httpUrl}/missing`)).status).toBe(404);
   });
 
+  it('serves the paths below a route that ends in "/", the longest route first', async () => {
+    broker = await startDemoBroker({}, [
+      () => ({
+        httpRoutes: {
+          '/id/': (_req, res) => void res.end('pages'),
+          '/id/api/': (_req, res) => void res.end('api'),
+        },
+      }),
+    ]);
+    expect(await (await fetch(`${broker.httpUrl}/id/session/login/abc`)).text()).toBe('pages');
+    expect(await (await fetch(`${broker.httpUrl}/id/api/check`)).text()).toBe('api');
+    expect((await fetch(`${broker.httpUrl}/idx`)).status).toBe(404);
+  });
+
   it('accepts a socket only with the endpoint subprotocol', async () => {
     broker = await startDemoBroker({}, [
       () => ({

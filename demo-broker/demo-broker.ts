@@ -104,7 +104,7 @@ export async function startDemoBroker(
       response.writeHead(204).end();
       return;
     }
-    const handler = routes.get(url.pathname);
+    const handler = routes.get(url.pathname) ?? prefixRoute(routes, url.pathname);
     if (!handler) {
       context.log(`http ${request.method} ${url.pathname} -> 404`);
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
@@ -169,4 +169,13 @@ export async function startDemoBroker(
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** A route whose path ends in "/" serves every path below it; the longest such route wins. */
+function prefixRoute(routes: Map<string, HttpHandler>, pathname: string): HttpHandler | undefined {
+  let best: string | undefined;
+  for (const path of routes.keys()) {
+    if (path.endsWith('/') && pathname.startsWith(path) && (!best || path.length > best.length)) best = path;
+  }
+  return best === undefined ? undefined : routes.get(best);
 }

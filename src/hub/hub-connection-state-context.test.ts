@@ -1,0 +1,324 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BrandingRecord } from '../branding/branding-record';
+import { Deferred } from '../core/deferred';
+import { FakeAuthFrames } from '../platform/fake-auth-frame';
+import { FakeSecureStorage } from '../platform/fake-secure-storage';
+import { SecureStorageScope } from '../platform/secure-storage';
+import type { HubSignInResult } from '../protocol/hub/hub-messages';
+import { HubAuthStateInitiators, isHubAuthReady } from './hub-auth-state';
+import { HubConnectionStateContext, type HubContextUrlParams } from './hub-connection-state-context';
+import { FakeHubManager, FakeHubProvider } from './testing/fake-hub-provider';
+import { FakeIdentityHubConnection, hubRefusal } from './testing/fake-identity-hub-connection';
+import { FakeIdentityDialogs } from './testing/identity-fakes';
+import { TokenStorageService } from './token-storage-service';
+
+const AUTH_BASE = 'https://tessaline.id.pelorin.example/';
+const PROFILE = { nickname: 'Ann', email: 'ann@example.test', userId: 7, avatarUrl: '' };
+
+/** Start-up parameters; like the shell's, `pop` gives the start value on every call unless it was forgotten. */
+class FakeUrlParams implements HubContextUrlParams {
+  readonly popped: string[] = [];
+  readonly forgotten: string[] = [];
+  constructor(readonly values: Record<string, string | undefined> = {}) {}
+  pop(name: string): string | undefined {
+    this.popped.push(name);
+    return this.values[name];
+  }
+  get(name: string): string | undefined {
+    return this.values[name];
+  }
+  forget(name: string): void {
+    this.forgotten.push(name);
+  }
+}
+
+interface Setup {
+  qor?: boolean;
+  mobile?: boolean;
+  stored?: Partial<Record<'authToken' | 'reconnectToken' | 'qorRefreshToken', string>>;
+  vtoken?: string;
+}
+
+function setup(options: Setup = {}) {
+  const hub = new FakeIdentityHubConnection();
+  const provider = new FakeHubProvider();
+  const manager = new FakeHubManager();
+  const frames = new FakeAuthFrames();
+  const dialogs = new FakeIdentityDialogs();
+  const storage = new FakeSecureStorage();
+  const clearAppStorage = vi.fn();
+  const tokens = new TokenStorageService({ secureStorage: storage, clearAppStorage });
+  const { authToken, reconnectToken, qorRefreshToken } = options.stored ?? {};
+  if (authToken !== undefined) storage.setItem(SecureStorageScope.SESSION, 'connection:authToken', authToken);
+  if (reconnectToken !== undefined) storage.setItem(SecureStorageScope.SESSION, 'connection:reconnectToken', reconnectToken);
+  if (qorRefreshToken !== undefined) storage.setItem(SecureStorageScope.PERSISTENT, 'qor:refreshToken', qorRefreshToken);
+  tokens.init();
+  const tokenAuth: Array<{ request: unknown; result: Deferred<HubSignInResult> }> = [];
+  const qorAuth: Array<{ request: unknown; result: Deferred<HubSignInResult> }> = [];
+  const refreshAuth: Array<{ token: string; result: Deferred<Record<string, unknown>> }> = [];
+  const urlParams = new FakeUrlParams(options.vtoken ? { vtoken: options.vtoken } : {});
+  const context = new HubConnectionStateContext({ authFrames: frames, identityDomain: 'id.pelorin.example', getLocale: () => 'en' });
+  context.init({
+    hubConnection: hub,
+    hubConnectionProvider: provider,
+    hubConnectionManager: manager,
+    hubGuaranteedCommandService: {
+      authWithQorRefreshToken: (token) => {
+        const result = new Deferred<Record<string, unknown>>();
+        refreshAuth.push({ token, result });
+        return result.promise();
+      },
+    },
+    hubApiService: {
+      pelidTokenAuth: (request) => {
+        const result = new Deferred<HubSignInResult>();
+        tokenAuth.push({ request, result });
+        return result.promise();
+      },
+      qorAuthPelid: (request) => {
+        const result = new Deferred<HubSignInResult>();
+        qorAuth.push({ request, result });
+        return result.promise();
+      },
+    },
+    tokenStorageService: tokens,
+    brokerConfigService: {
+      broker: { immutableSimplifiedName: 'tessaline', authServiceUrl: AUTH_BASE } as BrandingRecord,
+      getQorWhitelabelBrokerId: () => undefined,
+    },
+    env: {
+      isMobile: () => options.mobile ?? true,
+      isQOR: () => options.qor ?? false,
+      isRuzivIzuvada: () => false,
+      isIosApp: () => false,
+      isAndroidApp: () => false,
+    },
+    urlParams,
+    dialogManager: dialogs,
+  });
+  const initiators: string[] = [];
+  context.hubAuthState.subscribe((state) => initiators.push(HubAuthStateInitiators[state.initiator]));
+  /** A hub connection that opens and gets its session id. */
+  const connect = (sessionId = 'sid-1') => {
+    provider.connect();
+    hub.giveSessionId(sessionId);
+  };
+  return { context, hub, provider, manager, frames, dialogs, storage, tokens, clearAppStorage, tokenAuth, qorAuth, refreshAuth, urlParams, initiators, connect };
+}
+
+describe('HubConnectionStateContext', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts as initializing, not ready, and repeats of a value notify once', () => {
+    const { context, initiators } = setup();
+    expect(isHubAuthReady(context.hubAuthState.get())).toBe(false);
+    context.unAuthorizeHubState(HubAuthStateInitiators.Authorizing);
+    context.unAuthorizeHubState(HubAuthStateInitiators.Authorizing);
+    expect(initiators).toEqual(['initializing', 'Authorizing']);
+  });
+
+  describe('default family with a stored auth token', () => {
+    it('signs in with the answer: prepares, stores the token, then succeeds', () => {
+      const t = setup({ stored: { authToken: 'A1', reconnectToken: 'R1' } });
+      t.connect();
+      expect(t.tokenAuth[0].request).toEqual({ authToken: 'A1', reconnectToken: 'R1' });
+      t.tokenAuth[0].result.resolve({ profile: { ...PROFILE, authToken: 'A2' }, reconnectToken: 'R2' });
+      expect(t.initiators).toEqual(['initializing', 'Authorizing', 'AuthConfirmedPreparingService', 'Success']);
+      expect(t.context.hubAuthState.get()).toMatchObject({ authorized: true, authCredentials: { reconnectToken: 'R2' } });
+      expect(t.tokens.getAuthToken()).toBe('A2');
+      expect(t.tokens.getReconnectToken()).toBe('R2');
+      expect(t.context.signedInAtLeastOnce.get()).toBe(true);
+    });
+
+    it.each([
+      ['an answer without a profile', (r: Deferred<HubSignInResult>) => r.resolve({ reconnectToken: 'R2' }), 'NotLoggedIn', 'A1'],
+      ['a refusal', (r: Deferred<HubSignInResult>) => r.reject(hubRefusal('NV_AUTH_TOKEN_EXPIRED')), 'NoToken', undefined],
+    ])('%s gives %s', (_what, settle, initiator, tokenLeft) => {
+      const t = setup({ stored: { authToken: 'A1' } });
+      t.connect();
+      settle(t.tokenAuth[0].result);
+      expect(t.initiators.at(-1)).toBe(initiator);
+      expect(t.tokens.getAuthToken()).toBe(tokenLeft);
+      expect(isHubAuthReady(t.context.hubAuthState.get())).toBe(true);
+    });
+  });
+
+  describe('default family without an auth token', () => {
+    const answerCheck = (t: ReturnType<typeof setup>, authenticated: boolean) => {
+      const frame = t.frames.openFrames()[0];
+      expect(frame.url).toBe(AUTH_BASE + 'api/check');
+      t.frames.post({ type: 'userAuthenticateStatus', data: { authenticated }, source: frame.window, origin: 'https://tessaline.id.pelorin.example' });
+    };
+
+    it('with only a reconnect token runs the status check and never sends the reconnect token', async () => {
+      const t = setup({ stored: { reconnectToken: 'R1' } });
+      t.connect();
+      expect(t.tokenAuth).toHaveLength(0);
+      answerCheck(t, false);
+      await vi.runAllTimersAsync();
+      expect(t.initiators.at(-1)).toBe('NotLoggedIn');
+    });
+
+    it('on a phone a positive check still gives NotLoggedIn, with no silent frame', async () => {
+      const t = setup({ mobile: true });
+      t.connect();
+      answerCheck(t, true);
+      await vi.runAllTimersAsync();
+      expect(t.initiators.at(-1)).toBe('NotLoggedIn');
+      expect(t.frames.frames).toHaveLength(1);
+    });
+
+    it('on a desktop a positive check opens the silent sign-in, which the pushed event completes', async () => {
+      const t = setup({ mobile: false });
+      t.connect();
+      answerCheck(t, true);
+      await vi.advanceTimersByTimeAsync(0);
+      const silent = t.frames.openFrames()[0];
+      expect(silent.url).toContain(AUTH_BASE + 'session/login/sid-1?locale=en&preferredBrokerName=tessaline&forceLogin=0');
+      t.hub.trigger('sessionAuthenticated', { profile: PROFILE, reconnectToken: 'R9', keepLoggedIn: true });
+      expect(t.initiators.at(-1)).toBe('Success');
+      expect(silent.removed).toBe(true);
+      expect(t.tokens.getKeepLoggedIn()).toBe(true);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(t.initiators.at(-1)).toBe('Success');
+    });
+
+    it('a desktop silent sign-in that times out gives NotLoggedIn and keeps its frame', async () => {
+      const t = setup({ mobile: false });
+      t.connect();
+      answerCheck(t, true);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(t.initiators.at(-1)).toBe('NotLoggedIn');
+      expect(t.frames.openFrames()).toHaveLength(1);
+    });
+  });
+
+  it('a pushed sign-in stores keep-logged-in before the auth token, so the token lands in the persistent scope', () => {
+    const t = setup();
+    t.hub.trigger('sessionAuthenticated', { profile: { ...PROFILE, authToken: 'A7' }, reconnectToken: 'R7', keepLoggedIn: true });
+    expect(t.storage.persistent.get('connection:authToken')).toBe('A7');
+    expect(t.storage.session.has('connection:authToken')).toBe(false);
+  });
+
+  it('a pushed event without a profile signs nobody in', () => {
+    const t = setup();
+    t.hub.trigger('sessionAuthenticated', { reconnectToken: 'R7' });
+    expect(t.initiators).toEqual(['initializing']);
+  });
+
+  describe('broker group', () => {
+    it('signs in with the one-time token of the page address only once the hub accepts it, then forgets it', () => {
+      const t = setup({ qor: true, vtoken: 'ONE-TIME' });
+      t.connect();
+      expect(t.context.isAuthorizingWithQorOneTimeToken.get()).toBe(true);
+      const call = t.hub.last('authWithQorOneTimeToken');
+      expect(call.args).toEqual(['ONE-TIME']);
+      expect(t.urlParams.forgotten).toEqual(['vtoken']);
+      expect(t.clearAppStorage).not.toHaveBeenCalled();
+      call.result.resolve({ profile: PROFILE, qorRefreshToken: 'REFRESH' });
+      expect(t.clearAppStorage).toHaveBeenCalledTimes(1);
+      expect(t.tokens.getQorRefreshToken()).toBe('REFRESH');
+      expect(t.initiators.slice(-2)).toEqual(['AuthConfirmedPreparingService', 'Success']);
+
+      // A reconnection signs in with the refresh token, never with the used one-time token.
+      t.provider.drop();
+      t.hub.sessionId = null;
+      t.connect('sid-2');
+      expect(t.hub.callsOf('authWithQorOneTimeToken')).toHaveLength(1);
+      expect(t.refreshAuth.map((r) => r.token)).toEqual(['REFRESH']);
+    });
+
+    it('a one-time-token answer without a profile neither wipes the storage nor signs in', () => {
+      const t = setup({ qor: true, vtoken: 'ONE-TIME' });
+      t.connect();
+      t.hub.last('authWithQorOneTimeToken').result.resolve({ qorRefreshToken: 'REFRESH' });
+      expect(t.clearAppStorage).not.toHaveBeenCalled();
+      expect(t.initiators.at(-1)).toBe('ExpiredToken');
+    });
+
+    it('on a phone holds the stored refresh token back until the first success, then uses it on reconnect', () => {
+      const t = setup({ qor: true, mobile: true, stored: { qorRefreshToken: 'REFRESH' } });
+      t.connect();
+      expect(t.initiators.at(-1)).toBe('StartApplicationWithFakePassword');
+      expect(t.refreshAuth).toHaveLength(0);
+      t.context.tryToAuthoriseConnectionWithFakePrefilledPassword();
+      t.refreshAuth[0].result.resolve({ profile: PROFILE });
+      expect(t.initiators.at(-1)).toBe('Success');
+      t.provider.drop();
+      t.hub.sessionId = null;
+      t.connect('sid-2');
+      expect(t.refreshAuth).toHaveLength(2);
+    });
+
+    it.each([
+      ['another refusal', hubRefusal('NV_AUTH_TOKEN_EXPIRED'), ['Authorizing', 'ExpiredToken']],
+      ['an already authenticated client', hubRefusal(3), []],
+      ['an already authenticated client by name', hubRefusal('NV_CLIENT_ALREADY_AUTHENTICATED'), []],
+    ])('a refused refresh token by %s publishes %j', (_what, refusal, expected) => {
+      const t = setup({ qor: true, mobile: false, stored: { qorRefreshToken: 'REFRESH' } });
+      t.connect();
+      t.context.unAuthorizeHubState(HubAuthStateInitiators.NotLoggedIn);
+      const before = t.initiators.length;
+      t.refreshAuth[0].result.reject(refusal);
+      expect(t.initiators.slice(before)).toEqual(expected);
+    });
+
+    it('without any token gives NoToken; typed credentials refused give wrongQorCredentials', () => {
+      const t = setup({ qor: true, mobile: true });
+      t.connect();
+      expect(t.initiators.at(-1)).toBe('NoToken');
+      t.context.qorSignIn({ username: 'ann', password: 'pw' });
+      expect(t.initiators.at(-1)).toBe('Authorizing');
+      t.qorAuth[0].result.reject(hubRefusal('NV_PELID_AUTH_FAILURE'));
+      expect(t.initiators.at(-1)).toBe('wrongQorCredentials');
+    });
+  });
+
+  it('a connection lost while signed in recovers: starts keep RecoveringAuth, the next sign-in succeeds again', () => {
+    const t = setup({ stored: { authToken: 'A1' } });
+    t.connect();
+    t.tokenAuth[0].result.resolve({ profile: PROFILE });
+    t.context.onConnectionDisrupted();
+    expect(t.context.isRecoveringAuth()).toBe(true);
+    t.hub.sessionId = null;
+    t.provider.hubProviderState.next(2);
+    t.manager.connectionAvailable.next({ connectionAvailable: false, action: 2 });
+    expect(t.initiators.at(-1)).toBe('RecoveringAuth');
+    t.connect('sid-2');
+    t.tokenAuth[1].result.resolve({ profile: PROFILE });
+    expect(t.initiators.slice(-3)).toEqual(['RecoveringAuth', 'AuthConfirmedPreparingService', 'Success']);
+  });
+
+  it('only one sign-in run waits for a session id at a time', () => {
+    const t = setup({ stored: { authToken: 'A1' } });
+    t.provider.connect();
+    t.provider.hubConnected.next(false);
+    t.provider.hubConnected.next(true);
+    expect(t.hub.pending('getSessionIdDef')).toHaveLength(1);
+    t.hub.giveSessionId('sid-1');
+    expect(t.tokenAuth).toHaveLength(1);
+  });
+
+  it('loads the old watchlist preference after a sign-in, and null when it is missing', () => {
+    const t = setup({ stored: { authToken: 'A1' } });
+    t.connect();
+    t.tokenAuth[0].result.resolve({ profile: PROFILE });
+    t.hub.last('getPreferencesNames').result.resolve(['ws(Main)', 'watchlist']);
+    t.hub.last('getPreference').result.resolve({ symbols: ['EURUSD'] });
+    expect(t.context.loadedWatchList.get()).toEqual({ symbols: ['EURUSD'] });
+  });
+
+  it('opens the sign-in window once with an address ending in "&" and closes it on sign-in', () => {
+    const t = setup({ mobile: true });
+    t.connect();
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    expect(t.dialogs.opened).toHaveLength(1);
+    expect(t.dialogs.opened[0].url).toMatch(/^https:\/\/tessaline\.id\.pelorin\.example\/session\/login\/sid-1\?.*&$/);
+    expect(t.dialogs.opened[0].options).toEqual({ header: true, doNotPopRouteOnHide: false });
+    t.hub.trigger('sessionAuthenticated', { profile: PROFILE });
+    expect(t.dialogs.window.closed).toBe(1);
+    expect(t.context.authWindowOpened).toBe(false);
+  });
+});

@@ -1,0 +1,159 @@
+// What the identity services use of their neighbours, as narrow as they use it.
+import type { DeferredPromise } from '../core/deferred';
+import type { EventCallback } from '../core/event-driven';
+import type { StateEmitter } from '../core/state-emitter';
+import type { TypedEvent } from '../core/typed-event';
+import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubSignInResult, PelidTraderAccount } from '../protocol/hub/hub-messages';
+import type { HubConnectionAvailability } from './hub-connection-manager';
+import type { HubProviderStates } from './hub-provider-states';
+import type { Stream } from './value-holder';
+
+/** The named events of the hub connection (`IdConnection`); handlers are removed by context. */
+export interface HubEventSource {
+  on(name: string, callback: EventCallback, context?: unknown): unknown;
+  off(name?: string, context?: unknown): unknown;
+}
+
+/** The hub connection as the identity services use it. */
+export interface IdentityHubConnection extends HubEventSource {
+  getSessionIdDef(): DeferredPromise<string>;
+  getSessionId(): string | null;
+  signout(): void;
+  authWithQorOneTimeToken(token: string): DeferredPromise<HubPayload>;
+  getLinkedTraderAccounts(): DeferredPromise<unknown[]>;
+  linkTraderAccount(request: HubPayload): DeferredPromise<HubPayload>;
+  unlinkTraderAccount(request: HubPayload): DeferredPromise<HubPayload>;
+  getPreferencesNames(): DeferredPromise<string[]>;
+  getPreference(name: string): DeferredPromise<unknown>;
+}
+
+/** The hub connection provider's streams and operations. */
+export interface HubProviderPort {
+  readonly hubProviderState: Stream<HubProviderStates>;
+  readonly hubConnected: Stream<boolean>;
+  readonly triedOnceToConnect: Stream<boolean>;
+  isHubConnected(): boolean;
+  openConnection(): void;
+  stopConnection(): void;
+}
+
+export interface HubManagerPort {
+  readonly connectionAvailable: StateEmitter<HubConnectionAvailability>;
+}
+
+export interface TokenStoragePort {
+  getAuthToken(): string | undefined;
+  getReconnectToken(): string | undefined;
+  getQorRefreshToken(): string | undefined;
+  setAuthToken(token: string): void;
+  setReconnectToken(token: string): void;
+  setKeepLoggedIn(flag: boolean): void;
+  setQorRefreshToken(token: string): void;
+  removeTokens(): void;
+  hasPelidAuthToken(): boolean;
+  hasPelidAuthTokenQor(): boolean;
+}
+
+export interface EnvPort {
+  isMobile(): boolean;
+  isQOR(): boolean;
+  /** The Dravo markets environment. */
+  isRuzivIzuvada(): boolean;
+  isIosApp?(): boolean;
+  isAndroidApp?(): boolean;
+}
+
+export interface UrlParamsPort {
+  /** The start-up value; the parameter is removed from the page address. */
+  pop(name: string): string | undefined;
+  get(name: string): string | undefined;
+}
+
+export interface GuiSettingsPort {
+  get(key: string, fallback?: unknown): unknown;
+}
+
+export interface BrokerConfigPort {
+  get(key: string): unknown;
+  getPlantId(): string;
+  getQorWhitelabelBrokerId(): string | undefined;
+}
+
+/** The identity sign-in window (`ForcePelidSignInDialog`). */
+export interface AuthServiceWindow {
+  getUrlParams?(): Record<string, string> | undefined;
+  changeUrl(url: string): void;
+  closeWindow(): void;
+}
+
+export interface IdentityDialogsPort {
+  getAuthServiceDialog(): AuthServiceWindow | undefined;
+  openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): void;
+  closeAuthServiceDialog(): void;
+  showUserDialog(page: string): void;
+  showQorIdDialog(type: string): unknown;
+  showQorAccountDialog(): void;
+}
+
+export interface AuthServiceDialogOptions {
+  header: boolean;
+  doNotPopRouteOnHide: boolean;
+}
+
+/** The signed-in trading account, as the identity services read it. */
+export interface TradingAccountPort {
+  /** The signed-in trading login, or nothing. */
+  getSignedInLogin(): number | undefined;
+  /** Gives the signed-in account its link id. */
+  setPelidTraderAccountId?(pelidTraderAccountId: number): void;
+  /** Raised with {login, balance} on every balance change of the signed-in account. */
+  readonly accountBalanceUpdated?: TypedEvent<{ login: number; balance: number }>;
+  /** Raised with {login, leverage} when an account is loaded. */
+  readonly accountLoaded?: TypedEvent<{ login: number; leverage: number }>;
+}
+
+/** A remembered local trading account that could be linked. */
+export interface LinkableLocalAccount {
+  id: string;
+  password: string;
+}
+
+export interface LocalAccountsPort {
+  getLocalAccountsThatCanBeLinked(linked: Record<string, PelidTraderAccount>): Record<string, LinkableLocalAccount>;
+  update(login: string, changes: { isLinkedToOtherPELID?: boolean }): void;
+}
+
+/**
+ * Asks the user which remembered trading accounts of this device to link to the identity
+ * that signed in; resolves with the chosen ones (none when the user declines).
+ */
+export interface LinkConsentPort {
+  chooseAccountsToLink(accounts: LinkableLocalAccount[], identityName: string): PromiseLike<LinkableLocalAccount[]>;
+}
+
+export interface NotificationPort {
+  createNotification(notification: { readyStatus: string; title: string; content: string }): void;
+}
+
+export interface LastAccountPort {
+  getLastTraderAccountId(): string | number | null | undefined;
+}
+
+export interface HubNotificationsPort {
+  /** Deposit or withdrawal notices: a map of names to values with `traderLogin` and `currentBalance`. */
+  readonly depositWithdrawNotice: TypedEvent<Record<string, unknown>>;
+}
+
+export interface HubSignInAnswers {
+  pelidTokenAuth(request: { authToken: string; reconnectToken?: string | null }): DeferredPromise<HubSignInResult>;
+  qorAuthPelid(request: { username: string; password: string; brokerId?: string }): DeferredPromise<HubSignInResult>;
+}
+
+export interface GuaranteedCommandsPort {
+  authWithQorRefreshToken(token: string): DeferredPromise<HubPayload>;
+}
+
+export interface AuthServiceUrlProviderPort {
+  getAuthServiceUrl(url: string, base: string): PromiseLike<string>;
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { Deferred } from '../core/deferred';
+import { StateEmitter } from '../core/state-emitter';
+import type { PelidTraderAccount } from '../protocol/hub/hub-messages';
+import { HubAuthStateInitiators as I, initialHubAuthState, type HubAuthState } from './hub-auth-state';
+import { Id } from './id';
+import { IdLoginStates } from './id-login-states';
+import {
+  hasLinkedAccounts,
+  isConnectionUnAvailable,
+  isLinkedAccountServiceReady,
+  LinkedAccounts,
+  LinkedAccountsActions as A,
+  type LinkedAccountsState,
+} from './linked-accounts';
+import { FakeHubManager } from './testing/fake-hub-provider';
+
+const ACCOUNT: PelidTraderAccount = { pelidTraderAccountId: 1, traderLogin: 25, brokerName: 'tessaline', plantId: 'tessaline', live: true };
+
+function setup() {
+  const loginState = new StateEmitter<IdLoginStates>(IdLoginStates.initialized);
+  const hubAuthState = new StateEmitter<HubAuthState>(initialHubAuthState());
+  const manager = new FakeHubManager();
+  const loads: Array<Deferred<unknown>> = [];
+  const idManager = {
+    loginState,
+    id: undefined as Id | undefined,
+    loadLinkedAccounts: () => {
+      const load = new Deferred<unknown>();
+      loads.push(load);
+      return load.promise();
+    },
+  };
+  const service = new LinkedAccounts();
+  service.init({ idManager, hubConnectionManager: manager, hubConnectionStateContext: { hubAuthState } });
+  const actions: string[] = [];
+  service.linkedAccountsLoaded.subscribe((state) => actions.push(`${A[state.action]}:${state.hasAccounts}`));
+  const newId = () => new Id({ nickname: 'Ann' }, { brokerConfigService: { get: () => undefined, getPlantId: () => 'tessaline' } });
+  const setAuth = (authorized: boolean, initiator: HubAuthState['initiator']) => hubAuthState.next({ authorized, initiator, authCredentials: null });
+  return { service, loginState, hubAuthState, manager, loads, idManager, actions, newId, setAuth };
+}
+
+describe('LinkedAccounts', () => {
+  it('follows a sign-in: preparing, the list from the hub, then the identity list', () => {
+    const t = setup();
+    t.setAuth(false, I.AuthConfirmedPreparingService);
+    t.setAuth(true, I.Success);
+    t.idManager.id = t.newId();
+    t.loginState.next(IdLoginStates.loggedIn);
+    t.idManager.id.addTraderAccounts({ '25': ACCOUNT });
+    t.loads[0].resolve({});
+    expect(t.actions).toEqual([
+      'serviceInitialized:false',
+      'initializingAuthorizationToHub:false',
+      'gotListFromIdService:true',
+      'gotListFromHub:true',
+    ]);
+  });
+
+  it.each([
+    ['a failed list request', (t: ReturnType<typeof setup>) => (t.setAuth(true, I.Success), t.loads[0].reject('down')), 'errorGettingListFromHub:false'],
+    ['a sign-out', (t: ReturnType<typeof setup>) => t.loginState.next(IdLoginStates.loggedOut), 'loggedOutFromPelid:false'],
+    ['a hub loss', (t: ReturnType<typeof setup>) => t.loginState.next(IdLoginStates.recoveringLogin), 'disconnectedFromHub:false'],
+    ['no identity', (t: ReturnType<typeof setup>) => t.setAuth(false, I.NotLoggedIn), 'notAuthorizedToHub:false'],
+    ['no proxies', (t: ReturnType<typeof setup>) => t.manager.connectionAvailable.next({ connectionAvailable: false, action: 2 }), 'connectionNotAvailable:false'],
+  ])('%s publishes %s', (_what, act, expected) => {
+    const t = setup();
+    act(t);
+    expect(t.actions.at(-1)).toBe(expected);
+  });
+
+  it.each([
+    [A.serviceInitialized, false, false, false],
+    [A.gotListFromHub, true, false, true],
+    [A.gotListFromIdService, true, false, true],
+    [A.notAuthorizedToHub, true, false, false],
+    [A.connectionNotAvailable, false, true, false],
+    [A.initializingAuthorizationToHub, false, false, false],
+  ])('action %i: ready %s, unavailable %s, has accounts %s', (action, ready, unavailable, has) => {
+    const state: LinkedAccountsState = { hasAccounts: false, action };
+    expect([isLinkedAccountServiceReady(state), isConnectionUnAvailable(state), hasLinkedAccounts(state)]).toEqual([ready, unavailable, has]);
+  });
+});

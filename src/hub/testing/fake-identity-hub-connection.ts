@@ -1,0 +1,100 @@
+// The hub connection for the identity services' tests: it records each call and lets the test settle it.
+import { Deferred } from '../../core/deferred';
+import { EventDriven } from '../../core/event-driven';
+import { ProtoPayloadType } from '../../protocol/common-model-enums';
+import type { HubPayload } from '../../protocol/hub/hub-frame';
+import type { HubErrorAnswer } from '../../protocol/hub/hub-messages';
+import type { IdentityHubConnection } from '../identity-ports';
+
+export interface FakeCall {
+  method: string;
+  args: unknown[];
+  result: Deferred<any>;
+}
+
+export function hubRefusal(errorCode: string | number, description = ''): HubErrorAnswer {
+  return { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode, description } };
+}
+
+export class FakeIdentityHubConnection extends EventDriven implements IdentityHubConnection {
+  readonly calls: FakeCall[] = [];
+  sessionId: string | null = null;
+  signedOut = 0;
+
+  getSessionIdDef() {
+    if (this.sessionId !== null) return new Deferred<string>().resolve(this.sessionId).promise();
+    return this.record<string>('getSessionIdDef', []).promise();
+  }
+
+  getSessionId(): string | null {
+    return this.sessionId;
+  }
+
+  signout(): void {
+    this.signedOut++;
+    this.trigger('signOut');
+  }
+
+  authWithQorOneTimeToken(token: string) {
+    return this.record<HubPayload>('authWithQorOneTimeToken', [token]).promise();
+  }
+
+  getLinkedTraderAccounts() {
+    return this.record<unknown[]>('getLinkedTraderAccounts', []).promise();
+  }
+
+  linkTraderAccount(request: HubPayload) {
+    return this.record<HubPayload>('linkTraderAccount', [request]).promise();
+  }
+
+  unlinkTraderAccount(request: HubPayload) {
+    return this.record<HubPayload>('unlinkTraderAccount', [request]).promise();
+  }
+
+  getPreferencesNames() {
+    return this.record<string[]>('getPreferencesNames', []).promise();
+  }
+
+  getPreference(name: string) {
+    return this.record<unknown>('getPreference', [name]).promise();
+  }
+
+  getWorkspaceNames() {
+    return this.record<string[]>('getWorkspaceNames', []).promise();
+  }
+
+  storePreference(request: HubPayload, plain = false) {
+    return this.record<HubPayload>('storePreference', [request, plain]).promise();
+  }
+
+  deletePreference(name: string) {
+    return this.record<HubPayload>('deletePreference', [name]).promise();
+  }
+
+  /** Answers a pending session-id request and keeps the id. */
+  giveSessionId(id: string): void {
+    this.sessionId = id;
+    for (const call of this.pending('getSessionIdDef')) call.result.resolve(id);
+  }
+
+  /** The calls of a method, in order. */
+  callsOf(method: string): FakeCall[] {
+    return this.calls.filter((call) => call.method === method);
+  }
+
+  last(method: string): FakeCall {
+    const found = this.callsOf(method).at(-1);
+    if (!found) throw new Error(`No call of ${method}`);
+    return found;
+  }
+
+  pending(method: string): FakeCall[] {
+    return this.callsOf(method).filter((call) => call.result.state() === 'pending');
+  }
+
+  private record<T>(method: string, args: unknown[]): Deferred<T> {
+    const result = new Deferred<T>();
+    this.calls.push({ method, args, result });
+    return result;
+  }
+}

@@ -228,7 +228,7 @@ describe('ServerConnection push dispatch', () => {
     ['depth quotes (2) as received', 2, { newQuote: [{ id: 'a' }], deletedQuote: [{ id: 'b' }] }, 'depthQuotes', [[{ id: 'a' }], [{ id: 'b' }]]],
     ['a depth event (4) as depth quotes', 4, { symbolId: 9, newQuotes: [{ id: '5', size: 1, bid: 2 }] }, 'depthQuotes', [[{ id: '5', symbolId: 9, volume: 1, bid: 2 }], []]],
     ['an order error', 138, { errorCode: 'NOT_ENOUGH_MONEY' }, 'tradeError', [{ errorCode: 'NOT_ENOUGH_MONEY' }]],
-    ['an execution event, converted', 300, { executionType: 3, position: { positionId: 1, positionStatus: 1, swap: 250 }, order: { orderId: 2, executedVolume: 1000 } }, 'implicitExecutionEvent', [{ executionType: 3, position: { positionId: 1, positionStatus: 1, positionStatusName: 'POSITION_STATUS_OPEN', swap: 2.5 }, order: { orderId: 2, executedVolume: 10 } }]],
+    ['an execution event, converted', 300, { executionType: 3, position: { positionId: 1, positionStatus: 1, swap: 250 }, order: { orderId: 2, executedVolume: 1000 } }, 'implicitExecutionEvent', [{ executionType: 3, position: { positionId: 1, positionStatus: 1, positionStatusName: 'OPEN', swap: 2.5 }, order: { orderId: 2, executedVolume: 10 } }]],
   ])('triggers %s', (_name, payloadType, payload, eventName, args) => {
     const server = createTextModeConnection();
     server.open();

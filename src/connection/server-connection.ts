@@ -7,7 +7,7 @@ import { TypedEvent } from '../core/typed-event';
 import { parseUrl } from '../core/url-params';
 import { ProtoPayloadType as CommonPayloadType } from '../protocol/common-model-enums';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
-import { ServerConnectionConversions } from '../trading/server-connection-conversions-stand-in';
+import { ServerConnectionConversions } from '../trading/records/server-connection-conversions';
 import {
   BaseServerConnection,
   type BaseServerConnectionOptions,

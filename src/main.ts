@@ -1,7 +1,7 @@
-// Page entry: loads this edition's branding record and marks the page once the terminal runs.
-import { initBranding } from './branding/branding-loader';
-import { readPageEnvironment } from './branding/branding-environment';
-import { LoggerItem } from './core/logger-item';
+// Page entry: waits for the device, runs the start-up checks, then starts the phone application.
+import { entryStep } from './shell/entry-step';
+import { mainStep } from './shell/main-step';
+import { showStartupStatus } from './shell/startup-status';
 
 const root = document.getElementById('app');
 if (!root) throw new Error('The page has no #app element');
@@ -11,14 +11,13 @@ const statusLine = document.createElement('p');
 statusLine.className = 'app-status';
 statusLine.textContent = 'Starting…';
 app.append(statusLine);
+app.dataset.appState = 'starting';
 
-const log = new LoggerItem('Main');
-
-void initBranding(
-  (record) => {
-    statusLine.textContent = `${String(record.brokerTitle)} started.`;
-    app.dataset.appState = 'started';
-    log.info(`Started edition ${String(record.brokerId)}`);
-  },
-  { environment: readPageEnvironment() },
-);
+entryStep(() => {
+  void mainStep({
+    onCreated: (application) => showStartupStatus(app, statusLine, application),
+    onFailed: () => {
+      app.dataset.appState = 'failed';
+    },
+  }).then(() => document.body.classList.remove('loading'));
+});

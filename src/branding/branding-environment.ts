@@ -1,5 +1,5 @@
 import { BrowserDeviceInfo, type DeviceInfo } from '../platform/device-info';
-import { getBrandingName, getConfigBasePath, isProductionEnv } from '../shell/bootstrap-stand-in';
+import { getBrandingName, getConfigBasePath, isProductionEnv } from '../shell/bootstrap';
 
 /** What the branding loader and links read of the page and the device. */
 export interface BrandingEnvironment {
@@ -26,7 +26,7 @@ export function setBrandingEnvironment(environment: BrandingEnvironment): void {
 }
 
 export function readPageEnvironment(win: Window = window): BrandingEnvironment {
-  const brandingName = getBrandingName(win.document, win.location);
+  const brandingName = getBrandingName(win.document);
   return {
     brandingName,
     configBasePath: getConfigBasePath(brandingName),

@@ -1,6 +1,6 @@
 import { isTabletSize } from '../platform/device-info';
 import { BrowserOsVersion, type OsVersionSource } from '../platform/os-version';
-import { getStartupFlags } from '../shell/startup-flags-stand-in';
+import { getStartupFlags } from '../shell/startup-flags';
 import { appFacts } from './app-facts';
 import { compareVersions } from './version-compare';
 

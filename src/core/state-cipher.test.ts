@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStartupFlags, type StartupFlags } from '../shell/startup-flags-stand-in';
+import { setStartupFlags, type StartupFlags } from '../shell/startup-flags';
 import { lzwEncode } from './lzw';
 import { decrypt, decryptByHardcodedKey, encrypt, encryptByHardcodedKey } from './state-cipher';
 
-const flags = (isMobileApp: boolean): StartupFlags => ({
+const flags = (isMobileApp: boolean): Partial<StartupFlags> => ({
   isMobileApp,
   isAndroidApp: isMobileApp,
   isIosApp: false,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStartupFlags } from '../shell/startup-flags-stand-in';
+import { setStartupFlags } from '../shell/startup-flags';
 import { restoreStateByVersion, storeStateByVersion } from './versioned-record';
 
 beforeEach(() => {

@@ -1,0 +1,8 @@
+// Stand-ins for the price-alert services, until that subsystem provides them.
+export class HubNotificationsService {
+  init(_services: object): void {}
+}
+
+export class PriceAlertsManager {
+  constructor(readonly options: Record<string, unknown>) {}
+}

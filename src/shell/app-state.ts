@@ -1,0 +1,40 @@
+/** The saved app state: one record under "state" in session and local storage. */
+export interface AppState {
+  locale?: string;
+  usedSymbolsForQuickStartMobileApp?: Record<string, unknown>;
+  watchlistManager?: Record<string, unknown>;
+  sounds?: boolean;
+  bottomToolbar?: boolean;
+  saveBatteryMode?: boolean;
+  chart?: Record<string, unknown>;
+  chartUserDefaults?: Record<string, unknown>;
+  theme?: string;
+  dozuzEzede?: string;
+  foldingMode?: string;
+  assets?: unknown;
+  chartDialogExpanded?: boolean;
+  router?: Record<string, unknown>;
+  accountList?: Record<string, Record<string, unknown>>;
+  account?: Record<string, unknown>;
+  lastLoadedVersion?: number;
+  noSymbolWatches?: boolean;
+  dialogManager?: Record<string, unknown>;
+  qtSettings?: Record<string, unknown>;
+  chartManager?: Record<string, unknown>;
+  idManager?: Record<string, unknown>;
+  symbolViewManager?: Record<string, unknown>;
+  mainView?: Record<string, unknown>;
+  bottomBar?: Record<string, unknown>;
+  guiSettings?: { settings?: Record<string, unknown> | null; version?: number | null };
+  activeWatchlistStateManager?: Record<string, unknown>;
+  aggregationStateService?: Record<string, unknown>;
+  notificationManager?: Record<string, unknown>;
+  hubConnectionLogger?: Record<string, unknown>;
+  serverConnectionLogger?: Record<string, unknown>;
+  symbolManager?: unknown;
+  _mobileStateVersion?: number;
+  [key: string]: unknown;
+}
+
+export const STATE_KEY = 'state';
+export const MOBILE_STATE_VERSION = 1;

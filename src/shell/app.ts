@@ -1,0 +1,12 @@
+import { setApp, type AppObject } from '../core/get-app';
+
+/**
+ * The one application object. Start-up first sets a placeholder phone record,
+ * then the application constructor puts itself here; tests set a fresh one per case.
+ */
+export let APP: AppObject = { isMobile: true, isDesktop: false };
+
+export function setAPP(value: AppObject): void {
+  APP = value;
+  setApp(value);
+}

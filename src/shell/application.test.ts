@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { encrypt } from '../core/state-cipher';
+import { freshApp } from './testing/fresh-app';
+import { APP } from './app';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the saved app state', () => {
+  it.each<[string, string | undefined, string | undefined, Record<string, unknown>]>([
+    ['session storage wins over local storage', encrypt('{"locale":"de"}'), encrypt('{"locale":"fr"}'), { locale: 'de' }],
+    ['local storage when the session has none', undefined, encrypt('{"locale":"fr"}'), { locale: 'fr' }],
+    ['an empty record when neither has one', undefined, undefined, {}],
+    ['an empty record for a text that is not JSON', '{"locale":', undefined, {}],
+  ])('%s', (_case, sessionState, localState, expected) => {
+    const { app } = freshApp({ sessionState, localState });
+    expect(app.loadState()).toEqual(expected);
+  });
+
+  it('writes the same text to session and local storage, and reads it back', async () => {
+    const { app } = freshApp();
+    expect(await app.saveState({ locale: 'ja', theme: 'dark' })).toBe(true);
+    expect(sessionStorage.getItem('state')).toBe(localStorage.getItem('state'));
+    expect(sessionStorage.getItem('state')).not.toContain('dark');
+    expect(app.loadState()).toEqual({ locale: 'ja', theme: 'dark' });
+  });
+
+  it('logs a failed write and reports that nothing was saved', async () => {
+    const { app } = freshApp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(sessionStorage, 'setItem').mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    expect(await app.saveState({ locale: 'en' })).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Error, while writing state to localStorage', expect.any(Error));
+  });
+
+  it('after clearStorages the reload writes nothing again', async () => {
+    const { app } = freshApp();
+    await app.saveState({ locale: 'de' });
+    const reload = vi.spyOn(app, 'reload').mockImplementation(() => undefined);
+    await app.clearStorages();
+    expect(reload).toHaveBeenCalledOnce();
+    const serverConnectionManager = app.services.serverConnectionManager;
+    vi.spyOn(serverConnectionManager, 'stopConnection');
+    app.onBeforeUnload();
+    expect(localStorage.getItem('state')).toBeNull();
+    expect(sessionStorage.getItem('state')).toBeNull();
+    expect(serverConnectionManager.stopConnection).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('the application object', () => {
+  it('is the global application object, a phone one', () => {
+    const { app } = freshApp();
+    expect(APP).toBe(app);
+    expect(app.isMobile).toBe(true);
+    expect(app.isDesktop).toBe(false);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['with a branding version', 'ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12', 'ffeeddccbbaa00112233', 'ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12-ffeeddccbbaa00112233'],
+    ['without one', 'ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12', '', 'ab12cd34ef56ab12cd34ef56ab12cd34ef56ab12'],
+  ])('tags the version %s', (_case, revision, brandingVersion, tag) => {
+    const { app } = freshApp();
+    document.documentElement.setAttribute('data-broker-version', brandingVersion);
+    expect(app.getAppVersionString(revision)).toBe(tag);
+    if (brandingVersion) expect(app.getAppVersionStringShort(revision)).toBe('ab12cd3-ffeeddc');
+    document.documentElement.removeAttribute('data-broker-version');
+  });
+
+  it('tags the version with the current time when there is no revision', () => {
+    const { app } = freshApp();
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    expect(app.getAppVersionString('')).toBe('1700000000000');
+  });
+});
+
+describe('the settings operations', () => {
+  const changes = () => {
+    const { app } = freshApp();
+    const seen: unknown[] = [];
+    app.on('settingsChanged', (change: unknown) => seen.push(change));
+    return { app, seen };
+  };
+
+  it('setSetting raises only for a new value', () => {
+    const { app, seen } = changes();
+    app.setSetting('sounds', true);
+    app.setSetting('sounds', true);
+    app.setSetting('sounds', false);
+    expect(seen).toEqual([
+      { name: 'sounds', previousValue: undefined, value: true },
+      { name: 'sounds', previousValue: true, value: false },
+    ]);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['row', 'block'],
+    ['block', 'row'],
+    ['neither', 'row'],
+  ])('cycleSetting from %j stores %j', (current, next) => {
+    const { app, seen } = changes();
+    app.settings.foldingMode = current;
+    app.cycleSetting('foldingMode', ['row', 'block']);
+    expect(app.getSetting('foldingMode')).toBe(next);
+    expect(seen).toEqual([{ name: 'foldingMode', value: next }]);
+  });
+
+  it('setDefaultSetting keeps the stored sub-values and fills only the missing ones', () => {
+    const { app, seen } = changes();
+    app.settings.chart = { type: 'line', colours: { up: 'green' } };
+    app.setDefaultSetting('chart', { type: 'candles', period: 'H1', colours: { up: 'blue', down: 'red' } });
+    expect(app.getSetting('chart')).toEqual({ type: 'line', period: 'H1', colours: { up: 'green', down: 'red' } });
+    expect(seen).toEqual([{ name: 'chart', previousValue: { type: 'line', colours: { up: 'green' } }, value: app.getSetting('chart') }]);
+  });
+
+  it('toggleSetting and updateSettings raise their records', () => {
+    const { app, seen } = changes();
+    app.settings.bottomToolbar = true;
+    app.toggleSetting('bottomToolbar');
+    app.updateSettings({ chart: { period: 'D1' } });
+    expect(seen).toEqual([{ name: 'bottomToolbar', value: false }, {}]);
+  });
+});

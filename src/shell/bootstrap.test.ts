@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryOfflineStore } from '../platform/offline-store';
+import { Bootstrap, getBrandingName, getConfigBasePath, offlineStoreConfig, readBrandingName } from './bootstrap';
+import { completeStartupFlags } from './startup-flags';
+
+afterEach(() => {
+  document.documentElement.removeAttribute('data-broker');
+});
+
+describe('brand name', () => {
+  it('takes the page root attribute first', () => {
+    document.documentElement.setAttribute('data-broker', 'tessaline');
+    expect(readBrandingName(document, 'https://m.other.example/')).toBe('tessaline');
+    expect(getConfigBasePath('tessaline')).toBe('branding/tessaline');
+  });
+
+  it.each([
+    ['https://m.m.acme.example/app', 'acme'],
+    ['http://acme.example', 'acme'],
+    ['file:///app/index.html', ''],
+  ])('falls back to the host of the script address %s: %j', (href, name) => {
+    expect(readBrandingName(document, href)).toBe(name);
+  });
+
+  it('names an unknown broker when the page and the script name none', () => {
+    expect(getBrandingName(document)).toBe('UNKNOWN_BROKER');
+  });
+});
+
+describe('bootstrap.init', () => {
+  beforeEach(() => {
+    document.documentElement.className = 'b-html-[[immutableSimplifiedName]]';
+    document.body.className = 'loading b-body-[[immutableSimplifiedName]]';
+    document.body.innerHTML = '<div id="container"><div id="app"></div></div>';
+    document.title = 'Tessaline';
+  });
+
+  const inApp = () => completeStartupFlags({ isMobileApp: true, isMobileBrowser: true });
+
+  it('marks the page with the brand, installs the rejection logger and goes on when storage can be written', async () => {
+    document.documentElement.setAttribute('data-broker', 'tessaline');
+    const store = new MemoryOfflineStore();
+    const listen = vi.spyOn(window, 'addEventListener');
+    const next = vi.fn();
+    new Bootstrap({ flags: inApp, offlineStore: () => store }).init(next);
+    await vi.waitFor(() => expect(next).toHaveBeenCalledOnce());
+    expect([...document.documentElement.classList]).toEqual(['b-html-tessaline']);
+    expect([...document.body.classList]).toEqual(['loading', 'b-body-tessaline']);
+    expect(listen).toHaveBeenCalledWith('unhandledrejection', expect.any(Function));
+    expect(store.configs).toEqual([offlineStoreConfig]);
+    expect(store.entries.size).toBe(0);
+    listen.mockRestore();
+  });
+
+  it('shows an alert and the storage error page when the offline store fails, and never goes on', async () => {
+    const store = new MemoryOfflineStore();
+    store.failing = new Error('QuotaExceededError');
+    const alert = vi.fn();
+    window.alert = alert;
+    const next = vi.fn();
+    new Bootstrap({ flags: inApp, offlineStore: () => store }).init(next);
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Error: QuotaExceededError'));
+    expect(next).not.toHaveBeenCalled();
+    expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.');
+    expect(document.getElementById('app')).toBeNull();
+  });
+
+  it('ends on the old-browser page for desktop Chrome 29', () => {
+    const win = Object.create(window, {
+      navigator: { value: { userAgent: 'Mozilla/5.0 (X11) AppleWebKit/537 Chrome/29.0 Safari/537' } },
+    }) as Window;
+    const next = vi.fn();
+    const store = new MemoryOfflineStore();
+    new Bootstrap({ win, flags: () => completeStartupFlags({}), offlineStore: () => store }).init(next);
+    expect(next).not.toHaveBeenCalled();
+    expect(store.configs).toEqual([]);
+    expect(document.title).toBe('Old browser');
+  });
+
+  it('gives a page without a brand the UNKNOWN_BROKER classes', () => {
+    const bootstrap = new Bootstrap({ flags: inApp });
+    bootstrap.getEnvironmentData();
+    bootstrap.setBrandingClassNames();
+    expect(document.documentElement.classList.contains('b-html-UNKNOWN_BROKER')).toBe(true);
+    expect(document.body.classList.contains('b-body-UNKNOWN_BROKER')).toBe(true);
+  });
+});

@@ -1,0 +1,193 @@
+import { getOfflineStore, OfflineStoreDriver, type OfflineStore, type OfflineStoreConfig } from '../platform/offline-store';
+import { checkBrowserSupport, getBrowserVersion } from './browser-support';
+import { StartupErrorKind } from './startup-error-kind';
+import { showStartupErrorPage } from './startup-error-page';
+import { getStartupFlags, type StartupFlags } from './startup-flags';
+import { handleUnhandledPromiseRejections } from './unhandled-rejections';
+
+export { getBrowserVersion };
+export { StartupErrorKind } from './startup-error-kind';
+
+export const UNKNOWN_BROKER = 'UNKNOWN_BROKER';
+
+/** The offline store's drivers in order of preference, and its size (50 MiB). */
+export const offlineStoreConfig: OfflineStoreConfig = Object.freeze({
+  driver: Object.freeze([OfflineStoreDriver.INDEXEDDB, OfflineStoreDriver.WEBSQL, OfflineStoreDriver.LOCALSTORAGE]),
+  size: 52428800,
+});
+
+/** The app build is never a production build. */
+export function isProductionEnv(): boolean {
+  return false;
+}
+
+/** The source address of the page's last script element (the application script). */
+export function parseBootstrapScriptUrl(doc: Document = document): string | undefined {
+  const scripts = doc.getElementsByTagName('script');
+  const last = scripts[scripts.length - 1];
+  return last?.src || undefined;
+}
+
+/** The first host label after the leading "m" labels. */
+export function getBrandingNameFromHost(labels: readonly string[]): string {
+  let i = 0;
+  while (labels[i] === 'm') i++;
+  return labels[i] ?? '';
+}
+
+/** The brand of the page: its "data-broker", else the host of an http(s) script address; empty when neither. */
+export function readBrandingName(doc: Document = document, scriptUrl: string | undefined = parseBootstrapScriptUrl(doc)): string {
+  const fromPage = doc.documentElement.getAttribute('data-broker');
+  if (fromPage) return fromPage;
+  if (!scriptUrl) return '';
+  let url: URL;
+  try {
+    url = new URL(scriptUrl);
+  } catch {
+    return '';
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
+  return getBrandingNameFromHost(url.hostname.split('.'));
+}
+
+/** The brand name of the page, or "UNKNOWN_BROKER". */
+export function getBrandingName(doc: Document = document): string {
+  return readBrandingName(doc) || UNKNOWN_BROKER;
+}
+
+/** "branding/" followed by the branding name. */
+export function getConfigBasePath(brandingName: string = getBrandingName()): string {
+  return 'branding/' + brandingName;
+}
+
+export interface EnvironmentData {
+  brandingName: string;
+}
+
+export interface BootstrapOptions {
+  win?: Window;
+  flags?: () => StartupFlags;
+  offlineStore?: () => OfflineStore;
+}
+
+const PLACEHOLDER_NAME = '[[immutableSimplifiedName]]';
+
+/** The start-up checker: decides whether the page can run the terminal, then hands over. */
+export class Bootstrap {
+  environment: EnvironmentData = { brandingName: '' };
+
+  constructor(private readonly options: BootstrapOptions = {}) {}
+
+  /** Runs the checks in order; `next` runs when all pass, never after an error page. */
+  init(next: () => void): void {
+    if (!isProductionEnv()) handleUnhandledPromiseRejections(this.win());
+    this.getEnvironmentData();
+    this.setBrandingClassNames();
+    if (!this.isBrowserSupported()) return;
+    this.checkIndexedDBSupport((ok) => {
+      if (ok) next();
+      else this.showErrorMessage(StartupErrorKind.NO_PERSISTANT_STORAGE_SUPPORT);
+    });
+  }
+
+  getEnvironmentData(): EnvironmentData {
+    const doc = this.win().document;
+    this.environment = { brandingName: readBrandingName(doc, this.parseBootstrapScriptUrl()) };
+    return this.environment;
+  }
+
+  parseBootstrapScriptUrl(): string | undefined {
+    return parseBootstrapScriptUrl(this.win().document);
+  }
+
+  getBrandingNameFromHost(labels: readonly string[]): string {
+    return getBrandingNameFromHost(labels);
+  }
+
+  getBrandingName(): string {
+    return this.environment.brandingName || UNKNOWN_BROKER;
+  }
+
+  getConfigBasePath(): string {
+    return getConfigBasePath(this.getBrandingName());
+  }
+
+  setBrandingClassNames(): void {
+    const doc = this.win().document;
+    const name = this.getBrandingName();
+    doc.documentElement.classList.remove('b-html-' + PLACEHOLDER_NAME);
+    doc.documentElement.classList.add('b-html-' + name);
+    doc.body.classList.remove('b-body-' + PLACEHOLDER_NAME);
+    doc.body.classList.add('b-body-' + name);
+  }
+
+  /** Shows the page of the rule that rejects the browser. */
+  isBrowserSupported(): boolean {
+    const kind = checkBrowserSupport(this.win().navigator.userAgent, this.flags(), () => this.supportLocalStorage());
+    if (kind === undefined) return true;
+    this.showErrorMessage(kind);
+    return false;
+  }
+
+  checkBrowserVersion(isOld: boolean): boolean {
+    if (isOld) this.showErrorMessage(StartupErrorKind.OLD_BROWSER);
+    return !isOld;
+  }
+
+  checkLocalStorageSupport(isOld: boolean): boolean {
+    if (!this.checkBrowserVersion(isOld)) return false;
+    if (this.supportLocalStorage()) return true;
+    this.showErrorMessage(StartupErrorKind.SAFARI_INCOGNITO);
+    return false;
+  }
+
+  supportLocalStorage(): boolean {
+    try {
+      const storage = this.win().localStorage;
+      const key = 'test' + Math.random();
+      storage.setItem(key, '1');
+      storage.removeItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Writes and removes one entry of the offline store; a failure is shown in an alert box first. */
+  checkIndexedDBSupport(callback: (ok: boolean) => void): void {
+    const store = (this.options.offlineStore ?? getOfflineStore)();
+    const key = 'test' + Math.random();
+    const attempt = async (): Promise<void> => {
+      store.config(offlineStoreConfig);
+      await store.setItem(key, '1');
+      await store.removeItem(key);
+    };
+    attempt().then(
+      () => callback(true),
+      (error: unknown) => {
+        this.win().alert(String(error));
+        callback(false);
+      },
+    );
+  }
+
+  getBrowserVersion(userAgent: string, token: string): number | undefined {
+    return getBrowserVersion(userAgent, token);
+  }
+
+  showErrorMessage(kind: StartupErrorKind): void {
+    const flags = this.flags();
+    showStartupErrorPage(kind, { isMobile: flags.isMobile, isAppleDevice: flags.isAppleDevice }, this.win());
+  }
+
+  private win(): Window {
+    return this.options.win ?? window;
+  }
+
+  private flags(): StartupFlags {
+    return (this.options.flags ?? getStartupFlags)();
+  }
+}
+
+/** The page's start-up checker. */
+export const bootstrap = new Bootstrap();

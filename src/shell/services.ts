@@ -1,0 +1,252 @@
+import { BrokerConfigService } from '../branding/broker-config-service';
+import type { BrandingRecord } from '../branding/branding-record';
+import { CACHE_VERSION } from '../core/constants';
+import { CircularInjectionCopper } from '../core/circular-injection-copper';
+import { DebugMode } from '../core/debug-mode';
+import { LocalStorageService } from '../core/local-storage-service';
+import { LoggerItem } from '../core/logger-item';
+import { Logger } from '../core/logger';
+import { TimeService } from '../core/time-service';
+import { ServerConnection } from '../connection/server-connection';
+import { ServerProxyService } from '../connection/server-proxy-service';
+import { ProtoFilesManager } from '../protocol/proto-files-manager';
+import { ServerApiService } from '../protocol/server-api-service';
+import { HubApiService } from '../protocol/hub/hub-api-service';
+import { HubCloudApiService } from '../protocol/hub/hub-cloud-api-service';
+import { GslScheduling } from '../trading/sessions/gsl-scheduling';
+import { BackOffice, DinpayPaymentService, DravoDirectService, PaysafePaymentService } from '../backoffice/backoffice-services-stand-in';
+import { PopularMarketsWatchlistService, WatchlistManager } from '../watchlists/watchlist-services-stand-in';
+import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
+import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
+import { Localization } from '../localization/localization-stand-in';
+import { OrderFormStore } from '../orders/order-entry-stand-in';
+import {
+  AccountManager,
+  AccountsService,
+  AutoAccountProvider,
+  BpaRouter,
+  ConnectionStateContextAggregator,
+  LastAuthorizedTradingAccountService,
+  LocalAccountsService,
+  NetworkStateMonitor,
+  NoConnectionStartupService,
+  RedIzedivAvailabilityService,
+  ServerAuthErrorMessages,
+  ServerConnectionLogger,
+  ServerConnectionManager,
+  ServerConnectionStateContext,
+  ServerManager,
+  ServerPingService,
+  UnstableProxyTracker,
+} from './stand-ins/connection-services-stand-in';
+import {
+  AccountToIdUpdateService,
+  ControlledHubDisconnect,
+  ExtraIdParams,
+  HandleSignOutOtherTabsService,
+  HubAdapters,
+  HubAdaptersIterator,
+  HubConnectionLogger,
+  HubConnectionManager,
+  HubConnectionProvider,
+  HubConnectionStateContext,
+  HubConnectionStateMonitor,
+  HubDelayGenerator,
+  HubGuaranteedCommandService,
+  HubPingService,
+  HubProxyService,
+  IdConnection,
+  IdManager,
+  LinkedAccounts,
+  TokenStorageService,
+  WorkspaceManager,
+} from './stand-ins/hub-services-stand-in';
+import {
+  Account,
+  AssetInfoService,
+  AudioManager,
+  ChartSubscriptionsService,
+  CommandFactory,
+  DealProtoTranslator,
+  DealsService,
+  DynamicLeverageService,
+  ExchangeMonitorsService,
+  ExchangerFactory,
+  ExpectedMarginService,
+  PositionUsedMarginService,
+  ServerSubscriptionsService,
+  SymbolSubscriptionsService,
+  SymbolsTreeManager,
+  TradeSelector,
+  TraderPriceSnapshotService,
+  TradingSessionManager,
+  TrailingStopService,
+  TranslatorsProvider,
+} from './stand-ins/trading-services-stand-in';
+import { APP } from './app';
+import { BrowserSession } from './browser-session';
+import { Cache } from './cache';
+import { createChartDefaultSettingsService } from './chart-default-settings-service';
+import { DebugLogging } from './debug-logging';
+import { Env } from './env';
+import { Exporter } from './exporter';
+import { FixApiService } from './fix-api-service';
+import { GeoIpService } from './geo-ip-service';
+import { GuiSettings } from './gui-settings-stand-in';
+import { LastSelectedVolumeSettings } from './last-selected-volume-settings';
+import { SettingsService } from './settings-service';
+import { UrlParams } from './url-params';
+import { UserActivityService } from './user-activity-service';
+import { WindowMessageManager } from './window-message-manager';
+
+/** Every registry entry is initialised with the whole registry. */
+export interface RegistryEntry {
+  init(services: object): void;
+}
+
+/** What the registry's constructors read of the application object. */
+export interface RegistryApp {
+  broker: BrandingRecord;
+  [member: string]: unknown;
+}
+
+function app(): RegistryApp {
+  const current = APP as Partial<RegistryApp>;
+  if (!current.broker) throw new Error('The service registry needs the application object with its broker record');
+  return current as RegistryApp;
+}
+
+/** The application object as a constructor receives it; each service reads its own members of it. */
+function traderApp<T>(): T {
+  return app() as unknown as T;
+}
+
+/**
+ * The registry of every long-lived service, created in this fixed order; `init`
+ * then hands the whole registry to each service in the same order.
+ */
+export class Services {
+  /** Services that held another one under its registry name, when debug mode ran the check. */
+  injectionCheck: CircularInjectionCopper | undefined;
+
+  readonly brokerConfigService = new BrokerConfigService(app().broker);
+  readonly env = new Env();
+  readonly timeService = new TimeService();
+  readonly cache = new Cache({ version: CACHE_VERSION });
+  readonly account = new Account();
+  readonly extraIdParams = new ExtraIdParams();
+  readonly backOffice = new BackOffice();
+  readonly geoIpService = new GeoIpService();
+  readonly hubPingService = new HubPingService({ interval: 20000, pingTimeout: 5000 });
+  readonly serverPingService = new ServerPingService({ interval: 20000, pingTimeout: 5000 });
+  readonly hubProxyService = new HubProxyService();
+  readonly bpaRouter = new BpaRouter();
+  readonly guiSettings = new GuiSettings(traderApp());
+  readonly hubConnection = new IdConnection();
+  readonly hubAdapters = new HubAdapters();
+  readonly hubAdaptersIterator = new HubAdaptersIterator();
+  readonly hubConnectionProvider = new HubConnectionProvider();
+  readonly serverConnection = new ServerConnection();
+  readonly serverConnectionManager = new ServerConnectionManager({ logger: new LoggerItem('ServerManager', new Logger()) });
+  readonly serverCommandFactory = new CommandFactory();
+  readonly networkStateMonitor = new NetworkStateMonitor(traderApp());
+  readonly serverConnectionLogger = new ServerConnectionLogger();
+  readonly hubConnectionLogger = new HubConnectionLogger();
+  readonly serverManager = new ServerManager();
+  readonly localAccountsService = new LocalAccountsService({ app: traderApp() });
+  readonly accountManager = new AccountManager();
+  readonly idManager = new IdManager({ traderApp: traderApp() });
+  readonly hubConnectionStateContext = new HubConnectionStateContext({ traderApp: traderApp() });
+  readonly serverConnectionStateContext = new ServerConnectionStateContext({ traderApp: traderApp() });
+  readonly connectionStateContextAggregator = new ConnectionStateContextAggregator({ traderApp: traderApp() });
+  readonly exporter = new Exporter();
+  readonly windowMessageManager = new WindowMessageManager();
+  readonly hubConnectionStateMonitor = new HubConnectionStateMonitor();
+  readonly unstableProxyTracker = new UnstableProxyTracker({
+    unstableProxyForgettingTimeout: 1200000,
+    unstableProxyDisconnectionsCount: 3,
+    instabilitiesThreshold: 180000,
+  });
+  readonly redIzedivAvailabilityService = new RedIzedivAvailabilityService();
+  readonly serverApiService = new ServerApiService();
+  readonly localization = new Localization();
+  readonly fixApiService = new FixApiService();
+  readonly hubApiService = new HubApiService();
+  readonly hubCloudApiService = new HubCloudApiService();
+  readonly traderPriceSnapshotService = new TraderPriceSnapshotService();
+  readonly tradingSessionManager = new TradingSessionManager();
+  readonly translatorsProvider = new TranslatorsProvider();
+  readonly dealsService = new DealsService();
+  readonly dealProtoTranslator = new DealProtoTranslator();
+  readonly popularMarketsWatchlistService = new PopularMarketsWatchlistService();
+  readonly symbolManager = new SymbolsTreeManager();
+  readonly watchlistManager = new WatchlistManager({ traderApp: traderApp() });
+  readonly accountsService = new AccountsService();
+  readonly serverAuthErrorMessages = new ServerAuthErrorMessages();
+  readonly audioManager = new AudioManager();
+  readonly positionUsedMarginService = new PositionUsedMarginService();
+  readonly trailingStopLossService = new TrailingStopService();
+  readonly lastAuthorizedTradingAccountService = new LastAuthorizedTradingAccountService();
+  readonly hubDelayGenerator = new HubDelayGenerator();
+  readonly tokenStorageService = new TokenStorageService();
+  readonly autoAccountProvider = new AutoAccountProvider();
+  readonly browserSession = new BrowserSession();
+  readonly hubNotificationsService = new HubNotificationsService();
+  readonly noConnectionStartupService = new NoConnectionStartupService();
+  readonly handleSignOutOtherTabsService = new HandleSignOutOtherTabsService();
+  readonly controlledHubDisconnect = new ControlledHubDisconnect();
+  readonly settingsService = new SettingsService();
+  readonly expectedMarginService = new ExpectedMarginService();
+  readonly dynamicLeverageService = new DynamicLeverageService();
+  readonly chartDefaultSettingsService = createChartDefaultSettingsService();
+  readonly userActivityService = new UserActivityService({ traderApp: traderApp(), pingDelay: 60000 });
+  readonly symbolSubscriptionsService = new SymbolSubscriptionsService();
+  readonly exchangeMonitorsService = new ExchangeMonitorsService();
+  readonly chartSubscriptionsService = new ChartSubscriptionsService();
+  readonly serverSubscriptionsService = new ServerSubscriptionsService();
+  readonly linkedAccounts = new LinkedAccounts();
+  readonly lastSelectedVolumeService = new LastSelectedVolumeSettings();
+  readonly workspaceManager = new WorkspaceManager({ traderApp: traderApp() });
+  readonly hubGuaranteedCommandService = new HubGuaranteedCommandService();
+  readonly tradeSelector = new TradeSelector();
+  readonly paysafePaymentService = new PaysafePaymentService();
+  readonly dinpayPaymentService = new DinpayPaymentService();
+  readonly serverProxyService = new ServerProxyService();
+  readonly localStorageService = new LocalStorageService();
+  readonly hubConnectionManager = new HubConnectionManager();
+  readonly accountToIdUpdateService = new AccountToIdUpdateService();
+  readonly urlParams = new UrlParams();
+  readonly currencyExchangerFactory = new ExchangerFactory();
+  readonly assetInfoService = new AssetInfoService();
+  readonly gslScheduling = new GslScheduling();
+  readonly orderFormStore = new OrderFormStore();
+  readonly debugLogging = new DebugLogging(traderApp());
+  readonly protoFilesManager = new ProtoFilesManager();
+  readonly googleAnalyticsBasicAdapter = new GoogleAnalyticsBasicAdapter();
+  readonly dravoDirectService = new DravoDirectService();
+
+  /** The registry's field names in creation order, without its own members. */
+  serviceNames(): string[] {
+    return Object.keys(this).filter((name) => name !== 'injectionCheck');
+  }
+
+  /** Initialises every service with the registry, in creation order. */
+  init(): void {
+    const entries = this as unknown as Record<string, RegistryEntry>;
+    for (const name of this.serviceNames()) {
+      const service = entries[name];
+      if (typeof service?.init !== 'function') throw new Error(`The service "${name}" has no init`);
+      service.init(this);
+    }
+    if (DebugMode.get()) {
+      this.injectionCheck = new CircularInjectionCopper();
+      this.injectionCheck.ok(this.servicesRecord());
+    }
+  }
+
+  private servicesRecord(): Record<string, unknown> {
+    const record: Record<string, unknown> = {};
+    for (const name of this.serviceNames()) record[name] = (this as unknown as Record<string, unknown>)[name];
+    return record;
+  }
+}

@@ -1,0 +1,589 @@
+import { getBrandingVersion } from '../branding/branding-links';
+import { applyWhiteLabelMarks } from '../branding/white-label-marks';
+import { ConnectionStateInitiators } from '../connection/connection-state-initiators';
+import { assert } from '../core/assert';
+import { wait } from '../core/busy-wait';
+import { DEC_SCALE } from '../core/scales';
+import { Deferred, type DeferredPromise } from '../core/deferred';
+import { exposeGlobal } from '../core/expose-global';
+import { Logger, setApplicationLogger } from '../core/logger';
+import { compactObject, deepClone } from '../core/records';
+import { toProtocolMoney } from '../core/protocol-conversions';
+import { StateEmitter } from '../core/state-emitter';
+import { isEqual } from '../core/equality';
+import { L } from '../localization/translate';
+import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
+import { ChartOptions } from '../chart/chart-options-stand-in';
+import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
+import type { QTSettings, QuickTradeSettings } from '../orders/order-entry-stand-in';
+import { MarketWatchSettings } from '../watchlists/watchlist-services-stand-in';
+import { AppFactory } from './app-factory';
+import type { AppState } from './app-state';
+import { Application, type ApplicationOptions } from './application';
+import { deepMerge } from './deep-merge';
+import { AuthenticationStates, noProxyAvailableError, type SignInParams } from './stand-ins/connection-services-stand-in';
+import { ExecutionNotifier } from './stand-ins/trading-services-stand-in';
+import type { TraderMobileServices } from './trader-mobile-services';
+
+/** Views redraw and handle resizes at most once per this many milliseconds. */
+export const throttleDelay = 200;
+
+type Registry = TraderMobileServices;
+
+export type AccountType = 'demo' | 'live';
+
+export interface CreateAccountParams {
+  deposit?: number;
+  currency?: string;
+  leverage?: number;
+  swapFree?: boolean;
+  countryId?: string | number;
+  countryAlpha2?: string;
+  [field: string]: unknown;
+}
+
+export interface SettingsChange {
+  name?: string;
+  previousValue?: unknown;
+  value?: unknown;
+}
+
+/** The trading application: version tag, readiness signals, sign-in, settings and the start steps. */
+export class TraderApp extends Application {
+  readonly appCodeVersion: string = import.meta.env.VITE_APP_CODE_VERSION ?? '';
+  readonly versionTag: string;
+  readonly versionTagShort: string;
+  readonly throttleDelay = throttleDelay;
+  readonly domReady = new StateEmitter<boolean>();
+  readonly localStorageStateReady = new StateEmitter<boolean>(false);
+  readonly accountReady = new StateEmitter<boolean>(false);
+  authenticationState: AuthenticationStates = AuthenticationStates.AUTH_DISCONNECTED;
+  readonly logger = new Logger();
+  readonly factory = new AppFactory(this.logger);
+  executionNotifier: ExecutionNotifier | undefined;
+  priceAlertsManager: PriceAlertsManager | undefined;
+  marketWatchSettings: MarketWatchSettings | undefined;
+  qtSettings: QTSettings | undefined;
+  isMobile = true;
+
+  declare services: Registry | undefined;
+
+  // The registry entries copied by `migrateToServices`.
+  cache!: Registry['cache'];
+  timeService!: Registry['timeService'];
+  account!: Registry['account'];
+  bpaRouter!: Registry['bpaRouter'];
+  router!: Registry['bpaRouter'];
+  guiSettings!: Registry['guiSettings'];
+  networkStateMonitor!: Registry['networkStateMonitor'];
+  dialogManager!: Registry['dialogManager'];
+  notificationManager!: Registry['notificationManager'];
+  idManager!: Registry['idManager'];
+  serverManager!: Registry['serverManager'];
+  translatorsProvider!: Registry['translatorsProvider'];
+  serverConnection!: Registry['serverConnection'];
+  accountManager!: Registry['accountManager'];
+  accountDialogService!: Registry['accountDialogService'];
+  hubConnectionStateContext!: Registry['hubConnectionStateContext'];
+  serverConnectionStateContext!: Registry['serverConnectionStateContext'];
+  connectionStateContextAggregator!: Registry['connectionStateContextAggregator'];
+  localAccountsService!: Registry['localAccountsService'];
+  hubConnection!: Registry['hubConnection'];
+  hubConnectionProvider!: Registry['hubConnectionProvider'];
+  serverConnectionLogger!: Registry['serverConnectionLogger'];
+  hubConnectionLogger!: Registry['hubConnectionLogger'];
+  windowMessageManager!: Registry['windowMessageManager'];
+  localization!: Registry['localization'];
+  fixApiService!: Registry['fixApiService'];
+  tradingSessionManager!: Registry['tradingSessionManager'];
+  serverAuthErrorMessages!: Registry['serverAuthErrorMessages'];
+  audioManager!: Registry['audioManager'];
+  symbolManager!: Registry['symbolManager'];
+  watchlistManager!: Registry['watchlistManager'];
+  popularMarketsWatchlistService!: Registry['popularMarketsWatchlistService'];
+  lastAuthorizedTradingAccountService!: Registry['lastAuthorizedTradingAccountService'];
+  autoAccountProvider!: Registry['autoAccountProvider'];
+  hubNotificationsService!: Registry['hubNotificationsService'];
+  symbolSubscriptionsService!: Registry['symbolSubscriptionsService'];
+  exchangeMonitorsService!: Registry['exchangeMonitorsService'];
+  chartSubscriptionsService!: Registry['chartSubscriptionsService'];
+  workspaceManager!: Registry['workspaceManager'];
+  userActivityService!: Registry['userActivityService'];
+  currencyExchangerFactory!: Registry['currencyExchangerFactory'];
+
+  private readonly symbolsManagerReady = new Deferred<void>();
+  private noProxyHandle: { unsubscribe(): void } | undefined;
+
+  constructor(options: ApplicationOptions) {
+    super(options);
+    setApplicationLogger(this.logger);
+    this.versionTag = this.getAppVersionString(this.appCodeVersion);
+    this.versionTagShort = this.getAppVersionStringShort(this.appCodeVersion);
+    exposeGlobal('versionTag', this.versionTag);
+  }
+
+  migrateToServices(services: Registry): void {
+    this.cache = services.cache;
+    this.timeService = services.timeService;
+    this.account = services.account;
+    this.bpaRouter = services.bpaRouter;
+    this.guiSettings = services.guiSettings;
+    this.networkStateMonitor = services.networkStateMonitor;
+    this.dialogManager = services.dialogManager;
+    this.notificationManager = services.notificationManager;
+    this.idManager = services.idManager;
+    this.serverManager = services.serverManager;
+    this.translatorsProvider = services.translatorsProvider;
+    this.serverConnection = services.serverConnection;
+    this.accountManager = services.accountManager;
+    this.accountDialogService = services.accountDialogService;
+    this.hubConnectionStateContext = services.hubConnectionStateContext;
+    this.serverConnectionStateContext = services.serverConnectionStateContext;
+    this.connectionStateContextAggregator = services.connectionStateContextAggregator;
+    this.localAccountsService = services.localAccountsService;
+    this.router = services.bpaRouter;
+    this.hubConnection = services.hubConnection;
+    this.hubConnectionProvider = services.hubConnectionProvider;
+    this.serverConnectionLogger = services.serverConnectionLogger;
+    this.hubConnectionLogger = services.hubConnectionLogger;
+    this.windowMessageManager = services.windowMessageManager;
+    this.localization = services.localization;
+    this.fixApiService = services.fixApiService;
+    this.tradingSessionManager = services.tradingSessionManager;
+    this.serverAuthErrorMessages = services.serverAuthErrorMessages;
+    this.audioManager = services.audioManager;
+    this.symbolManager = services.symbolManager;
+    this.watchlistManager = services.watchlistManager;
+    this.popularMarketsWatchlistService = services.popularMarketsWatchlistService;
+    this.lastAuthorizedTradingAccountService = services.lastAuthorizedTradingAccountService;
+    this.autoAccountProvider = services.autoAccountProvider;
+    this.hubNotificationsService = services.hubNotificationsService;
+    this.symbolSubscriptionsService = services.symbolSubscriptionsService;
+    this.exchangeMonitorsService = services.exchangeMonitorsService;
+    this.chartSubscriptionsService = services.chartSubscriptionsService;
+    this.workspaceManager = services.workspaceManager;
+    this.userActivityService = services.userActivityService;
+    this.currencyExchangerFactory = services.currencyExchangerFactory;
+  }
+
+  /** A new language reloads the application. */
+  setLocale(locale: string): void {
+    if (locale === this.settings.locale) return;
+    this.settings.locale = locale;
+    this.reload();
+  }
+
+  getChartOptions(): ChartOptions {
+    return new ChartOptions();
+  }
+
+  initAccountManager(): void {
+    this.trigger('accountManagerInitialized');
+    this.executionNotifier = new ExecutionNotifier({
+      account: this.account,
+      accountManager: this.accountManager,
+      audioManager: this.audioManager,
+      notificationManager: this.notificationManager,
+    });
+  }
+
+  initServerManager(): void {
+    this.listenTo(this.serverManager, 'auth', () => this.onAuth());
+    this.listenTo(this.serverManager, 'disconnect', () => this.onServerManagerDisconnect());
+  }
+
+  /** The last step of applying the saved state. */
+  setState(state: AppState): void {
+    this.hubConnectionLogger.setState(state.hubConnectionLogger);
+    this.serverConnectionLogger.setState(state.serverConnectionLogger);
+    this.localAccountsService.setState(state.accountList ?? {});
+    this.notificationManager.setState(state.notificationManager);
+    this.localStorageStateReady.next(true);
+  }
+
+  onAuth(): void {}
+
+  setAuthState(state: AuthenticationStates): void {
+    this.authenticationState = state;
+  }
+
+  onAuthError(_error?: unknown): void {
+    this.setAuthState(AuthenticationStates.AUTH_DISCONNECTED);
+  }
+
+  onAuthOk(): void {
+    this.setAuthState(AuthenticationStates.AUTH_CONNECTED);
+    this.trigger('accountSignIn');
+    this.trigger('waiting', true);
+  }
+
+  /** Once the workspaces and the GUI settings are there, the account and the remembered accounts go into the stored state. */
+  saveAccountState(): Promise<void> {
+    return Promise.all([this.workspaceManager.whenWorkspacesLoaded, this.guiSettings.getReadyPromise()])
+      .then(() =>
+        this.updateState((state) => {
+          state.account = compactObject(this.account.getState());
+          state.accountList = this.localAccountsService.getState();
+        }),
+      )
+      .then(
+        () => undefined,
+        (error: unknown) => console.error(error),
+      );
+  }
+
+  onServerCreateAccount(accountType: AccountType, result: { login: number | string; passwordHash: string }): void {
+    void this.saveAccountState();
+    const section = accountType === 'demo' ? 'CreateDemoAccount' : 'CreateLiveAccount';
+    if (this.guiSettings.get(section + '.ForceEmailVerification')) {
+      this.dialogManager.getUserDialog().setEmailVerificationModeForAccountPage(result.login);
+      return;
+    }
+    const signIn = (): void => {
+      void this.onSignIn({ id: result.login, password: result.passwordHash, rememberPwd: true });
+    };
+    if (this.idManager.isSignedIntoPelId()) {
+      this.idManager.linkAccount({ id: result.login, password: result.passwordHash }).always(signIn);
+    } else {
+      signIn();
+    }
+  }
+
+  onConnectionCreateAccountError(accountType: AccountType): void {
+    const dialog = this.dialogManager.getUserDialog();
+    if (accountType === 'demo') dialog.showDemoPage(L('Could not create Demo Account, if problem persists please contact support'));
+    else dialog.showLivePage(L('Could not create Live Account, if problem persists please contact support'));
+    dialog.getView().trigger('createAccountFailed');
+  }
+
+  /** The user dialog's account events. */
+  override initDialogs(): void {
+    const dialog = this.dialogManager.getUserDialog();
+    this.listenTo(dialog, 'signin', (params: SignInParams) => void this.onSignIn(params));
+    this.listenTo(dialog, 'signInTraderAccountWithHub', (params: SignInParams) => void this.onSignIn(params));
+    this.listenTo(dialog, 'createDemoAccount', (params: unknown) => this.onCreateAccount('demo', params as CreateAccountParams));
+    this.listenTo(dialog, 'createLiveAccount', (params: unknown) => this.onCreateAccount('live', params as CreateAccountParams));
+    this.listenTo(dialog, 'cancelCreateDemoAccount', () => this.onUserDialogCancelAccountCreation('demo'));
+    this.listenTo(dialog, 'cancelCreateLiveAccount', () => this.onUserDialogCancelAccountCreation('live'));
+    this.listenTo(dialog, 'cancelSignIn', () => this.onUserDialogCancelSignIn());
+    this.listenTo(dialog, 'changePassword', (params: Record<string, unknown>) => this.onUserDialogPasswordChange(params));
+  }
+
+  authorizeHubConnection(): void {
+    this.hubConnectionStateContext.openConnection();
+  }
+
+  /** Signs in; the remembered password goes to the local accounts' secure storage only when asked for. */
+  onSignIn(params: SignInParams): DeferredPromise<unknown> {
+    return this.serverConnectionStateContext.authorizeAccount(params).done(() => {
+      this.localAccountsService.addOrUpdateAccount(String(params.id), params.rememberPwd ? { password: params.password } : {});
+      if (params.redirectTo) this.services?.urlRouter.go(params.redirectTo);
+    });
+  }
+
+  onUserDialogPasswordChange(params: Record<string, unknown>): void {
+    const dialog = this.dialogManager.getUserDialog();
+    this.serverManager
+      .changePassword(params)
+      .done(() => dialog.changePasswordDone())
+      .fail((error: unknown) => dialog.changePasswordFail(messageOf(error)));
+  }
+
+  auth(params: SignInParams): DeferredPromise<unknown> {
+    return this.serverConnectionStateContext.authorizeAccount(params);
+  }
+
+  onDisconnect(initiator: ConnectionStateInitiators, reason: unknown): void {
+    assert(reason !== undefined && reason !== null, 'disconnect reason has to be specified');
+    this.connectionStateContextAggregator.disconnect(initiator, reason);
+  }
+
+  onServerManagerDisconnect(): void {
+    this.setAuthState(AuthenticationStates.AUTH_DISCONNECTED);
+    this.account.clear();
+  }
+
+  onCreateAccount(accountType: AccountType, params: CreateAccountParams): void {
+    const request: CreateAccountParams = { ...params };
+    if (accountType === 'demo' && request.deposit !== undefined) request.deposit = toProtocolMoney(request.deposit);
+    if (this.services?.env.isRuzivIzuvada()) {
+      const extra = this.services.extraIdParams.getExtraParamsForHubRequests();
+      this.createAccountViaNorve({ ...extra, ...request }, accountType);
+      return;
+    }
+    this.serverManager.createAccount(this.paramsToServerFormat(request), accountType).then(
+      (result) => this.onServerCreateAccount(accountType, result),
+      () => this.onConnectionCreateAccountError(accountType),
+    );
+  }
+
+  paramsToServerFormat<T extends object>(params: T): T {
+    return { ...params };
+  }
+
+  /** The account creation of the Dravo markets entity, through the hub. */
+  createAccountViaNorve(params: CreateAccountParams, accountType: AccountType): void {
+    const services = this.requireRegistry();
+    const extra = services.extraIdParams.getExtraParamsForHubRequests();
+    const request: Record<string, unknown> = {
+      ...extra,
+      brokerName: this.broker.immutableSimplifiedName,
+      environment: accountType,
+      leverage: params.leverage ?? extra.leverage,
+      depositCurrency: params.currency ?? extra.depositCurrency,
+      swapFree: params.swapFree ?? extra.swapFree,
+    };
+    if (accountType === 'demo') {
+      request.depositAmount = String(Number(params.deposit ?? 0) / 100);
+      request.phoneNumber = '';
+    } else {
+      request.countryId = parseInt(String(params.countryId), 10);
+      request.countryAlpha2 = params.countryAlpha2;
+    }
+    services.hubApiService.drvdCreateTraderAccount(request as never).then(
+      (response) => this.onNorveCreateAccount(response as { pelidTraderAccount?: { traderLogin?: number | string } }),
+      () => this.onConnectionCreateAccountError(accountType),
+    );
+  }
+
+  onNorveCreateAccount(response: { pelidTraderAccount?: { traderLogin?: number | string } }): void {
+    const login = response.pelidTraderAccount?.traderLogin;
+    if (login !== undefined) void this.serverConnectionStateContext.auth({ id: login });
+  }
+
+  onUserDialogCancelAccountCreation(_accountType: AccountType): void {
+    this.serverManager.cancelAccountCreation();
+  }
+
+  onUserDialogCancelSignIn(): void {
+    this.requireRegistry().serverConnectionManager.stopConnection(ConnectionStateInitiators.MANUALLY);
+  }
+
+  handleHubAccountSignOut(): void {
+    if (this.guiSettings.get('PELID.ForceLoginToPELIDOnStartup') || this.isQOR) {
+      this.reload();
+      return;
+    }
+    const login = this.accountManager.isSignedIn ? String((this.account as { id?: unknown }).id) : undefined;
+    if (login !== undefined && !this.localAccountsService.has(login)) {
+      this.dialogManager.showUserDialog('SIGN_IN');
+      this.trigger('noSuitableAccount');
+    }
+  }
+
+  initSymbolManager(): void {
+    this.symbolManager.setState(this.state.symbolManager);
+    this.account.symbolManager = this.symbolManager;
+    this.listenTo(this.symbolManager, 'ready', () => this.onSymbolManagerReady());
+    this.initWatchlistManager();
+    this.symbolsManagerReady.resolve();
+  }
+
+  getSymbolsManagerReadyPromise(): DeferredPromise<void> {
+    return this.symbolsManagerReady.promise();
+  }
+
+  initWatchlistManager(): void {}
+
+  initUser(accountState: Record<string, unknown> | undefined): void {
+    this.account.setState(accountState);
+    this.listenTo(this.account, 'quickModeChanged', (changes: QuickTradeSettings) => this.updateDozuzEzedeSettings(changes));
+    this.listenTo(this.account, 'balanceChanged', () => this.onBalanceChanged());
+    this.accountReady.next(true);
+  }
+
+  onBalanceChanged(): void {
+    if (!this.idManager.isSignedIntoPelId()) return;
+    const linked = this.idManager.getLinkedAccountsWithCurrentPlantId();
+    const entry = linked[String((this.account as { id?: unknown }).id)];
+    if (entry) entry.balance = this.account.balance * DEC_SCALE;
+  }
+
+  /** Stores the analytics parameter and marks a white-label edition on the page root. */
+  start(): void {
+    const services = this.requireRegistry();
+    saveGoogleAnalyticsParameter(services.urlParams);
+    applyWhiteLabelMarks(document.documentElement, this.broker);
+  }
+
+  /** A copy of the signed-in account's quick-trade settings; a limited-risk account never trades on a tap. */
+  getDozuzEzedeSettings(): QuickTradeSettings {
+    const settings = deepClone(this.requireQtSettings().getAccountSettings(this.account as object));
+    if (this.account.isLR) settings.type = 'disabledClick';
+    return settings;
+  }
+
+  updateDozuzEzedeSettings(changes: QuickTradeSettings, silent = false): void {
+    const store = this.requireQtSettings();
+    const merged = deepMerge(this.getDozuzEzedeSettings(), deepClone(changes));
+    store.updateAccountTypeSettings(this.account as object, merged);
+    store.updateAccountSettings(this.account as object, merged);
+    this.account.dozuzEzedeSettings = merged;
+    store.setState({ accepted: merged.accepted });
+    if (!silent) this.trigger('dozuzEzedeSettingsUpdate');
+  }
+
+  initializeHub(): void {
+    this.on('hubAccount:signOut', () => this.handleHubAccountSignOut(), this);
+  }
+
+  initializeIdManager(): void {
+    this.listenTo(this.idManager, 'accountsRefreshed', () => void this.saveAccountState());
+  }
+
+  /** Waits for the workspaces, then applies the loaded record (keeping the last loaded version). */
+  initWorkspaceManager(): Promise<AppState> {
+    return Promise.resolve(this.workspaceManager.whenWorkspacesLoaded).then(() => {
+      const record: AppState = { ...(this.workspaceManager.getLocalWorkspace() as AppState) };
+      record.lastLoadedVersion = this.state.lastLoadedVersion;
+      this.setState(record);
+      return record;
+    });
+  }
+
+  initPriceAlertsManager(): void {
+    const services = this.requireRegistry();
+    this.priceAlertsManager = new PriceAlertsManager({
+      idManager: this.idManager,
+      hubConnection: this.hubConnection,
+      notificationManager: this.notificationManager,
+      accountManager: this.accountManager,
+      hubNotificationsService: this.hubNotificationsService,
+      dialogManager: services.dialogManager,
+    });
+  }
+
+  get isQOR(): boolean {
+    return this.requireRegistry().env.isQOR();
+  }
+
+  get isTolven(): boolean {
+    return this.requireRegistry().env.isTolven();
+  }
+
+  isInQORDemoMode(): boolean {
+    return false;
+  }
+
+  watchPromise<T>(promise: PromiseLike<T>, options: { name?: string; timeout?: number }): PromiseLike<T> {
+    this.factory.createLogPromise(promise, options);
+    return promise;
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.noProxyHandle = noProxyAvailableError.subscribe(() => this.bpaRouter.measureProxiesLatenciesWhenReady());
+  }
+
+  override unbindEvents(): void {
+    this.noProxyHandle?.unsubscribe();
+    this.noProxyHandle = undefined;
+    super.unbindEvents();
+  }
+
+  initMarketWatchSettings(): void {
+    this.marketWatchSettings = new MarketWatchSettings({
+      isQOR: this.isQOR,
+      settings: this.guiSettings.get('MarketWatch'),
+      urlParams: this.requireRegistry().urlParams,
+    });
+  }
+
+  initPopularMarketsWatchlistService(): void {}
+
+  updateSettings(changes: Record<string, unknown>): void {
+    this.settings = deepMerge(this.settings, changes);
+    this.trigger('settingsChanged', {});
+  }
+
+  setSetting(name: string, value: unknown): void {
+    const previousValue = this.settings[name];
+    if (previousValue === value) return;
+    this.settings[name] = value;
+    this.trigger('settingsChanged', { name, previousValue, value } satisfies SettingsChange);
+  }
+
+  /** The defaults fill what the stored value lacks; stored values win. */
+  setDefaultSetting(name: string, defaults: Record<string, unknown>): void {
+    const current = this.settings[name];
+    const previousValue = isRecord(current) ? deepClone(current) : current;
+    const value = isRecord(previousValue) ? deepMerge(deepClone(defaults), previousValue) : deepClone(defaults);
+    this.settings[name] = value;
+    this.trigger('settingsChanged', { name, previousValue, value } satisfies SettingsChange);
+  }
+
+  toggleSetting(name: string): void {
+    const value = !this.settings[name];
+    this.settings[name] = value;
+    this.trigger('settingsChanged', { name, value } satisfies SettingsChange);
+  }
+
+  cycleSetting(name: string, values: readonly unknown[]): void {
+    const at = values.findIndex((candidate) => isEqual(candidate, this.settings[name]));
+    const value = values[at < 0 || at === values.length - 1 ? 0 : at + 1];
+    this.settings[name] = value;
+    this.trigger('settingsChanged', { name, value } satisfies SettingsChange);
+  }
+
+  getSetting(name: string): unknown {
+    return this.settings[name];
+  }
+
+  onSymbolManagerReady(): void {}
+
+  explainNotification(_notice: unknown): void {}
+
+  /** Saves (unless told not to), logs out of the trading server and stops its connection before the page goes. */
+  onBeforeUnload(): void {
+    const services = this.requireRegistry();
+    if (!this.skipSaveState) void this.saveState();
+    services.serverApiService.traderLogout().fail(() => undefined);
+    services.serverConnectionManager.stopConnection(ConnectionStateInitiators.MANUALLY);
+    if (!this.skipSaveState) wait(500);
+  }
+
+  /** The revision (or, without one, the current time), then "-" and the branding version when the page names one. */
+  getAppVersionString(revision: string, transform: (text: string) => string = (text) => text): string {
+    let base = transform(revision);
+    if (!base) {
+      base = String(Date.now());
+      console.info('No commit hash, using current timestamp as versionTag.');
+    }
+    const brandingVersion = getBrandingVersion();
+    return brandingVersion ? base + '-' + transform(brandingVersion) : base;
+  }
+
+  getAppVersionStringShort(revision: string): string {
+    return this.getAppVersionString(revision, (text) => text.slice(0, 7));
+  }
+
+  debug(): string {
+    return this.requireRegistry().debugLogging.debug();
+  }
+
+  isSwiping(): boolean {
+    return false;
+  }
+
+  protected requireRegistry(): Registry {
+    if (!this.services) throw new Error('The application has no service registry yet');
+    return this.services;
+  }
+
+  private requireQtSettings(): QTSettings {
+    if (!this.qtSettings) throw new Error('The quick-trade settings are not created yet');
+    return this.qtSettings;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const record = error as { message?: unknown; description?: unknown } | undefined;
+  if (typeof record?.message === 'string') return record.message;
+  return '';
+}

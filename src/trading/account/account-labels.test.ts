@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setApp } from '../../core/get-app';
+import { getAccountLabel, getAccountStatusBadge, getAccountTypeBadge } from './account-labels';
+import { getTraderAccountStatus } from './account-notification-status';
+
+afterEach(() => setApp(undefined));
+
+function demoRouter(...demoLogins: number[]) {
+  setApp({ bpaRouter: { isDemoEnvironment: (login: number | string) => demoLogins.includes(Number(login)) } });
+}
+
+describe('account labels', () => {
+  it('labels a dealing-desk spread-betting live account with its first letter', () => {
+    demoRouter();
+    const label = getAccountLabel(
+      { id: 3_000_001, depositCurrency: 'GBP', isDD: true, isSB: true },
+      { displayAccountType: true, displayFirstLetterOnly: true },
+    );
+    expect(label.textContent).toBe('L 3000001 - GBP - SB');
+    expect(label.querySelector('.badge.live')?.textContent).toBe('L');
+  });
+
+  it('inserts a currency name from the server as text', () => {
+    demoRouter();
+    const label = getAccountLabel({ id: 1, depositCurrency: '<img src=x onerror=alert(1)>' });
+    expect(label.querySelector('img')).toBeNull();
+    expect(label.textContent).toContain('<img');
+  });
+
+  it('adds the icons of a linked swap-free live account', () => {
+    demoRouter();
+    const item = getAccountLabel({ id: 5, isSwapFree: true, isLinkedAccount: true, isDemo: false }, { displayActionIcon: true });
+    expect(item.className).toBe('account-select-item');
+    expect(item.querySelector('.status-icon.swapfree-account')).not.toBeNull();
+    expect(item.querySelector('.action-icon')?.className).toBe('action-icon linked-account live-account');
+  });
+
+  it('decides demo by the number, else the trader login', () => {
+    demoRouter(77);
+    expect(getAccountTypeBadge({ traderLogin: 77 }).className).toBe('badge demo');
+  });
+
+  it.each([
+    [undefined, null],
+    [0, 'trading-enabled'],
+    [1, 'closing-position-enabled'],
+    [3, 'trading-disabled'],
+  ])('status badge of access rights %s', (accessRights, rightsClass) => {
+    const badge = getAccountStatusBadge({ accessRights });
+    if (rightsClass === null) expect(badge).toBe('');
+    else expect((badge as HTMLElement).className).toBe(`badge account-status ${rightsClass}`);
+  });
+});
+
+describe('getTraderAccountStatus', () => {
+  it.each([
+    [0, 'ready', 'Trading for account 42 is enabled. Positions can be opened or closed.'],
+    [1, 'warning', 'Closing positions for account 42 is allowed, but new positions cannot be opened.'],
+    [3, 'error', 'Login for account 42 has been disabled.'],
+  ])('access rights %i', (rights, readyStatus, title) => {
+    expect(getTraderAccountStatus({ traderLogin: 42, accountAccessRights: rights })).toMatchObject({ readyStatus, title, autoHide: true });
+  });
+
+  it('gives no notice for an unknown value', () => {
+    expect(getTraderAccountStatus({ traderLogin: 42, accountAccessRights: 5 })).toBeUndefined();
+  });
+});

@@ -1,0 +1,250 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../../core/deferred';
+import { getApp, setApp } from '../../core/get-app';
+import { StateEmitter } from '../../core/state-emitter';
+import { fixtureTrader } from '../../protocol/testing/record-fixtures';
+import { EURUSD, setUpTradingApp } from '../records/records-fixture';
+import { Account, type AccountServices } from './account';
+import { positionRecord } from './account-test-records';
+
+const GBPUSD = { id: 102, name: 'GBPUSD', base: 3, quote: 2 };
+
+interface SetUpOptions {
+  app?: Record<string, unknown>;
+  assetNames?: Deferred<Array<string | undefined>>;
+}
+
+function setUp(options: SetUpOptions = {}) {
+  const trading = setUpTradingApp();
+  const eurusd = trading.addSymbol(EURUSD);
+  const gbpusd = trading.addSymbol(GBPUSD);
+  const swiping = new StateEmitter<boolean>(false);
+  Object.assign(getApp() as object, { isMobile: true, isDesktop: false, swiping, ...options.app });
+  const assetNames = options.assetNames ?? new Deferred<Array<string | undefined>>().resolve(['USD']);
+  const services: AccountServices = {
+    assetInfoService: { getAssetNames: vi.fn(() => assetNames.promise()) },
+    timeService: { serverToUTC: (time) => time, getServerTime: () => 0 },
+    symbolManager: trading.catalogue,
+  };
+  const account = new Account();
+  account.init(services);
+  (getApp() as Record<string, unknown>).account = account;
+  account.fromJSON(fixtureTrader);
+  return { account, trading, eurusd, gbpusd, swiping, services };
+}
+
+function count(account: Account, name: string): () => number {
+  let calls = 0;
+  account.on(name, () => void (calls += 1));
+  return () => calls;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  setApp(undefined);
+});
+
+describe('Account aggregates', () => {
+  it.each([
+    [5, 'on every quote'],
+    [6, 'once, 500 ms after the first quote'],
+  ])('with %i positions compute %s', (positions, _how) => {
+    vi.useFakeTimers();
+    const { account, trading, eurusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    for (let id = 1; id <= positions; id++) account.positions.add(positionRecord(id));
+    const computed = count(account, 'positionsUpdated');
+    trading.quote(eurusd, 1.101, 1.1012);
+    vi.advanceTimersByTime(200);
+    trading.quote(eurusd, 1.102, 1.1022);
+    if (positions <= 5) {
+      expect(computed()).toBeGreaterThanOrEqual(2);
+      return;
+    }
+    expect(computed()).toBe(0);
+    vi.advanceTimersByTime(299);
+    expect(computed()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(computed()).toBe(1);
+    expect(account.totalPositionsProfit).toBeCloseTo(6 * 10_000 * (1.102 - 1.1), 6);
+  });
+
+  it('raises "updated" only when one of the sums changed', () => {
+    const { account, trading, eurusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    account.positions.add(positionRecord(1));
+    const updated = count(account, 'updated');
+    const computed = count(account, 'positionsUpdated');
+    account.__computePositionAggregates();
+    expect([computed(), updated()]).toEqual([1, 0]);
+    trading.quote(eurusd, 1.2, 1.2002);
+    expect(updated()).toBeGreaterThan(0);
+  });
+
+  it('leaves out a position whose symbol has no ask yet', () => {
+    const { account, trading, eurusd, gbpusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    gbpusd.setBid(1.3);
+    account.positions.add(positionRecord(1, { commission: -2, swap: -1 }));
+    account.positions.add(positionRecord(2, { symbolId: GBPUSD.id, commission: -5 }));
+    account.__computePositionAggregates();
+    expect([...account.positionsInfoBySymbol.keys()]).toEqual(['EURUSD']);
+    expect([account.positionsCommission, account.positionsSwap]).toEqual([-4, -1]);
+    expect(account.totalUnrealizedPL).toBe(account.totalPositionsProfit - 5);
+  });
+
+  it('computes nothing while a page swipe is in progress', () => {
+    const { account, trading, eurusd, swiping } = setUp();
+    account.positions.add(positionRecord(1));
+    swiping.next(true);
+    const computed = count(account, 'positionsUpdated');
+    trading.quote(eurusd, 1.1, 1.1002);
+    expect(computed()).toBe(0);
+  });
+});
+
+describe('Account money', () => {
+  it.each([
+    ['a bonus below the cash equity counts whole', 100_000, 5_000, 1_050],
+    ['no more bonus than the cash equity', 1_000, 5_000, 20],
+    ['no negative bonus', -1_000, 5_000, -10],
+  ])('equity: %s', (_name, balanceCents, bonusCents, equity) => {
+    const { account } = setUp();
+    account.fromJSON({ ...fixtureTrader, balance: balanceCents, managerBonus: bonusCents, ibBonus: 0 });
+    expect(account.equity).toBe(equity);
+  });
+
+  it('keeps the balance of version 8 when version 7 arrives after it', () => {
+    const { account } = setUp();
+    const changed = count(account, 'balanceChanged');
+    account.setBalanceFromProtoDeal({ closePositionDetail: { balance: 80_000, balanceVersion: 8 } as never });
+    account.setBalanceFromProtoClosePositionDetail({ balance: 70_000, balanceVersion: 7 } as never);
+    expect([account.balance, changed()]).toEqual([800, 1]);
+    account.clear();
+    account.setBalanceFromProtoClosePositionDetail({ balance: 70_000, balanceVersion: 7 } as never);
+    expect(account.balance).toBe(700);
+  });
+
+  it('margin, free margin and margin level follow the positions', () => {
+    const { account } = setUp();
+    account.fromJSON({ ...fixtureTrader, balance: 100_000, managerBonus: 0, ibBonus: 0 });
+    expect(account.marginLevel).not.toSatisfy(Number.isFinite);
+    account.positions.add(positionRecord(1, { usedMargin: 20_000 }));
+    expect([account.margin, account.freeMargin, account.marginLevel]).toEqual([200, 800, 5]);
+  });
+});
+
+describe('Account record and readiness', () => {
+  it('reads the trader record into display units and flags', () => {
+    const { account } = setUp();
+    account.fromJSON({ ...fixtureTrader, accountType: 2, limitedRisk: true, swapFree: true, balance: 12_345, leverageInCents: 0, leverage: 50 });
+    expect(account).toMatchObject({ id: fixtureTrader.login, balance: 123.45, leverage: 50, isSB: true, isCFD: false, isLR: true, isSwapFree: true });
+    expect(account.readyState.get()).toBe(true);
+    expect(account.depositCurrency).toBe('USD');
+  });
+
+  it('becomes ready without the currency name when it cannot be loaded', () => {
+    const failing = new Deferred<Array<string | undefined>>();
+    const { account } = setUp({ assetNames: failing });
+    expect(account.readyState.get()).toBe(false);
+    failing.reject(new Error('disconnected'));
+    expect(account.readyState.get()).toBe(true);
+    expect(account.depositCurrency).toBe('');
+  });
+
+  it.each([
+    ['a zero offset', 0, 'UTC-0'],
+    ['minus five and a half hours', -19_800_000, 'UTC-5:30'],
+    ['plus three hours', 10_800_000, 'UTC+3'],
+  ])('UTCTimezone of %s', (_name, offset, label) => {
+    const { account } = setUp();
+    account.timeOffset = offset;
+    expect(account.UTCTimezone).toBe(label);
+  });
+
+  it('takes the time offset from the GUI settings when the user set none', () => {
+    const guiSettings = { isInitialized: () => true, get: vi.fn(() => 90) };
+    const { account } = setUp({ app: { guiSettings } });
+    expect(account.timeOffset).toBe(5_400_000);
+    expect(guiSettings.get).toHaveBeenCalledWith('UserTimeOffset.OffsetInMinutes', 0);
+    account.changeUserOffset(-60_000);
+    expect(account.toUserTime(1_000_000)).toBe(940_000);
+  });
+
+  it('saves and restores its part of the app state', () => {
+    const { account } = setUp();
+    const changed = count(account, 'timeOffsetChange');
+    account.setState({ id: 42, marketRangeEnabled: true, marketRangePips: 3, timeOffset: 3_600_000, isSwapFree: true });
+    expect(account.getState()).toEqual({
+      id: 42,
+      marketRangeEnabled: true,
+      marketRangePips: 3,
+      timeOffset: 3_600_000,
+      dozuzEzedeSettings: null,
+      isSwapFree: true,
+    });
+    expect(changed()).toBe(1);
+  });
+});
+
+describe('Account rights and quick click', () => {
+  const QOR_DEMO = 9_000_001;
+
+  it('hasNoTradingRights is false on the broker group placeholder demo account', () => {
+    const { account } = setUp({ app: { isQOR: true, broker: { qorDemoAccountNumber: QOR_DEMO } } });
+    account.fromJSON({ ...fixtureTrader, login: QOR_DEMO, accessRights: 2 });
+    expect(account.hasNoTradingRights).toBe(false);
+    account.fromJSON({ ...fixtureTrader, login: 123, accessRights: 2 });
+    expect(account.hasNoTradingRights).toBe(true);
+  });
+
+  it.each([
+    ['a double tap with single-click settings', 'dblclick', { type: 'singleClick', accepted: true, defaultSettingsDialogSeen: true }, 'none', false],
+    ['a click with single-click settings', 'click', { type: 'singleClick', accepted: true, defaultSettingsDialogSeen: true }, 'quick', false],
+    ['disabled quick trading', 'click', { type: 'disabledClick', accepted: true, defaultSettingsDialogSeen: true }, 'disabled', false],
+    ['settings not yet accepted', 'click', { type: 'singleClick', accepted: false }, 'none', true],
+  ])('isQuickClickEvent for %s', (_name, type, settings, answer, dialog) => {
+    const dialogManager = { showDozuzEzedeInfoDialog: vi.fn(), showQorAccountDialog: vi.fn() };
+    const { account } = setUp({ app: { dialogManager, getDozuzEzedeSettings: () => settings } });
+    expect(account.isQuickClickEvent({ type })).toBe(answer);
+    expect(dialogManager.showDozuzEzedeInfoDialog.mock.calls.length > 0).toBe(dialog);
+  });
+
+  it('a limited-risk account opens the new-order page', () => {
+    const { account } = setUp({ app: { getDozuzEzedeSettings: () => ({ accepted: true, defaultSettingsDialogSeen: true }) } });
+    account.fromJSON({ ...fixtureTrader, limitedRisk: true });
+    expect(account.isQuickClickEvent({ type: 'click' })).toBe('lrDozuzezede');
+  });
+});
+
+describe('Account trade changes from the server', () => {
+  it('moves a position stop and tells its listeners', () => {
+    const { account } = setUp();
+    const position = account.positions.add(positionRecord(1));
+    const heard: unknown[] = [];
+    position.on('updated rawData:updated', () => heard.push('event'));
+    position.trailingStopLossChanged.subscribe((price) => heard.push(price));
+    account.positionStopPriceUpdated.subscribe((moved) => heard.push(moved));
+    account.changeStopPriceOfPosition(1, 1.0875);
+    account.changeStopPriceOfPosition(99, 1.5);
+    expect(position.stopLoss).toBe(1.0875);
+    expect(heard).toEqual(['event', 'event', 1.0875, position]);
+  });
+
+  it('sets a position used margin from cents', () => {
+    const { account } = setUp();
+    const position = account.positions.add(positionRecord(1));
+    account.changeUsedMarginOfPosition(1, 12_345);
+    expect(position.usedMargin).toBe(123.45);
+  });
+
+  it('starts and stops position trading with the commands in flight', () => {
+    const { account } = setUp();
+    const position = account.positions.add(positionRecord(1));
+    const events: string[] = [];
+    account.on('positionTradingStarted positionTradingStopped', () => events.push(String(account.positionTradingStarted)));
+    position.disableInteraction();
+    position.enableInteraction();
+    expect(events).toEqual(['true', 'false']);
+  });
+});

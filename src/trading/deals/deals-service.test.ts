@@ -1,0 +1,165 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../../core/deferred';
+import { TypedEvent } from '../../core/typed-event';
+import type { ProtoDealListRes } from '../../protocol/messages/history-messages';
+import type { ProtoDeal } from '../../protocol/records/tx-model-records';
+import { fixtureDeal } from '../../protocol/testing/record-fixtures';
+import { DealProtoTranslator } from '../records/deal-proto-translator';
+import { DealsService } from './deals-service';
+
+const NOW = 1_000_000;
+const REGISTERED = 10_000;
+
+function protoDeal(id: number, created: number, status: ProtoDeal['dealStatus'] = 2): ProtoDeal {
+  return { ...fixtureDeal, dealId: id, createTimestamp: created, executionTimestamp: created, dealStatus: status, closePositionDetail: undefined };
+}
+
+function setUp(options: { mobile?: boolean; maxRowsParam?: string } = {}) {
+  const lists: Array<{ request: any; answer: Deferred<ProtoDealListRes> }> = [];
+  const serverApiService = {
+    executionEvent: new TypedEvent<any>(),
+    dealList: vi.fn((request: any) => {
+      const answer = new Deferred<ProtoDealListRes>();
+      lists.push({ request, answer });
+      return answer.promise();
+    }),
+    traderGetDeal: vi.fn(),
+    dealListByPositionId: vi.fn(),
+    dealOffsetList: vi.fn(),
+  };
+  const accountManager = { account: { registrationTimestamp: REGISTERED }, onSignIn: new TypedEvent<any>(), onSignOut: new TypedEvent<any>() };
+  const symbolLoads: Array<Deferred<unknown>> = [];
+  const service = new DealsService();
+  service.init({
+    env: { isMobile: () => options.mobile ?? true },
+    serverApiService,
+    urlParams: { get: (name) => (name === 'dealsMaxRows' ? options.maxRowsParam : undefined) },
+    timeService: { getServerTime: () => NOW },
+    accountManager,
+    brokerConfigService: { getDealsMaxRows: () => 5000 },
+    symbolManager: {
+      loadSymbolsByIds: () => {
+        const load = new Deferred<unknown>();
+        symbolLoads.push(load);
+        return load.promise();
+      },
+    },
+    dealProtoTranslator: new DealProtoTranslator(),
+  });
+  accountManager.onSignIn.raise(undefined);
+  service.activate();
+  /** Answers the last request and lets its symbols load. */
+  const answer = async (reply: Partial<ProtoDealListRes>) => {
+    lists.at(-1)!.answer.resolve(reply as ProtoDealListRes);
+    symbolLoads.at(-1)?.resolve(undefined);
+    await Promise.resolve();
+  };
+  return { service, lists, serverApiService, accountManager, answer, symbolLoads };
+}
+
+const ids = (service: DealsService) => service.deals.get().map((deal) => deal.dealId);
+
+describe('DealsService download', () => {
+  it('asks nothing after sign-in until the start time is set, and never before the registration', () => {
+    const { service, lists } = setUp();
+    expect(lists).toHaveLength(0);
+    service.setStartTime(5_000);
+    service.setStartTime(5_000);
+    expect(lists.map((entry) => entry.request)).toEqual([{ fromTimestamp: REGISTERED, toTimestamp: NOW, dealStatus: [2, 3], maxRows: 5000 }]);
+  });
+
+  it('asks an earlier start from the new start to 1 ms before the previous one', async () => {
+    const { service, lists, answer } = setUp({ maxRowsParam: '0' });
+    service.setStartTime(500_000);
+    await answer({ deal: [protoDeal(1, 600_000)], hasMore: false });
+    service.setStartTime(200_000);
+    expect(lists[1].request).toEqual({ fromTimestamp: 200_000, toTimestamp: 499_999, dealStatus: [2, 3] });
+  });
+
+  it.each([
+    ['off the phone asks the next chunk at once', false, 2],
+    ['on the phone asks one chunk', true, 1],
+  ])('a reply with more deals %s', async (_name, mobile, requests) => {
+    const { service, lists, answer } = setUp({ mobile });
+    service.setStartTime(100_000);
+    await answer({ deal: [protoDeal(2, 700_000), protoDeal(1, 600_000)], hasMore: true });
+    expect(lists).toHaveLength(requests);
+    if (requests === 2) expect(lists[1].request.toTimestamp).toBe(599_999);
+    expect(service.loadingState.get()).toBe(!mobile);
+  });
+
+  it('continues below the oldest held deal after a phone chunk that did not reach its start', async () => {
+    const { service, lists, answer } = setUp({ mobile: true });
+    service.setStartTime(400_000);
+    await answer({ deal: [protoDeal(2, 700_000), protoDeal(1, 600_000)], hasMore: true });
+    service.setStartTime(100_000);
+    expect(lists[1].request).toMatchObject({ fromTimestamp: 100_000, toTimestamp: 599_999 });
+  });
+
+  it('asks a failed stretch again when the start moves', async () => {
+    const { service, lists } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.setStartTime(400_000);
+    lists[0].answer.reject({ code: 'CONNECTION_ERROR' });
+    expect(service.loadingState.get()).toBe(false);
+    expect(service.earliestRequestedTimestamp.get()).toBe(Number.POSITIVE_INFINITY);
+    service.setStartTime(300_000);
+    expect(lists[1].request).toMatchObject({ fromTimestamp: 300_000, toTimestamp: NOW });
+    errors.mockRestore();
+  });
+
+  it('ends the download when the symbols of a chunk cannot be loaded', async () => {
+    const { service, lists, symbolLoads } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.setStartTime(400_000);
+    lists[0].answer.resolve({ deal: [protoDeal(1, 600_000)], hasMore: false });
+    symbolLoads[0].reject(new Error('163 failed'));
+    await Promise.resolve();
+    expect(service.loadingState.get()).toBe(false);
+    expect(ids(service)).toEqual([]);
+    errors.mockRestore();
+  });
+});
+
+describe('DealsService deals of execution events', () => {
+  it('puts them in front and does not take them twice from a chunk', async () => {
+    const { service, serverApiService, answer } = setUp();
+    serverApiService.executionEvent.raise({ executionType: 3, deal: protoDeal(5, 800_000) });
+    serverApiService.executionEvent.raise({ executionType: 3, deal: protoDeal(6, 900_000) });
+    service.setStartTime(100_000);
+    await answer({ deal: [protoDeal(5, 800_000), protoDeal(4, 500_000)], hasMore: false });
+    expect(ids(service)).toEqual([6, 5, 4]);
+    expect(service.earliestExistingTimestamp.get()).toBe(500_000);
+  });
+
+  it('adds nothing for a rejected deal', () => {
+    const { service, serverApiService } = setUp();
+    serverApiService.executionEvent.raise({ executionType: 7, deal: protoDeal(5, 800_000, 4) });
+    expect(ids(service)).toEqual([]);
+  });
+});
+
+describe('DealsService queries', () => {
+  it('pages the deals of a position until the server has no more', async () => {
+    const { service, serverApiService } = setUp();
+    const replies = [
+      { deal: [protoDeal(3, 900), protoDeal(2, 800)], hasMore: true },
+      { deal: [protoDeal(2, 800), protoDeal(1, 700)], hasMore: false },
+    ];
+    serverApiService.dealListByPositionId.mockImplementation(() => new Deferred<any>().resolve(replies.shift()).promise());
+    const deals = await service.getDealsByPositionId(70_000);
+    expect(deals.map((deal) => deal.dealId)).toEqual([3, 2, 1]);
+    expect(serverApiService.dealListByPositionId.mock.calls.map(([request]) => request)).toEqual([
+      { positionId: 70_000, fromTimestamp: REGISTERED, toTimestamp: NOW },
+      { positionId: 70_000, fromTimestamp: REGISTERED, toTimestamp: 800 },
+    ]);
+  });
+
+  it('answers a held deal at once and rejects a failed request with no value', async () => {
+    const { service, serverApiService } = setUp();
+    serverApiService.executionEvent.raise({ executionType: 3, deal: protoDeal(5, 800_000) });
+    expect((await service.getDealById(5)).dealId).toBe(5);
+    serverApiService.traderGetDeal.mockReturnValue(new Deferred<any>().reject({ code: 'X' }).promise());
+    await expect(service.getDealById(9)).rejects.toBeUndefined();
+  });
+});

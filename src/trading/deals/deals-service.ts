@@ -1,0 +1,268 @@
+import { ArrayEmitter, type ArrayChange } from '../../core/array-emitter';
+import { assert } from '../../core/assert';
+import type { DeferredPromise } from '../../core/deferred';
+import { LoggerItem } from '../../core/logger-item';
+import { StateEmitter } from '../../core/state-emitter';
+import type { TypedEvent } from '../../core/typed-event';
+import type {
+  ProtoDealListByPositionIdReq,
+  ProtoDealListByPositionIdRes,
+  ProtoDealListReq,
+  ProtoDealListRes,
+  ProtoDealOffsetListReq,
+  ProtoDealOffsetListRes,
+  ProtoTraderGetDealReq,
+  ProtoTraderGetDealRes,
+} from '../../protocol/messages/history-messages';
+import type { ProtoExecutionEvent } from '../../protocol/messages/trading-messages';
+import type { ProtoDeal } from '../../protocol/records/tx-model-records';
+import { ProtoDealStatus } from '../../protocol/tx-model-enums';
+import type { Deal } from '../records/deal';
+import { computeDealOffsets } from './compute-deal-offsets';
+
+export interface DealsServerApi {
+  readonly executionEvent: TypedEvent<ProtoExecutionEvent>;
+  dealList(request: ProtoDealListReq): DeferredPromise<ProtoDealListRes>;
+  traderGetDeal(request: ProtoTraderGetDealReq): DeferredPromise<ProtoTraderGetDealRes>;
+  dealListByPositionId(request: ProtoDealListByPositionIdReq): DeferredPromise<ProtoDealListByPositionIdRes>;
+  dealOffsetList(request: ProtoDealOffsetListReq): DeferredPromise<ProtoDealOffsetListRes>;
+}
+
+export interface DealsServices {
+  env: { isMobile(): boolean };
+  serverApiService: DealsServerApi;
+  urlParams: { get(name: string): string | undefined };
+  timeService: { getServerTime(): number };
+  accountManager: {
+    readonly account?: { registrationTimestamp?: number } | null | unknown;
+    readonly onSignIn: TypedEvent<any>;
+    readonly onSignOut: TypedEvent<any>;
+  };
+  brokerConfigService: { getDealsMaxRows(): number | undefined };
+  symbolManager: { loadSymbolsByIds(ids: readonly number[]): PromiseLike<unknown> };
+  dealProtoTranslator: { protoDealToDeal(deal: ProtoDeal): Deal };
+}
+
+const HELD_STATUSES: readonly number[] = [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED];
+
+/**
+ * The deal history of the signed-in account: downloaded backwards in time as far
+ * as the views need, with the deals of execution events in front, and every
+ * closing deal matched with the opening deals it closed.
+ */
+export class DealsService {
+  readonly loadingState = new StateEmitter<boolean>(false);
+  readonly deals = new ArrayEmitter<Deal>();
+  readonly earliestExistingTimestamp = new StateEmitter<number>(Number.POSITIVE_INFINITY);
+  readonly earliestRequestedTimestamp = new StateEmitter<number>(Number.POSITIVE_INFINITY);
+  readonly earliestNeededTimestamp = new StateEmitter<number>(Number.POSITIVE_INFINITY);
+  readonly protoDealsFromDownloadedChunks = new ArrayEmitter<ProtoDeal>();
+  readonly protoDealsFromExecutionEvents = new ArrayEmitter<ProtoDeal>();
+  existingDealsById = new Map<number, Deal>();
+  readonly active = new StateEmitter<boolean>(false);
+  readonly signedIn = new StateEmitter<boolean>(false);
+  /** The last stretch did not reach its start (one chunk on the phone, or a failure). */
+  private stretchIncomplete = false;
+  private services: DealsServices | undefined;
+  private readonly log = new LoggerItem('DealsService');
+
+  init(services: DealsServices): void {
+    this.services = services;
+    this.clear();
+    this.bindEvents();
+  }
+
+  bindEvents(): void {
+    const services = this.requireServices();
+    this.deals.subscribe((items, change) => this.onDealsChanged(items, change));
+    services.serverApiService.executionEvent.subscribe((event) => this.handleExecutionEvent(event));
+    this.signedIn.subscribe(() => this.downloadIfNeeded());
+    this.active.subscribe(() => this.downloadIfNeeded());
+    this.earliestNeededTimestamp.subscribe(() => this.downloadIfNeeded());
+    services.accountManager.onSignIn.subscribe(() => this.handleAccountSignIn());
+    services.accountManager.onSignOut.subscribe(() => this.handleAccountSignOut());
+    this.protoDealsFromDownloadedChunks.subscribe((_items, change) => {
+      if (change.appended.length > 0) this.deals.append(this.translate(change.appended));
+    });
+    this.protoDealsFromExecutionEvents.subscribe((_items, change) => {
+      if (change.prepended.length > 0) this.deals.prepend(this.translate(change.prepended));
+    });
+  }
+
+  updateEarliestExistingTimestamp(): void {
+    const last = this.deals.getLastItem();
+    this.earliestExistingTimestamp.next(last ? last.createTimestamp : Number.POSITIVE_INFINITY);
+  }
+
+  downloadIfNeeded(): void {
+    if (this.active.get() !== true || this.signedIn.get() !== true) return;
+    if (Number(this.earliestRequestedTimestamp.get()) > Number(this.earliestNeededTimestamp.get())) this.download();
+  }
+
+  handleAccountSignIn(): void {
+    this.clear();
+    this.signedIn.next(true);
+  }
+
+  handleAccountSignOut(): void {
+    this.signedIn.next(false);
+    this.active.next(false);
+  }
+
+  activate(): void {
+    this.active.next(true);
+  }
+
+  /** Asks the stretch from the needed start up to what is held already. */
+  download(): void {
+    const services = this.requireServices();
+    const requested = Number(this.earliestRequestedTimestamp.get());
+    const existing = Number(this.earliestExistingTimestamp.get());
+    let toTimestamp = Number.isFinite(requested) ? requested - 1 : services.timeService.getServerTime();
+    // A stretch that did not reach its start is continued below the oldest deal held.
+    if (this.stretchIncomplete && Number.isFinite(existing)) toTimestamp = existing - 1;
+    const fromTimestamp = Number(this.earliestNeededTimestamp.get());
+    const request: ProtoDealListReq = { fromTimestamp, toTimestamp, dealStatus: [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED] };
+    const maxRows = this.getMaxRows();
+    if (maxRows) request.maxRows = maxRows;
+    this.earliestRequestedTimestamp.next(fromTimestamp);
+    this.loadingState.next(true);
+    this.requestDeals(request, requested);
+  }
+
+  /** One chunk; off the phone the next one follows at once while the server has more. */
+  requestDeals(request: ProtoDealListReq, requestedBefore = Number(this.earliestRequestedTimestamp.get())): void {
+    const services = this.requireServices();
+    const failed = (reason: unknown): void => {
+      this.log.error('Could not load deals', reason);
+      // The stretch counts as asked only once it has arrived.
+      if (this.earliestRequestedTimestamp.get() === request.fromTimestamp) this.earliestRequestedTimestamp.next(requestedBefore);
+      this.stretchIncomplete = true;
+      this.loadingState.next(false);
+    };
+    services.serverApiService
+      .dealList(request)
+      .done((reply) => {
+        const protoDeals = reply?.deal ?? [];
+        if (protoDeals.length === 0) {
+          this.stretchIncomplete = false;
+          this.loadingState.next(false);
+          return;
+        }
+        const symbolIds = [...new Set(protoDeals.map((deal) => deal.symbolId))];
+        services.symbolManager.loadSymbolsByIds(symbolIds).then(() => {
+          const fresh = protoDeals.filter((deal) => !this.existingDealsById.has(deal.dealId));
+          this.protoDealsFromDownloadedChunks.append(fresh);
+          const next = Number(this.earliestExistingTimestamp.get()) - 1;
+          const more = reply.hasMore === true;
+          // A chunk that does not move the end back would be asked for ever.
+          if (more && !services.env.isMobile() && next < request.toTimestamp) {
+            this.requestDeals({ ...request, toTimestamp: next }, requestedBefore);
+            return;
+          }
+          this.stretchIncomplete = more;
+          this.loadingState.next(false);
+        }, failed);
+      })
+      .fail(failed);
+  }
+
+  clear(): void {
+    this.earliestRequestedTimestamp.next(Number.POSITIVE_INFINITY);
+    this.earliestExistingTimestamp.next(Number.POSITIVE_INFINITY);
+    this.earliestNeededTimestamp.next(Number.POSITIVE_INFINITY);
+    this.stretchIncomplete = false;
+    this.protoDealsFromDownloadedChunks.clear();
+    this.protoDealsFromExecutionEvents.clear();
+    this.deals.clear();
+  }
+
+  /** Puts a filled or partly filled deal of an execution event in front. */
+  handleExecutionEvent(event: ProtoExecutionEvent): void {
+    const deal = event.deal;
+    if (!deal || !HELD_STATUSES.includes(deal.dealStatus)) return;
+    if (this.existingDealsById.has(deal.dealId)) {
+      assert(false, 'Deal already present', deal);
+      return;
+    }
+    this.protoDealsFromExecutionEvents.prepend([deal]);
+  }
+
+  /** A held deal at once; otherwise the server's, which is not added to the held deals. */
+  getDealById(dealId: number): Promise<Deal> {
+    const held = this.existingDealsById.get(dealId);
+    if (held) return Promise.resolve(held);
+    const services = this.requireServices();
+    return new Promise((resolve, reject) => {
+      services.serverApiService.traderGetDeal({ dealId }).then(
+        (reply) => resolve(services.dealProtoTranslator.protoDealToDeal(reply.deal)),
+        () => reject(undefined),
+      );
+    });
+  }
+
+  /** Every deal of the position since the account's registration, page by page. */
+  getDealsByPositionId(positionId: number): Promise<Deal[]> {
+    const services = this.requireServices();
+    const registration = this.registrationTimestamp();
+    assert(registration !== undefined, 'Account registration timestamp should exist');
+    const collected = new Map<number, ProtoDeal>();
+    const ask = (toTimestamp: number): Promise<Deal[]> =>
+      new Promise<ProtoDealListByPositionIdRes>((resolve, reject) => {
+        services.serverApiService
+          .dealListByPositionId({ positionId, fromTimestamp: registration ?? 0, toTimestamp })
+          .then(resolve, reject);
+      }).then((reply) => {
+        const chunk = reply?.deal ?? [];
+        for (const deal of chunk) collected.set(deal.dealId, deal);
+        const next = Math.min(...chunk.map((deal) => deal.createTimestamp));
+        if (reply?.hasMore === true && chunk.length > 0 && next < toTimestamp) return ask(next);
+        return [...collected.values()].map((deal) => services.dealProtoTranslator.protoDealToDeal(deal));
+      });
+    return ask(services.timeService.getServerTime());
+  }
+
+  updateDealOffsetList(deal: Deal): Promise<ProtoDealOffsetListRes> {
+    const services = this.requireServices();
+    return new Promise((resolve, reject) => {
+      services.serverApiService.dealOffsetList({ dealId: deal.dealId }).then((reply) => {
+        deal.setOffsetting(reply.offsetting ?? [], reply.offsetBy ?? []);
+        resolve(reply);
+      }, reject);
+    });
+  }
+
+  /** The views need deals from this time on, never before the account's registration. */
+  setStartTime(timestamp: number): void {
+    this.earliestNeededTimestamp.next(Math.max(timestamp, this.registrationTimestamp() ?? 0));
+  }
+
+  private onDealsChanged(items: Deal[], change: ArrayChange<Deal>): void {
+    this.updateEarliestExistingTimestamp();
+    for (const deal of change.added) this.existingDealsById.set(deal.dealId, deal);
+    for (const deal of change.removed) this.existingDealsById.delete(deal.dealId);
+    computeDealOffsets(items);
+  }
+
+  private translate(records: readonly ProtoDeal[]): Deal[] {
+    const translator = this.requireServices().dealProtoTranslator;
+    return records.map((record) => translator.protoDealToDeal(record));
+  }
+
+  private getMaxRows(): number | undefined {
+    const services = this.requireServices();
+    const fromUrl = services.urlParams.get('dealsMaxRows');
+    const value = fromUrl !== undefined && fromUrl !== '' && !Number.isNaN(Number(fromUrl)) ? Number(fromUrl) : services.brokerConfigService.getDealsMaxRows();
+    return typeof value === 'number' && value !== 0 && !Number.isNaN(value) ? value : undefined;
+  }
+
+  private registrationTimestamp(): number | undefined {
+    const account = this.requireServices().accountManager.account as { registrationTimestamp?: number } | null | undefined;
+    return account?.registrationTimestamp ?? undefined;
+  }
+
+  private requireServices(): DealsServices {
+    if (!this.services) throw new Error('DealsService is not initialised');
+    return this.services;
+  }
+}

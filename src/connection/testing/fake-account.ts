@@ -1,0 +1,122 @@
+// A trading account with map repositories, standing in for the trading domain's `Account` in tests.
+import { EventDriven } from '../../core/event-driven';
+import { StateEmitter } from '../../core/state-emitter';
+import type { AccountPort, OrdersRepositoryPort, PositionsRepositoryPort, TradeItem } from '../account-manager-ports';
+import type { Payload } from '../message-record';
+
+class MapRepository {
+  readonly items = new Map<number, TradeItem>();
+  loaded = false;
+  constructor(private readonly key: 'positionId' | 'orderId') {}
+  update(record: Payload): TradeItem {
+    const id = Number(record[this.key]);
+    const stored = this.items.get(id) ?? { enableInteraction: () => undefined };
+    Object.assign(stored, record);
+    this.items.set(id, stored);
+    return stored;
+  }
+  add(record: Payload): TradeItem {
+    return this.update(record);
+  }
+  getById(id: number): TradeItem | undefined {
+    return this.items.get(id);
+  }
+  replaceAll(list: Payload[]): void {
+    this.items.clear();
+    for (const record of list) this.update(record);
+  }
+  clear(): void {
+    this.items.clear();
+    this.loaded = false;
+  }
+  setStateToLoaded(): void {
+    this.loaded = true;
+  }
+  forEach(callback: (item: TradeItem) => void): void {
+    this.items.forEach((item) => callback(item));
+  }
+  remove(id: number): TradeItem | undefined {
+    const item = this.items.get(id);
+    this.items.delete(id);
+    return item;
+  }
+}
+
+export class FakeAccount extends EventDriven implements AccountPort {
+  id: number | string | undefined;
+  isSignedIn = false;
+  isDemo = false;
+  isSB = false;
+  leverage: number | undefined;
+  leverageInCents: number | undefined;
+  depositCurrency: string | undefined;
+  email: string | undefined;
+  group: unknown;
+  proto: Payload | undefined;
+  balance = 0;
+  tradingOn = false;
+  readonly readyState = new StateEmitter<boolean>(false);
+  readonly positions = Object.assign(new MapRepository('positionId'), {
+    amendPosition: () => undefined,
+    closePosition: () => undefined,
+    closeAllPositions: () => undefined,
+  }) as MapRepository & PositionsRepositoryPort;
+  readonly orders = Object.assign(new MapRepository('orderId'), { load: () => undefined, sync: () => undefined }) as MapRepository &
+    OrdersRepositoryPort;
+  readonly transactionList: Payload[] = [];
+  readonly bonusList: Payload[] = [];
+  readonly transactions = { add: (record: Payload) => this.transactionList.push(record) };
+  readonly bonuses = { load: () => undefined };
+
+  fromJSON(trader: Payload): void {
+    this.proto = trader;
+    this.id = trader.login;
+    this.balance = Number(trader.balance ?? 0);
+    this.leverageInCents = trader.leverageInCents;
+    this.leverage = trader.leverageInCents === undefined ? undefined : trader.leverageInCents / 100;
+    this.email = trader.email;
+    this.readyState.next(true);
+    this.trigger('updated');
+  }
+  clear(): void {
+    this.id = undefined;
+    this.proto = undefined;
+    this.positions.clear();
+    this.orders.clear();
+    this.readyState.next(false);
+  }
+  getBalanceInCents(): number {
+    return this.balance;
+  }
+  setBalanceFromCents(cents: number): void {
+    this.balance = cents;
+    this.trigger('updated');
+  }
+  setBalanceFromProtoDeal(deal: Payload): void {
+    this.setBalanceFromCents(Number(deal.closePositionDetail?.balance ?? this.balance));
+  }
+  getPositionById(id: number): TradeItem | undefined {
+    return this.positions.getById(id);
+  }
+  closePositionById(id: number): TradeItem | undefined {
+    return this.positions.remove(id);
+  }
+  removeOrderById(id: number): TradeItem | undefined {
+    return this.orders.remove(id);
+  }
+  amendPosition(position: Payload): TradeItem | undefined {
+    return this.positions.update(position);
+  }
+  addBonus(bonus: Payload): void {
+    this.bonusList.push(bonus);
+  }
+  enableTrading(): void {
+    this.tradingOn = true;
+  }
+  disableTrading(): void {
+    this.tradingOn = false;
+  }
+  isQuickClickEvent(): 'quick' {
+    return 'quick';
+  }
+}

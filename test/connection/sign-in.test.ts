@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import { startDemoBroker, TRADING_PROXY_LIST_PATH, type DemoBroker } from '../../demo-broker/demo-broker';
+import type { Scenario } from '../../demo-broker/scenario';
+import { builtInScenario } from '../../demo-broker/scenarios/built-in';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { demoServices } from '../../demo-broker/services';
+import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
+import { BrokerConfigService } from '../../src/branding/broker-config-service';
+import { Deferred } from '../../src/core/deferred';
+import { EventDriven } from '../../src/core/event-driven';
+import { md5 } from '../../src/core/md5';
+import { StateEmitter } from '../../src/core/state-emitter';
+import { TimeService } from '../../src/core/time-service';
+import { createHubTransport, type HubTransport } from '../../src/hub/testing/hub-transport-rig';
+import { IdLoginStates } from '../../src/hub/id-login-states';
+import { LinkedAccountsActions, type LinkedAccountsState } from '../../src/hub/linked-accounts';
+import { FakeNetworkState } from '../../src/platform/fake-network-state';
+import { FakeSecureStorage } from '../../src/platform/fake-secure-storage';
+import type { WebSocketLike } from '../../src/platform/web-socket-factory';
+import type { PelidTraderAccount } from '../../src/protocol/hub/hub-messages';
+import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
+import { ServerApiService } from '../../src/protocol/server-api-service';
+import { DealProtoTranslator, TranslatorsProvider } from '../../src/trading/translators-stand-in';
+import { AccountManager } from '../../src/connection/account-manager';
+import { AccountsService } from '../../src/connection/accounts-service';
+import { BpaRouter } from '../../src/connection/bpa-router';
+import { ConnectionEstablishingService } from '../../src/connection/connection-establishing-service';
+import { ConnectionStateInitiators as I } from '../../src/connection/connection-state-initiators';
+import { LastAuthorizedTradingAccountService } from '../../src/connection/last-authorized-trading-account-service';
+import { LocalAccountsService } from '../../src/connection/local-accounts-service';
+import { NetworkStateMonitor } from '../../src/connection/network-state-monitor';
+import { ServerAuthErrorMessages } from '../../src/connection/server-auth-error-messages';
+import type { ServerAuthErrorRecord } from '../../src/connection/server-auth-errors';
+import { ServerConnection } from '../../src/connection/server-connection';
+import { ServerConnectionManager } from '../../src/connection/server-connection-manager';
+import { ServerConnectionStateContext } from '../../src/connection/server-connection-state-context';
+import { ServerManager } from '../../src/connection/server-manager';
+import { ServerProxyService } from '../../src/connection/server-proxy-service';
+import { UnstableProxyTracker } from '../../src/connection/unstable-proxy-tracker';
+import { FakeAccount } from '../../src/connection/testing/fake-account';
+
+const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
+  new WebSocket(url, protocols) as unknown as WebSocketLike;
+
+class MemoryStorage {
+  private readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+function until(condition: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const check = (): void => {
+      if (condition()) resolve();
+      else if (Date.now() - started > timeoutMs) reject(new Error('Timed out waiting for ' + what));
+      else setTimeout(check, 10);
+    };
+    check();
+  });
+}
+
+/** The identity as the sign-in sees it: signed out, or signed in with the hub's linked accounts. */
+function identity(linked: PelidTraderAccount[] | undefined) {
+  const signedIn = linked !== undefined;
+  const accounts = linked ?? [];
+  const find = (login: number | string) => accounts.find((account) => account.traderLogin === Number(login));
+  return Object.assign(new EventDriven(), {
+    loginState: new StateEmitter<number>(signedIn ? IdLoginStates.loggedIn : IdLoginStates.loggedOut),
+    id: {
+      getLinkedAccountsThatCanLogin: () => accounts,
+      getLinkedAccountsWithCurrentPlantId: () => accounts,
+      getFirstEnabledLiveAccountId: () => accounts.find((account) => account.live)?.traderLogin,
+      getFirstEnabledDemoAccountId: () => accounts.find((account) => !account.live)?.traderLogin,
+      getFirstAccountIdByCategory: (category: 'demo' | 'live') => accounts.find((account) => account.live === (category === 'live'))?.traderLogin,
+      getAccountIdFromLogin: (login: number | string) => find(login)?.pelidTraderAccountId ?? null,
+    },
+    isSignedIntoPelId: () => signedIn,
+    getLastUsedAccountId: () => null,
+    isAccountLinked: (login: number | string) => find(login) !== undefined,
+    isAccountLinkedAndCanLogin: (login: number | string) => find(login) !== undefined,
+    isAccountDeleted: () => false,
+    isAccountDisabled: () => false,
+    hasCurrentBrokerLinkedAccounts: () => accounts.length > 0,
+    getLinkedAccountsWithCurrentPlantId: () => accounts,
+    getAccountLinkId: (login: number | string) => find(login)?.pelidTraderAccountId ?? null,
+    unlinkAccount: () => new Deferred<unknown>().reject().promise(),
+    linkAccount: () => new Deferred<unknown>().reject({ errorCode: 40 }).promise(),
+  });
+}
+
+/** The sign-in services wired as the registry wires them, against the demo broker. */
+function createApp(broker: DemoBroker, options: { hub?: HubTransport; linked?: PelidTraderAccount[] } = {}) {
+  const brokerConfigService = new BrokerConfigService({
+    brokerId: 'TESSALINE_RARAVEZIZO',
+    immutableSimplifiedName: 'tessaline',
+    proxyListUrl: broker.httpUrl + TRADING_PROXY_LIST_PATH,
+    proxies: ['wss://fallback.tessaline.example/websocket'],
+    tarnixWebsocketBinaryProtocols: 'tarnix-proxy-v1',
+    tarnixWebsocketJSONProtocols: 'tarnix-proxy-old',
+  });
+  const protoFilesManager = new ProtoFilesManager();
+  protoFilesManager.init();
+  const secureStorage = new FakeSecureStorage();
+  const app = Object.assign(new EventDriven(), {
+    accountReady: new StateEmitter<boolean>(true),
+    authState: -1,
+    setAuthState(state: number) {
+      this.authState = state;
+    },
+    onAuthOk() {
+      this.setAuthState(2);
+    },
+    onAuthError() {
+      this.setAuthState(0);
+    },
+  });
+  const idManager = identity(options.linked);
+  const guiReady = new Deferred<void>().resolve();
+  const services = {
+    brokerConfigService,
+    protoFilesManager,
+    urlParams: { has: () => false, pop: () => undefined },
+    serverProxyService: new ServerProxyService(),
+    networkStateMonitor: new NetworkStateMonitor(undefined, { platform: new FakeNetworkState(true) }),
+    serverConnection: new ServerConnection({ webSocketFactory: nodeWebSocket }),
+    bpaRouter: new BpaRouter({ webSocketFactory: nodeWebSocket }),
+    unstableProxyTracker: new UnstableProxyTracker(),
+    serverConnectionManager: new ServerConnectionManager(),
+    guiSettings: { isInitialized: () => true, start: () => guiReady.promise(), getReadyPromise: () => guiReady.promise(), get: (_key: string, fallback?: unknown) => fallback },
+    localization: { getReadyPromise: () => Promise.resolve() },
+    timeService: new TimeService(),
+    translatorsProvider: new TranslatorsProvider(),
+    dealProtoTranslator: new DealProtoTranslator(),
+    serverApiService: new ServerApiService(),
+    serverManager: new ServerManager(),
+    lastAuthorizedTradingAccountService: new LastAuthorizedTradingAccountService({ secureStorage, legacyStorage: new MemoryStorage() }),
+    localAccountsService: new LocalAccountsService({ app, secureStorage }),
+    accountsService: new AccountsService(),
+    serverConnectionStateContext: new ServerConnectionStateContext({
+      traderApp: app,
+      establishingService: new ConnectionEstablishingService(undefined, { next: () => 200, reset: () => {} }),
+    }),
+    accountManager: new AccountManager({ app }),
+    account: new FakeAccount(),
+    symbolManager: Object.assign(new EventDriven(), {
+      readyState: new StateEmitter<boolean>(true),
+      getSymbolById: () => ({ hasFullInfoData: true, load: () => Promise.resolve() }),
+      loadSymbolsByIds: () => Promise.resolve([]),
+    }),
+    serverCommandFactory: { createCommand: () => ({ execute: () => undefined }) },
+    idManager,
+    hubConnection: options.hub?.hubConnection ?? { getTempPassFor: () => new Deferred<{ authToken?: unknown }>().reject().promise() },
+    hubConnectionStateContext: { isAuthenticated: () => options.linked !== undefined, isAuthorizingWithQorOneTimeToken: new StateEmitter<boolean>(false) },
+    linkedAccounts: {
+      linkedAccountsLoaded: new StateEmitter<LinkedAccountsState>(
+        options.linked
+          ? { hasAccounts: true, action: LinkedAccountsActions.gotListFromHub }
+          : { hasAccounts: false, action: LinkedAccountsActions.loggedOutFromPelid },
+      ),
+    },
+    env: { isQOR: () => false },
+    autoAccountProvider: { accountNeedsEmailVerification: () => false, createAccount: () => Promise.resolve({ signInFollows: false }) },
+  };
+  const order = [
+    'serverProxyService', 'serverConnection', 'bpaRouter', 'serverConnectionManager', 'unstableProxyTracker', 'networkStateMonitor',
+    'serverApiService', 'serverManager', 'lastAuthorizedTradingAccountService', 'localAccountsService', 'accountsService',
+    'accountManager', 'serverConnectionStateContext',
+  ] as const;
+  for (const name of order) (services[name] as { init(services: object): void }).init(services);
+  services.accountManager.bindEvents();
+  const errors: ServerAuthErrorRecord[] = [];
+  services.serverConnectionStateContext.tradingAccountAuthError.subscribe((error) => errors.push(error));
+  services.bpaRouter.start();
+  return { ...services, app, errors, secureStorage };
+}
+
+type App = ReturnType<typeof createApp>;
+
+/** The built-in scenario, with the identity's first linked account also on the trading server. */
+function scenarioWithLinkedTradingAccount(): Scenario {
+  const trading = structuredClone(builtInScenario.trading) as TradingScenario;
+  const template = trading.accounts[0];
+  trading.accounts.push({
+    ...structuredClone(template),
+    password: 'demo1000001',
+    trader: { ...structuredClone(template.trader), traderId: 502, login: 1000001 },
+  });
+  return { ...structuredClone(builtInScenario), name: 'linked', trading };
+}
+
+describe('trading-account sign-in against the demo broker', () => {
+  let broker: DemoBroker | undefined;
+  let app: App | undefined;
+  let hub: HubTransport | undefined;
+
+  beforeEach(() => {
+    vi.stubGlobal('localStorage', new MemoryStorage());
+    vi.stubGlobal('sessionStorage', new MemoryStorage());
+  });
+
+  afterEach(async () => {
+    app?.bpaRouter.stop();
+    app?.serverConnectionManager.stopConnection(I.MANUALLY);
+    hub?.controlledHubDisconnect.controlledStopConnection();
+    app = undefined;
+    hub = undefined;
+    await broker?.stop();
+    broker = undefined;
+    vi.unstubAllGlobals();
+  });
+
+  it('signs in through the manager, loads the account with its position and order, and recovers after a drop', async () => {
+    broker = await startDemoBroker({ seed: 3 }, demoServices);
+    app = createApp(broker);
+    const current = app;
+    await until(() => current.serverConnectionStateContext.firstAuthAttemptDone(), 'the start-up attempt');
+    expect(current.serverConnectionStateContext.isAuthorized()).toBe(false);
+
+    await current.serverConnectionStateContext.authorizeAccount({ id: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, rememberPwd: true });
+    await until(() => current.accountManager.accountTradesInitialized.get() === true, 'the open trades');
+    expect(current.serverConnectionStateContext.isAuthorized()).toBe(true);
+    expect(current.serverManager.authenticated).toBe(true);
+    expect(current.accountManager.getSignedInAccountId()).toBe(String(DEMO_TRADER_LOGIN));
+    expect(current.account.group).toMatchObject({ groupId: 1 });
+    expect([...current.account.positions.items.keys()]).toEqual([7001]);
+    expect([...current.account.orders.items.keys()]).toEqual([8001]);
+    await until(() => current.timeService.time !== undefined, 'the server time');
+    // Only the digest is kept, and no stored value holds the password.
+    const stored = [...current.secureStorage.persistent.values(), ...current.secureStorage.session.values()].join('\n');
+    expect(stored).not.toContain(DEMO_TRADER_PASSWORD);
+    expect(stored).toContain(md5(DEMO_TRADER_PASSWORD));
+
+    current.serverConnection.cancelConnect();
+    await until(() => !current.accountManager.isSignedIn(), 'the sign-out');
+    await until(() => current.accountManager.isSignedIn() && current.serverConnectionStateContext.isAuthorized(), 'the recovery');
+    expect(current.errors).toEqual([]);
+  });
+
+  it('shows the wrong-password text and does not sign in', async () => {
+    broker = await startDemoBroker({}, demoServices);
+    app = createApp(broker);
+    const current = app;
+    await until(() => current.serverConnectionStateContext.firstAuthAttemptDone(), 'the start-up attempt');
+    const outcome = await Promise.resolve(
+      current.serverConnectionStateContext.authorizeAccount({ id: DEMO_TRADER_LOGIN, password: 'wrong' }),
+    ).then(
+      () => 'signed in',
+      () => 'refused',
+    );
+    expect(outcome).toBe('refused');
+    expect(current.errors).toEqual([{ id: DEMO_TRADER_LOGIN, errorCode: 1 }]);
+    const texts = new ServerAuthErrorMessages({ isOnline: () => true }).getAccountErrorMessageByCode(current.errors[0].errorCode, current.errors[0].id);
+    expect(texts).toEqual(['Invalid account number or password']);
+    expect(current.serverConnectionStateContext.serverAuthState.get()).toEqual({ authorized: false, reason: 4 });
+    expect(current.accountManager.isSignedIn()).toBe(false);
+  });
+
+  it('signs in to an account linked to the identity with a trading token from the hub', async () => {
+    broker = await startDemoBroker({ scenario: scenarioWithLinkedTradingAccount() }, demoServices);
+    hub = createHubTransport({ webSocketFactory: nodeWebSocket, norveProxies: [broker.hubUrl], secureStorage: new FakeSecureStorage() });
+    const transport = hub;
+    transport.hubConnectionProvider.openConnection();
+    await until(() => transport.hubConnection.isConnected(), 'the hub connection');
+    await transport.hubApiService.pelidTokenAuth({ authToken: 'demo-identity-token' });
+    const linked = (await transport.hubConnection.getLinkedTraderAccounts()) as PelidTraderAccount[];
+    expect(linked.map((account) => account.traderLogin)).toContain(1000001);
+
+    app = createApp(broker, { hub: transport, linked: linked.filter((account) => account.traderLogin === 1000001) });
+    const current = app;
+    await until(() => current.accountManager.isSignedIn(), 'the token sign-in');
+    expect(current.accountManager.getSignedInAccountId()).toBe('1000001');
+    expect(current.lastAuthorizedTradingAccountService.getLastTraderAccountCredentials()).toMatchObject({
+      id: 1000001,
+      passwordHash: null,
+      linkedAccountId: linked.find((account) => account.traderLogin === 1000001)?.pelidTraderAccountId,
+    });
+    expect(current.localAccountsService.has('1000001')).toBe(false);
+    expect(current.errors).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 // The three requests that load the signed-in account.
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
+import { orderRecord, positionRecord } from './book-records';
 import { signedInAccount, type HandlerTable } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
 
@@ -27,9 +28,11 @@ export const accountHandlers: HandlerTable = {
   [T.PROTO_READY_TRADES_LIST_REQ]: {
     needsSignIn: true,
     handle: (call) => {
-      const account = signedInAccount(call);
-      call.note(`${account.positions.length} positions, ${account.pendingOrders.length} orders`);
-      call.reply(T.PROTO_READY_TRADES_LIST_RES, { position: account.positions, pendingOrder: account.pendingOrders });
+      const { book, trader } = signedInAccount(call);
+      const positions = book.openPositions().map((position) => positionRecord(position, trader.traderId));
+      const orders = book.pendingOrders().map((order) => orderRecord(order, trader.traderId));
+      call.note(`${positions.length} positions, ${orders.length} orders`);
+      call.reply(T.PROTO_READY_TRADES_LIST_RES, { position: positions, pendingOrder: orders });
     },
   },
 };

@@ -45,6 +45,8 @@ interface SymbolMarket {
 
 export class MarketSimulation {
   private readonly markets = new Map<number, SymbolMarket>();
+  /** Quotes fixed by tests, in place of the walk. */
+  private readonly fixedQuotes = new Map<number, Quote>();
 
   /** `serverTimeOffset`: server time minus UTC, for reading trading sessions. */
   constructor(
@@ -71,8 +73,24 @@ export class MarketSimulation {
     return isSessionOpen(symbol.schedule, symbol.scheduleTimeZone, serverMs - this.serverTimeOffset);
   }
 
+  /** Test hook: the symbol quotes this bid and ask (1/100000) until `releasePrice`. */
+  setPrice(symbolId: number, bid: number, ask: number): void {
+    this.market(symbolId);
+    if (!(Number.isInteger(bid) && Number.isInteger(ask) && bid > 0 && ask >= bid)) {
+      throw new Error(`Bad quote ${bid}/${ask} for symbol ${symbolId}`);
+    }
+    this.fixedQuotes.set(symbolId, { bid, ask });
+  }
+
+  /** Test hook: the symbol follows its walk again. */
+  releasePrice(symbolId: number): void {
+    this.fixedQuotes.delete(symbolId);
+  }
+
   /** Bid and ask at a server time, with the tick's own jitter. */
   quote(symbolId: number, serverMs: number): Quote {
+    const fixed = this.fixedQuotes.get(symbolId);
+    if (fixed) return { ...fixed };
     const market = this.market(symbolId);
     const minute = serverMs / 60000;
     const mid = market.path.at(minute) * (1 + market.path.jitter(Math.floor(serverMs / TICK_MS)));

@@ -2,15 +2,18 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { md5 } from '../../src/core/md5';
 import { ProtoAccessRights, ProtoAccountType } from '../../src/protocol/tx-model-enums';
+import { AccountBook } from './account-book';
+import { seedAccountBook } from './book-seed';
 import type { TradingCatalogue } from './trading-catalogue';
-import type { ProtoRecordData, TradingAccountData, TradingScenario } from './trading-scenario';
+import { TradingIds } from './trading-ids';
+import type { TradingAccountData, TradingScenario } from './trading-scenario';
 
 export interface TradingAccount {
   /** MD5 hex of the password, as the app sends it. */
   passwordHash: string;
   trader: TradingAccountData['trader'];
-  positions: ProtoRecordData[];
-  pendingOrders: ProtoRecordData[];
+  /** Positions, orders, deals and balance history. */
+  book: AccountBook;
 }
 
 /** Why a sign-in was refused. */
@@ -43,6 +46,8 @@ export class AccountCreationError extends Error {
 
 export class TradingAccounts {
   private readonly accounts = new Map<number, TradingAccount>();
+  /** Record ids shared by every account. */
+  readonly ids = new TradingIds();
   private nextLogin: number;
   private nextTraderId: number;
 
@@ -51,12 +56,20 @@ export class TradingAccounts {
     private readonly catalogue: TradingCatalogue,
   ) {
     for (const account of data.accounts) {
-      this.accounts.set(account.trader.login, {
-        passwordHash: md5(account.password),
-        trader: structuredClone(account.trader),
-        positions: structuredClone(account.positions ?? []),
-        pendingOrders: structuredClone(account.pendingOrders ?? []),
-      });
+      const trader = structuredClone(account.trader);
+      const book = new AccountBook();
+      seedAccountBook(
+        book,
+        {
+          traderId: trader.traderId,
+          balance: trader.balance,
+          depositTimestamp: Number(trader.registrationTimestamp ?? 0),
+          positions: account.positions,
+          pendingOrders: account.pendingOrders,
+        },
+        this.ids,
+      );
+      this.accounts.set(trader.login, { passwordHash: md5(account.password), trader, book });
     }
     const logins = [...this.accounts.keys()];
     this.nextLogin = Math.max(data.demoAccounts.firstLogin, ...logins.map((login) => login + 1));
@@ -65,6 +78,10 @@ export class TradingAccounts {
 
   find(login: number): TradingAccount | undefined {
     return this.accounts.get(login);
+  }
+
+  all(): IterableIterator<TradingAccount> {
+    return this.accounts.values();
   }
 
   /** The account when the hash matches, else why not. */
@@ -98,10 +115,13 @@ export class TradingAccounts {
     }
     const login = this.nextLogin++;
     const password = randomBytes(16).toString('hex');
+    const traderId = this.nextTraderId++;
+    const book = new AccountBook();
+    seedAccountBook(book, { traderId, balance: deposit, depositTimestamp: now }, this.ids);
     this.accounts.set(login, {
       passwordHash: md5(password),
       trader: {
-        traderId: this.nextTraderId++,
+        traderId,
         login,
         groupId: rules.groupId,
         balance: deposit,
@@ -121,8 +141,7 @@ export class TradingAccounts {
         ibBonus: 0,
         introducingBroker: false,
       },
-      positions: [],
-      pendingOrders: [],
+      book,
     });
     return { login, passwordHash: password };
   }

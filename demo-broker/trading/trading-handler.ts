@@ -18,6 +18,8 @@ export interface TradingServerState {
 
 /** The session a request came on. */
 export interface TradingSessionState {
+  /** Number of the session, for logs and order actions. */
+  readonly id: number;
   readonly account: TradingAccount | undefined;
   readonly feed: MarketFeed;
   signIn(account: TradingAccount): void;
@@ -29,6 +31,8 @@ export interface HandlerCall {
   request: NormalizedRecord;
   session: TradingSessionState;
   server: TradingServerState;
+  /** The request's client message id, when it has one. */
+  clientMsgId?: string;
   /** Sends an answer with the request's client message id. */
   reply(payloadType: number, payload: AnswerPayload): void;
   /** Adds a detail to the request's log line (never a secret). */

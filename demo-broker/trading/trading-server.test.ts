@@ -253,7 +253,7 @@ describe('demo trading server', () => {
     const malformed = client.after(isError);
     client.sendRaw(new Uint8Array([0xff, 0xff, 0xff, 0x01]));
     expect((await malformed).payload).toMatchObject({ errorCode: 'INVALID_REQUEST' });
-    const unserved = await client.request(T.PROTO_NEW_ORDER_REQ, { symbolId: 1, orderType: 1, tradeSide: 1, volume: 100 });
+    const unserved = await client.request(T.PROTO_MANAGER_GET_DEAL_REQ, {});
     expect(unserved.payload).toMatchObject({ errorCode: 'UNSUPPORTED_MESSAGE' });
     expect((await client.request(T.PROTO_PROXY_PING_REQ)).payloadType).toBe(T.PROTO_PROXY_PING_RES);
     expect(log.some((line) => /trading #\d+ malformed frame/.test(line))).toBe(true);

@@ -2,14 +2,19 @@
 import { TRADING_PROXY_LIST_PATH, TRADING_SOCKET_PATH, type DemoContext, type DemoService } from '../demo-broker';
 import { accountHandlers } from './account-handlers';
 import { catalogueHandlers } from './catalogue-handlers';
+import type { EngineFrame } from './execution-events';
+import { historyHandlers } from './history-handlers';
 import { marketDataHandlers } from './market-data-handlers';
 import { MarketSimulation } from './market-simulation';
+import { MarketWatcher } from './market-watcher';
+import { OrderEngine } from './order-engine';
 import { proxyListDocument } from './proxy-list-document';
 import { sessionHandlers } from './session-handlers';
 import { TradingAccounts } from './trading-accounts';
 import { TradingCatalogue } from './trading-catalogue';
 import { TradingFrameCodec } from './trading-frame-codec';
-import type { HandlerTable, TradingServerState } from './trading-handler';
+import type { HandlerTable, TradingServerState, TradingSessionState } from './trading-handler';
+import { tradingHandlers } from './trading-handlers';
 import { readTradingScenario } from './trading-scenario';
 import { TradingSession } from './trading-session';
 
@@ -18,9 +23,24 @@ export const TRADING_SUBPROTOCOL = 'tarnix-proxy-v1';
 /** The JSON text frame subprotocol (the app's "oldWebsocket" mode). */
 export const TRADING_TEXT_SUBPROTOCOL = 'tarnix-proxy-old';
 
-const HANDLERS: HandlerTable = { ...sessionHandlers, ...accountHandlers, ...catalogueHandlers, ...marketDataHandlers };
+const HANDLERS: HandlerTable = {
+  ...sessionHandlers,
+  ...accountHandlers,
+  ...catalogueHandlers,
+  ...marketDataHandlers,
+  ...historyHandlers,
+};
 
-export function createTradingServer(context: DemoContext): DemoService {
+/** What tests may reach inside a running trading server. */
+export interface TradingServerInternals {
+  market: MarketSimulation;
+  accounts: TradingAccounts;
+  engine: OrderEngine;
+  watcher: MarketWatcher;
+}
+
+/** `expose` hands tests the server's internals, for example to fix a symbol's price. */
+export function createTradingServer(context: DemoContext, expose?: (internals: TradingServerInternals) => void): DemoService {
   const data = readTradingScenario(context.scenario);
   const catalogue = new TradingCatalogue(data);
   const state: TradingServerState = {
@@ -34,6 +54,31 @@ export function createTradingServer(context: DemoContext): DemoService {
   const sessions = new Set<TradingSession>();
   let nextSessionId = 1;
 
+  const publish = (login: number, frames: readonly EngineFrame[], except?: TradingSessionState): void => {
+    for (const session of sessions) {
+      if (session === except || session.account?.trader.login !== login) continue;
+      for (const frame of frames) session.push(frame.payloadType, frame.payload);
+    }
+  };
+  const engine = new OrderEngine({
+    catalogue,
+    market: state.market,
+    accounts: state.accounts,
+    groups: data.groups,
+    now: () => context.now(),
+  });
+  const watcher = new MarketWatcher({
+    engine,
+    accounts: state.accounts,
+    now: () => context.now(),
+    intervalMs: data.market.tickIntervalMs,
+    publish,
+    log: (line) => context.log(`trading ${line}`),
+  });
+  watcher.start();
+  expose?.({ market: state.market, accounts: state.accounts, engine, watcher });
+  const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish) };
+
   return {
     httpRoutes: {
       [TRADING_PROXY_LIST_PATH]: (_request, response) => {
@@ -46,7 +91,7 @@ export function createTradingServer(context: DemoContext): DemoService {
         path: TRADING_SOCKET_PATH,
         subprotocol: [TRADING_SUBPROTOCOL, TRADING_TEXT_SUBPROTOCOL],
         onConnection: (socket) => {
-          const session = new TradingSession(nextSessionId++, socket, state, codec, HANDLERS);
+          const session = new TradingSession(nextSessionId++, socket, state, codec, handlers);
           sessions.add(session);
           socket.on('close', () => sessions.delete(session));
           session.start();
@@ -54,6 +99,7 @@ export function createTradingServer(context: DemoContext): DemoService {
       },
     ],
     stop() {
+      watcher.stop();
       for (const session of sessions) session.close();
       sessions.clear();
     },

@@ -62,6 +62,11 @@ export class TradingSession implements TradingSessionState {
     this.log('closed');
   }
 
+  /** Sends an event that answers no request. */
+  push(payloadType: number, payload: AnswerPayload): void {
+    this.send(payloadType, payload);
+  }
+
   receive(data: RawData, isBinary: boolean): void {
     this.textFrames = !isBinary;
     let frame: TradingFrame;
@@ -101,6 +106,7 @@ export class TradingSession implements TradingSessionState {
           request: frame.payload,
           session: this,
           server: this.server,
+          clientMsgId: frame.clientMsgId,
           reply,
           note: (text) => notes.push(text),
         });

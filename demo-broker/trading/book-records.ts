@@ -1,0 +1,84 @@
+// Wire records of the book's positions and orders.
+import type { ProtoOrder, ProtoPosition, ProtoTradeData } from '../../src/protocol/records/tx-model-records';
+import { ProtoOrderStatus, ProtoPositionStatus } from '../../src/protocol/tx-model-enums';
+import type { BookOrder, BookPosition } from './book-models';
+
+/** The record without its undefined fields, which the encoder would refuse. */
+export function withoutUndefined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+export function positionRecord(position: BookPosition, traderId: number): ProtoPosition {
+  const tradeData: ProtoTradeData = withoutUndefined({
+    symbolId: position.symbolId,
+    volume: position.volume,
+    tradeSide: position.tradeSide,
+    traderId,
+    openTimestamp: position.openTimestamp,
+    closeTimestamp: position.closeTimestamp,
+    label: position.label,
+    comment: position.comment,
+    channel: position.channel,
+    guaranteedStopLoss: position.guaranteedStopLoss || undefined,
+  });
+  const open = position.status === ProtoPositionStatus.POSITION_STATUS_OPEN;
+  return withoutUndefined({
+    positionId: position.positionId,
+    tradeData,
+    positionStatus: position.status,
+    swap: position.swap,
+    price: position.price,
+    stopLoss: position.stopLoss,
+    takeProfit: position.takeProfit,
+    utcLastUpdateTimestamp: position.lastUpdateTimestamp,
+    commission: position.commission,
+    guaranteedStopLoss: position.guaranteedStopLoss,
+    usedMargin: open ? position.usedMargin : 0,
+    trailingStopLoss: position.stopLoss !== undefined ? position.trailingStopLoss : undefined,
+    stopLossTriggerMethod: position.stopLoss !== undefined ? position.stopLossTriggerMethod : undefined,
+  });
+}
+
+export function orderRecord(order: BookOrder, traderId: number): ProtoOrder {
+  const tradeData: ProtoTradeData = withoutUndefined({
+    symbolId: order.symbolId,
+    volume: order.volume,
+    tradeSide: order.tradeSide,
+    traderId,
+    openTimestamp: order.openTimestamp,
+    closeTimestamp: order.status === ProtoOrderStatus.ORDER_STATUS_ACCEPTED ? undefined : order.lastUpdateTimestamp,
+    label: order.label,
+    comment: order.comment,
+    channel: order.channel,
+    guaranteedStopLoss: order.guaranteedStopLoss || undefined,
+  });
+  return withoutUndefined({
+    orderId: order.orderId,
+    tradeData,
+    orderType: order.orderType,
+    orderStatus: order.status,
+    expirationTimestamp: order.expirationTimestamp,
+    executionPrice: order.executionPrice,
+    executedVolume: order.executedVolume,
+    stopLoss: order.stopLoss,
+    takeProfit: order.takeProfit,
+    utcLastUpdateTimestamp: order.lastUpdateTimestamp,
+    method: order.method,
+    baseSlippagePrice: order.baseSlippagePrice,
+    slippageInPips: order.slippageInPips,
+    closingOrder: order.closingOrder,
+    limitPrice: order.limitPrice,
+    stopPrice: order.stopPrice,
+    clientOrderId: order.clientOrderId,
+    commission: order.commission,
+    timeInForce: order.timeInForce,
+    positionId: order.positionId,
+    relativeStopLoss: order.relativeStopLoss,
+    relativeTakeProfit: order.relativeTakeProfit,
+    isStopOut: order.isStopOut || undefined,
+    trailingStopLoss: order.trailingStopLoss || undefined,
+    stopTriggerMethod: order.stopTriggerMethod,
+    stopLossTriggerMethod: order.stopLossTriggerMethod,
+    slippageInPoints: order.slippageInPoints,
+  });
+}

@@ -1,0 +1,167 @@
+// Fills a new account's book from its scenario data: the first deposit, open positions and pending orders.
+import {
+  ProtoActionStatus,
+  ProtoActionType,
+  ProtoChangeBalanceType,
+  ProtoDealStatus,
+  ProtoDealType,
+  ProtoOrderStatus,
+  ProtoOrderType,
+  ProtoPositionStatus,
+  type ProtoOrderTriggerMethod,
+  type ProtoTradeSide,
+} from '../../src/protocol/tx-model-enums';
+import type { AccountBook } from './account-book';
+import type { BookOrder, BookPosition } from './book-models';
+import type { TradingIds } from './trading-ids';
+import type { ProtoRecordData } from './trading-scenario';
+
+export interface BookSeed {
+  traderId: number;
+  /** Cents. */
+  balance: number;
+  /** When the first deposit was made. */
+  depositTimestamp: number;
+  positions?: readonly ProtoRecordData[];
+  pendingOrders?: readonly ProtoRecordData[];
+}
+
+const numberOf = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : Number(value));
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const tradeDataOf = (record: ProtoRecordData): ProtoRecordData => (record.tradeData ?? {}) as ProtoRecordData;
+
+export function seedAccountBook(book: AccountBook, seed: BookSeed, ids: TradingIds): void {
+  if (seed.balance > 0) {
+    book.addBalanceChange({
+      operationType: ProtoChangeBalanceType.BALANCE_DEPOSIT,
+      balanceHistoryId: ids.take('balanceChange'),
+      traderId: seed.traderId,
+      balance: seed.balance,
+      delta: seed.balance,
+      changeBalanceTimestamp: seed.depositTimestamp,
+      balanceVersion: book.nextBalanceVersion(),
+      externalNote: 'Initial deposit',
+    });
+  }
+  for (const record of seed.positions ?? []) seedPosition(book, record, seed.traderId, ids);
+  for (const record of seed.pendingOrders ?? []) seedOrder(book, record, ids);
+}
+
+/** An open position with the market order and the deal that opened it. */
+function seedPosition(book: AccountBook, record: ProtoRecordData, traderId: number, ids: TradingIds): void {
+  const trade = tradeDataOf(record);
+  const positionId = Number(record.positionId);
+  ids.reserve('position', positionId);
+  const opened = numberOf(trade.openTimestamp) ?? 0;
+  const volume = Number(trade.volume);
+  const price = Number(record.price);
+  const side = Number(trade.tradeSide) as ProtoTradeSide;
+  const orderId = ids.take('order');
+  const dealId = ids.take('deal');
+  const position: BookPosition = {
+    positionId,
+    symbolId: Number(trade.symbolId),
+    tradeSide: side,
+    volume,
+    status: ProtoPositionStatus.POSITION_STATUS_OPEN,
+    price,
+    openTimestamp: opened,
+    lastUpdateTimestamp: numberOf(record.utcLastUpdateTimestamp) ?? opened,
+    swap: numberOf(record.swap) ?? 0,
+    commission: numberOf(record.commission) ?? 0,
+    usedMargin: numberOf(record.usedMargin) ?? 0,
+    stopLoss: numberOf(record.stopLoss),
+    takeProfit: numberOf(record.takeProfit),
+    trailingStopLoss: record.trailingStopLoss === true,
+    guaranteedStopLoss: record.guaranteedStopLoss === true,
+    stopLossTriggerMethod: numberOf(record.stopLossTriggerMethod) as ProtoOrderTriggerMethod | undefined,
+    label: textOf(trade.label),
+    comment: textOf(trade.comment),
+    channel: textOf(trade.channel),
+    lots: [{ dealId, remaining: volume, executionTimestamp: opened }],
+  };
+  book.putPosition(position);
+  book.putOrder({
+    ...emptyOrder(orderId, position.symbolId, side, volume, opened),
+    status: ProtoOrderStatus.ORDER_STATUS_FILLED,
+    positionId,
+    executionPrice: price,
+    executedVolume: volume,
+    commission: position.commission,
+  });
+  book.addAction(orderId, {
+    actionId: ids.take('action'),
+    actionType: ProtoActionType.ACTION_CREATE_ORDER,
+    actionStatus: ProtoActionStatus.ACTION_PASSED,
+    volume,
+    executeTimestamp: opened,
+  });
+  book.addDeal({
+    dealId,
+    orderId,
+    positionId,
+    traderId,
+    volume,
+    filledVolume: volume,
+    symbolId: position.symbolId,
+    createTimestamp: opened,
+    executionTimestamp: opened,
+    utcLastUpdateTimestamp: opened,
+    executionPrice: price,
+    tradeSide: side,
+    dealStatus: ProtoDealStatus.FILLED,
+    dealType: ProtoDealType.MARKET_DEAL,
+    commission: position.commission,
+  });
+}
+
+function seedOrder(book: AccountBook, record: ProtoRecordData, ids: TradingIds): void {
+  const trade = tradeDataOf(record);
+  const orderId = Number(record.orderId);
+  ids.reserve('order', orderId);
+  const opened = numberOf(trade.openTimestamp) ?? 0;
+  const order: BookOrder = {
+    ...emptyOrder(orderId, Number(trade.symbolId), Number(trade.tradeSide) as ProtoTradeSide, Number(trade.volume), opened),
+    orderType: Number(record.orderType) as BookOrder['orderType'],
+    lastUpdateTimestamp: numberOf(record.utcLastUpdateTimestamp) ?? opened,
+    limitPrice: numberOf(record.limitPrice),
+    stopPrice: numberOf(record.stopPrice),
+    stopLoss: numberOf(record.stopLoss),
+    takeProfit: numberOf(record.takeProfit),
+    relativeStopLoss: numberOf(record.relativeStopLoss),
+    relativeTakeProfit: numberOf(record.relativeTakeProfit),
+    expirationTimestamp: numberOf(record.expirationTimestamp),
+    label: textOf(trade.label),
+    comment: textOf(trade.comment),
+  };
+  book.putOrder(order);
+  const price = order.limitPrice ?? order.stopPrice;
+  book.addAction(orderId, {
+    actionId: ids.take('action'),
+    actionType: ProtoActionType.ACTION_CREATE_ORDER,
+    actionStatus: ProtoActionStatus.ACTION_PASSED,
+    volume: order.volume,
+    ...(price !== undefined && { price: Math.round(price * 100_000) }),
+    executeTimestamp: opened,
+  });
+}
+
+/** An accepted market order with nothing filled; callers set what differs. */
+export function emptyOrder(orderId: number, symbolId: number, tradeSide: ProtoTradeSide, volume: number, now: number): BookOrder {
+  return {
+    orderId,
+    symbolId,
+    tradeSide,
+    volume,
+    orderType: ProtoOrderType.MARKET,
+    status: ProtoOrderStatus.ORDER_STATUS_ACCEPTED,
+    openTimestamp: now,
+    lastUpdateTimestamp: now,
+    closingOrder: false,
+    executedVolume: 0,
+    trailingStopLoss: false,
+    guaranteedStopLoss: false,
+    stopTriggered: false,
+    isStopOut: false,
+  };
+}

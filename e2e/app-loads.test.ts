@@ -1,13 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { startDemoBroker, type DemoBroker } from '../demo-broker/demo-broker';
+import { demoServices } from '../demo-broker/services';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
 
 describe('the app page', () => {
   let browser: Browser;
   let app: AppServer;
+  let broker: DemoBroker;
 
+  // The app connects to its broker at start; the built app points at the demo broker on 8790.
   beforeAll(async () => {
+    broker = await startDemoBroker({ port: 8790 }, demoServices);
     app = await startAppServer();
     browser = await launchChromium();
   });
@@ -15,6 +20,7 @@ describe('the app page', () => {
   afterAll(async () => {
     await browser?.close();
     await app?.stop();
+    await broker?.stop();
   });
 
   it('loads and starts with no console error and no uncaught exception', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoBroker, type DemoBroker } from '../demo-broker/demo-broker';
@@ -7,6 +8,21 @@ import { startAppServer, type AppServer } from './support/app-server';
 
 // The built app points at the demo broker of its build setting (http://127.0.0.1:8790 by default).
 const DEMO_BROKER_PORT = 8790;
+const DEMO_LOGIN = 3000001;
+const DEMO_PASSWORD = 'tessaline-demo';
+
+/** What the app keeps, in its secure storage, of an account whose user asked to remember the password. */
+function rememberedAccount(password: string): string {
+  const passwordHash = createHash('md5').update(password).digest('hex');
+  return JSON.stringify({
+    wasSignedIn: 2,
+    lastAccount: { id: DEMO_LOGIN, passwordHash, rememberPwd: true, token: null, linkedAccountId: null },
+    formatVersion: 1,
+  });
+}
+
+const appData = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => ({ ...(document.getElementById('app') as HTMLElement).dataset }) as Record<string, string>);
 
 describe('start-up against the demo broker', () => {
   let browser: Browser;
@@ -28,24 +44,57 @@ describe('start-up against the demo broker', () => {
   const started = async (page: Page, url: string): Promise<Record<string, string>> => {
     await page.goto(url);
     await page.waitForSelector('#app[data-app-state="started"]', { timeout: 15_000 });
-    return page.evaluate(() => ({ ...(document.getElementById('app') as HTMLElement).dataset }) as Record<string, string>);
+    return appData(page);
   };
 
-  it('builds and initialises the registry and reports the hub and trading sign-in states', async () => {
+  /** Opens the app on a device that remembers the demo account with the given password. */
+  const startedRemembering = async (page: Page, password: string): Promise<void> => {
+    await page.goto(app.url);
+    await page.evaluate((text) => localStorage.setItem('last_account_credentials', text), rememberedAccount(password));
+    await page.reload();
+    await page.waitForSelector('#app[data-app-state="started"]', { timeout: 15_000 });
+  };
+
+  it('builds and initialises the registry, connects the hub and, with no account known, stays signed out', async () => {
     const page = await browser.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
-    const state = await started(page, app.url);
-    expect(state).toMatchObject({
+    await started(page, app.url);
+    await page.waitForSelector('#app[data-hub-state="connected"]', { timeout: 15_000 });
+    expect(await appData(page)).toMatchObject({
       registryState: 'initialised',
       serviceCount: '111',
       startPhase: 'ready',
+      hubState: 'connected',
+      hubAuthState: 'NotLoggedIn',
       tradingState: 'AUTH_DISCONNECTED',
+      tradingLogin: '',
       locale: 'en',
     });
-    expect(['connecting', 'connected', 'no-proxies', 'disconnected']).toContain(state.hubState);
     expect(await page.evaluate(() => document.documentElement.classList.contains('b-html-tessaline-demo'))).toBe(true);
     expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('signs the remembered demo account in at start, loads it and its catalogue, and again after a reload', async () => {
+    const page = await browser.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await startedRemembering(page, DEMO_PASSWORD);
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"][data-catalogue-state="ready"]`, { timeout: 15_000 });
+    expect(await appData(page)).toMatchObject({ hubState: 'connected', tradingState: 'AUTH_CONNECTED', tradingError: '' });
+
+    await page.reload();
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"]`, { timeout: 15_000 });
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('reports a remembered password the server refuses, and stays signed out', async () => {
+    const page = await browser.newPage();
+    await startedRemembering(page, 'not-the-password');
+    await page.waitForSelector('#app:not([data-trading-error=""])', { timeout: 15_000 });
+    expect(await appData(page)).toMatchObject({ tradingState: 'AUTH_DISCONNECTED', tradingLogin: '', tradingError: 'AUTH_ERROR' });
     await page.close();
   });
 

@@ -12,6 +12,11 @@ export class BackOffice extends EventDriven {
 
   init(_services: object): void {}
 
+  /** No client profile is known yet, so none is validated. */
+  isValidated(): boolean {
+    return false;
+  }
+
   isUserValidatedExternally(): boolean {
     return false;
   }

@@ -25,7 +25,7 @@ const HUB_NO_PROXIES = 2;
 export interface NetworkStateMonitorServices {
   serverConnectionManager: { stateEmitter: StateEmitter<ConnectionStateInitiators> };
   /** Absent until the hub is built; then its availability is followed too. */
-  hubConnectionManager?: { connectionAvailable: StateEmitter<HubAvailability> };
+  hubConnectionManager?: { connectionAvailable: Pick<StateEmitter<HubAvailability>, 'subscribe'> };
   brokerConfigService: { get(key: 'proxyListUrl'): string | undefined };
 }
 

@@ -45,6 +45,7 @@ import {
   type TokenStoragePort,
   type TradingAccountPort,
 } from './identity-ports';
+import { signedInLogin } from './signed-in-login';
 import { SilentSignIn } from './silent-sign-in';
 import type { Subscription } from './value-holder';
 
@@ -73,7 +74,7 @@ export interface HubConnectionStateContextServices {
   urlParams: HubContextUrlParams;
   guiSettings?: GuiSettingsPort;
   dialogManager?: IdentityDialogsPort;
-  accountManager?: Pick<TradingAccountPort, 'getSignedInLogin'>;
+  accountManager?: Pick<TradingAccountPort, 'getSignedInLogin' | 'getSignedInAccountId'>;
   /** Raises "signOut". */
   idManager?: HubEventSource;
   authServiceUrlProvider?: AuthServiceUrlProviderPort;
@@ -160,7 +161,7 @@ export class HubConnectionStateContext {
       }),
     );
     this.hubAuthState.onSubsetMatch({ authorized: true }, () => {
-      if (isQorDummyAccountId(services.accountManager?.getSignedInLogin())) services.app?.reload();
+      if (isQorDummyAccountId(signedInLogin(services.accountManager))) services.app?.reload();
     });
     services.idManager?.on('signOut', () => this.loadedWatchList.reset(), this);
     hubConnectionManager.connectionAvailable.subscribe((value) => {
@@ -565,7 +566,7 @@ export class HubConnectionStateContext {
   }
 
   private isPlaceholderAccountSignedIn(): boolean {
-    return isQorDummyAccountId(this.services.accountManager?.getSignedInLogin());
+    return isQorDummyAccountId(signedInLogin(this.services.accountManager));
   }
 
   private setAuthorizingUnlessRecovering(): void {

@@ -114,6 +114,29 @@ describe('IdManager', () => {
     });
   });
 
+  it.each([
+    ['with its login', { login: 1000001, balance: 5000 }],
+    ['as the balance alone, for the signed-in login', 5000],
+  ])('copies a balance update raised %s into the linked record', async (_what, update) => {
+    const t = setup();
+    t.account.login = 1000001;
+    t.signIn();
+    t.answerList([linked(1000001, { balance: 100 })]);
+    await flush();
+    (t.account.accountBalanceUpdated as unknown as { raise(value: unknown): void }).raise(update);
+    expect(t.manager.getByLogin(1000001)?.balance).toBe(5000);
+  });
+
+  it.each([
+    ['a password', { id: 1000002, password: 'pw' }, md5('pw')],
+    ['a password digest, sent as it is', { id: 1000002, passwordHash: md5('pw') }, md5('pw')],
+  ])('links an account given %s', (_what, account, digest) => {
+    const t = setup();
+    t.signIn();
+    t.manager.linkAccount(account);
+    expect(t.hub.last('linkTraderAccount').args[0]).toMatchObject({ traderLogin: 1000002, traderPasswordHash: digest });
+  });
+
   it.each(['push first', 'answer first'])('a link whose hub push comes %s keeps one record', (order) => {
     const t = setup();
     t.signIn();

@@ -20,6 +20,7 @@ import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { triggerAppEvent } from './app-event';
 import { HubAuthStateInitiators, type HubAuthState } from './hub-auth-state';
 import { ErrorMessages } from './hub-constants';
+import { signedInLogin } from './signed-in-login';
 import { Id, type IdState, type LinkedAccountsMap } from './id';
 import { IdLoginStates } from './id-login-states';
 import { HubProviderStates } from './hub-provider-states';
@@ -98,6 +99,10 @@ export class IdManager extends EventDriven {
   private hubConnected = false;
   private triedOnceToConnect = false;
 
+  constructor(private readonly options: { traderApp?: IdManagerServices['app'] } = {}) {
+    super();
+  }
+
   init(services: IdManagerServices): void {
     this.services = services;
     this.bindIdentityEvents();
@@ -131,7 +136,7 @@ export class IdManager extends EventDriven {
 
   signOut(): void {
     if (this.services.hubConnectionStateContext.hubAuthState.get()?.initiator !== HubAuthStateInitiators.NoToken) {
-      this.services.app?.saveState?.(undefined, false, true);
+      (this.services.app ?? this.options.traderApp)?.saveState?.(undefined, false, true);
     }
     this.isAccountLogIn = false;
     this.manualSignOut = true;
@@ -151,7 +156,7 @@ export class IdManager extends EventDriven {
       .done((list) => {
         const map: LinkedAccountsMap = {};
         for (const account of list as PelidTraderAccount[]) map[String(account.traderLogin)] = account;
-        const signedIn = this.services.accountManager?.getSignedInLogin();
+        const signedIn = signedInLogin(this.services.accountManager);
         const own = signedIn === undefined ? undefined : map[String(signedIn)];
         if (own) this.services.accountManager?.setPelidTraderAccountId?.(own.pelidTraderAccountId);
         // An answer after a sign-out has no identity to fill.
@@ -167,13 +172,16 @@ export class IdManager extends EventDriven {
     return result.promise();
   }
 
-  /** Links a trading account by its login and password; the password travels only as its MD5 digest. */
-  linkAccount(account: { id: number | string; password: string }): DeferredPromise<PelidTraderAccount> {
+  /**
+   * Links a trading account by its login and its password or the password's digest; the
+   * password travels only as its MD5 digest.
+   */
+  linkAccount(account: { id: number | string; password?: string; passwordHash?: string }): DeferredPromise<PelidTraderAccount> {
     const { brokerConfigService, hubConnection } = this.services;
     const request = {
       plantId: brokerConfigService.getPlantId(),
       traderLogin: Number(account.id),
-      traderPasswordHash: md5(account.password),
+      traderPasswordHash: account.passwordHash ?? md5(account.password ?? ''),
       brokerName: String(brokerConfigService.get('immutableSimplifiedName') ?? ''),
     };
     return hubConnection.linkTraderAccount(request).then((answer: HubPayload) => {
@@ -206,7 +214,7 @@ export class IdManager extends EventDriven {
   }
 
   canBeUnlinked(login: number | string): boolean {
-    if (String(this.services.accountManager?.getSignedInLogin()) === String(login)) return false;
+    if (String(signedInLogin(this.services.accountManager)) === String(login)) return false;
     const record = this.id?.linkedAccounts[String(login)];
     if (!record) return false;
     return !record.live || record.accountStatus === ACCOUNT_STATUSES.EXPIRED;
@@ -317,7 +325,7 @@ export class IdManager extends EventDriven {
     if (this.doNotSaveState) return undefined;
     this.state.id = this.id?.getState();
     if (this.id && this.isAccountLogIn && this.id.userId !== undefined) {
-      const login = this.services.accountManager?.getSignedInLogin();
+      const login = signedInLogin(this.services.accountManager);
       this.state.lastUsedAccountIds[String(this.id.userId)] = login === undefined ? null : String(login);
     }
     return this.state;
@@ -413,7 +421,9 @@ export class IdManager extends EventDriven {
       this.linkLocalAccounts();
     });
     this.pelidSignIn.subscribeOnce(() => {
-      accountManager?.accountBalanceUpdated?.subscribe(({ login, balance }) => {
+      accountManager?.accountBalanceUpdated?.subscribe((update) => {
+        const { login, balance } = typeof update === 'number' ? { login: signedInLogin(accountManager), balance: update } : update;
+        if (login === undefined) return;
         const record = this.getByLogin(login);
         if (record && record.balance !== balance) this.updateTraderAccount(login, { balance });
       });

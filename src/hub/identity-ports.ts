@@ -104,19 +104,22 @@ export interface AuthServiceDialogOptions {
 /** The signed-in trading account, as the identity services read it. */
 export interface TradingAccountPort {
   /** The signed-in trading login, or nothing. */
-  getSignedInLogin(): number | undefined;
+  getSignedInLogin?(): number | undefined;
+  /** The signed-in trading login as decimal text, or null (the account manager's form). */
+  getSignedInAccountId?(): string | null;
   /** Gives the signed-in account its link id. */
   setPelidTraderAccountId?(pelidTraderAccountId: number): void;
-  /** Raised with {login, balance} on every balance change of the signed-in account. */
-  readonly accountBalanceUpdated?: TypedEvent<{ login: number; balance: number }>;
+  /** Raised on every balance change of the signed-in account: with {login, balance}, or with the balance in cents alone. */
+  readonly accountBalanceUpdated?: { subscribe(callback: (update: { login: number; balance: number } | number) => void): unknown };
   /** Raised with {login, leverage} when an account is loaded. */
   readonly accountLoaded?: TypedEvent<{ login: number; leverage: number }>;
 }
 
-/** A remembered local trading account that could be linked. */
+/** A remembered local trading account that could be linked, with its password or the password's digest. */
 export interface LinkableLocalAccount {
   id: string;
-  password: string;
+  password?: string;
+  passwordHash?: string;
 }
 
 export interface LocalAccountsPort {

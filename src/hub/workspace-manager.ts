@@ -79,6 +79,15 @@ export function parseActiveWorkspaces(text: string | null | undefined, username:
   return [{ username, activeWorkspace: text }];
 }
 
+/** What the workspaces use of the application object. */
+export interface WorkspaceApp {
+  getState(): AppState;
+  saveState(state: AppState): void;
+  reload(): void;
+  skipSaveState?: boolean;
+  readonly domReady?: StateEmitter<boolean>;
+}
+
 export interface WorkspaceManagerServices {
   env: { isMobile(): boolean };
   idManager: {
@@ -94,13 +103,8 @@ export interface WorkspaceManagerServices {
     storePreference(request: HubPayload, plain?: boolean): DeferredPromise<HubPayload>;
     deletePreference(name: string): DeferredPromise<HubPayload>;
   };
-  app: {
-    getState(): AppState;
-    saveState(state: AppState): void;
-    reload(): void;
-    skipSaveState?: boolean;
-    readonly domReady?: StateEmitter<boolean>;
-  };
+  /** The application object; the one given to the constructor when absent. */
+  app?: WorkspaceApp;
   themeService?: { readonly someThemeUsed: StateEmitter<boolean> };
   localization?: { getReadyPromise(): PromiseLike<unknown> };
   notificationManager?: NotificationPort;
@@ -117,8 +121,17 @@ export class WorkspaceManager extends EventDriven {
   private startupInProgress = false;
   private remoteWorkspace: { name: string; workspace: AppState } | undefined;
 
+  private app!: WorkspaceApp;
+
+  constructor(private readonly options: { traderApp?: WorkspaceApp } = {}) {
+    super();
+  }
+
   init(services: WorkspaceManagerServices): void {
     this.services = services;
+    const app = services.app ?? this.options.traderApp;
+    if (!app) throw new Error('WorkspaceManager needs the application object');
+    this.app = app;
     const { idManager, env } = services;
     idManager.on('initStart', (state: AppState | undefined) => {
       this.localState = state ?? {};
@@ -194,7 +207,7 @@ export class WorkspaceManager extends EventDriven {
     });
   }
 
-  save(name: string | undefined = this.activeName, state: AppState = this.services.app.getState(), immediate = false): DeferredPromise<void> {
+  save(name: string | undefined = this.activeName, state: AppState = this.app.getState(), immediate = false): DeferredPromise<void> {
     const done = new Deferred<void>();
     if (!name) return done.resolve().promise();
     this.setActiveWorkspace(name);
@@ -231,11 +244,11 @@ export class WorkspaceManager extends EventDriven {
   }
 
   updateRemoteWorkspaceWithLocalConfiguration(): void {
-    if (this.activeName) this.save(this.activeName, this.services.app.getState());
+    if (this.activeName) this.save(this.activeName, this.app.getState());
   }
 
   loadWorkspaceWhenAnotherWasAlreadyApplied(name: string): void {
-    const { app } = this.services;
+    const app = this.app;
     this.load(name)
       .done((workspace) => {
         this.save(this.activeName, app.getState()).done(() => {
@@ -261,7 +274,8 @@ export class WorkspaceManager extends EventDriven {
   // Flows
 
   private signInFlow(previousLoginState: IdLoginStates | undefined): void {
-    const { hubConnection, app } = this.services;
+    const { hubConnection } = this.services;
+    const app = this.app;
     this.startupInProgress = true;
     app.domReady?.whenEqual(true, () => {
       this.localState = app.getState();
@@ -305,7 +319,7 @@ export class WorkspaceManager extends EventDriven {
   private useLocalWorkspace(): void {
     const name = nextWorkspaceName(this.names.keys());
     this.setActiveWorkspace(name);
-    this.save(name, this.startupInProgress ? (this.localState ?? {}) : this.services.app.getState());
+    this.save(name, this.startupInProgress ? (this.localState ?? {}) : this.app.getState());
     this.whenThemeUsed(() => {
       this.toast(
         L('Workspace saved'),

@@ -1,3 +1,9 @@
+import type { LocalAccountRecord } from '../connection/local-accounts-service';
+import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
+import type { HubConnectionLoggerState } from '../hub/hub-connection-logger';
+import type { AccountState } from '../trading/account/account';
+import type { TreeViewState } from '../trading/catalogue/symbols-tree-manager';
+
 /** The saved app state: one record under "state" in session and local storage. */
 export interface AppState {
   locale?: string;
@@ -14,8 +20,8 @@ export interface AppState {
   assets?: unknown;
   chartDialogExpanded?: boolean;
   router?: Record<string, unknown>;
-  accountList?: Record<string, Record<string, unknown>>;
-  account?: Record<string, unknown>;
+  accountList?: Record<string, LocalAccountRecord>;
+  account?: Partial<AccountState>;
   lastLoadedVersion?: number;
   noSymbolWatches?: boolean;
   dialogManager?: Record<string, unknown>;
@@ -29,9 +35,9 @@ export interface AppState {
   activeWatchlistStateManager?: Record<string, unknown>;
   aggregationStateService?: Record<string, unknown>;
   notificationManager?: Record<string, unknown>;
-  hubConnectionLogger?: Record<string, unknown>;
-  serverConnectionLogger?: Record<string, unknown>;
-  symbolManager?: unknown;
+  hubConnectionLogger?: Partial<HubConnectionLoggerState>;
+  serverConnectionLogger?: Partial<ServerConnectionLoggerState>;
+  symbolManager?: TreeViewState;
   _mobileStateVersion?: number;
   [key: string]: unknown;
 }

@@ -28,7 +28,7 @@ export interface ApplicationServices {
   localization: { popLocaleParam(): string | undefined; setLocale(code: string): Promise<void>; getReadyPromise(): Promise<void> };
   guiSettings: { get<T>(key: string, defaultValue?: T): T };
   dialogManager: { getUserDialog(): EventDriven };
-  hubConnection: { signout(): Promise<void> };
+  hubConnection: { signout(): unknown };
 }
 
 /**

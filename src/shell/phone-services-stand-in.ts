@@ -78,11 +78,19 @@ export class UserDialog extends EventDriven {
     return this.view;
   }
 
-  showDemoPage(message: string): void {
+  show(): void {
+    this.shownPage ??= { page: 'signIn' };
+  }
+
+  showSignInPage(): void {
+    this.shownPage = { page: 'signIn' };
+  }
+
+  showDemoPage(message?: string): void {
     this.shownPage = { page: 'demo', message };
   }
 
-  showLivePage(message: string): void {
+  showLivePage(message?: string): void {
     this.shownPage = { page: 'live', message };
   }
 
@@ -112,6 +120,21 @@ export class DialogManager extends SavedPart {
     this.shownTab = tab;
     return this.getUserDialog();
   }
+
+  /** The identity dialogs do not exist yet: none is open and none opens. */
+  getAuthServiceDialog(): undefined {
+    return undefined;
+  }
+
+  openAuthServiceDialog(_url: string, _options: { header: boolean; doNotPopRouteOnHide: boolean }): void {}
+
+  closeAuthServiceDialog(): void {}
+
+  showQorIdDialog(_type: string): undefined {
+    return undefined;
+  }
+
+  showQorAccountDialog(): void {}
 }
 
 export class RavivoDizoreUrlRouter extends PlainService {
@@ -137,6 +160,9 @@ export class RavivoDizoreUrlRouter extends PlainService {
 }
 
 export class MobileThemeService extends PlainService {
+  /** Whether the user has chosen a theme yet. */
+  readonly someThemeUsed = new StateEmitter<boolean>(false);
+
   requireTheme(theme: string): string {
     return theme === 'dark' ? 'dark' : 'light';
   }
@@ -174,24 +200,10 @@ export class MobileAppUpdateService extends PlainService {
   }
 }
 
-interface AuthServiceSources {
-  urlParams: { get(name: string): string | undefined };
-  brokerConfigService: { get(key: 'authServiceUrl'): unknown };
-}
-
-/** The address of the identity sign-in service: a trusted start parameter, else the broker's. */
+/** The address of an identity page: without install-attribution data, the page address itself. */
 export class AuthServiceUrlProvider extends PlainService {
-  private sources: AuthServiceSources | undefined;
-
-  override init(services: object): void {
-    this.sources = services as AuthServiceSources;
-  }
-
-  getAuthServiceUrl(): string | undefined {
-    const fromAddress = this.sources?.urlParams.get('authServiceUrl');
-    if (fromAddress) return fromAddress;
-    const fromBroker = this.sources?.brokerConfigService.get('authServiceUrl');
-    return typeof fromBroker === 'string' ? fromBroker : undefined;
+  getAuthServiceUrl(url: string, _base?: string): Promise<string> {
+    return Promise.resolve(url);
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred';
+import { HubConnectionManagerActions } from '../hub/hub-connection-manager';
 import { freshApp, type FreshAppOptions } from './testing/fresh-app';
 import type { RavivoDizore } from './ravivo-dizore';
 
@@ -44,6 +45,22 @@ describe('the start sequence', () => {
     expect(app.broker.brokerId).toBe('TESSALINE_PelMobileWeb');
   });
 
+  it('hands the saved state to the identity manager, so without a stored token the workspaces settle and the account state is saved', async () => {
+    const app = await started({ localState: saved({ accountList: { '1001': { id: '1001' } } }) });
+    let settled = false;
+    void Promise.resolve(app.workspaceManager.whenWorkspacesLoaded).then(() => (settled = true));
+    await app.saveAccountState();
+    expect(settled).toBe(true);
+    expect(app.loadState().accountList).toEqual({ '1001': { id: '1001' } });
+  });
+
+  it('once the language is ready the account manager loads the account after every trading sign-in', async () => {
+    const app = await started();
+    const readyAccount = vi.spyOn(app.services.serverApiService, 'readyAccount').mockReturnValue(new Deferred<never>().promise());
+    app.serverManager.onAuth.raise();
+    expect(readyAccount).toHaveBeenCalledOnce();
+  });
+
   it.each<[string, string, Record<string, unknown>, string]>([
     ['a known "lang" parameter wins', 'https://app.example/?lang=DE', { locale: 'fr' }, 'de'],
     ['an unknown "lang" gives way to the saved locale', 'https://app.example/?lang=xx', { locale: 'fr' }, 'fr'],
@@ -60,7 +77,12 @@ describe('the start sequence', () => {
     current = app;
     const gate = new Deferred<void>();
     vi.spyOn(app.hubConnectionStateContext, 'openConnection').mockImplementation(() => {
-      gate.done(() => app.services.hubConnectionManager.reportNoProxies());
+      gate.done(() =>
+        app.services.hubConnectionManager.connectionAvailable.next({
+          connectionAvailable: false,
+          action: HubConnectionManagerActions.noProxies,
+        }),
+      );
     });
     const done = app.start();
     await app.guiSettings.getReadyPromise();
@@ -104,7 +126,7 @@ describe('saving the state', () => {
     vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount').mockReturnValue(new Deferred<unknown>().resolve(undefined).promise());
     app.onSignIn({ id: 1001, password: 'secret-hash', rememberPwd: true });
     await app.saveState();
-    expect(app.loadState().accountList).toEqual({ '1001': {} });
+    expect(app.loadState().accountList).toEqual({ '1001': { id: '1001' } });
     expect(JSON.stringify(app.getState())).not.toContain('secret-hash');
   });
 });
@@ -131,6 +153,7 @@ describe('account creation', () => {
     const dialog = app.dialogManager.getUserDialog();
     const failed = vi.fn();
     dialog.getView().on('createAccountFailed', failed);
+    vi.spyOn(app.serverManager, 'createAccount').mockReturnValue(new Deferred<never>().reject({ code: 'SERVER_ERROR' }).promise());
     app.onCreateAccount('demo', { deposit: 1000 });
     await Promise.resolve();
     expect(dialog.shownPage).toEqual({ page: 'demo', message: 'Could not create Demo Account, if problem persists please contact support' });
@@ -156,7 +179,7 @@ describe('quick trades and hub sign-out', () => {
 
   it('asks for another account after a hub sign-out when the signed-in one is not remembered', async () => {
     const app = await started();
-    app.accountManager.isSignedIn = true;
+    app.account.isSignedIn = true;
     app.account.id = 2002;
     const noSuitable = vi.fn();
     app.on('noSuitableAccount', noSuitable);

@@ -95,6 +95,7 @@ export class RavivoDizore extends TraderApp {
     this.initUser(this.state.account);
 
     const services = this.services;
+    services.idManager.setState(this.state);
     const language = Promise.resolve(services.guiSettings.getReadyPromise())
       .then(() => this.initLocalization(this.state.locale))
       .catch((error: unknown) => {
@@ -112,6 +113,7 @@ export class RavivoDizore extends TraderApp {
         this.initSymbolManager();
         this.initMarketWatchSettings();
         this.initPopularMarketsWatchlistService();
+        this.accountManager.bindEvents();
         this.initDialogs();
         return this.initWorkspaceManager();
       })

@@ -20,63 +20,59 @@ import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
 import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
 import { Localization } from '../localization/localization-stand-in';
 import { OrderFormStore } from '../orders/order-entry-stand-in';
+import { BpaRouter } from '../connection/bpa-router';
+import { NetworkStateMonitor } from '../connection/network-state-monitor';
+import { NoConnectionStartupService } from '../connection/no-connection-startup-service';
+import { ServerConnectionLogger } from '../connection/server-connection-logger';
+import { ServerConnectionManager } from '../connection/server-connection-manager';
+import { ServerPingService } from '../connection/server-ping-service';
+import { UnstableProxyTracker } from '../connection/unstable-proxy-tracker';
+import { AccountManager } from '../connection/account-manager';
+import { AccountsService } from '../connection/accounts-service';
+import { AutoAccountProvider } from '../connection/auto-account-provider';
+import { ConnectionStateContextAggregator } from '../connection/connection-state-context-aggregator';
+import { LastAuthorizedTradingAccountService } from '../connection/last-authorized-trading-account-service';
+import { LocalAccountsService } from '../connection/local-accounts-service';
+import { RedIzedivAvailabilityService } from '../connection/red-izediv-availability-service';
+import { ServerAuthErrorMessages } from '../connection/server-auth-error-messages';
+import { ServerConnectionStateContext } from '../connection/server-connection-state-context';
+import { ServerManager } from '../connection/server-manager';
+import { Account } from '../trading/account/account';
+import { AccountToIdUpdateService } from '../hub/account-to-id-update-service';
+import { ControlledHubDisconnect } from '../hub/controlled-hub-disconnect';
+import { ExtraIdParams } from '../hub/extra-id-params';
+import { HandleSignOutOtherTabsService } from '../hub/handle-sign-out-other-tabs-service';
+import { HubAdapters } from '../hub/hub-adapters';
+import { HubAdaptersIterator } from '../hub/hub-adapters-iterator';
+import { HubConnectionLogger } from '../hub/hub-connection-logger';
+import { HubConnectionManager } from '../hub/hub-connection-manager';
+import { HubConnectionProvider } from '../hub/hub-connection-provider';
+import { HubConnectionStateContext } from '../hub/hub-connection-state-context';
+import { HubConnectionStateMonitor } from '../hub/hub-connection-state-monitor';
+import { HubDelayGenerator } from '../hub/hub-delay-generator';
+import { HubGuaranteedCommandService } from '../hub/hub-guaranteed-command-service';
+import { HubPingService } from '../hub/hub-ping-service';
+import { HubProxyService } from '../hub/hub-proxy-service';
+import { IdConnection } from '../hub/id-connection';
+import { IdManager } from '../hub/id-manager';
+import { LinkedAccounts } from '../hub/linked-accounts';
+import { TokenStorageService } from '../hub/token-storage-service';
+import { WorkspaceManager } from '../hub/workspace-manager';
+import { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
+import { AssetInfoService } from '../trading/conversion/asset-info-service';
+import { ExchangeMonitorsService } from '../trading/conversion/exchange-monitors-service';
+import { ExchangerFactory } from '../trading/conversion/exchanger-factory';
+import { ChartSubscriptionsService } from '../trading/market-data/chart-subscriptions-service';
+import { ServerSubscriptionsService } from '../trading/market-data/server-subscriptions-service';
+import { SymbolSubscriptionsService } from '../trading/market-data/symbol-subscriptions-service';
+import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
 import {
-  AccountManager,
-  AccountsService,
-  AutoAccountProvider,
-  BpaRouter,
-  ConnectionStateContextAggregator,
-  LastAuthorizedTradingAccountService,
-  LocalAccountsService,
-  NetworkStateMonitor,
-  NoConnectionStartupService,
-  RedIzedivAvailabilityService,
-  ServerAuthErrorMessages,
-  ServerConnectionLogger,
-  ServerConnectionManager,
-  ServerConnectionStateContext,
-  ServerManager,
-  ServerPingService,
-  UnstableProxyTracker,
-} from './stand-ins/connection-services-stand-in';
-import {
-  AccountToIdUpdateService,
-  ControlledHubDisconnect,
-  ExtraIdParams,
-  HandleSignOutOtherTabsService,
-  HubAdapters,
-  HubAdaptersIterator,
-  HubConnectionLogger,
-  HubConnectionManager,
-  HubConnectionProvider,
-  HubConnectionStateContext,
-  HubConnectionStateMonitor,
-  HubDelayGenerator,
-  HubGuaranteedCommandService,
-  HubPingService,
-  HubProxyService,
-  IdConnection,
-  IdManager,
-  LinkedAccounts,
-  TokenStorageService,
-  WorkspaceManager,
-} from './stand-ins/hub-services-stand-in';
-import {
-  Account,
-  AssetInfoService,
   AudioManager,
-  ChartSubscriptionsService,
   CommandFactory,
-  DealProtoTranslator,
   DealsService,
   DynamicLeverageService,
-  ExchangeMonitorsService,
-  ExchangerFactory,
   ExpectedMarginService,
   PositionUsedMarginService,
-  ServerSubscriptionsService,
-  SymbolSubscriptionsService,
-  SymbolsTreeManager,
   TradeSelector,
   TraderPriceSnapshotService,
   TradingSessionManager,
@@ -147,16 +143,16 @@ export class Services {
   readonly hubAdaptersIterator = new HubAdaptersIterator();
   readonly hubConnectionProvider = new HubConnectionProvider();
   readonly serverConnection = new ServerConnection();
-  readonly serverConnectionManager = new ServerConnectionManager({ logger: new LoggerItem('ServerManager', new Logger()) });
+  readonly serverConnectionManager = new ServerConnectionManager(new LoggerItem('ServerManager', new Logger()));
   readonly serverCommandFactory = new CommandFactory();
   readonly networkStateMonitor = new NetworkStateMonitor(traderApp());
   readonly serverConnectionLogger = new ServerConnectionLogger();
   readonly hubConnectionLogger = new HubConnectionLogger();
   readonly serverManager = new ServerManager();
   readonly localAccountsService = new LocalAccountsService({ app: traderApp() });
-  readonly accountManager = new AccountManager();
+  readonly accountManager = new AccountManager({ app: traderApp() });
   readonly idManager = new IdManager({ traderApp: traderApp() });
-  readonly hubConnectionStateContext = new HubConnectionStateContext({ traderApp: traderApp() });
+  readonly hubConnectionStateContext = new HubConnectionStateContext();
   readonly serverConnectionStateContext = new ServerConnectionStateContext({ traderApp: traderApp() });
   readonly connectionStateContextAggregator = new ConnectionStateContextAggregator({ traderApp: traderApp() });
   readonly exporter = new Exporter();
@@ -224,6 +220,11 @@ export class Services {
   readonly protoFilesManager = new ProtoFilesManager();
   readonly googleAnalyticsBasicAdapter = new GoogleAnalyticsBasicAdapter();
   readonly dravoDirectService = new DravoDirectService();
+
+  /** The application object, for the services that read it from the registry they are given. */
+  get app(): RegistryApp {
+    return app();
+  }
 
   /** The registry's field names in creation order, without its own members. */
   serviceNames(): string[] {

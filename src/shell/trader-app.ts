@@ -1,6 +1,8 @@
 import { getBrandingVersion } from '../branding/branding-links';
 import { applyWhiteLabelMarks } from '../branding/white-label-marks';
 import { ConnectionStateInitiators } from '../connection/connection-state-initiators';
+import type { ChangePasswordParams } from '../connection/change-password-action';
+import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import { assert } from '../core/assert';
 import { wait } from '../core/busy-wait';
 import { DEC_SCALE } from '../core/scales';
@@ -21,7 +23,8 @@ import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
 import { deepMerge } from './deep-merge';
-import { AuthenticationStates, noProxyAvailableError, type SignInParams } from './stand-ins/connection-services-stand-in';
+import { noProxyAvailableError } from '../connection/no-proxy-available-error';
+import { AuthenticationStates, type SignInParams } from '../connection/sign-in-records';
 import { ExecutionNotifier } from './stand-ins/trading-services-stand-in';
 import type { TraderMobileServices } from './trader-mobile-services';
 
@@ -195,7 +198,7 @@ export class TraderApp extends Application {
   /** The last step of applying the saved state. */
   setState(state: AppState): void {
     this.hubConnectionLogger.setState(state.hubConnectionLogger);
-    this.serverConnectionLogger.setState(state.serverConnectionLogger);
+    this.serverConnectionLogger.setState(loggerState(state.serverConnectionLogger));
     this.localAccountsService.setState(state.accountList ?? {});
     this.notificationManager.setState(state.notificationManager);
     this.localStorageStateReady.next(true);
@@ -232,18 +235,20 @@ export class TraderApp extends Application {
       );
   }
 
-  onServerCreateAccount(accountType: AccountType, result: { login: number | string; passwordHash: string }): void {
+  onServerCreateAccount(accountType: AccountType, result: { login: number | string; passwordHash?: string }): void {
     void this.saveAccountState();
     const section = accountType === 'demo' ? 'CreateDemoAccount' : 'CreateLiveAccount';
     if (this.guiSettings.get(section + '.ForceEmailVerification')) {
       this.dialogManager.getUserDialog().setEmailVerificationModeForAccountPage(result.login);
       return;
     }
+    const password = result.passwordHash;
+    if (!password) return;
     const signIn = (): void => {
-      void this.onSignIn({ id: result.login, password: result.passwordHash, rememberPwd: true });
+      void this.onSignIn({ id: result.login, password, rememberPwd: true });
     };
     if (this.idManager.isSignedIntoPelId()) {
-      this.idManager.linkAccount({ id: result.login, password: result.passwordHash }).always(signIn);
+      this.idManager.linkAccount({ id: result.login, password }).always(signIn);
     } else {
       signIn();
     }
@@ -266,7 +271,7 @@ export class TraderApp extends Application {
     this.listenTo(dialog, 'cancelCreateDemoAccount', () => this.onUserDialogCancelAccountCreation('demo'));
     this.listenTo(dialog, 'cancelCreateLiveAccount', () => this.onUserDialogCancelAccountCreation('live'));
     this.listenTo(dialog, 'cancelSignIn', () => this.onUserDialogCancelSignIn());
-    this.listenTo(dialog, 'changePassword', (params: Record<string, unknown>) => this.onUserDialogPasswordChange(params));
+    this.listenTo(dialog, 'changePassword', (params: ChangePasswordParams) => this.onUserDialogPasswordChange(params));
   }
 
   authorizeHubConnection(): void {
@@ -281,7 +286,7 @@ export class TraderApp extends Application {
     });
   }
 
-  onUserDialogPasswordChange(params: Record<string, unknown>): void {
+  onUserDialogPasswordChange(params: ChangePasswordParams): void {
     const dialog = this.dialogManager.getUserDialog();
     this.serverManager
       .changePassword(params)
@@ -293,9 +298,10 @@ export class TraderApp extends Application {
     return this.serverConnectionStateContext.authorizeAccount(params);
   }
 
-  onDisconnect(initiator: ConnectionStateInitiators, reason: unknown): void {
+  /** Takes the app to the disconnected state with the given reason; the account is kept when asked. */
+  onDisconnect(keepAccount: boolean | undefined, reason: ConnectionStateInitiators): void {
     assert(reason !== undefined && reason !== null, 'disconnect reason has to be specified');
-    this.connectionStateContextAggregator.disconnect(initiator, reason);
+    this.connectionStateContextAggregator.disconnect(keepAccount, reason);
   }
 
   onServerManagerDisconnect(): void {
@@ -364,7 +370,7 @@ export class TraderApp extends Application {
       this.reload();
       return;
     }
-    const login = this.accountManager.isSignedIn ? String((this.account as { id?: unknown }).id) : undefined;
+    const login = this.accountManager.getSignedInAccountId() ?? undefined;
     if (login !== undefined && !this.localAccountsService.has(login)) {
       this.dialogManager.showUserDialog('SIGN_IN');
       this.trigger('noSuitableAccount');
@@ -373,7 +379,7 @@ export class TraderApp extends Application {
 
   initSymbolManager(): void {
     this.symbolManager.setState(this.state.symbolManager);
-    this.account.symbolManager = this.symbolManager;
+    this.account.setSymbolManager(this.symbolManager);
     this.listenTo(this.symbolManager, 'ready', () => this.onSymbolManagerReady());
     this.initWatchlistManager();
     this.symbolsManagerReady.resolve();
@@ -394,8 +400,8 @@ export class TraderApp extends Application {
 
   onBalanceChanged(): void {
     if (!this.idManager.isSignedIntoPelId()) return;
-    const linked = this.idManager.getLinkedAccountsWithCurrentPlantId();
-    const entry = linked[String((this.account as { id?: unknown }).id)];
+    const login = String((this.account as { id?: unknown }).id);
+    const entry = (this.idManager.getLinkedAccountsWithCurrentPlantId() ?? []).find((linked) => String(linked.traderLogin) === login);
     if (entry) entry.balance = this.account.balance * DEC_SCALE;
   }
 
@@ -579,6 +585,12 @@ export class TraderApp extends Application {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored logger state, or nothing when the stored record is not one. */
+function loggerState(state: Partial<ServerConnectionLoggerState> | undefined): ServerConnectionLoggerState | undefined {
+  if (!state || typeof state.level !== 'number') return undefined;
+  return { level: state.level, isStringify: state.isStringify === true };
 }
 
 function messageOf(error: unknown): string {

@@ -1,64 +1,10 @@
-// Stand-ins for the trading-domain services, until that subsystem provides
-// them: no account is signed in and the symbol catalogue stays empty.
-import { EventDriven } from '../../core/event-driven';
-import { StateEmitter } from '../../core/state-emitter';
-import {
-  DealProtoTranslator as BaseDealProtoTranslator,
-  TranslatorsProvider as BaseTranslatorsProvider,
-} from '../../trading/translators-stand-in';
+// Stand-ins for the trading-domain services that are not built yet: each does
+// the least its neighbours call, and no trading command can run.
+import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { TranslatorsProvider as BaseTranslatorsProvider } from '../../trading/translators-stand-in';
 
 class PlainService {
   init(_services: object): void {}
-}
-
-/** The signed-in trading account; none yet. */
-export class Account extends EventDriven {
-  id: number | string | undefined = undefined;
-  groupId: number | string | undefined = undefined;
-  timeOffset = 0;
-  isLR = false;
-  balance = 0;
-  dozuzEzedeSettings: Record<string, unknown> | undefined = undefined;
-  symbolManager: unknown = undefined;
-  private state: Record<string, unknown> = {};
-
-  init(_services: object): void {}
-
-  getState(): Record<string, unknown> {
-    return { ...this.state };
-  }
-
-  setState(state: Record<string, unknown> | undefined): void {
-    this.state = { ...(state ?? {}) };
-  }
-
-  clear(): void {
-    this.id = undefined;
-    this.groupId = undefined;
-    this.balance = 0;
-  }
-}
-
-/** The symbol catalogue; empty and never ready yet. */
-export class SymbolsTreeManager extends EventDriven {
-  readonly readyState = new StateEmitter<boolean>(false);
-  private usedSymbols: Record<string, unknown> = {};
-
-  init(_services: object): void {}
-
-  setState(_state: unknown): void {}
-
-  getSymbolsNames(): string[] {
-    return [];
-  }
-
-  setUsedSymbolsFromCache(record: Record<string, unknown> | undefined): void {
-    this.usedSymbols = { ...(record ?? {}) };
-  }
-
-  getUsedSymbolsForCache(): Record<string, unknown> {
-    return { ...this.usedSymbols };
-  }
 }
 
 export class AudioManager extends PlainService {
@@ -67,17 +13,53 @@ export class AudioManager extends PlainService {
   pause(): void {
     this.paused = true;
   }
+
+  /** No sounds are played yet. */
+  play(_path: string): void {}
 }
 
-export class SymbolSubscriptionsService extends PlainService {
-  paused = false;
+/** A trading command that cannot run yet: executing it fails with the request error record. */
+export class UnavailableCommand {
+  private readonly result = new Deferred<never>();
 
-  pause(): void {
-    this.paused = true;
+  constructor(readonly name: string) {}
+
+  execute(): DeferredPromise<never> {
+    this.result.reject({ errorCode: 'NOT_AVAILABLE', description: `The trading command "${this.name}" is not available in this build yet` });
+    return this.result.promise();
   }
 
-  resume(): void {
-    this.paused = false;
+  done(callback: (value: never) => void): this {
+    this.result.done(callback);
+    return this;
+  }
+
+  fail(callback: (error: unknown) => void): this {
+    this.result.fail(callback);
+    return this;
+  }
+}
+
+/** The trading commands; none can run yet. */
+export class CommandFactory extends PlainService {
+  createCommand(name: string, _params?: unknown): UnavailableCommand {
+    return new UnavailableCommand(name);
+  }
+
+  createLoadOrdersListCommand(_params: unknown): UnavailableCommand {
+    return this.createCommand('loadOrdersList');
+  }
+
+  createCancelOrderCommand(_params: unknown): UnavailableCommand {
+    return this.createCommand('cancelOrder');
+  }
+
+  createClosePositionCommand(_params: unknown): UnavailableCommand {
+    return this.createCommand('closePosition');
+  }
+
+  createAmendPositionVolumeCommand(_params: unknown): UnavailableCommand {
+    return this.createCommand('amendPositionVolume');
   }
 }
 
@@ -85,7 +67,6 @@ export class ExecutionNotifier {
   constructor(readonly options: Record<string, unknown>) {}
 }
 
-export class CommandFactory extends PlainService {}
 export class TraderPriceSnapshotService extends PlainService {}
 export class TradingSessionManager extends PlainService {}
 export class DealsService extends PlainService {}
@@ -93,18 +74,9 @@ export class PositionUsedMarginService extends PlainService {}
 export class TrailingStopService extends PlainService {}
 export class ExpectedMarginService extends PlainService {}
 export class DynamicLeverageService extends PlainService {}
-export class ExchangeMonitorsService extends PlainService {}
-export class ChartSubscriptionsService extends PlainService {}
-export class ServerSubscriptionsService extends PlainService {}
 export class TradeSelector extends PlainService {}
-export class ExchangerFactory extends PlainService {}
-export class AssetInfoService extends PlainService {}
 
-/** The trading domain's translators as registry entries (theirs have no `init` yet). */
+/** The trading domain's translators as a registry entry (theirs has no `init` yet). */
 export class TranslatorsProvider extends BaseTranslatorsProvider {
-  init(_services: object): void {}
-}
-
-export class DealProtoTranslator extends BaseDealProtoTranslator {
   init(_services: object): void {}
 }

@@ -3,6 +3,7 @@ import { createTessalineRecord } from '../../branding/editions/tessaline';
 import { MemoryOfflineStore, setOfflineStore } from '../../platform/offline-store';
 import { Cache } from '../cache';
 import { RavivoDizore } from '../ravivo-dizore';
+import { useOfflineNetwork } from './offline-network';
 
 export interface FreshAppOptions {
   url?: string;
@@ -12,8 +13,9 @@ export interface FreshAppOptions {
   localState?: string;
 }
 
-/** A new phone application on a clean page: empty storages, a memory offline store, the given start address. */
+/** A new phone application on a clean page: empty storages, a memory offline store, no network, the given start address. */
 export function freshApp(options: FreshAppOptions = {}): { app: RavivoDizore; store: MemoryOfflineStore } {
+  useOfflineNetwork();
   sessionStorage.clear();
   localStorage.clear();
   if (options.sessionState !== undefined) sessionStorage.setItem('state', options.sessionState);

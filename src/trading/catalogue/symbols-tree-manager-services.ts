@@ -65,6 +65,8 @@ export interface SymbolsTreeManagerServices {
   serverConnectionManager: { readonly stateEmitter: Pick<StateEmitter<number>, 'subscribe'> };
   /** Translations; the catalogue builds at once without it. */
   localization?: { getReadyPromise(): PromiseLike<unknown> };
+  /** The signed-in account; read before `accountManager.account`. */
+  account?: CatalogueAccount | null;
   accountManager?: { readonly account?: CatalogueAccount | null };
   app?: CatalogueApp;
   watchlistManager?: { readonly watchlistArray: ReadonlyArray<{ getSymbolsNames(): string[] }> };

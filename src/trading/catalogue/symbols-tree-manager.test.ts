@@ -50,6 +50,17 @@ describe('SymbolsTreeManager build', () => {
     expect(manager.getSymbolByName('Metals')).toBe(manager.getGroupById(21));
   });
 
+  it.each([
+    ['the registry account', { account: { isSB: true }, accountManager: {} }, 'stakes'],
+    ['the account manager account', { accountManager: { account: { isSB: true } } }, 'stakes'],
+    ['no spread-betting account', { accountManager: {} }, 'lots'],
+  ])('reads the signed-in account from %s', async (_what, overrides, unit) => {
+    const { manager, services } = catalogue(overrides);
+    signIn(services);
+    await flush();
+    expect(manager.assets.find((asset) => asset.name === 'Forex')?.currentTradingUnit).toBe(unit);
+  });
+
   it('repeats the favourites in Popular Markets in the sorted order of the symbols', async () => {
     const { manager, services } = catalogue();
     signIn(services);

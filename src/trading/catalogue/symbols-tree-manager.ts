@@ -110,7 +110,7 @@ export class SymbolsTreeManager extends EventDriven {
       findSymbol: (name) => this.symbolsByName.get(name),
       connection: services.serverConnection,
       cache: services.cache,
-      getAccount: () => services.accountManager?.account ?? undefined,
+      getAccount: () => services.account ?? services.accountManager?.account ?? undefined,
       getUTCTime: () => services.timeService.getUTCTime(),
       maxCachedBars: services.maxCachedTrendBars,
     });
@@ -286,7 +286,7 @@ export class SymbolsTreeManager extends EventDriven {
     const services = this.deps();
     return {
       isQOR: () => services.app?.isQOR === true,
-      isSpreadBetting: () => services.accountManager?.account?.isSB === true,
+      isSpreadBetting: () => (services.account ?? services.accountManager?.account)?.isSB === true,
       triggerAppEvent: (name, ...args) => services.app?.trigger?.(name, ...args),
     };
   }

@@ -42,5 +42,5 @@ export interface AssetServerApi {
 
 /** The trading connection's state: a closing state ends every monitor subscription. */
 export interface ConnectionStateSource {
-  readonly stateEmitter: StateEmitter<number>;
+  readonly stateEmitter: Pick<StateEmitter<number>, 'subscribe'>;
 }

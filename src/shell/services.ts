@@ -66,17 +66,17 @@ import { ChartSubscriptionsService } from '../trading/market-data/chart-subscrip
 import { ServerSubscriptionsService } from '../trading/market-data/server-subscriptions-service';
 import { SymbolSubscriptionsService } from '../trading/market-data/symbol-subscriptions-service';
 import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
+import { DealsService } from '../trading/deals/deals-service';
+import { DynamicLeverageService } from '../trading/margin/dynamic-leverage-service';
+import { ExpectedMarginService } from '../trading/margin/expected-margin-service';
+import { PositionUsedMarginService } from '../trading/margin/position-used-margin-service';
+import { TradeSelector } from '../trading/selection/trade-selector';
+import { TraderPriceSnapshotService } from '../trading/selection/trader-price-snapshot-service';
+import { TrailingStopService } from '../trading/selection/trailing-stop-service';
 import {
   AudioManager,
   CommandFactory,
-  DealsService,
-  DynamicLeverageService,
-  ExpectedMarginService,
-  PositionUsedMarginService,
-  TradeSelector,
-  TraderPriceSnapshotService,
   TradingSessionManager,
-  TrailingStopService,
   TranslatorsProvider,
 } from './stand-ins/trading-services-stand-in';
 import { APP } from './app';

@@ -67,14 +67,7 @@ export class ExecutionNotifier {
   constructor(readonly options: Record<string, unknown>) {}
 }
 
-export class TraderPriceSnapshotService extends PlainService {}
 export class TradingSessionManager extends PlainService {}
-export class DealsService extends PlainService {}
-export class PositionUsedMarginService extends PlainService {}
-export class TrailingStopService extends PlainService {}
-export class ExpectedMarginService extends PlainService {}
-export class DynamicLeverageService extends PlainService {}
-export class TradeSelector extends PlainService {}
 
 /** The trading domain's translators as a registry entry (theirs has no `init` yet). */
 export class TranslatorsProvider extends BaseTranslatorsProvider {

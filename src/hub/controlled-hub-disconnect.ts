@@ -1,6 +1,6 @@
 import { assert } from '../core/assert';
 import { HubProviderStates } from './hub-provider-states';
-import type { ValueHolder } from './value-holder';
+import type { ValueHolder } from '../core/value-stream';
 
 export interface ControlledHubDisconnectServices {
   hubConnectionProvider: { readonly hubProviderState: ValueHolder<HubProviderStates>; stopConnection(): void };

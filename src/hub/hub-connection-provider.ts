@@ -3,7 +3,7 @@ import { Job, type DelayGenerator } from '../connection/job';
 import type { StateEmitter } from '../core/state-emitter';
 import type { TypedEvent } from '../core/typed-event';
 import { HubProviderStates, hubConnectionDone, hubConnectionRetry, hubConnectionStart } from './hub-provider-states';
-import { ValueHolder, distinctUntilChanged, mapDefined, merge, type Stream } from './value-holder';
+import { ValueHolder, distinctUntilChanged, mapDefined, merge, type Observable } from '../core/value-stream';
 
 export interface HubConnectionProviderServices {
   hubConnection: {
@@ -28,14 +28,14 @@ export class HubConnectionProvider {
   readonly hubProviderState = new ValueHolder<HubProviderStates>(HubProviderStates.uninitialized);
   readonly connectionStatus = new ValueHolder<boolean>(false);
   /** False whenever an attempt run starts or retries, else the connection's own flag; no repeats. */
-  readonly hubConnected: Stream<boolean> = distinctUntilChanged(
+  readonly hubConnected: Observable<boolean> = distinctUntilChanged(
     merge(
       mapDefined(this.hubProviderState, (state) => (hubConnectionStart(state) || hubConnectionRetry(state) ? false : undefined)),
       this.connectionStatus,
     ),
   );
   /** False first, true once an attempt failed or succeeded; no repeats. */
-  readonly triedOnceToConnect: Stream<boolean> = distinctUntilChanged(
+  readonly triedOnceToConnect: Observable<boolean> = distinctUntilChanged(
     merge(
       new ValueHolder(false),
       mapDefined(this.hubProviderState, (state) => (hubConnectionRetry(state) || hubConnectionDone(state) ? true : undefined)),

@@ -47,7 +47,7 @@ import {
 } from './identity-ports';
 import { signedInLogin } from './signed-in-login';
 import { SilentSignIn } from './silent-sign-in';
-import type { Subscription } from './value-holder';
+import type { StreamSubscription } from '../core/value-stream';
 
 /** The page-address parameter of the broker group's one-time token. */
 export const ONE_TIME_TOKEN_PARAM = 'vtoken';
@@ -133,7 +133,7 @@ export class HubConnectionStateContext {
   private waitingForSessionId = false;
   private oneTimeTokenTaken = false;
   private closeReactionBound = false;
-  private readonly subscriptions: Array<Subscription> = [];
+  private readonly subscriptions: Array<StreamSubscription> = [];
 
   constructor(options: HubConnectionStateContextOptions = {}) {
     this.logger = options.logger ?? new LoggerItem('HubConnectionStateContext');
@@ -368,7 +368,7 @@ export class HubConnectionStateContext {
       return;
     }
     let shown = false;
-    let subscription: Subscription | undefined = undefined;
+    let subscription: StreamSubscription | undefined = undefined;
     subscription = hubConnectionProvider.hubProviderState.subscribe((value) => {
       if (shown || value !== HubProviderStates.connectionDone) return;
       shown = true;

@@ -1,11 +1,11 @@
 import { ConnectionStates } from '../core/constants';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
-import type { Stream } from './value-holder';
+import type { Observable } from '../core/value-stream';
 
 export interface HubConnectionStateMonitorServices {
   controlledHubDisconnect: { isDisconnectionControlled(): boolean };
-  hubConnectionProvider: { readonly hubConnected: Stream<boolean> };
+  hubConnectionProvider: { readonly hubConnected: Observable<boolean> };
 }
 
 /** Connected or not; a drop nobody announced sets `disruptedStateChange`, which reopens the hub. */

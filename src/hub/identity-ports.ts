@@ -7,7 +7,7 @@ import type { HubPayload } from '../protocol/hub/hub-frame';
 import type { HubSignInResult, PelidTraderAccount } from '../protocol/hub/hub-messages';
 import type { HubConnectionAvailability } from './hub-connection-manager';
 import type { HubProviderStates } from './hub-provider-states';
-import type { Stream } from './value-holder';
+import type { Observable } from '../core/value-stream';
 
 /** The named events of the hub connection (`IdConnection`); handlers are removed by context. */
 export interface HubEventSource {
@@ -30,9 +30,9 @@ export interface IdentityHubConnection extends HubEventSource {
 
 /** The hub connection provider's streams and operations. */
 export interface HubProviderPort {
-  readonly hubProviderState: Stream<HubProviderStates>;
-  readonly hubConnected: Stream<boolean>;
-  readonly triedOnceToConnect: Stream<boolean>;
+  readonly hubProviderState: Observable<HubProviderStates>;
+  readonly hubConnected: Observable<boolean>;
+  readonly triedOnceToConnect: Observable<boolean>;
   isHubConnected(): boolean;
   openConnection(): void;
   stopConnection(): void;

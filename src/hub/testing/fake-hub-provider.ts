@@ -3,7 +3,7 @@ import { StateEmitter } from '../../core/state-emitter';
 import type { HubConnectionAvailability } from '../hub-connection-manager';
 import type { HubProviderStates } from '../hub-provider-states';
 import type { HubManagerPort, HubProviderPort } from '../identity-ports';
-import { ValueHolder } from '../value-holder';
+import { ValueHolder } from '../../core/value-stream';
 
 export class FakeHubProvider implements HubProviderPort {
   readonly hubProviderState = new ValueHolder<HubProviderStates>(1);

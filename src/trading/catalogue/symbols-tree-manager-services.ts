@@ -13,7 +13,7 @@ import type { SymbolEnvironment } from '../symbols/symbol-environment';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type { TrendBarsCache } from '../trendbars/trend-bars-cache';
 import type { TrendBarsReply, TrendBarsRequest } from '../trendbars/trend-bars-loader';
-import type { Observable } from '../value-stream';
+import type { Observable } from '../../core/value-stream';
 
 interface EventSource<T> {
   subscribe(callback: (value: T) => void): unknown;

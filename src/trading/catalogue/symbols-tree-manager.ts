@@ -13,7 +13,7 @@ import type { ProtoSymbolHasChangesEvent } from '../../protocol/messages/market-
 import { appSymbolEnvironment } from '../symbols/symbol-environment';
 import { TreeSymbol, type FullSymbolRecord, type LightSymbolRecord } from '../symbols/tree-symbol';
 import type { TreeSymbolServices } from '../symbols/tree-symbol-services';
-import { ValueStream } from '../value-stream';
+import { ValueStream } from '../../core/value-stream';
 import * as depthRouting from '../market-data/depth-routing';
 import { loadSymbols } from '../market-data/full-record-loading';
 import { resolveWhenQuoted } from '../market-data/market-data-resolution';

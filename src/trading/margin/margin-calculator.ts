@@ -3,7 +3,7 @@ import { round } from '../../core/rounding';
 import { TypedEvent } from '../../core/typed-event';
 import type { RateSubscription } from '../records/trade-environment';
 import type { TreeSymbol } from '../symbols/tree-symbol';
-import { ValueStream, type StreamSubscription } from '../value-stream';
+import { ValueStream, type StreamSubscription } from '../../core/value-stream';
 import type { ExpectedMarginResult } from './expected-margin-result';
 
 export interface MarginExchangeMonitors {

@@ -1,5 +1,5 @@
 import type { TreeSymbol } from '../symbols/tree-symbol';
-import type { StreamSubscription } from '../value-stream';
+import type { StreamSubscription } from '../../core/value-stream';
 
 function isQuoted(price: number | undefined): boolean {
   return price !== undefined && price !== 0 && !Number.isNaN(price);

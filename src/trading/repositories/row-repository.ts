@@ -1,7 +1,7 @@
 import { EventDriven, type EventEmitterLike } from '../../core/event-driven';
 import { getApp } from '../../core/get-app';
 import { StateEmitter } from '../../core/state-emitter';
-import { ValueStream } from '../value-stream';
+import { ValueStream } from '../../core/value-stream';
 import { getFilterTime } from './filter-time';
 import { isSameKey } from './repository-key';
 import { defaultTextMatcher, idFilter, passesRowFilter, type FilterableItem, type RowFilter } from './row-filter';

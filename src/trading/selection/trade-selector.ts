@@ -1,7 +1,7 @@
 import type { Deal } from '../records/deal';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';
-import { ValueStream, type StreamSubscription } from '../value-stream';
+import { ValueStream, type StreamSubscription } from '../../core/value-stream';
 
 export type SelectableTrade = Position | Order | Deal;
 

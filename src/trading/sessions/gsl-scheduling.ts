@@ -1,7 +1,7 @@
 import { Counter, type CountTable } from '../../core/counter';
 import { MILLISECONDS_IN_SECOND } from '../../core/time-constants';
 import type { ProtoGSLSchedule } from '../../protocol/records/tx-model-records';
-import { ValueStream, type Observable, type StreamSubscription } from '../value-stream';
+import { ValueStream, type Observable, type StreamSubscription } from '../../core/value-stream';
 import { gslMultiplierAt, sortedTiers } from './gsl-multiplier';
 
 /** Schedule id (as text) to the multiplier in force now, in hundredths. */

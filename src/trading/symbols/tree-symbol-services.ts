@@ -1,5 +1,5 @@
 import type { EventEmitterLike } from '../../core/event-driven';
-import type { Observable } from '../value-stream';
+import type { Observable } from '../../core/value-stream';
 import type { SymbolEnvironment } from './symbol-environment';
 
 /** The asset-class node of the symbol tree, as far as a symbol reads it. */

@@ -14,7 +14,7 @@ import { L } from '../../localization/translate';
 import type { ProtoLightSymbol, ProtoSymbol } from '../../protocol/records/tx-model-records';
 import type { ScheduleTimer } from '../sessions/schedule-timer';
 import { SymbolScheduling, type ScheduleInterval, type SchedulingClock } from '../sessions/symbol-scheduling';
-import { ValueStream, type Observable, type StreamSubscription } from '../value-stream';
+import { ValueStream, type Observable, type StreamSubscription } from '../../core/value-stream';
 import { Size, SizeKind } from './size';
 import * as conversions from './symbol-conversions';
 import {

@@ -6,7 +6,7 @@ import type { SchedulingClock } from '../sessions/symbol-scheduling';
 import type { SymbolAccount } from '../symbols/symbol-environment';
 import { TreeSymbol, type FullSymbolRecord } from '../symbols/tree-symbol';
 import type { TreeSymbolServices } from '../symbols/tree-symbol-services';
-import { ValueStream } from '../value-stream';
+import { ValueStream } from '../../core/value-stream';
 
 /** A clock on the (fake) system time, with a user offset. */
 export function systemClock(userOffsetMs = 0): SchedulingClock {

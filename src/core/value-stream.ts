@@ -1,3 +1,5 @@
+// Small synchronous streams: a fed stream, a value holder, and the merge, map and distinct steps.
+
 /** The end of one subscription to a stream. */
 export interface StreamSubscription {
   unsubscribe(): void;
@@ -63,4 +65,54 @@ export class ValueStream<T> implements Observable<T> {
     this.completed = true;
     this.subscribers = [];
   }
+}
+
+/** Holds a value; a new subscriber gets it at once, then every value set, repeats included. */
+export class ValueHolder<T> extends ValueStream<T> {
+  constructor(value: T) {
+    super({ replayLast: true });
+    this.next(value);
+  }
+
+  override getValue(): T {
+    return super.getValue() as T;
+  }
+}
+
+/** A stream of the values of every source, as they come; subscribed in the order given. */
+export function merge<T>(...sources: Array<Observable<T>>): Observable<T> {
+  return {
+    subscribe(next) {
+      const subscriptions = sources.map((source) => source.subscribe(next));
+      return { unsubscribe: () => subscriptions.forEach((subscription) => subscription.unsubscribe()) };
+    },
+  };
+}
+
+/** The source's values that the step turns into a value (`undefined` drops one). */
+export function mapDefined<S, T>(source: Observable<S>, step: (value: S) => T | undefined): Observable<T> {
+  return {
+    subscribe(next) {
+      return source.subscribe((value) => {
+        const mapped = step(value);
+        if (mapped !== undefined) next(mapped);
+      });
+    },
+  };
+}
+
+/** The source without consecutive equal values, counted per subscriber. */
+export function distinctUntilChanged<T>(source: Observable<T>): Observable<T> {
+  return {
+    subscribe(next) {
+      let seen = false;
+      let last: T | undefined;
+      return source.subscribe((value) => {
+        if (seen && value === last) return;
+        seen = true;
+        last = value;
+        next(value);
+      });
+    },
+  };
 }

@@ -1,0 +1,141 @@
+import { NOTIFY_STATUS } from '../../core/notify-status';
+import { collapseNumber2 } from '../../core/number-format';
+import { ExecutionType, OrderType, PositionStatus } from '../../core/trading-enums';
+import { L } from '../../localization/translate';
+import type { Position } from '../records/position';
+import type { Trade } from '../records/trade';
+import type { PositionRecord } from '../records/trade-record';
+import type { CommandParams } from './command';
+import { ExecutionCommand, type ExecutionEvent } from './execution-command';
+import { ExecutionEventsService } from './execution-events-service';
+import { placeOrderRecord } from './order-placement';
+import { ORDER_SOUNDS } from './order-sounds';
+import { ClosePositionRequest } from './requests/close-position-request';
+import { reasonText } from './sentence-parts';
+
+export interface ClosePositionCommandParams extends CommandParams {
+  position: Position;
+  volumeOrStake: number;
+  desiredVWAP?: number;
+  checkTolerance?: boolean;
+  closeWithPID?: number;
+}
+
+const PROTECTION_ORDER_TYPES: readonly number[] = [OrderType.LIMIT, OrderType.STOP, OrderType.STOP_LOSS_TAKE_PROFIT];
+
+/** Closes all or part of a position. */
+export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositionCommandParams> {
+  get position(): Position {
+    return this.params.position;
+  }
+
+  execute(): this {
+    const request = new ClosePositionRequest(this.params, this.services);
+    this.position.disableInteraction();
+    this.sendToServer(request);
+    return this;
+  }
+
+  _getPrologue(suffix = '', ...extra: unknown[]): string {
+    const symbol = this.position.symbol;
+    return L('Your request to close position {0} of {1}' + suffix, symbol?.formatDoMVolume(this.params.volumeOrStake), symbol?.name, ...extra);
+  }
+
+  _getErrorPrologue(suffix = ''): string {
+    return this._getPrologue(' was not filled ' + suffix);
+  }
+
+  protected override commandTrade(): Trade {
+    return this.position;
+  }
+
+  protected _onExecutionEvent(event: ExecutionEvent): boolean {
+    const account = this.services.account;
+    switch (event.executionType) {
+      case ExecutionType.ORDER_ACCEPTED:
+        if (event.position?.positionStatus === PositionStatus.OPEN) {
+          this.playSound(ORDER_SOUNDS.submitted);
+          this.notify({ title: L('Position Modification'), content: this._getPrologue(' is being filled.'), status: NOTIFY_STATUS.waiting });
+        }
+        return false;
+      case ExecutionType.ORDER_FILLED:
+        this.playSound(ORDER_SOUNDS.filled);
+        this.orderFilled(event);
+        account.setBalanceFromProtoClosePositionDetail(event.deal?.closePositionDetail);
+        placeOrderRecord(this.services, event.order);
+        this.resolve(this.position);
+        return true;
+      case ExecutionType.ORDER_CANCELLED:
+        if (PROTECTION_ORDER_TYPES.includes(event.order?.orderType)) {
+          // A protection order of the position went with it.
+          placeOrderRecord(this.services, event.order);
+          return false;
+        }
+        if (!event.order?.executedVolume) {
+          this.position.enableInteraction();
+          this.reject({ description: this._getPrologue(' was cancelled.' + reasonText(event)) });
+          return true;
+        }
+        this.orderFilled(event);
+        placeOrderRecord(this.services, event.order);
+        // Nothing more comes for a close that ended part-filled: it succeeded for that part.
+        this.resolve(this.position);
+        return true;
+      case ExecutionType.ORDER_REJECTED:
+        this.position.enableInteraction();
+        this.reject({ description: this._getPrologue(' was rejected.'), errorCode: event.errorCode });
+        placeOrderRecord(this.services, event.order);
+        return true;
+      case ExecutionType.ORDER_EXPIRED:
+        this.position.enableInteraction();
+        this.reject({ description: this._getPrologue(' was expired.') });
+        placeOrderRecord(this.services, event.order);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  orderFilled(event: ExecutionEvent): void {
+    const record = event.position as PositionRecord | undefined;
+    if (!record) return;
+    const account = this.services.account;
+    switch (record.positionStatus) {
+      case PositionStatus.OPEN: {
+        account.positions.update(record);
+        this.position.enableInteraction();
+        account.trigger('positionUpdated', record);
+        const order = event.order ?? {};
+        const symbol = this.position.symbol;
+        if (ExecutionEventsService.isOrderPartiallyFilled(event)) {
+          this.notify({
+            title: L('Position Modified'),
+            content: this._getPrologue(' was partially filled for {2} at VWAP {3}.', collapseNumber2(order.executedVolume), symbol?.formatValue(order.executionPrice)),
+            status: NOTIFY_STATUS.partial,
+          });
+        } else {
+          this.notify({
+            title: L('Position Partially Closed'),
+            content: this._getPrologue(' was filled at VWAP ' + symbol?.convertValue(order.executionPrice) + '.'),
+            status: NOTIFY_STATUS.ready,
+          });
+        }
+        break;
+      }
+      case PositionStatus.CLOSED:
+        this.closePosition(event);
+        break;
+      case PositionStatus.CREATED: {
+        const left = account.isSB ? record.tradeData.stake : record.tradeData.volume;
+        if (!left) this.closePosition(event);
+        break;
+      }
+    }
+  }
+
+  closePosition(event: ExecutionEvent): void {
+    this.services.account.closePositionById(this.position.positionId);
+    const price = this.position.symbol?.convertValue(event.order?.executionPrice);
+    this.notify({ title: L('Position closed'), content: this._getPrologue(' was filled at VWAP ' + price + '.'), status: NOTIFY_STATUS.ready });
+  }
+}

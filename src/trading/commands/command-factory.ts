@@ -1,0 +1,107 @@
+import {
+  BecomeIBRequest,
+  BecomeIBRequestCommand,
+  IBDepositBonusRequest,
+  IBDepositBonusRequestCommand,
+  IBRequestCommand,
+  LoadIntroducedTraderListRequest,
+  LoadIntroducedTraderListRequestCommand,
+  LoadIntroducingBrokerDealListRequest,
+  LoadIntroducingBrokerDealListRequestCommand,
+  UpdateRebateRateRequest,
+  UpdateRebateRateRequestCommand,
+  type IntroducingBrokerApi,
+} from '../../desktop/ib-commands-stand-in';
+import { LoadOrdersListCommand, type LoadOrdersListParams } from '../history/load-orders-list-command';
+import { AmendPendingOrderCommand } from './amend-pending-order-command';
+import { AmendPositionProtectionCommand } from './amend-position-protection-command';
+import { AmendPositionVolumeCommand, type AmendPositionVolumeCommandParams } from './amend-position-volume-command';
+import { CancelPendingOrderCommand, type CancelPendingOrderCommandParams } from './cancel-pending-order-command';
+import { ClosePositionCommand, type ClosePositionCommandParams } from './close-position-command';
+import type { CommandParams } from './command';
+import { CreateMarketOrderCommand } from './create-market-order-command';
+import { CreatePendingOrderCommand } from './create-pending-order-command';
+
+type CommandClass<C> = new (params: any) => C;
+
+/** The commands the account manager names. */
+const COMMANDS_BY_NAME = {
+  CreateMarketOrderCommand,
+  CreatePendingOrderCommand,
+  AmendPendingOrderCommand,
+  AmendPositionProtectionCommand,
+  AmendPositionVolumeCommand,
+  ClosePositionCommand,
+  CancelPendingOrderCommand,
+  LoadOrdersListCommand,
+} as const;
+export type CommandName = keyof typeof COMMANDS_BY_NAME;
+
+export interface CommandFactoryServices {
+  serverApiService: IntroducingBrokerApi & object;
+}
+
+/** The registry's `serverCommandFactory`: builds the commands the repositories and views need. */
+export class CommandFactory {
+  serverApiService: (IntroducingBrokerApi & object) | undefined;
+
+  init(services: CommandFactoryServices): void {
+    this.serverApiService = services.serverApiService;
+  }
+
+  /** A new command of the class (or of the named class), with the server API service in its parameters. */
+  createCommand<N extends CommandName>(command: N, params?: CommandParams): InstanceType<(typeof COMMANDS_BY_NAME)[N]>;
+  createCommand<C>(command: CommandClass<C>, params?: CommandParams): C;
+  createCommand(command: CommandName | CommandClass<unknown>, params?: CommandParams): unknown {
+    const commandClass: CommandClass<unknown> | undefined = typeof command === 'string' ? COMMANDS_BY_NAME[command] : command;
+    if (!commandClass) throw new Error('Unknown trading command: ' + String(command));
+    const record: CommandParams = params ?? {};
+    record.serverApiService = this.serverApiService;
+    return new commandClass(record);
+  }
+
+  createLoadOrdersListCommand(params?: LoadOrdersListParams): LoadOrdersListCommand {
+    return this.createCommand(LoadOrdersListCommand, params);
+  }
+
+  createCancelOrderCommand(params: CancelPendingOrderCommandParams): CancelPendingOrderCommand {
+    return this.createCommand(CancelPendingOrderCommand, params);
+  }
+
+  createAmendPositionVolumeCommand(params: AmendPositionVolumeCommandParams): AmendPositionVolumeCommand {
+    return this.createCommand(AmendPositionVolumeCommand, params);
+  }
+
+  createClosePositionCommand(params: ClosePositionCommandParams): ClosePositionCommand {
+    return this.createCommand(ClosePositionCommand, params);
+  }
+
+  createBecomeIBRequestCommand(): BecomeIBRequestCommand {
+    return new BecomeIBRequestCommand(this.api(), new BecomeIBRequest());
+  }
+
+  createLoadIntroducingBrokerDealListRequestCommand(params?: Record<string, unknown>): LoadIntroducingBrokerDealListRequestCommand {
+    return new LoadIntroducingBrokerDealListRequestCommand(this.api(), new LoadIntroducingBrokerDealListRequest(params));
+  }
+
+  createLoadIntroducedTraderListRequestCommand(params?: Record<string, unknown>): LoadIntroducedTraderListRequestCommand {
+    return new LoadIntroducedTraderListRequestCommand(this.api(), new LoadIntroducedTraderListRequest(params));
+  }
+
+  createIBRequestCommand(): IBRequestCommand {
+    return new IBRequestCommand(this.api());
+  }
+
+  createIBGiveBonusRequestCommand(params: { login: number; amount: number; depositCurrency?: string }): IBDepositBonusRequestCommand {
+    return new IBDepositBonusRequestCommand(this.api(), new IBDepositBonusRequest(params.login, params.amount), params.depositCurrency);
+  }
+
+  createUpdateRebateRateRequestCommand(params?: Record<string, unknown>): UpdateRebateRateRequestCommand {
+    return new UpdateRebateRateRequestCommand(this.api(), new UpdateRebateRateRequest(params));
+  }
+
+  private api(): IntroducingBrokerApi {
+    if (!this.serverApiService) throw new Error('CommandFactory is not initialised: call init first.');
+    return this.serverApiService;
+  }
+}

@@ -1,0 +1,119 @@
+import { Deferred } from '../../core/deferred';
+import { NOTIFY_STATUS } from '../../core/notify-status';
+import { L } from '../../localization/translate';
+import { resolveCommandServices, type CommandServices, type CommandToast, type ToastRecord } from './command-services';
+import { ORDER_SOUNDS } from './order-sounds';
+
+/** What `notify` shows; `order` only reaches the listeners of the manager's "notify" event. */
+export interface Notice {
+  title?: string;
+  content?: string;
+  status: NOTIFY_STATUS;
+  order?: unknown;
+}
+
+/** Why a command failed; failure callbacks receive it. */
+export interface Rejection {
+  description: string;
+  title?: string;
+  disablePopup?: boolean;
+  /** The server's error code, when it gave one. */
+  errorCode?: string;
+  /** The request was sent but the connection ended before its outcome was known. */
+  outcomeUnknown?: boolean;
+}
+
+/** The parameter record of a command; `services` replaces the application's services. */
+export interface CommandParams {
+  services?: Partial<CommandServices>;
+  [field: string]: any;
+}
+
+type Callback<T> = (value: T) => void;
+
+/** A request with a result settled once, a toast that follows its progress and the error sound. */
+export class Command<T = unknown, P extends CommandParams = CommandParams> {
+  readonly params: P;
+  finalized = false;
+  notification: CommandToast | undefined;
+  protected readonly result = new Deferred<T>();
+  private resolvedServices: CommandServices | undefined;
+
+  constructor(params?: P) {
+    this.params = params ?? ({} as P);
+  }
+
+  get services(): CommandServices {
+    this.resolvedServices ??= resolveCommandServices(this.params.services);
+    return this.resolvedServices;
+  }
+
+  destroy(): void {
+    this.finalized = true;
+  }
+
+  done(callback: Callback<T>): this {
+    this.result.done(callback);
+    return this;
+  }
+
+  fail(callback: Callback<any>): this {
+    this.result.fail(callback);
+    return this;
+  }
+
+  then(onSuccess?: Callback<T> | null, onFailure?: Callback<any> | null): this {
+    if (onSuccess) this.result.done(onSuccess);
+    if (onFailure) this.result.fail(onFailure);
+    return this;
+  }
+
+  always(callback: Callback<unknown>): this {
+    this.result.always(callback);
+    return this;
+  }
+
+  notify(notice: Notice): void {
+    const record: ToastRecord = { title: notice.title, content: notice.content, readyStatus: notice.status };
+    const manager = this.services.notificationManager;
+    if (this.notification) {
+      this.notification.set(record);
+    } else {
+      const toast = manager?.createNotification(record) ?? undefined;
+      if (toast) {
+        this.notification = toast;
+        toast.on('hiding', () => {
+          if (this.notification === toast) this.notification = undefined;
+        });
+      }
+    }
+    manager?.trigger('notify', notice);
+  }
+
+  resolve(value: T): void {
+    this.finalized = true;
+    this.notification?.setIcon(NOTIFY_STATUS.ready);
+    this.result.resolve(value);
+  }
+
+  reject(rejection: Rejection): void {
+    this.playSound(ORDER_SOUNDS.error);
+    if (rejection.disablePopup === true) {
+      this.notification?.destroy();
+      this.notification = undefined;
+    } else {
+      this.notify({ title: rejection.title || L('Order error'), content: rejection.description, status: NOTIFY_STATUS.error });
+    }
+    this.settleAsFailed(rejection);
+  }
+
+  /** Marks the command finalized and fails its result, without sound or toast. */
+  protected settleAsFailed(rejection: Rejection): void {
+    this.finalized = true;
+    this.result.reject(rejection);
+  }
+
+  protected playSound(path: string): void {
+    this.services.audioManager?.play(path);
+  }
+}

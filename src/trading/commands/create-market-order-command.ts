@@ -1,0 +1,183 @@
+import { NOTIFY_STATUS } from '../../core/notify-status';
+import { collapseNumber2 } from '../../core/number-format';
+import { numbersAreEqual } from '../../core/rounding';
+import { ExecutionType, OrderType, PositionStatus } from '../../core/trading-enums';
+import { L } from '../../localization/translate';
+import type { Order } from '../records/order';
+import type { Position } from '../records/position';
+import type { PositionRecord } from '../records/trade-record';
+import type { TreeSymbol } from '../symbols/tree-symbol';
+import type { CommandParams } from './command';
+import { ExecutionCommand, type ExecutionEvent } from './execution-command';
+import { addDoneOrder, placeOrderRecord } from './order-placement';
+import { ORDER_SOUNDS } from './order-sounds';
+import { CreateMarketOrderRequest, type CreateMarketOrderParams } from './requests/create-market-order-request';
+import { reasonText, sideWord, sizeText } from './sentence-parts';
+
+export type MarketOrderCommandParams = CommandParams & Partial<Omit<CreateMarketOrderParams, 'services'>>;
+
+/** A new market or market-range order; also announces pushed fills of positions the app does not hold. */
+export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = MarketOrderCommandParams> extends ExecutionCommand<Position, P> {
+  execute(): this {
+    this.sendToServer(new CreateMarketOrderRequest(this.params as CreateMarketOrderParams, this.services));
+    return this;
+  }
+
+  get symbol(): TreeSymbol | undefined {
+    return this.params.symbol;
+  }
+
+  _getPrologue(suffix = '', ...extra: unknown[]): string {
+    return L('Your request to {0} {1} of {2}' + suffix, sideWord(this.params.tradeSide), this.requestedSizeText(), this.symbol?.name, ...extra);
+  }
+
+  /** The sentence of an order that closed an opposite position. */
+  _getClosingPrologue(suffix = ''): string {
+    return L('Your request to close {0} of {1} from position' + suffix, this.requestedSizeText(), this.symbol?.name);
+  }
+
+  _getErrorPrologue(suffix = ''): string {
+    return this._getPrologue(' was not filled ' + suffix);
+  }
+
+  /** A pushed fill of a position the app does not hold: the toast, the sound and the position. */
+  implicit(event: ExecutionEvent): Position | undefined {
+    const tradeData = event.position?.tradeData;
+    if (!tradeData) return undefined;
+    Object.assign(this.params, tradeData, { symbol: this.services.symbolManager.getSymbolById(tradeData.symbolId) });
+    return this._createPosition(event);
+  }
+
+  createOrder(event: ExecutionEvent): Order | undefined {
+    return placeOrderRecord(this.services, event.order);
+  }
+
+  createDoneOrder(event: ExecutionEvent): void {
+    addDoneOrder(this.services, event.order);
+  }
+
+  /** The phone shows the dialog instead of a toast (true); the desktop layout shows both (false). */
+  showNotEnoughFundsDialog(): boolean {
+    const dialogs = this.services.dialogManager;
+    if (this.services.isDesktop()) {
+      dialogs?.showNotEnoughFundsDialog?.({ orderType: 'Market', timeToClose: 5 });
+      return false;
+    }
+    dialogs?.showNotEnoughFundsDialog?.();
+    return true;
+  }
+
+  protected _onExecutionEvent(event: ExecutionEvent): boolean {
+    this.createDoneOrder(event);
+    switch (event.executionType) {
+      case ExecutionType.ORDER_ACCEPTED:
+        if (event.position?.positionStatus === PositionStatus.CREATED) this.announceAcceptance();
+        return false;
+      case ExecutionType.ORDER_FILLED: {
+        const position = this._createPosition(event);
+        const order = this.createOrder(event);
+        if (order) this.services.tradeSelector?.selectOrder(order);
+        if (position) this.services.tradeSelector?.selectPosition(position);
+        return true;
+      }
+      case ExecutionType.ORDER_CANCELLED:
+        if (nothingFilled(event)) this.rejectCancelled(event);
+        else this._createPosition(event);
+        this.createOrder(event);
+        return true;
+      case ExecutionType.ORDER_REJECTED:
+        this.onRejected(event);
+        this.createOrder(event);
+        return true;
+      case ExecutionType.ORDER_EXPIRED:
+        this.reject({ description: this._getPrologue(' was expired.') });
+        this.createOrder(event);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  protected announceAcceptance(): void {
+    this.playSound(ORDER_SOUNDS.submitted);
+    this.notify({ title: L('Order Request'), content: this._getPrologue(' is being filled.'), status: NOTIFY_STATUS.waiting });
+  }
+
+  protected rejectCancelled(event: ExecutionEvent): void {
+    if (this.params.orderType === OrderType.MARKET_RANGE) {
+      this.reject({ description: this._getPrologue(' was not filled. The criteria you set was not met.') });
+    } else {
+      this.reject({ description: this._getPrologue(' was cancelled.' + reasonText(event)) });
+    }
+  }
+
+  /**
+   * A refusal plays one error sound and shows the error text. On live accounts outside the
+   * broker group, lack of money opens the not-enough-funds dialog, and any other code gives
+   * the failure callbacks the " was rejected." sentence.
+   */
+  protected onRejected(event: ExecutionEvent): void {
+    let disablePopup = false;
+    if (this.services.account.isLive && !this.services.isQOR()) {
+      if (event.errorCode === 'NOT_ENOUGH_MONEY') disablePopup = this.showNotEnoughFundsDialog();
+      else this.settleAsFailed({ description: this._getPrologue(' was rejected.'), errorCode: event.errorCode });
+    }
+    this._onOrderError(event, disablePopup);
+  }
+
+  _createPosition(event: ExecutionEvent): Position | undefined {
+    const record = event.position as PositionRecord | undefined;
+    if (!record) return undefined;
+    this.playSound(ORDER_SOUNDS.filled);
+    const account = this.services.account;
+    const isSB = account.isSB;
+    const symbol = this.symbol;
+    let priceText = symbol?.formatValue(record.price) ?? String(record.price);
+    const requested = (isSB ? this.params.stake : this.params.volume) ?? 0;
+    let filled = record.tradeData.stake || record.tradeData.volume;
+    const detail = event.deal?.closePositionDetail;
+    if (!record.price && detail) {
+      priceText = symbol?.formatValue(event.deal.executionPrice) ?? String(event.deal.executionPrice);
+      filled = isSB ? detail.closedStake : detail.closedVolume / 100;
+    }
+    let title: string;
+    let content: string;
+    let status: NOTIFY_STATUS;
+    if (numbersAreEqual(requested, filled ?? 0)) {
+      title = L('Order Filled at {0}', priceText);
+      status = NOTIFY_STATUS.ready;
+      const suffix = ' was filled at VWAP ' + priceText + '.';
+      const closing = !account.isDD && record.tradeData.volume === 0;
+      content = closing ? this._getClosingPrologue(suffix) : this._getPrologue(suffix);
+    } else {
+      title = L('Order Partially Filled at {0}', priceText);
+      status = NOTIFY_STATUS.partial;
+      content = this._getPrologue(' was partially filled for ' + collapseNumber2(filled ?? 0) + ' at VWAP ' + priceText + '.');
+    }
+    this.notify({ title, content, status, order: event.order });
+    const position = this.keepPosition(record);
+    this.resolve(position);
+    return position;
+  }
+
+  /** A position that the order closed leaves the account instead of entering it. */
+  protected keepPosition(record: PositionRecord): Position {
+    const account = this.services.account;
+    if (record.positionStatus !== PositionStatus.CLOSED && record.tradeData.volume !== 0) return account.addPosition(record);
+    const held = account.closePositionById(record.positionId);
+    if (held) return held;
+    // A model of the record for the callers only; it holds no subscriptions.
+    const model = account.positions.wrapItem(record);
+    model.destroy();
+    return model;
+  }
+
+  protected requestedSizeText(): string {
+    return sizeText(this.symbol, this.params.volume, this.params.stake, this.services.account.isSB);
+  }
+}
+
+function nothingFilled(event: ExecutionEvent): boolean {
+  const position = event.position;
+  return !position || !position.tradeData?.volume || !position.price;
+}

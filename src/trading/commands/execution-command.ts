@@ -1,0 +1,124 @@
+import type { MessageRecord, Payload } from '../../connection/message-record';
+import { SendRequestError, type RequestError } from '../../connection/send-request-error';
+import { L } from '../../localization/translate';
+import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
+import type { Trade } from '../records/trade';
+import { isQorBuild } from '../records/trade-environment';
+import { Command, type CommandParams, type Rejection } from './command';
+import { getErrorDescription } from './error-description';
+
+/** Something that builds one server message. */
+export interface ServerRequest {
+  getServerRequest(): { payloadType: number; payload: Payload };
+}
+
+/** An execution event after the connection has converted its position and order. */
+export type ExecutionEvent = Payload;
+
+export const LOST_CONNECTION_TEXT = 'Lost connection to server.';
+export const OUTCOME_UNKNOWN_TEXT =
+  'Lost connection to server. The order may have been executed: your positions and orders will be refreshed when the connection is back.';
+
+/**
+ * A command that sends one trading request and follows the server's execution events and
+ * order errors of that request until the concrete command says it needs no more.
+ */
+export abstract class ExecutionCommand<T = unknown, P extends CommandParams = CommandParams> extends Command<T, P> {
+  /** The user text for a server error code, with the prologue that names the failed request. */
+  static getErrorDescription(errorCode: string | undefined, prologue: string, event?: { description?: string | null }): string {
+    return getErrorDescription(errorCode, prologue, event, isQorBuild());
+  }
+
+  /** Handles one execution event; true when the command needs no further answers. */
+  protected abstract _onExecutionEvent(event: ExecutionEvent): boolean | void;
+
+  /** The translated sentence that names the request, followed by the suffix. */
+  abstract _getPrologue(suffix?: string, ...extra: unknown[]): string;
+
+  /** The sentence put in front of error descriptions. */
+  abstract _getErrorPrologue(suffix?: string): string;
+
+  /** The position or order the command acts on, if any. */
+  protected commandTrade(): Trade | undefined {
+    return undefined;
+  }
+
+  sendToServer(request: ServerRequest): void {
+    const { payloadType, payload } = request.getServerRequest();
+    this.services.serverConnection.sendMultiresponseCommand({
+      payloadType,
+      payload,
+      onMessage: (record) => this.onServerMessage(record),
+      onError: (error) => {
+        if (!this.finalized) this.onDisconnect(error);
+      },
+    });
+  }
+
+  _onOrderError(event: ExecutionEvent, disablePopup = false): void {
+    const trade = this.commandTrade();
+    if (trade?.isPosition()) {
+      trade.restoreParams();
+      trade.enableInteraction();
+    }
+    const services = this.services;
+    if (services.isNotEnoughFundsStateShouldBeApplied()) {
+      services.dialogManager?.showNotEnoughFundsDialog?.({ orderType: 'Market', timeToClose: 5 });
+    }
+    this.reject({
+      description: ExecutionCommand.getErrorDescription(event.errorCode, this._getErrorPrologue(), event),
+      disablePopup,
+      title: event.errorCode === 'MARKET_CLOSED' ? L('Market is closed') : undefined,
+      errorCode: event.errorCode,
+    });
+  }
+
+  /**
+   * The connection failed the request. Once it was sent, the order may have been executed:
+   * the user is told so, and the trades list the account manager loads after the next
+   * sign-in shows what happened.
+   */
+  onDisconnect(error?: RequestError): void {
+    const outcomeUnknown = error?.errorCode === SendRequestError.ADAPTER_DROP;
+    this.reject({ description: L(outcomeUnknown ? OUTCOME_UNKNOWN_TEXT : LOST_CONNECTION_TEXT), outcomeUnknown });
+  }
+
+  /** A failed command gives its trade back with the values the server confirmed. */
+  override reject(rejection: Rejection): void {
+    super.reject(rejection);
+    this.giveTradeBack();
+  }
+
+  /** A successful command gives its trade back; the kept values are dropped. */
+  override resolve(value: T): void {
+    super.resolve(value);
+    this.commandTrade()?.enableInteraction();
+  }
+
+  protected giveTradeBack(): void {
+    const trade = this.commandTrade();
+    if (!trade) return;
+    trade.restoreParams();
+    trade.enableInteraction();
+  }
+
+  private onServerMessage(record: MessageRecord): boolean {
+    if (this.finalized) {
+      // Nobody waits for this answer any more: it takes the path of pushed events.
+      this.services.serverConnection.processPushEvent?.(record.payload, record.payloadType);
+      return true;
+    }
+    switch (record.payloadType) {
+      case TX.PROTO_EXECUTION_EVENT: {
+        const event = this.services.serverConnection.convertExecutionEvent(record.payload);
+        this.services.dealsService?.handleExecutionEvent(event);
+        return this._onExecutionEvent(event) === true;
+      }
+      case TX.PROTO_ORDER_ERROR_EVENT:
+        this._onOrderError(record.payload);
+        return true;
+      default:
+        return false;
+    }
+  }
+}

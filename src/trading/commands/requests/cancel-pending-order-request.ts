@@ -1,0 +1,12 @@
+import type { Payload } from '../../../connection/message-record';
+import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
+import type { Order } from '../../records/order';
+
+/** Cancels a pending order (144). */
+export class CancelPendingOrderRequest {
+  constructor(readonly params: { order: Order }) {}
+
+  getServerRequest(): { payloadType: number; payload: Payload } {
+    return { payloadType: TX.PROTO_CANCEL_ORDER_REQ, payload: { orderId: this.params.order.orderId } };
+  }
+}

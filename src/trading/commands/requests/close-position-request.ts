@@ -1,0 +1,56 @@
+import type { Payload } from '../../../connection/message-record';
+import { assert } from '../../../core/assert';
+import { toProtocolVolume } from '../../../core/protocol-conversions';
+import { fixPrecision } from '../../../core/rounding';
+import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
+import type { Position } from '../../records/position';
+import { resolveCommandServices, type CommandServices } from '../command-services';
+import { channel, quickTradeMarketOrder } from './request-fields';
+
+export interface ClosePositionParams {
+  position: Position;
+  volumeOrStake: number;
+  desiredVWAP?: number;
+  checkTolerance?: boolean;
+  closeWithPID?: number;
+  services?: Partial<CommandServices>;
+}
+
+/** Closes all or part of a position (146). */
+export class ClosePositionRequest {
+  readonly isSB: boolean;
+  readonly desiredVWAP: number;
+  readonly checkTolerance: boolean;
+  readonly volume: number;
+  readonly stake: number | undefined;
+
+  constructor(
+    readonly params: ClosePositionParams,
+    services: Pick<CommandServices, 'quickTradeSettings' | 'account'> = resolveCommandServices(params.services),
+  ) {
+    const { position, volumeOrStake } = params;
+    this.isSB = services.account.isSB;
+    // A buy position closes at the bid, a sell position at the ask.
+    const vwap = params.desiredVWAP || position.symbol?.getVWAP(position.isBuySide, volumeOrStake) || 0;
+    this.desiredVWAP = fixPrecision(vwap);
+    // An explicit choice is sent as given; otherwise the quick-trade setting decides.
+    this.checkTolerance = typeof params.checkTolerance === 'boolean' ? params.checkTolerance : !quickTradeMarketOrder(services);
+    this.stake = this.isSB ? fixPrecision(volumeOrStake) : undefined;
+    this.volume = this.isSB ? 0 : fixPrecision(toProtocolVolume(volumeOrStake));
+  }
+
+  getServerRequest(): { payloadType: number; payload: Payload } {
+    const p = this.params;
+    assert(p.volumeOrStake !== undefined && p.volumeOrStake !== null, 'volumeOrStake should be specified for position request');
+    const payload: Payload = {
+      volume: this.volume,
+      desiredVWAP: this.desiredVWAP,
+      checkTolerance: this.checkTolerance,
+      channel: channel(),
+      positionId: p.position.positionId,
+    };
+    if (p.closeWithPID !== undefined && p.closeWithPID !== null) payload.closeWithPID = p.closeWithPID;
+    if (this.isSB) payload.stake = this.stake;
+    return { payloadType: TX.PROTO_CLOSE_POSITION_REQ, payload };
+  }
+}

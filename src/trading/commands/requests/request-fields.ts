@@ -1,0 +1,26 @@
+// Helpers shared by the order requests.
+import type { Payload } from '../../../connection/message-record';
+import { getChannelName } from '../../../core/client-channel';
+import type { CommandServices } from '../command-services';
+
+/** True when quick trades go out as plain market orders, without a price tolerance. */
+export function quickTradeMarketOrder(services: Pick<CommandServices, 'quickTradeSettings'>): boolean {
+  return services.quickTradeSettings()?.marketOrder === true;
+}
+
+export function channel(): string {
+  return getChannelName();
+}
+
+/** The payload without the fields that have no value. */
+export function withoutAbsent(payload: Payload): Payload {
+  return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined && value !== null));
+}
+
+export function hasOwnEntry(record: object, name: string): boolean {
+  return Object.hasOwn(record, name);
+}
+
+export function isStakeValid(stake: unknown): boolean {
+  return stake === undefined || stake === null || (typeof stake === 'number' && !Number.isNaN(stake));
+}

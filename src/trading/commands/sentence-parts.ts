@@ -1,0 +1,20 @@
+// The pieces the trading texts are built from.
+import { TradeSide } from '../../core/trading-enums';
+import { L } from '../../localization/translate';
+import type { TreeSymbol } from '../symbols/tree-symbol';
+
+/** "SELL" for the sell side, "BUY" otherwise. */
+export function sideWord(tradeSide: unknown): string {
+  return tradeSide === TradeSide.SELL ? 'SELL' : 'BUY';
+}
+
+/** The order's size in the symbol's trading unit: the stake on spread-betting accounts. */
+export function sizeText(symbol: TreeSymbol | undefined, volume: number | undefined, stake: number | undefined, isSB: boolean): string {
+  return symbol?.formatDoMVolume(isSB ? stake : volume) ?? '';
+}
+
+/** Two blanks and the server's reject reason, when the event's deal gives one. */
+export function reasonText(event: { deal?: { rejectReason?: string | null } | null }): string {
+  const reason = event.deal?.rejectReason;
+  return reason ? ' ' + L(' ' + reason + '.') : '';
+}

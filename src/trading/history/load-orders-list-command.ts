@@ -1,0 +1,53 @@
+import type { Payload } from '../../connection/message-record';
+import { assert } from '../../core/assert';
+import type { DeferredPromise } from '../../core/deferred';
+import { Command, type CommandParams, type Rejection } from '../commands/command';
+
+/** Thirty days, the end of an order-list window without one. */
+export const ORDERS_LIST_LOOKAHEAD_MS = 2_592_000_000;
+
+export interface OrdersListConnection {
+  loadOrdersList(query: { fromTimestamp: number; toTimestamp: number }): DeferredPromise<Payload>;
+}
+
+export interface LoadOrdersListParams extends CommandParams {
+  connection?: OrdersListConnection;
+  fromTimestamp?: number;
+  toTimestamp?: number;
+}
+
+/** One chunk of the account's order list; the reply's orders are already translated. */
+export class LoadOrdersListCommand extends Command<Payload, LoadOrdersListParams> {
+  readonly fromTimestamp: number;
+  readonly toTimestamp: number;
+
+  constructor(params?: LoadOrdersListParams) {
+    super(params);
+    this.fromTimestamp = this.params.fromTimestamp || 0;
+    this.toTimestamp = this.params.toTimestamp ?? Date.now() + ORDERS_LIST_LOOKAHEAD_MS;
+  }
+
+  get connection(): OrdersListConnection {
+    const connection = this.params.connection ?? (this.services.serverConnection as unknown as OrdersListConnection);
+    if (!connection) throw new Error('LoadOrdersListCommand has no connection to load the order list');
+    return connection;
+  }
+
+  execute(): this {
+    this.connection
+      .loadOrdersList({ fromTimestamp: this.fromTimestamp, toTimestamp: this.toTimestamp })
+      .done((payload) => this._onOrdersList(payload))
+      .fail((error) => this.reject(error as Rejection));
+    return this;
+  }
+
+  _onOrdersList(payload: Payload): void {
+    this.resolve(payload);
+  }
+
+  /** No sound and no toast: the loading view ends with the failed result. */
+  override reject(rejection: Rejection): void {
+    assert(false, 'Could not load orders list', rejection);
+    this.settleAsFailed(rejection);
+  }
+}

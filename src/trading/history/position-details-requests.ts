@@ -1,0 +1,26 @@
+import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
+
+/** The protection changes and swap charges of one position (754). */
+export class PositionDetailsLiteRequest {
+  constructor(readonly positionId: number) {}
+
+  getServerRequest(): { payloadType: number; payload: { positionId: number } } {
+    return { payloadType: TX.PROTO_POSITION_DETAILS_LITE_REQ, payload: { positionId: this.positionId } };
+  }
+}
+
+/** One chunk of the orders of a position (457). */
+export class PositionDetailsOrdersRequest {
+  constructor(
+    readonly positionId: number,
+    readonly fromTimestamp: number,
+    readonly toTimestamp: number,
+  ) {}
+
+  getServerRequest(): { payloadType: number; payload: { positionId: number; fromTimestamp: number; toTimestamp: number } } {
+    return {
+      payloadType: TX.PROTO_ORDER_LIST_BY_POSITION_ID_REQ,
+      payload: { positionId: this.positionId, fromTimestamp: this.fromTimestamp, toTimestamp: this.toTimestamp },
+    };
+  }
+}

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { createFaultyProxies, FAULTY_PROXY_LIST_PATH, type FaultyProxies, type ProxyFault } from '../../demo-broker/trading/proxy-faults';
 import { BrokerConfigService } from '../../src/branding/broker-config-service';
 import { TimeService } from '../../src/core/time-service';
 import { FakeNetworkState } from '../../src/platform/fake-network-state';
-import type { WebSocketLike } from '../../src/platform/web-socket-factory';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { DealProtoTranslator, TranslatorsProvider } from '../../src/trading/translators-stand-in';
 import { BpaRouter } from '../../src/connection/bpa-router';
@@ -17,35 +15,7 @@ import { ServerConnectionManager } from '../../src/connection/server-connection-
 import { ServerPingService } from '../../src/connection/server-ping-service';
 import { ServerProxyService } from '../../src/connection/server-proxy-service';
 import { UnstableProxyTracker } from '../../src/connection/unstable-proxy-tracker';
-
-const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
-  new WebSocket(url, protocols) as unknown as WebSocketLike;
-
-/** Web storage for the Node runner. */
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
-
-function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const check = (): void => {
-      if (condition()) resolve();
-      else if (Date.now() - started > timeoutMs) reject(new Error('Condition not met within ' + timeoutMs + ' ms'));
-      else setTimeout(check, 10);
-    };
-    check();
-  });
-}
+import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 

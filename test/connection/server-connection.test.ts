@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { md5 } from '../../src/core/md5';
 import { TimeService } from '../../src/core/time-service';
-import type { WebSocketLike } from '../../src/platform/web-socket-factory';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { DealProtoTranslator, TranslatorsProvider } from '../../src/trading/translators-stand-in';
@@ -15,12 +13,10 @@ import { ServerConnection } from '../../src/connection/server-connection';
 import type { SpotRecord } from '../../src/connection/spot-record';
 import type { DepthQuote } from '../../src/connection/depth-quotes';
 import { ServerProxyService } from '../../src/connection/server-proxy-service';
+import { nodeWebSocket } from '../support/node-peer';
 
 const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
 const SERVER_OFFSET = 2 * 3_600_000;
-
-const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
-  new WebSocket(url, protocols) as unknown as WebSocketLike;
 
 function createConnection(): { connection: ServerConnection; timeService: TimeService } {
   const protoFilesManager = new ProtoFilesManager();

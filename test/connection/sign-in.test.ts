@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket } from 'ws';
 import { startDemoBroker, TRADING_PROXY_LIST_PATH, type DemoBroker } from '../../demo-broker/demo-broker';
 import type { Scenario } from '../../demo-broker/scenario';
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
@@ -17,7 +16,6 @@ import { IdLoginStates } from '../../src/hub/id-login-states';
 import { LinkedAccountsActions, type LinkedAccountsState } from '../../src/hub/linked-accounts';
 import { FakeNetworkState } from '../../src/platform/fake-network-state';
 import { FakeSecureStorage } from '../../src/platform/fake-secure-storage';
-import type { WebSocketLike } from '../../src/platform/web-socket-factory';
 import type { PelidTraderAccount } from '../../src/protocol/hub/hub-messages';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { ServerApiService } from '../../src/protocol/server-api-service';
@@ -39,37 +37,7 @@ import { ServerManager } from '../../src/connection/server-manager';
 import { ServerProxyService } from '../../src/connection/server-proxy-service';
 import { UnstableProxyTracker } from '../../src/connection/unstable-proxy-tracker';
 import { FakeAccount } from '../../src/connection/testing/fake-account';
-
-const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
-  new WebSocket(url, protocols) as unknown as WebSocketLike;
-
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  clear(): void {
-    this.items.clear();
-  }
-}
-
-function until(condition: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const check = (): void => {
-      if (condition()) resolve();
-      else if (Date.now() - started > timeoutMs) reject(new Error('Timed out waiting for ' + what));
-      else setTimeout(check, 10);
-    };
-    check();
-  });
-}
+import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
 
 /** The identity as the sign-in sees it: signed out, or signed in with the hub's linked accounts. */
 function identity(linked: PelidTraderAccount[] | undefined) {

@@ -1,45 +1,12 @@
 import { createServer, type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket } from 'ws';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { createFetchJson } from '../../src/hub/fetch-json';
 import { createHubTransport, type HubTransport } from '../../src/hub/testing/hub-transport-rig';
-import type { WebSocketLike } from '../../src/platform/web-socket-factory';
 import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
 import { HubRelay } from './hub-relay';
-
-const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
-  new WebSocket(url, protocols) as unknown as WebSocketLike;
-
-/** Web storage for the Node runner. */
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  clear(): void {
-    this.items.clear();
-  }
-}
-
-function until(condition: () => boolean, what = 'the condition', timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const check = () => {
-      if (condition()) resolve();
-      else if (Date.now() - started > timeoutMs) reject(new Error('Timed out waiting for ' + what));
-      else setTimeout(check, 10);
-    };
-    check();
-  });
-}
+import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,6 @@
 // The identity sign-in, linked accounts and cloud objects against the demo hub and the demo
 // identity pages, over real sockets on loopback.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket } from 'ws';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { HubTestClient } from '../../demo-broker/hub/hub-test-client';
 import { demoServices } from '../../demo-broker/services';
@@ -16,44 +15,13 @@ import { FakeIdentityDialogs, FakeLinkConsent, FakeLocalAccounts, FakeNotificati
 import { FakeAuthFrames } from '../../src/platform/fake-auth-frame';
 import { FakeSecureStorage } from '../../src/platform/fake-secure-storage';
 import { SecureStorageScope } from '../../src/platform/secure-storage';
-import type { WebSocketLike } from '../../src/platform/web-socket-factory';
 import { ProtoHubCloudPayloadType as Cloud } from '../../src/protocol/hub/hub-cloud-enums';
 import { HubCloudApiService } from '../../src/protocol/hub/hub-cloud-api-service';
 import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
+import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
 
 const DEMO_EMAIL = 'demo.trader@tessaline.example';
 const DEMO_TOKEN = 'demo-identity-token';
-
-const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
-  new WebSocket(url, protocols) as unknown as WebSocketLike;
-
-class MemoryStorage {
-  private readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  clear(): void {
-    this.items.clear();
-  }
-}
-
-function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const check = () => {
-      if (condition()) resolve();
-      else if (Date.now() - started > timeoutMs) reject(new Error('Timed out waiting for ' + what));
-      else setTimeout(check, 10);
-    };
-    check();
-  });
-}
 
 interface App {
   transport: HubTransport;

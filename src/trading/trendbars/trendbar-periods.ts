@@ -1,26 +1,14 @@
-import type { ProtoTrendbarPeriod } from '../../protocol/tx-model-enums';
+import { enumNameOf } from '../../protocol/proto-enum';
+import { ProtoTrendbarPeriod } from '../../protocol/tx-model-enums';
 
-/** Period key to the protocol's trend-bar period. */
-export const ProtoTrendbarPeriodEnumByKey: Readonly<Record<string, ProtoTrendbarPeriod>> = Object.freeze({
-  M1: 1,
-  M2: 2,
-  M3: 3,
-  M4: 4,
-  M5: 5,
-  M10: 6,
-  M15: 7,
-  M30: 8,
-  H1: 9,
-  H4: 10,
-  H12: 11,
-  D1: 12,
-  W1: 13,
-  MN1: 14,
-});
-
-const KEYS_BY_PERIOD = Object.keys(ProtoTrendbarPeriodEnumByKey);
+/** Period key ("M1" … "MN1") to the protocol's trend-bar period. */
+export const ProtoTrendbarPeriodEnumByKey: Readonly<Record<string, ProtoTrendbarPeriod>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(ProtoTrendbarPeriod).filter((entry): entry is [string, ProtoTrendbarPeriod] => typeof entry[1] === 'number'),
+  ),
+);
 
 /** The period key of a protocol period 1 to 14; nothing for other values. */
 export function periodKeyOf(period: number): string | undefined {
-  return Number.isInteger(period) ? KEYS_BY_PERIOD[period - 1] : undefined;
+  return Number.isInteger(period) ? enumNameOf(ProtoTrendbarPeriod, period) : undefined;
 }

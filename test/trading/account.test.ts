@@ -28,7 +28,8 @@ import type { ExpectedMarginResult } from '../../src/trading/margin/expected-mar
 import type { TreeSymbol } from '../../src/trading/symbols/tree-symbol';
 import { TradeSelector } from '../../src/trading/selection/trade-selector';
 import { MemoryTrendBarsCache } from '../../src/trading/trendbars/trend-bars-cache';
-import { DealProtoTranslator, TranslatorsProvider } from '../../src/trading/translators-stand-in';
+import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
+import { DealProtoTranslator } from '../../src/trading/records/deal-proto-translator';
 
 const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
 
@@ -45,6 +46,7 @@ async function signedInTerminal(tradingUrl: string) {
   const serverProxyService = new ServerProxyService();
   serverProxyService.init({ brokerConfigService: { get: () => undefined } });
   const translatorsProvider = new TranslatorsProvider();
+  translatorsProvider.init();
   const connection = new ServerConnection({ webSocketFactory: nodeWebSocket });
   connection.init({
     protoFilesManager,

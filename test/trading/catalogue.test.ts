@@ -19,7 +19,8 @@ import type { SpotQuotesSubscription } from '../../src/trading/market-data/spot-
 import { SymbolSubscriptionsService } from '../../src/trading/market-data/symbol-subscriptions-service';
 import type { TreeSymbol } from '../../src/trading/symbols/tree-symbol';
 import { MemoryTrendBarsCache } from '../../src/trading/trendbars/trend-bars-cache';
-import { DealProtoTranslator, TranslatorsProvider } from '../../src/trading/translators-stand-in';
+import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
+import { DealProtoTranslator } from '../../src/trading/records/deal-proto-translator';
 
 const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
 const SYMBOL = 'BTCUSD';
@@ -44,7 +45,7 @@ function createTerminal() {
       getWhiteLabelId: () => undefined,
     },
     timeService,
-    translatorsProvider: new TranslatorsProvider(),
+    translatorsProvider: initialisedTranslators(),
     dealProtoTranslator: new DealProtoTranslator(),
     serverProxyService,
   });
@@ -202,3 +203,9 @@ describe('symbol catalogue and market data against the demo broker', () => {
     expect(requests(139)).toHaveLength(4);
   });
 });
+
+function initialisedTranslators(): TranslatorsProvider {
+  const provider = new TranslatorsProvider();
+  provider.init();
+  return provider;
+}

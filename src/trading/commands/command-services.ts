@@ -42,7 +42,7 @@ export interface CommandConnection {
 }
 
 export interface CommandDealsService {
-  handleExecutionEvent(event: any): void;
+  handleExecutionEvent?(event: any): void;
 }
 
 export interface CommandDialogManager {
@@ -50,8 +50,8 @@ export interface CommandDialogManager {
 }
 
 export interface CommandTradeSelector {
-  selectOrder(order: unknown): void;
-  selectPosition(position: unknown): void;
+  selectOrder?(order: unknown): void;
+  selectPosition?(position: unknown): void;
 }
 
 /** Everything a command reaches; tests give their own, the app gives its registry and flags. */

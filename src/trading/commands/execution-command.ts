@@ -111,7 +111,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     switch (record.payloadType) {
       case TX.PROTO_EXECUTION_EVENT: {
         const event = this.services.serverConnection.convertExecutionEvent(record.payload);
-        this.services.dealsService?.handleExecutionEvent(event);
+        this.services.dealsService?.handleExecutionEvent?.(event);
         return this._onExecutionEvent(event) === true;
       }
       case TX.PROTO_ORDER_ERROR_EVENT:

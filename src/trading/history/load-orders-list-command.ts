@@ -11,7 +11,8 @@ export interface OrdersListConnection {
 }
 
 export interface LoadOrdersListParams extends CommandParams {
-  connection?: OrdersListConnection;
+  /** The connection to ask; the application's trading-server connection when absent. */
+  connection?: OrdersListConnection | unknown;
   fromTimestamp?: number;
   toTimestamp?: number;
 }
@@ -28,7 +29,7 @@ export class LoadOrdersListCommand extends Command<Payload, LoadOrdersListParams
   }
 
   get connection(): OrdersListConnection {
-    const connection = this.params.connection ?? (this.services.serverConnection as unknown as OrdersListConnection);
+    const connection = (this.params.connection ?? this.services.serverConnection) as OrdersListConnection | undefined;
     if (!connection) throw new Error('LoadOrdersListCommand has no connection to load the order list');
     return connection;
   }

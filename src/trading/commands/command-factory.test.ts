@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setApp } from '../../core/get-app';
+import { LoadOrdersListCommand } from '../history/load-orders-list-command';
+import { CommandFactory } from './command-factory';
+import { CreateMarketOrderCommand } from './create-market-order-command';
+import { CreatePendingOrderCommand } from './create-pending-order-command';
+
+afterEach(() => setApp(undefined));
+
+describe('CommandFactory', () => {
+  it.each([
+    ['CreateMarketOrderCommand', CreateMarketOrderCommand],
+    ['CreatePendingOrderCommand', CreatePendingOrderCommand],
+  ] as const)('builds %s by name with the server API service in its parameters', (name, commandClass) => {
+    const serverApiService = { introducingBroker: () => undefined } as never;
+    const factory = new CommandFactory();
+    factory.init({ serverApiService });
+    const command = factory.createCommand(name, { tradeSide: 1 });
+    expect(command).toBeInstanceOf(commandClass);
+    expect(command.params).toMatchObject({ tradeSide: 1, serverApiService });
+  });
+
+  it('builds the load command of the order list without parameters', () => {
+    const factory = new CommandFactory();
+    factory.init({ serverApiService: {} as never });
+    expect(factory.createLoadOrdersListCommand()).toBeInstanceOf(LoadOrdersListCommand);
+  });
+});

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setApp } from '../../core/get-app';
+import { ExecutionType as X } from '../../core/trading-enums';
+import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
+import { Command } from './command';
+import { setUpCommands } from './command-test-fixture';
+import { ExecutionCommand, type ExecutionEvent } from './execution-command';
+import { ExecutionEventsService } from './execution-events-service';
+import { getTradeProtectionTitle, TRADE_PROTECTION_TYPES } from './trade-protection-types';
+
+afterEach(() => setApp(undefined));
+
+/** Ends at a fill; an acceptance resolves it while it still listens. */
+class ScriptedCommand extends ExecutionCommand<string> {
+  readonly seen: ExecutionEvent[] = [];
+
+  execute(): this {
+    this.sendToServer({ getServerRequest: () => ({ payloadType: TX.PROTO_NEW_ORDER_REQ, payload: { symbolId: 1 } }) });
+    return this;
+  }
+
+  _getPrologue(suffix = ''): string {
+    return 'Your request' + suffix;
+  }
+
+  _getErrorPrologue(suffix = ''): string {
+    return this._getPrologue(' was not filled ' + suffix);
+  }
+
+  protected _onExecutionEvent(event: ExecutionEvent): boolean {
+    this.seen.push(event);
+    if (event.executionType === X.ORDER_ACCEPTED) this.resolve('accepted');
+    return event.executionType === X.ORDER_FILLED;
+  }
+}
+
+function scripted(options: Parameters<typeof setUpCommands>[0] = {}) {
+  const fixture = setUpCommands(options);
+  const command = new ScriptedCommand({ services: fixture.services });
+  const failures: any[] = [];
+  command.fail((rejection) => failures.push(rejection));
+  return { ...fixture, command, failures };
+}
+
+describe('Command', () => {
+  it('settles once, runs late callbacks, and a second rejection updates the toast but keeps the first record', () => {
+    const { services, notifications, sounds } = setUpCommands();
+    const command = new Command<number>({ services });
+    command.notify({ title: 'Order Request', content: 'waiting', status: 'waiting' });
+    command.reject({ description: 'first' });
+    command.reject({ description: 'second', title: 'Market is closed' });
+    command.resolve(1);
+    const seen: unknown[] = [];
+    command.fail((rejection) => seen.push(rejection)).done((value) => seen.push(value));
+    expect(seen).toEqual([{ description: 'first' }]);
+    expect(sounds).toEqual(['order-error', 'order-error']);
+    expect(notifications.toasts).toHaveLength(1);
+    expect(notifications.last?.record).toMatchObject({ title: 'Market is closed', content: 'second', readyStatus: 'error' });
+    expect(command.finalized).toBe(true);
+  });
+
+  it('a rejection without popup removes the waiting toast, still plays the sound and settles', () => {
+    const { services, notifications, sounds } = setUpCommands();
+    const command = new Command({ services });
+    command.notify({ title: 'Position Modification', content: 'x', status: 'waiting' });
+    const toast = notifications.last;
+    const failures: unknown[] = [];
+    command.fail((rejection) => failures.push(rejection));
+    command.reject({ description: 'hidden', disablePopup: true });
+    expect(toast?.destroyed).toBe(true);
+    expect(command.notification).toBeUndefined();
+    expect(notifications.toasts).toHaveLength(1);
+    expect(sounds).toEqual(['order-error']);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('resolving sets the toast to ready, and a hidden toast is forgotten', () => {
+    const { services, notifications } = setUpCommands();
+    const command = new Command({ services });
+    command.notify({ title: 'A', content: 'b', status: 'waiting', order: { orderId: 1 } });
+    expect(notifications.notices).toEqual([{ title: 'A', content: 'b', status: 'waiting', order: { orderId: 1 } }]);
+    command.resolve(undefined);
+    expect(notifications.last?.icon).toBe('ready');
+    notifications.last?.trigger('hiding');
+    expect(command.notification).toBeUndefined();
+  });
+});
+
+describe('ExecutionCommand answers', () => {
+  it('hands execution events to the deals service before the command, and ignores other payload types', () => {
+    const { command, connection, dealEvents } = scripted();
+    command.execute();
+    expect(connection.last.onMessage({ payloadType: TX.PROTO_SPOT_EVENT, payload: {} })).toBe(false);
+    expect(connection.execution({ executionType: X.ORDER_FILLED })).toBe(true);
+    expect(dealEvents).toEqual([{ executionType: X.ORDER_FILLED }]);
+    expect(command.seen).toHaveLength(1);
+  });
+
+  it('a command finalised while still listening passes the next answer of its request to the pushed events', () => {
+    const { command, connection } = scripted();
+    command.execute();
+    expect(connection.execution({ executionType: X.ORDER_ACCEPTED })).toBe(false);
+    expect(command.finalized).toBe(true);
+    const fill = { executionType: X.ORDER_FILLED, position: { positionId: 3 } };
+    expect(connection.execution(fill)).toBe(true);
+    expect(command.seen).toHaveLength(1);
+    expect(connection.pushed).toEqual([{ payloadType: TX.PROTO_EXECUTION_EVENT, payload: fill }]);
+  });
+
+  it.each([
+    ['MARKET_CLOSED', undefined, 'Market is closed', 'Your request was not filled  because the market is closed.'],
+    ['SOMETHING_NEW', undefined, 'Order error', 'Your request was not filled  due to a technical error.'],
+  ])('an order error %s rejects with its text', (errorCode, description, title, text) => {
+    const { command, connection, notifications, failures } = scripted();
+    command.execute();
+    expect(connection.orderError({ errorCode, description })).toBe(true);
+    expect(failures[0].description).toBe(text);
+    expect(notifications.last?.record).toMatchObject({ title, content: text });
+  });
+
+  it('an order error opens the not-enough-funds dialog where the brand asks for it', () => {
+    const { command, connection, dialogs } = scripted({ notEnoughFunds: true });
+    command.execute();
+    connection.orderError({ errorCode: 'NOT_ENOUGH_MONEY' });
+    expect(dialogs).toEqual([{ orderType: 'Market', timeToClose: 5 }]);
+  });
+});
+
+describe('ExecutionCommand and the connection', () => {
+  it('sending while disconnected rejects at once with "Lost connection to server."', () => {
+    const { command, connection, failures, sounds } = scripted();
+    connection.connected = false;
+    command.execute();
+    expect(failures).toEqual([expect.objectContaining({ description: 'Lost connection to server.', outcomeUnknown: false })]);
+    expect(sounds).toEqual(['order-error']);
+  });
+
+  it('a connection lost after the request went out says that the order may have been executed', () => {
+    const { command, connection, failures, notifications } = scripted();
+    command.execute();
+    connection.drop();
+    expect(failures[0].outcomeUnknown).toBe(true);
+    expect(failures[0].description).toContain('The order may have been executed');
+    expect(notifications.last?.record.content).toContain('will be refreshed when the connection is back');
+  });
+
+  it('a disconnect after the command ended changes nothing', () => {
+    const { command, connection, failures } = scripted();
+    command.execute();
+    connection.execution({ executionType: X.ORDER_ACCEPTED });
+    connection.drop();
+    expect(failures).toEqual([]);
+  });
+});
+
+describe('execution helpers', () => {
+  it.each([
+    [X.ORDER_CANCELLED, 5, true],
+    [X.ORDER_EXPIRED, 1, true],
+    [X.ORDER_CANCELLED, 0, false],
+    [X.ORDER_FILLED, 5, false],
+  ])('isOrderPartiallyFilled(type %i, executed %i) is %s', (executionType, executedVolume, expected) => {
+    expect(ExecutionEventsService.isOrderPartiallyFilled({ executionType, order: { executedVolume } })).toBe(expected);
+  });
+
+  it.each([
+    [TRADE_PROTECTION_TYPES.stopLoss, 'STOP LOSS of the Order'],
+    [TRADE_PROTECTION_TYPES.takeProfit, 'TAKE PROFIT of the Order'],
+    [undefined, 'Order'],
+  ])('getTradeProtectionTitle(%s)', (type, title) => {
+    expect(getTradeProtectionTitle(type, 'Order')).toBe(title);
+  });
+});

@@ -73,12 +73,10 @@ import { PositionUsedMarginService } from '../trading/margin/position-used-margi
 import { TradeSelector } from '../trading/selection/trade-selector';
 import { TraderPriceSnapshotService } from '../trading/selection/trader-price-snapshot-service';
 import { TrailingStopService } from '../trading/selection/trailing-stop-service';
-import {
-  AudioManager,
-  CommandFactory,
-  TradingSessionManager,
-  TranslatorsProvider,
-} from './stand-ins/trading-services-stand-in';
+import { CommandFactory } from '../trading/commands/command-factory';
+import { TranslatorsProvider } from '../trading/history/translators-provider';
+import { AudioManager } from '../trading/notices/audio-manager';
+import { TradingSessionManager } from './stand-ins/trading-services-stand-in';
 import { APP } from './app';
 import { BrowserSession } from './browser-session';
 import { Cache } from './cache';

@@ -25,7 +25,7 @@ import { Application, type ApplicationOptions } from './application';
 import { deepMerge } from './deep-merge';
 import { noProxyAvailableError } from '../connection/no-proxy-available-error';
 import { AuthenticationStates, type SignInParams } from '../connection/sign-in-records';
-import { ExecutionNotifier } from './stand-ins/trading-services-stand-in';
+import { ExecutionNotifier } from '../trading/notices/execution-notifier';
 import type { TraderMobileServices } from './trader-mobile-services';
 
 /** Views redraw and handle resizes at most once per this many milliseconds. */

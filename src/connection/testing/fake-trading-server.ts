@@ -1,7 +1,8 @@
 import { TimeService } from '../../core/time-service';
 import { FakeWebSocketFactory, type FakeWebSocket } from '../../platform/fake-web-socket';
 import { ProtoFilesManager } from '../../protocol/proto-files-manager';
-import { DealProtoTranslator, TranslatorsProvider } from '../../trading/translators-stand-in';
+import { TranslatorsProvider } from '../../trading/history/translators-provider';
+import { DealProtoTranslator } from '../../trading/records/deal-proto-translator';
 import type { Payload } from '../message-record';
 import { ServerConnection } from '../server-connection';
 import { ServerProxyService } from '../server-proxy-service';

@@ -1,123 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
-import { ConnectionStateInitiators } from '../../src/connection/connection-state-initiators';
-import { ServerConnection } from '../../src/connection/server-connection';
-import { ServerProxyService } from '../../src/connection/server-proxy-service';
+import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 import { setApp } from '../../src/core/get-app';
-import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
-import { TimeService } from '../../src/core/time-service';
-import { TypedEvent } from '../../src/core/typed-event';
-import type { WebSocketLike } from '../../src/platform/web-socket-factory';
-import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
-import { ServerApiService } from '../../src/protocol/server-api-service';
-import { Account } from '../../src/trading/account/account';
-import { SymbolsTreeManager } from '../../src/trading/catalogue/symbols-tree-manager';
-import { AssetInfoService } from '../../src/trading/conversion/asset-info-service';
-import { ExchangeMonitorsService } from '../../src/trading/conversion/exchange-monitors-service';
-import { ExchangerFactory } from '../../src/trading/conversion/exchanger-factory';
-import { ServerSubscriptionsService } from '../../src/trading/market-data/server-subscriptions-service';
-import { SymbolSubscriptionsService } from '../../src/trading/market-data/symbol-subscriptions-service';
 import { ServerConnectionConversions } from '../../src/trading/records/server-connection-conversions';
 import type { OrderRecord, PositionRecord } from '../../src/trading/records/trade-record';
 import { ExpectedMarginService } from '../../src/trading/margin/expected-margin-service';
 import type { ExpectedMarginResult } from '../../src/trading/margin/expected-margin-result';
 import type { TreeSymbol } from '../../src/trading/symbols/tree-symbol';
-import { TradeSelector } from '../../src/trading/selection/trade-selector';
-import { MemoryTrendBarsCache } from '../../src/trading/trendbars/trend-bars-cache';
-import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
-import { DealProtoTranslator } from '../../src/trading/records/deal-proto-translator';
+import { signedInTradingTerminal } from '../support/trading-terminal';
 
-const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
-
-const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
-  new WebSocket(url, protocols) as unknown as WebSocketLike;
-
-/** A signed-in terminal with the catalogue, the subscriptions, conversion and the account. */
+/** A signed-in terminal with the catalogue, the subscriptions, conversion and the account, and the account's trades. */
 async function signedInTerminal(tradingUrl: string) {
-  const app: Record<string, unknown> = { isMobile: true, isDesktop: false, swiping: new StateEmitter<boolean>(false) };
-  setApp(app);
-  const protoFilesManager = new ProtoFilesManager();
-  protoFilesManager.init();
-  const timeService = new TimeService();
-  const serverProxyService = new ServerProxyService();
-  serverProxyService.init({ brokerConfigService: { get: () => undefined } });
-  const translatorsProvider = new TranslatorsProvider();
-  translatorsProvider.init();
-  const connection = new ServerConnection({ webSocketFactory: nodeWebSocket });
-  connection.init({
-    protoFilesManager,
-    urlParams: { has: () => false },
-    brokerConfigService: {
-      get: (key) => (key === 'tarnixWebsocketBinaryProtocols' ? 'tarnix-proxy-v1' : 'tarnix-proxy-old'),
-      getPlantId: () => 'tessaline',
-      getWhiteLabelId: () => undefined,
-    },
-    timeService,
-    translatorsProvider,
-    dealProtoTranslator: new DealProtoTranslator(),
-    serverProxyService,
-  });
-  const serverApiService = new ServerApiService();
-  serverApiService.init({ serverConnection: connection });
-  const stateEmitter = new StateEmitter<number>(ConnectionStateInitiators.DEFAULT);
-  const onAuth = new TypedEvent<void>();
-  const symbolManager = new SymbolsTreeManager();
-  const serverSubscriptionsService = new ServerSubscriptionsService();
-  const symbolSubscriptionsService = new SymbolSubscriptionsService();
-  const account = new Account();
-  symbolManager.init({
-    timeService,
-    serverConnection: connection,
-    cache: new MemoryTrendBarsCache(),
-    serverSubscriptionsService,
-    brokerConfigService: { get: () => 'tessaline' },
-    serverManager: { onAuth },
-    serverApiService,
-    serverConnectionManager: { stateEmitter },
-    accountManager: { account: { isDemo: true } },
-    symbolEnvironment: { isQOR: () => false, isMobileApp: () => true, getAccount: () => account },
-  });
-  serverSubscriptionsService.init({
-    serverApiService,
-    symbolManager,
-    env: { isMobile: () => true, isQOR: () => false },
-    serverConnectionStateContext: { isDisconnected: () => connection.isDisconnected },
-  });
-  symbolSubscriptionsService.init({ symbolManager, serverSubscriptionsService });
-  const currencyExchangerFactory = new ExchangerFactory();
-  currencyExchangerFactory.init({ serverApiService, symbolManager });
-  const exchangeMonitorsService = new ExchangeMonitorsService();
-  exchangeMonitorsService.init({
-    symbolManager,
-    symbolSubscriptionsService,
-    currencyExchangerFactory,
-    serverConnectionManager: { stateEmitter },
-  });
-  const assetInfoService = new AssetInfoService();
-  assetInfoService.init({ symbolManager, serverApiService });
-  const tradeSelector = new TradeSelector();
-  tradeSelector.init();
-  Object.assign(app, {
-    account,
-    services: { symbolManager, symbolSubscriptionsService, exchangeMonitorsService, currencyExchangerFactory, tradeSelector, timeService },
-  });
-  account.init({ assetInfoService, timeService, serverApiService, serverConnection: connection as never, symbolManager });
-
-  await connection.connect(tradingUrl);
-  await connection.traderAuthPassword({ productId: PRODUCT_ID, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
-  const ready = new Promise<void>((resolve) => symbolManager.on('once:ready', () => resolve()));
-  onAuth.raise();
-  await ready;
-
-  // What the account manager does on sign-in.
-  account.clear();
-  const accountReady = new Promise<void>((resolve) => account.readyState.onceEqual(true, () => resolve()));
-  account.fromJSON((await serverApiService.readyAccount()).trader);
-  await accountReady;
+  const { connection, account, serverApiService, exchangeMonitorsService, timeService, translatorsProvider, symbolManager } =
+    await signedInTradingTerminal(tradingUrl);
   const trades = await serverApiService.readyTradesList();
   const conversions = new ServerConnectionConversions(timeService);
   const positions = (trades.position ?? []).map((record) => conversions.convertPositionObject({ ...record }) as unknown as PositionRecord);

@@ -1,0 +1,142 @@
+// A trading terminal wired as the registry wires it, signed in to the demo account of a demo broker:
+// connection, request service, catalogue, subscriptions, conversion, trade selection and the account.
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { ConnectionStateInitiators } from '../../src/connection/connection-state-initiators';
+import { ServerConnection } from '../../src/connection/server-connection';
+import { ServerProxyService } from '../../src/connection/server-proxy-service';
+import { setApp } from '../../src/core/get-app';
+import { md5 } from '../../src/core/md5';
+import { StateEmitter } from '../../src/core/state-emitter';
+import { TimeService } from '../../src/core/time-service';
+import { TypedEvent } from '../../src/core/typed-event';
+import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
+import { ServerApiService } from '../../src/protocol/server-api-service';
+import { Account } from '../../src/trading/account/account';
+import { SymbolsTreeManager } from '../../src/trading/catalogue/symbols-tree-manager';
+import { AssetInfoService } from '../../src/trading/conversion/asset-info-service';
+import { ExchangeMonitorsService } from '../../src/trading/conversion/exchange-monitors-service';
+import { ExchangerFactory } from '../../src/trading/conversion/exchanger-factory';
+import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
+import { ServerSubscriptionsService } from '../../src/trading/market-data/server-subscriptions-service';
+import { SymbolSubscriptionsService } from '../../src/trading/market-data/symbol-subscriptions-service';
+import { DealProtoTranslator } from '../../src/trading/records/deal-proto-translator';
+import { TradeSelector } from '../../src/trading/selection/trade-selector';
+import { MemoryTrendBarsCache } from '../../src/trading/trendbars/trend-bars-cache';
+import { nodeWebSocket } from './node-peer';
+
+export const DEMO_PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
+
+/** The wired services, before the account is initialised. */
+export interface TradingTerminalParts {
+  app: Record<string, unknown>;
+  connection: ServerConnection;
+  serverApiService: ServerApiService;
+  timeService: TimeService;
+  translatorsProvider: TranslatorsProvider;
+  symbolManager: SymbolsTreeManager;
+  symbolSubscriptionsService: SymbolSubscriptionsService;
+  exchangeMonitorsService: ExchangeMonitorsService;
+  currencyExchangerFactory: ExchangerFactory;
+  assetInfoService: AssetInfoService;
+  tradeSelector: TradeSelector;
+  account: Account;
+}
+
+export interface TradingTerminalOptions {
+  /** Adds services to the app's registry and to the account's `init`, before sign-in. */
+  extend?(parts: TradingTerminalParts): { services?: Record<string, unknown>; accountServices?: Record<string, unknown> };
+}
+
+export async function signedInTradingTerminal(tradingUrl: string, options: TradingTerminalOptions = {}): Promise<TradingTerminalParts> {
+  const app: Record<string, unknown> = { isMobile: true, isDesktop: false, swiping: new StateEmitter<boolean>(false) };
+  setApp(app);
+  const protoFilesManager = new ProtoFilesManager();
+  protoFilesManager.init();
+  const timeService = new TimeService();
+  const serverProxyService = new ServerProxyService();
+  serverProxyService.init({ brokerConfigService: { get: () => undefined } });
+  const symbolManager = new SymbolsTreeManager();
+  const translatorsProvider = new TranslatorsProvider();
+  translatorsProvider.init({ symbolManager });
+  const connection = new ServerConnection({ webSocketFactory: nodeWebSocket });
+  connection.init({
+    protoFilesManager,
+    urlParams: { has: () => false },
+    brokerConfigService: {
+      get: (key) => (key === 'tarnixWebsocketBinaryProtocols' ? 'tarnix-proxy-v1' : 'tarnix-proxy-old'),
+      getPlantId: () => 'tessaline',
+      getWhiteLabelId: () => undefined,
+    },
+    timeService,
+    translatorsProvider,
+    dealProtoTranslator: new DealProtoTranslator(),
+    serverProxyService,
+  });
+  const serverApiService = new ServerApiService();
+  serverApiService.init({ serverConnection: connection });
+  const stateEmitter = new StateEmitter<number>(ConnectionStateInitiators.DEFAULT);
+  const onAuth = new TypedEvent<void>();
+  const serverSubscriptionsService = new ServerSubscriptionsService();
+  const symbolSubscriptionsService = new SymbolSubscriptionsService();
+  const account = new Account();
+  symbolManager.init({
+    timeService,
+    serverConnection: connection,
+    cache: new MemoryTrendBarsCache(),
+    serverSubscriptionsService,
+    brokerConfigService: { get: () => 'tessaline' },
+    serverManager: { onAuth },
+    serverApiService,
+    serverConnectionManager: { stateEmitter },
+    accountManager: { account: { isDemo: true } },
+    symbolEnvironment: { isQOR: () => false, isMobileApp: () => true, getAccount: () => account },
+  });
+  serverSubscriptionsService.init({
+    serverApiService,
+    symbolManager,
+    env: { isMobile: () => true, isQOR: () => false },
+    serverConnectionStateContext: { isDisconnected: () => connection.isDisconnected },
+  });
+  symbolSubscriptionsService.init({ symbolManager, serverSubscriptionsService });
+  const currencyExchangerFactory = new ExchangerFactory();
+  currencyExchangerFactory.init({ serverApiService, symbolManager });
+  const exchangeMonitorsService = new ExchangeMonitorsService();
+  exchangeMonitorsService.init({ symbolManager, symbolSubscriptionsService, currencyExchangerFactory, serverConnectionManager: { stateEmitter } });
+  const assetInfoService = new AssetInfoService();
+  assetInfoService.init({ symbolManager, serverApiService });
+  const tradeSelector = new TradeSelector();
+  tradeSelector.init();
+  const parts: TradingTerminalParts = {
+    app,
+    connection,
+    serverApiService,
+    timeService,
+    translatorsProvider,
+    symbolManager,
+    symbolSubscriptionsService,
+    exchangeMonitorsService,
+    currencyExchangerFactory,
+    assetInfoService,
+    tradeSelector,
+    account,
+  };
+  const extension = options.extend?.(parts) ?? {};
+  Object.assign(app, {
+    account,
+    services: { symbolManager, symbolSubscriptionsService, exchangeMonitorsService, currencyExchangerFactory, tradeSelector, timeService, ...extension.services },
+  });
+  account.init({ assetInfoService, timeService, serverApiService, serverConnection: connection as never, symbolManager, ...extension.accountServices });
+
+  await connection.connect(tradingUrl);
+  await connection.traderAuthPassword({ productId: DEMO_PRODUCT_ID, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+  const ready = new Promise<void>((resolve) => symbolManager.on('once:ready', () => resolve()));
+  onAuth.raise();
+  await ready;
+
+  // What the account manager does on sign-in.
+  account.clear();
+  const accountReady = new Promise<void>((resolve) => account.readyState.onceEqual(true, () => resolve()));
+  account.fromJSON((await serverApiService.readyAccount()).trader);
+  await accountReady;
+  return parts;
+}

@@ -1,5 +1,6 @@
 import { redact } from '../core/redact';
 import type { Connect, MultiresponseRequest } from './connect';
+import { ConnectLogHook, type RequestHookConnection } from './connect-log-hook';
 import type { MessageRecord, Payload } from './message-record';
 import {
   appendLogItem,
@@ -7,13 +8,8 @@ import {
   requestLogLevel,
   writeTimedLine,
   type LogItem,
-  type LogItemListener,
 } from './traffic-log-item';
 
-export interface RequestHookConnection {
-  readonly connection: Connect | undefined;
-  readonly connectEvent: { subscribeOnce(callback: () => void): { unsubscribe(): void } };
-}
 
 export interface MessageNames {
   getMessageNameByPayloadType(payloadType: number): string | null | undefined;
@@ -31,47 +27,23 @@ const OPERATIONS = ['sendCommand', 'sendMultiresponseCommand', 'sendCommandWitho
  * Logs the plain requests of one request layer with their answers, by wrapping its send
  * operations. Secrets are redacted from what is written and kept; the traffic itself passes unchanged.
  */
-export class ServerRequestLogHook {
-  level = 0;
-  isStringify = false;
+export class ServerRequestLogHook extends ConnectLogHook {
   id = 0;
-  readonly buffer: LogItem[] = [];
-  readonly handles: LogItemListener[] = [];
-  enabled = false;
 
   private wrapped: Connect | undefined;
   private replaced: ReplacedOperations | undefined;
-  private pendingSwitchOn: { unsubscribe(): void } | undefined;
   /** Set while a logged plain request goes down to the multi-response operation, which must not log it again. */
   private insidePlainRequest = false;
   private readonly ownBefore = new Set<keyof ReplacedOperations>();
 
   constructor(
     private readonly protoFilesManager: MessageNames,
-    private readonly serverConnection: RequestHookConnection,
-  ) {}
-
-  on(): void {
-    if (this.enabled) return;
-    this.enabled = true;
-    const connect = this.serverConnection.connection;
-    if (!connect) {
-      // No connection was ever started: switch on at the first connect.
-      this.pendingSwitchOn = this.serverConnection.connectEvent.subscribeOnce(() => {
-        this.pendingSwitchOn = undefined;
-        const first = this.serverConnection.connection;
-        if (first) this.wrap(first);
-      });
-      return;
-    }
-    this.wrap(connect);
+    serverConnection: RequestHookConnection,
+  ) {
+    super(serverConnection);
   }
 
-  off(): void {
-    if (!this.enabled) return;
-    this.enabled = false;
-    this.pendingSwitchOn?.unsubscribe();
-    this.pendingSwitchOn = undefined;
+  protected unwrap(): void {
     const connect = this.wrapped;
     const replaced = this.replaced;
     if (connect && replaced) {
@@ -86,17 +58,7 @@ export class ServerRequestLogHook {
     this.ownBefore.clear();
   }
 
-  addListener(listener: LogItemListener): void {
-    for (const item of this.buffer) listener(item);
-    this.handles.push(listener);
-  }
-
-  removeListener(listener: LogItemListener): void {
-    const index = this.handles.indexOf(listener);
-    if (index >= 0) this.handles.splice(index, 1);
-  }
-
-  private wrap(connect: Connect): void {
+  protected wrap(connect: Connect): void {
     for (const name of OPERATIONS) if (Object.hasOwn(connect, name)) this.ownBefore.add(name);
     const replaced: ReplacedOperations = {
       sendCommand: connect.sendCommand,

@@ -3,44 +3,18 @@ import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker'
 import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { md5 } from '../../src/core/md5';
-import { TimeService } from '../../src/core/time-service';
-import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
-import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
-import { DealProtoTranslator } from '../../src/trading/records/deal-proto-translator';
 import { Job } from '../../src/connection/job';
 import { ReconnectionDelayGenerator } from '../../src/connection/reconnection-delay-generator';
 import { ServerConnection } from '../../src/connection/server-connection';
 import type { SpotRecord } from '../../src/connection/spot-record';
 import type { DepthQuote } from '../../src/connection/depth-quotes';
-import { ServerProxyService } from '../../src/connection/server-proxy-service';
-import { nodeWebSocket } from '../support/node-peer';
+import { createDemoServerConnection } from '../support/trading-terminal';
 
 const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
 const SERVER_OFFSET = 2 * 3_600_000;
 
-function createConnection(): { connection: ServerConnection; timeService: TimeService } {
-  const protoFilesManager = new ProtoFilesManager();
-  protoFilesManager.init();
-  const timeService = new TimeService();
-  const serverProxyService = new ServerProxyService();
-  serverProxyService.init({ brokerConfigService: { get: () => undefined } });
-  const connection = new ServerConnection({ webSocketFactory: nodeWebSocket });
-  connection.init({
-    protoFilesManager,
-    urlParams: { has: () => false },
-    brokerConfigService: {
-      get: (key) => (key === 'tarnixWebsocketBinaryProtocols' ? 'tarnix-proxy-v1' : 'tarnix-proxy-old'),
-      getPlantId: () => 'tessaline',
-      getWhiteLabelId: () => undefined,
-    },
-    timeService,
-    translatorsProvider: new TranslatorsProvider(),
-    dealProtoTranslator: new DealProtoTranslator(),
-    serverProxyService,
-  });
-  return { connection, timeService };
-}
+const createConnection = (): ReturnType<typeof createDemoServerConnection> => createDemoServerConnection();
 
 function nextEvent<T>(connection: ServerConnection, name: string, accept: (value: T) => boolean = () => true): Promise<T[]> {
   return new Promise((resolve) => {

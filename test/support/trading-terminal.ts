@@ -47,17 +47,16 @@ export interface TradingTerminalOptions {
   extend?(parts: TradingTerminalParts): { services?: Record<string, unknown>; accountServices?: Record<string, unknown> };
 }
 
-export async function signedInTradingTerminal(tradingUrl: string, options: TradingTerminalOptions = {}): Promise<TradingTerminalParts> {
-  const app: Record<string, unknown> = { isMobile: true, isDesktop: false, swiping: new StateEmitter<boolean>(false) };
-  setApp(app);
+/** A trading-server connection wired as the registry wires it, for the demo broker's sockets. */
+export function createDemoServerConnection(translatorsProvider = new TranslatorsProvider()): {
+  connection: ServerConnection;
+  timeService: TimeService;
+} {
   const protoFilesManager = new ProtoFilesManager();
   protoFilesManager.init();
   const timeService = new TimeService();
   const serverProxyService = new ServerProxyService();
   serverProxyService.init({ brokerConfigService: { get: () => undefined } });
-  const symbolManager = new SymbolsTreeManager();
-  const translatorsProvider = new TranslatorsProvider();
-  translatorsProvider.init({ symbolManager });
   const connection = new ServerConnection({ webSocketFactory: nodeWebSocket });
   connection.init({
     protoFilesManager,
@@ -72,6 +71,16 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
     dealProtoTranslator: new DealProtoTranslator(),
     serverProxyService,
   });
+  return { connection, timeService };
+}
+
+export async function signedInTradingTerminal(tradingUrl: string, options: TradingTerminalOptions = {}): Promise<TradingTerminalParts> {
+  const app: Record<string, unknown> = { isMobile: true, isDesktop: false, swiping: new StateEmitter<boolean>(false) };
+  setApp(app);
+  const symbolManager = new SymbolsTreeManager();
+  const translatorsProvider = new TranslatorsProvider();
+  translatorsProvider.init({ symbolManager });
+  const { connection, timeService } = createDemoServerConnection(translatorsProvider);
   const serverApiService = new ServerApiService();
   serverApiService.init({ serverConnection: connection });
   const stateEmitter = new StateEmitter<number>(ConnectionStateInitiators.DEFAULT);

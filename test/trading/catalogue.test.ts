@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { ConnectionStateInitiators } from '../../src/connection/connection-state-initiators';
-import { ServerConnection } from '../../src/connection/server-connection';
-import { ServerProxyService } from '../../src/connection/server-proxy-service';
 import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
-import { TimeService } from '../../src/core/time-service';
 import { TypedEvent } from '../../src/core/typed-event';
-import type { WebSocketLike } from '../../src/platform/web-socket-factory';
-import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { ServerApiService } from '../../src/protocol/server-api-service';
 import { SymbolsTreeManager } from '../../src/trading/catalogue/symbols-tree-manager';
 import { ServerSubscriptionsService } from '../../src/trading/market-data/server-subscriptions-service';
@@ -20,35 +14,14 @@ import { SymbolSubscriptionsService } from '../../src/trading/market-data/symbol
 import type { TreeSymbol } from '../../src/trading/symbols/tree-symbol';
 import { MemoryTrendBarsCache } from '../../src/trading/trendbars/trend-bars-cache';
 import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
-import { DealProtoTranslator } from '../../src/trading/records/deal-proto-translator';
+import { createDemoServerConnection } from '../support/trading-terminal';
 
 const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
 const SYMBOL = 'BTCUSD';
 
-const nodeWebSocket = (url: string, protocols?: string | string[]): WebSocketLike =>
-  new WebSocket(url, protocols) as unknown as WebSocketLike;
-
 /** The catalogue and the subscriptions wired to a real connection; sign-in and reconnects are driven by the test. */
 function createTerminal() {
-  const protoFilesManager = new ProtoFilesManager();
-  protoFilesManager.init();
-  const timeService = new TimeService();
-  const serverProxyService = new ServerProxyService();
-  serverProxyService.init({ brokerConfigService: { get: () => undefined } });
-  const connection = new ServerConnection({ webSocketFactory: nodeWebSocket });
-  connection.init({
-    protoFilesManager,
-    urlParams: { has: () => false },
-    brokerConfigService: {
-      get: (key) => (key === 'tarnixWebsocketBinaryProtocols' ? 'tarnix-proxy-v1' : 'tarnix-proxy-old'),
-      getPlantId: () => 'tessaline',
-      getWhiteLabelId: () => undefined,
-    },
-    timeService,
-    translatorsProvider: initialisedTranslators(),
-    dealProtoTranslator: new DealProtoTranslator(),
-    serverProxyService,
-  });
+  const { connection, timeService } = createDemoServerConnection(initialisedTranslators());
   const serverApiService = new ServerApiService();
   serverApiService.init({ serverConnection: connection });
   const stateEmitter = new StateEmitter<number>(ConnectionStateInitiators.APP_STARTUP);

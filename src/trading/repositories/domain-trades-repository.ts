@@ -1,6 +1,6 @@
 import { TypedEvent } from '../../core/typed-event';
 import { DomainRepository, type DomainItem, type DomainRepositoryOptions } from './domain-repository';
-import { runLoad, type LoadRange } from './load-window';
+import { newestTime, runLoad, type LoadRange } from './load-window';
 
 /** A `DomainRepository` of history items that remembers the stretch of time already loaded. */
 export class DomainTradesRepository<TItem extends DomainItem = DomainItem> extends DomainRepository<TItem> {
@@ -50,17 +50,9 @@ export class DomainTradesRepository<TItem extends DomainItem = DomainItem> exten
   }
 
   updateTimestamp(): void {
-    if (this.items.length === 0) {
-      this.fromTimestamp = Number.POSITIVE_INFINITY;
-      this.toTimestamp = Number.NEGATIVE_INFINITY;
-      return;
-    }
-    let newest = Number.NEGATIVE_INFINITY;
-    for (const item of this.items) {
-      const time = this.getTimestamp(item);
-      if (time !== null && time !== undefined && time > newest) newest = time;
-    }
-    this.toTimestamp = newest;
+    // An empty repository forgets its loaded stretch.
+    if (this.items.length === 0) this.fromTimestamp = Number.POSITIVE_INFINITY;
+    this.toTimestamp = newestTime(this.items, (item) => this.getTimestamp(item));
   }
 
   setStateToLoaded(): void {

@@ -58,3 +58,13 @@ export function runLoad<T>(
   }
   return result;
 }
+
+/** The newest time among the items: the end of a repository's loaded stretch; -Infinity when empty. */
+export function newestTime<T>(items: readonly T[], timeOf: (item: T) => number | null | undefined): number {
+  let newest = Number.NEGATIVE_INFINITY;
+  for (const item of items) {
+    const time = timeOf(item);
+    if (time !== null && time !== undefined && time > newest) newest = time;
+  }
+  return newest;
+}

@@ -1,5 +1,5 @@
 import { TypedEvent } from '../../core/typed-event';
-import { runLoad, type LoadRange } from './load-window';
+import { newestTime, runLoad, type LoadRange } from './load-window';
 import { Repository, type RepositoryItem, type RepositoryOptions } from './repository';
 
 /**
@@ -62,17 +62,9 @@ export class TradesRepository<TItem extends RepositoryItem = RepositoryItem, TRe
 
   /** The newest item's time becomes the end of the loaded stretch; an empty repository forgets it. */
   updateTimestamp(): void {
-    if (this.items.length === 0) {
-      this.fromTimestamp = Number.POSITIVE_INFINITY;
-      this.toTimestamp = Number.NEGATIVE_INFINITY;
-      return;
-    }
-    let newest = Number.NEGATIVE_INFINITY;
-    for (const item of this.items) {
-      const time = this.getTimestamp(item);
-      if (time !== null && time !== undefined && time > newest) newest = time;
-    }
-    this.toTimestamp = newest;
+    // An empty repository forgets its loaded stretch.
+    if (this.items.length === 0) this.fromTimestamp = Number.POSITIVE_INFINITY;
+    this.toTimestamp = newestTime(this.items, (item) => this.getTimestamp(item));
   }
 
   setStateToLoaded(): void {

@@ -4,15 +4,16 @@ import { startDemoBroker, type DemoBroker } from '../demo-broker/demo-broker';
 import { demoServices } from '../demo-broker/services';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
+import { E2E_BROKER_PORT } from './support/demo-broker-port';
 
 describe('the app page', () => {
   let browser: Browser;
   let app: AppServer;
   let broker: DemoBroker;
 
-  // The app connects to its broker at start; the built app points at the demo broker on 8790.
+  // The app connects to its broker at start; the built app points at the demo broker of E2E_BROKER_PORT.
   beforeAll(async () => {
-    broker = await startDemoBroker({ port: 8790 }, demoServices);
+    broker = await startDemoBroker({ port: E2E_BROKER_PORT }, demoServices);
     app = await startAppServer();
     browser = await launchChromium();
   });

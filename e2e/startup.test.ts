@@ -5,9 +5,8 @@ import { startDemoBroker, type DemoBroker } from '../demo-broker/demo-broker';
 import { demoServices } from '../demo-broker/services';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
+import { E2E_BROKER_PORT } from './support/demo-broker-port';
 
-// The built app points at the demo broker of its build setting (http://127.0.0.1:8790 by default).
-const DEMO_BROKER_PORT = 8790;
 const DEMO_LOGIN = 3000001;
 const DEMO_PASSWORD = 'tessaline-demo';
 
@@ -30,7 +29,7 @@ describe('start-up against the demo broker', () => {
   let broker: DemoBroker;
 
   beforeAll(async () => {
-    broker = await startDemoBroker({ port: DEMO_BROKER_PORT }, demoServices);
+    broker = await startDemoBroker({ port: E2E_BROKER_PORT }, demoServices);
     app = await startAppServer();
     browser = await launchChromium();
   });

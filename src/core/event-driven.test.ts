@@ -343,3 +343,61 @@ describe('EventDriven bind/unbind/destroy', () => {
     expect(view.trigger('own')).toEqual(['y']);
   });
 });
+
+type QuoteEvents = {
+  bid: [price: number];
+  ask: [price: number];
+  closed: [];
+};
+
+class Quote extends EventDriven<QuoteEvents> {}
+
+describe('EventDriven with an event map', () => {
+  it('checks names and arguments at compile time', () => {
+    const quote = new Quote();
+    const seen: number[] = [];
+    quote.on('bid ask', (price) => seen.push(price));
+    quote.on('once:closed', () => seen.push(-1));
+    quote.trigger('bid', 1.1);
+    quote.trigger('closed');
+    quote.trigger('closed');
+    const listener = new EventDriven();
+    const compileOnly = (): void => {
+      // @ts-expect-error an unknown event name
+      quote.on('bidd', () => undefined);
+      // @ts-expect-error one unknown name in a list
+      quote.on('bid sold', () => undefined);
+      // @ts-expect-error wrong argument type
+      quote.trigger('ask', 'high');
+      // @ts-expect-error listenTo checks the target's map too
+      listener.listenTo(quote, 'tick', () => undefined);
+    };
+    expect(compileOnly).toBeTypeOf('function');
+    listener.listenTo(quote, 'ask', (price: number) => seen.push(price * 10));
+    quote.trigger('ask', 2);
+    expect(seen).toEqual([1.1, -1, 2, 20]);
+  });
+
+  it('subscribe returns the one handle that ends the handler', () => {
+    const quote = new Quote();
+    const seen: number[] = [];
+    const first = quote.subscribe('bid', (price) => seen.push(price));
+    quote.subscribe('bid', (price) => seen.push(price * 2));
+    quote.trigger('bid', 1);
+    first.unsubscribe();
+    quote.trigger('bid', 3);
+    expect(seen).toEqual([1, 2, 6]);
+  });
+
+  it('counts listeners per event and in all', () => {
+    const quote = new Quote();
+    const listener = new EventDriven();
+    expect(quote.listenerCount()).toBe(0);
+    listener.listenTo(quote, 'bid ask', () => undefined);
+    const handle = quote.subscribe('closed', () => undefined);
+    expect([quote.listenerCount('bid'), quote.listenerCount('closed'), quote.listenerCount()]).toEqual([1, 1, 3]);
+    listener.stopListening();
+    handle.unsubscribe();
+    expect(quote.listenerCount()).toBe(0);
+  });
+});

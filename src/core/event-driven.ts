@@ -1,7 +1,56 @@
 import { _ID } from './ids';
+import type { Subscription } from './subscription';
 
 /** An event handler; it may take fewer arguments than are passed. */
 export type EventCallback = (this: any, ...args: any[]) => unknown;
+
+/**
+ * The events of an emitter: each name maps to the list of arguments its
+ * handlers receive, e.g. `{ bid: [price: number]; updated: [] }`. Declare maps
+ * with `type`, so they stay assignable to the default map.
+ */
+export type EventMap = object;
+
+/** The map of an emitter that declares none: any name, any arguments. */
+export type AnyEventMap = any;
+
+/** The event names of a map. */
+export type EventName<M extends EventMap> = Extract<keyof M, string>;
+
+/** The arguments of one event of a map. */
+export type EventArgs<M extends EventMap, K> = K extends keyof M
+  ? M[K] extends unknown[]
+    ? M[K]
+    : never
+  : never;
+
+type PrefixedName<K extends string> = K | `once:${K}` | `single:${K}` | `single:once:${K}`;
+
+type StripPrefix<S extends string> = S extends `single:${infer Rest}`
+  ? StripPrefix<Rest>
+  : S extends `once:${infer Rest}`
+    ? Rest
+    : S;
+
+/** The event names of a blank-separated list such as "once:bid ask", without their prefixes. */
+export type NamesIn<S extends string> = S extends `${infer Head} ${infer Rest}`
+  ? StripPrefix<Head> | NamesIn<Rest>
+  : StripPrefix<S>;
+
+/** `S` when every blank-separated name in it (with its prefixes) is an event of the map. */
+export type EventNames<S extends string, K extends string> = S extends `${infer Head} ${infer Rest}`
+  ? Head extends PrefixedName<K> | ''
+    ? `${Head} ${EventNames<Rest, K>}`
+    : never
+  : S extends PrefixedName<K> | ''
+    ? S
+    : never;
+
+/** A handler of the named events of a map. */
+export type EventHandler<M extends EventMap, S extends string> = (
+  this: any,
+  ...args: EventArgs<M, NamesIn<S>>
+) => unknown;
 
 interface HandlerEntry {
   callback: EventCallback;
@@ -15,6 +64,11 @@ export interface EventEmitterLike {
   on(names: string, ...rest: any[]): unknown;
   off(names?: string, ...rest: any[]): unknown;
   _listenId?: string;
+}
+
+/** An emitter of the document view or a plug-in; never an `EventDriven`, whose names are checked. */
+export interface ForeignEmitter extends EventEmitterLike {
+  readonly eventMap?: never;
 }
 
 interface ListeningRecord {
@@ -38,8 +92,14 @@ function hasContext(context: unknown): boolean {
  * it listens to on other objects, and a bind/unbind/destroy cycle passed on
  * to the children it manages. Handlers are removed by context, never by
  * callback. Dispatch is synchronous and depth-first.
+ *
+ * `M` is the emitter's event map: the compiler checks the names given to
+ * `on`, `off`, `trigger` and `listenTo` and the arguments handlers receive.
  */
-export class EventDriven {
+export class EventDriven<M extends EventMap = AnyEventMap> {
+  /** Carries the event map for the type checker; never set. */
+  declare readonly eventMap?: M;
+
   _events = new Map<string, HandlerEntry[]>();
   _listenId: string | undefined;
   _listeningTo = new Map<string, ListeningRecord>();
@@ -55,8 +115,8 @@ export class EventDriven {
    * A "single:" prefix drops every other handler of the name first; a "once:"
    * prefix removes the handler after its first call.
    */
-  on(names: string, callback: EventCallback, context?: unknown): this;
-  on(names: string, data: unknown, callback: EventCallback, context?: unknown): this;
+  on<S extends string>(names: S & EventNames<S, EventName<M>>, callback: EventHandler<M, S>, context?: unknown): this;
+  on<S extends string>(names: S & EventNames<S, EventName<M>>, data: unknown, callback: EventCallback, context?: unknown): this;
   on(names: string, second: unknown, third?: unknown, fourth?: unknown): this {
     let callback: EventCallback;
     let context: unknown;
@@ -80,7 +140,7 @@ export class EventDriven {
   }
 
   /** Removes handlers by name, by context, or both; with neither, removes all. */
-  off(names?: string, context?: unknown): this {
+  off<S extends string>(names?: (S & EventNames<S, EventName<M>>) | '', context?: unknown): this {
     const byContext = hasContext(context);
     if (!names) {
       if (!byContext) {
@@ -98,7 +158,7 @@ export class EventDriven {
   }
 
   /** Calls the handlers registered when the trigger began and returns their results. */
-  trigger(name: string, ...args: unknown[]): unknown[] {
+  trigger<K extends EventName<M>>(name: K, ...args: EventArgs<M, K>): unknown[] {
     const entries = (this._events.get(name) ?? []).slice();
     const results: unknown[] = [];
     for (const entry of entries) {
@@ -109,6 +169,26 @@ export class EventDriven {
     return results;
   }
 
+  /**
+   * Registers a handler like `on` and returns the one handle that ends it,
+   * for a disposal bag: `bag.own(symbol.subscribe('bid', onBid))`.
+   */
+  subscribe<S extends string>(names: S & EventNames<S, EventName<M>>, callback: EventHandler<M, S>): Subscription {
+    const context = {};
+    const self = this as EventDriven;
+    const list: string = names;
+    self.on(list, callback as EventCallback, context);
+    return { unsubscribe: () => self.off(list, context) };
+  }
+
+  /** How many handlers listen to one event, or to all of them. */
+  listenerCount(name?: EventName<M>): number {
+    if (name !== undefined) return this._events.get(name)?.length ?? 0;
+    let count = 0;
+    for (const entries of this._events.values()) count += entries.length;
+    return count;
+  }
+
   /** Re-emits an event of `source` on this object with the same arguments. */
   retrigger(source: EventDriven, name: string): this {
     source.on(name, this.proxyArgsCallback.bind(this, name), this);
@@ -116,7 +196,7 @@ export class EventDriven {
   }
 
   proxyArgsCallback(name: string, ...args: unknown[]): void {
-    this.trigger(name, ...args);
+    (this as EventDriven).trigger(name, ...args);
   }
 
   /**
@@ -124,6 +204,13 @@ export class EventDriven {
    * On an `EventDriven` target the rest is `(callback, context?)`, the context
    * defaulting to this object; other emitters get the rest unchanged.
    */
+  listenTo<T extends EventMap, S extends string>(
+    target: EventDriven<T> | null | undefined,
+    names: S & EventNames<S, EventName<T>>,
+    callback: EventHandler<T, S>,
+    context?: unknown,
+  ): this;
+  listenTo(target: ForeignEmitter | null | undefined, names: string, ...rest: unknown[]): this;
   listenTo(target: EventEmitterLike | null | undefined, names: string, ...rest: unknown[]): this {
     if (target === undefined || target === null) {
       console.error('Error: cannot bind to undefined object. `name`:', names, ', context:', this);

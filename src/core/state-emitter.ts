@@ -1,4 +1,5 @@
 import { callbackStack } from './callback-stack';
+import type { Subscription } from './subscription';
 import { isEqual } from './equality';
 import { isPlainRecord } from './plain-record';
 
@@ -29,7 +30,7 @@ export interface StateEmitterOptions {
 }
 
 /** The handle of one subscription; it ends only through `unsubscribe` or `destroy`. */
-export interface StateSubscription {
+export interface StateSubscription extends Subscription {
   readonly subscriberId: number;
   unsubscribe(): void;
   destroy(): void;
@@ -116,6 +117,11 @@ export class StateEmitter<T> {
 
   equal(value: unknown): boolean {
     return isEqual(value, this.state);
+  }
+
+  /** How many subscriptions are live. */
+  listenerCount(): number {
+    return this.subscribers.size;
   }
 
   subscribe(callback: StateCallback<T>, context?: unknown): StateSubscription {

@@ -1,3 +1,5 @@
+import type { Subscription } from './subscription';
+
 /** Handler of a typed event: the raised value and the value of the raise before it. */
 export type TypedEventCallback<T> = (this: any, value: T, previous: T | undefined) => void;
 
@@ -7,7 +9,7 @@ export interface ITypedEventOptions {
 }
 
 /** A subscription to a typed event; it is identified by its callback and context. */
-export class TypedEventHandle<T> {
+export class TypedEventHandle<T> implements Subscription {
   isDestroyed = false;
 
   constructor(
@@ -68,6 +70,11 @@ export class TypedEvent<T = void> {
       }
     }
     this.handlers = kept;
+  }
+
+  /** How many subscriptions are live. */
+  listenerCount(): number {
+    return this.handlers.length;
   }
 
   subscribeOnce(callback: TypedEventCallback<T>, context?: unknown): TypedEventHandle<T> {

@@ -1,9 +1,9 @@
 // Small synchronous streams: a fed stream, a value holder, and the merge, map and distinct steps.
 
+import type { Subscription } from './subscription';
+
 /** The end of one subscription to a stream. */
-export interface StreamSubscription {
-  unsubscribe(): void;
-}
+export type StreamSubscription = Subscription;
 
 /** Anything that delivers values to subscribers. */
 export interface Observable<T> {
@@ -46,6 +46,11 @@ export class ValueStream<T> implements Observable<T> {
     this.last = value;
     const subscribers = this.subscribers;
     for (let i = 0; i < subscribers.length; i++) subscribers[i](value);
+  }
+
+  /** How many subscriptions are live. */
+  listenerCount(): number {
+    return this.subscribers.length;
   }
 
   subscribe(next: (value: T) => void): StreamSubscription {

@@ -1,6 +1,6 @@
 import { afterAll, bench, describe } from 'vitest';
-import { ConnectionStateInitiators } from '../src/connection/connection-state-initiators';
-import type { SpotRecord } from '../src/connection/spot-record';
+import { ConnectionStateInitiators } from '../src/connection/transport/connection-state-initiators';
+import type { SpotRecord } from '../src/trading/market-data/spot-record';
 import { Deferred } from '../src/core/deferred';
 import { fakeCatalogueServices, fakeFullRecord } from '../src/trading/catalogue/catalogue-fakes';
 import { SymbolsTreeManager } from '../src/trading/catalogue/symbols-tree-manager';

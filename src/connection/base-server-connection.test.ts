@@ -3,7 +3,7 @@ import { ConnectionStates } from '../core/constants';
 import { FakeWebSocketFactory } from '../platform/fake-web-socket';
 import { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { BaseServerConnection } from './base-server-connection';
-import { SendRequestError } from './send-request-error';
+import { SendRequestError } from './transport/send-request-error';
 import { settle } from './testing/fake-trading-server';
 
 function setup(params: string[] = []) {

@@ -7,14 +7,14 @@ import { getUrlParams } from '../core/url-params';
 import type { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { ProtoTXPayloadType } from '../protocol/tx-payload-type';
 import type { WebSocketFactory } from '../platform/web-socket-factory';
-import { Connect, type MultiresponseRequest } from './connect';
-import type { FrameCodec, FrameProtocol, MessageRecord, Payload } from './message-record';
-import { ProtobufAdapter } from './protobuf-adapter';
-import { adapterDisconnectedError } from './send-request-error';
-import { ServerProtobufProtocol } from './server-protobuf-protocol';
-import { detachAdapterCallbacks, type SocketAdapter } from './socket-adapter';
-import { TextMessagesProtocol } from './text-messages-protocol';
-import { WebSocketAdapter } from './web-socket-adapter';
+import { Connect, type MultiresponseRequest } from './transport/connect';
+import type { FrameCodec, FrameProtocol, MessageRecord, Payload } from './transport/message-record';
+import { ProtobufAdapter } from './transport/protobuf-adapter';
+import { adapterDisconnectedError } from './transport/send-request-error';
+import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';
+import { detachAdapterCallbacks, type SocketAdapter } from './transport/socket-adapter';
+import { TextMessagesProtocol } from './transport/text-messages-protocol';
+import { WebSocketAdapter } from './transport/web-socket-adapter';
 
 /** The start-up address's query parameters. */
 export interface UrlParamsReader {

@@ -1,8 +1,8 @@
 import type { Logger } from '../core/logger';
 import { LoggerItem } from '../core/logger-item';
 import { TypedEvent } from '../core/typed-event';
-import type { DelayGenerator } from './job';
-import { ReconnectionDelayGenerator } from './reconnection-delay-generator';
+import type { DelayGenerator } from './transport/job';
+import { ReconnectionDelayGenerator } from './transport/reconnection-delay-generator';
 
 export const STOPPED_EXTERNALLY = 'Was stopped externally';
 

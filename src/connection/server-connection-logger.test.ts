@@ -3,7 +3,7 @@ import { ProtoPayloadType } from '../protocol/common-model-enums';
 import { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
 import { ServerConnectionLogger } from './server-connection-logger';
-import type { LogItem } from './traffic-log-item';
+import type { LogItem } from './transport/traffic-log-item';
 import { createTextModeConnection, settle } from './testing/fake-trading-server';
 
 function setUp(level: number, openFirst = true) {

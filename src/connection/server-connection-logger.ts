@@ -1,8 +1,8 @@
 import type { TypedEvent, TypedEventHandle } from '../core/typed-event';
-import type { Connect } from './connect';
+import type { Connect } from './transport/connect';
 import { ServerPushLogHook } from './server-push-log-hook';
 import { ServerRequestLogHook, type MessageNames } from './server-request-log-hook';
-import { writeTimedLine, type LogItemListener } from './traffic-log-item';
+import { writeTimedLine, type LogItemListener } from './transport/traffic-log-item';
 
 export interface LoggedConnection {
   readonly connection: Connect | undefined;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred';
-import { ConnectionStateInitiators as I } from './connection-state-initiators';
+import { ConnectionStateInitiators as I } from './transport/connection-state-initiators';
 import { ServerConnectionManager } from './server-connection-manager';
-import type { ServerProxyData } from './server-proxy';
+import type { ServerProxyData } from './proxies/server-proxy';
 import { FakeManagedConnection } from './testing/fake-managed-connection';
 import { settle } from './testing/fake-trading-server';
 

@@ -3,8 +3,8 @@ import { Deferred, type DeferredPromise } from '../core/deferred';
 import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import type { TypedEvent } from '../core/typed-event';
-import type { Connect } from './connect';
-import { ConnectionStateInitiators, isDisconnectionControlled, printReason } from './connection-state-initiators';
+import type { Connect } from './transport/connect';
+import { ConnectionStateInitiators, isDisconnectionControlled, printReason } from './transport/connection-state-initiators';
 import {
   ServerConnectionProvider,
   type ProvidedConnection,

@@ -2,9 +2,9 @@ import { Deferred, type DeferredPromise } from '../core/deferred';
 import { StateEmitter } from '../core/state-emitter';
 import type { LoggerItem } from '../core/logger-item';
 import type { TypedEventHandle } from '../core/typed-event';
-import { Job } from './job';
-import { ReconnectionDelayGenerator } from './reconnection-delay-generator';
-import type { ServerProxyData } from './server-proxy';
+import { Job } from './transport/job';
+import { ReconnectionDelayGenerator } from './transport/reconnection-delay-generator';
+import type { ServerProxyData } from './proxies/server-proxy';
 import { ServerProviderStates } from './server-provider-states';
 
 /** What the provider uses of the proxy router. */

@@ -5,11 +5,11 @@ import { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { TranslatorsProvider } from '../trading/history/translators-provider';
 import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
 import { ConnectionEstablishingService } from './connection-establishing-service';
-import { SendRequestError } from './send-request-error';
-import { ServerAuthErrors } from './server-auth-errors';
+import { SendRequestError } from './transport/send-request-error';
+import { ServerAuthErrors } from './sign-in/server-auth-errors';
 import { ServerConnection } from './server-connection';
-import { ServerProtobufProtocol } from './server-protobuf-protocol';
-import { ServerProxyService } from './server-proxy-service';
+import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';
+import { ServerProxyService } from './proxies/server-proxy-service';
 import { createTextModeConnection, settle } from './testing/fake-trading-server';
 
 async function outcome<T>(result: PromiseLike<T>): Promise<['resolved', T] | ['rejected', unknown]> {

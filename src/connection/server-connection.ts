@@ -14,13 +14,13 @@ import {
   type BaseServerConnectionServices,
   type SubprotocolSource,
 } from './base-server-connection';
-import { buildDepthQuotes } from './depth-quotes';
-import type { MessageRecord, Payload } from './message-record';
-import { isRequestError } from './send-request-error';
-import { ServerAuthErrors } from './server-auth-errors';
-import type { ServerProxyData } from './server-proxy';
-import type { ServerProxyService } from './server-proxy-service';
-import { buildCompactSpotRecord, buildSpotRecord } from './spot-record';
+import { buildDepthQuotes } from '../trading/market-data/depth-quotes';
+import type { MessageRecord, Payload } from './transport/message-record';
+import { isRequestError } from './transport/send-request-error';
+import { ServerAuthErrors } from './sign-in/server-auth-errors';
+import type { ServerProxyData } from './proxies/server-proxy';
+import type { ServerProxyService } from './proxies/server-proxy-service';
+import { buildCompactSpotRecord, buildSpotRecord } from '../trading/market-data/spot-record';
 
 export interface OrderTranslator {
   translateProto(order: Payload): Payload;

@@ -1,8 +1,8 @@
 import { redact } from '../core/redact';
-import type { Connect } from './connect';
-import type { Payload } from './message-record';
-import { ConnectLogHook } from './connect-log-hook';
-import { appendLogItem, consoleValue, pushLogLevel, type LogItem } from './traffic-log-item';
+import type { Connect } from './transport/connect';
+import type { Payload } from './transport/message-record';
+import { ConnectLogHook } from './transport/connect-log-hook';
+import { appendLogItem, consoleValue, pushLogLevel, type LogItem } from './transport/traffic-log-item';
 
 /** Logs the pushed events of one request layer by wrapping its push handler. */
 export class ServerPushLogHook extends ConnectLogHook {

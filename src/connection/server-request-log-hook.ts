@@ -1,14 +1,14 @@
 import { redact } from '../core/redact';
-import type { Connect, MultiresponseRequest } from './connect';
-import { ConnectLogHook, type RequestHookConnection } from './connect-log-hook';
-import type { MessageRecord, Payload } from './message-record';
+import type { Connect, MultiresponseRequest } from './transport/connect';
+import { ConnectLogHook, type RequestHookConnection } from './transport/connect-log-hook';
+import type { MessageRecord, Payload } from './transport/message-record';
 import {
   appendLogItem,
   consoleValue,
   requestLogLevel,
   writeTimedLine,
   type LogItem,
-} from './traffic-log-item';
+} from './transport/traffic-log-item';
 
 
 export interface MessageNames {

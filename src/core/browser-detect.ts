@@ -1,4 +1,4 @@
-import { getStartupFlags, MOBILE_AGENT } from '../shell/startup-flags';
+import { getStartupFlags, MOBILE_AGENT } from '../platform/startup-flags';
 
 /** Which browser engine family the page runs in. */
 export interface DetectedBrowser {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStartupFlags, type StartupFlags } from '../shell/startup-flags';
+import { setStartupFlags, type StartupFlags } from '../platform/startup-flags';
 import { lzwEncode } from './lzw';
 import { decrypt, decryptByHardcodedKey, encrypt, encryptByHardcodedKey } from './state-cipher';
 

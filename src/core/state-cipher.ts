@@ -1,6 +1,6 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { managedNonce } from '@noble/ciphers/utils.js';
-import { getStartupFlags } from '../shell/startup-flags';
+import { getStartupFlags } from '../platform/startup-flags';
 import { stringToUint8Array, uint8ArrayToString } from './base64';
 import { key } from './build-settings';
 import { lzwDecode } from './lzw';

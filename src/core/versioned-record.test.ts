@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStartupFlags } from '../shell/startup-flags';
+import { setStartupFlags } from '../platform/startup-flags';
 import { restoreStateByVersion, storeStateByVersion } from './versioned-record';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { Connect, ConnectListener } from '../connection/connect';
+import type { Connect, ConnectListener } from '../connection/transport/connect';
 
 /**
  * Moves the guaranteed requests still waiting on a request-correlation object that is being

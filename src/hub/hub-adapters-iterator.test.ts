@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateEmitter } from '../core/state-emitter';
-import type { SocketAdapter } from '../connection/socket-adapter';
+import type { SocketAdapter } from '../connection/transport/socket-adapter';
 import { HubAdaptersIterator } from './hub-adapters-iterator';
 import { HubDelayGenerator } from './hub-delay-generator';
 

@@ -1,5 +1,5 @@
 import { StateEmitter, type StateSubscription } from '../core/state-emitter';
-import type { SocketAdapter } from '../connection/socket-adapter';
+import type { SocketAdapter } from '../connection/transport/socket-adapter';
 
 export interface HubAdaptersIteratorServices {
   hubAdapters: { readonly adapters: StateEmitter<SocketAdapter[]> };

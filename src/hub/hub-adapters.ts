@@ -1,6 +1,6 @@
 import { shuffle } from '../core/lists';
 import { StateEmitter } from '../core/state-emitter';
-import type { SocketAdapter } from '../connection/socket-adapter';
+import type { SocketAdapter } from '../connection/transport/socket-adapter';
 import type { WebSocketFactory } from '../platform/web-socket-factory';
 import type { HubProxyRecord } from './hub-proxy-service';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';

@@ -1,5 +1,5 @@
-import type { SocketAdapter } from '../connection/socket-adapter';
-import { Job, type DelayGenerator } from '../connection/job';
+import type { SocketAdapter } from '../connection/transport/socket-adapter';
+import { Job, type DelayGenerator } from '../connection/transport/job';
 import type { StateEmitter } from '../core/state-emitter';
 import type { TypedEvent } from '../core/typed-event';
 import { HubProviderStates, hubConnectionDone, hubConnectionRetry, hubConnectionStart } from './hub-provider-states';

@@ -7,7 +7,7 @@ import { appFacts } from '../core/app-facts';
 import { isQorDummyAccountId } from '../core/broker-names';
 import { getChannelName } from '../core/client-channel';
 import { Deferred, type DeferredPromise } from '../core/deferred';
-import { isAndroidApp, isIosApp } from '../core/device-predicates';
+import { isAndroidApp, isIosApp } from '../platform/device-predicates';
 import { AUTH_SERVICE_POPUP_TYPES, WATCHLIST_PREFERENCE_NAME } from '../core/hub-constants';
 import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';

@@ -1,6 +1,6 @@
 import type { StateEmitter } from '../core/state-emitter';
-import type { SocketAdapter } from '../connection/socket-adapter';
-import type { DelayGenerator } from '../connection/job';
+import type { SocketAdapter } from '../connection/transport/socket-adapter';
+import type { DelayGenerator } from '../connection/transport/job';
 
 export interface HubDelayGeneratorServices {
   hubAdapters: { readonly adapters: StateEmitter<SocketAdapter[]> };

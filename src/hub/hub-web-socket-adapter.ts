@@ -1,4 +1,4 @@
-import { WebSocketAdapter } from '../connection/web-socket-adapter';
+import { WebSocketAdapter } from '../connection/transport/web-socket-adapter';
 
 /**
  * The adapter of one hub proxy. The request layer retires an adapter it is done with for good,

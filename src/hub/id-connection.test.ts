@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApp } from '../core/get-app';
 import { EventDriven } from '../core/event-driven';
-import { SendRequestError } from '../connection/send-request-error';
+import { SendRequestError } from '../connection/transport/send-request-error';
 import { SecureStorageScope } from '../platform/secure-storage';
 import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
 import { IdConnection, workspaceNamesOf } from './id-connection';

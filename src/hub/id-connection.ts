@@ -1,6 +1,6 @@
-import { Connect } from '../connection/connect';
-import type { MessageRecord } from '../connection/message-record';
-import { detachAdapterCallbacks, type SocketAdapter } from '../connection/socket-adapter';
+import { Connect } from '../connection/transport/connect';
+import type { MessageRecord } from '../connection/transport/message-record';
+import { detachAdapterCallbacks, type SocketAdapter } from '../connection/transport/socket-adapter';
 import { appFacts } from '../core/app-facts';
 import { assert } from '../core/assert';
 import { Deferred, type DeferredPromise } from '../core/deferred';

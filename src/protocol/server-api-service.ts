@@ -1,6 +1,6 @@
 // The trading server's typed request interface: one method per request, one event per
 // pushed message.
-import type { Payload } from '../connection/message-record';
+import type { Payload } from '../connection/transport/message-record';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { TypedEvent } from '../core/typed-event';
 import { ProtoPayloadType as CommonPayloadType } from './common-model-enums';

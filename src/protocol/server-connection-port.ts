@@ -1,4 +1,4 @@
-import type { MessageRecord, Payload } from '../connection/message-record';
+import type { MessageRecord, Payload } from '../connection/transport/message-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { TypedEvent } from '../core/typed-event';
 

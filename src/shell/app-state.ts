@@ -1,4 +1,4 @@
-import type { LocalAccountRecord } from '../connection/local-accounts-service';
+import type { LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import type { HubConnectionLoggerState } from '../hub/hub-connection-logger';
 import type { AccountState } from '../trading/account/account';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryOfflineStore } from '../platform/offline-store';
 import { Bootstrap, getBrandingName, getConfigBasePath, offlineStoreConfig, readBrandingName } from './bootstrap';
-import { completeStartupFlags } from './startup-flags';
+import { completeStartupFlags } from '../platform/startup-flags';
 
 afterEach(() => {
   document.documentElement.removeAttribute('data-broker');

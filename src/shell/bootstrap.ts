@@ -2,7 +2,7 @@ import { getOfflineStore, OfflineStoreDriver, type OfflineStore, type OfflineSto
 import { checkBrowserSupport, getBrowserVersion } from './browser-support';
 import { StartupErrorKind } from './startup-error-kind';
 import { showStartupErrorPage } from './startup-error-page';
-import { getStartupFlags, type StartupFlags } from './startup-flags';
+import { getStartupFlags, type StartupFlags } from '../platform/startup-flags';
 import { handleUnhandledPromiseRejections } from './unhandled-rejections';
 
 export { getBrowserVersion };

@@ -1,4 +1,4 @@
-import type { StartupFlags } from './startup-flags';
+import type { StartupFlags } from '../platform/startup-flags';
 import { StartupErrorKind } from './startup-error-kind';
 
 function escapeRegExp(text: string): string {

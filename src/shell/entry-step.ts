@@ -1,4 +1,4 @@
-import { deviceReady } from '../core/on-device-ready';
+import { deviceReady } from '../platform/on-device-ready';
 import { BrowserDeviceInfo, type DeviceInfo } from '../platform/device-info';
 import { bootstrap, type Bootstrap } from './bootstrap';
 import { installDeferredWebSocket } from './deferred-web-socket';

@@ -1,5 +1,5 @@
 import { assert } from '../core/assert';
-import { getStartupFlags, type StartupFlags } from './startup-flags';
+import { getStartupFlags, type StartupFlags } from '../platform/startup-flags';
 
 interface BrokerFlags {
   isQOR(): boolean;

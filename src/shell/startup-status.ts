@@ -1,5 +1,5 @@
-import { ServerAuthErrors } from '../connection/server-auth-errors';
-import { AuthenticationStates } from '../connection/sign-in-records';
+import { ServerAuthErrors } from '../connection/sign-in/server-auth-errors';
+import { AuthenticationStates } from '../connection/sign-in/sign-in-records';
 import { HubAuthStateInitiators } from '../hub/hub-auth-state';
 import { HubConnectionManagerActions, type HubConnectionAvailability } from '../hub/hub-connection-manager';
 import { L } from '../localization/translate';

@@ -1,7 +1,7 @@
 import { getBrandingVersion } from '../branding/branding-links';
 import { applyWhiteLabelMarks } from '../branding/white-label-marks';
-import { ConnectionStateInitiators } from '../connection/connection-state-initiators';
-import type { ChangePasswordParams } from '../connection/change-password-action';
+import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
+import type { ChangePasswordParams } from '../connection/sign-in/change-password-action';
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import { assert } from '../core/assert';
 import { wait } from '../core/busy-wait';
@@ -23,8 +23,8 @@ import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
 import { deepMerge } from './deep-merge';
-import { noProxyAvailableError } from '../connection/no-proxy-available-error';
-import { AuthenticationStates, type SignInParams } from '../connection/sign-in-records';
+import { noProxyAvailableError } from '../connection/proxies/no-proxy-available-error';
+import { AuthenticationStates, type SignInParams } from '../connection/sign-in/sign-in-records';
 import { ExecutionNotifier } from '../trading/notices/execution-notifier';
 import type { TraderMobileServices } from './trader-mobile-services';
 

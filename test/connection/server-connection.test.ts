@@ -4,11 +4,11 @@ import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { md5 } from '../../src/core/md5';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
-import { Job } from '../../src/connection/job';
-import { ReconnectionDelayGenerator } from '../../src/connection/reconnection-delay-generator';
+import { Job } from '../../src/connection/transport/job';
+import { ReconnectionDelayGenerator } from '../../src/connection/transport/reconnection-delay-generator';
 import { ServerConnection } from '../../src/connection/server-connection';
-import type { SpotRecord } from '../../src/connection/spot-record';
-import type { DepthQuote } from '../../src/connection/depth-quotes';
+import type { SpotRecord } from '../../src/trading/market-data/spot-record';
+import type { DepthQuote } from '../../src/trading/market-data/depth-quotes';
 import { createDemoServerConnection } from '../support/trading-terminal';
 
 const PRODUCT_ID = 'TESSALINE_RARAVEZIZO';

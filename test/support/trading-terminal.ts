@@ -1,9 +1,9 @@
 // A trading terminal wired as the registry wires it, signed in to the demo account of a demo broker:
 // connection, request service, catalogue, subscriptions, conversion, trade selection and the account.
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
-import { ConnectionStateInitiators } from '../../src/connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../src/connection/transport/connection-state-initiators';
 import { ServerConnection } from '../../src/connection/server-connection';
-import { ServerProxyService } from '../../src/connection/server-proxy-service';
+import { ServerProxyService } from '../../src/connection/proxies/server-proxy-service';
 import { setApp } from '../../src/core/get-app';
 import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
-import { ConnectionStateInitiators } from '../../src/connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../src/connection/transport/connection-state-initiators';
 import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
 import { TypedEvent } from '../../src/core/typed-event';

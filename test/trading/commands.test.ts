@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import { createTradingServer, type TradingServerInternals } from '../../demo-broker/trading/trading-server';
-import { ExecutionEventHandler } from '../../src/connection/execution-event-handler';
+import { ExecutionEventHandler } from '../../src/connection/sign-in/execution-event-handler';
 import { EventDriven } from '../../src/core/event-driven';
 import { setApp } from '../../src/core/get-app';
 import { OrderType, TradeSide } from '../../src/core/trading-enums';

@@ -1,8 +1,8 @@
 // A trading account with map repositories, standing in for the trading domain's `Account` in tests.
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
-import type { AccountPort, OrdersRepositoryPort, PositionsRepositoryPort, TradeItem } from '../account-manager-ports';
-import type { Payload } from '../message-record';
+import type { AccountPort, OrdersRepositoryPort, PositionsRepositoryPort, TradeItem } from '../sign-in/account-manager-ports';
+import type { Payload } from '../transport/message-record';
 
 class MapRepository {
   readonly items = new Map<number, TradeItem>();

@@ -1,9 +1,9 @@
 import { Deferred } from '../../core/deferred';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
-import type { Connect } from '../connect';
+import type { Connect } from '../transport/connect';
 import type { ManagedConnection } from '../server-connection-manager';
-import type { ServerProxyData } from '../server-proxy';
+import type { ServerProxyData } from '../proxies/server-proxy';
 
 /**
  * A trading-server connection without sockets: `rawConnect` starts an opening that the

@@ -1,6 +1,6 @@
 import { Deferred } from '../../core/deferred';
 import { TypedEvent } from '../../core/typed-event';
-import type { ProbeConnection } from '../proxy-latency-probe';
+import type { ProbeConnection } from '../proxies/proxy-latency-probe';
 
 /** A probe connection whose opening and ping answers the test controls. */
 export class FakeProbeConnection implements ProbeConnection {

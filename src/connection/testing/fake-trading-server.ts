@@ -3,9 +3,9 @@ import { FakeWebSocketFactory, type FakeWebSocket } from '../../platform/fake-we
 import { ProtoFilesManager } from '../../protocol/proto-files-manager';
 import { TranslatorsProvider } from '../../trading/history/translators-provider';
 import { DealProtoTranslator } from '../../trading/records/deal-proto-translator';
-import type { Payload } from '../message-record';
+import type { Payload } from '../transport/message-record';
 import { ServerConnection } from '../server-connection';
-import { ServerProxyService } from '../server-proxy-service';
+import { ServerProxyService } from '../proxies/server-proxy-service';
 
 interface SentFrame {
   payloadType: number;

@@ -1,6 +1,6 @@
 // A trading-server connection for tests: it records requests and lets the test answer, refuse,
 // fail or push, the way the real connection settles them.
-import type { MessageRecord, Payload } from '../../connection/message-record';
+import type { MessageRecord, Payload } from '../../connection/transport/message-record';
 import { Deferred } from '../../core/deferred';
 import { TypedEvent } from '../../core/typed-event';
 import { ProtoPayloadType } from '../common-model-enums';

@@ -1,6 +1,6 @@
 // What the account and its repositories use of the commands, the connection and the
 // order entry; the real services satisfy these shapes.
-import type { Payload } from '../../connection/message-record';
+import type { Payload } from '../../connection/transport/message-record';
 import type { DeferredPromise } from '../../core/deferred';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';

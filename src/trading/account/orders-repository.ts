@@ -1,4 +1,4 @@
-import type { Payload } from '../../connection/message-record';
+import type { Payload } from '../../connection/transport/message-record';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { OrderStatus } from '../../core/trading-enums';
 import { Order } from '../records/order';

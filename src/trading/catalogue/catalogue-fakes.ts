@@ -1,5 +1,5 @@
 // Fakes of the services around the symbol catalogue, for tests and benchmarks.
-import { ConnectionStateInitiators } from '../../connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionStateInitiators } from '../../connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { fakeCatalogueServices, fakeLightSymbols, type FakeCatalogueServices } from './catalogue-fakes';
 import { SymbolsTreeManager } from './symbols-tree-manager';

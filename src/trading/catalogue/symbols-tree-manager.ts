@@ -1,6 +1,6 @@
-import type { DeletedDepthQuote, DepthQuote } from '../../connection/depth-quotes';
-import type { SpotRecord } from '../../connection/spot-record';
-import { isCloseConnectionInitiator } from '../../connection/connection-state-initiators';
+import type { DeletedDepthQuote, DepthQuote } from '../market-data/depth-quotes';
+import type { SpotRecord } from '../market-data/spot-record';
+import { isCloseConnectionInitiator } from '../../connection/transport/connection-state-initiators';
 import { assert } from '../../core/assert';
 import { TRADING_UNIT_NAME } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';

@@ -1,6 +1,6 @@
 // What the trading commands use of the application, as narrow as they use it.
-import type { MultiresponseRequest } from '../../connection/connect';
-import type { Payload } from '../../connection/message-record';
+import type { MultiresponseRequest } from '../../connection/transport/connect';
+import type { Payload } from '../../connection/transport/message-record';
 import { getApp } from '../../core/get-app';
 import type { NOTIFY_STATUS } from '../../core/notify-status';
 import { isNotEnoughFundsStateShouldBeApplied } from '../../orders/not-enough-funds-state-stand-in';

@@ -1,8 +1,8 @@
 // A signed-in account with one symbol and fakes of the connection, the toasts and the sounds,
 // for the tests of the trading commands.
-import type { MultiresponseRequest } from '../../connection/connect';
-import type { Payload } from '../../connection/message-record';
-import type { RequestError } from '../../connection/send-request-error';
+import type { MultiresponseRequest } from '../../connection/transport/connect';
+import type { Payload } from '../../connection/transport/message-record';
+import type { RequestError } from '../../connection/transport/send-request-error';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { getApp } from '../../core/get-app';

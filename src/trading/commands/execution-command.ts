@@ -1,5 +1,5 @@
-import type { MessageRecord, Payload } from '../../connection/message-record';
-import { SendRequestError, type RequestError } from '../../connection/send-request-error';
+import type { MessageRecord, Payload } from '../../connection/transport/message-record';
+import { SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
 import { L } from '../../localization/translate';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { Trade } from '../records/trade';

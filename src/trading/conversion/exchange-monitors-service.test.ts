@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionStateInitiators } from '../../connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { setApp } from '../../core/get-app';
 import { getApplicationLogger } from '../../core/logger';
 import { StateEmitter } from '../../core/state-emitter';

@@ -1,6 +1,6 @@
 import { assert } from '../../core/assert';
 import type { StateSubscription } from '../../core/state-emitter';
-import { isCloseConnectionInitiator } from '../../connection/connection-state-initiators';
+import { isCloseConnectionInitiator } from '../../connection/transport/connection-state-initiators';
 import type { ConnectionStateSource, ConversionCatalogue, MultipleSpotQuotesSource } from './conversion-ports';
 import { Exchange } from './exchange';
 import { ExchangeKey, type KeySymbol } from './exchange-key';

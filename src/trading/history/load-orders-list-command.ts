@@ -1,4 +1,4 @@
-import type { Payload } from '../../connection/message-record';
+import type { Payload } from '../../connection/transport/message-record';
 import { assert } from '../../core/assert';
 import type { DeferredPromise } from '../../core/deferred';
 import { Command, type CommandParams, type Rejection } from '../commands/command';

@@ -1,4 +1,4 @@
-import type { DeletedDepthQuote, DepthQuote } from '../../connection/depth-quotes';
+import type { DeletedDepthQuote, DepthQuote } from './depth-quotes';
 import { PRICE_SCALE } from '../../core/scales';
 import type { DepthQuote as SymbolDepthQuote } from '../symbols/symbol-depth';
 import type { TreeSymbol } from '../symbols/tree-symbol';

@@ -1,4 +1,4 @@
-import type { SpotRecord } from '../../connection/spot-record';
+import type { SpotRecord } from './spot-record';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type { SpotBar } from '../trendbars/trend-bars-loader';
 

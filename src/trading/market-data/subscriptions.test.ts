@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConnectionStateInitiators } from '../../connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { Deferred } from '../../core/deferred';
 import { fakeCatalogueServices } from '../catalogue/catalogue-fakes';
 import { SymbolsTreeManager } from '../catalogue/symbols-tree-manager';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConnectionStateInitiators } from '../../connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { EventDriven } from '../../core/event-driven';
 import { setApp } from '../../core/get-app';
 import { PositionStatus, TradeSide } from '../../core/trading-enums';

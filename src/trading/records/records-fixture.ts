@@ -1,5 +1,5 @@
 // An application with the services the trading records use, for tests and benchmarks.
-import { ConnectionStateInitiators } from '../../connection/connection-state-initiators';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { setApp } from '../../core/get-app';
 import { StateEmitter } from '../../core/state-emitter';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';

@@ -1,4 +1,4 @@
-import type { Payload } from '../../../connection/message-record';
+import type { Payload } from '../../../connection/transport/message-record';
 import { assert } from '../../../core/assert';
 import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecisionIfDefined } from '../../../core/rounding';

@@ -1,4 +1,4 @@
-import type { Payload } from '../../../connection/message-record';
+import type { Payload } from '../../../connection/transport/message-record';
 import { PRICE_SCALE } from '../../../core/scales';
 import { fixPrecision, roundIfDefined } from '../../../core/rounding';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';

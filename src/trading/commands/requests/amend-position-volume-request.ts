@@ -1,4 +1,4 @@
-import type { Payload } from '../../../connection/message-record';
+import type { Payload } from '../../../connection/transport/message-record';
 import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecision } from '../../../core/rounding';
 import { OrderType, TradeSide } from '../../../core/trading-enums';

@@ -1,4 +1,4 @@
-import type { Payload } from '../../../connection/message-record';
+import type { Payload } from '../../../connection/transport/message-record';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Order } from '../../records/order';
 

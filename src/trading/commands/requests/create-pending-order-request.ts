@@ -1,4 +1,4 @@
-import type { Payload } from '../../../connection/message-record';
+import type { Payload } from '../../../connection/transport/message-record';
 import { assert } from '../../../core/assert';
 import { toProtocolVolumeIfDefined } from '../../../core/protocol-conversions';
 import { fixPrecision, fixPrecisionIfDefined } from '../../../core/rounding';

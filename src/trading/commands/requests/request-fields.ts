@@ -1,5 +1,5 @@
 // Helpers shared by the order requests.
-import type { Payload } from '../../../connection/message-record';
+import type { Payload } from '../../../connection/transport/message-record';
 import { getChannelName } from '../../../core/client-channel';
 import type { CommandServices } from '../command-services';
 

@@ -1,0 +1,280 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../../core/deferred';
+import { EventDriven } from '../../core/event-driven';
+import { StateEmitter } from '../../core/state-emitter';
+import { TypedEvent } from '../../core/typed-event';
+import { IdLoginStates } from '../../hub/id-login-states';
+import { ProtoExecutionType as E } from '../../protocol/tx-model-enums';
+import { AccountManager } from './account-manager';
+import type { CatalogueSymbol } from './account-manager-ports';
+import { ConnectionStateInitiators as I } from '../transport/connection-state-initiators';
+import type { Payload } from '../transport/message-record';
+import { FakeAccount } from '../testing/fake-account';
+
+const TRADER = { login: 3000001, balance: 1_000_000, leverageInCents: 50_000, email: 'a@x', introducingBroker: false };
+const POSITION = { positionId: 7001, positionStatus: 1, tradeData: { symbolId: 1, volume: 1_000_000 } };
+const ORDER = { orderId: 8001, orderType: 2, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
+const MARKET_ORDER = { orderId: 8002, orderType: 1, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
+
+function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymbol> } = {}) {
+  const account = new FakeAccount();
+  const connection = Object.assign(new EventDriven(), {
+    onAccountUpdate: new TypedEvent<Payload>(),
+    orderDetails: vi.fn(() => new Deferred<unknown>().resolve({ action: [] }).promise()),
+    convertExecutionEvent: (payload: Payload) => payload,
+  });
+  const answers = {
+    account: new Deferred<{ trader?: Payload }>(),
+    group: new Deferred<{ group?: Payload }>(),
+    trades: new Deferred<{ position?: Payload[]; pendingOrder?: Payload[] }>(),
+  };
+  const readyTradesList = vi.fn(() => answers.trades.promise());
+  const symbols = options.symbols ?? { 1: { hasFullInfoData: true, load: () => Promise.resolve() } };
+  const symbolManager = Object.assign(new EventDriven(), {
+    readyState: new StateEmitter<boolean>(false),
+    getSymbolById: (id: number) => symbols[id],
+    loadSymbolsByIds: vi.fn(() => Promise.resolve([])),
+  });
+  const managerState = new StateEmitter<I>(I.DEFAULT);
+  const stopConnection = vi.fn();
+  const onAuth = new TypedEvent<void>();
+  const addOrUpdateAccount = vi.fn();
+  const implicit = vi.fn();
+  const loginState = new StateEmitter<number>(IdLoginStates.initialized);
+  const app = Object.assign(new EventDriven(), { accountReady: new StateEmitter<boolean>(true), saveAccountState: vi.fn() });
+  const manager = new AccountManager({ app });
+  const positionDetailsLoading = vi.fn(() =>
+    Promise.resolve({ orders: ['o'], deals: ['d'], swapCalculationRecords: ['s'], stopLossTakeProfitChangeRecords: ['p'] }),
+  );
+  manager.init({
+    account,
+    serverConnection: connection,
+    serverApiService: {
+      readyAccount: () => answers.account.promise(),
+      readyGroup: () => answers.group.promise(),
+      readyTradesList,
+    },
+    serverConnectionManager: { stateEmitter: managerState, stopConnection },
+    serverManager: { onAuth },
+    symbolManager,
+    serverCommandFactory: { createCommand: () => ({ execute: () => undefined, implicit }) },
+    localAccountsService: { addOrUpdateAccount },
+    accountsService: { getAccounts: (): Record<string, { isLinkedAccount?: boolean }> => (options.linked ? { '3000001': { isLinkedAccount: true } } : {}) },
+    bpaRouter: { isDemoEnvironment: () => true },
+    brokerConfigService: { get: () => 'tessaline' },
+    idManager: { loginState },
+    positionDetailsLoading,
+  });
+  manager.bindEvents();
+  const events: Array<[string, ...unknown[]]> = [];
+  for (const name of ['account', 'group', 'orderAdded', 'orderUpdated', 'orderCancelled', 'orderRejected', 'orderExpired', 'positionUpdated', 'positionDeleted', 'positionStopOut']) {
+    manager.on(name, (...args: unknown[]) => events.push([name, ...args]));
+  }
+  /** Signs in and loads the fixture account with one position and one pending order. */
+  const signIn = async () => {
+    onAuth.raise();
+    answers.account.resolve({ trader: { ...TRADER } });
+    answers.group.resolve({ group: { groupId: 1 } });
+    symbolManager.readyState.next(true);
+    answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }, { ...MARKET_ORDER }] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    events.length = 0;
+  };
+  const push = (event: Payload) => connection.trigger('implicitExecutionEvent', event);
+  return { manager, account, connection, symbolManager, managerState, stopConnection, onAuth, answers, readyTradesList, addOrUpdateAccount, implicit, loginState, app, events, signIn, push, positionDetailsLoading };
+}
+
+describe('AccountManager loading', () => {
+  it('loads the account and its group, and the trades only once the catalogue is ready', async () => {
+    const w = rig();
+    w.onAuth.raise();
+    w.answers.group.resolve({ group: { groupId: 1 } });
+    w.answers.account.resolve({ trader: { ...TRADER } });
+    expect(w.manager.isSignedIn()).toBe(true);
+    expect(w.account.group).toEqual({ groupId: 1 });
+    expect(w.events.map(([name]) => name)).toEqual(['group', 'account']);
+    expect(w.readyTradesList).not.toHaveBeenCalled();
+    w.symbolManager.readyState.next(true);
+    expect(w.readyTradesList).toHaveBeenCalledTimes(1);
+    w.answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }, { ...MARKET_ORDER }] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.symbolManager.loadSymbolsByIds).toHaveBeenCalledWith([1]);
+    expect([...w.account.orders.items.keys()]).toEqual([8001]);
+    expect([...w.account.positions.items.keys()]).toEqual([7001]);
+    expect(w.manager.accountTradesInitialized.get()).toBe(true);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('adds the account to the local list unless it is linked (linked: %s)', async (linked, times) => {
+    const w = rig({ linked });
+    await w.signIn();
+    expect(w.addOrUpdateAccount).toHaveBeenCalledTimes(times);
+    if (times) expect(w.addOrUpdateAccount).toHaveBeenCalledWith('3000001', expect.objectContaining({ id: '3000001', balance: 1_000_000, isDemo: true }));
+  });
+
+  it('shows the trades even when their symbols fail to load', async () => {
+    const w = rig();
+    w.symbolManager.loadSymbolsByIds.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    await w.signIn();
+    expect(w.manager.accountTradesInitialized.get()).toBe(true);
+  });
+
+  it('is signed out, with trading off, on every state but an open connection', async () => {
+    const w = rig();
+    await w.signIn();
+    w.symbolManager.trigger('ready');
+    expect(w.account.tradingOn).toBe(true);
+    w.managerState.next(I.CONNECTION_CLOSE);
+    expect(w.manager.isSignedIn()).toBe(false);
+    expect(w.account.tradingOn).toBe(false);
+  });
+});
+
+describe('AccountManager execution events', () => {
+  it.each<[string, Payload, (w: ReturnType<typeof rig>) => void]>([
+    [
+      'a fill elsewhere for an unknown position creates it',
+      { executionType: E.ORDER_FILLED, order: { orderId: 9, tradeData: { symbolId: 1 } }, position: { positionId: 555, positionStatus: 1, tradeData: { symbolId: 1 } } },
+      (w) => expect(w.implicit).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'a fill for a known position updates it',
+      { executionType: E.ORDER_FILLED, order: { orderId: 9, tradeData: { symbolId: 1 } }, position: { ...POSITION, swap: -50 } },
+      (w) => {
+        expect(w.events.map(([name]) => name)).toEqual(['positionUpdated']);
+        expect(w.account.positions.getById(7001)?.swap).toBe(-50);
+      },
+    ],
+    [
+      'a fill that closes with the server channel is a stop-out',
+      { executionType: E.ORDER_FILLED, order: { orderId: 9, executionPrice: 1.07, tradeData: { symbolId: 1, channel: 'Tarnix' } }, position: { ...POSITION, positionStatus: 2 } },
+      (w) => {
+        expect(w.events).toEqual([['positionStopOut', expect.objectContaining({ positionId: 7001 }), undefined, 1.07]]);
+        expect(w.account.positions.getById(7001)).toBeUndefined();
+      },
+    ],
+    [
+      'a fill that closes from another channel deletes the position',
+      { executionType: E.ORDER_FILLED, order: { orderId: 9, tradeData: { symbolId: 1, channel: 'Mobile' } }, position: { ...POSITION, positionStatus: 2 } },
+      (w) => expect(w.events.map(([name]) => name)).toEqual(['positionDeleted']),
+    ],
+    [
+      'a pending order accepted while its position is open adds nothing',
+      { executionType: E.ORDER_ACCEPTED, order: { orderId: 77, orderType: 2, tradeData: { symbolId: 1 } }, position: { ...POSITION } },
+      (w) => expect(w.account.orders.getById(77)).toBeUndefined(),
+    ],
+    [
+      'a pending order accepted elsewhere is added',
+      { executionType: E.ORDER_ACCEPTED, order: { orderId: 77, orderType: 2, tradeData: { symbolId: 1 } }, position: { positionId: 9, positionStatus: 3 } },
+      (w) => expect(w.events.map(([name]) => name)).toEqual(['orderAdded']),
+    ],
+    [
+      'a cancelled order is removed',
+      { executionType: E.ORDER_CANCELLED, order: { ...ORDER } },
+      (w) => {
+        expect(w.events.map(([name]) => name)).toEqual(['orderCancelled']);
+        expect(w.account.orders.getById(8001)).toBeUndefined();
+      },
+    ],
+    [
+      'a cancel with a reject reason is a rejection',
+      { executionType: E.ORDER_CANCELLED, order: { orderId: 99, tradeData: { symbolId: 1 } }, deal: { rejectReason: 'NO_MONEY' } },
+      (w) => expect(w.events.map(([name]) => name)).toEqual(['orderRejected']),
+    ],
+    [
+      'a partial fill updates the order and the position',
+      { executionType: E.ORDER_PARTIAL_FILL, order: { ...ORDER }, position: { ...POSITION } },
+      (w) => expect(w.events.map(([name]) => name)).toEqual(['orderUpdated', 'positionUpdated']),
+    ],
+    [
+      'an expired order is removed',
+      { executionType: E.ORDER_EXPIRED, order: { ...ORDER } },
+      (w) => expect(w.events).toEqual([['orderExpired', 8001]]),
+    ],
+    [
+      'a deposit sets the balance before the transaction is added',
+      { executionType: E.DEPOSIT_WITHDRAW, depositWithdraw: { balance: 2_000_000 } },
+      (w) => {
+        expect(w.account.getBalanceInCents()).toBe(2_000_000);
+        expect(w.account.transactionList).toEqual([{ balance: 2_000_000 }]);
+      },
+    ],
+    [
+      'a bonus is added',
+      { executionType: E.BONUS_DEPOSIT_WITHDRAW, bonusDepositWithdraw: { bonus: 100 } },
+      (w) => expect(w.account.bonusList).toEqual([{ bonus: 100 }]),
+    ],
+  ])('%s', async (_name, event, check) => {
+    const w = rig();
+    await w.signIn();
+    w.push(event);
+    check(w);
+  });
+
+  it('handles an event for a symbol without its full data once, after the symbol has loaded (or failed to)', async () => {
+    const load = new Deferred<void>();
+    const symbol = { hasFullInfoData: false, load: vi.fn(() => load.promise()) };
+    const w = rig({ symbols: { 1: { hasFullInfoData: true, load: () => Promise.resolve() }, 2: symbol } });
+    await w.signIn();
+    w.push({ executionType: E.ORDER_ACCEPTED, order: { orderId: 300, orderType: 2, tradeData: { symbolId: 2 } } });
+    expect(w.events).toEqual([]);
+    load.reject(new Error('failed'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.events.map(([name]) => name)).toEqual(['orderAdded']);
+    expect(symbol.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AccountManager account updates and details', () => {
+  it('raises the leverage change once, and nothing for an unchanged leverage', async () => {
+    const w = rig();
+    await w.signIn();
+    const leverage = vi.fn();
+    const introducing = vi.fn();
+    w.manager.accountLeverageUpdated.subscribe(leverage);
+    w.manager.accountIntroducingBrokerFieldChanged.subscribe(introducing);
+    w.connection.onAccountUpdate.raise({ ...TRADER, balance: 5 });
+    expect(leverage).not.toHaveBeenCalled();
+    w.connection.onAccountUpdate.raise({ ...TRADER, leverageInCents: 20_000, introducingBroker: true });
+    expect(leverage).toHaveBeenCalledTimes(1);
+    expect(leverage).toHaveBeenCalledWith(200, undefined);
+    expect(introducing).toHaveBeenCalledWith(true, undefined);
+  });
+
+  it('reports each balance change of the signed-in account once', async () => {
+    const w = rig();
+    await w.signIn();
+    const balances: number[] = [];
+    w.manager.accountBalanceUpdated.subscribe((balance) => balances.push(balance));
+    w.account.setBalanceFromCents(5);
+    w.account.setBalanceFromCents(5);
+    w.account.setBalanceFromCents(6);
+    expect(balances).toEqual([5, 6]);
+  });
+
+  it('asks the details of an unchanged position once', async () => {
+    const w = rig();
+    await w.signIn();
+    const position = w.account.positions.getById(7001)!;
+    position.lastUpdateTime = 10;
+    await w.manager.getPositionDetails(position);
+    await w.manager.getPositionDetails(position);
+    expect(w.positionDetailsLoading).toHaveBeenCalledTimes(1);
+    expect(position.timeline).toEqual({ orders: ['o'], deals: ['d'], swapUpdates: ['s'], protectionUpdates: ['p'], lastUpdateTime: 10 });
+    position.lastUpdateTime = 11;
+    await w.manager.getPositionDetails(position);
+    expect(w.positionDetailsLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the trading session when the identity signs out, only for a signed-in account that is not kept on the device', async () => {
+    const w = rig({ linked: true });
+    w.loginState.next(IdLoginStates.loggedOut);
+    expect(w.stopConnection).not.toHaveBeenCalled();
+    await w.signIn();
+    w.loginState.next(IdLoginStates.loggedIn);
+    w.loginState.next(IdLoginStates.loggedOut);
+    expect(w.stopConnection).toHaveBeenCalledWith(I.MANUALLY);
+  });
+});

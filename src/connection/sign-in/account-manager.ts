@@ -1,0 +1,473 @@
+import { deepClone } from '../../core/records';
+import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { EventDriven } from '../../core/event-driven';
+import { LoggerItem } from '../../core/logger-item';
+import { StateEmitter } from '../../core/state-emitter';
+import { TypedEvent } from '../../core/typed-event';
+import { IdLoginStates } from '../../hub/id-login-states';
+import { ProtoOrderType } from '../../protocol/tx-model-enums';
+import type {
+  AccountPort,
+  CommandFactoryPort,
+  PositionDetailsLoading,
+  SymbolCataloguePort,
+  TradeItem,
+  TradingCommand,
+} from './account-manager-ports';
+import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
+import { ExecutionEventHandler } from './execution-event-handler';
+import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
+import type { Payload } from '../transport/message-record';
+
+export interface AccountUpdate {
+  oldAccountData: Payload | undefined;
+  newAccountData: Payload;
+  diffs: DeepDiffEntry[];
+}
+
+export type QuickClickKind = 'none' | 'disabled' | 'quick' | 'lrDozuzezede';
+
+export interface AccountManagerApp {
+  readonly accountReady?: StateEmitter<boolean>;
+  saveAccountState?(): unknown;
+  getDozuzEzedeSettings?(): { accepted?: boolean; type?: string };
+  qtSettings?: { extend(params: Payload): Payload };
+  newOrder?(options: Payload): unknown;
+  on(name: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+}
+
+export interface AccountManagerServices {
+  account: AccountPort;
+  serverConnection: {
+    on(name: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+    readonly onAccountUpdate: TypedEvent<Payload>;
+    orderDetails(query: { orderId: number }): PromiseLike<unknown>;
+    convertExecutionEvent(payload: Payload): Payload;
+  };
+  serverApiService: {
+    readyAccount(): PromiseLike<{ trader?: Payload }>;
+    readyGroup(): PromiseLike<{ group?: Payload }>;
+    readyTradesList(): PromiseLike<{ position?: Payload[]; pendingOrder?: Payload[] }>;
+  };
+  serverConnectionManager: {
+    readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
+    stopConnection(initiator: ConnectionStateInitiators): void;
+  };
+  serverManager: { readonly onAuth: TypedEvent<void> };
+  symbolManager: SymbolCataloguePort;
+  serverCommandFactory: CommandFactoryPort;
+  localAccountsService: { addOrUpdateAccount(login: string, record: Payload): void };
+  accountsService: { getAccounts(): Record<string, { isLinkedAccount?: boolean }> };
+  bpaRouter: { isDemoEnvironment(login: number | string): boolean };
+  brokerConfigService: { get(key: string): unknown };
+  idManager: { readonly loginState: StateEmitter<number> };
+  dialogManager?: {
+    showOrderDialog?(options: Payload): unknown;
+    showDozuzEzedeInfoDialog?(): unknown;
+  };
+  /** Runs the position-details loader of the trading domain. */
+  positionDetailsLoading?: PositionDetailsLoading;
+}
+
+export interface AccountManagerOptions {
+  app?: AccountManagerApp;
+}
+
+/**
+ * Keeps the signed-in trading account up to date: loads it, its group and its open trades
+ * after each sign-in, applies pushed execution events and account updates, and switches
+ * trading on and off.
+ */
+export class AccountManager extends EventDriven {
+  readonly accountTradesInitialized = new StateEmitter<boolean>(false);
+  readonly onSignIn = new TypedEvent<void>();
+  readonly onSignOut = new TypedEvent<void>();
+  readonly accountUpdated = new TypedEvent<AccountUpdate>();
+  readonly accountBalanceUpdated = new TypedEvent<number>();
+  readonly accountLeverageUpdated = new TypedEvent<number | undefined>();
+  readonly accountIntroducingBrokerFieldChanged = new TypedEvent<unknown>();
+  tradingEnabled = false;
+  lastBalance: number | null = null;
+
+  private services: AccountManagerServices | undefined;
+  private app: AccountManagerApp | undefined;
+  private executionEvents: ExecutionEventHandler | undefined;
+  /** Counts the loading sequences; the answers of an older one are dropped. */
+  private loading = 0;
+  private readonly logger = new LoggerItem('AccountManager');
+
+  constructor(options: AccountManagerOptions = {}) {
+    super();
+    this.app = options.app;
+  }
+
+  init(services: AccountManagerServices): void {
+    this.services = services;
+    this.executionEvents = new ExecutionEventHandler({
+      account: services.account,
+      symbolManager: services.symbolManager,
+      commandFactory: services.serverCommandFactory,
+      trigger: (name, ...args) => this.trigger(name, ...args),
+    });
+    this.app?.accountReady?.onceEqual(true, () => this.watchBalance());
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    const services = this.deps();
+    services.serverConnection.on('implicitExecutionEvent', (event: Payload) => this.handleExecutionEvent(event), this);
+    services.serverConnectionManager.stateEmitter.subscribe((state) => {
+      if (state !== ConnectionStateInitiators.DEFAULT) this.onDisconnect();
+    });
+    services.serverConnection.onAccountUpdate.subscribe((trader) => this.onAccountUpdate(trader), this);
+    services.serverManager.onAuth.subscribe(() => this.load(), this);
+    this.accountUpdated.subscribe(({ diffs, newAccountData }) => {
+      if (diffs.some((entry) => entry.path[0] === 'introducingBroker')) {
+        this.accountIntroducingBrokerFieldChanged.raise(newAccountData.introducingBroker);
+      }
+    }, this);
+    services.symbolManager.on(
+      'ready',
+      () => {
+        this.enableTrading();
+        this.trigger('ready');
+      },
+      this,
+    );
+    this.app?.on('noSuitableAccount', () => this.onNoSuitableAccount(), this);
+    services.idManager.loginState.whenEqual(IdLoginStates.loggedOut, () => this.onIdentitySignedOut());
+  }
+
+  // Queries
+
+  isSignedIn(): boolean {
+    return this.deps().account.isSignedIn === true;
+  }
+
+  getSignedInAccountId(): string | null {
+    const account = this.deps().account;
+    return this.isSignedIn() && account.id !== undefined ? String(account.id) : null;
+  }
+
+  isLiveAccountSignedIn(): boolean {
+    return this.isSignedIn() && !this.deps().account.isDemo;
+  }
+
+  isLoggedInDemoAccount(): boolean {
+    return this.isSignedIn() && this.deps().account.isDemo;
+  }
+
+  isSignedInSwapFreeAccount(): boolean {
+    return this.isSignedIn() && this.deps().account.isSwapFree === true;
+  }
+
+  getCurrentTraderAccountDepositCurrency(): string | undefined {
+    return this.deps().account.depositCurrency;
+  }
+
+  getAccountDetails(): { email: string | undefined } | null {
+    return this.isSignedIn() ? { email: this.deps().account.email } : null;
+  }
+
+  // Trading operations
+
+  createOrder(params: Payload): TradingCommand {
+    const { symbolManager, serverCommandFactory } = this.deps();
+    const request: Payload = { ...params, symbol: symbolManager.getSymbolById(Number(params.symbolId)) };
+    const market = request.orderType === ProtoOrderType.MARKET || request.orderType === ProtoOrderType.MARKET_RANGE;
+    const command = serverCommandFactory.createCommand(market ? 'CreateMarketOrderCommand' : 'CreatePendingOrderCommand', request);
+    command.execute();
+    return command;
+  }
+
+  amendOrder(order: unknown, tradeProtectionType: unknown): TradingCommand {
+    return this.run('AmendPendingOrderCommand', { order, tradeProtectionType });
+  }
+
+  amendPositionSLTP(position: unknown, tradeProtectionType: unknown): TradingCommand {
+    return this.run('AmendPositionProtectionCommand', { position, tradeProtectionType });
+  }
+
+  amendPosition(position: unknown, params: unknown): unknown {
+    return this.deps().account.positions.amendPosition(position, params);
+  }
+
+  closePosition(params: unknown): unknown {
+    return this.deps().account.positions.closePosition(params);
+  }
+
+  closeAllPositions(params: unknown): unknown {
+    return this.deps().account.positions.closeAllPositions(params);
+  }
+
+  getOrderDetails(order: TradeItem): PromiseLike<unknown> {
+    const request = this.deps().serverConnection.orderDetails({ orderId: Number(order.orderId) });
+    request.then((details) => order.setDetails?.(details));
+    return request;
+  }
+
+  /** An unchanged position whose details arrived before is answered without a request. */
+  getPositionDetails(position: TradeItem): DeferredPromise<TradeItem> {
+    const result = new Deferred<TradeItem>();
+    if (position.timeline && position.timeline.lastUpdateTime === position.lastUpdateTime) return result.resolve(position).promise();
+    const loading = this.deps().positionDetailsLoading;
+    if (!loading) return result.reject(new Error('No position-details loader')).promise();
+    const lastUpdateTime = position.lastUpdateTime;
+    Promise.resolve(loading(position)).then(
+      (details) => {
+        position.timeline = {
+          orders: details.orders,
+          deals: details.deals,
+          swapUpdates: details.swapCalculationRecords,
+          protectionUpdates: details.stopLossTakeProfitChangeRecords,
+          lastUpdateTime,
+        };
+        result.resolve(position);
+      },
+      (error: unknown) => void result.reject(error),
+    );
+    return result.promise();
+  }
+
+  // Quick orders
+
+  quickOrder(event: unknown, params: Payload, skipDozuzEzedeSettings = false, force = false): unknown {
+    const { account, dialogManager, symbolManager } = this.deps();
+    const kind = account.isQuickClickEvent(event, force);
+    const symbol = params.symbol ?? symbolManager.getSymbolById(Number(params.symbolId));
+    if (kind === 'disabled') {
+      const pageIndex = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
+      return dialogManager?.showOrderDialog?.({
+        symbol,
+        price: params.limitPrice ?? params.stopPrice,
+        tradeSide: params.tradeSide,
+        pageIndex,
+        parentDialog: params.parentDialog,
+        extraClass: params.extraClass,
+        showOrderOnTrade: params.showOrderOnTrade,
+        volume: params.volume,
+      });
+    }
+    if (kind === 'quick') {
+      let request: Payload = { ...params };
+      if (!skipDozuzEzedeSettings && this.app?.qtSettings) request = this.app.qtSettings.extend(request);
+      if (request.slippageInPips !== undefined) {
+        request.orderType = ProtoOrderType.MARKET_RANGE;
+        request.baseSlippagePrice = symbol?.getPrice?.(request.tradeSide);
+      }
+      return this.createOrder(request);
+    }
+    if (kind === 'lrDozuzezede') {
+      return this.app?.newOrder?.({
+        symbol,
+        price: params.limitPrice ?? params.stopPrice,
+        pageIndex: 0,
+        volume: params.volume ?? params.stake,
+      });
+    }
+    return undefined;
+  }
+
+  isValidQuickClick(event: unknown): boolean {
+    return this.deps().account.isQuickClickEvent(event) === 'quick';
+  }
+
+  ensureDozuzEzedeAccepted(): boolean {
+    if (this.app?.getDozuzEzedeSettings?.().accepted) return true;
+    this.deps().dialogManager?.showDozuzEzedeInfoDialog?.();
+    return false;
+  }
+
+  isDozuzEzedeAllowed(): boolean {
+    const settings = this.app?.getDozuzEzedeSettings?.();
+    return settings?.accepted === true && settings.type !== 'disabledClick';
+  }
+
+  // Trading on and off
+
+  enableTrading(): void {
+    if (this.tradingEnabled) return;
+    const { account, symbolManager } = this.deps();
+    this.tradingEnabled = true;
+    account.enableTrading();
+    symbolManager.enableTrading?.();
+    account.positions.forEach((position) => position.onAppTradingEnabled?.());
+    account.orders.forEach((order) => order.onAppTradingEnabled?.());
+    this.trigger('tradingEnabled');
+  }
+
+  disableTrading(): void {
+    if (!this.tradingEnabled) return;
+    const { account, symbolManager } = this.deps();
+    this.tradingEnabled = false;
+    account.disableTrading();
+    symbolManager.disableTrading?.();
+    account.positions.forEach((position) => position.onAppTradingDisabled?.());
+    account.orders.forEach((order) => order.onAppTradingDisabled?.());
+    this.trigger('tradingDisabled');
+  }
+
+  onDisconnect(): void {
+    this.disableTrading();
+    this.deps().account.isSignedIn = false;
+    this.trigger('disconnect');
+    this.onSignOut.raise();
+  }
+
+  onDepositWithdraw(record: Payload): void {
+    this.handleExecutionEvent({ executionType: 10, depositWithdraw: record });
+  }
+
+  handleExecutionEvent(event: Payload): void {
+    this.executionEvents?.handle(event);
+  }
+
+  // Loading after a sign-in
+
+  private load(): void {
+    const { serverApiService, symbolManager } = this.deps();
+    const sequence = ++this.loading;
+    const current = (): boolean => sequence === this.loading;
+    serverApiService.readyAccount().then(
+      (answer) => {
+        if (current() && answer.trader) this.onTrader(answer.trader, current);
+      },
+      (error: unknown) => this.logger.warn('The account could not be loaded', error),
+    );
+    serverApiService.readyGroup().then(
+      (answer) => {
+        if (!current() || !answer.group) return;
+        const account = this.deps().account;
+        account.group = answer.group;
+        account.trigger('updated');
+        this.trigger('group');
+      },
+      (error: unknown) => this.logger.warn('The account group could not be loaded', error),
+    );
+    symbolManager.readyState.onceEqual(true, () => {
+      if (!current()) return;
+      serverApiService.readyTradesList().then(
+        (answer) => {
+          if (current()) this.applyTradesList(answer.position ?? [], answer.pendingOrder ?? [], current);
+        },
+        (error: unknown) => this.logger.warn('The open trades could not be loaded', error),
+      );
+    });
+  }
+
+  private onTrader(trader: Payload, current: () => boolean): void {
+    const { account, bpaRouter } = this.deps();
+    this.accountTradesInitialized.next(false);
+    account.clear();
+    account.isDemo = bpaRouter.isDemoEnvironment(trader.login);
+    account.fromJSON(trader);
+    account.readyState.onceEqual(true, () => {
+      if (current()) this.finishAccount();
+    });
+  }
+
+  private finishAccount(): void {
+    const { account, accountsService, localAccountsService, bpaRouter, brokerConfigService } = this.deps();
+    account.isSignedIn = true;
+    const login = String(account.id);
+    if (!accountsService.getAccounts()[login]?.isLinkedAccount) {
+      localAccountsService.addOrUpdateAccount(login, {
+        balance: account.getBalanceInCents(),
+        brokerName: brokerConfigService.get('immutableSimplifiedName'),
+        depositCurrency: account.depositCurrency,
+        isDemo: bpaRouter.isDemoEnvironment(login),
+        isLR: account.isLR,
+        isSB: account.isSB,
+        leverageInCents: account.leverageInCents,
+        leverage: account.leverage,
+        accountType: account.accountType,
+        isSwapFree: account.isSwapFree,
+        id: login,
+      });
+    }
+    this.app?.saveAccountState?.();
+    account.orders.load();
+    account.bonuses.load();
+    this.trigger('account');
+    this.onSignIn.raise();
+  }
+
+  /** Shown once the symbols of the trades are loaded, whether that load succeeded or not. */
+  private applyTradesList(positions: Payload[], pendingOrders: Payload[], current: () => boolean): void {
+    const { account, serverConnection, symbolManager } = this.deps();
+    for (const position of positions) serverConnection.convertExecutionEvent({ position });
+    for (const order of pendingOrders) serverConnection.convertExecutionEvent({ order });
+    const ids = new Set<number>();
+    for (const record of [...pendingOrders, ...positions]) {
+      const symbolId = record.tradeData?.symbolId;
+      if (symbolId !== undefined) ids.add(Number(symbolId));
+    }
+    const show = (): void => {
+      if (!current()) return;
+      account.orders.clear();
+      account.orders.replaceAll(pendingOrders.filter((order) => order.orderType !== ProtoOrderType.MARKET));
+      account.orders.setStateToLoaded();
+      account.positions.clear();
+      account.positions.replaceAll(positions);
+      account.positions.setStateToLoaded();
+      this.accountTradesInitialized.next(true);
+    };
+    Promise.resolve(symbolManager.loadSymbolsByIds([...ids])).then(show, show);
+  }
+
+  // Pushed updates
+
+  private onAccountUpdate(trader: Payload): void {
+    const account = this.deps().account;
+    const oldAccountData = account.proto === undefined ? undefined : deepClone(account.proto);
+    const newAccountData = deepClone(trader);
+    account.fromJSON(trader);
+    const diffs = deepDiff(oldAccountData ?? {}, newAccountData);
+    this.accountUpdated.raise({ oldAccountData, newAccountData, diffs });
+    if (diffs.some((entry) => entry.path[0] === 'leverageInCents')) this.accountLeverageUpdated.raise(account.leverage);
+  }
+
+  private watchBalance(): void {
+    const account = this.deps().account;
+    account.on(
+      'updated',
+      () => {
+        if (!this.isSignedIn()) return;
+        const balance = account.getBalanceInCents();
+        if (balance === this.lastBalance) return;
+        this.lastBalance = balance;
+        this.accountBalanceUpdated.raise(balance);
+      },
+      this,
+    );
+  }
+
+  private onNoSuitableAccount(): void {
+    const account = this.deps().account;
+    this.accountTradesInitialized.next(false);
+    account.clear();
+    account.isSignedIn = false;
+    this.disableTrading();
+  }
+
+  /** An identity sign-out ends the trading session unless the account is kept on the device. */
+  private onIdentitySignedOut(): void {
+    if (!this.isSignedIn()) return;
+    const { accountsService, serverConnectionManager } = this.deps();
+    const listed = accountsService.getAccounts()[String(this.deps().account.id)];
+    if (listed && !listed.isLinkedAccount) return;
+    serverConnectionManager.stopConnection(ConnectionStateInitiators.MANUALLY);
+  }
+
+  private run(name: 'AmendPendingOrderCommand' | 'AmendPositionProtectionCommand', params: Payload): TradingCommand {
+    const command = this.deps().serverCommandFactory.createCommand(name, params);
+    command.execute();
+    return command;
+  }
+
+  private deps(): AccountManagerServices {
+    if (!this.services) throw new Error('AccountManager is not initialised: call init first.');
+    return this.services;
+  }
+}

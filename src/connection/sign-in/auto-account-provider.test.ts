@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../../core/deferred';
+import { AutoAccountProvider } from './auto-account-provider';
+
+type Settings = Record<string, unknown>;
+
+function rig(settings: Settings, options: { tolven?: boolean; dravo?: boolean; created?: { login: number; passwordHash?: string } } = {}) {
+  const get = (key: string, fallback?: unknown) => {
+    let node: unknown = settings;
+    for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
+    return node ?? fallback;
+  };
+  const createAccount = vi.fn(() => new Deferred<never>().resolve((options.created ?? { login: 3100001, passwordHash: 'h' }) as never).promise());
+  const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
+  const authorizeAccount = vi.fn(() => new Deferred().resolve(undefined).promise());
+  const drvdCreateTraderAccount = vi.fn(() => new Deferred<unknown>().resolve({ pelidTraderAccount: { traderLogin: 1000009 } }).promise());
+  const dialog = { show: vi.fn(), showSignInPage: vi.fn(), showDemoPage: vi.fn(), showLivePage: vi.fn(), setEmailVerificationModeForAccountPage: vi.fn() };
+  const provider = new AutoAccountProvider();
+  provider.init({
+    guiSettings: { get, getReadyPromise: () => Promise.resolve() },
+    localization: { getReadyPromise: () => Promise.resolve() },
+    geoIpService: { getCachedCountryInfo: () => ({ countryName: 'Germany' }) },
+    serverManager: { createAccount },
+    idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Demo', email: 'd@x' }), linkAccount },
+    serverConnectionStateContext: { authorizeAccount },
+    dialogManager: { getUserDialog: () => dialog },
+    env: { isRuzivIzuvada: () => options.dravo === true, isTolven: () => options.tolven === true },
+    backOffice: { isValidated: () => false },
+    brokerConfigService: { get: (key) => (key === 'immutableSimplifiedName' ? 'tessaline' : undefined) },
+    extraIdParams: { getExtraParamsForHubRequests: () => ({ leverage: 50, depositCurrency: 'USD', swapFree: false, plantId: 'p', environment: 'live' }) },
+    hubApiService: { drvdCreateTraderAccount: drvdCreateTraderAccount as never },
+  });
+  return { provider, createAccount, linkAccount, authorizeAccount, drvdCreateTraderAccount, dialog };
+}
+
+const allowed = (demo: boolean, live: boolean): Settings => ({
+  CreateDemoAccount: { AllowCreationOfDemoAccounts: demo },
+  CreateLiveAccount: { AllowCreationOfLiveAccounts: live },
+});
+
+describe('AutoAccountProvider', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['demo wanted and allowed', { PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, true) }, 'demo'],
+    ['demo wanted but not allowed, live wanted', { PELID: { CreateDemoAccountIfNotLinkedPELID: true, CreateLiveAccountIfNotLinkedPELID: true }, ...allowed(false, true) }, 'live'],
+    ['demo opens a web page', { PELID: { CreateDemoAccountIfNotLinkedPELID: true }, CreateDemoAccount: { AllowCreationOfDemoAccounts: true, CreateAccountTabOpensWebPage: true } }, null],
+    ['nothing wanted', allowed(true, true), null],
+  ])('kind: %s', (_name, settings, kind) => {
+    expect(rig(settings).provider.getAutomaticCreationAccountType()).toBe(kind);
+  });
+
+  it.each([
+    ['an allowed default leverage and per-country currency', { DefaultLeverage: 100 }, { Germany: 'EUR' }, 100, 'EUR'],
+    ['a default leverage that is not allowed', { DefaultLeverage: 500 }, { Germany: 'EUR' }, 100, 'EUR'],
+    ['a per-country currency that is not allowed', { DefaultLeverage: 200 }, { Germany: 'PLN' }, 200, 'EUR'],
+  ])('record with %s', (_name, section, rules, leverage, currency) => {
+    const { provider } = rig({
+      CreateDemoAccount: { DefaultDeposit: 1000, AllowedAccountTypes: 'HedgedAndNetted', ...section },
+      Leverages: { AllowedLeverages: [100, 200] },
+      DepositCurrencies: { AllowedDepositCurrencies: ['EUR', 'USD'], CurrencyPerCountryRules: rules },
+    });
+    expect(provider.buildAccountRecord('demo', 'Germany')).toEqual({
+      name: 'Demo',
+      lastName: '',
+      email: 'd@x',
+      accountType: 0,
+      country: 'Germany',
+      currency,
+      leverage,
+      leverageInCents: leverage * 100,
+      deposit: 100000,
+    });
+  });
+
+  it('asks a live account of the Tolven broker without trading rights while the profile is not validated', () => {
+    const { provider } = rig({ CreateLiveAccount: { AllowedAccountTypes: 'Netted' } }, { tolven: true });
+    expect(provider.buildAccountRecord('live', '')).toMatchObject({ accessRights: 2, accountType: 1 });
+  });
+
+  it('links and signs in to a created account with its password digest as password', async () => {
+    const { provider, createAccount, linkAccount, authorizeAccount } = rig({ PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) });
+    await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: true });
+    expect(createAccount).toHaveBeenCalledWith(expect.objectContaining({ country: 'Germany' }), 'demo');
+    await Promise.resolve();
+    expect(linkAccount).toHaveBeenCalledWith({ id: 3100001, password: 'h' });
+    await Promise.resolve();
+    expect(authorizeAccount).toHaveBeenCalledWith({ id: 3100001, password: 'h' });
+  });
+
+  it('opens the e-mail verification page 1,200 ms after a creation without password, and signs nothing in', async () => {
+    vi.useFakeTimers();
+    const { provider, authorizeAccount, dialog } = rig(
+      { PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) },
+      { created: { login: 3100002 } },
+    );
+    await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: false });
+    vi.advanceTimersByTime(1199);
+    expect(dialog.setEmailVerificationModeForAccountPage).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(dialog.setEmailVerificationModeForAccountPage).toHaveBeenCalledWith(3100002);
+    expect(authorizeAccount).not.toHaveBeenCalled();
+  });
+
+  it('creates a Dravo demo account through the hub and signs in to it by token', async () => {
+    const { provider, drvdCreateTraderAccount, authorizeAccount } = rig(
+      { PELID: { CreateDemoAccountIfNotLinkedPELID: true }, CreateDemoAccount: { AllowCreationOfDemoAccounts: true, DefaultDeposit: 1000, DefaultLeverage: 100 } },
+      { dravo: true },
+    );
+    await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: true, account: { login: 1000009 } });
+    expect(drvdCreateTraderAccount).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: 'demo', depositAmount: '1000', phoneNumber: '', brokerName: 'tessaline', plantId: 'p', leverage: 100 }),
+    );
+    expect(authorizeAccount).toHaveBeenCalledWith({ id: 1000009 });
+  });
+
+  it('rejects when the creation fails', async () => {
+    const { provider, createAccount } = rig({ PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) });
+    createAccount.mockReturnValueOnce(new Deferred<never>().reject({ code: 'INVALID_REQUEST' }).promise());
+    await expect(Promise.resolve(provider.createAccount())).rejects.toEqual({ code: 'INVALID_REQUEST' });
+  });
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { md5 } from '../../core/md5';
+import { StateEmitter } from '../../core/state-emitter';
+import { TypedEvent } from '../../core/typed-event';
+import { EventDriven } from '../../core/event-driven';
+import { FakeSecureStorage } from '../../platform/fake-secure-storage';
+import { LAST_ACCOUNT_CREDENTIALS_KEY, LastAuthorizedTradingAccountService } from './last-authorized-trading-account-service';
+import type { AuthorizedAccountRecord } from './sign-in-records';
+
+const HASH = md5('secret');
+const noLegacy = { getItem: () => null, removeItem: () => {} };
+
+/** A new start of the app keeps the persistent scope only; a reload keeps both. */
+function restart(storage: FakeSecureStorage): FakeSecureStorage {
+  return new FakeSecureStorage(new Map(storage.persistent));
+}
+function reload(storage: FakeSecureStorage): FakeSecureStorage {
+  const next = new FakeSecureStorage(new Map(storage.persistent));
+  for (const [key, value] of storage.session) next.session.set(key, value);
+  return next;
+}
+
+function signedIn(storage: FakeSecureStorage, record: Partial<AuthorizedAccountRecord>) {
+  const authorized = new TypedEvent<AuthorizedAccountRecord>();
+  const idManager = new EventDriven();
+  const oneTimeToken = new StateEmitter<boolean>(false);
+  const service = new LastAuthorizedTradingAccountService({ secureStorage: storage, legacyStorage: noLegacy });
+  service.init({
+    serverConnectionStateContext: { tradingAccountAuthorized: authorized },
+    idManager,
+    hubConnectionStateContext: { isAuthorizingWithQorOneTimeToken: oneTimeToken },
+  });
+  authorized.raise({ id: 3000001, passwordHash: null, token: null, linkedAccountId: null, ...record });
+  return { service, idManager, oneTimeToken };
+}
+
+const allStored = (storage: FakeSecureStorage) => [...storage.session.values(), ...storage.persistent.values()].join('\n');
+
+describe('LastAuthorizedTradingAccountService', () => {
+  it.each([
+    ['remembered, new start', true, restart, HASH],
+    ['remembered, reload', true, reload, HASH],
+    ['not remembered, new start', false, restart, null],
+    ['not remembered, reload', false, reload, null],
+  ])('%s', (_name, rememberPwd, next, expectedHash) => {
+    const storage = new FakeSecureStorage();
+    const { service } = signedIn(storage, { passwordHash: HASH, rememberPwd });
+    expect(service.getLastTraderAccountPasswordHash()).toBe(HASH);
+    const later = new LastAuthorizedTradingAccountService({ secureStorage: next(storage), legacyStorage: noLegacy });
+    expect(later.getLastTraderAccountId()).toBe(3000001);
+    expect(later.lastAccountWasSignedIn()).toBe(true);
+    expect(later.getLastTraderAccountPasswordHash()).toBe(expectedHash);
+  });
+
+  it('never writes the digest of a password the user did not ask to remember', () => {
+    const storage = new FakeSecureStorage();
+    signedIn(storage, { passwordHash: HASH, rememberPwd: false });
+    expect(allStored(storage)).not.toContain(HASH);
+  });
+
+  it('switching to a remembered account and reloading signs in to that account', () => {
+    const storage = new FakeSecureStorage();
+    const authorized = new TypedEvent<AuthorizedAccountRecord>();
+    const service = new LastAuthorizedTradingAccountService({ secureStorage: storage, legacyStorage: noLegacy });
+    service.init({ serverConnectionStateContext: { tradingAccountAuthorized: authorized } });
+    authorized.raise({ id: 1, passwordHash: md5('a'), rememberPwd: false, token: null, linkedAccountId: null });
+    authorized.raise({ id: 2, passwordHash: md5('b'), rememberPwd: true, token: null, linkedAccountId: null });
+    const later = new LastAuthorizedTradingAccountService({ secureStorage: reload(storage), legacyStorage: noLegacy });
+    expect(later.getLastTraderAccountCredentials()).toMatchObject({ id: 2, passwordHash: md5('b') });
+  });
+
+  it.each([
+    ['the identity signs out', (rig: ReturnType<typeof signedIn>) => rig.idManager.trigger('signOut')],
+    ['a broker-group one-time-token sign-in starts', (rig: ReturnType<typeof signedIn>) => rig.oneTimeToken.next(true)],
+  ])('forgets the account in both copies when %s', (_name, act) => {
+    const storage = new FakeSecureStorage();
+    const rig = signedIn(storage, { passwordHash: HASH, rememberPwd: true });
+    act(rig);
+    expect(rig.service.getLastTraderAccountCredentials()).toEqual({ id: null, passwordHash: null, token: null, linkedAccountId: null });
+    expect(rig.service.lastAccountWasSignedIn()).toBe(false);
+    const later = new LastAuthorizedTradingAccountService({ secureStorage: reload(storage), legacyStorage: noLegacy });
+    expect(later.getLastTraderAccountId()).toBeNull();
+    expect(allStored(storage)).not.toContain(HASH);
+  });
+
+  it('takes a plain password of an older build out of web storage, keeping only its digest', () => {
+    const legacy = new Map<string, string>([
+      [LAST_ACCOUNT_CREDENTIALS_KEY, JSON.stringify({ wasSignedIn: 2, lastAccount: { id: 5, password: 'secret', rememberPwd: true }, formatVersion: 1 })],
+    ]);
+    const legacyStorage = { getItem: (key: string) => legacy.get(key) ?? null, removeItem: (key: string) => void legacy.delete(key) };
+    const storage = new FakeSecureStorage();
+    const service = new LastAuthorizedTradingAccountService({ secureStorage: storage, legacyStorage });
+    expect(service.getLastTraderAccountCredentials()).toMatchObject({ id: 5, passwordHash: HASH, rememberPwd: true });
+    expect(legacy.size).toBe(0);
+    expect(allStored(storage)).not.toContain('"secret"');
+    expect(allStored(storage)).toContain(HASH);
+  });
+
+  it.each([
+    ['another format version', JSON.stringify({ wasSignedIn: 2, lastAccount: { id: 5 }, formatVersion: 2 })],
+    ['unreadable text', '{not json'],
+  ])('ignores a stored copy of %s', (_name, text) => {
+    const storage = new FakeSecureStorage(new Map([[LAST_ACCOUNT_CREDENTIALS_KEY, text]]));
+    const service = new LastAuthorizedTradingAccountService({ secureStorage: storage, legacyStorage: noLegacy });
+    expect(service.getLastTraderAccountId()).toBeNull();
+    expect(service.lastAccountWasSignedIn()).toBe(false);
+  });
+
+  it('counts a token or a link id as a linked account', () => {
+    const storage = new FakeSecureStorage();
+    expect(signedIn(storage, { linkedAccountId: 11 }).service.lastUsedAccountWasLinked()).toBe(true);
+    expect(signedIn(storage, { passwordHash: HASH }).service.lastUsedAccountWasLinked()).toBe(false);
+  });
+});

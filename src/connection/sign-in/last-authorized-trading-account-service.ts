@@ -1,0 +1,184 @@
+import { LoggerItem } from '../../core/logger-item';
+import { md5 } from '../../core/md5';
+import type { StateEmitter } from '../../core/state-emitter';
+import type { TypedEvent } from '../../core/typed-event';
+import { SecureStorageScope, WebSecureStorage, type SecureStorage } from '../../platform/secure-storage';
+import { emptyAuthorizedAccount, type AuthorizedAccountRecord } from './sign-in-records';
+
+export const LAST_ACCOUNT_CREDENTIALS_KEY = 'last_account_credentials';
+
+export const AccountAuthStatus = Object.freeze({ neverSignedIn: 1, signedIn: 2, signedOut: 3 } as const);
+export type AccountAuthStatus = (typeof AccountAuthStatus)[keyof typeof AccountAuthStatus];
+
+/** The stored form. */
+interface StoredLastAccount {
+  wasSignedIn: AccountAuthStatus;
+  lastAccount?: Partial<AuthorizedAccountRecord> & { password?: string | null };
+  formatVersion: number;
+}
+
+export interface LastAuthorizedTradingAccountOptions {
+  secureStorage?: SecureStorage;
+  /** Where older builds kept the record in plain web storage. */
+  legacyStorage?: Pick<Storage, 'getItem' | 'removeItem'>;
+}
+
+export interface LastAuthorizedTradingAccountServices {
+  serverConnectionStateContext?: { readonly tradingAccountAuthorized: TypedEvent<AuthorizedAccountRecord> };
+  idManager?: { on(name: string, callback: () => void, context?: unknown): unknown };
+  hubConnectionStateContext?: { readonly isAuthorizingWithQorOneTimeToken: StateEmitter<boolean> };
+}
+
+const { SESSION, PERSISTENT } = SecureStorageScope;
+
+function legacyWebStorage(): Pick<Storage, 'getItem' | 'removeItem'> | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The credentials of the last account that signed in, and whether it is still signed in.
+ * A password is kept only as its MD5 digest, and only in the persistent copy of an account
+ * whose user asked to remember it; otherwise the digest lives in memory for this run only.
+ */
+export class LastAuthorizedTradingAccountService {
+  private status: AccountAuthStatus = AccountAuthStatus.neverSignedIn;
+  private record: AuthorizedAccountRecord = emptyAuthorizedAccount();
+  private readonly secureStorage: SecureStorage;
+  private readonly legacyStorage: Pick<Storage, 'getItem' | 'removeItem'> | undefined;
+  private readonly logger = new LoggerItem('LastAuthorizedTradingAccountService');
+
+  constructor(options: LastAuthorizedTradingAccountOptions = {}) {
+    this.secureStorage = options.secureStorage ?? new WebSecureStorage();
+    this.legacyStorage = options.legacyStorage ?? legacyWebStorage();
+    this.restore();
+  }
+
+  init(services: LastAuthorizedTradingAccountServices = {}): void {
+    services.serverConnectionStateContext?.tradingAccountAuthorized.subscribe((record) => this.onAuthorized(record), this);
+    services.idManager?.on('signOut', () => this.reset(), this);
+    services.hubConnectionStateContext?.isAuthorizingWithQorOneTimeToken.subscribe((authorizing) => {
+      if (authorizing) this.reset();
+    });
+  }
+
+  getLastTraderAccountCredentials(): AuthorizedAccountRecord {
+    return { ...this.record };
+  }
+
+  getLastTraderAccountId(): number | string | null {
+    return this.record.id;
+  }
+
+  getLastTraderAccountPasswordHash(): string | null {
+    return this.record.passwordHash;
+  }
+
+  lastAccountWasSignedIn(): boolean {
+    return this.status === AccountAuthStatus.signedIn;
+  }
+
+  lastUsedAccountWasLinked(): boolean {
+    return Boolean(this.record.linkedAccountId) || Boolean(this.record.token);
+  }
+
+  /** Forgets the last account, in memory and in both copies. */
+  reset(): void {
+    this.status = AccountAuthStatus.signedOut;
+    this.record = emptyAuthorizedAccount();
+    this.save();
+  }
+
+  /** For saved states older than version 1: the account and its remembered password from the old list. */
+  setState(accountId: number | string | null | undefined, accountList?: Record<string, { password?: string }>): void {
+    const password = accountId === undefined || accountId === null ? undefined : accountList?.[String(accountId)]?.password;
+    this.record = {
+      id: accountId ?? null,
+      passwordHash: password ? md5(password) : null,
+      rememberPwd: Boolean(password),
+      token: null,
+      linkedAccountId: null,
+    };
+    if (accountId !== undefined && accountId !== null) this.status = AccountAuthStatus.signedIn;
+    this.save();
+  }
+
+  private onAuthorized(record: AuthorizedAccountRecord): void {
+    this.status = AccountAuthStatus.signedIn;
+    this.record = {
+      id: record.id,
+      passwordHash: record.passwordHash ?? null,
+      rememberPwd: record.rememberPwd,
+      token: record.token ?? null,
+      linkedAccountId: record.linkedAccountId ?? null,
+    };
+    this.save();
+  }
+
+  /** The digest goes into the persistent copy only when remembered; the session copy never holds it. */
+  private save(): void {
+    const remembered = this.record.rememberPwd === true && Boolean(this.record.passwordHash);
+    const stored: StoredLastAccount = {
+      wasSignedIn: this.status,
+      lastAccount: { ...this.record, passwordHash: remembered ? this.record.passwordHash : null },
+      formatVersion: 1,
+    };
+    const text = JSON.stringify(stored);
+    this.secureStorage.setItem(PERSISTENT, LAST_ACCOUNT_CREDENTIALS_KEY, text);
+    if (remembered) this.secureStorage.removeItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY);
+    else this.secureStorage.setItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY, text);
+  }
+
+  private restore(): void {
+    const text =
+      this.secureStorage.getItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY) ??
+      this.secureStorage.getItem(PERSISTENT, LAST_ACCOUNT_CREDENTIALS_KEY);
+    let fromLegacy = false;
+    let source = text;
+    if (source === undefined) {
+      source = this.readLegacy();
+      fromLegacy = source !== undefined;
+    }
+    if (source === undefined) return;
+    const stored = this.parse(source);
+    if (!stored) return;
+    const last = stored.lastAccount ?? {};
+    // Older builds kept the password itself; only its digest is kept from now on.
+    const plain = typeof last.password === 'string' && last.password !== '' ? last.password : undefined;
+    const passwordHash = last.passwordHash ?? (plain === undefined ? null : md5(plain));
+    this.status = stored.wasSignedIn;
+    this.record = {
+      id: last.id ?? null,
+      passwordHash,
+      rememberPwd: last.rememberPwd ?? (plain !== undefined ? true : undefined),
+      token: last.token ?? null,
+      linkedAccountId: last.linkedAccountId ?? null,
+    };
+    if (plain !== undefined || fromLegacy) this.save();
+  }
+
+  /** Takes an older plain-storage copy out of web storage. */
+  private readLegacy(): string | undefined {
+    try {
+      const text = this.legacyStorage?.getItem(LAST_ACCOUNT_CREDENTIALS_KEY) ?? undefined;
+      if (text !== undefined) this.legacyStorage?.removeItem(LAST_ACCOUNT_CREDENTIALS_KEY);
+      return text;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private parse(text: string): StoredLastAccount | undefined {
+    try {
+      const value = JSON.parse(text) as StoredLastAccount;
+      if (value && typeof value === 'object' && value.formatVersion === 1) return value;
+    } catch {
+      // An unreadable copy is ignored.
+    }
+    this.logger.warn('Ignored a stored last account of an unknown form');
+    return undefined;
+  }
+}

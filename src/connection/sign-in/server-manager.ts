@@ -1,0 +1,144 @@
+import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { EventDriven } from '../../core/event-driven';
+import { LoggerItem } from '../../core/logger-item';
+import type { StateEmitter } from '../../core/state-emitter';
+import { TypedEvent } from '../../core/typed-event';
+import { getAuthErrorMessage } from './auth-error-records';
+import { ChangePasswordAction, type ChangePasswordApi, type ChangePasswordParams } from './change-password-action';
+import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
+import { CreateAccountAction, type AccountCategory, type CreateAccountActionOptions, type CreatedAccount } from './create-account-action';
+import type { Payload } from '../transport/message-record';
+import type { AnalyticsPort } from './server-auth-action';
+import type { AuthorizedAccountRecord } from './sign-in-records';
+
+/** A disconnection that lasts this long without a new sign-in is reported as visible. */
+export const VISIBLE_DISCONNECT_TIMEOUT = 30000;
+
+export interface ServerManagerServices {
+  serverConnection: CreateAccountActionOptions['serverConnection'] & {
+    connectLogin: number | string | undefined;
+    startServerTime(): void;
+    isConnected: boolean;
+    getUri(): string | undefined;
+  };
+  serverConnectionManager: CreateAccountActionOptions['serverConnectionManager'] & {
+    readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
+    openConnection(): PromiseLike<unknown>;
+  };
+  serverConnectionStateContext: { readonly tradingAccountAuthorized: TypedEvent<AuthorizedAccountRecord> };
+  bpaRouter: { isDemoEnvironment(login: number | string): boolean };
+  serverApiService: ChangePasswordApi;
+  guiSettings: CreateAccountActionOptions['guiSettings'];
+  brokerConfigService: CreateAccountActionOptions['brokerConfigService'];
+  idManager?: { getAccountDetails(): { name?: string; email?: string } };
+  analytics?: AnalyticsPort;
+}
+
+/** The trading-server session as the app sees it: authenticated or not, and account creation. */
+export class ServerManager extends EventDriven {
+  authenticated = false;
+  isDemoEnv = false;
+  readonly onAuth = new TypedEvent<void>();
+  private services: ServerManagerServices | undefined;
+  private visibleDisconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private creation: CreateAccountAction | undefined;
+  private pendingCreation: Deferred<CreatedAccount> | undefined;
+  private readonly logger = new LoggerItem('ServerManager');
+
+  init(services: ServerManagerServices): void {
+    this.services = services;
+    services.serverConnectionManager.stateEmitter.subscribe((state) => {
+      if (state === ConnectionStateInitiators.DEFAULT) return;
+      this.onDisconnect();
+      if (state === ConnectionStateInitiators.CONNECTION_UNAVAILABLE) this.trigger('reconnect');
+    });
+    services.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => this.onAuthenticated(record), this);
+  }
+
+  createAccount(params: Payload, category: AccountCategory): DeferredPromise<CreatedAccount> {
+    const services = this.deps();
+    this.cancelAccountCreation();
+    const result = new Deferred<CreatedAccount>();
+    services.serverConnection.connectLogin = category;
+    const details = services.idManager?.getAccountDetails() ?? {};
+    const request: Payload = { ...params };
+    if (request.name === undefined && details.name !== undefined) request.name = details.name;
+    if (request.email === undefined && details.email !== undefined) request.email = details.email;
+    services.serverConnectionManager.openConnection().then(
+      () => {
+        if (result.state() !== 'pending') return;
+        const action = new CreateAccountAction({
+          serverConnectionManager: services.serverConnectionManager,
+          serverConnection: services.serverConnection,
+          params: request,
+          category,
+          guiSettings: services.guiSettings,
+          brokerConfigService: services.brokerConfigService,
+        });
+        this.creation = action;
+        action
+          .execute()
+          .done((created) => void result.resolve(created))
+          .fail((error) => {
+            this.logger.error('createAccount error: ' + getAuthErrorMessage(error));
+            result.reject(error);
+          })
+          .always(() => {
+            if (this.creation === action) this.creation = undefined;
+          });
+      },
+      (error: unknown) => void result.reject(error),
+    );
+    this.pendingCreation = result;
+    return result.promise();
+  }
+
+  changePassword(params: ChangePasswordParams): DeferredPromise<unknown> {
+    return new ChangePasswordAction(this.deps().serverApiService, params).execute();
+  }
+
+  /** Fails the creation under way, if any, and stops its connection. */
+  cancelAccountCreation(): void {
+    const pending = this.pendingCreation;
+    this.pendingCreation = undefined;
+    const action = this.creation;
+    this.creation = undefined;
+    if (action) action.cancel();
+    pending?.reject();
+  }
+
+  hasConnection(): boolean {
+    return this.deps().serverConnection.isConnected;
+  }
+
+  getCurrentConnectionUri(): string | undefined {
+    return this.deps().serverConnection.getUri();
+  }
+
+  private onDisconnect(): void {
+    this.authenticated = false;
+    this.trigger('disconnect');
+    if (this.visibleDisconnectTimer !== undefined) return;
+    this.visibleDisconnectTimer = setTimeout(() => {
+      this.visibleDisconnectTimer = undefined;
+      this.trigger('visibleDisconnect');
+    }, VISIBLE_DISCONNECT_TIMEOUT);
+  }
+
+  private onAuthenticated(record: AuthorizedAccountRecord): void {
+    const services = this.deps();
+    if (this.visibleDisconnectTimer !== undefined) clearTimeout(this.visibleDisconnectTimer);
+    this.visibleDisconnectTimer = undefined;
+    this.authenticated = true;
+    this.isDemoEnv = record.id !== null && services.bpaRouter.isDemoEnvironment(record.id);
+    services.analytics?.logEvent('Authentication event', 'Authentication successful');
+    services.serverConnection.startServerTime();
+    this.onAuth.raise();
+    this.trigger('auth');
+  }
+
+  private deps(): ServerManagerServices {
+    if (!this.services) throw new Error('ServerManager is not initialised: call init first.');
+    return this.services;
+  }
+}

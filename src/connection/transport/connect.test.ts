@@ -1,0 +1,234 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../core/logger';
+import { LoggerItem } from '../../core/logger-item';
+import { ADAPTER_DESTROY_REASON, Connect } from './connect';
+import type { FrameCodec, MessageRecord, Payload } from './message-record';
+import { SendRequestError } from './send-request-error';
+import type { SocketAdapter } from './socket-adapter';
+
+/** An adapter the test drives; frames are message records as they are. */
+class FakeAdapter implements SocketAdapter {
+  onOpen: (() => void) | undefined;
+  onData: ((frame: unknown) => void) | undefined;
+  onError: (() => void) | undefined;
+  onEnd: ((reason?: string) => void) | undefined;
+  sent: MessageRecord[] = [];
+  destroyed = 0;
+  failSend = false;
+
+  connect(): void {}
+  send(frame: unknown): void {
+    this.sent.push(frame as MessageRecord);
+  }
+  destroy(): void {
+    this.destroyed++;
+  }
+  open(): void {
+    this.onOpen?.();
+  }
+  answer(clientMsgId: string | undefined, payloadType: number, payload: Payload = {}): void {
+    this.onData?.({ payloadType, payload, clientMsgId });
+  }
+  end(): void {
+    this.onEnd?.();
+  }
+}
+
+const passThrough: FrameCodec = {
+  encode: (message) => {
+    if (message.payloadType === 999) throw 'no schema for 999';
+    return { ...message };
+  },
+  decode: (frame) => {
+    if (typeof frame === 'string') throw new Error('not a frame: ' + frame);
+    const record = frame as MessageRecord;
+    return { msg: record.payload, payloadType: record.payloadType, clientMsgId: record.clientMsgId };
+  },
+};
+
+function setup(keepGuaranteedAcrossAdapters = true) {
+  let id = 0;
+  const logger = new Logger();
+  const adapter = new FakeAdapter();
+  const connect = new Connect({
+    encodeDecode: passThrough,
+    adapter,
+    keepGuaranteedAcrossAdapters,
+    generateClientMsgId: () => 'id' + ++id,
+    logger: new LoggerItem('Connect', logger),
+  });
+  const pushes: Array<[Payload, number]> = [];
+  connect.processPushEvent = (payload, payloadType) => pushes.push([payload, payloadType]);
+  connect.start().catch(() => {});
+  return { connect, adapter, pushes, logger };
+}
+
+describe('Connect requests', () => {
+  it('fails a single request at once while disconnected and sends nothing', async () => {
+    const { connect, adapter } = setup();
+    await expect(connect.sendCommandWithPayloadtype(10, {})).rejects.toEqual({
+      errorCode: SendRequestError.ADAPTER_DISCONNECTED,
+      description: 'Adapter is not connected',
+    });
+    expect(adapter.sent).toEqual([]);
+  });
+
+  it('sends a guaranteed request made while disconnected once at open, with its id, before the owner hears of the open', () => {
+    const { connect, adapter } = setup();
+    const order: string[] = [];
+    connect.onConnect = () => order.push('onConnect sent=' + adapter.sent.length);
+    void connect.sendGuaranteedCommand(20, { a: 1 });
+    expect(adapter.sent).toEqual([]);
+    adapter.open();
+    expect(adapter.sent).toEqual([{ payloadType: 20, payload: { a: 1 }, clientMsgId: 'id1' }]);
+    expect(order).toEqual(['onConnect sent=1']);
+  });
+
+  it('resends only unanswered guaranteed requests after each reconnect of the same instance', async () => {
+    const { connect, adapter } = setup();
+    adapter.open();
+    const answered = connect.sendGuaranteedCommand(20, {});
+    void connect.sendGuaranteedCommand(21, {});
+    adapter.answer('id1', 120, { ok: true });
+    await expect(answered).resolves.toEqual({ ok: true });
+
+    for (let round = 0; round < 2; round++) {
+      const next = new FakeAdapter();
+      connect.updateAdapter(next);
+      connect.start().catch(() => {});
+      next.open();
+      expect(next.sent.map((m) => [m.payloadType, m.clientMsgId])).toEqual([[21, 'id2']]);
+    }
+  });
+
+  it('settles a single request with the first answer and hands a second answer with the same id to the push handler', async () => {
+    const { connect, adapter, pushes } = setup();
+    adapter.open();
+    const request = connect.sendCommandWithPayloadtype(10, {});
+    adapter.answer('id1', 11, { n: 1 });
+    adapter.answer('id1', 11, { n: 2 });
+    await expect(request).resolves.toEqual({ payloadType: 11, payload: { n: 1 }, clientMsgId: 'id1' });
+    expect(pushes).toEqual([[{ n: 2 }, 11]]);
+  });
+
+  it.each([
+    ['without id', undefined],
+    ['with an empty id', ''],
+    ['with an id nobody waits for', 'other'],
+  ])('hands a frame %s to the push handler', (_name, clientMsgId) => {
+    const { adapter, pushes } = setup();
+    adapter.open();
+    adapter.answer(clientMsgId, 3, { symbolId: 1 });
+    expect(pushes).toEqual([[{ symbolId: 1 }, 3]]);
+  });
+
+  it('rejects a single request with the whole answer when the owner calls its payload type an error', async () => {
+    const { connect, adapter } = setup();
+    connect.isError = (type) => type === 762;
+    adapter.open();
+    const request = connect.sendCommandWithPayloadtype(760, {});
+    adapter.answer('id1', 762, { errorCode: 3 });
+    await expect(request).rejects.toEqual({ payloadType: 762, payload: { errorCode: 3 }, clientMsgId: 'id1' });
+  });
+
+  it('keeps a multi-response request until its last answer, or until the adapter ends', () => {
+    const { connect, adapter } = setup();
+    adapter.open();
+    const seen: number[] = [];
+    const errors: number[] = [];
+    connect.sendMultiresponseCommand({
+      payloadType: 143,
+      payload: {},
+      onMessage: (record) => {
+        seen.push(record.payload.step);
+        return false;
+      },
+      onError: (error) => errors.push(error.errorCode),
+    });
+    adapter.answer('id1', 300, { step: 1 });
+    adapter.answer('id1', 300, { step: 2 });
+    adapter.end();
+    expect(seen).toEqual([1, 2]);
+    expect(errors).toEqual([SendRequestError.ADAPTER_DROP]);
+    expect(connect.incomingMessagesListeners).toEqual([]);
+  });
+
+  it('reports a failed hand-over as code 3 with the thrown text, and code 2 again when the adapter ends', () => {
+    const { connect, adapter } = setup();
+    adapter.open();
+    const errors: Array<[number, string]> = [];
+    connect.sendMultiresponseCommand({
+      payloadType: 999,
+      payload: {},
+      onMessage: () => true,
+      onError: (error) => errors.push([error.errorCode, error.description]),
+    });
+    adapter.end();
+    expect(errors[0]).toEqual([SendRequestError.ADAPTER_DISRUPTED, 'no schema for 999']);
+    expect(errors[1][0]).toBe(SendRequestError.ADAPTER_DROP);
+  });
+});
+
+describe('Connect end of the adapter', () => {
+  it('fails every waiting plain request with code 2 when the adapter is destroyed, then runs the owner hook', async () => {
+    const { connect, adapter } = setup();
+    const ends: Array<string | undefined> = [];
+    connect.onEnd = (reason) => ends.push(reason);
+    adapter.open();
+    const first = connect.sendCommandWithPayloadtype(10, {});
+    const second = connect.sendCommandWithPayloadtype(12, {});
+    connect.destroyAdapter();
+    await expect(first).rejects.toEqual({
+      errorCode: SendRequestError.ADAPTER_DROP,
+      description: 'Message with payladType:10 was not sent. Adapter ended with reason: ' + ADAPTER_DESTROY_REASON,
+    });
+    await expect(second).rejects.toMatchObject({ errorCode: 2 });
+    expect(ends).toEqual([ADAPTER_DESTROY_REASON]);
+    expect(adapter.destroyed).toBe(1);
+    expect(connect.adapter).toBeUndefined();
+    expect(connect.isConnected()).toBe(false);
+  });
+
+  it('keeps guaranteed requests across the end when the instance outlives its adapters', () => {
+    const { connect, adapter } = setup(true);
+    adapter.open();
+    const onError = vi.fn();
+    connect.sendGuaranteedMultiresponseCommand({ payloadType: 20, payload: {}, onMessage: () => true, onError });
+    adapter.end();
+    expect(onError).not.toHaveBeenCalled();
+    expect(connect.guaranteedIncomingMessagesListeners).toHaveLength(1);
+  });
+
+  it('fails guaranteed requests at the end when every socket gets a new instance, and refuses new ones afterwards', async () => {
+    const { connect, adapter } = setup(false);
+    const waiting = connect.sendGuaranteedCommandWithPayloadtype(107, {});
+    adapter.end();
+    await expect(waiting).rejects.toMatchObject({ errorCode: SendRequestError.ADAPTER_DROP });
+    await expect(connect.sendGuaranteedCommandWithPayloadtype(107, {})).rejects.toMatchObject({
+      errorCode: SendRequestError.ADAPTER_DISCONNECTED,
+    });
+    expect(connect.guaranteedIncomingMessagesListeners).toEqual([]);
+  });
+});
+
+describe('Connect incoming frames', () => {
+  it('logs and drops a frame that cannot be decoded and goes on with the next one', async () => {
+    const { connect, adapter, logger } = setup();
+    adapter.open();
+    const request = connect.sendCommand(10, {});
+    expect(() => adapter.onData?.('garbage')).not.toThrow();
+    adapter.answer('id1', 11, { ok: 1 });
+    await expect(request).resolves.toEqual({ ok: 1 });
+    expect(connect.isConnected()).toBe(true);
+    expect(logger.getLogs().map((entry) => entry.message).join('\n')).toContain('not a frame: garbage');
+  });
+});
+
+describe('Connect without adapter', () => {
+  it('logs the assertion and fails the hand-over', () => {
+    const logger = new Logger();
+    const connect = new Connect({ encodeDecode: passThrough, logger: new LoggerItem('Connect', logger) });
+    expect(() => connect.sendCommandWithoutResponse(10, {})).toThrow('Fatal: Adapter must be defined');
+    expect(logger.getLogs()[0].message).toContain('Fatal: Adapter must be defined, use updateAdapter');
+  });
+});

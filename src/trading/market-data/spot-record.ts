@@ -1,0 +1,121 @@
+import { Timeframes } from '../../chart/timeframes-stand-in';
+import { convertFromProtoPrice } from '../../core/protocol-conversions';
+import type { Payload } from '../../connection/transport/message-record';
+
+/** A live bar carried by a spot event. */
+export interface SpotTrendBar {
+  periodKey: string | undefined;
+  timestamp: number;
+  low: number;
+  open: number;
+  high: number;
+  volume: number;
+  /** Object form only: the spot's bid. */
+  close?: number;
+}
+
+/** The value of the connection's "spot" event; prices divided by 100000. */
+export interface SpotRecord {
+  symbolId: number;
+  bid?: number;
+  ask?: number;
+  high?: number;
+  low?: number;
+  open?: number;
+  trendbars: SpotTrendBar[];
+}
+
+/** Server minutes to UTC milliseconds. */
+export type MinutesToUtc = (minutes: number) => number;
+
+/** Period 1 to 14 names M1 to MN1. */
+function periodKeyOf(period: number | undefined): string | undefined {
+  return period ? Timeframes.getKey(period - 1) : undefined;
+}
+
+/** A price from a low and a delta; a zero or absent delta gives the low. */
+function fromDelta(low: number, delta: number | undefined): number {
+  return delta ? low + convertFromProtoPrice(delta) : low;
+}
+
+/** The spot record of a binary spot event; an absent price is NaN. */
+export function buildSpotRecord(payload: Payload, toUtc: MinutesToUtc): SpotRecord {
+  const bid = convertFromProtoPrice(payload.bid);
+  const bars: Payload[] = payload.trendbar ?? [];
+  return {
+    symbolId: payload.symbolId,
+    bid,
+    ask: convertFromProtoPrice(payload.ask),
+    high: convertFromProtoPrice(payload.high),
+    low: convertFromProtoPrice(payload.low),
+    open: convertFromProtoPrice(payload.open ?? payload.sessionClose),
+    trendbars: bars.map((bar) => {
+      const low = convertFromProtoPrice(bar.low);
+      return {
+        low,
+        open: fromDelta(low, bar.deltaOpen),
+        high: fromDelta(low, bar.deltaHigh),
+        close: bid,
+        timestamp: toUtc(bar.utcTimestampInMinutes),
+        volume: bar.volume,
+        periodKey: periodKeyOf(bar.period),
+      };
+    }),
+  };
+}
+
+function isPresent(value: unknown): value is number {
+  return value !== undefined && value !== null;
+}
+
+function isBarList(item: unknown[]): boolean {
+  return item.length === 0 || Array.isArray(item[0]);
+}
+
+/**
+ * The spot record of a compact text-frame spot event: [symbolId, prices..., lists...].
+ * Two prices are bid and the negated ask; a single one is the bid when above 0, else the
+ * negated ask. A list of numbers is [high, low, open]; a list of lists holds the bars.
+ */
+export function buildCompactSpotRecord(list: unknown[], toUtc: MinutesToUtc): SpotRecord {
+  const record: SpotRecord = { symbolId: list[0] as number, trendbars: [] };
+  let index = 1;
+  const prices: number[] = [];
+  while (index < list.length && !Array.isArray(list[index])) prices.push(list[index++] as number);
+  if (prices.length >= 2) {
+    record.bid = convertFromProtoPrice(prices[0]);
+    record.ask = convertFromProtoPrice(-prices[1]);
+  } else if (prices.length === 1) {
+    if (prices[0] > 0) record.bid = convertFromProtoPrice(prices[0]);
+    else record.ask = convertFromProtoPrice(-prices[0]);
+  }
+  for (; index < list.length; index++) {
+    const item = list[index];
+    if (!Array.isArray(item)) continue;
+    if (isBarList(item)) {
+      record.trendbars = (item as unknown[][]).map((bar) => compactBar(bar, toUtc));
+    } else {
+      const [high, low, open] = item as Array<number | null | undefined>;
+      if (isPresent(high) && isPresent(low)) {
+        record.high = convertFromProtoPrice(high);
+        record.low = convertFromProtoPrice(low);
+      }
+      if (isPresent(open)) record.open = convertFromProtoPrice(open);
+    }
+  }
+  return record;
+}
+
+/** [timestamp in minutes, volume, low, delta open, period, delta high]. */
+function compactBar(bar: unknown[], toUtc: MinutesToUtc): SpotTrendBar {
+  const [minutes, volume, rawLow, deltaOpen, period, deltaHigh] = bar as Array<number | undefined>;
+  const low = convertFromProtoPrice(rawLow as number);
+  return {
+    periodKey: periodKeyOf(period) ?? 'M1',
+    timestamp: toUtc(minutes as number),
+    low,
+    open: fromDelta(low, deltaOpen),
+    high: fromDelta(low, deltaHigh),
+    volume: volume as number,
+  };
+}

@@ -1,5 +1,5 @@
 import { BrowserDeviceInfo, type DeviceInfo } from '../platform/device-info';
-import { getBrandingName, getConfigBasePath, isProductionEnv } from '../shell/bootstrap';
+import { getBrandingName, getConfigBasePath, isProductionEnv } from './page-branding-name';
 
 /** What the branding loader and links read of the page and the device. */
 export interface BrandingEnvironment {

@@ -6,7 +6,7 @@ import { TranslatorsProvider } from '../trading/history/translators-provider';
 import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
 import { ConnectionEstablishingService } from './connection-establishing-service';
 import { SendRequestError } from './transport/send-request-error';
-import { ServerAuthErrors } from './sign-in/server-auth-errors';
+import { ServerAuthErrors } from './server-auth-errors';
 import { ServerConnection } from './server-connection';
 import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';
 import { ServerProxyService } from './proxies/server-proxy-service';

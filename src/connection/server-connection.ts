@@ -17,7 +17,7 @@ import {
 import { buildDepthQuotes } from '../trading/market-data/depth-quotes';
 import type { MessageRecord, Payload } from './transport/message-record';
 import { isRequestError } from './transport/send-request-error';
-import { ServerAuthErrors } from './sign-in/server-auth-errors';
+import { ServerAuthErrors } from './server-auth-errors';
 import type { ServerProxyData } from './proxies/server-proxy';
 import type { ServerProxyService } from './proxies/server-proxy-service';
 import { buildCompactSpotRecord, buildSpotRecord } from '../trading/market-data/spot-record';

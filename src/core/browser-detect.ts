@@ -1,4 +1,4 @@
-import { getStartupFlags, MOBILE_AGENT } from '../platform/startup-flags';
+import { MOBILE_AGENT, runtimeFlags } from './runtime-flags';
 
 /** Which browser engine family the page runs in. */
 export interface DetectedBrowser {
@@ -19,12 +19,12 @@ function vendor(): string {
 
 /** The user agent names a phone or tablet system (a start-up flag). */
 export function isMobileBrowser(): boolean {
-  return getStartupFlags().isMobileBrowser;
+  return runtimeFlags().isMobileBrowser;
 }
 
 /** The user agent names "Mac OS X" (a start-up flag). */
 export function isAppleDevice(): boolean {
-  return getStartupFlags().isAppleDevice;
+  return runtimeFlags().isAppleDevice;
 }
 
 export function detectBrowser(userAgent: string, browserVendor: string, mobile: boolean): DetectedBrowser {
@@ -56,7 +56,7 @@ export function isIOS(userAgent: string = agent()): boolean {
 }
 
 /** Safari outside the phone shell. */
-export function isSafariBrowser(userAgent: string = agent(), inShell: boolean = getStartupFlags().isMobileApp): boolean {
+export function isSafariBrowser(userAgent: string = agent(), inShell: boolean = runtimeFlags().isMobileApp): boolean {
   return !inShell && userAgent.includes('Safari') && !userAgent.includes('Chrome');
 }
 
@@ -70,7 +70,7 @@ export function isFirefox(): boolean {
 const OLD_IOS = /(?:^|\D)[2-8]_\d+(?:_\d+)? like Mac OS X/;
 
 /** Inside the iOS shell on an iPhone, iPod or iPad with iOS 2 to 8. */
-export function isOldIosMobileApp(userAgent: string = agent(), inIosShell: boolean = getStartupFlags().isIosApp): boolean {
+export function isOldIosMobileApp(userAgent: string = agent(), inIosShell: boolean = runtimeFlags().isIosApp): boolean {
   if (!inIosShell || !/iPhone|iPod|iPad/.test(userAgent)) return false;
   return OLD_IOS.test(userAgent) || userAgent.includes('CPU like Mac OS X');
 }

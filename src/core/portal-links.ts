@@ -1,4 +1,4 @@
-import { QOR_LANGUAGES_MAP } from '../localization/qor-languages-map';
+import { QOR_LANGUAGES_MAP } from './qor-languages-map';
 import { appFacts, type AppFacts } from './app-facts';
 import { sprintf } from './sprintf';
 import { updateQorUrlParams, type UrlParamValue } from './url-builder';

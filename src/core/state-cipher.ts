@@ -1,6 +1,6 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { managedNonce } from '@noble/ciphers/utils.js';
-import { getStartupFlags } from '../platform/startup-flags';
+import { runtimeFlags } from './runtime-flags';
 import { stringToUint8Array, uint8ArrayToString } from './base64';
 import { key } from './build-settings';
 import { lzwDecode } from './lzw';
@@ -25,7 +25,7 @@ export function decryptByHardcodedKey(text: string): string | undefined {
 
 /** The text to store for a JSON text: unchanged in the phone app, enciphered in a browser. */
 export function encrypt(jsonText: string): string {
-  return getStartupFlags().isMobileApp ? jsonText : encryptByHardcodedKey(jsonText);
+  return runtimeFlags().isMobileApp ? jsonText : encryptByHardcodedKey(jsonText);
 }
 
 function parseJson(text: string): unknown {
@@ -61,7 +61,7 @@ const BROWSER_FORMS: ReadonlyArray<(stored: string) => string | undefined> = [
  * decoding) leaves the next one to be tried. Never throws.
  */
 export function decrypt(storedText: string): unknown {
-  if (getStartupFlags().isMobileApp) {
+  if (runtimeFlags().isMobileApp) {
     const value = parseJson(storedText);
     return worthKeeping(value) ? value : undefined;
   }

@@ -1,3 +1,4 @@
+import { MOBILE_AGENT, setRuntimeFlagsSource } from '../core/runtime-flags';
 import { BrowserDeviceInfo, type DeviceInfo } from './device-info';
 
 /** The platform flags, computed once from the user agent and the phone shell. */
@@ -18,8 +19,7 @@ export interface StartupFlags {
   readonly isAppInAndroidBrowser: boolean;
 }
 
-/** A user agent of a phone or tablet system. */
-export const MOBILE_AGENT = /Android|iPad|iPhone|Mobile|PalmOS|SymbOS|Windows Phone/i;
+export { MOBILE_AGENT };
 const APPLE_AGENT = /Mac OS X/i;
 
 function isStockAndroidAgent(ua: string): boolean {
@@ -81,3 +81,6 @@ export function getStartupFlags(): StartupFlags {
 export function setStartupFlags(value: Partial<StartupFlags> | undefined): void {
   flags = value === undefined ? undefined : completeStartupFlags(value);
 }
+
+// The core helpers read the same flags.
+setRuntimeFlagsSource(getStartupFlags);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthenticationStates } from '../connection/sign-in/sign-in-records';
-import { ServerAuthErrors } from '../connection/sign-in/server-auth-errors';
+import { ServerAuthErrors } from '../connection/server-auth-errors';
 import { HubConnectionManagerActions as Actions } from '../hub/hub-connection-manager';
 import type { RavivoDizore } from './ravivo-dizore';
 import { hubStatusOf, showStartupStatus } from './startup-status';

@@ -1,4 +1,4 @@
-import { ServerAuthErrors } from '../connection/sign-in/server-auth-errors';
+import { ServerAuthErrors } from '../connection/server-auth-errors';
 import { AuthenticationStates } from '../connection/sign-in/sign-in-records';
 import { HubAuthStateInitiators } from '../hub/hub-auth-state';
 import { HubConnectionManagerActions, type HubConnectionAvailability } from '../hub/hub-connection-manager';

@@ -30,7 +30,7 @@ import { LastAuthorizedTradingAccountService } from '../../src/connection/sign-i
 import { LocalAccountsService } from '../../src/connection/sign-in/local-accounts-service';
 import { NetworkStateMonitor } from '../../src/connection/proxies/network-state-monitor';
 import { ServerAuthErrorMessages } from '../../src/connection/sign-in/server-auth-error-messages';
-import type { ServerAuthErrorRecord } from '../../src/connection/sign-in/server-auth-errors';
+import type { ServerAuthErrorRecord } from '../../src/connection/server-auth-errors';
 import { ServerConnection } from '../../src/connection/server-connection';
 import { ServerConnectionManager } from '../../src/connection/server-connection-manager';
 import { ServerConnectionStateContext } from '../../src/connection/sign-in/server-connection-state-context';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getAuthErrorMessage, isAuthLoginError, mapSignInFailure, verifyError } from './auth-error-records';
-import { ServerAuthErrors as S } from './server-auth-errors';
+import { ServerAuthErrors as S } from '../server-auth-errors';
 
 describe('mapSignInFailure', () => {
   it.each([

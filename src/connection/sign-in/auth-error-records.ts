@@ -2,7 +2,7 @@
 import { LoggerItem } from '../../core/logger-item';
 import { ProtoResultCode } from '../../protocol/tx-model-enums';
 import { BaseServerConnection } from '../base-server-connection';
-import { ServerAuthErrors, type ServerAuthErrorRecord } from './server-auth-errors';
+import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 
 const logger = new LoggerItem('ServerAuthErrors');
 

@@ -1,5 +1,5 @@
 import { Deferred, type DeferredPromise } from '../../core/deferred';
-import { ServerAuthErrors } from './server-auth-errors';
+import { ServerAuthErrors } from '../server-auth-errors';
 import type { AccountCredentialsPort, LastAccountPort, NetworkStatePort, SignInContextPort, UrlParamsPort } from './sign-in-ports';
 
 export const ACCOUNT_PAGE_PARAMETER = 'acc';

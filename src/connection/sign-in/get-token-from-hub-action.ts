@@ -1,5 +1,5 @@
 import { Deferred, type DeferredPromise } from '../../core/deferred';
-import { ServerAuthErrors, type ServerAuthErrorRecord } from './server-auth-errors';
+import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 import { AuthenticationStates, type SignInApp, type SignInParams } from './sign-in-records';
 
 export interface TradingTokenSource {

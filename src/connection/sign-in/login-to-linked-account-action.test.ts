@@ -3,7 +3,7 @@ import { Deferred } from '../../core/deferred';
 import { StateEmitter } from '../../core/state-emitter';
 import type { PelidTraderAccount } from '../../protocol/hub/hub-messages';
 import { LoginToLinkedAccountAction } from './login-to-linked-account-action';
-import { ServerAuthErrors as S } from './server-auth-errors';
+import { ServerAuthErrors as S } from '../server-auth-errors';
 import { emptyAuthorizedAccount, ServerAuthReasons, type AuthorizedAccountRecord, type ServerAuthState } from './sign-in-records';
 
 const account = (traderLogin: number, live = false): PelidTraderAccount => ({

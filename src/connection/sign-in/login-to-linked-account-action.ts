@@ -4,7 +4,7 @@ import type { PelidTraderAccount } from '../../protocol/hub/hub-messages';
 import { getAuthErrorMessage } from './auth-error-records';
 import { ACCOUNT_PAGE_PARAMETER } from './authenticate-regular-action';
 import type { AutoAccountResult } from './auto-account-provider';
-import { ServerAuthErrors } from './server-auth-errors';
+import { ServerAuthErrors } from '../server-auth-errors';
 import type { AccountCredentialsPort, EnvPort, IdentityPort, LastAccountPort, SignInContextPort, UrlParamsPort } from './sign-in-ports';
 import type { SignInParams } from './sign-in-records';
 

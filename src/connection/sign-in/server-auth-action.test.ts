@@ -4,7 +4,7 @@ import { StateEmitter } from '../../core/state-emitter';
 import { ConnectionStateInitiators as I } from '../transport/connection-state-initiators';
 import { noProxyAvailableError } from '../proxies/no-proxy-available-error';
 import { isSupersededAuthError, ServerAuthAction } from './server-auth-action';
-import { ServerAuthErrors as S } from './server-auth-errors';
+import { ServerAuthErrors as S } from '../server-auth-errors';
 import { AuthenticationStates } from './sign-in-records';
 
 function rig() {

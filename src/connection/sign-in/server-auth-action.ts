@@ -5,7 +5,7 @@ import type { StateEmitter } from '../../core/state-emitter';
 import { mapSignInFailure } from './auth-error-records';
 import { ConnectionStateInitiators, isDisconnectionControlled } from '../transport/connection-state-initiators';
 import { noProxyAvailableError } from '../proxies/no-proxy-available-error';
-import { ServerAuthErrors, type ServerAuthErrorRecord } from './server-auth-errors';
+import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 import type { TraderAuthAnswer } from '../server-connection';
 import type { Payload } from '../transport/message-record';
 import { AuthenticationStates, type SignInApp } from './sign-in-records';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerAuthErrorMessages } from './server-auth-error-messages';
-import { ServerAuthErrors as S } from './server-auth-errors';
+import { ServerAuthErrors as S } from '../server-auth-errors';
 
 const messages = (online: boolean) => new ServerAuthErrorMessages({ isOnline: () => online });
 

@@ -1,7 +1,7 @@
 import { escapeHtml } from '../../core/escape-html';
 import { markup, type Markup } from '../../core/markup';
 import { L } from '../../localization/translate';
-import { ServerAuthErrors } from './server-auth-errors';
+import { ServerAuthErrors } from '../server-auth-errors';
 
 /** Whether the device reports being online, at the time a text is built. */
 export interface OnlineSource {

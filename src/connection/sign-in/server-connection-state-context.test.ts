@@ -10,7 +10,7 @@ import type { AutoAccountResult } from './auto-account-provider';
 import { ConnectionEstablishingService } from '../connection-establishing-service';
 import { ConnectionStateInitiators as I } from '../transport/connection-state-initiators';
 import { LastAuthorizedTradingAccountService } from './last-authorized-trading-account-service';
-import { ServerAuthErrors as S, type ServerAuthErrorRecord } from './server-auth-errors';
+import { ServerAuthErrors as S, type ServerAuthErrorRecord } from '../server-auth-errors';
 import { ServerConnectionStateContext } from './server-connection-state-context';
 import { AuthenticationStates, ServerAuthReasons as R, type AuthorizedAccountRecord } from './sign-in-records';
 

@@ -25,7 +25,7 @@ import {
 import { GetTokenFromHubAction, type TradingTokenSource } from './get-token-from-hub-action';
 import { LoginToLinkedAccountAction } from './login-to-linked-account-action';
 import { isSupersededAuthError, ServerAuthAction, type AnalyticsPort, type ServerAuthActionServices } from './server-auth-action';
-import { ServerAuthErrors, type ServerAuthErrorRecord } from './server-auth-errors';
+import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 import type {
   AccountCredentialsPort,
   EnvPort,

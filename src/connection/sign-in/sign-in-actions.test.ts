@@ -5,7 +5,7 @@ import { StateEmitter } from '../../core/state-emitter';
 import { AuthenticateRegularAction } from './authenticate-regular-action';
 import { AuthorizeServerConnectionAction } from './authorize-server-connection-action';
 import { GetTokenFromHubAction } from './get-token-from-hub-action';
-import { ServerAuthErrors as S } from './server-auth-errors';
+import { ServerAuthErrors as S } from '../server-auth-errors';
 import { AuthenticationStates, emptyAuthorizedAccount, ServerAuthReasons, type ServerAuthState } from './sign-in-records';
 
 function fakeContext(reason: ServerAuthReasons = ServerAuthReasons.Authorizing) {

@@ -1,4 +1,4 @@
-import { withReverseLookup, type EnumValue } from '../../core/enum-table';
+import { withReverseLookup, type EnumValue } from '../core/enum-table';
 
 /** Codes of the sign-in error record. */
 export const ServerAuthErrors = withReverseLookup({

@@ -85,3 +85,17 @@ export function parseUrl(url: string = currentAddress()): ParsedUrl {
 export function getUrlParams(url: string = currentAddress()): UrlParams {
   return toParams(parseQueryEntries(rawQueryOf(url)));
 }
+
+/** The largest whole number a 32-bit protocol field holds. */
+export const MAX_INT32 = 2147483647;
+
+/**
+ * A numeric parameter read as a whole number written in plain digits, within
+ * [min, max]; anything else ("1e12", "Infinity", "2.5", "-3", out of range)
+ * counts as absent.
+ */
+export function readWholeNumberParam(text: string | undefined, min: number, max: number): number | undefined {
+  if (text === undefined || !/^\d{1,16}$/.test(text.trim())) return undefined;
+  const value = Number(text.trim());
+  return Number.isSafeInteger(value) && value >= min && value <= max ? value : undefined;
+}

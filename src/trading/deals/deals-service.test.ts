@@ -163,3 +163,20 @@ describe('DealsService queries', () => {
     await expect(service.getDealById(9)).rejects.toBeUndefined();
   });
 });
+
+describe('DealsService row limit from the start address', () => {
+  it.each<[string | undefined, number | undefined]>([
+    [undefined, 5000],
+    ['300', 300],
+    ['0', undefined],
+    ['1e12', 5000],
+    ['Infinity', 5000],
+    ['-5', 5000],
+    ['2.5', 5000],
+    ['2147483648', 5000],
+  ])('"dealsMaxRows=%s" asks for %s rows', (param, maxRows) => {
+    const { service, lists } = setUp({ maxRowsParam: param });
+    service.setStartTime(5_000);
+    expect(lists[0].request.maxRows).toBe(maxRows);
+  });
+});

@@ -1,3 +1,4 @@
+import { MAX_INT32, readWholeNumberParam } from '../../core/url-params';
 import { ArrayEmitter, type ArrayChange } from '../../core/array-emitter';
 import { assert } from '../../core/assert';
 import type { DeferredPromise } from '../../core/deferred';
@@ -251,8 +252,8 @@ export class DealsService {
 
   private getMaxRows(): number | undefined {
     const services = this.requireServices();
-    const fromUrl = services.urlParams.get('dealsMaxRows');
-    const value = fromUrl !== undefined && fromUrl !== '' && !Number.isNaN(Number(fromUrl)) ? Number(fromUrl) : services.brokerConfigService.getDealsMaxRows();
+    const fromUrl = readWholeNumberParam(services.urlParams.get('dealsMaxRows'), 0, MAX_INT32);
+    const value = fromUrl ?? services.brokerConfigService.getDealsMaxRows();
     return typeof value === 'number' && value !== 0 && !Number.isNaN(value) ? value : undefined;
   }
 

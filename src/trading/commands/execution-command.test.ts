@@ -132,6 +132,7 @@ describe('ExecutionCommand and the connection', () => {
     connection.connected = false;
     command.execute();
     expect(failures).toEqual([expect.objectContaining({ description: 'Lost connection to server.', outcomeUnknown: false })]);
+    expect(failures[0].title).toBeUndefined();
     expect(sounds).toEqual(['order-error']);
   });
 
@@ -142,6 +143,7 @@ describe('ExecutionCommand and the connection', () => {
     expect(failures[0].outcomeUnknown).toBe(true);
     expect(failures[0].description).toContain('The order may have been executed');
     expect(notifications.last?.record.content).toContain('will be refreshed when the connection is back');
+    expect(notifications.last?.record.title).toBe('Order status unknown');
   });
 
   it('a disconnect after the command ended changes nothing', () => {

@@ -16,6 +16,8 @@ export interface ServerRequest {
 export type ExecutionEvent = Payload;
 
 export const LOST_CONNECTION_TEXT = 'Lost connection to server.';
+/** The toast title of a request whose outcome the lost connection hid. */
+export const OUTCOME_UNKNOWN_TITLE = 'Order status unknown';
 export const OUTCOME_UNKNOWN_TEXT =
   'Lost connection to server. The order may have been executed: your positions and orders will be refreshed when the connection is back.';
 
@@ -80,7 +82,11 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
    */
   onDisconnect(error?: RequestError): void {
     const outcomeUnknown = error?.errorCode === SendRequestError.ADAPTER_DROP;
-    this.reject({ description: L(outcomeUnknown ? OUTCOME_UNKNOWN_TEXT : LOST_CONNECTION_TEXT), outcomeUnknown });
+    this.reject({
+      description: L(outcomeUnknown ? OUTCOME_UNKNOWN_TEXT : LOST_CONNECTION_TEXT),
+      title: outcomeUnknown ? L(OUTCOME_UNKNOWN_TITLE) : undefined,
+      outcomeUnknown,
+    });
   }
 
   /** A failed command gives its trade back with the values the server confirmed. */

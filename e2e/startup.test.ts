@@ -10,12 +10,12 @@ import { E2E_BROKER_PORT } from './support/demo-broker-port';
 const DEMO_LOGIN = 3000001;
 const DEMO_PASSWORD = 'tessaline-demo';
 
-/** What the app keeps, in its secure storage, of an account whose user asked to remember the password. */
-function rememberedAccount(password: string): string {
+/** What the app keeps, in its secure storage, of the last account signed in with this password. */
+function rememberedAccount(password: string, rememberPwd = true): string {
   const passwordHash = createHash('md5').update(password).digest('hex');
   return JSON.stringify({
     wasSignedIn: 2,
-    lastAccount: { id: DEMO_LOGIN, passwordHash, rememberPwd: true, token: null, linkedAccountId: null },
+    lastAccount: { id: DEMO_LOGIN, passwordHash, rememberPwd, token: null, linkedAccountId: null },
     formatVersion: 1,
   });
 }
@@ -87,6 +87,25 @@ describe('start-up against the demo broker', () => {
     await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"]`, { timeout: 15_000 });
     expect(problems).toEqual([]);
     await page.close();
+  });
+
+  it('signs an account the user did not ask to remember in again after a reload of the tab, but not in a new tab', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.evaluate((text) => sessionStorage.setItem('last_account_credentials', text), rememberedAccount(DEMO_PASSWORD, false));
+    await page.reload();
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"]`, { timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('last_account_credentials') ?? '')).not.toContain('passwordHash":"');
+
+    await page.reload();
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"]`, { timeout: 15_000 });
+
+    const otherTab = await context.newPage();
+    await started(otherTab, app.url);
+    await otherTab.waitForSelector('#app[data-hub-state="connected"]', { timeout: 15_000 });
+    expect((await appData(otherTab)).tradingLogin).toBe('');
+    await context.close();
   });
 
   it('reports a remembered password the server refuses, and stays signed out', async () => {

@@ -41,7 +41,7 @@ describe('LastAuthorizedTradingAccountService', () => {
     ['remembered, new start', true, restart, HASH],
     ['remembered, reload', true, reload, HASH],
     ['not remembered, new start', false, restart, null],
-    ['not remembered, reload', false, reload, null],
+    ['not remembered, reload in the same tab', false, reload, HASH],
   ])('%s', (_name, rememberPwd, next, expectedHash) => {
     const storage = new FakeSecureStorage();
     const { service } = signedIn(storage, { passwordHash: HASH, rememberPwd });
@@ -52,10 +52,11 @@ describe('LastAuthorizedTradingAccountService', () => {
     expect(later.getLastTraderAccountPasswordHash()).toBe(expectedHash);
   });
 
-  it('never writes the digest of a password the user did not ask to remember', () => {
+  it('keeps the digest of a password the user did not ask to remember in the session scope only', () => {
     const storage = new FakeSecureStorage();
     signedIn(storage, { passwordHash: HASH, rememberPwd: false });
-    expect(allStored(storage)).not.toContain(HASH);
+    expect([...storage.persistent.values()].join('\n')).not.toContain(HASH);
+    expect(storage.session.get(LAST_ACCOUNT_CREDENTIALS_KEY)).toContain(HASH);
   });
 
   it('switching to a remembered account and reloading signs in to that account', () => {

@@ -41,8 +41,8 @@ function legacyWebStorage(): Pick<Storage, 'getItem' | 'removeItem'> | undefined
 
 /**
  * The credentials of the last account that signed in, and whether it is still signed in.
- * A password is kept only as its MD5 digest, and only in the persistent copy of an account
- * whose user asked to remember it; otherwise the digest lives in memory for this run only.
+ * A password is kept only as its MD5 digest: in the persistent copy of an account whose
+ * user asked to remember it, otherwise in the session copy of this tab only.
  */
 export class LastAuthorizedTradingAccountService {
   private status: AccountAuthStatus = AccountAuthStatus.neverSignedIn;
@@ -118,18 +118,18 @@ export class LastAuthorizedTradingAccountService {
     this.save();
   }
 
-  /** The digest goes into the persistent copy only when remembered; the session copy never holds it. */
+  /**
+   * A remembered digest goes into the persistent copy; one the user did not ask to
+   * remember goes only into the session copy (this tab, so a reload signs in again),
+   * never into the persistent one.
+   */
   private save(): void {
     const remembered = this.record.rememberPwd === true && Boolean(this.record.passwordHash);
-    const stored: StoredLastAccount = {
-      wasSignedIn: this.status,
-      lastAccount: { ...this.record, passwordHash: remembered ? this.record.passwordHash : null },
-      formatVersion: 1,
-    };
-    const text = JSON.stringify(stored);
-    this.secureStorage.setItem(PERSISTENT, LAST_ACCOUNT_CREDENTIALS_KEY, text);
+    const copy = (passwordHash: string | null): string =>
+      JSON.stringify({ wasSignedIn: this.status, lastAccount: { ...this.record, passwordHash }, formatVersion: 1 } satisfies StoredLastAccount);
+    this.secureStorage.setItem(PERSISTENT, LAST_ACCOUNT_CREDENTIALS_KEY, copy(remembered ? this.record.passwordHash : null));
     if (remembered) this.secureStorage.removeItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY);
-    else this.secureStorage.setItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY, text);
+    else this.secureStorage.setItem(SESSION, LAST_ACCOUNT_CREDENTIALS_KEY, copy(this.record.passwordHash));
   }
 
   private restore(): void {

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { DEFAULT_BROKER_LIMITS, frameReadCeiling, type BrokerLimits } from './broker-limits';
 import { loadScenario, type Scenario } from './scenario';
 import { TokenTable } from './token-table';
 
@@ -19,6 +20,8 @@ export interface DemoBrokerOptions {
   scenario?: Scenario | string;
   /** Receives one line per request; silent by default. */
   log?: (line: string) => void;
+  /** Bounds on frames, unsent output and kept answers; the defaults suit the app. */
+  limits?: Partial<BrokerLimits>;
 }
 
 export interface DemoBroker {
@@ -38,6 +41,7 @@ export interface DemoContext {
   seed: number;
   serverTimeOffset: number;
   log: (line: string) => void;
+  limits: BrokerLimits;
   /** Server time in milliseconds since the epoch. */
   now(): number;
   /** Addresses, known once the server listens. */
@@ -83,6 +87,7 @@ export async function startDemoBroker(
     seed: options.seed ?? 1,
     serverTimeOffset,
     log: options.log ?? (() => {}),
+    limits: { ...DEFAULT_BROKER_LIMITS, ...options.limits },
     now: () => Date.now() + serverTimeOffset,
     urls: () => addresses,
     tokens: new TokenTable(),
@@ -125,6 +130,7 @@ export async function startDemoBroker(
       endpoint.path,
       new WebSocketServer({
         noServer: true,
+        maxPayload: frameReadCeiling(context.limits),
         handleProtocols: (protocols) => {
           const spoken = typeof endpoint.subprotocol === 'string' ? [endpoint.subprotocol] : endpoint.subprotocol;
           return spoken.find((name) => protocols.has(name)) ?? false;
@@ -143,6 +149,8 @@ export async function startDemoBroker(
     upgrade.handleUpgrade(request, socket, head, (ws) => {
       sockets.add(ws);
       ws.on('close', () => sockets.delete(ws));
+      // A frame past the read ceiling, or a broken connection: ws closes the socket itself.
+      ws.on('error', (error) => context.log(`${path} socket error: ${error.message}`));
       endpoint.onConnection(ws, request);
     });
   });

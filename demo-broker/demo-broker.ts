@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { DEFAULT_BROKER_LIMITS, frameReadCeiling, type BrokerLimits } from './broker-limits';
+import { OriginPolicy } from './origin-policy';
 import { loadScenario, type Scenario } from './scenario';
 import { TokenTable } from './token-table';
 
@@ -22,6 +23,11 @@ export interface DemoBrokerOptions {
   log?: (line: string) => void;
   /** Bounds on frames, unsent output and kept answers; the defaults suit the app. */
   limits?: Partial<BrokerLimits>;
+  /**
+   * Origins whose pages may use the broker beside its own and the loopback ones
+   * (http(s) on 127.0.0.1, ::1 or localhost, any port), e.g. an app served on another address.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface DemoBroker {
@@ -101,10 +107,28 @@ export async function startDemoBroker(
     for (const endpoint of service.sockets ?? []) endpoints.set(endpoint.path, endpoint);
   }
 
+  // The broker's own address joins the listed origins once it listens.
+  let origins = new OriginPolicy(options.allowedOrigins ?? []);
+  const foreignOrigin = (request: IncomingMessage, what: string): boolean => {
+    const origin = request.headers.origin;
+    if (origins.allows(origin)) return false;
+    context.log(`${what} from origin ${origin} refused`);
+    return true;
+  };
+
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (foreignOrigin(request, `http ${request.method} ${url.pathname}`)) {
+      response.writeHead(403, { 'Content-Type': 'text/plain' }).end('Forbidden origin');
+      return;
+    }
+    // Cross-origin pages may read the documents only where the policy allowed their origin.
+    const origin = request.headers.origin;
+    response.setHeader('Vary', 'Origin');
+    if (origin !== undefined) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Access-Control-Allow-Headers', '*');
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
@@ -146,6 +170,10 @@ export async function startDemoBroker(
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
       return;
     }
+    if (foreignOrigin(request, `upgrade of ${path}`)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+      return;
+    }
     upgrade.handleUpgrade(request, socket, head, (ws) => {
       sockets.add(ws);
       ws.on('close', () => sockets.delete(ws));
@@ -161,6 +189,7 @@ export async function startDemoBroker(
   });
   const { port } = server.address() as AddressInfo;
   const httpUrl = `http://${host}:${port}`;
+  origins = new OriginPolicy([...(options.allowedOrigins ?? []), httpUrl]);
   addresses = {
     httpUrl,
     tradingUrl: `ws://${host}:${port}${TRADING_SOCKET_PATH}`,

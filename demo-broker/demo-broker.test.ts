@@ -59,4 +59,48 @@ describe('startDemoBroker', () => {
       /Cannot read the scenario file/,
     );
   });
+
+  describe('origins', () => {
+    const LISTED = 'https://app.tessaline.example';
+    const service = () => ({
+      httpRoutes: { '/doc.json': (_req: unknown, res: { end(text: string): void }) => void res.end('{}') },
+      sockets: [{ path: '/trading', subprotocol: 'demo-v1', onConnection: (ws: WebSocket) => ws.send('welcome') }],
+    });
+
+    /** The status of the upgrade: 101 when the socket opened. */
+    const upgradeStatus = (url: string, origin: string | undefined) =>
+      new Promise<number>((resolve) => {
+        const ws = new WebSocket(url, 'demo-v1', origin === undefined ? {} : { origin });
+        ws.once('open', () => {
+          ws.close();
+          resolve(101);
+        });
+        ws.once('error', (error) => resolve(Number(/Unexpected server response: (\d+)/.exec(error.message)?.[1] ?? 0)));
+      });
+
+    it.each([
+      [undefined, true],
+      ['http://127.0.0.1:5173', true],
+      ['http://localhost:4173', true],
+      ['http://[::1]:8790', true],
+      ['https://localhost', true],
+      [LISTED, true],
+      ['http://evil.example', false],
+      ['http://127.0.0.1.evil.example', false],
+      ['http://localhost.evil.example:5173', false],
+      ['https://app.tessaline.example.evil.example', false],
+      ['ws://localhost:5173', false],
+      ['null', false],
+    ])('a page of origin %s may open sockets and read documents: %s', async (origin, allowed) => {
+      broker = await startDemoBroker({ allowedOrigins: [LISTED] }, [service]);
+      const headers: Record<string, string> = origin === undefined ? {} : { origin };
+      expect(await upgradeStatus(broker.tradingUrl, origin)).toBe(allowed ? 101 : 403);
+
+      const document = await fetch(`${broker.httpUrl}/doc.json`, { headers });
+      expect(document.status).toBe(allowed ? 200 : 403);
+      expect(document.headers.get('access-control-allow-origin')).toBe(allowed && origin ? origin : null);
+      const preflight = await fetch(`${broker.httpUrl}/doc.json`, { method: 'OPTIONS', headers: { ...headers, 'access-control-request-method': 'GET' } });
+      expect(preflight.status).toBe(allowed ? 204 : 403);
+    });
+  });
 });

@@ -4,6 +4,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { DEFAULT_BROKER_LIMITS, frameReadCeiling, type BrokerLimits } from './broker-limits';
+import { OriginPolicy } from './origin-policy';
 import { loadScenario, type Scenario } from './scenario';
 import { TokenTable } from './token-table';
 
@@ -19,6 +21,13 @@ export interface DemoBrokerOptions {
   scenario?: Scenario | string;
   /** Receives one line per request; silent by default. */
   log?: (line: string) => void;
+  /** Bounds on frames, unsent output and kept answers; the defaults suit the app. */
+  limits?: Partial<BrokerLimits>;
+  /**
+   * Origins whose pages may use the broker beside its own and the loopback ones
+   * (http(s) on 127.0.0.1, ::1 or localhost, any port), e.g. an app served on another address.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface DemoBroker {
@@ -38,6 +47,7 @@ export interface DemoContext {
   seed: number;
   serverTimeOffset: number;
   log: (line: string) => void;
+  limits: BrokerLimits;
   /** Server time in milliseconds since the epoch. */
   now(): number;
   /** Addresses, known once the server listens. */
@@ -83,6 +93,7 @@ export async function startDemoBroker(
     seed: options.seed ?? 1,
     serverTimeOffset,
     log: options.log ?? (() => {}),
+    limits: { ...DEFAULT_BROKER_LIMITS, ...options.limits },
     now: () => Date.now() + serverTimeOffset,
     urls: () => addresses,
     tokens: new TokenTable(),
@@ -96,10 +107,28 @@ export async function startDemoBroker(
     for (const endpoint of service.sockets ?? []) endpoints.set(endpoint.path, endpoint);
   }
 
+  // The broker's own address joins the listed origins once it listens.
+  let origins = new OriginPolicy(options.allowedOrigins ?? []);
+  const foreignOrigin = (request: IncomingMessage, what: string): boolean => {
+    const origin = request.headers.origin;
+    if (origins.allows(origin)) return false;
+    context.log(`${what} from origin ${origin} refused`);
+    return true;
+  };
+
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (foreignOrigin(request, `http ${request.method} ${url.pathname}`)) {
+      response.writeHead(403, { 'Content-Type': 'text/plain' }).end('Forbidden origin');
+      return;
+    }
+    // Cross-origin pages may read the documents only where the policy allowed their origin.
+    const origin = request.headers.origin;
+    response.setHeader('Vary', 'Origin');
+    if (origin !== undefined) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Access-Control-Allow-Headers', '*');
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
@@ -125,6 +154,7 @@ export async function startDemoBroker(
       endpoint.path,
       new WebSocketServer({
         noServer: true,
+        maxPayload: frameReadCeiling(context.limits),
         handleProtocols: (protocols) => {
           const spoken = typeof endpoint.subprotocol === 'string' ? [endpoint.subprotocol] : endpoint.subprotocol;
           return spoken.find((name) => protocols.has(name)) ?? false;
@@ -140,9 +170,15 @@ export async function startDemoBroker(
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
       return;
     }
+    if (foreignOrigin(request, `upgrade of ${path}`)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+      return;
+    }
     upgrade.handleUpgrade(request, socket, head, (ws) => {
       sockets.add(ws);
       ws.on('close', () => sockets.delete(ws));
+      // A frame past the read ceiling, or a broken connection: ws closes the socket itself.
+      ws.on('error', (error) => context.log(`${path} socket error: ${error.message}`));
       endpoint.onConnection(ws, request);
     });
   });
@@ -153,6 +189,7 @@ export async function startDemoBroker(
   });
   const { port } = server.address() as AddressInfo;
   const httpUrl = `http://${host}:${port}`;
+  origins = new OriginPolicy([...(options.allowedOrigins ?? []), httpUrl]);
   addresses = {
     httpUrl,
     tradingUrl: `ws://${host}:${port}${TRADING_SOCKET_PATH}`,

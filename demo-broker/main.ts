@@ -1,4 +1,4 @@
-// `npm run demo-broker [-- --port N] [--seed N] [--scenario FILE] [--server-time-offset MS]`
+// `npm run demo-broker [-- --port N] [--seed N] [--scenario FILE] [--server-time-offset MS] [--allow-origin URL ...]`
 import { parseArgs } from 'node:util';
 import { startDemoBroker } from './demo-broker';
 import { demoServices } from './services';
@@ -10,6 +10,8 @@ const { values } = parseArgs({
     scenario: { type: 'string' },
     'server-time-offset': { type: 'string', default: '0' },
     quiet: { type: 'boolean', default: false },
+    // Pages of the app served elsewhere than on loopback.
+    'allow-origin': { type: 'string', multiple: true, default: [] },
   },
 });
 
@@ -19,6 +21,7 @@ const broker = await startDemoBroker(
     seed: Number(values.seed),
     serverTimeOffset: Number(values['server-time-offset']),
     scenario: values.scenario,
+    allowedOrigins: values['allow-origin'],
     log: values.quiet ? undefined : (line) => console.log(`[demo-broker] ${line}`),
   },
   demoServices,

@@ -1,7 +1,10 @@
+import { once } from 'node:events';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProtoHubCloudPayloadType as Cloud } from '../../src/protocol/hub/hub-cloud-enums';
+import { encodeHubFrame } from '../../src/protocol/hub/hub-frame';
 import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
 import { md5 } from '../../src/core/md5';
+import type { BrokerLimits } from '../broker-limits';
 import { startDemoBroker, type DemoBroker, type DemoContext } from '../demo-broker';
 import type { Scenario } from '../scenario';
 import { createDemoHub, demoHubOf } from './demo-hub';
@@ -16,9 +19,9 @@ describe('demo hub', () => {
   let log: string[];
   const clients: HubTestClient[] = [];
 
-  async function start(scenario?: Scenario): Promise<void> {
+  async function start(scenario?: Scenario, limits?: Partial<BrokerLimits>): Promise<void> {
     log = [];
-    broker = await startDemoBroker({ scenario, log: (line) => log.push(line) }, [
+    broker = await startDemoBroker({ scenario, limits, log: (line) => log.push(line) }, [
       (ctx) => {
         context = ctx;
         return createDemoHub(ctx);
@@ -266,5 +269,95 @@ describe('demo hub', () => {
     const requests = log.filter((line) => /NV_(GET_SESSION_ID|PELID_TOKEN_AUTH)_REQ/.test(line));
     expect(requests).toHaveLength(2);
     expect(log.join('\n')).not.toContain(DEMO_TOKEN);
+  });
+
+  describe('under hostile input', () => {
+    const limits = { maxFrameBytes: 16 * 1024, maxUnsentBytes: 256 * 1024, answerCacheBytes: 32 * 1024, answerCacheGraceMs: 0 };
+    const DEMO_USER = 70001;
+    const ping = (id: string, timestamp: unknown) => encodeHubFrame({ payloadType: 52, payload: { timestamp }, clientMsgId: id });
+    /** A ping whose payload nests `depth` levels deep, written by hand: JSON.stringify overflows on deep values. */
+    const deepPing = (id: string, depth: number) =>
+      `{"payloadType":52,"payload":{"timestamp":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}},"clientMsgId":"${id}"}`;
+
+    beforeEach(async () => {
+      await broker.stop();
+      await start(undefined, limits);
+    });
+
+    it('answers an oversized frame with FRAME_TOO_LONG and its id, and stays usable', async () => {
+      const c = await client();
+      const refused = c.nextFrame();
+      c.sendRaw(ping('big', 'x'.repeat(20_000)));
+      expect(await refused).toEqual({ payloadType: 50, payload: { errorCode: 'FRAME_TOO_LONG', description: expect.any(String) }, clientMsgId: 'big' });
+      expect((await c.request(52, { timestamp: 'x'.repeat(10_000) })).payloadType).toBe(53);
+    });
+
+    it('closes the socket with 1009 on a frame too large to read whole', async () => {
+      const c = await client();
+      const closed = once(c.socket, 'close');
+      c.sendRaw(ping('huge', 'x'.repeat(4 * limits.maxFrameBytes)));
+      expect((await closed)[0]).toBe(1009);
+    });
+
+    it.each([
+      [64, 53],
+      [65, 50],
+      [20_000, 50],
+    ])('answers a payload nested %i levels deep with payload type %i, with its id, and stays usable', async (depth, payloadType) => {
+      const c = await client();
+      const answer = c.nextFrame();
+      c.sendRaw(deepPing('deep', depth));
+      expect(await answer).toMatchObject({ payloadType, clientMsgId: 'deep' });
+      expect((await c.request(52, { timestamp: 5 })).payload).toEqual({ timestamp: 5 });
+    });
+
+    it("keeps an identity's answers within their bounds and drops them with its last session", async () => {
+      const a = await signedInClient();
+      const b = await signedInClient();
+      for (let i = 0; i < 50; i++) await a.request(52, { timestamp: 'x'.repeat(4_000) });
+      const kept = demoHubOf(context)!.keptAnswers(DEMO_USER)!;
+      expect(kept.bytes).toBeLessThanOrEqual(limits.answerCacheBytes);
+      expect(kept.size).toBeLessThan(50);
+
+      a.close();
+      await expect.poll(() => demoHubOf(context)!.sessionIds()).toHaveLength(1);
+      expect(demoHubOf(context)!.keptAnswers(DEMO_USER)).toBeDefined();
+      b.close();
+      await expect.poll(() => demoHubOf(context)!.keptAnswers(DEMO_USER)).toBeUndefined();
+    });
+
+    it('answers a request repeated after a reconnect within the grace time as before, then drops the answers', async () => {
+      await broker.stop();
+      await start(undefined, { ...limits, answerCacheGraceMs: 300 });
+      const link = { plantId: 'tessaline', traderLogin: 1000002, traderPasswordHash: md5('demo1000002'), brokerName: BROKER };
+      const before = await signedInClient();
+      const first = await before.request(NV.NV_LINK_TRADER_ACCOUNT_REQ, link, 'link-1');
+      before.close();
+      await expect.poll(() => demoHubOf(context)!.sessionIds()).toHaveLength(0);
+
+      const after = await signedInClient();
+      expect(await after.request(NV.NV_LINK_TRADER_ACCOUNT_REQ, link, 'link-1')).toEqual(first);
+      after.close();
+      await expect.poll(() => demoHubOf(context)!.sessionIds()).toHaveLength(0);
+      expect(demoHubOf(context)!.keptAnswers(DEMO_USER)).toBeDefined();
+      await expect.poll(() => demoHubOf(context)!.keptAnswers(DEMO_USER), { timeout: 2_000 }).toBeUndefined();
+    });
+
+    it('drops a client that stops reading while it sends requests, and serves the others', async () => {
+      const c = await client();
+      c.socket.pause();
+      const frame = ping('p', 'x'.repeat(10_000));
+      for (let i = 0; i < 3000; i++) c.sendRaw(frame);
+      const dropped = () => log.find((line) => line.includes('bytes unsent'));
+      await expect.poll(dropped, { timeout: 10_000 }).toBeDefined();
+      const unsent = Number(/dropped with (\d+) bytes unsent/.exec(dropped()!)?.[1]);
+      expect(unsent).toBeGreaterThan(limits.maxUnsentBytes);
+      expect(unsent).toBeLessThanOrEqual(limits.maxUnsentBytes + limits.maxFrameBytes);
+      await expect.poll(() => demoHubOf(context)!.sessionIds()).toHaveLength(0);
+      c.socket.terminate();
+
+      const other = await client();
+      expect((await other.request(52, { timestamp: 5 })).payload).toEqual({ timestamp: 5 });
+    });
   });
 });

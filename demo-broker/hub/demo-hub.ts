@@ -45,6 +45,8 @@ export class DemoHub implements DemoService {
   private readonly sessions = new Map<string, HubSession>();
   private readonly sessionsByIdentity = new Map<number, Set<HubSession>>();
   private readonly answersByIdentity = new Map<number, AnswerCache>();
+  /** Timers that drop an identity's answers once its last session is gone. */
+  private readonly answerDrops = new Map<number, NodeJS.Timeout>();
 
   constructor(private readonly context: DemoContext) {
     const scenario = readHubScenario(context.scenario);
@@ -93,7 +95,16 @@ export class DemoHub implements DemoService {
     return [...this.sessions.keys()];
   }
 
+  /** How much the hub keeps of an identity's answers, or nothing once they are dropped. */
+  keptAnswers(userId: number): { size: number; bytes: number } | undefined {
+    const answers = this.answersByIdentity.get(userId);
+    return answers && { size: answers.size, bytes: answers.bytes };
+  }
+
   stop(): void {
+    for (const timer of this.answerDrops.values()) clearTimeout(timer);
+    this.answerDrops.clear();
+    this.answersByIdentity.clear();
     this.sessions.clear();
     this.sessionsByIdentity.clear();
   }
@@ -101,6 +112,7 @@ export class DemoHub implements DemoService {
   private connect(socket: WebSocket, request: IncomingMessage): void {
     const session = new HubSession(socket, request.socket.remoteAddress ?? '', {
       data: this.data,
+      limits: this.context.limits,
       log: (line) => this.context.log(line),
       attach: (s) => this.attach(s),
       detach: (s) => this.detach(s),
@@ -115,7 +127,6 @@ export class DemoHub implements DemoService {
       this.sessions.delete(session.sessionId);
       this.context.log(`${session.label} closed`);
     });
-    socket.on('error', (error) => this.context.log(`${session.label} socket error: ${error.message}`));
   }
 
   private attach(session: HubSession): void {
@@ -124,10 +135,25 @@ export class DemoHub implements DemoService {
     let sessions = this.sessionsByIdentity.get(userId);
     if (!sessions) this.sessionsByIdentity.set(userId, (sessions = new Set()));
     sessions.add(session);
+    clearTimeout(this.answerDrops.get(userId));
+    this.answerDrops.delete(userId);
   }
 
+  /** With the identity's last session gone, its answers are dropped after the grace time. */
   private detach(session: HubSession): void {
-    if (session.identity) this.sessionsByIdentity.get(session.identity.userId)?.delete(session);
+    if (!session.identity) return;
+    const userId = session.identity.userId;
+    const sessions = this.sessionsByIdentity.get(userId);
+    sessions?.delete(session);
+    if (sessions?.size !== 0) return;
+    this.sessionsByIdentity.delete(userId);
+    const drop = (): void => {
+      this.answerDrops.delete(userId);
+      this.answersByIdentity.delete(userId);
+    };
+    const graceMs = this.context.limits.answerCacheGraceMs;
+    if (graceMs <= 0) drop();
+    else this.answerDrops.set(userId, setTimeout(drop, graceMs).unref());
   }
 
   /** Sends the push to every session of the identity, the one that caused it included. */
@@ -139,7 +165,7 @@ export class DemoHub implements DemoService {
 
   private identityAnswers(userId: number): AnswerCache {
     let answers = this.answersByIdentity.get(userId);
-    if (!answers) this.answersByIdentity.set(userId, (answers = new AnswerCache()));
+    if (!answers) this.answersByIdentity.set(userId, (answers = new AnswerCache(this.context.limits)));
     return answers;
   }
 }

@@ -1,11 +1,14 @@
 // One hub connection: its session id, its sign-in, and the frames it receives and sends.
 import { randomBytes } from 'node:crypto';
-import { WebSocket, type RawData } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import { ProtoHubCloudPayloadType } from '../../src/protocol/hub/hub-cloud-enums';
 import { decodeHubFrame, encodeHubFrame, HubFrameError, type HubFrame } from '../../src/protocol/hub/hub-frame';
 import { ProtoNVPayloadType } from '../../src/protocol/hub/nv-payload-type';
 import { enumNameOf } from '../../src/protocol/proto-enum';
+import type { BrokerLimits } from '../broker-limits';
+import { nestsDeeperThan } from '../json-depth';
+import { rawBytes, sendBounded } from '../socket-output';
 import { AnswerCache } from './answer-cache';
 import type { IdentityRecord } from './hub-directory';
 import { HubRefusal, type HubErrorName } from './hub-refusal';
@@ -14,6 +17,7 @@ import { SERVED_REQUESTS, type HubData, type IdentityPush, type RequestSession }
 /** What a session needs of the hub that holds it. */
 export interface SessionHost {
   readonly data: HubData;
+  readonly limits: BrokerLimits;
   log(line: string): void;
   attach(session: HubSession): void;
   detach(session: HubSession): void;
@@ -35,13 +39,16 @@ export class HubSession implements RequestSession {
   readonly sessionId = randomBytes(16).toString('hex');
   identity: IdentityRecord | undefined;
   authToken: string | undefined;
-  private readonly answers = new AnswerCache();
+  /** Answers to requests before sign-in; an identity's own are kept by the hub. */
+  private readonly answers: AnswerCache;
 
   constructor(
     private readonly socket: WebSocket,
     readonly remoteAddress: string,
     private readonly host: SessionHost,
-  ) {}
+  ) {
+    this.answers = new AnswerCache(host.limits);
+  }
 
   get label(): string {
     return `hub ${this.sessionId.slice(0, 8)}`;
@@ -65,27 +72,46 @@ export class HubSession implements RequestSession {
 
   /** Handles one received frame; bad input is answered with an error, never thrown. */
   receive(data: RawData, isBinary: boolean): void {
+    const frame = this.read(data, isBinary);
+    if (!frame) return;
     try {
-      this.handle(data, isBinary);
+      this.answer(frame);
     } catch (error) {
       this.host.log(`${this.label} failed: ${(error as Error).message}`);
-      this.sendError(undefined, 'UNKNOWN_ERROR', 'Internal error of the demo hub');
+      this.sendError(frame.clientMsgId, 'UNKNOWN_ERROR', 'Internal error of the demo hub');
     }
   }
 
-  private handle(data: RawData, isBinary: boolean): void {
+  /** The frame, or nothing when it was refused; a refusal carries the frame's id when it could be read. */
+  private read(data: RawData, isBinary: boolean): HubFrame | undefined {
     if (isBinary) {
       this.refuseFrame(undefined, 'binary frame', 'The hub speaks JSON text frames only');
-      return;
+      return undefined;
     }
-    let frame: HubFrame;
+    const bytes = rawBytes(data);
+    const { maxFrameBytes, maxJsonDepth } = this.host.limits;
+    let frame: HubFrame | undefined;
+    let problem: HubFrameError | undefined;
     try {
-      frame = decodeHubFrame(rawText(data));
+      frame = decodeHubFrame(bytes.toString('utf8'));
     } catch (error) {
-      if (!(error instanceof HubFrameError)) throw error;
-      this.refuseFrame(error.clientMsgId, 'malformed frame', error.message);
-      return;
+      problem = error instanceof HubFrameError ? error : new HubFrameError(String(error));
     }
+    const clientMsgId = frame?.clientMsgId ?? problem?.clientMsgId;
+    if (bytes.length > maxFrameBytes) {
+      const description = `The frame of ${bytes.length} bytes is longer than ${maxFrameBytes}`;
+      this.refuseFrame(clientMsgId, 'oversized frame', description, 'FRAME_TOO_LONG');
+    } else if (!frame) {
+      this.refuseFrame(clientMsgId, 'malformed frame', problem?.message ?? 'Unreadable frame');
+    } else if (nestsDeeperThan(frame.payload, maxJsonDepth)) {
+      this.refuseFrame(clientMsgId, 'deep frame', `The payload nests deeper than ${maxJsonDepth} levels`);
+    } else {
+      return frame;
+    }
+    return undefined;
+  }
+
+  private answer(frame: HubFrame): void {
     const name = payloadTypeName(frame.payloadType);
     const clientMsgId = frame.clientMsgId;
     if (clientMsgId === undefined) {
@@ -136,7 +162,7 @@ export class HubSession implements RequestSession {
   }
 
   private sendText(text: string): void {
-    if (this.socket.readyState === WebSocket.OPEN) this.socket.send(text);
+    sendBounded(this.socket, text, this.host.limits.maxUnsentBytes, (line) => this.host.log(`${this.label} ${line}`));
   }
 }
 
@@ -151,10 +177,3 @@ function unservedReason(payloadType: number, name: string): [HubErrorName, strin
   if (!name.endsWith('_REQ')) return ['INVALID_REQUEST', `${name} is not a request`];
   return ['UNSUPPORTED_MESSAGE', `${name} is not served by the demo hub`];
 }
-
-function rawText(data: RawData): string {
-  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
-  if (data instanceof ArrayBuffer) return Buffer.from(data).toString('utf8');
-  return data.toString('utf8');
-}
-

@@ -11,7 +11,8 @@ export class HubTestClient {
   private nextId = 1;
   private readonly taken = new Set<HubFrame>();
 
-  private constructor(private readonly socket: WebSocket) {
+  /** `socket` is open to tests that stop reading from it or wait for its close. */
+  private constructor(readonly socket: WebSocket) {
     socket.on('message', (data) => {
       const frame = decodeHubFrame(String(data));
       this.frames.push(frame);

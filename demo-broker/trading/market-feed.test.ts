@@ -2,6 +2,7 @@ import { EventEmitter } from 'node:events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { ProtoTXPayloadType } from '../../src/protocol/tx-payload-type';
+import { DEFAULT_BROKER_LIMITS } from '../broker-limits';
 import type { DemoContext } from '../demo-broker';
 import { builtInTradingData } from '../scenarios/trading-data';
 import { MarketFeed } from './market-feed';
@@ -58,10 +59,10 @@ describe('MarketFeed', () => {
   });
 
   it('stops its timer when the session socket closes', () => {
-    const socket = Object.assign(new EventEmitter(), { readyState: WebSocket.OPEN, send: vi.fn() });
+    const socket = Object.assign(new EventEmitter(), { readyState: WebSocket.OPEN, bufferedAmount: 0, send: vi.fn() });
     const data = builtInTradingData;
     const catalogue = new TradingCatalogue(data);
-    const context = { log: () => {}, now: () => Date.now(), serverTimeOffset: 0 } as unknown as DemoContext;
+    const context = { log: () => {}, now: () => Date.now(), serverTimeOffset: 0, limits: DEFAULT_BROKER_LIMITS } as unknown as DemoContext;
     const session = new TradingSession(
       1,
       socket as unknown as WebSocket,

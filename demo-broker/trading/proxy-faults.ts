@@ -4,6 +4,7 @@ import { EventEmitter } from 'node:events';
 import { WebSocket, type RawData } from 'ws';
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import type { DemoContext, DemoService, DemoServiceFactory } from '../demo-broker';
+import { rawBytes } from '../socket-output';
 import { accountHandlers } from './account-handlers';
 import { catalogueHandlers } from './catalogue-handlers';
 import { marketDataHandlers } from './market-data-handlers';
@@ -61,6 +62,14 @@ class FaultySocket extends EventEmitter {
     return this.socket.readyState;
   }
 
+  get bufferedAmount(): number {
+    return this.socket.bufferedAmount;
+  }
+
+  terminate(): void {
+    this.socket.terminate();
+  }
+
   send(frame: Uint8Array | string): void {
     if (this.socket.readyState === WebSocket.OPEN) this.socket.send(frame);
   }
@@ -77,8 +86,7 @@ class FaultySocket extends EventEmitter {
   private refuseRouting(data: RawData, isBinary: boolean): void {
     let frame: TradingFrame;
     try {
-      const bytes = Buffer.isBuffer(data) ? data : Buffer.from(data as ArrayBuffer);
-      frame = isBinary ? this.codec.decode(bytes) : this.codec.decodeText(bytes.toString('utf8'));
+      frame = this.codec.read(rawBytes(data), isBinary);
     } catch {
       return;
     }

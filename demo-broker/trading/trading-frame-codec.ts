@@ -28,7 +28,7 @@ export class MalformedFrameError extends Error {
   constructor(
     message: string,
     readonly clientMsgId?: string,
-    readonly errorCode: 'INVALID_REQUEST' | 'UNSUPPORTED_MESSAGE' = 'INVALID_REQUEST',
+    readonly errorCode: 'INVALID_REQUEST' | 'UNSUPPORTED_MESSAGE' | 'FRAME_TOO_LONG' = 'INVALID_REQUEST',
   ) {
     super(message);
     this.name = 'MalformedFrameError';
@@ -58,6 +58,20 @@ export class TradingFrameCodec {
     });
     if (!frame) throw new Error('The frame message ProtoMessage is missing from the schemas');
     return frame;
+  }
+
+  /** A received frame: binary, or JSON text in UTF-8. */
+  read(bytes: Uint8Array, isBinary: boolean): TradingFrame {
+    return isBinary ? this.decode(bytes) : this.decodeText(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('utf8'));
+  }
+
+  /** The client message id of a received frame, when it can be read, whether or not the rest can. */
+  clientMsgIdOf(bytes: Uint8Array, isBinary: boolean): string | undefined {
+    try {
+      return this.read(bytes, isBinary).clientMsgId;
+    } catch (error) {
+      return error instanceof MalformedFrameError ? error.clientMsgId : undefined;
+    }
   }
 
   decode(bytes: Uint8Array): TradingFrame {

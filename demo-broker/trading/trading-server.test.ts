@@ -1,3 +1,4 @@
+import { once } from 'node:events';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { md5 } from '../../src/core/md5';
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
@@ -5,7 +6,7 @@ import { ProtoResultCode, ProtoTrendbarPeriod } from '../../src/protocol/tx-mode
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { startDemoBroker, type DemoBroker, type DemoContext } from '../demo-broker';
 import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../scenarios/trading-data';
-import { TradingTestClient, type ReceivedFrame } from './trading-test-client';
+import { encodeFrame, TradingTestClient, type ReceivedFrame } from './trading-test-client';
 import { createTradingServer } from './trading-server';
 
 const OFFSET = 2 * 3_600_000;
@@ -264,5 +265,81 @@ describe('demo trading server', () => {
     const answer = client.after((frame) => frame.clientMsgId === 'j1');
     client.sendRaw(JSON.stringify({ payloadType: ProtoPayloadType.PING_REQ, payload: { timestamp: 77 }, clientMsgId: 'j1' }));
     expect(await answer).toEqual({ payloadType: ProtoPayloadType.PING_RES, payload: { timestamp: 77 }, clientMsgId: 'j1' });
+  });
+});
+
+/** The frame with an unknown field of `bytes` bytes appended, which readers skip. */
+function padded(frame: Uint8Array, bytes: number): Uint8Array {
+  const length: number[] = [];
+  for (let rest = bytes; ; rest >>>= 7) {
+    if (rest < 0x80) {
+      length.push(rest);
+      break;
+    }
+    length.push((rest & 0x7f) | 0x80);
+  }
+  return Buffer.concat([frame, Buffer.from([(15 << 3) | 2, ...length]), Buffer.alloc(bytes, 'x')]);
+}
+
+describe('demo trading server under hostile input', () => {
+  const limits = { maxFrameBytes: 16 * 1024, maxUnsentBytes: 256 * 1024 };
+  let broker: DemoBroker;
+  const log: string[] = [];
+  const clients: TradingTestClient[] = [];
+
+  beforeAll(async () => {
+    broker = await startDemoBroker({ seed: 11, limits, log: (line) => log.push(line) }, [createTradingServer]);
+  });
+  afterAll(async () => {
+    for (const client of clients) await client.close();
+    await broker.stop();
+  });
+
+  async function connect(subprotocol?: string): Promise<TradingTestClient> {
+    const client = await TradingTestClient.connect(broker.tradingUrl, subprotocol);
+    clients.push(client);
+    return client;
+  }
+
+  it.each([
+    ['binary', 'tarnix-proxy-v1', (id: string, bytes: number) => padded(encodeFrame(T.PROTO_PROXY_PING_REQ, {}, id), bytes)],
+    [
+      'JSON text',
+      'tarnix-proxy-old',
+      (id: string, bytes: number) => JSON.stringify({ payloadType: T.PROTO_PROXY_PING_REQ, payload: { padding: 'x'.repeat(bytes) }, clientMsgId: id }),
+    ],
+  ])('answers an oversized %s frame with FRAME_TOO_LONG and its id, and stays usable', async (_, subprotocol, frameOf) => {
+    const client = await connect(subprotocol);
+    const refused = client.after((frame) => frame.clientMsgId === 'big');
+    client.sendRaw(frameOf('big', 20_000));
+    expect(await refused).toMatchObject({ payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode: 'FRAME_TOO_LONG' }, clientMsgId: 'big' });
+    const served = client.after((frame) => frame.clientMsgId === 'fits');
+    client.sendRaw(frameOf('fits', 10_000));
+    expect((await served).payloadType).toBe(T.PROTO_PROXY_PING_RES);
+  });
+
+  it('closes the socket with 1009 on a frame too large to read whole', async () => {
+    const client = await connect();
+    const closed = once(client.socket, 'close');
+    client.sendRaw(padded(encodeFrame(T.PROTO_PROXY_PING_REQ, {}, 'huge'), 4 * limits.maxFrameBytes));
+    expect((await closed)[0]).toBe(1009);
+  });
+
+  it('drops a client that stops reading while it sends requests, and serves the others', async () => {
+    const client = await connect();
+    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: PRODUCT, login: DEMO_TRADER_LOGIN, passwordHash: HASH });
+    client.socket.pause();
+    const list = encodeFrame(T.PROTO_LIGHT_SYMBOL_LIST_REQ, {}, 'list');
+    for (let i = 0; i < 3000; i++) client.sendRaw(list);
+    const dropped = () => log.find((line) => line.includes('bytes unsent'));
+    await expect.poll(dropped, { timeout: 10_000 }).toBeDefined();
+    const [, session, unsent] = /(trading #\d+) dropped with (\d+) bytes unsent/.exec(dropped()!) ?? [];
+    expect(Number(unsent)).toBeGreaterThan(limits.maxUnsentBytes);
+    expect(Number(unsent)).toBeLessThanOrEqual(limits.maxUnsentBytes + limits.maxFrameBytes);
+    await expect.poll(() => log.includes(`${session} closed`)).toBe(true);
+    client.socket.terminate();
+
+    const other = await connect();
+    expect((await other.request(T.PROTO_PROXY_PING_REQ)).payloadType).toBe(T.PROTO_PROXY_PING_RES);
   });
 });

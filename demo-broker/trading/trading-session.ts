@@ -2,16 +2,12 @@
 import { WebSocket, type RawData } from 'ws';
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import { ProtoTXPayloadType } from '../../src/protocol/tx-payload-type';
+import { rawBytes, sendBounded } from '../socket-output';
 import { MarketFeed } from './market-feed';
 import type { TradingAccount } from './trading-accounts';
 import { MalformedFrameError, type AnswerPayload, type TradingFrame, type TradingFrameCodec } from './trading-frame-codec';
 import type { HandlerTable, TradingServerState, TradingSessionState } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
-
-function bytesOf(data: RawData): Uint8Array {
-  if (Array.isArray(data)) return Buffer.concat(data);
-  return data instanceof ArrayBuffer ? new Uint8Array(data) : data;
-}
 
 export class TradingSession implements TradingSessionState {
   account: TradingAccount | undefined;
@@ -69,16 +65,26 @@ export class TradingSession implements TradingSessionState {
 
   receive(data: RawData, isBinary: boolean): void {
     this.textFrames = !isBinary;
+    const bytes = rawBytes(data);
+    const { maxFrameBytes } = this.server.context.limits;
+    if (bytes.length > maxFrameBytes) {
+      const clientMsgId = this.codec.clientMsgIdOf(bytes, isBinary);
+      this.refuseFrame(new MalformedFrameError(`The frame of ${bytes.length} bytes is longer than ${maxFrameBytes}`, clientMsgId, 'FRAME_TOO_LONG'));
+      return;
+    }
     let frame: TradingFrame;
     try {
-      frame = isBinary ? this.codec.decode(bytesOf(data)) : this.codec.decodeText(Buffer.from(bytesOf(data)).toString('utf8'));
+      frame = this.codec.read(bytes, isBinary);
     } catch (error) {
-      const refused = error instanceof MalformedFrameError ? error : new MalformedFrameError(String(error));
-      this.log(`malformed frame (${refused.message}) -> ${ProtoPayloadType.ERROR_RES} ${refused.errorCode}`);
-      this.sendError(refused.clientMsgId, refused.errorCode, refused.message);
+      this.refuseFrame(error instanceof MalformedFrameError ? error : new MalformedFrameError(String(error)));
       return;
     }
     this.dispatch(frame);
+  }
+
+  private refuseFrame(refused: MalformedFrameError): void {
+    this.log(`malformed frame (${refused.message}) -> ${ProtoPayloadType.ERROR_RES} ${refused.errorCode}`);
+    this.sendError(refused.clientMsgId, refused.errorCode, refused.message);
   }
 
   private dispatch(frame: TradingFrame): void {
@@ -138,7 +144,7 @@ export class TradingSession implements TradingSessionState {
       }
       return;
     }
-    this.socket.send(frame);
+    sendBounded(this.socket, frame, this.server.context.limits.maxUnsentBytes, (line) => this.log(line));
   }
 
   private log(text: string): void {

@@ -35,7 +35,8 @@ export class TradingTestClient {
   private readonly waiters: Array<{ match: (frame: ReceivedFrame) => boolean; resolve: (frame: ReceivedFrame) => void }> = [];
   private nextId = 1;
 
-  private constructor(private readonly socket: WebSocket) {
+  /** `socket` is open to tests that stop reading from it or wait for its close. */
+  private constructor(readonly socket: WebSocket) {
     socket.on('message', (data, isBinary) => {
       const frame = isBinary
         ? decodeFrame(new Uint8Array(data as Buffer))

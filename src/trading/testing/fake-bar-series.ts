@@ -1,8 +1,7 @@
-// Stand-in for the chart's bar series until the chart subsystem provides it.
-import { EventDriven } from '../core/event-driven';
+// A bar store of plain columns without events, for tests of the domain's bar writing.
+import type { BarSeries } from '../trendbars/bar-series';
 
-/** The bar series of one symbol and period. Raises "update" with the index, and "reset". */
-export class TradingData extends EventDriven {
+export class FakeBarSeries implements BarSeries {
   time: Date[] = [];
   open: number[] = [];
   high: number[] = [];
@@ -25,18 +24,16 @@ export class TradingData extends EventDriven {
     this.close.splice(index, 0, close);
     this.volume.splice(index, 0, volume);
     this.time.splice(index, 0, time);
-    this.trigger('update', index);
   }
 
-  set(index: number, open: number, high: number, low: number, close: number, volume: number, time: Date): void {
+  set(index: number, open: number, high: number, low: number, close: number, volume: number, time?: Date): void {
     if (index < 0 || index >= this.length) throw new Error('Trying to set period data out of bounds!');
     this.open[index] = open;
     this.high[index] = high;
     this.low[index] = low;
     this.close[index] = close;
     this.volume[index] = volume;
-    this.time[index] = time;
-    this.trigger('update', index);
+    if (time) this.time[index] = time;
   }
 
   clear(): void {
@@ -46,6 +43,7 @@ export class TradingData extends EventDriven {
     this.low = [];
     this.close = [];
     this.volume = [];
-    this.trigger('reset');
   }
 }
+
+export const createFakeBarSeries = (): FakeBarSeries => new FakeBarSeries();

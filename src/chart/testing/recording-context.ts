@@ -54,6 +54,6 @@ export function installRecordingCanvas(): RecordingContext[] {
       made.push(context);
     }
     return context as unknown as CanvasRenderingContext2D;
-  } as typeof HTMLCanvasElement.prototype.getContext);
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext);
   return made;
 }

@@ -61,6 +61,12 @@ const GESTURE_EVENTS = ['scroll', 'pinch', 'shiftX', 'singleTap', 'doubleTap', '
 
 const SYNC_GEOMETRY = ['zoomLevel', 'barWidth', 'barMargin', 'gridSkipX', 'gridLabelSkipX'] as const;
 
+function stackOnTop(element: HTMLElement): void {
+  element.style.position = 'absolute';
+  element.style.left = '0';
+  element.style.top = '0';
+}
+
 function abstract(): never {
   throw new Error('Abstract method');
 }
@@ -145,11 +151,17 @@ export class Chart extends ChartComponent {
     this.overlayBgLayer = env.isMobile ? undefined : new OverlayLayer(this);
     this.overlayLayer = new OverlayLayer(this);
     this.htmlLayer = env.isMobile ? undefined : new HtmlLayer(this);
-    for (const layer of this.layers()) this.append(layer);
+    // The layers lie on top of each other over the whole pane, the label above them.
+    this.container.style.position = 'relative';
+    for (const layer of this.layers()) {
+      stackOnTop(layer.container);
+      this.append(layer);
+    }
     this.interactionManager = new InteractionManager({ chart: this, noContextMenu: true, services: env.services });
     this.container.classList.add('chart');
     this.label = this.container.ownerDocument.createElement('div');
     this.label.className = 'label';
+    stackOnTop(this.label);
     this.label.textContent = this.toString({ colors: true });
     this.container.appendChild(this.label);
 

@@ -1,5 +1,5 @@
 import { EventDriven } from '../core/event-driven';
-import type { BarSeries } from '../trading/trendbars/bar-series';
+import { spliceBar, writeBar, type BarSeries } from '../trading/trendbars/bar-series';
 import { isTimeframeKey, TIMEFRAME_MINUTES } from '../trading/trendbars/periods';
 
 /** The price range of a run of bars. */
@@ -60,12 +60,7 @@ export class TradingData extends EventDriven implements BarSeries {
 
   set(index: number, open: number, high: number, low: number, close: number, volume: number, time?: Date): void {
     if (!(index >= 0 && index < this.length)) throw new Error('Trying to set period data out of bounds!');
-    this.open[index] = open;
-    this.high[index] = high;
-    this.low[index] = low;
-    this.close[index] = close;
-    this.volume[index] = volume;
-    if (time !== undefined) this.time[index] = time;
+    writeBar(this, index, open, high, low, close, volume, time);
     this.trigger('update', index);
   }
 
@@ -75,12 +70,7 @@ export class TradingData extends EventDriven implements BarSeries {
    * (indicators) must read the whole series again.
    */
   insert(index: number, open: number, high: number, low: number, close: number, volume: number, time: Date): void {
-    this.open.splice(index, 0, open);
-    this.high.splice(index, 0, high);
-    this.low.splice(index, 0, low);
-    this.close.splice(index, 0, close);
-    this.volume.splice(index, 0, volume);
-    this.time.splice(index, 0, time);
+    spliceBar(this, index, open, high, low, close, volume, time);
     this.length++;
     this.trigger('update', index);
     this.trigger('reset');

@@ -1,6 +1,6 @@
+/** A throttled function, with a way to drop a run that is waiting. */
 export interface Throttled<A extends unknown[]> {
   (...args: A): void;
-  /** Drops a pending trailing call. */
   cancel(): void;
 }
 

@@ -1,5 +1,5 @@
 // A bar store of plain columns without events, for tests of the domain's bar writing.
-import type { BarSeries } from '../trendbars/bar-series';
+import { spliceBar, writeBar, type BarSeries } from '../trendbars/bar-series';
 
 export class FakeBarSeries implements BarSeries {
   time: Date[] = [];
@@ -18,22 +18,12 @@ export class FakeBarSeries implements BarSeries {
   }
 
   insert(index: number, open: number, high: number, low: number, close: number, volume: number, time: Date): void {
-    this.open.splice(index, 0, open);
-    this.high.splice(index, 0, high);
-    this.low.splice(index, 0, low);
-    this.close.splice(index, 0, close);
-    this.volume.splice(index, 0, volume);
-    this.time.splice(index, 0, time);
+    spliceBar(this, index, open, high, low, close, volume, time);
   }
 
   set(index: number, open: number, high: number, low: number, close: number, volume: number, time?: Date): void {
     if (index < 0 || index >= this.length) throw new Error('Trying to set period data out of bounds!');
-    this.open[index] = open;
-    this.high[index] = high;
-    this.low[index] = low;
-    this.close[index] = close;
-    this.volume[index] = volume;
-    if (time) this.time[index] = time;
+    writeBar(this, index, open, high, low, close, volume, time);
   }
 
   clear(): void {

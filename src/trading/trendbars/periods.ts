@@ -41,12 +41,17 @@ const INDENT_UNITS: Readonly<Partial<Record<TimeframeKey, number>>> = {
 /** Years of 365 U that the phone form reaches back for the long periods; the full form has no limit. */
 const PHONE_INDENT_YEARS: Readonly<Partial<Record<TimeframeKey, number>>> = { H12: 6, D1: 12, W1: 26, MN1: 26 };
 
+/** The start-up flag that picks the phone form; a page without a browser (a Node peer) takes the full form. */
+function phoneFormAtStartUp(): boolean {
+  return typeof navigator !== 'undefined' && isMobileBrowser();
+}
+
 /**
  * How far before now a period's bar history starts, as a negative span in
  * milliseconds; minus infinity for no limit, nothing for a tick period. The phone
  * form serves phones' browsers and the phone app.
  */
-export function historyIndent(key: string, phoneForm: boolean = isMobileBrowser()): number | undefined {
+export function historyIndent(key: string, phoneForm: boolean = phoneFormAtStartUp()): number | undefined {
   if (!isTimeframeKey(key)) return undefined;
   const unit = phoneForm ? DAY_MS / 6 : DAY_MS;
   const units = INDENT_UNITS[key];

@@ -1,4 +1,5 @@
 import { afterAll, bench, describe } from 'vitest';
+import { createTradingData } from '../src/chart/trading-data';
 import { ConnectionStateInitiators } from '../src/connection/transport/connection-state-initiators';
 import type { SpotRecord } from '../src/trading/market-data/spot-record';
 import { Deferred } from '../src/core/deferred';
@@ -28,7 +29,7 @@ services.serverApiService.lists = {
 };
 for (const [i, id] of ids.entries()) services.serverConnection.records.set(id, fakeFullRecord(id, `SYM${i}`));
 
-const manager = new SymbolsTreeManager();
+const manager = new SymbolsTreeManager(createTradingData);
 const counting = new ServerSubscriptionsService();
 const subscriptions = new SymbolSubscriptionsService();
 manager.init({ ...services, serverSubscriptionsService: counting });

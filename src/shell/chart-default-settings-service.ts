@@ -1,7 +1,10 @@
-import { ChartOptions } from '../chart/chart-options-stand-in';
+import { ChartOptions } from '../chart/chart-options';
+import type { GuiSettingsReader } from '../chart/default-settings';
 import { APP } from './app';
 
 interface ChartDefaultsApp {
+  readonly isMobile?: boolean;
+  readonly isQOR?: boolean;
   setDefaultSetting(name: string, defaults: Record<string, unknown>): void;
 }
 
@@ -13,9 +16,15 @@ export interface ChartDefaultSettingsService {
 export function createChartDefaultSettingsService(app: () => ChartDefaultsApp = () => APP as unknown as ChartDefaultsApp): ChartDefaultSettingsService {
   return {
     init(services: object): void {
-      const { guiSettings } = services as { guiSettings: { getReadyPromise(): PromiseLike<void> } };
+      const { guiSettings } = services as { guiSettings: GuiSettingsReader & { getReadyPromise(): PromiseLike<void> } };
       guiSettings.getReadyPromise().then(() => {
-        app().setDefaultSetting('chartUserDefaults', ChartOptions.getAllThemesDefaultOptions());
+        const target = app();
+        const defaults = ChartOptions.getAllThemesDefaultOptions({
+          isMobile: target.isMobile === true,
+          isQOR: target.isQOR === true,
+          guiSettings,
+        });
+        target.setDefaultSetting('chartUserDefaults', defaults);
       });
     },
   };

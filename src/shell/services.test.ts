@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DebugMode } from '../core/debug-mode';
-import { ChartOptions } from '../chart/chart-options-stand-in';
+import { ChartOptions } from '../chart/chart-options';
 import { freshApp } from './testing/fresh-app';
 import { TraderMobileServices } from './trader-mobile-services';
 
@@ -68,13 +68,13 @@ describe('the service registry', () => {
   });
 
   it('puts the chart defaults under the stored chart values once the GUI settings are ready', async () => {
-    vi.spyOn(ChartOptions, 'getAllThemesDefaultOptions').mockReturnValue({ dark: { grid: true, axis: 'x' } });
-    const { app } = freshApp({ localState: JSON.stringify({ chartUserDefaults: { dark: { grid: false } } }) });
+    vi.spyOn(ChartOptions, 'getAllThemesDefaultOptions').mockReturnValue({ light: {}, dark: { showGrid: true, type: 'line' } });
+    const { app } = freshApp({ localState: JSON.stringify({ chartUserDefaults: { dark: { showGrid: false } } }) });
     expect(app.settings.chartUserDefaults).toBeUndefined();
     void app.start();
     await app.guiSettings.getReadyPromise();
     await Promise.resolve();
-    expect(app.settings.chartUserDefaults).toEqual({ dark: { grid: false, axis: 'x' } });
+    expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } });
     vi.restoreAllMocks();
   });
 });

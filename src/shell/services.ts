@@ -1,3 +1,4 @@
+import { createTradingData } from '../chart/trading-data';
 import { BrokerConfigService } from '../branding/broker-config-service';
 import type { BrandingRecord } from '../branding/branding-record';
 import { CACHE_VERSION } from '../core/constants';
@@ -173,7 +174,7 @@ export class Services {
   readonly dealsService = new DealsService();
   readonly dealProtoTranslator = new DealProtoTranslator();
   readonly popularMarketsWatchlistService = new PopularMarketsWatchlistService();
-  readonly symbolManager = new SymbolsTreeManager();
+  readonly symbolManager = new SymbolsTreeManager(createTradingData);
   readonly watchlistManager = new WatchlistManager({ traderApp: traderApp() });
   readonly accountsService = new AccountsService();
   readonly serverAuthErrorMessages = new ServerAuthErrorMessages();

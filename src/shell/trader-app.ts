@@ -15,7 +15,7 @@ import { StateEmitter } from '../core/state-emitter';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
 import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
-import { ChartOptions } from '../chart/chart-options-stand-in';
+import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
 import type { QTSettings, QuickTradeSettings } from '../orders/order-entry-stand-in';
 import { MarketWatchSettings } from '../watchlists/watchlist-services-stand-in';
@@ -177,7 +177,7 @@ export class TraderApp extends Application {
   }
 
   getChartOptions(): ChartOptions {
-    return new ChartOptions();
+    return new ChartOptions({ isMobile: this.isMobile });
   }
 
   initAccountManager(): void {

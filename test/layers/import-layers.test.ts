@@ -37,41 +37,6 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     reason: 'the application-object facts reader types the broker record it hands out, until its readers go',
   },
   {
-    from: 'trading/trendbars/trend-bars-loader.ts',
-    to: 'chart/trading-data-stand-in.ts',
-    reason: 'the bar store stand-in, until the chart engine gives the domain a port',
-  },
-  {
-    from: 'trading/trendbars/trend-bars-loader.ts',
-    to: 'chart/timestamp-indent-stand-in.ts',
-    reason: 'the bar-time stand-in, until the chart engine gives the domain a port',
-  },
-  {
-    from: 'trading/trendbars/trend-bars-cache-text.ts',
-    to: 'chart/trading-data-stand-in.ts',
-    reason: 'the bar store stand-in, until the chart engine gives the domain a port',
-  },
-  {
-    from: 'trading/trendbars/insert-bar.ts',
-    to: 'chart/trading-data-stand-in.ts',
-    reason: 'the bar store stand-in, until the chart engine gives the domain a port',
-  },
-  {
-    from: 'trading/symbols/tree-symbol.ts',
-    to: 'chart/trading-data-stand-in.ts',
-    reason: 'the bar store stand-in, until the chart engine gives the domain a port',
-  },
-  {
-    from: 'trading/catalogue/symbols-tree-manager.ts',
-    to: 'chart/trading-data-stand-in.ts',
-    reason: 'the bar store stand-in, until the chart engine gives the domain a port',
-  },
-  {
-    from: 'trading/market-data/spot-record.ts',
-    to: 'chart/timeframes-stand-in.ts',
-    reason: 'the period stand-in, until the chart engine gives the domain its period types',
-  },
-  {
     from: 'trading/commands/command-services.ts',
     to: 'orders/not-enough-funds-state-stand-in.ts',
     reason: 'the not-enough-funds stand-in, until the order rules give the domain a port',

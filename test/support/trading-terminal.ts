@@ -1,6 +1,7 @@
 // A trading terminal wired as the registry wires it, signed in to the demo account of a demo broker:
 // connection, request service, catalogue, subscriptions, conversion, trade selection and the account.
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { createTradingData } from '../../src/chart/trading-data';
 import { ConnectionStateInitiators } from '../../src/connection/transport/connection-state-initiators';
 import { ServerConnection } from '../../src/connection/server-connection';
 import { ServerProxyService } from '../../src/connection/proxies/server-proxy-service';
@@ -77,7 +78,7 @@ export function createDemoServerConnection(translatorsProvider = new Translators
 export async function signedInTradingTerminal(tradingUrl: string, options: TradingTerminalOptions = {}): Promise<TradingTerminalParts> {
   const app: Record<string, unknown> = { isMobile: true, isDesktop: false, swiping: new StateEmitter<boolean>(false) };
   setApp(app);
-  const symbolManager = new SymbolsTreeManager();
+  const symbolManager = new SymbolsTreeManager(createTradingData);
   const translatorsProvider = new TranslatorsProvider();
   translatorsProvider.init({ symbolManager });
   const { connection, timeService } = createDemoServerConnection(translatorsProvider);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { createTradingData } from '../../src/chart/trading-data';
 import { ConnectionStateInitiators } from '../../src/connection/transport/connection-state-initiators';
 import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
@@ -29,7 +30,7 @@ function createTerminal() {
   connection.disconnectEvent.subscribe(() => stateEmitter.next(ConnectionStateInitiators.CONNECTION_CLOSE));
   const onAuth = new TypedEvent<void>();
   const cache = new MemoryTrendBarsCache();
-  const symbolManager = new SymbolsTreeManager();
+  const symbolManager = new SymbolsTreeManager(createTradingData);
   const serverSubscriptionsService = new ServerSubscriptionsService();
   const symbolSubscriptionsService = new SymbolSubscriptionsService();
   symbolManager.init({

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { fakeCatalogueServices, fakeLightSymbols, type FakeCatalogueServices } from './catalogue-fakes';
+import { createFakeBarSeries } from '../testing/fake-bar-series';
 import { SymbolsTreeManager } from './symbols-tree-manager';
 import { placementOf } from './tree-placement';
 
@@ -11,7 +12,7 @@ function catalogue(overrides: Parameters<typeof fakeCatalogueServices>[0] = {}):
   events: string[];
 } {
   const services = fakeCatalogueServices(overrides);
-  const manager = new SymbolsTreeManager();
+  const manager = new SymbolsTreeManager(createFakeBarSeries);
   manager.init(services);
   const events: string[] = [];
   for (const name of ['ready', 'readyAfterReconnect', 'disconnect', 'symbolsTreeFailed']) manager.on(name, () => events.push(name));

@@ -28,7 +28,7 @@ import {
   type SpotBar,
   type TrendBarsReply,
 } from '../trendbars/trend-bars-loader';
-import type { TradingData } from '../../chart/trading-data-stand-in';
+import type { BarSeries, CreateBarSeries } from '../trendbars/bar-series';
 import { normalizeList } from './normalize-list';
 import { PopularMarketsSymbol } from './popular-markets-symbol';
 import { buildQuickStartRecord, type QuickStartRecord } from './quick-start-record';
@@ -68,6 +68,8 @@ const CATEGORY_SID_STEP = 1_000_000;
  * and "symbolsTreeFailed" when the catalogue lists cannot be had.
  */
 export class SymbolsTreeManager extends EventDriven {
+  /** Makes the bar stores of the catalogue's symbols. */
+  private readonly createBarSeries: CreateBarSeries;
   readonly readyState = new StateEmitter<boolean>(false);
   readonly symbolUpdated$ = new ValueStream<TreeSymbol>();
   items: TreeNode[] = [];
@@ -93,6 +95,12 @@ export class SymbolsTreeManager extends EventDriven {
   private readonly logger = new LoggerItem('SymbolsTreeManager');
   private treeRequestGeneration = 0;
 
+  /** The bar stores come from the chart, passed in by the registry. */
+  constructor(createBarSeries: CreateBarSeries) {
+    super();
+    this.createBarSeries = createBarSeries;
+  }
+
   init(services: SymbolsTreeManagerServices): void {
     this.services = services;
     const environment = services.symbolEnvironment ?? appSymbolEnvironment;
@@ -104,6 +112,7 @@ export class SymbolsTreeManager extends EventDriven {
       clearSubscriptionsCounters: (symbol) => this.clearSubscriptionsCounters(symbol),
       getGslScheduleById: (id) => services.gslScheduling?.getGslScheduleById(id) ?? { subscribe: () => ({ unsubscribe: () => undefined }) },
       getQuoteToDepositRate: (symbol) => services.exchangeMonitorsService?.getQuoteToDepositRate(symbol) ?? NaN,
+      createBarSeries: this.createBarSeries,
     };
     this.trendBars = new TrendBarsLoader({
       isReady: () => this.isReady,
@@ -708,7 +717,7 @@ export class SymbolsTreeManager extends EventDriven {
     return this.trendBarsOrFail().insertBar_(symbol, periodKey, time, open, high, low, close, volume);
   }
 
-  saveTrendBarsToCache(key: string, series: TradingData): PromiseLike<unknown> {
+  saveTrendBarsToCache(key: string, series: BarSeries): PromiseLike<unknown> {
     return this.trendBarsOrFail().saveTrendBarsToCache(key, series);
   }
 

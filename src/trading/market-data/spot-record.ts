@@ -1,6 +1,6 @@
-import { Timeframes } from '../../chart/timeframes-stand-in';
 import { convertFromProtoPrice } from '../../core/protocol-conversions';
 import type { Payload } from '../../connection/transport/message-record';
+import { timeframeKeyAt } from '../trendbars/periods';
 
 /** A live bar carried by a spot event. */
 export interface SpotTrendBar {
@@ -30,7 +30,7 @@ export type MinutesToUtc = (minutes: number) => number;
 
 /** Period 1 to 14 names M1 to MN1. */
 function periodKeyOf(period: number | undefined): string | undefined {
-  return period ? Timeframes.getKey(period - 1) : undefined;
+  return period ? timeframeKeyAt(period - 1) : undefined;
 }
 
 /** A price from a low and a delta; a zero or absent delta gives the low. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { Deferred } from '../../core/deferred';
 import { fakeCatalogueServices } from '../catalogue/catalogue-fakes';
+import { createFakeBarSeries } from '../testing/fake-bar-series';
 import { SymbolsTreeManager } from '../catalogue/symbols-tree-manager';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { ChartSubscriptionsService } from './chart-subscriptions-service';
@@ -46,7 +47,7 @@ class RecordingApi implements SubscriptionsServerApi {
 async function setup(options: { mobile?: boolean; qor?: boolean } = {}) {
   const api = new RecordingApi();
   const services = fakeCatalogueServices();
-  const manager = new SymbolsTreeManager();
+  const manager = new SymbolsTreeManager(createFakeBarSeries);
   const counting = new ServerSubscriptionsService();
   const subscriptions = new SymbolSubscriptionsService();
   const charts = new ChartSubscriptionsService();

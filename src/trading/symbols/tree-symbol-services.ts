@@ -1,5 +1,6 @@
 import type { EventEmitterLike } from '../../core/event-driven';
 import type { Observable } from '../../core/value-stream';
+import type { CreateBarSeries } from '../trendbars/bar-series';
 import type { SymbolEnvironment } from './symbol-environment';
 
 /** The asset-class node of the symbol tree, as far as a symbol reads it. */
@@ -24,4 +25,6 @@ export interface TreeSymbolServices<TSymbol = unknown> extends SymbolEnvironment
   getGslScheduleById(id: number): Observable<number>;
   /** The rate from the symbol's quote asset to the deposit currency; NaN while unknown. */
   getQuoteToDepositRate(symbol: TSymbol): number;
+  /** Makes the empty bar store of a period. */
+  createBarSeries: CreateBarSeries;
 }

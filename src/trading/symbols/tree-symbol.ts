@@ -1,4 +1,3 @@
-import { TradingData } from '../../chart/trading-data-stand-in';
 import { assert } from '../../core/assert';
 import { COMMODITY_ASSET, DEFAULT_EXPANDED_HEIGHT, TRADING_UNIT_NAME } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
@@ -13,6 +12,7 @@ import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { ProtoLightSymbol, ProtoSymbol } from '../../protocol/records/tx-model-records';
 import type { ScheduleTimer } from '../sessions/schedule-timer';
+import type { BarSeries } from '../trendbars/bar-series';
 import { SymbolScheduling, type ScheduleInterval, type SchedulingClock } from '../sessions/symbol-scheduling';
 import { ValueStream, type Observable, type StreamSubscription } from '../../core/value-stream';
 import { Size, SizeKind } from './size';
@@ -125,7 +125,7 @@ export class TreeSymbol extends EventDriven {
   isAppTradingEnabled = false;
   private tradingEnabledFlag = false;
   isDestroyed: boolean | undefined;
-  tradingData = new Map<string, TradingData>();
+  tradingData = new Map<string, BarSeries>();
   gslMultiplierInCents = NaN;
   pipsDecimalDigitsCount = 1;
   pipDigitsStep = 0.1;
@@ -432,10 +432,10 @@ export class TreeSymbol extends EventDriven {
     if (setting.name === TRADING_UNIT_NAME) this.trigger('tradingUnitChanged', setting.value);
   }
 
-  getTradingData(periodKey: string): TradingData {
+  getTradingData(periodKey: string): BarSeries {
     let series = this.tradingData.get(periodKey);
     if (!series) {
-      series = new TradingData();
+      series = this.services.createBarSeries();
       this.tradingData.set(periodKey, series);
     }
     return series;

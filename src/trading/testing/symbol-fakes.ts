@@ -7,6 +7,7 @@ import type { SymbolAccount } from '../symbols/symbol-environment';
 import { TreeSymbol, type FullSymbolRecord } from '../symbols/tree-symbol';
 import type { TreeSymbolServices } from '../symbols/tree-symbol-services';
 import { ValueStream } from '../../core/value-stream';
+import { createFakeBarSeries } from './fake-bar-series';
 
 /** A clock on the (fake) system time, with a user offset. */
 export function systemClock(userOffsetMs = 0): SchedulingClock {
@@ -54,6 +55,7 @@ export function fakeSymbolServices(overrides: Partial<FakeSymbolServices> = {}):
       return stream;
     },
     getQuoteToDepositRate: () => services.quoteToDepositRate,
+    createBarSeries: createFakeBarSeries,
     ...overrides,
   };
   return services;

@@ -1,4 +1,4 @@
-import type { TradingData } from '../../chart/trading-data-stand-in';
+import type { BarSeries } from './bar-series';
 import { assert } from '../../core/assert';
 
 function isMissing(value: number | null | undefined): boolean {
@@ -11,7 +11,7 @@ function isMissing(value: number | null | undefined): boolean {
  * of its values (volume included) differ. Returns whether the series changed.
  */
 export function insertBar(
-  series: TradingData,
+  series: BarSeries,
   timeMs: number,
   open: number,
   high: number,

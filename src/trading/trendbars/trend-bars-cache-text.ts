@@ -1,4 +1,4 @@
-import type { TradingData } from '../../chart/trading-data-stand-in';
+import type { BarSeries } from './bar-series';
 
 /** Bars read back from the cache, as parallel lists. */
 export interface CachedBars {
@@ -21,7 +21,7 @@ export function emptyBars(): CachedBars {
  * The cache text of a series: per bar time (UTC ms), open, high, low, close and volume
  * joined by "|", bars joined by "$". Only the newest `limit` bars are written.
  */
-export function formatTrendBars(series: TradingData, limit = Number.POSITIVE_INFINITY): string {
+export function formatTrendBars(series: BarSeries, limit = Number.POSITIVE_INFINITY): string {
   const start = Math.max(0, series.length - limit);
   const lines: string[] = [];
   for (let i = start; i < series.length; i++) {

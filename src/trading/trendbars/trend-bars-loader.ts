@@ -1,10 +1,10 @@
-import type { TradingData } from '../../chart/trading-data-stand-in';
-import { timestampIndent } from '../../chart/timestamp-indent-stand-in';
 import { assert } from '../../core/assert';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
+import type { BarSeries } from './bar-series';
 import { decodeCompactBar } from './compact-trend-bar';
 import { insertBar } from './insert-bar';
+import { historyStart } from './periods';
 import { getTrendBarsCacheKey, type CacheKeyAccount } from './trend-bars-cache-key';
 import type { TrendBarsCache } from './trend-bars-cache';
 import { emptyBars, formatTrendBars, processTrendbarsData, type CachedBars } from './trend-bars-cache-text';
@@ -13,7 +13,7 @@ import { periodKeyOf, ProtoTrendbarPeriodEnumByKey } from './trendbar-periods';
 /** What the bars need of a symbol. */
 export interface TrendBarsSymbol {
   readonly name?: string;
-  getTradingData(periodKey: string): TradingData;
+  getTradingData(periodKey: string): BarSeries;
   trigger(name: string, ...args: unknown[]): unknown;
 }
 
@@ -59,8 +59,8 @@ export interface TrendBarsLoaderOptions {
   getAccount(): CacheKeyAccount | undefined;
   /** Current UTC time by the server clock. */
   getUTCTime(): number;
-  /** History depth of a period as a negative span; the phone app's table by default. */
-  timestampIndent?(periodKey: string): number;
+  /** Whether history depths take the phone form; the start-up flag by default. */
+  phoneHistory?: boolean;
   /** Most bars written to the cache per symbol and period; the newest are kept. */
   maxCachedBars?: number;
 }
@@ -168,8 +168,7 @@ export class TrendBarsLoader {
   }
 
   getTimestampByPeriod(periodKey: string): number {
-    const indent = (this.options.timestampIndent ?? timestampIndent)(periodKey);
-    return Math.max(0, this.options.getUTCTime() + indent);
+    return historyStart(periodKey, this.options.getUTCTime(), this.options.phoneHistory);
   }
 
   insertBar_(
@@ -185,7 +184,7 @@ export class TrendBarsLoader {
     return insertBar(symbol.getTradingData(periodKey), time, open, high, low, close, volume);
   }
 
-  saveTrendBarsToCache(key: string, series: TradingData): PromiseLike<unknown> {
+  saveTrendBarsToCache(key: string, series: BarSeries): PromiseLike<unknown> {
     return this.options.cache.writeToDB(key, formatTrendBars(series, this.maxCachedBars));
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TradingData } from '../../chart/trading-data-stand-in';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
+import { FakeBarSeries } from '../testing/fake-bar-series';
 import { decodeCompactBar } from './compact-trend-bar';
 import { insertBar } from './insert-bar';
 import { MemoryTrendBarsCache } from './trend-bars-cache';
@@ -11,14 +11,14 @@ import { TrendBarsLoader, type TrendBarsReply, type TrendBarsRequest } from './t
 
 const MINUTE = 60_000;
 
-function series(...bars: Array<[number, number, number, number, number, number]>): TradingData {
-  const data = new TradingData();
+function series(...bars: Array<[number, number, number, number, number, number]>): FakeBarSeries {
+  const data = new FakeBarSeries();
   for (const [time, open, high, low, close, volume] of bars) data.push(open, high, low, close, volume, new Date(time));
   return data;
 }
 
 class BarSymbol extends EventDriven {
-  readonly data = new Map<string, TradingData>();
+  readonly data = new Map<string, FakeBarSeries>();
   readonly announced: string[] = [];
 
   constructor(readonly name: string) {
@@ -27,9 +27,9 @@ class BarSymbol extends EventDriven {
     this.on('updateBar', (key: string) => this.announced.push(`updateBar:${key}`));
   }
 
-  getTradingData(key: string): TradingData {
+  getTradingData(key: string): FakeBarSeries {
     let found = this.data.get(key);
-    if (!found) this.data.set(key, (found = new TradingData()));
+    if (!found) this.data.set(key, (found = new FakeBarSeries()));
     return found;
   }
 }

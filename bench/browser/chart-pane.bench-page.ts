@@ -1,0 +1,159 @@
+// Runs in Chromium: the same appends, scrolls and zooms on a pane of 10,000 bars, drawn by
+// our chart pane and by lightweight-charts in the same page; publishes milliseconds per frame.
+import { CandlestickSeries, createChart, type Time, type UTCTimestamp } from 'lightweight-charts';
+import { END_OF_SERIES } from '../../src/chart/chart';
+import { TradingData } from '../../src/chart/trading-data';
+import { StateEmitter } from '../../src/core/state-emitter';
+import { BenchCandles } from './candles';
+import { FixturePane } from '../../src/chart/testing/pane-fixture';
+
+const BARS = 10_000;
+const FRAMES = 300;
+const WIDTH = 390;
+const HEIGHT = 400;
+const HOUR = 3600;
+
+interface Bar {
+  time: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+}
+
+function randomWalk(count: number): Bar[] {
+  let seed = 7;
+  const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const bars: Bar[] = [];
+  let price = 1.1;
+  for (let i = 0; i < count; i++) {
+    const open = price;
+    const close = open + (random() - 0.5) * 0.004;
+    bars.push({ time: 1_700_000_000 + i * HOUR, open, close, high: Math.max(open, close) + random() * 0.002, low: Math.min(open, close) - random() * 0.002 });
+    price = close;
+  }
+  return bars;
+}
+
+/** Runs one step per animation frame and answers the milliseconds per frame. */
+function perFrame(step: (frame: number) => void): Promise<number> {
+  return new Promise((resolve) => {
+    let frame = 0;
+    let start = 0;
+    const tick = (): void => {
+      if (frame === 0) start = performance.now();
+      if (frame === FRAMES) {
+        resolve((performance.now() - start) / FRAMES);
+        return;
+      }
+      step(frame++);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 100));
+
+async function run(): Promise<Record<string, { ours: number; theirs: number }>> {
+  const bars = randomWalk(BARS + 2 * FRAMES);
+  const initial = bars.slice(0, BARS);
+
+  const data = new TradingData();
+  for (const bar of initial) data.push(bar.open, bar.high, bar.low, bar.close, 1, new Date(bar.time * 1000));
+  const pane = new FixturePane({
+    container: document.getElementById('ours') as HTMLElement,
+    environment: {
+      isMobile: true,
+      isQOR: false,
+      guiSettings: { get: (_key, fallback) => fallback },
+      getCurrentTheme: () => 'dark',
+      settings: {},
+      swiping: new StateEmitter<boolean>(false),
+      isCrosshairMode: () => false,
+      throttleDelay: 200,
+      getUTCTime: () => Date.now(),
+    },
+  });
+  pane.dataLayer.add(new BenchCandles(pane, data));
+  pane.dataLayer.add(new BenchCandles(pane, data));
+  pane.dataLayer.add(new BenchCandles(pane, data));
+  // The first two objects stand where the axes go; only the third (the series) draws here.
+  pane.dataLayer.objects[0].render = () => undefined;
+  pane.dataLayer.objects[1].render = () => undefined;
+  pane.setDimensions(WIDTH, HEIGHT);
+  pane.setFirstBarIndex(END_OF_SERIES);
+  pane.ready();
+
+  const theirs = createChart(document.getElementById('theirs') as HTMLElement, {
+    width: WIDTH,
+    height: HEIGHT,
+    timeScale: { visible: false, barSpacing: pane.options.barWidth + pane.options.barMargin },
+    rightPriceScale: { visible: false },
+    grid: { vertLines: { visible: false }, horzLines: { visible: false } },
+    crosshair: { vertLine: { visible: false }, horzLine: { visible: false } },
+    handleScroll: false,
+    handleScale: false,
+  });
+  const series = theirs.addSeries(CandlestickSeries, { priceLineVisible: false, lastValueVisible: false });
+  const asTheirs = (bar: Bar) => ({ ...bar, time: bar.time as UTCTimestamp as Time });
+  series.setData(initial.map(asTheirs));
+  await settle();
+
+  const results: Record<string, { ours: number; theirs: number }> = {};
+  let next = BARS;
+  const oursAppend = await perFrame(() => {
+    const bar = bars[next++];
+    data.push(bar.open, bar.high, bar.low, bar.close, 1, new Date(bar.time * 1000));
+    pane.setFirstBarIndex(END_OF_SERIES);
+    pane.render();
+  });
+  await settle();
+  let theirNext = BARS;
+  const theirsAppend = await perFrame(() => series.update(asTheirs(bars[theirNext++])));
+  results['append a bar and redraw'] = { ours: oursAppend, theirs: theirsAppend };
+  await settle();
+
+  const scrollBy = (frame: number): number => (Math.floor(frame / 50) % 2 === 0 ? -3 : 3);
+  const oursScroll = await perFrame((frame) => {
+    pane.updateFirstBarIndex(scrollBy(frame));
+    pane.render();
+  });
+  await settle();
+  let position = 0;
+  const theirsScroll = await perFrame((frame) => {
+    position += scrollBy(frame);
+    theirs.timeScale().scrollToPosition(position, false);
+  });
+  results['scroll by 3 bars'] = { ours: oursScroll, theirs: theirsScroll };
+  await settle();
+
+  const level = (frame: number): number => 4 + (frame % 20);
+  const oursZoom = await perFrame((frame) => {
+    pane.updateOptions({ zoomLevel: level(frame) });
+    pane.render();
+  });
+  await settle();
+  const theirsZoom = await perFrame((frame) => {
+    const row = pane.appChartOptions.zoomOptions[level(frame)];
+    theirs.timeScale().applyOptions({ barSpacing: row.barWidth + row.barMargin });
+  });
+  results['zoom one level'] = { ours: oursZoom, theirs: theirsZoom };
+  return results;
+}
+
+declare global {
+  interface Window {
+    benchResult?: unknown;
+    benchError?: string;
+  }
+}
+
+run().then(
+  (results) => {
+    window.benchResult = results;
+  },
+  (error: unknown) => {
+    window.benchError = String(error instanceof Error ? error.stack : error);
+  },
+);

@@ -1,0 +1,44 @@
+// Builds the browser benchmark page with Vite, opens it in Chromium and prints per-frame times and their ratios.
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { findChromium } from '../../e2e/support/chromium';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+interface Timing {
+  ours: number;
+  theirs: number;
+}
+
+const server = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'warn',
+  server: { host: '127.0.0.1', port: 0, strictPort: false, fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] } },
+});
+await server.listen();
+const address = server.resolvedUrls?.local[0];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(`${address}index.html`);
+  await page.waitForFunction(() => window.benchResult !== undefined || window.benchError !== undefined, undefined, { timeout: 120_000 });
+  const error = await page.evaluate(() => window.benchError);
+  if (error) throw new Error(error);
+  const results = (await page.evaluate(() => window.benchResult)) as Record<string, Timing>;
+  if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
+  console.log('\nChart pane of 10,000 bars in Chromium (390 x 400 CSS px, device scale 2), ms per frame:');
+  console.log('  work                        ours   lightweight-charts   ours / theirs');
+  for (const [name, { ours, theirs }] of Object.entries(results)) {
+    console.log(`  ${name.padEnd(26)} ${ours.toFixed(3).padStart(7)}   ${theirs.toFixed(3).padStart(18)}   ${(ours / theirs).toFixed(2).padStart(13)}`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

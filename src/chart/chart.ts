@@ -1,0 +1,671 @@
+import { makeLazy } from '../core/coalesced-calls';
+import { deepClone } from '../core/records';
+import { quantizeDown, quantizeUp } from '../core/rounding';
+import { StateEmitter, type StateSubscription } from '../core/state-emitter';
+import { historyStart } from '../trading/trendbars/periods';
+import { ChartComponent } from './chart-component';
+import type { ChartEnvironment } from './chart-environment';
+import type { ToStringOptions } from './chart-object';
+import { layOver, type ChartOptionRecord, type ChartOptionValues, type ZoomRow } from './chart-option-record';
+import { ChartOptions, type ChartOptionsEnvironment } from './chart-options';
+import { chartThemeColors, DEFAULT_OVERLAY_COLOR } from './chart-themes';
+import { DataLayer } from './data-layer';
+import { HtmlLayer } from './html-layer';
+import { InteractionManager } from './interaction-manager-stand-in';
+import { OverlayLayer, type OverlayLayerState } from './overlay-layer';
+import { Periods } from './timeframes';
+
+/** Bar geometry and shifts that the chart view passes on to keep indicator panes in step with the symbol pane. */
+export interface RenderSync {
+  options?: Partial<Pick<ZoomRow, 'zoomLevel' | 'barWidth' | 'barMargin' | 'gridSkipX' | 'gridLabelSkipX'>>;
+  shiftX?: number;
+  shiftY?: number;
+}
+
+export interface ChartArgs {
+  environment: ChartEnvironment;
+  /** Options of this pane, laid over the user's defaults. */
+  chartOptions?: ChartOptionRecord;
+  /** Whether `infoDataUpdate` raises "infoData". */
+  allowTriggerInfo?: boolean;
+  container?: HTMLElement;
+  className?: string;
+}
+
+/** The saved state of a pane. */
+export interface ChartState {
+  options?: ChartOptionRecord;
+  yStretch?: number;
+  dataLayer?: { objects: Array<Record<string, unknown>> };
+  overlayBgLayer?: OverlayLayerState;
+  overlayLayer?: OverlayLayerState;
+  allowDrawing?: boolean;
+}
+
+export interface InfoItem {
+  owner?: string;
+  separator?: 'separator';
+  title?: string;
+  value?: string;
+}
+
+export interface InfoRecord {
+  title: string;
+  items: InfoItem[];
+}
+
+/** Asks for the end of the series as the first bar index. */
+export const END_OF_SERIES = Number.MAX_VALUE;
+
+const GESTURE_EVENTS = ['scroll', 'pinch', 'shiftX', 'singleTap', 'doubleTap', 'verticalScrollStart', 'verticalScrollMove'] as const;
+
+const SYNC_GEOMETRY = ['zoomLevel', 'barWidth', 'barMargin', 'gridSkipX', 'gridLabelSkipX'] as const;
+
+function stackOnTop(element: HTMLElement): void {
+  element.style.position = 'absolute';
+  element.style.left = '0';
+  element.style.top = '0';
+}
+
+function abstract(): never {
+  throw new Error('Abstract method');
+}
+
+/**
+ * The base of every chart pane: maps bars and prices to pixels, owns the
+ * drawing layers and the gesture handler, merges its options, and draws at most
+ * once per animation frame while it can be seen.
+ */
+export class Chart extends ChartComponent {
+  readonly readyState = new StateEmitter<boolean>(false);
+  readonly pinnedToEndState = new StateEmitter<boolean>(true);
+  readonly environment: ChartEnvironment;
+  readonly isMobile: boolean;
+  readonly throttleDelay: number;
+  isIndicatorChart = false;
+  isAllowRender = false;
+  viewWidth = 0;
+  viewHeight = 0;
+  high = 0;
+  low = 0;
+  firstBarIndex = 0;
+  maxBarsCountInsideViewPort = 0;
+  allowDrawing = true;
+  shiftX = 0;
+  shiftY = 0;
+  enabled = true;
+  changePeriodInProgress = false;
+  prevYStretch = 1;
+  mView = 0;
+  mWorld = 0;
+  drawings: unknown[] = [];
+  historyStartTime: number | undefined;
+  readonly allowTriggerInfo: boolean;
+  readonly appChartOptions: ChartOptions;
+  readonly factoryDefaults: ChartOptionRecord;
+  readonly userDefaults: ChartOptionRecord;
+  options: ChartOptionValues;
+  readonly dataLayer: DataLayer;
+  readonly outerLayer: DataLayer;
+  readonly overlayBgLayer: OverlayLayer | undefined;
+  readonly overlayLayer: OverlayLayer;
+  readonly htmlLayer: HtmlLayer | undefined;
+  readonly interactionManager: InteractionManager;
+  readonly label: HTMLElement;
+  /** The pane's indicator, in an indicator pane: its text becomes the label at every drawing. */
+  indicator: { toString(options?: ToStringOptions): string } | undefined;
+
+  private scaleXValue = 1;
+  private halfScaleX = 0.5;
+  private scaleYValue = 1;
+  private yStretchValue = 1;
+  private offset: { left: number; top: number } | undefined;
+  private readonly theme: 'light' | 'dark';
+  private readonly frameRender: (sync?: RenderSync) => void;
+  private heldRender: { sync: RenderSync | undefined } | undefined;
+  private listensForVisible = false;
+  private swipeSubscription: StateSubscription | undefined;
+
+  constructor(args: ChartArgs) {
+    super({ container: args.container, className: args.className });
+    const env = args.environment;
+    this.environment = env;
+    this.isMobile = env.isMobile;
+    this.throttleDelay = env.throttleDelay;
+    this.allowTriggerInfo = args.allowTriggerInfo ?? false;
+    this.theme = env.getCurrentTheme();
+    this.appChartOptions = new ChartOptions({ isMobile: env.isMobile });
+
+    this.factoryDefaults = ChartOptions.defaultOptions(this.optionsEnvironment());
+    const userDefaults = (env.settings.chartUserDefaults ??= {});
+    const themeDefaults = userDefaults[this.theme];
+    if (!themeDefaults?.period) userDefaults[this.theme] = deepClone(this.factoryDefaults);
+    this.userDefaults = deepClone(userDefaults[this.theme]);
+    let options = deepClone(this.userDefaults);
+    if (!env.isMobile && args.chartOptions) options = layOver(options, deepClone(args.chartOptions));
+    this.options = options as ChartOptionValues;
+
+    const surface = { pixelRatio: env.pixelRatio, androidRepaint: env.isAppInAndroidBrowser === true };
+    this.dataLayer = new DataLayer(this, surface);
+    this.outerLayer = env.isMobile ? this.dataLayer : new DataLayer(this, surface);
+    this.overlayBgLayer = env.isMobile ? undefined : new OverlayLayer(this);
+    this.overlayLayer = new OverlayLayer(this);
+    this.htmlLayer = env.isMobile ? undefined : new HtmlLayer(this);
+    // The layers lie on top of each other over the whole pane, the label above them.
+    this.container.style.position = 'relative';
+    for (const layer of this.layers()) {
+      stackOnTop(layer.container);
+      this.append(layer);
+    }
+    this.interactionManager = new InteractionManager({ chart: this, noContextMenu: true, services: env.services });
+    this.container.classList.add('chart');
+    this.label = this.container.ownerDocument.createElement('div');
+    this.label.className = 'label';
+    stackOnTop(this.label);
+    this.label.textContent = this.toString({ colors: true });
+    this.container.appendChild(this.label);
+
+    this.frameRender = makeLazy((sync?: RenderSync) => this.doRender(sync), {
+      caller: env.requestFrame,
+      callOnlyWithArgumentsDefined: true,
+    });
+    this.updateOptions(args.chartOptions ?? {});
+  }
+
+  private optionsEnvironment(): ChartOptionsEnvironment {
+    const env = this.environment;
+    return { isMobile: env.isMobile, isQOR: env.isQOR, theme: this.theme, guiSettings: env.guiSettings };
+  }
+
+  /** The layers in their order, each above the one before. */
+  private layers(): Array<DataLayer | OverlayLayer | HtmlLayer> {
+    const layers: Array<DataLayer | OverlayLayer | HtmlLayer | undefined> = [
+      this.dataLayer,
+      this.outerLayer === this.dataLayer ? undefined : this.outerLayer,
+      this.overlayBgLayer,
+      this.overlayLayer,
+      this.htmlLayer,
+    ];
+    return layers.filter((layer) => layer !== undefined);
+  }
+
+  get scaleX(): number {
+    return this.scaleXValue;
+  }
+
+  set scaleX(value: number) {
+    this.scaleXValue = value;
+    this.halfScaleX = value / 2;
+    this.trigger('chartChanged');
+  }
+
+  get scaleY(): number {
+    return this.scaleYValue;
+  }
+
+  set scaleY(value: number) {
+    this.scaleYValue = value;
+    this.trigger('chartChanged');
+  }
+
+  get yStretch(): number {
+    return this.yStretchValue;
+  }
+
+  set yStretch(value: number) {
+    this.yStretchValue = Math.min(1, Math.max(0.01, value));
+    this.trigger('chartChanged');
+  }
+
+  /** The empty space below the prices; a symbol pane that shows volume makes it larger. */
+  get viewBottomPadding(): number {
+    return this.options.viewBottomPadding;
+  }
+
+  // Transforms between world (bar index, price) and view (CSS pixels of the plot).
+
+  worldToViewX(index: number): number {
+    if (this.firstBarIndex === END_OF_SERIES) this.setFirstBarIndex(END_OF_SERIES);
+    return (index - this.firstBarIndex) * this.scaleXValue - this.halfScaleX + this.shiftX;
+  }
+
+  viewToWorldX(x: number): number {
+    return Math.ceil(x / this.scaleXValue) + this.firstBarIndex;
+  }
+
+  worldToViewY(price: number): number {
+    return this.mView - (price - this.mWorld) * this.scaleYValue + this.shiftY;
+  }
+
+  viewToWorldY(y: number): number {
+    return (this.mView - y) / this.scaleYValue + this.mWorld;
+  }
+
+  viewToWorldLengthX(dx: number): number {
+    return dx / this.scaleXValue;
+  }
+
+  viewToWorldLengthY(dy: number): number {
+    return dy / this.scaleYValue;
+  }
+
+  worldToViewLengthY(dp: number): number {
+    return dp * this.scaleYValue;
+  }
+
+  // Window and metrics.
+
+  /** Empty bar slots kept right of the newest bar. */
+  getGapBars(): number {
+    const width = this.isMobile ? this.viewWidth : this.viewWidth - this.options.axisMarginX;
+    return Math.ceil((width * this.options.gapToAxisPosition) / this.scaleXValue);
+  }
+
+  getDataLength(): number {
+    return this.dataLayer.getTradingDataObject()?.getLength() ?? 0;
+  }
+
+  /** The scrollable length in bars. */
+  getLength(): number {
+    return this.getDataLength() + this.getGapBars() - 1;
+  }
+
+  /** Moves the window, clamped to the series; `END_OF_SERIES` asks for the newest bars. */
+  setFirstBarIndex(index: number): void {
+    const clamped = Math.max(0, Math.min(index, this.getLength() - this.maxBarsCountInsideViewPort));
+    if (clamped === this.firstBarIndex) return;
+    this.firstBarIndex = clamped;
+    this.trigger('firstBarIndexChanged', clamped);
+  }
+
+  updateFirstBarIndex(delta: number): void {
+    this.setFirstBarIndex(this.firstBarIndex + delta);
+  }
+
+  /** The bar after the last one the renderers draw. */
+  getRenderingEnd(): number {
+    const end = this.firstBarIndex + this.maxBarsCountInsideViewPort;
+    const length = this.getLength();
+    return end > length ? length : end + 1;
+  }
+
+  computeScale(): void {
+    const extrema = this.dataLayer.getExtrema(this.firstBarIndex, this.getRenderingEnd());
+    this.high = quantizeUp(extrema.max, this.options.quantumY);
+    this.low = quantizeDown(extrema.min, this.options.quantumY);
+  }
+
+  /** Recomputes the bar slots, the window, the visible price range and the vertical transform; false when the middle price is not a number. */
+  computeMetrics(): boolean {
+    this.scaleX = this.options.barWidth + this.options.barMargin;
+    this.maxBarsCountInsideViewPort = Math.round(this.viewWidth / this.scaleXValue);
+    this.setFirstBarIndex(this.firstBarIndex);
+    this.computeScale();
+    const plot = this.viewHeight - this.options.viewTopPadding - this.viewBottomPadding;
+    this.scaleY =
+      this.high <= this.low ? this.yStretchValue : (Math.max(2, plot) / (this.high - this.low)) * this.yStretchValue;
+    this.mView = plot / 2 + this.options.viewTopPadding;
+    this.mWorld = this.low + (this.high - this.low) / 2;
+    this.trigger('metrics');
+    return !Number.isNaN(this.mWorld);
+  }
+
+  /** Resizes the pane and its layers; a zero or repeated size changes nothing. */
+  override setDimensions(width?: number, height?: number): void {
+    const changed = (width && width !== this.width) || (height && height !== this.height);
+    if (!changed) return;
+    const w = Math.max(0, width || this.width);
+    const h = Math.max(0, height || this.height);
+    super.setDimensions(w, h);
+    this.viewWidth = Math.max(0, this.isMobile ? w : w - this.options.axisMarginX);
+    this.viewHeight = Math.max(0, h - this.options.axisMarginY);
+    for (const layer of this.layers()) layer.setDimensions(w, h);
+    this.offset = undefined;
+    this.render();
+  }
+
+  // Options.
+
+  /** Lays a record over the options; on the phone the zoom row of the level always wins. */
+  updateOptions(record?: ChartOptionRecord): void {
+    if (!record) return;
+    let options = layOver<ChartOptionRecord>(this.options, record);
+    const rows = this.appChartOptions.zoomOptions;
+    if (this.isMobile) {
+      const row = options.zoomLevel === undefined ? undefined : rows[options.zoomLevel];
+      if (row) options = layOver(options, row);
+    } else if (record.zoomLevel !== undefined) {
+      const level = Math.min(rows.length - 1, Math.max(0, record.zoomLevel));
+      options = layOver(options, rows[level]);
+    }
+    this.options = options as ChartOptionValues;
+    if (options.background !== undefined) this.container.style.backgroundColor = options.background;
+    if (this.isAllowRender) {
+      this.trigger('refreshZoomControl');
+      this.trigger('optionsUpdated');
+    }
+  }
+
+  setOption<K extends keyof ChartOptionValues>(name: K, value: ChartOptionValues[K]): void {
+    this.options[name] = value;
+    this.trigger('optionsUpdated');
+  }
+
+  toggleBooleanOption(name: keyof ChartOptionValues): void {
+    (this.options as unknown as Record<string, unknown>)[name] = !this.options[name];
+    this.trigger('optionsUpdated');
+  }
+
+  /** Lays a theme's colours (over the factory defaults, unless colours only) onto the options. */
+  resetOptions(theme: string, colorsOnly = false): void {
+    const colours = chartThemeColors(theme, this.environment.isQOR);
+    if (!colours) {
+      const name = this.environment.isQOR ? `qor_${theme}` : theme;
+      throw new Error(`Unexpected name of chart default colours set "${name}"`);
+    }
+    this.updateOptions(colorsOnly ? { ...colours } : layOver(ChartOptions.defaultOptions(this.optionsEnvironment()), colours));
+  }
+
+  // Drawing.
+
+  /**
+   * Asks for a drawing at the next animation frame. While the main screen is
+   * swiped or the pane is invisible the request is held, and made again when
+   * the pane becomes visible or the swipe ends.
+   */
+  render(sync?: RenderSync): void {
+    if (!this.canBeSeen()) {
+      this.holdRender(sync);
+      return;
+    }
+    this.heldRender = undefined;
+    this.frameRender(sync);
+  }
+
+  private canBeSeen(): boolean {
+    const swiping = this.environment.swiping;
+    return swiping === undefined || (swiping.get() !== true && this.isVisible);
+  }
+
+  private holdRender(sync: RenderSync | undefined): void {
+    this.heldRender = { sync: sync ?? this.heldRender?.sync };
+    if (!this.listensForVisible) {
+      this.listensForVisible = true;
+      this.on('visible', this.replayHeldRender, this);
+    }
+    if (!this.swipeSubscription && this.environment.swiping) {
+      this.swipeSubscription = this.environment.swiping.subscribe((swiping) => {
+        if (swiping === false) this.replayHeldRender();
+      });
+    }
+  }
+
+  private replayHeldRender(): void {
+    const held = this.heldRender;
+    if (held) this.render(held.sync);
+  }
+
+  /** True when neither the container nor an ancestor is hidden or out of the page. */
+  takesSpace(): boolean {
+    if (!this.container.isConnected) return false;
+    for (let element: HTMLElement | null = this.container; element; element = element.parentElement) {
+      if (element.hidden || element.style.display === 'none') return false;
+    }
+    return this.container.getClientRects().length > 0;
+  }
+
+  /** Draws the pane now, when it is enabled, shown, ready and not changing period. */
+  doRender(sync?: RenderSync): void {
+    if (!this.enabled || this.changePeriodInProgress || this.readyState.get() !== true || !this.takesSpace()) return;
+    this.onBid();
+    this.onAsk();
+    if (sync) {
+      const geometry = sync.options ?? {};
+      for (const key of SYNC_GEOMETRY) if (geometry[key] !== undefined) this.options[key] = geometry[key];
+      if (sync.shiftX !== undefined) this.shiftX = sync.shiftX;
+      if (sync.shiftY !== undefined) this.shiftY = sync.shiftY;
+    }
+    this.computeMetrics();
+    this.dataLayer.context.reset();
+    this.overlayBgLayer?.update();
+    this.overlayLayer.update(true);
+    // On the phone the axes stand first in the data layer itself, which is drawn once below.
+    if (this.outerLayer !== this.dataLayer) this.outerLayer.render();
+    for (const object of this.dataLayer.objects) object.renderOuter?.();
+    this.dataLayer.render(this.options.zoomLevel > 1 ? { width: this.viewWidth, height: this.viewHeight } : undefined);
+    if (!sync) this.trigger('reRender', this);
+    if (this.indicator && !this.environment.isCrosshairMode()) this.label.textContent = this.indicator.toString({ colors: true });
+  }
+
+  /** Recomputes the data objects and asks for a drawing. */
+  update(): void {
+    this.infoDataUpdate();
+    this.dataLayer.update();
+    if (this.isAllowRender) this.render();
+  }
+
+  // State.
+
+  getState(): ChartState {
+    const { isColorsChangedByUser: _dropped, ...options } = this.options;
+    return {
+      options,
+      yStretch: this.yStretch,
+      dataLayer: this.dataLayer.getState(),
+      overlayBgLayer: this.overlayBgLayer?.getState() ?? {},
+      overlayLayer: this.overlayLayer.getState(),
+      allowDrawing: this.allowDrawing,
+    };
+  }
+
+  /** Restores options (on the phone always the user's defaults), stretch, overlays and the drawing switch. */
+  setState(state: ChartState = {}): void {
+    this.isAllowRender = true;
+    const source = this.isMobile ? this.userDefaults : (state.options ?? this.userDefaults);
+    const { isColorsChangedByUser: _dropped, ...options } = source;
+    this.updateOptions(options);
+    if (state.yStretch) this.yStretch = state.yStretch;
+    this.overlayBgLayer?.setState(state.overlayBgLayer);
+    this.overlayLayer.setState(state.overlayLayer);
+    if (state.allowDrawing !== undefined) this.enableDrawing(state.allowDrawing);
+  }
+
+  enableDrawing(flag: boolean): void {
+    this.allowDrawing = flag;
+    this.container.classList.toggle('disableDrawing', !flag);
+  }
+
+  ready(): void {
+    if (this.readyState.get() !== true) {
+      this.readyState.next(true);
+      this.overlayBgLayer?.show();
+      this.overlayLayer.show();
+    }
+    this.trigger('ready');
+  }
+
+  // Interaction.
+
+  /** Re-raises the gesture handler's events on the pane, once until unbound. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    for (const name of GESTURE_EVENTS) {
+      this.listenTo(this.interactionManager, name, (argument: unknown) => {
+        this.trigger(name, argument);
+        if (name === 'pinch') this.storeZoomLevel();
+      });
+    }
+  }
+
+  /** On the phone a pinch's zoom level becomes the user's default for the theme. */
+  private storeZoomLevel(): void {
+    if (!this.isMobile) return;
+    const defaults = (this.environment.settings.chartUserDefaults ??= {});
+    defaults[this.theme] = { ...defaults[this.theme], zoomLevel: this.options.zoomLevel };
+  }
+
+  onTouchStart(): void {
+    this.trigger('touchstart');
+  }
+
+  onTouchEnd(): void {
+    this.trigger('touchend');
+  }
+
+  onTouchMove(): void {
+    this.trigger('touchmove');
+  }
+
+  disableInteractions(): void {
+    this.interactionManager.disable();
+  }
+
+  enableInteractions(): void {
+    this.interactionManager.enable();
+  }
+
+  enableOnlyPinchToZoom(): void {
+    const manager = this.interactionManager;
+    manager.enable();
+    manager.allowScroll = false;
+    manager.allowDragging = false;
+    manager.allowPinchY = false;
+    manager.allowShiftX = false;
+    manager.allowShiftY = false;
+    manager.allowPinchX = true;
+  }
+
+  private pageOffset(): { left: number; top: number } {
+    if (!this.offset) {
+      const box = this.container.getBoundingClientRect();
+      const view = this.container.ownerDocument.defaultView;
+      this.offset = { left: box.left + (view?.scrollX ?? 0), top: box.top + (view?.scrollY ?? 0) };
+    }
+    return this.offset;
+  }
+
+  /** The event's position in the plot, capped at its width and height. */
+  getOffsetXY(event: MouseEvent | TouchEvent, touch = 0): { x: number; y: number } {
+    const point = this.isMobile && 'touches' in event ? (event.touches[touch] ?? event.changedTouches[touch]) : (event as MouseEvent);
+    const offset = this.pageOffset();
+    return {
+      x: Math.min(point.pageX - offset.left, this.viewWidth),
+      y: Math.min(point.pageY - offset.top, this.viewHeight),
+    };
+  }
+
+  mouseEventToCoords(event: MouseEvent): { x: number; y: number } {
+    const offset = this.pageOffset();
+    return { x: event.pageX - offset.left, y: event.pageY - offset.top };
+  }
+
+  getCursorInfo(event: MouseEvent | TouchEvent): InfoRecord {
+    const { x, y } = this.getOffsetXY(event);
+    return this.getCrosshairData(Math.floor(this.viewToWorldX(x)), this.viewToWorldY(y));
+  }
+
+  // Information texts.
+
+  override toString(_options?: ToStringOptions): string {
+    return 'Chart';
+  }
+
+  getInfoData(bar?: number): InfoRecord {
+    const options = { colors: true, cross: bar };
+    const owner = this.toString(options) || this.getMainChart().toString(options);
+    const items: InfoItem[] = [{ owner }];
+    const series = this.dataLayer.getTradingDataObject();
+    for (const object of this.dataLayer.objects) {
+      if (object === series || !object.hasInfoData()) continue;
+      items.push({ separator: 'separator' }, { owner: object.toString(options) });
+    }
+    return { title: '', items };
+  }
+
+  getCrosshairData(bar: number, _price: number): InfoRecord {
+    return this.getInfoData(bar);
+  }
+
+  infoDataUpdate(): void {
+    if (!this.environment.isCrosshairMode() && this.allowTriggerInfo) this.trigger('infoData', this.getInfoData());
+  }
+
+  formatValue(value: unknown): string {
+    return String(value);
+  }
+
+  getOverlayColor(): string {
+    return DEFAULT_OVERLAY_COLOR;
+  }
+
+  // Period changes.
+
+  onUpdatePeriodStart(period?: string): void {
+    this.changePeriodInProgress = true;
+    if (period) this.historyStartTime = this.getTimestampByPeriod(period);
+  }
+
+  onUpdatePeriodEnd(): void {
+    this.changePeriodInProgress = false;
+    this.trigger('updatePeriodEnd');
+  }
+
+  /** When a period's history starts by the server clock; NaN for a tick period. */
+  getTimestampByPeriod(period: string): number {
+    return historyStart(period, this.environment.getUTCTime());
+  }
+
+  isTickChart(): boolean {
+    return Periods.isTicks(this.options.period ?? '');
+  }
+
+  // Provided by the symbol and indicator panes.
+
+  getTime(_bar: number): Date {
+    return abstract();
+  }
+
+  getMainChart(): Chart {
+    return abstract();
+  }
+
+  getTradingData(_period: string): unknown {
+    return abstract();
+  }
+
+  refreshWindowPosition(): void {
+    abstract();
+  }
+
+  getFitObjectsExtrema(): unknown {
+    return abstract();
+  }
+
+  getDigits(): number {
+    return abstract();
+  }
+
+  updatePeriod(_period: string): void {
+    abstract();
+  }
+
+  onBid(): void {}
+
+  onAsk(): void {}
+
+  enable(): void {
+    this.enabled = true;
+  }
+
+  disable(): void {
+    this.enabled = false;
+  }
+
+  /** Ends what the pane listens to, the app's swipe state included; the owner removes the container. */
+  override destroy(): void {
+    this.swipeSubscription?.unsubscribe();
+    this.swipeSubscription = undefined;
+    super.destroy();
+  }
+}

@@ -1,0 +1,198 @@
+import { throttle, type Throttled } from '../core/throttle';
+import { ChartComponent } from './chart-component';
+import type { ChartRef } from './chart-object';
+import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlays-stand-in';
+import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
+
+/** What an overlay layer reads of its pane. */
+export interface OverlayLayerPane extends ChartRef {
+  readonly firstBarIndex: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly viewWidth: number;
+  readonly viewHeight: number;
+  readonly isMobile: boolean;
+  /** Milliseconds between two updates of many low-priority objects. */
+  readonly throttleDelay: number;
+  trigger(name: 'overlayLayerChanged'): unknown;
+}
+
+/** The saved form of an overlay layer: its objects' records and the menu settings by drawing class name. */
+export interface OverlayLayerState {
+  objects?: Array<Record<string, unknown>>;
+  menus?: Record<string, Record<string, unknown>>;
+}
+
+/** More low-priority objects than this are updated through the throttle. */
+const MAX_UNTHROTTLED_LOW_PRIORITY = 10;
+
+let clipCounter = 1;
+
+function classNameOf(object: OverlayObject): string {
+  return (object.constructor as Partial<OverlayClass>).className ?? object.constructor.name;
+}
+
+/**
+ * The vector layer of a pane: drawings, trade markers, price lines and the
+ * crosshair stay in place as elements and are moved when the window or a scale
+ * changes. Its root element receives the gestures.
+ */
+export class OverlayLayer extends ChartComponent {
+  objects: OverlayObject[] = [];
+  enabled = false;
+  menus: Record<string, OverlayObject['contextMenu']> = {};
+  state: { objects: Array<Record<string, unknown>>; menus: Record<string, Record<string, unknown>> } = { objects: [], menus: {} };
+  readonly svg: Svg;
+  readonly boundrect: Svg;
+  readonly xAxisArea: Svg;
+  readonly yAxisArea: Svg;
+  readonly defs: Svg;
+  readonly clippath: Svg;
+  readonly clippedLayer: Svg;
+  readonly layer: Svg;
+  readonly clipId: string;
+  private remembered: { firstBarIndex: number; scaleX: number; scaleY: number } | undefined;
+  private readonly updateLowPriority: Throttled<[]>;
+  private readonly registry: ReadonlyMap<string, OverlayClass>;
+  /** The objects built by the last restore, taken out before the next one. */
+  private restored: OverlayObject[] = [];
+
+  constructor(
+    readonly chart: OverlayLayerPane,
+    registry: ReadonlyMap<string, OverlayClass> = Overlays,
+  ) {
+    super({ className: 'overlayLayer layer' });
+    this.registry = registry;
+    const doc = this.container.ownerDocument;
+    this.svg = new Svg('svg', doc);
+    const root = this.svg.getNode() as SVGSVGElement;
+    root.setAttribute('xmlns', SVG_NAMESPACE);
+    root.setAttributeNS('http://www.w3.org/2000/xmlns/', 'xmlns:xlink', XLINK_NAMESPACE);
+    this.svg.attr({ version: '1.1', baseProfile: 'full', width: 0, height: 0, visibility: 'hidden' });
+    this.container.insertBefore(root, this.container.firstChild);
+    this.boundrect = this.svg.append('rect').attr({ visibility: 'hidden', width: 0, height: 0 });
+    this.xAxisArea = this.svg.append('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaX' });
+    this.yAxisArea = this.svg.append('rect').attr({ fill: 'rgba(0,0,0,0)', class: 'areaY' });
+    this.defs = this.svg.append('defs');
+    this.clipId = `viewClip${++clipCounter}`;
+    const clipPath = this.defs.append('clipPath').attr('id', this.clipId);
+    this.clippath = clipPath.append('rect').attr({ x: 0, y: 0, width: chart.viewWidth, height: chart.viewHeight });
+    this.clippedLayer = this.svg.append('g').attr('clip-path', `url(#${this.clipId})`);
+    this.layer = this.svg.append('g');
+    this.updateLowPriority = throttle(() => this.updateObjects(true), chart.throttleDelay);
+  }
+
+  add(object: OverlayObject, silent = false): void {
+    this.objects.push(object);
+    object.insert();
+    const name = classNameOf(object);
+    if (object.contextMenu && !this.menus[name]) this.menus[name] = object.contextMenu;
+    if (this.enabled) object.enable();
+    else object.disable();
+    if (!silent) this.chart.trigger('overlayLayerChanged');
+  }
+
+  removeByIndex(index: number): void {
+    const [object] = this.objects.splice(index, 1);
+    object?.remove();
+    this.chart.trigger('overlayLayerChanged');
+  }
+
+  remove(object: OverlayObject): void {
+    const index = this.objects.indexOf(object);
+    if (index >= 0) this.removeByIndex(index);
+  }
+
+  removeAllObjects(): void {
+    for (const object of this.objects) object.remove();
+    this.objects = [];
+    this.chart.trigger('overlayLayerChanged');
+  }
+
+  /** Moves the objects when the window or a scale changed, or always when forced; many trade markers through the throttle. */
+  update(force = false): void {
+    const { firstBarIndex, scaleX, scaleY } = this.chart;
+    const last = this.remembered;
+    if (!force && last && last.firstBarIndex === firstBarIndex && last.scaleX === scaleX && last.scaleY === scaleY) return;
+    this.remembered = { firstBarIndex, scaleX, scaleY };
+    const lowPriority = this.updateObjects(false);
+    if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
+    else if (lowPriority > 0) this.updateObjects(true);
+  }
+
+  /** Updates the objects of one priority; answers how many low-priority objects there are. */
+  private updateObjects(lowPriority: boolean): number {
+    let count = 0;
+    for (const object of this.objects) {
+      if (object.lowScrollPriority === true) count++;
+      if ((object.lowScrollPriority === true) === lowPriority) object.update();
+    }
+    return count;
+  }
+
+  enable(): void {
+    if (this.enabled) return;
+    this.enabled = true;
+    for (const object of this.objects) object.enable();
+  }
+
+  disable(): void {
+    if (!this.enabled) return;
+    this.enabled = false;
+    for (const object of this.objects) object.disable();
+  }
+
+  override setDimensions(width: number, height: number): void {
+    const h = Math.max(0, height);
+    this.clippath.attr({ width: this.chart.viewWidth, height: this.chart.viewHeight });
+    this.boundrect.attr({ width, height: h });
+    this.svg.attr({ width, height: h });
+    super.setDimensions(width, h);
+    const xAxisHeight = h - this.chart.viewHeight;
+    this.xAxisArea.attr({ x: 0, y: h - xAxisHeight, width, height: xAxisHeight });
+    const yAxisWidth = this.chart.isMobile ? 0 : width - this.chart.viewWidth;
+    this.yAxisArea.attr({ x: width - yAxisWidth, y: 0, width: yAxisWidth, height: h });
+  }
+
+  show(): void {
+    this.svg.attr('visibility', 'visible');
+  }
+
+  getState(): Required<OverlayLayerState> {
+    const menus: Record<string, Record<string, unknown>> = { ...this.state.menus };
+    for (const [name, menu] of Object.entries(this.menus)) if (menu) menus[name] = { ...menus[name], ...menu.getState() };
+    return { objects: this.objects.map((object) => object.getState()), menus };
+  }
+
+  /**
+   * Restores the menu settings and the drawings of a saved state. The objects
+   * an earlier restore built are taken out first, and a state without objects
+   * builds none, so a restore never leaves two copies of one drawing.
+   */
+  setState(state?: OverlayLayerState): void {
+    if (!state) return;
+    if (state.menus) this.state.menus = state.menus;
+    for (const [name, settings] of Object.entries(this.state.menus)) {
+      const menuClass = this.registry.get(name)?.CONTEXT_MENU_CLASS;
+      if (menuClass) menuClass.SETTINGS = { ...(menuClass.SETTINGS ?? {}), ...settings };
+    }
+    if (!state.objects) return;
+    this.state.objects = state.objects;
+    for (const object of this.restored) {
+      const index = this.objects.indexOf(object);
+      if (index < 0) continue;
+      this.objects.splice(index, 1);
+      object.remove();
+    }
+    this.restored = [];
+    for (const record of state.objects) {
+      const overlayClass = typeof record.overlayClass === 'string' ? this.registry.get(record.overlayClass) : undefined;
+      if (!overlayClass) continue;
+      const full = { ...record, chart: this.chart };
+      const object = new overlayClass(full);
+      object.setState(full);
+      this.add(object, true);
+      this.restored.push(object);
+    }
+  }
+}

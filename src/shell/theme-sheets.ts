@@ -1,10 +1,12 @@
-// The four theme sheets and the switch between them, for the theme service:
+// The four theme sheets and the switch between them. The theme service puts
+// the default class on the body at its start, then on each refresh the
+// theme's class first and the theme's sheet in place of the one in use:
 //
-//   setDefaultThemeClass(document.body, isQor);            // at the service's start
-//   setThemeClass(document.body, theme, isQor);            // each refresh: the class first,
+//   setDefaultThemeClass(document.body, isQor);
+//   setThemeClass(document.body, theme, isQor);
 //   inUse = switchThemeSheet(inUse, requireTheme(theme, isQor), () => someThemeUsed.next(true));
 //
-// and for the redirect-to-app screen: redirectScreenSheet(isQor).use().
+// The redirect-to-app screen attaches redirectScreenSheet(isQor) by itself.
 import iconFontCss from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline';
 import arimoFacesCss from '../../styles/fonts/arimo-faces.css?inline';
 import darkCss from '../../styles/themes/dark.scss?inline';

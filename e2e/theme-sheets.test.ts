@@ -147,21 +147,33 @@ describe('the theme sheets in Chromium', () => {
     for (const sheet of ['light', 'qor_dark', 'qor_light']) expect({ sheet, outline: outlines[sheet] }).toEqual({ sheet, outline: outlines.dark });
   });
 
+  /** Each running animation of the page: element, keyframes, duration and the last frame's turn. */
+  const turns = (page: Page): Promise<string[]> =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .map((animation) => {
+          const effect = animation.effect as KeyframeEffect;
+          const frames = effect.getKeyframes();
+          const target = effect.target as Element;
+          return `${target.id || target.className}${effect.pseudoElement ?? ''} ${(animation as CSSAnimation).animationName} ${effect.getTiming().duration}ms ${String(frames[frames.length - 1].transform)}`;
+        })
+        .sort(),
+    );
+
+  const STARTUP_RINGS = ['js-waiting-indicator::after startup-spinoff 600ms rotate(-360deg)', 'js-waiting-indicator::before startup-spin 900ms rotate(360deg)'];
+
+  it('turns the spinner of the start page while it loads', async () => {
+    const page = await context.newPage();
+    await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    await page.goto(app.url);
+    expect(await turns(page)).toEqual(STARTUP_RINGS);
+    await page.close();
+  });
+
   it('keeps the start-up spinner turning its own way while a theme sheet is in use', async () => {
     const page = await openFixture(context, app.url, 'startup-page', 'dark', false);
-    const turns = await page.evaluate(() =>
-      document.getAnimations().map((animation) => {
-        const effect = animation.effect as KeyframeEffect;
-        const frames = effect.getKeyframes();
-        const target = effect.target as Element;
-        return `${target.id || target.className}${effect.pseudoElement ?? ''} ${(animation as CSSAnimation).animationName} ${effect.getTiming().duration}ms ${String(frames[frames.length - 1].transform)}`;
-      }),
-    );
-    expect(turns.sort()).toEqual([
-      'js-waiting-indicator::after startup-spinoff 600ms rotate(-360deg)',
-      'js-waiting-indicator::before startup-spin 900ms rotate(360deg)',
-      'theme-spinner spin 4000ms rotate(-360deg)',
-    ]);
+    expect(await turns(page)).toEqual([...STARTUP_RINGS, 'theme-spinner spin 4000ms rotate(-360deg)']);
     await page.screenshot({ path: fileURLToPath(new URL('./screenshots/styles/startup-page.png', import.meta.url)) });
     await page.close();
   });

@@ -129,10 +129,13 @@ describe('start-up against the demo broker', () => {
     const context = await browser.newContext({ userAgent: 'Lynx/2.8.9rel.1 libwww-FM/2.14' });
     const page = await context.newPage();
     await page.goto(app.url);
-    await page.waitForSelector('#container .startup-error', { timeout: 15_000 });
+    await page.waitForSelector('#container > p', { timeout: 15_000 });
     expect(await page.title()).toBe('Unsupported browser');
-    expect(await page.locator('#container p').first().textContent()).toBe('Your browser cannot run this application');
+    expect(await page.locator('#container > p').first().textContent()).toBe('Your browser cannot run this application');
     expect(await page.locator('#app').count()).toBe(0);
+    expect(await page.locator('#js-waiting-indicator').count()).toBe(0);
+    expect(await page.locator('style[data-style-module="unsupported-browser"]').count()).toBe(1);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).color)).toBe('rgb(255, 255, 255)');
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { StartupErrorKind } from './startup-error-kind';
 import { showStartupErrorPage } from './startup-error-page';
 
 beforeEach(() => {
-  document.body.innerHTML = '<div id="container"><b>waiting</b></div>';
+  document.body.innerHTML = '<div id="js-waiting-indicator" class="waitingIndicator"></div><div id="container"><b>waiting</b></div>';
 });
 
 const links = () => [...document.querySelectorAll('#container a')].map((a) => `${a.className}|${a.textContent}|${(a as HTMLAnchorElement).target}`);
@@ -37,6 +37,13 @@ describe('the start-up error page', () => {
     showStartupErrorPage(StartupErrorKind.OLD_BROWSER, device);
     expect(document.querySelector('#container ul')?.className).toBe(listClass);
     expect(links()).toEqual(expected);
+  });
+
+  it('shows the page in its own sheet, once, without the start-up spinner', () => {
+    showStartupErrorPage(StartupErrorKind.OLD_BROWSER, { isMobile: true, isAppleDevice: false });
+    showStartupErrorPage(StartupErrorKind.OLD_BROWSER, { isMobile: true, isAppleDevice: false });
+    expect([...document.head.querySelectorAll('style')].map((style) => style.getAttribute('data-style-module'))).toEqual(['unsupported-browser']);
+    expect(document.getElementById('js-waiting-indicator')).toBeNull();
   });
 
   it('shows no links for the storage errors', () => {

@@ -1,3 +1,4 @@
+import { unsupportedBrowserSheet } from './page-sheets';
 import { StartupErrorKind } from './startup-error-kind';
 
 const NBSP = '\u00A0';
@@ -37,14 +38,6 @@ export const BROWSER_DOWNLOADS = Object.freeze({
   safari: 'https://support.apple.com/downloads/safari',
 });
 
-const STYLE_ID = 'startup-error-style';
-const STYLE_TEXT =
-  '#container .startup-error{margin:15% 24px 0;text-align:center;font:16px Arial,sans-serif;color:#333}' +
-  '#container .startup-error p:first-child{font-size:20px;font-weight:bold}' +
-  '#container .startup-error .list{list-style:none;padding:0}' +
-  '#container .startup-error .list li{display:inline-block;margin:8px}' +
-  '#container .startup-error .browser{color:#1a73e8}';
-
 export interface ErrorPageDevice {
   readonly isMobile: boolean;
   readonly isAppleDevice: boolean;
@@ -76,16 +69,12 @@ function browserLinks(doc: Document, device: ErrorPageDevice): HTMLUListElement 
   return list;
 }
 
-/** Replaces the page's "container" by the start-up error of the kind; the page stays so. */
+/** Replaces the page's "container" by the start-up error of the kind, in its own sheet; the page stays so. */
 export function showStartupErrorPage(kind: StartupErrorKind, device: ErrorPageDevice, win: Window = window): void {
   const doc = win.document;
   if (win.devicePixelRatio > 1) doc.body.classList.add('retina');
-  if (!doc.getElementById(STYLE_ID)) {
-    const style = doc.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = STYLE_TEXT;
-    doc.head.appendChild(style);
-  }
+  unsupportedBrowserSheet.use();
+  doc.getElementById('js-waiting-indicator')?.remove();
   doc.title = kind === StartupErrorKind.OLD_BROWSER ? 'Old browser' : 'Unsupported browser';
   let container = doc.getElementById('container');
   if (!container) {
@@ -94,9 +83,6 @@ export function showStartupErrorPage(kind: StartupErrorKind, device: ErrorPageDe
     doc.body.appendChild(container);
   }
   const texts = STARTUP_ERROR_TEXTS[kind];
-  const box = doc.createElement('div');
-  box.className = 'startup-error';
-  box.append(paragraph(doc, texts.first), paragraph(doc, texts.second));
-  if (texts.links) box.appendChild(browserLinks(doc, device));
-  container.replaceChildren(box);
+  container.replaceChildren(paragraph(doc, texts.first), paragraph(doc, texts.second));
+  if (texts.links) container.appendChild(browserLinks(doc, device));
 }

@@ -9,9 +9,13 @@ import {
   validateAsRequired,
   validateIsNumber,
   validateMaxDecimalDigitsCount,
+  validateMaxStopLossDistance,
   validateMaxStopLossPrice,
+  validateMaxTakeProfitDistance,
   validateMaxTakeProfitPrice,
+  validateMinStopLossDistance,
   validateMinStopLossPrice,
+  validateMinTakeProfitDistance,
   validateMinTakeProfitPrice,
   type Check,
 } from './protection-checks';
@@ -43,6 +47,14 @@ export interface ValidatorSymbol extends PipConversions {
   readonly pipsDecimalDigitsCount: number;
   readonly digits: number;
   getPipDigitsStep(): number;
+}
+
+/** The price the bands are measured from, the side, and the near distance of each protection in pips. */
+export interface PriceBandBasis {
+  reference: number;
+  isBuy: boolean;
+  stopLossPips: number;
+  takeProfitPips: number;
 }
 
 export interface ValidatorAccount {
@@ -149,8 +161,47 @@ export class BaseProtectionValidator<H extends ProtectionValidatorHost = Protect
     return ValidationResult.createSuccess();
   }
 
-  /** The head of every stop-loss list: required, a number, and a known minimum when the guaranteed stop applies. */
-  protected stopLossHead(value: unknown): Check[] {
+  // ---- The check lists the validators share ----
+
+  /** The stop-loss distance: required, a number, a known minimum when the guaranteed stop applies, within -50000 and the maximum, the pip decimals. */
+  protected checkStopLossPips(value: unknown, maximum: number): ValidationResult {
+    return validate([
+      ...this.stopLossHead(value),
+      () => validateMinStopLossDistance(value),
+      () => validateMaxStopLossDistance(value, maximum),
+      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().pipsDecimalDigitsCount),
+    ]);
+  }
+
+  protected checkTakeProfitPips(value: unknown, minimum: number): ValidationResult {
+    return validate([
+      ...this.takeProfitHead(value),
+      () => validateMinTakeProfitDistance(value, minimum),
+      () => validateMaxTakeProfitDistance(value),
+      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().pipsDecimalDigitsCount),
+    ]);
+  }
+
+  /** The stop-loss price within its band, with the price digits. */
+  protected checkStopLossPrice(value: unknown): ValidationResult {
+    return validate([
+      ...this.stopLossHead(value),
+      () => validateMinStopLossPrice(value, this.getMinSLPrice()),
+      () => validateMaxStopLossPrice(value, this.getMaxSLPrice()),
+      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().digits),
+    ]);
+  }
+
+  protected checkTakeProfitPrice(value: unknown): ValidationResult {
+    return validate([
+      ...this.takeProfitHead(value),
+      () => validateMinTakeProfitPrice(value, this.getMinTPPrice()),
+      () => validateMaxTakeProfitPrice(value, this.getMaxTPPrice()),
+      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().digits),
+    ]);
+  }
+
+  private stopLossHead(value: unknown): Check[] {
     return [
       () => validateAsRequired(value),
       () => validateIsNumber(value),
@@ -158,39 +209,47 @@ export class BaseProtectionValidator<H extends ProtectionValidatorHost = Protect
     ];
   }
 
-  protected takeProfitHead(value: unknown): Check[] {
+  private takeProfitHead(value: unknown): Check[] {
     return [() => validateAsRequired(value), () => validateIsNumber(value)];
   }
 
-  /** The price list of the pending-order and position validators, within the given band. */
-  protected checkStopLossPrice(value: unknown, minimum: number, maximum: number): ValidationResult {
-    return validate([
-      ...this.stopLossHead(value),
-      () => validateMinStopLossPrice(value, minimum),
-      () => validateMaxStopLossPrice(value, maximum),
-      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().digits),
-    ]);
+  // ---- Price bands ----
+
+  /** What the price bands are measured from; the validators with price checks give it. */
+  protected priceBandBasis(): PriceBandBasis | undefined {
+    return undefined;
   }
 
-  protected checkTakeProfitPrice(value: unknown, minimum: number, maximum: number): ValidationResult {
-    return validate([
-      ...this.takeProfitHead(value),
-      () => validateMinTakeProfitPrice(value, minimum),
-      () => validateMaxTakeProfitPrice(value, maximum),
-      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().digits),
-    ]);
+  getMinSLPrice(): number {
+    return this.priceBound('sl', true);
+  }
+
+  getMaxSLPrice(): number {
+    return this.priceBound('sl', false);
+  }
+
+  getMinTPPrice(): number {
+    return this.priceBound('tp', true);
+  }
+
+  getMaxTPPrice(): number {
+    return this.priceBound('tp', false);
   }
 
   /**
-   * A bound of a protection's price band: from `nearPips` to 50000 pips away
-   * from the reference price, below it for a buy's stop loss and above it for
-   * its take profit, mirrored for a sell. Not a number without a reference.
+   * A bound of a protection's price band: from its near distance to 50000
+   * pips away from the reference price, below it for a buy's stop loss and
+   * above it for its take profit, mirrored for a sell. Not a number without
+   * a reference.
    */
-  protected priceBound(kind: 'sl' | 'tp', reference: number, nearPips: number, isBuy: boolean, lower: boolean): number {
+  private priceBound(kind: 'sl' | 'tp', lower: boolean): number {
+    const basis = this.priceBandBasis();
+    if (!basis) return NaN;
     const symbol = this.requireSymbol();
-    const direction = (kind === 'sl' ? -1 : 1) * (isBuy ? 1 : -1);
-    const near = addPipsToPrice(symbol, reference, direction * nearPips);
-    const far = addPipsToPrice(symbol, reference, direction * MAX_SLTP_PIPS_DELTA);
+    const direction = (kind === 'sl' ? -1 : 1) * (basis.isBuy ? 1 : -1);
+    const nearPips = kind === 'sl' ? basis.stopLossPips : basis.takeProfitPips;
+    const near = addPipsToPrice(symbol, basis.reference, direction * nearPips);
+    const far = addPipsToPrice(symbol, basis.reference, direction * MAX_SLTP_PIPS_DELTA);
     return lower ? Math.min(near, far) : Math.max(near, far);
   }
 

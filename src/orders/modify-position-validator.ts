@@ -1,15 +1,7 @@
 import { assert } from '../core/assert';
 import { fixPrecision } from '../core/rounding';
 import { ValidationResult } from '../ui/validation-result-stand-in';
-import { BaseProtectionValidator, type ProtectionValidatorHost, type ValidatorSymbol } from './base-protection-validator';
-import {
-  validate,
-  validateMaxDecimalDigitsCount,
-  validateMaxStopLossDistance,
-  validateMaxTakeProfitDistance,
-  validateMinStopLossDistance,
-  validateMinTakeProfitDistance,
-} from './protection-checks';
+import { BaseProtectionValidator, type PriceBandBasis, type ProtectionValidatorHost, type ValidatorSymbol } from './base-protection-validator';
 
 /** The position protection page, as its validator reads it. */
 export interface PositionValidatorHost extends ProtectionValidatorHost {
@@ -73,55 +65,29 @@ export class ModifyPositionValidator extends BaseProtectionValidator<PositionVal
     return Number(this.position?.minTpDifferenceInPips);
   }
 
-  getMinSLPrice(): number {
-    return this.band('sl', true);
-  }
-
-  getMaxSLPrice(): number {
-    return this.band('sl', false);
-  }
-
-  getMinTPPrice(): number {
-    return this.band('tp', true);
-  }
-
-  getMaxTPPrice(): number {
-    return this.band('tp', false);
+  /** Around the close price: the minimum and the take-profit distance, without a 1-pip floor. */
+  protected override priceBandBasis(): PriceBandBasis {
+    return {
+      reference: Number(this.position?.closePrice),
+      isBuy: this.position?.isBuySide !== false,
+      stopLossPips: this.getMinStopLossPips(false),
+      takeProfitPips: this.getMinTakeProfitPips(),
+    };
   }
 
   protected override onValidateSLPips(value: unknown): ValidationResult {
-    if (!this.getProtectionHasBeenChanged()) return ValidationResult.createSuccess();
-    return validate([
-      ...this.stopLossHead(value),
-      () => validateMinStopLossDistance(value),
-      () => validateMaxStopLossDistance(value, this.getMaxSLPips()),
-      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().pipsDecimalDigitsCount),
-    ]);
+    return this.getProtectionHasBeenChanged() ? this.checkStopLossPips(value, this.getMaxSLPips()) : ValidationResult.createSuccess();
   }
 
   protected override onValidateTPPips(value: unknown): ValidationResult {
-    if (!this.getProtectionHasBeenChanged()) return ValidationResult.createSuccess();
-    return validate([
-      ...this.takeProfitHead(value),
-      () => validateMinTakeProfitDistance(value, this.getMinTPPips()),
-      () => validateMaxTakeProfitDistance(value),
-      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().pipsDecimalDigitsCount),
-    ]);
+    return this.getProtectionHasBeenChanged() ? this.checkTakeProfitPips(value, this.getMinTPPips()) : ValidationResult.createSuccess();
   }
 
   protected override onValidateSLPrice(value: unknown): ValidationResult {
-    if (!this.getProtectionHasBeenChanged()) return ValidationResult.createSuccess();
-    return this.checkStopLossPrice(value, this.getMinSLPrice(), this.getMaxSLPrice());
+    return this.getProtectionHasBeenChanged() ? this.checkStopLossPrice(value) : ValidationResult.createSuccess();
   }
 
   protected override onValidateTPPrice(value: unknown): ValidationResult {
-    if (!this.getProtectionHasBeenChanged()) return ValidationResult.createSuccess();
-    return this.checkTakeProfitPrice(value, this.getMinTPPrice(), this.getMaxTPPrice());
-  }
-
-  /** Around the close price: the minimum and the take-profit distance, without a 1-pip floor. */
-  private band(kind: 'sl' | 'tp', lower: boolean): number {
-    const near = kind === 'sl' ? this.getMinStopLossPips(false) : this.getMinTakeProfitPips();
-    return this.priceBound(kind, Number(this.position?.closePrice), near, this.position?.isBuySide !== false, lower);
+    return this.getProtectionHasBeenChanged() ? this.checkTakeProfitPrice(value) : ValidationResult.createSuccess();
   }
 }

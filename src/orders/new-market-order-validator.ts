@@ -1,14 +1,6 @@
 import { fixPrecision } from '../core/rounding';
 import type { ValidationResult } from '../ui/validation-result-stand-in';
 import { BaseProtectionValidator, type ProtectionValidatorHost } from './base-protection-validator';
-import {
-  validate,
-  validateMaxDecimalDigitsCount,
-  validateMaxStopLossDistance,
-  validateMaxTakeProfitDistance,
-  validateMinStopLossDistance,
-  validateMinTakeProfitDistance,
-} from './protection-checks';
 
 /**
  * The distances of a new market order: a stop loss at least 1 pip and at least
@@ -25,20 +17,10 @@ export class NewMarketOrderValidator<H extends ProtectionValidatorHost = Protect
   }
 
   protected override onValidateSLPips(value: unknown): ValidationResult {
-    return validate([
-      ...this.stopLossHead(value),
-      () => validateMinStopLossDistance(value),
-      () => validateMaxStopLossDistance(value, this.getMaxSLPips()),
-      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().pipsDecimalDigitsCount),
-    ]);
+    return this.checkStopLossPips(value, this.getMaxSLPips());
   }
 
   protected override onValidateTPPips(value: unknown): ValidationResult {
-    return validate([
-      ...this.takeProfitHead(value),
-      () => validateMinTakeProfitDistance(value, this.getMinTPPips()),
-      () => validateMaxTakeProfitDistance(value),
-      () => validateMaxDecimalDigitsCount(value, this.requireSymbol().pipsDecimalDigitsCount),
-    ]);
+    return this.checkTakeProfitPips(value, this.getMinTPPips());
   }
 }

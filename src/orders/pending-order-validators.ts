@@ -1,5 +1,5 @@
 import { ValidationResult } from '../ui/validation-result-stand-in';
-import type { ProtectionValidatorHost } from './base-protection-validator';
+import type { PriceBandBasis, ProtectionValidatorHost } from './base-protection-validator';
 import { NewMarketOrderValidator } from './new-market-order-validator';
 
 /** What the pending-order validators read of their page besides the inputs. */
@@ -29,20 +29,14 @@ export class NewPendingOrderValidator extends NewMarketOrderValidator<PendingOrd
     return pips;
   }
 
-  getMinSLPrice(): number {
-    return this.band('sl', true);
-  }
-
-  getMaxSLPrice(): number {
-    return this.band('sl', false);
-  }
-
-  getMinTPPrice(): number {
-    return this.band('tp', true);
-  }
-
-  getMaxTPPrice(): number {
-    return this.band('tp', false);
+  /** Around the typed entry price: max(1, minimum) for the stop loss, max(1, distance) for the take profit. */
+  protected override priceBandBasis(): PriceBandBasis {
+    return {
+      reference: Number(this.sltp.priceInput?.getValue()),
+      isBuy: this.sltp.isSwitchBuy !== false,
+      stopLossPips: Math.max(1, this.getMinStopLossPips()),
+      takeProfitPips: this.getMinTPPips(),
+    };
   }
 
   protected override onValidateSLPips(value: unknown): ValidationResult {
@@ -54,19 +48,11 @@ export class NewPendingOrderValidator extends NewMarketOrderValidator<PendingOrd
   }
 
   protected override onValidateSLPrice(value: unknown): ValidationResult {
-    if (this.sltp.isRelativeProtections !== false) return ValidationResult.createSuccess();
-    return this.checkStopLossPrice(value, this.getMinSLPrice(), this.getMaxSLPrice());
+    return this.sltp.isRelativeProtections !== false ? ValidationResult.createSuccess() : this.checkStopLossPrice(value);
   }
 
   protected override onValidateTPPrice(value: unknown): ValidationResult {
-    if (this.sltp.isRelativeProtections !== false) return ValidationResult.createSuccess();
-    return this.checkTakeProfitPrice(value, this.getMinTPPrice(), this.getMaxTPPrice());
-  }
-
-  /** Around the typed entry price: a = max(1, minimum) for the stop loss, b = max(1, distance) for the take profit. */
-  private band(kind: 'sl' | 'tp', lower: boolean): number {
-    const near = kind === 'sl' ? Math.max(1, this.getMinStopLossPips()) : this.getMinTPPips();
-    return this.priceBound(kind, Number(this.sltp.priceInput?.getValue()), near, this.sltp.isSwitchBuy !== false, lower);
+    return this.sltp.isRelativeProtections !== false ? ValidationResult.createSuccess() : this.checkTakeProfitPrice(value);
   }
 }
 

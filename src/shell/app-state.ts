@@ -1,6 +1,7 @@
 import type { LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import type { HubConnectionLoggerState } from '../hub/hub-connection-logger';
+import type { QTSettingsState } from '../orders/qt-settings';
 import type { AccountState } from '../trading/account/account';
 import type { TreeViewState } from '../trading/catalogue/symbols-tree-manager';
 
@@ -25,7 +26,7 @@ export interface AppState {
   lastLoadedVersion?: number;
   noSymbolWatches?: boolean;
   dialogManager?: Record<string, unknown>;
-  qtSettings?: Record<string, unknown>;
+  qtSettings?: Partial<QTSettingsState>;
   chartManager?: Record<string, unknown>;
   idManager?: Record<string, unknown>;
   symbolViewManager?: Record<string, unknown>;

@@ -4,6 +4,8 @@ import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
+import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
+import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
 
 class PlainService {
   init(_services: object): void {}
@@ -135,6 +137,15 @@ export class DialogManager extends SavedPart {
   }
 
   showQorAccountDialog(): void {}
+
+  private dozuzEzedeInfoDialog: DozuzEzedeInfoDialogStandIn | undefined;
+
+  /** The quick-trade dialog, made on first use and kept. */
+  showDozuzEzedeInfoDialog(): DozuzEzedeInfoDialogStandIn {
+    this.dozuzEzedeInfoDialog ??= new DozuzEzedeInfoDialogStandIn(new DozuzEzedeAgreement(appAgreementPort()));
+    this.dozuzEzedeInfoDialog.show();
+    return this.dozuzEzedeInfoDialog;
+  }
 }
 
 export class RavivoDizoreUrlRouter extends PlainService {

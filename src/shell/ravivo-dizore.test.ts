@@ -177,6 +177,30 @@ describe('quick trades and hub sign-out', () => {
     expect(app.qtSettings?.state.accepted).toBe(true);
   });
 
+  it('the first account of a kind to write its settings gives its settings to the others of that kind', async () => {
+    const app = await started();
+    app.account.id = 1;
+    app.updateDozuzEzedeSettings({ type: 'doubleClick' }, true);
+    app.account.id = 2;
+    expect(app.getDozuzEzedeSettings().type).toBe('doubleClick');
+    app.updateDozuzEzedeSettings({ type: 'disabledClick' }, true);
+    app.account.id = 3;
+    expect(app.getDozuzEzedeSettings().type).toBe('doubleClick');
+    app.account.id = 2;
+    expect(app.getDozuzEzedeSettings().type).toBe('disabledClick');
+  });
+
+  it('writing raises "dozuzEzedeSettingsUpdate" unless silent, and the saved state carries the settings', async () => {
+    const app = await started();
+    app.account.id = 1;
+    let updates = 0;
+    app.on('dozuzEzedeSettingsUpdate', () => updates++);
+    app.updateDozuzEzedeSettings({ accepted: true, defaultSettingsDialogSeen: true });
+    expect(updates).toBe(1);
+    expect(app.getState().qtSettings).toMatchObject({ accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } });
+    expect(app.getState().qtSettings?.perAccountSettings?.['1']).not.toHaveProperty('accepted');
+  });
+
   it('asks for another account after a hub sign-out when the signed-in one is not remembered', async () => {
     const app = await started();
     app.account.isSignedIn = true;

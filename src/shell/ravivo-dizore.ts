@@ -3,7 +3,7 @@ import { putDeviceTypeIntoBrokerId, deviceTypeOf } from '../branding/product-id'
 import { BrowserDeviceInfo } from '../platform/device-info';
 import { StateEmitter } from '../core/state-emitter';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
-import { QTSettings } from '../orders/order-entry-stand-in';
+import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { MOBILE_STATE_VERSION, type AppState } from './app-state';
 import { TraderApp } from './trader-app';
 import { TraderMobileServices } from './trader-mobile-services';
@@ -85,8 +85,9 @@ export class RavivoDizore extends TraderApp {
     super.start();
     putDeviceTypeIntoBrokerId(this.broker, deviceTypeOf(new BrowserDeviceInfo(window)));
     this.state = this.loadState();
+    this.qtSettings = new QTSettings(appQuickTradeContext);
+    this.qtSettings.setState(this.state.qtSettings);
     this.setState(this.state);
-    this.qtSettings = new QTSettings(this.state.qtSettings as ConstructorParameters<typeof QTSettings>[0]);
     this.bindEvents();
     this.initializeHub();
     this.authorizeHubConnection();

@@ -21,6 +21,7 @@ import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
 import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
 import { Localization } from '../localization/localization-stand-in';
 import { OrderFormStore } from '../orders/order-entry-stand-in';
+import { appOrderStateRules } from '../orders/order-state-rules';
 import { BpaRouter } from '../connection/proxies/bpa-router';
 import { NetworkStateMonitor } from '../connection/proxies/network-state-monitor';
 import { NoConnectionStartupService } from '../connection/proxies/no-connection-startup-service';
@@ -128,7 +129,7 @@ export class Services {
   readonly env = new Env();
   readonly timeService = new TimeService();
   readonly cache = new Cache({ version: CACHE_VERSION });
-  readonly account = new Account();
+  readonly account = new Account({ closePositionStates: appOrderStateRules });
   readonly extraIdParams = new ExtraIdParams();
   readonly backOffice = new BackOffice();
   readonly geoIpService = new GeoIpService();
@@ -143,7 +144,7 @@ export class Services {
   readonly hubConnectionProvider = new HubConnectionProvider();
   readonly serverConnection = new ServerConnection();
   readonly serverConnectionManager = new ServerConnectionManager(new LoggerItem('ServerManager', new Logger()));
-  readonly serverCommandFactory = new CommandFactory();
+  readonly serverCommandFactory = new CommandFactory({ notEnoughFunds: appOrderStateRules });
   readonly networkStateMonitor = new NetworkStateMonitor(traderApp());
   readonly serverConnectionLogger = new ServerConnectionLogger();
   readonly hubConnectionLogger = new HubConnectionLogger();

@@ -17,7 +17,7 @@ import { L } from '../localization/translate';
 import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
 import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
-import type { QTSettings, QuickTradeSettings } from '../orders/order-entry-stand-in';
+import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
 import { MarketWatchSettings } from '../watchlists/watchlist-services-stand-in';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
@@ -393,7 +393,7 @@ export class TraderApp extends Application {
 
   initUser(accountState: Record<string, unknown> | undefined): void {
     this.account.setState(accountState);
-    this.listenTo(this.account, 'quickModeChanged', (changes: QuickTradeSettings) => this.updateDozuzEzedeSettings(changes));
+    this.listenTo(this.account, 'quickModeChanged', (changes: Partial<QuickTradeView>) => this.updateDozuzEzedeSettings(changes));
     this.listenTo(this.account, 'balanceChanged', () => this.onBalanceChanged());
     this.accountReady.next(true);
   }
@@ -413,19 +413,29 @@ export class TraderApp extends Application {
   }
 
   /** A copy of the signed-in account's quick-trade settings; a limited-risk account never trades on a tap. */
-  getDozuzEzedeSettings(): QuickTradeSettings {
-    const settings = deepClone(this.requireQtSettings().getAccountSettings(this.account as object));
+  getDozuzEzedeSettings(): QuickTradeView {
+    const settings = deepClone(this.requireQtSettings().getAccountSettings(this.account));
     if (this.account.isLR) settings.type = 'disabledClick';
     return settings;
   }
 
-  updateDozuzEzedeSettings(changes: QuickTradeSettings, silent = false): void {
+  /**
+   * Writes changes of the signed-in account's quick-trade settings. The first
+   * account of a kind that writes sets the defaults of that kind; the terms
+   * flag is app-wide.
+   */
+  updateDozuzEzedeSettings(changes: Partial<QuickTradeView>, silent = false): void {
     const store = this.requireQtSettings();
-    const merged = deepMerge(this.getDozuzEzedeSettings(), deepClone(changes));
-    store.updateAccountTypeSettings(this.account as object, merged);
-    store.updateAccountSettings(this.account as object, merged);
+    const merged = deepMerge(this.getDozuzEzedeSettings() as unknown as Record<string, unknown>, deepClone(changes));
+    const kindEntry = store.getState().perAccountTypeSettings[store.getAccountTypeString(this.account)];
+    if (!kindEntry) {
+      store.updateAccountTypeSettings(this.account, withoutKeys(merged, 'accepted'));
+    } else if (kindEntry.defaultSettingsDialogSeen !== merged.defaultSettingsDialogSeen) {
+      store.updateAccountTypeSettings(this.account, { ...kindEntry, defaultSettingsDialogSeen: merged.defaultSettingsDialogSeen === true });
+    }
+    store.updateAccountSettings(this.account, withoutKeys(merged, 'accepted', 'defaultSettingsDialogSeen'));
     this.account.dozuzEzedeSettings = merged;
-    store.setState({ accepted: merged.accepted });
+    store.setState({ accepted: merged.accepted === true });
     if (!silent) this.trigger('dozuzEzedeSettingsUpdate');
   }
 
@@ -581,6 +591,13 @@ export class TraderApp extends Application {
     if (!this.qtSettings) throw new Error('The quick-trade settings are not created yet');
     return this.qtSettings;
   }
+}
+
+/** A deep copy of the record without the keys. */
+function withoutKeys(record: Record<string, unknown>, ...keys: string[]): Record<string, unknown> {
+  const copy = deepClone(record);
+  for (const key of keys) delete copy[key];
+  return copy;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -36,16 +36,6 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     to: 'branding/branding-record.ts',
     reason: 'the application-object facts reader types the broker record it hands out, until its readers go',
   },
-  {
-    from: 'trading/commands/command-services.ts',
-    to: 'orders/not-enough-funds-state-stand-in.ts',
-    reason: 'the not-enough-funds stand-in, until the order rules give the domain a port',
-  },
-  {
-    from: 'trading/account/account.ts',
-    to: 'orders/close-position-state-stand-in.ts',
-    reason: 'the close-position stand-in, until the order rules give the domain a port',
-  },
 ];
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');

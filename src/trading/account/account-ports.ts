@@ -96,6 +96,11 @@ export interface QuickTradeSettings {
 /** The order-state rule of closing a position. */
 export type ClosePositionStateRule = (
   position: Position,
-  isQuickClick: boolean,
+  sizeOrSideChanged: boolean,
   settings: QuickTradeSettings | undefined,
 ) => { isEnabled: boolean };
+
+/** The order entry's rule of closing a position, handed to the account by the registry. */
+export interface ClosePositionStatePort {
+  getClosePositionState(position: Position, sizeOrSideChanged: boolean, settings?: QuickTradeSettings): { isEnabled: boolean };
+}

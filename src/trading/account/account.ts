@@ -10,7 +10,6 @@ import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { nextAppliedBalance } from '../../protocol/records/balance-version';
 import type { ProtoBonusDepositWithdraw, ProtoClosePositionDetail } from '../../protocol/records/tx-model-records';
-import { getClosePositionState } from '../../orders/close-position-state-stand-in';
 import { Exchange } from '../conversion/exchange';
 import { AggregatedPosition } from '../records/aggregated-position';
 import { Bonus } from '../records/bonus';
@@ -25,6 +24,7 @@ import type {
   AccountServerConnection,
   AccountTranslatorsProvider,
   AudioPlayer,
+  ClosePositionStatePort,
   QuickTradeSettings,
 } from './account-ports';
 import { BonusesRepository } from './bonuses-repository';
@@ -109,6 +109,11 @@ export interface AccountServices {
   audioManager?: AudioPlayer;
   guiSettings?: AccountGuiSettings;
   symbolManager?: TradeSymbolManager;
+}
+
+/** What the registry hands the account at construction. */
+export interface AccountOptions {
+  closePositionStates?: ClosePositionStatePort;
 }
 
 /** What the account reads of the application object. */
@@ -260,8 +265,12 @@ export class Account extends EventDriven {
   dozuzEzedeSettings: unknown;
   balanceUpdateVersion: number | undefined;
 
-  constructor() {
+  /** The order entry's rule of closing a position; without it a position closes while trading with it is enabled. */
+  private readonly closePositionStates: ClosePositionStatePort | undefined;
+
+  constructor(options: AccountOptions = {}) {
     super();
+    this.closePositionStates = options.closePositionStates;
     const { isMobile, isDesktop } = app();
     this.isMobile = isMobile === true;
     this.isDesktop = isDesktop === true;
@@ -272,6 +281,7 @@ export class Account extends EventDriven {
     this.assetInfoService = services.assetInfoService;
     this.guiSettings = services.guiSettings;
     const commandFactory = services.serverCommandFactory;
+    const closeRule = this.closePositionStates;
     const shared = {
       commandFactory,
       symbolManager: services.symbolManager,
@@ -287,7 +297,9 @@ export class Account extends EventDriven {
       isSpreadBetting: () => this.isSB,
       getQuickTradeSettings: () => app().getDozuzEzedeSettings?.(),
       getQuickTradeState: () => app().qtSettings?.state,
-      getClosePositionState,
+      getClosePositionState: closeRule
+        ? (position, sizeOrSideChanged, settings) => closeRule.getClosePositionState(position, sizeOrSideChanged, settings)
+        : undefined,
     });
     this.orders = new OrdersRepository(shared);
     if (!this.isMobile) this.doneOrders = new DoneOrdersRepository({ ...shared, timeService: services.timeService });

@@ -25,4 +25,18 @@ describe('CommandFactory', () => {
     factory.init({ serverApiService: {} as never });
     expect(factory.createLoadOrdersListCommand()).toBeInstanceOf(LoadOrdersListCommand);
   });
+
+  it.each([true, false])('gives every command the no-funds rule it was handed (rule says %s)', (applies) => {
+    setApp({});
+    const factory = new CommandFactory({ notEnoughFunds: { isNotEnoughFundsStateShouldBeApplied: () => applies } });
+    factory.init({ serverApiService: {} as never });
+    expect(factory.createCommand('CreateMarketOrderCommand', {}).services.isNotEnoughFundsStateShouldBeApplied()).toBe(applies);
+  });
+
+  it('without a rule no command applies the no-funds state', () => {
+    setApp({});
+    const factory = new CommandFactory();
+    factory.init({ serverApiService: {} as never });
+    expect(factory.createCommand('CreateMarketOrderCommand', {}).services.isNotEnoughFundsStateShouldBeApplied()).toBe(false);
+  });
 });

@@ -19,6 +19,7 @@ import { AmendPositionVolumeCommand, type AmendPositionVolumeCommandParams } fro
 import { CancelPendingOrderCommand, type CancelPendingOrderCommandParams } from './cancel-pending-order-command';
 import { ClosePositionCommand, type ClosePositionCommandParams } from './close-position-command';
 import type { CommandParams } from './command';
+import type { NotEnoughFundsPort } from './command-services';
 import { CreateMarketOrderCommand } from './create-market-order-command';
 import { CreatePendingOrderCommand } from './create-pending-order-command';
 
@@ -42,8 +43,15 @@ export interface CommandFactoryServices {
 }
 
 /** The registry's `serverCommandFactory`: builds the commands the repositories and views need. */
+export interface CommandFactoryOptions {
+  /** The order entry's no-funds rule, which every command asks after a refusal. */
+  notEnoughFunds?: NotEnoughFundsPort;
+}
+
 export class CommandFactory {
   serverApiService: (IntroducingBrokerApi & object) | undefined;
+
+  constructor(private readonly options: CommandFactoryOptions = {}) {}
 
   init(services: CommandFactoryServices): void {
     this.serverApiService = services.serverApiService;
@@ -57,6 +65,8 @@ export class CommandFactory {
     if (!commandClass) throw new Error('Unknown trading command: ' + String(command));
     const record: CommandParams = params ?? {};
     record.serverApiService = this.serverApiService;
+    const rule = this.options.notEnoughFunds;
+    if (rule) record.services = { isNotEnoughFundsStateShouldBeApplied: () => rule.isNotEnoughFundsStateShouldBeApplied(), ...record.services };
     return new commandClass(record);
   }
 

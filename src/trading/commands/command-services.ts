@@ -3,7 +3,6 @@ import type { MultiresponseRequest } from '../../connection/transport/connect';
 import type { Payload } from '../../connection/transport/message-record';
 import { getApp } from '../../core/get-app';
 import type { NOTIFY_STATUS } from '../../core/notify-status';
-import { isNotEnoughFundsStateShouldBeApplied } from '../../orders/not-enough-funds-state-stand-in';
 import type { Account } from '../account/account';
 import type { QuickTradeSettings } from '../account/account-ports';
 import type { TradeSymbolManager } from '../records/trade-environment';
@@ -54,6 +53,11 @@ export interface CommandTradeSelector {
   selectPosition?(position: unknown): void;
 }
 
+/** The order entry's no-funds rule, handed to the commands by the registry. */
+export interface NotEnoughFundsPort {
+  isNotEnoughFundsStateShouldBeApplied(): boolean;
+}
+
 /** Everything a command reaches; tests give their own, the app gives its registry and flags. */
 export interface CommandServices {
   serverConnection: CommandConnection;
@@ -99,7 +103,8 @@ export function resolveCommandServices(given: Partial<CommandServices> = {}): Co
     isQOR: () => app.isQOR === true,
     isDesktop: () => app.isDesktop === true,
     quickTradeSettings: () => app.getDozuzEzedeSettings?.(),
-    isNotEnoughFundsStateShouldBeApplied: () => isNotEnoughFundsStateShouldBeApplied(),
+    // Without the order entry's rule (tests, tools) no build applies the no-funds state.
+    isNotEnoughFundsStateShouldBeApplied: () => false,
   };
   const services = { ...fromApp, ...definedOnly(given) };
   return services as CommandServices;

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { launchChromium } from './support/chromium';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+describe('the quick-trade agreement in Chromium', () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let url: string;
+
+  beforeAll(async () => {
+    server = await createServer({ logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false } });
+    await server.listen();
+    url = new URL('e2e/fixtures/quick-trade.html', server.resolvedUrls?.local[0]).href;
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const fixture = (page: Page) =>
+    page.evaluate(() => ({ ...(document.getElementById('fixture') as HTMLElement).dataset }) as Record<string, string>);
+
+  it('the first tap opens the dialog and places nothing; acceptance takes the tick; then a tap trades', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.goto(url);
+    await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 15_000 });
+
+    await page.tap('.price.buy');
+    const dialog = page.locator('.b-dozuz-ezede-info-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await fixture(page)).toMatchObject({ lastAnswer: 'none', orders: '0' });
+    expect(await dialog.locator('.b-dialog-title').textContent()).toBe('DozuzEzede Settings');
+    expect(await dialog.locator('input[type=checkbox]').isChecked()).toBe(false);
+    expect(await dialog.locator('input[value=singleClick]').isChecked()).toBe(true);
+    expect(await dialog.locator('.b-agreement').textContent()).toMatch(/\.\.\.Read more$/);
+    await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement.png' });
+
+    // Confirming without the tick accepts nothing: the next tap opens the dialog again.
+    await dialog.locator('.b-confirm').tap();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.tap('.price.buy');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await fixture(page)).toMatchObject({ lastAnswer: 'none', orders: '0' });
+
+    await dialog.locator('.b-agreement').tap();
+    expect(await dialog.locator('.b-agreement').textContent()).not.toContain('Read more');
+    await dialog.locator('input[type=checkbox]').tap();
+    await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement-accepting.png', fullPage: true });
+    await dialog.locator('.b-confirm').tap();
+    await dialog.waitFor({ state: 'hidden' });
+
+    await page.tap('.price.sell');
+    expect(await fixture(page)).toMatchObject({ lastAnswer: 'quick', orders: '1' });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

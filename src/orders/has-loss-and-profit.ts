@@ -1,0 +1,721 @@
+import { appFacts } from '../core/app-facts';
+import { assert } from '../core/assert';
+import { MAX_SLTP_PIPS_DELTA } from '../core/constants';
+import { dictionary } from '../core/dictionary';
+import type { EventDriven } from '../core/event-driven';
+import { formatPrice } from '../core/price-format';
+import { round } from '../core/rounding';
+import { STOP_ORDER_TRIGGER_METHODS_ORDERED_ARRAY } from '../core/stop-order-trigger-methods';
+import { L } from '../localization/translate';
+import { Exchange } from '../trading/conversion/exchange';
+import type { KeySymbol } from '../trading/conversion/exchange-key';
+import { addPipsToPrice } from '../trading/symbols/symbol-price-arithmetic';
+import { CheckBox, IconButton, NumberInput } from '../ui/form-controls-stand-in';
+import type { ValidatorSymbol } from './base-protection-validator';
+import { CommandState, CommandStates } from './command-state';
+
+// A mixin constructor: the page class the protection block is added to.
+type Constructor<T> = abstract new (...args: any[]) => T;
+
+/** The symbol as the protection block reads it. */
+export interface ProtectionSymbol extends ValidatorSymbol {
+  readonly bid?: number;
+  readonly ask?: number;
+  /** The symbol offers a guaranteed stop loss. */
+  readonly guaranteedStopLoss?: boolean;
+  getPipStep(): number;
+  formatPips(pips: number): string;
+  volumeToQty(volume: number): string;
+  /** The guaranteed stop's extra charge in pips. */
+  getGSLCharge(): number;
+}
+
+/** The validator of the page (one of the order validators). */
+export interface ProtectionBlockValidator {
+  readonly symbol: unknown;
+  setSymbol(symbol: ProtectionSymbol | undefined): void;
+  getMaxSLPips(): number;
+  getMinSLPrice?(): number;
+  getMaxSLPrice?(): number;
+  getMinTPPrice?(): number;
+  getMaxTPPrice?(): number;
+}
+
+/** The trade the protections belong to, with its stored protection where the page edits one. */
+export interface ProtectedTrade {
+  /** The base price the distances are measured from. */
+  readonly price?: number;
+  readonly isBuySide: boolean;
+  /** The pending order page's typed entry: its defaults follow every symbol change. */
+  readonly pendingOrder?: boolean;
+  readonly slPips?: number;
+  readonly stopLoss?: number;
+  readonly tpPips?: number;
+  readonly takeProfit?: number;
+  readonly guaranteedStopLoss?: boolean;
+  readonly trailingStopLoss?: boolean;
+  readonly stopLossTriggerMethod?: number;
+  readonly isRelativeProtections?: boolean;
+}
+
+export interface ProtectionAccount {
+  readonly isLR: boolean;
+  readonly isSB: boolean;
+  readonly isDD: boolean;
+  readonly balance: number;
+  readonly depositCurrency?: string;
+}
+
+/** What the protection block reads of its page. */
+export interface LossAndProfitHost extends EventDriven {
+  readonly validator: ProtectionBlockValidator;
+  readonly account: ProtectionAccount;
+  getSymbolInstance(): ProtectionSymbol | undefined;
+  getSymbolPromise?(): PromiseLike<ProtectionSymbol>;
+  getTrade?(): ProtectedTrade | null | undefined;
+  /** Pending-order pages: the entry price and the chosen side give the base price. */
+  readonly priceInput?: { getValue(): number };
+  readonly isSwitchBuy?: boolean;
+  readonly volumeSelect?: { getValue(): number };
+  getVolume?(): number;
+  /** Pending stop orders: the entry's trigger button. */
+  readonly stopTriggerMethodButton?: { method?: number };
+  refreshButtons(force?: boolean): void;
+  explainNotification?(notice: { title: string; content: string }): void;
+}
+
+export interface LossAndProfitOptions {
+  /** The stored price leads and the distance follows (the position protection page). */
+  pipsWithPrice?: boolean;
+  /** Either a distance or a price may be entered; the protection mode says which counts. */
+  pipsOrPrice?: boolean;
+}
+
+type Protection = 'sl' | 'tp';
+
+/** The estimates under one protection, as texts. */
+export interface ProtectionEstimates {
+  price: string;
+  distance: string;
+  profit: string;
+  balance: string;
+}
+
+export interface ColumnLabel {
+  text: string;
+  title: string;
+}
+
+/** What the block shows besides its controls; the page's layout writes it out. */
+export interface LossAndProfitView {
+  stopLossTitle: string;
+  takeProfitTitle: string;
+  guaranteedStopNote: { text: string; visible: boolean };
+  guaranteedStopRowVisible: boolean;
+  triggerMethodVisible: boolean;
+  estimates: Record<Protection, ProtectionEstimates>;
+}
+
+export const STOP_LOSS_TITLE =
+  'Place a Stop Order to limit potential losses. Your Position will be automatically closed if the price reaches the Stop Loss rate. Stop Loss orders must be placed above the entry rate for Sell positions, or below the entry rate for Buy positions.';
+export const TAKE_PROFIT_TITLE =
+  'Place a Limit Order to secure potential profits. Your Position will be automatically closed at a profit if the price reaches the Take Profit rate. Take Profit orders must be placed below the entry rate for Sell Orders, or above the entry rate for Buy Orders.';
+export const TRAILING_STOP_TITLE =
+  'Select to convert your stop loss to a trailing stop loss. The trailing stop loss will remain fixed a set number of pips from the current spot price. Trailing stops are not modified when the spot price moves against the direction of the position. Trailing stop loss is changed every pip.';
+
+const TRADE_SIDE_METHOD = 1;
+const LAST_METHOD = 4;
+const OPPOSITE_METHODS: ReadonlySet<number | undefined> = new Set([2, 4]);
+
+const emptyEstimates = (): ProtectionEstimates => ({ price: '', distance: '', profit: '', balance: '' });
+const hasNumber = (value: number | null | undefined): value is number => typeof value === 'number' && !Number.isNaN(value);
+const label = (text: string): ColumnLabel => {
+  const translated = L(dictionary(text));
+  return { text: translated, title: translated };
+};
+
+/** A trigger method the button can show: one of the four protocol values. */
+export function isStopLossTriggerMethod(method: unknown): method is 1 | 2 | 3 | 4 {
+  return method === 1 || method === 2 || method === 3 || method === 4;
+}
+
+/**
+ * The protection block of the order pages: Stop Loss and Take Profit with
+ * their distances in pips and, where the page offers them, their prices;
+ * the guaranteed and trailing stops, the stop-loss trigger method and the
+ * estimates under each protection. It keeps distances and prices in step,
+ * fills in defaults from the validator's limits and tells the page whether
+ * its protections are valid and whether they differ from a stored trade.
+ */
+export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(Base: TBase) {
+  abstract class WithLossAndProfit extends Base {
+    stopLoss!: CheckBox;
+    takeProfit!: CheckBox;
+    slPips!: NumberInput;
+    tpPips!: NumberInput;
+    slPrice: NumberInput | undefined;
+    tpPrice: NumberInput | undefined;
+    labelPips: ColumnLabel | undefined;
+    labelPrice: ColumnLabel | undefined;
+    guaranteedStop!: CheckBox;
+    trailingStopLoss!: CheckBox;
+    stopLossTriggerMethodButton!: IconButton & { method?: number };
+    stopLossTriggerMethodInfo!: IconButton;
+    /** True: the distances count; false: the prices count; unset until first settled. */
+    isRelativeProtections: boolean | undefined;
+    pipsWithPrice = false;
+    pipsOrPrice = false;
+    /** The guaranteed stop's minimum distance in pips, once it has arrived. */
+    gslDistanceInPips: number | undefined;
+    readonly lossAndProfitView: LossAndProfitView = {
+      stopLossTitle: '',
+      takeProfitTitle: '',
+      guaranteedStopNote: { text: '', visible: false },
+      guaranteedStopRowVisible: false,
+      triggerMethodVisible: false,
+      estimates: { sl: emptyEstimates(), tp: emptyEstimates() },
+    };
+
+    // ---- Building ----
+
+    _createLossAndProfitUI(options: LossAndProfitOptions = {}): void {
+      this.pipsWithPrice = options.pipsWithPrice === true;
+      this.pipsOrPrice = options.pipsOrPrice === true;
+      this.lossAndProfitView.stopLossTitle = L(STOP_LOSS_TITLE);
+      this.lossAndProfitView.takeProfitTitle = L(TAKE_PROFIT_TITLE);
+      this.stopLoss = new CheckBox({ label: L('Stop Loss'), name: 'stopLoss' });
+      this.takeProfit = new CheckBox({ label: L('Take Profit'), name: 'takeProfit' });
+      this.slPips = this.createPipsInput('slPips');
+      this.tpPips = this.createPipsInput('tpPips');
+      if (this.pipsWithPrice || this.pipsOrPrice) {
+        this.slPrice = this.createPriceInput();
+        this.tpPrice = this.createPriceInput();
+      }
+      if (this.pipsOrPrice) {
+        for (const input of this.protectionInputs()) {
+          input.makeFadedOnOut();
+          input.removeFadedOnOver();
+        }
+        this.labelPips = label('Pips');
+        this.labelPrice = label('Est.Price');
+      }
+      this.lossAndProfitView.guaranteedStopNote.text = '(' + L('Extra spread') + ': ' + L('n/a') + ')';
+      this.guaranteedStop = new CheckBox({ label: L('Guaranteed Stop Loss'), name: 'guaranteedStop' });
+      this.createStopLossTriggerMethodButton();
+      this.trailingStopLoss = new CheckBox({
+        label: L('Trailing Stop Loss'),
+        title: L(TRAILING_STOP_TITLE),
+        name: 'trailingStopLoss',
+      });
+      this.bindLossAndProfitEvents();
+      this.updateLossProfitMinMaxValues();
+      this.updateLossProfitUI();
+      this.on('symbol:set', () => {
+        this.unsetIsRelativeProtections();
+        this.updateLossProfitMinMaxValues();
+      });
+    }
+
+    /** The phone's trigger button, with the info button that explains the current method. */
+    createStopLossTriggerMethodButton(): void {
+      this.stopLossTriggerMethodButton = new IconButton();
+      this.stopLossTriggerMethodButton.className = 'b-stop-loss-trigger-method-button';
+      this.stopLossTriggerMethodInfo = new IconButton();
+      this.stopLossTriggerMethodInfo.className = 'b-stop-loss-trigger-method-info';
+      this.stopLossTriggerMethodInfo.on('click', () => {
+        const tooltip = this.stopLossTriggerMethodButton.getTooltip();
+        if (tooltip) this.explainNotification?.({ title: L('Trigger by:'), content: tooltip });
+      });
+    }
+
+    private createPipsInput(name: string): NumberInput {
+      return new NumberInput({ name, step: 1, minValue: -MAX_SLTP_PIPS_DELTA, maxValue: MAX_SLTP_PIPS_DELTA });
+    }
+
+    private createPriceInput(): NumberInput {
+      const symbol = this.getSymbolInstance();
+      return new NumberInput({ name: 'price', step: symbol ? symbol.getPipStep() : 0.01, digits: symbol ? symbol.digits : 2 });
+    }
+
+    private bindLossAndProfitEvents(): void {
+      const whenTraded = (handler: () => void) => () => {
+        if (!this.getTrade || this.getTrade()) handler();
+      };
+      this.stopLoss.on('change', whenTraded(() => this.onSLCheckChanged()));
+      this.takeProfit.on('change', whenTraded(() => this.onTPCheckChanged()));
+      this.slPips.on('change focus', whenTraded(() => this.onSLChanged()));
+      this.tpPips.on('change focus', whenTraded(() => this.onTPChanged()));
+      this.slPrice?.on('change focus', whenTraded(() => this.onSLPriceChanged()));
+      this.tpPrice?.on('change focus', whenTraded(() => this.onTPPriceChanged()));
+      this.guaranteedStop.on('change', () => {
+        this.refreshButtons();
+        this.updateLossProfitMinMaxValues();
+      });
+      this.trailingStopLoss.on('change', () => this.refreshButtons());
+      this.stopLossTriggerMethodButton.on('click', () => this.onStopLossTriggerMethodClick());
+    }
+
+    // ---- Handlers ----
+
+    onSLCheckChanged(): void {
+      if (this.stopLoss.isChecked()) {
+        const trade = this.getTrade?.();
+        if (trade) this.guaranteedStop.setValue(trade.guaranteedStopLoss === true, true);
+      } else {
+        this.guaranteedStop.setValue(false, true);
+      }
+      this.adjustSlField();
+      this.updateLossProfitUI();
+      this.refreshStops();
+      if (this.stopLoss.isChecked()) this.validateProtection('sl');
+      this.refreshButtons(true);
+    }
+
+    onTPCheckChanged(): void {
+      this.adjustTpField();
+      this.updateLossProfitMinMaxValues();
+      this.updateLossProfitUI();
+      this.refreshStops();
+      if (this.takeProfit.isChecked()) this.validateProtection('tp');
+      this.refreshButtons(true);
+    }
+
+    onSLChanged(): void {
+      this.onPipsChanged('sl');
+    }
+
+    onTPChanged(): void {
+      this.onPipsChanged('tp');
+    }
+
+    onSLPriceChanged(): void {
+      this.onPriceChanged('sl');
+    }
+
+    onTPPriceChanged(): void {
+      this.onPriceChanged('tp');
+    }
+
+    private onPipsChanged(kind: Protection): void {
+      if (!this.getSymbolInstance()) return;
+      this._refreshPriceFromPips(kind);
+      this.setIsRelativeProtections(true);
+      this.refreshStops(true);
+      this.refreshButtons(true);
+    }
+
+    private onPriceChanged(kind: Protection): void {
+      this._refreshPipsFromPrice(kind);
+      this.setIsRelativeProtections(false);
+      this.refreshStops(true);
+      this.refreshButtons(true);
+    }
+
+    /** The next method after the current one (unset counting as Trade Side); past the last it wraps. */
+    onStopLossTriggerMethodClick(): void {
+      const current = this.stopLossTriggerMethodButton.method ?? TRADE_SIDE_METHOD;
+      this.stopLossTriggerMethodButton.removeTooltip();
+      this.setStopLossTriggerMethod(current >= LAST_METHOD ? TRADE_SIDE_METHOD : current + 1);
+      this.refreshStops();
+      this.refreshButtons(true);
+    }
+
+    // ---- Operations for the page ----
+
+    /** The estimates and the step of distances and prices; `leaveInputs` keeps the inputs as they are. */
+    refreshStops(leaveInputs = false): void {
+      if (!this.getSymbolInstance()) return;
+      if (this.pipsOrPrice) {
+        const mode = this.isRelativeProtections ?? this.getTrade?.()?.isRelativeProtections ?? true;
+        this.setIsRelativeProtections(mode, true);
+      }
+      if (!leaveInputs) this.refreshPipsAndPrice();
+      for (const kind of ['sl', 'tp'] as const) {
+        if (this.box(kind).isChecked()) {
+          this._refreshStopValues(kind);
+        } else {
+          this.setBalance(kind, '');
+          this.setProfit(kind, '');
+          this.setEstDistance(kind, '');
+        }
+      }
+      const method = this.stopLossTriggerMethodButton.method;
+      this.setStopLossTriggerMethod(isStopLossTriggerMethod(method) ? method : TRADE_SIDE_METHOD);
+    }
+
+    refreshGuaranteedStop(): void {
+      const symbol = this.getSymbolInstance();
+      if (!symbol) return;
+      const view = this.lossAndProfitView;
+      view.guaranteedStopNote.text = '+/- ' + symbol.getGSLCharge() + ' ' + L(dictionary('pips'));
+      if (this.account.isLR) {
+        this.guaranteedStop.check(true, true);
+        this.stopLoss.check(true, true);
+        this.stopLoss.disable();
+        this.enableLossAndProfitUI();
+      }
+      const state = this.getGSLState();
+      this.guaranteedStop.setEnabled(state.isEnabled);
+      this.guaranteedStop.setTitle(state.title ?? '');
+      view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();
+      view.guaranteedStopRowVisible = this.account.isDD && appFacts().isQOR === true && symbol.guaranteedStopLoss === true;
+      this.slPips.updateValidation();
+      this.slPrice?.updateValidation();
+    }
+
+    /** The guaranteed-stop box's state: the first row of the table that applies. */
+    getGSLState(): CommandState {
+      const offered = this.getSymbolInstance()?.guaranteedStopLoss === true;
+      if (this.account.isLR) {
+        return new CommandState(
+          CommandStates.Disabled,
+          L('Limited Risk accounts require a Guaranteed Stop Loss to be placed with every order'),
+        );
+      }
+      if (offered && this.stopLoss.isChecked()) return new CommandState(CommandStates.Enabled, L('Select to place a Guaranteed Stop Loss'));
+      if (offered) {
+        return new CommandState(CommandStates.Disabled, L('Stop Loss needs to be selected in order to set a Guaranteed Stop Loss'));
+      }
+      return new CommandState(CommandStates.Disabled, L('Guaranteed Stop Loss is not supported for this market'));
+    }
+
+    /** Hands the loaded symbol to the validator and fills in defaults where the inputs are empty. */
+    updateLossProfitMinMaxValues(): void {
+      const symbol = this.getSymbolInstance();
+      if (!symbol) {
+        void this.getSymbolPromise?.().then(() => this.updateLossProfitMinMaxValues());
+        return;
+      }
+      this.validator.setSymbol(symbol);
+      this.adjustSlField();
+      this.adjustTpField();
+    }
+
+    updateLossProfitUI(): void {
+      this.updateLossProfitMinMaxValues();
+      if (this.account.isLR) this.stopLoss.check(true, true);
+      const slEnabled = this.isStopLossEnabled();
+      this.setInputsEnabled('sl', slEnabled);
+      if (slEnabled) {
+        this.slPips.updateValidation();
+        this.trailingStopLoss.enable();
+      } else {
+        if (this.trailingStopLoss.isChecked()) this.trailingStopLoss.unCheck(false, true);
+        this.trailingStopLoss.disable();
+      }
+      const tpEnabled = this.isTakeProfitEnabled();
+      this.setInputsEnabled('tp', tpEnabled);
+      if (tpEnabled) this.tpPips.updateValidation();
+    }
+
+    isStopLossEnabled(): boolean {
+      return this.stopLoss.isChecked() && (this.stopLoss.enabled || this.account.isLR);
+    }
+
+    isTakeProfitEnabled(): boolean {
+      return this.takeProfit.isChecked() && this.takeProfit.enabled;
+    }
+
+    updatePipsValidation(): void {
+      if (this.stopLoss.isChecked()) this.slPips.updateValidation();
+      if (this.takeProfit.isChecked()) this.tpPips.updateValidation();
+    }
+
+    updatePriceValidation(): void {
+      if (this.stopLoss.isChecked()) this.slPrice?.updateValidation();
+      if (this.takeProfit.isChecked()) this.tpPrice?.updateValidation();
+    }
+
+    isStopsCorrect(): boolean {
+      const invalid = (input: NumberInput | undefined): boolean => input !== undefined && input.enabled && !input.valid;
+      if (invalid(this.slPips) || invalid(this.tpPips)) return false;
+      return !(this.pipsOrPrice && (invalid(this.slPrice) || invalid(this.tpPrice)));
+    }
+
+    /** A pending order's defaults follow every symbol change, over existing values. */
+    setSLTPLimits(): void {
+      if (!this.getTrade?.()?.pendingOrder) return;
+      this.adjustSlField(true);
+      this.adjustTpField(true);
+    }
+
+    resetLossAndProfit_(): void {
+      if (this.account.isLR) {
+        this.stopLoss.check(true, true);
+        this.guaranteedStop.check(true, true);
+      } else {
+        this.stopLoss.unCheck(false, true);
+        this.guaranteedStop.unCheck(false, true);
+      }
+      this.takeProfit.unCheck(false, true);
+    }
+
+    resetSLTPFields(): void {
+      for (const input of this.protectionInputs()) input.setValue('');
+    }
+
+    /** On the phone a limited-risk account's Stop Loss stays locked on. */
+    enableLossAndProfitUI(): void {
+      if (!this.account.isLR) this.stopLoss.enable();
+      this.takeProfit.enable();
+      this.trailingStopLoss.enable();
+      this.refreshStops();
+      this.updateLossProfitUI();
+    }
+
+    disableLossAndProfitUI(): void {
+      this.stopLoss.disable();
+      this.takeProfit.disable();
+      this.trailingStopLoss.disable();
+      this.refreshStops();
+      this.updateLossProfitUI();
+    }
+
+    setStopLossTriggerMethod(method: number): void {
+      if (!isStopLossTriggerMethod(method)) {
+        assert(false, 'Unknown stop loss trigger method', method);
+        return;
+      }
+      const button = this.stopLossTriggerMethodButton;
+      if (!this.stopLoss.isChecked()) {
+        button.removeTooltip();
+        this.lossAndProfitView.triggerMethodVisible = false;
+        return;
+      }
+      const record = STOP_ORDER_TRIGGER_METHODS_ORDERED_ARRAY[method - 1];
+      button.method = method;
+      button.className = 'b-stop-loss-trigger-method-button ' + record.className;
+      button.setTooltip(L(record.stopLossTooltip));
+      this.lossAndProfitView.triggerMethodVisible = true;
+    }
+
+    /** The entry price and side of a pending page, else the trade's; false with neither. */
+    getBasePriceAndBuySide(): { price: number; isBuy: boolean } | false {
+      if (this.priceInput) return { price: this.priceInput.getValue(), isBuy: this.isSwitchBuy === true };
+      const trade = this.getTrade?.();
+      if (trade) return { price: Number(trade.price), isBuy: trade.isBuySide };
+      return false;
+    }
+
+    // ---- Change against a stored order or position ----
+
+    getStopLossChanged(trade: ProtectedTrade): boolean {
+      return this.protectionChanged('sl', trade.slPips, trade.stopLoss);
+    }
+
+    getTakeProfitChanged(trade: ProtectedTrade): boolean {
+      return this.protectionChanged('tp', trade.tpPips, trade.takeProfit);
+    }
+
+    getTrailingStopChanged(trade: ProtectedTrade): boolean {
+      return this.trailingStopLoss.isChecked() !== (trade.trailingStopLoss === true);
+    }
+
+    getStopLossTriggerMethodChanged(trade: ProtectedTrade): boolean {
+      return (
+        this.stopLoss.isChecked() &&
+        hasNumber(trade.stopLossTriggerMethod) &&
+        this.stopLossTriggerMethodButton.method !== trade.stopLossTriggerMethod
+      );
+    }
+
+    getGSLChanged(trade: ProtectedTrade): boolean {
+      if (!this.stopLoss || !this.guaranteedStop) return false;
+      return this.guaranteedStop.isChecked() !== (trade.guaranteedStopLoss === true);
+    }
+
+    private protectionChanged(kind: Protection, storedPips: number | undefined, storedPrice: number | undefined): boolean {
+      const checked = this.box(kind).isChecked();
+      if ((hasNumber(storedPips) || hasNumber(storedPrice)) !== checked) return true;
+      if (!checked) return false;
+      if (hasNumber(storedPips)) return storedPips !== this.pipsInput(kind).getValue();
+      if (hasNumber(storedPrice) && this.pipsWithPrice) return storedPrice !== this.priceInputOf(kind)?.getValue();
+      return false;
+    }
+
+    // ---- Estimates output ----
+
+    setEstDistance(kind: Protection, text: string): void {
+      this.lossAndProfitView.estimates[kind].distance = text;
+    }
+
+    setProfit(kind: Protection, text: string): void {
+      this.lossAndProfitView.estimates[kind].profit = text;
+    }
+
+    setBalance(kind: Protection, text: string): void {
+      this.lossAndProfitView.estimates[kind].balance = text;
+    }
+
+    // ---- Defaults ----
+
+    /** The nearest allowed stop loss, where the input is empty and not focused (or when forced). */
+    adjustSlField(force = false): void {
+      if (!this.stopLoss.isChecked() || !this.validator?.symbol) return;
+      if (this.pipsWithPrice) {
+        const base = this.getBasePriceAndBuySide();
+        const price = base && base.isBuy ? this.validator.getMaxSLPrice?.() : this.validator.getMinSLPrice?.();
+        this.fillPriceDefault('sl', price);
+        return;
+      }
+      if (force || this.isEmptyAndUnfocused(this.slPips)) {
+        const distance = this.validator.getMaxSLPips();
+        // Unknown while the guaranteed stop waits for its distance: the input stays empty until then.
+        if (!hasNumber(distance)) return;
+        this.slPips.setValue(distance);
+        this._refreshPriceFromPips('sl');
+      }
+    }
+
+    adjustTpField(force = false): void {
+      const symbol = this.getSymbolInstance();
+      if (!this.takeProfit.isChecked() || !this.validator || !symbol) return;
+      if (this.pipsWithPrice) {
+        const base = this.getBasePriceAndBuySide();
+        const price = base && base.isBuy ? this.validator.getMinTPPrice?.() : this.validator.getMaxTPPrice?.();
+        this.fillPriceDefault('tp', price);
+        return;
+      }
+      if (force || this.isEmptyAndUnfocused(this.tpPips)) {
+        this.tpPips.setValue(Math.max(1, Number(symbol.tpDistancePips) || 0));
+        this._refreshPriceFromPips('tp');
+      }
+    }
+
+    private fillPriceDefault(kind: Protection, price: number | undefined): void {
+      const input = this.priceInputOf(kind);
+      if (!input || !this.isEmptyAndUnfocused(input) || !hasNumber(price)) return;
+      input.setValue(price);
+      this._refreshPipsFromPrice(kind);
+    }
+
+    private isEmptyAndUnfocused(input: NumberInput): boolean {
+      return !input.hasValue() && !input.focused;
+    }
+
+    // ---- Keeping distances and prices in step ----
+
+    _refreshPriceFromPips(kind: Protection): void {
+      const symbol = this.getSymbolInstance();
+      const base = this.getBasePriceAndBuySide();
+      const input = this.priceInputOf(kind);
+      if (!symbol || !base || !input || input.focused) return;
+      const pips = this.pipsInput(kind).getValue();
+      const price = addPipsToPrice(symbol, base.price, base.isBuy ? pips : -pips);
+      if (price !== input.getValue()) input.setValue(price);
+    }
+
+    _refreshPipsFromPrice(kind: Protection): void {
+      const symbol = this.getSymbolInstance();
+      const base = this.getBasePriceAndBuySide();
+      const price = this.priceInputOf(kind)?.getValue();
+      const input = this.pipsInput(kind);
+      if (!symbol || !base || price === undefined || input.focused) return;
+      const difference = base.isBuy ? price - base.price : base.price - price;
+      const pips = round(symbol.priceToPips(difference), symbol.pipsDecimalDigitsCount);
+      if (pips !== input.getValue()) input.setValue(pips);
+    }
+
+    /** The kind that counts leads: prices on pipsWithPrice pages and in absolute mode, else the distances. */
+    refreshPipsAndPrice(): void {
+      const pricesLead = this.pipsWithPrice || (this.pipsOrPrice && this.isRelativeProtections === false);
+      for (const kind of ['sl', 'tp'] as const) {
+        if (!this.box(kind).isChecked()) continue;
+        if (pricesLead) this._refreshPipsFromPrice(kind);
+        else this._refreshPriceFromPips(kind);
+      }
+    }
+
+    /** The estimated price and distance, the profit or loss and its share of the balance of one protection. */
+    _refreshStopValues(kind: Protection): void {
+      const symbol = this.getSymbolInstance();
+      if (!symbol) return;
+      const stopLossMethod = this.stopLossTriggerMethodButton.method;
+      const oppositeStop = kind === 'sl' && OPPOSITE_METHODS.has(stopLossMethod);
+      const mark = oppositeStop || OPPOSITE_METHODS.has(this.stopTriggerMethodButton?.method) ? '~' : '';
+      const pips = this.pipsInput(kind).getValue();
+      const base = this.getBasePriceAndBuySide();
+      const estimates = this.lossAndProfitView.estimates[kind];
+      if (base && hasNumber(base.price)) {
+        const price = addPipsToPrice(symbol, base.price, base.isBuy ? pips : -pips);
+        // An opposite trigger watches the other side of the market.
+        const watchesBid = base.isBuy !== oppositeStop;
+        const market = Number(watchesBid ? symbol.bid : symbol.ask);
+        estimates.price = hasNumber(price) ? String(price) : '';
+        this.setEstDistance(kind, symbol.formatPips(symbol.priceToPips(price - market)));
+      }
+      const volume = this.volumeSelect ? this.volumeSelect.getValue() : Number(this.getVolume?.());
+      const profit = this.account.isSB
+        ? Number(symbol.volumeToQty(volume * pips))
+        : pips * this.quoteToDeposit(volume * symbol.getPipStep(), symbol);
+      const balance = this.account.balance;
+      const share = balance <= 0 ? 0 : round((profit / balance) * 100, 2);
+      this.setProfit(kind, mark + (this.account.depositCurrency ?? '') + ' ' + formatPrice(profit));
+      this.setBalance(kind, Number.isNaN(share) ? '—' : mark + share + ' %');
+    }
+
+    /** An amount in the symbol's quote currency, in the deposit currency. */
+    quoteToDeposit(amount: number, symbol: ProtectionSymbol): number {
+      return Exchange.convertQuoteAssetToDepositCurrency(amount, symbol as unknown as KeySymbol);
+    }
+
+    // ---- Protection mode (pipsOrPrice pages) ----
+
+    setIsRelativeProtections(relative: boolean, force = false): void {
+      if (!this.pipsOrPrice) return;
+      const touched = this.protectionInputs().some((input) => input.dirty);
+      let treated = false;
+      for (const kind of ['sl', 'tp'] as const) {
+        if (!this.box(kind).isChecked() || !(force || touched)) continue;
+        const [counting, other] = relative
+          ? [this.pipsInput(kind), this.priceInputOf(kind)]
+          : [this.priceInputOf(kind), this.pipsInput(kind)];
+        other?.makeFaded();
+        counting?.removeFaded();
+        treated = true;
+      }
+      if (!treated) return;
+      this.isRelativeProtections = relative;
+      this.labelPips = label(relative ? 'Pips' : 'Est.Pips');
+      this.labelPrice = label(relative ? 'Est.Price' : 'Price');
+      // The validators check only the kind that counts.
+      for (const kind of ['sl', 'tp'] as const) if (this.box(kind).isChecked()) this.validateProtection(kind);
+    }
+
+    unsetIsRelativeProtections(): void {
+      if (this.isRelativeProtections === undefined) return;
+      for (const input of this.protectionInputs()) input.removeFaded();
+      this.labelPips = label('Pips');
+      this.labelPrice = label('Est.Price');
+      this.isRelativeProtections = undefined;
+    }
+
+    // ---- Helpers ----
+
+    private box(kind: Protection): CheckBox {
+      return kind === 'sl' ? this.stopLoss : this.takeProfit;
+    }
+
+    private pipsInput(kind: Protection): NumberInput {
+      return kind === 'sl' ? this.slPips : this.tpPips;
+    }
+
+    private priceInputOf(kind: Protection): NumberInput | undefined {
+      return kind === 'sl' ? this.slPrice : this.tpPrice;
+    }
+
+    private protectionInputs(): NumberInput[] {
+      return [this.slPips, this.tpPips, this.slPrice, this.tpPrice].filter((input): input is NumberInput => input !== undefined);
+    }
+
+    private setInputsEnabled(kind: Protection, enabled: boolean): void {
+      for (const input of [this.pipsInput(kind), this.priceInputOf(kind)]) input?.setEnabled(enabled);
+    }
+
+    private validateProtection(kind: Protection): void {
+      this.pipsInput(kind).updateValidation();
+      this.priceInputOf(kind)?.updateValidation();
+    }
+  }
+  return WithLossAndProfit;
+}

@@ -1,5 +1,5 @@
-// Stand-ins for the phone shell's services (toasts, dialogs, routes, themes,
-// update check and the small phone helpers), until their issues come.
+// Stand-ins for the phone shell's services (toasts, dialogs, the route table, the
+// default theme, update check and the small phone helpers), until their issues come.
 import { EventDriven } from '../core/event-driven';
 import { StateEmitter, type StateSubscription } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
@@ -192,19 +192,6 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
   private table(): PhoneRouteTableServices {
     if (!this.tableServices) throw new Error('RavivoDizoreUrlRouter is not initialised: call init first.');
     return this.tableServices;
-  }
-}
-
-export class MobileThemeService extends PlainService {
-  /** Whether the user has chosen a theme yet. */
-  readonly someThemeUsed = new StateEmitter<boolean>(false);
-
-  requireTheme(theme: string): string {
-    return theme === 'dark' ? 'dark' : 'light';
-  }
-
-  getCurrentTheme(): string {
-    return 'light';
   }
 }
 

@@ -266,7 +266,6 @@ export class AccountDialogService extends PlainService {
 export class LoadingUiLocker extends PlainService {}
 
 export class EstablishingConnectionNotificationService extends PlainService {}
-export class AppSettings extends PlainService {}
 export class ReferrerUtils extends PlainService {}
 export class AppsflyerUtils extends PlainService {}
 export class FirstLoginAfterInstallService extends PlainService {}

@@ -1,9 +1,9 @@
+import { AppSettings } from '../account/app-settings';
 import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
 import { ActiveWatchlistEditor, ActiveWatchlistStateManager } from '../watchlists/watchlist-services-stand-in';
 import { APP } from './app';
 import {
   AccountDialogService,
-  AppSettings,
   AppsflyerUtils,
   AuthServiceUrlProvider,
   ConnectionNotificationManager,

@@ -5,6 +5,8 @@ import { demoGuiSettingsDocument } from '../../demo-broker/scenarios/gui-setting
 import { demoServices } from '../../demo-broker/services';
 import { BrokerConfigService } from '../../src/branding/broker-config-service';
 import { BpaRouter } from '../../src/connection/proxies/bpa-router';
+import { AutoAccountProvider } from '../../src/connection/sign-in/auto-account-provider';
+import { CreateAccountAction } from '../../src/connection/sign-in/create-account-action';
 import { NetworkStateMonitor } from '../../src/connection/proxies/network-state-monitor';
 import { ServerProxyService } from '../../src/connection/proxies/server-proxy-service';
 import { UnstableProxyTracker } from '../../src/connection/proxies/unstable-proxy-tracker';
@@ -124,5 +126,29 @@ describe('GUI settings from the demo trading server', () => {
     expect(requests()).toEqual(['800 ProtoGuiSettingsVersionReq -> 801', '802 ProtoGuiSettingsReq -> 803']);
     expect(stack.guiSettings.getState()).toEqual(cached);
     expect(stack.serverConnection.isDisconnected).toBe(true);
+  });
+
+  it('with the demo broker\'s GUI settings, an identity without accounts gets a demo account the server opens', async () => {
+    stack = createGuiSettings(await start());
+    await stack.guiSettings.getReadyPromise();
+    const provider = new AutoAccountProvider();
+    provider.init({
+      guiSettings: stack.guiSettings,
+      brokerConfigService: stack.brokerConfigService,
+      idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Ada', email: 'ada@example.com' }), linkAccount: () => Promise.resolve() },
+      env: { isRuzivIzuvada: () => false, isTolven: () => false },
+      serverManager: { createAccount: () => Promise.reject(new Error('not used')) },
+      serverConnectionStateContext: { authorizeAccount: () => Promise.resolve() },
+    });
+    expect(provider.getAutomaticCreationAccountType()).toBe('demo');
+    const record = provider.buildAccountRecord('demo', 'Germany');
+    expect(record).toMatchObject({ currency: 'EUR', leverage: 100, deposit: 1_000_000 });
+
+    stack.serverConnection.connectLogin = 'demo';
+    await stack.serverConnectionManager.killAndRun();
+    const action = new CreateAccountAction({ ...stack, params: record, category: 'demo' });
+    const created = await action.execute();
+    expect(created.login).toBeGreaterThan(3_000_001);
+    expect(created.passwordHash).toMatch(/^[0-9a-f]{32}$/);
   });
 });

@@ -228,10 +228,3 @@ export interface GuiSettingsDocument {
   ProfileManagement?: ProfileManagementSection;
   ChangePassword?: { ShowChangePasswordTab?: boolean };
 }
-
-/** The document's sections in the order the server writes them. */
-export const GUI_SETTINGS_SECTIONS = Object.freeze([
-  'CreateDemoAccount', 'CreateLiveAccount', 'Charts', 'FundsManagement', 'UserTimeOffset', 'ColorScheme',
-  'ApplicationLayout', 'StartupActions', 'CloseAction', 'PELID', 'MarketWatch', 'AdditionalTabInTradeWatch', 'Links',
-  'FooterLinks', 'Leverages', 'DepositCurrencies', 'IntroducingBrokers', 'Language', 'ProfileManagement', 'ChangePassword',
-] as const satisfies ReadonlyArray<keyof GuiSettingsDocument>);

@@ -1,3 +1,4 @@
+import { FakeListeners } from './fake-listeners';
 import type { PageHistory, PageHistoryEventName } from './page-history';
 
 /** Test double of the page history: it keeps the entries, and the test goes back or changes the fragment. */
@@ -7,7 +8,7 @@ export class FakePageHistory implements PageHistory {
   readonly writes: Array<[kind: 'push' | 'replace', url: string]> = [];
   private entries: string[];
   private position = 0;
-  private readonly listeners = new Map<PageHistoryEventName, Set<() => void>>();
+  private readonly listeners = new FakeListeners<PageHistoryEventName>();
 
   constructor(href = 'https://app.example/') {
     this.entries = [href];
@@ -32,7 +33,7 @@ export class FakePageHistory implements PageHistory {
   back(): void {
     if (this.position === 0) return;
     this.position--;
-    this.fire('navigate');
+    this.listeners.fire('navigate');
   }
 
   /** The user changes the address's fragment. */
@@ -40,27 +41,15 @@ export class FakePageHistory implements PageHistory {
     const url = new URL(this.href);
     url.hash = hash;
     this.entries[this.position] = url.href;
-    this.fire('hashchange');
+    this.listeners.fire('hashchange');
   }
 
   listen(name: PageHistoryEventName, listener: () => void): () => void {
-    let set = this.listeners.get(name);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(name, set);
-    }
-    set.add(listener);
-    return () => set.delete(listener);
+    return this.listeners.listen(name, listener);
   }
 
   listenerCount(): number {
-    let count = 0;
-    for (const set of this.listeners.values()) count += set.size;
-    return count;
-  }
-
-  private fire(name: PageHistoryEventName): void {
-    for (const listener of [...(this.listeners.get(name) ?? [])]) listener();
+    return this.listeners.count();
   }
 
   private resolve(url: string): string {

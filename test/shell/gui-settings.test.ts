@@ -3,7 +3,6 @@ import { startDemoBroker, TRADING_PROXY_LIST_PATH, type DemoBroker } from '../..
 import type { Scenario } from '../../demo-broker/scenario';
 import { demoGuiSettingsDocument } from '../../demo-broker/scenarios/gui-settings-document';
 import { demoServices } from '../../demo-broker/services';
-import { BrokerConfigService } from '../../src/branding/broker-config-service';
 import { BpaRouter } from '../../src/connection/proxies/bpa-router';
 import { AutoAccountProvider } from '../../src/connection/sign-in/auto-account-provider';
 import { CreateAccountAction } from '../../src/connection/sign-in/create-account-action';
@@ -21,17 +20,11 @@ import { GuiSettings, type GuiSettingsState } from '../../src/shell/settings/gui
 import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
 import { DealProtoTranslator } from '../../src/trading/records/deal-proto-translator';
 import { MemoryStorage, nodeWebSocket } from '../support/node-peer';
+import { demoBrokerConfigService } from '../support/demo-broker-config';
 
 /** The GUI settings with the connection services, wired and initialised in the registry's order. */
 function createGuiSettings(broker: DemoBroker, cached?: GuiSettingsState) {
-  const brokerConfigService = new BrokerConfigService({
-    brokerId: 'TESSALINE_RARAVEZIZO',
-    immutableSimplifiedName: 'tessaline',
-    proxyListUrl: broker.httpUrl + TRADING_PROXY_LIST_PATH,
-    proxies: ['wss://fallback.tessaline.example/websocket'],
-    tarnixWebsocketBinaryProtocols: 'tarnix-proxy-v1',
-    tarnixWebsocketJSONProtocols: 'tarnix-proxy-old',
-  });
+  const brokerConfigService = demoBrokerConfigService(broker.httpUrl + TRADING_PROXY_LIST_PATH);
   const protoFilesManager = new ProtoFilesManager();
   protoFilesManager.init();
   const app = { state: { guiSettings: cached }, localStorageStateReady: new StateEmitter<boolean>(true) };

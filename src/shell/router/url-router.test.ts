@@ -168,6 +168,17 @@ describe('entering and leaving routes', () => {
     expect(history.writes.at(-1)).toEqual(['replace', '/' + to]);
   });
 
+  it('reports a way back that is no registered route and stays, instead of redirecting for ever', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = new UrlRouter({ traderApp: {}, defaultRoute: 'home', history: new FakePageHistory() });
+    router.init({ localization: { popLocaleParam: () => undefined }, env: { isQOR: () => false }, serverConnectionStateContext: { isAuthorized: () => true } });
+    router.addRoute('symbols');
+    router.setRoute('symbols');
+    router.setRoute('elsewhere');
+    expect(router.getCurrentPath()).toBe('symbols');
+    expect(error).toHaveBeenCalledWith('Assertion failed: The way back is not a registered route: home');
+  });
+
   it('warns about more than five nested navigations and goes on', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = setUp();

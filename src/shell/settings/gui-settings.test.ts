@@ -132,6 +132,14 @@ describe('fetching the GUI settings', () => {
     expect(manager.stops).toEqual([I.GET_GUI_SETTINGS]);
   });
 
+  it('a version answer without a version never counts as the cached one, even with nothing cached', async () => {
+    const { guiSettings, server } = setUp();
+    server.version = undefined;
+    await guiSettings.getReadyPromise();
+    expect(server.documentRequests).toHaveLength(1);
+    expect(guiSettings.getState()).toEqual({ settings: SERVER_DOCUMENT, version: null });
+  });
+
   it('reads the settings field as base64 text or as bytes of the same UTF-8 text', async () => {
     const text = JSON.stringify({ Links: { AdditionalHelpMenu: { HelpName: 'Aide — Zürich' } } });
     const results: unknown[] = [];

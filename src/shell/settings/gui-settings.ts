@@ -71,7 +71,6 @@ export class GuiSettings {
   private services: GuiSettingsServices | undefined;
   /** A fetch sequence is under way; another `start` joins it. */
   private running = false;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly traderApp: GuiSettingsApp) {}
 
@@ -141,10 +140,7 @@ export class GuiSettings {
           },
           (error: unknown) => {
             this.logger.warn('could not fetch gui settings, trying again', error);
-            this.retryTimer = setTimeout(() => {
-              this.retryTimer = undefined;
-              this.getWorkingConnection().then(ask, reject);
-            }, versionRetryDelay(failures++));
+            setTimeout(() => this.getWorkingConnection().then(ask, reject), versionRetryDelay(failures++));
           },
         );
       };
@@ -289,12 +285,6 @@ export class GuiSettings {
 
   getUserTimeOffsetSection(): GuiSettingsDocument['UserTimeOffset'] {
     return this.get('UserTimeOffset');
-  }
-
-  /** Stops a version attempt that waits for its turn. */
-  destroy(): void {
-    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
   }
 
   private request(): GuiSettingsRequest {

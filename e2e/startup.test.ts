@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoBroker, type DemoBroker } from '../demo-broker/demo-broker';
@@ -6,19 +5,10 @@ import { demoServices } from '../demo-broker/services';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
 import { E2E_BROKER_PORT } from './support/demo-broker-port';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 const DEMO_LOGIN = 3000001;
 const DEMO_PASSWORD = 'tessaline-demo';
-
-/** What the app keeps, in its secure storage, of the last account signed in with this password. */
-function rememberedAccount(password: string, rememberPwd = true): string {
-  const passwordHash = createHash('md5').update(password).digest('hex');
-  return JSON.stringify({
-    wasSignedIn: 2,
-    lastAccount: { id: DEMO_LOGIN, passwordHash, rememberPwd, token: null, linkedAccountId: null },
-    formatVersion: 1,
-  });
-}
 
 const appData = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => ({ ...(document.getElementById('app') as HTMLElement).dataset }) as Record<string, string>);
@@ -49,7 +39,7 @@ describe('start-up against the demo broker', () => {
   /** Opens the app on a device that remembers the demo account with the given password. */
   const startedRemembering = async (page: Page, password: string): Promise<void> => {
     await page.goto(app.url);
-    await page.evaluate((text) => localStorage.setItem('last_account_credentials', text), rememberedAccount(password));
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(password)]);
     await page.reload();
     await page.waitForSelector('#app[data-app-state="started"]', { timeout: 15_000 });
   };

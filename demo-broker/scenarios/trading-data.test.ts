@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { isPlainRecord } from '../../src/core/plain-record';
+import type { GuiSettingsDocument } from '../../src/shell/settings/gui-settings-document';
+import { GUI_SETTINGS_MOCK } from '../../src/shell/settings/gui-settings-mock';
 import { builtInTradingData as data } from './trading-data';
+
+/** The dotted names of the reference's keys that the document lacks. */
+function missingKeys(reference: Record<string, unknown>, document: Record<string, unknown>, prefix = ''): string[] {
+  return Object.entries(reference).flatMap(([key, value]) => {
+    if (!Object.hasOwn(document, key)) return [prefix + key];
+    const own = document[key];
+    return isPlainRecord(value) && isPlainRecord(own) ? missingKeys(value, own, prefix + key + '.') : [];
+  });
+}
 
 describe('built-in trading data', () => {
   it('holds about forty symbols across five asset classes, with unique ids and names', () => {
@@ -39,5 +51,34 @@ describe('built-in trading data', () => {
       );
       for (const symbolId of traded) expect(data.symbols.map((symbol) => symbol.symbolId)).toContain(symbolId);
     }
+  });
+
+  describe('GUI settings', () => {
+    const document = data.guiSettings.document as GuiSettingsDocument;
+
+    it('hold every key of the document, also the one the built-in test document leaves out', () => {
+      expect(missingKeys(GUI_SETTINGS_MOCK, document)).toEqual([]);
+      expect(document.CreateLiveAccount).toHaveProperty('ShowLastName');
+    });
+
+    it('offer for demo accounts only what the server opens: its leverages, deposit currencies and deposit limit', () => {
+      const demo = document.CreateDemoAccount ?? {};
+      const depositable = data.assets.filter((asset) => asset.depositable).map((asset) => asset.name);
+      expect(data.demoAccounts.leverages).toEqual(expect.arrayContaining(document.Leverages?.AllowedLeverages ?? []));
+      expect(data.demoAccounts.leverages).toContain(demo.DefaultLeverage);
+      expect(depositable).toEqual(expect.arrayContaining(document.DepositCurrencies?.AllowedDepositCurrencies ?? []));
+      expect(depositable).toContain(demo.DefaultDepositCurrency);
+      expect((demo.DefaultDeposit ?? 0) * 100).toBeLessThanOrEqual(data.demoAccounts.maxDeposit);
+    });
+
+    it('name only symbols of the catalogue', () => {
+      const names = data.symbols.map((symbol) => symbol.name);
+      const named = [
+        ...(document.MarketWatch?.WatchlistSymbols ?? []),
+        ...(document.MarketWatch?.DepthOfMarketPerSymbols ?? []).map((entry) => entry.Symbol),
+        ...(document.Charts?.ChartsSettings ?? []).map((chart) => chart.Symbol),
+      ];
+      expect(names).toEqual(expect.arrayContaining(named));
+    });
   });
 });

@@ -6,6 +6,7 @@ import type {
   TradingSymbolData,
 } from '../trading/trading-scenario';
 import type { TradingInterval } from '../trading/trading-schedule';
+import { demoGuiSettingsDocument } from './gui-settings-document';
 
 const HOUR = 3600;
 const DAY = 86400;
@@ -291,40 +292,6 @@ const accounts: TradingAccountData[] = [
   },
 ];
 
-const guiSettingsDocument = {
-  PELID: {
-    ForceLoginToPELIDOnStartup: false,
-    CreateDemoAccountIfNotLinkedPELID: false,
-    CreateLiveAccountIfNotLinkedPELID: false,
-  },
-  Leverages: { AllowedLeverages: [500, 400, 200, 100, 50, 20, 10, 5, 2, 1] },
-  DepositCurrencies: {
-    AllowedDepositCurrencies: ['EUR', 'USD', 'GBP', 'CHF', 'JPY'],
-    DefaultDepositCurrency: 'USD',
-    CurrencyPerCountryRules: { Germany: 'EUR', France: 'EUR', 'United Kingdom': 'GBP', Switzerland: 'CHF', Japan: 'JPY' },
-  },
-  CreateDemoAccount: {
-    AllowCreationOfDemoAccounts: true,
-    CreateAccountTabOpensWebPage: false,
-    ForceEmailVerification: false,
-    DefaultDepositCurrency: 'USD',
-    DefaultLeverage: 100,
-    DefaultDeposit: 10000,
-    DefaultCountry: 'United Kingdom',
-    AllowedAccountTypes: 'HedgedAndNetted',
-  },
-  CreateLiveAccount: {
-    AllowCreationOfLiveAccounts: false,
-    CreateAccountTabOpensWebPage: false,
-    ForceEmailVerification: true,
-    DefaultDepositCurrency: 'USD',
-    DefaultLeverage: 100,
-    DefaultCountry: 'United Kingdom',
-    AllowedAccountTypes: 'Hedged',
-    ShowPhoneNumber: true,
-  },
-};
-
 export const builtInTradingData: TradingScenario = {
   serverTimeZone: 'UTC',
   environment: 'demo',
@@ -332,7 +299,7 @@ export const builtInTradingData: TradingScenario = {
     friendlyName: 'Tessaline demo server',
     envs: [{ env_type: 'demo', env_name: 'demo', range_start: 0, range_end: 999_999_999_999 }],
   },
-  guiSettings: { version: 1, plantId: 'tessaline', document: guiSettingsDocument },
+  guiSettings: { version: 1, plantId: 'tessaline', document: demoGuiSettingsDocument },
   market: { tickIntervalMs: 500, depthLevels: 5 },
   assetClasses: [
     { id: FOREX, name: 'Forex', sortingNumber: 1, defaultLots: true },

@@ -54,11 +54,21 @@ export interface ProxyEnvironmentRange {
   range_end: number;
 }
 
+/**
+ * The GUI settings the trading server serves for one plant: the document (a text is sent
+ * as it is, so a scenario can serve a broken one) and its version.
+ */
+export interface GuiSettingsData {
+  version: number;
+  plantId?: string;
+  document: unknown;
+}
+
 export interface TradingScenario {
   serverTimeZone: string;
   environment: string;
   proxy: { friendlyName: string; envs: ProxyEnvironmentRange[] };
-  guiSettings: { version: number; plantId?: string; document: unknown };
+  guiSettings: GuiSettingsData;
   market: { tickIntervalMs: number; depthLevels: number };
   assetClasses: ProtoRecordData[];
   symbolCategories: ProtoRecordData[];
@@ -70,7 +80,10 @@ export interface TradingScenario {
   demoAccounts: { groupId: number; firstLogin: number; leverages: number[]; maxDeposit: number };
 }
 
-/** The scenario's trading section, with the checks that catch a broken scenario file early. */
+/**
+ * The scenario's trading section, with the checks that catch a broken scenario file early.
+ * A scenario's own `guiSettings` section changes the version, the document or both.
+ */
 export function readTradingScenario(scenario: Scenario): TradingScenario {
   const section = scenario.trading as TradingScenario | undefined;
   if (!section || typeof section !== 'object') throw new Error(`Scenario "${scenario.name}" has no trading section`);
@@ -85,5 +98,10 @@ export function readTradingScenario(scenario: Scenario): TradingScenario {
       throw new Error(`Scenario "${scenario.name}": symbol ${symbol.name} needs a market price and at most 5 digits`);
     }
   }
-  return section;
+  if (scenario.guiSettings === undefined) return section;
+  const guiSettings = { ...section.guiSettings, ...(scenario.guiSettings as Partial<GuiSettingsData>) };
+  if (!Number.isSafeInteger(guiSettings.version) || guiSettings.version < 0) {
+    throw new Error(`Scenario "${scenario.name}": guiSettings.version must be a whole number`);
+  }
+  return { ...section, guiSettings };
 }

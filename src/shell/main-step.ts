@@ -3,8 +3,9 @@ import { readPageEnvironment } from '../branding/branding-environment';
 import type { BrandingRecord } from '../branding/branding-record';
 import { setAPP } from './app';
 import { bootstrap } from './bootstrap';
-import { initFastTap, redirectToAppIfRequired, Theme } from './page-helpers-stand-in';
+import { initFastTap, redirectToAppIfRequired } from './page-helpers-stand-in';
 import { RavivoDizore } from './ravivo-dizore';
+import { Theme } from './themes/theme';
 
 export interface MainStepHooks {
   /** Called with the application object before it starts. */

@@ -8,8 +8,3 @@ export function redirectToAppIfRequired(_broker: BrandingRecord): Promise<boolea
 
 /** The touch-delay remover on the page body: the web view needs none yet. */
 export function initFastTap(_body: HTMLElement): void {}
-
-/** The brand theme: no broker-group theme class yet. */
-export class Theme {
-  static setGlobalClass(_root: HTMLElement): void {}
-}

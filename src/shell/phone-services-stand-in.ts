@@ -1,11 +1,13 @@
-// Stand-ins for the phone shell's services (toasts, dialogs, routes, themes,
-// update check and the small phone helpers), until their issues come.
+// Stand-ins for the phone shell's services (toasts, dialogs, the route table, the
+// default theme, update check and the small phone helpers), until their issues come.
 import { EventDriven } from '../core/event-driven';
-import { StateEmitter } from '../core/state-emitter';
+import { StateEmitter, type StateSubscription } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
 import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
+import { ServerAuthReasons, type ServerAuthState } from '../connection/sign-in/sign-in-records';
+import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './router/url-router';
 
 class PlainService {
   init(_services: object): void {}
@@ -148,38 +150,59 @@ export class DialogManager extends SavedPart {
   }
 }
 
-export class RavivoDizoreUrlRouter extends PlainService {
-  started = false;
-  routesSet = false;
-  readonly visited: string[] = [];
+/** What the route table stand-in uses beside the router's own services. */
+export interface PhoneRouteTableServices extends UrlRouterServices {
+  serverConnectionStateContext: UrlRouterServices['serverConnectionStateContext'] & { readonly serverAuthState: StateEmitter<ServerAuthState> };
+  dialogManager: { showUserDialog(tab?: string): unknown };
+}
 
-  constructor(readonly options: { traderApp: object; basePath: string; defaultRoute: string }) {
-    super();
+/**
+ * The phone route table, until its issue comes: the main pages, the menu and the two
+ * sign-in pages (the trading sign-in opens the user dialog), and the moves between the
+ * sign-in page and the last wanted path as the trading sign-in state changes.
+ */
+export class RavivoDizoreUrlRouter extends UrlRouter {
+  private tableServices: PhoneRouteTableServices | undefined;
+  private authWatch: StateSubscription | undefined;
+
+  override init(services: PhoneRouteTableServices): void {
+    super.init(services);
+    this.tableServices = services;
   }
 
   setRoutes(): void {
-    this.routesSet = true;
+    for (const page of ['symbols', 'positions', 'orders', 'deals', 'transactions', 'menu']) this.addRoute(page);
+    const dialogs = this.table().dialogManager;
+    this.addRoute(DEFAULT_ROUTES.SERVER_AUTH, { isServerAuthorizationPage: true, enter: () => dialogs.showUserDialog('SIGN_IN') });
+    this.addRoute(DEFAULT_ROUTES.HUB_AUTH, { isHubAuthorizationPage: true });
   }
 
-  start(): void {
-    this.started = true;
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.authWatch = this.table().serverConnectionStateContext.serverAuthState.subscribe((state) => this.authStateChanged(state));
   }
 
-  go(route: string): void {
-    this.visited.push(route);
-  }
-}
-
-export class MobileThemeService extends PlainService {
-  /** Whether the user has chosen a theme yet. */
-  readonly someThemeUsed = new StateEmitter<boolean>(false);
-
-  requireTheme(theme: string): string {
-    return theme === 'dark' ? 'dark' : 'light';
+  override unbindEvents(): void {
+    this.authWatch?.unsubscribe();
+    this.authWatch = undefined;
+    super.unbindEvents();
   }
 
-  getCurrentTheme(): string {
-    return 'light';
+  /** Signed out: the sign-in page. Signed in: the last wanted path that is no sign-in page, else the default route. */
+  authStateChanged(state: ServerAuthState): void {
+    if (state.reason === ServerAuthReasons.Unauthorized) {
+      this.pushRoute(DEFAULT_ROUTES.SERVER_AUTH);
+    } else if (state.authorized) {
+      const signIn: string[] = Object.values(DEFAULT_ROUTES);
+      this.stack = this.stack.filter((path) => !signIn.includes(path));
+      this.setRoute(this.stack.pop() ?? this.defaultRoute, { replace: true });
+    }
+  }
+
+  private table(): PhoneRouteTableServices {
+    if (!this.tableServices) throw new Error('RavivoDizoreUrlRouter is not initialised: call init first.');
+    return this.tableServices;
   }
 }
 
@@ -254,7 +277,6 @@ export class AccountDialogService extends PlainService {
 export class LoadingUiLocker extends PlainService {}
 
 export class EstablishingConnectionNotificationService extends PlainService {}
-export class AppSettings extends PlainService {}
 export class ReferrerUtils extends PlainService {}
 export class AppsflyerUtils extends PlainService {}
 export class FirstLoginAfterInstallService extends PlainService {}

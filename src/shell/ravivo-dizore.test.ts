@@ -41,7 +41,8 @@ describe('the start sequence', () => {
     expect(app.localAccountsService.has('1001')).toBe(true);
     expect(app.phase.get()).toBe('ready');
     expect(app.domReady.get()).toBe(true);
-    expect(app.services.urlRouter).toMatchObject({ routesSet: true, started: true });
+    expect(app.services.urlRouter.serviceReady.get()).toBe(true);
+    expect(app.services.urlRouter.routes.has('accounts/sign-in')).toBe(true);
     expect(app.broker.brokerId).toBe('TESSALINE_PelMobileWeb');
   });
 

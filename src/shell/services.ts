@@ -88,7 +88,7 @@ import { Env } from './env';
 import { Exporter } from './exporter';
 import { FixApiService } from './fix-api-service';
 import { GeoIpService } from './geo-ip-service';
-import { GuiSettings } from './gui-settings-stand-in';
+import { GuiSettings } from './settings/gui-settings';
 import { LastSelectedVolumeSettings } from './last-selected-volume-settings';
 import { SettingsService } from './settings-service';
 import { UrlParams } from './url-params';

@@ -68,11 +68,11 @@ export function setThemeClass(body: HTMLElement, theme: string, isQor: boolean):
  * leaves, all in one go, so no frame is drawn without a theme. When `next`
  * is already in use nothing happens.
  */
-export function switchThemeSheet(
-  inUse: StyleModule | undefined,
-  next: StyleModule,
+export function switchThemeSheet<S extends { use(): unknown; unuse(): unknown }>(
+  inUse: S | undefined,
+  next: S,
   onAttached?: () => void,
-): StyleModule {
+): S {
   if (next === inUse) return next;
   next.use();
   onAttached?.();

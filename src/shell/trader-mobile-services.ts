@@ -1,9 +1,9 @@
+import { AppSettings } from '../account/app-settings';
 import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
 import { ActiveWatchlistEditor, ActiveWatchlistStateManager } from '../watchlists/watchlist-services-stand-in';
 import { APP } from './app';
 import {
   AccountDialogService,
-  AppSettings,
   AppsflyerUtils,
   AuthServiceUrlProvider,
   ConnectionNotificationManager,
@@ -14,13 +14,13 @@ import {
   LoadingUiLocker,
   MobileActivityMonitor,
   MobileAppUpdateService,
-  MobileThemeService,
   NotificationManager,
   PelidAuthDialogsService,
   RavivoDizoreUrlRouter,
   ReferrerUtils,
 } from './phone-services-stand-in';
 import { Services } from './services';
+import { MobileThemeService } from './themes/mobile-theme-service';
 
 /** The phone registry: the base services, then the phone services, in this order. */
 export class TraderMobileServices extends Services {

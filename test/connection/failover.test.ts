@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { createFaultyProxies, FAULTY_PROXY_LIST_PATH, type FaultyProxies, type ProxyFault } from '../../demo-broker/trading/proxy-faults';
-import { BrokerConfigService } from '../../src/branding/broker-config-service';
 import { TimeService } from '../../src/core/time-service';
 import { FakeNetworkState } from '../../src/platform/fake-network-state';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
@@ -17,19 +16,13 @@ import { ServerPingService } from '../../src/connection/proxies/server-ping-serv
 import { ServerProxyService } from '../../src/connection/proxies/server-proxy-service';
 import { UnstableProxyTracker } from '../../src/connection/proxies/unstable-proxy-tracker';
 import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
+import { demoBrokerConfigService } from '../support/demo-broker-config';
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The app's connection services wired as the registry wires them, against the demo proxies. */
 function createStack(broker: DemoBroker) {
-  const brokerConfigService = new BrokerConfigService({
-    brokerId: 'TESSALINE_RARAVEZIZO',
-    immutableSimplifiedName: 'Tessaline',
-    proxyListUrl: broker.httpUrl + FAULTY_PROXY_LIST_PATH,
-    proxies: ['wss://fallback.tessaline.example/websocket'],
-    tarnixWebsocketBinaryProtocols: 'tarnix-proxy-v1',
-    tarnixWebsocketJSONProtocols: 'tarnix-proxy-old',
-  });
+  const brokerConfigService = demoBrokerConfigService(broker.httpUrl + FAULTY_PROXY_LIST_PATH);
   const protoFilesManager = new ProtoFilesManager();
   protoFilesManager.init();
   const serverProxyService = new ServerProxyService();

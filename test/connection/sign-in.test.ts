@@ -5,7 +5,6 @@ import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { demoServices } from '../../demo-broker/services';
 import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
-import { BrokerConfigService } from '../../src/branding/broker-config-service';
 import { Deferred } from '../../src/core/deferred';
 import { EventDriven } from '../../src/core/event-driven';
 import { md5 } from '../../src/core/md5';
@@ -39,6 +38,7 @@ import { ServerProxyService } from '../../src/connection/proxies/server-proxy-se
 import { UnstableProxyTracker } from '../../src/connection/proxies/unstable-proxy-tracker';
 import { FakeAccount } from '../../src/connection/testing/fake-account';
 import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
+import { demoBrokerConfigService } from '../support/demo-broker-config';
 
 /** The identity as the sign-in sees it: signed out, or signed in with the hub's linked accounts. */
 function identity(linked: PelidTraderAccount[] | undefined) {
@@ -71,14 +71,7 @@ function identity(linked: PelidTraderAccount[] | undefined) {
 
 /** The sign-in services wired as the registry wires them, against the demo broker. */
 function createApp(broker: DemoBroker, options: { hub?: HubTransport; linked?: PelidTraderAccount[] } = {}) {
-  const brokerConfigService = new BrokerConfigService({
-    brokerId: 'TESSALINE_RARAVEZIZO',
-    immutableSimplifiedName: 'tessaline',
-    proxyListUrl: broker.httpUrl + TRADING_PROXY_LIST_PATH,
-    proxies: ['wss://fallback.tessaline.example/websocket'],
-    tarnixWebsocketBinaryProtocols: 'tarnix-proxy-v1',
-    tarnixWebsocketJSONProtocols: 'tarnix-proxy-old',
-  });
+  const brokerConfigService = demoBrokerConfigService(broker.httpUrl + TRADING_PROXY_LIST_PATH);
   const protoFilesManager = new ProtoFilesManager();
   protoFilesManager.init();
   const secureStorage = new FakeSecureStorage();

@@ -1,5 +1,9 @@
+import { vi } from 'vitest';
 import type { BrandingRecord } from '../../branding/branding-record';
 import { createTessalineRecord } from '../../branding/editions/tessaline';
+import type { Payload } from '../../connection/transport/message-record';
+import { ucs2Tobase64 } from '../../core/base64';
+import { Deferred } from '../../core/deferred';
 import { MemoryOfflineStore, setOfflineStore } from '../../platform/offline-store';
 import { Cache } from '../cache';
 import { RavivoDizore } from '../ravivo-dizore';
@@ -11,9 +15,15 @@ export interface FreshAppOptions {
   /** Written under "state" before the application is made. */
   sessionState?: string;
   localState?: string;
+  /** The GUI settings the trading server serves; by default those the device cached (none: an empty document, version 1). */
+  guiSettings?: { version: number; document: Record<string, unknown> };
 }
 
-/** A new phone application on a clean page: empty storages, a memory offline store, no network, the given start address. */
+/**
+ * A new phone application on a clean page: empty storages, a memory offline store, no
+ * network but for the GUI settings, which a trading server answers at once, and the given
+ * start address.
+ */
 export function freshApp(options: FreshAppOptions = {}): { app: RavivoDizore; store: MemoryOfflineStore } {
   useOfflineNetwork();
   sessionStorage.clear();
@@ -25,5 +35,22 @@ export function freshApp(options: FreshAppOptions = {}): { app: RavivoDizore; st
   const store = new MemoryOfflineStore();
   setOfflineStore(store);
   const broker = { ...createTessalineRecord(), ...options.broker } as BrandingRecord;
-  return { app: new RavivoDizore({ branding: 'tessaline', broker }), store };
+  const app = new RavivoDizore({ branding: 'tessaline', broker });
+  serveGuiSettings(app, options.guiSettings);
+  return { app, store };
+}
+
+/** The GUI settings' short-lived connection opens at once, on a server that answers them. */
+function serveGuiSettings(app: RavivoDizore, served: FreshAppOptions['guiSettings']): void {
+  const answer = (): { version: number; document: Record<string, unknown> } => {
+    if (served) return served;
+    const cached = app.state.guiSettings;
+    return { version: typeof cached?.version === 'number' ? cached.version : 1, document: cached?.settings ?? {} };
+  };
+  vi.spyOn(app.guiSettings, 'getWorkingConnection').mockResolvedValue(app.serverConnection);
+  vi.spyOn(app.serverConnection, 'getGuiSettingsVersion').mockImplementation(() => new Deferred<unknown>().resolve(answer().version).promise());
+  vi.spyOn(app.serverConnection, 'fetchGuiSettings').mockImplementation(() => {
+    const { version, document } = answer();
+    return new Deferred<Payload>().resolve({ currentVersion: version, settings: ucs2Tobase64(JSON.stringify(document)) }).promise();
+  });
 }

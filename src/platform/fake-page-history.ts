@@ -1,0 +1,58 @@
+import { FakeListeners } from './fake-listeners';
+import type { PageHistory, PageHistoryEventName } from './page-history';
+
+/** Test double of the page history: it keeps the entries, and the test goes back or changes the fragment. */
+export class FakePageHistory implements PageHistory {
+  canAddEntries = true;
+  /** Every address written, with how: "push" or "replace". */
+  readonly writes: Array<[kind: 'push' | 'replace', url: string]> = [];
+  private entries: string[];
+  private position = 0;
+  private readonly listeners = new FakeListeners<PageHistoryEventName>();
+
+  constructor(href = 'https://app.example/') {
+    this.entries = [href];
+  }
+
+  get href(): string {
+    return this.entries[this.position];
+  }
+
+  push(url: string): void {
+    this.writes.push(['push', url]);
+    this.entries = [...this.entries.slice(0, this.position + 1), this.resolve(url)];
+    this.position++;
+  }
+
+  replace(url: string): void {
+    this.writes.push(['replace', url]);
+    this.entries[this.position] = this.resolve(url);
+  }
+
+  /** Goes back one entry, as the user's back button does, and reports it. */
+  back(): void {
+    if (this.position === 0) return;
+    this.position--;
+    this.listeners.fire('navigate');
+  }
+
+  /** The user changes the address's fragment. */
+  changeHash(hash: string): void {
+    const url = new URL(this.href);
+    url.hash = hash;
+    this.entries[this.position] = url.href;
+    this.listeners.fire('hashchange');
+  }
+
+  listen(name: PageHistoryEventName, listener: () => void): () => void {
+    return this.listeners.listen(name, listener);
+  }
+
+  listenerCount(): number {
+    return this.listeners.count();
+  }
+
+  private resolve(url: string): string {
+    return new URL(url, this.href).href;
+  }
+}

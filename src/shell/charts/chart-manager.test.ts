@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { getClassByName } from '../../chart/indicator-registry-stand-in';
+import { ChartManager, formatChartIndicators } from './chart-manager';
+
+/** GUI settings whose default chart lists these indicator records (none: the key is missing). */
+function guiSettings(indicators?: unknown) {
+  return {
+    get<T>(key: string, defaultValue?: T): T {
+      return (key === 'Charts.DefaultChartSettings.Indicators' && indicators !== undefined ? indicators : defaultValue) as T;
+    },
+  };
+}
+
+const DEFAULTS = [{ Name: 'Relative Strength Index' }, { Name: 'Ichimoku Kinko Hyo' }, { Name: 'Simple Moving Average' }];
+
+const indicator = (className: string, parameters?: Record<string, unknown>) => {
+  const type = getClassByName(className)!;
+  const created = new type({});
+  created.setParameters(parameters);
+  return created;
+};
+
+describe('the chart manager', () => {
+  it('on a first start takes the GUI settings\' default indicators it knows, with their default parameters, in order', () => {
+    const manager = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    manager.setState(undefined);
+    expect(manager.getState()).toEqual({
+      userIndicators: [
+        ['RelativeStrengthIndex', { source: 'Close', periods: 14 }],
+        ['SimpleMovingAverage', { source: 'Close', periods: 14, shift: 0 }],
+      ],
+    });
+  });
+
+  it('without default indicators in the GUI settings starts without indicators', () => {
+    const manager = new ChartManager({ guiSettings: guiSettings() });
+    manager.setState(undefined);
+    expect(manager.getState()).toEqual({ userIndicators: [] });
+  });
+
+  it('shares the indicators between symbols, but keeps each symbol\'s drawings to itself', () => {
+    const manager = new ChartManager({ guiSettings: guiSettings() });
+    manager.addIndicatorForSymbolName('EURUSD', indicator('SimpleMovingAverage'));
+    manager.addDrawingForSymbolName('EURUSD', { tool: 'trend line' });
+    expect(manager.getIndicatorsForSymbolName('XAUUSD')).toHaveLength(1);
+    expect(manager.getDrawingsForSymbolName('XAUUSD')).toEqual([]);
+    expect(manager.getDrawingsForSymbolName('EURUSD')).toEqual([{ tool: 'trend line' }]);
+  });
+
+  it('removes the entry at the index, and nothing for an index outside the list', () => {
+    const manager = new ChartManager({ guiSettings: guiSettings() });
+    manager.addIndicatorForSymbolName('EURUSD', indicator('SimpleMovingAverage'));
+    manager.addIndicatorForSymbolName('EURUSD', indicator('RelativeStrengthIndex'));
+    manager.removeIndicatorForSymbolName('GBPUSD', -1);
+    manager.removeIndicatorForSymbolName('GBPUSD', 2);
+    manager.removeIndicatorForSymbolName('GBPUSD', 0);
+    expect(manager.getState().userIndicators.map(([name]) => name)).toEqual(['RelativeStrengthIndex']);
+    manager.addDrawingForSymbolName('EURUSD', 'a');
+    manager.addDrawingForSymbolName('EURUSD', 'b');
+    manager.removeDrawingForSymbolName('EURUSD', 1);
+    expect(manager.getDrawingsForSymbolName('EURUSD')).toEqual(['a']);
+  });
+
+  it('saving and restoring keeps the indicators\' order and parameters; drawings are gone', () => {
+    const manager = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    manager.addIndicatorForSymbolName('EURUSD', indicator('RelativeStrengthIndex', { periods: 9, outputStyles: { line: '#ff0000' } }));
+    manager.addIndicatorForSymbolName('EURUSD', indicator('SimpleMovingAverage', { periods: 50, shift: 2 }));
+    manager.addDrawingForSymbolName('EURUSD', { tool: 'trend line' });
+    const saved = JSON.parse(JSON.stringify(manager.getState()));
+
+    const restarted = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    restarted.setState(saved);
+    expect(restarted.getState()).toEqual({
+      userIndicators: [
+        ['RelativeStrengthIndex', { source: 'Close', periods: 9, outputStyles: { line: '#ff0000' } }],
+        ['SimpleMovingAverage', { source: 'Close', periods: 50, shift: 2 }],
+      ],
+    });
+    expect(restarted.getDrawingsForSymbolName('EURUSD')).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty list restores no indicators, whatever the GUI settings name', { userIndicators: [] }, []],
+    ['a state without a list leaves the list as it is', { other: true }, ['SimpleMovingAverage']],
+    ['unknown and unreadable entries are skipped', { userIndicators: [['Unknown'], 'SimpleMovingAverage', [42], ['RelativeStrengthIndex', 'periods']] }, ['RelativeStrengthIndex']],
+  ])('restoring: %s', (_case, state, classNames) => {
+    const manager = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    manager.addIndicatorForSymbolName('EURUSD', indicator('SimpleMovingAverage'));
+    manager.setState(state as never);
+    expect(manager.getState().userIndicators.map(([name]) => name)).toEqual(classNames);
+  });
+
+  it('formats GUI-settings indicator records into saved entries by title', () => {
+    expect(formatChartIndicators([{ Name: 'Simple Moving Average' }, { Name: 'Nope' }, null, { Title: 'Simple Moving Average' }])).toEqual([['SimpleMovingAverage']]);
+    expect(formatChartIndicators(undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,458 @@
+import { assert } from '../../core/assert';
+import { EventDriven } from '../../core/event-driven';
+import { LoggerItem } from '../../core/logger-item';
+import { StateEmitter } from '../../core/state-emitter';
+import { TypedEvent } from '../../core/typed-event';
+import { BrowserPageHistory, type PageHistory } from '../../platform/page-history';
+import { getStartupFlags, type StartupFlags } from '../../platform/startup-flags';
+import {
+  getUrlParamNames,
+  RouteInstance,
+  type NavigationOptions,
+  type QueryRecord,
+  type RouteArgs,
+  type RouteOptions,
+  type UrlParamsRecord,
+} from './route-instance';
+import { buildParamsString, parseQuery } from './route-query';
+
+/** The sign-in pages every route table has. */
+export const DEFAULT_ROUTES = Object.freeze({
+  SERVER_AUTH: 'accounts/sign-in',
+  HUB_AUTH: 'accounts/id-auth',
+});
+
+/** The routes registered for one pattern path: the first is the one entered. */
+export interface RouteMatch {
+  route: RouteInstance[];
+  /** The decoded parameter values in pattern order, then the router's query. */
+  args: RouteArgs;
+  urlParams: UrlParamsRecord;
+}
+
+/** What every route change announces. */
+export interface RouteChange {
+  path: string;
+  match: RouteInstance;
+  /** The route's pattern as an address, for analytics: the same for every position's page. */
+  screenPath: string;
+}
+
+export interface UrlRouterOptions {
+  /** The application object, for the route table. */
+  traderApp: object;
+  basePath?: string;
+  keepHash?: boolean;
+  defaultRoute: string;
+  history?: PageHistory;
+  flags?: () => Pick<StartupFlags, 'isMobileApp' | 'isIosApp' | 'isNonNativeMobile'>;
+}
+
+/** What the base router uses; a route table takes more. */
+export interface UrlRouterServices {
+  localization: { popLocaleParam(): unknown };
+  env: { isQOR(): boolean };
+  serverConnectionStateContext: { isAuthorized(): boolean };
+}
+
+const MAX_NESTED_NAVIGATIONS = 5;
+/** Stands in for the host of a file address, so that it parses as an ordinary address. */
+const FILE_ADDRESS_HOST = 'app.local';
+
+/**
+ * Turns paths into routes: matches them against the registered patterns, leaves the
+ * current route and enters the new one, keeps a back stack, mirrors the path in the
+ * page history and announces every change. Until the trading account is authorised only
+ * the sign-in pages are entered; any other path is kept on the back stack.
+ */
+export class UrlRouter extends EventDriven {
+  static readonly ignoreRoutesForPushInStack: readonly string[] = ['whats-new'];
+
+  static getUrlParamNames(pattern: string): string[] {
+    return getUrlParamNames(pattern);
+  }
+
+  static packUrlParamNamesAndValuesIntoHash(names: readonly string[], values: readonly string[]): UrlParamsRecord {
+    const record: UrlParamsRecord = {};
+    names.forEach((name, index) => (record[name] = values[index]));
+    return record;
+  }
+
+  recursiveSetRouteCount = 0;
+  readonly currentPath = new StateEmitter<RouteChange>();
+  readonly routeChanged = new TypedEvent<RouteChange>();
+  readonly serviceReady = new StateEmitter<boolean>(false);
+  readonly basePath: string;
+  readonly keepHash: boolean;
+  readonly defaultRoute: string;
+  readonly routes = new Map<string, RouteInstance[]>();
+  readonly query: QueryRecord;
+  /** The back stack; the route table reads and rewrites it. */
+  stack: string[] = [];
+  path: string | undefined;
+  route: RouteInstance | undefined;
+  args: RouteArgs | undefined;
+  urlParams: UrlParamsRecord | undefined;
+  extraParams: NavigationOptions | undefined;
+
+  protected services: UrlRouterServices | undefined;
+  protected logger = new LoggerItem('UrlRouter');
+  protected readonly history: PageHistory;
+  protected readonly traderApp: object;
+  private readonly flags: NonNullable<UrlRouterOptions['flags']>;
+  private unbindHistory: (() => void) | undefined;
+  /** Counts the navigations that changed the route, so that a late `waitFor` knows whether it is still current. */
+  private navigationCount = 0;
+
+  constructor(options: UrlRouterOptions) {
+    super();
+    this.traderApp = options.traderApp;
+    this.history = options.history ?? new BrowserPageHistory();
+    this.flags = options.flags ?? getStartupFlags;
+    const basePath = options.basePath ?? '';
+    this.basePath = basePath !== '' && !basePath.startsWith('/') ? '/' + basePath : basePath;
+    this.keepHash = options.keepHash === true;
+    this.defaultRoute = options.defaultRoute;
+    this.query = parseQuery(new URL(this.history.href).search);
+    this.currentPath.subscribe((change) => this.routeChanged.raise(change));
+  }
+
+  init(services: UrlRouterServices): void {
+    services.localization.popLocaleParam();
+    this.services = services;
+    // On the application's logger, which the application object has set by now.
+    this.logger = new LoggerItem('UrlRouter');
+  }
+
+  /** Follows the history's back and forward where it takes entries, else the address's fragment. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.unbindHistory = this.hasHistoryAPI()
+      ? this.history.listen('navigate', () => this.onURLChange('navigate'))
+      : this.history.listen('hashchange', () => this.onURLChange('hashchange'));
+  }
+
+  addRoute(pattern: string, options: RouteOptions = {}): this {
+    return this.addRouteInstance(new RouteInstance({ ...options, pattern }));
+  }
+
+  addRouteInstance(route: RouteInstance): this {
+    this.routes.set(route.pattern, [...(this.routes.get(route.pattern) ?? []), route]);
+    return this;
+  }
+
+  /** A path no route matches leads to the current route's back route, else to the default route. */
+  handleUnknownRoute(previousRoute: RouteInstance | undefined, previousArgs: RouteArgs | undefined): void {
+    const back = previousRoute?.params?.defaultBackRoute;
+    const target = typeof back === 'function' ? back(...(previousArgs ?? [])) : (back ?? this.defaultRoute);
+    if (!this.getFirstMatchedRoute(target)) {
+      assert(false, 'The way back is not a registered route: ' + target);
+      return;
+    }
+    this.setRoute(target, { replace: true, force: true });
+  }
+
+  handleKnownRoute(
+    match: RouteMatch,
+    path: string,
+    extraParams: NavigationOptions | undefined,
+    options: NavigationOptions,
+    previousRoute: RouteInstance | undefined,
+  ): void {
+    const route = match.route[0];
+    if (!route.isAuthorizationPage && !this.deps().serverConnectionStateContext.isAuthorized()) {
+      this.stack.push(path);
+      return;
+    }
+    this.path = path;
+    const navigation = ++this.navigationCount;
+    if (!options.keepOldUrl && this.hasHistoryAPI()) {
+      const url = this.getFinalPath(path);
+      if (options.replace) this.history.replace(url);
+      else this.history.push(url);
+    }
+    if (previousRoute?.isEnterExecuted) {
+      previousRoute.leave({ urlParams: this.urlParams ?? {}, extraParams: this.extraParams, nextRoute: route });
+    }
+    this.route = route;
+    route.sourceOfAction = options.sourceOfAction;
+    this.args = [...match.args, extraParams];
+    this.urlParams = match.urlParams;
+    this.extraParams = extraParams;
+    if (!options.doNotExecuteEnter) this.enterRoute(route, { urlParams: match.urlParams, extraParams }, navigation);
+    if (!options.silent) {
+      this.currentPath.next({ path, match: route, screenPath: this.getScreenPath(route.pattern, options) });
+    }
+  }
+
+  /** Navigates to the path; `options` as given also reach the entered route as its extra parameters. */
+  setRoute(path: string, options?: NavigationOptions): void {
+    if (this.routes.size === 0) throw new Error('Routes not defined yet. Can not set route without initializing them!');
+    if (this.deps().env.isQOR() && path === DEFAULT_ROUTES.SERVER_AUTH) {
+      this.setRoute(DEFAULT_ROUTES.HUB_AUTH, { replace: true });
+      return;
+    }
+    const settled: NavigationOptions = { silent: false, keepOldUrl: false, force: false, ...options };
+    this.logger.info('setRoute: ' + path);
+    if (this.recursiveSetRouteCount > MAX_NESTED_NAVIGATIONS && !settled.isExpectedRedirect && !settled.doNotExecuteEnter) {
+      this.logger.warn('setRoute: Unexpected redirect: setting new route while another route is being set: ' + path);
+      console.warn('Unexpected redirect: setting new route while another route is being set.');
+    }
+    let target = this.wrapForUrl(path);
+    this.recursiveSetRouteCount++;
+    try {
+      if (target === this.path && !settled.force) return;
+      if (target === '') target = this.getPathFromURL();
+      const previousRoute = this.route;
+      const previousArgs = this.args;
+      const match = this.getFirstMatchedRoute(target);
+      if (match) this.handleKnownRoute(match, target, options, settled, previousRoute);
+      else this.handleUnknownRoute(previousRoute, previousArgs);
+    } finally {
+      this.recursiveSetRouteCount--;
+    }
+  }
+
+  /** The route's pattern as an address, with the action that led there. */
+  getScreenPath(pattern: string, options: NavigationOptions = {}): string {
+    return this.getFinalPathForQuery(pattern, options.sourceOfAction ? { action: options.sourceOfAction } : undefined);
+  }
+
+  getFinalPath(path: string, query?: Readonly<Record<string, unknown>>): string {
+    return this.getFinalPathForQuery(path, query);
+  }
+
+  /** The base path, the path (with a leading "/"), the query when given, and the page's fragment when kept. */
+  getFinalPathForQuery(path: string, query?: Readonly<Record<string, unknown>>): string {
+    let address = this.basePath + (path.startsWith('/') ? path : '/' + path);
+    if (query) address += buildParamsString(query);
+    if (this.keepHash) address += new URL(this.history.href).hash;
+    return address;
+  }
+
+  go(path: string, options?: NavigationOptions): void {
+    this.logger.info('go: ' + path);
+    this.setRoute(path, options);
+  }
+
+  goBack(): void {
+    this.history.back();
+  }
+
+  /** Stacks the current path (not "whats-new", nor the target itself), then navigates. */
+  pushRoute(path: string, options?: NavigationOptions): void {
+    this.logger.info('pushRoute: ' + path);
+    const current = this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL();
+    if (current !== '' && current !== path && !UrlRouter.ignoreRoutesForPushInStack.includes(current)) {
+      this.stack.push(current);
+    }
+    this.setRoute(path, options);
+  }
+
+  /** Back to the last stacked path; with an empty stack to "/", which leads to the back route or the default route. */
+  popRoute(options?: NavigationOptions): void {
+    const path = this.stack.pop();
+    this.logger.info('popRoute: ' + String(path));
+    this.setRoute(path ?? '/', options);
+  }
+
+  /** In a phone's browser the address goes back to "/"; otherwise the page address is entered. Then the history is followed. */
+  start(): void {
+    if (this.flags().isNonNativeMobile) this.history.replace('/');
+    else this.pushRoute(this.getPathFromURL());
+    this.bindEvents();
+    this.serviceReady.next(true);
+  }
+
+  getMatchedRoutes(path: string): RouteMatch[] {
+    const target = (this.unwrapFromUrl(path) ?? '').replace(/\/+$/, '');
+    const matches: RouteMatch[] = [];
+    for (const [pattern, list] of this.routes) {
+      const found = list[0].regexp.exec(target);
+      if (!found) continue;
+      const values = found.slice(1).map(decodeParameter);
+      matches.push({
+        route: list,
+        args: [...values, this.query],
+        urlParams: UrlRouter.packUrlParamNamesAndValuesIntoHash(getUrlParamNames(pattern), values),
+      });
+    }
+    return matches;
+  }
+
+  getFirstMatchedRoute(path: string): RouteMatch | undefined {
+    const matches = this.getMatchedRoutes(path);
+    assert(matches.length <= 1, 'Warning: found more then 1 matched route', matches);
+    return matches[0];
+  }
+
+  /** A back or forward step pops the back stack when it holds a path; anything else goes to the address's path. */
+  onURLChange(kind: 'navigate' | 'hashchange'): void {
+    const path = this.getPathFromURL();
+    const record: NavigationOptions = {};
+    if (kind === 'navigate') {
+      record.replace = true;
+      if (this.stack.length > 0) {
+        this.popRoute(record);
+        return;
+      }
+    }
+    this.setRoute(path, record);
+  }
+
+  parseQuery(text: string): QueryRecord {
+    return parseQuery(text);
+  }
+
+  getPathFromCurrentUrl(): string {
+    return this.getPathFromURL();
+  }
+
+  /**
+   * The route path of an address (the page's by default): the path below the base path
+   * where the history takes entries, else the fragment. It stays percent-encoded as the
+   * address holds it: the route's parameters are decoded once, when they are matched.
+   */
+  getPathFromURL(url: string = this.history.href): string {
+    let address = url;
+    const file = address.indexOf('file://');
+    if (file >= 0) {
+      const rest = address.slice(file + 'file://'.length);
+      address = 'file://' + FILE_ADDRESS_HOST + (rest.startsWith('/') ? '' : '/') + rest;
+    }
+    const parsed = new URL(address);
+    if (!this.hasHistoryAPI()) return parsed.hash.replace(/^#/, '');
+    const segments = parsed.pathname.split('/');
+    const base = this.basePath.split('/');
+    while (base.length > 0 && segments.length > 0 && segments[0] === base[0]) {
+      segments.shift();
+      base.shift();
+    }
+    return segments.join('/');
+  }
+
+  /** The platform's history takes entries, outside the iOS app. */
+  hasHistoryAPI(): boolean {
+    return this.history.canAddEntries && !this.flags().isIosApp;
+  }
+
+  /** Hook applied to every path given to `setRoute`. */
+  wrapForUrl(path: string): string {
+    return path;
+  }
+
+  /** Hook applied before matching: an empty path stands for the current one. */
+  unwrapFromUrl(path: string): string | undefined {
+    return path === '' ? this.getCurrentPath() : path;
+  }
+
+  getUrl(path: string): string {
+    const page = new URL(this.history.href);
+    return `${page.protocol}//${page.host}${this.basePath}${path.startsWith('/') ? path : '/' + path}`;
+  }
+
+  buildParamsString(record: Readonly<Record<string, unknown>>): string {
+    return buildParamsString(record);
+  }
+
+  /** Writes the query into the current history entry, except in the iOS app. */
+  updateUrl(): void {
+    if (this.flags().isIosApp) return;
+    this.history.replace(this.getFinalPath(this.getCurrentPath(), this.query));
+  }
+
+  hasGetParam(key: string): boolean {
+    return Object.hasOwn(this.query, key);
+  }
+
+  getGetParam(key: string): string | true | undefined {
+    return this.hasGetParam(key) ? this.query[key] : undefined;
+  }
+
+  removeGetParam(key: string): void {
+    delete this.query[key];
+    this.updateUrl();
+  }
+
+  getCurrentPath(): string {
+    return this.path ?? this.getPathFromURL();
+  }
+
+  isEmptyStack(): boolean {
+    return this.stack.length === 0;
+  }
+
+  isOnlyMenuInStack(): boolean {
+    return this.isInMenu() && this.stack.length === 1;
+  }
+
+  isInMenu(): boolean {
+    return this.getCurrentPath() === 'menu';
+  }
+
+  goToDefaultRoute(): void {
+    this.pushRoute(this.defaultRoute);
+  }
+
+  getReadyPromise(): Promise<void> {
+    return new Promise((resolve) => this.serviceReady.onceEqual(true, () => resolve()));
+  }
+
+  isMainPageActive(): boolean {
+    return [this.defaultRoute, 'positions', 'orders', 'deals', 'transactions'].includes(this.getCurrentPath());
+  }
+
+  getCurrentRoute(): RouteInstance | undefined {
+    return this.route;
+  }
+
+  /** Stops following the page history. */
+  override unbindEvents(): void {
+    this.unbindHistory?.();
+    this.unbindHistory = undefined;
+    super.unbindEvents();
+  }
+
+  protected deps(): UrlRouterServices {
+    if (!this.services) throw new Error('UrlRouter is not initialised: call init first.');
+    return this.services;
+  }
+
+  /**
+   * Runs the route's enter, after its wait when it has one. A wait that ends after a
+   * newer navigation changed the route is dropped: its parameters belong to a screen
+   * that is no longer wanted.
+   */
+  private enterRoute(route: RouteInstance, args: { urlParams: UrlParamsRecord; extraParams: NavigationOptions | undefined }, navigation: number): void {
+    if (!route.waitFor) {
+      route.enter(args);
+      route.isEnterExecuted = true;
+      return;
+    }
+    let settled = false;
+    const resolve = (): void => {
+      if (settled) return;
+      settled = true;
+      if (navigation !== this.navigationCount) {
+        this.logger.info('waitFor of ' + route.pattern + ' ended after a newer navigation; not entered');
+        return;
+      }
+      route.enter(args);
+      route.isEnterExecuted = true;
+    };
+    const reject = (): void => {
+      settled = true;
+    };
+    route.waitFor.call(route, resolve, reject);
+  }
+}
+
+/** A parameter's value percent-decoded; a malformed escape keeps the text as written. */
+function decodeParameter(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}

@@ -1,0 +1,46 @@
+import { Color } from '../../color-stand-in';
+import { Indicator } from '../indicator';
+import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import { LinearRegressionRSquared } from '../price-statistics/linear-regression';
+import { isMissing, valueAt, type SourceSeries } from '../source-series';
+
+/**
+ * Variable index dynamic average: an exponential average whose factor is
+ * `r2Scale` × R² of the last `periods` values, so it follows the price
+ * closely while the price trends and barely moves while it does not. It
+ * starts from the previous source value.
+ */
+export class VIDYAMovingAverage extends Indicator {
+  static readonly title = 'VIDYA';
+  static className = 'VIDYAMovingAverage';
+  static readonly parameters: ParameterSchema = {
+    source: SOURCE_PARAMETER,
+    periods: periodParameter('Periods', 14),
+    r2Scale: { title: 'Sigma', type: 'decimal', defaultValue: 0.65, minValue: 0.01, maxValue: 0.995, step: 0.01 },
+    shift: SHIFT_PARAMETER,
+  };
+  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Turquoise } };
+  static readonly digits = 4;
+  static readonly openInNewChart = false;
+
+  declare source: string;
+  declare periods: number;
+  declare r2Scale: number;
+  declare readonly result: number[];
+  declare private rSquared: LinearRegressionRSquared;
+
+  override initialize(): void {
+    const series = this.series as SourceSeries;
+    this.rSquared = this.own(new LinearRegressionRSquared({ series, parameters: { source: this.source, periods: this.periods } }));
+  }
+
+  override calculate(index: number): void {
+    this.rSquared.calculate(index);
+    const values = this.sourceValues();
+    const k = this.r2Scale * valueAt(this.rSquared.result, index);
+    const previous = index > 0 ? this.result[index - 1] : undefined;
+    const base = isMissing(previous) ? valueAt(values, index - 1) : (previous as number);
+    this.result[index] = k * valueAt(values, index) + (1 - k) * base;
+  }
+}

@@ -1,0 +1,53 @@
+import { Color } from '../../color-stand-in';
+import { Indicator } from '../indicator';
+import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, periodParameter } from '../indicator-parameters';
+import { SimpleMovingAverage } from '../moving-averages/simple-moving-average';
+import { TypicalPrice } from '../price-statistics/price-transforms';
+import { valueAt, type SourceSeries } from '../source-series';
+
+/**
+ * Lambert's commodity channel index: (typical price − its average) divided by
+ * 0.015 × the mean absolute deviation of the last `periods` typical prices
+ * from that average.
+ */
+export class CommodityChannelIndex extends Indicator {
+  static readonly title = 'Commodity Channel Index';
+  static readonly parameters: ParameterSchema = { periods: periodParameter('Periods', 20), shift: SHIFT_PARAMETER };
+  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly digits = 0;
+  static readonly openInNewChart = true;
+  static readonly high = 400;
+  static readonly low = -400;
+
+  declare periods: number;
+  declare readonly result: number[];
+  declare private typicalPrice: TypicalPrice;
+  declare private average: SimpleMovingAverage;
+
+  protected override createDefaultLevels(): LevelRecord[] {
+    return [
+      { value: 100, color: Color.Level },
+      { value: -100, color: Color.Level },
+    ];
+  }
+
+  override initialize(): void {
+    this.typicalPrice = this.own(new TypicalPrice({ series: this.series as SourceSeries, parameters: { shift: 0 } }));
+    this.average = this.own(
+      new SimpleMovingAverage({ series: this.typicalPrice, parameters: { source: 'result', periods: this.periods, shift: 0 } }),
+    );
+  }
+
+  override calculate(index: number): void {
+    this.typicalPrice.calculate(index);
+    this.average.calculate(index);
+    const mean = valueAt(this.average.result, index);
+    const prices = this.typicalPrice.result;
+    const periods = this.periods;
+    let deviation = 0;
+    for (let j = index - periods + 1; j <= index; j++) deviation += Math.abs(prices[j] - mean);
+    deviation /= periods;
+    this.result[index] = (prices[index] - mean) / (0.015 * deviation);
+  }
+}

@@ -1,0 +1,53 @@
+import { Color } from '../../color-stand-in';
+import { Indicator } from '../indicator';
+import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import { ExponentialMovingAverage } from '../moving-averages/exponential-moving-average';
+import { valueAt } from '../source-series';
+
+/** Wilder's relative strength index: gains and losses smoothed by a factor of 1 / `periods`. */
+export class RelativeStrengthIndex extends Indicator {
+  static readonly title = 'Relative Strength Index';
+  static readonly parameters: ParameterSchema = { source: SOURCE_PARAMETER, periods: periodParameter('Periods', 14) };
+  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly digits = 2;
+  static readonly openInNewChart = true;
+  static readonly high = 100;
+  static readonly low = 0;
+
+  declare source: string;
+  declare periods: number;
+  declare readonly result: number[];
+  /** Working lists: each bar's rise and fall of the source. */
+  declare gains: number[];
+  declare losses: number[];
+  declare private averageGain: ExponentialMovingAverage;
+  declare private averageLoss: ExponentialMovingAverage;
+
+  protected override createDefaultLevels(): LevelRecord[] {
+    return [
+      { value: 30, color: Color.Level },
+      { value: 70, color: Color.Level },
+    ];
+  }
+
+  override initialize(): void {
+    this.gains = [];
+    this.losses = [];
+    // An exponential average of 2P − 1 periods smooths by 1 / P.
+    const periods = 2 * this.periods - 1;
+    this.averageGain = this.own(new ExponentialMovingAverage({ series: this, parameters: { source: 'gains', periods } }));
+    this.averageLoss = this.own(new ExponentialMovingAverage({ series: this, parameters: { source: 'losses', periods } }));
+  }
+
+  override calculate(index: number): void {
+    const values = this.sourceValues();
+    const change = valueAt(values, index) - valueAt(values, index - 1);
+    this.gains[index] = change > 0 ? change : 0;
+    this.losses[index] = change < 0 ? -change : 0;
+    this.averageGain.calculate(index);
+    this.averageLoss.calculate(index);
+    const strength = this.averageGain.result[index] / this.averageLoss.result[index];
+    this.result[index] = 100 - 100 / (1 + strength);
+  }
+}

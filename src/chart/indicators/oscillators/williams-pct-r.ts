@@ -1,0 +1,43 @@
+import { Color } from '../../color-stand-in';
+import { Indicator } from '../indicator';
+import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { periodParameter } from '../indicator-parameters';
+
+/** Where the close stands below the highest high of the last `periods` bars, from 0 (at it) to −100 (at the lowest low). */
+export class WilliamsPctR extends Indicator {
+  static readonly title = 'Williams %R';
+  static className = 'WilliamsPctR';
+  static readonly parameters: ParameterSchema = { periods: periodParameter('Periods', 14) };
+  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly digits = 2;
+  static readonly openInNewChart = true;
+  static readonly high = 0;
+  static readonly low = -100;
+
+  declare periods: number;
+  declare readonly result: number[];
+
+  protected override createDefaultLevels(): LevelRecord[] {
+    return [
+      { value: -20, color: Color.Level },
+      { value: -80, color: Color.Level },
+    ];
+  }
+
+  override calculate(index: number): void {
+    const first = index - this.periods + 1;
+    if (first < 0) {
+      this.result[index] = Number.NaN;
+      return;
+    }
+    const high = this.list('high');
+    const low = this.list('low');
+    let highest = high[first];
+    let lowest = low[first];
+    for (let j = first + 1; j <= index; j++) {
+      if (high[j] > highest) highest = high[j];
+      if (low[j] < lowest) lowest = low[j];
+    }
+    this.result[index] = ((highest - this.list('close')[index]) / (highest - lowest)) * -100;
+  }
+}

@@ -1,0 +1,32 @@
+import { Color } from '../../color-stand-in';
+import { Indicator } from '../indicator';
+import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { periodParameter } from '../indicator-parameters';
+import { SimpleMovingAverage } from '../moving-averages/simple-moving-average';
+import { valueAt, type SourceSeries } from '../source-series';
+import { TrueRange } from './price-transforms';
+
+/** The mean of the last `period` true ranges. */
+export class AverageTrueRange extends Indicator {
+  static readonly title = 'Average True Range';
+  static readonly parameters: ParameterSchema = { period: periodParameter('Period', 14) };
+  static readonly output: OutputSchema = { result: { title: 'ATR', strokeColor: Color.Orange } };
+  static readonly digits = 5;
+  static readonly openInNewChart = true;
+
+  declare period: number;
+  declare readonly result: number[];
+  declare private trueRange: TrueRange;
+  declare private average: SimpleMovingAverage;
+
+  override initialize(): void {
+    this.trueRange = this.own(new TrueRange({ series: this.series as SourceSeries }));
+    this.average = this.own(new SimpleMovingAverage({ series: this.trueRange, parameters: { source: 'result', periods: this.period } }));
+  }
+
+  override calculate(index: number): void {
+    this.trueRange.calculate(index);
+    this.average.calculate(index);
+    this.result[index] = valueAt(this.average.result, index);
+  }
+}

@@ -7,6 +7,7 @@ import { valueAt } from '../source-series';
 /** Ehlers' centre of gravity of the last `length` median prices, centred on 0, and its value one bar earlier. */
 export class CenterOfGravity extends Indicator {
   static readonly title = 'Center of Gravity';
+  static className = 'CenterOfGravity';
   static readonly parameters: ParameterSchema = { length: periodParameter('Length', 10) };
   static readonly output: OutputSchema = {
     cg: { title: 'CoG', strokeColor: Color.Red },

@@ -24,6 +24,18 @@ import { MovingAverages } from './indicators';
 import { buildOutputStyles } from './output-styles';
 import { isObservable, seriesList, type SourceSeries } from './source-series';
 
+/** The price lists of a bar series by name. */
+export interface PriceLists {
+  readonly open: readonly number[];
+  readonly high: readonly number[];
+  readonly low: readonly number[];
+  readonly close: readonly number[];
+  readonly volume: readonly number[];
+}
+
+const NO_VALUES: readonly number[] = Object.freeze([]);
+const NO_BARS: PriceLists = Object.freeze({ open: NO_VALUES, high: NO_VALUES, low: NO_VALUES, close: NO_VALUES, volume: NO_VALUES });
+
 /** An indicator with the single output `result`, such as every moving average. */
 export type ResultIndicator = Indicator & { readonly result: number[] };
 
@@ -42,6 +54,9 @@ export interface HighlightStyles extends LineStyle {
  * then one bar at a time as the series raises "update" for a bar, and all
  * again on "reset". Each class's `calculate(i)` reads bar i and earlier bars
  * only, so recalculating a bar with the same data gives the same value.
+ *
+ * Sub-indicators are calculated by their owner, bar by bar, before it reads
+ * them; they do not follow the series themselves.
  *
  * The base constructor attaches the series and so runs the subclasses'
  * `initialize` and `calculate`: subclasses keep their state in fields that
@@ -78,9 +93,11 @@ export class Indicator extends DataSeries implements ChartDataObject {
   series: SourceSeries | undefined;
   chart: IndicatorChart | undefined;
   symbol: IndicatorSymbol | undefined;
+  /** The price lists of the series, read before each full calculation. */
+  protected bars: PriceLists = NO_BARS;
+  /** The list that the `source` parameter names, read with the price lists. */
+  protected input: readonly number[] = NO_BARS.close;
   private subIndicators: Indicator[] = [];
-  private sourceName: string | undefined;
-  private sourceKey: string | undefined;
 
   constructor(options: IndicatorOptions = { parameters: {} }) {
     super();
@@ -150,6 +167,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
 
   reset(): void {
     this.ready = true;
+    this.readSources();
     this.initialize();
   }
 
@@ -157,9 +175,31 @@ export class Indicator extends DataSeries implements ChartDataObject {
   initialize(): void {}
 
   calculateAll(): void {
-    for (const key of this.outputKeys()) this.output(key).length = 0;
     const length = this.series?.getLength() ?? 0;
+    this.prepareCalculation(length);
     for (let i = 0; i < length; i++) this.calculate(i);
+    // Bars at the end where the formula stored nothing are no part of an output.
+    for (const key of this.outputKeys()) {
+      const values = this.output(key);
+      let end = values.length;
+      while (end > 0 && values[end - 1] === undefined) end--;
+      values.length = end;
+    }
+  }
+
+  /**
+   * Before every bar is calculated again: empties the outputs in place (sized
+   * for the bars to come) and reads the source lists afresh, since a cleared
+   * bar store may hold new ones; for itself and the sub-indicators it calculates.
+   */
+  protected prepareCalculation(length: number): void {
+    for (const key of this.outputKeys()) {
+      const values = this.output(key);
+      values.length = 0;
+      values.length = length;
+    }
+    this.readSources();
+    for (const indicator of this.subIndicators) indicator.prepareCalculation(length);
   }
 
   calculate(_index: number): void {
@@ -202,17 +242,23 @@ export class Indicator extends DataSeries implements ChartDataObject {
 
   // Sub-indicators and release
 
-  /** Holds a sub-indicator, so that it is released with this indicator. */
-  protected own<T extends Indicator>(indicator: T): T {
+  /**
+   * A sub-indicator over the series (this one's series, this indicator itself
+   * or another sub-indicator): this indicator calculates it bar by bar before
+   * reading it, so it neither follows the series itself nor calculates at
+   * construction, and it is released with this indicator.
+   */
+  protected ownSubIndicator<T extends Indicator>(type: IndicatorClass<T>, series: SourceSeries, parameters: ParameterRecord = {}): T {
+    const indicator = new type({ series, parameters, autoCalc: false });
     this.subIndicators.push(indicator);
     return indicator;
   }
 
-  /** A held moving average of a type that the user chose, over a list of a series. */
+  /** A sub-indicator that is the moving average of a type the user chose, over a list of a series. */
   protected ownMovingAverage(maType: MaType, series: SourceSeries, source: string, periods: number): ResultIndicator {
     const Average = MovingAverages[maType];
     if (!Average) throw new Error(`No moving average of type "${maType}" is registered`);
-    return this.own(new Average({ series, parameters: { source, periods } }) as ResultIndicator);
+    return this.ownSubIndicator(Average, series, { source, periods }) as ResultIndicator;
   }
 
   destroySubIndicators(): void {
@@ -403,19 +449,23 @@ export class Indicator extends DataSeries implements ChartDataObject {
     return this.getField(key) as number[];
   }
 
-  /** A list of the source series by name. */
-  protected list(name: string): readonly number[] {
-    return seriesList(this.series as SourceSeries, name);
-  }
-
-  /** The list that the `source` parameter names: a user source ("Close") names the list "close". */
-  protected sourceValues(): readonly number[] {
-    const source = String(this.getField('source'));
-    if (source !== this.sourceName) {
-      this.sourceName = source;
-      this.sourceKey = source.toLowerCase();
-    }
-    return this.list(this.sourceKey as string);
+  /**
+   * Reads the price lists of the series, and the list that the `source`
+   * parameter names (a user source, "Close", names the list "close"; an owner
+   * names an output or working list of its own).
+   */
+  private readSources(): void {
+    const series = this.series;
+    if (!series) return;
+    this.bars = {
+      open: seriesList(series, 'open'),
+      high: seriesList(series, 'high'),
+      low: seriesList(series, 'low'),
+      close: seriesList(series, 'close'),
+      volume: seriesList(series, 'volume'),
+    };
+    const source = this.getField('source');
+    this.input = typeof source === 'string' ? seriesList(series, source.toLowerCase()) : NO_BARS.close;
   }
 
   private getField(key: string): unknown {

@@ -42,14 +42,3 @@ export function isObservable(series: SourceSeries): series is ObservableSeries {
   const candidate = series as Partial<ObservableSeries>;
   return typeof candidate.on === 'function' && typeof candidate.off === 'function';
 }
-
-/** Whether an entry of a list holds no value: never stored, or not a number. */
-export function isMissing(value: number | undefined): boolean {
-  return value === undefined || Number.isNaN(value);
-}
-
-/** The entry at a bar, not-a-number where nothing is stored (also before bar 0). */
-export function valueAt(list: readonly number[], index: number): number {
-  const value = index >= 0 ? list[index] : undefined;
-  return value === undefined ? Number.NaN : value;
-}

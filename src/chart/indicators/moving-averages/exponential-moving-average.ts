@@ -2,7 +2,6 @@ import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
-import { isMissing, valueAt } from '../source-series';
 
 /** Each value moves towards the new one by k = 2 / (periods + 1); it starts again from the source after a gap. */
 export class ExponentialMovingAverage extends Indicator {
@@ -18,15 +17,21 @@ export class ExponentialMovingAverage extends Indicator {
   declare source: string;
   declare periods: number;
   declare readonly result: number[];
+  /** The weight of the new value, 2 / (periods + 1). */
+  declare private k: number;
+
+  override initialize(): void {
+    this.k = 2 / (this.periods + 1);
+  }
 
   override calculate(index: number): void {
-    const value = valueAt(this.sourceValues(), index);
-    const previous = index > 0 ? this.result[index - 1] : undefined;
-    if (isMissing(previous)) {
+    const value = this.input[index] ?? Number.NaN;
+    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
+    if (Number.isNaN(previous)) {
       this.result[index] = value;
       return;
     }
-    const k = 2 / (this.periods + 1);
-    this.result[index] = value * k + (previous as number) * (1 - k);
+    const k = this.k;
+    this.result[index] = value * k + previous * (1 - k);
   }
 }

@@ -25,9 +25,9 @@ export class SimpleMovingAverage extends Indicator {
     this.windowBar = -1;
   }
 
-  override calculateAll(): void {
+  protected override prepareCalculation(length: number): void {
+    super.prepareCalculation(length);
     this.windowBar = -1;
-    super.calculateAll();
   }
 
   override calculate(index: number): void {
@@ -42,7 +42,7 @@ export class SimpleMovingAverage extends Indicator {
   compute(index: number): number {
     const periods = this.periods;
     if (!(periods >= 1)) return Number.NaN;
-    const values = this.sourceValues();
+    const values = this.input;
     if (index !== this.windowBar) {
       const first = index - periods + 1;
       let sum = Number.NaN;

@@ -3,7 +3,7 @@ import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
 import { LinearRegressionForecast } from '../price-statistics/linear-regression';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /** The linear-regression forecast of each bar. */
 export class TimeSeriesMovingAverage extends Indicator {
@@ -23,11 +23,11 @@ export class TimeSeriesMovingAverage extends Indicator {
 
   override initialize(): void {
     const series = this.series as SourceSeries;
-    this.forecast = this.own(new LinearRegressionForecast({ series, parameters: { source: this.source, periods: this.periods } }));
+    this.forecast = this.ownSubIndicator(LinearRegressionForecast, series, { source: this.source, periods: this.periods });
   }
 
   override calculate(index: number): void {
     this.forecast.calculate(index);
-    this.result[index] = valueAt(this.forecast.result, index);
+    this.result[index] = this.forecast.result[index] ?? Number.NaN;
   }
 }

@@ -24,8 +24,8 @@ export class TriangularMovingAverage extends Indicator {
 
   override initialize(): void {
     const series = this.series as SourceSeries;
-    this.inner = this.own(new SimpleMovingAverage({ series, parameters: { source: this.source, periods: this.periods } }));
-    this.outer = this.own(new SimpleMovingAverage({ series: this.inner, parameters: { source: 'result', periods: this.periods } }));
+    this.inner = this.ownSubIndicator(SimpleMovingAverage, series, { source: this.source, periods: this.periods });
+    this.outer = this.ownSubIndicator(SimpleMovingAverage, this.inner, { source: 'result', periods: this.periods });
   }
 
   override calculate(index: number): void {

@@ -3,7 +3,7 @@ import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
 import { LinearRegressionRSquared } from '../price-statistics/linear-regression';
-import { isMissing, valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /**
  * Variable index dynamic average: an exponential average whose factor is
@@ -32,15 +32,15 @@ export class VIDYAMovingAverage extends Indicator {
 
   override initialize(): void {
     const series = this.series as SourceSeries;
-    this.rSquared = this.own(new LinearRegressionRSquared({ series, parameters: { source: this.source, periods: this.periods } }));
+    this.rSquared = this.ownSubIndicator(LinearRegressionRSquared, series, { source: this.source, periods: this.periods });
   }
 
   override calculate(index: number): void {
     this.rSquared.calculate(index);
-    const values = this.sourceValues();
-    const k = this.r2Scale * valueAt(this.rSquared.result, index);
-    const previous = index > 0 ? this.result[index - 1] : undefined;
-    const base = isMissing(previous) ? valueAt(values, index - 1) : (previous as number);
-    this.result[index] = k * valueAt(values, index) + (1 - k) * base;
+    const values = this.input;
+    const k = this.r2Scale * this.rSquared.result[index];
+    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
+    const base = Number.isNaN(previous) && index > 0 ? values[index - 1] : previous;
+    this.result[index] = k * values[index] + (1 - k) * base;
   }
 }

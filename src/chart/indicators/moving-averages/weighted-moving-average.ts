@@ -25,7 +25,7 @@ export class WeightedMovingAverage extends Indicator {
       this.result[index] = Number.NaN;
       return;
     }
-    const values = this.sourceValues();
+    const values = this.input;
     let sum = 0;
     for (let weight = 1; weight <= periods; weight++) sum += weight * values[first + weight - 1];
     this.result[index] = sum / ((periods * (periods + 1)) / 2);

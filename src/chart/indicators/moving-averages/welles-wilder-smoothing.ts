@@ -2,7 +2,6 @@ import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
-import { isMissing, valueAt } from '../source-series';
 
 /** Each value moves a `periods`-th of the way to the new one. */
 export class WellesWilderSmoothing extends Indicator {
@@ -20,8 +19,8 @@ export class WellesWilderSmoothing extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    const value = valueAt(this.sourceValues(), index);
-    const previous = index > 0 ? this.result[index - 1] : undefined;
-    this.result[index] = isMissing(previous) ? value : (previous as number) + (value - (previous as number)) / this.periods;
+    const value = this.input[index] ?? Number.NaN;
+    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
+    this.result[index] = Number.isNaN(previous) ? value : previous + (value - previous) / this.periods;
   }
 }

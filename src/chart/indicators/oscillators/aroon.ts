@@ -32,8 +32,8 @@ export class Aroon extends Indicator {
   override calculate(index: number): void {
     const periods = this.periods;
     if (index < periods) return;
-    const high = this.list('high');
-    const low = this.list('low');
+    const high = this.bars.high;
+    const low = this.bars.low;
     let highest = high[index];
     let lowest = low[index];
     let highAge = 0;

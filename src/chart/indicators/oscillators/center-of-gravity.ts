@@ -2,7 +2,6 @@ import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { periodParameter } from '../indicator-parameters';
-import { valueAt } from '../source-series';
 
 /** Ehlers' centre of gravity of the last `length` median prices, centred on 0, and its value one bar earlier. */
 export class CenterOfGravity extends Indicator {
@@ -30,15 +29,15 @@ export class CenterOfGravity extends Indicator {
     const length = this.length;
     if (index < length + 1) return;
     const median = this.medianPrices;
-    median[index] = (this.list('high')[index] + this.list('low')[index]) / 2;
+    median[index] = (this.bars.high[index] + this.bars.low[index]) / 2;
     let numerator = 0;
     let denominator = 0;
     for (let weight = 1; weight <= length; weight++) {
-      const price = valueAt(median, index - weight + 1);
+      const price = median[index - weight + 1];
       numerator += weight * price;
       denominator += price;
     }
     if (denominator !== 0) this.cg[index] = -numerator / denominator + (length + 1) / 2;
-    this.lag[index] = valueAt(this.cg, index - 1);
+    this.lag[index] = this.cg[index - 1] ?? Number.NaN;
   }
 }

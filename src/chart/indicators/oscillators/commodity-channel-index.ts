@@ -4,7 +4,7 @@ import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-de
 import { SHIFT_PARAMETER, periodParameter } from '../indicator-parameters';
 import { SimpleMovingAverage } from '../moving-averages/simple-moving-average';
 import { TypicalPrice } from '../price-statistics/price-transforms';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /**
  * Lambert's commodity channel index: (typical price − its average) divided by
@@ -33,20 +33,23 @@ export class CommodityChannelIndex extends Indicator {
   }
 
   override initialize(): void {
-    this.typicalPrice = this.own(new TypicalPrice({ series: this.series as SourceSeries, parameters: { shift: 0 } }));
-    this.average = this.own(
-      new SimpleMovingAverage({ series: this.typicalPrice, parameters: { source: 'result', periods: this.periods, shift: 0 } }),
-    );
+    this.typicalPrice = this.ownSubIndicator(TypicalPrice, this.series as SourceSeries, { shift: 0 });
+    this.average = this.ownSubIndicator(SimpleMovingAverage, this.typicalPrice, { source: 'result', periods: this.periods, shift: 0 });
   }
 
   override calculate(index: number): void {
     this.typicalPrice.calculate(index);
     this.average.calculate(index);
-    const mean = valueAt(this.average.result, index);
-    const prices = this.typicalPrice.result;
     const periods = this.periods;
+    const first = index - periods + 1;
+    if (first < 0) {
+      this.result[index] = Number.NaN;
+      return;
+    }
+    const mean = this.average.result[index];
+    const prices = this.typicalPrice.result;
     let deviation = 0;
-    for (let j = index - periods + 1; j <= index; j++) deviation += Math.abs(prices[j] - mean);
+    for (let j = first; j <= index; j++) deviation += Math.abs(prices[j] - mean);
     deviation /= periods;
     this.result[index] = (prices[index] - mean) / (0.015 * deviation);
   }

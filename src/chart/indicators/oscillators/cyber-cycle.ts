@@ -1,7 +1,6 @@
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { valueAt } from '../source-series';
 
 /** Ehlers' cyber cycle of the median price, and its value one bar earlier as the trigger. */
 export class CyberCycle extends Indicator {
@@ -32,10 +31,11 @@ export class CyberCycle extends Indicator {
     const price = this.medianPrices;
     const smooth = this.smoothPrices;
     const cycle = this.cycle;
-    price[index] = (this.list('high')[index] + this.list('low')[index]) / 2;
-    const p1 = valueAt(price, index - 1);
-    const p2 = valueAt(price, index - 2);
-    smooth[index] = (price[index] + 2 * p1 + 2 * p2 + valueAt(price, index - 3)) / 6;
+    price[index] = (this.bars.high[index] + this.bars.low[index]) / 2;
+    const p1 = index >= 1 ? price[index - 1] : Number.NaN;
+    const p2 = index >= 2 ? price[index - 2] : Number.NaN;
+    const p3 = index >= 3 ? price[index - 3] : Number.NaN;
+    smooth[index] = (price[index] + 2 * p1 + 2 * p2 + p3) / 6;
     if (index < 7) {
       cycle[index] = (price[index] - 2 * p1 + p2) / 4;
     } else {
@@ -45,6 +45,6 @@ export class CyberCycle extends Indicator {
         2 * (1 - alpha) * cycle[index - 1] -
         (1 - alpha) * (1 - alpha) * cycle[index - 2];
     }
-    this.triggerSetting[index] = valueAt(cycle, index - 1);
+    this.triggerSetting[index] = index >= 1 ? cycle[index - 1] : Number.NaN;
   }
 }

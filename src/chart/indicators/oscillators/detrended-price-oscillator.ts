@@ -4,7 +4,7 @@ import { Indicator, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /** The price against its average of round(periods / 2) + 1 bars earlier. */
 export class DetrendedPriceOscillator extends Indicator {
@@ -32,6 +32,7 @@ export class DetrendedPriceOscillator extends Indicator {
 
   override calculate(index: number): void {
     this.average.calculate(index);
-    this.result[index] = valueAt(this.sourceValues(), index) - valueAt(this.average.result, index - this.offset);
+    const offset = this.offset;
+    this.result[index] = this.input[index] - (index >= offset ? this.average.result[index - offset] : Number.NaN);
   }
 }

@@ -6,7 +6,7 @@ import { Indicator } from '../indicator';
 import type { LineStyle, OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER, periodParameter } from '../indicator-parameters';
 import { ExponentialMovingAverage } from '../moving-averages/exponential-moving-average';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 const MACD_PARAMETERS: ParameterSchema = {
   longCycle: periodParameter('Long Cycle', 26),
@@ -31,21 +31,19 @@ abstract class MacdIndicator extends Indicator {
 
   override initialize(): void {
     const series = this.series as SourceSeries;
-    this.long = this.own(new ExponentialMovingAverage({ series, parameters: { source: 'close', periods: this.longCycle } }));
-    this.short = this.own(new ExponentialMovingAverage({ series, parameters: { source: 'close', periods: this.shortCycle } }));
-    this.signalAverage = this.own(
-      new ExponentialMovingAverage({ series: this, parameters: { source: this.macdKey(), periods: this.signalPeriods } }),
-    );
+    this.long = this.ownSubIndicator(ExponentialMovingAverage, series, { source: 'close', periods: this.longCycle });
+    this.short = this.ownSubIndicator(ExponentialMovingAverage, series, { source: 'close', periods: this.shortCycle });
+    this.signalAverage = this.ownSubIndicator(ExponentialMovingAverage, this, { source: this.macdKey(), periods: this.signalPeriods });
   }
 
   /** The MACD at a bar, stored in the MACD output; then the signal from it. */
   protected calculateMacd(index: number): number {
     this.long.calculate(index);
     this.short.calculate(index);
-    const macd = valueAt(this.short.result, index) - valueAt(this.long.result, index);
+    const macd = this.short.result[index] - this.long.result[index];
     this.output(this.macdKey())[index] = macd;
     this.signalAverage.calculate(index);
-    this.signal[index] = valueAt(this.signalAverage.result, index);
+    this.signal[index] = this.signalAverage.result[index] ?? Number.NaN;
     return macd;
   }
 

@@ -22,9 +22,9 @@ export class MassIndex extends Indicator {
   declare private double: ExponentialMovingAverage;
 
   override initialize(): void {
-    this.range = this.own(new HighMinusLow({ series: this.series as SourceSeries }));
-    this.single = this.own(new ExponentialMovingAverage({ series: this.range, parameters: { source: 'result', periods: SMOOTHING } }));
-    this.double = this.own(new ExponentialMovingAverage({ series: this.single, parameters: { source: 'result', periods: SMOOTHING } }));
+    this.range = this.ownSubIndicator(HighMinusLow, this.series as SourceSeries);
+    this.single = this.ownSubIndicator(ExponentialMovingAverage, this.range, { source: 'result', periods: SMOOTHING });
+    this.double = this.ownSubIndicator(ExponentialMovingAverage, this.single, { source: 'result', periods: SMOOTHING });
   }
 
   override calculate(index: number): void {

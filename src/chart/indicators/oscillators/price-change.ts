@@ -3,12 +3,11 @@ import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
-import { valueAt } from '../source-series';
 
 /** The change in percent of the value `periods` bars earlier. */
 function percentChange(values: readonly number[], index: number, periods: number): number {
-  const earlier = valueAt(values, index - periods);
-  return ((valueAt(values, index) - earlier) / earlier) * 100;
+  const earlier = index >= periods ? values[index - periods] : Number.NaN;
+  return ((values[index] - earlier) / earlier) * 100;
 }
 
 /** The price as a percentage of the price `periods` bars earlier. */
@@ -23,7 +22,7 @@ export class MomentumOscillator extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    this.result[index] = 100 + percentChange(this.sourceValues(), index, this.periods);
+    this.result[index] = 100 + percentChange(this.input, index, this.periods);
   }
 }
 
@@ -40,6 +39,6 @@ export class PriceRoc extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    this.result[index] = percentChange(this.sourceValues(), index, this.periods);
+    this.result[index] = percentChange(this.input, index, this.periods);
   }
 }

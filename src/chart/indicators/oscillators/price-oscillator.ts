@@ -3,7 +3,7 @@ import { Indicator, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /** The short average against the long one, in percent of the long one. */
 export class PriceOscillator extends Indicator {
@@ -34,7 +34,7 @@ export class PriceOscillator extends Indicator {
   override calculate(index: number): void {
     this.long.calculate(index);
     this.short.calculate(index);
-    const long = valueAt(this.long.result, index);
-    this.result[index] = ((valueAt(this.short.result, index) - long) / long) * 100;
+    const long = this.long.result[index];
+    this.result[index] = ((this.short.result[index] - long) / long) * 100;
   }
 }

@@ -3,7 +3,7 @@ import { Indicator, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
 import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, SOURCE_PARAMETER } from '../indicator-parameters';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /** Each band of the rainbow averages the one before it over two bars. */
 const BAND_PERIODS = 2;
@@ -50,10 +50,10 @@ export class RainbowOscillator extends Indicator {
     let sum = 0;
     for (const band of this.bands) {
       band.calculate(index);
-      sum += valueAt(band.result, index);
+      sum += band.result[index];
     }
     const levels = this.bands.length;
-    const values = this.sourceValues();
+    const values = this.input;
     let highest = Number.NaN;
     let lowest = Number.NaN;
     if (index - levels + 1 >= 0) {
@@ -64,6 +64,6 @@ export class RainbowOscillator extends Indicator {
         lowest = Math.min(lowest, values[j]);
       }
     }
-    this.result[index] = (100 * (valueAt(values, index) - sum / levels)) / (highest - lowest);
+    this.result[index] = (100 * (values[index] - sum / levels)) / (highest - lowest);
   }
 }

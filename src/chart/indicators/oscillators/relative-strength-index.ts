@@ -3,7 +3,6 @@ import { Indicator } from '../indicator';
 import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
 import { ExponentialMovingAverage } from '../moving-averages/exponential-moving-average';
-import { valueAt } from '../source-series';
 
 /** Wilder's relative strength index: gains and losses smoothed by a factor of 1 / `periods`. */
 export class RelativeStrengthIndex extends Indicator {
@@ -36,13 +35,13 @@ export class RelativeStrengthIndex extends Indicator {
     this.losses = [];
     // An exponential average of 2P − 1 periods smooths by 1 / P.
     const periods = 2 * this.periods - 1;
-    this.averageGain = this.own(new ExponentialMovingAverage({ series: this, parameters: { source: 'gains', periods } }));
-    this.averageLoss = this.own(new ExponentialMovingAverage({ series: this, parameters: { source: 'losses', periods } }));
+    this.averageGain = this.ownSubIndicator(ExponentialMovingAverage, this, { source: 'gains', periods });
+    this.averageLoss = this.ownSubIndicator(ExponentialMovingAverage, this, { source: 'losses', periods });
   }
 
   override calculate(index: number): void {
-    const values = this.sourceValues();
-    const change = valueAt(values, index) - valueAt(values, index - 1);
+    const values = this.input;
+    const change = values[index] - (index > 0 ? values[index - 1] : Number.NaN);
     this.gains[index] = change > 0 ? change : 0;
     this.losses[index] = change < 0 ? -change : 0;
     this.averageGain.calculate(index);

@@ -3,7 +3,6 @@ import { Indicator, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
 import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, periodParameter } from '../indicator-parameters';
-import { valueAt } from '../source-series';
 
 /** The close within the range of the last `kPeriods` bars (fast %K), its average (%K) and the average of that (%D). */
 export class StochasticOscillator extends Indicator {
@@ -48,8 +47,8 @@ export class StochasticOscillator extends Indicator {
   }
 
   override calculate(index: number): void {
-    const high = this.list('high');
-    const low = this.list('low');
+    const high = this.bars.high;
+    const low = this.bars.low;
     let highest = high[index];
     let lowest = low[index];
     // The first bars use the bars that exist.
@@ -57,10 +56,10 @@ export class StochasticOscillator extends Indicator {
       if (high[j] > highest) highest = high[j];
       if (low[j] < lowest) lowest = low[j];
     }
-    this._fastk[index] = ((this.list('close')[index] - lowest) / (highest - lowest)) * 100;
+    this._fastk[index] = ((this.bars.close[index] - lowest) / (highest - lowest)) * 100;
     this.slowK.calculate(index);
     this.slowD.calculate(index);
-    this.k[index] = valueAt(this.slowK.result, index);
-    this.d[index] = valueAt(this.slowD.result, index);
+    this.k[index] = this.slowK.result[index] ?? Number.NaN;
+    this.d[index] = this.slowD.result[index] ?? Number.NaN;
   }
 }

@@ -3,7 +3,7 @@ import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
 import { ExponentialMovingAverage } from '../moving-averages/exponential-moving-average';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /** The one-bar change in percent of the triple exponential average. */
 export class Trix extends Indicator {
@@ -20,16 +20,16 @@ export class Trix extends Indicator {
 
   override initialize(): void {
     const periods = this.periods;
-    const first = this.own(new ExponentialMovingAverage({ series: this.series as SourceSeries, parameters: { source: this.source, periods } }));
-    const second = this.own(new ExponentialMovingAverage({ series: first, parameters: { source: 'result', periods } }));
-    const third = this.own(new ExponentialMovingAverage({ series: second, parameters: { source: 'result', periods } }));
+    const first = this.ownSubIndicator(ExponentialMovingAverage, this.series as SourceSeries, { source: this.source, periods });
+    const second = this.ownSubIndicator(ExponentialMovingAverage, first, { source: 'result', periods });
+    const third = this.ownSubIndicator(ExponentialMovingAverage, second, { source: 'result', periods });
     this.averages = [first, second, third];
   }
 
   override calculate(index: number): void {
     for (const average of this.averages) average.calculate(index);
     const triple = this.averages[2].result;
-    const previous = valueAt(triple, index - 1);
+    const previous = index > 0 ? triple[index - 1] : Number.NaN;
     this.result[index] = ((triple[index] - previous) / previous) * 100;
   }
 }

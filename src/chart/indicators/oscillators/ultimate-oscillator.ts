@@ -30,9 +30,9 @@ export class UltimateOscillator extends Indicator {
   private pressureRatio(index: number, cycle: number): number {
     const first = index - cycle + 1;
     if (first < 1) return Number.NaN;
-    const high = this.list('high');
-    const low = this.list('low');
-    const close = this.list('close');
+    const high = this.bars.high;
+    const low = this.bars.low;
+    const close = this.bars.close;
     let pressure = 0;
     let range = 0;
     for (let j = first; j <= index; j++) {

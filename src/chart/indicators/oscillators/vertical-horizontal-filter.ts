@@ -24,7 +24,7 @@ export class VerticalHorizontalFilter extends Indicator {
       this.result[index] = Number.NaN;
       return;
     }
-    const values = this.sourceValues();
+    const values = this.input;
     let highest = values[first];
     let lowest = values[first];
     let changes = 0;

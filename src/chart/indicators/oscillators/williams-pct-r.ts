@@ -30,14 +30,14 @@ export class WilliamsPctR extends Indicator {
       this.result[index] = Number.NaN;
       return;
     }
-    const high = this.list('high');
-    const low = this.list('low');
+    const high = this.bars.high;
+    const low = this.bars.low;
     let highest = high[first];
     let lowest = low[first];
     for (let j = first + 1; j <= index; j++) {
       if (high[j] > highest) highest = high[j];
       if (low[j] < lowest) lowest = low[j];
     }
-    this.result[index] = ((highest - this.list('close')[index]) / (highest - lowest)) * -100;
+    this.result[index] = ((highest - this.bars.close[index]) / (highest - lowest)) * -100;
   }
 }

@@ -3,7 +3,7 @@ import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { periodParameter } from '../indicator-parameters';
 import { SimpleMovingAverage } from '../moving-averages/simple-moving-average';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 import { TrueRange } from './price-transforms';
 
 /** The mean of the last `period` true ranges. */
@@ -20,13 +20,13 @@ export class AverageTrueRange extends Indicator {
   declare private average: SimpleMovingAverage;
 
   override initialize(): void {
-    this.trueRange = this.own(new TrueRange({ series: this.series as SourceSeries }));
-    this.average = this.own(new SimpleMovingAverage({ series: this.trueRange, parameters: { source: 'result', periods: this.period } }));
+    this.trueRange = this.ownSubIndicator(TrueRange, this.series as SourceSeries);
+    this.average = this.ownSubIndicator(SimpleMovingAverage, this.trueRange, { source: 'result', periods: this.period });
   }
 
   override calculate(index: number): void {
     this.trueRange.calculate(index);
     this.average.calculate(index);
-    this.result[index] = valueAt(this.average.result, index);
+    this.result[index] = this.average.result[index] ?? Number.NaN;
   }
 }

@@ -63,7 +63,7 @@ export class LinearRegressionRSquared extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    const line = fitLine(this.sourceValues(), index, this.periods);
+    const line = fitLine(this.input, index, this.periods);
     if (line) this.result[index] = line.rSquared;
   }
 }
@@ -81,7 +81,7 @@ export class LinearRegressionSlope extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    const line = fitLine(this.sourceValues(), index, this.periods);
+    const line = fitLine(this.input, index, this.periods);
     if (line) this.result[index] = line.slope;
   }
 }
@@ -98,7 +98,7 @@ export class LinearRegressionForecast extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    const line = fitLine(this.sourceValues(), index, this.periods);
+    const line = fitLine(this.input, index, this.periods);
     if (line) this.result[index] = line.forecast;
   }
 }
@@ -115,7 +115,7 @@ export class LinearRegressionIntercept extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    const line = fitLine(this.sourceValues(), index, this.periods);
+    const line = fitLine(this.input, index, this.periods);
     if (line) this.result[index] = line.intercept;
   }
 }

@@ -4,7 +4,6 @@ import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER } from '../indicator-parameters';
-import { isMissing } from '../source-series';
 
 /** max(high, previous close) − min(low, previous close); the bar's range where there is no previous close. */
 export class TrueRange extends Indicator {
@@ -17,12 +16,10 @@ export class TrueRange extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    const high = this.list('high')[index];
-    const low = this.list('low')[index];
-    const previousClose = index > 0 ? this.list('close')[index - 1] : undefined;
-    this.result[index] = isMissing(previousClose)
-      ? high - low
-      : Math.max(high, previousClose as number) - Math.min(low, previousClose as number);
+    const high = this.bars.high[index];
+    const low = this.bars.low[index];
+    const previousClose = index > 0 ? (this.bars.close[index - 1] ?? Number.NaN) : Number.NaN;
+    this.result[index] = Number.isNaN(previousClose) ? high - low : Math.max(high, previousClose) - Math.min(low, previousClose);
   }
 }
 
@@ -35,7 +32,7 @@ export class HighMinusLow extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    this.result[index] = this.list('high')[index] - this.list('low')[index];
+    this.result[index] = this.bars.high[index] - this.bars.low[index];
   }
 }
 
@@ -49,7 +46,7 @@ export class TypicalPrice extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    this.result[index] = (this.list('high')[index] + this.list('low')[index] + this.list('close')[index]) / 3;
+    this.result[index] = (this.bars.high[index] + this.bars.low[index] + this.bars.close[index]) / 3;
   }
 }
 
@@ -64,7 +61,7 @@ export class MedianPrice extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    this.result[index] = (this.list('high')[index] + this.list('low')[index]) / 2;
+    this.result[index] = (this.bars.high[index] + this.bars.low[index]) / 2;
   }
 }
 
@@ -78,6 +75,6 @@ export class WeightedClose extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
-    this.result[index] = (this.list('high')[index] + this.list('low')[index] + 2 * this.list('close')[index]) / 4;
+    this.result[index] = (this.bars.high[index] + this.bars.low[index] + 2 * this.bars.close[index]) / 4;
   }
 }

@@ -3,7 +3,7 @@ import { Indicator, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
-import { valueAt, type SourceSeries } from '../source-series';
+import type { SourceSeries } from '../source-series';
 
 /** The root mean square of the last `periods` values around the chosen average's value at the bar (divided by `periods`). */
 export class StandardDeviation extends Indicator {
@@ -29,14 +29,14 @@ export class StandardDeviation extends Indicator {
 
   override calculate(index: number): void {
     this.average.calculate(index);
-    const mean = valueAt(this.average.result, index);
+    const mean = this.average.result[index];
     const periods = this.periods;
     const first = index - periods + 1;
     if (first < 0) {
       this.result[index] = Number.NaN;
       return;
     }
-    const values = this.sourceValues();
+    const values = this.input;
     let sum = 0;
     for (let j = first; j <= index; j++) sum += (values[j] - mean) ** 2;
     this.result[index] = Math.sqrt(sum / periods);

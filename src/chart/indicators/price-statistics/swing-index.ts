@@ -1,7 +1,6 @@
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
 import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { isMissing } from '../source-series';
 
 /** Wilder's swing index: the bar's move against the previous bar, scaled by the limit move; 0 on the first bar. */
 export class SwingIndex extends Indicator {
@@ -23,10 +22,10 @@ export class SwingIndex extends Indicator {
   /** The swing index of a bar, not stored. */
   compute(index: number): number {
     if (index < 1) return 0;
-    const open = this.list('open');
-    const close = this.list('close');
-    const high = this.list('high')[index];
-    const low = this.list('low')[index];
+    const open = this.bars.open;
+    const close = this.bars.close;
+    const high = this.bars.high[index];
+    const low = this.bars.low[index];
     const previousOpen = open[index - 1];
     const previousClose = close[index - 1];
     const a = Math.abs(high - previousClose);
@@ -55,8 +54,8 @@ export class AccumulativeSwingIndex extends SwingIndex {
   static override readonly openInNewChart = true;
 
   override calculate(index: number): void {
-    const previous = index > 0 ? this.result[index - 1] : undefined;
+    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
     const swing = this.compute(index);
-    this.result[index] = isMissing(previous) ? swing : (previous as number) + swing;
+    this.result[index] = Number.isNaN(previous) ? swing : previous + swing;
   }
 }

@@ -13,7 +13,7 @@ import { BarSeries, wanderingBars } from '../src/chart/indicators/testing/bar-se
 
 const BARS = 100_000;
 const TICKS = 100_000;
-const RUNS = 5;
+const RUNS = 7;
 
 registerIndicatorClasses();
 const bars = wanderingBars(BARS);

@@ -1,5 +1,5 @@
 import { maTypes, sourceValues } from './indicator-choices';
-import type { ParameterDescription } from './indicator-descriptor';
+import type { ParameterDescription, ParameterSchema } from './indicator-descriptor';
 import { Indicators } from './indicators';
 
 /** The price list a price-based indicator reads. */
@@ -42,4 +42,9 @@ export function periodParameter(title: string, defaultValue: number, minValue = 
       return Indicators.PERIOD_MAX_VALUE;
     },
   });
+}
+
+/** The source list and the number of bars of an indicator over one list. */
+export function sourceAndPeriods(defaultPeriods: number, minPeriods = 1): ParameterSchema {
+  return { source: SOURCE_PARAMETER, periods: periodParameter('Periods', defaultPeriods, minPeriods) };
 }

@@ -5,6 +5,7 @@ import { markup, type Markup } from '../../core/markup';
 import { round, toFixed } from '../../core/rounding';
 import { triggerAppEvent } from '../../hub/app-event';
 import { DataSeries } from './data-series';
+import { Color } from '../color-stand-in';
 import type { MaType } from './indicator-choices';
 import type { ChartDataObject, IndicatorChart, IndicatorSymbol, IndicatorTextOptions } from './indicator-chart';
 import type {
@@ -22,19 +23,15 @@ import type {
 import { ownMember } from './indicator-descriptor';
 import { MovingAverages } from './indicators';
 import { buildOutputStyles } from './output-styles';
-import { isObservable, seriesList, type SourceSeries } from './source-series';
-
-/** The price lists of a bar series by name. */
-export interface PriceLists {
-  readonly open: readonly number[];
-  readonly high: readonly number[];
-  readonly low: readonly number[];
-  readonly close: readonly number[];
-  readonly volume: readonly number[];
-}
+import { isObservable, seriesList, type PriceLists, type SourceSeries } from './source-series';
 
 const NO_VALUES: readonly number[] = Object.freeze([]);
 const NO_BARS: PriceLists = Object.freeze({ open: NO_VALUES, high: NO_VALUES, low: NO_VALUES, close: NO_VALUES, volume: NO_VALUES });
+
+/** Level lines at the values, in the level colour, as classes add them by default (not yet enabled). */
+export function levelsAt(...values: number[]): LevelRecord[] {
+  return values.map((value) => ({ value, color: Color.Level }));
+}
 
 /** An indicator with the single output `result`, such as every moving average. */
 export type ResultIndicator = Indicator & { readonly result: number[] };

@@ -17,3 +17,8 @@ export function buildOutputStyles(output: OutputSchema, styles?: unknown): Outpu
   }
   return result;
 }
+
+/** The one output `result` of an indicator, drawn in the colour. */
+export function mainOutput(strokeColor: string, title = 'Main'): OutputSchema {
+  return { result: { title, strokeColor } };
+}

@@ -17,18 +17,21 @@ export interface ObservableSeries extends SourceSeries {
   off(name: string, context: object): unknown;
 }
 
-/**
- * The bars of one symbol and period as the chart's bar store offers them:
- * parallel lists indexed by bar. A list may be replaced by a new one when
- * the store is cleared; indicators look their lists up by name each time.
- */
-export interface PriceSeries extends ObservableSeries {
+/** The price lists of bars by name, parallel and indexed by bar. */
+export interface PriceLists {
   readonly open: readonly number[];
   readonly high: readonly number[];
   readonly low: readonly number[];
   readonly close: readonly number[];
   readonly volume: readonly number[];
 }
+
+/**
+ * The bars of one symbol and period as the chart's bar store offers them. A
+ * list may be replaced by a new one when the store is cleared (before it
+ * raises "reset"); indicators read their lists again then.
+ */
+export interface PriceSeries extends ObservableSeries, PriceLists {}
 
 const NO_VALUES: readonly number[] = Object.freeze([]);
 

@@ -1,22 +1,19 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, sourceAndPeriods } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 
 /** Each value moves towards the new one by k = 2 / (periods + 1); it starts again from the source after a gap. */
-export class ExponentialMovingAverage extends Indicator {
+export class ExponentialMovingAverage extends SourceIndicator {
   static readonly title = 'Exponential Moving Average';
   static readonly parameters: ParameterSchema = {
-    source: SOURCE_PARAMETER,
-    periods: periodParameter('Periods', 30),
+    ...sourceAndPeriods(30),
     shift: SHIFT_PARAMETER,
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Turquoise } };
+  static readonly output = mainOutput(Color.Turquoise);
   static readonly openInNewChart = false;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
   /** The weight of the new value, 2 / (periods + 1). */
   declare private k: number;
 

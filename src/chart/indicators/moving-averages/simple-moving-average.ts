@@ -1,22 +1,19 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, sourceAndPeriods } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 
 /** The mean of the last `periods` values. */
-export class SimpleMovingAverage extends Indicator {
+export class SimpleMovingAverage extends SourceIndicator {
   static readonly title = 'Simple Moving Average';
   static readonly parameters: ParameterSchema = {
-    source: SOURCE_PARAMETER,
-    periods: periodParameter('Periods', 14),
+    ...sourceAndPeriods(14),
     shift: SHIFT_PARAMETER,
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Turquoise } };
+  static readonly output = mainOutput(Color.Turquoise);
   static readonly openInNewChart = false;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
   /** The bar of the last window summed, and the sum of that window without the bar's own value. */
   declare private windowBar: number;
   declare private windowHeadSum: number;

@@ -1,24 +1,21 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, sourceAndPeriods } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 import type { SourceSeries } from '../source-series';
 import { SimpleMovingAverage } from './simple-moving-average';
 
 /** The simple average of the simple average, both over `periods`. */
-export class TriangularMovingAverage extends Indicator {
+export class TriangularMovingAverage extends SourceIndicator {
   static readonly title = 'Triangular Moving Average';
   static readonly parameters: ParameterSchema = {
-    source: SOURCE_PARAMETER,
-    periods: periodParameter('Periods', 14),
+    ...sourceAndPeriods(14),
     shift: SHIFT_PARAMETER,
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Turquoise } };
+  static readonly output = mainOutput(Color.Turquoise);
   static readonly openInNewChart = false;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
   declare private inner: SimpleMovingAverage;
   declare private outer: SimpleMovingAverage;
 

@@ -1,7 +1,8 @@
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, sourceAndPeriods } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
 import { LinearRegressionRSquared } from '../price-statistics/linear-regression';
 import type { SourceSeries } from '../source-series';
 
@@ -15,12 +16,11 @@ export class VIDYAMovingAverage extends Indicator {
   static readonly title = 'VIDYA';
   static className = 'VIDYAMovingAverage';
   static readonly parameters: ParameterSchema = {
-    source: SOURCE_PARAMETER,
-    periods: periodParameter('Periods', 14),
+    ...sourceAndPeriods(14),
     r2Scale: { title: 'Sigma', type: 'decimal', defaultValue: 0.65, minValue: 0.01, maxValue: 0.995, step: 0.01 },
     shift: SHIFT_PARAMETER,
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Turquoise } };
+  static readonly output = mainOutput(Color.Turquoise);
   static readonly digits = 4;
   static readonly openInNewChart = false;
 

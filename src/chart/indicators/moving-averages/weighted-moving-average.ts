@@ -1,22 +1,18 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, sourceAndPeriods } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 
 /** The last `periods` values weighted 1 (oldest) to `periods` (newest). */
-export class WeightedMovingAverage extends Indicator {
+export class WeightedMovingAverage extends SourceIndicator {
   static readonly title = 'Weighted Moving Average';
   static readonly parameters: ParameterSchema = {
-    source: SOURCE_PARAMETER,
-    periods: periodParameter('Periods', 14),
+    ...sourceAndPeriods(14),
     shift: SHIFT_PARAMETER,
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Turquoise } };
+  static readonly output = mainOutput(Color.Turquoise);
   static readonly openInNewChart = false;
-
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
 
   override calculate(index: number): void {
     const periods = this.periods;

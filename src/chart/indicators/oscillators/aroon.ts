@@ -1,5 +1,5 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
+import { Indicator, levelsAt } from '../indicator';
 import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { periodParameter } from '../indicator-parameters';
 
@@ -23,10 +23,7 @@ export class Aroon extends Indicator {
   declare readonly down: number[];
 
   protected override createDefaultLevels(): LevelRecord[] {
-    return [
-      { value: 20, color: Color.Level },
-      { value: 100, color: Color.Level },
-    ];
+    return levelsAt(20, 100);
   }
 
   override calculate(index: number): void {

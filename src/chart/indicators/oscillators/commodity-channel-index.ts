@@ -1,8 +1,9 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { Indicator, levelsAt } from '../indicator';
+import type { LevelRecord, ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER, periodParameter } from '../indicator-parameters';
 import { SimpleMovingAverage } from '../moving-averages/simple-moving-average';
+import { mainOutput } from '../output-styles';
 import { TypicalPrice } from '../price-statistics/price-transforms';
 import type { SourceSeries } from '../source-series';
 
@@ -14,7 +15,7 @@ import type { SourceSeries } from '../source-series';
 export class CommodityChannelIndex extends Indicator {
   static readonly title = 'Commodity Channel Index';
   static readonly parameters: ParameterSchema = { periods: periodParameter('Periods', 20), shift: SHIFT_PARAMETER };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly digits = 0;
   static readonly openInNewChart = true;
   static readonly high = 400;
@@ -26,10 +27,7 @@ export class CommodityChannelIndex extends Indicator {
   declare private average: SimpleMovingAverage;
 
   protected override createDefaultLevels(): LevelRecord[] {
-    return [
-      { value: 100, color: Color.Level },
-      { value: -100, color: Color.Level },
-    ];
+    return levelsAt(100, -100);
   }
 
   override initialize(): void {

@@ -1,8 +1,9 @@
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import type { ParameterSchema } from '../indicator-descriptor';
 import { periodParameter } from '../indicator-parameters';
 import { ExponentialMovingAverage } from '../moving-averages/exponential-moving-average';
+import { mainOutput } from '../output-styles';
 import { HighMinusLow } from '../price-statistics/price-transforms';
 import type { SourceSeries } from '../source-series';
 
@@ -12,7 +13,7 @@ const SMOOTHING = 9;
 export class MassIndex extends Indicator {
   static readonly title = 'Mass Index';
   static readonly parameters: ParameterSchema = { periods: periodParameter('Periods', 9, 4) };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly openInNewChart = true;
 
   declare periods: number;

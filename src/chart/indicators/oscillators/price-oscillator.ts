@@ -1,8 +1,9 @@
 import { Color } from '../../color-stand-in';
 import { Indicator, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import type { ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
 import type { SourceSeries } from '../source-series';
 
 /** The short average against the long one, in percent of the long one. */
@@ -14,7 +15,7 @@ export class PriceOscillator extends Indicator {
     shortPeriods: periodParameter('Short Cycle', 14),
     maType: MA_TYPE_PARAMETER,
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly openInNewChart = true;
 
   declare source: string;

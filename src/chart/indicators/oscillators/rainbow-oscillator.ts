@@ -1,8 +1,9 @@
 import { Color } from '../../color-stand-in';
-import { Indicator, type ResultIndicator } from '../indicator';
+import { Indicator, levelsAt, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
-import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import type { LevelRecord, ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, SOURCE_PARAMETER } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
 import type { SourceSeries } from '../source-series';
 
 /** Each band of the rainbow averages the one before it over two bars. */
@@ -20,7 +21,7 @@ export class RainbowOscillator extends Indicator {
     rainbowLevels: { title: 'Levels', type: 'integer', defaultValue: 9, minValue: 2, maxValue: 999 },
     maType: MA_TYPE_PARAMETER,
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly digits = 4;
   static readonly openInNewChart = true;
 
@@ -31,7 +32,7 @@ export class RainbowOscillator extends Indicator {
   declare private bands: ResultIndicator[];
 
   protected override createDefaultLevels(): LevelRecord[] {
-    return [{ value: 0, color: Color.Level }];
+    return levelsAt(0);
   }
 
   override initialize(): void {

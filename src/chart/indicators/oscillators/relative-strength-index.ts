@@ -1,22 +1,21 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import { levelsAt } from '../indicator';
+import type { LevelRecord, ParameterSchema } from '../indicator-descriptor';
+import { sourceAndPeriods } from '../indicator-parameters';
 import { ExponentialMovingAverage } from '../moving-averages/exponential-moving-average';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 
 /** Wilder's relative strength index: gains and losses smoothed by a factor of 1 / `periods`. */
-export class RelativeStrengthIndex extends Indicator {
+export class RelativeStrengthIndex extends SourceIndicator {
   static readonly title = 'Relative Strength Index';
-  static readonly parameters: ParameterSchema = { source: SOURCE_PARAMETER, periods: periodParameter('Periods', 14) };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly parameters: ParameterSchema = sourceAndPeriods(14);
+  static readonly output = mainOutput(Color.Green);
   static readonly digits = 2;
   static readonly openInNewChart = true;
   static readonly high = 100;
   static readonly low = 0;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
   /** Working lists: each bar's rise and fall of the source. */
   declare gains: number[];
   declare losses: number[];
@@ -24,10 +23,7 @@ export class RelativeStrengthIndex extends Indicator {
   declare private averageLoss: ExponentialMovingAverage;
 
   protected override createDefaultLevels(): LevelRecord[] {
-    return [
-      { value: 30, color: Color.Level },
-      { value: 70, color: Color.Level },
-    ];
+    return levelsAt(30, 70);
   }
 
   override initialize(): void {

@@ -1,5 +1,5 @@
 import { Color } from '../../color-stand-in';
-import { Indicator, type ResultIndicator } from '../indicator';
+import { Indicator, levelsAt, type ResultIndicator } from '../indicator';
 import type { MaType } from '../indicator-choices';
 import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
 import { MA_TYPE_PARAMETER, periodParameter } from '../indicator-parameters';
@@ -34,10 +34,7 @@ export class StochasticOscillator extends Indicator {
   declare private slowD: ResultIndicator;
 
   protected override createDefaultLevels(): LevelRecord[] {
-    return [
-      { value: 20, color: Color.Level },
-      { value: 80, color: Color.Level },
-    ];
+    return levelsAt(20, 80);
   }
 
   override initialize(): void {

@@ -1,21 +1,19 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { sourceAndPeriods } from '../indicator-parameters';
 import { ExponentialMovingAverage } from '../moving-averages/exponential-moving-average';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 import type { SourceSeries } from '../source-series';
 
 /** The one-bar change in percent of the triple exponential average. */
-export class Trix extends Indicator {
+export class Trix extends SourceIndicator {
   static readonly title = 'TRIX';
-  static readonly parameters: ParameterSchema = { source: SOURCE_PARAMETER, periods: periodParameter('Periods', 8) };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly parameters: ParameterSchema = sourceAndPeriods(8);
+  static readonly output = mainOutput(Color.Green);
   static readonly digits = 3;
   static readonly openInNewChart = true;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
   declare private averages: ExponentialMovingAverage[];
 
   override initialize(): void {

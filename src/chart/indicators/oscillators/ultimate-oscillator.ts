@@ -1,7 +1,8 @@
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import type { ParameterSchema } from '../indicator-descriptor';
 import { periodParameter } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
 
 /** Williams' ultimate oscillator: buying pressure over true range on three cycles, weighted 4, 2 and 1. */
 export class UltimateOscillator extends Indicator {
@@ -11,7 +12,7 @@ export class UltimateOscillator extends Indicator {
     cycle2: periodParameter('Cycle2', 14),
     cycle3: periodParameter('Cycle3', 28),
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly digits = 2;
   static readonly openInNewChart = true;
 

@@ -1,22 +1,19 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { sourceAndPeriods } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 
 /**
  * White's vertical horizontal filter: the range of the last `periods` values
  * divided by the sum of their bar-to-bar changes; high while the price
  * trends, low while it moves sideways.
  */
-export class VerticalHorizontalFilter extends Indicator {
+export class VerticalHorizontalFilter extends SourceIndicator {
   static readonly title = 'Vertical Horizontal Filter';
-  static readonly parameters: ParameterSchema = { source: SOURCE_PARAMETER, periods: periodParameter('Periods', 28, 2) };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly parameters: ParameterSchema = sourceAndPeriods(28, 2);
+  static readonly output = mainOutput(Color.Green);
   static readonly openInNewChart = true;
-
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
 
   override calculate(index: number): void {
     const first = index - this.periods + 1;

@@ -1,14 +1,15 @@
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { LevelRecord, OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { Indicator, levelsAt } from '../indicator';
+import type { LevelRecord, ParameterSchema } from '../indicator-descriptor';
 import { periodParameter } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
 
 /** Where the close stands below the highest high of the last `periods` bars, from 0 (at it) to −100 (at the lowest low). */
 export class WilliamsPctR extends Indicator {
   static readonly title = 'Williams %R';
   static className = 'WilliamsPctR';
   static readonly parameters: ParameterSchema = { periods: periodParameter('Periods', 14) };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly digits = 2;
   static readonly openInNewChart = true;
   static readonly high = 0;
@@ -18,10 +19,7 @@ export class WilliamsPctR extends Indicator {
   declare readonly result: number[];
 
   protected override createDefaultLevels(): LevelRecord[] {
-    return [
-      { value: -20, color: Color.Level },
-      { value: -80, color: Color.Level },
-    ];
+    return levelsAt(-20, -80);
   }
 
   override calculate(index: number): void {

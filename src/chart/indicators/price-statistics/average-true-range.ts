@@ -1,8 +1,9 @@
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import type { ParameterSchema } from '../indicator-descriptor';
 import { periodParameter } from '../indicator-parameters';
 import { SimpleMovingAverage } from '../moving-averages/simple-moving-average';
+import { mainOutput } from '../output-styles';
 import type { SourceSeries } from '../source-series';
 import { TrueRange } from './price-transforms';
 
@@ -10,7 +11,7 @@ import { TrueRange } from './price-transforms';
 export class AverageTrueRange extends Indicator {
   static readonly title = 'Average True Range';
   static readonly parameters: ParameterSchema = { period: periodParameter('Period', 14) };
-  static readonly output: OutputSchema = { result: { title: 'ATR', strokeColor: Color.Orange } };
+  static readonly output = mainOutput(Color.Orange, 'ATR');
   static readonly digits = 5;
   static readonly openInNewChart = true;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { IndicatorClass } from '../indicator-descriptor';
 import { FIXTURE_BARS, calculated, expectValues, outputOf } from '../testing/indicator-values';
 import {
   LinearRegressionForecast,
@@ -7,12 +8,12 @@ import {
   LinearRegressionSlope,
 } from './linear-regression';
 
-const MEASURES = [
+const MEASURES: ReadonlyArray<readonly [string, IndicatorClass]> = [
   ['slope', LinearRegressionSlope],
   ['intercept', LinearRegressionIntercept],
   ['forecast', LinearRegressionForecast],
   ['R²', LinearRegressionRSquared],
-] as const;
+];
 
 describe('linear regression over the bars before each bar', () => {
   it.each([

@@ -1,9 +1,10 @@
 // The least-squares line through the values before each bar, and the four
 // indicators that show one of its measures.
 import { Color } from '../../color-stand-in';
-import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
-import { SHIFT_PARAMETER, SOURCE_PARAMETER, periodParameter } from '../indicator-parameters';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { SHIFT_PARAMETER, sourceAndPeriods } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
+import { SourceIndicator } from '../source-indicator';
 
 interface LineFit {
   slope: number;
@@ -45,77 +46,64 @@ export function fitLine(values: readonly number[], index: number, periods: numbe
   return fit;
 }
 
-const REGRESSION_PARAMETERS: ParameterSchema = {
-  source: SOURCE_PARAMETER,
-  periods: periodParameter('Periods', 9, 2),
-};
+const REGRESSION_PARAMETERS: ParameterSchema = sourceAndPeriods(9, 2);
 
-/** How well the line fits: 1 on a straight line, towards 0 on noise. */
-export class LinearRegressionRSquared extends Indicator {
-  static readonly title = 'Linear Regression RSquared';
-  static readonly parameters: ParameterSchema = REGRESSION_PARAMETERS;
-  static readonly output: OutputSchema = { result: { title: 'RSquared', strokeColor: Color.Green } };
-  static readonly digits = 2;
-  static readonly openInNewChart = true;
-
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
+/** An indicator of one measure of the line before each bar. */
+abstract class LinearRegressionMeasure extends SourceIndicator {
+  protected abstract measureOf(line: Readonly<LineFit>): number;
 
   override calculate(index: number): void {
     const line = fitLine(this.input, index, this.periods);
-    if (line) this.result[index] = line.rSquared;
+    if (line) this.result[index] = this.measureOf(line);
+  }
+}
+
+/** How well the line fits: 1 on a straight line, towards 0 on noise. */
+export class LinearRegressionRSquared extends LinearRegressionMeasure {
+  static readonly title = 'Linear Regression RSquared';
+  static readonly parameters: ParameterSchema = REGRESSION_PARAMETERS;
+  static readonly output = mainOutput(Color.Green, 'RSquared');
+  static readonly digits = 2;
+  static readonly openInNewChart = true;
+
+  protected measureOf(line: Readonly<LineFit>): number {
+    return line.rSquared;
   }
 }
 
 /** The line's rise per bar. */
-export class LinearRegressionSlope extends Indicator {
+export class LinearRegressionSlope extends LinearRegressionMeasure {
   static readonly title = 'Linear Regression Slope';
   static readonly parameters: ParameterSchema = REGRESSION_PARAMETERS;
-  static readonly output: OutputSchema = { result: { title: 'Slope', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green, 'Slope');
   static readonly digits = 5;
   static readonly openInNewChart = true;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
-
-  override calculate(index: number): void {
-    const line = fitLine(this.input, index, this.periods);
-    if (line) this.result[index] = line.slope;
+  protected measureOf(line: Readonly<LineFit>): number {
+    return line.slope;
   }
 }
 
 /** The line's value at the current bar. */
-export class LinearRegressionForecast extends Indicator {
+export class LinearRegressionForecast extends LinearRegressionMeasure {
   static readonly title = 'Linear Regression Forecast';
   static readonly parameters: ParameterSchema = { ...REGRESSION_PARAMETERS, shift: SHIFT_PARAMETER };
-  static readonly output: OutputSchema = { result: { title: 'Forecast', strokeColor: Color.Orange } };
+  static readonly output = mainOutput(Color.Orange, 'Forecast');
   static readonly openInNewChart = false;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
-
-  override calculate(index: number): void {
-    const line = fitLine(this.input, index, this.periods);
-    if (line) this.result[index] = line.forecast;
+  protected measureOf(line: Readonly<LineFit>): number {
+    return line.forecast;
   }
 }
 
 /** The line's value at the oldest bar of its window. */
-export class LinearRegressionIntercept extends Indicator {
+export class LinearRegressionIntercept extends LinearRegressionMeasure {
   static readonly title = 'Linear Regression Intercept';
   static readonly parameters: ParameterSchema = { ...REGRESSION_PARAMETERS, shift: SHIFT_PARAMETER };
-  static readonly output: OutputSchema = { result: { title: 'Intercept', strokeColor: Color.Orange } };
+  static readonly output = mainOutput(Color.Orange, 'Intercept');
   static readonly openInNewChart = false;
 
-  declare source: string;
-  declare periods: number;
-  declare readonly result: number[];
-
-  override calculate(index: number): void {
-    const line = fitLine(this.input, index, this.periods);
-    if (line) this.result[index] = line.intercept;
+  protected measureOf(line: Readonly<LineFit>): number {
+    return line.intercept;
   }
 }

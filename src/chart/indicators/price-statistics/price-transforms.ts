@@ -2,14 +2,15 @@
 // (the true range also from the previous close).
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import type { ParameterSchema } from '../indicator-descriptor';
 import { SHIFT_PARAMETER } from '../indicator-parameters';
+import { mainOutput } from '../output-styles';
 
 /** max(high, previous close) − min(low, previous close); the bar's range where there is no previous close. */
 export class TrueRange extends Indicator {
   static readonly title = 'True Range';
   static readonly parameters: ParameterSchema = {};
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Orange } };
+  static readonly output = mainOutput(Color.Orange);
   static readonly digits = 4;
   static readonly openInNewChart = true;
 
@@ -26,7 +27,7 @@ export class TrueRange extends Indicator {
 export class HighMinusLow extends Indicator {
   static readonly title = 'High Minus Low';
   static readonly parameters: ParameterSchema = {};
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly openInNewChart = true;
 
   declare readonly result: number[];
@@ -40,7 +41,7 @@ export class HighMinusLow extends Indicator {
 export class TypicalPrice extends Indicator {
   static readonly title = 'Typical Price';
   static readonly parameters: ParameterSchema = { shift: SHIFT_PARAMETER };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: '#f16' } };
+  static readonly output = mainOutput('#f16');
   static readonly openInNewChart = false;
 
   declare readonly result: number[];
@@ -54,7 +55,7 @@ export class TypicalPrice extends Indicator {
 export class MedianPrice extends Indicator {
   static readonly title = 'Median';
   static readonly parameters: ParameterSchema = { shift: SHIFT_PARAMETER };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: '#f16' } };
+  static readonly output = mainOutput('#f16');
   static readonly digits = 5;
   static readonly openInNewChart = false;
 
@@ -69,7 +70,7 @@ export class MedianPrice extends Indicator {
 export class WeightedClose extends Indicator {
   static readonly title = 'Weighted Close';
   static readonly parameters: ParameterSchema = { shift: SHIFT_PARAMETER };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Orange } };
+  static readonly output = mainOutput(Color.Orange);
   static readonly openInNewChart = false;
 
   declare readonly result: number[];

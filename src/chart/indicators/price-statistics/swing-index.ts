@@ -1,6 +1,7 @@
 import { Color } from '../../color-stand-in';
 import { Indicator } from '../indicator';
-import type { OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import type { ParameterSchema } from '../indicator-descriptor';
+import { mainOutput } from '../output-styles';
 
 /** Wilder's swing index: the bar's move against the previous bar, scaled by the limit move; 0 on the first bar. */
 export class SwingIndex extends Indicator {
@@ -8,7 +9,7 @@ export class SwingIndex extends Indicator {
   static readonly parameters: ParameterSchema = {
     limitMove: { title: 'Limit Move Value', type: 'integer', defaultValue: 2, maxValue: 1000 },
   };
-  static readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Green } };
+  static readonly output = mainOutput(Color.Green);
   static readonly digits: number = 4;
   static readonly openInNewChart: boolean = true;
 
@@ -49,7 +50,7 @@ export class AccumulativeSwingIndex extends SwingIndex {
   static override readonly parameters: ParameterSchema = {
     limitMove: { title: 'Limit Move Value', type: 'integer', defaultValue: 12, minValue: 0, maxValue: 1000 },
   };
-  static override readonly output: OutputSchema = { result: { title: 'Main', strokeColor: Color.Turquoise } };
+  static override readonly output = mainOutput(Color.Turquoise);
   static override readonly digits = 4;
   static override readonly openInNewChart = true;
 

@@ -4,8 +4,8 @@ import { getApp } from '../../core/get-app';
 import { markup, type Markup } from '../../core/markup';
 import { round, toFixed } from '../../core/rounding';
 import { triggerAppEvent } from '../../hub/app-event';
-import { DataSeries } from './data-series';
 import { Color } from '../color-stand-in';
+import { DataSeries } from './data-series';
 import type { MaType } from './indicator-choices';
 import type { ChartDataObject, IndicatorChart, IndicatorSymbol, IndicatorTextOptions } from './indicator-chart';
 import type {

@@ -141,6 +141,13 @@ describe('Indicator drawing', () => {
     ]);
   });
 
+  it('draws an output whose style a taken styles record lacks in its default style', () => {
+    const [macd, chart] = drawnOn(calculated(MacdCrossover, {}, [1, 2, 3]));
+    macd.setParameters({ outputStyles: { macd: { strokeColor: '#123456' } } });
+    macd.render();
+    expect(chart.drawn.map(({ style }) => style.strokeColor)).toEqual(['#66a8d8', '#123456', '#ff0000']);
+  });
+
   it('draws the plain lines of a single-output class with its styles', () => {
     const [average, chart] = drawnOn(calculated(SimpleMovingAverage, { periods: 2 }, [1, 3]));
     average.render();

@@ -1,7 +1,8 @@
 import { isPlainRecord } from '../core/plain-record';
 import { DEFAULT_PERIOD } from '../trading/trendbars/periods';
 import type { ChartOptionRecord, ChartType } from './chart-option-record';
-import { Indicators, type IndicatorClass } from './indicators/indicators-stand-in';
+import type { IndicatorClass } from './indicators/indicator-descriptor';
+import { getClassByTitle } from './indicators/indicators';
 
 /** The GUI settings' dotted-key lookup with a default. */
 export interface GuiSettingsReader {
@@ -107,8 +108,11 @@ export function formatChartOptions(record: GuiChartRecord): ChartDescription {
 }
 
 /** The indicator classes named by a list of {`Name`} records, in order; unknown titles dropped. */
-export function getIndicatorsConstructors(list: readonly unknown[], registry = Indicators): IndicatorClass[] {
-  const classes: IndicatorClass[] = [];
+export function getIndicatorsConstructors<C = IndicatorClass>(
+  list: readonly unknown[],
+  registry: { getClassByTitle(title: string): C | undefined } = { getClassByTitle } as never,
+): C[] {
+  const classes: C[] = [];
   for (const entry of list) {
     if (!isPlainRecord(entry) || typeof entry.Name !== 'string') continue;
     const found = registry.getClassByTitle(entry.Name);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getClassByName } from '../../chart/indicator-registry-stand-in';
+import { getClassByName } from '../../chart/indicators/indicators';
 import { ChartManager, formatChartIndicators } from './chart-manager';
 
 /** GUI settings whose default chart lists these indicator records (none: the key is missing). */
@@ -26,8 +26,8 @@ describe('the chart manager', () => {
     manager.setState(undefined);
     expect(manager.getState()).toEqual({
       userIndicators: [
-        ['RelativeStrengthIndex', { source: 'Close', periods: 14 }],
-        ['SimpleMovingAverage', { source: 'Close', periods: 14, shift: 0 }],
+        ['RelativeStrengthIndex', expect.objectContaining({ source: 'Close', periods: 14 })],
+        ['SimpleMovingAverage', expect.objectContaining({ source: 'Close', periods: 14, shift: 0 })],
       ],
     });
   });
@@ -63,7 +63,7 @@ describe('the chart manager', () => {
 
   it('saving and restoring keeps the indicators\' order and parameters; drawings are gone', () => {
     const manager = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
-    manager.addIndicatorForSymbolName('EURUSD', indicator('RelativeStrengthIndex', { periods: 9, outputStyles: { line: '#ff0000' } }));
+    manager.addIndicatorForSymbolName('EURUSD', indicator('RelativeStrengthIndex', { periods: 9, outputStyles: { result: { strokeColor: '#ff0000' } } }));
     manager.addIndicatorForSymbolName('EURUSD', indicator('SimpleMovingAverage', { periods: 50, shift: 2 }));
     manager.addDrawingForSymbolName('EURUSD', { tool: 'trend line' });
     const saved = JSON.parse(JSON.stringify(manager.getState()));
@@ -72,8 +72,8 @@ describe('the chart manager', () => {
     restarted.setState(saved);
     expect(restarted.getState()).toEqual({
       userIndicators: [
-        ['RelativeStrengthIndex', { source: 'Close', periods: 9, outputStyles: { line: '#ff0000' } }],
-        ['SimpleMovingAverage', { source: 'Close', periods: 50, shift: 2 }],
+        ['RelativeStrengthIndex', expect.objectContaining({ source: 'Close', periods: 9, outputStyles: { result: expect.objectContaining({ strokeColor: '#ff0000' }) } })],
+        ['SimpleMovingAverage', expect.objectContaining({ source: 'Close', periods: 50, shift: 2 })],
       ],
     });
     expect(restarted.getDrawingsForSymbolName('EURUSD')).toEqual([]);

@@ -1,42 +1,26 @@
-import {
-  getClassByName,
-  getClassByTitle,
-  type ChartIndicator,
-  type IndicatorClass,
-  type IndicatorParameters,
-} from '../../chart/indicator-registry-stand-in';
-import { isPlainRecord } from '../../core/plain-record';
+import { getIndicatorsConstructors } from '../../chart/default-settings';
+import type { Indicator } from '../../chart/indicators/indicator';
+import type { ParameterRecord } from '../../chart/indicators/indicator-descriptor';
+import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
+import { fromUserIndicatorEntry, toUserIndicatorEntry } from '../../chart/indicators/user-indicators';
 import { APP } from '../app';
 
 /** One saved indicator: its registry name and its parameters. */
-export type UserIndicatorEntry = [className: string, parameters?: IndicatorParameters];
+export type UserIndicatorEntry = [className: string, parameters?: ParameterRecord];
 
 /** The chart manager's part of the saved app state; drawings are not saved. */
 export interface ChartManagerState {
   userIndicators?: UserIndicatorEntry[];
 }
 
-export interface IndicatorRegistry {
-  getClassByName(name: string): IndicatorClass | undefined;
-  getClassByTitle(title: string): IndicatorClass | undefined;
-}
-
 export interface ChartManagerOptions {
   guiSettings?: { get<T>(key: string, defaultValue?: T): T };
-  registry?: IndicatorRegistry;
 }
 
-const STAND_IN_REGISTRY: IndicatorRegistry = { getClassByName, getClassByTitle };
-
 /** The saved entries of GUI-settings indicator records (each naming an indicator's title); unknown titles are dropped. */
-export function formatChartIndicators(records: unknown, registry: IndicatorRegistry = STAND_IN_REGISTRY): UserIndicatorEntry[] {
+export function formatChartIndicators(records: unknown): UserIndicatorEntry[] {
   if (!Array.isArray(records)) return [];
-  const entries: UserIndicatorEntry[] = [];
-  for (const record of records) {
-    const type = isPlainRecord(record) && typeof record.Name === 'string' ? registry.getClassByTitle(record.Name) : undefined;
-    if (type) entries.push([type.className]);
-  }
-  return entries;
+  return getIndicatorsConstructors(records).map((type) => [type.className as string]);
 }
 
 /**
@@ -44,23 +28,22 @@ export function formatChartIndicators(records: unknown, registry: IndicatorRegis
  * state, and the drawings of each symbol, kept while the app runs.
  */
 export class ChartManager {
-  indicators: ChartIndicator[] | undefined;
+  indicators: Indicator[] | undefined;
   readonly drawings: Record<string, unknown[]> = {};
-  private readonly registry: IndicatorRegistry;
   private readonly guiSettings: () => NonNullable<ChartManagerOptions['guiSettings']> | undefined;
 
   constructor(options: ChartManagerOptions = {}) {
-    this.registry = options.registry ?? STAND_IN_REGISTRY;
+    registerIndicatorClasses();
     this.guiSettings = () => options.guiSettings ?? (APP as { guiSettings?: ChartManagerOptions['guiSettings'] }).guiSettings;
   }
 
   /** The shared list, whatever the symbol. */
-  getIndicatorsForSymbolName(_symbolName: string): ChartIndicator[] {
+  getIndicatorsForSymbolName(_symbolName: string): Indicator[] {
     this.indicators ??= [];
     return this.indicators;
   }
 
-  addIndicatorForSymbolName(symbolName: string, indicator: ChartIndicator): void {
+  addIndicatorForSymbolName(symbolName: string, indicator: Indicator): void {
     this.getIndicatorsForSymbolName(symbolName).push(indicator);
   }
 
@@ -87,22 +70,18 @@ export class ChartManager {
    * indicators are skipped.
    */
   setState(state?: ChartManagerState | null): void {
-    const restored: ChartManagerState = state ?? { userIndicators: formatChartIndicators(this.defaultIndicatorRecords(), this.registry) };
+    const restored: ChartManagerState = state ?? { userIndicators: formatChartIndicators(this.defaultIndicatorRecords()) };
     if (!Array.isArray(restored.userIndicators)) return;
     this.indicators = [];
     for (const entry of restored.userIndicators as unknown[]) {
-      if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
-      const type = this.registry.getClassByName(entry[0]);
-      if (!type) continue;
-      const indicator = new type({});
-      indicator.setParameters(isPlainRecord(entry[1]) ? entry[1] : undefined);
-      this.indicators.push(indicator);
+      const indicator = fromUserIndicatorEntry(entry);
+      if (indicator) this.indicators.push(indicator);
     }
   }
 
   getState(): Required<ChartManagerState> {
     return {
-      userIndicators: this.getIndicatorsForSymbolName('').map((indicator) => [indicator.getConstructor().className, indicator.getParameters()]),
+      userIndicators: this.getIndicatorsForSymbolName('').map(toUserIndicatorEntry),
     };
   }
 

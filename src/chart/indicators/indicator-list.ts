@@ -1,0 +1,102 @@
+// The indicator list: every indicator class registers once, at start-up, in
+// this order, which is the order of the indicator menus and the phone's
+// add-indicator list. A class that another builds on comes first.
+import { getApp } from '../../core/get-app';
+import { Indicator } from './indicator';
+import type { MaType } from './indicator-choices';
+import type { IndicatorClass } from './indicator-descriptor';
+import { Indicators, addIndicatorClass, addMovingAverage } from './indicators';
+import { ExponentialMovingAverage } from './moving-averages/exponential-moving-average';
+import { SimpleMovingAverage } from './moving-averages/simple-moving-average';
+import { TimeSeriesMovingAverage } from './moving-averages/time-series-moving-average';
+import { TriangularMovingAverage } from './moving-averages/triangular-moving-average';
+import { VIDYAMovingAverage } from './moving-averages/vidya-moving-average';
+import { WeightedMovingAverage } from './moving-averages/weighted-moving-average';
+import { WellesWilderSmoothing } from './moving-averages/welles-wilder-smoothing';
+import { Aroon } from './oscillators/aroon';
+import { CenterOfGravity } from './oscillators/center-of-gravity';
+import { CommodityChannelIndex } from './oscillators/commodity-channel-index';
+import { CyberCycle } from './oscillators/cyber-cycle';
+import { DetrendedPriceOscillator } from './oscillators/detrended-price-oscillator';
+import { MacdCrossover, MacdHistogram } from './oscillators/macd';
+import { MassIndex } from './oscillators/mass-index';
+import { MomentumOscillator, PriceRoc } from './oscillators/price-change';
+import { PriceOscillator } from './oscillators/price-oscillator';
+import { RainbowOscillator } from './oscillators/rainbow-oscillator';
+import { RelativeStrengthIndex } from './oscillators/relative-strength-index';
+import { StochasticOscillator } from './oscillators/stochastic-oscillator';
+import { Trix } from './oscillators/trix';
+import { UltimateOscillator } from './oscillators/ultimate-oscillator';
+import { VerticalHorizontalFilter } from './oscillators/vertical-horizontal-filter';
+import { WilliamsPctR } from './oscillators/williams-pct-r';
+import { AverageTrueRange } from './price-statistics/average-true-range';
+import {
+  LinearRegressionForecast,
+  LinearRegressionIntercept,
+  LinearRegressionRSquared,
+  LinearRegressionSlope,
+} from './price-statistics/linear-regression';
+import { HighMinusLow, MedianPrice, TrueRange, TypicalPrice, WeightedClose } from './price-statistics/price-transforms';
+import { StandardDeviation } from './price-statistics/standard-deviation';
+import { AccumulativeSwingIndex, SwingIndex } from './price-statistics/swing-index';
+
+const { CATEGORY_TREND: TREND, CATEGORY_OSCILLATORS: OSCILLATORS, CATEGORY_VOLATILITY: VOLATILITY, CATEGORY_OTHER: OTHER } =
+  Indicator;
+
+/** [category, class], in registration order; the moving averages with their type text. */
+const INDICATOR_LIST: ReadonlyArray<readonly [string, IndicatorClass, MaType?]> = [
+  [TREND, MedianPrice],
+  [TREND, SimpleMovingAverage, 'Simple'],
+  [OTHER, SwingIndex],
+  [TREND, AccumulativeSwingIndex],
+  [TREND, Aroon],
+  [TREND, ExponentialMovingAverage, 'Exponential'],
+  [TREND, WellesWilderSmoothing],
+  [VOLATILITY, TrueRange],
+  [VOLATILITY, AverageTrueRange],
+  [VOLATILITY, LinearRegressionForecast],
+  [TREND, TimeSeriesMovingAverage, 'Time Series'],
+  [TREND, TriangularMovingAverage],
+  [TREND, WeightedMovingAverage, 'Weighted'],
+  [OTHER, HighMinusLow],
+  [VOLATILITY, StandardDeviation],
+  [VOLATILITY, LinearRegressionIntercept],
+  [OTHER, TypicalPrice],
+  [OSCILLATORS, CommodityChannelIndex],
+  [OSCILLATORS, CyberCycle],
+  [OSCILLATORS, DetrendedPriceOscillator],
+  [OSCILLATORS, LinearRegressionRSquared],
+  [OSCILLATORS, LinearRegressionSlope],
+  [OSCILLATORS, MacdCrossover],
+  [OSCILLATORS, MacdHistogram],
+  [OSCILLATORS, MassIndex],
+  [OSCILLATORS, MomentumOscillator],
+  [OSCILLATORS, PriceOscillator],
+  [OSCILLATORS, PriceRoc],
+  [OSCILLATORS, RainbowOscillator],
+  [OSCILLATORS, RelativeStrengthIndex],
+  [OSCILLATORS, StochasticOscillator],
+  [OSCILLATORS, Trix],
+  [OSCILLATORS, UltimateOscillator],
+  [OSCILLATORS, VerticalHorizontalFilter],
+  [OSCILLATORS, WilliamsPctR],
+  [OTHER, CenterOfGravity],
+  [OTHER, VIDYAMovingAverage, 'VIDYA'],
+  [OTHER, WeightedClose],
+];
+
+let registered = false;
+
+/**
+ * Sets the registry up once: fixes the period bound by the application
+ * object's flags (which start-up sets first), then registers every class.
+ */
+export function registerIndicatorClasses(): void {
+  if (registered) return;
+  registered = true;
+  Indicators.PERIOD_MAX_VALUE = getApp()?.isMobile === true ? 200 : 2000;
+  for (const [category, type, maType] of INDICATOR_LIST) {
+    if (maType) addMovingAverage(maType, category, type);
+    else addIndicatorClass(category, type);
+  }
+}

@@ -1,4 +1,4 @@
-import type { LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
+import type { LocalAccountChanges } from '../connection/sign-in/local-accounts-service';
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import type { HubConnectionLoggerState } from '../hub/hub-connection-logger';
 import type { AccountState } from '../trading/account/account';
@@ -20,7 +20,8 @@ export interface AppState {
   assets?: unknown;
   chartDialogExpanded?: boolean;
   router?: Record<string, unknown>;
-  accountList?: Record<string, LocalAccountRecord>;
+  /** Remembered accounts by login; records written before passwords moved to the secure store may still hold one. */
+  accountList?: Record<string, LocalAccountChanges>;
   account?: Partial<AccountState>;
   lastLoadedVersion?: number;
   noSymbolWatches?: boolean;

@@ -1,5 +1,6 @@
 // Stand-ins for the phone shell's services (toasts, dialogs, routes, themes,
 // update check and the small phone helpers), until their issues come.
+import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
@@ -137,10 +138,21 @@ export class DialogManager extends SavedPart {
   showQorAccountDialog(): void {}
 }
 
+/** A change of the current route, as the router reports it. */
+export interface RouteChange {
+  path: string;
+  screenPath: string;
+}
+
+/** The routes: no table yet; it keeps the current path and the back stack as the router does. */
 export class RavivoDizoreUrlRouter extends PlainService {
   started = false;
   routesSet = false;
   readonly visited: string[] = [];
+  readonly stack: string[] = [];
+  readonly routeChanged = new TypedEvent<RouteChange>();
+  private path = '';
+  private readonly ready = new Deferred<void>();
 
   constructor(readonly options: { traderApp: object; basePath: string; defaultRoute: string }) {
     super();
@@ -152,10 +164,39 @@ export class RavivoDizoreUrlRouter extends PlainService {
 
   start(): void {
     this.started = true;
+    this.ready.resolve();
   }
 
-  go(route: string): void {
-    this.visited.push(route);
+  getReadyPromise(): DeferredPromise<void> {
+    return this.ready.promise();
+  }
+
+  setRoute(path: string, _options: { replace?: boolean } = {}): void {
+    if (!this.routesSet) throw new Error('Routes not defined yet. Can not set route without initializing them!');
+    this.path = path;
+    this.visited.push(path);
+    this.routeChanged.raise({ path, screenPath: '/' + path });
+  }
+
+  go(path: string): void {
+    this.setRoute(path);
+  }
+
+  pushRoute(path: string): void {
+    if (this.path && this.path !== path) this.stack.push(this.path);
+    this.setRoute(path);
+  }
+
+  popRoute(): void {
+    this.setRoute(this.stack.pop() ?? this.options.defaultRoute);
+  }
+
+  isEmptyStack(): boolean {
+    return this.stack.length === 0;
+  }
+
+  getCurrentPath(): string {
+    return this.path;
   }
 }
 
@@ -240,10 +281,24 @@ export class AccountDialogService extends PlainService {
   }
 }
 
-export class LoadingUiLocker extends PlainService {}
+interface LockSources {
+  serverConnectionStateContext: { getStartupAuthAttemptPromise(): PromiseLike<void> };
+}
+
+/** The loading lock: never locks; it reports one change when the start-up sign-in attempt ends. */
+export class LoadingUiLocker extends EventDriven<{ changed: [] }> {
+  readonly isRequiredToLock = false;
+
+  init(services: object): void {
+    (services as LockSources).serverConnectionStateContext.getStartupAuthAttemptPromise().then(() => this.trigger('changed'));
+  }
+}
 
 export class EstablishingConnectionNotificationService extends PlainService {}
-export class AppSettings extends PlainService {}
+/** The app settings: they follow the application's settings record and keep nothing of their own yet. */
+export class AppSettings extends PlainService {
+  updateState(_name: string | undefined, _value: unknown): void {}
+}
 export class ReferrerUtils extends PlainService {}
 export class AppsflyerUtils extends PlainService {}
 export class FirstLoginAfterInstallService extends PlainService {}

@@ -38,7 +38,8 @@ export const BROWSER_DOWNLOADS = Object.freeze({
 });
 
 const STYLE_ID = 'startup-error-style';
-const STYLE_TEXT =
+/** The error page's own style rules; the page's content policy admits this text by its hash. */
+export const STYLE_TEXT =
   '#container .startup-error{margin:15% 24px 0;text-align:center;font:16px Arial,sans-serif;color:#333}' +
   '#container .startup-error p:first-child{font-size:20px;font-weight:bold}' +
   '#container .startup-error .list{list-style:none;padding:0}' +
@@ -79,6 +80,7 @@ function browserLinks(doc: Document, device: ErrorPageDevice): HTMLUListElement 
 /** Replaces the page's "container" by the start-up error of the kind; the page stays so. */
 export function showStartupErrorPage(kind: StartupErrorKind, device: ErrorPageDevice, win: Window = window): void {
   const doc = win.document;
+  doc.getElementById('js-waiting-indicator')?.remove();
   if (win.devicePixelRatio > 1) doc.body.classList.add('retina');
   if (!doc.getElementById(STYLE_ID)) {
     const style = doc.createElement('style');

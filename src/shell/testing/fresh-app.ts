@@ -1,6 +1,7 @@
 import type { BrandingRecord } from '../../branding/branding-record';
 import { createTessalineRecord } from '../../branding/editions/tessaline';
 import { MemoryOfflineStore, setOfflineStore } from '../../platform/offline-store';
+import type { PhoneShell } from '../../platform/phone-shell';
 import { Cache } from '../cache';
 import { RavivoDizore } from '../ravivo-dizore';
 import { useOfflineNetwork } from './offline-network';
@@ -11,6 +12,8 @@ export interface FreshAppOptions {
   /** Written under "state" before the application is made. */
   sessionState?: string;
   localState?: string;
+  /** The phone shell the app listens to; the page's by default. */
+  shell?: PhoneShell;
 }
 
 /** A new phone application on a clean page: empty storages, a memory offline store, no network, the given start address. */
@@ -25,5 +28,5 @@ export function freshApp(options: FreshAppOptions = {}): { app: RavivoDizore; st
   const store = new MemoryOfflineStore();
   setOfflineStore(store);
   const broker = { ...createTessalineRecord(), ...options.broker } as BrandingRecord;
-  return { app: new RavivoDizore({ branding: 'tessaline', broker }), store };
+  return { app: new RavivoDizore({ branding: 'tessaline', broker, shell: options.shell }), store };
 }

@@ -66,7 +66,8 @@ function developmentSources(address: string): string[] {
 
 /**
  * The page's content security policy: scripts, styles and everything else
- * from the app's own origin only (no inline script); connections to the
+ * from the app's own origin only (no inline script; the codec's generated
+ * functions need 'unsafe-eval'); connections to the
  * edition's trading, hub and identity hosts (and, in development builds, the
  * dev server and the demo broker); frames and form posts only to the
  * edition's identity and payment hosts.
@@ -89,7 +90,8 @@ export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOp
   const frames = unique(["'self'", ...sourcesOf(identity, false), ...payments.flatMap((address) => sourcesOf(address, false))]);
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    // No inline script. The protocol codec builds its decoders from the schemas with the Function constructor.
+    ['script-src', ["'self'", "'unsafe-eval'"]],
     [
       'style-src',
       options.inlineStyleElements ? ["'self'", "'unsafe-inline'"] : ["'self'", ...(options.styleHashes ?? []).map((hash) => `'${hash}'`)],

@@ -108,6 +108,7 @@ describe('the start sequence', () => {
 describe('saving the state', () => {
   it.each<[string, () => void]>([
     ['pause', () => document.dispatchEvent(new Event('pause'))],
+    ['page hide', () => window.dispatchEvent(new Event('pagehide'))],
     ['offline', () => window.dispatchEvent(new Event('offline'))],
     ['low battery', () => window.dispatchEvent(new Event('batterylow'))],
     ['unload', () => window.dispatchEvent(new Event('beforeunload'))],

@@ -382,9 +382,11 @@ export class RavivoDizore extends TraderApp {
     this.on('settingsChanged', (change: SettingsChange) => this.handleSettingsChange(change), this);
     this.on('chartInteractionStart', () => this.handleChartInteraction(true), this);
     this.on('chartInteractionEnd', () => this.handleChartInteraction(false), this);
+    // The saves of the activity monitor, until it is built: not while starting.
     const save = (): void => {
       if (!this.isStarting) void this.saveState();
     };
+    this.listenTo(window, 'pagehide', save);
     this.listenTo(window, 'offline', save);
     this.listenTo(window, 'batterylow', save);
     this.listenTo(document, 'pause', () => {

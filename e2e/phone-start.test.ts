@@ -1,12 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDemoBroker, type DemoBroker } from '../demo-broker/demo-broker';
-import { demoServices } from '../demo-broker/services';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
 import { E2E_BROKER_PORT } from './support/demo-broker-port';
+import { useE2eSession } from './support/e2e-session';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
@@ -33,28 +30,14 @@ async function watched(page: Page): Promise<{ violations: string[]; dialogs: str
 }
 
 describe('the phone start-up against the demo broker', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let broker: DemoBroker;
-
-  beforeAll(async () => {
-    broker = await startDemoBroker({ port: E2E_BROKER_PORT }, demoServices);
-    app = await startAppServer();
-    browser = await launchChromium();
-    mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await app?.stop();
-    await broker?.stop();
-  });
+  const session = useE2eSession();
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
   it('boots from the host page through device-ready, the registry and the waits to the main screen, within the content policy', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(session.browser);
     const page = await context.newPage();
     const seen = await watched(page);
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self' 'unsafe-eval';");
     expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${E2E_BROKER_PORT} ws://127.0.0.1:${E2E_BROKER_PORT}`);
@@ -83,12 +66,12 @@ describe('the phone start-up against the demo broker', () => {
   });
 
   it('keeps the start-up spinner until the main screen, which comes without the hub’s answer after the wait for the country', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(session.browser);
     const page = await context.newPage();
     // A hub that takes the connection and never answers.
     await page.routeWebSocket(/\/hub$/, () => undefined);
     const started = Date.now();
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     await page.waitForSelector('#app[data-start-phase="starting"]');
     await page.waitForTimeout(2000);
     await page.screenshot({ path: join(SCREENSHOTS, 'phone-start-spinner.png') });
@@ -103,17 +86,16 @@ describe('the phone start-up against the demo broker', () => {
     await context.close();
   });
 
-  it('shows only a plain alert for an uncaught error, routes a deep link without leaving the page, and keeps "_system" links to https', async () => {
-    const context = await phoneContext(browser);
+  it('reports uncaught errors without an alert once started, routes a deep link without leaving the page, and keeps "_system" links to https', async () => {
+    const context = await phoneContext(session.browser);
     const page = await context.newPage();
     const seen = await watched(page);
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     await page.waitForSelector('#app[data-app-state="started"]', { timeout: 15_000 });
     const address = page.url();
 
     await page.evaluate(() => setTimeout(() => { throw new Error('secret detail'); }, 0));
-    await page.waitForFunction(() => true);
-    await expect.poll(() => seen.dialogs).toEqual(['window.onerror']);
+    await expect.poll(() => seen.errors).toEqual(['secret detail']);
 
     await page.evaluate(() => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL('tessaline://positions?acc=1'));
     expect(page.url()).toBe(address);
@@ -127,7 +109,7 @@ describe('the phone start-up against the demo broker', () => {
       document.body.append(link);
     });
     await page.tap('#outside');
-    expect(seen.dialogs).toEqual(['window.onerror']);
+    expect(seen.dialogs).toEqual([]);
     expect(page.url()).toBe(address);
     await context.close();
   });

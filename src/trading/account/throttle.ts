@@ -1,8 +1,6 @@
-/** A throttled function, with a way to drop a run that is waiting. */
-export interface Throttled<A extends unknown[]> {
-  (...args: A): void;
-  cancel(): void;
-}
+import type { Throttled } from '../../core/throttle';
+
+export type { Throttled };
 
 /**
  * Runs fn at most once per `wait` ms, at the end of the interval only, with the

@@ -4,9 +4,6 @@
  * code reads them only from here.
  */
 
-/** The build's settings: Vite's in the app, the process environment where the build tools read this module. */
-const env: Record<string, unknown> = import.meta.env ?? (typeof process === 'undefined' ? {} : process.env);
-
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -18,25 +15,25 @@ function numberSetting(value: unknown, fallback: number): number {
 
 export const buildSecrets = Object.freeze({
   /** Base address of the platform's chart-snapshot service, used when an edition names none. */
-  chartSnapshotServiceUrl: setting(env.VITE_CHART_SNAPSHOT_URL, 'https://snapshots.pelorin.example'),
+  chartSnapshotServiceUrl: setting(import.meta.env.VITE_CHART_SNAPSHOT_URL, 'https://snapshots.pelorin.example'),
   /** Domain of the identity service in the per-broker default identity address. */
-  identityServiceDomain: setting(env.VITE_IDENTITY_SERVICE_DOMAIN, 'id.pelorin.example'),
+  identityServiceDomain: setting(import.meta.env.VITE_IDENTITY_SERVICE_DOMAIN, 'id.pelorin.example'),
   /** The local demo broker that the demo edition talks to. */
-  demoBrokerUrl: setting(env.VITE_DEMO_BROKER_URL, 'http://127.0.0.1:8790'),
+  demoBrokerUrl: setting(import.meta.env.VITE_DEMO_BROKER_URL, 'http://127.0.0.1:8790'),
   /** Tessaline's web-analytics property ids and its social-app id. */
-  tessalineMobileAnalyticsId: setting(env.VITE_TESSALINE_MOBILE_ANALYTICS_ID, 'UA-10000001-2'),
-  tessalineAnalyticsId: setting(env.VITE_TESSALINE_ANALYTICS_ID, 'UA-10000001-1'),
-  tessalineFacebookAppId: numberSetting(env.VITE_TESSALINE_FACEBOOK_APP_ID, 100000000000001),
+  tessalineMobileAnalyticsId: setting(import.meta.env.VITE_TESSALINE_MOBILE_ANALYTICS_ID, 'UA-10000001-2'),
+  tessalineAnalyticsId: setting(import.meta.env.VITE_TESSALINE_ANALYTICS_ID, 'UA-10000001-1'),
+  tessalineFacebookAppId: numberSetting(import.meta.env.VITE_TESSALINE_FACEBOOK_APP_ID, 100000000000001),
   /** The card gateway's merchant secret; "" when the deployment takes no card deposits. */
-  safeChargeCode: setting(env.VITE_SAFECHARGE_CODE, ''),
+  safeChargeCode: setting(import.meta.env.VITE_SAFECHARGE_CODE, ''),
   /** The install-attribution developer key of this edition; "" for none. */
-  appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY, ''),
+  appsFlyerDevKey: setting(import.meta.env.VITE_APPSFLYER_DEV_KEY, ''),
   /** The platform's licence page, linked when an edition names no terms page. */
-  termsAndConditionsUrl: setting(env.VITE_TERMS_AND_CONDITIONS_URL, 'https://pelorin.example/legal/eula'),
+  termsAndConditionsUrl: setting(import.meta.env.VITE_TERMS_AND_CONDITIONS_URL, 'https://pelorin.example/legal/eula'),
   /** The platform's own app, for editions that name none of their own. */
-  defaultIosAppName: setting(env.VITE_DEFAULT_IOS_APP_NAME, 'pelorin'),
-  defaultAndroidPackage: setting(env.VITE_DEFAULT_ANDROID_PACKAGE, 'example.pelorin.mobile'),
+  defaultIosAppName: setting(import.meta.env.VITE_DEFAULT_IOS_APP_NAME, 'pelorin'),
+  defaultAndroidPackage: setting(import.meta.env.VITE_DEFAULT_ANDROID_PACKAGE, 'example.pelorin.mobile'),
   /** Playlists of the video dialog when an edition names none. */
-  featuresPlaylistId: setting(env.VITE_FEATURES_PLAYLIST_ID, 'PLpelorin_features_000000000000000'),
-  learnPlaylistId: setting(env.VITE_LEARN_PLAYLIST_ID, 'PLpelorin_learn_to_trade_000000000'),
+  featuresPlaylistId: setting(import.meta.env.VITE_FEATURES_PLAYLIST_ID, 'PLpelorin_features_000000000000000'),
+  learnPlaylistId: setting(import.meta.env.VITE_LEARN_PLAYLIST_ID, 'PLpelorin_learn_to_trade_000000000'),
 });

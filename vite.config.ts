@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { HostPageFacts, hostPageFacts } from './scripts/host-page-facts';
 
 const FIXTURES = 'e2e/fixtures';
 
@@ -13,7 +14,68 @@ function fixturePages(): Record<string, string> {
   return pages;
 }
 
+// The host page's build step: the edition's content security policy and its product title.
+const CONTENT_POLICY = '[[contentPolicy]]';
+const PRODUCT_TITLE = '[[productTitle]]';
+const PRODUCT_DESCRIPTION = '[[productDescription]]';
+
+/** The origins a development or demo build also talks to: the demo broker, and the dev server when serving. */
+function developmentOrigins(config: ResolvedConfig, env: Record<string, string>): string[] {
+  if (config.mode === 'production' && config.command === 'build') return [];
+  const origins = [env.VITE_DEMO_BROKER_URL || 'http://127.0.0.1:8790'];
+  if (config.command === 'serve') origins.push(`http://${config.server.host || '127.0.0.1'}:${config.server.port}`);
+  return origins;
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** Reads the edition's facts through Vite, so the app's modules see the build's settings as they do in the app. */
+async function readFacts(config: ResolvedConfig): Promise<HostPageFacts> {
+  const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+  const { module } = await runnerImport<{ hostPageFacts: typeof hostPageFacts }>('/scripts/host-page-facts.ts', {
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'error',
+  });
+  return module.hostPageFacts(env.VITE_BRANDING_NAME || 'tessaline', {
+    developmentOrigins: developmentOrigins(config, env),
+    inlineStyleElements: config.command === 'serve',
+  });
+}
+
+/**
+ * Fills the host page's content security policy, product title and
+ * description from the edition. The policy: scripts and styles only from the
+ * app's origin, connections only to the edition's hosts (and in development
+ * and demo builds to the demo broker and the dev server).
+ */
+function hostPagePlugin(): Plugin {
+  let facts: HostPageFacts;
+  return {
+    name: 'host-page',
+    async configResolved(config) {
+      facts = await readFacts(config);
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, context) {
+        // Only the host page; the browser tests' fixture pages are plain pages of their own.
+        if (context.path !== '/index.html') return html;
+        if (!html.includes(CONTENT_POLICY)) throw new Error(`The host page has no ${CONTENT_POLICY} placeholder for its content policy`);
+        return html
+          .replaceAll(CONTENT_POLICY, escapeAttribute(facts.policy))
+          .replaceAll(PRODUCT_TITLE, escapeAttribute(facts.title))
+          .replaceAll(PRODUCT_DESCRIPTION, escapeAttribute(facts.description));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [hostPagePlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The sheets go out as Sass writes them, compressed: a minifier would merge and

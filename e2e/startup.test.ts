@@ -1,10 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { startDemoBroker, type DemoBroker } from '../demo-broker/demo-broker';
-import { demoServices } from '../demo-broker/services';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
-import { E2E_BROKER_PORT } from './support/demo-broker-port';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 const DEMO_LOGIN = 3000001;
@@ -14,21 +10,7 @@ const appData = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => ({ ...(document.getElementById('app') as HTMLElement).dataset }) as Record<string, string>);
 
 describe('start-up against the demo broker', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let broker: DemoBroker;
-
-  beforeAll(async () => {
-    broker = await startDemoBroker({ port: E2E_BROKER_PORT }, demoServices);
-    app = await startAppServer();
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await app?.stop();
-    await broker?.stop();
-  });
+  const session = useE2eSession();
 
   const started = async (page: Page, url: string): Promise<Record<string, string>> => {
     await page.goto(url);
@@ -38,17 +20,17 @@ describe('start-up against the demo broker', () => {
 
   /** Opens the app on a device that remembers the demo account with the given password. */
   const startedRemembering = async (page: Page, password: string): Promise<void> => {
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     await page.evaluate(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(password)]);
     await page.reload();
     await page.waitForSelector('#app[data-app-state="started"]', { timeout: 15_000 });
   };
 
   it('builds and initialises the registry, connects the hub and, with no account known, stays signed out', async () => {
-    const page = await browser.newPage();
+    const page = await session.browser.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
-    await started(page, app.url);
+    await started(page, session.app.url);
     await page.waitForSelector('#app[data-hub-state="connected"]', { timeout: 15_000 });
     expect(await appData(page)).toMatchObject({
       registryState: 'initialised',
@@ -66,7 +48,7 @@ describe('start-up against the demo broker', () => {
   });
 
   it('signs the remembered demo account in at start, loads it and its catalogue, and again after a reload', async () => {
-    const page = await browser.newPage();
+    const page = await session.browser.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await startedRemembering(page, DEMO_PASSWORD);
@@ -80,9 +62,9 @@ describe('start-up against the demo broker', () => {
   });
 
   it('signs an account the user did not ask to remember in again after a reload of the tab, but not in a new tab', async () => {
-    const context = await browser.newContext();
+    const context = await session.browser.newContext();
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     await page.evaluate((text) => sessionStorage.setItem('last_account_credentials', text), rememberedAccount(DEMO_PASSWORD, false));
     await page.reload();
     await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"]`, { timeout: 15_000 });
@@ -92,14 +74,14 @@ describe('start-up against the demo broker', () => {
     await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"]`, { timeout: 15_000 });
 
     const otherTab = await context.newPage();
-    await started(otherTab, app.url);
+    await started(otherTab, session.app.url);
     await otherTab.waitForSelector('#app[data-hub-state="connected"]', { timeout: 15_000 });
     expect((await appData(otherTab)).tradingLogin).toBe('');
     await context.close();
   });
 
   it('reports a remembered password the server refuses, and stays signed out', async () => {
-    const page = await browser.newPage();
+    const page = await session.browser.newPage();
     await startedRemembering(page, 'not-the-password');
     await page.waitForSelector('#app:not([data-trading-error=""])', { timeout: 15_000 });
     expect(await appData(page)).toMatchObject({ tradingState: 'AUTH_DISCONNECTED', tradingLogin: '', tradingError: 'AUTH_ERROR' });
@@ -107,18 +89,18 @@ describe('start-up against the demo broker', () => {
   });
 
   it('keeps the app state across a reload: a "lang" start parameter is remembered and leaves the address', async () => {
-    const page = await browser.newPage();
-    expect((await started(page, app.url + '?lang=de')).locale).toBe('de');
+    const page = await session.browser.newPage();
+    expect((await started(page, session.app.url + '?lang=de')).locale).toBe('de');
     expect(new URL(page.url()).searchParams.has('lang')).toBe(false);
-    const again = await started(page, app.url);
+    const again = await started(page, session.app.url);
     expect(again.locale).toBe('de');
     await page.close();
   });
 
   it('shows the full-page error, as text, to a browser that cannot run the app', async () => {
-    const context = await browser.newContext({ userAgent: 'Lynx/2.8.9rel.1 libwww-FM/2.14' });
+    const context = await session.browser.newContext({ userAgent: 'Lynx/2.8.9rel.1 libwww-FM/2.14' });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(session.app.url);
     await page.waitForSelector('#container > p', { timeout: 15_000 });
     expect(await page.title()).toBe('Unsupported browser');
     expect(await page.locator('#container > p').first().textContent()).toBe('Your browser cannot run this application');

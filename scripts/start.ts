@@ -9,10 +9,9 @@ const broker = await startDemoBroker(
   { port: DEMO_BROKER_PORT, log: (line) => console.log(`[demo-broker] ${line}`) },
   demoServices,
 );
-const server = await createServer({
-  mode: 'demo',
-  define: { 'import.meta.env.VITE_DEMO_BROKER_URL': JSON.stringify(broker.httpUrl) },
-});
+// The app and its host page's content policy take the demo broker's address from the environment.
+process.env.VITE_DEMO_BROKER_URL = broker.httpUrl;
+const server = await createServer({ mode: 'demo' });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(`Demo broker: ${broker.httpUrl}`);

@@ -1,17 +1,21 @@
 // Page entry: waits for the device, runs the start-up checks, then starts the phone application.
+import './host-page';
 import { entryStep } from './shell/entry-step';
 import { mainStep } from './shell/main-step';
 import { showStartupStatus } from './shell/startup-status';
 
-const root = document.getElementById('app');
-if (!root) throw new Error('The page has no #app element');
-const app: HTMLElement = root;
+const container = document.getElementById('container');
+if (!container) throw new Error('The page has no #container element');
 
+// Until the main screen fills the container: one status line of the start-up.
+const app = document.createElement('div');
+app.id = 'app';
+app.dataset.appState = 'starting';
 const statusLine = document.createElement('p');
 statusLine.className = 'app-status';
 statusLine.textContent = 'Starting…';
 app.append(statusLine);
-app.dataset.appState = 'starting';
+container.append(app);
 
 entryStep(() => {
   void mainStep({
@@ -19,5 +23,5 @@ entryStep(() => {
     onFailed: () => {
       app.dataset.appState = 'failed';
     },
-  }).then(() => document.body.classList.remove('loading'));
+  });
 });

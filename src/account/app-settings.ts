@@ -93,6 +93,11 @@ export class AppSettings extends EventDriven<AppSettingsEvents> {
     this.trigger(name, ...([value] as EventArgs<AppSettingsEvents, K>));
   }
 
+  /** True for a name of the settings record this mirrors. */
+  isSettingName(name: string | undefined): name is AppSettingName {
+    return name !== undefined && Object.hasOwn(this.state, name);
+  }
+
   getStateField<K extends AppSettingName>(name: K): AppSettingsState[K] {
     return this.state[name];
   }

@@ -3,6 +3,7 @@ import {
   createHiddenIframe,
   getPostMessageRedirectUrl,
   handleMobileRegularLinkClick,
+  keepNavigationInApp,
   openSystemBrowserWindow,
   popupwindow,
   regularLinkTargetValue,
@@ -67,6 +68,47 @@ describe('opening addresses', () => {
       'pop',
       'toolbar=no, location=no, directories=no, status=no, menubar=no, scrollbars=no, resizable=no, copyhistory=no, width=200, height=100, top=370, left=110',
     );
+  });
+});
+
+describe('links leaving the app', () => {
+  const clickOn = (element: Element, handle: (event: Event) => void): boolean => {
+    const event = new MouseEvent('click', { cancelable: true, bubbles: true });
+    Object.defineProperty(event, 'target', { value: element });
+    handle(event);
+    return event.defaultPrevented;
+  };
+
+  it.each<[string, string, string | undefined]>([
+    ['an https page', 'https://tessaline.example/terms', 'https://tessaline.example/terms'],
+    ['a mail address', 'mailto:support@tessaline.example', 'mailto:support@tessaline.example'],
+    ['a telephone number', 'tel:+442000000000', 'tel:+442000000000'],
+    ['plain http', 'http://tessaline.example/', undefined],
+    ['another app scheme', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['a file', 'file:///etc/passwd', undefined],
+    ['script', 'javascript:alert(1)', undefined],
+  ])('a "_system" link to %s: cancelled, opened only when allowed', (_case, href, opened) => {
+    setApp({ isMobile: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const link = document.createElement('a');
+    link.setAttribute('target', '_system');
+    link.setAttribute('href', href);
+    expect(clickOn(link, handleMobileRegularLinkClick)).toBe(true);
+    expect(open.mock.calls.map((call) => call[0])).toEqual(opened === undefined ? [] : [opened]);
+  });
+
+  it.each<[string, string, boolean, string[]]>([
+    ['a route of the app', '/positions', false, []],
+    ['a fragment', '#top', false, []],
+    ['another site', 'https://elsewhere.example/offer', true, ['https://elsewhere.example/offer']],
+    ['another scheme', 'ftp://files.example/', true, []],
+  ])('the main view does not navigate to %s', (_case, href, cancelled, opened) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const link = document.createElement('a');
+    link.setAttribute('href', href);
+    expect(clickOn(link, (event) => keepNavigationInApp(event))).toBe(cancelled);
+    expect(open.mock.calls.map((call) => call[0])).toEqual(opened);
   });
 });
 

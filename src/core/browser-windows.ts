@@ -24,15 +24,53 @@ export function regularLinkTargetValue(): string {
   return appFacts().isMobile ? '_system' : '_blank';
 }
 
-/** In the mobile layout, opens a clicked link's address in the system browser instead of navigating. */
+/** The schemes a link may hand to the system browser. */
+const SYSTEM_BROWSER_SCHEMES: ReadonlySet<string> = new Set(['https:', 'mailto:', 'tel:']);
+
+/** Whether the address, read against the page, is one the system browser may open: https:, mailto: or tel:. */
+export function isSystemBrowserAddress(url: string, base: string = document.baseURI): boolean {
+  try {
+    return SYSTEM_BROWSER_SCHEMES.has(new URL(url, base).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * In the mobile layout, a clicked link marked for the system browser (target
+ * "_system") never navigates the app: its address (`href`, else `data-url`)
+ * opens in the system browser when it is https:, mailto: or tel:, and is
+ * dropped otherwise.
+ */
 export function handleMobileRegularLinkClick(event: Event): void {
   if (!appFacts().isMobile) return;
   const target = event.target as Element | null;
   const link = target?.closest?.('[href], [data-url]');
   const url = link?.getAttribute('href') || link?.getAttribute('data-url');
   if (!url) return;
-  openSystemBrowserWindow(url);
   event.preventDefault();
+  if (isSystemBrowserAddress(url)) openSystemBrowserWindow(new URL(url, document.baseURI).href);
+  else assert(false, 'Refused to open a link outside https:, mailto: and tel:', url);
+}
+
+/**
+ * Keeps the app's own page in the app: a clicked link to another origin does
+ * not navigate it; an https:, mailto: or tel: one opens in the system browser instead.
+ */
+export function keepNavigationInApp(event: Event, win: Window = window): void {
+  const link = (event.target as Element | null)?.closest?.('a[href]');
+  const href = link?.getAttribute('href');
+  if (!href || href.startsWith('#')) return;
+  let url: URL;
+  try {
+    url = new URL(href, win.document.baseURI);
+  } catch {
+    event.preventDefault();
+    return;
+  }
+  if (url.origin === win.location.origin && url.protocol === win.location.protocol) return;
+  event.preventDefault();
+  if (isSystemBrowserAddress(url.href)) openSystemBrowserWindow(url.href, undefined, win);
 }
 
 /** A detached 1 x 1 frame placed off screen, loading url. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { domListenerCount } from './dom-emitter';
 import { EventDriven, type EventEmitterLike } from './event-driven';
 
 /** An element set of the document view: `on`/`off` with an optional selector. */
@@ -399,5 +400,47 @@ describe('EventDriven with an event map', () => {
     listener.stopListening();
     handle.unsubscribe();
     expect(quote.listenerCount()).toBe(0);
+  });
+});
+
+describe('EventDriven listening to the document', () => {
+  it('listens to an element directly and by delegation, and stops by target or all at once', () => {
+    const list = document.createElement('ul');
+    list.innerHTML = '<li class="row"><b>one</b></li><li class="other">two</li>';
+    document.body.append(list);
+    const view = new EventDriven();
+    const direct = vi.fn();
+    const delegated = vi.fn();
+    view.listenTo(list, 'click', direct);
+    view.listenTo(list, 'click touchend', '.row', (_event: Event, matched: Element) => delegated(matched.className));
+    list.querySelector('b')!.dispatchEvent(new Event('click', { bubbles: true }));
+    list.querySelector('.other')!.dispatchEvent(new Event('click', { bubbles: true }));
+    list.querySelector('b')!.dispatchEvent(new Event('touchend', { bubbles: true }));
+    expect(direct).toHaveBeenCalledTimes(2);
+    expect(delegated.mock.calls).toEqual([['row'], ['row']]);
+    expect(domListenerCount(list)).toBe(3);
+
+    view.listenTo(window, 'resize', direct);
+    view.stopListening(list);
+    expect(domListenerCount(list)).toBe(0);
+    list.querySelector('b')!.dispatchEvent(new Event('click', { bubbles: true }));
+    expect(direct).toHaveBeenCalledTimes(2);
+    view.destroy();
+    window.dispatchEvent(new Event('resize'));
+    expect(direct).toHaveBeenCalledTimes(2);
+    expect(domListenerCount(window)).toBe(0);
+    list.remove();
+  });
+
+  it('ends one listener without touching another listener of the same target', () => {
+    const button = document.createElement('button');
+    const first = new EventDriven();
+    const second = new EventDriven();
+    const seen: string[] = [];
+    first.listenTo(button, 'click', () => seen.push('first'));
+    second.listenTo(button, 'click', () => seen.push('second'));
+    first.destroy();
+    button.click();
+    expect(seen).toEqual(['second']);
   });
 });

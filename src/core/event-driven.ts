@@ -1,3 +1,4 @@
+import { domEmitterOf, isDomTarget, type DomEventOf } from './dom-emitter';
 import { _ID } from './ids';
 import type { Subscription } from './subscription';
 
@@ -202,7 +203,9 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
   /**
    * Registers a handler on another object and records it for `stopListening`.
    * On an `EventDriven` target the rest is `(callback, context?)`, the context
-   * defaulting to this object; other emitters get the rest unchanged.
+   * defaulting to this object; on a document element, the document or the
+   * window it is `([selector,] handler)`, the selector delegating to matching
+   * elements inside the target; other emitters get the rest unchanged.
    */
   listenTo<T extends EventMap, S extends string>(
     target: EventDriven<T> | null | undefined,
@@ -210,12 +213,20 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     callback: EventHandler<T, S>,
     context?: unknown,
   ): this;
+  listenTo<K extends string>(target: EventTarget | null | undefined, names: K, handler: (event: DomEventOf<K>) => unknown): this;
+  listenTo<K extends string>(
+    target: EventTarget | null | undefined,
+    names: K,
+    selector: string,
+    handler: (event: DomEventOf<K>, matched: Element) => unknown,
+  ): this;
   listenTo(target: ForeignEmitter | null | undefined, names: string, ...rest: unknown[]): this;
-  listenTo(target: EventEmitterLike | null | undefined, names: string, ...rest: unknown[]): this {
-    if (target === undefined || target === null) {
+  listenTo(given: EventEmitterLike | EventTarget | null | undefined, names: string, ...rest: unknown[]): this {
+    if (given === undefined || given === null) {
       console.error('Error: cannot bind to undefined object. `name`:', names, ', context:', this);
       return this;
     }
+    const target: EventEmitterLike = isDomTarget(given) ? domEmitterOf(given) : (given as EventEmitterLike);
     const args: unknown[] =
       target instanceof EventDriven ? [names, rest[0], hasContext(rest[1]) ? rest[1] : this] : [names, ...rest];
     const listenId = (target._listenId ??= _ID());
@@ -230,11 +241,12 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
   }
 
   /** Undoes `listenTo` for one target, or for all of them. */
-  stopListening(target?: EventEmitterLike): this {
-    if (target === undefined) {
+  stopListening(given?: EventEmitterLike | EventTarget): this {
+    if (given === undefined) {
       for (const id of [...this._listeningTo.keys()]) this.stopListeningById(id);
       return this;
     }
+    const target: EventEmitterLike = isDomTarget(given) ? domEmitterOf(given) : (given as EventEmitterLike);
     if (target._listenId !== undefined) this.stopListeningById(target._listenId);
     return this;
   }

@@ -1,39 +1,35 @@
-/** A throttled function, with a way to drop a run that is waiting. */
+/** A throttled function; `cancel` drops a pending run and ends the wait. */
 export interface Throttled<A extends unknown[]> {
   (...args: A): void;
   cancel(): void;
 }
 
 /**
- * Runs fn at most once per `waitMs`: the first call of a burst at once, and,
- * when more calls came meanwhile, one more with the latest arguments at the end
- * of the period.
+ * Runs at once, then at most once per interval: calls made during the wait
+ * run once at its end, with the last call's arguments (the first and the
+ * last call of a burst).
  */
-export function throttle<A extends unknown[]>(fn: (...args: A) => unknown, waitMs: number): Throttled<A> {
+export function throttle<A extends unknown[]>(action: (...args: A) => void, intervalMs: number): Throttled<A> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let pendingArgs: A | undefined;
-
-  const endPeriod = (): void => {
-    timer = undefined;
-    if (pendingArgs === undefined) return;
-    const args = pendingArgs;
-    pendingArgs = undefined;
-    timer = setTimeout(endPeriod, waitMs);
-    fn(...args);
+  let pending: A | undefined;
+  const run = (args: A): void => {
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (pending === undefined) return;
+      const next = pending;
+      pending = undefined;
+      run(next);
+    }, intervalMs);
+    action(...args);
   };
-
   const throttled = ((...args: A): void => {
-    if (timer !== undefined) {
-      pendingArgs = args;
-      return;
-    }
-    timer = setTimeout(endPeriod, waitMs);
-    fn(...args);
+    if (timer === undefined) run(args);
+    else pending = args;
   }) as Throttled<A>;
-  throttled.cancel = (): void => {
+  throttled.cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    pendingArgs = undefined;
+    pending = undefined;
   };
   return throttled;
 }

@@ -16,3 +16,14 @@ export function saveGoogleAnalyticsParameter(params: StartParameters, storage: S
   const value = params.pop(GA_PARAMETER);
   if (value !== undefined) storage.setItem(GA_PARAMETER, value);
 }
+
+/**
+ * The app's handler of uncaught errors, in place of the host page's alert:
+ * until error events go to analytics, they are written to the console only.
+ */
+export function installJsErrorLogging(win: Window = window): void {
+  win.onerror = (message, source, line, column, error) => {
+    console.error('Uncaught error', message, source, line, column, error);
+    return false;
+  };
+}

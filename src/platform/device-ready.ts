@@ -6,11 +6,14 @@ export interface DeviceReadySource {
 
 interface ShellWindow {
   cordova?: unknown;
+  /** Set by the host page when the shell became ready before the app listened. */
+  deviceready?: boolean;
 }
 
 /**
- * Inside the app shell the signal is the document's "deviceready" event; in a
- * plain browser there is no shell to wait for, so it is ready at once.
+ * Inside the app shell the signal is the document's "deviceready" event, or
+ * the host page's flag when the event came before; in a plain browser there
+ * is no shell to wait for, so it is ready at once.
  */
 export class BrowserDeviceReady implements DeviceReadySource {
   constructor(
@@ -19,7 +22,8 @@ export class BrowserDeviceReady implements DeviceReadySource {
   ) {}
 
   whenReady(callback: () => void): void {
-    if ((this.win as unknown as ShellWindow).cordova === undefined) {
+    const shell = this.win as unknown as ShellWindow;
+    if (shell.cordova === undefined || shell.deviceready === true) {
       callback();
       return;
     }

@@ -1,4 +1,4 @@
-import type { LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
+import type { LocalAccountChanges } from '../connection/sign-in/local-accounts-service';
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import type { HubConnectionLoggerState } from '../hub/hub-connection-logger';
 import type { QTSettingsState } from '../orders/qt-settings';
@@ -21,7 +21,8 @@ export interface AppState {
   assets?: unknown;
   chartDialogExpanded?: boolean;
   router?: Record<string, unknown>;
-  accountList?: Record<string, LocalAccountRecord>;
+  /** Remembered accounts by login; records written before passwords moved to the secure store may still hold one. */
+  accountList?: Record<string, LocalAccountChanges>;
   account?: Partial<AccountState>;
   lastLoadedVersion?: number;
   noSymbolWatches?: boolean;

@@ -1,6 +1,7 @@
 import { initBranding } from '../branding/branding-loader';
 import { readPageEnvironment } from '../branding/branding-environment';
 import type { BrandingRecord } from '../branding/branding-record';
+import { installJsErrorLogging } from '../news/analytics-stand-in';
 import { setAPP } from './app';
 import { bootstrap } from './bootstrap';
 import { initFastTap, redirectToAppIfRequired } from './page-helpers-stand-in';
@@ -20,6 +21,8 @@ export interface MainStepHooks {
  * written to the console and start-up stops there.
  */
 export function mainStep(hooks: MainStepHooks = {}, win: Window = window): Promise<RavivoDizore | undefined> {
+  // From here on uncaught errors are the app's to report; the host page's alert covered only what came before.
+  installJsErrorLogging(win);
   setAPP({ isMobile: true, isDesktop: false });
   return new Promise<BrandingRecord>((resolve) => {
     void initBranding(resolve, { environment: readPageEnvironment(win) });

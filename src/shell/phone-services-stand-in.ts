@@ -171,7 +171,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
   }
 
   setRoutes(): void {
-    for (const page of ['symbols', 'positions', 'orders', 'deals', 'transactions', 'menu']) this.addRoute(page);
+    for (const page of ['symbols', 'positions', 'orders', 'deals', 'transactions', 'menu', 'whats-new']) this.addRoute(page);
     const dialogs = this.table().dialogManager;
     this.addRoute(DEFAULT_ROUTES.SERVER_AUTH, { isServerAuthorizationPage: true, enter: () => dialogs.showUserDialog('SIGN_IN') });
     this.addRoute(DEFAULT_ROUTES.HUB_AUTH, { isHubAuthorizationPage: true });
@@ -274,7 +274,18 @@ export class AccountDialogService extends PlainService {
   }
 }
 
-export class LoadingUiLocker extends PlainService {}
+interface LockSources {
+  serverConnectionStateContext: { getStartupAuthAttemptPromise(): PromiseLike<void> };
+}
+
+/** The loading lock: never locks; it reports one change when the start-up sign-in attempt ends. */
+export class LoadingUiLocker extends EventDriven<{ changed: [] }> {
+  readonly isRequiredToLock = false;
+
+  init(services: object): void {
+    (services as LockSources).serverConnectionStateContext.getStartupAuthAttemptPromise().then(() => this.trigger('changed'));
+  }
+}
 
 export class EstablishingConnectionNotificationService extends PlainService {}
 export class ReferrerUtils extends PlainService {}

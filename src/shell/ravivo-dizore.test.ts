@@ -1,8 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { Deferred } from '../core/deferred';
+import { decrypt } from '../core/state-cipher';
 import { HubConnectionManagerActions } from '../hub/hub-connection-manager';
+import { FakePhoneShell } from '../platform/fake-phone-shell';
 import { freshApp, type FreshAppOptions } from './testing/fresh-app';
-import type { RavivoDizore } from './ravivo-dizore';
+import {
+  GEO_LOCATION_WAIT_MS,
+  WHATS_NEW_DELAY_MS,
+  WHATS_NEW_ROUTE,
+  WHATS_NEW_STORAGE_KEY,
+  WHATS_NEW_VERSION,
+  orientationAngle,
+  type RavivoDizore,
+} from './ravivo-dizore';
 
 let current: RavivoDizore | undefined;
 
@@ -11,6 +22,12 @@ async function started(options: FreshAppOptions = {}): Promise<RavivoDizore> {
   current = app;
   await app.start();
   return app;
+}
+
+/** The router's sign-in gate lets a signed-in trader through, with nothing left on the back stack from before. */
+function signedInForRouter(app: RavivoDizore): void {
+  vi.spyOn(app.services.serverConnectionStateContext, 'isAuthorized').mockReturnValue(true);
+  app.services.urlRouter.stack.length = 0;
 }
 
 afterEach(() => {
@@ -98,12 +115,14 @@ describe('the start sequence', () => {
 describe('saving the state', () => {
   it.each<[string, () => void]>([
     ['pause', () => document.dispatchEvent(new Event('pause'))],
+    ['page hide', () => window.dispatchEvent(new Event('pagehide'))],
     ['offline', () => window.dispatchEvent(new Event('offline'))],
     ['low battery', () => window.dispatchEvent(new Event('batterylow'))],
     ['unload', () => window.dispatchEvent(new Event('beforeunload'))],
   ])('on %s writes the whole state', async (_case, fire) => {
     vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
     const app = await started({ url: 'https://app.example/?lang=de' });
+    app.symbolManager.trigger('ready');
     app.setSetting('theme', 'dark');
     sessionStorage.clear();
     localStorage.clear();
@@ -211,5 +230,396 @@ describe('quick trades and hub sign-out', () => {
     app.trigger('hubAccount:signOut');
     expect(app.dialogManager.shownTab).toBe('SIGN_IN');
     expect(noSuitable).toHaveBeenCalledOnce();
+  });
+});
+
+/** A start whose GUI settings and geo-location the test completes; the hub never answers by itself. */
+function gatedStart(options: FreshAppOptions = {}) {
+  const { app } = freshApp(options);
+  current = app;
+  const gui = new Deferred<void>();
+  vi.spyOn(app.guiSettings, 'getReadyPromise').mockReturnValue(gui.promise());
+  vi.spyOn(app.hubConnectionStateContext, 'openConnection').mockImplementation(() => undefined);
+  const done = app.start();
+  return { app, done, gui: () => void gui.resolve(), geo: () => app.services.geoIpService.readyState.next(true) };
+}
+
+const progress = (app: RavivoDizore) => ({ phase: app.phase.get(), routerStarted: app.services.urlRouter.serviceReady.get() });
+
+describe('the start-up waits', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  type Step = 'GUI settings' | 'geo-location' | `${number} ms`;
+  it.each<[string, Array<[Step, ReturnType<typeof progress>]>, UpdateMobileApplicationUserDecision?]>([
+    [
+      'GUI settings, then geo-location: the router starts first, the main screen after the country',
+      [
+        ['GUI settings', { phase: 'starting', routerStarted: true }],
+        ['geo-location', { phase: 'ready', routerStarted: true }],
+      ],
+    ],
+    [
+      'geo-location, then GUI settings: nothing before the language, then both',
+      [
+        ['geo-location', { phase: 'starting', routerStarted: false }],
+        ['GUI settings', { phase: 'ready', routerStarted: true }],
+      ],
+    ],
+    [
+      'GUI settings and no answer from the hub: the main screen comes after the wait for the country',
+      [
+        ['GUI settings', { phase: 'starting', routerStarted: true }],
+        [`${GEO_LOCATION_WAIT_MS - 1} ms`, { phase: 'starting', routerStarted: true }],
+        ['1 ms', { phase: 'ready', routerStarted: true }],
+      ],
+    ],
+    [
+      'an update the user takes: the main screen is built, the router stays unstarted',
+      [
+        ['geo-location', { phase: 'starting', routerStarted: false }],
+        ['GUI settings', { phase: 'ready', routerStarted: false }],
+      ],
+      UpdateMobileApplicationUserDecision.USER_WANT_UPDATE_VERSION,
+    ],
+  ])('%s', async (_case, steps, decision) => {
+    const { app, done, gui, geo } = gatedStart();
+    if (decision !== undefined) vi.spyOn(app.services.mobileAppUpdateService, 'checkVersion').mockResolvedValue(decision);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(progress(app)).toEqual({ phase: 'starting', routerStarted: false });
+    for (const [step, expected] of steps) {
+      if (step === 'GUI settings') gui();
+      else if (step === 'geo-location') geo();
+      await vi.advanceTimersByTimeAsync(step.endsWith(' ms') ? parseInt(step, 10) : 0);
+      expect(progress(app)).toEqual(expected);
+    }
+    await done;
+    expect(app.domReady.get()).toBe(true);
+    expect(document.body.classList.contains('loading')).toBe(false);
+    expect(document.querySelector('.disable-app-overlay')).toBeNull();
+  });
+});
+
+describe('the back button', () => {
+  type Case = {
+    starting?: boolean;
+    path: string;
+    stack: string[];
+    cancelled: boolean;
+    route: string;
+    exits: number;
+  };
+  it.each<[string, Case]>([
+    ['during start-up, also on the menu, does nothing', { starting: true, path: 'menu', stack: [], cancelled: true, route: 'menu', exits: 0 }],
+    ['on the menu with an empty back stack leaves the app', { path: 'menu', stack: [], cancelled: false, route: 'menu', exits: 1 }],
+    ['elsewhere with an empty back stack goes to the menu', { path: 'positions', stack: [], cancelled: true, route: 'menu', exits: 0 }],
+    ['with routes on the back stack goes back one', { path: 'orders', stack: ['symbols', 'positions'], cancelled: true, route: 'positions', exits: 0 }],
+  ])('%s', async (_case, { starting, path, stack, cancelled, route, exits }) => {
+    const shell = new FakePhoneShell();
+    const app = await started({ shell });
+    signedInForRouter(app);
+    const router = app.services.urlRouter;
+    router.go(path);
+    router.stack.push(...stack);
+    if (starting) app.isStarting = true;
+    const event = shell.fire('backbutton');
+    await Promise.resolve();
+    expect([event.defaultPrevented, router.getCurrentPath(), shell.exits]).toEqual([cancelled, route, exits]);
+  });
+
+  it('saves once before leaving from the menu, logs the trader out, and the unload after it saves nothing', async () => {
+    const shell = new FakePhoneShell();
+    const app = await started({ shell });
+    signedInForRouter(app);
+    vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
+    const save = vi.spyOn(app, 'saveState');
+    const logout = vi.spyOn(app.services.serverApiService, 'traderLogout');
+    const background = vi.spyOn(app.mobileActivityMonitor, 'enterBackground');
+    app.services.urlRouter.go('menu');
+    shell.fire('backbutton');
+    await Promise.resolve();
+    app.onBeforeUnload();
+    expect([save.mock.calls.length, logout.mock.calls.length >= 1, background.mock.calls.length, app.skipSaveState, shell.exits]).toEqual([
+      1,
+      true,
+      1,
+      true,
+      1,
+    ]);
+  });
+
+  it('on the second press after the menu was reached from elsewhere leaves the app', async () => {
+    const shell = new FakePhoneShell();
+    const app = await started({ shell });
+    signedInForRouter(app);
+    app.services.urlRouter.go('symbols');
+    shell.fire('backbutton');
+    shell.fire('backbutton');
+    await Promise.resolve();
+    expect(shell.exits).toBe(1);
+  });
+});
+
+describe('the saved state', () => {
+  const SETTING_DEFAULTS = {
+    sounds: true,
+    bottomToolbar: true,
+    saveBatteryMode: true,
+    chart: {},
+    dozuzEzede: 'disabledClick',
+    foldingMode: 'row',
+    assets: undefined,
+    chartDialogExpanded: false,
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, { lastLoadedVersion: number; noSymbolWatches: boolean }]>([
+    ['an empty record gives every default', {}, SETTING_DEFAULTS, { lastLoadedVersion: 1, noSymbolWatches: false }],
+    [
+      'stored false stays false; only an absent key becomes true',
+      { sounds: false, bottomToolbar: false, saveBatteryMode: false, chartDialogExpanded: true },
+      { ...SETTING_DEFAULTS, sounds: false, bottomToolbar: false, saveBatteryMode: false, chartDialogExpanded: true },
+      { lastLoadedVersion: 1, noSymbolWatches: false },
+    ],
+    [
+      'stored values are kept',
+      { dozuzEzede: 'singleClick', foldingMode: 'group', chart: { type: 'line' }, assets: { fx: 1 }, lastLoadedVersion: 7, noSymbolWatches: true },
+      { ...SETTING_DEFAULTS, dozuzEzede: 'singleClick', foldingMode: 'group', chart: { type: 'line' }, assets: { fx: 1 } },
+      { lastLoadedVersion: 7, noSymbolWatches: true },
+    ],
+  ])('%s', async (_case, record, settings, fields) => {
+    const app = await started({ localState: saved(record) });
+    expect(app.settings).toMatchObject({ ...settings, theme: 'light' });
+    expect({ lastLoadedVersion: app.lastLoadedVersion, noSymbolWatches: app.noSymbolWatches }).toEqual(fields);
+  });
+
+  it('without a theme applies nothing until the theme service knows its default theme', () => {
+    const { app } = freshApp({ localState: saved({ sounds: false }) });
+    current = app;
+    app.services.defaultThemeProvider.initialised.reset();
+    app.setState(app.loadState());
+    expect([app.settings.sounds, app.localStorageStateReady.get()]).toEqual([undefined, false]);
+    app.services.defaultThemeProvider.initialised.next(true);
+    expect([app.settings.sounds, app.settings.theme, app.localStorageStateReady.get()]).toEqual([false, 'light', true]);
+  });
+
+  it('writes its keys in their fixed order, with version 1, and the loaded parts of the views not built yet', () => {
+    const loaded = { chartManager: { a: 1 }, symbolViewManager: { b: 2 }, mainView: { c: 3 }, bottomBar: { d: 4 }, activeWatchlistStateManager: { e: 5 } };
+    const { app } = freshApp({ localState: saved(loaded) });
+    current = app;
+    app.state = app.loadState();
+    const state = app.getState();
+    expect(Object.keys(state)).toEqual(
+      `locale usedSymbolsForQuickStartMobileApp watchlistManager sounds bottomToolbar saveBatteryMode chart chartUserDefaults theme
+router dozuzEzede foldingMode accountList account lastLoadedVersion noSymbolWatches dialogManager qtSettings chartManager idManager
+symbolViewManager mainView bottomBar assets guiSettings chartDialogExpanded activeWatchlistStateManager aggregationStateService
+notificationManager hubConnectionLogger serverConnectionLogger _mobileStateVersion`.split(/\s+/),
+    );
+    expect(state).toMatchObject({ ...loaded, _mobileStateVersion: 1 });
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a record without a version, with account and list, seeds the last account', { account: { id: 1001 }, accountList: { '1001': {} } }, true],
+    ['the same with version 0', { _mobileStateVersion: 0, account: { id: 1001 }, accountList: { '1001': {} } }, true],
+    ['the same with version 1 does not', { _mobileStateVersion: 1, account: { id: 1001 }, accountList: { '1001': {} } }, false],
+    ['without an account id', { account: {}, accountList: { '1001': {} } }, false],
+    ['without a list', { account: { id: 1001 } }, false],
+  ])('carry-over: %s', async (_case, record, seeded) => {
+    const { app } = freshApp({ localState: saved(record) });
+    current = app;
+    const seed = vi.spyOn(app.lastAuthorizedTradingAccountService, 'setState');
+    app.setState(app.loadState());
+    expect(seed.mock.calls.length).toBe(seeded ? 1 : 0);
+  });
+
+  it('moves a password of an older record to the secure store and rewrites both storages at once', async () => {
+    const record = { theme: 'dark', account: { id: 1001 }, accountList: { '1001': { password: 'old-secret', isDemo: true } } };
+    const { app } = freshApp({ localState: saved(record), sessionState: saved(record) });
+    current = app;
+    const save = vi.spyOn(app, 'saveState');
+    void app.start();
+    expect(save).toHaveBeenCalledOnce();
+    for (const storage of [localStorage, sessionStorage]) {
+      const stored = decrypt(storage.getItem('state') ?? '');
+      expect(JSON.stringify(stored)).not.toContain('old-secret');
+      expect(stored).toMatchObject({ theme: 'dark', accountList: { '1001': { isDemo: true } } });
+    }
+    expect(app.localAccountsService.getPasswordHash('1001')).toMatch(/^[0-9a-f]{32}$/);
+    expect(JSON.stringify(app.getState())).not.toContain('old-secret');
+  });
+
+  it('keeps only the traffic loggers’ settings, never frames they recorded or a stored record carried', async () => {
+    const app = await started({
+      localState: saved({ hubConnectionLogger: { level: 2, isStringify: true, frames: ['{"password":"x"}'] } }),
+    });
+    const state = app.getState();
+    expect(state.hubConnectionLogger).toEqual({ level: 2, isStringify: true });
+    expect(Object.keys(state.serverConnectionLogger ?? {}).sort()).toEqual(['isStringify', 'level']);
+  });
+});
+
+describe('page events', () => {
+  it.each<[unknown, number]>([
+    ['portrait-secondary', 180],
+    ['landscape', 90],
+    ['landscape-primary', 90],
+    ['landscape-secondary', 270],
+    ['portrait-primary', 0],
+    [{ angle: 270, type: 'landscape-secondary' }, 270],
+    [undefined, 0],
+  ])('the orientation %j is the angle %d', (orientation, angle) => {
+    expect(orientationAngle(orientation)).toBe(angle);
+  });
+
+  it('raises "orientationChange" only once a swipe in progress has ended', async () => {
+    const app = await started();
+    const seen = vi.fn();
+    app.on('orientationChange', seen);
+    Object.defineProperty(window.screen, 'orientation', { configurable: true, value: { angle: 90, type: 'landscape-primary' } });
+    app.swiping.next(true);
+    window.dispatchEvent(new Event('orientationchange'));
+    expect(seen).not.toHaveBeenCalled();
+    app.swiping.next(false);
+    expect(seen).toHaveBeenCalledWith(90);
+    delete (window.screen as unknown as Record<string, unknown>).orientation;
+  });
+
+  it('handles a burst of resizes at its first and last event, at most once per 200 ms', async () => {
+    const app = await started();
+    vi.useFakeTimers();
+    const resized = vi.fn();
+    app.on('resize', resized);
+    for (let i = 0; i < 5; i++) window.dispatchEvent(new Event('resize'));
+    expect(resized).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(200);
+    expect(resized).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1000);
+    expect(resized).toHaveBeenCalledTimes(2);
+    expect(app.isDialogInWholeScreenMode).toBe(window.innerWidth < 600);
+    vi.useRealTimers();
+  });
+
+  it('pairs the keyboard promises: shown resolves the show promise and renews the hide one, and back', async () => {
+    const shell = new FakePhoneShell();
+    const app = await started({ shell });
+    const hideBefore = app.nativeKeyboardHidePromise;
+    const shown = shell.fire('keyboardShow');
+    expect([app.nativeKeyboardShowed, app.nativeKeyboardShowPromise.state(), app.nativeKeyboardHidePromise === hideBefore]).toEqual([true, 'resolved', false]);
+    await expect(app.nativeKeyboardShowPromise).resolves.toBe(shown);
+    shell.fire('keyboardHide');
+    expect([app.nativeKeyboardShowed, app.nativeKeyboardHidePromise.state(), app.nativeKeyboardShowPromise.state()]).toEqual([false, 'resolved', 'pending']);
+  });
+
+  it.each<[string, unknown, (app: RavivoDizore) => unknown, unknown]>([
+    ['sounds off pauses the audio', false, (app) => vi.mocked(app.audioManager.pause).mock.calls.length, 1],
+    ['sounds on leaves the audio alone', true, (app) => vi.mocked(app.audioManager.pause).mock.calls.length, 0],
+  ])('settings: %s', async (_case, value, read, expected) => {
+    const app = await started();
+    vi.spyOn(app.audioManager, 'pause');
+    app.setSetting('sounds', !value);
+    vi.mocked(app.audioManager.pause).mockClear();
+    app.setSetting('sounds', value);
+    expect(read(app)).toBe(expected);
+  });
+
+  it('settings: the bottom toolbar setting sets and removes "hideBottomToolbar"; quick trade reaches the account', async () => {
+    const app = await started();
+    const quick = vi.spyOn(app.account, 'setDozuzEzede').mockImplementation(() => undefined);
+    app.setSetting('bottomToolbar', false);
+    expect(document.body.classList.contains('hideBottomToolbar')).toBe(true);
+    app.setSetting('bottomToolbar', true);
+    expect(document.body.classList.contains('hideBottomToolbar')).toBe(false);
+    app.setSetting('dozuzEzede', 'singleClick');
+    expect(quick).toHaveBeenCalledWith('singleClick');
+  });
+
+  it('hands notice requests, also those made before, to each subscriber; empty ones are dropped', async () => {
+    const app = await started();
+    app.explainNotification({ title: 'EURUSD status info:', content: 'Closed' });
+    app.explainNotification({});
+    const seen: unknown[] = [];
+    app.requestNotificationObservable.subscribe((notice) => seen.push(notice));
+    app.explainNotification({ title: 'Later' });
+    expect(seen).toEqual([{ title: 'EURUSD status info:', content: 'Closed' }, { title: 'Later' }]);
+  });
+
+  it('opens "_system" links only for https:, mailto: and tel:, and never navigates the app away', async () => {
+    await started();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<a id="ok" target="_system" href="https://tessaline.example/faq">faq</a><a id="bad" target="_system" href="javascript:alert(1)">x</a>' +
+        '<a id="away" href="https://elsewhere.example/">away</a>',
+    );
+    const click = (id: string): boolean => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      document.getElementById(id)!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([click('ok'), click('bad'), click('away')]).toEqual([true, true, true]);
+    expect(open.mock.calls.map((call) => call[0])).toEqual(['https://tessaline.example/faq', 'https://elsewhere.example/']);
+  });
+});
+
+describe("what's new", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const entered = new WeakMap<RavivoDizore, string[]>();
+  const routeEntries = (app: RavivoDizore): string[] => entered.get(app) ?? [];
+  const signedIn = async (stored?: string, guiSetting = true) => {
+    const { app, gui, geo } = gatedStart({ broker: { showWhatsNewOnFirstAppStart: true } });
+    signedInForRouter(app);
+    const paths: string[] = [];
+    entered.set(app, paths);
+    app.services.urlRouter.routeChanged.subscribe((change) => paths.push(change.path));
+    if (stored !== undefined) localStorage.setItem(WHATS_NEW_STORAGE_KEY, stored);
+    vi.spyOn(app.guiSettings, 'get').mockImplementation(((key: string, fallback: unknown) =>
+      key === 'StartupActions.ShowWhatNewOnStartup' ? guiSetting : fallback) as never);
+    return { app, gui, geo };
+  };
+
+  it('is taken 3000 ms after a sign-in once the router has started, and only then stored', async () => {
+    const { app, gui, geo } = await signedIn();
+    const check = new Deferred<UpdateMobileApplicationUserDecision>();
+    vi.spyOn(app.services.mobileAppUpdateService, 'checkVersion').mockReturnValue(Promise.resolve(check.promise()));
+    gui();
+    geo();
+    app.onAuthOk();
+    await vi.advanceTimersByTimeAsync(WHATS_NEW_DELAY_MS);
+    expect([app.services.urlRouter.getCurrentPath() === WHATS_NEW_ROUTE, localStorage.getItem(WHATS_NEW_STORAGE_KEY)]).toEqual([false, null]);
+    check.resolve(UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([app.services.urlRouter.getCurrentPath(), localStorage.getItem(WHATS_NEW_STORAGE_KEY)]).toEqual([WHATS_NEW_ROUTE, WHATS_NEW_VERSION]);
+  });
+
+  it.each<[string, string | undefined, boolean, number]>([
+    ['a repeated sign-in takes the route once', undefined, true, 1],
+    ['with "whatsNewVersion" equal to "41" it is not taken', '41', true, 0],
+    ['an older stored version takes it', '40', true, 1],
+    ['the GUI setting can turn it off', undefined, false, 0],
+  ])('%s', async (_case, stored, guiSetting, visits) => {
+    const { app, gui, geo } = await signedIn(stored, guiSetting);
+    gui();
+    geo();
+    app.onAuthOk();
+    app.onAuthOk();
+    await vi.advanceTimersByTimeAsync(WHATS_NEW_DELAY_MS);
+    app.onAuthOk();
+    await vi.advanceTimersByTimeAsync(WHATS_NEW_DELAY_MS);
+    expect(routeEntries(app).filter((path) => path === WHATS_NEW_ROUTE)).toHaveLength(visits);
+  });
+
+  it('is not stored when the route could not be entered, and nothing throws from the timer', async () => {
+    const { app, gui, geo } = await signedIn();
+    gui();
+    geo();
+    await vi.advanceTimersByTimeAsync(0);
+    vi.spyOn(app.services.urlRouter, 'go').mockImplementation(() => {
+      throw new Error('Routes not defined yet. Can not set route without initializing them!');
+    });
+    app.onAuthOk();
+    await vi.advanceTimersByTimeAsync(WHATS_NEW_DELAY_MS);
+    expect(localStorage.getItem(WHATS_NEW_STORAGE_KEY)).toBeNull();
   });
 });

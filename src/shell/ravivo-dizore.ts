@@ -1,34 +1,67 @@
 import type { BrandingRecord } from '../branding/branding-record';
-import { putDeviceTypeIntoBrokerId, deviceTypeOf } from '../branding/product-id';
-import { BrowserDeviceInfo } from '../platform/device-info';
-import { StateEmitter } from '../core/state-emitter';
+import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
+import { assert } from '../core/assert';
+import { handleMobileRegularLinkClick, keepNavigationInApp } from '../core/browser-windows';
+import { isAndroid, isIOS } from '../core/browser-detect';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
+import { Deferred } from '../core/deferred';
+import { no } from '../core/dom-helpers';
+import type { LoggerItem } from '../core/logger-item';
+import { StateEmitter } from '../core/state-emitter';
+import { DisposalBag, listen, timeout } from '../core/subscription';
+import { throttle } from '../core/throttle';
+import { ValueStream, type Observable } from '../core/value-stream';
+import { BrowserDeviceInfo, isTabletSize, type DeviceInfo } from '../platform/device-info';
+import { BrowserPhoneShell, type PhoneShell } from '../platform/phone-shell';
+import { getStartupFlags } from '../platform/startup-flags';
 import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { MOBILE_STATE_VERSION, type AppState } from './app-state';
-import { TraderApp } from './trader-app';
+import { TraderApp, type SettingsChange } from './trader-app';
 import { TraderMobileServices } from './trader-mobile-services';
 
 export interface RavivoDizoreOptions {
   branding: string;
   broker: BrandingRecord;
+  /** The phone app's shell; the page's by default. */
+  shell?: PhoneShell;
+  /** The device facts; the page's by default. */
+  device?: DeviceInfo;
 }
 
-/** How far the application has come: the registry built and initialised, then the start sequence. */
+/** How far the application has come: created, starting, the language-dependent services started, the main screen built. */
 export type StartPhase = 'created' | 'starting' | 'language-ready' | 'ready' | 'failed';
 
-/** The keys of the saved state that hold a settings-record entry, with the value when the state has none. */
-const SAVED_SETTINGS: ReadonlyArray<[string, () => unknown]> = [
-  ['theme', () => undefined],
-  ['sounds', () => true],
-  ['bottomToolbar', () => true],
-  ['saveBatteryMode', () => true],
-  ['chart', () => ({})],
-  ['chartUserDefaults', () => undefined],
-  ['dozuzEzede', () => 'disabledClick'],
-  ['foldingMode', () => 'row'],
-  ['assets', () => undefined],
-  ['chartDialogExpanded', () => false],
-];
+/** A notice that a view asks the connection notices to show. */
+export interface NoticeRequest {
+  title?: string;
+  content?: string;
+}
+
+/** The side menu's route; the back button leaves the app from it. */
+export const MENU_ROUTE = 'menu';
+export const WHATS_NEW_ROUTE = 'whats-new';
+/** What's new is shown once for each version up to this one; compared as text with the stored one. */
+export const WHATS_NEW_VERSION = '41';
+export const WHATS_NEW_STORAGE_KEY = 'whatsNewVersion';
+export const WHATS_NEW_DELAY_MS = 3000;
+/** Start-up waits this long for the hub's answer about the country, then goes on without one. */
+export const GEO_LOCATION_WAIT_MS = 15000;
+/** Dialogs take the whole screen in windows narrower than this. */
+export const WHOLE_SCREEN_DIALOG_WIDTH = 600;
+
+const ORIENTATION_ANGLES: Readonly<Record<string, number>> = {
+  'portrait-secondary': 180,
+  landscape: 90,
+  'landscape-primary': 90,
+  'landscape-secondary': 270,
+};
+
+/** The angle of a screen orientation given as text (by the table; any other text is 0) or as a record with its angle. */
+export function orientationAngle(orientation: unknown): number {
+  if (typeof orientation === 'string') return ORIENTATION_ANGLES[orientation] ?? 0;
+  const angle = (orientation as { angle?: unknown } | null | undefined)?.angle;
+  return typeof angle === 'number' ? angle : 0;
+}
 
 interface StatePart {
   getState?(): unknown;
@@ -39,14 +72,57 @@ function partState(part: unknown): Record<string, unknown> | undefined {
   return state as Record<string, unknown> | undefined;
 }
 
-/** The phone application object: its registry, the start sequence, the saved state and the page events. */
+/** Whether remembered accounts of a saved record still carry a password (records written before passwords moved). */
+function holdsPasswords(state: AppState): boolean {
+  return Object.values(state.accountList ?? {}).some((entry) => 'password' in entry || 'passwordHash' in entry);
+}
+
+function withoutPasswords(state: AppState): AppState {
+  const accountList: NonNullable<AppState['accountList']> = {};
+  for (const [login, entry] of Object.entries(state.accountList ?? {})) {
+    const { password: _password, passwordHash: _passwordHash, ...rest } = entry;
+    accountList[login] = rest;
+  }
+  return { ...state, accountList };
+}
+
+/**
+ * The phone application object: its registry, the start sequence and its
+ * waits, the saved state, and the page's back button, orientation, resize
+ * and keyboard.
+ */
 export class RavivoDizore extends TraderApp {
   override isMobile = true;
   readonly isDesktop = false;
+  hidden = false;
+  isBigScreen = false;
+  minScreenHeight = 0;
+  isRetina = false;
+  noSymbolWatches = false;
+  lastLoadedVersion = 1;
+  nativeKeyboardShowPromise = new Deferred<Event>();
+  nativeKeyboardHidePromise = new Deferred<Event>();
+  crosshairMode = false;
+  nativeKeyboardShowed = false;
   readonly swiping = new StateEmitter<boolean>(false);
+  preventSwipe = false;
+  /** Notice requests; a new subscriber of the observable first receives those made before. */
+  readonly requestNotification = new ValueStream<NoticeRequest>();
+  readonly requestNotificationObservable: Observable<NoticeRequest>;
+  readonly downEventType = 'touchstart';
+  readonly moveEventType = 'touchmove';
+  readonly isMobileApp: boolean;
+  readonly isAndroidApp: boolean;
+  readonly isIosApp: boolean;
+  readonly isAndroid: boolean;
+  readonly isIos: boolean;
+  readonly isTablet: boolean;
+  isStarting = false;
+  isLandscape = false;
+  isDialogInWholeScreenMode = false;
   readonly phase = new StateEmitter<StartPhase>('created');
   declare services: TraderMobileServices;
-  private readonly pageListeners: Array<() => void> = [];
+  readonly loggerItem: LoggerItem;
 
   appSettings!: TraderMobileServices['appSettings'];
   mobileActivityMonitor!: TraderMobileServices['mobileActivityMonitor'];
@@ -55,13 +131,43 @@ export class RavivoDizore extends TraderApp {
   activeWatchlistStateManager!: TraderMobileServices['activeWatchlistStateManager'];
   urlRouter!: TraderMobileServices['urlRouter'];
 
+  private readonly shell: PhoneShell;
+  private readonly device: DeviceInfo;
+  /** The page and shell bindings of the whole run. */
+  private readonly pageBindings = new DisposalBag();
+  private readonly noticeRequests: NoticeRequest[] = [];
+  private readonly resize = throttle(() => this.onResize(), this.throttleDelay);
+  private languageReady: Promise<void> = Promise.resolve();
+  private geoLocationReady: Promise<void> | undefined;
+  private unloadBound = false;
+  private whatsNewPending = false;
+
   constructor(options: RavivoDizoreOptions) {
     super({ broker: options.broker, branding: options.branding });
     this.branding = options.branding;
+    this.shell = options.shell ?? new BrowserPhoneShell(window);
+    this.device = options.device ?? new BrowserDeviceInfo(window);
+    const flags = getStartupFlags();
+    this.isMobileApp = flags.isMobileApp;
+    this.isAndroidApp = flags.isAndroidApp;
+    this.isIosApp = flags.isIosApp;
+    this.isAndroid = isAndroid();
+    this.isIos = isIOS();
+    this.isTablet = isTabletSize(window.innerWidth, window.innerHeight);
+    this.requestNotificationObservable = {
+      subscribe: (next) => {
+        for (const request of this.noticeRequests) next(request);
+        return this.requestNotification.subscribe(next);
+      },
+    };
+
     this.services = new TraderMobileServices();
     this.services.init();
     this.services.bpaRouter.start();
     this.migrateToServices(this.services);
+    this.loggerItem = this.factory.createLogger('RavivoDizore');
+    this.showOverlay();
+    document.body.classList.add(this.isAndroid ? 'isAndroid' : 'isNotAndroid');
   }
 
   override migrateToServices(services: TraderMobileServices): void {
@@ -79,128 +185,469 @@ export class RavivoDizore extends TraderApp {
     return Array.isArray(news) && news.length > 0;
   }
 
-  /** The start sequence; it resolves once the language-dependent services have started. */
+  getDeviceType(): DeviceType {
+    return deviceTypeOf(this.device);
+  }
+
+  /**
+   * The start sequence. It resolves once the main screen is built: after the
+   * geo-location (or its time-out) and then the language are ready. The GUI
+   * settings lead, independently, to the language and the update check, which
+   * starts the router.
+   */
   override start(): Promise<void> {
     this.phase.next('starting');
     super.start();
-    putDeviceTypeIntoBrokerId(this.broker, deviceTypeOf(new BrowserDeviceInfo(window)));
+    this.isStarting = true;
     this.state = this.loadState();
+    putDeviceTypeIntoBrokerId(this.broker, this.getDeviceType());
     this.qtSettings = new QTSettings(appQuickTradeContext);
     this.qtSettings.setState(this.state.qtSettings);
     this.setState(this.state);
-    this.bindEvents();
+    this.setScreenProperties();
+    this.bindGlobalEvents();
     this.initializeHub();
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
+    this.initializeGuiSettingsDependantServices(this.state);
+    const mainScreen = this.initializeLocalizationDependantServices();
+    void this.initializeGeoIpDependantServices();
+    this.services.idManager.setState(this.state);
+    this.bindClickForRegularLinks();
+    return mainScreen.catch((error: unknown) => {
+      this.phase.next('failed');
+      throw error;
+    });
+  }
 
-    const services = this.services;
-    services.idManager.setState(this.state);
-    const language = Promise.resolve(services.guiSettings.getReadyPromise())
-      .then(() => this.initLocalization(this.state.locale))
-      .catch((error: unknown) => {
+  /** When the GUI settings are ready: the language, and in parallel the update check, which may start the router. */
+  initializeGuiSettingsDependantServices(state: AppState): void {
+    const guiSettings = Promise.resolve(this.guiSettings.getReadyPromise());
+    this.languageReady = guiSettings.then(() =>
+      this.initLocalization(state.locale).catch((error: unknown) => {
         console.error('The chosen language could not be loaded; English is used', error);
         this.settings.locale = 'en';
-        return services.localization.setLocale('en');
-      });
-    const geoIp = new Promise<void>((resolve) => services.geoIpService.readyState.onceEqual(true, () => resolve()));
-    return Promise.all([language, geoIp])
-      .then(() => {
-        this.phase.next('language-ready');
-        this.initAccountManager();
-        this.initPriceAlertsManager();
-        services.symbolManager.setUsedSymbolsFromCache(this.state.usedSymbolsForQuickStartMobileApp);
-        this.initSymbolManager();
-        this.initMarketWatchSettings();
-        this.initPopularMarketsWatchlistService();
-        this.accountManager.bindEvents();
-        this.initDialogs();
-        return this.initWorkspaceManager();
-      })
-      .then(() => services.mobileAppUpdateService.checkVersion().catch(() => UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION))
-      .then((decision) => {
-        if (decision === UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION) {
-          services.urlRouter.setRoutes();
-          services.urlRouter.start();
-        }
-        this.domReady.next(true);
-        this.phase.next('ready');
-      })
-      .catch((error: unknown) => {
-        this.phase.next('failed');
-        throw error;
-      });
+        return this.localization.setLocale('en');
+      }),
+    );
+    void guiSettings
+      .then(() => this.services.mobileAppUpdateService.checkVersion())
+      .catch(() => UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION)
+      .then((decision) => this.comparisonComplete(decision));
   }
 
-  /** The saved app state of the whole application. */
-  override getState(): AppState {
+  /** Keeping the current version gives the router its routes and starts it; any other decision leaves it unstarted. */
+  comparisonComplete(decision: UpdateMobileApplicationUserDecision): void {
+    if (decision !== UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION) return;
+    this.urlRouter.setRoutes();
+    this.urlRouter.start();
+  }
+
+  /** When the geo-location and then the language are ready: the services that need texts, then the main screen. */
+  initializeLocalizationDependantServices(): Promise<void> {
+    return this.whenGeoLocationReady()
+      .then(() => this.languageReady)
+      .then(() => this.onLocalizationInitialized());
+  }
+
+  /** When the geo-location is ready: the workspaces (the phone keeps none). */
+  initializeGeoIpDependantServices(): Promise<AppState> {
+    return this.whenGeoLocationReady().then(() => this.initWorkspaceManager());
+  }
+
+  /**
+   * Ready when the geo-location service is (the hub gave the country, or has
+   * no proxies), or after `GEO_LOCATION_WAIT_MS` without an answer, which
+   * counts as no country, so that the main screen always comes.
+   */
+  whenGeoLocationReady(): Promise<void> {
+    this.geoLocationReady ??= new Promise<void>((resolve) => {
+      const wait = timeout(() => {
+        ready.unsubscribe();
+        this.loggerItem.warn('No country from the hub in time; going on without one');
+        resolve();
+      }, GEO_LOCATION_WAIT_MS);
+      const ready = this.services.geoIpService.readyState.onceEqual(true, () => {
+        wait.unsubscribe();
+        resolve();
+      });
+      this.pageBindings.own(wait);
+    });
+    return this.geoLocationReady;
+  }
+
+  onLocalizationInitialized(): void {
     const services = this.services;
-    const state: AppState = {
-      locale: this.settings.locale as string | undefined,
-      usedSymbolsForQuickStartMobileApp: services.symbolManager.getUsedSymbolsForCache(),
-      watchlistManager: partState(services.watchlistManager),
-      router: { ...this.bpaRouter.getState() },
-      accountList: this.localAccountsService.getState(),
-      account: this.account.getState(),
-      lastLoadedVersion: this.state.lastLoadedVersion ?? 1,
-      noSymbolWatches: Boolean(this.state.noSymbolWatches),
-      dialogManager: partState(services.dialogManager),
-      qtSettings: this.qtSettings?.getState(),
-      chartManager: this.state.chartManager,
-      idManager: partState(services.idManager),
-      symbolViewManager: this.state.symbolViewManager,
-      mainView: this.state.mainView,
-      bottomBar: this.state.bottomBar,
-      guiSettings: services.guiSettings.getState(),
-      activeWatchlistStateManager: partState(services.activeWatchlistStateManager),
-      aggregationStateService: this.state.aggregationStateService,
-      notificationManager: services.notificationManager.getState(),
-      hubConnectionLogger: services.hubConnectionLogger.getState(),
-      serverConnectionLogger: services.serverConnectionLogger.getState(),
-      _mobileStateVersion: MOBILE_STATE_VERSION,
-    };
-    for (const [name] of SAVED_SETTINGS) state[name] = this.settings[name];
-    return state;
+    this.phase.next('language-ready');
+    this.initAccountManager();
+    this.initPriceAlertsManager();
+    this.initSymbolManager();
+    this.initMarketWatchSettings();
+    this.initPopularMarketsWatchlistService();
+    services.activeWatchlistStateManager.setState(this.state.activeWatchlistStateManager);
+    if (this.state.usedSymbolsForQuickStartMobileApp) {
+      services.symbolManager.setUsedSymbolsFromCache(this.state.usedSymbolsForQuickStartMobileApp);
+    }
+    this.accountManager.bindEvents();
+    services.dialogManager.setState(this.state.dialogManager);
+    this.initDialogs();
+    this._createDom();
+    this.loggerItem.info('onLocalizationInitialized');
   }
 
-  /** Fills the settings record from the saved state, then applies the rest. */
-  override setState(state: AppState): void {
-    for (const [name, fallback] of SAVED_SETTINGS) {
-      this.settings[name] = state[name] ?? fallback();
+  /** The main screen: body classes, the start-up spinner and overlay gone, the layout, the bindings. */
+  _createDom(): void {
+    this.setScreenProperties();
+    const body = document.body;
+    body.classList.add('mobile', this.isBigScreen ? 'isBigScreen' : 'isSmallScreen');
+    body.classList.toggle('retina', this.isRetina);
+    body.querySelector(':scope > .waitingIndicator')?.remove();
+    body.querySelector(':scope > .disable-app-overlay')?.remove();
+    body.classList.remove('loading');
+    this._createLayout();
+    this.bindEvents();
+    this.onResize();
+    this.domReady.next(true);
+    this.phase.next('ready');
+  }
+
+  _createLayout(): void {
+    document.getElementById('container')?.classList.add('mobile-container');
+    document.body.classList.toggle('hideBottomToolbar', this.settings.bottomToolbar === false);
+  }
+
+  /** Puts a new "disable-app-overlay" first in the body, which blocks the page until the main screen exists. */
+  showOverlay(): void {
+    document.body.querySelector(':scope > .disable-app-overlay')?.remove();
+    const overlay = document.createElement('div');
+    overlay.className = 'disable-app-overlay';
+    document.body.prepend(overlay);
+  }
+
+  /** Page, shell and keyboard bindings of the whole run. */
+  bindGlobalEvents(): void {
+    const bindings = this.pageBindings;
+    bindings.own(listen(window, 'resize', () => this.resize()));
+    bindings.own(listen(window, 'orientationchange', () => this._onOrientationChange()));
+    bindings.own(this.shell.listen('keyboardShow', (event) => this._onNativeKeyboardShow(event)));
+    bindings.own(this.shell.listen('keyboardHide', (event) => this._onNativeKeyboardHide(event)));
+    // The activity monitor hands the shell's back button on once it is built; until then the app takes it itself.
+    bindings.own(this.shell.listen('backbutton', (event) => this.onBackButton(event)));
+    if (this.isMobileApp) this.shell.setKeyboardAccessoryBar(true);
+    const firstLockChange = bindings.own(
+      this.services.loadingUiLocker.subscribe('changed', () => {
+        this.isStarting = false;
+        bindings.release(firstLockChange);
+      }),
+    );
+  }
+
+  /**
+   * The shell's back button: swallowed while starting; on the menu with an
+   * empty back stack the state is saved and the app exits; elsewhere with an
+   * empty stack it goes to the menu; otherwise back one route.
+   */
+  onBackButton(event: Event): void {
+    if (this.isStarting) {
+      no(event);
+      return;
     }
-    if (state.theme === undefined) {
-      this.services.defaultThemeProvider.initialised.onceEqual(true, () => {
-        this.setSetting('theme', this.services.themeService.getCurrentTheme());
-      });
+    const router = this.urlRouter;
+    try {
+      if (router.isEmptyStack() && router.getCurrentPath() === MENU_ROUTE) {
+        void this.exitFromMenu();
+        return;
+      }
+      no(event);
+      if (router.isEmptyStack()) router.go(MENU_ROUTE);
+      else router.popRoute();
+    } catch (error) {
+      this.loggerItem.error('The back button found no route to go to', error);
     }
-    this.services.watchlistManager.setState(state.watchlistManager);
-    this.services.dialogManager.setState(state.dialogManager);
-    this.services.activeWatchlistStateManager.setState(state.activeWatchlistStateManager);
-    super.setState(state);
+  }
+
+  private exitFromMenu(): Promise<void> {
+    return this.saveState().then(() => {
+      this.mobileActivityMonitor.enterBackground();
+      this.skipSaveState = true;
+      this.onBeforeUnload();
+      this.shell.exitApp();
+    });
   }
 
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
-    const save = (): void => void this.saveState();
-    this.listenOnPage(window, 'beforeunload', () => this.onBeforeUnload());
-    this.listenOnPage(window, 'offline', save);
-    this.listenOnPage(window, 'batterylow', save);
-    this.listenOnPage(document, 'pause', () => {
+    this.on('settingsChanged', (change: SettingsChange) => this.handleSettingsChange(change), this);
+    this.on('chartInteractionStart', () => this.handleChartInteraction(true), this);
+    this.on('chartInteractionEnd', () => this.handleChartInteraction(false), this);
+    // The saves of the activity monitor, until it is built: not while starting.
+    const save = (): void => {
+      if (!this.isStarting) void this.saveState();
+    };
+    this.listenTo(window, 'pagehide', save);
+    this.listenTo(window, 'offline', save);
+    this.listenTo(window, 'batterylow', save);
+    this.listenTo(document, 'pause', () => {
       save();
       this.mobileActivityMonitor.enterBackground();
     });
-    this.listenOnPage(document, 'resume', () => this.mobileActivityMonitor.leaveBackground());
+    this.listenTo(document, 'resume', () => this.mobileActivityMonitor.leaveBackground());
   }
 
-  override unbindEvents(): void {
-    for (const remove of this.pageListeners.splice(0)) remove();
-    super.unbindEvents();
+  override onSymbolManagerReady(): void {
+    this.afterPreloadSymbolsloaded();
   }
 
+  /** Once the catalogue is loaded: the resize handling, the save before unload (bound once), the saved watchlists. */
+  afterPreloadSymbolsloaded(): void {
+    this.onResize();
+    if (!this.unloadBound) {
+      this.unloadBound = true;
+      this.pageBindings.own(listen(window, 'beforeunload', () => this.onBeforeUnload()));
+    }
+    this.services.watchlistManager.setState(this.state.watchlistManager);
+  }
+
+  handleSettingsChange(change: SettingsChange): void {
+    if (this.appSettings.isSettingName(change.name)) this.appSettings.updateState(change.name, change.value as never);
+    switch (change.name) {
+      case 'language':
+        this.setLocale(String(change.value));
+        break;
+      case 'dozuzEzede':
+        this.account.setDozuzEzede(String(change.value));
+        break;
+      case 'sounds':
+        if (!change.value) this.audioManager.pause();
+        break;
+      case 'bottomToolbar':
+        document.body.classList.toggle('hideBottomToolbar', !change.value);
+        break;
+      default:
+        break;
+    }
+  }
+
+  handleChartInteraction(flag: boolean): void {
+    this.preventSwipe = flag;
+  }
+
+  onSwipeContainerPageChange(page: unknown): void {
+    this.trigger('swipeContainer:pageChange', page);
+    this.swiping.next(false);
+  }
+
+  handleBonusesViewEnabled(flag: boolean): void {
+    this.trigger('mainView:bonusesViewEnabled', flag);
+  }
+
+  /** Sets the account's time offset for shown times and tells the views. */
+  changeUserOffset(offset: number): void {
+    this.account.changeUserOffset(offset);
+    this.trigger('userOffsetChange');
+  }
+
+  /** Puts a notice request on `requestNotification`; an empty one is ignored. */
+  override explainNotification(notice: unknown): void {
+    const request = notice as NoticeRequest | null | undefined;
+    if (!request || (!request.title && !request.content)) return;
+    this.noticeRequests.push(request);
+    this.requestNotification.next(request);
+  }
+
+  /** The window's size and pixel facts. */
+  setScreenProperties(): void {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    this.isLandscape = width > height;
+    this.isBigScreen = isTabletSize(width, height);
+    if (this.isBigScreen) this.minScreenHeight = Math.min(width, height) - 120;
+    this.isRetina = window.devicePixelRatio >= 1.5 || Boolean(window.matchMedia?.('(min-resolution: 1.5dppx)').matches);
+  }
+
+  onResize(): void {
+    this.swiping.next(false);
+    const width = window.innerWidth;
+    this.isDialogInWholeScreenMode = width < WHOLE_SCREEN_DIALOG_WIDTH;
+    document.body.style.width = width + 'px';
+    this.trigger('resize');
+  }
+
+  _onOrientationChange(): void {
+    const angle = orientationAngle(window.screen?.orientation);
+    this.swiping.onceEqual(false, () => {
+      this.trigger('orientationChange', angle);
+      this.onResize();
+    });
+  }
+
+  _onNativeKeyboardShow(event: Event): void {
+    this.nativeKeyboardHidePromise = new Deferred<Event>();
+    this.nativeKeyboardShowed = true;
+    this.nativeKeyboardShowPromise.resolve(event);
+  }
+
+  _onNativeKeyboardHide(event: Event): void {
+    this.nativeKeyboardShowPromise = new Deferred<Event>();
+    this.nativeKeyboardShowed = false;
+    this.nativeKeyboardHidePromise.resolve(event);
+  }
+
+  /** Links marked for the system browser open there (https:, mailto: and tel: only); the app's page never leaves the app. */
+  bindClickForRegularLinks(): void {
+    this.pageBindings.own(
+      listen(document, 'click', (event) => {
+        const origin = event.target as Element | null;
+        if (origin?.closest?.('[target="_system"]')) handleMobileRegularLinkClick(event);
+        else keepNavigationInApp(event);
+      }),
+    );
+  }
+
+  /** Hides the app's container. */
+  hide(): void {
+    const container = document.getElementById('container');
+    if (container) container.style.display = 'none';
+    this.hidden = true;
+  }
+
+  show(): void {
+    document.getElementById('container')?.style.removeProperty('display');
+    this.hidden = false;
+    this.onResize();
+  }
+
+  /** After the base sign-in handling: the what's-new screen, once per version. */
   override onAuthOk(): void {
     super.onAuthOk();
+    this.showWhatsNewOnce();
+  }
+
+  /**
+   * 3000 ms after a sign-in, once the router has started, goes to what's
+   * new; the version is stored only once that route was entered, so a
+   * refused route is tried again at the next sign-in.
+   */
+  private showWhatsNewOnce(): void {
+    if (this.broker.showWhatsNewOnFirstAppStart !== true || this.whatsNewPending) return;
+    if (!this.guiSettings.get<boolean>('StartupActions.ShowWhatNewOnStartup', true)) return;
+    const stored = this.services.localStorageService.getItem(WHATS_NEW_STORAGE_KEY);
+    if (stored !== undefined && !(stored < WHATS_NEW_VERSION)) return;
+    this.whatsNewPending = true;
+    const router = this.urlRouter;
+    this.pageBindings.own(
+      timeout(() => {
+        void Promise.resolve(router.getReadyPromise()).then(() => {
+          this.whatsNewPending = false;
+          try {
+            router.go(WHATS_NEW_ROUTE);
+          } catch (error) {
+            this.loggerItem.error('What is new could not be shown', error);
+            return;
+          }
+          if (router.getCurrentPath() === WHATS_NEW_ROUTE) {
+            this.services.localStorageService.setItem(WHATS_NEW_STORAGE_KEY, WHATS_NEW_VERSION);
+          }
+        });
+      }, WHATS_NEW_DELAY_MS),
+    );
+  }
+
+  /** The saved app state, its keys in their fixed order; parts whose owner does not exist yet are written back as loaded. */
+  override getState(): AppState {
+    const services = this.services;
+    const loaded = this.state;
+    const settings = this.settings;
+    return {
+      locale: settings.locale as string | undefined,
+      usedSymbolsForQuickStartMobileApp: services.symbolManager.getUsedSymbolsForCache(),
+      watchlistManager: partState(services.watchlistManager),
+      sounds: settings.sounds as boolean | undefined,
+      bottomToolbar: settings.bottomToolbar as boolean | undefined,
+      saveBatteryMode: settings.saveBatteryMode as boolean | undefined,
+      chart: settings.chart as Record<string, unknown> | undefined,
+      chartUserDefaults: settings.chartUserDefaults as Record<string, unknown> | undefined,
+      theme: (settings.theme as string | undefined) ?? services.defaultThemeProvider.getThemeToSave(),
+      router: { ...this.bpaRouter.getState() },
+      dozuzEzede: settings.dozuzEzede as string | undefined,
+      foldingMode: settings.foldingMode as string | undefined,
+      accountList: this.localAccountsService.getState(),
+      account: this.account.getState(),
+      lastLoadedVersion: this.lastLoadedVersion,
+      noSymbolWatches: this.noSymbolWatches,
+      dialogManager: partState(services.dialogManager),
+      qtSettings: this.qtSettings?.getState(),
+      chartManager: loaded.chartManager,
+      idManager: partState(services.idManager),
+      symbolViewManager: loaded.symbolViewManager,
+      mainView: loaded.mainView,
+      bottomBar: loaded.bottomBar,
+      assets: settings.assets,
+      guiSettings: services.guiSettings.getState(),
+      chartDialogExpanded: settings.chartDialogExpanded as boolean | undefined,
+      activeWatchlistStateManager: partState(services.activeWatchlistStateManager) ?? loaded.activeWatchlistStateManager,
+      aggregationStateService: loaded.aggregationStateService,
+      notificationManager: services.notificationManager.getState(),
+      hubConnectionLogger: services.hubConnectionLogger.getState(),
+      serverConnectionLogger: services.serverConnectionLogger.getState(),
+      _mobileStateVersion: MOBILE_STATE_VERSION,
+    };
+  }
+
+  /**
+   * Applies a loaded record, with its theme, or once the theme service knows
+   * its default theme when the record has none.
+   */
+  override setState(given: AppState | undefined): void {
+    let state = given;
+    if (!state) {
+      assert(false, 'Should not be called');
+      state = {};
+    }
+    const record = state;
+    if (record.theme !== undefined) {
+      this.applyState(record, record.theme);
+      return;
+    }
+    this.services.defaultThemeProvider.initialised.onceEqual(true, () =>
+      this.applyState(record, this.services.themeService.getCurrentTheme()),
+    );
+  }
+
+  /** Carries an older record's last account over to the last-authorised-account service. */
+  setStateForLastAuthAccountService(state: AppState): void {
+    const version = state._mobileStateVersion;
+    if (typeof version === 'number' && version >= MOBILE_STATE_VERSION) return;
+    const id = state.account?.id;
+    if (id === undefined || id === null || !state.accountList) return;
+    this.lastAuthorizedTradingAccountService.setState(id as number | string, state.accountList as Record<string, { password?: string }>);
+  }
+
+  private applyState(state: AppState, theme: string): void {
+    const settings = this.settings;
+    this.setSetting('theme', theme);
+    this.setStateForLastAuthAccountService(state);
+    settings.sounds = state.sounds ?? true;
+    settings.bottomToolbar = state.bottomToolbar ?? true;
+    settings.saveBatteryMode = state.saveBatteryMode ?? true;
+    settings.chart = state.chart ?? {};
+    settings.chartUserDefaults = state.chartUserDefaults ?? undefined;
+    settings.dozuzEzede = state.dozuzEzede ?? 'disabledClick';
+    settings.foldingMode = state.foldingMode ?? 'row';
+    settings.assets = state.assets ?? undefined;
+    this.lastLoadedVersion = state.lastLoadedVersion ?? 1;
+    this.noSymbolWatches = Boolean(state.noSymbolWatches);
+    settings.chartDialogExpanded = Boolean(state.chartDialogExpanded);
+    super.setState(state);
+    // The remembered accounts moved their passwords to the secure store; no storage keeps the old copy.
+    if (holdsPasswords(state)) {
+      const cleaned = withoutPasswords(state);
+      if (this.state === state) this.state = cleaned;
+      void this.saveState(cleaned);
+    }
   }
 
   /** Resolves at once with the loaded state record. */
@@ -208,9 +655,10 @@ export class RavivoDizore extends TraderApp {
     return Promise.resolve(this.state);
   }
 
-  private listenOnPage(target: EventTarget, name: string, listener: () => void): void {
-    target.addEventListener(name, listener);
-    this.pageListeners.push(() => target.removeEventListener(name, listener));
+  override destroy(): void {
+    this.resize.cancel();
+    this.pageBindings.dispose();
+    super.destroy();
   }
 
   /** Goes to the app's own start page. */

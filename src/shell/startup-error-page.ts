@@ -72,6 +72,7 @@ function browserLinks(doc: Document, device: ErrorPageDevice): HTMLUListElement 
 /** Replaces the page's "container" by the start-up error of the kind, in its own sheet; the page stays so. */
 export function showStartupErrorPage(kind: StartupErrorKind, device: ErrorPageDevice, win: Window = window): void {
   const doc = win.document;
+  doc.getElementById('js-waiting-indicator')?.remove();
   if (win.devicePixelRatio > 1) doc.body.classList.add('retina');
   unsupportedBrowserSheet.use();
   doc.getElementById('js-waiting-indicator')?.remove();

@@ -5,6 +5,7 @@ import type { Payload } from '../../connection/transport/message-record';
 import { ucs2Tobase64 } from '../../core/base64';
 import { Deferred } from '../../core/deferred';
 import { MemoryOfflineStore, setOfflineStore } from '../../platform/offline-store';
+import type { PhoneShell } from '../../platform/phone-shell';
 import { Cache } from '../cache';
 import { RavivoDizore } from '../ravivo-dizore';
 import { useOfflineNetwork } from './offline-network';
@@ -17,6 +18,8 @@ export interface FreshAppOptions {
   localState?: string;
   /** The GUI settings the trading server serves; by default those the device cached (none: an empty document, version 1). */
   guiSettings?: { version: number; document: Record<string, unknown> };
+  /** The phone shell the app listens to; the page's by default. */
+  shell?: PhoneShell;
 }
 
 /**
@@ -35,7 +38,7 @@ export function freshApp(options: FreshAppOptions = {}): { app: RavivoDizore; st
   const store = new MemoryOfflineStore();
   setOfflineStore(store);
   const broker = { ...createTessalineRecord(), ...options.broker } as BrandingRecord;
-  const app = new RavivoDizore({ branding: 'tessaline', broker });
+  const app = new RavivoDizore({ branding: 'tessaline', broker, shell: options.shell });
   serveGuiSettings(app, options.guiSettings);
   return { app, store };
 }

@@ -1,0 +1,32 @@
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
+import { demoServices } from '../../demo-broker/services';
+import { launchChromium } from './chromium';
+import { startAppServer, type AppServer } from './app-server';
+import { E2E_BROKER_PORT } from './demo-broker-port';
+
+export interface E2eSession {
+  broker: DemoBroker;
+  app: AppServer;
+  browser: Browser;
+}
+
+/**
+ * For the tests of one file: the demo broker on the port the built app points
+ * at, the built app served, and Chromium; all stop after the file's tests.
+ */
+export function useE2eSession(): E2eSession {
+  const session = {} as E2eSession;
+  beforeAll(async () => {
+    session.broker = await startDemoBroker({ port: E2E_BROKER_PORT }, demoServices);
+    session.app = await startAppServer();
+    session.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.app?.stop();
+    await session.broker?.stop();
+  });
+  return session;
+}

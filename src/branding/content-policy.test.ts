@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { contentPolicyOf } from './content-policy';
+import { createTessalineDemoRecord } from './editions/tessaline-demo';
+import { createTessalineRecord } from './editions/tessaline';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+describe('the host page content policy', () => {
+  it('for the edition: scripts only from the app, connections only to its trading, hub and identity hosts', () => {
+    const policy = directives(contentPolicyOf(createTessalineRecord(), { styleHashes: ['sha256-abc='] }));
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['style-src']).toEqual(["'self'", "'sha256-abc='"]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        'https://proxies.tessaline.example',
+        'wss://*.tessaline.example',
+        'wss://hub1.tessaline.example',
+        'https://tessaline.id.pelorin.example',
+      ]),
+    );
+    expect(policy['connect-src'].every((source) => source === "'self'" || /tessaline|pelorin/.test(source))).toBe(true);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://tessaline.id.pelorin.example']);
+    expect(Object.keys(policy).filter((name) => policy[name].includes("'unsafe-inline'"))).toEqual(['style-src-attr']);
+  });
+
+  it('in a development or demo build also admits the demo broker and the dev server, and the dev server’s style elements', () => {
+    const record = createTessalineDemoRecord('http://127.0.0.1:8807');
+    const policy = directives(
+      contentPolicyOf(record, { developmentOrigins: ['http://127.0.0.1:8807', 'http://127.0.0.1:5173'], inlineStyleElements: true }),
+    );
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining(["'self'", 'http://127.0.0.1:8807', 'ws://127.0.0.1:8807', 'http://127.0.0.1:5173', 'ws://127.0.0.1:5173']),
+    );
+    expect(policy['connect-src']).not.toContain('wss://*.tessaline.example');
+    expect(policy['frame-src']).toEqual(["'self'", 'http://127.0.0.1:8807']);
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+  });
+
+  it('frames and form posts go to the payment hosts the record names', () => {
+    const record = { ...createTessalineRecord(), safeChargeDepositBaseUrl: 'https://secure.cards.example/ppp/purchase.do' };
+    expect(directives(contentPolicyOf(record))['frame-src']).toContain('https://secure.cards.example');
+  });
+});

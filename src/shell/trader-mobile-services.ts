@@ -15,16 +15,16 @@ import {
   MobileActivityMonitor,
   MobileAppUpdateService,
   MobileThemeService,
-  NotificationManager,
   PelidAuthDialogsService,
   RavivoDizoreUrlRouter,
   ReferrerUtils,
 } from './phone-services-stand-in';
+import { MobileNotificationManager } from './mobile-notification-manager';
 import { Services } from './services';
 
 /** The phone registry: the base services, then the phone services, in this order. */
 export class TraderMobileServices extends Services {
-  readonly notificationManager = new NotificationManager();
+  readonly notificationManager = new MobileNotificationManager();
   readonly connectionNotificationManager = new ConnectionNotificationManager(APP);
   readonly establishingConnectionNotificationService = new EstablishingConnectionNotificationService();
   readonly dialogManager = new DialogManager();

@@ -3,8 +3,8 @@
  * starts, and taken off when it ends or the finger moves, so that a finger
  * scrolling over a list lights up nothing.
  */
-import type { EventDriven } from '../core/event-driven';
 import type { Trait } from './mode-mixins';
+import type { UIComponent } from './ui-component';
 
 /** How long a press lasts before it shows. */
 export const HIGHLIGHT_DELAY_MS = 50;
@@ -30,7 +30,8 @@ export interface HighlightOnTouchHost {
   bindHighlightOnTouchElement(options: HighlightOptions): void;
 }
 
-type Listening = Pick<EventDriven, 'listenTo'>;
+/** The host's binding: its `listenTo` and what it keeps while bound both end with its `unbindEvents`. */
+type Listening = Pick<UIComponent, 'listenTo' | 'ownWhileBound'>;
 
 /** The one pending-highlight timer of a host, shared by all its bindings. */
 class PendingHighlight {
@@ -51,8 +52,9 @@ class PendingHighlight {
   }
 }
 
-/** Registers the press handlers through the listener's `listenTo`, so its `unbindEvents` ends them. */
+/** Registers the press handlers through the listener's `listenTo`, so its `unbindEvents` ends them and a pending highlight. */
 function bindHighlight(listener: Listening, pending: PendingHighlight, options: HighlightOptions): void {
+  listener.ownWhileBound(() => pending.cancel());
   const target = (matched: Element): Element => options.$applyTo ?? matched;
   const onStart = (event: Event, matched: Element): void => {
     if (options.checkHandleCondition && !options.checkHandleCondition(event)) return;

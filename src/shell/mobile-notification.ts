@@ -4,15 +4,8 @@ import { NOTIFY_STATUS } from '../core/notify-status';
 import { el } from '../ui/el';
 import { ICON_BASE_CLASS, glyphClass } from '../ui/icon-font';
 import { onAnimationEnd } from '../ui/on-animation-end';
-import {
-  TOAST_DELAY_TIME_MS,
-  setStatusClass,
-  writeToastText,
-  type NotificationRecord,
-  type ToastStatus,
-  type ToastText,
-} from '../ui/toast-record';
-import { UIComponent } from '../ui/ui-component';
+import { setStatusClass, type NotificationRecord, type ToastStatus } from '../ui/toast-record';
+import { ToastView } from '../ui/toast-view';
 
 export type MobileNotificationEvents = { hiding: [] };
 
@@ -36,66 +29,34 @@ export const FADE_TIMEOUT_MS = 400;
  * finished toast that hides by itself fades out 4000 ms after its status;
  * unless persistent, a tap anywhere on it closes it.
  */
-export class MobileNotification extends UIComponent<MobileNotificationEvents> {
-  readonly DELAY_TIME = TOAST_DELAY_TIME_MS;
+export class MobileNotification extends ToastView<MobileNotificationEvents> {
   readonly params: NotificationRecord;
-  /** The status it was created with; later changes leave it. */
-  readonly readyStatus: ToastStatus;
   readonly autoHide: boolean;
   readonly persistent: boolean;
   readonly notificationId = _ID();
-  readonly type: string | undefined;
-  readonly data: unknown;
   iconButtonClickCallback: (() => void) | undefined;
-  autoRemoveTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly $header: HTMLElement;
-  private readonly $article: HTMLElement;
-  private readonly $iconButton: HTMLElement;
   private $icon: HTMLElement | undefined;
-  private readonly $closeButton: HTMLElement;
+  private readonly $iconButton: HTMLElement;
   private closing = false;
 
   constructor(record: NotificationRecord = {}) {
-    super({ className: 'notification' });
+    super(record);
     this.params = record;
-    this.readyStatus = record.readyStatus ?? NOTIFY_STATUS.waiting;
     this.autoHide = record.autoHide !== false;
     this.persistent = record.persistent === true;
-    this.type = record.type;
-    this.data = record.data;
     this.iconButtonClickCallback = record.iconButtonClickCallback;
-    this.$header = el('header');
-    this.$article = el('article');
     this.$icon = el('i', 'icon');
     this.$iconButton = el('button', { className: 'iconButton', attrs: { type: 'button' } }, [this.$icon, el('span')]);
-    this.$closeButton = el('div', 'closeButton');
     this.container.append(el('div', '', [this.$header, this.$article, this.$iconButton, this.$closeButton]));
     this.set(record);
     this.bindEvents();
-  }
-
-  /** Sets a non-empty title and content, then the status (none meaning "waiting"). */
-  set(record: NotificationRecord): void {
-    writeToastText(this.$header, record.title);
-    writeToastText(this.$article, record.content);
-    this.setIcon(record.readyStatus ?? NOTIFY_STATUS.waiting);
-  }
-
-  setTitle(title: ToastText): void {
-    writeToastText(this.$header, title);
-  }
-
-  setContent(content: ToastText): void {
-    writeToastText(this.$article, content);
   }
 
   /** The status's class and glyph; a finished toast that hides by itself closes 4000 ms later. */
   setIcon(status: ToastStatus): void {
     if (this.hasDestroyed) return;
     this.stopAutoRemove();
-    if (status !== NOTIFY_STATUS.waiting && this.autoHide) {
-      this.autoRemoveTimer = setTimeout(() => this.hideNotification(), this.DELAY_TIME);
-    }
+    if (status !== NOTIFY_STATUS.waiting && this.autoHide) this.bindAutoRemoveHandler();
     setStatusClass(this.container, status);
     const glyph = STATUS_GLYPHS[status];
     if (this.$icon) this.$icon.className = ['icon', ICON_BASE_CLASS, glyph ? glyphClass(glyph) : ''].filter(Boolean).join(' ');
@@ -118,14 +79,7 @@ export class MobileNotification extends UIComponent<MobileNotificationEvents> {
 
   /** Takes the toast off the page for good. */
   removeNotification(): void {
-    this.stopAutoRemove();
     this.destroy();
-  }
-
-  /** (Re)starts the fade-out timer. */
-  bindAutoRemoveHandler(): void {
-    this.stopAutoRemove();
-    this.autoRemoveTimer = setTimeout(() => this.hideNotification(), this.DELAY_TIME);
   }
 
   /** A phone toast closes through its own tap handling instead. */
@@ -150,14 +104,8 @@ export class MobileNotification extends UIComponent<MobileNotificationEvents> {
 
   override destroy(): void {
     if (this.hasDestroyed) return;
-    this.stopAutoRemove();
     this.$icon = undefined;
     this.iconButtonClickCallback = undefined;
     super.destroy();
-  }
-
-  private stopAutoRemove(): void {
-    if (this.autoRemoveTimer !== undefined) clearTimeout(this.autoRemoveTimer);
-    this.autoRemoveTimer = undefined;
   }
 }

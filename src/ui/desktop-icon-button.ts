@@ -1,4 +1,7 @@
 import { assert } from '../core/assert';
+import { extend } from '../core/class-helpers';
+import { EnabledSwitch, type EnabledSwitchMembers } from './enabled-switch';
+import { HasDisabledMode, type DisabledMode } from './mode-mixins';
 import type { EventDriven } from '../core/event-driven';
 import { L } from '../localization/translate';
 import { listenForTouchEnd } from './button';
@@ -34,7 +37,6 @@ export interface DesktopIconButtonOptions extends UIComponentOptions {
 /** The icon button of the desktop layout ("iconButton"): icon box, optional label, tooltip or info pop-up on hover. */
 export class DesktopIconButton extends UIComponent<DesktopIconButtonEvents> {
   checked = false;
-  disabled = false;
   readonly checkable: boolean;
   readonly autoState: boolean;
   private tooltipText: string;
@@ -65,27 +67,6 @@ export class DesktopIconButton extends UIComponent<DesktopIconButtonEvents> {
     }
     this.registerHover();
     this.bindEvents();
-  }
-
-  get enabled(): boolean {
-    return !this.disabled;
-  }
-
-  set enabled(value: boolean) {
-    if (value) this.enable();
-    else this.disable();
-  }
-
-  enable(): void {
-    if (!this.disabled) return;
-    this.disabled = false;
-    this.container.classList.remove('disabled');
-  }
-
-  disable(): void {
-    if (this.disabled) return;
-    this.disabled = true;
-    this.container.classList.add('disabled');
   }
 
   check(): void {
@@ -180,3 +161,7 @@ export class DesktopIconButton extends UIComponent<DesktopIconButtonEvents> {
     this.hover = [];
   }
 }
+
+export interface DesktopIconButton extends DisabledMode, EnabledSwitchMembers {}
+extend(DesktopIconButton, HasDisabledMode);
+extend(DesktopIconButton, EnabledSwitch);

@@ -3,6 +3,8 @@ import { extend } from '../core/class-helpers';
 import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
 import { el } from './el';
 import { HighlightOnTouch, type HighlightOnTouchHost } from './highlight-on-touch';
+import { EnabledSwitch, type EnabledSwitchMembers } from './enabled-switch';
+import { HasDisabledMode, type DisabledMode } from './mode-mixins';
 import { ICON_LARGE_CLASS, ICON_STACK_CLASS, iconClasses, stackLayerClass } from './icon-font';
 import { UIComponent, type UIComponentOptions } from './ui-component';
 
@@ -25,7 +27,6 @@ export interface IconButtonOptions extends UIComponentOptions {
  */
 export class IconButton<M extends EventMap = AnyEventMap> extends UIComponent<M & IconButtonEvents> {
   icon: string | undefined;
-  private disabledFlag: boolean;
   private tooltipText = '';
 
   constructor(options: IconButtonOptions = {}) {
@@ -34,28 +35,13 @@ export class IconButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
     if (options.extraClasses) this.addClass(options.extraClasses);
     this.icon = options.icon;
     this.drawGlyphs(options);
-    this.disabledFlag = options.disabled === true;
     // Created disabled, it looks disabled at once.
-    this.container.classList.toggle('disabled', this.disabledFlag);
+    this.disabled = options.disabled === true;
     if (!options.disableBinding) this.bindEvents();
   }
 
-  get disabled(): boolean {
-    return this.disabledFlag;
-  }
-
-  enable(): void {
-    this.disabledFlag = false;
-    this.container.classList.remove('disabled');
-  }
-
-  disable(): void {
-    this.disabledFlag = true;
-    this.container.classList.add('disabled');
-  }
-
   handleClick(event: Event): void {
-    if (this.disabledFlag) return;
+    if (this.disabled) return;
     (this as unknown as EventDriven<IconButtonEvents>).trigger('click', event);
   }
 
@@ -102,5 +88,7 @@ export class IconButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
   }
 }
 
-export interface IconButton<M extends EventMap = AnyEventMap> extends HighlightOnTouchHost {}
+export interface IconButton<M extends EventMap = AnyEventMap> extends HighlightOnTouchHost, DisabledMode, EnabledSwitchMembers {}
 extend(IconButton, HighlightOnTouch);
+extend(IconButton, HasDisabledMode);
+extend(IconButton, EnabledSwitch);

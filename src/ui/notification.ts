@@ -5,16 +5,8 @@ import { NOTIFY_STATUS } from '../core/notify-status';
 import { _features } from '../core/page-features';
 import { listen, timeout, type Subscription } from '../core/subscription';
 import { isRetina } from '../platform/device-predicates';
-import { el } from './el';
-import {
-  TOAST_DELAY_TIME_MS,
-  setStatusClass,
-  writeToastText,
-  type NotificationRecord,
-  type ToastStatus,
-  type ToastText,
-} from './toast-record';
-import { UIComponent } from './ui-component';
+import { setStatusClass, type NotificationRecord, type ToastStatus } from './toast-record';
+import { ToastView } from './toast-view';
 
 export type NotificationEvents = { hiding: []; hide: [] };
 
@@ -33,48 +25,19 @@ function pressedVariant(url: string, dense: boolean): string {
  * button over the broker's logo. A finished status fades it out after 4000 ms;
  * it leaves the page 1000 ms after the fade starts, whether or not a transition runs.
  */
-export class Notification extends UIComponent<NotificationEvents> {
-  readonly DELAY_TIME = TOAST_DELAY_TIME_MS;
-  readonly readyStatus: ToastStatus;
-  readonly data: unknown;
-  readonly type: string | undefined;
-  autoRemoveTimer: ReturnType<typeof setTimeout> | undefined;
+export class Notification extends ToastView<NotificationEvents> {
   removeTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly $header: HTMLElement;
-  private readonly $article: HTMLElement;
-  private readonly $closeButton: HTMLElement;
   private closeListening: Subscription | undefined;
   /** The wait for the release that follows a press, then the timer that brings the normal logo back. */
   private pressedLogo: Subscription | undefined;
   private logo: string | undefined;
 
   constructor(record: NotificationRecord = {}) {
-    super({ className: 'notification' });
-    this.readyStatus = record.readyStatus ?? NOTIFY_STATUS.waiting;
-    this.data = record.data;
-    this.type = record.type;
-    this.$header = el('header');
-    this.$article = el('article');
-    this.$closeButton = el('div', 'closeButton');
+    super(record);
     this.container.append(this.$header, this.$article, this.$closeButton);
     this.setLogo();
     this.set(record);
     this.bindEvents();
-  }
-
-  /** Sets a non-empty title and content, then the status (none meaning "waiting"). */
-  set(record: NotificationRecord): void {
-    writeToastText(this.$header, record.title);
-    writeToastText(this.$article, record.content);
-    this.setIcon(record.readyStatus ?? NOTIFY_STATUS.waiting);
-  }
-
-  setTitle(title: ToastText): void {
-    writeToastText(this.$header, title);
-  }
-
-  setContent(content: ToastText): void {
-    writeToastText(this.$article, content);
   }
 
   /** A waiting toast stays; any other status ("success" styled "ready") fades it out after `DELAY_TIME`. */
@@ -111,12 +74,6 @@ export class Notification extends UIComponent<NotificationEvents> {
     (this as unknown as EventDriven<NotificationEvents>).trigger('hide');
   }
 
-  /** (Re)starts the fade-out timer. */
-  bindAutoRemoveHandler(): void {
-    this.stopAutoRemove();
-    this.autoRemoveTimer = setTimeout(() => this.hideNotification(), this.DELAY_TIME);
-  }
-
   /** A tap inside the toast closes it. */
   touchClose(event: Event): void {
     event.preventDefault?.();
@@ -148,7 +105,6 @@ export class Notification extends UIComponent<NotificationEvents> {
   }
 
   override destroy(): void {
-    this.stopAutoRemove();
     if (this.removeTimer !== undefined) clearTimeout(this.removeTimer);
     this.closeListening?.unsubscribe();
     super.destroy();
@@ -176,10 +132,5 @@ export class Notification extends UIComponent<NotificationEvents> {
   private showLogo(url: string | undefined): void {
     if (this.hasDestroyed) return;
     this.container.style.backgroundImage = url ? `url("${url}")` : '';
-  }
-
-  private stopAutoRemove(): void {
-    if (this.autoRemoveTimer !== undefined) clearTimeout(this.autoRemoveTimer);
-    this.autoRemoveTimer = undefined;
   }
 }

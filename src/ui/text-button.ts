@@ -3,7 +3,10 @@ import type { Markup } from '../core/markup';
 import { setNodeValue } from '../core/set-node-value';
 import type { CommandStateLike } from './enabled-state';
 import { explainDisabled } from './explain-disabled';
+import { extend } from '../core/class-helpers';
 import { HighlightOnTouchDecorator } from './highlight-on-touch';
+import { EnabledSwitch, type EnabledSwitchMembers } from './enabled-switch';
+import { HasDisabledMode, type DisabledMode } from './mode-mixins';
 import { UIComponent, type UIComponentOptions } from './ui-component';
 
 export type TextButtonEvents = { click: [event: Event] };
@@ -22,7 +25,6 @@ export interface TextButtonOptions extends UIComponentOptions {
 /** A text-only button ("text-button"); "pressed" 50 ms into a press; a disabled tap on the phone explains itself. */
 export class TextButton<M extends EventMap = AnyEventMap> extends UIComponent<M & TextButtonEvents> {
   text: Caption;
-  private disabledFlag: boolean;
   private readonly highlight = new HighlightOnTouchDecorator(this);
 
   constructor(options: TextButtonOptions = {}) {
@@ -31,33 +33,9 @@ export class TextButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
     if (options.extraClasses) this.addClass(options.extraClasses);
     this.text = options.text ?? '';
     if (options.text !== undefined) setNodeValue(this.container, options.text);
-    this.disabledFlag = options.disabled === true;
     // Created disabled, it looks disabled at once.
-    this.container.classList.toggle('disabled', this.disabledFlag);
+    this.disabled = options.disabled === true;
     if (!options.disableBinding) this.bindEvents();
-  }
-
-  get disabled(): boolean {
-    return this.disabledFlag;
-  }
-
-  get enabled(): boolean {
-    return !this.disabledFlag;
-  }
-
-  set enabled(value: boolean) {
-    if (value) this.enable();
-    else this.disable();
-  }
-
-  enable(): void {
-    this.disabledFlag = false;
-    this.container.classList.remove('disabled');
-  }
-
-  disable(): void {
-    this.disabledFlag = true;
-    this.container.classList.add('disabled');
   }
 
   setText(text: Caption): void {
@@ -73,7 +51,7 @@ export class TextButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
   }
 
   handleClick(event: Event): void {
-    if (this.disabledFlag) {
+    if (this.disabled) {
       explainDisabled(this.application, this.container);
       return;
     }
@@ -87,3 +65,7 @@ export class TextButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
     this.highlight.bindHighlightOnTouchElement({ $el: this.container, className: 'pressed' });
   }
 }
+
+export interface TextButton<M extends EventMap = AnyEventMap> extends DisabledMode, EnabledSwitchMembers {}
+extend(TextButton, HasDisabledMode);
+extend(TextButton, EnabledSwitch);

@@ -102,7 +102,7 @@ export class ConfirmDialog extends Dialog {
     this.$inputSection = this.container.querySelector(SECTION.input) as HTMLElement;
     this.$buttons = this.container.querySelector(SECTION.buttons) as HTMLElement;
     this.input = this.own(new TextInput({ container: this.$inputSection }));
-    this.input.addValidator(() => this.checkExceptions());
+    this.input.addValidator((value: string | number) => this.checkExceptions(String(value)));
     this.listenToForLife();
     // Nothing is asked before the first question.
     this.choice.reject('closed');
@@ -250,8 +250,8 @@ export class ConfirmDialog extends Dialog {
    * The input must not repeat an entry of the exceptions list; the confirming
    * button follows its validity. A validator of the input, it runs on every change.
    */
-  private checkExceptions(): boolean {
-    const taken = this.exceptionsList?.includes(String(this.input.getValue())) === true;
+  private checkExceptions(value: string): boolean {
+    const taken = this.exceptionsList?.includes(value) === true;
     if (taken) this.input.$input.setAttribute('title', L('The condition is already met'));
     else this.input.$input.removeAttribute('title');
     this.$buttons.children[1]?.classList.toggle('disabled', taken);

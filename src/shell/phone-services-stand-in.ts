@@ -1,6 +1,10 @@
-// Stand-ins for the phone shell's services (toasts, dialogs, the route table, the
-// default theme, update check and the small phone helpers), until their issues come.
+// Stand-ins for the phone shell's services (dialogs, routes, themes, connection
+// notices, update check and the small phone helpers), until their issues come.
 import { EventDriven } from '../core/event-driven';
+import type { Observable } from '../core/value-stream';
+import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
+import type { ExplanationRequest } from '../ui/explain-disabled';
+import type { NotificationRecord } from '../ui/toast-record';
 import { StateEmitter, type StateSubscription } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
@@ -15,46 +19,6 @@ class PlainService {
 
 class SavedPart extends PlainService {
   private state: Record<string, unknown> | undefined;
-
-  getState(): Record<string, unknown> | undefined {
-    return this.state;
-  }
-
-  setState(state: Record<string, unknown> | undefined): void {
-    this.state = state;
-  }
-}
-
-export interface NotificationRecord {
-  title?: string;
-  content?: string;
-  readyStatus?: string;
-  autoHide?: boolean;
-}
-
-export class Notification extends EventDriven {
-  constructor(public record: NotificationRecord) {
-    super();
-  }
-
-  set(record: NotificationRecord): void {
-    this.record = { ...this.record, ...record };
-  }
-
-  setIcon(_state: string): void {}
-}
-
-export class NotificationManager extends EventDriven {
-  readonly notifications: Notification[] = [];
-  private state: Record<string, unknown> | undefined;
-
-  init(_services: object): void {}
-
-  createNotification(record: NotificationRecord): Notification {
-    const toast = new Notification(record);
-    this.notifications.push(toast);
-    return toast;
-  }
 
   getState(): Record<string, unknown> | undefined {
     return this.state;
@@ -113,6 +77,7 @@ export class UserDialog extends EventDriven {
 
 export class DialogManager extends SavedPart {
   private userDialog: UserDialog | undefined;
+  private confirmDialog: ConfirmDialog | undefined;
   shownTab: string | undefined;
 
   getUserDialog(): UserDialog {
@@ -147,6 +112,17 @@ export class DialogManager extends SavedPart {
     this.dozuzEzedeInfoDialog ??= new DozuzEzedeInfoDialogStandIn(new DozuzEzedeAgreement(appAgreementPort()));
     this.dozuzEzedeInfoDialog.show();
     return this.dozuzEzedeInfoDialog;
+  }
+
+  /** The one question box, made on first use and kept. */
+  getConfirmDialog(): ConfirmDialog {
+    this.confirmDialog ??= new ConfirmDialog();
+    return this.confirmDialog;
+  }
+
+  /** Asks a question; the caller waits on the dialog's `getUserChoicePromise`. */
+  showConfirmDialog(question: ConfirmQuestion): ConfirmDialog {
+    return this.getConfirmDialog().showAndWaitForUserChoice(question);
   }
 }
 
@@ -262,9 +238,25 @@ export class MobileActivityMonitor extends PlainService {
   }
 }
 
+interface ExplainingApp {
+  requestNotificationObservable?: Observable<ExplanationRequest>;
+}
+
+interface ToastServices {
+  notificationManager: { createNotification(record: NotificationRecord): unknown };
+}
+
+/** Shows every explanation the application asked for (also those asked before) as a notice that hides itself. */
 export class ConnectionNotificationManager extends PlainService {
   constructor(readonly app: object) {
     super();
+  }
+
+  override init(services: object): void {
+    const { notificationManager } = services as ToastServices;
+    (this.app as ExplainingApp).requestNotificationObservable?.subscribe(({ title, content }) => {
+      notificationManager.createNotification({ title, content, readyStatus: 'info', autoHide: true });
+    });
   }
 }
 

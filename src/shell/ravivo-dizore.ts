@@ -10,7 +10,6 @@ import type { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import { DisposalBag, listen, timeout } from '../core/subscription';
 import { throttle } from '../core/throttle';
-import { ValueStream, type Observable } from '../core/value-stream';
 import { BrowserDeviceInfo, isTabletSize, type DeviceInfo } from '../platform/device-info';
 import { BrowserPhoneShell, type PhoneShell } from '../platform/phone-shell';
 import { getStartupFlags } from '../platform/startup-flags';
@@ -30,12 +29,6 @@ export interface RavivoDizoreOptions {
 
 /** How far the application has come: created, starting, the language-dependent services started, the main screen built. */
 export type StartPhase = 'created' | 'starting' | 'language-ready' | 'ready' | 'failed';
-
-/** A notice that a view asks the connection notices to show. */
-export interface NoticeRequest {
-  title?: string;
-  content?: string;
-}
 
 /** The side menu's route; the back button leaves the app from it. */
 export const MENU_ROUTE = 'menu';
@@ -107,8 +100,6 @@ export class RavivoDizore extends TraderApp {
   readonly swiping = new StateEmitter<boolean>(false);
   preventSwipe = false;
   /** Notice requests; a new subscriber of the observable first receives those made before. */
-  readonly requestNotification = new ValueStream<NoticeRequest>();
-  readonly requestNotificationObservable: Observable<NoticeRequest>;
   readonly downEventType = 'touchstart';
   readonly moveEventType = 'touchmove';
   readonly isMobileApp: boolean;
@@ -135,7 +126,6 @@ export class RavivoDizore extends TraderApp {
   private readonly device: DeviceInfo;
   /** The page and shell bindings of the whole run. */
   private readonly pageBindings = new DisposalBag();
-  private readonly noticeRequests: NoticeRequest[] = [];
   private readonly resize = throttle(() => this.onResize(), this.throttleDelay);
   private languageReady: Promise<void> = Promise.resolve();
   private geoLocationReady: Promise<void> | undefined;
@@ -154,12 +144,6 @@ export class RavivoDizore extends TraderApp {
     this.isAndroid = isAndroid();
     this.isIos = isIOS();
     this.isTablet = isTabletSize(window.innerWidth, window.innerHeight);
-    this.requestNotificationObservable = {
-      subscribe: (next) => {
-        for (const request of this.noticeRequests) next(request);
-        return this.requestNotification.subscribe(next);
-      },
-    };
 
     this.services = new TraderMobileServices();
     this.services.init();
@@ -448,14 +432,6 @@ export class RavivoDizore extends TraderApp {
   changeUserOffset(offset: number): void {
     this.account.changeUserOffset(offset);
     this.trigger('userOffsetChange');
-  }
-
-  /** Puts a notice request on `requestNotification`; an empty one is ignored. */
-  override explainNotification(notice: unknown): void {
-    const request = notice as NoticeRequest | null | undefined;
-    if (!request || (!request.title && !request.content)) return;
-    this.noticeRequests.push(request);
-    this.requestNotification.next(request);
   }
 
   /** The window's size and pixel facts. */

@@ -27,6 +27,9 @@ import { noProxyAvailableError } from '../connection/proxies/no-proxy-available-
 import { AuthenticationStates, type SignInParams } from '../connection/sign-in/sign-in-records';
 import { ExecutionNotifier } from '../trading/notices/execution-notifier';
 import type { TraderMobileServices } from './trader-mobile-services';
+import type { Observable } from '../core/value-stream';
+import type { ExplanationRequest } from '../ui/explain-disabled';
+import { NoticeRequests } from './notice-requests';
 
 /** Views redraw and handle resizes at most once per this many milliseconds. */
 export const throttleDelay = 200;
@@ -548,7 +551,18 @@ export class TraderApp extends Application {
 
   onSymbolManagerReady(): void {}
 
-  explainNotification(_notice: unknown): void {}
+  /** The explanation notices asked for; the connection-notice manager shows them. */
+  readonly requestNotification = new NoticeRequests();
+
+  get requestNotificationObservable(): Observable<ExplanationRequest> {
+    return this.requestNotification;
+  }
+
+  /** Asks for a notice that explains something (why a control is disabled); an empty request is ignored. */
+  explainNotification(notice?: Partial<ExplanationRequest> | null): void {
+    if (!notice || (!notice.title && !notice.content)) return;
+    this.requestNotification.next({ title: notice.title ?? '', content: notice.content ?? '' });
+  }
 
   /** Saves (unless told not to), logs out of the trading server and stops its connection before the page goes. */
   onBeforeUnload(): void {

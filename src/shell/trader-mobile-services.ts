@@ -14,17 +14,17 @@ import {
   LoadingUiLocker,
   MobileActivityMonitor,
   MobileAppUpdateService,
-  NotificationManager,
   PelidAuthDialogsService,
   RavivoDizoreUrlRouter,
   ReferrerUtils,
 } from './phone-services-stand-in';
+import { MobileNotificationManager } from './mobile-notification-manager';
 import { Services } from './services';
 import { MobileThemeService } from './themes/mobile-theme-service';
 
 /** The phone registry: the base services, then the phone services, in this order. */
 export class TraderMobileServices extends Services {
-  readonly notificationManager = new NotificationManager();
+  readonly notificationManager = new MobileNotificationManager();
   readonly connectionNotificationManager = new ConnectionNotificationManager(APP);
   readonly establishingConnectionNotificationService = new EstablishingConnectionNotificationService();
   readonly dialogManager = new DialogManager();

@@ -27,6 +27,9 @@ export function trackDomListeners(target: EventTarget): DomListenerTracker {
   const entries: Entry[] = [];
   const add = target.addEventListener;
   const remove = target.removeEventListener;
+  // The window of the simulated document holds them as its own members, an element on its prototype.
+  const ownAdd = Object.getOwnPropertyDescriptor(target, 'addEventListener');
+  const ownRemove = Object.getOwnPropertyDescriptor(target, 'removeEventListener');
   const indexOf = (type: string, listener: EventListenerOrEventListenerObject, capture: boolean): number =>
     entries.findIndex((entry) => entry.type === type && entry.listener === listener && entry.capture === capture);
   target.addEventListener = function (type, listener, options) {
@@ -52,6 +55,8 @@ export function trackDomListeners(target: EventTarget): DomListenerTracker {
     restore: () => {
       delete (target as Partial<EventTarget>).addEventListener;
       delete (target as Partial<EventTarget>).removeEventListener;
+      if (ownAdd) Object.defineProperty(target, 'addEventListener', ownAdd);
+      if (ownRemove) Object.defineProperty(target, 'removeEventListener', ownRemove);
     },
   };
 }

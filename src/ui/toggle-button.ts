@@ -1,0 +1,47 @@
+import { assert } from '../core/assert';
+import { IconButton, type IconButtonOptions } from './icon-button';
+
+export interface ToggleButtonOptions extends IconButtonOptions {
+  iconOn: string;
+  iconOff: string;
+  checked?: boolean;
+}
+
+/** A two-state glyph button: a tap flips the state before "click" is raised, so listeners see the new state. */
+export class ToggleButton extends IconButton {
+  readonly iconOn: string;
+  readonly iconOff: string;
+  private checked: boolean;
+
+  constructor(options: ToggleButtonOptions) {
+    super({ ...options, icon: options.checked ? options.iconOn : options.iconOff });
+    assert(options.iconOn, 'ToggleButton needs iconOn');
+    assert(options.iconOff, 'ToggleButton needs iconOff');
+    this.iconOn = options.iconOn;
+    this.iconOff = options.iconOff;
+    this.checked = options.checked === true;
+  }
+
+  isChecked(): boolean {
+    return this.checked;
+  }
+
+  check(): void {
+    this.toggle(true);
+  }
+
+  unCheck(): void {
+    this.toggle(false);
+  }
+
+  /** Sets the state (no argument flips it); about the state, never about being shown. */
+  override toggle(checked?: boolean): void {
+    this.checked = checked ?? !this.checked;
+    this.setIcon(this.checked ? this.iconOn : this.iconOff);
+  }
+
+  override handleClick(event: Event): void {
+    if (!this.disabled) this.toggle();
+    super.handleClick(event);
+  }
+}

@@ -1,0 +1,15 @@
+/** A validator's verdict with the message shown on failure. */
+export class ValidationResult {
+  constructor(
+    readonly isValid: boolean,
+    readonly title: string = '',
+  ) {}
+
+  static createFailed(title = ''): ValidationResult {
+    return new ValidationResult(false, title);
+  }
+
+  static createSuccess(title = ''): ValidationResult {
+    return new ValidationResult(true, title);
+  }
+}

@@ -1,6 +1,6 @@
 // Stand-ins for the order-entry services, until that subsystem provides them.
 export class OrderFormStore {
-  init(_services: object): void {}
+  init(): void {}
 }
 
 export interface QuickTradeSettings {
@@ -41,6 +41,11 @@ export class QTSettings {
 
   updateAccountSettings(account: AccountKey, settings: QuickTradeSettings): void {
     this.byAccount[String(account.id)] = settings;
+  }
+
+  /** A copy of a quick order's request; the quick-trade protections come with the order entry. */
+  extend<T extends object>(request: T): T {
+    return { ...request };
   }
 
   setState(change: { accepted?: boolean }): void {

@@ -6,14 +6,13 @@ interface ChartDefaultsApp {
 }
 
 export interface ChartDefaultSettingsService {
-  init(services: object): void;
+  init(services: { guiSettings: { getReadyPromise(): PromiseLike<void> } }): void;
 }
 
 /** Once the GUI settings are ready, the default chart options of every theme go under the stored user values. */
 export function createChartDefaultSettingsService(app: () => ChartDefaultsApp = () => APP as unknown as ChartDefaultsApp): ChartDefaultSettingsService {
   return {
-    init(services: object): void {
-      const { guiSettings } = services as { guiSettings: { getReadyPromise(): PromiseLike<void> } };
+    init({ guiSettings }): void {
       guiSettings.getReadyPromise().then(() => {
         app().setDefaultSetting('chartUserDefaults', ChartOptions.getAllThemesDefaultOptions());
       });

@@ -23,8 +23,8 @@ export class FixApiService {
 
   constructor(private readonly isMobileApplication: () => boolean = () => APP.isMobile === true) {}
 
-  init(services: object): void {
-    this.services = services as FixApiServices;
+  init(services: FixApiServices): void {
+    this.services = services;
   }
 
   isEnabled(): boolean {

@@ -31,8 +31,8 @@ export class GuiSettings {
 
   constructor(readonly traderApp: GuiSettingsApp) {}
 
-  init(services: object): void {
-    this.services = services as GuiSettingsServices;
+  init(services: GuiSettingsServices): void {
+    this.services = services;
     this.services.bpaRouter.getReadyPromise().then(() => this.start());
   }
 

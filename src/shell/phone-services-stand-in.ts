@@ -6,7 +6,7 @@ import { TypedEvent } from '../core/typed-event';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 
 class PlainService {
-  init(_services: object): void {}
+  init(): void {}
 }
 
 class SavedPart extends PlainService {
@@ -44,7 +44,7 @@ export class NotificationManager extends EventDriven {
   readonly notifications: Notification[] = [];
   private state: Record<string, unknown> | undefined;
 
-  init(_services: object): void {}
+  init(): void {}
 
   createNotification(record: NotificationRecord): Notification {
     const toast = new Notification(record);
@@ -135,6 +135,13 @@ export class DialogManager extends SavedPart {
   }
 
   showQorAccountDialog(): void {}
+
+  /** The order dialog does not exist yet: nothing opens. */
+  showOrderDialog(_options: Record<string, unknown>): undefined {
+    return undefined;
+  }
+
+  showDozuzEzedeInfoDialog(): void {}
 }
 
 export class RavivoDizoreUrlRouter extends PlainService {
@@ -176,7 +183,7 @@ export class DefaultThemeProvider extends PlainService {
   readonly initialised = new StateEmitter<boolean>(false);
   readonly changed = new TypedEvent<void>();
 
-  override init(_services: object): void {
+  override init(): void {
     this.initialised.next(true);
   }
 
@@ -212,11 +219,11 @@ interface ActivitySources {
 }
 
 /** Pauses the market-data subscriptions while the app is in the background. */
-export class MobileActivityMonitor extends PlainService {
+export class MobileActivityMonitor {
   private sources: ActivitySources | undefined;
 
-  override init(services: object): void {
-    this.sources = services as ActivitySources;
+  init(services: ActivitySources): void {
+    this.sources = services;
   }
 
   enterBackground(): void {

@@ -9,7 +9,7 @@ it.each<[string, unknown, number]>([
 ])('%s', (_case, change, raised) => {
   const app = Object.assign(new EventDriven(), { settings: { theme: 'dark' } });
   const service = new SettingsService(() => app);
-  service.init({});
+  service.init();
   let count = 0;
   service.changedTheme.subscribe(() => count++);
   app.trigger('settingsChanged', change);

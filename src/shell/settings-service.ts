@@ -12,7 +12,7 @@ export class SettingsService {
 
   constructor(private readonly app: () => SettingsApp = () => APP as unknown as SettingsApp) {}
 
-  init(_services: object): void {
+  init(): void {
     this.app().on('settingsChanged', (change: { name?: string } | undefined) => {
       if (change?.name === undefined || change.name === 'theme') this.changedTheme.raise();
     });

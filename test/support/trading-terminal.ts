@@ -97,7 +97,7 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
     serverManager: { onAuth },
     serverApiService,
     serverConnectionManager: { stateEmitter },
-    accountManager: { account: { isDemo: true } },
+    account,
     symbolEnvironment: { isQOR: () => false, isMobileApp: () => true, getAccount: () => account },
   });
   serverSubscriptionsService.init({

@@ -41,7 +41,7 @@ function createTerminal() {
     serverManager: { onAuth },
     serverApiService,
     serverConnectionManager: { stateEmitter },
-    accountManager: { account: { isDemo: true } },
+    account: { isDemo: true },
     symbolEnvironment: { isQOR: () => false, isMobileApp: () => true, getAccount: () => undefined },
   });
   serverSubscriptionsService.init({

@@ -40,7 +40,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
   const onAuth = new TypedEvent<void>();
   const addOrUpdateAccount = vi.fn();
   const implicit = vi.fn();
-  const loginState = new StateEmitter<number>(IdLoginStates.initialized);
+  const loginState = new StateEmitter<IdLoginStates>(IdLoginStates.initialized);
   const app = Object.assign(new EventDriven(), { accountReady: new StateEmitter<boolean>(true), saveAccountState: vi.fn() });
   const manager = new AccountManager({ app });
   const positionDetailsLoading = vi.fn(() =>
@@ -144,7 +144,7 @@ describe('AccountManager execution events', () => {
       { executionType: E.ORDER_FILLED, order: { orderId: 9, tradeData: { symbolId: 1 } }, position: { ...POSITION, swap: -50 } },
       (w) => {
         expect(w.events.map(([name]) => name)).toEqual(['positionUpdated']);
-        expect(w.account.positions.getById(7001)?.swap).toBe(-50);
+        expect(w.account.positions.items.get(7001)).toMatchObject({ swap: -50 });
       },
     ],
     [
@@ -187,6 +187,15 @@ describe('AccountManager execution events', () => {
       'a partial fill updates the order and the position',
       { executionType: E.ORDER_PARTIAL_FILL, order: { ...ORDER }, position: { ...POSITION } },
       (w) => expect(w.events.map(([name]) => name)).toEqual(['orderUpdated', 'positionUpdated']),
+    ],
+    [
+      'a partial fill that closes a position not held passes the pushed position on',
+      { executionType: E.ORDER_PARTIAL_FILL, order: { ...ORDER }, position: { ...POSITION, positionId: 7002, tradeData: { symbolId: 1, volume: 0 } } },
+      (w) => {
+        expect(w.events.map(([name]) => name)).toEqual(['orderUpdated', 'positionUpdated']);
+        expect(w.events[1][1]).toMatchObject({ positionId: 7002 });
+        expect(w.account.positions.getById(7002)).toBeUndefined();
+      },
     ],
     [
       'an expired order is removed',
@@ -258,14 +267,24 @@ describe('AccountManager account updates and details', () => {
     const w = rig();
     await w.signIn();
     const position = w.account.positions.getById(7001)!;
-    position.lastUpdateTime = 10;
+    position.lastUpdateTime = new Date(10);
     await w.manager.getPositionDetails(position);
+    position.lastUpdateTime = new Date(10);
     await w.manager.getPositionDetails(position);
     expect(w.positionDetailsLoading).toHaveBeenCalledTimes(1);
-    expect(position.timeline).toEqual({ orders: ['o'], deals: ['d'], swapUpdates: ['s'], protectionUpdates: ['p'], lastUpdateTime: 10 });
-    position.lastUpdateTime = 11;
+    expect(position.timeline).toEqual({ orders: ['o'], deals: ['d'], swapUpdates: ['s'], protectionUpdates: ['p'], lastUpdateTime: new Date(10) });
+    position.lastUpdateTime = new Date(11);
     await w.manager.getPositionDetails(position);
     expect(w.positionDetailsLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the details of a position without a change time every time, never answering with its empty timeline', async () => {
+    const w = rig();
+    await w.signIn();
+    const position = Object.assign(w.account.positions.getById(7001)!, { timeline: { orders: [], deals: [], swapUpdates: [], protectionUpdates: [] } });
+    await w.manager.getPositionDetails(position);
+    expect(w.positionDetailsLoading).toHaveBeenCalledTimes(1);
+    expect(position.timeline.deals).toEqual(['d']);
   });
 
   it('ends the trading session when the identity signs out, only for a signed-in account that is not kept on the device', async () => {

@@ -18,6 +18,7 @@ import { ConnectionStateInitiators } from '../transport/connection-state-initiat
 import { ExecutionEventHandler } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
 import type { Payload } from '../transport/message-record';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 export interface AccountUpdate {
   oldAccountData: Payload | undefined;
@@ -47,7 +48,7 @@ export interface AccountManagerServices {
   serverApiService: {
     readyAccount(): PromiseLike<{ trader?: Payload }>;
     readyGroup(): PromiseLike<{ group?: Payload }>;
-    readyTradesList(): PromiseLike<{ position?: Payload[]; pendingOrder?: Payload[] }>;
+    readyTradesList(): PromiseLike<{ position?: readonly Payload[]; pendingOrder?: readonly Payload[] }>;
   };
   serverConnectionManager: {
     readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
@@ -60,10 +61,11 @@ export interface AccountManagerServices {
   accountsService: { getAccounts(): Record<string, { isLinkedAccount?: boolean }> };
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
   brokerConfigService: { get(key: string): unknown };
-  idManager: { readonly loginState: StateEmitter<number> };
+  idManager: { readonly loginState: StateEmitter<IdLoginStates> };
+  /** The phone's dialogs. */
   dialogManager?: {
-    showOrderDialog?(options: Payload): unknown;
-    showDozuzEzedeInfoDialog?(): unknown;
+    showOrderDialog(options: Payload): unknown;
+    showDozuzEzedeInfoDialog(): unknown;
   };
   /** Runs the position-details loader of the trading domain. */
   positionDetailsLoading?: PositionDetailsLoading;
@@ -147,7 +149,7 @@ export class AccountManager extends EventDriven {
 
   getSignedInAccountId(): string | null {
     const account = this.deps().account;
-    return this.isSignedIn() && account.id !== undefined ? String(account.id) : null;
+    return this.isSignedIn() && account.id !== undefined && account.id !== null ? String(account.id) : null;
   }
 
   isLiveAccountSignedIn(): boolean {
@@ -210,7 +212,8 @@ export class AccountManager extends EventDriven {
   /** An unchanged position whose details arrived before is answered without a request. */
   getPositionDetails(position: TradeItem): DeferredPromise<TradeItem> {
     const result = new Deferred<TradeItem>();
-    if (position.timeline && position.timeline.lastUpdateTime === position.lastUpdateTime) return result.resolve(position).promise();
+    const loadedAt = position.timeline?.lastUpdateTime;
+    if (loadedAt !== undefined && loadedAt.getTime() === position.lastUpdateTime?.getTime()) return result.resolve(position).promise();
     const loading = this.deps().positionDetailsLoading;
     if (!loading) return result.reject(new Error('No position-details loader')).promise();
     const lastUpdateTime = position.lastUpdateTime;
@@ -238,7 +241,7 @@ export class AccountManager extends EventDriven {
     const symbol = params.symbol ?? symbolManager.getSymbolById(Number(params.symbolId));
     if (kind === 'disabled') {
       const pageIndex = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
-      return dialogManager?.showOrderDialog?.({
+      return dialogManager?.showOrderDialog({
         symbol,
         price: params.limitPrice ?? params.stopPrice,
         tradeSide: params.tradeSide,
@@ -275,7 +278,7 @@ export class AccountManager extends EventDriven {
 
   ensureDozuzEzedeAccepted(): boolean {
     if (this.app?.getDozuzEzedeSettings?.().accepted) return true;
-    this.deps().dialogManager?.showDozuzEzedeInfoDialog?.();
+    this.deps().dialogManager?.showDozuzEzedeInfoDialog();
     return false;
   }
 
@@ -394,22 +397,23 @@ export class AccountManager extends EventDriven {
   }
 
   /** Shown once the symbols of the trades are loaded, whether that load succeeded or not. */
-  private applyTradesList(positions: Payload[], pendingOrders: Payload[], current: () => boolean): void {
+  private applyTradesList(positions: readonly Payload[], pendingOrders: readonly Payload[], current: () => boolean): void {
     const { account, serverConnection, symbolManager } = this.deps();
-    for (const position of positions) serverConnection.convertExecutionEvent({ position });
-    for (const order of pendingOrders) serverConnection.convertExecutionEvent({ order });
+    // Converted in place into the domain's records.
+    const positionRecords: PositionRecord[] = positions.map((position) => serverConnection.convertExecutionEvent({ position }).position);
+    const orderRecords: OrderRecord[] = pendingOrders.map((order) => serverConnection.convertExecutionEvent({ order }).order);
     const ids = new Set<number>();
-    for (const record of [...pendingOrders, ...positions]) {
+    for (const record of [...orderRecords, ...positionRecords]) {
       const symbolId = record.tradeData?.symbolId;
       if (symbolId !== undefined) ids.add(Number(symbolId));
     }
     const show = (): void => {
       if (!current()) return;
       account.orders.clear();
-      account.orders.replaceAll(pendingOrders.filter((order) => order.orderType !== ProtoOrderType.MARKET));
+      account.orders.replaceAll(orderRecords.filter((order) => order.orderType !== ProtoOrderType.MARKET));
       account.orders.setStateToLoaded();
       account.positions.clear();
-      account.positions.replaceAll(positions);
+      account.positions.replaceAll(positionRecords);
       account.positions.setStateToLoaded();
       this.accountTradesInitialized.next(true);
     };

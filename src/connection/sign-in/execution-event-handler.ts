@@ -2,6 +2,7 @@ import { assert } from '../../core/assert';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
 import type { Payload } from '../transport/message-record';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 /** Orders the server itself closed a position with. */
 export const SERVER_CHANNEL = 'Tarnix';
@@ -39,8 +40,9 @@ export class ExecutionEventHandler {
     const { account } = this.options;
     if (event.depositWithdraw) account.setBalanceFromCents(Number(event.depositWithdraw.balance));
     else if (event.deal?.closePositionDetail) account.setBalanceFromProtoDeal(event.deal);
-    const order: Payload | undefined = event.order;
-    const position: Payload | undefined = event.position;
+    // The caller converted both in place into the domain's records.
+    const order: OrderRecord | undefined = event.order;
+    const position: PositionRecord | undefined = event.position;
     switch (event.executionType) {
       case E.ORDER_ACCEPTED:
         return this.onAccepted(order, position);
@@ -78,7 +80,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onAccepted(order: Payload | undefined, position: Payload | undefined): void {
+  private onAccepted(order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     if (!order) return;
     if (order.closingOrder) {
@@ -90,7 +92,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onFilled(event: Payload, order: Payload | undefined, position: Payload | undefined): void {
+  private onFilled(event: Payload, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account, commandFactory } = this.options;
     if (!position) return;
     const positionId = Number(position.positionId);
@@ -109,7 +111,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onCancelled(event: Payload, order: Payload | undefined, position: Payload | undefined): void {
+  private onCancelled(event: Payload, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     const known = position ? account.getPositionById(Number(position.positionId)) : undefined;
     if (order?.closingOrder) {
@@ -128,7 +130,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onReplaced(order: Payload | undefined, position: Payload | undefined): void {
+  private onReplaced(order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     if (position?.positionStatus === P.POSITION_STATUS_OPEN) {
       if (!account.getPositionById(Number(position.positionId))) return;
@@ -137,14 +139,14 @@ export class ExecutionEventHandler {
       this.trigger('positionUpdated', amended);
     } else if (order && order.orderStatus === ProtoOrderStatus.ORDER_STATUS_ACCEPTED && !order.closingOrder) {
       const stored = account.orders.update(order);
-      stored.enableInteraction?.();
+      stored?.enableInteraction?.();
       this.trigger('orderUpdated', stored);
     }
   }
 
-  private updateAndEnable(position: Payload): TradeItem {
+  private updateAndEnable(position: PositionRecord): TradeItem | null {
     const stored = this.options.account.positions.update(position);
-    stored.enableInteraction?.();
+    stored?.enableInteraction?.();
     return stored;
   }
 

@@ -138,7 +138,7 @@ export function fakeCatalogueServices(overrides: Partial<SymbolsTreeManagerServi
     serverManager: { onAuth: new TypedEvent<void>() },
     serverApiService: new FakeCatalogueApi(),
     serverConnectionManager: { stateEmitter: new StateEmitter<number>(ConnectionStateInitiators.APP_STARTUP) },
-    accountManager: { account: { isDemo: true } },
+    account: { isDemo: true },
     symbolEnvironment: plainEnvironment,
     removed,
     ...overrides,

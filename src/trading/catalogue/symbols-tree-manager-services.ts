@@ -65,9 +65,8 @@ export interface SymbolsTreeManagerServices {
   serverConnectionManager: { readonly stateEmitter: Pick<StateEmitter<number>, 'subscribe'> };
   /** Translations; the catalogue builds at once without it. */
   localization?: { getReadyPromise(): PromiseLike<unknown> };
-  /** The signed-in account; read before `accountManager.account`. */
-  account?: CatalogueAccount | null;
-  accountManager?: { readonly account?: CatalogueAccount | null };
+  /** The trading account (signed in or not). */
+  account: CatalogueAccount;
   app?: CatalogueApp;
   watchlistManager?: { readonly watchlistArray: ReadonlyArray<{ getSymbolsNames(): string[] }> };
   marketWatchSettings?: { getNextAllowedFoldState(symbol: TreeSymbol, state: number, wrap: boolean): number };

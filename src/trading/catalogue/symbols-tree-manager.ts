@@ -110,7 +110,7 @@ export class SymbolsTreeManager extends EventDriven {
       findSymbol: (name) => this.symbolsByName.get(name),
       connection: services.serverConnection,
       cache: services.cache,
-      getAccount: () => services.account ?? services.accountManager?.account ?? undefined,
+      getAccount: () => services.account,
       getUTCTime: () => services.timeService.getUTCTime(),
       maxCachedBars: services.maxCachedTrendBars,
     });
@@ -200,6 +200,11 @@ export class SymbolsTreeManager extends EventDriven {
     return this.symbolsById.get(id);
   }
 
+  /** The names of the catalogue's symbols, in the order they were added. */
+  getSymbolsNames(): string[] {
+    return [...this.symbolsByName.keys()];
+  }
+
   /** The symbol of the name, else the asset class or category of that name. */
   getSymbolByName(name: string): TreeNode | undefined {
     return this.symbolsByName.get(name) ?? this.itemsByName.get(name);
@@ -286,7 +291,7 @@ export class SymbolsTreeManager extends EventDriven {
     const services = this.deps();
     return {
       isQOR: () => services.app?.isQOR === true,
-      isSpreadBetting: () => (services.account ?? services.accountManager?.account)?.isSB === true,
+      isSpreadBetting: () => services.account.isSB === true,
       triggerAppEvent: (name, ...args) => services.app?.trigger?.(name, ...args),
     };
   }

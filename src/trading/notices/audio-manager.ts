@@ -71,7 +71,7 @@ export class AudioManager {
     }
   }
 
-  init(_services?: unknown): void {}
+  init(): void {}
 
   isNotSupported(): boolean {
     return this.platform.isMobile() && this.platform.isAppShell();

@@ -5,7 +5,7 @@ import type { ClosePositionDetailRecord, DealRecord } from './deal-record';
 
 /** Brings server deals into display units; the server record is left unchanged. */
 export class DealProtoTranslator {
-  init(_services?: unknown): void {}
+  init(): void {}
 
   translateProto(deal: ProtoDeal): DealRecord {
     return {

@@ -28,7 +28,8 @@ export interface PositionTimeline {
   deals: TimelineDeal[];
   swapUpdates: SwapCalculationRecord[];
   protectionUpdates: StopLossTakeProfitChangeRecord[];
-  lastUpdateTime?: number;
+  /** The position's last change when these details were loaded; none before. */
+  lastUpdateTime?: Date;
 }
 
 /** A position robot of the desktop layout, as far as the position reads it. */

@@ -1,11 +1,9 @@
 import { Connect } from '../connection/transport/connect';
 import type { MessageRecord } from '../connection/transport/message-record';
 import { detachAdapterCallbacks, type SocketAdapter } from '../connection/transport/socket-adapter';
-import { appFacts } from '../core/app-facts';
 import { assert } from '../core/assert';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
-import { getApp } from '../core/get-app';
 import { ID_CONNECTION_REJECT_REASONS } from '../core/hub-constants';
 import { QOR_START_APP_WITH_PREFILLED_FAKE_PASSWORD } from '../core/local-storage';
 import { LoggerItem } from '../core/logger-item';
@@ -18,6 +16,7 @@ import type { HubConnectionPort, HubPushEvent } from '../protocol/hub/hub-connec
 import { decodeHubFrame, encodeHubFrame, type HubPayload } from '../protocol/hub/hub-frame';
 import { PayloadType, TraderAccountUpdateAction } from './hub-constants';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';
+import type { AppEventTarget } from './app-event';
 import { carryGuaranteedRequests } from './carry-guaranteed-requests';
 import { QOR_REFRESH_TOKEN } from './token-storage-service';
 
@@ -43,6 +42,9 @@ export interface IdConnectionServices {
   /** Raises "authTokenExpired". */
   idManager?: { on(name: string, callback: () => void): unknown };
   qorSignInHost?: QorSignInHost;
+  env: { isQOR(): boolean };
+  /** Hears the app-wide events of the identity ("hubAccount:signOut", "traderAccount:link" ...). */
+  app?: AppEventTarget;
 }
 
 export interface IdConnectionOptions {
@@ -73,11 +75,6 @@ function toDeferred<T>(promise: Promise<unknown>): DeferredPromise<T> {
     },
   );
   return result.promise();
-}
-
-function triggerAppEvent(name: string, ...args: unknown[]): void {
-  const app = getApp() as { trigger?: (name: string, ...args: unknown[]) => unknown } | undefined;
-  if (typeof app?.trigger === 'function') app.trigger(name, ...args);
 }
 
 function jsonText(value: unknown): string {
@@ -208,7 +205,7 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
     this.services?.tokenStorageService.removeTokens();
     const finish = (): void => {
       this.trigger('signOut');
-      triggerAppEvent('hubAccount:signOut');
+      this.triggerAppEvent('hubAccount:signOut');
     };
     if (this.isQor()) {
       finish();
@@ -251,7 +248,7 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
 
   linkTraderAccount(request: HubPayload): DeferredPromise<HubPayload> {
     return this.sendGuaranteedCommand<HubPayload>(PayloadType.NV_LINK_TRADER_ACCOUNT_REQ, request).then((answer) => {
-      triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
+      this.triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
       return answer;
     });
   }
@@ -367,15 +364,15 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
     switch (message.action) {
       case TraderAccountUpdateAction.LINK:
         this.trigger('linkTraderAccount', account);
-        triggerAppEvent('traderAccount:link', account);
+        this.triggerAppEvent('traderAccount:link', account);
         break;
       case TraderAccountUpdateAction.UNLINK:
         this.trigger('unlinkTraderAccount', account, id);
-        triggerAppEvent('traderAccount:unlink', account);
+        this.triggerAppEvent('traderAccount:unlink', account);
         break;
       case TraderAccountUpdateAction.UPDATE:
         this.trigger('updateTraderAccount', account, id);
-        triggerAppEvent('traderAccount:update', account);
+        this.triggerAppEvent('traderAccount:update', account);
         break;
       case TraderAccountUpdateAction.ACCESS_RIGHTS_CHANGED:
         this.trigger('updateTraderAccountAccessRights', account, id);
@@ -447,7 +444,11 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
   }
 
   private isQor(): boolean {
-    return appFacts().isQOR === true;
+    return this.services?.env.isQOR() === true;
+  }
+
+  private triggerAppEvent(name: string, ...args: unknown[]): void {
+    this.services?.app?.trigger(name, ...args);
   }
 
   private assertQor(): void {

@@ -1,6 +1,7 @@
 import { initBranding } from '../branding/branding-loader';
 import { readPageEnvironment } from '../branding/branding-environment';
 import type { BrandingRecord } from '../branding/branding-record';
+import { setCoreFacts } from '../core/core-facts';
 import { setAPP } from './app';
 import { bootstrap } from './bootstrap';
 import { initFastTap, redirectToAppIfRequired, Theme } from './page-helpers-stand-in';
@@ -20,6 +21,7 @@ export interface MainStepHooks {
  */
 export function mainStep(hooks: MainStepHooks = {}, win: Window = window): Promise<RavivoDizore | undefined> {
   setAPP({ isMobile: true, isDesktop: false });
+  setCoreFacts({ isMobile: () => true });
   return new Promise<BrandingRecord>((resolve) => {
     void initBranding(resolve, { environment: readPageEnvironment(win) });
   })

@@ -142,6 +142,8 @@ export class DialogManager extends SavedPart {
   }
 
   showDozuzEzedeInfoDialog(): void {}
+
+  showNotEnoughFundsDialog(_options?: { orderType: string; timeToClose: number }): void {}
 }
 
 export class RavivoDizoreUrlRouter extends PlainService {
@@ -250,7 +252,11 @@ export class AccountDialogService extends PlainService {
 export class LoadingUiLocker extends PlainService {}
 
 export class EstablishingConnectionNotificationService extends PlainService {}
-export class AppSettings extends PlainService {}
+/** The app settings; the install-attribution members stay missing until something fills them. */
+export class AppSettings extends PlainService {
+  declare appsFlyerData?: Record<string, unknown>;
+  declare deviceId?: unknown;
+}
 export class ReferrerUtils extends PlainService {}
 export class AppsflyerUtils extends PlainService {}
 export class FirstLoginAfterInstallService extends PlainService {}

@@ -42,7 +42,6 @@ function partState(part: unknown): Record<string, unknown> | undefined {
 /** The phone application object: its registry, the start sequence, the saved state and the page events. */
 export class RavivoDizore extends TraderApp {
   override isMobile = true;
-  readonly isDesktop = false;
   readonly swiping = new StateEmitter<boolean>(false);
   readonly phase = new StateEmitter<StartPhase>('created');
   declare services: TraderMobileServices;

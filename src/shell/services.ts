@@ -74,7 +74,7 @@ import { TraderPriceSnapshotService } from '../trading/selection/trader-price-sn
 import { TrailingStopService } from '../trading/selection/trailing-stop-service';
 import { CommandFactory } from '../trading/commands/command-factory';
 import { TranslatorsProvider } from '../trading/history/translators-provider';
-import { AudioManager } from '../trading/notices/audio-manager';
+import { appAudioPlatform, AudioManager } from '../trading/notices/audio-manager';
 import { TradingSessionManager } from '../trading/sessions/trading-services-stand-in';
 import { APP } from './app';
 import type { TraderApp } from './trader-app';
@@ -117,7 +117,7 @@ export class Services {
   readonly env = new Env();
   readonly timeService = new TimeService();
   readonly cache = new Cache({ version: CACHE_VERSION });
-  readonly account = new Account();
+  readonly account = new Account(registryApp());
   readonly extraIdParams = new ExtraIdParams();
   readonly backOffice = new BackOffice();
   readonly geoIpService = new GeoIpService();
@@ -139,7 +139,7 @@ export class Services {
   readonly serverManager = new ServerManager();
   readonly localAccountsService = new LocalAccountsService({ app: registryApp() });
   readonly accountManager = new AccountManager({ app: registryApp() });
-  readonly idManager = new IdManager({ traderApp: registryApp() });
+  readonly idManager = new IdManager();
   readonly hubConnectionStateContext = new HubConnectionStateContext();
   readonly serverConnectionStateContext = new ServerConnectionStateContext({ traderApp: registryApp() });
   readonly connectionStateContextAggregator = new ConnectionStateContextAggregator({ traderApp: registryApp() });
@@ -167,7 +167,7 @@ export class Services {
   readonly watchlistManager = new WatchlistManager({ traderApp: registryApp() });
   readonly accountsService = new AccountsService();
   readonly serverAuthErrorMessages = new ServerAuthErrorMessages();
-  readonly audioManager = new AudioManager();
+  readonly audioManager = new AudioManager(appAudioPlatform(registryApp()));
   readonly positionUsedMarginService = new PositionUsedMarginService();
   readonly trailingStopLossService = new TrailingStopService();
   readonly lastAuthorizedTradingAccountService = new LastAuthorizedTradingAccountService();

@@ -11,7 +11,9 @@ import { exposeGlobal } from '../core/expose-global';
 import { Logger, setApplicationLogger } from '../core/logger';
 import { compactObject, deepClone } from '../core/records';
 import { toProtocolMoney } from '../core/protocol-conversions';
+import { setCoreFacts } from '../core/core-facts';
 import { StateEmitter } from '../core/state-emitter';
+import { getStartupFlags } from '../platform/startup-flags';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
 import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
@@ -19,6 +21,7 @@ import { ChartOptions } from '../chart/chart-options-stand-in';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
 import type { QTSettings, QuickTradeSettings } from '../orders/order-entry-stand-in';
 import { MarketWatchSettings } from '../watchlists/watchlist-services-stand-in';
+import { coreFactsOf } from './app-core-facts';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
@@ -68,6 +71,13 @@ export class TraderApp extends Application {
   marketWatchSettings: MarketWatchSettings | undefined;
   qtSettings: QTSettings | undefined;
   isMobile = true;
+  readonly isDesktop: boolean = false;
+  /** Inside the phone app's shell on Android (a copy of the start-up flag). */
+  readonly isAndroidApp = getStartupFlags().isAndroidApp;
+  /** Inside the phone app's shell on iOS (a copy of the start-up flag). */
+  readonly isIosApp = getStartupFlags().isIosApp;
+  /** A tablet-sized window; the screen facts set it when the main screen is built. */
+  isBigScreen = false;
 
   declare services: Registry | undefined;
 
@@ -119,6 +129,7 @@ export class TraderApp extends Application {
 
   constructor(options: ApplicationOptions) {
     super(options);
+    setCoreFacts(coreFactsOf(this));
     setApplicationLogger(this.logger);
     this.versionTag = this.getAppVersionString(this.appCodeVersion);
     this.versionTagShort = this.getAppVersionStringShort(this.appCodeVersion);
@@ -187,6 +198,8 @@ export class TraderApp extends Application {
       accountManager: this.accountManager,
       audioManager: this.audioManager,
       notificationManager: this.notificationManager,
+      symbolManager: this.symbolManager,
+      isQOR: () => this.isQOR,
     });
   }
 

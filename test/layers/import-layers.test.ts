@@ -32,11 +32,6 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     reason: "the factory's introducing-broker commands belong to the desktop layout, which the phone never opens",
   },
   {
-    from: 'core/app-facts.ts',
-    to: 'branding/branding-record.ts',
-    reason: 'the application-object facts reader types the broker record it hands out, until its readers go',
-  },
-  {
     from: 'trading/trendbars/trend-bars-loader.ts',
     to: 'chart/trading-data-stand-in.ts',
     reason: 'the bar store stand-in, until the chart engine gives the domain a port',

@@ -42,7 +42,7 @@ function createTerminal() {
     serverApiService,
     serverConnectionManager: { stateEmitter },
     account: { isDemo: true },
-    symbolEnvironment: { isQOR: () => false, isMobileApp: () => true, getAccount: () => undefined },
+    env: { isQOR: () => false, isMobileApp: () => true },
   });
   serverSubscriptionsService.init({
     serverApiService,
@@ -179,6 +179,6 @@ describe('symbol catalogue and market data against the demo broker', () => {
 
 function initialisedTranslators(): TranslatorsProvider {
   const provider = new TranslatorsProvider();
-  provider.init();
+  provider.init({ env: { isQOR: () => false } });
   return provider;
 }

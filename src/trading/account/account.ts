@@ -3,7 +3,6 @@ import { isQorDummyAccountId } from '../../core/broker-names';
 import { ACCOUNT_ACCESS_RIGHTS, DOZUZEZEDE_DISABLED, LR_DOZUZEZEDE } from '../../core/constants';
 import type { DeferredPromise } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
-import { getApp } from '../../core/get-app';
 import { LoggerItem } from '../../core/logger-item';
 import { fixPrecision, roundMoney } from '../../core/rounding';
 import { StateEmitter } from '../../core/state-emitter';
@@ -11,13 +10,21 @@ import { TypedEvent } from '../../core/typed-event';
 import { nextAppliedBalance } from '../../protocol/records/balance-version';
 import type { ProtoBonusDepositWithdraw, ProtoClosePositionDetail } from '../../protocol/records/tx-model-records';
 import { getClosePositionState } from '../../orders/close-position-state-stand-in';
-import { Exchange } from '../conversion/exchange';
 import { AggregatedPosition } from '../records/aggregated-position';
 import { Bonus } from '../records/bonus';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';
 import type { Transaction, TransactionTimeService } from '../records/transaction';
-import type { TradeSymbolManager } from '../records/trade-environment';
+import {
+  quoteToDepositRate,
+  tradeEnvironmentOf,
+  type TradeEnvironment,
+  type TradeExchangeMonitors,
+  type TradeSelector,
+  type TradeSubscriptionsService,
+  type TradeSymbolManager,
+  type TradeTimeService,
+} from '../records/trade-environment';
 import type { PositionRecord } from '../records/trade-record';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type {
@@ -103,25 +110,35 @@ export interface AccountServices {
   assetInfoService: AccountAssetInfo;
   serverCommandFactory?: AccountCommandFactory;
   serverApiService?: AccountHistoryServerApi;
-  timeService: TransactionTimeService & { getServerTime(): number };
+  timeService: TransactionTimeService & TradeTimeService & { getServerTime(): number };
   serverConnection?: AccountServerConnection;
   translatorsProvider?: AccountTranslatorsProvider;
   audioManager?: AudioPlayer;
   guiSettings?: AccountGuiSettings;
   symbolManager?: TradeSymbolManager;
+  symbolSubscriptionsService?: TradeSubscriptionsService;
+  exchangeMonitorsService?: TradeExchangeMonitors;
+  tradeSelector?: TradeSelector;
+  env: { isQOR(): boolean };
+  /** Trading switched on and off for the whole app. */
+  accountManager?: { readonly tradingEnabled: boolean };
+  /** The phone's dialogs. */
+  dialogManager?: { showQorAccountDialog(): void; showDozuzEzedeInfoDialog(): void };
+  app?: AccountApp;
+}
+
+/** The layout the account is made for; neither before start-up. */
+export interface AccountLayout {
+  readonly isMobile?: boolean;
+  readonly isDesktop?: boolean;
 }
 
 /** What the account reads of the application object. */
-interface AccountApp {
-  isMobile?: boolean;
-  isDesktop?: boolean;
-  isQOR?: boolean;
-  swiping?: { get(): boolean | undefined };
-  guiSettings?: AccountGuiSettings;
-  accountManager?: { tradingEnabled?: boolean };
-  dialogManager?: { showQorAccountDialog?(): void; showDozuzEzedeInfoDialog?(): void };
-  qtSettings?: { state?: QuickTradeState };
-  getDozuzEzedeSettings?(): QuickTradeSettings;
+export interface AccountApp {
+  /** A swipe is under way (the phone layout). */
+  isSwiping(): boolean;
+  readonly qtSettings?: { readonly state?: QuickTradeState };
+  getDozuzEzedeSettings(): QuickTradeSettings;
 }
 
 export type QuickClickAnswer = 'none' | 'quick' | 'disabled' | typeof LR_DOZUZEZEDE;
@@ -139,10 +156,6 @@ const QUICK_CLICK_EVENT_TYPES: Readonly<Record<string, string>> = {
 };
 
 const AGGREGATES_THROTTLE_ABOVE = 5;
-
-function app(): AccountApp {
-  return (getApp() ?? {}) as AccountApp;
-}
 
 function centsOrZero(value: number | undefined): number {
   return (value ?? 0) / 100;
@@ -188,9 +201,9 @@ export class Account extends EventDriven {
     return record.isSwapFree;
   }
 
-  /** 500 ms on the phone, 100 ms on the desktop layout. */
-  static get COMPUTE_AGGREGATES_INTERVAL(): number {
-    return app().isMobile === false ? 100 : 500;
+  /** 500 ms on the phone (and before start-up), 100 ms on the desktop layout. */
+  static aggregatesInterval(layout: AccountLayout): number {
+    return layout.isMobile === false ? 100 : 500;
   }
 
   readonly isMobile: boolean;
@@ -211,6 +224,9 @@ export class Account extends EventDriven {
   private readonly throttledAggregates: Throttled<[]>;
   private _timeOffset: number | null = null;
   private readonly log = new LoggerItem('Account');
+  private services: AccountServices | undefined;
+  /** The surroundings of the account's positions and orders. */
+  tradeEnvironment: TradeEnvironment = { isQOR: () => this.isQorBuild() };
 
   assetInfoService: AccountAssetInfo | undefined;
   guiSettings: AccountGuiSettings | undefined;
@@ -260,21 +276,22 @@ export class Account extends EventDriven {
   dozuzEzedeSettings: unknown;
   balanceUpdateVersion: number | undefined;
 
-  constructor() {
+  constructor(layout: AccountLayout = {}) {
     super();
-    const { isMobile, isDesktop } = app();
-    this.isMobile = isMobile === true;
-    this.isDesktop = isDesktop === true;
-    this.throttledAggregates = throttleTrailing(() => this.__computePositionAggregates(), Account.COMPUTE_AGGREGATES_INTERVAL);
+    this.isMobile = layout.isMobile === true;
+    this.isDesktop = layout.isDesktop === true;
+    this.throttledAggregates = throttleTrailing(() => this.__computePositionAggregates(), Account.aggregatesInterval(layout));
   }
 
   init(services: AccountServices): void {
+    this.services = services;
     this.assetInfoService = services.assetInfoService;
     this.guiSettings = services.guiSettings;
+    this.tradeEnvironment = tradeEnvironmentOf({ ...services, account: this });
     const commandFactory = services.serverCommandFactory;
     const shared = {
       commandFactory,
-      symbolManager: services.symbolManager,
+      environment: this.tradeEnvironment,
       serverConnection: services.serverConnection,
       translatorsProvider: services.translatorsProvider,
     };
@@ -285,8 +302,8 @@ export class Account extends EventDriven {
       audioManager: services.audioManager,
       getDepositCurrency: () => this.depositCurrency,
       isSpreadBetting: () => this.isSB,
-      getQuickTradeSettings: () => app().getDozuzEzedeSettings?.(),
-      getQuickTradeState: () => app().qtSettings?.state,
+      getQuickTradeSettings: () => services.app?.getDozuzEzedeSettings(),
+      getQuickTradeState: () => services.app?.qtSettings?.state,
       getClosePositionState,
     });
     this.orders = new OrdersRepository(shared);
@@ -327,7 +344,7 @@ export class Account extends EventDriven {
   }
 
   _canComputePositionAggregates(): boolean {
-    if (this.isMobile) return app().swiping?.get() !== true;
+    if (this.isMobile) return this.services?.app?.isSwiping() !== true;
     if (this.isDesktop) return true;
     assert(false, 'Unexpected case');
     return false;
@@ -512,7 +529,7 @@ export class Account extends EventDriven {
     this.listenTo(position, 'interactionEnabled interactionDisabled', this.updateTradingStatus);
     this.listenTo(position, 'dataForAggregatesUpdated', this.computePositionAggregates);
     whenSymbolLoaded(position.symbol, () => {
-      const tradingOn = app().accountManager?.tradingEnabled ?? this.tradingEnabled;
+      const tradingOn = this.services?.accountManager?.tradingEnabled ?? this.tradingEnabled;
       if (!tradingOn) position.onAppTradingDisabled();
       this.computePositionAggregates();
       this.trigger('positionAdded', position);
@@ -563,7 +580,7 @@ export class Account extends EventDriven {
 
   get timeOffset(): number {
     if (this._timeOffset !== null && this._timeOffset !== undefined) return this._timeOffset;
-    const settings = this.guiSettings ?? app().guiSettings;
+    const settings = this.guiSettings;
     if (settings?.isInitialized()) return Number(settings.get('UserTimeOffset.OffsetInMinutes', 0)) * 60_000;
     return -new Date().getTimezoneOffset() * 60_000;
   }
@@ -757,7 +774,7 @@ export class Account extends EventDriven {
   getPipInDepositCurrency(symbol: TreeSymbol | undefined, amount: number | undefined, isVolume = false, round = false): number | null {
     if (!symbol || amount === undefined || amount === null) return null;
     const volume = isVolume ? amount : symbol.qtyToVolume(amount);
-    const value = Exchange.convertQuoteAssetToDepositCurrency(volume * symbol.pipStep, symbol);
+    const value = volume * symbol.pipStep * quoteToDepositRate(this.tradeEnvironment, symbol);
     return round ? roundMoney(value) : value;
   }
 
@@ -798,11 +815,11 @@ export class Account extends EventDriven {
 
   /** How a tap on a price button trades; may open the quick-trade settings dialog. */
   isQuickClickEvent(event: { type: string }, force = false): QuickClickAnswer {
-    const application = app();
-    const settings = application.getDozuzEzedeSettings?.() ?? {};
+    const services = this.services;
+    const settings = services?.app?.getDozuzEzedeSettings() ?? {};
     const matches = force || settings.type === QUICK_CLICK_EVENT_TYPES[event.type];
     if (this.isLoggedInQorDummyAccount()) {
-      application.dialogManager?.showQorAccountDialog?.();
+      services?.dialogManager?.showQorAccountDialog();
       return 'none';
     }
     if (this.isLR) return LR_DOZUZEZEDE;
@@ -810,7 +827,7 @@ export class Account extends EventDriven {
       if (settings.type === DOZUZEZEDE_DISABLED) return 'disabled';
       return matches ? 'quick' : 'none';
     }
-    application.dialogManager?.showDozuzEzedeInfoDialog?.();
+    services?.dialogManager?.showDozuzEzedeInfoDialog();
     return 'none';
   }
 
@@ -851,13 +868,18 @@ export class Account extends EventDriven {
 
   // ---- App state ----
 
+  /** A build of the broker group; none before `init`. */
+  private isQorBuild(): boolean {
+    return this.services?.env.isQOR() === true;
+  }
+
   getState(): AccountState {
     return {
       marketRangeEnabled: this.marketRangeEnabled,
       marketRangePips: this.marketRangePips,
       id: this.isLoggedInQorDummyAccount() ? null : (this.id ?? null),
       timeOffset: this.timeOffset,
-      dozuzEzedeSettings: app().isQOR ? this.dozuzEzedeSettings : null,
+      dozuzEzedeSettings: this.isQorBuild() ? this.dozuzEzedeSettings : null,
       isSwapFree: this.isSwapFree,
     };
   }
@@ -869,7 +891,7 @@ export class Account extends EventDriven {
     this.marketRangeEnabled = saved.marketRangeEnabled ?? null;
     this.marketRangePips = saved.marketRangePips ?? null;
     this.timeOffset = saved.timeOffset ?? null;
-    if (app().isQOR) this.dozuzEzedeSettings = saved.dozuzEzedeSettings ?? new DozuzEzedeSettings();
+    if (this.isQorBuild()) this.dozuzEzedeSettings = saved.dozuzEzedeSettings ?? new DozuzEzedeSettings();
     this.isSwapFree = saved.isSwapFree ?? null;
   }
 }

@@ -15,7 +15,7 @@ export interface DoneOrdersRepositoryOptions extends OrdersRepositoryOptions {
 export class DoneOrdersRepository extends OrdersRepository {
   readonly timeService: DoneOrdersTimeService | undefined;
 
-  constructor(options: DoneOrdersRepositoryOptions = {}) {
+  constructor(options: DoneOrdersRepositoryOptions) {
     super(options);
     this.timeService = options.timeService;
   }

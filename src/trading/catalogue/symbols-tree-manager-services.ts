@@ -9,7 +9,6 @@ import type {
   ProtoSymbolHasChangesEvent,
 } from '../../protocol/messages/market-data-messages';
 import type { SchedulingClock } from '../sessions/symbol-scheduling';
-import type { SymbolEnvironment } from '../symbols/symbol-environment';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type { TrendBarsCache } from '../trendbars/trend-bars-cache';
 import type { TrendBarsReply, TrendBarsRequest } from '../trendbars/trend-bars-loader';
@@ -47,10 +46,9 @@ export interface CatalogueAccount {
 
 /** What the catalogue uses of the application object. */
 export interface CatalogueApp {
-  readonly isQOR?: boolean;
   /** The application settings; the trading units are kept under "assets". */
-  getSetting?(name: string): unknown;
-  trigger?(name: string, ...args: unknown[]): unknown;
+  getSetting(name: string): unknown;
+  trigger(name: string, ...args: unknown[]): unknown;
 }
 
 /** The registry services the catalogue takes at `init`; the later subsystems' ones are optional. */
@@ -72,8 +70,8 @@ export interface SymbolsTreeManagerServices {
   marketWatchSettings?: { getNextAllowedFoldState(symbol: TreeSymbol, state: number, wrap: boolean): number };
   gslScheduling?: { getGslScheduleById(id: number): Observable<number> };
   exchangeMonitorsService?: { getQuoteToDepositRate(symbol: TreeSymbol): number };
-  /** Build flags and account as the symbols read them; the application object's by default. */
-  symbolEnvironment?: SymbolEnvironment;
+  /** The build and the phone shell. */
+  env: { isQOR(): boolean; isMobileApp(): boolean };
   /** Most trend bars kept in the offline cache per symbol and period. */
   maxCachedTrendBars?: number;
 }

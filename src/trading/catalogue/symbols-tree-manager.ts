@@ -10,7 +10,6 @@ import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';
 import type { ProtoSymbolHasChangesEvent } from '../../protocol/messages/market-data-messages';
-import { appSymbolEnvironment } from '../symbols/symbol-environment';
 import { TreeSymbol, type FullSymbolRecord, type LightSymbolRecord } from '../symbols/tree-symbol';
 import type { TreeSymbolServices } from '../symbols/tree-symbol-services';
 import { ValueStream } from '../../core/value-stream';
@@ -95,11 +94,10 @@ export class SymbolsTreeManager extends EventDriven {
 
   init(services: SymbolsTreeManagerServices): void {
     this.services = services;
-    const environment = services.symbolEnvironment ?? appSymbolEnvironment;
     this.symbolServices = {
-      isQOR: () => environment.isQOR(),
-      isMobileApp: () => environment.isMobileApp(),
-      getAccount: () => environment.getAccount(),
+      isQOR: () => services.env.isQOR(),
+      isMobileApp: () => services.env.isMobileApp(),
+      getAccount: () => services.account,
       getSymbolsFullInfoData: (ids) => services.serverConnection.getSymbolsFullInfoData(ids),
       clearSubscriptionsCounters: (symbol) => this.clearSubscriptionsCounters(symbol),
       getGslScheduleById: (id) => services.gslScheduling?.getGslScheduleById(id) ?? { subscribe: () => ({ unsubscribe: () => undefined }) },
@@ -290,9 +288,9 @@ export class SymbolsTreeManager extends EventDriven {
   private assetEnvironment(): TreeAssetEnvironment {
     const services = this.deps();
     return {
-      isQOR: () => services.app?.isQOR === true,
+      isQOR: () => services.env.isQOR(),
       isSpreadBetting: () => services.account.isSB === true,
-      triggerAppEvent: (name, ...args) => services.app?.trigger?.(name, ...args),
+      triggerAppEvent: (name, ...args) => services.app?.trigger(name, ...args),
     };
   }
 
@@ -467,7 +465,7 @@ export class SymbolsTreeManager extends EventDriven {
 
   /** The trading unit saved in the application settings for the asset class. */
   getMobileStateForAsset(asset: TreeAsset): string | undefined {
-    const saved = this.services?.app?.getSetting?.('assets') as
+    const saved = this.services?.app?.getSetting('assets') as
       | Record<string, { treeAssetState?: Record<string, unknown> } | undefined>
       | undefined;
     const unit = saved?.[asset.id]?.treeAssetState?.[TRADING_UNIT_NAME];

@@ -1,28 +1,54 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { LoadOrdersListCommand } from '../history/load-orders-list-command';
 import { CommandFactory } from './command-factory';
+import { setUpCommands } from './command-test-fixture';
 import { CreateMarketOrderCommand } from './create-market-order-command';
 import { CreatePendingOrderCommand } from './create-pending-order-command';
 
-afterEach(() => setApp(undefined));
+/** A factory initialised with the registry members of the command fixture. */
+function factoryOf(fixture = setUpCommands(), isDesktop = false) {
+  const serverApiService = { introducingBroker: () => undefined } as never;
+  const factory = new CommandFactory();
+  factory.init({
+    serverConnection: fixture.connection,
+    account: fixture.account,
+    symbolManager: fixture.trading.catalogue,
+    notificationManager: fixture.notifications,
+    audioManager: { play: () => undefined },
+    dealsService: {},
+    tradeSelector: {},
+    serverApiService,
+    env: { isQOR: () => false, isTolven: () => true, isRuzivIzuvada: () => false },
+    app: { isDesktop, getDozuzEzedeSettings: () => ({ marketOrder: true }) },
+  });
+  return { factory, serverApiService, fixture };
+}
 
 describe('CommandFactory', () => {
   it.each([
     ['CreateMarketOrderCommand', CreateMarketOrderCommand],
     ['CreatePendingOrderCommand', CreatePendingOrderCommand],
   ] as const)('builds %s by name with the server API service in its parameters', (name, commandClass) => {
-    const serverApiService = { introducingBroker: () => undefined } as never;
-    const factory = new CommandFactory();
-    factory.init({ serverApiService });
+    const { factory, serverApiService } = factoryOf();
     const command = factory.createCommand(name, { tradeSide: 1 });
     expect(command).toBeInstanceOf(commandClass);
     expect(command.params).toMatchObject({ tradeSide: 1, serverApiService });
   });
 
   it('builds the load command of the order list without parameters', () => {
-    const factory = new CommandFactory();
-    factory.init({ serverApiService: {} as never });
+    const { factory } = factoryOf();
     expect(factory.createLoadOrdersListCommand()).toBeInstanceOf(LoadOrdersListCommand);
+  });
+
+  it("gives its commands the registry's services, and keeps the services given with the parameters", () => {
+    const { factory, fixture } = factoryOf(setUpCommands({ isLive: true }), true);
+    const services = factory.createCommand('CreateMarketOrderCommand', {}).services;
+    expect(services.account).toBe(fixture.account);
+    expect([services.isDesktop(), services.quickTradeSettings()]).toEqual([true, { marketOrder: true }]);
+    fixture.account.setBalanceFromCents(0);
+    expect(services.isNotEnoughFundsStateShouldBeApplied()).toBe(true);
+    fixture.account.setBalanceFromCents(100);
+    expect(services.isNotEnoughFundsStateShouldBeApplied()).toBe(false);
+    expect(factory.createCommand('CreateMarketOrderCommand', { services: fixture.services }).services).toBe(fixture.services);
   });
 });

@@ -19,6 +19,7 @@ import { AmendPositionVolumeCommand, type AmendPositionVolumeCommandParams } fro
 import { CancelPendingOrderCommand, type CancelPendingOrderCommandParams } from './cancel-pending-order-command';
 import { ClosePositionCommand, type ClosePositionCommandParams } from './close-position-command';
 import type { CommandParams } from './command';
+import { commandServicesOf, type CommandRegistryServices, type CommandServices } from './command-services';
 import { CreateMarketOrderCommand } from './create-market-order-command';
 import { CreatePendingOrderCommand } from './create-pending-order-command';
 
@@ -37,19 +38,25 @@ const COMMANDS_BY_NAME = {
 } as const;
 export type CommandName = keyof typeof COMMANDS_BY_NAME;
 
-export interface CommandFactoryServices {
+export interface CommandFactoryServices extends CommandRegistryServices {
   serverApiService: IntroducingBrokerApi & object;
 }
 
 /** The registry's `serverCommandFactory`: builds the commands the repositories and views need. */
 export class CommandFactory {
   serverApiService: (IntroducingBrokerApi & object) | undefined;
+  private commandServices: CommandServices | undefined;
 
   init(services: CommandFactoryServices): void {
     this.serverApiService = services.serverApiService;
+    this.commandServices = commandServicesOf(services);
   }
 
-  /** A new command of the class (or of the named class), with the server API service in its parameters. */
+  /**
+   * A new command of the class (or of the named class), with the server API
+   * service and the registry's command services in its parameters (services
+   * given in the parameters stay).
+   */
   createCommand<N extends CommandName>(command: N, params?: CommandParams): InstanceType<(typeof COMMANDS_BY_NAME)[N]>;
   createCommand<C>(command: CommandClass<C>, params?: CommandParams): C;
   createCommand(command: CommandName | CommandClass<unknown>, params?: CommandParams): unknown {
@@ -57,6 +64,7 @@ export class CommandFactory {
     if (!commandClass) throw new Error('Unknown trading command: ' + String(command));
     const record: CommandParams = params ?? {};
     record.serverApiService = this.serverApiService;
+    record.services ??= this.commandServices;
     return new commandClass(record);
   }
 

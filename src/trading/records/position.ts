@@ -8,7 +8,7 @@ import { L } from '../../localization/translate';
 import type { SwapCalculationRecord, StopLossTakeProfitChangeRecord } from './position-history-records';
 import { getNetProfit } from './profit-formulas';
 import { Trade, type StoredTradeParams } from './trade';
-import { isQorBuild, tradeServices, type RateSubscription } from './trade-environment';
+import type { RateSubscription, TradeEnvironment } from './trade-environment';
 import type { PositionRecord } from './trade-record';
 
 /** What a position reads of a deal of its timeline. */
@@ -93,8 +93,8 @@ export class Position extends Trade {
   private readonly symbolEvents = {};
   private readonly onSymbolChange = (): void => this.triggerDataForAggregatesUpdated();
 
-  constructor(symbolManager: unknown, record: PositionRecord, depositCurrency?: string) {
-    super(symbolManager, record);
+  constructor(environment: TradeEnvironment, record: PositionRecord, depositCurrency?: string) {
+    super(environment, record);
     this.depositCurrency = depositCurrency ?? '';
     this.addSpotQuotesSubscription(this.symbol);
     this.addDepthQuotesSubscription(this.symbol);
@@ -348,7 +348,7 @@ export class Position extends Trade {
       assert(false, 'Exchange monitors already present');
       return;
     }
-    const service = tradeServices().exchangeMonitorsService;
+    const service = this.environment.exchangeMonitorsService;
     if (!this.symbol || !service) return;
     this.exchangeSubscription = service.getQuoteToDepositExchangeMonitorSubscription(this.symbol, this);
     this.rateHandle = this.exchangeSubscription.rate.subscribe(() => this.triggerDataForAggregatesUpdated());
@@ -368,7 +368,7 @@ export class Position extends Trade {
   bindSymbolEvents(): void {
     const symbol = this.symbol;
     if (!symbol) return;
-    const names = isQorBuild() ? 'bid ask updated marketDataUpdateComplete' : 'bid ask updated';
+    const names = this.environment.isQOR() ? 'bid ask updated marketDataUpdateComplete' : 'bid ask updated';
     symbol.on(names, this.onSymbolChange, this.symbolEvents);
   }
 

@@ -10,14 +10,7 @@ import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import * as profitFormulas from './profit-formulas';
-import {
-  isQorBuild,
-  isSpreadBetting,
-  signedInAccount,
-  tradeServices,
-  type MarketDataSubscription,
-  type TradeSelector,
-} from './trade-environment';
+import { isSpreadBetting, type MarketDataSubscription, type TradeEnvironment, type TradeSelector } from './trade-environment';
 import type { TradeDataRecord, TradeRecord } from './trade-record';
 
 /** The copy of the trade data that a trade keeps. */
@@ -111,9 +104,12 @@ export class Trade extends EventDriven {
   private _relativeStopLoss: number | undefined;
   private _relativeTakeProfit: number | undefined;
 
-  constructor(_symbolManager?: unknown, record?: TradeRecord) {
+  constructor(
+    readonly environment: TradeEnvironment,
+    record?: TradeRecord,
+  ) {
     super();
-    this.tradeSelector = tradeServices().tradeSelector;
+    this.tradeSelector = environment.tradeSelector;
     if (record) this.fromJSON(record);
     this.trailingStopLossChanged = new TypedEvent<number>();
     this.bindEvents();
@@ -211,7 +207,7 @@ export class Trade extends EventDriven {
   }
 
   get volumeOrStake(): number {
-    return isSpreadBetting() ? Number(this.tradeData.stake) : this.tradeData.volume;
+    return isSpreadBetting(this.environment) ? Number(this.tradeData.stake) : this.tradeData.volume;
   }
 
   get volume(): number {
@@ -282,7 +278,7 @@ export class Trade extends EventDriven {
 
   toUserDate(date: Date | null | undefined): string {
     if (!date) return EM_DASH;
-    const account = signedInAccount();
+    const account = this.environment.account;
     const userDate = account?.toUserDate ? account.toUserDate(date) : date;
     return formatDateTimeFull(userDate);
   }
@@ -510,7 +506,7 @@ export class Trade extends EventDriven {
       assert(false, 'Already subscribed');
       return;
     }
-    const service = tradeServices().symbolSubscriptionsService;
+    const service = this.environment.symbolSubscriptionsService;
     if (!symbol || !service) return;
     this.spotQuotesSubscription = service.getSpotQuotesSubscription(symbol, this);
   }
@@ -525,18 +521,18 @@ export class Trade extends EventDriven {
   }
 
   addDepthQuotesSubscription(symbol: TreeSymbol | undefined = this.symbol): void {
-    if (!isQorBuild()) return;
+    if (!this.environment.isQOR()) return;
     if (this.depthQuotesSubscription) {
       assert(false, 'Already subscribed');
       return;
     }
-    const service = tradeServices().symbolSubscriptionsService;
+    const service = this.environment.symbolSubscriptionsService;
     if (!symbol || !service) return;
     this.depthQuotesSubscription = service.getDepthQuotesSubscription(symbol, this);
   }
 
   removeDepthQuotesSubscription(): void {
-    if (!isQorBuild()) return;
+    if (!this.environment.isQOR()) return;
     if (!this.depthQuotesSubscription) {
       assert(false, 'Must be subscribed first');
       return;
@@ -591,7 +587,7 @@ export class Trade extends EventDriven {
   }
 
   private lookUpSymbol(symbolId: number): TreeSymbol | undefined {
-    const symbol = tradeServices().symbolManager?.getSymbolById(symbolId);
+    const symbol = this.environment.symbolManager?.getSymbolById(symbolId);
     assert(symbol, 'Unknown symbol of a trade', symbolId);
     return symbol;
   }

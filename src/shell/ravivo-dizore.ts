@@ -47,12 +47,29 @@ export class RavivoDizore extends TraderApp {
   declare services: TraderMobileServices;
   private readonly pageListeners: Array<() => void> = [];
 
-  appSettings!: TraderMobileServices['appSettings'];
-  mobileActivityMonitor!: TraderMobileServices['mobileActivityMonitor'];
-  connectionNotificationManager!: TraderMobileServices['connectionNotificationManager'];
-  activeWatchlistEditor!: TraderMobileServices['activeWatchlistEditor'];
-  activeWatchlistStateManager!: TraderMobileServices['activeWatchlistStateManager'];
-  urlRouter!: TraderMobileServices['urlRouter'];
+  get appSettings(): TraderMobileServices['appSettings'] {
+    return this.requireRegistry().appSettings;
+  }
+
+  get mobileActivityMonitor(): TraderMobileServices['mobileActivityMonitor'] {
+    return this.requireRegistry().mobileActivityMonitor;
+  }
+
+  get connectionNotificationManager(): TraderMobileServices['connectionNotificationManager'] {
+    return this.requireRegistry().connectionNotificationManager;
+  }
+
+  get activeWatchlistEditor(): TraderMobileServices['activeWatchlistEditor'] {
+    return this.requireRegistry().activeWatchlistEditor;
+  }
+
+  get activeWatchlistStateManager(): TraderMobileServices['activeWatchlistStateManager'] {
+    return this.requireRegistry().activeWatchlistStateManager;
+  }
+
+  get urlRouter(): TraderMobileServices['urlRouter'] {
+    return this.requireRegistry().urlRouter;
+  }
 
   constructor(options: RavivoDizoreOptions) {
     super({ broker: options.broker, branding: options.branding });
@@ -60,17 +77,6 @@ export class RavivoDizore extends TraderApp {
     this.services = new TraderMobileServices();
     this.services.init();
     this.services.bpaRouter.start();
-    this.migrateToServices(this.services);
-  }
-
-  override migrateToServices(services: TraderMobileServices): void {
-    super.migrateToServices(services);
-    this.appSettings = services.appSettings;
-    this.mobileActivityMonitor = services.mobileActivityMonitor;
-    this.connectionNotificationManager = services.connectionNotificationManager;
-    this.activeWatchlistEditor = services.activeWatchlistEditor;
-    this.activeWatchlistStateManager = services.activeWatchlistStateManager;
-    this.urlRouter = services.urlRouter;
   }
 
   get isNewsEnabled(): boolean {

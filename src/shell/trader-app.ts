@@ -81,48 +81,170 @@ export class TraderApp extends Application {
 
   declare services: Registry | undefined;
 
-  // The registry entries copied by `migrateToServices`.
-  cache!: Registry['cache'];
-  timeService!: Registry['timeService'];
-  account!: Registry['account'];
-  bpaRouter!: Registry['bpaRouter'];
-  router!: Registry['bpaRouter'];
-  guiSettings!: Registry['guiSettings'];
-  networkStateMonitor!: Registry['networkStateMonitor'];
-  dialogManager!: Registry['dialogManager'];
-  notificationManager!: Registry['notificationManager'];
-  idManager!: Registry['idManager'];
-  serverManager!: Registry['serverManager'];
-  translatorsProvider!: Registry['translatorsProvider'];
-  serverConnection!: Registry['serverConnection'];
-  accountManager!: Registry['accountManager'];
-  accountDialogService!: Registry['accountDialogService'];
-  hubConnectionStateContext!: Registry['hubConnectionStateContext'];
-  serverConnectionStateContext!: Registry['serverConnectionStateContext'];
-  connectionStateContextAggregator!: Registry['connectionStateContextAggregator'];
-  localAccountsService!: Registry['localAccountsService'];
-  hubConnection!: Registry['hubConnection'];
-  hubConnectionProvider!: Registry['hubConnectionProvider'];
-  serverConnectionLogger!: Registry['serverConnectionLogger'];
-  hubConnectionLogger!: Registry['hubConnectionLogger'];
-  windowMessageManager!: Registry['windowMessageManager'];
-  localization!: Registry['localization'];
-  fixApiService!: Registry['fixApiService'];
-  tradingSessionManager!: Registry['tradingSessionManager'];
-  serverAuthErrorMessages!: Registry['serverAuthErrorMessages'];
-  audioManager!: Registry['audioManager'];
-  symbolManager!: Registry['symbolManager'];
-  watchlistManager!: Registry['watchlistManager'];
-  popularMarketsWatchlistService!: Registry['popularMarketsWatchlistService'];
-  lastAuthorizedTradingAccountService!: Registry['lastAuthorizedTradingAccountService'];
-  autoAccountProvider!: Registry['autoAccountProvider'];
-  hubNotificationsService!: Registry['hubNotificationsService'];
-  symbolSubscriptionsService!: Registry['symbolSubscriptionsService'];
-  exchangeMonitorsService!: Registry['exchangeMonitorsService'];
-  chartSubscriptionsService!: Registry['chartSubscriptionsService'];
-  workspaceManager!: Registry['workspaceManager'];
-  userActivityService!: Registry['userActivityService'];
-  currencyExchangerFactory!: Registry['currencyExchangerFactory'];
+  // The registry entries the system reads on the application object: read-only views of the registry.
+  get cache(): Registry['cache'] {
+    return this.requireRegistry().cache;
+  }
+
+  get timeService(): Registry['timeService'] {
+    return this.requireRegistry().timeService;
+  }
+
+  get account(): Registry['account'] {
+    return this.requireRegistry().account;
+  }
+
+  get bpaRouter(): Registry['bpaRouter'] {
+    return this.requireRegistry().bpaRouter;
+  }
+
+  get router(): Registry['bpaRouter'] {
+    return this.requireRegistry().bpaRouter;
+  }
+
+  get guiSettings(): Registry['guiSettings'] {
+    return this.requireRegistry().guiSettings;
+  }
+
+  get networkStateMonitor(): Registry['networkStateMonitor'] {
+    return this.requireRegistry().networkStateMonitor;
+  }
+
+  get dialogManager(): Registry['dialogManager'] {
+    return this.requireRegistry().dialogManager;
+  }
+
+  get notificationManager(): Registry['notificationManager'] {
+    return this.requireRegistry().notificationManager;
+  }
+
+  get idManager(): Registry['idManager'] {
+    return this.requireRegistry().idManager;
+  }
+
+  get serverManager(): Registry['serverManager'] {
+    return this.requireRegistry().serverManager;
+  }
+
+  get translatorsProvider(): Registry['translatorsProvider'] {
+    return this.requireRegistry().translatorsProvider;
+  }
+
+  get serverConnection(): Registry['serverConnection'] {
+    return this.requireRegistry().serverConnection;
+  }
+
+  get accountManager(): Registry['accountManager'] {
+    return this.requireRegistry().accountManager;
+  }
+
+  get accountDialogService(): Registry['accountDialogService'] {
+    return this.requireRegistry().accountDialogService;
+  }
+
+  get hubConnectionStateContext(): Registry['hubConnectionStateContext'] {
+    return this.requireRegistry().hubConnectionStateContext;
+  }
+
+  get serverConnectionStateContext(): Registry['serverConnectionStateContext'] {
+    return this.requireRegistry().serverConnectionStateContext;
+  }
+
+  get connectionStateContextAggregator(): Registry['connectionStateContextAggregator'] {
+    return this.requireRegistry().connectionStateContextAggregator;
+  }
+
+  get localAccountsService(): Registry['localAccountsService'] {
+    return this.requireRegistry().localAccountsService;
+  }
+
+  get hubConnection(): Registry['hubConnection'] {
+    return this.requireRegistry().hubConnection;
+  }
+
+  get hubConnectionProvider(): Registry['hubConnectionProvider'] {
+    return this.requireRegistry().hubConnectionProvider;
+  }
+
+  get serverConnectionLogger(): Registry['serverConnectionLogger'] {
+    return this.requireRegistry().serverConnectionLogger;
+  }
+
+  get hubConnectionLogger(): Registry['hubConnectionLogger'] {
+    return this.requireRegistry().hubConnectionLogger;
+  }
+
+  get windowMessageManager(): Registry['windowMessageManager'] {
+    return this.requireRegistry().windowMessageManager;
+  }
+
+  get localization(): Registry['localization'] {
+    return this.requireRegistry().localization;
+  }
+
+  get fixApiService(): Registry['fixApiService'] {
+    return this.requireRegistry().fixApiService;
+  }
+
+  get tradingSessionManager(): Registry['tradingSessionManager'] {
+    return this.requireRegistry().tradingSessionManager;
+  }
+
+  get serverAuthErrorMessages(): Registry['serverAuthErrorMessages'] {
+    return this.requireRegistry().serverAuthErrorMessages;
+  }
+
+  get audioManager(): Registry['audioManager'] {
+    return this.requireRegistry().audioManager;
+  }
+
+  get symbolManager(): Registry['symbolManager'] {
+    return this.requireRegistry().symbolManager;
+  }
+
+  get watchlistManager(): Registry['watchlistManager'] {
+    return this.requireRegistry().watchlistManager;
+  }
+
+  get popularMarketsWatchlistService(): Registry['popularMarketsWatchlistService'] {
+    return this.requireRegistry().popularMarketsWatchlistService;
+  }
+
+  get lastAuthorizedTradingAccountService(): Registry['lastAuthorizedTradingAccountService'] {
+    return this.requireRegistry().lastAuthorizedTradingAccountService;
+  }
+
+  get autoAccountProvider(): Registry['autoAccountProvider'] {
+    return this.requireRegistry().autoAccountProvider;
+  }
+
+  get hubNotificationsService(): Registry['hubNotificationsService'] {
+    return this.requireRegistry().hubNotificationsService;
+  }
+
+  get symbolSubscriptionsService(): Registry['symbolSubscriptionsService'] {
+    return this.requireRegistry().symbolSubscriptionsService;
+  }
+
+  get exchangeMonitorsService(): Registry['exchangeMonitorsService'] {
+    return this.requireRegistry().exchangeMonitorsService;
+  }
+
+  get chartSubscriptionsService(): Registry['chartSubscriptionsService'] {
+    return this.requireRegistry().chartSubscriptionsService;
+  }
+
+  get workspaceManager(): Registry['workspaceManager'] {
+    return this.requireRegistry().workspaceManager;
+  }
+
+  get userActivityService(): Registry['userActivityService'] {
+    return this.requireRegistry().userActivityService;
+  }
+
+  get currencyExchangerFactory(): Registry['currencyExchangerFactory'] {
+    return this.requireRegistry().currencyExchangerFactory;
+  }
 
   private readonly symbolsManagerReady = new Deferred<void>();
   private noProxyHandle: { unsubscribe(): void } | undefined;
@@ -134,50 +256,6 @@ export class TraderApp extends Application {
     this.versionTag = this.getAppVersionString(this.appCodeVersion);
     this.versionTagShort = this.getAppVersionStringShort(this.appCodeVersion);
     exposeGlobal('versionTag', this.versionTag);
-  }
-
-  migrateToServices(services: Registry): void {
-    this.cache = services.cache;
-    this.timeService = services.timeService;
-    this.account = services.account;
-    this.bpaRouter = services.bpaRouter;
-    this.guiSettings = services.guiSettings;
-    this.networkStateMonitor = services.networkStateMonitor;
-    this.dialogManager = services.dialogManager;
-    this.notificationManager = services.notificationManager;
-    this.idManager = services.idManager;
-    this.serverManager = services.serverManager;
-    this.translatorsProvider = services.translatorsProvider;
-    this.serverConnection = services.serverConnection;
-    this.accountManager = services.accountManager;
-    this.accountDialogService = services.accountDialogService;
-    this.hubConnectionStateContext = services.hubConnectionStateContext;
-    this.serverConnectionStateContext = services.serverConnectionStateContext;
-    this.connectionStateContextAggregator = services.connectionStateContextAggregator;
-    this.localAccountsService = services.localAccountsService;
-    this.router = services.bpaRouter;
-    this.hubConnection = services.hubConnection;
-    this.hubConnectionProvider = services.hubConnectionProvider;
-    this.serverConnectionLogger = services.serverConnectionLogger;
-    this.hubConnectionLogger = services.hubConnectionLogger;
-    this.windowMessageManager = services.windowMessageManager;
-    this.localization = services.localization;
-    this.fixApiService = services.fixApiService;
-    this.tradingSessionManager = services.tradingSessionManager;
-    this.serverAuthErrorMessages = services.serverAuthErrorMessages;
-    this.audioManager = services.audioManager;
-    this.symbolManager = services.symbolManager;
-    this.watchlistManager = services.watchlistManager;
-    this.popularMarketsWatchlistService = services.popularMarketsWatchlistService;
-    this.lastAuthorizedTradingAccountService = services.lastAuthorizedTradingAccountService;
-    this.autoAccountProvider = services.autoAccountProvider;
-    this.hubNotificationsService = services.hubNotificationsService;
-    this.symbolSubscriptionsService = services.symbolSubscriptionsService;
-    this.exchangeMonitorsService = services.exchangeMonitorsService;
-    this.chartSubscriptionsService = services.chartSubscriptionsService;
-    this.workspaceManager = services.workspaceManager;
-    this.userActivityService = services.userActivityService;
-    this.currencyExchangerFactory = services.currencyExchangerFactory;
   }
 
   /** A new language reloads the application. */

@@ -1,6 +1,5 @@
 import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
 import { ActiveWatchlistEditor, ActiveWatchlistStateManager } from '../watchlists/watchlist-services-stand-in';
-import { APP } from './app';
 import {
   AccountDialogService,
   AppSettings,
@@ -20,12 +19,12 @@ import {
   RavivoDizoreUrlRouter,
   ReferrerUtils,
 } from './phone-services-stand-in';
-import { Services } from './services';
+import { registryApp, Services } from './services';
 
 /** The phone registry: the base services, then the phone services, in this order. */
 export class TraderMobileServices extends Services {
   readonly notificationManager = new NotificationManager();
-  readonly connectionNotificationManager = new ConnectionNotificationManager(APP);
+  readonly connectionNotificationManager = new ConnectionNotificationManager(registryApp());
   readonly establishingConnectionNotificationService = new EstablishingConnectionNotificationService();
   readonly dialogManager = new DialogManager();
   readonly redIzedivDeepLinkService = new RedIzedivDeepLinkService();
@@ -37,11 +36,11 @@ export class TraderMobileServices extends Services {
   readonly mobileActivityMonitor = new MobileActivityMonitor();
   readonly firstLoginAfterInstallService = new FirstLoginAfterInstallService();
   readonly themeService = new MobileThemeService();
-  readonly accountDialogService = new AccountDialogService({ traderApp: APP });
+  readonly accountDialogService = new AccountDialogService({ traderApp: registryApp() });
   readonly activeWatchlistEditor = new ActiveWatchlistEditor();
-  readonly activeWatchlistStateManager = new ActiveWatchlistStateManager(APP);
+  readonly activeWatchlistStateManager = new ActiveWatchlistStateManager(registryApp());
   readonly defaultThemeProvider = new DefaultThemeProvider();
   readonly pelidAuthDialogService = new PelidAuthDialogsService();
-  readonly urlRouter = new RavivoDizoreUrlRouter({ traderApp: APP, basePath: '', defaultRoute: 'symbols' });
-  readonly mobileAppUpdateService = new MobileAppUpdateService(APP);
+  readonly urlRouter = new RavivoDizoreUrlRouter({ traderApp: registryApp(), basePath: '', defaultRoute: 'symbols' });
+  readonly mobileAppUpdateService = new MobileAppUpdateService(registryApp());
 }

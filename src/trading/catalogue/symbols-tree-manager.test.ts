@@ -14,7 +14,7 @@ function catalogue(overrides: Parameters<typeof fakeCatalogueServices>[0] = {}):
   const manager = new SymbolsTreeManager();
   manager.init(services);
   const events: string[] = [];
-  for (const name of ['ready', 'readyAfterReconnect', 'disconnect', 'symbolsTreeFailed']) manager.on(name, () => events.push(name));
+  for (const name of ['ready', 'readyAfterReconnect', 'disconnect', 'symbolsTreeFailed'] as const) manager.on(name, () => events.push(name));
   return { manager, services, events };
 }
 

@@ -59,14 +59,26 @@ const POPULAR_CATEGORY: CategoryRecord = {
 const ASSET_SID_STEP = 10_000_000_000;
 const CATEGORY_SID_STEP = 1_000_000;
 
+/** The events of the catalogue, with what its handlers receive. */
+export type SymbolsTreeManagerEvents = {
+  /** The tree is built (from the server, or first from the quick-start record). */
+  ready: [];
+  /** The tree is built again with new symbol objects after a reconnect. */
+  readyAfterReconnect: [];
+  /** The catalogue lists could not be loaded. */
+  symbolsTreeFailed: [error: unknown];
+  /** The connection closed while the tree was ready. */
+  disconnect: [];
+  /** Full records arrived for these symbols. */
+  symbolsFullInfoDataLoaded: [symbols: TreeSymbol[]];
+};
+
 /**
  * The symbol catalogue of the signed-in account (`symbolManager`): the tree of asset
  * classes, categories, symbols and Popular Markets, rebuilt after every sign-in; the
  * lookups by id and name; the data routed into the symbols; and their trend bars.
- * Events: "ready", "readyAfterReconnect", "disconnect", "symbolsFullInfoDataLoaded",
- * and "symbolsTreeFailed" when the catalogue lists cannot be had.
  */
-export class SymbolsTreeManager extends EventDriven {
+export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   readonly readyState = new StateEmitter<boolean>(false);
   readonly symbolUpdated$ = new ValueStream<TreeSymbol>();
   items: TreeNode[] = [];

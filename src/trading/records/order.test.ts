@@ -117,7 +117,7 @@ describe('updates and editing in place', () => {
     const { order } = setup();
     const pending = order();
     const seen: string[] = [];
-    for (const name of ['updated', 'rawData:updated', 'tradeSide:updated', 'volume:updated']) pending.on(name, () => seen.push(name));
+    for (const name of ['updated', 'rawData:updated', 'tradeSide:updated', 'volume:updated'] as const) pending.on(name, () => seen.push(name));
     pending.update(orderRecord({ tradeData }));
     expect(seen).toEqual(events);
   });

@@ -7,7 +7,7 @@ import { PositionStatus, TradeSide } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
 import type { SwapCalculationRecord, StopLossTakeProfitChangeRecord } from './position-history-records';
 import { getNetProfit } from './profit-formulas';
-import { Trade, type StoredTradeParams } from './trade';
+import { Trade, type StoredTradeParams, type TradeEvents } from './trade';
 import type { RateSubscription, TradeEnvironment } from './trade-environment';
 import type { PositionRecord } from './trade-record';
 
@@ -62,7 +62,18 @@ function toDate(time: number | null | undefined): Date | undefined {
 }
 
 /** An open position of the signed-in account; it announces every change its profit depends on. */
-export class Position extends Trade {
+/** The events of a position, with what their handlers receive. */
+export type PositionEvents = TradeEvents & {
+  'positionStatus:updated': [];
+  /** The position was closed. */
+  closed: [];
+  /** A robot of the desktop layout changed. */
+  robotUpdate: [];
+  /** Its profit, commission, swap or margin may have changed: the account sums them again. */
+  dataForAggregatesUpdated: [];
+};
+
+export class Position extends Trade<PositionEvents> {
   static readonly Side = TradeSide;
 
   // Set by fromJSON, which the base constructor runs: declared only, so no initialiser resets them.

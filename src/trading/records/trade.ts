@@ -70,12 +70,32 @@ function relativeOrNone(value: Protection): number | undefined {
   return value === null || value === undefined || value === 0 ? undefined : value;
 }
 
+/** The events of every order and position, with what their handlers receive. */
+export type TradeEvents = {
+  /** Something shown changed; `dynamicUpdate` when only the depth of the symbol moved. */
+  updated: [change?: { dynamicUpdate: boolean }];
+  /** A new server record (or a stop moved by the server). */
+  'rawData:updated': [];
+  'tradeSide:updated': [];
+  'volume:updated': [];
+  tradingEnabled: [];
+  tradingDisabled: [];
+  /** A command on the trade ended or began. */
+  interactionEnabled: [];
+  interactionDisabled: [];
+  highlight: [];
+  darken: [];
+  /** The trade is being destroyed. */
+  destroy: [];
+};
+
 /**
  * The base of orders and positions: one server record bound to its symbol,
  * followed through the symbol's quotes and trading state, and edited in
- * place (store, change, restore) while a command is in flight.
+ * place (store, change, restore) while a command is in flight. `M` is the
+ * map of the kind of trade: the events above and its own.
  */
-export class Trade extends EventDriven {
+export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
   isAggregated = false;
   interactionEnabled = true;
   appTradingEnabled = true;
@@ -252,10 +272,10 @@ export class Trade extends EventDriven {
     const sideChanged = this.tradeData.tradeSide !== record.tradeData.tradeSide;
     const volumeChanged = this.tradeData.volume !== record.tradeData.volume;
     this.fromJSON(record);
-    this.trigger('updated');
-    this.trigger('rawData:updated');
-    if (sideChanged) this.trigger('tradeSide:updated');
-    if (volumeChanged) this.trigger('volume:updated');
+    (this as Trade).trigger('updated');
+    (this as Trade).trigger('rawData:updated');
+    if (sideChanged) (this as Trade).trigger('tradeSide:updated');
+    if (volumeChanged) (this as Trade).trigger('volume:updated');
   }
 
   // ---- Texts ----
@@ -346,13 +366,13 @@ export class Trade extends EventDriven {
   }
 
   handleMarketDataUpdateComplete(): void {
-    this.trigger('updated', { dynamicUpdate: true });
+    (this as Trade).trigger('updated', { dynamicUpdate: true });
   }
 
   handleSymbolBidAsk(): void {
     const status = this.isBuySide ? this.symbol?.bidStatus : this.symbol?.askStatus;
     this.priceStatus = status ?? 0;
-    this.trigger('updated');
+    (this as Trade).trigger('updated');
   }
 
   onSymbolDisabled(): void {
@@ -364,11 +384,11 @@ export class Trade extends EventDriven {
   }
 
   onSymbolUpdated(): void {
-    this.trigger('updated');
+    (this as Trade).trigger('updated');
   }
 
   override destroy(): void {
-    this.trigger('destroy');
+    (this as Trade).trigger('destroy');
     super.destroy();
   }
 
@@ -378,7 +398,7 @@ export class Trade extends EventDriven {
     const enabled = this.appTradingEnabled && this.interactionEnabled && this.symbol?.tradingEnabled === true;
     if (enabled === this.tradingEnabled) return;
     this.tradingEnabled = enabled;
-    this.trigger(enabled ? 'tradingEnabled' : 'tradingDisabled');
+    (this as Trade).trigger(enabled ? 'tradingEnabled' : 'tradingDisabled');
   }
 
   onAppTradingEnabled(): this {
@@ -400,7 +420,7 @@ export class Trade extends EventDriven {
     this.clearStoredParams();
     this.interactionEnabled = true;
     this.updateTrading();
-    this.trigger('interactionEnabled');
+    (this as Trade).trigger('interactionEnabled');
     return this;
   }
 
@@ -408,7 +428,7 @@ export class Trade extends EventDriven {
     if (!this.interactionEnabled) return this;
     this.interactionEnabled = false;
     this.updateTrading();
-    this.trigger('interactionDisabled');
+    (this as Trade).trigger('interactionDisabled');
     return this;
   }
 
@@ -430,7 +450,7 @@ export class Trade extends EventDriven {
     this.trailingStopLoss = stored.trailingStopLoss;
     this.guaranteedStopLoss = stored.guaranteedStopLoss;
     this.clearStoredParams();
-    this.trigger('updated');
+    (this as Trade).trigger('updated');
   }
 
   clearStoredParams(): void {
@@ -468,13 +488,13 @@ export class Trade extends EventDriven {
   highlight(): void {
     if (this.highlighted) return;
     this.highlighted = true;
-    this.trigger('highlight');
+    (this as Trade).trigger('highlight');
   }
 
   darken(): void {
     if (!this.highlighted) return;
     this.highlighted = false;
-    this.trigger('darken');
+    (this as Trade).trigger('darken');
   }
 
   // ---- Prices, pips and profit ----

@@ -484,7 +484,7 @@ export class TraderApp extends Application {
 
   initUser(accountState: Record<string, unknown> | undefined): void {
     this.account.setState(accountState);
-    this.listenTo(this.account, 'quickModeChanged', (changes: QuickTradeSettings) => this.updateDozuzEzedeSettings(changes));
+    this.listenTo(this.account, 'quickModeChanged', (changes, silent) => this.updateDozuzEzedeSettings(changes, silent));
     this.listenTo(this.account, 'balanceChanged', () => this.onBalanceChanged());
     this.accountReady.next(true);
   }

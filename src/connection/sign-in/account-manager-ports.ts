@@ -86,9 +86,12 @@ export interface AccountPort {
   enableTrading(): void;
   disableTrading(): void;
   isQuickClickEvent(event: unknown, force?: boolean): 'none' | 'disabled' | 'quick' | 'lrDozuzezede';
-  on(name: string, callback: EventCallback, context?: unknown): unknown;
-  off(name?: string, context?: unknown): unknown;
-  trigger(name: string, ...args: unknown[]): unknown;
+  /** The account's "updated" event, heard for the balance. */
+  on(name: 'updated', callback: () => void, context?: unknown): unknown;
+  off(name?: 'updated', context?: unknown): unknown;
+  /** "updated" carries the account; "history" tells that a transaction was added. */
+  trigger(name: 'updated', account: this): unknown;
+  trigger(name: 'history'): unknown;
 }
 
 export interface CatalogueSymbol {

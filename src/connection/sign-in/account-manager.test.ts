@@ -87,11 +87,15 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
 describe('AccountManager loading', () => {
   it('loads the account and its group, and the trades only once the catalogue is ready', async () => {
     const w = rig();
+    const updated: unknown[] = [];
+    w.account.on('updated', (account: unknown) => updated.push(account));
     w.onAuth.raise();
     w.answers.group.resolve({ group: { groupId: 1 } });
     w.answers.account.resolve({ trader: { ...TRADER } });
     expect(w.manager.isSignedIn()).toBe(true);
     expect(w.account.group).toEqual({ groupId: 1 });
+    expect(updated.length).toBeGreaterThan(0);
+    expect(updated.every((account) => account === w.account)).toBe(true);
     expect(w.events.map(([name]) => name)).toEqual(['group', 'account']);
     expect(w.readyTradesList).not.toHaveBeenCalled();
     w.symbolManager.readyState.next(true);

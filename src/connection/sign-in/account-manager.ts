@@ -343,7 +343,7 @@ export class AccountManager extends EventDriven {
         if (!current() || !answer.group) return;
         const account = this.deps().account;
         account.group = answer.group;
-        account.trigger('updated');
+        account.trigger('updated', account);
         this.trigger('group');
       },
       (error: unknown) => this.logger.warn('The account group could not be loaded', error),

@@ -82,7 +82,7 @@ export class FakeAccount extends EventDriven implements AccountPort {
     this.leverage = trader.leverageInCents === undefined ? undefined : trader.leverageInCents / 100;
     this.email = trader.email;
     this.readyState.next(true);
-    this.trigger('updated');
+    this.trigger('updated', this);
   }
   clear(): void {
     this.id = undefined;
@@ -96,7 +96,7 @@ export class FakeAccount extends EventDriven implements AccountPort {
   }
   setBalanceFromCents(cents: number): void {
     this.balance = cents;
-    this.trigger('updated');
+    this.trigger('updated', this);
   }
   setBalanceFromProtoDeal(deal: Payload): void {
     this.setBalanceFromCents(Number(deal.closePositionDetail?.balance ?? this.balance));

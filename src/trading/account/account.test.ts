@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
+import type { EventName } from '../../core/event-driven';
 import { setCoreFacts } from '../../core/core-facts';
 import { StateEmitter } from '../../core/state-emitter';
 import { fixtureTrader } from '../../protocol/testing/record-fixtures';
 import { EURUSD, setUpTradingApp } from '../records/records-fixture';
-import { Account, type AccountServices } from './account';
+import { Account, type AccountEvents, type AccountServices } from './account';
 import { positionRecord } from './account-test-records';
 
 const GBPUSD = { id: 102, name: 'GBPUSD', base: 3, quote: 2 };
@@ -36,7 +37,7 @@ function setUp(options: SetUpOptions = {}) {
   return { account, trading, eurusd, gbpusd, swiping, services };
 }
 
-function count(account: Account, name: string): () => number {
+function count(account: Account, name: EventName<AccountEvents>): () => number {
   let calls = 0;
   account.on(name, () => void (calls += 1));
   return () => calls;

@@ -25,7 +25,7 @@ import {
   type TradeSymbolManager,
   type TradeTimeService,
 } from '../records/trade-environment';
-import type { PositionRecord } from '../records/trade-record';
+import type { OrderRecord, PositionRecord } from '../records/trade-record';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type {
   AccountCommandFactory,
@@ -174,8 +174,42 @@ function whenSymbolLoaded(symbol: TreeSymbol | undefined, callback: () => void):
   symbol.load().done(() => callback());
 }
 
+/** The events of the account, with what their handlers receive. */
+export type AccountEvents = {
+  /** The sums or the account data changed. */
+  updated: [account: Account];
+  /** The deposit currency is known after a sign-in. */
+  initialized: [];
+  /** The position sums were computed again. */
+  positionsUpdated: [];
+  positionsClear: [];
+  positionAdded: [position: Position];
+  /** The position model, or the server's record when a command on it ended. */
+  positionUpdated: [position: Position | PositionRecord];
+  positionDeleted: [position: Position];
+  ordersClear: [];
+  orderAdded: [order: Order];
+  /** The order model, or the server's record when an amendment was accepted. */
+  orderUpdated: [order: Order | OrderRecord];
+  orderDeleted: [order: Order];
+  doneOrderAdded: [order: Order];
+  doneOrderDeleted: [order: Order];
+  positionTradingStarted: [];
+  positionTradingStopped: [];
+  orderTradingStarted: [];
+  orderTradingStopped: [];
+  tradingEnabled: [];
+  tradingDisabled: [];
+  timeOffsetChange: [];
+  /** The quick-trade mode chosen; the application stores it without announcing it when `silent`. */
+  quickModeChanged: [changes: { type: string }, silent: boolean];
+  balanceChanged: [];
+  /** A deposit or withdrawal was added to the transactions. */
+  history: [];
+};
+
 /** The signed-in trading account: its record, rights, repositories and live money figures. */
-export class Account extends EventDriven {
+export class Account extends EventDriven<AccountEvents> {
   static _getType(record: AccountRecord): number | undefined {
     return record.accountType ?? record.traderAccountType;
   }

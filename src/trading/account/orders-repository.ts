@@ -5,7 +5,8 @@ import { Order } from '../records/order';
 import type { OrderRecord } from '../records/trade-record';
 import type { TradeEnvironment, TradeSymbolManager } from '../records/trade-environment';
 import type { LoadRange } from '../repositories/load-window';
-import { TradesRepository } from '../repositories/trades-repository';
+import type { EventMap } from '../../core/event-driven';
+import { TradesRepository, type TradesRepositoryEvents } from '../repositories/trades-repository';
 import type {
   AccountCommandFactory,
   AccountServerConnection,
@@ -42,8 +43,11 @@ function lowestTimestamp(records: readonly OrderRecord[], timeOf: (record: Order
   return lowest;
 }
 
-/** The pending orders of the signed-in account, newest first. */
-export class OrdersRepository extends TradesRepository<Order, OrderInput> {
+/** The events of the orders, with what their handlers receive. */
+export type OrdersRepositoryEvents = TradesRepositoryEvents<Order>;
+
+/** The pending orders of the signed-in account, newest first. `M` is the map of the kind of repository. */
+export class OrdersRepository<M extends EventMap = OrdersRepositoryEvents> extends TradesRepository<Order, OrderInput, M> {
   command: LoadOrdersListCommand | undefined;
   override canBeSorted = true;
   active = false;
@@ -111,7 +115,7 @@ export class OrdersRepository extends TradesRepository<Order, OrderInput> {
       }
     }
     this.chunkedLoadStart = undefined;
-    this.trigger('updateAll');
+    (this as OrdersRepository).trigger('updateAll');
     this.updateAll.raise();
     this.updateTimestamp();
     this.setStateToLoaded();

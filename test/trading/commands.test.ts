@@ -52,7 +52,7 @@ async function signedInTerminal(tradingUrl: string) {
         account: account as never,
         symbolManager: symbolManager as never,
         commandFactory: { createCommand: (name, params) => commandFactory.createCommand(name, { ...(params as object), services: commandServices }) },
-        trigger: (name, ...args) => accountManager.trigger(name, ...args),
+        events: accountManager,
       });
       connection.on('implicitExecutionEvent', (event: Record<string, unknown>) => pushed.handle(event));
       new ExecutionNotifier({ account, accountManager, audioManager, notificationManager: notifications, symbolManager, isQOR: () => false });

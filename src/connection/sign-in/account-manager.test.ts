@@ -67,7 +67,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
   });
   manager.bindEvents();
   const events: Array<[string, ...unknown[]]> = [];
-  for (const name of ['account', 'group', 'orderAdded', 'orderUpdated', 'orderCancelled', 'orderRejected', 'orderExpired', 'positionUpdated', 'positionDeleted', 'positionStopOut']) {
+  for (const name of ['account', 'group', 'orderAdded', 'orderUpdated', 'orderCancelled', 'orderRejected', 'orderExpired', 'positionUpdated', 'positionDeleted', 'positionStopOut'] as const) {
     manager.on(name, (...args: unknown[]) => events.push([name, ...args]));
   }
   /** Signs in and loads the fixture account with one position and one pending order. */

@@ -15,7 +15,7 @@ import type {
   TradingCommand,
 } from './account-manager-ports';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
-import { ExecutionEventHandler } from './execution-event-handler';
+import { ExecutionEventHandler, type PushedTradeEvents } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
 import type { Payload } from '../transport/message-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
@@ -40,7 +40,7 @@ export interface AccountManagerApp {
 export interface AccountManagerServices {
   account: AccountPort;
   serverConnection: {
-    on(name: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+    on(name: 'implicitExecutionEvent', callback: (event: Payload) => void, context?: unknown): unknown;
     readonly onAccountUpdate: TypedEvent<Payload>;
     orderDetails(query: { orderId: number }): PromiseLike<unknown>;
     convertExecutionEvent(payload: Payload): Payload;
@@ -75,12 +75,25 @@ export interface AccountManagerOptions {
   app?: AccountManagerApp;
 }
 
+/** The events of the account manager, with what their handlers receive. */
+export type AccountManagerEvents = PushedTradeEvents & {
+  /** The account was built and is signed in. */
+  account: [];
+  /** The account's group arrived. */
+  group: [];
+  /** Trading was switched on once the symbol catalogue became ready. */
+  ready: [];
+  tradingEnabled: [];
+  tradingDisabled: [];
+  disconnect: [];
+};
+
 /**
  * Keeps the signed-in trading account up to date: loads it, its group and its open trades
  * after each sign-in, applies pushed execution events and account updates, and switches
  * trading on and off.
  */
-export class AccountManager extends EventDriven {
+export class AccountManager extends EventDriven<AccountManagerEvents> {
   readonly accountTradesInitialized = new StateEmitter<boolean>(false);
   readonly onSignIn = new TypedEvent<void>();
   readonly onSignOut = new TypedEvent<void>();
@@ -109,7 +122,7 @@ export class AccountManager extends EventDriven {
       account: services.account,
       symbolManager: services.symbolManager,
       commandFactory: services.serverCommandFactory,
-      trigger: (name, ...args) => this.trigger(name, ...args),
+      events: this,
     });
     this.app?.accountReady?.onceEqual(true, () => this.watchBalance());
   }

@@ -1,4 +1,5 @@
 import { assert } from '../../core/assert';
+import type { EventDriven } from '../../core/event-driven';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
 import type { Payload } from '../transport/message-record';
@@ -7,11 +8,30 @@ import type { OrderRecord, PositionRecord } from '../../trading/records/trade-re
 /** Orders the server itself closed a position with. */
 export const SERVER_CHANNEL = 'Tarnix';
 
+/** A trade as the repositories gave it back: none when they did not hold it. */
+type Held = TradeItem | null | undefined;
+
+/** The trade events of pushed execution events: the stored model of each trade, else the pushed record. */
+export type PushedTradeEvents = {
+  orderAdded: [order: TradeItem];
+  orderUpdated: [order: Held | OrderRecord];
+  orderCancelled: [order: Held];
+  orderExpired: [orderId: number | undefined];
+  /** The whole execution event. */
+  orderRejected: [event: Payload];
+  /** With the order on a partial fill. */
+  positionUpdated: [position: Held | PositionRecord, order?: Held | OrderRecord];
+  /** With the execution price of the closing order. */
+  positionDeleted: [position: Held, order?: undefined, closePrice?: number];
+  positionStopOut: [position: Held, order: undefined, closePrice: number | undefined];
+};
+
 export interface ExecutionEventHandlerOptions {
   account: AccountPort;
   symbolManager: SymbolCataloguePort;
   commandFactory: CommandFactoryPort;
-  trigger(name: string, ...args: unknown[]): void;
+  /** Raises the trade events (the account manager). */
+  events: Pick<EventDriven<PushedTradeEvents>, 'trigger'>;
 }
 
 /** Applies pushed execution events (trades made elsewhere, stop-outs, balance events) to the account. */
@@ -51,8 +71,8 @@ export class ExecutionEventHandler {
       case E.ORDER_PARTIAL_FILL: {
         const stored = position ? this.updateAndEnable(position) : undefined;
         const storedOrder = order ? account.orders.update(order) : undefined;
-        this.trigger('orderUpdated', storedOrder ?? order);
-        this.trigger('positionUpdated', stored ?? position, storedOrder ?? order);
+        this.options.events.trigger('orderUpdated', storedOrder ?? order);
+        this.options.events.trigger('positionUpdated', stored ?? position, storedOrder ?? order);
         return;
       }
       case E.ORDER_CANCELLED:
@@ -61,11 +81,11 @@ export class ExecutionEventHandler {
         return this.onReplaced(order, position);
       case E.ORDER_EXPIRED:
         if (order) account.removeOrderById(Number(order.orderId));
-        this.trigger('orderExpired', order?.orderId);
+        this.options.events.trigger('orderExpired', order?.orderId);
         return;
       case E.ORDER_REJECTED:
         if (order) account.removeOrderById(Number(order.orderId));
-        this.trigger('orderRejected', event);
+        this.options.events.trigger('orderRejected', event);
         return;
       case E.DEPOSIT_WITHDRAW:
         if (event.depositWithdraw) account.transactions.add(event.depositWithdraw);
@@ -88,7 +108,7 @@ export class ExecutionEventHandler {
       return;
     }
     if (position?.positionStatus !== P.POSITION_STATUS_OPEN && order.orderType !== ProtoOrderType.MARKET) {
-      this.trigger('orderAdded', account.orders.add(order));
+      this.options.events.trigger('orderAdded', account.orders.add(order));
     }
   }
 
@@ -98,16 +118,16 @@ export class ExecutionEventHandler {
     const positionId = Number(position.positionId);
     if (position.positionStatus === P.POSITION_STATUS_OPEN) {
       if (order) account.removeOrderById(Number(order.orderId));
-      if (account.getPositionById(positionId)) this.trigger('positionUpdated', this.updateAndEnable(position));
+      if (account.getPositionById(positionId)) this.options.events.trigger('positionUpdated', this.updateAndEnable(position));
       else commandFactory.createCommand('CreateMarketOrderCommand', {}).implicit?.(event);
     } else if (position.positionStatus === P.POSITION_STATUS_CLOSED) {
       const closed = account.closePositionById(positionId);
       const name = order?.tradeData?.channel === SERVER_CHANNEL ? 'positionStopOut' : 'positionDeleted';
-      this.trigger(name, closed, undefined, order?.executionPrice);
+      this.options.events.trigger(name, closed, undefined, order?.executionPrice);
       account.orders.sync();
     } else if (position.positionStatus === P.POSITION_STATUS_CREATED) {
       const amount = account.isSB ? position.tradeData?.stake : position.tradeData?.volume;
-      if (Number(amount) === 0) this.trigger('positionDeleted', account.closePositionById(positionId));
+      if (Number(amount) === 0) this.options.events.trigger('positionDeleted', account.closePositionById(positionId));
     }
   }
 
@@ -119,14 +139,14 @@ export class ExecutionEventHandler {
       return;
     }
     if (order && account.orders.getById(Number(order.orderId))) {
-      this.trigger('orderCancelled', account.removeOrderById(Number(order.orderId)));
+      this.options.events.trigger('orderCancelled', account.removeOrderById(Number(order.orderId)));
       if (known && position) this.updateAndEnable(position);
     } else if (event.deal?.rejectReason) {
-      this.trigger('orderRejected', event);
+      this.options.events.trigger('orderRejected', event);
       if (known && position) this.updateAndEnable(position);
     } else if (position?.positionStatus === P.POSITION_STATUS_OPEN) {
       if (known) this.updateAndEnable(position);
-      this.trigger('positionUpdated', known ? account.getPositionById(Number(position.positionId)) : position);
+      this.options.events.trigger('positionUpdated', known ? account.getPositionById(Number(position.positionId)) : position);
     }
   }
 
@@ -136,11 +156,11 @@ export class ExecutionEventHandler {
       if (!account.getPositionById(Number(position.positionId))) return;
       const amended = account.amendPosition(position);
       amended?.enableInteraction?.();
-      this.trigger('positionUpdated', amended);
+      this.options.events.trigger('positionUpdated', amended);
     } else if (order && order.orderStatus === ProtoOrderStatus.ORDER_STATUS_ACCEPTED && !order.closingOrder) {
       const stored = account.orders.update(order);
       stored?.enableInteraction?.();
-      this.trigger('orderUpdated', stored);
+      this.options.events.trigger('orderUpdated', stored);
     }
   }
 
@@ -150,7 +170,4 @@ export class ExecutionEventHandler {
     return stored;
   }
 
-  private trigger(name: string, ...args: unknown[]): void {
-    this.options.trigger(name, ...args);
-  }
 }

@@ -9,7 +9,9 @@ import type {
   ProtoSymbolHasChangesEvent,
 } from '../../protocol/messages/market-data-messages';
 import type { SchedulingClock } from '../sessions/symbol-scheduling';
-import type { TreeSymbol } from '../symbols/tree-symbol';
+import type { SpotRecord } from '../market-data/spot-record';
+import type { DeletedDepthQuote, DepthQuote } from '../market-data/depth-quotes';
+import type { FullSymbolRecord, TreeSymbol } from '../symbols/tree-symbol';
 import type { TrendBarsCache } from '../trendbars/trend-bars-cache';
 import type { TrendBarsReply, TrendBarsRequest } from '../trendbars/trend-bars-loader';
 import type { Observable } from '../../core/value-stream';
@@ -20,7 +22,9 @@ interface EventSource<T> {
 
 /** What the catalogue uses of the trading-server connection. */
 export interface CatalogueConnection {
-  on(names: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+  on(name: 'spot', callback: (spot: SpotRecord) => void, context?: unknown): unknown;
+  on(name: 'depthQuotes', callback: (newQuotes?: DepthQuote[], deletedQuotes?: DeletedDepthQuote[]) => void, context?: unknown): unknown;
+  on(name: 'symbolsFullInfoData', callback: (records?: FullSymbolRecord[]) => void, context?: unknown): unknown;
   off(names?: string, context?: unknown): unknown;
   readonly isConnected: boolean;
   /** Request 163; raises "symbolsFullInfoData" with the records before it resolves. */

@@ -164,7 +164,7 @@ describe('IdConnection', () => {
     const { sockets, connection } = await connectedHub();
     const seen: string[] = [];
     const pushes: number[] = [];
-    for (const name of ['linkTraderAccount', 'unlinkTraderAccount', 'updateTraderAccount', 'updateTraderAccountAccessRights']) {
+    for (const name of ['linkTraderAccount', 'unlinkTraderAccount', 'updateTraderAccount', 'updateTraderAccountAccessRights'] as const) {
       connection.on(name, () => seen.push(name));
     }
     for (const name of ['traderAccount:link', 'traderAccount:unlink', 'traderAccount:update']) app.on(name, () => seen.push(name));

@@ -102,8 +102,27 @@ export function workspaceNamesOf(preferenceNames: readonly string[]): string[] {
   return names;
 }
 
+/** The events of the hub connection, with what their handlers receive: the pushed messages as sent. */
+export type IdConnectionEvents = {
+  signOut: [];
+  sessionAuthenticated: [message: HubPayload];
+  preferenceUpdate: [message: HubPayload];
+  preferenceListUpdate: [message: HubPayload];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED: [message: HubPayload];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED: [message: HubPayload];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED: [message: HubPayload];
+  /** A trading account was linked to the identity elsewhere. */
+  linkTraderAccount: [account: LinkedTraderAccountRecord | undefined];
+  unlinkTraderAccount: [account: LinkedTraderAccountRecord | undefined, pelidTraderAccountId: unknown];
+  updateTraderAccount: [account: LinkedTraderAccountRecord | undefined, pelidTraderAccountId: unknown];
+  updateTraderAccountAccessRights: [account: LinkedTraderAccountRecord | undefined, pelidTraderAccountId: unknown];
+};
+
+/** A linked trading account as a trader-account update carries it. */
+export type LinkedTraderAccountRecord = { pelidTraderAccountId?: unknown } & HubPayload;
+
 /** The app's one connection to the identity and cloud hub. */
-export class IdConnection extends EventDriven implements HubConnectionPort {
+export class IdConnection extends EventDriven<IdConnectionEvents> implements HubConnectionPort {
   readonly name = 'IdConnection';
   connection: HubConnect | undefined;
   /** Raised with true when the connection opens and with false when it ends. */
@@ -359,7 +378,7 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
   }
 
   private onTraderAccountUpdate(message: HubPayload): void {
-    const account = message.pelidTraderAccount as { pelidTraderAccountId?: unknown } | undefined;
+    const account = message.pelidTraderAccount as LinkedTraderAccountRecord | undefined;
     const id = account?.pelidTraderAccountId;
     switch (message.action) {
       case TraderAccountUpdateAction.LINK:

@@ -81,7 +81,26 @@ function failureOf(error: unknown): { errorCode: unknown; description: string } 
   return { errorCode: source?.errorCode, description: typeof description === 'string' ? description : '' };
 }
 
-export class IdManager extends EventDriven {
+/** The events of the identity manager, with what their handlers receive. */
+export type IdManagerEvents = {
+  /** The saved app state was read (whatever it holds). */
+  initStart: [appState: { idManager?: Partial<IdManagerState> } | null | undefined];
+  /** No identity will be signed in at start: there is no token, or it expired. */
+  initWithoutId: [];
+  signIn: [id: Id];
+  signOut: [];
+  /** The linked accounts of the identity, by login. */
+  accountsRefreshed: [accounts: LinkedAccountsMap];
+  accountsRefreshError: [error: unknown];
+  accountLinked: [account: PelidTraderAccount];
+  authTokenExpired: [];
+  /** The hub connection opened or ended. */
+  connect: [];
+  disconnect: [];
+};
+
+/** The app's view of the signed-in identity. */
+export class IdManager extends EventDriven<IdManagerEvents> {
   id: Id | undefined;
   isAccountLogIn = false;
   manualSignOut = false;

@@ -190,7 +190,7 @@ export class Services {
   readonly serverSubscriptionsService = new ServerSubscriptionsService();
   readonly linkedAccounts = new LinkedAccounts();
   readonly lastSelectedVolumeService = new LastSelectedVolumeSettings();
-  readonly workspaceManager = new WorkspaceManager({ traderApp: registryApp() });
+  readonly workspaceManager = new WorkspaceManager();
   readonly hubGuaranteedCommandService = new HubGuaranteedCommandService();
   readonly tradeSelector = new TradeSelector();
   readonly paysafePaymentService = new PaysafePaymentService();

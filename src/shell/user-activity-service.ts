@@ -1,8 +1,9 @@
 import { assert } from '../core/assert';
 import { sprintf } from '../core/sprintf';
+import type { Subscription } from '../core/subscription';
 
 interface Subscribable {
-  subscribe(callback: () => void): unknown;
+  subscribe(callback: () => void): Subscription;
 }
 
 export interface ActivityServices {

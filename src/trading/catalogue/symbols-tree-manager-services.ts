@@ -1,5 +1,6 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { StateEmitter } from '../../core/state-emitter';
+import type { Subscription } from '../../core/subscription';
 import type {
   ProtoAssetClassListRes,
   ProtoLightSymbolListRes,
@@ -17,7 +18,7 @@ import type { TrendBarsReply, TrendBarsRequest } from '../trendbars/trend-bars-l
 import type { Observable } from '../../core/value-stream';
 
 interface EventSource<T> {
-  subscribe(callback: (value: T) => void): unknown;
+  subscribe(callback: (value: T) => void): Subscription;
 }
 
 /** What the catalogue uses of the trading-server connection. */

@@ -241,6 +241,15 @@ describe('AccountManager execution events', () => {
 });
 
 describe('AccountManager account updates and details', () => {
+  it('gives the signed-in login as text, and none for an account without a login', async () => {
+    const w = rig();
+    expect(w.manager.getSignedInAccountId()).toBeNull();
+    await w.signIn();
+    expect(w.manager.getSignedInAccountId()).toBe('3000001');
+    w.account.id = null;
+    expect(w.manager.getSignedInAccountId()).toBeNull();
+  });
+
   it('raises the leverage change once, and nothing for an unchanged leverage', async () => {
     const w = rig();
     await w.signIn();

@@ -24,7 +24,7 @@ function buildMarket() {
   for (let i = 0; i < POSITIONS; i++) {
     const symbol = symbols[i % SYMBOLS];
     positions.push(
-      new Position(undefined, {
+      new Position(app.environment, {
         positionId: i + 1,
         positionStatus: PositionStatus.OPEN,
         price: 1.1,

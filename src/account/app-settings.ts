@@ -52,6 +52,10 @@ export interface AppSettingsApp {
  * setting. The application carries out each change's effect.
  */
 export class AppSettings extends EventDriven<AppSettingsEvents> {
+  /** The install-attribution data and the device id, once the attribution plug-in gives them. */
+  appsFlyerData?: Record<string, unknown>;
+  deviceId?: unknown;
+
   private state: AppSettingsState = {};
 
   constructor(private readonly app: () => AppSettingsApp = () => APP as unknown as AppSettingsApp) {

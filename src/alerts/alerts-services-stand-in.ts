@@ -1,6 +1,6 @@
 // Stand-ins for the price-alert services, until that subsystem provides them.
 export class HubNotificationsService {
-  init(_services: object): void {}
+  init(): void {}
 }
 
 export class PriceAlertsManager {

@@ -4,13 +4,13 @@ import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 
 class PlainService {
-  init(_services: object): void {}
+  init(): void {}
 }
 
 export class BackOffice extends EventDriven {
   readonly fundsManagementAvailable = new StateEmitter<boolean>(false);
 
-  init(_services: object): void {}
+  init(): void {}
 
   /** No client profile is known yet, so none is validated. */
   isValidated(): boolean {

@@ -79,7 +79,7 @@ const expectations = [
 describe.each(expectations)('BrokerConfigService over the $edition record', (expected) => {
   const record = expected.create();
   const service = new BrokerConfigService(record);
-  service.init({});
+  service.init();
 
   it('holds the very record and a copy of the simple name', () => {
     expect(service.broker).toBe(record);

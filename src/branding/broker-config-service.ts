@@ -23,7 +23,7 @@ export class BrokerConfigService {
   }
 
   /** Nothing to wire: the service reads only its record. */
-  init(_services: object): void {}
+  init(): void {}
 
   /** The record's value for the key, unchanged, or nothing when the record lacks it. */
   get<K extends string>(key: K): BrandingRecord[K] {

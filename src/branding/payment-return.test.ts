@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_POST_MESSAGE_REDIRECT_URL } from '../core/build-settings';
-import { setApp } from '../core/get-app';
+import { setCoreFacts } from '../core/core-facts';
 import { createTessalineRecord } from './editions/tessaline';
 import { paymentReturnAddress, paymentReturnBase, postPaymentReturn, readPaymentReturn } from './payment-return';
 import { createMakerTestRecord } from './test-records/maker-test-record';
@@ -10,10 +10,10 @@ const frame = { name: 'payment frame' };
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  setApp({ broker: createMakerTestRecord() });
+  setCoreFacts({ broker: () => createMakerTestRecord() });
 });
 afterEach(() => {
-  setApp(undefined);
+  setCoreFacts(undefined);
   vi.restoreAllMocks();
 });
 
@@ -27,12 +27,12 @@ describe('payment return addresses', () => {
   });
 
   it('uses the build\'s return page when the edition names none', () => {
-    setApp({ broker: createTessalineRecord() });
+    setCoreFacts({ broker: () => createTessalineRecord() });
     expect(paymentReturnAddress(0)).toBe(DEFAULT_POST_MESSAGE_REDIRECT_URL + '/?internal_transaction_state=0');
   });
 
   it('uses the build\'s return page in place of one that may not be used', () => {
-    setApp({ broker: { postMessageRedirectUrl: 'javascript:alert(1)//' } });
+    setCoreFacts({ broker: () => ({ postMessageRedirectUrl: 'javascript:alert(1)//' }) });
     expect(paymentReturnBase()).toBe(DEFAULT_POST_MESSAGE_REDIRECT_URL);
   });
 });

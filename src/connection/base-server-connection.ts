@@ -1,6 +1,6 @@
 import { ConnectionStates } from '../core/constants';
 import { Deferred, type DeferredPromise } from '../core/deferred';
-import { EventDriven } from '../core/event-driven';
+import { EventDriven, type EventMap } from '../core/event-driven';
 import { now } from '../core/ids';
 import { TypedEvent } from '../core/typed-event';
 import { getUrlParams } from '../core/url-params';
@@ -44,11 +44,15 @@ function pageUrlParams(): UrlParamsReader {
   return { has: (name) => Object.hasOwn(params, name) };
 }
 
+/** The socket half raises no named events: its state goes out through typed events. */
+export type BaseServerConnectionEvents = Record<never, never>;
+
 /**
  * The socket-level half of the trading-server connection: picks the frame pair, builds a
- * new request layer for every connect and publishes the connection state.
+ * new request layer for every connect and publishes the connection state. `M` is the map
+ * of the connection built on it.
  */
-export class BaseServerConnection extends EventDriven {
+export class BaseServerConnection<M extends EventMap = BaseServerConnectionEvents> extends EventDriven<M> {
   static readonly ERROR_NOT_EXECUTED = -1;
   static readonly ERROR_NO_PROXY_AVAILABLE = -2;
   readonly ERROR_NOT_EXECUTED = BaseServerConnection.ERROR_NOT_EXECUTED;

@@ -62,7 +62,7 @@ describe('ServerConnection plain requests', () => {
     const server = createTextModeConnection();
     server.open();
     const order: string[] = [];
-    server.connection.on('symbolsFullInfoData', (symbols: unknown[]) => order.push('event ' + symbols.length));
+    server.connection.on('symbolsFullInfoData', (symbols) => order.push('event ' + symbols?.length));
     const request = server.connection.getSymbolsFullInfoData([1, 2]);
     request.done(() => order.push('caller'));
     expect(server.lastSent()).toMatchObject({ payloadType: 163, payload: { symbolId: [1, 2] } });
@@ -207,7 +207,7 @@ describe('ServerConnection push dispatch', () => {
     server.open();
     const order: string[] = [];
     server.connection.pushEventReceived.subscribe(({ payloadType }) => order.push('push ' + payloadType));
-    server.connection.on('spot', (spot: { bid: number; ask?: number }) => order.push('spot ' + spot.bid + ' ' + spot.ask));
+    server.connection.on('spot', (spot) => order.push('spot ' + spot.bid + ' ' + spot.ask));
     server.push(3, [7, 110_000, -110_020]);
     expect(order).toEqual(['push 3', 'spot 1.1 1.1002']);
   });
@@ -230,7 +230,7 @@ describe('ServerConnection push dispatch', () => {
     ['a depth event (4) as depth quotes', 4, { symbolId: 9, newQuotes: [{ id: '5', size: 1, bid: 2 }] }, 'depthQuotes', [[{ id: '5', symbolId: 9, volume: 1, bid: 2 }], []]],
     ['an order error', 138, { errorCode: 'NOT_ENOUGH_MONEY' }, 'tradeError', [{ errorCode: 'NOT_ENOUGH_MONEY' }]],
     ['an execution event, converted', 300, { executionType: 3, position: { positionId: 1, positionStatus: 1, swap: 250 }, order: { orderId: 2, executedVolume: 1000 } }, 'implicitExecutionEvent', [{ executionType: 3, position: { positionId: 1, positionStatus: 1, positionStatusName: 'OPEN', swap: 2.5 }, order: { orderId: 2, executedVolume: 10 } }]],
-  ])('triggers %s', (_name, payloadType, payload, eventName, args) => {
+  ] as const)('triggers %s', (_name, payloadType, payload, eventName, args) => {
     const server = createTextModeConnection();
     server.open();
     const seen: unknown[][] = [];

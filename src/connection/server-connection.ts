@@ -14,13 +14,14 @@ import {
   type BaseServerConnectionServices,
   type SubprotocolSource,
 } from './base-server-connection';
-import { buildDepthQuotes } from '../trading/market-data/depth-quotes';
+import { buildDepthQuotes, type DeletedDepthQuote, type DepthQuote } from '../trading/market-data/depth-quotes';
 import type { MessageRecord, Payload } from './transport/message-record';
 import { isRequestError } from './transport/send-request-error';
 import { ServerAuthErrors } from './server-auth-errors';
 import type { ServerProxyData } from './proxies/server-proxy';
 import type { ServerProxyService } from './proxies/server-proxy-service';
-import { buildCompactSpotRecord, buildSpotRecord } from '../trading/market-data/spot-record';
+import { buildCompactSpotRecord, buildSpotRecord, type SpotRecord } from '../trading/market-data/spot-record';
+import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 
 export interface OrderTranslator {
   translateProto(order: Payload): Payload;
@@ -95,8 +96,21 @@ const ROUTING_FAILURES: readonly string[] = ['CANT_ROUTE_REQUEST', 'UNABLE_TO_FO
 const AUTH_SUCCESS: readonly number[] = [TX.PROTO_TRADER_AUTH_RES, TX.PROTO_TRADER_AUTH_TOKEN_RES];
 const AUTH_ERROR_ANSWERS: readonly number[] = [TX.PROTO_TRADER_AUTH_ERROR_RES, TX.PROTO_TRADER_AUTH_TOKEN_ERROR_RES];
 
+/** The events of the trading-server connection, with what their handlers receive. */
+export type ServerConnectionEvents = {
+  /** The full records of a symbol request, before the caller hears of the answer. */
+  symbolsFullInfoData: [records: FullSymbolRecord[] | undefined];
+  spot: [spot: SpotRecord];
+  /** Depth quotes added and removed, of one symbol. */
+  depthQuotes: [newQuotes: DepthQuote[] | undefined, deletedQuotes: DeletedDepthQuote[] | undefined];
+  /** A pushed execution event that no request waits for, its position and order converted in place. */
+  implicitExecutionEvent: [event: Payload];
+  /** A pushed order error that no request waits for. */
+  tradeError: [event: Payload];
+};
+
 /** The app's one trading-server connection: requests, sign-in, server time and push dispatch. */
-export class ServerConnection extends BaseServerConnection {
+export class ServerConnection extends BaseServerConnection<ServerConnectionEvents> {
   readonly name = 'ServerConnection';
   readonly SERVER_TIME_INTERVAL = 60000;
   connectLogin: ConnectLogin;

@@ -1,3 +1,4 @@
+import type { Subscription } from './subscription';
 import { TypedEvent } from './typed-event';
 
 /** What one change did to the list. */
@@ -11,16 +12,21 @@ export interface ArrayChange<T> {
 
 export type ArrayEmitterCallback<T> = (items: T[], change: ArrayChange<T>) => void;
 
-export class ArrayEmitterSubscription<T> {
+export class ArrayEmitterSubscription<T> implements Subscription {
   readonly onDestroyed = new TypedEvent<void>();
   isDestroyed = false;
 
   constructor(readonly callback: ArrayEmitterCallback<T>) {}
 
-  destroy(): void {
+  unsubscribe(): void {
     if (this.isDestroyed) return;
     this.isDestroyed = true;
     this.onDestroyed.raise();
+  }
+
+  /** The same as `unsubscribe`. */
+  destroy(): void {
+    this.unsubscribe();
   }
 }
 

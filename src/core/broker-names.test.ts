@@ -9,31 +9,31 @@ import {
   isPelidSignedIn,
   isQorDummyAccountId,
 } from './broker-names';
-import { setApp } from './get-app';
+import { setCoreFacts } from './core-facts';
 
 afterEach(() => {
-  setApp(undefined);
+  setCoreFacts(undefined);
   vi.restoreAllMocks();
 });
 
 describe('names from the branding record', () => {
   it('falls back on the broker title', () => {
-    setApp({ broker: { brokerTitle: 'Tessaline' } });
+    setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }) });
     expect(getProductName()).toBe('Tessaline Pelorin');
     expect(getLegalName()).toBe('Tessaline');
     expect(getIdProductName()).toBe('Pelorin ID');
   });
 
   it('takes the record own names when present', () => {
-    setApp({
-      broker: { brokerTitle: 'T', productAppName: 'T Trader', legalName: 'T Ltd', pelorinIdName: 'T ID', myQorTitle: 'My T' },
+    setCoreFacts({
+      broker: () => ({ brokerTitle: 'T', productAppName: 'T Trader', legalName: 'T Ltd', pelorinIdName: 'T ID', myQorTitle: 'My T' }),
     });
     expect([getProductName(), getLegalName(), getIdProductName(), getMyQorTitle()]).toEqual(['T Trader', 'T Ltd', 'T ID', 'My T']);
   });
 
   it('asserts a missing title and goes on', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    setApp({ broker: {} });
+    setCoreFacts({ broker: () => ({}) });
     expect(getBrokerDisplayName()).toBeUndefined();
     expect(getMyQorTitle()).toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Required field missing in broker configuration.'), expect.anything());
@@ -48,20 +48,16 @@ describe('isQorDummyAccountId', () => {
     [false, 1000, 1000, false],
     [true, undefined, 'abc', false],
   ])('group %s, dummy %s, account %j gives %s', (isQOR, dummy, account, expected) => {
-    setApp({ isQOR, broker: { qorDemoAccountNumber: dummy as number } });
+    setCoreFacts({ isQOR: () => isQOR, broker: () => ({ qorDemoAccountNumber: dummy as number }) });
     expect(isQorDummyAccountId(account)).toBe(expected);
   });
 });
 
 describe('isPelidSignedIn', () => {
-  it.each<[unknown, boolean]>([
-    [undefined, false],
-    [{ isSignedIntoPelId: () => false, id: {} }, false],
-    [{ isSignedIntoPelId: () => true, id: undefined }, false],
-    [{ isSignedIntoPelId: () => true, id: { email: 'a@b.cd' } }, true],
-  ])('identity manager %j gives %s', (idManager, expected) => {
-    setApp({ idManager });
-    expect(isPelidSignedIn()).toBe(expected);
+  it.each([true, false])('gives the registered fact %s, and false before start-up', (signedIn) => {
+    expect(isPelidSignedIn()).toBe(false);
+    setCoreFacts({ isPelidSignedIn: () => signedIn });
+    expect(isPelidSignedIn()).toBe(signedIn);
   });
 });
 
@@ -70,7 +66,7 @@ describe('getThemeFullName', () => {
     [true, 'qor_dark'],
     [false, 'dark'],
   ])('group %s gives %s', (isQOR, expected) => {
-    setApp({ isQOR, getSetting: (name: string) => (name === 'theme' ? 'dark' : undefined) });
+    setCoreFacts({ isQOR: () => isQOR, theme: () => 'dark' });
     expect(getThemeFullName()).toBe(expected);
     expect(getThemeFullName('light')).toBe(isQOR ? 'qor_light' : 'light');
   });

@@ -9,10 +9,10 @@ import {
   regularLinkTargetValue,
 } from './browser-windows';
 import { DEFAULT_POST_MESSAGE_REDIRECT_URL } from './build-settings';
-import { setApp } from './get-app';
+import { setCoreFacts } from './core-facts';
 
 afterEach(() => {
-  setApp(undefined);
+  setCoreFacts(undefined);
   vi.restoreAllMocks();
 });
 
@@ -38,14 +38,14 @@ describe('opening addresses', () => {
   );
 
   it('takes the link target from the layout', () => {
-    setApp({ isMobile: true });
+    setCoreFacts({ isMobile: () => true });
     expect(regularLinkTargetValue()).toBe('_system');
-    setApp({ isMobile: false });
+    setCoreFacts({ isMobile: () => false });
     expect(regularLinkTargetValue()).toBe('_blank');
   });
 
   it('opens a clicked "_system" link in the system browser instead of navigating', () => {
-    setApp({ isMobile: true });
+    setCoreFacts({ isMobile: () => true });
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     document.body.innerHTML = '<a target="_system" href="https://a.example/x"><span>go</span></a><a target="_system" data-url="https://b.example/"></a>';
     const click = (element: Element) => {
@@ -88,7 +88,7 @@ describe('links leaving the app', () => {
     ['a file', 'file:///etc/passwd', undefined],
     ['script', 'javascript:alert(1)', undefined],
   ])('a "_system" link to %s: cancelled, opened only when allowed', (_case, href, opened) => {
-    setApp({ isMobile: true });
+    setCoreFacts({ isMobile: () => true });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const link = document.createElement('a');
@@ -124,8 +124,8 @@ it('makes a hidden frame off screen', () => {
 });
 
 it('takes the payment return page from the branding record, else the build setting', () => {
-  setApp({ broker: { postMessageRedirectUrl: 'https://pay.tessaline.example/return' } });
+  setCoreFacts({ broker: () => ({ postMessageRedirectUrl: 'https://pay.tessaline.example/return' }) });
   expect(getPostMessageRedirectUrl()).toBe('https://pay.tessaline.example/return');
-  setApp({ broker: {} });
+  setCoreFacts({ broker: () => ({}) });
   expect(getPostMessageRedirectUrl()).toBe(DEFAULT_POST_MESSAGE_REDIRECT_URL);
 });

@@ -1,4 +1,4 @@
-import { appBroker, appFacts } from './app-facts';
+import { coreFacts } from './core-facts';
 import { assert } from './assert';
 import { DEFAULT_POST_MESSAGE_REDIRECT_URL } from './build-settings';
 
@@ -21,7 +21,7 @@ export function openSystemBrowserWindow(url: string, features?: string, win: Win
 
 /** The window target of ordinary external links. */
 export function regularLinkTargetValue(): string {
-  return appFacts().isMobile ? '_system' : '_blank';
+  return coreFacts().isMobile() ? '_system' : '_blank';
 }
 
 /** The schemes a link may hand to the system browser. */
@@ -43,7 +43,7 @@ export function isSystemBrowserAddress(url: string, base: string = document.base
  * dropped otherwise.
  */
 export function handleMobileRegularLinkClick(event: Event): void {
-  if (!appFacts().isMobile) return;
+  if (!coreFacts().isMobile()) return;
   const target = event.target as Element | null;
   const link = target?.closest?.('[href], [data-url]');
   const url = link?.getAttribute('href') || link?.getAttribute('data-url');
@@ -105,6 +105,6 @@ export function createObjectURL(blob: Blob): string {
 
 /** The page payment providers send the user back to. */
 export function getPostMessageRedirectUrl(): string {
-  const fromBranding = appBroker().postMessageRedirectUrl;
+  const fromBranding = coreFacts().broker().postMessageRedirectUrl;
   return typeof fromBranding === 'string' && fromBranding !== '' ? fromBranding : DEFAULT_POST_MESSAGE_REDIRECT_URL;
 }

@@ -1,8 +1,13 @@
 import { afterEach, expect, it } from 'vitest';
 import { getChannelName } from './client-channel';
-import { setApp } from './get-app';
+import { setCoreFacts, type CoreFacts } from './core-facts';
 
-afterEach(() => setApp(undefined));
+afterEach(() => setCoreFacts(undefined));
+
+/** The flags as registered facts. */
+function flagFacts(flags: Record<string, boolean>): Partial<CoreFacts> {
+  return Object.fromEntries(Object.entries(flags).map(([name, value]) => [name, () => value]));
+}
 
 it.each<[string, Record<string, boolean>, string]>([
   ['group, Android shell', { isQOR: true, isAndroidApp: true, isMobile: true }, 'Pelorin Android'],
@@ -16,11 +21,11 @@ it.each<[string, Record<string, boolean>, string]>([
   ['browser phone', { isMobile: true }, 'Pelorin Web Mobile'],
   ['desktop layout', { isMobile: false, isBigScreen: true }, 'Pelorin Web'],
 ])('%s gives %j', (_case, flags, expected) => {
-  setApp(flags);
+  setCoreFacts(flagFacts(flags));
   expect(getChannelName()).toBe(expected);
 });
 
 it('uses the given product word', () => {
-  setApp({ isIosApp: true, isMobile: true });
+  setCoreFacts(flagFacts({ isIosApp: true, isMobile: true }));
   expect(getChannelName('Tessaline')).toBe('Tessaline iOS Mobile');
 });

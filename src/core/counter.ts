@@ -1,3 +1,4 @@
+import type { Subscription } from './subscription';
 import { TypedEvent } from './typed-event';
 
 /** One counting step for a key. */
@@ -9,8 +10,8 @@ export interface CounterAction {
 /** Count per key. */
 export type CountTable = Readonly<Record<string, number>>;
 
-export interface CounterSubscription {
-  unsubscribe(): void;
+/** A subscription to a counter stream; `destroy` is the same as `unsubscribe`. */
+export interface CounterSubscription extends Subscription {
   destroy(): void;
 }
 

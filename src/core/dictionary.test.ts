@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dictionary } from './dictionary';
-import { setApp } from './get-app';
+import { setCoreFacts } from './core-facts';
 
-afterEach(() => setApp(undefined));
+afterEach(() => setCoreFacts(undefined));
 
 describe('dictionary', () => {
   it.each([
@@ -16,12 +16,12 @@ describe('dictionary', () => {
     ['color', 'color'],
     ['Price', 'Price'],
   ])('in a broker-group build gives %j for %j', (text, expected) => {
-    setApp({ isQOR: true });
+    setCoreFacts({ isQOR: () => true });
     expect(dictionary(text)).toBe(expected);
   });
 
   it.each(['Symbol', 'Market', 'Pips'])('elsewhere gives %j unchanged', (text) => {
-    setApp({ isQOR: false });
+    setCoreFacts({ isQOR: () => false });
     expect(dictionary(text)).toBe(text);
   });
 });

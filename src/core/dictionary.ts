@@ -1,4 +1,4 @@
-import { appFacts } from './app-facts';
+import { coreFacts } from './core-facts';
 
 /** The broker group's words for the English texts of the app. */
 const QOR_VOCABULARY: ReadonlyMap<string, string> = new Map([
@@ -35,6 +35,6 @@ const QOR_VOCABULARY: ReadonlyMap<string, string> = new Map([
 
 /** The broker group's word for an English text in a group build (exact match, no chaining); else the text. */
 export function dictionary(englishText: string): string {
-  if (!appFacts().isQOR) return englishText;
+  if (!coreFacts().isQOR()) return englishText;
   return QOR_VOCABULARY.get(englishText) ?? englishText;
 }

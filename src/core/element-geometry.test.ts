@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { assignPrefixed, box, calculateWidth, isBoxOverOtherBox, isPointInBox, offset, type BoxLike } from './element-geometry';
-import { setApp } from './get-app';
+import { setCoreFacts } from './core-facts';
 
 afterEach(() => {
-  setApp(undefined);
+  setCoreFacts(undefined);
   document.body.innerHTML = '';
 });
 
@@ -45,7 +45,7 @@ describe('calculateWidth in the mobile layout', () => {
     [{ fontSize: 12 }, 70],
     [undefined, 60],
   ])('of ten characters with %j gives %d', (options, expected) => {
-    setApp({ isMobile: true });
+    setCoreFacts({ isMobile: () => true });
     expect(calculateWidth('0123456789', options)).toBe(expected);
   });
 });

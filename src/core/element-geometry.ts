@@ -1,4 +1,4 @@
-import { appFacts } from './app-facts';
+import { coreFacts } from './core-facts';
 
 /** A box on the page in whole pixels, with the one-letter copies of its numbers. */
 export interface Box {
@@ -172,7 +172,7 @@ function mobileEstimate(text: string, fontSize: number): number {
  * margins the options change for this and later calls).
  */
 export function calculateWidth(text: string, options: TextWidthOptions = {}): number {
-  if (appFacts().isMobile) return mobileEstimate(text, options.fontSize ?? 10);
+  if (coreFacts().isMobile()) return mobileEstimate(text, options.fontSize ?? 10);
   Object.assign(
     measuring,
     Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)),

@@ -5,7 +5,7 @@ export class LocalStorageService {
   /** The hub proxy list as last downloaded. */
   readonly hubProxiesList = new LocalStorageJsonEntity('hubProxiesList');
 
-  init(_services: object): void {}
+  init(): void {}
 
   getItem(key: string): string | undefined {
     return globalThis.localStorage.getItem(key) ?? undefined;

@@ -51,7 +51,7 @@ describe('plain and JSON entries', () => {
 describe('LocalStorageJsonEntity and LocalStorageService', () => {
   it('keeps the hub proxy list as JSON under "hubProxiesList"', () => {
     const service = new LocalStorageService();
-    service.init({});
+    service.init();
     expect(service.hubProxiesList.getItem()).toBeUndefined();
     service.hubProxiesList.setItem({ hubs: [{ plants: ['tess'], proxies: ['h:5030'] }] });
     expect(JSON.parse(localStorage.getItem('hubProxiesList') as string)).toEqual({ hubs: [{ plants: ['tess'], proxies: ['h:5030'] }] });

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from './get-app';
+import { completeCoreFacts, setCoreFacts, type CoreFacts } from './core-facts';
 import { getQorLink, getQorTrackingLink } from './portal-links';
 import { getUrlParams } from './url-params';
 
-afterEach(() => setApp(undefined));
+afterEach(() => setCoreFacts(undefined));
 
-const mobileApp = (locale = 'en') => ({
-  isMobile: true,
-  settings: { locale },
-  getSetting: (name: string) => (name === 'theme' ? 'dark' : undefined),
-});
+/** The facts of the phone layout with the dark theme. */
+const mobileApp = (locale = 'en'): CoreFacts => completeCoreFacts({ isMobile: () => true, locale: () => locale, theme: () => 'dark' });
 
 const LOGIN_TEMPLATE = 'https://portal.qor.example/{lang}/#/login-external?code={0}&redirectRoute=dashboard';
 
@@ -41,12 +38,7 @@ describe('getQorLink', () => {
   });
 
   it('marks a desktop link with the web classes and font size', () => {
-    const app = {
-      isMobile: false,
-      settings: { locale: 'de' },
-      getSetting: () => 'light',
-      fontSettings: { getState: () => ({ fontSize: 'large' }) },
-    };
+    const app = completeCoreFacts({ isMobile: () => false, locale: () => 'de', theme: () => 'light', fontSize: () => 'large' });
     expect(getUrlParams(getQorLink('https://portal.qor.example/{lang}/x', {}, {}, app))).toEqual({
       origin: 'dadozurev',
       classname: 'qor-trader theme-light qor-trader-web font-size-large',
@@ -57,7 +49,7 @@ describe('getQorLink', () => {
 describe('getQorTrackingLink', () => {
   it('adds the attribution data as "tr_" parameters and records the device id', () => {
     const appsFlyerData: Record<string, unknown> = { media_source: 'ads', campaign: undefined };
-    setApp({ ...mobileApp(), appSettings: { appsFlyerData, deviceId: 'dev-1' } });
+    setCoreFacts({ ...mobileApp(), attribution: () => ({ appsFlyerData, deviceId: 'dev-1' }) });
     const params = getUrlParams(getQorTrackingLink('https://portal.qor.example/web/live'));
     expect(params).toEqual({
       tr_media_source: 'ads',
@@ -69,7 +61,7 @@ describe('getQorTrackingLink', () => {
   });
 
   it('adds nothing of its own without app settings', () => {
-    setApp(mobileApp());
+    setCoreFacts(mobileApp());
     expect(Object.keys(getUrlParams(getQorTrackingLink('https://portal.qor.example/web/live')))).toEqual(['origin', 'classname']);
   });
 });

@@ -1,5 +1,5 @@
 import { QOR_LANGUAGES_MAP } from './qor-languages-map';
-import { appFacts, type AppFacts } from './app-facts';
+import { coreFacts, type CoreFacts } from './core-facts';
 import { sprintf } from './sprintf';
 import { updateQorUrlParams, type UrlParamValue } from './url-builder';
 
@@ -15,10 +15,10 @@ export interface QorLinkOptions {
 const MOBILE_ORIGIN = 'rizavovid';
 const DESKTOP_ORIGIN = 'dadozurev';
 
-function pageClasses(app: AppFacts): string[] {
-  const theme = 'theme-' + String(app.getSetting?.('theme') ?? '');
-  if (app.isMobile) return ['qor-trader', 'qor-trader-mobile', theme];
-  const fontSize = app.fontSettings?.getState?.()?.fontSize;
+function pageClasses(facts: CoreFacts): string[] {
+  const theme = 'theme-' + facts.theme();
+  if (facts.isMobile()) return ['qor-trader', 'qor-trader-mobile', theme];
+  const fontSize = facts.fontSize();
   return ['qor-trader', theme, 'qor-trader-web', 'font-size-' + String(fontSize ?? '')];
 }
 
@@ -37,29 +37,29 @@ export function getQorLink(
   url: string,
   options: QorLinkOptions = {},
   params: Record<string, UrlParamValue> = {},
-  app: AppFacts = appFacts(),
+  facts: CoreFacts = coreFacts(),
 ): string {
   let link = options.token !== undefined ? sprintf(url, encodeURIComponent(options.token)) : url;
-  const classes = options.addClasses === false ? [] : pageClasses(app);
-  link = withPortalLanguage(link, options.locale ?? app.settings?.locale);
+  const classes = options.addClasses === false ? [] : pageClasses(facts);
+  link = withPortalLanguage(link, options.locale ?? facts.locale());
   return updateQorUrlParams(link, {
     ...params,
-    origin: app.isMobile ? MOBILE_ORIGIN : DESKTOP_ORIGIN,
+    origin: facts.isMobile() ? MOBILE_ORIGIN : DESKTOP_ORIGIN,
     classname: classes.join(' '),
   });
 }
 
 /** `getQorLink` with the install-attribution data as "tr_" parameters. */
 export function getQorTrackingLink(url: string, options: QorLinkOptions = {}): string {
-  const app = appFacts();
+  const facts = coreFacts();
   const tracking: Record<string, UrlParamValue> = {};
-  const settings = app.appSettings;
-  if (settings) {
-    const data = settings.appsFlyerData ?? {};
-    data.af_deviceid = settings.deviceId;
+  const attribution = facts.attribution();
+  if (attribution) {
+    const data = attribution.appsFlyerData ?? {};
+    data.af_deviceid = attribution.deviceId;
     for (const [name, value] of Object.entries(data)) {
       if (value !== undefined) tracking['tr_' + name] = value as UrlParamValue;
     }
   }
-  return getQorLink(url, options, tracking, app);
+  return getQorLink(url, options, tracking, facts);
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from './get-app';
+import { setCoreFacts } from './core-facts';
 import {
   collapseVolume,
   expandNumber,
@@ -13,11 +13,11 @@ import {
 } from './price-format';
 
 afterEach(() => {
-  setApp(undefined);
+  setCoreFacts(undefined);
 });
 
 function signInWith(depositCurrency: string): void {
-  setApp({ isMobile: true, account: { depositCurrency } });
+  setCoreFacts({ isMobile: () => true, depositCurrency: () => depositCurrency });
 }
 
 describe('formatPrice', () => {

@@ -1,25 +1,16 @@
 import { EM_DASH, formatNumber, type NumberFormatOptions } from './number-format';
 import { toFixed } from './rounding';
-import { getApp } from './get-app';
+import { coreFacts } from './core-facts';
 
 export interface PriceFormatOptions extends NumberFormatOptions {
   /** Shown for a missing or non-numeric value; default (and for "") the em dash. */
   emptyText?: string;
 }
 
-interface DepositCurrencyHolder {
-  depositCurrency?: string;
-}
-
-function signedInDepositCurrency(): string | undefined {
-  const account = getApp()?.account as DepositCurrencyHolder | null | undefined;
-  return account?.depositCurrency;
-}
-
 /** Money amounts; no decimals for a JPY account unless digitsAfterDot is given. */
 export function formatPrice(value: number | null | undefined, options: PriceFormatOptions = {}): string {
   if (typeof value !== 'number' || Number.isNaN(value)) return options.emptyText || EM_DASH;
-  if (options.digitsAfterDot === undefined && signedInDepositCurrency() === 'JPY') {
+  if (options.digitsAfterDot === undefined && coreFacts().depositCurrency() === 'JPY') {
     return formatNumber(value, { ...options, digitsAfterDot: 0 });
   }
   return formatNumber(value, options);

@@ -1,3 +1,4 @@
+import type { Subscription } from './subscription';
 import type { TypedEvent } from './typed-event';
 
 /** A view that raises `destroyEvent` at the end of its `destroy`. */
@@ -5,9 +6,9 @@ export interface DestroyableComponent {
   destroyEvent: TypedEvent<any>;
 }
 
-/** Anything whose `subscribe` returns a handle with `destroy`. */
+/** Anything whose `subscribe` returns a subscription. */
 export interface SubscribableSource<C> {
-  subscribe(callback: C): { destroy(): void };
+  subscribe(callback: C): Subscription;
 }
 
 /** Subscribes the callback to the source for as long as the component lives. */
@@ -18,7 +19,7 @@ export function subscribeComponent<C>(
 ): void {
   const subscription = source.subscribe(callback);
   const onDestroy = component.destroyEvent.subscribe(() => {
-    subscription.destroy();
-    onDestroy.destroy();
+    subscription.unsubscribe();
+    onDestroy.unsubscribe();
   });
 }

@@ -3,7 +3,6 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import { buildSecrets } from '../branding/build-secrets';
 import { getAuthServiceBaseUrl } from '../branding/connection-key-readers';
-import { appFacts } from '../core/app-facts';
 import { isQorDummyAccountId } from '../core/broker-names';
 import { getChannelName } from '../core/client-channel';
 import { Deferred, type DeferredPromise } from '../core/deferred';
@@ -81,7 +80,8 @@ export interface HubConnectionStateContextServices {
   extraIdParams?: { getExtraParamsForSignupIFrame(): Record<string, QueryValue> };
   /** Shows the dialogs once the translations are loaded. */
   localization?: { getReadyPromise(): PromiseLike<unknown> };
-  app?: { reload(): void };
+  /** The application: its reload and its settings record, where the interface language is. */
+  app?: { reload(): void; readonly settings: { readonly locale?: unknown } };
 }
 
 export interface HubConnectionStateContextOptions {
@@ -128,7 +128,7 @@ export class HubConnectionStateContext {
   private readonly statusCheck: AuthStatusCheck;
   private readonly silentSignIn: SilentSignIn;
   private readonly identityDomain: string;
-  private readonly getLocale: () => string;
+  private readonly localeSource: (() => string) | undefined;
   private readonly addGAParameterToUrl: (url: string) => string;
   private waitingForSessionId = false;
   private oneTimeTokenTaken = false;
@@ -141,7 +141,7 @@ export class HubConnectionStateContext {
     this.statusCheck = new AuthStatusCheck(this.frames, this.logger);
     this.silentSignIn = new SilentSignIn(this.frames);
     this.identityDomain = options.identityDomain ?? buildSecrets.identityServiceDomain;
-    this.getLocale = options.getLocale ?? (() => appFacts().settings?.locale ?? '');
+    this.localeSource = options.getLocale;
     this.addGAParameterToUrl = options.addGAParameterToUrl ?? ((url) => url);
   }
 
@@ -196,7 +196,7 @@ export class HubConnectionStateContext {
   get COMMON_PARAMS(): string {
     const { env, extraIdParams, brokerConfigService } = this.services;
     return buildCommonParams({
-      locale: this.getLocale(),
+      locale: this.locale(),
       preferredBrokerName: String(brokerConfigService.broker.immutableSimplifiedName ?? ''),
       forceLogin: this.isForceLogin(),
       clientAgent: getChannelName(),
@@ -204,6 +204,12 @@ export class HubConnectionStateContext {
       isIosApp: env.isIosApp ? env.isIosApp() : isIosApp(),
       isAndroidApp: env.isAndroidApp ? env.isAndroidApp() : isAndroidApp(),
     });
+  }
+
+  /** The interface language, as the identity pages are asked for it. */
+  private locale(): string {
+    if (this.localeSource) return this.localeSource();
+    return String(this.services.app?.settings.locale ?? '');
   }
 
   get AUTH_URL(): string {

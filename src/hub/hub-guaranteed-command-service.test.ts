@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHubConnection } from '../protocol/hub/fake-hub-connection';
 import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
 import { HubGuaranteedCommandService } from './hub-guaranteed-command-service';
@@ -10,14 +9,12 @@ function setUp(brokerId?: string) {
   service.init({
     hubConnection: Object.assign(hub, { getSessionId: () => 's1' }),
     brokerConfigService: { getQorWhitelabelBrokerId: () => brokerId },
+    env: { isQOR: () => true },
   });
   return { hub, service };
 }
 
 describe('HubGuaranteedCommandService', () => {
-  beforeEach(() => setApp({ isQOR: true }));
-  afterEach(() => setApp(undefined));
-
   it('sends one request per payload type at a time; both callers get its answer', () => {
     const { hub, service } = setUp('qor-broker');
     const first = service.authWithQorRefreshToken('t1');

@@ -1,4 +1,3 @@
-import { appFacts } from '../core/app-facts';
 import { assert } from '../core/assert';
 import type { DeferredPromise } from '../core/deferred';
 import type { HubPayload } from '../protocol/hub/hub-frame';
@@ -10,6 +9,7 @@ export interface HubGuaranteedCommandServices {
     getSessionId(): string | null;
   };
   brokerConfigService?: { getQorWhitelabelBrokerId(): string | undefined };
+  env: { isQOR(): boolean };
 }
 
 /** Sends a guaranteed hub request at most once at a time per payload type. */
@@ -37,7 +37,7 @@ export class HubGuaranteedCommandService {
     const services = this.required();
     assert(token, 'Token should be provided');
     assert(services.hubConnection.getSessionId() !== null, 'First obtain session ID with requestSessionId');
-    assert(appFacts().isQOR === true, 'Only builds of the broker group sign in with a refresh token');
+    assert(services.env.isQOR(), 'Only builds of the broker group sign in with a refresh token');
     const brokerId = services.brokerConfigService?.getQorWhitelabelBrokerId();
     const payload: HubPayload = brokerId ? { qorRefreshToken: token, brokerId } : { qorRefreshToken: token };
     return this.send(PayloadType.NV_QOR_TOKEN_AUTH_REQ, payload);

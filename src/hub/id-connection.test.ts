@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
 import { EventDriven } from '../core/event-driven';
 import { SendRequestError } from '../connection/transport/send-request-error';
 import { SecureStorageScope } from '../platform/secure-storage';
@@ -13,9 +12,12 @@ const A = 'wss://a.example:5030/hub';
 const B = 'wss://b.example:5030/hub';
 const C = 'wss://c.example:5030/hub';
 
+/** The application object: it hears the app-wide events; `isQOR` makes it a build of the broker group. */
+let app: EventDriven & { isQOR?: boolean };
+
 async function connectedHub(proxies = [A, B]) {
   const sockets = new FakeHubSockets();
-  const hub = createHubTransport({ webSocketFactory: sockets.create, norveProxies: proxies });
+  const hub = createHubTransport({ webSocketFactory: sockets.create, norveProxies: proxies, app, isQOR: () => app.isQOR === true });
   hub.hubConnectionProvider.openConnection();
   await vi.advanceTimersByTimeAsync(0);
   sockets.last.open();
@@ -24,17 +26,13 @@ async function connectedHub(proxies = [A, B]) {
 }
 
 describe('IdConnection', () => {
-  let app: EventDriven;
-
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(Math, 'random').mockReturnValue(0.999);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     app = new EventDriven();
-    setApp(app as never);
   });
   afterEach(() => {
-    setApp(undefined);
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -166,7 +164,7 @@ describe('IdConnection', () => {
     const { sockets, connection } = await connectedHub();
     const seen: string[] = [];
     const pushes: number[] = [];
-    for (const name of ['linkTraderAccount', 'unlinkTraderAccount', 'updateTraderAccount', 'updateTraderAccountAccessRights']) {
+    for (const name of ['linkTraderAccount', 'unlinkTraderAccount', 'updateTraderAccount', 'updateTraderAccountAccessRights'] as const) {
       connection.on(name, () => seen.push(name));
     }
     for (const name of ['traderAccount:link', 'traderAccount:unlink', 'traderAccount:update']) app.on(name, () => seen.push(name));
@@ -221,7 +219,7 @@ describe('IdConnection', () => {
     });
 
     it('in a broker-group build signs out at once, without a revoke', async () => {
-      (app as unknown as { isQOR: boolean }).isQOR = true;
+      app.isQOR = true;
       const { sockets, connection } = await connectedHub();
       const signedOut = vi.fn();
       connection.on('signOut', signedOut);

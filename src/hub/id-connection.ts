@@ -1,11 +1,9 @@
 import { Connect } from '../connection/transport/connect';
 import type { MessageRecord } from '../connection/transport/message-record';
 import { detachAdapterCallbacks, type SocketAdapter } from '../connection/transport/socket-adapter';
-import { appFacts } from '../core/app-facts';
 import { assert } from '../core/assert';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
-import { getApp } from '../core/get-app';
 import { ID_CONNECTION_REJECT_REASONS } from '../core/hub-constants';
 import { QOR_START_APP_WITH_PREFILLED_FAKE_PASSWORD } from '../core/local-storage';
 import { LoggerItem } from '../core/logger-item';
@@ -18,6 +16,7 @@ import type { HubConnectionPort, HubPushEvent } from '../protocol/hub/hub-connec
 import { decodeHubFrame, encodeHubFrame, type HubPayload } from '../protocol/hub/hub-frame';
 import { PayloadType, TraderAccountUpdateAction } from './hub-constants';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';
+import type { AppEventTarget } from './app-event';
 import { carryGuaranteedRequests } from './carry-guaranteed-requests';
 import { QOR_REFRESH_TOKEN } from './token-storage-service';
 
@@ -43,6 +42,9 @@ export interface IdConnectionServices {
   /** Raises "authTokenExpired". */
   idManager?: { on(name: string, callback: () => void): unknown };
   qorSignInHost?: QorSignInHost;
+  env: { isQOR(): boolean };
+  /** Hears the app-wide events of the identity ("hubAccount:signOut", "traderAccount:link" ...). */
+  app?: AppEventTarget;
 }
 
 export interface IdConnectionOptions {
@@ -75,11 +77,6 @@ function toDeferred<T>(promise: Promise<unknown>): DeferredPromise<T> {
   return result.promise();
 }
 
-function triggerAppEvent(name: string, ...args: unknown[]): void {
-  const app = getApp() as { trigger?: (name: string, ...args: unknown[]) => unknown } | undefined;
-  if (typeof app?.trigger === 'function') app.trigger(name, ...args);
-}
-
 function jsonText(value: unknown): string {
   return JSON.stringify(value);
 }
@@ -105,8 +102,27 @@ export function workspaceNamesOf(preferenceNames: readonly string[]): string[] {
   return names;
 }
 
+/** The events of the hub connection, with what their handlers receive: the pushed messages as sent. */
+export type IdConnectionEvents = {
+  signOut: [];
+  sessionAuthenticated: [message: HubPayload];
+  preferenceUpdate: [message: HubPayload];
+  preferenceListUpdate: [message: HubPayload];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED: [message: HubPayload];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED: [message: HubPayload];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED: [message: HubPayload];
+  /** A trading account was linked to the identity elsewhere. */
+  linkTraderAccount: [account: LinkedTraderAccountRecord | undefined];
+  unlinkTraderAccount: [account: LinkedTraderAccountRecord | undefined, pelidTraderAccountId: unknown];
+  updateTraderAccount: [account: LinkedTraderAccountRecord | undefined, pelidTraderAccountId: unknown];
+  updateTraderAccountAccessRights: [account: LinkedTraderAccountRecord | undefined, pelidTraderAccountId: unknown];
+};
+
+/** A linked trading account as a trader-account update carries it. */
+export type LinkedTraderAccountRecord = { pelidTraderAccountId?: unknown } & HubPayload;
+
 /** The app's one connection to the identity and cloud hub. */
-export class IdConnection extends EventDriven implements HubConnectionPort {
+export class IdConnection extends EventDriven<IdConnectionEvents> implements HubConnectionPort {
   readonly name = 'IdConnection';
   connection: HubConnect | undefined;
   /** Raised with true when the connection opens and with false when it ends. */
@@ -208,7 +224,7 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
     this.services?.tokenStorageService.removeTokens();
     const finish = (): void => {
       this.trigger('signOut');
-      triggerAppEvent('hubAccount:signOut');
+      this.triggerAppEvent('hubAccount:signOut');
     };
     if (this.isQor()) {
       finish();
@@ -251,7 +267,7 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
 
   linkTraderAccount(request: HubPayload): DeferredPromise<HubPayload> {
     return this.sendGuaranteedCommand<HubPayload>(PayloadType.NV_LINK_TRADER_ACCOUNT_REQ, request).then((answer) => {
-      triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
+      this.triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
       return answer;
     });
   }
@@ -362,20 +378,20 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
   }
 
   private onTraderAccountUpdate(message: HubPayload): void {
-    const account = message.pelidTraderAccount as { pelidTraderAccountId?: unknown } | undefined;
+    const account = message.pelidTraderAccount as LinkedTraderAccountRecord | undefined;
     const id = account?.pelidTraderAccountId;
     switch (message.action) {
       case TraderAccountUpdateAction.LINK:
         this.trigger('linkTraderAccount', account);
-        triggerAppEvent('traderAccount:link', account);
+        this.triggerAppEvent('traderAccount:link', account);
         break;
       case TraderAccountUpdateAction.UNLINK:
         this.trigger('unlinkTraderAccount', account, id);
-        triggerAppEvent('traderAccount:unlink', account);
+        this.triggerAppEvent('traderAccount:unlink', account);
         break;
       case TraderAccountUpdateAction.UPDATE:
         this.trigger('updateTraderAccount', account, id);
-        triggerAppEvent('traderAccount:update', account);
+        this.triggerAppEvent('traderAccount:update', account);
         break;
       case TraderAccountUpdateAction.ACCESS_RIGHTS_CHANGED:
         this.trigger('updateTraderAccountAccessRights', account, id);
@@ -447,7 +463,11 @@ export class IdConnection extends EventDriven implements HubConnectionPort {
   }
 
   private isQor(): boolean {
-    return appFacts().isQOR === true;
+    return this.services?.env.isQOR() === true;
+  }
+
+  private triggerAppEvent(name: string, ...args: unknown[]): void {
+    this.services?.app?.trigger(name, ...args);
   }
 
   private assertQor(): void {

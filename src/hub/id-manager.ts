@@ -17,7 +17,7 @@ import { SecureStorageScope, type SecureStorage } from '../platform/secure-stora
 import type { HubPayload } from '../protocol/hub/hub-frame';
 import { isHubError, type HubSignInResult, type PelidProfile, type PelidTraderAccount } from '../protocol/hub/hub-messages';
 import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
-import { triggerAppEvent } from './app-event';
+import type { AppEventTarget } from './app-event';
 import { HubAuthStateInitiators, type HubAuthState } from './hub-auth-state';
 import { ErrorMessages } from './hub-constants';
 import { signedInLogin } from './signed-in-login';
@@ -67,7 +67,8 @@ export interface IdManagerServices {
   linkConsent?: LinkConsentPort;
   /** The toast texts of an account's access rights. */
   accountStatusTexts?: (accessRights: number | undefined) => { title: string; content: string } | undefined;
-  app?: { saveState?(state?: unknown, skipWorkspace?: boolean, immediateWorkspaceSave?: boolean): void };
+  /** Saves the app state at a sign-out and hears the app-wide events of the identity. */
+  app?: AppEventTarget & { saveState(state?: unknown, skipWorkspace?: boolean, immediateWorkspaceSave?: boolean): unknown };
 }
 
 type LinkId = number | string;
@@ -80,7 +81,26 @@ function failureOf(error: unknown): { errorCode: unknown; description: string } 
   return { errorCode: source?.errorCode, description: typeof description === 'string' ? description : '' };
 }
 
-export class IdManager extends EventDriven {
+/** The events of the identity manager, with what their handlers receive. */
+export type IdManagerEvents = {
+  /** The saved app state was read (whatever it holds). */
+  initStart: [appState: { idManager?: Partial<IdManagerState> } | null | undefined];
+  /** No identity will be signed in at start: there is no token, or it expired. */
+  initWithoutId: [];
+  signIn: [id: Id];
+  signOut: [];
+  /** The linked accounts of the identity, by login. */
+  accountsRefreshed: [accounts: LinkedAccountsMap];
+  accountsRefreshError: [error: unknown];
+  accountLinked: [account: PelidTraderAccount];
+  authTokenExpired: [];
+  /** The hub connection opened or ended. */
+  connect: [];
+  disconnect: [];
+};
+
+/** The app's view of the signed-in identity. */
+export class IdManager extends EventDriven<IdManagerEvents> {
   id: Id | undefined;
   isAccountLogIn = false;
   manualSignOut = false;
@@ -98,10 +118,6 @@ export class IdManager extends EventDriven {
   private readonly logger = new LoggerItem('IdManager');
   private hubConnected = false;
   private triedOnceToConnect = false;
-
-  constructor(private readonly options: { traderApp?: IdManagerServices['app'] } = {}) {
-    super();
-  }
 
   init(services: IdManagerServices): void {
     this.services = services;
@@ -136,7 +152,7 @@ export class IdManager extends EventDriven {
 
   signOut(): void {
     if (this.services.hubConnectionStateContext.hubAuthState.get()?.initiator !== HubAuthStateInitiators.NoToken) {
-      (this.services.app ?? this.options.traderApp)?.saveState?.(undefined, false, true);
+      this.services.app?.saveState(undefined, false, true);
     }
     this.isAccountLogIn = false;
     this.manualSignOut = true;
@@ -162,7 +178,7 @@ export class IdManager extends EventDriven {
         // An answer after a sign-out has no identity to fill.
         this.id?.addTraderAccounts(map);
         const linked = this.id?.getLinkedAccounts() ?? map;
-        triggerAppEvent('hubAccount:linkedAccountsLoaded', linked);
+        this.services.app?.trigger('hubAccount:linkedAccountsLoaded', linked);
         result.resolve(linked);
       })
       .fail((error) => {
@@ -502,7 +518,7 @@ export class IdManager extends EventDriven {
   private onHubConnected(): void {
     this.manualSignOut = false;
     this.trigger('connect');
-    triggerAppEvent('hub:connect', this);
+    this.services.app?.trigger('hub:connect', this);
   }
 
   private onHubNotConnected(): void {
@@ -510,7 +526,7 @@ export class IdManager extends EventDriven {
     this.isAccountLogIn = false;
     this.getState();
     this.trigger('disconnect');
-    triggerAppEvent('hub:disconnect');
+    this.services.app?.trigger('hub:disconnect');
     if (!this.manualSignOut) this.services.hubConnectionStateContext.onConnectionDisrupted();
   }
 

@@ -33,7 +33,14 @@ export function balanceTextToCents(text: unknown): number | undefined {
   return Math.round(value * 100);
 }
 
-export class Id extends EventDriven {
+/** The events of the signed-in identity, with what their handlers receive. */
+export type IdEvents = {
+  /** The linked trading accounts, by login, after any change. */
+  linkedAccountsUpdated: [accounts: LinkedAccountsMap];
+};
+
+/** The signed-in identity: its profile and its linked trading accounts. */
+export class Id extends EventDriven<IdEvents> {
   name: string | undefined;
   email: string | undefined;
   userId: number | undefined;

@@ -2,6 +2,7 @@
 import type { DeferredPromise } from '../core/deferred';
 import type { EventCallback } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
+import type { Subscription } from '../core/subscription';
 import type { TypedEvent } from '../core/typed-event';
 import type { HubPayload } from '../protocol/hub/hub-frame';
 import type { HubSignInResult, PelidTraderAccount } from '../protocol/hub/hub-messages';
@@ -110,7 +111,7 @@ export interface TradingAccountPort {
   /** Gives the signed-in account its link id. */
   setPelidTraderAccountId?(pelidTraderAccountId: number): void;
   /** Raised on every balance change of the signed-in account: with {login, balance}, or with the balance in cents alone. */
-  readonly accountBalanceUpdated?: { subscribe(callback: (update: { login: number; balance: number } | number) => void): unknown };
+  readonly accountBalanceUpdated?: { subscribe(callback: (update: { login: number; balance: number } | number) => void): Subscription };
   /** Raised with {login, leverage} when an account is loaded. */
   readonly accountLoaded?: TypedEvent<{ login: number; leverage: number }>;
 }

@@ -49,7 +49,7 @@ export class TokenStorageService {
     this.clearAppStorage = options.clearAppStorage ?? clearWebStorage;
   }
 
-  init(_services?: object): void {
+  init(): void {
     this.signedIn = this.hasTokens();
     this.stopListening?.();
     this.stopListening = this.secureStorage.onExternalChange(() => this.onExternalChange());

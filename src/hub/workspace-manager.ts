@@ -103,15 +103,21 @@ export interface WorkspaceManagerServices {
     storePreference(request: HubPayload, plain?: boolean): DeferredPromise<HubPayload>;
     deletePreference(name: string): DeferredPromise<HubPayload>;
   };
-  /** The application object; the one given to the constructor when absent. */
-  app?: WorkspaceApp;
+  /** The application object. */
+  app: WorkspaceApp;
   themeService?: { readonly someThemeUsed: StateEmitter<boolean> };
   localization?: { getReadyPromise(): PromiseLike<unknown> };
   notificationManager?: NotificationPort;
   storage?: { session: Storage; local: Storage };
 }
 
-export class WorkspaceManager extends EventDriven {
+/** The events of the workspaces, with what their handlers receive. */
+export type WorkspaceManagerEvents = {
+  /** The list of workspaces or the active one changed. */
+  updated: [];
+};
+
+export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
   readonly whenWorkspacesLoaded = new Deferred<AppState>();
   private services!: WorkspaceManagerServices;
   /** Known names: true when the hub listed it, false when made in this run. */
@@ -123,15 +129,9 @@ export class WorkspaceManager extends EventDriven {
 
   private app!: WorkspaceApp;
 
-  constructor(private readonly options: { traderApp?: WorkspaceApp } = {}) {
-    super();
-  }
-
   init(services: WorkspaceManagerServices): void {
     this.services = services;
-    const app = services.app ?? this.options.traderApp;
-    if (!app) throw new Error('WorkspaceManager needs the application object');
-    this.app = app;
+    this.app = services.app;
     const { idManager, env } = services;
     idManager.on('initStart', (state: AppState | undefined) => {
       this.localState = state ?? {};

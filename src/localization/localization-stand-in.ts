@@ -18,8 +18,8 @@ export class Localization {
   private popped = false;
   private langParam: string | undefined;
 
-  init(services: object): void {
-    this.params = (services as { urlParams?: StartParameters }).urlParams;
+  init(services: { urlParams?: StartParameters }): void {
+    this.params = services.urlParams;
   }
 
   getReadyPromise(): Promise<void> {

@@ -1,6 +1,6 @@
 // Stand-ins for the analytics services, until that subsystem provides them.
 export class GoogleAnalyticsBasicAdapter {
-  init(_services: object): void {}
+  init(): void {}
 }
 
 export const GA_PARAMETER = '_ga';

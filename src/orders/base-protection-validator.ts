@@ -1,5 +1,5 @@
 import { assert } from '../core/assert';
-import { getApp } from '../core/get-app';
+import { APP } from '../shell/app';
 import { MAX_SLTP_PIPS_DELTA } from '../core/constants';
 import { fixPrecision } from '../core/rounding';
 import { addPipsToPrice, addPriceToPips, type PipConversions } from '../trading/symbols/symbol-price-arithmetic';
@@ -63,7 +63,7 @@ export interface ValidatorAccount {
 
 /** The signed-in account of the application. */
 export const appValidatorAccount = (): ValidatorAccount | undefined =>
-  (getApp() as { account?: ValidatorAccount } | undefined)?.account;
+  (APP as { account?: ValidatorAccount } | undefined)?.account;
 
 /**
  * The protection checks of one order page: the symbol-dependent minimum

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setCoreFacts } from '../core/core-facts';
 import * as states from './command-state';
 
-afterEach(() => setApp(undefined));
+afterEach(() => setCoreFacts(undefined));
 
 describe('the command-state factories', () => {
   it.each<[keyof typeof states, boolean, string]>([
@@ -22,7 +22,7 @@ describe('the command-state factories', () => {
   });
 
   it('a Qor build uses its own words', () => {
-    setApp({ isQOR: true });
+    setCoreFacts({ isQOR: () => true });
     expect(states.createNoChangesState().title).toBe("No alteration has been made to the position's size or direction");
     expect(states.createPleaseEnterValidQuantityState().title).toBe('Please enter a valid size');
   });
@@ -32,7 +32,7 @@ describe('the command-state factories', () => {
     [false, false, false, 'The minimum distance for a Sell Stop order is 12 pips'],
     [true, false, true, 'The minimum distance for a Buy Stop order is 12 points'],
   ])('the minimum distance text: buy %s, limit %s, Qor %s', (isBuy, isLimit, qor, text) => {
-    setApp({ isQOR: qor });
+    setCoreFacts({ isQOR: () => qor });
     const state = states.createPleaseEnterValidOrderPriceConsideringDistanceState({ tpDistancePips: 7, slDistancePips: 12 }, isBuy, isLimit);
     expect(state).toMatchObject({ isEnabled: false, title: text });
   });

@@ -1,4 +1,4 @@
-import { appFacts } from '../core/app-facts';
+import { coreFacts } from '../core/core-facts';
 import { dictionary } from '../core/dictionary';
 import { sprintf } from '../core/sprintf';
 import { L } from '../localization/translate';
@@ -38,7 +38,7 @@ export interface DistanceSymbol {
   readonly tpDistancePips?: number;
 }
 
-const isQOR = (): boolean => appFacts().isQOR === true;
+const isQOR = (): boolean => coreFacts().isQOR();
 
 export const createNotEnoughFundsState = (): CommandState => new CommandState(CommandStates.GreyedOut, L('Not enough funds'));
 export const createClickToApplyChangesState = (): CommandState =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setCoreFacts } from '../core/core-facts';
 import { freshApp } from '../shell/testing/fresh-app';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import { DozuzEzedeAgreement, type AgreementPort } from './dozuz-ezede-agreement';
@@ -9,7 +9,7 @@ import { accountQuickTradeDefaults, type QuickTradeView } from './qt-settings';
 import { markup } from '../core/markup';
 
 afterEach(() => {
-  setApp(undefined);
+  setCoreFacts(undefined);
   document.body.replaceChildren();
 });
 
@@ -82,7 +82,7 @@ describe('the quick-trade agreement', () => {
   });
 
   it('the text collapses to 410 characters and "Read more"; a tap expands it and another collapses it', () => {
-    setApp({ broker: { brokerTitle: 'Tessaline', legalName: 'Tessaline Markets Ltd' } });
+    setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline', legalName: 'Tessaline Markets Ltd' }) });
     const agreement = new DozuzEzedeAgreement(port().fake);
     const collapsed = agreement.agreementMarkup().html;
     expect(collapsed).toMatch(/\.\.\.<br>Read more$/);
@@ -94,7 +94,7 @@ describe('the quick-trade agreement', () => {
   });
 
   it('the text is filled by position and the broker name stays text', () => {
-    setApp({ broker: { brokerTitle: 'T', legalName: '<img src=x onerror=alert(1)> & Co' } });
+    setCoreFacts({ broker: () => ({ brokerTitle: 'T', legalName: '<img src=x onerror=alert(1)> & Co' }) });
     const html = getAgreementContent().html;
     expect(html).toContain('in <b>Settings &gt; Quick Trade</b>');
     expect(html).toContain('&lt;img src=x onerror=alert(1)&gt; &amp; Co is not liable');
@@ -114,7 +114,7 @@ describe('the quick-trade agreement', () => {
 
 describe('the stand-in dialog', () => {
   it('shows the mode, the unticked box and the collapsed text, and confirms from its button', () => {
-    setApp({ broker: { brokerTitle: 'Tessaline', productAppName: 'Tessaline Pelorin' } });
+    setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline', productAppName: 'Tessaline Pelorin' }) });
     const { fake, written } = port();
     const dialog = new DozuzEzedeInfoDialogStandIn(new DozuzEzedeAgreement(fake));
     dialog.show();

@@ -2,7 +2,7 @@ import { assert } from '../core/assert';
 import { getProductName } from '../core/broker-names';
 import { DOZUZEZEDE_DISABLED, DOZUZEZEDE_DOUBLE, DOZUZEZEDE_SINGLE } from '../core/constants';
 import { EventDriven } from '../core/event-driven';
-import { getApp } from '../core/get-app';
+import { APP } from '../shell/app';
 import { markup, type Markup } from '../core/markup';
 import { L } from '../localization/translate';
 import { ellipsisMarkup, getAgreementContent } from './dozuz-ezede-agreement-text';
@@ -118,7 +118,7 @@ export class DozuzEzedeAgreement extends EventDriven {
 
 /** The application object as the agreement's port. */
 export function appAgreementPort(): AgreementPort {
-  const app = getApp() as Partial<AgreementPort> | undefined;
+  const app = APP as Partial<AgreementPort> | undefined;
   if (!app?.getDozuzEzedeSettings || !app.updateDozuzEzedeSettings || !app.setSetting || !app.saveState) {
     throw new Error('The quick-trade agreement needs the application object');
   }

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../core/event-driven';
-import { setApp } from '../core/get-app';
+import { setCoreFacts } from '../core/core-facts';
 import { HasLossAndProfit, type ProtectedTrade, type ProtectionAccount, type ProtectionBlockValidator, type ProtectionSymbol } from './has-loss-and-profit';
 import { ModifyPositionValidator } from './modify-position-validator';
 import { NewMarketOrderValidator } from './new-market-order-validator';
 import { NewPendingOrderValidator } from './pending-order-validators';
 import { fakeSymbol, type FakeSymbolOptions } from './protection-test-fixtures';
 
-afterEach(() => setApp(undefined));
+afterEach(() => setCoreFacts(undefined));
 
 function protectionSymbol(options: FakeSymbolOptions & { guaranteedStopLoss?: boolean } = {}) {
   const symbol = fakeSymbol({ bid: 1.2, ask: 1.2002, ...options });
@@ -233,12 +233,12 @@ describe('enabling', () => {
   });
 
   it('the guaranteed-stop row shows only on a dealing-desk account of a Qor build', () => {
-    setApp({ isQOR: true });
+    setCoreFacts({ isQOR: () => true });
     const p = page({ account: { isDD: true } });
     p.refreshGuaranteedStop();
     expect(p.lossAndProfitView.guaranteedStopRowVisible).toBe(true);
     expect(p.lossAndProfitView.guaranteedStopNote.text).toBe('+/- 3 points');
-    setApp({ isQOR: false });
+    setCoreFacts({ isQOR: () => false });
     p.refreshGuaranteedStop();
     expect(p.lossAndProfitView.guaranteedStopRowVisible).toBe(false);
   });

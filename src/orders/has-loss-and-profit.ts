@@ -1,4 +1,4 @@
-import { appFacts } from '../core/app-facts';
+import { coreFacts } from '../core/core-facts';
 import { assert } from '../core/assert';
 import { MAX_SLTP_PIPS_DELTA } from '../core/constants';
 import { dictionary } from '../core/dictionary';
@@ -7,7 +7,7 @@ import { formatPrice } from '../core/price-format';
 import { round } from '../core/rounding';
 import { STOP_ORDER_TRIGGER_METHODS_ORDERED_ARRAY } from '../core/stop-order-trigger-methods';
 import { L } from '../localization/translate';
-import { Exchange } from '../trading/conversion/exchange';
+import { APP } from '../shell/app';
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import { addPipsToPrice } from '../trading/symbols/symbol-price-arithmetic';
 import { CheckBox, IconButton, NumberInput } from '../ui/form-controls-stand-in';
@@ -358,7 +358,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       this.guaranteedStop.setEnabled(state.isEnabled);
       this.guaranteedStop.setTitle(state.title ?? '');
       view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();
-      view.guaranteedStopRowVisible = this.account.isDD && appFacts().isQOR === true && symbol.guaranteedStopLoss === true;
+      view.guaranteedStopRowVisible = this.account.isDD && coreFacts().isQOR() && symbol.guaranteedStopLoss === true;
       this.slPips.updateValidation();
       this.slPrice?.updateValidation();
     }
@@ -656,7 +656,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
 
     /** An amount in the symbol's quote currency, in the deposit currency. */
     quoteToDeposit(amount: number, symbol: ProtectionSymbol): number {
-      return Exchange.convertQuoteAssetToDepositCurrency(amount, symbol as unknown as KeySymbol);
+      return amount * quoteToDepositRate(symbol as unknown as KeySymbol);
     }
 
     // ---- Protection mode (pipsOrPrice pages) ----
@@ -718,4 +718,10 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
     }
   }
   return WithLossAndProfit;
+}
+
+/** The current rate of a symbol's quote asset to the deposit currency, from the app's conversion service; NaN without one. */
+function quoteToDepositRate(symbol: KeySymbol): number {
+  const rates = (APP as { services?: { exchangeMonitorsService?: { getQuoteToDepositRate(symbol: KeySymbol): number } } }).services?.exchangeMonitorsService;
+  return rates ? rates.getQuoteToDepositRate(symbol) : NaN;
 }

@@ -1,4 +1,4 @@
 // Stand-in for the order-form store, until the order pages provide it.
 export class OrderFormStore {
-  init(_services: object): void {}
+  init(): void {}
 }

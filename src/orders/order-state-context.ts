@@ -1,4 +1,4 @@
-import { getApp } from '../core/get-app';
+import { APP } from '../shell/app';
 
 /** What the rules read of the signed-in account. */
 export interface RulesAccount {
@@ -49,7 +49,7 @@ interface RulesApp {
 }
 
 function app(): RulesApp {
-  const current = getApp() as RulesApp | undefined;
+  const current = APP as RulesApp | undefined;
   if (!current) throw new Error('The order-state rules need the application object');
   return current;
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setCoreFacts } from '../core/core-facts';
 import { CommandState, CommandStates, onDisabledCommandTap } from './command-state';
 import type { ConfirmDialogOptions, OrderStateContext, RulesAccount } from './order-state-context';
 import { OrderStateRules, type RulesPosition } from './order-state-rules';
 
-afterEach(() => setApp(undefined));
+afterEach(() => setCoreFacts(undefined));
 
 const OPEN = { tradeEnabled: true, enabled: true, isTradingScheduled: true, lpEnabled: true, enableShortSelling: true };
 const SYMBOLS = {
@@ -35,7 +35,7 @@ function rules(setup: Setup = {}) {
     isLR: false,
     ...setup.account,
   };
-  setApp({ isQOR: setup.qor === true });
+  setCoreFacts({ isQOR: () => setup.qor === true });
   const dialogs: ConfirmDialogOptions[] = [];
   const routes: unknown[][] = [];
   const context: OrderStateContext = {

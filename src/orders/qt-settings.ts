@@ -1,6 +1,6 @@
 import { DOZUZEZEDE_SINGLE } from '../core/constants';
 import { EventDriven } from '../core/event-driven';
-import { getApp } from '../core/get-app';
+import { APP } from '../shell/app';
 import { isPlainRecord } from '../core/plain-record';
 import { deepClone } from '../core/records';
 import { OrderType } from '../core/trading-enums';
@@ -211,7 +211,7 @@ interface QuickTradeApp {
 }
 
 function app(): QuickTradeApp {
-  const current = getApp() as QuickTradeApp | undefined;
+  const current = APP as QuickTradeApp | undefined;
   if (!current) throw new Error('The quick-trade settings need the application object');
   return current;
 }

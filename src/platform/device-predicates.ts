@@ -1,12 +1,12 @@
 import { isTabletSize } from './device-info';
 import { BrowserOsVersion, type OsVersionSource } from './os-version';
 import { getStartupFlags } from './startup-flags';
-import { appFacts } from '../core/app-facts';
+import { coreFacts } from '../core/core-facts';
 import { compareVersions } from '../core/version-compare';
 
 /** The mobile layout (always in this app). */
 export function isMobile(): boolean {
-  return Boolean(appFacts().isMobile);
+  return coreFacts().isMobile();
 }
 
 export const isTouchDevice = isMobile;

@@ -40,7 +40,7 @@ export class ProtoFilesManager {
   constructor(private readonly schemaTexts: ProtoSchemaTexts = PROTO_SCHEMAS) {}
 
   /** Parses the schema texts and builds the tables; later calls do nothing. */
-  init(_services?: unknown): void {
+  init(): void {
     if (this.registry) return;
     const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
     for (const key of SCHEMA_ORDER) schemas[key] = getProtoRoot(this.schemaTexts[key]);

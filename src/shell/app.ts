@@ -1,4 +1,9 @@
-import { setApp, type AppObject } from '../core/get-app';
+/** The application object: a record of flags that the application classes extend. */
+export interface AppObject {
+  isMobile?: boolean;
+  isDesktop?: boolean;
+  [member: string]: unknown;
+}
 
 /**
  * The one application object. Start-up first sets a placeholder phone record,
@@ -8,5 +13,4 @@ export let APP: AppObject = { isMobile: true, isDesktop: false };
 
 export function setAPP(value: AppObject): void {
   APP = value;
-  setApp(value);
 }

@@ -8,7 +8,7 @@ beforeEach(() => {
 
 it('reports the first start on a device and records both times', () => {
   const session = new BrowserSession(undefined, () => 1234);
-  session.init({});
+  session.init();
   expect(session.isAppFirstLaunch()).toBe(true);
   expect(session.wasAppReloaded()).toBe(false);
   expect(sessionStorage.getItem('sessionTimeStamp')).toBe('1234');
@@ -16,9 +16,9 @@ it('reports the first start on a device and records both times', () => {
 });
 
 it('reports a reload in the same session without rewriting its time', () => {
-  new BrowserSession(undefined, () => 1234).init({});
+  new BrowserSession(undefined, () => 1234).init();
   const again = new BrowserSession(undefined, () => 5678);
-  again.init({});
+  again.init();
   expect(again.wasAppReloaded()).toBe(true);
   expect(again.isAppFirstLaunch()).toBe(false);
   expect(sessionStorage.getItem('sessionTimeStamp')).toBe('1234');

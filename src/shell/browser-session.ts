@@ -14,7 +14,7 @@ export class BrowserSession {
     this.currentTimestamp = now();
   }
 
-  init(_services: object): void {
+  init(): void {
     const { session, local } = this.storages();
     if (session.getItem(SESSION_TIMESTAMP_KEY) !== null) this.appReloaded = true;
     else session.setItem(SESSION_TIMESTAMP_KEY, String(this.currentTimestamp));

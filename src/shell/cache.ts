@@ -30,7 +30,7 @@ export class Cache {
     this.versionChecked = this.checkVersionInvalidation();
   }
 
-  init(_services: object): void {}
+  init(): void {}
 
   async checkVersionInvalidation(): Promise<void> {
     let stored: unknown;

@@ -4,7 +4,7 @@ interface DumpApp {
   versionTag?: string;
 }
 
-interface DumpServices {
+export interface DumpServices {
   symbolManager: { getSymbolsNames(): string[] };
   workspaceManager: { getLocalWorkspace(): unknown; getRemoteWorkspace(): unknown };
 }
@@ -26,8 +26,8 @@ export class DebugLogging {
     private readonly userAgent: () => string = () => navigator.userAgent,
   ) {}
 
-  init(services: object): void {
-    this.services = services as DumpServices;
+  init(services: DumpServices): void {
+    this.services = services;
   }
 
   debug(): string {

@@ -13,8 +13,8 @@ export class Env {
 
   constructor(private readonly flags: () => StartupFlags = getStartupFlags) {}
 
-  init(services: object): void {
-    this.brokerConfigService = (services as { brokerConfigService: BrokerFlags }).brokerConfigService;
+  init(services: { brokerConfigService: BrokerFlags }): void {
+    this.brokerConfigService = services.brokerConfigService;
     assert(this.isMobile() !== this.isDesktop(), 'Either one should be true');
   }
 

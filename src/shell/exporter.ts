@@ -32,7 +32,7 @@ export function formatCsvLine(cells: readonly unknown[]): string {
 export class Exporter {
   constructor(private readonly doc: Document = document) {}
 
-  init(_services: object): void {}
+  init(): void {}
 
   exportToExcel<R>({ tableRows, formatter, fileName = 'report' }: ExportOptions<R>): void {
     const lines = formatter(tableRows).map((line) => (typeof line === 'string' ? line : formatCsvLine(line)));

@@ -1,8 +1,9 @@
 import { expect, it } from 'vitest';
 import { FixApiService } from './fix-api-service';
 
-const broker = (fixApiAvailable: boolean, qor = false) => ({
+const registry = (isMobile: boolean, fixApiAvailable: boolean, qor = false) => ({
   brokerConfigService: { get: () => fixApiAvailable, isQOR: () => qor },
+  app: { isMobile },
 });
 
 it.each<[string, boolean, boolean, boolean, boolean]>([
@@ -11,7 +12,7 @@ it.each<[string, boolean, boolean, boolean, boolean]>([
   ['off for the Qor group', false, true, true, false],
   ['off when the broker does not offer it', false, false, false, false],
 ])('the FIX API is %s', (_case, phone, offered, qor, enabled) => {
-  const service = new FixApiService(() => phone);
-  service.init(broker(offered, qor));
+  const service = new FixApiService();
+  service.init(registry(phone, offered, qor));
   expect(service.isEnabled()).toBe(enabled);
 });

@@ -1,5 +1,3 @@
-import { APP } from './app';
-
 export const FIX_API_HELP_HOST = 'https://help.pelorin.example';
 
 export const FixApiConnectionInfo = Object.freeze({
@@ -15,21 +13,21 @@ export const FixApiLinks = Object.freeze({
 
 interface FixApiServices {
   brokerConfigService: { get(key: 'fixApiAvailable'): unknown; isQOR(): boolean };
+  /** The application's layout. */
+  app: { readonly isMobile: boolean };
 }
 
 /** Whether the FIX API views are offered: never in the phone application. */
 export class FixApiService {
   private services: FixApiServices | undefined;
 
-  constructor(private readonly isMobileApplication: () => boolean = () => APP.isMobile === true) {}
-
-  init(services: object): void {
-    this.services = services as FixApiServices;
+  init(services: FixApiServices): void {
+    this.services = services;
   }
 
   isEnabled(): boolean {
     const broker = this.services?.brokerConfigService;
     if (!broker) return false;
-    return Boolean(broker.get('fixApiAvailable')) && !this.isMobileApplication() && !broker.isQOR();
+    return Boolean(broker.get('fixApiAvailable')) && !this.services?.app.isMobile && !broker.isQOR();
   }
 }

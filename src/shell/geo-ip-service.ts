@@ -17,7 +17,7 @@ interface HubAvailability {
 
 const NO_PROXIES = 2;
 
-interface GeoIpServices {
+export interface GeoIpServices {
   hubConnectionManager: {
     connectionAvailable: { subscribe(callback: (value: HubAvailability) => void): { unsubscribe(): void } };
   };
@@ -32,8 +32,8 @@ export class GeoIpService {
   private services: GeoIpServices | undefined;
   private asked = false;
 
-  init(services: object): void {
-    this.services = services as GeoIpServices;
+  init(services: GeoIpServices): void {
+    this.services = services;
     this.services.hubConnectionManager.connectionAvailable.subscribe((value) => {
       if (this.asked || this.readyState.get()) return;
       if (value?.connectionAvailable === true) {

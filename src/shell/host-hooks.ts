@@ -1,5 +1,5 @@
 import { DebugMode } from '../core/debug-mode';
-import { getApp } from '../core/get-app';
+import { APP } from './app';
 import { getStartupFlags } from '../platform/startup-flags';
 import { handleDeepLink, type DeepLinkApp } from './deep-link';
 
@@ -19,7 +19,7 @@ export interface HostHooksOptions {
 
 /** The running application when it has its router; the flags record of the start-up does not count. */
 function runningApp(): DeepLinkApp | undefined {
-  const app = getApp() as Partial<DeepLinkApp> | undefined;
+  const app = APP as Partial<DeepLinkApp> | undefined;
   return app?.urlRouter && app.localization ? (app as DeepLinkApp) : undefined;
 }
 

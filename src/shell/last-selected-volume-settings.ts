@@ -16,7 +16,7 @@ interface VolumeCache {
 }
 
 interface SignedInAccount {
-  id?: number | string;
+  id?: number | string | null;
   groupId?: number | string;
 }
 
@@ -31,8 +31,7 @@ export class LastSelectedVolumeSettings {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  init(services: object): void {
-    const { account, cache } = services as { account: SignedInAccount; cache: VolumeCache };
+  init({ account, cache }: { account: SignedInAccount; cache: VolumeCache }): void {
     this.account = account;
     this.cache = cache;
   }

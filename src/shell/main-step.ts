@@ -2,6 +2,7 @@ import { initBranding } from '../branding/branding-loader';
 import { readPageEnvironment } from '../branding/branding-environment';
 import type { BrandingRecord } from '../branding/branding-record';
 import { installJsErrorLogging } from '../news/analytics-stand-in';
+import { setCoreFacts } from '../core/core-facts';
 import { setAPP } from './app';
 import { bootstrap } from './bootstrap';
 import { initFastTap, redirectToAppIfRequired } from './page-helpers-stand-in';
@@ -24,6 +25,7 @@ export function mainStep(hooks: MainStepHooks = {}, win: Window = window): Promi
   // From here on uncaught errors are the app's to report; the host page's alert covered only what came before.
   installJsErrorLogging(win);
   setAPP({ isMobile: true, isDesktop: false });
+  setCoreFacts({ isMobile: () => true });
   return new Promise<BrandingRecord>((resolve) => {
     void initBranding(resolve, { environment: readPageEnvironment(win) });
   })

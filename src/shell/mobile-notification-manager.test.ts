@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from '../ui/toolkit-app';
 import { markup } from '../core/markup';
 import { NotificationManagerMode } from '../ui/notification-manager-mode';
 import { trackDomListeners, type DomListenerTracker } from '../ui/testing/dom-listener-tracker';
@@ -13,7 +13,7 @@ let documentListeners: DomListenerTracker;
 
 beforeEach(() => {
   clock = useFakeClock();
-  setApp({ isMobile: true, isDesktop: false });
+  setToolkitApp({ isMobile: true, isDesktop: false });
   documentListeners = trackDomListeners(document);
   manager = new MobileNotificationManager();
   manager.init({});
@@ -25,7 +25,7 @@ afterEach(() => {
   documentListeners.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 /** The toasts on the page, each as its title and status classes, and the manager's list in the same form. */

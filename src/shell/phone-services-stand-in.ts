@@ -14,7 +14,7 @@ import { ServerAuthReasons, type ServerAuthState } from '../connection/sign-in/s
 import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './router/url-router';
 
 class PlainService {
-  init(_services: object): void {}
+  init(): void {}
 }
 
 class SavedPart extends PlainService {
@@ -124,6 +124,13 @@ export class DialogManager extends SavedPart {
   showConfirmDialog(question: ConfirmQuestion): ConfirmDialog {
     return this.getConfirmDialog().showAndWaitForUserChoice(question);
   }
+
+  /** The order dialog does not exist yet: nothing opens. */
+  showOrderDialog(_options: Record<string, unknown>): undefined {
+    return undefined;
+  }
+
+  showNotEnoughFundsDialog(_options?: { orderType: string; timeToClose: number }): void {}
 }
 
 /** What the route table stand-in uses beside the router's own services. */
@@ -186,7 +193,7 @@ export class DefaultThemeProvider extends PlainService {
   readonly initialised = new StateEmitter<boolean>(false);
   readonly changed = new TypedEvent<void>();
 
-  override init(_services: object): void {
+  override init(): void {
     this.initialised.next(true);
   }
 
@@ -222,11 +229,11 @@ interface ActivitySources {
 }
 
 /** Pauses the market-data subscriptions while the app is in the background. */
-export class MobileActivityMonitor extends PlainService {
+export class MobileActivityMonitor {
   private sources: ActivitySources | undefined;
 
-  override init(services: object): void {
-    this.sources = services as ActivitySources;
+  init(services: ActivitySources): void {
+    this.sources = services;
   }
 
   enterBackground(): void {
@@ -247,13 +254,11 @@ interface ToastServices {
 }
 
 /** Shows every explanation the application asked for (also those asked before) as a notice that hides itself. */
-export class ConnectionNotificationManager extends PlainService {
-  constructor(readonly app: object) {
-    super();
-  }
+export class ConnectionNotificationManager {
+  constructor(readonly app: object) {}
 
-  override init(services: object): void {
-    const { notificationManager } = services as ToastServices;
+  init(services: ToastServices): void {
+    const { notificationManager } = services;
     (this.app as ExplainingApp).requestNotificationObservable?.subscribe(({ title, content }) => {
       notificationManager.createNotification({ title, content, readyStatus: 'info', autoHide: true });
     });

@@ -221,6 +221,17 @@ describe('quick trades and hub sign-out', () => {
     expect(app.getState().qtSettings?.perAccountSettings?.['1']).not.toHaveProperty('accepted');
   });
 
+  it("stores the account's quick-trade mode without announcing it", async () => {
+    const app = await started();
+    const announced = vi.fn();
+    app.on('dozuzEzedeSettingsUpdate', announced);
+    app.account.setDozuzEzede('doubleClick');
+    expect(app.getDozuzEzedeSettings().type).toBe('doubleClick');
+    expect(announced).not.toHaveBeenCalled();
+    app.updateDozuzEzedeSettings({ type: 'singleClick' });
+    expect(announced).toHaveBeenCalledOnce();
+  });
+
   it('asks for another account after a hub sign-out when the signed-in one is not remembered', async () => {
     const app = await started();
     app.account.isSignedIn = true;

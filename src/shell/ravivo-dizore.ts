@@ -86,9 +86,9 @@ function withoutPasswords(state: AppState): AppState {
  */
 export class RavivoDizore extends TraderApp {
   override isMobile = true;
-  readonly isDesktop = false;
+  override readonly isDesktop = false;
   hidden = false;
-  isBigScreen = false;
+  override isBigScreen = false;
   minScreenHeight = 0;
   isRetina = false;
   noSymbolWatches = false;
@@ -103,8 +103,6 @@ export class RavivoDizore extends TraderApp {
   readonly downEventType = 'touchstart';
   readonly moveEventType = 'touchmove';
   readonly isMobileApp: boolean;
-  readonly isAndroidApp: boolean;
-  readonly isIosApp: boolean;
   readonly isAndroid: boolean;
   readonly isIos: boolean;
   readonly isTablet: boolean;
@@ -115,12 +113,29 @@ export class RavivoDizore extends TraderApp {
   declare services: TraderMobileServices;
   readonly loggerItem: LoggerItem;
 
-  appSettings!: TraderMobileServices['appSettings'];
-  mobileActivityMonitor!: TraderMobileServices['mobileActivityMonitor'];
-  connectionNotificationManager!: TraderMobileServices['connectionNotificationManager'];
-  activeWatchlistEditor!: TraderMobileServices['activeWatchlistEditor'];
-  activeWatchlistStateManager!: TraderMobileServices['activeWatchlistStateManager'];
-  urlRouter!: TraderMobileServices['urlRouter'];
+  get appSettings(): TraderMobileServices['appSettings'] {
+    return this.requireRegistry().appSettings;
+  }
+
+  get mobileActivityMonitor(): TraderMobileServices['mobileActivityMonitor'] {
+    return this.requireRegistry().mobileActivityMonitor;
+  }
+
+  get connectionNotificationManager(): TraderMobileServices['connectionNotificationManager'] {
+    return this.requireRegistry().connectionNotificationManager;
+  }
+
+  get activeWatchlistEditor(): TraderMobileServices['activeWatchlistEditor'] {
+    return this.requireRegistry().activeWatchlistEditor;
+  }
+
+  get activeWatchlistStateManager(): TraderMobileServices['activeWatchlistStateManager'] {
+    return this.requireRegistry().activeWatchlistStateManager;
+  }
+
+  get urlRouter(): TraderMobileServices['urlRouter'] {
+    return this.requireRegistry().urlRouter;
+  }
 
   private readonly shell: PhoneShell;
   private readonly device: DeviceInfo;
@@ -139,8 +154,6 @@ export class RavivoDizore extends TraderApp {
     this.device = options.device ?? new BrowserDeviceInfo(window);
     const flags = getStartupFlags();
     this.isMobileApp = flags.isMobileApp;
-    this.isAndroidApp = flags.isAndroidApp;
-    this.isIosApp = flags.isIosApp;
     this.isAndroid = isAndroid();
     this.isIos = isIOS();
     this.isTablet = isTabletSize(window.innerWidth, window.innerHeight);
@@ -148,20 +161,9 @@ export class RavivoDizore extends TraderApp {
     this.services = new TraderMobileServices();
     this.services.init();
     this.services.bpaRouter.start();
-    this.migrateToServices(this.services);
     this.loggerItem = this.factory.createLogger('RavivoDizore');
     this.showOverlay();
     document.body.classList.add(this.isAndroid ? 'isAndroid' : 'isNotAndroid');
-  }
-
-  override migrateToServices(services: TraderMobileServices): void {
-    super.migrateToServices(services);
-    this.appSettings = services.appSettings;
-    this.mobileActivityMonitor = services.mobileActivityMonitor;
-    this.connectionNotificationManager = services.connectionNotificationManager;
-    this.activeWatchlistEditor = services.activeWatchlistEditor;
-    this.activeWatchlistStateManager = services.activeWatchlistStateManager;
-    this.urlRouter = services.urlRouter;
   }
 
   get isNewsEnabled(): boolean {

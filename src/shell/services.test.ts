@@ -28,6 +28,53 @@ defaultThemeProvider pelidAuthDialogService urlRouter mobileAppUpdateService`.sp
 
 type Entries = Record<string, { init(services: object): void }>;
 
+interface RegistryLike {
+  serviceNames(): string[];
+}
+
+/**
+ * Runs the inits in creation order, handing each the registry through views
+ * that record which members of the other entries it reads while it runs, and
+ * notes which own members each init sets up (adds or replaces). Gives the reads,
+ * "reader -> entry.member", of a member that a later entry sets up in its own init:
+ * the reader saw it before it existed.
+ */
+function readsBeforeSetUp(registry: RegistryLike): string[] {
+  const names = registry.serviceNames();
+  const entries = registry as unknown as Entries;
+  const position = new Map(names.map((name, index) => [name, index]));
+  const reads: Array<{ reader: string; entry: string; member: string }> = [];
+  let running: string | undefined;
+  const views = new Map<string, object>();
+  for (const name of names) {
+    views.set(
+      name,
+      new Proxy(entries[name], {
+        get(target, member, receiver) {
+          if (running !== undefined && running !== name && typeof member === 'string') reads.push({ reader: running, entry: name, member });
+          return Reflect.get(target, member, receiver);
+        },
+      }),
+    );
+  }
+  const registryView = new Proxy(registry, {
+    get: (target, member, receiver) => (typeof member === 'string' && views.get(member)) || Reflect.get(target, member, receiver),
+  });
+  const setUp = new Map<string, Set<string>>();
+  for (const name of names) {
+    const entry = entries[name];
+    const before = new Map(Object.entries(entry));
+    running = name;
+    entry.init(registryView);
+    running = undefined;
+    const changed = Object.entries(entry).filter(([member, value]) => !before.has(member) || before.get(member) !== value);
+    setUp.set(name, new Set(changed.map(([member]) => member)));
+  }
+  return reads
+    .filter((read) => position.get(read.entry)! > position.get(read.reader)! && setUp.get(read.entry)!.has(read.member))
+    .map((read) => `${read.reader} -> ${read.entry}.${read.member}`);
+}
+
 describe('the service registry', () => {
   it('creates the 91 base services, then the phone services, in their fixed order', () => {
     const { app } = freshApp();
@@ -48,6 +95,20 @@ describe('the service registry', () => {
     }
     registry.init();
     expect(order).toEqual([...BASE_FIELDS, ...PHONE_FIELDS]);
+  });
+
+  it("finds an init that reads a member a later service sets up in its own init", () => {
+    const registry = {
+      reader: { seen: undefined as unknown, init(services: { late: { ready?: boolean } }) { this.seen = services.late.ready; } },
+      late: { ready: undefined as boolean | undefined, init() { this.ready = true; } },
+      serviceNames: () => ['reader', 'late'],
+    };
+    expect(readsBeforeSetUp(registry)).toEqual(['reader -> late.ready']);
+  });
+
+  it("initialises every service after the services whose init sets up what its own init reads", () => {
+    freshApp();
+    expect(readsBeforeSetUp(new TraderMobileServices())).toEqual([]);
   });
 
   it('stops at a service without init, naming it', () => {

@@ -1,6 +1,5 @@
 import { createTradingData } from '../chart/trading-data';
 import { BrokerConfigService } from '../branding/broker-config-service';
-import type { BrandingRecord } from '../branding/branding-record';
 import { CACHE_VERSION } from '../core/constants';
 import { CircularInjectionCopper } from '../core/circular-injection-copper';
 import { DebugMode } from '../core/debug-mode';
@@ -77,9 +76,10 @@ import { TraderPriceSnapshotService } from '../trading/selection/trader-price-sn
 import { TrailingStopService } from '../trading/selection/trailing-stop-service';
 import { CommandFactory } from '../trading/commands/command-factory';
 import { TranslatorsProvider } from '../trading/history/translators-provider';
-import { AudioManager } from '../trading/notices/audio-manager';
+import { appAudioPlatform, AudioManager } from '../trading/notices/audio-manager';
 import { TradingSessionManager } from '../trading/sessions/trading-services-stand-in';
 import { APP } from './app';
+import type { TraderApp } from './trader-app';
 import { BrowserSession } from './browser-session';
 import { Cache } from './cache';
 import { createChartDefaultSettingsService } from './chart-default-settings-service';
@@ -95,26 +95,16 @@ import { UrlParams } from './url-params';
 import { UserActivityService } from './user-activity-service';
 import { WindowMessageManager } from './window-message-manager';
 
-/** Every registry entry is initialised with the whole registry. */
+/** Every registry entry is initialised with the whole registry, of which it reads its port. */
 export interface RegistryEntry {
-  init(services: object): void;
+  init(services: unknown): void;
 }
 
-/** What the registry's constructors read of the application object. */
-export interface RegistryApp {
-  broker: BrandingRecord;
-  [member: string]: unknown;
-}
-
-function app(): RegistryApp {
-  const current = APP as Partial<RegistryApp>;
+/** The application object that creates the registry. */
+export function registryApp(): TraderApp {
+  const current = APP as Partial<TraderApp>;
   if (!current.broker) throw new Error('The service registry needs the application object with its broker record');
-  return current as RegistryApp;
-}
-
-/** The application object as a constructor receives it; each service reads its own members of it. */
-function traderApp<T>(): T {
-  return app() as unknown as T;
+  return current as TraderApp;
 }
 
 /**
@@ -125,11 +115,11 @@ export class Services {
   /** Services that held another one under its registry name, when debug mode ran the check. */
   injectionCheck: CircularInjectionCopper | undefined;
 
-  readonly brokerConfigService = new BrokerConfigService(app().broker);
+  readonly brokerConfigService = new BrokerConfigService(registryApp().broker);
   readonly env = new Env();
   readonly timeService = new TimeService();
   readonly cache = new Cache({ version: CACHE_VERSION });
-  readonly account = new Account({ closePositionStates: appOrderStateRules });
+  readonly account = new Account({ isMobile: registryApp().isMobile, isDesktop: registryApp().isDesktop, closePositionStates: appOrderStateRules });
   readonly extraIdParams = new ExtraIdParams();
   readonly backOffice = new BackOffice();
   readonly geoIpService = new GeoIpService();
@@ -137,7 +127,7 @@ export class Services {
   readonly serverPingService = new ServerPingService({ interval: 20000, pingTimeout: 5000 });
   readonly hubProxyService = new HubProxyService();
   readonly bpaRouter = new BpaRouter();
-  readonly guiSettings = new GuiSettings(traderApp());
+  readonly guiSettings = new GuiSettings(registryApp());
   readonly hubConnection = new IdConnection();
   readonly hubAdapters = new HubAdapters();
   readonly hubAdaptersIterator = new HubAdaptersIterator();
@@ -145,16 +135,16 @@ export class Services {
   readonly serverConnection = new ServerConnection();
   readonly serverConnectionManager = new ServerConnectionManager(new LoggerItem('ServerManager', new Logger()));
   readonly serverCommandFactory = new CommandFactory({ notEnoughFunds: appOrderStateRules });
-  readonly networkStateMonitor = new NetworkStateMonitor(traderApp());
+  readonly networkStateMonitor = new NetworkStateMonitor(registryApp());
   readonly serverConnectionLogger = new ServerConnectionLogger();
   readonly hubConnectionLogger = new HubConnectionLogger();
   readonly serverManager = new ServerManager();
-  readonly localAccountsService = new LocalAccountsService({ app: traderApp() });
-  readonly accountManager = new AccountManager({ app: traderApp() });
-  readonly idManager = new IdManager({ traderApp: traderApp() });
+  readonly localAccountsService = new LocalAccountsService({ app: registryApp() });
+  readonly accountManager = new AccountManager({ app: registryApp() });
+  readonly idManager = new IdManager();
   readonly hubConnectionStateContext = new HubConnectionStateContext();
-  readonly serverConnectionStateContext = new ServerConnectionStateContext({ traderApp: traderApp() });
-  readonly connectionStateContextAggregator = new ConnectionStateContextAggregator({ traderApp: traderApp() });
+  readonly serverConnectionStateContext = new ServerConnectionStateContext({ traderApp: registryApp() });
+  readonly connectionStateContextAggregator = new ConnectionStateContextAggregator({ traderApp: registryApp() });
   readonly exporter = new Exporter();
   readonly windowMessageManager = new WindowMessageManager();
   readonly hubConnectionStateMonitor = new HubConnectionStateMonitor();
@@ -176,10 +166,10 @@ export class Services {
   readonly dealProtoTranslator = new DealProtoTranslator();
   readonly popularMarketsWatchlistService = new PopularMarketsWatchlistService();
   readonly symbolManager = new SymbolsTreeManager(createTradingData);
-  readonly watchlistManager = new WatchlistManager({ traderApp: traderApp() });
+  readonly watchlistManager = new WatchlistManager({ traderApp: registryApp() });
   readonly accountsService = new AccountsService();
   readonly serverAuthErrorMessages = new ServerAuthErrorMessages();
-  readonly audioManager = new AudioManager();
+  readonly audioManager = new AudioManager(appAudioPlatform(registryApp()));
   readonly positionUsedMarginService = new PositionUsedMarginService();
   readonly trailingStopLossService = new TrailingStopService();
   readonly lastAuthorizedTradingAccountService = new LastAuthorizedTradingAccountService();
@@ -195,14 +185,14 @@ export class Services {
   readonly expectedMarginService = new ExpectedMarginService();
   readonly dynamicLeverageService = new DynamicLeverageService();
   readonly chartDefaultSettingsService = createChartDefaultSettingsService();
-  readonly userActivityService = new UserActivityService({ traderApp: traderApp(), pingDelay: 60000 });
+  readonly userActivityService = new UserActivityService({ traderApp: registryApp(), pingDelay: 60000 });
   readonly symbolSubscriptionsService = new SymbolSubscriptionsService();
   readonly exchangeMonitorsService = new ExchangeMonitorsService();
   readonly chartSubscriptionsService = new ChartSubscriptionsService();
   readonly serverSubscriptionsService = new ServerSubscriptionsService();
   readonly linkedAccounts = new LinkedAccounts();
   readonly lastSelectedVolumeService = new LastSelectedVolumeSettings();
-  readonly workspaceManager = new WorkspaceManager({ traderApp: traderApp() });
+  readonly workspaceManager = new WorkspaceManager();
   readonly hubGuaranteedCommandService = new HubGuaranteedCommandService();
   readonly tradeSelector = new TradeSelector();
   readonly paysafePaymentService = new PaysafePaymentService();
@@ -216,14 +206,14 @@ export class Services {
   readonly assetInfoService = new AssetInfoService();
   readonly gslScheduling = new GslScheduling();
   readonly orderFormStore = new OrderFormStore();
-  readonly debugLogging = new DebugLogging(traderApp());
+  readonly debugLogging = new DebugLogging(registryApp());
   readonly protoFilesManager = new ProtoFilesManager();
   readonly googleAnalyticsBasicAdapter = new GoogleAnalyticsBasicAdapter();
   readonly dravoDirectService = new DravoDirectService();
 
   /** The application object, for the services that read it from the registry they are given. */
-  get app(): RegistryApp {
-    return app();
+  get app(): TraderApp {
+    return registryApp();
   }
 
   /** The registry's field names in creation order, without its own members. */

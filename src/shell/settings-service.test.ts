@@ -8,8 +8,8 @@ it.each<[string, unknown, number]>([
   ['a bulk update without a name raises once', {}, 1],
 ])('%s', (_case, change, raised) => {
   const app = Object.assign(new EventDriven(), { settings: { theme: 'dark' } });
-  const service = new SettingsService(() => app);
-  service.init({});
+  const service = new SettingsService();
+  service.init({ app });
   let count = 0;
   service.changedTheme.subscribe(() => count++);
   app.trigger('settingsChanged', change);

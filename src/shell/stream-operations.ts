@@ -1,12 +1,5 @@
 import type { TypedEvent } from '../core/typed-event';
-
-export interface StreamSubscription {
-  unsubscribe(): void;
-}
-
-export interface Observable<T> {
-  subscribe(next: (value: T) => void): StreamSubscription;
-}
+import type { Observable } from '../core/value-stream';
 
 /** A stream of the raised values of a typed event, subscribed to the event while it is subscribed. */
 export function fromTypedEvent<T>(typedEvent: TypedEvent<T>): Observable<T> {

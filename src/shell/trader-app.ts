@@ -11,7 +11,10 @@ import { exposeGlobal } from '../core/expose-global';
 import { Logger, setApplicationLogger } from '../core/logger';
 import { compactObject, deepClone } from '../core/records';
 import { toProtocolMoney } from '../core/protocol-conversions';
+import { setCoreFacts } from '../core/core-facts';
+import { setToolkitApp } from '../ui/toolkit-app';
 import { StateEmitter } from '../core/state-emitter';
+import { getStartupFlags } from '../platform/startup-flags';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
 import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
@@ -19,6 +22,7 @@ import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
 import { MarketWatchSettings } from '../watchlists/watchlist-services-stand-in';
+import { coreFactsOf } from './app-core-facts';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
@@ -71,105 +75,192 @@ export class TraderApp extends Application {
   marketWatchSettings: MarketWatchSettings | undefined;
   qtSettings: QTSettings | undefined;
   isMobile = true;
+  readonly isDesktop: boolean = false;
+  /** Inside the phone app's shell on Android (a copy of the start-up flag). */
+  readonly isAndroidApp = getStartupFlags().isAndroidApp;
+  /** Inside the phone app's shell on iOS (a copy of the start-up flag). */
+  readonly isIosApp = getStartupFlags().isIosApp;
+  /** A tablet-sized window; the screen facts set it when the main screen is built. */
+  isBigScreen = false;
 
   declare services: Registry | undefined;
 
-  // The registry entries copied by `migrateToServices`.
-  cache!: Registry['cache'];
-  timeService!: Registry['timeService'];
-  account!: Registry['account'];
-  bpaRouter!: Registry['bpaRouter'];
-  router!: Registry['bpaRouter'];
-  guiSettings!: Registry['guiSettings'];
-  networkStateMonitor!: Registry['networkStateMonitor'];
-  dialogManager!: Registry['dialogManager'];
-  notificationManager!: Registry['notificationManager'];
-  idManager!: Registry['idManager'];
-  serverManager!: Registry['serverManager'];
-  translatorsProvider!: Registry['translatorsProvider'];
-  serverConnection!: Registry['serverConnection'];
-  accountManager!: Registry['accountManager'];
-  accountDialogService!: Registry['accountDialogService'];
-  hubConnectionStateContext!: Registry['hubConnectionStateContext'];
-  serverConnectionStateContext!: Registry['serverConnectionStateContext'];
-  connectionStateContextAggregator!: Registry['connectionStateContextAggregator'];
-  localAccountsService!: Registry['localAccountsService'];
-  hubConnection!: Registry['hubConnection'];
-  hubConnectionProvider!: Registry['hubConnectionProvider'];
-  serverConnectionLogger!: Registry['serverConnectionLogger'];
-  hubConnectionLogger!: Registry['hubConnectionLogger'];
-  windowMessageManager!: Registry['windowMessageManager'];
-  localization!: Registry['localization'];
-  fixApiService!: Registry['fixApiService'];
-  tradingSessionManager!: Registry['tradingSessionManager'];
-  serverAuthErrorMessages!: Registry['serverAuthErrorMessages'];
-  audioManager!: Registry['audioManager'];
-  symbolManager!: Registry['symbolManager'];
-  watchlistManager!: Registry['watchlistManager'];
-  popularMarketsWatchlistService!: Registry['popularMarketsWatchlistService'];
-  lastAuthorizedTradingAccountService!: Registry['lastAuthorizedTradingAccountService'];
-  autoAccountProvider!: Registry['autoAccountProvider'];
-  hubNotificationsService!: Registry['hubNotificationsService'];
-  symbolSubscriptionsService!: Registry['symbolSubscriptionsService'];
-  exchangeMonitorsService!: Registry['exchangeMonitorsService'];
-  chartSubscriptionsService!: Registry['chartSubscriptionsService'];
-  workspaceManager!: Registry['workspaceManager'];
-  userActivityService!: Registry['userActivityService'];
-  currencyExchangerFactory!: Registry['currencyExchangerFactory'];
+  // The registry entries the system reads on the application object: read-only views of the registry.
+  get cache(): Registry['cache'] {
+    return this.requireRegistry().cache;
+  }
+
+  get timeService(): Registry['timeService'] {
+    return this.requireRegistry().timeService;
+  }
+
+  get account(): Registry['account'] {
+    return this.requireRegistry().account;
+  }
+
+  get bpaRouter(): Registry['bpaRouter'] {
+    return this.requireRegistry().bpaRouter;
+  }
+
+  get router(): Registry['bpaRouter'] {
+    return this.requireRegistry().bpaRouter;
+  }
+
+  get guiSettings(): Registry['guiSettings'] {
+    return this.requireRegistry().guiSettings;
+  }
+
+  get networkStateMonitor(): Registry['networkStateMonitor'] {
+    return this.requireRegistry().networkStateMonitor;
+  }
+
+  get dialogManager(): Registry['dialogManager'] {
+    return this.requireRegistry().dialogManager;
+  }
+
+  get notificationManager(): Registry['notificationManager'] {
+    return this.requireRegistry().notificationManager;
+  }
+
+  get idManager(): Registry['idManager'] {
+    return this.requireRegistry().idManager;
+  }
+
+  get serverManager(): Registry['serverManager'] {
+    return this.requireRegistry().serverManager;
+  }
+
+  get translatorsProvider(): Registry['translatorsProvider'] {
+    return this.requireRegistry().translatorsProvider;
+  }
+
+  get serverConnection(): Registry['serverConnection'] {
+    return this.requireRegistry().serverConnection;
+  }
+
+  get accountManager(): Registry['accountManager'] {
+    return this.requireRegistry().accountManager;
+  }
+
+  get accountDialogService(): Registry['accountDialogService'] {
+    return this.requireRegistry().accountDialogService;
+  }
+
+  get hubConnectionStateContext(): Registry['hubConnectionStateContext'] {
+    return this.requireRegistry().hubConnectionStateContext;
+  }
+
+  get serverConnectionStateContext(): Registry['serverConnectionStateContext'] {
+    return this.requireRegistry().serverConnectionStateContext;
+  }
+
+  get connectionStateContextAggregator(): Registry['connectionStateContextAggregator'] {
+    return this.requireRegistry().connectionStateContextAggregator;
+  }
+
+  get localAccountsService(): Registry['localAccountsService'] {
+    return this.requireRegistry().localAccountsService;
+  }
+
+  get hubConnection(): Registry['hubConnection'] {
+    return this.requireRegistry().hubConnection;
+  }
+
+  get hubConnectionProvider(): Registry['hubConnectionProvider'] {
+    return this.requireRegistry().hubConnectionProvider;
+  }
+
+  get serverConnectionLogger(): Registry['serverConnectionLogger'] {
+    return this.requireRegistry().serverConnectionLogger;
+  }
+
+  get hubConnectionLogger(): Registry['hubConnectionLogger'] {
+    return this.requireRegistry().hubConnectionLogger;
+  }
+
+  get windowMessageManager(): Registry['windowMessageManager'] {
+    return this.requireRegistry().windowMessageManager;
+  }
+
+  get localization(): Registry['localization'] {
+    return this.requireRegistry().localization;
+  }
+
+  get fixApiService(): Registry['fixApiService'] {
+    return this.requireRegistry().fixApiService;
+  }
+
+  get tradingSessionManager(): Registry['tradingSessionManager'] {
+    return this.requireRegistry().tradingSessionManager;
+  }
+
+  get serverAuthErrorMessages(): Registry['serverAuthErrorMessages'] {
+    return this.requireRegistry().serverAuthErrorMessages;
+  }
+
+  get audioManager(): Registry['audioManager'] {
+    return this.requireRegistry().audioManager;
+  }
+
+  get symbolManager(): Registry['symbolManager'] {
+    return this.requireRegistry().symbolManager;
+  }
+
+  get watchlistManager(): Registry['watchlistManager'] {
+    return this.requireRegistry().watchlistManager;
+  }
+
+  get popularMarketsWatchlistService(): Registry['popularMarketsWatchlistService'] {
+    return this.requireRegistry().popularMarketsWatchlistService;
+  }
+
+  get lastAuthorizedTradingAccountService(): Registry['lastAuthorizedTradingAccountService'] {
+    return this.requireRegistry().lastAuthorizedTradingAccountService;
+  }
+
+  get autoAccountProvider(): Registry['autoAccountProvider'] {
+    return this.requireRegistry().autoAccountProvider;
+  }
+
+  get hubNotificationsService(): Registry['hubNotificationsService'] {
+    return this.requireRegistry().hubNotificationsService;
+  }
+
+  get symbolSubscriptionsService(): Registry['symbolSubscriptionsService'] {
+    return this.requireRegistry().symbolSubscriptionsService;
+  }
+
+  get exchangeMonitorsService(): Registry['exchangeMonitorsService'] {
+    return this.requireRegistry().exchangeMonitorsService;
+  }
+
+  get chartSubscriptionsService(): Registry['chartSubscriptionsService'] {
+    return this.requireRegistry().chartSubscriptionsService;
+  }
+
+  get workspaceManager(): Registry['workspaceManager'] {
+    return this.requireRegistry().workspaceManager;
+  }
+
+  get userActivityService(): Registry['userActivityService'] {
+    return this.requireRegistry().userActivityService;
+  }
+
+  get currencyExchangerFactory(): Registry['currencyExchangerFactory'] {
+    return this.requireRegistry().currencyExchangerFactory;
+  }
 
   private readonly symbolsManagerReady = new Deferred<void>();
   private noProxyHandle: { unsubscribe(): void } | undefined;
 
   constructor(options: ApplicationOptions) {
     super(options);
+    setCoreFacts(coreFactsOf(this));
+    setToolkitApp(this);
     setApplicationLogger(this.logger);
     this.versionTag = this.getAppVersionString(this.appCodeVersion);
     this.versionTagShort = this.getAppVersionStringShort(this.appCodeVersion);
     exposeGlobal('versionTag', this.versionTag);
-  }
-
-  migrateToServices(services: Registry): void {
-    this.cache = services.cache;
-    this.timeService = services.timeService;
-    this.account = services.account;
-    this.bpaRouter = services.bpaRouter;
-    this.guiSettings = services.guiSettings;
-    this.networkStateMonitor = services.networkStateMonitor;
-    this.dialogManager = services.dialogManager;
-    this.notificationManager = services.notificationManager;
-    this.idManager = services.idManager;
-    this.serverManager = services.serverManager;
-    this.translatorsProvider = services.translatorsProvider;
-    this.serverConnection = services.serverConnection;
-    this.accountManager = services.accountManager;
-    this.accountDialogService = services.accountDialogService;
-    this.hubConnectionStateContext = services.hubConnectionStateContext;
-    this.serverConnectionStateContext = services.serverConnectionStateContext;
-    this.connectionStateContextAggregator = services.connectionStateContextAggregator;
-    this.localAccountsService = services.localAccountsService;
-    this.router = services.bpaRouter;
-    this.hubConnection = services.hubConnection;
-    this.hubConnectionProvider = services.hubConnectionProvider;
-    this.serverConnectionLogger = services.serverConnectionLogger;
-    this.hubConnectionLogger = services.hubConnectionLogger;
-    this.windowMessageManager = services.windowMessageManager;
-    this.localization = services.localization;
-    this.fixApiService = services.fixApiService;
-    this.tradingSessionManager = services.tradingSessionManager;
-    this.serverAuthErrorMessages = services.serverAuthErrorMessages;
-    this.audioManager = services.audioManager;
-    this.symbolManager = services.symbolManager;
-    this.watchlistManager = services.watchlistManager;
-    this.popularMarketsWatchlistService = services.popularMarketsWatchlistService;
-    this.lastAuthorizedTradingAccountService = services.lastAuthorizedTradingAccountService;
-    this.autoAccountProvider = services.autoAccountProvider;
-    this.hubNotificationsService = services.hubNotificationsService;
-    this.symbolSubscriptionsService = services.symbolSubscriptionsService;
-    this.exchangeMonitorsService = services.exchangeMonitorsService;
-    this.chartSubscriptionsService = services.chartSubscriptionsService;
-    this.workspaceManager = services.workspaceManager;
-    this.userActivityService = services.userActivityService;
-    this.currencyExchangerFactory = services.currencyExchangerFactory;
   }
 
   /** A new language reloads the application. */
@@ -190,6 +281,8 @@ export class TraderApp extends Application {
       accountManager: this.accountManager,
       audioManager: this.audioManager,
       notificationManager: this.notificationManager,
+      symbolManager: this.symbolManager,
+      isQOR: () => this.isQOR,
     });
   }
 
@@ -396,7 +489,7 @@ export class TraderApp extends Application {
 
   initUser(accountState: Record<string, unknown> | undefined): void {
     this.account.setState(accountState);
-    this.listenTo(this.account, 'quickModeChanged', (changes: Partial<QuickTradeView>) => this.updateDozuzEzedeSettings(changes));
+    this.listenTo(this.account, 'quickModeChanged', (changes, silent) => this.updateDozuzEzedeSettings(changes, silent));
     this.listenTo(this.account, 'balanceChanged', () => this.onBalanceChanged());
     this.accountReady.next(true);
   }

@@ -1,7 +1,6 @@
 import { AppSettings } from '../account/app-settings';
 import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
 import { ActiveWatchlistEditor, ActiveWatchlistStateManager } from '../watchlists/watchlist-services-stand-in';
-import { APP } from './app';
 import {
   AccountDialogService,
   AppsflyerUtils,
@@ -19,13 +18,13 @@ import {
   ReferrerUtils,
 } from './phone-services-stand-in';
 import { MobileNotificationManager } from './mobile-notification-manager';
-import { Services } from './services';
+import { registryApp, Services } from './services';
 import { MobileThemeService } from './themes/mobile-theme-service';
 
 /** The phone registry: the base services, then the phone services, in this order. */
 export class TraderMobileServices extends Services {
   readonly notificationManager = new MobileNotificationManager();
-  readonly connectionNotificationManager = new ConnectionNotificationManager(APP);
+  readonly connectionNotificationManager = new ConnectionNotificationManager(registryApp());
   readonly establishingConnectionNotificationService = new EstablishingConnectionNotificationService();
   readonly dialogManager = new DialogManager();
   readonly redIzedivDeepLinkService = new RedIzedivDeepLinkService();
@@ -37,11 +36,11 @@ export class TraderMobileServices extends Services {
   readonly mobileActivityMonitor = new MobileActivityMonitor();
   readonly firstLoginAfterInstallService = new FirstLoginAfterInstallService();
   readonly themeService = new MobileThemeService();
-  readonly accountDialogService = new AccountDialogService({ traderApp: APP });
+  readonly accountDialogService = new AccountDialogService({ traderApp: registryApp() });
   readonly activeWatchlistEditor = new ActiveWatchlistEditor();
-  readonly activeWatchlistStateManager = new ActiveWatchlistStateManager(APP);
+  readonly activeWatchlistStateManager = new ActiveWatchlistStateManager(registryApp());
   readonly defaultThemeProvider = new DefaultThemeProvider();
   readonly pelidAuthDialogService = new PelidAuthDialogsService();
-  readonly urlRouter = new RavivoDizoreUrlRouter({ traderApp: APP, basePath: '', defaultRoute: 'symbols' });
-  readonly mobileAppUpdateService = new MobileAppUpdateService(APP);
+  readonly urlRouter = new RavivoDizoreUrlRouter({ traderApp: registryApp(), basePath: '', defaultRoute: 'symbols' });
+  readonly mobileAppUpdateService = new MobileAppUpdateService(registryApp());
 }

@@ -36,8 +36,8 @@ export class UrlParams {
     for (const name of HIDDEN_AT_START) this.removeParameterFromUrl(name);
   }
 
-  init(services: object): void {
-    const own = (services as BrokerSource).brokerConfigService.get('authServiceUrl');
+  init(services: BrokerSource): void {
+    const own = services.brokerConfigService.get('authServiceUrl');
     const origin = typeof own === 'string' ? originOf(own) : undefined;
     this.trust = { ...this.trust, allowedAuthServiceOrigins: origin ? [origin] : [] };
   }

@@ -5,7 +5,7 @@ import { UserActivityService } from './user-activity-service';
 
 const PING_URL = 'https://activity.example/ping?email={0}&broker={1}&origin={2}';
 
-function setUp(options: { idEmail?: string; accountEmail?: string; url?: string } = {}) {
+function setUp(options: { idEmail?: string; accountEmail?: string; accountSignedIn?: boolean; url?: string } = {}) {
   const loginState = new StateEmitter<boolean>(false);
   const idManager = {
     signedIn: options.idEmail !== undefined,
@@ -16,7 +16,7 @@ function setUp(options: { idEmail?: string; accountEmail?: string; url?: string 
     loginState,
   };
   const accountManager = {
-    isSignedIn: options.accountEmail !== undefined,
+    isSignedIn: () => options.accountSignedIn ?? options.accountEmail !== undefined,
     getAccountDetails: () => ({ email: options.accountEmail }),
     onSignIn: new TypedEvent<void>(),
     onSignOut: new TypedEvent<void>(),
@@ -49,6 +49,7 @@ describe('UserActivityService', () => {
 
   it.each([
     ['no user is signed in', {}],
+    ['the trading account that left its details is signed out', { accountEmail: 'trader@example.com', accountSignedIn: false }],
     ['the broker has no ping address', { idEmail: 'a@example.com', url: '' }],
   ])('does not ping when %s', (_case, options) => {
     const { service, httpGet } = setUp(options);
@@ -61,7 +62,7 @@ describe('UserActivityService', () => {
   it('stops pinging when both the identity and the trading account sign out', () => {
     const { httpGet, idManager, accountManager } = setUp({ idEmail: 'a@example.com' });
     idManager.signedIn = false;
-    accountManager.isSignedIn = false;
+    accountManager.isSignedIn = () => false;
     accountManager.onSignOut.raise();
     document.dispatchEvent(new Event('mousedown'));
     vi.advanceTimersByTime(120000);

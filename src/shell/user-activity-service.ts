@@ -1,21 +1,22 @@
 import { assert } from '../core/assert';
 import { sprintf } from '../core/sprintf';
+import type { Subscription } from '../core/subscription';
 
 interface Subscribable {
-  subscribe(callback: () => void): unknown;
+  subscribe(callback: () => void): Subscription;
 }
 
-interface ActivityServices {
+export interface ActivityServices {
   brokerConfigService: { get(key: string): unknown };
   accountManager: {
-    isSignedIn: boolean;
-    getAccountDetails(): { email?: string } | undefined;
+    isSignedIn(): boolean;
+    getAccountDetails(): { email?: string } | null | undefined;
     onSignIn: Subscribable;
     onSignOut: Subscribable;
   };
   idManager: {
     isSignedIntoPelId(): boolean;
-    getAccountDetails(): { email?: string } | undefined;
+    getAccountDetails(): { email?: string } | null | undefined;
     loginState: Subscribable;
   };
   env: { isMobileApp(): boolean };
@@ -53,8 +54,8 @@ export class UserActivityService {
     this.httpGet = options.httpGet ?? ((address) => fetch(address, { method: 'GET' }));
   }
 
-  init(services: object): void {
-    this.services = services as ActivityServices;
+  init(services: ActivityServices): void {
+    this.services = services;
     this.bindEvents();
     this.restartPingingUserActivityIfCan();
   }
@@ -78,7 +79,7 @@ export class UserActivityService {
     const { idManager, accountManager, brokerConfigService, env } = this.deps();
     let email: string | undefined;
     if (idManager.isSignedIntoPelId()) email = idManager.getAccountDetails()?.email;
-    else if (accountManager.isSignedIn) email = accountManager.getAccountDetails()?.email;
+    else if (accountManager.isSignedIn()) email = accountManager.getAccountDetails()?.email;
     const url = brokerConfigService.get('userActivityPingURL');
     if (!email || typeof url !== 'string' || url === '') return undefined;
     return {

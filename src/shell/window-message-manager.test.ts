@@ -10,7 +10,7 @@ afterEach(() => {
 
 function listening(): WindowMessageManager {
   manager = new WindowMessageManager(window);
-  manager.init({});
+  manager.init();
   return manager;
 }
 

@@ -20,7 +20,7 @@ export class WindowMessageManager extends EventDriven {
     super();
   }
 
-  init(_services: object): void {
+  init(): void {
     this.win.addEventListener('message', this.listener);
   }
 

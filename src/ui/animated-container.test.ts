@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { markup } from '../core/markup';
 import { AnimatedContainer, type AnimatedContainerOptions } from './animated-container';
 import { Dialog } from './mobile-dialog';
@@ -15,7 +15,7 @@ beforeEach(() => {
   clock = useFakeClock();
   routes = [];
   bottomBar = document.createElement('div');
-  setApp({ isMobile: true, isDesktop: false, urlRouter: { popRoute: (options: { replace: boolean }) => routes.push(options) }, bottomBar: { container: bottomBar } });
+  setToolkitApp({ isMobile: true, isDesktop: false, urlRouter: { popRoute: (options: { replace: boolean }) => routes.push(options) }, bottomBar: { container: bottomBar } });
   windowListeners = trackDomListeners(window);
 });
 
@@ -23,7 +23,7 @@ afterEach(() => {
   windowListeners.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 const PHASE_EVENTS = ['showingStart', 'showingEnd', 'hidingStart', 'hidingEnd', 'close'];
@@ -253,7 +253,7 @@ describe('the phone Dialog', () => {
   });
 
   it('without a bottom bar in the app it stacks and touches nothing else', () => {
-    setApp({ isMobile: true });
+    setToolkitApp({ isMobile: true });
     const dialog = new Dialog();
     dialog.show();
     expect([zIndexOf(dialog), dialog.container.className]).toEqual(['2002', 'animated-container dialog-mobile show showing']);

@@ -190,7 +190,7 @@ export class AnimatedContainer<M extends EventMap = AnyEventMap> extends UICompo
   afterHide(): void {}
 
   protected router(): BackRouter | undefined {
-    const router = (this.application as { urlRouter?: Partial<BackRouter> } | undefined)?.urlRouter;
+    const router = this.application?.urlRouter;
     return typeof router?.popRoute === 'function' ? (router as BackRouter) : undefined;
   }
 

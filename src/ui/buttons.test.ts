@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { markup } from '../core/markup';
 import { Button } from './button';
 import { DesktopIconButton } from './desktop-icon-button';
@@ -19,7 +19,7 @@ let explained: ExplanationRequest[];
 let body: DomListenerTracker;
 
 function phone(isMobile = true): void {
-  setApp({ isMobile, isDesktop: !isMobile, explainNotification: (request: ExplanationRequest) => explained.push(request) });
+  setToolkitApp({ isMobile, isDesktop: !isMobile, explainNotification: (request: ExplanationRequest) => explained.push(request) });
 }
 
 beforeEach(() => {
@@ -33,7 +33,7 @@ afterEach(() => {
   body.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 function tap(element: Element): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { markup } from '../core/markup';
 import { ConfirmDialog, type ConfirmButton, type ConfirmQuestion } from './confirm-dialog';
 import { Dialog } from './mobile-dialog';
@@ -17,7 +17,7 @@ beforeEach(() => {
   clock = useFakeClock();
   routes = [];
   bottomBar = document.createElement('div');
-  setApp({ isMobile: true, isDesktop: false, urlRouter: { popRoute: (options: unknown) => routes.push(options) }, bottomBar: { container: bottomBar } });
+  setToolkitApp({ isMobile: true, isDesktop: false, urlRouter: { popRoute: (options: unknown) => routes.push(options) }, bottomBar: { container: bottomBar } });
   windowListeners = trackDomListeners(window);
   documentListeners = trackDomListeners(document);
   dialog = new ConfirmDialog();
@@ -31,7 +31,7 @@ afterEach(() => {
   documentListeners.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 /** What the question's caller sees: how the choice settled, and with what. */

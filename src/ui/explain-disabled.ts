@@ -1,14 +1,9 @@
-import type { AppObject } from '../core/get-app';
+import type { ToolkitApp } from './toolkit-app';
 
 /** A request to explain something to the user in a short notice. */
 export interface ExplanationRequest {
   title: string;
   content: string;
-}
-
-interface ExplainingApp {
-  isMobile?: boolean;
-  explainNotification?(request: ExplanationRequest): void;
 }
 
 /** Why a disabled control is disabled: its own title attribute, else its parent element's. */
@@ -20,8 +15,7 @@ export function disabledReason(container: Element): string {
  * On the phone, shows why a tapped control is disabled through the app's
  * `explainNotification`, with an empty title. Gives whether there was a reason to show.
  */
-export function explainDisabled(app: AppObject | undefined, container: Element): boolean {
-  const phone = app as ExplainingApp | undefined;
+export function explainDisabled(phone: ToolkitApp | undefined, container: Element): boolean {
   if (!phone?.isMobile) return false;
   const reason = disabledReason(container);
   if (!reason) return false;

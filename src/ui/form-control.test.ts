@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { FormControl } from './form-control';
 import {
   setEnabledState,
@@ -10,10 +10,10 @@ import {
   type CommandStateLike,
 } from './enabled-state';
 
-beforeEach(() => setApp({ isMobile: true, isDesktop: false }));
+beforeEach(() => setToolkitApp({ isMobile: true, isDesktop: false }));
 afterEach(() => {
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 function recorded(control: FormControl): string[] {

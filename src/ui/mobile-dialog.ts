@@ -16,11 +16,6 @@ const BASE_STACKING_ORDER = 2001;
 const BOTTOM_BAR_UNDER_DIALOG = '999';
 const DIALOG_CLASS = 'dialog-mobile';
 
-/** The main screen's bottom bar, as dialogs touch it: only its container element. */
-interface BottomBarLike {
-  container?: HTMLElement;
-}
-
 function stackingOrder(element: Element): number {
   return parseInt(getComputedStyle(element).zIndex, 10);
 }
@@ -92,6 +87,6 @@ export class Dialog<M extends EventMap = AnyEventMap> extends AnimatedContainer<
   }
 
   private bottomBar(): HTMLElement | undefined {
-    return (this.application as { bottomBar?: BottomBarLike } | undefined)?.bottomBar?.container;
+    return this.application?.bottomBar?.container;
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { NotificationManager } from './notification-manager';
 import { NotificationManagerMode } from './notification-manager-mode';
 import { useFakeClock } from './testing/fake-clock';
@@ -11,7 +11,7 @@ let documentListeners: DomListenerTracker;
 
 beforeEach(() => {
   clock = useFakeClock();
-  setApp({ isMobile: false, isDesktop: true, broker: { notificationImgUrl: 'common/branding/tessaline/img/notification.png' } });
+  setToolkitApp({ isMobile: false, isDesktop: true, broker: { notificationImgUrl: 'common/branding/tessaline/img/notification.png' } });
   documentListeners = trackDomListeners(document);
   manager = new NotificationManager();
   manager.init();
@@ -23,7 +23,7 @@ afterEach(() => {
   documentListeners.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 /** The toasts on the page, newest first, as their titles and status classes. */
@@ -85,7 +85,7 @@ describe('the toolkit toast manager', () => {
   });
 
   it('on the phone layout a tap closes a toast and shows the pressed logo until 400 ms after the release', () => {
-    setApp({ isMobile: true, isDesktop: false, broker: { notificationImgUrl: 'common/branding/tessaline/img/notification.png' } });
+    setToolkitApp({ isMobile: true, isDesktop: false, broker: { notificationImgUrl: 'common/branding/tessaline/img/notification.png' } });
     const toast = manager.createNotification({ title: 'A' });
     toast?.container.dispatchEvent(new MouseEvent('mousedown'));
     expect(toast?.container.style.backgroundImage).toContain('notification-pressed');

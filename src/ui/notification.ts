@@ -1,5 +1,4 @@
 import { getBrandingImageUrl } from '../branding/branding-links';
-import { appBroker } from '../core/app-facts';
 import type { EventDriven } from '../core/event-driven';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import { _features } from '../core/page-features';
@@ -53,7 +52,7 @@ export class Notification extends ToastView<NotificationEvents> {
 
   /** The background image: the branding image of the path, or of the broker's toast logo. */
   setLogo(path?: string): void {
-    this.logo = getBrandingImageUrl(path ?? appBroker().notificationImgUrl);
+    this.logo = getBrandingImageUrl(path ?? this.application?.broker?.notificationImgUrl);
     this.showLogo(this.logo);
   }
 

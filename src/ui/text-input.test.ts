@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { TextInput, type TextInputOptions, type ValidatorRecord } from './text-input';
 import { ValidationResult } from './validation-result';
 
-beforeEach(() => setApp({ isMobile: true, isDesktop: false }));
+beforeEach(() => setToolkitApp({ isMobile: true, isDesktop: false }));
 
 afterEach(() => {
   vi.restoreAllMocks();
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 function field(options: TextInputOptions = {}): TextInput {
@@ -165,7 +165,7 @@ describe('TextInput validation', () => {
     expect([painted(phoneField), phoneField.container.hasAttribute('title')]).toEqual(['error | tip "Letters only"', false]);
     destroyed(phoneField);
 
-    setApp({ isMobile: false, isDesktop: true });
+    setToolkitApp({ isMobile: false, isDesktop: true });
     const desktopField = field({ validation: { source: noDigits, tooltip: 'Letters only' } });
     type(desktopField, 'a1');
     expect([painted(desktopField), desktopField.container.getAttribute('title')]).toEqual(['error | no tip', 'Letters only']);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extend } from '../core/class-helpers';
 import { domListenerCount } from '../core/dom-emitter';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { _features } from '../core/page-features';
 import { hideSpecial, showSpecial } from './element-display';
 import { HighlightOnTouch, HighlightOnTouchDecorator, type HighlightOnTouchHost, type HighlightOptions } from './highlight-on-touch';
@@ -14,13 +14,13 @@ let clock: ReturnType<typeof useFakeClock>;
 
 beforeEach(() => {
   clock = useFakeClock();
-  setApp({ isMobile: true, isDesktop: false });
+  setToolkitApp({ isMobile: true, isDesktop: false });
 });
 
 afterEach(() => {
   vi.useRealTimers();
   document.body.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
   delete _features.touch;
 });
 

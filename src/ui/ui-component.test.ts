@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extend } from '../core/class-helpers';
 import { DebugMode } from '../core/debug-mode';
 import { EventDriven } from '../core/event-driven';
-import { setApp } from '../core/get-app';
+import { setToolkitApp } from './toolkit-app';
 import { markup } from '../core/markup';
 import { StateEmitter } from '../core/state-emitter';
 import { timeout } from '../core/subscription';
@@ -65,7 +65,7 @@ let clock: ReturnType<typeof useFakeClock>;
 
 beforeEach(() => {
   clock = useFakeClock();
-  setApp({ isMobile: true, isDesktop: false });
+  setToolkitApp({ isMobile: true, isDesktop: false });
 });
 
 afterEach(() => {
@@ -73,7 +73,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   document.body.replaceChildren();
   document.head.replaceChildren();
-  setApp(undefined);
+  setToolkitApp(undefined);
 });
 
 function withWidth(element: HTMLElement, width: () => number): void {
@@ -403,7 +403,7 @@ const EDGE_CASES: ReadonlyArray<[string, () => void]> = [
   [
     'off the phone every read measures, unless a value was set; set values reach the style only when written',
     () => {
-      setApp({ isMobile: false, isDesktop: true });
+      setToolkitApp({ isMobile: false, isDesktop: true });
       const view = new UIComponent();
       let width = 100;
       withWidth(view.container, () => width);

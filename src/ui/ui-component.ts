@@ -54,13 +54,13 @@ import { requestAnimFrame } from '../core/animation-frame';
 import { DebugMode } from '../core/debug-mode';
 import { Deferred } from '../core/deferred';
 import { EventDriven, type AnyEventMap, type EventMap } from '../core/event-driven';
-import { getApp, type AppObject } from '../core/get-app';
 import { Markup } from '../core/markup';
 import { setNodeValue } from '../core/set-node-value';
 import { DisposalBag, type Disposable } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { addClassNames, parseMarkup, splitClassNames } from './el';
 import type { Trait } from './mode-mixins';
+import { toolkitApp, type ToolkitApp } from './toolkit-app';
 
 /** The events every component raises. */
 export type UIComponentEvents = {
@@ -159,7 +159,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   name: string;
   parent: UIComponent<any, any> | undefined;
   /** The application object, read once at construction. */
-  readonly application: AppObject | undefined;
+  readonly application: ToolkitApp | undefined;
   hidden = false;
   active = false;
   /** Logical visibility: whether the view is in front (see `setVisible`). */
@@ -181,7 +181,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
 
   constructor(options: UIComponentOptions = {}) {
     super(options);
-    this.application = getApp();
+    this.application = toolkitApp();
     this.container = containerOf(options) as E;
     addClassNames(this.container, options.className);
     this.name = options.name ?? '';

@@ -1,10 +1,15 @@
 // Stand-ins for the watchlist services, until that subsystem provides them.
 class PlainService {
-  init(_services: object): void {}
+  init(): void {}
+}
+
+/** One of the user's watchlists, as far as the stand-in knows them. */
+export interface Watchlist {
+  getSymbolsNames(): string[];
 }
 
 export class WatchlistManager extends PlainService {
-  watchlistArray: unknown[] = [];
+  watchlistArray: Watchlist[] = [];
   private state: Record<string, unknown> | undefined;
 
   constructor(readonly options: { traderApp: object }) {

@@ -6,7 +6,8 @@ import { md5 } from '../../src/core/md5';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { Job } from '../../src/connection/transport/job';
 import { ReconnectionDelayGenerator } from '../../src/connection/transport/reconnection-delay-generator';
-import { ServerConnection } from '../../src/connection/server-connection';
+import { ServerConnection, type ServerConnectionEvents } from '../../src/connection/server-connection';
+import type { EventName } from '../../src/core/event-driven';
 import type { SpotRecord } from '../../src/trading/market-data/spot-record';
 import type { DepthQuote } from '../../src/trading/market-data/depth-quotes';
 import { createDemoServerConnection } from '../support/trading-terminal';
@@ -16,7 +17,7 @@ const SERVER_OFFSET = 2 * 3_600_000;
 
 const createConnection = (): ReturnType<typeof createDemoServerConnection> => createDemoServerConnection();
 
-function nextEvent<T>(connection: ServerConnection, name: string, accept: (value: T) => boolean = () => true): Promise<T[]> {
+function nextEvent<T>(connection: ServerConnection, name: EventName<ServerConnectionEvents>, accept: (value: T) => boolean = () => true): Promise<T[]> {
   return new Promise((resolve) => {
     const context = {};
     connection.on(

@@ -31,11 +31,6 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     to: 'desktop/ib-commands-stand-in.ts',
     reason: "the factory's introducing-broker commands belong to the desktop layout, which the phone never opens",
   },
-  {
-    from: 'core/app-facts.ts',
-    to: 'branding/branding-record.ts',
-    reason: 'the application-object facts reader types the broker record it hands out, until its readers go',
-  },
 ];
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');

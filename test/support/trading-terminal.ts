@@ -5,14 +5,13 @@ import { createTradingData } from '../../src/chart/trading-data';
 import { ConnectionStateInitiators } from '../../src/connection/transport/connection-state-initiators';
 import { ServerConnection } from '../../src/connection/server-connection';
 import { ServerProxyService } from '../../src/connection/proxies/server-proxy-service';
-import { setApp } from '../../src/core/get-app';
 import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
 import { TimeService } from '../../src/core/time-service';
 import { TypedEvent } from '../../src/core/typed-event';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { ServerApiService } from '../../src/protocol/server-api-service';
-import { Account } from '../../src/trading/account/account';
+import { Account, type AccountServices } from '../../src/trading/account/account';
 import { SymbolsTreeManager } from '../../src/trading/catalogue/symbols-tree-manager';
 import { AssetInfoService } from '../../src/trading/conversion/asset-info-service';
 import { ExchangeMonitorsService } from '../../src/trading/conversion/exchange-monitors-service';
@@ -29,7 +28,6 @@ export const DEMO_PRODUCT_ID = 'TESSALINE_RARAVEZIZO';
 
 /** The wired services, before the account is initialised. */
 export interface TradingTerminalParts {
-  app: Record<string, unknown>;
   connection: ServerConnection;
   serverApiService: ServerApiService;
   timeService: TimeService;
@@ -44,8 +42,8 @@ export interface TradingTerminalParts {
 }
 
 export interface TradingTerminalOptions {
-  /** Adds services to the app's registry and to the account's `init`, before sign-in. */
-  extend?(parts: TradingTerminalParts): { services?: Record<string, unknown>; accountServices?: Record<string, unknown> };
+  /** Adds services to the account's `init`, before sign-in. */
+  extend?(parts: TradingTerminalParts): { accountServices?: Partial<AccountServices> };
 }
 
 /** A trading-server connection wired as the registry wires it, for the demo broker's sockets. */
@@ -76,11 +74,12 @@ export function createDemoServerConnection(translatorsProvider = new Translators
 }
 
 export async function signedInTradingTerminal(tradingUrl: string, options: TradingTerminalOptions = {}): Promise<TradingTerminalParts> {
-  const app: Record<string, unknown> = { isMobile: true, isDesktop: false, swiping: new StateEmitter<boolean>(false) };
-  setApp(app);
+  const env = { isMobile: () => true, isQOR: () => false, isMobileApp: () => false };
   const symbolManager = new SymbolsTreeManager(createTradingData);
   const translatorsProvider = new TranslatorsProvider();
-  translatorsProvider.init({ symbolManager });
+  const account = new Account({ isMobile: true, isDesktop: false });
+  const tradeSelector = new TradeSelector();
+  tradeSelector.init();
   const { connection, timeService } = createDemoServerConnection(translatorsProvider);
   const serverApiService = new ServerApiService();
   serverApiService.init({ serverConnection: connection });
@@ -88,7 +87,6 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
   const onAuth = new TypedEvent<void>();
   const serverSubscriptionsService = new ServerSubscriptionsService();
   const symbolSubscriptionsService = new SymbolSubscriptionsService();
-  const account = new Account();
   symbolManager.init({
     timeService,
     serverConnection: connection,
@@ -98,26 +96,25 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
     serverManager: { onAuth },
     serverApiService,
     serverConnectionManager: { stateEmitter },
-    accountManager: { account: { isDemo: true } },
-    symbolEnvironment: { isQOR: () => false, isMobileApp: () => true, getAccount: () => account },
+    account,
+    env: { isQOR: () => false, isMobileApp: () => true },
   });
   serverSubscriptionsService.init({
     serverApiService,
     symbolManager,
-    env: { isMobile: () => true, isQOR: () => false },
+    env,
     serverConnectionStateContext: { isDisconnected: () => connection.isDisconnected },
   });
   symbolSubscriptionsService.init({ symbolManager, serverSubscriptionsService });
   const currencyExchangerFactory = new ExchangerFactory();
   currencyExchangerFactory.init({ serverApiService, symbolManager });
   const exchangeMonitorsService = new ExchangeMonitorsService();
-  exchangeMonitorsService.init({ symbolManager, symbolSubscriptionsService, currencyExchangerFactory, serverConnectionManager: { stateEmitter } });
+  exchangeMonitorsService.init({ symbolManager, symbolSubscriptionsService, currencyExchangerFactory, serverConnectionManager: { stateEmitter }, account });
+  const tradeEnvironment = { symbolManager, symbolSubscriptionsService, exchangeMonitorsService, tradeSelector, timeService, account, env };
+  translatorsProvider.init(tradeEnvironment);
   const assetInfoService = new AssetInfoService();
   assetInfoService.init({ symbolManager, serverApiService });
-  const tradeSelector = new TradeSelector();
-  tradeSelector.init();
   const parts: TradingTerminalParts = {
-    app,
     connection,
     serverApiService,
     timeService,
@@ -131,11 +128,14 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
     account,
   };
   const extension = options.extend?.(parts) ?? {};
-  Object.assign(app, {
-    account,
-    services: { symbolManager, symbolSubscriptionsService, exchangeMonitorsService, currencyExchangerFactory, tradeSelector, timeService, ...extension.services },
+  account.init({
+    ...tradeEnvironment,
+    assetInfoService,
+    serverApiService,
+    serverConnection: connection as never,
+    app: { isSwiping: () => false, getDozuzEzedeSettings: () => ({}) },
+    ...extension.accountServices,
   });
-  account.init({ assetInfoService, timeService, serverApiService, serverConnection: connection as never, symbolManager, ...extension.accountServices });
 
   await connection.connect(tradingUrl);
   await connection.traderAuthPassword({ productId: DEMO_PRODUCT_ID, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });

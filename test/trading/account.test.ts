@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
-import { setApp } from '../../src/core/get-app';
 import { StateEmitter } from '../../src/core/state-emitter';
 import { ServerConnectionConversions } from '../../src/trading/records/server-connection-conversions';
 import type { OrderRecord, PositionRecord } from '../../src/trading/records/trade-record';
@@ -40,7 +39,6 @@ describe('the account against the demo broker', () => {
     terminal = undefined;
     await broker?.stop();
     broker = undefined;
-    setApp(undefined);
   });
 
   it('holds the demo position and pending order, follows quotes and gets expected margins', async () => {

@@ -42,8 +42,8 @@ function createTerminal() {
     serverManager: { onAuth },
     serverApiService,
     serverConnectionManager: { stateEmitter },
-    accountManager: { account: { isDemo: true } },
-    symbolEnvironment: { isQOR: () => false, isMobileApp: () => true, getAccount: () => undefined },
+    account: { isDemo: true },
+    env: { isQOR: () => false, isMobileApp: () => true },
   });
   serverSubscriptionsService.init({
     serverApiService,
@@ -180,6 +180,6 @@ describe('symbol catalogue and market data against the demo broker', () => {
 
 function initialisedTranslators(): TranslatorsProvider {
   const provider = new TranslatorsProvider();
-  provider.init();
+  provider.init({ env: { isQOR: () => false } });
   return provider;
 }

@@ -4,11 +4,10 @@ import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import { createTradingServer, type TradingServerInternals } from '../../demo-broker/trading/trading-server';
 import { ExecutionEventHandler } from '../../src/connection/sign-in/execution-event-handler';
 import { EventDriven } from '../../src/core/event-driven';
-import { setApp } from '../../src/core/get-app';
 import { OrderType, TradeSide } from '../../src/core/trading-enums';
 import { AmendPositionProtectionCommand } from '../../src/trading/commands/amend-position-protection-command';
 import { CommandFactory } from '../../src/trading/commands/command-factory';
-import type { CommandServices } from '../../src/trading/commands/command-services';
+import { commandServicesOf, type CommandServices } from '../../src/trading/commands/command-services';
 import { FakeNotificationManager } from '../../src/trading/commands/command-test-fixture';
 import { CreateMarketOrderCommand } from '../../src/trading/commands/create-market-order-command';
 import { CreatePendingOrderCommand } from '../../src/trading/commands/create-pending-order-command';
@@ -28,24 +27,24 @@ async function signedInTerminal(tradingUrl: string) {
   const notifications = new FakeNotificationManager();
   const sounds: string[] = [];
   const audioManager = { play: (path: string) => void sounds.push(path.slice(path.lastIndexOf('/') + 1)) };
-  let commandServices: Partial<CommandServices> = {};
+  let commandServices: CommandServices | undefined;
   const commandFactory = new CommandFactory();
   const { connection, account, serverApiService, symbolManager } = await signedInTradingTerminal(tradingUrl, {
     extend: ({ connection, account, symbolManager, tradeSelector, serverApiService }) => {
-      commandServices = {
+      const registry = {
         serverConnection: connection,
         account,
         symbolManager,
         notificationManager: notifications,
         audioManager,
+        dealsService: {},
         tradeSelector,
         dialogManager: { showNotEnoughFundsDialog: () => undefined },
-        isQOR: () => false,
-        isDesktop: () => false,
-        quickTradeSettings: () => ({ marketOrder: true }),
-        isNotEnoughFundsStateShouldBeApplied: () => false,
+        env: { isQOR: () => false, isTolven: () => false, isRuzivIzuvada: () => false },
+        app: { isDesktop: false, getDozuzEzedeSettings: () => ({ marketOrder: true }) },
       };
-      commandFactory.init({ serverApiService: serverApiService as never });
+      commandServices = commandServicesOf(registry);
+      commandFactory.init({ ...registry, serverApiService: serverApiService as never });
 
       // The account manager's share: pushed execution events update the account and raise its events.
       const accountManager = new EventDriven();
@@ -53,11 +52,11 @@ async function signedInTerminal(tradingUrl: string) {
         account: account as never,
         symbolManager: symbolManager as never,
         commandFactory: { createCommand: (name, params) => commandFactory.createCommand(name, { ...(params as object), services: commandServices }) },
-        trigger: (name, ...args) => accountManager.trigger(name, ...args),
+        events: accountManager,
       });
       connection.on('implicitExecutionEvent', (event: Record<string, unknown>) => pushed.handle(event));
-      new ExecutionNotifier({ account, accountManager, audioManager, notificationManager: notifications, symbolManager });
-      return { services: commandServices, accountServices: { serverCommandFactory: commandFactory } };
+      new ExecutionNotifier({ account, accountManager, audioManager, notificationManager: notifications, symbolManager, isQOR: () => false });
+      return { accountServices: { serverCommandFactory: commandFactory } };
     },
   });
   account.isDemo = true;
@@ -81,7 +80,6 @@ describe('trading commands against the demo trading server', () => {
 
   afterAll(async () => {
     terminal?.connection.cancelConnect();
-    setApp(undefined);
     await broker?.stop();
   });
 

@@ -1,7 +1,7 @@
 // The indicator list: every indicator class registers once, at start-up, in
 // this order, which is the order of the indicator menus and the phone's
 // add-indicator list. A class that another builds on comes first.
-import { getApp } from '../../core/get-app';
+import { coreFacts } from '../../core/core-facts';
 import { Indicator } from './indicator';
 import type { MaType } from './indicator-choices';
 import type { IndicatorClass } from './indicator-descriptor';
@@ -94,7 +94,7 @@ let registered = false;
 export function registerIndicatorClasses(): void {
   if (registered) return;
   registered = true;
-  Indicators.PERIOD_MAX_VALUE = getApp()?.isMobile === true ? 200 : 2000;
+  Indicators.PERIOD_MAX_VALUE = coreFacts().isMobile() ? 200 : 2000;
   for (const [category, type, maType] of INDICATOR_LIST) {
     if (maType) addMovingAverage(maType, category, type);
     else addIndicatorClass(category, type);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { setCoreFacts } from '../../core/core-facts';
+import { setAPP } from '../../shell/app';
 import { Indicator } from './indicator';
 import { SimpleMovingAverage } from './moving-averages/simple-moving-average';
 import { CommodityChannelIndex } from './oscillators/commodity-channel-index';
@@ -11,7 +12,10 @@ import { BarSeries } from './testing/bar-series';
 import { calculated } from './testing/indicator-values';
 import { RecordingChart } from './testing/recording-chart';
 
-afterEach(() => setApp(undefined));
+afterEach(() => {
+  setCoreFacts(undefined);
+  setAPP({ isMobile: true, isDesktop: false });
+});
 
 function drawnOn<T extends Indicator>(indicator: T): [T, RecordingChart] {
   const chart = new RecordingChart();
@@ -276,14 +280,16 @@ describe('Indicator saved state', () => {
 describe('Indicator parameters in the desktop layout', () => {
   it('raise "propertyChanged" when a set value changes, while the phone app raises nothing', () => {
     const events: unknown[] = [];
-    setApp({ isMobile: false, trigger: (name: string, args: unknown) => events.push([name, args]) });
+    setCoreFacts({ isMobile: () => false });
+    setAPP({ isMobile: false, trigger: (name: string, args: unknown) => events.push([name, args]) });
     const average = new SimpleMovingAverage();
     average.periods = 20;
     average.shift = 5;
     expect(events).toEqual([['propertyChanged', ['periods', 20]]]);
     expect(average.getParameters()).toMatchObject({ periods: 20, shift: 5 });
 
-    setApp({ isMobile: true, trigger: (name: string, args: unknown) => events.push([name, args]) });
+    setCoreFacts({ isMobile: () => true });
+    setAPP({ isMobile: true, trigger: (name: string, args: unknown) => events.push([name, args]) });
     new SimpleMovingAverage().periods = 20;
     expect(events).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 import { isColorText } from '../../core/colors';
 import { escapeHtml } from '../../core/escape-html';
-import { getApp } from '../../core/get-app';
+import { coreFacts } from '../../core/core-facts';
 import { markup, type Markup } from '../../core/markup';
 import { round, toFixed } from '../../core/rounding';
-import { triggerAppEvent } from '../../hub/app-event';
+import { APP } from '../../shell/app';
 import { Color } from '../chart-themes';
 import { DataSeries } from './data-series';
 import type { MaType } from './indicator-choices';
@@ -98,7 +98,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
 
   constructor(options: IndicatorOptions = { parameters: {} }) {
     super();
-    if (!options.series && getApp()?.isMobile !== true) this.observeParameters();
+    if (!options.series && !coreFacts().isMobile()) this.observeParameters();
     if (options.parameters) this.setParameters(options.parameters);
     this.createOutput();
     this.setOutputStyles(options.outputStyles);
@@ -489,7 +489,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
           const previous = current;
           current = value;
           if (previous !== undefined && previous !== null && previous !== 0 && previous !== '' && (previous as unknown) !== false) {
-            triggerAppEvent('propertyChanged', [key, value]);
+            (APP as { trigger?(name: string, ...args: unknown[]): unknown }).trigger?.('propertyChanged', [key, value]);
           }
         },
       });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { setCoreFacts } from '../../core/core-facts';
 import { Indicator } from './indicator';
 import { maTypes } from './indicator-choices';
 import type { IndicatorClass } from './indicator-descriptor';
@@ -140,15 +140,14 @@ describe('createFromState', () => {
 });
 
 describe('PERIOD_MAX_VALUE', () => {
-  afterEach(() => setApp(undefined));
+  afterEach(() => setCoreFacts(undefined));
 
   it.each([
     ['the phone app', true, 200],
     ['the desktop layout', false, 2000],
   ])('in %s ends every period parameter at %i', async (_case, isMobile, bound) => {
     vi.resetModules();
-    const core = await import('../../core/get-app');
-    core.setApp({ isMobile });
+    (await import('../../core/core-facts')).setCoreFacts({ isMobile: () => isMobile });
     const list = await import('./indicator-list');
     const registry = await import('./indicators');
     list.registerIndicatorClasses();

@@ -2,6 +2,7 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { EventCallback } from '../../core/event-driven';
 import type { StateEmitter } from '../../core/state-emitter';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 import type { Payload } from '../transport/message-record';
 
 /** A stored position or order; the repositories hand these out. */
@@ -11,8 +12,10 @@ export interface TradeItem {
   onAppTradingDisabled?(): void;
   setDetails?(details: unknown): void;
   timeline?: PositionTimeline;
-  lastUpdateTime?: number;
-  [field: string]: unknown;
+  /** The time of the position's last change, from its record. */
+  lastUpdateTime?: Date;
+  /** An order's id. */
+  readonly orderId?: number;
 }
 
 export interface PositionTimeline {
@@ -20,13 +23,15 @@ export interface PositionTimeline {
   deals: unknown[];
   swapUpdates: unknown[];
   protectionUpdates: unknown[];
-  lastUpdateTime: number | undefined;
+  /** The position's last change when these details were loaded; none before. */
+  lastUpdateTime?: Date;
 }
 
 export interface PositionsRepositoryPort {
-  update(position: Payload): TradeItem;
-  getById(id: number): TradeItem | undefined;
-  replaceAll(list: Payload[]): void;
+  /** Nothing for a closing record (volume 0) of a position that is not held. */
+  update(position: PositionRecord): TradeItem | null;
+  getById(id: number): TradeItem | null | undefined;
+  replaceAll(list: readonly PositionRecord[]): void;
   clear(): void;
   setStateToLoaded(): void;
   amendPosition(position: unknown, params: unknown): unknown;
@@ -36,10 +41,10 @@ export interface PositionsRepositoryPort {
 }
 
 export interface OrdersRepositoryPort {
-  add(order: Payload): TradeItem;
-  update(order: Payload): TradeItem;
-  getById(id: number): TradeItem | undefined;
-  replaceAll(list: Payload[]): void;
+  add(order: OrderRecord): TradeItem;
+  update(order: OrderRecord): TradeItem | null;
+  getById(id: number): TradeItem | null | undefined;
+  replaceAll(list: readonly OrderRecord[]): void;
   clear(): void;
   setStateToLoaded(): void;
   forEach(callback: (item: TradeItem) => void): void;
@@ -49,12 +54,13 @@ export interface OrdersRepositoryPort {
 
 /** The application's one trading account. */
 export interface AccountPort {
-  id: number | string | undefined;
+  /** The login; none before the first sign-in and after a sign-out. */
+  readonly id: number | null | undefined;
   isSignedIn: boolean;
   isDemo: boolean;
   isLR?: boolean;
   isSB?: boolean;
-  isSwapFree?: boolean;
+  isSwapFree?: boolean | null;
   leverage?: number;
   leverageInCents?: number;
   depositCurrency?: string;
@@ -72,17 +78,20 @@ export interface AccountPort {
   getBalanceInCents(): number;
   setBalanceFromCents(cents: number): void;
   setBalanceFromProtoDeal(deal: Payload): void;
-  getPositionById(id: number): TradeItem | undefined;
-  closePositionById(id: number): TradeItem | undefined;
-  removeOrderById(id: number): TradeItem | undefined;
-  amendPosition(position: Payload): TradeItem | undefined;
+  getPositionById(id: number): TradeItem | null | undefined;
+  closePositionById(id: number): TradeItem | null | undefined;
+  removeOrderById(id: number): TradeItem | null | undefined;
+  amendPosition(position: PositionRecord): TradeItem | null | undefined;
   addBonus(bonus: Payload): void;
   enableTrading(): void;
   disableTrading(): void;
   isQuickClickEvent(event: unknown, force?: boolean): 'none' | 'disabled' | 'quick' | 'lrDozuzezede';
-  on(name: string, callback: EventCallback, context?: unknown): unknown;
-  off(name?: string, context?: unknown): unknown;
-  trigger(name: string, ...args: unknown[]): unknown;
+  /** The account's "updated" event, heard for the balance. */
+  on(name: 'updated', callback: () => void, context?: unknown): unknown;
+  off(name?: 'updated', context?: unknown): unknown;
+  /** "updated" carries the account; "history" tells that a transaction was added. */
+  trigger(name: 'updated', account: this): unknown;
+  trigger(name: 'history'): unknown;
 }
 
 export interface CatalogueSymbol {

@@ -40,7 +40,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
   const onAuth = new TypedEvent<void>();
   const addOrUpdateAccount = vi.fn();
   const implicit = vi.fn();
-  const loginState = new StateEmitter<number>(IdLoginStates.initialized);
+  const loginState = new StateEmitter<IdLoginStates>(IdLoginStates.initialized);
   const app = Object.assign(new EventDriven(), { accountReady: new StateEmitter<boolean>(true), saveAccountState: vi.fn() });
   const manager = new AccountManager({ app });
   const positionDetailsLoading = vi.fn(() =>
@@ -67,7 +67,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
   });
   manager.bindEvents();
   const events: Array<[string, ...unknown[]]> = [];
-  for (const name of ['account', 'group', 'orderAdded', 'orderUpdated', 'orderCancelled', 'orderRejected', 'orderExpired', 'positionUpdated', 'positionDeleted', 'positionStopOut']) {
+  for (const name of ['account', 'group', 'orderAdded', 'orderUpdated', 'orderCancelled', 'orderRejected', 'orderExpired', 'positionUpdated', 'positionDeleted', 'positionStopOut'] as const) {
     manager.on(name, (...args: unknown[]) => events.push([name, ...args]));
   }
   /** Signs in and loads the fixture account with one position and one pending order. */
@@ -87,11 +87,15 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
 describe('AccountManager loading', () => {
   it('loads the account and its group, and the trades only once the catalogue is ready', async () => {
     const w = rig();
+    const updated: unknown[] = [];
+    w.account.on('updated', (account: unknown) => updated.push(account));
     w.onAuth.raise();
     w.answers.group.resolve({ group: { groupId: 1 } });
     w.answers.account.resolve({ trader: { ...TRADER } });
     expect(w.manager.isSignedIn()).toBe(true);
     expect(w.account.group).toEqual({ groupId: 1 });
+    expect(updated.length).toBeGreaterThan(0);
+    expect(updated.every((account) => account === w.account)).toBe(true);
     expect(w.events.map(([name]) => name)).toEqual(['group', 'account']);
     expect(w.readyTradesList).not.toHaveBeenCalled();
     w.symbolManager.readyState.next(true);
@@ -144,7 +148,7 @@ describe('AccountManager execution events', () => {
       { executionType: E.ORDER_FILLED, order: { orderId: 9, tradeData: { symbolId: 1 } }, position: { ...POSITION, swap: -50 } },
       (w) => {
         expect(w.events.map(([name]) => name)).toEqual(['positionUpdated']);
-        expect(w.account.positions.getById(7001)?.swap).toBe(-50);
+        expect(w.account.positions.items.get(7001)).toMatchObject({ swap: -50 });
       },
     ],
     [
@@ -189,6 +193,15 @@ describe('AccountManager execution events', () => {
       (w) => expect(w.events.map(([name]) => name)).toEqual(['orderUpdated', 'positionUpdated']),
     ],
     [
+      'a partial fill that closes a position not held passes the pushed position on',
+      { executionType: E.ORDER_PARTIAL_FILL, order: { ...ORDER }, position: { ...POSITION, positionId: 7002, tradeData: { symbolId: 1, volume: 0 } } },
+      (w) => {
+        expect(w.events.map(([name]) => name)).toEqual(['orderUpdated', 'positionUpdated']);
+        expect(w.events[1][1]).toMatchObject({ positionId: 7002 });
+        expect(w.account.positions.getById(7002)).toBeUndefined();
+      },
+    ],
+    [
       'an expired order is removed',
       { executionType: E.ORDER_EXPIRED, order: { ...ORDER } },
       (w) => expect(w.events).toEqual([['orderExpired', 8001]]),
@@ -228,6 +241,15 @@ describe('AccountManager execution events', () => {
 });
 
 describe('AccountManager account updates and details', () => {
+  it('gives the signed-in login as text, and none for an account without a login', async () => {
+    const w = rig();
+    expect(w.manager.getSignedInAccountId()).toBeNull();
+    await w.signIn();
+    expect(w.manager.getSignedInAccountId()).toBe('3000001');
+    w.account.id = null;
+    expect(w.manager.getSignedInAccountId()).toBeNull();
+  });
+
   it('raises the leverage change once, and nothing for an unchanged leverage', async () => {
     const w = rig();
     await w.signIn();
@@ -258,14 +280,24 @@ describe('AccountManager account updates and details', () => {
     const w = rig();
     await w.signIn();
     const position = w.account.positions.getById(7001)!;
-    position.lastUpdateTime = 10;
+    position.lastUpdateTime = new Date(10);
     await w.manager.getPositionDetails(position);
+    position.lastUpdateTime = new Date(10);
     await w.manager.getPositionDetails(position);
     expect(w.positionDetailsLoading).toHaveBeenCalledTimes(1);
-    expect(position.timeline).toEqual({ orders: ['o'], deals: ['d'], swapUpdates: ['s'], protectionUpdates: ['p'], lastUpdateTime: 10 });
-    position.lastUpdateTime = 11;
+    expect(position.timeline).toEqual({ orders: ['o'], deals: ['d'], swapUpdates: ['s'], protectionUpdates: ['p'], lastUpdateTime: new Date(10) });
+    position.lastUpdateTime = new Date(11);
     await w.manager.getPositionDetails(position);
     expect(w.positionDetailsLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the details of a position without a change time every time, never answering with its empty timeline', async () => {
+    const w = rig();
+    await w.signIn();
+    const position = Object.assign(w.account.positions.getById(7001)!, { timeline: { orders: [], deals: [], swapUpdates: [], protectionUpdates: [] } });
+    await w.manager.getPositionDetails(position);
+    expect(w.positionDetailsLoading).toHaveBeenCalledTimes(1);
+    expect(position.timeline.deals).toEqual(['d']);
   });
 
   it('ends the trading session when the identity signs out, only for a signed-in account that is not kept on the device', async () => {

@@ -15,9 +15,10 @@ import type {
   TradingCommand,
 } from './account-manager-ports';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
-import { ExecutionEventHandler } from './execution-event-handler';
+import { ExecutionEventHandler, type PushedTradeEvents } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
 import type { Payload } from '../transport/message-record';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 export interface AccountUpdate {
   oldAccountData: Payload | undefined;
@@ -39,7 +40,7 @@ export interface AccountManagerApp {
 export interface AccountManagerServices {
   account: AccountPort;
   serverConnection: {
-    on(name: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+    on(name: 'implicitExecutionEvent', callback: (event: Payload) => void, context?: unknown): unknown;
     readonly onAccountUpdate: TypedEvent<Payload>;
     orderDetails(query: { orderId: number }): PromiseLike<unknown>;
     convertExecutionEvent(payload: Payload): Payload;
@@ -47,7 +48,7 @@ export interface AccountManagerServices {
   serverApiService: {
     readyAccount(): PromiseLike<{ trader?: Payload }>;
     readyGroup(): PromiseLike<{ group?: Payload }>;
-    readyTradesList(): PromiseLike<{ position?: Payload[]; pendingOrder?: Payload[] }>;
+    readyTradesList(): PromiseLike<{ position?: readonly Payload[]; pendingOrder?: readonly Payload[] }>;
   };
   serverConnectionManager: {
     readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
@@ -60,10 +61,11 @@ export interface AccountManagerServices {
   accountsService: { getAccounts(): Record<string, { isLinkedAccount?: boolean }> };
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
   brokerConfigService: { get(key: string): unknown };
-  idManager: { readonly loginState: StateEmitter<number> };
+  idManager: { readonly loginState: StateEmitter<IdLoginStates> };
+  /** The phone's dialogs. */
   dialogManager?: {
-    showOrderDialog?(options: Payload): unknown;
-    showDozuzEzedeInfoDialog?(): unknown;
+    showOrderDialog(options: Payload): unknown;
+    showDozuzEzedeInfoDialog(): unknown;
   };
   /** Runs the position-details loader of the trading domain. */
   positionDetailsLoading?: PositionDetailsLoading;
@@ -73,12 +75,25 @@ export interface AccountManagerOptions {
   app?: AccountManagerApp;
 }
 
+/** The events of the account manager, with what their handlers receive. */
+export type AccountManagerEvents = PushedTradeEvents & {
+  /** The account was built and is signed in. */
+  account: [];
+  /** The account's group arrived. */
+  group: [];
+  /** Trading was switched on once the symbol catalogue became ready. */
+  ready: [];
+  tradingEnabled: [];
+  tradingDisabled: [];
+  disconnect: [];
+};
+
 /**
  * Keeps the signed-in trading account up to date: loads it, its group and its open trades
  * after each sign-in, applies pushed execution events and account updates, and switches
  * trading on and off.
  */
-export class AccountManager extends EventDriven {
+export class AccountManager extends EventDriven<AccountManagerEvents> {
   readonly accountTradesInitialized = new StateEmitter<boolean>(false);
   readonly onSignIn = new TypedEvent<void>();
   readonly onSignOut = new TypedEvent<void>();
@@ -107,7 +122,7 @@ export class AccountManager extends EventDriven {
       account: services.account,
       symbolManager: services.symbolManager,
       commandFactory: services.serverCommandFactory,
-      trigger: (name, ...args) => this.trigger(name, ...args),
+      events: this,
     });
     this.app?.accountReady?.onceEqual(true, () => this.watchBalance());
   }
@@ -147,7 +162,7 @@ export class AccountManager extends EventDriven {
 
   getSignedInAccountId(): string | null {
     const account = this.deps().account;
-    return this.isSignedIn() && account.id !== undefined ? String(account.id) : null;
+    return this.isSignedIn() && account.id !== undefined && account.id !== null ? String(account.id) : null;
   }
 
   isLiveAccountSignedIn(): boolean {
@@ -210,7 +225,8 @@ export class AccountManager extends EventDriven {
   /** An unchanged position whose details arrived before is answered without a request. */
   getPositionDetails(position: TradeItem): DeferredPromise<TradeItem> {
     const result = new Deferred<TradeItem>();
-    if (position.timeline && position.timeline.lastUpdateTime === position.lastUpdateTime) return result.resolve(position).promise();
+    const loadedAt = position.timeline?.lastUpdateTime;
+    if (loadedAt !== undefined && loadedAt.getTime() === position.lastUpdateTime?.getTime()) return result.resolve(position).promise();
     const loading = this.deps().positionDetailsLoading;
     if (!loading) return result.reject(new Error('No position-details loader')).promise();
     const lastUpdateTime = position.lastUpdateTime;
@@ -238,7 +254,7 @@ export class AccountManager extends EventDriven {
     const symbol = params.symbol ?? symbolManager.getSymbolById(Number(params.symbolId));
     if (kind === 'disabled') {
       const pageIndex = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
-      return dialogManager?.showOrderDialog?.({
+      return dialogManager?.showOrderDialog({
         symbol,
         price: params.limitPrice ?? params.stopPrice,
         tradeSide: params.tradeSide,
@@ -275,7 +291,7 @@ export class AccountManager extends EventDriven {
 
   ensureDozuzEzedeAccepted(): boolean {
     if (this.app?.getDozuzEzedeSettings?.().accepted) return true;
-    this.deps().dialogManager?.showDozuzEzedeInfoDialog?.();
+    this.deps().dialogManager?.showDozuzEzedeInfoDialog();
     return false;
   }
 
@@ -340,7 +356,7 @@ export class AccountManager extends EventDriven {
         if (!current() || !answer.group) return;
         const account = this.deps().account;
         account.group = answer.group;
-        account.trigger('updated');
+        account.trigger('updated', account);
         this.trigger('group');
       },
       (error: unknown) => this.logger.warn('The account group could not be loaded', error),
@@ -394,22 +410,23 @@ export class AccountManager extends EventDriven {
   }
 
   /** Shown once the symbols of the trades are loaded, whether that load succeeded or not. */
-  private applyTradesList(positions: Payload[], pendingOrders: Payload[], current: () => boolean): void {
+  private applyTradesList(positions: readonly Payload[], pendingOrders: readonly Payload[], current: () => boolean): void {
     const { account, serverConnection, symbolManager } = this.deps();
-    for (const position of positions) serverConnection.convertExecutionEvent({ position });
-    for (const order of pendingOrders) serverConnection.convertExecutionEvent({ order });
+    // Converted in place into the domain's records.
+    const positionRecords: PositionRecord[] = positions.map((position) => serverConnection.convertExecutionEvent({ position }).position);
+    const orderRecords: OrderRecord[] = pendingOrders.map((order) => serverConnection.convertExecutionEvent({ order }).order);
     const ids = new Set<number>();
-    for (const record of [...pendingOrders, ...positions]) {
+    for (const record of [...orderRecords, ...positionRecords]) {
       const symbolId = record.tradeData?.symbolId;
       if (symbolId !== undefined) ids.add(Number(symbolId));
     }
     const show = (): void => {
       if (!current()) return;
       account.orders.clear();
-      account.orders.replaceAll(pendingOrders.filter((order) => order.orderType !== ProtoOrderType.MARKET));
+      account.orders.replaceAll(orderRecords.filter((order) => order.orderType !== ProtoOrderType.MARKET));
       account.orders.setStateToLoaded();
       account.positions.clear();
-      account.positions.replaceAll(positions);
+      account.positions.replaceAll(positionRecords);
       account.positions.setStateToLoaded();
       this.accountTradesInitialized.next(true);
     };

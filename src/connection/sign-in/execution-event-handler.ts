@@ -1,16 +1,37 @@
 import { assert } from '../../core/assert';
+import type { EventDriven } from '../../core/event-driven';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
 import type { Payload } from '../transport/message-record';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 /** Orders the server itself closed a position with. */
 export const SERVER_CHANNEL = 'Tarnix';
+
+/** A trade as the repositories gave it back: none when they did not hold it. */
+type Held = TradeItem | null | undefined;
+
+/** The trade events of pushed execution events: the stored model of each trade, else the pushed record. */
+export type PushedTradeEvents = {
+  orderAdded: [order: TradeItem];
+  orderUpdated: [order: Held | OrderRecord];
+  orderCancelled: [order: Held];
+  orderExpired: [orderId: number | undefined];
+  /** The whole execution event. */
+  orderRejected: [event: Payload];
+  /** With the order on a partial fill. */
+  positionUpdated: [position: Held | PositionRecord, order?: Held | OrderRecord];
+  /** With the execution price of the closing order. */
+  positionDeleted: [position: Held, order?: undefined, closePrice?: number];
+  positionStopOut: [position: Held, order: undefined, closePrice: number | undefined];
+};
 
 export interface ExecutionEventHandlerOptions {
   account: AccountPort;
   symbolManager: SymbolCataloguePort;
   commandFactory: CommandFactoryPort;
-  trigger(name: string, ...args: unknown[]): void;
+  /** Raises the trade events (the account manager). */
+  events: Pick<EventDriven<PushedTradeEvents>, 'trigger'>;
 }
 
 /** Applies pushed execution events (trades made elsewhere, stop-outs, balance events) to the account. */
@@ -39,8 +60,9 @@ export class ExecutionEventHandler {
     const { account } = this.options;
     if (event.depositWithdraw) account.setBalanceFromCents(Number(event.depositWithdraw.balance));
     else if (event.deal?.closePositionDetail) account.setBalanceFromProtoDeal(event.deal);
-    const order: Payload | undefined = event.order;
-    const position: Payload | undefined = event.position;
+    // The caller converted both in place into the domain's records.
+    const order: OrderRecord | undefined = event.order;
+    const position: PositionRecord | undefined = event.position;
     switch (event.executionType) {
       case E.ORDER_ACCEPTED:
         return this.onAccepted(order, position);
@@ -49,8 +71,8 @@ export class ExecutionEventHandler {
       case E.ORDER_PARTIAL_FILL: {
         const stored = position ? this.updateAndEnable(position) : undefined;
         const storedOrder = order ? account.orders.update(order) : undefined;
-        this.trigger('orderUpdated', storedOrder ?? order);
-        this.trigger('positionUpdated', stored ?? position, storedOrder ?? order);
+        this.options.events.trigger('orderUpdated', storedOrder ?? order);
+        this.options.events.trigger('positionUpdated', stored ?? position, storedOrder ?? order);
         return;
       }
       case E.ORDER_CANCELLED:
@@ -59,11 +81,11 @@ export class ExecutionEventHandler {
         return this.onReplaced(order, position);
       case E.ORDER_EXPIRED:
         if (order) account.removeOrderById(Number(order.orderId));
-        this.trigger('orderExpired', order?.orderId);
+        this.options.events.trigger('orderExpired', order?.orderId);
         return;
       case E.ORDER_REJECTED:
         if (order) account.removeOrderById(Number(order.orderId));
-        this.trigger('orderRejected', event);
+        this.options.events.trigger('orderRejected', event);
         return;
       case E.DEPOSIT_WITHDRAW:
         if (event.depositWithdraw) account.transactions.add(event.depositWithdraw);
@@ -78,7 +100,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onAccepted(order: Payload | undefined, position: Payload | undefined): void {
+  private onAccepted(order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     if (!order) return;
     if (order.closingOrder) {
@@ -86,30 +108,30 @@ export class ExecutionEventHandler {
       return;
     }
     if (position?.positionStatus !== P.POSITION_STATUS_OPEN && order.orderType !== ProtoOrderType.MARKET) {
-      this.trigger('orderAdded', account.orders.add(order));
+      this.options.events.trigger('orderAdded', account.orders.add(order));
     }
   }
 
-  private onFilled(event: Payload, order: Payload | undefined, position: Payload | undefined): void {
+  private onFilled(event: Payload, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account, commandFactory } = this.options;
     if (!position) return;
     const positionId = Number(position.positionId);
     if (position.positionStatus === P.POSITION_STATUS_OPEN) {
       if (order) account.removeOrderById(Number(order.orderId));
-      if (account.getPositionById(positionId)) this.trigger('positionUpdated', this.updateAndEnable(position));
+      if (account.getPositionById(positionId)) this.options.events.trigger('positionUpdated', this.updateAndEnable(position));
       else commandFactory.createCommand('CreateMarketOrderCommand', {}).implicit?.(event);
     } else if (position.positionStatus === P.POSITION_STATUS_CLOSED) {
       const closed = account.closePositionById(positionId);
       const name = order?.tradeData?.channel === SERVER_CHANNEL ? 'positionStopOut' : 'positionDeleted';
-      this.trigger(name, closed, undefined, order?.executionPrice);
+      this.options.events.trigger(name, closed, undefined, order?.executionPrice);
       account.orders.sync();
     } else if (position.positionStatus === P.POSITION_STATUS_CREATED) {
       const amount = account.isSB ? position.tradeData?.stake : position.tradeData?.volume;
-      if (Number(amount) === 0) this.trigger('positionDeleted', account.closePositionById(positionId));
+      if (Number(amount) === 0) this.options.events.trigger('positionDeleted', account.closePositionById(positionId));
     }
   }
 
-  private onCancelled(event: Payload, order: Payload | undefined, position: Payload | undefined): void {
+  private onCancelled(event: Payload, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     const known = position ? account.getPositionById(Number(position.positionId)) : undefined;
     if (order?.closingOrder) {
@@ -117,38 +139,35 @@ export class ExecutionEventHandler {
       return;
     }
     if (order && account.orders.getById(Number(order.orderId))) {
-      this.trigger('orderCancelled', account.removeOrderById(Number(order.orderId)));
+      this.options.events.trigger('orderCancelled', account.removeOrderById(Number(order.orderId)));
       if (known && position) this.updateAndEnable(position);
     } else if (event.deal?.rejectReason) {
-      this.trigger('orderRejected', event);
+      this.options.events.trigger('orderRejected', event);
       if (known && position) this.updateAndEnable(position);
     } else if (position?.positionStatus === P.POSITION_STATUS_OPEN) {
       if (known) this.updateAndEnable(position);
-      this.trigger('positionUpdated', known ? account.getPositionById(Number(position.positionId)) : position);
+      this.options.events.trigger('positionUpdated', known ? account.getPositionById(Number(position.positionId)) : position);
     }
   }
 
-  private onReplaced(order: Payload | undefined, position: Payload | undefined): void {
+  private onReplaced(order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     if (position?.positionStatus === P.POSITION_STATUS_OPEN) {
       if (!account.getPositionById(Number(position.positionId))) return;
       const amended = account.amendPosition(position);
       amended?.enableInteraction?.();
-      this.trigger('positionUpdated', amended);
+      this.options.events.trigger('positionUpdated', amended);
     } else if (order && order.orderStatus === ProtoOrderStatus.ORDER_STATUS_ACCEPTED && !order.closingOrder) {
       const stored = account.orders.update(order);
-      stored.enableInteraction?.();
-      this.trigger('orderUpdated', stored);
+      stored?.enableInteraction?.();
+      this.options.events.trigger('orderUpdated', stored);
     }
   }
 
-  private updateAndEnable(position: Payload): TradeItem {
+  private updateAndEnable(position: PositionRecord): TradeItem | null {
     const stored = this.options.account.positions.update(position);
-    stored.enableInteraction?.();
+    stored?.enableInteraction?.();
     return stored;
   }
 
-  private trigger(name: string, ...args: unknown[]): void {
-    this.options.trigger(name, ...args);
-  }
 }

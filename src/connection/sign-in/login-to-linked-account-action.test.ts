@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import { StateEmitter } from '../../core/state-emitter';
+import { IdLoginStates } from '../../hub/id-login-states';
 import type { PelidTraderAccount } from '../../protocol/hub/hub-messages';
 import { LoginToLinkedAccountAction } from './login-to-linked-account-action';
 import { ServerAuthErrors as S } from '../server-auth-errors';
@@ -44,7 +45,7 @@ function rig(options: RigOptions = {}) {
       isRecoveringAuth: () => false,
     },
     idManager: {
-      loginState: new StateEmitter<number>(4),
+      loginState: new StateEmitter<IdLoginStates>(IdLoginStates.loggedIn),
       id: {
         getLinkedAccountsThatCanLogin: () => canLogin,
         getLinkedAccountsWithCurrentPlantId: () => options.currentPlant ?? canLogin,

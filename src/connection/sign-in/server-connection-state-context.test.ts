@@ -79,7 +79,7 @@ function world(options: WorldOptions = {}) {
       return new Deferred<void>().resolve().promise();
     },
   };
-  const loginState = new StateEmitter<number>(options.hubSignedIn ? IdLoginStates.loggedIn : IdLoginStates.loggedOut);
+  const loginState = new StateEmitter<IdLoginStates>(options.hubSignedIn ? IdLoginStates.loggedIn : IdLoginStates.loggedOut);
   const linked = options.linked ?? [];
   const linkedAccountsLoaded = new StateEmitter<LinkedAccountsState>(
     options.linkedState ?? (options.hubSignedIn ? { hasAccounts: linked.length > 0, action: A.gotListFromHub } : { hasAccounts: false, action: A.loggedOutFromPelid }),

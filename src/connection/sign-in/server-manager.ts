@@ -34,8 +34,19 @@ export interface ServerManagerServices {
   analytics?: AnalyticsPort;
 }
 
+/** The events of the trading-server session, with what their handlers receive. */
+export type ServerManagerEvents = {
+  /** Signed in to the trading server. */
+  auth: [];
+  disconnect: [];
+  /** A disconnect lasted long enough to be shown. */
+  visibleDisconnect: [];
+  /** No connection could be had; a new attempt follows. */
+  reconnect: [];
+};
+
 /** The trading-server session as the app sees it: authenticated or not, and account creation. */
-export class ServerManager extends EventDriven {
+export class ServerManager extends EventDriven<ServerManagerEvents> {
   authenticated = false;
   isDemoEnv = false;
   readonly onAuth = new TypedEvent<void>();

@@ -2,6 +2,7 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { StateEmitter } from '../../core/state-emitter';
 import type { PelidTraderAccount } from '../../protocol/hub/hub-messages';
+import type { IdLoginStates } from '../../hub/id-login-states';
 import type { AuthorizedAccountRecord, ServerAuthState, SignInParams } from './sign-in-records';
 
 /** The sign-in context as its actions call back into it. */
@@ -34,7 +35,7 @@ export interface LinkCredentials {
 
 /** The identity manager (`IdManager`). */
 export interface IdentityPort {
-  readonly loginState: StateEmitter<number>;
+  readonly loginState: StateEmitter<IdLoginStates>;
   readonly id: IdentityAccountsPort | undefined;
   isSignedIntoPelId(): boolean;
   getLastUsedAccountId(): number | string | null;
@@ -61,7 +62,7 @@ export interface UrlParamsPort {
 }
 
 export interface NetworkStatePort {
-  readonly networkState: StateEmitter<{ online: boolean }>;
+  readonly networkState: { get(): { readonly online: boolean } | undefined };
 }
 
 export interface GuiSettingsPort {

@@ -8,22 +8,28 @@ class MapRepository {
   readonly items = new Map<number, TradeItem>();
   loaded = false;
   constructor(private readonly key: 'positionId' | 'orderId') {}
-  update(record: Payload): TradeItem {
+  /** Like the domain's positions: a closing record (volume 0) of a position not held gives nothing. */
+  update(record: Payload): TradeItem | null {
     const id = Number(record[this.key]);
+    if (this.key === 'positionId' && !this.items.has(id) && (record.tradeData as Payload | undefined)?.volume === 0) return null;
     const stored = this.items.get(id) ?? { enableInteraction: () => undefined };
     Object.assign(stored, record);
     this.items.set(id, stored);
     return stored;
   }
   add(record: Payload): TradeItem {
-    return this.update(record);
+    const id = Number(record[this.key]);
+    const stored = this.items.get(id) ?? { enableInteraction: () => undefined };
+    Object.assign(stored, record);
+    this.items.set(id, stored);
+    return stored;
   }
   getById(id: number): TradeItem | undefined {
     return this.items.get(id);
   }
-  replaceAll(list: Payload[]): void {
+  replaceAll(list: readonly Payload[]): void {
     this.items.clear();
-    for (const record of list) this.update(record);
+    for (const record of list) this.add(record);
   }
   clear(): void {
     this.items.clear();
@@ -43,7 +49,7 @@ class MapRepository {
 }
 
 export class FakeAccount extends EventDriven implements AccountPort {
-  id: number | string | undefined;
+  id: number | null | undefined;
   isSignedIn = false;
   isDemo = false;
   isSB = false;
@@ -76,7 +82,7 @@ export class FakeAccount extends EventDriven implements AccountPort {
     this.leverage = trader.leverageInCents === undefined ? undefined : trader.leverageInCents / 100;
     this.email = trader.email;
     this.readyState.next(true);
-    this.trigger('updated');
+    this.trigger('updated', this);
   }
   clear(): void {
     this.id = undefined;
@@ -90,7 +96,7 @@ export class FakeAccount extends EventDriven implements AccountPort {
   }
   setBalanceFromCents(cents: number): void {
     this.balance = cents;
-    this.trigger('updated');
+    this.trigger('updated', this);
   }
   setBalanceFromProtoDeal(deal: Payload): void {
     this.setBalanceFromCents(Number(deal.closePositionDetail?.balance ?? this.balance));
@@ -105,7 +111,7 @@ export class FakeAccount extends EventDriven implements AccountPort {
     return this.orders.remove(id);
   }
   amendPosition(position: Payload): TradeItem | undefined {
-    return this.positions.update(position);
+    return this.positions.update(position) ?? undefined;
   }
   addBonus(bonus: Payload): void {
     this.bonusList.push(bonus);

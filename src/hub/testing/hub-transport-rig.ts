@@ -17,6 +17,7 @@ import { HubDelayGenerator } from '../hub-delay-generator';
 import { HubGuaranteedCommandService } from '../hub-guaranteed-command-service';
 import { HubPingService, type HubPingSettings } from '../hub-ping-service';
 import { HubProxyService } from '../hub-proxy-service';
+import type { AppEventTarget } from '../app-event';
 import { IdConnection } from '../id-connection';
 import { TokenStorageService } from '../token-storage-service';
 
@@ -31,6 +32,10 @@ export interface HubTransportOptions {
   pingSettings?: HubPingSettings;
   idManager?: { signOut(): void; on(name: string, callback: () => void): unknown };
   console?: Pick<typeof console, 'log'>;
+  /** Hears the app-wide events. */
+  app?: AppEventTarget;
+  /** A build of the broker group; no by default. */
+  isQOR?: () => boolean;
 }
 
 export function createHubTransport(options: HubTransportOptions) {
@@ -49,6 +54,8 @@ export function createHubTransport(options: HubTransportOptions) {
     },
     localStorageService: { hubProxiesList: new LocalStorageJsonEntity('hubProxiesList') },
     idManager: options.idManager,
+    app: options.app,
+    env: { isQOR: options.isQOR ?? (() => false) },
     tokenStorageService: new TokenStorageService({ secureStorage, clearAppStorage: () => {} }),
     hubProxyService: new HubProxyService({ fetchJson: options.fetchJson ?? (() => Promise.reject(new Error('offline'))) }),
     hubAdapters: new HubAdapters({ webSocketFactory: options.webSocketFactory }),

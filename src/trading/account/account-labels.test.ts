@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
-import { getAccountLabel, getAccountStatusBadge, getAccountTypeBadge } from './account-labels';
+import { describe, expect, it } from 'vitest';
+import { getAccountLabel, getAccountStatusBadge, getAccountTypeBadge, type AccountLabelContext } from './account-labels';
 import { getTraderAccountStatus } from './account-notification-status';
 
-afterEach(() => setApp(undefined));
-
-function demoRouter(...demoLogins: number[]) {
-  setApp({ bpaRouter: { isDemoEnvironment: (login: number | string) => demoLogins.includes(Number(login)) } });
+function demoRouter(...demoLogins: number[]): AccountLabelContext {
+  return { isQOR: false, isDemoEnvironment: (login: number | string) => demoLogins.includes(Number(login)) };
 }
 
 describe('account labels', () => {
   it('labels a dealing-desk spread-betting live account with its first letter', () => {
-    demoRouter();
     const label = getAccountLabel(
       { id: 3_000_001, depositCurrency: 'GBP', isDD: true, isSB: true },
+      demoRouter(),
       { displayAccountType: true, displayFirstLetterOnly: true },
     );
     expect(label.textContent).toBe('L 3000001 - GBP - SB');
@@ -21,23 +18,21 @@ describe('account labels', () => {
   });
 
   it('inserts a currency name from the server as text', () => {
-    demoRouter();
-    const label = getAccountLabel({ id: 1, depositCurrency: '<img src=x onerror=alert(1)>' });
+    const label = getAccountLabel({ id: 1, depositCurrency: '<img src=x onerror=alert(1)>' }, demoRouter());
     expect(label.querySelector('img')).toBeNull();
     expect(label.textContent).toContain('<img');
   });
 
   it('adds the icons of a linked swap-free live account', () => {
-    demoRouter();
-    const item = getAccountLabel({ id: 5, isSwapFree: true, isLinkedAccount: true, isDemo: false }, { displayActionIcon: true });
+    const item = getAccountLabel({ id: 5, isSwapFree: true, isLinkedAccount: true, isDemo: false }, demoRouter(), { displayActionIcon: true });
     expect(item.className).toBe('account-select-item');
     expect(item.querySelector('.status-icon.swapfree-account')).not.toBeNull();
     expect(item.querySelector('.action-icon')?.className).toBe('action-icon linked-account live-account');
   });
 
   it('decides demo by the number, else the trader login', () => {
-    demoRouter(77);
-    expect(getAccountTypeBadge({ traderLogin: 77 }).className).toBe('badge demo');
+    const context = demoRouter(77);
+    expect(getAccountTypeBadge({ traderLogin: 77 }, context).className).toBe('badge demo');
   });
 
   it.each([

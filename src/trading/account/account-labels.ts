@@ -1,6 +1,5 @@
 // Labels and badges of trading accounts for the drawer, the top bar and the account lists.
 // Account data (numbers, currency names) is always inserted as text.
-import { getApp } from '../../core/get-app';
 import { L } from '../../localization/translate';
 
 /** An `Account`, or an entry of the account list. */
@@ -25,10 +24,11 @@ export interface AccountLabelOptions {
   id?: number | string;
 }
 
-interface LabelApp {
-  isQOR?: boolean;
-  bpaRouter?: { isDemoEnvironment(login: number | string): boolean };
-  router?: { isDemoEnvironment(login: number | string): boolean };
+/** What the labels read of the app: the build and which logins are demo ones (the router's). */
+export interface AccountLabelContext {
+  /** A build of the broker group. */
+  readonly isQOR: boolean;
+  isDemoEnvironment(login: number | string): boolean;
 }
 
 const STATUS_CLASSES: Readonly<Record<number, string>> = {
@@ -38,20 +38,15 @@ const STATUS_CLASSES: Readonly<Record<number, string>> = {
   3: 'trading-disabled',
 };
 
-function labelApp(): LabelApp {
-  return (getApp() ?? {}) as LabelApp;
-}
-
 function span(...classes: string[]): HTMLSpanElement {
   const element = document.createElement('span');
   element.classList.add(...classes);
   return element;
 }
 
-function isDemoLogin(login: number | string | null | undefined): boolean {
+function isDemoLogin(login: number | string | null | undefined, context: AccountLabelContext): boolean {
   if (login === undefined || login === null) return false;
-  const router = labelApp().bpaRouter ?? labelApp().router;
-  return router?.isDemoEnvironment(login) === true;
+  return context.isDemoEnvironment(login);
 }
 
 export function getAccountTypeLabel(isDemo: boolean, options: AccountLabelOptions = {}): string {
@@ -68,19 +63,23 @@ export function getAccountStatusBadge(account: LabelledAccount): HTMLSpanElement
   return badge;
 }
 
-export function getAccountTypeBadge(account: LabelledAccount, options: AccountLabelOptions = {}): HTMLSpanElement {
-  const isDemo = isDemoLogin(account.id ?? account.traderLogin);
+export function getAccountTypeBadge(
+  account: LabelledAccount,
+  context: AccountLabelContext,
+  options: AccountLabelOptions = {},
+): HTMLSpanElement {
+  const isDemo = isDemoLogin(account.id ?? account.traderLogin, context);
   const badge = span('badge', isDemo ? 'demo' : 'live');
   badge.textContent = getAccountTypeLabel(isDemo, options);
   return badge;
 }
 
-function labelParts(account: LabelledAccount, options: AccountLabelOptions): string[] {
+function labelParts(account: LabelledAccount, context: AccountLabelContext, options: AccountLabelOptions): string[] {
   const parts: string[] = [];
   const id = account.id ?? options.id;
   if (id !== undefined && id !== null) parts.push(String(id));
   if (account.depositCurrency) parts.push(account.depositCurrency);
-  if (options.displayAccountType && (account.isDD || labelApp().isQOR)) {
+  if (options.displayAccountType && (account.isDD || context.isQOR)) {
     parts.push(account.isSB ? 'SB' : 'CFD');
     if (account.isLR) parts.push('LR');
   }
@@ -88,9 +87,9 @@ function labelParts(account: LabelledAccount, options: AccountLabelOptions): str
 }
 
 /** The type badge, a blank and the number, currency and kind joined by " - "; with the icons when asked. */
-export function getAccountLabel(account: LabelledAccount, options: AccountLabelOptions = {}): HTMLElement {
+export function getAccountLabel(account: LabelledAccount, context: AccountLabelContext, options: AccountLabelOptions = {}): HTMLElement {
   const label = span();
-  label.append(getAccountTypeBadge(account, options), ' ' + labelParts(account, options).join(' - '));
+  label.append(getAccountTypeBadge(account, context, options), ' ' + labelParts(account, context, options).join(' - '));
   if (!options.displayActionIcon) return label;
   const item = document.createElement('div');
   item.className = 'account-select-item';
@@ -98,7 +97,7 @@ export function getAccountLabel(account: LabelledAccount, options: AccountLabelO
   icons.className = 'account-icons';
   if (!options.hideStatusIcons && account.isSwapFree) icons.append(span('status-icon', 'swapfree-account'));
   const action = span('action-icon');
-  if (labelApp().isQOR) action.hidden = true;
+  if (context.isQOR) action.hidden = true;
   else {
     action.classList.add(account.isLinkedAccount ? 'linked-account' : 'unlink-account');
     if (!account.isDemo) action.classList.add('live-account');

@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import { getApp, setApp } from '../../core/get-app';
+import type { EventName } from '../../core/event-driven';
+import { setCoreFacts } from '../../core/core-facts';
 import { StateEmitter } from '../../core/state-emitter';
 import { fixtureTrader } from '../../protocol/testing/record-fixtures';
 import { EURUSD, setUpTradingApp } from '../records/records-fixture';
-import { Account, type AccountServices } from './account';
+import { Account, type AccountEvents, type AccountServices } from './account';
 import { positionRecord } from './account-test-records';
 
 const GBPUSD = { id: 102, name: 'GBPUSD', base: 3, quote: 2 };
 
 interface SetUpOptions {
-  app?: Record<string, unknown>;
+  services?: Partial<AccountServices>;
   assetNames?: Deferred<Array<string | undefined>>;
 }
 
@@ -19,21 +20,24 @@ function setUp(options: SetUpOptions = {}) {
   const eurusd = trading.addSymbol(EURUSD);
   const gbpusd = trading.addSymbol(GBPUSD);
   const swiping = new StateEmitter<boolean>(false);
-  Object.assign(getApp() as object, { isMobile: true, isDesktop: false, swiping, ...options.app });
   const assetNames = options.assetNames ?? new Deferred<Array<string | undefined>>().resolve(['USD']);
   const services: AccountServices = {
     assetInfoService: { getAssetNames: vi.fn(() => assetNames.promise()) },
-    timeService: { serverToUTC: (time) => time, getServerTime: () => 0 },
+    timeService: { serverToUTC: (time) => time, getServerTime: () => 0, getUTCTime: () => Date.now() },
     symbolManager: trading.catalogue,
+    symbolSubscriptionsService: trading.subscriptions,
+    exchangeMonitorsService: trading.exchangeMonitorsService,
+    env: { isQOR: () => false },
+    app: { isSwiping: () => swiping.get() === true, getDozuzEzedeSettings: () => ({}) },
+    ...options.services,
   };
-  const account = new Account();
+  const account = new Account({ isMobile: true, isDesktop: false });
   account.init(services);
-  (getApp() as Record<string, unknown>).account = account;
   account.fromJSON(fixtureTrader);
   return { account, trading, eurusd, gbpusd, swiping, services };
 }
 
-function count(account: Account, name: string): () => number {
+function count(account: Account, name: EventName<AccountEvents>): () => number {
   let calls = 0;
   account.on(name, () => void (calls += 1));
   return () => calls;
@@ -41,7 +45,7 @@ function count(account: Account, name: string): () => number {
 
 afterEach(() => {
   vi.useRealTimers();
-  setApp(undefined);
+  setCoreFacts(undefined);
 });
 
 describe('Account aggregates', () => {
@@ -163,10 +167,11 @@ describe('Account record and readiness', () => {
   });
 
   it('takes the time offset from the GUI settings when the user set none', () => {
-    const guiSettings = { isInitialized: () => true, get: vi.fn(() => 90) };
-    const { account } = setUp({ app: { guiSettings } });
+    const get = vi.fn((_key: string, _fallback?: unknown) => 90);
+    const guiSettings = { isInitialized: () => true, get: <T,>(key: string, fallback?: T) => get(key, fallback) as T };
+    const { account } = setUp({ services: { guiSettings } });
     expect(account.timeOffset).toBe(5_400_000);
-    expect(guiSettings.get).toHaveBeenCalledWith('UserTimeOffset.OffsetInMinutes', 0);
+    expect(get).toHaveBeenCalledWith('UserTimeOffset.OffsetInMinutes', 0);
     account.changeUserOffset(-60_000);
     expect(account.toUserTime(1_000_000)).toBe(940_000);
   });
@@ -191,7 +196,8 @@ describe('Account rights and quick click', () => {
   const QOR_DEMO = 9_000_001;
 
   it('hasNoTradingRights is false on the broker group placeholder demo account', () => {
-    const { account } = setUp({ app: { isQOR: true, broker: { qorDemoAccountNumber: QOR_DEMO } } });
+    setCoreFacts({ isQOR: () => true, broker: () => ({ qorDemoAccountNumber: QOR_DEMO }) });
+    const { account } = setUp({ services: { env: { isQOR: () => true } } });
     account.fromJSON({ ...fixtureTrader, login: QOR_DEMO, accessRights: 2 });
     expect(account.hasNoTradingRights).toBe(false);
     account.fromJSON({ ...fixtureTrader, login: 123, accessRights: 2 });
@@ -205,13 +211,13 @@ describe('Account rights and quick click', () => {
     ['settings not yet accepted', 'click', { type: 'singleClick', accepted: false }, 'none', true],
   ])('isQuickClickEvent for %s', (_name, type, settings, answer, dialog) => {
     const dialogManager = { showDozuzEzedeInfoDialog: vi.fn(), showQorAccountDialog: vi.fn() };
-    const { account } = setUp({ app: { dialogManager, getDozuzEzedeSettings: () => settings } });
+    const { account } = setUp({ services: { dialogManager, app: { isSwiping: () => false, getDozuzEzedeSettings: () => settings } } });
     expect(account.isQuickClickEvent({ type })).toBe(answer);
     expect(dialogManager.showDozuzEzedeInfoDialog.mock.calls.length > 0).toBe(dialog);
   });
 
   it('a limited-risk account opens the new-order page', () => {
-    const { account } = setUp({ app: { getDozuzEzedeSettings: () => ({ accepted: true, defaultSettingsDialogSeen: true }) } });
+    const { account } = setUp({ services: { app: { isSwiping: () => false, getDozuzEzedeSettings: () => ({ accepted: true, defaultSettingsDialogSeen: true }) } } });
     account.fromJSON({ ...fixtureTrader, limitedRisk: true });
     expect(account.isQuickClickEvent({ type: 'click' })).toBe('lrDozuzezede');
   });

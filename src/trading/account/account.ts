@@ -3,21 +3,28 @@ import { isQorDummyAccountId } from '../../core/broker-names';
 import { ACCOUNT_ACCESS_RIGHTS, DOZUZEZEDE_DISABLED, LR_DOZUZEZEDE } from '../../core/constants';
 import type { DeferredPromise } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
-import { getApp } from '../../core/get-app';
 import { LoggerItem } from '../../core/logger-item';
 import { fixPrecision, roundMoney } from '../../core/rounding';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { nextAppliedBalance } from '../../protocol/records/balance-version';
 import type { ProtoBonusDepositWithdraw, ProtoClosePositionDetail } from '../../protocol/records/tx-model-records';
-import { Exchange } from '../conversion/exchange';
 import { AggregatedPosition } from '../records/aggregated-position';
 import { Bonus } from '../records/bonus';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';
 import type { Transaction, TransactionTimeService } from '../records/transaction';
-import type { TradeSymbolManager } from '../records/trade-environment';
-import type { PositionRecord } from '../records/trade-record';
+import {
+  quoteToDepositRate,
+  tradeEnvironmentOf,
+  type TradeEnvironment,
+  type TradeExchangeMonitors,
+  type TradeSelector,
+  type TradeSubscriptionsService,
+  type TradeSymbolManager,
+  type TradeTimeService,
+} from '../records/trade-environment';
+import type { OrderRecord, PositionRecord } from '../records/trade-record';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type {
   AccountCommandFactory,
@@ -103,30 +110,40 @@ export interface AccountServices {
   assetInfoService: AccountAssetInfo;
   serverCommandFactory?: AccountCommandFactory;
   serverApiService?: AccountHistoryServerApi;
-  timeService: TransactionTimeService & { getServerTime(): number };
+  timeService: TransactionTimeService & TradeTimeService & { getServerTime(): number };
   serverConnection?: AccountServerConnection;
   translatorsProvider?: AccountTranslatorsProvider;
   audioManager?: AudioPlayer;
   guiSettings?: AccountGuiSettings;
   symbolManager?: TradeSymbolManager;
+  symbolSubscriptionsService?: TradeSubscriptionsService;
+  exchangeMonitorsService?: TradeExchangeMonitors;
+  tradeSelector?: TradeSelector;
+  env: { isQOR(): boolean };
+  /** Trading switched on and off for the whole app. */
+  accountManager?: { readonly tradingEnabled: boolean };
+  /** The phone's dialogs. */
+  dialogManager?: { showQorAccountDialog(): void; showDozuzEzedeInfoDialog(): void };
+  app?: AccountApp;
 }
 
-/** What the registry hands the account at construction. */
-export interface AccountOptions {
+/** The layout the account is made for; neither before start-up. */
+export interface AccountLayout {
+  readonly isMobile?: boolean;
+  readonly isDesktop?: boolean;
+}
+
+/** What the registry hands the account at construction: its layout and the order entry's close rule. */
+export interface AccountOptions extends AccountLayout {
   closePositionStates?: ClosePositionStatePort;
 }
 
 /** What the account reads of the application object. */
-interface AccountApp {
-  isMobile?: boolean;
-  isDesktop?: boolean;
-  isQOR?: boolean;
-  swiping?: { get(): boolean | undefined };
-  guiSettings?: AccountGuiSettings;
-  accountManager?: { tradingEnabled?: boolean };
-  dialogManager?: { showQorAccountDialog?(): void; showDozuzEzedeInfoDialog?(): void };
-  qtSettings?: { state?: QuickTradeState };
-  getDozuzEzedeSettings?(): QuickTradeSettings;
+export interface AccountApp {
+  /** A swipe is under way (the phone layout). */
+  isSwiping(): boolean;
+  readonly qtSettings?: { readonly state?: QuickTradeState };
+  getDozuzEzedeSettings(): QuickTradeSettings;
 }
 
 export type QuickClickAnswer = 'none' | 'quick' | 'disabled' | typeof LR_DOZUZEZEDE;
@@ -145,10 +162,6 @@ const QUICK_CLICK_EVENT_TYPES: Readonly<Record<string, string>> = {
 
 const AGGREGATES_THROTTLE_ABOVE = 5;
 
-function app(): AccountApp {
-  return (getApp() ?? {}) as AccountApp;
-}
-
 function centsOrZero(value: number | undefined): number {
   return (value ?? 0) / 100;
 }
@@ -166,8 +179,42 @@ function whenSymbolLoaded(symbol: TreeSymbol | undefined, callback: () => void):
   symbol.load().done(() => callback());
 }
 
+/** The events of the account, with what their handlers receive. */
+export type AccountEvents = {
+  /** The sums or the account data changed. */
+  updated: [account: Account];
+  /** The deposit currency is known after a sign-in. */
+  initialized: [];
+  /** The position sums were computed again. */
+  positionsUpdated: [];
+  positionsClear: [];
+  positionAdded: [position: Position];
+  /** The position model, or the server's record when a command on it ended. */
+  positionUpdated: [position: Position | PositionRecord];
+  positionDeleted: [position: Position];
+  ordersClear: [];
+  orderAdded: [order: Order];
+  /** The order model, or the server's record when an amendment was accepted. */
+  orderUpdated: [order: Order | OrderRecord];
+  orderDeleted: [order: Order];
+  doneOrderAdded: [order: Order];
+  doneOrderDeleted: [order: Order];
+  positionTradingStarted: [];
+  positionTradingStopped: [];
+  orderTradingStarted: [];
+  orderTradingStopped: [];
+  tradingEnabled: [];
+  tradingDisabled: [];
+  timeOffsetChange: [];
+  /** The quick-trade mode chosen; the application stores it without announcing it when `silent`. */
+  quickModeChanged: [changes: { type: string }, silent: boolean];
+  balanceChanged: [];
+  /** A deposit or withdrawal was added to the transactions. */
+  history: [];
+};
+
 /** The signed-in trading account: its record, rights, repositories and live money figures. */
-export class Account extends EventDriven {
+export class Account extends EventDriven<AccountEvents> {
   static _getType(record: AccountRecord): number | undefined {
     return record.accountType ?? record.traderAccountType;
   }
@@ -193,9 +240,9 @@ export class Account extends EventDriven {
     return record.isSwapFree;
   }
 
-  /** 500 ms on the phone, 100 ms on the desktop layout. */
-  static get COMPUTE_AGGREGATES_INTERVAL(): number {
-    return app().isMobile === false ? 100 : 500;
+  /** 500 ms on the phone (and before start-up), 100 ms on the desktop layout. */
+  static aggregatesInterval(layout: AccountLayout): number {
+    return layout.isMobile === false ? 100 : 500;
   }
 
   readonly isMobile: boolean;
@@ -216,6 +263,9 @@ export class Account extends EventDriven {
   private readonly throttledAggregates: Throttled<[]>;
   private _timeOffset: number | null = null;
   private readonly log = new LoggerItem('Account');
+  private services: AccountServices | undefined;
+  /** The surroundings of the account's positions and orders. */
+  tradeEnvironment: TradeEnvironment = { isQOR: () => this.isQorBuild() };
 
   assetInfoService: AccountAssetInfo | undefined;
   guiSettings: AccountGuiSettings | undefined;
@@ -271,20 +321,21 @@ export class Account extends EventDriven {
   constructor(options: AccountOptions = {}) {
     super();
     this.closePositionStates = options.closePositionStates;
-    const { isMobile, isDesktop } = app();
-    this.isMobile = isMobile === true;
-    this.isDesktop = isDesktop === true;
-    this.throttledAggregates = throttleTrailing(() => this.__computePositionAggregates(), Account.COMPUTE_AGGREGATES_INTERVAL);
+    this.isMobile = options.isMobile === true;
+    this.isDesktop = options.isDesktop === true;
+    this.throttledAggregates = throttleTrailing(() => this.__computePositionAggregates(), Account.aggregatesInterval(options));
   }
 
   init(services: AccountServices): void {
+    this.services = services;
     this.assetInfoService = services.assetInfoService;
     this.guiSettings = services.guiSettings;
+    this.tradeEnvironment = tradeEnvironmentOf({ ...services, account: this });
     const commandFactory = services.serverCommandFactory;
     const closeRule = this.closePositionStates;
     const shared = {
       commandFactory,
-      symbolManager: services.symbolManager,
+      environment: this.tradeEnvironment,
       serverConnection: services.serverConnection,
       translatorsProvider: services.translatorsProvider,
     };
@@ -295,8 +346,8 @@ export class Account extends EventDriven {
       audioManager: services.audioManager,
       getDepositCurrency: () => this.depositCurrency,
       isSpreadBetting: () => this.isSB,
-      getQuickTradeSettings: () => app().getDozuzEzedeSettings?.(),
-      getQuickTradeState: () => app().qtSettings?.state,
+      getQuickTradeSettings: () => services.app?.getDozuzEzedeSettings(),
+      getQuickTradeState: () => services.app?.qtSettings?.state,
       getClosePositionState: closeRule
         ? (position, sizeOrSideChanged, settings) => closeRule.getClosePositionState(position, sizeOrSideChanged, settings)
         : undefined,
@@ -339,7 +390,7 @@ export class Account extends EventDriven {
   }
 
   _canComputePositionAggregates(): boolean {
-    if (this.isMobile) return app().swiping?.get() !== true;
+    if (this.isMobile) return this.services?.app?.isSwiping() !== true;
     if (this.isDesktop) return true;
     assert(false, 'Unexpected case');
     return false;
@@ -524,7 +575,7 @@ export class Account extends EventDriven {
     this.listenTo(position, 'interactionEnabled interactionDisabled', this.updateTradingStatus);
     this.listenTo(position, 'dataForAggregatesUpdated', this.computePositionAggregates);
     whenSymbolLoaded(position.symbol, () => {
-      const tradingOn = app().accountManager?.tradingEnabled ?? this.tradingEnabled;
+      const tradingOn = this.services?.accountManager?.tradingEnabled ?? this.tradingEnabled;
       if (!tradingOn) position.onAppTradingDisabled();
       this.computePositionAggregates();
       this.trigger('positionAdded', position);
@@ -575,7 +626,7 @@ export class Account extends EventDriven {
 
   get timeOffset(): number {
     if (this._timeOffset !== null && this._timeOffset !== undefined) return this._timeOffset;
-    const settings = this.guiSettings ?? app().guiSettings;
+    const settings = this.guiSettings;
     if (settings?.isInitialized()) return Number(settings.get('UserTimeOffset.OffsetInMinutes', 0)) * 60_000;
     return -new Date().getTimezoneOffset() * 60_000;
   }
@@ -769,7 +820,7 @@ export class Account extends EventDriven {
   getPipInDepositCurrency(symbol: TreeSymbol | undefined, amount: number | undefined, isVolume = false, round = false): number | null {
     if (!symbol || amount === undefined || amount === null) return null;
     const volume = isVolume ? amount : symbol.qtyToVolume(amount);
-    const value = Exchange.convertQuoteAssetToDepositCurrency(volume * symbol.pipStep, symbol);
+    const value = volume * symbol.pipStep * quoteToDepositRate(this.tradeEnvironment, symbol);
     return round ? roundMoney(value) : value;
   }
 
@@ -810,11 +861,11 @@ export class Account extends EventDriven {
 
   /** How a tap on a price button trades; may open the quick-trade settings dialog. */
   isQuickClickEvent(event: { type: string }, force = false): QuickClickAnswer {
-    const application = app();
-    const settings = application.getDozuzEzedeSettings?.() ?? {};
+    const services = this.services;
+    const settings = services?.app?.getDozuzEzedeSettings() ?? {};
     const matches = force || settings.type === QUICK_CLICK_EVENT_TYPES[event.type];
     if (this.isLoggedInQorDummyAccount()) {
-      application.dialogManager?.showQorAccountDialog?.();
+      services?.dialogManager?.showQorAccountDialog();
       return 'none';
     }
     if (this.isLR) return LR_DOZUZEZEDE;
@@ -822,7 +873,7 @@ export class Account extends EventDriven {
       if (settings.type === DOZUZEZEDE_DISABLED) return 'disabled';
       return matches ? 'quick' : 'none';
     }
-    application.dialogManager?.showDozuzEzedeInfoDialog?.();
+    services?.dialogManager?.showDozuzEzedeInfoDialog();
     return 'none';
   }
 
@@ -863,13 +914,18 @@ export class Account extends EventDriven {
 
   // ---- App state ----
 
+  /** A build of the broker group; none before `init`. */
+  private isQorBuild(): boolean {
+    return this.services?.env.isQOR() === true;
+  }
+
   getState(): AccountState {
     return {
       marketRangeEnabled: this.marketRangeEnabled,
       marketRangePips: this.marketRangePips,
       id: this.isLoggedInQorDummyAccount() ? null : (this.id ?? null),
       timeOffset: this.timeOffset,
-      dozuzEzedeSettings: app().isQOR ? this.dozuzEzedeSettings : null,
+      dozuzEzedeSettings: this.isQorBuild() ? this.dozuzEzedeSettings : null,
       isSwapFree: this.isSwapFree,
     };
   }
@@ -881,7 +937,7 @@ export class Account extends EventDriven {
     this.marketRangeEnabled = saved.marketRangeEnabled ?? null;
     this.marketRangePips = saved.marketRangePips ?? null;
     this.timeOffset = saved.timeOffset ?? null;
-    if (app().isQOR) this.dozuzEzedeSettings = saved.dozuzEzedeSettings ?? new DozuzEzedeSettings();
+    if (this.isQorBuild()) this.dozuzEzedeSettings = saved.dozuzEzedeSettings ?? new DozuzEzedeSettings();
     this.isSwapFree = saved.isSwapFree ?? null;
   }
 }

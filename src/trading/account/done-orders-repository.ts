@@ -1,7 +1,7 @@
 import { runLoad } from '../repositories/load-window';
 import type { Order } from '../records/order';
 import type { AccountServerConnection, OrdersListReply, OrdersLoadRange } from './account-ports';
-import { OrdersRepository, type OrdersRepositoryOptions } from './orders-repository';
+import { OrdersRepository, type OrdersRepositoryEvents, type OrdersRepositoryOptions } from './orders-repository';
 
 export interface DoneOrdersTimeService {
   getServerTime(): number;
@@ -11,11 +11,17 @@ export interface DoneOrdersRepositoryOptions extends OrdersRepositoryOptions {
   timeService?: DoneOrdersTimeService;
 }
 
+/** The events of the order history, with what their handlers receive. */
+export type DoneOrdersRepositoryEvents = OrdersRepositoryEvents & {
+  /** The symbols of a loaded chunk are known. */
+  doneOrdersSymbolsLoaded: [range: OrdersLoadRange, reply: OrdersListReply];
+};
+
 /** The order history of the desktop layout, loaded in chunks backwards in time. */
-export class DoneOrdersRepository extends OrdersRepository {
+export class DoneOrdersRepository extends OrdersRepository<DoneOrdersRepositoryEvents> {
   readonly timeService: DoneOrdersTimeService | undefined;
 
-  constructor(options: DoneOrdersRepositoryOptions = {}) {
+  constructor(options: DoneOrdersRepositoryOptions) {
     super(options);
     this.timeService = options.timeService;
   }

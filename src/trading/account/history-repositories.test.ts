@@ -37,7 +37,7 @@ describe('TransactionsRepository', () => {
     const api = fakeApi();
     const repository = new TransactionsRepository({ serverApiService: api as never, timeService });
     const events: string[] = [];
-    for (const name of ['updateAll', 'transactionsUpdated', 'loaded']) repository.on(name, () => events.push(name));
+    for (const name of ['updateAll', 'transactionsUpdated', 'loaded'] as const) repository.on(name, () => events.push(name));
     repository.load({ fromTime: 5 });
     expect(api.history[0].request).toEqual({ fromTime: 5, toTime: 1_000_000 + 2_592_000_000 });
     api.history[0].answer.resolve({

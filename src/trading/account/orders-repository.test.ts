@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import { setApp } from '../../core/get-app';
 import { EURUSD, setUpTradingApp } from '../records/records-fixture';
 import type { AccountCommandFactory, OrdersListReply } from './account-ports';
 import { orderRecord } from './account-test-records';
@@ -35,12 +34,10 @@ function setUp() {
   return { trading, ...fakeFactory() };
 }
 
-beforeEach(() => setApp(undefined));
-
 describe('OrdersRepository', () => {
   it('ignores the update of a closing order', () => {
     const { trading, factory } = setUp();
-    const repository = new OrdersRepository({ commandFactory: factory, symbolManager: trading.catalogue });
+    const repository = new OrdersRepository({ commandFactory: factory, environment: trading.environment });
     repository.add(orderRecord(1));
     const changed = vi.fn();
     repository.on('add update', changed);
@@ -52,7 +49,7 @@ describe('OrdersRepository', () => {
 
   it('adds an unknown order on update and counts only pending orders', () => {
     const { trading, factory } = setUp();
-    const repository = new OrdersRepository({ commandFactory: factory, symbolManager: trading.catalogue });
+    const repository = new OrdersRepository({ commandFactory: factory, environment: trading.environment });
     repository.update(orderRecord(1));
     repository.add(orderRecord(2, { status: 2 }));
     expect(repository.length).toBe(2);
@@ -65,7 +62,7 @@ describe('OrdersRepository', () => {
     ['cancelled', 5, []],
   ])('cancels an %s order only when it is accepted', (_name, status, expected) => {
     const { trading, factory, cancelled } = setUp();
-    const repository = new OrdersRepository({ commandFactory: factory, symbolManager: trading.catalogue });
+    const repository = new OrdersRepository({ commandFactory: factory, environment: trading.environment });
     const order = repository.add(orderRecord(1, { status }));
     const result = repository.cancelOrderNonThrottled(order);
     expect(cancelled).toEqual(expected);
@@ -74,7 +71,7 @@ describe('OrdersRepository', () => {
 
   it('cancelAll cancels the matching orders from the last stored to the first', () => {
     const { trading, factory, cancelled } = setUp();
-    const repository = new OrdersRepository({ commandFactory: factory, symbolManager: trading.catalogue });
+    const repository = new OrdersRepository({ commandFactory: factory, environment: trading.environment });
     for (const id of [1, 2, 3, 4]) repository.add(orderRecord(id, { openTimestamp: 10 - id }));
     repository.cancelAll((order) => order.orderId !== 3);
     expect(cancelled).toEqual([4, 2, 1]);
@@ -82,7 +79,7 @@ describe('OrdersRepository', () => {
 
   it('the throttled cancel passes every call on', () => {
     const { trading, factory, cancelled } = setUp();
-    const repository = new OrdersRepository({ commandFactory: factory, symbolManager: trading.catalogue });
+    const repository = new OrdersRepository({ commandFactory: factory, environment: trading.environment });
     const first = repository.add(orderRecord(1));
     const second = repository.add(orderRecord(2));
     repository.cancelOrder(first);
@@ -97,7 +94,7 @@ describe('OrdersRepository', () => {
     const translate = vi.fn((record: any) => ({ ...record, orderStatusName: 'ACCEPTED' }));
     const repository = new OrdersRepository({
       commandFactory: factory,
-      symbolManager: trading.catalogue,
+      environment: trading.environment,
       serverConnection,
       translatorsProvider: { getOrderTranslator: () => ({ translateProto: translate }) },
     });
@@ -124,7 +121,7 @@ describe('DoneOrdersRepository chunked loading', () => {
     };
     const repository = new DoneOrdersRepository({
       commandFactory: context.factory,
-      symbolManager: context.trading.catalogue,
+      environment: context.trading.environment,
       serverConnection,
       timeService: { getServerTime: () => 50_000 },
     });

@@ -3,9 +3,10 @@ import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { OrderStatus } from '../../core/trading-enums';
 import { Order } from '../records/order';
 import type { OrderRecord } from '../records/trade-record';
-import type { TradeSymbolManager } from '../records/trade-environment';
+import type { TradeEnvironment, TradeSymbolManager } from '../records/trade-environment';
 import type { LoadRange } from '../repositories/load-window';
-import { TradesRepository } from '../repositories/trades-repository';
+import type { EventMap } from '../../core/event-driven';
+import { TradesRepository, type TradesRepositoryEvents } from '../repositories/trades-repository';
 import type {
   AccountCommandFactory,
   AccountServerConnection,
@@ -19,7 +20,8 @@ import { throttleTrailing } from './throttle';
 
 export interface OrdersRepositoryOptions {
   commandFactory?: AccountCommandFactory;
-  symbolManager?: TradeSymbolManager;
+  /** The surroundings of the records it makes. */
+  environment: TradeEnvironment;
   serverConnection?: AccountServerConnection;
   translatorsProvider?: AccountTranslatorsProvider;
 }
@@ -41,12 +43,16 @@ function lowestTimestamp(records: readonly OrderRecord[], timeOf: (record: Order
   return lowest;
 }
 
-/** The pending orders of the signed-in account, newest first. */
-export class OrdersRepository extends TradesRepository<Order, OrderInput> {
+/** The events of the orders, with what their handlers receive. */
+export type OrdersRepositoryEvents = TradesRepositoryEvents<Order>;
+
+/** The pending orders of the signed-in account, newest first. `M` is the map of the kind of repository. */
+export class OrdersRepository<M extends EventMap = OrdersRepositoryEvents> extends TradesRepository<Order, OrderInput, M> {
   command: LoadOrdersListCommand | undefined;
   override canBeSorted = true;
   active = false;
-  symbolManager: TradeSymbolManager | undefined;
+  /** The surroundings of the records it makes; `setSymbolManager` replaces their catalogue. */
+  environment: TradeEnvironment;
   declare readonly commandFactory: AccountCommandFactory | undefined;
   readonly serverConnection: AccountServerConnection | undefined;
   readonly translatorsProvider: AccountTranslatorsProvider | undefined;
@@ -54,9 +60,9 @@ export class OrdersRepository extends TradesRepository<Order, OrderInput> {
   private chunkedLoadStart: OrdersLoadRange | undefined;
   readonly cancelOrder = throttleTrailing((order: Order) => void this.cancelOrderNonThrottled(order), 0);
 
-  constructor(options: OrdersRepositoryOptions = {}) {
+  constructor(options: OrdersRepositoryOptions) {
     super({ commandFactory: options.commandFactory });
-    this.symbolManager = options.symbolManager;
+    this.environment = options.environment;
     this.serverConnection = options.serverConnection;
     this.translatorsProvider = options.translatorsProvider;
   }
@@ -66,7 +72,7 @@ export class OrdersRepository extends TradesRepository<Order, OrderInput> {
   }
 
   override wrapItem(record: OrderInput): Order {
-    return record instanceof Order ? record : new Order(this.symbolManager, record);
+    return record instanceof Order ? record : new Order(this.environment, record);
   }
 
   override add(record: OrderInput, silent = false): Order {
@@ -109,7 +115,7 @@ export class OrdersRepository extends TradesRepository<Order, OrderInput> {
       }
     }
     this.chunkedLoadStart = undefined;
-    this.trigger('updateAll');
+    (this as OrdersRepository).trigger('updateAll');
     this.updateAll.raise();
     this.updateTimestamp();
     this.setStateToLoaded();
@@ -136,7 +142,7 @@ export class OrdersRepository extends TradesRepository<Order, OrderInput> {
       .done((payload) => {
         const snapshot = payload.orderSnapshot as Payload;
         const translated = this.translatorsProvider ? this.translatorsProvider.getOrderTranslator().translateProto(snapshot) : snapshot;
-        result.resolve(new Order(this.symbolManager, translated as OrderRecord));
+        result.resolve(new Order(this.environment, translated as OrderRecord));
       })
       .fail((error) => result.reject(error));
     return result.promise();
@@ -146,8 +152,12 @@ export class OrdersRepository extends TradesRepository<Order, OrderInput> {
     return this.items.filter((order) => order.isPending && (!symbolName || order.getSymbolName() === symbolName)).length;
   }
 
+  get symbolManager(): TradeSymbolManager | undefined {
+    return this.environment.symbolManager;
+  }
+
   setSymbolManager(symbolManager: TradeSymbolManager): void {
-    this.symbolManager = symbolManager;
+    this.environment = { ...this.environment, symbolManager };
   }
 
   /** Only an accepted order can be cancelled; any other gives null and sends nothing. */

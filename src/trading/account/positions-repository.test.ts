@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it, vi } from 'vitest';
 import { EURUSD, setUpTradingApp } from '../records/records-fixture';
 import type { Position } from '../records/position';
 import type { AccountCommandFactory } from './account-ports';
@@ -28,15 +27,13 @@ function setUp(options: Partial<PositionsRepositoryOptions> = {}) {
   const audio = { play: vi.fn() };
   const repository = new PositionsRepository({
     commandFactory: factory,
-    symbolManager: trading.catalogue,
+    environment: trading.environment,
     audioManager: audio,
     getDepositCurrency: () => 'USD',
     ...options,
   });
   return { repository, executed, audio };
 }
-
-beforeEach(() => setApp(undefined));
 
 describe('PositionsRepository updates from execution events', () => {
   it('closes and removes a stored position when its record has volume 0', () => {

@@ -5,7 +5,7 @@ import { fixPrecision, roundMoney } from '../../core/rounding';
 import type { AggregatedPosition } from '../records/aggregated-position';
 import { Position } from '../records/position';
 import { ServerConnectionConversions, type ServerTimeConverter, type TradeTranslatorsProvider } from '../records/server-connection-conversions';
-import type { TradeSymbolManager } from '../records/trade-environment';
+import type { TradeEnvironment, TradeSymbolManager } from '../records/trade-environment';
 import type { PositionRecord } from '../records/trade-record';
 import { TradesRepository } from '../repositories/trades-repository';
 import type { TreeSymbol } from '../symbols/tree-symbol';
@@ -30,7 +30,8 @@ export interface QuickTradeState {
 
 export interface PositionsRepositoryOptions {
   commandFactory?: AccountCommandFactory;
-  symbolManager?: TradeSymbolManager;
+  /** The surroundings of the records it makes. */
+  environment: TradeEnvironment;
   serverConnection?: AccountServerConnection;
   timeService?: ServerTimeConverter;
   translatorsProvider?: TradeTranslatorsProvider;
@@ -74,20 +75,21 @@ function enabledPips(protection: QuickTradeProtection | undefined): number | nul
 export class PositionsRepository extends TradesRepository<Position, PositionInput> {
   override canBeSorted = true;
   command: unknown;
-  symbolManager: TradeSymbolManager | undefined;
+  /** The surroundings of the records it makes; `setSymbolManager` replaces their catalogue. */
+  environment: TradeEnvironment;
   declare readonly commandFactory: AccountCommandFactory | undefined;
   private readonly options: PositionsRepositoryOptions;
   readonly closePosition = throttleTrailing((params: ClosePositionParams) => void this.closePositionNonThrottled(params), 0);
 
-  constructor(options: PositionsRepositoryOptions = {}) {
+  constructor(options: PositionsRepositoryOptions) {
     super({ commandFactory: options.commandFactory, aggregatedModelClass: options.aggregatedModelClass });
     this.options = options;
-    this.symbolManager = options.symbolManager;
+    this.environment = options.environment;
   }
 
   override wrapItem(record: PositionInput): Position {
     if (record instanceof Position) return record;
-    return new Position(this.symbolManager, record, this.options.getDepositCurrency?.());
+    return new Position(this.environment, record, this.options.getDepositCurrency?.());
   }
 
   /** Per symbol the larger of the summed buy and summed sell margins, added over the symbols. */
@@ -174,14 +176,18 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
       .done((answer) => {
         const record = answer.payload.position as Payload;
         new ServerConnectionConversions(timeService, this.options.translatorsProvider).convertPositionObject(record);
-        result.resolve(new Position(this.symbolManager, record as PositionRecord, ''));
+        result.resolve(new Position(this.environment, record as PositionRecord, ''));
       })
       .fail((error) => result.reject(error));
     return result.promise();
   }
 
+  get symbolManager(): TradeSymbolManager | undefined {
+    return this.environment.symbolManager;
+  }
+
   setSymbolManager(symbolManager: TradeSymbolManager): void {
-    this.symbolManager = symbolManager;
+    this.environment = { ...this.environment, symbolManager };
   }
 
   /** An explicit amount wins, then a non-zero stake, then the whole position. */

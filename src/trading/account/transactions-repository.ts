@@ -3,7 +3,7 @@ import type { ProtoDepositWithdraw } from '../../protocol/records/tx-model-recor
 import { Transaction, type TransactionTimeService } from '../records/transaction';
 import type { LoadRange } from '../repositories/load-window';
 import type { RepositoryItem } from '../repositories/repository';
-import { TradesRepository } from '../repositories/trades-repository';
+import { TradesRepository, type TradesRepositoryEvents } from '../repositories/trades-repository';
 import type { AccountCommandFactory } from './account-ports';
 import { HISTORY_LOOKAHEAD_MS, type AccountHistoryServerApi } from './history-server-api';
 
@@ -17,8 +17,14 @@ type TransactionInput = ProtoDepositWithdraw | Transaction;
 /** Transactions are replaced as a whole and never updated in place. */
 type TransactionItem = Transaction & RepositoryItem;
 
+/** The events of the transactions, with what their handlers receive. */
+export type TransactionsRepositoryEvents = TradesRepositoryEvents<TransactionItem> & {
+  /** A load replaced the transactions. */
+  transactionsUpdated: [];
+};
+
 /** The balance changes of the signed-in account, newest first. */
-export class TransactionsRepository extends TradesRepository<TransactionItem, TransactionInput> {
+export class TransactionsRepository extends TradesRepository<TransactionItem, TransactionInput, TransactionsRepositoryEvents> {
   override canBeSorted = true;
   command: unknown;
   readonly timeService: TransactionTimeService;

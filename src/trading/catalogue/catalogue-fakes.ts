@@ -7,7 +7,6 @@ import { TypedEvent } from '../../core/typed-event';
 import type { ProtoSymbolHasChangesEvent } from '../../protocol/messages/market-data-messages';
 import type { ProtoAssetClass, ProtoLightSymbol, ProtoSymbolCategory } from '../../protocol/records/tx-model-records';
 import { fixtureSymbol } from '../../protocol/testing/record-fixtures';
-import type { SymbolEnvironment } from '../symbols/symbol-environment';
 import type { FullSymbolRecord } from '../symbols/tree-symbol';
 import { MemoryTrendBarsCache } from '../trendbars/trend-bars-cache';
 import type { TrendBarsReply, TrendBarsRequest } from '../trendbars/trend-bars-loader';
@@ -125,8 +124,6 @@ export interface FakeCatalogueServices extends SymbolsTreeManagerServices {
   removed: string[];
 }
 
-const plainEnvironment: SymbolEnvironment = { isQOR: () => false, isMobileApp: () => true, getAccount: () => undefined };
-
 export function fakeCatalogueServices(overrides: Partial<SymbolsTreeManagerServices> = {}): FakeCatalogueServices {
   const removed: string[] = [];
   return {
@@ -138,8 +135,8 @@ export function fakeCatalogueServices(overrides: Partial<SymbolsTreeManagerServi
     serverManager: { onAuth: new TypedEvent<void>() },
     serverApiService: new FakeCatalogueApi(),
     serverConnectionManager: { stateEmitter: new StateEmitter<number>(ConnectionStateInitiators.APP_STARTUP) },
-    accountManager: { account: { isDemo: true } },
-    symbolEnvironment: plainEnvironment,
+    account: { isDemo: true },
+    env: { isQOR: () => false, isMobileApp: () => true },
     removed,
     ...overrides,
   } as FakeCatalogueServices;

@@ -1,3 +1,4 @@
+import type { EventDriven } from '../../core/event-driven';
 import type { SchedulingClock } from '../sessions/symbol-scheduling';
 import { TreeSymbol, type LightSymbolRecord } from '../symbols/tree-symbol';
 import type { TreeSymbolServices } from '../symbols/tree-symbol-services';
@@ -167,8 +168,10 @@ export class PopularMarketsSymbol extends TreeSymbol {
   override bindEvents(): void {
     if (this.isBound) return;
     super.bindEvents();
+    // The names are the real symbol's own, so its arguments pass on unchanged.
+    const entry: EventDriven = this;
     for (const name of REPEATED_EVENTS) {
-      this.listenTo(this.realSymbol, name, (...args: unknown[]) => this.trigger(name, ...args));
+      this.listenTo(this.realSymbol, name, (...args: unknown[]) => entry.trigger(name, ...args));
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { StateEmitter } from '../../core/state-emitter';
+import type { Subscription } from '../../core/subscription';
 import type {
   ProtoAssetClassListRes,
   ProtoLightSymbolListRes,
@@ -9,19 +10,22 @@ import type {
   ProtoSymbolHasChangesEvent,
 } from '../../protocol/messages/market-data-messages';
 import type { SchedulingClock } from '../sessions/symbol-scheduling';
-import type { SymbolEnvironment } from '../symbols/symbol-environment';
-import type { TreeSymbol } from '../symbols/tree-symbol';
+import type { SpotRecord } from '../market-data/spot-record';
+import type { DeletedDepthQuote, DepthQuote } from '../market-data/depth-quotes';
+import type { FullSymbolRecord, TreeSymbol } from '../symbols/tree-symbol';
 import type { TrendBarsCache } from '../trendbars/trend-bars-cache';
 import type { TrendBarsReply, TrendBarsRequest } from '../trendbars/trend-bars-loader';
 import type { Observable } from '../../core/value-stream';
 
 interface EventSource<T> {
-  subscribe(callback: (value: T) => void): unknown;
+  subscribe(callback: (value: T) => void): Subscription;
 }
 
 /** What the catalogue uses of the trading-server connection. */
 export interface CatalogueConnection {
-  on(names: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+  on(name: 'spot', callback: (spot: SpotRecord) => void, context?: unknown): unknown;
+  on(name: 'depthQuotes', callback: (newQuotes?: DepthQuote[], deletedQuotes?: DeletedDepthQuote[]) => void, context?: unknown): unknown;
+  on(name: 'symbolsFullInfoData', callback: (records?: FullSymbolRecord[]) => void, context?: unknown): unknown;
   off(names?: string, context?: unknown): unknown;
   readonly isConnected: boolean;
   /** Request 163; raises "symbolsFullInfoData" with the records before it resolves. */
@@ -47,10 +51,9 @@ export interface CatalogueAccount {
 
 /** What the catalogue uses of the application object. */
 export interface CatalogueApp {
-  readonly isQOR?: boolean;
   /** The application settings; the trading units are kept under "assets". */
-  getSetting?(name: string): unknown;
-  trigger?(name: string, ...args: unknown[]): unknown;
+  getSetting(name: string): unknown;
+  trigger(name: string, ...args: unknown[]): unknown;
 }
 
 /** The registry services the catalogue takes at `init`; the later subsystems' ones are optional. */
@@ -65,16 +68,15 @@ export interface SymbolsTreeManagerServices {
   serverConnectionManager: { readonly stateEmitter: Pick<StateEmitter<number>, 'subscribe'> };
   /** Translations; the catalogue builds at once without it. */
   localization?: { getReadyPromise(): PromiseLike<unknown> };
-  /** The signed-in account; read before `accountManager.account`. */
-  account?: CatalogueAccount | null;
-  accountManager?: { readonly account?: CatalogueAccount | null };
+  /** The trading account (signed in or not). */
+  account: CatalogueAccount;
   app?: CatalogueApp;
   watchlistManager?: { readonly watchlistArray: ReadonlyArray<{ getSymbolsNames(): string[] }> };
   marketWatchSettings?: { getNextAllowedFoldState(symbol: TreeSymbol, state: number, wrap: boolean): number };
   gslScheduling?: { getGslScheduleById(id: number): Observable<number> };
   exchangeMonitorsService?: { getQuoteToDepositRate(symbol: TreeSymbol): number };
-  /** Build flags and account as the symbols read them; the application object's by default. */
-  symbolEnvironment?: SymbolEnvironment;
+  /** The build and the phone shell. */
+  env: { isQOR(): boolean; isMobileApp(): boolean };
   /** Most trend bars kept in the offline cache per symbol and period. */
   maxCachedTrendBars?: number;
 }

@@ -15,7 +15,7 @@ function catalogue(overrides: Parameters<typeof fakeCatalogueServices>[0] = {}):
   const manager = new SymbolsTreeManager(createFakeBarSeries);
   manager.init(services);
   const events: string[] = [];
-  for (const name of ['ready', 'readyAfterReconnect', 'disconnect', 'symbolsTreeFailed']) manager.on(name, () => events.push(name));
+  for (const name of ['ready', 'readyAfterReconnect', 'disconnect', 'symbolsTreeFailed'] as const) manager.on(name, () => events.push(name));
   return { manager, services, events };
 }
 
@@ -49,12 +49,14 @@ describe('SymbolsTreeManager build', () => {
     expect(sid(manager.getGroupById(11))).toBe(50_000_000_000 + 1_000_000);
     expect(sid(manager.getGroupById(21))).toBe(40_000_000_000 + 2_000_000);
     expect(manager.getSymbolByName('Metals')).toBe(manager.getGroupById(21));
+    expect(manager.getSymbolsNames()).toEqual(expect.arrayContaining(['EURUSD', 'GBPUSD', 'EURGBP', 'XAUUSD']));
+    expect(manager.getSymbolsNames()).not.toContain('Metals');
   });
 
   it.each([
-    ['the registry account', { account: { isSB: true }, accountManager: {} }, 'stakes'],
-    ['the account manager account', { accountManager: { account: { isSB: true } } }, 'stakes'],
-    ['no spread-betting account', { accountManager: {} }, 'lots'],
+    ['a spread-betting account', { account: { isSB: true } }, 'stakes'],
+    ['a CFD account', { account: { isSB: false } }, 'lots'],
+    ['an account not signed in', { account: {} }, 'lots'],
   ])('reads the signed-in account from %s', async (_what, overrides, unit) => {
     const { manager, services } = catalogue(overrides);
     signIn(services);

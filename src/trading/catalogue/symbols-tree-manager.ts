@@ -10,7 +10,6 @@ import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';
 import type { ProtoSymbolHasChangesEvent } from '../../protocol/messages/market-data-messages';
-import { appSymbolEnvironment } from '../symbols/symbol-environment';
 import { TreeSymbol, type FullSymbolRecord, type LightSymbolRecord } from '../symbols/tree-symbol';
 import type { TreeSymbolServices } from '../symbols/tree-symbol-services';
 import { ValueStream } from '../../core/value-stream';
@@ -60,14 +59,26 @@ const POPULAR_CATEGORY: CategoryRecord = {
 const ASSET_SID_STEP = 10_000_000_000;
 const CATEGORY_SID_STEP = 1_000_000;
 
+/** The events of the catalogue, with what its handlers receive. */
+export type SymbolsTreeManagerEvents = {
+  /** The tree is built (from the server, or first from the quick-start record). */
+  ready: [];
+  /** The tree is built again with new symbol objects after a reconnect. */
+  readyAfterReconnect: [];
+  /** The catalogue lists could not be loaded. */
+  symbolsTreeFailed: [error: unknown];
+  /** The connection closed while the tree was ready. */
+  disconnect: [];
+  /** Full records arrived for these symbols. */
+  symbolsFullInfoDataLoaded: [symbols: TreeSymbol[]];
+};
+
 /**
  * The symbol catalogue of the signed-in account (`symbolManager`): the tree of asset
  * classes, categories, symbols and Popular Markets, rebuilt after every sign-in; the
  * lookups by id and name; the data routed into the symbols; and their trend bars.
- * Events: "ready", "readyAfterReconnect", "disconnect", "symbolsFullInfoDataLoaded",
- * and "symbolsTreeFailed" when the catalogue lists cannot be had.
  */
-export class SymbolsTreeManager extends EventDriven {
+export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   /** Makes the bar stores of the catalogue's symbols. */
   private readonly createBarSeries: CreateBarSeries;
   readonly readyState = new StateEmitter<boolean>(false);
@@ -103,11 +114,10 @@ export class SymbolsTreeManager extends EventDriven {
 
   init(services: SymbolsTreeManagerServices): void {
     this.services = services;
-    const environment = services.symbolEnvironment ?? appSymbolEnvironment;
     this.symbolServices = {
-      isQOR: () => environment.isQOR(),
-      isMobileApp: () => environment.isMobileApp(),
-      getAccount: () => environment.getAccount(),
+      isQOR: () => services.env.isQOR(),
+      isMobileApp: () => services.env.isMobileApp(),
+      getAccount: () => services.account,
       getSymbolsFullInfoData: (ids) => services.serverConnection.getSymbolsFullInfoData(ids),
       clearSubscriptionsCounters: (symbol) => this.clearSubscriptionsCounters(symbol),
       getGslScheduleById: (id) => services.gslScheduling?.getGslScheduleById(id) ?? { subscribe: () => ({ unsubscribe: () => undefined }) },
@@ -119,7 +129,7 @@ export class SymbolsTreeManager extends EventDriven {
       findSymbol: (name) => this.symbolsByName.get(name),
       connection: services.serverConnection,
       cache: services.cache,
-      getAccount: () => services.account ?? services.accountManager?.account ?? undefined,
+      getAccount: () => services.account,
       getUTCTime: () => services.timeService.getUTCTime(),
       maxCachedBars: services.maxCachedTrendBars,
     });
@@ -209,6 +219,11 @@ export class SymbolsTreeManager extends EventDriven {
     return this.symbolsById.get(id);
   }
 
+  /** The names of the catalogue's symbols, in the order they were added. */
+  getSymbolsNames(): string[] {
+    return [...this.symbolsByName.keys()];
+  }
+
   /** The symbol of the name, else the asset class or category of that name. */
   getSymbolByName(name: string): TreeNode | undefined {
     return this.symbolsByName.get(name) ?? this.itemsByName.get(name);
@@ -294,9 +309,9 @@ export class SymbolsTreeManager extends EventDriven {
   private assetEnvironment(): TreeAssetEnvironment {
     const services = this.deps();
     return {
-      isQOR: () => services.app?.isQOR === true,
-      isSpreadBetting: () => (services.account ?? services.accountManager?.account)?.isSB === true,
-      triggerAppEvent: (name, ...args) => services.app?.trigger?.(name, ...args),
+      isQOR: () => services.env.isQOR(),
+      isSpreadBetting: () => services.account.isSB === true,
+      triggerAppEvent: (name, ...args) => services.app?.trigger(name, ...args),
     };
   }
 
@@ -471,7 +486,7 @@ export class SymbolsTreeManager extends EventDriven {
 
   /** The trading unit saved in the application settings for the asset class. */
   getMobileStateForAsset(asset: TreeAsset): string | undefined {
-    const saved = this.services?.app?.getSetting?.('assets') as
+    const saved = this.services?.app?.getSetting('assets') as
       | Record<string, { treeAssetState?: Record<string, unknown> } | undefined>
       | undefined;
     const unit = saved?.[asset.id]?.treeAssetState?.[TRADING_UNIT_NAME];

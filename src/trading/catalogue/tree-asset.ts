@@ -31,8 +31,17 @@ export interface TreeAssetEnvironment {
 
 export type AssetSettings = Record<string, unknown>;
 
+/** The events of an asset class, with what its handlers receive. */
+export type TreeAssetEvents = {
+  settingChanged: [setting: AssetSettingRecord];
+  /** The saved settings were applied. */
+  state: [state: AssetSettings | null | undefined];
+  /** The new trading unit ("lots", "units" or "stakes"). */
+  tradingUnitChanged: [unit: unknown];
+};
+
 /** One asset class of the symbol tree, with its trading-unit setting. */
-export class TreeAsset extends EventDriven {
+export class TreeAsset extends EventDriven<TreeAssetEvents> {
   readonly _treeType = 'asset';
   json: AssetClassRecord = {};
   id = 0;

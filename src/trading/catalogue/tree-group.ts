@@ -14,8 +14,11 @@ export interface CategoryRecord {
   expand?: boolean;
 }
 
+/** A symbol category raises no events of its own. */
+export type TreeGroupEvents = Record<never, never>;
+
 /** One symbol category of the symbol tree. */
-export class TreeGroup extends EventDriven {
+export class TreeGroup extends EventDriven<TreeGroupEvents> {
   readonly _treeType = 'group';
   json: CategoryRecord | undefined;
   assetClassId = 0;

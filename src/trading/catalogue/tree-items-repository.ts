@@ -1,8 +1,16 @@
-import { TradesRepository } from '../repositories/trades-repository';
+import { TradesRepository, type TradesRepositoryEvents } from '../repositories/trades-repository';
 import type { TreeNode } from './tree-placement';
 
+/** The events of the tree's nodes; a load announces "update" with all of them, an update of one node with that node. */
+export type TreeItemsRepositoryEvents = Omit<TradesRepositoryEvents<TreeNode>, 'update'> & {
+  update: [changed: TreeNode | readonly TreeNode[]];
+  treeItemsLoaded: [items: readonly TreeNode[]];
+  /** A node was folded or unfolded. */
+  rowStateChanged: [node: TreeNode];
+};
+
 /** The nodes of the symbol tree for a list view; loading replaces them all and never destroys them. */
-export class TreeItemsRepository extends TradesRepository<TreeNode, TreeNode> {
+export class TreeItemsRepository extends TradesRepository<TreeNode, TreeNode, TreeItemsRepositoryEvents> {
   constructor(private readonly source: () => readonly TreeNode[]) {
     super();
   }

@@ -19,7 +19,7 @@ import { AmendPositionVolumeCommand, type AmendPositionVolumeCommandParams } fro
 import { CancelPendingOrderCommand, type CancelPendingOrderCommandParams } from './cancel-pending-order-command';
 import { ClosePositionCommand, type ClosePositionCommandParams } from './close-position-command';
 import type { CommandParams } from './command';
-import type { NotEnoughFundsPort } from './command-services';
+import { commandServicesOf, type CommandRegistryServices, type CommandServices, type NotEnoughFundsPort } from './command-services';
 import { CreateMarketOrderCommand } from './create-market-order-command';
 import { CreatePendingOrderCommand } from './create-pending-order-command';
 
@@ -38,7 +38,7 @@ const COMMANDS_BY_NAME = {
 } as const;
 export type CommandName = keyof typeof COMMANDS_BY_NAME;
 
-export interface CommandFactoryServices {
+export interface CommandFactoryServices extends CommandRegistryServices {
   serverApiService: IntroducingBrokerApi & object;
 }
 
@@ -50,14 +50,20 @@ export interface CommandFactoryOptions {
 
 export class CommandFactory {
   serverApiService: (IntroducingBrokerApi & object) | undefined;
+  private commandServices: CommandServices | undefined;
 
   constructor(private readonly options: CommandFactoryOptions = {}) {}
 
   init(services: CommandFactoryServices): void {
     this.serverApiService = services.serverApiService;
+    this.commandServices = commandServicesOf(services, this.options.notEnoughFunds);
   }
 
-  /** A new command of the class (or of the named class), with the server API service in its parameters. */
+  /**
+   * A new command of the class (or of the named class), with the server API
+   * service and the registry's command services in its parameters (services
+   * given in the parameters stay).
+   */
   createCommand<N extends CommandName>(command: N, params?: CommandParams): InstanceType<(typeof COMMANDS_BY_NAME)[N]>;
   createCommand<C>(command: CommandClass<C>, params?: CommandParams): C;
   createCommand(command: CommandName | CommandClass<unknown>, params?: CommandParams): unknown {
@@ -65,8 +71,7 @@ export class CommandFactory {
     if (!commandClass) throw new Error('Unknown trading command: ' + String(command));
     const record: CommandParams = params ?? {};
     record.serverApiService = this.serverApiService;
-    const rule = this.options.notEnoughFunds;
-    if (rule) record.services = { isNotEnoughFundsStateShouldBeApplied: () => rule.isNotEnoughFundsStateShouldBeApplied(), ...record.services };
+    record.services ??= this.commandServices;
     return new commandClass(record);
   }
 

@@ -1,7 +1,6 @@
-// What the trading commands use of the application, as narrow as they use it.
+// What the trading commands use of the registry and the application, as narrow as they use it.
 import type { MultiresponseRequest } from '../../connection/transport/connect';
 import type { Payload } from '../../connection/transport/message-record';
-import { getApp } from '../../core/get-app';
 import type { NOTIFY_STATUS } from '../../core/notify-status';
 import type { Account } from '../account/account';
 import type { QuickTradeSettings } from '../account/account-ports';
@@ -45,7 +44,7 @@ export interface CommandDealsService {
 }
 
 export interface CommandDialogManager {
-  showNotEnoughFundsDialog?(options?: { orderType: string; timeToClose: number }): unknown;
+  showNotEnoughFundsDialog(options?: { orderType: string; timeToClose: number }): unknown;
 }
 
 export interface CommandTradeSelector {
@@ -58,7 +57,7 @@ export interface NotEnoughFundsPort {
   isNotEnoughFundsStateShouldBeApplied(): boolean;
 }
 
-/** Everything a command reaches; tests give their own, the app gives its registry and flags. */
+/** Everything a command reaches; the command factory gives the registry's, tests give their own. */
 export interface CommandServices {
   serverConnection: CommandConnection;
   account: Account;
@@ -75,41 +74,42 @@ export interface CommandServices {
   isNotEnoughFundsStateShouldBeApplied(): boolean;
 }
 
-interface AppCommandFacts {
-  isQOR?: boolean;
-  isDesktop?: boolean;
-  account?: Account;
+/** The registry members the command factory makes the commands' services of. */
+export interface CommandRegistryServices {
+  serverConnection: CommandConnection;
+  account: Account;
+  symbolManager: TradeSymbolManager;
   notificationManager?: CommandNotificationManager;
-  audioManager?: CommandAudioManager;
+  audioManager: CommandAudioManager;
+  dealsService: CommandDealsService;
   dialogManager?: CommandDialogManager;
-  symbolManager?: TradeSymbolManager;
-  getDozuzEzedeSettings?(): QuickTradeSettings;
-  services?: Partial<Record<keyof CommandServices, unknown>>;
+  tradeSelector: CommandTradeSelector;
+  env: { isQOR(): boolean };
+  /** The layout and the quick-trade settings of the signed-in account. */
+  app: { readonly isDesktop: boolean; getDozuzEzedeSettings(): QuickTradeSettings };
 }
 
-/** The application's services, with the given ones in their place. */
-export function resolveCommandServices(given: Partial<CommandServices> = {}): CommandServices {
-  const app = (getApp() ?? {}) as AppCommandFacts;
-  const registry = (app.services ?? {}) as Partial<CommandServices>;
-  const fromApp: Partial<CommandServices> = {
+/** The services of the commands, read from the registry members. */
+export function commandServicesOf(registry: CommandRegistryServices, notEnoughFunds?: NotEnoughFundsPort): CommandServices {
+  return {
     serverConnection: registry.serverConnection,
-    account: registry.account ?? app.account,
-    symbolManager: registry.symbolManager ?? app.symbolManager,
-    notificationManager: registry.notificationManager ?? app.notificationManager,
-    audioManager: registry.audioManager ?? app.audioManager,
+    account: registry.account,
+    symbolManager: registry.symbolManager,
+    notificationManager: registry.notificationManager,
+    audioManager: registry.audioManager,
     dealsService: registry.dealsService,
-    dialogManager: registry.dialogManager ?? app.dialogManager,
+    dialogManager: registry.dialogManager,
     tradeSelector: registry.tradeSelector,
-    isQOR: () => app.isQOR === true,
-    isDesktop: () => app.isDesktop === true,
-    quickTradeSettings: () => app.getDozuzEzedeSettings?.(),
+    isQOR: () => registry.env.isQOR(),
+    isDesktop: () => registry.app.isDesktop,
+    quickTradeSettings: () => registry.app.getDozuzEzedeSettings(),
     // Without the order entry's rule (tests, tools) no build applies the no-funds state.
-    isNotEnoughFundsStateShouldBeApplied: () => false,
+    isNotEnoughFundsStateShouldBeApplied: () => notEnoughFunds?.isNotEnoughFundsStateShouldBeApplied() ?? false,
   };
-  const services = { ...fromApp, ...definedOnly(given) };
-  return services as CommandServices;
 }
 
-function definedOnly<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+/** A command's services; it has none unless the command factory or its maker gave them. */
+export function requireCommandServices(given: CommandServices | undefined): CommandServices {
+  if (!given) throw new Error('A trading command has no services: make it with the command factory, or give them');
+  return given;
 }

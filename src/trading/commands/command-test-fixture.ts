@@ -5,8 +5,6 @@ import type { Payload } from '../../connection/transport/message-record';
 import type { RequestError } from '../../connection/transport/send-request-error';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
-import { getApp } from '../../core/get-app';
-import { StateEmitter } from '../../core/state-emitter';
 import { fixtureTrader } from '../../protocol/testing/record-fixtures';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { Account } from '../account/account';
@@ -110,14 +108,18 @@ export function setUpCommands(options: FixtureOptions = {}) {
   const trading = setUpTradingApp({ isQOR: options.isQOR });
   const symbol = trading.addSymbol(EURUSD);
   trading.quote(symbol, 1.1, 1.1002);
-  Object.assign(getApp() as object, { isMobile: !options.isDesktop, isDesktop: options.isDesktop === true, swiping: new StateEmitter(false) });
-  const account = new Account();
+  const account = new Account({ isMobile: !options.isDesktop, isDesktop: options.isDesktop === true });
+  const quickTradeSettings = () => ({ marketOrder: options.quickTrade?.marketOrder ?? false });
   account.init({
     assetInfoService: { getAssetNames: () => new Deferred<Array<string | undefined>>().resolve(['USD']).promise() },
-    timeService: { serverToUTC: (time: number) => time, getServerTime: () => 0 },
+    timeService: { serverToUTC: (time: number) => time, getServerTime: () => 0, getUTCTime: () => Date.now() },
     symbolManager: trading.catalogue,
+    symbolSubscriptionsService: trading.subscriptions,
+    exchangeMonitorsService: trading.exchangeMonitorsService,
+    tradeSelector: trading.environment.tradeSelector,
+    env: { isQOR: () => options.isQOR === true },
+    app: { isSwiping: () => false, getDozuzEzedeSettings: quickTradeSettings },
   });
-  (getApp() as Record<string, unknown>).account = account;
   account.fromJSON({ ...fixtureTrader, accountType: options.accountType ?? 0 });
   account.isDemo = options.isLive !== true;
   account.tradingEnabled = true;
@@ -126,7 +128,7 @@ export function setUpCommands(options: FixtureOptions = {}) {
   const sounds: string[] = [];
   const dialogs: unknown[] = [];
   const dealEvents: Payload[] = [];
-  const services: Partial<CommandServices> = {
+  const services: CommandServices = {
     serverConnection: connection,
     account,
     symbolManager: trading.catalogue,
@@ -140,7 +142,7 @@ export function setUpCommands(options: FixtureOptions = {}) {
     },
     isQOR: () => options.isQOR === true,
     isDesktop: () => options.isDesktop === true,
-    quickTradeSettings: () => ({ marketOrder: options.quickTrade?.marketOrder ?? false }),
+    quickTradeSettings,
     isNotEnoughFundsStateShouldBeApplied: () => options.notEnoughFunds === true,
   };
   return { trading, symbol, account, connection, notifications, sounds, dialogs, dealEvents, services };

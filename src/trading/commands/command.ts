@@ -1,7 +1,7 @@
 import { Deferred } from '../../core/deferred';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { L } from '../../localization/translate';
-import { resolveCommandServices, type CommandServices, type CommandToast, type ToastRecord } from './command-services';
+import { requireCommandServices, type CommandServices, type CommandToast, type ToastRecord } from './command-services';
 import { ORDER_SOUNDS } from './order-sounds';
 
 /** What `notify` shows; `order` only reaches the listeners of the manager's "notify" event. */
@@ -23,9 +23,9 @@ export interface Rejection {
   outcomeUnknown?: boolean;
 }
 
-/** The parameter record of a command; `services` replaces the application's services. */
+/** The parameter record of a command; the command factory puts the registry's `services` in it. */
 export interface CommandParams {
-  services?: Partial<CommandServices>;
+  services?: CommandServices;
   [field: string]: any;
 }
 
@@ -44,7 +44,7 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> {
   }
 
   get services(): CommandServices {
-    this.resolvedServices ??= resolveCommandServices(this.params.services);
+    this.resolvedServices ??= requireCommandServices(this.params.services);
     return this.resolvedServices;
   }
 

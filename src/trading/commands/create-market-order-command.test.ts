@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { ExecutionType as X, OrderType, PositionStatus } from '../../core/trading-enums';
 import { setUpCommands, type FixtureOptions } from './command-test-fixture';
 import { CreateMarketOrderCommand } from './create-market-order-command';
-
-afterEach(() => setApp(undefined));
 
 function marketOrder(options: FixtureOptions = {}, params: Record<string, unknown> = {}) {
   const fixture = setUpCommands(options);

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { ExecutionType as X } from '../../core/trading-enums';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { Command } from './command';
@@ -7,8 +6,6 @@ import { setUpCommands } from './command-test-fixture';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
 import { ExecutionEventsService } from './execution-events-service';
 import { getTradeProtectionTitle, TRADE_PROTECTION_TYPES } from './trade-protection-types';
-
-afterEach(() => setApp(undefined));
 
 /** Ends at a fill; an acceptance resolves it while it still listens. */
 class ScriptedCommand extends ExecutionCommand<string> {

@@ -3,7 +3,6 @@ import { SendRequestError, type RequestError } from '../../connection/transport/
 import { L } from '../../localization/translate';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { Trade } from '../records/trade';
-import { isQorBuild } from '../records/trade-environment';
 import { Command, type CommandParams, type Rejection } from './command';
 import { getErrorDescription } from './error-description';
 
@@ -27,8 +26,8 @@ export const OUTCOME_UNKNOWN_TEXT =
  */
 export abstract class ExecutionCommand<T = unknown, P extends CommandParams = CommandParams> extends Command<T, P> {
   /** The user text for a server error code, with the prologue that names the failed request. */
-  static getErrorDescription(errorCode: string | undefined, prologue: string, event?: { description?: string | null }): string {
-    return getErrorDescription(errorCode, prologue, event, isQorBuild());
+  static getErrorDescription(errorCode: string | undefined, prologue: string, event: { description?: string | null } | undefined, isQOR: boolean): string {
+    return getErrorDescription(errorCode, prologue, event, isQOR);
   }
 
   /** Handles one execution event; true when the command needs no further answers. */
@@ -68,7 +67,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
       services.dialogManager?.showNotEnoughFundsDialog?.({ orderType: 'Market', timeToClose: 5 });
     }
     this.reject({
-      description: ExecutionCommand.getErrorDescription(event.errorCode, this._getErrorPrologue(), event),
+      description: ExecutionCommand.getErrorDescription(event.errorCode, this._getErrorPrologue(), event, this.services.isQOR()),
       disablePopup,
       title: event.errorCode === 'MARKET_CLOSED' ? L('Market is closed') : undefined,
       errorCode: event.errorCode,

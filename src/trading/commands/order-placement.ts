@@ -18,14 +18,14 @@ export function isPendingOrderRecord(record: Payload): boolean {
  * cancelled, rejected, expired) leaves them and goes to the done orders where the layout keeps
  * them. Gives the order's model.
  */
-export function placeOrderRecord(services: Pick<CommandServices, 'account' | 'symbolManager' | 'isDesktop'>, record: Payload | undefined): Order | undefined {
+export function placeOrderRecord(services: Pick<CommandServices, 'account' | 'isDesktop'>, record: Payload | undefined): Order | undefined {
   if (!record) return undefined;
   const account: Account = services.account;
   const orderRecord = record as OrderRecord;
   if (isPendingOrderRecord(record)) return account.orders.update(orderRecord) ?? undefined;
   if (account.orders.getById(orderRecord.orderId)) account.orders.removeById(orderRecord.orderId);
   const done = services.isDesktop() ? account.doneOrders?.add(orderRecord) : undefined;
-  return done ?? new Order(services.symbolManager, orderRecord);
+  return done ?? new Order(account.tradeEnvironment, orderRecord);
 }
 
 /** Desktop layout only: the event's order among the done orders. */

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { ExecutionType as X, OrderStatus, OrderType, PositionStatus } from '../../core/trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import { AmendPendingOrderCommand } from './amend-pending-order-command';
@@ -9,8 +8,6 @@ import { ClosePositionCommand } from './close-position-command';
 import { setUpCommands } from './command-test-fixture';
 import { CreatePendingOrderCommand } from './create-pending-order-command';
 import { TRADE_PROTECTION_TYPES } from './trade-protection-types';
-
-afterEach(() => setApp(undefined));
 
 function withFailures<C extends { fail(callback: (rejection: any) => void): unknown }>(command: C) {
   const failures: any[] = [];

@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { ExecutionType as X, OrderType, PositionStatus } from '../../core/trading-enums';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { positionRecord } from '../account/account-test-records';
 import { AmendPositionVolumeCommand } from './amend-position-volume-command';
 import { ClosePositionCommand } from './close-position-command';
 import { setUpCommands } from './command-test-fixture';
-
-afterEach(() => setApp(undefined));
 
 const closingOrder = (executedVolume: number, extra: Record<string, unknown> = {}) => ({
   orderId: 30,

@@ -1,8 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { ExchangeKey } from './exchange-key';
-
-afterEach(() => setApp(undefined));
 
 describe('ExchangeKey', () => {
   it('names the key by its assets only and tells how a symbol covers it', () => {
@@ -14,11 +11,10 @@ describe('ExchangeKey', () => {
     expect(new ExchangeKey(4, 1).getKeyId()).toBe(direct.getKeyId());
   });
 
-  it('builds the deposit keys from the signed-in account', () => {
-    setApp({ account: { depositAssetId: 2 } });
+  it("builds the deposit keys to the signed-in account's deposit asset", () => {
     const symbol = { baseAssetId: 4, quoteAssetId: 1 };
-    expect(ExchangeKey.getQuoteToDepositKey(symbol).keyId).toBe('1-2');
-    expect(ExchangeKey.getBaseToDepositKey(symbol).keyId).toBe('4-2');
-    expect(ExchangeKey.getAssetToDepositCurrencyKey(2).isOneToOneExchanger()).toBe(true);
+    expect(ExchangeKey.getQuoteToDepositKey(symbol, 2).keyId).toBe('1-2');
+    expect(ExchangeKey.getBaseToDepositKey(symbol, 2).keyId).toBe('4-2');
+    expect(ExchangeKey.getAssetToDepositCurrencyKey(2, 2).isOneToOneExchanger()).toBe(true);
   });
 });

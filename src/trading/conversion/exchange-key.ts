@@ -1,5 +1,4 @@
 import { assert } from '../../core/assert';
-import { getApp } from '../../core/get-app';
 
 /** The assets of a symbol that a key is made for. */
 export interface KeySymbol {
@@ -8,12 +7,6 @@ export interface KeySymbol {
 }
 
 type AssetId = number | null | undefined;
-
-/** The deposit asset of the signed-in account. */
-export function depositAssetId(): number | undefined {
-  const account = getApp()?.account as { depositAssetId?: number } | null | undefined;
-  return account?.depositAssetId;
-}
 
 function isPresent(id: AssetId): id is number {
   return id !== null && id !== undefined;
@@ -48,16 +41,17 @@ export class ExchangeKey {
     return new ExchangeKey(from, to);
   }
 
-  static getBaseToDepositKey(symbol: KeySymbol): ExchangeKey {
-    return new ExchangeKey(symbol.baseAssetId, depositAssetId(), symbol);
+  /** The deposit asset is the signed-in account's. */
+  static getBaseToDepositKey(symbol: KeySymbol, depositAssetId: AssetId): ExchangeKey {
+    return new ExchangeKey(symbol.baseAssetId, depositAssetId, symbol);
   }
 
-  static getQuoteToDepositKey(symbol: KeySymbol): ExchangeKey {
-    return new ExchangeKey(symbol.quoteAssetId, depositAssetId(), symbol);
+  static getQuoteToDepositKey(symbol: KeySymbol, depositAssetId: AssetId): ExchangeKey {
+    return new ExchangeKey(symbol.quoteAssetId, depositAssetId, symbol);
   }
 
-  static getAssetToDepositCurrencyKey(assetId: AssetId): ExchangeKey {
-    return new ExchangeKey(assetId, depositAssetId());
+  static getAssetToDepositCurrencyKey(assetId: AssetId, depositAssetId: AssetId): ExchangeKey {
+    return new ExchangeKey(assetId, depositAssetId);
   }
 
   /** "from-to"; the symbol plays no part. */

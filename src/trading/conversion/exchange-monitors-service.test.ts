@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
-import { setApp } from '../../core/get-app';
 import { getApplicationLogger } from '../../core/logger';
 import { StateEmitter } from '../../core/state-emitter';
 import { FakeCatalogue, FakeConversionApi, FakeSpotSubscriptions, lightSymbol } from './conversion-fakes';
-import { Exchange } from './exchange';
+import { exchangeRateForKey } from './exchange';
 import { ExchangeKey } from './exchange-key';
 import { ExchangeMonitorsService } from './exchange-monitors-service';
 import { ExchangerFactory, NO_EXCHANGER_ON_SERVER } from './exchanger-factory';
@@ -26,8 +25,8 @@ function setup() {
     symbolSubscriptionsService: spots,
     currencyExchangerFactory: factory,
     serverConnectionManager: { stateEmitter: connectionState },
+    account: { depositAssetId: 1 },
   });
-  setApp({ services: { currencyExchangerFactory: factory }, account: { depositAssetId: 1 } });
   const answerChain = (index: number, ...chain: ReturnType<typeof lightSymbol>[]): void => {
     api.chainRequests[index].answer.resolve({ symbol: chain });
   };
@@ -47,7 +46,6 @@ function logMessages(): string[] {
 }
 
 beforeEach(() => getApplicationLogger().clear());
-afterEach(() => setApp(undefined));
 
 describe('exchange rates through server chains', () => {
   it.each([
@@ -55,7 +53,7 @@ describe('exchange rates through server chains', () => {
     { case: 'quote to base divides by the ask', from: 1, to: 4, chain: [EURUSD], expected: 1 / 1.2 },
     { case: 'two steps: bid of the first, then 1 / ask of the second', from: 4, to: 2, chain: [EURUSD, CHFUSD], expected: 1.1 / 1.25 },
   ])('$case', ({ from, to, chain, expected }) => {
-    const { service, api, answerChain, quote, spots } = setup();
+    const { service, api, answerChain, quote, spots, factory } = setup();
     const subscription = service.getExchangeMonitorSubscription(new ExchangeKey(from, to), 'test');
     expect(api.chainRequests[0].request).toEqual({ firstAssetId: from, lastAssetId: to });
     answerChain(0, ...chain);
@@ -68,7 +66,7 @@ describe('exchange rates through server chains', () => {
       quote(21, 1.24, 1.25);
     }
     expect(subscription.rate.get()).toBeCloseTo(expected, 12);
-    expect(Exchange.getExchangeRateForKey(new ExchangeKey(from, to))).toBeCloseTo(expected, 12);
+    expect(exchangeRateForKey(new ExchangeKey(from, to), factory)).toBeCloseTo(expected, 12);
   });
 
   it('a price of 0 is not a known price', () => {
@@ -94,7 +92,7 @@ describe('exchange rates through server chains', () => {
     const { service, api, spots } = setup();
     const subscription = service.getExchangeMonitorSubscription(new ExchangeKey(1, 1), 'test');
     expect(subscription.rate.get()).toBe(1);
-    expect(Exchange.convertQuoteAssetToDepositCurrency(250, { baseAssetId: 4, quoteAssetId: 1 })).toBe(250);
+    expect(250 * service.getQuoteToDepositRate({ baseAssetId: 4, quoteAssetId: 1 })).toBe(250);
     expect(api.chainRequests).toHaveLength(0);
     expect(spots.opened[0].symbols).toEqual([]);
   });
@@ -103,7 +101,7 @@ describe('exchange rates through server chains', () => {
     const { service, api, answerChain, quote } = setup();
     const a = service.getQuoteToDepositExchangeMonitorSubscription({ baseAssetId: 6, quoteAssetId: 4 }, 'a');
     const b = service.getQuoteToDepositExchangeMonitorSubscription({ baseAssetId: 2, quoteAssetId: 4 }, 'b');
-    expect(Exchange.getQuoteToDepositRate({ baseAssetId: 9, quoteAssetId: 4 })).toBeNaN();
+    expect(service.getQuoteToDepositRate({ baseAssetId: 9, quoteAssetId: 4 })).toBeNaN();
     expect(api.chainRequests).toHaveLength(1);
     answerChain(0, EURUSD);
     quote(41, 1.1, 1.2);
@@ -112,20 +110,20 @@ describe('exchange rates through server chains', () => {
   });
 
   it('drops a late answer when the catalogue was rebuilt during the search', () => {
-    const { service, api, catalogue, answerChain } = setup();
+    const { service, api, catalogue, answerChain, factory } = setup();
     const subscription = service.getExchangeMonitorSubscription(new ExchangeKey(4, 1), 'test');
     catalogue.readyState.next(true);
     answerChain(0, EURUSD);
     expect(subscription.monitor.exchanger).toBeUndefined();
     expect(catalogue.getSymbolById(41)).toBeUndefined();
-    expect(Exchange.getExchangeRateForKey(new ExchangeKey(4, 1))).toBeNaN();
+    expect(exchangeRateForKey(new ExchangeKey(4, 1), factory)).toBeNaN();
     expect(api.chainRequests).toHaveLength(2);
   });
 });
 
 describe('keys without a chain', () => {
   it('an empty answer ends the search with "Exchanger on server does not exist" and keeps the rate NaN', () => {
-    const { service, api, answerChain, spots } = setup();
+    const { service, api, answerChain, spots, factory } = setup();
     const subscription = service.getExchangeMonitorSubscription(new ExchangeKey(4, 7), 'test');
     answerChain(0);
     expect(subscription.rate.get()).toBeNaN();
@@ -134,7 +132,7 @@ describe('keys without a chain', () => {
     expect(logs.some((line) => line.includes('Could not get exchanger from server') && line.includes(NO_EXCHANGER_ON_SERVER))).toBe(true);
     expect(logs.some((line) => line.includes('Cannot find exchanger (fromAssetId=4, toAssetId=7). Check Fendrel settings.'))).toBe(true);
     // Recorded: later reads do not ask again before the next catalogue build.
-    expect(Exchange.getExchangeRateForKey(new ExchangeKey(4, 7))).toBeNaN();
+    expect(exchangeRateForKey(new ExchangeKey(4, 7), factory)).toBeNaN();
     expect(api.chainRequests).toHaveLength(1);
   });
 
@@ -152,9 +150,9 @@ describe('keys without a chain', () => {
   });
 
   it('an invalid key has no rate and sends nothing', () => {
-    const { api } = setup();
+    const { api, factory } = setup();
     const assertion = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(Exchange.getExchangeRateForKey(new ExchangeKey(undefined, 1))).toBeNaN();
+    expect(exchangeRateForKey(new ExchangeKey(undefined, 1), factory)).toBeNaN();
     expect(assertion).toHaveBeenCalledWith('Assertion failed: Both currencies should be defined', undefined, 1);
     expect(api.chainRequests).toHaveLength(0);
     assertion.mockRestore();

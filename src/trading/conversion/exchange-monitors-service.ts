@@ -2,7 +2,7 @@ import { assert } from '../../core/assert';
 import type { StateSubscription } from '../../core/state-emitter';
 import { isCloseConnectionInitiator } from '../../connection/transport/connection-state-initiators';
 import type { ConnectionStateSource, ConversionCatalogue, MultipleSpotQuotesSource } from './conversion-ports';
-import { Exchange } from './exchange';
+import { exchangeRateForKey } from './exchange';
 import { ExchangeKey, type KeySymbol } from './exchange-key';
 import { ExchangeMonitorSubscription } from './exchange-monitor-subscription';
 import type { ExchangerFactory } from './exchanger-factory';
@@ -13,6 +13,8 @@ export interface ExchangeMonitorsServices {
   serverConnection?: unknown;
   currencyExchangerFactory: ExchangerFactory;
   serverConnectionManager: ConnectionStateSource;
+  /** The signed-in account, whose deposit asset the rates convert to. */
+  account: { readonly depositAssetId?: number };
 }
 
 /** Hands out one monitor subscription per holder; a closing connection ends them all. */
@@ -52,16 +54,21 @@ export class ExchangeMonitorsService {
   }
 
   getBaseToDepositExchangeMonitorSubscription(symbol: KeySymbol, subscriber: unknown): ExchangeMonitorSubscription {
-    return this.getExchangeMonitorSubscription(ExchangeKey.getBaseToDepositKey(symbol), subscriber);
+    return this.getExchangeMonitorSubscription(ExchangeKey.getBaseToDepositKey(symbol, this.depositAssetId()), subscriber);
   }
 
   getQuoteToDepositExchangeMonitorSubscription(symbol: KeySymbol, subscriber: unknown): ExchangeMonitorSubscription {
-    return this.getExchangeMonitorSubscription(ExchangeKey.getQuoteToDepositKey(symbol), subscriber);
+    return this.getExchangeMonitorSubscription(ExchangeKey.getQuoteToDepositKey(symbol, this.depositAssetId()), subscriber);
   }
 
-  /** The current rate of the symbol's quote asset to the deposit currency (what the catalogue gives its symbols). */
+  /** The current rate of the symbol's quote asset to the deposit currency (what the catalogue gives its symbols); NaN before `init`. */
   getQuoteToDepositRate(symbol: KeySymbol): number {
-    return Exchange.getQuoteToDepositRate(symbol);
+    if (!this.services) return NaN;
+    return exchangeRateForKey(ExchangeKey.getQuoteToDepositKey(symbol, this.depositAssetId()), this.services.currencyExchangerFactory);
+  }
+
+  private depositAssetId(): number | undefined {
+    return this.services?.account.depositAssetId;
   }
 
   private forget(subscription: ExchangeMonitorSubscription): void {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import { setApp } from '../../core/get-app';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { orderRecord } from '../account/account-test-records';
+import { setUpCommands } from '../commands/command-test-fixture';
 import { setUpTradingApp } from '../records/records-fixture';
 import type { LoaderConnection, LoaderRequest } from './base-loader';
 import { LoadOrdersListCommand } from './load-orders-list-command';
@@ -13,14 +13,13 @@ import { TranslatorsProvider } from './translators-provider';
 
 afterEach(() => {
   vi.useRealTimers();
-  setApp(undefined);
 });
 
 /** Answers each request with the next scripted reply of its payload type, translated by the provider. */
 function scriptedConnection(replies: Record<number, Array<Record<string, unknown> | Error>>) {
-  setUpTradingApp();
+  const trading = setUpTradingApp();
   const provider = new TranslatorsProvider();
-  provider.init();
+  provider.init(trading.environmentServices);
   const sent: Array<{ payloadType: number; payload: Record<string, unknown> }> = [];
   const connection: LoaderConnection = {
     sendRequest(request: LoaderRequest) {
@@ -111,7 +110,7 @@ describe('translators', () => {
     [{ orderId: 1, tradeData: { volume: 1_000_000 }, closePositionDetail: { profit: 250, swap: -50, commission: -10 } }, { tradeData: { volume: 10_000 }, closePositionDetail: { profit: 2.5, swap: -0.5, commission: -0.1 } }],
   ])('the order translator turns %o into %o in place', (record, expected) => {
     const provider = new TranslatorsProvider();
-    provider.init();
+    provider.init(setUpTradingApp().environmentServices);
     const translated = provider.getOrderTranslator().translateProto(record);
     expect(translated).toBe(record);
     expect(translated).toMatchObject(expected);
@@ -119,7 +118,7 @@ describe('translators', () => {
 
   it('an order without executed volume keeps it missing; an unknown reply passes unchanged', () => {
     const provider = new TranslatorsProvider();
-    provider.init();
+    provider.init(setUpTradingApp().environmentServices);
     expect(provider.getOrderTranslator().translateProto({ orderId: 1 })).not.toHaveProperty('executedVolume');
     const reply = { payloadType: 434, payload: { deal: [] } };
     expect(provider.translateOrReturnResponse(reply)).toBe(reply);
@@ -133,23 +132,19 @@ describe('LoadOrdersListCommand', () => {
     const reply = { order: [], hasMore: false };
     const connection = { loadOrdersList: (query: unknown) => (asked.push(query), new Deferred<Record<string, unknown>>().resolve(reply).promise()) };
     const results: unknown[] = [];
-    new LoadOrdersListCommand({ connection, services: {} }).execute().done((value) => results.push(value));
+    new LoadOrdersListCommand({ connection, services: setUpCommands().services }).execute().done((value) => results.push(value));
     expect(asked).toEqual([{ fromTimestamp: 0, toTimestamp: 1_000_000 + 2_592_000_000 }]);
     expect(results).toEqual([reply]);
   });
 
   it('a failed request fails the command without sound or toast', () => {
-    const sounds: string[] = [];
-    const toasts: unknown[] = [];
+    const { services, sounds, notifications } = setUpCommands();
     const failed = new Deferred<Record<string, unknown>>().reject({ description: 'Command not sent' });
-    const command = new LoadOrdersListCommand({
-      connection: { loadOrdersList: () => failed.promise() },
-      services: { audioManager: { play: (path) => void sounds.push(path) }, notificationManager: { createNotification: (record) => (toasts.push(record), null), trigger: () => undefined } },
-    });
+    const command = new LoadOrdersListCommand({ connection: { loadOrdersList: () => failed.promise() }, services });
     const failures: unknown[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     command.execute().fail((error) => failures.push(error));
     expect(failures).toEqual([{ description: 'Command not sent' }]);
-    expect([sounds, toasts]).toEqual([[], []]);
+    expect([sounds, notifications.toasts]).toEqual([[], []]);
   });
 });

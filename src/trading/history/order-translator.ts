@@ -1,6 +1,6 @@
 import { orderStatusToName } from '../../core/status-names';
 import { Order } from '../records/order';
-import type { TradeSymbolManager } from '../records/trade-environment';
+import type { TradeEnvironment } from '../records/trade-environment';
 import type { OrderRecord } from '../records/trade-record';
 import type { TradeTranslator } from './trade-translator';
 
@@ -9,7 +9,7 @@ type MutableRecord = Record<string, any>;
 /** Server order records into client units; times, prices and commissions stay as sent. */
 export class OrderTranslator {
   constructor(
-    private readonly symbolManager: TradeSymbolManager | undefined,
+    private readonly environment: TradeEnvironment,
     private readonly tradeTranslator: TradeTranslator,
   ) {}
 
@@ -25,6 +25,6 @@ export class OrderTranslator {
 
   /** A new order model of the translated record. */
   translate(record: MutableRecord): Order {
-    return new Order(this.symbolManager, this.translateProto(record) as OrderRecord);
+    return new Order(this.environment, this.translateProto(record) as OrderRecord);
   }
 }

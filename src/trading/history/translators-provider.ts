@@ -1,4 +1,4 @@
-import type { TradeSymbolManager } from '../records/trade-environment';
+import { NO_TRADE_ENVIRONMENT, tradeEnvironmentOf, type TradeEnvironmentServices } from '../records/trade-environment';
 import { OrderTranslator } from './order-translator';
 import { StopLossTakeProfitChangeRecordTranslator, SwapCalculationRecordTranslator } from './position-details-record-translators';
 import {
@@ -9,19 +9,18 @@ import {
 } from './response-translators';
 import { TradeTranslator } from './trade-translator';
 
-export interface TranslatorsProviderServices {
-  symbolManager?: TradeSymbolManager;
-}
+/** The registry members of the orders it makes. */
+export type TranslatorsProviderServices = TradeEnvironmentServices;
 
 /** The conversions of the server's trade records and of the replies that have a translator. */
 export class TranslatorsProvider {
   readonly map = new Map<number, ResponseTranslator>();
   tradeTranslator = new TradeTranslator();
-  orderTranslator = new OrderTranslator(undefined, this.tradeTranslator);
+  orderTranslator = new OrderTranslator(NO_TRADE_ENVIRONMENT, this.tradeTranslator);
 
-  init(services: TranslatorsProviderServices = {}): void {
+  init(services: TranslatorsProviderServices): void {
     this.tradeTranslator = new TradeTranslator();
-    this.orderTranslator = new OrderTranslator(services.symbolManager, this.tradeTranslator);
+    this.orderTranslator = new OrderTranslator(tradeEnvironmentOf(services), this.tradeTranslator);
     this.registerTranslator(
       new PositionDetailsLiteResponseTranslator(new SwapCalculationRecordTranslator(), new StopLossTakeProfitChangeRecordTranslator()),
     );

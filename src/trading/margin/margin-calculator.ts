@@ -65,9 +65,8 @@ export abstract class MarginCalculator {
   }
 
   /** The observer gets the latest result at once. */
-  subscribe(observer: (result: ExpectedMarginResult) => void): { destroy(): void } {
-    const subscription: StreamSubscription = this.results.subscribe(observer);
-    return { destroy: () => subscription.unsubscribe() };
+  subscribe(observer: (result: ExpectedMarginResult) => void): StreamSubscription {
+    return this.results.subscribe(observer);
   }
 
   destroy(): void {

@@ -1,4 +1,3 @@
-import { appFacts } from '../../core/app-facts';
 import { isFirefox } from '../../core/browser-detect';
 
 /** The sounds the app ships, each as an MP3 and an Ogg file. */
@@ -27,12 +26,31 @@ export interface AudioPlatform {
   fetchBytes(url: string): Promise<ArrayBuffer>;
 }
 
+/** The application as the manager reads it: its layout, the phone shell and the sound setting. */
+export interface AudioApp {
+  readonly isMobile: boolean;
+  readonly isAndroidApp: boolean;
+  readonly isIosApp: boolean;
+  getSetting(name: string): unknown;
+}
+
+/** The platform pieces that come from the application. */
+export function appAudioPlatform(app: AudioApp): Pick<AudioPlatform, 'isMobile' | 'isDesktop' | 'isAppShell' | 'soundsEnabled'> {
+  return {
+    isMobile: () => app.isMobile,
+    isDesktop: () => !app.isMobile,
+    isAppShell: () => app.isAndroidApp || app.isIosApp,
+    soundsEnabled: () => app.getSetting('sounds') !== false,
+  };
+}
+
+/** The browser's pieces; without an application: the desktop layout, outside the shell, sounds on. */
 function browserPlatform(): AudioPlatform {
   return {
-    isMobile: () => appFacts().isMobile === true,
-    isDesktop: () => appFacts().isMobile !== true,
-    isAppShell: () => appFacts().isAndroidApp === true || appFacts().isIosApp === true,
-    soundsEnabled: () => appFacts().getSetting?.('sounds') !== false,
+    isMobile: () => false,
+    isDesktop: () => true,
+    isAppShell: () => false,
+    soundsEnabled: () => true,
     isFirefox,
     document,
     window,
@@ -71,7 +89,7 @@ export class AudioManager {
     }
   }
 
-  init(_services?: unknown): void {}
+  init(): void {}
 
   isNotSupported(): boolean {
     return this.platform.isMobile() && this.platform.isAppShell();

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
-import { setApp } from '../../core/get-app';
 import { OrderType } from '../../core/trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import { setUpCommands } from '../commands/command-test-fixture';
 import { ExecutionNotifier } from './execution-notifier';
-
-afterEach(() => setApp(undefined));
 
 function setUp() {
   const fixture = setUpCommands();
@@ -17,6 +14,7 @@ function setUp() {
     audioManager: fixture.services.audioManager,
     notificationManager: fixture.notifications,
     symbolManager: fixture.trading.catalogue,
+    isQOR: () => false,
   });
   const notices: unknown[] = [];
   notifier.on('notify', (notice: unknown) => notices.push(notice));

@@ -1,5 +1,4 @@
 import { EventDriven, type EventEmitterLike } from '../../core/event-driven';
-import { getApp } from '../../core/get-app';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { OrderType } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
@@ -37,8 +36,10 @@ export interface ExecutionNotifierOptions {
   accountManager: EventEmitterLike;
   audioManager?: CommandAudioManager;
   notificationManager?: CommandNotificationManager;
-  /** Looks up the symbols of partly filled orders; the application's catalogue by default. */
-  symbolManager?: TradeSymbolManager;
+  /** Looks up the symbols of partly filled orders. */
+  symbolManager: TradeSymbolManager;
+  /** A build of the broker group. */
+  isQOR(): boolean;
 }
 
 /** The notice record of a pushed trade event. */
@@ -53,7 +54,8 @@ export class ExecutionNotifier extends EventDriven {
   readonly accountManager: EventEmitterLike;
   readonly audioManager: CommandAudioManager | undefined;
   readonly notificationManager: CommandNotificationManager | undefined;
-  private readonly symbolManager: TradeSymbolManager | undefined;
+  private readonly symbolManager: TradeSymbolManager;
+  private readonly isQOR: () => boolean;
 
   constructor(options: ExecutionNotifierOptions) {
     super();
@@ -62,6 +64,7 @@ export class ExecutionNotifier extends EventDriven {
     this.audioManager = options.audioManager;
     this.notificationManager = options.notificationManager;
     this.symbolManager = options.symbolManager;
+    this.isQOR = options.isQOR;
     const manager = options.accountManager;
     this.listenTo(manager, 'orderAdded', this.onOrderAdded);
     this.listenTo(manager, 'orderUpdated', this.onOrderUpdated);
@@ -124,7 +127,7 @@ export class ExecutionNotifier extends EventDriven {
     const reason = event.deal?.rejectReason;
     const content = reason
       ? L('Your order with ID {0} was rejected. ' + ' ' + reason + '.', orderId)
-      : ExecutionCommand.getErrorDescription(event.errorCode, L('Your order with ID {0} was rejected.', orderId), event);
+      : ExecutionCommand.getErrorDescription(event.errorCode, L('Your order with ID {0} was rejected.', orderId), event, this.isQOR());
     this.notify({ title: L('Order Rejected'), content, readyStatus: NOTIFY_STATUS.error });
   }
 
@@ -139,7 +142,7 @@ export class ExecutionNotifier extends EventDriven {
       return;
     }
     const symbolId = order.tradeData?.symbolId;
-    const symbol = symbolId === undefined ? undefined : this.symbols()?.getSymbolById(symbolId);
+    const symbol = symbolId === undefined ? undefined : this.symbolManager.getSymbolById(symbolId);
     if (!symbol) return;
     const side = sideWord(order.tradeData?.tradeSide);
     const size = sizeOf(symbol, order);
@@ -188,11 +191,6 @@ export class ExecutionNotifier extends EventDriven {
     this.audioManager?.play(path);
   }
 
-  private symbols(): TradeSymbolManager | undefined {
-    const account = this.account as { positions?: { symbolManager?: TradeSymbolManager } } | undefined;
-    const app = getApp() as { symbolManager?: TradeSymbolManager } | undefined;
-    return this.symbolManager ?? account?.positions?.symbolManager ?? app?.symbolManager;
-  }
 }
 
 function sizeOf(symbol: TreeSymbol | undefined, trade: TradeLike): string | undefined {

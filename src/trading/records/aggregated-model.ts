@@ -4,8 +4,11 @@ import { mean, sum } from './statistics';
 
 type ModelValues = Record<string, unknown>;
 
+/** A group raises no named events; it tells its size changes through `sizeChanged`. */
+export type AggregatedModelEvents = Record<never, never>;
+
 /** A group of models shown as one row; it holds references it does not own. */
-export class AggregatedModel<TModel extends object = object> extends EventDriven {
+export class AggregatedModel<TModel extends object = object> extends EventDriven<AggregatedModelEvents> {
   readonly isAggregated = true;
   models: TModel[] = [];
   readonly id: string;

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { PositionStatus, TradeSide } from '../../core/trading-enums';
 import { AggregatedPosition } from './aggregated-position';
 import { Position } from './position';
+import type { TradeEnvironment } from './trade-environment';
 import { EURUSD, setUpTradingApp } from './records-fixture';
 
-function buy(volume: number, price: number, openTimestamp: number, commission = 0): Position {
-  return new Position(undefined, {
+function buy(environment: TradeEnvironment, volume: number, price: number, openTimestamp: number, commission = 0): Position {
+  return new Position(environment, {
     positionId: openTimestamp,
     positionStatus: PositionStatus.OPEN,
     price,
@@ -18,15 +18,13 @@ function buy(volume: number, price: number, openTimestamp: number, commission = 
   });
 }
 
-afterEach(() => setApp(undefined));
-
 describe('AggregatedPosition', () => {
   it('weights the entry price and the pips by volume and sums the money', () => {
-    const { addSymbol, quote } = setUpTradingApp();
+    const { addSymbol, quote, environment } = setUpTradingApp();
     const symbol = addSymbol(EURUSD);
     const group = new AggregatedPosition('EURUSD_1');
-    const first = buy(100_000, 1.1, 2_000, -3);
-    const second = buy(300_000, 1.104, 1_000, -9);
+    const first = buy(environment, 100_000, 1.1, 2_000, -3);
+    const second = buy(environment, 300_000, 1.104, 1_000, -9);
     group.addModel(first);
     group.addModel(second);
     quote(symbol, 1.105, 1.1052);
@@ -39,9 +37,10 @@ describe('AggregatedPosition', () => {
   });
 
   it('adds a model once, removes only present ones and reports each size change', () => {
-    setUpTradingApp().addSymbol(EURUSD);
+    const { addSymbol, environment } = setUpTradingApp();
+    addSymbol(EURUSD);
     const group = new AggregatedPosition('EURUSD_1');
-    const position = buy(100_000, 1.1, 1_000);
+    const position = buy(environment, 100_000, 1.1, 1_000);
     const sizes: number[] = [];
     group.sizeChanged.subscribe((size) => sizes.push(size));
     expect([group.addModel(position), group.addModel(position)]).toEqual([0, -1]);

@@ -1,11 +1,16 @@
 import { convertFromProtoCentsIfDefined, convertFromProtoVolumeIfDefined } from '../../core/protocol-conversions';
 import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records/tx-model-records';
 import { Deal } from './deal';
+import { NO_TRADE_ENVIRONMENT, tradeEnvironmentOf, type TradeEnvironment, type TradeEnvironmentServices } from './trade-environment';
 import type { ClosePositionDetailRecord, DealRecord } from './deal-record';
 
 /** Brings server deals into display units; the server record is left unchanged. */
 export class DealProtoTranslator {
-  init(_services?: unknown): void {}
+  private environment: TradeEnvironment = NO_TRADE_ENVIRONMENT;
+
+  init(services: TradeEnvironmentServices): void {
+    this.environment = tradeEnvironmentOf(services);
+  }
 
   translateProto(deal: ProtoDeal): DealRecord {
     return {
@@ -34,6 +39,6 @@ export class DealProtoTranslator {
   }
 
   protoDealToDeal(deal: ProtoDeal): Deal {
-    return new Deal(this.translateProto(deal));
+    return new Deal(this.environment, this.translateProto(deal));
   }
 }

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../../core/get-app';
 import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { ProtoDealStatus, ProtoTradeSide } from '../../protocol/tx-model-enums';
@@ -7,7 +6,14 @@ import { Deal } from './deal';
 import { DealProtoTranslator } from './deal-proto-translator';
 import { EURUSD, setUpTradingApp } from './records-fixture';
 
-const translator = new DealProtoTranslator();
+let translator = new DealProtoTranslator();
+
+/** The records' surroundings, which the translator's deals get. */
+function trading(...options: Parameters<typeof setUpTradingApp>): ReturnType<typeof setUpTradingApp> {
+  const app = setUpTradingApp(...options);
+  translator.init(app.environmentServices);
+  return app;
+}
 
 /** A server deal (hundredths) with changes; `detail` replaces the close detail, null drops it. */
 function serverDeal(changes: Partial<ProtoDeal> = {}, detail?: Partial<ProtoClosePositionDetail> | null): ProtoDeal {
@@ -20,11 +26,13 @@ function deal(changes: Partial<ProtoDeal> = {}, detail?: Partial<ProtoClosePosit
   return translator.protoDealToDeal(serverDeal(changes, detail));
 }
 
-afterEach(() => setApp(undefined));
+afterEach(() => {
+  translator = new DealProtoTranslator();
+});
 
 describe('opening and closing deals', () => {
   it('a deal without a close detail is an opening deal', () => {
-    setUpTradingApp().addSymbol(EURUSD);
+    trading().addSymbol(EURUSD);
     const opening = deal({}, null);
     expect('closePositionDetail' in opening).toBe(false);
     expect([opening.isOpening, opening.closingTime, opening.entryPrice, opening.closingPrice, opening.closingVolume]).toEqual([
@@ -66,7 +74,7 @@ describe('opening and closing deals', () => {
   });
 
   it('directions, pips and the filled volume of a closing sell', () => {
-    const { addSymbol } = setUpTradingApp();
+    const { addSymbol } = trading();
     const symbol = addSymbol({ ...EURUSD, full: { measurementUnits: 'EUR' } });
     symbol.tree.asset = { currentTradingUnit: 'lots', on: () => undefined, off: () => undefined };
     const closing = deal();

@@ -7,7 +7,7 @@ import type { TreeSymbol } from '../symbols/tree-symbol';
 import { ClosePositionDetail } from './close-position-detail';
 import { getDealClassNameByStatus, getTitleByDealStatus } from './deal-status';
 import type { DealRecord } from './deal-record';
-import { isQorBuild, isSpreadBetting, tradeServices } from './trade-environment';
+import { isSpreadBetting, type TradeEnvironment } from './trade-environment';
 
 /** One entry of the server's deal-offset answer, as received: volume in hundredths. */
 export interface DealOffsetEntry {
@@ -63,7 +63,10 @@ export class Deal extends EventDriven {
   executionTime!: Date;
   stake: number | undefined;
 
-  constructor(record: DealRecord) {
+  constructor(
+    readonly environment: TradeEnvironment,
+    record: DealRecord,
+  ) {
     super();
     this.fromJSON(record);
     this.bindEvents();
@@ -91,7 +94,7 @@ export class Deal extends EventDriven {
     this.label = record.label;
     this.comment = record.comment;
     if (record.closePositionDetail) this.closePositionDetail = new ClosePositionDetail(record.closePositionDetail);
-    this.symbol = tradeServices().symbolManager?.getSymbolById(record.symbolId);
+    this.symbol = this.environment.symbolManager?.getSymbolById(record.symbolId);
     this.id = record.dealId;
     this.dealId = record.dealId;
     this.executionTime = new Date(record.executionTimestamp);
@@ -128,11 +131,11 @@ export class Deal extends EventDriven {
   }
 
   get volumeOrStake(): number | undefined {
-    return isSpreadBetting() ? this.stake : this.volume;
+    return isSpreadBetting(this.environment) ? this.stake : this.volume;
   }
 
   get filledVolumeOrStake(): number | undefined {
-    return isSpreadBetting() ? this.stake : this.filledVolume;
+    return isSpreadBetting(this.environment) ? this.stake : this.filledVolume;
   }
 
   get openingVolume(): number {
@@ -143,7 +146,7 @@ export class Deal extends EventDriven {
   get closingVolume(): number | undefined {
     const detail = this.closePositionDetail;
     if (!detail) return undefined;
-    return isSpreadBetting() ? detail.closedStake : detail.closedVolume;
+    return isSpreadBetting(this.environment) ? detail.closedStake : detail.closedVolume;
   }
 
   get realizedSwap(): number {
@@ -253,7 +256,7 @@ export class Deal extends EventDriven {
     const symbol = this.symbol;
     if (!symbol) return String(this.filledVolumeOrStake);
     const quantity = symbol.volumeToQty(Number(this.filledVolumeOrStake), undefined, true);
-    if (isQorBuild()) return quantity;
+    if (this.environment.isQOR()) return quantity;
     return `${quantity} (${symbol.formatVolume(this.filledVolume)})`;
   }
 

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { EM_DASH } from '../../core/number-format';
 import { OrderStatus, OrderType, TradeSide } from '../../core/trading-enums';
 import { Order } from './order';
@@ -27,10 +26,8 @@ function orderRecord(changes: OrderChanges = {}): OrderRecord {
 function setup(full: Parameters<ReturnType<typeof setUpTradingApp>['addSymbol']>[0]['full'] = {}) {
   const app = setUpTradingApp({ now: NOW });
   const symbol = app.addSymbol({ ...EURUSD, full });
-  return { ...app, symbol, order: (changes?: OrderChanges) => new Order(undefined, orderRecord(changes)) };
+  return { ...app, symbol, order: (changes?: OrderChanges) => new Order(app.environment, orderRecord(changes)) };
 }
-
-afterEach(() => setApp(undefined));
 
 describe('reading an order', () => {
   it('turns relative protections of a buy limit into prices and pips', () => {
@@ -120,7 +117,7 @@ describe('updates and editing in place', () => {
     const { order } = setup();
     const pending = order();
     const seen: string[] = [];
-    for (const name of ['updated', 'rawData:updated', 'tradeSide:updated', 'volume:updated']) pending.on(name, () => seen.push(name));
+    for (const name of ['updated', 'rawData:updated', 'tradeSide:updated', 'volume:updated'] as const) pending.on(name, () => seen.push(name));
     pending.update(orderRecord({ tradeData }));
     expect(seen).toEqual(events);
   });

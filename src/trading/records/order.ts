@@ -15,7 +15,7 @@ import {
 import { L } from '../../localization/translate';
 import { addPipsToPrice, getPriceDifferenceInPips } from '../symbols/symbol-price-arithmetic';
 import { Trade, type StoredTradeParams } from './trade';
-import { isQorBuild, isSpreadBetting, signedInAccount, tradeServices } from './trade-environment';
+import { isSpreadBetting, type TradeEnvironment } from './trade-environment';
 import type { OrderRecord } from './trade-record';
 
 export interface StoredOrderParams extends StoredTradeParams {
@@ -96,8 +96,8 @@ export class Order extends Trade {
   declare private _expiration: Date | undefined;
   declare paramsStorage: StoredOrderParams | undefined;
 
-  constructor(symbolManager: unknown, record: OrderRecord) {
-    super(symbolManager, record);
+  constructor(environment: TradeEnvironment, record: OrderRecord) {
+    super(environment, record);
     if (this.isNotMarketOrder()) this.addSpotQuotesSubscription(this.symbol);
   }
 
@@ -141,7 +141,7 @@ export class Order extends Trade {
       this._expiration = undefined;
       return;
     }
-    const now = tradeServices().timeService?.getUTCTime() ?? Date.now();
+    const now = this.environment.timeService?.getUTCTime() ?? Date.now();
     this._expiration = date.getTime() <= now ? undefined : date;
   }
 
@@ -273,7 +273,7 @@ export class Order extends Trade {
   isValidPrice(price: number): boolean {
     const symbol = this.symbol;
     if (!(price > 0) || !symbol) return false;
-    const qor = isQorBuild();
+    const qor = this.environment.isQOR();
     if (this.isLimit()) return this.isBuySide ? symbol.isValidBuyLimitPrice(price, qor) : symbol.isValidSellLimitPrice(price, qor);
     if (this.isStop() || this.isStopLimit()) {
       return this.isBuySide ? symbol.isValidBuyStopPrice(price, qor) : symbol.isValidSellStopPrice(price, qor);
@@ -348,7 +348,7 @@ export class Order extends Trade {
   getExpirationTime(): string {
     const expiration = this.expiration;
     if (!expiration) return EM_DASH;
-    const account = signedInAccount();
+    const account = this.environment.account;
     return formatDateTimeShort((account?.toUserDate ? account.toUserDate(expiration) : expiration) ?? undefined);
   }
 
@@ -388,17 +388,17 @@ export class Order extends Trade {
   }
 
   getSubmittedQty(): string | undefined {
-    const amount = isSpreadBetting() ? Number(this.tradeData.stake) : this.tradeData.volume;
+    const amount = isSpreadBetting(this.environment) ? Number(this.tradeData.stake) : this.tradeData.volume;
     return this.symbol?.volumeToQty(amount, undefined, true);
   }
 
   getCurrentQty(withUnitName = true): string | undefined {
-    const amount = isSpreadBetting() ? Number(this.tradeData.stake) : this.tradeData.volume - this.executedVolume;
+    const amount = isSpreadBetting(this.environment) ? Number(this.tradeData.stake) : this.tradeData.volume - this.executedVolume;
     return this.symbol?.volumeToQty(amount, undefined, withUnitName);
   }
 
   getFilledQty(): string | undefined {
-    if (isSpreadBetting()) return this.symbol?.volumeToQty(Number(this.tradeData.stake), undefined, true);
+    if (isSpreadBetting(this.environment)) return this.symbol?.volumeToQty(Number(this.tradeData.stake), undefined, true);
     if (!this.executedVolume) return EM_DASH;
     return this.symbol?.volumeToQty(this.executedVolume, undefined, true);
   }

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { EventDriven } from '../../core/event-driven';
-import { setApp } from '../../core/get-app';
 import { PositionStatus, TradeSide } from '../../core/trading-enums';
 import { lightSymbol } from '../conversion/conversion-fakes';
 import { Position } from './position';
@@ -30,10 +29,8 @@ function positionRecord(changes: PositionChanges = {}): PositionRecord {
 function setup(options: TradingFixtureOptions = {}) {
   const app = setUpTradingApp(options);
   const symbol = app.addSymbol(EURUSD);
-  return { ...app, symbol, position: (changes?: PositionChanges) => new Position(undefined, positionRecord(changes), 'USD') };
+  return { ...app, symbol, position: (changes?: PositionChanges) => new Position(app.environment, positionRecord(changes), 'USD') };
 }
-
-afterEach(() => setApp(undefined));
 
 describe('profit in the deposit currency', () => {
   it('net profit is gross profit, twice the commission and the swap', () => {
@@ -46,10 +43,10 @@ describe('profit in the deposit currency', () => {
   });
 
   it('a cross-currency position converts through two symbols of the server chain', () => {
-    const { addSymbol, answerChain, quote, catalogue } = setUpTradingApp({ account: { depositAssetId: ASSET.CHF, depositCurrency: 'CHF' } });
+    const { addSymbol, answerChain, quote, catalogue, environment } = setUpTradingApp({ account: { depositAssetId: ASSET.CHF, depositCurrency: 'CHF' } });
     const eurjpy = addSymbol({ id: 201, name: 'EURJPY', base: ASSET.EUR, quote: ASSET.JPY, digits: 3, pipPosition: 2 });
     const position = new Position(
-      undefined,
+      environment,
       positionRecord({ price: 160, commission: -1.5, swap: -0.25, tradeData: { symbolId: 201 } }),
       'CHF',
     );
@@ -69,10 +66,10 @@ describe('profit in the deposit currency', () => {
   });
 
   it('a spread-betting position earns its stake per pip without a conversion rate', () => {
-    const { addSymbol, quote } = setUpTradingApp({ account: { isSB: true, depositAssetId: ASSET.GBP, depositCurrency: 'GBP' } });
+    const { addSymbol, quote, environment } = setUpTradingApp({ account: { isSB: true, depositAssetId: ASSET.GBP, depositCurrency: 'GBP' } });
     const uk100 = addSymbol({ id: 401, name: 'UK100', base: 9, quote: ASSET.USD, digits: 1, pipPosition: 0 });
     uk100.tree.asset = { currentTradingUnit: 'stakes', on: () => undefined, off: () => undefined };
-    const bet = new Position(undefined, positionRecord({ price: 7000, tradeData: { symbolId: 401, volume: 0, stake: 500 } }), 'GBP');
+    const bet = new Position(environment, positionRecord({ price: 7000, tradeData: { symbolId: 401, volume: 0, stake: 500 } }), 'GBP');
     quote(uk100, 7010, 7011);
     expect(bet.volumeOrStake).toBe(500);
     expect(bet.getPips()).toBe(10);
@@ -80,9 +77,9 @@ describe('profit in the deposit currency', () => {
   });
 
   it('a rate that cannot be found leaves the profit and the break-even not a number', () => {
-    const { addSymbol, answerChain, quote } = setUpTradingApp({ account: { depositAssetId: ASSET.CHF } });
+    const { addSymbol, answerChain, quote, environment } = setUpTradingApp({ account: { depositAssetId: ASSET.CHF } });
     const gbpjpy = addSymbol({ id: 202, name: 'GBPJPY', base: ASSET.GBP, quote: ASSET.JPY, digits: 3, pipPosition: 2 });
-    const position = new Position(undefined, positionRecord({ price: 190, commission: -1, tradeData: { symbolId: 202 } }));
+    const position = new Position(environment, positionRecord({ price: 190, commission: -1, tradeData: { symbolId: 202 } }));
     answerChain(ASSET.JPY, ASSET.CHF, []);
     quote(gbpjpy, 190.5, 190.52);
     expect([position.getGrossProfit(), position.breakEvenPrice]).toEqual([NaN, NaN]);

@@ -7,8 +7,8 @@ import { PositionStatus, TradeSide } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
 import type { SwapCalculationRecord, StopLossTakeProfitChangeRecord } from './position-history-records';
 import { getNetProfit } from './profit-formulas';
-import { Trade, type StoredTradeParams } from './trade';
-import { isQorBuild, tradeServices, type RateSubscription } from './trade-environment';
+import { Trade, type StoredTradeParams, type TradeEvents } from './trade';
+import type { RateSubscription, TradeEnvironment } from './trade-environment';
 import type { PositionRecord } from './trade-record';
 
 /** What a position reads of a deal of its timeline. */
@@ -28,7 +28,8 @@ export interface PositionTimeline {
   deals: TimelineDeal[];
   swapUpdates: SwapCalculationRecord[];
   protectionUpdates: StopLossTakeProfitChangeRecord[];
-  lastUpdateTime?: number;
+  /** The position's last change when these details were loaded; none before. */
+  lastUpdateTime?: Date;
 }
 
 /** A position robot of the desktop layout, as far as the position reads it. */
@@ -61,7 +62,18 @@ function toDate(time: number | null | undefined): Date | undefined {
 }
 
 /** An open position of the signed-in account; it announces every change its profit depends on. */
-export class Position extends Trade {
+/** The events of a position, with what their handlers receive. */
+export type PositionEvents = TradeEvents & {
+  'positionStatus:updated': [];
+  /** The position was closed. */
+  closed: [];
+  /** A robot of the desktop layout changed. */
+  robotUpdate: [];
+  /** Its profit, commission, swap or margin may have changed: the account sums them again. */
+  dataForAggregatesUpdated: [];
+};
+
+export class Position extends Trade<PositionEvents> {
   static readonly Side = TradeSide;
 
   // Set by fromJSON, which the base constructor runs: declared only, so no initialiser resets them.
@@ -92,8 +104,8 @@ export class Position extends Trade {
   private readonly symbolEvents = {};
   private readonly onSymbolChange = (): void => this.triggerDataForAggregatesUpdated();
 
-  constructor(symbolManager: unknown, record: PositionRecord, depositCurrency?: string) {
-    super(symbolManager, record);
+  constructor(environment: TradeEnvironment, record: PositionRecord, depositCurrency?: string) {
+    super(environment, record);
     this.depositCurrency = depositCurrency ?? '';
     this.addSpotQuotesSubscription(this.symbol);
     this.addDepthQuotesSubscription(this.symbol);
@@ -347,7 +359,7 @@ export class Position extends Trade {
       assert(false, 'Exchange monitors already present');
       return;
     }
-    const service = tradeServices().exchangeMonitorsService;
+    const service = this.environment.exchangeMonitorsService;
     if (!this.symbol || !service) return;
     this.exchangeSubscription = service.getQuoteToDepositExchangeMonitorSubscription(this.symbol, this);
     this.rateHandle = this.exchangeSubscription.rate.subscribe(() => this.triggerDataForAggregatesUpdated());
@@ -367,7 +379,7 @@ export class Position extends Trade {
   bindSymbolEvents(): void {
     const symbol = this.symbol;
     if (!symbol) return;
-    const names = isQorBuild() ? 'bid ask updated marketDataUpdateComplete' : 'bid ask updated';
+    const names = this.environment.isQOR() ? 'bid ask updated marketDataUpdateComplete' : 'bid ask updated';
     symbol.on(names, this.onSymbolChange, this.symbolEvents);
   }
 

@@ -1,12 +1,12 @@
 // The profit of a trade in the deposit currency, shared by orders and positions.
 import { fixPrecision, roundMoney } from '../../core/rounding';
-import { Exchange } from '../conversion/exchange';
 import type { TreeSymbol } from '../symbols/tree-symbol';
-import { isQorBuild, isSpreadBetting } from './trade-environment';
+import { isSpreadBetting, quoteToDepositRate, type TradeEnvironment } from './trade-environment';
 import type { TradeData } from './trade';
 
 /** What the formulas read of a trade. */
 export interface ProfitTrade {
+  readonly environment: TradeEnvironment;
   readonly symbol: TreeSymbol | undefined;
   readonly tradeData: TradeData;
   getPipValueInQuoteCurrency(): number;
@@ -27,13 +27,13 @@ export interface NetProfitTrade extends ProfitTrade {
 export function getProfitForPips(trade: ProfitTrade, pips: number): number {
   const symbol = trade.symbol;
   if (!symbol) return NaN;
-  if (isSpreadBetting()) return Number(symbol.volumeToQty(Number(trade.tradeData.stake) * pips, 2));
-  return roundMoney(Exchange.convertQuoteAssetToDepositCurrency(pips * trade.getPipValueInQuoteCurrency(), symbol));
+  if (isSpreadBetting(trade.environment)) return Number(symbol.volumeToQty(Number(trade.tradeData.stake) * pips, 2));
+  return roundMoney(pips * trade.getPipValueInQuoteCurrency() * quoteToDepositRate(trade.environment, symbol));
 }
 
 /** Profit at the market price of the trade's side; at the VWAP for its size in broker-group builds. */
 export function getGrossProfit(trade: ProfitTrade): number {
-  return getProfitForPips(trade, isQorBuild() ? trade.getVWAPPips() : trade.getPips());
+  return getProfitForPips(trade, trade.environment.isQOR() ? trade.getVWAPPips() : trade.getPips());
 }
 
 /** Gross profit with the commission charged twice (opening and closing) and the swap. */

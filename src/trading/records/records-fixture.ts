@@ -1,15 +1,13 @@
-// An application with the services the trading records use, for tests and benchmarks.
+// The surroundings of the trading records, with the services they use, for tests and benchmarks.
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
-import { setApp } from '../../core/get-app';
 import { StateEmitter } from '../../core/state-emitter';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';
 import { FakeCatalogue, FakeConversionApi, lightSymbol } from '../conversion/conversion-fakes';
-import { Exchange } from '../conversion/exchange';
 import { ExchangeMonitorsService } from '../conversion/exchange-monitors-service';
 import { ExchangerFactory } from '../conversion/exchanger-factory';
 import type { FullSymbolRecord, TreeSymbol } from '../symbols/tree-symbol';
 import { fakeSymbolServices, fullRecord, makeSymbol } from '../testing/symbol-fakes';
-import type { TradeAccount } from './trade-environment';
+import { tradeEnvironmentOf, type TradeAccount, type TradeEnvironmentServices } from './trade-environment';
 
 export const ASSET = { EUR: 1, USD: 2, GBP: 3, JPY: 5, CHF: 6 } as const;
 
@@ -55,7 +53,7 @@ export interface FixtureSymbol {
   full?: Partial<FullSymbolRecord>;
 }
 
-/** Sets up the app object with a catalogue, counted subscriptions, conversion and a selector. */
+/** A catalogue, counted subscriptions, conversion, a selector and the environment of the records made with them. */
 export function setUpTradingApp(options: TradingFixtureOptions = {}) {
   const catalogue = new FakeCatalogue();
   const api = new FakeConversionApi();
@@ -64,29 +62,28 @@ export function setUpTradingApp(options: TradingFixtureOptions = {}) {
   factory.init({ serverApiService: api, symbolManager: catalogue });
   const exchangeMonitorsService = new ExchangeMonitorsService();
   const connectionState = new StateEmitter<number>(ConnectionStateInitiators.DEFAULT);
+  const selected: unknown[] = [];
+  const account = options.account ?? { depositAssetId: ASSET.USD, depositCurrency: 'USD' };
   exchangeMonitorsService.init({
     symbolManager: catalogue,
     symbolSubscriptionsService: subscriptions,
     currencyExchangerFactory: factory,
     serverConnectionManager: { stateEmitter: connectionState },
+    account,
   });
-  const selected: unknown[] = [];
-  const account = options.account ?? { depositAssetId: ASSET.USD, depositCurrency: 'USD' };
-  const symbolServices = fakeSymbolServices({ getQuoteToDepositRate: (symbol) => Exchange.getQuoteToDepositRate(symbol) });
+  const symbolServices = fakeSymbolServices({ getQuoteToDepositRate: (symbol) => exchangeMonitorsService.getQuoteToDepositRate(symbol) });
   symbolServices.account = account;
   symbolServices.qor = options.isQOR === true;
-  setApp({
-    isQOR: options.isQOR === true,
+  const environmentServices: TradeEnvironmentServices = {
+    symbolManager: catalogue,
+    symbolSubscriptionsService: subscriptions,
+    exchangeMonitorsService,
+    tradeSelector: { selectOrder: (order: unknown) => selected.push(order), selectPosition: (position: unknown) => selected.push(position) },
+    timeService: { getUTCTime: () => options.now ?? Date.now() },
     account,
-    services: {
-      symbolManager: catalogue,
-      symbolSubscriptionsService: subscriptions,
-      exchangeMonitorsService,
-      currencyExchangerFactory: factory,
-      tradeSelector: { selectOrder: (order: unknown) => selected.push(order), selectPosition: (position: unknown) => selected.push(position) },
-      timeService: { getUTCTime: () => options.now ?? Date.now() },
-    },
-  });
+    env: { isQOR: () => options.isQOR === true },
+  };
+  const environment = tradeEnvironmentOf(environmentServices);
 
   /** A symbol with its full record in the catalogue. */
   const addSymbol = (fixture: FixtureSymbol): TreeSymbol => {
@@ -121,7 +118,7 @@ export function setUpTradingApp(options: TradingFixtureOptions = {}) {
     symbol.setAsk(ask);
   };
 
-  return { catalogue, api, subscriptions, factory, exchangeMonitorsService, connectionState, selected, account, symbolServices, addSymbol, answerChain, quote };
+  return { catalogue, api, subscriptions, factory, exchangeMonitorsService, connectionState, selected, account, symbolServices, environment, environmentServices, addSymbol, answerChain, quote };
 }
 
 export const EURUSD: FixtureSymbol = { id: 101, name: 'EURUSD', base: ASSET.EUR, quote: ASSET.USD };

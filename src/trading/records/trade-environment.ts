@@ -1,5 +1,4 @@
-// What the trading records read of the application: its services, the signed-in account and the build.
-import { getApp } from '../../core/get-app';
+// What the trading records read of their surroundings: the services, the signed-in account and the build.
 import type { StateEmitter } from '../../core/state-emitter';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 
@@ -25,6 +24,8 @@ export interface RateSubscription {
 
 export interface TradeExchangeMonitors {
   getQuoteToDepositExchangeMonitorSubscription(symbol: TreeSymbol, subscriber: unknown): RateSubscription;
+  /** The current rate of the symbol's quote asset to the deposit currency; NaN while it is not known. */
+  getQuoteToDepositRate(symbol: TreeSymbol): number;
 }
 
 export interface TradeSelector {
@@ -36,15 +37,6 @@ export interface TradeTimeService {
   getUTCTime(): number;
 }
 
-/** The registry entries the records use. */
-export interface TradeServices {
-  symbolManager: TradeSymbolManager;
-  symbolSubscriptionsService: TradeSubscriptionsService;
-  exchangeMonitorsService: TradeExchangeMonitors;
-  tradeSelector: TradeSelector;
-  timeService: TradeTimeService;
-}
-
 /** The signed-in account as the records read it. */
 export interface TradeAccount {
   readonly isSB?: boolean;
@@ -52,30 +44,57 @@ export interface TradeAccount {
   toUserDate?(date: Date): Date | null;
 }
 
-interface AppTradeFacts {
-  services?: Partial<TradeServices>;
-  account?: TradeAccount | null;
-  isQOR?: boolean;
+/**
+ * What a trading record reads of its surroundings: the catalogue, the
+ * market-data and rate services, the selection, the clock, the signed-in
+ * account and the build. The account hands it to the records it holds;
+ * the services a record does without are left out.
+ */
+export interface TradeEnvironment {
+  readonly symbolManager?: TradeSymbolManager;
+  readonly symbolSubscriptionsService?: TradeSubscriptionsService;
+  readonly exchangeMonitorsService?: TradeExchangeMonitors;
+  readonly tradeSelector?: TradeSelector;
+  readonly timeService?: TradeTimeService;
+  /** The signed-in account. */
+  readonly account?: TradeAccount;
+  /** A build of the broker group. */
+  isQOR(): boolean;
 }
 
-function facts(): AppTradeFacts {
-  return (getApp() ?? {}) as AppTradeFacts;
+/** The registry members an environment is made of. */
+export interface TradeEnvironmentServices {
+  symbolManager?: TradeSymbolManager;
+  symbolSubscriptionsService?: TradeSubscriptionsService;
+  exchangeMonitorsService?: TradeExchangeMonitors;
+  tradeSelector?: TradeSelector;
+  timeService?: TradeTimeService;
+  account?: TradeAccount;
+  env: { isQOR(): boolean };
 }
 
-export function tradeServices(): Partial<TradeServices> {
-  return facts().services ?? {};
+/** The environment of the records, read from the registry members. */
+export function tradeEnvironmentOf(services: TradeEnvironmentServices): TradeEnvironment {
+  return {
+    symbolManager: services.symbolManager,
+    symbolSubscriptionsService: services.symbolSubscriptionsService,
+    exchangeMonitorsService: services.exchangeMonitorsService,
+    tradeSelector: services.tradeSelector,
+    timeService: services.timeService,
+    account: services.account,
+    isQOR: () => services.env.isQOR(),
+  };
 }
 
-export function signedInAccount(): TradeAccount | undefined {
-  return facts().account ?? undefined;
-}
+/** The surroundings of a record that has none: no services, no signed-in account, not a broker-group build. */
+export const NO_TRADE_ENVIRONMENT: TradeEnvironment = Object.freeze({ isQOR: () => false });
 
 /** The signed-in account is a spread-betting one. */
-export function isSpreadBetting(): boolean {
-  return signedInAccount()?.isSB === true;
+export function isSpreadBetting(environment: TradeEnvironment): boolean {
+  return environment.account?.isSB === true;
 }
 
-/** A build of the Qor broker group. */
-export function isQorBuild(): boolean {
-  return facts().isQOR === true;
+/** The rate of the symbol's quote asset to the deposit currency; NaN while it is not known. */
+export function quoteToDepositRate(environment: TradeEnvironment, symbol: TreeSymbol): number {
+  return environment.exchangeMonitorsService?.getQuoteToDepositRate(symbol) ?? NaN;
 }

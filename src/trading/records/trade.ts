@@ -10,14 +10,7 @@ import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import * as profitFormulas from './profit-formulas';
-import {
-  isQorBuild,
-  isSpreadBetting,
-  signedInAccount,
-  tradeServices,
-  type MarketDataSubscription,
-  type TradeSelector,
-} from './trade-environment';
+import { isSpreadBetting, type MarketDataSubscription, type TradeEnvironment, type TradeSelector } from './trade-environment';
 import type { TradeDataRecord, TradeRecord } from './trade-record';
 
 /** The copy of the trade data that a trade keeps. */
@@ -77,12 +70,32 @@ function relativeOrNone(value: Protection): number | undefined {
   return value === null || value === undefined || value === 0 ? undefined : value;
 }
 
+/** The events of every order and position, with what their handlers receive. */
+export type TradeEvents = {
+  /** Something shown changed; `dynamicUpdate` when only the depth of the symbol moved. */
+  updated: [change?: { dynamicUpdate: boolean }];
+  /** A new server record (or a stop moved by the server). */
+  'rawData:updated': [];
+  'tradeSide:updated': [];
+  'volume:updated': [];
+  tradingEnabled: [];
+  tradingDisabled: [];
+  /** A command on the trade ended or began. */
+  interactionEnabled: [];
+  interactionDisabled: [];
+  highlight: [];
+  darken: [];
+  /** The trade is being destroyed. */
+  destroy: [];
+};
+
 /**
  * The base of orders and positions: one server record bound to its symbol,
  * followed through the symbol's quotes and trading state, and edited in
- * place (store, change, restore) while a command is in flight.
+ * place (store, change, restore) while a command is in flight. `M` is the
+ * map of the kind of trade: the events above and its own.
  */
-export class Trade extends EventDriven {
+export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
   isAggregated = false;
   interactionEnabled = true;
   appTradingEnabled = true;
@@ -111,9 +124,12 @@ export class Trade extends EventDriven {
   private _relativeStopLoss: number | undefined;
   private _relativeTakeProfit: number | undefined;
 
-  constructor(_symbolManager?: unknown, record?: TradeRecord) {
+  constructor(
+    readonly environment: TradeEnvironment,
+    record?: TradeRecord,
+  ) {
     super();
-    this.tradeSelector = tradeServices().tradeSelector;
+    this.tradeSelector = environment.tradeSelector;
     if (record) this.fromJSON(record);
     this.trailingStopLossChanged = new TypedEvent<number>();
     this.bindEvents();
@@ -211,7 +227,7 @@ export class Trade extends EventDriven {
   }
 
   get volumeOrStake(): number {
-    return isSpreadBetting() ? Number(this.tradeData.stake) : this.tradeData.volume;
+    return isSpreadBetting(this.environment) ? Number(this.tradeData.stake) : this.tradeData.volume;
   }
 
   get volume(): number {
@@ -256,10 +272,10 @@ export class Trade extends EventDriven {
     const sideChanged = this.tradeData.tradeSide !== record.tradeData.tradeSide;
     const volumeChanged = this.tradeData.volume !== record.tradeData.volume;
     this.fromJSON(record);
-    this.trigger('updated');
-    this.trigger('rawData:updated');
-    if (sideChanged) this.trigger('tradeSide:updated');
-    if (volumeChanged) this.trigger('volume:updated');
+    (this as Trade).trigger('updated');
+    (this as Trade).trigger('rawData:updated');
+    if (sideChanged) (this as Trade).trigger('tradeSide:updated');
+    if (volumeChanged) (this as Trade).trigger('volume:updated');
   }
 
   // ---- Texts ----
@@ -282,7 +298,7 @@ export class Trade extends EventDriven {
 
   toUserDate(date: Date | null | undefined): string {
     if (!date) return EM_DASH;
-    const account = signedInAccount();
+    const account = this.environment.account;
     const userDate = account?.toUserDate ? account.toUserDate(date) : date;
     return formatDateTimeFull(userDate);
   }
@@ -350,13 +366,13 @@ export class Trade extends EventDriven {
   }
 
   handleMarketDataUpdateComplete(): void {
-    this.trigger('updated', { dynamicUpdate: true });
+    (this as Trade).trigger('updated', { dynamicUpdate: true });
   }
 
   handleSymbolBidAsk(): void {
     const status = this.isBuySide ? this.symbol?.bidStatus : this.symbol?.askStatus;
     this.priceStatus = status ?? 0;
-    this.trigger('updated');
+    (this as Trade).trigger('updated');
   }
 
   onSymbolDisabled(): void {
@@ -368,11 +384,11 @@ export class Trade extends EventDriven {
   }
 
   onSymbolUpdated(): void {
-    this.trigger('updated');
+    (this as Trade).trigger('updated');
   }
 
   override destroy(): void {
-    this.trigger('destroy');
+    (this as Trade).trigger('destroy');
     super.destroy();
   }
 
@@ -382,7 +398,7 @@ export class Trade extends EventDriven {
     const enabled = this.appTradingEnabled && this.interactionEnabled && this.symbol?.tradingEnabled === true;
     if (enabled === this.tradingEnabled) return;
     this.tradingEnabled = enabled;
-    this.trigger(enabled ? 'tradingEnabled' : 'tradingDisabled');
+    (this as Trade).trigger(enabled ? 'tradingEnabled' : 'tradingDisabled');
   }
 
   onAppTradingEnabled(): this {
@@ -404,7 +420,7 @@ export class Trade extends EventDriven {
     this.clearStoredParams();
     this.interactionEnabled = true;
     this.updateTrading();
-    this.trigger('interactionEnabled');
+    (this as Trade).trigger('interactionEnabled');
     return this;
   }
 
@@ -412,7 +428,7 @@ export class Trade extends EventDriven {
     if (!this.interactionEnabled) return this;
     this.interactionEnabled = false;
     this.updateTrading();
-    this.trigger('interactionDisabled');
+    (this as Trade).trigger('interactionDisabled');
     return this;
   }
 
@@ -434,7 +450,7 @@ export class Trade extends EventDriven {
     this.trailingStopLoss = stored.trailingStopLoss;
     this.guaranteedStopLoss = stored.guaranteedStopLoss;
     this.clearStoredParams();
-    this.trigger('updated');
+    (this as Trade).trigger('updated');
   }
 
   clearStoredParams(): void {
@@ -472,13 +488,13 @@ export class Trade extends EventDriven {
   highlight(): void {
     if (this.highlighted) return;
     this.highlighted = true;
-    this.trigger('highlight');
+    (this as Trade).trigger('highlight');
   }
 
   darken(): void {
     if (!this.highlighted) return;
     this.highlighted = false;
-    this.trigger('darken');
+    (this as Trade).trigger('darken');
   }
 
   // ---- Prices, pips and profit ----
@@ -510,7 +526,7 @@ export class Trade extends EventDriven {
       assert(false, 'Already subscribed');
       return;
     }
-    const service = tradeServices().symbolSubscriptionsService;
+    const service = this.environment.symbolSubscriptionsService;
     if (!symbol || !service) return;
     this.spotQuotesSubscription = service.getSpotQuotesSubscription(symbol, this);
   }
@@ -525,18 +541,18 @@ export class Trade extends EventDriven {
   }
 
   addDepthQuotesSubscription(symbol: TreeSymbol | undefined = this.symbol): void {
-    if (!isQorBuild()) return;
+    if (!this.environment.isQOR()) return;
     if (this.depthQuotesSubscription) {
       assert(false, 'Already subscribed');
       return;
     }
-    const service = tradeServices().symbolSubscriptionsService;
+    const service = this.environment.symbolSubscriptionsService;
     if (!symbol || !service) return;
     this.depthQuotesSubscription = service.getDepthQuotesSubscription(symbol, this);
   }
 
   removeDepthQuotesSubscription(): void {
-    if (!isQorBuild()) return;
+    if (!this.environment.isQOR()) return;
     if (!this.depthQuotesSubscription) {
       assert(false, 'Must be subscribed first');
       return;
@@ -591,7 +607,7 @@ export class Trade extends EventDriven {
   }
 
   private lookUpSymbol(symbolId: number): TreeSymbol | undefined {
-    const symbol = tradeServices().symbolManager?.getSymbolById(symbolId);
+    const symbol = this.environment.symbolManager?.getSymbolById(symbolId);
     assert(symbol, 'Unknown symbol of a trade', symbolId);
     return symbol;
   }

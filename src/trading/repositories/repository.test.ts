@@ -23,7 +23,7 @@ function item(id: number | string, time = 0): Item {
 
 function recorded(repository: Repository<Item, Item>): string[] {
   const log: string[] = [];
-  for (const name of ['add', 'update', 'remove', 'clear', 'updateAll']) {
+  for (const name of ['add', 'update', 'remove', 'clear', 'updateAll'] as const) {
     repository.on(name, (entry?: Item) => log.push(entry ? `${name}:${entry.id}` : name));
   }
   return log;

@@ -1,4 +1,4 @@
-import { EventDriven } from '../../core/event-driven';
+import { EventDriven, type EventMap } from '../../core/event-driven';
 import { TypedEvent } from '../../core/typed-event';
 import { isSameKey } from './repository-key';
 
@@ -25,12 +25,27 @@ function keyOf(record: unknown): unknown {
   return (record as { id?: unknown } | null | undefined)?.id;
 }
 
+/** The events of every repository, with what their handlers receive. */
+export type RepositoryEvents<TItem> = {
+  add: [item: TItem];
+  update: [item: TItem];
+  remove: [item: TItem];
+  clear: [];
+  /** The whole content was replaced. */
+  updateAll: [];
+};
+
 /**
  * An ordered store of keyed items. Every change is announced twice: as a
  * named event ("add", "update", "remove", "clear", "updateAll") and as a
- * typed event.
+ * typed event. `M` is the map of the kind of repository: these events and
+ * its own.
  */
-export class Repository<TItem extends RepositoryItem = RepositoryItem, TRecord = unknown> extends EventDriven {
+export class Repository<
+  TItem extends RepositoryItem = RepositoryItem,
+  TRecord = unknown,
+  M extends EventMap = RepositoryEvents<TItem>,
+> extends EventDriven<M> {
   items: TItem[] = [];
   canBeSorted = false;
   readonly serverApiService: unknown;
@@ -54,11 +69,11 @@ export class Repository<TItem extends RepositoryItem = RepositoryItem, TRecord =
   clear(): void {
     for (const item of this.items.slice()) {
       item.destroy();
-      this.trigger('remove', item);
+      (this as Repository<TItem, TRecord>).trigger('remove', item);
     }
     this.items = [];
     this.cleared.raise();
-    this.trigger('clear');
+    (this as Repository<TItem, TRecord>).trigger('clear');
   }
 
   /** Adds a new item, or updates the stored one of the same key (announced even when silent). */
@@ -72,7 +87,7 @@ export class Repository<TItem extends RepositoryItem = RepositoryItem, TRecord =
     this.items.push(item);
     this.sort();
     if (!silent) {
-      this.trigger('add', item);
+      (this as Repository<TItem, TRecord>).trigger('add', item);
       this.itemAdded.raise(item);
     }
     this.onItemAdded(item);
@@ -84,7 +99,7 @@ export class Repository<TItem extends RepositoryItem = RepositoryItem, TRecord =
     const item = this.wrapItem(record);
     this.items.push(item);
     this.sort();
-    this.trigger('add', item);
+    (this as Repository<TItem, TRecord>).trigger('add', item);
     this.itemAdded.raise(item);
     return item;
   }
@@ -94,7 +109,7 @@ export class Repository<TItem extends RepositoryItem = RepositoryItem, TRecord =
     for (const record of records) this.items.push(this.wrapItem(record));
     this.sort();
     if (!options.silent) {
-      this.trigger('updateAll');
+      (this as Repository<TItem, TRecord>).trigger('updateAll');
       this.updateAll.raise();
     }
   }
@@ -117,7 +132,7 @@ export class Repository<TItem extends RepositoryItem = RepositoryItem, TRecord =
   }
 
   triggerUpdate(item: TItem): void {
-    this.trigger('update', item);
+    (this as Repository<TItem, TRecord>).trigger('update', item);
     this.updated.raise(item);
   }
 
@@ -127,7 +142,7 @@ export class Repository<TItem extends RepositoryItem = RepositoryItem, TRecord =
     this.items.splice(index, 1);
     item.destroy();
     if (!silent) {
-      this.trigger('remove', item);
+      (this as Repository<TItem, TRecord>).trigger('remove', item);
       this.removed.raise(item);
     }
     return item;

@@ -1,5 +1,4 @@
 import { EventDriven, type EventEmitterLike } from '../../core/event-driven';
-import { getApp } from '../../core/get-app';
 import { StateEmitter } from '../../core/state-emitter';
 import { ValueStream } from '../../core/value-stream';
 import { getFilterTime } from './filter-time';
@@ -17,7 +16,7 @@ export interface RowRepositoryOptions {
   /** The server clock's UTC date; the device clock when missing. */
   timeService?: { getUTCDate(): Date };
   /** The phone layout refreshes at once; the desktop layout waits `refreshDelay` ms. */
-  isMobile?: boolean;
+  isMobile: boolean;
 }
 
 const DESKTOP_REFRESH_DELAY = 300;
@@ -42,12 +41,11 @@ export class RowRepository<TItem extends FilterableItem = FilterableItem> extend
 
   private readonly timeService: RowRepositoryOptions['timeService'];
 
-  constructor(options: RowRepositoryOptions = {}) {
+  constructor(options: RowRepositoryOptions) {
     super(options);
     this.account = options.account;
     this.timeService = options.timeService;
-    const isMobile = options.isMobile ?? getApp()?.isMobile === true;
-    this.refreshDelay = isMobile ? undefined : DESKTOP_REFRESH_DELAY;
+    this.refreshDelay = options.isMobile ? undefined : DESKTOP_REFRESH_DELAY;
   }
 
   activate(): Promise<boolean> | undefined {

@@ -1,15 +1,23 @@
+import type { EventMap } from '../../core/event-driven';
 import { TypedEvent } from '../../core/typed-event';
 import { newestTime, runLoad, type LoadRange } from './load-window';
-import { Repository, type RepositoryItem, type RepositoryOptions } from './repository';
+import { Repository, type RepositoryEvents, type RepositoryItem, type RepositoryOptions } from './repository';
+
+/** The events of a repository of history items. */
+export type TradesRepositoryEvents<TItem> = RepositoryEvents<TItem> & {
+  /** The first load has ended. */
+  loaded: [];
+};
 
 /**
  * A repository of history items that remembers the stretch of time already
  * loaded, so that a later load asks only for what is missing.
  */
-export class TradesRepository<TItem extends RepositoryItem = RepositoryItem, TRecord = unknown> extends Repository<
-  TItem,
-  TRecord
-> {
+export class TradesRepository<
+  TItem extends RepositoryItem = RepositoryItem,
+  TRecord = unknown,
+  M extends EventMap = TradesRepositoryEvents<TItem>,
+> extends Repository<TItem, TRecord, M> {
   readonly loaded = new TypedEvent<void>();
   fromTimestamp = Number.POSITIVE_INFINITY;
   toTimestamp = Number.NEGATIVE_INFINITY;
@@ -31,7 +39,7 @@ export class TradesRepository<TItem extends RepositoryItem = RepositoryItem, TRe
     for (let i = items.length - 1; i >= 0; i--) items[i].destroy();
     this.updateTimestamp();
     this.needToRefresh = true;
-    this.trigger('clear');
+    (this as TradesRepository<TItem, TRecord>).trigger('clear');
     this.cleared.raise();
   }
 
@@ -68,7 +76,7 @@ export class TradesRepository<TItem extends RepositoryItem = RepositoryItem, TRe
   }
 
   setStateToLoaded(): void {
-    this.trigger('loaded');
+    (this as TradesRepository<TItem, TRecord>).trigger('loaded');
     this.loaded.raise();
   }
 

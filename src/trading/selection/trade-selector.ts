@@ -24,7 +24,7 @@ export class TradeSelector {
   }
 
   /** Darkens the trade that loses the selection and highlights the one that gets it. */
-  init(_services?: unknown): void {
+  init(): void {
     if (this.highlighting) return;
     let previous: SelectableTrade | null = this.selectedTrade.getValue() ?? null;
     this.highlighting = this.selectedTrade.subscribe((trade) => {

@@ -2,5 +2,5 @@
 
 /** The world trading sessions (a later issue). */
 export class TradingSessionManager {
-  init(_services: object): void {}
+  init(): void {}
 }

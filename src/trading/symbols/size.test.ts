@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setApp } from '../../core/get-app';
 import { Size, SizeKind } from './size';
 
 const symbol = { lotSize: 100000, stakeSize: 100 };
 
 afterEach(() => {
-  setApp(undefined);
   vi.restoreAllMocks();
 });
 
@@ -57,8 +55,8 @@ describe('SizeKind', () => {
     [false, SizeKind.Lots, 'oz', 'Lots'],
     [false, SizeKind.Stakes, 'oz', 'GBP'],
   ])('Qor build %s: kind %s with units %s is named %j', (isQOR, kind, units, expected) => {
-    setApp({ isQOR, account: { depositCurrency: 'GBP' } });
-    expect(SizeKind.getValueFromKind(kind, units)).toBe(expected);
+    const environment = { isQOR: () => isQOR, isMobileApp: () => false, getAccount: () => ({ depositCurrency: 'GBP' }) };
+    expect(SizeKind.getValueFromKind(kind, units, environment)).toBe(expected);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { assert } from '../../core/assert';
 import { VOLUME_SCALE } from '../../core/scales';
 import { L } from '../../localization/translate';
-import { appSymbolEnvironment, type SymbolEnvironment } from './symbol-environment';
+import type { SymbolEnvironment } from './symbol-environment';
 
 /** The kinds in which one order size is expressed. */
 export class SizeKind {
@@ -28,7 +28,7 @@ export class SizeKind {
   static getValueFromKind(
     kind: number | undefined,
     measurementUnits: string | undefined,
-    environment: SymbolEnvironment = appSymbolEnvironment,
+    environment: SymbolEnvironment,
   ): string | undefined {
     switch (kind) {
       case SizeKind.Lots:

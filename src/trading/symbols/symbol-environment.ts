@@ -1,5 +1,3 @@
-import { getApp } from '../../core/get-app';
-
 /** What the symbol code reads of the signed-in account. */
 export interface SymbolAccount {
   /** A spread-betting account: sizes are stakes. */
@@ -19,20 +17,3 @@ export interface SymbolEnvironment {
   isMobileApp(): boolean;
   getAccount(): SymbolAccount | undefined;
 }
-
-interface AppSymbolFacts {
-  isQOR?: boolean;
-  isMobileApp?: boolean;
-  account?: SymbolAccount | null;
-}
-
-function facts(): AppSymbolFacts {
-  return (getApp() ?? {}) as AppSymbolFacts;
-}
-
-/** The environment read from the application object. */
-export const appSymbolEnvironment: SymbolEnvironment = {
-  isQOR: () => facts().isQOR === true,
-  isMobileApp: () => facts().isMobileApp === true,
-  getAccount: () => facts().account ?? undefined,
-};

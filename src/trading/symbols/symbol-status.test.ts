@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import {
   getAllStatusClasses,
   getMarketIsClosed,
@@ -18,8 +17,6 @@ const open: SymbolStatusFlags = {
   lpEnabled: true,
   enableShortSelling: true,
 };
-
-afterEach(() => setApp(undefined));
 
 describe('symbol status in view order (cache, closed, disabled, short, open)', () => {
   it.each([
@@ -46,8 +43,7 @@ describe('symbol status in view order (cache, closed, disabled, short, open)', (
   });
 
   it('gives the group wording and class suffix in a Qor build', () => {
-    setApp({ isQOR: true });
-    const status = getSymbolStatus({ ...open, isTradingScheduled: false });
+    const status = getSymbolStatus({ ...open, isTradingScheduled: false }, true);
     expect(status.classesToAdd).toEqual(['s-closed s-qor']);
     expect(status.title).toBe('Trading session for this market is closed');
     expect(status.classesToRemove).toEqual(getAllStatusClasses(true));
@@ -76,8 +72,9 @@ describe('status predicates', () => {
   });
 
   it('reads the trading rights of the signed-in account', () => {
-    expect(getTradingIsDisabledForAccount()).toBe(false);
-    setApp({ account: { hasNoTradingRights: true } });
-    expect(getTradingIsDisabledForAccount()).toBe(true);
+    const environment = (account?: { hasNoTradingRights?: boolean }) => ({ isQOR: () => false, isMobileApp: () => false, getAccount: () => account });
+    expect(getTradingIsDisabledForAccount(environment())).toBe(false);
+    expect(getTradingIsDisabledForAccount(environment({ hasNoTradingRights: false }))).toBe(false);
+    expect(getTradingIsDisabledForAccount(environment({ hasNoTradingRights: true }))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { L } from '../../localization/translate';
-import { appSymbolEnvironment, type SymbolEnvironment } from './symbol-environment';
+import type { SymbolEnvironment } from './symbol-environment';
 
 /** The status icon of a symbol view: classes to set and the tooltip. */
 export interface IconStatus {
@@ -38,7 +38,7 @@ function statusClass(base: string, isQOR: boolean): string {
 const allClassesByBuild = new Map<boolean, readonly string[]>();
 
 /** Every status class, built once per build kind. */
-export function getAllStatusClasses(isQOR = appSymbolEnvironment.isQOR()): readonly string[] {
+export function getAllStatusClasses(isQOR: boolean): readonly string[] {
   let list = allClassesByBuild.get(isQOR);
   if (!list) {
     list = Object.freeze([
@@ -58,23 +58,23 @@ function title(regular: string, qor: string, isQOR: boolean): string {
   return L(isQOR ? qor : regular);
 }
 
-export function getOpenStatusTitle(_symbol?: unknown, isQOR = appSymbolEnvironment.isQOR()): string {
+export function getOpenStatusTitle(_symbol: unknown, isQOR: boolean): string {
   return title('The symbol is open for trading', 'The market is open for trading', isQOR);
 }
 
-export function getTradingIsDisabledTitle(_symbol?: unknown, isQOR = appSymbolEnvironment.isQOR()): string {
+export function getTradingIsDisabledTitle(_symbol: unknown, isQOR: boolean): string {
   return title('Trading for this symbol is disabled', 'Trading for this market is disabled', isQOR);
 }
 
-export function getShortTradingIsDisabledTitle(_symbol?: unknown, isQOR = appSymbolEnvironment.isQOR()): string {
+export function getShortTradingIsDisabledTitle(_symbol: unknown, isQOR: boolean): string {
   return title('Short trading for this symbol is disabled', 'Short trading for this market is disabled', isQOR);
 }
 
-export function getMarketIsClosedTitle(_symbol?: unknown, isQOR = appSymbolEnvironment.isQOR()): string {
+export function getMarketIsClosedTitle(_symbol: unknown, isQOR: boolean): string {
   return title('The market for this symbol is closed', 'Trading session for this market is closed', isQOR);
 }
 
-export function getLostSymbolTitle(_symbol?: unknown, isQOR = appSymbolEnvironment.isQOR()): string {
+export function getLostSymbolTitle(_symbol: unknown, isQOR: boolean): string {
   return title('The symbol is absent or loading now', 'The market is absent or loading now', isQOR);
 }
 
@@ -90,7 +90,7 @@ export function getMarketTradingScheduled(symbol: SymbolStatusFlags): boolean {
   return symbol.isTradingScheduled === true;
 }
 
-export function getTradingIsDisabledForAccount(environment: SymbolEnvironment = appSymbolEnvironment): boolean {
+export function getTradingIsDisabledForAccount(environment: SymbolEnvironment): boolean {
   return environment.getAccount()?.hasNoTradingRights === true;
 }
 
@@ -107,7 +107,7 @@ export function isDisabled(symbol: SymbolStatusFlags): boolean {
 }
 
 /** The view status: cached, then closed, then disabled, then no short selling, else open. */
-export function getSymbolStatus(symbol: SymbolStatusFlags, isQOR = appSymbolEnvironment.isQOR()): IconStatus {
+export function getSymbolStatus(symbol: SymbolStatusFlags, isQOR: boolean): IconStatus {
   const make = (base: string, text: string): IconStatus => ({
     classesToAdd: [statusClass(base, isQOR)],
     classesToRemove: [...getAllStatusClasses(isQOR)],

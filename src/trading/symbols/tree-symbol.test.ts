@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventDriven } from '../../core/event-driven';
+import { EventDriven, type EventName } from '../../core/event-driven';
 import { fixtureWeekdaySchedule } from '../../protocol/testing/record-fixtures';
 import { fakeSymbolServices, fullRecord, loadedSymbol, makeSymbol, systemClock, type FakeSymbolServices } from '../testing/symbol-fakes';
-import { ExpandStates, SymbolLoadRejectReasons, TreeSymbol } from './tree-symbol';
+import { ExpandStates, SymbolLoadRejectReasons, TreeSymbol, type TreeSymbolEvents } from './tree-symbol';
 
 const DAY_MS = 86_400_000;
 // Sunday 2024-01-07 00:00 UTC.
@@ -21,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function recordEvents(symbol: TreeSymbol, names: string[]): unknown[][] {
+function recordEvents(symbol: TreeSymbol, names: Array<EventName<TreeSymbolEvents>>): unknown[][] {
   const events: unknown[][] = [];
   for (const name of names) symbol.on(name, (...args: unknown[]) => events.push([name, ...args]));
   return events;

@@ -82,12 +82,38 @@ function isMissingPrice(price: number | string | null | undefined): boolean {
   return price === null || price === undefined || price === EM_DASH;
 }
 
+/** The events of a symbol, with what its handlers receive. */
+export type TreeSymbolEvents = {
+  /** The full record, the schedule or a guaranteed-stop-loss multiplier changed. */
+  updated: [];
+  bid: [];
+  ask: [];
+  open: [];
+  hiLoBid: [high: number, low: number];
+  /** One depth level added since the last update, on side 1 (ask) or 2 (bid). */
+  addMarketData: [level: DepthLevel, side: DepthEventSide];
+  deleteMarketData: [id: string, side: DepthEventSide];
+  /** The depth of one update is in place and sorted. */
+  marketDataUpdateComplete: [];
+  /** The trading unit of the symbol's asset class ("lots", "units" or "stakes"). */
+  tradingUnitChanged: [unit: unknown];
+  scheduleOn: [];
+  scheduleOff: [];
+  tradingEnabled: [];
+  tradingDisabled: [];
+  /** A bar of the period began ("newBar") or changed ("updateBar"). */
+  newBar: [periodKey: string];
+  updateBar: [periodKey: string];
+  /** The catalogue folded the symbol's row. */
+  stateChanged: [];
+};
+
 /**
  * One tradable symbol and a leaf of the symbol tree: built from the light
  * record, completed by the full record on demand, fed with prices, depth
  * and bars by the catalogue.
  */
-export class TreeSymbol extends EventDriven {
+export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
   static readonly VOLUMES_LIST = VOLUMES_LIST;
   static readonly VOLUMES_LIST_FOR_METALS = VOLUMES_LIST_FOR_METALS;
 

@@ -14,7 +14,7 @@ import { periodKeyOf, ProtoTrendbarPeriodEnumByKey } from './trendbar-periods';
 export interface TrendBarsSymbol {
   readonly name?: string;
   getTradingData(periodKey: string): BarSeries;
-  trigger(name: string, ...args: unknown[]): unknown;
+  trigger(name: 'newBar' | 'updateBar', periodKey: string): unknown;
 }
 
 /** A bar carried by a spot quote. */

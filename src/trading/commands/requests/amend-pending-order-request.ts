@@ -5,12 +5,11 @@ import { fixPrecisionIfDefined } from '../../../core/rounding';
 import { OrderType } from '../../../core/trading-enums';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Order } from '../../records/order';
-import { resolveCommandServices, type CommandServices } from '../command-services';
+import type { CommandServices } from '../command-services';
 import { channel } from './request-fields';
 
 export interface AmendPendingOrderParams {
   order: Order;
-  services?: Partial<CommandServices>;
 }
 
 /** Sends the pending order's current (edited) values (145). */
@@ -19,7 +18,7 @@ export class AmendPendingOrderRequest {
 
   constructor(
     readonly params: AmendPendingOrderParams,
-    services: Pick<CommandServices, 'account'> = resolveCommandServices(params.services),
+    services: Pick<CommandServices, 'account'>,
   ) {
     this.services = services;
   }

@@ -3,7 +3,7 @@ import { PRICE_SCALE } from '../../../core/scales';
 import { fixPrecision, roundIfDefined } from '../../../core/rounding';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
-import { resolveCommandServices, type CommandServices } from '../command-services';
+import type { CommandServices } from '../command-services';
 import { channel } from './request-fields';
 
 export interface AmendPositionProtectionParams {
@@ -13,7 +13,6 @@ export interface AmendPositionProtectionParams {
   /** Distances in 1/100000 of the price, used when no absolute price is given. */
   relativeStopLoss?: number | null;
   relativeTakeProfit?: number | null;
-  services?: Partial<CommandServices>;
 }
 
 /** Sets a position's stop loss and take profit (147); the message carries absolute prices only. */
@@ -22,7 +21,7 @@ export class AmendPositionProtectionRequest {
 
   constructor(
     readonly params: AmendPositionProtectionParams,
-    services: Pick<CommandServices, 'account'> = resolveCommandServices(params.services),
+    services: Pick<CommandServices, 'account'>,
   ) {
     const { position } = params;
     const digits = position.symbol?.digits;

@@ -4,7 +4,7 @@ import { fixPrecision } from '../../../core/rounding';
 import { OrderType, TradeSide } from '../../../core/trading-enums';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
-import { resolveCommandServices, type CommandServices } from '../command-services';
+import type { CommandServices } from '../command-services';
 import { channel, quickTradeMarketOrder } from './request-fields';
 
 export interface AmendPositionVolumeParams {
@@ -13,7 +13,6 @@ export interface AmendPositionVolumeParams {
   stake?: number;
   reverse?: boolean;
   checkTolerance?: boolean;
-  services?: Partial<CommandServices>;
 }
 
 type Services = Pick<CommandServices, 'quickTradeSettings' | 'account'>;
@@ -25,7 +24,7 @@ export class AmendPositionVolumeRequest {
 
   constructor(
     readonly params: AmendPositionVolumeParams,
-    services: Services = resolveCommandServices(params.services),
+    services: Services,
   ) {
     this.services = services;
     // An explicit false is sent as false; true needs the quick-trade tolerance.

@@ -4,7 +4,7 @@ import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecision } from '../../../core/rounding';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
-import { resolveCommandServices, type CommandServices } from '../command-services';
+import type { CommandServices } from '../command-services';
 import { channel, quickTradeMarketOrder } from './request-fields';
 
 export interface ClosePositionParams {
@@ -13,7 +13,6 @@ export interface ClosePositionParams {
   desiredVWAP?: number;
   checkTolerance?: boolean;
   closeWithPID?: number;
-  services?: Partial<CommandServices>;
 }
 
 /** Closes all or part of a position (146). */
@@ -26,7 +25,7 @@ export class ClosePositionRequest {
 
   constructor(
     readonly params: ClosePositionParams,
-    services: Pick<CommandServices, 'quickTradeSettings' | 'account'> = resolveCommandServices(params.services),
+    services: Pick<CommandServices, 'quickTradeSettings' | 'account'>,
   ) {
     const { position, volumeOrStake } = params;
     this.isSB = services.account.isSB;

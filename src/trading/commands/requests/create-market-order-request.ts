@@ -5,7 +5,7 @@ import { fixPrecision, fixPrecisionIfDefined } from '../../../core/rounding';
 import { OrderType } from '../../../core/trading-enums';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { TreeSymbol } from '../../symbols/tree-symbol';
-import { resolveCommandServices, type CommandServices } from '../command-services';
+import type { CommandServices } from '../command-services';
 import { channel, hasOwnEntry, isStakeValid, quickTradeMarketOrder, withoutAbsent } from './request-fields';
 
 export interface CreateMarketOrderParams {
@@ -25,7 +25,6 @@ export interface CreateMarketOrderParams {
   comment?: string;
   baseSlippagePrice?: number;
   slippageInPips?: number;
-  services?: Partial<CommandServices>;
 }
 
 /** A new market or market-range order (143). */
@@ -34,7 +33,7 @@ export class CreateMarketOrderRequest {
 
   constructor(
     readonly params: CreateMarketOrderParams,
-    services: Pick<CommandServices, 'quickTradeSettings'> = resolveCommandServices(params.services),
+    services: Pick<CommandServices, 'quickTradeSettings'>,
   ) {
     // An entry of its own counts, even when it holds false or nothing.
     this.checkTolerance = hasOwnEntry(params, 'checkTolerance') ? params.checkTolerance : !quickTradeMarketOrder(services);

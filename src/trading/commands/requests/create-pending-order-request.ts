@@ -5,7 +5,7 @@ import { fixPrecision, fixPrecisionIfDefined } from '../../../core/rounding';
 import { OrderType, TradeSide } from '../../../core/trading-enums';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { TreeSymbol } from '../../symbols/tree-symbol';
-import { resolveCommandServices, type CommandServices } from '../command-services';
+import type { CommandServices } from '../command-services';
 import { channel, isStakeValid, withoutAbsent } from './request-fields';
 
 export interface CreatePendingOrderParams {
@@ -33,7 +33,6 @@ export interface CreatePendingOrderParams {
   method?: string;
   comment?: string;
   slippageInPoints?: number;
-  services?: Partial<CommandServices>;
 }
 
 /** A new limit, stop or stop-limit order (143); protections given in pips become prices. */
@@ -41,7 +40,7 @@ export class CreatePendingOrderRequest {
   readonly symbol: TreeSymbol | undefined;
   private readonly payload: Payload;
 
-  constructor(params: CreatePendingOrderParams, services: Pick<CommandServices, 'symbolManager'> = resolveCommandServices(params.services)) {
+  constructor(params: CreatePendingOrderParams, services: Pick<CommandServices, 'symbolManager'>) {
     this.symbol = params.symbol ?? (params.symbolId === undefined ? undefined : services.symbolManager.getSymbolById(params.symbolId));
     assert(isStakeValid(params.stake), 'stake cannot not be NaN');
     const { stopLoss, takeProfit } = this.protectionPrices(params);

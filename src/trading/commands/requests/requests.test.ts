@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setApp } from '../../../core/get-app';
+import { describe, expect, it } from 'vitest';
 import { OrderType, TradeSide } from '../../../core/trading-enums';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import { orderRecord, positionRecord } from '../../account/account-test-records';
@@ -12,8 +11,6 @@ import { ChangePasswordRequest } from './change-password-request';
 import { ClosePositionRequest } from './close-position-request';
 import { CreateMarketOrderRequest } from './create-market-order-request';
 import { CreatePendingOrderRequest } from './create-pending-order-request';
-
-afterEach(() => setApp(undefined));
 
 function setUp(options: FixtureOptions = {}) {
   const fixture = setUpCommands(options);

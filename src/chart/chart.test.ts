@@ -3,6 +3,7 @@ import { END_OF_SERIES } from './chart';
 import { paneFixture } from './testing/pane-fixture';
 import { installRecordingCanvas, type RecordingContext } from './testing/recording-context';
 import { Timeframes } from './timeframes';
+import type { PinchRecord } from './touch-gestures';
 import { TradingData } from './trading-data';
 
 beforeEach(() => {
@@ -155,7 +156,7 @@ describe('chart pane options', () => {
     const { pane, environment } = paneFixture();
     pane.bindEvents();
     pane.on('pinch', () => pane.updateOptions({ zoomLevel: 14 }));
-    pane.interactionManager.trigger('pinch', 1);
+    pane.interactionManager.trigger('pinch', {} as PinchRecord);
     expect(environment.settings.chartUserDefaults?.dark.zoomLevel).toBe(14);
   });
 });

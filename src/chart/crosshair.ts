@@ -13,7 +13,8 @@ const LINE_COLOUR = '#b3b3b3';
 const TEXT_COLOUR = getBlackOrWhiteForegroundFromBackground(LINE_COLOUR);
 const PRICE_LABEL = { width: 56, height: 15 };
 const TIME_LABEL = { width: 91, height: 17 };
-const HALF_TIME_LABEL = TIME_LABEL.width / 2;
+/** The time label stands this far left of the crosshair, its text centred there. */
+const TIME_LABEL_CENTRE = 45;
 const CURSOR_VIEW = 'crosshairDrag';
 
 let keyListenerCounter = 0;
@@ -143,7 +144,7 @@ export class Crosshair extends UnselectableOverlayChartObject<Chart> implements 
     const hlabel = label(group, PRICE_LABEL);
     const htext = text(group, 'start');
     const cline = line(group).hide();
-    this.vlines_ = this.panes.map((pane) => line(pane.overlayLayer.clippedLayer));
+    this.vlines_ = this.panes.map((pane) => line(pane.overlayLayer.clippedLayer).attr('class', 'crosshair-vline'));
     const timeGroup = this.chart.getMainChart().overlayLayer.layer.append('g').attr('class', 'crosshair-time');
     const vlabel = label(timeGroup, TIME_LABEL);
     const vtext = text(timeGroup, 'middle');
@@ -240,9 +241,9 @@ export class Crosshair extends UnselectableOverlayChartObject<Chart> implements 
     elements.htext.attr({ x: right + 5, y: y + 3 }).text(this.chart.formatValue(price));
     this.panes.forEach((pane, i) => this.vlines_[i]?.attr({ x1: x, y1: 0, x2: x, y2: pane.viewHeight + 1 }));
     const main = this.chart.getMainChart();
-    const left = Math.max(0, x - HALF_TIME_LABEL);
+    const left = Math.max(0, x - TIME_LABEL_CENTRE);
     elements.vlabel.attr({ x: left, y: main.viewHeight + 1 });
-    elements.vtext.attr({ x: left + HALF_TIME_LABEL, y: main.viewHeight + 14 });
+    elements.vtext.attr({ x: left + TIME_LABEL_CENTRE, y: main.viewHeight + 14 });
   }
 
   /** The time label names the bar under the crosshair in display time; empty for a bar without a time. */

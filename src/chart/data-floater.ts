@@ -34,7 +34,10 @@ export class DataFloater {
     return this.rows.length;
   }
 
-  /** Shows the record: the rows are made anew when their number differs, else only their values change. */
+  /**
+   * Shows the record. When the number of rows differs, they are made anew
+   * with their titles and empty values; otherwise only the values change.
+   */
   fill(info: InfoRecord): void {
     this.title.textContent = info.title;
     const items = info.items;
@@ -43,7 +46,7 @@ export class DataFloater {
       const doc = this.element.ownerDocument;
       for (const item of items) {
         const entry = doc.createElement('li');
-        entry.className = 'items';
+        entry.className = item.separator ? 'items separator' : 'items';
         const value = doc.createElement('span');
         value.className = 'value';
         const title = doc.createElement('span');

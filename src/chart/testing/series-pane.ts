@@ -13,7 +13,7 @@ import type { ChartType } from '../chart-option-record';
 import { ChartScale, type PaneSymbol } from '../chart-scale';
 import { HLine } from '../h-line';
 import type { PinchRecord } from '../touch-gestures';
-import { TradingData } from '../trading-data';
+import { TradingData, type Extrema } from '../trading-data';
 import { TradingDataObject, type SeriesSymbol } from '../trading-data-object';
 import { fixtureEnvironment, type FixtureClock } from './fixture-environment';
 
@@ -123,7 +123,7 @@ export class SeriesPane extends Chart {
     if (this.pinnedToEndState.get()) this.setFirstBarIndex(END_OF_SERIES);
   }
 
-  override getFitObjectsExtrema(): undefined {
+  override getFitObjectsExtrema(): Extrema | undefined {
     return undefined;
   }
 

@@ -4,36 +4,13 @@
 import { CandlestickSeries, createChart, type Time, type UTCTimestamp } from 'lightweight-charts';
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { fixtureEnvironment } from '../../src/chart/testing/fixture-environment';
+import { randomWalk, type WalkBar as Bar } from '../../src/chart/testing/random-walk';
 import { FixtureSymbol, SeriesPane } from '../../src/chart/testing/series-pane';
 
 const BARS = 10_000;
 const FRAMES = 300;
 const WIDTH = 390;
 const HEIGHT = 400;
-const HOUR = 3600;
-
-interface Bar {
-  time: number;
-  open: number;
-  high: number;
-  low: number;
-  close: number;
-}
-
-function randomWalk(count: number): Bar[] {
-  let seed = 7;
-  const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-  const bars: Bar[] = [];
-  let price = 1.1;
-  for (let i = 0; i < count; i++) {
-    const open = price;
-    const close = open + (random() - 0.5) * 0.004;
-    bars.push({ time: 1_700_000_000 + i * HOUR, open, close, high: Math.max(open, close) + random() * 0.002, low: Math.min(open, close) - random() * 0.002 });
-    price = close;
-  }
-  return bars;
-}
-
 /** Runs one step per animation frame and answers the milliseconds per frame. */
 function perFrame(step: (frame: number) => void): Promise<number> {
   return new Promise((resolve) => {

@@ -85,7 +85,8 @@ export class HLine extends OverlayChartObject<SymbolPane> {
       return;
     }
     elements.label.attr({ x: edge, y: y - 8, width: margin });
-    const parts = splitQuoteValue(String(this.wy), chart.symbol.pipPosition, chart.symbol.digits);
+    // Written with the symbol's digits: the server's prices have no more, and a longer one would overflow the box.
+    const parts = splitQuoteValue(this.wy, chart.symbol.pipPosition, chart.symbol.digits);
     elements.text.attr({ x: edge + 5, y: y + 3, 'font-size': fontSize });
     elements.big.text(parts.first + parts.pips);
     elements.small.attr('font-size', fontSize - SMALL_DIGITS_STEP).text(parts.last);

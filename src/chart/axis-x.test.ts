@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addDisplayMonths, formatTimeLabel, isPeriodStart } from './axis-x';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas, type RecordingContext } from './testing/recording-context';
+import { useRecordingCanvas, type RecordingContext } from './testing/recording-context';
 import { TradingData } from './trading-data';
 
 const MINUTE = 60_000;
@@ -18,13 +18,7 @@ function everyMinutes(count: number, start: number, minutes: number): number[] {
   return Array.from({ length: count }, (_, i) => start + i * minutes * MINUTE);
 }
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('time labels', () => {
   it.each([

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AxisY, priceGridStep } from './axis-y';
 import { fixtureBars } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas, type RecordingContext } from './testing/recording-context';
+import { useRecordingCanvas, type RecordingContext } from './testing/recording-context';
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('the price grid step', () => {
   it.each([

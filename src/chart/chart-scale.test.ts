@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chartScaleLength } from './chart-scale';
 import { fixtureBars } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas } from './testing/recording-context';
+import { useRecordingCanvas } from './testing/recording-context';
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('the chart scale', () => {
   it.each([

@@ -435,6 +435,8 @@ export class Chart extends ChartComponent {
     }
     this.computeMetrics();
     this.dataLayer.context.reset();
+    // The desktop's axes draw on a canvas of their own, cleared with the data's so that they leave no trail.
+    if (this.outerLayer !== this.dataLayer) this.outerLayer.context.reset();
     this.overlayBgLayer?.update();
     this.overlayLayer.update(true);
     // On the phone the axes stand first in the data layer itself, which is drawn once below.

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Crosshair } from './crosshair';
 import type { DesktopChartFrame } from './desktop-chart-frame';
 import type { Svg } from './svg';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas } from './testing/recording-context';
+import { useRecordingCanvas } from './testing/recording-context';
 import { TradingData } from './trading-data';
 
 const HOUR = 3_600_000;
@@ -59,13 +59,7 @@ function crosshairPane(options: { desktop?: DesktopChartFrame } = {}) {
   return { ...fixture, texts, shown };
 }
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('the crosshair on the phone', () => {
   it('shows the price at the finger and the time of its bar in display time', () => {

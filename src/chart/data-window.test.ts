@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataFloater } from './data-floater';
 import { DataWindow } from './data-window';
 import { Overlays } from './drawings/overlays-stand-in';
 import { fixtureBars, paneFixture } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas } from './testing/recording-context';
+import { useRecordingCanvas } from './testing/recording-context';
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 /** A desktop pane of 320 × 218 (plot 268 × 200) over H1 bars from bar 0, 8 pixels a bar. */
 function desktopPane() {

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HLine } from './h-line';
 import { fixtureBars } from './testing/pane-fixture';
 import { FixtureSymbol, seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas } from './testing/recording-context';
+import { useRecordingCanvas } from './testing/recording-context';
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 /** A phone pane 320 wide with y = 100 at 1.1 and 10,000 pixels a unit, and a price line on it. */
 function lined(price: number | undefined, symbol = new FixtureSymbol()) {

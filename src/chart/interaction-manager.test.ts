@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayChartObject } from './drawings/overlays-stand-in';
 import type { InteractiveObject } from './interaction-manager';
 import { fixtureBars } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas } from './testing/recording-context';
+import { useRecordingCanvas } from './testing/recording-context';
 
 /** A drawing with a position, made from its record like the drawing tools, that records its removal. */
 class Drawing extends OverlayChartObject {
@@ -31,13 +31,7 @@ function touchStart(x: number, y: number): Event {
   return Object.assign(new Event('touchstart', { cancelable: true }), { touches: [{ pageX: x, pageY: y }], ctrlKey: false });
 }
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('the gesture handler', () => {
   it('takes a dragged object only while nothing is dragged or tracked, and always lets go', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Crosshair } from './crosshair';
 import type { DesktopChartFrame } from './desktop-chart-frame';
 import { OverlayChartObject } from './drawings/overlays-stand-in';
@@ -6,7 +6,7 @@ import type { InteractiveObject } from './interaction-manager';
 import type { PointerInputEvent } from './pointer-gestures';
 import { fixtureBars } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas } from './testing/recording-context';
+import { useRecordingCanvas } from './testing/recording-context';
 
 const LEFT = 1;
 const RIGHT = 3;
@@ -58,13 +58,7 @@ function pointerPane() {
   return { ...fixture, manager, pointer, scrolls, activeChart };
 }
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('the pointer path', () => {
   it('is bound instead of the touch path on the desktop', () => {

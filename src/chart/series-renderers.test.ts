@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ChartType } from './chart-option-record';
 import { lineDashPattern, renderHistogram, renderLine } from './indicator-renderers';
 import { renderRange } from './series-renderers';
 import { seriesPaneFixture } from './testing/series-pane';
-import { installRecordingCanvas, type Call, type RecordingContext } from './testing/recording-context';
+import { useRecordingCanvas, type Call, type RecordingContext } from './testing/recording-context';
 import { TradingData } from './trading-data';
 
 /** Falling, rising, flat and rising bars, priced so that y = 200 − price (open, high, low, close). */
@@ -43,13 +43,7 @@ function drawing(calls: Call[]): Call[] {
   return calls.filter(([name]) => name !== 'beginPath');
 }
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('the price series', () => {
   it('draws candles at bar width 3: bear bars first, a flat bar with the rising ones, bodies 2.5 pixels wide over the wicks', () => {

@@ -128,7 +128,14 @@ export class TouchGestures {
   }
 
   reset(): void {
+    this.clearGesture();
+    this.forgetTap();
+  }
+
+  /** Back to idle: no fingers, press positions, shifts, emulated list, lock or pinch anchor. */
+  private clearGesture(): void {
     this.touchMode = TouchMode.Idle;
+    this.manager.prevX = undefined;
     this.touchPressX1 = undefined;
     this.touchPressY1 = undefined;
     this.touchPressX2 = undefined;
@@ -137,7 +144,8 @@ export class TouchGestures {
     this.previousShiftY = 0;
     this.touches = undefined;
     this.slideLock = SlideLock.Undecided;
-    this.forgetTap();
+    this.touchTimeoutCleared = false;
+    this.targetPinchBarIndex = undefined;
   }
 
   private forgetTap(): void {
@@ -344,18 +352,7 @@ export class TouchGestures {
       stop(event);
       manager.triggerApp('crosshairEnd');
     }
-    this.touchMode = TouchMode.Idle;
-    manager.prevX = undefined;
-    this.touchPressX1 = undefined;
-    this.touchPressY1 = undefined;
-    this.touchPressX2 = undefined;
-    this.touchPressY2 = undefined;
-    this.previousShiftX = 0;
-    this.previousShiftY = 0;
-    this.touches = undefined;
-    this.slideLock = SlideLock.Undecided;
-    this.touchTimeoutCleared = false;
-    this.targetPinchBarIndex = undefined;
+    this.clearGesture();
     manager.overlayContainer.classList.remove('dragging');
     manager.scrolling = false;
     if (event.touches.length === 0) manager.triggerApp('chartInteractionEnd');

@@ -1,6 +1,6 @@
 // A 2D drawing context that records its calls and its style settings ("set", name, value),
 // installed on every canvas of the simulated document.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 export type Call = [name: string, ...args: unknown[]];
 
@@ -67,4 +67,15 @@ export function installRecordingCanvas(): RecordingContext[] {
     return context as unknown as CanvasRenderingContext2D;
   } as unknown as typeof HTMLCanvasElement.prototype.getContext);
   return made;
+}
+
+/** For a test file: a recording canvas for every test, and after each the mocks restored and the page emptied. */
+export function useRecordingCanvas(): void {
+  beforeEach(() => {
+    installRecordingCanvas();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
 }

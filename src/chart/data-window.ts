@@ -35,10 +35,10 @@ export class DataWindow extends UnselectableOverlayChartObject<Chart> implements
       console.error('Unknown type of chart');
       return undefined;
     }
-    const window = new DataWindow({ chart: manager.chart });
-    manager.chart.overlayLayer.add(window);
-    manager.tracked = window;
-    return window;
+    const dataWindow = new DataWindow({ chart: manager.chart });
+    manager.chart.overlayLayer.add(dataWindow);
+    manager.tracked = dataWindow;
+    return dataWindow;
   }
 
   static onMouseLeave(event: ManagedPointerEvent, manager?: InteractionManager): void {

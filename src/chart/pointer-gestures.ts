@@ -80,7 +80,7 @@ export class PointerGestures {
     return this.desktop?.chartingContainer.interactionTarget;
   }
 
-  private get window(): Window | null {
+  private get view(): Window | null {
     return this.chart.container.ownerDocument.defaultView;
   }
 
@@ -100,13 +100,13 @@ export class PointerGestures {
   private bindRelease(): void {
     if (this.releaseBound) return;
     this.releaseBound = true;
-    this.window?.addEventListener('mouseup', this.windowRelease);
+    this.view?.addEventListener('mouseup', this.windowRelease);
   }
 
   private unbindRelease(): void {
     if (!this.releaseBound) return;
     this.releaseBound = false;
-    this.window?.removeEventListener('mouseup', this.windowRelease);
+    this.view?.removeEventListener('mouseup', this.windowRelease);
   }
 
   private routeBodyMoves(on: boolean): void {

@@ -1,40 +1,16 @@
 // Runs in Chromium: the same appends, scrolls and zooms on a pane of 10,000 bars, drawn by
-// our chart pane and by lightweight-charts in the same page; publishes milliseconds per frame.
+// our chart pane (the candle renderer, both axes and the grid) and by lightweight-charts with
+// its time and price scales and grid, in the same page; publishes milliseconds per frame.
 import { CandlestickSeries, createChart, type Time, type UTCTimestamp } from 'lightweight-charts';
 import { END_OF_SERIES } from '../../src/chart/chart';
-import { TradingData } from '../../src/chart/trading-data';
-import { StateEmitter } from '../../src/core/state-emitter';
-import { BenchCandles } from './candles';
-import { FixturePane } from '../../src/chart/testing/pane-fixture';
+import { fixtureEnvironment } from '../../src/chart/testing/fixture-environment';
+import { randomWalk, type WalkBar as Bar } from '../../src/chart/testing/random-walk';
+import { FixtureSymbol, SeriesPane } from '../../src/chart/testing/series-pane';
 
 const BARS = 10_000;
 const FRAMES = 300;
 const WIDTH = 390;
 const HEIGHT = 400;
-const HOUR = 3600;
-
-interface Bar {
-  time: number;
-  open: number;
-  high: number;
-  low: number;
-  close: number;
-}
-
-function randomWalk(count: number): Bar[] {
-  let seed = 7;
-  const random = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-  const bars: Bar[] = [];
-  let price = 1.1;
-  for (let i = 0; i < count; i++) {
-    const open = price;
-    const close = open + (random() - 0.5) * 0.004;
-    bars.push({ time: 1_700_000_000 + i * HOUR, open, close, high: Math.max(open, close) + random() * 0.002, low: Math.min(open, close) - random() * 0.002 });
-    price = close;
-  }
-  return bars;
-}
-
 /** Runs one step per animation frame and answers the milliseconds per frame. */
 function perFrame(step: (frame: number) => void): Promise<number> {
   return new Promise((resolve) => {
@@ -59,28 +35,12 @@ async function run(): Promise<Record<string, { ours: number; theirs: number }>> 
   const bars = randomWalk(BARS + 2 * FRAMES);
   const initial = bars.slice(0, BARS);
 
-  const data = new TradingData();
+  const symbol = new FixtureSymbol();
+  const data = symbol.getTradingData('H1');
   for (const bar of initial) data.push(bar.open, bar.high, bar.low, bar.close, 1, new Date(bar.time * 1000));
-  const pane = new FixturePane({
-    container: document.getElementById('ours') as HTMLElement,
-    environment: {
-      isMobile: true,
-      isQOR: false,
-      guiSettings: { get: (_key, fallback) => fallback },
-      getCurrentTheme: () => 'dark',
-      settings: {},
-      swiping: new StateEmitter<boolean>(false),
-      isCrosshairMode: () => false,
-      throttleDelay: 200,
-      getUTCTime: () => Date.now(),
-    },
-  });
-  pane.dataLayer.add(new BenchCandles(pane, data));
-  pane.dataLayer.add(new BenchCandles(pane, data));
-  pane.dataLayer.add(new BenchCandles(pane, data));
-  // The first two objects stand where the axes go; only the third (the series) draws here.
-  pane.dataLayer.objects[0].render = () => undefined;
-  pane.dataLayer.objects[1].render = () => undefined;
+  const { environment } = fixtureEnvironment({ requestFrame: undefined, pixelRatio: undefined, getUTCTime: () => Date.now() });
+  const pane = new SeriesPane({ container: document.getElementById('ours') as HTMLElement, environment, symbol });
+  pane.updateOptions({ type: 'candlestick' });
   pane.setDimensions(WIDTH, HEIGHT);
   pane.setFirstBarIndex(END_OF_SERIES);
   pane.ready();
@@ -88,9 +48,9 @@ async function run(): Promise<Record<string, { ours: number; theirs: number }>> 
   const theirs = createChart(document.getElementById('theirs') as HTMLElement, {
     width: WIDTH,
     height: HEIGHT,
-    timeScale: { visible: false, barSpacing: pane.options.barWidth + pane.options.barMargin },
-    rightPriceScale: { visible: false },
-    grid: { vertLines: { visible: false }, horzLines: { visible: false } },
+    timeScale: { visible: true, barSpacing: pane.options.barWidth + pane.options.barMargin },
+    rightPriceScale: { visible: true },
+    grid: { vertLines: { visible: true }, horzLines: { visible: true } },
     crosshair: { vertLine: { visible: false }, horzLine: { visible: false } },
     handleScroll: false,
     handleScale: false,

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { END_OF_SERIES } from './chart';
 import { paneFixture } from './testing/pane-fixture';
-import { installRecordingCanvas, type RecordingContext } from './testing/recording-context';
+import { useRecordingCanvas, type RecordingContext } from './testing/recording-context';
 import { Timeframes } from './timeframes';
+import type { PinchRecord } from './touch-gestures';
 import { TradingData } from './trading-data';
 
-beforeEach(() => {
-  installRecordingCanvas();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+useRecordingCanvas();
 
 describe('chart pane geometry', () => {
   it('lays out a phone pane of 320 pixels at zoom 10 as 36 slots of 9 pixels', () => {
@@ -155,7 +150,7 @@ describe('chart pane options', () => {
     const { pane, environment } = paneFixture();
     pane.bindEvents();
     pane.on('pinch', () => pane.updateOptions({ zoomLevel: 14 }));
-    pane.interactionManager.trigger('pinch', 1);
+    pane.interactionManager.trigger('pinch', {} as PinchRecord);
     expect(environment.settings.chartUserDefaults?.dark.zoomLevel).toBe(14);
   });
 });
@@ -238,6 +233,20 @@ describe('chart pane drawing', () => {
     pane.render();
     swiping.next(true);
     expect(swiping.subscribers.size).toBe(0);
+  });
+
+  it('clears the desktop outer layer, where the axes draw, at every frame', () => {
+    const { pane, runFrames } = readyPane({ environment: { isMobile: false } });
+    const outer = pane.outerLayer.context.ctx as unknown as RecordingContext;
+    outer.calls.length = 0;
+    pane.render();
+    runFrames();
+    pane.render();
+    runFrames();
+    expect(outer.of('clearRect')).toEqual([
+      [0, 0, 640, 436],
+      [0, 0, 640, 436],
+    ]);
   });
 
   it('keeps indicator panes in step through the sync record', () => {

@@ -11,9 +11,10 @@ import { ChartOptions, type ChartOptionsEnvironment } from './chart-options';
 import { chartThemeColors, DEFAULT_OVERLAY_COLOR } from './chart-themes';
 import { DataLayer } from './data-layer';
 import { HtmlLayer } from './html-layer';
-import { InteractionManager } from './interaction-manager-stand-in';
+import { InteractionManager } from './interaction-manager';
 import { OverlayLayer, type OverlayLayerState } from './overlay-layer';
 import { Periods } from './timeframes';
+import type { Extrema, TradingData } from './trading-data';
 
 /** Bar geometry and shifts that the chart view passes on to keep indicator panes in step with the symbol pane. */
 export interface RenderSync {
@@ -52,6 +53,11 @@ export interface InfoItem {
 export interface InfoRecord {
   title: string;
   items: InfoItem[];
+}
+
+/** The chart screen a pane belongs to: every pane it shows, the price pane first. */
+export interface TechnicalChart {
+  readonly charts: readonly Chart[];
 }
 
 /** Asks for the end of the series as the first bar index. */
@@ -114,6 +120,8 @@ export class Chart extends ChartComponent {
   readonly label: HTMLElement;
   /** The pane's indicator, in an indicator pane: its text becomes the label at every drawing. */
   indicator: { toString(options?: ToStringOptions): string } | undefined;
+  /** The chart screen of the pane; none for a card's micro chart. */
+  technicalChart: TechnicalChart | undefined;
 
   private scaleXValue = 1;
   private halfScaleX = 0.5;
@@ -427,6 +435,8 @@ export class Chart extends ChartComponent {
     }
     this.computeMetrics();
     this.dataLayer.context.reset();
+    // The desktop's axes draw on a canvas of their own, cleared with the data's so that they leave no trail.
+    if (this.outerLayer !== this.dataLayer) this.outerLayer.context.reset();
     this.overlayBgLayer?.update();
     this.overlayLayer.update(true);
     // On the phone the axes stand first in the data layer itself, which is drawn once below.
@@ -491,8 +501,8 @@ export class Chart extends ChartComponent {
     if (this.isBound) return;
     super.bindEvents();
     for (const name of GESTURE_EVENTS) {
-      this.listenTo(this.interactionManager, name, (argument: unknown) => {
-        this.trigger(name, argument);
+      this.listenTo(this.interactionManager, name, (...args: unknown[]) => {
+        this.trigger(name, ...args);
         if (name === 'pinch') this.storeZoomLevel();
       });
     }
@@ -536,7 +546,8 @@ export class Chart extends ChartComponent {
     manager.allowPinchX = true;
   }
 
-  private pageOffset(): { left: number; top: number } {
+  /** The container's page position, measured once after each resize. */
+  getPageOffset(): { left: number; top: number } {
     if (!this.offset) {
       const box = this.container.getBoundingClientRect();
       const view = this.container.ownerDocument.defaultView;
@@ -548,7 +559,7 @@ export class Chart extends ChartComponent {
   /** The event's position in the plot, capped at its width and height. */
   getOffsetXY(event: MouseEvent | TouchEvent, touch = 0): { x: number; y: number } {
     const point = this.isMobile && 'touches' in event ? (event.touches[touch] ?? event.changedTouches[touch]) : (event as MouseEvent);
-    const offset = this.pageOffset();
+    const offset = this.getPageOffset();
     return {
       x: Math.min(point.pageX - offset.left, this.viewWidth),
       y: Math.min(point.pageY - offset.top, this.viewHeight),
@@ -556,7 +567,7 @@ export class Chart extends ChartComponent {
   }
 
   mouseEventToCoords(event: MouseEvent): { x: number; y: number } {
-    const offset = this.pageOffset();
+    const offset = this.getPageOffset();
     return { x: event.pageX - offset.left, y: event.pageY - offset.top };
   }
 
@@ -595,6 +606,13 @@ export class Chart extends ChartComponent {
     return String(value);
   }
 
+  /** The time shifted to the account's display time, whose UTC fields show the user's clock; none for no time. */
+  toUserDate(time: Date | number | undefined): Date | undefined {
+    if (time === undefined) return undefined;
+    const ms = +time;
+    return Number.isNaN(ms) ? undefined : new Date(ms + this.environment.displayTime.timeOffset);
+  }
+
   getOverlayColor(): string {
     return DEFAULT_OVERLAY_COLOR;
   }
@@ -622,7 +640,8 @@ export class Chart extends ChartComponent {
 
   // Provided by the symbol and indicator panes.
 
-  getTime(_bar: number): Date {
+  /** The time of a bar position; none where there is no bar and no time can be told. */
+  getTime(_bar: number): Date | undefined {
     return abstract();
   }
 
@@ -630,7 +649,8 @@ export class Chart extends ChartComponent {
     return abstract();
   }
 
-  getTradingData(_period: string): unknown {
+  /** The bar store of a period, by default the pane's. */
+  getTradingData(_period?: string): TradingData {
     return abstract();
   }
 
@@ -638,7 +658,8 @@ export class Chart extends ChartComponent {
     abstract();
   }
 
-  getFitObjectsExtrema(): unknown {
+  /** The price range that the fit objects (trades) must keep in view; none when there are none. */
+  getFitObjectsExtrema(): Extrema | undefined {
     return abstract();
   }
 
@@ -649,6 +670,15 @@ export class Chart extends ChartComponent {
   updatePeriod(_period: string): void {
     abstract();
   }
+
+  /** The measurement of the desktop crosshair: from the pressed bar and price to the ones under the pointer. */
+  getCrosshairInfo?(startBar: number, startPrice: number, bar: number, price: number): InfoRecord;
+
+  /** The desktop data window's record of a bar and a price; panes without one get no data window. */
+  getDataWindowInfo?(bar: number, price: number): InfoRecord;
+
+  /** A double click or tap on the plot (an indicator pane edits its indicator). */
+  onDoubleClick?(): void;
 
   onBid(): void {}
 
@@ -662,8 +692,9 @@ export class Chart extends ChartComponent {
     this.enabled = false;
   }
 
-  /** Ends what the pane listens to, the app's swipe state included; the owner removes the container. */
+  /** Ends what the pane listens to, its gestures and the app's swipe state included; the owner removes the container. */
   override destroy(): void {
+    this.interactionManager.destroy();
     this.swipeSubscription?.unsubscribe();
     this.swipeSubscription = undefined;
     super.destroy();

@@ -3,8 +3,9 @@ import { StateEmitter } from '../core/state-emitter';
 import { DataChartObject } from './chart-object';
 import { DataLayer } from './data-layer';
 import { OverlayChartObject, type OverlayClass } from './drawings/overlays-stand-in';
-import { InteractionManager } from './interaction-manager-stand-in';
+import type { InteractiveObject } from './interaction-manager';
 import { OverlayLayer, type OverlayLayerPane } from './overlay-layer';
+import { paneFixture } from './testing/pane-fixture';
 import { installRecordingCanvas } from './testing/recording-context';
 import { UnselectableOverlayChartObject } from './unselectable-overlay-chart-object';
 
@@ -137,8 +138,9 @@ describe('OverlayLayer', () => {
 
 describe('UnselectableOverlayChartObject', () => {
   it('unselects whatever the pane has selected', () => {
-    const interactionManager = new InteractionManager({ chart: {}, noContextMenu: true });
-    const selected = { onUnselect: vi.fn() };
+    installRecordingCanvas();
+    const { interactionManager } = paneFixture().pane;
+    const selected = { onUnselect: vi.fn() } as unknown as InteractiveObject & { onUnselect: ReturnType<typeof vi.fn> };
     interactionManager.selected = selected;
     new UnselectableOverlayChartObject({ chart: { interactionManager } }).select();
     expect([selected.onUnselect.mock.calls.length, interactionManager.selected]).toEqual([1, undefined]);

@@ -1,6 +1,6 @@
 import { detectedBrowser } from '../core/browser-detect';
 import { OverlayChartObject } from './drawings/overlays-stand-in';
-import type { InteractionManager } from './interaction-manager-stand-in';
+import type { InteractionManager } from './interaction-manager';
 
 /** Base of overlay objects that can never be selected (the crosshair, the data window). */
 export class UnselectableOverlayChartObject<C extends { interactionManager: InteractionManager }> extends OverlayChartObject<C> {

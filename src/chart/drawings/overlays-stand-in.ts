@@ -47,8 +47,12 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
   remove(): void {}
   enable(): void {}
   disable(): void {}
-  update(): void {}
+  update(_event?: unknown): void {}
   onUnselect(): void {}
+  removeFromChart(): void {}
+  translate(_dx: number, _dy: number): void {}
+  onMousemove(_event: unknown): void {}
+  onMouseup(_event: unknown): boolean | void {}
 
   select(): void {
     this.selected = true;

@@ -1,9 +1,9 @@
 // A chart pane over a fixture bar store, with a hand-driven frame clock, for tests.
-import { StateEmitter } from '../../core/state-emitter';
 import { Chart, type ChartArgs } from '../chart';
 import type { ChartEnvironment } from '../chart-environment';
 import { DataChartObject } from '../chart-object';
 import { TradingData } from '../trading-data';
+import { fixtureEnvironment, type FixtureClock } from './fixture-environment';
 
 /** A data object that counts its drawings. */
 export class CountingObject extends DataChartObject {
@@ -60,35 +60,17 @@ export function fixtureBars(count: number): TradingData {
   return data;
 }
 
-export interface PaneFixture {
+export interface PaneFixture extends FixtureClock {
   pane: FixturePane;
   series: FixtureSeries;
   axes: CountingObject[];
-  environment: ChartEnvironment & { settings: NonNullable<ChartEnvironment['settings']> };
-  swiping: StateEmitter<boolean>;
-  /** Runs the frames asked for so far; answers how many ran. */
-  runFrames(): number;
 }
 
 export function paneFixture(
   options: { bars?: number; width?: number; height?: number; environment?: Partial<ChartEnvironment>; args?: Partial<ChartArgs> } = {},
 ): PaneFixture {
-  const frames: Array<() => void> = [];
-  const swiping = new StateEmitter<boolean>(false);
-  const environment = {
-    isMobile: true,
-    isQOR: false,
-    guiSettings: { get: (_key: string, fallback: unknown) => fallback },
-    getCurrentTheme: () => 'dark' as const,
-    settings: {},
-    swiping,
-    isCrosshairMode: () => false,
-    throttleDelay: 200,
-    getUTCTime: () => Date.UTC(2024, 5, 1),
-    requestFrame: (flush: () => void) => frames.push(flush),
-    pixelRatio: 2,
-    ...options.environment,
-  };
+  const clock = fixtureEnvironment(options.environment);
+  const environment = clock.environment;
   const pane = new FixturePane({ environment, ...options.args });
   document.body.append(pane.container);
   const axes = environment.isMobile ? [new CountingObject(pane, 'price axis'), new CountingObject(pane, 'time axis')] : [];
@@ -96,16 +78,5 @@ export function paneFixture(
   const series = new FixtureSeries(pane, fixtureBars(options.bars ?? 1000));
   pane.dataLayer.add(series);
   pane.setDimensions(options.width ?? 320, options.height ?? 218);
-  return {
-    pane,
-    series,
-    axes,
-    environment,
-    swiping,
-    runFrames(): number {
-      const due = frames.splice(0);
-      for (const flush of due) flush();
-      return due.length;
-    },
-  };
+  return { ...clock, pane, series, axes };
 }

@@ -1,5 +1,6 @@
-// A 2D drawing context that records its calls, installed on every canvas of the simulated document.
-import { vi } from 'vitest';
+// A 2D drawing context that records its calls and its style settings ("set", name, value),
+// installed on every canvas of the simulated document.
+import { afterEach, beforeEach, vi } from 'vitest';
 
 export type Call = [name: string, ...args: unknown[]];
 
@@ -8,12 +9,15 @@ const RECORDED = [
   'arc', 'fillText', 'save', 'restore', 'clip', 'setLineDash', 'measureText',
 ] as const;
 
+const STYLES = ['strokeStyle', 'fillStyle', 'lineWidth', 'lineJoin'] as const;
+
 export interface RecordingContext {
   calls: Call[];
   font: string;
   strokeStyle: unknown;
   fillStyle: unknown;
   lineWidth: number;
+  lineJoin: string;
   lineCap: string;
   canvas: HTMLCanvasElement;
   /** The calls of one name, without the name. */
@@ -24,15 +28,22 @@ export function createRecordingContext(canvas: HTMLCanvasElement): RecordingCont
   const context = {
     calls: [] as Call[],
     font: '10px sans-serif',
-    strokeStyle: '#000',
-    fillStyle: '#000',
-    lineWidth: 1,
     lineCap: 'butt',
     canvas,
     of(name: string): unknown[][] {
       return context.calls.filter((call) => call[0] === name).map((call) => call.slice(1));
     },
   } as RecordingContext & Record<string, unknown>;
+  const styles: Record<string, unknown> = { strokeStyle: '#000', fillStyle: '#000', lineWidth: 1, lineJoin: 'miter' };
+  for (const name of STYLES) {
+    Object.defineProperty(context, name, {
+      get: () => styles[name],
+      set: (value: unknown) => {
+        styles[name] = value;
+        context.calls.push(['set', name, value]);
+      },
+    });
+  }
   for (const name of RECORDED) {
     context[name] = (...args: unknown[]) => {
       context.calls.push([name, ...args]);
@@ -56,4 +67,15 @@ export function installRecordingCanvas(): RecordingContext[] {
     return context as unknown as CanvasRenderingContext2D;
   } as unknown as typeof HTMLCanvasElement.prototype.getContext);
   return made;
+}
+
+/** For a test file: a recording canvas for every test, and after each the mocks restored and the page emptied. */
+export function useRecordingCanvas(): void {
+  beforeEach(() => {
+    installRecordingCanvas();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
 }

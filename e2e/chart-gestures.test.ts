@@ -1,0 +1,125 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchChromium } from './support/chromium';
+import { startAppServer, type AppServer } from './support/app-server';
+
+const SCREENSHOTS = 'e2e/screenshots';
+
+type FixtureState = ReturnType<Window['chartFixture']['state']>;
+
+type Finger = { x: number; y: number };
+
+/** Moves the fingers from their start to their end in steps, as one touch gesture, through CDP. */
+async function touchGesture(cdp: CDPSession, from: Finger[], to: Finger[], steps = 10): Promise<void> {
+  const points = (fingers: Finger[]) => fingers.map((finger, id) => ({ x: finger.x, y: finger.y, id }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= steps; step++) {
+    const at = from.map((start, i) => ({
+      x: start.x + ((to[i].x - start.x) * step) / steps,
+      y: start.y + ((to[i].y - start.y) * step) / steps,
+    }));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('a phone chart pane under touch', () => {
+  let browser: Browser;
+  let app: AppServer;
+  let context: BrowserContext;
+  let page: Page;
+  let cdp: CDPSession;
+  const problems: string[] = [];
+
+  const state = (): Promise<FixtureState> => page.evaluate(() => window.chartFixture.state());
+  /** Waits two animation frames, so that the pane has drawn. */
+  const drawn = (): Promise<void> =>
+    page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  const screenshot = async (name: string): Promise<void> => {
+    await drawn();
+    await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+  };
+
+  beforeAll(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    app = await startAppServer();
+    browser = await launchChromium();
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    await page.goto(`${app.url}e2e/fixtures/chart-pane.html`);
+    await page.waitForSelector('body[data-ready="true"]');
+    cdp = await context.newCDPSession(page);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it('shows candles with both axes, the price lines and the chart scale at the newest bars', async () => {
+    await screenshot('chart-pane-start');
+    const start = await state();
+    expect(start).toMatchObject({ zoomLevel: 10, barWidth: 7, label: 'EURUSD (H1)' });
+    expect(start.firstBarIndex).toBeGreaterThan(300);
+    const overlay = await page.evaluate(() => ({
+      scale: document.querySelector('g.chartScale text')?.textContent,
+      prices: Array.from(document.querySelectorAll('.overlayLayer text tspan'), (span) => span.textContent).join(' '),
+    }));
+    expect(overlay.scale).toMatch(/^\d+ pips$/);
+    expect(overlay.prices).not.toBe('');
+  });
+
+  it('scrolls towards older bars by whole bars when a finger moves right', async () => {
+    const before = await state();
+    await touchGesture(cdp, [{ x: 150, y: 250 }], [{ x: 330, y: 250 }]);
+    const after = await state();
+    // 180 pixels at 9 pixels a bar.
+    expect(before.firstBarIndex - after.firstBarIndex).toBe(20);
+    await screenshot('chart-pane-scrolled');
+  });
+
+  it('zooms in one level per 10 pixels that two fingers spread, and out as they close', async () => {
+    // The distance grows by 10 pixels a move, 80 in all: eight levels up from 10.
+    await touchGesture(cdp, [{ x: 150, y: 250 }, { x: 240, y: 250 }], [{ x: 110, y: 250 }, { x: 280, y: 250 }], 8);
+    const spread = await state();
+    expect(spread.zoomLevel).toBe(18);
+    expect(spread.barWidth).toBe(13);
+    await screenshot('chart-pane-pinched-in');
+    // 120 pixels closer in moves of 10: twelve levels down.
+    await touchGesture(cdp, [{ x: 100, y: 250 }, { x: 300, y: 250 }], [{ x: 160, y: 250 }, { x: 240, y: 250 }], 12);
+    const closed = await state();
+    expect(closed.zoomLevel).toBe(6);
+    await screenshot('chart-pane-pinched-out');
+  });
+
+  it('moves the crosshair with the finger in crosshair mode and shows its bar as text', async () => {
+    await page.evaluate(() => window.chartFixture.setCrosshairMode(true));
+    const before = await state();
+    await touchGesture(cdp, [{ x: 200, y: 200 }], [{ x: 120, y: 260 }]);
+    const after = await state();
+    expect(after.firstBarIndex).toBe(before.firstBarIndex);
+    expect(after.crosshair).toBe(true);
+    const texts = await page.evaluate(() => ({
+      time: document.querySelector('g.crosshair-time text')?.textContent ?? '',
+      price: document.querySelector('g.crosshair text')?.textContent ?? '',
+      info: document.getElementById('info')?.textContent ?? '',
+    }));
+    expect(texts.time).toMatch(/^\d\d:\d\d \d\d\.\d\d\.2024$/);
+    expect(texts.price).toMatch(/^\d\.\d{5}$/);
+    expect(texts.info).toContain(texts.time);
+    expect(texts.info).toMatch(/Open \d\.\d{5}/);
+    await screenshot('chart-pane-crosshair');
+    await page.evaluate(() => window.chartFixture.setCrosshairMode(false));
+    expect((await state()).crosshair).toBe(false);
+  });
+
+  it('raised no error on the page', () => {
+    expect(problems).toEqual([]);
+  });
+});

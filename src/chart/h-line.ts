@@ -1,0 +1,143 @@
+import { getBlackOrWhiteForegroundFromBackground } from '../core/colors';
+import { splitQuoteValue } from '../core/price-format';
+import type { SymbolPane } from './chart-scale';
+import { OverlayChartObject } from './drawings/overlays-stand-in';
+import type { Svg } from './svg';
+
+export interface HLineOptions {
+  chart: SymbolPane;
+  color: string;
+  /** The price; without one the label is not shown. */
+  wy?: number;
+  /** False for the ask and bid lines; the price-alert marker, which is dragged, reads it. */
+  draggable?: boolean;
+  /** The pointer's class over a dragged line. */
+  cursor?: string;
+}
+
+const LABEL_HEIGHT = 15;
+const FONT_SIZE = 10;
+/** The digits after the pip are drawn this much smaller. */
+const SMALL_DIGITS_STEP = 2;
+
+interface LineElements {
+  line: Svg;
+  label: Svg;
+  text: Svg;
+  big: Svg;
+  small: Svg;
+}
+
+/**
+ * A horizontal price line across the plot with a label box in the price
+ * strip, its pip digits emphasised: the ask and bid lines of a symbol pane,
+ * and the base of the price-alert marker.
+ */
+export class HLine extends OverlayChartObject<SymbolPane> {
+  color: string;
+  readonly defaultColor: string;
+  wy: number | undefined;
+  readonly draggable: boolean;
+  readonly cursor: string;
+  hidden = false;
+  override nonInteractive = true;
+  title = '';
+  private elements: LineElements | undefined;
+
+  constructor(options: HLineOptions) {
+    super({ chart: options.chart });
+    this.color = options.color;
+    this.defaultColor = options.color;
+    this.wy = options.wy;
+    this.draggable = options.draggable ?? true;
+    this.cursor = options.cursor ?? 'cursor-move';
+  }
+
+  override insert(): void {
+    if (this.elements) return;
+    const overlay = this.chart.overlayLayer;
+    const line = overlay.clippedLayer.append('line').attr({ x1: 0, 'stroke-width': 1 });
+    const label = overlay.layer.append('rect').attr({ height: LABEL_HEIGHT, rx: 2, ry: 2 });
+    const text = overlay.layer.append('text').attr({ 'font-family': 'Tahoma', 'font-weight': 'normal', 'text-anchor': 'start' });
+    this.elements = { line, label, text, big: text.append('tspan'), small: text.append('tspan') };
+    this.updateColor(this.color);
+    if (this.hidden) this.display(false);
+  }
+
+  override update(): void {
+    const elements = this.elements;
+    if (!elements) return;
+    const chart = this.chart;
+    if (this.wy === undefined) {
+      elements.label.hide();
+      elements.text.hide();
+      return;
+    }
+    const y = 0.5 + Math.trunc(chart.worldToViewY(this.wy));
+    if (Number.isNaN(y)) return;
+    const fontSize = chart.environment.desktop?.getChartFontSize() ?? FONT_SIZE;
+    const margin = chart.options.axisMarginX;
+    const edge = chart.isMobile ? chart.viewWidth - margin : chart.viewWidth;
+    elements.line.attr({ y1: y, x2: edge + 1, y2: y });
+    if (y > chart.viewHeight) {
+      elements.label.hide();
+      elements.text.hide();
+      return;
+    }
+    elements.label.attr({ x: edge, y: y - 8, width: margin });
+    // Written with the symbol's digits: the server's prices have no more, and a longer one would overflow the box.
+    const parts = splitQuoteValue(this.wy, chart.symbol.pipPosition, chart.symbol.digits);
+    elements.text.attr({ x: edge + 5, y: y + 3, 'font-size': fontSize });
+    elements.big.text(parts.first + parts.pips);
+    elements.small.attr('font-size', fontSize - SMALL_DIGITS_STEP).text(parts.last);
+    if (!this.hidden) {
+      elements.label.show();
+      elements.text.show();
+    }
+  }
+
+  /** Takes the colour, or the first one when none is given, for the line, the box and a text that contrasts with it. */
+  updateColor(colour?: string): void {
+    this.color = colour ?? this.defaultColor;
+    const elements = this.elements;
+    if (!elements) return;
+    elements.line.attr('stroke', this.color);
+    elements.label.attr('fill', this.color);
+    elements.text.attr('fill', getBlackOrWhiteForegroundFromBackground(this.color));
+  }
+
+  override hide(): void {
+    if (this.hidden) return;
+    this.hidden = true;
+    this.display(false);
+  }
+
+  override show(): void {
+    if (!this.hidden || this.wy === undefined) return;
+    this.hidden = false;
+    this.display(true);
+    this.update();
+  }
+
+  private display(shown: boolean): void {
+    const elements = this.elements;
+    if (!elements) return;
+    for (const element of [elements.line, elements.label, elements.text]) {
+      if (shown) element.show();
+      else element.hide();
+    }
+  }
+
+  override remove(): void {
+    const elements = this.elements;
+    if (!elements) return;
+    elements.line.remove();
+    elements.label.remove();
+    elements.text.remove();
+    this.elements = undefined;
+  }
+
+  override toString(): string {
+    return this.title;
+  }
+}

@@ -4,6 +4,7 @@ import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
+import { ConfirmDialog, type ConfirmDialogOptions } from '../ui/confirm-dialog-stand-in';
 
 class PlainService {
   init(_services: object): void {}
@@ -109,7 +110,17 @@ export class UserDialog extends EventDriven {
 
 export class DialogManager extends SavedPart {
   private userDialog: UserDialog | undefined;
+  private confirmDialog: ConfirmDialog | undefined;
   shownTab: string | undefined;
+
+  getConfirmDialog(): ConfirmDialog {
+    this.confirmDialog ??= new ConfirmDialog();
+    return this.confirmDialog;
+  }
+
+  showConfirmDialog(options: ConfirmDialogOptions): ConfirmDialog {
+    return this.getConfirmDialog().showAndWaitForUserChoice(options);
+  }
 
   getUserDialog(): UserDialog {
     this.userDialog ??= new UserDialog();
@@ -156,6 +167,14 @@ export class RavivoDizoreUrlRouter extends PlainService {
 
   go(route: string): void {
     this.visited.push(route);
+  }
+
+  pushRoute(route: string): void {
+    this.visited.push(route);
+  }
+
+  popRoute(): void {
+    this.visited.pop();
   }
 }
 

@@ -18,7 +18,7 @@ import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
 import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
 import type { QTSettings, QuickTradeSettings } from '../orders/order-entry-stand-in';
-import { MarketWatchSettings } from '../watchlists/watchlist-services-stand-in';
+import { MarketWatchSettings } from '../watchlists/market-watch-settings-stand-in';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';

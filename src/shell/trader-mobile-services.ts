@@ -1,5 +1,6 @@
 import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
-import { ActiveWatchlistEditor, ActiveWatchlistStateManager } from '../watchlists/watchlist-services-stand-in';
+import { ActiveWatchlistEditor } from '../watchlists/active-watchlist-editor';
+import { ActiveWatchlistStateManager } from '../watchlists/active-watchlist-state-manager';
 import { APP } from './app';
 import {
   AccountDialogService,

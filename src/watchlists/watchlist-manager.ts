@@ -116,6 +116,8 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   private writer!: CloudWriter<WatchlistData>;
   private oldWatchlistSubscription: StateSubscription | undefined;
   private migration: Promise<Watchlist | null> | undefined;
+  /** Whether the held lists are the hub's as of the last full refresh (false while one is awaited). */
+  private listsFresh = false;
   private readonly logger = new LoggerItem('WatchlistManager');
 
   constructor(readonly options: { traderApp: object }) {
@@ -136,10 +138,11 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     });
     this.writer = new CloudWriter<WatchlistData>({
       requests: this.cloudService,
+      // Item ids are made per device from the clock, so an item is known by its id and its name.
       merge: (base, local, remote) =>
         mergeData(base, local, remote, 'symbolWatchListItem', (item) => {
           const { symbolWatchListItemId, symbolName } = item as Partial<WatchlistItem>;
-          return symbolWatchListItemId ?? symbolName;
+          return `${String(symbolWatchListItemId)}/${String(symbolName)}`;
         }),
       target: {
         localData: (key) => this.getWatchlistByKey(key)?.state.data,
@@ -316,7 +319,8 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       else missing = true;
     });
     this.sortByOrderIndex();
-    if (missing) this.doReorderWatchlists();
+    // Against lists still being fetched a missing key proves nothing.
+    if (missing && this.listsFresh) this.doReorderWatchlists();
   }
 
   // Lists that are no cloud objects (Popular Markets)
@@ -605,14 +609,19 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     this.applyWatchlistsOrdering(orderingObject);
   }
 
-  /** A hub copy: a held list takes it (merged with an edit of its own under way), a new one is added. */
+  /**
+   * A hub copy: a held list takes it (merged with an edit of its own under way), a new one
+   * is added, and the ordering takes its key unless it names it already.
+   */
   private onCloudObject(object: CloudServiceObject): void {
     if (this.getWatchlistByKey(object.key)) {
       this.writer.received(object.key, object.version, object.data as WatchlistData);
       return;
     }
     this.addFromCloud(object);
-    this.doReorderWatchlists();
+    const ordering = this.orderingObject;
+    if (ordering?.getData().includes(object.key)) this.applyWatchlistsOrdering(ordering);
+    else this.reorderAfterHubChange();
   }
 
   private onCloudObjectRemoved(object: CloudServiceObject): void {
@@ -620,7 +629,12 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     if (!list) return;
     this.writer.forget(object.key);
     this._removeWatchlist(list);
-    this.doReorderWatchlists();
+    this.reorderAfterHubChange();
+  }
+
+  /** Rewrites the ordering after a list came or went on the hub, unless the held lists are being fetched again. */
+  private reorderAfterHubChange(): void {
+    if (this.listsFresh) this.doReorderWatchlists();
   }
 
   private onCloudRefreshed(objects: CloudServiceObject[]): void {
@@ -636,10 +650,13 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     this.trigger('beforeRefreshAll');
     this.removeAllHere();
     for (const object of objects) this.addFromCloud(object);
+    this.listsFresh = true;
     const ordering = this.cloudOrderingService;
     ordering.cloudOrderingServiceState.onceExtendsBy({ isReady: true }, () => {
       if (ordering.getOrderingObjectsArrayLength() === 0) {
         ordering.doCreateNewOrderingObject({ data: { brokerName: this.brokerName, itemKey: this.editableKeys() } });
+      } else if (this.orderingObject) {
+        this.applyWatchlistsOrdering(this.orderingObject);
       }
       this._ready();
     });
@@ -662,6 +679,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   private onSignOut(): void {
+    this.listsFresh = false;
     this.oldWatchlistSubscription?.unsubscribe();
     this.oldWatchlistSubscription = undefined;
     this.notReady();
@@ -682,6 +700,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   }
 
   private onReconnect(): void {
+    this.listsFresh = false;
     if (this.services.idManager.isSignedIntoPelId()) {
       this.applicationStateBeforeReconnect = { watchlistManager: this.getState() };
     }

@@ -144,7 +144,9 @@ export class ActiveWatchlistStateManager extends EventDriven<ActiveWatchlistStat
     this.following.own(list.readonly.subscribe((readonly) => this.currentWatchlistReadonlyState.next(readonly)));
   }
 
+  /** During a full refresh every list goes and comes back; the remembered state is restored after it instead. */
   private fallBackToPopularMarkets(): void {
+    if (this.stateBeforeRefreshAll !== undefined) return;
     if (this.services.popularMarketsWatchlistService.popularMarketsWatchlist) this.setState(null);
   }
 

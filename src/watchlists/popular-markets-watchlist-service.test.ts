@@ -13,7 +13,7 @@ function rig(signedIn = false) {
   const symbolManager = new FakeCatalogue(['EURUSD', 'GBPUSD']);
   const created = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(signedIn), symbolManager });
   rigs.push(created);
-  return { hub, symbolManager, ...created };
+  return { hub, ...created };
 }
 
 describe('PopularMarketsWatchlistService', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HubCloudObject } from '../protocol/hub/hub-messages';
 import { FakeCloudHub } from './testing/fake-cloud-hub';
-import { FakeCatalogue, FakeIdentity } from './testing/watchlist-fakes';
+import { FakeCatalogue, FakeHubContext, FakeIdentity } from './testing/watchlist-fakes';
 import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
 
 const rigs: WatchlistRig[] = [];
@@ -23,12 +23,13 @@ async function ready(options: { held?: number; broker?: Record<string, unknown>;
   hub.seed(...lists(options.held ?? 0));
   const symbolManager = new FakeCatalogue();
   const idManager = new FakeIdentity(options.signedIn ?? true);
-  const rig = createWatchlistRig({ hubCloudApiService: hub.session(), idManager, symbolManager, broker: options.broker, desktop: options.desktop });
+  const hubConnectionStateContext = new FakeHubContext();
+  const rig = createWatchlistRig({ hubCloudApiService: hub.session(), idManager, symbolManager, hubConnectionStateContext, broker: options.broker, desktop: options.desktop });
   rigs.push(rig);
   symbolManager.build();
   await hub.settle();
   const names = async () => (await rig.watchlistManager.getAllWatchlists()).map((list) => list.getName());
-  return { hub, rig, names, dialogs: rig.dialogManager, manager: rig.watchlistManager };
+  return { hub, rig, names, hubConnectionStateContext, dialogs: rig.dialogManager, manager: rig.watchlistManager };
 }
 
 describe('the watchlist limit', () => {
@@ -161,9 +162,9 @@ describe('the sign-in gate', () => {
   });
 
   it('in the desktop layout opens the identity window for sign-up', async () => {
-    const { manager, dialogs, rig } = await ready({ signedIn: false, desktop: true });
+    const { manager, dialogs, hubConnectionStateContext } = await ready({ signedIn: false, desktop: true });
     manager.showSignInRequired();
     dialogs.last().ok();
-    expect((rig.hubConnectionStateContext as { openedAuthModals: string[] }).openedAuthModals).toEqual(['SIGNUP']);
+    expect(hubConnectionStateContext.openedAuthModals).toEqual(['SIGNUP']);
   });
 });

@@ -364,6 +364,18 @@ describe('WatchlistManager: the old single watchlist', () => {
     expect(localStorage.getItem(flagKey)).toBe('true');
   });
 
+  it('reads the flag when the old list arrives, so an app that signs in after the state was handed over does not take it over again', async () => {
+    localStorage.setItem(flagKey, 'true');
+    const hub = new FakeCloudHub();
+    const context = new FakeHubContext();
+    const d = await device(hub, { context, signedIn: false });
+    d.watchlistManager.setState({});
+    d.idManager.signIn();
+    context.loadedWatchList.next(OLD);
+    await hub.settle();
+    expect(hub.list(WATCHLIST)).toEqual([]);
+  });
+
   it('waits for the catalogue before it takes the old list over', async () => {
     const hub = new FakeCloudHub();
     const context = new FakeHubContext();

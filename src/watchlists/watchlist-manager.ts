@@ -462,9 +462,8 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
 
   /** Called after every catalogue build with the saved state: reads the migration flag and follows the old watchlist again. */
   setState(_state?: Partial<WatchlistManagerState> | Record<string, unknown>): void {
-    const { idManager, hubConnectionStateContext } = this.services;
-    this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist =
-      idManager.isSignedIntoPelId() && load(this.getMigrationStorageKeyDependsOnPelIdName()) !== undefined;
+    const { hubConnectionStateContext } = this.services;
+    this.alreadyMigrated();
     this.oldWatchlistSubscription?.unsubscribe();
     this.oldWatchlistSubscription = hubConnectionStateContext.loadedWatchList.subscribe((value) => this.onOldWatchlist(value));
   }
@@ -716,9 +715,17 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     this.cloudService.refreshAll();
   }
 
+  /** Whether the signed-in user's old watchlist was taken over on this device; read when the value arrives, as the user may have signed in since `setState`. */
+  private alreadyMigrated(): boolean {
+    const { idManager } = this.services;
+    this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist =
+      idManager.isSignedIntoPelId() && load(this.getMigrationStorageKeyDependsOnPelIdName()) !== undefined;
+    return this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist;
+  }
+
   private onOldWatchlist(value: unknown): void {
     this.loadedWatchlist.next(value ?? null);
-    if (this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist) return;
+    if (this.alreadyMigrated()) return;
     const items = oldWatchlistItems(value);
     // Absent or unreadable: nothing to take over now, and it is read again at the next sign-in.
     if (!items) return;
@@ -738,7 +745,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     } catch {
       return null;
     }
-    if (this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist) return null;
+    if (this.alreadyMigrated()) return null;
     if (this.watchlistArray.length > 1) {
       this.markMigrated(storageKey);
       return null;

@@ -4,6 +4,7 @@ import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven, type EventCallback } from '../core/event-driven';
 import { CLOUD_OBJECT_TYPE } from '../core/hub-constants';
 import { genUID } from '../core/ids';
+import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import { CloudService, type CloudServiceObject, type CloudServiceOptions } from '../hub/cloud-service';
 import { CloudWriter } from './cloud-writer';
@@ -38,6 +39,7 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
   readonly cloudService: CloudService;
   private readonly brokerName: string;
   private readonly writer: CloudWriter<OrderingData>;
+  private readonly logger = new LoggerItem('CloudOrderingService');
 
   constructor(private readonly options: CloudOrderingServiceOptions) {
     super();
@@ -178,7 +180,7 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
 
   /** A failed create drops the object; a failed update keeps it, to be written again with the next change. */
   private writeFailed(key: string, operation: string, error: unknown): void {
-    console.error(`The watchlist order could not be saved (${operation})`, error);
+    this.logger.error(`The watchlist order could not be saved (${operation})`, error);
     const held = this.getOrderingObjectByKey(key);
     if (operation === 'create' && held) this.removeOrderingObject(held);
   }

@@ -110,6 +110,23 @@ describe('demo hub', () => {
     expect((await a.ask(Cloud.HUB_CLOUD_SEARCH_REQ, { type: 1, filter: [] })).resultItem).toEqual([]);
   });
 
+  it('gives the current copy of a cloud object, refuses a second create of its key, and writes to it once removed with NOT_FOUND', async () => {
+    const c = await signedInClient();
+    const data = { brokerName: BROKER, name: 'Majors', symbolWatchListItem: [] };
+    await c.ask(Cloud.HUB_CLOUD_CREATE_REQ, { type: 1, key: 'w1', data });
+    await c.ask(Cloud.HUB_CLOUD_UPDATE_REQ, { type: 1, key: 'w1', version: 1, data: { ...data, name: 'FX' } });
+    expect(await c.ask(Cloud.HUB_CLOUD_GET_REQ, { type: 1, key: 'w1' })).toEqual({ type: 1, key: 'w1', version: 2, data: { ...data, name: 'FX' } });
+    expect((await c.request(Cloud.HUB_CLOUD_CREATE_REQ, { type: 1, key: 'w1', data })).payload.errorCode).toBe('HUB_CLOUD_OPERATION_STATUS_CONCURRENT_MODIFICATION');
+    await c.ask(Cloud.HUB_CLOUD_REMOVE_REQ, { type: 1, key: 'w1', version: 2 });
+    for (const [payloadType, payload] of [
+      [Cloud.HUB_CLOUD_GET_REQ, { type: 1, key: 'w1' }],
+      [Cloud.HUB_CLOUD_UPDATE_REQ, { type: 1, key: 'w1', version: 2, data }],
+      [Cloud.HUB_CLOUD_REMOVE_REQ, { type: 1, key: 'w1', version: 2 }],
+    ] as const) {
+      expect((await c.request(payloadType, payload)).payload.errorCode).toBe('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND');
+    }
+  });
+
   it.each([
     ['text that is not JSON', 'not json', undefined, 'INVALID_REQUEST'],
     ['a frame without payload type', '{"payload":{},"clientMsgId":"m1"}', 'm1', 'INVALID_REQUEST'],

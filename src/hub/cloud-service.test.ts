@@ -85,6 +85,18 @@ describe('CloudService', () => {
     expect(events).toEqual(['updated c@2', 'updated a@1', 'removed b', 'removed d', 'refreshed a,c']);
   });
 
+  it('keeps what pushes said while a fetch was under way: its older answer neither drops, restores nor reverts those objects', () => {
+    const { cloud, service, events } = setup([object('a', 1), object('b', 1), object('c', 1)]);
+    service.refreshAll();
+    cloud.protoHubCloudCreateEvent.raise(object('n', 1));
+    cloud.protoHubCloudRemoveEvent.raise({ type: 1, key: 'b', lastVersion: 1 });
+    cloud.protoHubCloudUpdateEvent.raise({ ...object('c', 2), data: { brokerName: 'tessaline', name: 'pushed' } });
+    events.length = 0;
+    cloud.lastSearch().resolve({ resultItem: [object('a', 1), object('b', 1), object('c', 1)] });
+    expect(events).toEqual(['updated a@1', 'refreshed a,c,n']);
+    expect(service.getObjects().find((o) => o.key === 'c')).toMatchObject({ version: 2, data: { name: 'pushed' } });
+  });
+
   it('after a sign-out keeps the mirror but applies no pushes until the next sign-in, which fetches', () => {
     const { cloud, idManager, service, events } = setup();
     idManager.trigger('signOut');

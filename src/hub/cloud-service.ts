@@ -63,6 +63,8 @@ export class CloudService {
   private readonly options: CloudServiceOptions;
   private objects: CloudServiceObject[] = [];
   private pushSubscriptions: Array<{ unsubscribe(): void }> = [];
+  /** Per fetch under way, the keys a push changed since it was sent: its answer is older for them. */
+  private readonly pushedDuringFetches = new Set<Set<string>>();
   private readonly now: () => number;
 
   constructor(options: CloudServiceOptions) {
@@ -167,27 +169,38 @@ export class CloudService {
   // The mirror
 
   private fetch(): void {
-    this.doSearchAllObjectsForCurrentBroker().done((answer) => {
-      const items = Array.isArray(answer?.resultItem) ? answer.resultItem : [];
-      const keys = new Set<string>();
-      for (const item of items) {
-        const data = { ...(item.data ?? {}) };
-        if (brokerNameOf(data)) data.brokerName = this.brokerName;
-        const incoming = { ...item, data };
-        keys.add(String(item.key));
-        const mirrored = this.find(item.key);
-        if (mirrored) this.update(mirrored, incoming);
-        else this.add(incoming);
-      }
-      for (const object of this.objects.slice()) {
-        if (!keys.has(object.key)) this.remove(object);
-      }
-      this.cloudServiceRefreshed.raise(this.objects);
-    });
+    const pushed = new Set<string>();
+    this.pushedDuringFetches.add(pushed);
+    this.doSearchAllObjectsForCurrentBroker()
+      .done((answer) => {
+        const items = Array.isArray(answer?.resultItem) ? answer.resultItem : [];
+        const keys = new Set<string>(pushed);
+        for (const item of items) {
+          const key = String(item.key);
+          keys.add(key);
+          if (pushed.has(key)) continue;
+          const data = { ...(item.data ?? {}) };
+          if (brokerNameOf(data)) data.brokerName = this.brokerName;
+          const incoming = { ...item, data };
+          const mirrored = this.find(item.key);
+          if (mirrored) this.update(mirrored, incoming);
+          else this.add(incoming);
+        }
+        for (const object of this.objects.slice()) {
+          if (!keys.has(object.key)) this.remove(object);
+        }
+        this.cloudServiceRefreshed.raise(this.objects);
+      })
+      .always(() => this.pushedDuringFetches.delete(pushed));
+  }
+
+  private notePushed(key: string): void {
+    for (const pushed of this.pushedDuringFetches) pushed.add(String(key));
   }
 
   private onPushedCreate(object: HubCloudObject): void {
     if (object.type !== this.type || brokerNameOf(object.data) !== this.brokerName) return;
+    this.notePushed(object.key);
     const mirrored = this.find(object.key);
     if (mirrored) this.update(mirrored, object);
     else this.add(object);
@@ -197,6 +210,7 @@ export class CloudService {
     if (object.type !== this.type || brokerNameOf(object.data) !== this.brokerName) return;
     const mirrored = this.find(object.key);
     if (!mirrored || (mirrored.version ?? 0) > (object.version ?? 0)) return;
+    this.notePushed(object.key);
     this.update(mirrored, object);
   }
 
@@ -204,6 +218,7 @@ export class CloudService {
     if (event.type !== this.type) return;
     const mirrored = this.find(event.key);
     if (!mirrored || (mirrored.version ?? 0) > (event.lastVersion ?? 0)) return;
+    this.notePushed(event.key);
     this.remove(mirrored);
   }
 

@@ -1,6 +1,7 @@
 import { AppSettings } from '../account/app-settings';
 import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
-import { ActiveWatchlistEditor, ActiveWatchlistStateManager } from '../watchlists/watchlist-services-stand-in';
+import { ActiveWatchlistEditor } from '../watchlists/active-watchlist-editor';
+import { ActiveWatchlistStateManager } from '../watchlists/active-watchlist-state-manager';
 import {
   AccountDialogService,
   AppsflyerUtils,

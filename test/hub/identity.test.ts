@@ -4,35 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { HubTestClient } from '../../demo-broker/hub/hub-test-client';
 import { demoServices } from '../../demo-broker/services';
-import type { BrandingRecord } from '../../src/branding/branding-record';
 import { CloudService } from '../../src/hub/cloud-service';
 import { HubAuthStateInitiators as I } from '../../src/hub/hub-auth-state';
-import { HubConnectionStateContext } from '../../src/hub/hub-connection-state-context';
-import { IdManager } from '../../src/hub/id-manager';
 import { LinkedAccounts, LinkedAccountsActions } from '../../src/hub/linked-accounts';
-import { createHubTransport, type HubTransport } from '../../src/hub/testing/hub-transport-rig';
-import { FakeIdentityDialogs, FakeLinkConsent, FakeLocalAccounts, FakeNotifications, FakeTradingAccount } from '../../src/hub/testing/identity-fakes';
-import { FakeAuthFrames } from '../../src/platform/fake-auth-frame';
-import { FakeSecureStorage } from '../../src/platform/fake-secure-storage';
-import { SecureStorageScope } from '../../src/platform/secure-storage';
 import { ProtoHubCloudPayloadType as Cloud } from '../../src/protocol/hub/hub-cloud-enums';
-import { HubCloudApiService } from '../../src/protocol/hub/hub-cloud-api-service';
 import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
-import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
+import { DEMO_TOKEN, startIdentityApp, type IdentityApp, type IdentityAppOptions } from '../support/identity-app';
+import { MemoryStorage, until } from '../support/node-peer';
 
 const DEMO_EMAIL = 'demo.trader@tessaline.example';
-const DEMO_TOKEN = 'demo-identity-token';
 
-interface App {
-  transport: HubTransport;
-  context: HubConnectionStateContext;
-  idManager: IdManager;
+interface App extends IdentityApp {
   linkedAccounts: LinkedAccounts;
   cloud: CloudService;
-  frames: FakeAuthFrames;
-  dialogs: FakeIdentityDialogs;
-  storage: FakeSecureStorage;
-  initiators: string[];
 }
 
 describe('identity against the demo hub and identity pages', () => {
@@ -49,62 +33,20 @@ describe('identity against the demo hub and identity pages', () => {
   });
 
   afterEach(async () => {
-    for (const app of apps.splice(0)) app.transport.controlledHubDisconnect.controlledStopConnection();
+    for (const app of apps.splice(0)) app.stop();
     for (const client of clients.splice(0)) client.close();
     await broker.stop();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  function startApp(options: { authToken?: string; remembered?: Record<string, string>; consent?: boolean } = {}): App {
-    const storage = new FakeSecureStorage();
-    if (options.authToken) storage.setItem(SecureStorageScope.PERSISTENT, 'connection:authToken', options.authToken);
-    const idManager = new IdManager();
-    const transport = createHubTransport({ webSocketFactory: nodeWebSocket, norveProxies: [broker.hubUrl], secureStorage: storage, idManager });
-    const frames = new FakeAuthFrames();
-    const dialogs = new FakeIdentityDialogs();
-    const env = { isMobile: () => true, isQOR: () => false, isRuzivIzuvada: () => false, isIosApp: () => false, isAndroidApp: () => false };
-    const brokerConfigService = {
-      broker: { immutableSimplifiedName: 'tessaline', authServiceUrl: front.url } as BrandingRecord,
-      get: (key: string) => (key === 'immutableSimplifiedName' ? 'tessaline' : undefined),
-      getPlantId: () => 'tessaline',
-      getQorWhitelabelBrokerId: () => undefined,
-    };
-    const context = new HubConnectionStateContext({ authFrames: frames, getLocale: () => 'en' });
-    context.init({
-      hubConnection: transport.hubConnection,
-      hubConnectionProvider: transport.hubConnectionProvider,
-      hubConnectionManager: transport.hubConnectionManager,
-      hubGuaranteedCommandService: transport.hubGuaranteedCommandService,
-      hubApiService: transport.hubApiService,
-      tokenStorageService: transport.tokenStorageService,
-      brokerConfigService,
-      env,
-      urlParams: { pop: () => undefined, get: () => undefined },
-      dialogManager: dialogs,
-      idManager,
-    });
-    idManager.init({
-      hubConnection: transport.hubConnection,
-      hubConnectionStateContext: context,
-      hubConnectionProvider: transport.hubConnectionProvider,
-      brokerConfigService,
-      tokenStorageService: transport.tokenStorageService,
-      env,
-      accountManager: new FakeTradingAccount(),
-      localAccountsService: new FakeLocalAccounts(options.remembered ?? {}),
-      notificationManager: new FakeNotifications(),
-      linkConsent: options.consent ? new FakeLinkConsent((accounts) => accounts) : undefined,
-    });
+  function startApp(options: IdentityAppOptions = {}): App {
+    const identity = startIdentityApp(broker, options);
+    const { idManager, transport, context, hubCloudApiService } = identity;
     const linkedAccounts = new LinkedAccounts();
     linkedAccounts.init({ idManager, hubConnectionManager: transport.hubConnectionManager, hubConnectionStateContext: context });
-    const hubCloudApiService = new HubCloudApiService();
-    hubCloudApiService.init({ hubConnection: transport.hubConnection });
     const cloud = new CloudService({ type: 1, brokerName: 'tessaline', idManager, hubCloudApiService });
-    const initiators: string[] = [];
-    context.hubAuthState.subscribe((state) => initiators.push(I[state.initiator]));
-    transport.hubConnectionProvider.openConnection();
-    const app = { transport, context, idManager, linkedAccounts, cloud, frames, dialogs, storage, initiators };
+    const app = { ...identity, linkedAccounts, cloud };
     apps.push(app);
     return app;
   }
@@ -126,7 +68,7 @@ describe('identity against the demo hub and identity pages', () => {
     return client;
   }
 
-  const isSignedIn = (app: App) => app.context.hubAuthState.get()?.authorized === true;
+  const isSignedIn = (app: App) => app.isSignedIn();
 
   it('serves the status check page at its own route of the demo broker', async () => {
     const response = await fetch(`${broker.httpUrl}/id/api/check`);

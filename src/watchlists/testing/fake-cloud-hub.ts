@@ -1,0 +1,167 @@
+// An in-memory hub of cloud objects for unit tests: each session is one device's request
+// service. A request changes the hub at once; its answer and the pushes to every session
+// follow in order on later turns, as over a socket. `hold()` keeps them until `release()`.
+import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { ProtoPayloadType } from '../../protocol/common-model-enums';
+import { ProtoHubCloudPayloadType as Cloud } from '../../protocol/hub/hub-cloud-enums';
+import { TypedEvent } from '../../core/typed-event';
+import type { HubPayload } from '../../protocol/hub/hub-frame';
+import type { HubCloudFilter, HubCloudObject, HubCloudRemoveEvent, HubCloudSearchAnswer, HubCloudVersionAnswer } from '../../protocol/hub/hub-messages';
+import type { CloudRequests } from '../../hub/cloud-service';
+
+type RequestKind = 'search' | 'get' | 'create' | 'update' | 'remove';
+
+/** The error frame the hub answers a refused request with. */
+export function hubError(errorCode: string, description = errorCode): HubPayload {
+  return { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode, description } };
+}
+
+export class FakeCloudHub {
+  readonly objects = new Map<string, HubCloudObject>();
+  readonly sessions: FakeCloudSession[] = [];
+  private readonly deliveries: Array<() => void> = [];
+  private readonly failures: Array<{ kind: RequestKind; error: HubPayload }> = [];
+  private holding = false;
+  private draining = false;
+
+  session(): FakeCloudSession {
+    const session = new FakeCloudSession(this);
+    this.sessions.push(session);
+    return session;
+  }
+
+  seed(...objects: HubCloudObject[]): void {
+    for (const object of objects) this.objects.set(`${object.type}/${object.key}`, structuredClone(object));
+  }
+
+  list(type: number): HubCloudObject[] {
+    return [...this.objects.values()].filter((object) => object.type === type).map((object) => structuredClone(object));
+  }
+
+  /** The next request of that kind is refused with the error. */
+  failNext(kind: RequestKind, error: HubPayload = hubError('HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR')): void {
+    this.failures.push({ kind, error });
+  }
+
+  hold(): void {
+    this.holding = true;
+  }
+
+  release(): void {
+    this.holding = false;
+    this.schedule();
+  }
+
+  /** Every answer and push sent so far has arrived. */
+  async settle(): Promise<void> {
+    for (let turn = 0; turn < 50 && (this.deliveries.length > 0 || turn < 3); turn++) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  }
+
+  handle(session: FakeCloudSession, kind: RequestKind, request: HubPayload): DeferredPromise<any> {
+    session.requests.push({ kind, request: structuredClone(request) });
+    const result = new Deferred<any>();
+    const failure = this.failures.findIndex((entry) => entry.kind === kind);
+    let outcome: { answer?: HubPayload; error?: HubPayload; pushes?: Array<[number, HubPayload]> };
+    if (failure >= 0) outcome = { error: this.failures.splice(failure, 1)[0].error };
+    else outcome = this.apply(kind, request);
+    this.deliver(() => (outcome.error ? result.reject(outcome.error) : result.resolve(outcome.answer)));
+    for (const [payloadType, payload] of outcome.pushes ?? []) {
+      for (const target of this.sessions) this.deliver(() => target.push(payloadType, structuredClone(payload)));
+    }
+    return result.promise();
+  }
+
+  private apply(kind: RequestKind, request: HubPayload): { answer?: HubPayload; error?: HubPayload; pushes?: Array<[number, HubPayload]> } {
+    const type = request.type as number;
+    const id = `${type}/${String(request.key)}`;
+    const held = this.objects.get(id);
+    switch (kind) {
+      case 'search': {
+        const filter = (request.filter ?? []) as HubCloudFilter[];
+        const resultItem = this.list(type).filter((object) => filter.every((f) => object.data[f.indexName] === f.indexValue));
+        return { answer: { resultItem } };
+      }
+      case 'get':
+        return held ? { answer: structuredClone(held) as unknown as HubPayload } : { error: hubError('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND') };
+      case 'create': {
+        if (held) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_CONCURRENT_MODIFICATION') };
+        const object: HubCloudObject = { type, key: String(request.key), version: 1, data: structuredClone(request.data as HubPayload) };
+        this.objects.set(id, object);
+        return { answer: { key: object.key, newVersion: 1 }, pushes: [[Cloud.HUB_CLOUD_CREATE_EVENT, { ...object }]] };
+      }
+      case 'update': {
+        if (!held) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND') };
+        if (held.version !== request.version) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_WRONG_VERSION') };
+        held.version += 1;
+        held.data = structuredClone(request.data as HubPayload);
+        return { answer: { key: held.key, newVersion: held.version }, pushes: [[Cloud.HUB_CLOUD_UPDATE_EVENT, { ...held }]] };
+      }
+      case 'remove': {
+        if (!held) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND') };
+        if (held.version !== request.version) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_WRONG_VERSION') };
+        this.objects.delete(id);
+        return { answer: {}, pushes: [[Cloud.HUB_CLOUD_REMOVE_EVENT, { type, key: held.key, lastVersion: held.version }]] };
+      }
+    }
+  }
+
+  private deliver(step: () => void): void {
+    this.deliveries.push(step);
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.holding || this.draining) return;
+    this.draining = true;
+    queueMicrotask(() => {
+      this.draining = false;
+      if (this.holding) return;
+      const step = this.deliveries.shift();
+      step?.();
+      if (this.deliveries.length > 0) this.schedule();
+    });
+  }
+}
+
+/** One device's cloud request service on the fake hub. */
+export class FakeCloudSession implements CloudRequests {
+  readonly requests: Array<{ kind: RequestKind; request: HubPayload }> = [];
+  readonly protoHubCloudCreateEvent = new TypedEvent<HubCloudObject>();
+  readonly protoHubCloudUpdateEvent = new TypedEvent<HubCloudObject>();
+  readonly protoHubCloudRemoveEvent = new TypedEvent<HubCloudRemoveEvent>();
+
+  constructor(private readonly hub: FakeCloudHub) {}
+
+  protoHubCloudSearchReq(request: { type: number; filter: HubCloudFilter[] }): DeferredPromise<HubCloudSearchAnswer> {
+    return this.hub.handle(this, 'search', request);
+  }
+
+  protoHubCloudGetReq(request: { type: number; key: string }): DeferredPromise<HubPayload> {
+    return this.hub.handle(this, 'get', request);
+  }
+
+  protoHubCloudCreateReq(request: { type: number; key?: string; data?: HubPayload }): DeferredPromise<HubCloudVersionAnswer> {
+    return this.hub.handle(this, 'create', request);
+  }
+
+  protoHubCloudUpdateReq(request: { type: number; key: string; version: number; data: HubPayload }): DeferredPromise<HubCloudVersionAnswer> {
+    return this.hub.handle(this, 'update', request);
+  }
+
+  protoHubCloudRemoveReq(request: { type: number; key: string; version: number }): DeferredPromise<HubPayload> {
+    return this.hub.handle(this, 'remove', request);
+  }
+
+  /** The requests of one kind and object type. */
+  sent(kind: RequestKind, type?: number): HubPayload[] {
+    return this.requests.filter((entry) => entry.kind === kind && (type === undefined || entry.request.type === type)).map((entry) => entry.request);
+  }
+
+  push(payloadType: number, payload: HubPayload): void {
+    if (payloadType === Cloud.HUB_CLOUD_CREATE_EVENT) this.protoHubCloudCreateEvent.raise(payload as unknown as HubCloudObject);
+    if (payloadType === Cloud.HUB_CLOUD_UPDATE_EVENT) this.protoHubCloudUpdateEvent.raise(payload as unknown as HubCloudObject);
+    if (payloadType === Cloud.HUB_CLOUD_REMOVE_EVENT) this.protoHubCloudRemoveEvent.raise(payload as unknown as HubCloudRemoveEvent);
+  }
+}

@@ -1,0 +1,148 @@
+// Creating and duplicating watchlists through the name prompt, and the limit on their number.
+import { assert } from '../core/assert';
+import type { DeferredPromise } from '../core/deferred';
+import { L } from '../localization/translate';
+import { acceptWatchlistName, showAlert, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
+import type { Watchlist } from './watchlist';
+import type { WatchlistItem, WatchlistState } from './watchlist-records';
+
+/** Without a limit in the branding record (or with 0 or an empty one), every edition has this one. */
+export const DEFAULT_WATCHLISTS_COUNT_LIMIT = 20;
+
+/** What the creator uses of the manager. */
+export interface CreatorManager {
+  getAllWatchlists(): DeferredPromise<Watchlist[]>;
+  getNewWatchlistTitle(): string;
+  getPresentWatchlistsTitlesArray(): string[];
+  getWatchlistByKey(key: string): Watchlist | null;
+  getUniqueNumberValue(): number;
+  getUniqueStringValue(): string;
+  collectWatchlistItemsFromSymbolsNamesArray(names: readonly string[]): WatchlistItem[];
+  canChangeWatchlists(): boolean;
+  showSignInRequired(): DeferredPromise<unknown>;
+  doCreateNewWatchlist(raw: WatchlistState, force?: boolean): DeferredPromise<Watchlist | null>;
+}
+
+export interface CreatorServices {
+  dialogManager: ConfirmDialogHost;
+  brokerConfigService: { get(key: string): unknown };
+}
+
+type BeforeCreated = (allowed: boolean) => void;
+/** The new list; null when the second limit test refused it; nothing when the first one did. */
+type AfterCreated = (list: Watchlist | null | undefined) => void;
+
+export interface NewWatchlistParams {
+  title?: string;
+  items?: readonly string[];
+  callbackBeforeCreated?: BeforeCreated;
+  callbackAfterCreated?: AfterCreated;
+}
+
+export class WatchlistManagerCreator {
+  readonly dialogManager: ConfirmDialogHost;
+  readonly brokerConfigService: CreatorServices['brokerConfigService'];
+  readonly brokerName: string;
+  readonly multipleWatchlistsCountLimit: number;
+
+  constructor(
+    readonly watchlistManager: CreatorManager,
+    readonly services: CreatorServices,
+  ) {
+    this.dialogManager = services.dialogManager;
+    this.brokerConfigService = services.brokerConfigService;
+    this.brokerName = String(this.brokerConfigService.get('immutableSimplifiedName') ?? '');
+    this.multipleWatchlistsCountLimit = Number(this.brokerConfigService.get('multipleWatchlistsCountLimit')) || DEFAULT_WATCHLISTS_COUNT_LIMIT;
+  }
+
+  /** Once the manager is ready: whether the held lists, Popular Markets counted, are at most the limit. */
+  canCreateNewWatchlist(): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      this.watchlistManager.getAllWatchlists().then(
+        (lists) => resolve(lists.length <= this.multipleWatchlistsCountLimit),
+        reject,
+      );
+    });
+  }
+
+  showCannotCreateNewWatchlistAlert(): ConfirmAnswer {
+    return showAlert(
+      this.dialogManager,
+      L('Too many watchlists'),
+      L('You have reached the maximum of {0} watchlists', String(this.multipleWatchlistsCountLimit)),
+    );
+  }
+
+  createNewWatchlistWithUserPrompt(names?: readonly string[], before?: BeforeCreated, after?: AfterCreated): DeferredPromise<unknown> {
+    return this.createWatchlistWithUserConfirm(
+      { title: L('Create New Watchlist'), text: L('Do you want to create your own watchlist?') },
+      { items: names, callbackBeforeCreated: before, callbackAfterCreated: after },
+    );
+  }
+
+  /** The name prompt for a copy of the list's symbols; nothing when no list has the key. */
+  duplicateWatchlist(key: string): DeferredPromise<unknown> | undefined {
+    const list = this.watchlistManager.getWatchlistByKey(key);
+    if (!list) {
+      assert(false, 'No watchlist to duplicate', key);
+      return undefined;
+    }
+    return this.createWatchlistWithUserConfirm(
+      { title: L('Duplicate Watchlist'), text: L('Do you want to create the same watchlist?') },
+      { items: list.getSymbolsNames() },
+    );
+  }
+
+  /** The name prompt; OK creates the list under the entered name. Without a Pelid sign-in, the sign-in prompt instead. */
+  createWatchlistWithUserConfirm(texts: { title: string; text: string }, options: NewWatchlistParams): DeferredPromise<unknown> {
+    const manager = this.watchlistManager;
+    if (!manager.canChangeWatchlists()) return manager.showSignInRequired();
+    const answer = this.dialogManager.showConfirmDialog({
+      title: texts.title,
+      text: texts.text,
+      inputText: manager.getNewWatchlistTitle(),
+      inputMinLength: 1,
+      okText: L('OK'),
+      okButtonAtRight: true,
+      exceptionsList: manager.getPresentWatchlistsTitlesArray(),
+      cancelText: L('Cancel'),
+    });
+    const choice = answer.getUserChoicePromise();
+    choice.done(() => {
+      const title = answer.getInputValue() || options.title || '';
+      if (acceptWatchlistName(this.dialogManager, title)) void this.createNewWatchlistAfterUserConfirm({ ...options, title });
+    });
+    return choice;
+  }
+
+  /** Runs the limit test, tells the callbacks, and creates the list when allowed. */
+  createNewWatchlistAfterUserConfirm(params: NewWatchlistParams): Promise<Watchlist | null | undefined> {
+    return this.canCreateNewWatchlist().then((allowed) => {
+      params.callbackBeforeCreated?.(allowed);
+      if (!allowed) {
+        params.callbackAfterCreated?.(undefined);
+        return undefined;
+      }
+      const raw = this.prepareDataForNewWatchlist(params.title, params.items);
+      return new Promise<Watchlist | null>((resolve, reject) => {
+        this.watchlistManager.doCreateNewWatchlist(raw).then((list) => {
+          params.callbackAfterCreated?.(list);
+          resolve(list);
+        }, reject);
+      });
+    });
+  }
+
+  prepareDataForNewWatchlist(title: string | undefined, names: readonly string[] = []): WatchlistState {
+    const manager = this.watchlistManager;
+    return {
+      key: manager.getUniqueStringValue(),
+      data: {
+        symbolWatchListId: manager.getUniqueNumberValue(),
+        name: title ?? '',
+        brokerName: this.brokerName,
+        symbolWatchListItem: manager.collectWatchlistItemsFromSymbolsNamesArray(names),
+      },
+    };
+  }
+}

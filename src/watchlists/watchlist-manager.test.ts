@@ -1,0 +1,426 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
+import type { HubCloudObject } from '../protocol/hub/hub-messages';
+import { FakeCloudHub, hubError } from './testing/fake-cloud-hub';
+import { FakeCatalogue, FakeHubContext, FakeIdentity } from './testing/watchlist-fakes';
+import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
+import { MIGRATION_STORAGE_KEY_PREFIX } from './watchlist-manager';
+
+const WATCHLIST = 1;
+const ORDERING = 2;
+
+function list(key: string, name: string, symbols: string[] = [], version = 1): HubCloudObject {
+  return {
+    type: WATCHLIST,
+    key,
+    version,
+    data: {
+      symbolWatchListId: 100 + key.charCodeAt(0),
+      name,
+      brokerName: BROKER_NAME,
+      symbolWatchListItem: symbols.map((symbolName, index) => ({ symbolWatchListItemId: key.charCodeAt(0) * 100 + index, symbolName })),
+    },
+  };
+}
+
+function ordering(keys: string[], version = 1): HubCloudObject {
+  return { type: ORDERING, key: 'order', version, data: { brokerName: BROKER_NAME, itemKey: keys } };
+}
+
+const rigs: WatchlistRig[] = [];
+
+/** One device of the user: the watchlist services on a session of the hub, with a built catalogue. */
+async function device(hub: FakeCloudHub, options: { signedIn?: boolean; context?: FakeHubContext; broker?: Record<string, unknown> } = {}) {
+  const idManager = new FakeIdentity(options.signedIn ?? true);
+  const context = options.context ?? new FakeHubContext();
+  // The hub session signs out and in with the identity.
+  idManager.on('signOut', () => context.hubAuthState.next({ authorized: false }));
+  idManager.on('signIn', () => context.hubAuthState.next({ authorized: true }));
+  const session = hub.session();
+  const symbolManager = new FakeCatalogue();
+  const rig = createWatchlistRig({ hubCloudApiService: session, idManager, symbolManager, hubConnectionStateContext: context, broker: options.broker });
+  rigs.push(rig);
+  symbolManager.build();
+  await hub.settle();
+  const ordered = async () => (await rig.watchlistManager.getAllWatchlists()).map((held) => held.getName());
+  return { ...rig, idManager, session, symbolManager, ordered };
+}
+
+type Device = Awaited<ReturnType<typeof device>>;
+
+const byName = (d: Device, name: string) => {
+  const found = d.watchlistManager.getWatchlistByTitle(name);
+  if (!found) throw new Error(`No watchlist ${name}`);
+  return found;
+};
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  for (const rig of rigs.splice(0)) rig.destroy();
+  vi.restoreAllMocks();
+});
+
+describe('WatchlistManager: loading and order', () => {
+  it('loads the lists in the order of the ordering object, Popular Markets first and read-only', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), list('b', 'Metals'), list('c', 'Indices'), ordering(['c', 'a', 'b']));
+    const d = await device(hub);
+    expect(await d.ordered()).toEqual(['Popular Markets', 'Indices', 'Majors', 'Metals']);
+    const popular = d.watchlistManager.getWatchlistByKey('1')!;
+    expect([popular.getOrderIndex(), popular.isReadOnly(), popular.getSymbolsNames()]).toEqual([0, true, ['EURUSD', 'GBPUSD', 'XAUUSD']]);
+    expect(byName(d, 'Majors').isReadOnly()).toBe(false);
+  });
+
+  it('creates the ordering object when the hub has none, naming the cloud lists only', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), list('b', 'Metals'));
+    await device(hub);
+    expect(hub.list(ORDERING).map((object) => object.data.itemKey)).toEqual([['a', 'b']]);
+  });
+
+  it('rewrites an ordering that names a deleted list, and follows an ordering pushed from another device', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), list('b', 'Metals'), list('c', 'Indices'), ordering(['gone', 'b', 'a', 'c']));
+    const d = await device(hub);
+    expect(await d.ordered()).toEqual(['Popular Markets', 'Metals', 'Majors', 'Indices']);
+    expect(hub.list(ORDERING)[0].data.itemKey).toEqual(['b', 'a', 'c']);
+
+    const other = await device(hub);
+    other.watchlistManager.doReorderWatchlists(['c', 'b']);
+    await hub.settle();
+    expect(hub.list(ORDERING)[0].data.itemKey).toEqual(['c', 'b']);
+    expect(d.watchlistManager.orderingObject?.getData()).toEqual(['c', 'b']);
+    expect((await d.ordered()).slice(1, 3)).toEqual(['Indices', 'Metals']);
+  });
+
+  it('without a Pelid sign-in holds Popular Markets alone once the catalogue is built', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'));
+    const d = await device(hub, { signedIn: false });
+    expect(d.watchlistManager.isReady()).toBe(true);
+    expect(await d.ordered()).toEqual(['Popular Markets']);
+    expect(d.session.requests).toEqual([]);
+  });
+
+  it('gives the next free "My Watchlist" title', async () => {
+    const hub = new FakeCloudHub();
+    const d = await device(hub);
+    expect(d.watchlistManager.getNewWatchlistTitle()).toBe('My Watchlist 1');
+    hub.seed(list('a', 'My Watchlist 1'), list('b', 'My Watchlist 3'));
+    d.watchlistManager.cloudService.refreshAll();
+    await hub.settle();
+    expect(d.watchlistManager.getNewWatchlistTitle()).toBe('My Watchlist 2');
+  });
+});
+
+describe('WatchlistManager: sign-out and the trading connection', () => {
+  it('keeps the lists read-only after sign-out, rejects waiting readers, and leaves Popular Markets alone after the next build', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), ordering(['a']));
+    const d = await device(hub);
+    d.idManager.signOut();
+    expect(d.watchlistManager.isReady()).toBe(false);
+    expect(d.names().sort()).toEqual(['Majors', 'Popular Markets']);
+    expect(d.watchlistManager.getAllWatchlistsArray().every((held) => held.isReadOnly())).toBe(true);
+    const waiting = d.watchlistManager.getAllWatchlists();
+    const outcome = vi.fn();
+    waiting.fail(outcome);
+    d.symbolManager.build();
+    await hub.settle();
+    expect(await d.ordered()).toEqual(['Popular Markets']);
+
+    d.idManager.signOut();
+    expect(outcome).not.toHaveBeenCalled();
+    const pending = d.watchlistManager.doGetWatchlist('a');
+    pending.fail(outcome);
+    d.idManager.signOut();
+    expect(outcome).toHaveBeenCalledWith(undefined);
+  });
+
+  it('turns read-only when the trading connection is lost, and refreshes from the hub when it returns', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), ordering(['a']));
+    const d = await device(hub);
+    d.symbolManager.disconnect();
+    expect(byName(d, 'Majors').isReadOnly()).toBe(true);
+    hub.seed(list('b', 'Created meanwhile'), ordering(['b', 'a'], 2));
+    const restored = vi.fn();
+    d.watchlistManager.on('restoreStateAfterReconnect', restored);
+    d.symbolManager.build();
+    await hub.settle();
+    expect(await d.ordered()).toEqual(['Popular Markets', 'Created meanwhile', 'Majors']);
+    expect(byName(d, 'Majors').isReadOnly()).toBe(false);
+    expect(restored).toHaveBeenCalledWith({ watchlistManager: { detachedWatchlists: [] } });
+  });
+});
+
+describe('WatchlistManager: writes', () => {
+  it('creates a list at once and sends only its cloud fields; the other device gets it by push', async () => {
+    const hub = new FakeCloudHub();
+    const a = await device(hub);
+    const b = await device(hub);
+    hub.hold();
+    const created = await a.watchlistManager.doCreateNewWatchlist({
+      key: 'n1',
+      selected: true,
+      data: { symbolWatchListId: 5, name: 'New', brokerName: BROKER_NAME, symbolWatchListItem: [] },
+    });
+    expect(created?.state.version).toBeUndefined();
+    expect(await a.ordered()).toEqual(['Popular Markets', 'New']);
+    hub.release();
+    await hub.settle();
+    expect(a.session.sent('create', WATCHLIST)).toEqual([{ type: WATCHLIST, key: 'n1', data: { symbolWatchListId: 5, name: 'New', brokerName: BROKER_NAME, symbolWatchListItem: [] } }]);
+    expect(created?.state).toMatchObject({ version: 1, selected: true });
+    expect(await b.ordered()).toEqual(['Popular Markets', 'New']);
+    expect(hub.list(ORDERING)[0].data.itemKey).toEqual(['n1']);
+  });
+
+  it('sends a change made before the hub confirmed the creation once it has', async () => {
+    const hub = new FakeCloudHub();
+    const a = await device(hub);
+    hub.hold();
+    const created = (await a.watchlistManager.doCreateNewWatchlist({ key: 'n1', data: { name: 'New', brokerName: BROKER_NAME } }))!;
+    a.watchlistManager.addSymbolToWatchlist(created, 'EURUSD');
+    hub.release();
+    await hub.settle();
+    expect(hub.list(WATCHLIST)[0]).toMatchObject({ version: 2, data: { symbolWatchListItem: [{ symbolName: 'EURUSD' }] } });
+  });
+
+  it('sends quick edits one after another, each with the version the last one got', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
+    const d = await device(hub);
+    const majors = byName(d, 'Majors');
+    d.watchlistManager.addSymbolToWatchlist(majors, 'GBPUSD');
+    d.watchlistManager.addSymbolToWatchlist('a', 'XAUUSD');
+    d.watchlistManager.removeSymbolFromWatchlist(majors, 'EURUSD');
+    await hub.settle();
+    expect(d.session.sent('update', WATCHLIST).map((request) => request.version)).toEqual([1, 2]);
+    expect(hub.list(WATCHLIST)[0].data.symbolWatchListItem).toMatchObject([{ symbolName: 'GBPUSD' }, { symbolName: 'XAUUSD' }]);
+    expect(majors.getSymbolsNames()).toEqual(['GBPUSD', 'XAUUSD']);
+  });
+
+  it('keeps the edits of two devices made at the same time: the refused one is merged into the hub copy and sent again', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
+    const a = await device(hub);
+    const b = await device(hub);
+    a.watchlistManager.addSymbolToWatchlist(byName(a, 'Majors'), 'GBPUSD');
+    const onB = byName(b, 'Majors');
+    onB.setName('FX majors');
+    b.watchlistManager.doUpdateWatchlist(onB);
+    b.watchlistManager.addSymbolToWatchlist(onB, 'USDJPY');
+    await hub.settle();
+    const onHub = hub.list(WATCHLIST)[0];
+    expect(onHub.data.name).toBe('FX majors');
+    expect((onHub.data.symbolWatchListItem as Array<{ symbolName: string }>).map((item) => item.symbolName)).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+    for (const d of [a, b]) expect(byName(d, 'FX majors').getSymbolsNames()).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+    expect(b.notificationManager.shown).toEqual([]);
+  });
+
+  it('reports a failed update and keeps the list with the change, which a later push does not undo', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']), ordering(['a']));
+    const a = await device(hub);
+    const b = await device(hub);
+    hub.failNext('update');
+    a.watchlistManager.addSymbolToWatchlist(byName(a, 'Majors'), 'GBPUSD');
+    await hub.settle();
+    expect(a.notificationManager.shown).toEqual([
+      { readyStatus: 'error', title: 'Watchlist not saved', content: 'The changes to the watchlist Majors could not be saved.' },
+    ]);
+    expect(byName(a, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'GBPUSD']);
+    b.watchlistManager.addSymbolToWatchlist(byName(b, 'Majors'), 'XAUUSD');
+    await hub.settle();
+    expect(byName(a, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'XAUUSD', 'GBPUSD']);
+    expect(byName(b, 'Majors').getSymbolsNames()).toEqual(['EURUSD', 'XAUUSD', 'GBPUSD']);
+  });
+
+  it('removes a list only when the hub reports it gone; a failed remove is reported and the list kept', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), list('b', 'Metals'), ordering(['a', 'b']));
+    const d = await device(hub);
+    hub.failNext('remove', hubError('HUB_CLOUD_OPERATION_STATUS_INTERNAL_TIMEOUT'));
+    d.watchlistManager.doRemoveWatchlist(byName(d, 'Majors'));
+    await hub.settle();
+    expect(d.notificationManager.shown.map((shown) => shown.title)).toEqual(['Watchlist not deleted']);
+    expect(await d.ordered()).toEqual(['Popular Markets', 'Majors', 'Metals']);
+
+    hub.hold();
+    d.watchlistManager.doRemoveWatchlist(byName(d, 'Metals'));
+    expect(d.names()).toContain('Metals');
+    hub.release();
+    await hub.settle();
+    expect(await d.ordered()).toEqual(['Popular Markets', 'Majors']);
+    expect(hub.list(ORDERING)[0].data.itemKey).toEqual(['a']);
+  });
+
+  it('removes a list after the edit under way, with the version that edit got', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors'), ordering(['a']));
+    const d = await device(hub);
+    d.watchlistManager.addSymbolToWatchlist(byName(d, 'Majors'), 'EURUSD');
+    d.watchlistManager.doRemoveWatchlist(byName(d, 'Majors'));
+    await hub.settle();
+    expect(d.session.sent('remove', WATCHLIST)).toEqual([{ type: WATCHLIST, key: 'a', version: 2 }]);
+    expect(hub.list(WATCHLIST)).toEqual([]);
+    expect(d.notificationManager.shown).toEqual([]);
+  });
+
+  it('reports a refused create and drops the list', async () => {
+    const hub = new FakeCloudHub();
+    const d = await device(hub);
+    hub.failNext('create');
+    await d.watchlistManager.doCreateNewWatchlist({ key: 'n1', data: { name: 'New', brokerName: BROKER_NAME } });
+    await hub.settle();
+    expect(await d.ordered()).toEqual(['Popular Markets']);
+    expect(d.notificationManager.shown.map((shown) => shown.title)).toEqual(['Watchlist not created']);
+  });
+
+  it('keeps a name from the hub as the plain text it is', async () => {
+    const hub = new FakeCloudHub();
+    const name = '<img src=x onerror="alert(1)"> & co';
+    hub.seed(list('a', name), ordering(['a']));
+    const d = await device(hub);
+    expect(d.watchlistManager.getWatchlistByKey('a')?.getName()).toBe(name);
+    d.watchlistManager.renameWatchlist('a');
+    const title = d.dialogManager.last().question.title;
+    expect(typeof title).toBe('string');
+    expect(title).toBe(`Rename Watchlist: ${name}`);
+  });
+});
+
+describe('WatchlistManager: the old single watchlist', () => {
+  const OLD = [{ symbolName: 'EURUSD' }, { symbolName: 'USDJPY' }];
+  const flagKey = MIGRATION_STORAGE_KEY_PREFIX + 'Demo Trader';
+
+  async function migrating(value: unknown, seed: HubCloudObject[] = []) {
+    const hub = new FakeCloudHub();
+    hub.seed(...seed);
+    const context = new FakeHubContext();
+    const d = await device(hub, { context });
+    d.watchlistManager.setState({ detachedWatchlists: [] });
+    context.loadedWatchList.next(value);
+    await hub.settle();
+    return { hub, context, d };
+  }
+
+  it('takes it over once as "My Watchlist 1", and never again on this device, even after that list is deleted', async () => {
+    const { hub, d } = await migrating(OLD);
+    expect(await d.ordered()).toEqual(['Popular Markets', 'My Watchlist 1']);
+    expect(byName(d, 'My Watchlist 1').getSymbolsNames()).toEqual(['EURUSD', 'USDJPY']);
+    expect(localStorage.getItem(flagKey)).toBe('true');
+    d.watchlistManager.doRemoveWatchlist(byName(d, 'My Watchlist 1'));
+    await hub.settle();
+    d.symbolManager.build();
+    d.watchlistManager.setState({});
+    await hub.settle();
+    expect(await d.ordered()).toEqual(['Popular Markets']);
+    expect(hub.list(WATCHLIST)).toEqual([]);
+  });
+
+  it('creates one list when two catalogue builds hand the state over at once', async () => {
+    const { hub, context, d } = await migrating(undefined);
+    hub.hold();
+    d.watchlistManager.setState({});
+    context.loadedWatchList.next(OLD);
+    d.watchlistManager.setState({});
+    d.watchlistManager.setState({});
+    await Promise.resolve();
+    hub.release();
+    await hub.settle();
+    expect(hub.list(WATCHLIST).map((object) => object.data.name)).toEqual(['My Watchlist 1']);
+    expect(d.session.sent('create', WATCHLIST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['absent or unreadable (null)', null, false],
+    ['an empty list', [], true],
+  ])('when the old watchlist is %s, creates nothing; the flag is set: %s', async (_case, value, flagged) => {
+    const { hub } = await migrating(value);
+    expect(hub.list(WATCHLIST)).toEqual([]);
+    expect(localStorage.getItem(flagKey) === 'true').toBe(flagged);
+  });
+
+  it('creates nothing for a user who already has a list, and sets the flag all the same', async () => {
+    const { hub } = await migrating(OLD, [list('a', 'Mine'), ordering(['a'])]);
+    expect(hub.list(WATCHLIST).map((object) => object.data.name)).toEqual(['Mine']);
+    expect(localStorage.getItem(flagKey)).toBe('true');
+  });
+
+  it('does not set the flag when the hub refuses the list, so the next hand-over tries again', async () => {
+    const hub = new FakeCloudHub();
+    const context = new FakeHubContext();
+    const d = await device(hub, { context });
+    hub.failNext('create');
+    d.watchlistManager.setState({});
+    context.loadedWatchList.next(OLD);
+    await hub.settle();
+    expect(localStorage.getItem(flagKey)).toBeNull();
+    expect(hub.list(WATCHLIST)).toEqual([]);
+    d.watchlistManager.setState({});
+    await hub.settle();
+    expect(hub.list(WATCHLIST).map((object) => object.data.name)).toEqual(['My Watchlist 1']);
+    expect(localStorage.getItem(flagKey)).toBe('true');
+  });
+
+  it('reads the flag when the old list arrives, so an app that signs in after the state was handed over does not take it over again', async () => {
+    localStorage.setItem(flagKey, 'true');
+    const hub = new FakeCloudHub();
+    const context = new FakeHubContext();
+    const d = await device(hub, { context, signedIn: false });
+    d.watchlistManager.setState({});
+    d.idManager.signIn();
+    context.loadedWatchList.next(OLD);
+    await hub.settle();
+    expect(hub.list(WATCHLIST)).toEqual([]);
+  });
+
+  it('waits for the catalogue before it takes the old list over', async () => {
+    const hub = new FakeCloudHub();
+    const context = new FakeHubContext();
+    const symbolManager = new FakeCatalogue();
+    const rig = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(true), symbolManager, hubConnectionStateContext: context });
+    rigs.push(rig);
+    rig.watchlistManager.setState({});
+    context.loadedWatchList.next(OLD);
+    await hub.settle();
+    expect(hub.list(WATCHLIST)).toEqual([]);
+    symbolManager.build();
+    await hub.settle();
+    expect(hub.list(WATCHLIST).map((object) => object.data.name)).toEqual(['My Watchlist 1']);
+  });
+});
+
+describe('WatchlistManager: events', () => {
+  it('raises created for a list pushed from elsewhere, updated for its change and removed for its removal', async () => {
+    const hub = new FakeCloudHub();
+    const a = await device(hub);
+    const b = await device(hub);
+    const events: string[] = [];
+    for (const name of ['watchlistCreatedEvent', 'watchlistUpdatedEvent', 'watchlistRemovedEvent'] as const) {
+      a.watchlistManager.on(name, (held) => events.push(`${name} ${held.getName() || held.key}`));
+    }
+    const created = (await b.watchlistManager.doCreateNewWatchlist({ key: 'n', data: { name: 'From b', brokerName: BROKER_NAME } }))!;
+    await hub.settle();
+    created.setName('Renamed on b');
+    b.watchlistManager.doUpdateWatchlist(created);
+    await hub.settle();
+    b.watchlistManager.doRemoveWatchlist(created);
+    await hub.settle();
+    expect(events).toEqual(['watchlistCreatedEvent From b', 'watchlistUpdatedEvent Renamed on b', 'watchlistRemovedEvent Renamed on b']);
+    expect(a.session.requests.filter((request) => request.request.type === WATCHLIST && request.kind !== 'search')).toEqual([]);
+  });
+
+  it('never sends Popular Markets, and ignores a pushed object of another broker', async () => {
+    const hub = new FakeCloudHub();
+    const d = await device(hub);
+    const popular = d.watchlistManager.getWatchlistByKey('1')!;
+    d.watchlistManager.doUpdateWatchlist(popular);
+    d.watchlistManager.doRemoveWatchlist(popular);
+    d.session.push(Cloud.HUB_CLOUD_CREATE_EVENT, { ...list('x', 'Elsewhere'), data: { brokerName: 'other', name: 'Elsewhere' } });
+    await hub.settle();
+    expect(d.session.requests.filter((request) => request.request.type === WATCHLIST && request.kind !== 'search')).toEqual([]);
+    expect(await d.ordered()).toEqual(['Popular Markets']);
+  });
+});

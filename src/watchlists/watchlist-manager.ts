@@ -1,0 +1,782 @@
+// The user's watchlists: the hub's watchlist cloud objects as `Watchlist` objects, in the
+// order of the ordering object, with Popular Markets first; created, changed and removed
+// through the hub; the old single watchlist taken over once per user.
+import { assert } from '../core/assert';
+import { getIdProductName } from '../core/broker-names';
+import { Deferred, type DeferredPromise } from '../core/deferred';
+import { EventDriven, type EventCallback } from '../core/event-driven';
+import { AUTH_SERVICE_POPUP_TYPES, CLOUD_OBJECT_TYPE, WATCHLIST_MANAGER_REJECT_REASONS } from '../core/hub-constants';
+import { genUID } from '../core/ids';
+import { load, store } from '../core/local-storage';
+import { LoggerItem } from '../core/logger-item';
+import { NOTIFY_STATUS } from '../core/notify-status';
+import { StateEmitter, type StateSubscription } from '../core/state-emitter';
+import type { HubAuthState } from '../hub/hub-auth-state';
+import { CloudService, type CloudRequests, type CloudServiceObject } from '../hub/cloud-service';
+import { L } from '../localization/translate';
+import { DEFAULT_ROUTES } from '../shell/default-routes';
+import { CloudOrderingService } from './cloud-ordering-service';
+import { CloudWriter, type CloudWriteOperation } from './cloud-writer';
+import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
+import type { OrderingObject } from './ordering-object';
+import { mergeData } from './three-way-merge';
+import { Watchlist } from './watchlist';
+import { WatchlistManagerCreator } from './watchlist-manager-creator';
+import type { WatchlistData, WatchlistItem, WatchlistState } from './watchlist-records';
+
+export type WatchlistManagerEvents = {
+  watchlistCreatedEvent: [list: Watchlist];
+  watchlistUpdatedEvent: [list: Watchlist];
+  watchlistRemovedEvent: [list: Watchlist];
+  watchlistOrderingCreatedEvent: [orderingObject: OrderingObject];
+  watchlistOrderingUpdatedEvent: [orderingObject: OrderingObject];
+  watchlistOrderingRemovedEvent: [orderingObject: OrderingObject];
+  restoreStateAfterReconnect: [saved: SavedBeforeReconnect | undefined];
+  beforeRefreshAll: [];
+  afterRefreshAll: [];
+  /** Carried for the desktop watchlist rows. */
+  someWatchlistItemExpandStateChanged: [...args: unknown[]];
+};
+
+/** The manager's part of the app state. */
+export interface WatchlistManagerState {
+  detachedWatchlists: unknown[];
+}
+
+export interface SavedBeforeReconnect {
+  watchlistManager: WatchlistManagerState;
+}
+
+/** The symbol catalogue as the watchlists use it. */
+export interface WatchlistCatalogue {
+  readonly isReady: boolean;
+  getSymbolByName(name: string): unknown;
+  getPopulars(): Array<{ symbolName: string | undefined }>;
+  on(name: string, callback: EventCallback, context?: unknown): unknown;
+  off(name?: string, context?: unknown): unknown;
+}
+
+export interface WatchlistIdentity {
+  isSignedIntoPelId(): boolean;
+  getUserName(): string | undefined;
+  on(name: string, callback: EventCallback, context?: unknown): unknown;
+  off(name?: string, context?: unknown): unknown;
+}
+
+export interface WatchlistManagerServices {
+  hubConnectionStateContext: {
+    readonly loadedWatchList: StateEmitter<unknown>;
+    readonly hubAuthState: StateEmitter<HubAuthState>;
+    openAuthServiceModal(type: string): void;
+  };
+  symbolManager: WatchlistCatalogue;
+  idManager: WatchlistIdentity;
+  popularMarketsWatchlistService: { readonly popularMarketsWatchlist: Watchlist | null };
+  brokerConfigService: { get(key: string): unknown };
+  /** The phone registry's; the prompts need it. */
+  dialogManager?: ConfirmDialogHost;
+  env: { isDesktop(): boolean };
+  hubCloudApiService: CloudRequests;
+  urlRouter?: { pushRoute(path: string): void };
+  notificationManager?: { createNotification(record: { readyStatus: string; title: string; content: string }): unknown };
+}
+
+export const MIGRATION_STORAGE_KEY_PREFIX = 'isMultipleWatchlistManagerAlreadyMigratedOldWatchlist_';
+
+/** The first cloud list's order index; Popular Markets has 0. */
+const WATCHLIST_START_ORDER_INDEX = 10;
+
+/** The symbols of the old single watchlist, or nothing when it was absent or could not be read. */
+function oldWatchlistItems(value: unknown): Array<{ symbolName: string }> | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((item): item is { symbolName: string } => typeof item?.symbolName === 'string' && item.symbolName !== '');
+}
+
+export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
+  watchlistArray: Watchlist[] = [];
+  readonly watchlistStartOrderIndex = WATCHLIST_START_ORDER_INDEX;
+  orderingObject: OrderingObject | null = null;
+  keyUpdater = 0;
+  whenReadyDeferred = new Deferred<void>();
+  internalPromisesCache: Array<Deferred<any>> = [];
+  previousUpdateData: Record<string, string[]> = {};
+  isPlannedRefreshAfterNewSymbolsBuilt = false;
+  isMultipleWatchlistManagerAlreadyMigratedOldWatchlist = false;
+  readonly detachedWatchlistDialogs: unknown[] = [];
+  applicationStateBeforeReconnect: SavedBeforeReconnect | undefined;
+  /** The old single watchlist as last loaded. */
+  readonly loadedWatchlist = new StateEmitter<unknown>();
+  creator!: WatchlistManagerCreator;
+  cloudService!: CloudService;
+  cloudOrderingService!: CloudOrderingService;
+
+  /** Whether the manager is ready; unlike `whenReadyDeferred`, never rejected. */
+  private readonly readyState = new StateEmitter<boolean>(false);
+  private services!: WatchlistManagerServices;
+  private brokerName = '';
+  private writer!: CloudWriter<WatchlistData>;
+  private oldWatchlistSubscription: StateSubscription | undefined;
+  private migration: Promise<Watchlist | null> | undefined;
+  /** Whether the held lists are the hub's as of the last full refresh (false while one is awaited). */
+  private listsFresh = false;
+  private readonly logger = new LoggerItem('WatchlistManager');
+
+  constructor(readonly options: { traderApp: object }) {
+    super();
+  }
+
+  init(services: WatchlistManagerServices): void {
+    this.services = services;
+    const { idManager, hubCloudApiService, hubConnectionStateContext, symbolManager } = services;
+    this.brokerName = String(services.brokerConfigService.get('immutableSimplifiedName') ?? '');
+    this.creator = new WatchlistManagerCreator(this, { ...services, dialogManager: { showConfirmDialog: (question) => this.confirm().showConfirmDialog(question) } });
+    this.cloudService = new CloudService({
+      type: CLOUD_OBJECT_TYPE.WATCHLIST,
+      brokerName: this.brokerName,
+      idManager,
+      hubCloudApiService,
+      hubConnectionStateContext,
+    });
+    this.writer = new CloudWriter<WatchlistData>({
+      requests: this.cloudService,
+      // Item ids are made per device from the clock, so an item is known by its id and its name.
+      merge: (base, local, remote) =>
+        mergeData(base, local, remote, 'symbolWatchListItem', (item) => {
+          const { symbolWatchListItemId, symbolName } = item as Partial<WatchlistItem>;
+          return `${String(symbolWatchListItemId)}/${String(symbolName)}`;
+        }),
+      target: {
+        localData: (key) => this.getWatchlistByKey(key)?.state.data,
+        showHubData: (key, version, data) => this.showHubData(key, version, data),
+        confirmed: (key, version) => this.getWatchlistByKey(key)?.updateModel({ key, newVersion: version }),
+        failed: (key, operation, error) => this.writeFailed(key, operation, error),
+      },
+    });
+    this.cloudOrderingService = new CloudOrderingService({
+      idManager,
+      symbolManager,
+      brokerName: this.brokerName,
+      hubCloudApiService,
+      hubConnectionStateContext,
+    });
+    this.bindCloudEvents();
+  }
+
+  // Queries
+
+  isReady(): boolean {
+    return this.readyState.get() === true;
+  }
+
+  /** Fulfilled when the manager is ready (at once when it is); sign-outs only delay it. */
+  getReadyPromise(): Promise<void> {
+    return new Promise((resolve) => this.readyState.onceEqual(true, () => resolve()));
+  }
+
+  getAllWatchlistsArray(): Watchlist[] {
+    return this.watchlistArray;
+  }
+
+  /** Once ready: the held lists, sorted by order index (the live array). Rejected without a value by a sign-out. */
+  getAllWatchlists(): DeferredPromise<Watchlist[]> {
+    return this.whenReady(() => {
+      this.sortByOrderIndex();
+      return this.watchlistArray;
+    });
+  }
+
+  /** Once ready: the list of that key, else rejected with the reason "REQUESTED_WATCHLIST_ABSENT". */
+  doGetWatchlist(key: string): DeferredPromise<Watchlist> {
+    return this.whenReady(() => {
+      const list = this.getWatchlistByKey(key);
+      if (!list) throw { reason: WATCHLIST_MANAGER_REJECT_REASONS.REQUESTED_WATCHLIST_ABSENT };
+      return list;
+    });
+  }
+
+  getWatchlistByKey(key: string | undefined): Watchlist | null {
+    assert(key, 'A watchlist key must not be empty');
+    return this.watchlistArray.find((list) => list.key === key) ?? null;
+  }
+
+  getWatchlistByTitle(name: string): Watchlist | null {
+    assert(name, 'A watchlist name must not be empty');
+    return this.watchlistArray.find((list) => list.getName() === name) ?? null;
+  }
+
+  getPresentWatchlistsTitlesArray(): string[] {
+    return this.watchlistArray.map((list) => list.getName());
+  }
+
+  isSymbolPresentInSomeWatchlist(name: string): boolean {
+    return this.watchlistArray.some((list) => list.isSymbolPresentInWatchlist(name));
+  }
+
+  /** "My Watchlist" and the smallest whole number from 1 that no held list's name bears. */
+  getNewWatchlistTitle(): string {
+    const names = new Set(this.getPresentWatchlistsTitlesArray());
+    const base = L('My Watchlist');
+    let n = 1;
+    while (names.has(`${base} ${n}`)) n += 1;
+    return `${base} ${n}`;
+  }
+
+  collectWatchlistItemsFromSymbolsNamesArray(names: readonly string[]): WatchlistItem[] {
+    return names.map((symbolName) => ({ symbolWatchListItemId: this.getUniqueNumberValue(), symbolName }));
+  }
+
+  /** The current time in milliseconds plus a counter raised before each use. */
+  getUniqueNumberValue(): number {
+    this.keyUpdater += 1;
+    return Date.now() + this.keyUpdater;
+  }
+
+  getUniqueStringValue(): string {
+    return genUID();
+  }
+
+  getMigrationStorageKeyDependsOnPelIdName(): string {
+    return MIGRATION_STORAGE_KEY_PREFIX + (this.services.idManager.getUserName() ?? '');
+  }
+
+  /** Whether watchlists may be changed through a dialog: the manager is ready and the user signed in to Pelid. */
+  canChangeWatchlists(): boolean {
+    return this.isReady() && this.services.idManager.isSignedIntoPelId();
+  }
+
+  // Changes
+
+  /** The new list, or null when the limit refused it; with force, no limit test and no ordering update. */
+  doCreateNewWatchlist(raw: WatchlistState, force = false): DeferredPromise<Watchlist | null> {
+    const result = new Deferred<Watchlist | null>();
+    if (force) return result.resolve(this._createWatchlist(raw)).promise();
+    this.creator.canCreateNewWatchlist().then(
+      (allowed) => {
+        if (!allowed) {
+          this.showCannotCreateNewWatchlistAlert();
+          result.resolve(null);
+          return;
+        }
+        result.resolve(this._createWatchlist(raw));
+        this.doReorderWatchlists();
+      },
+      (reason: unknown) => result.reject(reason),
+    );
+    return result.promise();
+  }
+
+  /** Sends the list's current data; a change made while a write is under way follows it. */
+  doUpdateWatchlist(list: Watchlist): Watchlist {
+    if (list.isReadOnly()) {
+      assert(false, 'A read-only watchlist cannot be updated', list.key);
+      return list;
+    }
+    if (list.key) this.writer.update(list.key);
+    return list;
+  }
+
+  addSymbolToWatchlist(listOrKey: Watchlist | string, name: string): void {
+    const list = this.listOf(listOrKey);
+    if (!list) return;
+    list.appendSymbolItem({ symbolWatchListItemId: this.getUniqueNumberValue(), symbolName: name });
+    this.doUpdateWatchlist(list);
+  }
+
+  removeSymbolFromWatchlist(listOrKey: Watchlist | string, name: string): void {
+    const list = this.listOf(listOrKey);
+    if (!list) return;
+    list.setSymbolsItems(list.getSymbolsItems().filter((item) => item.symbolName !== name));
+    this.doUpdateWatchlist(list);
+  }
+
+  /** Asks the hub to remove the list; it goes when the hub's remove event arrives. */
+  doRemoveWatchlist(list: Watchlist): void {
+    if (list.isReadOnly()) {
+      assert(false, 'A read-only watchlist cannot be removed', list.key);
+      return;
+    }
+    if (list.key) this.writer.remove(list.key);
+  }
+
+  /** Writes the order: the given keys, else those of the editable lists as they stand. */
+  doReorderWatchlists(keys?: string[]): void {
+    const orderingObject = this.orderingObject;
+    if (!orderingObject) return;
+    orderingObject.setData(keys && keys.length > 0 ? [...keys] : this.editableKeys());
+    this.cloudOrderingService.doUpdateOrderingObject(orderingObject);
+  }
+
+  /** Sorts the held lists by order index; equal ones keep their order. */
+  sortByOrderIndex(): void {
+    this.watchlistArray.sort((a, b) => a.getOrderIndex() - b.getOrderIndex());
+  }
+
+  applyWatchlistsOrdering(orderingObject: OrderingObject): void {
+    this.orderingObject = orderingObject;
+    let missing = false;
+    orderingObject.getData().forEach((key, position) => {
+      const list = this.watchlistArray.find((held) => held.key === key);
+      if (list) list.setOrderIndex(WATCHLIST_START_ORDER_INDEX + position);
+      else missing = true;
+    });
+    this.sortByOrderIndex();
+    // Against lists still being fetched a missing key proves nothing.
+    if (missing && this.listsFresh) this.doReorderWatchlists();
+  }
+
+  // Lists that are no cloud objects (Popular Markets)
+
+  createReadOnlyWatchlist(raw: WatchlistState, silent = false): Watchlist {
+    raw.isReadOnly = true;
+    const list = this._addWatchlist(raw, silent);
+    if (list.key) this.previousUpdateData[list.key] = list.getSymbolsNames();
+    return list;
+  }
+
+  insertReadOnlyWatchlist(list: Watchlist, silent = false): void {
+    this._insertWatchlist(list, silent);
+  }
+
+  /** Applies raw when its symbol names changed, or one of them is not in the catalogue. */
+  updateNotCloudServiceBasedWatchlist(list: Watchlist, raw: WatchlistState): void {
+    const key = list.key ?? '';
+    const names = (raw.data?.symbolWatchListItem ?? []).map((item) => item.symbolName);
+    const previous = this.previousUpdateData[key] ?? [];
+    const changed =
+      names.length !== previous.length ||
+      names.some((name, index) => name !== previous[index]) ||
+      names.some((name) => !this.services.symbolManager.getSymbolByName(name));
+    if (!changed) return;
+    this.previousUpdateData[key] = names;
+    list.updateModel(raw);
+    this.trigger('watchlistUpdatedEvent', list);
+  }
+
+  raiseEventAboutNotCloudWatchlistCreated(list: Watchlist): void {
+    this.trigger('watchlistCreatedEvent', list);
+  }
+
+  // Prompts
+
+  /** "Sign In Required"; OK opens the identity sign-in. */
+  showSignInRequired(): DeferredPromise<unknown> {
+    const answer = this.confirm().showConfirmDialog({
+      title: L('Sign In Required'),
+      text: L('Do you want sign into {0}?', getIdProductName()),
+      okText: L('Sign In'),
+      okButtonAtRight: true,
+      cancelText: L('Cancel'),
+    });
+    const choice = answer.getUserChoicePromise();
+    choice.done(() => this.showSignInRequiredDialog());
+    return choice;
+  }
+
+  showSignInRequiredDialog(): void {
+    if (this.services.env.isDesktop()) {
+      this.services.hubConnectionStateContext.openAuthServiceModal(AUTH_SERVICE_POPUP_TYPES.SIGNUP);
+    } else {
+      this.services.urlRouter?.pushRoute(DEFAULT_ROUTES.HUB_AUTH);
+    }
+  }
+
+  renameWatchlist(key: string): void {
+    if (!this.canChangeWatchlists()) {
+      this.showSignInRequired();
+      return;
+    }
+    const list = this.getWatchlistByKey(key);
+    if (!list) return;
+    const answer = this.confirm().showConfirmDialog({
+      title: L('Rename Watchlist') + ': ' + list.getName(),
+      text: L('Rename the watchlist to:'),
+      inputText: list.getName(),
+      okText: L('OK'),
+      okButtonAtRight: true,
+      exceptionsList: this.getPresentWatchlistsTitlesArray(),
+      cancelText: L('Cancel'),
+    });
+    answer.getUserChoicePromise().done(() => this.renameTo(list, answer));
+  }
+
+  /** The choice of the delete prompt; rejected at once, after the sign-in prompt, when watchlists cannot be changed. */
+  deleteWatchlist(key: string): DeferredPromise<unknown> {
+    if (!this.canChangeWatchlists()) {
+      this.showSignInRequired();
+      return new Deferred<unknown>().reject().promise();
+    }
+    const list = this.getWatchlistByKey(key);
+    if (!list) return new Deferred<unknown>().reject().promise();
+    const choice = this.confirm()
+      .showConfirmDialog({
+        title: L('Delete Watchlist') + ': ' + list.getName(),
+        text: L('Do you want to delete this watchlist without ability to restore?'),
+        okText: L('Yes'),
+        okButtonAtRight: true,
+        cancelText: L('No'),
+      })
+      .getUserChoicePromise();
+    choice.done(() => this.doRemoveWatchlist(list));
+    return choice;
+  }
+
+  canCreateNewWatchlist(): Promise<boolean> {
+    return this.creator.canCreateNewWatchlist();
+  }
+
+  showCannotCreateNewWatchlistAlert(): ConfirmAnswer {
+    return this.creator.showCannotCreateNewWatchlistAlert();
+  }
+
+  createNewWatchlistWithUserPrompt(
+    names?: string[],
+    callbackBeforeCreated?: (allowed: boolean) => void,
+    callbackAfterCreated?: (list: Watchlist | null | undefined) => void,
+  ): DeferredPromise<unknown> {
+    return this.creator.createNewWatchlistWithUserPrompt(names, callbackBeforeCreated, callbackAfterCreated);
+  }
+
+  duplicateWatchlist(key: string): DeferredPromise<unknown> | undefined {
+    return this.creator.duplicateWatchlist(key);
+  }
+
+  // The old single watchlist
+
+  /**
+   * The one way the old single watchlist becomes a cloud list: once ready, and only while
+   * the user holds no list of their own. Calls made while one runs share it. The flag
+   * that it is done is stored only once the hub confirmed the new list (or the user
+   * already had lists), so a failed read or create never loses the old list.
+   */
+  migrateOldWatchlist(items: ReadonlyArray<{ symbolName: string }>): Promise<Watchlist | null> {
+    this.migration ??= this.runMigration(items).finally(() => {
+      this.migration = undefined;
+    });
+    return this.migration;
+  }
+
+  // State and lifecycle
+
+  getState(): WatchlistManagerState {
+    return { detachedWatchlists: [] };
+  }
+
+  /** Called after every catalogue build with the saved state: reads the migration flag and follows the old watchlist again. */
+  setState(_state?: Partial<WatchlistManagerState> | Record<string, unknown>): void {
+    const { hubConnectionStateContext } = this.services;
+    this.alreadyMigrated();
+    this.oldWatchlistSubscription?.unsubscribe();
+    this.oldWatchlistSubscription = hubConnectionStateContext.loadedWatchList.subscribe((value) => this.onOldWatchlist(value));
+  }
+
+  override destroy(): void {
+    this.oldWatchlistSubscription?.unsubscribe();
+    this.cloudService.destroy();
+    this.cloudOrderingService.destroy();
+    this.services.idManager.off(undefined, this);
+    this.services.symbolManager.off(undefined, this);
+    super.destroy();
+  }
+
+  // Internals
+
+  private confirm(): ConfirmDialogHost {
+    const dialogs = this.services.dialogManager;
+    if (!dialogs) throw new Error('The watchlist prompts need the dialog manager of the registry');
+    return dialogs;
+  }
+
+  private listOf(listOrKey: Watchlist | string): Watchlist | null {
+    return typeof listOrKey === 'string' ? this.getWatchlistByKey(listOrKey) : listOrKey;
+  }
+
+  private editableKeys(): string[] {
+    return this.watchlistArray.filter((list) => !list.isReadOnly() && list.key).map((list) => list.key as string);
+  }
+
+  private renameTo(list: Watchlist, answer: ConfirmAnswer): void {
+    const name = answer.getInputValue();
+    if (!acceptWatchlistName(this.confirm(), name)) return;
+    list.setName(name);
+    this.doUpdateWatchlist(list);
+  }
+
+  /** A deferred result of `read` once ready; rejected without a value by a sign-out while it waits. */
+  private whenReady<T>(read: () => T): DeferredPromise<T> {
+    const result = new Deferred<T>();
+    this.internalPromisesCache.push(result);
+    this.whenReadyDeferred.done(() => {
+      this.internalPromisesCache = this.internalPromisesCache.filter((pending) => pending !== result);
+      try {
+        result.resolve(read());
+      } catch (reason) {
+        result.reject(reason);
+      }
+    });
+    return result.promise();
+  }
+
+  _addWatchlist(raw: WatchlistState, silent = false): Watchlist {
+    assert(raw.key && !this.getWatchlistByKey(raw.key), 'A new watchlist needs a key that is not held', raw.key);
+    return this._insertWatchlist(new Watchlist({ state: raw }), silent);
+  }
+
+  _insertWatchlist(list: Watchlist, silent = false): Watchlist {
+    list.setOrderIndex(this.watchlistArray.length + WATCHLIST_START_ORDER_INDEX);
+    this.watchlistArray.push(list);
+    if (!silent) this.trigger('watchlistCreatedEvent', list);
+    return list;
+  }
+
+  /** Drops a list here (never Popular Markets) and destroys it. */
+  _removeWatchlist(list: Watchlist): void {
+    if (list === this.services.popularMarketsWatchlistService.popularMarketsWatchlist) return;
+    this.watchlistArray = this.watchlistArray.filter((held) => held !== list);
+    this.trigger('watchlistRemovedEvent', list);
+    list.destroy();
+  }
+
+  /** Adds the list at once; the hub's answer gives it its version, a refusal removes it. */
+  _createWatchlist(raw: WatchlistState): Watchlist {
+    const key = raw.key ?? this.getUniqueStringValue();
+    const list = this._addWatchlist({ ...raw, key });
+    void this.writer.create(key, list.state.data ?? {});
+    return list;
+  }
+
+  private addFromCloud(object: CloudServiceObject): Watchlist {
+    const list = this._addWatchlist({ key: object.key, version: object.version, data: object.data as WatchlistData });
+    this.writer.known(object.key, object.version, object.data as WatchlistData);
+    return list;
+  }
+
+  private removeAllHere(): void {
+    for (const list of this.watchlistArray.slice()) this._removeWatchlist(list);
+    this.watchlistArray = [];
+    this.writer.reset();
+  }
+
+  private showHubData(key: string, version: number, data: WatchlistData): void {
+    const list = this.getWatchlistByKey(key);
+    if (!list) return;
+    list.updateModel({ key, version, data });
+    this.trigger('watchlistUpdatedEvent', list);
+  }
+
+  /** A refused create removes the list; a failed update or remove keeps it. Each is reported. */
+  private writeFailed(key: string, operation: CloudWriteOperation, error: unknown): void {
+    const list = this.getWatchlistByKey(key);
+    const name = list?.getName() ?? '';
+    this.logger.error(`The watchlist ${key} could not be written (${operation})`, error);
+    const report: Record<CloudWriteOperation, [string, string]> = {
+      create: [L('Watchlist not created'), L('The watchlist {0} could not be created.', name)],
+      update: [L('Watchlist not saved'), L('The changes to the watchlist {0} could not be saved.', name)],
+      remove: [L('Watchlist not deleted'), L('The watchlist {0} could not be deleted.', name)],
+    };
+    const [title, content] = report[operation];
+    this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.error, title, content });
+    if (operation === 'create' && list) {
+      this._removeWatchlist(list);
+      this.doReorderWatchlists();
+    }
+  }
+
+  private bindCloudEvents(): void {
+    const { cloudService, cloudOrderingService } = this;
+    const { idManager, symbolManager } = this.services;
+    cloudService.cloudServiceRefreshed.subscribe((objects) => this.onCloudRefreshed(objects));
+    cloudService.cloudEventCreated.subscribe((object) => this.onCloudObject(object));
+    cloudService.cloudEventUpdated.subscribe((object) => this.onCloudObject(object));
+    cloudService.cloudEventRemoved.subscribe((object) => this.onCloudObjectRemoved(object));
+    cloudOrderingService.on('orderingCreatedEvent', (orderingObject) => {
+      this.onOrdering(orderingObject);
+      this.trigger('watchlistOrderingCreatedEvent', orderingObject);
+    });
+    cloudOrderingService.on('orderingUpdatedEvent', (orderingObject) => {
+      this.onOrdering(orderingObject);
+      this.trigger('watchlistOrderingUpdatedEvent', orderingObject);
+    });
+    cloudOrderingService.on('orderingRemovedEvent', (orderingObject) => {
+      if (this.orderingObject === orderingObject) this.orderingObject = null;
+      this.trigger('watchlistOrderingRemovedEvent', orderingObject);
+    });
+    idManager.on('signOut', () => this.onSignOut(), this);
+    symbolManager.on('ready', () => this.onCatalogueReady(), this);
+    symbolManager.on('disconnect', () => this.makeAllReadOnly(), this);
+    symbolManager.on('readyAfterReconnect', () => this.onReconnect(), this);
+  }
+
+  private onOrdering(orderingObject: OrderingObject): void {
+    if (!orderingObject.state.data?.itemKey) orderingObject.setData([]);
+    this.applyWatchlistsOrdering(orderingObject);
+  }
+
+  /**
+   * A hub copy: a held list takes it (merged with an edit of its own under way), a new one
+   * is added, and the ordering takes its key unless it names it already.
+   */
+  private onCloudObject(object: CloudServiceObject): void {
+    if (this.getWatchlistByKey(object.key)) {
+      this.writer.received(object.key, object.version, object.data as WatchlistData);
+      return;
+    }
+    this.addFromCloud(object);
+    const ordering = this.orderingObject;
+    if (ordering?.getData().includes(object.key)) this.applyWatchlistsOrdering(ordering);
+    else this.reorderAfterHubChange();
+  }
+
+  private onCloudObjectRemoved(object: CloudServiceObject): void {
+    const list = this.getWatchlistByKey(object.key);
+    if (!list) return;
+    this.writer.forget(object.key);
+    this._removeWatchlist(list);
+    this.reorderAfterHubChange();
+  }
+
+  /** Rewrites the ordering after a list came or went on the hub, unless the held lists are being fetched again. */
+  private reorderAfterHubChange(): void {
+    if (this.listsFresh) this.doReorderWatchlists();
+  }
+
+  private onCloudRefreshed(objects: CloudServiceObject[]): void {
+    this._fetchAllAfterSignedIn(objects);
+    if (this.isPlannedRefreshAfterNewSymbolsBuilt) {
+      this.isPlannedRefreshAfterNewSymbolsBuilt = false;
+      for (const list of this.watchlistArray.slice()) list.refreshAfterNewSymbolsBuilt();
+    }
+  }
+
+  /** Rebuilds every list from the fetched objects, then becomes ready once the ordering service is. */
+  _fetchAllAfterSignedIn(objects: CloudServiceObject[]): void {
+    this.trigger('beforeRefreshAll');
+    this.removeAllHere();
+    for (const object of objects) this.addFromCloud(object);
+    this.listsFresh = true;
+    const ordering = this.cloudOrderingService;
+    ordering.cloudOrderingServiceState.onceExtendsBy({ isReady: true }, () => {
+      if (ordering.getOrderingObjectsArrayLength() === 0) {
+        ordering.doCreateNewOrderingObject({ data: { brokerName: this.brokerName, itemKey: this.editableKeys() } });
+      } else if (this.orderingObject) {
+        this.applyWatchlistsOrdering(this.orderingObject);
+      }
+      this._ready();
+    });
+  }
+
+  _ready(): void {
+    if (this.whenReadyDeferred.state() === 'pending') this.whenReadyDeferred.resolve();
+    this.readyState.next(true);
+    this.trigger('afterRefreshAll');
+  }
+
+  private notReady(): void {
+    if (this.whenReadyDeferred.state() === 'pending') this.whenReadyDeferred.reject();
+    this.whenReadyDeferred = new Deferred<void>();
+    this.readyState.next(false);
+  }
+
+  private makeAllReadOnly(): void {
+    for (const list of this.watchlistArray) list.refreshAfterSignOut();
+  }
+
+  private onSignOut(): void {
+    this.listsFresh = false;
+    this.oldWatchlistSubscription?.unsubscribe();
+    this.oldWatchlistSubscription = undefined;
+    this.notReady();
+    for (const pending of this.internalPromisesCache.splice(0)) pending.reject();
+    this.makeAllReadOnly();
+  }
+
+  private onCatalogueReady(): void {
+    if (this.services.idManager.isSignedIntoPelId()) {
+      this.isPlannedRefreshAfterNewSymbolsBuilt = false;
+      for (const list of this.watchlistArray.slice()) list.refreshAfterNewSymbolsBuilt();
+      return;
+    }
+    if (this.whenReadyDeferred.state() === 'resolved') this.whenReadyDeferred = new Deferred<void>();
+    this.removeAllHere();
+    this.isPlannedRefreshAfterNewSymbolsBuilt = true;
+    this._ready();
+  }
+
+  private onReconnect(): void {
+    this.listsFresh = false;
+    if (this.services.idManager.isSignedIntoPelId()) {
+      this.applicationStateBeforeReconnect = { watchlistManager: this.getState() };
+    }
+    this.cloudService.cloudServiceRefreshed.subscribeOnce(() => {
+      const saved = this.applicationStateBeforeReconnect;
+      this.trigger('restoreStateAfterReconnect', saved);
+      if (this.orderingObject) {
+        this.applyWatchlistsOrdering(this.orderingObject);
+        this.trigger('watchlistOrderingUpdatedEvent', this.orderingObject);
+      }
+      this.setState(saved?.watchlistManager);
+    });
+    this.cloudService.refreshAll();
+  }
+
+  /** Whether the signed-in user's old watchlist was taken over on this device; read when the value arrives, as the user may have signed in since `setState`. */
+  private alreadyMigrated(): boolean {
+    const { idManager } = this.services;
+    this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist =
+      idManager.isSignedIntoPelId() && load(this.getMigrationStorageKeyDependsOnPelIdName()) !== undefined;
+    return this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist;
+  }
+
+  private onOldWatchlist(value: unknown): void {
+    this.loadedWatchlist.next(value ?? null);
+    if (this.alreadyMigrated()) return;
+    const items = oldWatchlistItems(value);
+    // Absent or unreadable: nothing to take over now, and it is read again at the next sign-in.
+    if (!items) return;
+    if (items.length === 0) {
+      this.markMigrated(this.getMigrationStorageKeyDependsOnPelIdName());
+      return;
+    }
+    const { symbolManager } = this.services;
+    if (symbolManager.isReady) void this.migrateOldWatchlist(items);
+    else symbolManager.on('once:ready', () => void this.migrateOldWatchlist(items), this);
+  }
+
+  private async runMigration(items: ReadonlyArray<{ symbolName: string }>): Promise<Watchlist | null> {
+    const storageKey = this.getMigrationStorageKeyDependsOnPelIdName();
+    try {
+      await this.getAllWatchlists();
+    } catch {
+      return null;
+    }
+    if (this.alreadyMigrated()) return null;
+    if (this.watchlistArray.length > 1) {
+      this.markMigrated(storageKey);
+      return null;
+    }
+    const key = this.getUniqueStringValue();
+    const raw: WatchlistState = {
+      selected: true,
+      key,
+      data: {
+        symbolWatchListId: this.getUniqueNumberValue(),
+        name: this.getNewWatchlistTitle(),
+        brokerName: this.brokerName,
+        symbolWatchListItem: this.collectWatchlistItemsFromSymbolsNamesArray(items.map((item) => item.symbolName)),
+      },
+    };
+    let list: Watchlist | null;
+    try {
+      list = await this.doCreateNewWatchlist(raw);
+    } catch {
+      return null;
+    }
+    if (!list) return null;
+    if (await this.writer.whenCreated(key)) this.markMigrated(storageKey);
+    return list;
+  }
+
+  private markMigrated(storageKey: string): void {
+    this.isMultipleWatchlistManagerAlreadyMigratedOldWatchlist = true;
+    store(storageKey, 'true');
+  }
+}

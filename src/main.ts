@@ -1,4 +1,7 @@
 // Page entry: waits for the device, runs the start-up checks, then starts the phone application.
+import { exposeGlobal } from './core/expose-global';
+import { L } from './localization/translate';
+import { handleOpenURL } from './shell/deep-link-handler';
 import { entryStep } from './shell/entry-step';
 import { mainStep } from './shell/main-step';
 import { showStartupStatus } from './shell/startup-status';
@@ -9,9 +12,11 @@ const app: HTMLElement = root;
 
 const statusLine = document.createElement('p');
 statusLine.className = 'app-status';
-statusLine.textContent = 'Starting…';
+statusLine.textContent = L('Starting…');
 app.append(statusLine);
 app.dataset.appState = 'starting';
+// The phone app hands the links that open it to this page-global handler.
+exposeGlobal('handleOpenURL', (url: string) => handleOpenURL(url));
 
 entryStep(() => {
   void mainStep({

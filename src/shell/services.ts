@@ -19,7 +19,7 @@ import { BackOffice, DinpayPaymentService, DravoDirectService, PaysafePaymentSer
 import { PopularMarketsWatchlistService, WatchlistManager } from '../watchlists/watchlist-services-stand-in';
 import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
 import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
-import { Localization } from '../localization/localization-stand-in';
+import { Localization } from '../localization/localization';
 import { OrderFormStore } from '../orders/order-entry-stand-in';
 import { appOrderStateRules } from '../orders/order-state-rules';
 import { BpaRouter } from '../connection/proxies/bpa-router';

@@ -1,10 +1,8 @@
 // Page entry: waits for the device, runs the start-up checks, then starts the phone application.
-import { exposeGlobal } from './core/expose-global';
-import { L } from './localization/translate';
-import { handleOpenURL } from './shell/deep-link-handler';
 import { entryStep } from './shell/entry-step';
 import { mainStep } from './shell/main-step';
 import { showStartupStatus } from './shell/startup-status';
+import { L } from './localization/translate';
 
 const root = document.getElementById('app');
 if (!root) throw new Error('The page has no #app element');
@@ -15,8 +13,6 @@ statusLine.className = 'app-status';
 statusLine.textContent = L('Starting…');
 app.append(statusLine);
 app.dataset.appState = 'starting';
-// The phone app hands the links that open it to this page-global handler.
-exposeGlobal('handleOpenURL', (url: string) => handleOpenURL(url));
 
 entryStep(() => {
   void mainStep({

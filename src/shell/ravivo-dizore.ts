@@ -102,7 +102,7 @@ export class RavivoDizore extends TraderApp {
       .catch((error: unknown) => {
         console.error('The chosen language could not be loaded; English is used', error);
         this.settings.locale = 'en';
-        services.localization.setLocale('en');
+        return services.localization.setLocale('en');
       });
     const geoIp = new Promise<void>((resolve) => services.geoIpService.readyState.onceEqual(true, () => resolve()));
     return Promise.all([language, geoIp])

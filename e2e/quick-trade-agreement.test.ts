@@ -62,4 +62,22 @@ describe('the quick-trade agreement in Chromium', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('in German shows the German texts, with the terms as markup from the table', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(url + '?lang=de');
+    await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 15_000 });
+    await page.tap('.price.buy');
+    const dialog = page.locator('.b-dozuz-ezede-info-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.locator('.b-dialog-title').textContent()).toBe('DozuzEzede-Einstellungen');
+    expect(await dialog.locator('.b-mode-title').allTextContents()).toEqual(['Einfaches Tippen', 'Doppeltes Tippen', 'Deaktiviert']);
+    expect(await dialog.locator('.b-agreement').textContent()).toMatch(/^Mit der Bestätigung durch OK .*\.\.\.Mehr lesen$/);
+    await dialog.locator('.b-agreement').tap();
+    expect(await dialog.locator('.b-agreement b').textContent()).toBe('Einstellungen > Schnellhandel');
+    expect(await dialog.locator('.b-agreement br').count()).toBe(12);
+    await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement-de.png', fullPage: true });
+    await context.close();
+  });
 });

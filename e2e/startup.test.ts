@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { E2E_BROKER_PORT } from './support/demo-broker-port';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 const DEMO_LOGIN = 3000001;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const DEMO_PASSWORD = 'tessaline-demo';
 
 const appData = (page: Page): Promise<Record<string, string>> =>
@@ -94,6 +96,36 @@ describe('start-up against the demo broker', () => {
     expect(new URL(page.url()).searchParams.has('lang')).toBe(false);
     const again = await started(page, session.app.url);
     expect(again.locale).toBe('de');
+    await page.close();
+  });
+
+  it('with ?lang=de shows the German status line, takes the table from the app itself, and stays German after a reload', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    const statusLine = (): Promise<string> => page.locator('.app-status').innerText();
+
+    expect((await started(page, session.app.url + '?lang=de')).locale).toBe('de');
+    expect(await statusLine()).toMatch(/: ready; Hub: \S+; Handel: \S+$/);
+    expect(requests.filter((url) => url.startsWith(session.app.url) && /\/de_DE-[^/]*\.js$/.test(url))).toHaveLength(1);
+    expect(requests.filter((url) => !url.startsWith(session.app.url) && !url.includes(`:${E2E_BROKER_PORT}/`))).toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/startup-status-de.png' });
+
+    await page.reload();
+    await page.waitForSelector('#app[data-app-state="started"]', { timeout: 15_000 });
+    expect((await appData(page)).locale).toBe('de');
+    expect(await statusLine()).toContain('; Handel: ');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('starts in English with a "lang" that names no language', async () => {
+    const page = await session.browser.newPage();
+    expect((await started(page, session.app.url + '?lang=xx')).locale).toBe('en');
+    expect(await page.locator('.app-status').innerText()).toContain('; trading: ');
     await page.close();
   });
 

@@ -3,6 +3,7 @@ import './host-page';
 import { entryStep } from './shell/entry-step';
 import { mainStep } from './shell/main-step';
 import { showStartupStatus } from './shell/startup-status';
+import { L } from './localization/translate';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -13,7 +14,7 @@ app.id = 'app';
 app.dataset.appState = 'starting';
 const statusLine = document.createElement('p');
 statusLine.className = 'app-status';
-statusLine.textContent = 'Starting…';
+statusLine.textContent = L('Starting…');
 app.append(statusLine);
 container.append(app);
 

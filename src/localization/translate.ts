@@ -1,11 +1,41 @@
+import { escapeHtml } from '../core/escape-html';
+import { Markup, markup } from '../core/markup';
+import { sprintf } from '../core/sprintf';
+
+/** What `L` asks of the localisation service. */
+export interface Translator {
+  /** The current table's text for exactly this English text, or the text itself. */
+  translate(text: string): string;
+}
+
+let translator: Translator | undefined;
+
+/** The service whose current table `L` reads: the one the start-up registered (none: English). */
+export function setTranslator(service: Translator | undefined): void {
+  translator = service;
+}
+
 /**
- * Stand-in for the translation function, until the localisation arrives:
- * the English text itself, with each "{N}" filled by argument N where one is
- * given (missing and null arguments leave the placeholder).
+ * The English text in the current language, with each "{N}" filled by the
+ * further argument N (a number as its decimal text). Placeholders without a
+ * value (missing or null) stay and are renumbered from "{0}", so that the
+ * caller can fill them later. A text without a translation comes back in
+ * English. The result is plain text: put it in the page as text.
  */
 export function L(text: string, ...args: unknown[]): string {
-  return text.replace(/\{(\d+)\}/g, (placeholder, n: string) => {
-    const arg = args[Number(n)];
-    return arg === undefined || arg === null ? placeholder : String(arg);
-  });
+  const translated = translator ? translator.translate(text) : text;
+  return args.length === 0 ? translated : sprintf(translated, ...args);
+}
+
+/**
+ * `L` for texts that carry markup (line breaks, links, spans): the text, or
+ * the shipped table's value for it, becomes markup; the further arguments are
+ * escaped, except markup that the app built itself. Only fixed texts of the
+ * code are passed here, never a text from outside.
+ */
+export function LMarkup(text: string, ...args: unknown[]): Markup {
+  const translated = translator ? translator.translate(text) : text;
+  if (args.length === 0) return markup(translated);
+  const safe = args.map((arg) => (arg instanceof Markup ? arg.html : arg === undefined || arg === null ? arg : escapeHtml(String(arg))));
+  return markup(sprintf(translated, ...safe));
 }

@@ -1,7 +1,6 @@
 import { getLegalName } from '../core/broker-names';
-import { escapeHtml } from '../core/escape-html';
 import { markup, type Markup } from '../core/markup';
-import { L } from '../localization/translate';
+import { LMarkup } from '../localization/translate';
 
 /**
  * The terms of the order-submission modes, one translatable text: "{0}",
@@ -22,17 +21,10 @@ export const AGREEMENT_TEXT = [
 /** The place of the setting, in bold. */
 const SETTING_PLACE = 'in <b>Settings &gt; Quick Trade</b>';
 
-/** The agreement as markup: translated as a whole, then filled by position; the broker's name is escaped. */
+/** The agreement as markup: translated as a whole, then filled by number; the broker's name is escaped. */
 export function getAgreementContent(): Markup {
-  const fills: Record<string, string> = {
-    '0': 'tap',
-    '1': 'Tap',
-    '2': 'TAP',
-    '3': SETTING_PLACE,
-    '4': escapeHtml(getLegalName()),
-  };
-  const filled = L(AGREEMENT_TEXT).replace(/\{([0-4])\}/g, (_placeholder, n: string) => fills[n]);
-  return markup(filled.replace(/\n\n/g, '<br><br>'));
+  const filled = LMarkup(AGREEMENT_TEXT, 'tap', 'Tap', 'TAP', LMarkup(SETTING_PLACE), getLegalName());
+  return markup(filled.html.replace(/\n\n/g, '<br><br>'));
 }
 
 /** Collapsed, the agreement shows this many characters: 407 of the text and "...". */

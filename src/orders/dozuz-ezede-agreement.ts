@@ -4,7 +4,7 @@ import { DOZUZEZEDE_DISABLED, DOZUZEZEDE_DOUBLE, DOZUZEZEDE_SINGLE } from '../co
 import { EventDriven } from '../core/event-driven';
 import { APP } from '../shell/app';
 import { markup, type Markup } from '../core/markup';
-import { L } from '../localization/translate';
+import { L, LMarkup } from '../localization/translate';
 import { ellipsisMarkup, getAgreementContent } from './dozuz-ezede-agreement-text';
 import type { QuickTradeView } from './qt-settings';
 
@@ -99,7 +99,7 @@ export class DozuzEzedeAgreement extends EventDriven {
   agreementMarkup(): Markup {
     const content = getAgreementContent();
     if (this.expanded) return content;
-    return markup(ellipsisMarkup(content).html + '<br>' + L('Read more'));
+    return markup(ellipsisMarkup(content).html + '<br>' + LMarkup('Read more').html);
   }
 
   /** Accepts the terms when already accepted or when the user ticked the box; closes and saves either way. */

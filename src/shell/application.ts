@@ -5,6 +5,7 @@ import { featureDetection } from '../core/page-features';
 import { isPlainRecord } from '../core/plain-record';
 import { clone, compactObject, deepClone, omit } from '../core/records';
 import { sprintf } from '../core/sprintf';
+import { chooseStartLocale } from '../localization/start-locale';
 import { decrypt, encrypt } from '../core/state-cipher';
 import { setAPP } from './app';
 import { STATE_KEY, type AppState } from './app-state';
@@ -25,7 +26,7 @@ interface StorageSource {
 
 /** What the base reads of the registry. */
 export interface ApplicationServices {
-  localization: { popLocaleParam(): string | undefined; setLocale(code: string): Promise<void>; getReadyPromise(): Promise<void> };
+  localization: { popLocaleParam(): string | undefined; setLocale(code: string): void; getReadyPromise(): PromiseLike<void> };
   guiSettings: { get<T>(key: string, defaultValue?: T): T };
   dialogManager: { getUserDialog(): EventDriven };
   hubConnection: { signout(): unknown };
@@ -101,18 +102,29 @@ export class Application extends EventDriven {
 
   initDialogs(): void {}
 
-  /** The start parameter, else the saved locale, else the GUI culture's language, else "en". */
+  /**
+   * Chooses the interface language, sets it and gives the localisation's
+   * ready result: the start parameter, else the saved locale, else the GUI
+   * culture's language, else "en" (a code without a table is passed over).
+   * A language that the address asked for is saved at once, so that it
+   * outlives a reload.
+   */
   initLocalization(savedLocale?: string): Promise<void> {
     const services = this.requireServices();
-    const culture = services.guiSettings.get<string>('Language.CultureName', Application.DEFAULT_LOCALE);
-    const locale =
-      services.localization.popLocaleParam() ||
-      savedLocale ||
-      String(culture || Application.DEFAULT_LOCALE).split('-')[0] ||
-      Application.DEFAULT_LOCALE;
+    const param = services.localization.popLocaleParam();
+    const culture = services.guiSettings.get<unknown>('Language.CultureName', Application.DEFAULT_LOCALE);
+    const locale = chooseStartLocale({ param, saved: savedLocale, culture });
     this.settings.locale = locale;
-    services.localization.setLocale(locale).catch(() => undefined);
-    return services.localization.getReadyPromise();
+    if (locale === param && locale !== savedLocale) this.saveLocale(locale);
+    services.localization.setLocale(locale);
+    return Promise.resolve(services.localization.getReadyPromise());
+  }
+
+  /** Writes the locale into the stored app state at once, before any reload. */
+  saveLocale(locale: string): void {
+    void this.updateState((state) => {
+      state.locale = locale;
+    });
   }
 
   reload(): void {

@@ -84,10 +84,20 @@ describe('the start sequence', () => {
     ['an unknown "lang" gives way to the saved locale', 'https://app.example/?lang=xx', { locale: 'fr' }, 'fr'],
     ['without either, the language of the GUI culture', 'https://app.example/', { guiSettings: { settings: { Language: { CultureName: 'ja-JP' } }, version: 3 } }, 'ja'],
     ['with nothing at all, English', 'https://app.example/', {}, 'en'],
+    ['a GUI culture in capitals, English', 'https://app.example/', { guiSettings: { settings: { Language: { CultureName: 'EN-US' } }, version: 3 } }, 'en'],
+    ['a saved locale without a table gives way to the GUI culture', 'https://app.example/', { locale: 'EN-US', guiSettings: { settings: { Language: { CultureName: 'de-DE' } }, version: 3 } }, 'de'],
   ])('chooses the language: %s', async (_case, url, state, locale) => {
     const app = await started({ url, localState: saved(state) });
     expect(app.settings.locale).toBe(locale);
     expect(app.localization.locale).toBe(locale);
+    expect(app.localization.getReadyPromise().state()).toBe('resolved');
+    expect(app.phase.get()).toBe('ready');
+  });
+
+  it('starts in German with the table of the "lang" parameter, saved at once', async () => {
+    const app = await started({ url: 'https://app.example/?lang=de' });
+    expect(app.localization.translate('Old browser')).toBe('Veralteter Browser');
+    expect(app.loadState().locale).toBe('de');
   });
 
   it('waits for the geo-IP readiness before the language-dependent services start', async () => {
@@ -128,6 +138,16 @@ describe('saving the state', () => {
     localStorage.clear();
     fire();
     expect(app.loadState()).toMatchObject({ locale: 'de', theme: 'dark', _mobileStateVersion: 1, lastLoadedVersion: 1 });
+  });
+
+  it('keeps a new language when the page is reloaded at once, before any unload save', async () => {
+    const app = await started();
+    const reload = vi.spyOn(app, 'reload').mockImplementation(() => undefined);
+    app.setLocale('de');
+    expect(reload).toHaveBeenCalledOnce();
+    expect(app.loadState().locale).toBe('de');
+    app.setLocale('de');
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it('on unload also logs out of the trading server and stops its connection', async () => {

@@ -19,7 +19,7 @@ import { PopularMarketsWatchlistService } from '../watchlists/popular-markets-wa
 import { WatchlistManager } from '../watchlists/watchlist-manager';
 import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
 import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
-import { Localization } from '../localization/localization-stand-in';
+import { Localization } from '../localization/localization';
 import { OrderFormStore } from '../orders/order-entry-stand-in';
 import { appOrderStateRules } from '../orders/order-state-rules';
 import { BpaRouter } from '../connection/proxies/bpa-router';

@@ -1,3 +1,4 @@
+import { L } from '../localization/translate';
 import { unsupportedBrowserSheet } from './page-sheets';
 import { StartupErrorKind } from './startup-error-kind';
 
@@ -76,7 +77,7 @@ export function showStartupErrorPage(kind: StartupErrorKind, device: ErrorPageDe
   if (win.devicePixelRatio > 1) doc.body.classList.add('retina');
   unsupportedBrowserSheet.use();
   doc.getElementById('js-waiting-indicator')?.remove();
-  doc.title = kind === StartupErrorKind.OLD_BROWSER ? 'Old browser' : 'Unsupported browser';
+  doc.title = L(kind === StartupErrorKind.OLD_BROWSER ? 'Old browser' : 'Unsupported browser');
   let container = doc.getElementById('container');
   if (!container) {
     container = doc.createElement('div');
@@ -84,6 +85,6 @@ export function showStartupErrorPage(kind: StartupErrorKind, device: ErrorPageDe
     doc.body.appendChild(container);
   }
   const texts = STARTUP_ERROR_TEXTS[kind];
-  container.replaceChildren(paragraph(doc, texts.first), paragraph(doc, texts.second));
+  container.replaceChildren(paragraph(doc, L(texts.first)), paragraph(doc, L(texts.second)));
   if (texts.links) container.appendChild(browserLinks(doc, device));
 }

@@ -263,10 +263,11 @@ export class TraderApp extends Application {
     exposeGlobal('versionTag', this.versionTag);
   }
 
-  /** A new language reloads the application. */
+  /** A new language is saved at once and reloads the application. */
   setLocale(locale: string): void {
     if (locale === this.settings.locale) return;
     this.settings.locale = locale;
+    this.saveLocale(locale);
     this.reload();
   }
 

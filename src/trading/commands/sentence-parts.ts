@@ -1,6 +1,5 @@
 // The pieces the trading texts are built from.
 import { TradeSide } from '../../core/trading-enums';
-import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 
 /** "SELL" for the sell side, "BUY" otherwise. */
@@ -13,8 +12,8 @@ export function sizeText(symbol: TreeSymbol | undefined, volume: number | undefi
   return symbol?.formatDoMVolume(isSB ? stake : volume) ?? '';
 }
 
-/** Two blanks and the server's reject reason, when the event's deal gives one. */
+/** Two blanks, the server's reject reason as the server wrote it, and a full stop, when the event's deal gives one. */
 export function reasonText(event: { deal?: { rejectReason?: string | null } | null }): string {
   const reason = event.deal?.rejectReason;
-  return reason ? ' ' + L(' ' + reason + '.') : '';
+  return reason ? '  ' + reason + '.' : '';
 }

@@ -126,7 +126,7 @@ export class ExecutionNotifier extends EventDriven {
     const orderId = event.order?.orderId;
     const reason = event.deal?.rejectReason;
     const content = reason
-      ? L('Your order with ID {0} was rejected. ' + ' ' + reason + '.', orderId)
+      ? L('Your order with ID {0} was rejected.', orderId) + '  ' + reason + '.'
       : ExecutionCommand.getErrorDescription(event.errorCode, L('Your order with ID {0} was rejected.', orderId), event, this.isQOR());
     this.notify({ title: L('Order Rejected'), content, readyStatus: NOTIFY_STATUS.error });
   }

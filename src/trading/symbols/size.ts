@@ -35,7 +35,8 @@ export class SizeKind {
         return L('Lots');
       case SizeKind.Units:
         if (environment.isQOR() && measurementUnits === 'INDEX') return '';
-        return L(measurementUnits ?? '');
+        // The server's own name of the unit: shown as it stands.
+        return measurementUnits ?? '';
       case SizeKind.Stakes:
         return environment.getAccount()?.depositCurrency;
       default:

@@ -1,0 +1,158 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { builtKeyCalls, findBuiltKeyCalls, type BuiltKeyCall } from './translation-calls';
+
+/**
+ * The translation calls whose key the code builds at run time, each with the
+ * reason the key is built. Any other key is written out at the call: a text
+ * from a server, the broker or the user is never a key (it is shown as it
+ * stands, or filled into a placeholder).
+ */
+const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason: string }> = [
+  {
+    file: 'chart/chart-scale.ts',
+    keys: ["dictionary('pips')"],
+    reason: "the chart scale's unit: the broker group's word for pips (both wordings are keys)",
+  },
+  { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
+  {
+    file: 'chart/chart-options.ts',
+    keys: ['label', 'title'],
+    reason: "the chart options editor's rendering-type and check-box labels, from its fixed tables",
+  },
+  {
+    file: 'chart/chart-options.ts',
+    keys: ["`${prefix} ${dictionary('color')}`"],
+    reason: "a colour option's label: its fixed prefix joined to the broker group's word for colour",
+  },
+  {
+    file: 'orders/command-state.ts',
+    keys: ['text'],
+    reason: 'the minimum-distance rule, with side, kind and unit filled in by sprintf before the lookup (each filled form is a key)',
+  },
+  {
+    file: 'orders/command-state.ts',
+    keys: ["'Please enter a valid ' + dictionary('quantity')"],
+    reason: "a fixed start joined to the broker group's word for quantity (both wordings are keys)",
+  },
+  {
+    file: 'orders/dozuz-ezede-agreement-text.ts',
+    keys: ['AGREEMENT_TEXT'],
+    reason: "the quick-trade terms, the module's fixed paragraphs joined into one text",
+  },
+  { file: 'orders/dozuz-ezede-agreement.ts', keys: ['choice.title'], reason: 'the titles of the fixed quick-trade mode choices' },
+  {
+    file: 'orders/has-loss-and-profit.ts',
+    keys: ['dictionary(text)', "dictionary('pips')"],
+    reason: "column labels and the unit, in the broker group's wording",
+  },
+  {
+    file: 'orders/has-loss-and-profit.ts',
+    keys: ['record.stopLossTooltip'],
+    reason: 'the tooltip of a stop-loss trigger method, from the fixed table of trigger methods',
+  },
+  { file: 'shell/startup-error-page.ts', keys: ['texts.first', 'texts.second'], reason: "the start-up error page's fixed texts per error kind" },
+  {
+    file: 'trading/account/account-notification-status.ts',
+    keys: ['notice.text'],
+    reason: 'the notice of an access right, from the fixed table of notices',
+  },
+  { file: 'trading/catalogue/symbols-tree-manager.ts', keys: ['POPULAR_ASSET.name as string'], reason: 'the fixed name of the popular-markets group' },
+  {
+    file: 'trading/commands/amend-pending-order-command.ts',
+    keys: ["'The ' + title + ' with ID ' + this.order.orderId + suffix"],
+    reason: "a command's sentence: the protection title, the order id and a fixed ending joined before the lookup, as the trading commands build it",
+  },
+  {
+    file: 'trading/commands/amend-position-protection-command.ts',
+    keys: ["'The ' + title + ' with ID ' + this.position.positionId + suffix"],
+    reason: "a command's sentence: the protection title, the position id and a fixed ending joined before the lookup, as the trading commands build it",
+  },
+  {
+    file: 'trading/commands/amend-position-volume-command.ts',
+    keys: ["'Your request to ' + action + ' the Position with ID ' + this.position.positionId + suffix"],
+    reason: "a command's sentence: the action, the position id and a fixed ending joined before the lookup, as the trading commands build it",
+  },
+  {
+    file: 'trading/commands/cancel-pending-order-command.ts',
+    keys: ["'Your order with ID ' + this.order.orderId + suffix"],
+    reason: "a command's sentence: the order id and a fixed ending joined before the lookup, as the trading commands build it",
+  },
+  {
+    file: 'trading/commands/close-position-command.ts',
+    keys: ["'Your request to close position {0} of {1}' + suffix"],
+    reason: 'an execution notice: the fixed start joined to one of the fixed endings',
+  },
+  {
+    file: 'trading/commands/create-market-order-command.ts',
+    keys: ["'Your request to {0} {1} of {2}' + suffix", "'Your request to close {0} of {1} from position' + suffix"],
+    reason: 'an execution notice: the fixed start joined to one of the fixed endings',
+  },
+  {
+    file: 'trading/commands/create-pending-order-command.ts',
+    keys: ['text'],
+    reason: 'an execution notice of a pending order: side and kind filled in by sprintf before the lookup, joined to a fixed ending',
+  },
+  {
+    file: 'trading/commands/error-description.ts',
+    keys: [
+      "P + ' because trading for this ' + word + ' is currently disabled.' + (isQOR ? ' Please call the dealing desk.' : '')",
+      "P + ' due to invalid stops.'",
+      "P + ' due to invalid volume.'",
+      "P + ' because the position is locked.'",
+      "P + ' because the market is closed.'",
+      "P + ' due to insufficient funds.'",
+      'P + " because there are no quotes or the Market\'s price cannot be converted to deposit currency. Please contact your broker."',
+      'P + " because it\'s being reviewed by the dealing desk"',
+      "P + ' because stop loss is too close to spot price.'",
+      "P + ' because take profit is too close to spot price.'",
+      'P + TECHNICAL_ERROR',
+      "P + '. Max stake or volume size exceeded.'",
+    ],
+    reason: "an error text: the command's translated opening words joined to the fixed text of the error code",
+  },
+  { file: 'trading/records/deal.ts', keys: ['getTitleByDealStatus(this.dealStatus)'], reason: 'the title of a deal status, from its fixed table' },
+  {
+    file: 'trading/records/order.ts',
+    keys: ['sides[this.isBuySide ? 0 : 1]', "title ?? 'Unknown'", 'title'],
+    reason: 'the trigger side, order type, status and time-in-force titles, from their fixed tables',
+  },
+  { file: 'trading/records/position.ts', keys: ['title'], reason: 'the title of a position status, from its fixed table' },
+  { file: 'trading/records/transaction.ts', keys: ['typeName'], reason: 'the name of a balance operation, from its fixed table' },
+  { file: 'trading/symbols/symbol-status.ts', keys: ['isQOR ? qor : regular'], reason: "a symbol status title, in the broker group's wording or the regular one" },
+];
+
+const SRC = join(import.meta.dirname, '..', '..', 'src');
+
+function isListed(call: BuiltKeyCall): boolean {
+  return BUILT_KEYS.some((entry) => entry.file === call.file && entry.keys.includes(call.key));
+}
+
+describe('translation keys built at run time', () => {
+  const calls = findBuiltKeyCalls(SRC);
+
+  it('are only those listed, each with its reason', () => {
+    const unlisted = calls.filter((call) => !isListed(call)).map((call) => `${call.file}:${call.line}  L(${call.key}, ...)`);
+    expect(unlisted).toEqual([]);
+  });
+
+  it('are all still in the code', () => {
+    const stale = BUILT_KEYS.flatMap((entry) =>
+      entry.keys.filter((key) => !calls.some((call) => call.file === entry.file && call.key === key)).map((key) => `${entry.file}: ${key}`),
+    );
+    expect(stale).toEqual([]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a written-out text', "L('Order Request');", []],
+    ['a template without values', 'L(`Order Request`);', []],
+    ['a choice between two texts', "L(isBuy ? 'Buy' : 'Sell');", []],
+    ['a module constant', "const TITLE = 'Stop Loss' as const;\nL(TITLE);", []],
+    ['markup with values', "LMarkup('Hello {0}', name);", []],
+    ['a server text', 'L(event.reason);', ['event.reason']],
+    ['a text joined with a value', "LMarkup('Order ' + id + ' was filled');", ["'Order ' + id + ' was filled'"]],
+    ['a constant made of a value', 'const text = name;\nL(text);', ['text']],
+  ])('tell %s from a built key', (_case, source, built) => {
+    expect(builtKeyCalls('example.ts', source).map((call) => call.key)).toEqual(built);
+  });
+});

@@ -1,0 +1,68 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LOCALE_CODES } from '../../src/localization/locale-codes';
+import { formatProblem, lintTable, type TableRule } from './table-linter';
+
+const TABLES = join(import.meta.dirname, '..', '..', 'static', 'common', 'localization');
+const FIXTURES = join(import.meta.dirname, 'fixtures');
+
+const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+describe('the translation tables of static/common/localization', () => {
+  const files = readdirSync(TABLES).filter((name) => name.endsWith('.json'));
+
+  it('are named after dictionary codes, German among them', () => {
+    const codes = Object.values(LOCALE_CODES);
+    expect(files.filter((name) => !codes.includes(name.slice(0, -'.json'.length)))).toEqual([]);
+    expect(files).toContain('de_DE.json');
+  });
+
+  it.each(files)('%s keeps every rule of a table', (name) => {
+    expect(lintTable(name, readFileSync(join(TABLES, name))).map(formatProblem)).toEqual([]);
+  });
+});
+
+describe('the table linter', () => {
+  it('names the key and the rule of every broken entry of a table', () => {
+    const problems = lintTable('broken-table.json', readFileSync(join(FIXTURES, 'broken-table.json')));
+    expect(problems.map((problem) => [problem.key, problem.rule])).toEqual([
+      ['Close', 'non-empty'],
+      ['Order Filled at {0}', 'placeholders'],
+      ['Quote "{0}"', 'no-double-quote'],
+      ['Margin\nLevel', 'no-line-break'],
+      ['<span class="depositCurrency">P&amp;L</span>', 'markup'],
+      ['<span class="depositCurrency">P&amp;L</span>', 'markup'],
+      ['Status', 'no-outer-space'],
+      ['Order Request', 'unique-key'],
+      ['Jul', 'distinct-months'],
+      ['Upload Documents', 'distinct-profile-tabs'],
+    ]);
+    expect(formatProblem(problems[7])).toBe('broken-table.json: "Order Request": unique-key: line 12: the key stands on line 2 already');
+    expect(problems.every((problem) => problem.file === 'broken-table.json')).toBe(true);
+  });
+
+  it.each<[string, Uint8Array, string, TableRule]>([
+    ['a byte-order mark', new Uint8Array([0xef, 0xbb, 0xbf, ...bytes('{}')]), '', 'utf-8'],
+    ['bytes that are not UTF-8', new Uint8Array([...bytes('{"Close": "'), 0xff, ...bytes('"}')]), '', 'utf-8'],
+    ['a nested object', bytes('{"Close": {"de": "Schließen"}}'), 'Close', 'flat-json'],
+    ['a number', bytes('{"Close": "Schließen", "Digits": 5}'), 'Digits', 'flat-json'],
+    ['a comma after the last entry', bytes('{"Close": "Schließen",}'), '', 'flat-json'],
+    ['a list', bytes('["Close"]'), '', 'flat-json'],
+    ['text after the object', bytes('{"Close": "Schließen"} {}'), '', 'flat-json'],
+  ])('refuses a file with %s', (_case, file, key, rule) => {
+    expect(lintTable('de_DE.json', file).map((problem) => [problem.key, problem.rule])).toEqual([[key, rule]]);
+  });
+
+  it('takes an empty table, reordered and repeated placeholders, added line breaks and the script of a language', () => {
+    const table = {
+      '{0} of {1} {2} at {3}': '{3}에서 {1} {2}의 {0}',
+      'Close {0} of {0}': '{0} schließen',
+      'Price Alert': 'Preis-<br />Alarm',
+      Jan: '1月',
+      Feb: '2月',
+    };
+    expect(lintTable('ko_KR.json', bytes('{}'))).toEqual([]);
+    expect(lintTable('ko_KR.json', bytes(JSON.stringify(table)))).toEqual([]);
+  });
+});

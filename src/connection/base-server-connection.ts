@@ -14,6 +14,8 @@ import { adapterDisconnectedError } from './transport/send-request-error';
 import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';
 import { detachAdapterCallbacks, type SocketAdapter } from './transport/socket-adapter';
 import { TextMessagesProtocol } from './transport/text-messages-protocol';
+import { isTxAnswerOf } from '../protocol/tx-answer-types';
+import { answerPolicy } from './transport/request-timeouts';
 import { WebSocketAdapter } from './transport/web-socket-adapter';
 
 /** The start-up address's query parameters. */
@@ -52,6 +54,9 @@ export type BaseServerConnectionEvents = Record<never, never>;
  * new request layer for every connect and publishes the connection state. `M` is the map
  * of the connection built on it.
  */
+/** A trading request accepts only its own answers, and waits for them within the kinds' time-outs. */
+const TRADING_ANSWERS = answerPolicy(isTxAnswerOf);
+
 export class BaseServerConnection<M extends EventMap = BaseServerConnectionEvents> extends EventDriven<M> {
   static readonly ERROR_NOT_EXECUTED = -1;
   static readonly ERROR_NO_PROXY_AVAILABLE = -2;
@@ -107,7 +112,7 @@ export class BaseServerConnection<M extends EventMap = BaseServerConnectionEvent
       encode: (message) => protocol.encode(message.payloadType, message.payload, String(message.clientMsgId)),
       decode: (frame) => protocol.decode(frame),
     };
-    const connection = new Connect({ encodeDecode: codec, adapter, keepGuaranteedAcrossAdapters: false });
+    const connection = new Connect({ encodeDecode: codec, adapter, keepGuaranteedAcrossAdapters: false, answers: TRADING_ANSWERS });
     connection.processPushEvent = (payload, payloadType) => this.processPushEvent(payload, payloadType);
     connection.onConnect = () => {
       this.state = ConnectionStates.CONNECTED;

@@ -10,6 +10,7 @@ import { ServerAuthErrors } from './server-auth-errors';
 import { ServerConnection } from './server-connection';
 import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';
 import { ServerProxyService } from './proxies/server-proxy-service';
+import { unexpectedAnswerError } from './transport/send-request-error';
 import { createTextModeConnection, settle } from './testing/fake-trading-server';
 
 async function outcome<T>(result: PromiseLike<T>): Promise<['resolved', T] | ['rejected', unknown]> {
@@ -93,7 +94,7 @@ describe('ServerConnection sign-in', () => {
     ['a success answer sets the server offset and resolves with the payload', 108, { serverTimeOffs: 7200000, serverTimeZone: 'UTC+2', environment: 'demo' }, 'resolved', { serverTimeOffs: 7200000, serverTimeZone: 'UTC+2', environment: 'demo' }, 7200000],
     ['a sign-in error answer fails with its result code', 109, { errorCode: 3 }, 'rejected', { code: 3 }, 0],
     ['an error response fails with its name and keeps the offset', 50, { errorCode: 'CANT_ROUTE_REQUEST', description: 'd' }, 'rejected', { code: 'CANT_ROUTE_REQUEST', description: 'd' }, 0],
-    ['an unexpected answer fails without a code', 124, { trader: {} }, 'rejected', { description: 'Unexpected sign-in answer of payload type 124' }, 0],
+    ['an answer of another type fails without a code', 124, { trader: {} }, 'rejected', unexpectedAnswerError(107, 124), 0],
   ])('by password: %s', async (_name, answerType, answer, state, value, offset) => {
     const server = createTextModeConnection();
     server.open();

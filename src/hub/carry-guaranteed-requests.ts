@@ -8,16 +8,23 @@ import type { Connect, ConnectListener } from '../connection/transport/connect';
  */
 export function carryGuaranteedRequests<P>(from: Connect<P>, to: Connect<P>): void {
   for (const listener of from.guaranteedIncomingMessagesListeners) {
+    const dropWhenDone = (): void => {
+      if (!from.guaranteedIncomingMessagesListeners.includes(listener)) to.removeIncomingGuaranteedMesssagesListener(carried);
+    };
     const carried: ConnectListener<P> = {
       message: listener.message,
       shouldProcess: (record) => listener.shouldProcess(record),
       handler: (record) => {
         listener.handler(record);
-        if (!from.guaranteedIncomingMessagesListeners.includes(listener)) {
-          to.removeIncomingGuaranteedMesssagesListener(carried);
-        }
+        dropWhenDone();
       },
       disconnectHandler: (error) => listener.disconnectHandler(error),
+      fail: (error) => {
+        listener.fail?.(error);
+        dropWhenDone();
+      },
+      onSent: () => listener.onSent?.(),
+      onSocketEnd: () => listener.onSocketEnd?.(),
     };
     to.addGuaranteedIncomingMessagesListener(carried);
   }

@@ -18,6 +18,7 @@ import { PayloadType, TraderAccountUpdateAction } from './hub-constants';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';
 import type { AppEventTarget } from './app-event';
 import { carryGuaranteedRequests } from './carry-guaranteed-requests';
+import { answerPolicy } from '../connection/transport/request-timeouts';
 import { QOR_REFRESH_TOKEN } from './token-storage-service';
 
 type HubConnect = Connect<HubPayload>;
@@ -419,6 +420,8 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
       adapter: adapter instanceof HubWebSocketAdapter ? adapter.renew() : adapter,
       generateClientMsgId: this.generateClientMsgId,
       logger: this.logger,
+      // Hub answers are told apart only by the error answer; every request has its kind's time-out.
+      answers: answerPolicy(() => true),
     });
     connection.onConnect = () => this.connectionStatus.raise(true);
     connection.onEnd = () => {

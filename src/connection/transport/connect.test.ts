@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../core/logger';
 import { LoggerItem } from '../../core/logger-item';
 import { ADAPTER_DESTROY_REASON, Connect } from './connect';
-import type { FrameCodec, MessageRecord, Payload } from './message-record';
+import { FrameDecodeError, type FrameCodec, type MessageRecord, type Payload } from './message-record';
 import { SendRequestError } from './send-request-error';
 import type { SocketAdapter } from './socket-adapter';
 
@@ -230,5 +230,101 @@ describe('Connect without adapter', () => {
     const connect = new Connect({ encodeDecode: passThrough, logger: new LoggerItem('Connect', logger) });
     expect(() => connect.sendCommandWithoutResponse(10, {})).toThrow('Fatal: Adapter must be defined');
     expect(logger.getLogs()[0].message).toContain('Fatal: Adapter must be defined, use updateAdapter');
+  });
+});
+
+describe('Connect with an answer policy', () => {
+  const TRENDBARS = 139;
+  const TRENDBARS_RES = 140;
+  const PING_RES = 53;
+
+  function guarded(timeoutMs = 1000) {
+    let id = 0;
+    const adapter = new FakeAdapter();
+    const codec: FrameCodec = {
+      encode: (message) => ({ ...message }),
+      decode: (frame) => {
+        const record = frame as MessageRecord & { broken?: boolean };
+        if (record.broken) throw new FrameDecodeError('truncated payload', record.clientMsgId ?? undefined, record.payloadType);
+        return { msg: record.payload, payloadType: record.payloadType, clientMsgId: record.clientMsgId };
+      },
+    };
+    const connect = new Connect({
+      encodeDecode: codec,
+      adapter,
+      generateClientMsgId: () => 'id' + ++id,
+      logger: new LoggerItem('Connect', new Logger()),
+      answers: { accepts: (request, answer) => answer === request + 1 || answer === 50, timeoutMs: () => timeoutMs },
+    });
+    const pushes: number[] = [];
+    connect.processPushEvent = (_payload, payloadType) => pushes.push(payloadType);
+    void connect.start();
+    adapter.open();
+    return { connect, adapter, pushes };
+  }
+
+  const settled = async (promise: Promise<unknown>) => promise.then((value) => ['resolved', value], (error) => ['rejected', error]);
+
+  it('fails a request answered with a type that cannot answer it, and never hands that answer over as data', async () => {
+    const { connect, adapter, pushes } = guarded();
+    const answer = connect.sendCommand(TRENDBARS, {});
+    adapter.answer('id1', PING_RES, { timestamp: 1 });
+    expect(await settled(answer)).toEqual(['rejected', expect.objectContaining({ errorCode: SendRequestError.UNEXPECTED_ANSWER })]);
+    adapter.answer('id1', TRENDBARS_RES, { trendbar: [] });
+    expect(connect.incomingMessagesListeners).toHaveLength(0);
+    expect(pushes).toEqual([TRENDBARS_RES]);
+  });
+
+  it('gives each of two requests only its own answer when the ids are crossed', async () => {
+    const { connect, adapter } = guarded();
+    const bars = connect.sendCommand(TRENDBARS, {});
+    const time = connect.sendCommand(313, {});
+    adapter.answer('id2', TRENDBARS_RES, { trendbar: [] });
+    adapter.answer('id1', 314, { timeInMillis: 5 });
+    expect(await settled(bars)).toEqual(['rejected', expect.objectContaining({ errorCode: SendRequestError.UNEXPECTED_ANSWER })]);
+    expect(await settled(time)).toEqual(['rejected', expect.objectContaining({ errorCode: SendRequestError.UNEXPECTED_ANSWER })]);
+  });
+
+  it('fails a request whose answer cannot be read, instead of leaving it waiting', async () => {
+    const { connect, adapter } = guarded();
+    const answer = connect.sendCommand(TRENDBARS, {});
+    adapter.onData?.({ payloadType: TRENDBARS_RES, payload: {}, clientMsgId: 'id1', broken: true });
+    expect(await settled(answer)).toEqual(['rejected', expect.objectContaining({ errorCode: SendRequestError.UNREADABLE_ANSWER })]);
+  });
+
+  it('times out a single request, each wait of a request with several answers, and a guaranteed one per send', async () => {
+    vi.useFakeTimers();
+    try {
+      const { connect, adapter } = guarded(1000);
+      const single = settled(connect.sendCommand(TRENDBARS, {}));
+      const errors: unknown[] = [];
+      const answers: number[] = [];
+      connect.sendMultiresponseCommand({
+        payloadType: 143,
+        payload: {},
+        onMessage: (record) => (answers.push(record.payloadType), false),
+        onError: (error) => errors.push(error),
+      });
+      vi.advanceTimersByTime(900);
+      adapter.answer('id2', 144);
+      vi.advanceTimersByTime(900);
+      expect(errors).toEqual([]);
+      expect(await single).toEqual(['rejected', expect.objectContaining({ errorCode: SendRequestError.REQUEST_TIMEOUT })]);
+      vi.advanceTimersByTime(100);
+      expect(errors).toEqual([expect.objectContaining({ errorCode: SendRequestError.REQUEST_TIMEOUT })]);
+      expect(answers).toEqual([144]);
+
+      const guaranteed = settled(connect.sendGuaranteedCommand(TRENDBARS, {}));
+      vi.advanceTimersByTime(500);
+      adapter.end();
+      vi.advanceTimersByTime(5000);
+      void connect.start();
+      adapter.open();
+      vi.advanceTimersByTime(999);
+      adapter.answer('id3', TRENDBARS_RES, { trendbar: [] });
+      expect(await guaranteed).toEqual(['resolved', { trendbar: [] }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,10 +1,13 @@
 import { LoggerItem } from '../../core/logger-item';
 import { createUniqueId } from '../../platform/unique-id';
-import type { FrameCodec, MessageRecord, Payload } from './message-record';
+import { FrameDecodeError, type FrameCodec, type MessageRecord, type Payload } from './message-record';
 import {
   adapterDisconnectedError,
   adapterDisruptedError,
   adapterDropError,
+  requestTimeoutError,
+  unexpectedAnswerError,
+  unreadableAnswerError,
   type RequestError,
 } from './send-request-error';
 import type { SocketAdapter } from './socket-adapter';
@@ -17,6 +20,12 @@ export interface ConnectListener<P = Payload> {
   handler(record: MessageRecord<P>): void;
   shouldProcess(record: MessageRecord<P>): boolean;
   disconnectHandler(error: RequestError): void;
+  /** Ends the request with a failure of its own (an unreadable answer). */
+  fail?(error: RequestError): void;
+  /** The request went out (again): its wait for an answer starts. */
+  onSent?(): void;
+  /** The socket ended while the request is kept for the next one: its wait stops until it is sent again. */
+  onSocketEnd?(): void;
 }
 
 /** A request with several answers; `onMessage` returns true at its last answer. */
@@ -26,6 +35,20 @@ export interface MultiresponseRequest<P = Payload> {
   onMessage(record: MessageRecord<P>): boolean;
   onError(error: RequestError): void;
 }
+
+/** How a request is answered: once, several times, or once and kept across sockets until it is. */
+export type RequestKind = 'single' | 'multi' | 'guaranteed';
+
+/** Which answers a request accepts and how long it waits for them. */
+export interface AnswerPolicy {
+  /** False when a message of the answer type cannot answer the request. */
+  accepts(requestType: number, answerType: number): boolean;
+  /** How long the request waits for its (next) answer while its socket is open; undefined: as long as the socket lives. */
+  timeoutMs(kind: RequestKind, requestType: number): number | undefined;
+}
+
+/** Accepts every answer and waits as long as the socket lives. */
+export const ANY_ANSWER: AnswerPolicy = { accepts: () => true, timeoutMs: () => undefined };
 
 export interface ConnectOptions<P = Payload> {
   encodeDecode: FrameCodec<P>;
@@ -38,6 +61,8 @@ export interface ConnectOptions<P = Payload> {
   keepGuaranteedAcrossAdapters?: boolean;
   generateClientMsgId?: () => string;
   logger?: LoggerItem;
+  /** The answers each request accepts and its time-outs; any answer, no time-out by default. */
+  answers?: AnswerPolicy;
 }
 
 const noop = (): void => {};
@@ -66,6 +91,7 @@ export class Connect<P = Payload> {
   private readonly keepGuaranteedAcrossAdapters: boolean;
   private readonly idGenerator: () => string;
   private readonly logger: LoggerItem;
+  private readonly answers: AnswerPolicy;
 
   constructor(options: ConnectOptions<P>) {
     this.encodeDecode = options.encodeDecode;
@@ -73,6 +99,7 @@ export class Connect<P = Payload> {
     this.keepGuaranteedAcrossAdapters = options.keepGuaranteedAcrossAdapters ?? true;
     this.idGenerator = options.generateClientMsgId ?? createUniqueId;
     this.logger = options.logger ?? new LoggerItem('Connect');
+    this.answers = options.answers ?? ANY_ANSWER;
   }
 
   updateAdapter(adapter: SocketAdapter): void {
@@ -117,6 +144,7 @@ export class Connect<P = Payload> {
     for (const listener of this.guaranteedIncomingMessagesListeners) {
       try {
         this.send(listener.message);
+        listener.onSent?.();
       } catch (error) {
         this.logger.error('Guaranteed request ' + listener.message.payloadType + ' could not be sent: ' + String(error));
       }
@@ -140,16 +168,29 @@ export class Connect<P = Payload> {
     this.adapter.send(this.encodeDecode.encode(message));
   }
 
-  /** A frame that cannot be decoded is logged and dropped; the socket stays open. */
+  /**
+   * A frame that cannot be decoded is logged and dropped; the socket stays open. When
+   * the frame named the request it answers, that request fails instead of waiting on.
+   */
   onData(frame: unknown): void {
     let decoded;
     try {
       decoded = this.encodeDecode.decode(frame);
     } catch (error) {
       this.logger.error('Dropped a frame that could not be decoded: ' + describeError(error));
+      if (error instanceof FrameDecodeError && error.clientMsgId) this.failRequest(error.clientMsgId, describeError(error));
       return;
     }
     this.processData(decoded.clientMsgId, decoded.payloadType, decoded.msg);
+  }
+
+  /** Fails the waiting request of the client message id with an unreadable answer. */
+  private failRequest(clientMsgId: string, detail: string): void {
+    for (const list of [this.incomingMessagesListeners, this.guaranteedIncomingMessagesListeners]) {
+      for (const listener of list) {
+        if (listener.message.clientMsgId === clientMsgId) listener.fail?.(unreadableAnswerError(listener.message.payloadType, detail));
+      }
+    }
   }
 
   processData(clientMsgId: string | null | undefined, payloadType: number, payload: P): void {
@@ -176,7 +217,9 @@ export class Connect<P = Payload> {
       listener.disconnectHandler(adapterDropError(listener.message.payloadType, reason));
     }
     this.incomingMessagesListeners = [];
-    if (!this.keepGuaranteedAcrossAdapters) {
+    if (this.keepGuaranteedAcrossAdapters) {
+      for (const listener of this.guaranteedIncomingMessagesListeners) listener.onSocketEnd?.();
+    } else {
       this.adapterEnded = true;
       const guaranteed = this.guaranteedIncomingMessagesListeners;
       this.guaranteedIncomingMessagesListeners = [];
@@ -218,25 +261,19 @@ export class Connect<P = Payload> {
     this.send({ payloadType, payload, clientMsgId: this.generateClientMsgId() });
   }
 
-  sendMultiresponseCommand(request: MultiresponseRequest<P>): void {
+  sendMultiresponseCommand(request: MultiresponseRequest<P>, kind: RequestKind = 'multi'): void {
     if (!this.connected) {
       request.onError(adapterDisconnectedError());
       return;
     }
     const message = this.newMessage(request);
-    const listener: ConnectListener<P> = {
-      message,
-      shouldProcess: (record) => String(record.clientMsgId) === message.clientMsgId,
-      handler: (record) => {
-        if (request.onMessage(record)) this.removeIncomingMesssagesListener(listener);
-      },
-      disconnectHandler: (error) => {
-        this.removeIncomingMesssagesListener(listener);
-        request.onError(error);
-      },
-    };
+    const listener = this.answeredListener(message, request, kind, () => this.removeIncomingMesssagesListener(listener), (error) => {
+      this.removeIncomingMesssagesListener(listener);
+      request.onError(error);
+    });
     this.addIncomingMessagesListener(listener);
-    this.trySend(message, request);
+    if (this.trySend(message, request)) listener.onSent?.();
+    else listener.stopWaiting();
   }
 
   generateClientMsgId(): string {
@@ -250,26 +287,18 @@ export class Connect<P = Payload> {
       return;
     }
     const message = this.newMessage(request);
-    const listener: ConnectListener<P> = {
-      message,
-      shouldProcess: (record) => String(record.clientMsgId) === message.clientMsgId,
-      handler: (record) => {
-        if (request.onMessage(record)) this.removeIncomingGuaranteedMesssagesListener(listener);
-      },
-      disconnectHandler: (error) => {
-        if (this.keepGuaranteedAcrossAdapters) return;
-        this.removeIncomingGuaranteedMesssagesListener(listener);
-        request.onError(error);
-      },
-    };
+    const listener = this.answeredListener(message, request, 'guaranteed', () => this.removeIncomingGuaranteedMesssagesListener(listener), (error) => {
+      this.removeIncomingGuaranteedMesssagesListener(listener);
+      request.onError(error);
+    });
     this.addGuaranteedIncomingMessagesListener(listener);
-    if (this.connected) this.trySend(message, request);
+    if (this.connected && this.trySend(message, request)) listener.onSent?.();
   }
 
   /** Resolves with the first answer; rejects with it when the owner calls its type an error. */
   sendCommandWithPayloadtype(payloadType: number, payload: P): Promise<MessageRecord<P>> {
     return new Promise((resolve, reject) => {
-      this.sendMultiresponseCommand(this.singleAnswer(payloadType, payload, resolve, reject));
+      this.sendMultiresponseCommand(this.singleAnswer(payloadType, payload, resolve, reject), 'single');
     });
   }
 
@@ -303,12 +332,76 @@ export class Connect<P = Payload> {
     return { payloadType: request.payloadType, payload: request.payload, clientMsgId: this.generateClientMsgId() };
   }
 
-  private trySend(message: MessageRecord<P>, request: MultiresponseRequest<P>): void {
+  /** Sends; a failure to send fails the request. */
+  private trySend(message: MessageRecord<P>, request: MultiresponseRequest<P>): boolean {
     try {
       this.send(message);
+      return true;
     } catch (error) {
       request.onError(adapterDisruptedError(error));
+      return false;
     }
+  }
+
+  /**
+   * The listener of one request: answers of its own id and an accepted type reach it, each
+   * restarting its wait; another type, an unreadable answer or the end of the wait fails it
+   * (logged, never handed to the caller as data); `done` runs after its last answer.
+   */
+  private answeredListener(
+    message: MessageRecord<P>,
+    request: MultiresponseRequest<P>,
+    kind: RequestKind,
+    done: () => void,
+    failed: (error: RequestError) => void,
+  ): ConnectListener<P> & { stopWaiting(): void } {
+    const timeoutMs = this.answers.timeoutMs(kind, message.payloadType);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let ended = false;
+    const stopWaiting = (): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    const end = (error: RequestError): void => {
+      if (ended) return;
+      ended = true;
+      stopWaiting();
+      this.logger.error(error.description);
+      failed(error);
+    };
+    const wait = (): void => {
+      stopWaiting();
+      if (timeoutMs === undefined || ended) return;
+      timer = setTimeout(() => end(requestTimeoutError(message.payloadType, timeoutMs)), timeoutMs);
+    };
+    return {
+      message,
+      shouldProcess: (record) => String(record.clientMsgId) === message.clientMsgId,
+      handler: (record) => {
+        if (ended) return;
+        if (!this.answers.accepts(message.payloadType, record.payloadType)) {
+          end(unexpectedAnswerError(message.payloadType, record.payloadType));
+          return;
+        }
+        wait();
+        if (request.onMessage(record)) {
+          ended = true;
+          stopWaiting();
+          done();
+        }
+      },
+      disconnectHandler: (error) => {
+        stopWaiting();
+        if (kind === 'guaranteed' && this.keepGuaranteedAcrossAdapters) return;
+        if (ended) return;
+        ended = true;
+        failed(error);
+      },
+      fail: end,
+      onSent: wait,
+      onSocketEnd: stopWaiting,
+      stopWaiting,
+    };
   }
 
   private singleAnswer(

@@ -27,3 +27,15 @@ export interface FrameProtocol<P = Payload> {
   encode(payloadType: number, payload: P, clientMsgId: string): unknown;
   decode(frame: unknown): DecodedFrame<P>;
 }
+
+/** A frame whose message could not be read; it names the request it answers when its frame said. */
+export class FrameDecodeError extends Error {
+  constructor(
+    message: string,
+    readonly clientMsgId: string | undefined,
+    readonly payloadType: number | undefined,
+  ) {
+    super(message);
+    this.name = 'FrameDecodeError';
+  }
+}

@@ -7,7 +7,7 @@ import {
 } from '../../protocol/proto-codec';
 import type { ProtoFilesManager } from '../../protocol/proto-files-manager';
 import { normalizeProtoMessage, type NormalizedRecord } from '../../protocol/proto-normalizer';
-import type { DecodedFrame, FrameProtocol, Payload } from './message-record';
+import { FrameDecodeError, type DecodedFrame, type FrameProtocol, type Payload } from './message-record';
 
 const EMPTY_BYTES = new Uint8Array(0);
 
@@ -37,12 +37,14 @@ export class ServerProtobufProtocol implements FrameProtocol {
     if (!outer) throw new Error('The frame message is missing from the schema');
     const payloadType = outer.payloadType as number;
     const bytes = (outer.payload as Uint8Array | undefined) ?? EMPTY_BYTES;
-    const inner = this.protoFilesManager.decodeByPayloadType(payloadType, bytes);
-    return {
-      msg: this.prepareMessagePayload(inner, payloadType),
-      payloadType,
-      clientMsgId: (outer.clientMsgId as string | undefined) ?? '',
-    };
+    const clientMsgId = (outer.clientMsgId as string | undefined) ?? '';
+    try {
+      const inner = this.protoFilesManager.decodeByPayloadType(payloadType, bytes);
+      return { msg: this.prepareMessagePayload(inner, payloadType), payloadType, clientMsgId };
+    } catch (error) {
+      // The frame itself was read: the request it answers can be told that its answer was unreadable.
+      throw new FrameDecodeError(error instanceof Error ? error.message : String(error), clientMsgId || undefined, payloadType);
+    }
   }
 
   wrap(payloadType: number, inner: Uint8Array, clientMsgId: string): Uint8Array {

@@ -5,6 +5,7 @@ import { Command } from './command';
 import { setUpCommands } from './command-test-fixture';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
 import { ExecutionEventsService } from './execution-events-service';
+import { requestTimeoutError, unexpectedAnswerError, unreadableAnswerError } from '../../connection/transport/send-request-error';
 import { getTradeProtectionTitle, TRADE_PROTECTION_TYPES } from './trade-protection-types';
 
 /** Ends at a fill; an acceptance resolves it while it still listens. */
@@ -141,6 +142,17 @@ describe('ExecutionCommand and the connection', () => {
     expect(failures[0].description).toContain('The order may have been executed');
     expect(notifications.last?.record.content).toContain('will be refreshed when the connection is back');
     expect(notifications.last?.record.title).toBe('Order status unknown');
+  });
+
+  it.each([
+    ['no answer came in time', requestTimeoutError(143, 30_000)],
+    ['an answer of another type came', unexpectedAnswerError(143, 53)],
+    ['its answer could not be read', unreadableAnswerError(143, 'truncated')],
+  ])('a request the connection failed because %s says that the order may have been executed', (_case, error) => {
+    const { command, connection, failures } = scripted();
+    command.execute();
+    connection.drop(error);
+    expect(failures[0]).toMatchObject({ outcomeUnknown: true, title: 'Order status unknown' });
   });
 
   it('a disconnect after the command ended changes nothing', () => {

@@ -1,5 +1,5 @@
 import type { MessageRecord, Payload } from '../../connection/transport/message-record';
-import { SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
+import { isOutcomeUnknown, type RequestError } from '../../connection/transport/send-request-error';
 import { L } from '../../localization/translate';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { Trade } from '../records/trade';
@@ -80,7 +80,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
    * sign-in shows what happened.
    */
   onDisconnect(error?: RequestError): void {
-    const outcomeUnknown = error?.errorCode === SendRequestError.ADAPTER_DROP;
+    const outcomeUnknown = isOutcomeUnknown(error);
     this.reject({
       description: L(outcomeUnknown ? OUTCOME_UNKNOWN_TEXT : LOST_CONNECTION_TEXT),
       title: outcomeUnknown ? L(OUTCOME_UNKNOWN_TITLE) : undefined,

@@ -40,6 +40,7 @@ describe('the phone start-up against the demo broker', () => {
     await page.goto(session.app.url);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self' 'unsafe-eval';");
+    expect(policy).toContain("style-src 'self';");
     expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${E2E_BROKER_PORT} ws://127.0.0.1:${E2E_BROKER_PORT}`);
     expect(await page.title()).toBe('Tessaline Demo Pelorin');
 
@@ -51,16 +52,42 @@ describe('the phone start-up against the demo broker', () => {
       overlay: document.querySelector('.disable-app-overlay') !== null,
       services: document.getElementById('app')?.dataset.serviceCount,
       phase: document.getElementById('app')?.dataset.startPhase,
+      styleModules: document.documentElement.dataset.styleModules,
+      background: getComputedStyle(document.body).backgroundColor,
     }));
+    // With no saved theme the app starts in the light theme, its sheet applied under the policy.
     expect(page_).toEqual({
-      body: ['b-body-tessaline-demo', 'isNotAndroid', 'isSmallScreen', 'mobile', 'retina'],
+      body: ['b-body-tessaline-demo', 'isNotAndroid', 'isSmallScreen', 'light', 'mobile', 'retina'],
       container: 'mobile-container',
       spinner: false,
       overlay: false,
       services: '111',
       phase: 'ready',
+      styleModules: 'icon-font arimo-faces theme-light',
+      background: 'rgb(255, 255, 255)',
     });
     await page.screenshot({ path: join(SCREENSHOTS, 'phone-start.png') });
+    expect(seen).toEqual({ violations: [], dialogs: [], errors: [] });
+    await context.close();
+  });
+
+  it('starts in the dark sheet from a saved dark theme, within the content policy', async () => {
+    const context = await phoneContext(session.browser);
+    const page = await context.newPage();
+    const seen = await watched(page);
+    // The saved state in its plain form, which a browser also reads.
+    await page.addInitScript(() => localStorage.setItem('state', JSON.stringify({ theme: 'dark' })));
+    await page.goto(session.app.url);
+    await page.waitForSelector('#app[data-app-state="started"]', { timeout: 15_000 });
+    expect(
+      await page.evaluate(() => ({
+        dark: document.body.classList.contains('dark'),
+        styleModules: document.documentElement.dataset.styleModules,
+        background: getComputedStyle(document.body).backgroundColor,
+        font: getComputedStyle(document.body).fontFamily,
+      })),
+    ).toEqual({ dark: true, styleModules: 'icon-font arimo-faces theme-dark', background: 'rgb(41, 41, 41)', font: 'Arimo, Arial, sans-serif' });
+    await page.screenshot({ path: join(SCREENSHOTS, 'phone-start-dark.png') });
     expect(seen).toEqual({ violations: [], dialogs: [], errors: [] });
     await context.close();
   });

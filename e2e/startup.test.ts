@@ -138,7 +138,7 @@ describe('start-up against the demo broker', () => {
     expect(await page.locator('#container > p').first().textContent()).toBe('Your browser cannot run this application');
     expect(await page.locator('#app').count()).toBe(0);
     expect(await page.locator('#js-waiting-indicator').count()).toBe(0);
-    expect(await page.locator('style[data-style-module="unsupported-browser"]').count()).toBe(1);
+    expect(await page.evaluate(() => (document.documentElement.dataset.styleModules ?? '').split(' ').filter((id) => id === 'unsupported-browser'))).toHaveLength(1);
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).color)).toBe('rgb(255, 255, 255)');
     await context.close();
   });

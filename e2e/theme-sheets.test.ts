@@ -27,10 +27,10 @@ const FRAME_CHECKS: readonly StyleCheck[] = [
   { selector: '.zmdi-hc-lg', property: 'font-size', values: { dark: '24px', light: '24px', qor_dark: '24px', qor_light: '24px' } },
 ];
 
-/** Selectors and at-rule heads of a style element's rules, in order, values left out. */
+/** Selectors and at-rule heads of an applied module's rules, in order, values left out. */
 function sheetOutline(page: Page, module: string): Promise<string[]> {
   return page.evaluate((id) => {
-    const style = document.querySelector<HTMLStyleElement>(`style[data-style-module="${id}"]`);
+    const sheet = window.styleFixture.appliedStyles().find(({ entry }) => entry.id === id)?.sheet;
     const lines: string[] = [];
     const walk = (rules: CSSRuleList, place: string): void => {
       for (const rule of rules) {
@@ -43,7 +43,7 @@ function sheetOutline(page: Page, module: string): Promise<string[]> {
         } else lines.push(place + rule.cssText);
       }
     };
-    if (style?.sheet) walk(style.sheet.cssRules, '');
+    if (sheet) walk(sheet.cssRules, '');
     return lines;
   }, module);
 }
@@ -65,7 +65,7 @@ describe('the theme sheets in Chromium', () => {
     await app?.stop();
   });
 
-  it.each(THEME_CASES)('shows the $sheet sheet: its style elements, its body class and its palette', async ({ sheet, theme, qor }) => {
+  it.each(THEME_CASES)('shows the $sheet sheet: its applied modules, its body class and its palette', async ({ sheet, theme, qor }) => {
     const outside: string[] = [];
     const onRequest = (request: Request): void => {
       if (!request.url().startsWith(app.url) && !request.url().startsWith('data:')) outside.push(request.url());
@@ -74,7 +74,9 @@ describe('the theme sheets in Chromium', () => {
     const page = await openFixture(context, app.url, 'page-frame', theme, qor);
 
     expect(await themeState(page)).toEqual({ modules: [...FONT_ENTRIES, 'theme-' + sheet], bodyThemes: [sheet] });
-    expect(await page.evaluate(() => document.querySelector('style[data-style-module^="theme-"]')?.textContent?.slice(0, 21))).toBe('/*!CODE_VERSION_END*/');
+    expect(await page.evaluate(() => window.styleFixture.appliedStyles().find(({ entry }) => entry.id.startsWith('theme-'))?.entry.css.slice(0, 21))).toBe(
+      '/*!CODE_VERSION_END*/',
+    );
     expect(await readComputed(page, FRAME_CHECKS)).toEqual(expectedComputed(FRAME_CHECKS, sheet));
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toBe('Arimo, Arial, sans-serif');
     const faces = await page.evaluate(() =>
@@ -95,12 +97,11 @@ describe('the theme sheets in Chromium', () => {
     await page.evaluate(() => {
       const log: string[] = [];
       (window as unknown as { styleLog: string[] }).styleLog = log;
+      // Each change of the applied modules: the value after a record is the next record's old value, or the one now.
       new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) if (node instanceof HTMLStyleElement) log.push('+' + node.dataset.styleModule);
-          for (const node of record.removedNodes) if (node instanceof HTMLStyleElement) log.push('-' + node.dataset.styleModule);
-        }
-      }).observe(document.head, { childList: true });
+        const root = document.documentElement;
+        log.push(...records.slice(1).map((record) => record.oldValue ?? ''), root.dataset.styleModules ?? '');
+      }).observe(document.documentElement, { attributeFilter: ['data-style-modules'], attributeOldValue: true });
     });
     const switchTo = async (theme: string, qor: boolean) => {
       await page.evaluate(([name, group]) => window.styleFixture.applyTheme(name, group), [theme, qor] as [string, boolean]);
@@ -110,14 +111,14 @@ describe('the theme sheets in Chromium', () => {
     };
 
     expect(await switchTo('light', false)).toEqual({
-      log: ['+icon-font', '+arimo-faces', '+theme-light', '-icon-font', '-arimo-faces', '-theme-dark'],
+      log: ['icon-font arimo-faces theme-dark icon-font arimo-faces theme-light', 'icon-font arimo-faces theme-light'],
       colour: 'rgb(255, 255, 255)',
       modules: [...FONT_ENTRIES, 'theme-light'],
       bodyThemes: ['light'],
     });
     expect(await switchTo('Light', false)).toEqual({ log: [], colour: 'rgb(255, 255, 255)', modules: [...FONT_ENTRIES, 'theme-light'], bodyThemes: ['light'] });
     expect(await switchTo('dark', true)).toEqual({
-      log: ['+icon-font', '+arimo-faces', '+theme-qor_dark', '-icon-font', '-arimo-faces', '-theme-light'],
+      log: ['icon-font arimo-faces theme-light icon-font arimo-faces theme-qor_dark', 'icon-font arimo-faces theme-qor_dark'],
       colour: 'rgb(28, 36, 41)',
       modules: [...FONT_ENTRIES, 'theme-qor_dark'],
       bodyThemes: ['qor_dark'],
@@ -134,7 +135,7 @@ describe('the theme sheets in Chromium', () => {
       const page = await openFixture(context, app.url, 'page-frame', theme, qor);
       outlines[sheet] = await sheetOutline(page, 'theme-' + sheet);
       const addresses = await page.evaluate(() =>
-        [...document.querySelectorAll('style[data-style-module]')].flatMap((style) => [...(style.textContent ?? '').matchAll(/url\(\s*['"]?([^'")]+)/g)].map((match) => match[1])),
+        window.styleFixture.appliedStyles().flatMap(({ entry }) => [...entry.css.matchAll(/url\(\s*['"]?([^'")]+)/g)].map((match) => match[1])),
       );
       const failed = await page.evaluate(
         (list) => Promise.all(list.filter((address) => !address.startsWith('data:')).map((address) => fetch(address).then((response) => (response.ok ? '' : `${address} ${response.status}`)))),

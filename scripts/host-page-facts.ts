@@ -1,5 +1,4 @@
 // What the host page's build step needs of the app's own modules; loaded through Vite, with the build's settings.
-import { createHash } from 'node:crypto';
 import { contentPolicyOf, type ContentPolicyOptions } from '../src/branding/content-policy';
 import { findEditionRecord } from '../src/branding/edition-table';
 
@@ -9,17 +8,13 @@ export interface HostPageFacts {
   description: string;
 }
 
-function styleHash(text: string): string {
-  return 'sha256-' + createHash('sha256').update(text).digest('base64');
-}
-
-/** The edition's policy (admitting, by their hashes, the style rules our own code puts into the page), title and description. */
-export function hostPageFacts(brandingName: string, options: Omit<ContentPolicyOptions, 'styleHashes'>): HostPageFacts {
+/** The edition's policy, title and description. */
+export function hostPageFacts(brandingName: string, options: ContentPolicyOptions): HostPageFacts {
   const record = findEditionRecord(brandingName);
   if (!record) throw new Error(`The build names the edition "${brandingName}", which the edition table does not hold`);
   const title = record.productAppName || record.metaInfo?.title || record.brokerTitle || '';
   return {
-    policy: contentPolicyOf(record, { ...options, styleHashes: [] }),
+    policy: contentPolicyOf(record, options),
     title,
     description: record.metaInfo?.description || title,
   };

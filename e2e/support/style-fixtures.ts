@@ -34,7 +34,7 @@ export async function openFixture(context: BrowserContext, appUrl: string, fixtu
 /** The theme sheet in use and the body's theme classes, as the page shows them. */
 export function themeState(page: Page): Promise<{ modules: string[]; bodyThemes: string[] }> {
   return page.evaluate(() => ({
-    modules: [...document.querySelectorAll('style[data-style-module]')].map((style) => style.getAttribute('data-style-module') ?? ''),
+    modules: (document.documentElement.dataset.styleModules ?? '').split(' ').filter(Boolean),
     bodyThemes: ['dark', 'light', 'qor_dark', 'qor_light'].filter((name) => document.body.classList.contains(name)),
   }));
 }

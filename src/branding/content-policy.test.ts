@@ -14,9 +14,9 @@ function directives(policy: string): Record<string, string[]> {
 
 describe('the host page content policy', () => {
   it('for the edition: scripts only from the app, connections only to its trading, hub and identity hosts', () => {
-    const policy = directives(contentPolicyOf(createTessalineRecord(), { styleHashes: ['sha256-abc='] }));
+    const policy = directives(contentPolicyOf(createTessalineRecord()));
     expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
-    expect(policy['style-src']).toEqual(["'self'", "'sha256-abc='"]);
+    expect(policy['style-src']).toEqual(["'self'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['connect-src']).toEqual(

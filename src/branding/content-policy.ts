@@ -5,10 +5,8 @@ import type { TradingProxyEntry } from './keys/connection-keys';
 export interface ContentPolicyOptions {
   /** Origins a development or demo build also talks to: the dev server, the demo broker. */
   developmentOrigins?: readonly string[];
-  /** The dev server puts its style sheets into the page as style elements. */
+  /** The dev server puts the sheets that modules import into the page as style elements; only it sets this. */
   inlineStyleElements?: boolean;
-  /** Hashes ("sha256-...") of the style elements our own code adds. */
-  styleHashes?: readonly string[];
 }
 
 const WEB_SOCKET_OF: Readonly<Record<string, string>> = { 'https:': 'wss:', 'http:': 'ws:' };
@@ -92,10 +90,8 @@ export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOp
     ['default-src', ["'self'"]],
     // No inline script. The protocol codec builds its decoders from the schemas with the Function constructor.
     ['script-src', ["'self'", "'unsafe-eval'"]],
-    [
-      'style-src',
-      options.inlineStyleElements ? ["'self'", "'unsafe-inline'"] : ["'self'", ...(options.styleHashes ?? []).map((hash) => `'${hash}'`)],
-    ],
+    // Our own sheets are constructed sheets, which a policy of 'self' admits; no style elements.
+    ['style-src', options.inlineStyleElements ? ["'self'", "'unsafe-inline'"] : ["'self'"]],
     // Positions and sizes written into our own markup as style attributes.
     ['style-src-attr', ["'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],

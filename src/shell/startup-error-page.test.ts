@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StartupErrorKind } from './startup-error-kind';
 import { showStartupErrorPage } from './startup-error-page';
+import { appliedStyles } from './style-module';
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="js-waiting-indicator" class="waitingIndicator"></div><div id="container"><b>waiting</b></div>';
@@ -42,7 +43,7 @@ describe('the start-up error page', () => {
   it('shows the page in its own sheet, once, without the start-up spinner', () => {
     showStartupErrorPage(StartupErrorKind.OLD_BROWSER, { isMobile: true, isAppleDevice: false });
     showStartupErrorPage(StartupErrorKind.OLD_BROWSER, { isMobile: true, isAppleDevice: false });
-    expect([...document.head.querySelectorAll('style')].map((style) => style.getAttribute('data-style-module'))).toEqual(['unsupported-browser']);
+    expect(appliedStyles().map(({ entry }) => entry.id)).toEqual(['unsupported-browser']);
     expect(document.getElementById('js-waiting-indicator')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { insertStyleList, STYLE_MODULE_ATTRIBUTE, StyleModule, type StyleList } from './style-module';
+import { appliedStyles, insertStyleList, STYLE_MODULE_ATTRIBUTE, STYLE_MODULES_ATTRIBUTE, StyleModule, type StyleList } from './style-module';
 
 const LIST: StyleList = [
   { id: 'icon-font', css: '.zmdi{}', media: '' },
@@ -7,24 +7,76 @@ const LIST: StyleList = [
   { id: 'theme-dark', css: 'body{color:#fff}', media: 'screen' },
 ];
 
-const inserted = (): string[] =>
-  [...document.head.querySelectorAll('style')].map((style) => `${style.getAttribute(STYLE_MODULE_ATTRIBUTE)}|${style.media}|${style.textContent}`);
+/** The media condition of a constructed sheet: a media list in a browser, a plain text in happy-dom. */
+function mediaOf(sheet: CSSStyleSheet): string {
+  const media = sheet.media as MediaList | string;
+  return typeof media === 'string' ? media : media.mediaText;
+}
+
+/** Each applied entry as "id|media|text". */
+const applied = (): string[] => appliedStyles().map(({ entry }) => `${entry.id}|${entry.media}|${entry.css}`);
+const trace = (): string | null => document.documentElement.getAttribute(STYLE_MODULES_ATTRIBUTE);
+
+/** A browser without constructed sheets: the document's own property hides the prototype's. */
+function withoutAdoptedSheets(): void {
+  Object.defineProperty(document, 'adoptedStyleSheets', { value: undefined, configurable: true });
+}
 
 afterEach(() => {
+  delete (document as { adoptedStyleSheets?: unknown }).adoptedStyleSheets;
+  document.adoptedStyleSheets = [];
   document.head.replaceChildren();
+  document.documentElement.removeAttribute(STYLE_MODULES_ATTRIBUTE);
 });
 
 describe('insertStyleList', () => {
-  it('appends one style element per entry after what the head holds, in order, and takes exactly those out', () => {
+  it('adopts one constructed sheet per entry after the sheets the page has, in order, and takes exactly those out', () => {
+    const own = new CSSStyleSheet();
+    own.replaceSync('html{}');
+    document.adoptedStyleSheets = [own];
+
+    const remove = insertStyleList(LIST);
+    expect(document.adoptedStyleSheets[0]).toBe(own);
+    expect(document.adoptedStyleSheets).toHaveLength(4);
+    expect(applied()).toEqual(['icon-font||.zmdi{}', 'arimo-faces||@font-face{}', 'theme-dark|screen|body{color:#fff}']);
+    expect(document.adoptedStyleSheets.map(mediaOf)).toEqual(['', '', '', 'screen']);
+    expect(document.adoptedStyleSheets[3].cssRules[0].cssText).toContain('color');
+    expect(trace()).toBe('icon-font arimo-faces theme-dark');
+    expect(document.head.querySelectorAll('style')).toHaveLength(0);
+
+    remove();
+    expect(document.adoptedStyleSheets).toEqual([own]);
+    expect(trace()).toBe('');
+  });
+
+  it('takes out only its own sheets when another list applies the same entries', () => {
+    const removeFirst = insertStyleList(LIST);
+    const removeSecond = insertStyleList([LIST[0], { id: 'theme-light', css: 'body{color:#000}', media: '' }]);
+    expect(trace()).toBe('icon-font arimo-faces theme-dark icon-font theme-light');
+
+    removeFirst();
+    expect(trace()).toBe('icon-font theme-light');
+    expect(applied()).toEqual(['icon-font||.zmdi{}', 'theme-light||body{color:#000}']);
+    removeSecond();
+    expect(trace()).toBe('');
+  });
+
+  it('without constructed sheets appends one style element per entry after what the head holds, and takes exactly those out', () => {
+    withoutAdoptedSheets();
     const own = document.createElement('style');
     own.textContent = 'html{}';
     document.head.append(own);
+    const elements = (): string[] =>
+      [...document.head.querySelectorAll('style')].map((style) => `${style.getAttribute(STYLE_MODULE_ATTRIBUTE)}|${style.media}|${style.textContent}`);
 
     const remove = insertStyleList(LIST);
-    expect(inserted()).toEqual(['null||html{}', 'icon-font||.zmdi{}', 'arimo-faces||@font-face{}', 'theme-dark|screen|body{color:#fff}']);
+    expect(elements()).toEqual(['null||html{}', 'icon-font||.zmdi{}', 'arimo-faces||@font-face{}', 'theme-dark|screen|body{color:#fff}']);
+    expect(applied()).toEqual(['icon-font||.zmdi{}', 'arimo-faces||@font-face{}', 'theme-dark|screen|body{color:#fff}']);
+    expect(trace()).toBe('icon-font arimo-faces theme-dark');
 
     remove();
-    expect(inserted()).toEqual(['null||html{}']);
+    expect(elements()).toEqual(['null||html{}']);
+    expect(trace()).toBe('');
   });
 });
 
@@ -34,16 +86,16 @@ describe('StyleModule', () => {
     expect(sheet.use()).toBe(sheet);
     sheet.use();
     expect(sheet.useCount).toBe(2);
-    expect(inserted()).toHaveLength(3);
+    expect(applied()).toHaveLength(3);
 
     sheet.unuse();
-    expect(inserted()).toHaveLength(3);
+    expect(applied()).toHaveLength(3);
     sheet.unuse();
     expect(sheet.useCount).toBe(0);
-    expect(inserted()).toEqual([]);
+    expect(applied()).toEqual([]);
 
     sheet.use();
-    expect(inserted()).toHaveLength(3);
+    expect(applied()).toHaveLength(3);
     sheet.unuse();
   });
 

@@ -10,15 +10,65 @@ export type StyleList = readonly StyleEntry[];
 /** Puts a style list into the document and returns the function that takes it out again. */
 export type StyleLoader = (list: StyleList) => () => void;
 
-/** The attribute that names the module of each style element a style list puts in the page. */
+/** One applied entry and the browser's sheet made from it. */
+export interface AppliedStyle {
+  readonly entry: StyleEntry;
+  readonly sheet: CSSStyleSheet;
+}
+
+/** The attribute that names the module of each style element of the fallback. */
 export const STYLE_MODULE_ATTRIBUTE = 'data-style-module';
 
-/**
- * Appends one style element per entry to the end of the head, in the list's
- * order; each carries its entry's id in `data-style-module`. Relative
- * addresses inside the texts are left as written.
- */
-export function insertStyleList(list: StyleList, doc: Document = document): () => void {
+/** The root element's attribute that lists the ids of the applied entries, in their order, space-separated. */
+export const STYLE_MODULES_ATTRIBUTE = 'data-style-modules';
+
+/** The entry each constructed sheet was made from; sheets of others are not in it. */
+const entryOfSheet = new WeakMap<CSSStyleSheet, StyleEntry>();
+
+function sheetClassOf(doc: Document): typeof CSSStyleSheet {
+  return doc.defaultView?.CSSStyleSheet ?? CSSStyleSheet;
+}
+
+/** Constructed sheets apply under a policy that refuses style elements; old web views lack them. */
+function canAdoptSheets(doc: Document): boolean {
+  return Array.isArray(doc.adoptedStyleSheets) && typeof sheetClassOf(doc).prototype.replaceSync === 'function';
+}
+
+/** The entries applied to the document, in the order they apply: its adopted sheets, or the style elements of the fallback. */
+export function appliedStyles(doc: Document = document): AppliedStyle[] {
+  if (canAdoptSheets(doc)) {
+    return doc.adoptedStyleSheets.flatMap((sheet) => {
+      const entry = entryOfSheet.get(sheet);
+      return entry ? [{ entry, sheet }] : [];
+    });
+  }
+  return [...doc.querySelectorAll<HTMLStyleElement>(`style[${STYLE_MODULE_ATTRIBUTE}]`)].flatMap((style) =>
+    style.sheet ? [{ entry: { id: style.getAttribute(STYLE_MODULE_ATTRIBUTE) ?? '', css: style.textContent ?? '', media: style.media }, sheet: style.sheet }] : [],
+  );
+}
+
+/** Writes the ids of the applied entries on the root element, where the page and its tests can read them. */
+function writeTrace(doc: Document): void {
+  doc.documentElement.setAttribute(STYLE_MODULES_ATTRIBUTE, appliedStyles(doc).map(({ entry }) => entry.id).join(' '));
+}
+
+/** Adds one constructed sheet per entry after the document's adopted sheets, in the list's order. */
+function adoptStyleList(list: StyleList, doc: Document): () => void {
+  const SheetClass = sheetClassOf(doc);
+  const sheets = list.map((entry) => {
+    const sheet = new SheetClass({ media: entry.media });
+    sheet.replaceSync(entry.css);
+    entryOfSheet.set(sheet, entry);
+    return sheet;
+  });
+  doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, ...sheets];
+  return () => {
+    doc.adoptedStyleSheets = doc.adoptedStyleSheets.filter((sheet) => !sheets.includes(sheet));
+  };
+}
+
+/** Appends one style element per entry to the end of the head, in the list's order, each named by its entry's id. */
+function appendStyleElements(list: StyleList, doc: Document): () => void {
   const elements = list.map((entry) => {
     const style = doc.createElement('style');
     style.setAttribute(STYLE_MODULE_ATTRIBUTE, entry.id);
@@ -29,6 +79,26 @@ export function insertStyleList(list: StyleList, doc: Document = document): () =
   doc.head.append(...elements);
   return () => {
     for (const style of elements) style.remove();
+  };
+}
+
+/**
+ * Applies a style list after what the document already applies, in the
+ * list's order, and returns the function that takes exactly those entries
+ * out. The entries become constructed sheets, which the page's content
+ * policy admits since only our own script makes them; they follow the page's
+ * own sheets in the cascade, as style elements at the end of the head do,
+ * and those are the fallback where the browser has no constructed sheets.
+ * Relative addresses inside the texts resolve against the page's address
+ * either way. After each change the root element's `data-style-modules`
+ * lists the applied ids.
+ */
+export function insertStyleList(list: StyleList, doc: Document = document): () => void {
+  const remove = canAdoptSheets(doc) ? adoptStyleList(list, doc) : appendStyleElements(list, doc);
+  writeTrace(doc);
+  return () => {
+    remove();
+    writeTrace(doc);
   };
 }
 

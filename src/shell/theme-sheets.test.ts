@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STYLE_MODULE_ATTRIBUTE, type StyleModule } from './style-module';
+import { appliedStyles, type StyleModule } from './style-module';
 import {
   redirectScreenSheet,
   requireTheme,
@@ -17,7 +17,7 @@ function refresh(inUse: StyleModule | undefined, theme: string, isQor: boolean, 
   return switchThemeSheet(inUse, requireTheme(theme, isQor), onAttached);
 }
 
-const attached = (): string[] => [...document.head.querySelectorAll('style')].map((style) => style.getAttribute(STYLE_MODULE_ATTRIBUTE) ?? '');
+const attached = (): string[] => appliedStyles().map(({ entry }) => entry.id);
 const themeClasses = (): string[] => THEME_CLASSES.filter((name) => document.body.classList.contains(name));
 
 afterEach(() => {
@@ -119,11 +119,12 @@ describe('switching theme sheets', () => {
   it('leaves the sheet in use alone when the theme is unchanged', () => {
     const inUse = refresh(undefined, 'dark', false);
     const onAttached = vi.fn();
-    const before = [...document.head.children];
+    const before = [...document.adoptedStyleSheets];
 
     expect(refresh(inUse, 'Dark', false, onAttached)).toBe(inUse);
     expect(onAttached).not.toHaveBeenCalled();
-    expect([...document.head.children]).toEqual(before);
+    expect(document.adoptedStyleSheets).toHaveLength(before.length);
+    expect(document.adoptedStyleSheets.every((sheet, index) => sheet === before[index])).toBe(true);
     expect(inUse.useCount).toBe(1);
   });
 });

@@ -139,6 +139,7 @@ export class Select<M extends EventMap = AnyEventMap> extends FormControl<M & Se
     this.own(() => this.onResize.stop());
     this.updateEmptyState();
     this.bindEvents();
+    this.updateLabel();
   }
 
   /** The select's element, the list panel with its item list, the edit box and the hidden value. */

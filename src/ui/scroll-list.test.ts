@@ -51,10 +51,9 @@ describe('room on screen', () => {
     const list = scrollList();
     const reference = document.createElement('div');
     vi.spyOn(reference, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 150, 100, 30));
-    Object.defineProperty(document.documentElement, 'clientHeight', { value: 400, configurable: true });
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(400);
     list.updateMaxHeight({ relativeToElement: reference });
     expect(list.$scrollPane.style.maxHeight).toBe('190px');
-    delete (document.documentElement as Partial<HTMLElement>).clientHeight;
     ended(list);
   });
 });

@@ -59,7 +59,7 @@ describe.each<[string, (options?: TimeInputOptions) => TimeField]>([
   it('setTime(9, 5) shows 09:05, holds 545 minutes and raises "change"', () => {
     const input = create();
     const changes = vi.fn();
-    input.on('change', changes);
+    (input as TimeInput).on('change', changes);
     input.setTime(9, 5);
     expect([input.$input.value, input.getValue(), input.getMilliseconds(), changes.mock.calls[0]?.[0]]).toEqual(['09:05', 545, 32_700_000, 545]);
     ended(input);

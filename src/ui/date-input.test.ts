@@ -3,22 +3,20 @@ import { domListenerCount } from '../core/dom-emitter';
 import { HOUR_MS } from '../core/time-constants';
 import { DateInput, parseDate, type DateInputOptions } from './date-input';
 import { useFakeClock } from './testing/fake-clock';
-import { watchGlobalListeners, type GlobalListeners } from './testing/global-listeners';
+import { expectNoGlobalListenersLeft } from './testing/global-listeners';
 import { setToolkitApp } from './toolkit-app';
 
 const clock = { now: Date.UTC(2020, 5, 10, 12) };
-let globals: GlobalListeners;
+
+expectNoGlobalListenersLeft();
 
 beforeEach(() => {
   useFakeClock();
   clock.now = Date.UTC(2020, 5, 10, 12);
   setToolkitApp({ isMobile: true, timeService: { getUTCTime: () => clock.now, timeZoneOffset: 0 } });
-  globals = watchGlobalListeners();
 });
 
 afterEach(() => {
-  expect(globals.names()).toEqual([]);
-  globals.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
   setToolkitApp(undefined);

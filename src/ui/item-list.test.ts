@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { markup } from '../core/markup';
 import { initialsOf, ItemList, type ItemListOptions, type ListItem } from './item-list';
-import { watchGlobalListeners, type GlobalListeners } from './testing/global-listeners';
+import { expectNoGlobalListenersLeft } from './testing/global-listeners';
 import { setToolkitApp } from './toolkit-app';
 
-let globals: GlobalListeners;
 let lists: ItemList[];
+
+expectNoGlobalListenersLeft();
 
 beforeEach(() => {
   setToolkitApp({ isMobile: true });
-  globals = watchGlobalListeners();
   lists = [];
 });
 
@@ -20,8 +20,6 @@ afterEach(() => {
     list.destroy();
     expect([domListenerCount(element), list.listenerCount()]).toEqual([0, 0]);
   }
-  expect(globals.names()).toEqual([]);
-  globals.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
   setToolkitApp(undefined);

@@ -3,19 +3,18 @@ import { domListenerCount } from '../core/dom-emitter';
 import { _features } from '../core/page-features';
 import { ScrollBar, type ScrollBarOptions } from './scroll-bar';
 import { ScrollPanel } from './scroll-panel';
-import { watchGlobalListeners, type GlobalListeners } from './testing/global-listeners';
+import { trackDomListeners } from './testing/dom-listener-tracker';
+import { expectNoGlobalListenersLeft } from './testing/global-listeners';
 import { setToolkitApp } from './toolkit-app';
 
-let globals: GlobalListeners;
+
+expectNoGlobalListenersLeft();
 
 beforeEach(() => {
   setToolkitApp({ isMobile: false });
-  globals = watchGlobalListeners();
 });
 
 afterEach(() => {
-  expect(globals.names()).toEqual([]);
-  globals.restore();
   vi.useRealTimers();
   delete _features.touch;
   document.body.replaceChildren();
@@ -126,12 +125,14 @@ describe('ScrollBar with a pane', () => {
     vi.spyOn(bar.$downArrow, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 109, 7, 9));
     const mouse = (type: string, pageY: number): MouseEvent =>
       Object.defineProperty(new MouseEvent(type, { bubbles: true, cancelable: true }), 'pageY', { value: pageY });
+    const documentListeners = trackDomListeners(document);
     bar.$thumb.dispatchEvent(mouse('mousedown', 20));
     expect(bar.$thumb.classList.contains('dragging')).toBe(true);
     document.dispatchEvent(mouse('mousemove', 50));
     expect(bar.pos).toBe(30);
     document.dispatchEvent(new MouseEvent('mouseup', { cancelable: true }));
-    expect([bar.$thumb.classList.contains('dragging'), globals.names()]).toEqual([false, []]);
+    expect([bar.$thumb.classList.contains('dragging'), documentListeners.names()]).toEqual([false, []]);
+    documentListeners.restore();
     ended(bar);
   });
 });

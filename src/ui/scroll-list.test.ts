@@ -3,21 +3,19 @@ import { domListenerCount } from '../core/dom-emitter';
 import { FilteredScrollList } from './filtered-scroll-list';
 import { roomOnScreen, ScrollList, type ScrollListOptions } from './scroll-list';
 import { useFakeClock } from './testing/fake-clock';
-import { watchGlobalListeners, type GlobalListeners } from './testing/global-listeners';
+import { expectNoGlobalListenersLeft } from './testing/global-listeners';
 import { setToolkitApp } from './toolkit-app';
 
-let globals: GlobalListeners;
 let clock: ReturnType<typeof useFakeClock>;
+
+expectNoGlobalListenersLeft();
 
 beforeEach(() => {
   clock = useFakeClock();
   setToolkitApp({ isMobile: true });
-  globals = watchGlobalListeners();
 });
 
 afterEach(() => {
-  expect(globals.names()).toEqual([]);
-  globals.restore();
   vi.useRealTimers();
   document.body.replaceChildren();
   setToolkitApp(undefined);

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, expect } from 'vitest';
 import { trackDomListeners } from './dom-listener-tracker';
 
 /** The listeners on the window, the document and the body, as a component test sees them. */
@@ -14,4 +15,17 @@ export function watchGlobalListeners(): GlobalListeners {
     names: () => trackers.flatMap((tracker) => tracker.names()),
     restore: () => trackers.forEach((tracker) => tracker.restore()),
   };
+}
+
+/** For each test of the file: counts the global listeners from its start and expects none left at its end. */
+export function expectNoGlobalListenersLeft(): void {
+  let globals: GlobalListeners | undefined;
+  beforeEach(() => {
+    globals = watchGlobalListeners();
+  });
+  afterEach(() => {
+    const left = globals?.names() ?? [];
+    globals?.restore();
+    expect(left).toEqual([]);
+  });
 }

@@ -3,7 +3,7 @@ import { APP } from '../shell/app';
 import { MAX_SLTP_PIPS_DELTA } from '../core/constants';
 import { fixPrecision } from '../core/rounding';
 import { addPipsToPrice, addPriceToPips, type PipConversions } from '../trading/symbols/symbol-price-arithmetic';
-import { ValidationResult, type Validator } from '../ui/validation-result-stand-in';
+import { ValidationResult, type Validator } from '../ui/validation-result';
 import {
   validate,
   validateAsRequired,

@@ -25,9 +25,15 @@ function page(now: string, offsetHours = 0): ExpiryPage {
   return created;
 }
 
+/** The user's typing into the time field. */
+function type(p: ExpiryPage, text: string): void {
+  p.expiryTime.$input.value = text;
+  p.expiryTime.$input.dispatchEvent(new Event('input'));
+}
+
 function shown(p: ExpiryPage): { day: string; time: string } {
   const day = new Date(p.expirySelect.getValue() + p.account.timeOffset).toISOString().slice(0, 10);
-  return { day, time: p.expiryTime.text };
+  return { day, time: p.expiryTime.$input.value };
 }
 
 describe('the expiry section', () => {
@@ -109,7 +115,7 @@ describe('the expiry section', () => {
   it('a time field without a number gives no expiry: not correct, duration n/a', () => {
     const p = page('2024-05-10T10:15:30');
     p.expiryCheckbox.toggleState();
-    p.expiryTime.type('7');
+    type(p, '7');
     expect(Number.isNaN(p.getExpirationTime())).toBe(true);
     expect(p.isExpiryCorrect()).toBe(false);
     expect(p.durationInfo.text).toBe('Duration: n/a');
@@ -140,7 +146,7 @@ describe('the expiry section', () => {
   ])('the change against an order %s: %s', (_name, checked, time, expiration, changed) => {
     const p = page('2024-05-10T10:00:00');
     if (checked) p.expiryCheckbox.toggleState();
-    p.expiryTime.type(time);
+    type(p, time);
     expect(p.getExpirationChanged({ expiration: expiration === undefined ? undefined : new Date(at(expiration)) })).toBe(changed);
   });
 

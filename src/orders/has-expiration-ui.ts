@@ -1,7 +1,9 @@
 import { formatDurationApproximately } from '../core/duration-format';
 import { MIN_MS } from '../core/time-constants';
 import { L } from '../localization/translate';
-import { CheckBox, DateInput, TimeInput } from '../ui/form-controls-stand-in';
+import { CheckBox } from '../ui/check-box';
+import { DateInput } from '../ui/date-input';
+import { MobileTimeInput } from '../ui/mobile-time-input';
 
 /** The default expiry lies this far ahead. */
 export const DEFAULT_EXPIRY_DELAY_MS = 720_000;
@@ -45,12 +47,12 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
   abstract class WithExpiration extends Base {
     expiryCheckbox!: CheckBox;
     expirySelect!: DateInput;
-    expiryTime!: TimeInput;
+    expiryTime!: MobileTimeInput;
     durationInfo: DurationLine = { text: '', disabled: true };
 
     _createExpiryUI(): void {
       this.expiryCheckbox = new CheckBox({ label: L('Expiry'), name: 'expiryCheckbox' });
-      this.expirySelect = new DateInput({ name: 'expiry', timeOffset: this.account.timeOffset });
+      this.expirySelect = new DateInput({ name: 'expiry', editable: true, timeOffset: this.account.timeOffset });
       this.expiryTime = this.createExpiryTimeInput();
       this.refreshDefaultExpire();
       this.expiryCheckbox.on('change', () => this._onCheckBox(), this);
@@ -59,14 +61,14 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
       this.refreshExpiry();
     }
 
-    /** The phone's time field: 00:01 to 23:59. */
-    createExpiryTimeInput(): TimeInput {
-      return new TimeInput({ name: 'expiryTime', minValue: 1, maxValue: 1439 });
+    /** The phone's time field: 00:01 to 23:59, its zone label without a class. */
+    createExpiryTimeInput(): MobileTimeInput {
+      return new MobileTimeInput({ name: 'expiryTime', minValue: 1, maxValue: 1439, timeOffsetClass: '' });
     }
 
     /** The expiry instant in milliseconds, or not-a-number while the fields hold none. */
     getExpirationTime(): number {
-      return this.expirySelect.getValue() + MIN_EXPIRY_DELAY_MS * this.expiryTime.minutes;
+      return this.expirySelect.getValue() + MIN_MS * this.expiryTime.getValue();
     }
 
     isExpiryCorrect(): boolean {
@@ -80,7 +82,7 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
     checkExpiryTime(lowerOnly: boolean): void {
       const correct = this.isExpiryCorrect();
       for (const field of [this.expirySelect, this.expiryTime]) {
-        if (!lowerOnly || field.valid) field.setValid(correct);
+        if (!lowerOnly || field.valid) field.valid = correct;
       }
       this.refreshButtons?.();
       this.refreshDuration(this.getDuration());
@@ -143,7 +145,7 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
       this.expirySelect.setTimeOffset(offset, true);
       this.expiryTime.setTimeOffset(offset, this.isMobile !== false);
       const checked = this.expiryCheckbox.isChecked();
-      for (const field of [this.expirySelect, this.expiryTime]) field.setEnabled(checked);
+      for (const field of [this.expirySelect, this.expiryTime]) field.toggle(checked);
       this.refreshButtons?.();
     }
 

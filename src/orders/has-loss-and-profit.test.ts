@@ -6,8 +6,26 @@ import { ModifyPositionValidator } from './modify-position-validator';
 import { NewMarketOrderValidator } from './new-market-order-validator';
 import { NewPendingOrderValidator } from './pending-order-validators';
 import { fakeSymbol, type FakeSymbolOptions } from './protection-test-fixtures';
+import type { MobileNumberInput } from '../ui/mobile-number-input';
 
-afterEach(() => setCoreFacts(undefined));
+afterEach(() => {
+  setCoreFacts(undefined);
+  document.body.replaceChildren();
+});
+
+/** The user's typing into a field. */
+function type(input: MobileNumberInput | undefined, text: string): void {
+  if (!input) throw new Error('No such field');
+  input.$input.value = text;
+  input.$input.dispatchEvent(new Event('input'));
+}
+
+/** The user's tap into a field. */
+function focus(input: MobileNumberInput | undefined): void {
+  if (!input) throw new Error('No such field');
+  document.body.append(input.container);
+  input.focus();
+}
 
 function protectionSymbol(options: FakeSymbolOptions & { guaranteedStopLoss?: boolean } = {}) {
   const symbol = fakeSymbol({ bid: 1.2, ask: 1.2002, ...options });
@@ -99,7 +117,7 @@ describe('defaults', () => {
     p.stopLoss.toggleState();
     expect(p.slPips.getValue()).toBe(-12);
     p.stopLoss.toggleState();
-    p.slPips.type('-30');
+    type(p.slPips, '-30');
     p.stopLoss.toggleState();
     expect(p.slPips.getValue()).toBe(-30);
   });
@@ -127,7 +145,7 @@ describe('defaults', () => {
     expect(p.stopLoss.isChecked()).toBe(true);
     expect(p.slPips.hasValue()).toBe(false);
     expect(p.slPips.valid).toBe(false);
-    expect(p.slPips.title).toBe('Value is required');
+    expect(p.slPips.tooltip).toBe('Value is required');
   });
 });
 
@@ -135,10 +153,10 @@ describe('distances and prices in step', () => {
   it('a sell from 1.2000: a stop-loss distance of -15 is the price 1.2015; a take-profit price of 1.1980 is 20 pips', () => {
     const p = page({ kind: 'pending', isBuy: false });
     p.stopLoss.toggleState();
-    p.slPips.type('-15');
+    type(p.slPips, '-15');
     expect(p.slPrice?.getValue()).toBe(1.2015);
     p.takeProfit.toggleState();
-    p.tpPrice?.type('1.1980');
+    type(p.tpPrice, '1.1980');
     expect(p.tpPips.getValue()).toBe(20);
   });
 
@@ -147,12 +165,12 @@ describe('distances and prices in step', () => {
     const p = page({ kind: 'pending' });
     p.priceInput = { getValue: () => entry.value };
     p.stopLoss.toggleState();
-    p.slPrice?.type('1.1980');
+    type(p.slPrice, '1.1980');
     expect(p.isRelativeProtections).toBe(false);
     entry.value = 1.201;
     p.refreshStops();
     expect([p.slPrice?.getValue(), p.slPips.getValue()]).toEqual([1.198, -30]);
-    p.slPips.type('-30');
+    type(p.slPips, '-30');
     expect(p.isRelativeProtections).toBe(true);
     entry.value = 1.2;
     p.refreshStops();
@@ -164,7 +182,7 @@ describe('distances and prices in step', () => {
     p.takeProfit.toggleState();
     expect(p.isRelativeProtections).toBe(true);
     expect(p.labelPips?.text).toBe('Pips');
-    p.tpPrice?.focus();
+    focus(p.tpPrice);
     expect(p.isRelativeProtections).toBe(false);
     expect([p.tpPips.faded, p.tpPrice?.faded]).toEqual([true, false]);
     expect([p.labelPips?.text, p.labelPrice?.text]).toEqual(['Est.Pips', 'Price']);
@@ -175,7 +193,7 @@ describe('distances and prices in step', () => {
     p.trade = { ...p.trade!, isRelativeProtections: false };
     p.stopLoss.toggleState();
     expect(p.isRelativeProtections).toBe(false);
-    p.slPips.focus();
+    focus(p.slPips);
     expect(p.isRelativeProtections).toBe(true);
     p.trigger('symbol:set');
     expect(p.isRelativeProtections).toBeUndefined();
@@ -247,7 +265,7 @@ describe('enabling', () => {
     const p = page({ symbol: { slDistancePips: 10 } });
     p.stopLoss.toggleState();
     expect(p.isStopsCorrect()).toBe(true);
-    p.slPips.type('-5');
+    type(p.slPips, '-5');
     expect(p.isStopsCorrect()).toBe(false);
     p.stopLoss.toggleState();
     expect(p.isStopsCorrect()).toBe(true);
@@ -261,7 +279,7 @@ describe('the trigger method and the estimates', () => {
     expect(p.stopLossTriggerMethodButton.method).toBe(1);
     const seen: Array<[number | undefined, string]> = [];
     for (let tap = 0; tap < 4; tap++) {
-      p.stopLossTriggerMethodButton.click();
+      p.stopLossTriggerMethodButton.container.click();
       seen.push([p.stopLossTriggerMethodButton.method, p.lossAndProfitView.estimates.sl.profit.slice(0, 1)]);
     }
     expect(seen).toEqual([[2, '~'], [3, 'U'], [4, '~'], [1, 'U']]);
@@ -271,14 +289,14 @@ describe('the trigger method and the estimates', () => {
   it('the info button explains the current method', () => {
     const p = page();
     p.stopLoss.toggleState();
-    p.stopLossTriggerMethodInfo.click();
+    p.stopLossTriggerMethodInfo.container.click();
     expect(p.explained).toEqual([{ title: 'Trigger by:', content: expect.stringMatching(/^Trade Side/) }]);
   });
 
   it('a buy from 1.2000 with 100000 units and a 15-pip take profit: price, distance, profit and share', () => {
     const p = page({ trade: { price: 1.2, isBuySide: true } });
     p.takeProfit.toggleState();
-    p.tpPips.type('15');
+    type(p.tpPips, '15');
     expect(p.lossAndProfitView.estimates.tp).toEqual({ price: '1.2015', distance: '15.0', profit: 'USD 150.00', balance: '15 %' });
     p.takeProfit.toggleState();
     expect(p.lossAndProfitView.estimates.tp).toMatchObject({ distance: '', profit: '', balance: '' });
@@ -296,9 +314,9 @@ describe('the change against a stored trade', () => {
   it.each<[string, ProtectedTrade, (p: ProtectionPage) => void, Record<string, boolean>]>([
     ['nothing stored, nothing set', { isBuySide: true }, () => undefined, { sl: false, tp: false, trailing: false, gsl: false, method: false }],
     ['a stored stop loss, box off', { isBuySide: true, slPips: -20 }, () => undefined, { sl: true }],
-    ['the same distance', { isBuySide: true, slPips: -20 }, (p) => { p.stopLoss.toggleState(); p.slPips.type('-20'); }, { sl: false }],
-    ['another distance', { isBuySide: true, slPips: -20 }, (p) => { p.stopLoss.toggleState(); p.slPips.type('-25'); }, { sl: true }],
-    ['a stored trigger method', { isBuySide: true, slPips: -20, stopLossTriggerMethod: 3 }, (p) => { p.stopLoss.toggleState(); p.slPips.type('-20'); }, { method: true }],
+    ['the same distance', { isBuySide: true, slPips: -20 }, (p) => { p.stopLoss.toggleState(); type(p.slPips, '-20'); }, { sl: false }],
+    ['another distance', { isBuySide: true, slPips: -20 }, (p) => { p.stopLoss.toggleState(); type(p.slPips, '-25'); }, { sl: true }],
+    ['a stored trigger method', { isBuySide: true, slPips: -20, stopLossTriggerMethod: 3 }, (p) => { p.stopLoss.toggleState(); type(p.slPips, '-20'); }, { method: true }],
     ['a take profit set', { isBuySide: true }, (p) => p.takeProfit.toggleState(), { tp: true }],
     ['a trailing stop stored', { isBuySide: true, trailingStopLoss: true }, () => undefined, { trailing: true }],
     ['a guaranteed stop stored', { isBuySide: true, guaranteedStopLoss: true }, () => undefined, { gsl: true }],

@@ -10,7 +10,9 @@ import { L } from '../localization/translate';
 import { APP } from '../shell/app';
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import { addPipsToPrice } from '../trading/symbols/symbol-price-arithmetic';
-import { CheckBox, IconButton, NumberInput } from '../ui/form-controls-stand-in';
+import { CheckBox } from '../ui/check-box';
+import { IconButton } from '../ui/icon-button';
+import { MobileNumberInput } from '../ui/mobile-number-input';
 import type { ValidatorSymbol } from './base-protection-validator';
 import { CommandState, CommandStates } from './command-state';
 
@@ -124,6 +126,10 @@ export const TRAILING_STOP_TITLE =
   'Select to convert your stop loss to a trailing stop loss. The trailing stop loss will remain fixed a set number of pips from the current spot price. Trailing stops are not modified when the spot price moves against the direction of the position. Trailing stop loss is changed every pip.';
 
 const TRADE_SIDE_METHOD = 1;
+/** The trigger button's four arrow layers; the method's class says which of them show. */
+const TRIGGER_METHOD_ARROWS = ['trending-flat', 'trending-flat zmdi-hc-rotate-180', 'trending-flat', 'trending-flat zmdi-hc-rotate-180'];
+/** Minus, point, comma and digits. */
+const PIPS_INPUT_PATTERN = '[-.,0-9]*';
 const LAST_METHOD = 4;
 const OPPOSITE_METHODS: ReadonlySet<number | undefined> = new Set([2, 4]);
 
@@ -151,10 +157,10 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
   abstract class WithLossAndProfit extends Base {
     stopLoss!: CheckBox;
     takeProfit!: CheckBox;
-    slPips!: NumberInput;
-    tpPips!: NumberInput;
-    slPrice: NumberInput | undefined;
-    tpPrice: NumberInput | undefined;
+    slPips!: MobileNumberInput;
+    tpPips!: MobileNumberInput;
+    slPrice: MobileNumberInput | undefined;
+    tpPrice: MobileNumberInput | undefined;
     labelPips: ColumnLabel | undefined;
     labelPrice: ColumnLabel | undefined;
     guaranteedStop!: CheckBox;
@@ -218,23 +224,40 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
 
     /** The phone's trigger button, with the info button that explains the current method. */
     createStopLossTriggerMethodButton(): void {
-      this.stopLossTriggerMethodButton = new IconButton();
-      this.stopLossTriggerMethodButton.className = 'b-stop-loss-trigger-method-button';
-      this.stopLossTriggerMethodInfo = new IconButton();
-      this.stopLossTriggerMethodInfo.className = 'b-stop-loss-trigger-method-info';
-      this.stopLossTriggerMethodInfo.on('click', () => {
+      this.stopLossTriggerMethodButton = new IconButton({ iconsStack: TRIGGER_METHOD_ARROWS, extraClasses: 'b-stop-loss-trigger-method-button' });
+      this.stopLossTriggerMethodInfo = new IconButton({ icon: 'info-outline', extraClasses: 'b-stop-loss-trigger-method-info' });
+      this.stopLossTriggerMethodInfo.on('click', (event: Event) => {
+        event.stopPropagation();
         const tooltip = this.stopLossTriggerMethodButton.getTooltip();
         if (tooltip) this.explainNotification?.({ title: L('Trigger by:'), content: tooltip });
       });
     }
 
-    private createPipsInput(name: string): NumberInput {
-      return new NumberInput({ name, step: 1, minValue: -MAX_SLTP_PIPS_DELTA, maxValue: MAX_SLTP_PIPS_DELTA });
+    /** Whole-number steps within the distance bounds; the validator does the checking. */
+    private createPipsInput(name: string): MobileNumberInput {
+      return new MobileNumberInput({
+        name,
+        step: 1,
+        roundStep: true,
+        inputPattern: PIPS_INPUT_PATTERN,
+        restoreOnBlur: false,
+        enableBuiltInValidation: false,
+        minValue: -MAX_SLTP_PIPS_DELTA,
+        maxValue: MAX_SLTP_PIPS_DELTA,
+        value: '',
+      });
     }
 
-    private createPriceInput(): NumberInput {
+    private createPriceInput(): MobileNumberInput {
       const symbol = this.getSymbolInstance();
-      return new NumberInput({ name: 'price', step: symbol ? symbol.getPipStep() : 0.01, digits: symbol ? symbol.digits : 2 });
+      return new MobileNumberInput({
+        name: 'price',
+        step: symbol ? symbol.getPipStep() : 0.01,
+        digits: symbol ? symbol.digits : 2,
+        restoreOnBlur: false,
+        enableBuiltInValidation: false,
+        value: '',
+      });
     }
 
     private bindLossAndProfitEvents(): void {
@@ -355,7 +378,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
         this.enableLossAndProfitUI();
       }
       const state = this.getGSLState();
-      this.guaranteedStop.setEnabled(state.isEnabled);
+      this.guaranteedStop.toggle(state.isEnabled);
       this.guaranteedStop.setTitle(state.title ?? '');
       view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();
       view.guaranteedStopRowVisible = this.account.isDD && coreFacts().isQOR() && symbol.guaranteedStopLoss === true;
@@ -427,7 +450,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
     }
 
     isStopsCorrect(): boolean {
-      const invalid = (input: NumberInput | undefined): boolean => input !== undefined && input.enabled && !input.valid;
+      const invalid = (input: MobileNumberInput | undefined): boolean => input !== undefined && input.enabled && !input.valid;
       if (invalid(this.slPips) || invalid(this.tpPips)) return false;
       return !(this.pipsOrPrice && (invalid(this.slPrice) || invalid(this.tpPrice)));
     }
@@ -484,7 +507,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       }
       const record = STOP_ORDER_TRIGGER_METHODS_ORDERED_ARRAY[method - 1];
       button.method = method;
-      button.className = 'b-stop-loss-trigger-method-button ' + record.className;
+      for (const each of STOP_ORDER_TRIGGER_METHODS_ORDERED_ARRAY) button.container.classList.toggle(each.className, each === record);
       button.setTooltip(L(record.stopLossTooltip));
       this.lossAndProfitView.triggerMethodVisible = true;
     }
@@ -589,7 +612,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       this._refreshPipsFromPrice(kind);
     }
 
-    private isEmptyAndUnfocused(input: NumberInput): boolean {
+    private isEmptyAndUnfocused(input: MobileNumberInput): boolean {
       return !input.hasValue() && !input.focused;
     }
 
@@ -696,20 +719,20 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       return kind === 'sl' ? this.stopLoss : this.takeProfit;
     }
 
-    private pipsInput(kind: Protection): NumberInput {
+    private pipsInput(kind: Protection): MobileNumberInput {
       return kind === 'sl' ? this.slPips : this.tpPips;
     }
 
-    private priceInputOf(kind: Protection): NumberInput | undefined {
+    private priceInputOf(kind: Protection): MobileNumberInput | undefined {
       return kind === 'sl' ? this.slPrice : this.tpPrice;
     }
 
-    private protectionInputs(): NumberInput[] {
-      return [this.slPips, this.tpPips, this.slPrice, this.tpPrice].filter((input): input is NumberInput => input !== undefined);
+    private protectionInputs(): MobileNumberInput[] {
+      return [this.slPips, this.tpPips, this.slPrice, this.tpPrice].filter((input): input is MobileNumberInput => input !== undefined);
     }
 
     private setInputsEnabled(kind: Protection, enabled: boolean): void {
-      for (const input of [this.pipsInput(kind), this.priceInputOf(kind)]) input?.setEnabled(enabled);
+      for (const input of [this.pipsInput(kind), this.priceInputOf(kind)]) input?.toggle(enabled);
     }
 
     private validateProtection(kind: Protection): void {

@@ -1,6 +1,6 @@
 import { assert } from '../core/assert';
 import { fixPrecision } from '../core/rounding';
-import { ValidationResult } from '../ui/validation-result-stand-in';
+import { ValidationResult } from '../ui/validation-result';
 import { BaseProtectionValidator, type PriceBandBasis, type ProtectionValidatorHost, type ValidatorSymbol } from './base-protection-validator';
 
 /** The position protection page, as its validator reads it. */

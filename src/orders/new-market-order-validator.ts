@@ -1,5 +1,5 @@
 import { fixPrecision } from '../core/rounding';
-import type { ValidationResult } from '../ui/validation-result-stand-in';
+import type { ValidationResult } from '../ui/validation-result';
 import { BaseProtectionValidator, type ProtectionValidatorHost } from './base-protection-validator';
 
 /**

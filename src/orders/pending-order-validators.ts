@@ -1,4 +1,4 @@
-import { ValidationResult } from '../ui/validation-result-stand-in';
+import { ValidationResult } from '../ui/validation-result';
 import type { PriceBandBasis, ProtectionValidatorHost } from './base-protection-validator';
 import { NewMarketOrderValidator } from './new-market-order-validator';
 

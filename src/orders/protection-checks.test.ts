@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValidationResult } from '../ui/validation-result-stand-in';
+import { ValidationResult } from '../ui/validation-result';
 import {
   toCheckedNumber,
   validate,

@@ -1,7 +1,7 @@
 import { MAX_SLTP_PIPS_DELTA } from '../core/constants';
 import { getDigitsAfterDot } from '../core/number-format';
 import { fixPrecision } from '../core/rounding';
-import { ValidationResult } from '../ui/validation-result-stand-in';
+import { ValidationResult } from '../ui/validation-result';
 import { ValidationResultProvider as Messages } from './validation-result-provider';
 
 /** One check of a list: a failed result, or nothing when it passes. */

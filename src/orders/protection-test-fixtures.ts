@@ -1,7 +1,7 @@
 // Small stand-ins of a symbol and of validated inputs for the protection tests.
 import { fixPrecision } from '../core/rounding';
 import * as conversions from '../trading/symbols/symbol-conversions';
-import type { ValidationResult, Validator } from '../ui/validation-result-stand-in';
+import type { ValidationResult, Validator } from '../ui/validation-result';
 import type { ValidatedInput } from './base-protection-validator';
 
 export interface FakeSymbolOptions {

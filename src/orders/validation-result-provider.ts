@@ -1,4 +1,4 @@
-import { ValidationResult } from '../ui/validation-result-stand-in';
+import { ValidationResult } from '../ui/validation-result';
 
 /** A number in its plain decimal form: no grouping, no exponent, no trailing zeros. */
 export function plainNumber(value: number): string {

@@ -158,6 +158,11 @@ export class TextInput<M extends EventMap = AnyEventMap> extends FormControl<M &
   }
 
   getValue(): FieldValue {
+    return this.storedFieldValue();
+  }
+
+  /** The value as stored, which the validators check (a numeric field's `getValue` reads it as a number). */
+  protected storedFieldValue(): FieldValue {
     const value = this.storedValue;
     return this.autoTrim && typeof value === 'string' ? value.trim() : value;
   }
@@ -182,11 +187,11 @@ export class TextInput<M extends EventMap = AnyEventMap> extends FormControl<M &
 
   /** Checks the stored value; unless quiet the field becomes touched; a passing value becomes the last valid one. */
   updateValidation(quiet = false): boolean {
-    const verdict = this.check(this.getValue());
+    const verdict = this.check(this.storedFieldValue());
     if (!quiet) this.touched = true;
     if (verdict.valid !== this.valid) this.repaintErrorState(true, verdict.valid);
     this.storeValid(verdict.valid);
-    if (verdict.valid) this.lastValidValue = this.getValue();
+    if (verdict.valid) this.lastValidValue = this.storedFieldValue();
     this.updateTooltipVisibility();
     return verdict.valid;
   }
@@ -441,7 +446,7 @@ export class TextInput<M extends EventMap = AnyEventMap> extends FormControl<M &
   }
 
   private handleValidationRequest(show?: boolean): void {
-    this.valid = this.check(this.getValue()).valid;
+    this.valid = this.check(this.storedFieldValue()).valid;
     this.updateTooltipVisibility();
     if (show === false) return;
     if (!this.valid) this.emitInput('error');

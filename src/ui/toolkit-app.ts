@@ -1,3 +1,4 @@
+import type { Subscription } from '../core/subscription';
 import type { ExplanationRequest } from './explain-disabled';
 
 /** The bottom bar, which a full-screen dialog marks while it is open. */
@@ -10,6 +11,20 @@ export interface DialogRouter {
   popRoute(options?: { replace?: boolean }): void;
 }
 
+/** The router's event of every route change, which closes the floating panels. */
+export interface RouteChanges {
+  readonly routeChanged: { subscribe(callback: () => void): Subscription };
+}
+
+/** The app's clock, in the toolkit's eyes: UTC now, and the trading server's offset from UTC. */
+export interface ToolkitClock {
+  getUTCTime(): number;
+  readonly timeZoneOffset: number;
+}
+
+/** The application-wide events that the toolkit follows. */
+export type ToolkitAppEventName = 'resize' | 'swipeContainer:scroll';
+
 /**
  * What the toolkit's components read of the running application: the
  * layout, the explanation notices, and on the phone the router and the
@@ -19,9 +34,25 @@ export interface ToolkitApp {
   readonly isMobile?: boolean;
   readonly isDesktop?: boolean;
   explainNotification?(request: ExplanationRequest): void;
-  readonly urlRouter?: Partial<DialogRouter>;
+  readonly urlRouter?: Partial<DialogRouter & RouteChanges>;
+  readonly timeService?: ToolkitClock;
   readonly bottomBar?: BottomBarLike;
   readonly broker?: { readonly notificationImgUrl?: string };
+  /** The application object's own events ("resize", "swipeContainer:scroll"). */
+  on?(names: ToolkitAppEventName, callback: (...args: any[]) => unknown, context?: unknown): unknown;
+  off?(names: ToolkitAppEventName, context?: unknown): unknown;
+}
+
+/** Follows one of the application's own events until the subscription ends; nothing when it raises none. */
+export function onAppEvent(app: ToolkitApp | undefined, name: ToolkitAppEventName, callback: (...args: any[]) => unknown): Subscription {
+  const context = {};
+  app?.on?.(name, callback, context);
+  return { unsubscribe: () => app?.off?.(name, context) };
+}
+
+/** The current UTC time: the app's clock once registered, else the device's. */
+export function toolkitNow(app: ToolkitApp | undefined = current): number {
+  return app?.timeService ? app.timeService.getUTCTime() : Date.now();
 }
 
 let current: ToolkitApp | undefined;

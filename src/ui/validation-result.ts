@@ -13,3 +13,6 @@ export class ValidationResult {
     return new ValidationResult(true, title);
   }
 }
+
+/** A check attached to a field: the field's value in, a result out. */
+export type Validator = (value: unknown) => ValidationResult;

@@ -15,6 +15,8 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the chart scale's unit: the broker group's word for pips (both wordings are keys)",
   },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
+  { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
+  { file: 'ui/calendar.ts', keys: ['MONTHS[month]', 'FULLMONTHS[month]'], reason: 'the month names of the fixed English tables of the calendar' },
   {
     file: 'chart/chart-options.ts',
     keys: ['label', 'title'],

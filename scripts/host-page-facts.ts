@@ -1,5 +1,6 @@
 // What the host page's build step needs of the app's own modules; loaded through Vite, with the build's settings.
 import { createHash } from 'node:crypto';
+import { appUpdateServerUrl } from '../src/branding/app-update-server';
 import { contentPolicyOf, type ContentPolicyOptions } from '../src/branding/content-policy';
 import { findEditionRecord } from '../src/branding/edition-table';
 
@@ -14,12 +15,12 @@ function styleHash(text: string): string {
 }
 
 /** The edition's policy (admitting, by their hashes, the style rules our own code puts into the page), title and description. */
-export function hostPageFacts(brandingName: string, options: Omit<ContentPolicyOptions, 'styleHashes'>): HostPageFacts {
+export function hostPageFacts(brandingName: string, options: Omit<ContentPolicyOptions, 'styleHashes' | 'updateServerUrl'>): HostPageFacts {
   const record = findEditionRecord(brandingName);
   if (!record) throw new Error(`The build names the edition "${brandingName}", which the edition table does not hold`);
   const title = record.productAppName || record.metaInfo?.title || record.brokerTitle || '';
   return {
-    policy: contentPolicyOf(record, { ...options, styleHashes: [] }),
+    policy: contentPolicyOf(record, { ...options, styleHashes: [], updateServerUrl: appUpdateServerUrl(record) }),
     title,
     description: record.metaInfo?.description || title,
   };

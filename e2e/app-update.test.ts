@@ -18,8 +18,8 @@ const ANDROID_PHONE = {
 const PACKAGE = 'example.tessaline.mobile';
 
 /** The phone app's shell as the page sees it: Android 13, device ready, the app-version plug-in answering for the installed build. */
-function asInstalledApp(context: BrowserContext, build: string): Promise<void> {
-  return context.addInitScript(
+async function asInstalledApp(context: BrowserContext, build: string): Promise<void> {
+  await context.addInitScript(
     ([packageName, versionCode]) => {
       const answer = (value: string) => () => Promise.resolve(value);
       Object.assign(window, {

@@ -1,9 +1,10 @@
+import { FakeListeners } from './fake-listeners';
 import type { InAppBrowser, InAppBrowserEvent, InAppBrowserEventName, InAppBrowserTarget, InAppBrowserWindow } from './in-app-browser';
 
 /** A window of the fake browser: the test fires its events; closing is recorded. */
 export class FakeInAppWindow implements InAppBrowserWindow {
   closed = 0;
-  private readonly listeners = new Map<InAppBrowserEventName, Set<(event: InAppBrowserEvent) => void>>();
+  private readonly listeners = new FakeListeners<InAppBrowserEventName, [InAppBrowserEvent]>();
 
   constructor(
     readonly url: string,
@@ -12,23 +13,17 @@ export class FakeInAppWindow implements InAppBrowserWindow {
   ) {}
 
   listen(name: InAppBrowserEventName, listener: (event: InAppBrowserEvent) => void): () => void {
-    let set = this.listeners.get(name);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(name, set);
-    }
-    set.add(listener);
-    return () => set.delete(listener);
+    return this.listeners.listen(name, listener);
   }
 
   /** The user closes the window. */
   exit(): void {
-    this.fire({ type: 'exit' });
+    this.listeners.fire('exit', { type: 'exit' });
   }
 
   /** A page starts loading in the window. */
   loadStart(url?: string): void {
-    this.fire({ type: 'loadstart', url });
+    this.listeners.fire('loadstart', { type: 'loadstart', url });
   }
 
   close(): void {
@@ -36,13 +31,7 @@ export class FakeInAppWindow implements InAppBrowserWindow {
   }
 
   listenerCount(): number {
-    let count = 0;
-    for (const set of this.listeners.values()) count += set.size;
-    return count;
-  }
-
-  private fire(event: InAppBrowserEvent): void {
-    for (const listener of [...(this.listeners.get(event.type) ?? [])]) listener(event);
+    return this.listeners.count();
   }
 }
 

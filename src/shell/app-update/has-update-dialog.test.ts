@@ -100,6 +100,16 @@ describe('the update prompts', () => {
     expect([seen, parts(dialog).update.classList.contains('disabled')]).toEqual([[Decision.USER_WANT_SUPPORTED_VERSION], true]);
   });
 
+  it('has no back button: only its own buttons and the app close it', () => {
+    const dialog = made(new HasUpdateDialog());
+    vi.advanceTimersByTime(500);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect([dialog.container.querySelector('.close-button, .topBar'), dialog.hidden, dialog.hiding]).toEqual([null, false, false]);
+    dialog.close();
+    vi.advanceTimersByTime(500);
+    expect([dialog.hidden, dialog.container.isConnected]).toEqual([true, false]);
+  });
+
   it('the pressed look lasts from the touch to its end', () => {
     const { update } = parts(made(new HasUpdateDialog()));
     update.dispatchEvent(new Event('touchstart'));

@@ -7,6 +7,7 @@ import { no } from '../../core/dom-helpers';
 import { listen, timeout } from '../../core/subscription';
 import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
+import type { ContainerParts } from '../../ui/animated-container';
 import { Dialog } from '../../ui/mobile-dialog';
 import { APP } from '../app';
 import type { DeviceVersionData } from './mobile-app-info';
@@ -59,6 +60,14 @@ export class HasUpdateDialog extends Dialog<HasUpdateDialogEvents> {
     this.container.classList.remove('dialog-mobile');
     this.$content.classList.add('has-update-content');
     this.createContentDom();
+  }
+
+  /** No top bar and no back button: the prompt is left only through its own buttons. */
+  protected override _createContainer(): ContainerParts {
+    const content = el('div', 'content');
+    const shadowable = el('div', 'dialog-content shadowable', [content]);
+    this.container.append(el('div', 'content-wrapper', [shadowable]));
+    return { content, shadowable };
   }
 
   createContentDom(): void {
@@ -130,7 +139,7 @@ export class HasUpdateDialog extends Dialog<HasUpdateDialogEvents> {
     this.hide();
   }
 
-  /** The prompt is left only through its buttons. */
+  /** Nor does Escape leave it. */
   override handleKeyDown(): void {}
 
   override beforeShow(...args: unknown[]): void {

@@ -80,6 +80,7 @@ export const HUB_SOCKET_PATH = '/hub';
 export const TRADING_PROXY_LIST_PATH = '/tarnix/proxies';
 export const HUB_PROXY_LIST_PATH = '/norve/proxies';
 export const IDENTITY_PAGES_PATH = '/id/';
+export const APP_UPDATES_PATH = '/updates/';
 
 export async function startDemoBroker(
   options: DemoBrokerOptions = {},
@@ -203,7 +204,11 @@ export async function startDemoBroker(
       for (const service of services) service.stop?.();
       for (const ws of sockets) ws.terminate();
       for (const upgrade of upgrades.values()) upgrade.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Open HTTP connections (a client that gave up on a held answer) would hold the close for seconds.
+        server.closeAllConnections();
+      });
     },
   };
 }

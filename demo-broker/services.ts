@@ -2,6 +2,7 @@ import type { DemoServiceFactory } from './demo-broker';
 import { createDemoHub } from './hub/demo-hub';
 import { createIdentityPages } from './identity/identity-pages';
 import { createTradingServer } from './trading/trading-server';
+import { createUpdateManifests } from './updates/update-manifests';
 
 /** Every part of the demo broker, in start order. */
-export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages];
+export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests];

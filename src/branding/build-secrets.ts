@@ -18,6 +18,8 @@ export const buildSecrets = Object.freeze({
   chartSnapshotServiceUrl: setting(import.meta.env.VITE_CHART_SNAPSHOT_URL, 'https://snapshots.pelorin.example'),
   /** Domain of the identity service in the per-broker default identity address. */
   identityServiceDomain: setting(import.meta.env.VITE_IDENTITY_SERVICE_DOMAIN, 'id.pelorin.example'),
+  /** Base address of the update manifests ("versions.json" per store and package); https only. */
+  appUpdateServerUrl: setting(import.meta.env.VITE_APP_UPDATE_URL, 'https://updates.pelorin.example/mobile'),
   /** The local demo broker that the demo edition talks to. */
   demoBrokerUrl: setting(import.meta.env.VITE_DEMO_BROKER_URL, 'http://127.0.0.1:8790'),
   /** Tessaline's web-analytics property ids and its social-app id. */

@@ -47,6 +47,11 @@ describe('the host page content policy', () => {
     expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
   });
 
+  it('admits the update server the app reads its update manifests from', () => {
+    const policy = directives(contentPolicyOf(createTessalineRecord(), { updateServerUrl: 'https://updates.pelorin.example/mobile/' }));
+    expect(policy['connect-src']).toContain('https://updates.pelorin.example');
+  });
+
   it('frames and form posts go to the payment hosts the record names', () => {
     const record = { ...createTessalineRecord(), safeChargeDepositBaseUrl: 'https://secure.cards.example/ppp/purchase.do' };
     expect(directives(contentPolicyOf(record))['frame-src']).toContain('https://secure.cards.example');

@@ -7,6 +7,8 @@ export interface ContentPolicyOptions {
   developmentOrigins?: readonly string[];
   /** The dev server puts the sheets that modules import into the page as style elements; only it sets this. */
   inlineStyleElements?: boolean;
+  /** The base address of the update manifests, which the app reads. */
+  updateServerUrl?: string;
 }
 
 const WEB_SOCKET_OF: Readonly<Record<string, string>> = { 'https:': 'wss:', 'http:': 'ws:' };
@@ -66,7 +68,7 @@ function developmentSources(address: string): string[] {
  * The page's content security policy: scripts, styles and everything else
  * from the app's own origin only (no inline script; the codec's generated
  * functions need 'unsafe-eval'); connections to the
- * edition's trading, hub and identity hosts (and, in development builds, the
+ * edition's trading, hub, identity and update hosts (and, in development builds, the
  * dev server and the demo broker); frames and form posts only to the
  * edition's identity and payment hosts.
  */
@@ -83,6 +85,7 @@ export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOp
     ...sourcesOf(record.hubProxyListUrl, true),
     ...(record.norveProxies ?? []).flatMap((proxy) => sourcesOf(proxy, true)),
     ...sourcesOf(identity, false),
+    ...sourcesOf(options.updateServerUrl, false),
     ...development,
   ]);
   const frames = unique(["'self'", ...sourcesOf(identity, false), ...payments.flatMap((address) => sourcesOf(address, false))]);

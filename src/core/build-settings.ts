@@ -23,3 +23,6 @@ export const DEFAULT_POST_MESSAGE_REDIRECT_URL: string =
   typeof import.meta.env.VITE_POST_MESSAGE_REDIRECT_URL === 'string' && import.meta.env.VITE_POST_MESSAGE_REDIRECT_URL !== ''
     ? import.meta.env.VITE_POST_MESSAGE_REDIRECT_URL
     : 'https://pay.pelorin.example/payment-return';
+
+/** A development build (the dev server, the tests) or a demo build (`npm start`, the browser tests): loopback peers are allowed. */
+export const isDevelopmentBuild: boolean = import.meta.env.DEV === true || import.meta.env.MODE === 'demo';

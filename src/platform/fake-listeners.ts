@@ -1,9 +1,9 @@
-/** The listeners of a test double's named events: added, called and counted. */
-export class FakeListeners<N extends string> {
-  private readonly sets = new Map<N, Set<() => void>>();
+/** The listeners of a test double's named events: added, called (with the event's arguments) and counted. */
+export class FakeListeners<N extends string, A extends unknown[] = []> {
+  private readonly sets = new Map<N, Set<(...args: A) => void>>();
 
   /** Adds the listener; the returned function removes it. */
-  listen(name: N, listener: () => void): () => void {
+  listen(name: N, listener: (...args: A) => void): () => void {
     let set = this.sets.get(name);
     if (!set) {
       set = new Set();
@@ -13,8 +13,8 @@ export class FakeListeners<N extends string> {
     return () => set.delete(listener);
   }
 
-  fire(name: N): void {
-    for (const listener of [...(this.sets.get(name) ?? [])]) listener();
+  fire(name: N, ...args: A): void {
+    for (const listener of [...(this.sets.get(name) ?? [])]) listener(...args);
   }
 
   count(): number {

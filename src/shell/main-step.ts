@@ -5,7 +5,8 @@ import { installJsErrorLogging } from '../news/analytics-stand-in';
 import { setCoreFacts } from '../core/core-facts';
 import { setAPP } from './app';
 import { bootstrap } from './bootstrap';
-import { initFastTap, redirectToAppIfRequired } from './page-helpers-stand-in';
+import { redirectToAppIfRequired } from './native-app-redirect';
+import { initFastTap } from './page-helpers-stand-in';
 import { RavivoDizore } from './ravivo-dizore';
 import { Theme } from './themes/theme';
 

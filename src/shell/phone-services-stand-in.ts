@@ -1,17 +1,16 @@
-// Stand-ins for the phone shell's services (dialogs, routes, themes, connection
-// notices, update check and the small phone helpers), until their issues come.
+// Stand-ins for the phone shell's services (dialogs, routes, the activity
+// monitor and the small phone helpers), until their issues come.
 import { EventDriven } from '../core/event-driven';
-import type { Observable } from '../core/value-stream';
 import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
-import type { ExplanationRequest } from '../ui/explain-disabled';
-import type { NotificationRecord } from '../ui/toast-record';
 import { StateEmitter, type StateSubscription } from '../core/state-emitter';
-import { TypedEvent } from '../core/typed-event';
-import { UpdateMobileApplicationUserDecision } from '../core/constants';
+import type { NetworkState } from '../connection/proxies/network-state-monitor';
+import { NetworkStateChangeInitiator } from '../connection/proxies/network-state-monitor';
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
 import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
 import { ServerAuthReasons, type ServerAuthState } from '../connection/sign-in/sign-in-records';
 import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './router/url-router';
+import { HasUpdateDialog } from './app-update/has-update-dialog';
+import { UnSupportedDialog } from './app-update/un-supported-dialog';
 
 class PlainService {
   init(): void {}
@@ -131,6 +130,29 @@ export class DialogManager extends SavedPart {
   }
 
   showNotEnoughFundsDialog(_options?: { orderType: string; timeToClose: number }): void {}
+
+  // --- The update prompts (made on first use and kept), as the real dialog manager gives them.
+  private hasUpdateDialog: HasUpdateDialog | undefined;
+  private unSupportedDialog: UnSupportedDialog | undefined;
+
+  getHasUpdateDialog(): HasUpdateDialog {
+    this.hasUpdateDialog ??= new HasUpdateDialog();
+    return this.hasUpdateDialog;
+  }
+
+  showHasUpdateDialog(argument?: unknown): HasUpdateDialog {
+    return this.getHasUpdateDialog().show(argument);
+  }
+
+  getUnSupportedDialog(): UnSupportedDialog {
+    this.unSupportedDialog ??= new UnSupportedDialog();
+    return this.unSupportedDialog;
+  }
+
+  showUnSupportedDialog(argument?: unknown): UnSupportedDialog {
+    return this.getUnSupportedDialog().show(argument);
+  }
+  // --- end of the update prompts.
 }
 
 /** What the route table stand-in uses beside the router's own services. */
@@ -189,34 +211,6 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
   }
 }
 
-export class DefaultThemeProvider extends PlainService {
-  readonly initialised = new StateEmitter<boolean>(false);
-  readonly changed = new TypedEvent<void>();
-
-  override init(): void {
-    this.initialised.next(true);
-  }
-
-  getTheme(): string {
-    return 'light';
-  }
-
-  getThemeToSave(): string {
-    return 'light';
-  }
-}
-
-/** The update check: always keeps the current version yet. */
-export class MobileAppUpdateService extends PlainService {
-  constructor(readonly app: object) {
-    super();
-  }
-
-  checkVersion(): Promise<UpdateMobileApplicationUserDecision> {
-    return Promise.resolve(UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION);
-  }
-}
-
 /** The address of an identity page: without install-attribution data, the page address itself. */
 export class AuthServiceUrlProvider extends PlainService {
   getAuthServiceUrl(url: string, _base?: string): Promise<string> {
@@ -226,15 +220,31 @@ export class AuthServiceUrlProvider extends PlainService {
 
 interface ActivitySources {
   symbolSubscriptionsService: { pause(): void; resume(): void };
+  networkStateMonitor: { readonly networkState: StateEmitter<NetworkState> };
 }
 
 /** Pauses the market-data subscriptions while the app is in the background. */
 export class MobileActivityMonitor {
   private sources: ActivitySources | undefined;
+  // --- The three flags that the connection notices and the loading lock follow.
+  readonly onlineState = new StateEmitter<boolean>(true);
+  readonly backgroundMode = new StateEmitter<boolean>(false);
+  /** The device is offline: "No Internet Connection" is due. */
+  readonly isRequiredToShow = new StateEmitter<boolean>(false);
 
   init(services: ActivitySources): void {
     this.sources = services;
+    services.networkStateMonitor.networkState.subscribe((state) => {
+      if (state.initiator !== NetworkStateChangeInitiator.initialState) this.onNetworkStateChanged(state.online);
+    });
   }
+
+  /** The notice flag changes before the online flag. */
+  onNetworkStateChanged(online: boolean): void {
+    this.isRequiredToShow.next(!online);
+    this.onlineState.next(online);
+  }
+  // --- end of the flags.
 
   enterBackground(): void {
     this.sources?.symbolSubscriptionsService.pause();
@@ -245,46 +255,12 @@ export class MobileActivityMonitor {
   }
 }
 
-interface ExplainingApp {
-  requestNotificationObservable?: Observable<ExplanationRequest>;
-}
-
-interface ToastServices {
-  notificationManager: { createNotification(record: NotificationRecord): unknown };
-}
-
-/** Shows every explanation the application asked for (also those asked before) as a notice that hides itself. */
-export class ConnectionNotificationManager {
-  constructor(readonly app: object) {}
-
-  init(services: ToastServices): void {
-    const { notificationManager } = services;
-    (this.app as ExplainingApp).requestNotificationObservable?.subscribe(({ title, content }) => {
-      notificationManager.createNotification({ title, content, readyStatus: 'info', autoHide: true });
-    });
-  }
-}
-
 export class AccountDialogService extends PlainService {
   constructor(readonly options: { traderApp: object }) {
     super();
   }
 }
 
-interface LockSources {
-  serverConnectionStateContext: { getStartupAuthAttemptPromise(): PromiseLike<void> };
-}
-
-/** The loading lock: never locks; it reports one change when the start-up sign-in attempt ends. */
-export class LoadingUiLocker extends EventDriven<{ changed: [] }> {
-  readonly isRequiredToLock = false;
-
-  init(services: object): void {
-    (services as LockSources).serverConnectionStateContext.getStartupAuthAttemptPromise().then(() => this.trigger('changed'));
-  }
-}
-
-export class EstablishingConnectionNotificationService extends PlainService {}
 export class ReferrerUtils extends PlainService {}
 export class AppsflyerUtils extends PlainService {}
 export class FirstLoginAfterInstallService extends PlainService {}

@@ -24,6 +24,12 @@ async function started(options: FreshAppOptions = {}): Promise<RavivoDizore> {
   return app;
 }
 
+/** The update service is ready at once and the check ends with this decision. */
+function decidingUpdate(app: RavivoDizore, decision: UpdateMobileApplicationUserDecision | PromiseLike<UpdateMobileApplicationUserDecision>): void {
+  vi.spyOn(app.services.mobileAppUpdateService, 'ready').mockReturnValue(new Deferred<boolean>().resolve(true).promise());
+  vi.spyOn(app, 'checkNewVersion').mockReturnValue(Promise.resolve(decision));
+}
+
 /** The router's sign-in gate lets a signed-in trader through, with nothing left on the back stack from before. */
 function signedInForRouter(app: RavivoDizore): void {
   vi.spyOn(app.services.serverConnectionStateContext, 'isAuthorized').mockReturnValue(true);
@@ -315,7 +321,7 @@ describe('the start-up waits', () => {
     ],
   ])('%s', async (_case, steps, decision) => {
     const { app, done, gui, geo } = gatedStart();
-    if (decision !== undefined) vi.spyOn(app.services.mobileAppUpdateService, 'checkVersion').mockResolvedValue(decision);
+    if (decision !== undefined) decidingUpdate(app, decision);
     await vi.advanceTimersByTimeAsync(0);
     expect(progress(app)).toEqual({ phase: 'starting', routerStarted: false });
     for (const [step, expected] of steps) {
@@ -613,7 +619,7 @@ describe("what's new", () => {
   it('is taken 3000 ms after a sign-in once the router has started, and only then stored', async () => {
     const { app, gui, geo } = await signedIn();
     const check = new Deferred<UpdateMobileApplicationUserDecision>();
-    vi.spyOn(app.services.mobileAppUpdateService, 'checkVersion').mockReturnValue(Promise.resolve(check.promise()));
+    decidingUpdate(app, check.promise());
     gui();
     geo();
     app.onAuthOk();

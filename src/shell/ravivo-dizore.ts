@@ -15,6 +15,10 @@ import { BrowserPhoneShell, type PhoneShell } from '../platform/phone-shell';
 import { getStartupFlags } from '../platform/startup-flags';
 import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { MOBILE_STATE_VERSION, type AppState } from './app-state';
+import type { DeviceVersionData } from './app-update/mobile-app-info';
+import { decideOnUpdate } from './app-update/update-decision';
+import { calculateIosBuild, compareVersions, VersionComparison, type MarketVersionData } from './app-update/update-manifest';
+import { TraderMobileWaitingIndicator } from './loading-lock/trader-mobile-waiting-indicator';
 import { TraderApp, type SettingsChange } from './trader-app';
 import { TraderMobileServices } from './trader-mobile-services';
 
@@ -112,6 +116,11 @@ export class RavivoDizore extends TraderApp {
   readonly phase = new StateEmitter<StartPhase>('created');
   declare services: TraderMobileServices;
   readonly loggerItem: LoggerItem;
+  /** The installed app's facts and the accepted update manifest, as the update check found them. */
+  declare deviceVersionData?: DeviceVersionData;
+  declare marketVersionData?: MarketVersionData;
+  /** Covers the app while the loading lock is required; from the building of the main screen on. */
+  waitingIndicator: TraderMobileWaitingIndicator | undefined;
 
   get appSettings(): TraderMobileServices['appSettings'] {
     return this.requireRegistry().appSettings;
@@ -219,17 +228,45 @@ export class RavivoDizore extends TraderApp {
       }),
     );
     void guiSettings
-      .then(() => this.services.mobileAppUpdateService.checkVersion())
+      .then(() => this.services.mobileAppUpdateService.ready())
+      .then((ready) => this.checkNewVersion(ready))
       .catch(() => UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION)
       .then((decision) => this.comparisonComplete(decision));
   }
 
-  /** Keeping the current version gives the router its routes and starts it; any other decision leaves it unstarted. */
+  // --- The app-update check: comparison and decision (src/shell/app-update/).
+
+  /** After the update service is ready: the decision, through a prompt when the installed version is behind. */
+  checkNewVersion(_ready: boolean): Promise<UpdateMobileApplicationUserDecision> {
+    return decideOnUpdate(this.compareDeviceAndMarketVersions(), {
+      prompts: this.services.dialogManager,
+      storage: this.services.localStorageService,
+    });
+  }
+
+  compareDeviceAndMarketVersions(): VersionComparison {
+    if (!this.deviceVersionData || !this.marketVersionData) {
+      assert(false, 'ERROR: APP.deviceVersionData and APP.marketVersionData should be valid!');
+      return VersionComparison.EQUAL_TO_PUBLISHED;
+    }
+    return compareVersions(this.deviceVersionData, this.marketVersionData);
+  }
+
+  calculateIosBuild(version: string): number {
+    return calculateIosBuild(version);
+  }
+
+  /**
+   * Keeping the current version closes the update prompt, gives the router
+   * its routes and starts it; any other decision leaves the app on its prompt.
+   */
   comparisonComplete(decision: UpdateMobileApplicationUserDecision): void {
     if (decision !== UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION) return;
+    this.services.dialogManager.getHasUpdateDialog().close();
     this.urlRouter.setRoutes();
     this.urlRouter.start();
   }
+  // --- end of the app-update check.
 
   /** When the geo-location and then the language are ready: the services that need texts, then the main screen. */
   initializeLocalizationDependantServices(): Promise<void> {
@@ -292,6 +329,8 @@ export class RavivoDizore extends TraderApp {
     body.querySelector(':scope > .waitingIndicator')?.remove();
     body.querySelector(':scope > .disable-app-overlay')?.remove();
     body.classList.remove('loading');
+    this.waitingIndicator ??= new TraderMobileWaitingIndicator(this.services);
+    this.waitingIndicator.appendTo(body);
     this._createLayout();
     this.bindEvents();
     this.onResize();
@@ -323,7 +362,7 @@ export class RavivoDizore extends TraderApp {
     bindings.own(this.shell.listen('backbutton', (event) => this.onBackButton(event)));
     if (this.isMobileApp) this.shell.setKeyboardAccessoryBar(true);
     const firstLockChange = bindings.own(
-      this.services.loadingUiLocker.subscribe('changed', () => {
+      this.services.loadingUiLocker.changed.subscribe(() => {
         this.isStarting = false;
         bindings.release(firstLockChange);
       }),
@@ -634,6 +673,7 @@ export class RavivoDizore extends TraderApp {
   }
 
   override destroy(): void {
+    this.waitingIndicator?.destroy();
     this.resize.cancel();
     this.pageBindings.dispose();
     super.destroy();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { freshApp } from './testing/fresh-app';
-import { DefaultThemeProvider, MobileAppUpdateService } from './phone-services-stand-in';
+import { MobileAppUpdateService } from './app-update/mobile-app-update-service';
+import { DefaultThemeProvider } from './themes/default-theme-provider';
 import { MobileThemeService } from './themes/mobile-theme-service';
 import { TraderMobileServices } from './trader-mobile-services';
 
@@ -26,7 +27,7 @@ describe('the phone registry', () => {
     registry.init();
     expect(init).toHaveBeenCalledOnce();
     // Constructed, and not yet initialised: its readiness comes in its own init, which runs later.
-    expect(seen).toEqual([true, false]);
+    expect(seen).toEqual([true, undefined]);
     expect(registry.defaultThemeProvider.initialised.get()).toBe(true);
     init.mockRestore();
   });

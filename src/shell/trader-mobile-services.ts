@@ -6,18 +6,18 @@ import {
   AccountDialogService,
   AppsflyerUtils,
   AuthServiceUrlProvider,
-  ConnectionNotificationManager,
-  DefaultThemeProvider,
   DialogManager,
-  EstablishingConnectionNotificationService,
   FirstLoginAfterInstallService,
-  LoadingUiLocker,
   MobileActivityMonitor,
-  MobileAppUpdateService,
   PelidAuthDialogsService,
   RavivoDizoreUrlRouter,
   ReferrerUtils,
 } from './phone-services-stand-in';
+import { MobileAppUpdateService } from './app-update/mobile-app-update-service';
+import { ConnectionNotificationManager } from './connection-notices/connection-notification-manager';
+import { EstablishingConnectionNotificationService } from './connection-notices/establishing-connection-notification-service';
+import { LoadingUiLocker } from './loading-lock/loading-ui-locker';
+import { DefaultThemeProvider } from './themes/default-theme-provider';
 import { MobileNotificationManager } from './mobile-notification-manager';
 import { registryApp, Services } from './services';
 import { MobileThemeService } from './themes/mobile-theme-service';

@@ -43,5 +43,7 @@ export function createTessalineDemoRecord(address: string = buildSecrets.demoBro
     hubProxyListUrl: `${http}/norve/proxies`,
     norveProxies: [`${ws}/hub`],
     authServiceUrl: `${http}/id/`,
+    // Read only in development and demo builds; the demo broker serves the update manifests.
+    appUpdateServerUrl: `${http}/updates`,
   };
 }

@@ -63,6 +63,8 @@ export type ConnectionKeys = {
   news?: NewsFeedEntry[];
   newsUrl?: string;
   newsPort?: string | number;
+  /** Development and demo builds only: a loopback address of the update manifests (the demo broker's); other builds use the build setting. */
+  appUpdateServerUrl?: string;
 
   // Held by editions, read by nothing.
   norveWebsocketBinaryProtocols?: string;

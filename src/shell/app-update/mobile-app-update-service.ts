@@ -1,0 +1,146 @@
+import { appUpdateServerUrl } from '../../branding/app-update-server';
+import type { BrandingRecord } from '../../branding/branding-record';
+import { browserFetch, httpGet, type FetchFunction } from '../../connection/transport/http-get';
+import { assert } from '../../core/assert';
+import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { LoggerItem } from '../../core/logger-item';
+import { getStartupFlags } from '../../platform/startup-flags';
+import { mobileAppInfo, type DeviceVersionData } from './mobile-app-info';
+import { checkManifest, getValidNumber, manifestAddress, type MarketVersionData } from './update-manifest';
+
+/** Both the installed app's facts and a valid manifest must be in within this time from the service's construction. */
+export const UPDATE_CHECK_DEADLINE_MS = 3000;
+
+/** Where the check keeps what it learnt: the application object. */
+export interface UpdateCheckApp {
+  readonly broker: BrandingRecord;
+  deviceVersionData?: DeviceVersionData;
+  marketVersionData?: MarketVersionData;
+}
+
+export interface MobileAppUpdateServiceOptions {
+  /** Inside the phone app's shell; the start-up flags' answer by default. */
+  isMobileApp?: boolean;
+  appInfo?: { getFullInfo(): Promise<DeviceVersionData> };
+  /** The update server's base address; by default the build's (see `appUpdateServerUrl`). */
+  serverUrl?: string;
+  fetch?: FetchFunction;
+  now?: () => number;
+}
+
+/**
+ * Fetches and checks the update manifest of the installed app, from its
+ * construction on; `ready` tells whether both the app's facts and a valid
+ * manifest came in time. Outside the shell, or on any failure or delay,
+ * `ready` fails and the app goes on with the current version.
+ */
+export class MobileAppUpdateService {
+  readonly getValidNumber = getValidNumber;
+  private readonly result = new Deferred<boolean>();
+  private readonly logger = new LoggerItem('MobileAppUpdateService');
+  private readonly deadline: ReturnType<typeof setTimeout>;
+  private readonly isMobileApp: boolean;
+  private readonly now: () => number;
+  private readonly deadlineAt: number;
+
+  constructor(
+    private readonly app: UpdateCheckApp,
+    options: MobileAppUpdateServiceOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.deadlineAt = this.now() + UPDATE_CHECK_DEADLINE_MS;
+    this.isMobileApp = options.isMobileApp ?? getStartupFlags().isMobileApp;
+    this.deadline = setTimeout(() => this.fail('The update check timed out'), UPDATE_CHECK_DEADLINE_MS);
+    if (!this.isMobileApp) {
+      this.fail();
+      return;
+    }
+    void this.run(options);
+  }
+
+  init(): void {}
+
+  /** Resolves with true once the app's facts and a valid manifest are in; fails otherwise. */
+  ready(): DeferredPromise<boolean> {
+    return this.result.promise();
+  }
+
+  /** Whether the manifest passes the checks for the installed platform; the broken rule is logged. */
+  isValidResponseData(document: unknown): boolean {
+    return this.checked(document) !== undefined;
+  }
+
+  private async run(options: MobileAppUpdateServiceOptions): Promise<void> {
+    let facts: DeviceVersionData;
+    try {
+      facts = await (options.appInfo ?? mobileAppInfo).getFullInfo();
+    } catch {
+      this.fail();
+      return;
+    }
+    if (this.settled()) return;
+    this.app.deviceVersionData = facts;
+    if (!facts.platformName || !facts.packageName) {
+      // Left to the deadline.
+      assert(false, 'The manifest address needs the platform and the package of the installed app', facts);
+      return;
+    }
+    const base = 'serverUrl' in options ? options.serverUrl : appUpdateServerUrl(this.app.broker);
+    if (!base) {
+      this.fail();
+      return;
+    }
+    const address = manifestAddress(base, facts.platformName, facts.packageName, this.now());
+    let text: string;
+    try {
+      const response = await httpGet(address, Math.max(0, this.deadlineAt - this.now()), options.fetch ?? browserFetch);
+      if (!response.ok) throw new Error('GET ' + address + ' answered with status ' + response.status);
+      text = await response.text();
+    } catch {
+      this.fail();
+      return;
+    }
+    if (this.settled()) return;
+    this.accept(text);
+  }
+
+  private accept(text: string): void {
+    if (text.trim() === '') {
+      this.logger.error('ERROR: get version CDN response is invalid');
+      this.fail();
+      return;
+    }
+    let document: unknown;
+    try {
+      document = JSON.parse(text);
+    } catch {
+      document = undefined;
+    }
+    const data = this.checked(document);
+    if (!data) {
+      this.fail();
+      return;
+    }
+    this.app.marketVersionData = data;
+    clearTimeout(this.deadline);
+    this.result.resolve(true);
+  }
+
+  private checked(document: unknown): MarketVersionData | undefined {
+    const check = checkManifest(document, this.app.deviceVersionData?.platformName);
+    if (check.valid) return check.data;
+    this.logger.error(check.reason);
+    return undefined;
+  }
+
+  private settled(): boolean {
+    return this.result.state() !== 'pending';
+  }
+
+  private fail(reason?: string): void {
+    if (this.settled()) return;
+    clearTimeout(this.deadline);
+    if (this.isMobileApp) this.logger.warn('Failed to download mobile updates info', reason);
+    this.result.reject(new Error(reason ?? 'No update information'));
+  }
+}

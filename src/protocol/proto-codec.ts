@@ -1,11 +1,9 @@
-import Long from 'long';
 import * as protobuf from 'protobufjs';
 import { getApplicationLogger } from '../core/logger';
 import { redact } from '../core/redact';
 
-// 64-bit integers decode to `Long`; bundlers do not let the library find it on its own.
-protobuf.util.Long = Long;
-protobuf.configure();
+// 64-bit integers decode to `Long`: the library requires the `long` package itself, so the
+// app imports no second copy of it.
 
 export type ProtoRoot = protobuf.Root;
 export type ProtoType = protobuf.Type;
@@ -47,12 +45,16 @@ export function encodeProtoMessage(
     getApplicationLogger().error(notFoundText(messageName));
     return null;
   }
+  return encodeWithProtoType(type, record);
+}
+
+/** Encodes a record with a message type already looked up; null fields are left out (and logged). */
+export function encodeWithProtoType(type: ProtoType, record: Readonly<Record<string, unknown>>): Uint8Array {
   const copy: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(record)) {
+  for (const field in record) {
+    const value = record[field];
     if (value === null) {
-      getApplicationLogger().error(
-        `Error when encode proto message: Message "${messageName}" contains property "${field}" with "null" value`,
-      );
+      getApplicationLogger().error(`Error when encode proto message: Message "${type.name}" contains property "${field}" with "null" value`);
       getApplicationLogger().error(describeRecord(record));
     } else if (value !== undefined) {
       copy[field] = value;

@@ -24,6 +24,7 @@ const SCHEMA_LINKS: ReadonlyArray<readonly [ProtoSchemaKey, ProtoSchemaKey]> = [
 
 interface Registry {
   readonly schemas: Readonly<Record<ProtoSchemaKey, ProtoRoot>>;
+  readonly frameType: ProtoType;
   readonly txPayloadTypeNames: ReadonlyMap<number, string>;
   readonly commonPayloadTypeNames: ReadonlyMap<number, string>;
   readonly txMessageNames: ReadonlyMap<string, string>;
@@ -49,8 +50,11 @@ export class ProtoFilesManager {
     for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {
       schemas[key].resolveAll();
     }
+    const frameType = findProtoType(schemas.CommonMessages, this.PROTO_FORMAT_MESSAGE_NAME);
+    if (!frameType) throw new Error(`The frame message ${this.PROTO_FORMAT_MESSAGE_NAME} is missing from the schema`);
     this.registry = {
       schemas,
+      frameType,
       commonPayloadTypeNames: lookupProtoEnumInvert(schemas.CommonModelMessages, 'ProtoPayloadType'),
       txPayloadTypeNames: lookupProtoEnumInvert(schemas.TXModelMessages, 'ProtoTXPayloadType'),
       txMessageNames: this.getProtoMessageNameByPayloadType(schemas.TXMessages),
@@ -61,6 +65,11 @@ export class ProtoFilesManager {
   /** The common messages schema, which holds the frame `ProtoMessage`. */
   get commonMessagesProto(): ProtoRoot {
     return this.tables().schemas.CommonMessages;
+  }
+
+  /** The frame message `ProtoMessage`, looked up once. */
+  get frameType(): ProtoType {
+    return this.tables().frameType;
   }
 
   /** The parsed schema of a key. */

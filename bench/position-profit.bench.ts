@@ -115,8 +115,9 @@ async function buildMarket() {
     timeService: { getUTCTime: () => Date.now() },
   };
 
-  const spot = (symbolId: number, bid: number, ask: number): void =>
+  const spot = (symbolId: number, bid: number, ask: number): void => {
     services.serverConnection.trigger('spot', { symbolId, bid, ask, trendbars: [] });
+  };
   spot(USDJPY_ID, 150, 150.02);
   for (const id of ids) spot(id, 1.1, 1.1002);
   spot(SMALL_SYMBOL_ID, 1.1, 1.1002);

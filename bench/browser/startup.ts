@@ -18,13 +18,6 @@ const GOAL_AT_FOUR_TIMES_SLOWER_MS = 1500;
 const DEMO_PASSWORD = 'tessaline-demo';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-interface StartTimes {
-  /** Navigation start to the signed-in attribute. */
-  signedIn: number;
-  /** Navigation start to the end of the schema build, when the app marks it. */
-  schema: number | undefined;
-}
-
 declare global {
   interface Window {
     signedInAt?: number;
@@ -32,7 +25,7 @@ declare global {
 }
 
 /** One cold start in a fresh context: milliseconds from navigation to `#app[data-trading-login]`. */
-async function startOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<StartTimes> {
+async function startOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     await context.addInitScript(
@@ -52,10 +45,7 @@ async function startOnce(browser: Browser, url: string, cpuSlowdown: number): Pr
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url);
     await page.waitForFunction(() => window.signedInAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
-    return page.evaluate(() => ({
-      signedIn: window.signedInAt as number,
-      schema: performance.getEntriesByName('protocol schemas built')[0]?.startTime,
-    }));
+    return page.evaluate(() => window.signedInAt as number);
   } finally {
     await context.close();
   }
@@ -84,18 +74,16 @@ try {
   browser = await launchChromium();
 
   console.log(`\nStart-up in Chromium, navigation to signed in (remembered demo account), median of ${RUNS} cold starts:`);
-  console.log('  CPU                 signed in   schema built   goal     signed in / goal');
+  console.log('  CPU                 signed in   goal       signed in / goal');
   for (const slowdown of [1, 4]) {
     await startOnce(browser, url, slowdown); // warms the browser and the broker
-    const runs: StartTimes[] = [];
+    const runs: number[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, url, slowdown));
-    const signedIn = median(runs.map((run) => run.signedIn));
-    const schemaTimes = runs.map((run) => run.schema).filter((time): time is number => time !== undefined);
-    const schema = schemaTimes.length > 0 ? `${median(schemaTimes).toFixed(0).padStart(8)} ms` : '       —   ';
+    const signedIn = median(runs);
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower`;
-    const goal = slowdown === 4 ? `${GOAL_AT_FOUR_TIMES_SLOWER_MS} ms` : '   —   ';
+    const goal = slowdown === 4 ? `${GOAL_AT_FOUR_TIMES_SLOWER_MS} ms` : '—';
     const ratio = slowdown === 4 ? (signedIn / GOAL_AT_FOUR_TIMES_SLOWER_MS).toFixed(2) : '—';
-    console.log(`  ${label.padEnd(18)} ${signedIn.toFixed(0).padStart(7)} ms   ${schema}    ${goal.padEnd(8)} ${ratio.padStart(6)}`);
+    console.log(`  ${label.padEnd(18)} ${signedIn.toFixed(0).padStart(7)} ms   ${goal.padEnd(10)} ${ratio.padStart(6)}`);
   }
 } finally {
   await browser?.close();

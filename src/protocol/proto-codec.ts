@@ -28,6 +28,40 @@ export function getProtoTypes(schema: protobuf.Namespace): ProtoType[] {
   return schema.nestedArray.filter((item): item is ProtoType => item instanceof protobuf.Type);
 }
 
+type Generated = (...args: never[]) => unknown;
+
+/** Every message type of a schema, nested ones included. */
+function allProtoTypes(namespace: protobuf.Namespace, into: ProtoType[] = []): ProtoType[] {
+  for (const item of namespace.nestedArray) {
+    if (item instanceof protobuf.Type) into.push(item);
+    if (item instanceof protobuf.Namespace) allProtoTypes(item, into);
+  }
+  return into;
+}
+
+/**
+ * Gives every message type of a resolved schema its decoder, encoder and plain-object converter
+ * generated on first use, each on its own. The library generates all five functions of a type
+ * (with a verifier and a converter from plain objects, which the app never uses and which cost
+ * the most) the first time any one of them is called, and the app starts by decoding its first
+ * frames. A later call of an unprepared function still sets the type up the library's way.
+ */
+export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
+  for (const type of allProtoTypes(schema)) {
+    const fieldTypes = (): unknown[] => type.fieldsArray.map((field) => field.resolve().resolvedType);
+    const onFirstUse = (name: 'decode' | 'encode' | 'toObject', generate: () => Generated): void => {
+      const target = type as unknown as Record<typeof name, Generated>;
+      target[name] = ((...args: never[]) => {
+        target[name] = generate();
+        return target[name](...args);
+      }) as Generated;
+    };
+    onFirstUse('decode', () => protobuf.decoder(type)({ Reader: protobuf.Reader, types: fieldTypes(), util: protobuf.util, C: type.ctor }) as Generated);
+    onFirstUse('encode', () => protobuf.encoder(type)({ Writer: protobuf.Writer, types: fieldTypes(), util: protobuf.util }) as Generated);
+    onFirstUse('toObject', () => protobuf.converter.toObject(type)({ types: fieldTypes(), util: protobuf.util }) as Generated);
+  }
+}
+
 /** Looks a message type up by name, walking the schema's links; null when there is none. */
 export function findProtoType(schema: protobuf.Namespace, messageName: string): ProtoType | null {
   const found = schema.lookup(messageName, protobuf.Type);

@@ -115,6 +115,18 @@ describe('ProtoFilesManager message tables', () => {
     expect(normalizeProtoMessage(decoded)).toEqual({ geoInfo: { countryIsoCode: 'CY', cityName: 'Limassol' } });
   });
 
+  it('generates a message type only the functions a frame needs, when first needed', () => {
+    const manager = initialised();
+    const type = manager.getMessageTypeByPayloadType(3)!;
+    const bar = type.fields.trendbar.resolvedType!;
+    const bytes = encodeProtoMessage(manager.getSchema('TXMessages'), 'ProtoSpotEvent', { symbolId: 7, bid: 1, trendbar: [{ volume: 3 }] })!;
+    expect(normalizeProtoMessage(manager.decodeByPayloadType(3, bytes))).toEqual({ symbolId: 7, bid: 1, trendbar: [{ volume: 3 }], tickbar: [] });
+    for (const generated of [type, bar]) {
+      expect(Object.hasOwn(generated, 'fromObject')).toBe(false);
+      expect(Object.hasOwn(generated, 'verify')).toBe(false);
+    }
+  });
+
   it('round-trips a spot event inside the common frame', () => {
     const manager = initialised();
     const spot = {

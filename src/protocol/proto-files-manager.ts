@@ -3,6 +3,7 @@ import {
   getProtoRoot,
   getProtoTypes,
   lookupProtoEnumInvert,
+  prepareCodecsOnDemand,
   toBytes,
   type ProtoBytes,
   type ProtoMessageObject,
@@ -50,6 +51,7 @@ export class ProtoFilesManager {
     for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {
       schemas[key].resolveAll();
     }
+    for (const key of SCHEMA_ORDER) prepareCodecsOnDemand(schemas[key]);
     const frameType = findProtoType(schemas.CommonMessages, this.PROTO_FORMAT_MESSAGE_NAME);
     if (!frameType) throw new Error(`The frame message ${this.PROTO_FORMAT_MESSAGE_NAME} is missing from the schema`);
     this.registry = {

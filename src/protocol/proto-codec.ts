@@ -11,9 +11,20 @@ export type ProtoType = protobuf.Type;
 export type ProtoMessageObject = protobuf.Message & Record<string, unknown>;
 export type ProtoBytes = Uint8Array | ArrayBuffer | ArrayBufferView;
 
+/** A schema in the library's parsed form, as `toJSON` of its root gives it. */
+export type ProtoDescriptor = protobuf.INamespace;
+
 /** Parses a schema text (field names kept as written). */
 export function getProtoRoot(text: string): ProtoRoot {
   return protobuf.parse(text, { keepCase: true }).root;
+}
+
+/** The root of a schema in its parsed form; its names are resolved once it is linked. */
+export function getProtoRootFromDescriptor(descriptor: ProtoDescriptor): ProtoRoot {
+  const root = new protobuf.Root();
+  if (descriptor.options) root.setOptions(descriptor.options);
+  if (descriptor.nested) root.addJSON(descriptor.nested);
+  return root;
 }
 
 /** The table of an enum from number to value name. */

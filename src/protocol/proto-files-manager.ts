@@ -1,6 +1,7 @@
 import {
   findProtoType,
   getProtoRoot,
+  getProtoRootFromDescriptor,
   getProtoTypes,
   lookupProtoEnumInvert,
   prepareCodecsOnDemand,
@@ -11,7 +12,15 @@ import {
   type ProtoType,
 } from './proto-codec';
 import { getApplicationLogger } from '../core/logger';
-import { PROTO_SCHEMAS, type ProtoSchemaKey, type ProtoSchemaTexts } from './schemas/proto-schemas';
+import { PROTO_DESCRIPTORS, type ProtoSchemaDescriptors } from './schemas/proto-descriptors';
+import type { ProtoSchemaKey, ProtoSchemaTexts } from './schemas/proto-schemas';
+
+/** The schemas as texts to parse, or already parsed (the app's own, read fastest). */
+export type ProtoSchemaSource = ProtoSchemaTexts | ProtoSchemaDescriptors;
+
+function isTexts(source: ProtoSchemaSource): source is ProtoSchemaTexts {
+  return typeof source.CommonMessages === 'string';
+}
 
 /** Parse order of the schema texts. */
 const SCHEMA_ORDER: readonly ProtoSchemaKey[] = ['CommonMessages', 'CommonModelMessages', 'TXModelMessages', 'TXMessages'];
@@ -39,13 +48,16 @@ export class ProtoFilesManager {
   private registry: Registry | null = null;
   private readonly typeByPayloadType = new Map<number, ProtoType>();
 
-  constructor(private readonly schemaTexts: ProtoSchemaTexts = PROTO_SCHEMAS) {}
+  constructor(private readonly schemaSource: ProtoSchemaSource = PROTO_DESCRIPTORS) {}
 
-  /** Parses the schema texts and builds the tables; later calls do nothing. */
+  /** Parses (or reads) the schemas, resolves every name and builds the tables; later calls do nothing. */
   init(_services?: unknown): void {
     if (this.registry) return;
     const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
-    for (const key of SCHEMA_ORDER) schemas[key] = getProtoRoot(this.schemaTexts[key]);
+    const source = this.schemaSource;
+    for (const key of SCHEMA_ORDER) {
+      schemas[key] = isTexts(source) ? getProtoRoot(source[key]) : getProtoRootFromDescriptor(source[key]);
+    }
     for (const [from, to] of SCHEMA_LINKS) schemas[from].parent = schemas[to];
     // Resolve every name now, so a broken schema stops start-up rather than a later frame.
     for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {

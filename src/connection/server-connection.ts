@@ -6,8 +6,14 @@ import type { TimeService } from '../core/time-service';
 import { TypedEvent } from '../core/typed-event';
 import { parseUrl } from '../core/url-params';
 import { ProtoPayloadType as CommonPayloadType } from '../protocol/common-model-enums';
+import type { ConnectionPushMessages } from '../protocol/messages/push-messages';
+import type { ProtoExecutionEvent, ProtoMarginChangedEvent, ProtoTrailingSLChangedEvent } from '../protocol/messages/trading-messages';
+import type { ProtoOrder, ProtoPosition, ProtoTrader } from '../protocol/records/tx-model-records';
+import type { ServerPushEvent } from '../protocol/server-connection-port';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
+import type { ExecutionEventRecord } from '../trading/records/execution-event-record';
 import { ServerConnectionConversions } from '../trading/records/server-connection-conversions';
+import type { OrderRecord, PositionRecord } from '../trading/records/trade-record';
 import {
   BaseServerConnection,
   type BaseServerConnectionOptions,
@@ -91,6 +97,13 @@ export interface ServerRequestObject {
   getServerRequest(): { payloadType: number; payload: Payload };
 }
 
+/** A copy of a position or order message with its own copies of the parts the conversions change in place. */
+function copyOfTradeMessage(message: object): Payload {
+  const copy: Payload = { ...message };
+  for (const part of ['tradeData', 'closePositionDetail']) if (copy[part]) copy[part] = { ...copy[part] };
+  return copy;
+}
+
 const ROUTING_FAILURES: readonly string[] = ['CANT_ROUTE_REQUEST', 'UNABLE_TO_FORWARD_COMMAND'];
 const AUTH_SUCCESS: readonly number[] = [TX.PROTO_TRADER_AUTH_RES, TX.PROTO_TRADER_AUTH_TOKEN_RES];
 const AUTH_ERROR_ANSWERS: readonly number[] = [TX.PROTO_TRADER_AUTH_ERROR_RES, TX.PROTO_TRADER_AUTH_TOKEN_ERROR_RES];
@@ -104,10 +117,11 @@ export class ServerConnection extends BaseServerConnection {
   ipaddr: string | null | undefined;
   readonly unstableServerResponse = new StateEmitter<boolean>(false);
 
-  readonly pushEventReceived = new TypedEvent<{ payloadType: number; message: Payload }>();
-  readonly onAccountUpdate = new TypedEvent<Payload>();
-  readonly trailingStopLossChangedEvent = new TypedEvent<Payload>();
-  readonly positionMarginChangedEvent = new TypedEvent<Payload>();
+  /** Every pushed frame, as decoded, before the connection's own events of it. */
+  readonly pushEventReceived = new TypedEvent<ServerPushEvent>();
+  readonly onAccountUpdate = new TypedEvent<ProtoTrader>();
+  readonly trailingStopLossChangedEvent = new TypedEvent<ProtoTrailingSLChangedEvent>();
+  readonly positionMarginChangedEvent = new TypedEvent<ProtoMarginChangedEvent>();
 
   private services: ServerConnectionServices | undefined;
   private conversions: ServerConnectionConversions | undefined;
@@ -318,44 +332,63 @@ export class ServerConnection extends BaseServerConnection {
     return this.sendGuaranteedCommand(TX.PROTO_GUI_SETTINGS_REQ, payload).then((answer) => answer.payload);
   }
 
-  /** Converts an execution event's position and order in place. */
-  convertExecutionEvent(payload: Payload): Payload {
-    if (payload.position) this.conversionsOrFail().convertPositionObject(payload.position);
-    if (payload.order) this.deps().translatorsProvider.getOrderTranslator().translateProto(payload.order);
-    return payload;
+  /**
+   * The execution event in display units: new position and order records converted by the
+   * conversions and the order translator; the event given, which others may hold, is left as it came.
+   */
+  convertExecutionEvent(event: ProtoExecutionEvent): ExecutionEventRecord {
+    const { position, order, ...rest } = event;
+    const record: { -readonly [K in keyof ExecutionEventRecord]: ExecutionEventRecord[K] } = rest;
+    if (position) record.position = this.toPositionRecord(position);
+    if (order) record.order = this.toOrderRecord(order);
+    return record;
   }
 
+  /** A position record in display units; the message is left as it came. */
+  toPositionRecord(position: ProtoPosition): PositionRecord {
+    return this.conversionsOrFail().convertPositionObject(copyOfTradeMessage(position)) as unknown as PositionRecord;
+  }
+
+  /** An order record in display units; the message is left as it came. */
+  toOrderRecord(order: ProtoOrder): OrderRecord {
+    return this.deps().translatorsProvider.getOrderTranslator().translateProto(copyOfTradeMessage(order)) as OrderRecord;
+  }
+
+  /** The dispatch of pushed frames: each has one event, raised with the app's record of it. */
   override processPushEvent(payload: Payload, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message: payload });
+    const pushed = <K extends keyof ConnectionPushMessages>(_type: K): ConnectionPushMessages[K] => payload as ConnectionPushMessages[K];
     switch (payloadType) {
       case TX.PROTO_TRADER_UPDATED_EVENT:
-        this.onAccountUpdate.raise(payload.trader);
+        this.onAccountUpdate.raise(pushed(TX.PROTO_TRADER_UPDATED_EVENT).trader);
         break;
       case TX.PROTO_SPOT_EVENT: {
         const toUtc = (minutes: number): number => this.deps().timeService.convertTimestamp(minutes);
         const spot = Array.isArray(payload)
           ? buildCompactSpotRecord(payload as unknown[], toUtc)
-          : buildSpotRecord(payload, toUtc);
+          : buildSpotRecord(pushed(TX.PROTO_SPOT_EVENT), toUtc);
         this.trigger('spot', spot);
         break;
       }
-      case TX.PROTO_DEPTH_QUOTES_EVENT:
-        this.trigger('depthQuotes', payload.newQuote, payload.deletedQuote);
+      case TX.PROTO_DEPTH_QUOTES_EVENT: {
+        const event = pushed(TX.PROTO_DEPTH_QUOTES_EVENT);
+        this.trigger('depthQuotes', event.newQuote, event.deletedQuote);
         break;
+      }
       case TX.PROTO_DEPTH_EVENT:
-        this.trigger('depthQuotes', ...buildDepthQuotes(payload));
+        this.trigger('depthQuotes', ...buildDepthQuotes(pushed(TX.PROTO_DEPTH_EVENT)));
         break;
       case TX.PROTO_TRAILING_SL_CHANGED_EVENT:
-        this.trailingStopLossChangedEvent.raise(payload);
+        this.trailingStopLossChangedEvent.raise(pushed(TX.PROTO_TRAILING_SL_CHANGED_EVENT));
         break;
       case TX.PROTO_EXECUTION_EVENT:
-        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(payload));
+        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(pushed(TX.PROTO_EXECUTION_EVENT)));
         break;
       case TX.PROTO_ORDER_ERROR_EVENT:
-        this.trigger('tradeError', payload);
+        this.trigger('tradeError', pushed(TX.PROTO_ORDER_ERROR_EVENT));
         break;
       case TX.PROTO_POSITION_MARGIN_CHANGED_EVENT:
-        this.positionMarginChangedEvent.raise(payload);
+        this.positionMarginChangedEvent.raise(pushed(TX.PROTO_POSITION_MARGIN_CHANGED_EVENT));
         break;
     }
   }

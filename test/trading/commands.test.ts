@@ -18,6 +18,7 @@ import type { Order } from '../../src/trading/records/order';
 import type { Position } from '../../src/trading/records/position';
 import { until } from '../support/node-peer';
 import { signedInTradingTerminal } from '../support/trading-terminal';
+import type { ExecutionEventRecord } from '../../src/trading/records/execution-event-record';
 
 const BTCUSD = 38;
 const ETHUSD = 39;
@@ -55,7 +56,7 @@ async function signedInTerminal(tradingUrl: string) {
         commandFactory: { createCommand: (name, params) => commandFactory.createCommand(name, { ...(params as object), services: commandServices }) },
         trigger: (name, ...args) => accountManager.trigger(name, ...args),
       });
-      connection.on('implicitExecutionEvent', (event: Record<string, unknown>) => pushed.handle(event));
+      connection.on('implicitExecutionEvent', (event: ExecutionEventRecord) => pushed.handle(event));
       new ExecutionNotifier({ account, accountManager, audioManager, notificationManager: notifications, symbolManager });
       return { services: commandServices, accountServices: { serverCommandFactory: commandFactory } };
     },

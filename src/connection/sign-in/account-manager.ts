@@ -18,6 +18,10 @@ import { ConnectionStateInitiators } from '../transport/connection-state-initiat
 import { ExecutionEventHandler } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
 import type { Payload } from '../transport/message-record';
+import type { ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { ProtoDepositWithdraw, ProtoOrder, ProtoPosition, ProtoTrader } from '../../protocol/records/tx-model-records';
+import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 export interface AccountUpdate {
   oldAccountData: Payload | undefined;
@@ -40,14 +44,15 @@ export interface AccountManagerServices {
   account: AccountPort;
   serverConnection: {
     on(name: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
-    readonly onAccountUpdate: TypedEvent<Payload>;
+    readonly onAccountUpdate: TypedEvent<ProtoTrader>;
     orderDetails(query: { orderId: number }): PromiseLike<unknown>;
-    convertExecutionEvent(payload: Payload): Payload;
+    toPositionRecord(position: ProtoPosition): PositionRecord;
+    toOrderRecord(order: ProtoOrder): OrderRecord;
   };
   serverApiService: {
     readyAccount(): PromiseLike<{ trader?: Payload }>;
     readyGroup(): PromiseLike<{ group?: Payload }>;
-    readyTradesList(): PromiseLike<{ position?: Payload[]; pendingOrder?: Payload[] }>;
+    readyTradesList(): PromiseLike<Partial<ProtoReadyTradesListRes>>;
   };
   serverConnectionManager: {
     readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
@@ -116,7 +121,7 @@ export class AccountManager extends EventDriven {
     if (this.isBound) return;
     super.bindEvents();
     const services = this.deps();
-    services.serverConnection.on('implicitExecutionEvent', (event: Payload) => this.handleExecutionEvent(event), this);
+    services.serverConnection.on('implicitExecutionEvent', (event: ExecutionEventRecord) => this.handleExecutionEvent(event), this);
     services.serverConnectionManager.stateEmitter.subscribe((state) => {
       if (state !== ConnectionStateInitiators.DEFAULT) this.onDisconnect();
     });
@@ -315,11 +320,11 @@ export class AccountManager extends EventDriven {
     this.onSignOut.raise();
   }
 
-  onDepositWithdraw(record: Payload): void {
+  onDepositWithdraw(record: ProtoDepositWithdraw): void {
     this.handleExecutionEvent({ executionType: 10, depositWithdraw: record });
   }
 
-  handleExecutionEvent(event: Payload): void {
+  handleExecutionEvent(event: ExecutionEventRecord): void {
     this.executionEvents?.handle(event);
   }
 
@@ -394,10 +399,10 @@ export class AccountManager extends EventDriven {
   }
 
   /** Shown once the symbols of the trades are loaded, whether that load succeeded or not. */
-  private applyTradesList(positions: Payload[], pendingOrders: Payload[], current: () => boolean): void {
+  private applyTradesList(protoPositions: readonly ProtoPosition[], protoOrders: readonly ProtoOrder[], current: () => boolean): void {
     const { account, serverConnection, symbolManager } = this.deps();
-    for (const position of positions) serverConnection.convertExecutionEvent({ position });
-    for (const order of pendingOrders) serverConnection.convertExecutionEvent({ order });
+    const positions = protoPositions.map((position) => serverConnection.toPositionRecord(position));
+    const pendingOrders = protoOrders.map((order) => serverConnection.toOrderRecord(order));
     const ids = new Set<number>();
     for (const record of [...pendingOrders, ...positions]) {
       const symbolId = record.tradeData?.symbolId;
@@ -418,7 +423,7 @@ export class AccountManager extends EventDriven {
 
   // Pushed updates
 
-  private onAccountUpdate(trader: Payload): void {
+  private onAccountUpdate(trader: ProtoTrader): void {
     const account = this.deps().account;
     const oldAccountData = account.proto === undefined ? undefined : deepClone(account.proto);
     const newAccountData = deepClone(trader);

@@ -1,6 +1,7 @@
 import { assert } from '../../core/assert';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
+import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { Payload } from '../transport/message-record';
 
 /** Orders the server itself closed a position with. */
@@ -21,7 +22,7 @@ export class ExecutionEventHandler {
    * A trade on a symbol whose full data is not loaded yet is handled once that load ends,
    * whether it succeeded or not, and only then.
    */
-  handle(event: Payload, afterSymbolLoad = false): void {
+  handle(event: ExecutionEventRecord, afterSymbolLoad = false): void {
     const symbolId = (event.order?.tradeData ?? event.position?.tradeData)?.symbolId;
     if (symbolId !== undefined && !afterSymbolLoad) {
       const symbol = this.options.symbolManager.getSymbolById(Number(symbolId));
@@ -35,7 +36,7 @@ export class ExecutionEventHandler {
     this.apply(event);
   }
 
-  private apply(event: Payload): void {
+  private apply(event: ExecutionEventRecord): void {
     const { account } = this.options;
     if (event.depositWithdraw) account.setBalanceFromCents(Number(event.depositWithdraw.balance));
     else if (event.deal?.closePositionDetail) account.setBalanceFromProtoDeal(event.deal);

@@ -6,9 +6,10 @@ import type { TimeService } from '../core/time-service';
 import { TypedEvent } from '../core/typed-event';
 import { parseUrl } from '../core/url-params';
 import { ProtoPayloadType as CommonPayloadType } from '../protocol/common-model-enums';
+import type { ProtoGetTrendbarsRes } from '../protocol/messages/market-data-messages';
 import type { ConnectionPushMessages } from '../protocol/messages/push-messages';
 import type { ProtoExecutionEvent, ProtoMarginChangedEvent, ProtoTrailingSLChangedEvent } from '../protocol/messages/trading-messages';
-import type { ProtoOrder, ProtoPosition, ProtoTrader } from '../protocol/records/tx-model-records';
+import type { ProtoOrder, ProtoPosition, ProtoTrader, ProtoTrendbar } from '../protocol/records/tx-model-records';
 import type { ServerPushEvent } from '../protocol/server-connection-port';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
 import type { ExecutionEventRecord } from '../trading/records/execution-event-record';
@@ -83,6 +84,12 @@ export interface TraderAuthAnswer {
   temporaryPassword?: string;
   [field: string]: unknown;
 }
+
+/** A bar in the compact form: [UTC time, volume, low, delta open, delta close, delta high]; prices and deltas in protocol units. */
+export type CompactTrendBar = readonly (number | undefined)[];
+
+/** The trend-bars answer with its bars in the compact form. */
+export type TrendBarsAnswer = Omit<ProtoGetTrendbarsRes, 'trendbar'> & { readonly trendbar: readonly CompactTrendBar[] };
 
 export interface TrendBarsQuery {
   symbolName?: string;
@@ -231,7 +238,7 @@ export class ServerConnection extends BaseServerConnection {
   }
 
   /** Times in UTC milliseconds; the answer's bars become compact lists with UTC times. */
-  getTrendBars(query: TrendBarsQuery): DeferredPromise<Payload> {
+  getTrendBars(query: TrendBarsQuery): DeferredPromise<TrendBarsAnswer> {
     const time = this.deps().timeService;
     const request: Payload = {
       symbol: query.symbolName ?? query.symbol,
@@ -240,13 +247,13 @@ export class ServerConnection extends BaseServerConnection {
       toTimestamp: time.UTCToServer(query.toTimestamp),
     };
     return this.sendCommand(TX.PROTO_GET_TRENDBARS_REQ, request).then((answer) => {
-      const payload = answer.payload;
-      const bars: unknown[] = payload.trendbar ?? [];
-      payload.trendbar = bars.map((bar) => {
-        if (Array.isArray(bar)) return [time.convertTimestamp(bar[0]), ...bar.slice(1)];
-        const record = bar as Payload;
+      const payload = answer.payload as ProtoGetTrendbarsRes;
+      const bars: ReadonlyArray<ProtoTrendbar | CompactTrendBar> = payload.trendbar ?? [];
+      const trendbar = bars.map((bar): CompactTrendBar => {
+        if (Array.isArray(bar)) return [time.convertTimestamp(bar[0] as number), ...bar.slice(1)];
+        const record = bar as ProtoTrendbar;
         return [
-          time.convertTimestamp(record.utcTimestampInMinutes),
+          time.convertTimestamp(record.utcTimestampInMinutes as number),
           record.volume,
           record.low,
           record.deltaOpen,
@@ -254,7 +261,7 @@ export class ServerConnection extends BaseServerConnection {
           record.deltaHigh,
         ];
       });
-      return payload;
+      return { ...payload, trendbar };
     });
   }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogLevel, Logger, setApplicationLogger } from '../core/logger';
 import { decodeProtoMessage, encodeProtoMessage } from './proto-codec';
-import { ProtoFilesManager } from './proto-files-manager';
+import { ProtoFilesManager, prepareProtoSchemas } from './proto-files-manager';
 import { normalizeProtoMessage } from './proto-normalizer';
 import { PROTO_SCHEMAS } from './schemas/proto-schemas';
 import { TEST_PROTO_SCHEMAS } from './testing/test-proto-schemas';
@@ -82,6 +82,28 @@ describe('ProtoFilesManager with the app schemas', () => {
       CommonMessages: PROTO_SCHEMAS.CommonMessages + 'message ProtoX { optional ProtoTXPayloadType t = 1; }',
     };
     expect(() => new ProtoFilesManager(unresolved).init()).toThrow(/ProtoTXPayloadType/);
+  });
+});
+
+describe('ProtoFilesManager built ahead', () => {
+  it('takes the schemas prepared ahead of it, and builds a source only once', () => {
+    const source = { ...PROTO_SCHEMAS };
+    prepareProtoSchemas(source);
+    const first = new ProtoFilesManager(source);
+    const second = new ProtoFilesManager(source);
+    first.init();
+    second.init();
+    expect(second.getSchema('TXMessages')).toBe(first.getSchema('TXMessages'));
+    const other = new ProtoFilesManager({ ...PROTO_SCHEMAS });
+    other.init();
+    expect(other.getSchema('TXMessages')).not.toBe(first.getSchema('TXMessages'));
+  });
+
+  it('builds the app schemas by default', () => {
+    prepareProtoSchemas();
+    const manager = new ProtoFilesManager();
+    manager.init();
+    expect(manager.getMessageNameByPayloadType(3)).toBe('ProtoSpotEvent');
   });
 });
 

@@ -64,7 +64,7 @@ try {
   await build({
     root,
     mode: 'demo',
-    logLevel: 'warn',
+    logLevel: 'error',
     define: { 'import.meta.env.VITE_DEMO_BROKER_URL': JSON.stringify(broker.httpUrl) },
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });

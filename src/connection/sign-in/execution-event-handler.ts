@@ -2,7 +2,7 @@ import { assert } from '../../core/assert';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
 import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
-import type { Payload } from '../transport/message-record';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 /** Orders the server itself closed a position with. */
 export const SERVER_CHANNEL = 'Tarnix';
@@ -40,8 +40,7 @@ export class ExecutionEventHandler {
     const { account } = this.options;
     if (event.depositWithdraw) account.setBalanceFromCents(Number(event.depositWithdraw.balance));
     else if (event.deal?.closePositionDetail) account.setBalanceFromProtoDeal(event.deal);
-    const order: Payload | undefined = event.order;
-    const position: Payload | undefined = event.position;
+    const { order, position } = event;
     switch (event.executionType) {
       case E.ORDER_ACCEPTED:
         return this.onAccepted(order, position);
@@ -79,7 +78,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onAccepted(order: Payload | undefined, position: Payload | undefined): void {
+  private onAccepted(order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     if (!order) return;
     if (order.closingOrder) {
@@ -91,7 +90,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onFilled(event: Payload, order: Payload | undefined, position: Payload | undefined): void {
+  private onFilled(event: ExecutionEventRecord, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account, commandFactory } = this.options;
     if (!position) return;
     const positionId = Number(position.positionId);
@@ -110,7 +109,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onCancelled(event: Payload, order: Payload | undefined, position: Payload | undefined): void {
+  private onCancelled(event: ExecutionEventRecord, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     const known = position ? account.getPositionById(Number(position.positionId)) : undefined;
     if (order?.closingOrder) {
@@ -129,7 +128,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onReplaced(order: Payload | undefined, position: Payload | undefined): void {
+  private onReplaced(order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     if (position?.positionStatus === P.POSITION_STATUS_OPEN) {
       if (!account.getPositionById(Number(position.positionId))) return;
@@ -143,7 +142,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private updateAndEnable(position: Payload): TradeItem {
+  private updateAndEnable(position: PositionRecord): TradeItem {
     const stored = this.options.account.positions.update(position);
     stored.enableInteraction?.();
     return stored;

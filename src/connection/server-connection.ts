@@ -104,6 +104,11 @@ export interface ServerRequestObject {
   getServerRequest(): { payloadType: number; payload: Payload };
 }
 
+/** The decoded message of a pushed frame of the payload type. */
+function pushedMessage<K extends keyof ConnectionPushMessages>(payload: Payload, _payloadType: K): ConnectionPushMessages[K] {
+  return payload as ConnectionPushMessages[K];
+}
+
 /** A copy of a position or order message with its own copies of the parts the conversions change in place. */
 function copyOfTradeMessage(message: object): Payload {
   const copy: Payload = { ...message };
@@ -364,38 +369,37 @@ export class ServerConnection extends BaseServerConnection {
   /** The dispatch of pushed frames: each has one event, raised with the app's record of it. */
   override processPushEvent(payload: Payload, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message: payload });
-    const pushed = <K extends keyof ConnectionPushMessages>(_type: K): ConnectionPushMessages[K] => payload as ConnectionPushMessages[K];
     switch (payloadType) {
       case TX.PROTO_TRADER_UPDATED_EVENT:
-        this.onAccountUpdate.raise(pushed(TX.PROTO_TRADER_UPDATED_EVENT).trader);
+        this.onAccountUpdate.raise(pushedMessage(payload, TX.PROTO_TRADER_UPDATED_EVENT).trader);
         break;
       case TX.PROTO_SPOT_EVENT: {
         const toUtc = (minutes: number): number => this.deps().timeService.convertTimestamp(minutes);
         const spot = Array.isArray(payload)
           ? buildCompactSpotRecord(payload as unknown[], toUtc)
-          : buildSpotRecord(pushed(TX.PROTO_SPOT_EVENT), toUtc);
+          : buildSpotRecord(pushedMessage(payload, TX.PROTO_SPOT_EVENT), toUtc);
         this.trigger('spot', spot);
         break;
       }
       case TX.PROTO_DEPTH_QUOTES_EVENT: {
-        const event = pushed(TX.PROTO_DEPTH_QUOTES_EVENT);
+        const event = pushedMessage(payload, TX.PROTO_DEPTH_QUOTES_EVENT);
         this.trigger('depthQuotes', event.newQuote, event.deletedQuote);
         break;
       }
       case TX.PROTO_DEPTH_EVENT:
-        this.trigger('depthQuotes', ...buildDepthQuotes(pushed(TX.PROTO_DEPTH_EVENT)));
+        this.trigger('depthQuotes', ...buildDepthQuotes(pushedMessage(payload, TX.PROTO_DEPTH_EVENT)));
         break;
       case TX.PROTO_TRAILING_SL_CHANGED_EVENT:
-        this.trailingStopLossChangedEvent.raise(pushed(TX.PROTO_TRAILING_SL_CHANGED_EVENT));
+        this.trailingStopLossChangedEvent.raise(pushedMessage(payload, TX.PROTO_TRAILING_SL_CHANGED_EVENT));
         break;
       case TX.PROTO_EXECUTION_EVENT:
-        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(pushed(TX.PROTO_EXECUTION_EVENT)));
+        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(pushedMessage(payload, TX.PROTO_EXECUTION_EVENT)));
         break;
       case TX.PROTO_ORDER_ERROR_EVENT:
-        this.trigger('tradeError', pushed(TX.PROTO_ORDER_ERROR_EVENT));
+        this.trigger('tradeError', pushedMessage(payload, TX.PROTO_ORDER_ERROR_EVENT));
         break;
       case TX.PROTO_POSITION_MARGIN_CHANGED_EVENT:
-        this.positionMarginChangedEvent.raise(pushed(TX.PROTO_POSITION_MARGIN_CHANGED_EVENT));
+        this.positionMarginChangedEvent.raise(pushedMessage(payload, TX.PROTO_POSITION_MARGIN_CHANGED_EVENT));
         break;
     }
   }

@@ -1,53 +1,139 @@
-// Decoding of spot-event frames: the app's path (frame, payload by number, normalised record)
-// against protobufjs decoding the same frames alone. The spot event comes from the test schemas.
+// Decoding of pushed frames, kind by kind: the app's frame protocol (frame, payload by number,
+// typed record) against protobufjs decoding the same frames and turning them into plain objects
+// with `toObject`, in the same process. Prints nanoseconds per frame and the ratio beside the goal.
 import { bench, describe } from 'vitest';
-import { encodeProtoMessage, type ProtoMessageObject } from '../src/protocol/proto-codec';
+import { ServerProtobufProtocol } from '../src/connection/transport/server-protobuf-protocol';
+import { encodeProtoMessage, type ProtoMessageObject, type ProtoType } from '../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../src/protocol/proto-files-manager';
-import { normalizeProtoMessage } from '../src/protocol/proto-normalizer';
 import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
+import { fixtureDeal, fixtureOrder, fixturePosition, fixtureTrendbars } from '../src/protocol/testing/record-fixtures';
+import { ProtoExecutionType } from '../src/protocol/tx-model-enums';
+import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
+
+const FRAMES = 1_000;
+const ROUNDS = 30;
+const GOAL = 2;
 
 const manager = new ProtoFilesManager(PROTO_SCHEMAS);
 manager.init();
-
+const protocol = new ServerProtobufProtocol(manager);
+const schema = manager.getSchema('TXMessages');
 const frameType = manager.commonMessagesProto.lookupType(manager.PROTO_FORMAT_MESSAGE_NAME);
-const spotType = manager.getSchema('TXMessages').lookupType('ProtoSpotEvent');
+const TO_OBJECT = { longs: Number, arrays: true } as const;
 
-function spotFrame(i: number): Uint8Array {
+/** Quote ids of a real feed: above 2^53, so only text keeps them apart. */
+const FIRST_QUOTE_ID = 2n ** 60n + 12_345n;
+
+function frame(payloadType: number, messageName: string, record: Record<string, unknown>): Uint8Array {
+  const payload = encodeProtoMessage(schema, messageName, record)!;
+  return encodeProtoMessage(manager.commonMessagesProto, manager.PROTO_FORMAT_MESSAGE_NAME, { payloadType, payload })!;
+}
+
+function spotFrame(i: number, withBars: boolean): Uint8Array {
   const bid = 108_000 + (i % 500);
-  const payload = encodeProtoMessage(manager.getSchema('TXMessages'), 'ProtoSpotEvent', {
+  return frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', {
     symbolId: 1 + (i % 40),
     bid,
     ask: bid + 12,
     timestamp: 1_700_000_000_000 + i * 250,
-    trendbar:
-      i % 4 === 0
-        ? [
-            { volume: 10 + i, period: 1, low: bid - 30, deltaOpen: 10, deltaHigh: 45, utcTimestampInMinutes: 28_333_333 },
-            { volume: 90 + i, period: 9, low: bid - 300, deltaOpen: 120, deltaHigh: 410, utcTimestampInMinutes: 28_333_320 },
-          ]
-        : [],
-  })!;
-  return encodeProtoMessage(manager.commonMessagesProto, manager.PROTO_FORMAT_MESSAGE_NAME, { payloadType: 3, payload })!;
+    trendbar: withBars
+      ? [
+          { volume: 10 + i, period: 1, low: bid - 30, deltaOpen: 10, deltaHigh: 45, utcTimestampInMinutes: 28_333_333 },
+          { volume: 90 + i, period: 9, low: bid - 300, deltaOpen: 120, deltaHigh: 410, utcTimestampInMinutes: 28_333_320 },
+        ]
+      : [],
+  });
 }
 
-const frames = Array.from({ length: 1_000 }, (_, i) => spotFrame(i));
+function depthFrame(i: number): Uint8Array {
+  const id = (n: number): string => String(FIRST_QUOTE_ID + BigInt(i * 20 + n));
+  return frame(TX.PROTO_DEPTH_EVENT, 'ProtoDepthEvent', {
+    symbolId: 1 + (i % 40),
+    newQuotes: Array.from({ length: 10 }, (_, n) => ({ id: id(n), size: 100_000 * (n + 1), ...(n % 2 ? { ask: 108_020 + n } : { bid: 108_000 - n }) })),
+    deletedQuotes: Array.from({ length: 10 }, (_, n) => id(10 + n)),
+  });
+}
+
+function executionFrame(i: number): Uint8Array {
+  return frame(TX.PROTO_EXECUTION_EVENT, 'ProtoExecutionEvent', {
+    executionType: ProtoExecutionType.ORDER_FILLED,
+    position: { ...fixturePosition, positionId: 1_000 + i },
+    order: { ...fixtureOrder, orderId: 5_000 + i },
+    deal: { ...fixtureDeal, dealId: 9_000 + i },
+  });
+}
+
+function trendBarsFrame(i: number): Uint8Array {
+  return frame(TX.PROTO_GET_TRENDBARS_RES, 'ProtoGetTrendbarsRes', {
+    symbol: 'EURUSD',
+    period: 1,
+    timestamp: 1_700_000_000_000 + i,
+    trendbar: Array.from({ length: 50 }, (_, n) => ({ ...fixtureTrendbars[n % fixtureTrendbars.length], utcTimestampInMinutes: 28_000_000 + n })),
+  });
+}
+
+const KINDS: ReadonlyArray<readonly [string, (i: number) => Uint8Array]> = [
+  ['spot', (i) => spotFrame(i, false)],
+  ['spot with two live bars', (i) => spotFrame(i, true)],
+  ['depth (10 new, 10 deleted, ids > 2^53)', depthFrame],
+  ['execution (position, order, deal)', executionFrame],
+  ['trend bars (50 bars)', trendBarsFrame],
+];
+
 let sink: unknown;
 
-describe('spot-event frames (1000 per iteration)', () => {
-  bench('protobufjs decode alone', () => {
-    for (const frame of frames) {
-      const outer = frameType.decode(frame) as ProtoMessageObject;
-      sink = spotType.decode(outer.payload as Uint8Array);
-    }
-  });
+/** The library on its own: the frame, the inner message by its number, plain objects. */
+function libraryDecode(frames: readonly Uint8Array[], innerType: ProtoType): void {
+  for (const bytes of frames) {
+    const outer = frameType.decode(bytes) as ProtoMessageObject;
+    sink = innerType.toObject(innerType.decode(outer.payload as Uint8Array), TO_OBJECT);
+  }
+}
 
-  bench('app: frame, payload by number, normalised record', () => {
-    for (const frame of frames) {
-      const outer = frameType.decode(frame) as ProtoMessageObject;
-      const inner = manager.decodeByPayloadType(outer.payloadType as number, outer.payload as Uint8Array);
-      sink = normalizeProtoMessage(inner);
+function appDecode(frames: readonly Uint8Array[]): void {
+  for (const bytes of frames) sink = protocol.decode(bytes);
+}
+
+function median(values: number[]): number {
+  return values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+/** Nanoseconds per frame of both, rounds taken in turn so that both see the same machine. */
+function timePerFrame(ours: () => void, theirs: () => void): [number, number] {
+  const times: [number[], number[]] = [[], []];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [side, run] of [ours, theirs].entries()) {
+      const start = performance.now();
+      run();
+      times[side].push(((performance.now() - start) * 1e6) / FRAMES);
     }
-  });
+  }
+  return [median(times[0]), median(times[1])];
+}
+
+let printed = false;
+
+describe('pushed frames, decoded', () => {
+  bench(
+    `${FRAMES} frames of each kind`,
+    () => {
+      if (printed) return;
+      printed = true;
+      const lines = ['', 'Frame decode, ns per frame (median of rounds of 1,000 frames):', '  kind                                       app   protobufjs decode+toObject   app / protobufjs   goal'];
+      for (const [name, make] of KINDS) {
+        const frames = Array.from({ length: FRAMES }, (_, i) => make(i));
+        const payloadType = (frameType.decode(frames[0]) as ProtoMessageObject).payloadType as number;
+        const innerType = manager.getMessageTypeByPayloadType(payloadType)!;
+        const [ours, theirs] = timePerFrame(
+          () => appDecode(frames),
+          () => libraryDecode(frames, innerType),
+        );
+        lines.push(`  ${name.padEnd(40)} ${ours.toFixed(0).padStart(6)}   ${theirs.toFixed(0).padStart(26)}   ${(ours / theirs).toFixed(2).padStart(16)}   ≤ ${GOAL}`);
+      }
+      process.stdout.write(lines.join('\n') + '\n');
+    },
+    { iterations: 1, warmupIterations: 1, time: 0, warmupTime: 0 },
+  );
 });
 
 export { sink };

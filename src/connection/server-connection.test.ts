@@ -240,6 +240,29 @@ describe('ServerConnection push dispatch', () => {
     expect(seen).toEqual([args]);
   });
 
+  it('leaves a pushed execution event as it came: what pushEventReceived handed on is not converted afterwards', () => {
+    const server = createTextModeConnection();
+    server.open();
+    const message = { executionType: 3, position: { positionId: 1, positionStatus: 1, swap: 250, tradeData: { symbolId: 4, volume: 1000 } } };
+    const received: unknown[] = [];
+    server.connection.pushEventReceived.subscribe(({ message: pushed }) => received.push(structuredClone(pushed)));
+    const heldByListener: unknown[] = [];
+    server.connection.pushEventReceived.subscribe(({ message: pushed }) => heldByListener.push(pushed));
+    const converted: Array<{ position?: { swap?: number; tradeData: { volume: number } } }> = [];
+    server.connection.on('implicitExecutionEvent', (event: (typeof converted)[number]) => converted.push(event));
+    server.push(300, message);
+    expect(heldByListener).toEqual(received);
+    expect(converted.map((event) => [event.position?.swap, event.position?.tradeData.volume])).toEqual([[2.5, 10]]);
+  });
+
+  it('converts the execution answer of a command into a new record, the answer left as it came', () => {
+    const server = createTextModeConnection();
+    const answer = { executionType: 2, order: { orderId: 2, executedVolume: 1000, tradeData: { symbolId: 4, volume: 500 } } };
+    const record = server.connection.convertExecutionEvent(answer as never);
+    expect(record.order).toMatchObject({ executedVolume: 10, tradeData: { volume: 5 } });
+    expect(answer.order).toEqual({ orderId: 2, executedVolume: 1000, tradeData: { symbolId: 4, volume: 500 } });
+  });
+
   it('drops an undecodable frame and keeps the connection up', async () => {
     const server = createTextModeConnection();
     server.open();

@@ -6,8 +6,15 @@ import type { TimeService } from '../core/time-service';
 import { TypedEvent } from '../core/typed-event';
 import { parseUrl } from '../core/url-params';
 import { ProtoPayloadType as CommonPayloadType } from '../protocol/common-model-enums';
+import type { ProtoGetTrendbarsRes } from '../protocol/messages/market-data-messages';
+import type { ConnectionPushMessages } from '../protocol/messages/push-messages';
+import type { ProtoExecutionEvent, ProtoMarginChangedEvent, ProtoTrailingSLChangedEvent } from '../protocol/messages/trading-messages';
+import type { ProtoOrder, ProtoPosition, ProtoTrader, ProtoTrendbar } from '../protocol/records/tx-model-records';
+import type { ServerPushEvent } from '../protocol/server-connection-port';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
+import type { ExecutionEventRecord } from '../trading/records/execution-event-record';
 import { ServerConnectionConversions } from '../trading/records/server-connection-conversions';
+import type { OrderRecord, PositionRecord } from '../trading/records/trade-record';
 import {
   BaseServerConnection,
   type BaseServerConnectionOptions,
@@ -21,6 +28,7 @@ import { ServerAuthErrors } from './server-auth-errors';
 import type { ServerProxyData } from './proxies/server-proxy';
 import type { ServerProxyService } from './proxies/server-proxy-service';
 import { buildCompactSpotRecord, buildSpotRecord, type SpotRecord } from '../trading/market-data/spot-record';
+import type { ProtoOrderErrorEvent } from '../protocol/messages/trading-messages';
 import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 
 export interface OrderTranslator {
@@ -79,6 +87,12 @@ export interface TraderAuthAnswer {
   [field: string]: unknown;
 }
 
+/** A bar in the compact form: [UTC time, volume, low, delta open, delta close, delta high]; prices and deltas in protocol units. */
+export type CompactTrendBar = readonly (number | undefined)[];
+
+/** The trend-bars answer with its bars in the compact form. */
+export type TrendBarsAnswer = Omit<ProtoGetTrendbarsRes, 'trendbar'> & { readonly trendbar: readonly CompactTrendBar[] };
+
 export interface TrendBarsQuery {
   symbolName?: string;
   symbol?: string;
@@ -92,6 +106,18 @@ export interface ServerRequestObject {
   getServerRequest(): { payloadType: number; payload: Payload };
 }
 
+/** The decoded message of a pushed frame of the payload type. */
+function pushedMessage<K extends keyof ConnectionPushMessages>(payload: Payload, _payloadType: K): ConnectionPushMessages[K] {
+  return payload as ConnectionPushMessages[K];
+}
+
+/** A copy of a position or order message with its own copies of the parts the conversions change in place. */
+function copyOfTradeMessage(message: object): Payload {
+  const copy: Payload = { ...message };
+  for (const part of ['tradeData', 'closePositionDetail']) if (copy[part]) copy[part] = { ...copy[part] };
+  return copy;
+}
+
 const ROUTING_FAILURES: readonly string[] = ['CANT_ROUTE_REQUEST', 'UNABLE_TO_FORWARD_COMMAND'];
 const AUTH_SUCCESS: readonly number[] = [TX.PROTO_TRADER_AUTH_RES, TX.PROTO_TRADER_AUTH_TOKEN_RES];
 const AUTH_ERROR_ANSWERS: readonly number[] = [TX.PROTO_TRADER_AUTH_ERROR_RES, TX.PROTO_TRADER_AUTH_TOKEN_ERROR_RES];
@@ -102,11 +128,11 @@ export type ServerConnectionEvents = {
   symbolsFullInfoData: [records: FullSymbolRecord[] | undefined];
   spot: [spot: SpotRecord];
   /** Depth quotes added and removed, of one symbol. */
-  depthQuotes: [newQuotes: DepthQuote[] | undefined, deletedQuotes: DeletedDepthQuote[] | undefined];
-  /** A pushed execution event that no request waits for, its position and order converted in place. */
-  implicitExecutionEvent: [event: Payload];
+  depthQuotes: [newQuotes: readonly DepthQuote[] | undefined, deletedQuotes: readonly DeletedDepthQuote[] | undefined];
+  /** A pushed execution event that no request waits for, as a new record with its position and order converted. */
+  implicitExecutionEvent: [event: ExecutionEventRecord];
   /** A pushed order error that no request waits for. */
-  tradeError: [event: Payload];
+  tradeError: [event: ProtoOrderErrorEvent];
 };
 
 /** The app's one trading-server connection: requests, sign-in, server time and push dispatch. */
@@ -118,10 +144,11 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   ipaddr: string | null | undefined;
   readonly unstableServerResponse = new StateEmitter<boolean>(false);
 
-  readonly pushEventReceived = new TypedEvent<{ payloadType: number; message: Payload }>();
-  readonly onAccountUpdate = new TypedEvent<Payload>();
-  readonly trailingStopLossChangedEvent = new TypedEvent<Payload>();
-  readonly positionMarginChangedEvent = new TypedEvent<Payload>();
+  /** Every pushed frame, as decoded, before the connection's own events of it. */
+  readonly pushEventReceived = new TypedEvent<ServerPushEvent>();
+  readonly onAccountUpdate = new TypedEvent<ProtoTrader>();
+  readonly trailingStopLossChangedEvent = new TypedEvent<ProtoTrailingSLChangedEvent>();
+  readonly positionMarginChangedEvent = new TypedEvent<ProtoMarginChangedEvent>();
 
   private services: ServerConnectionServices | undefined;
   private conversions: ServerConnectionConversions | undefined;
@@ -231,7 +258,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   }
 
   /** Times in UTC milliseconds; the answer's bars become compact lists with UTC times. */
-  getTrendBars(query: TrendBarsQuery): DeferredPromise<Payload> {
+  getTrendBars(query: TrendBarsQuery): DeferredPromise<TrendBarsAnswer> {
     const time = this.deps().timeService;
     const request: Payload = {
       symbol: query.symbolName ?? query.symbol,
@@ -240,13 +267,13 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
       toTimestamp: time.UTCToServer(query.toTimestamp),
     };
     return this.sendCommand(TX.PROTO_GET_TRENDBARS_REQ, request).then((answer) => {
-      const payload = answer.payload;
-      const bars: unknown[] = payload.trendbar ?? [];
-      payload.trendbar = bars.map((bar) => {
-        if (Array.isArray(bar)) return [time.convertTimestamp(bar[0]), ...bar.slice(1)];
-        const record = bar as Payload;
+      const payload = answer.payload as ProtoGetTrendbarsRes;
+      const bars: ReadonlyArray<ProtoTrendbar | CompactTrendBar> = payload.trendbar ?? [];
+      const trendbar = bars.map((bar): CompactTrendBar => {
+        if (Array.isArray(bar)) return [time.convertTimestamp(bar[0] as number), ...bar.slice(1)];
+        const record = bar as ProtoTrendbar;
         return [
-          time.convertTimestamp(record.utcTimestampInMinutes),
+          time.convertTimestamp(record.utcTimestampInMinutes as number),
           record.volume,
           record.low,
           record.deltaOpen,
@@ -254,7 +281,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
           record.deltaHigh,
         ];
       });
-      return payload;
+      return { ...payload, trendbar };
     });
   }
 
@@ -332,44 +359,62 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     return this.sendGuaranteedCommand(TX.PROTO_GUI_SETTINGS_REQ, payload).then((answer) => answer.payload);
   }
 
-  /** Converts an execution event's position and order in place. */
-  convertExecutionEvent(payload: Payload): Payload {
-    if (payload.position) this.conversionsOrFail().convertPositionObject(payload.position);
-    if (payload.order) this.deps().translatorsProvider.getOrderTranslator().translateProto(payload.order);
-    return payload;
+  /**
+   * The execution event in display units: new position and order records converted by the
+   * conversions and the order translator; the event given, which others may hold, is left as it came.
+   */
+  convertExecutionEvent(event: ProtoExecutionEvent): ExecutionEventRecord {
+    const { position, order, ...rest } = event;
+    const record: { -readonly [K in keyof ExecutionEventRecord]: ExecutionEventRecord[K] } = rest;
+    if (position) record.position = this.toPositionRecord(position);
+    if (order) record.order = this.toOrderRecord(order);
+    return record;
   }
 
+  /** A position record in display units; the message is left as it came. */
+  toPositionRecord(position: ProtoPosition): PositionRecord {
+    return this.conversionsOrFail().convertPositionObject(copyOfTradeMessage(position)) as unknown as PositionRecord;
+  }
+
+  /** An order record in display units; the message is left as it came. */
+  toOrderRecord(order: ProtoOrder): OrderRecord {
+    return this.deps().translatorsProvider.getOrderTranslator().translateProto(copyOfTradeMessage(order)) as OrderRecord;
+  }
+
+  /** The dispatch of pushed frames: each has one event, raised with the app's record of it. */
   override processPushEvent(payload: Payload, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message: payload });
     switch (payloadType) {
       case TX.PROTO_TRADER_UPDATED_EVENT:
-        this.onAccountUpdate.raise(payload.trader);
+        this.onAccountUpdate.raise(pushedMessage(payload, TX.PROTO_TRADER_UPDATED_EVENT).trader);
         break;
       case TX.PROTO_SPOT_EVENT: {
         const toUtc = (minutes: number): number => this.deps().timeService.convertTimestamp(minutes);
         const spot = Array.isArray(payload)
           ? buildCompactSpotRecord(payload as unknown[], toUtc)
-          : buildSpotRecord(payload, toUtc);
+          : buildSpotRecord(pushedMessage(payload, TX.PROTO_SPOT_EVENT), toUtc);
         this.trigger('spot', spot);
         break;
       }
-      case TX.PROTO_DEPTH_QUOTES_EVENT:
-        this.trigger('depthQuotes', payload.newQuote, payload.deletedQuote);
+      case TX.PROTO_DEPTH_QUOTES_EVENT: {
+        const event = pushedMessage(payload, TX.PROTO_DEPTH_QUOTES_EVENT);
+        this.trigger('depthQuotes', event.newQuote, event.deletedQuote);
         break;
+      }
       case TX.PROTO_DEPTH_EVENT:
-        this.trigger('depthQuotes', ...buildDepthQuotes(payload));
+        this.trigger('depthQuotes', ...buildDepthQuotes(pushedMessage(payload, TX.PROTO_DEPTH_EVENT)));
         break;
       case TX.PROTO_TRAILING_SL_CHANGED_EVENT:
-        this.trailingStopLossChangedEvent.raise(payload);
+        this.trailingStopLossChangedEvent.raise(pushedMessage(payload, TX.PROTO_TRAILING_SL_CHANGED_EVENT));
         break;
       case TX.PROTO_EXECUTION_EVENT:
-        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(payload));
+        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(pushedMessage(payload, TX.PROTO_EXECUTION_EVENT)));
         break;
       case TX.PROTO_ORDER_ERROR_EVENT:
-        this.trigger('tradeError', payload);
+        this.trigger('tradeError', pushedMessage(payload, TX.PROTO_ORDER_ERROR_EVENT));
         break;
       case TX.PROTO_POSITION_MARGIN_CHANGED_EVENT:
-        this.positionMarginChangedEvent.raise(payload);
+        this.positionMarginChangedEvent.raise(pushedMessage(payload, TX.PROTO_POSITION_MARGIN_CHANGED_EVENT));
         break;
     }
   }

@@ -52,6 +52,34 @@ describe('fixPrecision', () => {
     );
   });
 
+  describe('gives exactly what the 12-digit text round trip gives', () => {
+    const byText = (value: number): number => (value === 0 || !Number.isFinite(value) ? value : Number(value.toPrecision(12)));
+    const sameAsText = (value: number): void => {
+      expect(Object.is(fixPrecision(value), byText(value)), `fixPrecision(${value})`).toBe(true);
+    };
+    const cases: ReadonlyArray<readonly [string, fc.Arbitrary<number>]> = [
+      ['any double', fc.double()],
+      ['money in cents up to 10^13', fc.integer({ min: -(10 ** 13), max: 10 ** 13 }).map((cents) => cents / 100)],
+      [
+        'pips times pip value times rate, as profits are computed',
+        fc.tuple(fc.integer({ min: -50_000, max: 50_000 }), fc.integer({ min: 1, max: 10_000_000 }), fc.double({ min: 1e-4, max: 1e4, noNaN: true })).map(
+          ([pips, volume, rate]) => (pips / 10) * volume * 0.0001 * rate,
+        ),
+      ],
+      ['sums of two amounts', fc.tuple(fc.double({ min: -1e9, max: 1e9, noNaN: true }), fc.double({ min: -1e9, max: 1e9, noNaN: true })).map(([a, b]) => a + b)],
+      [
+        'twelve digits and a half, the ties',
+        fc.tuple(fc.integer({ min: 10 ** 11, max: 10 ** 12 - 1 }), fc.integer({ min: -12, max: 22 }), fc.double({ min: -1e-9, max: 1e-9, noNaN: true })).map(
+          ([digits, shift, nudge]) => (digits + 0.5 + nudge) * Number(`1e${shift - 11}`),
+        ),
+      ],
+      ['powers of ten and their neighbours', fc.tuple(fc.integer({ min: -15, max: 25 }), fc.integer({ min: -3, max: 3 })).map(([exponent, ulps]) => Number(`1e${exponent}`) * (1 + ulps * Number.EPSILON))],
+    ];
+    it.each(cases)('for %s', (_name, values) => {
+      fc.assert(fc.property(values, sameAsText), { numRuns: 50_000 });
+    });
+  });
+
   it('lets null and missing pass in the IfDefined form', () => {
     expect(fixPrecisionIfDefined(null)).toBeNull();
     expect(fixPrecisionIfDefined(undefined)).toBeUndefined();

@@ -2,14 +2,44 @@ import { assert } from './assert';
 
 const SIGNIFICANT_DIGITS = 12;
 const REMAINDER_TOLERANCE = 1e-12;
+/** 10^0 to 10^22, read from text: each one is exact as a double. */
+const POWERS_OF_TEN: readonly number[] = Array.from({ length: 23 }, (_, exponent) => Number(`1e${exponent}`));
+const LOWEST_TWELVE_DIGITS = 1e11;
+const BEYOND_TWELVE_DIGITS = 1e12;
+/**
+ * How close to a half the scaled value may come before the text form decides: the scaled value
+ * is below 10^12 and carries one rounding, an error under 2^-13.
+ */
+const TIE_MARGIN = 1e-3;
+
+/** The text round trip of `fixPrecision`, for the values its arithmetic leaves. */
+function fixPrecisionByText(value: number): number {
+  return Number(value.toPrecision(SIGNIFICANT_DIGITS));
+}
 
 /**
  * The number rounded to 12 significant digits (ties away from zero) and read
  * back as a double: hides the noise of binary arithmetic (0.1 + 0.2 is 0.3).
+ *
+ * Between 10^-11 and 10^12, the magnitude times 10^k (k = 11 - its decimal exponent, at most 22,
+ * so the power is exact) is rounded to a whole number n below 10^12, and n / 10^k, a division of
+ * two exact doubles, is the double nearest to n x 10^-k: what reading the 12-digit text gives.
+ * Values near a tie, at the ends of that range or where the exponent was misjudged take the
+ * text round trip.
  */
 export function fixPrecision(value: number): number {
   if (value === 0 || !Number.isFinite(value)) return value;
-  return Number(value.toPrecision(SIGNIFICANT_DIGITS));
+  const magnitude = Math.abs(value);
+  const digitsAfterPoint = SIGNIFICANT_DIGITS - 1 - Math.floor(Math.log10(magnitude));
+  if (digitsAfterPoint < 0 || digitsAfterPoint >= POWERS_OF_TEN.length) return fixPrecisionByText(value);
+  const scale = POWERS_OF_TEN[digitsAfterPoint];
+  const scaled = magnitude * scale;
+  if (scaled < LOWEST_TWELVE_DIGITS || scaled >= BEYOND_TWELVE_DIGITS) return fixPrecisionByText(value);
+  const whole = Math.floor(scaled);
+  const fraction = scaled - whole;
+  if (Math.abs(fraction - 0.5) < TIE_MARGIN) return fixPrecisionByText(value);
+  const rounded = (fraction > 0.5 ? whole + 1 : whole) / scale;
+  return value < 0 ? -rounded : rounded;
 }
 
 export function fixPrecisionIfDefined<T extends number | null | undefined>(value: T): T {

@@ -1,11 +1,9 @@
-import Long from 'long';
 import * as protobuf from 'protobufjs';
 import { getApplicationLogger } from '../core/logger';
 import { redact } from '../core/redact';
 
-// 64-bit integers decode to `Long`; bundlers do not let the library find it on its own.
-protobuf.util.Long = Long;
-protobuf.configure();
+// 64-bit integers decode to `Long`: the library requires the `long` package itself, so the
+// app imports no second copy of it.
 
 export type ProtoRoot = protobuf.Root;
 export type ProtoType = protobuf.Type;
@@ -13,9 +11,20 @@ export type ProtoType = protobuf.Type;
 export type ProtoMessageObject = protobuf.Message & Record<string, unknown>;
 export type ProtoBytes = Uint8Array | ArrayBuffer | ArrayBufferView;
 
+/** A schema in the library's parsed form, as `toJSON` of its root gives it. */
+export type ProtoDescriptor = protobuf.INamespace;
+
 /** Parses a schema text (field names kept as written). */
 export function getProtoRoot(text: string): ProtoRoot {
   return protobuf.parse(text, { keepCase: true }).root;
+}
+
+/** The root of a schema in its parsed form; its names are resolved once it is linked. */
+export function getProtoRootFromDescriptor(descriptor: ProtoDescriptor): ProtoRoot {
+  const root = new protobuf.Root();
+  if (descriptor.options) root.setOptions(descriptor.options);
+  if (descriptor.nested) root.addJSON(descriptor.nested);
+  return root;
 }
 
 /** The table of an enum from number to value name. */
@@ -28,6 +37,40 @@ export function lookupProtoEnumInvert(schema: protobuf.Namespace, enumName: stri
 /** The message types at the top level of a schema, in schema order. */
 export function getProtoTypes(schema: protobuf.Namespace): ProtoType[] {
   return schema.nestedArray.filter((item): item is ProtoType => item instanceof protobuf.Type);
+}
+
+type Generated = (...args: never[]) => unknown;
+
+/** Every message type of a schema, nested ones included. */
+function allProtoTypes(namespace: protobuf.Namespace, into: ProtoType[] = []): ProtoType[] {
+  for (const item of namespace.nestedArray) {
+    if (item instanceof protobuf.Type) into.push(item);
+    if (item instanceof protobuf.Namespace) allProtoTypes(item, into);
+  }
+  return into;
+}
+
+/**
+ * Gives every message type of a resolved schema its decoder, encoder and plain-object converter
+ * generated on first use, each on its own. The library generates all five functions of a type
+ * (with a verifier and a converter from plain objects, which the app never uses and which cost
+ * the most) the first time any one of them is called, and the app starts by decoding its first
+ * frames. A later call of an unprepared function still sets the type up the library's way.
+ */
+export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
+  for (const type of allProtoTypes(schema)) {
+    const fieldTypes = (): unknown[] => type.fieldsArray.map((field) => field.resolve().resolvedType);
+    const onFirstUse = (name: 'decode' | 'encode' | 'toObject', generate: () => Generated): void => {
+      const target = type as unknown as Record<typeof name, Generated>;
+      target[name] = ((...args: never[]) => {
+        target[name] = generate();
+        return target[name](...args);
+      }) as Generated;
+    };
+    onFirstUse('decode', () => protobuf.decoder(type)({ Reader: protobuf.Reader, types: fieldTypes(), util: protobuf.util, C: type.ctor }) as Generated);
+    onFirstUse('encode', () => protobuf.encoder(type)({ Writer: protobuf.Writer, types: fieldTypes(), util: protobuf.util }) as Generated);
+    onFirstUse('toObject', () => protobuf.converter.toObject(type)({ types: fieldTypes(), util: protobuf.util }) as Generated);
+  }
 }
 
 /** Looks a message type up by name, walking the schema's links; null when there is none. */
@@ -47,12 +90,16 @@ export function encodeProtoMessage(
     getApplicationLogger().error(notFoundText(messageName));
     return null;
   }
+  return encodeWithProtoType(type, record);
+}
+
+/** Encodes a record with a message type already looked up; null fields are left out (and logged). */
+export function encodeWithProtoType(type: ProtoType, record: Readonly<Record<string, unknown>>): Uint8Array {
   const copy: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(record)) {
+  for (const field in record) {
+    const value = record[field];
     if (value === null) {
-      getApplicationLogger().error(
-        `Error when encode proto message: Message "${messageName}" contains property "${field}" with "null" value`,
-      );
+      getApplicationLogger().error(`Error when encode proto message: Message "${type.name}" contains property "${field}" with "null" value`);
       getApplicationLogger().error(describeRecord(record));
     } else if (value !== undefined) {
       copy[field] = value;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogLevel, Logger, setApplicationLogger } from '../core/logger';
 import { decodeProtoMessage, encodeProtoMessage } from './proto-codec';
-import { ProtoFilesManager } from './proto-files-manager';
+import { ProtoFilesManager, prepareProtoSchemas } from './proto-files-manager';
 import { normalizeProtoMessage } from './proto-normalizer';
 import { PROTO_SCHEMAS } from './schemas/proto-schemas';
 import { TEST_PROTO_SCHEMAS } from './testing/test-proto-schemas';
@@ -85,6 +85,28 @@ describe('ProtoFilesManager with the app schemas', () => {
   });
 });
 
+describe('ProtoFilesManager built ahead', () => {
+  it('takes the schemas prepared ahead of it, and builds a source only once', () => {
+    const source = { ...PROTO_SCHEMAS };
+    prepareProtoSchemas(source);
+    const first = new ProtoFilesManager(source);
+    const second = new ProtoFilesManager(source);
+    first.init();
+    second.init();
+    expect(second.getSchema('TXMessages')).toBe(first.getSchema('TXMessages'));
+    const other = new ProtoFilesManager({ ...PROTO_SCHEMAS });
+    other.init();
+    expect(other.getSchema('TXMessages')).not.toBe(first.getSchema('TXMessages'));
+  });
+
+  it('builds the app schemas by default', () => {
+    prepareProtoSchemas();
+    const manager = new ProtoFilesManager();
+    manager.init();
+    expect(manager.getMessageNameByPayloadType(3)).toBe('ProtoSpotEvent');
+  });
+});
+
 describe('ProtoFilesManager message tables', () => {
   it('ties 3 to the trading-server spot event, not to a common message', () => {
     const manager = initialised();
@@ -113,6 +135,18 @@ describe('ProtoFilesManager message tables', () => {
     });
     const decoded = manager.decodeByPayloadType(730, bytes!);
     expect(normalizeProtoMessage(decoded)).toEqual({ geoInfo: { countryIsoCode: 'CY', cityName: 'Limassol' } });
+  });
+
+  it('generates a message type only the functions a frame needs, when first needed', () => {
+    const manager = initialised();
+    const type = manager.getMessageTypeByPayloadType(3)!;
+    const bar = type.fields.trendbar.resolvedType!;
+    const bytes = encodeProtoMessage(manager.getSchema('TXMessages'), 'ProtoSpotEvent', { symbolId: 7, bid: 1, trendbar: [{ volume: 3 }] })!;
+    expect(normalizeProtoMessage(manager.decodeByPayloadType(3, bytes))).toEqual({ symbolId: 7, bid: 1, trendbar: [{ volume: 3 }], tickbar: [] });
+    for (const generated of [type, bar]) {
+      expect(Object.hasOwn(generated, 'fromObject')).toBe(false);
+      expect(Object.hasOwn(generated, 'verify')).toBe(false);
+    }
   });
 
   it('round-trips a spot event inside the common frame', () => {

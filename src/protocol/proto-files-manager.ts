@@ -1,8 +1,10 @@
 import {
   findProtoType,
   getProtoRoot,
+  getProtoRootFromDescriptor,
   getProtoTypes,
   lookupProtoEnumInvert,
+  prepareCodecsOnDemand,
   toBytes,
   type ProtoBytes,
   type ProtoMessageObject,
@@ -10,7 +12,15 @@ import {
   type ProtoType,
 } from './proto-codec';
 import { getApplicationLogger } from '../core/logger';
-import { PROTO_SCHEMAS, type ProtoSchemaKey, type ProtoSchemaTexts } from './schemas/proto-schemas';
+import { PROTO_DESCRIPTORS, type ProtoSchemaDescriptors } from './schemas/proto-descriptors';
+import type { ProtoSchemaKey, ProtoSchemaTexts } from './schemas/proto-schemas';
+
+/** The schemas as texts to parse, or already parsed (the app's own, read fastest). */
+export type ProtoSchemaSource = ProtoSchemaTexts | ProtoSchemaDescriptors;
+
+function isTexts(source: ProtoSchemaSource): source is ProtoSchemaTexts {
+  return typeof source.CommonMessages === 'string';
+}
 
 /** Parse order of the schema texts. */
 const SCHEMA_ORDER: readonly ProtoSchemaKey[] = ['CommonMessages', 'CommonModelMessages', 'TXModelMessages', 'TXMessages'];
@@ -24,43 +34,92 @@ const SCHEMA_LINKS: ReadonlyArray<readonly [ProtoSchemaKey, ProtoSchemaKey]> = [
 
 interface Registry {
   readonly schemas: Readonly<Record<ProtoSchemaKey, ProtoRoot>>;
+  readonly frameType: ProtoType;
   readonly txPayloadTypeNames: ReadonlyMap<number, string>;
   readonly commonPayloadTypeNames: ReadonlyMap<number, string>;
   readonly txMessageNames: ReadonlyMap<string, string>;
   readonly commonMessageNames: ReadonlyMap<string, string>;
 }
 
+const FRAME_MESSAGE_NAME = 'ProtoMessage';
+
+/** Payload-type name → message name, from the `default` of each message's field `payloadType`. */
+function messageNamesByPayloadType(schema: ProtoRoot): Map<string, string> {
+  const table = new Map<string, string>();
+  for (const type of getProtoTypes(schema)) {
+    const field = type.fields.payloadType;
+    const payloadTypeName: unknown = field?.options?.default;
+    if (typeof payloadTypeName === 'string') table.set(payloadTypeName, type.name);
+  }
+  return table;
+}
+
+/** Parses (or reads) the schemas, links them, resolves every name and builds the tables. */
+function buildRegistry(source: ProtoSchemaSource): Registry {
+  const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
+  for (const key of SCHEMA_ORDER) {
+    schemas[key] = isTexts(source) ? getProtoRoot(source[key]) : getProtoRootFromDescriptor(source[key]);
+  }
+  for (const [from, to] of SCHEMA_LINKS) schemas[from].parent = schemas[to];
+  // Resolve every name now, so a broken schema stops start-up rather than a later frame.
+  for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {
+    schemas[key].resolveAll();
+  }
+  for (const key of SCHEMA_ORDER) prepareCodecsOnDemand(schemas[key]);
+  const frameType = findProtoType(schemas.CommonMessages, FRAME_MESSAGE_NAME);
+  if (!frameType) throw new Error(`The frame message ${FRAME_MESSAGE_NAME} is missing from the schema`);
+  return {
+    schemas,
+    frameType,
+    commonPayloadTypeNames: lookupProtoEnumInvert(schemas.CommonModelMessages, 'ProtoPayloadType'),
+    txPayloadTypeNames: lookupProtoEnumInvert(schemas.TXModelMessages, 'ProtoTXPayloadType'),
+    txMessageNames: messageNamesByPayloadType(schemas.TXMessages),
+    commonMessageNames: messageNamesByPayloadType(schemas.CommonMessages),
+  };
+}
+
+/**
+ * Each schema source is built once, whatever number of managers read it: the built schemas
+ * never change, and the app builds its own while start-up waits, before the registry asks.
+ */
+const builtRegistries = new WeakMap<ProtoSchemaSource, Registry>();
+
+function registryOf(source: ProtoSchemaSource): Registry {
+  let registry = builtRegistries.get(source);
+  if (!registry) {
+    registry = buildRegistry(source);
+    builtRegistries.set(source, registry);
+  }
+  return registry;
+}
+
+/** Builds the app's schemas ahead of the registry (while start-up waits): its manager then finds them built. */
+export function prepareProtoSchemas(source: ProtoSchemaSource = PROTO_DESCRIPTORS): void {
+  registryOf(source);
+}
+
 /** The schema registry: parsed schemas and the payload-type → message tables. */
 export class ProtoFilesManager {
-  readonly PROTO_FORMAT_MESSAGE_NAME = 'ProtoMessage';
+  readonly PROTO_FORMAT_MESSAGE_NAME = FRAME_MESSAGE_NAME;
 
   private registry: Registry | null = null;
   private readonly typeByPayloadType = new Map<number, ProtoType>();
 
-  constructor(private readonly schemaTexts: ProtoSchemaTexts = PROTO_SCHEMAS) {}
+  constructor(private readonly schemaSource: ProtoSchemaSource = PROTO_DESCRIPTORS) {}
 
-  /** Parses the schema texts and builds the tables; later calls do nothing. */
-  init(): void {
-    if (this.registry) return;
-    const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
-    for (const key of SCHEMA_ORDER) schemas[key] = getProtoRoot(this.schemaTexts[key]);
-    for (const [from, to] of SCHEMA_LINKS) schemas[from].parent = schemas[to];
-    // Resolve every name now, so a broken schema stops start-up rather than a later frame.
-    for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {
-      schemas[key].resolveAll();
-    }
-    this.registry = {
-      schemas,
-      commonPayloadTypeNames: lookupProtoEnumInvert(schemas.CommonModelMessages, 'ProtoPayloadType'),
-      txPayloadTypeNames: lookupProtoEnumInvert(schemas.TXModelMessages, 'ProtoTXPayloadType'),
-      txMessageNames: this.getProtoMessageNameByPayloadType(schemas.TXMessages),
-      commonMessageNames: this.getProtoMessageNameByPayloadType(schemas.CommonMessages),
-    };
+  /** Builds the schemas and their tables, or takes them built; later calls do nothing. */
+  init(_services?: unknown): void {
+    this.registry ??= registryOf(this.schemaSource);
   }
 
   /** The common messages schema, which holds the frame `ProtoMessage`. */
   get commonMessagesProto(): ProtoRoot {
     return this.tables().schemas.CommonMessages;
+  }
+
+  /** The frame message `ProtoMessage`, looked up once. */
+  get frameType(): ProtoType {
+    return this.tables().frameType;
   }
 
   /** The parsed schema of a key. */
@@ -120,13 +179,7 @@ export class ProtoFilesManager {
 
   /** Payload-type name → message name, from the `default` of each message's field `payloadType`. */
   getProtoMessageNameByPayloadType(schema: ProtoRoot): Map<string, string> {
-    const table = new Map<string, string>();
-    for (const type of getProtoTypes(schema)) {
-      const field = type.fields.payloadType;
-      const payloadTypeName: unknown = field?.options?.default;
-      if (typeof payloadTypeName === 'string') table.set(payloadTypeName, type.name);
-    }
-    return table;
+    return messageNamesByPayloadType(schema);
   }
 
   private tables(): Registry {

@@ -1,4 +1,5 @@
 import type { IConversionOptions } from 'protobufjs';
+import { longToText, type LongBits } from './long-text';
 import type { ProtoMessageObject, ProtoType } from './proto-codec';
 
 export type NormalizedValue = number | string | boolean | null | NormalizedRecord | NormalizedValue[];
@@ -27,7 +28,8 @@ interface ExactPlan {
 /** Turns decoded messages into plain records (the normalised record). */
 export class ProtoNormalizer {
   private readonly exactTextFields: ReadonlySet<string>;
-  private readonly plans = new WeakMap<ProtoType, ExactPlan | null>();
+  /** The plan of each type met so far; null for a type without exact-text fields. */
+  private readonly plans = new Map<ProtoType, ExactPlan | null>();
 
   constructor(exactTextFields: readonly string[] = EXACT_TEXT_FIELDS) {
     this.exactTextFields = new Set(exactTextFields);
@@ -36,7 +38,8 @@ export class ProtoNormalizer {
   normalize(message: ProtoMessageObject): NormalizedRecord {
     const type = message.$type;
     const record = type.toObject(message, CONVERSION) as NormalizedRecord;
-    const plan = this.planOf(type);
+    let plan = this.plans.get(type);
+    if (plan === undefined) plan = this.planOf(type);
     if (plan) keepExactText(message, record, plan);
     return record;
   }
@@ -64,22 +67,23 @@ function keepExactText(message: Record<string, unknown>, record: NormalizedRecor
   for (const name of plan.fields) {
     if (!Object.hasOwn(record, name)) continue;
     const value = message[name];
-    record[name] = Array.isArray(value) ? value.map(exactText) : exactText(value);
+    if (Array.isArray(value)) {
+      const texts: string[] = new Array(value.length);
+      for (let i = 0; i < value.length; i++) texts[i] = longToText(value[i] as LongBits | number);
+      record[name] = texts;
+    } else {
+      record[name] = longToText(value as LongBits | number);
+    }
   }
   for (const { name, plan: inner } of plan.nested) {
     const value = message[name];
     const normalized = record[name];
     if (Array.isArray(value) && Array.isArray(normalized)) {
-      value.forEach((item, i) => keepExactText(item, normalized[i] as NormalizedRecord, inner));
+      for (let i = 0; i < value.length; i++) keepExactText(value[i], normalized[i] as NormalizedRecord, inner);
     } else if (value && normalized && typeof normalized === 'object') {
       keepExactText(value as Record<string, unknown>, normalized as NormalizedRecord, inner);
     }
   }
-}
-
-/** Decimal text of a 64-bit value (a `Long` or a number). */
-function exactText(value: unknown): string {
-  return String(value);
 }
 
 function typeName(type: ProtoType): string {

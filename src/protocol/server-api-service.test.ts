@@ -7,6 +7,7 @@ import { ServerApiService } from './server-api-service';
 import { FakeServerConnection } from './testing/fake-server-connection';
 import { messageFixtures } from './testing/message-fixtures';
 import { ProtoTXPayloadType as TX } from './tx-payload-type';
+import { CONNECTION_PUSH_TYPES } from './messages/push-messages';
 
 const NOT_REQUEST_METHODS = new Set([
   'constructor',
@@ -168,14 +169,7 @@ describe('ServerApiService requests without answer', () => {
 describe('ServerApiService events', () => {
   const EVENTS: ReadonlyArray<readonly [string, number]> = [
     ['helloEvent', 990],
-    ['spotEvent', 3],
-    ['depthQuotesEvent', 2],
-    ['depthEvent', 4],
-    ['orderErrorEvent', 138],
     ['tradingLevelEvent', 327],
-    ['trailingSLChangedEvent', 6],
-    ['executionEvent', 300],
-    ['marginChangedEvent', 335],
     ['oCOOrdersLinkageEvent', 342],
     ['traderChangedEvent', 503],
     ['groupChangedEvent', 506],
@@ -198,7 +192,6 @@ describe('ServerApiService events', () => {
     ['equityThresholdReachedEvent', 747],
     ['giveUpProcessorChangedEvent', 547],
     ['rebateRateUpdatedEvent', 550],
-    ['traderUpdatedEvent', 553],
     ['traderIbBecomingRequestApprovedEvent', 770],
     ['managerIbBecomingRequestedEvent', 771],
     ['managerIbBecomingRequestApprovedEvent', 776],
@@ -217,7 +210,7 @@ describe('ServerApiService events', () => {
     ['protoErrorRes', ProtoPayloadType.ERROR_RES],
   ];
 
-  /** Subscribes to all 48 events and records which ones are raised, with what. */
+  /** Subscribes to all 40 events and records which ones are raised, with what. */
   function watchAll(api: ServerApiService): Array<[string, unknown]> {
     const raised: Array<[string, unknown]> = [];
     for (const [name] of EVENTS) {
@@ -228,8 +221,8 @@ describe('ServerApiService events', () => {
     return raised;
   }
 
-  it('has one event for each of its 48 pushed payload types', () => {
-    expect(new Set(EVENTS.map(([, payloadType]) => payloadType)).size).toBe(48);
+  it('has one event for each of its 40 pushed payload types', () => {
+    expect(new Set(EVENTS.map(([, payloadType]) => payloadType)).size).toBe(40);
     for (const [, payloadType] of EVENTS.slice(0, -2)) expect(enumNameOf(TX, payloadType)).toBeDefined();
   });
 
@@ -239,6 +232,14 @@ describe('ServerApiService events', () => {
     const message = { marker: payloadType };
     serverConnection.push(payloadType, message);
     expect(raised).toEqual([[name, message]]);
+  });
+
+  it.each([...CONNECTION_PUSH_TYPES])('leaves a push of %i, which the connection raises with its own record, to the connection', (payloadType) => {
+    const { serverConnection, api } = setUp();
+    const raised = watchAll(api);
+    serverConnection.push(payloadType, { marker: payloadType });
+    expect(raised).toEqual([]);
+    expect(EVENTS.map(([, type]) => type)).not.toContain(payloadType);
   });
 
   it('raises nothing for a pushed payload type outside the table', () => {

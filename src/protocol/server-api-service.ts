@@ -34,8 +34,6 @@ import type {
   ProtoAssetByIdReq,
   ProtoAssetByIdRes,
   ProtoAssetClassListRes,
-  ProtoDepthEvent,
-  ProtoDepthQuotesEvent,
   ProtoDepthQuotesSubscriptionRes,
   ProtoDynamicLeverageChangedEvent,
   ProtoGetDynamicLeverageByIDReq,
@@ -45,7 +43,6 @@ import type {
   ProtoGSLScheduleChangedEvent,
   ProtoLightSymbolListRes,
   ProtoQuotesSubscriptionReq,
-  ProtoSpotEvent,
   ProtoSymbolByIdReq,
   ProtoSymbolByIdRes,
   ProtoSymbolCategoryListRes,
@@ -64,15 +61,10 @@ import type {
   ProtoReadyAccountRes,
   ProtoReadyGroupRes,
   ProtoReadyTradesListRes,
-  ProtoTraderUpdatedEvent,
 } from './messages/session-messages';
 import type {
   ProtoCalculateExpectedMarginReq,
   ProtoCalculateExpectedMarginRes,
-  ProtoExecutionEvent,
-  ProtoMarginChangedEvent,
-  ProtoOrderErrorEvent,
-  ProtoTrailingSLChangedEvent,
 } from './messages/trading-messages';
 import type {
   ServerCommandFailure,
@@ -85,18 +77,17 @@ import { ProtoTXPayloadType as TX } from './tx-payload-type';
 /** The code of a transport failure, as the connection reports it for plain requests. */
 const CONNECTION_ERROR = 5;
 
+/**
+ * Every pushed frame has one event in the app. The frames that the trading-server connection
+ * turns into the app's own records (spot 3, depth 2 and 4, trailing stop 6, order error 138,
+ * execution 300, margin 335, trader update 553) are raised by the connection alone; this
+ * service raises the others, each as its message.
+ */
 export class ServerApiService {
   serverConnection: ServerConnectionPort | undefined;
 
   readonly helloEvent = new TypedEvent<ProtoHelloEvent>();
-  readonly spotEvent = new TypedEvent<ProtoSpotEvent>();
-  readonly depthQuotesEvent = new TypedEvent<ProtoDepthQuotesEvent>();
-  readonly depthEvent = new TypedEvent<ProtoDepthEvent>();
-  readonly orderErrorEvent = new TypedEvent<ProtoOrderErrorEvent>();
   readonly tradingLevelEvent = new TypedEvent<Payload>();
-  readonly trailingSLChangedEvent = new TypedEvent<ProtoTrailingSLChangedEvent>();
-  readonly executionEvent = new TypedEvent<ProtoExecutionEvent>();
-  readonly marginChangedEvent = new TypedEvent<ProtoMarginChangedEvent>();
   readonly oCOOrdersLinkageEvent = new TypedEvent<Payload>();
   readonly traderChangedEvent = new TypedEvent<Payload>();
   readonly groupChangedEvent = new TypedEvent<Payload>();
@@ -119,7 +110,6 @@ export class ServerApiService {
   readonly equityThresholdReachedEvent = new TypedEvent<Payload>();
   readonly giveUpProcessorChangedEvent = new TypedEvent<Payload>();
   readonly rebateRateUpdatedEvent = new TypedEvent<Payload>();
-  readonly traderUpdatedEvent = new TypedEvent<ProtoTraderUpdatedEvent>();
   readonly traderIbBecomingRequestApprovedEvent = new TypedEvent<Payload>();
   readonly managerIbBecomingRequestedEvent = new TypedEvent<Payload>();
   readonly managerIbBecomingRequestApprovedEvent = new TypedEvent<Payload>();
@@ -142,14 +132,7 @@ export class ServerApiService {
   // The dispatch table, in the order of the events above.
   private readonly eventsByPayloadType: ReadonlyMap<number, TypedEvent<any>> = new Map<number, TypedEvent<any>>([
     [TX.PROTO_HELLO_EVENT, this.helloEvent],
-    [TX.PROTO_SPOT_EVENT, this.spotEvent],
-    [TX.PROTO_DEPTH_QUOTES_EVENT, this.depthQuotesEvent],
-    [TX.PROTO_DEPTH_EVENT, this.depthEvent],
-    [TX.PROTO_ORDER_ERROR_EVENT, this.orderErrorEvent],
     [TX.PROTO_TRADING_LEVEL_EVENT, this.tradingLevelEvent],
-    [TX.PROTO_TRAILING_SL_CHANGED_EVENT, this.trailingSLChangedEvent],
-    [TX.PROTO_EXECUTION_EVENT, this.executionEvent],
-    [TX.PROTO_POSITION_MARGIN_CHANGED_EVENT, this.marginChangedEvent],
     [TX.PROTO_OCO_ORDERS_LINKAGE_EVENT, this.oCOOrdersLinkageEvent],
     [TX.PROTO_TRADER_CHANGED_EVENT, this.traderChangedEvent],
     [TX.PROTO_GROUP_CHANGED_EVENT, this.groupChangedEvent],
@@ -172,7 +155,6 @@ export class ServerApiService {
     [TX.PROTO_EQUITY_THRESHOLD_REACHED_EVENT, this.equityThresholdReachedEvent],
     [TX.PROTO_GIVE_UP_PROCESSOR_CHANGED_EVENT, this.giveUpProcessorChangedEvent],
     [TX.PROTO_REBATE_RATE_UPDATED_EVENT, this.rebateRateUpdatedEvent],
-    [TX.PROTO_TRADER_UPDATED_EVENT, this.traderUpdatedEvent],
     [TX.PROTO_TRADER_IB_BECOMING_REQUEST_APPROVED_EVENT, this.traderIbBecomingRequestApprovedEvent],
     [TX.PROTO_MANAGER_IB_BECOMING_REQUESTED_EVENT, this.managerIbBecomingRequestedEvent],
     [TX.PROTO_MANAGER_IB_BECOMING_REQUEST_APPROVED_EVENT, this.managerIbBecomingRequestApprovedEvent],

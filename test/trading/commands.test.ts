@@ -17,6 +17,7 @@ import type { Order } from '../../src/trading/records/order';
 import type { Position } from '../../src/trading/records/position';
 import { until } from '../support/node-peer';
 import { signedInTradingTerminal } from '../support/trading-terminal';
+import type { ExecutionEventRecord } from '../../src/trading/records/execution-event-record';
 
 const BTCUSD = 38;
 const ETHUSD = 39;
@@ -54,7 +55,7 @@ async function signedInTerminal(tradingUrl: string) {
         commandFactory: { createCommand: (name, params) => commandFactory.createCommand(name, { ...(params as object), services: commandServices }) },
         events: accountManager,
       });
-      connection.on('implicitExecutionEvent', (event: Record<string, unknown>) => pushed.handle(event));
+      connection.on('implicitExecutionEvent', (event: ExecutionEventRecord) => pushed.handle(event));
       new ExecutionNotifier({ account, accountManager, audioManager, notificationManager: notifications, symbolManager, isQOR: () => false });
       return { accountServices: { serverCommandFactory: commandFactory } };
     },

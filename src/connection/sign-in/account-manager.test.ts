@@ -10,8 +10,11 @@ import type { CatalogueSymbol } from './account-manager-ports';
 import { ConnectionStateInitiators as I } from '../transport/connection-state-initiators';
 import type { Payload } from '../transport/message-record';
 import { FakeAccount } from '../testing/fake-account';
+import type { ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { ProtoOrder, ProtoPosition, ProtoTrader } from '../../protocol/records/tx-model-records';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
-const TRADER = { login: 3000001, balance: 1_000_000, leverageInCents: 50_000, email: 'a@x', introducingBroker: false };
+const TRADER = { traderId: 11, groupId: 1, rank: [], login: 3000001, balance: 1_000_000, leverageInCents: 50_000, email: 'a@x', introducingBroker: false };
 const POSITION = { positionId: 7001, positionStatus: 1, tradeData: { symbolId: 1, volume: 1_000_000 } };
 const ORDER = { orderId: 8001, orderType: 2, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
 const MARKET_ORDER = { orderId: 8002, orderType: 1, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
@@ -19,9 +22,11 @@ const MARKET_ORDER = { orderId: 8002, orderType: 1, orderStatus: 1, tradeData: {
 function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymbol> } = {}) {
   const account = new FakeAccount();
   const connection = Object.assign(new EventDriven(), {
-    onAccountUpdate: new TypedEvent<Payload>(),
+    onAccountUpdate: new TypedEvent<ProtoTrader>(),
     orderDetails: vi.fn(() => new Deferred<unknown>().resolve({ action: [] }).promise()),
-    convertExecutionEvent: (payload: Payload) => payload,
+    // The records of the tests are in display units already.
+    toPositionRecord: (position: ProtoPosition) => position as unknown as PositionRecord,
+    toOrderRecord: (order: ProtoOrder) => order as unknown as OrderRecord,
   });
   const answers = {
     account: new Deferred<{ trader?: Payload }>(),
@@ -52,7 +57,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
     serverApiService: {
       readyAccount: () => answers.account.promise(),
       readyGroup: () => answers.group.promise(),
-      readyTradesList,
+      readyTradesList: readyTradesList as () => PromiseLike<Partial<ProtoReadyTradesListRes>>,
     },
     serverConnectionManager: { stateEmitter: managerState, stopConnection },
     serverManager: { onAuth },

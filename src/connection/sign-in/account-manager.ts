@@ -18,6 +18,9 @@ import { ConnectionStateInitiators } from '../transport/connection-state-initiat
 import { ExecutionEventHandler, type PushedTradeEvents } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
 import type { Payload } from '../transport/message-record';
+import type { ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { ProtoDepositWithdraw, ProtoOrder, ProtoPosition, ProtoTrader } from '../../protocol/records/tx-model-records';
+import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 export interface AccountUpdate {
@@ -40,15 +43,16 @@ export interface AccountManagerApp {
 export interface AccountManagerServices {
   account: AccountPort;
   serverConnection: {
-    on(name: 'implicitExecutionEvent', callback: (event: Payload) => void, context?: unknown): unknown;
-    readonly onAccountUpdate: TypedEvent<Payload>;
+    on(name: 'implicitExecutionEvent', callback: (event: ExecutionEventRecord) => void, context?: unknown): unknown;
+    readonly onAccountUpdate: TypedEvent<ProtoTrader>;
     orderDetails(query: { orderId: number }): PromiseLike<unknown>;
-    convertExecutionEvent(payload: Payload): Payload;
+    toPositionRecord(position: ProtoPosition): PositionRecord;
+    toOrderRecord(order: ProtoOrder): OrderRecord;
   };
   serverApiService: {
     readyAccount(): PromiseLike<{ trader?: Payload }>;
     readyGroup(): PromiseLike<{ group?: Payload }>;
-    readyTradesList(): PromiseLike<{ position?: readonly Payload[]; pendingOrder?: readonly Payload[] }>;
+    readyTradesList(): PromiseLike<Partial<ProtoReadyTradesListRes>>;
   };
   serverConnectionManager: {
     readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
@@ -131,7 +135,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     if (this.isBound) return;
     super.bindEvents();
     const services = this.deps();
-    services.serverConnection.on('implicitExecutionEvent', (event: Payload) => this.handleExecutionEvent(event), this);
+    services.serverConnection.on('implicitExecutionEvent', (event: ExecutionEventRecord) => this.handleExecutionEvent(event), this);
     services.serverConnectionManager.stateEmitter.subscribe((state) => {
       if (state !== ConnectionStateInitiators.DEFAULT) this.onDisconnect();
     });
@@ -331,11 +335,11 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     this.onSignOut.raise();
   }
 
-  onDepositWithdraw(record: Payload): void {
+  onDepositWithdraw(record: ProtoDepositWithdraw): void {
     this.handleExecutionEvent({ executionType: 10, depositWithdraw: record });
   }
 
-  handleExecutionEvent(event: Payload): void {
+  handleExecutionEvent(event: ExecutionEventRecord): void {
     this.executionEvents?.handle(event);
   }
 
@@ -410,11 +414,10 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
   }
 
   /** Shown once the symbols of the trades are loaded, whether that load succeeded or not. */
-  private applyTradesList(positions: readonly Payload[], pendingOrders: readonly Payload[], current: () => boolean): void {
+  private applyTradesList(protoPositions: readonly ProtoPosition[], protoOrders: readonly ProtoOrder[], current: () => boolean): void {
     const { account, serverConnection, symbolManager } = this.deps();
-    // Converted in place into the domain's records.
-    const positionRecords: PositionRecord[] = positions.map((position) => serverConnection.convertExecutionEvent({ position }).position);
-    const orderRecords: OrderRecord[] = pendingOrders.map((order) => serverConnection.convertExecutionEvent({ order }).order);
+    const positionRecords = protoPositions.map((position) => serverConnection.toPositionRecord(position));
+    const orderRecords = protoOrders.map((order) => serverConnection.toOrderRecord(order));
     const ids = new Set<number>();
     for (const record of [...orderRecords, ...positionRecords]) {
       const symbolId = record.tradeData?.symbolId;
@@ -435,7 +438,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
 
   // Pushed updates
 
-  private onAccountUpdate(trader: Payload): void {
+  private onAccountUpdate(trader: ProtoTrader): void {
     const account = this.deps().account;
     const oldAccountData = account.proto === undefined ? undefined : deepClone(account.proto);
     const newAccountData = deepClone(trader);

@@ -2,7 +2,7 @@ import { assert } from '../../core/assert';
 import type { EventDriven } from '../../core/event-driven';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
-import type { Payload } from '../transport/message-record';
+import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 /** Orders the server itself closed a position with. */
@@ -18,7 +18,7 @@ export type PushedTradeEvents = {
   orderCancelled: [order: Held];
   orderExpired: [orderId: number | undefined];
   /** The whole execution event. */
-  orderRejected: [event: Payload];
+  orderRejected: [event: ExecutionEventRecord];
   /** With the order on a partial fill. */
   positionUpdated: [position: Held | PositionRecord, order?: Held | OrderRecord];
   /** With the execution price of the closing order. */
@@ -42,7 +42,7 @@ export class ExecutionEventHandler {
    * A trade on a symbol whose full data is not loaded yet is handled once that load ends,
    * whether it succeeded or not, and only then.
    */
-  handle(event: Payload, afterSymbolLoad = false): void {
+  handle(event: ExecutionEventRecord, afterSymbolLoad = false): void {
     const symbolId = (event.order?.tradeData ?? event.position?.tradeData)?.symbolId;
     if (symbolId !== undefined && !afterSymbolLoad) {
       const symbol = this.options.symbolManager.getSymbolById(Number(symbolId));
@@ -56,13 +56,11 @@ export class ExecutionEventHandler {
     this.apply(event);
   }
 
-  private apply(event: Payload): void {
+  private apply(event: ExecutionEventRecord): void {
     const { account } = this.options;
     if (event.depositWithdraw) account.setBalanceFromCents(Number(event.depositWithdraw.balance));
     else if (event.deal?.closePositionDetail) account.setBalanceFromProtoDeal(event.deal);
-    // The caller converted both in place into the domain's records.
-    const order: OrderRecord | undefined = event.order;
-    const position: PositionRecord | undefined = event.position;
+    const { order, position } = event;
     switch (event.executionType) {
       case E.ORDER_ACCEPTED:
         return this.onAccepted(order, position);
@@ -112,7 +110,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onFilled(event: Payload, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
+  private onFilled(event: ExecutionEventRecord, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account, commandFactory } = this.options;
     if (!position) return;
     const positionId = Number(position.positionId);
@@ -131,7 +129,7 @@ export class ExecutionEventHandler {
     }
   }
 
-  private onCancelled(event: Payload, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
+  private onCancelled(event: ExecutionEventRecord, order: OrderRecord | undefined, position: PositionRecord | undefined): void {
     const { account } = this.options;
     const known = position ? account.getPositionById(Number(position.positionId)) : undefined;
     if (order?.closingOrder) {

@@ -1,10 +1,5 @@
 import { LoggerItem } from '../../core/logger-item';
-import {
-  decodeProtoMessage,
-  encodeProtoMessage,
-  type ProtoBytes,
-  type ProtoMessageObject,
-} from '../../protocol/proto-codec';
+import { encodeWithProtoType, toBytes, type ProtoBytes, type ProtoMessageObject } from '../../protocol/proto-codec';
 import type { ProtoFilesManager } from '../../protocol/proto-files-manager';
 import { normalizeProtoMessage, type NormalizedRecord } from '../../protocol/proto-normalizer';
 import { FrameDecodeError, type DecodedFrame, type FrameProtocol, type Payload } from './message-record';
@@ -20,21 +15,14 @@ export class ServerProtobufProtocol implements FrameProtocol {
 
   /** Throws when no message belongs to the payload type. */
   encode(payloadType: number, payload: Payload, clientMsgId: string): Uint8Array {
-    const schema = this.protoFilesManager.getProtoMessagesSourceByPayloadType(payloadType);
-    const messageName = this.protoFilesManager.getMessageNameByPayloadType(payloadType);
-    const inner = schema && messageName !== null ? encodeProtoMessage(schema, messageName, payload) : null;
-    if (!inner) throw new Error('Cannot encode a message of payload type ' + payloadType);
-    return this.wrap(payloadType, inner, clientMsgId);
+    const type = this.protoFilesManager.getMessageTypeByPayloadType(payloadType);
+    if (!type) throw new Error('Cannot encode a message of payload type ' + payloadType);
+    return this.wrap(payloadType, encodeWithProtoType(type, payload), clientMsgId);
   }
 
   /** Throws on bytes that are not a frame and on an unknown payload type. */
   decode(frame: unknown): DecodedFrame<NormalizedRecord> {
-    const outer = decodeProtoMessage(
-      this.protoFilesManager.commonMessagesProto,
-      this.protoFilesManager.PROTO_FORMAT_MESSAGE_NAME,
-      asBytes(frame),
-    );
-    if (!outer) throw new Error('The frame message is missing from the schema');
+    const outer = this.protoFilesManager.frameType.decode(toBytes(asBytes(frame))) as ProtoMessageObject;
     const payloadType = outer.payloadType as number;
     const bytes = (outer.payload as Uint8Array | undefined) ?? EMPTY_BYTES;
     const clientMsgId = (outer.clientMsgId as string | undefined) ?? '';
@@ -48,13 +36,7 @@ export class ServerProtobufProtocol implements FrameProtocol {
   }
 
   wrap(payloadType: number, inner: Uint8Array, clientMsgId: string): Uint8Array {
-    const bytes = encodeProtoMessage(
-      this.protoFilesManager.commonMessagesProto,
-      this.protoFilesManager.PROTO_FORMAT_MESSAGE_NAME,
-      { payloadType, payload: inner, clientMsgId },
-    );
-    if (!bytes) throw new Error('The frame message is missing from the schema');
-    return bytes;
+    return encodeWithProtoType(this.protoFilesManager.frameType, { payloadType, payload: inner, clientMsgId });
   }
 
   prepareMessagePayload(message: ProtoMessageObject, payloadType: number): NormalizedRecord {

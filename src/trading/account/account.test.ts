@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import type { EventName } from '../../core/event-driven';
 import { setCoreFacts } from '../../core/core-facts';
+import { quoteDispatch } from '../../core/dispatch-batch';
 import { StateEmitter } from '../../core/state-emitter';
 import { fixtureTrader } from '../../protocol/testing/record-fixtures';
 import { EURUSD, setUpTradingApp } from '../records/records-fixture';
@@ -71,6 +72,29 @@ describe('Account aggregates', () => {
     vi.advanceTimersByTime(1);
     expect(computed()).toBe(1);
     expect(account.totalPositionsProfit).toBeCloseTo(6 * 10_000 * (1.102 - 1.1), 6);
+  });
+
+  it('sums once per quote dispatch: a two-sided quote on a symbol with 3 positions evaluates each profit once', () => {
+    const { account, trading, eurusd } = setUp();
+    trading.quote(eurusd, 1.1, 1.1002);
+    const positions = [1, 2, 3].map((id) => account.positions.add(positionRecord(id, { side: id === 2 ? 2 : 1 })));
+    const events = { symbol: 0, updated: 0, dataForAggregatesUpdated: 0 };
+    eurusd.on('bid ask', () => void events.symbol++);
+    for (const position of positions) {
+      position.on('updated', () => void events.updated++);
+      position.on('dataForAggregatesUpdated', () => void events.dataForAggregatesUpdated++);
+    }
+    const evaluations = positions.map((position) => vi.spyOn(position, 'updateCachedGrossProfit'));
+    const computed = count(account, 'positionsUpdated');
+    let sumsDuringDispatch = -1;
+    quoteDispatch.run(() => {
+      trading.quote(eurusd, 1.101, 1.1012);
+      sumsDuringDispatch = computed();
+    });
+    expect(events).toEqual({ symbol: 2, updated: 6, dataForAggregatesUpdated: 6 });
+    expect(evaluations.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+    expect([sumsDuringDispatch, computed()]).toEqual([0, 1]);
+    expect(account.totalPositionsProfit).toBeCloseTo(2 * 10_000 * (1.101 - 1.1) + 10_000 * (1.1 - 1.1012), 6);
   });
 
   it('raises "updated" only when one of the sums changed', () => {

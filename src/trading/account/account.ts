@@ -2,6 +2,7 @@ import { assert } from '../../core/assert';
 import { isQorDummyAccountId } from '../../core/broker-names';
 import { ACCOUNT_ACCESS_RIGHTS, DOZUZEZEDE_DISABLED, LR_DOZUZEZEDE } from '../../core/constants';
 import type { DeferredPromise } from '../../core/deferred';
+import { quoteDispatch } from '../../core/dispatch-batch';
 import { EventDriven } from '../../core/event-driven';
 import { LoggerItem } from '../../core/logger-item';
 import { fixPrecision, roundMoney } from '../../core/rounding';
@@ -261,6 +262,7 @@ export class Account extends EventDriven<AccountEvents> {
   readonly positionStopPriceUpdated = new TypedEvent<Position>();
   readonly orderStopPriceUpdated = new TypedEvent<Order>();
   private readonly throttledAggregates: Throttled<[]>;
+  private readonly computeAggregatesAtOnce = (): void => this.__computePositionAggregates();
   private _timeOffset: number | null = null;
   private readonly log = new LoggerItem('Account');
   private services: AccountServices | undefined;
@@ -383,10 +385,13 @@ export class Account extends EventDriven<AccountEvents> {
 
   // ---- Aggregates ----
 
-  /** At once with up to five positions; above that at most once per interval, at its end. */
+  /**
+   * At once with up to five positions (inside a quote's dispatch once, as it ends, however many
+   * positions ask); above that at most once per interval, at its end.
+   */
   computePositionAggregates(): void {
     if (this.positions.length > AGGREGATES_THROTTLE_ABOVE) this.throttledAggregates();
-    else this.__computePositionAggregates();
+    else quoteDispatch.defer(this.computeAggregatesAtOnce);
   }
 
   _canComputePositionAggregates(): boolean {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { quoteDispatch } from '../../core/dispatch-batch';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { fakeCatalogueServices, fakeLightSymbols, type FakeCatalogueServices } from './catalogue-fakes';
 import { createFakeBarSeries } from '../testing/fake-bar-series';
@@ -228,6 +229,24 @@ describe('SymbolsTreeManager data', () => {
     services.serverConnection.trigger('spot', { symbolId: 101, bid: 0, ask: 1.3, trendbars: [] });
     services.serverConnection.trigger('spot', { symbolId: 999, bid: 5, ask: 6, trendbars: [] });
     expect([symbol.bid, symbol.ask]).toEqual([1.1, 1.3]);
+  });
+
+  it.each([
+    ['a spot', 'spot', [{ symbolId: 101, bid: 1.1, ask: 1.2, trendbars: [] }], ['change', 'change', 'sum with bid 1.1 and ask 1.2']],
+    ['depth quotes', 'depthQuotes', [[{ id: '9', symbolId: 101, volume: 100, bid: 110000 }], []], ['change', 'sum with bid undefined and ask undefined']],
+  ])('routes %s as one quote dispatch: work deferred by its changes runs once, after all of them', async (_name, event, args, expected) => {
+    const { manager, services } = await ready();
+    await manager.loadSymbolsByIds([101]);
+    const symbol = manager.getSymbolById(101)!;
+    const seen: string[] = [];
+    const sum = (): number => seen.push(`sum with bid ${symbol.bid} and ask ${symbol.ask}`);
+    symbol.on('bid ask marketDataUpdateComplete', () => {
+      seen.push('change');
+      quoteDispatch.defer(sum);
+    });
+    services.serverConnection.trigger(event, ...args);
+    expect(seen).toEqual(expected);
+    expect(quoteDispatch.isDispatching).toBe(false);
   });
 
   it('skips a depth quote whose deletion came first and applies the rest of the event', async () => {

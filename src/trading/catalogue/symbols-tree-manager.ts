@@ -6,6 +6,7 @@ import { TRADING_UNIT_NAME } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { LoggerItem } from '../../core/logger-item';
+import { quoteDispatch } from '../../core/dispatch-batch';
 import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import type { ProtoLightSymbol } from '../../protocol/records/tx-model-records';
@@ -647,9 +648,10 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
     }
   }
 
+  /** One quote is one dispatch: what its bid and ask changes ask of the account runs once, at its end. */
   onSpot(spot: SpotRecord): void {
     const symbol = this.symbolsById.get(spot.symbolId);
-    if (symbol) this.setSymbolQuote(symbol, spot);
+    if (symbol) quoteDispatch.run(() => this.setSymbolQuote(symbol, spot));
   }
 
   setSymbolQuote(symbol: TreeSymbol, spot: SpotRecord): void {
@@ -679,7 +681,7 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   }
 
   onDepthQuotes(newQuotes?: readonly DepthQuote[] | null, deletedQuotes?: readonly DeletedDepthQuote[] | null): void {
-    depthRouting.onDepthQuotes(this, newQuotes, deletedQuotes);
+    quoteDispatch.run(() => depthRouting.onDepthQuotes(this, newQuotes, deletedQuotes));
   }
 
   enableTrading(): void {

@@ -4,7 +4,7 @@ import { ExecutionType, OrderType, PositionStatus } from '../../core/trading-enu
 import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
 import type { Trade } from '../records/trade';
-import type { PositionRecord } from '../records/trade-record';
+import type { OrderRecord, PositionRecord } from '../records/trade-record';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
 import { ExecutionEventsService } from './execution-events-service';
@@ -66,7 +66,7 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
         this.resolve(this.position);
         return true;
       case ExecutionType.ORDER_CANCELLED:
-        if (PROTECTION_ORDER_TYPES.includes(event.order?.orderType)) {
+        if (event.order && PROTECTION_ORDER_TYPES.includes(event.order.orderType)) {
           // A protection order of the position went with it.
           placeOrderRecord(this.services, event.order);
           return false;
@@ -105,18 +105,18 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
         account.positions.update(record);
         this.position.enableInteraction();
         account.trigger('positionUpdated', record);
-        const order = event.order ?? {};
+        const order: Partial<OrderRecord> = event.order ?? {};
         const symbol = this.position.symbol;
         if (ExecutionEventsService.isOrderPartiallyFilled(event)) {
           this.notify({
             title: L('Position Modified'),
-            content: this._getPrologue(' was partially filled for {2} at VWAP {3}.', collapseNumber2(order.executedVolume), symbol?.formatValue(order.executionPrice)),
+            content: this._getPrologue(' was partially filled for {2} at VWAP {3}.', collapseNumber2(order.executedVolume as number), symbol?.formatValue(order.executionPrice)),
             status: NOTIFY_STATUS.partial,
           });
         } else {
           this.notify({
             title: L('Position Partially Closed'),
-            content: this._getPrologue(' was filled at VWAP ' + symbol?.convertValue(order.executionPrice) + '.'),
+            content: this._getPrologue(' was filled at VWAP ' + symbol?.convertValue(order.executionPrice as number) + '.'),
             status: NOTIFY_STATUS.ready,
           });
         }
@@ -135,7 +135,7 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
 
   closePosition(event: ExecutionEvent): void {
     this.services.account.closePositionById(this.position.positionId);
-    const price = this.position.symbol?.convertValue(event.order?.executionPrice);
+    const price = this.position.symbol?.convertValue(event.order?.executionPrice as number);
     this.notify({ title: L('Position closed'), content: this._getPrologue(' was filled at VWAP ' + price + '.'), status: NOTIFY_STATUS.ready });
   }
 }

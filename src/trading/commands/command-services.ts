@@ -2,8 +2,10 @@
 import type { MultiresponseRequest } from '../../connection/transport/connect';
 import type { Payload } from '../../connection/transport/message-record';
 import type { NOTIFY_STATUS } from '../../core/notify-status';
+import type { ProtoExecutionEvent } from '../../protocol/messages/trading-messages';
 import type { Account } from '../account/account';
 import type { QuickTradeSettings } from '../account/account-ports';
+import type { ExecutionEventRecord } from '../records/execution-event-record';
 import type { TradeSymbolManager } from '../records/trade-environment';
 
 /** The toast record handed to the notification manager. */
@@ -34,13 +36,14 @@ export interface CommandAudioManager {
 /** The trading-server connection as the commands use it. */
 export interface CommandConnection {
   sendMultiresponseCommand(request: MultiresponseRequest): void;
-  convertExecutionEvent(payload: Payload): Payload;
+  /** The event in display units, as a new record. */
+  convertExecutionEvent(event: ProtoExecutionEvent): ExecutionEventRecord;
   /** The path of messages that no request waits for. */
   processPushEvent?(payload: Payload, payloadType: number): void;
 }
 
 export interface CommandDealsService {
-  handleExecutionEvent?(event: any): void;
+  handleExecutionEvent?(event: ExecutionEventRecord): void;
 }
 
 export interface CommandDialogManager {

@@ -10,6 +10,8 @@ import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { Account } from '../account/account';
 import { EURUSD, setUpTradingApp } from '../records/records-fixture';
 import type { CommandServices, ToastRecord } from './command-services';
+import type { ProtoExecutionEvent } from '../../protocol/messages/trading-messages';
+import type { ExecutionEventRecord } from '../records/execution-event-record';
 
 export class FakeToast extends EventDriven {
   icon: string | undefined;
@@ -66,8 +68,9 @@ export class FakeCommandConnection {
     if (!this.connected) request.onError({ errorCode: 1, description: 'Adapter is not connected' });
   }
 
-  convertExecutionEvent(payload: Payload): Payload {
-    return payload;
+  /** The tests send events already in display units. */
+  convertExecutionEvent(event: ProtoExecutionEvent): ExecutionEventRecord {
+    return event as unknown as ExecutionEventRecord;
   }
 
   processPushEvent(payload: Payload, payloadType: number): void {

@@ -134,11 +134,11 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
     const symbol = this.symbol;
     let priceText = symbol?.formatValue(record.price) ?? String(record.price);
     const requested = (isSB ? this.params.stake : this.params.volume) ?? 0;
-    let filled = record.tradeData.stake || record.tradeData.volume;
+    let filled: number | undefined = record.tradeData.stake || record.tradeData.volume;
     const detail = event.deal?.closePositionDetail;
     if (!record.price && detail) {
       priceText = symbol?.formatValue(event.deal.executionPrice) ?? String(event.deal.executionPrice);
-      filled = isSB ? detail.closedStake : detail.closedVolume / 100;
+      filled = isSB ? detail.closedStake : Number(detail.closedVolume) / 100;
     }
     let title: string;
     let content: string;

@@ -1,7 +1,9 @@
 import type { MessageRecord, Payload } from '../../connection/transport/message-record';
 import { isOutcomeUnknown, type RequestError } from '../../connection/transport/send-request-error';
 import { L } from '../../localization/translate';
+import type { ProtoExecutionEvent, ProtoOrderErrorEvent } from '../../protocol/messages/trading-messages';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
+import type { ExecutionEventRecord } from '../records/execution-event-record';
 import type { Trade } from '../records/trade';
 import { Command, type CommandParams, type Rejection } from './command';
 import { getErrorDescription } from './error-description';
@@ -12,7 +14,13 @@ export interface ServerRequest {
 }
 
 /** An execution event after the connection has converted its position and order. */
-export type ExecutionEvent = Payload;
+export type ExecutionEvent = ExecutionEventRecord;
+
+/** What an order error or a rejection says of the failure. */
+export interface OrderFailure {
+  readonly errorCode?: string;
+  readonly description?: string | null;
+}
 
 export const LOST_CONNECTION_TEXT = 'Lost connection to server.';
 /** The toast title of a request whose outcome the lost connection hid. */
@@ -56,7 +64,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     });
   }
 
-  _onOrderError(event: ExecutionEvent, disablePopup = false): void {
+  _onOrderError(event: OrderFailure, disablePopup = false): void {
     const trade = this.commandTrade();
     if (trade?.isPosition()) {
       trade.restoreParams();
@@ -115,12 +123,12 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     }
     switch (record.payloadType) {
       case TX.PROTO_EXECUTION_EVENT: {
-        const event = this.services.serverConnection.convertExecutionEvent(record.payload);
+        const event = this.services.serverConnection.convertExecutionEvent(record.payload as ProtoExecutionEvent);
         this.services.dealsService?.handleExecutionEvent?.(event);
         return this._onExecutionEvent(event) === true;
       }
       case TX.PROTO_ORDER_ERROR_EVENT:
-        this._onOrderError(record.payload);
+        this._onOrderError(record.payload as ProtoOrderErrorEvent);
         return true;
       default:
         return false;

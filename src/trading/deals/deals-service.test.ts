@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
+import { EventDriven } from '../../core/event-driven';
 import { TypedEvent } from '../../core/typed-event';
 import type { ProtoDealListRes } from '../../protocol/messages/history-messages';
 import type { ProtoDeal } from '../../protocol/records/tx-model-records';
@@ -16,8 +17,8 @@ function protoDeal(id: number, created: number, status: ProtoDeal['dealStatus'] 
 
 function setUp(options: { mobile?: boolean; maxRowsParam?: string } = {}) {
   const lists: Array<{ request: any; answer: Deferred<ProtoDealListRes> }> = [];
+  const serverConnection = new EventDriven();
   const serverApiService = {
-    executionEvent: new TypedEvent<any>(),
     dealList: vi.fn((request: any) => {
       const answer = new Deferred<ProtoDealListRes>();
       lists.push({ request, answer });
@@ -33,6 +34,7 @@ function setUp(options: { mobile?: boolean; maxRowsParam?: string } = {}) {
   service.init({
     env: { isMobile: () => options.mobile ?? true },
     serverApiService,
+    serverConnection,
     urlParams: { get: (name) => (name === 'dealsMaxRows' ? options.maxRowsParam : undefined) },
     timeService: { getServerTime: () => NOW },
     accountManager,
@@ -54,7 +56,7 @@ function setUp(options: { mobile?: boolean; maxRowsParam?: string } = {}) {
     symbolLoads.at(-1)?.resolve(undefined);
     await Promise.resolve();
   };
-  return { service, lists, serverApiService, accountManager, answer, symbolLoads };
+  return { service, lists, serverApiService, serverConnection, accountManager, answer, symbolLoads };
 }
 
 const ids = (service: DealsService) => service.deals.get().map((deal) => deal.dealId);
@@ -123,9 +125,9 @@ describe('DealsService download', () => {
 
 describe('DealsService deals of execution events', () => {
   it('puts them in front and does not take them twice from a chunk', async () => {
-    const { service, serverApiService, answer } = setUp();
-    serverApiService.executionEvent.raise({ executionType: 3, deal: protoDeal(5, 800_000) });
-    serverApiService.executionEvent.raise({ executionType: 3, deal: protoDeal(6, 900_000) });
+    const { service, serverConnection, answer } = setUp();
+    serverConnection.trigger('implicitExecutionEvent', { executionType: 3, deal: protoDeal(5, 800_000) });
+    serverConnection.trigger('implicitExecutionEvent', { executionType: 3, deal: protoDeal(6, 900_000) });
     service.setStartTime(100_000);
     await answer({ deal: [protoDeal(5, 800_000), protoDeal(4, 500_000)], hasMore: false });
     expect(ids(service)).toEqual([6, 5, 4]);
@@ -133,8 +135,8 @@ describe('DealsService deals of execution events', () => {
   });
 
   it('adds nothing for a rejected deal', () => {
-    const { service, serverApiService } = setUp();
-    serverApiService.executionEvent.raise({ executionType: 7, deal: protoDeal(5, 800_000, 4) });
+    const { service, serverConnection } = setUp();
+    serverConnection.trigger('implicitExecutionEvent', { executionType: 7, deal: protoDeal(5, 800_000, 4) });
     expect(ids(service)).toEqual([]);
   });
 });
@@ -156,8 +158,8 @@ describe('DealsService queries', () => {
   });
 
   it('answers a held deal at once and rejects a failed request with no value', async () => {
-    const { service, serverApiService } = setUp();
-    serverApiService.executionEvent.raise({ executionType: 3, deal: protoDeal(5, 800_000) });
+    const { service, serverApiService, serverConnection } = setUp();
+    serverConnection.trigger('implicitExecutionEvent', { executionType: 3, deal: protoDeal(5, 800_000) });
     expect((await service.getDealById(5)).dealId).toBe(5);
     serverApiService.traderGetDeal.mockReturnValue(new Deferred<any>().reject({ code: 'X' }).promise());
     await expect(service.getDealById(9)).rejects.toBeUndefined();

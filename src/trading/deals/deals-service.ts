@@ -15,23 +15,28 @@ import type {
   ProtoTraderGetDealReq,
   ProtoTraderGetDealRes,
 } from '../../protocol/messages/history-messages';
-import type { ProtoExecutionEvent } from '../../protocol/messages/trading-messages';
 import type { ProtoDeal } from '../../protocol/records/tx-model-records';
 import { ProtoDealStatus } from '../../protocol/tx-model-enums';
 import type { Deal } from '../records/deal';
+import type { ExecutionEventRecord } from '../records/execution-event-record';
 import { computeDealOffsets } from './compute-deal-offsets';
 
 export interface DealsServerApi {
-  readonly executionEvent: TypedEvent<ProtoExecutionEvent>;
   dealList(request: ProtoDealListReq): DeferredPromise<ProtoDealListRes>;
   traderGetDeal(request: ProtoTraderGetDealReq): DeferredPromise<ProtoTraderGetDealRes>;
   dealListByPositionId(request: ProtoDealListByPositionIdReq): DeferredPromise<ProtoDealListByPositionIdRes>;
   dealOffsetList(request: ProtoDealOffsetListReq): DeferredPromise<ProtoDealOffsetListRes>;
 }
 
+/** The connection's one event of pushed execution events. */
+export interface DealsExecutionEvents {
+  on(name: 'implicitExecutionEvent', handler: (event: ExecutionEventRecord) => void, context?: unknown): unknown;
+}
+
 export interface DealsServices {
   env: { isMobile(): boolean };
   serverApiService: DealsServerApi;
+  serverConnection: DealsExecutionEvents;
   urlParams: { get(name: string): string | undefined };
   timeService: { getServerTime(): number };
   accountManager: {
@@ -76,7 +81,7 @@ export class DealsService {
   bindEvents(): void {
     const services = this.requireServices();
     this.deals.subscribe((items, change) => this.onDealsChanged(items, change));
-    services.serverApiService.executionEvent.subscribe((event) => this.handleExecutionEvent(event));
+    services.serverConnection.on('implicitExecutionEvent', (event) => this.handleExecutionEvent(event), this);
     this.signedIn.subscribe(() => this.downloadIfNeeded());
     this.active.subscribe(() => this.downloadIfNeeded());
     this.earliestNeededTimestamp.subscribe(() => this.downloadIfNeeded());
@@ -179,7 +184,8 @@ export class DealsService {
   }
 
   /** Puts a filled or partly filled deal of an execution event in front. */
-  handleExecutionEvent(event: ProtoExecutionEvent): void {
+  /** Pushed execution events, and those answering the app's own order commands. */
+  handleExecutionEvent(event: Pick<ExecutionEventRecord, 'deal'>): void {
     const deal = event.deal;
     if (!deal || !HELD_STATUSES.includes(deal.dealStatus)) return;
     if (this.existingDealsById.has(deal.dealId)) {

@@ -8,7 +8,7 @@ export interface UsedMarginAccount {
 }
 
 export interface PositionUsedMarginServices {
-  serverConnection: { positionMarginChangedEvent: TypedEvent<any> };
+  serverConnection: { positionMarginChangedEvent: TypedEvent<ProtoMarginChangedEvent> };
   account: UsedMarginAccount;
 }
 
@@ -16,7 +16,7 @@ export interface PositionUsedMarginServices {
 export class PositionUsedMarginService {
   init(services: PositionUsedMarginServices): void {
     const { account } = services;
-    services.serverConnection.positionMarginChangedEvent.subscribe((event: ProtoMarginChangedEvent) => {
+    services.serverConnection.positionMarginChangedEvent.subscribe((event) => {
       if (account.hasPositionWithId(event.positionId)) account.changeUsedMarginOfPosition(event.positionId, event.usedMargin);
       else assert(false, 'Unknown position', event.positionId);
     });

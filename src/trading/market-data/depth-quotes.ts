@@ -1,4 +1,4 @@
-import type { Payload } from '../../connection/transport/message-record';
+import type { ProtoDepthEvent } from '../../protocol/messages/market-data-messages';
 
 /** One quote of the depth of market; prices are protocol integers. */
 export interface DepthQuote {
@@ -15,12 +15,14 @@ export interface DeletedDepthQuote {
 }
 
 /** The two lists raised with "depthQuotes" for a depth event: new quotes and deleted ids. */
-export function buildDepthQuotes(payload: Payload): [DepthQuote[], DeletedDepthQuote[]] {
-  const newQuotes: Payload[] = payload.newQuotes ?? [];
-  const deletedQuotes: unknown[] = payload.deletedQuotes ?? [];
+export function buildDepthQuotes(
+  payload: Omit<ProtoDepthEvent, 'newQuotes' | 'deletedQuotes'> & Partial<Pick<ProtoDepthEvent, 'newQuotes' | 'deletedQuotes'>>,
+): [DepthQuote[], DeletedDepthQuote[]] {
+  const newQuotes = payload.newQuotes ?? [];
+  const deletedQuotes = payload.deletedQuotes ?? [];
   return [
     newQuotes.map((quote) => {
-      const depthQuote: DepthQuote = { id: String(quote.id), symbolId: payload.symbolId, volume: quote.size };
+      const depthQuote: DepthQuote = { id: String(quote.id), symbolId: payload.symbolId as number, volume: quote.size };
       if (quote.bid !== undefined) depthQuote.bid = quote.bid;
       if (quote.ask !== undefined) depthQuote.ask = quote.ask;
       return depthQuote;

@@ -1,5 +1,5 @@
 import { convertFromProtoPrice } from '../../core/protocol-conversions';
-import type { Payload } from '../../connection/transport/message-record';
+import type { ProtoSpotEvent } from '../../protocol/messages/market-data-messages';
 import { timeframeKeyAt } from '../trendbars/periods';
 
 /** A live bar carried by a spot event. */
@@ -33,30 +33,39 @@ function periodKeyOf(period: number | undefined): string | undefined {
   return period ? timeframeKeyAt(period - 1) : undefined;
 }
 
+/** A protocol price as a price; an absent one is NaN. */
+function price(value: number | undefined): number {
+  return convertFromProtoPrice(value ?? NaN);
+}
+
 /** A price from a low and a delta; a zero or absent delta gives the low. */
 function fromDelta(low: number, delta: number | undefined): number {
   return delta ? low + convertFromProtoPrice(delta) : low;
 }
 
+/** A spot event of a binary frame, its lists possibly absent; some servers send the session's open as `open`. */
+export type SpotEventMessage = Omit<ProtoSpotEvent, 'trendbar' | 'tickbar'> &
+  Partial<Pick<ProtoSpotEvent, 'trendbar' | 'tickbar'>> & { readonly open?: number };
+
 /** The spot record of a binary spot event; an absent price is NaN. */
-export function buildSpotRecord(payload: Payload, toUtc: MinutesToUtc): SpotRecord {
-  const bid = convertFromProtoPrice(payload.bid);
-  const bars: Payload[] = payload.trendbar ?? [];
+export function buildSpotRecord(payload: SpotEventMessage, toUtc: MinutesToUtc): SpotRecord {
+  const bid = price(payload.bid);
+  const bars = payload.trendbar ?? [];
   return {
     symbolId: payload.symbolId,
     bid,
-    ask: convertFromProtoPrice(payload.ask),
-    high: convertFromProtoPrice(payload.high),
-    low: convertFromProtoPrice(payload.low),
-    open: convertFromProtoPrice(payload.open ?? payload.sessionClose),
+    ask: price(payload.ask),
+    high: price(payload.high),
+    low: price(payload.low),
+    open: price(payload.open ?? payload.sessionClose),
     trendbars: bars.map((bar) => {
-      const low = convertFromProtoPrice(bar.low);
+      const low = price(bar.low);
       return {
         low,
         open: fromDelta(low, bar.deltaOpen),
         high: fromDelta(low, bar.deltaHigh),
         close: bid,
-        timestamp: toUtc(bar.utcTimestampInMinutes),
+        timestamp: toUtc(bar.utcTimestampInMinutes as number),
         volume: bar.volume,
         periodKey: periodKeyOf(bar.period),
       };

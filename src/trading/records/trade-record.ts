@@ -60,6 +60,8 @@ export interface OrderRecord extends TradeRecord {
 export interface PositionRecord extends TradeRecord {
   readonly positionId: number;
   readonly positionStatus: number;
+  /** The status's name, e.g. "OPEN". */
+  readonly positionStatusName?: string;
   readonly swap?: number;
   readonly commission?: number;
   readonly introducingBrokerCommission?: number;

@@ -11,7 +11,7 @@ export interface TrailingStopAccount {
 }
 
 export interface TrailingStopServices {
-  serverConnection: { trailingStopLossChangedEvent: TypedEvent<any> };
+  serverConnection: { trailingStopLossChangedEvent: TypedEvent<ProtoTrailingSLChangedEvent> };
   account: TrailingStopAccount;
 }
 
@@ -21,7 +21,7 @@ export class TrailingStopService {
 
   init(services: TrailingStopServices): void {
     this.account = services.account;
-    services.serverConnection.trailingStopLossChangedEvent.subscribe((event: ProtoTrailingSLChangedEvent) =>
+    services.serverConnection.trailingStopLossChangedEvent.subscribe((event) =>
       this.handleTrailingStopLossChangedEvent(event),
     );
   }

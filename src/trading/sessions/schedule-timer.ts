@@ -1,4 +1,5 @@
 import { TypedEvent, type TypedEventCallback, type TypedEventHandle } from '../../core/typed-event';
+import { scheduleClock, type ScheduleClock } from './schedule-clock';
 
 /** The clock of the timers: UTC milliseconds by the server-corrected clock. */
 export interface UtcClock {
@@ -11,12 +12,15 @@ export interface ScheduleTimerOptions {
   ms: number;
   remainingMilliseconds: number;
   timeService: UtcClock;
+  /** The clock that ticks it; the app's shared one by default. */
+  clock?: ScheduleClock;
 }
 
 /**
  * Counts down to an end time: ticks at once and then every `ms` with the
  * milliseconds left, and raises `destroyed` once, when the end has passed,
- * when `updateEndUTCTime` ends it or when it is destroyed.
+ * when `updateEndUTCTime` ends it or when it is destroyed. The repeating ticks
+ * come from the shared schedule clock, not from a platform timer of its own.
  */
 export class ScheduleTimer {
   readonly timer = new TypedEvent<number>();
@@ -27,19 +31,22 @@ export class ScheduleTimer {
   endUTCTime: number;
   /** True once the timer has ended; it never starts again. */
   isEnded = false;
-  private handle: ReturnType<typeof setInterval> | undefined;
+  private readonly clock: ScheduleClock;
+  private ticking = false;
 
-  constructor({ scheduleTimeZone, ms, remainingMilliseconds, timeService }: ScheduleTimerOptions) {
+  constructor({ scheduleTimeZone, ms, remainingMilliseconds, timeService, clock = scheduleClock }: ScheduleTimerOptions) {
     this.scheduleTimeZone = scheduleTimeZone;
     this.timeService = timeService;
     this.ms = ms;
+    this.clock = clock;
     this.endUTCTime = timeService.getUTCTime() + remainingMilliseconds;
     this.start();
   }
 
   start(): void {
-    if (this.isEnded || this.handle !== undefined) return;
-    this.handle = setInterval(() => this.tick(), this.ms);
+    if (this.isEnded || this.ticking) return;
+    this.ticking = true;
+    this.clock.add(this, this.ms);
     this.tick();
   }
 
@@ -51,9 +58,9 @@ export class ScheduleTimer {
   }
 
   stop(): void {
-    if (this.handle === undefined) return;
-    clearInterval(this.handle);
-    this.handle = undefined;
+    if (!this.ticking) return;
+    this.ticking = false;
+    this.clock.remove(this, this.ms);
   }
 
   subscribe(callback: TypedEventCallback<number>, context?: unknown): TypedEventHandle<number> {

@@ -47,3 +47,16 @@ describe('week start in a time zone', () => {
     error.mockRestore();
   });
 });
+
+describe('the UTC week', () => {
+  it('is read without the platform time-zone formatter, and agrees with plain UTC arithmetic', () => {
+    const formatted = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    const wednesdayNoon = Date.UTC(2024, 0, 10, 12, 30, 15, 250);
+    expect(weekStartInZone(wednesdayNoon, 'UTC')).toBe(Date.UTC(2024, 0, 7));
+    expect(nextWeekStartInZone(wednesdayNoon, 'UTC')).toBe(Date.UTC(2024, 0, 14));
+    expect(secondsWithinWeek(wednesdayNoon, 'UTC')).toBe((wednesdayNoon - Date.UTC(2024, 0, 7)) / 1000);
+    expect(zoneOffsetAt(wednesdayNoon, 'UTC')).toBe(0);
+    expect(formatted).not.toHaveBeenCalled();
+    formatted.mockRestore();
+  });
+});

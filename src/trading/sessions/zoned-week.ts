@@ -29,8 +29,9 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-/** The wall clock of the zone at a UTC instant, as milliseconds of a UTC reading. */
+/** The wall clock of the zone at a UTC instant, as milliseconds of a UTC reading; UTC's own needs no formatter. */
 function wallClock(utcMs: number, zone: string): number {
+  if (zone === UTC) return utcMs;
   const fields: Record<string, number> = {};
   for (const part of formatterFor(zone).formatToParts(utcMs)) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { ProtoFilesManager } from '../proto-files-manager';
+import { normalizeProtoMessage } from '../proto-normalizer';
+import { encodeProtoMessage } from '../proto-codec';
+import { messageFixtures } from '../testing/message-fixtures';
+import { describeProtoSchemas, PROTO_DESCRIPTORS } from './proto-descriptors';
+import { PROTO_SCHEMAS } from './proto-schemas';
+
+describe('the parsed schemas the app reads at start', () => {
+  it('are the schema texts parsed (after a change of a text, run `npm run proto:descriptors`)', () => {
+    expect(PROTO_DESCRIPTORS).toEqual(describeProtoSchemas(PROTO_SCHEMAS));
+  });
+
+  it('encode and decode every exchanged message as the parsed texts do', () => {
+    const fromTexts = new ProtoFilesManager(PROTO_SCHEMAS);
+    const fromDescriptors = new ProtoFilesManager(PROTO_DESCRIPTORS);
+    fromTexts.init();
+    fromDescriptors.init();
+    for (const { payloadType, record } of Object.values(messageFixtures)) {
+      const name = fromTexts.getMessageNameByPayloadType(payloadType)!;
+      const bytes = encodeProtoMessage(fromTexts.getProtoMessagesSourceByPayloadType(payloadType)!, name, record as Record<string, unknown>)!;
+      expect(encodeProtoMessage(fromDescriptors.getProtoMessagesSourceByPayloadType(payloadType)!, name, record as Record<string, unknown>), name).toEqual(bytes);
+      expect(normalizeProtoMessage(fromDescriptors.decodeByPayloadType(payloadType, bytes)), name).toEqual(
+        normalizeProtoMessage(fromTexts.decodeByPayloadType(payloadType, bytes)),
+      );
+    }
+  });
+});

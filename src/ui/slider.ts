@@ -179,8 +179,8 @@ export class Slider extends FormControl<SliderEvents> {
     const fraction = (value: number): number => (this.range > 0 ? value / this.range : 0);
     const start = this.low === null ? 0 : fraction(this.low - this.min);
     const width = 1 - fraction(this.max - this.high) - start;
-    this.line.style.left = start * 100 + '%';
-    this.line.style.width = width * 100 + '%';
+    this.line.style.left = tidy(start * 100) + '%';
+    this.line.style.width = tidy(width * 100) + '%';
   }
 
   override repaintEnabledState(): void {
@@ -287,7 +287,8 @@ export class Slider extends FormControl<SliderEvents> {
     const name = this.activeHandle ?? 'high';
     for (const element of [this.container, this.handleOf(name), this.$parent]) element?.classList.add(Draggable.IN_PROCESS);
     const width = this.measuredWidth();
-    const reference = this.draggable.mouse?.pos.x ?? 0;
+    // The press point: the drag's reference before its first report.
+    const reference = this.draggable.dragging.mouse.x;
     this.drag = { reference, width, stepPixels: this.range > 0 ? (this.step * width) / this.range : Infinity };
   }
 

@@ -137,6 +137,19 @@ describe('PopupMenu hiding', () => {
     destroyed(menu);
   });
 
+  it('on the phone a tap outside closes a menu the finger never touched; the tap that opened it does not', () => {
+    setToolkitApp({ isMobile: true, isDesktop: false });
+    const menu = new ChartMenu();
+    const more = document.createElement('button');
+    document.body.append(more);
+    more.addEventListener('click', (event) => menu.show(event));
+    more.click();
+    expect(menu.isShown()).toBe(true);
+    document.body.click();
+    expect(menu.isShown()).toBe(false);
+    destroyed(menu);
+  });
+
   it('a new showing cancels a hide still pending from the earlier one', () => {
     const menu = new ChartMenu();
     menu.show({ pageX: 100, pageY: 100 });

@@ -96,6 +96,8 @@ export class PopupMenu<M extends EventMap = AnyEventMap> extends UIComponent<M> 
     this.stopHiding();
     this.setMenuPosition(event, options.$anchor);
     if (!this.subMenusBound) this.bindSubMenus();
+    // A finger has not "left" a menu it never touched: on the phone a tap outside closes it from the start.
+    if (this.application?.isMobile) this.watchClicks(event);
     return this;
   }
 
@@ -131,7 +133,7 @@ export class PopupMenu<M extends EventMap = AnyEventMap> extends UIComponent<M> 
         this.hide();
       }, POPUP_AUTO_HIDE_MS);
     }
-    this.documentClicks ??= listen(document, 'click', (event) => this.globalClick(event));
+    this.watchClicks();
   }
 
   /** The pointer came back: nothing hides it. */
@@ -173,9 +175,10 @@ export class PopupMenu<M extends EventMap = AnyEventMap> extends UIComponent<M> 
         $target: holder,
         parentAssociation: options,
         activationAction: () => {
+          // The holder shows first, so that the picker, moved into it, can make itself visible there.
+          showElement(holder);
           picker.setData(item);
           picker.setAnchor(holder).show();
-          showElement(holder);
           this.onSubMenuOpen(picker.container);
         },
       });
@@ -217,6 +220,11 @@ export class PopupMenu<M extends EventMap = AnyEventMap> extends UIComponent<M> 
     const offset = pageOffsetOf(anchor);
     const box = anchor.getBoundingClientRect();
     return { x: offset.x + Math.trunc(box.width / 2), y: offset.y + Math.trunc(box.height / 2) };
+  }
+
+  /** Hides on a click outside, from now on; the click that opened the menu does not count. */
+  private watchClicks(opening?: unknown): void {
+    this.documentClicks ??= listen(document, 'click', (event) => event !== opening && this.globalClick(event));
   }
 
   private stopHiding(): void {

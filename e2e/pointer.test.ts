@@ -1,38 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
-
-const SCREENSHOTS = fileURLToPath(new URL('./screenshots/', import.meta.url));
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { SCREENSHOTS, useFixturePage } from './support/fixture-page';
 
 describe('the pointer fixture, by touch in Chromium', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let context: BrowserContext;
+  const fixture = useFixturePage('pointer.html', (opened) => opened.waitForFunction(() => window.pointer !== undefined));
+  const problems = fixture.problems;
   let page: Page;
   let touch: CDPSession;
-  const problems: string[] = [];
-
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    app = await startAppServer();
-    browser = await launchChromium();
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-    await page.goto(new URL('e2e/fixtures/pointer.html', app.url).href);
-    await page.waitForFunction(() => window.pointer !== undefined);
-    touch = await context.newCDPSession(page);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await app?.stop();
+  beforeAll(() => {
+    ({ page, touch } = fixture);
   });
 
   const log = (): Promise<string[]> => page.evaluate(() => window.pointer.log.slice());

@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { EncodingType } from '../platform/camera';
 import { FakeCamera } from '../platform/fake-camera';
 import { CameraButton } from './camera-button';
 import type { ExplanationRequest } from './explain-disabled';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 import { setToolkitApp } from './toolkit-app';
 
-let body: DomListenerTracker;
-let explained: ExplanationRequest[];
+const explained: ExplanationRequest[] = [];
+const page = useToolkitTestPage({ isMobile: true, isDesktop: false, explainNotification: (request) => void explained.push(request) });
 
 beforeEach(() => {
-  explained = [];
-  setToolkitApp({ isMobile: true, isDesktop: false, explainNotification: (request) => void explained.push(request) });
-  body = trackDomListeners(document.body);
-});
-
-afterEach(() => {
-  body.restore();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
+  explained.length = 0;
 });
 
 function cameraButton(): { button: CameraButton; camera: FakeCamera; log: string[] } {
@@ -41,7 +33,7 @@ const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve
 function destroyed(button: CameraButton): void {
   const container = button.container;
   button.destroy();
-  expect([domListenerCount(container), body.count(), button.listenerCount()]).toEqual([0, 0, 0]);
+  expect([domListenerCount(container), page.body.count(), button.listenerCount()]).toEqual([0, 0, 0]);
 }
 
 describe('CameraButton', () => {

@@ -1,26 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 import { domListenerCount } from '../core/dom-emitter';
 import { COLORS } from './color-palette';
 import { ColorPicker } from './color-picker';
 import { colorSwatches } from './color-swatches';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
-import { setToolkitApp } from './toolkit-app';
 
-let doc: DomListenerTracker;
-let win: DomListenerTracker;
-
-beforeEach(() => {
-  setToolkitApp({ isMobile: true, isDesktop: false });
-  doc = trackDomListeners(document);
-  win = trackDomListeners(window);
-});
-
-afterEach(() => {
-  doc.restore();
-  win.restore();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
-});
+const page = useToolkitTestPage();
 
 function click(target: Element): void {
   target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
@@ -36,7 +21,7 @@ function picker(options: ConstructorParameters<typeof ColorPicker>[0] = {}): { p
 function destroyed(made: ColorPicker): void {
   const container = made.container;
   made.destroy();
-  expect([domListenerCount(container), doc.count(), win.count(), made.listenerCount()]).toEqual([0, 0, 0, 0]);
+  expect([domListenerCount(container), page.doc.count(), page.win.count(), made.listenerCount()]).toEqual([0, 0, 0, 0]);
 }
 
 describe('the palette and its swatches', () => {
@@ -96,7 +81,7 @@ describe('ColorPicker', () => {
     expect([log, made.hidden, made.container.isConnected]).toEqual([['#01AF50'], true, false]);
     click(box);
     click(document.body);
-    expect([log, made.hidden, doc.count()]).toEqual([['#01AF50'], true, 0]);
+    expect([log, made.hidden, page.doc.count()]).toEqual([['#01AF50'], true, 0]);
     click(box);
     destroyed(made);
   });

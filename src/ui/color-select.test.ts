@@ -1,25 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 import { domListenerCount } from '../core/dom-emitter';
 import { COLORS } from './color-palette';
 import { ColorSelect } from './color-select';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
-import { setToolkitApp } from './toolkit-app';
 
-let doc: DomListenerTracker;
-let win: DomListenerTracker;
-
-beforeEach(() => {
-  setToolkitApp({ isMobile: true, isDesktop: false });
-  doc = trackDomListeners(document);
-  win = trackDomListeners(window);
-});
-
-afterEach(() => {
-  doc.restore();
-  win.restore();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
-});
+const page = useToolkitTestPage();
 
 function press(target: EventTarget, type = 'click'): void {
   target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
@@ -40,7 +25,7 @@ function colourSelect(): { select: ColorSelect; log: string[] } {
 function destroyed(select: ColorSelect): void {
   const container = select.container;
   select.destroy();
-  expect([domListenerCount(container), doc.count(), win.count(), select.listenerCount(), document.querySelector('.flyingPanel')]).toEqual([0, 0, 0, 0, null]);
+  expect([domListenerCount(container), page.doc.count(), page.win.count(), select.listenerCount(), document.querySelector('.flyingPanel')]).toEqual([0, 0, 0, 0, null]);
 }
 
 describe('ColorSelect', () => {
@@ -92,7 +77,7 @@ describe('ColorSelect', () => {
     const { select } = colourSelect();
     press(select.container);
     close(select);
-    expect([select.state, document.querySelector('.flyingPanel'), win.count()]).toEqual(['closed', null, 0]);
+    expect([select.state, document.querySelector('.flyingPanel'), page.win.count()]).toEqual(['closed', null, 0]);
     destroyed(select);
   });
 

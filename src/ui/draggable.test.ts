@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { Draggable, type DraggableOptions, type DragRecord } from './draggable';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
 import { playPointer, type PointerStep } from './testing/pointer-events';
 import { setToolkitApp } from './toolkit-app';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 import type { PagePoint } from './pointer-position';
 
-let doc: DomListenerTracker;
-
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  doc = trackDomListeners(document);
-});
-
-afterEach(() => {
-  doc.restore();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
-});
+const page = useToolkitTestPage({ isMobile: false, isDesktop: true });
 
 describe('Draggable', () => {
   function recorded(options: DraggableOptions = {}, veto = false): { handle: HTMLElement; drag: Draggable; log: string[] } {
@@ -78,7 +67,7 @@ describe('Draggable', () => {
     const { handle, drag, log } = recorded(options, veto);
     playPointer(handle, steps);
     expect(log).toEqual(expected);
-    expect(doc.count()).toBe(0);
+    expect(page.doc.count()).toBe(0);
     drag.destroy();
     expect(domListenerCount(handle)).toBe(0);
   });
@@ -101,9 +90,9 @@ describe('Draggable', () => {
     drag.enable();
     playPointer(handle, [['touchstart', 0, 0], ['touchmove', 9, 0]]);
     expect(log).toEqual(['init 0', 'start -9,0 offset -9,0 data 0', 'change -9,0 offset -9,0 data 0']);
-    expect(doc.count()).toBeGreaterThan(0);
+    expect(page.doc.count()).toBeGreaterThan(0);
     drag.destroy();
-    expect([doc.count(), domListenerCount(handle)]).toEqual([0, 0]);
+    expect([page.doc.count(), domListenerCount(handle)]).toEqual([0, 0]);
   });
 });
 

@@ -1,22 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { FakeFileContentReader } from '../platform/fake-file-content-reader';
 import { Errors, FileButton, ReadMethods, type ChosenFile, type FileButtonOptions, type FileErrorCode, type FileRecord } from './file-button';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
-import { setToolkitApp } from './toolkit-app';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 
-let body: DomListenerTracker;
-
-beforeEach(() => {
-  setToolkitApp({ isMobile: true, isDesktop: false });
-  body = trackDomListeners(document.body);
-});
-
-afterEach(() => {
-  body.restore();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
-});
+const page = useToolkitTestPage();
 
 function file(name: string, size = 10): File {
   return new File(['x'.repeat(size)], name, { type: 'application/octet-stream' });
@@ -45,7 +33,7 @@ async function choose(button: FileButton, files: File[]): Promise<void> {
 function destroyed(button: FileButton): void {
   const { container, fileInput } = button;
   button.destroy();
-  expect([domListenerCount(container), domListenerCount(fileInput), body.count(), button.listenerCount(), fileInput.isConnected]).toEqual([0, 0, 0, 0, false]);
+  expect([domListenerCount(container), domListenerCount(fileInput), page.body.count(), button.listenerCount(), fileInput.isConnected]).toEqual([0, 0, 0, 0, false]);
 }
 
 describe('FileButton checks', () => {

@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { LinearLayout, type LayoutBlockOptions, type LinearLayoutOptions } from './linear-layout';
 import { SlideDivider } from './slide-divider';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
 import { playPointer } from './testing/pointer-events';
-import { setToolkitApp } from './toolkit-app';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 import { UIComponent } from './ui-component';
 
-let doc: DomListenerTracker;
-
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  doc = trackDomListeners(document);
-});
-
-afterEach(() => {
-  doc.restore();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
-});
+const page = useToolkitTestPage({ isMobile: false, isDesktop: true });
 
 /** A block of the table: a named component, a divider of fixed width 6, or a fixed component of the given width. */
 type BlockSpec = [name: string, options?: LayoutBlockOptions & { fixedWidth?: number }];
@@ -58,7 +46,7 @@ function destroyed({ layout, parts }: Rig): void {
     expect(part.listenerCount()).toBe(0);
     part.destroy();
   }
-  expect([domListenerCount(container), doc.count(), layout.listenerCount()]).toEqual([0, 0, 0]);
+  expect([domListenerCount(container), page.doc.count(), layout.listenerCount()]).toEqual([0, 0, 0]);
 }
 
 describe('LinearLayout', () => {
@@ -157,7 +145,7 @@ describe('LinearLayout', () => {
     playPointer(vertical.container, [['mousedown', 0, 0], ['mousemove', 0, 40], ['mouseup', 0, 40]]);
     expect([moves, vertical.container.className]).toEqual([[12], 'slide_divider']);
     vertical.destroy();
-    expect(doc.count()).toBe(0);
+    expect(page.doc.count()).toBe(0);
   });
 
   it('insert, remove and replace keep the blocks and the elements in the same order', () => {

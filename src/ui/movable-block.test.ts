@@ -1,27 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { MovableBlock } from './movable-block';
 import type { PagePoint } from './pointer-position';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
 import { playPointer, stubBox, type PointerStep } from './testing/pointer-events';
-import { setToolkitApp } from './toolkit-app';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 
-let doc: DomListenerTracker;
-let win: DomListenerTracker;
-
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  doc = trackDomListeners(document);
-  win = trackDomListeners(window);
-});
-
-afterEach(() => {
-  doc.restore();
-  win.restore();
-  document.body.replaceChildren();
-  document.body.className = '';
-  setToolkitApp(undefined);
-});
+const page = useToolkitTestPage({ isMobile: false, isDesktop: true });
 
 describe('MovableBlock', () => {
   /** A block whose listener may move it by each delta (its page box follows). */
@@ -66,7 +50,7 @@ describe('MovableBlock', () => {
     expect([document.body.classList.contains('dragging'), movable.container.classList.contains('pointerEvents')]).toEqual([false, false]);
     const container = movable.container;
     movable.destroy();
-    expect([domListenerCount(container), doc.count(), win.count(), movable.listenerCount()]).toEqual([0, 0, 0, 0]);
+    expect([domListenerCount(container), page.doc.count(), page.win.count(), movable.listenerCount()]).toEqual([0, 0, 0, 0]);
   });
 
   it('marks the body "dragging" and itself "pointerEvents" while pressed; disabled it reports nothing and loses "enabled"', () => {
@@ -77,6 +61,6 @@ describe('MovableBlock', () => {
     playPointer(movable.container, [['mousemove', 50, 5]]);
     expect([log, movable.container.classList.contains('enabled')]).toEqual([['start'], false]);
     movable.destroy();
-    expect([document.body.className, doc.count(), win.count()]).toEqual(['', 0, 0]);
+    expect([document.body.className, page.doc.count(), page.win.count()]).toEqual(['', 0, 0]);
   });
 });

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ColorPicker } from './color-picker';
 import { PopupMenu, type PopupMenuOptions } from './popup-menu';
 import { SUBMENU_ACTIVATED_EVENT, SubmenuManager } from './submenu-manager';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
 import { useFakeClock } from './testing/fake-clock';
 import { stubBox } from './testing/pointer-events';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 import { setToolkitApp } from './toolkit-app';
 
+const page = useToolkitTestPage({ isMobile: false, isDesktop: true });
 let clock: ReturnType<typeof useFakeClock>;
-let doc: DomListenerTracker;
 
 const ownSizes = ['innerWidth', 'innerHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(window, name)] as const);
 
@@ -19,8 +19,6 @@ function windowSize(width: number, height: number): void {
 
 beforeEach(() => {
   clock = useFakeClock();
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  doc = trackDomListeners(document);
   windowSize(800, 600);
   const style = document.createElement('style');
   style.textContent = '.popupUl .menu, .flyingPanelHolder { display: none; }';
@@ -28,11 +26,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  doc.restore();
   vi.useRealTimers();
   document.head.replaceChildren();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
   for (const [name, descriptor] of ownSizes) {
     delete (window as unknown as Record<string, unknown>)[name];
     if (descriptor) Object.defineProperty(window, name, descriptor);
@@ -46,10 +41,10 @@ class ChartMenu extends PopupMenu {
   constructor(options: PopupMenuOptions = {}) {
     super(options);
     this.menu.innerHTML = [
-        '<li class="item remove">Remove</li>',
-        '<li class="more style">Style<ul class="menu"><li class="more width">Width<ul class="menu"><li class="thin">1 px</li></ul></li></ul></li>',
-        '<li class="more period">Period<ul class="menu"><li>H1</li></ul></li>',
-        '<li class="colorOptions more">Colours<ul class="menu"><li class="line"><span class="more">Line</span><div class="flyingPanelHolder"></div></li><li class="fill"><span class="more">Fill</span><div class="flyingPanelHolder"></div></li></ul></li>',
+      '<li class="item remove">Remove</li>',
+      '<li class="more style">Style<ul class="menu"><li class="more width">Width<ul class="menu"><li class="thin">1 px</li></ul></li></ul></li>',
+      '<li class="more period">Period<ul class="menu"><li>H1</li></ul></li>',
+      '<li class="colorOptions more">Colours<ul class="menu"><li class="line"><span class="more">Line</span><div class="flyingPanelHolder"></div></li><li class="fill"><span class="more">Fill</span><div class="flyingPanelHolder"></div></li></ul></li>',
     ].join('');
     this.appendTo(document.body);
   }
@@ -85,7 +80,7 @@ function shown(selector: string): boolean {
 
 function destroyed(menu: PopupMenu): void {
   menu.destroy();
-  expect([doc.count(), vi.getTimerCount()]).toEqual([0, 0]);
+  expect([page.doc.count(), vi.getTimerCount()]).toEqual([0, 0]);
 }
 
 describe('PopupMenu placement', () => {
@@ -129,7 +124,7 @@ describe('PopupMenu hiding', () => {
     q('.remove').click();
     expect(menu.isShown()).toBe(true);
     document.body.click();
-    expect([menu.isShown(), menu.autoHide, doc.count()]).toEqual([false, true, 0]);
+    expect([menu.isShown(), menu.autoHide, page.doc.count()]).toEqual([false, true, 0]);
     menu.show({ pageX: 100, pageY: 100 });
     pointer(menu.container, null);
     clock.advance(500);

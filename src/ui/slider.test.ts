@@ -1,22 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { Slider, type SliderInput, type SliderOptions, type SliderValue } from './slider';
-import { trackDomListeners, type DomListenerTracker } from './testing/dom-listener-tracker';
 import { mouseAt, playPointer, stubBox } from './testing/pointer-events';
-import { setToolkitApp } from './toolkit-app';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 
-let doc: DomListenerTracker;
-
-beforeEach(() => {
-  setToolkitApp({ isMobile: true, isDesktop: false });
-  doc = trackDomListeners(document);
-});
-
-afterEach(() => {
-  doc.restore();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
-});
+const page = useToolkitTestPage();
 
 /** A slider 200 px wide at the page's left edge, with a log of its events. */
 function slider(options: SliderOptions = {}): { slider: Slider; log: string[] } {
@@ -38,7 +26,7 @@ function texts(made: Slider): string[] {
 function destroyed(made: Slider): void {
   const container = made.container;
   made.destroy();
-  expect([domListenerCount(container), doc.count(), made.listenerCount(), container.isConnected]).toEqual([0, 0, 0, false]);
+  expect([domListenerCount(container), page.doc.count(), made.listenerCount(), container.isConnected]).toEqual([0, 0, 0, false]);
 }
 
 const PERCENT: SliderOptions = { min: 0, max: 100, step: 5, suffix: '%' };
@@ -158,7 +146,7 @@ describe('Slider input', () => {
     expect(log).toEqual(['high 50>55', 'change 55']);
     playPointer(grip, [['touchend', 117, 5]]);
     const cleared = [made.container, made.highHandle, parent].map((element) => element.classList.contains('dragging'));
-    expect([made.high, made.getValue(), cleared, doc.count()]).toEqual([55, 55, [false, false, false], 0]);
+    expect([made.high, made.getValue(), cleared, page.doc.count()]).toEqual([55, 55, [false, false, false], 0]);
     destroyed(made);
   });
 
@@ -176,7 +164,7 @@ describe('Slider input', () => {
     playPointer(grip, [['touchstart', 100, 5], ['touchmove', 121, 5]]);
     made.dragRelease();
     playPointer(grip, [['touchmove', 190, 5]]);
-    expect([made.getValue(), made.container.classList.contains('dragging'), doc.count()]).toEqual([60, false, 0]);
+    expect([made.getValue(), made.container.classList.contains('dragging'), page.doc.count()]).toEqual([60, false, 0]);
     made.disable();
     mouseAt(made.line, 'click', 20, 10);
     made.highHandle.dispatchEvent(new KeyboardEvent('keydown', { key: 'Home', bubbles: true }));

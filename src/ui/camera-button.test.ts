@@ -33,7 +33,7 @@ const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve
 function destroyed(button: CameraButton): void {
   const container = button.container;
   button.destroy();
-  expect([domListenerCount(container), page.body.count(), button.listenerCount()]).toEqual([0, 0, 0]);
+  expect([domListenerCount(container), page.elements.count(), page.body.count(), button.listenerCount()]).toEqual([0, 0, 0, 0]);
 }
 
 describe('CameraButton', () => {

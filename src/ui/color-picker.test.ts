@@ -21,7 +21,7 @@ function picker(options: ConstructorParameters<typeof ColorPicker>[0] = {}): { p
 function destroyed(made: ColorPicker): void {
   const container = made.container;
   made.destroy();
-  expect([domListenerCount(container), page.doc.count(), page.win.count(), made.listenerCount()]).toEqual([0, 0, 0, 0]);
+  expect([domListenerCount(container), page.elements.count(), page.doc.count(), page.win.count(), made.listenerCount()]).toEqual([0, 0, 0, 0, 0]);
 }
 
 describe('the palette and its swatches', () => {
@@ -67,7 +67,7 @@ describe('ColorPicker', () => {
     expect(count(second)).toBe(60);
     first.show();
     expect([count(first), count(second)]).toEqual([60, 0]);
-    destroyed(first);
+    first.destroy();
     destroyed(second);
   });
 

@@ -25,7 +25,7 @@ function colourSelect(): { select: ColorSelect; log: string[] } {
 function destroyed(select: ColorSelect): void {
   const container = select.container;
   select.destroy();
-  expect([domListenerCount(container), page.doc.count(), page.win.count(), select.listenerCount(), document.querySelector('.flyingPanel')]).toEqual([0, 0, 0, 0, null]);
+  expect([domListenerCount(container), page.elements.count(), page.doc.count(), page.win.count(), select.listenerCount(), document.querySelector('.flyingPanel')]).toEqual([0, 0, 0, 0, 0, null]);
 }
 
 describe('ColorSelect', () => {
@@ -89,7 +89,7 @@ describe('ColorSelect', () => {
     select.disable();
     press(select.container);
     expect([empty.state, select.state]).toEqual(['closed', 'closed']);
-    destroyed(empty);
+    empty.destroy();
     destroyed(select);
   });
 });

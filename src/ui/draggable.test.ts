@@ -69,7 +69,7 @@ describe('Draggable', () => {
     expect(log).toEqual(expected);
     expect(page.doc.count()).toBe(0);
     drag.destroy();
-    expect(domListenerCount(handle)).toBe(0);
+    expect([domListenerCount(handle), page.elements.count()]).toEqual([0, 0]);
   });
 
   it('with mouse_stop every move is measured from the press point', () => {

@@ -33,7 +33,7 @@ async function choose(button: FileButton, files: File[]): Promise<void> {
 function destroyed(button: FileButton): void {
   const { container, fileInput } = button;
   button.destroy();
-  expect([domListenerCount(container), domListenerCount(fileInput), page.body.count(), button.listenerCount(), fileInput.isConnected]).toEqual([0, 0, 0, 0, false]);
+  expect([domListenerCount(container), page.elements.count(), page.body.count(), button.listenerCount(), fileInput.isConnected]).toEqual([0, 0, 0, 0, false]);
 }
 
 describe('FileButton checks', () => {

@@ -3,9 +3,10 @@ import { domListenerCount } from '../core/dom-emitter';
 import { InfiniteScrollList } from './infinite-scroll-list';
 import { useFakeClock } from './testing/fake-clock';
 import { stubBox } from './testing/pointer-events';
-import { setToolkitApp } from './toolkit-app';
+import { useToolkitTestPage } from './testing/toolkit-test-page';
 import { UIComponent } from './ui-component';
 
+const page = useToolkitTestPage();
 let clock: ReturnType<typeof useFakeClock>;
 let now: number;
 
@@ -13,14 +14,11 @@ beforeEach(() => {
   clock = useFakeClock();
   now = 0;
   vi.spyOn(performance, 'now').mockImplementation(() => now);
-  setToolkitApp({ isMobile: true, isDesktop: false });
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  document.body.replaceChildren();
-  setToolkitApp(undefined);
 });
 
 /** A price ladder: rows 24 px high in a view 240 px high, with a log of the hooks and scrolls. */
@@ -53,9 +51,9 @@ function glide(list: InfiniteScrollList, limit = 500): number[] {
 }
 
 function destroyed(list: InfiniteScrollList): void {
-  const { container, content } = list;
+  const { container } = list;
   list.destroy();
-  expect([domListenerCount(container), domListenerCount(content), list.listenerCount(), container.isConnected]).toEqual([0, 0, 0, false]);
+  expect([domListenerCount(container), page.elements.count(), list.listenerCount(), container.isConnected]).toEqual([0, 0, 0, false]);
 }
 
 describe('InfiniteScrollList', () => {
@@ -96,7 +94,8 @@ describe('InfiniteScrollList', () => {
   it('a wheel step moves 25 px against its direction and goes no further; a zero delta does nothing', () => {
     const { list, log } = ladder();
     let reachedParent = 0;
-    document.body.addEventListener('wheel', () => (reachedParent += 1));
+    const parentListener = (): number => (reachedParent += 1);
+    document.body.addEventListener('wheel', parentListener);
     const wheel = (deltaY: number): WheelEvent => {
       const event = new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true });
       list.content.dispatchEvent(event);
@@ -106,6 +105,7 @@ describe('InfiniteScrollList', () => {
     wheel(100);
     wheel(100);
     wheel(0);
+    document.body.removeEventListener('wheel', parentListener);
     expect([log.filter((line) => line.startsWith('scroll')), up.defaultPrevented, reachedParent]).toEqual([['scroll -25', 'scroll 0', 'scroll 25'], false, 1]);
     destroyed(list);
   });

@@ -46,7 +46,7 @@ function destroyed({ layout, parts }: Rig): void {
     expect(part.listenerCount()).toBe(0);
     part.destroy();
   }
-  expect([domListenerCount(container), page.doc.count(), layout.listenerCount()]).toEqual([0, 0, 0]);
+  expect([domListenerCount(container), page.elements.count(), page.doc.count(), layout.listenerCount()]).toEqual([0, 0, 0, 0]);
 }
 
 describe('LinearLayout', () => {

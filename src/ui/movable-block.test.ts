@@ -50,7 +50,7 @@ describe('MovableBlock', () => {
     expect([document.body.classList.contains('dragging'), movable.container.classList.contains('pointerEvents')]).toEqual([false, false]);
     const container = movable.container;
     movable.destroy();
-    expect([domListenerCount(container), page.doc.count(), page.win.count(), movable.listenerCount()]).toEqual([0, 0, 0, 0]);
+    expect([domListenerCount(container), page.elements.count(), page.doc.count(), page.win.count(), movable.listenerCount()]).toEqual([0, 0, 0, 0, 0]);
   });
 
   it('marks the body "dragging" and itself "pointerEvents" while pressed; disabled it reports nothing and loses "enabled"', () => {

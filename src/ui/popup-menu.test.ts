@@ -80,7 +80,7 @@ function shown(selector: string): boolean {
 
 function destroyed(menu: PopupMenu): void {
   menu.destroy();
-  expect([page.doc.count(), vi.getTimerCount()]).toEqual([0, 0]);
+  expect([page.elements.count(), page.doc.count(), vi.getTimerCount()]).toEqual([0, 0, 0]);
 }
 
 describe('PopupMenu placement', () => {
@@ -137,7 +137,7 @@ describe('PopupMenu hiding', () => {
     const menu = new ChartMenu();
     const more = document.createElement('button');
     document.body.append(more);
-    more.addEventListener('click', (event) => menu.show(event));
+    more.addEventListener('click', (event) => menu.show(event), { once: true });
     more.click();
     expect(menu.isShown()).toBe(true);
     document.body.click();

@@ -26,7 +26,7 @@ function texts(made: Slider): string[] {
 function destroyed(made: Slider): void {
   const container = made.container;
   made.destroy();
-  expect([domListenerCount(container), page.doc.count(), made.listenerCount(), container.isConnected]).toEqual([0, 0, 0, false]);
+  expect([domListenerCount(container), page.elements.count(), page.doc.count(), made.listenerCount(), container.isConnected]).toEqual([0, 0, 0, 0, false]);
 }
 
 const PERCENT: SliderOptions = { min: 0, max: 100, step: 5, suffix: '%' };
@@ -117,8 +117,10 @@ describe('Slider input', () => {
   ])('%s', (_name, init, expected, stopped) => {
     const { slider: made } = slider({ ...PERCENT, value: 50 });
     let reachedParent = false;
-    document.body.addEventListener('keydown', () => (reachedParent = true), { once: true });
+    const parentListener = (): boolean => (reachedParent = true);
+    document.body.addEventListener('keydown', parentListener);
     made.highHandle.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }));
+    document.body.removeEventListener('keydown', parentListener);
     expect([made.getValue(), reachedParent]).toEqual([expected, !stopped]);
     destroyed(made);
   });

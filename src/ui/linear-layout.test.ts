@@ -9,7 +9,7 @@ import { UIComponent } from './ui-component';
 const page = useToolkitTestPage({ isMobile: false, isDesktop: true });
 
 /** A block of the table: a named component, a divider of fixed width 6, or a fixed component of the given width. */
-type BlockSpec = [name: string, options?: LayoutBlockOptions & { fixedWidth?: number }];
+type BlockEntry = [name: string, options?: LayoutBlockOptions & { fixedWidth?: number }];
 
 interface Rig {
   layout: LinearLayout;
@@ -18,12 +18,12 @@ interface Rig {
   updates: string[];
 }
 
-function rig(specs: readonly BlockSpec[], width = 1000, options: LinearLayoutOptions = {}, style = ''): Rig {
+function rig(entries: readonly BlockEntry[], width = 1000, options: LinearLayoutOptions = {}, style = ''): Rig {
   const layout = new LinearLayout(options);
   layout.container.setAttribute('style', style);
   layout.appendTo(document.body);
   const parts = new Map<string, UIComponent>();
-  for (const [name, { fixedWidth, ...blockOptions } = {}] of specs) {
+  for (const [name, { fixedWidth, ...blockOptions } = {}] of entries) {
     const part = name === 'divider' ? new SlideDivider() : new UIComponent({ className: name });
     if (name === 'divider') part.setDimensions(6, undefined);
     if (fixedWidth !== undefined) part.setDimensions(fixedWidth, undefined);
@@ -50,7 +50,7 @@ function destroyed({ layout, parts }: Rig): void {
 }
 
 describe('LinearLayout', () => {
-  it.each<[string, BlockSpec[], Record<string, number>, number?]>([
+  it.each<[string, BlockEntry[], Record<string, number>, number?]>([
     ['three flexible blocks of weight 1 share 1000 as 333, 333 and 334', [['a'], ['b'], ['c']], { a: 333, b: 333, c: 334 }],
     ['weights 1 and 2 share 100 as 33 and 67', [['a', { weight: 1 }], ['b', { weight: 2 }]], { a: 33, b: 67 }, 100],
     ['a fixed block of 200 leaves 400 to each of two flexible ones', [['fixed', { size: 'fixed', fixedWidth: 200 }], ['a'], ['b']], { fixed: 200, a: 400, b: 400 }],
@@ -61,8 +61,8 @@ describe('LinearLayout', () => {
     ['a first block with a position does not split', [['a', { position: 300 }], ['b']], { a: 500, b: 500 }],
     ['weight -2 counts as 0: the other block takes the whole free length', [['a', { weight: -2 }], ['b', { weight: 1 }]], { a: 0, b: 1000 }],
     ['flexible blocks all of weight 0: the last takes the free length', [['a', { weight: 0 }], ['b', { weight: 0 }]], { a: 0, b: 1000 }],
-  ])('%s', (_name, specs, expected, width = 1000) => {
-    const built = rig(specs, width);
+  ])('%s', (_name, entries, expected, width = 1000) => {
+    const built = rig(entries, width);
     expect(built.sizes()).toMatchObject(expected);
     destroyed(built);
   });

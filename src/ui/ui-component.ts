@@ -340,7 +340,8 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
     return this.container.offsetHeight + marginsOf(this.container, 'marginTop', 'marginBottom');
   }
 
-  setDimensions(width: number, height: number): void {
+  /** Stores both sizes and writes the given ones to the element; an absent size clears the stored one. */
+  setDimensions(width: number | undefined, height: number | undefined): void {
     this.cachedWidth = width;
     this.cachedHeight = height;
     this.updateNodeDimensions();

@@ -175,7 +175,11 @@ export class Indicator extends DataSeries implements ChartDataObject {
     const length = this.series?.getLength() ?? 0;
     this.prepareCalculation(length);
     for (let i = 0; i < length; i++) this.calculate(i);
-    // Bars at the end where the formula stored nothing are no part of an output.
+    this.dropTrailingGaps();
+  }
+
+  /** Bars at the end where the formula stored nothing are no part of an output. */
+  protected dropTrailingGaps(): void {
     for (const key of this.outputKeys()) {
       const values = this.output(key);
       let end = values.length;

@@ -70,10 +70,11 @@ export class PolynomialRegressionChannels extends Indicator {
   override calculateAll(): void {
     const length = this.series?.getLength() ?? 0;
     this.prepareCalculation(length);
-    if (!this.isDetermined()) return;
-    const cleared = length - 1 - this.period;
-    for (const key of OUTPUTS) this.output(key).fill(Number.NaN, 0, Math.max(0, cleared));
-    if (length > 0) this.calculate(length - 1);
+    if (this.isDetermined()) {
+      const cleared = length - 1 - this.period;
+      for (const key of OUTPUTS) this.output(key).fill(Number.NaN, 0, Math.max(0, cleared));
+      if (length > 0) this.calculate(length - 1);
+    }
     this.dropTrailingGaps();
   }
 

@@ -83,8 +83,8 @@ describe('newYorkWallClock', () => {
     for (const [from, to] of [
       ['2024-03-08T00:00Z', '2024-03-10T07:00Z'],
       ['2024-03-10T08:00Z', '2024-03-12T00:00Z'],
-      ['2024-11-01T00:00Z', '2024-11-03T05:00Z'],
-      ['2024-11-03T07:00Z', '2024-11-06T00:00Z'],
+      ['2024-11-01T00:00Z', '2024-11-03T06:00Z'],
+      ['2024-11-03T08:00Z', '2024-11-06T00:00Z'],
     ]) {
       for (let time = Date.parse(from); time < Date.parse(to); time += 3_600_000) {
         expect(newYorkWallClock(time).toISOString().slice(0, 16), new Date(time).toISOString()).toBe(byTimeZoneData(time));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { IndicatorClass } from '../indicator-descriptor';
 import { FIXTURE_BARS, calculated, expectValues, outputOf } from '../testing/indicator-values';
 import { RecordingChart } from '../testing/recording-chart';
 import { EaseOfMovement } from './ease-of-movement';
@@ -26,7 +27,7 @@ describe('volume indicators over the fixture with volumes', () => {
     ['Volume Oscillator, 2 against 4 bars', VolumeOscillator, { shortTerm: 2, longTerm: 4 }, 'result', { 2: NaN, 3: -10, 6: -32.5, 15: 0 }],
     ['Volume ROC, 3 bars (a gap 3 bars after no volume)', VolumeROC, { periods: 3 }, 'result', { 2: undefined, 3: -10, 5: -100, 8: NaN, 11: 100, 15: 22.22222222222222 }],
   ] as const)('%s', (_case, type, parameters, key, expected) => {
-    expectValues(outputOf(calculated(type, parameters, BARS), key), expected);
+    expectValues(outputOf(calculated(type as IndicatorClass, parameters, BARS), key), expected);
   });
 });
 

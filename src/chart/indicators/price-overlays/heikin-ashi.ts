@@ -83,14 +83,11 @@ export class HeikinAshi extends Indicator {
     }
     const bearish = candles.filter(({ bullish }) => !bullish).map(({ index }) => index);
     const bullish = candles.filter(({ bullish }) => bullish).map(({ index }) => index);
-    if (this.highlightMode) {
-      context.save();
-      context.globalAlpha = this.highlightStyles.globalAlpha;
-      context.lineWidth = this.highlightStyles.strokeWidth ?? 1;
-      this.renderWicks(bearish, this.highlightStyles.fillColor);
-      this.renderWicks(bullish, this.highlightStyles.fillColor);
-      context.restore();
-    }
+    this.renderHighlight(chart, (highlight) => {
+      context.lineWidth = highlight.strokeWidth ?? 1;
+      this.renderWicks(bearish, highlight.fillColor);
+      this.renderWicks(bullish, highlight.fillColor);
+    });
     context.lineWidth = 1;
     this.renderWicks(bearish, bearStyle.strokeColor ?? '#fff');
     this.renderWicks(bullish, bullStyle.strokeColor ?? '#fff');

@@ -78,13 +78,10 @@ export class IchimokuKinkoHyo extends Indicator {
     const context = chart.dataLayer.context;
     const spansDrawn = this.styleOf('senkouSpanA').disabled !== true && this.styleOf('senkouSpanB').disabled !== true;
     const lines = this.drawnOutputs().filter((key) => key !== 'senkouSpanA' && key !== 'senkouSpanB');
-    if (this.highlightMode) {
-      context.save();
-      context.globalAlpha = this.highlightStyles.globalAlpha;
+    this.renderHighlight(chart, (highlight) => {
       if (spansDrawn) this.renderSpans(true);
-      for (const key of lines) chart.renderLine(this.output(key), this.highlightStyles, this.shift);
-      context.restore();
-    }
+      for (const key of lines) chart.renderLine(this.output(key), highlight, this.shift);
+    });
     if (spansDrawn) this.renderSpans(false);
     for (const key of lines) chart.renderLine(this.output(key), this.styleOf(key), this.shift);
   }

@@ -167,14 +167,11 @@ export class PivotPoints extends Indicator {
       if (style.disabled === true) continue;
       const label = key.toUpperCase();
       context.save();
-      if (this.highlightMode) {
-        context.save();
-        context.globalAlpha = this.highlightStyles.globalAlpha;
-        context.strokeStyle = context.fillStyle = this.highlightStyles.fillColor;
-        context.lineWidth = this.highlightStyles.strokeWidth ?? 1;
+      this.renderHighlight(chart, (highlight) => {
+        context.strokeStyle = context.fillStyle = highlight.fillColor;
+        context.lineWidth = highlight.strokeWidth ?? 1;
         chart.renderPivotLines(this.output(key), this.period, this.shift, label);
-        context.restore();
-      }
+      });
       context.strokeStyle = context.fillStyle = style.strokeColor ?? '#fff';
       context.lineWidth = style.strokeWidth ?? 1;
       if (style.strokeType) context.strokeType = style.strokeType;

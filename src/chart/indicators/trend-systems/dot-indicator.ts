@@ -11,14 +11,10 @@ export abstract class DotIndicator extends Indicator {
     if (!chart) return;
     const context = chart.dataLayer.context;
     const outputs = this.drawnOutputs();
-    if (this.highlightMode) {
-      const highlight = this.highlightStyles;
-      context.save();
-      context.globalAlpha = highlight.globalAlpha;
+    this.renderHighlight(chart, (highlight) => {
       context.fillStyle = highlight.fillColor;
       for (const key of outputs) chart.renderCircles(this.output(key), highlight.strokeWidth ?? 1, this.shift);
-      context.restore();
-    }
+    });
     for (const key of outputs) {
       const style = this.styleOf(key);
       context.fillStyle = style.strokeColor ?? '#fff';

@@ -22,14 +22,11 @@ export class TickVolume extends Indicator {
     const style = this.styleOf('volume');
     if (!chart || style.disabled === true) return;
     const context = chart.dataLayer.context;
-    if (this.highlightMode) {
-      context.save();
-      context.globalAlpha = this.highlightStyles.globalAlpha;
-      context.strokeStyle = this.highlightStyles.fillColor;
-      context.lineWidth = this.highlightStyles.strokeWidth ?? 1;
+    this.renderHighlight(chart, (highlight) => {
+      context.strokeStyle = highlight.fillColor;
+      context.lineWidth = highlight.strokeWidth ?? 1;
       chart.renderHistogram(this.volume, chart.viewHeight, undefined, this.shift);
-      context.restore();
-    }
+    });
     context.strokeStyle = style.strokeColor ?? '#fff';
     context.lineWidth = style.strokeWidth ?? 1;
     chart.renderHistogram(this.volume, chart.viewHeight, undefined, this.shift);

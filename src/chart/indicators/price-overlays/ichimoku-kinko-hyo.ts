@@ -75,8 +75,7 @@ export class IchimokuKinkoHyo extends Indicator {
   override render(): void {
     const chart = this.chart;
     if (!chart) return;
-    const context = chart.dataLayer.context;
-    const spansDrawn = this.styleOf('senkouSpanA').disabled !== true && this.styleOf('senkouSpanB').disabled !== true;
+        const spansDrawn = this.styleOf('senkouSpanA').disabled !== true && this.styleOf('senkouSpanB').disabled !== true;
     const lines = this.drawnOutputs().filter((key) => key !== 'senkouSpanA' && key !== 'senkouSpanB');
     this.renderHighlight(chart, (highlight) => {
       if (spansDrawn) this.renderSpans(true);

@@ -51,7 +51,7 @@ abstract class MacdIndicator extends Indicator {
   override render(): void {
     const chart = this.chart;
     if (!chart) return;
-        const lines = this.drawnOutputs().filter((key) => key !== 'histogram');
+    const lines = this.drawnOutputs().filter((key) => key !== 'histogram');
     const histogramDrawn = this.styleOf('histogram').disabled !== true;
     this.renderHighlight(chart, (highlight) => {
       if (histogramDrawn) this.renderHistogram(highlight);

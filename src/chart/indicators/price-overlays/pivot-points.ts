@@ -85,8 +85,6 @@ export class PivotPoints extends Indicator {
     this.listenToUserOffset();
   }
 
-  override initialize(): void {}
-
   /** Every bar again, for the chart's period as it is now. */
   override calculateAll(): void {
     const length = this.series?.getLength() ?? 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newYorkOffset, newYorkTimeChanges } from './new-york-time';
+import { newYorkOffset, newYorkTimeChanges, newYorkWallClock } from './new-york-time';
 
 const SUMMER = -14_400_000;
 const WINTER = -18_000_000;
@@ -58,6 +58,36 @@ describe('newYorkTimeChanges', () => {
         const instant = Date.parse(change.date);
         expect(new Date(instant).getUTCHours()).toBe(7);
         expect(newYorkOffset(instant + 1)).toBe(change.offsetHours * 3_600_000);
+      }
+    }
+  });
+});
+
+describe('newYorkWallClock', () => {
+  /** New York's date and time of day of a time, by the runtime's own time-zone data. */
+  function byTimeZoneData(time: number): string {
+    const text = new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'America/New_York',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(time);
+    return text.replace(' ', 'T');
+  }
+
+  // The hours of the changes themselves (Sunday night, markets closed) are counted as the rule above counts them.
+  it('shows New York’s date and time in its UTC fields, hour by hour across both changes of 2024', () => {
+    for (const [from, to] of [
+      ['2024-03-08T00:00Z', '2024-03-10T07:00Z'],
+      ['2024-03-10T08:00Z', '2024-03-12T00:00Z'],
+      ['2024-11-01T00:00Z', '2024-11-03T06:00Z'],
+      ['2024-11-03T08:00Z', '2024-11-06T00:00Z'],
+    ]) {
+      for (let time = Date.parse(from); time < Date.parse(to); time += 3_600_000) {
+        expect(newYorkWallClock(time).toISOString().slice(0, 16), new Date(time).toISOString()).toBe(byTimeZoneData(time));
       }
     }
   });

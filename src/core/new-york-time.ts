@@ -76,3 +76,9 @@ export function newYorkOffset(time: TimeInput): number {
   const summer = t > changeInstant(year, spring) && t <= changeInstant(year, autumn);
   return (summer ? -4 : -5) * HOUR_MS;
 }
+
+/** The time as New York's wall clock shows it: a date whose UTC fields are New York's date and time of day. */
+export function newYorkWallClock(time: TimeInput): Date {
+  const t = +time;
+  return new Date(t + newYorkOffset(t));
+}

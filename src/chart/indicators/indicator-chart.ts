@@ -12,7 +12,10 @@ export interface IndicatorCanvas {
   moveTo(x: number, y: number): void;
   lineTo(x: number, y: number): void;
   stroke(): void;
+  fillRect(x: number, y: number, width: number, height: number): void;
   fillText(text: string, x: number, y: number): void;
+  /** A style text such as "stroke-dasharray: 2 3": its dash pattern (and any other named canvas property). */
+  strokeType: string;
 }
 
 /**
@@ -23,8 +26,16 @@ export interface IndicatorCanvas {
  * index minus `shift` and skipping values that are not numbers.
  */
 export interface IndicatorChart {
-  /** Width of the drawing area in pixels. */
+  /** Width and height of the drawing area in pixels. */
   readonly viewWidth: number;
+  readonly viewHeight: number;
+  /** The first bar in view, and how many bars fit in the view. */
+  readonly firstBarIndex: number;
+  readonly maxBarsCountInsideViewPort: number;
+  /** The chart's period key ("H1"), and the width of a bar's body in pixels. */
+  readonly options: { readonly period?: string; readonly barWidth: number };
+  /** The pixel x of a bar. */
+  worldToViewX(index: number): number;
   /** The pixel y of a value. */
   worldToViewY(value: number): number;
   readonly dataLayer: { readonly context: IndicatorCanvas };
@@ -42,6 +53,19 @@ export interface IndicatorChart {
    * scale is given; in the stroke colour and width set on the canvas.
    */
   renderHistogram(values: readonly number[], baseY: number | undefined, scale: number | undefined, shift: number): void;
+  /** A filled circle of the radius at each visible value, in the fill colour set on the canvas. */
+  renderCircles(values: readonly number[], radius: number, shift: number): void;
+  /**
+   * Fills between two lines: colour A where A lies above B, colour B where B
+   * lies above A (by default half-transparent red and blue).
+   */
+  renderCloud(lineA: readonly number[], lineB: readonly number[], shift: number, colourA?: string, colourB?: string): void;
+  /**
+   * From each bar holding a value, a horizontal segment `barsPerPeriod` bars
+   * long at that value with the label above its left end; in the stroke and
+   * fill colours and width set on the canvas.
+   */
+  renderPivotLines(values: readonly number[], barsPerPeriod: number, shift: number, label: string): void;
   /** Desktop layout: the owner screen, whose layout block of this chart carries its weight. */
   readonly technicalChart?: {
     getBlockByComponent?(chart: IndicatorChart): { options: { weight?: number } } | undefined;
@@ -75,4 +99,6 @@ export interface ChartDataObject {
 /** The symbol whose digits an indicator's values take. */
 export interface IndicatorSymbol {
   readonly digits: number;
+  /** The price of one pip, 10 to the power of minus the pip position. */
+  getPipStep?(): number;
 }

@@ -36,8 +36,9 @@ export interface LineStyle {
   disabled?: boolean;
   /** A colour setting that is not a drawn line. */
   colorOnly?: boolean;
-  /** A descriptive tag that nothing interprets. */
+  /** Descriptive tags that nothing interprets. */
   render?: string;
+  renderingMethod?: string;
 }
 
 /** Output key to default line style, in the order of drawing and of the texts. */

@@ -1,16 +1,34 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Indicator } from './indicator';
 import type { IndicatorClass } from './indicator-descriptor';
-import { registerIndicatorClasses } from './indicator-list';
+import { offeredIndicatorClasses, registerIndicatorClasses } from './indicator-list';
 import { Indicators } from './indicators';
 import { BarSeries, wanderingBars, type Bar } from './testing/bar-series';
+import { RecordingChart } from './testing/recording-chart';
 
 registerIndicatorClasses();
 const classes = [...Indicators.map.values()];
 
+/** Classes that redraw a whole window of bars on every bar, by design. */
+const REWRITES_ITS_WINDOW = new Set(['PolynomialRegressionChannels']);
+
+/** The values of an indicator: its outputs and the lists its data window shows. */
 function outputs(indicator: Indicator): Record<string, number[]> {
-  const type = indicator.getConstructor();
-  return Object.fromEntries(Object.keys(type.output).map((key) => [key, [...(indicator as unknown as Record<string, number[]>)[key]]]));
+  const keys = new Set([...Object.keys(indicator.getConstructor().output), ...indicator.getDataInfo(0).map(({ key }) => key)]);
+  return Object.fromEntries([...keys].map((key) => [key, [...(indicator as unknown as Record<string, number[]>)[key]]]));
+}
+
+/** An indicator with default parameters on an hourly chart, following the series. */
+function attached(type: IndicatorClass, series: BarSeries): Indicator {
+  const indicator = new type({ parameters: {} });
+  indicator.setChart(new RecordingChart({ period: 'H1' }));
+  indicator.setSeries(series);
+  return indicator;
+}
+
+/** Runs the calculations that indicators defer to a timer. */
+function settle(): void {
+  vi.runOnlyPendingTimers();
 }
 
 /** Feeds the bars one at a time, each opened, moved by ticks and repeated, as a live chart receives them. */
@@ -18,19 +36,38 @@ function feedLive(series: BarSeries, bars: readonly Bar[]): void {
   for (const bar of bars) {
     const index = series.getLength();
     series.push({ ...bar, close: bar.open as number, high: bar.open, low: bar.open });
+    settle();
     series.set(index, { ...bar, close: bar.high as number });
     series.set(index, bar);
+    settle();
     series.set(index, bar);
+    settle();
   }
 }
 
-describe.each(classes.map((type): [string, IndicatorClass] => [type.className as string, type]))('%s', (_name, type) => {
-  const bars = wanderingBars(90);
+beforeAll(() => {
+  vi.useFakeTimers();
+});
+
+afterAll(() => {
+  vi.useRealTimers();
+});
+
+describe('the phone’s list of indicators to add', () => {
+  it('offers every registered class in registration order but Pivot Points and Heikin Ashi', () => {
+    const offered = offeredIndicatorClasses().map(({ className }) => className);
+    expect(offered).toHaveLength(62);
+    expect(offered).toEqual(classes.map(({ className }) => className).filter((name) => name !== 'PivotPoints' && name !== 'HeikinAshi'));
+  });
+});
+
+describe.each(classes.map((type): [string, IndicatorClass] => [type.className as string, type]))('%s', (name, type) => {
+  const bars = wanderingBars(160);
 
   it('gives the same values bar by bar and tick by tick as in one pass', () => {
-    const whole = new type({ series: BarSeries.of(bars), parameters: {} });
+    const whole = attached(type, BarSeries.of(bars));
     const live = new BarSeries();
-    const followed = new type({ series: live, parameters: {} });
+    const followed = attached(type, live);
     feedLive(live, bars);
     expect(outputs(followed)).toEqual(outputs(whole));
     expect(Object.values(outputs(whole)).some((values) => values.some((value) => Number.isFinite(value)))).toBe(true);
@@ -38,23 +75,24 @@ describe.each(classes.map((type): [string, IndicatorClass] => [type.className as
 
   it('recalculates only the bar that a tick changes', () => {
     const series = BarSeries.of(bars);
-    const indicator = new type({ series, parameters: {} });
+    const indicator = attached(type, series);
     const untouched = 40;
     for (const values of Object.values(indicator as unknown as Record<string, unknown>).filter(Array.isArray)) {
       if (values.length > untouched) values[untouched] = 12345;
     }
     const last = bars.length - 1;
     series.set(last, { ...bars[last], close: bars[last].close + 0.001 });
-    const fresh = new type({ series: BarSeries.of([...bars.slice(0, last), { ...bars[last], close: bars[last].close + 0.001 }]), parameters: {} });
+    settle();
+    const fresh = attached(type, BarSeries.of([...bars.slice(0, last), { ...bars[last], close: bars[last].close + 0.001 }]));
     for (const [key, values] of Object.entries(outputs(indicator))) {
-      if (values.length > untouched) expect(values[untouched], key).toBe(12345);
+      if (values.length > untouched && !REWRITES_ITS_WINDOW.has(name)) expect(values[untouched], key).toBe(12345);
       expect(values[last], key).toEqual(outputs(fresh)[key][last]);
     }
   });
 
   it('starts again from the new lists when its series is cleared and reloaded', () => {
     const series = BarSeries.of(bars);
-    const indicator = new type({ series, parameters: {} });
+    const indicator = attached(type, series);
     const before = outputs(indicator);
     series.clear();
     expect(Object.values(outputs(indicator)).every((values) => values.length === 0)).toBe(true);
@@ -64,7 +102,7 @@ describe.each(classes.map((type): [string, IndicatorClass] => [type.className as
 
   it('leaves one set of listeners however often it is rebuilt, and none once destroyed', () => {
     const series = BarSeries.of(bars);
-    const indicator = new type({ series, parameters: {} });
+    const indicator = attached(type, series);
     const listening = series.countHandlers('update');
     for (let i = 0; i < 10; i++) indicator.rebuild();
     expect(series.countHandlers('update')).toBe(listening);

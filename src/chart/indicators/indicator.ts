@@ -175,7 +175,11 @@ export class Indicator extends DataSeries implements ChartDataObject {
     const length = this.series?.getLength() ?? 0;
     this.prepareCalculation(length);
     for (let i = 0; i < length; i++) this.calculate(i);
-    // Bars at the end where the formula stored nothing are no part of an output.
+    this.dropTrailingGaps();
+  }
+
+  /** Bars at the end where the formula stored nothing are no part of an output. */
+  protected dropTrailingGaps(): void {
     for (const key of this.outputKeys()) {
       const values = this.output(key);
       let end = values.length;
@@ -302,14 +306,20 @@ export class Indicator extends DataSeries implements ChartDataObject {
   render(): void {
     const chart = this.chart;
     if (!chart) return;
-    if (this.highlightMode) {
-      const context = chart.dataLayer.context;
-      context.save();
-      context.globalAlpha = this.highlightStyles.globalAlpha;
-      for (const key of this.drawnOutputs()) chart.renderLine(this.output(key), this.highlightStyles, this.shift);
-      context.restore();
-    }
+    this.renderHighlight(chart, (highlight) => {
+      for (const key of this.drawnOutputs()) chart.renderLine(this.output(key), highlight, this.shift);
+    });
     for (const key of this.drawnOutputs()) chart.renderLine(this.output(key), this.styleOf(key), this.shift);
+  }
+
+  /** While selected: the highlight's drawing, at its alpha, with the canvas state restored after it. */
+  protected renderHighlight(chart: IndicatorChart, draw: (highlight: HighlightStyles) => void): void {
+    if (!this.highlightMode) return;
+    const context = chart.dataLayer.context;
+    context.save();
+    context.globalAlpha = this.highlightStyles.globalAlpha;
+    draw(this.highlightStyles);
+    context.restore();
   }
 
   /** Each enabled level as a line across the view with its value written at the right. */

@@ -12,7 +12,7 @@ import { WilliamsPctR } from './oscillators/williams-pct-r';
 
 registerIndicatorClasses();
 
-/** Every indicator title in registration order; the classes built so far register in this order. */
+/** Every indicator title in registration order. */
 const REGISTRATION_ORDER = [
   'Median', 'Simple Moving Average', 'Alligator', 'Swing Index', 'Accumulative Swing Index', 'Aroon',
   'Exponential Moving Average', 'Welles Wilder Smoothing', 'True Range', 'Directional Movement System', 'Parabolic SAR',
@@ -49,18 +49,15 @@ const titles = (types: Iterable<{ title: string }>) => [...types].map(({ title }
 
 describe('Indicator registry', () => {
   it('holds the classes in registration order', () => {
-    const registered = titles(Indicators.map.values());
-    expect(registered).toHaveLength(38);
-    expect(registered).toEqual(REGISTRATION_ORDER.filter((title) => registered.includes(title)));
-    expect(registered.slice(0, 2)).toEqual(['Median', 'Simple Moving Average']);
+    expect(titles(Indicators.map.values())).toEqual(REGISTRATION_ORDER);
+    expect(REGISTRATION_ORDER).toHaveLength(64);
   });
 
   it('files each class under its category in registration order', () => {
     expect([...Indicators.categories.keys()]).toEqual(['Trend', 'Oscillators', 'Volatility', 'Volume', 'Other']);
-    const registered = titles(Indicators.map.values());
     for (const [category, list] of Object.entries(CATEGORIES)) {
       const types = Indicators.categories.get(category) ?? [];
-      expect(titles(types), category).toEqual(list.filter((title) => registered.includes(title)));
+      expect(titles(types), category).toEqual(list);
       for (const type of types) expect(type.category).toBe(category);
     }
   });
@@ -75,6 +72,10 @@ describe('Indicator registry', () => {
     ['Williams %R', 'WilliamsPctR'],
     ['Center of Gravity', 'CenterOfGravity'],
     ['VIDYA', 'VIDYAMovingAverage'],
+    ['Tick Volume', 'tickVolume'],
+    ['Volume ROC', 'VolumeROC'],
+    ['Parabolic SAR', 'ParabolicSAR'],
+    ['Williams Accumulation Distribution', 'WilliamsAccumulationDistribution'],
   ])('names "%s" %s', (title, className) => {
     expect(getClassByTitle(title)?.className).toBe(className);
     expect(getClassByName(className)?.title).toBe(title);
@@ -85,6 +86,7 @@ describe('Indicator registry', () => {
     expect(getClassByTitle('simple moving average')).toBeUndefined();
     expect(getClassByName('WilliamsPctR')).toBe(WilliamsPctR);
     expect(getClassByName('Williams%R')).toBeUndefined();
+    expect(getClassByName('TickVolume')).toBeUndefined();
     expect(getClassByName('constructor')).toBeUndefined();
   });
 

@@ -11,7 +11,7 @@ function guiSettings(indicators?: unknown) {
   };
 }
 
-const DEFAULTS = [{ Name: 'Relative Strength Index' }, { Name: 'Ichimoku Kinko Hyo' }, { Name: 'Simple Moving Average' }];
+const DEFAULTS = [{ Name: 'Relative Strength Index' }, { Name: 'Market Profile' }, { Name: 'Pivot Points' }, { Name: 'Simple Moving Average' }];
 
 const indicator = (className: string, parameters?: Record<string, unknown>) => {
   const type = getClassByName(className)!;
@@ -27,6 +27,7 @@ describe('the chart manager', () => {
     expect(manager.getState()).toEqual({
       userIndicators: [
         ['RelativeStrengthIndex', expect.objectContaining({ source: 'Close', periods: 14 })],
+        ['PivotPoints', expect.objectContaining({ frame: 'Day', shift: 0 })],
         ['SimpleMovingAverage', expect.objectContaining({ source: 'Close', periods: 14, shift: 0 })],
       ],
     });

@@ -51,16 +51,12 @@ abstract class MacdIndicator extends Indicator {
   override render(): void {
     const chart = this.chart;
     if (!chart) return;
-    const context = chart.dataLayer.context;
     const lines = this.drawnOutputs().filter((key) => key !== 'histogram');
     const histogramDrawn = this.styleOf('histogram').disabled !== true;
-    if (this.highlightMode) {
-      context.save();
-      context.globalAlpha = this.highlightStyles.globalAlpha;
-      if (histogramDrawn) this.renderHistogram(this.highlightStyles);
-      for (const key of lines) chart.renderLine(this.output(key), this.highlightStyles, this.shift);
-      context.restore();
-    }
+    this.renderHighlight(chart, (highlight) => {
+      if (histogramDrawn) this.renderHistogram(highlight);
+      for (const key of lines) chart.renderLine(this.output(key), highlight, this.shift);
+    });
     if (histogramDrawn) this.renderHistogram(this.styleOf('histogram'));
     for (const key of lines) chart.renderLine(this.output(key), this.styleOf(key), this.shift);
   }

@@ -1,6 +1,7 @@
 // A plain bar series for tests and benchmarks: the shape the indicators read
 // of the chart's bar store, with its "update" and "reset" events.
 import { EventDriven } from '../../../core/event-driven';
+import { HOUR_MS } from '../../../core/time-constants';
 import type { PriceSeries } from '../source-series';
 
 export interface Bar {
@@ -9,6 +10,8 @@ export interface Bar {
   low?: number;
   close: number;
   volume?: number;
+  /** The bar's open time in milliseconds since 1970 (UTC). */
+  time?: number;
 }
 
 export class BarSeries extends EventDriven implements PriceSeries {
@@ -17,6 +20,7 @@ export class BarSeries extends EventDriven implements PriceSeries {
   low: number[] = [];
   close: number[] = [];
   volume: number[] = [];
+  time: number[] = [];
 
   /** Bars whose open, high and low equal the close. */
   static ofCloses(closes: readonly number[]): BarSeries {
@@ -53,6 +57,7 @@ export class BarSeries extends EventDriven implements PriceSeries {
     this.low = [];
     this.close = [];
     this.volume = [];
+    this.time = [];
     this.trigger('reset');
   }
 
@@ -67,10 +72,14 @@ export class BarSeries extends EventDriven implements PriceSeries {
     this.low[index] = bar.low ?? Math.min(bar.close, bar.open ?? bar.close);
     this.close[index] = bar.close;
     this.volume[index] = bar.volume ?? 1;
+    this.time[index] = bar.time ?? Number.NaN;
   }
 }
 
-/** A deterministic series of bars that wander up and down, for comparing calculations. */
+/** Monday 8 January 2024, 12:00 UTC: 07:00 in New York, ten hours before a trading day starts. */
+const WANDERING_START_TIME = Date.UTC(2024, 0, 8, 12);
+
+/** A deterministic series of hourly bars that wander up and down, for comparing calculations. */
 export function wanderingBars(count: number, start = 1.1): Bar[] {
   const bars: Bar[] = [];
   let close = start;
@@ -78,7 +87,8 @@ export function wanderingBars(count: number, start = 1.1): Bar[] {
     const open = close;
     close = open + Math.sin(i * 0.7) * 0.004 + Math.cos(i * 0.13) * 0.002;
     const reach = 0.001 + (i % 5) * 0.0004;
-    bars.push({ open, high: Math.max(open, close) + reach, low: Math.min(open, close) - reach * 0.8, close, volume: 10 + (i % 7) });
+    const time = WANDERING_START_TIME + i * HOUR_MS;
+    bars.push({ open, high: Math.max(open, close) + reach, low: Math.min(open, close) - reach * 0.8, close, volume: 10 + (i % 7), time });
   }
   return bars;
 }

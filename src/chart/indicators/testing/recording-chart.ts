@@ -7,7 +7,7 @@ export type CanvasCall = [operation: string, ...args: unknown[]];
 /** A canvas that records each call and each property it is given, in order. */
 export class RecordingCanvas implements IndicatorCanvas {
   readonly calls: CanvasCall[] = [];
-  private state = { globalAlpha: 1, strokeStyle: '', fillStyle: '', lineWidth: 1 };
+  private state = { globalAlpha: 1, strokeStyle: '', fillStyle: '', lineWidth: 1, strokeType: '' };
   private saved: (typeof this.state)[] = [];
 
   get globalAlpha(): number {
@@ -35,6 +35,13 @@ export class RecordingCanvas implements IndicatorCanvas {
     this.setProperty('lineWidth', value);
   }
 
+  get strokeType(): string {
+    return this.state.strokeType;
+  }
+  set strokeType(value: string) {
+    this.setProperty('strokeType', value);
+  }
+
   save(): void {
     this.saved.push({ ...this.state });
     this.calls.push(['save']);
@@ -55,6 +62,9 @@ export class RecordingCanvas implements IndicatorCanvas {
   stroke(): void {
     this.calls.push(['stroke']);
   }
+  fillRect(x: number, y: number, width: number, height: number): void {
+    this.calls.push(['fillRect', x, y, width, height]);
+  }
   fillText(text: string, x: number, y: number): void {
     this.calls.push(['fillText', text, x, y]);
   }
@@ -66,22 +76,44 @@ export class RecordingCanvas implements IndicatorCanvas {
 }
 
 export interface RecordedSeries {
-  renderer: 'line' | 'histogram';
+  renderer: 'line' | 'histogram' | 'circles' | 'cloud' | 'pivotLines';
   values: readonly number[];
   shift: number;
-  /** The style handed to the line renderer; the canvas colour and width for a histogram. */
-  style: Readonly<LineStyle>;
+  /**
+   * The style handed to the line renderer; for the other renderers the
+   * canvas state they draw in: stroke colour and width, the fill colour as
+   * `fillColor`, the dash style as `strokeType`.
+   */
+  style: Readonly<LineStyle & { fillColor?: string }>;
   globalAlpha: number;
   baseY?: number;
   scale?: number;
+  radius?: number;
+  /** The cloud's second line and its two colours. */
+  lineB?: readonly number[];
+  colours?: [string | undefined, string | undefined];
+  barsPerPeriod?: number;
+  label?: string;
 }
 
-/** A pane 300 pixels wide whose y is 100 minus the value. */
+/** A pane 300 by 200 pixels of bars 10 pixels apart from bar 0, whose y is 100 minus the value. */
 export class RecordingChart implements IndicatorChart {
   readonly viewWidth = 300;
+  readonly viewHeight = 200;
+  firstBarIndex = 0;
+  maxBarsCountInsideViewPort = 30;
+  readonly options: { period?: string; barWidth: number };
   readonly dataLayer = { context: new RecordingCanvas() };
   readonly drawn: RecordedSeries[] = [];
   renderRequests = 0;
+
+  constructor(options: { period?: string; barWidth?: number } = {}) {
+    this.options = { period: options.period ?? 'H1', barWidth: options.barWidth ?? 5 };
+  }
+
+  worldToViewX(index: number): number {
+    return (index - this.firstBarIndex) * 10;
+  }
 
   worldToViewY(value: number): number {
     return 100 - value;
@@ -106,5 +138,24 @@ export class RecordingChart implements IndicatorChart {
       baseY,
       scale,
     });
+  }
+
+  renderCircles(values: readonly number[], radius: number, shift: number): void {
+    this.drawn.push({ renderer: 'circles', values, shift, style: this.canvasStyle(), globalAlpha: this.dataLayer.context.globalAlpha, radius });
+  }
+
+  renderCloud(lineA: readonly number[], lineB: readonly number[], shift: number, colourA?: string, colourB?: string): void {
+    const globalAlpha = this.dataLayer.context.globalAlpha;
+    this.drawn.push({ renderer: 'cloud', values: lineA, lineB, shift, style: {}, globalAlpha, colours: [colourA, colourB] });
+  }
+
+  renderPivotLines(values: readonly number[], barsPerPeriod: number, shift: number, label: string): void {
+    const globalAlpha = this.dataLayer.context.globalAlpha;
+    this.drawn.push({ renderer: 'pivotLines', values, shift, style: this.canvasStyle(), globalAlpha, barsPerPeriod, label });
+  }
+
+  private canvasStyle(): RecordedSeries['style'] {
+    const context = this.dataLayer.context;
+    return { strokeColor: context.strokeStyle, strokeWidth: context.lineWidth, fillColor: context.fillStyle, strokeType: context.strokeType };
   }
 }

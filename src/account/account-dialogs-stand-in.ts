@@ -41,8 +41,8 @@ export class UserDialog extends DialogStandIn {
   redirectTo: string | null | undefined;
   private state: UserDialogState = {};
 
-  constructor(options: UserDialogOptions) {
-    super(L('Sign In'), options);
+  constructor(options: UserDialogOptions, title: string = L('Sign In')) {
+    super(title, options);
     this.view = options.view;
   }
 
@@ -63,20 +63,20 @@ export class UserDialog extends DialogStandIn {
   showSignInPage(): void {
     this.record('showSignInPage');
     this.shownPage = { page: 'signIn' };
-    this.setTitle(L('Sign In'));
+    this.titleAs(L('Sign In'));
   }
 
   showDemoPage(message?: string): void {
     this.record('showDemoPage', message);
     this.shownPage = { page: 'demo', message };
-    this.setTitle(L('Demo Account'));
+    this.titleAs(L('Demo Account'));
     this.show();
   }
 
   showLivePage(message?: string): void {
     this.record('showLivePage', message);
     this.shownPage = { page: 'live', message };
-    this.setTitle(L('Live Account'));
+    this.titleAs(L('Live Account'));
     this.show();
   }
 
@@ -126,13 +126,13 @@ export interface TitledDialogOptions {
 /** The identity sign-in window: it would show the identity page of the address it opens. */
 export class ForcePelidSignInDialog extends DialogStandIn {
   openedUrl: string | undefined;
-  windowOptions: Record<string, unknown> = {};
+  windowOptions: object = {};
 
   constructor(options: TitledDialogOptions & { flex?: boolean }) {
     super(options.title, options);
   }
 
-  setOptions(options: Record<string, unknown>): this {
+  setOptions(options: object): this {
     this.record('setOptions', options);
     this.windowOptions = options;
     return this;
@@ -163,10 +163,10 @@ export class ForcePelidSignInDialog extends DialogStandIn {
   }
 }
 
-/** The Qor group's identity dialog, which serves as its user dialog. */
-export class QorIdDialog extends DialogStandIn {
+/** The Qor group's identity dialog, which serves as its user dialog; it keeps no saved state. */
+export class QorIdDialog extends UserDialog {
   constructor(options: TitledDialogOptions) {
-    super(options.title, options);
+    super({ ...options, view: new UserDialogView() }, options.title);
   }
 
   useAuthTokenAndFakePrefilledPassword(): void {
@@ -177,29 +177,11 @@ export class QorIdDialog extends DialogStandIn {
     this.record('showPage', name);
   }
 
-  setRedirectTo(value: string | null | undefined): void {
-    this.record('setRedirectTo', value);
+  override getState(): UserDialogState {
+    return {};
   }
 
-  showSignInPage(): void {
-    this.record('showSignInPage');
-  }
-
-  showDemoPage(): void {
-    this.record('showDemoPage');
-    this.show();
-  }
-
-  showLivePage(): void {
-    this.record('showLivePage');
-    this.show();
-  }
-
-  getState(): undefined {
-    return undefined;
-  }
-
-  setState(_state: unknown): void {}
+  override setState(_state: UserDialogState | undefined): void {}
 }
 
 /** The Qor group's demo-account, identity-creation, portal and live-account frames. */

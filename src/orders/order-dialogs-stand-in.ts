@@ -43,7 +43,7 @@ export class OrderDialog extends DialogStandIn {
   selectTabIndex(index: number, options?: { replace?: boolean }): void {
     this.record('selectTabIndex', index, options);
     this.pageIndex = index;
-    this.setTitle(ORDER_PAGE_TITLES()[index] ?? L('New Order'));
+    this.titleAs(ORDER_PAGE_TITLES()[index] ?? L('New Order'));
   }
 }
 

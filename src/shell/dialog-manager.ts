@@ -42,6 +42,7 @@ import { openSystemBrowserWindow } from '../core/browser-windows';
 import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
 import { dictionary } from '../core/dictionary';
 import { getQorLink, getQorTrackingLink } from '../core/portal-links';
+import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
 import { FeedbackDialog, NewsDialog, NewsListDialog, WhatsNewDialog } from '../news/news-dialogs-stand-in';
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
@@ -252,7 +253,7 @@ export class DialogManager {
 
   // Account, settings and identity dialogs.
 
-  getUserDialog(): UserDialog | QorIdDialog {
+  getUserDialog(): UserDialog {
     if (this.deps().app.isQOR) return this.getQorIdDialog();
     return this.slot('user', () => {
       const s = this.deps();
@@ -276,7 +277,7 @@ export class DialogManager {
    * `{ tab }`); with no page asked for it shows nothing. The Qor group's
    * placeholder demo account opens nothing.
    */
-  showUserDialog(request: UserDialogRequest | string = {}): UserDialog | QorIdDialog | undefined {
+  showUserDialog(request: UserDialogRequest | string = {}): UserDialog | undefined {
     const options: UserDialogRequest = typeof request === 'string' ? { tab: request } : request;
     if (this.deps().account.isLoggedInQorDummyAccount()) {
       this.showQorAccountDialog();
@@ -384,7 +385,7 @@ export class DialogManager {
   }
 
   /** Once the router is ready, opens the identity page in the window; gives back at once the window held so far. */
-  openAuthServiceDialog(url: string, options: Record<string, unknown> = {}): ForcePelidSignInDialog | undefined {
+  openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): ForcePelidSignInDialog | undefined {
     const held = this.authServiceDialog;
     void Promise.resolve(this.deps().urlRouter.getReadyPromise()).then(() => this.getAuthServiceDialog().setOptions(options).open(url));
     return held;

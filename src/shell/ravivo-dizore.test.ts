@@ -131,7 +131,7 @@ describe('saving the state', () => {
     ['unload', () => window.dispatchEvent(new Event('beforeunload'))],
   ])('on %s writes the whole state', async (_case, fire) => {
     vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
-    const app = await started({ url: 'https://app.example/?lang=de' });
+    const app = await started({ url: 'https://app.example/?lang=de', inApp: true });
     app.symbolManager.trigger('ready');
     app.setSetting('theme', 'dark');
     sessionStorage.clear();
@@ -259,7 +259,7 @@ describe('quick trades and hub sign-out', () => {
     const noSuitable = vi.fn();
     app.on('noSuitableAccount', noSuitable);
     app.trigger('hubAccount:signOut');
-    expect(app.dialogManager.shownTab).toBe('SIGN_IN');
+    expect(app.dialogManager.getUserDialog().shownPage).toEqual({ page: 'signIn' });
     expect(noSuitable).toHaveBeenCalledOnce();
   });
 });
@@ -347,7 +347,7 @@ describe('the back button', () => {
     ['with routes on the back stack goes back one', { path: 'orders', stack: ['symbols', 'positions'], cancelled: true, route: 'positions', exits: 0 }],
   ])('%s', async (_case, { starting, path, stack, cancelled, route, exits }) => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     signedInForRouter(app);
     const router = app.services.urlRouter;
     router.go(path);
@@ -360,20 +360,19 @@ describe('the back button', () => {
 
   it('saves once before leaving from the menu, logs the trader out, and the unload after it saves nothing', async () => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     signedInForRouter(app);
     vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
     const save = vi.spyOn(app, 'saveState');
     const logout = vi.spyOn(app.services.serverApiService, 'traderLogout');
-    const background = vi.spyOn(app.mobileActivityMonitor, 'enterBackground');
     app.services.urlRouter.go('menu');
     shell.fire('backbutton');
     await Promise.resolve();
     app.onBeforeUnload();
-    expect([save.mock.calls.length, logout.mock.calls.length >= 1, background.mock.calls.length, app.skipSaveState, shell.exits]).toEqual([
+    expect([save.mock.calls.length, logout.mock.calls.length >= 1, app.mobileActivityMonitor.backgroundMode.get(), app.skipSaveState, shell.exits]).toEqual([
       1,
       true,
-      1,
+      true,
       true,
       1,
     ]);
@@ -381,7 +380,7 @@ describe('the back button', () => {
 
   it('on the second press after the menu was reached from elsewhere leaves the app', async () => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     signedInForRouter(app);
     app.services.urlRouter.go('symbols');
     shell.fire('backbutton');
@@ -531,7 +530,7 @@ describe('page events', () => {
 
   it('pairs the keyboard promises: shown resolves the show promise and renews the hide one, and back', async () => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     const hideBefore = app.nativeKeyboardHidePromise;
     const shown = shell.fire('keyboardShow');
     expect([app.nativeKeyboardShowed, app.nativeKeyboardShowPromise.state(), app.nativeKeyboardHidePromise === hideBefore]).toEqual([true, 'resolved', false]);

@@ -8,17 +8,18 @@ import {
   AuthServiceUrlProvider,
   ConnectionNotificationManager,
   DefaultThemeProvider,
-  DialogManager,
   EstablishingConnectionNotificationService,
   FirstLoginAfterInstallService,
   LoadingUiLocker,
-  MobileActivityMonitor,
   MobileAppUpdateService,
   PelidAuthDialogsService,
-  RavivoDizoreUrlRouter,
   ReferrerUtils,
 } from './phone-services-stand-in';
+import { DialogManager } from './dialog-manager';
+import { MobileActivityMonitor } from './mobile-activity-monitor';
 import { MobileNotificationManager } from './mobile-notification-manager';
+import type { RavivoDizore } from './ravivo-dizore';
+import { RavivoDizoreUrlRouter } from './router/ravivo-dizore-url-router';
 import { registryApp, Services } from './services';
 import { MobileThemeService } from './themes/mobile-theme-service';
 
@@ -34,7 +35,7 @@ export class TraderMobileServices extends Services {
   readonly appsflyerUtils = new AppsflyerUtils();
   readonly authServiceUrlProvider = new AuthServiceUrlProvider();
   readonly loadingUiLocker = new LoadingUiLocker();
-  readonly mobileActivityMonitor = new MobileActivityMonitor();
+  readonly mobileActivityMonitor = new MobileActivityMonitor({ app: registryApp() as RavivoDizore });
   readonly firstLoginAfterInstallService = new FirstLoginAfterInstallService();
   readonly themeService = new MobileThemeService();
   readonly accountDialogService = new AccountDialogService({ traderApp: registryApp() });

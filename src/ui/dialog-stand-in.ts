@@ -41,6 +41,12 @@ export class DialogStandIn extends Dialog {
     return super.show(...args);
   }
 
+  /** Titles the screen now and at its next showing. */
+  titleAs(title: string): void {
+    this.title = title;
+    this.setTitle(title);
+  }
+
   /** Whether it is open or opening (and not closing). */
   get isOpen(): boolean {
     return (!this.hidden || this.showing) && !this.hiding;

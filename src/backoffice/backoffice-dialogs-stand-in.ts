@@ -51,7 +51,7 @@ export class ProfileManagementDialog extends DialogStandIn {
 
 export class RegistrationDialog extends DialogStandIn {
   constructor(params: ProfileManagementParams) {
-    super(L('Registration'), params);
+    super(L('Registration Data'), params);
   }
 }
 

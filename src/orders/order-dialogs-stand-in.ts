@@ -38,6 +38,7 @@ export class OrderDialog extends DialogStandIn {
   setSymbol(symbol: unknown): void {
     this.record('setSymbol', symbol);
     this.symbol = symbol;
+    this.showDetail(String((symbol as { name?: unknown } | undefined)?.name ?? ''));
   }
 
   selectTabIndex(index: number, options?: { replace?: boolean }): void {
@@ -72,6 +73,7 @@ export class PositionDialog extends DialogStandIn {
   setParams(params: Record<string, unknown>): void {
     this.record('setParams', params);
     this.positionParams = params;
+    this.showDetail(params.currentPositionId === undefined ? '' : L('Position {0}', String(params.currentPositionId)));
   }
 
   getModifyPage(): undefined {

@@ -17,13 +17,19 @@ export interface StandInCall {
  */
 export class DialogStandIn extends Dialog {
   readonly calls: StandInCall[] = [];
+  private readonly $detail = el('p', 'stand-in-detail');
 
   constructor(
     title: string,
     readonly options?: unknown,
   ) {
     super({ className: 'dialog-stand-in', title });
-    this.$content.append(el('p', { className: 'stand-in-note', text: L('Coming soon') }));
+    this.$content.append(this.$detail, el('p', { className: 'stand-in-note', text: L('Coming soon') }));
+  }
+
+  /** A line under the title naming what the screen was asked to show (a symbol, a position), written as text. */
+  showDetail(detail: string): void {
+    this.$detail.textContent = detail;
   }
 
   /** Notes a request; the stand-in's operations call it with their arguments. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { Deferred } from '../core/deferred';
 import { decrypt } from '../core/state-cipher';
@@ -328,6 +329,35 @@ describe('the start-up waits', () => {
     expect(app.domReady.get()).toBe(true);
     expect(document.body.classList.contains('loading')).toBe(false);
     expect(document.querySelector('.disable-app-overlay')).toBeNull();
+  });
+});
+
+describe('the background', () => {
+  it('180 s after the app went to the background both connections stop, asked to keep the account; the resume reconnects', async () => {
+    const app = await started({ inApp: true });
+    await Promise.resolve();
+    const stopServer = vi.spyOn(app.services.serverConnectionManager, 'stopConnection');
+    const stopHub = vi.spyOn(app.services.controlledHubDisconnect, 'controlledStopConnection');
+    const disconnect = vi.spyOn(app.connectionStateContextAggregator, 'disconnect');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      document.dispatchEvent(new Event('pause'));
+      vi.advanceTimersByTime(179_999);
+      expect(stopServer).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect([disconnect.mock.calls, stopServer.mock.calls, stopHub.mock.calls.length, document.body.classList.contains('i-app-paused')]).toEqual([
+        [[true, ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT]],
+        [[ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT]],
+        1,
+        true,
+      ]);
+      const reconnect = vi.spyOn(app.connectionStateContextAggregator, 'connect').mockImplementation(() => undefined);
+      vi.spyOn(app.connectionStateContextAggregator, 'shouldReconnect').mockReturnValue(true);
+      document.dispatchEvent(new Event('resume'));
+      expect([reconnect.mock.calls.length, document.body.classList.contains('i-app-paused')]).toEqual([1, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

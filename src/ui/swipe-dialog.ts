@@ -164,14 +164,6 @@ export class SwipeDialog<M extends EventMap = AnyEventMap> extends Dialog<M & Sw
     onAnimationEnd(this.$waitingIndicator, () => this.container?.classList.remove('loading'), WAITING_FADE_MS);
   }
 
-  override destroy(): void {
-    if (this.hasDestroyed) return;
-    const container = this.swipeContainer;
-    super.destroy();
-    container?.destroy();
-    this.swipeContainer = undefined;
-  }
-
   private createSwipeContainer(): SwipeContainer {
     const container = new SwipeContainer({ container: this.$swipeContainer });
     this.pages.forEach((page, index) => container.add(this.pageNames[index], page));

@@ -10,7 +10,7 @@ import { connectionUnavailableOnStartup, type HubConnectionAvailability } from '
 import { LinkedAccountsActions, type LinkedAccountsState } from '../../hub/linked-accounts';
 import { L } from '../../localization/translate';
 import type { ExplanationRequest } from '../../ui/explain-disabled';
-import type { DialogManager } from '../dialog-manager';
+import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
 import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteInstance, type RouteOptions } from './route-instance';
 import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './url-router';
@@ -394,18 +394,10 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
           this.explainNotOpen(L('Position {0} is not open.', urlParams.id));
           return;
         }
-        this.dialogs().showChartDialog({ position: found });
-        this.app().mainView?.deactivate();
-        this.dialogs().getChartDialog().setState(this.app().mainView?.symbolViewManager?.getSymbolChartState(name));
+        this.enterChart(name, { position: found });
       },
-      leave: ({ urlParams }) => {
-        const chart = this.dialogs().getChartDialog();
-        this.app().mainView?.activate({ hidingDialog: chart });
-        this.hideDialogOnLeave(chart);
-        const found = this.table().account.getPositionById(parseInt(urlParams.id, 10));
-        const name = found?.symbol?.name;
-        if (name !== undefined) this.app().mainView?.symbolViewManager?.setSymbolChartState(name, chart.getState());
-      },
+      // The chart state is kept only while the account still has the position.
+      leave: ({ urlParams }) => this.leaveChart(this.table().account.getPositionById(parseInt(urlParams.id, 10))?.symbol?.name),
     });
     this.addRoute('positions/filter/:symbolName', { enter: ({ urlParams }) => this.showMainPage('positions', { filter: urlParams.symbolName }) });
     this.addRoute('positions/filter/:symbolName/:id', {
@@ -615,18 +607,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     this.addRoute('symbols/:symbolName/chart', {
       waitFor: this.waitForTrades(),
       params: { dialogName: 'ChartDialog', defaultBackRoute: backToSymbol },
-      enter: ({ urlParams }) => {
-        const name = urlParams.symbolName;
-        this.dialogs().showChartDialog({ symbolName: name });
-        this.app().mainView?.deactivate();
-        this.dialogs().getChartDialog().setState(this.app().mainView?.symbolViewManager?.getSymbolChartState(name));
-      },
-      leave: ({ urlParams }) => {
-        const chart = this.dialogs().getChartDialog();
-        this.app().mainView?.activate({ hidingDialog: chart });
-        this.hideDialogOnLeave(chart);
-        this.app().mainView?.symbolViewManager?.setSymbolChartState(urlParams.symbolName, chart.getState());
-      },
+      enter: ({ urlParams }) => this.enterChart(urlParams.symbolName, { symbolName: urlParams.symbolName }),
+      leave: ({ urlParams }) => this.leaveChart(urlParams.symbolName),
     });
     this.addRoute('symbols/:symbolName/info', {
       waitFor: this.waitForTrades(),
@@ -680,6 +662,21 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
         this.hideDialogOnLeave(dialog);
       },
     };
+  }
+
+  /** Shows the chart, the main view behind it, with the chart state kept for the symbol. */
+  private enterChart(symbolName: string, request: ChartDialogRequest): void {
+    this.dialogs().showChartDialog(request);
+    this.app().mainView?.deactivate();
+    this.dialogs().getChartDialog().setState(this.app().mainView?.symbolViewManager?.getSymbolChartState(symbolName));
+  }
+
+  /** The main view comes back, the chart hides as the next route decides, and its state is kept for the symbol when there is one. */
+  private leaveChart(symbolName: string | undefined): void {
+    const chart = this.dialogs().getChartDialog();
+    this.app().mainView?.activate({ hidingDialog: chart });
+    this.hideDialogOnLeave(chart);
+    if (symbolName !== undefined) this.app().mainView?.symbolViewManager?.setSymbolChartState(symbolName, chart.getState());
   }
 
   private addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, get: (dialogs: DialogManager) => Hideable): void {

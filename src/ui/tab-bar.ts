@@ -107,7 +107,6 @@ export class TabBar extends UIComponent<TabBarEvents> {
     this.$tabs.append(tab.element);
     this.tabs.push(tab);
     this.setTitle(tab.index, spec.title);
-    if (tab.index === Math.round(this.selectedIndex)) tab.element.classList.add('selected');
     return tab;
   }
 

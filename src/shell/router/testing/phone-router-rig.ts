@@ -38,7 +38,7 @@ export function fakeSymbol(name: string): { name: string; load(): ReturnType<Def
 }
 
 /** How a value reads in the log: symbols and records by name, the rest as JSON. */
-function describe(value: unknown): string {
+function describeValue(value: unknown): string {
   if (value === undefined) return 'undefined';
   if (value && typeof value === 'object' && 'name' in value && typeof (value as { name: unknown }).name === 'string') {
     return 'symbol ' + (value as { name: string }).name;
@@ -88,7 +88,7 @@ function fakeMainView(log: string[], favourites: string[]) {
   const symbolView = {
     setVisible: () => void log.push('symbol view shown'),
     setInvisible: () => void log.push('symbol view hidden'),
-    setState: (name: string, state: unknown) => void log.push(`symbol view of ${name}: ${describe(state)}`),
+    setState: (name: string, state: unknown) => void log.push(`symbol view of ${name}: ${describeValue(state)}`),
     getState: () => ({ zoom: 2 }),
   };
   return {
@@ -104,11 +104,11 @@ function fakeMainView(log: string[], favourites: string[]) {
     symbolViewManager: {
       getValidFavorites: () => favourites,
       getFavoriteSymbolNamesState: () => favourites,
-      setFavoriteSymbolNamesState: (names: unknown) => void log.push('favourites stored ' + describe(names)),
+      setFavoriteSymbolNamesState: (names: unknown) => void log.push('favourites stored ' + describeValue(names)),
       getSymbolState: (name: string) => ({ saved: name }),
-      setSymbolState: (name: string, state: unknown) => void log.push(`stored state of ${name}: ${describe(state)}`),
+      setSymbolState: (name: string, state: unknown) => void log.push(`stored state of ${name}: ${describeValue(state)}`),
       getSymbolChartState: (name: string) => ({ chartOf: name }),
-      setSymbolChartState: (name: string, state: unknown) => void log.push(`stored chart of ${name}: ${describe(state)}`),
+      setSymbolChartState: (name: string, state: unknown) => void log.push(`stored chart of ${name}: ${describeValue(state)}`),
       symbolView,
     },
   };
@@ -201,7 +201,7 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {
     this.calls.push({ operation, args });
-    log.push(`${this.constructor.name}.${operation}(${args.map(describe).join(', ')})`);
+    log.push(`${this.constructor.name}.${operation}(${args.map(describeValue).join(', ')})`);
   });
   return {
     router,

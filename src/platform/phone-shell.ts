@@ -1,5 +1,5 @@
 /** The events the phone app's shell raises on the page. */
-export type PhoneShellEvent = 'backbutton' | 'pause' | 'resume' | 'keyboardShow' | 'keyboardHide';
+export type PhoneShellEvent = 'backbutton' | 'pause' | 'resume' | 'keyboardShow' | 'keyboardHide' | 'batterylow' | 'batterycritical';
 
 /** The phone app's shell: its hardware and life-cycle events, the keyboard's accessory bar, and leaving the app. */
 export interface PhoneShell {
@@ -19,13 +19,15 @@ interface ShellNavigator {
   app?: { exitApp?(): void };
 }
 
-/** Where each shell event arrives: the document for the shell's own, the window for the keyboard plug-in's. */
+/** Where each shell event arrives: the document for the shell's own, the window for the keyboard and battery plug-ins'. */
 const EVENT_SOURCES: Readonly<Record<PhoneShellEvent, { on: 'document' | 'window'; name: string }>> = {
   backbutton: { on: 'document', name: 'backbutton' },
   pause: { on: 'document', name: 'pause' },
   resume: { on: 'document', name: 'resume' },
   keyboardShow: { on: 'window', name: 'native.keyboardshow' },
   keyboardHide: { on: 'window', name: 'native.keyboardhide' },
+  batterylow: { on: 'window', name: 'batterylow' },
+  batterycritical: { on: 'window', name: 'batterycritical' },
 };
 
 export class BrowserPhoneShell implements PhoneShell {

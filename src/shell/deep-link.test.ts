@@ -55,7 +55,7 @@ describe('handleDeepLink', () => {
     expect(app.urlRouter.setRoute).not.toHaveBeenCalled();
     app.routerReady.resolve();
     await flush();
-    expect(app.urlRouter.setRoute).toHaveBeenCalledWith('positions/12/modify', { replace: true });
+    expect(app.urlRouter.setRoute).toHaveBeenCalledWith('positions/12/modify', { replace: true, fromOutside: true });
     expect(location.href).toBe(before);
   });
 

@@ -34,7 +34,7 @@ export function parseDeepLink(url: string): DeepLink | undefined {
 export interface DeepLinkApp {
   urlRouter: {
     getReadyPromise(): PromiseLike<void>;
-    setRoute(path: string, options: { replace: boolean }): void;
+    setRoute(path: string, options: { replace: boolean; fromOutside: boolean }): void;
   };
   localization: { getReadyPromise(): PromiseLike<void> };
   setLocale(locale: string): void;
@@ -53,7 +53,8 @@ export interface DeepLinkTarget {
  * into the page address, where the router finds it when it starts (the
  * page's own start parameters stay; of the link's query only "lang" is
  * kept). While the app runs, a language is applied once the localisation is
- * ready, and otherwise the router, once started, goes to the link's route.
+ * ready, and otherwise the router, once started, goes to the link's route,
+ * as a path from outside the app (routes that act by themselves refuse it).
  */
 export function handleDeepLink(url: string, target: DeepLinkTarget): void {
   const link = parseDeepLink(String(url));
@@ -68,7 +69,7 @@ export function handleDeepLink(url: string, target: DeepLinkTarget): void {
     void Promise.resolve(app.localization.getReadyPromise()).then(() => app.setLocale(lang));
     return;
   }
-  void Promise.resolve(app.urlRouter.getReadyPromise()).then(() => app.urlRouter.setRoute(link.path, { replace: true }));
+  void Promise.resolve(app.urlRouter.getReadyPromise()).then(() => app.urlRouter.setRoute(link.path, { replace: true, fromOutside: true }));
 }
 
 function startAddress(target: DeepLinkTarget, link: DeepLink): string {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { Deferred } from '../core/deferred';
 import { decrypt } from '../core/state-cipher';
@@ -137,7 +138,7 @@ describe('saving the state', () => {
     ['unload', () => window.dispatchEvent(new Event('beforeunload'))],
   ])('on %s writes the whole state', async (_case, fire) => {
     vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
-    const app = await started({ url: 'https://app.example/?lang=de' });
+    const app = await started({ url: 'https://app.example/?lang=de', inApp: true });
     app.symbolManager.trigger('ready');
     app.setSetting('theme', 'dark');
     sessionStorage.clear();
@@ -265,7 +266,7 @@ describe('quick trades and hub sign-out', () => {
     const noSuitable = vi.fn();
     app.on('noSuitableAccount', noSuitable);
     app.trigger('hubAccount:signOut');
-    expect(app.dialogManager.shownTab).toBe('SIGN_IN');
+    expect(app.dialogManager.getUserDialog().shownPage).toEqual({ page: 'signIn' });
     expect(noSuitable).toHaveBeenCalledOnce();
   });
 });
@@ -337,6 +338,35 @@ describe('the start-up waits', () => {
   });
 });
 
+describe('the background', () => {
+  it('180 s after the app went to the background both connections stop, asked to keep the account; the resume reconnects', async () => {
+    const app = await started({ inApp: true });
+    await Promise.resolve();
+    const stopServer = vi.spyOn(app.services.serverConnectionManager, 'stopConnection');
+    const stopHub = vi.spyOn(app.services.controlledHubDisconnect, 'controlledStopConnection');
+    const disconnect = vi.spyOn(app.connectionStateContextAggregator, 'disconnect');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      document.dispatchEvent(new Event('pause'));
+      vi.advanceTimersByTime(179_999);
+      expect(stopServer).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect([disconnect.mock.calls, stopServer.mock.calls, stopHub.mock.calls.length, document.body.classList.contains('i-app-paused')]).toEqual([
+        [[true, ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT]],
+        [[ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT]],
+        1,
+        true,
+      ]);
+      const reconnect = vi.spyOn(app.connectionStateContextAggregator, 'connect').mockImplementation(() => undefined);
+      vi.spyOn(app.connectionStateContextAggregator, 'shouldReconnect').mockReturnValue(true);
+      document.dispatchEvent(new Event('resume'));
+      expect([reconnect.mock.calls.length, document.body.classList.contains('i-app-paused')]).toEqual([1, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the back button', () => {
   type Case = {
     starting?: boolean;
@@ -353,7 +383,7 @@ describe('the back button', () => {
     ['with routes on the back stack goes back one', { path: 'orders', stack: ['symbols', 'positions'], cancelled: true, route: 'positions', exits: 0 }],
   ])('%s', async (_case, { starting, path, stack, cancelled, route, exits }) => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     signedInForRouter(app);
     const router = app.services.urlRouter;
     router.go(path);
@@ -366,20 +396,19 @@ describe('the back button', () => {
 
   it('saves once before leaving from the menu, logs the trader out, and the unload after it saves nothing', async () => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     signedInForRouter(app);
     vi.spyOn(await import('../core/busy-wait'), 'wait').mockImplementation(() => undefined);
     const save = vi.spyOn(app, 'saveState');
     const logout = vi.spyOn(app.services.serverApiService, 'traderLogout');
-    const background = vi.spyOn(app.mobileActivityMonitor, 'enterBackground');
     app.services.urlRouter.go('menu');
     shell.fire('backbutton');
     await Promise.resolve();
     app.onBeforeUnload();
-    expect([save.mock.calls.length, logout.mock.calls.length >= 1, background.mock.calls.length, app.skipSaveState, shell.exits]).toEqual([
+    expect([save.mock.calls.length, logout.mock.calls.length >= 1, app.mobileActivityMonitor.backgroundMode.get(), app.skipSaveState, shell.exits]).toEqual([
       1,
       true,
-      1,
+      true,
       true,
       1,
     ]);
@@ -387,7 +416,7 @@ describe('the back button', () => {
 
   it('on the second press after the menu was reached from elsewhere leaves the app', async () => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     signedInForRouter(app);
     app.services.urlRouter.go('symbols');
     shell.fire('backbutton');
@@ -537,7 +566,7 @@ describe('page events', () => {
 
   it('pairs the keyboard promises: shown resolves the show promise and renews the hide one, and back', async () => {
     const shell = new FakePhoneShell();
-    const app = await started({ shell });
+    const app = await started({ shell, inApp: true });
     const hideBefore = app.nativeKeyboardHidePromise;
     const shown = shell.fire('keyboardShow');
     expect([app.nativeKeyboardShowed, app.nativeKeyboardShowPromise.state(), app.nativeKeyboardHidePromise === hideBefore]).toEqual([true, 'resolved', false]);

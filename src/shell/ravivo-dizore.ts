@@ -146,7 +146,8 @@ export class RavivoDizore extends TraderApp {
     return this.requireRegistry().urlRouter;
   }
 
-  private readonly shell: PhoneShell;
+  /** The phone app's shell; the activity monitor listens to it too. */
+  readonly shell: PhoneShell;
   private readonly device: DeviceInfo;
   /** The page and shell bindings of the whole run. */
   private readonly pageBindings = new DisposalBag();
@@ -200,6 +201,7 @@ export class RavivoDizore extends TraderApp {
     this.qtSettings.setState(this.state.qtSettings);
     this.setState(this.state);
     this.setScreenProperties();
+    this.mobileActivityMonitor.initVisibilityChangeHandler();
     this.bindGlobalEvents();
     this.initializeHub();
     this.authorizeHubConnection();
@@ -358,9 +360,8 @@ export class RavivoDizore extends TraderApp {
     bindings.own(listen(window, 'orientationchange', () => this._onOrientationChange()));
     bindings.own(this.shell.listen('keyboardShow', (event) => this._onNativeKeyboardShow(event)));
     bindings.own(this.shell.listen('keyboardHide', (event) => this._onNativeKeyboardHide(event)));
-    // The activity monitor hands the shell's back button on once it is built; until then the app takes it itself.
-    bindings.own(this.shell.listen('backbutton', (event) => this.onBackButton(event)));
     if (this.isMobileApp) this.shell.setKeyboardAccessoryBar(true);
+    this.mobileActivityMonitor.start();
     const firstLockChange = bindings.own(
       this.services.loadingUiLocker.changed.subscribe(() => {
         this.isStarting = false;
@@ -395,7 +396,7 @@ export class RavivoDizore extends TraderApp {
 
   private exitFromMenu(): Promise<void> {
     return this.saveState().then(() => {
-      this.mobileActivityMonitor.enterBackground();
+      this.mobileActivityMonitor.backgroundMode.next(true);
       this.skipSaveState = true;
       this.onBeforeUnload();
       this.shell.exitApp();
@@ -408,18 +409,6 @@ export class RavivoDizore extends TraderApp {
     this.on('settingsChanged', (change: SettingsChange) => this.handleSettingsChange(change), this);
     this.on('chartInteractionStart', () => this.handleChartInteraction(true), this);
     this.on('chartInteractionEnd', () => this.handleChartInteraction(false), this);
-    // The saves of the activity monitor, until it is built: not while starting.
-    const save = (): void => {
-      if (!this.isStarting) void this.saveState();
-    };
-    this.listenTo(window, 'pagehide', save);
-    this.listenTo(window, 'offline', save);
-    this.listenTo(window, 'batterylow', save);
-    this.listenTo(document, 'pause', () => {
-      save();
-      this.mobileActivityMonitor.enterBackground();
-    });
-    this.listenTo(document, 'resume', () => this.mobileActivityMonitor.leaveBackground());
   }
 
   override onSymbolManagerReady(): void {
@@ -676,6 +665,7 @@ export class RavivoDizore extends TraderApp {
     this.waitingIndicator?.destroy();
     this.resize.cancel();
     this.pageBindings.dispose();
+    this.services.mobileActivityMonitor.stop();
     super.destroy();
   }
 

@@ -6,11 +6,8 @@ import {
   AccountDialogService,
   AppsflyerUtils,
   AuthServiceUrlProvider,
-  DialogManager,
   FirstLoginAfterInstallService,
-  MobileActivityMonitor,
   PelidAuthDialogsService,
-  RavivoDizoreUrlRouter,
   ReferrerUtils,
 } from './phone-services-stand-in';
 import { MobileAppUpdateService } from './app-update/mobile-app-update-service';
@@ -18,7 +15,11 @@ import { ConnectionNotificationManager } from './connection-notices/connection-n
 import { EstablishingConnectionNotificationService } from './connection-notices/establishing-connection-notification-service';
 import { LoadingUiLocker } from './loading-lock/loading-ui-locker';
 import { DefaultThemeProvider } from './themes/default-theme-provider';
+import { DialogManager } from './dialog-manager';
+import { MobileActivityMonitor } from './mobile-activity-monitor';
 import { MobileNotificationManager } from './mobile-notification-manager';
+import type { RavivoDizore } from './ravivo-dizore';
+import { RavivoDizoreUrlRouter } from './router/ravivo-dizore-url-router';
 import { registryApp, Services } from './services';
 import { MobileThemeService } from './themes/mobile-theme-service';
 
@@ -34,7 +35,7 @@ export class TraderMobileServices extends Services {
   readonly appsflyerUtils = new AppsflyerUtils();
   readonly authServiceUrlProvider = new AuthServiceUrlProvider();
   readonly loadingUiLocker = new LoadingUiLocker();
-  readonly mobileActivityMonitor = new MobileActivityMonitor();
+  readonly mobileActivityMonitor = new MobileActivityMonitor({ app: registryApp() as RavivoDizore });
   readonly firstLoginAfterInstallService = new FirstLoginAfterInstallService();
   readonly themeService = new MobileThemeService();
   readonly accountDialogService = new AccountDialogService({ traderApp: registryApp() });

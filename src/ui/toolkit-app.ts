@@ -6,6 +6,14 @@ export interface BottomBarLike {
   readonly container: HTMLElement;
 }
 
+/** What the swipe pages ask of the main screen (`APP.mainView`). */
+export interface MainScreenLike {
+  /** The main screen's own swipe container, which the swipe dialogs stop from drawing while they cover it. */
+  readonly swipeContainer?: { setVisible(): void; setInvisible(): void };
+  updateDimensions?(): void;
+  updateTabBarTitles?(): void;
+}
+
 /** The router steps the phone's dialogs take when they close. */
 export interface DialogRouter {
   popRoute(options?: { replace?: boolean }): void;
@@ -38,6 +46,13 @@ export interface ToolkitApp {
   readonly timeService?: ToolkitClock;
   readonly bottomBar?: BottomBarLike;
   readonly broker?: { readonly notificationImgUrl?: string };
+  /** True while pages move sideways; views that redraw on ticks wait for false. */
+  readonly swiping?: { next(value: boolean): void };
+  /** Set while the user works on a chart: swipes leave the pages where they are. */
+  readonly preventSwipe?: boolean;
+  readonly mainView?: MainScreenLike;
+  /** Raises an app-wide event ("SwipeContainer.swipeStart" and the like). */
+  trigger?(name: string, ...args: unknown[]): unknown;
   /** The application object's own events ("resize", "swipeContainer:scroll"). */
   on?(names: ToolkitAppEventName, callback: (...args: any[]) => unknown, context?: unknown): unknown;
   off?(names: ToolkitAppEventName, context?: unknown): unknown;

@@ -52,6 +52,7 @@
 import { extend, getObjectClassName } from '../core/class-helpers';
 import { requestAnimFrame } from '../core/animation-frame';
 import { DebugMode } from '../core/debug-mode';
+import { outerHeightOf, outerWidthOf } from '../core/element-geometry';
 import { Deferred } from '../core/deferred';
 import { EventDriven, type AnyEventMap, type EventMap } from '../core/event-driven';
 import { Markup } from '../core/markup';
@@ -139,11 +140,6 @@ function isRendered(element: Element): boolean {
     if (isDisplayedNone(current)) return false;
   }
   return true;
-}
-
-function marginsOf(element: Element, first: 'marginLeft' | 'marginTop', second: 'marginRight' | 'marginBottom'): number {
-  const style = getComputedStyle(element);
-  return (parseFloat(style[first]) || 0) + (parseFloat(style[second]) || 0);
 }
 
 /**
@@ -333,11 +329,11 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
 
   /** The width with the margins, measured at every read. */
   get outerWidth(): number {
-    return this.container.offsetWidth + marginsOf(this.container, 'marginLeft', 'marginRight');
+    return outerWidthOf(this.container);
   }
 
   get outerHeight(): number {
-    return this.container.offsetHeight + marginsOf(this.container, 'marginTop', 'marginBottom');
+    return outerHeightOf(this.container);
   }
 
   /** Stores both sizes and writes the given ones to the element; an absent size clears the stored one. */

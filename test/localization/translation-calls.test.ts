@@ -53,6 +53,11 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ['record.stopLossTooltip'],
     reason: 'the tooltip of a stop-loss trigger method, from the fixed table of trigger methods',
   },
+  {
+    file: 'shell/dialog-manager.ts',
+    keys: ["dictionary('Open Demo Account')", "dictionary('Open Live Account')"],
+    reason: "the Qor account dialogs' titles, in the broker group's wording (both wordings are keys)",
+  },
   { file: 'shell/startup-error-page.ts', keys: ['texts.first', 'texts.second'], reason: "the start-up error page's fixed texts per error kind" },
   {
     file: 'trading/account/account-notification-status.ts',

@@ -16,6 +16,8 @@ export interface NavigationOptions {
   doNotExecuteEnter?: boolean;
   /** What started the navigation ("main", "insufficient"); kept on the route and added to the screen path. */
   sourceOfAction?: string;
+  /** The path came from outside the app (a deep link, the start address): routes that act by themselves are refused. */
+  fromOutside?: boolean;
   /** Objects the caller hands to the screen. */
   [extra: string]: unknown;
 }
@@ -58,6 +60,8 @@ export interface RouteOptions {
   dialogGroup?: string;
   isServerAuthorizationPage?: boolean;
   isHubAuthorizationPage?: boolean;
+  /** The route acts by itself (signs out, reports a payment, closes positions): only a navigation within the app enters it. */
+  inAppOnly?: boolean;
 }
 
 const PARAMETER = /:\w+/g;
@@ -81,6 +85,7 @@ export class RouteInstance {
   readonly dialogGroup: string | undefined;
   readonly isServerAuthorizationPage: boolean;
   readonly isHubAuthorizationPage: boolean;
+  readonly inAppOnly: boolean;
   /** Set once the enter has run; only then is the route left with its leave. */
   isEnterExecuted = false;
   sourceOfAction: string | undefined;
@@ -94,6 +99,7 @@ export class RouteInstance {
     this.dialogGroup = options.dialogGroup;
     this.isServerAuthorizationPage = options.isServerAuthorizationPage === true;
     this.isHubAuthorizationPage = options.isHubAuthorizationPage === true;
+    this.inAppOnly = options.inAppOnly === true;
   }
 
   /** Enters before authorisation too. */

@@ -62,6 +62,7 @@ function setUp(options: SetUpOptions = {}) {
       },
     })
     .addRoute('accounts/sign-in', { ...handlers('sign-in'), isServerAuthorizationPage: true })
+    .addRoute('accounts/sign-out', { ...handlers('sign-out'), inAppOnly: true })
     .addRoute('accounts/id-auth', { ...handlers('id-auth'), isHubAuthorizationPage: true })
     .addRouteInstance(new SwipeRouteInstance({ pattern: 'funds/deposit', dialogGroup: 'FundsManagementDialog', ...handlers('deposit') }))
     .addRouteInstance(new SwipeRouteInstance({ pattern: 'funds/withdraw', dialogGroup: 'FundsManagementDialog', ...handlers('withdraw') }));
@@ -341,13 +342,45 @@ describe('the page address', () => {
   });
 });
 
+describe('paths from outside the app', () => {
+  it.each<[string, (router: UrlRouter, history: FakePageHistory) => void, string[]]>([
+    ['a deep link to a route that acts by itself leads to the back route', (router) => router.setRoute('accounts/sign-out', { fromOutside: true }), ['leave modify', 'enter positions']],
+    ['a new fragment naming one is refused too', (_router, history) => history.changeHash('accounts/sign-out'), ['leave modify', 'enter positions']],
+    ['a deep link to any other route is followed', (router) => router.setRoute('orders', { fromOutside: true }), ['leave modify', 'enter orders']],
+    ['within the app the route is entered', (router) => router.setRoute('accounts/sign-out'), ['leave modify', 'enter sign-out']],
+  ])('%s', (_case, navigate, steps) => {
+    const { router, history, log } = setUp({ isIosApp: true });
+    router.bindEvents();
+    router.setRoute('positions/3/modify');
+    log.length = 0;
+    navigate(router, history);
+    expect(log).toEqual(steps);
+  });
+
+  it('a start address naming such a route enters the default route', () => {
+    const { router, log } = setUp({ address: 'https://app.example/accounts/sign-out' });
+    router.start();
+    expect([log, router.getCurrentPath()]).toEqual([['enter symbols'], 'symbols']);
+  });
+
+  it('tells which paths a link may name', () => {
+    const { router } = setUp();
+    expect(['positions/3/modify', 'accounts/sign-out', 'nowhere', 'https://evil.example/x'].map((path) => router.isLinkablePath(path))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
 describe('starting', () => {
   it('enters the route of a deep link, its parameters decoded once, and is ready', async () => {
     const { router, entered, history } = setUp({ address: 'https://app.example/positions/filter/EUR%2FUSD' });
     const ready = router.getReadyPromise();
     router.start();
     await ready;
-    expect(entered).toEqual([['filtered positions', { urlParams: { symbolName: 'EUR/USD' }, extraParams: undefined }]]);
+    expect(entered).toEqual([['filtered positions', { urlParams: { symbolName: 'EUR/USD' }, extraParams: { fromOutside: true } }]]);
     expect(history.listenerCount()).toBe(1);
     router.destroy();
     expect(history.listenerCount()).toBe(0);

@@ -207,7 +207,10 @@ export class UrlRouter extends EventDriven {
       const previousRoute = this.route;
       const previousArgs = this.args;
       const match = this.getFirstMatchedRoute(target);
-      if (match) this.handleKnownRoute(match, target, options, settled, previousRoute);
+      if (match && settled.fromOutside && match.route[0].inAppOnly) {
+        this.logger.warn('setRoute: a route that acts by itself is not entered from outside the app: ' + target);
+        this.handleUnknownRoute(previousRoute, previousArgs);
+      } else if (match) this.handleKnownRoute(match, target, options, settled, previousRoute);
       else this.handleUnknownRoute(previousRoute, previousArgs);
     } finally {
       this.recursiveSetRouteCount--;
@@ -240,11 +243,15 @@ export class UrlRouter extends EventDriven {
     this.history.back();
   }
 
-  /** Stacks the current path (not "whats-new", nor the target itself), then navigates. */
+  /**
+   * Stacks the current path (not "whats-new", nor the target itself, nor a
+   * path already on top: a link kept while signed out is the address too),
+   * then navigates.
+   */
   pushRoute(path: string, options?: NavigationOptions): void {
     this.logger.info('pushRoute: ' + path);
     const current = this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL();
-    if (current !== '' && current !== path && !UrlRouter.ignoreRoutesForPushInStack.includes(current)) {
+    if (current !== '' && current !== path && current !== this.stack.at(-1) && !UrlRouter.ignoreRoutesForPushInStack.includes(current)) {
       this.stack.push(current);
     }
     this.setRoute(path, options);
@@ -257,10 +264,13 @@ export class UrlRouter extends EventDriven {
     this.setRoute(path ?? '/', options);
   }
 
-  /** In a phone's browser the address goes back to "/"; otherwise the page address is entered. Then the history is followed. */
+  /**
+   * In a phone's browser the address goes back to "/"; otherwise the page
+   * address is entered, as a path from outside the app. Then the history is followed.
+   */
   start(): void {
     if (this.flags().isNonNativeMobile) this.history.replace('/');
-    else this.pushRoute(this.getPathFromURL());
+    else this.pushRoute(this.getPathFromURL(), { fromOutside: true });
     this.bindEvents();
     this.serviceReady.next(true);
   }
@@ -281,16 +291,26 @@ export class UrlRouter extends EventDriven {
     return matches;
   }
 
+  /** Whether a path from outside the app may be followed: it names a route of the table that does not act by itself. */
+  isLinkablePath(path: string): boolean {
+    const route = this.getFirstMatchedRoute(path)?.route[0];
+    return route !== undefined && !route.inAppOnly;
+  }
+
   getFirstMatchedRoute(path: string): RouteMatch | undefined {
     const matches = this.getMatchedRoutes(path);
     assert(matches.length <= 1, 'Warning: found more then 1 matched route', matches);
     return matches[0];
   }
 
-  /** A back or forward step pops the back stack when it holds a path; anything else goes to the address's path. */
+  /**
+   * A back or forward step pops the back stack when it holds a path; anything
+   * else goes to the address's path. A new fragment comes from outside the
+   * app: the router writes none itself.
+   */
   onURLChange(kind: 'navigate' | 'hashchange'): void {
     const path = this.getPathFromURL();
-    const record: NavigationOptions = {};
+    const record: NavigationOptions = kind === 'hashchange' ? { fromOutside: true } : {};
     if (kind === 'navigate') {
       record.replace = true;
       if (this.stack.length > 0) {

@@ -20,6 +20,8 @@ export interface FreshAppOptions {
   guiSettings?: { version: number; document: Record<string, unknown> };
   /** The phone shell the app listens to; the page's by default. */
   shell?: PhoneShell;
+  /** Run as inside the phone app's shell (its pause, resume, back button and battery events count). */
+  inApp?: boolean;
 }
 
 /**
@@ -39,6 +41,7 @@ export function freshApp(options: FreshAppOptions = {}): { app: RavivoDizore; st
   setOfflineStore(store);
   const broker = { ...createTessalineRecord(), ...options.broker } as BrandingRecord;
   const app = new RavivoDizore({ branding: 'tessaline', broker, shell: options.shell });
+  if (options.inApp) vi.spyOn(app.services.env, 'isMobileApp').mockReturnValue(true);
   serveGuiSettings(app, options.guiSettings);
   return { app, store };
 }

@@ -1,0 +1,71 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_TRADER_LOGIN } from '../demo-broker/scenarios/trading-data';
+import { useE2eSession } from './support/e2e-session';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+
+const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const DEMO_PASSWORD = 'tessaline-demo';
+
+/** The titles of the dialogs on screen, topmost first. */
+const openDialogs = (page: Page): Promise<string[]> =>
+  page.$$eval('.dialog-mobile.show:not(.hiding) .topBar .title', (titles) => titles.map((title) => title.textContent ?? ''));
+
+const followLink = (page: Page, url: string): Promise<void> =>
+  page.evaluate((link) => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL(link), url);
+
+describe('deep links into the running app, against the demo broker', () => {
+  const session = useE2eSession();
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+
+  /** A phone that remembers the demo account, opened at the given path. */
+  async function signedInAt(path: string): Promise<Page> {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(session.app.url);
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_PASSWORD)]);
+    await page.goto(new URL(path, session.app.url).href);
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 20_000 });
+    return page;
+  }
+
+  it('a link opened before the sign-in waits for it, then opens its screen with its arguments', async () => {
+    const page = await signedInAt('orders/create-limit-order/EURUSD');
+    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual(['Limit Order']);
+    expect(new URL(page.url()).pathname).toBe('/orders/create-limit-order/EURUSD');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SCREENSHOTS, 'deep-link-order.png') });
+    await page.context().close();
+  });
+
+  it('a link while the app runs opens the position dialog on its page; a sign-out link from outside is refused', async () => {
+    const page = await signedInAt('');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/symbols');
+    await followLink(page, 'tessaline://positions/77/protect');
+    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual(['Position']);
+    expect(new URL(page.url()).pathname).toBe('/positions/77/protect');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SCREENSHOTS, 'deep-link-position.png') });
+
+    await followLink(page, 'tessaline://accounts/sign-out');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/positions');
+    await page.waitForTimeout(1000);
+    expect(await openDialogs(page)).toEqual([]);
+    expect(await page.locator(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('signed out, the sign-in screen opens and the link stays on the back stack', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(new URL('positions/77/details', session.app.url).href);
+    await page.waitForSelector('#app[data-hub-state="connected"]', { timeout: 20_000 });
+    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual(['Sign In']);
+    expect(new URL(page.url()).pathname).toBe('/accounts/sign-in');
+    await page.screenshot({ path: join(SCREENSHOTS, 'deep-link-signed-out.png') });
+    await context.close();
+  });
+});

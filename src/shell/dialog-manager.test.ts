@@ -1,0 +1,291 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserDialog } from '../account/account-dialogs-stand-in';
+import type { BrandingRecord } from '../branding/branding-record';
+import { Deferred } from '../core/deferred';
+import { useFakeClock } from '../ui/testing/fake-clock';
+import type { DialogStandIn } from '../ui/dialog-stand-in';
+import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
+
+let clock: ReturnType<typeof useFakeClock>;
+
+beforeEach(() => {
+  clock = useFakeClock();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+interface SetUp {
+  qor?: boolean;
+  frames?: boolean;
+  dummyAccount?: boolean;
+  signedIntoId?: boolean;
+  token?: 'answer' | 'refuse';
+  chartStates?: Record<string, { chartState?: { options?: unknown; period?: unknown } }>;
+}
+
+/** A manager over a registry of recording fakes. */
+function manager(setUp: SetUp = {}) {
+  const pushed: Array<[string, unknown]> = [];
+  const explained: unknown[] = [];
+  const broker = {
+    rizAvovidUseFrames: setUp.frames === true,
+    qorUrlDepositToken: 'https://portal.example/deposit?token={0}',
+    qorUrlLiveAccount: 'https://portal.example/live',
+    qorUrlLiveAccountToken: 'https://portal.example/live?token={0}',
+    qorUrlMyQorToken: 'https://portal.example/my?token={0}',
+  } as unknown as BrandingRecord;
+  const services = {
+    app: {
+      isQOR: setUp.qor === true,
+      broker,
+      explainNotification: (notice: unknown) => void explained.push(notice),
+      mainView: { symbolViewManager: { state: { symbols: setUp.chartStates ?? {} } } },
+    },
+    urlRouter: { pushRoute: (path: string, options?: unknown) => void pushed.push([path, options]), getReadyPromise: () => Promise.resolve() },
+    hubConnection: {
+      qorRequestOneTimeToken: () => {
+        const answer = new Deferred<unknown>();
+        if (setUp.token === 'refuse') answer.reject({ errorCode: 'NO_TOKEN' });
+        else answer.resolve({ oneTimeToken: 'one/time' });
+        return answer.promise();
+      },
+    },
+    idManager: { isAccountLogIn: setUp.signedIntoId === true },
+    account: { isLoggedInQorDummyAccount: () => setUp.dummyAccount === true },
+    env: { isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false },
+    symbolManager: { getSymbolByName: (name: string) => ({ name }) },
+    appSettings: { name: 'appSettings' },
+    expectedMarginService: { name: 'expectedMarginService' },
+  } as unknown as DialogManagerServices;
+  const dialogs = new DialogManager();
+  dialogs.init(services);
+  const opened: string[] = [];
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(String(url));
+    return null;
+  });
+  return { dialogs, services, pushed, explained, opened };
+}
+
+const shown = (dialog: DialogStandIn | undefined) => dialog?.calls.filter((call) => call.operation === 'show').map((call) => call.args) ?? [];
+
+describe('the dialog slots', () => {
+  it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', () => {
+    const { dialogs } = manager();
+    expect(dialogs.getOrderDialog()).toBe(dialogs.getOrderDialog());
+    expect(dialogs.getPositionDialog()).toBe(dialogs.getPositionDialog());
+    for (const get of [
+      () => dialogs.getQorDemoAccountDialog(),
+      () => dialogs.getMyQorDialog(),
+      () => dialogs.getQorLiveAccountDialog(),
+      () => dialogs.getEmailAlertsDialog(),
+    ]) {
+      const first = get();
+      const second = get();
+      expect([second === first, first.hasDestroyed, second.hasDestroyed]).toEqual([false, true, false]);
+    }
+    const position = dialogs.getPositionDialog();
+    dialogs.resetPositionDialog();
+    expect([position.hasDestroyed, dialogs.getPositionDialog() === position]).toEqual([true, false]);
+  });
+
+  it.each<[string, (dialogs: DialogManager) => DialogStandIn, (services: DialogManagerServices, dialogs: DialogManager) => unknown]>([
+    ['the settings dialog takes the manager', (d) => d.getAppSettingsDialog(), (_s, d) => ({ dialogManager: d })],
+    ['the order dialog takes the manager and the margin service', (d) => d.getOrderDialog(), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
+    ['the position dialog takes the margin service', (d) => d.getPositionDialog(), (s) => ({ expectedMarginService: s.expectedMarginService })],
+    ['the symbol information takes the registry', (d) => d.getSymbolInfoDialog(), (s) => ({ services: s })],
+    ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
+    ['the Qor identity dialog is titled with the identity product', (d) => d.getQorIdDialog(), () => expect.objectContaining({ className: 'qor-id-dialog', title: expect.stringMatching(/^Sign In to My /) })],
+  ])('%s', (_case, get, expected) => {
+    const { dialogs, services } = manager();
+    expect(get(dialogs).options).toEqual(expected(services, dialogs));
+  });
+
+  it('the settings dialog is given the app settings before it shows; symbol information shows the symbol', () => {
+    const { dialogs, services } = manager();
+    const settings = dialogs.showAppSettingsDialog();
+    expect(settings.calls.map((call) => call.operation)).toEqual(['setModel', 'show']);
+    expect(settings.lastCall('setModel')).toEqual([services.appSettings]);
+    expect(shown(dialogs.showSymbolInfoDialog({ name: 'EURUSD' }))).toEqual([[{ symbol: { name: 'EURUSD' } }]]);
+  });
+});
+
+describe('the user dialog', () => {
+  it.each<[string, Parameters<DialogManager['showUserDialog']>[0], string | undefined, boolean]>([
+    ['with neither index nor tab it shows nothing', {}, undefined, false],
+    ['a tab name alone opens that page', 'SIGN_IN', 'signIn', true],
+    ['index 0 is the sign-in page', { index: 0 }, 'signIn', true],
+    ['tab "DEMO" shows the demo page', { tab: 'DEMO' }, 'demo', true],
+    ['index 2 shows the live page', { index: 2 }, 'live', true],
+  ])('%s', (_case, request, page, isShown) => {
+    const { dialogs } = manager();
+    const dialog = dialogs.showUserDialog(request) as UserDialog;
+    expect([dialog === dialogs.getUserDialog(), dialog.shownPage?.page, shown(dialog).length > 0]).toEqual([true, page, isShown]);
+  });
+
+  it('hands the sign-in page the path to take after the sign-in', () => {
+    const { dialogs } = manager();
+    const dialog = dialogs.showUserDialog({ tab: 'SIGN_IN', redirectTo: 'positions/7' }) as UserDialog;
+    expect(dialog.redirectTo).toBe('positions/7');
+  });
+
+  it('in a Qor build it is the Qor identity dialog; for the placeholder demo account nothing opens', () => {
+    const { dialogs } = manager({ qor: true });
+    expect(dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBe(dialogs.getQorIdDialog());
+    expect(manager({ dummyAccount: true }).dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBeUndefined();
+  });
+});
+
+describe('the order dialog', () => {
+  it.each<[string, number]>([
+    ['Buy Limit', 1],
+    ['Sell Stop', 2],
+    ['Stop Limit', 3],
+    ['Buy Stop Limit', 3],
+    ['Market', 0],
+    ['Sell Market', 0],
+    ['Buy Trailing', 2],
+  ])('the order type "%s" opens page %i', (type, page) => {
+    expect(orderPageOfType(type)).toBe(page);
+    const { dialogs } = manager();
+    expect(dialogs.showOrderDialog({ type }).pageIndex).toBe(page);
+  });
+
+  it('an index wins over a type, and is passed on with "replace"', () => {
+    const { dialogs } = manager();
+    const dialog = dialogs.showOrderDialog({ index: 1, type: 'Stop Limit', replace: true, symbol: { name: 'EURUSD' } });
+    expect([dialog.lastCall('selectTabIndex'), dialog.symbol]).toEqual([[1, { replace: true }], { name: 'EURUSD' }]);
+  });
+
+  it('over a parent dialog it goes to the market-order route of the symbol, whatever the page, and the parent stays open', () => {
+    const { dialogs, pushed } = manager();
+    const parent = dialogs.getPositionDialog();
+    parent.show();
+    clock.advance(500);
+    dialogs.showOrderDialog({ parentDialog: parent, index: 2, symbol: { name: 'EUR/USD' } });
+    parent.hide();
+    expect([pushed, parent.hiding, parent.hidden]).toEqual([[['orders/create-market-order/EUR%2FUSD', undefined]], false, false]);
+    clock.advance(0);
+    parent.hide();
+    expect(parent.hiding).toBe(true);
+  });
+
+  it('the filtered dialog writes its own routes', () => {
+    const { dialogs, pushed } = manager();
+    dialogs.showFilteredOrderDialog({ parentDialog: dialogs.getPositionDialog(), symbol: { name: 'GBPUSD' } });
+    expect(pushed).toEqual([['filter/create-market-order/GBPUSD', undefined]]);
+  });
+
+  it('a market-order page state saved with the app is given to the order dialog when it is first built', () => {
+    const { dialogs } = manager();
+    const saved = { volume: 2000, symbolName: 'EURUSD' };
+    dialogs.setState({ marketOrderPage: saved });
+    expect(dialogs.getState().marketOrderPage).toBe(saved);
+    expect(dialogs.getOrderDialog().marketOrderPage.getState()).toBe(saved);
+  });
+});
+
+describe('the chart dialog', () => {
+  it('shows a symbol with its saved chart options and period, and without a saved state with none', () => {
+    const { dialogs } = manager({ chartStates: { EURUSD: { chartState: { options: { type: 'line' }, period: 'h1' } } } });
+    const chart = dialogs.showChartDialog({ symbolName: 'EURUSD' });
+    expect([chart?.lastCall('show'), chart?.savedChartOptions]).toEqual([[{ type: 'line' }, 'h1'], { chartState: { options: { type: 'line' }, period: 'h1' } }]);
+    dialogs.showChartDialog({ symbolName: 'GBPUSD' });
+    expect([chart?.lastCall('show'), chart?.savedChartOptions]).toEqual([[undefined, undefined], {}]);
+    const position = { symbol: { name: 'EURUSD' } };
+    expect(dialogs.showChartDialog({ position })?.lastCall('show')).toEqual([{ type: 'line' }, 'h1', position]);
+  });
+
+  it('without a symbol name or a position shows nothing', () => {
+    const { dialogs } = manager();
+    expect(dialogs.showChartDialog({})).toBeUndefined();
+    expect(shown(dialogs.getChartDialog())).toEqual([]);
+  });
+});
+
+describe('price-alert pop-ups', () => {
+  it('counts the pop-ups open at once: three get 0, 1 and 2; after one is hidden the next gets 2', () => {
+    const { dialogs } = manager();
+    const popups = [dialogs.showPriceAlertPopup(), dialogs.showPriceAlertPopup(), dialogs.showPriceAlertPopup()];
+    clock.advance(500);
+    popups[0].hide();
+    const next = dialogs.showPriceAlertPopup({ symbolName: 'EURUSD' });
+    expect([...popups, next].map((popup) => (popup.lastCall('show')?.[0] as { popupsCounter: number }).popupsCounter)).toEqual([0, 1, 2, 2]);
+    expect(new Set([...popups, next]).size).toBe(4);
+  });
+});
+
+describe('insufficient funds', () => {
+  const buttons = () => [...document.querySelectorAll<HTMLElement>('.confirm-dialog .js-confirm-dialog__action-buttons > *')];
+
+  it('asks with the default text; "Later" only closes, "Fund Now" goes to the funds with the action "insufficient"', () => {
+    const { dialogs, pushed } = manager();
+    dialogs.showNotEnoughFundsDialog();
+    const dialog = dialogs.getConfirmDialog();
+    expect(dialog.container.textContent).toContain("You don't have enough funds to create this Market Order");
+    expect(buttons().map((button) => button.textContent)).toEqual(['Fund Now', 'Later']);
+    buttons()[1].click();
+    expect(pushed).toEqual([]);
+    clock.advance(500);
+    dialogs.showNotEnoughFundsDialog({ text: 'Not enough for 2 lots' });
+    buttons()[0].click();
+    expect(pushed).toEqual([['funds', { sourceOfAction: 'insufficient' }]]);
+  });
+});
+
+describe('the saved state and the chat documents', () => {
+  it('before any dialog is built gives back the saved records unchanged; the bonuses dialog takes its record on every request', () => {
+    const { dialogs } = manager();
+    const saved = { userDialog: { demo: { leverage: 100 } }, marketOrderPage: { volume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
+    dialogs.setState(saved);
+    expect(dialogs.getState()).toEqual(saved);
+    const bonuses = dialogs.getBonusesDialog();
+    bonuses.getState().latestSeenBonusTimestamp = 9;
+    expect([dialogs.getBonusesDialog().getState(), dialogs.getState().bonusesDialog]).toEqual([{ latestSeenBonusTimestamp: 9 }, { latestSeenBonusTimestamp: 9 }]);
+  });
+
+  it('a chat document changes the address and the back stack without opening anything', () => {
+    const { dialogs, pushed } = manager();
+    dialogs.showRegistrationChatDocumentDialog({ documentId: 12 });
+    dialogs.showQuestionnaireChatDocumentDialog({ documentId: 13 });
+    dialogs.showUploadsChatDocumentDialog({ documentId: 14 });
+    dialogs.showRequestWithdrawalChatDocumentDialog({ documentId: 15 });
+    const options = { doNotExecuteEnter: true, replace: true };
+    expect(pushed).toEqual([
+      ['profile-management/registration/12', options],
+      ['profile-management/questionnaire/13', options],
+      ['profile-management/uploads/14', options],
+      ['funds/withdrawal/15', options],
+    ]);
+  });
+});
+
+describe('the Qor group’s web pages', () => {
+  it('opens the deposit page signed in by a one-time token in the system browser', async () => {
+    const { dialogs, opened } = manager({ qor: true });
+    dialogs.showFundsManagementDialog('deposit');
+    await Promise.resolve();
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^https:\/\/portal\.example\/deposit\?token=one%2Ftime/);
+  });
+
+  it('explains a refused token instead of doing nothing', async () => {
+    const { dialogs, opened, explained } = manager({ qor: true, token: 'refuse' });
+    dialogs.showMyQorDialog();
+    await Promise.resolve();
+    expect([opened, explained]).toEqual([[], [{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]);
+  });
+
+  it('with frames shows the dialogs; a live account without the identity opens the page at once', () => {
+    const framed = manager({ qor: true, frames: true });
+    framed.dialogs.showFundsManagementDialog('withdrawal');
+    expect(framed.dialogs.getFundsManagementDialog()).toMatchObject({ variant: 'qor', page: 'withdrawal' });
+    const { dialogs, opened } = manager({ qor: true });
+    dialogs.showQorLiveAccountDialog();
+    expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/);
+  });
+});

@@ -1,0 +1,947 @@
+import {
+  FeaturedBrokersDialog,
+  ForcePelidSignInDialog,
+  MyQorDialog,
+  QorCreateIdDialog,
+  QorDemoAccountDialog,
+  QorIdDialog,
+  QorLiveAccountDialog,
+  SettingsDialog,
+  UserDialog,
+  UserDialogView,
+  type UserDialogState,
+} from '../account/account-dialogs-stand-in';
+import { EmailAlertsDialog, PriceAlertPopup, PriceAlertsDialog } from '../alerts/alert-dialogs-stand-in';
+import {
+  createFundsManagementDialog,
+  createFundsManagementDialogForDravo,
+  createFundsManagementDialogForQOR,
+  NotEnoughFundsDialog,
+  ProfileManagementDialog,
+  QuestionnaireDialog,
+  RegistrationDialog,
+  RequestLeverageChangeDialog,
+  SafeChargeErrorStatusDialog,
+  SafeChargePendingStatusDialog,
+  SafeChargeProfileCompletenessDialog,
+  SafeChargeSuccessStatusDialog,
+  UploadDialog,
+  type FundsManagementDialog,
+  type ProfileManagementParams,
+} from '../backoffice/backoffice-dialogs-stand-in';
+import type { BrandingRecord } from '../branding/branding-record';
+import {
+  ChartDialog,
+  ChartDrawingsDialog,
+  ChartIndicatorsDialog,
+  ChartOptionsDialog,
+  ChartPeriodsDialog,
+} from '../chart/chart-dialogs-stand-in';
+import { assert } from '../core/assert';
+import { openSystemBrowserWindow } from '../core/browser-windows';
+import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
+import { dictionary } from '../core/dictionary';
+import { getQorLink, getQorTrackingLink } from '../core/portal-links';
+import type { AuthServiceDialogOptions } from '../hub/identity-ports';
+import { L } from '../localization/translate';
+import { FeedbackDialog, NewsDialog, NewsListDialog, WhatsNewDialog } from '../news/news-dialogs-stand-in';
+import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
+import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
+import {
+  CloseAllPositionsDialog,
+  FilteredOrderDialog,
+  ModifyDialog,
+  OrderDialog,
+  PositionDialog,
+} from '../orders/order-dialogs-stand-in';
+import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog-stand-in';
+import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
+import type { ExplanationRequest } from '../ui/explain-disabled';
+import {
+  AddSymbolToWatchlistsDialog,
+  AllSymbolsDialog,
+  SearchDialog,
+  SearchSymbolsDialog,
+  SymbolInfoDialog,
+} from '../watchlists/symbol-dialogs-stand-in';
+import type { NavigationOptions } from './router/route-instance';
+import { HasUpdateDialog } from './app-update/has-update-dialog';
+import { UnSupportedDialog } from './app-update/un-supported-dialog';
+
+/** The dialog part of the saved app state. */
+export interface DialogManagerState {
+  userDialog?: UserDialogState;
+  marketOrderPage?: Record<string, unknown>;
+  bonusesDialog?: BonusesDialogState;
+  [key: string]: unknown;
+}
+
+/** Which page of the user dialog to open: by `index` (0 sign in, 1 demo, 2 live) or by `tab`. */
+export interface UserDialogRequest {
+  index?: number;
+  tab?: 'SIGN_IN' | 'DEMO' | 'LIVE' | string;
+  /** The path to take once the sign-in succeeds. */
+  redirectTo?: string | null;
+}
+
+/** What the order dialog is opened with. */
+export interface OrderDialogRequest {
+  filteredOrderDialog?: OrderDialog;
+  parentDialog?: ParentDialog;
+  symbol?: { name?: string } & Record<string, unknown>;
+  /** The page: 0 market, 1 limit, 2 stop, 3 stop limit. */
+  index?: number;
+  /** An order type ("Buy Limit", "Sell Stop Limit"), read when no index is given. */
+  type?: string;
+  replace?: boolean;
+  extraClass?: string;
+  showOrderOnTrade?: boolean;
+}
+
+export interface ChartDialogRequest {
+  symbolName?: string;
+  position?: { symbol?: { name?: string } };
+}
+
+/** A dialog that stays open under the one a route opens over it. */
+export interface ParentDialog {
+  hide(...args: unknown[]): unknown;
+}
+
+/** The order pages, as the order dialog numbers them. */
+export const ORDER_PAGES = Object.freeze({ MARKET: 0, LIMIT: 1, STOP: 2, STOP_LIMIT: 3 });
+
+/**
+ * The order page of an order type's text: "Stop Limit" (also "Buy Stop Limit")
+ * the stop-limit page, a text with "Limit" the limit page, "Market" the market
+ * page, any other the stop page.
+ */
+export function orderPageOfType(type: string): number {
+  const words = type.toLowerCase().split(/\s+/);
+  const has = (word: string): boolean => words.includes(word);
+  if (has('stop') && has('limit')) return ORDER_PAGES.STOP_LIMIT;
+  if (has('limit')) return ORDER_PAGES.LIMIT;
+  if (has('market')) return ORDER_PAGES.MARKET;
+  return ORDER_PAGES.STOP;
+}
+
+const USER_DIALOG_PAGES = ['SIGN_IN', 'DEMO', 'LIVE'] as const;
+
+/** What the manager takes of the application object. */
+export interface DialogManagerApp {
+  readonly isQOR: boolean;
+  readonly broker: BrandingRecord;
+  explainNotification(notice: Partial<ExplanationRequest>): void;
+  readonly mainView?: { symbolViewManager?: { state?: { symbols?: Record<string, { chartState?: ChartState }> } } };
+}
+
+interface ChartState {
+  options?: unknown;
+  period?: unknown;
+}
+
+interface TokenAnswer {
+  oneTimeToken?: string;
+}
+
+interface ThenableDeferred<T> {
+  then(done: (value: T) => unknown, fail?: (reason: unknown) => unknown): unknown;
+}
+
+/** The registry members the manager reads, and those it hands to the dialogs it builds. */
+export interface DialogManagerServices {
+  readonly app: DialogManagerApp;
+  urlRouter: {
+    pushRoute(path: string, options?: NavigationOptions): void;
+    getReadyPromise(): PromiseLike<void>;
+  };
+  hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> };
+  idManager: { readonly isAccountLogIn: boolean };
+  account: { isLoggedInQorDummyAccount(): boolean };
+  env: { isQOR(): boolean; isRuzivIzuvada(): boolean };
+  symbolManager: { getSymbolByName(name: string): unknown };
+  appSettings: unknown;
+  backOffice: unknown;
+  hubConnectionProvider: unknown;
+  localAccountsService: unknown;
+  expectedMarginService: unknown;
+  dynamicLeverageService: unknown;
+  linkedAccounts: unknown;
+  guiSettings: unknown;
+  notificationManager: unknown;
+  firstLoginAfterInstallService: unknown;
+  brokerConfigService: unknown;
+  hubNotificationsService: unknown;
+  geoIpService: unknown;
+  dravoDirectService: unknown;
+  accountManager: unknown;
+}
+
+type DialogSlot =
+  | 'user'
+  | 'featuredBrokers'
+  | 'appSettings'
+  | 'qorId'
+  | 'qorCreateId'
+  | 'allSymbols'
+  | 'searchSymbols'
+  | 'search'
+  | 'symbolInfo'
+  | 'addSymbolToWatchlists'
+  | 'chart'
+  | 'chartIndicators'
+  | 'chartPeriods'
+  | 'chartDrawings'
+  | 'chartOptions'
+  | 'order'
+  | 'filteredOrder'
+  | 'modify'
+  | 'position'
+  | 'dozuzEzedeInfo'
+  | 'closeAllPositions'
+  | 'bonuses'
+  | 'priceAlerts'
+  | 'funds'
+  | 'requestLeverageChange'
+  | 'profileManagement'
+  | 'registration'
+  | 'questionnaire'
+  | 'upload'
+  | 'safeChargeSuccess'
+  | 'safeChargePending'
+  | 'safeChargeError'
+  | 'safeChargeProfileCompleteness'
+  | 'notEnoughFunds'
+  | 'newsList'
+  | 'news'
+  | 'whatsNew'
+  | 'feedback'
+  | 'hasUpdate'
+  | 'unSupported'
+  | 'confirm';
+
+/** The kinds built anew on every request; the one held before is destroyed. */
+type RebuiltSlot = 'qorDemoAccount' | 'myQor' | 'qorLiveAccount' | 'emailAlerts';
+
+interface Destroyable {
+  destroy(): void;
+}
+
+/**
+ * The phone's one maker of full-screen dialogs: each dialog is built on its
+ * first request and held (a few kinds are rebuilt on every request), opened
+ * with what its caller asks, and, for three of them, given the state saved
+ * with the app. In Qor builds it chooses between the group's dialogs and its
+ * web pages in the system browser.
+ */
+export class DialogManager {
+  popupsCounter = 0;
+  readonly mobileMode = true;
+  authServiceDialog: ForcePelidSignInDialog | undefined;
+  state: DialogManagerState = {};
+  private services: DialogManagerServices | undefined;
+  private readonly slots = new Map<DialogSlot, unknown>();
+  private readonly rebuilt = new Map<RebuiltSlot, Destroyable>();
+
+  init(services: DialogManagerServices): void {
+    this.services = services;
+  }
+
+  /** The user dialog's tab titles, read anew each time (the language may have changed). */
+  get userDialogTabs(): Record<'SIGN_IN' | 'DEMO' | 'LIVE' | 'PASSWORD', string> {
+    return { SIGN_IN: L('Sign In'), DEMO: L('Demo Account'), LIVE: L('Live Account'), PASSWORD: L('Change Password') };
+  }
+
+  // Account, settings and identity dialogs.
+
+  getUserDialog(): UserDialog {
+    if (this.deps().app.isQOR) return this.getQorIdDialog();
+    return this.slot('user', () => {
+      const s = this.deps();
+      const view = new UserDialogView({
+        localAccountsService: s.localAccountsService,
+        traderApp: s.app,
+        guiSettings: s.guiSettings,
+        hubConnectionProvider: s.hubConnectionProvider,
+        idManager: s.idManager,
+        notificationManager: s.notificationManager,
+        firstLoginAfterInstallService: s.firstLoginAfterInstallService,
+        brokerConfigService: s.brokerConfigService,
+        env: s.env,
+      });
+      return new UserDialog({ view, geoIpService: s.geoIpService, localAccountsService: s.localAccountsService, traderApp: s.app, guiSettings: s.guiSettings, env: s.env });
+    });
+  }
+
+  /**
+   * Opens the user dialog on the page asked for (a tab name alone stands for
+   * `{ tab }`); with no page asked for it shows nothing. The Qor group's
+   * placeholder demo account opens nothing.
+   */
+  showUserDialog(request: UserDialogRequest | string = {}): UserDialog | undefined {
+    const options: UserDialogRequest = typeof request === 'string' ? { tab: request } : request;
+    if (this.deps().account.isLoggedInQorDummyAccount()) {
+      this.showQorAccountDialog();
+      return undefined;
+    }
+    const dialog = this.getUserDialog();
+    const page = options.index !== undefined ? USER_DIALOG_PAGES[options.index] : options.tab;
+    if (page === 'SIGN_IN') {
+      dialog.setRedirectTo(options.redirectTo);
+      dialog.showSignInPage();
+      dialog.show();
+    } else if (page === 'DEMO') {
+      dialog.showDemoPage();
+    } else if (page === 'LIVE') {
+      dialog.showLivePage();
+    }
+    return dialog;
+  }
+
+  getFeaturedBrokersDialog(): FeaturedBrokersDialog {
+    return this.slot('featuredBrokers', () => new FeaturedBrokersDialog({ brokerConfigService: this.deps().brokerConfigService }));
+  }
+
+  showFeaturedBrokersDialog(): FeaturedBrokersDialog {
+    return this.getFeaturedBrokersDialog().show();
+  }
+
+  getAppSettingsDialog(): SettingsDialog {
+    return this.slot('appSettings', () => new SettingsDialog({ dialogManager: this }));
+  }
+
+  showAppSettingsDialog(): SettingsDialog {
+    const dialog = this.getAppSettingsDialog();
+    dialog.setModel(this.deps().appSettings);
+    return dialog.show();
+  }
+
+  getQorIdDialog(): QorIdDialog {
+    return this.slot('qorId', () => {
+      const s = this.deps();
+      return new QorIdDialog({
+        title: L('Sign In to My {0}', getIdProductName()),
+        className: 'qor-id-dialog',
+        idManager: s.idManager,
+        linkedAccounts: s.linkedAccounts,
+      });
+    });
+  }
+
+  showQorIdDialog(type?: string): QorIdDialog {
+    const dialog = this.getQorIdDialog();
+    dialog.useAuthTokenAndFakePrefilledPassword();
+    dialog.show();
+    if (type === 'AUTHENTICATE') dialog.showPage('signIn');
+    return dialog;
+  }
+
+  getQorDemoAccountDialog(): QorDemoAccountDialog {
+    return this.rebuild('qorDemoAccount', () => new QorDemoAccountDialog({ title: L(dictionary('Open Demo Account')), className: 'qor-create-demo-account' }));
+  }
+
+  getQorCreateIdDialog(): QorCreateIdDialog {
+    return this.slot(
+      'qorCreateId',
+      () => new QorCreateIdDialog({ title: L('{0} - Create My {1}', getProductName(), getIdProductName()), className: 'qor-create-id' }),
+    );
+  }
+
+  getMyQorDialog(): MyQorDialog {
+    return this.rebuild('myQor', () => new MyQorDialog({ title: getMyQorTitle(), className: 'my-qor-dialog' }));
+  }
+
+  /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
+  showMyQorDialog(): MyQorDialog | undefined {
+    if (this.usesQorFrames()) return this.getMyQorDialog().show();
+    this.withQorToken((token) => getQorTrackingLink(this.brokerUrl('qorUrlMyQorToken'), { token, addClasses: false }));
+    return undefined;
+  }
+
+  getQorLiveAccountDialog(): QorLiveAccountDialog {
+    return this.rebuild(
+      'qorLiveAccount',
+      () => new QorLiveAccountDialog({ title: L(dictionary('Open Live Account')), className: 'qor-create-live-account' }),
+    );
+  }
+
+  /** With frames, a new live-account dialog; otherwise the group's page in the system browser (signed in by a token when the identity is). */
+  showQorLiveAccountDialog(): QorLiveAccountDialog | undefined {
+    if (this.usesQorFrames()) return this.getQorLiveAccountDialog().show();
+    if (this.deps().idManager.isAccountLogIn) {
+      this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlLiveAccountToken'), { token, addClasses: false }));
+    } else {
+      openSystemBrowserWindow(getQorLink(this.brokerUrl('qorUrlLiveAccount'), { addClasses: false }));
+    }
+    return undefined;
+  }
+
+  createAuthServiceDialog(): ForcePelidSignInDialog {
+    return new ForcePelidSignInDialog({ title: L('{0} Account', getProductName()), flex: true });
+  }
+
+  getAuthServiceDialog(): ForcePelidSignInDialog {
+    this.authServiceDialog ??= this.createAuthServiceDialog();
+    return this.authServiceDialog;
+  }
+
+  /** Once the router is ready, opens the identity page in the window; gives back at once the window held so far. */
+  openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): ForcePelidSignInDialog | undefined {
+    const held = this.authServiceDialog;
+    void Promise.resolve(this.deps().urlRouter.getReadyPromise()).then(() => this.getAuthServiceDialog().setOptions(options).open(url));
+    return held;
+  }
+
+  closeAuthServiceDialog(): void {
+    if (!this.authServiceDialog) {
+      assert(false, 'There is no identity sign-in window to close');
+      return;
+    }
+    this.authServiceDialog.close();
+  }
+
+  // Watchlist and symbol dialogs.
+
+  getAllSymbolsDialog(): AllSymbolsDialog {
+    return this.slot('allSymbols', () => new AllSymbolsDialog());
+  }
+
+  showAllSymbolsDialog(): AllSymbolsDialog {
+    return this.getAllSymbolsDialog().show();
+  }
+
+  getSearchSymbolsDialog(): SearchSymbolsDialog {
+    return this.slot('searchSymbols', () => new SearchSymbolsDialog());
+  }
+
+  showSearchSymbolsDialog(): SearchSymbolsDialog {
+    return this.getSearchSymbolsDialog().show();
+  }
+
+  getSearchDialog(): SearchDialog {
+    return this.slot('search', () => new SearchDialog());
+  }
+
+  showSearchDialog(_unused?: unknown): SearchDialog {
+    return this.getSearchDialog().show();
+  }
+
+  getSymbolInfoDialog(): SymbolInfoDialog {
+    return this.slot('symbolInfo', () => new SymbolInfoDialog({ services: this.deps() }));
+  }
+
+  showSymbolInfoDialog(symbol: unknown): SymbolInfoDialog {
+    return this.getSymbolInfoDialog().show({ symbol });
+  }
+
+  getAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
+    return this.slot('addSymbolToWatchlists', () => new AddSymbolToWatchlistsDialog());
+  }
+
+  /** The promise of the user's choice, not the dialog. */
+  showAddSymbolToWatchlistsDialog(options: unknown): Promise<never> {
+    return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+  }
+
+  // Chart dialogs.
+
+  getChartDialog(): ChartDialog {
+    return this.slot('chart', () => new ChartDialog());
+  }
+
+  /** The chart of a symbol (by name) or of a position, with the chart state saved for that symbol; nothing without either. */
+  showChartDialog(options: ChartDialogRequest = {}): ChartDialog | undefined {
+    let symbol: { name?: string } | undefined;
+    if (options.symbolName !== undefined) symbol = this.deps().symbolManager.getSymbolByName(options.symbolName) as { name?: string } | undefined;
+    else if (options.position) symbol = options.position.symbol;
+    else return undefined;
+    const saved = symbol?.name !== undefined ? this.deps().app.mainView?.symbolViewManager?.state?.symbols?.[symbol.name] : undefined;
+    const chartOptions = saved?.chartState ? saved.chartState.options : undefined;
+    const period = saved?.chartState ? saved.chartState.period : undefined;
+    const dialog = this.getChartDialog();
+    dialog.symbol = symbol;
+    dialog.savedChartOptions = saved ?? {};
+    if (options.position) dialog.show(chartOptions, period, options.position);
+    else dialog.show(chartOptions, period);
+    return dialog;
+  }
+
+  getChartIndicatorsDialog(): ChartIndicatorsDialog {
+    return this.slot('chartIndicators', () => new ChartIndicatorsDialog());
+  }
+
+  showChartIndicatorsDialog(data: unknown = {}): ChartIndicatorsDialog {
+    const dialog = this.getChartIndicatorsDialog();
+    dialog.setData(data);
+    return dialog.show();
+  }
+
+  getChartPeriodsDialog(): ChartPeriodsDialog {
+    return this.slot('chartPeriods', () => new ChartPeriodsDialog());
+  }
+
+  showChartPeriodsDialog(data: unknown = {}): ChartPeriodsDialog {
+    const dialog = this.getChartPeriodsDialog();
+    dialog.setData(data);
+    return dialog.show();
+  }
+
+  getChartDrawingsDialog(): ChartDrawingsDialog {
+    return this.slot('chartDrawings', () => new ChartDrawingsDialog());
+  }
+
+  showChartDrawingsDialog(data: unknown = {}): ChartDrawingsDialog {
+    const dialog = this.getChartDrawingsDialog();
+    dialog.setData(data);
+    return dialog.show();
+  }
+
+  getChartOptionsDialog(options: Record<string, unknown> = {}): ChartOptionsDialog {
+    return this.slot('chartOptions', () => new ChartOptionsDialog(options));
+  }
+
+  showChartOptionsDialog(options: Record<string, unknown> = {}): ChartOptionsDialog {
+    return this.getChartOptionsDialog({}).show(options);
+  }
+
+  // Order-entry dialogs.
+
+  /** The order dialog; built with the market-order page state saved with the app. */
+  getOrderDialog(): OrderDialog {
+    return this.slot('order', () => {
+      const dialog = new OrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService });
+      if (this.state.marketOrderPage) dialog.marketOrderPage.setState(this.state.marketOrderPage);
+      return dialog;
+    });
+  }
+
+  /**
+   * Opens the order dialog (or the filtered one given). Over a parent dialog
+   * it goes to the market-order route of the symbol, the parent staying open;
+   * otherwise it selects the page of `index`, else of `type`.
+   */
+  showOrderDialog(options: OrderDialogRequest = {}): OrderDialog {
+    const dialog = options.filteredOrderDialog ?? this.getOrderDialog();
+    const prefix = options.filteredOrderDialog ? 'filter/' : 'orders/';
+    dialog.show({ extraClass: options.extraClass, showOrderOnTrade: options.showOrderOnTrade, symbol: options.symbol });
+    if (options.parentDialog) {
+      this.showDialogByUrl(prefix + 'create-market-order/' + encodeURIComponent(options.symbol?.name ?? '*'), options.parentDialog);
+      return dialog;
+    }
+    if (options.symbol) dialog.setSymbol(options.symbol);
+    if (options.index !== undefined) dialog.selectTabIndex(options.index || ORDER_PAGES.MARKET, { replace: options.replace });
+    else if (options.type !== undefined) dialog.selectTabIndex(orderPageOfType(options.type), { replace: options.replace });
+    return dialog;
+  }
+
+  getFilteredOrderDialog(): FilteredOrderDialog {
+    return this.slot('filteredOrder', () => new FilteredOrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService }));
+  }
+
+  showFilteredOrderDialog(options: OrderDialogRequest = {}): void {
+    this.showOrderDialog({ ...options, filteredOrderDialog: this.getFilteredOrderDialog() });
+  }
+
+  getModifyDialog(): ModifyDialog {
+    return this.slot('modify', () => new ModifyDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService }));
+  }
+
+  showModifyDialog(record: unknown, closing?: unknown): ModifyDialog {
+    const dialog = this.getModifyDialog();
+    dialog.setActiveOrder(record, closing);
+    return dialog.show();
+  }
+
+  getPositionDialog(): PositionDialog {
+    return this.slot('position', () => new PositionDialog({ expectedMarginService: this.deps().expectedMarginService }));
+  }
+
+  showPositionDialog(params: Record<string, unknown>): PositionDialog {
+    const dialog = this.getPositionDialog();
+    dialog.show(params);
+    dialog.setParams(params);
+    return dialog;
+  }
+
+  /** Destroys the position dialog, so that the next request builds one for the account now signed in. */
+  resetPositionDialog(): void {
+    (this.slots.get('position') as PositionDialog | undefined)?.destroy();
+    this.slots.delete('position');
+  }
+
+  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialogStandIn {
+    return this.slot('dozuzEzedeInfo', () => new DozuzEzedeInfoDialogStandIn(new DozuzEzedeAgreement(appAgreementPort())));
+  }
+
+  showDozuzEzedeInfoDialog(): void {
+    this.getDozuzEzedeInfoDialog().show();
+  }
+
+  getCloseAllPositionsDialog(): CloseAllPositionsDialog {
+    return this.slot('closeAllPositions', () => new CloseAllPositionsDialog());
+  }
+
+  showCloseAllPositionsDialog(argument: unknown): CloseAllPositionsDialog {
+    return this.getCloseAllPositionsDialog().show(argument);
+  }
+
+  // Trade-view dialog.
+
+  /** The bonuses dialog, given on every request the saved record, which it keeps up to date itself. */
+  getBonusesDialog(): BonusesDialog {
+    const dialog = this.slot('bonuses', () => new BonusesDialog());
+    if (this.state.bonusesDialog) dialog.setState(this.state.bonusesDialog);
+    return dialog;
+  }
+
+  showBonusesDialog(): BonusesDialog {
+    return this.getBonusesDialog().show();
+  }
+
+  // Price-alert dialogs.
+
+  getPriceAlertsDialog(): PriceAlertsDialog {
+    return this.slot('priceAlerts', () => new PriceAlertsDialog());
+  }
+
+  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog> {
+    const dialog = this.getPriceAlertsDialog();
+    dialog.alertPage.setSymbol(options.symbol);
+    dialog.show(options);
+    return Promise.resolve(dialog);
+  }
+
+  getPriceAlertPopup(): PriceAlertPopup {
+    return new PriceAlertPopup();
+  }
+
+  /** A new pop-up each time; the n-th open at once is told n - 1. */
+  showPriceAlertPopup(options: Record<string, unknown> = {}): PriceAlertPopup {
+    const popup = this.getPriceAlertPopup();
+    const shown = { ...options, popupsCounter: this.popupsCounter };
+    popup.beforeHideHook = () => {
+      popup.beforeHideHook = undefined;
+      this.popupsCounter -= 1;
+    };
+    popup.show(shown);
+    this.popupsCounter += 1;
+    return popup;
+  }
+
+  getEmailAlertsDialog(): EmailAlertsDialog {
+    const s = this.deps();
+    return this.rebuild('emailAlerts', () => new EmailAlertsDialog({ idManager: s.idManager, account: s.account, hubNotificationsService: s.hubNotificationsService }));
+  }
+
+  showEmailAlertsDialog(): void {
+    this.getEmailAlertsDialog().show();
+  }
+
+  // Back-office dialogs.
+
+  getFundsManagementDialog(): FundsManagementDialog {
+    return this.slot('funds', () => {
+      const env = this.deps().env;
+      if (env.isRuzivIzuvada()) return createFundsManagementDialogForDravo();
+      if (env.isQOR()) return createFundsManagementDialogForQOR();
+      return createFundsManagementDialog();
+    });
+  }
+
+  /** The funds dialog on the page given; a Qor build without frames opens the group's deposit page instead. */
+  showFundsManagementDialog(page?: string): void {
+    if (!this.deps().app.isQOR || this.usesQorFrames()) {
+      const dialog = this.getFundsManagementDialog();
+      dialog.show();
+      dialog.setPage(page);
+      return;
+    }
+    this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlDepositToken'), { token, addClasses: false }));
+  }
+
+  getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
+    return this.slot('requestLeverageChange', () => {
+      const dialog = new RequestLeverageChangeDialog();
+      dialog.init();
+      return dialog;
+    });
+  }
+
+  showRequestLeverageChangeDialog(_unused?: unknown): void {
+    this.getRequestLeverageChangeDialog().show();
+  }
+
+  /** The services the profile-management dialogs are built with, read from the registry now. */
+  getProfileManagementItemDialogParams(): ProfileManagementParams {
+    const s = this.deps();
+    return {
+      backOffice: s.backOffice,
+      brokerConfigService: s.brokerConfigService,
+      geoIpService: s.geoIpService,
+      dravoDirectService: s.dravoDirectService,
+      env: s.env,
+      guiSettings: s.guiSettings,
+      idManager: s.idManager,
+      accountManager: s.accountManager,
+      dialogManager: this,
+    };
+  }
+
+  getProfileManagementDialog(params?: ProfileManagementParams): ProfileManagementDialog {
+    return this.slot('profileManagement', () => new ProfileManagementDialog(params ?? this.getProfileManagementItemDialogParams()));
+  }
+
+  showProfileManagementDialog(argument?: unknown): ProfileManagementDialog {
+    return this.getProfileManagementDialog().show(argument);
+  }
+
+  getProfileManagementRegistrationDialog(): RegistrationDialog {
+    return this.slot('registration', () => new RegistrationDialog(this.getProfileManagementItemDialogParams()));
+  }
+
+  showProfileManagementRegistrationDialog(): RegistrationDialog {
+    return this.getProfileManagementRegistrationDialog().show();
+  }
+
+  getProfileManagementQuestionnaireDialog(): QuestionnaireDialog {
+    return this.slot('questionnaire', () => new QuestionnaireDialog(this.getProfileManagementItemDialogParams()));
+  }
+
+  showProfileManagementQuestionnaireDialog(): QuestionnaireDialog {
+    return this.getProfileManagementQuestionnaireDialog().show();
+  }
+
+  getProfileManagementUploadDialog(): UploadDialog {
+    return this.slot('upload', () => new UploadDialog(this.getProfileManagementItemDialogParams()));
+  }
+
+  showProfileManagementUploadDialog(): UploadDialog {
+    return this.getProfileManagementUploadDialog().show();
+  }
+
+  getSafeChargeSuccessStatusDialog(): SafeChargeSuccessStatusDialog {
+    return this.slot('safeChargeSuccess', () => new SafeChargeSuccessStatusDialog());
+  }
+
+  getSafeChargePendingStatusDialog(): SafeChargePendingStatusDialog {
+    return this.slot('safeChargePending', () => new SafeChargePendingStatusDialog());
+  }
+
+  getSafeChargeErrorStatusDialog(): SafeChargeErrorStatusDialog {
+    return this.slot('safeChargeError', () => new SafeChargeErrorStatusDialog());
+  }
+
+  getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
+    return this.slot('safeChargeProfileCompleteness', () => new SafeChargeProfileCompletenessDialog());
+  }
+
+  getNotEnoughFundsDialog(): NotEnoughFundsDialog {
+    return this.slot('notEnoughFunds', () => {
+      const dialog = new NotEnoughFundsDialog();
+      dialog.render();
+      return dialog;
+    });
+  }
+
+  /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
+  showNotEnoughFundsDialog(options: { text?: string; orderType?: string; timeToClose?: number } = {}): void {
+    const router = this.deps().urlRouter;
+    this.showConfirmDialog({
+      title: L('Insufficient Funds'),
+      text: options.text ?? "You don't have enough funds to create this Market Order",
+      buttons: [
+        { text: L('Fund Now'), className: 'green', callback: () => router.pushRoute('funds', { sourceOfAction: 'insufficient' }) },
+        { text: L('Later') },
+      ],
+    });
+  }
+
+  // News and tutorial dialogs.
+
+  getNewsListDialog(): NewsListDialog {
+    return this.slot('newsList', () => new NewsListDialog());
+  }
+
+  showNewsListDialog(): NewsListDialog {
+    return this.getNewsListDialog().show();
+  }
+
+  getNewsDialog(): NewsDialog {
+    return this.slot('news', () => new NewsDialog());
+  }
+
+  showNewsDialog(params: Record<string, unknown>): NewsDialog {
+    const dialog = this.getNewsDialog();
+    dialog.setParams(params);
+    return dialog.show();
+  }
+
+  getWhatsNewDialog(): WhatsNewDialog {
+    return this.slot('whatsNew', () => new WhatsNewDialog());
+  }
+
+  showWhatsNewDialog(): WhatsNewDialog {
+    return this.getWhatsNewDialog().show();
+  }
+
+  getFeedbackDialog(): FeedbackDialog {
+    return this.slot('feedback', () => new FeedbackDialog());
+  }
+
+  showFeedbackDialog(): FeedbackDialog {
+    return this.getFeedbackDialog().show();
+  }
+
+  // Shell and toolkit dialogs.
+
+  getHasUpdateDialog(): HasUpdateDialog {
+    return this.slot('hasUpdate', () => new HasUpdateDialog());
+  }
+
+  showHasUpdateDialog(argument?: unknown): HasUpdateDialog {
+    return this.getHasUpdateDialog().show(argument);
+  }
+
+  getUnSupportedDialog(): UnSupportedDialog {
+    return this.slot('unSupported', () => new UnSupportedDialog());
+  }
+
+  showUnSupportedDialog(argument?: unknown): UnSupportedDialog {
+    return this.getUnSupportedDialog().show(argument);
+  }
+
+  /** The one question box, made on first use and kept. */
+  getConfirmDialog(): ConfirmDialog {
+    return this.slot('confirm', () => new ConfirmDialog());
+  }
+
+  /** Asks a question; the caller waits on the dialog's `getUserChoicePromise`. */
+  showConfirmDialog(question: ConfirmQuestion): ConfirmDialog {
+    return this.getConfirmDialog().showAndWaitForUserChoice(question);
+  }
+
+  // Routes that open dialogs.
+
+  /** Pushes the route; a parent dialog stays open under the dialog it opens (its hiding is skipped until the next turn). */
+  showDialogByUrl(route: string, parentDialog?: ParentDialog): void {
+    if (parentDialog) {
+      const hide = parentDialog.hide;
+      parentDialog.hide = () => parentDialog;
+      setTimeout(() => (parentDialog.hide = hide), 0);
+    }
+    this.deps().urlRouter.pushRoute(route);
+  }
+
+  showRegistrationChatDocumentDialog(record: { documentId: string | number }): void {
+    this.showChatDocument('profile-management/registration/', record);
+  }
+
+  showQuestionnaireChatDocumentDialog(record: { documentId: string | number }): void {
+    this.showChatDocument('profile-management/questionnaire/', record);
+  }
+
+  showUploadsChatDocumentDialog(record: { documentId: string | number }): void {
+    this.showChatDocument('profile-management/uploads/', record);
+  }
+
+  showRequestWithdrawalChatDocumentDialog(record: { documentId: string | number }): void {
+    this.showChatDocument('funds/withdrawal/', record);
+  }
+
+  // Saved state.
+
+  getState(): DialogManagerState {
+    const user = this.slots.get('user') as UserDialog | undefined;
+    const order = this.slots.get('order') as OrderDialog | undefined;
+    const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
+    return {
+      userDialog: user ? user.getState() : this.state.userDialog,
+      marketOrderPage: order ? order.marketOrderPage.getState() : this.state.marketOrderPage,
+      bonusesDialog: bonuses ? bonuses.getState() : this.state.bonusesDialog,
+    };
+  }
+
+  /** Keeps the record; the user dialog takes its part at once, the order and bonuses dialogs when they exist (or once built). */
+  setState(state: DialogManagerState | undefined): void {
+    if (!state) return;
+    this.state = state;
+    this.getUserDialog().setState(state.userDialog);
+    const order = this.slots.get('order') as OrderDialog | undefined;
+    if (order && state.marketOrderPage) order.marketOrderPage.setState(state.marketOrderPage);
+    const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
+    if (bonuses && state.bonusesDialog) bonuses.setState(state.bonusesDialog);
+  }
+
+  // Operations only the desktop layout has.
+
+  showQorAccountDialog(): void {
+    assert(false, 'showQorAccountDialog is a desktop-layout operation');
+  }
+
+  getTryAgainDialog(): void {
+    assert(false, 'getTryAgainDialog is a desktop-layout operation');
+  }
+
+  showTryAgainDialog(): void {
+    assert(false, 'showTryAgainDialog is a desktop-layout operation');
+  }
+
+  hideTryAgainDialog(): void {
+    assert(false, 'hideTryAgainDialog is a desktop-layout operation');
+  }
+
+  hasTryAgainDialog(): void {
+    assert(false, 'hasTryAgainDialog is a desktop-layout operation');
+  }
+
+  showPelidSignOutDialog(): void {
+    assert(false, 'showPelidSignOutDialog is a desktop-layout operation');
+  }
+
+  hidePelidSignOutDialog(): void {
+    assert(false, 'hidePelidSignOutDialog is a desktop-layout operation');
+  }
+
+  getSymbolsListPanel(): void {}
+
+  tryToShowFundsManagementDialog(): void {}
+
+  showNextDialog(): void {}
+
+  private showChatDocument(prefix: string, record: { documentId: string | number }): void {
+    this.deps().urlRouter.pushRoute(prefix + encodeURIComponent(String(record.documentId)), { doNotExecuteEnter: true, replace: true });
+  }
+
+  private usesQorFrames(): boolean {
+    return this.deps().app.broker.rizAvovidUseFrames === true;
+  }
+
+  private brokerUrl(key: 'qorUrlMyQorToken' | 'qorUrlLiveAccountToken' | 'qorUrlLiveAccount' | 'qorUrlDepositToken'): string {
+    return String(this.deps().app.broker[key] ?? '');
+  }
+
+  /** Asks the hub for a one-time token, then opens the page it signs into in the system browser; a refusal is explained. */
+  private withQorToken(link: (token: string | undefined) => string): void {
+    this.deps().hubConnection.qorRequestOneTimeToken().then(
+      (answer) => openSystemBrowserWindow(link((answer as TokenAnswer | undefined)?.oneTimeToken)),
+      () => this.deps().app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') }),
+    );
+  }
+
+  private slot<T>(name: DialogSlot, build: () => T): T {
+    if (!this.slots.has(name)) this.slots.set(name, build());
+    return this.slots.get(name) as T;
+  }
+
+  private rebuild<T extends Destroyable>(name: RebuiltSlot, build: () => T): T {
+    this.rebuilt.get(name)?.destroy();
+    const dialog = build();
+    this.rebuilt.set(name, dialog);
+    return dialog;
+  }
+
+  private deps(): DialogManagerServices {
+    if (!this.services) throw new Error('DialogManager is not initialised: call init first.');
+    return this.services;
+  }
+}

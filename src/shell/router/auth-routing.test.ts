@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerAuthReasons } from '../../connection/sign-in/sign-in-records';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { HubAuthStateInitiators, type HubAuthState } from '../../hub/hub-auth-state';
+import { HubConnectionManagerActions } from '../../hub/hub-connection-manager';
+import { LinkedAccountsActions } from '../../hub/linked-accounts';
+import { useFakeClock } from '../../ui/testing/fake-clock';
+import { authRoutingStep, type AuthRoutingFacts, type AuthRoutingStep } from './auth-routing';
+import { phoneRouterRig, type PhoneRouterRig } from './testing/phone-router-rig';
+
+/** Neither sign-in has an outcome yet; the hub was reachable. */
+const START: AuthRoutingFacts = {
+  serverAuthorized: false,
+  serverDecided: false,
+  serverConnected: false,
+  lastConnectionInitiator: ConnectionStateInitiators.APP_STARTUP,
+  manualSignOut: false,
+  lastAccountLinked: false,
+  hubAuthorized: false,
+  hubDecided: false,
+  signedOutOfPelid: false,
+  pelidForced: false,
+  hubUnavailableAtStart: false,
+};
+const SIGNED_OUT = { serverDecided: true, serverConnected: true };
+const REGULAR = { serverAuthorized: true, serverDecided: true, serverConnected: true };
+const LINKED = { ...REGULAR, lastAccountLinked: true };
+
+describe('the decision table of the sign-in routing', () => {
+  it.each<[string, Partial<AuthRoutingFacts>, AuthRoutingStep]>([
+    ['nothing known yet: wait', {}, 'wait'],
+    ['a regular account signed in goes back at once, whatever the identity', { ...REGULAR, hubDecided: false }, 'latest-path'],
+    ['a linked account waits for the identity', { ...LINKED }, 'wait'],
+    ['a linked account with the identity signed in goes back', { ...LINKED, hubAuthorized: true, hubDecided: true }, 'latest-path'],
+    ['signed in, but the identity signed out by hand: wait while the hub is undecided', { ...REGULAR, manualSignOut: true }, 'wait'],
+    ['signed out, the identity known to be signed out: the trading sign-in', { ...SIGNED_OUT, hubDecided: true }, 'trading-sign-in'],
+    ['the same with the identity required: the identity sign-in', { ...SIGNED_OUT, hubDecided: true, pelidForced: true }, 'identity-sign-in'],
+    ['signed out, the identity undecided: wait', { ...SIGNED_OUT }, 'wait'],
+    ['signed out, no hub proxy at start: the trading sign-in', { ...SIGNED_OUT, hubUnavailableAtStart: true }, 'trading-sign-in'],
+    ['the same with the identity required: wait', { ...SIGNED_OUT, hubUnavailableAtStart: true, pelidForced: true }, 'wait'],
+    ['an authorised identity whose accounts signed out of it leads to a sign-in', { ...SIGNED_OUT, hubAuthorized: true, hubDecided: true, signedOutOfPelid: true }, 'trading-sign-in'],
+    ['the trading sign-in still running: wait', { serverDecided: false, hubDecided: true }, 'wait'],
+    [
+      'closed by the app after the background time-out: nobody is sent to a sign-in page',
+      { serverDecided: true, serverConnected: false, lastConnectionInitiator: ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT, hubDecided: true },
+      'wait',
+    ],
+    [
+      'closed for another reason: the sign-in page',
+      { serverDecided: true, serverConnected: false, lastConnectionInitiator: ConnectionStateInitiators.MANUALLY, hubDecided: true },
+      'trading-sign-in',
+    ],
+    [
+      'connected again after the time-out: the sign-in page',
+      { serverDecided: true, serverConnected: true, lastConnectionInitiator: ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT, hubDecided: true },
+      'trading-sign-in',
+    ],
+  ])('%s', (_case, facts, step) => {
+    expect(authRoutingStep({ ...START, ...facts })).toBe(step);
+  });
+});
+
+let clock: ReturnType<typeof useFakeClock>;
+
+beforeEach(() => {
+  clock = useFakeClock();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+const hub = (initiator: number, authorized = false): HubAuthState => ({ authorized, initiator: initiator as HubAuthState['initiator'], authCredentials: null });
+
+/** The trading account signs in or out: the router's gate and the state it watches change together. */
+function server(rig: PhoneRouterRig, authorized: boolean): void {
+  rig.auth.authorized = authorized;
+  rig.facts.serverConnected = true;
+  rig.serverAuthState.next({ authorized, reason: authorized ? ServerAuthReasons.Authorized : ServerAuthReasons.Unauthorized });
+}
+
+const openTitles = (): string[] => [...document.querySelectorAll('.dialog-mobile.show .topBar .title')].map((title) => title.textContent ?? '');
+
+describe('the back stack across a sign-in', () => {
+  it('a deep link opened signed out waits on the stack under the sign-in page, and is entered once the account signs in', () => {
+    const rig = phoneRouterRig({ address: 'https://app.example/positions/5/protect', authorized: false });
+    rig.router.start();
+    expect([rig.router.stack, rig.log]).toEqual([['positions/5/protect'], []]);
+    server(rig, false);
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.NoToken));
+    clock.advance(500);
+    expect([rig.router.getCurrentPath(), openTitles()]).toEqual(['accounts/sign-in', ['Sign In']]);
+    server(rig, true);
+    clock.advance(500);
+    expect([rig.router.getCurrentPath(), rig.router.stack, openTitles(), rig.history.writes.at(-1)]).toEqual([
+      'positions/5/protect',
+      [],
+      ['Position'],
+      ['replace', '/positions/5/protect'],
+    ]);
+  });
+
+  it('both sign-in pages leave the stack and the screen under them is entered', () => {
+    const rig = phoneRouterRig({ authorized: false });
+    rig.router.start();
+    rig.router.setRoute('accounts/sign-in');
+    rig.router.stack = ['accounts/sign-up-demo', 'positions/7'];
+    server(rig, true);
+    expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['positions/7', []]);
+  });
+
+  it('with only sign-in pages on the stack the clean-up lands on the default route', () => {
+    const rig = phoneRouterRig({ authorized: false });
+    rig.router.start();
+    rig.router.setRoute('accounts/sign-up-live');
+    rig.router.stack = ['accounts/sign-in', 'accounts/id-auth'];
+    server(rig, true);
+    expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['symbols', []]);
+  });
+
+  it('before the identity’s outcome a signed-out account waits, unless no hub proxy answered at start', () => {
+    const rig = phoneRouterRig({ authorized: false });
+    rig.router.start();
+    server(rig, false);
+    expect(rig.router.getCurrentPath()).not.toBe('accounts/sign-in');
+    rig.connectionAvailable.next({ connectionAvailable: false, action: HubConnectionManagerActions.noProxies });
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Authorizing));
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+  });
+
+  it('an account linked to the identity stays on the sign-in page until the identity is authorised', () => {
+    const rig = phoneRouterRig({ authorized: false });
+    rig.facts.lastAccount = 3000001;
+    rig.facts.linked.add(3000001);
+    rig.router.start();
+    server(rig, false);
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.NotLoggedIn));
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Authorizing));
+    server(rig, true);
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.Success, true));
+    expect(rig.router.getCurrentPath()).toBe('symbols');
+  });
+
+  it('with the identity required, the identity sign-in page is pushed', () => {
+    const rig = phoneRouterRig({ authorized: false });
+    rig.facts.pelidForced = true;
+    rig.router.start();
+    server(rig, false);
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.ExpiredToken));
+    expect([rig.router.getCurrentPath(), rig.requestAuthentication.mock.calls.length]).toEqual(['accounts/id-auth', 1]);
+  });
+
+  it('back from the background time-out with the connection still closed, nobody is sent to a sign-in page', () => {
+    const rig = phoneRouterRig();
+    rig.router.start();
+    rig.router.setRoute('orders');
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.NotLoggedIn));
+    rig.facts.serverConnected = false;
+    rig.stateEmitter.next(ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT);
+    rig.auth.authorized = false;
+    rig.serverAuthState.next({ authorized: false, reason: ServerAuthReasons.Unauthorized });
+    rig.linkedAccountsLoaded.next({ hasAccounts: false, action: LinkedAccountsActions.loggedOutFromPelid });
+    expect(rig.router.getCurrentPath()).toBe('orders');
+  });
+});

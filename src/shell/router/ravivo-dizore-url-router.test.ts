@@ -1,0 +1,320 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
+import { useFakeClock } from '../../ui/testing/fake-clock';
+import { phoneRouterRig, type PhoneRouterRig } from './testing/phone-router-rig';
+
+let clock: ReturnType<typeof useFakeClock>;
+let opened: string[];
+
+beforeEach(() => {
+  clock = useFakeClock();
+  opened = [];
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(String(url));
+    return null;
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+/** Lets the dialogs' animations end. */
+const settle = (): void => clock.advance(500);
+
+describe('every path of the table', () => {
+  // The path, where the router ends when it is another, and what opened: the stand-in dialogs' requests and the main screen's steps.
+  it.each<[string, string | undefined, string[]]>([
+    ['symbols/edit', undefined, ['edit symbols']],
+    ['symbols/add', undefined, ['add symbols']],
+    ['search', undefined, ['SearchSymbolsDialog.show()', 'SearchSymbolsDialog.setState(["EURUSD","GBPUSD"])']],
+    ['symbols', undefined, ['main view active', 'main page favorites', 'favourites shown']],
+    ['symbols/filter/EURUSD', undefined, ['main view active', 'main page favorites filter EURUSD', 'symbol view shown', 'symbol view of EURUSD: {"saved":"EURUSD"}', 'drawer updated']],
+    ['positions', undefined, ['main view active', 'main page positions']],
+    ['funds', undefined, ['FundsManagementDialog.show()', 'FundsManagementDialog.setPage(undefined)']],
+    ['request-leverage-change', undefined, ['RequestLeverageChangeDialog.init()', 'RequestLeverageChangeDialog.show()']],
+    ['funds/withdrawal', undefined, ['FundsManagementDialog.show()', 'FundsManagementDialog.setPage("withdrawal")']],
+    ['funds/bankwire', undefined, ['FundsManagementDialog.show()', 'FundsManagementDialog.setPage("wireTransfer")']],
+    ['funds/fundonline', undefined, ['FundsManagementDialog.show()', 'FundsManagementDialog.setPage("deposit")']],
+    ['funds/withdrawal/77', 'funds', ['FundsManagementDialog.show()', 'FundsManagementDialog.setPage(undefined)']],
+    ['profile-management', undefined, ['main view behind', 'ProfileManagementDialog.show(undefined)']],
+    ['safecharge-success-status', undefined, ['main view behind', 'SafeChargeSuccessStatusDialog.show({"collection":"repo"})']],
+    ['safecharge-pending-status', undefined, ['main view behind', 'SafeChargePendingStatusDialog.show()']],
+    ['safecharge-error-status', undefined, ['main view behind', 'SafeChargeErrorStatusDialog.show()']],
+    ['safecharge-success-complete-profile-status', undefined, ['main view behind', 'SafeChargeProfileCompletenessDialog.show()']],
+    ['profile-management/regdata', undefined, ['main view behind', 'RegistrationDialog.show()']],
+    ['profile-management/questionnaire', undefined, ['main view behind', 'QuestionnaireDialog.show()']],
+    ['profile-management/uploads', undefined, ['main view behind', 'UploadDialog.show()']],
+    ['profile-management/registration/12', 'profile-management/regdata', ['main view behind', 'RegistrationDialog.show()']],
+    ['positions/5', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"modify"})']],
+    ['positions/5/modify', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5"})', 'PositionDialog.setParams({"currentPositionId":"5"})']],
+    ['positions/5/protect', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"protect"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"protect"})']],
+    ['positions/5/chart', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"chart"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"chart"})']],
+    ['positions/5/details', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"info"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"info"})']],
+    ['positions/5/full-chart', undefined, ['ChartDialog.show(undefined, undefined, record 5)', 'main view behind', 'ChartDialog.setState({"chartOf":"EURUSD"})']],
+    ['positions/filter/EURUSD', undefined, ['main view active', 'main page positions filter EURUSD']],
+    ['positions/filter/EURUSD/42', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"42","symbolName":"EURUSD"})', 'PositionDialog.setParams({"currentPositionId":"42","symbolName":"EURUSD"})']],
+    ['orders', undefined, ['main view active', 'main page orders']],
+    ['orders/9', undefined, ['main view active', 'main page orders silent', 'orders: expand row 9']],
+    ['orders/filter/EURUSD', undefined, ['main view active', 'main page orders filter EURUSD']],
+    ['orders/filter/EURUSD/9', undefined, ['main view active', 'main page orders filter EURUSD silent', 'orders: expand row 9']],
+    ['deals', undefined, ['main view active', 'main page deals']],
+    ['deals/3', undefined, ['main view active', 'main page deals silent', 'deals: expand row 3']],
+    ['deals/filter/GBPUSD', undefined, ['main view active', 'main page deals filter GBPUSD']],
+    ['deals/filter/GBPUSD/3', undefined, ['main view active', 'main page deals filter GBPUSD silent', 'deals: expand row 3']],
+    ['news', undefined, ['NewsListDialog.show()']],
+    ['news/article/3', undefined, ['NewsDialog.setParams({"parent":{},"currentArticle":{},"articles":[]})', 'NewsDialog.show()']],
+    ['transactions', undefined, ['main view active', 'main page transactions']],
+    ['bonuses', undefined, ['BonusesDialog.show()']],
+    ['price-alerts', undefined, ['PriceAlertsDialog.show({"symbol":"symbol EURUSD","index":0})']],
+    ['email-alerts', undefined, ['EmailAlertsDialog.show()']],
+    ['feedback', undefined, []],
+    ['featured-brokers', undefined, ['FeaturedBrokersDialog.show()']],
+    ['settings', undefined, ['SettingsDialog.setModel(record app settings)', 'SettingsDialog.show()']],
+    ['close-all-positions', undefined, ['CloseAllPositionsDialog.show({"collection":"repo"})']],
+    ['accounts/sign-in', undefined, ['UserDialog.setRedirectTo(null)', 'UserDialog.showSignInPage()', 'UserDialog.show()']],
+    ['accounts/id-auth', undefined, []],
+    ['accounts/sign-up-demo', undefined, ['UserDialog.showDemoPage(undefined)', 'UserDialog.show()']],
+    ['accounts/sign-up-live', undefined, ['UserDialog.showLivePage(undefined)', 'UserDialog.show()']],
+    ['accounts/sign-out', undefined, []],
+    ['orders/create-market-order/EURUSD', undefined, ['OrderDialog.show({"symbol":"symbol EURUSD"})', 'OrderDialog.setSymbol(symbol EURUSD)', 'OrderDialog.selectTabIndex(0, {"replace":true})']],
+    ['filter/create-market-order/EURUSD', undefined, ['FilteredOrderDialog.show({"symbol":"symbol EURUSD"})', 'FilteredOrderDialog.setSymbol(symbol EURUSD)', 'FilteredOrderDialog.selectTabIndex(0, {"replace":true})']],
+    ['orders/create-limit-order/EUR%2FUSD', undefined, ['OrderDialog.show({"symbol":"symbol EUR/USD"})', 'OrderDialog.setSymbol(symbol EUR/USD)', 'OrderDialog.selectTabIndex(1, {"replace":true})']],
+    ['filter/create-limit-order/*', undefined, ['FilteredOrderDialog.show({"symbol":"symbol EURUSD"})', 'FilteredOrderDialog.setSymbol(symbol EURUSD)', 'FilteredOrderDialog.selectTabIndex(1, {"replace":true})']],
+    ['orders/create-stop-order/GBPUSD', undefined, ['OrderDialog.show({"symbol":"symbol GBPUSD"})', 'OrderDialog.setSymbol(symbol GBPUSD)', 'OrderDialog.selectTabIndex(2, {"replace":true})']],
+    ['filter/create-stop-order/GBPUSD', undefined, ['FilteredOrderDialog.show({"symbol":"symbol GBPUSD"})', 'FilteredOrderDialog.setSymbol(symbol GBPUSD)', 'FilteredOrderDialog.selectTabIndex(2, {"replace":true})']],
+    ['orders/create-stop-limit-order/*', undefined, ['OrderDialog.show({"symbol":"symbol EURUSD"})', 'OrderDialog.setSymbol(symbol EURUSD)', 'OrderDialog.selectTabIndex(3, {"replace":true})']],
+    ['filter/create-stop-limit-order/EURUSD', undefined, ['FilteredOrderDialog.show({"symbol":"symbol EURUSD"})', 'FilteredOrderDialog.setSymbol(symbol EURUSD)', 'FilteredOrderDialog.selectTabIndex(3, {"replace":true})']],
+    ['positions/modify/5', undefined, ['ModifyDialog.setActiveOrder(record 5, undefined)', 'ModifyDialog.show()']],
+    ['positions/close/5', undefined, ['ModifyDialog.setActiveOrder(record 5, true)', 'ModifyDialog.show()']],
+    ['orders/9/modify', undefined, ['ModifyDialog.setActiveOrder(record 9, undefined)', 'ModifyDialog.show()']],
+    ['symbols/EURUSD/chart', undefined, ['ChartDialog.show(undefined, undefined)', 'main view behind', 'ChartDialog.setState({"chartOf":"EURUSD"})']],
+    ['symbols/EURUSD/info', undefined, ['SymbolInfoDialog.show({"symbol":"symbol EURUSD"})']],
+    ['whats-new', undefined, ['WhatsNewDialog.show()']],
+    ['menu', undefined, ['drawer shown']],
+  ])('%s', (path, landing, opens) => {
+    const rig = phoneRouterRig({ feedbackLink: 'https://tessaline.example/feedback' });
+    rig.router.setRoute(path, { collection: 'repo' });
+    expect([rig.router.getCurrentPath(), rig.log, rig.app.explained]).toEqual([landing ?? path, opens, []]);
+  });
+
+  it('the identity sign-in page asks the hub for the identity sign-in; in a Qor build it opens the group’s identity dialog', () => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute('accounts/id-auth');
+    expect(rig.requestAuthentication).toHaveBeenCalledOnce();
+    const qor = phoneRouterRig({ qor: true });
+    qor.router.setRoute('accounts/sign-in');
+    expect([qor.router.getCurrentPath(), qor.log]).toEqual([
+      'accounts/id-auth',
+      ['QorIdDialog.useAuthTokenAndFakePrefilledPassword()', 'QorIdDialog.show()', 'QorIdDialog.showPage("signIn")'],
+    ]);
+  });
+
+  it('signing out from the menu disconnects by hand and signs the identity out; a Qor build first clears its parameters', () => {
+    for (const qor of [false, true]) {
+      const rig = phoneRouterRig({ qor });
+      rig.router.setRoute('accounts/sign-out');
+      const reasons = rig.app.onDisconnect.mock.calls.map(([keep, reason]) => [keep, reason]);
+      const expected: Array<[undefined, number]> = [[undefined, ConnectionStateInitiators.MANUALLY]];
+      if (qor) expected.unshift([undefined, ConnectionStateInitiators.PAGE_IS_UNLOADED]);
+      expect([reasons, rig.signOut.mock.calls.length, rig.log]).toEqual([expected, 1, qor ? ['Qor parameters cleared'] : []]);
+    }
+  });
+
+  it('feedback opens the broker’s page in the system browser and goes back', () => {
+    const rig = phoneRouterRig({ feedbackLink: 'https://tessaline.example/feedback' });
+    const back = vi.spyOn(rig.router, 'goBack');
+    rig.router.setRoute('feedback');
+    expect([opened, back.mock.calls.length]).toEqual([['https://tessaline.example/feedback'], 1]);
+  });
+
+  it('without news and featured brokers their paths lead to the default route', () => {
+    const rig = phoneRouterRig({ news: false, featuredBrokers: false });
+    for (const path of ['news', 'news/article/3', 'featured-brokers']) {
+      rig.router.setRoute(path);
+      expect(rig.router.getCurrentPath()).toBe('symbols');
+    }
+  });
+});
+
+describe('dialogs kept and hidden between paths', () => {
+  const openDialogs = (): string[] => [...document.querySelectorAll('.dialog-mobile.show .topBar .title')].map((title) => title.textContent ?? '');
+
+  it.each<[string, string, string, string[]]>([
+    ['the tabs of the position dialog keep it open', 'positions/5/modify', 'positions/5/protect', ['Position']],
+    ['leaving the position dialog for the positions page hides it', 'positions/5/protect', 'positions', []],
+    ['the user dialog’s pages keep it open', 'accounts/sign-in', 'accounts/sign-up-demo', ['Demo Account']],
+    ['the order types keep the order dialog open', 'orders/create-market-order/EURUSD', 'orders/create-limit-order/EURUSD', ['Limit Order']],
+    ['the funds pages are one dialog', 'funds', 'funds/withdrawal', ['Funds Management']],
+    ['the funds dialog hides for another screen', 'funds/withdrawal', 'symbols', []],
+    ['a dialog without a name always hides', 'bonuses', 'positions/5', ['Position']],
+  ])('%s', (_case, from, to, open) => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute(from);
+    settle();
+    rig.router.setRoute(to);
+    settle();
+    expect(openDialogs()).toEqual(open);
+  });
+
+  it.each<[string, (rig: PhoneRouterRig) => void, string]>([
+    ['registration', (rig) => rig.dialogManager.showRegistrationChatDocumentDialog({ documentId: 12 }), 'profile-management/regdata'],
+    ['questionnaire', (rig) => rig.dialogManager.showQuestionnaireChatDocumentDialog({ documentId: 13 }), 'profile-management/questionnaire'],
+    ['upload', (rig) => rig.dialogManager.showUploadsChatDocumentDialog({ documentId: 14 }), 'profile-management/uploads'],
+  ])('opening a document in the %s chat keeps its dialog open; back returns to it, and leaving hides it', (_case, openDocument, dialogPath) => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute('symbols');
+    rig.router.pushRoute(dialogPath);
+    settle();
+    const before = openDialogs();
+    openDocument(rig);
+    settle();
+    expect([rig.router.getCurrentPath().startsWith(dialogPath.replace('regdata', 'registration') + '/'), openDialogs()]).toEqual([true, before]);
+    rig.router.popRoute({ replace: true });
+    settle();
+    expect([rig.router.getCurrentPath(), openDialogs()]).toEqual([dialogPath, before]);
+    openDocument(rig);
+    rig.router.setRoute('positions');
+    settle();
+    expect(openDialogs()).toEqual([]);
+  });
+
+  it('the withdrawal chat’s document keeps the funds dialog open', () => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute('funds/withdrawal');
+    settle();
+    rig.dialogManager.showRequestWithdrawalChatDocumentDialog({ documentId: 77 });
+    settle();
+    expect([rig.router.getCurrentPath(), openDialogs()]).toEqual(['funds/withdrawal/77', ['Funds Management']]);
+  });
+});
+
+describe('closing a dialog with nothing on the back stack', () => {
+  it.each<[string, string]>([
+    ['positions/filter/EURUSD/42', 'positions/filter/EURUSD'],
+    ['symbols/EURUSD/chart', 'symbols/filter/EURUSD'],
+    ['symbols/EUR%2FUSD/info', 'symbols/filter/EUR%2FUSD'],
+    ['positions/5/details', 'positions'],
+    ['orders/9/modify', 'orders'],
+    ['close-all-positions', 'positions'],
+    ['news/article/3', 'news'],
+    ['bonuses', 'symbols'],
+  ])('from %s lands on %s', (path, landing) => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute(path);
+    rig.router.popRoute({ replace: true });
+    expect(rig.router.getCurrentPath()).toBe(landing);
+  });
+});
+
+describe('swipes between the main pages', () => {
+  it.each<[{ index?: number; filter?: string }, string]>([
+    [{ index: 1, filter: '' }, 'positions'],
+    [{ index: 3, filter: 'GBPUSD' }, 'deals/filter/GBPUSD'],
+    [{ index: 0, filter: 'EUR/USD' }, 'symbols/filter/EUR%2FUSD'],
+    [{ index: 3.6, filter: '' }, 'transactions'],
+  ])('%j writes %s without entering its route or touching the back stack', (page, path) => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute('orders');
+    rig.log.length = 0;
+    rig.app.trigger('swipeContainer:pageChange', page);
+    expect([rig.router.getCurrentPath(), rig.log, rig.router.stack, rig.history.writes.at(-1)]).toEqual([path, [], [], ['push', '/' + path]]);
+  });
+
+  it('a page change without an index changes nothing; leaving a single symbol stores its view', () => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute('symbols/filter/EURUSD');
+    rig.log.length = 0;
+    rig.app.trigger('swipeContainer:pageChange', {});
+    expect(rig.router.getCurrentPath()).toBe('symbols/filter/EURUSD');
+    rig.app.trigger('swipeContainer:pageChange', { index: 1, filter: 'EURUSD' });
+    expect(rig.log).toEqual(['symbol view hidden', 'stored state of EURUSD: {"zoom":2}']);
+  });
+});
+
+describe('routes that wait for the account', () => {
+  it('enter once the positions and orders are loaded, and a row opens once its page has loaded', () => {
+    const rig = phoneRouterRig({ tradesLoaded: false });
+    rig.mainView.ordersView.isLoaded = false;
+    rig.router.setRoute('orders/77');
+    expect(rig.log).toEqual([]);
+    rig.accountTradesInitialized.next(true);
+    expect(rig.log).toEqual(['main view active', 'main page orders silent']);
+    rig.mainView.ordersView.trigger('loaded');
+    rig.mainView.ordersView.trigger('loaded');
+    expect(rig.log.slice(2)).toEqual(['orders: expand row 77']);
+  });
+
+  it('a wait that ends after the user moved on opens nothing', () => {
+    const rig = phoneRouterRig({ tradesLoaded: false });
+    rig.router.setRoute('positions/5/modify');
+    rig.router.setRoute('symbols');
+    rig.log.length = 0;
+    rig.accountTradesInitialized.next(true);
+    expect(rig.log).toEqual([]);
+  });
+});
+
+describe('links from outside the app', () => {
+  it.each<[string, Record<string, unknown>?]>([
+    ['accounts/sign-out'],
+    ['close-all-positions', { collection: 'repo', models: [] }],
+    ['safecharge-success-status', { status: 'ok' }],
+    ['safecharge-pending-status'],
+    ['safecharge-error-status'],
+    ['safecharge-success-complete-profile-status'],
+  ])('cannot reach %s, which the app alone opens', (path, extra) => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute(path, { ...extra, fromOutside: true });
+    expect([rig.router.getCurrentPath(), rig.log, rig.app.onDisconnect.mock.calls.length, rig.signOut.mock.calls.length]).toEqual(['symbols', ['main view active', 'main page favorites', 'favourites shown'], 0, 0]);
+  });
+
+  it('reach every screen that only shows something', () => {
+    const rig = phoneRouterRig();
+    rig.router.setRoute('positions/5/protect', { fromOutside: true });
+    expect(rig.router.getCurrentPath()).toBe('positions/5/protect');
+  });
+
+  it('at a cold start, a link stacked before the sign-in is checked before it is stacked', () => {
+    const rig = phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false });
+    rig.router.start();
+    expect(rig.router.stack).not.toContain('accounts/sign-out');
+    expect(rig.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('the path after a sign-in', () => {
+  it.each<[string, string | null]>([
+    ['positions%2F5%2Fmodify', 'positions/5/modify'],
+    ['orders', 'orders'],
+    ['accounts%2Fsign-out', null],
+    ['close-all-positions', null],
+    ['https:%2F%2Fevil.example%2Fphish', null],
+    ['accounts%2Fsign-up-demo', null],
+    ['nowhere%2Fat%2Fall', null],
+  ])('"redirectTo=%s" hands the sign-in page %j', (value, redirectTo) => {
+    const rig = phoneRouterRig({ address: 'https://app.example/?redirectTo=' + value });
+    rig.router.setRoute('accounts/sign-in');
+    expect(rig.log[0]).toBe(`UserDialog.setRedirectTo(${JSON.stringify(redirectTo)})`);
+  });
+});
+
+describe('a tap that cannot open its screen says why', () => {
+  it.each<[string, string, Partial<Parameters<typeof phoneRouterRig>[0]>, string]>([
+    ['funds while funds management is unavailable', 'funds/withdrawal', { fundsAvailable: false }, 'Funds management is not available for your account yet.'],
+    ['feedback without the broker’s page', 'feedback', {}, 'Feedback is not available.'],
+    ['a new order of an unknown symbol', 'orders/create-market-order/NOPE', {}, 'NOPE is not available.'],
+    ['the information of an unknown symbol', 'symbols/NOPE/info', {}, 'NOPE is not available.'],
+    ['the chart of a closed position', 'positions/6/full-chart', {}, 'Position 6 is not open.'],
+    ['modifying a closed position', 'positions/modify/6', {}, 'Position 6 is not open.'],
+    ['modifying an order no longer pending', 'orders/8/modify', {}, 'Order 8 is not pending.'],
+  ])('%s', (_case, path, options, content) => {
+    const rig = phoneRouterRig(options);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    rig.router.setRoute(path);
+    expect(rig.app.explained.map((notice) => (notice as { content: string }).content)).toEqual([content]);
+    expect(rig.log.filter((line) => line.includes('.show('))).toEqual([]);
+  });
+});

@@ -1,0 +1,226 @@
+// The phone route table on the real router and the real dialog manager, over
+// recording fakes of the main screen, the app object and the sign-in states.
+import { vi } from 'vitest';
+import type { ServerAuthState } from '../../../connection/sign-in/sign-in-records';
+import { ServerAuthReasons } from '../../../connection/sign-in/sign-in-records';
+import { ConnectionStateInitiators } from '../../../connection/transport/connection-state-initiators';
+import { Deferred } from '../../../core/deferred';
+import { EventDriven } from '../../../core/event-driven';
+import { StateEmitter } from '../../../core/state-emitter';
+import { HubAuthStateInitiators, type HubAuthState } from '../../../hub/hub-auth-state';
+import { HubConnectionManagerActions, type HubConnectionAvailability } from '../../../hub/hub-connection-manager';
+import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/linked-accounts';
+import { FakePageHistory } from '../../../platform/fake-page-history';
+import { DialogStandIn } from '../../../ui/dialog-stand-in';
+import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
+import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
+
+export interface PhoneRouterRigOptions {
+  address?: string;
+  authorized?: boolean;
+  qor?: boolean;
+  news?: boolean;
+  featuredBrokers?: boolean;
+  feedbackLink?: string;
+  tradesLoaded?: boolean;
+  fundsAvailable?: boolean;
+  favourites?: string[];
+  mainView?: boolean;
+}
+
+/** A symbol of the fake catalogue: it loads at once. */
+export function fakeSymbol(name: string): { name: string; load(): ReturnType<Deferred<unknown>['promise']> } {
+  const symbol = {
+    name,
+    load: () => new Deferred<unknown>().resolve(symbol).promise(),
+  };
+  return symbol;
+}
+
+/** How a value reads in the log: symbols and records by name, the rest as JSON. */
+function describeValue(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (value && typeof value === 'object' && 'name' in value && typeof (value as { name: unknown }).name === 'string') {
+    return 'symbol ' + (value as { name: string }).name;
+  }
+  if (value && typeof value === 'object' && 'id' in value) return 'record ' + String((value as { id: unknown }).id);
+  return JSON.stringify(value, (_key, entry: unknown) => (entry && typeof entry === 'object' && 'load' in entry ? 'symbol ' + String((entry as unknown as { name: string }).name) : entry));
+}
+
+class FakeApp extends EventDriven {
+  isNewsEnabled = true;
+  broker: RouteTableApp['broker'] = {};
+  isQOR = false;
+  mainView: MainViewPort | undefined;
+  readonly explained: unknown[] = [];
+  readonly log: string[] = [];
+  mainMenuDrawer = {
+    showFromRouter: () => void this.log.push('drawer shown'),
+    hideFromRouter: () => void this.log.push('drawer hidden'),
+    updateMenuState: () => void this.log.push('drawer updated'),
+  };
+  activeWatchlistEditor = {
+    editSymbolsEnter: () => void this.log.push('edit symbols'),
+    editSymbolsLeave: () => void this.log.push('edit symbols ends'),
+    addSymbolsEnter: () => void this.log.push('add symbols'),
+    addSymbolsLeave: () => void this.log.push('add symbols ends'),
+  };
+  saveState = vi.fn();
+  onDisconnect = vi.fn();
+
+  explainNotification(notice: unknown): void {
+    this.explained.push(notice);
+  }
+}
+
+/** Rows views of the orders and deals pages, loaded or not. */
+class FakeRowsView extends EventDriven {
+  isLoaded = true;
+  readonly table: { getRowById(id: string): unknown; expandRow(row: unknown): void };
+
+  constructor(name: string, log: string[]) {
+    super();
+    this.table = { getRowById: (id) => 'row ' + id, expandRow: (row) => void log.push(`${name}: expand ${String(row)}`) };
+  }
+}
+
+function fakeMainView(log: string[], favourites: string[]) {
+  const symbolView = {
+    setVisible: () => void log.push('symbol view shown'),
+    setInvisible: () => void log.push('symbol view hidden'),
+    setState: (name: string, state: unknown) => void log.push(`symbol view of ${name}: ${describeValue(state)}`),
+    getState: () => ({ zoom: 2 }),
+  };
+  return {
+    swipeContainer: {
+      showByName: (name: string, options?: { filter?: string; silent?: boolean }) =>
+        void log.push(`main page ${name}${options?.filter ? ' filter ' + options.filter : ''}${options?.silent ? ' silent' : ''}`),
+    },
+    activate: (options?: { hidingDialog?: unknown }) => void log.push(options?.hidingDialog ? 'main view back' : 'main view active'),
+    deactivate: () => void log.push('main view behind'),
+    favoriteSymbolsView: { setVisible: () => void log.push('favourites shown'), setInvisible: () => void log.push('favourites hidden') },
+    ordersView: new FakeRowsView('orders', log),
+    dealsView: new FakeRowsView('deals', log),
+    symbolViewManager: {
+      getValidFavorites: () => favourites,
+      getFavoriteSymbolNamesState: () => favourites,
+      setFavoriteSymbolNamesState: (names: unknown) => void log.push('favourites stored ' + describeValue(names)),
+      getSymbolState: (name: string) => ({ saved: name }),
+      setSymbolState: (name: string, state: unknown) => void log.push(`stored state of ${name}: ${describeValue(state)}`),
+      getSymbolChartState: (name: string) => ({ chartOf: name }),
+      setSymbolChartState: (name: string, state: unknown) => void log.push(`stored chart of ${name}: ${describeValue(state)}`),
+      symbolView,
+    },
+  };
+}
+
+export type PhoneRouterRig = ReturnType<typeof phoneRouterRig>;
+
+/**
+ * A phone router with its table set (not started): every request made of a
+ * stand-in dialog and every step of the main screen goes into `log`.
+ */
+export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
+  const history = new FakePageHistory(options.address ?? 'https://app.example/');
+  const app = new FakeApp();
+  const log = app.log;
+  app.isNewsEnabled = options.news ?? true;
+  app.isQOR = options.qor === true;
+  app.broker = {
+    featuredBrokers: options.featuredBrokers === false ? undefined : ['tessaline'],
+    feedbackLink: options.feedbackLink,
+  };
+  const mainView = fakeMainView(log, options.favourites ?? ['EURUSD', 'GBPUSD']);
+  if (options.mainView !== false) app.mainView = mainView;
+  const symbols = new Map(['EURUSD', 'GBPUSD', 'EUR/USD', 'XAUUSD'].map((name) => [name, fakeSymbol(name)]));
+  const positions = new Map([[5, { id: 5, symbol: { name: 'EURUSD' } }]]);
+  const orders = new Map([[9, { id: 9 }]]);
+  const auth = { authorized: options.authorized ?? true };
+  const serverAuthState = new StateEmitter<ServerAuthState>({ authorized: auth.authorized, reason: auth.authorized ? ServerAuthReasons.Authorized : ServerAuthReasons.Initial });
+  const hubAuthState = new StateEmitter<HubAuthState>({ authorized: false, initiator: HubAuthStateInitiators.initializing, authCredentials: null });
+  const linkedAccountsLoaded = new StateEmitter<LinkedAccountsState>({ hasAccounts: false, action: LinkedAccountsActions.serviceInitialized });
+  const connectionAvailable = new StateEmitter<HubConnectionAvailability>({ connectionAvailable: false, action: HubConnectionManagerActions.serviceInitialize });
+  const facts = {
+    serverConnected: auth.authorized,
+    lastInitiator: ConnectionStateInitiators.APP_STARTUP as ConnectionStateInitiators,
+    manualSignOut: false,
+    lastAccount: null as number | null,
+    linked: new Set<number>(),
+    pelidForced: false,
+  };
+  const stateEmitter = new StateEmitter<ConnectionStateInitiators>(facts.lastInitiator);
+  const requestAuthentication = vi.fn();
+  const signOut = vi.fn();
+  const fundsManagementAvailable = new StateEmitter<boolean>(options.fundsAvailable ?? true);
+  const accountTradesInitialized = new StateEmitter<boolean>(options.tradesLoaded ?? true);
+  const dialogManager = new DialogManager();
+  const router = new RavivoDizoreUrlRouter({
+    traderApp: app,
+    basePath: '',
+    defaultRoute: 'symbols',
+    history,
+    flags: () => ({ isMobileApp: true, isIosApp: false, isNonNativeMobile: false }),
+  });
+  const query = new URL(history.href).searchParams;
+  const services = {
+    app,
+    localization: { popLocaleParam: () => undefined },
+    env: { isQOR: () => app.isQOR, isRuzivIzuvada: () => false },
+    serverConnectionStateContext: { isAuthorized: () => auth.authorized, serverAuthState },
+    dialogManager,
+    accountManager: { accountTradesInitialized },
+    symbolManager: { getSymbolByName: (name: string) => symbols.get(name), getDefaultSymbol: () => symbols.get('XAUUSD') },
+    account: {
+      getPositionById: (id: number) => positions.get(id) ?? null,
+      positions: { getById: (id: number) => positions.get(id) ?? null },
+      orders: { getById: (id: number) => orders.get(id) ?? null },
+      isLoggedInQorDummyAccount: () => false,
+    },
+    backOffice: { fundsManagementAvailable },
+    urlParams: { get: (name: string) => query.get(name) ?? undefined },
+    idManager: {
+      clearPrefilledQorParams: () => void log.push('Qor parameters cleared'),
+      signOut,
+      isManualSignedOut: () => facts.manualSignOut,
+      isAccountLinked: (login: number | string) => facts.linked.has(Number(login)),
+      isAccountLogIn: false,
+    },
+    hubConnectionStateContext: { hubAuthState, requestAuthentication },
+    serverConnectionManager: { isServerConnected: () => facts.serverConnected, stateEmitter },
+    linkedAccounts: { linkedAccountsLoaded },
+    lastAuthorizedTradingAccountService: { getLastTraderAccountId: () => facts.lastAccount },
+    guiSettings: { isPelidForced: () => facts.pelidForced },
+    hubConnectionManager: { connectionAvailable },
+    urlRouter: router,
+    hubConnection: { qorRequestOneTimeToken: () => new Deferred<unknown>().promise() },
+    expectedMarginService: {},
+    appSettings: { id: 'app settings' },
+  };
+  dialogManager.init(services as unknown as DialogManagerServices);
+  router.init(services as unknown as RouteTableServices);
+  router.setRoutes();
+  vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {
+    this.calls.push({ operation, args });
+    log.push(`${this.constructor.name}.${operation}(${args.map(describeValue).join(', ')})`);
+  });
+  return {
+    router,
+    history,
+    app,
+    log,
+    auth,
+    facts,
+    dialogManager,
+    mainView,
+    serverAuthState,
+    hubAuthState,
+    linkedAccountsLoaded,
+    connectionAvailable,
+    stateEmitter,
+    requestAuthentication,
+    signOut,
+    fundsManagementAvailable,
+    accountTradesInitialized,
+    positions,
+  };
+}

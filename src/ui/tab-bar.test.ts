@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SwipeContainer } from './swipe-container';
+import { TabBar, tabStripShift, type StripMeasure, type Tab, type TabSelectOptions } from './tab-bar';
+import { useFakeClock } from './testing/fake-clock';
+import { setToolkitApp } from './toolkit-app';
+import { UIComponent } from './ui-component';
+
+let clock: ReturnType<typeof useFakeClock>;
+
+beforeEach(() => {
+  clock = useFakeClock();
+  setToolkitApp({ isMobile: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setToolkitApp(undefined);
+  document.body.replaceChildren();
+});
+
+describe('the shift of the tab strip', () => {
+  // Five tabs of 100 px over pages 320 px wide: the strip overflows by 180 px.
+  const fiveTabs = (offset: number): StripMeasure => ({ offset, width: 320, pages: 5, total: 500 });
+  it.each<[string, StripMeasure, number]>([
+    ['tabs that fit never move', { offset: 640, width: 320, pages: 3, total: 300 }, 0],
+    ['the first page', fiveTabs(0), 0],
+    ['half way through the pages, half the overflow', fiveTabs(640), 90],
+    ['the fourth page', fiveTabs(960), 135],
+    ['the last page shows the strip’s end, not past it', fiveTabs(1280), 180],
+    ['pulled past the last page it stays at the end', fiveTabs(1400), 180],
+    ['pulled before the first page it stays at the start', fiveTabs(-40), 0],
+    ['a single page never moves', { offset: 0, width: 320, pages: 1, total: 500 }, 0],
+  ])('%s', (_case, measure, shift) => {
+    expect(tabStripShift(measure)).toBeCloseTo(shift, 6);
+  });
+});
+
+/** Five tabs of 100 px each (the simulated document lays nothing out, so the widths are given). */
+function fiveTabBar(): TabBar {
+  const bar = new TabBar();
+  document.body.append(bar.container);
+  for (const title of ['Watchlist', 'Positions', 'Orders', 'History', 'Transactions']) {
+    const tab = bar.add({ title, hasCounter: title === 'Positions' || title === 'Orders' });
+    Object.defineProperty(tab.element, 'offsetWidth', { value: 100 });
+  }
+  return bar;
+}
+
+const stripShift = (bar: TabBar) => bar.$tabs.style.transform;
+
+describe('TabBar', () => {
+  it('a tap on the third tab raises "select" for the tab of index 2 with no options, and marks it', () => {
+    const bar = fiveTabBar();
+    const selected: Array<[number, TabSelectOptions | undefined]> = [];
+    bar.on('select', (tab: Tab, options: TabSelectOptions | undefined) => selected.push([tab.index, options]));
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    bar.tabs[2].element.dispatchEvent(tap);
+    expect([selected, tap.defaultPrevented]).toEqual([[[2, undefined]], true]);
+    expect(bar.tabs.map((tab) => tab.element.classList.contains('selected'))).toEqual([false, false, true, false, false]);
+  });
+
+  it('a silent select tells the owner not to animate', () => {
+    const bar = fiveTabBar();
+    const selected: Array<TabSelectOptions | undefined> = [];
+    bar.on('select', (_tab: Tab, options: TabSelectOptions | undefined) => selected.push(options));
+    bar.selectByIndex(1, { silent: true });
+    bar.selectByIndex(2, { silent: true, animate: true });
+    expect(selected).toEqual([
+      { silent: true, animate: false },
+      { silent: true, animate: true },
+    ]);
+  });
+
+  it.each<[string, number | string, string, boolean]>([
+    ['a counter of 0 is grey', 0, '0', true],
+    ['a counter of 3 is not', 3, '3', false],
+    ['a text counter never greys', '2 / 5', '2 / 5', false],
+  ])('%s', (_case, value, text, grey) => {
+    const bar = fiveTabBar();
+    bar.setCounter(1, 7);
+    bar.setCounter(1, value);
+    const counter = bar.tabs[1].element.querySelector('.message') as HTMLElement;
+    expect([counter.textContent, counter.classList.contains('grayed'), bar.tabs[1].element.textContent]).toEqual([text, grey, 'Positions' + text]);
+  });
+
+  it('a counter set to the value it shows measures nothing; a tab without a counter takes none', () => {
+    const bar = fiveTabBar();
+    bar.setCounter(1, 4);
+    const measure = vi.spyOn(bar, 'calculateTabsWidth');
+    bar.setCounter(1, 4);
+    bar.setCounter(0, 4);
+    expect([measure.mock.calls.length, bar.tabs[0].element.querySelector('.message')]).toEqual([0, null]);
+  });
+
+  it('follows the pages of its swipe container, reaching the strip’s end on the last page', () => {
+    const bar = fiveTabBar();
+    const container = new SwipeContainer();
+    document.body.append(container.container);
+    for (let page = 0; page < 5; page++) container.add('page' + page, new UIComponent());
+    container.setDimensions(320, 400);
+    container.activate();
+    bar.setSwipeContainer(container);
+    expect(stripShift(bar)).toBe('');
+    container.showByIndex(4);
+    clock.advance(0);
+    expect(stripShift(bar)).toBe('translateX(-180.00px)');
+    bar.handleContainerScroll({ offset: 640, width: 320 });
+    expect(stripShift(bar)).toBe('translateX(-90.00px)');
+    container.destroy();
+  });
+
+  it('moves nothing while the tabs fit the width', () => {
+    const bar = fiveTabBar();
+    bar.handleContainerScroll({ offset: 1280, width: 600 });
+    expect(stripShift(bar)).toBe('translateX(0.00px)');
+  });
+});

@@ -1,0 +1,210 @@
+import { outerWidthOf } from '../core/element-geometry';
+import { EventDriven } from '../core/event-driven';
+import type { Subscription } from '../core/subscription';
+import { el } from './el';
+import type { ShowPageOptions, SwipeContainer, SwipeScroll } from './swipe-container';
+import { UIComponent, type UIComponentOptions } from './ui-component';
+
+/** One tab: its title, an optional counter, and its measured place in the strip. */
+export interface Tab {
+  title: string;
+  hasCounter?: boolean;
+  /** Its position in the bar, given by `add`. */
+  index: number;
+  element: HTMLElement;
+  counterElement: HTMLElement | undefined;
+  /** Whether `toggleTab` shows it. */
+  shown: boolean;
+  /** The measured outer width, and the left edge in the strip; none until measured. */
+  width: number | undefined;
+  offset: number | undefined;
+}
+
+/** What the owner gives for a new tab. */
+export interface TabSpec {
+  title: string;
+  hasCounter?: boolean;
+}
+
+/** The options of a "select": those of the page jump the owner makes. */
+export type TabSelectOptions = ShowPageOptions;
+
+export type TabBarEvents = {
+  select: [tab: Tab, options: TabSelectOptions | undefined];
+};
+
+export interface TabBarOptions extends UIComponentOptions {
+  swipeContainer?: SwipeContainer;
+}
+
+/** The numbers the strip's shift is made of. */
+export interface StripMeasure {
+  /** How far the pages have moved to the left, in pixels. */
+  offset: number;
+  /** The width of one page (the container's width). */
+  width: number;
+  /** How many pages the strip follows. */
+  pages: number;
+  /** The tabs' widths added up. */
+  total: number;
+}
+
+/**
+ * How far the strip moves left: none when the tabs fit; otherwise the pages'
+ * progress from the first page to the last, as a fraction, times the part of
+ * the strip that does not fit. The last page thus shows the strip's end and
+ * never runs past it.
+ */
+export function tabStripShift({ offset, width, pages, total }: StripMeasure): number {
+  const overflow = total - width;
+  if (overflow <= 0 || pages < 2 || width <= 0) return 0;
+  const progress = Math.min(Math.max(offset / (width * (pages - 1)), 0), 1);
+  return progress * overflow;
+}
+
+/**
+ * The strip of page titles over a swipe container: the current tab marked
+ * "selected", optional counters, and a strip that slides sideways with the
+ * pages when the titles do not fit. A tap on a tab raises "select"; the owner
+ * shows that page and tells the bar which page shows.
+ */
+export class TabBar extends UIComponent<TabBarEvents> {
+  readonly tabs: Tab[] = [];
+  selectedIndex = 0;
+  swipeContainer: SwipeContainer | undefined;
+  readonly $tabs: HTMLElement;
+  private firstPageWatch: Subscription | undefined;
+
+  constructor(options: TabBarOptions = {}) {
+    super(options);
+    this.addClass('tab-bar');
+    this.$tabs = el('div', 'tabs');
+    this.container.append(this.$tabs);
+    this.own(() => this.firstPageWatch?.unsubscribe());
+    this.bindEvents();
+    if (options.swipeContainer) this.setSwipeContainer(options.swipeContainer);
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.listenTo(this.$tabs, 'click', '.tab', (event, tab) => this.onTabTap(event, tab));
+    const app = this.application;
+    if (app instanceof EventDriven) this.listenTo(app, 'resize', () => this.update());
+  }
+
+  add(spec: TabSpec): Tab {
+    const tab: Tab = {
+      title: spec.title,
+      hasCounter: spec.hasCounter === true,
+      index: this.tabs.length,
+      element: el('div', 'tab'),
+      counterElement: undefined,
+      shown: true,
+      width: undefined,
+      offset: undefined,
+    };
+    this.$tabs.append(tab.element);
+    this.tabs.push(tab);
+    this.setTitle(tab.index, spec.title);
+    return tab;
+  }
+
+  /** The title as text, then a new counter showing "0" when the tab has one. */
+  setTitle(index: number, title: string): void {
+    const tab = this.tabs[index];
+    if (!tab) return;
+    tab.title = title;
+    tab.counterElement = tab.hasCounter ? el('span', { className: 'message grayed', text: '0' }) : undefined;
+    tab.element.replaceChildren(document.createTextNode(title), ...(tab.counterElement ? [tab.counterElement] : []));
+  }
+
+  /** Writes a counter that differs from the one shown: grey exactly for the number 0. */
+  setCounter(index: number, value: number | string): void {
+    const counter = this.tabs[index]?.counterElement;
+    if (!counter || counter.textContent === String(value)) return;
+    counter.classList.toggle('grayed', value === 0);
+    counter.textContent = String(value);
+    this.calculateTabsWidth();
+    this.update();
+  }
+
+  toggleTab(index: number, shown: boolean): void {
+    const tab = this.tabs[index];
+    if (!tab) return;
+    tab.shown = shown;
+    tab.element.style.display = shown ? '' : 'none';
+  }
+
+  /** Measures every tab's outer width and its left edge in the strip. */
+  calculateTabsWidth(): void {
+    for (const tab of this.tabs) {
+      tab.width = tab.shown ? outerWidthOf(tab.element) : 0;
+      tab.offset = tab.element.offsetLeft;
+    }
+  }
+
+  /** Follows the container's pages; at once when it is initialised, else from its first page change. */
+  setSwipeContainer(container: SwipeContainer): void {
+    this.swipeContainer = container;
+    this.firstPageWatch?.unsubscribe();
+    this.firstPageWatch = undefined;
+    if (container.isInitialized) {
+      this.calculateTabsWidth();
+      this.update();
+      return;
+    }
+    this.firstPageWatch = container.subscribe('pageChange', () => {
+      this.firstPageWatch?.unsubscribe();
+      this.firstPageWatch = undefined;
+      this.update();
+    });
+  }
+
+  highlightByIndex(index: number): Tab | undefined {
+    this.tabs[Math.round(this.selectedIndex)]?.element.classList.remove('selected');
+    this.selectedIndex = index;
+    const tab = this.tabs[Math.round(index)];
+    tab?.element.classList.add('selected');
+    return tab;
+  }
+
+  /** Marks the tab, moves the strip, and raises "select"; a silent select that does not ask to animate says not to. */
+  selectByIndex(index: number, options?: TabSelectOptions): void {
+    const tab = this.highlightByIndex(index);
+    this.update();
+    if (!tab) return;
+    if (options?.silent && !options.animate) options.animate = false;
+    this.trigger('select', tab, options);
+  }
+
+  /** Moves the strip with the container at once: the pages move frame by frame and the strip with them. */
+  override update(): void {
+    const container = this.swipeContainer;
+    if (!container) return;
+    this.moveStrip(container.getScrollOffset() ?? 0, container.scroller?.wrapperWidth ?? container.width);
+  }
+
+  /** The same move for a "scroll" record of the container. */
+  handleContainerScroll(scroll: Pick<SwipeScroll, 'offset' | 'width'>): void {
+    this.moveStrip(scroll.offset, scroll.width);
+  }
+
+  private moveStrip(offset: number, width: number): void {
+    const page = Math.floor(offset / width);
+    const tab = this.tabs[page];
+    if (Number.isNaN(page) || !tab) return;
+    if (tab.width === undefined) this.calculateTabsWidth();
+    const shown = this.tabs.filter((each) => each.shown);
+    const total = shown.reduce((sum, each) => sum + (each.width ?? 0), 0);
+    const shift = tabStripShift({ offset: Math.max(0, offset), width, pages: shown.length, total });
+    this.$tabs.style.transform = `translateX(${(-shift).toFixed(2)}px)`;
+  }
+
+  private onTabTap(event: Event, element: Element): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const index = [...this.$tabs.children].indexOf(element);
+    if (index >= 0) this.selectByIndex(index);
+  }
+}

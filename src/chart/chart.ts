@@ -436,9 +436,11 @@ export class Chart extends UIComponent implements IndicatorChart {
     return this.container.getClientRects().length > 0;
   }
 
-  /** Draws the pane now, when it is enabled, shown, ready and not changing period. */
-  doRender(sync?: RenderSync): void {
-    if (this.hasDestroyed || !this.enabled || this.changePeriodInProgress || this.readyState.get() !== true || !this.takesSpace()) return;
+  /** Draws the pane now, when it is enabled, shown, ready and not changing period; answers whether it drew. */
+  doRender(sync?: RenderSync): boolean {
+    if (this.hasDestroyed || !this.enabled || this.changePeriodInProgress || this.readyState.get() !== true || !this.takesSpace()) {
+      return false;
+    }
     this.onBid();
     this.onAsk();
     if (sync) {
@@ -459,6 +461,7 @@ export class Chart extends UIComponent implements IndicatorChart {
     this.dataLayer.render(this.options.zoomLevel > 1 ? { width: this.viewWidth, height: this.viewHeight } : undefined);
     if (!sync) this.trigger('reRender', this);
     if (this.indicator && !this.environment.isCrosshairMode()) this.refreshLabel();
+    return true;
   }
 
   /** Writes the label: the indicator's text in an indicator pane, else the pane's own; markup whose outside values are escaped. */

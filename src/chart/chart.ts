@@ -15,7 +15,7 @@ import { chartThemeColors, DEFAULT_OVERLAY_COLOR } from './chart-themes';
 import { DataLayer } from './data-layer';
 import { HtmlLayer } from './html-layer';
 import { renderHistogram, renderLine, type LineStyle, type ValueSeries } from './indicator-renderers';
-import type { IndicatorChart } from './indicators/indicator-chart';
+import type { IndicatorPane } from './indicators/indicator-pane';
 import { InteractionManager } from './interaction-manager';
 import { OverlayLayer, type OverlayLayerState } from './overlay-layer';
 import { Periods } from './timeframes';
@@ -54,6 +54,8 @@ export interface InfoItem {
   separator?: 'separator';
   title?: string;
   value?: string;
+  /** In a data-window row: what produced the value (an indicator's output series). */
+  data?: unknown;
 }
 
 export interface InfoRecord {
@@ -65,7 +67,7 @@ export interface InfoRecord {
 export interface TechnicalChart {
   readonly charts: readonly Chart[];
   /** Desktop layout: the layout block of a pane, which carries its weight. */
-  getBlockByComponent?(chart: IndicatorChart): { options: { weight?: number } } | undefined;
+  getBlockByComponent?(chart: IndicatorPane): { options: { weight?: number } } | undefined;
 }
 
 /** Asks for the end of the series as the first bar index. */
@@ -93,7 +95,7 @@ function abstract(): never {
  * drawing layers and the gesture handler, merges its options, and draws at most
  * once per animation frame while it can be seen.
  */
-export class Chart extends UIComponent implements IndicatorChart {
+export class Chart extends UIComponent implements IndicatorPane {
   readonly readyState = new StateEmitter<boolean>(false);
   readonly pinnedToEndState = new StateEmitter<boolean>(true);
   readonly environment: ChartEnvironment;

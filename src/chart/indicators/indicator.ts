@@ -7,7 +7,7 @@ import { APP } from '../../shell/app';
 import { Color } from '../chart-themes';
 import { DataSeries } from './data-series';
 import type { MaType } from './indicator-choices';
-import type { ChartDataObject, IndicatorChart, IndicatorSymbol, IndicatorTextOptions } from './indicator-chart';
+import type { ChartDataObject, IndicatorPane, IndicatorSymbol, IndicatorTextOptions } from './indicator-pane';
 import type {
   DataInfoEntry,
   Extrema,
@@ -88,7 +88,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
   timeframes: string[] | undefined;
   autoCalc: boolean;
   series: SourceSeries | undefined;
-  chart: IndicatorChart | undefined;
+  chart: IndicatorPane | undefined;
   symbol: IndicatorSymbol | undefined;
   /** The price lists of the series, read before each full calculation. */
   protected bars: PriceLists = NO_BARS;
@@ -276,7 +276,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
 
   // Chart
 
-  setChart(chart: IndicatorChart | undefined): void {
+  setChart(chart: IndicatorPane | undefined): void {
     this.chart = chart;
   }
 

@@ -22,7 +22,7 @@ export interface IndicatorCanvas {
  * first visible bar up to the rendering end, reading the value at the bar
  * index minus `shift` and skipping values that are not numbers.
  */
-export interface IndicatorChart {
+export interface IndicatorPane {
   /** Width of the drawing area in pixels. */
   readonly viewWidth: number;
   /** The pixel y of a value. */
@@ -44,7 +44,7 @@ export interface IndicatorChart {
   renderHistogram(values: readonly number[], baseY: number | undefined, scale: number | undefined, shift: number): void;
   /** Desktop layout: the owner screen, whose layout block of this chart carries its weight. */
   readonly technicalChart?: {
-    getBlockByComponent?(chart: IndicatorChart): { options: { weight?: number } } | undefined;
+    getBlockByComponent?(chart: IndicatorPane): { options: { weight?: number } } | undefined;
   };
 }
 

@@ -30,6 +30,8 @@ export interface ChartApp {
   /** Listens to an app event; `off` with the same context ends it. */
   on(name: HeardAppEvent, callback: (...args: any[]) => unknown, context: object): unknown;
   off(name: HeardAppEvent | undefined, context: object): unknown;
+  /** Set when the user opened the full-screen chart with its button, not by turning the phone. */
+  fullscreenButtonManualPressed?: boolean;
   /** The one crosshair shown on the phone; written only by the gesture handlers. */
   crosshair: Crosshair | undefined;
 }

@@ -147,6 +147,18 @@ describe('following bars and quotes', () => {
     expect(chart.firstBarIndex).toBe(scrolled);
   });
 
+  it('stays at the newest bar when made narrower while pinned there, and a new bar still follows', () => {
+    const { chart, symbol, data, ready, runFrames } = liveChart();
+    ready();
+    chart.setDimensions(200, 218);
+    runFrames();
+    expect([atEnd(chart), chart.pinnedToEndState.get()]).toEqual([true, true]);
+    data.push(1.2, 1.2003, 1.1998, 1.2001, 5, new Date(START + data.length * MINUTE));
+    symbol.trigger('newBar', 'M1');
+    runFrames();
+    expect(atEnd(chart)).toBe(true);
+  });
+
   it('stops scrolling at the oldest loaded bar and asks nothing older', () => {
     const { chart, subscriptions, ready } = liveChart();
     ready();

@@ -53,6 +53,8 @@ export interface FitObject {
   readonly price?: number | null;
   readonly stopLoss?: number | null;
   readonly takeProfit?: number | null;
+  /** The symbol it trades, by name. */
+  readonly symbol?: { readonly name?: string };
   isPosition?(): boolean;
   isOrder?(): boolean;
 }
@@ -574,6 +576,15 @@ export class SymbolChart extends Chart {
     }
     super.setFirstBarIndex(index);
     this.pinnedToEndState.next(this.firstBarIndex > this.getLength() - this.maxBarsCountInsideViewPort - 1);
+  }
+
+  /**
+   * A chart pinned to the end stays there when resized: the end is resolved
+   * with the new number of bars that fit, at the next frame.
+   */
+  override setDimensions(width?: number, height?: number): void {
+    if (this.constructed && this.readyState.get() === true && this.pinnedToEndState.get()) this.firstBarIndex = END_OF_SERIES;
+    super.setDimensions(width, height);
   }
 
   /** A ready chart pinned to the end stays on the newest bar. */

@@ -12,6 +12,10 @@ import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agr
 import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
 import { ServerAuthReasons, type ServerAuthState } from '../connection/sign-in/sign-in-records';
 import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './router/url-router';
+import { ChartDialogStandIn } from '../chart/chart-dialog-stand-in';
+import type { ChartHostApp } from '../chart/app-chart-environment';
+import { SymbolViewManagerStandIn } from '../watchlists/symbol-view-manager-stand-in';
+import { APP } from './app';
 
 class PlainService {
   init(): void {}
@@ -78,7 +82,34 @@ export class UserDialog extends EventDriven {
 export class DialogManager extends SavedPart {
   private userDialog: UserDialog | undefined;
   private confirmDialog: ConfirmDialog | undefined;
+  private chartDialog: ChartDialogStandIn | undefined;
   shownTab: string | undefined;
+  /** The per-symbol chart states, until the watchlist page keeps them. */
+  readonly symbolViewManager = new SymbolViewManagerStandIn();
+
+  /** The one full-screen chart dialog, made on first use and kept. */
+  getChartDialog(): ChartDialogStandIn {
+    this.chartDialog ??= new ChartDialogStandIn(APP as unknown as ChartHostApp);
+    return this.chartDialog;
+  }
+
+  /** Shows the chart dialog of the symbol with the symbol's saved chart state; nothing without a name. */
+  showChartDialog(options: { symbolName?: string }): ChartDialogStandIn | undefined {
+    const name = options.symbolName;
+    if (name === undefined) return undefined;
+    const dialog = this.getChartDialog();
+    dialog.showFor(name, this.symbolViewManager.getSymbolChartState(name));
+    return dialog;
+  }
+
+  /** Hides the chart dialog and keeps its state under its symbol. */
+  hideChartDialog(): void {
+    const dialog = this.chartDialog;
+    if (!dialog) return;
+    const state = dialog.getState();
+    if (dialog.symbolName !== undefined && state) this.symbolViewManager.setSymbolChartState(dialog.symbolName, state);
+    dialog.hide();
+  }
 
   getUserDialog(): UserDialog {
     this.userDialog ??= new UserDialog();
@@ -136,12 +167,13 @@ export class DialogManager extends SavedPart {
 /** What the route table stand-in uses beside the router's own services. */
 export interface PhoneRouteTableServices extends UrlRouterServices {
   serverConnectionStateContext: UrlRouterServices['serverConnectionStateContext'] & { readonly serverAuthState: StateEmitter<ServerAuthState> };
-  dialogManager: { showUserDialog(tab?: string): unknown };
+  dialogManager: { showUserDialog(tab?: string): unknown; showChartDialog(options: { symbolName?: string }): unknown; hideChartDialog(): void };
 }
 
 /**
- * The phone route table, until its issue comes: the main pages, the menu and the two
- * sign-in pages (the trading sign-in opens the user dialog), and the moves between the
+ * The phone route table, until its issue comes: the main pages, the menu, the two
+ * sign-in pages (the trading sign-in opens the user dialog), a symbol's full-screen
+ * chart (the chart dialog's stand-in), and the moves between the
  * sign-in page and the last wanted path as the trading sign-in state changes.
  */
 export class RavivoDizoreUrlRouter extends UrlRouter {
@@ -158,6 +190,11 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     const dialogs = this.table().dialogManager;
     this.addRoute(DEFAULT_ROUTES.SERVER_AUTH, { isServerAuthorizationPage: true, enter: () => dialogs.showUserDialog('SIGN_IN') });
     this.addRoute(DEFAULT_ROUTES.HUB_AUTH, { isHubAuthorizationPage: true });
+    this.addRoute('symbols/:symbolName/chart', {
+      params: { dialogName: 'ChartDialog', defaultBackRoute: (name) => `symbols/filter/${encodeURIComponent(String(name))}` },
+      enter: ({ urlParams }) => dialogs.showChartDialog({ symbolName: urlParams.symbolName }),
+      leave: () => dialogs.hideChartDialog(),
+    });
   }
 
   override bindEvents(): void {

@@ -16,6 +16,12 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
   },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   {
+    file: 'chart/symbol-chart-texts.ts',
+    keys: ["dictionary('Pips')"],
+    reason: "the crosshair's first row: the broker group's word for pips (both wordings are keys)",
+  },
+  { file: 'chart/watch-micro-chart.ts', keys: ['timeframe.name'], reason: "the period picker's items: the short names of the fixed timeframe table" },
+  {
     file: 'chart/chart-options.ts',
     keys: ['label', 'title'],
     reason: "the chart options editor's rendering-type and check-box labels, from its fixed tables",

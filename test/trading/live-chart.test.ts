@@ -2,8 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
-import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
-import type { Scenario } from '../../demo-broker/scenario';
+import { alwaysOpenScenario } from '../../demo-broker/scenarios/always-open';
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { SymbolChart } from '../../src/chart/symbol-chart';
 import { fixtureEnvironment } from '../../src/chart/testing/fixture-environment';
@@ -18,19 +17,9 @@ useRecordingCanvas();
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
-const WEEK_SECONDS = 7 * 86_400;
 
-/** The built-in market with EURUSD open all week and a tick every 100 ms. */
-const alwaysOpenEurusd: Scenario = {
-  name: 'live-chart',
-  trading: {
-    ...builtInTradingData,
-    market: { ...builtInTradingData.market, tickIntervalMs: 100 },
-    symbols: builtInTradingData.symbols.map((symbol) =>
-      symbol.name === 'EURUSD' ? { ...symbol, schedule: [{ startSecond: 0, endSecond: WEEK_SECONDS }] } : symbol,
-    ),
-  },
-};
+/** EURUSD open all week, ticking every 100 ms. */
+const alwaysOpenEurusd = alwaysOpenScenario(['EURUSD']);
 
 /** An offset of the server clock that puts it a few seconds before a whole minute now, so that a new bar comes soon. */
 function offsetBeforeMinute(): number {

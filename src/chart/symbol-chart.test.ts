@@ -3,6 +3,7 @@ import { setCoreFacts } from '../core/core-facts';
 import { END_OF_SERIES } from './chart';
 import type { ChartEnvironment } from './chart-environment';
 import { ChartThemes } from './chart-themes';
+import { DataFloater } from './data-floater';
 import { SymbolChart, type FitObject, type SymbolChartServices } from './symbol-chart';
 import { fixtureEnvironment } from './testing/fixture-environment';
 import { useRecordingCanvas, type RecordingContext } from './testing/recording-context';
@@ -334,6 +335,29 @@ describe('texts', () => {
     expect(info.querySelector('img, [onclick]')).toBeNull();
     expect(info.textContent).toBe(`${name} (m1)O:1.10020,H:1.10050,L:1.10000,C:1.10030,V:102`);
     expect([...info.querySelectorAll('.colored-line-value')].map((span) => span.getAttribute('style'))).toEqual([null, null, null, null, null]);
+  });
+
+  it('shows the data window and the crosshair rows in their floating box as text, whatever the labels hold', () => {
+    const { chart, ready } = liveChart({ bars: 3 });
+    ready();
+    const hostile = '<img src=x onerror="window.hacked=1">';
+    const output = [0.5, 0.75, 1.25];
+    const object = Object.assign(Object.create(chart.tradingDataObject), {
+      result: output,
+      getDataInfo: () => [{ key: 'result', label: hostile, value: 0 }],
+      isApplicableForPeriod: () => true,
+    });
+    chart.dataLayer.add(object);
+    const floater = new DataFloater('dataFloater');
+    floater.attach();
+    // The first fill makes the rows with their titles, the next writes the values.
+    floater.fill(chart.getDataWindowInfo(2, 1.1));
+    floater.fill(chart.getDataWindowInfo(2, 1.1));
+    expect(floater.element.querySelector('img')).toBeNull();
+    expect(floater.element.textContent).toContain(`1.25000${hostile}`);
+    floater.fill({ ...chart.getCrosshairInfo(0, 1.1, 2, 1.2), title: hostile });
+    expect([floater.element.querySelector('img'), floater.element.querySelector('.dataFloater__title')?.textContent]).toEqual([null, hostile]);
+    floater.detach();
   });
 
   it('measures pips and periods under the crosshair, with the broker group’s word', () => {

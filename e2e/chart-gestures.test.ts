@@ -1,11 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
-
-const SCREENSHOTS = 'e2e/screenshots';
 
 type FixtureState = ReturnType<Window['chartFixture']['state']>;
 
@@ -18,16 +16,10 @@ describe('a phone chart pane under touch', () => {
   const problems: string[] = [];
 
   const state = (): Promise<FixtureState> => page.evaluate(() => window.chartFixture.state());
-  /** Waits two animation frames, so that the pane has drawn. */
-  const drawn = (): Promise<void> =>
-    page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-  const screenshot = async (name: string): Promise<void> => {
-    await drawn();
-    await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-  };
+  const screenshot = (name: string): Promise<void> => screenshotDrawn(page, name);
 
   beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
+    makeScreenshotFolder();
     app = await startAppServer();
     browser = await launchChromium();
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });

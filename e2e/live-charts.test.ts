@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
-
-const SCREENSHOTS = 'e2e/screenshots';
 
 type LiveChartsState = ReturnType<Window['liveCharts']['state']>;
 
@@ -19,16 +17,10 @@ describe('live charts of the demo market on the phone', () => {
   const problems: string[] = [];
 
   const state = (): Promise<LiveChartsState> => page.evaluate(() => window.liveCharts.state());
-  /** Waits two animation frames, so that the charts have drawn. */
-  const drawn = (): Promise<void> =>
-    page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-  const screenshot = async (name: string): Promise<void> => {
-    await drawn();
-    await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-  };
+  const screenshot = (name: string): Promise<void> => screenshotDrawn(page, name);
 
   beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
+    makeScreenshotFolder();
     context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
     page = await context.newPage();

@@ -163,12 +163,37 @@ export class CanvasContext {
     this.ctx.strokeStyle = value;
   }
 
+  get fillStyle(): string {
+    const style = this.ctx.fillStyle;
+    return typeof style === 'string' ? style : '';
+  }
+
   set fillStyle(value: string | CanvasGradient | CanvasPattern) {
     this.ctx.fillStyle = value;
   }
 
+  get lineWidth(): number {
+    return this.ctx.lineWidth;
+  }
+
   set lineWidth(value: number) {
     this.ctx.lineWidth = value;
+  }
+
+  get globalAlpha(): number {
+    return this.ctx.globalAlpha;
+  }
+
+  set globalAlpha(value: number) {
+    this.ctx.globalAlpha = value;
+  }
+
+  save(): void {
+    this.ctx.save();
+  }
+
+  restore(): void {
+    this.ctx.restore();
   }
 
   /** A style text of "name: value" parts separated by ";"; "stroke-dasharray" sets the line dash. */

@@ -14,6 +14,13 @@ export class ChartDialog extends DialogStandIn {
     super(L('Chart'));
   }
 
+  /** Names the symbol it was asked to chart. */
+  override show(...args: unknown[]): this {
+    const name = (this.symbol as { name?: unknown } | undefined)?.name;
+    this.showDetail(typeof name === 'string' ? name : '');
+    return super.show(...args);
+  }
+
   getState(): unknown {
     return this.state;
   }

@@ -5,12 +5,33 @@ import type { Crosshair } from './crosshair';
 import type { GuiSettingsReader } from './default-settings';
 import type { DesktopChartFrame } from './desktop-chart-frame';
 
-/** The app events that chart gestures raise. */
-export type ChartAppEvent = 'crosshairStart' | 'crosshairData' | 'crosshairEnd' | 'chartInteractionStart' | 'chartInteractionEnd';
+/** The app events that charts raise: those of the gestures, and the symbol chart's "periodChanged". */
+export type ChartAppEvent =
+  | 'crosshairStart'
+  | 'crosshairData'
+  | 'crosshairEnd'
+  | 'chartInteractionStart'
+  | 'chartInteractionEnd'
+  | 'periodChanged';
+
+/** The app events that charts hear. */
+export type HeardAppEvent = 'settingsChanged' | 'userOffsetChange' | 'orientationChange';
+
+/** A change of one app setting, as "settingsChanged" carries it. */
+export interface SettingsChange {
+  name: string;
+  value: unknown;
+  previousValue?: unknown;
+}
 
 /** What every pane of the app shares: the app's events and the one crosshair of the phone layout. */
 export interface ChartApp {
   trigger(name: ChartAppEvent, ...args: unknown[]): unknown;
+  /** Listens to an app event; `off` with the same context ends it. */
+  on(name: HeardAppEvent, callback: (...args: any[]) => unknown, context: object): unknown;
+  off(name: HeardAppEvent | undefined, context: object): unknown;
+  /** Set when the user opened the full-screen chart with its button, not by turning the phone. */
+  fullscreenButtonManualPressed?: boolean;
   /** The one crosshair shown on the phone; written only by the gesture handlers. */
   crosshair: Crosshair | undefined;
 }

@@ -284,7 +284,8 @@ describe('chart pane texts and periods', () => {
   it('lists the pane and every other data object with info in its info record', () => {
     const { pane, axes } = paneFixture();
     axes[1].hasInfoData = () => false;
-    expect(pane.getInfoData(3).items).toEqual([{ owner: 'Chart' }, { separator: 'separator' }, { owner: 'price axis' }]);
+    const items = pane.getInfoData(3).items.map((item) => item.owner?.html ?? item.separator);
+    expect(items).toEqual(['Chart', 'separator', 'price axis']);
   });
 
   it('holds drawing during a period change and asks history from the period indent', () => {

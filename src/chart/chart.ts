@@ -1,9 +1,12 @@
 import { makeLazy } from '../core/coalesced-calls';
+import { escapeHtml } from '../core/escape-html';
+import { markup, type Markup } from '../core/markup';
 import { deepClone } from '../core/records';
 import { quantizeDown, quantizeUp } from '../core/rounding';
+import { setNodeValue } from '../core/set-node-value';
 import { StateEmitter, type StateSubscription } from '../core/state-emitter';
 import { historyStart } from '../trading/trendbars/periods';
-import { ChartComponent } from './chart-component';
+import { UIComponent } from '../ui/ui-component';
 import type { ChartEnvironment } from './chart-environment';
 import type { ToStringOptions } from './chart-object';
 import { layOver, type ChartOptionRecord, type ChartOptionValues, type ZoomRow } from './chart-option-record';
@@ -11,6 +14,8 @@ import { ChartOptions, type ChartOptionsEnvironment } from './chart-options';
 import { chartThemeColors, DEFAULT_OVERLAY_COLOR } from './chart-themes';
 import { DataLayer } from './data-layer';
 import { HtmlLayer } from './html-layer';
+import { renderCircles, renderCloud, renderHistogram, renderLine, renderPivotLines, type LineStyle, type ValueSeries } from './indicator-renderers';
+import type { IndicatorPane } from './indicators/indicator-pane';
 import { InteractionManager } from './interaction-manager';
 import { OverlayLayer, type OverlayLayerState } from './overlay-layer';
 import { Periods } from './timeframes';
@@ -44,10 +49,13 @@ export interface ChartState {
 }
 
 export interface InfoItem {
-  owner?: string;
+  /** A label text of a pane or an indicator: markup that its object built, every outside value escaped. */
+  owner?: Markup;
   separator?: 'separator';
   title?: string;
   value?: string;
+  /** In a data-window row: what produced the value (an indicator's output series). */
+  data?: unknown;
 }
 
 export interface InfoRecord {
@@ -58,12 +66,17 @@ export interface InfoRecord {
 /** The chart screen a pane belongs to: every pane it shows, the price pane first. */
 export interface TechnicalChart {
   readonly charts: readonly Chart[];
+  /** Desktop layout: the layout block of a pane, which carries its weight. */
+  getBlockByComponent?(chart: IndicatorPane): { options: { weight?: number } } | undefined;
 }
 
 /** Asks for the end of the series as the first bar index. */
 export const END_OF_SERIES = Number.MAX_VALUE;
 
 const GESTURE_EVENTS = ['scroll', 'pinch', 'shiftX', 'singleTap', 'doubleTap', 'verticalScrollStart', 'verticalScrollMove'] as const;
+
+/** A gesture of the interaction manager that the pane raises again. */
+export type GestureEvent = (typeof GESTURE_EVENTS)[number];
 
 const SYNC_GEOMETRY = ['zoomLevel', 'barWidth', 'barMargin', 'gridSkipX', 'gridLabelSkipX'] as const;
 
@@ -82,7 +95,7 @@ function abstract(): never {
  * drawing layers and the gesture handler, merges its options, and draws at most
  * once per animation frame while it can be seen.
  */
-export class Chart extends ChartComponent {
+export class Chart extends UIComponent implements IndicatorPane {
   readonly readyState = new StateEmitter<boolean>(false);
   readonly pinnedToEndState = new StateEmitter<boolean>(true);
   readonly environment: ChartEnvironment;
@@ -119,7 +132,7 @@ export class Chart extends ChartComponent {
   readonly interactionManager: InteractionManager;
   readonly label: HTMLElement;
   /** The pane's indicator, in an indicator pane: its text becomes the label at every drawing. */
-  indicator: { toString(options?: ToStringOptions): string } | undefined;
+  indicator: { toMarkup(options?: ToStringOptions): Markup } | undefined;
   /** The chart screen of the pane; none for a card's micro chart. */
   technicalChart: TechnicalChart | undefined;
 
@@ -128,6 +141,8 @@ export class Chart extends ChartComponent {
   private scaleYValue = 1;
   private yStretchValue = 1;
   private offset: { left: number; top: number } | undefined;
+  /** The size last given to `setDimensions`; nothing until the first one. */
+  private size = { width: 0, height: 0 };
   private readonly theme: 'light' | 'dark';
   private readonly frameRender: (sync?: RenderSync) => void;
   private heldRender: { sync: RenderSync | undefined } | undefined;
@@ -163,14 +178,14 @@ export class Chart extends ChartComponent {
     this.container.style.position = 'relative';
     for (const layer of this.layers()) {
       stackOnTop(layer.container);
-      this.append(layer);
+      layer.appendTo(this);
     }
     this.interactionManager = new InteractionManager({ chart: this, noContextMenu: true, services: env.services });
     this.container.classList.add('chart');
     this.label = this.container.ownerDocument.createElement('div');
     this.label.className = 'label';
     stackOnTop(this.label);
-    this.label.textContent = this.toString({ colors: true });
+    this.refreshLabel();
     this.container.appendChild(this.label);
 
     this.frameRender = makeLazy((sync?: RenderSync) => this.doRender(sync), {
@@ -320,10 +335,11 @@ export class Chart extends ChartComponent {
 
   /** Resizes the pane and its layers; a zero or repeated size changes nothing. */
   override setDimensions(width?: number, height?: number): void {
-    const changed = (width && width !== this.width) || (height && height !== this.height);
+    const changed = (width && width !== this.size.width) || (height && height !== this.size.height);
     if (!changed) return;
-    const w = Math.max(0, width || this.width);
-    const h = Math.max(0, height || this.height);
+    const w = Math.max(0, width || this.size.width);
+    const h = Math.max(0, height || this.size.height);
+    this.size = { width: w, height: h };
     super.setDimensions(w, h);
     this.viewWidth = Math.max(0, this.isMobile ? w : w - this.options.axisMarginX);
     this.viewHeight = Math.max(0, h - this.options.axisMarginY);
@@ -390,7 +406,7 @@ export class Chart extends ChartComponent {
     this.frameRender(sync);
   }
 
-  private canBeSeen(): boolean {
+  protected canBeSeen(): boolean {
     const swiping = this.environment.swiping;
     return swiping === undefined || (swiping.get() !== true && this.isVisible);
   }
@@ -408,7 +424,7 @@ export class Chart extends ChartComponent {
     }
   }
 
-  private replayHeldRender(): void {
+  protected replayHeldRender(): void {
     const held = this.heldRender;
     if (held) this.render(held.sync);
   }
@@ -422,9 +438,11 @@ export class Chart extends ChartComponent {
     return this.container.getClientRects().length > 0;
   }
 
-  /** Draws the pane now, when it is enabled, shown, ready and not changing period. */
-  doRender(sync?: RenderSync): void {
-    if (!this.enabled || this.changePeriodInProgress || this.readyState.get() !== true || !this.takesSpace()) return;
+  /** Draws the pane now, when it is enabled, shown, ready and not changing period; answers whether it drew. */
+  doRender(sync?: RenderSync): boolean {
+    if (this.hasDestroyed || !this.enabled || this.changePeriodInProgress || this.readyState.get() !== true || !this.takesSpace()) {
+      return false;
+    }
     this.onBid();
     this.onAsk();
     if (sync) {
@@ -444,11 +462,38 @@ export class Chart extends ChartComponent {
     for (const object of this.dataLayer.objects) object.renderOuter?.();
     this.dataLayer.render(this.options.zoomLevel > 1 ? { width: this.viewWidth, height: this.viewHeight } : undefined);
     if (!sync) this.trigger('reRender', this);
-    if (this.indicator && !this.environment.isCrosshairMode()) this.label.textContent = this.indicator.toString({ colors: true });
+    if (this.indicator && !this.environment.isCrosshairMode()) this.refreshLabel();
+    return true;
+  }
+
+  /** Writes the label: the indicator's text in an indicator pane, else the pane's own; markup whose outside values are escaped. */
+  refreshLabel(): void {
+    setNodeValue(this.label, this.indicator ? this.indicator.toMarkup({ colors: true }) : this.toMarkup({ colors: true }));
+  }
+
+  /** The indicator renderers on this pane's data layer, as the indicators draw their outputs. */
+  renderLine(values: ValueSeries, style: LineStyle, shift = 0): void {
+    renderLine(this, values, style, shift);
+  }
+
+  renderHistogram(values: ValueSeries, baseY?: number, scale?: number, shift = 0): void {
+    renderHistogram(this, values, baseY, scale, shift);
+  }
+
+  renderCircles(values: ValueSeries, radius: number, shift = 0): void {
+    renderCircles(this, values, radius, shift);
+  }
+
+  renderCloud(lineA: ValueSeries, lineB: ValueSeries, shift = 0, colourA?: string, colourB?: string): void {
+    renderCloud(this, lineA, lineB, shift, colourA, colourB);
+  }
+
+  renderPivotLines(values: ValueSeries, barsPerPeriod: number, shift: number, label: string): void {
+    renderPivotLines(this, values, barsPerPeriod, shift, label);
   }
 
   /** Recomputes the data objects and asks for a drawing. */
-  update(): void {
+  override update(): void {
     this.infoDataUpdate();
     this.dataLayer.update();
     if (this.isAllowRender) this.render();
@@ -501,15 +546,18 @@ export class Chart extends ChartComponent {
     if (this.isBound) return;
     super.bindEvents();
     for (const name of GESTURE_EVENTS) {
-      this.listenTo(this.interactionManager, name, (...args: unknown[]) => {
-        this.trigger(name, ...args);
-        if (name === 'pinch') this.storeZoomLevel();
-      });
+      this.listenTo(this.interactionManager, name, (...args: unknown[]) => this.onGesture(name, args));
     }
   }
 
+  /** Re-raises a gesture on the pane; after a pinch, the zoom level its listeners chose is stored. */
+  protected onGesture(name: GestureEvent, args: unknown[]): void {
+    this.trigger(name, ...args);
+    if (name === 'pinch') this.storeZoomLevel();
+  }
+
   /** On the phone a pinch's zoom level becomes the user's default for the theme. */
-  private storeZoomLevel(): void {
+  storeZoomLevel(): void {
     if (!this.isMobile) return;
     const defaults = (this.environment.settings.chartUserDefaults ??= {});
     defaults[this.theme] = { ...defaults[this.theme], zoomLevel: this.options.zoomLevel };
@@ -582,14 +630,19 @@ export class Chart extends ChartComponent {
     return 'Chart';
   }
 
+  /** The label text as markup: the plain text escaped; panes whose text carries colours build their own. */
+  toMarkup(options?: ToStringOptions): Markup {
+    return markup(escapeHtml(this.toString(options)));
+  }
+
   getInfoData(bar?: number): InfoRecord {
     const options = { colors: true, cross: bar };
-    const owner = this.toString(options) || this.getMainChart().toString(options);
-    const items: InfoItem[] = [{ owner }];
+    const own = this.toMarkup(options);
+    const items: InfoItem[] = [{ owner: own.html ? own : this.getMainChart().toMarkup(options) }];
     const series = this.dataLayer.getTradingDataObject();
     for (const object of this.dataLayer.objects) {
       if (object === series || !object.hasInfoData()) continue;
-      items.push({ separator: 'separator' }, { owner: object.toString(options) });
+      items.push({ separator: 'separator' }, { owner: object.toMarkup(options) });
     }
     return { title: '', items };
   }

@@ -1,7 +1,7 @@
 import type { StateEmitter } from '../core/state-emitter';
+import { UIComponent } from '../ui/ui-component';
 import { CanvasContext, type CanvasContextOptions } from './canvas-context';
-import { ChartComponent } from './chart-component';
-import type { DataChartObject } from './chart-object';
+import type { DataLayerObject } from './chart-object';
 import { subscriptionPeriod } from './timeframes';
 import { NO_EXTREMA_MAX, NO_EXTREMA_MIN, type Extrema } from './trading-data';
 
@@ -27,8 +27,8 @@ function dataOrOne(value: number, ...noData: number[]): number {
 }
 
 /** The canvas layer of a pane: its objects are drawn afresh at every frame, in the order they were added. */
-export class DataLayer extends ChartComponent {
-  readonly objects: DataChartObject[] = [];
+export class DataLayer extends UIComponent {
+  readonly objects: DataLayerObject[] = [];
   readonly context: CanvasContext;
 
   constructor(
@@ -39,16 +39,19 @@ export class DataLayer extends ChartComponent {
     this.context = new CanvasContext(this.container, surface);
   }
 
-  add(object: DataChartObject): void {
+  add(object: DataLayerObject): void {
     this.objects.push(object);
   }
 
-  remove(object: DataChartObject): void {
+  /** Takes an object out of the layer; without one, takes the layer's element out of the page. */
+  override remove(object?: DataLayerObject): HTMLElement {
+    if (object === undefined) return super.remove();
     const index = this.objects.indexOf(object);
     if (index >= 0) this.objects.splice(index, 1);
+    return this.container;
   }
 
-  update(): void {
+  override update(): void {
     for (const object of this.objects) object.update();
   }
 
@@ -58,7 +61,7 @@ export class DataLayer extends ChartComponent {
   }
 
   /** The price series of a symbol pane, or the indicator of an indicator pane. */
-  getTradingDataObject(): DataChartObject | undefined {
+  getTradingDataObject(): DataLayerObject | undefined {
     return this.objects[this.tradingDataIndex];
   }
 
@@ -110,11 +113,11 @@ export class DataLayer extends ChartComponent {
 }
 
 /** The saved records of the objects that give one. */
-export function stateRecords(objects: readonly DataChartObject[]): Array<Record<string, unknown>> {
+export function stateRecords(objects: readonly DataLayerObject[]): Array<Record<string, unknown>> {
   const records: Array<Record<string, unknown>> = [];
   for (const object of objects) {
     const state = object.getState();
-    if (state) records.push(state);
+    if (state) records.push(state as Record<string, unknown>);
   }
   return records;
 }

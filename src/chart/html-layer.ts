@@ -1,10 +1,10 @@
+import { UIComponent } from '../ui/ui-component';
 import { CanvasContext } from './canvas-context';
-import { ChartComponent } from './chart-component';
 import { DataChartObject } from './chart-object';
 import { stateRecords, type DataLayerPane } from './data-layer';
 
 /** Desktop only: the layer of element-based objects (the exposure grid); resizing sizes the container only. */
-export class HtmlLayer extends ChartComponent {
+export class HtmlLayer extends UIComponent {
   readonly objects: DataChartObject[] = [];
   /** A surface in the container, never sized. */
   readonly context: CanvasContext;
@@ -20,7 +20,7 @@ export class HtmlLayer extends ChartComponent {
     this.trigger('updated');
   }
 
-  update(): void {
+  override update(): void {
     for (const object of this.objects) object.update();
   }
 

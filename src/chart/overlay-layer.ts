@@ -1,5 +1,5 @@
 import { throttle, type Throttled } from '../core/throttle';
-import { ChartComponent } from './chart-component';
+import { UIComponent } from '../ui/ui-component';
 import type { ChartRef } from './chart-object';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlays-stand-in';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
@@ -37,7 +37,7 @@ function classNameOf(object: OverlayObject): string {
  * crosshair stay in place as elements and are moved when the window or a scale
  * changes. Its root element receives the gestures.
  */
-export class OverlayLayer extends ChartComponent {
+export class OverlayLayer extends UIComponent {
   objects: OverlayObject[] = [];
   enabled = false;
   menus: Record<string, OverlayObject['contextMenu']> = {};
@@ -98,9 +98,12 @@ export class OverlayLayer extends ChartComponent {
     this.chart.trigger('overlayLayerChanged');
   }
 
-  remove(object: OverlayObject): void {
+  /** Takes an object out of the layer (its `remove` first); without one, takes the layer's element out of the page. */
+  override remove(object?: OverlayObject): HTMLElement {
+    if (object === undefined) return super.remove();
     const index = this.objects.indexOf(object);
     if (index >= 0) this.removeByIndex(index);
+    return this.container;
   }
 
   removeAllObjects(): void {
@@ -110,7 +113,7 @@ export class OverlayLayer extends ChartComponent {
   }
 
   /** Moves the objects when the window or a scale changed, or always when forced; many trade markers through the throttle. */
-  update(force = false): void {
+  override update(force = false): void {
     const { firstBarIndex, scaleX, scaleY } = this.chart;
     const last = this.remembered;
     if (!force && last && last.firstBarIndex === firstBarIndex && last.scaleX === scaleX && last.scaleY === scaleY) return;
@@ -154,8 +157,10 @@ export class OverlayLayer extends ChartComponent {
     this.yAxisArea.attr({ x: width - yAxisWidth, y: 0, width: yAxisWidth, height: h });
   }
 
-  show(): void {
+  /** Makes the vector surface visible; it stays hidden until the pane is first ready. */
+  override show(): this {
     this.svg.attr('visibility', 'visible');
+    return this;
   }
 
   getState(): Required<OverlayLayerState> {

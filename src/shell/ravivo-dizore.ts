@@ -1,3 +1,4 @@
+import type { Crosshair } from '../chart/crosshair';
 import type { BrandingRecord } from '../branding/branding-record';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
 import { assert } from '../core/assert';
@@ -100,6 +101,10 @@ export class RavivoDizore extends TraderApp {
   nativeKeyboardShowPromise = new Deferred<Event>();
   nativeKeyboardHidePromise = new Deferred<Event>();
   crosshairMode = false;
+  /** The one crosshair of the phone's charts, written by their gesture handlers. */
+  crosshair: Crosshair | undefined;
+  /** The full-screen chart was opened with its button rather than by turning the phone. */
+  fullscreenButtonManualPressed = false;
   nativeKeyboardShowed = false;
   readonly swiping = new StateEmitter<boolean>(false);
   preventSwipe = false;

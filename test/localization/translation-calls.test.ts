@@ -18,6 +18,12 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/calendar.ts', keys: ['MONTHS[month]', 'FULLMONTHS[month]'], reason: 'the month names of the fixed English tables of the calendar' },
   {
+    file: 'chart/symbol-chart-texts.ts',
+    keys: ["dictionary('Pips')"],
+    reason: "the crosshair's first row: the broker group's word for pips (both wordings are keys)",
+  },
+  { file: 'chart/watch-micro-chart.ts', keys: ['timeframe.name'], reason: "the period picker's items: the short names of the fixed timeframe table" },
+  {
     file: 'chart/chart-options.ts',
     keys: ['label', 'title'],
     reason: "the chart options editor's rendering-type and check-box labels, from its fixed tables",

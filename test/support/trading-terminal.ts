@@ -1,5 +1,6 @@
 // A trading terminal wired as the registry wires it, signed in to the demo account of a demo broker:
-// connection, request service, catalogue, subscriptions, conversion, trade selection and the account.
+// connection, request service, catalogue, subscriptions (of charts too), conversion, trade selection and
+// the account; after a drop of the connection the test signs it in again.
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { createTradingData } from '../../src/chart/trading-data';
 import { ConnectionStateInitiators } from '../../src/connection/transport/connection-state-initiators';
@@ -14,6 +15,7 @@ import { ServerApiService } from '../../src/protocol/server-api-service';
 import { Account, type AccountServices } from '../../src/trading/account/account';
 import { SymbolsTreeManager } from '../../src/trading/catalogue/symbols-tree-manager';
 import { AssetInfoService } from '../../src/trading/conversion/asset-info-service';
+import { ChartSubscriptionsService } from '../../src/trading/market-data/chart-subscriptions-service';
 import { ExchangeMonitorsService } from '../../src/trading/conversion/exchange-monitors-service';
 import { ExchangerFactory } from '../../src/trading/conversion/exchanger-factory';
 import { TranslatorsProvider } from '../../src/trading/history/translators-provider';
@@ -39,6 +41,11 @@ export interface TradingTerminalParts {
   assetInfoService: AssetInfoService;
   tradeSelector: TradeSelector;
   account: Account;
+  chartSubscriptionsService: ChartSubscriptionsService;
+  /** The trend-bar history cache of the catalogue. */
+  cache: MemoryTrendBarsCache;
+  /** Signs the demo account in again (after a drop of the connection): the catalogue is rebuilt with new symbols. */
+  signIn(tradingUrl: string): Promise<void>;
 }
 
 export interface TradingTerminalOptions {
@@ -84,13 +91,15 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
   const serverApiService = new ServerApiService();
   serverApiService.init({ serverConnection: connection });
   const stateEmitter = new StateEmitter<number>(ConnectionStateInitiators.DEFAULT);
+  connection.disconnectEvent.subscribe(() => stateEmitter.next(ConnectionStateInitiators.CONNECTION_CLOSE));
   const onAuth = new TypedEvent<void>();
+  const cache = new MemoryTrendBarsCache();
   const serverSubscriptionsService = new ServerSubscriptionsService();
   const symbolSubscriptionsService = new SymbolSubscriptionsService();
   symbolManager.init({
     timeService,
     serverConnection: connection,
-    cache: new MemoryTrendBarsCache(),
+    cache,
     serverSubscriptionsService,
     brokerConfigService: { get: () => 'tessaline' },
     serverManager: { onAuth },
@@ -114,6 +123,24 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
   translatorsProvider.init(tradeEnvironment);
   const assetInfoService = new AssetInfoService();
   assetInfoService.init({ symbolManager, serverApiService });
+  const chartSubscriptionsService = new ChartSubscriptionsService();
+  chartSubscriptionsService.init({ symbolSubscriptionsService, env });
+
+  async function signIn(url: string): Promise<void> {
+    await connection.connect(url);
+    stateEmitter.next(ConnectionStateInitiators.DEFAULT);
+    await connection.traderAuthPassword({ productId: DEMO_PRODUCT_ID, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+    const ready = new Promise<void>((resolve) => symbolManager.on('once:ready', () => resolve()));
+    onAuth.raise();
+    await ready;
+
+    // What the account manager does on sign-in.
+    account.clear();
+    const accountReady = new Promise<void>((resolve) => account.readyState.onceEqual(true, () => resolve()));
+    account.fromJSON((await serverApiService.readyAccount()).trader);
+    await accountReady;
+  }
+
   const parts: TradingTerminalParts = {
     connection,
     serverApiService,
@@ -126,6 +153,9 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
     assetInfoService,
     tradeSelector,
     account,
+    chartSubscriptionsService,
+    cache,
+    signIn,
   };
   const extension = options.extend?.(parts) ?? {};
   account.init({
@@ -137,16 +167,6 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
     ...extension.accountServices,
   });
 
-  await connection.connect(tradingUrl);
-  await connection.traderAuthPassword({ productId: DEMO_PRODUCT_ID, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
-  const ready = new Promise<void>((resolve) => symbolManager.on('once:ready', () => resolve()));
-  onAuth.raise();
-  await ready;
-
-  // What the account manager does on sign-in.
-  account.clear();
-  const accountReady = new Promise<void>((resolve) => account.readyState.onceEqual(true, () => resolve()));
-  account.fromJSON((await serverApiService.readyAccount()).trader);
-  await accountReady;
+  await signIn(tradingUrl);
   return parts;
 }

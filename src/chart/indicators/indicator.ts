@@ -7,7 +7,7 @@ import { APP } from '../../shell/app';
 import { Color } from '../chart-themes';
 import { DataSeries } from './data-series';
 import type { MaType } from './indicator-choices';
-import type { ChartDataObject, IndicatorChart, IndicatorSymbol, IndicatorTextOptions } from './indicator-chart';
+import type { ChartDataObject, IndicatorPane, IndicatorSymbol, IndicatorTextOptions } from './indicator-pane';
 import type {
   DataInfoEntry,
   Extrema,
@@ -88,7 +88,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
   timeframes: string[] | undefined;
   autoCalc: boolean;
   series: SourceSeries | undefined;
-  chart: IndicatorChart | undefined;
+  chart: IndicatorPane | undefined;
   symbol: IndicatorSymbol | undefined;
   /** The price lists of the series, read before each full calculation. */
   protected bars: PriceLists = NO_BARS;
@@ -280,7 +280,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
 
   // Chart
 
-  setChart(chart: IndicatorChart | undefined): void {
+  setChart(chart: IndicatorPane | undefined): void {
     this.chart = chart;
   }
 
@@ -313,7 +313,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
   }
 
   /** While selected: the highlight's drawing, at its alpha, with the canvas state restored after it. */
-  protected renderHighlight(chart: IndicatorChart, draw: (highlight: HighlightStyles) => void): void {
+  protected renderHighlight(chart: IndicatorPane, draw: (highlight: HighlightStyles) => void): void {
     if (!this.highlightMode) return;
     const context = chart.dataLayer.context;
     context.save();

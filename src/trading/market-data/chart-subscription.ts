@@ -7,7 +7,9 @@ import type { TrendBarsSubscription } from './trend-bars-subscription';
 
 /**
  * The market data one chart needs, taken in order: the full record, the spot quotes,
- * then (after the first prices) the depth in Qor builds and the live bars.
+ * then (after the first prices) the depth in Qor builds and the live bars. The callback
+ * comes once everything is in place; a record or bars that could not be loaded are
+ * reported to `onFailure` instead.
  */
 export class ChartSubscription {
   isDestroyed = false;
@@ -16,6 +18,7 @@ export class ChartSubscription {
   readonly trendBarsPeriod: string;
   readonly trendBarsFromTimestamp: number | undefined;
   readonly callback: (() => void) | undefined;
+  readonly onFailure: ((error: unknown) => void) | undefined;
   spotQuotesSubscription: SpotQuotesSubscription | undefined;
   depthQuotesSubscription: DepthQuotesSubscription | undefined;
   trendBarsSubscription: TrendBarsSubscription | undefined;
@@ -30,13 +33,19 @@ export class ChartSubscription {
     this.trendBarsPeriod = options.trendBarsPeriod;
     this.trendBarsFromTimestamp = options.trendBarsFromTimestamp;
     this.callback = options.callback;
+    this.onFailure = options.onFailure;
     this.subscribe();
   }
 
   subscribe(): void {
-    this.symbol.load().done(() => {
-      if (!this.isDestroyed) this.subscribeSpotQuotes();
-    });
+    this.symbol
+      .load()
+      .done(() => {
+        if (!this.isDestroyed) this.subscribeSpotQuotes();
+      })
+      .fail((error: unknown) => {
+        if (!this.isDestroyed) this.onFailure?.(error);
+      });
   }
 
   subscribeSpotQuotes(): void {
@@ -62,6 +71,7 @@ export class ChartSubscription {
       trendBarsPeriod: this.trendBarsPeriod,
       trendBarsFromTimestamp: this.trendBarsFromTimestamp,
       callback: this.callback,
+      onFailure: this.onFailure,
       subscriber: this.subscriber,
     });
   }

@@ -197,13 +197,39 @@ describe('depth and trend-bar subscriptions', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
-  it('destroys a trend-bar subscription whose history fails', async () => {
+  it('destroys a trend-bar subscription whose history fails and reports the failure instead of calling back', async () => {
     const { services, subscriptions, symbol } = await setup();
-    const bars = subscriptions.getTrendBarsSubscription({ symbol: symbol('EURUSD'), trendBarsPeriod: 'M5' });
+    const loaded = vi.fn();
+    const failed = vi.fn();
+    const bars = subscriptions.getTrendBarsSubscription({
+      symbol: symbol('EURUSD'),
+      trendBarsPeriod: 'M5',
+      callback: loaded,
+      onFailure: failed,
+    });
     await flush();
     services.serverConnection.trendBarRequests[0].result.reject({ code: 'INCORRECT_BOUNDARIES' });
     await flush();
     expect(bars.isDestroyed()).toBe(true);
+    expect(loaded).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledExactlyOnceWith({ code: 'INCORRECT_BOUNDARIES' });
+  });
+
+  it('reports a chart whose symbol record fails to load, and nothing for one destroyed meanwhile', async () => {
+    const { api, charts, symbol } = await setup();
+    const eurusd = symbol('EURUSD');
+    const failed = vi.fn();
+    let load = new Deferred<TreeSymbol>();
+    eurusd.load = () => load.promise();
+    charts.getSubscription({ symbol: eurusd, trendBarsPeriod: 'M1', onFailure: failed });
+    load.reject('NOT_FOUND');
+    load = new Deferred<TreeSymbol>();
+    const gone = charts.getSubscription({ symbol: eurusd, trendBarsPeriod: 'M1', onFailure: failed });
+    gone.destroy();
+    load.reject('NOT_FOUND');
+    await flush();
+    expect(failed.mock.calls).toEqual([['NOT_FOUND']]);
+    expect(api.sent).toEqual([]);
   });
 
   it('subscribes nothing for a chart destroyed before its symbol record came', async () => {

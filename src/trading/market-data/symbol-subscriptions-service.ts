@@ -17,6 +17,8 @@ export interface TrendBarsSubscriptionRequest {
   trendBarsPeriod: string;
   trendBarsFromTimestamp?: number;
   callback?: () => void;
+  /** Called instead of `callback` when the symbol's record or its bars could not be loaded. */
+  onFailure?: (error: unknown) => void;
   subscriber?: unknown;
 }
 

@@ -6,9 +6,10 @@ export interface TrendBarsSubscriptionOptions extends SymbolSubscriptionOptions 
   trendBarsPeriod: string;
   trendBarsFromTimestamp?: number;
   callback?: () => void;
+  onFailure?: (error: unknown) => void;
 }
 
-/** One user of a symbol's live bars of one period: the history is loaded first. */
+/** One user of a symbol's live bars of one period: the history is loaded first; a failed load ends the subscription and is reported. */
 export class TrendBarsSubscription extends SymbolSubscription {
   // Set before the fields below exist: the base constructor may already call `subscribe`.
   declare constructorSubscribeWasCalled: boolean | undefined;
@@ -16,6 +17,7 @@ export class TrendBarsSubscription extends SymbolSubscription {
   readonly trendBarsPeriod: string;
   readonly trendBarsFromTimestamp: number | undefined;
   readonly callback: (() => void) | undefined;
+  readonly onFailure: ((error: unknown) => void) | undefined;
 
   constructor(options: TrendBarsSubscriptionOptions) {
     super(options);
@@ -23,6 +25,7 @@ export class TrendBarsSubscription extends SymbolSubscription {
     this.trendBarsPeriod = options.trendBarsPeriod;
     this.trendBarsFromTimestamp = options.trendBarsFromTimestamp;
     this.callback = options.callback;
+    this.onFailure = options.onFailure;
     this.subscribe();
   }
 
@@ -42,7 +45,11 @@ export class TrendBarsSubscription extends SymbolSubscription {
           this.isSubscribed = true;
           this.callback?.();
         },
-        () => this.destroy(),
+        (error: unknown) => {
+          if (this.isDestroyed()) return;
+          this.destroy();
+          this.onFailure?.(error);
+        },
       );
   }
 

@@ -1,5 +1,5 @@
 // A chart pane for tests that records what an indicator draws.
-import type { IndicatorCanvas, IndicatorChart } from '../indicator-chart';
+import type { IndicatorCanvas, IndicatorPane } from '../indicator-pane';
 import type { LineStyle } from '../indicator-descriptor';
 
 export type CanvasCall = [operation: string, ...args: unknown[]];
@@ -97,7 +97,7 @@ export interface RecordedSeries {
 }
 
 /** A pane 300 by 200 pixels of bars 10 pixels apart from bar 0, whose y is 100 minus the value. */
-export class RecordingChart implements IndicatorChart {
+export class RecordingChart implements IndicatorPane {
   readonly viewWidth = 300;
   readonly viewHeight = 200;
   firstBarIndex = 0;

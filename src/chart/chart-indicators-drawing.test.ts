@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { DataChartObject } from './chart-object';
-import { IndicatorSurface } from './indicator-surface';
 import type { Indicator } from './indicators/indicator';
 import { registerIndicatorClasses } from './indicators/indicator-list';
 import { Indicators } from './indicators/indicators';
@@ -22,7 +21,7 @@ function drawnOnPane(className?: string, setUp: (indicator: Indicator) => void =
   const type = className === undefined ? undefined : Indicators.getClassByName(className);
   const indicator = type && new type({ parameters: {} });
   if (indicator) {
-    indicator.setChart(new IndicatorSurface(pane));
+    indicator.setChart(pane);
     indicator.setSeries(data);
     setUp(indicator);
     pane.dataLayer.add(indicator as unknown as DataChartObject);
@@ -37,7 +36,7 @@ function drawnOnPane(className?: string, setUp: (indicator: Indicator) => void =
 /** The drawing calls of a rendering: lines, dots, rectangles and fills. */
 const drawingCalls = (ctx: RecordingContext): number => ctx.calls.filter(([name]) => ['lineTo', 'arc', 'fillRect', 'fill'].includes(name)).length;
 
-describe('IndicatorSurface', () => {
+describe('a chart pane drawing its indicators', () => {
   it.each([...Indicators.map.values()].map((type) => [type.className as string]))('draws %s on a real pane', (className) => {
     const withoutIndicator = drawingCalls(drawnOnPane().ctx);
     expect(drawingCalls(drawnOnPane(className).ctx)).toBeGreaterThan(withoutIndicator);

@@ -25,7 +25,7 @@ export interface IndicatorCanvas {
  * first visible bar up to the rendering end, reading the value at the bar
  * index minus `shift` and skipping values that are not numbers.
  */
-export interface IndicatorChart {
+export interface IndicatorPane {
   /** Width and height of the drawing area in pixels. */
   readonly viewWidth: number;
   readonly viewHeight: number;
@@ -68,7 +68,7 @@ export interface IndicatorChart {
   renderPivotLines(values: readonly number[], barsPerPeriod: number, shift: number, label: string): void;
   /** Desktop layout: the owner screen, whose layout block of this chart carries its weight. */
   readonly technicalChart?: {
-    getBlockByComponent?(chart: IndicatorChart): { options: { weight?: number } } | undefined;
+    getBlockByComponent?(chart: IndicatorPane): { options: { weight?: number } } | undefined;
   };
 }
 

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RavivoDizore } from '../shell/ravivo-dizore';
+import { freshApp } from '../shell/testing/fresh-app';
+import { appChartEnvironment, type ChartHostApp } from './app-chart-environment';
+import { Indicators } from './indicators/indicators';
+
+let current: RavivoDizore | undefined;
+
+afterEach(() => {
+  current?.destroy();
+  current = undefined;
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+async function startedApp(): Promise<RavivoDizore> {
+  const { app } = freshApp();
+  current = app;
+  await app.start();
+  vi.spyOn(app.services.serverConnectionStateContext, 'isAuthorized').mockReturnValue(true);
+  return app;
+}
+
+describe('the charts in the running app', () => {
+  it('have the indicator classes registered once the application object is made', () => {
+    const { app } = freshApp();
+    current = app;
+    expect([...Indicators.map.keys()].slice(0, 3)).toEqual(['Median', 'SimpleMovingAverage', 'Alligator']);
+  });
+
+  it('read the app’s flags, theme, chart defaults, swipe state, crosshair mode and display time', async () => {
+    const app = await startedApp();
+    const host: ChartHostApp = app;
+    const environment = appChartEnvironment(host);
+    app.crosshairMode = true;
+    app.services.account.timeOffset = 3_600_000;
+    expect([environment.isMobile, environment.getCurrentTheme(), environment.isCrosshairMode(), environment.displayTime.timeOffset]).toEqual([
+      true,
+      app.services.themeService.getCurrentTheme() === 'light' ? 'light' : 'dark',
+      true,
+      3_600_000,
+    ]);
+    expect(environment.displayTime.formatTimezone(3_600_000)).toBe('UTC+1');
+    expect(environment.swiping).toBe(app.swiping);
+    expect(environment.settings).toBe(app.settings);
+  });
+});

@@ -1,0 +1,87 @@
+// The running app as the charts read it: the environment of every pane, and the
+// registry services of symbol charts and micro charts.
+import type { GuiSettingsReader } from './default-settings';
+import type { StateEmitter } from '../core/state-emitter';
+import { formatTimezone } from '../ui/time-offsets';
+import { SymbolViewManagerStandIn } from '../watchlists/symbol-view-manager-stand-in';
+import type { ChartApp, ChartEnvironment } from './chart-environment';
+import type { ChartOptionRecord } from './chart-option-record';
+import type { SymbolChartServices } from './symbol-chart';
+import type { MicroChartServices } from './watch-micro-chart';
+
+/** What the charts read of the phone application object and its registry. */
+export interface ChartHostApp extends ChartApp {
+  readonly isMobile: boolean;
+  readonly isQOR: boolean;
+  readonly isMobileApp: boolean;
+  readonly throttleDelay: number;
+  readonly swiping: Pick<StateEmitter<boolean>, 'get' | 'subscribe'>;
+  crosshairMode: boolean;
+  readonly settings: Record<string, unknown>;
+  readonly services: {
+    readonly themeService: { getCurrentTheme(): string };
+    readonly guiSettings: GuiSettingsReader;
+    readonly timeService: { getUTCTime(): number };
+    readonly account: NonNullable<MicroChartServices['account']> & { readonly timeOffset: number };
+    readonly symbolManager: SymbolChartServices['symbolManager'];
+    readonly chartSubscriptionsService: SymbolChartServices['chartSubscriptionsService'];
+    readonly exchangeMonitorsService: SymbolChartServices['exchangeMonitorsService'];
+    readonly tradeSelector: unknown;
+    readonly appSettings: MicroChartServices['appSettings'];
+    readonly urlRouter: MicroChartServices['urlRouter'];
+  };
+  /** The main screen, once built: its symbol views keep the symbols' chart states. */
+  readonly mainView?: { readonly symbolViewManager?: MicroChartServices['symbolChartStates'] };
+}
+
+/** Where the micro charts keep their states until the main screen's symbol views exist. */
+const chartStatesUntilMainView = new SymbolViewManagerStandIn();
+
+/** The environment of a pane in the running app: its flags, theme, chart defaults, swipe state, clock and display time. */
+export function appChartEnvironment(app: ChartHostApp): ChartEnvironment {
+  const { services } = app;
+  return {
+    isMobile: app.isMobile,
+    isQOR: app.isQOR,
+    isMobileApp: app.isMobileApp,
+    guiSettings: services.guiSettings,
+    getCurrentTheme: () => (services.themeService.getCurrentTheme() === 'light' ? 'light' : 'dark'),
+    settings: app.settings as { chartUserDefaults?: Record<string, ChartOptionRecord> },
+    swiping: app.swiping,
+    isCrosshairMode: () => app.crosshairMode,
+    app,
+    displayTime: {
+      get timeOffset(): number {
+        return services.account.timeOffset;
+      },
+      formatTimezone,
+    },
+    throttleDelay: app.throttleDelay,
+    getUTCTime: () => services.timeService.getUTCTime(),
+    services,
+  };
+}
+
+/** The registry services of a symbol chart. */
+export function appSymbolChartServices(app: ChartHostApp): SymbolChartServices {
+  const { services } = app;
+  return {
+    chartSubscriptionsService: services.chartSubscriptionsService,
+    symbolManager: services.symbolManager,
+    exchangeMonitorsService: services.exchangeMonitorsService,
+    account: services.account,
+  };
+}
+
+/** The registry services of a micro chart. */
+export function appMicroChartServices(app: ChartHostApp): MicroChartServices {
+  const { services } = app;
+  return {
+    ...appSymbolChartServices(app),
+    account: services.account,
+    urlRouter: services.urlRouter,
+    symbolChartStates: app.mainView?.symbolViewManager ?? chartStatesUntilMainView,
+    appSettings: services.appSettings,
+    tradeSelector: services.tradeSelector,
+  };
+}

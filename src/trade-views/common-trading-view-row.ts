@@ -1,0 +1,99 @@
+import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
+import type { Account } from '../trading/account/account';
+import type { TradeEvents } from '../trading/records/trade';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import type { RepaintScheduler } from './repaint-scheduler';
+import type { TradeViewsAccountManager, TradeViewsApp } from './trade-views-ports';
+import { TradingTableRow, type TradingTableRowOptions } from './trading-table-row';
+
+/** What the rows of one list page share: the app, the account, and the page's repaints. */
+export interface TradeRowContext {
+  readonly app: TradeViewsApp;
+  readonly account: Account;
+  readonly accountManager: TradeViewsAccountManager;
+  readonly repaints: RepaintScheduler;
+  /** The close and cancel buttons show: quick trading is not off (read once per refill, not per tick). */
+  showsQuickButtons(): boolean;
+}
+
+/** What a row reads of its record: a trade, or a group of trades. */
+export interface TradeRowRecord {
+  readonly symbol?: TreeSymbol;
+  readonly tradingEnabled?: boolean;
+}
+
+export type CommonTradingViewRowOptions<R extends TradeRowRecord> = TradingTableRowOptions<R> & { context: TradeRowContext };
+
+/**
+ * The base of the rows of the trading lists: it repaints when its record or
+ * the record's symbol changes (through the page's repaint scheduler, so at
+ * most once per interval and only while the page is on screen), and marks
+ * itself "noTrading" while trading on the record is disabled.
+ */
+export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M extends EventMap = AnyEventMap> extends TradingTableRow<R, M> {
+  readonly context: TradeRowContext;
+
+  constructor(options: CommonTradingViewRowOptions<R>) {
+    super(options);
+    this.context = options.context;
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    const record = this.order as unknown as EventDriven<TradeEvents>;
+    this.listenTo(record, 'updated', () => this.refresh());
+    this.listenTo(record, 'tradingEnabled', () => this.onTradingEnabled());
+    this.listenTo(record, 'tradingDisabled', () => this.onTradingDisabled());
+    const symbol = this.order.symbol;
+    if (symbol) this.listenTo(symbol, 'updated', () => this.refresh());
+  }
+
+  override activate(): void {
+    this.bindEvents();
+    this.refresh({ force: true });
+    this.applyTradingState();
+    this.updateDepositCurrency();
+  }
+
+  override deActivate(): void {
+    this.unbindEvents();
+  }
+
+  /** Asks for a repaint; the page's scheduler draws the row when it may. */
+  refresh(_options?: { force?: boolean }): void {
+    this.render();
+  }
+
+  render(): void {
+    if (this.isInDom && !this.hasDestroyed) this.context.repaints.request(this);
+  }
+
+  /** The repaint itself; row classes draw their cells here. */
+  draw(): void {}
+
+  applyTradingState(): void {
+    if (this.order.tradingEnabled === false) this.onTradingDisabled();
+    else this.onTradingEnabled();
+  }
+
+  onTradingEnabled(): void {
+    this.toggleClass('noTrading', false);
+  }
+
+  onTradingDisabled(): void {
+    this.toggleClass('noTrading', true);
+  }
+
+  /** Writes the signed-in account's deposit currency into the row's "depositCurrency" elements. */
+  updateDepositCurrency(): void {
+    const currency = this.context.account.depositCurrency ?? '';
+    for (const element of this.container.querySelectorAll('.depositCurrency')) element.textContent = currency;
+  }
+
+  override destroy(): void {
+    if (this.hasDestroyed) return;
+    this.context.repaints.forget(this);
+    super.destroy();
+  }
+}

@@ -118,6 +118,8 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   private readonly getFilteringValue: ((row: TableRow) => string) | undefined;
   private readonly getSortingValue: ((record: TableRecord) => number) | undefined;
   private readonly rowBindings = new Map<TableRow, Subscription[]>();
+  /** The record of each row made from one. */
+  private readonly rowRecords = new Map<TableRow, TableRecord>();
   private hiddenCount = 0;
 
   constructor(options: TableOptions = {}) {
@@ -174,10 +176,17 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   /** A new row for a record: a group row for a group record. */
   createRowClass(record: TableRecord, parent?: UIComponent<any, any>): TableRow {
     const options: RecordRowOptions = { order: record, parent: parent ?? this, ...this.rowOptions() };
-    if (isGroupRecord(record) && this.aggregatedRowClass) {
-      return new this.aggregatedRowClass({ ...options, expanded: this.expandedAggregatedRows.includes(record.getKey()) });
-    }
-    return new this.rowClass(options);
+    const row =
+      isGroupRecord(record) && this.aggregatedRowClass
+        ? new this.aggregatedRowClass({ ...options, expanded: this.expandedAggregatedRows.includes(record.getKey()) })
+        : new this.rowClass(options);
+    this.rowRecords.set(row, record);
+    return row;
+  }
+
+  /** The record a row was made for; nothing for a row of plain cells. */
+  recordOfRow(row: TableRow): TableRecord | undefined {
+    return this.rowRecords.get(row);
   }
 
   /** What every row made from a record is also given; a subclass adds its own. */
@@ -462,6 +471,7 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   protected releaseRow(row: TableRow): void {
     for (const subscription of this.rowBindings.get(row) ?? []) subscription.unsubscribe();
     this.rowBindings.delete(row);
+    this.rowRecords.delete(row);
   }
 
   protected createRowsForRecords(records: readonly TableRecord[]): void {
@@ -486,7 +496,7 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   /** The stored records that have no row yet. */
   private uncreatedRecordCount(): number {
     const shown = new Set<unknown>();
-    for (const row of this.rows) shown.add((row as { order?: unknown }).order);
+    for (const row of this.rows) shown.add(this.rowRecords.get(row));
     let count = 0;
     for (const record of this.storedRowsRaw) if (!shown.has(record)) count++;
     return count;

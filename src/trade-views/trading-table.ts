@@ -15,10 +15,6 @@ function idOf(record: unknown): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
-function recordOf(row: TableRow): unknown {
-  return (row as { order?: unknown }).order;
-}
-
 /** A table of trading records whose rows are indexed by the id of their record; it owns its rows. */
 export class TradingTable extends Table<TableEvents> {
   readonly idIndex = new Map<string, TableRow>();
@@ -52,7 +48,7 @@ export class TradingTable extends Table<TableEvents> {
   /** A deleted row ends: its bindings, its element and its place in the index. */
   override deleteRowByObject(row: TableRow, noRedraw = false): void {
     if (!this.rows.includes(row)) return;
-    const id = idOf(recordOf(row));
+    const id = idOf(this.recordOfRow(row));
     if (id !== undefined && this.idIndex.get(id) === row) this.idIndex.delete(id);
     super.deleteRowByObject(row, noRedraw);
     row.destroy();
@@ -69,7 +65,7 @@ export class TradingTable extends Table<TableEvents> {
 
   /** The indexed row of the record (by default the row's own); otherwise a new row at the top. */
   override addRow(item: TableRow | CellValue[], record?: TableRecord): TableRow | undefined {
-    const key = idOf(record ?? (Array.isArray(item) ? undefined : recordOf(item)));
+    const key = idOf(record ?? (Array.isArray(item) ? undefined : this.recordOfRow(item)));
     const known = key === undefined ? undefined : this.idIndex.get(key);
     if (known) return known;
     const row = Array.isArray(item) ? new TradingTableRow({ order: record ?? {}, mainItemValues: item }) : item;
@@ -98,7 +94,8 @@ export class TradingTable extends Table<TableEvents> {
   /** After another redraw made all rows anew, the row now shown for the same record. */
   protected override findCurrentRow(row: TableRow): TableRow | undefined {
     if (this.rows.includes(row)) return row;
-    const id = idOf(recordOf(row));
+    // A row that left the table still knows its record.
+    const id = idOf((row as { order?: unknown }).order);
     return id === undefined ? undefined : this.idIndex.get(id);
   }
 
@@ -118,7 +115,7 @@ export class TradingTable extends Table<TableEvents> {
   }
 
   private indexRow(row: TableRow): void {
-    const id = idOf(recordOf(row));
+    const id = idOf(this.recordOfRow(row));
     if (id !== undefined) this.idIndex.set(id, row);
   }
 }

@@ -71,10 +71,10 @@ export class CloseAllPositionsDialog extends Dialog {
     this.title = params.title ?? L('Close All Positions');
     this.collection = params.collection;
     this.models = params.models ?? [];
-    this.allBuy = this.box('Buy');
-    this.allSell = this.box('Sell');
-    this.allProfitable = this.box('Profitable (Net)');
-    this.allLosing = this.box('Losing (Net)');
+    this.allBuy = this.box(L('Buy'));
+    this.allSell = this.box(L('Sell'));
+    this.allProfitable = this.box(L('Profitable (Net)'));
+    this.allLosing = this.box(L('Losing (Net)'));
     this.symbolFilter = this.own(new SearchInput({ maxLength: SYMBOL_FILTER_MAX_LENGTH, className: 'close-all-positions-filter' }));
     this.symbolList = el('div', 'close-all-positions-symbols');
     this.counter = el('span', { className: 'close-all-positions-count', text: '(0)' });
@@ -220,8 +220,9 @@ export class CloseAllPositionsDialog extends Dialog {
     for (const position of this.models) watch.own(position.subscribe('updated closed', () => this.refreshSoon()));
   }
 
+  /** A ticked box with a translated label, whose changes refresh the count. */
   private box(label: string): CheckBox {
-    const box = this.own(new CheckBox({ checked: true, label: L(label) }));
+    const box = this.own(new CheckBox({ checked: true, label }));
     this.own(box.subscribe('change', () => this.refreshButton()));
     return box;
   }

@@ -10,6 +10,7 @@ import { TypedEvent } from '../core/typed-event';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
 import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
+import { CloseAllPositionsDialog, type CloseAllPositionsParams } from '../orders/close-all-positions-dialog';
 import { ServerAuthReasons, type ServerAuthState } from '../connection/sign-in/sign-in-records';
 import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './router/url-router';
 
@@ -125,6 +126,18 @@ export class DialogManager extends SavedPart {
     return this.getConfirmDialog().showAndWaitForUserChoice(question);
   }
 
+  private closeAllPositionsDialog: CloseAllPositionsDialog | undefined;
+
+  /** The close-all dialog, made on first use and kept. */
+  getCloseAllPositionsDialog(): CloseAllPositionsDialog {
+    this.closeAllPositionsDialog ??= new CloseAllPositionsDialog();
+    return this.closeAllPositionsDialog;
+  }
+
+  showCloseAllPositionsDialog(params?: CloseAllPositionsParams): CloseAllPositionsDialog {
+    return this.getCloseAllPositionsDialog().show(params);
+  }
+
   /** The order dialog does not exist yet: nothing opens. */
   showOrderDialog(_options: Record<string, unknown>): undefined {
     return undefined;
@@ -136,8 +149,24 @@ export class DialogManager extends SavedPart {
 /** What the route table stand-in uses beside the router's own services. */
 export interface PhoneRouteTableServices extends UrlRouterServices {
   serverConnectionStateContext: UrlRouterServices['serverConnectionStateContext'] & { readonly serverAuthState: StateEmitter<ServerAuthState> };
-  dialogManager: { showUserDialog(tab?: string): unknown };
+  dialogManager: {
+    showUserDialog(tab?: string): unknown;
+    showCloseAllPositionsDialog(params?: CloseAllPositionsParams): unknown;
+    getCloseAllPositionsDialog(): { hide(): unknown };
+  };
+  accountManager: { readonly accountTradesInitialized: StateEmitter<boolean> };
 }
+
+/** The routes of the position and order dialogs, whose issues come later: entered, they open nothing yet. */
+const TRADE_DIALOG_ROUTES = [
+  'positions/:id',
+  'positions/filter/:symbolName',
+  'positions/filter/:symbolName/:id',
+  'orders/:id',
+  'orders/filter/:symbolName',
+  'orders/filter/:symbolName/:id',
+  'orders/:id/modify',
+];
 
 /**
  * The phone route table, until its issue comes: the main pages, the menu and the two
@@ -157,6 +186,14 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     for (const page of ['symbols', 'positions', 'orders', 'deals', 'transactions', 'menu', 'whats-new']) this.addRoute(page);
     const dialogs = this.table().dialogManager;
     this.addRoute(DEFAULT_ROUTES.SERVER_AUTH, { isServerAuthorizationPage: true, enter: () => dialogs.showUserDialog('SIGN_IN') });
+    for (const pattern of TRADE_DIALOG_ROUTES) this.addRoute(pattern);
+    const trades = this.table().accountManager.accountTradesInitialized;
+    this.addRoute('close-all-positions', {
+      params: { dialogName: 'CloseAllPositionsDialog', defaultBackRoute: 'positions' },
+      waitFor: (resolve) => void trades.onceEqual(true, resolve),
+      enter: ({ extraParams }) => dialogs.showCloseAllPositionsDialog(extraParams as CloseAllPositionsParams | undefined),
+      leave: () => dialogs.getCloseAllPositionsDialog().hide(),
+    });
     this.addRoute(DEFAULT_ROUTES.HUB_AUTH, { isHubAuthorizationPage: true });
   }
 

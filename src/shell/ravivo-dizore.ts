@@ -17,6 +17,7 @@ import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { MOBILE_STATE_VERSION, type AppState } from './app-state';
 import { TraderApp, type SettingsChange } from './trader-app';
 import { TraderMobileServices } from './trader-mobile-services';
+import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
 
 export interface RavivoDizoreOptions {
   branding: string;
@@ -98,6 +99,8 @@ export class RavivoDizore extends TraderApp {
   crosshairMode = false;
   nativeKeyboardShowed = false;
   readonly swiping = new StateEmitter<boolean>(false);
+  /** How the positions page groups its positions; saved with the app state. */
+  readonly aggregationStateService = new MobileAggregationStateService();
   preventSwipe = false;
   /** Notice requests; a new subscriber of the observable first receives those made before. */
   readonly downEventType = 'touchstart';
@@ -567,7 +570,7 @@ export class RavivoDizore extends TraderApp {
       guiSettings: services.guiSettings.getState(),
       chartDialogExpanded: settings.chartDialogExpanded as boolean | undefined,
       activeWatchlistStateManager: partState(services.activeWatchlistStateManager) ?? loaded.activeWatchlistStateManager,
-      aggregationStateService: loaded.aggregationStateService,
+      aggregationStateService: this.aggregationStateService.getState(),
       notificationManager: services.notificationManager.getState(),
       hubConnectionLogger: services.hubConnectionLogger.getState(),
       serverConnectionLogger: services.serverConnectionLogger.getState(),
@@ -619,6 +622,7 @@ export class RavivoDizore extends TraderApp {
     this.lastLoadedVersion = state.lastLoadedVersion ?? 1;
     this.noSymbolWatches = Boolean(state.noSymbolWatches);
     settings.chartDialogExpanded = Boolean(state.chartDialogExpanded);
+    this.aggregationStateService.setState(state.aggregationStateService);
     super.setState(state);
     // The remembered accounts moved their passwords to the secure store; no storage keeps the old copy.
     if (holdsPasswords(state)) {

@@ -5,9 +5,9 @@ export type MobileAggregationStateEvents = {
   positionsAggregationTypeChanged: [type: AGGREGATION_TYPES];
 };
 
-export interface MobileAggregationState {
+export type MobileAggregationState = {
   positionsAggregationType: AGGREGATION_TYPES;
-}
+};
 
 /** The one holder of how the positions page groups its positions; saved with the app state. */
 export class MobileAggregationStateService extends EventDriven<MobileAggregationStateEvents> {

@@ -24,7 +24,9 @@ export interface OrderRowData {
 }
 
 /** The labels of the details, in cell order. */
-const DETAIL_LABELS = ['ID', 'Entry Time', 'Order Type', 'Submitted Price', 'Expiry', 'T/P', 'S/L'];
+function detailLabels(): string[] {
+  return [L('ID'), L('Entry Time'), L('Order Type'), L('Submitted Price'), L('Expiry'), L('T/P'), L('S/L')];
+}
 
 /** The signed distance in pips to the price at which the order would open now, at the symbol's pip digits; "—" without one. */
 export function formatDistance(order: Order): string {
@@ -81,7 +83,7 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     super({
       ...options,
       mainItemValues: [data.symbolName, data.currentVolume, data.tradeSide, data.distance, data.openTime, ''],
-      additionalItemNames: DETAIL_LABELS.map((label) => L(label)),
+      additionalItemNames: detailLabels(),
       additionalItemValues: [data.orderId, data.openTime, data.type, data.entryPrice, data.expirationTime, data.takeProfitPrice, data.stopLossPrice],
       expandableRows: true,
     });

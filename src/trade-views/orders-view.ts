@@ -194,9 +194,8 @@ export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersVie
       }),
     );
     const header = this.createHeader();
-    for (const [index, title] of [dictionary('Symbol'), 'Size', 'Side', 'Distance', 'Entry Time', '-'].entries()) {
-      header.append(el('div', { className: `column-${index + 1}`, text: L(title) }));
-    }
+    const titles = [L(dictionary('Symbol')), L('Size'), L('Side'), L('Distance'), L('Entry Time'), L('-')];
+    header.append(...titles.map((title, index) => el('div', { className: `column-${index + 1}`, text: title })));
     this.container.append(header, table.container);
     this.isDomCreated = true;
     this.isLoaded = false;

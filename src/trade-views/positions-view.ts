@@ -33,18 +33,21 @@ export interface PositionsViewOptions extends TradeViewOptions, UIComponentOptio
 
 type InfoItem = 'balance' | 'equity' | 'unrealizedPL' | 'margin' | 'freeMargin' | 'marginLevel';
 
-const INFO_LINES: ReadonlyArray<ReadonlyArray<[InfoItem, string]>> = [
-  [
-    ['balance', 'Balance'],
-    ['equity', 'Equity'],
-    ['unrealizedPL', 'Unr. Net P&L'],
-  ],
-  [
-    ['margin', 'Margin'],
-    ['freeMargin', 'Free Margin'],
-    ['marginLevel', 'Margin Level'],
-  ],
-];
+/** The account bar's two lines of labelled values. */
+function infoLines(): ReadonlyArray<ReadonlyArray<[InfoItem, string]>> {
+  return [
+    [
+      ['balance', L('Balance')],
+      ['equity', L('Equity')],
+      ['unrealizedPL', L('Unr. Net P&L')],
+    ],
+    [
+      ['margin', L('Margin')],
+      ['freeMargin', L('Free Margin')],
+      ['marginLevel', L('Margin Level')],
+    ],
+  ];
+}
 
 const SUB_LAST_CLASS = 'b-table-row_theme_position-sub-last';
 
@@ -252,9 +255,8 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
       }),
     );
     const header = this.createHeader();
-    for (const [index, title] of ['PID', dictionary('Symbol'), 'Size', 'Side', 'Price', 'Net P&L', 'Entry Time', '-'].entries()) {
-      header.append(el('div', { className: `column-${index + 1}`, text: L(title) }));
-    }
+    const titles = [L('PID'), L(dictionary('Symbol')), L('Size'), L('Side'), L('Price'), L('Net P&L'), L('Entry Time'), L('-')];
+    header.append(...titles.map((title, index) => el('div', { className: `column-${index + 1}`, text: title })));
     const footer = this.createFooter();
     footer.append(this.buildInfoBar());
     this.container.append(header, table.container, footer);
@@ -266,7 +268,7 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
   }
 
   private buildInfoBar(): HTMLElement {
-    const lines = INFO_LINES.map((line) =>
+    const lines = infoLines().map((line) =>
       el(
         'div',
         'b-account-info__line',
@@ -274,7 +276,7 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
           const value = el('span', { className: 'b-account-info__value', text: 'N/A' });
           this.infoValues.set(name, value);
           return el('div', `b-account-info__item b-account-info__item_${name}`, [
-            el('span', { className: 'b-account-info__label', text: L(label) }),
+            el('span', { className: 'b-account-info__label', text: label }),
             el('span', 'b-account-info__rule'),
             value,
           ]);

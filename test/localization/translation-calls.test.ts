@@ -14,6 +14,17 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ["dictionary('pips')"],
     reason: "the chart scale's unit: the broker group's word for pips (both wordings are keys)",
   },
+  {
+    file: 'trade-views/orders-view.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "a column title in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'trade-views/positions-view.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "a column title in the broker group's wording (both wordings are keys)",
+  },
+  { file: 'ui/check-box-stand-in.ts', keys: ['title'], reason: 'the title handed to the check box by its caller, one of our own texts' },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   {
     file: 'chart/chart-options.ts',

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
+import type { Scenario } from '../../demo-broker/scenario';
 import { demoServices } from '../../demo-broker/services';
 import { launchChromium } from './chromium';
 import { startAppServer, type AppServer } from './app-server';
@@ -14,12 +15,13 @@ export interface E2eSession {
 
 /**
  * For the tests of one file: the demo broker on the port the built app points
- * at, the built app served, and Chromium; all stop after the file's tests.
+ * at (with the built-in scenario, or the one given), the built app served, and
+ * Chromium; all stop after the file's tests.
  */
-export function useE2eSession(): E2eSession {
+export function useE2eSession(scenario?: Scenario): E2eSession {
   const session = {} as E2eSession;
   beforeAll(async () => {
-    session.broker = await startDemoBroker({ port: E2E_BROKER_PORT }, demoServices);
+    session.broker = await startDemoBroker({ port: E2E_BROKER_PORT, scenario }, demoServices);
     session.app = await startAppServer();
     session.browser = await launchChromium();
   });

@@ -32,6 +32,7 @@ export type CommonTradingViewRowOptions<R extends TradeRowRecord> = TradingTable
  */
 export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M extends EventMap = AnyEventMap> extends TradingTableRow<R, M> {
   readonly context: TradeRowContext;
+  private drawn = false;
 
   constructor(options: CommonTradingViewRowOptions<R>) {
     super(options);
@@ -66,7 +67,15 @@ export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M e
   }
 
   render(): void {
-    if (this.isInDom && !this.hasDestroyed) this.context.repaints.request(this);
+    if (!this.isInDom || this.hasDestroyed) return;
+    const repaints = this.context.repaints;
+    // A row shown for the first time is drawn at once, so that it never shows figures of its making.
+    if (!this.drawn && repaints.canRepaint()) {
+      this.drawn = true;
+      this.draw();
+      return;
+    }
+    repaints.request(this);
   }
 
   /** The repaint itself; row classes draw their cells here. */

@@ -73,6 +73,18 @@ describe('PositionsView rows', () => {
     expect(rowOf(view, 1).querySelector('.symbol-name')?.textContent).toBe('<img src=x onerror=alert(1)>');
   });
 
+  it('drops the row of a position whose symbol was destroyed at its next drawing', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    fixture.addPosition(2, { symbolId: GBPUSD.id });
+    const view = openView(fixture);
+    repaint();
+    fixture.gbpusd.destroy();
+    fixture.account.trigger('positionsUpdated');
+    repaint();
+    expect([...view.container.querySelectorAll<HTMLElement>('.b-table__rows > .row')].map((row) => row.dataset.id)).toEqual(['1']);
+  });
+
   it('repaints nothing while the page is off screen or swiped, and catches up when it is back', () => {
     const fixture = setUpTradeViews();
     fixture.addPosition(1);

@@ -44,6 +44,11 @@ export class RepaintScheduler {
     this.schedule();
   }
 
+  /** Whether the page may repaint now. */
+  canRepaint(): boolean {
+    return !this.disposed && this.options.canRepaint();
+  }
+
   get pendingCount(): number {
     return this.waiting.size;
   }

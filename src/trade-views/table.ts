@@ -121,6 +121,9 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   /** The record of each row made from one. */
   private readonly rowRecords = new Map<TableRow, TableRecord>();
   private hiddenCount = 0;
+  /** A redraw is running; a row that ends meanwhile asks for one more. */
+  private redrawing = false;
+  private redrawAgain = false;
 
   constructor(options: TableOptions = {}) {
     super({ ...options, className: ['tableMobile b-table', options.className].filter(Boolean).join(' ') });
@@ -228,7 +231,9 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
     this.deactivateRow(row);
     super.deleteRowByObject(row);
     this.releaseRow(row);
-    if (!noRedraw) this.updateRows();
+    if (noRedraw) return;
+    if (this.redrawing) this.redrawAgain = true;
+    else this.updateRows();
   }
 
   /** Takes records out of the stored list; the rows go with `deleteRowByObject`. */
@@ -331,6 +336,19 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
 
   /** The redraw: hides every row, then shows the first pages of the rows that pass the filter. */
   updateRows(): void {
+    this.redrawing = true;
+    try {
+      this.redraw();
+    } finally {
+      this.redrawing = false;
+    }
+    if (this.redrawAgain) {
+      this.redrawAgain = false;
+      this.updateRows();
+    }
+  }
+
+  private redraw(): void {
     for (const row of this.rows) this.deactivateRow(row);
     this.rowsContainer.replaceChildren();
     this.rowsPerPage = this.currentPageSize();

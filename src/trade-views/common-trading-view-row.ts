@@ -87,11 +87,11 @@ export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M e
   }
 
   onTradingEnabled(): void {
-    this.toggleClass('noTrading', false);
+    this.markClass('noTrading', false);
   }
 
   onTradingDisabled(): void {
-    this.toggleClass('noTrading', true);
+    this.markClass('noTrading', true);
   }
 
   /** Writes the signed-in account's deposit currency into the row's "depositCurrency" elements. */

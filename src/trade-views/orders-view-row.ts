@@ -6,6 +6,7 @@ import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
 import { sideText, symbolStatusIcon } from './trade-row-cells';
+import { showIf } from './show-if';
 import { formatUserTime, type UserTimeSource } from './user-time';
 
 /** The texts a row of an order is made with. */
@@ -138,7 +139,7 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     this.setCellValue('currentVolume', sizeOf(order));
     this.setCellValue(2, sideText(order.isBuySide));
     this.statusButton?.setIcon(symbolStatusIcon(symbol));
-    this.cancelButton?.toggle(this.context.showsQuickButtons());
+    if (this.cancelButton) showIf(this.cancelButton, this.context.showsQuickButtons());
   }
 
   private drawStopLoss(): void {

@@ -7,6 +7,7 @@ import type { PositionsRowContext } from './positions-row-context';
 import { CLOSE_BUTTON_ICONS } from './positions-view-row';
 import type { TableRowEvents } from './table-row';
 import { drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';
+import { showIf } from './show-if';
 import { formatUserTime } from './user-time';
 
 /** Stands in for the id of a group, and for a total size of 0. */
@@ -120,7 +121,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
     drawNetProfit(this, 'eur', group.getCachedNetProfit());
     this.setCellValue(6, formatUserTime(this.context.account, group.openTime));
-    this.closeButton?.toggle(this.context.showsQuickButtons());
+    if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
     this.setCellValue('type', sideText(group.isBuySide));
     drawPriceStatus(this, group.priceStatus);
   }

@@ -4,6 +4,7 @@ import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
+import { showIf } from './show-if';
 import type { PositionsRowContext } from './positions-row-context';
 import type { UserTimeSource } from './user-time';
 import { formatUserTime } from './user-time';
@@ -116,11 +117,11 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     this.setCellValue(4, position.formatValue(position.price));
     drawNetProfit(this, 'eur', position.getCachedNetProfit());
     this.statusButton?.setIcon(symbolStatusIcon(symbol));
-    this.closeButton?.toggle(this.context.showsQuickButtons());
+    if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
     this.setCellValue('type', sideText(position.isBuySide));
     drawPriceStatus(this, position.priceStatus);
     const grouped = this.context.arePositionsAggregated();
-    this.toggleClass('b-table-row_theme_position-sub', grouped);
-    this.toggleClass('b-table-row_theme_position', !grouped);
+    this.markClass('b-table-row_theme_position-sub', grouped);
+    this.markClass('b-table-row_theme_position', !grouped);
   }
 }

@@ -64,6 +64,8 @@ export class TableRow<M extends EventMap = AnyEventMap> extends UIComponent<M & 
   private cells: HTMLElement[] = [];
   /** The last value written to each cell, so that an unchanged value is not written again. */
   private readonly written = new Map<number, CellValue>();
+  /** The classes last set by `markClass`. */
+  private readonly marks = new Map<string, boolean>();
 
   constructor(options: TableRowOptions = {}) {
     super({ ...options, className: [ROW_CLASSES, options.className].filter(Boolean).join(' ') });
@@ -159,6 +161,13 @@ export class TableRow<M extends EventMap = AnyEventMap> extends UIComponent<M & 
       writeCell(element, value);
       this.written.set(index, value);
     }
+  }
+
+  /** Puts one class on the row's element or takes it off, touching the element only on a change (rows repaint on every tick). */
+  markClass(name: string, on: boolean): void {
+    if (this.marks.get(name) === on) return;
+    this.marks.set(name, on);
+    this.container.classList.toggle(name, on);
   }
 
   /** Opens (true) or closes the row; without a flag it flips. */

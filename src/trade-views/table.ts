@@ -10,6 +10,7 @@ import { TableGeneric } from '../ui/table-generic-stand-in';
 import { TextButton } from '../ui/text-button';
 import type { UIComponent, UIComponentOptions } from '../ui/ui-component';
 import { TableRow, type CellValue } from './table-row';
+import { showIf } from './show-if';
 
 /** A record shown by one row, or a group of them. */
 export type TableRecord = object;
@@ -362,10 +363,10 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
     this.filteredRows.slice(0, shown).forEach((row, index) => this.activateRow(row, index));
     const empty = this.filteredRows.length === 0;
     this.emptyBlock.style.display = empty ? '' : 'none';
-    this.actionButton.toggle(this.hasAction && !empty);
+    showIf(this.actionButton, this.hasAction && !empty);
     const collapsed = this.hiddenCount > this.rowsThreshold;
     this.toggleClass(MORE_CLASSES, collapsed);
-    this.moreButton.toggle(collapsed);
+    showIf(this.moreButton, collapsed);
     this.writeMoreLabel();
   }
 

@@ -33,8 +33,8 @@ export function drawNetProfit(row: TableRow, cell: string, value: number | undef
 /** "up" while the last price move was up (or none), "down" after a move down. */
 export function drawPriceStatus(row: TableRow, priceStatus: number | undefined): void {
   const up = (priceStatus ?? 0) >= 0;
-  row.toggleClass('up', up);
-  row.toggleClass('down', !up);
+  row.markClass('up', up);
+  row.markClass('down', !up);
 }
 
 /** Writes a text only when the element shows another one. */

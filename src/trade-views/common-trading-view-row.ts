@@ -2,7 +2,10 @@ import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
 import type { Account } from '../trading/account/account';
 import type { TradeEvents } from '../trading/records/trade';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { el } from '../ui/el';
+import { IconButton } from '../ui/icon-button';
 import type { RepaintScheduler } from './repaint-scheduler';
+import { symbolStatusIcon } from './trade-row-cells';
 import type { TradeViewsAccountManager, TradeViewsApp } from './trade-views-ports';
 import { TradingTableRow, type TradingTableRowOptions } from './trading-table-row';
 
@@ -80,6 +83,27 @@ export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M e
 
   /** The repaint itself; row classes draw their cells here. */
   draw(): void {}
+
+  /** A row whose symbol has been destroyed ends itself (the table lets it go); answers whether it did. */
+  protected endIfSymbolDestroyed(): boolean {
+    if (!this.order.symbol?.wasDestroyed()) return false;
+    this.destroy();
+    return true;
+  }
+
+  /** The button of the symbol's trading status, put before the symbol name in a title cell. */
+  protected createStatusButton(cell: number, symbolName: string): IconButton {
+    const button = this.own(new IconButton({ icon: symbolStatusIcon(this.order.symbol), extraClasses: 'status-button' }));
+    this.getCellElement(cell)?.replaceChildren(button.container, el('span', { className: 'symbol-name', text: symbolName }));
+    return button;
+  }
+
+  /** A tap on the status button explains the symbol's status, and reaches nothing else. */
+  onStatusBtnClick(event: Event): void {
+    event.stopPropagation();
+    const symbol = this.order.symbol;
+    if (symbol) this.context.app.statusNotification(symbol);
+  }
 
   applyTradingState(): void {
     if (this.order.tradingEnabled === false) this.onTradingDisabled();

@@ -15,6 +15,8 @@ import type { TradeViewOptions, TradeViewsAccountManager, TradeViewsApp, TradeVi
 export type CommonTradingViewEvents = {
   /** The number of records the page lists, after every single add or delete. */
   message: [count: number];
+  /** The page's list has arrived. */
+  loaded: [];
 };
 
 export interface CommonTradingViewState {
@@ -41,6 +43,8 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
   tradingEnabled: boolean;
   table: TradingTable | undefined;
   isActive = false;
+  /** Whether the list counts as arrived; until then the table shows its loading indicator. */
+  isLoaded = false;
   /** Whether the rows show their close or cancel buttons; read again on every refill. */
   quickButtonsShown = true;
   /** A state given before the table existed, handed to it when it is made. */
@@ -97,10 +101,12 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
     this.repaints.resume();
   }
 
+  /** Activates the page (building it the first time); the list then counts as arrived. */
   override activate(): void {
     if (this.active) return;
     super.activate();
     this.onActivate();
+    this.handleLoaded();
   }
 
   override deactivate(): void {
@@ -109,23 +115,49 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
     this.onDeactivate();
   }
 
+  /** The page's elements, built on its first activation by the subclass. */
+  protected buildPage(): void {}
+
   onActivate(): void {
+    if (!this.isDomCreated) this.buildPage();
     this.isActive = true;
+    // The repository binds to the collection before the page does, so it has its items first.
     void this.repository.activate();
+    this.bindEvents();
     this.refreshTradingAbility();
     this.refresh();
+    this.table?.activate();
+    this.updateCounter();
   }
 
+  /** Deactivation keeps the rows; the next activation fills the table again. */
   onDeactivate(): void {
     this.isActive = false;
     this.table?.deActivate();
+    this.unbindEvents();
+    this.repository.deactivate();
   }
 
-  /** The page's table, made by the subclass; a state saved earlier is handed to it. */
+  handleLoaded(): void {
+    this.isLoaded = true;
+    this.table?.setLoading(false);
+    (this as unknown as EventDriven<CommonTradingViewEvents>).trigger('loaded');
+  }
+
+  /** Back to loading until the list arrives (the main view calls it when the account manager disconnects). */
+  resetLoadedState(): void {
+    this.isLoaded = false;
+    this.table?.setLoading(true);
+  }
+
+  /** The page's table, made by the subclass, loading until the list arrives; a state saved earlier is handed to it. */
   protected adoptTable(table: TradingTable): TradingTable {
     this.table = this.own(table);
     if (this.pendingTableState) table.setState(this.pendingTableState);
     this.pendingTableState = undefined;
+    this.isDomCreated = true;
+    this.isLoaded = false;
+    table.setLoading(true);
     return table;
   }
 

@@ -94,9 +94,8 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
   override createDom(): void {
     if (this.isDomCreated) return;
     super.createDom();
-    this.statusButton = this.own(new IconButton({ icon: symbolStatusIcon(this.order.symbol), extraClasses: 'status-button' }));
+    this.statusButton = this.createStatusButton(0, this.order.getSymbolName());
     this.cancelButton = this.own(new IconButton({ icon: 'close-circle', extraClasses: 'cancel-order-button' }));
-    this.getCellElement(0)?.replaceChildren(this.statusButton.container, el('span', { className: 'symbol-name', text: this.order.getSymbolName() }));
     this.getCellElement(5)?.replaceChildren(this.cancelButton.container);
     this.contentElement?.classList.add('b-table-row-content_theme_order');
     this.contentElement?.append(el('div', { className: 'button js-modify b-table-row__modify-order-button', text: L('Modify Order') }));
@@ -109,12 +108,6 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     if (this.cancelButton) this.listenTo(this.cancelButton, 'click', (event) => this.onCancelBtnClick(event));
   }
 
-  onStatusBtnClick(event: Event): void {
-    event.stopPropagation();
-    const symbol = this.order.symbol;
-    if (symbol) this.context.app.statusNotification(symbol);
-  }
-
   /** Cancels the order at once, but only once quick trade is accepted; before that the tap opens the agreement. */
   onCancelBtnClick(event: Event): void {
     event.stopPropagation();
@@ -123,13 +116,9 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
   }
 
   override draw(): void {
-    if (this.hasDestroyed || !this.isInDom) return;
+    if (this.hasDestroyed || !this.isInDom || this.endIfSymbolDestroyed()) return;
     const order = this.order;
     const symbol = order.symbol;
-    if (symbol?.wasDestroyed()) {
-      this.destroy();
-      return;
-    }
     this.setCellValue('entryTime', formatUserTime(this.context.account, order.openTime));
     this.setCellValue('entry', symbol ? symbol.formatValue(order.price) : EM_DASH);
     this.drawStopLoss();

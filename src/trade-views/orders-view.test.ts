@@ -1,36 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
 import { orderRecord } from '../trading/account/account-test-records';
 import type { DomListenerTracker } from '../ui/testing/dom-listener-tracker';
-import { useFakeClock } from '../ui/testing/fake-clock';
 import { OrdersView } from './orders-view';
-import { GBPUSD, resetBodySize, setBodySize, setUpTradeViews, trackElementListeners } from './testing/trade-views-fixture';
+import { GBPUSD, setUpTradeViews, trackElementListeners, useListPageTests } from './testing/trade-views-fixture';
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
 
-let clock: ReturnType<typeof useFakeClock>;
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setBodySize(390, 800);
-});
-
-afterEach(() => {
-  resetBodySize();
-  setCoreFacts(undefined);
-  document.body.replaceChildren();
-});
+const page = useListPageTests(390, 800);
+const { repaint } = page;
 
 function openView(fixture: Fixture): OrdersView {
   const view = new OrdersView(fixture.options);
   document.body.append(view.container);
   view.activate();
   return view;
-}
-
-function repaint(): void {
-  clock.advance(250);
-  clock.nextFrame();
 }
 
 const rowOf = (view: OrdersView, id: number): HTMLElement => view.container.querySelector(`.row[data-id="${id}"]`) as HTMLElement;
@@ -178,7 +162,7 @@ describe('OrdersView repaints', () => {
     repaint();
     expect(view.isPlannedRender).toBe(true);
     view.setVisible();
-    clock.nextFrame();
+    page.clock.nextFrame();
     expect(view.isPlannedRender).toBe(false);
     expect(shownIds(view)).toEqual(['1', '2']);
   });

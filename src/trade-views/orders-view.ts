@@ -7,23 +7,15 @@ import type { UIComponentOptions } from '../ui/ui-component';
 import { CommonTradingView, type CommonTradingViewEvents, type CommonTradingViewState } from './common-trading-view';
 import { OrdersRowRepository } from './orders-row-repository';
 import { OrdersViewRow } from './orders-view-row';
-import type { RecordRowClass, Table, TableRecord } from './table';
+import type { RecordRowClass, Table } from './table';
 import type { TableRow } from './table-row';
+import { openTimeOf, rowSymbolName } from './trade-row-cells';
 import type { TradeViewOptions } from './trade-views-ports';
 import { TradingTable } from './trading-table';
 
 export type OrdersViewEvents = CommonTradingViewEvents & {
   heightChanged: [];
-  loaded: [];
 };
-
-function symbolNameOf(row: TableRow): string {
-  return (row as { order?: Order }).order?.getSymbolName() ?? '';
-}
-
-function openTimeOf(record: TableRecord): number {
-  return (record as Order).openTime?.getTime() ?? 0;
-}
 
 /**
  * The "Orders" page: the signed-in account's pending orders, newest first.
@@ -34,7 +26,6 @@ function openTimeOf(record: TableRecord): number {
  */
 export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersViewEvents> {
   readonly rowClass = OrdersViewRow;
-  isLoaded = false;
   filterValue = '';
   /** The list changed and the rows wait for a refill. */
   isPlannedRender = false;
@@ -45,28 +36,9 @@ export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersVie
     super({ ...options, name: 'ordersView', className: 'ordersView' }, new OrdersRowRepository({ account: options.account, isMobile: true }));
   }
 
-  override activate(): void {
-    if (this.active) return;
-    super.activate();
-    this.handleLoaded();
-  }
-
   override onActivate(): void {
-    if (!this.isDomCreated) this.buildPage();
-    this.isActive = true;
-    void this.repository.activate();
-    this.bindEvents();
-    this.refreshTradingAbility();
-    this.refresh();
+    super.onActivate();
     this.updateActionButtonState();
-    this.table?.activate();
-    this.updateCounter();
-  }
-
-  override onDeactivate(): void {
-    super.onDeactivate();
-    this.repository.deactivate();
-    this.unbindEvents();
   }
 
   override bindEvents(): void {
@@ -92,17 +64,6 @@ export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersVie
   filter(symbolName: string): void {
     this.filterValue = symbolName ?? '';
     this.table?.filter(this.filterValue);
-  }
-
-  handleLoaded(): void {
-    this.isLoaded = true;
-    this.table?.setLoading(false);
-    this.events().trigger('loaded');
-  }
-
-  resetLoadedState(): void {
-    this.isLoaded = false;
-    this.table?.setLoading(true);
   }
 
   /** Every listed order of the filtered symbol (or all), also those held back behind "More". */
@@ -174,7 +135,7 @@ export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersVie
     if (id) this.router.pushRoute(`orders/${id}/modify`);
   }
 
-  private buildPage(): void {
+  protected override buildPage(): void {
     this.addClass('table-with-time');
     const view = this;
     const table = this.adoptTable(
@@ -188,7 +149,7 @@ export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersVie
         },
         rowClass: OrdersViewRow as unknown as RecordRowClass,
         rowsThreshold: 0,
-        getFilteringValue: symbolNameOf,
+        getFilteringValue: rowSymbolName,
         getSortingValue: openTimeOf,
         rowContext: this.rowContext(),
       }),
@@ -197,9 +158,6 @@ export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersVie
     const titles = [L(dictionary('Symbol')), L('Size'), L('Side'), L('Distance'), L('Entry Time'), L('-')];
     header.append(...titles.map((title, index) => el('div', { className: `column-${index + 1}`, text: title })));
     this.container.append(header, table.container);
-    this.isDomCreated = true;
-    this.isLoaded = false;
-    table.setLoading(true);
     this.updateActionButtonState();
   }
 

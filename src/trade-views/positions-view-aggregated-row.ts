@@ -109,14 +109,9 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
   }
 
   override draw(): void {
-    if (this.hasDestroyed || this.order.getLength() === 0) return;
+    if (this.hasDestroyed || this.order.getLength() === 0 || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const group = this.order;
     const symbol = group.symbol;
-    if (symbol?.wasDestroyed()) {
-      this.destroy();
-      return;
-    }
-    if (!this.isInDom) return;
     this.setCellValue('volume', groupSize(group));
     this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
     drawNetProfit(this, 'eur', group.getCachedNetProfit());

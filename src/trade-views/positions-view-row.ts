@@ -1,6 +1,5 @@
 import { formatPrice } from '../core/price-format';
 import type { Position } from '../trading/records/position';
-import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
@@ -72,9 +71,8 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
   override createDom(): void {
     if (this.isDomCreated) return;
     super.createDom();
-    this.statusButton = this.own(new IconButton({ icon: symbolStatusIcon(this.order.symbol), extraClasses: 'status-button' }));
+    this.statusButton = this.createStatusButton(1, this.order.getSymbolName());
     this.closeButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn close-position-button' }));
-    this.getCellElement(1)?.replaceChildren(this.statusButton.container, el('span', { className: 'symbol-name', text: this.order.getSymbolName() }));
     this.getCellElement(7)?.replaceChildren(this.closeButton.container);
   }
 
@@ -90,12 +88,6 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
     return undefined;
   }
 
-  onStatusBtnClick(event: Event): void {
-    event.stopPropagation();
-    const symbol = this.order.symbol;
-    if (symbol) this.context.app.statusNotification(symbol);
-  }
-
   /** Closes the whole position at once, but only once quick trade is accepted; before that the tap opens the agreement. */
   onCloseBtnClick(event: Event): void {
     event.stopPropagation();
@@ -105,14 +97,9 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
   }
 
   override draw(): void {
-    if (this.hasDestroyed) return;
+    if (this.hasDestroyed || this.endIfSymbolDestroyed() || !this.isInDom) return;
     const position = this.order;
     const symbol = position.symbol;
-    if (symbol?.wasDestroyed()) {
-      this.destroy();
-      return;
-    }
-    if (!this.isInDom) return;
     this.setCellValue('volume', symbol?.formatDoMVolume(position.volumeOrStake) ?? '');
     this.setCellValue(4, position.formatValue(position.price));
     drawNetProfit(this, 'eur', position.getCachedNetProfit());

@@ -2,36 +2,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AGGREGATION_TYPES } from '../core/constants';
 import { setCoreFacts } from '../core/core-facts';
 import { trackDomListeners, type DomListenerTracker } from '../ui/testing/dom-listener-tracker';
-import { useFakeClock } from '../ui/testing/fake-clock';
 import { PositionsView } from './positions-view';
-import { GBPUSD, resetBodySize, setBodySize, setUpTradeViews, trackElementListeners } from './testing/trade-views-fixture';
+import { GBPUSD, setUpTradeViews, trackElementListeners, useListPageTests } from './testing/trade-views-fixture';
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
 
-let clock: ReturnType<typeof useFakeClock>;
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setBodySize(390, 844);
-});
-
-afterEach(() => {
-  resetBodySize();
-  setCoreFacts(undefined);
-  document.body.replaceChildren();
-});
+const page = useListPageTests(390, 844);
+const { repaint } = page;
 
 function openView(fixture: Fixture): PositionsView {
   const view = new PositionsView({ ...fixture.options, aggregationState: fixture.aggregationState });
   document.body.append(view.container);
   view.activate();
   return view;
-}
-
-/** Lets the repaints due run: the throttle's wait and the next animation frame. */
-function repaint(): void {
-  clock.advance(250);
-  clock.nextFrame();
 }
 
 function rowOf(view: PositionsView, id: number | string): HTMLElement {
@@ -121,7 +104,7 @@ describe('PositionsView rows', () => {
     const view = openView(fixture);
     const row = rowOf(view, 1);
     row.querySelector('.column-3')?.dispatchEvent(new Event('touchstart', { bubbles: true }));
-    clock.advance(60);
+    page.clock.advance(60);
     expect(row.classList.contains('highlight')).toBe(true);
     row.dispatchEvent(new Event('touchend', { bubbles: true }));
     expect(row.classList.contains('highlight')).toBe(false);
@@ -132,9 +115,9 @@ describe('PositionsView rows', () => {
     fixture.addPosition(1);
     const view = openView(fixture);
     view.flashRow(1);
-    clock.advance(100);
+    page.clock.advance(100);
     expect(rowOf(view, 1).classList.contains('flash')).toBe(true);
-    clock.advance(1600);
+    page.clock.advance(1600);
     expect(rowOf(view, 1).classList.contains('flash')).toBe(false);
   });
 });

@@ -15,15 +15,13 @@ import { PositionsRowRepository } from './positions-row-repository';
 import { PositionsViewAggregatedRow } from './positions-view-aggregated-row';
 import { PositionsViewRow } from './positions-view-row';
 import type { GroupRecord, RecordRowClass, Table, TableRecord } from './table';
-import type { TableRow } from './table-row';
-import { writeText } from './trade-row-cells';
+import { openTimeOf, rowSymbolName, writeText } from './trade-row-cells';
 import type { TradeViewOptions } from './trade-views-ports';
 import { TradingTable } from './trading-table';
 
 export type PositionsViewEvents = CommonTradingViewEvents & {
   heightChanged: [];
   positionsLoaded: [];
-  loaded: [];
 };
 
 export interface PositionsViewOptions extends TradeViewOptions, UIComponentOptions {
@@ -51,14 +49,6 @@ function infoLines(): ReadonlyArray<ReadonlyArray<[InfoItem, string]>> {
 
 const SUB_LAST_CLASS = 'b-table-row_theme_position-sub-last';
 
-function symbolNameOf(record: unknown): string {
-  return (record as { symbol?: { name?: string } } | undefined)?.symbol?.name ?? '';
-}
-
-function openTimeOf(record: TableRecord): number {
-  return (record as { openTime?: Date }).openTime?.getTime() ?? 0;
-}
-
 /**
  * The "Positions" page: the open positions of the signed-in account, newest
  * first, one by one or grouped by symbol and side, with live size, side and
@@ -71,7 +61,6 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
   aggregationType: AGGREGATION_TYPES;
   filterValue = '';
   readonly balanceDigits = 2;
-  isLoaded = false;
   private readonly infoValues = new Map<InfoItem, HTMLElement>();
   private readonly highlight = new HighlightOnTouchDecorator(this);
 
@@ -83,29 +72,10 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     repository.setAggregationType(this.aggregationType);
   }
 
-  override activate(): void {
-    if (this.active) return;
-    super.activate();
-    this.handleLoaded();
-  }
-
   override onActivate(): void {
-    if (!this.isDomCreated) this.buildPage();
-    this.isActive = true;
-    void this.repository.activate();
-    this.bindEvents();
-    this.refreshTradingAbility();
-    this.refresh();
-    this.table?.activate();
+    super.onActivate();
     this.render();
-    this.updateCounter();
     this.events().trigger('positionsLoaded');
-  }
-
-  override onDeactivate(): void {
-    super.onDeactivate();
-    this.unbindEvents();
-    this.repository.deactivate();
   }
 
   override bindEvents(): void {
@@ -159,18 +129,6 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
   getFilteredItems(): Position[] {
     const items = this.account.positions.items;
     return this.filterValue ? items.filter((position) => position.getSymbolName() === this.filterValue) : items;
-  }
-
-  handleLoaded(): void {
-    this.isLoaded = true;
-    this.table?.setLoading(false);
-    this.events().trigger('loaded');
-  }
-
-  /** Back to loading until the positions arrive (the main view calls it when the account manager disconnects). */
-  resetLoadedState(): void {
-    this.isLoaded = false;
-    this.table?.setLoading(true);
   }
 
   override setVisible(): void {
@@ -234,7 +192,7 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     return { ...super.rowContext(), arePositionsAggregated: () => this.repository.inAggregatedMode };
   }
 
-  private buildPage(): void {
+  protected override buildPage(): void {
     const view = this;
     const table = this.adoptTable(
       new TradingTable({
@@ -249,7 +207,7 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
         aggregatedRowClass: PositionsViewAggregatedRow as unknown as RecordRowClass,
         rowsThreshold: 0,
         expandableRows: false,
-        getFilteringValue: (row: TableRow) => symbolNameOf((row as { order?: unknown }).order),
+        getFilteringValue: rowSymbolName,
         getSortingValue: openTimeOf,
         rowContext: this.rowContext(),
       }),
@@ -261,9 +219,6 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     footer.append(this.buildInfoBar());
     this.container.append(header, table.container, footer);
     this.addClass('table-with-time');
-    this.isDomCreated = true;
-    this.isLoaded = false;
-    table.setLoading(true);
     this.repository.setAggregationType(this.aggregationState.getPositionsAggregationType());
   }
 

@@ -413,24 +413,18 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   }
 
   aggregatedRowAddChildren(row: TableRow, noRedraw = false): void {
-    const index = this.rows.indexOf(row);
-    const group = row.getModel();
-    if (index < 0 || !isGroupRecord(group)) {
-      assert(false, 'Aggregated row should be in rows array');
-      return;
-    }
+    const place = this.groupRowPlace(row);
+    if (!place) return;
+    const { index, group } = place;
     const children = group.getModels().map((record) => this.prepareRow(this.createRowClass(record)));
     this.rows.splice(index + 1, 0, ...children);
     if (!noRedraw) this.updateRows();
   }
 
   aggregatedRowRemoveChildren(row: TableRow, noRedraw = false): void {
-    const index = this.rows.indexOf(row);
-    const group = row.getModel();
-    if (index < 0 || !isGroupRecord(group)) {
-      assert(false, 'Aggregated row should be in rows array');
-      return;
-    }
+    const place = this.groupRowPlace(row);
+    if (!place) return;
+    const { index, group } = place;
     for (let count = group.getLength(); count > 0; count--) {
       const child = this.rows[index + 1];
       if (!child || child.isAggregated()) break;
@@ -524,6 +518,15 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
   private passesFilter(row: TableRow): boolean {
     if (this.filterValue === '') return true;
     return (this.getFilteringValue?.(row) ?? '') === this.filterValue;
+  }
+
+  /** Where a group row stands, and its group; a row that is not in the table is reported and gives nothing. */
+  private groupRowPlace(row: TableRow): { index: number; group: GroupRecord } | undefined {
+    const index = this.rows.indexOf(row);
+    const group = row.getModel();
+    if (index >= 0 && isGroupRecord(group)) return { index, group };
+    assert(false, 'Aggregated row should be in rows array');
+    return undefined;
   }
 
   private forgetOpenGroup(group: unknown): void {

@@ -41,3 +41,13 @@ export function drawPriceStatus(row: TableRow, priceStatus: number | undefined):
 export function writeText(element: Element, text: string): void {
   if (element.textContent !== text) element.textContent = text;
 }
+
+/** The lists sort their records by opening time (the table puts the largest first: the newest). */
+export function openTimeOf(record: object): number {
+  return (record as { openTime?: Date }).openTime?.getTime() ?? 0;
+}
+
+/** The lists filter their rows by the symbol name of the row's record. */
+export function rowSymbolName(row: TableRow): string {
+  return (row as { order?: { symbol?: { name?: string } } }).order?.symbol?.name ?? '';
+}

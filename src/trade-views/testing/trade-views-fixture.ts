@@ -1,11 +1,14 @@
 // A signed-in account with real positions, orders and symbols, and fakes of the
 // application, the account manager, the router and the dialogs, for the tests
 // and the benchmark of the list pages.
+import { afterEach, beforeEach } from 'vitest';
+import { setCoreFacts } from '../../core/core-facts';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
 import type { ConfirmQuestion } from '../../ui/confirm-dialog';
 import { trackDomListeners, type DomListenerTracker } from '../../ui/testing/dom-listener-tracker';
+import { useFakeClock } from '../../ui/testing/fake-clock';
 import { fixtureTrader } from '../../protocol/testing/record-fixtures';
 import { Account } from '../../trading/account/account';
 import type { AccountCommandFactory } from '../../trading/account/account-ports';
@@ -171,4 +174,29 @@ export function trackElementListeners(): DomListenerTracker {
   let prototype: object = document.createElement('div');
   while (!Object.hasOwn(prototype, 'addEventListener')) prototype = Object.getPrototypeOf(prototype) as object;
   return trackDomListeners(prototype as EventTarget);
+}
+
+/**
+ * For the tests of one file of list pages: fake timers and frames, a phone's
+ * body size, and a clean page after each test. `repaint` lets the repaints due
+ * run: the throttle's wait, then the next animation frame.
+ */
+export function useListPageTests(width = 390, height = 844) {
+  const page = {
+    clock: undefined as unknown as ReturnType<typeof useFakeClock>,
+    repaint(): void {
+      page.clock.advance(250);
+      page.clock.nextFrame();
+    },
+  };
+  beforeEach(() => {
+    page.clock = useFakeClock();
+    setBodySize(width, height);
+  });
+  afterEach(() => {
+    resetBodySize();
+    setCoreFacts(undefined);
+    document.body.replaceChildren();
+  });
+  return page;
 }

@@ -81,8 +81,3 @@ export class PositionDialog extends DialogStandIn {
   }
 }
 
-export class CloseAllPositionsDialog extends DialogStandIn {
-  constructor() {
-    super(L('Close All Positions'));
-  }
-}

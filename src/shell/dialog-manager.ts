@@ -48,7 +48,6 @@ import { FeedbackDialog, NewsDialog, NewsListDialog, WhatsNewDialog } from '../n
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
 import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
 import {
-  CloseAllPositionsDialog,
   FilteredOrderDialog,
   ModifyDialog,
   OrderDialog,
@@ -66,6 +65,7 @@ import {
 } from '../watchlists/symbol-dialogs-stand-in';
 import type { NavigationOptions } from './router/route-instance';
 import { HasUpdateDialog } from './app-update/has-update-dialog';
+import { CloseAllPositionsDialog, type CloseAllPositionsParams } from '../orders/close-all-positions-dialog';
 import { UnSupportedDialog } from './app-update/un-supported-dialog';
 
 /** The dialog part of the saved app state. */
@@ -581,7 +581,7 @@ export class DialogManager {
     return this.slot('closeAllPositions', () => new CloseAllPositionsDialog());
   }
 
-  showCloseAllPositionsDialog(argument: unknown): CloseAllPositionsDialog {
+  showCloseAllPositionsDialog(argument?: CloseAllPositionsParams): CloseAllPositionsDialog {
     return this.getCloseAllPositionsDialog().show(argument);
   }
 

@@ -483,6 +483,15 @@ notificationManager hubConnectionLogger serverConnectionLogger _mobileStateVersi
     expect(state).toMatchObject({ ...loaded, _mobileStateVersion: 1 });
   });
 
+  it('restores and saves how the positions page groups its positions', () => {
+    const { app } = freshApp({ localState: saved({ theme: 'light', aggregationStateService: { positionsAggregationType: 2 } }) });
+    current = app;
+    app.setState(app.loadState());
+    expect(app.aggregationStateService.arePositionsAggregated()).toBe(true);
+    app.aggregationStateService.togglePositionsAggregationType();
+    expect(app.getState().aggregationStateService).toEqual({ positionsAggregationType: 1 });
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a record without a version, with account and list, seeds the last account', { account: { id: 1001 }, accountList: { '1001': {} } }, true],
     ['the same with version 0', { _mobileStateVersion: 0, account: { id: 1001 }, accountList: { '1001': {} } }, true],
@@ -606,6 +615,14 @@ describe('page events', () => {
     app.explainNotification({});
     app.explainNotification({ title: 'Later' });
     expect(seen).toEqual([{ title: 'EURUSD status info:', content: 'Closed' }, { title: 'Later', content: '' }]);
+  });
+
+  it('explains a symbol\'s trading status in a notice', async () => {
+    const app = await started();
+    const seen: unknown[] = [];
+    app.requestNotificationObservable.subscribe((notice) => seen.push(notice));
+    app.statusNotification({ name: 'EURUSD', getStatusData: () => ({ statusTooltip: 'The market for this symbol is closed' }) });
+    expect(seen).toEqual([{ title: 'EURUSD status info:', content: 'The market for this symbol is closed' }]);
   });
 
   it('opens "_system" links only for https:, mailto: and tel:, and never navigates the app away', async () => {

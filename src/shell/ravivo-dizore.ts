@@ -22,6 +22,7 @@ import { calculateIosBuild, compareVersions, VersionComparison, type MarketVersi
 import { TraderMobileWaitingIndicator } from './loading-lock/trader-mobile-waiting-indicator';
 import { TraderApp, type SettingsChange } from './trader-app';
 import { TraderMobileServices } from './trader-mobile-services';
+import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
 
 export interface RavivoDizoreOptions {
   branding: string;
@@ -107,6 +108,8 @@ export class RavivoDizore extends TraderApp {
   fullscreenButtonManualPressed = false;
   nativeKeyboardShowed = false;
   readonly swiping = new StateEmitter<boolean>(false);
+  /** How the positions page groups its positions; saved with the app state. */
+  readonly aggregationStateService = new MobileAggregationStateService();
   preventSwipe = false;
   /** Notice requests; a new subscriber of the observable first receives those made before. */
   readonly downEventType = 'touchstart';
@@ -600,7 +603,7 @@ export class RavivoDizore extends TraderApp {
       guiSettings: services.guiSettings.getState(),
       chartDialogExpanded: settings.chartDialogExpanded as boolean | undefined,
       activeWatchlistStateManager: partState(services.activeWatchlistStateManager) ?? loaded.activeWatchlistStateManager,
-      aggregationStateService: loaded.aggregationStateService,
+      aggregationStateService: this.aggregationStateService.getState(),
       notificationManager: services.notificationManager.getState(),
       hubConnectionLogger: services.hubConnectionLogger.getState(),
       serverConnectionLogger: services.serverConnectionLogger.getState(),
@@ -652,6 +655,7 @@ export class RavivoDizore extends TraderApp {
     this.lastLoadedVersion = state.lastLoadedVersion ?? 1;
     this.noSymbolWatches = Boolean(state.noSymbolWatches);
     settings.chartDialogExpanded = Boolean(state.chartDialogExpanded);
+    this.aggregationStateService.setState(state.aggregationStateService);
     super.setState(state);
     // The remembered accounts moved their passwords to the secure store; no storage keeps the old copy.
     if (holdsPasswords(state)) {

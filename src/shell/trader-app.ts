@@ -655,6 +655,11 @@ export class TraderApp extends Application {
     return this.requestNotification;
   }
 
+  /** Explains a symbol's trading status in a notice: the symbol name and "status info:", then the status tooltip. */
+  statusNotification(symbol: { readonly name?: string; getStatusData(): { statusTooltip: string } }): void {
+    this.explainNotification({ title: `${symbol.name ?? ''} ${L('status info:')}`, content: symbol.getStatusData().statusTooltip });
+  }
+
   /** Asks for a notice that explains something (why a control is disabled); an empty request is ignored. */
   explainNotification(notice?: Partial<ExplanationRequest> | null): void {
     if (!notice || (!notice.title && !notice.content)) return;

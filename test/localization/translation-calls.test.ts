@@ -14,6 +14,16 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ["dictionary('pips')"],
     reason: "the chart scale's unit: the broker group's word for pips (both wordings are keys)",
   },
+  {
+    file: 'trade-views/orders-view.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "a column title in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'trade-views/positions-view.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "a column title in the broker group's wording (both wordings are keys)",
+  },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/calendar.ts', keys: ['MONTHS[month]', 'FULLMONTHS[month]'], reason: 'the month names of the fixed English tables of the calendar' },

@@ -13,6 +13,7 @@ import type { ExplanationRequest } from '../../ui/explain-disabled';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
 import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteInstance, type RouteOptions } from './route-instance';
+import type { CloseAllPositionsParams } from '../../orders/close-all-positions-dialog';
 import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './url-router';
 
 /** The main pages' paths, by the index of their page in the main swipe container. */
@@ -493,7 +494,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
       waitFor: this.waitForTrades(),
       inAppOnly: true,
       params: { dialogName: 'CloseAllPositionsDialog', defaultBackRoute: 'positions' },
-      enter: ({ extraParams }) => this.dialogs().showCloseAllPositionsDialog(extraParams),
+      enter: ({ extraParams }) => this.dialogs().showCloseAllPositionsDialog(extraParams as CloseAllPositionsParams | undefined),
       leave: () => {
         this.app().saveState();
         this.onLeaveHideDialog((dialogs) => dialogs.getCloseAllPositionsDialog());

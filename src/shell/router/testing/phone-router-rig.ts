@@ -13,6 +13,7 @@ import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/li
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
+import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dialog';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
 
 export interface PhoneRouterRigOptions {
@@ -202,6 +203,11 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {
     this.calls.push({ operation, args });
     log.push(`${this.constructor.name}.${operation}(${args.map(describeValue).join(', ')})`);
+  });
+  // The dialogs already built are logged as the stand-ins are, without showing them.
+  vi.spyOn(CloseAllPositionsDialog.prototype, 'show').mockImplementation(function (this: CloseAllPositionsDialog, params?: unknown) {
+    log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);
+    return this;
   });
   return {
     router,

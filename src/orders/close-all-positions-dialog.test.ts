@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Position } from '../trading/records/position';
+import { setToolkitApp } from '../ui/toolkit-app';
+import { useFakeClock } from '../ui/testing/fake-clock';
+import { GBPUSD, setUpTradeViews, trackElementListeners } from '../trade-views/testing/trade-views-fixture';
+import { CloseAllPositionsDialog } from './close-all-positions-dialog';
+
+let clock: ReturnType<typeof useFakeClock>;
+const popRoute = vi.fn();
+
+beforeEach(() => {
+  clock = useFakeClock();
+  setToolkitApp({ isMobile: true, urlRouter: { popRoute } });
+});
+
+afterEach(() => {
+  setToolkitApp(undefined);
+  popRoute.mockReset();
+  document.body.replaceChildren();
+});
+
+/** Buy at 1.1 (net 0), buy at 1.2 (a loss), sell at 1.2 (a profit) of EURUSD, and a GBPUSD buy. */
+function setUp() {
+  const fixture = setUpTradeViews();
+  const models: Position[] = [
+    fixture.addPosition(1, { price: 1.1 }),
+    fixture.addPosition(2, { price: 1.2 }),
+    fixture.addPosition(3, { side: 2, price: 1.2 }),
+    fixture.addPosition(4, { symbolId: GBPUSD.id, price: 1.3 }),
+  ];
+  const dialog = new CloseAllPositionsDialog();
+  const open = (offered: Position[] = models): void => {
+    dialog.show({ collection: fixture.account.positions, models: offered, title: 'Close All Positions' });
+    clock.advance(0);
+  };
+  const count = (): string => dialog.container.querySelector('.close-all-positions-count')?.textContent ?? '';
+  const tap = (element: Element | null | undefined): void => (element as HTMLElement).click();
+  const symbolRows = (): string[] => [...dialog.container.querySelectorAll('.close-all-positions-symbol .symbol-name')].map((name) => name.textContent ?? '');
+  return { ...fixture, models, dialog, open, count, tap, symbolRows };
+}
+
+describe('CloseAllPositionsDialog choices', () => {
+  it('counts every offered position at first, narrows by side, and is disabled with (0) when nothing is left', () => {
+    const { dialog, open, count, tap } = setUp();
+    open();
+    expect(dialog.container.classList.contains('close-all-positions-dialog')).toBe(true);
+    expect(count()).toBe('(4)');
+    tap(dialog.allSell.container);
+    expect(count()).toBe('(3)');
+    tap(dialog.allBuy.container);
+    expect(count()).toBe('(0)');
+    expect(dialog.closeButton.container.classList.contains('disabled')).toBe(true);
+  });
+
+  it('counts a net profit of exactly 0 as profitable', () => {
+    const { dialog, open, count, tap, models } = setUp();
+    open();
+    tap(dialog.allLosing.container);
+    expect(dialog.shownPositions.map((position) => position.id)).toEqual([1, 3, 4].filter((id) => models[id - 1].getNetProfit() >= 0));
+    expect(dialog.shownPositions.map((position) => position.id)).toContain(1);
+    expect(count()).toBe(`(${dialog.shownPositions.length})`);
+  });
+
+  it('lists only the symbols whose name, description and tags hold the filter, and keeps the filter for the next showing', () => {
+    const { dialog, open, count, symbolRows, models } = setUp();
+    open();
+    expect(symbolRows()).toEqual(['EURUSD', 'GBPUSD']);
+    dialog.symbolFilter.setValue('gbp');
+    expect(symbolRows()).toEqual(['GBPUSD']);
+    expect(count()).toBe('(1)');
+    dialog.hide();
+    clock.advance(500);
+    open(models.slice(0, 3));
+    expect(symbolRows()).toEqual([]);
+    expect(count()).toBe('(0)');
+  });
+
+  it('unticking a symbol leaves its positions out', () => {
+    const { dialog, open, count, tap } = setUp();
+    open();
+    tap(dialog.container.querySelector('.close-all-positions-symbol .b-input-checkbox'));
+    expect(count()).toBe('(1)');
+  });
+
+  it('opened without positions shows (0) and closes nothing', () => {
+    const { dialog, count, executed, tap } = setUp();
+    dialog.show();
+    clock.advance(0);
+    tap(dialog.closeButton.container);
+    expect([count(), executed, popRoute.mock.calls.length]).toEqual(['(0)', [], 0]);
+  });
+});
+
+describe('CloseAllPositionsDialog closing', () => {
+  it('the count follows the prices while the dialog is open', () => {
+    const { dialog, open, count, tap, quote, eurusd } = setUp();
+    open();
+    tap(dialog.allLosing.container);
+    expect(count()).toBe('(3)');
+    quote(eurusd, 1.05, 1.0502);
+    clock.advance(250);
+    expect(count()).toBe('(2)');
+    expect(dialog.shownPositions.map((position) => position.id)).toEqual([3, 4]);
+  });
+
+  it('a tap closes exactly the positions the count was shown for, each at once, then closes the dialog', () => {
+    const { dialog, open, count, tap, quote, eurusd, executed } = setUp();
+    open();
+    // A close counts once the opening animation has ended.
+    clock.advance(500);
+    tap(dialog.allLosing.container);
+    quote(eurusd, 1.25, 1.2502);
+    clock.advance(250);
+    const shown = count();
+    // A price move just before the tap: the closes follow what the button showed.
+    quote(eurusd, 1.0, 1.0002);
+    tap(dialog.closeButton.container);
+    expect(`(${executed.length})`).toBe(shown);
+    expect(executed.map((command) => command.id)).toEqual([1, 2, 4]);
+    expect(popRoute).toHaveBeenCalledWith({ replace: true });
+  });
+
+  it('ends its listening to the positions when hidden and when destroyed', () => {
+    const elements = trackElementListeners();
+    try {
+      const { dialog, open, models } = setUp();
+      const listeners = (): number[] => models.map((position) => position.listenerCount());
+      const before = listeners();
+      const elementsBefore = elements.count();
+      open();
+      expect(listeners()).not.toEqual(before);
+      dialog.hide();
+      clock.advance(500);
+      expect(listeners()).toEqual(before);
+      open();
+      dialog.destroy();
+      expect(listeners()).toEqual(before);
+      expect(elements.count()).toBeLessThanOrEqual(elementsBefore);
+    } finally {
+      elements.restore();
+    }
+  });
+});

@@ -1,0 +1,127 @@
+import type { EventDriven } from '../core/event-driven';
+import type { AggregatedPosition } from '../trading/records/aggregated-position';
+import { el } from '../ui/el';
+import { IconButton } from '../ui/icon-button';
+import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
+import type { PositionsRowContext } from './positions-row-context';
+import { CLOSE_BUTTON_ICONS } from './positions-view-row';
+import type { TableRowEvents } from './table-row';
+import { drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';
+import { showIf } from './show-if';
+import { formatUserTime } from './user-time';
+
+/** Stands in for the id of a group, and for a total size of 0. */
+export const EN_DASH = '\u2013';
+
+const EXPANDED_CLASS = 'b-table-row_theme_position-aggregated-expanded';
+
+export type PositionsViewAggregatedRowOptions = CommonTradingViewRowOptions<AggregatedPosition> & { context: PositionsRowContext };
+
+function groupSize(group: AggregatedPosition): string {
+  const total = Number(group.volumeOrStake);
+  if (!total) return EN_DASH;
+  return group.symbol?.formatDoMVolume(total) ?? '';
+}
+
+/**
+ * The row of a group of positions of one symbol and side: the total size,
+ * the size-weighted entry price, the summed net profit and the earliest
+ * opening time. A tap opens or closes the group; its close button closes
+ * every member that may be closed.
+ */
+export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedPosition> {
+  static override CELLS: Readonly<Record<string, number>> = { volume: 2, type: 3, price: 4, eur: 5 };
+
+  declare readonly context: PositionsRowContext;
+  expanded: boolean;
+  private expandButton: IconButton | undefined;
+  private closeButton: IconButton | undefined;
+  private lastCloseAt = Number.NEGATIVE_INFINITY;
+
+  constructor(options: PositionsViewAggregatedRowOptions) {
+    const group = options.order;
+    super({
+      ...options,
+      className: 'b-table-row_theme_position-aggregated b-aggregated-row js-b-aggregated-row',
+      expandableRows: false,
+      mainItemValues: [
+        EN_DASH,
+        group.symbol?.name ?? '',
+        groupSize(group),
+        sideText(group.isBuySide),
+        group.symbol?.formatValue(group.price) ?? '',
+        '',
+        formatUserTime(options.context.account, group.openTime),
+        '',
+      ],
+    });
+    this.expanded = options.expanded === true;
+    this.container.dataset.id = group.getKey();
+  }
+
+  override createDom(): void {
+    if (this.isDomCreated) return;
+    super.createDom();
+    this.expandButton = this.own(new IconButton({ icon: this.expandIcon(), extraClasses: 'expand-button' }));
+    this.closeButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn close-position-button' }));
+    this.getCellElement(1)?.replaceChildren(this.expandButton.container, el('span', { className: 'symbol-name', text: this.order.symbol?.name ?? '' }));
+    this.getCellElement(7)?.replaceChildren(this.closeButton.container);
+    this.toggleClass(EXPANDED_CLASS, this.expanded);
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.ownWhileBound(this.order.sizeChanged.subscribe(() => this.refresh()));
+    this.listenTo(this.context.account, 'positionsUpdated', () => this.refresh());
+    this.listenTo(this.container, 'click', () => (this as unknown as EventDriven<TableRowEvents>).trigger('expandCollapseAggregated', this.order.getKey()));
+    if (this.closeButton) this.listenTo(this.closeButton, 'click', (event) => this.onCloseBtnClick(event));
+  }
+
+  override getModel(): AggregatedPosition {
+    return this.order;
+  }
+
+  override isAggregated(): boolean {
+    return true;
+  }
+
+  override refresh(): void {
+    if (this.order.getLength() > 0) this.render();
+  }
+
+  /** Closes the members that may be closed, at the group's volume-weighted price; taps within 200 ms of the last one are ignored. */
+  onCloseBtnClick(event: Event): void {
+    event.stopPropagation();
+    const now = Date.now();
+    if (now - this.lastCloseAt < this.context.app.throttleDelay) return;
+    this.lastCloseAt = now;
+    if (!this.context.accountManager.ensureDozuzEzedeAccepted()) return;
+    const group = this.order;
+    this.context.account.positions.closeAggregatedPosition({ position: group, desiredVWAP: group.symbolVWAP });
+  }
+
+  override switchExpandedState(open: boolean): void {
+    this.expanded = open;
+    if (!this.isDomCreated) return;
+    this.expandButton?.setIcon(this.expandIcon());
+    this.toggleClass(EXPANDED_CLASS, open);
+  }
+
+  override draw(): void {
+    if (this.hasDestroyed || this.order.getLength() === 0 || this.endIfSymbolDestroyed() || !this.isInDom) return;
+    const group = this.order;
+    const symbol = group.symbol;
+    this.setCellValue('volume', groupSize(group));
+    this.setCellValue('price', symbol?.formatValue(group.price) ?? '');
+    drawNetProfit(this, 'eur', group.getCachedNetProfit());
+    this.setCellValue(6, formatUserTime(this.context.account, group.openTime));
+    if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
+    this.setCellValue('type', sideText(group.isBuySide));
+    drawPriceStatus(this, group.priceStatus);
+  }
+
+  private expandIcon(): string {
+    return this.expanded ? 'chevron-down' : 'chevron-right';
+  }
+}

@@ -1,0 +1,114 @@
+import { formatPrice } from '../core/price-format';
+import type { Position } from '../trading/records/position';
+import { IconButton } from '../ui/icon-button';
+import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
+import { drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
+import { showIf } from './show-if';
+import type { PositionsRowContext } from './positions-row-context';
+import type { UserTimeSource } from './user-time';
+import { formatUserTime } from './user-time';
+
+/** The texts of a position's row (and a few the row does not show). */
+export interface PositionRowData {
+  id: number;
+  symbolName: string;
+  size: string;
+  side: string;
+  price: string;
+  netProfit: string;
+  openTime: string;
+  lastUpdateTime: string;
+  swap: string;
+  commission: string;
+  currentPrice: string;
+}
+
+export type PositionsViewRowOptions = CommonTradingViewRowOptions<Position> & { context: PositionsRowContext };
+
+/** The close button: a cross over a circle. */
+export const CLOSE_BUTTON_ICONS: readonly string[] = ['close', 'circle-o'];
+
+/**
+ * One open position: id, status button and symbol, size, side, entry price,
+ * live net profit, opening time and a close button that closes the whole
+ * position at once (once quick trade is accepted).
+ */
+export class PositionsViewRow extends CommonTradingViewRow<Position> {
+  static override CELLS: Readonly<Record<string, number>> = { volume: 2, type: 3, eur: 5 };
+
+  static getOrderData(position: Position, account: UserTimeSource): PositionRowData {
+    const symbol = position.symbol;
+    return {
+      id: position.positionId,
+      symbolName: position.getSymbolName(),
+      size: symbol?.formatDoMVolume(position.volumeOrStake) ?? '',
+      side: sideText(position.isBuySide),
+      price: position.formatValue(position.price),
+      netProfit: formatPrice(position.getCachedNetProfit()),
+      openTime: formatUserTime(account, position.openTime),
+      lastUpdateTime: formatUserTime(account, position.lastUpdateTime),
+      swap: formatPrice(position.swap),
+      commission: formatPrice(position.commission),
+      currentPrice: position.formatValue(position.closePrice),
+    };
+  }
+
+  declare readonly context: PositionsRowContext;
+  private statusButton: IconButton | undefined;
+  private closeButton: IconButton | undefined;
+
+  constructor(options: PositionsViewRowOptions) {
+    const data = PositionsViewRow.getOrderData(options.order, options.context.account);
+    super({
+      ...options,
+      className: 'b-table-row_theme_position',
+      expandableRows: false,
+      mainItemValues: [data.id, data.symbolName, data.size, data.side, data.price, data.netProfit, data.openTime, ''],
+    });
+    this.container.dataset.id = String(data.id);
+  }
+
+  override createDom(): void {
+    if (this.isDomCreated) return;
+    super.createDom();
+    this.statusButton = this.createStatusButton(1, this.order.getSymbolName());
+    this.closeButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn close-position-button' }));
+    this.getCellElement(7)?.replaceChildren(this.closeButton.container);
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.listenTo(this.context.account, 'positionsUpdated', () => this.refresh());
+    if (this.statusButton) this.listenTo(this.statusButton, 'click', (event) => this.onStatusBtnClick(event));
+    if (this.closeButton) this.listenTo(this.closeButton, 'click', (event) => this.onCloseBtnClick(event));
+  }
+
+  override getModel(): undefined {
+    return undefined;
+  }
+
+  /** Closes the whole position at once, but only once quick trade is accepted; before that the tap opens the agreement. */
+  onCloseBtnClick(event: Event): void {
+    event.stopPropagation();
+    const manager = this.context.accountManager;
+    if (!manager.ensureDozuzEzedeAccepted()) return;
+    manager.closePosition({ position: this.order });
+  }
+
+  override draw(): void {
+    if (this.hasDestroyed || this.endIfSymbolDestroyed() || !this.isInDom) return;
+    const position = this.order;
+    const symbol = position.symbol;
+    this.setCellValue('volume', symbol?.formatDoMVolume(position.volumeOrStake) ?? '');
+    this.setCellValue(4, position.formatValue(position.price));
+    drawNetProfit(this, 'eur', position.getCachedNetProfit());
+    this.statusButton?.setIcon(symbolStatusIcon(symbol));
+    if (this.closeButton) showIf(this.closeButton, this.context.showsQuickButtons());
+    this.setCellValue('type', sideText(position.isBuySide));
+    drawPriceStatus(this, position.priceStatus);
+    const grouped = this.context.arePositionsAggregated();
+    this.markClass('b-table-row_theme_position-sub', grouped);
+    this.markClass('b-table-row_theme_position', !grouped);
+  }
+}

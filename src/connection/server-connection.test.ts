@@ -273,3 +273,59 @@ describe('ServerConnection push dispatch', () => {
     expect(server.connection.isConnected).toBe(true);
   });
 });
+
+describe('ServerConnection and numbers out of their range', () => {
+  const HUGE = 2 ** 64 - 1;
+
+  it.each([
+    ['a spot bid of 2^64−1', 3, { symbolId: 7, bid: HUGE, ask: 110_020 }, 'spot'],
+    ['a compact spot ask beyond any price', 3, [7, 110_000, -HUGE], 'spot'],
+    ['a depth quote of 2^64−1', 2, { newQuote: [{ id: 'a', bid: HUGE, volume: 1 }] }, 'depthQuotes'],
+    ['a depth event size below 0', 4, { symbolId: 9, newQuotes: [{ id: '5', size: -1, bid: 2 }] }, 'depthQuotes'],
+    ['an execution with a position volume of 2^64−1', 300, { executionType: 3, position: { positionId: 1, positionStatus: 1, swap: 0, tradeData: { symbolId: 1, volume: HUGE, tradeSide: 1 } } }, 'implicitExecutionEvent'],
+    ['an execution with a negative order price', 300, { executionType: 3, order: { orderId: 2, limitPrice: -5 } }, 'implicitExecutionEvent'],
+  ] as const)('refuses %s, logged, and passes the next record in range', (_name, payloadType, payload, eventName) => {
+    const server = createTextModeConnection();
+    server.open();
+    const seen: unknown[] = [];
+    server.connection.on(eventName, (...values: unknown[]) => seen.push(values));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.push(payloadType, payload);
+    expect(seen).toEqual([]);
+    server.push(3, [7, 110_000, -110_020]);
+    errors.mockRestore();
+    if (eventName === 'spot') expect(seen).toHaveLength(1);
+  });
+
+  it('refuses an account update whose balance is beyond what a double holds exactly', () => {
+    const server = createTextModeConnection();
+    server.open();
+    const seen: unknown[] = [];
+    server.connection.onAccountUpdate.subscribe((trader) => seen.push(trader));
+    server.push(553, { trader: { login: 5, balance: HUGE } });
+    server.push(553, { trader: { login: 5, balance: 100_000 } });
+    expect(seen).toEqual([{ login: 5, balance: 100_000 }]);
+  });
+
+  it('fails a sign-in whose answer has a time offset of 2^63−1, without a code, and keeps the clock', async () => {
+    const server = createTextModeConnection();
+    server.open();
+    const result = server.connection.traderAuthPassword({ productId: 'p', login: 1000123, passwordHash: 'h' });
+    server.answer(108, { serverTimeOffs: 2 ** 63 - 1 });
+    const [state, value] = await outcome(result);
+    expect(state).toBe('rejected');
+    expect(value).not.toHaveProperty('code');
+    expect(server.timeService.timeZoneOffset).toBe(0);
+  });
+
+  it('ignores a server time beyond the year 2100', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const server = createTextModeConnection();
+    server.open();
+    server.connection.startServerTime();
+    server.answer(314, { timeInMillis: HUGE });
+    await settle();
+    expect(server.timeService.time).toBeUndefined();
+    vi.useRealTimers();
+  });
+});

@@ -29,6 +29,17 @@ import type { ServerProxyData } from './proxies/server-proxy';
 import type { ServerProxyService } from './proxies/server-proxy-service';
 import { buildCompactSpotRecord, buildSpotRecord, type SpotRecord } from '../trading/market-data/spot-record';
 import type { ProtoOrderErrorEvent } from '../protocol/messages/trading-messages';
+import {
+  DEPTH_QUOTE_RANGES,
+  TRADER_RANGES,
+  TRENDBAR_RANGES,
+  isServerTimeOffset,
+  isTimestampMs,
+  outOfRange,
+  tradeOutOfRange,
+} from '../protocol/records/server-value-ranges';
+import { spotOutOfRange } from '../trading/market-data/spot-record';
+import { LoggerItem } from '../core/logger-item';
 import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 
 export interface OrderTranslator {
@@ -138,6 +149,7 @@ export type ServerConnectionEvents = {
 /** The app's one trading-server connection: requests, sign-in, server time and push dispatch. */
 export class ServerConnection extends BaseServerConnection<ServerConnectionEvents> {
   readonly name = 'ServerConnection';
+  private readonly rangeLogger = new LoggerItem('ServerConnection');
   readonly SERVER_TIME_INTERVAL = 60000;
   connectLogin: ConnectLogin;
   currentProxy: ServerProxyData | undefined;
@@ -268,7 +280,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     };
     return this.sendCommand(TX.PROTO_GET_TRENDBARS_REQ, request).then((answer) => {
       const payload = answer.payload as ProtoGetTrendbarsRes;
-      const bars: ReadonlyArray<ProtoTrendbar | CompactTrendBar> = payload.trendbar ?? [];
+      const bars = (payload.trendbar ?? []).filter((bar) => Array.isArray(bar) || this.inRange(TX.PROTO_GET_TRENDBARS_RES, outOfRange(bar, TRENDBAR_RANGES)));
       const trendbar = bars.map((bar): CompactTrendBar => {
         if (Array.isArray(bar)) return [time.convertTimestamp(bar[0] as number), ...bar.slice(1)];
         const record = bar as ProtoTrendbar;
@@ -385,31 +397,40 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   override processPushEvent(payload: Payload, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message: payload });
     switch (payloadType) {
-      case TX.PROTO_TRADER_UPDATED_EVENT:
-        this.onAccountUpdate.raise(pushedMessage(payload, TX.PROTO_TRADER_UPDATED_EVENT).trader);
+      case TX.PROTO_TRADER_UPDATED_EVENT: {
+        const { trader } = pushedMessage(payload, TX.PROTO_TRADER_UPDATED_EVENT);
+        if (this.inRange(payloadType, outOfRange(trader, TRADER_RANGES))) this.onAccountUpdate.raise(trader);
         break;
+      }
       case TX.PROTO_SPOT_EVENT: {
         const toUtc = (minutes: number): number => this.deps().timeService.convertTimestamp(minutes);
         const spot = Array.isArray(payload)
           ? buildCompactSpotRecord(payload as unknown[], toUtc)
           : buildSpotRecord(pushedMessage(payload, TX.PROTO_SPOT_EVENT), toUtc);
-        this.trigger('spot', spot);
+        if (this.inRange(payloadType, spotOutOfRange(spot))) this.trigger('spot', spot);
         break;
       }
       case TX.PROTO_DEPTH_QUOTES_EVENT: {
         const event = pushedMessage(payload, TX.PROTO_DEPTH_QUOTES_EVENT);
-        this.trigger('depthQuotes', event.newQuote, event.deletedQuote);
+        const wrong = (event.newQuote ?? []).map((quote) => outOfRange(quote, DEPTH_QUOTE_RANGES)).find(Boolean);
+        if (this.inRange(payloadType, wrong)) this.trigger('depthQuotes', event.newQuote, event.deletedQuote);
         break;
       }
-      case TX.PROTO_DEPTH_EVENT:
-        this.trigger('depthQuotes', ...buildDepthQuotes(pushedMessage(payload, TX.PROTO_DEPTH_EVENT)));
+      case TX.PROTO_DEPTH_EVENT: {
+        const event = pushedMessage(payload, TX.PROTO_DEPTH_EVENT);
+        const wrong = (event.newQuotes ?? []).map((quote) => outOfRange(quote, DEPTH_QUOTE_RANGES)).find(Boolean);
+        if (this.inRange(payloadType, wrong)) this.trigger('depthQuotes', ...buildDepthQuotes(event));
         break;
+      }
       case TX.PROTO_TRAILING_SL_CHANGED_EVENT:
         this.trailingStopLossChangedEvent.raise(pushedMessage(payload, TX.PROTO_TRAILING_SL_CHANGED_EVENT));
         break;
-      case TX.PROTO_EXECUTION_EVENT:
-        this.trigger('implicitExecutionEvent', this.convertExecutionEvent(pushedMessage(payload, TX.PROTO_EXECUTION_EVENT)));
+      case TX.PROTO_EXECUTION_EVENT: {
+        const event = pushedMessage(payload, TX.PROTO_EXECUTION_EVENT);
+        const wrong = tradeOutOfRange('order', event.order) ?? tradeOutOfRange('position', event.position);
+        if (this.inRange(payloadType, wrong)) this.trigger('implicitExecutionEvent', this.convertExecutionEvent(event));
         break;
+      }
       case TX.PROTO_ORDER_ERROR_EVENT:
         this.trigger('tradeError', pushedMessage(payload, TX.PROTO_ORDER_ERROR_EVENT));
         break;
@@ -440,7 +461,14 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
           rejectWithAnswer(answer);
           return;
         }
-        this.deps().timeService.updateTimeZoneOffset(Number(answer.payload.serverTimeOffs));
+        const offset = Number(answer.payload.serverTimeOffs ?? 0);
+        if (!isServerTimeOffset(offset)) {
+          const description = 'The sign-in answer has a server time offset out of range: ' + String(answer.payload.serverTimeOffs);
+          this.rangeLogger.error(description);
+          result.reject({ description } satisfies AuthFailure);
+          return;
+        }
+        this.deps().timeService.updateTimeZoneOffset(offset);
         result.resolve(answer.payload as TraderAuthAnswer);
       })
       .fail((failure) => {
@@ -469,8 +497,20 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     const sentAt = now();
     this.sendCommand(TX.PROTO_SERVER_TIME_REQ, {}).done((answer) => {
       const latency = Math.floor((now() - sentAt) / 2);
-      this.deps().timeService.updateTime({ server: Number(answer.payload.timeInMillis) + latency, client: now() });
+      const server = Number(answer.payload.timeInMillis);
+      if (!isTimestampMs(server)) {
+        this.rangeLogger.error('Ignored a server time out of range: ' + String(answer.payload.timeInMillis));
+        return;
+      }
+      this.deps().timeService.updateTime({ server: server + latency, client: now() });
     });
+  }
+
+  /** True without an out-of-range field; otherwise the record is logged and refused. */
+  private inRange(payloadType: number, wrong: string | undefined): boolean {
+    if (wrong === undefined) return true;
+    this.rangeLogger.error('Refused a record of payload type ' + payloadType + ' with a value out of range: ' + wrong);
+    return false;
   }
 
   private deps(): ServerConnectionServices {

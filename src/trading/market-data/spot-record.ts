@@ -1,5 +1,6 @@
 import { convertFromProtoPrice } from '../../core/protocol-conversions';
 import type { ProtoSpotEvent } from '../../protocol/messages/market-data-messages';
+import { isPrice, isProtocolInteger, isTimestampMs } from '../../protocol/records/server-value-ranges';
 import { timeframeKeyAt } from '../trendbars/periods';
 
 /** A live bar carried by a spot event. */
@@ -127,4 +128,24 @@ function compactBar(bar: unknown[], toUtc: MinutesToUtc): SpotTrendBar {
     high: fromDelta(low, deltaHigh),
     volume: volume as number,
   };
+}
+
+/** An absent price is NaN; a present one must be a price in range. */
+function priceInRange(value: number | undefined): boolean {
+  return value === undefined || Number.isNaN(value) || isPrice(value);
+}
+
+/** The first field of a spot record out of its range, as "name=value"; nothing when all are in range. */
+export function spotOutOfRange(spot: SpotRecord): string | undefined {
+  for (const name of ['bid', 'ask', 'high', 'low', 'open'] as const) {
+    if (!priceInRange(spot[name])) return name + '=' + String(spot[name]);
+  }
+  for (const bar of spot.trendbars) {
+    for (const name of ['low', 'open', 'high'] as const) {
+      if (!priceInRange(bar[name])) return 'trendbar.' + name + '=' + String(bar[name]);
+    }
+    if (!Number.isNaN(bar.volume) && bar.volume !== undefined && !isProtocolInteger(bar.volume)) return 'trendbar.volume=' + String(bar.volume);
+    if (!Number.isNaN(bar.timestamp) && !isTimestampMs(bar.timestamp)) return 'trendbar.timestamp=' + String(bar.timestamp);
+  }
+  return undefined;
 }

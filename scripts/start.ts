@@ -2,6 +2,7 @@
 import { createServer } from 'vite';
 import { startDemoBroker } from '../demo-broker/demo-broker';
 import { demoServices } from '../demo-broker/services';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 
 const DEMO_BROKER_PORT = Number(process.env.DEMO_BROKER_PORT ?? 8790);
 
@@ -16,6 +17,7 @@ await server.listen();
 const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(`Demo broker: ${broker.httpUrl}`);
 console.log(`Tessaline terminal: ${address}`);
+console.log(`Fixed demo account: ${DEMO_TRADER_LOGIN}, password ${DEMO_TRADER_PASSWORD}`);
 console.log('Press Ctrl+C to stop.');
 
 const stop = async (): Promise<void> => {

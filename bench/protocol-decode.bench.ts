@@ -6,6 +6,7 @@ import { ServerProtobufProtocol } from '../src/connection/transport/server-proto
 import { encodeProtoMessage, type ProtoMessageObject, type ProtoType } from '../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../src/protocol/proto-files-manager';
 import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
+import { describeProtoSchemas } from '../src/protocol/proto-schema-text';
 import { fixtureDeal, fixtureOrder, fixturePosition, fixtureTrendbars } from '../src/protocol/testing/record-fixtures';
 import { ProtoExecutionType } from '../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
@@ -14,7 +15,7 @@ const FRAMES = 1_000;
 const ROUNDS = 30;
 const GOAL = 2;
 
-const manager = new ProtoFilesManager(PROTO_SCHEMAS);
+const manager = new ProtoFilesManager(describeProtoSchemas(PROTO_SCHEMAS));
 manager.init();
 const protocol = new ServerProtobufProtocol(manager);
 const schema = manager.getSchema('TXMessages');

@@ -3,7 +3,7 @@
 // fails while the two differ.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describeProtoSchemas } from '../src/protocol/schemas/proto-descriptors';
+import { describeProtoSchemas } from '../src/protocol/proto-schema-text';
 import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
 
 const target = fileURLToPath(new URL('../src/protocol/schemas/proto-descriptors.json', import.meta.url));

@@ -8,7 +8,15 @@ import {
 } from '../../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { normalizeProtoMessage, type NormalizedRecord } from '../../src/protocol/proto-normalizer';
-import { PROTO_SCHEMAS, type ProtoSchemaTexts } from '../../src/protocol/schemas/proto-schemas';
+import { describeProtoSchemas } from '../../src/protocol/proto-schema-text';
+import type { ProtoSchemaDescriptors } from '../../src/protocol/schemas/proto-descriptors';
+import { PROTO_SCHEMAS } from '../../src/protocol/schemas/proto-schemas';
+
+// The demo broker reads the schema texts themselves, parsed once for all its codecs.
+let schemasFromTexts: ProtoSchemaDescriptors | undefined;
+function demoBrokerSchemas(): ProtoSchemaDescriptors {
+  return (schemasFromTexts ??= describeProtoSchemas(PROTO_SCHEMAS));
+}
 
 /** A decoded request or an answer to send. */
 export interface TradingFrame {
@@ -38,8 +46,8 @@ export class MalformedFrameError extends Error {
 export class TradingFrameCodec {
   readonly files: ProtoFilesManager;
 
-  constructor(schemaTexts: ProtoSchemaTexts = PROTO_SCHEMAS) {
-    this.files = new ProtoFilesManager(schemaTexts);
+  constructor(schemas: ProtoSchemaDescriptors = demoBrokerSchemas()) {
+    this.files = new ProtoFilesManager(schemas);
     this.files.init();
   }
 

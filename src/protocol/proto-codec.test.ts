@@ -1,9 +1,9 @@
+import { getProtoRoot } from './proto-schema-text';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogLevel, Logger, setApplicationLogger } from '../core/logger';
 import {
   decodeProtoMessage,
   encodeProtoMessage,
-  getProtoRoot,
   getProtoTypes,
   isProtoMessageType,
   lookupProtoEnumInvert,

@@ -1,4 +1,4 @@
-import * as protobuf from 'protobufjs';
+import * as protobuf from 'protobufjs/light';
 import { getApplicationLogger } from '../core/logger';
 import { redact } from '../core/redact';
 
@@ -13,11 +13,6 @@ export type ProtoBytes = Uint8Array | ArrayBuffer | ArrayBufferView;
 
 /** A schema in the library's parsed form, as `toJSON` of its root gives it. */
 export type ProtoDescriptor = protobuf.INamespace;
-
-/** Parses a schema text (field names kept as written). */
-export function getProtoRoot(text: string): ProtoRoot {
-  return protobuf.parse(text, { keepCase: true }).root;
-}
 
 /** The root of a schema in its parsed form; its names are resolved once it is linked. */
 export function getProtoRootFromDescriptor(descriptor: ProtoDescriptor): ProtoRoot {

@@ -1,8 +1,8 @@
+import { getProtoRoot } from './proto-schema-text';
 import { describe, expect, it } from 'vitest';
 import { PayloadType } from '../core/payload-type';
 import * as commonModelEnums from './common-model-enums';
 import { ProtoPayloadType } from './common-model-enums';
-import { getProtoRoot } from './proto-codec';
 import { enumNameOf, enumValueOf } from './proto-enum';
 import { CommonModelMessages } from './schemas/common-model-messages';
 import { TXModelMessages } from './schemas/tx-model-messages';

@@ -3,7 +3,8 @@ import { LogLevel, Logger, setApplicationLogger } from '../core/logger';
 import { decodeProtoMessage, encodeProtoMessage } from './proto-codec';
 import { ProtoFilesManager, prepareProtoSchemas } from './proto-files-manager';
 import { normalizeProtoMessage } from './proto-normalizer';
-import { PROTO_SCHEMAS } from './schemas/proto-schemas';
+import { describeProtoSchemas } from './proto-schema-text';
+import { PROTO_SCHEMAS, type ProtoSchemaTexts } from './schemas/proto-schemas';
 import { TEST_PROTO_SCHEMAS } from './testing/test-proto-schemas';
 
 let logger: Logger;
@@ -15,8 +16,8 @@ function logged(level: LogLevel): string[] {
   return logger.getLogs().filter((entry) => entry.type === level).map((entry) => entry.message);
 }
 
-function initialised(schemas = TEST_PROTO_SCHEMAS): ProtoFilesManager {
-  const manager = new ProtoFilesManager(schemas);
+function initialised(schemas: ProtoSchemaTexts = TEST_PROTO_SCHEMAS): ProtoFilesManager {
+  const manager = new ProtoFilesManager(describeProtoSchemas(schemas));
   manager.init();
   return manager;
 }
@@ -73,7 +74,7 @@ describe('ProtoFilesManager with the app schemas', () => {
 
   it('stops init on a schema text that does not parse', () => {
     const broken = { ...PROTO_SCHEMAS, TXMessages: PROTO_SCHEMAS.TXMessages + 'message Broken {' };
-    expect(() => new ProtoFilesManager(broken).init()).toThrow();
+    expect(() => new ProtoFilesManager(describeProtoSchemas(broken)).init()).toThrow();
   });
 
   it('stops init on a name no linked schema defines', () => {
@@ -81,20 +82,20 @@ describe('ProtoFilesManager with the app schemas', () => {
       ...PROTO_SCHEMAS,
       CommonMessages: PROTO_SCHEMAS.CommonMessages + 'message ProtoX { optional ProtoTXPayloadType t = 1; }',
     };
-    expect(() => new ProtoFilesManager(unresolved).init()).toThrow(/ProtoTXPayloadType/);
+    expect(() => new ProtoFilesManager(describeProtoSchemas(unresolved)).init()).toThrow(/ProtoTXPayloadType/);
   });
 });
 
 describe('ProtoFilesManager built ahead', () => {
   it('takes the schemas prepared ahead of it, and builds a source only once', () => {
-    const source = { ...PROTO_SCHEMAS };
+    const source = describeProtoSchemas(PROTO_SCHEMAS);
     prepareProtoSchemas(source);
     const first = new ProtoFilesManager(source);
     const second = new ProtoFilesManager(source);
     first.init();
     second.init();
     expect(second.getSchema('TXMessages')).toBe(first.getSchema('TXMessages'));
-    const other = new ProtoFilesManager({ ...PROTO_SCHEMAS });
+    const other = new ProtoFilesManager(describeProtoSchemas(PROTO_SCHEMAS));
     other.init();
     expect(other.getSchema('TXMessages')).not.toBe(first.getSchema('TXMessages'));
   });

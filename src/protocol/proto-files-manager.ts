@@ -1,6 +1,5 @@
 import {
   findProtoType,
-  getProtoRoot,
   getProtoRootFromDescriptor,
   getProtoTypes,
   lookupProtoEnumInvert,
@@ -13,14 +12,10 @@ import {
 } from './proto-codec';
 import { getApplicationLogger } from '../core/logger';
 import { PROTO_DESCRIPTORS, type ProtoSchemaDescriptors } from './schemas/proto-descriptors';
-import type { ProtoSchemaKey, ProtoSchemaTexts } from './schemas/proto-schemas';
+import type { ProtoSchemaKey } from './schemas/proto-schemas';
 
-/** The schemas as texts to parse, or already parsed (the app's own, read fastest). */
-export type ProtoSchemaSource = ProtoSchemaTexts | ProtoSchemaDescriptors;
-
-function isTexts(source: ProtoSchemaSource): source is ProtoSchemaTexts {
-  return typeof source.CommonMessages === 'string';
-}
+/** The schemas in their parsed form (texts are read with `describeProtoSchemas`). */
+export type ProtoSchemaSource = ProtoSchemaDescriptors;
 
 /** Parse order of the schema texts. */
 const SCHEMA_ORDER: readonly ProtoSchemaKey[] = ['CommonMessages', 'CommonModelMessages', 'TXModelMessages', 'TXMessages'];
@@ -54,11 +49,11 @@ function messageNamesByPayloadType(schema: ProtoRoot): Map<string, string> {
   return table;
 }
 
-/** Parses (or reads) the schemas, links them, resolves every name and builds the tables. */
+/** Reads the schemas, links them, resolves every name and builds the tables. */
 function buildRegistry(source: ProtoSchemaSource): Registry {
   const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
   for (const key of SCHEMA_ORDER) {
-    schemas[key] = isTexts(source) ? getProtoRoot(source[key]) : getProtoRootFromDescriptor(source[key]);
+    schemas[key] = getProtoRootFromDescriptor(source[key]);
   }
   for (const [from, to] of SCHEMA_LINKS) schemas[from].parent = schemas[to];
   // Resolve every name now, so a broken schema stops start-up rather than a later frame.

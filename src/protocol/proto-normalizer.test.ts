@@ -1,6 +1,7 @@
+import { getProtoRoot } from './proto-schema-text';
 import Long from 'long';
 import { describe, expect, it } from 'vitest';
-import { decodeProtoMessage, encodeProtoMessage, getProtoRoot } from './proto-codec';
+import { decodeProtoMessage, encodeProtoMessage } from './proto-codec';
 import { ProtoNormalizer, normalizeProtoMessage } from './proto-normalizer';
 
 const SCHEMA = getProtoRoot(`syntax = "proto2";

@@ -3,6 +3,7 @@ import { ProtoPayloadType } from './common-model-enums';
 import { enumNameOf, enumValueOf } from './proto-enum';
 import { ProtoFilesManager } from './proto-files-manager';
 import { PROTO_SCHEMAS } from './schemas/proto-schemas';
+import { describeProtoSchemas } from './proto-schema-text';
 import { ServerApiService } from './server-api-service';
 import { FakeServerConnection } from './testing/fake-server-connection';
 import { messageFixtures } from './testing/message-fixtures';
@@ -69,7 +70,7 @@ describe('ServerApiService requests', () => {
   beforeEach(() => ({ serverConnection, api } = setUp()));
 
   it('sends each of its 196 requests under its own code, each one a message of the schema', () => {
-    const manager = new ProtoFilesManager(PROTO_SCHEMAS);
+    const manager = new ProtoFilesManager(describeProtoSchemas(PROTO_SCHEMAS));
     manager.init();
     const methods = Object.getOwnPropertyNames(ServerApiService.prototype).filter((name) => !NOT_REQUEST_METHODS.has(name));
     expect(methods).toHaveLength(196);

@@ -3,7 +3,8 @@ import { ProtoFilesManager } from '../proto-files-manager';
 import { normalizeProtoMessage } from '../proto-normalizer';
 import { encodeProtoMessage } from '../proto-codec';
 import { messageFixtures } from '../testing/message-fixtures';
-import { describeProtoSchemas, PROTO_DESCRIPTORS } from './proto-descriptors';
+import { describeProtoSchemas } from '../proto-schema-text';
+import { PROTO_DESCRIPTORS } from './proto-descriptors';
 import { PROTO_SCHEMAS } from './proto-schemas';
 
 describe('the parsed schemas the app reads at start', () => {
@@ -12,7 +13,7 @@ describe('the parsed schemas the app reads at start', () => {
   });
 
   it('encode and decode every exchanged message as the parsed texts do', () => {
-    const fromTexts = new ProtoFilesManager(PROTO_SCHEMAS);
+    const fromTexts = new ProtoFilesManager(describeProtoSchemas(PROTO_SCHEMAS));
     const fromDescriptors = new ProtoFilesManager(PROTO_DESCRIPTORS);
     fromTexts.init();
     fromDescriptors.init();

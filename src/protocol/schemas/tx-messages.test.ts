@@ -1,3 +1,4 @@
+import { describeProtoSchemas } from '../proto-schema-text';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { encodeProtoMessage, getProtoTypes } from '../proto-codec';
 import { enumValueOf } from '../proto-enum';
@@ -12,7 +13,7 @@ const WITHOUT_MESSAGE = [113, 118, 133, 134, 170, 317, 318, 325, 326, 534, 535, 
 
 let manager: ProtoFilesManager;
 beforeAll(() => {
-  manager = new ProtoFilesManager(PROTO_SCHEMAS);
+  manager = new ProtoFilesManager(describeProtoSchemas(PROTO_SCHEMAS));
   manager.init();
 });
 

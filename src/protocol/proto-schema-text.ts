@@ -1,0 +1,18 @@
+// Schema texts read by the library's parser. The app itself reads the schemas pre-parsed
+// (`proto-descriptors.json`), so its bundle carries no parser; tools, tests and the demo
+// broker read the texts.
+import * as protobuf from 'protobufjs';
+import type { ProtoDescriptor, ProtoRoot } from './proto-codec';
+import type { ProtoSchemaDescriptors } from './schemas/proto-descriptors';
+import type { ProtoSchemaTexts } from './schemas/proto-schemas';
+
+/** Parses a schema text (field names kept as written). */
+export function getProtoRoot(text: string): ProtoRoot {
+  return protobuf.parse(text, { keepCase: true }).root;
+}
+
+/** The parsed form of schema texts, as `npm run proto:descriptors` writes it. */
+export function describeProtoSchemas(texts: ProtoSchemaTexts): ProtoSchemaDescriptors {
+  const entries = Object.entries(texts).map(([key, text]) => [key, getProtoRoot(text).toJSON() as ProtoDescriptor]);
+  return Object.fromEntries(entries) as ProtoSchemaDescriptors;
+}

@@ -367,7 +367,7 @@ describe('the main screen, the drawer and the chart screen in the theme sheets',
       [...document.querySelectorAll('.position-bottom > *')].filter((button) => getComputedStyle(button).display !== 'none').map((button) => button.classList[1]),
     );
     expect(shown).toEqual(['collapse-expand-button', 'crosshair-button']);
-    const crosshairFill = { dark: 'rgb(41, 41, 41)', light: 'rgb(55, 71, 79)', qor_dark: 'rgb(255, 255, 255)', qor_light: 'rgb(213, 221, 225)' }[sheet];
+    const crosshairFill = { dark: 'rgb(41, 41, 41)', light: 'rgb(55, 71, 79)', qor_dark: 'rgb(16, 194, 204)', qor_light: 'rgb(213, 221, 225)' }[sheet];
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.crosshair-button') as Element).backgroundColor)).toBe(crosshairFill);
     await page.screenshot({ path: `${SCREENSHOTS}chart-screen-crosshair-${sheet}.png`, animations: 'disabled', caret: 'hide' });
     await page.close();

@@ -337,6 +337,30 @@ describe('the main screen, the drawer and the chart screen in the theme sheets',
     await page.close();
   });
 
+  it('sets the fixed entries of the watchlist list apart by lines, one line fewer in a list of only those two', async () => {
+    const page = await openFixture(context, app.url, 'main-screen', 'dark', false);
+    const lines = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.b-watchlist-select__item')].map((item) => {
+          const below = getComputedStyle(item, '::after');
+          const above = getComputedStyle(item, '::before');
+          const line = (style: CSSStyleDeclaration) => (style.content !== 'none' && style.display !== 'none' ? style.backgroundColor : '-');
+          return `${item.textContent} room ${getComputedStyle(item).paddingRight} above ${line(above)} below ${line(below)}`;
+        }),
+      );
+    expect(await lines()).toEqual([
+      'Popular Markets room 0px above - below rgba(0, 0, 0, 0.2)',
+      'My Watchlist room 70px above - below -',
+      'Create Watchlist room 0px above rgba(0, 0, 0, 0.2) below -',
+    ]);
+    await page.evaluate(() => {
+      document.querySelector('.b-watchlist-select__item:not(.first-item):not(.last-item)')?.remove();
+      document.querySelector('.b-watchlist-select-list .scroll_list')?.classList.add('empty');
+    });
+    expect(await lines()).toEqual(['Popular Markets room 0px above - below -', 'Create Watchlist room 0px above rgba(0, 0, 0, 0.2) below -']);
+    await page.close();
+  });
+
   it.each([
     { name: 'the status bar off', body: 'hideBottomToolbar', size: { width: 390, height: 844 } },
     { name: 'a screen 300 px tall', body: '', size: { width: 390, height: 300 } },

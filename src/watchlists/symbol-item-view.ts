@@ -35,9 +35,8 @@ export type SymbolItemViewEvents = {
   favoriteClick: [card: SymbolItemView];
 };
 
-/** What a card reads of its list: the current watchlist's membership, and the page's visibility. */
+/** What a card reads of its list: the current watchlist's membership. */
 export interface CardHost {
-  readonly isVisible: boolean;
   isCurrentWatchlistReadOnly(): boolean;
   currentWatchlistHolds(name: string): boolean;
 }
@@ -150,7 +149,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   /** Draws at once while the card has not shown quotes yet; afterwards only while no swipe runs and the page is on screen. */
   canDrawNow(): boolean {
     if (!this.renderedWithQuotes) return true;
-    return this.app.swiping.get() !== true && this.pagesVisible() && this.host.isVisible;
+    return this.app.swiping.get() !== true && this.pagesVisible();
   }
 
   get isEditMode(): boolean {

@@ -150,7 +150,9 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
   updateFavoriteSymbolNames(names: readonly string[]): void {
     const current = this.getFavoriteSymbolNamesState();
     const disabled = this.app.services.symbolManager.getDisabledByNames(current);
-    this.setFavoriteSymbolNamesState(mergeChosenSymbols(current, names, disabled));
+    const merged = mergeChosenSymbols(current, names, disabled);
+    if (merged.length === current.length && merged.every((name, index) => name === current[index])) return;
+    this.setFavoriteSymbolNamesState(merged);
   }
 
   private rewriteFavorites(): void {

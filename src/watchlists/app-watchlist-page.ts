@@ -7,6 +7,8 @@ import { appOrderStateRules } from '../orders/order-state-rules';
 import { VolumeSelect } from '../orders/volume-select-stand-in';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import type { ScrollingPages } from './favorite-symbols-view';
+import { SymbolViewManager } from './symbol-view-manager';
 import type { WatchlistPageApp, WatchlistPageParts, WatchlistPageServices } from './watchlist-page-ports';
 
 /** The main screen as the page reads it: its edit mode, once it exists. */
@@ -54,4 +56,15 @@ export function appWatchlistPageParts(app: ChartHostApp, chartStates: () => Char
       }),
     createVolumeSelect: (symbol, volume) => new VolumeSelect(symbol, volume),
   };
+}
+
+/**
+ * The watchlist page of the main screen ("favorites"), on the running app: its cards'
+ * micro charts keep their chart states in the page's per-symbol records.
+ */
+export function createWatchlistPage(app: RavivoDizore, swipeContainer?: ScrollingPages): SymbolViewManager {
+  const holder: { page?: SymbolViewManager } = {};
+  const parts = appWatchlistPageParts(app, () => holder.page as SymbolViewManager);
+  holder.page = new SymbolViewManager({ app: appWatchlistPage(app), parts, swipeContainer });
+  return holder.page;
 }

@@ -37,6 +37,8 @@ export type SymbolItemViewEvents = {
 
 /** What a card reads of its list: the current watchlist's membership. */
 export interface CardHost {
+  /** The favourites list is being edited: stars only mark cards, and header prices do nothing. */
+  readonly isEditMode: boolean;
   isCurrentWatchlistReadOnly(): boolean;
   currentWatchlistHolds(name: string): boolean;
 }
@@ -153,7 +155,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   }
 
   get isEditMode(): boolean {
-    return this.app.mainView?.isEditMode === true;
+    return this.host.isEditMode;
   }
 
   // ---- Life ----

@@ -72,6 +72,10 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
     this.own(() => this.pendingAccountUpdate?.unsubscribe());
     options.app.services.accountManager.on('account', () => this.onAccount(), this);
     this.own(() => options.app.services.accountManager.off(undefined, this));
+    // The main view dims the screen for the edit mode; the list itself takes its reordering and hides its header.
+    options.app.on('SymbolViewManager:switchOnEditMode', () => this.favoriteSymbolsView.setEditMode(true), this);
+    options.app.on('SymbolViewManager:switchOffEditMode', () => this.favoriteSymbolsView.setEditMode(false), this);
+    this.own(() => options.app.off(undefined, this));
   }
 
   // ---- Views ----

@@ -44,6 +44,8 @@ export class WatchlistSelectView extends Select {
     const { watchlistManager, popularMarketsWatchlistService, activeWatchlistStateManager } = options.app.services;
     this.model = this.own(new WatchlistSelectModel({ watchlistManager, popularMarketsWatchlistService, activeWatchlistStateManager }));
     this.own(this.model.subscribe('updated', (state) => this.render(state)));
+    // The model may have read the lists while it was made, before this view listened.
+    if (this.model.state.watchlists.length > 0) this.render(this.model.state);
     this.own(() => this.render.stop());
     this.own(() => this.itemButtons.dispose());
     this.own(this.subscribe('change', (value: unknown) => this.onChoice(value)));

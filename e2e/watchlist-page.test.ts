@@ -53,7 +53,7 @@ describe('the watchlist page in Chromium against the demo broker', () => {
   const session = useE2eSession({ scenario: scenario() });
   beforeAll(() => makeScreenshotFolder());
 
-  it('shows the active list moving, switches lists, adds a symbol by search, reorders by touch and reads symbol information', async () => {
+  it('shows the active list moving, switches lists, adds a symbol by search, trades from its card, reorders and removes by touch and reads symbol information', async () => {
     const context = await session.browser.newContext(PHONE);
     const page = await context.newPage();
     const errors: string[] = [];
@@ -92,6 +92,12 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => fixtureRoute(page), { timeout: 10_000 }).toBe('symbols/filter/XAUUSD');
     const single = page.locator('.symbol-view .symbolwatch.unfolded[data-name="XAUUSD"]');
     await single.waitFor({ timeout: 10_000 });
+
+    // A tap on Buy is a quick market order (quick trade accepted, on a single tap): a position opens.
+    const positions = (): Promise<number> => page.evaluate(() => (window as unknown as { app: { account: { positions: { length: number } } } }).app.account.positions.length);
+    const before = await positions();
+    await single.locator('.buy-button').tap();
+    await expect.poll(positions, { timeout: 10_000 }).toBe(before + 1);
     await screenshotDrawn(page, 'watchlist-single-symbol');
 
     // Its star opens the add-to-watchlists sheet; the star of "My Majors" puts the symbol in that list.

@@ -167,7 +167,8 @@ export class SymbolInfoDialog extends Dialog {
     for (const [key, buy] of [['buyPositions', true], ['sellPositions', false]] as const) {
       const side = positions.filter((position) => position.isBuySide === buy);
       const volume = side.reduce((sum, position) => sum + position.volume, 0);
-      write(key, positionsText(side.length, symbol.volumeToQty(volume, symbol.getStepDigits())));
+      const digits = symbol.getStepDigits();
+      write(key, positionsText(side.length, Number(symbol.volumeToQty(volume, digits)).toFixed(digits)));
     }
     write('symbolId', String(symbol.id));
     const assetIds = [symbol.baseAssetId, symbol.quoteAssetId];

@@ -304,6 +304,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.renderedWithQuotes = false;
     this.forceRender();
     this.microChart?.setVisible();
+    // A chart made while its page was hidden has no size yet.
+    this.refreshChart();
   }
 
   override setInvisible(): void {

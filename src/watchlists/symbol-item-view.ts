@@ -381,7 +381,9 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       header.statusIcon.dataset.icon = icon;
     }
     const status = getSymbolStatus(this.symbol, this.app.isQOR);
-    header.statusIcon.classList.add(...status.classesToAdd);
+    const classes = header.statusIcon.classList;
+    for (const name of status.classesToRemove) if (!status.classesToAdd.includes(name) && classes.contains(name)) classes.remove(name);
+    for (const name of status.classesToAdd) if (!classes.contains(name)) classes.add(name);
     if (header.statusIcon.title !== status.title) header.statusIcon.title = status.title;
     this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
     this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);

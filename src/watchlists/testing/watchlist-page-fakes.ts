@@ -8,6 +8,7 @@ import type { FullSymbolRecord, TreeSymbol } from '../../trading/symbols/tree-sy
 import { fakeSymbolServices, fullRecord, makeSymbol } from '../../trading/testing/symbol-fakes';
 import type { ExplanationRequest } from '../../ui/explain-disabled';
 import type { CardHost } from '../symbol-item-view';
+import { FakeCatalogue } from './watchlist-fakes';
 import type { CardMicroChart, CardVolumeSelect, QuickOrderRequest, WatchlistPageApp, WatchlistPageParts } from '../watchlist-page-ports';
 
 export const ENABLED = new CommandState(CommandStates.Enabled);
@@ -77,7 +78,8 @@ function fakeMicroChart(): CardMicroChart {
 }
 
 /** The app of the cards: what they asked for is recorded; the order-state answers are the test's. */
-export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; symbols?: TreeSymbol[] } = {}) {
+export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; symbols?: TreeSymbol[]; services?: Record<string, unknown> } = {}) {
+  const statuses: string[] = [];
   const routes: string[] = [];
   const orders: Array<[string, QuickOrderRequest]> = [];
   const explained: ExplanationRequest[] = [];
@@ -108,6 +110,8 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
           return Promise.resolve(false);
         },
       },
+      symbolSubscriptionsService: { getMultipleSpotQuotesSubscription: () => ({ destroy: () => undefined }) },
+      ...options.services,
     },
     orderStates: {
       getCreateMarketBuyOrderState: () => states.buy,
@@ -119,7 +123,7 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
     trigger: (name: string, ...args: unknown[]) => events.trigger(name, ...args),
     saveState: () => undefined,
     explainNotification: (notice: ExplanationRequest) => void explained.push(notice),
-    statusNotification: () => undefined,
+    statusNotification: (symbol: TreeSymbol) => void statuses.push(symbol.name ?? ''),
   } as unknown as WatchlistPageApp;
   const parts: WatchlistPageParts = {
     createMicroChart: fakeMicroChart,
@@ -129,7 +133,7 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
       return select;
     },
   };
-  return { app, parts, routes, orders, explained, sheets, states, volumes, accountManager };
+  return { app, parts, routes, orders, explained, sheets, states, volumes, accountManager, statuses, events };
 }
 
 /** The list a card sits in. */
@@ -145,4 +149,36 @@ export function fakeCardHost(changes: Partial<{ isEditMode: boolean; readOnly: b
     isCurrentWatchlistReadOnly: () => host.readOnly,
     currentWatchlistHolds: () => host.holds,
   };
+}
+
+/** The catalogue of the page: real symbols by name, loaded at once; unknown names get placeholders. */
+export class PageCatalogue extends FakeCatalogue {
+  readonly symbolsByName = new Map<string, TreeSymbol>();
+  readonly assets: never[] = [];
+  readonly assetsById = new Map<number, never>();
+
+  constructor(names: readonly string[]) {
+    super(['EURUSD', 'GBPUSD', 'XAUUSD'], [...names]);
+    for (const name of new Set(['EURUSD', 'GBPUSD', 'XAUUSD', ...names])) this.symbolsByName.set(name, quotedSymbol({}, undefined, name));
+  }
+
+  getSymbolsByNames(names: readonly string[]): TreeSymbol[] {
+    return names.map((name) => this.symbolsByName.get(name)).filter((symbol): symbol is TreeSymbol => symbol !== undefined);
+  }
+
+  loadSymbolsByNames(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  addAbsentSymbol(record: { name?: string }): TreeSymbol {
+    const symbol = makeSymbol({ light: { name: record.name, symbolCategoryId: -1, enabled: false } });
+    this.symbolsByName.set(record.name ?? '', symbol);
+    return symbol;
+  }
+
+  getDisabledByNames(names: readonly string[]): string[] {
+    return this.getSymbolsByNames(names)
+      .filter((symbol) => symbol.enabled !== true)
+      .map((symbol) => symbol.name ?? '');
+  }
 }

@@ -19,8 +19,8 @@ afterEach(() => {
 
 type SetUp = Parameters<typeof fakePageApp>[0] & { record?: Partial<FullSymbolRecord>; quote?: Parameters<typeof quotedSymbol>[1]; name?: string; editMode?: boolean };
 
-/** A card as the single-symbol view makes it: unfolded, in favourite mode, on the page. */
-function singleCard(setUp: SetUp = {}) {
+/** A card made as its holder makes it: the single-symbol view's unfolded favourite, or a folded row of the list. */
+function makeCard(place: 'single' | 'list', setUp: SetUp) {
   const symbol = quotedSymbol(setUp.record, setUp.quote, setUp.name);
   const rig = fakePageApp({ ...setUp, symbols: [symbol] });
   const host = fakeCardHost({ isEditMode: setUp.editMode === true });
@@ -28,29 +28,21 @@ function singleCard(setUp: SetUp = {}) {
   document.body.append(card.container);
   card.enable();
   card.setState({});
-  card.setMode(SymbolItemModes.FAVORITE);
-  card.unFold();
+  if (place === 'single') {
+    card.setMode(SymbolItemModes.FAVORITE);
+    card.unFold();
+  } else {
+    card.setFavorite(true);
+    card.setMode(SymbolItemModes.EMBEDDED);
+    card.fold();
+  }
   card.forceRender();
   const cell = (selector: string) => card.container.querySelector(selector) as HTMLElement;
   return { ...rig, symbol, card, host, cell };
 }
 
-/** A folded row of the favourites list. */
-function listCard(setUp: SetUp = {}) {
-  const symbol = quotedSymbol(setUp.record, setUp.quote, setUp.name);
-  const rig = fakePageApp({ ...setUp, symbols: [symbol] });
-  const host = fakeCardHost({ isEditMode: setUp.editMode === true });
-  const card = new SymbolItemView({ symbol, app: rig.app, parts: rig.parts, host });
-  document.body.append(card.container);
-  card.enable();
-  card.setState({});
-  card.setFavorite(true);
-  card.setMode(SymbolItemModes.EMBEDDED);
-  card.fold();
-  card.forceRender();
-  const cell = (selector: string) => card.container.querySelector(selector) as HTMLElement;
-  return { ...rig, symbol, card, host, cell };
-}
+const singleCard = (setUp: SetUp = {}) => makeCard('single', setUp);
+const listCard = (setUp: SetUp = {}) => makeCard('list', setUp);
 
 const refused = (title?: string, callback?: () => void) => new CommandState(CommandStates.Disabled, title, callback);
 

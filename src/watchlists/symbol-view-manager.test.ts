@@ -112,6 +112,13 @@ describe('the favourites list', () => {
   });
 });
 
+describe('the favourite names', () => {
+  it('that the catalogue knows are the valid ones, not the placeholders of unknown names; taken as they are (a "%" is no escape)', async () => {
+    const { page } = await pageOf(['EURUSD', 'LOST', '100%GOLD']);
+    expect(page.getValidFavorites()).toEqual(['EURUSD', '100%GOLD']);
+  });
+});
+
 describe('the page records', () => {
   it('keeps a chart state only with drawings, and a volume without a record', async () => {
     const { page } = await pageOf(['EURUSD']);

@@ -163,10 +163,16 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
     this.setFavoriteSymbolNamesState(this.getFavoriteSymbolNamesState());
   }
 
-  /** The active list's names that the catalogue knows, in order (the names are kept as they are, never decoded). */
+  /**
+   * The active list's names that the catalogue knows, in order (the names are kept as they are,
+   * never decoded); the placeholders the list made for unknown names do not count.
+   */
   getValidFavorites(): string[] {
     const { symbolManager } = this.app.services;
-    return this.getFavoriteSymbolNamesState().filter((name) => symbolManager.symbolsByName.has(name));
+    return this.getFavoriteSymbolNamesState().filter((name) => {
+      const symbol = symbolManager.symbolsByName.get(name);
+      return symbol !== undefined && symbol.lost !== true;
+    });
   }
 
   switchOnEditMode(): void {

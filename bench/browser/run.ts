@@ -38,6 +38,14 @@ try {
   for (const [name, { ours, theirs }] of Object.entries(results)) {
     console.log(`  ${name.padEnd(26)} ${ours.toFixed(3).padStart(7)}   ${theirs.toFixed(3).padStart(18)}   ${(ours / theirs).toFixed(2).padStart(13)}`);
   }
+
+  await page.goto(`${address}watchlist.html`);
+  await page.waitForFunction(() => window.benchResult !== undefined || window.benchError !== undefined, undefined, { timeout: 120_000 });
+  const watchlistError = await page.evaluate(() => window.benchError);
+  if (watchlistError) throw new Error(watchlistError);
+  const watchlist = (await page.evaluate(() => window.benchResult)) as unknown as Record<string, number>;
+  console.log('\nWatchlist page: 40 cards over 200 symbols at 20 ticks per second each (goal: at most 4 ms of script per frame, no layout read per tick):');
+  for (const [name, value] of Object.entries(watchlist)) console.log(`  ${name.padEnd(28)} ${value.toFixed(3).padStart(9)}`);
 } finally {
   await browser.close();
   await server.close();

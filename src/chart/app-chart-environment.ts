@@ -3,7 +3,6 @@
 import type { GuiSettingsReader } from './default-settings';
 import type { StateEmitter } from '../core/state-emitter';
 import { formatTimezone } from '../ui/time-offsets';
-import { SymbolViewManagerStandIn } from '../watchlists/symbol-view-manager-stand-in';
 import type { ChartApp, ChartEnvironment } from './chart-environment';
 import type { ChartOptionRecord } from './chart-option-record';
 import type { SymbolChartServices } from './symbol-chart';
@@ -30,12 +29,7 @@ export interface ChartHostApp extends ChartApp {
     readonly appSettings: MicroChartServices['appSettings'];
     readonly urlRouter: MicroChartServices['urlRouter'];
   };
-  /** The main screen, once built: its symbol views keep the symbols' chart states. */
-  readonly mainView?: { readonly symbolViewManager?: MicroChartServices['symbolChartStates'] };
 }
-
-/** Where the micro charts keep their states until the main screen's symbol views exist. */
-const chartStatesUntilMainView = new SymbolViewManagerStandIn();
 
 /** The environment of a pane in the running app: its flags, theme, chart defaults, swipe state, clock and display time. */
 export function appChartEnvironment(app: ChartHostApp): ChartEnvironment {
@@ -73,14 +67,14 @@ export function appSymbolChartServices(app: ChartHostApp): SymbolChartServices {
   };
 }
 
-/** The registry services of a micro chart. */
-export function appMicroChartServices(app: ChartHostApp): MicroChartServices {
+/** The registry services of a micro chart, which keeps its symbol's chart state where its owner says (the watchlist page). */
+export function appMicroChartServices(app: ChartHostApp, symbolChartStates: MicroChartServices['symbolChartStates']): MicroChartServices {
   const { services } = app;
   return {
     ...appSymbolChartServices(app),
     account: services.account,
     urlRouter: services.urlRouter,
-    symbolChartStates: app.mainView?.symbolViewManager ?? chartStatesUntilMainView,
+    symbolChartStates,
     appSettings: services.appSettings,
     tradeSelector: services.tradeSelector,
   };

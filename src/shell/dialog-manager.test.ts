@@ -4,6 +4,7 @@ import type { BrandingRecord } from '../branding/branding-record';
 import { Deferred } from '../core/deferred';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import type { DialogStandIn } from '../ui/dialog-stand-in';
+import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
 
 let clock: ReturnType<typeof useFakeClock>;
@@ -97,7 +98,6 @@ describe('the dialog slots', () => {
     ['the settings dialog takes the manager', (d) => d.getAppSettingsDialog(), (_s, d) => ({ dialogManager: d })],
     ['the order dialog takes the manager and the margin service', (d) => d.getOrderDialog(), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
     ['the position dialog takes the margin service', (d) => d.getPositionDialog(), (s) => ({ expectedMarginService: s.expectedMarginService })],
-    ['the symbol information takes the registry', (d) => d.getSymbolInfoDialog(), (s) => ({ services: s })],
     ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
     ['the Qor identity dialog is titled with the identity product', (d) => d.getQorIdDialog(), () => expect.objectContaining({ className: 'qor-id-dialog', title: expect.stringMatching(/^Sign In to My /) })],
   ])('%s', (_case, get, expected) => {
@@ -105,12 +105,22 @@ describe('the dialog slots', () => {
     expect(get(dialogs).options).toEqual(expected(services, dialogs));
   });
 
-  it('the settings dialog is given the app settings before it shows; symbol information shows the symbol', () => {
+  it('symbol information is one dialog for every showing, shown with the symbol', () => {
+    const { dialogs } = manager();
+    const show = vi.spyOn(SymbolInfoDialog.prototype, 'show').mockImplementation(function (this: SymbolInfoDialog) {
+      return this;
+    });
+    const first = dialogs.showSymbolInfoDialog({ name: 'EURUSD' });
+    expect(dialogs.showSymbolInfoDialog({ name: 'GBPUSD' })).toBe(first);
+    expect(first).toBeInstanceOf(SymbolInfoDialog);
+    expect(show.mock.calls).toEqual([[{ symbol: { name: 'EURUSD' } }], [{ symbol: { name: 'GBPUSD' } }]]);
+  });
+
+  it('the settings dialog is given the app settings before it shows', () => {
     const { dialogs, services } = manager();
     const settings = dialogs.showAppSettingsDialog();
     expect(settings.calls.map((call) => call.operation)).toEqual(['setModel', 'show']);
     expect(settings.lastCall('setModel')).toEqual([services.appSettings]);
-    expect(shown(dialogs.showSymbolInfoDialog({ name: 'EURUSD' }))).toEqual([[{ symbol: { name: 'EURUSD' } }]]);
   });
 });
 

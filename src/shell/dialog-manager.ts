@@ -56,17 +56,21 @@ import {
 import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog-stand-in';
 import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
-import {
-  AddSymbolToWatchlistsDialog,
-  AllSymbolsDialog,
-  SearchDialog,
-  SearchSymbolsDialog,
-  SymbolInfoDialog,
-} from '../watchlists/symbol-dialogs-stand-in';
+import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsOptions, type SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
+import { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
+import { SearchDialog, type SearchSources } from '../watchlists/search-dialog';
+import { SearchSymbolsDialog, type SearchSymbolsApp } from '../watchlists/search-symbols-dialog';
+import { SymbolInfoDialog, type SymbolInfoServices } from '../watchlists/symbol-info-dialog';
+import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import type { WatchlistManager } from '../watchlists/watchlist-manager';
 import type { NavigationOptions } from './router/route-instance';
 import { HasUpdateDialog } from './app-update/has-update-dialog';
 import { CloseAllPositionsDialog, type CloseAllPositionsParams } from '../orders/close-all-positions-dialog';
 import { UnSupportedDialog } from './app-update/un-supported-dialog';
+
+/** The identity's sign-out, which closes the add-to-watchlists sheet. */
+type AddSymbolToWatchlistsDialogIdentity = ConstructorParameters<typeof AddSymbolToWatchlistsDialog>[0]['idManager'];
 
 /** The dialog part of the saved app state. */
 export interface DialogManagerState {
@@ -132,8 +136,17 @@ export interface DialogManagerApp {
   readonly isQOR: boolean;
   readonly broker: BrandingRecord;
   explainNotification(notice: Partial<ExplanationRequest>): void;
-  readonly mainView?: { symbolViewManager?: { state?: { symbols?: Record<string, { chartState?: ChartState }> } } };
+  readonly mainView?: {
+    symbolViewManager?: {
+      state?: { symbols?: Record<string, { chartState?: ChartState }> };
+      readonly favoriteSymbolsView?: SheetFavorites;
+      getFavoriteSymbolNamesState?(): string[];
+    };
+  };
 }
+
+/** What the symbol dialogs read of the phone application object. */
+export type SymbolDialogsApp = DialogManagerApp & SearchSymbolsApp;
 
 interface ChartState {
   options?: unknown;
@@ -157,15 +170,17 @@ export interface DialogManagerServices {
   };
   hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> };
   idManager: { readonly isAccountLogIn: boolean };
-  account: { isLoggedInQorDummyAccount(): boolean };
+  account: { isLoggedInQorDummyAccount(): boolean } & SymbolInfoServices['account'];
   env: { isQOR(): boolean; isRuzivIzuvada(): boolean };
-  symbolManager: { getSymbolByName(name: string): unknown };
+  symbolManager: Pick<SymbolsTreeManager, 'getSymbolByName' | 'readyState' | 'assets' | 'symbols' | 'symbolsByName' | 'on' | 'off'>;
+  watchlistManager: WatchlistManager;
+  assetInfoService: SymbolInfoServices['assetInfoService'];
   appSettings: unknown;
   backOffice: unknown;
   hubConnectionProvider: unknown;
   localAccountsService: unknown;
   expectedMarginService: unknown;
-  dynamicLeverageService: unknown;
+  dynamicLeverageService: SymbolInfoServices['dynamicLeverageService'];
   linkedAccounts: unknown;
   guiSettings: unknown;
   notificationManager: unknown;
@@ -403,7 +418,7 @@ export class DialogManager {
   // Watchlist and symbol dialogs.
 
   getAllSymbolsDialog(): AllSymbolsDialog {
-    return this.slot('allSymbols', () => new AllSymbolsDialog());
+    return this.slot('allSymbols', () => new AllSymbolsDialog(this.symbolTreeOptions()));
   }
 
   showAllSymbolsDialog(): AllSymbolsDialog {
@@ -411,7 +426,7 @@ export class DialogManager {
   }
 
   getSearchSymbolsDialog(): SearchSymbolsDialog {
-    return this.slot('searchSymbols', () => new SearchSymbolsDialog());
+    return this.slot('searchSymbols', () => new SearchSymbolsDialog({ ...this.symbolTreeOptions(), app: this.deps().app as SymbolDialogsApp }));
   }
 
   showSearchSymbolsDialog(): SearchSymbolsDialog {
@@ -419,7 +434,7 @@ export class DialogManager {
   }
 
   getSearchDialog(): SearchDialog {
-    return this.slot('search', () => new SearchDialog());
+    return this.slot('search', () => new SearchDialog({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }));
   }
 
   showSearchDialog(_unused?: unknown): SearchDialog {
@@ -427,7 +442,18 @@ export class DialogManager {
   }
 
   getSymbolInfoDialog(): SymbolInfoDialog {
-    return this.slot('symbolInfo', () => new SymbolInfoDialog({ services: this.deps() }));
+    return this.slot('symbolInfo', () => {
+      const s = this.deps();
+      return new SymbolInfoDialog({
+        services: {
+          isQOR: s.app.isQOR,
+          account: s.account,
+          dynamicLeverageService: s.dynamicLeverageService,
+          assetInfoService: s.assetInfoService,
+          symbolManager: s.symbolManager,
+        },
+      });
+    });
   }
 
   showSymbolInfoDialog(symbol: unknown): SymbolInfoDialog {
@@ -435,12 +461,51 @@ export class DialogManager {
   }
 
   getAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
-    return this.slot('addSymbolToWatchlists', () => new AddSymbolToWatchlistsDialog());
+    return this.slot('addSymbolToWatchlists', () => {
+      const s = this.deps();
+      return new AddSymbolToWatchlistsDialog({
+        watchlistManager: s.watchlistManager,
+        favoriteSymbolsView: () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView,
+        idManager: s.idManager as unknown as AddSymbolToWatchlistsDialogIdentity,
+        explainNotification: (notice) => s.app.explainNotification(notice),
+      });
+    });
   }
 
   /** The promise of the user's choice, not the dialog. */
-  showAddSymbolToWatchlistsDialog(options: unknown): Promise<never> {
+  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): PromiseLike<boolean> {
     return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+  }
+
+  /** Whether one of the phone's dialogs is open. */
+  isAnyMobileDialogOpen(): boolean {
+    return document.querySelector('.dialog-mobile.show') !== null;
+  }
+
+  private symbolTreeOptions(): ConstructorParameters<typeof AllSymbolsDialog>[0] {
+    return {
+      symbolManager: this.deps().symbolManager as SymbolsTreeManager,
+      showDialogByUrl: (route, parent) => this.showDialogByUrl(route, parent),
+    };
+  }
+
+  /** The search dialog looks among the favourites and the catalogue; the rows of the main pages come with the main screen. */
+  private searchSources(): SearchSources {
+    const s = this.deps();
+    return {
+      favoriteNames: () => s.app.mainView?.symbolViewManager?.getFavoriteSymbolNamesState?.() ?? [],
+      symbols: () => (s.symbolManager as SymbolsTreeManager).symbols,
+      describe: (name) => (s.symbolManager.symbolsByName.get(name) as TreeSymbol | undefined)?.description ?? '',
+      positions: () => [],
+      orders: () => [],
+      deals: () => [],
+    };
+  }
+
+  private goWithoutMemory(url: string): void {
+    const router = this.deps().urlRouter as { go?(path: string): void; pushRoute(path: string): void };
+    if (router.go) router.go(url);
+    else router.pushRoute(url);
   }
 
   // Chart dialogs.

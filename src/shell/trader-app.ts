@@ -22,7 +22,7 @@ import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
 import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
-import { MarketWatchSettings } from '../watchlists/market-watch-settings-stand-in';
+import { MarketWatchSettings } from '../watchlists/market-watch-settings';
 import { coreFactsOf } from './app-core-facts';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';

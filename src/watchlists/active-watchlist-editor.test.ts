@@ -72,3 +72,60 @@ describe('ActiveWatchlistEditor on the read-only Popular Markets', () => {
     expect([rig.app.events, rig.app.saves]).toEqual([['SymbolViewManager:switchOffEditMode'], 1]);
   });
 });
+
+describe('ActiveWatchlistEditor on an editable list', () => {
+  /** The editor over the user's list [EURUSD, GBPUSD], with a symbol tree and a watchlist page that record what they are given. */
+  async function onOwnList() {
+    const hub = new FakeCloudHub();
+    hub.seed({
+      type: 1,
+      key: 'own',
+      version: 1,
+      data: { symbolWatchListId: 9, name: 'Mine', brokerName: 'tessaline', symbolWatchListItem: [{ symbolWatchListItemId: 1, symbolName: 'EURUSD' }, { symbolWatchListItemId: 2, symbolName: 'GBPUSD' }] },
+    });
+    const symbolManager = new FakeCatalogue();
+    const rig = createWatchlistRig({ hubCloudApiService: hub.session(), idManager: new FakeIdentity(true), symbolManager });
+    rigs.push(rig);
+    symbolManager.build();
+    rig.activeWatchlistStateManager.setState(null);
+    await hub.settle();
+    rig.activeWatchlistStateManager.activateWatchlist('own');
+    await hub.settle();
+    const log: string[] = [];
+    const tree = {
+      marks: [] as readonly string[],
+      setState: (names: readonly string[]) => void (tree.marks = names),
+      getState: () => ['GBPUSD', 'XAUUSD'],
+      hide: () => void log.push('tree hidden'),
+    };
+    const page = {
+      getFavoriteSymbolNamesState: () => ['EURUSD', 'GBPUSD'],
+      setFavoriteSymbolNamesState: (names: readonly string[]) => void log.push(`written ${names.join(' ')}`),
+      updateFavoriteSymbolNames: (names: readonly string[]) => void log.push(`merged ${names.join(' ')}`),
+      switchOnEditMode: () => void log.push('edit mode on'),
+      favoriteSymbolsView: { getActualWatchlistSymbolsAfterRemoveUnfavorites: () => ['GBPUSD'] },
+    };
+    const swipeContainer = { showByName: (name: string) => void log.push(`page ${name}`) };
+    Object.assign(rig.app, { mainView: { symbolViewManager: page, swipeContainer } });
+    Object.assign(rig.dialogManager, { showAllSymbolsDialog: () => tree });
+    return { hub, rig, editor: rig.activeWatchlistEditor, tree, log };
+  }
+
+  it('"symbols/add" marks the list in the symbol tree and merges the marks into the list when left', async () => {
+    const { hub, editor, tree, log } = await onOwnList();
+    editor.addSymbolsEnter();
+    await hub.settle();
+    expect(tree.marks).toEqual(['EURUSD', 'GBPUSD']);
+    editor.addSymbolsLeave();
+    expect(log).toEqual(['merged GBPUSD XAUUSD', 'tree hidden']);
+  });
+
+  it('"symbols/edit" shows the favourites in edit mode and writes what is left of them when left', async () => {
+    const { hub, rig, editor, log } = await onOwnList();
+    editor.editSymbolsEnter();
+    await hub.settle();
+    editor.editSymbolsLeave();
+    expect(log).toEqual(['page favorites', 'edit mode on', 'written GBPUSD']);
+    expect(rig.app.events).toEqual(['SymbolViewManager:switchOffEditMode']);
+  });
+});

@@ -4,25 +4,46 @@ import { escapeHtml } from '../core/escape-html';
 import type { DeferredPromise } from '../core/deferred';
 import { markup } from '../core/markup';
 import { L } from '../localization/translate';
-import { ActiveWatchlistEditorViews } from './active-watchlist-editor-views-stand-in';
 import type { ActiveWatchlistStateManager } from './active-watchlist-state-manager';
 import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
 import type { Watchlist } from './watchlist';
 import type { WatchlistManager } from './watchlist-manager';
 
+/** The symbol tree of "symbols/add": marked with the list's names, and read back when the route is left. */
+export interface EditorSymbolTree {
+  setState(names: readonly string[]): void;
+  getState(): string[];
+  hide(): unknown;
+}
+
+/** What the editor uses of the watchlist page, once the main screen holds it. */
+export interface EditorWatchlistPage {
+  getFavoriteSymbolNamesState(): string[];
+  setFavoriteSymbolNamesState(names: readonly string[]): void;
+  updateFavoriteSymbolNames(names: readonly string[]): void;
+  switchOnEditMode(): void;
+  readonly favoriteSymbolsView: { getActualWatchlistSymbolsAfterRemoveUnfavorites(): string[] };
+}
+
 export interface ActiveWatchlistEditorServices {
-  app: { saveState?(): unknown; trigger?(name: string, ...args: unknown[]): unknown };
-  dialogManager: ConfirmDialogHost;
+  app: {
+    saveState?(): unknown;
+    trigger?(name: string, ...args: unknown[]): unknown;
+    readonly mainView?: {
+      readonly symbolViewManager?: EditorWatchlistPage;
+      readonly swipeContainer?: { showByName(name: string, options?: { silent?: boolean }): void };
+    };
+  };
+  dialogManager: ConfirmDialogHost & { showAllSymbolsDialog?(): EditorSymbolTree };
   watchlistManager: WatchlistManager;
   activeWatchlistStateManager: ActiveWatchlistStateManager;
-  urlRouter: { popRoute(): void };
+  urlRouter: { popRoute(): void; hideDialogOnLeave?(dialog: EditorSymbolTree): void; onEnterMainView?(): void };
 }
 
 export class ActiveWatchlistEditor {
   private services!: ActiveWatchlistEditorServices;
   private shownDialog: ConfirmAnswer | undefined;
-
-  constructor(private readonly views = new ActiveWatchlistEditorViews()) {}
+  private shownTree: EditorSymbolTree | undefined;
 
   init(services: ActiveWatchlistEditorServices): void {
     this.services = services;
@@ -40,13 +61,14 @@ export class ActiveWatchlistEditor {
   addSymbolsEnter(): void {
     this.getActiveWatchlistReadyPromise().done((list) => {
       if (list.isReadOnly()) this.refuseReadOnly();
-      else this.views.openSymbolTree(list);
+      else this.openSymbolTree();
     });
   }
 
   addSymbolsLeave(): void {
     const list = this.getActiveWatchlist();
-    if (list && !list.isReadOnly()) this.views.closeSymbolTree(list);
+    const tree = this.shownTree;
+    if (tree && list && !list.isReadOnly()) this.page()?.updateFavoriteSymbolNames(tree.getState());
     this.hideShowedDialog();
     this.services.app.saveState?.();
   }
@@ -55,21 +77,50 @@ export class ActiveWatchlistEditor {
   editSymbolsEnter(): void {
     this.getActiveWatchlistReadyPromise().done((list) => {
       if (list.isReadOnly()) this.refuseReadOnly();
-      else this.views.switchOnEditMode();
+      else this.switchOnEditMode();
     });
   }
 
   editSymbolsLeave(): void {
     const list = this.getActiveWatchlist();
-    if (list && !list.isReadOnly()) this.views.switchOffEditMode(list);
+    const page = this.page();
+    if (page && list && !list.isReadOnly()) page.setFavoriteSymbolNamesState(page.favoriteSymbolsView.getActualWatchlistSymbolsAfterRemoveUnfavorites());
     this.services.app.trigger?.('SymbolViewManager:switchOffEditMode');
     this.hideShowedDialog();
     this.services.app.saveState?.();
   }
 
+  /** Hides the symbol tree through the router (kept when the next route shows it too), else the confirm dialog. */
   hideShowedDialog(): void {
+    const tree = this.shownTree;
+    if (tree) {
+      this.shownTree = undefined;
+      const router = this.services.urlRouter;
+      if (router.hideDialogOnLeave) router.hideDialogOnLeave(tree);
+      else tree.hide();
+      return;
+    }
     this.shownDialog?.close();
     this.shownDialog = undefined;
+  }
+
+  private page(): EditorWatchlistPage | undefined {
+    return this.services.app.mainView?.symbolViewManager;
+  }
+
+  /** The symbol tree, marked with the active list's names. */
+  private openSymbolTree(): void {
+    const tree = this.services.dialogManager.showAllSymbolsDialog?.();
+    if (!tree) return;
+    tree.setState(this.page()?.getFavoriteSymbolNamesState() ?? this.getActiveWatchlist()?.getSymbolsNames() ?? []);
+    this.shownTree = tree;
+  }
+
+  /** The favourites page in front, in edit mode. */
+  private switchOnEditMode(): void {
+    this.services.urlRouter.onEnterMainView?.();
+    this.services.app.mainView?.swipeContainer?.showByName('favorites', { silent: true });
+    this.page()?.switchOnEditMode();
   }
 
   /** Offers to copy the read-only active list into a new editable one, which then becomes active. */

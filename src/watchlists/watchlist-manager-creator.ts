@@ -111,6 +111,7 @@ export class WatchlistManagerCreator {
     choice.done(() => {
       const title = answer.getInputValue() || options.title || '';
       if (acceptWatchlistName(this.dialogManager, title)) void this.createNewWatchlistAfterUserConfirm({ ...options, title });
+      else options.callbackAfterCreated?.(undefined);
     });
     return choice;
   }

@@ -143,6 +143,41 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
   { file: 'trading/records/position.ts', keys: ['title'], reason: 'the title of a position status, from its fixed table' },
   { file: 'trading/records/transaction.ts', keys: ['typeName'], reason: 'the name of a balance operation, from its fixed table' },
   { file: 'trading/symbols/symbol-status.ts', keys: ['isQOR ? qor : regular'], reason: "a symbol status title, in the broker group's wording or the regular one" },
+  {
+    file: 'watchlists/all-symbols-dialog.ts',
+    keys: ["'Add ' + dictionary('Symbols')", "'No ' + dictionary('Symbols') + ' Found'"],
+    reason: "the symbol tree's title and empty text, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'watchlists/search-dialog.ts',
+    keys: ["'Favorite ' + symbols", 'symbols'],
+    reason: "the search result groups' titles, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'watchlists/search-symbols-dialog.ts',
+    keys: ["'Find ' + dictionary('Symbols')"],
+    reason: "the Find Symbols title, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'watchlists/symbol-info-rows.ts',
+    keys: [
+      'dictionary(text)',
+      '`Min Stop Loss Distance (${pips})`',
+      '`Min Take Profit Distance (${pips})`',
+      '`Min Guaranteed Stop Loss Distance (${pips})`',
+      "dictionary('Swap') + ' Long'",
+      "dictionary('Swap') + ' Short'",
+      "'3-Days ' + dictionary('Swaps')",
+      "dictionary('Qty')",
+    ],
+    reason: "the symbol information's row titles, from its fixed table, in the broker group's wording (both wordings are keys)",
+  },
+  { file: 'watchlists/symbol-info-rows.ts', keys: ['name', 'DAYS_SHORT[date.getUTCDay()]'], reason: 'the weekday names of the fixed weekday tables' },
+  {
+    file: 'watchlists/symbol-view.ts',
+    keys: ["dictionary('Symbol')", "dictionary('Symbol') + ' was not found'"],
+    reason: "the single-symbol view's column title and empty text, in the broker group's wording (both wordings are keys)",
+  },
 ];
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');

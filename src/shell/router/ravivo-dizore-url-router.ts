@@ -57,8 +57,9 @@ export interface MainViewPort {
   readonly dealsView?: ExpandableRowsView;
   readonly symbolViewManager?: {
     getValidFavorites(): string[] | undefined;
-    getFavoriteSymbolNamesState(): unknown;
-    setFavoriteSymbolNamesState(names: unknown): void;
+    getFavoriteSymbolNamesState(): string[];
+    setFavoriteSymbolNamesState(names: readonly string[] | undefined): void;
+    updateFavoriteSymbolNames(names: readonly string[]): void;
     getSymbolState(name: string): unknown;
     setSymbolState(name: string, state: unknown): void;
     getSymbolChartState(name: string): unknown;
@@ -252,7 +253,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
       waitFor: this.waitForTrades(),
       enter: () => this.dialogs().showSearchSymbolsDialog().setState(symbols()?.getFavoriteSymbolNamesState()),
       leave: () => {
-        symbols()?.setFavoriteSymbolNamesState(this.dialogs().getSearchSymbolsDialog().getState());
+        // Merged, so that the names the dialog does not list (disabled, unknown) stay in the list.
+        symbols()?.updateFavoriteSymbolNames(this.dialogs().getSearchSymbolsDialog().getState());
         this.onLeaveHideDialog((dialogs) => dialogs.getSearchSymbolsDialog());
       },
     });

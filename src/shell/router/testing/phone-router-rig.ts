@@ -14,6 +14,9 @@ import { FakePageHistory } from '../../../platform/fake-page-history';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
 import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dialog';
+import { AllSymbolsDialog } from '../../../watchlists/all-symbols-dialog';
+import { SearchSymbolsDialog } from '../../../watchlists/search-symbols-dialog';
+import { SymbolInfoDialog } from '../../../watchlists/symbol-info-dialog';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
 
 export interface PhoneRouterRigOptions {
@@ -106,6 +109,7 @@ function fakeMainView(log: string[], favourites: string[]) {
       getValidFavorites: () => favourites,
       getFavoriteSymbolNamesState: () => favourites,
       setFavoriteSymbolNamesState: (names: unknown) => void log.push('favourites stored ' + describeValue(names)),
+      updateFavoriteSymbolNames: (names: readonly string[]) => void log.push('favourites merged ' + describeValue(names)),
       getSymbolState: (name: string) => ({ saved: name }),
       setSymbolState: (name: string, state: unknown) => void log.push(`stored state of ${name}: ${describeValue(state)}`),
       getSymbolChartState: (name: string) => ({ chartOf: name }),
@@ -170,12 +174,23 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     serverConnectionStateContext: { isAuthorized: () => auth.authorized, serverAuthState },
     dialogManager,
     accountManager: { accountTradesInitialized },
-    symbolManager: { getSymbolByName: (name: string) => symbols.get(name), getDefaultSymbol: () => symbols.get('XAUUSD') },
+    symbolManager: {
+      getSymbolByName: (name: string) => symbols.get(name),
+      getDefaultSymbol: () => symbols.get('XAUUSD'),
+      readyState: new StateEmitter<boolean>(false),
+      symbols: [],
+      assets: [],
+      symbolsByName: new Map(),
+      on: () => undefined,
+      off: () => undefined,
+    },
     account: {
       getPositionById: (id: number) => positions.get(id) ?? null,
       positions: { getById: (id: number) => positions.get(id) ?? null },
       orders: { getById: (id: number) => orders.get(id) ?? null },
       isLoggedInQorDummyAccount: () => false,
+      on: () => undefined,
+      off: () => undefined,
     },
     backOffice: { fundsManagementAvailable },
     urlParams: { get: (name: string) => query.get(name) ?? undefined },
@@ -208,6 +223,15 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(CloseAllPositionsDialog.prototype, 'show').mockImplementation(function (this: CloseAllPositionsDialog, params?: unknown) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);
     return this;
+  });
+  for (const prototype of [SymbolInfoDialog.prototype, SearchSymbolsDialog.prototype, AllSymbolsDialog.prototype] as { show(...args: unknown[]): unknown }[]) {
+    vi.spyOn(prototype, 'show').mockImplementation(function (this: object, ...args: unknown[]) {
+      log.push(`${this.constructor.name}.show(${args.map(describeValue).join(', ')})`);
+      return this;
+    });
+  }
+  vi.spyOn(AllSymbolsDialog.prototype, 'setState').mockImplementation(function (this: AllSymbolsDialog, names?: readonly string[]) {
+    log.push(`${this.constructor.name}.setState(${describeValue(names)})`);
   });
   return {
     router,

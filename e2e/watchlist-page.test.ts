@@ -1,0 +1,148 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
+import type { Scenario } from '../demo-broker/scenario';
+import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { useE2eSession } from './support/e2e-session';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { touchGesture } from './support/touch-gesture';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const WEEK_SECONDS = 7 * 86_400;
+const LIST_KEY = 'e2e-majors';
+
+/** The built-in market open all week; the demo identity holds one list of its own. */
+function scenario(): Scenario {
+  const trading = structuredClone(builtInScenario.trading) as TradingScenario;
+  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
+  trading.market = { ...trading.market, tickIntervalMs: 200 };
+  const hub = structuredClone(builtInScenario.hub) as HubScenario;
+  hub.identities[0].cloudObjects = [
+    {
+      type: 1,
+      key: LIST_KEY,
+      version: 1,
+      data: {
+        symbolWatchListId: 501,
+        name: 'My Majors',
+        brokerName: 'tessaline',
+        symbolWatchListItem: ['EURUSD', 'GBPUSD', 'USDJPY'].map((symbolName, n) => ({ symbolWatchListItemId: 600 + n, symbolName })),
+      },
+    },
+  ];
+  return { ...builtInScenario, name: 'watchlist-page', trading, hub };
+}
+
+/** Quick trade accepted on this device; the identity's token and the demo account remembered. */
+const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+
+const cards = '.favorites-list .symbolwatch';
+
+function fixtureRoute(page: Page): Promise<string | undefined> {
+  return page.locator('#fixture').evaluate((element) => (element as HTMLElement).dataset.route);
+}
+
+function cardNames(page: Page): Promise<string[]> {
+  return page.locator(cards).evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.name ?? ''));
+}
+
+describe('the watchlist page in Chromium against the demo broker', () => {
+  const session = useE2eSession({ scenario: scenario() });
+  beforeAll(() => makeScreenshotFolder());
+
+  it('shows the active list moving, switches lists, adds a symbol by search, trades from its card, reorders and removes by touch and reads symbol information', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL('e2e/fixtures/watchlist-page.html', session.app.url).href);
+    await page.evaluate(
+      ([key, credentials, state]) => {
+        localStorage.setItem(key, credentials);
+        localStorage.setItem('state', state);
+        localStorage.setItem('connection:authToken', 'demo-identity-token');
+      },
+      [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), SAVED_STATE],
+    );
+    await page.reload();
+    await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 30_000 });
+    await expect.poll(() => page.locator(cards).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    // Live prices: the first card's bid moves with the market.
+    const firstBid = page.locator(`${cards} .bid .value`).first();
+    const bid = await firstBid.textContent();
+    await expect.poll(() => firstBid.textContent(), { timeout: 10_000 }).not.toBe(bid);
+    await screenshotDrawn(page, 'watchlist-popular-markets');
+
+    // The drop-down switches to the user's own list.
+    await page.locator('.favorites-header .valueHolder').tap();
+    await page.waitForSelector('.watchlist-select-list li:has-text("My Majors")');
+    await screenshotDrawn(page, 'watchlist-drop-down');
+    await page.locator('.watchlist-select-list li:has-text("My Majors")').tap();
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+
+    // Find Symbols: typing filters the tree; a tap opens the symbol on its own.
+    await page.tap('#search');
+    const find = page.locator('.search-symbols-dialog');
+    await find.locator('.all-symbols-filter input').fill('gold');
+    await find.locator('.groupWatches_item[data-symbol-name="XAUUSD"]').first().tap();
+    await expect.poll(() => fixtureRoute(page), { timeout: 10_000 }).toBe('symbols/filter/XAUUSD');
+    const single = page.locator('.symbol-view .symbolwatch.unfolded[data-name="XAUUSD"]');
+    await single.waitFor({ timeout: 10_000 });
+
+    // A tap on Buy is a quick market order (quick trade accepted, on a single tap): a position opens.
+    const positions = (): Promise<number> => page.evaluate(() => (window as unknown as { app: { account: { positions: { length: number } } } }).app.account.positions.length);
+    const before = await positions();
+    await single.locator('.buy-button').tap();
+    await expect.poll(positions, { timeout: 10_000 }).toBe(before + 1);
+    await screenshotDrawn(page, 'watchlist-single-symbol');
+
+    // Its star opens the add-to-watchlists sheet; the star of "My Majors" puts the symbol in that list.
+    await single.locator('.fav-btn').tap();
+    const sheet = page.locator('.add-symbol-to-watchlists-dialog');
+    await sheet.locator('.add-symbol-to-watchlists-item:has-text("My Majors")').waitFor();
+    await screenshotDrawn(page, 'watchlist-add-sheet');
+    await sheet.locator(`.add-symbol-to-watchlists-item[data-key="${LIST_KEY}"] .star-button`).tap();
+    await sheet.locator('.add-symbol-to-watchlists-close').tap();
+    // Back to Find Symbols, whose check button closes it.
+    await page.tap('#back');
+    await page.waitForSelector('.search-symbols-dialog.show:not(.showing)');
+    await find.locator('.topBar > :first-child').tap();
+    await expect.poll(() => fixtureRoute(page), { timeout: 10_000 }).toBe('symbols');
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD']);
+
+    // Edit mode: drag USDJPY to the top by its handle, un-star GBPUSD, and save with the check button.
+    await page.locator('.favorites-header .edit-watchlist-button').tap();
+    await page.waitForSelector('body.edit-mode-on');
+    const handle = async (name: string) => {
+      const box = await page.locator(`${cards}[data-name="${name}"] .dragger`).boundingBox();
+      if (!box) throw new Error(`The card of ${name} has no drag handle on screen`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const cdp = await context.newCDPSession(page);
+    const from = await handle('USDJPY');
+    const to = await handle('EURUSD');
+    await touchGesture(cdp, [from], [{ x: to.x, y: to.y - 20 }], 20);
+    await expect.poll(() => cardNames(page)).toEqual(['USDJPY', 'EURUSD', 'GBPUSD', 'XAUUSD']);
+    await page.locator(`${cards}[data-name="GBPUSD"] .fav-btn`).tap();
+    await screenshotDrawn(page, 'watchlist-edit-mode');
+    await page.tap('#edit-done');
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['USDJPY', 'EURUSD', 'XAUUSD']);
+    await screenshotDrawn(page, 'watchlist-after-edit');
+
+    // Symbol information from the Add Symbols tree.
+    await page.locator('.favorites-header .add-symbols-button').tap();
+    const tree = page.locator('.all-symbols-dialog:not(.search-symbols-dialog)');
+    await tree.locator('.all-symbols-filter input').fill('EURUSD');
+    await screenshotDrawn(page, 'watchlist-symbol-tree');
+    await tree.locator('.groupWatches_item[data-symbol-name="EURUSD"] .infoBtn').first().tap();
+    const info = page.locator('.symbol-info-dialog');
+    await expect.poll(() => info.locator('.symbol-info-header').textContent(), { timeout: 10_000 }).toBe('EURUSD');
+    await expect.poll(() => info.locator('.symbol-info-table').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
+    await screenshotDrawn(page, 'watchlist-symbol-info');
+    expect(errors).toEqual([]);
+  });
+});

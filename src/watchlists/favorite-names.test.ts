@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { mergeChosenSymbols, namesAfterEdit, namesToShow } from './favorite-names';
+
+describe('the add-symbols choice merged into the active list', () => {
+  it.each([
+    ['keeps disabled names first, then the kept ones, then the new ones', ['A', 'B', 'C'], ['C', 'D'], ['B'], ['B', 'C', 'D']],
+    ['an empty list takes the choice as it is', [], ['D', 'A'], [], ['D', 'A']],
+    ['a name chosen twice is written once', ['A'], ['A', 'E', 'E'], [], ['A', 'E']],
+    ['a choice of nothing leaves only the disabled names', ['A', 'B'], [], ['A'], ['A']],
+  ])('%s', (_case, current, chosen, disabled, expected) => {
+    expect(mergeChosenSymbols(current, chosen, disabled)).toEqual(expected);
+  });
+});
+
+describe('an edit written back from the cards on screen', () => {
+  const all = Array.from({ length: 45 }, (_, n) => `S${n + 1}`);
+  const shown = namesToShow(all, true);
+
+  it('shows 40 of 45 names in the phone app and all of them in a phone browser', () => {
+    expect([shown.length, namesToShow(all, false).length]).toEqual([40, 45]);
+  });
+
+  it('keeps the names beyond the 40th after the shown ones were reordered and two removed', () => {
+    const remaining = [shown[2], ...shown.filter((_name, n) => n !== 2 && n !== 0 && n !== 5)];
+    const written = namesAfterEdit(all, shown, remaining);
+    expect(written).toHaveLength(43);
+    expect(written.slice(0, 2)).toEqual(['S3', 'S2']);
+    expect(written.slice(-5)).toEqual(['S41', 'S42', 'S43', 'S44', 'S45']);
+    expect(written).not.toContain('S1');
+    expect(written).not.toContain('S6');
+  });
+
+  it('writes each name once', () => {
+    expect(namesAfterEdit(['A', 'B', 'A'], ['A', 'B'], ['B', 'A'])).toEqual(['B', 'A']);
+  });
+});

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommandState, CommandStates } from '../orders/command-state';
+import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
+import { DOUBLE_TAP_DELAY_MS } from '../ui/single-double-tap';
+import { QUICK_ORDER_METHOD, SymbolItemModes, SymbolItemView } from './symbol-item-view';
+import { ENABLED, fakeCardHost, fakePageApp, quotedSymbol } from './testing/watchlist-page-fakes';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+type SetUp = Parameters<typeof fakePageApp>[0] & { record?: Partial<FullSymbolRecord>; quote?: Parameters<typeof quotedSymbol>[1]; name?: string; editMode?: boolean };
+
+/** A card made as its holder makes it: the single-symbol view's unfolded favourite, or a folded row of the list. */
+function makeCard(place: 'single' | 'list', setUp: SetUp) {
+  const symbol = quotedSymbol(setUp.record, setUp.quote, setUp.name);
+  const rig = fakePageApp({ ...setUp, symbols: [symbol] });
+  const host = fakeCardHost({ isEditMode: setUp.editMode === true });
+  const card = new SymbolItemView({ symbol, app: rig.app, parts: rig.parts, host });
+  document.body.append(card.container);
+  card.enable();
+  card.setState({});
+  if (place === 'single') {
+    card.setMode(SymbolItemModes.FAVORITE);
+    card.unFold();
+  } else {
+    card.setFavorite(true);
+    card.setMode(SymbolItemModes.EMBEDDED);
+    card.fold();
+  }
+  card.forceRender();
+  const cell = (selector: string) => card.container.querySelector(selector) as HTMLElement;
+  return { ...rig, symbol, card, host, cell };
+}
+
+const singleCard = (setUp: SetUp = {}) => makeCard('single', setUp);
+const listCard = (setUp: SetUp = {}) => makeCard('list', setUp);
+
+const refused = (title?: string, callback?: () => void) => new CommandState(CommandStates.Disabled, title, callback);
+
+describe('the face of a card', () => {
+  it.each([
+    ['a rise', { bid: 1.1025, ask: 1.1027, open: 1.1 }, '+0.23%', '+25.00', 'up_trend'],
+    ['no change', { bid: 1.1, ask: 1.1002, open: 1.1 }, '0.00%', '0.00', ''],
+    ['a fall', { bid: 1.0989, ask: 1.0991, open: 1.1 }, '-0.10%', '-11.00', 'down_trend'],
+    ['a rise of ten thousand pips, grouped', { bid: 2.1, ask: 2.1002, open: 1.1 }, '+90.91%', '+10 000.00', 'up_trend'],
+  ])('shows the day change of %s in percent and pips, with its trend', (_case, quote, percent, pips, trend) => {
+    const { cell } = listCard({ quote });
+    expect([cell('.change-percent').textContent, cell('.change-pips').textContent]).toEqual([percent, pips]);
+    for (const selector of ['.change-percent', '.change-pips']) {
+      expect([cell(selector).classList.contains('up_trend'), cell(selector).classList.contains('down_trend')]).toEqual([trend === 'up_trend', trend === 'down_trend']);
+    }
+  });
+
+  it('writes a price with its fractional pip digit apart', () => {
+    const { cell } = listCard({ quote: { bid: 1.23456, ask: 1.23466, open: 1.2 } });
+    expect(cell('.bid .value').innerHTML).toBe('1.2345<span class="small">6</span>');
+    expect(cell('.ask .value').innerHTML).toBe('1.2346<span class="small">6</span>');
+  });
+
+  it("sets the server's symbol name as text", () => {
+    const name = '<img src=x onerror="window.hacked=1">';
+    const { card, cell } = listCard({ name });
+    expect(card.container.querySelector('img')).toBeNull();
+    expect([cell('.symbol-name').textContent, card.container.dataset.name]).toEqual([name, name]);
+  });
+});
+
+describe('the header prices of a list card', () => {
+  it('open a market order for the symbol, its name encoded in the route', () => {
+    const { cell, routes } = listCard({ name: 'EUR/USD' });
+    cell('.ask').click();
+    expect(routes).toEqual(['orders/create-market-order/EUR%2FUSD']);
+  });
+
+  it('do nothing while the list is edited', () => {
+    const { cell, routes } = listCard({ editMode: true });
+    cell('.bid').click();
+    expect(routes).toEqual([]);
+  });
+});
+
+describe('the trade buttons of an unfolded card', () => {
+  const disabled = (element: HTMLElement) => element.classList.contains('disabled');
+
+  it.each([
+    ['every rule allows', ENABLED, ENABLED, ENABLED, true, [false, false]],
+    ['short selling is refused', ENABLED, refused('Short selling is disabled'), ENABLED, true, [false, true]],
+    ['the market is closed for both sides', refused('Market is closed'), refused('Market is closed'), ENABLED, true, [true, true]],
+    ['no new order may be made', ENABLED, ENABLED, refused('Trading is disabled'), true, [true, true]],
+    ['the volume is invalid', ENABLED, ENABLED, ENABLED, false, [true, true]],
+  ])('when %s, Buy and Sell are disabled as the rules say together', (_case, buy, sell, newOrder, validVolume, expected) => {
+    const rig = singleCard();
+    Object.assign(rig.states, { buy, sell, newOrder });
+    rig.volumes[0].pick(rig.volumes[0].value, validVolume);
+    // A trading switch of the symbol refreshes the buttons; it never re-enables a side the rules refuse.
+    rig.symbol.trigger('tradingEnabled');
+    vi.runOnlyPendingTimers();
+    expect([disabled(rig.cell('.buy-button')), disabled(rig.cell('.sell-button'))]).toEqual(expected);
+  });
+
+  it('names the reason of a disabled side in its title', () => {
+    const rig = singleCard();
+    rig.states.sell = refused('Short selling is disabled');
+    rig.card.updateSymbolStatus();
+    expect([rig.cell('.sell-button').title, rig.cell('.buy-button').title]).toEqual(['Short selling is disabled', '']);
+  });
+
+  it('starts one quick order for a single tap and one for a double tap', () => {
+    const rig = singleCard();
+    rig.cell('.buy-button').click();
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    rig.cell('.sell-button').click();
+    rig.cell('.sell-button').click();
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(rig.orders.map(([tap, request]) => [tap, request.tradeSide, request.method])).toEqual([
+      ['click', 1, QUICK_ORDER_METHOD],
+      ['customDbltouchstart', 2, QUICK_ORDER_METHOD],
+    ]);
+    expect(rig.orders[0][1]).toMatchObject({ orderType: 1, symbolId: rig.symbol.id, volume: rig.volumes[0].value });
+    expect(rig.orders[0][1]).not.toHaveProperty('stake');
+  });
+
+  it('sends the stake and no volume on a spread-bet account', () => {
+    const rig = singleCard({ spreadBet: true });
+    rig.volumes[0].pick(5);
+    rig.cell('.buy-button').click();
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(rig.orders.map(([, request]) => [request.volume, request.stake])).toEqual([[0, 5]]);
+  });
+
+  it('explains a disabled side by its title, else by the rule’s own callback, and sends nothing', () => {
+    const gate = vi.fn();
+    const rig = singleCard();
+    rig.states.buy = refused('Market is closed');
+    rig.states.sell = refused(undefined, gate);
+    rig.card.updateSymbolStatus();
+    rig.cell('.buy-button').click();
+    rig.cell('.sell-button').click();
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(rig.explained).toEqual([{ title: '', content: 'Market is closed' }]);
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(rig.orders).toEqual([]);
+  });
+
+  it('holds a tap made while the pages swipe until the card shows again', () => {
+    const rig = singleCard();
+    (rig.app.swiping as unknown as { next(value: boolean): void }).next(true);
+    rig.cell('.buy-button').click();
+    vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
+    expect(rig.orders).toEqual([]);
+    (rig.app.swiping as unknown as { next(value: boolean): void }).next(false);
+    rig.card.setInvisible();
+    rig.card.setVisible();
+    expect(rig.orders).toHaveLength(1);
+  });
+});
+
+describe('the star of a card', () => {
+  it('in edit mode only marks the card for removal', () => {
+    const rig = listCard({ editMode: true });
+    rig.cell('.fav-btn').click();
+    expect([rig.card.removeFromFavorites, rig.card.favorite, rig.sheets]).toEqual([true, true, []]);
+  });
+
+  it('outside edit mode opens the add-to-watchlists sheet for the symbol', () => {
+    const rig = singleCard();
+    rig.cell('.fav-btn').click();
+    expect(rig.sheets.map((sheet) => sheet.symbolName)).toEqual([rig.symbol.name]);
+  });
+});

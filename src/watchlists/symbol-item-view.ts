@@ -1,0 +1,607 @@
+// The phone card of one symbol: a folded row of the favourites list, or the unfolded
+// body of the single-symbol view with the quick-trade buttons and the micro chart.
+import { escapeHtml } from '../core/escape-html';
+import { markup, type Markup } from '../core/markup';
+import { formatNumber, formatPercent } from '../core/number-format';
+import { createCallerByCondition } from '../core/postponed-calls';
+import { splitQuoteValue } from '../core/price-format';
+import { throttle } from '../core/throttle';
+import { OrderType, TradeSide } from '../core/trading-enums';
+import { L } from '../localization/translate';
+import type { CommandState } from '../orders/command-state';
+import { getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { addClassNames, el } from '../ui/el';
+import type { CommandStateLike } from '../ui/enabled-state';
+import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
+import { onSingleDoubleEvent } from '../ui/single-double-tap';
+import { ToggleButton } from '../ui/toggle-button';
+import { UIComponent } from '../ui/ui-component';
+import { cardHeader, type CardHeader } from './symbol-item-header';
+import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
+
+/** The per-symbol record the page keeps in the app state. */
+export interface SymbolRecord {
+  chartState?: object;
+  assetHidden?: boolean;
+  selectedVolume?: number;
+}
+
+/** The card as a row of the favourites list, or as the single-symbol view. */
+export const SymbolItemModes = Object.freeze({ EMBEDDED: 0, FAVORITE: 1 } as const);
+export type SymbolItemMode = (typeof SymbolItemModes)[keyof typeof SymbolItemModes];
+
+export type SymbolItemViewEvents = {
+  favoriteClick: [card: SymbolItemView];
+};
+
+/** What a card reads of its list: the current watchlist's membership. */
+export interface CardHost {
+  /** The favourites list is being edited: stars only mark cards, and header prices do nothing. */
+  readonly isEditMode: boolean;
+  isCurrentWatchlistReadOnly(): boolean;
+  currentWatchlistHolds(name: string): boolean;
+}
+
+export interface SymbolItemViewOptions {
+  symbol: TreeSymbol;
+  app: WatchlistPageApp;
+  parts: WatchlistPageParts;
+  host: CardHost;
+  /** Whether the main pages are on screen (the swipe container's visibility). */
+  pagesVisible?: () => boolean;
+  className?: string;
+}
+
+/** The quick-order method the trading server records for a card's buttons. */
+export const QUICK_ORDER_METHOD = 'MarketWatch_DozuzEzede';
+
+/** A quick order's tap, as the account manager's quick-trade check reads it. */
+const SINGLE_TAP = { type: 'click' };
+const DOUBLE_TAP = { type: 'customDbltouchstart' };
+
+/** The spacer under the button row that the micro chart's height leaves out. */
+const CHART_SPACER_PX = 30;
+
+/** "+" in front of a positive value's text (also of grouped numbers). */
+function signed(value: number, text: string): string {
+  return value > 0 ? '+' + text : text;
+}
+
+/** A price with its fractional pip digits in a "small" span; the digits are the symbol's own formatting. */
+function quoteMarkup(text: string, pipPosition: number, digits: number): Markup {
+  const parts = splitQuoteValue(text, pipPosition, digits);
+  return markup(escapeHtml(parts.first + parts.pips) + (parts.last ? `<span class="small">${escapeHtml(parts.last)}</span>` : ''));
+}
+
+/** "disabled" exactly while the state refuses, and its title; written only where they differ. */
+function applyCommandState(element: HTMLElement, state: CommandStateLike): void {
+  const disabled = !state.isEnabled;
+  if (element.classList.contains('disabled') !== disabled) element.classList.toggle('disabled', disabled);
+  const title = state.title ?? '';
+  if ((element.getAttribute('title') ?? '') !== title) {
+    if (title) element.setAttribute('title', title);
+    else element.removeAttribute('title');
+  }
+}
+
+function trendOf(element: Element | null, status: number | undefined): void {
+  if (!element) return;
+  const up = (status ?? 0) > 0;
+  const down = (status ?? 0) < 0;
+  if (element.classList.contains('up_trend') !== up) element.classList.toggle('up_trend', up);
+  if (element.classList.contains('down_trend') !== down) element.classList.toggle('down_trend', down);
+}
+
+export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
+  symbol: TreeSymbol;
+  override name: string;
+  mode: SymbolItemMode = SymbolItemModes.EMBEDDED;
+  folded: boolean | undefined;
+  favorite = false;
+  editedFavorite: boolean | undefined;
+  removeFromFavorites: boolean | undefined;
+  enabled = false;
+  subscribed = false;
+  fullyCreated = false;
+  renderedWithQuotes = false;
+  assetHidden = false;
+  state: SymbolRecord = {};
+  buyState: CommandState | undefined;
+  sellState: CommandState | undefined;
+  header: CardHeader | undefined;
+  starButton: ToggleButton | undefined;
+  microChart: CardMicroChart | undefined;
+  volumeSelect: CardVolumeSelect | undefined;
+  private readonly app: WatchlistPageApp;
+  private readonly parts: WatchlistPageParts;
+  private readonly host: CardHost;
+  private readonly pagesVisible: () => boolean;
+  private lower: { root: HTMLElement; buttons: HTMLElement; sell: HTMLElement; buy: HTMLElement; spacer: HTMLElement } | undefined;
+  private readonly throttledRender: ReturnType<typeof throttle<[]>>;
+  /** The calls that wait while the card is off screen or the pages move, made per card. */
+  readonly whenVisible: {
+    render: () => void;
+    refreshButtonsDisabling: () => void;
+    quickMarketOrder: (tap: { type: string }, button: HTMLElement, event: Event) => void;
+  };
+
+  constructor(options: SymbolItemViewOptions) {
+    super({ className: 'symbolwatch symbol-item-view' });
+    addClassNames(this.container, options.className);
+    this.symbol = options.symbol;
+    this.name = options.symbol.name ?? '';
+    this.app = options.app;
+    this.parts = options.parts;
+    this.host = options.host;
+    this.pagesVisible = options.pagesVisible ?? (() => true);
+    this.container.dataset.name = this.name;
+    this.throttledRender = throttle(() => this.update(), options.app.throttleDelay);
+    this.own(() => this.throttledRender.cancel());
+    const gate = createCallerByCondition<SymbolItemView>(function (this: SymbolItemView) {
+      return this.canDrawNow();
+    }, 'visible');
+    this.whenVisible = {
+      render: gate(() => this.throttledRender()).bind(this),
+      refreshButtonsDisabling: gate(() => this.refreshButtonsDisabling()).bind(this),
+      quickMarketOrder: gate((tap: { type: string }, button: HTMLElement, event: Event) => this.quickMarketOrder(tap, button, event)).bind(this),
+    };
+  }
+
+  /** Draws at once while the card has not shown quotes yet; afterwards only while no swipe runs and the page is on screen. */
+  canDrawNow(): boolean {
+    if (!this.renderedWithQuotes) return true;
+    return this.app.swiping.get() !== true && this.pagesVisible();
+  }
+
+  get isEditMode(): boolean {
+    return this.host.isEditMode;
+  }
+
+  // ---- Life ----
+
+  enable(): void {
+    if (this.enabled || this.hasDestroyed) return;
+    this.enabled = true;
+    this.buildHeader();
+    if (this.folded === false) this.microChart?.enable();
+    this.bindEvents();
+  }
+
+  disable(): void {
+    if (!this.enabled) return;
+    this.enabled = false;
+    this.unbindEvents();
+    this.microChart?.disable();
+  }
+
+  override bindEvents(): void {
+    if (this.isBound || this.hasDestroyed) return;
+    super.bindEvents();
+    const header = this.buildHeader();
+    const { symbolManager, accountManager } = this.app.services;
+    this.listenTo(header.statusIcon, 'click', (event: Event) => {
+      event.stopPropagation();
+      this.app.statusNotification(this.symbol);
+    });
+    if (!this.app.isQOR) {
+      for (const price of [header.bid, header.ask]) this.listenTo(price, 'click', (event: Event) => this.onHeaderPriceClick(event));
+    }
+    this.listenTo(this.starButton as ToggleButton, 'click', (event: Event) => this.onFavoriteBtnClick(event));
+    const highlight = new HighlightOnTouchDecorator(this);
+    highlight.bindHighlightOnTouchElement({
+      $el: header.root,
+      className: 'highlight',
+      $applyTo: this.container,
+      checkHandleCondition: (event) => this.folded === true && !this.isStarOrPrice(event.target),
+    });
+    if (!this.app.isQOR) highlight.bindHighlightOnTouchElement({ $el: header.root, selector: '.price-button', className: 'active' });
+    this.listenTo(symbolManager, 'readyAfterReconnect', () => this.onReconnect());
+    this.listenTo(accountManager, 'account tradingEnabled tradingDisabled', () => this.updateSymbolStatus());
+    this.bindSymbolEvents();
+    if (this.lower) this.bindLowerEvents();
+  }
+
+  override unbindEvents(): void {
+    this.unbindSymbolEvents();
+    super.unbindEvents();
+  }
+
+  override destroy(): void {
+    if (this.hasDestroyed) return;
+    this.unbindSymbolEvents();
+    this.microChart?.destroy();
+    this.volumeSelect?.destroy();
+    this.starButton?.destroy();
+    super.destroy();
+  }
+
+  /** Takes another symbol object of the same name (after a reconnect). */
+  setModel(symbol: TreeSymbol): void {
+    this.unbindSymbolEvents();
+    this.symbol = symbol;
+    this.volumeSelect?.setSymbol(symbol);
+    if (this.isBound) this.bindSymbolEvents();
+    this.whenVisible.render();
+  }
+
+  // ---- State ----
+
+  setState(record: SymbolRecord | undefined): void {
+    const given = record ?? {};
+    this.state = {
+      ...given,
+      chartState: given.chartState ?? {},
+      selectedVolume: given.selectedVolume ?? this.symbol.getMinSize?.(),
+    };
+    this.assetHidden = given.assetHidden === true;
+    if (this.microChart) this.microChart.setState(this.state.chartState ?? {});
+    if (this.volumeSelect && this.state.selectedVolume !== undefined) this.volumeSelect.setValue(this.state.selectedVolume);
+    this.update();
+  }
+
+  getState(): SymbolRecord {
+    const picker = this.volumeSelect;
+    return {
+      chartState: this.microChart ? this.microChart.getState() : this.state.chartState,
+      assetHidden: this.assetHidden,
+      selectedVolume: picker && picker.isValid() ? picker.getValue() : this.state.selectedVolume,
+    };
+  }
+
+  setMode(mode: SymbolItemMode): void {
+    this.mode = mode;
+    const favoriteMode = mode === SymbolItemModes.FAVORITE;
+    this.toggleClass('favorite_mode', favoriteMode);
+    if (favoriteMode && this.favorite && !this.fullyCreated) this.createLowerPart();
+  }
+
+  setFavorite(value: boolean): void {
+    this.favorite = value;
+    this.starButton?.toggle(value);
+  }
+
+  fold(): void {
+    if (this.folded === true) return;
+    this.folded = true;
+    this.removeClass('unfolded');
+    this.addClass('folded');
+    this.microChart?.hide();
+    this.microChart?.disable();
+    this.buildHeader().arrange(true);
+  }
+
+  unFold(): void {
+    if (this.folded === false) return;
+    this.folded = false;
+    if (!this.fullyCreated) this.createLowerPart();
+    this.removeClass('folded');
+    this.addClass('unfolded');
+    if (!this.hidden && this.microChart && !(this.mode !== SymbolItemModes.FAVORITE && this.assetHidden)) {
+      this.microChart.show();
+      if (this.enabled) this.microChart.enable();
+    }
+    this.buildHeader().arrange(false);
+    this.whenVisible.refreshButtonsDisabling();
+    this.forceRender();
+    this.microChart?.update();
+    this.setFavorite(this.host.currentWatchlistHolds(this.name));
+  }
+
+  override show(): this {
+    this.buildHeader();
+    return super.show();
+  }
+
+  override hide(): this {
+    super.hide();
+    this.microChart?.disable();
+    return this;
+  }
+
+  override setVisible(): void {
+    super.setVisible();
+    this.renderedWithQuotes = false;
+    this.forceRender();
+    this.microChart?.setVisible();
+    // A chart made while its page was hidden has no size yet.
+    this.refreshChart();
+  }
+
+  override setInvisible(): void {
+    super.setInvisible();
+    this.microChart?.setInvisible();
+  }
+
+  /** Draws now. */
+  forceRender(): void {
+    if (this.hasDestroyed || !this.header) return;
+    this._update();
+  }
+
+  /** Draws at most once per throttle delay, and only while the card can draw. */
+  render(): void {
+    this.whenVisible.render();
+  }
+
+  /** Refreshes the micro chart of an unfolded card that shows. */
+  refreshChart(): void {
+    if (this.hidden || this.folded !== false || !this.microChart) return;
+    if (this.enabled) this.microChart.enable();
+    this.microChart.update();
+  }
+
+  // ---- Drawing ----
+
+  protected override _update(): void {
+    if (this.hasDestroyed || !this.header) return;
+    this.updateChangeData();
+    this.updatePrices();
+    this.updateSymbolStatus();
+    this.updateButtons();
+    this.$html('.spread .value', this.symbol.hasBidAsk ? this.symbol.getSpreadText() : '-');
+    if (this.symbol.hasRecentQuotes) this.renderedWithQuotes = true;
+  }
+
+  /** The day's change in percent and in pips, with the trend classes. */
+  updateChangeData(): void {
+    const { bid, open } = this.symbol;
+    if (!bid || !open) return;
+    const change = bid - open;
+    const ratio = change / open;
+    const pips = this.symbol.computePips(bid, open);
+    this.$html('.change-percent', signed(ratio, formatPercent(ratio, 2)));
+    this.$html('.change-pips', signed(pips, formatNumber(pips, { digitsAfterDot: 2, thousandsSeparator: ' ' })));
+    for (const selector of ['.change-percent', '.change-pips']) trendOf(this.$(selector), change);
+  }
+
+  updatePrices(): void {
+    const symbol = this.symbol;
+    const known = symbol.digits !== undefined && symbol.pipPosition !== undefined;
+    const write = (selector: string, price: number | undefined, text: string): void => {
+      if (!price) this.$html(selector, '');
+      else this.$html(selector, known ? quoteMarkup(text, symbol.pipPosition, symbol.digits) : text);
+    };
+    write('.bid .value', symbol.bid, symbol.getBidStr());
+    write('.ask .value', symbol.ask, symbol.getAskStr());
+    trendOf(this.$('.bid'), symbol.bidStatus);
+    trendOf(this.$('.ask'), symbol.askStatus);
+    const dayValue = (value: number | undefined): string => (value === undefined ? '-' : value === 0 ? '' : symbol.formatValue(value));
+    this.$html('.low .value', dayValue(symbol.low));
+    this.$html('.high .value', dayValue(symbol.high));
+  }
+
+  /** The status icon, and the trade buttons' states from the order-state rules. */
+  updateSymbolStatus(): void {
+    const header = this.header;
+    if (!header || this.hasDestroyed) return;
+    const icon = getMobileIcon(this.symbol);
+    if (header.statusIcon.dataset.icon !== icon) {
+      header.statusIcon.className = `status-icon zmdi zmdi-${icon}`;
+      header.statusIcon.dataset.icon = icon;
+    }
+    const status = getSymbolStatus(this.symbol, this.app.isQOR);
+    const classes = header.statusIcon.classList;
+    for (const name of status.classesToRemove) if (!status.classesToAdd.includes(name) && classes.contains(name)) classes.remove(name);
+    for (const name of status.classesToAdd) if (!classes.contains(name)) classes.add(name);
+    if (header.statusIcon.title !== status.title) header.statusIcon.title = status.title;
+    this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
+    this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);
+    this.applyButtonStates();
+  }
+
+  private updateButtons(): void {
+    const lower = this.lower;
+    if (!lower) return;
+    trendOf(lower.buy, this.symbol.askStatus);
+    trendOf(lower.sell, this.symbol.bidStatus);
+    if (this.folded === false || this.mode === SymbolItemModes.FAVORITE) {
+      const volume = this.volumeSelect?.getValue();
+      this.$html('.sell-button .price', this.priceMarkup(this.symbol.getCurrentBidPrice(volume)));
+      this.$html('.buy-button .price', this.priceMarkup(this.symbol.getCurrentAskPrice(volume)));
+    }
+  }
+
+  private priceMarkup(price: number | undefined): Markup | string {
+    const text = this.symbol.formatPrice(price);
+    // The symbol writes digits only into its own spans.
+    return text.startsWith('<') ? markup(text) : text;
+  }
+
+  /**
+   * The trade buttons are disabled when the order-state rules refuse the side, the
+   * volume is invalid or new orders are refused; each button's title says why.
+   */
+  private applyButtonStates(): void {
+    const lower = this.lower;
+    if (!lower || !this.buyState || !this.sellState) return;
+    const blocked = this.tradingBlockedState();
+    applyCommandState(lower.buy, blocked ?? this.buyState);
+    applyCommandState(lower.sell, blocked ?? this.sellState);
+  }
+
+  /** A refusal that holds for both sides: an invalid volume, or no new order for the symbol. */
+  private tradingBlockedState(): CommandStateLike | undefined {
+    const order = this.app.orderStates.getCreateNewOrderState(this.symbol);
+    if (!order.isEnabled) return order;
+    if (this.volumeSelect && !this.volumeSelect.isValid()) return { isEnabled: false, title: L('Please enter a valid volume') };
+    return undefined;
+  }
+
+  /** The button refresh of the unfolded card: the rules, the volume and the new-order state, together. */
+  refreshButtonsDisabling(): void {
+    if (!this.lower || !(this.folded === false || this.mode === SymbolItemModes.FAVORITE)) return;
+    this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
+    this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);
+    this.applyButtonStates();
+  }
+
+  // ---- Taps ----
+
+  private isStarOrPrice(target: EventTarget | null): boolean {
+    if (!(target instanceof Element)) return false;
+    return Boolean(target.closest('.fav-btn') || (!this.app.isQOR && target.closest('.price-button')));
+  }
+
+  private onHeaderPriceClick(event: Event): void {
+    if (this.symbol.fromCache || this.isEditMode) return;
+    event.stopPropagation();
+    if (this.symbol.tradeEnabled) this.app.services.urlRouter.pushRoute('orders/create-market-order/' + encodeURIComponent(this.name));
+  }
+
+  /** The star: the icon has flipped already. */
+  onFavoriteBtnClick(event: Event): void {
+    event.stopPropagation();
+    const star = this.starButton as ToggleButton;
+    if (this.symbol.fromCache) return;
+    const { watchlistManager, idManager, dialogManager } = this.app.services;
+    if (!watchlistManager.isReady() || !idManager.isSignedIntoPelId()) {
+      star.toggle();
+      void watchlistManager.showSignInRequired();
+      return;
+    }
+    if (this.host.isCurrentWatchlistReadOnly()) {
+      star.toggle();
+      void dialogManager.showAddSymbolToWatchlistsDialog({ symbolName: this.name });
+      return;
+    }
+    const previous = this.editedFavorite ?? this.favorite;
+    this.editedFavorite = !previous;
+    this.removeFromFavorites = !this.editedFavorite;
+    if (this.isEditMode) return;
+    this.setFavorite(this.editedFavorite);
+    this.trigger('favoriteClick', this);
+    void dialogManager.showAddSymbolToWatchlistsDialog({ symbolName: this.name, symbolItemView: this });
+  }
+
+  /** A quick market order from the Sell or Buy button; a disabled button explains itself instead. */
+  quickMarketOrder(tap: { type: string }, button: HTMLElement, event: Event): void {
+    if (this.hasDestroyed) return;
+    const buy = button === this.lower?.buy;
+    const state = buy ? this.buyState : this.sellState;
+    const tapped = event.target instanceof HTMLElement ? event.target : button;
+    if (tapped.classList.contains('disabled') || button.classList.contains('disabled')) {
+      const title = tapped.getAttribute('title') || button.getAttribute('title');
+      if (title) this.app.explainNotification({ title: '', content: title });
+      else state?.disabledStateClickCallback?.();
+      return;
+    }
+    const volume = this.volumeSelect?.getValue() ?? Number(this.state.selectedVolume);
+    const spreadBet = this.app.services.account.isSB;
+    this.app.services.accountManager.quickOrder(tap, {
+      orderType: OrderType.MARKET,
+      tradeSide: buy ? TradeSide.BUY : TradeSide.SELL,
+      symbolId: this.symbol.id,
+      volume: spreadBet ? 0 : volume,
+      ...(spreadBet ? { stake: volume } : {}),
+      desiredVWAP: buy ? this.symbol.getAskVWAP(volume) : this.symbol.getBidVWAP(volume),
+      method: QUICK_ORDER_METHOD,
+    });
+  }
+
+  // ---- Building ----
+
+  private buildHeader(): CardHeader {
+    if (this.header) return this.header;
+    const header = cardHeader(this.app.isQOR);
+    this.header = header;
+    this.starButton = new ToggleButton({ iconOn: 'star', iconOff: 'star-outline', checked: this.favorite, extraClasses: 'fav-btn' });
+    header.starPlace.replaceWith(this.starButton.container);
+    header.name.textContent = this.name;
+    header.statusIcon.className = `status-icon zmdi zmdi-${getMobileIcon(this.symbol)}`;
+    this.container.prepend(header.wrapper);
+    this.addClass(this.folded === false ? 'unfolded' : 'folded');
+    header.arrange(this.folded !== false);
+    this.forceRender();
+    return header;
+  }
+
+  private createLowerPart(): void {
+    this.fullyCreated = true;
+    this.buildHeader();
+    const sell = el('div', 'trade-button sell-button', [
+      el('span', { className: 'caption', text: L('Sell') }),
+      el('span', 'arrow zmdi zmdi-long-arrow-down'),
+      el('span', 'price'),
+    ]);
+    const buy = el('div', 'trade-button buy-button', [
+      el('span', { className: 'caption', text: L('Buy') }),
+      el('span', 'arrow zmdi zmdi-long-arrow-up'),
+      el('span', 'price'),
+    ]);
+    const minimum = this.symbol.getMinSize?.();
+    if (minimum !== undefined && (this.state.selectedVolume === undefined || this.state.selectedVolume < minimum)) this.state.selectedVolume = minimum;
+    this.volumeSelect = this.parts.createVolumeSelect(this.symbol, this.state.selectedVolume);
+    this.volumeSelect.container.title = L('Volume of order');
+    const buttons = el('div', 'trade-buttons', [sell, el('div', 'volume-select-holder', [this.volumeSelect.container]), buy]);
+    const spacer = el('div', 'micro-chart-spacer');
+    spacer.style.height = CHART_SPACER_PX + 'px';
+    const root = el('div', 'symbol-item-lower', [buttons, spacer]);
+    this.lower = { root, buttons, sell, buy, spacer };
+    this.microChart = this.parts.createMicroChart(this.symbol);
+    this.microChart.container.classList.add('assetRow');
+    if (this.assetHidden || this.folded !== false) {
+      this.microChart.hide();
+      this.microChart.disable();
+    }
+    root.append(this.microChart.container);
+    this.container.append(root);
+    this.microChart.setState(this.state.chartState ?? {});
+    const page = this.container.parentElement?.parentElement?.parentElement?.parentElement;
+    if (page && this.header) this.microChart.setSizingElements({ slidingContainer: page, header: this.header.wrapper, buttonRow: buttons, spacer });
+    this.forceRender();
+    this.refreshButtonsDisabling();
+    if (this.isBound) this.bindLowerEvents();
+  }
+
+  private bindLowerEvents(): void {
+    const lower = this.lower;
+    const picker = this.volumeSelect;
+    if (!lower || !picker) return;
+    this.listenTo(this.app, 'resize', () => this.refreshChart());
+    this.ownWhileBound(
+      picker.onChange(() => {
+        this.refreshButtonsDisabling();
+        this.forceRender();
+      }),
+    );
+    // One tap is a single tap and two quick ones a double tap: each starts one quick order at most.
+    for (const button of [lower.sell, lower.buy]) {
+      this.ownWhileBound(
+        onSingleDoubleEvent(
+          button,
+          (event) => this.whenVisible.quickMarketOrder(SINGLE_TAP, button, event),
+          (event) => this.whenVisible.quickMarketOrder(DOUBLE_TAP, button, event),
+        ),
+      );
+    }
+    new HighlightOnTouchDecorator(this).bindHighlightOnTouchElement({ $el: lower.buttons, selector: '.trade-button', className: 'active' });
+  }
+
+  private bindSymbolEvents(): void {
+    if (this.subscribed || this.symbol.fromCache) return;
+    this.subscribed = true;
+    const symbol = this.symbol;
+    symbol.on('bid ask marketDataUpdateComplete', () => this.whenVisible.render(), this);
+    symbol.on('tradingEnabled tradingDisabled', () => this.whenVisible.refreshButtonsDisabling(), this);
+    symbol.on(
+      'updated',
+      () => {
+        this.updateSymbolStatus();
+        this.whenVisible.refreshButtonsDisabling();
+      },
+      this,
+    );
+  }
+
+  private unbindSymbolEvents(): void {
+    if (!this.subscribed) return;
+    this.subscribed = false;
+    this.symbol.off(undefined, this);
+  }
+
+  private onReconnect(): void {
+    const found = this.app.services.symbolManager.symbolsByName.get(this.name);
+    if (found && found !== this.symbol) this.setModel(found);
+  }
+}

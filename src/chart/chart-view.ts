@@ -176,7 +176,9 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     this.container.append(el('div', 'content symbolwatch', [this.$charts]));
 
     this.watchToolbar.addClass('watch-container');
-    const row = this.watchToolbar.add({ type: 'textContent', className: 'buttonrow' }) as HTMLElement;
+    const content = this.watchToolbar.add({ type: 'textContent', className: 'watch_content' }) as HTMLElement;
+    const row = el('div', 'buttonrow');
+    content.append(row);
     this.quickTrade = this.own(new ChartQuickTrade({ container: row, symbol: this.symbol, services, parentDialog: this.chartDialog }));
 
     const bottom = this.bottomToolbar;

@@ -54,7 +54,8 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     const shown = await state();
     expect(shown.shown).toBe(true);
     expect(shown.bars).toBeGreaterThan(100);
-    expect(shown.periodButton).toBe(shown.period === 'H1' ? 'h1' : shown.periodButton);
+    expect(shown.periodButton).toBe(shown.periodName);
+    expect(shown.periodButton).not.toBe('');
     expect([shown.sell.label, shown.buy.label]).toEqual(['Sell', 'Buy']);
     expect(shown.sell.value).toMatch(/^\d\.\d{5}$/);
     expect(shown.buy.value).toMatch(/^\d\.\d{5}$/);

@@ -57,6 +57,27 @@ describe('the full-screen chart dialog', () => {
     expect([dialog.chartView === first, first.hasDestroyed, dialog.chartView?.symbol]).toEqual([false, true, gbpusd]);
   });
 
+  it('changes the symbol in place when a route opens another symbol’s chart while it is open', () => {
+    const eurusd = new ScreenSymbol({ name: 'EURUSD', id: 1 });
+    const gbpusd = new ScreenSymbol({ name: 'GBPUSD', id: 2 });
+    const screen = chartScreen({ symbols: [eurusd, gbpusd] });
+    const dialog = screen.open(eurusd);
+    screen.open(gbpusd);
+    expect([dialog.chartView?.symbol, dialog.chartView?.symbolChart.symbol]).toEqual([gbpusd, gbpusd]);
+  });
+
+  it('marks the position asked for when the same symbol’s chart opens again for another position', () => {
+    const positions = [1, 2].map((id) => ({ id, symbol: { name: 'EURUSD' } }));
+    const screen = chartScreen({ positions });
+    const dialog = screen.open(undefined, undefined, undefined, positions[0]);
+    const marked = vi.spyOn(dialog.chartView!, 'renderPositionMarkers');
+    dialog.hide();
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(1000);
+    screen.open(undefined, undefined, undefined, positions[1]);
+    expect(marked.mock.calls).toEqual([[positions[1]]]);
+  });
+
   it('follows the reloaded symbol after a reconnection, and keeps the old one when the symbol is gone', () => {
     const screen = chartScreen();
     const dialog = screen.open();

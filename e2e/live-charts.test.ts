@@ -76,10 +76,10 @@ describe('live charts of the demo market on the phone', () => {
   it('opens the symbol’s full-screen chart route from the micro chart’s button and goes back', async () => {
     await page.locator('.watchMicroChart__fullscreen').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols/EURUSD/chart');
-    await expect.poll(async () => (await state()).dialog, { timeout: 15_000 }).toEqual({ shown: true, title: 'Chart', detail: 'EURUSD' });
+    await expect.poll(async () => (await state()).dialog, { timeout: 15_000 }).toEqual({ shown: true, symbol: 'EURUSD' });
     await page.waitForTimeout(500);
     await screenshot('live-charts-full-screen');
-    await page.locator('.dialog-stand-in .close-button').tap();
+    await page.locator('.chartDialog .close-button').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols');
     await expect.poll(async () => (await state()).dialog.shown).toBe(false);
   });

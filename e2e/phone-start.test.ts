@@ -61,7 +61,7 @@ describe('the phone start-up against the demo broker', () => {
       container: 'mobile-container',
       spinner: false,
       overlay: false,
-      services: '111',
+      services: '112',
       phase: 'ready',
       styleModules: 'icon-font arimo-faces theme-light',
       background: 'rgb(255, 255, 255)',

@@ -3,8 +3,10 @@
 import type { GuiSettingsReader } from './default-settings';
 import type { StateEmitter } from '../core/state-emitter';
 import { formatTimezone } from '../ui/time-offsets';
-import type { ChartApp, ChartEnvironment } from './chart-environment';
+import { appOrderStateRules } from '../orders/order-state-rules';
+import type { ChartApp, ChartEnvironment, HeardAppEvent } from './chart-environment';
 import type { ChartOptionRecord } from './chart-option-record';
+import type { ChartIndicatorList, ChartScreenApp, ChartScreenAppEvent, ChartScreenServices, ChartScreenSettings } from './chart-screen-services';
 import type { SymbolChartServices } from './symbol-chart';
 import type { MicroChartServices } from './watch-micro-chart';
 
@@ -76,6 +78,35 @@ export function appMicroChartServices(app: ChartHostApp, symbolChartStates: Micr
     urlRouter: services.urlRouter,
     symbolChartStates,
     appSettings: services.appSettings,
+    tradeSelector: services.tradeSelector,
+  };
+}
+
+/** What the full-screen chart reads of the phone application object and its registry besides the charts' part. */
+export interface ChartScreenHostApp extends ChartHostApp, Omit<ChartScreenApp, 'settings' | 'on' | 'off' | 'trigger'> {
+  readonly settings: ChartHostApp['settings'] & ChartScreenSettings;
+  on(name: ChartScreenAppEvent | HeardAppEvent, callback: (...args: any[]) => unknown, context: object): unknown;
+  off(name: ChartScreenAppEvent | HeardAppEvent | undefined, context: object): unknown;
+  readonly services: ChartHostApp['services'] & {
+    readonly account: ChartHostApp['services']['account'] & ChartScreenServices['account'];
+    readonly accountManager: ChartScreenServices['accountManager'];
+    readonly symbolSubscriptionsService: ChartScreenServices['symbolSubscriptionsService'];
+    readonly chartManager: ChartIndicatorList;
+  };
+}
+
+/** What the full-screen chart and its dialogs take of the running app. */
+export function appChartScreenServices(app: ChartScreenHostApp): ChartScreenServices {
+  const { services } = app;
+  return {
+    environment: appChartEnvironment(app),
+    symbolChartServices: appSymbolChartServices(app),
+    app,
+    chartManager: services.chartManager,
+    accountManager: services.accountManager,
+    account: services.account,
+    symbolSubscriptionsService: services.symbolSubscriptionsService,
+    orderStateRules: appOrderStateRules,
     tradeSelector: services.tradeSelector,
   };
 }

@@ -12,6 +12,7 @@ import { END_OF_SERIES } from './chart';
 import type { ChartEnvironment } from './chart-environment';
 import type { ChartOptionRecord, ChartOptionValues } from './chart-option-record';
 import { PositionMarker } from './drawings/position-marker-stand-in';
+import { replacePositionMarker } from './position-markers';
 import { SymbolChart, type ChartSymbol, type FitObject, type SymbolChartServices } from './symbol-chart';
 import { Timeframes } from './timeframes';
 import { ZoomControl } from './zoom-control';
@@ -382,18 +383,7 @@ export class WatchMicroChart extends UIComponent {
 
   /** Marks the position, when it is among the account's first positions and of this symbol; no other marker stays. */
   renderPositionMarkers(position: MicroChartPosition | undefined): void {
-    const layer = this.chart.overlayLayer;
-    for (const marker of layer.objects.filter((object) => object instanceof PositionMarker)) {
-      marker.remove();
-      layer.objects.splice(layer.objects.indexOf(marker), 1);
-    }
-    if (!position) return;
-    const first = (this.services.account?.positions.items ?? []).slice(0, PositionMarker.MAX_MARKERS);
-    const shown = first.find((candidate) => candidate.id === position.id && this.isOfSymbol(candidate));
-    if (!shown) return;
-    const marker = new PositionMarker({ chart: this.chart, trade: shown, noControls: true, noInteractions: true, tradeSelector: this.services.tradeSelector });
-    layer.add(marker);
-    marker.select();
+    replacePositionMarker(this.chart, position, this.services.account?.positions.items ?? [], this.services.tradeSelector)?.select();
   }
 
   private onPositionAdded(position: MicroChartPosition): void {

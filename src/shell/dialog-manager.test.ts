@@ -200,20 +200,36 @@ describe('the order dialog', () => {
 });
 
 describe('the chart dialog', () => {
+  /** The chart dialog's showings, without drawing a chart. */
+  const showings = (dialogs: DialogManager) => {
+    const chart = dialogs.getChartDialog();
+    const calls: Array<{ symbol: unknown; args: unknown[] }> = [];
+    vi.spyOn(chart, 'show').mockImplementation(function (this: typeof chart, ...args: unknown[]) {
+      calls.push({ symbol: chart.symbol, args });
+      return chart;
+    });
+    return calls;
+  };
+
   it('shows a symbol with its saved chart options and period, and without a saved state with none', () => {
     const { dialogs } = manager({ chartStates: { EURUSD: { chartState: { options: { type: 'line' }, period: 'h1' } } } });
-    const chart = dialogs.showChartDialog({ symbolName: 'EURUSD' });
-    expect([chart?.lastCall('show'), chart?.savedChartOptions]).toEqual([[{ type: 'line' }, 'h1'], { chartState: { options: { type: 'line' }, period: 'h1' } }]);
+    const calls = showings(dialogs);
+    dialogs.showChartDialog({ symbolName: 'EURUSD' });
     dialogs.showChartDialog({ symbolName: 'GBPUSD' });
-    expect([chart?.lastCall('show'), chart?.savedChartOptions]).toEqual([[undefined, undefined], {}]);
     const position = { symbol: { name: 'EURUSD' } };
-    expect(dialogs.showChartDialog({ position })?.lastCall('show')).toEqual([{ type: 'line' }, 'h1', position]);
+    dialogs.showChartDialog({ position });
+    expect(calls).toEqual([
+      { symbol: { name: 'EURUSD' }, args: [{ type: 'line' }, 'h1'] },
+      { symbol: { name: 'GBPUSD' }, args: [undefined, undefined] },
+      { symbol: position.symbol, args: [{ type: 'line' }, 'h1', position] },
+    ]);
   });
 
   it('without a symbol name or a position shows nothing', () => {
     const { dialogs } = manager();
+    const calls = showings(dialogs);
     expect(dialogs.showChartDialog({})).toBeUndefined();
-    expect(shown(dialogs.getChartDialog())).toEqual([]);
+    expect(calls).toEqual([]);
   });
 });
 

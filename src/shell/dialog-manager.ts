@@ -30,13 +30,15 @@ import {
   type ProfileManagementParams,
 } from '../backoffice/backoffice-dialogs-stand-in';
 import type { BrandingRecord } from '../branding/branding-record';
-import {
-  ChartDialog,
-  ChartDrawingsDialog,
-  ChartIndicatorsDialog,
-  ChartOptionsDialog,
-  ChartPeriodsDialog,
-} from '../chart/chart-dialogs-stand-in';
+import { appChartScreenServices, type ChartScreenHostApp } from '../chart/app-chart-environment';
+import { ChartDialog, type ChartDialogServices, type CoveredScreen } from '../chart/chart-dialog';
+import { ChartDrawingsDialog } from '../chart/chart-drawings-dialog';
+import { ChartIndicatorsDialog } from '../chart/chart-indicators-dialog';
+import { ChartOptionsDialog } from '../chart/chart-options-dialog';
+import { ChartPeriodsDialog, type PeriodsDialogData } from '../chart/chart-periods-dialog';
+import type { ChartScreenServices } from '../chart/chart-screen-services';
+import type { ObjectsDialogData } from '../chart/chart-objects-dialog';
+import type { DrawingEntry, IndicatorEntry } from '../chart/chart-view';
 import { assert } from '../core/assert';
 import { openSystemBrowserWindow } from '../core/browser-windows';
 import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
@@ -257,6 +259,7 @@ export class DialogManager {
   private services: DialogManagerServices | undefined;
   private readonly slots = new Map<DialogSlot, unknown>();
   private readonly rebuilt = new Map<RebuiltSlot, Destroyable>();
+  private chartScreen: ChartScreenServices | undefined;
 
   init(services: DialogManagerServices): void {
     this.services = services;
@@ -511,10 +514,10 @@ export class DialogManager {
   // Chart dialogs.
 
   getChartDialog(): ChartDialog {
-    return this.slot('chart', () => new ChartDialog());
+    return this.slot('chart', () => new ChartDialog(() => this.chartDialogServices()));
   }
 
-  /** The chart of a symbol (by name) or of a position, with the chart state saved for that symbol; nothing without either. */
+  /** The chart of a symbol (by name) or of a position, with the chart options and period saved for that symbol; nothing without either. */
   showChartDialog(options: ChartDialogRequest = {}): ChartDialog | undefined {
     let symbol: { name?: string } | undefined;
     if (options.symbolName !== undefined) symbol = this.deps().symbolManager.getSymbolByName(options.symbolName) as { name?: string } | undefined;
@@ -524,28 +527,27 @@ export class DialogManager {
     const chartOptions = saved?.chartState ? saved.chartState.options : undefined;
     const period = saved?.chartState ? saved.chartState.period : undefined;
     const dialog = this.getChartDialog();
-    dialog.symbol = symbol;
-    dialog.savedChartOptions = saved ?? {};
+    dialog.symbol = symbol as ChartDialog['symbol'];
     if (options.position) dialog.show(chartOptions, period, options.position);
     else dialog.show(chartOptions, period);
     return dialog;
   }
 
   getChartIndicatorsDialog(): ChartIndicatorsDialog {
-    return this.slot('chartIndicators', () => new ChartIndicatorsDialog());
+    return this.slot('chartIndicators', () => new ChartIndicatorsDialog({ chartManager: this.chartScreenServices().chartManager }));
   }
 
-  showChartIndicatorsDialog(data: unknown = {}): ChartIndicatorsDialog {
+  showChartIndicatorsDialog(data: ObjectsDialogData<IndicatorEntry>): ChartIndicatorsDialog {
     const dialog = this.getChartIndicatorsDialog();
     dialog.setData(data);
     return dialog.show();
   }
 
   getChartPeriodsDialog(): ChartPeriodsDialog {
-    return this.slot('chartPeriods', () => new ChartPeriodsDialog());
+    return this.slot('chartPeriods', () => new ChartPeriodsDialog({ app: this.chartScreenServices().app }));
   }
 
-  showChartPeriodsDialog(data: unknown = {}): ChartPeriodsDialog {
+  showChartPeriodsDialog(data: PeriodsDialogData): ChartPeriodsDialog {
     const dialog = this.getChartPeriodsDialog();
     dialog.setData(data);
     return dialog.show();
@@ -555,18 +557,37 @@ export class DialogManager {
     return this.slot('chartDrawings', () => new ChartDrawingsDialog());
   }
 
-  showChartDrawingsDialog(data: unknown = {}): ChartDrawingsDialog {
+  showChartDrawingsDialog(data: ObjectsDialogData<DrawingEntry>): ChartDrawingsDialog {
     const dialog = this.getChartDrawingsDialog();
     dialog.setData(data);
     return dialog.show();
   }
 
-  getChartOptionsDialog(options: Record<string, unknown> = {}): ChartOptionsDialog {
-    return this.slot('chartOptions', () => new ChartOptionsDialog(options));
+  /** One options dialog for every chart; each opening names the chart it edits. */
+  getChartOptionsDialog(_options: { symbolChart?: unknown } = {}): ChartOptionsDialog {
+    return this.slot('chartOptions', () => new ChartOptionsDialog({ environment: this.chartScreenServices().environment }));
   }
 
-  showChartOptionsDialog(options: Record<string, unknown> = {}): ChartOptionsDialog {
-    return this.getChartOptionsDialog({}).show(options);
+  showChartOptionsDialog(chart: unknown, options?: unknown): ChartOptionsDialog {
+    return this.getChartOptionsDialog().show(chart, options);
+  }
+
+  /** What the chart screens take of the running phone app, read once. */
+  private chartScreenServices(): ChartScreenServices {
+    return (this.chartScreen ??= appChartScreenServices(this.deps().app as unknown as ChartScreenHostApp));
+  }
+
+  private chartDialogServices(): ChartDialogServices {
+    const app = this.deps().app as { mainView?: { swipeContainer?: Partial<CoveredScreen> } };
+    return {
+      screen: this.chartScreenServices(),
+      dialogs: this,
+      symbolManager: this.deps().symbolManager as SymbolsTreeManager,
+      coveredScreen: () => {
+        const screen = app.mainView?.swipeContainer;
+        return typeof screen?.setVisible === 'function' && typeof screen.setInvisible === 'function' ? (screen as CoveredScreen) : undefined;
+      },
+    };
   }
 
   // Order-entry dialogs.

@@ -594,7 +594,8 @@ export class RavivoDizore extends TraderApp {
       noSymbolWatches: this.noSymbolWatches,
       dialogManager: partState(services.dialogManager),
       qtSettings: this.qtSettings?.getState(),
-      chartManager: loaded.chartManager,
+      // Written back as loaded until the list has been restored.
+      chartManager: services.chartManager.indicators ? { ...services.chartManager.getState() } : loaded.chartManager,
       idManager: partState(services.idManager),
       symbolViewManager: loaded.symbolViewManager,
       mainView: loaded.mainView,
@@ -656,6 +657,7 @@ export class RavivoDizore extends TraderApp {
     this.noSymbolWatches = Boolean(state.noSymbolWatches);
     settings.chartDialogExpanded = Boolean(state.chartDialogExpanded);
     this.aggregationStateService.setState(state.aggregationStateService);
+    this.services.chartManager.setState(state.chartManager);
     super.setState(state);
     // The remembered accounts moved their passwords to the secure store; no storage keeps the old copy.
     if (holdsPasswords(state)) {

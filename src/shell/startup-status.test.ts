@@ -48,7 +48,7 @@ describe('the start-up status attributes', () => {
     expect(dataOf(element)).toMatchObject({
       appState: 'starting',
       registryState: 'initialised',
-      serviceCount: '111',
+      serviceCount: '112',
       hubState: 'connecting',
       tradingState: 'AUTH_DISCONNECTED',
       tradingLogin: '',

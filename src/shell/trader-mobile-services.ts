@@ -15,6 +15,7 @@ import { ConnectionNotificationManager } from './connection-notices/connection-n
 import { EstablishingConnectionNotificationService } from './connection-notices/establishing-connection-notification-service';
 import { LoadingUiLocker } from './loading-lock/loading-ui-locker';
 import { DefaultThemeProvider } from './themes/default-theme-provider';
+import { ChartManager } from './charts/chart-manager';
 import { DialogManager } from './dialog-manager';
 import { MobileActivityMonitor } from './mobile-activity-monitor';
 import { MobileNotificationManager } from './mobile-notification-manager';
@@ -29,6 +30,7 @@ export class TraderMobileServices extends Services {
   readonly connectionNotificationManager = new ConnectionNotificationManager(registryApp());
   readonly establishingConnectionNotificationService = new EstablishingConnectionNotificationService();
   readonly dialogManager = new DialogManager();
+  readonly chartManager = new ChartManager();
   readonly redIzedivDeepLinkService = new RedIzedivDeepLinkService();
   readonly appSettings = new AppSettings();
   readonly referrerUtils = new ReferrerUtils();

@@ -33,6 +33,13 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the crosshair's first row: the broker group's word for pips (both wordings are keys)",
   },
   { file: 'chart/watch-micro-chart.ts', keys: ['timeframe.name'], reason: "the period picker's items: the short names of the fixed timeframe table" },
+  { file: 'chart/chart-periods-dialog.ts', keys: ['timeframe.title'], reason: "the full-screen period picker's items: the titles of the fixed timeframe table" },
+  { file: 'chart/chart-indicators-dialog.ts', keys: ['type.title'], reason: 'the indicator picker: the titles of the registered indicator classes' },
+  {
+    file: 'chart/chart-drawings-dialog.ts',
+    keys: ['type.title', 'setting.label'],
+    reason: 'the drawing picker and editor: the titles of the registered drawing tools and the labels of the fixed settings table',
+  },
   {
     file: 'chart/chart-options.ts',
     keys: ['label', 'title'],

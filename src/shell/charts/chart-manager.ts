@@ -31,10 +31,17 @@ export class ChartManager {
   indicators: Indicator[] | undefined;
   readonly drawings: Record<string, unknown[]> = {};
   private readonly guiSettings: () => NonNullable<ChartManagerOptions['guiSettings']> | undefined;
+  private registryGuiSettings: ChartManagerOptions['guiSettings'];
 
   constructor(options: ChartManagerOptions = {}) {
     registerIndicatorClasses();
-    this.guiSettings = () => options.guiSettings ?? (APP as { guiSettings?: ChartManagerOptions['guiSettings'] }).guiSettings;
+    this.guiSettings = () =>
+      options.guiSettings ?? this.registryGuiSettings ?? (APP as { guiSettings?: ChartManagerOptions['guiSettings'] }).guiSettings;
+  }
+
+  /** In the registry, the default indicators come from its GUI settings. */
+  init(services: { readonly guiSettings: NonNullable<ChartManagerOptions['guiSettings']> }): void {
+    this.registryGuiSettings = services.guiSettings;
   }
 
   /** The shared list, whatever the symbol. */

@@ -11,6 +11,7 @@ import { HubAuthStateInitiators, type HubAuthState } from '../../../hub/hub-auth
 import { HubConnectionManagerActions, type HubConnectionAvailability } from '../../../hub/hub-connection-manager';
 import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/linked-accounts';
 import { FakePageHistory } from '../../../platform/fake-page-history';
+import { ChartDialog } from '../../../chart/chart-dialog';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
 import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dialog';
@@ -233,6 +234,11 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(AllSymbolsDialog.prototype, 'setState').mockImplementation(function (this: AllSymbolsDialog, names?: readonly string[]) {
     log.push(`${this.constructor.name}.setState(${describeValue(names)})`);
   });
+  vi.spyOn(ChartDialog.prototype, 'show').mockImplementation(function (this: ChartDialog, ...args: unknown[]) {
+    log.push(`ChartDialog.show(${args.map(describeValue).join(', ')})`);
+    return this;
+  });
+  vi.spyOn(ChartDialog.prototype, 'setState').mockImplementation((state: unknown) => void log.push(`ChartDialog.setState(${describeValue(state)})`));
   return {
     router,
     history,

@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { useE2eSession } from './support/e2e-session';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { touchGesture } from './support/touch-gesture';
+
+type ChartState = ReturnType<Window['fullScreenChart']['state']>;
+
+const PORTRAIT = { width: 390, height: 844 };
+
+describe('the full-screen chart on the phone, against the demo market', () => {
+  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
+  let context: BrowserContext;
+  let page: Page;
+  let cdp: CDPSession;
+  const problems: string[] = [];
+
+  const state = (): Promise<ChartState> => page.evaluate(() => window.fullScreenChart.state());
+  const screenshot = (name: string): Promise<void> => screenshotDrawn(page, name);
+  const chartDialog = () => page.locator('.chartDialog');
+  /** The sub-dialog open over the chart, by its class. */
+  const subDialog = (className: string) => page.locator(`.dialog-mobile.${className}.show`);
+  const pick = async (listClass: string, title: string): Promise<void> => {
+    await page.locator(`.dialog-mobile.show .zmdi-plus`).first().tap();
+    await page.locator(`.selectListContainerNew.${listClass}`).getByText(title, { exact: true }).first().tap();
+  };
+
+  beforeAll(async () => {
+    makeScreenshotFolder();
+    context = await session.browser.newContext({ viewport: PORTRAIT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
+    page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
+    await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+    cdp = await context.newCDPSession(page);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('opens from the card’s fullscreen button with the quick-trade block, the tools and the price chart of the demo market', async () => {
+    await page.locator('.watchMicroChart__fullscreen').tap();
+    await expect.poll(async () => (await state()).route).toBe('symbols/EURUSD/chart');
+    await expect.poll(async () => (await state()).ready, { timeout: 15_000 }).toBe(true);
+    const shown = await state();
+    expect(shown.shown).toBe(true);
+    expect(shown.bars).toBeGreaterThan(100);
+    expect(shown.periodButton).toBe(shown.periodName);
+    expect(shown.periodButton).not.toBe('');
+    expect([shown.sell.label, shown.buy.label]).toEqual(['Sell', 'Buy']);
+    expect(shown.sell.value).toMatch(/^\d\.\d{5}$/);
+    expect(shown.buy.value).toMatch(/^\d\.\d{5}$/);
+    expect(shown.toolbarShowed).toBe(true);
+    expect(await chartDialog().evaluate((dialog) => dialog.classList.contains('has-bottom-toolbar'))).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot('full-screen-chart');
+  });
+
+  it('changes the period from the period picker', async () => {
+    await page.locator('.chartDialog .period-button').tap();
+    await subDialog('chart-periods').waitFor({ state: 'visible' });
+    await page.waitForTimeout(350);
+    await screenshot('full-screen-chart-periods');
+    await subDialog('chart-periods').getByText('5 minutes', { exact: true }).tap();
+    await subDialog('chart-periods').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await state()).period).toBe('M5');
+    await expect.poll(async () => (await state()).periodButton).toBe('m5');
+    await expect.poll(async () => (await state()).bars, { timeout: 15_000 }).toBeGreaterThan(100);
+    await page.waitForTimeout(300);
+    await screenshot('full-screen-chart-m5');
+  });
+
+  it('adds a moving average over the prices and an oscillator in a pane of its own', async () => {
+    await page.locator('.chartDialog .indicators-button').tap();
+    await subDialog('chart-indicators').waitFor({ state: 'visible' });
+    await pick('add-indicator-select', 'Simple Moving Average');
+    await pick('add-indicator-select', 'Relative Strength Index');
+    await expect.poll(async () => (await state()).indicators).toEqual(['SimpleMovingAverage', 'RelativeStrengthIndex']);
+    const rows = subDialog('chart-indicators').locator('.chart-objects .item .title');
+    expect(await rows.allTextContents()).toEqual([expect.stringMatching(/^Relative Strength Index/), expect.stringMatching(/^Simple Moving Average/)]);
+    await rows.first().tap();
+    await page.waitForTimeout(350);
+    await screenshot('full-screen-chart-indicators');
+    await subDialog('chart-indicators').locator('.topBar .close-button').tap();
+    await subDialog('chart-indicators').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const shown = await state();
+    expect(shown.userIndicators).toBe(2);
+    expect(shown.paneHeights).toHaveLength(1);
+    // The collapsed or expanded layout shares the chart view's height.
+    expect(shown.mainHeight + shown.paneHeights[0]).toBeLessThanOrEqual(PORTRAIT.height);
+    await screenshot('full-screen-chart-with-indicators');
+  });
+
+  it('collapses and expands the panes from the tool bar', async () => {
+    const before = await state();
+    await page.locator('.chartDialog .collapse-expand-button').tap();
+    await expect.poll(async () => (await state()).expanded).toBe(!before.expanded);
+    const after = await state();
+    expect(after.mainHeight).not.toBe(before.mainHeight);
+    await page.waitForTimeout(200);
+    await screenshot(after.expanded ? 'full-screen-chart-expanded' : 'full-screen-chart-collapsed');
+  });
+
+  it('places a drawing around the middle of the chart from the drawings dialog', async () => {
+    await page.locator('.chartDialog .drawings-button').tap();
+    await subDialog('chart-drawings').waitFor({ state: 'visible' });
+    await pick('add-drawing-select', 'Horizontal Line');
+    await expect.poll(async () => (await state()).drawings.length).toBe(1);
+    const { drawings, middlePrice } = await state();
+    expect(drawings[0].title).toBe('Horizontal Line');
+    expect(drawings[0].price).toBeCloseTo(middlePrice, 3);
+    await subDialog('chart-drawings').locator('.chart-objects .item .header').first().tap();
+    await page.waitForTimeout(350);
+    await screenshot('full-screen-chart-drawings');
+    await subDialog('chart-drawings').locator('.topBar .close-button').tap();
+    await subDialog('chart-drawings').waitFor({ state: 'detached' });
+    await page.waitForTimeout(200);
+    await screenshot('full-screen-chart-with-drawing');
+  });
+
+  it('zooms under a pinch', async () => {
+    const before = await state();
+    const y = 300;
+    await touchGesture(cdp, [{ x: 150, y }, { x: 240, y }], [{ x: 100, y }, { x: 290, y }], 8);
+    await expect.poll(async () => (await state()).zoomLevel).not.toBe(before.zoomLevel);
+    await page.waitForTimeout(300);
+    await screenshot('full-screen-chart-pinched');
+  });
+
+  it('edits the chart options and "Cancel" puts them back', async () => {
+    await page.locator('.chartDialog .options-button').tap();
+    const options = subDialog('chart-options-dialog');
+    await options.waitFor({ state: 'visible' });
+    const gridRow = options.locator('.param.check-toggle', { hasText: 'Show grid' });
+    const gridOn = () => page.evaluate(() => window.fullScreenChart.options().showGrid);
+    const startGrid = await gridOn();
+    await gridRow.locator('.checkToggle').tap();
+    await expect.poll(gridOn).toBe(!startGrid);
+    await page.waitForTimeout(350);
+    await screenshot('full-screen-chart-options');
+    await options.locator('.cancel-button').tap();
+    await options.waitFor({ state: 'detached' });
+    expect(await gridOn()).toBe(startGrid);
+    expect(await page.evaluate(() => window.fullScreenChart.userDefaults().showGrid)).toBe(startGrid);
+  });
+
+  it('stays open on turning to landscape and back, as its button opened it', async () => {
+    await page.setViewportSize({ width: PORTRAIT.height, height: PORTRAIT.width });
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: PORTRAIT.height,
+      height: PORTRAIT.width,
+      deviceScaleFactor: 2,
+      mobile: true,
+      screenOrientation: { type: 'landscapePrimary', angle: 90 },
+    });
+    await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+    await page.waitForTimeout(800);
+    const wide = await state();
+    expect(wide.shown).toBe(true);
+    expect(wide.mainHeight).toBeLessThanOrEqual(PORTRAIT.width);
+    await screenshot('full-screen-chart-landscape');
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      ...PORTRAIT,
+      deviceScaleFactor: 2,
+      mobile: true,
+      screenOrientation: { type: 'portraitPrimary', angle: 0 },
+    });
+    await page.setViewportSize(PORTRAIT);
+    await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+    await page.waitForTimeout(800);
+    expect((await state()).shown).toBe(true);
+  });
+
+  it('places one quick market order per tap on "Buy" once quick trade is accepted', async () => {
+    await page.evaluate(() => window.fullScreenChart.acceptQuickTrade());
+    const before = (await state()).positions.length;
+    await expect.poll(async () => (await state()).buy.disabled).toBe(false);
+    await page.locator('.chartDialog .buy_label').tap();
+    await expect.poll(async () => (await state()).positions.length, { timeout: 10_000 }).toBe(before + 1);
+    await page.waitForTimeout(1000);
+    const after = await state();
+    expect(after.positions.length).toBe(before + 1);
+    expect(after.positions.at(-1)).toEqual({ symbol: 'EURUSD', buy: true });
+    await screenshot('full-screen-chart-bought');
+  });
+
+  it('closes with its back button, back to the symbol', async () => {
+    await page.locator('.chartDialog .close-button').tap();
+    await expect.poll(async () => (await state()).shown).toBe(false);
+    expect((await state()).route).not.toBe('symbols/EURUSD/chart');
+  });
+
+  it('raised no error on the page', () => {
+    expect(problems).toEqual([]);
+  });
+});

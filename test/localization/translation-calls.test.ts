@@ -70,6 +70,16 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: 'the tooltip of a stop-loss trigger method, from the fixed table of trigger methods',
   },
   {
+    file: 'orders/generic-create-page.ts',
+    keys: ["dictionary('Pips')", "dictionary('Price')"],
+    reason: "the protection block's column labels, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'orders/market-order-page.ts',
+    keys: ["dictionary('Symbol')", "dictionary('Quantity')", "dictionary('Pips')"],
+    reason: "the market page's labels, in the broker group's wording (both wordings are keys)",
+  },
+  {
     file: 'shell/dialog-manager.ts',
     keys: ["dictionary('Open Demo Account')", "dictionary('Open Live Account')"],
     reason: "the Qor account dialogs' titles, in the broker group's wording (both wordings are keys)",

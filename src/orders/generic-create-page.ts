@@ -110,6 +110,9 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
 
   refreshQuotes(): void {}
 
+  /** Fills the form for a symbol. */
+  abstract setSymbol(symbol: TreeSymbol): void;
+
   override onActivate(): void {
     if (this.active) return;
     this.active = true;

@@ -96,10 +96,8 @@ export abstract class GenericPage extends UIComponent {
   abstract getSymbolInstance(): TreeSymbol | undefined;
   abstract refreshButtons(force?: boolean): void;
 
-  /** The order or position a modify page works on; none on new-order pages. */
-  getTrade(): PageTrade | null | undefined {
-    return undefined;
-  }
+  /** The order or position a modify page works on (and a pending page's entry); market pages have none. */
+  getTrade?(): PageTrade | null | undefined;
 
   explainNotification(notice: { title: string; content: string }): void {
     this.app.explainNotification(notice);
@@ -253,7 +251,7 @@ export abstract class GenericPage extends UIComponent {
   refreshSymbolState(): void {
     const select = this.volumeSelect;
     if (!this.getSymbolInstance() || !this.sellButton || !select) return;
-    const trade = this.modifyButton ? this.getTrade() : undefined;
+    const trade = this.modifyButton ? this.getTrade?.() : undefined;
     if (this.sellButton.enabled) select.setMaxVolumeCheck(true);
     else if (trade && !trade.isBuySide) select.setMaxVolumeCheck(false, trade.volumeOrStake);
     else if (trade) select.setMaxVolumeCheck(true);

@@ -7,7 +7,6 @@ import { el } from '../ui/el';
 import { Dialog } from '../ui/mobile-dialog';
 import { RadioButton } from '../ui/radio-button';
 import type { GenericCreatePage } from './generic-create-page';
-import type { OrderPageOptions } from './generic-page';
 import type { NewOrderMarginService } from './margin-info-view-model';
 import { orderEntryApp, type OrderEntryApp, type PlacedTrade } from './order-entry-app';
 import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-page';
@@ -20,12 +19,15 @@ import {
   StopOrderPageSB,
   type PendingOrderPageOptions,
 } from './pending-order-page';
+import type { OrderStateRules } from './order-state-rules';
 import { createValueBuffers, type ValueBuffers } from './value-buffers';
 
 export interface OrderDialogOptions {
   dialogManager: unknown;
   expectedMarginService: NewOrderMarginService;
   app?: OrderEntryApp;
+  /** The app's order-state rules by default. */
+  rules?: OrderStateRules;
 }
 
 export interface OrderDialogShowOptions {
@@ -86,12 +88,14 @@ export class OrderDialog extends Dialog {
   private readonly $pageArea: HTMLElement;
   private reconnectWatch: StateSubscription[] | undefined;
   private extraClass: string | undefined;
+  private readonly rules: OrderStateRules | undefined;
 
   constructor(options: OrderDialogOptions) {
     super({ fullscreenMode: true });
     this.app = options.app ?? orderEntryApp();
     this.dialogManager = options.dialogManager;
     this.expectedMarginService = options.expectedMarginService;
+    this.rules = options.rules;
     this.container.classList.add('orderDialog');
     const qor = this.app.isQOR;
     this.radioButton = this.own(
@@ -113,13 +117,14 @@ export class OrderDialog extends Dialog {
     if (this._pages.length > 0 && this.accountId === account.id) return;
     this.accountId = account.id;
     for (const page of this._pages) page.destroy();
-    const options: OrderPageOptions = {
+    const options: PendingOrderPageOptions = {
       parent: this,
       mobileMode: true,
       valueBuffers: this.valueBuffers,
       symbolInteractions: this.app.symbolManager.readyState,
       expectedMarginService: this.expectedMarginService,
       app: this.app,
+      rules: this.rules,
     };
     this._pages = (account.isSB ? SB_PAGES : CFD_PAGES).map((Page) => new Page(options));
     [this.marketOrderPage, this.limitOrderPage, this.stopOrderPage, this.stopLimitOrderPage] = this._pages;

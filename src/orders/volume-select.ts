@@ -1,4 +1,5 @@
 import { assert } from '../core/assert';
+import type { Subscription } from '../core/subscription';
 import { dividesWithoutRemainder, round } from '../core/rounding';
 import { SizeKind, type SizeKindValue } from '../trading/symbols/size';
 import { TreeSymbol } from '../trading/symbols/tree-symbol';
@@ -89,7 +90,9 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
   /** Counts the values set from outside, so that a stored size arriving late does not replace a newer choice. */
   private valueChanges = 0;
 
-  constructor(options: VolumeSelectOptions = {}) {
+  /** Takes the options, or (as a symbol card does) a symbol and the volume to show. */
+  constructor(given: VolumeSelectOptions | TreeSymbol = {}, volume?: number) {
+    const options: VolumeSelectOptions = given instanceof TreeSymbol ? { symbol: given, name: 'volume' } : given;
     const units: ShownUnits = { symbol: undefined };
     super({ ...options, editable: true, restoreOnBlur: false, editBoxClass: volumeBoxClass(units) });
     this.units = units;
@@ -108,6 +111,16 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
     this.addValidator((value: FieldValue) => this.isVolumeValid(Number(value)));
     this.on('change validChanged', () => this.rememberVolume());
     if (options.symbol) this.setSymbol(options.symbol);
+    if (volume !== undefined) this.setValue(volume, true);
+  }
+
+  isValid(): boolean {
+    return this.valid;
+  }
+
+  /** Follows every change of the chosen volume. */
+  onChange(callback: (volume: number) => void): Subscription {
+    return this.subscribe('change', (volume: number, _previous: unknown) => callback(volume));
   }
 
   /** Follows another symbol; its set-up completes once its full record is loaded. */

@@ -8,7 +8,10 @@ import type { CheckBox } from '../ui/check-box';
 import { el, type ElementChild } from '../ui/el';
 import type { NumberInput } from '../ui/number-input';
 import { TextInput } from '../ui/text-input';
+import type { StreamSubscription } from '../core/value-stream';
 import { GenericPage } from './generic-page';
+import type { OrderRecord } from './order-record';
+import { PlacementGuard } from './placement-guard';
 import { HasLossAndProfit } from './has-loss-and-profit';
 
 /** The page state saved with the app. */
@@ -63,6 +66,14 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   readonly onQuote = debounceByRAF(() => {
     if (!this.hasDestroyed && this.active) this.handleQuote();
   }, this);
+  /** Keeps a second tap from sending a second order while the first is on its way. */
+  readonly placementGuard = new PlacementGuard();
+  /** False until the page's controls exist: refreshes and symbols are ignored before. */
+  allowRefreshes = false;
+  domReady = false;
+  /** The unit label beside "Quantity"; made by the page's form. */
+  $volumeCurrency: HTMLElement = el('span', 'volumeCurrency');
+  private gslDistanceSubscription: StreamSubscription | undefined;
   /** Where the protection block's estimates are written; set by the page's form. */
   protectionElements: ProtectionElements = {};
   /** The line that holds the two protection blocks: "collapsed" while neither box is checked. */
@@ -112,6 +123,48 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
 
   /** Fills the form for a symbol. */
   abstract setSymbol(symbol: TreeSymbol): void;
+
+  /** The user chose another symbol: the dialog and the page follow it. */
+  onSymbolChange(symbol: TreeSymbol): void {
+    if (!this.allowRefreshes) return;
+    this.parent.setSymbol(symbol);
+    this.setSymbol(symbol);
+    this.updateMarginView();
+  }
+
+  /** The guaranteed stop's distance of the symbol, kept current for the validator. */
+  followGslDistance(symbol: TreeSymbol): void {
+    this.gslDistanceSubscription?.unsubscribe();
+    this.gslDistanceSubscription = symbol.subscribeForGslDistanceInPips((distance) => {
+      this.gslDistanceInPips = distance;
+      this.validator.updateValidation();
+    });
+  }
+
+  /** A blank and the deposit currency on spread-bet accounts; else " Lot(s)" or the symbol's volume postfix. */
+  updateVolumeCurrency(): void {
+    const symbol = this.getSymbolInstance();
+    let text = '';
+    if (this.account.isSB) text = ' ' + (this.account.depositCurrency ?? '');
+    else if (symbol?.hasFullInfoData) text = symbol.isTradingUnitInLots() ? ' ' + L('Lot(s)') : symbol.getVolumePostfix();
+    if (this.$volumeCurrency.textContent !== text) this.$volumeCurrency.textContent = text;
+  }
+
+  /** Sends the order unless one is on its way; once the command has resolved, the dialog shows the new trade. */
+  placeOrder(record: OrderRecord | undefined): void {
+    this.placementGuard.place(() => {
+      if (!record) return undefined;
+      this.parent.activePage = this;
+      const command = this.app.accountManager.createOrder(record);
+      command.done((trade) => this.parent.showMessagePageForOrder(trade));
+      return command;
+    });
+  }
+
+  override destroy(): void {
+    this.gslDistanceSubscription?.unsubscribe();
+    super.destroy();
+  }
 
   override onActivate(): void {
     if (this.active) return;

@@ -2,7 +2,6 @@ import { dictionary } from '../core/dictionary';
 import { markup } from '../core/markup';
 import { setNodeValue } from '../core/set-node-value';
 import { OrderType, TradeSide } from '../core/trading-enums';
-import type { StreamSubscription } from '../core/value-stream';
 import { L } from '../localization/translate';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
@@ -25,7 +24,6 @@ import { NewMarketOrderValidator } from './new-market-order-validator';
 import { onOrderEntryAppEvent } from './order-entry-app';
 import { orderComment, type OrderRecord } from './order-record';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
-import { PlacementGuard } from './placement-guard';
 import { VolumeSelect } from './volume-select';
 
 /** The saved state of the market page: the volume and the protection distances. */
@@ -57,13 +55,6 @@ export class MarketOrderPageCFD extends GenericCreatePage {
   declare sellButton: Button;
   buyButton!: Button;
   marketRangeValue: MobileNumberInput | undefined;
-  $volumeCurrency!: HTMLElement;
-  gslDistanceSubscription: StreamSubscription | undefined;
-  declare gslDistanceInPips: number | undefined;
-  /** Keeps a second tap from sending a second order while the first is on its way. */
-  readonly placementGuard = new PlacementGuard();
-  allowRefreshes = false;
-  domReady = false;
   /** The symbol the form was last filled for. */
   private shownSymbol: TreeSymbol | undefined;
   private $sellQuote!: HTMLElement;
@@ -108,7 +99,6 @@ export class MarketOrderPageCFD extends GenericCreatePage {
       new Button({ container: el('button', { className: 'buyBtn buy-btn', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Buy') }), this.$buyQuote]) }),
     );
     this.$changeHighLow = el('div', 'changeInfo');
-    this.$volumeCurrency = el('span', 'volumeCurrency');
     this._createLossAndProfitUI();
     return el('div', 'market-order-form', [
       infoRow(L(dictionary('Symbol')), this.symbolSelect.container, 'symbol-row'),
@@ -177,11 +167,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
   setSymbol(symbol: TreeSymbol): void {
     if (!this.domReady || symbol.wasDestroyed() || symbol === this.shownSymbol) return;
     this.shownSymbol = symbol;
-    this.gslDistanceSubscription?.unsubscribe();
-    this.gslDistanceSubscription = symbol.subscribeForGslDistanceInPips((distance) => {
-      this.gslDistanceInPips = distance;
-      this.validator.updateValidation();
-    });
+    this.followGslDistance(symbol);
     if (this.active) this.bindSymbol(symbol);
     this.validator.setSymbol(symbol);
     this.symbolSelect.selectByValue(symbol.name, true);
@@ -201,14 +187,6 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this.updateMarginView();
   }
 
-  /** The user chose another symbol: the dialog and the page follow it. */
-  onSymbolChange(symbol: TreeSymbol): void {
-    if (!this.allowRefreshes) return;
-    this.parent.setSymbol(symbol);
-    this.setSymbol(symbol);
-    this.updateMarginView();
-  }
-
   onVolumeChange(volume: number): void {
     const symbol = this.getSymbolInstance();
     if (!this.volumeSelect.valid || !symbol) return;
@@ -224,15 +202,6 @@ export class MarketOrderPageCFD extends GenericCreatePage {
 
   handleAppSettingsChanged(change: { name?: string } | undefined): void {
     if (change?.name === 'assets') this.updateVolumeCurrency();
-  }
-
-  /** A blank and the deposit currency on spread-bet accounts; else " Lot(s)" or the symbol's volume postfix. */
-  updateVolumeCurrency(): void {
-    const symbol = this.getSymbolInstance();
-    let text = '';
-    if (this.account.isSB) text = ' ' + (this.account.depositCurrency ?? '');
-    else if (symbol?.hasFullInfoData) text = symbol.isTradingUnitInLots() ? ' ' + L('Lot(s)') : symbol.getVolumePostfix();
-    if (this.$volumeCurrency.textContent !== text) this.$volumeCurrency.textContent = text;
   }
 
   /** The bid on Sell and the ask on Buy; empty while the symbol has no recent quotes. */
@@ -324,14 +293,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
 
   /** Sends the order of the tapped side unless one is on its way; the dialog shows the position once it is filled. */
   onBuyOrSellBtnClick(side: TradeSide): void {
-    this.placementGuard.place(() => {
-      const record = this.createOrderByPageFields_(side);
-      if (!record) return undefined;
-      this.parent.activePage = this;
-      const command = this.app.accountManager.createOrder(record);
-      command.done((trade) => this.parent.showMessagePageForOrder(trade));
-      return command;
-    });
+    if (!this.placementGuard.isSet) this.placeOrder(this.createOrderByPageFields_(side));
   }
 
   /** The order record of the page's fields; nothing without a symbol. */
@@ -364,10 +326,6 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     return record;
   }
 
-  override destroy(): void {
-    this.gslDistanceSubscription?.unsubscribe();
-    super.destroy();
-  }
 }
 
 /**

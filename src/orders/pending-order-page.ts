@@ -4,7 +4,6 @@ import { dictionary } from '../core/dictionary';
 import { EM_DASH } from '../core/number-format';
 import { STOP_ORDER_TRIGGER_METHODS_ORDERED_ARRAY } from '../core/stop-order-trigger-methods';
 import { OrderType, TradeSide } from '../core/trading-enums';
-import type { StreamSubscription } from '../core/value-stream';
 import { L } from '../localization/translate';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
@@ -33,7 +32,6 @@ import { onOrderEntryAppEvent } from './order-entry-app';
 import { orderComment, type OrderRecord } from './order-record';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { NewPendingOrderValidator } from './pending-order-validators';
-import { PlacementGuard } from './placement-guard';
 import { VolumeSelect } from './volume-select';
 
 /** What a tab of the order dialog fixes of the pending page. */
@@ -78,11 +76,6 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   readonly validator: NewPendingOrderValidator;
   readonly rules: OrderStateRules;
   readonly clock = new Clock();
-  /** Keeps a second tap from sending a second order while the first is on its way. */
-  readonly placementGuard = new PlacementGuard();
-  allowRefreshes = false;
-  domReady = false;
-  declare gslDistanceInPips: number | undefined;
   declare symbolSelect: MobileSymbolSelect;
   declare volumeSelect: VolumeSelect;
   declare priceInput: MobileNumberInput;
@@ -94,10 +87,8 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   override stopTriggerMethodButton!: IconButton & { method?: number };
   stopTriggerMethodInfo!: IconButton;
   $triggerMethodRow!: HTMLElement;
-  $volumeCurrency!: HTMLElement;
   $distance!: HTMLElement;
   $duration!: HTMLElement;
-  private gslDistanceSubscription: StreamSubscription | undefined;
   private $bid!: HTMLElement;
   private $ask!: HTMLElement;
 
@@ -173,7 +164,6 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
       this.limitButton = this.own(switchButton('limit', L('Limit')));
       switches.push(el('div', 'switches kind-switches', [this.stopButton.container, this.limitButton.container]));
     }
-    this.$volumeCurrency = el('span', 'volumeCurrency');
     this.$distance = el('span', 'distance');
     this.$duration = el('span', 'duration');
     this.$bid = el('span', 'quote bid');
@@ -285,11 +275,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   /** Fills the form for a symbol (a destroyed one is ignored): the entry price starts at the bid. */
   setSymbol(symbol: TreeSymbol): void {
     if (!this.domReady || symbol.wasDestroyed()) return;
-    this.gslDistanceSubscription?.unsubscribe();
-    this.gslDistanceSubscription = symbol.subscribeForGslDistanceInPips((distance) => {
-      this.gslDistanceInPips = distance;
-      this.validator.updateValidation();
-    });
+    this.followGslDistance(symbol);
     this.validator.setSymbol(symbol);
     if (this.active) this.bindSymbol(symbol);
     this.symbolSelect.selectByValue(symbol.name, true);
@@ -322,13 +308,6 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.priceInput.setValue(symbol ? Number(symbol.formatValue(price)) : price);
     this.refreshStops();
     this.refreshButtons();
-  }
-
-  onSymbolChange(symbol: TreeSymbol): void {
-    if (!this.allowRefreshes) return;
-    this.parent.setSymbol(symbol);
-    this.setSymbol(symbol);
-    this.updateMarginView();
   }
 
   private onPriceChange(): void {
@@ -366,15 +345,6 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   override toggleCheckboxContent(checkBox: CheckBox, show: boolean): void {
     super.toggleCheckboxContent(checkBox, show);
     if (checkBox === this.expiryCheckbox) this.writeDuration();
-  }
-
-  /** A blank and the deposit currency on spread-bet accounts; else " Lot(s)" or the symbol's volume postfix. */
-  updateVolumeCurrency(): void {
-    const symbol = this.getSymbolInstance();
-    let text = '';
-    if (this.account.isSB) text = ' ' + (this.account.depositCurrency ?? '');
-    else if (symbol?.hasFullInfoData) text = symbol.isTradingUnitInLots() ? ' ' + L('Lot(s)') : symbol.getVolumePostfix();
-    if (this.$volumeCurrency.textContent !== text) this.$volumeCurrency.textContent = text;
   }
 
   /** "Bid: " and "Ask: " with the volume-weighted prices of the quantity; the prices empty without recent quotes. */
@@ -516,14 +486,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
 
   /** Sends the order unless one is on its way; the dialog shows the orders list once it is placed. */
   onPlaceBtnClick(): void {
-    this.placementGuard.place(() => {
-      const record = this.createOrderByPageFields_();
-      if (!record) return undefined;
-      this.parent.activePage = this;
-      const command = this.app.accountManager.createOrder(record);
-      command.done((trade) => this.parent.showMessagePageForOrder(trade));
-      return command;
-    });
+    if (!this.placementGuard.isSet) this.placeOrder(this.createOrderByPageFields_());
   }
 
   /** The order request of the page's fields; nothing without a symbol. */
@@ -571,7 +534,6 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   }
 
   override destroy(): void {
-    this.gslDistanceSubscription?.unsubscribe();
     this.clock.destroy();
     super.destroy();
   }

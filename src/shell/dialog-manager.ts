@@ -46,7 +46,7 @@ import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
 import { FeedbackDialog, NewsDialog, NewsListDialog, WhatsNewDialog } from '../news/news-dialogs-stand-in';
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
-import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
+import { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
 import type { CreatePageState } from '../orders/generic-create-page';
 import type { NewOrderMarginService } from '../orders/margin-info-view-model';
 import { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
@@ -570,8 +570,8 @@ export class DialogManager {
     this.slots.delete('position');
   }
 
-  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialogStandIn {
-    return this.slot('dozuzEzedeInfo', () => new DozuzEzedeInfoDialogStandIn(new DozuzEzedeAgreement(appAgreementPort())));
+  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
+    return this.slot('dozuzEzedeInfo', () => new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(appAgreementPort())));
   }
 
   showDozuzEzedeInfoDialog(): void {

@@ -124,6 +124,16 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   /** Fills the form for a symbol. */
   abstract setSymbol(symbol: TreeSymbol): void;
 
+  /** The end of showing a symbol: quotes, buttons, unit label, change line, "symbol:set" and the margin view. */
+  protected finishSymbolShown(symbol: TreeSymbol): void {
+    this.refreshQuotes();
+    this.refreshButtons();
+    this.updateVolumeCurrency();
+    this.refreshChangeHighLow();
+    this.trigger('symbol:set', symbol);
+    this.updateMarginView();
+  }
+
   /** The user chose another symbol: the dialog and the page follow it. */
   onSymbolChange(symbol: TreeSymbol): void {
     if (!this.allowRefreshes) return;

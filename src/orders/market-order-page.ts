@@ -179,12 +179,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
       this.takeProfit.unCheck(false, true);
     }
     this.updatePipsSteps(symbol);
-    this.refreshQuotes();
-    this.refreshButtons();
-    this.updateVolumeCurrency();
-    this.refreshChangeHighLow();
-    this.trigger('symbol:set', symbol);
-    this.updateMarginView();
+    this.finishSymbolShown(symbol);
   }
 
   onVolumeChange(volume: number): void {

@@ -294,12 +294,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
       this.disableUI();
     }
     this.refreshStops();
-    this.refreshQuotes();
-    this.refreshButtons();
-    this.updateVolumeCurrency();
-    this.refreshChangeHighLow();
-    this.trigger('symbol:set', symbol);
-    this.updateMarginView();
+    this.finishSymbolShown(symbol);
   }
 
   /** The price to the symbol's digits into the entry field. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
 import { OrderType, TradeSide } from '../core/trading-enums';
 import { setToolkitApp } from '../ui/toolkit-app';
@@ -132,11 +132,15 @@ describe('the pending order pages', () => {
     expect(page.$distance.textContent).toBe(distance);
   });
 
-  it('an expiry that falls behind now plus a minute disables Place Order within a tick', async () => {
+  it.each([0, 30_000, 59_500])('an expiry that falls behind now plus a minute disables Place Order within a tick (from %i ms into a minute)', async (offset) => {
+    vi.setSystemTime(Date.UTC(2026, 11, 28, 8, 12) + offset);
     const { page, placeState } = await openPage('limit');
     page.expiryCheckbox.check();
     expect(page.placeButton.enabled).toBe(true);
-    clock.advance(12 * 60_000);
+    // The default expiry lies twelve minutes ahead: a minute ahead is still valid, less is not.
+    clock.advance(11 * 60_000);
+    expect(page.placeButton.enabled).toBe(true);
+    clock.advance(60_000 + 1_000);
     expect([page.placeButton.enabled, placeState()]).toEqual([false, 'Please enter a valid Expiration date and time']);
   });
 

@@ -81,9 +81,21 @@ describe('order entry in Chromium against the demo broker', () => {
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-orders.png') });
 
 
-    // More than the account's free margin covers: the dialog stays, with the server's refusal.
+    // The stop and stop-limit tabs: the trigger method for both, the limit range for the stop limit.
     await page.tap('#new-order');
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
+    await page.tap(`${dialog} .radio-button[data-value="stopOrderPage"]`);
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-stop-order/EURUSD');
+    await page.waitForSelector(`${shownPage} .b-stop-trigger-method-button`, { state: 'visible' });
+    expect(await page.locator(`${shownPage} .limitRangeContainer`).isVisible()).toBe(false);
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-stop.png') });
+    await page.tap(`${dialog} .radio-button[data-value="stopLimitOrderPage"]`);
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-stop-limit-order/EURUSD');
+    await page.waitForSelector(`${shownPage} .limitRangeContainer`, { state: 'visible' });
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-stop-limit.png') });
+    await page.tap(`${dialog} .radio-button[data-value="marketOrderPage"]`);
+
+    // More than the account's free margin covers: the dialog stays, with the server's refusal.
     await typeInto(page, `${shownPage} .volumeSelect input:not([type="hidden"])`, '90');
     await expect.poll(() => page.locator(`${shownPage} .sellBtn`).getAttribute('class')).not.toContain('disabled');
     await page.tap(`${shownPage} .sellBtn`);

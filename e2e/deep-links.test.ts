@@ -34,7 +34,7 @@ describe('deep links into the running app, against the demo broker', () => {
 
   it('a link opened before the sign-in waits for it, then opens its screen with its arguments', async () => {
     const page = await signedInAt('orders/create-limit-order/EURUSD');
-    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual(['Limit Order']);
+    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual(['Create Order']);
     expect(new URL(page.url()).pathname).toBe('/orders/create-limit-order/EURUSD');
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'deep-link-order.png') });

@@ -37,9 +37,9 @@ describe('the quick-trade agreement in Chromium', () => {
     const dialog = page.locator('.b-dozuz-ezede-info-dialog');
     await dialog.waitFor({ state: 'visible' });
     expect(await fixture(page)).toMatchObject({ lastAnswer: 'none', orders: '0' });
-    expect(await dialog.locator('.b-dialog-title').textContent()).toBe('DozuzEzede Settings');
-    expect(await dialog.locator('input[type=checkbox]').isChecked()).toBe(false);
-    expect(await dialog.locator('input[value=singleClick]').isChecked()).toBe(true);
+    expect(await dialog.locator('.topBar .title').textContent()).toBe('DozuzEzede Settings');
+    expect(await dialog.locator('.b-understand .box').getAttribute('class')).not.toContain('checked');
+    expect(await dialog.locator('.radio-button[data-value="singleClick"]').getAttribute('class')).toContain('active');
     expect(await dialog.locator('.b-agreement').textContent()).toMatch(/\.\.\.Read more$/);
     await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement.png' });
 
@@ -52,7 +52,7 @@ describe('the quick-trade agreement in Chromium', () => {
 
     await dialog.locator('.b-agreement').tap();
     expect(await dialog.locator('.b-agreement').textContent()).not.toContain('Read more');
-    await dialog.locator('input[type=checkbox]').tap();
+    await dialog.locator('.b-understand').tap();
     await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement-accepting.png', fullPage: true });
     await dialog.locator('.b-confirm').tap();
     await dialog.waitFor({ state: 'hidden' });
@@ -71,7 +71,7 @@ describe('the quick-trade agreement in Chromium', () => {
     await page.tap('.price.buy');
     const dialog = page.locator('.b-dozuz-ezede-info-dialog');
     await dialog.waitFor({ state: 'visible' });
-    expect(await dialog.locator('.b-dialog-title').textContent()).toBe('DozuzEzede-Einstellungen');
+    expect(await dialog.locator('.topBar .title').textContent()).toBe('DozuzEzede-Einstellungen');
     expect(await dialog.locator('.b-mode-title').allTextContents()).toEqual(['Einfaches Tippen', 'Doppeltes Tippen', 'Deaktiviert']);
     expect(await dialog.locator('.b-agreement').textContent()).toMatch(/^Mit der Bestätigung durch OK .*\.\.\.Mehr lesen$/);
     await dialog.locator('.b-agreement').tap();

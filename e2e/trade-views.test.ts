@@ -2,27 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Scenario } from '../demo-broker/scenario';
-import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
+import { emptyOpenMarket } from './support/empty-open-market';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const WEEK_SECONDS = 7 * 86_400;
-
-/** The built-in market, open the whole week, with a demo account that holds no trades yet. */
-function scenario(): Scenario {
-  const trading = structuredClone(builtInScenario.trading) as TradingScenario;
-  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
-  for (const account of trading.accounts) {
-    account.positions = [];
-    account.pendingOrders = [];
-  }
-  return { ...builtInScenario, name: 'trade-views', trading };
-}
 
 /** The remembered demo account, and quick trade accepted on this device. */
 const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
@@ -35,7 +21,7 @@ async function count(page: Page, selector: string): Promise<number> {
 }
 
 describe('the trade views in Chromium against the demo broker', () => {
-  const session = useE2eSession({ scenario: scenario() });
+  const session = useE2eSession({ scenario: emptyOpenMarket('trade-views') });
   beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
   it('opens two positions and an order, shows live profit, closes one position and cancels the order by touch, then closes all', async () => {

@@ -2,6 +2,8 @@ import { coreFacts } from '../core/core-facts';
 import { dictionary } from '../core/dictionary';
 import { sprintf } from '../core/sprintf';
 import { L } from '../localization/translate';
+import { updateButtonState } from '../ui/enabled-state';
+import type { FormControl } from '../ui/form-control';
 
 /** The three states of a command button. */
 export const CommandStates = Object.freeze({
@@ -118,4 +120,21 @@ export function onDisabledCommandTap(state: CommandState, explain: ExplainNotice
     return;
   }
   if (state.title) explain({ title: '', content: state.title });
+}
+
+/** A button that can carry the action of a disabled tap. */
+export interface CommandButton extends FormControl {
+  disabledStateClickCallback: (() => void) | undefined;
+}
+
+/**
+ * Brings a command button in line with its state. A state with a tap action
+ * (the profile gate) hands the action to the button, so that a tap on the
+ * disabled button opens the dialog that says why and offers the way out;
+ * otherwise the title explains the tap.
+ */
+export function updateCommandButton(button: CommandButton, state: CommandState): void {
+  const action = state.disabledStateClickCallback;
+  updateButtonState(button, action ? { isEnabled: state.isEnabled, title: '' } : state);
+  button.disabledStateClickCallback = action;
 }

@@ -4,7 +4,7 @@ import { freshApp } from '../shell/testing/fresh-app';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import { DozuzEzedeAgreement, type AgreementPort } from './dozuz-ezede-agreement';
 import { COLLAPSED_AGREEMENT_LENGTH, ellipsisMarkup, getAgreementContent } from './dozuz-ezede-agreement-text';
-import { DozuzEzedeInfoDialogStandIn } from './dozuz-ezede-info-dialog-stand-in';
+import { DozuzEzedeInfoDialog } from './dozuz-ezede-info-dialog';
 import { accountQuickTradeDefaults, type QuickTradeView } from './qt-settings';
 import { markup } from '../core/markup';
 
@@ -112,28 +112,57 @@ describe('the quick-trade agreement', () => {
   });
 });
 
-describe('the stand-in dialog', () => {
-  it('shows the mode, the unticked box and the collapsed text, and confirms from its button', () => {
+describe('the dialog', () => {
+  it('shows the mode, the unticked box and the collapsed text; a mode tap applies at once, and its button confirms', () => {
     setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline', productAppName: 'Tessaline Pelorin' }) });
     const { fake, written } = port();
-    const dialog = new DozuzEzedeInfoDialogStandIn(new DozuzEzedeAgreement(fake));
+    const dialog = new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(fake));
     dialog.show();
-    const root = dialog.$container;
-    expect(root.querySelector('.b-dialog-title')?.textContent).toBe('DozuzEzede Settings');
+    const root = dialog.container;
+    expect(root.querySelector('.topBar .title')?.textContent).toBe('DozuzEzede Settings');
     expect(root.querySelector('.b-intro')?.textContent).toContain('in Tessaline Pelorin Mobile Web');
-    expect([...root.querySelectorAll<HTMLInputElement>('input[type=radio]')].map((radio) => [radio.value, radio.checked])).toEqual([
-      ['singleClick', true],
-      ['doubleClick', false],
-      ['disabledClick', false],
+    const modes = [...root.querySelectorAll<HTMLElement>('.b-modes .radio-button')];
+    expect(modes.map((mode) => [mode.dataset.value, mode.textContent, mode.classList.contains('active')])).toEqual([
+      ['singleClick', 'Single-Tap', true],
+      ['doubleClick', 'Double-Tap', false],
+      ['disabledClick', 'Disabled', false],
     ]);
-    const box = root.querySelector<HTMLInputElement>('input[type=checkbox]')!;
-    expect(box.checked).toBe(false);
-    expect(root.querySelector('.b-understand-label')?.textContent).toBe('I understand how RevarIdiduro works.');
-    box.checked = true;
-    box.dispatchEvent(new Event('change'));
-    root.querySelector<HTMLButtonElement>('.b-confirm')!.click();
-    expect(written).toEqual([{ accepted: true, defaultSettingsDialogSeen: true }]);
-    expect(dialog.visible).toBe(false);
+    // The icon font's glyphs: check, double check, cross.
+    expect(modes.map((mode) => mode.querySelector('i')?.classList[1])).toEqual(['zmdi-check', 'zmdi-check-all', 'zmdi-close']);
+    expect(root.querySelector('.b-agreement')?.textContent).toMatch(/\.\.\.Read more$/);
+    expect([dialog.understand.isChecked(), dialog.understand.container.textContent]).toEqual([false, 'I understand how RevarIdiduro works.']);
+    modes[1].click();
+    expect(written).toEqual([{ type: 'doubleClick' }]);
+    dialog.understand.container.click();
+    (root.querySelector('.b-confirm') as HTMLElement).click();
+    expect(written.at(-1)).toEqual({ accepted: true, defaultSettingsDialogSeen: true });
+    expect(dialog.hiding).toBe(true);
+    dialog.destroy();
+  });
+
+  it('a tap on the terms expands them, also at a later showing', async () => {
+    vi.useFakeTimers();
+    const dialog = new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(port().fake));
+    const terms = (): string => dialog.container.querySelector('.b-agreement')?.textContent ?? '';
+    for (const _showing of [1, 2]) {
+      dialog.show();
+      vi.advanceTimersByTime(500);
+      (dialog.container.querySelector('.b-agreement') as HTMLElement).click();
+      expect(terms()).not.toContain('Read more');
+      dialog.hide();
+      vi.advanceTimersByTime(500);
+    }
+    vi.useRealTimers();
+    dialog.destroy();
+  });
+
+  it('confirms from the back button too, without going back a route', () => {
+    const { fake, written } = port();
+    const dialog = new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(fake));
+    dialog.show();
+    dialog.understand.check();
+    (dialog.container.querySelector('.topBar .close-button') as HTMLElement).click();
+    expect([written, dialog.hiding]).toEqual([[{ accepted: true, defaultSettingsDialogSeen: true }], true]);
     dialog.destroy();
   });
 });
@@ -150,16 +179,17 @@ describe('the first quick tap', () => {
     await app.start();
     app.account.id = 1001;
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('none');
-    const dialog = document.querySelector<HTMLElement>('.b-dozuz-ezede-info-dialog');
-    expect(dialog?.hidden).toBe(false);
-    dialog!.querySelector<HTMLButtonElement>('.b-confirm')!.click();
+    const dialog = document.querySelector<HTMLElement>('.b-dozuz-ezede-info-dialog.show');
+    expect(dialog).not.toBeNull();
+    dialog!.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: false, defaultSettingsDialogSeen: false });
+    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('none');
-    const box = dialog!.querySelector<HTMLInputElement>('input[type=checkbox]')!;
-    expect(box.checked).toBe(false);
-    box.checked = true;
-    box.dispatchEvent(new Event('change'));
-    dialog!.querySelector<HTMLButtonElement>('.b-confirm')!.click();
+    const shown = document.querySelector<HTMLElement>('.b-dozuz-ezede-info-dialog.show')!;
+    const box = shown.querySelector<HTMLElement>('.b-understand')!;
+    expect(box.querySelector('.box')?.classList.contains('checked')).toBe(false);
+    box.click();
+    shown.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: true, defaultSettingsDialogSeen: true });
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('quick');
   });

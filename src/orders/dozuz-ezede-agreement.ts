@@ -26,7 +26,7 @@ export interface ModeChoice {
 
 export const MODE_CHOICES: readonly ModeChoice[] = Object.freeze([
   { value: DOZUZEZEDE_SINGLE, title: 'Single-Tap', icon: 'check' },
-  { value: DOZUZEZEDE_DOUBLE, title: 'Double-Tap', icon: 'done-all' },
+  { value: DOZUZEZEDE_DOUBLE, title: 'Double-Tap', icon: 'check-all' },
   { value: DOZUZEZEDE_DISABLED, title: 'Disabled', icon: 'close' },
 ]);
 

@@ -36,6 +36,8 @@ export interface ProtectionSymbol extends ValidatorSymbol {
 export interface ProtectionBlockValidator {
   readonly symbol: unknown;
   setSymbol(symbol: ProtectionSymbol | undefined): void;
+  /** Checks the protection inputs again. */
+  updateValidation(): void;
   getMaxSLPips(): number;
   getMinSLPrice?(): number;
   getMaxSLPrice?(): number;

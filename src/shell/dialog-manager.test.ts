@@ -7,6 +7,10 @@ import type { DialogStandIn } from '../ui/dialog-stand-in';
 import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
 
+vi.mock('../orders/order-dialog', () => import('../orders/testing/recording-order-dialogs'));
+
+const recorded = (dialog: object): DialogStandIn => dialog as DialogStandIn;
+
 let clock: ReturnType<typeof useFakeClock>;
 
 beforeEach(() => {
@@ -96,7 +100,7 @@ describe('the dialog slots', () => {
 
   it.each<[string, (dialogs: DialogManager) => DialogStandIn, (services: DialogManagerServices, dialogs: DialogManager) => unknown]>([
     ['the settings dialog takes the manager', (d) => d.getAppSettingsDialog(), (_s, d) => ({ dialogManager: d })],
-    ['the order dialog takes the manager and the margin service', (d) => d.getOrderDialog(), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
+    ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
     ['the position dialog takes the margin service', (d) => d.getPositionDialog(), (s) => ({ expectedMarginService: s.expectedMarginService })],
     ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
     ['the Qor identity dialog is titled with the identity product', (d) => d.getQorIdDialog(), () => expect.objectContaining({ className: 'qor-id-dialog', title: expect.stringMatching(/^Sign In to My /) })],
@@ -162,13 +166,13 @@ describe('the order dialog', () => {
   ])('the order type "%s" opens page %i', (type, page) => {
     expect(orderPageOfType(type)).toBe(page);
     const { dialogs } = manager();
-    expect(dialogs.showOrderDialog({ type }).pageIndex).toBe(page);
+    expect(dialogs.showOrderDialog({ type }).currentTabIndex).toBe(page);
   });
 
   it('an index wins over a type, and is passed on with "replace"', () => {
     const { dialogs } = manager();
     const dialog = dialogs.showOrderDialog({ index: 1, type: 'Stop Limit', replace: true, symbol: { name: 'EURUSD' } });
-    expect([dialog.lastCall('selectTabIndex'), dialog.symbol]).toEqual([[1, { replace: true }], { name: 'EURUSD' }]);
+    expect([recorded(dialog).lastCall('selectTabIndex'), dialog.symbol]).toEqual([[1, { replace: true }], { name: 'EURUSD' }]);
   });
 
   it('over a parent dialog it goes to the market-order route of the symbol, whatever the page, and the parent stays open', () => {
@@ -192,10 +196,10 @@ describe('the order dialog', () => {
 
   it('a market-order page state saved with the app is given to the order dialog when it is first built', () => {
     const { dialogs } = manager();
-    const saved = { volume: 2000, symbolName: 'EURUSD' };
+    const saved = { defaultVolume: 2000, slPips: 20 };
     dialogs.setState({ marketOrderPage: saved });
     expect(dialogs.getState().marketOrderPage).toBe(saved);
-    expect(dialogs.getOrderDialog().marketOrderPage.getState()).toBe(saved);
+    expect(dialogs.getOrderDialog().marketOrderPage?.getState()).toBe(saved);
   });
 });
 
@@ -266,7 +270,7 @@ describe('insufficient funds', () => {
 describe('the saved state and the chat documents', () => {
   it('before any dialog is built gives back the saved records unchanged; the bonuses dialog takes its record on every request', () => {
     const { dialogs } = manager();
-    const saved = { userDialog: { demo: { leverage: 100 } }, marketOrderPage: { volume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
+    const saved = { userDialog: { demo: { leverage: 100 } }, marketOrderPage: { defaultVolume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
     dialogs.setState(saved);
     expect(dialogs.getState()).toEqual(saved);
     const bonuses = dialogs.getBonusesDialog();

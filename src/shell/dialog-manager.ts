@@ -48,13 +48,11 @@ import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
 import { FeedbackDialog, NewsDialog, NewsListDialog, WhatsNewDialog } from '../news/news-dialogs-stand-in';
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
-import { DozuzEzedeInfoDialogStandIn } from '../orders/dozuz-ezede-info-dialog-stand-in';
-import {
-  FilteredOrderDialog,
-  ModifyDialog,
-  OrderDialog,
-  PositionDialog,
-} from '../orders/order-dialogs-stand-in';
+import { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
+import type { CreatePageState } from '../orders/generic-create-page';
+import type { NewOrderMarginService } from '../orders/margin-info-view-model';
+import { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
+import { ModifyDialog, PositionDialog } from '../orders/order-dialogs-stand-in';
 import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog-stand-in';
 import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
@@ -77,7 +75,7 @@ type AddSymbolToWatchlistsDialogIdentity = ConstructorParameters<typeof AddSymbo
 /** The dialog part of the saved app state. */
 export interface DialogManagerState {
   userDialog?: UserDialogState;
-  marketOrderPage?: Record<string, unknown>;
+  marketOrderPage?: CreatePageState;
   bonusesDialog?: BonusesDialogState;
   [key: string]: unknown;
 }
@@ -595,8 +593,8 @@ export class DialogManager {
   /** The order dialog; built with the market-order page state saved with the app. */
   getOrderDialog(): OrderDialog {
     return this.slot('order', () => {
-      const dialog = new OrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService });
-      if (this.state.marketOrderPage) dialog.marketOrderPage.setState(this.state.marketOrderPage);
+      const dialog = new OrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService as NewOrderMarginService });
+      if (this.state.marketOrderPage) dialog.marketOrderPage?.setState(this.state.marketOrderPage);
       return dialog;
     });
   }
@@ -621,7 +619,10 @@ export class DialogManager {
   }
 
   getFilteredOrderDialog(): FilteredOrderDialog {
-    return this.slot('filteredOrder', () => new FilteredOrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService }));
+    return this.slot(
+      'filteredOrder',
+      () => new FilteredOrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService as NewOrderMarginService }),
+    );
   }
 
   showFilteredOrderDialog(options: OrderDialogRequest = {}): void {
@@ -655,8 +656,8 @@ export class DialogManager {
     this.slots.delete('position');
   }
 
-  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialogStandIn {
-    return this.slot('dozuzEzedeInfo', () => new DozuzEzedeInfoDialogStandIn(new DozuzEzedeAgreement(appAgreementPort())));
+  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
+    return this.slot('dozuzEzedeInfo', () => new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(appAgreementPort())));
   }
 
   showDozuzEzedeInfoDialog(): void {
@@ -942,7 +943,7 @@ export class DialogManager {
     const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
     return {
       userDialog: user ? user.getState() : this.state.userDialog,
-      marketOrderPage: order ? order.marketOrderPage.getState() : this.state.marketOrderPage,
+      marketOrderPage: order?.marketOrderPage ? order.marketOrderPage.getState() : this.state.marketOrderPage,
       bonusesDialog: bonuses ? bonuses.getState() : this.state.bonusesDialog,
     };
   }
@@ -953,7 +954,7 @@ export class DialogManager {
     this.state = state;
     this.getUserDialog().setState(state.userDialog);
     const order = this.slots.get('order') as OrderDialog | undefined;
-    if (order && state.marketOrderPage) order.marketOrderPage.setState(state.marketOrderPage);
+    if (order && state.marketOrderPage) order.marketOrderPage?.setState(state.marketOrderPage);
     const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
     if (bonuses && state.bonusesDialog) bonuses.setState(state.bonusesDialog);
   }

@@ -20,7 +20,7 @@ import { WatchlistManager } from '../watchlists/watchlist-manager';
 import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
 import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
 import { Localization } from '../localization/localization';
-import { OrderFormStore } from '../orders/order-entry-stand-in';
+import { OrderFormStore } from '../orders/order-form-store';
 import { appOrderStateRules } from '../orders/order-state-rules';
 import { BpaRouter } from '../connection/proxies/bpa-router';
 import { NetworkStateMonitor } from '../connection/proxies/network-state-monitor';

@@ -4,7 +4,7 @@ import { appChartEnvironment, appMicroChartServices, type ChartHostApp } from '.
 import type { ChartSymbol } from '../chart/symbol-chart';
 import { WatchMicroChart, type MicroChartState } from '../chart/watch-micro-chart';
 import { appOrderStateRules } from '../orders/order-state-rules';
-import { VolumeSelect } from '../orders/volume-select-stand-in';
+import { VolumeSelect } from '../orders/volume-select';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { ScrollingPages } from './favorite-symbols-view';

@@ -77,6 +77,36 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: 'the tooltip of a stop-loss trigger method, from the fixed table of trigger methods',
   },
   {
+    file: 'orders/generic-create-page.ts',
+    keys: ["dictionary('Pips')", "dictionary('Price')"],
+    reason: "the protection block's column labels, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'orders/market-order-page.ts',
+    keys: ["dictionary('Symbol')", "dictionary('Quantity')", "dictionary('Pips')"],
+    reason: "the market page's labels, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'orders/pending-order-page.ts',
+    keys: ['this.switchBuyTitle', 'this.switchSellTitle'],
+    reason: "the side buttons' titles, from the fixed settings of each order page",
+  },
+  {
+    file: 'orders/pending-order-page.ts',
+    keys: ["dictionary('Symbol')", "dictionary('Quantity')"],
+    reason: "the pending page's labels, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'orders/pending-order-page.ts',
+    keys: ['template', "this._getOrderTitle_() ?? ''"],
+    reason: 'the stop trigger tooltip of the fixed table of trigger methods, filled with the fixed order title of the page',
+  },
+  {
+    file: 'orders/order-dialog.ts',
+    keys: ['dictionary(qor ? tab.qorName : tab.name)'],
+    reason: "the names of the fixed order tabs, in the broker group's wording",
+  },
+  {
     file: 'shell/dialog-manager.ts',
     keys: ["dictionary('Open Demo Account')", "dictionary('Open Live Account')"],
     reason: "the Qor account dialogs' titles, in the broker group's wording (both wordings are keys)",

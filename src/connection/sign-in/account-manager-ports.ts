@@ -118,6 +118,9 @@ export type TradingCommandName =
 
 export interface TradingCommand {
   execute(): unknown;
+  /** The result: the filled position or the placed order; a refusal fails it. */
+  done(callback: (result: any) => void): unknown;
+  fail(callback: (rejection: any) => void): unknown;
   /** Creates the position of a fill that came without a request of this app. */
   implicit?(event: Payload): unknown;
 }

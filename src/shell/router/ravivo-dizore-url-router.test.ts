@@ -146,7 +146,7 @@ describe('dialogs kept and hidden between paths', () => {
     ['the tabs of the position dialog keep it open', 'positions/5/modify', 'positions/5/protect', ['Position']],
     ['leaving the position dialog for the positions page hides it', 'positions/5/protect', 'positions', []],
     ['the user dialog’s pages keep it open', 'accounts/sign-in', 'accounts/sign-up-demo', ['Demo Account']],
-    ['the order types keep the order dialog open', 'orders/create-market-order/EURUSD', 'orders/create-limit-order/EURUSD', ['Limit Order']],
+    ['the order types keep the order dialog open', 'orders/create-market-order/EURUSD', 'orders/create-limit-order/EURUSD', ['Create Order']],
     ['the funds pages are one dialog', 'funds', 'funds/withdrawal', ['Funds Management']],
     ['the funds dialog hides for another screen', 'funds/withdrawal', 'symbols', []],
     ['a dialog without a name always hides', 'bonuses', 'positions/5', ['Position']],

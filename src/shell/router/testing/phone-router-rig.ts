@@ -18,6 +18,7 @@ import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dia
 import { AllSymbolsDialog } from '../../../watchlists/all-symbols-dialog';
 import { SearchSymbolsDialog } from '../../../watchlists/search-symbols-dialog';
 import { SymbolInfoDialog } from '../../../watchlists/symbol-info-dialog';
+import { FilteredOrderDialog, OrderDialog } from '../../../orders/testing/recording-order-dialogs';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
 
 export interface PhoneRouterRigOptions {
@@ -160,6 +161,11 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   const fundsManagementAvailable = new StateEmitter<boolean>(options.fundsAvailable ?? true);
   const accountTradesInitialized = new StateEmitter<boolean>(options.tradesLoaded ?? true);
   const dialogManager = new DialogManager();
+  const orderDialogs = new Map<string, OrderDialog>();
+  const slot = (name: string, make: () => OrderDialog): never => {
+    if (!orderDialogs.has(name)) orderDialogs.set(name, make());
+    return orderDialogs.get(name) as never;
+  };
   const router = new RavivoDizoreUrlRouter({
     traderApp: app,
     basePath: '',
@@ -214,6 +220,9 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     appSettings: { id: 'app settings' },
   };
   dialogManager.init(services as unknown as DialogManagerServices);
+  // The order dialogs need a signed-in account: recording screens of the same names take their place.
+  vi.spyOn(dialogManager, 'getOrderDialog').mockImplementation(() => slot('order', () => new OrderDialog({})));
+  vi.spyOn(dialogManager, 'getFilteredOrderDialog').mockImplementation(() => slot('filteredOrder', () => new FilteredOrderDialog({})));
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {

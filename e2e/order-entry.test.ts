@@ -1,0 +1,110 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { useE2eSession } from './support/e2e-session';
+import { emptyOpenMarket } from './support/empty-open-market';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+
+const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+const positionRows = '#positions-page .b-table__rows > .row';
+const orderRows = '#orders-page .b-table__rows > .row';
+const dialog = '.orderDialog.show';
+
+/** The Place Order or trade button of the shown page, not the other pages'. */
+const shownPage = `${dialog} .order-page-area > .page`;
+
+async function openFixture(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
+  await page.reload();
+  await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 30_000 });
+}
+
+/** Replaces the text of a field as a person does: tap, select all, type. */
+async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await page.tap(selector);
+  await page.fill(selector, text);
+  await page.locator(selector).dispatchEvent('change');
+}
+
+describe('order entry in Chromium against the demo broker', () => {
+  const session = useE2eSession({ scenario: emptyOpenMarket('order-entry') });
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+
+  it('places a market order with a volume and a stop loss, and a limit order, by touch; a refusal shows its text', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openFixture(page, new URL('e2e/fixtures/order-entry.html', session.app.url).href);
+
+    await page.tap('#new-order');
+    await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
+    await expect.poll(() => page.locator(`${shownPage} .buyBtn .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
+    expect(await page.locator(`${dialog} .topBar .title`).textContent()).toBe('Create Order');
+    expect(await page.evaluate(() => location.pathname)).toBe('/orders/create-market-order/EURUSD');
+
+    // The demo account trades in lots of 100 000.
+    await typeInto(page, `${shownPage} .volumeSelect input:not([type="hidden"])`, '0.2');
+    await page.tap(`${shownPage} .stopLoss .b-input-checkbox`);
+    // A stop loss lies below a buy: its distance is negative.
+    await typeInto(page, `${shownPage} .slPips input`, '-30');
+    await expect.poll(() => page.locator(`${shownPage} .buyBtn`).getAttribute('class')).not.toContain('disabled');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-market.png') });
+
+    await page.tap(`${shownPage} .buyBtn`);
+    await page.waitForSelector(`${positionRows}`, { timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/positions');
+    await page.waitForSelector(`${dialog}`, { state: 'detached', timeout: 5_000 });
+    await page.waitForSelector('#positions-page .row.flash', { timeout: 5_000 });
+    expect(await page.locator(positionRows).count()).toBe(1);
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-position.png') });
+
+    await page.tap('#new-order');
+    await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
+    await page.tap(`${dialog} .radio-button[data-value="limitOrderPage"]`);
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-limit-order/EURUSD');
+    await page.waitForSelector(`${shownPage}.pendingOrderPage`);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-limit.png') });
+    await page.tap(`${shownPage} .placeOrder`);
+    await page.waitForSelector(orderRows, { timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/orders');
+    await page.waitForSelector(`${dialog}`, { state: 'detached', timeout: 5_000 });
+    await page.waitForSelector('#orders-page .row.flash', { timeout: 5_000 });
+    expect(await page.locator(orderRows).count()).toBe(1);
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-orders.png') });
+
+
+    // The stop and stop-limit tabs: the trigger method for both, the limit range for the stop limit.
+    await page.tap('#new-order');
+    await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
+    await page.tap(`${dialog} .radio-button[data-value="stopOrderPage"]`);
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-stop-order/EURUSD');
+    await page.waitForSelector(`${shownPage} .b-stop-trigger-method-button`, { state: 'visible' });
+    expect(await page.locator(`${shownPage} .limitRangeContainer`).isVisible()).toBe(false);
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-stop.png') });
+    await page.tap(`${dialog} .radio-button[data-value="stopLimitOrderPage"]`);
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-stop-limit-order/EURUSD');
+    await page.waitForSelector(`${shownPage} .limitRangeContainer`, { state: 'visible' });
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-stop-limit.png') });
+    await page.tap(`${dialog} .radio-button[data-value="marketOrderPage"]`);
+
+    // More than the account's free margin covers: the dialog stays, with the server's refusal.
+    await typeInto(page, `${shownPage} .volumeSelect input:not([type="hidden"])`, '90');
+    await expect.poll(() => page.locator(`${shownPage} .sellBtn`).getAttribute('class')).not.toContain('disabled');
+    await page.tap(`${shownPage} .sellBtn`);
+    await page.getByText('Your request to SELL 90 of EURUSD was not filled due to insufficient funds.').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-refusal.png') });
+    expect(await page.evaluate(() => location.pathname)).toBe('/orders/create-market-order/EURUSD');
+    expect(await page.locator(positionRows).count()).toBe(1);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

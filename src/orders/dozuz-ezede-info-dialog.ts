@@ -1,0 +1,88 @@
+import { el } from '../ui/el';
+import { CheckBox } from '../ui/check-box';
+import { FloatingActionButton } from '../ui/floating-action-button';
+import { iconClasses } from '../ui/icon-font';
+import { Dialog } from '../ui/mobile-dialog';
+import { RadioButton } from '../ui/radio-button';
+import { setNodeValue } from '../core/set-node-value';
+import type { DozuzEzedeAgreement } from './dozuz-ezede-agreement';
+
+/**
+ * The phone's dialog "DozuzEzede Settings" over the agreement's state: the
+ * tap mode, the terms collapsed or whole, the "I understand" box and a
+ * floating confirm button. The back button shows a check mark and confirms
+ * too; closing leaves the route as it is.
+ */
+export class DozuzEzedeInfoDialog extends Dialog {
+  readonly modes: RadioButton;
+  readonly understand: CheckBox;
+  readonly confirmButton: FloatingActionButton;
+  private readonly $agreement: HTMLElement;
+
+  constructor(readonly agreement: DozuzEzedeAgreement) {
+    super({ className: 'b-dozuz-ezede-info-dialog', title: agreement.title(), scrollable: true, mobileMode: true });
+    this.doNotPopRouteOnHide = true;
+    this.setBackBtnIcon('check');
+    this.modes = this.own(
+      new RadioButton({
+        className: 'b-modes',
+        multipleRowsMode: true,
+        items: agreement.modeChoices().map((choice) => ({
+          name: el('span', 'b-mode', [el('i', iconClasses(choice.icon)), el('span', { className: 'b-mode-title', text: choice.title })]),
+          value: choice.value,
+        })),
+      }),
+    );
+    this.$agreement = el('div', 'b-agreement');
+    this.understand = this.own(new CheckBox({ className: 'b-understand', label: agreement.understandLabel(), name: 'understood' }));
+    this.confirmButton = this.own(new FloatingActionButton({ icon: 'check', className: 'b-confirm' }));
+    this.confirmButton.show();
+    this.$content.append(el('p', { className: 'b-intro', text: agreement.intro() }), this.modes.container, this.$agreement, this.understand.container, this.confirmButton.container);
+    this.own(this.modes.subscribe('change', (change) => agreement.handleDozuzEzedeModeChange(String(change.value))));
+    this.own(this.understand.subscribe('change', (checked: boolean) => agreement.setUnderstood(checked)));
+    this.own(this.confirmButton.subscribe('click', () => agreement._onOk()));
+    agreement.on('changed', () => this.render(), this);
+    agreement.on('close', () => this.onAgreementClosed(), this);
+    this.render();
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.listenTo(this.$agreement, 'click', () => this.agreement.handleAgreementClick());
+  }
+
+  /** Each showing starts from the current mode and acceptance. */
+  override beforeShow(...args: unknown[]): void {
+    super.beforeShow(...args);
+    this.agreement.beforeShow();
+  }
+
+  /** The back button and Escape confirm. */
+  override close(): void {
+    if (!this.hidden || this.showing) this.agreement._onOk();
+  }
+
+  getAgreementContent() {
+    return this.agreement.getAgreementContent();
+  }
+
+  focusFirstBtn(): void {}
+
+  override destroy(): void {
+    this.agreement.off(undefined, this);
+    super.destroy();
+  }
+
+  private onAgreementClosed(): void {
+    this.hide();
+    this.trigger('close');
+  }
+
+  private render(): void {
+    if (this.agreement.mode !== undefined) this.modes.setActive({ value: this.agreement.mode, silent: true });
+    this.understand.setValue(this.agreement.understood, true);
+    // Our own shipped text; the broker's name inside it is escaped.
+    setNodeValue(this.$agreement, this.agreement.agreementMarkup());
+  }
+}

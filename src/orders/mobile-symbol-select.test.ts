@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCoreFacts } from '../core/core-facts';
+import { ASSET } from '../trading/records/records-fixture';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { setToolkitApp } from '../ui/toolkit-app';
+import { useFakeClock } from '../ui/testing/fake-clock';
+import { MobileSymbolSelect } from './mobile-symbol-select';
+import { setUpOrderEntry } from './testing/order-entry-fixture';
+
+beforeEach(() => {
+  useFakeClock();
+  setCoreFacts({ isMobile: () => true });
+  setToolkitApp({ isMobile: true });
+});
+
+afterEach(() => {
+  setToolkitApp(undefined);
+  setCoreFacts(undefined);
+  document.body.replaceChildren();
+});
+
+/** The watchlist holds EURUSD and GBPUSD; USDJPY and AUDUSD are in the catalogue too. */
+function setUp(options: { watchlist?: string[]; qor?: boolean } = {}) {
+  const fixture = setUpOrderEntry();
+  const add = (id: number, name: string, base: number, quote: number): TreeSymbol => {
+    const symbol = fixture.trading.addSymbol({ id, name, base, quote });
+    fixture.symbols.set(name, symbol);
+    return symbol;
+  };
+  const usdjpy = add(103, 'USDJPY', ASSET.USD, ASSET.JPY);
+  const audusd = add(104, 'AUDUSD', 7, ASSET.USD);
+  const watchlist = options.watchlist ?? ['EURUSD', 'GBPUSD'];
+  Object.assign(fixture.app.services.activeWatchlistStateManager, { getActiveWatchlist: () => ({ getSymbolsNames: () => watchlist }) });
+  Object.assign(fixture.app, { isQOR: options.qor === true });
+  const select = new MobileSymbolSelect({ app: fixture.app });
+  const names = (): string[] => select.getItems().map((item) => String(item.value));
+  const chosen = (): string | undefined => select.getItems().find((item) => item === select.selectedItem)?.value as string | undefined;
+  return { ...fixture, select, names, chosen, usdjpy, audusd };
+}
+
+describe('the phone’s symbol select', () => {
+  it('lists the watchlist, then the symbols of open positions; a page opened for another symbol adds it last, chosen', () => {
+    const { select, names, chosen, addPosition, usdjpy } = setUp();
+    addPosition(1, { symbolId: usdjpy.id });
+    select.setSymbolName('AUDUSD');
+    select.activate();
+    expect([names(), chosen()]).toEqual([['EURUSD', 'GBPUSD', 'USDJPY', 'AUDUSD'], 'AUDUSD']);
+  });
+
+  it('in the Qor build sorts the list by name, a missing current symbol still last', () => {
+    const { select, names, addPosition, usdjpy } = setUp({ qor: true, watchlist: ['GBPUSD', 'EURUSD'] });
+    addPosition(1, { symbolId: usdjpy.id });
+    select.setSymbolName('AUDUSD');
+    select.activate();
+    expect(names()).toEqual(['EURUSD', 'GBPUSD', 'USDJPY', 'AUDUSD']);
+  });
+
+  it('with an empty watchlist and no positions holds only the default symbol', () => {
+    const { select, names } = setUp({ watchlist: [] });
+    select.activate();
+    expect(names()).toEqual(['EURUSD']);
+  });
+
+  it('drops the symbol of the last position closed at once while active, and rebuilds an inactive select only at its next activation', () => {
+    const { select, names, addPosition, account, usdjpy } = setUp();
+    const position = addPosition(1, { symbolId: usdjpy.id });
+    select.activate();
+    expect(names()).toContain('USDJPY');
+    account.positions.remove(position);
+    expect(names()).not.toContain('USDJPY');
+    select.deactivate();
+    addPosition(2, { symbolId: usdjpy.id });
+    expect(names()).not.toContain('USDJPY');
+    select.activate();
+    expect(names()).toContain('USDJPY');
+  });
+
+  it('raises "change" once for a picked row, with the new and the previous symbol; a silent choice raises none', () => {
+    const { select, eurusd, gbpusd } = setUp();
+    select.activate();
+    const changes: Array<[string, string | undefined]> = [];
+    select.subscribe('change', (symbol: TreeSymbol, previous: TreeSymbol | undefined) => void changes.push([String(symbol.name), previous?.name]));
+    select.selectByValue('GBPUSD', true);
+    select.selectByValue('EURUSD');
+    expect(changes).toEqual([['EURUSD', 'GBPUSD']]);
+    expect([select.getSymbolInstance(), gbpusd.name]).toEqual([eurusd, 'GBPUSD']);
+  });
+
+  it('explains the chosen symbol’s status on a tap of the status button', () => {
+    const { select, app } = setUp();
+    const shown: string[] = [];
+    Object.assign(app, { statusNotification: (symbol: TreeSymbol) => shown.push(String(symbol.name)) });
+    select.activate();
+    select.statusButton.container.click();
+    expect(shown).toEqual(['EURUSD']);
+  });
+});

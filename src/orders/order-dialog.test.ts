@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCoreFacts } from '../core/core-facts';
+import { OrderType, TradeSide } from '../core/trading-enums';
+import { setToolkitApp } from '../ui/toolkit-app';
+import { useFakeClock } from '../ui/testing/fake-clock';
+import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-page';
+import { OrderDialog, FilteredOrderDialog } from './order-dialog';
+import { LimitOrderPage, LimitOrderPageSB, StopLimitOrderPage, StopOrderPage } from './pending-order-page';
+import { setUpOrderEntry, type OrderEntryFixture } from './testing/order-entry-fixture';
+
+let clock: ReturnType<typeof useFakeClock>;
+const explainedTaps: string[] = [];
+
+beforeEach(() => {
+  clock = useFakeClock();
+  setCoreFacts({ isMobile: () => true });
+  setToolkitApp({ isMobile: true, explainNotification: (notice: { content?: unknown }) => void explainedTaps.push(String(notice.content)) });
+});
+
+afterEach(() => {
+  setToolkitApp(undefined);
+  setCoreFacts(undefined);
+  explainedTaps.length = 0;
+  document.body.replaceChildren();
+});
+
+/** Lets loads, promises and timers due run. */
+async function settle(ms = 0): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  clock.advance(ms);
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+async function openDialog(fixture: OrderEntryFixture = setUpOrderEntry(), Dialog: typeof OrderDialog = OrderDialog) {
+  const dialog = new Dialog({ dialogManager: {}, expectedMarginService: fixture.marginService, app: fixture.app, rules: fixture.rules.asRules });
+  dialog.show({ symbol: fixture.eurusd });
+  dialog.setSymbol(fixture.eurusd);
+  dialog.selectTabIndex(0, { replace: true });
+  await settle(500);
+  return { ...fixture, dialog, market: dialog.marketOrderPage as MarketOrderPageCFD };
+}
+
+const tap = (element: HTMLElement): void => element.click();
+
+describe('the order dialog', () => {
+  it('builds the CFD or the spread-bet page set by the account, and keeps the pages for the same account', async () => {
+    const fixture = setUpOrderEntry();
+    const { dialog } = await openDialog(fixture);
+    expect(dialog._pages.map((page) => page.constructor)).toEqual([MarketOrderPageCFD, LimitOrderPage, StopOrderPage, StopLimitOrderPage]);
+    const pages = [...dialog._pages];
+    dialog.updateDomDependingOnAccountType();
+    expect(dialog._pages).toEqual(pages);
+
+    Object.assign(fixture.account, { isSB: true, id: 777 });
+    dialog.updateDomDependingOnAccountType();
+    expect(dialog._pages.map((page) => page.constructor.name)).toEqual(['MarketOrderPageSB', 'LimitOrderPageSB', 'StopOrderPageSB', 'StopLimitOrderPageSB']);
+    expect(dialog._pages[0]).toBeInstanceOf(MarketOrderPageSB);
+    expect(dialog._pages[1]).toBeInstanceOf(LimitOrderPageSB);
+    expect(pages.every((page) => page.hasDestroyed)).toBe(true);
+  });
+
+  it.each([
+    [OrderDialog, 2, 'orders/create-stop-order/EURUSD'],
+    [OrderDialog, 3, 'orders/create-stop-limit-order/EURUSD'],
+    [FilteredOrderDialog, 1, 'filter/create-limit-order/EURUSD'],
+  ])('a tab tap replaces the route (%o, tab %i) and titles the dialog "Create Order"', async (Dialog, index, route) => {
+    const { dialog, router } = await openDialog(setUpOrderEntry(), Dialog);
+    tap(dialog.radioButton.container.querySelectorAll<HTMLElement>('.radio-button')[index]);
+    expect(router.routes.at(-1)).toEqual({ route, how: 'set', replace: true });
+    expect(dialog.container.querySelector('.topBar .title')?.textContent).toBe('Create Order');
+    expect(dialog.activePage).toBe(dialog._pages[index]);
+    expect(dialog.container.querySelector('.order-page-area')?.children[0]).toBe(dialog._pages[index].container);
+  });
+
+  it('writes a symbol name with a slash URI-encoded into the route', async () => {
+    const { dialog, router, eurusd } = await openDialog();
+    Object.assign(eurusd, { name: 'EUR/USD' });
+    dialog.selectTabIndex(1, { replace: true });
+    expect(router.last).toBe('orders/create-limit-order/EUR%2FUSD');
+  });
+
+  it('fills the pages with the symbol chosen last, however the market data of an earlier one arrives', async () => {
+    const { dialog, eurusd, gbpusd, market } = await openDialog();
+    let arrive = (): void => undefined;
+    const late = new Promise<void>((resolve) => (arrive = resolve));
+    const gbpLoad = gbpusd.loadMarketData;
+    gbpusd.loadMarketData = () => late.then(() => gbpLoad.call(gbpusd));
+    dialog.setSymbol(gbpusd);
+    dialog.setSymbol(eurusd);
+    await settle();
+    arrive();
+    await settle();
+    expect([dialog.symbol?.name, dialog.valueBuffers.symbol.get()?.name, market.getSymbolInstance()?.name]).toEqual(['EURUSD', 'EURUSD', 'EURUSD']);
+  });
+
+  it.each([
+    ['a filled market order goes to the positions and flashes the position', 0, OrderDialog, 'positions', 'positionsView', { positionId: 41 }, '41'],
+    ['in the filtered dialog to the positions of the symbol', 0, FilteredOrderDialog, 'positions/filter/EURUSD', 'positionsView', { positionId: 42 }, '42'],
+    ['a placed limit order goes to the orders and flashes the order', 1, OrderDialog, 'orders', 'ordersView', { orderId: 43 }, '43'],
+  ])('%s', async (_case, index, Dialog, route, view, trade, id) => {
+    const { dialog, router } = await openDialog(setUpOrderEntry(), Dialog);
+    dialog.selectTabIndex(index, { replace: true });
+    const list = document.body.appendChild(document.createElement('div'));
+    list.className = view;
+    const row = list.appendChild(document.createElement('div'));
+    row.dataset.id = id;
+    dialog.showMessagePageForOrder(trade);
+    expect([router.routes.at(-1), dialog.doNotPopRouteOnHide]).toEqual([{ route, how: 'go' }, true]);
+    expect(row.classList.contains('flash')).toBe(false);
+    clock.advance(100);
+    expect(row.classList.contains('flash')).toBe(true);
+    clock.advance(1600);
+    expect(row.classList.contains('flash')).toBe(false);
+  });
+
+  it('opened from the quick trade of the full-screen chart, only closes after a trade', async () => {
+    const fixture = setUpOrderEntry();
+    const { dialog, router } = await openDialog(fixture);
+    dialog.hide();
+    await settle(500);
+    dialog.show({ showOrderOnTrade: false });
+    await settle(500);
+    const closed: string[] = [];
+    dialog.on('close', () => closed.push('close'));
+    const before = router.routes.length;
+    dialog.showMessagePageForOrder({ positionId: 5 });
+    expect([closed, router.routes.slice(before)]).toEqual([['close'], []]);
+  });
+
+  it('resets every page after hiding: the market page has an empty comment and no market range', async () => {
+    const { dialog, market } = await openDialog();
+    market.commentInput?.setValue('call me');
+    market.marketRangeValue?.setValue(7);
+    dialog.hide();
+    await settle(500);
+    expect([market.getComment(), market.marketRangeValue?.getValue(), market.active]).toEqual(['', 0, false]);
+  });
+});
+
+describe('the market order page', () => {
+  it('sends the chosen volume and stop loss on Buy, and lands on the positions only when the fill has come', async () => {
+    const { market, commands, router, eurusd } = await openDialog();
+    market.volumeSelect.setValue(20_000);
+    market.stopLoss.check();
+    market.slPips.setValue(-30);
+    await settle();
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(1);
+    expect(commands[0].record).toMatchObject({
+      tradeSide: TradeSide.BUY,
+      orderType: OrderType.MARKET,
+      symbolId: eurusd.id,
+      volume: 20_000,
+      method: 'CreateOrderWindow_CFD_Market',
+      relativeStopLoss: eurusd.pipsToPriceInPoints(-30),
+      comment: '',
+    });
+    const routesBefore = router.routes.length;
+    await settle(5000);
+    expect(router.routes.length).toBe(routesBefore);
+    commands[0].answer.resolve({ positionId: 9 });
+    expect(router.last).toBe('positions');
+  });
+
+  it('sends one order for two taps, and again after a refusal', async () => {
+    const { market, commands } = await openDialog();
+    tap(market.sellButton.container);
+    tap(market.sellButton.container);
+    expect(commands).toHaveLength(1);
+    commands[0].answer.reject({ errorCode: 'NOT_ENOUGH_MONEY' });
+    tap(market.sellButton.container);
+    expect(commands).toHaveLength(2);
+    commands[1].answer.resolve({ positionId: 3 });
+    tap(market.sellButton.container);
+    expect(commands).toHaveLength(3);
+  });
+
+  it('a market range makes a market-range order with the price of the side as its base', async () => {
+    const { market, commands, eurusd } = await openDialog();
+    market.marketRangeValue?.setValue(5);
+    tap(market.sellButton.container);
+    expect(commands[0].record).toMatchObject({
+      orderType: OrderType.MARKET_RANGE,
+      method: 'CreateOrderWindow_CFD_MarketRange',
+      slippageInPips: 5,
+      baseSlippagePrice: eurusd.bid,
+    });
+  });
+
+  it('hands the profile gate’s tap action to Buy and Sell: a tap on the disabled button opens what explains it', async () => {
+    const fixture = setUpOrderEntry();
+    const opened: string[] = [];
+    fixture.rules.gate(() => opened.push('profile'));
+    const { market, commands } = await openDialog(fixture);
+    market.refreshButtons();
+    tap(market.buyButton.container);
+    tap(market.sellButton.container);
+    expect([commands.length, opened, market.buyButton.enabled]).toEqual([0, ['profile', 'profile'], false]);
+  });
+
+  it('keeps the volume the user chose when the symbol is updated', async () => {
+    const { market, eurusd } = await openDialog();
+    market.volumeSelect.setValue(30_000);
+    await settle();
+    eurusd.trigger('updated');
+    await settle();
+    expect(market.volumeSelect.getValue()).toBe(30_000);
+  });
+
+  it('cuts a comment of 150 characters to its first 99', async () => {
+    const { market, commands } = await openDialog();
+    market.commentInput?.setValue('x'.repeat(150));
+    tap(market.buyButton.container);
+    expect(commands[0].record.comment).toBe('x'.repeat(99));
+  });
+});

@@ -1,0 +1,113 @@
+// What the order dialog, its pages and its selects read of the running
+// application: the signed-in account, the account manager, the symbol
+// catalogue, a few registry services, the router and the notices.
+import type { EventCallback } from '../core/event-driven';
+import type { StateEmitter } from '../core/state-emitter';
+import type { Observable, StreamSubscription } from '../core/value-stream';
+import { APP } from '../shell/app';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import type { ExplanationRequest } from '../ui/explain-disabled';
+import type { OrderRecord } from './order-record';
+
+/** The command of a placed order: settled once, with the filled position or the placed order. */
+export interface OrderCommand {
+  done(callback: (trade: PlacedTrade) => void): unknown;
+  fail(callback: (rejection: unknown) => void): unknown;
+}
+
+/** What the dialog reads of a filled position or a placed order. */
+export interface PlacedTrade {
+  readonly positionId?: number;
+  readonly orderId?: number;
+  readonly id?: number;
+}
+
+export interface OrderEntryAccount {
+  readonly id?: number | string | null;
+  readonly isSB: boolean;
+  readonly isLR: boolean;
+  readonly isDD: boolean;
+  readonly isLive: boolean;
+  readonly balance: number;
+  readonly depositCurrency?: string;
+  readonly timeOffset: number;
+  marketRangePips: number | null;
+  readonly positions: {
+    getPositionsSymbols(): TreeSymbol[];
+    on(names: string, callback: EventCallback, context?: unknown): unknown;
+    off(names?: string, context?: unknown): unknown;
+  };
+}
+
+/** The symbol catalogue as the order entry reads it. */
+export interface OrderEntryCatalogue {
+  readonly readyState: StateEmitter<boolean>;
+  readonly symbolUpdated$: Observable<TreeSymbol>;
+  readonly items: readonly unknown[];
+  getSymbolByName(name: string): unknown;
+  getDefaultSymbol(): TreeSymbol | undefined;
+  getPopulars(): Array<{ symbolName: string | undefined }>;
+}
+
+/** A handle that ends a market-data or rate subscription. */
+export interface Held {
+  destroy(): void;
+}
+
+export interface OrderEntryServices {
+  readonly symbolSubscriptionsService: {
+    getSpotQuotesSubscription(symbol: TreeSymbol, subscriber?: unknown): Held;
+    getDepthQuotesSubscription(symbol: TreeSymbol, subscriber?: unknown): Held;
+  };
+  readonly exchangeMonitorsService: { getQuoteToDepositExchangeMonitorSubscription(symbol: TreeSymbol, subscriber: unknown): Held };
+  readonly lastSelectedVolumeService: { get(symbolName: string): PromiseLike<number | null>; set(symbolName: string, volume: number): unknown };
+  readonly activeWatchlistStateManager: { getActiveWatchlist(): { getSymbolsNames(): string[] } | null };
+}
+
+/** A list page of the main screen that can flash the row of a trade just placed. */
+export interface FlashingList {
+  flashRow(id: unknown): void;
+}
+
+export interface OrderEntryRouter {
+  setRoute(route: string, options?: { replace?: boolean }): unknown;
+  pushRoute(route: string, options?: Record<string, unknown>): unknown;
+  go(route: string): unknown;
+}
+
+export interface OrderEntryApp {
+  readonly isQOR: boolean;
+  readonly account: OrderEntryAccount;
+  readonly accountManager: {
+    createOrder(record: OrderRecord): OrderCommand;
+    readonly accountTradesInitialized: StateEmitter<boolean>;
+  };
+  readonly symbolManager: OrderEntryCatalogue;
+  readonly services: OrderEntryServices;
+  readonly timeService: { getUTCTime(): number };
+  readonly urlRouter: OrderEntryRouter;
+  /** The symbol of the desktop layout's order dialog; the phone's dialog only clears it. */
+  activeSymbol?: unknown;
+  /** The main screen, once built: its symbol views and its positions and orders lists. */
+  readonly mainView?: {
+    readonly symbolViewManager?: { setWatchVolume?(symbolName: string, volume: number): void };
+    readonly positionsView?: FlashingList;
+    readonly ordersView?: FlashingList;
+  };
+  explainNotification(notice: Partial<ExplanationRequest>): void;
+  statusNotification(symbol: TreeSymbol): void;
+  on(names: string, callback: EventCallback, context?: unknown): unknown;
+  off(names?: string, context?: unknown): unknown;
+}
+
+/** The running application as the order entry reads it. */
+export function orderEntryApp(): OrderEntryApp {
+  return APP as unknown as OrderEntryApp;
+}
+
+/** Follows one of the application's events until the subscription ends. */
+export function onOrderEntryAppEvent(app: OrderEntryApp, name: string, callback: EventCallback): StreamSubscription {
+  const context = {};
+  app.on(name, callback, context);
+  return { unsubscribe: () => app.off(name, context) };
+}

@@ -1,4 +1,0 @@
-// Stand-in for the order-form store, until the order pages provide it.
-export class OrderFormStore {
-  init(): void {}
-}

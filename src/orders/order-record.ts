@@ -1,0 +1,38 @@
+import type { OrderType, TradeSide } from '../core/trading-enums';
+
+/** The comment of an order is cut to this many characters. */
+export const MAX_COMMENT_LENGTH = 99;
+
+/** The record an order page hands to the account manager's `createOrder`. */
+export interface OrderRecord {
+  tradeSide: TradeSide;
+  symbolId: number;
+  /** Units of the symbol's volume; 0 on spread-bet accounts, which send the stake. */
+  volume: number;
+  stake?: number;
+  orderType: OrderType;
+  /** The page and action that placed the order, such as "CreateOrderWindow_CFD_Market". */
+  method: string;
+  comment: string;
+  desiredVWAP?: number;
+  guaranteedStopLoss?: boolean;
+  trailingStopLoss?: boolean;
+  checkTolerance?: boolean;
+  baseSlippagePrice?: number;
+  slippageInPips?: number;
+  relativeStopLoss?: number;
+  relativeTakeProfit?: number;
+  stopLoss?: number;
+  takeProfit?: number;
+  stopLossTriggerMethod?: number;
+  expirationTimestamp?: number;
+  limitPrice?: number;
+  stopPrice?: number;
+  stopTriggerMethod?: number;
+  slippageInPoints?: number;
+}
+
+/** The comment as sent: its first 99 characters, the empty text without one. */
+export function orderComment(text: string | undefined): string {
+  return (text ?? '').slice(0, MAX_COMMENT_LENGTH);
+}

@@ -36,7 +36,7 @@ export interface TopBarApp extends EventDriven<TopBarAppEvents> {
   readonly isQOR: boolean;
   readonly account: TopBarAccount;
   readonly accountManager: EventDriven<{ account: [] }>;
-  readonly symbolManager: { getSymbolByName(name: string): { readonly enabled?: boolean } | null | undefined };
+  readonly symbolManager: { getSymbolByName(name: string): unknown };
   readonly urlRouter: MainScreenRouter;
   readonly aggregationStateService: PositionsGrouping;
   /** Which logins are demo ones, for the account badge. */
@@ -137,7 +137,7 @@ export class TopBar extends UIComponent {
     const index = change.index;
     if (index === MAIN_PAGES.POSITIONS) this.collapseExpandButton.setIcon(this.getPositionsCollapseExpandButtonIcon());
     const filter = change.filter ?? app.mainView?.getFilter() ?? '';
-    const symbol = filter ? app.symbolManager.getSymbolByName(filter) : undefined;
+    const symbol = filter ? (app.symbolManager.getSymbolByName(filter) as { readonly enabled?: boolean } | null | undefined) : undefined;
     const enabled = symbol?.enabled !== false;
     const inFilterRoute = app.urlRouter.getCurrentPath().includes('/filter/');
     this.showNewOrderButton = !app.isQOR && filter !== '' && enabled && inFilterRoute;

@@ -89,8 +89,8 @@ body { font: 14px/1.3 Arimo, Arial, sans-serif; background: #292929; color: #fff
 `;
 
 /** Puts the plain look into every page the context opens, from the start, as a constructed sheet (which the content policy admits). */
-export function useMainScreenLook(context: BrowserContext): Promise<void> {
-  return context.addInitScript((css) => {
+export async function useMainScreenLook(context: BrowserContext): Promise<void> {
+  await context.addInitScript((css) => {
     const sheet = new CSSStyleSheet();
     sheet.replaceSync(css);
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];

@@ -396,6 +396,13 @@ describe('MainMenuDrawer identity and accounts', () => {
     expect([items, drawer.accountNumber.getValue(), drawer.$accountTitle.textContent]).toEqual([['2000001', '3000001'], '3000001', 'D 3000001 - USD']);
   });
 
+  it('writes a currency name from the server into the account title as text', () => {
+    const { drawer, account } = rig();
+    account.depositCurrency = '<img src=x onerror=alert(1)>';
+    drawer.show();
+    expect([drawer.$accountTitle.textContent, drawer.$accountTitle.querySelector('img')]).toEqual(['D 3000001 - <img src=x onerror=alert(1)>', null]);
+  });
+
   it.each<[string, { linked?: boolean; remembered?: boolean; qor?: boolean }, SignInParams[], string[], string[]]>([
     ['a linked account signs in at once', { linked: true }, [{ id: 2000001 }], [], []],
     ['a remembered one signs in with its password digest', { remembered: true }, [{ id: 2000001, passwordHash: 'ab12', rememberPwd: true }], [], []],

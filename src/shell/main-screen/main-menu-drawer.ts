@@ -172,7 +172,7 @@ export class MainMenuDrawer extends AnimatedContainer {
   /** The window's handlers of the running gesture. */
   private gesture = new DisposalBag();
   private failedSwipeReset: Subscription | undefined;
-  private hidingWait: Subscription | undefined;
+  private hidingWait: DisposalBag | undefined;
   private readonly updateCountersLater = debounce(() => {
     this.updatePositionsCounter();
     this.updateOrdersCounter();
@@ -190,7 +190,7 @@ export class MainMenuDrawer extends AnimatedContainer {
       this.updateCountersLater.stop();
       this.dropGesture();
       this.failedSwipeReset?.unsubscribe();
-      this.hidingWait?.unsubscribe();
+      this.hidingWait?.dispose();
     });
   }
 
@@ -488,10 +488,10 @@ export class MainMenuDrawer extends AnimatedContainer {
 
   /** A new account signed in while the drawer is open: it closes a second after the account's trades are ready. */
   handleAccountAuth(): void {
-    const wait = { ended: false, timer: undefined as Subscription | undefined };
-    this.ownWhileBound({ unsubscribe: () => ((wait.ended = true), wait.timer?.unsubscribe()) });
+    const wait = new DisposalBag();
+    this.ownWhileBound(() => wait.dispose());
     this.app.urlRouter.appIsReady(() => {
-      if (!wait.ended) wait.timer = timeout(() => this.hide(), CLOSE_AFTER_AUTH_MS);
+      if (!wait.isDisposed) wait.own(timeout(() => this.hide(), CLOSE_AFTER_AUTH_MS));
     });
   }
 
@@ -688,7 +688,7 @@ export class MainMenuDrawer extends AnimatedContainer {
   }
 
   onShowingStart(): void {
-    this.hidingWait?.unsubscribe();
+    this.hidingWait?.dispose();
     this.hidingWait = undefined;
     this.failedSwipeReset?.unsubscribe();
     this.failedSwipeReset = undefined;
@@ -698,19 +698,16 @@ export class MainMenuDrawer extends AnimatedContainer {
   onShowingEnd(): void {}
 
   onHidingStart(): void {
-    this.hidingWait?.unsubscribe();
-    let ended = false;
+    this.hidingWait?.dispose();
+    const wait = new DisposalBag();
     const end = (): void => {
-      if (ended) return;
-      ended = true;
-      stopListening.unsubscribe();
-      fallback.unsubscribe();
+      wait.dispose();
       this.hidingWait = undefined;
       this.onHidingEnd();
     };
-    const stopListening = listen(this.$overlay, 'transitionend', end);
-    const fallback = timeout(end, OVERLAY_DELAY_MS);
-    this.hidingWait = { unsubscribe: () => ((ended = true), stopListening.unsubscribe(), fallback.unsubscribe()) };
+    wait.own(listen(this.$overlay, 'transitionend', end));
+    wait.own(timeout(end, OVERLAY_DELAY_MS));
+    this.hidingWait = wait;
     this.$overlay.classList.remove('show');
   }
 

@@ -537,3 +537,20 @@ describe('MainMenuDrawer in a Dravo markets build', () => {
     expect(router.visits).toEqual([]);
   });
 });
+
+describe('MainMenuDrawer press highlight', () => {
+  it('lights a pressed item 50 ms into the press, and not one a finger scrolls over', () => {
+    const { drawer, item } = rig();
+    drawer.show();
+    const settings = item('settings');
+    settings.dispatchEvent(touch('touchstart', 100));
+    clock.advance(50);
+    expect(settings.classList.contains('pressed')).toBe(true);
+    settings.dispatchEvent(touch('touchend', 100));
+    expect(settings.classList.contains('pressed')).toBe(false);
+    settings.dispatchEvent(touch('touchstart', 100));
+    settings.dispatchEvent(touch('touchmove', 100, 300));
+    clock.advance(50);
+    expect(settings.classList.contains('pressed')).toBe(false);
+  });
+});

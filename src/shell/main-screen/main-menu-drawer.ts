@@ -16,6 +16,7 @@ import { L } from '../../localization/translate';
 import { getAccountLabel, type AccountLabelContext, type LabelledAccount } from '../../trading/account/account-labels';
 import { AnimatedContainer, type ContainerParts } from '../../ui/animated-container';
 import { el } from '../../ui/el';
+import { HighlightOnTouchDecorator } from '../../ui/highlight-on-touch';
 import { iconClasses } from '../../ui/icon-font';
 import { Select } from '../../ui/select';
 import {
@@ -171,6 +172,8 @@ export class MainMenuDrawer extends AnimatedContainer {
   private connectionRequiredItems: HTMLElement[] = [];
   /** The window's handlers of the running gesture. */
   private gesture = new DisposalBag();
+  /** The press highlight of the items. */
+  private readonly highlight = new HighlightOnTouchDecorator(this);
   private failedSwipeReset: Subscription | undefined;
   private hidingWait: DisposalBag | undefined;
   private readonly updateCountersLater = debounce(() => {
@@ -336,7 +339,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     const { account } = app;
     this.listenTo(app, 'swipeContainer:pageChange', (change: MainPageChange) => this.updateActiveItem(change));
     this.listenTo(this.$content, 'click', '[data-url]', (event: Event, item: Element) => this.onItemClicked(event, item as HTMLElement));
-    this.bindHighlight();
+    this.highlight.bindHighlightOnTouchElement({ $el: this.$content, selector: '.main-menu_item', className: 'pressed' });
     this.listenTo(account.positions, COUNTED_EVENTS, () => this.updateCountersLater());
     this.listenTo(account.orders, COUNTED_EVENTS, () => this.updateCountersLater());
     this.ownWhileBound(account.bonuses.changed.subscribe(() => this.updateBonusesLink()));
@@ -830,12 +833,6 @@ export class MainMenuDrawer extends AnimatedContainer {
     if (!item) return;
     item.hidden = !this.services.redIzedivAvailabilityService.canCurrentUserTradeBinary();
     this.listenTo(item, 'click', () => this.onRedIzedivBtnClick());
-  }
-
-  private bindHighlight(): void {
-    const clear = (): void => this.$content.querySelectorAll('.main-menu_item.pressed').forEach((item) => item.classList.remove('pressed'));
-    this.listenTo(this.$content, 'touchstart', '.main-menu_item', (_event: Event, item: Element) => item.classList.add('pressed'));
-    this.listenTo(this.$content, 'touchend touchmove touchcancel', () => clear());
   }
 
   private dropGesture(): void {

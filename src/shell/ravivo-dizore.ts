@@ -1,3 +1,4 @@
+import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
 import type { BrandingRecord } from '../branding/branding-record';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
@@ -20,6 +21,10 @@ import type { DeviceVersionData } from './app-update/mobile-app-info';
 import { decideOnUpdate } from './app-update/update-decision';
 import { calculateIosBuild, compareVersions, VersionComparison, type MarketVersionData } from './app-update/update-manifest';
 import { TraderMobileWaitingIndicator } from './loading-lock/trader-mobile-waiting-indicator';
+import { BottomBar, type BottomBarState } from './main-screen/bottom-bar';
+import { MainMenuDrawer, type DrawerServices } from './main-screen/main-menu-drawer';
+import { MainView, type MainViewState } from './main-screen/main-view';
+import { TopBar } from './main-screen/top-bar';
 import { TraderApp, type SettingsChange } from './trader-app';
 import { TraderMobileServices } from './trader-mobile-services';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
@@ -129,6 +134,11 @@ export class RavivoDizore extends TraderApp {
   declare marketVersionData?: MarketVersionData;
   /** Covers the app while the loading lock is required; from the building of the main screen on. */
   waitingIndicator: TraderMobileWaitingIndicator | undefined;
+  /** The main screen, built once the language is ready. */
+  mainMenuDrawer: MainMenuDrawer | undefined;
+  topBar: TopBar | undefined;
+  bottomBar: BottomBar | undefined;
+  mainView: MainView | undefined;
 
   get appSettings(): TraderMobileServices['appSettings'] {
     return this.requireRegistry().appSettings;
@@ -348,9 +358,43 @@ export class RavivoDizore extends TraderApp {
     this.phase.next('ready');
   }
 
+  /** The drawer, the top bar, the bottom bar and the main view, in the app's container. */
   _createLayout(): void {
-    document.getElementById('container')?.classList.add('mobile-container');
+    const container = document.getElementById('container');
+    if (!container) throw new Error('The page has no element "container" for the main screen.');
+    this.mainMenuDrawer = this.createMainMenuDrawer();
+    this.topBar = new TopBar(this);
+    this.bottomBar = new BottomBar(this);
+    this.bottomBar.setState(this.state.bottomBar as BottomBarState | undefined);
+    container.classList.add('mobile-container');
     document.body.classList.toggle('hideBottomToolbar', this.settings.bottomToolbar === false);
+    this.mainView = new MainView({ app: this, appContainer: container, createWatchlistPage: (pages) => createWatchlistPage(this, pages) });
+    this.mainView.setState(this.state.mainView as MainViewState | undefined);
+    container.append(this.topBar.container, this.mainView.tabBar.container, this.mainView.container, this.bottomBar.container);
+    this.bindMainScreenEvents(this.mainView);
+    this.mainMenuDrawer.updateState();
+  }
+
+  private createMainMenuDrawer(): MainMenuDrawer {
+    const services: DrawerServices = { ...this.services };
+    return new MainMenuDrawer({ app: this, services });
+  }
+
+  /** Rebuilt once the linked accounts are first known (or first fail to load), so that the items that depend on them are right. */
+  rebuildMainMenuDrawer(): void {
+    this.mainMenuDrawer?.destroy();
+    this.mainMenuDrawer = this.createMainMenuDrawer();
+    this.mainMenuDrawer.updateState();
+  }
+
+  private bindMainScreenEvents(mainView: MainView): void {
+    const bindings = this.pageBindings;
+    mainView.listenTo(mainView.swipeContainer, 'pageChange', (change: unknown) => this.onSwipeContainerPageChange(change));
+    bindings.own(this.urlRouter.routeChanged.subscribe(() => this.mainMenuDrawer?.updateMenuState()));
+    this.on('resize orientationChange', () => this.mainView?.updateDimensions(), this);
+    this.accountManager.on('disconnect', () => this.mainView?.resetTablesLoadingIndicators(), this);
+    this.on('once:hubAccount:linkedAccountsLoaded', () => this.rebuildMainMenuDrawer(), this);
+    this.services.idManager.on('once:accountsRefreshError', () => this.rebuildMainMenuDrawer(), this);
   }
 
   /** Puts a new "disable-app-overlay" first in the body, which blocks the page until the main screen exists. */
@@ -598,8 +642,8 @@ export class RavivoDizore extends TraderApp {
       chartManager: services.chartManager.indicators ? { ...services.chartManager.getState() } : loaded.chartManager,
       idManager: partState(services.idManager),
       symbolViewManager: loaded.symbolViewManager,
-      mainView: loaded.mainView,
-      bottomBar: loaded.bottomBar,
+      mainView: (this.mainView?.getState() as Record<string, unknown> | undefined) ?? loaded.mainView,
+      bottomBar: (this.bottomBar?.getState() as Record<string, unknown> | undefined) ?? loaded.bottomBar,
       assets: settings.assets,
       guiSettings: services.guiSettings.getState(),
       chartDialogExpanded: settings.chartDialogExpanded as boolean | undefined,

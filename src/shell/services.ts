@@ -78,7 +78,7 @@ import { TrailingStopService } from '../trading/selection/trailing-stop-service'
 import { CommandFactory } from '../trading/commands/command-factory';
 import { TranslatorsProvider } from '../trading/history/translators-provider';
 import { appAudioPlatform, AudioManager } from '../trading/notices/audio-manager';
-import { TradingSessionManager } from '../trading/sessions/trading-services-stand-in';
+import { TradingSessionManager } from '../trading/sessions/trading-session-manager';
 import { APP } from './app';
 import type { TraderApp } from './trader-app';
 import { BrowserSession } from './browser-session';

@@ -144,6 +144,14 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
     (this as unknown as EventDriven<CommonTradingViewEvents>).trigger('loaded');
   }
 
+  /** Shows only the rows of one symbol ("" for all); the pages that filter give it. */
+  filter(_symbolName: string): void {}
+
+  /** The main screen's swipe container hands every page its symbol filter. */
+  setFilter(symbolName: string): void {
+    this.filter(symbolName);
+  }
+
   /** Back to loading until the list arrives (the main view calls it when the account manager disconnects). */
   resetLoadedState(): void {
     this.isLoaded = false;

@@ -61,7 +61,7 @@ export class OrdersView extends CommonTradingView<OrdersRowRepository, OrdersVie
   }
 
   /** Shows only the orders of one symbol ("" for all). */
-  filter(symbolName: string): void {
+  override filter(symbolName: string): void {
     this.filterValue = symbolName ?? '';
     this.table?.filter(this.filterValue);
   }

@@ -114,7 +114,7 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
   }
 
   /** Shows only the positions of one symbol ("" for all), one by one while filtered. */
-  filter(value: string): void {
+  override filter(value: string): void {
     const text = value ?? '';
     if (!this.isActive || text === this.filterValue) return;
     this.filterValue = text;

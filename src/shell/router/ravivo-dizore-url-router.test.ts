@@ -223,6 +223,18 @@ describe('swipes between the main pages', () => {
     expect([rig.router.getCurrentPath(), rig.log, rig.router.stack, rig.history.writes.at(-1)]).toEqual([path, [], [], ['push', '/' + path]]);
   });
 
+  it.each(['whats-new', 'menu', 'orders/create-market-order/EURUSD', 'symbols/EURUSD/chart'])(
+    'a page change that comes while %s holds the route leaves it there',
+    (path) => {
+      const rig = phoneRouterRig();
+      rig.router.setRoute('symbols');
+      rig.router.pushRoute(path);
+      rig.log.length = 0;
+      rig.app.trigger('swipeContainer:pageChange', { index: 0, filter: '' });
+      expect([rig.router.getCurrentPath(), rig.log]).toEqual([path, []]);
+    },
+  );
+
   it('a page change without an index changes nothing; leaving a single symbol stores its view', () => {
     const rig = phoneRouterRig();
     rig.router.setRoute('symbols/filter/EURUSD');

@@ -19,6 +19,11 @@ import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './url-router'
 /** The main pages' paths, by the index of their page in the main swipe container. */
 export const MAIN_PAGE_PATHS: readonly string[] = ['symbols', 'positions', 'orders', 'deals', 'transactions'];
 
+/** The routes of the main pages themselves (a page, its filtered form, a row of it), on which a swipe writes the path. */
+const MAIN_PAGE_PATTERNS: ReadonlySet<string> = new Set(
+  MAIN_PAGE_PATHS.flatMap((path) => [path, path + '/filter/:symbolName', path + '/:id', path + '/filter/:symbolName/:id']),
+);
+
 /** The dialog group of the funds dialog's routes. */
 export const FUNDS_DIALOG_GROUP = 'FundsManagementDialog';
 
@@ -635,9 +640,16 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     });
   }
 
-  /** A swipe between main pages goes into the path, without entering its route (the page already shows). */
+  /**
+   * A swipe between main pages goes into the path, without entering its route
+   * (the page already shows). A page change that comes while a dialog or the
+   * menu holds the route (a page shown by a route settles a turn later) leaves
+   * that route alone.
+   */
   private onMainPageChange(page: { index?: number; filter?: string } | undefined): void {
     if (page?.index === undefined || page.index === null) return;
+    const current = this.route?.pattern;
+    if (current !== undefined && !MAIN_PAGE_PATTERNS.has(current)) return;
     let path = MAIN_PAGE_PATHS[Math.round(page.index)];
     if (path === undefined) return;
     if (page.filter) path += '/filter/' + encodeURIComponent(page.filter);

@@ -25,7 +25,7 @@ export interface FreshAppOptions {
 }
 
 /**
- * A new phone application on a clean page: empty storages, a memory offline store, no
+ * A new phone application on a clean page with the host page's container: empty storages, a memory offline store, no
  * network but for the GUI settings, which a trading server answers at once, and the given
  * start address.
  */
@@ -37,6 +37,11 @@ export function freshApp(options: FreshAppOptions = {}): { app: RavivoDizore; st
   if (options.localState !== undefined) localStorage.setItem('state', options.localState);
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(options.url ?? 'https://app.example/');
   Cache.instance = undefined;
+  // The host page's container of the main screen.
+  document.getElementById('container')?.remove();
+  const container = document.createElement('div');
+  container.id = 'container';
+  document.body.append(container);
   const store = new MemoryOfflineStore();
   setOfflineStore(store);
   const broker = { ...createTessalineRecord(), ...options.broker } as BrandingRecord;

@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EventDriven } from '../../core/event-driven';
+import { FakeTradeViewsApp, RecordingRouter, setUpTradeViews, useListPageTests } from '../../trade-views/testing/trade-views-fixture';
+import { setToolkitApp } from '../../ui/toolkit-app';
+import type { SymbolViewManager } from '../../watchlists/symbol-view-manager';
+import { FakeWatchlistPage, type ListedWatchlist, type WatchlistPageServices } from './testing/fake-watchlist-page';
+import { MAIN_PAGES, type MainPageChange } from './main-screen-ports';
+import { MainView, type MainViewApp } from './main-view';
+
+type Fixture = ReturnType<typeof setUpTradeViews>;
+
+const page = useListPageTests(390, 844);
+
+class Router extends RecordingRouter {
+  path = 'symbols';
+  getCurrentPath(): string {
+    return this.path;
+  }
+  popRoute(): void {}
+}
+
+class ActiveWatchlist extends EventDriven<{ currentWatchlistChanged: [list: unknown]; currentWatchlistUpdated: [] }> {
+  list: ListedWatchlist | null = { getName: () => 'Popular Markets', getSymbolsNames: () => ['EURUSD', 'GBPUSD', 'XAUUSD'] };
+  getActiveWatchlist(): ListedWatchlist | null {
+    return this.list;
+  }
+}
+
+/** The application of the list pages' fixture, with what the main view reads besides. */
+function mainApp(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
+  const app = fixture.app as FakeTradeViewsApp & Record<string, unknown>;
+  const topBarChanges: MainPageChange[] = [];
+  Object.assign(app, {
+    account: fixture.account,
+    accountManager: fixture.accountManager,
+    urlRouter: new Router(),
+    dialogManager: fixture.dialogs,
+    aggregationStateService: fixture.aggregationState,
+    services: {
+      activeWatchlistStateManager: new ActiveWatchlist(),
+      symbolManager: { getSymbolByName: (name: string) => [fixture.eurusd, fixture.gbpusd].find((symbol) => symbol.name === name) },
+    },
+    state,
+    topBar: { onAppSwipeContainerPageChange: (change: MainPageChange) => topBarChanges.push(change), toggleMenuExclamanationMark: () => undefined },
+  });
+  return { app: app as unknown as MainViewApp & { urlRouter: Router; services: WatchlistPageServices }, topBarChanges };
+}
+
+let appContainer: HTMLElement;
+let view: MainView | undefined;
+
+beforeEach(() => {
+  appContainer = document.createElement('div');
+  appContainer.id = 'container';
+  appContainer.className = 'mobile-container';
+  Object.defineProperty(appContainer, 'offsetWidth', { get: () => 390 });
+  Object.defineProperty(appContainer, 'offsetHeight', { get: () => 700 });
+  document.body.append(appContainer);
+});
+
+afterEach(() => {
+  view?.destroy();
+  view = undefined;
+  setToolkitApp(undefined);
+});
+
+function openView(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
+  const made = mainApp(fixture, state);
+  setToolkitApp(made.app as never);
+  view = new MainView({
+    app: made.app,
+    appContainer,
+    createWatchlistPage: () => new FakeWatchlistPage(made.app.services) as unknown as SymbolViewManager,
+  });
+  (made.app as unknown as { mainView: MainView }).mainView = view;
+  appContainer.append(view.tabBar.container, view.container);
+  view.updateDimensions();
+  return { ...made, view };
+}
+
+/** Shows a page as its route does, and lets its page change arrive. */
+function show(target: MainView, name: string, filter = ''): void {
+  target.swipeContainer.showByName(name, { filter });
+  page.clock.advance(0);
+}
+
+const tabs = (target: MainView): string[] => target.tabBar.tabs.filter((tab) => tab.shown).map((tab) => tab.element.textContent ?? '');
+const counter = (target: MainView, index: number): string => {
+  const element = target.tabBar.tabs[index].counterElement as HTMLElement;
+  return element.textContent + (element.classList.contains('grayed') ? ' grayed' : '');
+};
+
+describe('MainView pages and counters', () => {
+  it('builds the five pages under their tabs with the real positions and orders pages, and titles them at the first page shown', () => {
+    const { view: main } = openView(setUpTradeViews());
+    expect(main.swipeContainer.pages.map((each) => each.container.className.split(' ')[0])).toEqual([
+      'symbol-view-manager',
+      'positionsView',
+      'ordersView',
+      'historyView',
+      'transactionsView',
+    ]);
+    expect(tabs(main)).toEqual(['Watchlist', 'Positions0', 'Orders0', 'History', 'Transactions']);
+    show(main, 'favorites');
+    expect(tabs(main)).toEqual(['Watchlists', 'Positions0', 'Orders0', 'History', 'Transactions']);
+    expect(main.symbolViewManager.container.textContent).toContain('EURUSDGBPUSDXAUUSD');
+  });
+
+  it.each<[string, string, string]>([
+    ['no filter', '', '3'],
+    ['a filter on a symbol with one of them', 'GBPUSD', '1 / 3'],
+    ['a symbol with none, not greyed', 'XAUUSD', '0 / 3'],
+  ])('counts the positions: %s', (_case, filter, text) => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    fixture.addPosition(2);
+    fixture.addPosition(3, { symbolId: 102 });
+    const { view: main } = openView(fixture);
+    show(main, 'positions', filter);
+    expect(counter(main, MAIN_PAGES.POSITIONS)).toBe(text);
+  });
+
+  it('greys a bare 0 of orders, also after orders came and all went', () => {
+    const fixture = setUpTradeViews();
+    const { view: main } = openView(fixture);
+    expect(counter(main, MAIN_PAGES.ORDERS)).toBe('0 grayed');
+    fixture.addOrder(7);
+    fixture.addOrder(8);
+    expect(counter(main, MAIN_PAGES.ORDERS)).toBe('2');
+    fixture.account.orders.removeById(7);
+    fixture.account.orders.removeById(8);
+    expect(counter(main, MAIN_PAGES.ORDERS)).toBe('0 grayed');
+  });
+
+  it('retitles the tabs for a symbol and hides Transactions, restores them without it, and leaves a repeated mode alone', () => {
+    const { view: main } = openView(setUpTradeViews());
+    show(main, 'positions');
+    show(main, 'positions', 'EURUSD');
+    expect(tabs(main)).toEqual(['Overview', 'Positions0', 'Orders0', 'History']);
+    const counterElement = main.tabBar.tabs[MAIN_PAGES.POSITIONS].counterElement;
+    show(main, 'orders', 'EURUSD');
+    expect(main.tabBar.tabs[MAIN_PAGES.POSITIONS].counterElement).toBe(counterElement);
+    show(main, 'orders');
+    expect(tabs(main)).toEqual(['Watchlists', 'Positions0', 'Orders0', 'History', 'Transactions']);
+  });
+
+  it('a tapped tab shows its page with the current filter; the strip follows the page change', () => {
+    const { view: main } = openView(setUpTradeViews());
+    show(main, 'positions', 'EURUSD');
+    main.tabBar.tabs[MAIN_PAGES.ORDERS].element.click();
+    for (let frame = 0; frame < 40; frame++) {
+      page.clock.advance(16);
+      page.clock.nextFrame();
+    }
+    expect([main.swipeContainer.index.get(), main.getFilter(), main.tabBar.selectedIndex]).toEqual([MAIN_PAGES.ORDERS, 'EURUSD', MAIN_PAGES.ORDERS]);
+  });
+});
+
+describe('MainView floating buttons', () => {
+  const shown = (main: MainView): string[] =>
+    [main.floatingButton, main.editModeButton].filter((button) => button.container.classList.contains('show')).map((button) => button.container.className);
+
+  it.each<[string, string, string, string | undefined]>([
+    ['the watchlist page', 'favorites', '', 'orders/create-market-order/*'],
+    ['the positions page under a filter', 'positions', 'EURUSD', 'orders/create-market-order/EURUSD'],
+    ['the orders page', 'orders', '', 'orders/create-limit-order/*'],
+    ['the orders page under a filter', 'orders', 'EURUSD', 'orders/create-limit-order/EURUSD'],
+    ['the history page', 'deals', '', undefined],
+    ['the transactions page', 'transactions', '', undefined],
+    ['the watchlist page under a filter', 'favorites', 'EURUSD', undefined],
+  ])('%s', (_case, name, filter, route) => {
+    const { app, view: main } = openView(setUpTradeViews());
+    show(main, name, filter);
+    expect(shown(main)).toEqual(route ? ['main-action-button floating-action-button shadow-2 show'] : []);
+    if (!route) return;
+    main.floatingButton.container.click();
+    expect(app.urlRouter.pushed.map((push) => push.path)).toEqual([route]);
+  });
+
+  it('does nothing between two pages', () => {
+    const { app, view: main } = openView(setUpTradeViews());
+    show(main, 'positions');
+    main.swipeContainer.index.next(1.5);
+    main.handleFloatingButtonClick();
+    expect(app.urlRouter.pushed).toEqual([]);
+  });
+
+  it('in edit mode the pages cannot be swiped and the check button returns to the watchlist, after which the order button shows again', () => {
+    const { app, view: main, topBarChanges } = openView(setUpTradeViews());
+    show(main, 'favorites');
+    (app as unknown as EventDriven).trigger('SymbolViewManager:switchOnEditMode');
+    expect([main.swipeContainer.scroller?.enabled, appContainer.classList.contains('edit-mode-on'), shown(main)]).toEqual([
+      false,
+      true,
+      ['main-action-button edit-mode-button floating-action-button shadow-2 show'],
+    ]);
+    expect(topBarChanges).toEqual([{ index: MAIN_PAGES.WATCH_LIST }]);
+    main.editModeButton.container.click();
+    expect(app.urlRouter.visited).toEqual(['symbols']);
+    (app as unknown as EventDriven).trigger('SymbolViewManager:switchOffEditMode');
+    expect([main.swipeContainer.scroller?.enabled, appContainer.classList.contains('edit-mode-on'), shown(main)]).toEqual([
+      true,
+      false,
+      ['main-action-button floating-action-button shadow-2 show'],
+    ]);
+  });
+});
+
+describe('MainView state and life', () => {
+  it('restores the watchlist page from the app state when the saved main view has none, and saves both parts', () => {
+    const { view: main } = openView(setUpTradeViews(), { symbolViewManager: { symbols: { EURUSD: { fold: 2 } } } });
+    main.setState(undefined);
+    expect(main.symbolViewManager.getSymbolState('EURUSD')).toEqual({ fold: 2 });
+    expect(Object.keys(main.getState())).toEqual(['positionsView', 'symbolViewManager']);
+  });
+
+  it('lists the filtered rows for the search, and leaves nothing listening when destroyed', () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    fixture.addPosition(2, { symbolId: 102 });
+    const counts = (): number[] => [fixture.account.positions.listenerCount(), fixture.account.orders.listenerCount(), fixture.app.listenerCount()];
+    const before = counts();
+    const { view: main } = openView(fixture);
+    show(main, 'positions', 'GBPUSD');
+    expect(main.getPositionsItems().map((position) => position.id)).toEqual([2]);
+    main.destroy();
+    view = undefined;
+    expect(counts()).toEqual(before);
+    expect(appContainer.querySelector('.main-edit-mode-overlay')).toBeNull();
+  });
+});

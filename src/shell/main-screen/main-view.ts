@@ -1,0 +1,296 @@
+// The body of the main screen: the five swipeable pages under their tab strip,
+// the live counters of the positions and orders tabs, the floating button that
+// opens a new order, and the watchlist's edit mode.
+import type { EventDriven } from '../../core/event-driven';
+import { outerHeightOf, outerWidthOf } from '../../core/element-geometry';
+import { L } from '../../localization/translate';
+import type { Account } from '../../trading/account/account';
+import type { Order } from '../../trading/records/order';
+import type { Position } from '../../trading/records/position';
+import { DealsView, TransactionsView } from '../../trade-views/history-views-stand-in';
+import type { MobileAggregationStateService } from '../../trade-views/mobile-aggregation-state-service';
+import { OrdersView } from '../../trade-views/orders-view';
+import { PositionsView } from '../../trade-views/positions-view';
+import type { TradeViewOptions, TradeViewsApp } from '../../trade-views/trade-views-ports';
+import { el } from '../../ui/el';
+import { FloatingActionButton } from '../../ui/floating-action-button';
+import { SwipeContainer, type SwipePage, type SwipePageChange, type SwipeScroll } from '../../ui/swipe-container';
+import { TabBar, type Tab, type TabSelectOptions } from '../../ui/tab-bar';
+import { UIComponent } from '../../ui/ui-component';
+import type { SymbolViewManager, SymbolViewManagerState } from '../../watchlists/symbol-view-manager';
+import type { CommonTradingViewState } from '../../trade-views/common-trading-view';
+import { MAIN_PAGES, type MainScreenRouter, type TopBarLike } from './main-screen-ports';
+
+const EDIT_MODE_CLASS = 'edit-mode-on';
+const COUNTED_EVENTS = 'add remove update updateAll clear';
+
+/** The application object, as the main view and its pages read it. */
+export interface MainViewApp extends TradeViewsApp {
+  readonly account: Account;
+  readonly accountManager: TradeViewOptions['accountManager'];
+  readonly urlRouter: TradeViewOptions['router'] & MainScreenRouter;
+  readonly dialogManager: TradeViewOptions['dialogManager'];
+  readonly aggregationStateService: MobileAggregationStateService;
+  /** The loaded app state, whose top-level "symbolViewManager" an older record keeps. */
+  readonly state?: { symbolViewManager?: unknown };
+  readonly topBar?: TopBarLike;
+}
+
+export interface MainViewOptions {
+  app: MainViewApp;
+  /** The page's container ("container", class "mobile-container"), where the edit-mode overlay goes. */
+  appContainer: HTMLElement;
+  /** Builds the watchlist page on the main view's pages. */
+  createWatchlistPage(pages: SwipeContainer): SymbolViewManager;
+}
+
+/** What the app state keeps of the main view. */
+export interface MainViewState {
+  positionsView?: CommonTradingViewState;
+  symbolViewManager?: SymbolViewManagerState;
+}
+
+interface PageRecord {
+  name: string;
+  title: string;
+  page: SwipePage;
+  hasCounter: boolean;
+}
+
+export class MainView extends UIComponent {
+  isEditMode = false;
+  readonly TAB_TITLES: readonly string[] = [L('Watchlists'), L('Positions'), L('Orders'), L('History'), L('Transactions')];
+  readonly TAB_SYMBOL_TITLES: readonly string[] = [L('Overview'), L('Positions'), L('Orders'), L('History')];
+  readonly app: MainViewApp;
+  readonly appContainer: HTMLElement;
+  swipeContainer!: SwipeContainer;
+  tabBar!: TabBar;
+  symbolViewManager!: SymbolViewManager;
+  favoriteSymbolsView!: SymbolViewManager['favoriteSymbolsView'];
+  positionsView!: PositionsView;
+  ordersView!: OrdersView;
+  dealsView!: DealsView;
+  transactionsView!: TransactionsView;
+  floatingButton!: FloatingActionButton;
+  editModeButton!: FloatingActionButton;
+  $editModeOverlay!: HTMLElement;
+  /** Which title set was written last; none at first, so the first always is. */
+  tabBarIsFilterSet: boolean | undefined;
+  private readonly createWatchlistPage: MainViewOptions['createWatchlistPage'];
+  /** The view's distance from the top of the page's container, measured once it is placed. */
+  private verticalOffset: number | undefined;
+
+  constructor(options: MainViewOptions) {
+    super({ className: 'main-view' });
+    this.app = options.app;
+    this.appContainer = options.appContainer;
+    this.createWatchlistPage = options.createWatchlistPage;
+    this.createView();
+    this.swipeContainer.activate();
+    this.bindEvents();
+    this.updateCounters();
+  }
+
+  createView(): void {
+    const { app } = this;
+    this.swipeContainer = this.own(new SwipeContainer({ container: this.container, isMainViewEnabled: true }));
+    this.tabBar = this.own(new TabBar({ swipeContainer: this.swipeContainer }));
+    const trading: TradeViewOptions = {
+      app,
+      account: app.account,
+      accountManager: app.accountManager,
+      router: app.urlRouter,
+      dialogManager: app.dialogManager,
+    };
+    this.symbolViewManager = this.createWatchlistPage(this.swipeContainer);
+    this.favoriteSymbolsView = this.symbolViewManager.favoriteSymbolsView;
+    this.positionsView = new PositionsView({ ...trading, aggregationState: app.aggregationStateService });
+    this.ordersView = new OrdersView(trading);
+    this.dealsView = new DealsView();
+    this.transactionsView = new TransactionsView();
+    this.transactionsView.activate();
+    const pages: PageRecord[] = [
+      { name: 'favorites', title: L('Watchlist'), page: this.symbolViewManager, hasCounter: false },
+      { name: 'positions', title: L('Positions'), page: this.positionsView, hasCounter: true },
+      { name: 'orders', title: L('Orders'), page: this.ordersView, hasCounter: true },
+      { name: 'deals', title: L('History'), page: this.dealsView, hasCounter: false },
+      { name: 'transactions', title: L('Transactions'), page: this.transactionsView, hasCounter: false },
+    ];
+    for (const page of pages) this.addPage(page);
+
+    this.floatingButton = this.own(new FloatingActionButton({ container: el('button', 'main-action-button'), icon: 'assignment' }));
+    this.editModeButton = this.own(new FloatingActionButton({ container: el('button', 'main-action-button edit-mode-button'), icon: 'check' }));
+    this.$editModeOverlay = el('div', 'main-edit-mode-overlay');
+    this.appContainer.append(this.$editModeOverlay);
+    this.own(() => this.$editModeOverlay.remove());
+    this.container.append(this.floatingButton.container, this.editModeButton.container);
+    this.editModeButton.hide();
+    this.own(this.swipeContainer.index.subscribe(() => this.updateFloatingButton()));
+  }
+
+  addPage(record: PageRecord): void {
+    this.swipeContainer.add(record.name, record.page);
+    this.tabBar.add({ title: record.title, hasCounter: record.hasCounter });
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    const { account } = this.app;
+    this.listenTo(this.tabBar, 'select', (tab: Tab, options: TabSelectOptions | undefined) => this.handleTabBarSelect(tab, options));
+    this.listenTo(this.swipeContainer, 'pageChange', (change: SwipePageChange) => this.handleSwipeContainerPageChange(change));
+    this.listenTo(this.swipeContainer, 'scroll', (scroll: SwipeScroll) => this.handleSwipeContainerScroll(scroll));
+    this.listenTo(account.positions, COUNTED_EVENTS, () => this.updatePositionsCounter());
+    this.listenTo(account.orders, COUNTED_EVENTS, () => this.updateOrdersCounter());
+    const app = this.app as unknown as EventDriven;
+    this.listenTo(app, 'SymbolViewManager:switchOnEditMode', () => this.switchOnEditMode());
+    this.listenTo(app, 'SymbolViewManager:switchOffEditMode', () => this.switchOffEditMode());
+    this.listenTo(this.floatingButton, 'click', () => this.handleFloatingButtonClick());
+    this.listenTo(this.editModeButton, 'click', () => this.handleEditModeButtonClick());
+  }
+
+  /** Pages cannot be swiped while the watchlist is edited; only the pages stand above the dimming overlay. */
+  switchOnEditMode(): void {
+    this.isEditMode = true;
+    this.swipeContainer.scroller?.disable();
+    this.appContainer.classList.add(EDIT_MODE_CLASS);
+    this.app.topBar?.onAppSwipeContainerPageChange({ index: MAIN_PAGES.WATCH_LIST });
+    this.updateFloatingButton();
+  }
+
+  switchOffEditMode(): void {
+    this.isEditMode = false;
+    this.swipeContainer.scroller?.enable();
+    this.appContainer.classList.remove(EDIT_MODE_CLASS);
+    this.updateFloatingButton();
+  }
+
+  /** The account manager disconnected: the lists load again. */
+  resetTablesLoadingIndicators(): void {
+    for (const page of this.swipeContainer.pages as ReadonlyArray<SwipePage & { resetLoadedState?(): void }>) page.resetLoadedState?.();
+  }
+
+  /** A new order for the filter symbol (or the watchlist's first): market on the first two pages, limit on the orders page. */
+  handleFloatingButtonClick(): void {
+    const index = this.swipeContainer.index.get();
+    const symbol = encodeURIComponent(this.getFilter() || '*');
+    if (index === MAIN_PAGES.WATCH_LIST || index === MAIN_PAGES.POSITIONS) this.app.urlRouter.pushRoute('orders/create-market-order/' + symbol);
+    else if (index === MAIN_PAGES.ORDERS) this.app.urlRouter.pushRoute('orders/create-limit-order/' + symbol);
+  }
+
+  /** The check button ends the watchlist's edit mode. */
+  handleEditModeButtonClick(): void {
+    if (this.currentPage() === MAIN_PAGES.WATCH_LIST && this.isEditMode) this.app.urlRouter.go('symbols');
+  }
+
+  updateFloatingButton(): void {
+    const page = this.currentPage();
+    const filtered = this.isFilterModeOn();
+    let floating = false;
+    let editing = false;
+    if (page === MAIN_PAGES.WATCH_LIST) {
+      floating = !this.isEditMode && !filtered;
+      editing = this.isEditMode && !filtered;
+    } else if (page === MAIN_PAGES.POSITIONS || page === MAIN_PAGES.ORDERS) {
+      floating = true;
+    }
+    this.floatingButton.toggle(floating);
+    this.editModeButton.toggle(editing);
+  }
+
+  /** "3", or "1 / 3" for the filter symbol's share; a bare 0 is greyed. */
+  updatePositionsCounter(): void {
+    const positions = this.app.account.positions;
+    this.tabBar.setCounter(MAIN_PAGES.POSITIONS, counterText(positions.getCounter(this.getFilter() || undefined), positions.getCounter()));
+  }
+
+  updateOrdersCounter(): void {
+    const orders = this.app.account.orders;
+    this.tabBar.setCounter(MAIN_PAGES.ORDERS, counterText(orders.getCounter(this.getFilter() || undefined), orders.getCounter()));
+  }
+
+  updateCounters(): void {
+    this.updatePositionsCounter();
+    this.updateOrdersCounter();
+  }
+
+  /** A tab was tapped: its page, animated, with the current filter. */
+  handleTabBarSelect(tab: Tab, options?: TabSelectOptions): void {
+    if (options?.silent) return;
+    if (tab.index === this.swipeContainer.index.get()) return;
+    this.swipeContainer.showByIndex(tab.index, { animate: true, filter: this.swipeContainer.filter });
+  }
+
+  handleSwipeContainerPageChange(change: SwipePageChange): void {
+    this.updateTabBarTitles();
+    this.tabBar.selectByIndex(Math.round(change.index), { silent: true });
+    this.updateFloatingButton();
+  }
+
+  handleSwipeContainerScroll(scroll: SwipeScroll): void {
+    this.tabBar.handleContainerScroll(scroll);
+  }
+
+  /** The normal titles, or the symbol's with the transactions tab hidden; only when the filter mode changed (or forced). */
+  updateTabBarTitles(options: { force?: boolean } = {}): void {
+    const filtered = this.isFilterModeOn();
+    if (!options.force && filtered === this.tabBarIsFilterSet) return;
+    this.tabBarIsFilterSet = filtered;
+    const titles = filtered ? this.TAB_SYMBOL_TITLES : this.TAB_TITLES;
+    titles.forEach((title, index) => this.tabBar.setTitle(index, title));
+    this.tabBar.toggleTab(MAIN_PAGES.TRANSACTIONS, !filtered);
+    this.updateCounters();
+  }
+
+  /** The pages take the page container's width and its height below the view's top. */
+  updateDimensions(): void {
+    if (!this.container.isConnected) return;
+    this.verticalOffset ??= this.container.getBoundingClientRect().top - this.appContainer.getBoundingClientRect().top;
+    this.swipeContainer.setDimensions(outerWidthOf(this.appContainer), outerHeightOf(this.appContainer) - this.verticalOffset);
+    this.tabBar.update();
+  }
+
+  isFilterModeOn(): boolean {
+    return this.getFilter() !== '';
+  }
+
+  getFilter(): string {
+    return this.swipeContainer?.filter ?? '';
+  }
+
+  getPositionsItems(): Position[] {
+    return this.positionsView.getFilteredItems();
+  }
+
+  getOrdersItems(): Order[] {
+    return this.ordersView.getOrders();
+  }
+
+  getDealsItems(): unknown[] {
+    return this.dealsView.getFilteredItems();
+  }
+
+  getState(): MainViewState {
+    return { positionsView: this.positionsView.getState(), symbolViewManager: this.symbolViewManager.getState() };
+  }
+
+  setState(state: MainViewState | null | undefined): void {
+    const given = state ?? {};
+    this.positionsView.setState(given.positionsView);
+    this.symbolViewManager.setState(given.symbolViewManager ?? (this.app.state?.symbolViewManager as SymbolViewManagerState | undefined));
+  }
+
+  /** Marks the view active; the route table activates it on the main pages. */
+  override activate(_options?: { hidingDialog?: unknown }): void {
+    super.activate();
+  }
+
+  private currentPage(): number | undefined {
+    const index = this.swipeContainer.index.get();
+    return index === undefined ? undefined : Math.round(index);
+  }
+}
+
+function counterText(filtered: number, total: number): number | string {
+  return filtered === total ? total : `${filtered} / ${total}`;
+}

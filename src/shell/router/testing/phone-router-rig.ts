@@ -12,6 +12,8 @@ import { HubConnectionManagerActions, type HubConnectionAvailability } from '../
 import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/linked-accounts';
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
+import { userDialogFakes } from '../../../account/testing/user-dialog-fixture';
+import { UserDialog } from '../../../account/user-dialog';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
 import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dialog';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
@@ -163,13 +165,16 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     flags: () => ({ isMobileApp: true, isIosApp: false, isNonNativeMobile: false }),
   });
   const query = new URL(history.href).searchParams;
+  const userDialog = userDialogFakes().services;
   const services = {
+    ...userDialog,
+    bpaRouter: { isDemoEnvironment: () => true },
     app,
     localization: { popLocaleParam: () => undefined },
-    env: { isQOR: () => app.isQOR, isRuzivIzuvada: () => false },
-    serverConnectionStateContext: { isAuthorized: () => auth.authorized, serverAuthState },
+    env: { ...userDialog.env, isQOR: () => app.isQOR, isRuzivIzuvada: () => false },
+    serverConnectionStateContext: { ...userDialog.serverConnectionStateContext, isAuthorized: () => auth.authorized, serverAuthState },
     dialogManager,
-    accountManager: { accountTradesInitialized },
+    accountManager: Object.assign(userDialog.accountManager, { accountTradesInitialized }),
     symbolManager: { getSymbolByName: (name: string) => symbols.get(name), getDefaultSymbol: () => symbols.get('XAUUSD') },
     account: {
       getPositionById: (id: number) => positions.get(id) ?? null,
@@ -177,20 +182,20 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
       orders: { getById: (id: number) => orders.get(id) ?? null },
       isLoggedInQorDummyAccount: () => false,
     },
-    backOffice: { fundsManagementAvailable },
+    backOffice: { fundsManagementAvailable, isValidated: () => false },
     urlParams: { get: (name: string) => query.get(name) ?? undefined },
-    idManager: {
+    idManager: Object.assign(userDialog.idManager, {
       clearPrefilledQorParams: () => void log.push('Qor parameters cleared'),
       signOut,
       isManualSignedOut: () => facts.manualSignOut,
       isAccountLinked: (login: number | string) => facts.linked.has(Number(login)),
       isAccountLogIn: false,
-    },
+    }),
     hubConnectionStateContext: { hubAuthState, requestAuthentication },
     serverConnectionManager: { isServerConnected: () => facts.serverConnected, stateEmitter },
     linkedAccounts: { linkedAccountsLoaded },
     lastAuthorizedTradingAccountService: { getLastTraderAccountId: () => facts.lastAccount },
-    guiSettings: { isPelidForced: () => facts.pelidForced },
+    guiSettings: { ...userDialog.guiSettings, isPelidForced: () => facts.pelidForced },
     hubConnectionManager: { connectionAvailable },
     urlRouter: router,
     hubConnection: { qorRequestOneTimeToken: () => new Deferred<unknown>().promise() },
@@ -204,6 +209,14 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     this.calls.push({ operation, args });
     log.push(`${this.constructor.name}.${operation}(${args.map(describeValue).join(', ')})`);
   });
+  // The user dialog's requests are logged as the stand-ins' are.
+  for (const operation of ['setRedirectTo', 'showSignInPage', 'showDemoPage', 'showLivePage', 'show'] as const) {
+    const original = UserDialog.prototype[operation] as (this: UserDialog, ...args: unknown[]) => unknown;
+    vi.spyOn(UserDialog.prototype, operation).mockImplementation(function (this: UserDialog, ...args: unknown[]) {
+      log.push(`UserDialog.${operation}(${args.map(describeValue).join(', ')})`);
+      return original.apply(this, args) as never;
+    });
+  }
   // The dialogs already built are logged as the stand-ins are, without showing them.
   vi.spyOn(CloseAllPositionsDialog.prototype, 'show').mockImplementation(function (this: CloseAllPositionsDialog, params?: unknown) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);

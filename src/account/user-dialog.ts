@@ -10,6 +10,7 @@ import { isAllowedWebAddress } from '../branding/outside-address';
 import { L } from '../localization/translate';
 import type { Select } from '../ui/select';
 import type { TextInput } from '../ui/text-input';
+import { ValidationResult } from '../ui/validation-result';
 import {
   ACCOUNT_TYPE_ITEMS,
   FALLBACK_COUNTRY,
@@ -151,7 +152,7 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
   readonly view: UserDialogView;
   redirectTo: string | null = null;
   private readonly services: UserDialogServices;
-  private depositRange: ((value: unknown) => boolean) | undefined;
+  private depositRange: ((value: unknown) => ValidationResult) | undefined;
   private readonly subscriptions: Array<{ unsubscribe(): void }> = [];
 
   constructor(options: UserDialogOptions) {
@@ -253,7 +254,7 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     this.view.showSignInPageWithMessage('Please check your email for password', login);
     this.view.rememberPwd.check(false, true);
     this.view.selectAccount(login);
-    this.view.passwordField.setValueWithoutValidation('');
+    this.view.clearPassword();
   }
 
   changePasswordDone(): void {}
@@ -333,13 +334,11 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     return this.applyCheck(page, page.checkedFields());
   }
 
-  /** The live form checks the last name always, even when its row is not shown. */
+  /** Only the fields shown are checked: a hidden required last name cannot keep the button disabled. */
   checkLiveForm(): boolean {
     const page = this.view.livePage;
     if (!page || !this.isInApp('live')) return false;
-    const entries = page.checkedFields();
-    if (page.lastName && !page.lastName.shown) entries.push({ control: page.lastName.control, required: page.isOn('RequireLastName', false) });
-    return this.applyCheck(page, entries);
+    return this.applyCheck(page, page.checkedFields());
   }
 
   override destroy(): void {
@@ -468,26 +467,24 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     const currency = String(page.currency?.getValue() ?? '');
     const amounts = depositItems(currency).map((item) => item.value);
     const [low, high] = [amounts[0], amounts[amounts.length - 1]];
-    const range = (value: unknown): boolean => {
+    const range = (value: unknown): ValidationResult => {
       const amount = Number(value);
-      if (amount < low) box.setTooltip(L('Please choose an amount greater than <nobr>{0}</nobr>', depositBound(low)));
-      else if (amount > high) {
-        box.setTooltip(
-          currency === 'JPY'
-            ? L('Please choose an amount less than <nobr>{0}</nobr>', depositBound(high))
-            : L('Amount larger than <nobr>{0}</nobr> is allowed for JPY only', depositBound(high)),
-        );
-      }
-      return amount >= low && amount <= high;
+      if (amount < low) return ValidationResult.createFailed(L('Please choose an amount greater than <nobr>{0}</nobr>', depositBound(low)));
+      if (amount <= high) return new ValidationResult(true);
+      return ValidationResult.createFailed(
+        currency === 'JPY'
+          ? L('Please choose an amount less than <nobr>{0}</nobr>', depositBound(high))
+          : L('Amount larger than <nobr>{0}</nobr> is allowed for JPY only', depositBound(high)),
+      );
     };
     this.depositRange = range;
-    box.addValidatorInstance(range);
+    box.addValidator(range);
   }
 
   // ---- Submissions ----
 
   private onSubmitSignInForm(): void {
-    const { signInButton, accountNumber, passwordField, rememberPwd } = this.view;
+    const { signInButton, accountNumber, rememberPwd } = this.view;
     if (!signInButton.enabled && !signInButton.waiting) return;
     if (signInButton.waiting) {
       signInButton.waiting = false;
@@ -498,7 +495,7 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     const remember = rememberPwd.isChecked();
     signInButton.waiting = true;
     this.trigger('signin', { id: accountNumber.login, ...credentials, rememberPwd: remember, redirectTo: this.redirectTo });
-    if (!remember) passwordField.setValueWithoutValidation('');
+    if (!remember) this.view.clearPassword();
   }
 
   private onSignInToAccountWithHub(): void {

@@ -25,65 +25,6 @@ export interface TitledDialogOptions {
   [option: string]: unknown;
 }
 
-/**
- * The Qor group's identity dialog, which serves as its user dialog: it keeps no saved
- * state, and the user-dialog operations it does not need do nothing.
- */
-export class QorIdDialog extends DialogStandIn {
-  redirectTo: string | null | undefined;
-
-  constructor(options: TitledDialogOptions) {
-    super(options.title, options);
-  }
-
-  useAuthTokenAndFakePrefilledPassword(): void {
-    this.record('useAuthTokenAndFakePrefilledPassword');
-  }
-
-  showPage(name: string): void {
-    this.record('showPage', name);
-  }
-
-  showSignInPage(): void {
-    this.record('showSignInPage');
-  }
-
-  showCreateAccountPage(): void {
-    this.record('showCreateAccountPage');
-  }
-
-  showNoAccountsPage(): void {
-    this.record('showNoAccountsPage');
-  }
-
-  showDemoPage(_message?: unknown): void {
-    this.record('showDemoPage');
-  }
-
-  showLivePage(_message?: unknown): void {
-    this.record('showLivePage');
-  }
-
-  setRedirectTo(value: string | null | undefined): void {
-    this.redirectTo = value;
-  }
-
-  getView(): undefined {
-    return undefined;
-  }
-
-  getState(): undefined {
-    return undefined;
-  }
-
-  setState(_state: unknown): void {}
-  refreshAccountList(): void {}
-  onAuthError(_error: unknown): void {}
-  setEmailVerificationModeForAccountPage(_login: string | number): void {}
-  changePasswordDone(): void {}
-  changePasswordFail(_message: string): void {}
-}
-
 /** The Qor group's demo-account, identity-creation, portal and live-account frames. */
 export class QorFrameDialog extends DialogStandIn {
   constructor(options: TitledDialogOptions) {

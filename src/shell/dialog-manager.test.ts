@@ -106,10 +106,19 @@ describe('the dialog slots', () => {
     ['the position dialog takes the margin service', (d) => d.getPositionDialog(), (s) => ({ expectedMarginService: s.expectedMarginService })],
     ['the symbol information takes the registry', (d) => d.getSymbolInfoDialog(), (s) => ({ services: s })],
     ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
-    ['the Qor identity dialog is titled with the identity product', (d) => d.getQorIdDialog(), () => expect.objectContaining({ className: 'qor-id-dialog', title: expect.stringMatching(/^Sign In to My /) })],
   ])('%s', (_case, get, expected) => {
     const { dialogs, services } = manager();
     expect(get(dialogs).options).toEqual(expected(services, dialogs));
+  });
+
+  it('the Qor identity dialog is titled with the identity product and holds the e-mail sign-in page', () => {
+    const dialog = manager({ qor: true }).dialogs.showQorIdDialog('AUTHENTICATE');
+    clock.advance(500);
+    expect([dialog.container.classList.contains('qor-id-dialog'), dialog.container.querySelector('.topBar .title')?.textContent]).toEqual([
+      true,
+      expect.stringMatching(/^Sign In with your /),
+    ]);
+    expect(dialog.container.querySelector('.sign-in-form input[name=username]')).not.toBeNull();
   });
 
   it('the settings dialog is given the app settings before it shows; symbol information shows the symbol', () => {

@@ -3,11 +3,11 @@ import {
   MyQorDialog,
   QorCreateIdDialog,
   QorDemoAccountDialog,
-  QorIdDialog,
   QorLiveAccountDialog,
   SettingsDialog,
 } from '../account/account-dialogs-stand-in';
 import { ForcePelidSignInDialog, type ForcePelidSignInServices } from '../account/force-pelid-sign-in-dialog';
+import { QorIdDialog, type QorIdDialogServices } from '../account/qor-id-dialog';
 import { UserDialog, type UserDialogServices, type UserDialogState } from '../account/user-dialog';
 import { UserDialogView, type UserDialogViewServices } from '../account/user-dialog-view';
 import { EmailAlertsDialog, PriceAlertPopup, PriceAlertsDialog } from '../alerts/alert-dialogs-stand-in';
@@ -154,8 +154,9 @@ export interface DialogManagerServices {
     pushRoute(path: string, options?: NavigationOptions): void;
     getReadyPromise(): PromiseLike<void>;
   };
-  hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> } & ForcePelidSignInServices['hubConnection'];
-  idManager: { readonly isAccountLogIn: boolean } & UserDialogViewServices['idManager'] & UserDialogServices['idManager'];
+  hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> } & ForcePelidSignInServices['hubConnection'] & QorIdDialogServices['hubConnection'];
+  idManager: { readonly isAccountLogIn: boolean } & UserDialogViewServices['idManager'] & UserDialogServices['idManager'] & QorIdDialogServices['idManager'];
+  tokenStorageService: { readonly secureStorage: QorIdDialogServices['secureStorage'] };
   account: { isLoggedInQorDummyAccount(): boolean };
   env: { isQOR(): boolean; isRuzivIzuvada(): boolean } & UserDialogServices['env'];
   symbolManager: { getSymbolByName(name: string): unknown };
@@ -168,9 +169,9 @@ export interface DialogManagerServices {
   lastAuthorizedTradingAccountService: UserDialogServices['lastAuthorizedTradingAccountService'];
   extraIdParams: UserDialogServices['extraIdParams'];
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
-  hubConnectionStateContext: ForcePelidSignInServices['hubConnectionStateContext'];
+  hubConnectionStateContext: ForcePelidSignInServices['hubConnectionStateContext'] & QorIdDialogServices['hubConnectionStateContext'];
   mobileActivityMonitor: ForcePelidSignInServices['mobileActivityMonitor'];
-  hubConnectionProvider: UserDialogViewServices['hubConnectionProvider'];
+  hubConnectionProvider: UserDialogViewServices['hubConnectionProvider'] & QorIdDialogServices['hubConnectionProvider'];
   localAccountsService: UserDialogViewServices['localAccountsService'] & UserDialogServices['localAccountsService'];
   expectedMarginService: unknown;
   dynamicLeverageService: unknown;
@@ -178,7 +179,10 @@ export interface DialogManagerServices {
   guiSettings: UserDialogViewServices['guiSettings'];
   notificationManager: UserDialogViewServices['notificationManager'];
   firstLoginAfterInstallService: UserDialogViewServices['firstLoginAfterInstallService'];
-  brokerConfigService: UserDialogViewServices['brokerConfigService'] & UserDialogServices['brokerConfigService'] & ForcePelidSignInServices['brokerConfigService'];
+  brokerConfigService: UserDialogViewServices['brokerConfigService'] &
+    UserDialogServices['brokerConfigService'] &
+    ForcePelidSignInServices['brokerConfigService'] &
+    QorIdDialogServices['brokerConfigService'];
   hubNotificationsService: unknown;
   geoIpService: UserDialogServices['geoIpService'];
   dravoDirectService: unknown;
@@ -354,8 +358,16 @@ export class DialogManager {
       return new QorIdDialog({
         title: L('Sign In to My {0}', getIdProductName()),
         className: 'qor-id-dialog',
-        idManager: s.idManager,
-        linkedAccounts: s.linkedAccounts,
+        services: {
+          idManager: s.idManager,
+          hubConnectionProvider: s.hubConnectionProvider,
+          hubConnectionStateContext: s.hubConnectionStateContext,
+          hubConnection: s.hubConnection,
+          brokerConfigService: s.brokerConfigService,
+          secureStorage: s.tokenStorageService.secureStorage,
+          dialogManager: this,
+          isDarkTheme: () => document.body.classList.contains('dark') || document.body.classList.contains('qor_dark'),
+        },
       });
     });
   }

@@ -15,6 +15,11 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the account pages' button titles in the broker group's wording, their fixed row labels, and the names of the fixed country table",
   },
   {
+    file: 'account/qor-id-dialog-sign-in-page.ts',
+    keys: ["dictionary('Open Live Account')", "dictionary('Open Demo Account')"],
+    reason: "the group's open-account buttons in the group's wording (both wordings are keys)",
+  },
+  {
     file: 'account/user-dialog-view.ts',
     keys: ['dictionary(page.title)', "dictionary('Open Demo Account')", "dictionary('Open Live Account')"],
     reason: "the user dialog's page titles of its fixed page table and its open-account buttons, in the broker group's wording (both wordings are keys)",

@@ -2,7 +2,10 @@
 // dialog, its view, its services and the dialog manager.
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
+import { Deferred } from '../../core/deferred';
 import { TypedEvent } from '../../core/typed-event';
+import { HubAuthStateInitiators, type HubAuthState } from '../../hub/hub-auth-state';
+import { FakeSecureStorage } from '../../platform/fake-secure-storage';
 import type { MergedAccountRecord } from '../../connection/sign-in/accounts-service';
 import type { LocalAccountChanges, LocalAccountRecord } from '../../connection/sign-in/local-accounts-service';
 import { ServerAuthErrorMessages } from '../../connection/sign-in/server-auth-error-messages';
@@ -80,6 +83,10 @@ export function userDialogFakes(setUp: UserDialogSetUp = {}) {
     isSignedIntoPelId(): boolean {
       return this.isAccountLogIn;
     },
+    prefillCleared: 0,
+    clearPrefilledQorParams(): void {
+      this.prefillCleared++;
+    },
     id: { getAccountIdFromLogin: (login: number | string) => (linked.some((account) => account.id === String(login)) ? 900 + Number(login) % 100 : null) },
   });
   const accountManager = Object.assign(new EventDriven(), { signedIn: null as string | null, getSignedInAccountId(): string | null {
@@ -105,7 +112,23 @@ export function userDialogFakes(setUp: UserDialogSetUp = {}) {
     notificationManager: { createNotification: (record: NotificationRecord) => void toasts.push(record), hideNotificationByType: () => undefined },
     firstLoginAfterInstallService: { isFirstLoginAfterInstall: () => setUp.firstLoginAfterInstall !== false },
     guiSettings: { get: <T,>(key: string, fallback?: T): T => (key in settings ? settings[key] : fallback) as T },
-    brokerConfigService: { broker: { immutableSimplifiedName: 'tessaline', ...setUp.branding } },
+    brokerConfigService: {
+      broker: { immutableSimplifiedName: 'tessaline', ...setUp.branding },
+      isQOR: () => setUp.branding?.isQor === true,
+      getQorWhitelabelBrokerId: (): string | undefined => undefined,
+    },
+    tokenStorageService: { secureStorage: new FakeSecureStorage() },
+    hubConnectionStateContext: {
+      hubAuthState: new StateEmitter<HubAuthState>({ authorized: false, initiator: HubAuthStateInitiators.NotLoggedIn, authCredentials: null }),
+      signIns: [] as Array<{ username: string; password: string } | 'token'>,
+      qorSignIn(credentials: { username: string; password: string }): void {
+        this.signIns.push(credentials);
+      },
+      tryToAuthoriseConnectionWithFakePrefilledPassword(): void {
+        this.signIns.push('token');
+      },
+    },
+    hubConnection: { qorResetPassword: (_request: { email: string }) => new Deferred<unknown>().promise() },
     env: { isQOR: () => false, isTolven: () => setUp.tolven === true },
     urlRouter: { pushRoute: (path: string) => void routes.push(path) },
     backOffice: setUp.backOffice ?? {},

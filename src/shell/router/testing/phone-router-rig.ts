@@ -13,6 +13,7 @@ import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/li
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
 import { userDialogFakes } from '../../../account/testing/user-dialog-fixture';
+import { QorIdDialog } from '../../../account/qor-id-dialog';
 import { UserDialog } from '../../../account/user-dialog';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
 import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dialog';
@@ -119,6 +120,23 @@ function fakeMainView(log: string[], favourites: string[]) {
 
 export type PhoneRouterRig = ReturnType<typeof phoneRouterRig>;
 
+/** The operations before any rig logged them: a second rig must not wrap the first one's spy. */
+const unloggedOperations = new Map<string, (...args: unknown[]) => unknown>();
+
+/** Logs each named operation of a dialog class with its arguments, then runs it. */
+function logCalls<T extends object>(dialogClass: { prototype: T; name: string }, operations: ReadonlyArray<keyof T & string>, log: string[]): void {
+  const prototype = dialogClass.prototype as Record<string, (...args: unknown[]) => unknown>;
+  for (const operation of operations) {
+    const key = `${dialogClass.name}.${operation}`;
+    if (!unloggedOperations.has(key) && !vi.isMockFunction(prototype[operation])) unloggedOperations.set(key, prototype[operation]);
+    const original = unloggedOperations.get(key);
+    vi.spyOn(prototype, operation).mockImplementation(function (this: unknown, ...args: unknown[]) {
+      log.push(`${key}(${args.map(describeValue).join(', ')})`);
+      return original?.apply(this, args);
+    });
+  }
+}
+
 /**
  * A phone router with its table set (not started): every request made of a
  * stand-in dialog and every step of the main screen goes into `log`.
@@ -209,14 +227,9 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     this.calls.push({ operation, args });
     log.push(`${this.constructor.name}.${operation}(${args.map(describeValue).join(', ')})`);
   });
-  // The user dialog's requests are logged as the stand-ins' are.
-  for (const operation of ['setRedirectTo', 'showSignInPage', 'showDemoPage', 'showLivePage', 'show'] as const) {
-    const original = UserDialog.prototype[operation] as (this: UserDialog, ...args: unknown[]) => unknown;
-    vi.spyOn(UserDialog.prototype, operation).mockImplementation(function (this: UserDialog, ...args: unknown[]) {
-      log.push(`UserDialog.${operation}(${args.map(describeValue).join(', ')})`);
-      return original.apply(this, args) as never;
-    });
-  }
+  // The requests of the sign-in dialogs are logged as the stand-ins' are.
+  logCalls(UserDialog, ['setRedirectTo', 'showSignInPage', 'showDemoPage', 'showLivePage', 'show'], log);
+  logCalls(QorIdDialog, ['useAuthTokenAndFakePrefilledPassword', 'show', 'showPage'], log);
   // The dialogs already built are logged as the stand-ins are, without showing them.
   vi.spyOn(CloseAllPositionsDialog.prototype, 'show').mockImplementation(function (this: CloseAllPositionsDialog, params?: unknown) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);

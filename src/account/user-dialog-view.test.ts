@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../ui/testing/fake-clock';
-import { userDialogFakes, userDialogOver, type UserDialogSetUp } from './testing/user-dialog-fixture';
+import { shownUserDialog, type UserDialogSetUp } from './testing/user-dialog-fixture';
 
 let clock: ReturnType<typeof useFakeClock>;
 
@@ -15,11 +15,7 @@ afterEach(() => {
 
 /** The dialog shown over fakes, its list built. */
 function shown(setUp: UserDialogSetUp = {}) {
-  const fakes = userDialogFakes(setUp);
-  const dialog = userDialogOver(fakes);
-  dialog.show();
-  clock.advance(600);
-  const view = dialog.getView();
+  const { dialog, view, fakes } = shownUserDialog(setUp, clock.advance);
   const rows = () => view.accountNumber.getItems().map((item) => String(item.value));
   return { dialog, view, fakes, rows };
 }

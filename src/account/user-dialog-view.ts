@@ -1,7 +1,5 @@
 // The phone's user dialog: the sign-in page with the accounts of the device and of the
 // identity, and the demo and live account pages, one shown at a time.
-import type { MergedAccountRecord } from '../connection/sign-in/accounts-service';
-import type { LocalAccountChanges, LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
 import { getTermsAndConditionsUrl } from '../branding/web-page-links';
 import type { BrandingRecord } from '../branding/branding-record';
 import { isAllowedWebAddress } from '../branding/outside-address';
@@ -26,7 +24,7 @@ import { TextInput } from '../ui/text-input';
 import type { NotificationRecord } from '../ui/toast-record';
 import { isAccountOpeningAllowed, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
 import { AccountOpeningPage, type PageField } from './account-opening-page';
-import { AccountNumberSelect } from './account-number-select';
+import { AccountNumberSelect, type AccountNumberSelectServices } from './account-number-select';
 import { WaitingButton } from './waiting-button';
 
 export type UserDialogPageName = 'signIn' | 'demo' | 'live';
@@ -53,14 +51,8 @@ export interface RegistrationData {
 }
 
 export interface UserDialogViewServices {
-  localAccountsService: {
-    has(login: string): boolean;
-    getByLogin(login: string): LocalAccountRecord | undefined;
-    getPasswordHash(login: string): string | undefined;
-    addAccount(changes: LocalAccountChanges): void;
-    removeByLogin(login: string): void;
-  };
-  accountsService: { getAccountsArr(): MergedAccountRecord[] };
+  localAccountsService: AccountNumberSelectServices['localAccountsService'];
+  accountsService: AccountNumberSelectServices['accountsService'];
   hubConnectionProvider: { isHubConnected(): boolean; readonly hubProviderState: { subscribe(next: () => void): { unsubscribe(): void } } };
   idManager: {
     readonly isAccountLogIn: boolean;

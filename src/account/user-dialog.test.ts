@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerAuthErrors } from '../connection/server-auth-errors';
 import { useFakeClock } from '../ui/testing/fake-clock';
-import { userDialogFakes, userDialogOver, type UserDialogSetUp } from './testing/user-dialog-fixture';
+import { shownUserDialog, type UserDialogSetUp } from './testing/user-dialog-fixture';
 import type { UserDialog, UserDialogEvents } from './user-dialog';
 
 let clock: ReturnType<typeof useFakeClock>;
@@ -17,16 +17,12 @@ afterEach(() => {
 
 /** The dialog over fakes, with every event it raises recorded. */
 function dialogWith(setUp: UserDialogSetUp = {}) {
-  const fakes = userDialogFakes(setUp);
-  const dialog = userDialogOver(fakes);
-  // The view listens to its controls while it shows.
-  dialog.show();
-  clock.advance(600);
+  const { dialog, view, fakes } = shownUserDialog(setUp, clock.advance);
   const raised: Array<[keyof UserDialogEvents, unknown]> = [];
   for (const name of ['signin', 'cancelSignIn', 'createDemoAccount', 'cancelCreateDemoAccount', 'createLiveAccount', 'signInTraderAccountWithHub'] as const) {
     dialog.on(name, (record?: unknown) => void raised.push([name, record]));
   }
-  return { dialog, view: dialog.getView(), fakes, raised };
+  return { dialog, view, fakes, raised };
 }
 
 const isEnabled = (button: { enabled: boolean }): boolean => button.enabled;

@@ -5,8 +5,6 @@ import { Countries } from '../core/countries';
 import { EventDriven } from '../core/event-driven';
 import type { Markup } from '../core/markup';
 import { assert } from '../core/assert';
-import { openSystemBrowserWindow } from '../core/browser-windows';
-import { isAllowedWebAddress } from '../branding/outside-address';
 import { L } from '../localization/translate';
 import type { Select } from '../ui/select';
 import type { TextInput } from '../ui/text-input';
@@ -32,6 +30,7 @@ import {
 } from './account-opening-choices';
 import type { AccountOpeningPage } from './account-opening-page';
 import type { UserDialogView } from './user-dialog-view';
+import type { WaitingButton } from './waiting-button';
 
 /** An account number: digits, blanks allowed around them. */
 const ACCOUNT_NUMBER = /^\s*\d+\s*$/;
@@ -503,22 +502,17 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     this.trigger('signInTraderAccountWithHub', { linkedAccountId: this.services.idManager.id?.getAccountIdFromLogin(login) ?? null, id: login });
   }
 
+  /** The broker's web page opens whatever the button's state; otherwise the button starts or cancels the creation. */
   private onSubmitDemoForm(): void {
     if (!this.isInApp('demo')) {
-      const url = this.services.guiSettings.get('CreateDemoAccount.CreateAccountUrl');
-      if (isAllowedWebAddress(url)) openSystemBrowserWindow(url);
+      this.view.openDemoWebPage();
       return;
     }
-    const button = this.view.createDemoAccountButton;
-    if (!button || (!button.enabled && !button.waiting)) return;
-    button.container.blur();
-    if (button.waiting) {
-      button.waiting = false;
-      this.trigger('cancelCreateDemoAccount');
-      return;
-    }
-    button.waiting = true;
-    this.trigger('createDemoAccount', this.getDemoState() as DemoAccountRecord);
+    this.startOrCancel(
+      this.view.createDemoAccountButton,
+      () => this.trigger('createDemoAccount', this.getDemoState() as DemoAccountRecord),
+      () => this.trigger('cancelCreateDemoAccount'),
+    );
   }
 
   private onSubmitLiveForm(): void {
@@ -528,14 +522,24 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
       this.view.submitLiveForm();
       return;
     }
+    this.startOrCancel(
+      button,
+      () => this.trigger('createLiveAccount', this.getLiveState() as LiveAccountRecord),
+      () => this.trigger('cancelCreateLiveAccount'),
+    );
+  }
+
+  /** An enabled idle button starts the action and waits; a waiting one cancels it; a disabled one does nothing. */
+  private startOrCancel(button: WaitingButton | undefined, start: () => void, cancel: () => void): void {
+    if (!button || (!button.enabled && !button.waiting)) return;
     button.container.blur();
     if (button.waiting) {
       button.waiting = false;
-      this.trigger('cancelCreateLiveAccount');
+      cancel();
       return;
     }
     button.waiting = true;
-    this.trigger('createLiveAccount', this.getLiveState() as LiveAccountRecord);
+    start();
   }
 
   /** Unticking "Remember Password" forgets a remembered account's password at once. */

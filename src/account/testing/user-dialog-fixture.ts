@@ -150,3 +150,12 @@ export function userDialogOver(fakes: UserDialogFakes): UserDialog {
   const services = fakes.services as unknown as UserDialogViewServices & UserDialogServices;
   return new UserDialog({ view: new UserDialogView(services), services });
 }
+
+/** The dialog over fakes of the set-up, shown to its end (the view listens to its controls while it shows). */
+export function shownUserDialog(setUp: UserDialogSetUp, advance: (ms: number) => void) {
+  const fakes = userDialogFakes(setUp);
+  const dialog = userDialogOver(fakes);
+  dialog.show();
+  advance(600);
+  return { dialog, view: dialog.getView(), fakes };
+}

@@ -13,12 +13,6 @@ export class SettingsDialog extends DialogStandIn {
   }
 }
 
-export class FeaturedBrokersDialog extends DialogStandIn {
-  constructor(options: { brokerConfigService: unknown }) {
-    super(L('Featured Brokers'), options);
-  }
-}
-
 export interface TitledDialogOptions {
   title: string;
   className?: string;

@@ -1,11 +1,11 @@
 import {
-  FeaturedBrokersDialog,
   MyQorDialog,
   QorCreateIdDialog,
   QorDemoAccountDialog,
   QorLiveAccountDialog,
   SettingsDialog,
 } from '../account/account-dialogs-stand-in';
+import { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
 import { ForcePelidSignInDialog, type ForcePelidSignInServices } from '../account/force-pelid-sign-in-dialog';
 import { QorIdDialog, type QorIdDialogServices } from '../account/qor-id-dialog';
 import { UserDialog, type UserDialogServices, type UserDialogState } from '../account/user-dialog';

@@ -13,6 +13,7 @@ import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/li
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
 import { userDialogFakes } from '../../../account/testing/user-dialog-fixture';
+import { FeaturedBrokersDialog } from '../../../account/featured-brokers-dialog';
 import { QorIdDialog } from '../../../account/qor-id-dialog';
 import { UserDialog } from '../../../account/user-dialog';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
@@ -230,6 +231,7 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   // The requests of the sign-in dialogs are logged as the stand-ins' are.
   logCalls(UserDialog, ['setRedirectTo', 'showSignInPage', 'showDemoPage', 'showLivePage', 'show'], log);
   logCalls(QorIdDialog, ['useAuthTokenAndFakePrefilledPassword', 'show', 'showPage'], log);
+  logCalls(FeaturedBrokersDialog, ['show'], log);
   // The dialogs already built are logged as the stand-ins are, without showing them.
   vi.spyOn(CloseAllPositionsDialog.prototype, 'show').mockImplementation(function (this: CloseAllPositionsDialog, params?: unknown) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { Deferred } from '../core/deferred';
+import { md5 } from '../core/md5';
 import { decrypt } from '../core/state-cipher';
 import { HubConnectionManagerActions } from '../hub/hub-connection-manager';
 import { FakePhoneShell } from '../platform/fake-phone-shell';
@@ -218,6 +219,17 @@ describe('account creation', () => {
     const record = { id: '7', password: 'x', rememberPwd: false, redirectTo: null };
     (app.dialogManager.getUserDialog() as UserDialog).trigger('signin', record);
     expect(authorize).toHaveBeenCalledWith(record);
+  });
+
+  it.each<[string, { password?: string; passwordHash?: string }, string]>([
+    ['a sign-in with the remembered digest keeps it remembered', { passwordHash: 'd1g3st' }, 'd1g3st'],
+    ['a typed password is remembered as its digest', { password: 'secret' }, md5('secret')],
+  ])('%s', async (_case, credentials, kept) => {
+    const app = await started();
+    app.localAccountsService.addAccount({ id: '3000001', passwordHash: 'd1g3st' });
+    vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount').mockReturnValue(new Deferred<unknown>().resolve({}).promise());
+    app.onSignIn({ id: '3000001', ...credentials, rememberPwd: true });
+    expect(app.localAccountsService.getPasswordHash('3000001')).toBe(kept);
   });
 });
 

@@ -281,6 +281,34 @@ describe('demo hub', () => {
     expect(answer.payload).toMatchObject({ profile: { userId: 70001 }, qorRefreshToken: 'qor-refresh' });
   });
 
+  it('signs the Qor form in by e-mail and password, hands out one-time tokens once each, and resets only known e-mails', async () => {
+    const form = await client();
+    const wrong = await form.request(NV.NV_QOR_AUTH_PELID_REQ, { username: 'demo.trader@tessaline.example', password: 'demo-trader-1' });
+    expect(wrong.payload.errorCode).toBe('NV_ACCESS_TOKEN_INVALID');
+    const signedIn = await form.request(NV.NV_QOR_AUTH_PELID_REQ, { username: 'Demo.Trader@tessaline.example', password: 'Demo-Trader-1', brokerId: 'qor' });
+    expect(signedIn.payloadType).toBe(NV.NV_QOR_AUTH_PELID_RES);
+    expect(signedIn.payload).toMatchObject({ profile: { userId: 70001, email: 'demo.trader@tessaline.example' } });
+    const refreshToken = String(signedIn.payload.qorRefreshToken);
+
+    const again = await client();
+    expect((await again.request(NV.NV_QOR_TOKEN_AUTH_REQ, { qorRefreshToken: refreshToken })).payload).toMatchObject({ profile: { userId: 70001 } });
+
+    const { oneTimeToken } = await form.ask(NV.NV_QOR_GET_ONE_TIME_TOKEN_REQ, { clientId: 'myqor' });
+    const page = await client();
+    const byToken = await page.request(NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, { oneTimeToken });
+    expect(byToken.payload).toMatchObject({ profile: { userId: 70001 } });
+    expect((await (await client()).request(NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, { oneTimeToken })).payload.errorCode).toBe('NV_ACCESS_TOKEN_INVALID');
+    expect((await (await client()).request(NV.NV_QOR_GET_ONE_TIME_TOKEN_REQ, { clientId: 'myqor' })).payload.errorCode).toBe('NV_CLIENT_NOT_AUTHENTICATED');
+
+    const reset = await client();
+    expect((await reset.request(NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ, { username: 'demo.trader@tessaline.example' })).payloadType).toBe(
+      NV.NV_QOR_FORGOT_PELID_PASSWORD_RES,
+    );
+    expect((await reset.request(NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ, { username: 'nobody@tessaline.example' })).payload.errorCode).toBe(
+      'NV_PELID_NOT_FOUND',
+    );
+  });
+
   it('logs one line per request without tokens', async () => {
     await signedInClient();
     const requests = log.filter((line) => /NV_(GET_SESSION_ID|PELID_TOKEN_AUTH)_REQ/.test(line));

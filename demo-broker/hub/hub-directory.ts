@@ -1,5 +1,5 @@
 // The demo hub's identities, their sign-in tokens and the trading accounts linked to them.
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { PelidProfile, PelidTraderAccount } from '../../src/protocol/hub/hub-messages';
 import { HubRefusal } from './hub-refusal';
 import type { HubIdentity, HubScenario, HubTradingAccount } from './hub-scenario';
@@ -10,7 +10,9 @@ export interface IdentityRecord {
   email: string;
   avatarUrl: string;
   authTokens: Set<string>;
-  qorRefreshToken: string | undefined;
+  /** The Qor group's refresh tokens: the scenario's and those its sign-in form gave out. */
+  qorRefreshTokens: Set<string>;
+  qorPassword: string | undefined;
   /** Linked accounts by their link id. */
   links: Map<number, PelidTraderAccount>;
 }
@@ -36,6 +38,8 @@ export class HubDirectory {
   /** Trading login → the identity it is linked to. */
   private readonly linkedTo = new Map<number, number>();
   private nextLinkId = 1;
+  /** Unused one-time tokens of the Qor pages → the identity they sign in. */
+  private readonly oneTimeTokens = new Map<string, number>();
 
   constructor(data: HubScenario) {
     for (const account of data.tradingAccounts) this.accounts.set(account.traderLogin, account);
@@ -51,7 +55,36 @@ export class HubDirectory {
   }
 
   byQorRefreshToken(token: string): IdentityRecord | undefined {
-    return [...this.identities.values()].find((identity) => identity.qorRefreshToken === token);
+    return [...this.identities.values()].find((identity) => identity.qorRefreshTokens.has(token));
+  }
+
+  /** The identity whose e-mail and Qor password these are; a password is compared without leaking where it differs. */
+  byQorCredentials(email: string, password: string): IdentityRecord | undefined {
+    const identity = this.byEmail(email);
+    if (!identity?.qorPassword) return undefined;
+    const expected = createHash('sha256').update(identity.qorPassword, 'utf8').digest();
+    const given = createHash('sha256').update(password, 'utf8').digest();
+    return timingSafeEqual(expected, given) ? identity : undefined;
+  }
+
+  issueQorRefreshToken(identity: IdentityRecord): string {
+    const token = newToken();
+    identity.qorRefreshTokens.add(token);
+    return token;
+  }
+
+  /** A token that signs the identity in once, as the Qor pages take it. */
+  issueOneTimeToken(identity: IdentityRecord): string {
+    const token = newToken();
+    this.oneTimeTokens.set(token, identity.userId);
+    return token;
+  }
+
+  /** The identity of a one-time token, which is used up by the look-up. */
+  takeOneTimeToken(token: string): IdentityRecord | undefined {
+    const userId = this.oneTimeTokens.get(token);
+    this.oneTimeTokens.delete(token);
+    return userId === undefined ? undefined : this.identities.get(userId);
   }
 
   byEmail(email: string): IdentityRecord | undefined {
@@ -128,7 +161,8 @@ export class HubDirectory {
       email: identity.email,
       avatarUrl: identity.avatarUrl ?? '',
       authTokens: new Set(identity.authTokens),
-      qorRefreshToken: identity.qorRefreshToken,
+      qorRefreshTokens: new Set(identity.qorRefreshToken ? [identity.qorRefreshToken] : []),
+      qorPassword: identity.qorPassword,
       links: new Map(),
     };
     this.identities.set(record.userId, record);

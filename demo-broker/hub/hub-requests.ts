@@ -97,6 +97,11 @@ function signInResult(data: HubData, session: RequestSession, identity: Identity
   return { profile: data.directory.profile(identity, authToken), reconnectToken: newToken() };
 }
 
+/** A Qor sign-in: a new identity token, and the refresh token the group's app keeps. */
+function qorSignInResult(data: HubData, session: RequestSession, identity: IdentityRecord, qorRefreshToken: string): HubPayload {
+  return { ...signInResult(data, session, identity, data.directory.issueAuthToken(identity)), qorRefreshToken };
+}
+
 function toIdentity(identity: IdentityRecord, payloadType: number, payload: HubPayload): IdentityPush {
   return { userId: identity.userId, payloadType, payload };
 }
@@ -124,6 +129,16 @@ export const SERVED_REQUESTS: ReadonlyMap<number, ServedRequest> = new Map<numbe
     }),
   ],
   [
+    NV.NV_QOR_AUTH_PELID_REQ,
+    open(NV.NV_QOR_AUTH_PELID_RES, (payload, session, data) => {
+      refuseIfSignedIn(session);
+      readOptionalText(payload, 'brokerId');
+      const identity = data.directory.byQorCredentials(readText(payload, 'username'), readText(payload, 'password'));
+      if (!identity) throw new HubRefusal('NV_ACCESS_TOKEN_INVALID', 'Wrong e-mail or password');
+      return { payload: qorSignInResult(data, session, identity, data.directory.issueQorRefreshToken(identity)) };
+    }),
+  ],
+  [
     // No answer code of its own: answered as the Qor user-name sign-in is.
     NV.NV_QOR_TOKEN_AUTH_REQ,
     open(NV.NV_QOR_AUTH_PELID_RES, (payload, session, data) => {
@@ -132,8 +147,35 @@ export const SERVED_REQUESTS: ReadonlyMap<number, ServedRequest> = new Map<numbe
       readOptionalText(payload, 'brokerId');
       const identity = data.directory.byQorRefreshToken(refreshToken);
       if (!identity) throw new HubRefusal('NV_ACCESS_TOKEN_INVALID', 'The refresh token is not valid');
-      const result = signInResult(data, session, identity, data.directory.issueAuthToken(identity));
-      return { payload: { ...result, qorRefreshToken: refreshToken } };
+      return { payload: qorSignInResult(data, session, identity, refreshToken) };
+    }),
+  ],
+  [
+    NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ,
+    open(NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_RES, (payload, session, data) => {
+      refuseIfSignedIn(session);
+      readOptionalText(payload, 'brokerId');
+      const identity = data.directory.takeOneTimeToken(readText(payload, 'oneTimeToken'));
+      if (!identity) throw new HubRefusal('NV_ACCESS_TOKEN_INVALID', 'The one-time token is not valid');
+      return { payload: qorSignInResult(data, session, identity, data.directory.issueQorRefreshToken(identity)) };
+    }),
+  ],
+  [
+    NV.NV_QOR_GET_ONE_TIME_TOKEN_REQ,
+    signedIn(NV.NV_QOR_GET_ONE_TIME_TOKEN_RES, (payload, identity, data) => {
+      readText(payload, 'clientId');
+      readOptionalText(payload, 'brokerId');
+      return { payload: { oneTimeToken: data.directory.issueOneTimeToken(identity) } };
+    }),
+  ],
+  [
+    NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ,
+    open(NV.NV_QOR_FORGOT_PELID_PASSWORD_RES, (payload, _session, data) => {
+      readOptionalText(payload, 'brokerId');
+      const identity = data.directory.byEmail(readText(payload, 'username'));
+      if (!identity?.qorPassword) throw new HubRefusal('NV_PELID_NOT_FOUND', 'No identity of the group has that e-mail');
+      // The demo sends no e-mail: the password stays as it is.
+      return { payload: {} };
     }),
   ],
   [

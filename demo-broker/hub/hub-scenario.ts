@@ -18,6 +18,8 @@ export interface HubIdentity {
   authTokens: string[];
   /** The Qor group's refresh token, for builds of that group. */
   qorRefreshToken?: string;
+  /** The password of the Qor group's own sign-in form (the e-mail is the user name). */
+  qorPassword?: string;
   /** Logins of the trading accounts linked at start. */
   linkedLogins: number[];
   /** Preference values (texts) by name. */

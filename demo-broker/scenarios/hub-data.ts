@@ -63,6 +63,8 @@ export const hubData: HubScenario = {
       email: 'demo.trader@tessaline.example',
       avatarUrl: '',
       authTokens: ['demo-identity-token'],
+      // The broker group's own sign-in form takes the e-mail and this password.
+      qorPassword: 'Demo-Trader-1',
       linkedLogins: [1000001, 2000001],
       preferences: {},
       cloudObjects: [],

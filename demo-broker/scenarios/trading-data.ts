@@ -326,4 +326,6 @@ export const builtInTradingData: TradingScenario = {
   ],
   accounts,
   demoAccounts: { groupId: 1, firstLogin: 3_100_001, leverages: [1, 2, 5, 10, 20, 50, 100, 200, 400, 500], maxDeposit: 1_000_000_000 },
+  // A new live client trades once the back office has validated the profile; until then no trading, at most 1:100.
+  liveAccounts: { groupId: 1, firstLogin: 4_100_001, leverages: [1, 2, 5, 10, 20, 50, 100, 200, 400, 500], maxLeverage: 100, accessRights: 2 },
 };

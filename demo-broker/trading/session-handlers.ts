@@ -2,7 +2,7 @@
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
 import { ProtoAccessRights, ProtoResultCode } from '../../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
-import { AccountCreationError, type DemoAccountRequest, type SignInRefusal } from './trading-accounts';
+import { AccountCreationError, type DemoAccountRequest, type LiveAccountRequest, type SignInRefusal } from './trading-accounts';
 import type { HandlerCall, HandlerTable } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
 
@@ -27,6 +27,24 @@ function checkPlant(call: HandlerCall): void {
 /** The settings document as UTF-8 bytes; a text is sent as it is (a scenario may hold a broken one). */
 function settingsBytes(document: unknown): Uint8Array {
   return Buffer.from(typeof document === 'string' ? document : JSON.stringify(document), 'utf8');
+}
+
+/** Answers an account creation with the new login and password, or its refusal's error code. */
+function createAccount(
+  call: HandlerCall,
+  answer: number,
+  refusal: number,
+  open: (now: number) => { login: number; passwordHash: string },
+): void {
+  try {
+    const created = open(call.server.context.now());
+    call.note(`login=${created.login}`);
+    call.reply(answer, created);
+  } catch (error) {
+    if (!(error instanceof AccountCreationError)) throw error;
+    call.note(error.message);
+    call.reply(refusal, { errorCode: error.errorCode });
+  }
 }
 
 export const sessionHandlers: HandlerTable = {
@@ -97,17 +115,18 @@ export const sessionHandlers: HandlerTable = {
 
   [T.PROTO_CREATE_DEMO_ACCOUNT_REQ]: {
     needsSignIn: false,
-    handle: (call) => {
-      try {
-        const created = call.server.accounts.createDemo(call.request as DemoAccountRequest, call.server.context.now());
-        call.note(`login=${created.login}`);
-        call.reply(T.PROTO_CREATE_DEMO_ACCOUNT_RES, created);
-      } catch (error) {
-        if (!(error instanceof AccountCreationError)) throw error;
-        call.note(error.message);
-        call.reply(T.PROTO_CREATE_DEMO_ACCOUNT_ERROR_RES, { errorCode: error.errorCode });
-      }
-    },
+    handle: (call) =>
+      createAccount(call, T.PROTO_CREATE_DEMO_ACCOUNT_RES, T.PROTO_CREATE_DEMO_ACCOUNT_ERROR_RES, (now) =>
+        call.server.accounts.createDemo(call.request as DemoAccountRequest, now),
+      ),
+  },
+
+  [T.PROTO_CREATE_LIVE_ACCOUNT_REQ]: {
+    needsSignIn: false,
+    handle: (call) =>
+      createAccount(call, T.PROTO_CREATE_LIVE_ACCOUNT_RES, T.PROTO_CREATE_LIVE_ACCOUNT_ERROR_RES, (now) =>
+        call.server.accounts.createLive(call.request as LiveAccountRequest, now),
+      ),
   },
 
   [T.PROTO_TRADER_LOGOUT_REQ]: { needsSignIn: false, handle: (call) => call.session.signOut() },

@@ -33,6 +33,11 @@ export interface DemoAccountRequest {
   swapFree?: boolean;
 }
 
+/** A live-account request: no deposit; the access rights it names are not the client's to decide. */
+export interface LiveAccountRequest extends Omit<DemoAccountRequest, 'deposit'> {
+  accessRights?: number;
+}
+
 /** A refused account creation: the error-code name of the answer. */
 export class AccountCreationError extends Error {
   constructor(
@@ -50,6 +55,7 @@ export class TradingAccounts {
   readonly ids = new TradingIds();
   private nextLogin: number;
   private nextTraderId: number;
+  private nextLiveLogin = 0;
 
   constructor(
     private readonly data: TradingScenario,
@@ -103,37 +109,65 @@ export class TradingAccounts {
     if (!Number.isInteger(deposit) || deposit <= 0 || deposit > rules.maxDeposit) {
       throw new AccountCreationError('CHANGE_BALANCE_BAD_AMOUNT', `Deposit ${deposit} is outside 1..${rules.maxDeposit}`);
     }
-    const asset = this.catalogue.depositAssetByName(request.currency ?? '');
-    if (!asset) throw new AccountCreationError('UNKNOWN_DEPOSIT_CURRENCY', `Unknown deposit currency "${request.currency}"`);
+    const leverageInCents = this.offeredLeverage(request, rules.leverages);
+    return this.open(request, { groupId: rules.groupId, balance: deposit, leverageInCents, accessRights: ProtoAccessRights.FULL_ACCESS }, now);
+  }
+
+  /**
+   * Opens a live account on the server's own terms: its leverage cap and the access rights
+   * its back office gives a new client, whatever rights the request names.
+   */
+  createLive(request: LiveAccountRequest, now: number): { login: number; passwordHash: string } {
+    const rules = this.data.liveAccounts;
+    const leverageInCents = this.offeredLeverage(request, rules.leverages);
+    if (leverageInCents / 100 > rules.maxLeverage) {
+      throw new AccountCreationError('WRONG_LEVERAGE', `Leverage 1:${leverageInCents / 100} is above the cap 1:${rules.maxLeverage}`);
+    }
+    const terms = { groupId: rules.groupId, balance: 0, leverageInCents, accessRights: rules.accessRights, firstLogin: rules.firstLogin };
+    return this.open(request, terms, now);
+  }
+
+  /** The leverage in hundredths when the server offers it. */
+  private offeredLeverage(request: DemoAccountRequest, leverages: readonly number[]): number {
     const leverageInCents = request.leverageInCents || (request.leverage ?? 0) * 100;
-    if (!rules.leverages.includes(leverageInCents / 100)) {
+    if (!leverages.includes(leverageInCents / 100)) {
       throw new AccountCreationError('WRONG_LEVERAGE', `Leverage 1:${leverageInCents / 100} is not offered`);
     }
+    return leverageInCents;
+  }
+
+  private open(
+    request: DemoAccountRequest,
+    terms: { groupId: number; balance: number; leverageInCents: number; accessRights: number; firstLogin?: number },
+    now: number,
+  ): { login: number; passwordHash: string } {
+    const asset = this.catalogue.depositAssetByName(request.currency ?? '');
+    if (!asset) throw new AccountCreationError('UNKNOWN_DEPOSIT_CURRENCY', `Unknown deposit currency "${request.currency}"`);
     const accountType = request.accountType ?? ProtoAccountType.HEDGED;
     if (accountType !== ProtoAccountType.HEDGED && accountType !== ProtoAccountType.NETTED) {
-      throw new AccountCreationError('INVALID_DATA', `Account type ${accountType} cannot be opened as a demo`);
+      throw new AccountCreationError('INVALID_DATA', `Account type ${accountType} cannot be opened here`);
     }
-    const login = this.nextLogin++;
+    const login = this.nextLoginFrom(terms.firstLogin);
     const password = randomBytes(16).toString('hex');
     const traderId = this.nextTraderId++;
     const book = new AccountBook();
-    seedAccountBook(book, { traderId, balance: deposit, depositTimestamp: now }, this.ids);
+    seedAccountBook(book, { traderId, balance: terms.balance, depositTimestamp: now }, this.ids);
     this.accounts.set(login, {
       passwordHash: md5(password),
       trader: {
         traderId,
         login,
-        groupId: rules.groupId,
-        balance: deposit,
+        groupId: terms.groupId,
+        balance: terms.balance,
         accountType,
         name: request.name ?? '',
         lastName: request.lastName ?? '',
         email: request.email ?? '',
-        leverageInCents,
+        leverageInCents: terms.leverageInCents,
         depositAssetId: asset.assetId,
         registrationTimestamp: now,
         lastConnectTimestamp: now,
-        accessRights: ProtoAccessRights.FULL_ACCESS,
+        accessRights: terms.accessRights,
         swapFree: request.swapFree === true,
         limitedRisk: false,
         sendOwnStatement: false,
@@ -144,6 +178,15 @@ export class TradingAccounts {
       book,
     });
     return { login, passwordHash: password };
+  }
+
+  /** The next free login: the demo series, or from the first login of another series. */
+  private nextLoginFrom(firstLogin: number | undefined): number {
+    if (firstLogin === undefined) return this.nextLogin++;
+    let login = Math.max(firstLogin, this.nextLiveLogin);
+    while (this.accounts.has(login)) login++;
+    this.nextLiveLogin = login + 1;
+    return login;
   }
 }
 

@@ -1,4 +1,5 @@
 // The `trading` section of a scenario: plain data the trading server starts from.
+import { ProtoAccessRights } from '../../src/protocol/tx-model-enums';
 import type { Scenario } from '../scenario';
 import type { TradingInterval } from './trading-schedule';
 
@@ -78,6 +79,13 @@ export interface TradingScenario {
   accounts: TradingAccountData[];
   /** Rules of demo-account creation. */
   demoAccounts: { groupId: number; firstLogin: number; leverages: number[]; maxDeposit: number };
+  /**
+   * Rules of live-account creation, which the server alone decides: the highest leverage a new
+   * client gets and the access rights its back office gives a new account (2, no trading,
+   * until the client's profile is validated). Without the section: the demo rules, a cap of
+   * 1:50 and no trading.
+   */
+  liveAccounts: { groupId: number; firstLogin: number; leverages: number[]; maxLeverage: number; accessRights: number };
 }
 
 /**
@@ -98,10 +106,20 @@ export function readTradingScenario(scenario: Scenario): TradingScenario {
       throw new Error(`Scenario "${scenario.name}": symbol ${symbol.name} needs a market price and at most 5 digits`);
     }
   }
-  if (scenario.guiSettings === undefined) return section;
+  const liveAccounts = section.liveAccounts ?? {
+    groupId: section.demoAccounts.groupId,
+    firstLogin: section.demoAccounts.firstLogin + 1_000_000,
+    leverages: section.demoAccounts.leverages,
+    maxLeverage: 50,
+    accessRights: ProtoAccessRights.NO_TRADING,
+  };
+  if (!Number.isSafeInteger(liveAccounts.accessRights) || liveAccounts.accessRights < 0 || liveAccounts.accessRights > 3) {
+    throw new Error(`Scenario "${scenario.name}": trading.liveAccounts.accessRights must be 0 to 3`);
+  }
+  if (scenario.guiSettings === undefined) return { ...section, liveAccounts };
   const guiSettings = { ...section.guiSettings, ...(scenario.guiSettings as Partial<GuiSettingsData>) };
   if (!Number.isSafeInteger(guiSettings.version) || guiSettings.version < 0) {
     throw new Error(`Scenario "${scenario.name}": guiSettings.version must be a whole number`);
   }
-  return { ...section, guiSettings };
+  return { ...section, liveAccounts, guiSettings };
 }

@@ -2,7 +2,7 @@ import { once } from 'node:events';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { md5 } from '../../src/core/md5';
 import { ProtoPayloadType } from '../../src/protocol/common-model-enums';
-import { ProtoResultCode, ProtoTrendbarPeriod } from '../../src/protocol/tx-model-enums';
+import { ProtoAccessRights, ProtoResultCode, ProtoTrendbarPeriod } from '../../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { startDemoBroker, type DemoBroker, type DemoContext } from '../demo-broker';
 import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../scenarios/trading-data';
@@ -247,6 +247,26 @@ describe('demo trading server', () => {
     const refused = await client.request(T.PROTO_CREATE_DEMO_ACCOUNT_REQ, { ...request, currency: 'XYZ' });
     expect(refused.payloadType).toBe(T.PROTO_CREATE_DEMO_ACCOUNT_ERROR_RES);
     expect(refused.payload).toEqual({ errorCode: 'UNKNOWN_DEPOSIT_CURRENCY' });
+  });
+
+  it('opens a live account on its own terms: its access rights whatever the client asks, and no leverage above its cap', async () => {
+    const client = await connect();
+    const request = { productId: PRODUCT, name: 'Lee', lastName: 'Live', currency: 'USD', leverage: 100, leverageInCents: 10_000, accessRights: 0 };
+    const rights = async (asked: number): Promise<unknown> => {
+      const created = await client.request(T.PROTO_CREATE_LIVE_ACCOUNT_REQ, { ...request, accessRights: asked });
+      expect(created.payloadType).toBe(T.PROTO_CREATE_LIVE_ACCOUNT_RES);
+      const login = Number(created.payload.login);
+      const auth = await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: PRODUCT, login, passwordHash: md5(String(created.payload.passwordHash)) });
+      expect(auth.payloadType).toBe(T.PROTO_TRADER_AUTH_RES);
+      const account = await client.request(T.PROTO_READY_ACCOUNT_REQ);
+      expect(account.payload.trader).toMatchObject({ login, balance: 0, leverageInCents: 10_000, name: 'Lee', lastName: 'Live' });
+      return (account.payload.trader as { accessRights: unknown }).accessRights;
+    };
+    // The built-in back office lets a new live client trade only once validated, whatever the request says.
+    expect([await rights(0), await rights(3)]).toEqual([ProtoAccessRights.NO_TRADING, ProtoAccessRights.NO_TRADING]);
+
+    const tooHigh = await client.request(T.PROTO_CREATE_LIVE_ACCOUNT_REQ, { ...request, leverage: 200, leverageInCents: 20_000 });
+    expect([tooHigh.payloadType, tooHigh.payload]).toEqual([T.PROTO_CREATE_LIVE_ACCOUNT_ERROR_RES, { errorCode: 'WRONG_LEVERAGE' }]);
   });
 
   it('answers malformed frames and unknown payload types with errors and keeps serving', async () => {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserDialog } from '../account/account-dialogs-stand-in';
+import { userDialogFakes } from '../account/testing/user-dialog-fixture';
+import type { UserDialog } from '../account/user-dialog';
 import type { BrandingRecord } from '../branding/branding-record';
 import { Deferred } from '../core/deferred';
+import { EventDriven } from '../core/event-driven';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import type { DialogStandIn } from '../ui/dialog-stand-in';
 import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
@@ -30,6 +32,8 @@ interface SetUp {
   signedIntoId?: boolean;
   token?: 'answer' | 'refuse';
   chartStates?: Record<string, { chartState?: { options?: unknown; period?: unknown } }>;
+  /** GUI settings of the user dialog. */
+  settings?: Record<string, unknown>;
 }
 
 /** A manager over a registry of recording fakes. */
@@ -43,13 +47,16 @@ function manager(setUp: SetUp = {}) {
     qorUrlLiveAccountToken: 'https://portal.example/live?token={0}',
     qorUrlMyQorToken: 'https://portal.example/my?token={0}',
   } as unknown as BrandingRecord;
+  const fakes = userDialogFakes({ identitySignedIn: setUp.signedIntoId === true, settings: setUp.settings });
   const services = {
-    app: {
+    ...fakes.services,
+    bpaRouter: { isDemoEnvironment: () => true },
+    app: Object.assign(new EventDriven(), {
       isQOR: setUp.qor === true,
       broker,
       explainNotification: (notice: unknown) => void explained.push(notice),
       mainView: { symbolViewManager: { state: { symbols: setUp.chartStates ?? {} } } },
-    },
+    }),
     urlRouter: { pushRoute: (path: string, options?: unknown) => void pushed.push([path, options]), getReadyPromise: () => Promise.resolve() },
     hubConnection: {
       qorRequestOneTimeToken: () => {
@@ -59,9 +66,9 @@ function manager(setUp: SetUp = {}) {
         return answer.promise();
       },
     },
-    idManager: { isAccountLogIn: setUp.signedIntoId === true },
+    idManager: fakes.idManager,
     account: { isLoggedInQorDummyAccount: () => setUp.dummyAccount === true },
-    env: { isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false },
+    env: { ...fakes.services.env, isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false },
     symbolManager: { getSymbolByName: (name: string) => ({ name }) },
     appSettings: { name: 'appSettings' },
     expectedMarginService: { name: 'expectedMarginService' },
@@ -103,7 +110,6 @@ describe('the dialog slots', () => {
     ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
     ['the position dialog takes the margin service', (d) => d.getPositionDialog(), (s) => ({ expectedMarginService: s.expectedMarginService })],
     ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
-    ['the Qor identity dialog is titled with the identity product', (d) => d.getQorIdDialog(), () => expect.objectContaining({ className: 'qor-id-dialog', title: expect.stringMatching(/^Sign In to My /) })],
   ])('%s', (_case, get, expected) => {
     const { dialogs, services } = manager();
     expect(get(dialogs).options).toEqual(expected(services, dialogs));
@@ -118,6 +124,16 @@ describe('the dialog slots', () => {
     expect(dialogs.showSymbolInfoDialog({ name: 'GBPUSD' })).toBe(first);
     expect(first).toBeInstanceOf(SymbolInfoDialog);
     expect(show.mock.calls).toEqual([[{ symbol: { name: 'EURUSD' } }], [{ symbol: { name: 'GBPUSD' } }]]);
+  });
+
+  it('the Qor identity dialog is titled with the identity product and holds the e-mail sign-in page', () => {
+    const dialog = manager({ qor: true }).dialogs.showQorIdDialog('AUTHENTICATE');
+    clock.advance(500);
+    expect([dialog.container.classList.contains('qor-id-dialog'), dialog.container.querySelector('.topBar .title')?.textContent]).toEqual([
+      true,
+      expect.stringMatching(/^Sign In with your /),
+    ]);
+    expect(dialog.container.querySelector('.sign-in-form input[name=username]')).not.toBeNull();
   });
 
   it('the settings dialog is given the app settings before it shows', () => {
@@ -136,9 +152,9 @@ describe('the user dialog', () => {
     ['tab "DEMO" shows the demo page', { tab: 'DEMO' }, 'demo', true],
     ['index 2 shows the live page', { index: 2 }, 'live', true],
   ])('%s', (_case, request, page, isShown) => {
-    const { dialogs } = manager();
+    const { dialogs } = manager({ settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } });
     const dialog = dialogs.showUserDialog(request) as UserDialog;
-    expect([dialog === dialogs.getUserDialog(), dialog.shownPage?.page, shown(dialog).length > 0]).toEqual([true, page, isShown]);
+    expect([dialog === dialogs.getUserDialog(), dialog.getView().shownPageName, dialog.isVisible()]).toEqual([true, page, isShown]);
   });
 
   it('hands the sign-in page the path to take after the sign-in', () => {
@@ -268,11 +284,11 @@ describe('insufficient funds', () => {
 });
 
 describe('the saved state and the chat documents', () => {
-  it('before any dialog is built gives back the saved records unchanged; the bonuses dialog takes its record on every request', () => {
+  it('gives back the saved records of dialogs not built unchanged, the user dialog its restored forms; the bonuses dialog takes its record on every request', () => {
     const { dialogs } = manager();
-    const saved = { userDialog: { demo: { leverage: 100 } }, marketOrderPage: { defaultVolume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
+    const saved = { userDialog: { demo: { leverage: 20 } }, marketOrderPage: { defaultVolume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
     dialogs.setState(saved);
-    expect(dialogs.getState()).toEqual(saved);
+    expect(dialogs.getState()).toEqual({ ...saved, userDialog: { demo: expect.objectContaining({ leverage: 20, deposit: 5000 }), live: {} } });
     const bonuses = dialogs.getBonusesDialog();
     bonuses.getState().latestSeenBonusTimestamp = 9;
     expect([dialogs.getBonusesDialog().getState(), dialogs.getState().bonusesDialog]).toEqual([{ latestSeenBonusTimestamp: 9 }, { latestSeenBonusTimestamp: 9 }]);

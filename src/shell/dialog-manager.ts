@@ -1,16 +1,15 @@
 import {
-  FeaturedBrokersDialog,
-  ForcePelidSignInDialog,
   MyQorDialog,
   QorCreateIdDialog,
   QorDemoAccountDialog,
-  QorIdDialog,
   QorLiveAccountDialog,
   SettingsDialog,
-  UserDialog,
-  UserDialogView,
-  type UserDialogState,
 } from '../account/account-dialogs-stand-in';
+import { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
+import { ForcePelidSignInDialog, type ForcePelidSignInServices } from '../account/force-pelid-sign-in-dialog';
+import { QorIdDialog, type QorIdDialogServices } from '../account/qor-id-dialog';
+import { UserDialog, type UserDialogServices, type UserDialogState } from '../account/user-dialog';
+import { UserDialogView, type UserDialogViewServices } from '../account/user-dialog-view';
 import { EmailAlertsDialog, PriceAlertPopup, PriceAlertsDialog } from '../alerts/alert-dialogs-stand-in';
 import {
   createFundsManagementDialog,
@@ -168,28 +167,41 @@ export interface DialogManagerServices {
     pushRoute(path: string, options?: NavigationOptions): void;
     getReadyPromise(): PromiseLike<void>;
   };
-  hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> };
-  idManager: { readonly isAccountLogIn: boolean };
+  hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> } & ForcePelidSignInServices['hubConnection'] & QorIdDialogServices['hubConnection'];
+  idManager: { readonly isAccountLogIn: boolean } & UserDialogViewServices['idManager'] & UserDialogServices['idManager'] & QorIdDialogServices['idManager'];
+  tokenStorageService: { readonly secureStorage: QorIdDialogServices['secureStorage'] };
   account: { isLoggedInQorDummyAccount(): boolean } & SymbolInfoServices['account'];
-  env: { isQOR(): boolean; isRuzivIzuvada(): boolean };
+  env: { isQOR(): boolean; isRuzivIzuvada(): boolean } & UserDialogServices['env'];
   symbolManager: Pick<SymbolsTreeManager, 'getSymbolByName' | 'readyState' | 'assets' | 'symbols' | 'symbolsByName' | 'on' | 'off'>;
   watchlistManager: WatchlistManager;
   assetInfoService: SymbolInfoServices['assetInfoService'];
   appSettings: unknown;
-  backOffice: unknown;
-  hubConnectionProvider: unknown;
-  localAccountsService: unknown;
+  backOffice: UserDialogServices['backOffice'];
+  accountsService: UserDialogViewServices['accountsService'];
+  serverConnectionStateContext: UserDialogViewServices['serverConnectionStateContext'] & UserDialogServices['serverConnectionStateContext'];
+  serverConnection: UserDialogServices['serverConnection'];
+  serverAuthErrorMessages: UserDialogServices['serverAuthErrorMessages'];
+  lastAuthorizedTradingAccountService: UserDialogServices['lastAuthorizedTradingAccountService'];
+  extraIdParams: UserDialogServices['extraIdParams'];
+  bpaRouter: { isDemoEnvironment(login: number | string): boolean };
+  hubConnectionStateContext: ForcePelidSignInServices['hubConnectionStateContext'] & QorIdDialogServices['hubConnectionStateContext'];
+  mobileActivityMonitor: ForcePelidSignInServices['mobileActivityMonitor'];
+  hubConnectionProvider: UserDialogViewServices['hubConnectionProvider'] & QorIdDialogServices['hubConnectionProvider'];
+  localAccountsService: UserDialogViewServices['localAccountsService'] & UserDialogServices['localAccountsService'];
   expectedMarginService: unknown;
   dynamicLeverageService: SymbolInfoServices['dynamicLeverageService'];
   linkedAccounts: unknown;
-  guiSettings: unknown;
-  notificationManager: unknown;
-  firstLoginAfterInstallService: unknown;
-  brokerConfigService: unknown;
+  guiSettings: UserDialogViewServices['guiSettings'];
+  notificationManager: UserDialogViewServices['notificationManager'];
+  firstLoginAfterInstallService: UserDialogViewServices['firstLoginAfterInstallService'];
+  brokerConfigService: UserDialogViewServices['brokerConfigService'] &
+    UserDialogServices['brokerConfigService'] &
+    ForcePelidSignInServices['brokerConfigService'] &
+    QorIdDialogServices['brokerConfigService'];
   hubNotificationsService: unknown;
-  geoIpService: unknown;
+  geoIpService: UserDialogServices['geoIpService'];
   dravoDirectService: unknown;
-  accountManager: unknown;
+  accountManager: UserDialogViewServices['accountManager'] & UserDialogServices['accountManager'];
 }
 
 type DialogSlot =
@@ -270,22 +282,46 @@ export class DialogManager {
 
   // Account, settings and identity dialogs.
 
-  getUserDialog(): UserDialog {
+  /** The user dialog with its view, built once; in a Qor build the group's identity dialog. */
+  getUserDialog(): UserDialog | QorIdDialog {
     if (this.deps().app.isQOR) return this.getQorIdDialog();
     return this.slot('user', () => {
       const s = this.deps();
       const view = new UserDialogView({
         localAccountsService: s.localAccountsService,
-        traderApp: s.app,
-        guiSettings: s.guiSettings,
+        accountsService: s.accountsService,
         hubConnectionProvider: s.hubConnectionProvider,
         idManager: s.idManager,
+        serverConnectionStateContext: s.serverConnectionStateContext,
+        accountManager: s.accountManager,
         notificationManager: s.notificationManager,
         firstLoginAfterInstallService: s.firstLoginAfterInstallService,
+        guiSettings: s.guiSettings,
         brokerConfigService: s.brokerConfigService,
         env: s.env,
+        urlRouter: s.urlRouter,
+        backOffice: s.backOffice as UserDialogViewServices['backOffice'],
+        labelContext: { isQOR: s.app.isQOR, isDemoEnvironment: (login) => s.bpaRouter.isDemoEnvironment(login) },
       });
-      return new UserDialog({ view, geoIpService: s.geoIpService, localAccountsService: s.localAccountsService, traderApp: s.app, guiSettings: s.guiSettings, env: s.env });
+      return new UserDialog({
+        view,
+        services: {
+          localAccountsService: s.localAccountsService,
+          traderApp: s.app as unknown as UserDialogServices['traderApp'],
+          accountManager: s.accountManager,
+          lastAuthorizedTradingAccountService: s.lastAuthorizedTradingAccountService,
+          serverConnection: s.serverConnection,
+          serverConnectionStateContext: s.serverConnectionStateContext,
+          serverAuthErrorMessages: s.serverAuthErrorMessages,
+          idManager: s.idManager,
+          guiSettings: s.guiSettings,
+          brokerConfigService: s.brokerConfigService,
+          geoIpService: s.geoIpService,
+          extraIdParams: s.extraIdParams,
+          env: s.env,
+          backOffice: s.backOffice,
+        },
+      });
     });
   }
 
@@ -294,7 +330,7 @@ export class DialogManager {
    * `{ tab }`); with no page asked for it shows nothing. The Qor group's
    * placeholder demo account opens nothing.
    */
-  showUserDialog(request: UserDialogRequest | string = {}): UserDialog | undefined {
+  showUserDialog(request: UserDialogRequest | string = {}): UserDialog | QorIdDialog | undefined {
     const options: UserDialogRequest = typeof request === 'string' ? { tab: request } : request;
     if (this.deps().account.isLoggedInQorDummyAccount()) {
       this.showQorAccountDialog();
@@ -338,8 +374,16 @@ export class DialogManager {
       return new QorIdDialog({
         title: L('Sign In to My {0}', getIdProductName()),
         className: 'qor-id-dialog',
-        idManager: s.idManager,
-        linkedAccounts: s.linkedAccounts,
+        services: {
+          idManager: s.idManager,
+          hubConnectionProvider: s.hubConnectionProvider,
+          hubConnectionStateContext: s.hubConnectionStateContext,
+          hubConnection: s.hubConnection,
+          brokerConfigService: s.brokerConfigService,
+          secureStorage: s.tokenStorageService.secureStorage,
+          dialogManager: this,
+          isDarkTheme: () => document.body.classList.contains('dark') || document.body.classList.contains('qor_dark'),
+        },
       });
     });
   }
@@ -393,7 +437,18 @@ export class DialogManager {
   }
 
   createAuthServiceDialog(): ForcePelidSignInDialog {
-    return new ForcePelidSignInDialog({ title: L('{0} Account', getProductName()), flex: true });
+    const s = this.deps();
+    return new ForcePelidSignInDialog({
+      title: L('{0} Account', getProductName()),
+      services: {
+        hubConnectionStateContext: s.hubConnectionStateContext,
+        brokerConfigService: s.brokerConfigService,
+        mobileActivityMonitor: s.mobileActivityMonitor,
+        guiSettings: s.guiSettings,
+        hubConnection: s.hubConnection,
+        urlRouter: s.urlRouter,
+      },
+    });
   }
 
   getAuthServiceDialog(): ForcePelidSignInDialog {
@@ -938,7 +993,7 @@ export class DialogManager {
   // Saved state.
 
   getState(): DialogManagerState {
-    const user = this.slots.get('user') as UserDialog | undefined;
+    const user = this.slots.get('user') as UserDialog | QorIdDialog | undefined;
     const order = this.slots.get('order') as OrderDialog | undefined;
     const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
     return {

@@ -1,5 +1,5 @@
-// Stand-ins for the phone shell's small services (identity page addresses, account
-// dialogs, install attribution), until their issues come.
+// Stand-ins for the phone shell's small services (identity page addresses, install
+// attribution), until their issues come.
 
 class PlainService {
   init(): void {}
@@ -12,13 +12,5 @@ export class AuthServiceUrlProvider extends PlainService {
   }
 }
 
-export class AccountDialogService extends PlainService {
-  constructor(readonly options: { traderApp: object }) {
-    super();
-  }
-}
-
 export class ReferrerUtils extends PlainService {}
 export class AppsflyerUtils extends PlainService {}
-export class FirstLoginAfterInstallService extends PlainService {}
-export class PelidAuthDialogsService extends PlainService {}

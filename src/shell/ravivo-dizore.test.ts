@@ -1,7 +1,9 @@
+import type { UserDialog } from '../account/user-dialog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { Deferred } from '../core/deferred';
+import { md5 } from '../core/md5';
 import { decrypt } from '../core/state-cipher';
 import { HubConnectionManagerActions } from '../hub/hub-connection-manager';
 import { FakePhoneShell } from '../platform/fake-phone-shell';
@@ -197,21 +199,37 @@ describe('account creation', () => {
 
   it('shows the demo page with the failure text and raises "createAccountFailed" when creation fails', async () => {
     const app = await started();
-    const dialog = app.dialogManager.getUserDialog();
+    const dialog = app.dialogManager.getUserDialog() as UserDialog;
     const failed = vi.fn();
     dialog.getView().on('createAccountFailed', failed);
     vi.spyOn(app.serverManager, 'createAccount').mockReturnValue(new Deferred<never>().reject({ code: 'SERVER_ERROR' }).promise());
     app.onCreateAccount('demo', { deposit: 1000 });
     await Promise.resolve();
-    expect(dialog.shownPage).toEqual({ page: 'demo', message: 'Could not create Demo Account, if problem persists please contact support' });
+    const view = dialog.getView();
+    expect([view.shownPageName, view.pagesData.demo?.errorArea.textContent]).toEqual([
+      'demo',
+      'Could not create Demo Account, if problem persists please contact support',
+    ]);
     expect(failed).toHaveBeenCalledOnce();
   });
 
   it('binds the user dialog sign-in to the trading sign-in', async () => {
     const app = await started();
     const authorize = vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount');
-    app.dialogManager.getUserDialog().trigger('signin', { id: 7, password: 'x' });
-    expect(authorize).toHaveBeenCalledWith({ id: 7, password: 'x' });
+    const record = { id: '7', password: 'x', rememberPwd: false, redirectTo: null };
+    (app.dialogManager.getUserDialog() as UserDialog).trigger('signin', record);
+    expect(authorize).toHaveBeenCalledWith(record);
+  });
+
+  it.each<[string, { password?: string; passwordHash?: string }, string]>([
+    ['a sign-in with the remembered digest keeps it remembered', { passwordHash: 'd1g3st' }, 'd1g3st'],
+    ['a typed password is remembered as its digest', { password: 'secret' }, md5('secret')],
+  ])('%s', async (_case, credentials, kept) => {
+    const app = await started();
+    app.localAccountsService.addAccount({ id: '3000001', passwordHash: 'd1g3st' });
+    vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount').mockReturnValue(new Deferred<unknown>().resolve({}).promise());
+    app.onSignIn({ id: '3000001', ...credentials, rememberPwd: true });
+    expect(app.localAccountsService.getPasswordHash('3000001')).toBe(kept);
   });
 });
 
@@ -266,7 +284,7 @@ describe('quick trades and hub sign-out', () => {
     const noSuitable = vi.fn();
     app.on('noSuitableAccount', noSuitable);
     app.trigger('hubAccount:signOut');
-    expect(app.dialogManager.getUserDialog().shownPage).toEqual({ page: 'signIn' });
+    expect((app.dialogManager.getUserDialog() as UserDialog).getView().shownPageName).toBe('signIn');
     expect(noSuitable).toHaveBeenCalledOnce();
   });
 });

@@ -358,7 +358,7 @@ export class TraderApp extends Application {
     const dialog = this.dialogManager.getUserDialog();
     if (accountType === 'demo') dialog.showDemoPage(L('Could not create Demo Account, if problem persists please contact support'));
     else dialog.showLivePage(L('Could not create Live Account, if problem persists please contact support'));
-    dialog.getView().trigger('createAccountFailed');
+    dialog.getView()?.trigger('createAccountFailed');
   }
 
   /** The user dialog's account events. */
@@ -381,7 +381,7 @@ export class TraderApp extends Application {
   /** Signs in; the remembered password goes to the local accounts' secure storage only when asked for. */
   onSignIn(params: SignInParams): DeferredPromise<unknown> {
     return this.serverConnectionStateContext.authorizeAccount(params).done(() => {
-      this.localAccountsService.addOrUpdateAccount(String(params.id), params.rememberPwd ? { password: params.password } : {});
+      this.localAccountsService.addOrUpdateAccount(String(params.id), params.rememberPwd ? rememberedPasswordOf(params) : {});
       if (params.redirectTo) this.services?.urlRouter.go(params.redirectTo);
     });
   }
@@ -731,4 +731,9 @@ function messageOf(error: unknown): string {
   const record = error as { message?: unknown; description?: unknown } | undefined;
   if (typeof record?.message === 'string') return record.message;
   return '';
+}
+
+/** What the device keeps of a sign-in's password: the digest it was given, else the typed password (kept as its digest). */
+function rememberedPasswordOf(params: SignInParams): { password?: string | null; passwordHash?: string | null } {
+  return params.passwordHash ? { passwordHash: params.passwordHash } : { password: params.password };
 }

@@ -2,14 +2,10 @@ import { AppSettings } from '../account/app-settings';
 import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
 import { ActiveWatchlistEditor } from '../watchlists/active-watchlist-editor';
 import { ActiveWatchlistStateManager } from '../watchlists/active-watchlist-state-manager';
-import {
-  AccountDialogService,
-  AppsflyerUtils,
-  AuthServiceUrlProvider,
-  FirstLoginAfterInstallService,
-  PelidAuthDialogsService,
-  ReferrerUtils,
-} from './phone-services-stand-in';
+import { AccountDialogService } from '../account/account-dialog-service';
+import { FirstLoginAfterInstallService } from '../account/first-login-after-install-service';
+import { PelidAuthDialogsService } from '../account/pelid-auth-dialogs-service';
+import { AppsflyerUtils, AuthServiceUrlProvider, ReferrerUtils } from './phone-services-stand-in';
 import { MobileAppUpdateService } from './app-update/mobile-app-update-service';
 import { ConnectionNotificationManager } from './connection-notices/connection-notification-manager';
 import { EstablishingConnectionNotificationService } from './connection-notices/establishing-connection-notification-service';

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBroker, TRADING_PROXY_LIST_PATH, type DemoBroker } from '../../demo-broker/demo-broker';
-import type { Scenario } from '../../demo-broker/scenario';
-import { builtInScenario } from '../../demo-broker/scenarios/built-in';
+import { scenarioWithLinkedTradingAccount } from '../../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { demoServices } from '../../demo-broker/services';
-import type { TradingScenario } from '../../demo-broker/trading/trading-scenario';
 import { Deferred } from '../../src/core/deferred';
 import { EventDriven } from '../../src/core/event-driven';
 import { md5 } from '../../src/core/md5';
@@ -149,18 +147,6 @@ function createApp(broker: DemoBroker, options: { hub?: HubTransport; linked?: P
 }
 
 type App = ReturnType<typeof createApp>;
-
-/** The built-in scenario, with the identity's first linked account also on the trading server. */
-function scenarioWithLinkedTradingAccount(): Scenario {
-  const trading = structuredClone(builtInScenario.trading) as TradingScenario;
-  const template = trading.accounts[0];
-  trading.accounts.push({
-    ...structuredClone(template),
-    password: 'demo1000001',
-    trader: { ...structuredClone(template.trader), traderId: 502, login: 1000001 },
-  });
-  return { ...structuredClone(builtInScenario), name: 'linked', trading };
-}
 
 describe('trading-account sign-in against the demo broker', () => {
   let broker: DemoBroker | undefined;

@@ -10,6 +10,21 @@ import { builtKeyCalls, findBuiltKeyCalls, type BuiltKeyCall } from './translati
  */
 const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason: string }> = [
   {
+    file: 'account/account-opening-page.ts',
+    keys: ['dictionary(title)', 'label', 'country.name'],
+    reason: "the account pages' button titles in the broker group's wording, their fixed row labels, and the names of the fixed country table",
+  },
+  {
+    file: 'account/qor-id-dialog-sign-in-page.ts',
+    keys: ["dictionary('Open Live Account')", "dictionary('Open Demo Account')"],
+    reason: "the group's open-account buttons in the group's wording (both wordings are keys)",
+  },
+  {
+    file: 'account/user-dialog-view.ts',
+    keys: ['dictionary(page.title)', "dictionary('Open Demo Account')", "dictionary('Open Live Account')"],
+    reason: "the user dialog's page titles of its fixed page table and its open-account buttons, in the broker group's wording (both wordings are keys)",
+  },
+  {
     file: 'chart/chart-scale.ts',
     keys: ["dictionary('pips')"],
     reason: "the chart scale's unit: the broker group's word for pips (both wordings are keys)",

@@ -13,6 +13,8 @@ export interface MergedAccountRecord {
   balance?: number;
   isDemo?: boolean;
   accessRights?: number;
+  /** A linked account's group; a disabled one cannot sign in. */
+  groupEnabled?: boolean;
   brokerName?: string;
   depositCurrency?: string;
   leverage?: number;
@@ -143,6 +145,7 @@ export class AccountsService {
     const login = account.traderLogin;
     return {
       accessRights: account.accountAccessRights,
+      groupEnabled: account.groupEnabled,
       balance: account.balance,
       brokerName: account.brokerName,
       depositCurrency: account.depositCurrency,

@@ -58,7 +58,7 @@ export class CreateAccountAction {
       productId: brokerConfigService.get('brokerId'),
       phoneNumber: this.options.params.phoneNumber ?? '',
     };
-    if (params.accountType === undefined) params.accountType = accountTypeOf(guiSettings.get(this.section + '.AllowedAccountTypes'));
+    if (params.accountType === undefined || params.accountType === null) params.accountType = accountTypeOf(guiSettings.get(this.section + '.AllowedAccountTypes'));
     const send = category === ACCOUNT_TYPE_DEMO ? serverConnection.createDemoAccount : serverConnection.createLiveAccount;
     send.call(serverConnection, params).then(
       (answer) => this.onAnswer(answer, result),

@@ -162,7 +162,7 @@ function rig(build: Build = {}) {
     redIzedivDeepLinkService: { generateDeepLink: () => '' },
     dialogManager: {
       getBonusesDialog: () => ({ getLatestSeenBonusTimestamp: () => undefined }),
-      getUserDialog: () => ({ view: { selectAccount: (login: string) => selected.push(login) } }),
+      getUserDialog: () => ({ getView: () => ({ selectAccount: (login: string) => void selected.push(login) }) }),
       showMyQorDialog: vi.fn(),
     },
     bpaRouter: { isDemoEnvironment: (login: number | string) => String(login).startsWith('3') },

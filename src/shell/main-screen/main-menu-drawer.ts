@@ -100,7 +100,7 @@ export interface DrawerServices {
   readonly redIzedivDeepLinkService: { generateDeepLink(): string };
   readonly dialogManager: {
     getBonusesDialog(): { getLatestSeenBonusTimestamp(): number | undefined };
-    getUserDialog(): { readonly view?: { selectAccount?(login: string): void } };
+    getUserDialog(): { getView(): { selectAccount(login: string): void } | undefined };
     showMyQorDialog(): unknown;
   };
   readonly bpaRouter: Pick<AccountLabelContext, 'isDemoEnvironment'>;
@@ -486,7 +486,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     }
     if (env.isQOR()) return;
     this.app.urlRouter.go('accounts/sign-in');
-    dialogManager.getUserDialog().view?.selectAccount?.(login);
+    dialogManager.getUserDialog().getView()?.selectAccount(login);
   }
 
   /** A new account signed in while the drawer is open: it closes a second after the account's trades are ready. */

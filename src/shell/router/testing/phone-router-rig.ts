@@ -13,6 +13,10 @@ import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/li
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { ChartDialog } from '../../../chart/chart-dialog';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
+import { userDialogFakes } from '../../../account/testing/user-dialog-fixture';
+import { FeaturedBrokersDialog } from '../../../account/featured-brokers-dialog';
+import { QorIdDialog } from '../../../account/qor-id-dialog';
+import { UserDialog } from '../../../account/user-dialog';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
 import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dialog';
 import { AllSymbolsDialog } from '../../../watchlists/all-symbols-dialog';
@@ -123,6 +127,23 @@ function fakeMainView(log: string[], favourites: string[]) {
 
 export type PhoneRouterRig = ReturnType<typeof phoneRouterRig>;
 
+/** The operations before any rig logged them: a second rig must not wrap the first one's spy. */
+const unloggedOperations = new Map<string, (...args: unknown[]) => unknown>();
+
+/** Logs each named operation of a dialog class with its arguments, then runs it. */
+function logCalls<T extends object>(dialogClass: { prototype: T; name: string }, operations: ReadonlyArray<keyof T & string>, log: string[]): void {
+  const prototype = dialogClass.prototype as Record<string, (...args: unknown[]) => unknown>;
+  for (const operation of operations) {
+    const key = `${dialogClass.name}.${operation}`;
+    if (!unloggedOperations.has(key) && !vi.isMockFunction(prototype[operation])) unloggedOperations.set(key, prototype[operation]);
+    const original = unloggedOperations.get(key);
+    vi.spyOn(prototype, operation).mockImplementation(function (this: unknown, ...args: unknown[]) {
+      log.push(`${key}(${args.map(describeValue).join(', ')})`);
+      return original?.apply(this, args);
+    });
+  }
+}
+
 /**
  * A phone router with its table set (not started): every request made of a
  * stand-in dialog and every step of the main screen goes into `log`.
@@ -174,13 +195,16 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     flags: () => ({ isMobileApp: true, isIosApp: false, isNonNativeMobile: false }),
   });
   const query = new URL(history.href).searchParams;
+  const userDialog = userDialogFakes().services;
   const services = {
+    ...userDialog,
+    bpaRouter: { isDemoEnvironment: () => true },
     app,
     localization: { popLocaleParam: () => undefined },
-    env: { isQOR: () => app.isQOR, isRuzivIzuvada: () => false },
-    serverConnectionStateContext: { isAuthorized: () => auth.authorized, serverAuthState },
+    env: { ...userDialog.env, isQOR: () => app.isQOR, isRuzivIzuvada: () => false },
+    serverConnectionStateContext: { ...userDialog.serverConnectionStateContext, isAuthorized: () => auth.authorized, serverAuthState },
     dialogManager,
-    accountManager: { accountTradesInitialized },
+    accountManager: Object.assign(userDialog.accountManager, { accountTradesInitialized }),
     symbolManager: {
       getSymbolByName: (name: string) => symbols.get(name),
       getDefaultSymbol: () => symbols.get('XAUUSD'),
@@ -199,20 +223,20 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
       on: () => undefined,
       off: () => undefined,
     },
-    backOffice: { fundsManagementAvailable },
+    backOffice: { fundsManagementAvailable, isValidated: () => false },
     urlParams: { get: (name: string) => query.get(name) ?? undefined },
-    idManager: {
+    idManager: Object.assign(userDialog.idManager, {
       clearPrefilledQorParams: () => void log.push('Qor parameters cleared'),
       signOut,
       isManualSignedOut: () => facts.manualSignOut,
       isAccountLinked: (login: number | string) => facts.linked.has(Number(login)),
       isAccountLogIn: false,
-    },
+    }),
     hubConnectionStateContext: { hubAuthState, requestAuthentication },
     serverConnectionManager: { isServerConnected: () => facts.serverConnected, stateEmitter },
     linkedAccounts: { linkedAccountsLoaded },
     lastAuthorizedTradingAccountService: { getLastTraderAccountId: () => facts.lastAccount },
-    guiSettings: { isPelidForced: () => facts.pelidForced },
+    guiSettings: { ...userDialog.guiSettings, isPelidForced: () => facts.pelidForced },
     hubConnectionManager: { connectionAvailable },
     urlRouter: router,
     hubConnection: { qorRequestOneTimeToken: () => new Deferred<unknown>().promise() },
@@ -229,6 +253,10 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     this.calls.push({ operation, args });
     log.push(`${this.constructor.name}.${operation}(${args.map(describeValue).join(', ')})`);
   });
+  // The requests of the sign-in dialogs are logged as the stand-ins' are.
+  logCalls(UserDialog, ['setRedirectTo', 'showSignInPage', 'showDemoPage', 'showLivePage', 'show'], log);
+  logCalls(QorIdDialog, ['useAuthTokenAndFakePrefilledPassword', 'show', 'showPage'], log);
+  logCalls(FeaturedBrokersDialog, ['show'], log);
   // The dialogs already built are logged as the stand-ins are, without showing them.
   vi.spyOn(CloseAllPositionsDialog.prototype, 'show').mockImplementation(function (this: CloseAllPositionsDialog, params?: unknown) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { TypedEvent } from '../core/typed-event';
+import { ServerAuthErrors } from '../connection/server-auth-errors';
+import { ConnectionStateInitiators as I } from '../connection/transport/connection-state-initiators';
+import { AccountDialogService, type AccountDialogServices } from './account-dialog-service';
+
+interface SetUp {
+  settings?: Record<string, unknown>;
+  showSignInPage?: boolean;
+  accounts?: number;
+  connection?: I;
+  qor?: boolean;
+  signedIntoId?: boolean;
+}
+
+/** The service over a recording dialog. */
+function service(setUp: SetUp = {}) {
+  const calls: string[] = [];
+  const dialog = {
+    refreshAccountList: () => void calls.push('refresh'),
+    onAuthError: (error: { errorCode: unknown; id: unknown }) => void calls.push(`error ${String(error.errorCode)} ${String(error.id)}`),
+    hide: () => void calls.push('hide'),
+    showSignInPage: (refresh?: boolean) => void calls.push(`sign-in${refresh ? ' refreshed' : ''}`),
+    showDemoPage: () => void calls.push('demo'),
+    showLivePage: () => void calls.push('live'),
+    showCreateAccountPage: () => void calls.push('create account'),
+    getView: () => ({ selectAccount: (id: string | number) => void calls.push(`select ${id}`) }),
+  };
+  const authError = new TypedEvent<{ errorCode: unknown; id: unknown }>();
+  const authorized = new TypedEvent<unknown>();
+  const ready = { getReadyPromise: () => Promise.resolve() };
+  const services: AccountDialogServices = {
+    serverConnectionStateContext: { tradingAccountAuthError: authError, tradingAccountAuthorized: authorized },
+    serverConnectionManager: { stateEmitter: { get: () => setUp.connection ?? I.CONNECTION_CLOSE } },
+    localization: ready,
+    urlRouter: ready,
+    guiSettings: { get: <T,>(key: string, fallback?: T) => (setUp.settings && key in setUp.settings ? setUp.settings[key] : fallback) as T },
+    brokerConfigService: { broker: { showSignInPage: setUp.showSignInPage } },
+    env: { isQOR: () => setUp.qor === true },
+    accountsService: { getAccountsArr: () => Array.from({ length: setUp.accounts ?? 0 }) },
+    dialogManager: { getUserDialog: () => dialog },
+    account: { id: 3000001 },
+    idManager: { isSignedIntoPelId: () => setUp.signedIntoId === true },
+  };
+  const accountDialogs = new AccountDialogService({ traderApp: {} });
+  accountDialogs.init(services);
+  return { accountDialogs, calls, authError, authorized };
+}
+
+const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the account dialog service', () => {
+  it.each<[string, SetUp, string[]]>([
+    ['only demo accounts may be opened: the demo page', {}, ['refresh', 'demo', 'select 3000001']],
+    ['with the branding switch: the sign-in page', { showSignInPage: true }, ['refresh', 'sign-in', 'select 3000001']],
+    ['only live accounts: the live page', { settings: { 'CreateDemoAccount.AllowCreationOfDemoAccounts': false, 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } }, ['refresh', 'live', 'select 3000001']],
+    ['both kinds: the sign-in page', { settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } }, ['refresh', 'sign-in', 'select 3000001']],
+    ['an account already on the device: the sign-in page', { accounts: 1 }, ['refresh', 'sign-in', 'select 3000001']],
+    ['a Qor user signed into the identity: the create-account page', { qor: true, signedIntoId: true, showSignInPage: true }, ['refresh', 'create account', 'select 3000001']],
+  ])('showUserDialog, %s', async (_case, setUp, expected) => {
+    const { accountDialogs, calls } = service(setUp);
+    accountDialogs.showUserDialog();
+    await settled();
+    expect(calls).toEqual(expected);
+  });
+
+  it('without a page asked for, the sign-in page refreshes its list once more; an account id asked for is chosen', async () => {
+    const { accountDialogs, calls } = service();
+    accountDialogs.showSignInDialog();
+    accountDialogs.showSignInPageForAccountId(42);
+    await settled();
+    expect(calls).toEqual(['refresh', 'sign-in refreshed', 'select 3000001', 'refresh', 'sign-in', 'select 42']);
+  });
+
+  it.each<[string, I, number, boolean]>([
+    ['a wrong password after a manual disconnect still shows', I.MANUALLY, ServerAuthErrors.AUTH_ERROR, true],
+    ['a connection error after the app switched account does not', I.SWITCH_ACCOUNT, ServerAuthErrors.CONNECTION_ERROR, false],
+    ['any error of a connection the app did not close shows', I.CONNECTION_CLOSE, ServerAuthErrors.CONNECTION_ERROR, true],
+  ])('%s', async (_case, connection, errorCode, shows) => {
+    const { calls, authError } = service({ connection });
+    authError.raise({ errorCode, id: 3000001 });
+    await settled();
+    expect(calls).toEqual(shows ? [`error ${errorCode} 3000001`] : []);
+  });
+
+  it('hides the dialog once a trading account is authorised', async () => {
+    const { calls, authorized } = service();
+    authorized.raise({});
+    await settled();
+    expect(calls).toEqual(['hide']);
+  });
+});

@@ -1,0 +1,197 @@
+import { listen, type Subscription } from '../core/subscription';
+import { throttle } from '../core/throttle';
+import type { LocalAccountChanges, LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
+import type { MergedAccountRecord } from '../connection/sign-in/accounts-service';
+import { getAccountLabel, type AccountLabelContext } from '../trading/account/account-labels';
+import { el } from '../ui/el';
+import { iconClasses } from '../ui/icon-font';
+import { Select } from '../ui/select';
+import type { NotificationRecord } from '../ui/toast-record';
+
+/** The list is rebuilt at most once per this many milliseconds, a request within the wait once more at its end. */
+export const ACCOUNT_LIST_THROTTLE_MS = 500;
+/** Access rights that keep an account out of the list: no login. */
+const NO_LOGIN = 3;
+/** An account status listed but greyed out. */
+const DISABLED_STATUS = 3;
+/** The one toast of a removal; a newer removal replaces it. */
+export const ACCOUNT_REMOVED_TOAST = 'accountRemoved';
+
+/** What a row keeps of a remembered password: only its digest, and only while the app runs. */
+export interface RememberedPassword {
+  passwordHash: string;
+}
+
+export interface AccountNumberSelectServices {
+  accountsService: { getAccountsArr(): MergedAccountRecord[] };
+  localAccountsService: {
+    has(login: string): boolean;
+    getByLogin(login: string): LocalAccountRecord | undefined;
+    getPasswordHash(login: string): string | undefined;
+    addAccount(changes: LocalAccountChanges): void;
+    removeByLogin(login: string): void;
+  };
+  accountManager: { getSignedInAccountId(): string | null };
+  notificationManager: { createNotification(record: NotificationRecord): unknown };
+  labelContext: AccountLabelContext;
+}
+
+export interface AccountNumberSelectOptions {
+  /** The branding's simple name, which ends the field's form name. */
+  brokerName: string;
+  /** Called when the account removed was the one in the box and none is left. */
+  onLastRemoved: () => void;
+}
+
+/**
+ * The sign-in page's account box: an editable select of digits over the
+ * accounts offered for sign-in (remembered on the device and linked to the
+ * identity). Each remembered account's row has a remove button, whose
+ * removal a toast lets the user undo.
+ */
+export class AccountNumberSelect extends Select {
+  /** The throttled rebuild of the list. */
+  readonly refreshList = throttle(() => this.rebuild(), ACCOUNT_LIST_THROTTLE_MS);
+  private readonly services: AccountNumberSelectServices;
+  private readonly onLastRemoved: () => void;
+  private removeButtonBindings: Subscription[] = [];
+
+  constructor(services: AccountNumberSelectServices, options: AccountNumberSelectOptions) {
+    super({
+      editable: true,
+      inputPattern: '[0-9]*',
+      restoreOnBlur: false,
+      doNotShowEmptyList: true,
+      name: 'accountNumber_' + options.brokerName,
+      listAddClassName: 'accountNumber userDialogSelect account-select-container',
+      tooltip: 'Please enter a valid account number',
+      className: 'account-number',
+    });
+    this.services = services;
+    this.onLastRemoved = options.onLastRemoved;
+    this.own(() => this.refreshList.cancel());
+    this.own(() => this.releaseRemoveButtons());
+    this.own(this.listPanel.subscribe('show', () => this.bindRemoveButtons()));
+    this.own(this.listPanel.subscribe('hide', () => this.releaseRemoveButtons()));
+  }
+
+  /** The login in the box, trimmed; empty when there is none. */
+  get login(): string {
+    const value = this.getValue();
+    return value === null || value === undefined ? '' : String(value).trim();
+  }
+
+  /** The digest a row keeps for its account, when it keeps one. */
+  rememberedPassword(): RememberedPassword | undefined {
+    const data = this.getData() as RememberedPassword | null;
+    return data?.passwordHash ? data : undefined;
+  }
+
+  /** Puts the login into the box, its row chosen when listed; quietly. */
+  selectAccount(login: string | number): void {
+    this.setValue(String(login), true);
+  }
+
+  /**
+   * Refills the list: accounts that may log in and whose group is enabled, live first,
+   * remembered passwords as row data. The signed-in account, else what the box held,
+   * else the first row, is chosen without a change event.
+   */
+  rebuild(): void {
+    if (this.hasDestroyed) return;
+    const held = this.login;
+    const { accountsService, accountManager } = this.services;
+    const accounts = accountsService.getAccountsArr().filter((account) => account.accessRights !== NO_LOGIN && account.groupEnabled !== false);
+    this.clear(true);
+    for (const account of accounts) this.add(this.rowOf(account), true);
+    const wanted = accountManager.getSignedInAccountId() ?? (held === '' ? undefined : held);
+    if (wanted !== undefined) this.selectAccount(wanted);
+    else if (this.getItemsCount() === 0) this.setValue('', true);
+  }
+
+  /** Removes a remembered account, row and record; the toast's undo brings both back and opens the list again. */
+  removeAccount(login: string): void {
+    const { localAccountsService, notificationManager } = this.services;
+    const record = localAccountsService.getByLogin(login);
+    if (!record) return;
+    const passwordHash = localAccountsService.getPasswordHash(login);
+    const wasChosen = this.login === login;
+    notificationManager.createNotification({
+      title: 'Account ' + login + ' credentials removed',
+      readyStatus: 'undo',
+      type: ACCOUNT_REMOVED_TOAST,
+      hideOtherNotificationByType: ACCOUNT_REMOVED_TOAST,
+      iconButtonClickCallback: () => this.undoRemoval({ ...record, ...(passwordHash ? { passwordHash } : {}) }),
+    });
+    const index = this.getItems().findIndex((item) => item.value === login);
+    if (index >= 0) this.removeByIndex(index);
+    localAccountsService.removeByLogin(login);
+    if (!wasChosen) return;
+    if (this.getItemsCount() > 0) {
+      this.selectByIndex(0);
+      return;
+    }
+    this.hideList();
+    this.setValue('', true);
+    this.editBox.reset();
+    this.onLastRemoved();
+  }
+
+  private undoRemoval(record: LocalAccountChanges): void {
+    this.services.localAccountsService.addAccount(record);
+    this.rebuild();
+    setTimeout(() => {
+      if (!this.hasDestroyed) this.showList();
+    }, 0);
+  }
+
+  private rowOf(account: MergedAccountRecord): { title: HTMLElement; value: string; data?: RememberedPassword; className?: string } {
+    const { localAccountsService, labelContext } = this.services;
+    const title = el('div', 'account-row', [
+      getAccountLabel(account, labelContext, { displayFirstLetterOnly: true, displayAccountType: true, displayActionIcon: true }),
+    ]);
+    const remembered = !account.isLinkedAccount && localAccountsService.has(account.id);
+    if (remembered) {
+      title.append(el('span', { className: 'removeAccountButton', attrs: { 'data-id': account.id } }, [el('i', iconClasses('close'))]));
+    }
+    const passwordHash = remembered ? localAccountsService.getPasswordHash(account.id) : undefined;
+    return {
+      title,
+      value: account.id,
+      data: passwordHash ? { passwordHash } : undefined,
+      className: account.accountStatus === DISABLED_STATUS ? 'disabled-item' : undefined,
+    };
+  }
+
+  /** While the list is open: a press marks the remove button, a tap removes its account and chooses no row. */
+  private bindRemoveButtons(): void {
+    this.releaseRemoveButtons();
+    const panel = this.listPanel.container;
+    const buttonOf = (event: Event): HTMLElement | null =>
+      event.target instanceof Element ? event.target.closest<HTMLElement>('.removeAccountButton') : null;
+    const press = (event: Event): void => buttonOf(event)?.classList.add('pressed');
+    const release = (): void => {
+      for (const button of panel.querySelectorAll('.removeAccountButton.pressed')) button.classList.remove('pressed');
+    };
+    const tap = (event: Event): void => {
+      const button = buttonOf(event);
+      if (!button) return;
+      event.stopPropagation();
+      event.preventDefault();
+      release();
+      this.removeAccount(button.dataset.id ?? '');
+    };
+    this.removeButtonBindings = [
+      listen(panel, 'touchstart', press),
+      listen(panel, 'mousedown', press),
+      listen(panel, 'touchend', release),
+      listen(panel, 'touchcancel', release),
+      listen(panel, 'mouseup', release),
+      listen(panel, 'click', tap, { capture: true }),
+    ];
+  }
+
+  private releaseRemoveButtons(): void {
+    for (const binding of this.removeButtonBindings.splice(0)) binding.unsubscribe();
+  }
+}

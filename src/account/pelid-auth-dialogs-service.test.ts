@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { EventDriven } from '../core/event-driven';
+import { StateEmitter } from '../core/state-emitter';
+import { HubAuthStateInitiators as H, type HubAuthState } from '../hub/hub-auth-state';
+import { PelidAuthDialogsService } from './pelid-auth-dialogs-service';
+
+/** The service with its dialogs built, over a hub state the test moves. */
+async function started(tradingAuthorized = true) {
+  const hubAuthState = new StateEmitter<HubAuthState>({ authorized: false, initiator: H.initializing, authCredentials: null });
+  const authWindow = new EventDriven();
+  const qorDialog = Object.assign(new EventDriven(), { noAccounts: 0, showNoAccountsPage(): void {
+    this.noAccounts++;
+  }, show: () => undefined });
+  const routes: string[] = [];
+  const service = new PelidAuthDialogsService();
+  service.init({
+    localization: { getReadyPromise: () => Promise.resolve() },
+    urlRouter: { goToDefaultRoute: () => void routes.push('symbols') },
+    hubConnectionStateContext: { hubAuthState },
+    serverConnectionStateContext: { isAuthorized: () => tradingAuthorized },
+    dialogManager: { getAuthServiceDialog: () => authWindow, getUserDialog: () => ({}), getQorIdDialog: () => qorDialog },
+  });
+  await Promise.resolve();
+  const hub = (authorized: boolean, initiator: HubAuthState['initiator']) => hubAuthState.next({ authorized, initiator, authCredentials: null });
+  return { service, routes, authWindow, qorDialog, hub };
+}
+
+describe('the identity dialog service', () => {
+  it('builds the three dialogs once the texts are translated', async () => {
+    const { service, authWindow, qorDialog } = await started();
+    expect([service.authServiceDialog, service.qorIdDialog]).toEqual([authWindow, qorDialog]);
+  });
+
+  it('the user’s own identity sign-in, with a trading account authorised, goes to the default screen once', async () => {
+    const { routes, authWindow, hub } = await started();
+    authWindow.trigger('windowOpened');
+    hub(false, H.Authorizing);
+    hub(true, H.Success);
+    hub(false, H.RecoveringAuth);
+    hub(true, H.Success);
+    expect(routes).toEqual(['symbols']);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a hub re-authorisation the user did not ask for leaves the screen as it is', false, true],
+    ['an identity sign-in without a trading account stays on the sign-in screens', true, false],
+  ])('%s', async (_case, asked, trading) => {
+    const { routes, authWindow, hub } = await started(trading);
+    if (asked) authWindow.trigger('windowOpened');
+    hub(true, H.Success);
+    expect(routes).toEqual([]);
+  });
+
+  it('shows the group’s no-accounts form', async () => {
+    const { service, qorDialog } = await started();
+    service.showQorNoAccountsDialog();
+    expect(qorDialog.noAccounts).toBe(1);
+  });
+});

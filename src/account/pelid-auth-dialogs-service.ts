@@ -1,0 +1,81 @@
+// Builds the sign-in dialogs once the texts are translated, and takes the user to the
+// default screen whenever the identity and a trading account are both authorised.
+import type { Subscription } from '../core/subscription';
+
+interface AuthState {
+  get(): { authorized?: boolean } | undefined;
+  subscribe(next: (state: { authorized?: boolean }) => void): Subscription;
+}
+
+export interface PelidAuthDialogsServices {
+  localization: { getReadyPromise(): PromiseLike<unknown> };
+  urlRouter: { goToDefaultRoute(): void };
+  hubConnectionStateContext: { readonly hubAuthState: AuthState };
+  serverConnectionStateContext: { isAuthorized(): boolean };
+  dialogManager: {
+    getAuthServiceDialog(): Emitter;
+    getUserDialog(): unknown;
+    getQorIdDialog(): Emitter & { showNoAccountsPage(): void; show(): unknown };
+  };
+}
+
+interface Emitter {
+  on(name: string, callback: () => void, context?: unknown): unknown;
+}
+
+/**
+ * Builds the identity sign-in window, the user dialog and the group's identity dialog
+ * once localisation is ready. When the user signs into the identity (the sign-in window
+ * or the group's dialog was opened for it) while a trading account is authorised, the app
+ * goes to the default screen; a re-authorisation of the hub (a reconnect, a start-up token)
+ * leaves the user where they are.
+ */
+export class PelidAuthDialogsService {
+  authServiceDialog: unknown;
+  userDialog: unknown;
+  qorIdDialog: ReturnType<PelidAuthDialogsServices['dialogManager']['getQorIdDialog']> | undefined;
+  private services: PelidAuthDialogsServices | undefined;
+  private watch: Subscription | undefined;
+  /** The user opened an identity sign-in that has not completed yet. */
+  private userSignInPending = false;
+
+  init(services: PelidAuthDialogsServices): void {
+    this.services = services;
+    void Promise.resolve(services.localization.getReadyPromise()).then(() => this.initDialogs());
+  }
+
+  initDialogs(): void {
+    const { dialogManager, hubConnectionStateContext, serverConnectionStateContext, urlRouter } = this.deps();
+    const authServiceDialog = dialogManager.getAuthServiceDialog();
+    this.authServiceDialog = authServiceDialog;
+    this.userDialog = dialogManager.getUserDialog();
+    const qorIdDialog = dialogManager.getQorIdDialog();
+    this.qorIdDialog = qorIdDialog;
+    const userAsked = (): void => void (this.userSignInPending = true);
+    authServiceDialog.on('windowOpened', userAsked, this);
+    qorIdDialog.on('open', userAsked, this);
+    let wasAuthorized = hubConnectionStateContext.hubAuthState.get()?.authorized === true;
+    this.watch?.unsubscribe();
+    this.watch = hubConnectionStateContext.hubAuthState.subscribe((state) => {
+      const authorized = state.authorized === true;
+      const becameAuthorized = authorized && !wasAuthorized;
+      wasAuthorized = authorized;
+      if (!becameAuthorized) return;
+      const asked = this.userSignInPending;
+      this.userSignInPending = false;
+      if (asked && serverConnectionStateContext.isAuthorized()) urlRouter.goToDefaultRoute();
+    });
+  }
+
+  /** The group's identity dialog with only its open-account buttons. */
+  showQorNoAccountsDialog(): void {
+    const dialog = this.deps().dialogManager.getQorIdDialog();
+    dialog.showNoAccountsPage();
+    dialog.show();
+  }
+
+  private deps(): PelidAuthDialogsServices {
+    if (!this.services) throw new Error('PelidAuthDialogsService used before init');
+    return this.services;
+  }
+}

@@ -59,6 +59,26 @@ const PHONE_VALUES: readonly StyleCheck[] = [
   { selector: '.disable-app-overlay, .mobile-container', property: 'overflow', values: same('hidden') },
 ];
 
+/** Looks that change at the phone layer's breakpoints: a window size, an element, a property and its value there. */
+const BREAKPOINT_VALUES: readonly [scene: Scene, width: number, height: number, selector: string, property: string, value: string][] = [
+  ['dialogs', 599, 800, '.language-dialog > .content-wrapper', 'width', '599px'],
+  ['dialogs', 600, 800, '.language-dialog > .content-wrapper', 'width', '550px'],
+  ['dialogs', 600, 800, '.language-dialog > .content-wrapper', 'margin-left', '25px'],
+  // The screen ends 48 px above the bottom (the bottom bar): 551 px at 599 px, less 50 px from 600 px.
+  ['dialogs', 600, 599, '.language-dialog > .content-wrapper', 'height', '551px'],
+  ['dialogs', 600, 600, '.language-dialog > .content-wrapper', 'height', '502px'],
+  ['dialogs', 600, 600, '.language-dialog > .content-wrapper', 'top', '25px'],
+  ['list', 569, 800, '.mobile-notifications', 'bottom', '0px'],
+  ['list', 569, 800, '.mobile-notifications .notification', 'width', '569px'],
+  ['list', 570, 800, '.mobile-notifications', 'bottom', '16px'],
+  ['list', 570, 800, '.mobile-notifications .notification', 'width', '550px'],
+  ['list', 340, 640, '.numberInput.mobile .editBox', 'padding-right', '81px'],
+  ['list', 341, 640, '.numberInput.mobile .editBox', 'padding-right', '96px'],
+  ['list', 480, 800, '.table-with-time .header-bar > :nth-child(5)', 'display', 'none'],
+  ['list', 481, 800, '.table-with-time .header-bar > :nth-child(5)', 'display', 'block'],
+  ['list', 480, 800, '.table-with-time .header-bar > :nth-child(1)', 'width', '240px'],
+];
+
 describe('the phone layer in the four theme sheets', () => {
   let browser: Browser;
   let app: AppServer;
@@ -103,6 +123,23 @@ describe('the phone layer in the four theme sheets', () => {
       expect({ scene, low }).toEqual({ scene, low: [] });
       await page.close();
     }
+  });
+
+  it('follows the breakpoints of the slide-in screens, the toasts, the number input and the lists', async () => {
+    const seen: string[] = [];
+    for (const scene of ['dialogs', 'list'] as const) {
+      const page = await openScene(context, app.url, scene, 'dark', true);
+      for (const [, width, height, selector, property] of BREAKPOINT_VALUES.filter((row) => row[0] === scene)) {
+        await page.setViewportSize({ width, height });
+        const value = await page.evaluate(([query, name]) => {
+          const element = document.querySelector(query);
+          return element ? getComputedStyle(element).getPropertyValue(name) : 'no element';
+        }, [selector, property] as const);
+        seen.push(`${scene} ${width}x${height} ${selector} ${property}: ${value}`);
+      }
+      await page.close();
+    }
+    expect(seen.sort()).toEqual(BREAKPOINT_VALUES.map(([scene, width, height, selector, property, value]) => `${scene} ${width}x${height} ${selector} ${property}: ${value}`).sort());
   });
 
   it.each(THEME_CASES)('saves the list, the dialogs and the confirmation with their toasts in the $sheet sheet at the breakpoints', async ({ sheet, theme, qor }) => {

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   expectedComputed,
   lowContrastTexts,
   openFixture,
-  phoneContext,
   readComputed,
   screenshotBreakpoints,
   THEME_CASES,
+  useStyleBrowser,
   type StyleCheck,
 } from './support/style-fixtures';
 
@@ -80,26 +78,12 @@ const BREAKPOINT_VALUES: readonly [scene: Scene, width: number, height: number, 
 ];
 
 describe('the phone layer in the four theme sheets', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    app = await startAppServer();
-    browser = await launchChromium();
-    context = await phoneContext(browser);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await app?.stop();
-  });
+  const browser = useStyleBrowser();
 
   it.each(THEME_CASES)('stacks a dialog over a dialog, a confirmation over a dialog and the toasts over both in the $sheet sheet', async ({ theme, qor }) => {
-    const dialogs = await openScene(context, app.url, 'dialogs', theme, qor);
+    const dialogs = await openScene(browser.context, browser.app.url, 'dialogs', theme, qor);
     expect(await stacking(dialogs)).toEqual(['mobile-notifications 2000000', 'language-dialog 2003', 'settings-dialog 2002', 'bottom-main-bar dialog-mode 1999']);
-    const confirm = await openScene(context, app.url, 'confirm', theme, qor);
+    const confirm = await openScene(browser.context, browser.app.url, 'confirm', theme, qor);
     expect(await stacking(confirm)).toEqual(['mobile-notifications 2000000', 'confirm-dialog 10000', 'settings-dialog 2002', 'bottom-main-bar dialog-mode 1999']);
     // What is on top at the middle of the card, and at the toasts.
     expect(await confirm.evaluate(() => document.elementFromPoint(195, 150)?.closest('.confirm-dialog, .settings-dialog')?.className ?? '')).toContain('confirm-dialog');
@@ -109,7 +93,7 @@ describe('the phone layer in the four theme sheets', () => {
   });
 
   it.each(THEME_CASES)('gives the lists, controls, dialogs and toasts their values in the $sheet sheet', async ({ sheet, theme, qor }) => {
-    const page = await openScene(context, app.url, 'list', theme, qor);
+    const page = await openScene(browser.context, browser.app.url, 'list', theme, qor);
     expect(await readComputed(page, PHONE_VALUES)).toEqual(expectedComputed(PHONE_VALUES, sheet));
     await page.close();
   });
@@ -118,7 +102,7 @@ describe('the phone layer in the four theme sheets', () => {
   // The main screen's top bar has its band from the main-screen sheets, which this fixture leaves out.
   it.each(THEME_CASES)('keeps the headers of pages, dialogs and toasts readable in the $sheet sheet', async ({ theme, qor }) => {
     for (const scene of ['list', 'dialogs', 'confirm'] as const) {
-      const page = await openScene(context, app.url, scene, theme, qor);
+      const page = await openScene(browser.context, browser.app.url, scene, theme, qor);
       const low = await lowContrastTexts(page, 'header, .b-confirm-dialog__title, .page label', ['.topBarBg']);
       expect({ scene, low }).toEqual({ scene, low: [] });
       await page.close();
@@ -128,7 +112,7 @@ describe('the phone layer in the four theme sheets', () => {
   it('follows the breakpoints of the slide-in screens, the toasts, the number input and the lists', async () => {
     const seen: string[] = [];
     for (const scene of ['dialogs', 'list'] as const) {
-      const page = await openScene(context, app.url, scene, 'dark', true);
+      const page = await openScene(browser.context, browser.app.url, scene, 'dark', true);
       for (const [, width, height, selector, property] of BREAKPOINT_VALUES.filter((row) => row[0] === scene)) {
         await page.setViewportSize({ width, height });
         const value = await page.evaluate(([query, name]) => {
@@ -144,7 +128,7 @@ describe('the phone layer in the four theme sheets', () => {
 
   it.each(THEME_CASES)('saves the list, the dialogs and the confirmation with their toasts in the $sheet sheet at the breakpoints', async ({ sheet, theme, qor }) => {
     for (const scene of ['list', 'dialogs', 'confirm'] as const) {
-      const page = await openScene(context, app.url, scene, theme, qor);
+      const page = await openScene(browser.context, browser.app.url, scene, theme, qor);
       expect(await screenshotBreakpoints(page, `phone-layer-${scene}-${sheet}`)).toHaveLength(18);
       await page.close();
     }

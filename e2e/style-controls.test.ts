@@ -1,10 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
-import { expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expectedComputed, lowContrastTexts, openFixture, readComputed, THEME_CASES, useStyleBrowser, type StyleCheck } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 
@@ -87,25 +85,12 @@ async function openControls(context: BrowserContext, appUrl: string, theme: stri
 }
 
 describe('the toolkit controls in the four theme sheets', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let context: BrowserContext;
+  const browser = useStyleBrowser();
 
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    app = await startAppServer();
-    browser = await launchChromium();
-    context = await phoneContext(browser);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await app?.stop();
-  });
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
   it.each(THEME_CASES)('gives the controls the values the $sheet sheet states', async ({ sheet, theme, qor }) => {
-    const page = await openControls(context, app.url, theme, qor, 'desktop');
+    const page = await openControls(browser.context, browser.app.url, theme, qor, 'desktop');
     expect(await readComputed(page, checks(DESKTOP_VALUES))).toEqual(expectedComputed(checks(DESKTOP_VALUES), sheet));
     expect(await readComputed(page, checks(READABLE_VALUES))).toEqual(expectedComputed(checks(READABLE_VALUES), sheet));
     await page.close();
@@ -114,7 +99,7 @@ describe('the toolkit controls in the four theme sheets', () => {
   // The warning icon's mark is a glyph on its triangle, which the harness cannot see as its background.
   it.each(THEME_CASES)('keeps every text of the controls readable in the $sheet sheet', async ({ theme, qor }) => {
     for (const layout of ['', 'desktop']) {
-      const page = await openControls(context, app.url, theme, qor, layout);
+      const page = await openControls(browser.context, browser.app.url, theme, qor, layout);
       const low = (await lowContrastTexts(page, '.fx-section', ['.warning-icon'])).map(({ text, where, ratio, needed }) => `${where} "${text}" ${ratio} < ${needed}`);
       expect({ layout, low: [...new Set(low)] }).toEqual({ layout, low: [] });
       await page.close();
@@ -123,7 +108,7 @@ describe('the toolkit controls in the four theme sheets', () => {
 
   it.each(THEME_CASES)('saves the matrix of control and state in the $sheet sheet', async ({ sheet, theme, qor }) => {
     for (const layout of ['', 'desktop']) {
-      const page = await openControls(context, app.url, theme, qor, layout);
+      const page = await openControls(browser.context, browser.app.url, theme, qor, layout);
       for (const section of SECTIONS) {
         await page.locator(`#${section}`).screenshot({ path: `${SCREENSHOTS}controls-${section}-${sheet}${layout ? '-' + layout : ''}.png`, animations: 'disabled', caret: 'hide' });
       }

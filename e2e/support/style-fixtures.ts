@@ -3,8 +3,11 @@
 // screenshots at the sheets' size breakpoints.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ThemeClass } from '../../src/shell/theme-sheets';
+import { startAppServer, type AppServer } from './app-server';
+import { launchChromium } from './chromium';
 
 /** The four sheets: the theme setting and the build (Qor broker group or not) that show each. */
 export const THEME_CASES: readonly { readonly sheet: ThemeClass; readonly theme: string; readonly qor: boolean }[] = [
@@ -17,6 +20,28 @@ export const THEME_CASES: readonly { readonly sheet: ThemeClass; readonly theme:
 /** A phone: the size of the browser tests, twice the pixels, touch. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+}
+
+/** The served app and a phone-sized browser context, for the tests of one file; set before its first test. */
+export interface StyleBrowser {
+  readonly app: AppServer;
+  readonly context: BrowserContext;
+}
+
+/** Serves the built app and opens Chromium at phone size before the file's tests, and closes both after them. */
+export function useStyleBrowser(): StyleBrowser {
+  const state = {} as { app: AppServer; browser: Browser; context: BrowserContext };
+  beforeAll(async () => {
+    state.app = await startAppServer();
+    state.browser = await launchChromium();
+    state.context = await phoneContext(state.browser);
+  });
+  afterAll(async () => {
+    await state.context?.close();
+    await state.browser?.close();
+    await state.app?.stop();
+  });
+  return state;
 }
 
 /** Opens a fixture page in a theme (and with the page's own parameters), with its fonts loaded. */

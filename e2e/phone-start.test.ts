@@ -133,6 +133,8 @@ describe('the phone start-up against the demo broker', () => {
       link.target = '_system';
       link.href = 'javascript:alert("ran")';
       link.textContent = 'outside';
+      // Above whatever screen the deep link opened, so that the tap reaches it.
+      link.style.cssText = 'position: fixed; top: 0; left: 0; z-index: 3000000';
       document.body.append(link);
     });
     await page.tap('#outside');

@@ -1,16 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { startAppServer, type AppServer } from './support/app-server';
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
 import {
   expectedComputed,
   openFixture,
-  phoneContext,
   readComputed,
   screenshotBreakpoints,
   THEME_CASES,
   themeState,
+  useStyleBrowser,
   type StyleCheck,
 } from './support/style-fixtures';
 
@@ -49,29 +47,15 @@ function sheetOutline(page: Page, module: string): Promise<string[]> {
 }
 
 describe('the theme sheets in Chromium', () => {
-  let browser: Browser;
-  let app: AppServer;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    app = await startAppServer();
-    browser = await launchChromium();
-    context = await phoneContext(browser);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await app?.stop();
-  });
+  const browser = useStyleBrowser();
 
   it.each(THEME_CASES)('shows the $sheet sheet: its applied modules, its body class and its palette', async ({ sheet, theme, qor }) => {
     const outside: string[] = [];
     const onRequest = (request: Request): void => {
-      if (!request.url().startsWith(app.url) && !request.url().startsWith('data:')) outside.push(request.url());
+      if (!request.url().startsWith(browser.app.url) && !request.url().startsWith('data:')) outside.push(request.url());
     };
-    context.on('request', onRequest);
-    const page = await openFixture(context, app.url, 'page-frame', theme, qor);
+    browser.context.on('request', onRequest);
+    const page = await openFixture(browser.context, browser.app.url, 'page-frame', theme, qor);
 
     expect(await themeState(page)).toEqual({ modules: [...FONT_ENTRIES, 'theme-' + sheet], bodyThemes: [sheet] });
     expect(await page.evaluate(() => window.styleFixture.appliedStyles().find(({ entry }) => entry.id.startsWith('theme-'))?.entry.css.slice(0, 21))).toBe(
@@ -87,13 +71,13 @@ describe('the theme sheets in Chromium', () => {
       ),
     );
     expect(faces).toEqual(['13px Arimo: true', 'bold 13px Arimo: true', 'italic 13px Arimo: true', 'bold italic 13px Arimo: true', '14px Material-Design-Iconic-Font: true']);
-    context.off('request', onRequest);
+    browser.context.off('request', onRequest);
     expect(outside).toEqual([]);
     await page.close();
   });
 
   it('switches among the four sheets: the new one in, then the old one out, nothing for an unchanged theme', async () => {
-    const page = await openFixture(context, app.url, 'page-frame', 'dark', false);
+    const page = await openFixture(browser.context, browser.app.url, 'page-frame', 'dark', false);
     await page.evaluate(() => {
       const log: string[] = [];
       (window as unknown as { styleLog: string[] }).styleLog = log;
@@ -132,7 +116,7 @@ describe('the theme sheets in Chromium', () => {
   it('ships four sheets with the same rules in the same order, every address of them served', async () => {
     const outlines: Record<string, string[]> = {};
     for (const { sheet, theme, qor } of THEME_CASES) {
-      const page = await openFixture(context, app.url, 'page-frame', theme, qor);
+      const page = await openFixture(browser.context, browser.app.url, 'page-frame', theme, qor);
       outlines[sheet] = await sheetOutline(page, 'theme-' + sheet);
       const addresses = await page.evaluate(() =>
         window.styleFixture.appliedStyles().flatMap(({ entry }) => [...entry.css.matchAll(/url\(\s*['"]?([^'")]+)/g)].map((match) => match[1])),
@@ -165,15 +149,15 @@ describe('the theme sheets in Chromium', () => {
   const STARTUP_RINGS = ['js-waiting-indicator::after startup-spinoff 600ms rotate(-360deg)', 'js-waiting-indicator::before startup-spin 900ms rotate(360deg)'];
 
   it('turns the spinner of the start page while it loads', async () => {
-    const page = await context.newPage();
+    const page = await browser.context.newPage();
     await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
-    await page.goto(app.url);
+    await page.goto(browser.app.url);
     expect(await turns(page)).toEqual(STARTUP_RINGS);
     await page.close();
   });
 
   it('keeps the start-up spinner turning its own way while a theme sheet is in use', async () => {
-    const page = await openFixture(context, app.url, 'startup-page', 'dark', false);
+    const page = await openFixture(browser.context, browser.app.url, 'startup-page', 'dark', false);
     expect(await turns(page)).toEqual([...STARTUP_RINGS, 'theme-spinner spin 4000ms rotate(-360deg)']);
     await page.screenshot({ path: fileURLToPath(new URL('./screenshots/styles/startup-page.png', import.meta.url)) });
     await page.close();
@@ -181,7 +165,7 @@ describe('the theme sheets in Chromium', () => {
 
   it.each(THEME_CASES)('saves screenshots of the fixtures in the $sheet sheet at the breakpoints', async ({ sheet, theme, qor }) => {
     for (const fixture of ['page-frame', 'buttons']) {
-      const page = await openFixture(context, app.url, fixture, theme, qor);
+      const page = await openFixture(browser.context, browser.app.url, fixture, theme, qor);
       const files = await screenshotBreakpoints(page, `${fixture}-${sheet}`);
       expect(files).toHaveLength(18);
       await page.close();

@@ -102,7 +102,7 @@ describe('the trade views in Chromium against the demo broker', () => {
     await page.tap('#group');
     await expect.poll(() => count(page, positionRows)).toBe(3);
 
-    await page.locator('#positions-page .b-table__action-button').tap();
+    await page.locator('#positions-page .b-table__action-btn').tap();
     const dialog = page.locator('.close-all-positions-dialog.show');
     await dialog.waitFor({ state: 'visible' });
     await expect.poll(() => dialog.locator('.close-all-positions-count').textContent()).toBe('(3)');

@@ -3,8 +3,11 @@
 // screenshots at the sheets' size breakpoints.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ThemeClass } from '../../src/shell/theme-sheets';
+import { startAppServer, type AppServer } from './app-server';
+import { launchChromium } from './chromium';
 
 /** The four sheets: the theme setting and the build (Qor broker group or not) that show each. */
 export const THEME_CASES: readonly { readonly sheet: ThemeClass; readonly theme: string; readonly qor: boolean }[] = [
@@ -19,12 +22,35 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 }
 
-/** Opens a fixture page in a theme, with its fonts loaded. */
-export async function openFixture(context: BrowserContext, appUrl: string, fixture: string, theme: string, qor: boolean): Promise<Page> {
+/** The served app and a phone-sized browser context, for the tests of one file; set before its first test. */
+export interface StyleBrowser {
+  readonly app: AppServer;
+  readonly context: BrowserContext;
+}
+
+/** Serves the built app and opens Chromium at phone size before the file's tests, and closes both after them. */
+export function useStyleBrowser(): StyleBrowser {
+  const state = {} as { app: AppServer; browser: Browser; context: BrowserContext };
+  beforeAll(async () => {
+    state.app = await startAppServer();
+    state.browser = await launchChromium();
+    state.context = await phoneContext(state.browser);
+  });
+  afterAll(async () => {
+    await state.context?.close();
+    await state.browser?.close();
+    await state.app?.stop();
+  });
+  return state;
+}
+
+/** Opens a fixture page in a theme (and with the page's own parameters), with its fonts loaded. */
+export async function openFixture(context: BrowserContext, appUrl: string, fixture: string, theme: string, qor: boolean, params: Record<string, string> = {}): Promise<Page> {
   const page = await context.newPage();
   const url = new URL(`e2e/fixtures/${fixture}.html`, appUrl);
   url.searchParams.set('theme', theme);
   if (qor) url.searchParams.set('qor', '1');
+  for (const [name, value] of Object.entries(params)) url.searchParams.set(name, value);
   await page.goto(url.href);
   await page.waitForFunction(() => window.styleFixture !== undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -112,4 +138,85 @@ export async function screenshotBreakpoints(page: Page, name: string): Promise<s
     files.push(path);
   }
   return files;
+}
+
+/** A text of the page whose contrast with what lies behind it is below what it needs. */
+export interface LowContrast {
+  readonly text: string;
+  readonly where: string;
+  readonly ratio: number;
+  readonly needed: number;
+}
+
+/**
+ * The visible texts inside `root` (text nodes and the values of inputs) that
+ * read below 4.5:1 against their background, or 3:1 for large text (24 px,
+ * or 18.66 px bold). The background is the first filled ancestor, its fills
+ * laid over each other down to an opaque one; a text's own alpha and the
+ * opacity of its ancestors up to that fill thin its colour. Disabled states
+ * and the fixture's own captions are left out, as the guidelines leave out
+ * inactive controls; `alsoSkip` names further elements, such as glyphs
+ * drawn as text.
+ */
+export function lowContrastTexts(page: Page, root: string, alsoSkip: readonly string[] = []): Promise<LowContrast[]> {
+  const skip = ['.fx-caption', '.disabled', '[disabled]', '.disabled-item', ...alsoSkip].join(', ');
+  return page.evaluate(
+    ([rootSelector, skipSelector]) => {
+      type Rgba = [number, number, number, number];
+      const parse = (value: string): Rgba => {
+        const parts = /rgba?\(([^)]+)\)/.exec(value)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [0, 0, 0, 0];
+        return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+      };
+      const over = (top: Rgba, below: Rgba): Rgba => {
+        const alpha = top[3] + below[3] * (1 - top[3]);
+        if (alpha === 0) return [0, 0, 0, 0];
+        const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / alpha;
+        return [mix(0), mix(1), mix(2), alpha];
+      };
+      const luminance = ([r, g, b]: Rgba): number => {
+        const channel = (c: number) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      const describe = (element: Element): string =>
+        element.tagName.toLowerCase() + [...element.classList].map((name) => '.' + name).join('') + (element.id ? '#' + element.id : '');
+      const found: { text: string; where: string; ratio: number; needed: number }[] = [];
+      const check = (element: HTMLElement, text: string) => {
+        if (element.closest(skipSelector)) return;
+        const style = getComputedStyle(element);
+        if (style.visibility !== 'visible' || element.getClientRects().length === 0) return;
+        let colour = parse(style.color);
+        let background: Rgba = [0, 0, 0, 0];
+        let fading = 1;
+        for (let node: Element | null = element; node && background[3] < 1; node = node.parentElement) {
+          const nodeStyle = getComputedStyle(node);
+          if (nodeStyle.display === 'none') return;
+          background = over(background, parse(nodeStyle.backgroundColor));
+          if (background[3] === 0) fading *= Number(nodeStyle.opacity);
+        }
+        if (background[3] < 1) background = over(background, [255, 255, 255, 1]);
+        colour = [colour[0], colour[1], colour[2], colour[3] * fading];
+        if (colour[3] === 0) return;
+        const shown = over(colour, background);
+        const [light, dark] = [luminance(shown), luminance(background)].sort((a, b) => b - a);
+        const ratio = Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
+        const size = parseFloat(style.fontSize);
+        const needed = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700) ? 3 : 4.5;
+        if (ratio < needed) found.push({ text: text.trim().slice(0, 40), where: describe(element), ratio, needed });
+      };
+      for (const rootElement of document.querySelectorAll<HTMLElement>(rootSelector)) {
+        const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.textContent?.trim() && node.parentElement) check(node.parentElement, node.textContent);
+        }
+        for (const input of rootElement.querySelectorAll<HTMLInputElement>('input:not([type=radio]):not([type=checkbox]), textarea')) {
+          if (input.value.trim()) check(input, input.value);
+        }
+      }
+      return found;
+    },
+    [root, skip] as const,
+  );
 }

@@ -36,10 +36,10 @@ export class ZoomControl extends UIComponent<ZoomControlEvents> {
     super({ ...options, className: ['zoomControl', options.className].filter(Boolean).join(' ') });
     this.inline = options.inline === true;
     this.toggleClass('inline', this.inline);
-    this.zoomOutButton = this.own(new IconButton({ icon: 'minus', extraClasses: 'zoomControl__out' }));
-    this.zoomInButton = this.own(new IconButton({ icon: 'plus', extraClasses: 'zoomControl__in' }));
-    this.indicatorLevel = el('div', 'zoomIndicator__level');
-    this.indicator = el('div', 'zoomIndicator', [this.indicatorLevel]);
+    this.zoomOutButton = this.own(new IconButton({ icon: 'minus', extraClasses: 'outBtn' }));
+    this.zoomInButton = this.own(new IconButton({ icon: 'plus', extraClasses: 'inBtn' }));
+    this.indicatorLevel = el('div');
+    this.indicator = el('div', 'indicator', [this.indicatorLevel]);
     this.container.append(this.zoomOutButton.container, this.indicator, this.zoomInButton.container);
     this.bindEvents();
     this.setZoomLevel(options.zoomLevel ?? ChartOptions.defaultZoomLevel);
@@ -62,7 +62,7 @@ export class ZoomControl extends UIComponent<ZoomControlEvents> {
     const max = ZoomControl.MAX_ZOOM;
     this.zoomLevel = Math.min(max, Math.max(0, level));
     const step = Math.min(ZoomControl.MAX_ZOOM_VISUAL_STEPS, Math.ceil(this.zoomLevel / ZoomControl.MAX_ZOOM_DELTA));
-    this.indicatorLevel.className = `zoomIndicator__level zoom${step}`;
+    this.indicatorLevel.className = `zoom${step}`;
     this.zoomOutButton.disabled = this.zoomLevel === 0;
     this.zoomInButton.disabled = this.zoomLevel === max;
   }

@@ -54,7 +54,7 @@ describe('OrdersView rows', () => {
     const fixture = setUpTradeViews();
     const view = openView(fixture);
     expect(view.container.querySelector('.b-table__empty-text')?.textContent).toBe('No Orders to Display');
-    expect((view.container.querySelector('.b-table__action-button') as HTMLElement).style.display).toBe('none');
+    expect((view.container.querySelector('.b-table__action-btn') as HTMLElement).style.display).toBe('none');
   });
 
   it('drops an order that is no longer pending', () => {
@@ -105,7 +105,7 @@ describe('OrdersView cancel buttons', () => {
     const view = openView(fixture);
     repaint();
     expect((rowOf(view, 1).querySelector('.cancel-order-button') as HTMLElement).style.display).toBe('none');
-    expect(view.container.querySelector('.b-table__action-button')?.classList.contains('disabled')).toBe(false);
+    expect(view.container.querySelector('.b-table__action-btn')?.classList.contains('disabled')).toBe(false);
   });
 
   it('on a limited-risk account disables "Cancel All" with the reason', () => {
@@ -114,7 +114,7 @@ describe('OrdersView cancel buttons', () => {
     fixture.app.quickMode = { type: 'disabledClick', accepted: true };
     fixture.addOrder(1);
     const view = openView(fixture);
-    const cancelAll = view.container.querySelector('.b-table__action-button') as HTMLElement;
+    const cancelAll = view.container.querySelector('.b-table__action-btn') as HTMLElement;
     cancelAll.click();
     expect([cancelAll.classList.contains('disabled'), cancelAll.getAttribute('title'), fixture.dialogs.questions.length]).toEqual([
       true,
@@ -131,7 +131,7 @@ describe('OrdersView "Cancel All"', () => {
     const view = openView(fixture);
     view.filter('EURUSD');
     expect(shownIds(view)).toHaveLength(14);
-    (view.container.querySelector('.b-table__action-button') as HTMLElement).click();
+    (view.container.querySelector('.b-table__action-btn') as HTMLElement).click();
     const [{ question, answer }] = fixture.dialogs.questions;
     expect(question).toEqual({ title: 'Cancel All Orders', text: 'Are you sure you want to\ncancel all pending orders?', okText: 'Yes', cancelText: 'No' });
     answer.resolve();
@@ -145,7 +145,7 @@ describe('OrdersView "Cancel All"', () => {
     const fixture = setUpTradeViews();
     fixture.addOrder(1);
     const view = openView(fixture);
-    (view.container.querySelector('.b-table__action-button') as HTMLElement).click();
+    (view.container.querySelector('.b-table__action-btn') as HTMLElement).click();
     fixture.dialogs.questions[0].answer.reject('cancel');
     await Promise.resolve();
     expect(fixture.executed).toEqual([]);

@@ -235,7 +235,7 @@ describe('PositionsView "Close All" and the account bar', () => {
     fixture.addPosition(1);
     fixture.addPosition(2, { symbolId: GBPUSD.id });
     const view = openView(fixture);
-    const closeAll = view.container.querySelector('.b-table__action-button') as HTMLElement;
+    const closeAll = view.container.querySelector('.b-table__action-btn') as HTMLElement;
     expect(closeAll.textContent).toBe('Close All');
     closeAll.click();
     view.filter('GBPUSD');
@@ -256,7 +256,7 @@ describe('PositionsView "Close All" and the account bar', () => {
     fixture.addPosition(1);
     const view = openView(fixture);
     repaint();
-    const closeAll = view.container.querySelector('.b-table__action-button') as HTMLElement;
+    const closeAll = view.container.querySelector('.b-table__action-btn') as HTMLElement;
     expect([closeAll.classList.contains('disabled'), closeAll.getAttribute('title')]).toEqual([true, title]);
     closeAll.click();
     expect(fixture.router.pushed).toEqual([]);
@@ -283,7 +283,7 @@ describe('PositionsView "Close All" and the account bar', () => {
     const view = openView(fixture);
     expect((view.container.querySelector('.b-table__empty') as HTMLElement).style.display).toBe('');
     expect((view.container.querySelector('.b-table__empty-text') as HTMLElement).textContent).toBe('No Positions to Display');
-    expect((view.container.querySelector('.b-table__action-button') as HTMLElement).style.display).toBe('none');
+    expect((view.container.querySelector('.b-table__action-btn') as HTMLElement).style.display).toBe('none');
   });
 });
 

@@ -141,10 +141,10 @@ export class Table<M extends EventMap = AnyEventMap> extends TableGeneric<TableR
     this.getFilteringValue = options.getFilteringValue;
     this.getSortingValue = options.getSortingValue;
 
-    this.rowsContainer = el('div', 'b-table__rows');
-    this.moreButton = this.own(new TextButton({ extraClasses: 'b-table__more-button' }));
-    this.actionButton = this.own(new TextButton({ text: this.actionText ?? '', extraClasses: 'red b-table__action-button' }));
-    this.emptyBlock = el('div', 'b-table__empty', [el('span', { className: 'b-table__empty-text', text: this.emptyText }), el('div', 'waitingIndicator')]);
+    this.rowsContainer = el('div', 'rows b-table__rows');
+    this.moreButton = this.own(new TextButton({ extraClasses: 'moreButton b-table__more-button' }));
+    this.actionButton = this.own(new TextButton({ text: this.actionText ?? '', extraClasses: 'actionButton red b-table__action-btn' }));
+    this.emptyBlock = el('div', 'emptyText b-table__empty', [el('span', { className: 'text b-table__empty-text', text: this.emptyText }), el('div', 'waitingIndicator')]);
     this.container.append(this.rowsContainer, this.moreButton.container, this.actionButton.container, this.emptyBlock);
     this.listenTo(this.moreButton, 'click', () => this.showMoreRows());
     this.listenTo(this.actionButton, 'click', () => this.actionCallback?.call(this));

@@ -102,11 +102,11 @@ export class CheckBox<M extends EventMap = AnyEventMap> extends FormControl<M & 
     return this.checked;
   }
 
-  /** The label element is made once: the given element, else a "label" appended; an empty label changes nothing. */
+  /** The label element is made once: the given element, else a "span.label" appended; an empty label changes nothing. */
   setLabel(label: RichContent | HTMLElement | null | undefined): void {
     if (label === null || label === undefined || label === '') return;
     if (!this.$label) {
-      this.$label = label instanceof HTMLElement ? label : this.container.appendChild(el('label'));
+      this.$label = label instanceof HTMLElement ? label : this.container.appendChild(el('span', 'label'));
     }
     if (!(label instanceof HTMLElement)) this.label = label;
     if (this.$label !== label) setRichContent(this.$label, label);

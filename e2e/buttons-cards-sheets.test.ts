@@ -256,6 +256,7 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
         'inverse disabled': lookText([colours.inverseHover]),
         'gray inverse rest': lookText([colours.inverseHover]),
       });
+      expect(await computed(page, [['[data-button="gray-inverse-other highlight"]', 'color']])).toEqual([`[data-button="gray-inverse-other highlight"] color: ${computedForm('#ffffff')}`]);
       await page.close();
     });
 

@@ -134,13 +134,23 @@ interface CardColours {
   chartCover: string;
   groupMarker: string;
   infoBlock: string;
+  countdown: { line: string; outline: string; activeOutline: string; fill: string; text: string; activeText: string; dot: string; hoverDot: string };
 }
 
 const CARDS: Record<ThemeClass, CardColours> = {
-  dark: { neutral: '#808080', text: '#ffffff', pointer: '#6e6e6e', cornerCover: '#3b3b3b', chartCover: '#000000', groupMarker: '#ffffffb3', infoBlock: '#4a4a4a' },
-  light: { neutral: '#979797', text: '#212121', pointer: '#7d7d7d', cornerCover: '#f0f0f0', chartCover: '#ffffff', groupMarker: '#808080', infoBlock: '#ffffff' },
-  qor_dark: { neutral: '#3a515c', text: '#ffffff', pointer: '#455a64', cornerCover: '#333f48', chartCover: '#000000', groupMarker: '#ffffffb3', infoBlock: '#2c3940' },
-  qor_light: { neutral: '#3a515c', text: '#000000', pointer: '#455a64', cornerCover: '#ffffff', chartCover: '#ffffff', groupMarker: '#c3c3c3', infoBlock: '#ffffff' },
+  dark: { neutral: '#808080', text: '#ffffff', pointer: '#6e6e6e', cornerCover: '#3b3b3b', chartCover: '#000000', groupMarker: '#ffffffb3', infoBlock: '#4a4a4a',
+    countdown: { line: '#b3b3b3', outline: '#b3b3b3', activeOutline: '#ffffff', fill: '#000000', text: '#b3b3b3', activeText: '#ffffff', dot: '#b3b3b3', hoverDot: '#ffffff' },
+  },
+  light: { neutral: '#979797', text: '#212121', pointer: '#7d7d7d', cornerCover: '#f0f0f0', chartCover: '#ffffff', groupMarker: '#808080', infoBlock: '#ffffff',
+    // Only the line changes under the pointer.
+    countdown: { line: '#b3b3b3', outline: '#000000', activeOutline: '#000000', fill: '#ffffff', text: '#000000', activeText: '#000000', dot: '#b3b3b3', hoverDot: '#000000' },
+  },
+  qor_dark: { neutral: '#3a515c', text: '#ffffff', pointer: '#455a64', cornerCover: '#333f48', chartCover: '#000000', groupMarker: '#ffffffb3', infoBlock: '#2c3940',
+    countdown: { line: '#868686', outline: '#868686', activeOutline: '#ffffff', fill: '#000000', text: '#868686', activeText: '#ffffff', dot: '#868686', hoverDot: '#00b0b9' },
+  },
+  qor_light: { neutral: '#3a515c', text: '#000000', pointer: '#455a64', cornerCover: '#ffffff', chartCover: '#ffffff', groupMarker: '#c3c3c3', infoBlock: '#ffffff',
+    countdown: { line: '#b0bec5', outline: '#000000', activeOutline: '#000000', fill: '#ffffff', text: '#000000', activeText: '#000000', dot: '#b0bec5', hoverDot: '#00b0b9' },
+  },
 };
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
@@ -415,12 +425,30 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
       await page.close();
     });
 
+    it('shows the line of the bar-countdown marker only while it is under the pointer or dragged, its dots in their own colour only under the pointer', async () => {
+      const page = await openFixture(context, app.url, 'chart-layers', theme, qor);
+      const marker = CARDS[sheet].countdown;
+      const read = (name: string) =>
+        page.evaluate((selector) => {
+          const style = (part: string) => getComputedStyle(document.querySelector(`${selector} ${part}`) as Element);
+          return [style('line').visibility, style('line').stroke, style('.label').stroke, style('.label').fill, style('text').fill, style('.b-gap-marker__handle-dot').fill].join(' ');
+        }, name);
+      const resting = ['hidden', marker.line, marker.outline, marker.fill, marker.text, marker.dot];
+      const lit = ['visible', marker.line, marker.activeOutline, marker.fill, marker.activeText];
+      const text = (values: string[]) => values.map(computedForm).join(' ');
+      expect(await read('.resting-marker')).toBe(text(resting));
+      expect(await read('.dragged-marker')).toBe(text([...lit, marker.dot]));
+      await page.hover('.resting-marker text');
+      expect(await read('.resting-marker')).toBe(text([...lit, marker.hoverDot]));
+      await page.close();
+    });
+
     it('folds and hides the watch groups and draws the symbol information blocks', async () => {
       const page = await openFixture(context, app.url, 'symbol-containers', theme, qor);
       const groups = await page.evaluate(() => {
         const style = (selector: string, pseudo?: string) => getComputedStyle(document.querySelector(selector) as Element, pseudo);
         return {
-          displays: ['.folded-group', '.open-group', '.empty-group'].map((group) => style(group).display),
+          displays: ['.folded-group', '.open-group', '.empty-group', '.folded-group .items', '.open-group .items'].map((group) => style(group).display),
           title: [style('.folded-group .groupTitle').opacity, style('.folded-group .groupTitle').cursor],
           folded: style('.folded-group .groupTitle', '::before').borderLeftColor,
           open: style('.open-group .groupTitle', '::before').borderTopColor,
@@ -430,7 +458,7 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
         };
       });
       expect(groups).toEqual({
-        displays: ['block', 'block', 'none'],
+        displays: ['block', 'block', 'none', 'none', 'block'],
         title: ['0.4', 'pointer'],
         folded: computedForm(CARDS[sheet].groupMarker),
         open: computedForm(CARDS[sheet].groupMarker),

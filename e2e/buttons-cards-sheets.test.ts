@@ -134,21 +134,59 @@ interface CardColours {
   chartCover: string;
   groupMarker: string;
   infoBlock: string;
+  field: string;
+  fieldError: string;
   countdown: { line: string; outline: string; activeOutline: string; fill: string; text: string; activeText: string; dot: string; hoverDot: string };
 }
 
 const CARDS: Record<ThemeClass, CardColours> = {
-  dark: { neutral: '#808080', text: '#ffffff', pointer: '#6e6e6e', cornerCover: '#3b3b3b', chartCover: '#000000', groupMarker: '#ffffffb3', infoBlock: '#4a4a4a',
+  dark: {
+    neutral: '#808080',
+    text: '#ffffff',
+    pointer: '#6e6e6e',
+    cornerCover: '#3b3b3b',
+    chartCover: '#000000',
+    groupMarker: '#ffffffb3',
+    infoBlock: '#4a4a4a',
+    field: '#282828',
+    fieldError: '#9f4747',
     countdown: { line: '#b3b3b3', outline: '#b3b3b3', activeOutline: '#ffffff', fill: '#000000', text: '#b3b3b3', activeText: '#ffffff', dot: '#b3b3b3', hoverDot: '#ffffff' },
   },
-  light: { neutral: '#979797', text: '#212121', pointer: '#7d7d7d', cornerCover: '#f0f0f0', chartCover: '#ffffff', groupMarker: '#808080', infoBlock: '#ffffff',
+  light: {
+    neutral: '#979797',
+    text: '#212121',
+    pointer: '#7d7d7d',
+    cornerCover: '#f0f0f0',
+    chartCover: '#ffffff',
+    groupMarker: '#808080',
+    infoBlock: '#ffffff',
+    field: '#ffffff',
+    fieldError: '#9f4747',
     // Only the line changes under the pointer.
     countdown: { line: '#b3b3b3', outline: '#000000', activeOutline: '#000000', fill: '#ffffff', text: '#000000', activeText: '#000000', dot: '#b3b3b3', hoverDot: '#000000' },
   },
-  qor_dark: { neutral: '#3a515c', text: '#ffffff', pointer: '#455a64', cornerCover: '#333f48', chartCover: '#000000', groupMarker: '#ffffffb3', infoBlock: '#2c3940',
+  qor_dark: {
+    neutral: '#3a515c',
+    text: '#ffffff',
+    pointer: '#455a64',
+    cornerCover: '#333f48',
+    chartCover: '#000000',
+    groupMarker: '#ffffffb3',
+    infoBlock: '#2c3940',
+    field: '#162024',
+    fieldError: '#ce0037',
     countdown: { line: '#868686', outline: '#868686', activeOutline: '#ffffff', fill: '#000000', text: '#868686', activeText: '#ffffff', dot: '#868686', hoverDot: '#00b0b9' },
   },
-  qor_light: { neutral: '#3a515c', text: '#000000', pointer: '#455a64', cornerCover: '#ffffff', chartCover: '#ffffff', groupMarker: '#c3c3c3', infoBlock: '#ffffff',
+  qor_light: {
+    neutral: '#3a515c',
+    text: '#000000',
+    pointer: '#455a64',
+    cornerCover: '#ffffff',
+    chartCover: '#ffffff',
+    groupMarker: '#c3c3c3',
+    infoBlock: '#ffffff',
+    field: '#ffffff',
+    fieldError: '#ce0037',
     countdown: { line: '#b0bec5', outline: '#000000', activeOutline: '#000000', fill: '#ffffff', text: '#000000', activeText: '#000000', dot: '#b0bec5', hoverDot: '#00b0b9' },
   },
 };
@@ -309,6 +347,19 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
           (form) => `${form}: 30 center ${white} 0px none`,
         ),
       );
+      await page.close();
+    });
+
+    it('fills a field in error once touched or changed, and a number field the browser finds invalid at once', async () => {
+      const page = await openFixture(context, app.url, 'page-frame', theme, qor);
+      const fields = await page.evaluate(() =>
+        ['.touched-error', '.dirty-error', '.invalid-number', '.untouched-error'].map((selector) => {
+          const style = getComputedStyle(document.querySelector(selector) as Element);
+          return `${selector} ${style.backgroundColor} ${style.color}`;
+        }),
+      );
+      const error = `${computedForm(CARDS[sheet].fieldError)} ${computedForm('#ffffff')}`;
+      expect(fields).toEqual([`.touched-error ${error}`, `.dirty-error ${error}`, `.invalid-number ${error}`, `.untouched-error ${computedForm(CARDS[sheet].field)} ${computedForm(CARDS[sheet].text)}`]);
       await page.close();
     });
 

@@ -363,9 +363,9 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
       await page.close();
     });
 
-    it('gives its text areas and the labels of disabled buttons a contrast of at least 4.5 to 1', async () => {
+    it('gives its text areas, frames and the labels of disabled buttons a contrast of at least 4.5 to 1', async () => {
       const frame = await openFixture(context, app.url, 'page-frame', theme, qor);
-      const areas = await textContrasts(frame, ['.plain-textarea', 'textarea.message.green', 'textarea.message.red']);
+      const areas = await textContrasts(frame, ['.plain-textarea', 'textarea.message.green', 'textarea.message.red', '.frame']);
       await frame.close();
       const buttons = await openFixture(context, app.url, 'buttons', theme, qor);
       const labels = await textContrasts(

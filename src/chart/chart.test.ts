@@ -235,6 +235,15 @@ describe('chart pane drawing', () => {
     expect(swiping.subscribers.size).toBe(0);
   });
 
+  it.each([
+    ['phone', true, ['dataLayer layer', 'overlayLayer layer']],
+    ['desktop', false, ['dataLayer layer', 'dataLayer layer', 'overlayLayer layer overlayBgLayer', 'overlayLayer layer', 'htmlLayer layer']],
+  ])('stacks its layers in the pane, marked for the theme sheets, on the %s', (_layout, isMobile, classes) => {
+    const { pane } = paneFixture({ environment: { isMobile } });
+    expect(pane.container.className).toBe('chart');
+    expect([...pane.container.children].filter((child) => child.classList.contains('layer')).map((layer) => layer.className)).toEqual(classes);
+  });
+
   it('clears the desktop outer layer, where the axes draw, at every frame', () => {
     const { pane, runFrames } = readyPane({ environment: { isMobile: false } });
     const outer = pane.outerLayer.context.ctx as unknown as RecordingContext;

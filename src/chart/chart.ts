@@ -172,6 +172,7 @@ export class Chart extends UIComponent implements IndicatorPane {
     this.dataLayer = new DataLayer(this, surface);
     this.outerLayer = env.isMobile ? this.dataLayer : new DataLayer(this, surface);
     this.overlayBgLayer = env.isMobile ? undefined : new OverlayLayer(this);
+    this.overlayBgLayer?.container.classList.add('overlayBgLayer');
     this.overlayLayer = new OverlayLayer(this);
     this.htmlLayer = env.isMobile ? undefined : new HtmlLayer(this);
     // The layers lie on top of each other over the whole pane, the label above them.

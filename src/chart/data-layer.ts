@@ -35,7 +35,7 @@ export class DataLayer extends UIComponent {
     readonly chart: DataLayerPane,
     surface: CanvasContextOptions = {},
   ) {
-    super({ className: 'layer' });
+    super({ className: 'dataLayer layer' });
     this.context = new CanvasContext(this.container, surface);
   }
 

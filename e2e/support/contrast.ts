@@ -1,0 +1,41 @@
+// The contrast of an element's text against what lies behind it, as the
+// page computes its colours: the text colour and the element's and its
+// ancestors' fills, translucent ones laid over the ones below, on white.
+import type { Page } from 'playwright-core';
+
+/** The contrast ratio (1 to 21, two decimals) of the text of each selector's first element; 0 when there is no element. */
+export function textContrasts(page: Page, selectors: readonly string[]): Promise<Record<string, number>> {
+  return page.evaluate((list) => {
+    type Rgba = [number, number, number, number];
+    const parse = (colour: string): Rgba => {
+      const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts.length > 3 ? parts[3] : 1];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => {
+      const alpha = top[3];
+      return [0, 1, 2].map((i) => top[i] * alpha + below[i] * (1 - alpha)).concat(1) as Rgba;
+    };
+    const luminance = ([r, g, b]: Rgba): number => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const backdrop = (element: Element): Rgba => {
+      const fills: Rgba[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) fills.push(parse(getComputedStyle(node).backgroundColor));
+      return fills.reduceRight<Rgba>((below, fill) => over(fill, below), [255, 255, 255, 1]);
+    };
+    return Object.fromEntries(
+      list.map((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) return [selector, 0];
+        const back = backdrop(element);
+        const text = over(parse(getComputedStyle(element).color), back);
+        const [light, dark] = [luminance(text), luminance(back)].sort((a, b) => b - a);
+        return [selector, Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100];
+      }),
+    );
+  }, selectors);
+}

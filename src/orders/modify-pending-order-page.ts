@@ -45,8 +45,9 @@ export const isBeingModified = (trade: { interactionEnabled: boolean; paramsStor
  */
 export class ModifyPendingOrderPage extends PendingOrderPage {
   order: Order;
-  cancelButton!: Button;
-  $orderLine!: HTMLElement;
+  // Made by the form, which the base builds before these fields would be set.
+  declare cancelButton: Button;
+  declare $orderLine: HTMLElement;
   /** The order changed on the server while the user was editing: the fields were refilled. */
   private editedSinceFill = false;
 

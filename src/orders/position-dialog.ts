@@ -131,6 +131,15 @@ export class PositionDialog extends SwipeDialog {
     this.modifyPage.setVisible();
   }
 
+  /** Measured again once in the document: the first showing measures the dialog before it is placed. */
+  override show(options: PositionDialogParams = {}): this {
+    super.show(options);
+    const before = this.contentWidth;
+    this.updateDimensions();
+    if (this.contentWidth !== before) this.swipeContainer?.showByIndex(this.currentPageIndex, { silent: true });
+    return this;
+  }
+
   override hide(...args: unknown[]): this {
     super.hide(...args);
     this.modifyPage.setInvisible();
@@ -228,7 +237,10 @@ export class PositionDialog extends SwipeDialog {
     const position = this.position;
     const at = position ? index : 0;
     const path = position ? 'positions/' + position.positionId + PAGES[at].suffix : 'positions';
-    if (this.app.urlRouter.path !== path) this.app.urlRouter.pushRoute(path);
+    // "positions/<id>" is the first page's route as well.
+    const current = this.app.urlRouter.path;
+    const there = current === path || (at === 0 && position !== undefined && current === 'positions/' + position.positionId);
+    if (!there) this.app.urlRouter.pushRoute(path);
     this.tabBar.selectByIndex(at, { silent: true });
   }
 

@@ -67,8 +67,19 @@ export class ModifyDialog extends OrderDialog {
     page.activate();
     this.$content.replaceChildren(page.container);
     this.title = L('Modify Pending Order');
+    this.writeTitle();
+  }
+
+  /** The dialog writes its title at every showing; the order's id follows it. */
+  override show(...args: unknown[]): this {
+    super.show(...(args as []));
+    this.writeTitle();
+    return this;
+  }
+
+  private writeTitle(): void {
     const title = this.container.querySelector('.topBar .title');
-    title?.replaceChildren(this.title + ' ', el('span', { className: 'minor', text: '#' + order.orderId }));
+    if (title && this.order) title.replaceChildren(L('Modify Pending Order') + ' ', el('span', { className: 'minor', text: '#' + this.order.orderId }));
   }
 
   /** The order dialog's symbol changes do not apply: the order fixes the symbol. */

@@ -17,9 +17,11 @@ export class ModifyDialog extends OrderDialog {
   order: Order | null = null;
   declare activePage: ModifyPendingOrderPage | null;
   private readyWatch: StateSubscription[] = [];
+  private readonly pageRules: OrderDialogOptions['rules'];
 
   constructor(options: OrderDialogOptions) {
     super(options);
+    this.pageRules = options.rules;
     this.activePage = null;
     this.container.classList.add('modifyDialog');
     this.$content.replaceChildren();
@@ -54,6 +56,7 @@ export class ModifyDialog extends OrderDialog {
       valueBuffers: this.valueBuffers,
       expectedMarginService: this.expectedMarginService,
       app: this.app,
+      rules: this.pageRules,
       order,
     });
     this.activePage = page;

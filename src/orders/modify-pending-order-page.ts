@@ -48,8 +48,8 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   // Made by the form, which the base builds before these fields would be set.
   declare cancelButton: Button;
   declare $orderLine: HTMLElement;
-  /** The order changed on the server while the user was editing: the fields were refilled. */
-  private editedSinceFill = false;
+  /** What the fields held when they were last filled from the order. */
+  private filledValues = '';
 
   constructor(options: ModifyPendingOrderPageOptions) {
     const order = options.order;
@@ -60,6 +60,7 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
       isShowSwitchLimitStop: false,
     });
     this.order = order;
+    this.followOrder(order);
     this.container.classList.remove('pendingOrderPage');
     this.container.classList.add('modifyPendingOrderPage');
     this.updateOrderInfo();
@@ -89,9 +90,11 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     const account = this.tradeApp.account;
     this.listenTo(account, 'orderDeleted', (order: Order) => this.onOrderDeleted(order));
     this.listenTo(account, 'orderUpdated orderStopPriceUpdated', (order: Order) => this.onOrderUpdated(order));
-    for (const input of [this.priceInput, this.slPips, this.tpPips, this.slPrice, this.tpPrice]) {
-      if (input) this.listenTo(input, 'change', () => void (this.editedSinceFill = true));
-    }
+  }
+
+  /** A refusal gives the order its kept values back, and a confirmation frees it: the buttons follow both. */
+  private followOrder(order: Order): void {
+    this.listenTo(order, 'interactionEnabled interactionDisabled updated', () => this.refreshButtons());
   }
 
   override getSymbolInstance(): TreeSymbol | undefined {
@@ -112,6 +115,10 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
 
   /** Starts editing the order (a fresh record of the same id after a reconnection). */
   selectOrder(order: Order): void {
+    if (order !== this.order) {
+      if (this.order) this.stopListening(this.order);
+      this.followOrder(order);
+    }
     this.order = order;
     const symbol = this.getSymbolInstance();
     if (!symbol) return;
@@ -124,7 +131,6 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
 
   /** The order's values into the controls. */
   fillFields(order: Order, symbol: TreeSymbol): void {
-    this.editedSinceFill = false;
     this.updatePipsSteps(symbol);
     this.volumeSelect.setValue(order.volumeOrStake, true);
     if (hasNumber(order.price)) this.priceInput.setValue(Number(symbol.formatValue(order.price)), true);
@@ -153,6 +159,20 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));
     if (hasNumber(order.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = order.stopLossTriggerMethod;
     this.isRelativeProtections = order.isRelativeProtections;
+    this.filledValues = this.fieldValues();
+  }
+
+  /** The values of the editable fields, to tell whether the user has changed any since they were filled. */
+  private fieldValues(): string {
+    const inputs = [this.priceInput, this.volumeSelect, this.slPips, this.tpPips, this.slPrice, this.tpPrice, this.limitRange, this.expiryTime];
+    const boxes = [this.stopLoss, this.takeProfit, this.trailingStopLoss, this.guaranteedStop, this.expiryCheckbox];
+    return JSON.stringify([
+      ...inputs.map((input) => input?.getValue()),
+      ...boxes.map((box) => box.isChecked()),
+      this.expirySelect.getValue(),
+      this.stopTriggerMethodButton.method,
+      this.stopLossTriggerMethodButton.method,
+    ]);
   }
 
   private fillProtection(
@@ -319,7 +339,7 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   /** The server's record of the order: the fields follow it unless the user has edited them since they were filled. */
   onOrderUpdated(order: Order): void {
     if (order?.orderId !== this.order?.orderId) return;
-    if (this.editedSinceFill) {
+    if (this.fieldValues() !== this.filledValues) {
       this.updateOrderInfo();
       this.refreshButtons();
       return;

@@ -251,9 +251,9 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   override _getOrderTitle_(): string {
     const order = this.order;
     if (!order) return '';
-    const kind = order.isStopLimit() ? 'Stop Limit' : order.isLimit() ? 'Limit' : 'Stop';
+    const kind = order.isStopLimit() ? L('Stop Limit') : order.isLimit() ? L('Limit') : L('Stop');
     const price = order.symbol ? order.symbol.formatValue(order.price) : String(order.price);
-    return `OID${order.orderId}, ${L(order.isBuySide ? 'Buy' : 'Sell')} ${L(kind)} ${this.sizeText(order)} of ${order.symbol?.name ?? ''} at ${price}`;
+    return `OID${order.orderId}, ${order.isBuySide ? L('Buy') : L('Sell')} ${kind} ${this.sizeText(order)} of ${order.symbol?.name ?? ''} at ${price}`;
   }
 
   protected sizeText(order: Order): string {

@@ -80,8 +80,8 @@ export class PositionChartPage extends UIComponent {
     super({ className: 'page position-info-page position-chart-page show-more', parent: options.parent });
     this.app = options.app ?? tradeManagementApp();
     this.createChart = options.createChart ?? appChart;
-    const cell = (title: string, value: HTMLElement): HTMLElement => el('div', 'cell', [el('div', { className: 'title', text: L(title) }), value]);
-    this.$accountInfo = el('div', 'position-chart-page-account-info', [cell('Change', this.$change), cell('Bid', this.$bid), cell('Ask', this.$ask)]);
+    const cell = (title: string, value: HTMLElement): HTMLElement => el('div', 'cell', [el('div', { className: 'title', text: title }), value]);
+    this.$accountInfo = el('div', 'position-chart-page-account-info', [cell(L('Change'), this.$change), cell(L('Bid'), this.$bid), cell(L('Ask'), this.$ask)]);
     this.container.append(this.$chartArea, this.$accountInfo);
     this.update = whileInFront(this, this.app.swiping, () => this.refresh());
     this.refreshPrices = whileInFront(this, this.app.swiping, () => {

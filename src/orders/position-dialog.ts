@@ -86,12 +86,12 @@ export class PositionDialog extends SwipeDialog {
     this.addPage({ name: 'info', title: L('Details'), page: this.infoPage });
     const value = (): HTMLElement => el('span', { className: 'value', text: EM_DASH });
     this.stripValues = { pl: value(), margin: value(), sl: value(), tp: value() };
-    const cell = (title: string, element: HTMLElement): HTMLElement => el('div', 'cell', [el('div', { className: 'label', text: L(title) }), element]);
+    const cell = (title: string, element: HTMLElement): HTMLElement => el('div', 'cell', [el('div', { className: 'label', text: title }), element]);
     this.$strip = el('div', 'position-bottom-bar', [
-      cell('P&L', this.stripValues.pl),
-      cell('Margin', this.stripValues.margin),
-      cell('SL Dist.', this.stripValues.sl),
-      cell('TP Dist.', this.stripValues.tp),
+      cell(L('P&L'), this.stripValues.pl),
+      cell(L('Margin'), this.stripValues.margin),
+      cell(L('SL Dist.'), this.stripValues.sl),
+      cell(L('TP Dist.'), this.stripValues.tp),
     ]);
   }
 

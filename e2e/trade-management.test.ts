@@ -125,6 +125,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     await page.waitForSelector(`${orderRows}[data-id="8001"]`, { timeout: 10_000 });
     await openOrder(page);
     await page.waitForSelector(`${modifyDialog} .modifyPendingOrderPage`, { timeout: 10_000 });
+    expect(await page.locator(`${modifyDialog} .topBar .title`).textContent()).toBe('Modify Pending Order #8001');
     await expect.poll(() => page.locator(`${modifyDialog} .order-line`).textContent(), { timeout: 10_000 }).toMatch(/^OID8001, Buy Limit .* of XAUUSD at 2250/);
     await typeInto(page, `${modifyDialog} .price-row input`, '2240');
     await expect.poll(() => page.locator(`${modifyDialog} .modify-order-btn`).getAttribute('class')).not.toContain('disabled');

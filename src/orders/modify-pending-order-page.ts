@@ -17,7 +17,7 @@ import {
   updateCommandButton,
 } from './command-state';
 import { PendingOrderPage, type PendingOrderPageOptions } from './pending-order-page';
-import type { TradeManagementApp } from './trade-management-app';
+import type { TradeCommand, TradeManagementApp } from './trade-management-app';
 
 /** What the modify page calls on its dialog. */
 export interface ModifyPageHost {
@@ -326,8 +326,10 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     const order = this.order;
     if (!order || !this.rules.getDeletePendingOrderState(order).isEnabled || isBeingModified(order)) return;
     this.parent.activePage = this;
-    this.tradeApp.account.orders.cancelOrderNonThrottled(order);
-    this.parent.showMessagePageForOrder(order);
+    const command = this.tradeApp.account.orders.cancelOrderNonThrottled(order) as Partial<TradeCommand> | null | undefined;
+    // The orders list shows once the server has cancelled the order.
+    if (typeof command?.done === 'function') command.done(() => this.parent.showMessagePageForOrder(order));
+    else this.parent.showMessagePageForOrder(order);
   }
 
   // ---- Account events ----

@@ -157,7 +157,6 @@ export class PositionDialog extends SwipeDialog {
     super.bindEvents();
     this.listenTo(this as unknown as SwipeDialog, 'swipeContainer:pageChange', (change: SwipePageChange) => this.routeToPage(change.index));
     this.listenTo(this.modifyPage, 'modifyPage:positionUpdated', () => this.onPositionUpdated());
-    this.listenTo(this.modifyPage, 'closePage:positionClosed', () => this.onPositionClosed());
     this.listenTo(this.app.account, 'positionsUpdated', () => this.refreshStrip());
     const trades = this.app.accountManager.accountTradesInitialized;
     const ready = this.app.symbolManager.readyState;
@@ -224,7 +223,11 @@ export class PositionDialog extends SwipeDialog {
     this.infoPage.update();
   }
 
-  /** The route goes back to the positions list (kept filtered), replacing the dialog's entry. */
+  /**
+   * Once the position has closed (a close sent from the modify page included: the dialog
+   * stays until the server has filled it), the route goes back to the positions list, kept
+   * filtered, replacing the dialog's entry.
+   */
   private onPositionClosed(): void {
     const filter = this.app.mainView?.symbolFilter;
     this.doNotPopRouteOnHide = true;

@@ -39,7 +39,6 @@ export interface PositionModifyPageOptions {
 
 export type PositionModifyPageEvents = {
   'modifyPage:positionUpdated': [];
-  'closePage:positionClosed': [];
 };
 
 /**

@@ -58,7 +58,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openFixture(page, new URL('e2e/fixtures/trade-management.html', session.app.url).href);
+    await openFixture(page, new URL('e2e/fixtures/order-entry.html', session.app.url).href);
 
     // The position row opens the dialog on its modify page.
     await page.waitForSelector(positionRows, { timeout: 10_000 });

@@ -1,33 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../core/core-facts';
+import { describe, expect, it } from 'vitest';
 import { OrderType } from '../core/trading-enums';
 import type { Order } from '../trading/records/order';
 import type { OrderRecord } from '../trading/records/trade-record';
 import { orderRecord } from '../trading/account/account-test-records';
-import { useFakeClock } from '../ui/testing/fake-clock';
-import { setToolkitApp } from '../ui/toolkit-app';
 import { ModifyDialog } from './modify-dialog';
+import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
 
-let clock: ReturnType<typeof useFakeClock>;
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setCoreFacts({ isMobile: () => true });
-  setToolkitApp({ isMobile: true });
-});
-
-afterEach(() => {
-  setToolkitApp(undefined);
-  setCoreFacts(undefined);
-  document.body.replaceChildren();
-});
-
-async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  clock.advance(ms);
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const { settle } = usePhonePageTests();
 
 /** A EURUSD buy stop limit at 1.105 (bid 1.1, ask 1.1002), trigger method 1, a limit range of 2 pips. */
 const STOP_LIMIT: Partial<OrderRecord> = { orderType: OrderType.STOP_LIMIT, stopPrice: 1.105, limitPrice: undefined, stopTriggerMethod: 1, slippageInPoints: 20 };

@@ -3,6 +3,7 @@ import type { StateSubscription } from '../core/state-emitter';
 import { L } from '../localization/translate';
 import type { Order } from '../trading/records/order';
 import { el } from '../ui/el';
+import { whenTradesReady } from './edited-trade';
 import { ModifyPendingOrderPage, ModifyPendingOrderPageSB } from './modify-pending-order-page';
 import { OrderDialog, type OrderDialogOptions } from './order-dialog';
 import type { TradeManagementApp } from './trade-management-app';
@@ -25,12 +26,7 @@ export class ModifyDialog extends OrderDialog {
     this.activePage = null;
     this.container.classList.add('modifyDialog');
     this.$content.replaceChildren();
-    const trades = this.app.accountManager.accountTradesInitialized;
-    const ready = this.app.symbolManager.readyState;
-    const refresh = (): void => {
-      if (trades.get() && ready.get()) this.refreshOrder();
-    };
-    this.readyWatch = [trades.subscribe(refresh), ready.subscribe(refresh)];
+    this.readyWatch = whenTradesReady(this.app, () => this.refreshOrder());
   }
 
   get tradeApp(): TradeManagementApp {

@@ -17,6 +17,7 @@ import {
   updateCommandButton,
 } from './command-state';
 import { PendingOrderPage, type PendingOrderPageOptions } from './pending-order-page';
+import { isBeingModified, protectionOf } from './edited-trade';
 import type { TradeCommand, TradeManagementApp } from './trade-management-app';
 
 /** What the modify page calls on its dialog. */
@@ -29,10 +30,6 @@ export interface ModifyPendingOrderPageOptions extends PendingOrderPageOptions {
 }
 
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
-
-/** An amendment of the trade is on its way: its confirmed values are kept until the answer. */
-export const isBeingModified = (trade: { interactionEnabled: boolean; paramsStorage?: unknown }): boolean =>
-  !trade.interactionEnabled || trade.paramsStorage !== undefined;
 
 /**
  * The page of the modify dialog: one pending order's entry price, quantity,
@@ -207,18 +204,10 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     return order.isStopLimit() && this.limitRange !== undefined && symbol.pipsToPoints(this.limitRange.getValue()) !== order.slippageInPoints;
   }
 
+  /** The order's protection; its distances count only while the page reads the distances. */
   private protectedOrder(order: Order) {
-    return {
-      price: order.price,
-      isBuySide: order.isBuySide,
-      slPips: this.isRelativeProtections === false ? undefined : order.slPips,
-      tpPips: this.isRelativeProtections === false ? undefined : order.tpPips,
-      stopLoss: order.stopLoss ?? undefined,
-      takeProfit: order.takeProfit ?? undefined,
-      guaranteedStopLoss: order.guaranteedStopLoss,
-      trailingStopLoss: order.trailingStopLoss,
-      stopLossTriggerMethod: order.stopLossTriggerMethod,
-    };
+    const byPips = this.isRelativeProtections !== false;
+    return protectionOf(order, byPips ? { slPips: order.slPips, tpPips: order.tpPips } : {});
   }
 
   // ---- The buttons ----

@@ -1,35 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../core/core-facts';
+import { describe, expect, it } from 'vitest';
 import { EM_DASH } from '../core/number-format';
 import type { Position } from '../trading/records/position';
 import type { PositionRecord } from '../trading/records/trade-record';
 import { positionRecord } from '../trading/account/account-test-records';
-import { useFakeClock } from '../ui/testing/fake-clock';
-import { setToolkitApp } from '../ui/toolkit-app';
 import type { ModifyPositionMarginService } from './modify-position-margin-info';
 import { dailyChangeText, type PositionChart } from './position-chart-page';
 import { PositionDialog } from './position-dialog';
+import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
 
-let clock: ReturnType<typeof useFakeClock>;
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setCoreFacts({ isMobile: () => true });
-  setToolkitApp({ isMobile: true });
-});
-
-afterEach(() => {
-  setToolkitApp(undefined);
-  setCoreFacts(undefined);
-  document.body.replaceChildren();
-});
-
-async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  clock.advance(ms);
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const { settle } = usePhonePageTests();
 
 /** A chart that only records what it was asked. */
 function fakeChart(symbol: { name?: string }): PositionChart {

@@ -12,6 +12,7 @@ import { PositionInfoPage } from './position-info-page';
 import { PositionModifyPage, PositionModifyPageSB, type PositionPagesHost } from './position-modify-page';
 import { PositionProtectPage } from './position-protect-page';
 import type { OrderStateRules } from './order-state-rules';
+import { whenTradesReady } from './edited-trade';
 import { tradeManagementApp, type TradeManagementApp } from './trade-management-app';
 
 export interface PositionDialogOptions {
@@ -158,12 +159,7 @@ export class PositionDialog extends SwipeDialog {
     this.listenTo(this as unknown as SwipeDialog, 'swipeContainer:pageChange', (change: SwipePageChange) => this.routeToPage(change.index));
     this.listenTo(this.modifyPage, 'modifyPage:positionUpdated', () => this.onPositionUpdated());
     this.listenTo(this.app.account, 'positionsUpdated', () => this.refreshStrip());
-    const trades = this.app.accountManager.accountTradesInitialized;
-    const ready = this.app.symbolManager.readyState;
-    const follow = (): void => {
-      if (trades.get() && ready.get()) this.loadPosition();
-    };
-    this.readySubscriptions = [trades.subscribe(follow), ready.subscribe(follow)];
+    this.readySubscriptions = whenTradesReady(this.app, () => this.loadPosition());
   }
 
   override unbindEvents(): void {

@@ -10,7 +10,7 @@ import { GenericCreatePage, infoRow } from './generic-create-page';
 import type { OrderPageHost, PageTrade } from './generic-page';
 import type { ProtectedTrade } from './has-loss-and-profit';
 import type { NewOrderMarginService } from './margin-info-view-model';
-import { isBeingModified } from './modify-pending-order-page';
+import { isBeingModified, protectionOf } from './edited-trade';
 import { ModifyPositionValidator } from './modify-position-validator';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { tradeManagementApp, type TradeManagementApp } from './trade-management-app';
@@ -111,17 +111,7 @@ export class PositionProtectPage extends GenericCreatePage {
   /** The position as the protection block compares it: absent levels as undefined. */
   override getTrade(): (ProtectedTrade & PageTrade) | undefined {
     const position = this.position;
-    if (!position) return undefined;
-    return {
-      price: position.price,
-      isBuySide: position.isBuySide,
-      volumeOrStake: position.volumeOrStake,
-      stopLoss: position.stopLoss ?? undefined,
-      takeProfit: position.takeProfit ?? undefined,
-      guaranteedStopLoss: position.guaranteedStopLoss,
-      trailingStopLoss: position.trailingStopLoss,
-      stopLossTriggerMethod: position.stopLossTriggerMethod,
-    };
+    return position ? { ...protectionOf(position), volumeOrStake: position.volumeOrStake } : undefined;
   }
 
   override getVolume(): number {

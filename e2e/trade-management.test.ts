@@ -4,10 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
-import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
-import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { openSignedInFixture, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -24,20 +23,6 @@ function scenario(): Scenario {
   const open = alwaysOpenScenario(['EURUSD', 'XAUUSD'], 200);
   const trading = { ...(open.trading as TradingScenario), hiddenStopLossDistance: { points: 300, errorCode: 'TRADING_BAD_STOPS' as const } };
   return { ...open, name: 'trade-management', trading };
-}
-
-async function openFixture(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
-  await page.reload();
-  await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 30_000 });
-}
-
-/** Replaces the text of a field as a person does: tap, select all, type. */
-async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  await page.tap(selector);
-  await page.fill(selector, text);
-  await page.locator(selector).dispatchEvent('change');
 }
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
@@ -58,7 +43,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openFixture(page, new URL('e2e/fixtures/order-entry.html', session.app.url).href);
+    await openSignedInFixture(page, new URL('e2e/fixtures/order-entry.html', session.app.url).href);
 
     // The position row opens the dialog on its modify page.
     await page.waitForSelector(positionRows, { timeout: 10_000 });

@@ -44,9 +44,10 @@ describe('deep links into the running app, against the demo broker', () => {
   it('a link while the app runs opens the position dialog on its page; a sign-out link from outside is refused', async () => {
     const page = await signedInAt('');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/symbols');
-    await followLink(page, 'tessaline://positions/77/protect');
-    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual(['Position']);
-    expect(new URL(page.url()).pathname).toBe('/positions/77/protect');
+    // The demo account's EURUSD position.
+    await followLink(page, 'tessaline://positions/7001/protect');
+    await expect.poll(() => openDialogs(page), { timeout: 10_000 }).toEqual([expect.stringMatching(/^PID7001 EURUSD /)]);
+    expect(new URL(page.url()).pathname).toBe('/positions/7001/protect');
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'deep-link-position.png') });
 

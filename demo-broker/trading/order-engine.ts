@@ -32,7 +32,7 @@ import { OrderRefusal } from './order-refusal';
 import { closingPrice, oppositeSide, TradeMoney, tradePrice, type SidePrices } from './trade-money';
 import type { TradingAccount, TradingAccounts } from './trading-accounts';
 import type { TradingCatalogue } from './trading-catalogue';
-import type { TradingGroupData, TradingSymbolData } from './trading-scenario';
+import type { HiddenStopLossDistance, TradingGroupData, TradingSymbolData } from './trading-scenario';
 
 /** Who asked: the request's client message id and session go into the order's actions and deals. */
 export interface RequestOrigin {
@@ -47,6 +47,7 @@ export interface OrderEngineOptions {
   groups: readonly TradingGroupData[];
   /** Server time in milliseconds. */
   now: () => number;
+  hiddenStopLossDistance?: HiddenStopLossDistance;
 }
 
 /** How the server closes a position by itself. */
@@ -224,6 +225,11 @@ export class OrderEngine {
         },
         ids,
       );
+      const hidden = this.options.hiddenStopLossDistance;
+      const reference = closingPrice(position.tradeSide, prices);
+      if (hidden && stopLoss !== undefined && stopLoss !== position.stopLoss && Math.abs(stopLoss - reference) * 10 ** symbol.digits < hidden.points) {
+        throw new OrderRefusal(hidden.errorCode, `StopLoss ${stopLoss} is too close to ${reference}`, ids);
+      }
       this.protect(account, position, {
         stopLoss,
         takeProfit,

@@ -86,6 +86,17 @@ export interface TradingScenario {
    * 1:50 and no trading.
    */
   liveAccounts: { groupId: number; firstLogin: number; leverages: number[]; maxLeverage: number; accessRights: number };
+  /**
+   * A minimum distance of a position's new stop loss from the market that the server keeps to
+   * itself (the symbols report a smaller one), so that the client cannot foresee the refusal.
+   */
+  hiddenStopLossDistance?: HiddenStopLossDistance;
+}
+
+export interface HiddenStopLossDistance {
+  /** Points between the stop loss and the closing price. */
+  points: number;
+  errorCode: 'TRADING_BAD_STOPS' | 'PROTECTION_IS_TOO_CLOSE_TO_MARKET';
 }
 
 /**

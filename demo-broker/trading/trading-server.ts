@@ -66,6 +66,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     accounts: state.accounts,
     groups: data.groups,
     now: () => context.now(),
+    hiddenStopLossDistance: data.hiddenStopLossDistance,
   });
   const watcher = new MarketWatcher({
     engine,

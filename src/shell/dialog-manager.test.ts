@@ -10,6 +10,8 @@ import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
 
 vi.mock('../orders/order-dialog', () => import('../orders/testing/recording-order-dialogs'));
+vi.mock('../orders/position-dialog', () => import('../orders/testing/recording-trade-dialogs'));
+vi.mock('../orders/modify-dialog', () => import('../orders/testing/recording-trade-dialogs'));
 
 const recorded = (dialog: object): DialogStandIn => dialog as DialogStandIn;
 
@@ -108,7 +110,7 @@ describe('the dialog slots', () => {
   it.each<[string, (dialogs: DialogManager) => DialogStandIn, (services: DialogManagerServices, dialogs: DialogManager) => unknown]>([
     ['the settings dialog takes the manager', (d) => d.getAppSettingsDialog(), (_s, d) => ({ dialogManager: d })],
     ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
-    ['the position dialog takes the margin service', (d) => d.getPositionDialog(), (s) => ({ expectedMarginService: s.expectedMarginService })],
+    ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: s.expectedMarginService })],
     ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
   ])('%s', (_case, get, expected) => {
     const { dialogs, services } = manager();

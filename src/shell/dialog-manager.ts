@@ -51,7 +51,10 @@ import { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
 import type { CreatePageState } from '../orders/generic-create-page';
 import type { NewOrderMarginService } from '../orders/margin-info-view-model';
 import { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
-import { ModifyDialog, PositionDialog } from '../orders/order-dialogs-stand-in';
+import { ModifyDialog } from '../orders/modify-dialog';
+import type { ModifyPositionMarginService } from '../orders/modify-position-margin-info';
+import { PositionDialog, type PositionDialogParams } from '../orders/position-dialog';
+import type { Order } from '../trading/records/order';
 import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog-stand-in';
 import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
@@ -685,20 +688,24 @@ export class DialogManager {
   }
 
   getModifyDialog(): ModifyDialog {
-    return this.slot('modify', () => new ModifyDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService }));
+    return this.slot(
+      'modify',
+      () => new ModifyDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService as NewOrderMarginService }),
+    );
   }
 
-  showModifyDialog(record: unknown, closing?: unknown): ModifyDialog {
+  /** Opens the modify dialog on a pending order. */
+  showModifyDialog(order: unknown): ModifyDialog {
     const dialog = this.getModifyDialog();
-    dialog.setActiveOrder(record, closing);
+    dialog.setActiveOrder(order as Order);
     return dialog.show();
   }
 
   getPositionDialog(): PositionDialog {
-    return this.slot('position', () => new PositionDialog({ expectedMarginService: this.deps().expectedMarginService }));
+    return this.slot('position', () => new PositionDialog({ expectedMarginService: this.deps().expectedMarginService as ModifyPositionMarginService }));
   }
 
-  showPositionDialog(params: Record<string, unknown>): PositionDialog {
+  showPositionDialog(params: PositionDialogParams): PositionDialog {
     const dialog = this.getPositionDialog();
     dialog.show(params);
     dialog.setParams(params);

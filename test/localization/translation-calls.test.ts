@@ -117,6 +117,23 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: 'the stop trigger tooltip of the fixed table of trigger methods, filled with the fixed order title of the page',
   },
   {
+    file: 'orders/position-info-page.ts',
+    keys: [
+      "dictionary('Symbol')",
+      "'Current ' + dictionary('Quantity')",
+      "'Distance (' + dictionary('pips') + ')'",
+      "'Realized ' + dictionary('swaps')",
+      "dictionary('Unrealized')",
+      "dictionary('swaps')",
+    ],
+    reason: "the position details' labels, in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'orders/position-modify-page.ts',
+    keys: ["dictionary('Quantity')"],
+    reason: "the position modify page's quantity label, in the broker group's wording (both wordings are keys)",
+  },
+  {
     file: 'orders/order-dialog.ts',
     keys: ['dictionary(qor ? tab.qorName : tab.name)'],
     reason: "the names of the fixed order tabs, in the broker group's wording",

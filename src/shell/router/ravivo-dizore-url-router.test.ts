@@ -87,9 +87,10 @@ describe('every path of the table', () => {
     ['filter/create-stop-order/GBPUSD', undefined, ['FilteredOrderDialog.show({"symbol":"symbol GBPUSD"})', 'FilteredOrderDialog.setSymbol(symbol GBPUSD)', 'FilteredOrderDialog.selectTabIndex(2, {"replace":true})']],
     ['orders/create-stop-limit-order/*', undefined, ['OrderDialog.show({"symbol":"symbol EURUSD"})', 'OrderDialog.setSymbol(symbol EURUSD)', 'OrderDialog.selectTabIndex(3, {"replace":true})']],
     ['filter/create-stop-limit-order/EURUSD', undefined, ['FilteredOrderDialog.show({"symbol":"symbol EURUSD"})', 'FilteredOrderDialog.setSymbol(symbol EURUSD)', 'FilteredOrderDialog.selectTabIndex(3, {"replace":true})']],
-    ['positions/modify/5', undefined, ['ModifyDialog.setActiveOrder(record 5, undefined)', 'ModifyDialog.show()']],
-    ['positions/close/5', undefined, ['ModifyDialog.setActiveOrder(record 5, true)', 'ModifyDialog.show()']],
-    ['orders/9/modify', undefined, ['ModifyDialog.setActiveOrder(record 9, undefined)', 'ModifyDialog.show()']],
+    // Open positions go to the position dialog, which the modify dialog of pending orders never shows.
+    ['positions/modify/5', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"modify"})']],
+    ['positions/close/5', undefined, ['main view behind', 'PositionDialog.show({"currentPositionId":"5","tab":"modify"})', 'PositionDialog.setParams({"currentPositionId":"5","tab":"modify"})']],
+    ['orders/9/modify', undefined, ['ModifyDialog.setActiveOrder(record 9)', 'ModifyDialog.show()']],
     ['symbols/EURUSD/chart', undefined, ['ChartDialog.show(undefined, undefined)', 'main view behind', 'ChartDialog.setState({"chartOf":"EURUSD"})']],
     ['symbols/EURUSD/info', undefined, ['SymbolInfoDialog.show({"symbol":"symbol EURUSD"})']],
     ['whats-new', undefined, ['WhatsNewDialog.show()']],

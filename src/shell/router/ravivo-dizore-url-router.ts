@@ -584,7 +584,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
   // Table I: modify and close.
 
   private addModifyRoutes(): void {
-    const modify = (defaultBackRoute: string, find: (id: number) => unknown, what: (id: string) => string, closing?: boolean): RouteOptions => ({
+    const modify = (defaultBackRoute: string, find: (id: number) => unknown, what: (id: string) => string): RouteOptions => ({
       waitFor: this.waitForTrades(),
       params: { dialogName: 'ModifyDialog', defaultBackRoute },
       enter: ({ urlParams }) => {
@@ -593,15 +593,26 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
           this.explainNotOpen(what(urlParams.id));
           return;
         }
-        if (closing) this.dialogs().showModifyDialog(record, true);
-        else this.dialogs().showModifyDialog(record);
+        this.dialogs().showModifyDialog(record);
       },
       leave: () => this.onLeaveHideDialog((dialogs) => dialogs.getModifyDialog()),
     });
-    const position = (id: number): unknown => this.table().account.positions.getById(id);
-    const positionText = (id: string): string => L('Position {0} is not open.', id);
-    this.addRoute('positions/modify/:id', modify('positions', position, positionText));
-    this.addRoute('positions/close/:id', modify('positions', position, positionText, true));
+    // Open positions are changed and closed on the position dialog's first page.
+    const overMain = this.overMainView(
+      (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, tab: 'modify' }),
+      (dialogs) => dialogs.getPositionDialog(),
+    );
+    const position: RouteOptions = {
+      waitFor: this.waitForTrades(),
+      params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
+      enter: (args) => {
+        if (this.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
+        else this.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));
+      },
+      leave: overMain.leave,
+    };
+    this.addRoute('positions/modify/:id', position);
+    this.addRoute('positions/close/:id', position);
     this.addRoute(
       'orders/:id/modify',
       modify('orders', (id) => this.table().account.orders.getById(id), (id) => L('Order {0} is not pending.', id)),

@@ -146,6 +146,17 @@ describe('updates and editing in place', () => {
     expect(() => pending.storeParams()).not.toThrow();
   });
 
+  it('puts both trigger methods and the slippage back after a failed edit', () => {
+    const { order } = setup();
+    const pending = order({ stopTriggerMethod: 1, stopLossTriggerMethod: 3, slippageInPoints: 20 });
+    pending.storeParams();
+    pending.stopTriggerMethod = 2;
+    pending.stopLossTriggerMethod = 4;
+    pending.slippageInPoints = 70;
+    pending.restoreParams();
+    expect([pending.stopTriggerMethod, pending.stopLossTriggerMethod, pending.slippageInPoints]).toEqual([1, 3, 20]);
+  });
+
   it('puts relative protections and their pips back after a failed edit', () => {
     const { order } = setup();
     const pending = order({ relativeTakeProfit: 50, relativeStopLoss: 30 });

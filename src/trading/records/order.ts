@@ -24,6 +24,9 @@ export interface StoredOrderParams extends StoredTradeParams {
   tpPips: number | undefined;
   slPips: number | undefined;
   isRelativeProtections: boolean | undefined;
+  stopTriggerMethod: number | undefined;
+  stopLossTriggerMethod: number | undefined;
+  slippageInPoints: number | undefined;
 }
 
 /** The order-details answer (one action is enough here). */
@@ -307,6 +310,9 @@ export class Order extends Trade {
       tpPips: this.tpPips,
       slPips: this.slPips,
       isRelativeProtections: this.isRelativeProtections,
+      stopTriggerMethod: this.stopTriggerMethod,
+      stopLossTriggerMethod: this.stopLossTriggerMethod,
+      slippageInPoints: this.slippageInPoints,
     };
   }
 
@@ -318,6 +324,9 @@ export class Order extends Trade {
     this.tpPips = stored.tpPips;
     this.slPips = stored.slPips;
     this.isRelativeProtections = stored.isRelativeProtections;
+    this.stopTriggerMethod = stored.stopTriggerMethod;
+    this.stopLossTriggerMethod = stored.stopLossTriggerMethod;
+    this.slippageInPoints = stored.slippageInPoints;
     super.restoreParams();
   }
 

@@ -39,6 +39,7 @@ export interface PositionRobot extends EventEmitterLike {
 
 export interface StoredPositionParams extends StoredTradeParams {
   stprPipsUp: number[] | undefined;
+  stopLossTriggerMethod: number | undefined;
 }
 
 type RealizedField = keyof NonNullable<TimelineDeal['closePositionDetail']>;
@@ -335,7 +336,7 @@ export class Position extends Trade<PositionEvents> {
 
   protected override collectParams(): StoredPositionParams {
     const pipsUp = this.stagedTakeProfitRobot?.pipsUp;
-    return { ...super.collectParams(), stprPipsUp: pipsUp ? [...pipsUp] : undefined };
+    return { ...super.collectParams(), stprPipsUp: pipsUp ? [...pipsUp] : undefined, stopLossTriggerMethod: this.stopLossTriggerMethod };
   }
 
   override restoreParams(): void {
@@ -345,6 +346,7 @@ export class Position extends Trade<PositionEvents> {
       this.stagedTakeProfitRobot.pipsUp = stored.stprPipsUp;
       this.trigger('robotUpdate');
     }
+    this.stopLossTriggerMethod = stored.stopLossTriggerMethod;
     super.restoreParams();
   }
 

@@ -23,6 +23,7 @@ import { AllSymbolsDialog } from '../../../watchlists/all-symbols-dialog';
 import { SearchSymbolsDialog } from '../../../watchlists/search-symbols-dialog';
 import { SymbolInfoDialog } from '../../../watchlists/symbol-info-dialog';
 import { FilteredOrderDialog, OrderDialog } from '../../../orders/testing/recording-order-dialogs';
+import { ModifyDialog, PositionDialog } from '../../../orders/testing/recording-trade-dialogs';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
 
 export interface PhoneRouterRigOptions {
@@ -182,8 +183,8 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   const fundsManagementAvailable = new StateEmitter<boolean>(options.fundsAvailable ?? true);
   const accountTradesInitialized = new StateEmitter<boolean>(options.tradesLoaded ?? true);
   const dialogManager = new DialogManager();
-  const orderDialogs = new Map<string, OrderDialog>();
-  const slot = (name: string, make: () => OrderDialog): never => {
+  const orderDialogs = new Map<string, DialogStandIn>();
+  const slot = (name: string, make: () => DialogStandIn): never => {
     if (!orderDialogs.has(name)) orderDialogs.set(name, make());
     return orderDialogs.get(name) as never;
   };
@@ -244,9 +245,11 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     appSettings: { id: 'app settings' },
   };
   dialogManager.init(services as unknown as DialogManagerServices);
-  // The order dialogs need a signed-in account: recording screens of the same names take their place.
+  // The order, position and modify dialogs need a signed-in account: recording screens of the same names take their place.
   vi.spyOn(dialogManager, 'getOrderDialog').mockImplementation(() => slot('order', () => new OrderDialog({})));
   vi.spyOn(dialogManager, 'getFilteredOrderDialog').mockImplementation(() => slot('filteredOrder', () => new FilteredOrderDialog({})));
+  vi.spyOn(dialogManager, 'getPositionDialog').mockImplementation(() => slot('position', () => new PositionDialog({})));
+  vi.spyOn(dialogManager, 'getModifyDialog').mockImplementation(() => slot('modify', () => new ModifyDialog({})));
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {

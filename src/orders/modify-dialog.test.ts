@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { OrderType } from '../core/trading-enums';
+import type { Order } from '../trading/records/order';
+import type { OrderRecord } from '../trading/records/trade-record';
+import { orderRecord } from '../trading/account/account-test-records';
+import { ModifyDialog } from './modify-dialog';
+import { usePhonePageTests } from './testing/phone-page-tests';
+import { setUpTradeManagement } from './testing/trade-management-fixture';
+
+const { settle } = usePhonePageTests();
+
+/** A EURUSD buy stop limit at 1.105 (bid 1.1, ask 1.1002), trigger method 1, a limit range of 2 pips. */
+const STOP_LIMIT: Partial<OrderRecord> = { orderType: OrderType.STOP_LIMIT, stopPrice: 1.105, limitPrice: undefined, stopTriggerMethod: 1, slippageInPoints: 20 };
+
+async function openOrder(record: Partial<OrderRecord> = {}) {
+  const fixture = setUpTradeManagement();
+  const order = fixture.account.orders.add({ ...orderRecord(9), ...record }) as Order;
+  const dialog = new ModifyDialog({ dialogManager: {}, expectedMarginService: fixture.marginService, app: fixture.app as never, rules: fixture.tradeRules });
+  dialog.setActiveOrder(order);
+  dialog.show();
+  await settle(500);
+  const page = dialog.activePage!;
+  const modifyTitle = (): string | null => page.placeButton.container.getAttribute('title');
+  return { ...fixture, dialog, order, page, modifyTitle };
+}
+
+describe('the modify dialog', () => {
+  it('shows the order on its own page, titled with its id; an order left untouched cannot be sent', async () => {
+    const { dialog, page, modifyTitle, amendments } = await openOrder();
+    expect(dialog.container.querySelector('.topBar .title')?.textContent).toBe('Modify Pending Order #9');
+    expect(page.$orderLine.textContent).toMatch(/^OID9, Buy Limit .* of EURUSD at 1\.05000$/);
+    expect([page.placeButton.enabled, modifyTitle()]).toEqual([false, 'No changes were made']);
+    page.placeButton.container.click();
+    expect(amendments).toEqual([]);
+  });
+
+  it('refuses a trade that is no pending order', async () => {
+    const { dialog, order } = await openOrder();
+    Object.assign(order, { orderType: OrderType.MARKET });
+    expect(() => dialog.setActiveOrder(order)).toThrow('Unknown type of order');
+  });
+
+  it('keeps the confirmed values, trigger method and slippage included, before it writes the edits; a refusal gives them all back and the dialog stays', async () => {
+    const { page, order, amendments, refuse, router } = await openOrder(STOP_LIMIT);
+    expect(page.limitRange?.getValue()).toBe(2);
+    page.handleStopTriggerMethodButtonClick();
+    page.limitRange?.setValue(5);
+    page.setPrice(1.106);
+    await settle(20);
+    expect(page.placeButton.enabled).toBe(true);
+    page.placeButton.container.click();
+    expect(amendments.map((sent) => sent.kind)).toEqual(['order']);
+    expect([order.price, order.stopTriggerMethod, order.slippageInPoints]).toEqual([1.106, 2, 50]);
+    expect([order.paramsStorage?.price, order.paramsStorage?.stopTriggerMethod, order.paramsStorage?.slippageInPoints]).toEqual([1.105, 1, 20]);
+    const routes = router.routes.length;
+    refuse();
+    await settle(20);
+    expect([order.price, order.stopTriggerMethod, order.slippageInPoints]).toEqual([1.105, 1, 20]);
+    expect([router.routes.length, page.placeButton.enabled]).toEqual([routes, true]);
+  });
+
+  it('while the amendment is on its way Modify says so, a second tap sends nothing and throws nothing; the list shows once it is confirmed', async () => {
+    const { page, amendments, confirm, router, modifyTitle } = await openOrder(STOP_LIMIT);
+    page.setPrice(1.106);
+    await settle(20);
+    page.placeButton.container.click();
+    await settle(20);
+    expect([page.placeButton.enabled, modifyTitle()]).toEqual([false, 'Order is being modified']);
+    expect(() => page.onPlaceBtnClick()).not.toThrow();
+    expect(amendments).toHaveLength(1);
+    expect(router.routes.some((route) => route.route === 'orders')).toBe(false);
+    confirm();
+    await settle(20);
+    expect(router.routes.at(-1)).toEqual({ route: 'orders', how: 'go' });
+  });
+
+  it('an update of the order from the server leaves a price the user is editing, and refills an untouched page', async () => {
+    const { page, order, account } = await openOrder(STOP_LIMIT);
+    page.priceInput.setValue(1.107);
+    page.priceInput.trigger('change');
+    order.price = 1.108;
+    account.trigger('orderUpdated', order);
+    expect(page.priceInput.getValue()).toBe(1.107);
+    const fresh = await openOrder(STOP_LIMIT);
+    fresh.order.price = 1.108;
+    fresh.account.trigger('orderUpdated', fresh.order);
+    expect(fresh.page.priceInput.getValue()).toBe(1.108);
+  });
+
+  it('Cancel Order cancels and shows the orders list; an order deleted elsewhere closes the dialog', async () => {
+    const { page, executed, router, dialog, order, account } = await openOrder();
+    page.cancelButton.container.click();
+    expect([executed, router.routes.at(-1)]).toEqual([[{ kind: 'cancel', id: 9 }], { route: 'orders', how: 'go' }]);
+    let closes = 0;
+    dialog.show();
+    dialog.on('close', () => closes++);
+    account.trigger('orderDeleted', order);
+    expect(closes).toBe(1);
+  });
+});

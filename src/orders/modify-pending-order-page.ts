@@ -1,0 +1,352 @@
+import { numbersAreEqual } from '../core/rounding';
+import { L } from '../localization/translate';
+import type { Order } from '../trading/records/order';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { Button } from '../ui/button';
+import { el } from '../ui/el';
+import {
+  CommandState,
+  CommandStates,
+  createEnabledState,
+  createNoChangesState,
+  createNoSelectedOrderState,
+  createPleaseEnterValidLimitRangeState,
+  createPleaseEnterValidOrderPriceState,
+  createPleaseEnterValidStopLossOrProfitState,
+  getPleaseEnterValidExpirationDateAndTimeState,
+  updateCommandButton,
+} from './command-state';
+import { PendingOrderPage, type PendingOrderPageOptions } from './pending-order-page';
+import { isBeingModified, protectionOf } from './edited-trade';
+import type { TradeCommand, TradeManagementApp } from './trade-management-app';
+
+/** What the modify page calls on its dialog. */
+export interface ModifyPageHost {
+  close(): void;
+}
+
+export interface ModifyPendingOrderPageOptions extends PendingOrderPageOptions {
+  order: Order;
+}
+
+const hasNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/**
+ * The page of the modify dialog: one pending order's entry price, quantity,
+ * expiry, protections, trigger methods and limit range, with Modify and
+ * Cancel Order. It is the pending order page fixed on the order's symbol,
+ * side and kind. Modify keeps the order's confirmed values, writes the
+ * edits into the order and sends the amendment; the dialog goes to the
+ * orders list once the server has confirmed it, and a refusal puts the
+ * confirmed values back and leaves the page open.
+ */
+export class ModifyPendingOrderPage extends PendingOrderPage {
+  order: Order;
+  // Made by the form, which the base builds before these fields would be set.
+  declare cancelButton: Button;
+  declare $orderLine: HTMLElement;
+  /** What the fields held when they were last filled from the order. */
+  private filledValues = '';
+
+  constructor(options: ModifyPendingOrderPageOptions) {
+    const order = options.order;
+    super(options, {
+      isBuyActive: order.isBuySide,
+      isLimitActive: order.isLimit(),
+      isSwitchStopLimit: order.isStopLimit(),
+      isShowSwitchLimitStop: false,
+    });
+    this.order = order;
+    this.followOrder(order);
+    this.container.classList.remove('pendingOrderPage');
+    this.container.classList.add('modifyPendingOrderPage');
+    this.updateOrderInfo();
+  }
+
+  get tradeApp(): TradeManagementApp {
+    return this.app as unknown as TradeManagementApp;
+  }
+
+  /** The pending form without its symbol, side, kind and comment; Modify and Cancel Order at its foot; the order line on top. */
+  override getMobileTemplate_(): HTMLElement {
+    const form = super.getMobileTemplate_();
+    for (const selector of ['.symbol-row', '.side-switches', '.kind-switches', '.comment']) form.querySelector(selector)?.remove();
+    this.placeButton.setText(L('Modify'));
+    this.placeButton.container.classList.add('green', 'modify-order-btn');
+    this.cancelButton = this.own(new Button({ container: el('button', { className: 'gray cancel-order-btn', attrs: { type: 'button' } }), text: L('Cancel Order') }));
+    this.placeButton.container.after(this.cancelButton.container);
+    this.$orderLine = el('span', 'minor order-line');
+    form.prepend(el('div', 'order-row', [el('label', { className: 'info-label', text: L('Order') }), this.$orderLine]));
+    return form;
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.listenTo(this.cancelButton, 'click', () => this.onDeleteButtonClick());
+    const account = this.tradeApp.account;
+    this.listenTo(account, 'orderDeleted', (order: Order) => this.onOrderDeleted(order));
+    this.listenTo(account, 'orderUpdated orderStopPriceUpdated', (order: Order) => this.onOrderUpdated(order));
+  }
+
+  /** A refusal gives the order its kept values back, and a confirmation frees it: the buttons follow both. */
+  private followOrder(order: Order): void {
+    this.listenTo(order, 'interactionEnabled interactionDisabled updated', () => this.refreshButtons());
+  }
+
+  override getSymbolInstance(): TreeSymbol | undefined {
+    const symbol = this.order?.symbol;
+    return symbol && !symbol.wasDestroyed() && symbol.hasFullInfoData ? symbol : super.getSymbolInstance();
+  }
+
+  /** The order's symbol, then every field from the order. */
+  override setSymbol(symbol: TreeSymbol): void {
+    super.setSymbol(symbol);
+    if (this.order) this.selectOrder(this.order);
+  }
+
+  override reset(): void {
+    super.reset();
+    if (this.order) this.selectOrder(this.order);
+  }
+
+  /** Starts editing the order (a fresh record of the same id after a reconnection). */
+  selectOrder(order: Order): void {
+    if (order !== this.order) {
+      if (this.order) this.stopListening(this.order);
+      this.followOrder(order);
+    }
+    this.order = order;
+    const symbol = this.getSymbolInstance();
+    if (!symbol) return;
+    this.volumeSelect.setSymbol(symbol);
+    this.fillFields(order, symbol);
+    this.updateOrderInfo();
+    this.refreshStops();
+    this.refreshButtons();
+  }
+
+  /** The order's values into the controls. */
+  fillFields(order: Order, symbol: TreeSymbol): void {
+    this.updatePipsSteps(symbol);
+    this.volumeSelect.setValue(order.volumeOrStake, true);
+    if (hasNumber(order.price)) this.priceInput.setValue(Number(symbol.formatValue(order.price)), true);
+    const relative = order.isRelativeProtections === true;
+    this.fillProtection(order.slPips, order.stopLoss, relative, this.slPips, this.slPrice);
+    this.fillProtection(order.tpPips, order.takeProfit, relative, this.tpPips, this.tpPrice);
+    this.stopLoss.setValue(hasNumber(order.stopLoss) || hasNumber(order.slPips), false);
+    this.takeProfit.setValue(hasNumber(order.takeProfit) || hasNumber(order.tpPips), false);
+    this.toggleCheckboxContent(this.stopLoss, this.stopLoss.isChecked());
+    this.toggleCheckboxContent(this.takeProfit, this.takeProfit.isChecked());
+    this.trailingStopLoss.setValue(order.trailingStopLoss === true, true);
+    this.guaranteedStop.setValue(order.guaranteedStopLoss === true, true);
+    const expiration = order.expiration;
+    if (expiration) {
+      this.expiryCheckbox.check(true, false);
+      this.expirySelect.setValue(expiration.getTime());
+      const user = new Date(expiration.getTime() + this.account.timeOffset);
+      this.expiryTime.setTime(user.getUTCHours(), user.getUTCMinutes());
+    } else {
+      this.expiryCheckbox.unCheck(true, false);
+      this.refreshDefaultExpire();
+    }
+    this.refreshExpiry();
+    this.toggleCheckboxContent(this.expiryCheckbox, this.expiryCheckbox.isChecked());
+    if (!order.isLimit()) this.setStopTriggerMethod(order.stopTriggerMethod ?? 1);
+    if (order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));
+    if (hasNumber(order.stopLossTriggerMethod)) this.stopLossTriggerMethodButton.method = order.stopLossTriggerMethod;
+    this.isRelativeProtections = order.isRelativeProtections;
+    this.filledValues = this.fieldValues();
+  }
+
+  /** The values of the editable fields, to tell whether the user has changed any since they were filled. */
+  private fieldValues(): string {
+    const inputs = [this.priceInput, this.volumeSelect, this.slPips, this.tpPips, this.slPrice, this.tpPrice, this.limitRange, this.expiryTime];
+    const boxes = [this.stopLoss, this.takeProfit, this.trailingStopLoss, this.guaranteedStop, this.expiryCheckbox];
+    return JSON.stringify([
+      ...inputs.map((input) => input?.getValue()),
+      ...boxes.map((box) => box.isChecked()),
+      this.expirySelect.getValue(),
+      this.stopTriggerMethodButton.method,
+      this.stopLossTriggerMethodButton.method,
+    ]);
+  }
+
+  private fillProtection(
+    pips: number | undefined,
+    price: number | null | undefined,
+    relative: boolean,
+    pipsInput: { setValue(value: unknown, silent?: boolean): void },
+    priceInput: { setValue(value: unknown, silent?: boolean): void } | undefined,
+  ): void {
+    if (relative && hasNumber(pips)) pipsInput.setValue(pips, true);
+    else if (!relative && hasNumber(price)) priceInput?.setValue(price, true);
+    else {
+      pipsInput.setValue('', true);
+      priceInput?.setValue('', true);
+    }
+  }
+
+  /** Whether the page differs from the order; the first flag limits the test to the protections. */
+  isSomethingChanged(onlyProtection = false): boolean {
+    const order = this.order;
+    const symbol = this.getSymbolInstance();
+    if (!order || !symbol) return false;
+    const trade = this.protectedOrder(order);
+    if (this.getTrailingStopChanged(trade) || this.getStopLossChanged(trade) || this.getTakeProfitChanged(trade)) return true;
+    if (this.getStopLossTriggerMethodChanged(trade) || this.getGSLChanged(trade)) return true;
+    if (onlyProtection) return false;
+    if (!numbersAreEqual(this.priceInput.getValue(), Number(order.price), symbol.digits)) return true;
+    if (this.getExpirationChanged(order)) return true;
+    if (this.volumeSelect.getValue() !== order.volumeOrStake) return true;
+    if (!order.isLimit() && (this.stopTriggerMethodButton.method ?? 1) !== (order.stopTriggerMethod ?? 1)) return true;
+    if (this.pipsOrPrice && this.isRelativeProtections !== undefined && this.isRelativeProtections !== (order.isRelativeProtections === true)) return true;
+    return order.isStopLimit() && this.limitRange !== undefined && symbol.pipsToPoints(this.limitRange.getValue()) !== order.slippageInPoints;
+  }
+
+  /** The order's protection; its distances count only while the page reads the distances. */
+  private protectedOrder(order: Order) {
+    const byPips = this.isRelativeProtections !== false;
+    return protectionOf(order, byPips ? { slPips: order.slPips, tpPips: order.tpPips } : {});
+  }
+
+  // ---- The buttons ----
+
+  override getPlaceButtonState(): CommandState {
+    return this.getModifyPendingOrderState(this.order);
+  }
+
+  /** Modify: the account's rule, an amendment on its way, the fields, then whether anything changed. */
+  getModifyPendingOrderState(order: Order | undefined): CommandState {
+    if (!order) return createNoSelectedOrderState();
+    const rule = this.rules.getModifyPendingOrderState(order);
+    if (!rule.isEnabled) return rule;
+    if (isBeingModified(order)) return new CommandState(CommandStates.Disabled, L('Order is being modified'));
+    if (!order.isValidPrice(this.priceInput.getValue())) return createPleaseEnterValidOrderPriceState();
+    if (this.expiryCheckbox.isChecked() && !this.isExpiryCorrect()) return getPleaseEnterValidExpirationDateAndTimeState();
+    if (!this.isStopsCorrect()) return createPleaseEnterValidStopLossOrProfitState();
+    if (!this.isSomethingChanged()) return createNoChangesState();
+    if (order.isStopLimit() && this.limitRange && !this.limitRange.valid) return createPleaseEnterValidLimitRangeState();
+    return createEnabledState();
+  }
+
+  override refreshButtons(): void {
+    super.refreshButtons();
+    if (!this.cancelButton || !this.order) return;
+    const cancel = this.rules.getDeletePendingOrderState(this.order);
+    updateCommandButton(this.cancelButton, !isBeingModified(this.order) ? cancel : new CommandState(CommandStates.Disabled, L('Order is being modified')));
+  }
+
+  override _getOrderTitle_(): string {
+    const order = this.order;
+    if (!order) return '';
+    const kind = order.isStopLimit() ? L('Stop Limit') : order.isLimit() ? L('Limit') : L('Stop');
+    const price = order.symbol ? order.symbol.formatValue(order.price) : String(order.price);
+    return `OID${order.orderId}, ${order.isBuySide ? L('Buy') : L('Sell')} ${kind} ${this.sizeText(order)} of ${order.symbol?.name ?? ''} at ${price}`;
+  }
+
+  protected sizeText(order: Order): string {
+    return order.volumeString ?? '';
+  }
+
+  updateOrderInfo(): void {
+    if (!this.$orderLine) return;
+    const text = this._getOrderTitle_();
+    if (this.$orderLine.textContent !== text) this.$orderLine.textContent = text;
+  }
+
+  // ---- Actions ----
+
+  /** Modify: the order keeps its confirmed values, takes the edits and is sent; a tap while one is on its way sends nothing. */
+  override onPlaceBtnClick(): void {
+    const order = this.order;
+    if (!order || !this.getModifyPendingOrderState(order).isEnabled) return;
+    if (!this.writeEditsIntoOrder()) return;
+    this.parent.activePage = this;
+    const command = this.tradeApp.accountManager.amendOrder(order);
+    this.refreshButtons();
+    command.done(() => this.parent.showMessagePageForOrder(order));
+  }
+
+  /** Writes the edits into the order, its confirmed values kept first; false without the order's symbol. */
+  writeEditsIntoOrder(): boolean {
+    const order = this.order;
+    const symbol = this.getSymbolInstance();
+    if (!order || !symbol) return false;
+    order.storeParams();
+    if (!order.isLimit()) order.stopTriggerMethod = this.stopTriggerMethodButton.method ?? 1;
+    if (order.isStopLimit() && this.limitRange) order.slippageInPoints = symbol.pipsToPoints(this.limitRange.getValue());
+    order.price = this.priceInput.getValue();
+    order.expiration = this.expiryCheckbox.isChecked() ? new Date(this.getExpirationTime()) : undefined;
+    const byPrice = this.pipsOrPrice && this.isRelativeProtections === false;
+    this.writeProtection(order, 'sl', this.stopLoss.isChecked(), byPrice, symbol);
+    this.writeProtection(order, 'tp', this.takeProfit.isChecked(), byPrice, symbol);
+    const slChecked = this.stopLoss.isChecked();
+    order.guaranteedStopLoss = slChecked ? this.guaranteedStop.isChecked() : undefined;
+    order.trailingStopLoss = slChecked ? this.trailingStopLoss.isChecked() : undefined;
+    order.stopLossTriggerMethod = slChecked ? this.stopLossTriggerMethodButton.method : undefined;
+    this.writeSize(order);
+    return true;
+  }
+
+  private writeProtection(order: Order, kind: 'sl' | 'tp', checked: boolean, byPrice: boolean, symbol: TreeSymbol): void {
+    const pipsInput = kind === 'sl' ? this.slPips : this.tpPips;
+    const priceInput = kind === 'sl' ? this.slPrice : this.tpPrice;
+    const pips = checked ? pipsInput.getValue() : undefined;
+    const price = checked && byPrice ? priceInput?.getValue() : undefined;
+    const relative = checked && !byPrice ? symbol.pipsToPriceInPoints(Number(pips)) : undefined;
+    if (kind === 'sl') {
+      order.stopLoss = price;
+      order.relativeStopLoss = relative;
+      order.slPips = pips;
+    } else {
+      order.takeProfit = price;
+      order.relativeTakeProfit = relative;
+      order.tpPips = pips;
+    }
+    if (checked) order.isRelativeProtections = !byPrice;
+  }
+
+  protected writeSize(order: Order): void {
+    order.tradeData.volume = this.volumeSelect.getValue();
+  }
+
+  onDeleteButtonClick(): void {
+    const order = this.order;
+    if (!order || !this.rules.getDeletePendingOrderState(order).isEnabled || isBeingModified(order)) return;
+    this.parent.activePage = this;
+    const command = this.tradeApp.account.orders.cancelOrderNonThrottled(order) as Partial<TradeCommand> | null | undefined;
+    // The orders list shows once the server has cancelled the order.
+    if (typeof command?.done === 'function') command.done(() => this.parent.showMessagePageForOrder(order));
+    else this.parent.showMessagePageForOrder(order);
+  }
+
+  // ---- Account events ----
+
+  onOrderDeleted(order: Order): void {
+    if (order?.orderId === this.order?.orderId) (this.parent as unknown as ModifyPageHost).close();
+  }
+
+  /** The server's record of the order: the fields follow it unless the user has edited them since they were filled. */
+  onOrderUpdated(order: Order): void {
+    if (order?.orderId !== this.order?.orderId) return;
+    if (this.fieldValues() !== this.filledValues) {
+      this.updateOrderInfo();
+      this.refreshButtons();
+      return;
+    }
+    this.selectOrder(order);
+  }
+}
+
+/** The spread-bet modify page: the quantity is the order's stake. */
+export class ModifyPendingOrderPageSB extends ModifyPendingOrderPage {
+  protected override sizeText(order: Order): string {
+    return order.stakeString ?? '';
+  }
+
+  protected override writeSize(order: Order): void {
+    super.writeSize(order);
+    order.tradeData.stake = this.volumeSelect.getValue();
+  }
+}

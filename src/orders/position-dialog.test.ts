@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import { EM_DASH } from '../core/number-format';
+import type { Position } from '../trading/records/position';
+import type { PositionRecord } from '../trading/records/trade-record';
+import { positionRecord } from '../trading/account/account-test-records';
+import type { ModifyPositionMarginService } from './modify-position-margin-info';
+import { dailyChangeText, type PositionChart } from './position-chart-page';
+import { PositionDialog } from './position-dialog';
+import { usePhonePageTests } from './testing/phone-page-tests';
+import { setUpTradeManagement } from './testing/trade-management-fixture';
+
+const { settle } = usePhonePageTests();
+
+/** A chart that only records what it was asked. */
+function fakeChart(symbol: { name?: string }): PositionChart {
+  return {
+    container: document.createElement('div'),
+    symbol,
+    position: undefined,
+    renderPositionMarkers: () => undefined,
+    setSizingElements: () => undefined,
+    setState: () => undefined,
+    show: () => undefined,
+    enable: () => undefined,
+    update: () => undefined,
+    setVisible: () => undefined,
+    setInvisible: () => undefined,
+    destroy: () => undefined,
+  };
+}
+
+const marginService = (): ModifyPositionMarginService => ({
+  getDynamicMarginForNewOrder: () => ({ subscribe: () => ({ unsubscribe: () => undefined }), destroy: () => undefined }),
+  getDynamicMarginForModifyPosition: () => ({ subscribe: () => ({ unsubscribe: () => undefined }), destroy: () => undefined }),
+});
+
+/** The dialog open on a EURUSD buy of 0.1 lot at 1.1 (bid 1.1, ask 1.1002), on the page of the tab. */
+async function openPosition(record: Partial<PositionRecord> = {}, tab = 'modify', accountChanges: Record<string, unknown> = {}) {
+  const fixture = setUpTradeManagement();
+  Object.assign(fixture.account, accountChanges);
+  const position = fixture.account.positions.add({ ...positionRecord(7), ...record }) as Position;
+  const dialog = new PositionDialog({ expectedMarginService: marginService(), app: fixture.app, rules: fixture.tradeRules, createChart: (symbol) => fakeChart(symbol) });
+  const params = { currentPositionId: '7', tab };
+  dialog.show(params);
+  dialog.setParams(params);
+  await settle(500);
+  // The simulated document lays nothing out, so the swipe container cannot tell which page is in front.
+  const page = { modify: dialog.modifyPage, protect: dialog.protectPage, chart: dialog.chartPage, info: dialog.infoPage }[tab];
+  page?.setVisible();
+  const protect = dialog.protectPage;
+  const modify = dialog.modifyPage;
+  const protectTitle = (): string | null => protect.protectButton.container.getAttribute('title');
+  return { ...fixture, dialog, position, protect, modify, protectTitle };
+}
+
+describe('the position dialog', () => {
+  it('titles itself with the position, its symbol and size, and shows "—" for protections it has not', async () => {
+    const { dialog } = await openPosition();
+    expect(dialog.container.querySelector('.topBar .title')?.textContent).toBe('PID7 EURUSD (10k)');
+    expect(dialog.container.querySelector('.title-details')?.className).toBe('title-details buy');
+    const values = [...dialog.container.querySelectorAll('.position-bottom-bar .value')].map((cell) => cell.textContent);
+    expect(values.slice(2)).toEqual([EM_DASH, EM_DASH]);
+  });
+
+  it('an id of no open position says so and closes, forgetting the position it showed', async () => {
+    const { dialog, explained } = await openPosition();
+    let closes = 0;
+    dialog.on('close', () => closes++);
+    dialog.setParams({ currentPositionId: '99', tab: 'modify' });
+    expect(explained.at(-1)).toEqual({ title: '', content: 'Position 99 is not open.' });
+    expect([dialog.position, dialog.container.querySelector('.topBar .title')?.textContent, closes]).toEqual([undefined, '', 1]);
+  });
+
+  it.each([
+    [1, 'positions/7/protect'],
+    [2, 'positions/7/chart'],
+    [3, 'positions/7/details'],
+  ])('a change to page %i routes to %s', async (index, route) => {
+    const { dialog, router } = await openPosition();
+    dialog.trigger('swipeContainer:pageChange', { index, filter: '' });
+    expect(router.routes.at(-1)).toEqual({ route, how: 'push' });
+  });
+
+  it('a position that closes takes the route to the positions list in place of the dialog; the filter is kept', async () => {
+    const { dialog, position, router, app } = await openPosition();
+    Object.assign(app, { mainView: { symbolFilter: 'EURUSD' } });
+    position.onClosed();
+    expect([router.routes.at(-1), dialog.doNotPopRouteOnHide]).toEqual([{ route: 'positions/filter/EURUSD', how: 'set', replace: true }, true]);
+  });
+});
+
+describe('the protect page', () => {
+  it('a position left unchanged keeps the button disabled with "No changes were made"', async () => {
+    const { protect, protectTitle, amendments } = await openPosition({ stopLoss: 1.09 }, 'protect');
+    expect([protect.protectButton.enabled, protectTitle()]).toEqual([false, 'No changes were made']);
+    protect.protectButton.container.click();
+    expect(amendments).toEqual([]);
+  });
+
+  it('keeps the confirmed levels before it writes the new ones, and a refusal gives them back for a retry', async () => {
+    const { protect, protectTitle, position, amendments, refuse } = await openPosition({ stopLoss: 1.09, stopLossTriggerMethod: 3 }, 'protect');
+    protect.slPrice?.setValue(1.08);
+    protect.onSLPriceChanged();
+    await settle(20);
+    expect([protect.protectButton.enabled, protectTitle()]).toEqual([true, 'Click to apply changes']);
+    protect.onProtect();
+    expect(amendments.map((sent) => sent.kind)).toEqual(['protection']);
+    expect([position.stopLoss, position.paramsStorage?.stopLoss, position.paramsStorage?.stopLossTriggerMethod]).toEqual([1.08, 1.09, 3]);
+    await settle(20);
+    expect([protect.protectButton.enabled, protectTitle()]).toEqual([false, 'Position is being modified']);
+    expect(() => protect.onProtect()).not.toThrow();
+    expect(amendments).toHaveLength(1);
+    refuse();
+    await settle(20);
+    expect([position.stopLoss, position.stopLossTriggerMethod]).toEqual([1.09, 3]);
+    expect([protect.slPrice?.getValue(), protect.protectButton.enabled]).toEqual([1.08, true]);
+  });
+
+  it('unticking Stop Loss sends no stop loss, the guaranteed stop off and trailing and trigger method unset', async () => {
+    const { protect, position } = await openPosition({ stopLoss: 1.09, guaranteedStopLoss: true, trailingStopLoss: true, stopLossTriggerMethod: 2 }, 'protect');
+    protect.stopLoss.setValue(false);
+    await settle(20);
+    protect.onProtect();
+    expect([position.stopLoss, position.guaranteedStopLoss, position.trailingStopLoss, position.stopLossTriggerMethod]).toEqual([undefined, false, undefined, undefined]);
+  });
+
+  it('only ticking Trailing Stop Loss counts as a change', async () => {
+    const { protect } = await openPosition({ stopLoss: 1.09 }, 'protect');
+    expect(protect.isSomethingChanged()).toBe(false);
+    protect.trailingStopLoss.setValue(true);
+    expect(protect.isSomethingChanged()).toBe(true);
+  });
+});
+
+describe('the modify page', () => {
+  it('half the size asks to close the difference with "Close … of Position"; the dialog stays until the position closes', async () => {
+    const { modify, amendments, router, dialog } = await openPosition({}, 'modify');
+    modify.volumeSelect.setValue(5_000);
+    await settle(20);
+    expect([modify.modifyButton.enabled, modify.modifyButton.container.textContent]).toEqual([true, 'Close 5 000 of Position']);
+    expect([modify.reverseButton.enabled, modify.closeButton.enabled]).toEqual([false, false]);
+    modify.modifyButton.container.click();
+    expect(amendments.map((sent) => sent.amendment)).toEqual([{ volume: 5_000, reverse: false }]);
+    const routes = router.routes.length;
+    modify.volumeSelect.setValue(10_000);
+    await settle(20);
+    modify.closeButton.container.click();
+    expect([amendments.at(-1)?.amendment, router.routes.length, dialog.doNotPopRouteOnHide]).toEqual([{ volume: 0 }, routes, false]);
+  });
+
+  it.each([
+    ['a larger size', 20_000, 1, 'Add 10 000 to Position'],
+    ['the other direction', 10_000, 2, 'Modify, change Direction to Sell'],
+  ])('%s reads "%s"', async (_case, volume, side, text) => {
+    const { modify } = await openPosition({}, 'modify');
+    modify.volumeSelect.setValue(volume);
+    modify.directionSelect.selectByData(side);
+    await settle(20);
+    expect(modify.modifyButton.container.textContent).toBe(text);
+  });
+
+  it('the close button names the price the position would close at', async () => {
+    const { modify } = await openPosition({}, 'modify');
+    expect(modify.closeButton.container.textContent).toBe('Close (1.10000)');
+  });
+
+  it('on a spread-bet account Double Position asks for twice the stake with volume 0, and Close for stake 0', async () => {
+    const { modify, amendments } = await openPosition({ tradeData: { ...positionRecord(7).tradeData, stake: 5 } }, 'modify', { isSB: true });
+    modify.handleDoubleDownClick();
+    modify.handleCloseClick();
+    expect(amendments.map((sent) => sent.amendment)).toEqual([
+      { volume: 0, stake: 10 },
+      { volume: 0, stake: 0 },
+    ]);
+  });
+});
+
+describe('the details and chart pages', () => {
+  it('writes the label and the comment as text, and "—" for a take profit the position has not', async () => {
+    const label = '<img src=x onerror=alert(1)>';
+    const { dialog } = await openPosition({ tradeData: { ...positionRecord(7).tradeData, label, comment: '' } }, 'info');
+    dialog.infoPage.setVisible();
+    const rows = new Map([...dialog.infoPage.container.querySelectorAll('.info-row')].map((row) => [row.querySelector('label')?.textContent, row.querySelector('.info-value')]));
+    expect([rows.get('Label')?.textContent, rows.get('Label')?.querySelector('img'), rows.get('Comment')?.textContent]).toEqual([label, null, EM_DASH]);
+    expect(rows.get('Current TP')?.textContent).toBe(EM_DASH);
+  });
+
+  it.each([
+    ['a rise from the open', { bid: 1.101, open: 1.1, pipPosition: 4 }, '+10 (+0.09%)'],
+    ['a fall from the open', { bid: 1.099, open: 1.1, pipPosition: 4 }, '-10 (-0.09%)'],
+    ['an open of 0', { bid: 1.1, open: 0, pipPosition: 4 }, `+11000 (${EM_DASH})`],
+    ['no open', { bid: 1.1, open: undefined, pipPosition: 4 }, undefined],
+  ])('the daily change of %s is measured from the open: %s', (_case, symbol, text) => {
+    expect(dailyChangeText(symbol as never, (pips) => String(Math.round(pips)))).toBe(text);
+  });
+});

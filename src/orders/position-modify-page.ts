@@ -1,0 +1,432 @@
+import { dictionary } from '../core/dictionary';
+import { formatColoredPrice } from '../core/price-format';
+import { TradeSide } from '../core/trading-enums';
+import { L } from '../localization/translate';
+import type { Position } from '../trading/records/position';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { Button } from '../ui/button';
+import { el } from '../ui/el';
+import { Select } from '../ui/select';
+import { UIComponent } from '../ui/ui-component';
+import { updateButtonState } from '../ui/enabled-state';
+import {
+  CommandState,
+  createDisabledState,
+  createEnabledState,
+  createNoChangesState,
+  createPleaseEnterValidQuantityState,
+  createPositionIsClosedState,
+  updateCommandButton,
+} from './command-state';
+import { infoRow } from './generic-create-page';
+import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
+import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
+import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
+import { whileInFront } from './visible-gate';
+import { VolumeSelect } from './volume-select';
+
+/** What the modify page reads of the dialog that holds it. */
+export interface PositionPagesHost extends UIComponent<any, any> {
+  readonly protectPage?: { readonly volumeSelect: VolumeSelect };
+}
+
+export interface PositionModifyPageOptions {
+  parent: PositionPagesHost;
+  expectedMarginService: ModifyPositionMarginService;
+  app?: TradeManagementApp;
+  rules?: OrderStateRules;
+}
+
+export type PositionModifyPageEvents = {
+  'modifyPage:positionUpdated': [];
+};
+
+/**
+ * The modify page of the position dialog: a new size, a new direction or
+ * both (Modify), the same size turned round (Reverse), twice the size
+ * (Double Position) or nothing left (Close), each sent through the account
+ * manager's `amendPosition`. The net profit, the prices, the margin and the
+ * Close button's price follow the quotes.
+ */
+export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
+  readonly app: TradeManagementApp;
+  readonly rules: OrderStateRules;
+  declare parent: PositionPagesHost;
+  readonly expectedMarginService: ModifyPositionMarginService;
+  position: Position | undefined;
+  positionBoundId: number | undefined;
+  volumeSelect!: VolumeSelect;
+  directionSelect!: Select;
+  modifyButton!: Button;
+  reverseButton!: Button;
+  doubleDownButton!: Button;
+  closeButton!: Button;
+  marginView!: MobileModifyPositionMarginInfoView;
+  $netProfit!: HTMLElement;
+  $entryPrice!: HTMLElement;
+  $bid!: HTMLElement;
+  $ask!: HTMLElement;
+  $volumeCurrency: HTMLElement = el('span', 'volumeCurrency');
+  private boundSymbol: TreeSymbol | undefined;
+
+  constructor(options: PositionModifyPageOptions) {
+    super({ className: 'page position-modify-page', parent: options.parent });
+    this.app = options.app ?? tradeManagementApp();
+    this.rules = options.rules ?? appOrderStateRules;
+    this.expectedMarginService = options.expectedMarginService;
+    this.update = whileInFront(this, this.app.swiping, () => this.refresh());
+    this.updateButtons = whileInFront(this, this.app.swiping, () => this.refreshButtons());
+    this.updateAdditionalInfo = whileInFront(this, this.app.swiping, () => this.refreshFigures());
+    this.createDom();
+    this.bindPageEvents();
+  }
+
+  get isSB(): boolean {
+    return this.app.account.isSB;
+  }
+
+  override createDom(): void {
+    this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: false, loadLastSelectedVolume: false }));
+    this.directionSelect = this.own(new Select({ name: 'direction' }));
+    this.directionSelect.addItems([
+      { title: L('Sell'), value: L('Sell'), data: TradeSide.SELL },
+      { title: L('Buy'), value: L('Buy'), data: TradeSide.BUY },
+    ]);
+    const button = (className: string, text: string): Button =>
+      this.own(new Button({ container: el('button', { className, attrs: { type: 'button' } }), text }));
+    this.modifyButton = button('green modify-button', L('Modify'));
+    this.reverseButton = button('lightGray reverse-button', L('Reverse'));
+    this.doubleDownButton = button('lightGray double-button', L('Double Position'));
+    this.closeButton = button('red close-button', L('Close'));
+    this.$netProfit = el('span', { className: 'net-profit', text: L('n/a') });
+    this.$entryPrice = el('span', { className: 'entry-price', text: L('n/a') });
+    this.$bid = el('span', { className: 'bid', text: L('n/a') });
+    this.$ask = el('span', { className: 'ask', text: L('n/a') });
+    const margin = el('div', 'marginInfo');
+    this.container.append(
+      el('div', 'position-modify-form', [
+        el('div', 'quantity-row', [
+          el('div', 'quantity-cell', [el('label', 'info-label', [L(dictionary('Quantity')), this.quantityUnit()]), this.volumeSelect.container]),
+          el('div', 'direction-cell', [el('label', { className: 'info-label', text: L('Direction') }), this.directionSelect.container]),
+        ]),
+        infoRow(L('Net P&L') + ':', this.$netProfit, 'net-profit-row'),
+        margin,
+        this.modifyButton.container,
+        el('div', { className: 'or', text: L('or') }),
+        el('div', 'position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),
+        el('div', { className: 'or', text: L('or') }),
+        this.closeButton.container,
+        el('div', 'price-line', [
+          infoRow(L('Entry Price') + ':', this.$entryPrice),
+          infoRow(L('Bid') + ':', this.$bid),
+          infoRow(L('Ask') + ':', this.$ask),
+        ]),
+      ]),
+    );
+    this.marginView = this.own(
+      new MobileModifyPositionMarginInfoView({ container: margin, expectedMarginService: this.expectedMarginService, account: this.app.account }),
+    );
+  }
+
+  /** The unit beside "Quantity": none on CFD accounts. */
+  protected quantityUnit(): HTMLElement | string {
+    return '';
+  }
+
+  private bindPageEvents(): void {
+    this.own(this.volumeSelect.subscribe('change', () => this.update()));
+    this.listenTo(this.volumeSelect, 'validChanged', () => this.update());
+    this.own(this.directionSelect.subscribe('change', () => this.update()));
+    this.listenTo(this.modifyButton, 'click', () => this.handleModifyClick());
+    this.listenTo(this.reverseButton, 'click', () => this.handleReverseClick());
+    this.listenTo(this.doubleDownButton, 'click', () => this.handleDoubleDownClick());
+    this.listenTo(this.closeButton, 'click', () => this.handleCloseClick());
+  }
+
+  // ---- The position ----
+
+  setItem(position: Position): void {
+    if (this.position && this.position !== position) this.unbindPosition(this.position);
+    this.position = position;
+    this.bindPosition(position);
+    this.reset();
+  }
+
+  bindPosition(position: Position): void {
+    if (this.positionBoundId === position.positionId && this.boundSymbol === position.symbol) return;
+    this.positionBoundId = position.positionId;
+    this.listenTo(position, 'tradeSide:updated volume:updated', () => this.handlePositionUpdated());
+    this.listenTo(position, 'positionStatus:updated', () => this.updatePositionStatus());
+    this.listenTo(position, 'tradingEnabled tradingDisabled interactionEnabled interactionDisabled', () => this.update());
+    const symbol = position.symbol;
+    if (symbol) {
+      this.boundSymbol = symbol;
+      this.listenTo(symbol, 'ask bid marketDataUpdateComplete', () => this.recalculate());
+    }
+  }
+
+  unbindPosition(position: Position): void {
+    this.stopListening(position);
+    if (this.boundSymbol) this.stopListening(this.boundSymbol);
+    this.boundSymbol = undefined;
+    this.positionBoundId = undefined;
+  }
+
+  /** The position's own size and side back into the selects. */
+  reset(): void {
+    const position = this.position;
+    if (!position) return;
+    if (position.symbol) this.volumeSelect.setSymbol(position.symbol);
+    this.volumeSelect.setValue(position.volumeOrStake, true);
+    this.directionSelect.selectByData(position.isBuySide ? TradeSide.BUY : TradeSide.SELL, true);
+    this.update();
+    this.updatePositionStatus();
+  }
+
+  handlePositionUpdated(): void {
+    this.reset();
+    this.trigger('modifyPage:positionUpdated');
+  }
+
+  override activate(): void {
+    this.active = true;
+    this.updatePositionStatus();
+    this.update();
+  }
+
+  override deactivate(): void {
+    this.active = false;
+    this.setInvisible();
+    this.disableUI();
+  }
+
+  // ---- Refreshes ----
+
+  readonly updateButtons: () => void;
+  readonly updateAdditionalInfo: () => void;
+
+  private refresh(): void {
+    if (!this.position) return;
+    this.recalculate();
+    this.updateProtectPageVolume();
+    this.refreshSymbolState();
+    this.updateButtons();
+  }
+
+  recalculate(): void {
+    this.updateClosingPrice();
+    this.updateAdditionalInfo();
+  }
+
+  /** "Close (price)" at the price the position would close at now; "Close" once closed. */
+  updateClosingPrice(): void {
+    const position = this.position;
+    if (!position) return;
+    const symbol = position.symbol;
+    const price = position.getTargetClosePrice();
+    const text = position.isClosed || !symbol ? L('Close') : L('Close ({0})', symbol.formatValue(price));
+    if (this.closeButton.container.textContent !== text) this.closeButton.setText(text);
+  }
+
+  private refreshFigures(): void {
+    const position = this.position;
+    const symbol = position?.symbol;
+    if (!position || !symbol) return;
+    const currency = this.app.account.depositCurrency ?? '';
+    this.$netProfit.replaceChildren(currency + ' ', formatColoredPrice(position.getNetProfit()));
+    writeText(this.$entryPrice, symbol.formatValue(position.price));
+    const size = this.chosenQuantity();
+    writeText(this.$bid, symbol.getBidStr(size));
+    writeText(this.$ask, symbol.getAskStr(size));
+    this.updateMarginView();
+  }
+
+  updateMarginView(): void {
+    const position = this.position;
+    if (!position) return;
+    this.marginView.setPosition(position);
+    if (this.volumeSelect.valid) this.marginView.setSize(this.chosenQuantity());
+    this.marginView.setTradeSide(this.chosenSide());
+  }
+
+  /** The protect page's profit estimates read the size chosen here. */
+  updateProtectPageVolume(): void {
+    const select = this.parent.protectPage?.volumeSelect;
+    const symbol = this.position?.symbol;
+    if (!select || !symbol) return;
+    select.setSymbol(symbol);
+    select.setValue(this.chosenQuantity(), true);
+  }
+
+  /** Without sells a short position may only shrink. */
+  refreshSymbolState(): void {
+    const position = this.position;
+    const symbol = position?.symbol;
+    if (!position || !symbol) return;
+    if (symbol.getStatusData().sellButtonsEnabled) this.volumeSelect.setMaxVolumeCheck(true);
+    else if (!position.isBuySide) this.volumeSelect.setMaxVolumeCheck(false, position.volumeOrStake);
+    else this.volumeSelect.setMaxVolumeCheck(true);
+  }
+
+  private refreshButtons(): void {
+    const position = this.position;
+    if (!position) return;
+    const state = this.getModifyPositionState(position);
+    updateCommandButton(this.modifyButton, state);
+    this.modifyButton.setText(this.getModifyButtonText(position, state));
+    if (state.isEnabled) {
+      for (const button of [this.reverseButton, this.doubleDownButton, this.closeButton]) updateButtonState(button, createDisabledState());
+    } else {
+      updateCommandButton(this.reverseButton, this.rules.getReversePositionState(position));
+      updateCommandButton(this.doubleDownButton, this.rules.getDoublePositionState(position));
+      updateCommandButton(this.closeButton, this.rules.getClosePositionState(position));
+    }
+    const reverse = this.rules.getReversePositionState(position);
+    updateButtonState(this.directionSelect, reverse);
+    this.updateClosingPrice();
+  }
+
+  getModifyPositionState(position: Position): CommandState {
+    const rule = this.rules.getModifyPositionState(position);
+    if (!rule.isEnabled) return rule;
+    if (position.isClosed) return createPositionIsClosedState();
+    if (!this.volumeSelect.valid) return createPleaseEnterValidQuantityState();
+    if (!this.isChanged(position)) return createNoChangesState();
+    return createEnabledState();
+  }
+
+  /** "Add … to Position", "Close … of Position" or "Modify", and the new direction when it changes. */
+  getModifyButtonText(position: Position, state: CommandState): string {
+    if (!state.isEnabled) return L('Modify');
+    const symbol = position.symbol;
+    const chosen = Math.trunc(this.chosenQuantity());
+    const size = position.volumeOrStake;
+    const max = Number(symbol?.getMaxSize());
+    const min = Number(symbol?.getMinSize());
+    let text = 'Modify';
+    if (chosen > size && !(chosen > max)) text = this.getAddSizeToPositionText(position);
+    else if (chosen < size && !(chosen < min)) text = this.getCloseSizeOfPositionText(position);
+    if (this.chosenSide() !== position.getProtoTradeSide()) text += ', change Direction to ' + String(this.directionSelect.getValue());
+    return text;
+  }
+
+  getAddSizeToPositionText(position: Position): string {
+    const difference = this.formatSize(position, this.chosenQuantity() - position.volumeOrStake);
+    return this.isSB ? `Add ${difference} ${dictionary('Quantity')}(s) to Position` : `Add ${difference} to Position`;
+  }
+
+  getCloseSizeOfPositionText(position: Position): string {
+    const difference = this.formatSize(position, position.volumeOrStake - this.chosenQuantity());
+    return this.isSB ? `Close ${difference} ${dictionary('Quantity')}(s) of Position` : `Close ${difference} of Position`;
+  }
+
+  private formatSize(position: Position, amount: number): string {
+    return position.symbol?.formatDoMVolume(amount) ?? String(amount);
+  }
+
+  updatePositionStatus(): void {
+    if (!this.position) return;
+    if (this.position.isClosed) this.disableUI();
+    else this.enableUI();
+  }
+
+  enableUI(): void {
+    this.volumeSelect.enable();
+    this.directionSelect.enable();
+    this.marginView.enable();
+    this.updateButtons();
+  }
+
+  disableUI(): void {
+    this.volumeSelect.disable();
+    this.directionSelect.disable();
+    for (const button of [this.modifyButton, this.reverseButton, this.doubleDownButton, this.closeButton]) button.disable();
+    this.marginView.disable();
+  }
+
+  // ---- Actions ----
+
+  private chosenQuantity(): number {
+    return this.volumeSelect.getValue();
+  }
+
+  private chosenSide(): number {
+    return Number(this.directionSelect.getData());
+  }
+
+  private isChanged(position: Position): boolean {
+    return this.chosenQuantity() !== position.volumeOrStake || this.chosenSide() !== position.getProtoTradeSide();
+  }
+
+  private canAct(): Position | undefined {
+    const position = this.position;
+    return position && position.tradingEnabled && !position.isClosed ? position : undefined;
+  }
+
+  protected amend(position: Position, amendment: PositionAmendment): unknown {
+    return this.app.accountManager.amendPosition(position, amendment);
+  }
+
+  handleModifyClick(): void {
+    const position = this.canAct();
+    if (!position || !this.isChanged(position)) return;
+    this.sendModify(position, this.chosenQuantity(), this.chosenSide() !== position.getProtoTradeSide());
+  }
+
+  protected sendModify(position: Position, quantity: number, reverse: boolean): void {
+    this.amend(position, { volume: quantity, reverse });
+  }
+
+  handleReverseClick(): void {
+    const position = this.canAct();
+    if (position) this.amend(position, { reverse: true });
+  }
+
+  handleDoubleDownClick(): void {
+    const position = this.canAct();
+    if (position) this.sendDouble(position);
+  }
+
+  protected sendDouble(position: Position): void {
+    this.amend(position, { volume: 2 * position.volumeOrStake });
+  }
+
+  /** Sends the close; the dialog leaves once the position has closed. */
+  handleCloseClick(): void {
+    const position = this.canAct();
+    if (position) this.sendClose(position);
+  }
+
+  protected sendClose(position: Position): void {
+    this.amend(position, { volume: 0 });
+  }
+
+  override destroy(): void {
+    if (this.position) this.unbindPosition(this.position);
+    super.destroy();
+  }
+}
+
+/** The spread-bet modify page: the quantity is a stake in the deposit currency, sent with volume 0. */
+export class PositionModifyPageSB extends PositionModifyPage {
+  protected override quantityUnit(): HTMLElement {
+    this.$volumeCurrency.textContent = ' ' + (this.app.account.depositCurrency ?? '');
+    return el('span', 'minor', [this.$volumeCurrency]);
+  }
+
+  protected override sendModify(position: Position, quantity: number, reverse: boolean): void {
+    this.amend(position, { volume: 0, stake: quantity, reverse });
+  }
+
+  protected override sendDouble(position: Position): void {
+    this.amend(position, { volume: 0, stake: 2 * Number(position.tradeData.stake) });
+  }
+
+  protected override sendClose(position: Position): void {
+    this.amend(position, { volume: 0, stake: 0 });
+  }
+}
+
+function writeText(element: HTMLElement, text: string): void {
+  if (element.textContent !== text) element.textContent = text;
+}

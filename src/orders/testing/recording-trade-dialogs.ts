@@ -1,0 +1,29 @@
+// Recording screens in the place of the position dialog and the modify dialog,
+// for the tests of the dialog manager: the real dialogs need a signed-in account.
+import { L } from '../../localization/translate';
+import { DialogStandIn } from '../../ui/dialog-stand-in';
+
+/** Records the order it was asked to show. */
+export class ModifyDialog extends DialogStandIn {
+  constructor(options: unknown) {
+    super(L('Modify Pending Order'), options);
+  }
+
+  setActiveOrder(record: unknown): void {
+    this.record('setActiveOrder', record);
+  }
+}
+
+/** Records the position and page it was asked for. */
+export class PositionDialog extends DialogStandIn {
+  positionParams: Record<string, unknown> = {};
+
+  constructor(options: unknown) {
+    super(L('Position'), options);
+  }
+
+  setParams(params: Record<string, unknown>): void {
+    this.record('setParams', params);
+    this.positionParams = params;
+  }
+}

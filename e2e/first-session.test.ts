@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -62,6 +62,11 @@ function visibleTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(parent);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
       if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) continue;
+      // Under another screen (a dialog over the main view) it is not seen.
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(parent.contains(top) || top.contains(parent))) continue;
       texts.add(text);
     }
     return [...texts].sort();
@@ -175,8 +180,25 @@ async function closePosition(walk: Walk): Promise<void> {
   await closeButton.tap();
 }
 
-/** Texts that read the same in German: symbol and currency names, the symbol's figures. */
-const SAME_IN_GERMAN = /^[A-Z0-9]{3,}$/;
+/** A text by its words: figures, which differ from walk to walk, read as "#". */
+const words = (text: string): string => text.replace(/[-+]?\d[\d ,.:%]*/g, '#');
+
+/** The German table: the texts the app shows in German, by their English text. */
+const GERMAN: Record<string, string> = JSON.parse(readFileSync('static/common/localization/de_DE.json', 'utf8'));
+
+/** The texts that the table keeps the same in German, by their words (placeholders read as figures). */
+const KEPT_IN_GERMAN = new Set(
+  Object.entries(GERMAN)
+    .filter(([english, german]) => english === german)
+    .map(([english]) => words(english.replace(/\{\d+\}/g, '0'))),
+);
+
+/**
+ * Whether a text reads the same in German: the table keeps it so, or it is a
+ * symbol's or currency's name (with a chart period, or an amount).
+ */
+const sameInGerman = (text: string): boolean =>
+  KEPT_IN_GERMAN.has(words(text)) || /^[A-Z0-9]{3,}( \([a-zA-Z]+\d+\)| [-+]?\d[\d .,]*)?$/.test(text);
 
 /** The balance the positions page shows. */
 const balance = (page: Page): Promise<string | null> =>
@@ -278,9 +300,9 @@ describe("a person's first session on the phone, by touch against the demo broke
 
   it('walks the same in German, with no English text on any screen', async () => {
     const german = await firstSession('first-session-german', { lang: 'de' });
-    const seenInEnglish = new Set([...english.texts.values()].flat());
+    const seenInEnglish = new Set([...english.texts.values()].flat().map(words));
     const untranslated = [...german.texts].flatMap(([name, texts]) =>
-      texts.filter((text) => seenInEnglish.has(text) && !SAME_IN_GERMAN.test(text)).map((text) => `${name}: ${text}`),
+      texts.filter((text) => seenInEnglish.has(words(text)) && !sameInGerman(text)).map((text) => `${name}: ${text}`),
     );
     expect(untranslated).toEqual([]);
   });

@@ -2,7 +2,6 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { md5 } from '../src/core/md5';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';

@@ -393,7 +393,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
       text: L('Terms and Conditions'),
       attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' },
     });
-    const disclaimer = el('div', 'disclaimer', [`By clicking "Sign In" I accept the `, terms]);
+    const disclaimer = el('div', 'disclaimer', [`${L('By clicking "Sign In" I accept the')} `, terms]);
     // Autofill off, and a decoy that keeps the browser from filling in a password it stored.
     const decoy = el('input', { className: 'decoy', attrs: { type: 'password', tabindex: '-1', 'aria-hidden': 'true', autocomplete: 'new-password' } });
     decoy.hidden = true;

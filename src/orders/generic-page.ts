@@ -6,7 +6,7 @@ import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { Button } from '../ui/button';
 import type { CheckBox } from '../ui/check-box';
 import { MobileNumberInput } from '../ui/mobile-number-input';
-import type { NumberInput } from '../ui/number-input';
+import { SIGNED_DECIMAL_PATTERN, type NumberInput } from '../ui/number-input';
 import { UIComponent } from '../ui/ui-component';
 import type { ProtectionBlockValidator } from './has-loss-and-profit';
 import type { NewOrderMarginService } from './margin-info-view-model';
@@ -265,7 +265,7 @@ export abstract class GenericPage extends UIComponent {
         container: element,
         name: 'limitRange',
         step: 1,
-        inputPattern: '[-.,0-9]*',
+        inputPattern: SIGNED_DECIMAL_PATTERN,
         roundStep: true,
         restoreOnBlur: false,
         enableBuiltInValidation: true,

@@ -13,6 +13,7 @@ import { addPipsToPrice } from '../trading/symbols/symbol-price-arithmetic';
 import { CheckBox } from '../ui/check-box';
 import { IconButton } from '../ui/icon-button';
 import { MobileNumberInput } from '../ui/mobile-number-input';
+import { SIGNED_DECIMAL_PATTERN } from '../ui/number-input';
 import type { ValidatorSymbol } from './base-protection-validator';
 import { CommandState, CommandStates } from './command-state';
 
@@ -130,8 +131,6 @@ export const TRAILING_STOP_TITLE =
 const TRADE_SIDE_METHOD = 1;
 /** The trigger button's four arrow layers; the method's class says which of them show. */
 const TRIGGER_METHOD_ARROWS = ['trending-flat', 'trending-flat zmdi-hc-rotate-180', 'trending-flat', 'trending-flat zmdi-hc-rotate-180'];
-/** Minus, point, comma and digits. */
-const PIPS_INPUT_PATTERN = '[-.,0-9]*';
 const LAST_METHOD = 4;
 const OPPOSITE_METHODS: ReadonlySet<number | undefined> = new Set([2, 4]);
 
@@ -241,7 +240,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
         name,
         step: 1,
         roundStep: true,
-        inputPattern: PIPS_INPUT_PATTERN,
+        inputPattern: SIGNED_DECIMAL_PATTERN,
         restoreOnBlur: false,
         enableBuiltInValidation: false,
         minValue: -MAX_SLTP_PIPS_DELTA,

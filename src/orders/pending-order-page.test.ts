@@ -59,6 +59,17 @@ describe('the pending order pages', () => {
     expect(page.buyButton.container.classList.contains('active')).toBe(true);
   });
 
+  it('gives its number fields entry patterns that the browser accepts, as it reads them (the `v` mode), and that take signed decimals', async () => {
+    const { dialog } = await openPage('stopLimit');
+    const patterns = [...dialog.container.querySelectorAll<HTMLInputElement>('input[pattern]')].map((input) => [input.name, input.pattern]);
+    expect(patterns.map(([name]) => name)).toEqual(expect.arrayContaining(['price', 'limitRange', 'slPips']));
+    for (const [name, pattern] of patterns) {
+      const accepts = (text: string): boolean => new RegExp(`^(?:${pattern})$`, 'v').test(text);
+      expect([name, accepts('12'), accepts('x')]).toEqual([name, true, false]);
+      if (name !== 'marketRange') expect([name, accepts('-1.5'), accepts('0,25')]).toEqual([name, true, true]);
+    }
+  });
+
   it('starts the entry price at the bid: a Buy limit is valid at once, a Buy stop only from the ask up', async () => {
     const limit = await openPage('limit');
     expect([limit.page.priceInput.getValue(), limit.page.placeButton.enabled]).toEqual([1.1, true]);

@@ -11,6 +11,7 @@ import type { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { MobileNumberInput } from '../ui/mobile-number-input';
+import { SIGNED_DECIMAL_PATTERN } from '../ui/number-input';
 import {
   createEnabledState,
   createLRAccountsNotSupportedByThisSymbolState,
@@ -152,7 +153,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.symbolSelect = this.own(new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app: this.app }));
     this._createLossAndProfitUI({ pipsOrPrice: !this.account.isLR });
     this._createExpiryUI();
-    this.priceInput = this.own(new MobileNumberInput({ name: 'price', inputPattern: '[-.,0-9]*', restoreOnBlur: false }));
+    this.priceInput = this.own(new MobileNumberInput({ name: 'price', inputPattern: SIGNED_DECIMAL_PATTERN, restoreOnBlur: false }));
     this.createStopTriggerMethodButton();
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: true, loadLastSelectedVolume: true }));
     this.placeButton = this.own(new Button({ container: el('button', { className: 'placeOrder place-order-btn', attrs: { type: 'button' } }), text: L('Place Order') }));

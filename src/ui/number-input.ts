@@ -8,6 +8,13 @@ import { el } from './el';
 import { listenMouseWheel } from './mouse-wheel';
 import { TextInput, type FieldValue, type TextInputOptions } from './text-input';
 
+/**
+ * Minus, point, comma and digits, for the `inputPattern` of signed decimal
+ * fields. Browsers read `pattern` as a regular expression in the `v` mode,
+ * where a bare "-" in a class is refused, so it is escaped.
+ */
+export const SIGNED_DECIMAL_PATTERN = '[\\-.,0-9]*';
+
 export interface NumberInputOptions extends TextInputOptions {
   /** What one step adds or takes away. */
   step?: number;

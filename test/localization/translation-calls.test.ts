@@ -152,18 +152,18 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
   { file: 'trading/catalogue/symbols-tree-manager.ts', keys: ['POPULAR_ASSET.name as string'], reason: 'the fixed name of the popular-markets group' },
   {
     file: 'trading/commands/amend-pending-order-command.ts',
-    keys: ["'The ' + title + ' with ID ' + this.order.orderId + suffix"],
-    reason: "a command's sentence: the protection title, the order id and a fixed ending joined before the lookup, as the trading commands build it",
+    keys: ["'The ' + title + ' with ID {0}' + suffix"],
+    reason: "a command's sentence: the protection title and a fixed ending joined before the lookup, as the trading commands build it; the order id is a placeholder",
   },
   {
     file: 'trading/commands/amend-position-protection-command.ts',
-    keys: ["'The ' + title + ' with ID ' + this.position.positionId + suffix"],
-    reason: "a command's sentence: the protection title, the position id and a fixed ending joined before the lookup, as the trading commands build it",
+    keys: ["'The ' + title + ' with ID {0}' + suffix"],
+    reason: "a command's sentence: the protection title and a fixed ending joined before the lookup, as the trading commands build it; the position id is a placeholder",
   },
   {
     file: 'trading/commands/amend-position-volume-command.ts',
-    keys: ["'Your request to ' + action + ' the Position with ID ' + this.position.positionId + suffix"],
-    reason: "a command's sentence: the action, the position id and a fixed ending joined before the lookup, as the trading commands build it",
+    keys: ["'Your request to ' + action + ' the Position with ID {0}' + suffix"],
+    reason: "a command's sentence: the action and a fixed ending joined before the lookup, as the trading commands build it; the position id is a placeholder",
   },
   {
     file: 'trading/commands/cancel-pending-order-command.ts',

@@ -35,7 +35,7 @@ export class AmendPendingOrderCommand extends ExecutionCommand<Order, AmendPendi
 
   _getPrologue(suffix = '', ...extra: unknown[]): string {
     const title = getTradeProtectionTitle(this.params.tradeProtectionType, 'Order');
-    return L('The ' + title + ' with ID ' + this.order.orderId + suffix, ...extra);
+    return L('The ' + title + ' with ID {0}' + suffix, this.order.orderId, ...extra);
   }
 
   _getErrorPrologue(suffix = ''): string {

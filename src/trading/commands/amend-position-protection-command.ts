@@ -46,7 +46,7 @@ export class AmendPositionProtectionCommand extends ExecutionCommand<Position, A
 
   _getPrologue(suffix = '', ...extra: unknown[]): string {
     const title = getTradeProtectionTitle(this.params.tradeProtectionType, 'Position');
-    return L('The ' + title + ' with ID ' + this.position.positionId + suffix, ...extra);
+    return L('The ' + title + ' with ID {0}' + suffix, this.position.positionId, ...extra);
   }
 
   _getErrorPrologue(suffix = ''): string {

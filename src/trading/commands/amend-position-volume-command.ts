@@ -49,7 +49,7 @@ export class AmendPositionVolumeCommand extends CreateMarketOrderCommand<AmendPo
 
   override _getPrologue(suffix = '', ...extra: unknown[]): string {
     const action = this.params.reverse ? 'reverse' : 'modify the volume of';
-    return L('Your request to ' + action + ' the Position with ID ' + this.position.positionId + suffix, ...extra);
+    return L('Your request to ' + action + ' the Position with ID {0}' + suffix, this.position.positionId, ...extra);
   }
 
   protected override commandTrade(): Trade {
@@ -88,7 +88,7 @@ export class AmendPositionVolumeCommand extends CreateMarketOrderCommand<AmendPo
     if (!record) return undefined;
     this.playSound(ORDER_SOUNDS.filled);
     const priceText = this.symbol?.formatValue(record.price) ?? String(record.price);
-    this.notify({ title: L('Position Modified'), content: this._getPrologue(' was filled at VWAP ' + priceText + '.'), status: NOTIFY_STATUS.ready });
+    this.notify({ title: L('Position Modified'), content: this._getPrologue(' was filled at VWAP {1}.', priceText), status: NOTIFY_STATUS.ready });
     const account = this.services.account;
     const position = this.keepPosition(record);
     if (event.deal) account.setBalanceFromProtoClosePositionDetail(event.deal.closePositionDetail);

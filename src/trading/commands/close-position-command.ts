@@ -116,7 +116,7 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
         } else {
           this.notify({
             title: L('Position Partially Closed'),
-            content: this._getPrologue(' was filled at VWAP ' + symbol?.convertValue(order.executionPrice as number) + '.'),
+            content: this._getPrologue(' was filled at VWAP {2}.', symbol?.convertValue(order.executionPrice as number)),
             status: NOTIFY_STATUS.ready,
           });
         }
@@ -136,6 +136,6 @@ export class ClosePositionCommand extends ExecutionCommand<Position, ClosePositi
   closePosition(event: ExecutionEvent): void {
     this.services.account.closePositionById(this.position.positionId);
     const price = this.position.symbol?.convertValue(event.order?.executionPrice as number);
-    this.notify({ title: L('Position closed'), content: this._getPrologue(' was filled at VWAP ' + price + '.'), status: NOTIFY_STATUS.ready });
+    this.notify({ title: L('Position closed'), content: this._getPrologue(' was filled at VWAP {2}.', price), status: NOTIFY_STATUS.ready });
   }
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ExecutionType as X, OrderType, PositionStatus } from '../../core/trading-enums';
+import { setTranslator } from '../../localization/translate';
 import { setUpCommands, type FixtureOptions } from './command-test-fixture';
 import { CreateMarketOrderCommand } from './create-market-order-command';
 
@@ -60,6 +61,26 @@ describe('CreateMarketOrderCommand', () => {
     expect(held).not.toBeNull();
     expect(results).toEqual([held]);
     expect(trading.selected[trading.selected.length - 1]).toBe(held);
+  });
+
+  describe('in a translated language', () => {
+    afterEach(() => setTranslator(undefined));
+
+    // The figures were once joined into the key, which no table can hold.
+    it.each([
+      ['a fill', 10_000, 'Ihr Auftrag (KAUF 10 000 EURUSD) wurde zum VWAP 1.10020 ausgeführt.'],
+      ['a part fill', 6_000, 'Ihr Auftrag (KAUF 10 000 EURUSD) wurde für 6 000 zum VWAP 1.10020 teilweise ausgeführt.'],
+    ])('says %s through a key with placeholders for the figures', (_, filled, content) => {
+      const table: Record<string, string> = {
+        BUY: 'KAUF',
+        'Your request to {0} {1} of {2} was filled at VWAP {3}.': 'Ihr Auftrag ({0} {1} {2}) wurde zum VWAP {3} ausgeführt.',
+        'Your request to {0} {1} of {2} was partially filled for {3} at VWAP {4}.': 'Ihr Auftrag ({0} {1} {2}) wurde für {3} zum VWAP {4} teilweise ausgeführt.',
+      };
+      setTranslator({ translate: (text) => table[text] ?? text });
+      const { connection, notifications } = marketOrder();
+      connection.execution({ executionType: X.ORDER_FILLED, order: order(2, { executedVolume: filled }), position: position(filled) });
+      expect(notifications.last?.record.content).toBe(content);
+    });
   });
 
   it('says how much of the order was filled when only part of it was', () => {

@@ -12,7 +12,7 @@ import { ExecutionCommand, type ExecutionEvent } from './execution-command';
 import { addDoneOrder, placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
 import { CreateMarketOrderRequest, type CreateMarketOrderParams } from './requests/create-market-order-request';
-import { reasonText, sideWord, sizeText } from './sentence-parts';
+import { reasonText, sideWordText, sizeText } from './sentence-parts';
 
 export type MarketOrderCommandParams = CommandParams & Partial<Omit<CreateMarketOrderParams, 'services'>>;
 
@@ -28,12 +28,12 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
   }
 
   _getPrologue(suffix = '', ...extra: unknown[]): string {
-    return L('Your request to {0} {1} of {2}' + suffix, sideWord(this.params.tradeSide), this.requestedSizeText(), this.symbol?.name, ...extra);
+    return L('Your request to {0} {1} of {2}' + suffix, sideWordText(this.params.tradeSide), this.requestedSizeText(), this.symbol?.name, ...extra);
   }
 
   /** The sentence of an order that closed an opposite position. */
-  _getClosingPrologue(suffix = ''): string {
-    return L('Your request to close {0} of {1} from position' + suffix, this.requestedSizeText(), this.symbol?.name);
+  _getClosingPrologue(suffix = '', ...extra: unknown[]): string {
+    return L('Your request to close {0} of {1} from position' + suffix, this.requestedSizeText(), this.symbol?.name, ...extra);
   }
 
   _getErrorPrologue(suffix = ''): string {
@@ -146,13 +146,13 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
     if (numbersAreEqual(requested, filled ?? 0)) {
       title = L('Order Filled at {0}', priceText);
       status = NOTIFY_STATUS.ready;
-      const suffix = ' was filled at VWAP ' + priceText + '.';
+      // The figures are placeholders, so that the sentence's key is one text of the tables.
       const closing = !account.isDD && record.tradeData.volume === 0;
-      content = closing ? this._getClosingPrologue(suffix) : this._getPrologue(suffix);
+      content = closing ? this._getClosingPrologue(' was filled at VWAP {2}.', priceText) : this._getPrologue(' was filled at VWAP {3}.', priceText);
     } else {
       title = L('Order Partially Filled at {0}', priceText);
       status = NOTIFY_STATUS.partial;
-      content = this._getPrologue(' was partially filled for ' + collapseNumber2(filled ?? 0) + ' at VWAP ' + priceText + '.');
+      content = this._getPrologue(' was partially filled for {3} at VWAP {4}.', collapseNumber2(filled ?? 0), priceText);
     }
     this.notify({ title, content, status, order: event.order });
     const position = this.keepPosition(record);

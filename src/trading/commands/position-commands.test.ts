@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ExecutionType as X, OrderType, PositionStatus } from '../../core/trading-enums';
+import { setTranslator } from '../../localization/translate';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { positionRecord } from '../account/account-test-records';
 import { AmendPositionVolumeCommand } from './amend-position-volume-command';
@@ -33,6 +34,25 @@ describe('ClosePositionCommand', () => {
     expect(sounds).toEqual(['order-submitted', 'order-filled']);
     expect(account.positions.length).toBe(left);
     expect(account.orders.length).toBe(0);
+  });
+
+  describe('in a translated language', () => {
+    afterEach(() => setTranslator(undefined));
+
+    // The price was once joined into the key, which no table can hold.
+    it.each([
+      [5_000, PositionStatus.OPEN, 'Position 5 000 EURUSD zu 1.1 geschlossen.'],
+      [10_000, PositionStatus.CLOSED, 'Position 10 000 EURUSD zu 1.1 geschlossen.'],
+    ])('closing %i says so through a key with a placeholder for the price', (volumeOrStake, positionStatus, content) => {
+      const table = { 'Your request to close position {0} of {1} was filled at VWAP {2}.': 'Position {0} {1} zu {2} geschlossen.' };
+      setTranslator({ translate: (text) => (table as Record<string, string>)[text] ?? text });
+      const { services, account, connection, notifications } = setUpCommands();
+      const position = account.positions.add(positionRecord(1));
+      new ClosePositionCommand({ services, position, volumeOrStake }).execute();
+      const remaining = { ...positionRecord(1, { volume: 10_000 - volumeOrStake }), positionStatus };
+      connection.execution({ executionType: X.ORDER_FILLED, order: closingOrder(volumeOrStake), position: remaining });
+      expect(notifications.last?.record.content).toBe(content);
+    });
   });
 
   it('a close cancelled with nothing executed gives the position back and fails', () => {

@@ -1,10 +1,16 @@
 // The pieces the trading texts are built from.
 import { TradeSide } from '../../core/trading-enums';
+import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 
 /** "SELL" for the sell side, "BUY" otherwise. */
 export function sideWord(tradeSide: unknown): string {
   return tradeSide === TradeSide.SELL ? 'SELL' : 'BUY';
+}
+
+/** The side word in the user's language, for the sentences whose key holds it as a placeholder. */
+export function sideWordText(tradeSide: unknown): string {
+  return tradeSide === TradeSide.SELL ? L('SELL') : L('BUY');
 }
 
 /** The order's size in the symbol's trading unit: the stake on spread-betting accounts. */

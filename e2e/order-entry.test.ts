@@ -2,33 +2,23 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto, useTradeDialogLook } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-const positionRows = '#positions-page .b-table__rows > .row';
-const orderRows = '#orders-page .b-table__rows > .row';
+const positionRows = POSITION_ROWS;
+const orderRows = ORDER_ROWS;
 const dialog = '.orderDialog.show';
 
 /** The Place Order or trade button of the shown page, not the other pages'. */
 const shownPage = `${dialog} .order-page-area > .page`;
 
-async function openFixture(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
-  await page.reload();
-  await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 30_000 });
-}
-
-/** Replaces the text of a field as a person does: tap, select all, type. */
-async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  await page.tap(selector);
-  await page.fill(selector, text);
-  await page.locator(selector).dispatchEvent('change');
+/** The main screen's floating button: a new order for the watchlist's first symbol, a market order but on the orders page. */
+async function newOrder(page: Page): Promise<void> {
+  await page.tap('.main-view > .main-action-button.show');
 }
 
 describe('order entry in Chromium against the demo broker', () => {
@@ -37,12 +27,13 @@ describe('order entry in Chromium against the demo broker', () => {
 
   it('places a market order with a volume and a stop loss, and a limit order, by touch; a refusal shows its text', async () => {
     const context = await session.browser.newContext(PHONE);
+    await useTradeDialogLook(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openFixture(page, new URL('e2e/fixtures/order-entry.html', session.app.url).href);
+    await openSignedInApp(page, session.app.url);
 
-    await page.tap('#new-order');
+    await newOrder(page);
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
     await expect.poll(() => page.locator(`${shownPage} .buyBtn .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
     expect(await page.locator(`${dialog} .topBar .title`).textContent()).toBe('Create Order');
@@ -61,11 +52,11 @@ describe('order entry in Chromium against the demo broker', () => {
     await page.waitForSelector(`${positionRows}`, { timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/positions');
     await page.waitForSelector(`${dialog}`, { state: 'detached', timeout: 5_000 });
-    await page.waitForSelector('#positions-page .row.flash', { timeout: 5_000 });
+    await page.waitForSelector(`${positionRows}.flash`, { timeout: 5_000 });
     expect(await page.locator(positionRows).count()).toBe(1);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-position.png') });
 
-    await page.tap('#new-order');
+    await newOrder(page);
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
     await page.tap(`${dialog} .radio-button[data-value="limitOrderPage"]`);
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-limit-order/EURUSD');
@@ -76,13 +67,15 @@ describe('order entry in Chromium against the demo broker', () => {
     await page.waitForSelector(orderRows, { timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/orders');
     await page.waitForSelector(`${dialog}`, { state: 'detached', timeout: 5_000 });
-    await page.waitForSelector('#orders-page .row.flash', { timeout: 5_000 });
+    await page.waitForSelector(`${orderRows}.flash`, { timeout: 5_000 });
     expect(await page.locator(orderRows).count()).toBe(1);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-orders.png') });
 
 
-    // The stop and stop-limit tabs: the trigger method for both, the limit range for the stop limit.
-    await page.tap('#new-order');
+    // The stop and stop-limit tabs: the trigger method for both, the limit range for the stop limit (a new order from the positions page).
+    await page.tap(MAIN_TAB(1));
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/positions');
+    await newOrder(page);
     await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
     await page.tap(`${dialog} .radio-button[data-value="stopOrderPage"]`);
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-stop-order/EURUSD');

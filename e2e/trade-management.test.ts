@@ -6,13 +6,13 @@ import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
-import { openSignedInFixture, typeInto } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto, useTradeDialogLook } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
-const positionRows = '#positions-page .b-table__rows > .row';
-const orderRows = '#orders-page .b-table__rows > .row';
+const positionRows = POSITION_ROWS;
+const orderRows = ORDER_ROWS;
 const positionDialog = '.position-dialog.show';
 const modifyDialog = '.modifyDialog.show';
 const protectPage = `${positionDialog} .position-protect-page`;
@@ -40,12 +40,15 @@ describe('managing trades in Chromium against the demo broker', () => {
 
   it('opens a position, moves its stop loss (a refusal undone), halves it and closes it; modifies and cancels a pending order', async () => {
     const context = await session.browser.newContext(PHONE);
+    await useTradeDialogLook(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openSignedInFixture(page, new URL('e2e/fixtures/order-entry.html', session.app.url).href);
+    await openSignedInApp(page, session.app.url);
 
-    // The position row opens the dialog on its modify page.
+    // On the main screen's positions page, the position row opens the dialog on its modify page.
+    await page.tap(MAIN_TAB(1));
+    await expect.poll(() => path(page)).toBe('/positions');
     await page.waitForSelector(positionRows, { timeout: 10_000 });
     await page.tap(`${positionRows}[data-id="7001"]`);
     await page.waitForSelector(modifyPage, { timeout: 10_000 });
@@ -72,11 +75,13 @@ describe('managing trades in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(`${protectPage} .protect-button`).getAttribute('class')).not.toContain('disabled');
     await page.waitForTimeout(1_000);
 
-    // 60 pips below the bid is taken; the strip shows the new distance.
+    // 60 pips below the bid is taken; the strip in the main screen's bottom bar shows the new distance.
     await typeInto(page, `${protectPage} .slPrice input`, (bid - 0.006).toFixed(5));
     await page.tap(`${protectPage} .protect-button`);
     await page.getByText('The Position with ID 7001 was successfully modified.').waitFor({ timeout: 10_000 });
-    await expect.poll(() => page.locator(`${positionDialog} .position-bottom-bar .value`).nth(2).textContent(), { timeout: 5_000 }).toMatch(/^-?\d/);
+    const strip = page.locator('.bottom-main-bar .bottom-extra-bar .position-bottom-bar');
+    expect(await strip.isVisible()).toBe(true);
+    await expect.poll(() => strip.locator('.value').nth(2).textContent(), { timeout: 5_000 }).toMatch(/^-?\d/);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-protected.png') });
 
     // The details and chart pages.
@@ -106,7 +111,8 @@ describe('managing trades in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(positionRows).count(), { timeout: 10_000 }).toBe(0);
 
     // The pending order: a new price is sent, then the order is cancelled.
-    await page.tap('.fixture-tab[data-page="orders"]');
+    await page.tap(MAIN_TAB(2));
+    await expect.poll(() => path(page)).toBe('/orders');
     await page.waitForSelector(`${orderRows}[data-id="8001"]`, { timeout: 10_000 });
     await openOrder(page);
     await page.waitForSelector(`${modifyDialog} .modifyPendingOrderPage`, { timeout: 10_000 });

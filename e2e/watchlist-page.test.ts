@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
-import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
+import { usePlainLook } from './support/main-screen-look';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
+import { WATCH_CARD_LOOK } from './support/watch-card-look';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WEEK_SECONDS = 7 * 86_400;
@@ -41,8 +43,12 @@ const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTyp
 
 const cards = '.favorites-list .symbolwatch';
 
-function fixtureRoute(page: Page): Promise<string | undefined> {
-  return page.locator('#fixture').evaluate((element) => (element as HTMLElement).dataset.route);
+const path = (page: Page): string => new URL(page.url()).pathname;
+
+/** All the account's positions, from the positions tab's counter ("2", or "1 / 2" while one symbol is shown). */
+async function positionCount(page: Page): Promise<number> {
+  const text = (await page.locator('.tab-bar .tab').nth(1).locator('.message').textContent()) ?? '';
+  return Number(text.split('/').pop());
 }
 
 function cardNames(page: Page): Promise<string[]> {
@@ -55,10 +61,11 @@ describe('the watchlist page in Chromium against the demo broker', () => {
 
   it('shows the active list moving, switches lists, adds a symbol by search, trades from its card, reorders and removes by touch and reads symbol information', async () => {
     const context = await session.browser.newContext(PHONE);
+    await usePlainLook(context, WATCH_CARD_LOOK);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL('e2e/fixtures/watchlist-page.html', session.app.url).href);
+    await page.goto(session.app.url);
     await page.evaluate(
       ([key, credentials, state]) => {
         localStorage.setItem(key, credentials);
@@ -68,7 +75,8 @@ describe('the watchlist page in Chromium against the demo broker', () => {
       [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), SAVED_STATE],
     );
     await page.reload();
-    await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 30_000 });
+    await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
     await expect.poll(() => page.locator(cards).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
     // Live prices: the first card's bid moves with the market.
@@ -85,16 +93,16 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
 
     // Find Symbols: typing filters the tree; a tap opens the symbol on its own.
-    await page.tap('#search');
+    await page.tap('.topBarBg .searchBtn');
     const find = page.locator('.search-symbols-dialog');
     await find.locator('.all-symbols-filter input').fill('gold');
     await find.locator('.groupWatches_item[data-symbol-name="XAUUSD"]').first().tap();
-    await expect.poll(() => fixtureRoute(page), { timeout: 10_000 }).toBe('symbols/filter/XAUUSD');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/filter/XAUUSD');
     const single = page.locator('.symbol-view .symbolwatch.unfolded[data-name="XAUUSD"]');
     await single.waitFor({ timeout: 10_000 });
 
     // A tap on Buy is a quick market order (quick trade accepted, on a single tap): a position opens.
-    const positions = (): Promise<number> => page.evaluate(() => (window as unknown as { app: { account: { positions: { length: number } } } }).app.account.positions.length);
+    const positions = (): Promise<number> => positionCount(page);
     const before = await positions();
     await single.locator('.buy-button').tap();
     await expect.poll(positions, { timeout: 10_000 }).toBe(before + 1);
@@ -107,16 +115,16 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await screenshotDrawn(page, 'watchlist-add-sheet');
     await sheet.locator(`.add-symbol-to-watchlists-item[data-key="${LIST_KEY}"] .star-button`).tap();
     await sheet.locator('.add-symbol-to-watchlists-close').tap();
-    // Back to Find Symbols, whose check button closes it.
-    await page.tap('#back');
+    // The phone's back button: back to Find Symbols, whose check button closes it.
+    await page.goBack();
     await page.waitForSelector('.search-symbols-dialog.show:not(.showing)');
     await find.locator('.topBar > :first-child').tap();
-    await expect.poll(() => fixtureRoute(page), { timeout: 10_000 }).toBe('symbols');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD']);
 
     // Edit mode: drag USDJPY to the top by its handle, un-star GBPUSD, and save with the check button.
     await page.locator('.favorites-header .edit-watchlist-button').tap();
-    await page.waitForSelector('body.edit-mode-on');
+    await page.waitForSelector('#container.edit-mode-on');
     const handle = async (name: string) => {
       const box = await page.locator(`${cards}[data-name="${name}"] .dragger`).boundingBox();
       if (!box) throw new Error(`The card of ${name} has no drag handle on screen`);
@@ -129,7 +137,7 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => cardNames(page)).toEqual(['USDJPY', 'EURUSD', 'GBPUSD', 'XAUUSD']);
     await page.locator(`${cards}[data-name="GBPUSD"] .fav-btn`).tap();
     await screenshotDrawn(page, 'watchlist-edit-mode');
-    await page.tap('#edit-done');
+    await page.tap('.main-action-button.edit-mode-button');
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['USDJPY', 'EURUSD', 'XAUUSD']);
     await screenshotDrawn(page, 'watchlist-after-edit');
 

@@ -88,11 +88,19 @@ body { font: 14px/1.3 Arimo, Arial, sans-serif; background: #292929; color: #fff
 .selectListContainerNew { position: absolute; z-index: 3000; background: #444; }
 `;
 
-/** Puts the plain look into every page the context opens, from the start, as a constructed sheet (which the content policy admits). */
-export async function useMainScreenLook(context: BrowserContext): Promise<void> {
-  await context.addInitScript((css) => {
+/**
+ * Puts a plain look into every page the context opens, from the start, as a
+ * constructed sheet (which the content policy admits); the app's theme sheets,
+ * adopted later, win over it where both style a class.
+ */
+export async function usePlainLook(context: BrowserContext, css: string): Promise<void> {
+  await context.addInitScript((text) => {
     const sheet = new CSSStyleSheet();
-    sheet.replaceSync(css);
+    sheet.replaceSync(text);
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-  }, MAIN_SCREEN_LOOK);
+  }, css);
+}
+
+export function useMainScreenLook(context: BrowserContext): Promise<void> {
+  return usePlainLook(context, MAIN_SCREEN_LOOK);
 }

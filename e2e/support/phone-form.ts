@@ -1,13 +1,30 @@
-import type { Page } from 'playwright-core';
-import { DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { usePlainLook } from './main-screen-look';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
 
-/** Opens a fixture page of the app signed in to the demo account, once it says it is ready. */
-export async function openSignedInFixture(page: Page, url: string): Promise<void> {
+/** The main screen's lists of positions and orders, whose rows the trade dialogs lead to. */
+export const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row';
+export const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row';
+
+/** The main screen's tab of a page: 1 positions, 2 orders. */
+export const MAIN_TAB = (index: number): string => `.tab-bar .tab:nth-child(${index + 1})`;
+
+/** The plain look of the order and position dialogs, until their sheets come. */
+export async function useTradeDialogLook(context: BrowserContext): Promise<void> {
+  const css = ['order-dialog-look.css', 'position-dialog-look.css'].map((name) => readFileSync(join(import.meta.dirname, name), 'utf8')).join('\n');
+  await usePlainLook(context, css);
+}
+
+/** Opens the app signed in to the remembered demo account, on its main screen's watchlist page. */
+export async function openSignedInApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
   await page.reload();
-  await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 30_000 });
+  await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
+  await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });
 }
 
 /** Replaces the text of a field as a person does: tap, select all, type. */

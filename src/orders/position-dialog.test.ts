@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EM_DASH } from '../core/number-format';
 import type { Position } from '../trading/records/position';
 import type { PositionRecord } from '../trading/records/trade-record';
@@ -8,6 +8,7 @@ import { dailyChangeText, type PositionChart } from './position-chart-page';
 import { PositionDialog } from './position-dialog';
 import { usePhonePageTests } from './testing/phone-page-tests';
 import { setUpTradeManagement } from './testing/trade-management-fixture';
+import { setToolkitApp } from '../ui/toolkit-app';
 
 const { settle } = usePhonePageTests();
 
@@ -35,9 +36,10 @@ const marginService = (): ModifyPositionMarginService => ({
 });
 
 /** The dialog open on a EURUSD buy of 0.1 lot at 1.1 (bid 1.1, ask 1.1002), on the page of the tab. */
-async function openPosition(record: Partial<PositionRecord> = {}, tab = 'modify', accountChanges: Record<string, unknown> = {}) {
+async function openPosition(record: Partial<PositionRecord> = {}, tab = 'modify', accountChanges: Record<string, unknown> = {}, appChanges: Record<string, unknown> = {}) {
   const fixture = setUpTradeManagement();
   Object.assign(fixture.account, accountChanges);
+  Object.assign(fixture.app, appChanges);
   const position = fixture.account.positions.add({ ...positionRecord(7), ...record }) as Position;
   const dialog = new PositionDialog({ expectedMarginService: marginService(), app: fixture.app, rules: fixture.tradeRules, createChart: (symbol) => fakeChart(symbol) });
   const params = { currentPositionId: '7', tab };
@@ -60,6 +62,17 @@ describe('the position dialog', () => {
     expect(dialog.container.querySelector('.title-details')?.className).toBe('title-details buy');
     const values = [...dialog.container.querySelectorAll('.position-bottom-bar .value')].map((cell) => cell.textContent);
     expect(values.slice(2)).toEqual([EM_DASH, EM_DASH]);
+  });
+
+  it("puts its strip of figures into the app's bottom bar and leaves that bar in front, not beneath the dialog", async () => {
+    const bar = { container: document.createElement('div'), setExtraBar: vi.fn() };
+    document.body.append(bar.container);
+    setToolkitApp({ isMobile: true, bottomBar: bar });
+    const { dialog } = await openPosition({}, 'modify', {}, { bottomBar: bar });
+    const strip = bar.setExtraBar.mock.calls.at(-1)?.[0] as HTMLElement | undefined;
+    expect(strip?.className).toBe('position-bottom-bar');
+    expect(dialog.container.contains(strip ?? null)).toBe(false);
+    expect([bar.container.style.zIndex, bar.container.classList.contains('dialog-mode')]).toEqual(['', true]);
   });
 
   it('an id of no open position says so and closes, forgetting the position it showed', async () => {

@@ -68,7 +68,8 @@ export class PositionDialog extends SwipeDialog {
   private readonly stripValues: Record<'pl' | 'margin' | 'sl' | 'tp', HTMLElement>;
 
   constructor(options: PositionDialogOptions) {
-    super({ fullscreenMode: true });
+    // Not a full-screen dialog: the bottom bar, which carries the position's strip, stays in front.
+    super({});
     this.app = options.app ?? tradeManagementApp();
     this.expectedMarginService = options.expectedMarginService;
     this.createDom();

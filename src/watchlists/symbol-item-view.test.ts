@@ -74,6 +74,31 @@ describe('the face of a card', () => {
   });
 });
 
+describe('the status icon of a card', () => {
+  it.each([false, true])('carries each status class as a class of its own, the group suffix apart (Qor build: %s)', (isQOR) => {
+    // The simulated document takes a token with a blank; a browser throws, as here.
+    const tokenList = Object.getPrototypeOf(document.body.classList) as DOMTokenList;
+    for (const method of ['add', 'remove', 'contains'] as const) {
+      const original = tokenList[method] as (...tokens: string[]) => unknown;
+      vi.spyOn(tokenList, method).mockImplementation(function (this: DOMTokenList, ...tokens: string[]) {
+        if (tokens.some((token) => /\s/.test(token))) throw new DOMException(`The token provided contains HTML space characters`, 'InvalidCharacterError');
+        return original.apply(this, tokens);
+      } as never);
+    }
+    const rig = listCard({ isQOR });
+    const icon = rig.cell('.status-icon');
+    rig.symbol.isTradingScheduled = true;
+    rig.symbol.lpEnabled = true;
+    rig.card.updateSymbolStatus();
+    const opened = [...icon.classList].filter((name) => name.startsWith('s-'));
+    rig.symbol.isTradingScheduled = false;
+    rig.card.updateSymbolStatus();
+    const closed = [...icon.classList].filter((name) => name.startsWith('s-'));
+    const suffix = isQOR ? ['s-qor'] : [];
+    expect([opened.sort(), closed.sort()]).toEqual([['s-opened', ...suffix], ['s-closed', ...suffix]]);
+  });
+});
+
 describe('the header prices of a list card', () => {
   it('open a market order for the symbol, its name encoded in the route', () => {
     const { cell, routes } = listCard({ name: 'EUR/USD' });

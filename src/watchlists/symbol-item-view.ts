@@ -11,7 +11,7 @@ import { L } from '../localization/translate';
 import type { CommandState } from '../orders/command-state';
 import { getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
-import { addClassNames, el } from '../ui/el';
+import { addClassNames, el, splitClassNames } from '../ui/el';
 import type { CommandStateLike } from '../ui/enabled-state';
 import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
@@ -381,9 +381,11 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       header.statusIcon.dataset.icon = icon;
     }
     const status = getSymbolStatus(this.symbol, this.app.isQOR);
+    // A status class may carry the group's suffix after a blank: each name is a class of its own.
     const classes = header.statusIcon.classList;
-    for (const name of status.classesToRemove) if (!status.classesToAdd.includes(name) && classes.contains(name)) classes.remove(name);
-    for (const name of status.classesToAdd) if (!classes.contains(name)) classes.add(name);
+    const toAdd = status.classesToAdd.flatMap(splitClassNames);
+    for (const name of status.classesToRemove.flatMap(splitClassNames)) if (!toAdd.includes(name) && classes.contains(name)) classes.remove(name);
+    for (const name of toAdd) if (!classes.contains(name)) classes.add(name);
     if (header.statusIcon.title !== status.title) header.statusIcon.title = status.title;
     this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
     this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);

@@ -46,6 +46,7 @@ afterEach(() => {
 });
 
 function openBar(state?: { viewMode?: BottomBarViewMode }): BottomBar {
+  if (!document.getElementById('bottom-bar-sheet')) document.head.append(Object.assign(document.createElement('style'), { id: 'bottom-bar-sheet', textContent: SHEET_HIDES }));
   bar = new BottomBar(app);
   document.body.append(bar.container);
   bar.setState(state);
@@ -53,7 +54,9 @@ function openBar(state?: { viewMode?: BottomBarViewMode }): BottomBar {
 }
 
 const value = (name: string): HTMLElement => bar!.container.querySelector(`.extra-value.${name}`) as HTMLElement;
-const shown = (selector: string): boolean => (bar!.container.querySelector(selector) as HTMLElement).style.display !== 'none';
+/** Whether the element is displayed, with the theme sheets' rule that the time block and the extra bar start hidden. */
+const shown = (selector: string): boolean => getComputedStyle(bar!.container.querySelector(selector) as HTMLElement).display !== 'none';
+const SHEET_HIDES = '.bottom-main-bar .time-mode, .bottom-main-bar .bottom-extra-bar { display: none; }';
 
 describe('BottomBar account figures', () => {
   it('starts in the account mode without a saved state and shows the figures of the account', () => {

@@ -68,8 +68,9 @@ function block(mode: string, labels: HTMLElement[], values: HTMLElement[]): HTML
   return element;
 }
 
+/** The theme sheets hide the time block and the extra bar until the bar shows them: shown is an explicit block. */
 function setShown(element: HTMLElement, shown: boolean): void {
-  element.style.display = shown ? '' : 'none';
+  element.style.display = shown ? 'block' : 'none';
 }
 
 export class BottomBar extends UIComponent {

@@ -2,15 +2,12 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { useE2eSession } from './support/e2e-session';
 import { drawn, SCREENSHOTS } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const PRODUCT = 'TESSALINE_RARAVEZIZO';
 const SIGN_IN_PAGE = '.userDialog.show .signIn-page:not([hidden])';
 const CARDS = '.favorites-list .symbolwatch';
 /** The rows of the positions page shown (the main one or a symbol's). */
@@ -120,63 +117,40 @@ async function liveWatchlist(walk: Walk): Promise<string> {
   return (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
 }
 
-/** The credentials the app keeps of the signed-in account, as the trading server takes them. */
-async function keptCredentials(page: Page): Promise<{ login: number; passwordHash: string }> {
-  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('last_account_credentials') ?? '{}'));
-  return { login: Number(kept.lastAccount?.id), passwordHash: String(kept.lastAccount?.passwordHash) };
-}
+const POSITION_DIALOG = '.position-dialog.show';
+const PROTECT_PAGE = `${POSITION_DIALOG} .position-protect-page`;
+const MODIFY_PAGE = `${POSITION_DIALOG} .position-modify-page`;
 
-type Protected = { price: number; stopLoss?: number };
-
-/**
- * Moves the open position's stop loss twice as far from its price, from the
- * position dialog. Until that dialog comes, the row's tap opens a stand-in,
- * and the change is made from a second session of the account, whose
- * execution event the app receives as it would its own.
- */
-async function moveStopLoss(walk: Walk, positionId: number, tradingUrl: string): Promise<void> {
+/** Moves the open position's stop loss twice as far from the market, from the position dialog's protect page. */
+async function moveStopLoss(walk: Walk, positionId: number): Promise<void> {
   const { page } = walk;
-  const back = path(page);
   await page.locator(POSITION_ROWS).first().tap();
-  await expect.poll(() => path(page)).toBe(`${back}/${positionId}`);
-  await page.waitForSelector('.dialog-mobile.show:not(.showing)');
+  await expect.poll(() => path(page)).toMatch(new RegExp(`^/positions/${positionId}(/modify)?$`));
+  await page.waitForSelector(MODIFY_PAGE);
   await screen(walk, 'position');
-  await page.locator('.dialog-mobile.show .topBar .close-button').first().tap();
-  await expect.poll(() => path(page)).toBe(back);
+  await page.tap(`${POSITION_DIALOG} .tabs .tab:nth-child(2)`);
+  await expect.poll(() => path(page)).toBe(`/positions/${positionId}/protect`);
+  await page.waitForSelector(PROTECT_PAGE);
   const toasts = page.locator('.mobile-notifications', { hasText: String(positionId) });
   const toastsBefore = await toasts.count();
-  const account = await keptCredentials(page);
-  const other = await TradingTestClient.connect(tradingUrl);
-  try {
-    expect((await other.request(T.PROTO_TRADER_AUTH_REQ, { productId: PRODUCT, ...account })).payloadType).toBe(T.PROTO_TRADER_AUTH_RES);
-    const trades = await other.request(T.PROTO_READY_TRADES_LIST_REQ);
-    const [position] = trades.payload.position as Protected[];
-    expect(position.stopLoss).toBeLessThan(position.price);
-    const stopLoss = 2 * position.stopLoss! - position.price;
-    const answer = await other.request(T.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ, { positionId, stopLoss });
-    expect((answer.payload.position as Protected).stopLoss).toBe(stopLoss);
-  } finally {
-    await other.close();
-  }
-  // The app hears of it: its toast names the position.
+  // The order's stop loss lies 30 pips below; the new one 60.
+  await typeInto(page, `${PROTECT_PAGE} .slPips input`, '-60');
+  await expect.poll(() => page.locator(`${PROTECT_PAGE} .protect-button`).getAttribute('class')).not.toContain('disabled');
+  await screen(walk, 'position-protect');
+  await page.tap(`${PROTECT_PAGE} .protect-button`);
+  // Success is told once the server's execution arrives: its toast names the position.
   await expect.poll(() => toasts.count()).toBeGreaterThan(toastsBefore);
+  await screen(walk, 'position-protected');
 }
 
-/**
- * Closes the open position. Until the position dialog comes, through its
- * row's close button, which asks for the quick-trade agreement first.
- */
+/** Closes the open position from the position dialog's first page; the dialog leaves once it has closed. */
 async function closePosition(walk: Walk): Promise<void> {
   const { page } = walk;
-  const closeButton = page.locator(`${POSITION_ROWS} .close-position-button`).first();
-  await closeButton.tap();
-  const agreement = page.locator('.b-dozuz-ezede-info-dialog');
-  await agreement.waitFor({ state: 'visible' });
-  await screen(walk, 'quick-trade-agreement');
-  await agreement.locator('.b-understand').tap();
-  await agreement.locator('.b-confirm').tap();
-  await agreement.waitFor({ state: 'hidden' });
-  await closeButton.tap();
+  await page.tap(`${POSITION_DIALOG} .tabs .tab:nth-child(1)`);
+  await page.waitForSelector(MODIFY_PAGE);
+  await expect.poll(() => page.locator(`${MODIFY_PAGE} .close-button`).getAttribute('class')).not.toContain('disabled');
+  await page.tap(`${MODIFY_PAGE} .close-button`);
+  await page.waitForSelector(POSITION_DIALOG, { state: 'detached' });
 }
 
 /** A text by its words: figures, which differ from walk to walk, read as "#". */
@@ -211,7 +185,7 @@ const profits = (page: Page): Promise<string[]> => page.locator(`${POSITION_ROWS
  * stop loss from the order dialog, the position's moving profit, its stop loss
  * moved, the position closed and the balance changed.
  */
-async function walkTheTrade(walk: Walk, symbol: string, tradingUrl: string): Promise<void> {
+async function walkTheTrade(walk: Walk, symbol: string): Promise<void> {
   const { page } = walk;
   await page.locator(`${CARDS}[data-name="${symbol}"]`).tap();
   await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
@@ -244,7 +218,7 @@ async function walkTheTrade(walk: Walk, symbol: string, tradingUrl: string): Pro
   const balanceBefore = await balance(page);
 
   const positionId = Number(await page.locator(POSITION_ROWS).first().getAttribute('data-id'));
-  await moveStopLoss(walk, positionId, tradingUrl);
+  await moveStopLoss(walk, positionId);
   await closePosition(walk);
   await expect.poll(() => page.locator(POSITION_ROWS).count()).toBe(0);
   await expect.poll(() => balance(page)).not.toBe(balanceBefore);
@@ -265,7 +239,7 @@ describe("a person's first session on the phone, by touch against the demo broke
     const login = await openDemoAccount(walk);
     expect(await walk.page.locator('.topBarBg .title').textContent()).toContain(login);
     const symbol = await liveWatchlist(walk);
-    await walkTheTrade(walk, symbol, session.broker.tradingUrl);
+    await walkTheTrade(walk, symbol);
     expect(walk.problems).toEqual([]);
     return walk;
   }

@@ -332,21 +332,25 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
       await page.close();
     });
 
-    it('makes the three forms of a button alike: 30 px high, centred white text, no border', async () => {
+    // The phone layer makes every button 48 px tall; the family's own 30 px hold outside it.
+    it('makes the three forms of a button alike: centred white text, no border, 30 px high and 48 px on the phone', async () => {
       const page = await openFixture(context, app.url, 'buttons', theme, qor);
-      const forms = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[data-form]')].map((element) => {
-          const style = getComputedStyle(element);
-          const box = element.getBoundingClientRect();
-          return `${element.dataset.form}: ${box.height} ${style.textAlign} ${style.color} ${style.borderTopWidth} ${style.textDecorationLine}`;
-        }),
-      );
+      const readForms = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('[data-form]')].map((element) => {
+            const style = getComputedStyle(element);
+            const box = element.getBoundingClientRect();
+            return `${element.dataset.form}: ${box.height} ${style.textAlign} ${style.color} ${style.borderTopWidth} ${style.textDecorationLine}`;
+          }),
+        );
       const white = computedForm('#ffffff');
-      expect(forms).toEqual(
+      const expected = (height: number) =>
         ['button green', 's-button green', 'link green', 'button red disabled', 's-button red disabled', 'link red disabled', 'button buy wait', 's-button buy wait', 'link sell wait'].map(
-          (form) => `${form}: 30 center ${white} 0px none`,
-        ),
-      );
+          (form) => `${form}: ${height} center ${white} 0px none`,
+        );
+      expect(await readForms()).toEqual(expected(48));
+      await page.evaluate(() => document.body.classList.remove('mobile'));
+      expect(await readForms()).toEqual(expected(30));
       await page.close();
     });
 
@@ -456,13 +460,17 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
         const style = (selector: string) => getComputedStyle(document.querySelector(selector) as Element);
         const chartBox = document.querySelector('.waiting-chart')?.getBoundingClientRect() as DOMRect;
         const coverBox = document.querySelector('.waiting-chart .waitingIndicatorWrapper')?.getBoundingClientRect() as DOMRect;
+        const plainClose = document.body.appendChild(document.createElement('div'));
+        plainClose.className = 'closeButton';
+        const plainCloseImage = getComputedStyle(plainClose).backgroundImage;
         return {
           cover: [style('.waiting-chart .waitingIndicatorWrapper').backgroundColor, coverBox.top === chartBox.top && coverBox.height === chartBox.height && coverBox.width === chartBox.width],
           layers: [...document.querySelectorAll('.ready-chart .layer')].map((layer) => `${getComputedStyle(layer).position} ${getComputedStyle(layer).overflow} ${getComputedStyle(layer).opacity}`),
           dataCursor: style('.ready-chart .dataLayer').cursor,
           chart: `${style('.ready-chart').position} ${style('.ready-chart').overflow}`,
           close: `${style('.separated-indicator-chart .closeButton').width} ${style('.separated-indicator-chart .closeButton').height}`,
-          cross: style('.separated-indicator-chart .closeButton').backgroundImage.startsWith('url('),
+          // Every close button shows the delete image; the pane's dark cross is another image.
+          cross: style('.separated-indicator-chart .closeButton').backgroundImage !== plainCloseImage,
         };
       });
       expect(chart).toEqual({
@@ -494,23 +502,37 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
       await page.close();
     });
 
+    // The phone layer mutes a group title by its colour and hides its marker; the dimmed title and the triangles hold outside it.
     it('folds and hides the watch groups and draws the symbol information blocks', async () => {
       const page = await openFixture(context, app.url, 'symbol-containers', theme, qor);
-      const groups = await page.evaluate(() => {
-        const style = (selector: string, pseudo?: string) => getComputedStyle(document.querySelector(selector) as Element, pseudo);
-        return {
-          displays: ['.folded-group', '.open-group', '.empty-group', '.folded-group .items', '.open-group .items'].map((group) => style(group).display),
-          title: [style('.folded-group .groupTitle').opacity, style('.folded-group .groupTitle').cursor],
-          folded: style('.folded-group .groupTitle', '::before').borderLeftColor,
-          open: style('.open-group .groupTitle', '::before').borderTopColor,
-          block: style('.symbolInfoDialog .block').backgroundColor,
-          row: style('.symbolInfoDialog .block .row').height,
-          subHeader: style('.b-symbol-info-dialog__sub-header').fontSize,
-        };
+      const readGroups = () =>
+        page.evaluate(() => {
+          const style = (selector: string, pseudo?: string) => getComputedStyle(document.querySelector(selector) as Element, pseudo);
+          return {
+            displays: ['.folded-group', '.open-group', '.empty-group', '.folded-group .items', '.open-group .items'].map((group) => style(group).display),
+            title: [style('.folded-group .groupTitle').opacity, style('.folded-group .groupTitle').cursor],
+            markers: [style('.folded-group .groupTitle', '::before').display, style('.open-group .groupTitle', '::before').display],
+            folded: style('.folded-group .groupTitle', '::before').borderLeftColor,
+            open: style('.open-group .groupTitle', '::before').borderTopColor,
+            block: style('.symbolInfoDialog .block').backgroundColor,
+            row: style('.symbolInfoDialog .block .row').height,
+            subHeader: style('.b-symbol-info-dialog__sub-header').fontSize,
+          };
+        });
+      const phone = await readGroups();
+      expect({ displays: phone.displays, markers: phone.markers, cursor: phone.title[1], block: phone.block, row: phone.row, subHeader: phone.subHeader }).toEqual({
+        displays: ['block', 'block', 'none', 'none', 'block'],
+        markers: ['none', 'none'],
+        cursor: 'pointer',
+        block: computedForm(CARDS[sheet].infoBlock),
+        row: '19px',
+        subHeader: '16px',
       });
-      expect(groups).toEqual({
+      await page.evaluate(() => document.body.classList.remove('mobile'));
+      expect(await readGroups()).toEqual({
         displays: ['block', 'block', 'none', 'none', 'block'],
         title: ['0.4', 'pointer'],
+        markers: ['block', 'block'],
         folded: computedForm(CARDS[sheet].groupMarker),
         open: computedForm(CARDS[sheet].groupMarker),
         block: computedForm(CARDS[sheet].infoBlock),

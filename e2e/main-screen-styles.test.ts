@@ -85,6 +85,8 @@ const DRAWER_CHECKS: readonly StyleCheck[] = [
   { selector: '.main-menu-drawer', property: 'background-color', values: all('#00000000') },
   { selector: '.main-menu-drawer .topBar', property: 'display', values: all('none') },
   { selector: '.main-menu-drawer .content', property: 'width', values: all('300px') },
+  // The drawer has no top bar, so its panel runs the screen's full height.
+  { selector: '.main-menu-drawer .content', property: 'height', values: all('844px') },
   { selector: '.main-menu-drawer .content', property: 'background-color', values: { dark: '#292929', light: '#ffffff', qor_dark: '#1c2429', qor_light: '#ffffff' } },
   { selector: '.drawer-overlay', property: 'z-index', values: all('1000') },
   { selector: '.drawer-overlay', property: 'opacity', values: all('0.7') },

@@ -1,5 +1,5 @@
 import type { Scenario } from '../scenario';
-import type { TradingSymbolData } from '../trading/trading-scenario';
+import type { TradingScenario, TradingSymbolData } from '../trading/trading-scenario';
 import { builtInScenario } from './built-in';
 import { builtInTradingData } from './trading-data';
 
@@ -9,9 +9,9 @@ const WEEK_SECONDS = 7 * 86_400;
  * A busy market for measuring the main screen: the built-in catalogue copied
  * up to `symbolCount` symbols (copies named "EURUSD.2", "EURUSD.3", ...), all
  * of them popular, so that the "Popular Markets" list holds every one, all
- * open all week and ticking every `tickIntervalMs`.
+ * open all week, their quotes moving on every tick of `tickIntervalMs`.
  */
-export function busyMarketScenario(symbolCount = 200, tickIntervalMs = 50): Scenario {
+export function busyMarketScenario(symbolCount = 200, tickIntervalMs = 50): Scenario & { trading: TradingScenario } {
   const originals = builtInTradingData.symbols;
   const symbols: TradingSymbolData[] = Array.from({ length: symbolCount }, (_, n) => {
     const original = originals[n % originals.length];
@@ -28,6 +28,6 @@ export function busyMarketScenario(symbolCount = 200, tickIntervalMs = 50): Scen
   return {
     ...builtInScenario,
     name: 'busy-market',
-    trading: { ...builtInTradingData, market: { ...builtInTradingData.market, tickIntervalMs }, symbols },
+    trading: { ...builtInTradingData, market: { ...builtInTradingData.market, tickIntervalMs, quoteStepMs: tickIntervalMs }, symbols },
   };
 }

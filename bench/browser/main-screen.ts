@@ -56,7 +56,9 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND), async ({
   await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
   let framesReceived = 0;
+  let socketsOpened = 0;
   cdp.on('Network.webSocketFrameReceived', () => framesReceived++);
+  cdp.on('Network.webSocketCreated', () => socketsOpened++);
 
   await page.goto(url);
   await page.waitForFunction(
@@ -65,6 +67,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND), async ({
     { timeout: 60_000, polling: 200 },
   );
   await seconds(WARM_UP_SECONDS);
+  if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
 
   // Script time per frame over a window of steady ticking.
   await countFrames(page);
@@ -95,15 +98,19 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND), async ({
   const row = (minute: number, sample: Metrics): void =>
     console.log(`  ${minute.toFixed(1).padStart(6)}   ${mb(sample.JSHeapUsedSize)}   ${String(sample.Nodes).padStart(8)}   ${String(sample.JSEventListeners).padStart(9)}`);
   row(0, start);
+  const socketsBefore = socketsOpened;
   let last = start;
+  let peak = start.JSHeapUsedSize;
   for (let sample = 1; sample <= HEAP_SAMPLES; sample++) {
     await seconds((HEAP_MINUTES * 60) / HEAP_SAMPLES);
     last = await settledHeap(cdp);
+    peak = Math.max(peak, last.JSHeapUsedSize);
     row((HEAP_MINUTES * sample) / HEAP_SAMPLES, last);
   }
   const growth = (last.JSHeapUsedSize - start.JSHeapUsedSize) / start.JSHeapUsedSize;
   const flat = Math.abs(growth) <= GOAL_HEAP_GROWTH;
   console.log(`  heap growth                   ${(growth * 100).toFixed(1).padStart(7)} %   goal flat within ${GOAL_HEAP_GROWTH * 100} % over 10 min: ${HEAP_MINUTES === 10 ? (flat ? 'met' : 'NOT met') : `${flat ? 'within' : 'outside'} it over this shorter run`}`);
+  console.log(`  highest sample                ${mb(peak)}; sockets opened during the run (reconnections): ${socketsOpened - socketsBefore}`);
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
   await context.close();
 });

@@ -4,6 +4,7 @@ import { WebSocket } from 'ws';
 import { ProtoTXPayloadType } from '../../src/protocol/tx-payload-type';
 import { DEFAULT_BROKER_LIMITS } from '../broker-limits';
 import type { DemoContext } from '../demo-broker';
+import { busyMarketScenario } from '../scenarios/busy-market';
 import { builtInTradingData } from '../scenarios/trading-data';
 import { MarketFeed } from './market-feed';
 import { MarketSimulation } from './market-simulation';
@@ -35,6 +36,30 @@ describe('MarketFeed', () => {
     });
     return { subject, pushes };
   }
+
+  it('moves each symbol of the busy market about 20 times a second, on a Saturday too', () => {
+    const { trading } = busyMarketScenario(200, 50);
+    const pushes: number[] = [];
+    const subject = new MarketFeed({
+      market: new MarketSimulation(1, trading.symbols, 0, trading.market.quoteStepMs),
+      now: () => Date.now(),
+      push: (payloadType, payload) => {
+        if (payloadType === ProtoTXPayloadType.PROTO_SPOT_EVENT) pushes.push(payload.symbolId as number);
+      },
+      tickIntervalMs: trading.market.tickIntervalMs,
+      depthLevels: 2,
+    });
+    subject.subscribeSpots(trading.symbols.map((symbol) => symbol.symbolId));
+    pushes.length = 0;
+    vi.advanceTimersByTime(5000);
+    subject.stop();
+    expect(new Set(trading.symbols.map((symbol) => symbol.name)).size).toBe(200);
+    // A walk that drifts far enough down may move less than a point per tick for a while.
+    expect(new Set(pushes).size).toBeGreaterThan(190);
+    const perSymbolPerSecond = pushes.length / 200 / 5;
+    expect(perSymbolPerSecond).toBeGreaterThan(15);
+    expect(perSymbolPerSecond).toBeLessThanOrEqual(20);
+  });
 
   it('pushes a first spot at once, then only for open markets, and keeps one timer while subscribed', () => {
     const { subject, pushes } = feed();

@@ -81,6 +81,18 @@ describe('MarketSimulation', () => {
     expect(days).toHaveLength(2);
   });
 
+  it.each([
+    { stepMs: 250, most: 5 },
+    { stepMs: 50, most: 21 },
+  ])('moves quotes at most once per step of $stepMs ms', ({ stepMs, most }) => {
+    const market = new MarketSimulation(1, symbols, 0, stepMs);
+    const bids = Array.from({ length: 100 }, (_, i) => market.quote(EURUSD.symbolId, WEDNESDAY + i * 10).bid);
+    const moves = bids.filter((bid, i) => i > 0 && bid !== bids[i - 1]).length;
+    expect(moves).toBeLessThanOrEqual(most);
+    // Most steps move the quote: the jitter is several points.
+    expect(moves).toBeGreaterThanOrEqual(most / 2);
+  });
+
   it('reads trading sessions in UTC, not in server time', () => {
     const offset = 2 * HOUR;
     const market = new MarketSimulation(1, symbols, offset);

@@ -7,8 +7,8 @@ import type { TradingSymbolData } from './trading-scenario';
 
 /** Integer prices travel in 1/100000 of the price. */
 export const PRICE_SCALE = 100000;
-/** Live quotes move at most this often. */
-const TICK_MS = 250;
+/** Live quotes move at most this often, unless the scenario's market says otherwise. */
+export const DEFAULT_QUOTE_STEP_MS = 250;
 /** Samples taken inside one bar for its high and low. */
 const BAR_SAMPLES = 24;
 /** Bound on the bars walked for one history answer, closed sessions included. */
@@ -48,11 +48,12 @@ export class MarketSimulation {
   /** Quotes fixed by tests, in place of the walk. */
   private readonly fixedQuotes = new Map<number, Quote>();
 
-  /** `serverTimeOffset`: server time minus UTC, for reading trading sessions. */
+  /** `serverTimeOffset`: server time minus UTC, for reading trading sessions; `quoteStepMs`: how often quotes may move. */
   constructor(
     private readonly seed: number,
     symbols: readonly TradingSymbolData[],
     private readonly serverTimeOffset = 0,
+    private readonly quoteStepMs = DEFAULT_QUOTE_STEP_MS,
   ) {
     for (const symbol of symbols) {
       const key = hashText(symbol.name);
@@ -93,7 +94,7 @@ export class MarketSimulation {
     if (fixed) return { ...fixed };
     const market = this.market(symbolId);
     const minute = serverMs / 60000;
-    const mid = market.path.at(minute) * (1 + market.path.jitter(Math.floor(serverMs / TICK_MS)));
+    const mid = market.path.at(minute) * (1 + market.path.jitter(Math.floor(serverMs / this.quoteStepMs)));
     const bid = this.toBid(market, mid);
     return { bid, ask: bid + market.spreadUnits };
   }
@@ -155,7 +156,7 @@ export class MarketSimulation {
     const { bid, ask } = this.quote(symbolId, serverMs);
     const step = Math.max(market.pointUnits, Math.round(market.spreadUnits / 2 / market.pointUnits) * market.pointUnits);
     const lot = Number(market.symbol.lotSize ?? 100);
-    const tick = Math.floor(serverMs / TICK_MS);
+    const tick = Math.floor(serverMs / this.quoteStepMs);
     const result: DepthLevel[] = [];
     for (let level = 0; level < levels; level++) {
       const size = (side: number): number =>

@@ -120,7 +120,7 @@ export function createFaultyProxies(faults: ProxyFault[], listPath: string = FAU
       data,
       catalogue,
       accounts: new TradingAccounts(data, catalogue),
-      market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset),
+      market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset, data.market.quoteStepMs),
     };
     const codec = new TradingFrameCodec();
     const sessions = new Set<TradingSession>();

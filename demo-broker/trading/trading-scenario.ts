@@ -70,7 +70,8 @@ export interface TradingScenario {
   environment: string;
   proxy: { friendlyName: string; envs: ProxyEnvironmentRange[] };
   guiSettings: GuiSettingsData;
-  market: { tickIntervalMs: number; depthLevels: number };
+  /** `quoteStepMs`: how often quotes may move (250 ms unless given). */
+  market: { tickIntervalMs: number; depthLevels: number; quoteStepMs?: number };
   assetClasses: ProtoRecordData[];
   symbolCategories: ProtoRecordData[];
   assets: TradingAssetData[];

@@ -48,7 +48,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     data,
     catalogue,
     accounts: new TradingAccounts(data, catalogue),
-    market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset),
+    market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset, data.market.quoteStepMs),
   };
   const codec = new TradingFrameCodec();
   const sessions = new Set<TradingSession>();

@@ -1,0 +1,72 @@
+// The demo edition built against a demo broker of the given scenario, served from its build
+// output, and Chromium: what the browser benchmarks of the real app start from.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
+import type { Scenario } from '../../demo-broker/scenario';
+import { DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { demoServices } from '../../demo-broker/services';
+import { launchChromium } from '../../e2e/support/chromium';
+import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from '../../e2e/support/remembered-account';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** The selector of a bid on the watchlist page's cards. */
+export const WATCHLIST_BID = '.favorites-list .symbolwatch .bid .value';
+
+export interface DemoApp {
+  broker: DemoBroker;
+  browser: Browser;
+  url: string;
+}
+
+/** Runs `work` with the app built, served and a browser open; stops them all afterwards. */
+export async function withDemoApp<T>(scenario: Scenario | undefined, work: (app: DemoApp) => Promise<T>): Promise<T> {
+  const broker = await startDemoBroker({ port: 0, scenario }, demoServices);
+  const outDir = mkdtempSync(join(tmpdir(), 'browser-bench-'));
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  try {
+    // Read by the build's settings and its content policy alike, as `npm run test:e2e` sets it.
+    process.env.VITE_DEMO_BROKER_URL = broker.httpUrl;
+    await build({
+      root,
+      mode: 'demo',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+    server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('The preview server did not report its address');
+    browser = await launchChromium();
+    return await work({ broker, browser, url });
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await broker.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** A fresh phone-sized context whose device remembers the demo account and its password. */
+export async function rememberingContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+    },
+    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)] as const,
+  );
+  return context;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

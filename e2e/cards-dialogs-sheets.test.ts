@@ -44,7 +44,7 @@ const CARD_CHECKS: readonly StyleCheck[] = [
   { selector: `${UNFOLDED} .favoriteBtn`, property: 'opacity', values: all('1') },
   { selector: `${UNFOLDED} .favoriteBtn`, property: 'background-color', values: { dark: '#282828', light: '#ffffff', qor_dark: '#00000000', qor_light: '#00000000' } },
   { selector: `${UNFOLDED} .statusBtn`, property: 'background-color', values: { dark: '#282828', light: '#ffffff', qor_dark: '#162024', qor_light: '#ffffff' } },
-  { selector: `${UNFOLDED} .row-1 > .rc-11`, property: 'flex-basis', values: plainOrQor('0px', '100%') },
+  { selector: `${UNFOLDED} .row-1 > .rc-11`, property: 'flex-basis', values: plainOrQor('50%', '100%') },
   { selector: `${UNFOLDED} .row-4`, property: 'display', values: { dark: 'flex', light: 'flex', qor_dark: 'no element', qor_light: 'no element' } },
   { selector: `${UNFOLDED} .row-4 .low-container`, property: 'color', values: { dark: '#aaaaaa', light: '#6a6a6a', qor_dark: 'no element', qor_light: 'no element' } },
 ];
@@ -61,10 +61,12 @@ const LIST_CHECKS: readonly StyleCheck[] = [
   { selector: '.positionsView .b-table-row__title > .column-3', property: 'flex-grow', values: all('1') },
   { selector: '.ordersView .b-table-row__title > .column-5', property: 'text-align', values: all('center') },
   { selector: '.ordersView .header-bar > .column-6', property: 'visibility', values: all('hidden') },
-  { selector: '.close-position-button .zmdi-square', property: 'color', values: plainOrQor('#f05824', '#ce0037') },
+  { selector: '.close-position-button .zmdi-stop', property: 'color', values: plainOrQor('#f05824', '#ce0037') },
   { selector: '.close-position-button .zmdi-circle', property: 'font-size', values: all('20px') },
   { selector: '.close-position-button .zmdi-close', property: 'color', values: all('#ffffff') },
   { selector: '.close-position-button .zmdi-close', property: 'font-size', values: all('18px') },
+  { selector: '.cancel-order-button .zmdi-circle', property: 'color', values: plainOrQor('#f05824', '#ce0037') },
+  { selector: '.cancel-order-button .zmdi-hc-stack', property: 'height', values: all('48px') },
 ];
 
 const ORDER_CHECKS: readonly StyleCheck[] = [

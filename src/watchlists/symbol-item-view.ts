@@ -381,9 +381,12 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       header.statusIcon.dataset.icon = icon;
     }
     const status = getSymbolStatus(this.symbol, this.app.isQOR);
+    // A status entry may hold several classes ("s-closed s-qor" in a Qor build).
+    const tokens = (entries: readonly string[]): string[] => entries.flatMap((entry) => entry.split(' ').filter(Boolean));
+    const added = tokens(status.classesToAdd);
     const classes = header.statusIcon.classList;
-    for (const name of status.classesToRemove) if (!status.classesToAdd.includes(name) && classes.contains(name)) classes.remove(name);
-    for (const name of status.classesToAdd) if (!classes.contains(name)) classes.add(name);
+    for (const name of tokens(status.classesToRemove)) if (!added.includes(name) && classes.contains(name)) classes.remove(name);
+    for (const name of added) if (!classes.contains(name)) classes.add(name);
     if (header.statusIcon.title !== status.title) header.statusIcon.title = status.title;
     this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
     this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);

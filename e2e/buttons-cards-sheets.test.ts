@@ -136,6 +136,10 @@ interface CardColours {
   infoBlock: string;
   field: string;
   fieldError: string;
+  /** The text of the bid and ask boxes, on their fill by the last move (the symbol card's rule). */
+  boxText: { up: string; down: string; same: string };
+  /** The changes in percent and in pips, in the trend shades that read on the card. */
+  change: { up: string; down: string };
   countdown: { line: string; outline: string; activeOutline: string; fill: string; text: string; activeText: string; dot: string; hoverDot: string };
 }
 
@@ -150,6 +154,8 @@ const CARDS: Record<ThemeClass, CardColours> = {
     infoBlock: '#4a4a4a',
     field: '#282828',
     fieldError: '#9f4747',
+    boxText: { up: '#000000', down: '#000000', same: '#ffffff' },
+    change: { up: '#3fdc7c', down: '#ff9470' },
     countdown: { line: '#b3b3b3', outline: '#b3b3b3', activeOutline: '#ffffff', fill: '#000000', text: '#b3b3b3', activeText: '#ffffff', dot: '#b3b3b3', hoverDot: '#ffffff' },
   },
   light: {
@@ -162,6 +168,8 @@ const CARDS: Record<ThemeClass, CardColours> = {
     infoBlock: '#ffffff',
     field: '#ffffff',
     fieldError: '#9f4747',
+    boxText: { up: '#000000', down: '#000000', same: '#000000' },
+    change: { up: '#007a38', down: '#b83c0f' },
     // Only the line changes under the pointer.
     countdown: { line: '#b3b3b3', outline: '#000000', activeOutline: '#000000', fill: '#ffffff', text: '#000000', activeText: '#000000', dot: '#b3b3b3', hoverDot: '#000000' },
   },
@@ -175,6 +183,8 @@ const CARDS: Record<ThemeClass, CardColours> = {
     infoBlock: '#2c3940',
     field: '#162024',
     fieldError: '#ce0037',
+    boxText: { up: '#ffffff', down: '#ffffff', same: '#ffffff' },
+    change: { up: '#19d3dc', down: '#ff8fa8' },
     countdown: { line: '#868686', outline: '#868686', activeOutline: '#ffffff', fill: '#000000', text: '#868686', activeText: '#ffffff', dot: '#868686', hoverDot: '#00b0b9' },
   },
   qor_light: {
@@ -187,6 +197,8 @@ const CARDS: Record<ThemeClass, CardColours> = {
     infoBlock: '#ffffff',
     field: '#ffffff',
     fieldError: '#ce0037',
+    boxText: { up: '#ffffff', down: '#ffffff', same: '#ffffff' },
+    change: { up: '#006a7c', down: '#ce0037' },
     countdown: { line: '#b0bec5', outline: '#000000', activeOutline: '#000000', fill: '#ffffff', text: '#000000', activeText: '#000000', dot: '#b0bec5', hoverDot: '#00b0b9' },
   },
 };
@@ -406,13 +418,13 @@ describe('the buttons, watch cards and chart layers of the theme sheets in Chrom
           }),
         ),
       );
-      const row = (fill: string, opacity: string, cursor: string, arrow: string, text: string) =>
-        [fill, fill, fill, fill].map(computedForm).concat(opacity, cursor, arrow, arrow, computedForm(text), computedForm(text)).join(' | ');
+      const row = (fill: string, opacity: string, cursor: string, arrow: string, boxText: string, change: string) =>
+        [fill, fill, fill, fill].map(computedForm).concat(opacity, cursor, arrow, arrow, computedForm(boxText), computedForm(change)).join(' | ');
       expect(looks).toEqual({
-        up: row(colours.up, '1', 'pointer', '-26px 0px', colours.up),
-        down: row(colours.down, '1', 'pointer', '0px 0px', colours.down),
-        same: row(card.neutral, '1', 'pointer', '-13px 0px', card.text),
-        closed: row(card.neutral, '0.4', 'default', '-13px 0px', card.text),
+        up: row(colours.up, '1', 'pointer', '-26px 0px', card.boxText.up, card.change.up),
+        down: row(colours.down, '1', 'pointer', '0px 0px', card.boxText.down, card.change.down),
+        same: row(card.neutral, '1', 'pointer', '-13px 0px', card.boxText.same, card.text),
+        closed: row(card.neutral, '0.4', 'default', '-13px 0px', card.boxText.same, card.text),
       });
       await page.close();
     });

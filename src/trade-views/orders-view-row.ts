@@ -5,7 +5,7 @@ import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import { getFormattedSL } from './formatted-stop-loss';
-import { sideText, symbolStatusIcon } from './trade-row-cells';
+import { CLOSE_BUTTON_ICONS, sideText, symbolStatusIcon } from './trade-row-cells';
 import { showIf } from './show-if';
 import { formatUserTime, type UserTimeSource } from './user-time';
 
@@ -95,7 +95,7 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
     if (this.isDomCreated) return;
     super.createDom();
     this.statusButton = this.createStatusButton(0, this.order.getSymbolName());
-    this.cancelButton = this.own(new IconButton({ icon: 'close-circle', extraClasses: 'cancel-order-button' }));
+    this.cancelButton = this.own(new IconButton({ iconsStack: CLOSE_BUTTON_ICONS, extraClasses: 'closeBtn cancelBtn cancel-order-button' }));
     this.getCellElement(5)?.replaceChildren(this.cancelButton.container);
     this.contentElement?.classList.add('b-table-row-content_theme_order');
     this.contentElement?.append(el('div', { className: 'button js-modify b-table-row__modify-order-button', text: L('Modify Order') }));

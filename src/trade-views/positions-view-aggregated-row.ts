@@ -4,9 +4,8 @@ import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
 import type { PositionsRowContext } from './positions-row-context';
-import { CLOSE_BUTTON_ICONS } from './positions-view-row';
 import type { TableRowEvents } from './table-row';
-import { drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';
+import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText } from './trade-row-cells';
 import { showIf } from './show-if';
 import { formatUserTime } from './user-time';
 

@@ -2,7 +2,7 @@ import { formatPrice } from '../core/price-format';
 import type { Position } from '../trading/records/position';
 import { IconButton } from '../ui/icon-button';
 import { CommonTradingViewRow, type CommonTradingViewRowOptions } from './common-trading-view-row';
-import { drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
+import { CLOSE_BUTTON_ICONS, drawNetProfit, drawPriceStatus, sideText, symbolStatusIcon } from './trade-row-cells';
 import { showIf } from './show-if';
 import type { PositionsRowContext } from './positions-row-context';
 import type { UserTimeSource } from './user-time';
@@ -24,9 +24,6 @@ export interface PositionRowData {
 }
 
 export type PositionsViewRowOptions = CommonTradingViewRowOptions<Position> & { context: PositionsRowContext };
-
-/** The close button: a cross over a circle. */
-export const CLOSE_BUTTON_ICONS: readonly string[] = ['close', 'circle-o'];
 
 /**
  * One open position: id, status button and symbol, size, side, entry price,

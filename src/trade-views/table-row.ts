@@ -84,7 +84,7 @@ export class TableRow<M extends EventMap = AnyEventMap> extends UIComponent<M & 
       writeCell(cell, value);
       return cell;
     });
-    this.titleElement = el('div', 'b-table-row__title', titleCells);
+    this.titleElement = el('div', 'title b-table-row__title', titleCells);
     this.container.append(this.titleElement);
     this.cells = titleCells;
     if (!this.expandableRows) return;

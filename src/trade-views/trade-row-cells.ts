@@ -51,3 +51,6 @@ export function openTimeOf(record: object): number {
 export function rowSymbolName(row: TableRow): string {
   return (row as { order?: { symbol?: { name?: string } } }).order?.symbol?.name ?? '';
 }
+
+/** The glyphs of the rows' close and cancel buttons: a cross over a filled circle over a filled square. */
+export const CLOSE_BUTTON_ICONS: readonly string[] = ['close', 'circle', 'stop'];

@@ -74,7 +74,8 @@ const BREAKPOINT_VALUES: readonly [scene: Scene, width: number, height: number, 
   ['list', 341, 640, '.numberInput.mobile .editBox', 'padding-right', '96px'],
   ['list', 480, 800, '.table-with-time .header-bar > :nth-child(5)', 'display', 'none'],
   ['list', 481, 800, '.table-with-time .header-bar > :nth-child(5)', 'display', 'block'],
-  ['list', 480, 800, '.table-with-time .header-bar > :nth-child(1)', 'width', '240px'],
+  // Half of the head's content box: 480 px less its margins and padding of 8 px a side.
+  ['list', 480, 800, '.table-with-time .header-bar > :nth-child(1)', 'width', '224px'],
 ];
 
 describe('the phone layer in the four theme sheets', () => {

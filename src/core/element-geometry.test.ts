@@ -4,7 +4,7 @@ import { setCoreFacts } from './core-facts';
 
 afterEach(() => {
   setCoreFacts(undefined);
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 /** An element whose layout reads as the given page box. */

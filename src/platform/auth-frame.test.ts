@@ -3,7 +3,7 @@ import { BrowserAuthFrames, type WindowMessage } from './auth-frame';
 
 describe('BrowserAuthFrames', () => {
   afterEach(() => {
-    document.body.innerHTML = '';
+    document.body.replaceChildren();
   });
 
   it('adds a 1 by 1 frame placed off screen, and removes it', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { domListenerCount } from '../core/dom-emitter';
 import { FakeFileContentReader } from '../platform/fake-file-content-reader';
+import { el } from './el';
 import { Errors, FileButton, ReadMethods, type ChosenFile, type FileButtonOptions, type FileErrorCode, type FileRecord } from './file-button';
 import { useToolkitTestPage } from './testing/toolkit-test-page';
 
@@ -113,7 +114,7 @@ describe('FileButton elements', () => {
     ['else a new "error" element right after the button', () => ({}), (form) => form.querySelector('.pel-button + .error')],
   ])('%s', (_name, optionsFor, expectedIn) => {
     const form = document.createElement('form');
-    form.innerHTML = '<p class="given"></p><button type="button">Upload</button><div class="error existing"></div>';
+    form.append(el('p', 'given'), el('button', { attrs: { type: 'button' }, text: 'Upload' }), el('div', 'error existing'));
     document.body.append(form);
     const button = new FileButton({ reader: new FakeFileContentReader(), ...optionsFor(form) });
     if (!button.container.isConnected) button.appendTo(form);

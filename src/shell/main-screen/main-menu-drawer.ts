@@ -659,7 +659,8 @@ export class MainMenuDrawer extends AnimatedContainer {
     const context: AccountLabelContext = { isQOR: this.services.env.isQOR(), isDemoEnvironment: (login) => this.services.bpaRouter.isDemoEnvironment(login) };
     // The label holds the deposit currency's name from the server: built as text nodes.
     const label = hasId ? getAccountLabel(account, context, { displayFirstLetterOnly: true, displayAccountType: true }) : undefined;
-    if (label ? label.outerHTML === this.$accountTitle.firstElementChild?.outerHTML : this.$accountTitle.childNodes.length === 0) return;
+    const shown = this.$accountTitle.childNodes;
+    if (label ? shown.length === 1 && label.isEqualNode(shown[0]) : shown.length === 0) return;
     this.$accountTitle.replaceChildren(...(label ? [label] : []));
   }
 

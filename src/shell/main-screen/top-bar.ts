@@ -207,10 +207,11 @@ export class TopBar extends UIComponent {
 
   /** Writes the title: texts as text, our own markup and the badges as they are. */
   setTitle(content: RichContent | readonly Node[]): void {
-    const nodes = Array.isArray(content) ? (content as readonly Node[]) : richNodes(content as RichContent);
-    const probe = el('div', {}, [...nodes]);
-    if (probe.innerHTML === this.$title.innerHTML) return;
-    this.$title.replaceChildren(...probe.childNodes);
+    const given = Array.isArray(content) ? (content as readonly Node[]) : richNodes(content as RichContent);
+    const nodes = given.filter((node) => node.nodeType !== Node.TEXT_NODE || node.textContent !== '');
+    const shown = this.$title.childNodes;
+    if (nodes.length === shown.length && nodes.every((node, index) => node.isEqualNode(shown[index]))) return;
+    this.$title.replaceChildren(...nodes);
   }
 
   toggleMenuExclamanationMark(on: boolean): void {

@@ -3,7 +3,7 @@ import { AudioManager, type AudioPlatform } from './audio-manager';
 
 afterEach(() => {
   vi.useRealTimers();
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 /** An audio context whose sources end only when the test says so. */

@@ -1,3 +1,4 @@
+import type { QuickMarketOrder } from '../orders/order-record';
 import { markup } from '../core/markup';
 import { OrderType, TradeSide } from '../core/trading-enums';
 import { L } from '../localization/translate';
@@ -8,7 +9,7 @@ import { disabledReason } from '../ui/explain-disabled';
 import { iconClasses } from '../ui/icon-font';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { UIComponent } from '../ui/ui-component';
-import type { ChartQuickOrder, ChartScreenServices, ChartViewSymbol, QuickClick } from './chart-screen-services';
+import type { ChartScreenServices, ChartViewSymbol, QuickClick } from './chart-screen-services';
 
 /** The trade channel of the chart's quick orders. */
 const QUICK_ORDER_METHOD = 'MarketWatch_DozuzEzede';
@@ -146,7 +147,7 @@ export class ChartQuickTrade extends UIComponent {
       return;
     }
     const volume = this.volume.getValue();
-    const request: ChartQuickOrder = {
+    const request: QuickMarketOrder = {
       orderType: OrderType.MARKET,
       tradeSide: side === 'sell' ? TradeSide.SELL : TradeSide.BUY,
       symbolId: this.symbol.id,

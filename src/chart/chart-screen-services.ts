@@ -3,6 +3,7 @@
 // manager's indicator list, quick orders, quote subscriptions and the
 // order-state rules. The dialog manager builds it from the phone app; tests
 // build their own.
+import type { QuickMarketOrder } from '../orders/order-record';
 import type { EventDriven } from '../core/event-driven';
 import type { CommandState } from '../orders/command-state';
 import type { VolumeSymbol } from '../orders/quick-volume-select-stand-in';
@@ -79,21 +80,6 @@ export interface ChartIndicatorList {
   removeIndicatorForSymbolName(symbolName: string, index: number): void;
 }
 
-/** A quick market order of the chart's trade buttons, as the account manager takes it. */
-export interface ChartQuickOrder {
-  orderType: number;
-  tradeSide: number;
-  symbolId: number;
-  volume: number;
-  stake?: number;
-  desiredVWAP: number;
-  extraClass: string;
-  showOrderOnTrade: boolean;
-  method: string;
-  /** The order screen opens over this dialog. */
-  parentDialog?: { hide(...args: unknown[]): unknown };
-}
-
 /** A tap on a trade button as the quick-trade check reads it: "click" for one tap, "customDbl…" for a double tap. */
 export interface QuickClick {
   type: string;
@@ -111,7 +97,7 @@ export interface ChartScreenServices {
   symbolChartServices: SymbolChartServices;
   app: ChartScreenApp;
   chartManager: ChartIndicatorList;
-  accountManager: { quickOrder(event: QuickClick, request: ChartQuickOrder): unknown };
+  accountManager: { quickOrder(event: QuickClick, request: QuickMarketOrder): unknown };
   account: {
     readonly isSB: boolean;
     readonly positions: { readonly items: readonly FitObject[] };

@@ -36,3 +36,20 @@ export interface OrderRecord {
 export function orderComment(text: string | undefined): string {
   return (text ?? '').slice(0, MAX_COMMENT_LENGTH);
 }
+
+/** A market order placed on one tap (a symbol card's or the chart's trade button), as the account manager's `quickOrder` takes it. */
+export interface QuickMarketOrder {
+  orderType: number;
+  tradeSide: number;
+  symbolId: number;
+  /** Units of the symbol's volume; 0 on spread-bet accounts, which send the stake. */
+  volume: number;
+  stake?: number;
+  desiredVWAP: number;
+  method: string;
+  /** The class of the order's toast, and whether the new position is shown once traded (the chart's). */
+  extraClass?: string;
+  showOrderOnTrade?: boolean;
+  /** The order screen a refused quick tap opens goes over this dialog (the chart's). */
+  parentDialog?: { hide(...args: unknown[]): unknown };
+}

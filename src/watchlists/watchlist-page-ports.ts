@@ -1,5 +1,6 @@
 // What the watchlist page and its cards take of the running application, and the
 // parts of later screens they hold (the micro chart, the volume select).
+import type { QuickMarketOrder } from '../orders/order-record';
 import type { EventCallback } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
@@ -61,17 +62,6 @@ export interface CardOrderStates {
   getCreateNewOrderState(symbol: TreeSymbol): CommandState;
 }
 
-/** A market order as a card asks the account manager to place it. */
-export interface QuickOrderRequest {
-  orderType: number;
-  tradeSide: number;
-  symbolId: number;
-  volume: number;
-  stake?: number;
-  desiredVWAP: number;
-  method: string;
-}
-
 export interface EventSourceLike {
   on(name: string, callback: EventCallback, context?: unknown): unknown;
   off(name?: string, context?: unknown): unknown;
@@ -85,7 +75,7 @@ export interface WatchlistPageServices {
   readonly popularMarketsWatchlistService: PopularMarketsWatchlistService;
   readonly idManager: EventSourceLike & { isSignedIntoPelId(): boolean };
   readonly symbolSubscriptionsService: { getMultipleSpotQuotesSubscription(symbols: readonly TreeSymbol[], subscriber?: unknown): { destroy(): void } };
-  readonly accountManager: EventSourceLike & { quickOrder(event: { type: string }, request: QuickOrderRequest): unknown };
+  readonly accountManager: EventSourceLike & { quickOrder(event: { type: string }, request: QuickMarketOrder): unknown };
   readonly account: { readonly isSB: boolean };
   readonly urlRouter: { pushRoute(path: string): void; getCurrentPath(): string | null | undefined };
   readonly dialogManager: {

@@ -1,13 +1,14 @@
 // The full-screen chart over fakes: a tradable fixture symbol with quotes and volumes,
 // an app that records its events, saves and explanations, the account's quick-trade
 // answer and quick orders, the chart manager's list, and the real sub-dialogs.
+import type { QuickMarketOrder } from '../../orders/order-record';
 import { CommandState, CommandStates } from '../../orders/command-state';
 import { ChartDialog } from '../chart-dialog';
 import { ChartDrawingsDialog } from '../chart-drawings-dialog';
 import { ChartIndicatorsDialog } from '../chart-indicators-dialog';
 import { ChartOptionsDialog } from '../chart-options-dialog';
 import { ChartPeriodsDialog } from '../chart-periods-dialog';
-import type { ChartQuickOrder, ChartScreenApp, ChartScreenServices, ChartViewSymbol, QuickClick } from '../chart-screen-services';
+import type { ChartScreenApp, ChartScreenServices, ChartViewSymbol, QuickClick } from '../chart-screen-services';
 import type { ChartViewDialogs } from '../chart-view';
 import type { Indicator } from '../indicators/indicator';
 import type { FitObject } from '../symbol-chart';
@@ -126,7 +127,7 @@ export function chartScreen(setUp: ScreenSetUp = {}) {
     symbol.tradingData.set('M5', hourlyBars(200));
   }
   const fixture = fixtureChartServices(symbols);
-  const orders: Array<{ click: QuickClick; request: ChartQuickOrder }> = [];
+  const orders: Array<{ click: QuickClick; request: QuickMarketOrder }> = [];
   const chartManager = new FixtureIndicatorList();
   const enabled = new CommandState(CommandStates.Enabled);
   const services: ChartScreenServices = {

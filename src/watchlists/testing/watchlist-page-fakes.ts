@@ -1,5 +1,6 @@
 // Fakes of what the watchlist page's cards read of the running app: the catalogue of real
 // symbols, the order-state rules, the quick-order target, the router and the card's parts.
+import type { QuickMarketOrder } from '../../orders/order-record';
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
 import type { Subscription } from '../../core/subscription';
@@ -9,7 +10,7 @@ import { fakeSymbolServices, fullRecord, makeSymbol } from '../../trading/testin
 import type { ExplanationRequest } from '../../ui/explain-disabled';
 import type { CardHost } from '../symbol-item-view';
 import { FakeCatalogue } from './watchlist-fakes';
-import type { CardMicroChart, CardVolumeSelect, QuickOrderRequest, WatchlistPageApp, WatchlistPageParts } from '../watchlist-page-ports';
+import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageParts } from '../watchlist-page-ports';
 
 export const ENABLED = new CommandState(CommandStates.Enabled);
 
@@ -81,7 +82,7 @@ function fakeMicroChart(): CardMicroChart {
 export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; symbols?: TreeSymbol[]; services?: Record<string, unknown> } = {}) {
   const statuses: string[] = [];
   const routes: string[] = [];
-  const orders: Array<[string, QuickOrderRequest]> = [];
+  const orders: Array<[string, QuickMarketOrder]> = [];
   const explained: ExplanationRequest[] = [];
   const sheets: Array<{ symbolName: string }> = [];
   const states = { buy: ENABLED, sell: ENABLED, newOrder: ENABLED };
@@ -89,7 +90,7 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
   const symbolsByName = new Map((options.symbols ?? []).map((symbol) => [symbol.name ?? '', symbol]));
   const events = new EventDriven();
   const accountManager = Object.assign(new EventDriven(), {
-    quickOrder: (event: { type: string }, request: QuickOrderRequest) => void orders.push([event.type, request]),
+    quickOrder: (event: { type: string }, request: QuickMarketOrder) => void orders.push([event.type, request]),
   });
   const symbolManager = Object.assign(new EventDriven(), { symbolsByName, readyState: new StateEmitter<boolean>(true), isReady: true });
   const app = {

@@ -91,11 +91,14 @@ describe('order entry in Chromium against the demo broker', () => {
     // More than the account's free margin covers: the dialog stays, with the server's refusal.
     await typeInto(page, `${shownPage} .volumeSelect input:not([type="hidden"])`, '90');
     await expect.poll(() => page.locator(`${shownPage} .sellBtn`).getAttribute('class')).not.toContain('disabled');
+    // The limit order may fill while the market moves, turning an order row into a position row: count the trades of both lists.
+    const trades = async (): Promise<number> => (await page.locator(positionRows).count()) + (await page.locator(orderRows).count());
+    const tradesBefore = await trades();
     await page.tap(`${shownPage} .sellBtn`);
     await page.getByText('Your request to SELL 90 of EURUSD was not filled due to insufficient funds.').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-refusal.png') });
     expect(await page.evaluate(() => location.pathname)).toBe('/orders/create-market-order/EURUSD');
-    expect(await page.locator(positionRows).count()).toBe(1);
+    expect(await trades()).toBe(tradesBefore);
 
     expect(errors).toEqual([]);
     await context.close();

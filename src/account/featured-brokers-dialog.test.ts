@@ -11,7 +11,7 @@ function dialogOf(broker: Partial<BrandingRecord>) {
   const opened: string[] = [];
   vi.spyOn(window, 'open').mockImplementation((url) => (opened.push(String(url)), null));
   const dialog = new FeaturedBrokersDialog({ brokerConfigService: { broker: broker as BrandingRecord } });
-  const tiles = [...dialog.$content.querySelectorAll<HTMLElement>('.featured-broker')];
+  const tiles = [...dialog.$content.querySelectorAll<HTMLElement>('.brokers > .broker')];
   return { dialog, tiles, opened };
 }
 
@@ -19,9 +19,9 @@ describe('the featured brokers dialog', () => {
   it('shows a tile per known broker of the list, in its order, on its colour or the default one; a broker the table lacks is left out', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { tiles } = dialogOf({ featuredBrokers: ['kestrelfx', 'nobody', 'tessaline'], featuredBrokersBgColors: { kestrelfx: '#112233' } });
-    expect(tiles.map((tile) => [tile.dataset.broker, tile.style.backgroundColor])).toEqual([
-      ['kestrelfx', '#112233'],
-      ['tessaline', '#525252'],
+    expect(tiles.map((tile) => [tile.dataset.broker, tile.style.backgroundColor, tile.querySelector('img.banner') !== null])).toEqual([
+      ['kestrelfx', '#112233', true],
+      ['tessaline', '#525252', true],
     ]);
     expect(String(error.mock.calls[0]?.join(' '))).toContain('misconfiguration. Config for brokersFolderName "nobody" not found');
   });

@@ -20,7 +20,7 @@ export class FeaturedBrokersDialog extends Dialog {
     super({ className: 'featured-brokers-dialog', fullscreenMode: true, title: L('Featured Brokers') });
     const tiles = featuredBrokerTilesOf(options.brokerConfigService.broker);
     this.allowedBrokers = new Map(tiles.map((tile) => [tile.name, tile]));
-    this.$content.append(el('p', { className: 'featured-brokers-intro', text: INTRO }), el('div', 'featured-brokers', tiles.map((tile) => this.tileOf(tile))));
+    this.$content.append(el('p', { className: 'featured-brokers-intro', text: INTRO }), el('div', 'brokers', tiles.map((tile) => this.tileOf(tile))));
   }
 
   /** Opens the tile's broker page. */
@@ -30,7 +30,7 @@ export class FeaturedBrokersDialog extends Dialog {
   }
 
   private tileOf(tile: FeaturedBrokerTile): HTMLElement {
-    const element = el('div', { className: 'featured-broker', attrs: { 'data-broker': tile.name } }, [el('img', { attrs: { src: tile.image, alt: tile.title } })]);
+    const element = el('div', { className: 'broker', attrs: { 'data-broker': tile.name } }, [el('img', { className: 'banner', attrs: { src: tile.image, alt: tile.title } })]);
     element.style.backgroundColor = tile.bgColor;
     const press = (): void => element.classList.add('down');
     const release = (): void => element.classList.remove('down');

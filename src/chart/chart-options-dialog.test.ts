@@ -48,6 +48,21 @@ describe('the chart options dialog', () => {
     expect([control<Select>('type').getData(), control<CheckToggle>('showGrid').checked, dialog.saveAsUserDefault?.checked]).toEqual(['line', true, true]);
   });
 
+  it('ends with the rows the theme sheets lay out: separator, the save toggle, OK and Cancel, the centred "or" and the restore button', () => {
+    const { dialog } = optionsDialog();
+    const separator = dialog.$content.querySelector('.param-separator') as Element;
+    const siblings = [...(separator.parentElement as Element).children];
+    const rows = siblings.slice(siblings.indexOf(separator));
+    expect(rows.map((row) => [row.className, row.querySelector('.text-button, .select')?.className.split(' ').filter((name) => name.endsWith('-button')) ?? []])).toEqual([
+      ['param-separator', []],
+      ['param check-toggle no-margins', []],
+      ['param', ['text-button', 'ok-button']],
+      ['param', ['text-button', 'cancel-button']],
+      ['param centered-content', []],
+      ['param', ['gray-button']],
+    ]);
+  });
+
   it('shows a change on the chart at once and makes it part of the theme’s user defaults, so new charts start with it', () => {
     const { dialog, chart, user, grid } = optionsDialog();
     dialog.show(chart, chart.options);

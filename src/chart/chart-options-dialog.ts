@@ -144,7 +144,7 @@ export class ChartOptionsDialog extends ChartSubDialog {
     this.cancelButton = this.own(new TextButton({ text: L('Cancel'), extraClasses: 'cancel-button' }));
     this.cancelButton.on('click', () => this.handleCancelClick(), this);
     editor.append(el('div', 'param', [this.okButton.container]), el('div', 'param', [this.cancelButton.container]));
-    editor.append(el('div', 'param centered', [label(L('or'))]));
+    editor.append(el('div', 'param centered-content', [label(L('or'))]));
 
     const restore = this.own(new Select({ name: 'restoreSelect', selectAddClassName: 'restore-selector gray-button' }));
     restore.addItems([

@@ -56,10 +56,10 @@ describe('the chart options dialog', () => {
     expect(rows.map((row) => [row.className, row.querySelector('.text-button, .select')?.className.split(' ').filter((name) => name.endsWith('-button')) ?? []])).toEqual([
       ['param-separator', []],
       ['param check-toggle no-margins', []],
-      ['param', ['text-button', 'ok-button']],
-      ['param', ['text-button', 'cancel-button']],
-      ['param centered-content', []],
-      ['param', ['gray-button']],
+      ['', ['text-button', 'ok-button']],
+      ['', ['text-button', 'cancel-button']],
+      ['centered-content', []],
+      ['', ['gray-button']],
     ]);
   });
 

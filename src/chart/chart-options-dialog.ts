@@ -143,8 +143,9 @@ export class ChartOptionsDialog extends ChartSubDialog {
     this.okButton.on('click', () => this.handleOkClick(), this);
     this.cancelButton = this.own(new TextButton({ text: L('Cancel'), extraClasses: 'cancel-button' }));
     this.cancelButton.on('click', () => this.handleCancelClick(), this);
-    editor.append(el('div', 'param', [this.okButton.container]), el('div', 'param', [this.cancelButton.container]));
-    editor.append(el('div', 'param centered-content', [label(L('or'))]));
+    // Rows of their own, outside the option rows' layout: the sheets float the two buttons onto one line.
+    editor.append(el('div', undefined, [this.okButton.container]), el('div', undefined, [this.cancelButton.container]));
+    editor.append(el('div', 'centered-content', [label(L('or'))]));
 
     const restore = this.own(new Select({ name: 'restoreSelect', selectAddClassName: 'restore-selector gray-button' }));
     restore.addItems([
@@ -155,7 +156,7 @@ export class ChartOptionsDialog extends ChartSubDialog {
     restore.selectByData('restore', true);
     restore.on('change', () => this.handleRestoreChange(restore), this);
     this.restoreSelect = restore;
-    editor.append(el('div', 'param', [restore.container]));
+    editor.append(el('div', undefined, [restore.container]));
     this.editorCreated = true;
     return editor;
   }

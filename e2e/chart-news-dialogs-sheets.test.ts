@@ -25,7 +25,7 @@ const each = (dark: string, light: string, qorDark: string, qorLight: string): R
 
 const EXPANDED = '.chart-objects .item.expanded';
 const FOLDED = '.chart-objects .item:not(.expanded)';
-const ITEM_HEADER = each('#3a3a3a', '#f0f0f0', '#333f48', '#edeeef');
+const ITEM_HEADER = each('#3a3a3a', '#e2e3e3', '#333f48', '#edeeef');
 const ITEM_OPEN = each('#525252', '#c3c3c3', '#273035', '#d5dde1');
 const ADD_MUTED = each('#aaaaaa', '#767676', '#a5a5a5', '#000000');
 
@@ -98,6 +98,7 @@ const DRAWINGS: readonly StyleCheck[] = [
   { selector: `${EXPANDED} .checking-array`, property: 'background-color', values: ITEM_OPEN },
   { selector: `${EXPANDED} .checking-array`, property: 'flex-wrap', values: all('wrap') },
   { selector: `${EXPANDED} .checking-array .checking-item`, property: 'flex-basis', values: all('33%') },
+  { selector: `${EXPANDED} .param:has(> .checking-array) > .param-label`, property: 'width', values: all('358px') },
   { selector: '.chart-drawings .drawing-select .editBox', property: 'color', values: ADD_MUTED },
 ];
 
@@ -321,7 +322,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       );
       const [ok, cancel, or, restore] = boxes;
       expect([ok.top === cancel.top, ok.right < cancel.left, or.top >= ok.top + 48, restore.top > or.top]).toEqual([true, true, true, true]);
-      await page.locator(`${subDialog('chart-options-dialog')} .dialog-content`).evaluate((content) => (content.scrollTop = content.scrollHeight));
+      await page.locator(`${subDialog('chart-options-dialog')} .gray-button`).scrollIntoViewIfNeeded();
       expect(await lowContrastTexts(page, subDialog('chart-options-dialog'), ['.zmdi', '.checkToggle'])).toEqual([]);
       await screenshot(page, `chart-news-dialogs-app-options-${sheet}`);
       await closeDialog('chart-options-dialog');

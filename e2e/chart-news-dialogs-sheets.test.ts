@@ -240,8 +240,17 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     const problems: string[] = [];
     const subDialog = (className: string): string => `.dialog-mobile.${className}.show`;
 
-    /** Closes a sub-dialog of the chart with its check button. */
-    async function closeDialog(className: string): Promise<void> {
+    /** Opens a sub-dialog of the chart from its tool-bar button, once it has slid in. */
+    async function openDialog(button: string, className: string): Promise<void> {
+      await page.locator(`.chartDialog .${button}`).tap();
+      await page.locator(subDialog(className)).waitFor({ state: 'visible' });
+      await page.waitForTimeout(350);
+    }
+
+    /** Checks that every text of the sub-dialog reads, saves its screenshot and closes it with its check button. */
+    async function readAndClose(className: string, name: string): Promise<void> {
+      expect(await lowContrastTexts(page, subDialog(className), ['.zmdi', '.checkToggle'])).toEqual([]);
+      await screenshot(page, `chart-news-dialogs-app-${name}-${sheet}`);
       await page.locator(`${subDialog(className)} .topBar .close-button`).tap();
       await page.locator(subDialog(className)).waitFor({ state: 'detached' });
     }
@@ -268,18 +277,13 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     });
 
     it('the period picker fills the chosen period and fades the others, and every text reads', async () => {
-      await page.locator('.chartDialog .period-button').tap();
-      await page.locator(subDialog('chart-periods')).waitFor({ state: 'visible' });
-      await page.waitForTimeout(350);
+      await openDialog('period-button', 'chart-periods');
       expect(await readComputed(page, PERIODS)).toEqual(expectedComputed(PERIODS, sheet));
-      expect(await lowContrastTexts(page, subDialog('chart-periods'), ['.zmdi'])).toEqual([]);
-      await screenshot(page, `chart-news-dialogs-app-periods-${sheet}`);
-      await closeDialog('chart-periods');
+      await readAndClose('chart-periods', 'periods');
     });
 
     it('the indicators list shows a folded indicator as its header alone and an expanded one with its parameters', async () => {
-      await page.locator('.chartDialog .indicators-button').tap();
-      await page.locator(subDialog('chart-indicators')).waitFor({ state: 'visible' });
+      await openDialog('indicators-button', 'chart-indicators');
       for (const title of ['Simple Moving Average', 'Relative Strength Index']) {
         await page.locator(`${subDialog('chart-indicators')} .indicator-select .select`).tap();
         await page.waitForTimeout(200);
@@ -290,29 +294,21 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       await page.waitForTimeout(350);
       expect(await readComputed(page, INDICATORS)).toEqual(expectedComputed(INDICATORS, sheet));
       expect(await page.locator(`${subDialog('chart-indicators')} ${FOLDED}`).evaluate((item) => item.getBoundingClientRect().height)).toBe(48);
-      expect(await lowContrastTexts(page, subDialog('chart-indicators'), ['.zmdi', '.checkToggle'])).toEqual([]);
-      await screenshot(page, `chart-news-dialogs-app-indicators-${sheet}`);
-      await closeDialog('chart-indicators');
+      await readAndClose('chart-indicators', 'indicators');
     });
 
     it('the drawings dialog offers its picker with the plus glyph in a box of its own', async () => {
-      await page.locator('.chartDialog .drawings-button').tap();
-      await page.locator(subDialog('chart-drawings')).waitFor({ state: 'visible' });
-      await page.waitForTimeout(350);
+      await openDialog('drawings-button', 'chart-drawings');
       const glyph = await page.evaluate(() => {
         const style = getComputedStyle(document.querySelector('.chart-drawings .drawing-select .select') as Element, '::before');
         return [style.position, style.width, style.height, style.zIndex];
       });
       expect(glyph).toEqual(['absolute', '47px', '46px', '1']);
-      expect(await lowContrastTexts(page, subDialog('chart-drawings'), ['.zmdi'])).toEqual([]);
-      await screenshot(page, `chart-news-dialogs-app-drawings-${sheet}`);
-      await closeDialog('chart-drawings');
+      await readAndClose('chart-drawings', 'drawings');
     });
 
     it('the options dialog sets OK and Cancel side by side above the centred "or" and the restore button', async () => {
-      await page.locator('.chartDialog .options-button').tap();
-      await page.locator(subDialog('chart-options-dialog')).waitFor({ state: 'visible' });
-      await page.waitForTimeout(350);
+      await openDialog('options-button', 'chart-options-dialog');
       expect(await readComputed(page, OPTIONS)).toEqual(expectedComputed(OPTIONS, sheet));
       const boxes = await page.evaluate(() =>
         ['.ok-button', '.cancel-button', '.centered-content', '.gray-button'].map((selector) => {
@@ -323,9 +319,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       const [ok, cancel, or, restore] = boxes;
       expect([ok.top === cancel.top, ok.right < cancel.left, or.top >= ok.top + 48, restore.top > or.top]).toEqual([true, true, true, true]);
       await page.locator(`${subDialog('chart-options-dialog')} .gray-button`).scrollIntoViewIfNeeded();
-      expect(await lowContrastTexts(page, subDialog('chart-options-dialog'), ['.zmdi', '.checkToggle'])).toEqual([]);
-      await screenshot(page, `chart-news-dialogs-app-options-${sheet}`);
-      await closeDialog('chart-options-dialog');
+      await readAndClose('chart-options-dialog', 'options');
     });
 
     it('the position dialog sets its four figures a quarter wide on the bar above the bottom bar', async () => {

@@ -8,8 +8,10 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
@@ -17,6 +19,22 @@ import { drawn } from './support/screenshots';
 import { expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
+
+/** The identity of the group's build and its linked trading account, a copy of the demo account. */
+const IDENTITY = { email: 'demo.trader@tessaline.example', password: 'Demo-Trader-1', login: 1_000_001 };
+
+/** EURUSD and XAUUSD open all week; the identity's linked account is on the trading server too, with the demo account's trades. */
+function scenario(): Scenario {
+  const open = alwaysOpenScenario(['EURUSD', 'XAUUSD'], 200);
+  const trading = structuredClone(open.trading) as TradingScenario;
+  const template = trading.accounts[0];
+  trading.accounts.push({
+    ...structuredClone(template),
+    password: 'demo1000001',
+    trader: { ...structuredClone(template.trader), traderId: 502, login: IDENTITY.login },
+  });
+  return { ...open, name: 'chart-news-dialogs', trading };
+}
 
 /** The same value in every sheet. */
 const all = (value: string): Record<ThemeClass, string> => ({ dark: value, light: value, qor_dark: value, qor_light: value });
@@ -172,7 +190,7 @@ const SHADOW = '(element) => getComputedStyle(element).boxShadow';
 const DISPLAY = '(element) => getComputedStyle(element).display';
 
 describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
-  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD', 'XAUUSD'], 200) });
+  const session = useE2eSession({ scenario: scenario() });
   mkdirSync(SCREENSHOTS, { recursive: true });
 
   describe.each(THEME_CASES)('$sheet', ({ sheet, theme, qor }) => {
@@ -234,7 +252,8 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     await context.close();
   });
 
-  describe.each(THEME_CASES.filter(({ qor }) => !qor))('the real app in the $sheet sheet', ({ sheet, theme }) => {
+  // The group's build signs in to the identity, whose linked account the app then enters.
+  describe.each(THEME_CASES)('the real app in the $sheet sheet', ({ sheet, theme, qor }) => {
     let context: BrowserContext;
     let page: Page;
     const problems: string[] = [];
@@ -258,18 +277,30 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     it('opens the full-screen chart of a symbol', async () => {
       context = await phoneContext(session.browser);
       await context.addInitScript(
+        // Before the first start only: the theme saved, and outside the group the remembered demo account.
         ([key, credentials, themeName]) => {
-          localStorage.setItem(key, credentials);
+          if (localStorage.getItem('state') !== null) return;
+          if (credentials) localStorage.setItem(key, credentials);
           localStorage.setItem('state', JSON.stringify({ theme: themeName }));
         },
-        [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), theme] as const,
+        [REMEMBERED_ACCOUNT_KEY, qor ? '' : rememberedAccount(DEMO_TRADER_PASSWORD), theme] as const,
       );
       page = await context.newPage();
       page.setDefaultTimeout(10_000);
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-      await page.goto(session.app.url);
-      await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
-      expect(await page.evaluate((name) => document.body.classList.contains(name), sheet)).toBe(true);
+      if (qor) {
+        const form = '.qor-id-dialog.show .sign-in-form';
+        await page.goto(new URL('e2e/fixtures/qor-app.html', session.app.url).href);
+        await page.locator(`${form} input[name=username]`).fill(IDENTITY.email, { timeout: 20_000 });
+        await page.locator(`${form} input[name=password]`).fill(IDENTITY.password);
+        await page.tap(`${form} .login`);
+        await page.waitForSelector(`#app[data-trading-login="${IDENTITY.login}"]`, { timeout: 30_000 });
+      } else {
+        await page.goto(session.app.url);
+        await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
+      }
+      await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
+      expect(await page.evaluate((name) => [document.body.classList.contains(name), document.documentElement.classList.contains('qor')], sheet)).toEqual([true, qor]);
       await page.locator('.favorites-list .symbolwatch[data-name="EURUSD"]').tap();
       await page.locator('.symbol-view .watchMicroChart__fullscreen').tap();
       await page.waitForSelector('.chartDialog.show .period-button', { timeout: 15_000 });
@@ -325,7 +356,10 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
     it('the position dialog sets its four figures a quarter wide on the bar above the bottom bar', async () => {
       await page.locator('.chartDialog .close-button').first().tap();
       await page.waitForSelector('.chartDialog.show', { state: 'detached' });
-      await page.goto(new URL('positions', session.app.url).href);
+      // The phone's back button leaves the symbol's screen for the main screen, whose second tab lists the positions.
+      await page.goBack();
+      await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
+      await page.locator('.tab-bar .tab:nth-child(2)').tap();
       await page.waitForSelector('.main-view .positionsView .b-table__rows > .row', { timeout: 15_000 });
       await page.locator('.main-view .positionsView .b-table__rows > .row').first().tap();
       await page.waitForSelector('.position-dialog.show', { timeout: 10_000 });

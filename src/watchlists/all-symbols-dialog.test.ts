@@ -37,7 +37,7 @@ async function tree() {
   vi.advanceTimersByTime(1000);
   const root = dialog.container;
   const unfolded = (level: 'asset' | 'group') =>
-    [...root.querySelectorAll<HTMLElement>(`.watchGroup.unfolded > .watchGroup_title[data-${level}-id] .name`)].map((title) => title.textContent);
+    [...root.querySelectorAll<HTMLElement>(`.watchGroup.unfolded > .groupTitle[data-${level}-id] .name`)].map((title) => title.textContent);
   const visibleRows = () =>
     [...root.querySelectorAll<HTMLElement>('.groupWatches_item')].filter((row) => row.style.display !== 'none' && !row.closest('.watchGroup.empty')).map((row) => row.dataset.symbolName);
   const filter = (text: string) => {
@@ -57,7 +57,7 @@ describe('the symbol tree', () => {
   it('opens with the popular asset and its group unfolded, the others folded, the popular group without a title', async () => {
     const t = await tree();
     expect([t.unfolded('asset'), t.unfolded('group')]).toEqual([['Popular Markets'], ['invisible default', 'Metals']]);
-    const popularGroupTitle = t.root.querySelector<HTMLElement>('.popular-asset .watchGroup .watchGroup_title') as HTMLElement;
+    const popularGroupTitle = t.root.querySelector<HTMLElement>('.popular-asset .watchGroup .groupTitle') as HTMLElement;
     expect(popularGroupTitle.style.display).toBe('none');
   });
 
@@ -88,6 +88,18 @@ describe('the symbol tree', () => {
     t.row('EURUSD', true).click();
     expect(t.dialog.getState()).toEqual(['EURUSD', 'GBPUSD']);
     expect(t.row('EURUSD', true).querySelector('.favBtn')?.classList.contains('zmdi-star')).toBe(true);
+  });
+
+  it('writes the classes the style sheets select on: group titles with toggle and name, items, rows with their star square, name and description', async () => {
+    const t = await tree();
+    const group = t.root.querySelector('.popular-asset') as HTMLElement;
+    expect([...group.children].map((child) => child.className)).toEqual(['groupTitle', 'items']);
+    expect([...(group.querySelector('.groupTitle') as HTMLElement).children].map((child) => child.className)).toEqual(['toggleBtn zmdi zmdi-chevron-down', 'name']);
+    expect([...t.row('EURUSD', true).children].map((child) => child.className)).toEqual(['favBtn check zmdi zmdi-star-outline', 'name', 'description', 'infoBtn zmdi zmdi-info-outline']);
+    expect(t.root.querySelector('.symbol_container > .noSymbolsFound')?.textContent).toBe('No Symbols Found');
+    expect(t.dialog.floatingButton.container.classList.contains('floating-button')).toBe(true);
+    t.filter('no such symbol');
+    expect(t.root.querySelector('.symbol_container')?.classList.contains('empty')).toBe(true);
   });
 
   it('opens the information of a symbol over the tree, its name encoded', async () => {

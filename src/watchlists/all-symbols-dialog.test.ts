@@ -97,7 +97,7 @@ describe('the symbol tree', () => {
     expect([...(group.querySelector('.groupTitle') as HTMLElement).children].map((child) => child.className)).toEqual(['toggleBtn zmdi zmdi-chevron-down', 'name']);
     expect([...t.row('EURUSD', true).children].map((child) => child.className)).toEqual(['favBtn check zmdi zmdi-star-outline', 'name', 'description', 'infoBtn zmdi zmdi-info-outline']);
     expect(t.root.querySelector('.symbol_container > .noSymbolsFound')?.textContent).toBe('No Symbols Found');
-    expect(t.dialog.floatingButton.container.classList.contains('floating-button')).toBe(true);
+    expect(['floating-button', 'show'].map((name) => t.dialog.floatingButton.container.classList.contains(name))).toEqual([true, true]);
     t.filter('no such symbol');
     expect(t.root.querySelector('.symbol_container')?.classList.contains('empty')).toBe(true);
   });

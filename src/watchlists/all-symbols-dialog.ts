@@ -104,6 +104,7 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
     this.$content.append(el('div', 'page', [this.filter.container, this.$symbols]));
     this.floatingButton = this.own(new FloatingActionButton({ icon: 'check', className: 'all-symbols-close floating-button' }));
     this.container.prepend(this.floatingButton.container);
+    this.floatingButton.show();
     this.own(this.floatingButton.subscribe('click', () => this.close()));
     this.symbolManager.on('readyAfterReconnect', () => this.onReconnect(), this);
     this.own(() => this.symbolManager.off(undefined, this));

@@ -82,7 +82,11 @@ const BONUSES_CHECKS: readonly StyleCheck[] = [
   { selector: '.bonusesInfo span', property: 'white-space', values: every('nowrap') },
   { selector: '.conversion-ratio .ratio', property: 'display', values: every('inline') },
   { selector: '.conversion-ratio .not-convertible', property: 'display', values: every('none') },
-  { selector: '.bonusesView .b-table-row__title > .column-3', property: 'width', values: every('117px') },
+  { selector: '.bonusesView .b-table-row__title', property: 'display', values: every('flex') },
+  { selector: '.bonusesView .header-bar > .column-1', property: 'width', values: every('143.188px') },
+  { selector: '.bonusesView .b-table-row__title > .column-1', property: 'width', values: every('143.188px') },
+  { selector: '.bonusesView .b-table-row__title > .column-3', property: 'width', values: every('107.391px') },
+  { selector: '.bonusesView .b-table-row__title > .column-3', property: 'text-overflow', values: every('ellipsis') },
 ];
 
 const CATALOGUE_CHECKS: readonly StyleCheck[] = [
@@ -119,8 +123,8 @@ const BUTTON_FAMILY = ['.pel-button.green', '.pel-button.gray'];
 /** The fixture's screens, each with its checks and the parts left out of the contrast check. */
 const FIXTURE_SCREENS: readonly { screen: string; checks: readonly StyleCheck[]; inactive?: readonly string[] }[] = [
   { screen: 'new-alert', checks: NEW_ALERT_CHECKS },
-  // The scroller over the table is invisible on purpose.
-  { screen: 'alerts-list', checks: ALERTS_LIST_CHECKS, inactive: ['.unreal-table-container'] },
+  // The scroller over the table is invisible on purpose; the head is the data table's own look.
+  { screen: 'alerts-list', checks: ALERTS_LIST_CHECKS, inactive: ['.unreal-table-container', '.desktopTable .head'] },
   { screen: 'alert-popup', checks: POPUP_CHECKS },
   { screen: 'bonuses', checks: BONUSES_CHECKS },
   { screen: 'catalogue', checks: CATALOGUE_CHECKS },

@@ -48,6 +48,8 @@ const ALERTS_LIST_CHECKS: readonly StyleCheck[] = [
   { selector: '.unreal-table-content', property: 'height', values: every('159px') },
   { selector: '.cell-id-remove', property: 'overflow', values: every('visible') },
   { selector: '.remove-price-alert-button .zmdi-stop', property: 'color', values: sheets('#f05824', '#f05824', '#ce0037', '#ce0037') },
+  { selector: '.remove-price-alert-button .zmdi-stop', property: 'font-size', values: every('48px') },
+  { selector: '.remove-price-alert-button .zmdi-stop', property: 'position', values: every('absolute') },
   { selector: '.remove-price-alert-button .zmdi-circle', property: 'font-size', values: every('20px') },
   { selector: '.remove-price-alert-button .zmdi-close', property: 'font-size', values: every('18px') },
   { selector: '.remove-price-alert-button .zmdi-close', property: 'color', values: every('#ffffff') },

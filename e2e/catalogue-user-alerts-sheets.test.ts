@@ -195,7 +195,7 @@ const FIND_CHECKS: readonly StyleCheck[] = [
   { selector: `${FIND} .watchGroup .items .watchGroup`, property: 'margin-left', values: every('48px') },
   { selector: `${FIND} .groupWatches_item`, property: 'display', values: every('flex') },
   { selector: `${FIND} .groupWatches_item`, property: 'height', values: every('48px') },
-  { selector: `${FIND} .groupWatches_item`, property: 'background-color', values: sheets('#00000000', '#f0f0f0', '#00000000', '#edeeef') },
+  { selector: `${FIND} .groupWatches_item`, property: 'background-color', values: sheets('#00000000', '#f0f0f0', '#00000000', '#d5dde1') },
   { selector: `${FIND} .groupWatches_item`, property: 'border-top-left-radius', values: every('3px') },
   { selector: `${FIND} .groupWatches_item .name`, property: 'min-width', values: every('100px') },
   { selector: `${FIND} .groupWatches_item .name`, property: 'white-space', values: every('nowrap') },
@@ -206,7 +206,7 @@ const ADD_SYMBOLS_CHECKS: readonly StyleCheck[] = [
   { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .floating-button', property: 'display', values: every('block') },
   { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .floating-button', property: 'transform', values: every('matrix(1, 0, 0, 1, 0, 0)') },
   { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item .check', property: 'width', values: every('48px') },
-  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item .description', property: 'color', values: sheets('#aaaaaa', '#666666', '#a5a5a5', '#5f5f5f') },
+  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item .description', property: 'color', values: sheets('#aaaaaa', '#666666', '#a5a5a5', '#4f4f4f') },
 ];
 
 const SEARCH_CHECKS: readonly StyleCheck[] = [

@@ -12,7 +12,7 @@ import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenario
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
 import { drawn } from './support/screenshots';
-import { expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { computedForm, expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 const IDENTITY = { email: 'demo.trader@tessaline.example', password: 'Demo-Trader-1' };
@@ -331,6 +331,16 @@ describe('the catalogue, search, user, price-alert and bonuses dialogs in the th
       await page.evaluate(() => window.dialogsApp.services.dialogManager.showAllSymbolsDialog());
       await page.waitForSelector('.all-symbols-dialog.show:not(.search-symbols-dialog):not(.showing) .groupWatches_item', { timeout: 10_000 });
       expect(await readComputed(page, ADD_SYMBOLS_CHECKS)).toEqual(expectedComputed(ADD_SYMBOLS_CHECKS, sheet));
+      // A row under a finger, and its information button with it.
+      const pressed = await page.evaluate(() => {
+        const row = document.querySelector('.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item') as HTMLElement;
+        row.classList.add('highlight');
+        const fills = [getComputedStyle(row).backgroundColor, getComputedStyle(row.querySelector('.infoBtn') as Element).backgroundColor];
+        row.classList.remove('highlight');
+        return fills;
+      });
+      const highlight = computedForm(sheets('#292929', '#f4f4f4', '#333f48', '#ffffff')[sheet]);
+      expect(pressed).toEqual([highlight, highlight]);
       await screenshot(page, `real-add-symbols-${sheet}`);
       await page.evaluate(() => window.dialogsApp.services.dialogManager.getAllSymbolsDialog().close());
 

@@ -61,6 +61,23 @@ describe('the symbol tree', () => {
     expect(popularGroupTitle.style.display).toBe('none');
   });
 
+  it('shown before the catalogue is ready, unfolds the popular asset and its group once the tree is built', async () => {
+    const services = fakeCatalogueServices();
+    const manager = new SymbolsTreeManager(createFakeBarSeries);
+    manager.init(services);
+    const dialog = new AllSymbolsDialog({ symbolManager: manager, showDialogByUrl: () => undefined });
+    dialog.show();
+    vi.advanceTimersByTime(1000);
+    services.serverConnectionManager.stateEmitter.next(ConnectionStateInitiators.DEFAULT);
+    services.serverManager.onAuth.raise();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    vi.advanceTimersByTime(1000);
+    const unfolded = [...dialog.container.querySelectorAll('.watchGroup.unfolded > .groupTitle .name')].map((title) => title.textContent);
+    expect(unfolded).toEqual(['Popular Markets', 'invisible default', 'Metals']);
+    expect(dialog.container.querySelectorAll('.popular-asset .groupWatches_item').length).toBeGreaterThan(0);
+    dialog.destroy();
+  });
+
   it('filters by name, description and tags, unfolding everything, and folds back when cleared', async () => {
     const t = await tree();
     t.filter('usd');

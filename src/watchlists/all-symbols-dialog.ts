@@ -163,6 +163,8 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
       this.$symbols.append(record.element);
     }
     this.symbolsCreated = true;
+    // A tree built after the showing began gets that showing's folding too.
+    this.resetFolding();
     this.update();
     if (this.pendingState) {
       const names = this.pendingState;
@@ -256,14 +258,19 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
     }, 0);
   }
 
-  /** Every showing: the filter cleared, the popular asset and the default and popular groups unfolded, the rest folded. */
+  /** Every showing: the filter cleared and the folding reset. */
   private resetShowing(): void {
     this.filter.clear();
+    this.resetFolding();
+    this.update();
+  }
+
+  /** The popular asset and the default and popular groups unfolded, the rest folded. */
+  private resetFolding(): void {
     for (const asset of this.assets) asset.beforeFilter = undefined;
     for (const group of this.groups) group.beforeFilter = undefined;
     for (const asset of this.assets) this.toggleAsset(asset, asset.isPopular);
     for (const group of this.groups) this.toggleGroup(group, group.isDefault || group.isPopular);
-    this.update();
   }
 
   // ---- Filter ----

@@ -96,7 +96,7 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await page.tap('.topBarBg .searchBtn');
     const find = page.locator('.search-symbols-dialog');
     await find.locator('.all-symbols-filter input').fill('gold');
-    await find.locator('.groupWatches_item[data-symbol-name="XAUUSD"]').first().tap();
+    await find.locator('.groupWatches_item[data-symbol-name="XAUUSD"]:visible').first().tap();
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols/filter/XAUUSD');
     const single = page.locator('.symbol-view .symbolwatch.unfolded[data-name="XAUUSD"]');
     await single.waitFor({ timeout: 10_000 });
@@ -146,7 +146,7 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     const tree = page.locator('.all-symbols-dialog:not(.search-symbols-dialog)');
     await tree.locator('.all-symbols-filter input').fill('EURUSD');
     await screenshotDrawn(page, 'watchlist-symbol-tree');
-    await tree.locator('.groupWatches_item[data-symbol-name="EURUSD"] .infoBtn').first().tap();
+    await tree.locator('.groupWatches_item[data-symbol-name="EURUSD"]:visible .infoBtn').first().tap();
     const info = page.locator('.symbol-info-dialog');
     await expect.poll(() => info.locator('.symbol-info-header').textContent(), { timeout: 10_000 }).toBe('EURUSD');
     await expect.poll(() => info.locator('.symbol-info-table').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');

@@ -306,7 +306,7 @@ export class QorIdDialogSignInPage extends UIComponent {
     const { qorUrl, qorVisitSite } = this.services.brokerConfigService.broker;
     if (!qorUrl || !qorVisitSite) return [];
     const href = getQorLink(qorUrl, { addClasses: false });
-    return [el('a', { className: 'visit-site', text: L('Visit {0}', qorVisitSite), attrs: { href, target: regularLinkTargetValue(), rel: 'noopener' } })];
+    return [el('div', 'visit-qor', [el('a', { className: 'visit-site', text: L('Visit {0}', qorVisitSite), attrs: { href, target: regularLinkTargetValue(), rel: 'noopener' } })])];
   }
 }
 

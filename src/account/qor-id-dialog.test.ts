@@ -24,9 +24,9 @@ const EMAIL = 'demo.trader@tessaline.example';
 const P = SecureStorageScope.PERSISTENT;
 
 /** The group's identity dialog shown on its sign-in page, over fakes of the hub and the stores. */
-function dialogOver(setUp: { hubConnected?: boolean; signedIn?: boolean; frames?: boolean } = {}) {
+function dialogOver(setUp: { hubConnected?: boolean; signedIn?: boolean; frames?: boolean; visitSite?: string } = {}) {
   const fakes = userDialogFakes({ hubConnected: setUp.hubConnected, identitySignedIn: setUp.signedIn });
-  const broker = { rizAvovidUseFrames: setUp.frames, qorUrlDemoAccount: 'https://group.example/demo' };
+  const broker = { rizAvovidUseFrames: setUp.frames, qorUrlDemoAccount: 'https://group.example/demo', ...(setUp.visitSite ? { qorUrl: 'https://group.example/{lang}/', qorVisitSite: setUp.visitSite } : {}) };
   const storage = fakes.services.tokenStorageService.secureStorage;
   const opened: string[] = [];
   const reset = new Deferred<unknown>();
@@ -171,5 +171,15 @@ describe('the group’s identity dialog', () => {
     dialog.showNoAccountsPage();
     const hiddenRows = [...page.forms.signIn.querySelectorAll<HTMLElement>('.row')].map((row) => row.hidden);
     expect([hiddenRows.every(Boolean), page.openLiveButton.container.hidden, page.openDemoButton.container.hidden]).toEqual([true, false, false]);
+  });
+});
+
+describe('the group’s site link', () => {
+  it.each([
+    ['with a site to visit, a centred line holds the link', 'Group Markets', ['Visit Group Markets']],
+    ['without one, there is no line', undefined, []],
+  ])('%s', (_case, visitSite, lines) => {
+    const { page } = dialogOver({ visitSite });
+    expect([...page.container.querySelectorAll('.visit-qor > a.visit-site')].map((link) => link.textContent)).toEqual(lines);
   });
 });

@@ -37,7 +37,7 @@ async function tree() {
   vi.advanceTimersByTime(1000);
   const root = dialog.container;
   const unfolded = (level: 'asset' | 'group') =>
-    [...root.querySelectorAll<HTMLElement>(`.watchGroup.unfolded > .watchGroup_title[data-${level}-id] .name`)].map((title) => title.textContent);
+    [...root.querySelectorAll<HTMLElement>(`.watchGroup.unfolded > .groupTitle[data-${level}-id] .name`)].map((title) => title.textContent);
   const visibleRows = () =>
     [...root.querySelectorAll<HTMLElement>('.groupWatches_item')].filter((row) => row.style.display !== 'none' && !row.closest('.watchGroup.empty')).map((row) => row.dataset.symbolName);
   const filter = (text: string) => {
@@ -57,8 +57,25 @@ describe('the symbol tree', () => {
   it('opens with the popular asset and its group unfolded, the others folded, the popular group without a title', async () => {
     const t = await tree();
     expect([t.unfolded('asset'), t.unfolded('group')]).toEqual([['Popular Markets'], ['invisible default', 'Metals']]);
-    const popularGroupTitle = t.root.querySelector<HTMLElement>('.popular-asset .watchGroup .watchGroup_title') as HTMLElement;
+    const popularGroupTitle = t.root.querySelector<HTMLElement>('.popular-asset .watchGroup .groupTitle') as HTMLElement;
     expect(popularGroupTitle.style.display).toBe('none');
+  });
+
+  it('shown before the catalogue is ready, unfolds the popular asset and its group once the tree is built', async () => {
+    const services = fakeCatalogueServices();
+    const manager = new SymbolsTreeManager(createFakeBarSeries);
+    manager.init(services);
+    const dialog = new AllSymbolsDialog({ symbolManager: manager, showDialogByUrl: () => undefined });
+    dialog.show();
+    vi.advanceTimersByTime(1000);
+    services.serverConnectionManager.stateEmitter.next(ConnectionStateInitiators.DEFAULT);
+    services.serverManager.onAuth.raise();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    vi.advanceTimersByTime(1000);
+    const unfolded = [...dialog.container.querySelectorAll('.watchGroup.unfolded > .groupTitle .name')].map((title) => title.textContent);
+    expect(unfolded).toEqual(['Popular Markets', 'invisible default', 'Metals']);
+    expect(dialog.container.querySelectorAll('.popular-asset .groupWatches_item').length).toBeGreaterThan(0);
+    dialog.destroy();
   });
 
   it('filters by name, description and tags, unfolding everything, and folds back when cleared', async () => {
@@ -88,6 +105,18 @@ describe('the symbol tree', () => {
     t.row('EURUSD', true).click();
     expect(t.dialog.getState()).toEqual(['EURUSD', 'GBPUSD']);
     expect(t.row('EURUSD', true).querySelector('.favBtn')?.classList.contains('zmdi-star')).toBe(true);
+  });
+
+  it('writes the classes the style sheets select on: group titles with toggle and name, items, rows with their star square, name and description', async () => {
+    const t = await tree();
+    const group = t.root.querySelector('.popular-asset') as HTMLElement;
+    expect([...group.children].map((child) => child.className)).toEqual(['groupTitle', 'items']);
+    expect([...(group.querySelector('.groupTitle') as HTMLElement).children].map((child) => child.className)).toEqual(['toggleBtn zmdi zmdi-chevron-down', 'name']);
+    expect([...t.row('EURUSD', true).children].map((child) => child.className)).toEqual(['favBtn check zmdi zmdi-star-outline', 'name', 'description', 'infoBtn zmdi zmdi-info-outline']);
+    expect(t.root.querySelector('.symbol_container > .noSymbolsFound')?.textContent).toBe('No Symbols Found');
+    expect(['floating-button', 'show'].map((name) => t.dialog.floatingButton.container.classList.contains(name))).toEqual([true, true]);
+    t.filter('no such symbol');
+    expect(t.root.querySelector('.symbol_container')?.classList.contains('empty')).toBe(true);
   });
 
   it('opens the information of a symbol over the tree, its name encoded', async () => {

@@ -64,6 +64,16 @@ export type AllSymbolsDialogEvents = {
   symbolsCreated: [];
 };
 
+/** The star of a symbol row: the square at the row's left that marks it. */
+function starClasses(checked: boolean): string {
+  return `favBtn check zmdi zmdi-${checked ? 'star' : 'star-outline'}`;
+}
+
+/** The line that shows while nothing is listed. */
+function noSymbolsFound(): HTMLElement {
+  return el('div', { className: 'noSymbolsFound', text: L('No ' + dictionary('Symbols') + ' Found') });
+}
+
 function descriptionOf(symbol: TreeSymbol): string {
   const description = symbol.description ?? '';
   return description === symbol.name ? '' : description;
@@ -90,10 +100,11 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
     this.title = L('Add ' + dictionary('Symbols'));
     this.setBackBtnIcon('check');
     this.filter = this.own(new SearchInput({ className: 'all-symbols-filter' }));
-    this.$symbols = el('div', 'all-symbols-container empty', [el('div', { className: 'no-symbols-found', text: L('No ' + dictionary('Symbols') + ' Found') })]);
+    this.$symbols = el('div', 'all-symbols-container symbol_container empty', [noSymbolsFound()]);
     this.$content.append(el('div', 'page', [this.filter.container, this.$symbols]));
-    this.floatingButton = this.own(new FloatingActionButton({ icon: 'check', className: 'all-symbols-close' }));
+    this.floatingButton = this.own(new FloatingActionButton({ icon: 'check', className: 'all-symbols-close floating-button' }));
     this.container.prepend(this.floatingButton.container);
+    this.floatingButton.show();
     this.own(this.floatingButton.subscribe('click', () => this.close()));
     this.symbolManager.on('readyAfterReconnect', () => this.onReconnect(), this);
     this.own(() => this.symbolManager.off(undefined, this));
@@ -152,6 +163,8 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
       this.$symbols.append(record.element);
     }
     this.symbolsCreated = true;
+    // A tree built after the showing began gets that showing's folding too.
+    this.resetFolding();
     this.update();
     if (this.pendingState) {
       const names = this.pendingState;
@@ -162,11 +175,11 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
   }
 
   private foldable(className: string, id: number, title: string, attribute: string, showTitle: boolean): FoldableRecord {
-    const toggle = el('span', 'toggle zmdi zmdi-chevron-right');
-    const titleRow = el('div', 'watchGroup_title', [toggle, el('span', { className: 'name', text: title })]);
+    const toggle = el('span', 'toggleBtn zmdi zmdi-chevron-right');
+    const titleRow = el('div', 'groupTitle', [toggle, el('span', { className: 'name', text: title })]);
     titleRow.setAttribute(attribute, String(id));
     if (!showTitle) titleRow.style.display = 'none';
-    const items = el('div', 'watchGroup_items');
+    const items = el('div', 'items');
     const element = el('div', className, [titleRow, items]);
     return { id, isPopular: false, title, unfolded: undefined, beforeFilter: undefined, element, items, toggle };
   }
@@ -188,11 +201,11 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
     const name = symbol.name ?? '';
     const description = descriptionOf(symbol);
     const tags = symbol.tags ?? '';
-    const star = el('span', 'favBtn zmdi zmdi-star-outline');
+    const star = el('span', starClasses(false));
     const element = el('div', 'groupWatches_item', [
       star,
-      el('span', { className: 'symbol-name', text: name }),
-      el('span', { className: 'symbol-description', text: description }),
+      el('span', { className: 'name', text: name }),
+      el('span', { className: 'description', text: description }),
       el('span', 'infoBtn zmdi zmdi-info-outline'),
     ]);
     element.dataset.symbolName = name;
@@ -213,7 +226,7 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
     if (record.unfolded === unfold) return false;
     record.unfolded = unfold;
     record.element.classList.toggle('unfolded', unfold);
-    record.toggle.className = `toggle zmdi zmdi-${unfold ? 'chevron-down' : 'chevron-right'}`;
+    record.toggle.className = `toggleBtn zmdi zmdi-${unfold ? 'chevron-down' : 'chevron-right'}`;
     return true;
   }
 
@@ -245,14 +258,19 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
     }, 0);
   }
 
-  /** Every showing: the filter cleared, the popular asset and the default and popular groups unfolded, the rest folded. */
+  /** Every showing: the filter cleared and the folding reset. */
   private resetShowing(): void {
     this.filter.clear();
+    this.resetFolding();
+    this.update();
+  }
+
+  /** The popular asset and the default and popular groups unfolded, the rest folded. */
+  private resetFolding(): void {
     for (const asset of this.assets) asset.beforeFilter = undefined;
     for (const group of this.groups) group.beforeFilter = undefined;
     for (const asset of this.assets) this.toggleAsset(asset, asset.isPopular);
     for (const group of this.groups) this.toggleGroup(group, group.isDefault || group.isPopular);
-    this.update();
   }
 
   // ---- Filter ----
@@ -314,7 +332,7 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
 
   favBtnToggle(row: SymbolRow, value = !row.isChecked): void {
     row.isChecked = value;
-    const icon = `favBtn zmdi zmdi-${value ? 'star' : 'star-outline'}`;
+    const icon = starClasses(value);
     if (row.star) row.star.className = icon;
     const popular = this.popularGroup?.symbols.find((candidate) => candidate.name === row.name);
     if (popular?.star) popular.star.className = icon;
@@ -396,7 +414,7 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
     const bound = this.isBound;
     this.unbindEvents();
     this.dropRecords();
-    this.$symbols.replaceChildren(el('div', { className: 'no-symbols-found', text: L('No ' + dictionary('Symbols') + ' Found') }));
+    this.$symbols.replaceChildren(noSymbolsFound());
     this.$symbols.classList.add('empty');
     this.setState(marks);
     if (!bound) return;

@@ -37,9 +37,9 @@ function searchDialog() {
     dialog.updateSuggestions();
   };
   const groups = () =>
-    [...dialog.$results.querySelectorAll<HTMLElement>('.search-group')].map((block) => [
+    [...dialog.$results.querySelectorAll<HTMLElement>('.suggestion-group')].map((block) => [
       block.dataset.group,
-      [...block.querySelectorAll<HTMLElement>('.search-item .name')].map((name) => name.textContent),
+      [...block.querySelectorAll<HTMLElement>('.suggestion-item .name')].map((name) => name.textContent),
     ]);
   return { dialog, went, type, groups };
 }
@@ -66,7 +66,7 @@ describe('the search dialog', () => {
   it('goes to a row by its route, the symbol name encoded, and starts empty when shown again', () => {
     const s = searchDialog();
     s.type('12');
-    (s.dialog.$results.querySelector('.search-item') as HTMLElement).click();
+    (s.dialog.$results.querySelector('.suggestion-item') as HTMLElement).click();
     expect(s.went).toEqual(['positions/filter/EUR%2FUSD/12']);
     s.dialog.hide();
     vi.advanceTimersByTime(1000);

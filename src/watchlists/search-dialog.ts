@@ -113,7 +113,7 @@ export class SearchDialog extends Dialog {
     this.listenTo(this.input, 'change', () => this.updateSuggestions());
     this.listenTo(this.$results, 'click', (event: Event) => this.handleSuggestionsClick(event));
     this.listenTo(this as SearchDialog, 'showingEnd', () => this.input.container.querySelector('input')?.focus());
-    new HighlightOnTouchDecorator(this).bindHighlightOnTouchElement({ $el: this.$results, selector: '.search-item', className: 'highlight' });
+    new HighlightOnTouchDecorator(this).bindHighlightOnTouchElement({ $el: this.$results, selector: '.suggestion-item', className: 'highlight' });
   }
 
   override beforeShow(...args: unknown[]): void {
@@ -140,14 +140,14 @@ export class SearchDialog extends Dialog {
   /** Adds an item to its group, unless the group already holds as many as it shows. */
   addSuggestionItem(item: Suggestion): boolean {
     let block = this.blocks.get(item.group);
-    if (block && !item.showAll && block.querySelectorAll('.search-item').length >= GROUP_LIMIT) return false;
+    if (block && !item.showAll && block.querySelectorAll('.suggestion-item').length >= GROUP_LIMIT) return false;
     if (!block) {
-      block = el('div', 'search-group', [el('div', { className: 'search-group__title', text: this.groupTitle(item.group) + ':' })]);
+      block = el('div', 'suggestion-group', [el('div', { className: 'suggestion-group-title', text: this.groupTitle(item.group) + ':' })]);
       block.dataset.group = item.group;
       this.blocks.set(item.group, block);
       this.$results.append(block);
     }
-    const element = el('div', 'search-item', [el('span', { className: 'name', text: item.name }), ' ', el('span', { className: 'description minor', text: item.description })]);
+    const element = el('div', 'suggestion-item', [el('span', { className: 'name', text: item.name }), ' ', el('span', { className: 'description minor-text', text: item.description })]);
     element.dataset.url = item.url;
     block.append(element);
     return true;
@@ -159,7 +159,7 @@ export class SearchDialog extends Dialog {
   }
 
   private handleSuggestionsClick(event: Event): void {
-    const item = event.target instanceof Element ? event.target.closest<HTMLElement>('.search-item') : null;
+    const item = event.target instanceof Element ? event.target.closest<HTMLElement>('.suggestion-item') : null;
     const url = item?.dataset.url;
     if (!url) return;
     this.doNotPopRouteOnHide = true;

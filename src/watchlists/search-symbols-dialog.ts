@@ -39,8 +39,8 @@ export class SearchSymbolsDialog extends AllSymbolsDialog {
   /** Rows without star or information button; broker-group builds show the name alone. Disabled symbols get none. */
   protected override symbolRow(symbol: TreeSymbol): SymbolRow {
     const row = super.symbolRow(symbol);
-    row.element.replaceChildren(el('span', { className: 'symbol-name', text: row.name }));
-    if (!this.isQOR()) row.element.append(el('span', { className: 'symbol-description', text: row.description }));
+    row.element.replaceChildren(el('span', { className: 'name', text: row.name }));
+    if (!this.isQOR()) row.element.append(el('span', { className: 'description', text: row.description }));
     row.star = undefined;
     if (symbol.enabled === false) row.element.style.display = 'none';
     return row;

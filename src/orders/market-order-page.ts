@@ -16,7 +16,7 @@ import {
   createPleaseEnterValidStopLossOrProfitState,
   updateCommandButton,
 } from './command-state';
-import { GenericCreatePage, infoRow, type CreatePageState } from './generic-create-page';
+import { additionalInfo, columnsRow, GenericCreatePage, infoRow, type CreatePageState } from './generic-create-page';
 import type { OrderPageOptions } from './generic-page';
 import { MobileSymbolSelect } from './mobile-symbol-select';
 import { NewMarketOrderValidator } from './new-market-order-validator';
@@ -99,17 +99,17 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this._createLossAndProfitUI();
     return el('div', 'market-order-form', [
       infoRow(L(dictionary('Symbol')), this.symbolSelect.container, 'symbol-row'),
-      el('div', 'trade-buttons', [this.sellButton.container, this.buyButton.container]),
+      columnsRow('trade-buttons', [this.sellButton.container, this.buyButton.container]),
       this.$changeHighLow,
       el('hr'),
-      el('div', 'quantity-row', [
+      columnsRow('quantity-range', [
         el('div', 'quantity-cell', [
           el('label', 'info-label', [L(dictionary('Quantity')), this.$volumeCurrency]),
           this.volumeSelect.container,
         ]),
         this.buildMarketRangeCell(),
       ]),
-      el('div', 'marginInfo'),
+      additionalInfo([el('div', 'marginInfo')]),
       this.buildProtectionBlock(),
       el('hr'),
       this.buildCommentInput(),

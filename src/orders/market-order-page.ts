@@ -90,10 +90,10 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this.$sellQuote = el('span', 'quote sell');
     this.$buyQuote = el('span', 'quote buy');
     this.sellButton = this.own(
-      new Button({ container: el('button', { className: 'sellBtn sell-btn', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Sell') }), this.$sellQuote]) }),
+      new Button({ container: el('button', { className: 'sellBtn sell-btn red', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Sell') }), this.$sellQuote]) }),
     );
     this.buyButton = this.own(
-      new Button({ container: el('button', { className: 'buyBtn buy-btn', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Buy') }), this.$buyQuote]) }),
+      new Button({ container: el('button', { className: 'buyBtn buy-btn blue', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Buy') }), this.$buyQuote]) }),
     );
     this.$changeHighLow = el('div', 'changeInfo');
     this._createLossAndProfitUI();

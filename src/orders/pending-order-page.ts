@@ -156,7 +156,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.priceInput = this.own(new MobileNumberInput({ name: 'price', inputPattern: SIGNED_DECIMAL_PATTERN, restoreOnBlur: false }));
     this.createStopTriggerMethodButton();
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: true, loadLastSelectedVolume: true }));
-    this.placeButton = this.own(new Button({ container: el('button', { className: 'placeBtn', attrs: { type: 'button' } }), text: L('Place Order') }));
+    this.placeButton = this.own(new Button({ container: el('button', { className: 'placeBtn green', attrs: { type: 'button' } }), text: L('Place Order') }));
     this.buyButton = this.own(switchButton('buy-btn', L(this.switchBuyTitle)));
     this.sellButton = this.own(switchButton('sell-btn', L(this.switchSellTitle)));
     const switches = [columnsRow('switch-buttons sell-buy-switch', [this.buyButton.container, this.sellButton.container])];
@@ -167,8 +167,8 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     }
     this.$distance = el('span', 'value distance');
     this.$duration = el('div', 'durationInfo');
-    this.$bid = el('span', 'quote bid');
-    this.$ask = el('span', 'quote ask');
+    this.$bid = el('span', 'bidInfo');
+    this.$ask = el('span', 'askInfo');
     this.$changeHighLow = el('div', 'changeInfo');
     this.$triggerMethodRow = el('div', 'b-stop-trigger-method-button-container', [this.stopTriggerMethodButton.container, this.stopTriggerMethodInfo.container]);
     const limitRange = el('div', 'limitRangeContainer', [el('label', { className: 'info-label', text: L('Limit Range') }), el('div', 'limitRange')]);
@@ -187,7 +187,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
       this.$duration,
       this.buildProtectionBlock({ prices: !this.account.isLR, estimates: this.account.isLR }),
       this.buildCommentInput(),
-      el('div', 'quotes', [this.$bid, this.$ask]),
+      el('div', 'bidAskInfo', [this.$bid, this.$ask]),
       this.placeButton.container,
       this.$changeHighLow,
     ]);

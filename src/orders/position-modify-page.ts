@@ -112,7 +112,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
         additionalInfo([infoRow(L('Net P&L') + ':', this.$netProfit, 'net-profit-row'), margin]),
         this.modifyButton.container,
         el('div', { className: 'or', text: L('or') }),
-        el('div', 'position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),
+        columnsRow('position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),
         el('div', { className: 'or', text: L('or') }),
         this.closeButton.container,
         additionalInfo([priceInfo(this.$entryPrice, this.$bid, this.$ask)]),

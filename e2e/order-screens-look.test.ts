@@ -236,9 +236,13 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       await page.tap(MAIN_TAB(1));
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
+      await page.waitForTimeout(700);
       await screenshotDrawn(page, `order-look-${theme}-positions`);
       await page.tap(MAIN_TAB(2));
+      await expect.poll(() => path(page)).toBe('/orders');
       await page.waitForSelector(ORDER_ROWS, { timeout: 10_000 });
+      // The swipe has settled.
+      await page.waitForTimeout(700);
       await expectLook(page, theme, LIST_CASES);
       await screenshotDrawn(page, `order-look-${theme}-orders`);
 

@@ -29,7 +29,7 @@ export class MobileSymbolSelect extends SymbolSelect {
     const app = options.app ?? orderEntryApp();
     super({ catalogue: app.symbolManager, services: app.services, ...options });
     this.app = app;
-    this.statusButton = this.own(new IconButton({ icon: mobileMarketIsClosedClass }));
+    this.statusButton = this.own(new IconButton({ icon: mobileMarketIsClosedClass, extraClasses: 'symbol-status' }));
     this.container.prepend(el('div', 'symbol-status', [this.statusButton.container]));
     this.own(
       this.statusButton.subscribe('click', (event) => {

@@ -156,7 +156,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.priceInput = this.own(new MobileNumberInput({ name: 'price', inputPattern: SIGNED_DECIMAL_PATTERN, restoreOnBlur: false }));
     this.createStopTriggerMethodButton();
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: true, loadLastSelectedVolume: true }));
-    this.placeButton = this.own(new Button({ container: el('button', { className: 'placeBtn green', attrs: { type: 'button' } }), text: L('Place Order') }));
+    this.placeButton = this.own(new Button({ container: el('button', { className: 'placeBtn', attrs: { type: 'button' } }), text: L('Place Order') }));
     this.buyButton = this.own(switchButton('buy-btn', L(this.switchBuyTitle)));
     this.sellButton = this.own(switchButton('sell-btn', L(this.switchSellTitle)));
     const switches = [columnsRow('switch-buttons sell-buy-switch', [this.buyButton.container, this.sellButton.container])];

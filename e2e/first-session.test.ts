@@ -168,10 +168,10 @@ const KEPT_IN_GERMAN = new Set(
 
 /**
  * Whether a text reads the same in German: the table keeps it so, or it is a
- * symbol's or currency's name (with a chart period, or an amount).
+ * symbol's or currency's name (with a chart period, an amount, or a size in brackets).
  */
 const sameInGerman = (text: string): boolean =>
-  KEPT_IN_GERMAN.has(words(text)) || /^[A-Z0-9]{3,}( \([a-zA-Z]+\d+\)| [-+]?\d[\d .,]*)?$/.test(text);
+  KEPT_IN_GERMAN.has(words(text)) || /^[A-Z0-9]{3,}( \([a-zA-Z]+\d+\)| [-+]?\d[\d .,]*| \(\d[\d .,]*\))?$/.test(text);
 
 /** The balance the positions page shows. */
 const balance = (page: Page): Promise<string | null> =>

@@ -48,6 +48,9 @@ const PENDING_CASES: readonly Case[] = [
   [`${PAGE} .price-quantity .price .numberInput, ${PAGE} .price-row .numberInput`, 'height', '48px'],
   [`${PAGE} .placeBtn`, 'display', 'block'],
   [`${PAGE} .durationInfo`, 'color', '#aaaaaa', '#666666'],
+  [`${PAGE} .expiry.disabled`, 'display', 'block'],
+  [`${PAGE} .expiryTime.disabled`, 'height', '48px'],
+  [`${PAGE} .placeBtn`, 'color', '#000000'],
   [`${PAGE} .additional-info .distance-row`, 'display', 'flex'],
   [`${PAGE} .additional-info .distance-row`, 'color', '#aaaaaa', '#666666'],
 ];

@@ -104,6 +104,7 @@ const LIST_CASES: readonly Case[] = [
   ['.ordersView .header-bar > .column-5', 'display', 'none'],
   ['.ordersView .b-table-row__title > .column-1', 'flex-basis', '30%'],
   ['.ordersView .b-table-row__title > .column-4', 'flex-basis', '20%'],
+  ['.ordersView .table-row:not(.selected) .b-table-row-content', 'display', 'none'],
 ];
 
 const POSITION_TITLE: readonly Case[] = [
@@ -251,6 +252,11 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       await page.waitForTimeout(700);
       await expectLook(page, theme, LIST_CASES);
       await screenshotDrawn(page, `order-look-${theme}-orders`);
+      // A tap opens the order's details.
+      await page.tap(`${ORDER_ROWS}[data-id="8001"]`);
+      await expect.poll(() => page.locator(`${ORDER_ROWS}[data-id="8001"] .b-table-row-content`).evaluate((content) => getComputedStyle(content).display)).toBe('block');
+      await expectLook(page, theme, [['.ordersView .table-row.selected .b-table-row-content__item', 'display', 'flex'], ['.ordersView .table-row.selected .b-table-row-content__title', 'flex-basis', '40%']]);
+      await screenshotDrawn(page, `order-look-${theme}-order-details`);
 
       // The position dialog: modify, protect (both protections off) and details pages.
       await page.tap(MAIN_TAB(1));

@@ -2,7 +2,6 @@
 // information against the demo broker, in the dark and light sheets: computed
 // styles of what the sheets state on the markup the views write, and a
 // screenshot of each screen per theme.
-import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../demo-broker/scenario';
@@ -168,9 +167,7 @@ async function compare(page: Page, theme: Theme, cases: readonly Case[]): Promis
 async function expectLook(page: Page, theme: Theme, cases: readonly Case[]): Promise<void> {
   const { actual, expected } = await compare(page, theme, cases);
   expect.soft(actual).toEqual(expected);
-  if (process.env.DUMP_LOOK) writeFileSync(`/tmp/look-${theme}-${dumps++}.html`, await page.evaluate(() => document.querySelector('.dialog-mobile.show .content-wrapper')?.outerHTML ?? document.querySelector('.main-view')?.outerHTML ?? ''));
 }
-let dumps = 0;
 
 /** The demo account's EURUSD position and XAUUSD limit order, on a market open all week. */
 function scenario(): Scenario {

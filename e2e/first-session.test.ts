@@ -13,7 +13,7 @@ const CARDS = '.favorites-list .symbolwatch';
 /** The rows of the positions page shown (the main one or a symbol's). */
 const POSITION_ROWS = '.b-table__rows > .b-table-row_theme_position:visible';
 const ORDER_DIALOG = '.orderDialog.show';
-const ORDER_PAGE = `${ORDER_DIALOG} .order-page-area > .page`;
+const ORDER_PAGE = `${ORDER_DIALOG} .pageContent > .page`;
 
 /** A variant of the walk: the theme saved before the first start, or the language of the start address. */
 type WalkOptions = { theme?: 'dark' | 'light'; lang?: string };
@@ -135,9 +135,9 @@ async function moveStopLoss(walk: Walk, positionId: number): Promise<void> {
   const toastsBefore = await toasts.count();
   // The order's stop loss lies 30 pips below; the new one 60.
   await typeInto(page, `${PROTECT_PAGE} .slPips input`, '-60');
-  await expect.poll(() => page.locator(`${PROTECT_PAGE} .protect-button`).getAttribute('class')).not.toContain('disabled');
+  await expect.poll(() => page.locator(`${PROTECT_PAGE} .protectButton`).getAttribute('class')).not.toContain('disabled');
   await screen(walk, 'position-protect');
-  await page.tap(`${PROTECT_PAGE} .protect-button`);
+  await page.tap(`${PROTECT_PAGE} .protectButton`);
   // Success is told once the server's execution arrives: its toast names the position.
   await expect.poll(() => toasts.count()).toBeGreaterThan(toastsBefore);
   await screen(walk, 'position-protected');
@@ -148,8 +148,8 @@ async function closePosition(walk: Walk): Promise<void> {
   const { page } = walk;
   await page.tap(`${POSITION_DIALOG} .tabs .tab:nth-child(1)`);
   await page.waitForSelector(MODIFY_PAGE);
-  await expect.poll(() => page.locator(`${MODIFY_PAGE} .close-button`).getAttribute('class')).not.toContain('disabled');
-  await page.tap(`${MODIFY_PAGE} .close-button`);
+  await expect.poll(() => page.locator(`${MODIFY_PAGE} .closeButton`).getAttribute('class')).not.toContain('disabled');
+  await page.tap(`${MODIFY_PAGE} .closeButton`);
   await page.waitForSelector(POSITION_DIALOG, { state: 'detached' });
 }
 
@@ -168,10 +168,10 @@ const KEPT_IN_GERMAN = new Set(
 
 /**
  * Whether a text reads the same in German: the table keeps it so, or it is a
- * symbol's or currency's name (with a chart period, or an amount).
+ * symbol's or currency's name (with a chart period, an amount, or a size in brackets).
  */
 const sameInGerman = (text: string): boolean =>
-  KEPT_IN_GERMAN.has(words(text)) || /^[A-Z0-9]{3,}( \([a-zA-Z]+\d+\)| [-+]?\d[\d .,]*)?$/.test(text);
+  KEPT_IN_GERMAN.has(words(text)) || /^[A-Z0-9]{3,}( \([a-zA-Z]+\d+\)| [-+]?\d[\d .,]*| \(\d[\d .,]*\))?$/.test(text);
 
 /** The balance the positions page shows. */
 const balance = (page: Page): Promise<string | null> =>

@@ -14,7 +14,7 @@ const orderRows = ORDER_ROWS;
 const dialog = '.orderDialog.show';
 
 /** The Place Order or trade button of the shown page, not the other pages'. */
-const shownPage = `${dialog} .order-page-area > .page`;
+const shownPage = `${dialog} .pageContent > .page`;
 
 /** The main screen's floating button: a new order for the watchlist's first symbol, a market order but on the orders page. */
 async function newOrder(page: Page): Promise<void> {
@@ -63,7 +63,7 @@ describe('order entry in Chromium against the demo broker', () => {
     await page.waitForSelector(`${shownPage}.pendingOrderPage`);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-limit.png') });
-    await page.tap(`${shownPage} .placeOrder`);
+    await page.tap(`${shownPage} .placeBtn`);
     await page.waitForSelector(orderRows, { timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/orders');
     await page.waitForSelector(`${dialog}`, { state: 'detached', timeout: 5_000 });

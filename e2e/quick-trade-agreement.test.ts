@@ -34,13 +34,13 @@ describe('the quick-trade agreement in Chromium', () => {
     await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 15_000 });
 
     await page.tap('.price.buy');
-    const dialog = page.locator('.b-dozuz-ezede-info-dialog');
+    const dialog = page.locator('.qtiDialog');
     await dialog.waitFor({ state: 'visible' });
     expect(await fixture(page)).toMatchObject({ lastAnswer: 'none', orders: '0' });
     expect(await dialog.locator('.topBar .title').textContent()).toBe('DozuzEzede Settings');
-    expect(await dialog.locator('.b-understand .box').getAttribute('class')).not.toContain('checked');
+    expect(await dialog.locator('.checkText .box').getAttribute('class')).not.toContain('checked');
     expect(await dialog.locator('.radio-button[data-value="singleClick"]').getAttribute('class')).toContain('active');
-    expect(await dialog.locator('.b-agreement').textContent()).toMatch(/\.\.\.Read more$/);
+    expect(await dialog.locator('.agreementText').textContent()).toMatch(/\.\.\.Read more$/);
     await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement.png' });
 
     // Confirming without the tick accepts nothing: the next tap opens the dialog again.
@@ -50,9 +50,9 @@ describe('the quick-trade agreement in Chromium', () => {
     await dialog.waitFor({ state: 'visible' });
     expect(await fixture(page)).toMatchObject({ lastAnswer: 'none', orders: '0' });
 
-    await dialog.locator('.b-agreement').tap();
-    expect(await dialog.locator('.b-agreement').textContent()).not.toContain('Read more');
-    await dialog.locator('.b-understand').tap();
+    await dialog.locator('.agreementText').tap();
+    expect(await dialog.locator('.agreementText').textContent()).not.toContain('Read more');
+    await dialog.locator('.checkText').tap();
     await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement-accepting.png', fullPage: true });
     await dialog.locator('.b-confirm').tap();
     await dialog.waitFor({ state: 'hidden' });
@@ -69,14 +69,14 @@ describe('the quick-trade agreement in Chromium', () => {
     await page.goto(url + '?lang=de');
     await page.waitForSelector('#fixture[data-ready="true"]', { timeout: 15_000 });
     await page.tap('.price.buy');
-    const dialog = page.locator('.b-dozuz-ezede-info-dialog');
+    const dialog = page.locator('.qtiDialog');
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.locator('.topBar .title').textContent()).toBe('DozuzEzede-Einstellungen');
-    expect(await dialog.locator('.b-mode-title').allTextContents()).toEqual(['Einfaches Tippen', 'Doppeltes Tippen', 'Deaktiviert']);
-    expect(await dialog.locator('.b-agreement').textContent()).toMatch(/^Mit der Bestätigung durch OK .*\.\.\.Mehr lesen$/);
-    await dialog.locator('.b-agreement').tap();
-    expect(await dialog.locator('.b-agreement b').textContent()).toBe('Einstellungen > Schnellhandel');
-    expect(await dialog.locator('.b-agreement br').count()).toBe(12);
+    expect(await dialog.locator('.item-title').allTextContents()).toEqual(['Einfaches Tippen', 'Doppeltes Tippen', 'Deaktiviert']);
+    expect(await dialog.locator('.agreementText').textContent()).toMatch(/^Mit der Bestätigung durch OK .*\.\.\.Mehr lesen$/);
+    await dialog.locator('.agreementText').tap();
+    expect(await dialog.locator('.agreementText b').textContent()).toBe('Einstellungen > Schnellhandel');
+    expect(await dialog.locator('.agreementText br').count()).toBe(12);
     await page.screenshot({ path: 'e2e/screenshots/quick-trade-agreement-de.png', fullPage: true });
     await context.close();
   });

@@ -54,7 +54,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     await page.waitForSelector(modifyPage, { timeout: 10_000 });
     expect(await path(page)).toBe('/positions/7001');
     await expect.poll(() => page.locator(`${positionDialog} .topBar .title`).textContent(), { timeout: 10_000 }).toContain('PID7001');
-    await expect.poll(() => page.locator(`${modifyPage} .close-button`).textContent()).toMatch(/^Close \(1\.\d+\)$/);
+    await expect.poll(() => page.locator(`${modifyPage} .closeButton`).textContent()).toMatch(/^Close \(1\.\d+\)$/);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-modify.png') });
 
@@ -63,21 +63,21 @@ describe('managing trades in Chromium against the demo broker', () => {
     await expect.poll(() => path(page)).toBe('/positions/7001/protect');
     await page.waitForSelector(protectPage);
     await page.tap(`${protectPage} .stopLoss .b-input-checkbox`);
-    const bid = Number(await page.locator(`${protectPage} .price-line .bid`).textContent());
+    const bid = Number(await page.locator(`${protectPage} .price-info .bid`).textContent());
     await typeInto(page, `${protectPage} .slPrice input`, (bid - 0.0015).toFixed(5));
-    await expect.poll(() => page.locator(`${protectPage} .protect-button`).getAttribute('class')).not.toContain('disabled');
+    await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-protect.png') });
-    await page.tap(`${protectPage} .protect-button`);
+    await page.tap(`${protectPage} .protectButton`);
     await page.getByText('The Position with ID 7001 was not modified due to invalid stops.').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-protect-refused.png') });
     await expect.poll(() => page.locator(`${positionRows}[data-id="7001"]`).textContent()).not.toMatch(/TS|GS/);
     // The refused level is undone on the position, so the page shows the edit as a change to retry.
-    await expect.poll(() => page.locator(`${protectPage} .protect-button`).getAttribute('class')).not.toContain('disabled');
+    await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
     await page.waitForTimeout(1_000);
 
     // 60 pips below the bid is taken; the strip in the main screen's bottom bar shows the new distance.
     await typeInto(page, `${protectPage} .slPrice input`, (bid - 0.006).toFixed(5));
-    await page.tap(`${protectPage} .protect-button`);
+    await page.tap(`${protectPage} .protectButton`);
     await page.getByText('The Position with ID 7001 was successfully modified.').waitFor({ timeout: 10_000 });
     const strip = page.locator('.bottom-main-bar .bottom-extra-bar .position-bottom-bar');
     expect(await strip.isVisible()).toBe(true);
@@ -98,14 +98,14 @@ describe('managing trades in Chromium against the demo broker', () => {
     await page.tap(`${positionDialog} .tabs .tab:nth-child(1)`);
     await expect.poll(() => path(page)).toBe('/positions/7001/modify');
     await typeInto(page, `${modifyPage} .volumeSelect input:not([type="hidden"])`, '0.05');
-    await expect.poll(() => page.locator(`${modifyPage} .modify-button`).textContent()).toMatch(/^Close .* of Position$/);
-    await page.tap(`${modifyPage} .modify-button`);
+    await expect.poll(() => page.locator(`${modifyPage} .modifyButton`).textContent()).toMatch(/^Close .* of Position$/);
+    await page.tap(`${modifyPage} .modifyButton`);
     await expect.poll(() => page.locator(`${positionDialog} .topBar .title`).textContent(), { timeout: 10_000 }).toContain('(0.05)');
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-halved.png') });
 
     // Close: the dialog leaves for the positions list once the position has closed.
-    await expect.poll(() => page.locator(`${modifyPage} .close-button`).getAttribute('class')).not.toContain('disabled');
-    await page.tap(`${modifyPage} .close-button`);
+    await expect.poll(() => page.locator(`${modifyPage} .closeButton`).getAttribute('class')).not.toContain('disabled');
+    await page.tap(`${modifyPage} .closeButton`);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/positions');
     await page.waitForSelector(positionDialog, { state: 'detached', timeout: 5_000 });
     await expect.poll(() => page.locator(positionRows).count(), { timeout: 10_000 }).toBe(0);
@@ -119,14 +119,14 @@ describe('managing trades in Chromium against the demo broker', () => {
     expect(await page.locator(`${modifyDialog} .topBar .title`).textContent()).toBe('Modify Pending Order #8001');
     await expect.poll(() => page.locator(`${modifyDialog} .order-line`).textContent(), { timeout: 10_000 }).toMatch(/^OID8001, Buy Limit .* of XAUUSD at 2250/);
     await typeInto(page, `${modifyDialog} .price-row input`, '2240');
-    await expect.poll(() => page.locator(`${modifyDialog} .modify-order-btn`).getAttribute('class')).not.toContain('disabled');
+    await expect.poll(() => page.locator(`${modifyDialog} .modifyBtn`).getAttribute('class')).not.toContain('disabled');
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-order.png') });
-    await page.tap(`${modifyDialog} .modify-order-btn`);
+    await page.tap(`${modifyDialog} .modifyBtn`);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/orders');
     await expect.poll(() => page.locator(`${orderRows}[data-id="8001"]`).textContent(), { timeout: 10_000 }).toContain('2240');
     await openOrder(page);
-    await page.waitForSelector(`${modifyDialog} .cancel-order-btn`, { timeout: 10_000 });
-    await page.tap(`${modifyDialog} .cancel-order-btn`);
+    await page.waitForSelector(`${modifyDialog} .deleteBtn`, { timeout: 10_000 });
+    await page.tap(`${modifyDialog} .deleteBtn`);
     await expect.poll(() => page.locator(orderRows).count(), { timeout: 10_000 }).toBe(0);
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-cancelled.png') });
 

@@ -27,9 +27,9 @@ export async function openSignedInApp(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });
 }
 
-/** Replaces the text of a field as a person does: tap, select all, type. */
+/** Replaces the text of a field as a person does: tap (near its start, clear of a number field's buttons), select all, type. */
 export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  await page.tap(selector);
+  await page.tap(selector, { position: { x: 8, y: 8 } });
   await page.fill(selector, text);
   await page.locator(selector).dispatchEvent('change');
 }

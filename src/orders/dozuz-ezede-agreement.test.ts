@@ -85,8 +85,9 @@ describe('the quick-trade agreement', () => {
     setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline', legalName: 'Tessaline Markets Ltd' }) });
     const agreement = new DozuzEzedeAgreement(port().fake);
     const collapsed = agreement.agreementMarkup().html;
-    expect(collapsed).toMatch(/\.\.\.<br>Read more$/);
-    expect(collapsed.length).toBe(COLLAPSED_AGREEMENT_LENGTH + '<br>Read more'.length);
+    const readMore = '<br><span class="read-more">Read more</span>';
+    expect(collapsed.endsWith('...' + readMore)).toBe(true);
+    expect(collapsed.length).toBe(COLLAPSED_AGREEMENT_LENGTH + readMore.length);
     agreement.handleAgreementClick();
     expect(agreement.agreementMarkup().html).toBe(getAgreementContent().html);
     agreement.handleAgreementClick();
@@ -120,8 +121,8 @@ describe('the dialog', () => {
     dialog.show();
     const root = dialog.container;
     expect(root.querySelector('.topBar .title')?.textContent).toBe('DozuzEzede Settings');
-    expect(root.querySelector('.b-intro')?.textContent).toContain('in Tessaline Pelorin Mobile Web');
-    const modes = [...root.querySelectorAll<HTMLElement>('.b-modes .radio-button')];
+    expect(root.querySelector('.intro')?.textContent).toContain('in Tessaline Pelorin Mobile Web');
+    const modes = [...root.querySelectorAll<HTMLElement>('.radioButtons-row .radio-button')];
     expect(modes.map((mode) => [mode.dataset.value, mode.textContent, mode.classList.contains('active')])).toEqual([
       ['singleClick', 'Single-Tap', true],
       ['doubleClick', 'Double-Tap', false],
@@ -129,7 +130,7 @@ describe('the dialog', () => {
     ]);
     // The icon font's glyphs: check, double check, cross.
     expect(modes.map((mode) => mode.querySelector('i')?.classList[1])).toEqual(['zmdi-check', 'zmdi-check-all', 'zmdi-close']);
-    expect(root.querySelector('.b-agreement')?.textContent).toMatch(/\.\.\.Read more$/);
+    expect(root.querySelector('.agreementText')?.textContent).toMatch(/\.\.\.Read more$/);
     expect([dialog.understand.isChecked(), dialog.understand.container.textContent]).toEqual([false, 'I understand how RevarIdiduro works.']);
     modes[1].click();
     expect(written).toEqual([{ type: 'doubleClick' }]);
@@ -143,11 +144,11 @@ describe('the dialog', () => {
   it('a tap on the terms expands them, also at a later showing', async () => {
     vi.useFakeTimers();
     const dialog = new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(port().fake));
-    const terms = (): string => dialog.container.querySelector('.b-agreement')?.textContent ?? '';
+    const terms = (): string => dialog.container.querySelector('.agreementText')?.textContent ?? '';
     for (const _showing of [1, 2]) {
       dialog.show();
       vi.advanceTimersByTime(500);
-      (dialog.container.querySelector('.b-agreement') as HTMLElement).click();
+      (dialog.container.querySelector('.agreementText') as HTMLElement).click();
       expect(terms()).not.toContain('Read more');
       dialog.hide();
       vi.advanceTimersByTime(500);
@@ -179,14 +180,14 @@ describe('the first quick tap', () => {
     await app.start();
     app.account.id = 1001;
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('none');
-    const dialog = document.querySelector<HTMLElement>('.b-dozuz-ezede-info-dialog.show');
+    const dialog = document.querySelector<HTMLElement>('.qtiDialog.show');
     expect(dialog).not.toBeNull();
     dialog!.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: false, defaultSettingsDialogSeen: false });
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('none');
-    const shown = document.querySelector<HTMLElement>('.b-dozuz-ezede-info-dialog.show')!;
-    const box = shown.querySelector<HTMLElement>('.b-understand')!;
+    const shown = document.querySelector<HTMLElement>('.qtiDialog.show')!;
+    const box = shown.querySelector<HTMLElement>('.checkText')!;
     expect(box.querySelector('.box')?.classList.contains('checked')).toBe(false);
     box.click();
     shown.querySelector<HTMLElement>('.b-confirm')!.click();

@@ -99,12 +99,17 @@ export class DozuzEzedeAgreement extends EventDriven {
   agreementMarkup(): Markup {
     const content = getAgreementContent();
     if (this.expanded) return content;
-    return markup(ellipsisMarkup(content).html + '<br>' + LMarkup('Read more').html);
+    return markup(ellipsisMarkup(content).html + '<br><span class="read-more">' + LMarkup('Read more').html + '</span>');
+  }
+
+  /** Whether the terms were accepted before (ticking the box counts once confirmed). */
+  accepted(): boolean {
+    return this.port.getDozuzEzedeSettings().accepted === true;
   }
 
   /** Accepts the terms when already accepted or when the user ticked the box; closes and saves either way. */
   _onOk(): void {
-    if (this.port.getDozuzEzedeSettings().accepted || this.understood) {
+    if (this.accepted() || this.understood) {
       this.port.updateDozuzEzedeSettings({ accepted: true, defaultSettingsDialogSeen: true });
     }
     this.close();

@@ -20,24 +20,24 @@ export class DozuzEzedeInfoDialog extends Dialog {
   private readonly $agreement: HTMLElement;
 
   constructor(readonly agreement: DozuzEzedeAgreement) {
-    super({ className: 'b-dozuz-ezede-info-dialog', title: agreement.title(), scrollable: true, mobileMode: true });
+    super({ className: 'qtiDialog with-floating-button', title: agreement.title(), scrollable: true, mobileMode: true });
     this.doNotPopRouteOnHide = true;
     this.setBackBtnIcon('check');
     this.modes = this.own(
       new RadioButton({
-        className: 'b-modes',
+        className: 'radioButtons-row',
         multipleRowsMode: true,
         items: agreement.modeChoices().map((choice) => ({
-          name: el('span', 'b-mode', [el('i', iconClasses(choice.icon)), el('span', { className: 'b-mode-title', text: choice.title })]),
+          name: el('span', 'mode', [el('span', 'check'), el('span', 'item', [el('span', { className: 'item-title', text: choice.title }), el('i', iconClasses(choice.icon))])]),
           value: choice.value,
         })),
       }),
     );
-    this.$agreement = el('div', 'b-agreement');
-    this.understand = this.own(new CheckBox({ className: 'b-understand', label: agreement.understandLabel(), name: 'understood' }));
+    this.$agreement = el('div', 'agreementText');
+    this.understand = this.own(new CheckBox({ className: 'checkText', label: agreement.understandLabel(), name: 'understood' }));
     this.confirmButton = this.own(new FloatingActionButton({ icon: 'check', className: 'b-confirm' }));
     this.confirmButton.show();
-    this.$content.append(el('p', { className: 'b-intro', text: agreement.intro() }), this.modes.container, this.$agreement, this.understand.container, this.confirmButton.container);
+    this.$content.append(el('p', { className: 'intro', text: agreement.intro() }), this.modes.container, this.$agreement, this.understand.container, this.confirmButton.container);
     this.own(this.modes.subscribe('change', (change) => agreement.handleDozuzEzedeModeChange(String(change.value))));
     this.own(this.understand.subscribe('change', (checked: boolean) => agreement.setUnderstood(checked)));
     this.own(this.confirmButton.subscribe('click', () => agreement._onOk()));
@@ -84,5 +84,7 @@ export class DozuzEzedeInfoDialog extends Dialog {
     this.understand.setValue(this.agreement.understood, true);
     // Our own shipped text; the broker's name inside it is escaped.
     setNodeValue(this.$agreement, this.agreement.agreementMarkup());
+    this.$agreement.classList.toggle('expanded', this.agreement.expanded);
+    this.container.classList.toggle('dozuzEzedeAccepted', this.agreement.accepted());
   }
 }

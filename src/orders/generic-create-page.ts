@@ -52,6 +52,23 @@ export function infoRow(label: string, value: ElementChild, className = ''): HTM
   return el('div', ('info-row ' + className).trim(), [el('label', { className: 'info-label', text: label }), value]);
 }
 
+/** A line of the form in equal columns side by side (a `columns-layout` row), each cell in its `column`. */
+export function columnsRow(className: string, cells: readonly ElementChild[]): HTMLElement {
+  return el('div', ('columns-layout ' + className).trim(), [el('div', 'row', cells.map((cell) => el('div', 'column', [cell])))]);
+}
+
+/** The price line of the position pages: entry price, bid and ask side by side, each its label over its value. */
+export function priceInfo(entryPrice: HTMLElement, bid: HTMLElement, ask: HTMLElement, className = ''): HTMLElement {
+  const column = (label: string, value: HTMLElement, width = ''): HTMLElement =>
+    el('div', ('column ' + width).trim(), [el('label', { className: 'label', text: label + ':' }), ' ', value]);
+  return el('div', ('price-info ' + className).trim(), [column(L('Entry Price'), entryPrice, 'w40p'), column(L('Bid'), bid), column(L('Ask'), ask)]);
+}
+
+/** The additional-information lines under a form: each a label and its `value`. */
+export function additionalInfo(rows: readonly ElementChild[]): HTMLElement {
+  return el('div', 'additional-info', rows);
+}
+
 const writeText = (element: HTMLElement | null | undefined, text: string): void => {
   if (element && element.textContent !== text) element.textContent = text;
 };
@@ -322,7 +339,7 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
       this.stopLossTriggerMethodButton.container,
       this.stopLossTriggerMethodInfo.container,
     ]);
-    const note = el('span', 'gsl-note');
+    const note = el('span', 'extraSpread');
     const guaranteedRow = el('div', 'guaranteedStop', [this.guaranteedStop.container, note]);
     stopLossBlock.append(triggerRow, guaranteedRow, el('div', 'js-b-order-dialog__trailing-stop-checkbox', [this.trailingStopLoss.container]));
     Object.assign(elements, { triggerMethodRow: triggerRow, guaranteedStopRow: guaranteedRow, guaranteedStopNote: note });

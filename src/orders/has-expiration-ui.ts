@@ -54,6 +54,9 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
       this.expiryCheckbox = new CheckBox({ label: L('Expiry'), name: 'expiryCheckbox' });
       this.expirySelect = new DateInput({ name: 'expiry', editable: true, timeOffset: this.account.timeOffset });
       this.expiryTime = this.createExpiryTimeInput();
+      // The classes the page's sheet knows the two fields by.
+      this.expirySelect.container.classList.add('expiry');
+      this.expiryTime.container.classList.add('expiryTime');
       this.refreshDefaultExpire();
       this.expiryCheckbox.on('change', () => this._onCheckBox(), this);
       this.expirySelect.on('change', () => this.checkExpiryTime(false), this);

@@ -130,7 +130,8 @@ export const TRAILING_STOP_TITLE =
 
 const TRADE_SIDE_METHOD = 1;
 /** The trigger button's four arrow layers; the method's class says which of them show. */
-const TRIGGER_METHOD_ARROWS = ['trending-flat', 'trending-flat zmdi-hc-rotate-180', 'trending-flat', 'trending-flat zmdi-hc-rotate-180'];
+/** The trigger-method button's four layers, in method order. */
+export const TRIGGER_METHOD_ARROWS = ['trending-flat', 'trending-flat zmdi-hc-rotate-180', 'trending-flat', 'trending-flat zmdi-hc-rotate-180'];
 const LAST_METHOD = 4;
 const OPPOSITE_METHODS: ReadonlySet<number | undefined> = new Set([2, 4]);
 

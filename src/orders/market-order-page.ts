@@ -16,7 +16,7 @@ import {
   createPleaseEnterValidStopLossOrProfitState,
   updateCommandButton,
 } from './command-state';
-import { GenericCreatePage, infoRow, type CreatePageState } from './generic-create-page';
+import { additionalInfo, columnsRow, GenericCreatePage, infoRow, type CreatePageState } from './generic-create-page';
 import type { OrderPageOptions } from './generic-page';
 import { MobileSymbolSelect } from './mobile-symbol-select';
 import { NewMarketOrderValidator } from './new-market-order-validator';
@@ -90,26 +90,26 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this.$sellQuote = el('span', 'quote sell');
     this.$buyQuote = el('span', 'quote buy');
     this.sellButton = this.own(
-      new Button({ container: el('button', { className: 'sellBtn sell-btn', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Sell') }), this.$sellQuote]) }),
+      new Button({ container: el('button', { className: 'sellBtn sell-btn red', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Sell') }), this.$sellQuote]) }),
     );
     this.buyButton = this.own(
-      new Button({ container: el('button', { className: 'buyBtn buy-btn', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Buy') }), this.$buyQuote]) }),
+      new Button({ container: el('button', { className: 'buyBtn buy-btn blue', attrs: { type: 'button' } }, [el('span', { className: 'label', text: L('Buy') }), this.$buyQuote]) }),
     );
     this.$changeHighLow = el('div', 'changeInfo');
     this._createLossAndProfitUI();
     return el('div', 'market-order-form', [
       infoRow(L(dictionary('Symbol')), this.symbolSelect.container, 'symbol-row'),
-      el('div', 'trade-buttons', [this.sellButton.container, this.buyButton.container]),
+      columnsRow('trade-buttons', [this.sellButton.container, this.buyButton.container]),
       this.$changeHighLow,
       el('hr'),
-      el('div', 'quantity-row', [
+      columnsRow('quantity-range', [
         el('div', 'quantity-cell', [
           el('label', 'info-label', [L(dictionary('Quantity')), this.$volumeCurrency]),
           this.volumeSelect.container,
         ]),
         this.buildMarketRangeCell(),
       ]),
-      el('div', 'marginInfo'),
+      additionalInfo([el('div', 'marginInfo')]),
       this.buildProtectionBlock(),
       el('hr'),
       this.buildCommentInput(),

@@ -70,10 +70,10 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   /** The pending form without its symbol, side, kind and comment; Modify and Cancel Order at its foot; the order line on top. */
   override getMobileTemplate_(): HTMLElement {
     const form = super.getMobileTemplate_();
-    for (const selector of ['.symbol-row', '.side-switches', '.kind-switches', '.comment']) form.querySelector(selector)?.remove();
+    for (const selector of ['.symbol-row', '.sell-buy-switch', '.stop-limit-switch', '.comment']) form.querySelector(selector)?.remove();
     this.placeButton.setText(L('Modify'));
-    this.placeButton.container.classList.add('green', 'modify-order-btn');
-    this.cancelButton = this.own(new Button({ container: el('button', { className: 'gray cancel-order-btn', attrs: { type: 'button' } }), text: L('Cancel Order') }));
+    this.placeButton.container.classList.add('green', 'modifyBtn');
+    this.cancelButton = this.own(new Button({ container: el('button', { className: 'gray deleteBtn', attrs: { type: 'button' } }), text: L('Cancel Order') }));
     this.placeButton.container.after(this.cancelButton.container);
     this.$orderLine = el('span', 'minor order-line');
     form.prepend(el('div', 'order-row', [el('label', { className: 'info-label', text: L('Order') }), this.$orderLine]));

@@ -69,7 +69,7 @@ describe('the order dialog', () => {
     expect(router.routes.at(-1)).toEqual({ route, how: 'set', replace: true });
     expect(dialog.container.querySelector('.topBar .title')?.textContent).toBe('Create Order');
     expect(dialog.activePage).toBe(dialog._pages[index]);
-    expect(dialog.container.querySelector('.order-page-area')?.children[0]).toBe(dialog._pages[index].container);
+    expect(dialog.container.querySelector('.pageContent')?.children[0]).toBe(dialog._pages[index].container);
   });
 
   it('writes a symbol name with a slash URI-encoded into the route', async () => {

@@ -100,12 +100,12 @@ export class OrderDialog extends Dialog {
     const qor = this.app.isQOR;
     this.radioButton = this.own(
       new RadioButton({
-        className: 'order-tabs',
+        className: 'row radioButtons-row',
         items: TABS.map((tab) => ({ name: L(dictionary(qor ? tab.qorName : tab.name)), value: tab.field })),
         defaultValue: 'marketOrderPage',
       }),
     );
-    this.$pageArea = el('div', 'order-page-area');
+    this.$pageArea = el('div', 'pageContent');
     this.$content.append(this.radioButton.container, this.$pageArea);
     this.updateDomDependingOnAccountType();
   }

@@ -24,9 +24,10 @@ import {
   updateCommandButton,
   type CommandState,
 } from './command-state';
-import { GenericCreatePage, infoRow } from './generic-create-page';
+import { additionalInfo, columnsRow, GenericCreatePage, infoRow } from './generic-create-page';
 import type { OrderPageOptions } from './generic-page';
 import { HasExpirationUI } from './has-expiration-ui';
+import { TRIGGER_METHOD_ARROWS } from './has-loss-and-profit';
 import { setWatchVolume, writeQuote } from './market-order-page';
 import { MobileSymbolSelect } from './mobile-symbol-select';
 import { onOrderEntryAppEvent } from './order-entry-app';
@@ -54,11 +55,10 @@ export interface PendingOrderPageOptions extends OrderPageOptions {
 
 export type SwitchName = 'buy' | 'sell' | 'stop' | 'limit';
 
-const TRIGGER_ARROWS = ['trending-flat', 'trending-flat zmdi-hc-rotate-180', 'trending-flat', 'trending-flat zmdi-hc-rotate-180'];
 const OPPOSITE_SIDE_METHODS: ReadonlySet<number | undefined> = new Set([2, 4]);
 const LAST_TRIGGER_METHOD = 4;
 
-const switchButton = (className: string, text: string): Button => new Button({ container: el('button', { className: 'switch ' + className, attrs: { type: 'button' } }), text });
+const switchButton = (className: string, text: string): Button => new Button({ container: el('button', { className: 'switch-button ' + className, attrs: { type: 'button' } }), text });
 
 /**
  * The page of a pending order on the phone: a limit, stop or stop-limit order
@@ -156,37 +156,38 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.priceInput = this.own(new MobileNumberInput({ name: 'price', inputPattern: SIGNED_DECIMAL_PATTERN, restoreOnBlur: false }));
     this.createStopTriggerMethodButton();
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: true, loadLastSelectedVolume: true }));
-    this.placeButton = this.own(new Button({ container: el('button', { className: 'placeOrder place-order-btn', attrs: { type: 'button' } }), text: L('Place Order') }));
-    this.buyButton = this.own(switchButton('buy', L(this.switchBuyTitle)));
-    this.sellButton = this.own(switchButton('sell', L(this.switchSellTitle)));
-    const switches = [el('div', 'switches side-switches', [this.buyButton.container, this.sellButton.container])];
+    this.placeButton = this.own(new Button({ container: el('button', { className: 'placeBtn', attrs: { type: 'button' } }), text: L('Place Order') }));
+    this.buyButton = this.own(switchButton('buy-btn', L(this.switchBuyTitle)));
+    this.sellButton = this.own(switchButton('sell-btn', L(this.switchSellTitle)));
+    const switches = [columnsRow('switch-buttons sell-buy-switch', [this.buyButton.container, this.sellButton.container])];
     if (this.isShowSwitchLimitStop) {
-      this.stopButton = this.own(switchButton('stop', L('Stop')));
-      this.limitButton = this.own(switchButton('limit', L('Limit')));
-      switches.push(el('div', 'switches kind-switches', [this.stopButton.container, this.limitButton.container]));
+      this.stopButton = this.own(switchButton('stop-btn', L('Stop')));
+      this.limitButton = this.own(switchButton('limit-btn', L('Limit')));
+      switches.push(columnsRow('switch-buttons stop-limit-switch', [this.stopButton.container, this.limitButton.container]));
     }
-    this.$distance = el('span', 'distance');
-    this.$duration = el('span', 'duration');
-    this.$bid = el('span', 'quote bid');
-    this.$ask = el('span', 'quote ask');
+    this.$distance = el('span', 'value distance');
+    this.$duration = el('div', 'durationInfo');
+    this.$bid = el('span', 'bidInfo');
+    this.$ask = el('span', 'askInfo');
     this.$changeHighLow = el('div', 'changeInfo');
     this.$triggerMethodRow = el('div', 'b-stop-trigger-method-button-container', [this.stopTriggerMethodButton.container, this.stopTriggerMethodInfo.container]);
     const limitRange = el('div', 'limitRangeContainer', [el('label', { className: 'info-label', text: L('Limit Range') }), el('div', 'limitRange')]);
     const form = el('div', 'pending-order-form', [
       infoRow(L(dictionary('Symbol')), this.symbolSelect.container, 'symbol-row'),
       ...switches,
-      infoRow(L('Entry Price'), this.priceInput.container, 'price-row'),
-      el('div', 'quantity-row', [el('label', 'info-label', [L(dictionary('Quantity')), this.$volumeCurrency]), this.volumeSelect.container]),
-      infoRow(L('Distance') + ':', this.$distance, 'distance-row'),
-      el('div', 'marginInfo'),
+      columnsRow('price-quantity', [
+        el('div', 'price-row', [el('label', { className: 'info-label', text: L('Entry Price') }), this.priceInput.container]),
+        el('div', 'quantity-cell', [el('label', 'info-label', [L(dictionary('Quantity')), this.$volumeCurrency]), this.volumeSelect.container]),
+      ]),
+      additionalInfo([infoRow(L('Distance') + ':', this.$distance, 'distance-row'), el('div', 'marginInfo')]),
       this.$triggerMethodRow,
       limitRange,
-      el('div', { className: 'expiry', attrs: { 'data-toggle-selector': 'expiry-item' } }, [this.expiryCheckbox.container]),
+      el('div', { className: 'expiryCheckbox', attrs: { 'data-toggle-selector': 'expiry-item' } }, [this.expiryCheckbox.container]),
       el('div', 'expiry-fields', [this.expirySelect.container, this.expiryTime.container]),
-      el('div', 'expiry-duration', [this.$duration]),
+      this.$duration,
       this.buildProtectionBlock({ prices: !this.account.isLR, estimates: this.account.isLR }),
       this.buildCommentInput(),
-      el('div', 'quotes', [this.$bid, this.$ask]),
+      el('div', 'bidAskInfo', [this.$bid, this.$ask]),
       this.placeButton.container,
       this.$changeHighLow,
     ]);
@@ -198,7 +199,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   }
 
   private createStopTriggerMethodButton(): void {
-    this.stopTriggerMethodButton = this.own(new IconButton({ iconsStack: TRIGGER_ARROWS, extraClasses: 'b-stop-trigger-method-button' }));
+    this.stopTriggerMethodButton = this.own(new IconButton({ iconsStack: TRIGGER_METHOD_ARROWS, extraClasses: 'b-stop-trigger-method-button' }));
     this.stopTriggerMethodInfo = this.own(new IconButton({ icon: 'info-outline', extraClasses: 'b-stop-trigger-method-info' }));
     this.own(
       this.stopTriggerMethodInfo.subscribe('click', (event) => {

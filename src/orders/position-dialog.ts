@@ -86,9 +86,10 @@ export class PositionDialog extends SwipeDialog {
     this.addPage({ name: 'protect', title: L(qor ? 'Modify' : 'Protect'), page: this.protectPage });
     this.addPage({ name: 'chart', title: L('Chart'), page: this.chartPage });
     this.addPage({ name: 'info', title: L('Details'), page: this.infoPage });
-    const value = (): HTMLElement => el('span', { className: 'value', text: EM_DASH });
+    // The bottom bar's own label and value looks.
+    const value = (): HTMLElement => el('span', { className: 'value extra-value', text: EM_DASH });
     this.stripValues = { pl: value(), margin: value(), sl: value(), tp: value() };
-    const cell = (title: string, element: HTMLElement): HTMLElement => el('div', 'cell', [el('div', { className: 'label', text: title }), element]);
+    const cell = (title: string, element: HTMLElement): HTMLElement => el('div', 'cell', [el('div', { className: 'label extra-label', text: title }), element]);
     this.$strip = el('div', 'position-bottom-bar', [
       cell(L('P&L'), this.stripValues.pl),
       cell(L('Margin'), this.stripValues.margin),

@@ -98,10 +98,11 @@ export class PositionInfoPage extends UIComponent {
 
   override createDom(): void {
     const first = el('div', 'info-block');
-    const second = el('div', 'info-block');
+    // The further figures: the sheet shows them while the page carries show-more.
+    const second = el('div', 'info-block more-info-block');
     this.rows.forEach((row, index) => {
       const value = el('span', 'info-value');
-      const label = el('label', { className: 'info-label', text: row.label });
+      const label = el('label', { className: 'label info-label', text: row.label });
       if (row.currency) {
         const currency = el('span', 'currency');
         this.currencyCells.push(currency);
@@ -142,7 +143,7 @@ export class PositionInfoPage extends UIComponent {
       }
     }
     const status = this.cells.get(this.rows[1]);
-    if (status) status.className = ['info-value', position.statusColorClass].filter(Boolean).join(' ');
+    if (status) status.className = ['info-value', 'positionStatus', position.statusColorClass].filter(Boolean).join(' ');
     const qor = this.app.isQOR;
     for (const row of this.rows) {
       const line = this.lines.get(row) as HTMLElement;

@@ -18,7 +18,7 @@ import {
   createPositionIsClosedState,
   updateCommandButton,
 } from './command-state';
-import { infoRow } from './generic-create-page';
+import { additionalInfo, columnsRow, infoRow, priceInfo } from './generic-create-page';
 import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
@@ -94,33 +94,28 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     ]);
     const button = (className: string, text: string): Button =>
       this.own(new Button({ container: el('button', { className, attrs: { type: 'button' } }), text }));
-    this.modifyButton = button('green modify-button', L('Modify'));
+    this.modifyButton = button('green modifyButton', L('Modify'));
     this.reverseButton = button('lightGray reverse-button', L('Reverse'));
     this.doubleDownButton = button('lightGray double-button', L('Double Position'));
-    this.closeButton = button('red close-button', L('Close'));
-    this.$netProfit = el('span', { className: 'net-profit', text: L('n/a') });
+    this.closeButton = button('red closeButton', L('Close'));
+    this.$netProfit = el('span', { className: 'value net-profit', text: L('n/a') });
     this.$entryPrice = el('span', { className: 'entry-price', text: L('n/a') });
     this.$bid = el('span', { className: 'bid', text: L('n/a') });
     this.$ask = el('span', { className: 'ask', text: L('n/a') });
     const margin = el('div', 'marginInfo');
     this.container.append(
       el('div', 'position-modify-form', [
-        el('div', 'quantity-row', [
-          el('div', 'quantity-cell', [el('label', 'info-label', [L(dictionary('Quantity')), this.quantityUnit()]), this.volumeSelect.container]),
-          el('div', 'direction-cell', [el('label', { className: 'info-label', text: L('Direction') }), this.directionSelect.container]),
+        columnsRow('quantity-direction', [
+          el('div', 'quantity-cell', [el('label', 'label', [L(dictionary('Quantity')), this.quantityUnit()]), this.volumeSelect.container]),
+          el('div', 'direction-cell', [el('label', { className: 'label', text: L('Direction') }), this.directionSelect.container]),
         ]),
-        infoRow(L('Net P&L') + ':', this.$netProfit, 'net-profit-row'),
-        margin,
+        additionalInfo([infoRow(L('Net P&L') + ':', this.$netProfit, 'net-profit-row'), margin]),
         this.modifyButton.container,
         el('div', { className: 'or', text: L('or') }),
-        el('div', 'position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),
+        columnsRow('position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),
         el('div', { className: 'or', text: L('or') }),
         this.closeButton.container,
-        el('div', 'price-line', [
-          infoRow(L('Entry Price') + ':', this.$entryPrice),
-          infoRow(L('Bid') + ':', this.$bid),
-          infoRow(L('Ask') + ':', this.$ask),
-        ]),
+        additionalInfo([priceInfo(this.$entryPrice, this.$bid, this.$ask)]),
       ]),
     );
     this.marginView = this.own(

@@ -6,7 +6,7 @@ import { Button } from '../ui/button';
 import { el } from '../ui/el';
 import type { UIComponent } from '../ui/ui-component';
 import { CommandState, CommandStates, createNoChangesState, updateCommandButton } from './command-state';
-import { GenericCreatePage, infoRow } from './generic-create-page';
+import { additionalInfo, GenericCreatePage, priceInfo } from './generic-create-page';
 import type { OrderPageHost, PageTrade } from './generic-page';
 import type { ProtectedTrade } from './has-loss-and-profit';
 import type { NewOrderMarginService } from './margin-info-view-model';
@@ -76,7 +76,7 @@ export class PositionProtectPage extends GenericCreatePage {
     this._createLossAndProfitUI({ pipsWithPrice: true });
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: false, loadLastSelectedVolume: false }));
     this.protectButton = this.own(
-      new Button({ container: el('button', { className: 'green protect-button', attrs: { type: 'button' } }), text: L('Modify Protection') }),
+      new Button({ container: el('button', { className: 'green protectButton', attrs: { type: 'button' } }), text: L('Modify Protection') }),
     );
     this.$entryPrice = el('span', { className: 'entry-price', text: L('n/a') });
     this.$bid = el('span', { className: 'bid', text: L('n/a') });
@@ -93,11 +93,7 @@ export class PositionProtectPage extends GenericCreatePage {
       el('div', 'position-protect-form', [
         block,
         this.protectButton.container,
-        el('div', 'price-line', [
-          infoRow(L('Entry Price') + ':', this.$entryPrice),
-          infoRow(L('Bid') + ':', this.$bid),
-          infoRow(L('Ask') + ':', this.$ask),
-        ]),
+        additionalInfo([priceInfo(this.$entryPrice, this.$bid, this.$ask, 'row details')]),
       ]),
     );
     this.validator.applyValidators();

@@ -222,23 +222,20 @@ export class PositionsView extends CommonTradingView<PositionsRowRepository, Pos
     this.repository.setAggregationType(this.aggregationState.getPositionsAggregationType());
   }
 
+  /** Two summary rows of three boxes, each its label, a rule and its value below. */
   private buildInfoBar(): HTMLElement {
     const lines = infoLines().map((line) =>
       el(
         'div',
-        'b-account-info__line',
+        'accountInfo b-account-info b-account-info_theme_positions b-account-info__line',
         line.map(([name, label]) => {
           const value = el('span', { className: 'b-account-info__value', text: 'N/A' });
           this.infoValues.set(name, value);
-          return el('div', `b-account-info__item b-account-info__item_${name}`, [
-            el('span', { className: 'b-account-info__label', text: label }),
-            el('span', 'b-account-info__rule'),
-            value,
-          ]);
+          return el('div', `b-account-info__item b-account-info__item_${name}`, [label, el('hr'), value]);
         }),
       ),
     );
-    return el('div', 'b-account-info', lines);
+    return el('div', 'account-info-rows', lines.flatMap((line, index) => (index === 0 ? [line] : [el('hr'), line])));
   }
 
   private writeInfo(name: InfoItem, text: string): void {

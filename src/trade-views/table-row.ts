@@ -97,7 +97,7 @@ export class TableRow<M extends EventMap = AnyEventMap> extends UIComponent<M & 
       'div',
       'b-table-row-content',
       values.map((value, index) =>
-        el('div', 'b-table-row-content__item', [el('span', { className: 'b-table-row-content__label', text: this.additionalItemNames[index] ?? '' }), value]),
+        el('div', 'b-table-row-content__item', [el('span', { className: 'b-table-row-content__title', text: this.additionalItemNames[index] ?? '' }), value]),
       ),
     );
     this.container.append(this.contentElement);

@@ -99,10 +99,10 @@ const MODIFY_CHECKS: readonly StyleCheck[] = [
 ];
 
 const INFO_CHECKS: readonly StyleCheck[] = [
-  { selector: '.symbolInfoDialog', property: 'background-color', values: { dark: '#00000066', light: '#c3c3c3', qor_dark: '#273035', qor_light: '#d5dde1' } },
+  { selector: '.symbolInfoDialog', property: 'background-color', values: { dark: '#3a3a3a', light: '#c3c3c3', qor_dark: '#273035', qor_light: '#d5dde1' } },
   { selector: '.symbolInfoDialog .closeBtn', property: 'display', values: all('block') },
   { selector: '.symbolInfoDialog .description', property: 'text-align', values: all('center') },
-  { selector: '.symbolInfoDialog .description', property: 'opacity', values: { dark: '0.5', light: '0.8', qor_dark: '0.5', qor_light: '0.8' } },
+  { selector: '.symbolInfoDialog .description', property: 'opacity', values: { dark: '0.6', light: '0.8', qor_dark: '0.5', qor_light: '0.8' } },
   { selector: '.symbolInfoDialog .block .row .title', property: 'text-overflow', values: all('ellipsis') },
   { selector: '.symbolInfoDialog .waitingIndicator', property: 'display', values: all('none') },
 ];

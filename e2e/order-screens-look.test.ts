@@ -145,7 +145,8 @@ const DETAILS_CASES: readonly Case[] = [
 ];
 
 const SYMBOL_INFO_CASES: readonly Case[] = [
-  ['.symbolInfoDialog', 'background-color', '#00000066', '#c3c3c3'],
+  ['.symbolInfoDialog', 'background-color', '#3a3a3a', '#c3c3c3'],
+  ['.symbolInfoDialog .block .row', 'margin-bottom', '0px', '0px'],
   ['.symbolInfoDialog:not(.loading) .waitingIndicator', 'display', 'none'],
 ];
 
@@ -280,7 +281,7 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
 
       // The symbol information, by its link.
       await page.goto(new URL('symbols/EURUSD/info', session.app.url).href);
-      await expect.poll(() => page.locator('.symbolInfoDialog .symbol-info-table').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
+      await expect.poll(() => page.locator('.symbolInfoDialog .dataTable').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
       await expect.poll(() => page.locator('.symbolInfoDialog').getAttribute('class')).not.toContain('loading');
       await expectLook(page, theme, SYMBOL_INFO_CASES);
       await screenshotDrawn(page, `order-look-${theme}-symbol-info`);

@@ -148,8 +148,8 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await screenshotDrawn(page, 'watchlist-symbol-tree');
     await tree.locator('.groupWatches_item[data-symbol-name="EURUSD"]:visible .infoBtn').first().tap();
     const info = page.locator('.symbol-info-dialog');
-    await expect.poll(() => info.locator('.symbol-info-header').textContent(), { timeout: 10_000 }).toBe('EURUSD');
-    await expect.poll(() => info.locator('.symbol-info-table').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
+    await expect.poll(() => info.locator('.symbolInfoDialog .header').textContent(), { timeout: 10_000 }).toBe('EURUSD');
+    await expect.poll(() => info.locator('.dataTable').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
     await screenshotDrawn(page, 'watchlist-symbol-info');
     expect(errors).toEqual([]);
   });

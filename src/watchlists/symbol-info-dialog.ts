@@ -62,11 +62,11 @@ export class SymbolInfoDialog extends Dialog {
     super({ className: 'symbol-info-dialog', fullscreenMode: true });
     this.services = options.services;
     this.$waiting = el('div', 'waitingIndicator fadeout');
-    this.$header = el('div', 'symbol-info-header');
-    this.$description = el('div', 'symbol-info-description');
-    this.$table = el('div', 'symbol-info-table');
-    this.$leverage = el('div', 'symbol-info-leverage');
-    const close = el('button', { className: 'button gray symbol-info-close', attrs: { type: 'button' }, text: L('Close') });
+    this.$header = el('div', 'header');
+    this.$description = el('div', 'description');
+    this.$table = el('div', 'dataTable');
+    this.$leverage = el('div', 'leverage');
+    const close = el('button', { className: 'button gray closeBtn', attrs: { type: 'button' }, text: L('Close') });
     close.addEventListener('click', () => this.close());
     this.$content.classList.add('symbolInfoDialog');
     this.$content.append(this.$waiting, el('div', 'page', [this.$header, this.$description, this.$table, this.$leverage, close]));
@@ -191,13 +191,13 @@ export class SymbolInfoDialog extends Dialog {
       ...blocks.map((block) =>
         el(
           'div',
-          'symbol-info-block',
+          'block',
           block.map((key) => {
             const title = el('span', { className: 'title', text: rowTitle(key, context, symbol.commissionType) });
             const value = el('span', 'value');
             this.titles.set(key, title);
             this.values.set(key, value);
-            return el('div', `symbol-info-row ${key}`, [title, value]);
+            return el('div', `row ${key}`, [title, value]);
           }),
         ),
       ),
@@ -213,7 +213,7 @@ export class SymbolInfoDialog extends Dialog {
     const cell = this.values.get('marketHours');
     const records = this.symbol?.scheduling?.getScheduleRecordsInUserTime() ?? [];
     if (!cell) return;
-    cell.replaceChildren(...records.map((record) => el('div', { className: 'market-hours-line', text: marketHoursLine(record.startDate, record.endDate) })));
+    cell.replaceChildren(...records.map((record) => el('div', { className: 'market-hours', text: marketHoursLine(record.startDate, record.endDate) })));
   }
 
   refreshDynamicLeverage(): void {
@@ -223,10 +223,10 @@ export class SymbolInfoDialog extends Dialog {
     const volumes = tiers.map((tier) => tier.volume);
     const units = (volume: number): string => symbol.volumeToUnits(volume);
     this.$leverage.replaceChildren(
-      el('div', { className: 'sub-header', text: L('Leverage') }),
-      el('div', { className: 'leverage-note', text: L('(Volume {0} / Leverage)', 'USD') }),
+      el('div', { className: 'b-symbol-info-dialog__sub-header', text: L('Leverage') }),
+      el('div', { className: 'b-symbol-info-dialog__sub-header-description', text: L('(Volume {0} / Leverage)', 'USD') }),
       ...tiers.map((tier, index) =>
-        el('div', 'symbol-info-row leverage-tier', [
+        el('div', 'row leverage-tier', [
           el('span', { className: 'title', text: getLeverageTitleText(volumes, index, units, this.services.isQOR) }),
           el('span', { className: 'value', text: '1:' + tier.leverage }),
         ]),

@@ -41,7 +41,7 @@ function scenario(): Scenario {
 /** Quick trade accepted on this device; the identity's token and the demo account remembered. */
 const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
 
-const cards = '.favorites-list .symbolwatch';
+const cards = '.watches .symbolwatch';
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
@@ -80,13 +80,13 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(cards).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
     // Live prices: the first card's bid moves with the market.
-    const firstBid = page.locator(`${cards} .bid .value`).first();
+    const firstBid = page.locator(`${cards} .bid-container`).first();
     const bid = await firstBid.textContent();
     await expect.poll(() => firstBid.textContent(), { timeout: 10_000 }).not.toBe(bid);
     await screenshotDrawn(page, 'watchlist-popular-markets');
 
     // The drop-down switches to the user's own list.
-    await page.locator('.favorites-header .valueHolder').tap();
+    await page.locator('.b-favorite-symbols-header .valueHolder').tap();
     await page.waitForSelector('.watchlist-select-list li:has-text("My Majors")');
     await screenshotDrawn(page, 'watchlist-drop-down');
     await page.locator('.watchlist-select-list li:has-text("My Majors")').tap();
@@ -104,12 +104,12 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     // A tap on Buy is a quick market order (quick trade accepted, on a single tap): a position opens.
     const positions = (): Promise<number> => positionCount(page);
     const before = await positions();
-    await single.locator('.buy-button').tap();
+    await single.locator('.buy_label').tap();
     await expect.poll(positions, { timeout: 10_000 }).toBe(before + 1);
     await screenshotDrawn(page, 'watchlist-single-symbol');
 
     // Its star opens the add-to-watchlists sheet; the star of "My Majors" puts the symbol in that list.
-    await single.locator('.fav-btn').tap();
+    await single.locator('.favoriteBtn').tap();
     const sheet = page.locator('.add-symbol-to-watchlists-dialog');
     await sheet.locator('.add-symbol-to-watchlists-item:has-text("My Majors")').waitFor();
     await screenshotDrawn(page, 'watchlist-add-sheet');
@@ -123,7 +123,7 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD']);
 
     // Edit mode: drag USDJPY to the top by its handle, un-star GBPUSD, and save with the check button.
-    await page.locator('.favorites-header .edit-watchlist-button').tap();
+    await page.locator('.b-favorite-symbols-header .b-edit-button').tap();
     await page.waitForSelector('#container.edit-mode-on');
     const handle = async (name: string) => {
       const box = await page.locator(`${cards}[data-name="${name}"] .dragger`).boundingBox();
@@ -135,14 +135,14 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     const to = await handle('EURUSD');
     await touchGesture(cdp, [from], [{ x: to.x, y: to.y - 20 }], 20);
     await expect.poll(() => cardNames(page)).toEqual(['USDJPY', 'EURUSD', 'GBPUSD', 'XAUUSD']);
-    await page.locator(`${cards}[data-name="GBPUSD"] .fav-btn`).tap();
+    await page.locator(`${cards}[data-name="GBPUSD"] .favoriteBtn`).tap();
     await screenshotDrawn(page, 'watchlist-edit-mode');
     await page.tap('.main-action-button.edit-mode-button');
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['USDJPY', 'EURUSD', 'XAUUSD']);
     await screenshotDrawn(page, 'watchlist-after-edit');
 
     // Symbol information from the Add Symbols tree.
-    await page.locator('.favorites-header .add-symbols-button').tap();
+    await page.locator('.b-favorite-symbols-header .b-add-button').tap();
     const tree = page.locator('.all-symbols-dialog:not(.search-symbols-dialog)');
     await tree.locator('.all-symbols-filter input').fill('EURUSD');
     await screenshotDrawn(page, 'watchlist-symbol-tree');

@@ -81,7 +81,9 @@ const LIST_CHECKS = checks([
 const EDIT_CHECKS = checks([
   { selector: `${LIST_CARD} .dragger`, property: 'display', values: all('block') },
   { selector: `${LIST_CARD} .dragger .dot-1`, property: 'position', values: all('absolute') },
-  { selector: `${LIST_CARD} .favoriteBtn`, property: 'display', values: all('inline-block') },
+  { selector: `${LIST_CARD} .favoriteBtn`, property: 'display', values: all('block') },
+  { selector: `${LIST_CARD} .favoriteBtn`, property: 'position', values: all('absolute') },
+  { selector: `${LIST_CARD} .row-2`, property: 'display', values: all('flex') },
   { selector: `${LIST_CARD} .row-3 .label`, property: 'display', values: all('none') },
 ]);
 
@@ -207,6 +209,10 @@ describe('the symbol cards of the real app in the theme sheets', () => {
     await page.waitForTimeout(400);
     await screenshotDrawn(page, `symbol-cards-${sheet}-edit`);
     expect(await readComputed(page, EDIT_CHECKS)).toEqual(expectedComputed(EDIT_CHECKS, sheet));
+    const listBox = async (selector: string) => (await page.locator(`${LIST_CARD} ${selector}`.trim()).first().boundingBox()) ?? { x: -1, y: -1, width: 0, height: 0 };
+    const [card, handle, editStar, cardName, lowRow] = [await listBox(''), await listBox('.dragger'), await listBox('.favoriteBtn'), await listBox('.name'), await listBox('.row-3')];
+    // The handle over the card's right half, the star left of the name, the rows inside the card.
+    expect([handle.width >= card.width / 2, handle.height >= card.height, editStar.x + editStar.width <= cardName.x, lowRow.y + lowRow.height <= card.y + card.height]).toEqual([true, true, true, true]);
     await page.tap('.main-action-button.edit-mode-button');
     await page.waitForSelector('#container:not(.edit-mode-on)');
 

@@ -6,11 +6,9 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
-import { usePlainLook } from './support/main-screen-look';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
-import { WATCH_CARD_LOOK } from './support/watch-card-look';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WEEK_SECONDS = 7 * 86_400;
@@ -61,7 +59,6 @@ describe('the watchlist page in Chromium against the demo broker', () => {
 
   it('shows the active list moving, switches lists, adds a symbol by search, trades from its card, reorders and removes by touch and reads symbol information', async () => {
     const context = await session.browser.newContext(PHONE);
-    await usePlainLook(context, WATCH_CARD_LOOK);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -187,7 +187,7 @@ const profits = (page: Page): Promise<string[]> => page.locator(`${POSITION_ROWS
  */
 async function walkTheTrade(walk: Walk, symbol: string): Promise<void> {
   const { page } = walk;
-  await page.locator(`${CARDS}[data-name="${symbol}"]`).tap();
+  await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
   await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
   await screen(walk, 'symbol');
 

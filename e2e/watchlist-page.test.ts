@@ -86,7 +86,8 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await page.locator('.b-favorite-symbols-header .valueHolder').tap();
     await page.waitForSelector('.watchlist-select-list li:has-text("My Majors")');
     await screenshotDrawn(page, 'watchlist-drop-down');
-    await page.locator('.watchlist-select-list li:has-text("My Majors")').tap();
+    // On its name: the item's right holds its rename and delete buttons.
+    await page.locator('.watchlist-select-list li:has-text("My Majors")').tap({ position: { x: 30, y: 20 } });
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
 
     // Find Symbols: typing filters the tree; a tap opens the symbol on its own.

@@ -202,3 +202,69 @@ describe('the star of a card', () => {
     expect(rig.sheets.map((sheet) => sheet.symbolName)).toEqual([rig.symbol.name]);
   });
 });
+
+describe('the rows of a card', () => {
+  /** The column each moving box stands in, the header's inline height and the shown rows. */
+  const layout = (card: SymbolItemView) => {
+    const column = (selector: string) => [...((card.container.querySelector(selector) as HTMLElement).parentElement?.classList ?? [])].find((name) => name.startsWith('rc-'));
+    const rows = [2, 3, 4, 5].map((n) => card.container.querySelector<HTMLElement>(`.row-${n}`)?.style.display ?? 'no row');
+    return {
+      columns: ['.change-percents', '.change-pips', '.low-container', '.spread-container', '.high-container'].map(column),
+      height: (card.container.querySelector('.header') as HTMLElement).style.height,
+      rows,
+    };
+  };
+
+  it.each([
+    ['a folded list card', 'list', false, { columns: ['rc-21', 'rc-31', 'rc-32', 'rc-33', 'rc-34'], height: '60px', rows: ['flex', 'flex', 'none', 'none'] }],
+    ['the unfolded card', 'single', false, { columns: ['rc-12', 'rc-14', 'rc-41', 'rc-51', 'rc-45'], height: '40px', rows: ['none', 'none', 'flex', 'flex'] }],
+    ["the group's unfolded card", 'single', true, { columns: ['rc-21', 'rc-31', 'rc-32', 'rc-33', 'rc-34'], height: '', rows: ['', '', 'no row', 'no row'] }],
+  ] as const)('puts the change, low, spread and high of %s in their columns', (_case, place, isQOR, expected) => {
+    expect(layout(makeCard(place, { isQOR }).card)).toEqual(expected);
+  });
+
+  it('moves the boxes back when an unfolded card folds, keeping one of each', () => {
+    const { card } = singleCard();
+    card.fold();
+    expect(layout(card).columns).toEqual(['rc-21', 'rc-31', 'rc-32', 'rc-33', 'rc-34']);
+    expect(card.container.querySelectorAll('.change-percents, .low-container, .spread-container, .high-container')).toHaveLength(4);
+  });
+});
+
+describe("the information row of the group's unfolded card", () => {
+  const row = (rig: ReturnType<typeof singleCard>, name: string) => rig.cell(`.watch_content > .row [data-name="${name}"]`);
+
+  it('shows the day low and high with their titles, or "Market" "Closed" while the market is closed', () => {
+    const rig = singleCard({ isQOR: true });
+    rig.symbol.isTradingScheduled = true;
+    rig.symbol.lpEnabled = true;
+    rig.symbol.setHiLoBid(1.1043, 1.0991);
+    rig.card.forceRender();
+    const labels = () => ['low', 'high'].map((name) => [row(rig, name).textContent, row(rig, name).title]);
+    expect(labels()).toEqual([
+      ['L: ' + rig.symbol.formatValue(1.0991), `Daily Low of ${rig.symbol.name}`],
+      ['H: ' + rig.symbol.formatValue(1.1043), `Daily High of ${rig.symbol.name}`],
+    ]);
+    rig.symbol.isTradingScheduled = false;
+    rig.card.forceRender();
+    expect(labels()).toEqual([
+      ['Market', ''],
+      ['Closed', ''],
+    ]);
+  });
+
+  it('opens the symbol information and, unless refused, the new-order screen', () => {
+    const rig = singleCard({ isQOR: true, name: 'EUR/USD' });
+    row(rig, 'infoBtn').click();
+    row(rig, 'orderButton').click();
+    expect(rig.routes).toEqual(['symbols/EUR%2FUSD/info', 'orders/create-market-order/EUR%2FUSD']);
+    rig.volumes[0].valid = false;
+    rig.card.refreshButtonsDisabling();
+    row(rig, 'orderButton').click();
+    expect([row(rig, 'orderButton').classList.contains('disabled'), rig.routes]).toEqual([true, ['symbols/EUR%2FUSD/info', 'orders/create-market-order/EUR%2FUSD']]);
+  });
+
+  it('is not built outside the group', () => {
+    expect(singleCard().card.container.querySelector('.watch_content > .row')).toBeNull();
+  });
+});

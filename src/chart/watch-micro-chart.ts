@@ -137,9 +137,9 @@ export class WatchMicroChart extends UIComponent {
     this.periodButton.addItems(
       Timeframes.array.map((timeframe) => ({ title: L(timeframe.name), value: timeframe.data, data: timeframe.data, className: timeframe.data })),
     );
-    // The buttons float over the chart's top left corner; the period button holds the select.
-    const wrapper = el('div', 'watchMicroChart', [this.chart.container]);
-    this.container.append(wrapper, this.fullscreenButton.container, el('div', 'period-button', [this.periodButton.container]));
+    // The buttons float over the chart's top left corner, inside the chart's wrapper.
+    const wrapper = el('div', 'watchMicroChart', [this.chart.container, this.fullscreenButton.container, el('div', 'period-button', [this.periodButton.container])]);
+    this.container.append(wrapper);
     if (this.zoom) this.container.append(this.zoom.container);
     const shown = defaults.period ?? Timeframes.DEFAULT_PERIOD;
     this.setTimeFrameValue(shown);

@@ -121,8 +121,15 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD']);
 
     // Edit mode: drag USDJPY to the top by its handle, un-star GBPUSD, and save with the check button.
+    // The pages' strip has come to rest on the favourites: a tap while it slides would scroll it sideways.
+    const headerX = async () => (await page.locator('.b-favorite-symbols-header').boundingBox())?.x;
+    await expect.poll(async () => Math.abs((await headerX()) ?? 999) < 20, { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(300);
     await page.locator('.b-favorite-symbols-header .b-edit-button').tap();
     await page.waitForSelector('#container.edit-mode-on');
+    // The favourites page stands at the screen's left edge: nothing has scrolled the pages' strip sideways.
+    const firstCardX = async () => (await page.locator(cards).first().boundingBox())?.x;
+    await expect.poll(firstCardX, { timeout: 5_000 }).toBeGreaterThanOrEqual(0);
     const handle = async (name: string) => {
       const box = await page.locator(`${cards}[data-name="${name}"] .dragger`).boundingBox();
       if (!box) throw new Error(`The card of ${name} has no drag handle on screen`);

@@ -9,7 +9,7 @@ import { drawn, SCREENSHOTS } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const SIGN_IN_PAGE = '.userDialog.show .signIn-page:not([hidden])';
-const CARDS = '.favorites-list .symbolwatch';
+const CARDS = '.watches .symbolwatch';
 /** The rows of the positions page shown (the main one or a symbol's). */
 const POSITION_ROWS = '.b-table__rows > .b-table-row_theme_position:visible';
 const ORDER_DIALOG = '.orderDialog.show';
@@ -110,7 +110,7 @@ async function openDemoAccount(walk: Walk): Promise<string> {
 async function liveWatchlist(walk: Walk): Promise<string> {
   const { page } = walk;
   await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
-  const bids = () => page.locator(`${CARDS} .bid .value`).allTextContents();
+  const bids = () => page.locator(`${CARDS} .bid-container`).allTextContents();
   const first = await bids();
   await expect.poll(bids, { timeout: 10_000 }).not.toEqual(first);
   await screen(walk, 'watchlist');
@@ -187,11 +187,11 @@ const profits = (page: Page): Promise<string[]> => page.locator(`${POSITION_ROWS
  */
 async function walkTheTrade(walk: Walk, symbol: string): Promise<void> {
   const { page } = walk;
-  await page.locator(`${CARDS}[data-name="${symbol}"]`).tap();
+  await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
   await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
   await screen(walk, 'symbol');
 
-  await page.locator('.symbol-view .watchMicroChart__fullscreen').first().tap();
+  await page.locator('.symbol-view .fullscreen-button').first().tap();
   await expect.poll(() => path(page)).toBe(`/symbols/${symbol}/chart`);
   await page.waitForSelector('.chartDialog.show:not(.showing)');
   await page.waitForTimeout(600);

@@ -49,9 +49,9 @@ describe('the full-screen chart on the phone, against the demo market', () => {
 
   it('opens from the card’s fullscreen button with the quick-trade block, the tools and the price chart of the demo market', async () => {
     // The watchlist's card opens the symbol on its own, with its micro chart.
-    await page.locator('.favorites-list .symbolwatch[data-name="EURUSD"]').tap();
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols/filter/EURUSD');
-    await page.locator('.symbol-view .watchMicroChart__fullscreen').tap();
+    await page.locator('.symbol-view .fullscreen-button').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols/EURUSD/chart');
     await expect.poll(async () => (await state()).ready, { timeout: 15_000 }).toBe(true);
     const shown = await state();

@@ -74,7 +74,7 @@ describe('live charts of the demo market on the phone', () => {
   });
 
   it('opens the symbol’s full-screen chart route from the micro chart’s button and goes back', async () => {
-    await page.locator('.watchMicroChart__fullscreen').tap();
+    await page.locator('.fullscreen-button').tap();
     await expect.poll(async () => (await state()).route).toBe('symbols/EURUSD/chart');
     await expect.poll(async () => (await state()).dialog, { timeout: 15_000 }).toEqual({ shown: true, symbol: 'EURUSD' });
     await page.waitForTimeout(500);

@@ -6,11 +6,9 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
-import { usePlainLook } from './support/main-screen-look';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
-import { WATCH_CARD_LOOK } from './support/watch-card-look';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WEEK_SECONDS = 7 * 86_400;
@@ -41,7 +39,7 @@ function scenario(): Scenario {
 /** Quick trade accepted on this device; the identity's token and the demo account remembered. */
 const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
 
-const cards = '.favorites-list .symbolwatch';
+const cards = '.watches .symbolwatch';
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
@@ -61,7 +59,6 @@ describe('the watchlist page in Chromium against the demo broker', () => {
 
   it('shows the active list moving, switches lists, adds a symbol by search, trades from its card, reorders and removes by touch and reads symbol information', async () => {
     const context = await session.browser.newContext(PHONE);
-    await usePlainLook(context, WATCH_CARD_LOOK);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -80,16 +77,17 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => page.locator(cards).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
     // Live prices: the first card's bid moves with the market.
-    const firstBid = page.locator(`${cards} .bid .value`).first();
+    const firstBid = page.locator(`${cards} .bid-container`).first();
     const bid = await firstBid.textContent();
     await expect.poll(() => firstBid.textContent(), { timeout: 10_000 }).not.toBe(bid);
     await screenshotDrawn(page, 'watchlist-popular-markets');
 
     // The drop-down switches to the user's own list.
-    await page.locator('.favorites-header .valueHolder').tap();
+    await page.locator('.b-favorite-symbols-header .valueHolder').tap();
     await page.waitForSelector('.watchlist-select-list li:has-text("My Majors")');
     await screenshotDrawn(page, 'watchlist-drop-down');
-    await page.locator('.watchlist-select-list li:has-text("My Majors")').tap();
+    // On its name: the item's right holds its rename and delete buttons.
+    await page.locator('.watchlist-select-list li:has-text("My Majors")').tap({ position: { x: 30, y: 20 } });
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
 
     // Find Symbols: typing filters the tree; a tap opens the symbol on its own.
@@ -104,12 +102,12 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     // A tap on Buy is a quick market order (quick trade accepted, on a single tap): a position opens.
     const positions = (): Promise<number> => positionCount(page);
     const before = await positions();
-    await single.locator('.buy-button').tap();
+    await single.locator('.buy_label').tap();
     await expect.poll(positions, { timeout: 10_000 }).toBe(before + 1);
     await screenshotDrawn(page, 'watchlist-single-symbol');
 
     // Its star opens the add-to-watchlists sheet; the star of "My Majors" puts the symbol in that list.
-    await single.locator('.fav-btn').tap();
+    await single.locator('.favoriteBtn').tap();
     const sheet = page.locator('.add-symbol-to-watchlists-dialog');
     await sheet.locator('.add-symbol-to-watchlists-item:has-text("My Majors")').waitFor();
     await screenshotDrawn(page, 'watchlist-add-sheet');
@@ -123,8 +121,15 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD']);
 
     // Edit mode: drag USDJPY to the top by its handle, un-star GBPUSD, and save with the check button.
-    await page.locator('.favorites-header .edit-watchlist-button').tap();
+    // The pages' strip has come to rest on the favourites: a tap while it slides would scroll it sideways.
+    const headerX = async () => (await page.locator('.b-favorite-symbols-header').boundingBox())?.x;
+    await expect.poll(async () => Math.abs((await headerX()) ?? 999) < 20, { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(300);
+    await page.locator('.b-favorite-symbols-header .b-edit-button').tap();
     await page.waitForSelector('#container.edit-mode-on');
+    // The favourites page stands at the screen's left edge: nothing has scrolled the pages' strip sideways.
+    const firstCardX = async () => (await page.locator(cards).first().boundingBox())?.x;
+    await expect.poll(firstCardX, { timeout: 5_000 }).toBeGreaterThanOrEqual(0);
     const handle = async (name: string) => {
       const box = await page.locator(`${cards}[data-name="${name}"] .dragger`).boundingBox();
       if (!box) throw new Error(`The card of ${name} has no drag handle on screen`);
@@ -135,14 +140,14 @@ describe('the watchlist page in Chromium against the demo broker', () => {
     const to = await handle('EURUSD');
     await touchGesture(cdp, [from], [{ x: to.x, y: to.y - 20 }], 20);
     await expect.poll(() => cardNames(page)).toEqual(['USDJPY', 'EURUSD', 'GBPUSD', 'XAUUSD']);
-    await page.locator(`${cards}[data-name="GBPUSD"] .fav-btn`).tap();
+    await page.locator(`${cards}[data-name="GBPUSD"] .favoriteBtn`).tap();
     await screenshotDrawn(page, 'watchlist-edit-mode');
     await page.tap('.main-action-button.edit-mode-button');
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['USDJPY', 'EURUSD', 'XAUUSD']);
     await screenshotDrawn(page, 'watchlist-after-edit');
 
     // Symbol information from the Add Symbols tree.
-    await page.locator('.favorites-header .add-symbols-button').tap();
+    await page.locator('.b-favorite-symbols-header .b-add-button').tap();
     const tree = page.locator('.all-symbols-dialog:not(.search-symbols-dialog)');
     await tree.locator('.all-symbols-filter input').fill('EURUSD');
     await screenshotDrawn(page, 'watchlist-symbol-tree');

@@ -18,7 +18,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 /** The selector of a bid on the watchlist page's cards. */
-export const WATCHLIST_BID = '.favorites-list .symbolwatch .bid .value';
+export const WATCHLIST_BID = '.watches .symbolwatch .bid-container';
 
 export interface DemoApp {
   broker: DemoBroker;

@@ -16,7 +16,7 @@ const GOAL_SCRIPT_MS_PER_FRAME = 4;
 const GOAL_HEAP_GROWTH = 0.1;
 const FRAME_MS = 1000 / 60;
 
-const CARDS = '.favorites-list .symbolwatch';
+const CARDS = '.watches .symbolwatch';
 
 type Metrics = Record<string, number>;
 

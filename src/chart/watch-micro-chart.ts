@@ -132,13 +132,14 @@ export class WatchMicroChart extends UIComponent {
     this.chart.historyStartTime = this.getTimestampByPeriod(this.period);
     this.chart.enableOnlyPinchToZoom();
 
-    this.fullscreenButton = this.own(new IconButton({ icon: 'fullscreen', extraClasses: 'watchMicroChart__fullscreen' }));
-    this.periodButton = this.own(new Select({ name: 'period', selectAddClassName: 'watchMicroChart__period' }));
+    this.fullscreenButton = this.own(new IconButton({ icon: 'fullscreen', extraClasses: 'fullscreen-button' }));
+    this.periodButton = this.own(new Select({ name: 'period' }));
     this.periodButton.addItems(
       Timeframes.array.map((timeframe) => ({ title: L(timeframe.name), value: timeframe.data, data: timeframe.data, className: timeframe.data })),
     );
-    const wrapper = el('div', 'watchMicroChart', [this.chart.container]);
-    this.container.append(wrapper, this.fullscreenButton.container, this.periodButton.container);
+    // The buttons float over the chart's top left corner, inside the chart's wrapper.
+    const wrapper = el('div', 'watchMicroChart', [this.chart.container, this.fullscreenButton.container, el('div', 'period-button', [this.periodButton.container])]);
+    this.container.append(wrapper);
     if (this.zoom) this.container.append(this.zoom.container);
     const shown = defaults.period ?? Timeframes.DEFAULT_PERIOD;
     this.setTimeFrameValue(shown);

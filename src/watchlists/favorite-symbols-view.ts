@@ -71,20 +71,20 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   private pendingChange: Watchlist | undefined;
 
   constructor(options: FavoriteSymbolsViewOptions) {
-    super({ className: 'favorite-symbols-view' });
+    super({ className: 'favorite-symbols-view symbol_container' });
     this.app = options.app;
     this.parts = options.parts;
     this.page = options.page;
     this.swipeContainer = options.swipeContainer;
     this.pagesVisible = options.pagesVisible ?? (() => this.isVisible);
     const symbols = dictionary('Symbols');
-    this.$header = el('div', 'favorites-header');
-    this.$empty = el('div', 'empty-state', [
+    this.$header = el('div', 'b-favorite-symbols-header');
+    this.$empty = el('div', 'emptyText', [
       el('div', 'waitingIndicator'),
-      el('div', { className: 'empty-text', html: LMarkup("You are not watching any {0}.<br> Click the 'Add {1}' button <br>to add {2} to this list.", symbols, symbols, symbols) }),
+      el('div', { className: 'text', html: LMarkup("You are not watching any {0}.<br> Click the 'Add {1}' button <br>to add {2} to this list.", symbols, symbols, symbols) }),
     ]);
-    this.$list = el('div', 'favorites-list');
-    const bottom = el('div', 'add-symbols-bottom-button', [el('span', 'zmdi zmdi-plus-circle'), el('span', { className: 'caption', text: L('Add {0}', symbols) })]);
+    this.$list = el('div', 'watches');
+    const bottom = el('div', 'add-button b-favorite-symbols-header__add-button', [el('span', 'zmdi zmdi-plus-circle'), el('span', { className: 'caption', text: L('Add {0}', symbols) })]);
     this.container.append(this.$header, this.$empty, this.$list, bottom);
     this.own(() => this.buildTimer?.unsubscribe());
     this.own(() => this.destroyCards());
@@ -98,8 +98,9 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   init(): void {
     const { activeWatchlistStateManager, symbolManager } = this.app.services;
     this.watchlistSelect = this.own(new WatchlistSelectView({ app: this.app, favoriteSymbolsView: this, listAddClassName: 'watchlist-select-list' }));
-    this.editButton = this.own(new IconButton({ icon: 'edit', extraClasses: 'edit-watchlist-button' }));
-    this.addButton = this.own(new IconButton({ icon: 'plus-circle', extraClasses: 'add-symbols-button' }));
+    this.editButton = this.own(new IconButton({ icon: 'edit', extraClasses: 'b-edit-button' }));
+    this.addButton = this.own(new IconButton({ icon: 'plus-circle', extraClasses: 'b-add-button' }));
+    this.watchlistSelect.addClass('b-watchlist-select');
     this.$header.append(this.watchlistSelect.container, this.editButton.container, this.addButton.container);
     this.own(this.editButton.subscribe('click', () => this.app.services.urlRouter.pushRoute('symbols/edit')));
     this.own(this.addButton.subscribe('click', () => this.app.services.urlRouter.pushRoute('symbols/add')));
@@ -280,6 +281,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
       parts: this.parts,
       host: this,
       pagesVisible: this.pagesVisible,
+      className: 'b-symbol-item-view-folded',
     });
     card.enable();
     card.setState(this.page.getSymbolState(name) ?? {});
@@ -346,7 +348,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   private onListClick(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;
     const element = target?.closest<HTMLElement>('.symbolwatch');
-    if (!element || target?.closest('.fav-btn')) return;
+    if (!element || target?.closest('.favoriteBtn')) return;
     if (this.swipeContainer?.isScrolling.get() === true) return;
     const card = this.watches.get(element.dataset.name ?? '');
     if (!card) return;

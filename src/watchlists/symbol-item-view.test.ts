@@ -54,23 +54,23 @@ describe('the face of a card', () => {
     ['a rise of ten thousand pips, grouped', { bid: 2.1, ask: 2.1002, open: 1.1 }, '+90.91%', '+10 000.00', 'up_trend'],
   ])('shows the day change of %s in percent and pips, with its trend', (_case, quote, percent, pips, trend) => {
     const { cell } = listCard({ quote });
-    expect([cell('.change-percent').textContent, cell('.change-pips').textContent]).toEqual([percent, pips]);
-    for (const selector of ['.change-percent', '.change-pips']) {
+    expect([cell('.change-percents').textContent, cell('.change-pips').textContent]).toEqual([percent, pips]);
+    for (const selector of ['.change-percents', '.change-pips']) {
       expect([cell(selector).classList.contains('up_trend'), cell(selector).classList.contains('down_trend')]).toEqual([trend === 'up_trend', trend === 'down_trend']);
     }
   });
 
   it('writes a price with its fractional pip digit apart', () => {
     const { cell } = listCard({ quote: { bid: 1.23456, ask: 1.23466, open: 1.2 } });
-    expect(cell('.bid .value').innerHTML).toBe('1.2345<span class="small">6</span>');
-    expect(cell('.ask .value').innerHTML).toBe('1.2346<span class="small">6</span>');
+    expect(cell('.bid-container').innerHTML).toBe('1.2345<span class="small">6</span>');
+    expect(cell('.ask-container').innerHTML).toBe('1.2346<span class="small">6</span>');
   });
 
   it("sets the server's symbol name as text", () => {
     const name = '<img src=x onerror="window.hacked=1">';
     const { card, cell } = listCard({ name });
     expect(card.container.querySelector('img')).toBeNull();
-    expect([cell('.symbol-name').textContent, card.container.dataset.name]).toEqual([name, name]);
+    expect([cell('.name').textContent, card.container.dataset.name]).toEqual([name, name]);
   });
 });
 
@@ -86,7 +86,7 @@ describe('the status icon of a card', () => {
       } as never);
     }
     const rig = listCard({ isQOR });
-    const icon = rig.cell('.status-icon');
+    const icon = rig.cell('.statusBtn');
     rig.symbol.isTradingScheduled = true;
     rig.symbol.lpEnabled = true;
     rig.card.updateSymbolStatus();
@@ -102,13 +102,13 @@ describe('the status icon of a card', () => {
 describe('the header prices of a list card', () => {
   it('open a market order for the symbol, its name encoded in the route', () => {
     const { cell, routes } = listCard({ name: 'EUR/USD' });
-    cell('.ask').click();
+    cell('.ask-container').click();
     expect(routes).toEqual(['orders/create-market-order/EUR%2FUSD']);
   });
 
   it('do nothing while the list is edited', () => {
     const { cell, routes } = listCard({ editMode: true });
-    cell('.bid').click();
+    cell('.bid-container').click();
     expect(routes).toEqual([]);
   });
 });
@@ -129,22 +129,22 @@ describe('the trade buttons of an unfolded card', () => {
     // A trading switch of the symbol refreshes the buttons; it never re-enables a side the rules refuse.
     rig.symbol.trigger('tradingEnabled');
     vi.runOnlyPendingTimers();
-    expect([disabled(rig.cell('.buy-button')), disabled(rig.cell('.sell-button'))]).toEqual(expected);
+    expect([disabled(rig.cell('.buy_label')), disabled(rig.cell('.sell_label'))]).toEqual(expected);
   });
 
   it('names the reason of a disabled side in its title', () => {
     const rig = singleCard();
     rig.states.sell = refused('Short selling is disabled');
     rig.card.updateSymbolStatus();
-    expect([rig.cell('.sell-button').title, rig.cell('.buy-button').title]).toEqual(['Short selling is disabled', '']);
+    expect([rig.cell('.sell_label').title, rig.cell('.buy_label').title]).toEqual(['Short selling is disabled', '']);
   });
 
   it('starts one quick order for a single tap and one for a double tap', () => {
     const rig = singleCard();
-    rig.cell('.buy-button').click();
+    rig.cell('.buy_label').click();
     vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
-    rig.cell('.sell-button').click();
-    rig.cell('.sell-button').click();
+    rig.cell('.sell_label').click();
+    rig.cell('.sell_label').click();
     vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
     expect(rig.orders.map(([tap, request]) => [tap, request.tradeSide, request.method])).toEqual([
       ['click', 1, QUICK_ORDER_METHOD],
@@ -157,7 +157,7 @@ describe('the trade buttons of an unfolded card', () => {
   it('sends the stake and no volume on a spread-bet account', () => {
     const rig = singleCard({ spreadBet: true });
     rig.volumes[0].pick(5);
-    rig.cell('.buy-button').click();
+    rig.cell('.buy_label').click();
     vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
     expect(rig.orders.map(([, request]) => [request.volume, request.stake])).toEqual([[0, 5]]);
   });
@@ -168,8 +168,8 @@ describe('the trade buttons of an unfolded card', () => {
     rig.states.buy = refused('Market is closed');
     rig.states.sell = refused(undefined, gate);
     rig.card.updateSymbolStatus();
-    rig.cell('.buy-button').click();
-    rig.cell('.sell-button').click();
+    rig.cell('.buy_label').click();
+    rig.cell('.sell_label').click();
     vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
     expect(rig.explained).toEqual([{ title: '', content: 'Market is closed' }]);
     expect(gate).toHaveBeenCalledTimes(1);
@@ -179,7 +179,7 @@ describe('the trade buttons of an unfolded card', () => {
   it('holds a tap made while the pages swipe until the card shows again', () => {
     const rig = singleCard();
     (rig.app.swiping as unknown as { next(value: boolean): void }).next(true);
-    rig.cell('.buy-button').click();
+    rig.cell('.buy_label').click();
     vi.advanceTimersByTime(DOUBLE_TAP_DELAY_MS);
     expect(rig.orders).toEqual([]);
     (rig.app.swiping as unknown as { next(value: boolean): void }).next(false);
@@ -192,13 +192,79 @@ describe('the trade buttons of an unfolded card', () => {
 describe('the star of a card', () => {
   it('in edit mode only marks the card for removal', () => {
     const rig = listCard({ editMode: true });
-    rig.cell('.fav-btn').click();
+    rig.cell('.favoriteBtn').click();
     expect([rig.card.removeFromFavorites, rig.card.favorite, rig.sheets]).toEqual([true, true, []]);
   });
 
   it('outside edit mode opens the add-to-watchlists sheet for the symbol', () => {
     const rig = singleCard();
-    rig.cell('.fav-btn').click();
+    rig.cell('.favoriteBtn').click();
     expect(rig.sheets.map((sheet) => sheet.symbolName)).toEqual([rig.symbol.name]);
+  });
+});
+
+describe('the rows of a card', () => {
+  /** The column each moving box stands in, the header's inline height and the shown rows. */
+  const layout = (card: SymbolItemView) => {
+    const column = (selector: string) => [...((card.container.querySelector(selector) as HTMLElement).parentElement?.classList ?? [])].find((name) => name.startsWith('rc-'));
+    const rows = [2, 3, 4, 5].map((n) => card.container.querySelector<HTMLElement>(`.row-${n}`)?.style.display ?? 'no row');
+    return {
+      columns: ['.change-percents', '.change-pips', '.low-container', '.spread-container', '.high-container'].map(column),
+      height: (card.container.querySelector('.header') as HTMLElement).style.height,
+      rows,
+    };
+  };
+
+  it.each([
+    ['a folded list card', 'list', false, { columns: ['rc-21', 'rc-31', 'rc-32', 'rc-33', 'rc-34'], height: '60px', rows: ['flex', 'flex', 'none', 'none'] }],
+    ['the unfolded card', 'single', false, { columns: ['rc-12', 'rc-14', 'rc-41', 'rc-51', 'rc-45'], height: '40px', rows: ['none', 'none', 'flex', 'flex'] }],
+    ["the group's unfolded card", 'single', true, { columns: ['rc-21', 'rc-31', 'rc-32', 'rc-33', 'rc-34'], height: '', rows: ['', '', 'no row', 'no row'] }],
+  ] as const)('puts the change, low, spread and high of %s in their columns', (_case, place, isQOR, expected) => {
+    expect(layout(makeCard(place, { isQOR }).card)).toEqual(expected);
+  });
+
+  it('moves the boxes back when an unfolded card folds, keeping one of each', () => {
+    const { card } = singleCard();
+    card.fold();
+    expect(layout(card).columns).toEqual(['rc-21', 'rc-31', 'rc-32', 'rc-33', 'rc-34']);
+    expect(card.container.querySelectorAll('.change-percents, .low-container, .spread-container, .high-container')).toHaveLength(4);
+  });
+});
+
+describe("the information row of the group's unfolded card", () => {
+  const row = (rig: ReturnType<typeof singleCard>, name: string) => rig.cell(`.watch_content > .row [data-name="${name}"]`);
+
+  it('shows the day low and high with their titles, or "Market" "Closed" while the market is closed', () => {
+    const rig = singleCard({ isQOR: true });
+    rig.symbol.isTradingScheduled = true;
+    rig.symbol.lpEnabled = true;
+    rig.symbol.setHiLoBid(1.1043, 1.0991);
+    rig.card.forceRender();
+    const labels = () => ['low', 'high'].map((name) => [row(rig, name).textContent, row(rig, name).title]);
+    expect(labels()).toEqual([
+      ['L: ' + rig.symbol.formatValue(1.0991), `Daily Low of ${rig.symbol.name}`],
+      ['H: ' + rig.symbol.formatValue(1.1043), `Daily High of ${rig.symbol.name}`],
+    ]);
+    rig.symbol.isTradingScheduled = false;
+    rig.card.forceRender();
+    expect(labels()).toEqual([
+      ['Market', ''],
+      ['Closed', ''],
+    ]);
+  });
+
+  it('opens the symbol information and, unless refused, the new-order screen', () => {
+    const rig = singleCard({ isQOR: true, name: 'EUR/USD' });
+    row(rig, 'infoBtn').click();
+    row(rig, 'orderButton').click();
+    expect(rig.routes).toEqual(['symbols/EUR%2FUSD/info', 'orders/create-market-order/EUR%2FUSD']);
+    rig.volumes[0].valid = false;
+    rig.card.refreshButtonsDisabling();
+    row(rig, 'orderButton').click();
+    expect([row(rig, 'orderButton').classList.contains('disabled'), rig.routes]).toEqual([true, ['symbols/EUR%2FUSD/info', 'orders/create-market-order/EUR%2FUSD']]);
+  });
+
+  it('is not built outside the group', () => {
+    expect(singleCard().card.container.querySelector('.watch_content > .row')).toBeNull();
   });
 });

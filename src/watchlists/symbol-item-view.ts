@@ -9,15 +9,17 @@ import { throttle } from '../core/throttle';
 import { OrderType, TradeSide } from '../core/trading-enums';
 import { L } from '../localization/translate';
 import type { CommandState } from '../orders/command-state';
-import { getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
+import { getMarketIsClosed, getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
-import { addClassNames, el, splitClassNames } from '../ui/el';
+import { addClassNames, splitClassNames } from '../ui/el';
 import type { CommandStateLike } from '../ui/enabled-state';
 import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
+import { iconClasses } from '../ui/icon-font';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { ToggleButton } from '../ui/toggle-button';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
+import { cardLowerPart, type CardLowerPart } from './symbol-item-lower';
 import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
 
 /** The per-symbol record the page keeps in the app state. */
@@ -60,8 +62,12 @@ export const QUICK_ORDER_METHOD = 'MarketWatch_DozuzEzede';
 const SINGLE_TAP = { type: 'click' };
 const DOUBLE_TAP = { type: 'customDbltouchstart' };
 
-/** The spacer under the button row that the micro chart's height leaves out. */
+/** The room below the button row that the micro chart's height leaves out (broker group: beside the information row's height). */
 const CHART_SPACER_PX = 30;
+const QOR_CHART_SPACER_PX = 34;
+
+/** The header's price boxes (outside the broker group they are buttons). */
+const HEADER_PRICES = '.bid-container, .ask-container';
 
 /** "+" in front of a positive value's text (also of grouped numbers). */
 function signed(value: number, text: string): string {
@@ -117,7 +123,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   private readonly parts: WatchlistPageParts;
   private readonly host: CardHost;
   private readonly pagesVisible: () => boolean;
-  private lower: { root: HTMLElement; buttons: HTMLElement; sell: HTMLElement; buy: HTMLElement; spacer: HTMLElement } | undefined;
+  private lower: (CardLowerPart & { spacer: HTMLElement }) | undefined;
   private readonly throttledRender: ReturnType<typeof throttle<[]>>;
   /** The calls that wait while the card is off screen or the pages move, made per card. */
   readonly whenVisible: {
@@ -180,7 +186,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     super.bindEvents();
     const header = this.buildHeader();
     const { symbolManager, accountManager } = this.app.services;
-    this.listenTo(header.statusIcon, 'click', (event: Event) => {
+    this.listenTo(header.statusButton, 'click', (event: Event) => {
       event.stopPropagation();
       this.app.statusNotification(this.symbol);
     });
@@ -195,7 +201,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       $applyTo: this.container,
       checkHandleCondition: (event) => this.folded === true && !this.isStarOrPrice(event.target),
     });
-    if (!this.app.isQOR) highlight.bindHighlightOnTouchElement({ $el: header.root, selector: '.price-button', className: 'active' });
+    if (!this.app.isQOR) highlight.bindHighlightOnTouchElement({ $el: header.root, selector: HEADER_PRICES, className: 'active' });
     this.listenTo(symbolManager, 'readyAfterReconnect', () => this.onReconnect());
     this.listenTo(accountManager, 'account tradingEnabled tradingDisabled', () => this.updateSymbolStatus());
     this.bindSymbolEvents();
@@ -327,6 +333,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   /** Refreshes the micro chart of an unfolded card that shows. */
   refreshChart(): void {
     if (this.hidden || this.folded !== false || !this.microChart) return;
+    this.sizeSpacer();
     if (this.enabled) this.microChart.enable();
     this.microChart.update();
   }
@@ -339,7 +346,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.updatePrices();
     this.updateSymbolStatus();
     this.updateButtons();
-    this.$html('.spread .value', this.symbol.hasBidAsk ? this.symbol.getSpreadText() : '-');
+    this.$html('.spread-container .value', this.symbol.hasBidAsk ? this.symbol.getSpreadText() : '-');
+    this.updateInformationRow();
     if (this.symbol.hasRecentQuotes) this.renderedWithQuotes = true;
   }
 
@@ -350,9 +358,10 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     const change = bid - open;
     const ratio = change / open;
     const pips = this.symbol.computePips(bid, open);
-    this.$html('.change-percent', signed(ratio, formatPercent(ratio, 2)));
+    this.$html('.change-percents', signed(ratio, formatPercent(ratio, 2)));
     this.$html('.change-pips', signed(pips, formatNumber(pips, { digitsAfterDot: 2, thousandsSeparator: ' ' })));
-    for (const selector of ['.change-percent', '.change-pips']) trendOf(this.$(selector), change);
+    trendOf(this.header?.changePercents ?? null, change);
+    trendOf(this.header?.changePips ?? null, change);
   }
 
   updatePrices(): void {
@@ -362,13 +371,13 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       if (!price) this.$html(selector, '');
       else this.$html(selector, known ? quoteMarkup(text, symbol.pipPosition, symbol.digits) : text);
     };
-    write('.bid .value', symbol.bid, symbol.getBidStr());
-    write('.ask .value', symbol.ask, symbol.getAskStr());
-    trendOf(this.$('.bid'), symbol.bidStatus);
-    trendOf(this.$('.ask'), symbol.askStatus);
+    write('.bid-container', symbol.bid, symbol.getBidStr());
+    write('.ask-container', symbol.ask, symbol.getAskStr());
+    trendOf(this.header?.bid ?? null, symbol.bidStatus);
+    trendOf(this.header?.ask ?? null, symbol.askStatus);
     const dayValue = (value: number | undefined): string => (value === undefined ? '-' : value === 0 ? '' : symbol.formatValue(value));
-    this.$html('.low .value', dayValue(symbol.low));
-    this.$html('.high .value', dayValue(symbol.high));
+    this.$html('.low-container .value', dayValue(symbol.low));
+    this.$html('.high-container .value', dayValue(symbol.high));
   }
 
   /** The status icon, and the trade buttons' states from the order-state rules. */
@@ -376,17 +385,17 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     const header = this.header;
     if (!header || this.hasDestroyed) return;
     const icon = getMobileIcon(this.symbol);
-    if (header.statusIcon.dataset.icon !== icon) {
-      header.statusIcon.className = `status-icon zmdi zmdi-${icon}`;
-      header.statusIcon.dataset.icon = icon;
+    if (header.statusGlyph.dataset.icon !== icon) {
+      header.statusGlyph.className = iconClasses(icon);
+      header.statusGlyph.dataset.icon = icon;
     }
     const status = getSymbolStatus(this.symbol, this.app.isQOR);
     // A status class may carry the group's suffix after a blank: each name is a class of its own.
-    const classes = header.statusIcon.classList;
+    const classes = header.statusButton.classList;
     const toAdd = status.classesToAdd.flatMap(splitClassNames);
     for (const name of status.classesToRemove.flatMap(splitClassNames)) if (!toAdd.includes(name) && classes.contains(name)) classes.remove(name);
     for (const name of toAdd) if (!classes.contains(name)) classes.add(name);
-    if (header.statusIcon.title !== status.title) header.statusIcon.title = status.title;
+    if (header.statusButton.title !== status.title) header.statusButton.title = status.title;
     this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
     this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);
     this.applyButtonStates();
@@ -399,9 +408,26 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     trendOf(lower.sell, this.symbol.bidStatus);
     if (this.folded === false || this.mode === SymbolItemModes.FAVORITE) {
       const volume = this.volumeSelect?.getValue();
-      this.$html('.sell-button .price', this.priceMarkup(this.symbol.getCurrentBidPrice(volume)));
-      this.$html('.buy-button .price', this.priceMarkup(this.symbol.getCurrentAskPrice(volume)));
+      this.$html('.sell_value', this.priceMarkup(this.symbol.getCurrentBidPrice(volume)));
+      this.$html('.buy_value', this.priceMarkup(this.symbol.getCurrentAskPrice(volume)));
+      if (lower.informationRow) this.$html('.row [data-name="spread"]', L('S') + ': ' + this.symbol.getSpreadText(volume));
     }
+  }
+
+  /**
+   * The information row's low and high (broker group): "Market" "Closed" while
+   * the market is closed, otherwise the day's low and high with their titles.
+   */
+  updateInformationRow(): void {
+    const row = this.lower?.informationRow;
+    if (!row || this.hasDestroyed) return;
+    const closed = getMarketIsClosed(this.symbol);
+    const day = (value: number | undefined): string => (value ? this.symbol.formatValue(value) : '–');
+    this.$html('.row [data-name="low"]', closed ? L('Market') : `${L('L')}: ${day(this.symbol.low)}`);
+    this.$html('.row [data-name="high"]', closed ? L('Closed') : `${L('H')}: ${day(this.symbol.high)}`);
+    const titles = closed ? ['', ''] : [L('Daily Low of {0}', this.name), L('Daily High of {0}', this.name)];
+    if (row.low.title !== titles[0]) row.low.title = titles[0];
+    if (row.high.title !== titles[1]) row.high.title = titles[1];
   }
 
   private priceMarkup(price: number | undefined): Markup | string {
@@ -436,18 +462,29 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
     this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);
     this.applyButtonStates();
+    const orderButton = this.lower.informationRow?.orderButton;
+    if (orderButton) {
+      const refused = this.tradingBlockedState() !== undefined;
+      if (orderButton.classList.contains('disabled') !== refused) orderButton.classList.toggle('disabled', refused);
+    }
+    this.updateInformationRow();
   }
 
   // ---- Taps ----
 
   private isStarOrPrice(target: EventTarget | null): boolean {
     if (!(target instanceof Element)) return false;
-    return Boolean(target.closest('.fav-btn') || (!this.app.isQOR && target.closest('.price-button')));
+    return Boolean(target.closest('.favoriteBtn') || (!this.app.isQOR && target.closest(HEADER_PRICES)));
   }
 
   private onHeaderPriceClick(event: Event): void {
     if (this.symbol.fromCache || this.isEditMode) return;
     event.stopPropagation();
+    this.openNewOrder();
+  }
+
+  /** The new-order screen of the symbol, while the symbol can be traded. */
+  private openNewOrder(): void {
     if (this.symbol.tradeEnabled) this.app.services.urlRouter.pushRoute('orders/create-market-order/' + encodeURIComponent(this.name));
   }
 
@@ -507,10 +544,10 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     if (this.header) return this.header;
     const header = cardHeader(this.app.isQOR);
     this.header = header;
-    this.starButton = new ToggleButton({ iconOn: 'star', iconOff: 'star-outline', checked: this.favorite, extraClasses: 'fav-btn' });
-    header.starPlace.replaceWith(this.starButton.container);
+    this.starButton = new ToggleButton({ iconOn: 'star', iconOff: 'star-outline', checked: this.favorite, extraClasses: 'favoriteBtn' });
+    header.favoritePlace.replaceWith(this.starButton.container);
     header.name.textContent = this.name;
-    header.statusIcon.className = `status-icon zmdi zmdi-${getMobileIcon(this.symbol)}`;
+    header.statusGlyph.className = iconClasses(getMobileIcon(this.symbol));
     this.container.prepend(header.wrapper);
     this.addClass(this.folded === false ? 'unfolded' : 'folded');
     header.arrange(this.folded !== false);
@@ -521,39 +558,39 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   private createLowerPart(): void {
     this.fullyCreated = true;
     this.buildHeader();
-    const sell = el('div', 'trade-button sell-button', [
-      el('span', { className: 'caption', text: L('Sell') }),
-      el('span', 'arrow zmdi zmdi-long-arrow-down'),
-      el('span', 'price'),
-    ]);
-    const buy = el('div', 'trade-button buy-button', [
-      el('span', { className: 'caption', text: L('Buy') }),
-      el('span', 'arrow zmdi zmdi-long-arrow-up'),
-      el('span', 'price'),
-    ]);
+    const part = cardLowerPart(this.app.isQOR, this.name);
     const minimum = this.symbol.getMinSize?.();
     if (minimum !== undefined && (this.state.selectedVolume === undefined || this.state.selectedVolume < minimum)) this.state.selectedVolume = minimum;
     this.volumeSelect = this.parts.createVolumeSelect(this.symbol, this.state.selectedVolume);
     this.volumeSelect.container.title = L('Volume of order');
-    const buttons = el('div', 'trade-buttons', [sell, el('div', 'volume-select-holder', [this.volumeSelect.container]), buy]);
-    const spacer = el('div', 'micro-chart-spacer');
-    spacer.style.height = CHART_SPACER_PX + 'px';
-    const root = el('div', 'symbol-item-lower', [buttons, spacer]);
-    this.lower = { root, buttons, sell, buy, spacer };
+    part.volumeColumn.append(this.volumeSelect.container);
     this.microChart = this.parts.createMicroChart(this.symbol);
     this.microChart.container.classList.add('assetRow');
     if (this.assetHidden || this.folded !== false) {
       this.microChart.hide();
       this.microChart.disable();
     }
-    root.append(this.microChart.container);
-    this.container.append(root);
+    // The spacer is the room under the chart that its height leaves out.
+    const spacer = document.createElement('div');
+    part.root.append(this.microChart.container, spacer);
+    this.container.append(part.root);
+    this.lower = { ...part, spacer };
+    this.sizeSpacer();
     this.microChart.setState(this.state.chartState ?? {});
     const page = this.container.parentElement?.parentElement?.parentElement?.parentElement;
-    if (page && this.header) this.microChart.setSizingElements({ slidingContainer: page, header: this.header.wrapper, buttonRow: buttons, spacer });
+    if (page && this.header) this.microChart.setSizingElements({ slidingContainer: page, header: this.header.wrapper, buttonRow: part.buttons, spacer });
     this.forceRender();
     this.refreshButtonsDisabling();
     if (this.isBound) this.bindLowerEvents();
+  }
+
+  /** 30 px under the chart; in the broker group the information row's height and 34 px. */
+  private sizeSpacer(): void {
+    const lower = this.lower;
+    if (!lower) return;
+    const row = lower.informationRow?.root;
+    const height = `${row ? row.offsetHeight + QOR_CHART_SPACER_PX : CHART_SPACER_PX}px`;
+    if (lower.spacer.style.height !== height) lower.spacer.style.height = height;
   }
 
   private bindLowerEvents(): void {
@@ -577,14 +614,26 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
         ),
       );
     }
-    new HighlightOnTouchDecorator(this).bindHighlightOnTouchElement({ $el: lower.buttons, selector: '.trade-button', className: 'active' });
+    new HighlightOnTouchDecorator(this).bindHighlightOnTouchElement({ $el: lower.buttons, selector: '.sell_label, .buy_label', className: 'active' });
+    const row = lower.informationRow;
+    if (row) {
+      this.listenTo(row.infoButton, 'click', (event: Event) => {
+        event.stopPropagation();
+        this.app.services.urlRouter.pushRoute(`symbols/${encodeURIComponent(this.name)}/info`);
+      });
+      this.listenTo(row.orderButton, 'click', (event: Event) => {
+        event.stopPropagation();
+        if (!row.orderButton.classList.contains('disabled')) this.openNewOrder();
+      });
+    }
   }
 
   private bindSymbolEvents(): void {
     if (this.subscribed || this.symbol.fromCache) return;
     this.subscribed = true;
     const symbol = this.symbol;
-    symbol.on('bid ask marketDataUpdateComplete', () => this.whenVisible.render(), this);
+    // The day's low and high change the information row too.
+    symbol.on('bid ask marketDataUpdateComplete hiLoBid', () => this.whenVisible.render(), this);
     symbol.on('tradingEnabled tradingDisabled', () => this.whenVisible.refreshButtonsDisabling(), this);
     symbol.on(
       'updated',

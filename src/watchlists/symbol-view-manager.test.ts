@@ -85,7 +85,7 @@ describe('the favourites list', () => {
     const p = await pageOf(['EURUSD', 'GBPUSD']);
     p.isScrolling.next(scrolling);
     if (editing) p.app.trigger('SymbolViewManager:switchOnEditMode');
-    p.card('EURUSD').querySelector<HTMLElement>('.symbol-name')?.click();
+    p.card('EURUSD').querySelector<HTMLElement>('.name')?.click();
     expect(p.routes).toEqual(routes);
   });
 
@@ -93,8 +93,8 @@ describe('the favourites list', () => {
     const p = await pageOf(['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD']);
     p.app.trigger('SymbolViewManager:switchOnEditMode');
     expect(p.list.$header.style.display).toBe('none');
-    p.card('GBPUSD').querySelector<HTMLElement>('.fav-btn')?.click();
-    p.card('XAUUSD').querySelector<HTMLElement>('.fav-btn')?.click();
+    p.card('GBPUSD').querySelector<HTMLElement>('.favoriteBtn')?.click();
+    p.card('XAUUSD').querySelector<HTMLElement>('.favoriteBtn')?.click();
     // The drag helper moves the card's element.
     p.list.$list.prepend(p.card('USDJPY'));
     p.rig.watchlistManager.addSymbolToWatchlist(p.rig.watchlistManager.getWatchlistByKey('own')!, 'AUDUSD');

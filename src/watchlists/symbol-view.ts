@@ -43,14 +43,17 @@ export class SymbolView extends UIComponent<SymbolViewEvents> {
     this.favorites = options.favoriteSymbolsView;
     this.page = options.page;
     this.pagesVisible = options.pagesVisible ?? (() => true);
-    const titles = el('div', 'symbol-view__titles', [
-      el('span', { text: L(dictionary('Symbol')) }),
-      el('span', { text: L('Change') }),
-      el('span', { text: L('Bid') }),
-      el('span', { text: L('Ask') }),
+    // The column titles: the sheets keep this bar hidden on the phone.
+    const titles = el('div', 'header-bar', [
+      el('span', 'column-0'),
+      el('span', 'column-0-status'),
+      el('span', { className: 'column-1', text: L(dictionary('Symbol')) }),
+      el('span', { className: 'column-2', text: L('Change') }),
+      el('span', { className: 'column-3', text: L('Bid') }),
+      el('span', { className: 'column-4', text: L('Ask') }),
     ]);
-    this.$empty = el('div', 'empty-state loading', [el('div', { className: 'empty-text', text: L(dictionary('Symbol') + ' was not found') }), el('div', 'waitingIndicator')]);
-    this.$card = el('div', 'symbol-view__card');
+    this.$empty = el('div', 'emptyText loading', [el('div', { className: 'text', text: L(dictionary('Symbol') + ' was not found') }), el('div', 'waitingIndicator')]);
+    this.$card = el('div', 'symbol_container');
     this.container.append(titles, this.$empty, this.$card);
     this.own(() => this.waiting?.unsubscribe());
     this.own(() => this.symbolItem?.destroy());
@@ -102,7 +105,7 @@ export class SymbolView extends UIComponent<SymbolViewEvents> {
     this.$empty.classList.remove('loading');
     const known = this.app.services.symbolManager.symbolsByName.has(this.filterValue);
     this.toggleClass('empty', !known);
-    this.$empty.style.display = known ? 'none' : '';
+    this.$empty.classList.toggle('hidden', known);
   }
 
   getState(): SymbolRecord | undefined {

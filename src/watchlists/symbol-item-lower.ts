@@ -1,0 +1,67 @@
+// The lower part of an unfolded symbol card (`watch_content`): in a broker-group
+// build first the information row, then the trade row with the Sell button, the
+// volume column and the Buy button; the card adds the micro chart below.
+import { L } from '../localization/translate';
+import { el } from '../ui/el';
+import { iconClasses } from '../ui/icon-font';
+
+/** The information row of a broker-group build's card. */
+export interface CardInformationRow {
+  readonly root: HTMLElement;
+  readonly infoButton: HTMLElement;
+  readonly low: HTMLElement;
+  readonly spread: HTMLElement;
+  readonly high: HTMLElement;
+  readonly orderButton: HTMLElement;
+}
+
+/** The lower part's elements that a card writes to and listens on. */
+export interface CardLowerPart {
+  readonly root: HTMLElement;
+  readonly informationRow: CardInformationRow | undefined;
+  readonly buttons: HTMLElement;
+  readonly sell: HTMLElement;
+  readonly buy: HTMLElement;
+  readonly sellValue: HTMLElement;
+  readonly buyValue: HTMLElement;
+  /** Holds the volume picker. */
+  readonly volumeColumn: HTMLElement;
+}
+
+function iconButton(icon: string, title: string): HTMLElement {
+  return el('div', { className: 'icon-button', attrs: { title } }, [el('i', iconClasses(icon))]);
+}
+
+/** A Sell or Buy button: its text, the trend arrow, the corner piece and the price box. */
+function tradeButton(side: 'sell' | 'buy'): { button: HTMLElement; value: HTMLElement } {
+  const value = el('div', `${side}_value`);
+  const button = el('div', `${side}_label`, [
+    el('div', { className: 'text-box', text: side === 'sell' ? L('Sell') : L('Buy') }),
+    el('div', 'arrow_icon'),
+    el('div', 'fill_gap', [el('div', 'fill_gap_negative')]),
+    value,
+  ]);
+  return { button, value };
+}
+
+function informationRow(name: string): CardInformationRow {
+  const label = (dataName: string, children: HTMLElement[] = []): HTMLElement => el('div', { className: 'label', attrs: { 'data-name': dataName } }, children);
+  const infoButton = label('infoBtn', [iconButton('info-outline', L('View {0} information', name))]);
+  const low = label('low');
+  const spread = label('spread');
+  spread.title = L('Live Spread of {0}', name);
+  const high = label('high');
+  const orderButton = label('orderButton', [iconButton('assignment', L('Create New Order'))]);
+  return { root: el('div', 'row', [infoButton, low, spread, high, orderButton]), infoButton, low, spread, high, orderButton };
+}
+
+/** A new lower part for the card of that symbol; the volume picker goes into `volumeColumn`. */
+export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
+  const sell = tradeButton('sell');
+  const buy = tradeButton('buy');
+  const volumeColumn = el('div', { className: 'middle_col label', attrs: { 'data-name': 'volume' } });
+  const buttons = el('div', 'buttonrow', [sell.button, volumeColumn, buy.button]);
+  const information = isQOR ? informationRow(name) : undefined;
+  const root = el('div', 'watch_content', [information?.root, buttons]);
+  return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn };
+}

@@ -8,12 +8,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { drawn } from './support/screenshots';
-import { expectedComputed, lowContrastTexts, openFixture, readComputed, THEME_CASES, useStyleBrowser, type StyleCheck } from './support/style-fixtures';
+import { all, expectedComputed, lowContrastTexts, openFixture, readComputed, type StyleCheck, THEME_CASES, useStyleBrowser } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 
-/** The same value in every sheet. */
-const all = (value: string): Record<ThemeClass, string> => ({ dark: value, light: value, qor_dark: value, qor_light: value });
 /** One value outside the group and another in its two sheets. */
 const plainOrQor = (plain: string, qor: string): Record<ThemeClass, string> => ({ dark: plain, light: plain, qor_dark: qor, qor_light: qor });
 

@@ -9,110 +9,105 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
 import { drawn } from './support/screenshots';
-import { computedForm, expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { all, computedForm, each, expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, type StyleCheck, THEME_CASES } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 const IDENTITY = { email: 'demo.trader@tessaline.example', password: 'Demo-Trader-1' };
 
-/** The same value in every sheet. */
-const every = (value: string): Record<ThemeClass, string> => ({ dark: value, light: value, qor_dark: value, qor_light: value });
-/** The values of the four sheets, in the order dark, light, Qor dark, Qor light. */
-const sheets = (dark: string, light: string, qorDark: string, qorLight: string): Record<ThemeClass, string> => ({ dark, light, qor_dark: qorDark, qor_light: qorLight });
 
 const NEW_ALERT_CHECKS: readonly StyleCheck[] = [
-  { selector: '.switch-button.ask.active', property: 'background-color', values: sheets('#009344', '#009344', '#00b0b9', '#00b0b9') },
-  { selector: '.switch-button.ask.active', property: 'color', values: every('#000000') },
-  { selector: '.switch-button.lower.active', property: 'background-color', values: sheets('#009345', '#009345', '#00b0b9', '#00b0b9') },
-  { selector: '.switch-button.bid', property: 'height', values: every('48px') },
-  { selector: '.switch-button.bid', property: 'font-size', values: every('16px') },
-  { selector: '.switch-button.bid', property: 'cursor', values: every('pointer') },
-  { selector: '.priceAlertPage .switchButtonsBox', property: 'margin-top', values: every('16px') },
-  { selector: '.price-alerts-dialog .buttonsContainer', property: 'position', values: every('static') },
-  { selector: '.price-alerts-dialog .buttonsContainer', property: 'margin-top', values: every('16px') },
-  { selector: '.buttonsContainer .createBtn', property: 'height', values: every('48px') },
-  { selector: '.buttonsContainer .createBtn', property: 'cursor', values: every('pointer') },
+  { selector: '.switch-button.ask.active', property: 'background-color', values: each('#009344', '#009344', '#00b0b9', '#00b0b9') },
+  { selector: '.switch-button.ask.active', property: 'color', values: all('#000000') },
+  { selector: '.switch-button.lower.active', property: 'background-color', values: each('#009345', '#009345', '#00b0b9', '#00b0b9') },
+  { selector: '.switch-button.bid', property: 'height', values: all('48px') },
+  { selector: '.switch-button.bid', property: 'font-size', values: all('16px') },
+  { selector: '.switch-button.bid', property: 'cursor', values: all('pointer') },
+  { selector: '.priceAlertPage .switchButtonsBox', property: 'margin-top', values: all('16px') },
+  { selector: '.price-alerts-dialog .buttonsContainer', property: 'position', values: all('static') },
+  { selector: '.price-alerts-dialog .buttonsContainer', property: 'margin-top', values: all('16px') },
+  { selector: '.buttonsContainer .createBtn', property: 'height', values: all('48px') },
+  { selector: '.buttonsContainer .createBtn', property: 'cursor', values: all('pointer') },
 ];
 
 const ALERTS_LIST_CHECKS: readonly StyleCheck[] = [
-  { selector: '.alertsListTable', property: 'background-color', values: every('#00000000') },
-  { selector: '.alertsListTable .scroll_bar', property: 'top', values: every('29px') },
-  { selector: '.unreal-table-container', property: 'top', values: every('29px') },
-  { selector: '.unreal-table-container', property: 'right', values: every('48px') },
-  { selector: '.unreal-table-container', property: 'overflow-y', values: every('scroll') },
-  { selector: '.unreal-table-container', property: 'opacity', values: every('0.0001') },
-  { selector: '.unreal-table-container', property: 'z-index', values: every('1') },
-  { selector: '.unreal-table-content', property: 'font-size', values: every('39px') },
-  { selector: '.unreal-table-content', property: 'height', values: every('159px') },
-  { selector: '.cell-id-remove', property: 'overflow', values: every('visible') },
-  { selector: '.remove-price-alert-button .zmdi-stop', property: 'color', values: sheets('#f05824', '#f05824', '#ce0037', '#ce0037') },
-  { selector: '.remove-price-alert-button .zmdi-stop', property: 'font-size', values: every('48px') },
-  { selector: '.remove-price-alert-button .zmdi-stop', property: 'position', values: every('absolute') },
-  { selector: '.remove-price-alert-button .zmdi-circle', property: 'font-size', values: every('20px') },
-  { selector: '.remove-price-alert-button .zmdi-close', property: 'font-size', values: every('18px') },
-  { selector: '.remove-price-alert-button .zmdi-close', property: 'color', values: every('#ffffff') },
-  { selector: '.remove-price-alert-button .zmdi-hc-stack', property: 'line-height', values: every('48px') },
-  { selector: '.alertsListPage .backBtn', property: 'height', values: every('48px') },
+  { selector: '.alertsListTable', property: 'background-color', values: all('#00000000') },
+  { selector: '.alertsListTable .scroll_bar', property: 'top', values: all('29px') },
+  { selector: '.unreal-table-container', property: 'top', values: all('29px') },
+  { selector: '.unreal-table-container', property: 'right', values: all('48px') },
+  { selector: '.unreal-table-container', property: 'overflow-y', values: all('scroll') },
+  { selector: '.unreal-table-container', property: 'opacity', values: all('0.0001') },
+  { selector: '.unreal-table-container', property: 'z-index', values: all('1') },
+  { selector: '.unreal-table-content', property: 'font-size', values: all('39px') },
+  { selector: '.unreal-table-content', property: 'height', values: all('159px') },
+  { selector: '.cell-id-remove', property: 'overflow', values: all('visible') },
+  { selector: '.remove-price-alert-button .zmdi-stop', property: 'color', values: each('#f05824', '#f05824', '#ce0037', '#ce0037') },
+  { selector: '.remove-price-alert-button .zmdi-stop', property: 'font-size', values: all('48px') },
+  { selector: '.remove-price-alert-button .zmdi-stop', property: 'position', values: all('absolute') },
+  { selector: '.remove-price-alert-button .zmdi-circle', property: 'font-size', values: all('20px') },
+  { selector: '.remove-price-alert-button .zmdi-close', property: 'font-size', values: all('18px') },
+  { selector: '.remove-price-alert-button .zmdi-close', property: 'color', values: all('#ffffff') },
+  { selector: '.remove-price-alert-button .zmdi-hc-stack', property: 'line-height', values: all('48px') },
+  { selector: '.alertsListPage .backBtn', property: 'height', values: all('48px') },
 ];
 
 const POPUP_CHECKS: readonly StyleCheck[] = [
-  { selector: '.price-alert-popup .dialog-content > .content', property: 'background-color', values: sheets('#3a3a3a', '#f4f4f4', '#273035', '#edeeef') },
-  { selector: '.price-alert-popup .caption', property: 'color', values: sheets('#3fdc7c', '#007a38', '#19d3dc', '#006a7c') },
-  { selector: '.price-alert-popup .caption', property: 'text-align', values: every('center') },
-  { selector: '.price-alert-popup .caption', property: 'height', values: every('48px') },
-  { selector: '.price-alert-popup .description', property: 'color', values: sheets('#aaaaaa', '#666666', '#a5a5a5', '#5f5f5f') },
-  { selector: '.price-alert-popup .description', property: 'padding-right', values: every('60px') },
-  { selector: '.price-alert-popup .new-order-container', property: 'position', values: every('absolute') },
-  { selector: '.price-alert-popup .new-order-container', property: 'top', values: every('43px') },
-  { selector: '.price-alert-popup .new-order-container', property: 'right', values: every('16px') },
-  { selector: '.price-alert-popup .data-container', property: 'background-color', values: sheets('#333333', '#ffffff', '#333f48', '#ffffff') },
-  { selector: '.price-alert-popup .data-container', property: 'border-top-left-radius', values: every('3px') },
-  { selector: '.price-alert-popup .data-container td:last-child', property: 'text-align', values: every('right') },
-  { selector: '.price-alert-popup .buttons .okBtn', property: 'background-color', values: sheets('#009344', '#009344', '#00b0b9', '#00b0b9') },
-  { selector: '.price-alert-popup .buttons .okBtn', property: 'color', values: every('#000000') },
-  { selector: '.price-alert-popup .buttons .okBtn', property: 'height', values: every('48px') },
-  { selector: '.price-alert-popup .buttons .okBtn', property: 'width', values: every('358px') },
+  { selector: '.price-alert-popup .dialog-content > .content', property: 'background-color', values: each('#3a3a3a', '#f4f4f4', '#273035', '#edeeef') },
+  { selector: '.price-alert-popup .caption', property: 'color', values: each('#3fdc7c', '#007a38', '#19d3dc', '#006a7c') },
+  { selector: '.price-alert-popup .caption', property: 'text-align', values: all('center') },
+  { selector: '.price-alert-popup .caption', property: 'height', values: all('48px') },
+  { selector: '.price-alert-popup .description', property: 'color', values: each('#aaaaaa', '#666666', '#a5a5a5', '#5f5f5f') },
+  { selector: '.price-alert-popup .description', property: 'padding-right', values: all('60px') },
+  { selector: '.price-alert-popup .new-order-container', property: 'position', values: all('absolute') },
+  { selector: '.price-alert-popup .new-order-container', property: 'top', values: all('43px') },
+  { selector: '.price-alert-popup .new-order-container', property: 'right', values: all('16px') },
+  { selector: '.price-alert-popup .data-container', property: 'background-color', values: each('#333333', '#ffffff', '#333f48', '#ffffff') },
+  { selector: '.price-alert-popup .data-container', property: 'border-top-left-radius', values: all('3px') },
+  { selector: '.price-alert-popup .data-container td:last-child', property: 'text-align', values: all('right') },
+  { selector: '.price-alert-popup .buttons .okBtn', property: 'background-color', values: each('#009344', '#009344', '#00b0b9', '#00b0b9') },
+  { selector: '.price-alert-popup .buttons .okBtn', property: 'color', values: all('#000000') },
+  { selector: '.price-alert-popup .buttons .okBtn', property: 'height', values: all('48px') },
+  { selector: '.price-alert-popup .buttons .okBtn', property: 'width', values: all('358px') },
 ];
 
 const BONUSES_CHECKS: readonly StyleCheck[] = [
-  { selector: '.bonusesDialog .dialog-content > .content', property: 'background-color', values: sheets('#292929', '#f5f5f5', '#1c2429', '#edeeef') },
-  { selector: '.bonusesView', property: 'background-color', values: sheets('#3a3a3a', '#ffffff', '#273035', '#ffffff') },
-  { selector: '.bonusesInfo span', property: 'color', values: sheets('#ffffff', '#212121', '#ffffff', '#000000') },
-  { selector: '.bonusesInfo span', property: 'text-overflow', values: every('ellipsis') },
-  { selector: '.bonusesInfo span', property: 'white-space', values: every('nowrap') },
-  { selector: '.conversion-ratio .ratio', property: 'display', values: every('inline') },
-  { selector: '.conversion-ratio .not-convertible', property: 'display', values: every('none') },
-  { selector: '.bonusesView .b-table-row__title', property: 'display', values: every('flex') },
-  { selector: '.bonusesView .header-bar > .column-1', property: 'width', values: every('143.188px') },
-  { selector: '.bonusesView .b-table-row__title > .column-1', property: 'width', values: every('143.188px') },
-  { selector: '.bonusesView .b-table-row__title > .column-3', property: 'width', values: every('107.391px') },
-  { selector: '.bonusesView .b-table-row__title > .column-3', property: 'text-overflow', values: every('ellipsis') },
+  { selector: '.bonusesDialog .dialog-content > .content', property: 'background-color', values: each('#292929', '#f5f5f5', '#1c2429', '#edeeef') },
+  { selector: '.bonusesView', property: 'background-color', values: each('#3a3a3a', '#ffffff', '#273035', '#ffffff') },
+  { selector: '.bonusesInfo span', property: 'color', values: each('#ffffff', '#212121', '#ffffff', '#000000') },
+  { selector: '.bonusesInfo span', property: 'text-overflow', values: all('ellipsis') },
+  { selector: '.bonusesInfo span', property: 'white-space', values: all('nowrap') },
+  { selector: '.conversion-ratio .ratio', property: 'display', values: all('inline') },
+  { selector: '.conversion-ratio .not-convertible', property: 'display', values: all('none') },
+  { selector: '.bonusesView .b-table-row__title', property: 'display', values: all('flex') },
+  { selector: '.bonusesView .header-bar > .column-1', property: 'width', values: all('143.188px') },
+  { selector: '.bonusesView .b-table-row__title > .column-1', property: 'width', values: all('143.188px') },
+  { selector: '.bonusesView .b-table-row__title > .column-3', property: 'width', values: all('107.391px') },
+  { selector: '.bonusesView .b-table-row__title > .column-3', property: 'text-overflow', values: all('ellipsis') },
 ];
 
 const CATALOGUE_CHECKS: readonly StyleCheck[] = [
-  { selector: '.all-symbols-dialog .floating-button', property: 'display', values: every('block') },
-  { selector: '.all-symbols-dialog .noSymbolsFound', property: 'display', values: every('none') },
-  { selector: '.all-symbols-dialog .button-footer button', property: 'width', values: every('374px') },
-  { selector: '.all-symbols-dialog .show-selected', property: 'float', values: every('right') },
-  { selector: '.all-symbols-dialog .show-selected .box', property: 'float', values: every('right') },
-  { selector: '.all-symbols-dialog .watchGroup .items .watchGroup', property: 'margin-left', values: every('48px') },
-  { selector: '.all-symbols-dialog .show-selected .label', property: 'max-width', values: every('none') },
+  { selector: '.all-symbols-dialog .floating-button', property: 'display', values: all('block') },
+  { selector: '.all-symbols-dialog .noSymbolsFound', property: 'display', values: all('none') },
+  { selector: '.all-symbols-dialog .button-footer button', property: 'width', values: all('374px') },
+  { selector: '.all-symbols-dialog .show-selected', property: 'float', values: all('right') },
+  { selector: '.all-symbols-dialog .show-selected .box', property: 'float', values: all('right') },
+  { selector: '.all-symbols-dialog .watchGroup .items .watchGroup', property: 'margin-left', values: all('48px') },
+  { selector: '.all-symbols-dialog .show-selected .label', property: 'max-width', values: all('none') },
 ];
 
 const QOR_ID_CHECKS: readonly StyleCheck[] = [
-  { selector: '.qor-id-dialog', property: 'z-index', values: every('999999') },
-  { selector: '.qor-id-dialog .visit-qor', property: 'text-align', values: every('center') },
-  { selector: '.qor-id-dialog .visit-qor a', property: 'text-decoration-line', values: every('none') },
-  { selector: '.qor-id-dialog .visit-qor a', property: 'color', values: sheets('#00c65c', '#007a38', '#00b0b9', '#006a7c') },
+  { selector: '.qor-id-dialog', property: 'z-index', values: all('999999') },
+  { selector: '.qor-id-dialog .visit-qor', property: 'text-align', values: all('center') },
+  { selector: '.qor-id-dialog .visit-qor a', property: 'text-decoration-line', values: all('none') },
+  { selector: '.qor-id-dialog .visit-qor a', property: 'color', values: each('#00c65c', '#007a38', '#00b0b9', '#006a7c') },
 ];
 
 const ACCOUNT_LIST_CHECKS: readonly StyleCheck[] = [
-  { selector: '.flyingPanel.userDialogSelect', property: 'z-index', values: every('999999') },
-  { selector: '.flyingPanel.accountNumber .badge', property: 'float', values: every('none') },
-  { selector: '.flyingPanel.accountNumber .removeAccountButton', property: 'float', values: every('right') },
-  { selector: '.flyingPanel.accountNumber .removeAccountButton', property: 'background-color', values: every('#00000000') },
+  { selector: '.flyingPanel.userDialogSelect', property: 'z-index', values: all('999999') },
+  { selector: '.flyingPanel.accountNumber .badge', property: 'float', values: all('none') },
+  { selector: '.flyingPanel.accountNumber .removeAccountButton', property: 'float', values: all('right') },
+  { selector: '.flyingPanel.accountNumber .removeAccountButton', property: 'background-color', values: all('#00000000') },
 ];
 
 /**
@@ -167,11 +162,11 @@ const FIND = '.search-symbols-dialog.show';
 const SEARCH = '.searchDialog.show';
 
 const USER_DIALOG_CHECKS: readonly StyleCheck[] = [
-  { selector: '.userDialog.show', property: 'z-index', values: every('999999') },
-  { selector: '.userDialog.show', property: 'bottom', values: every('0px') },
-  { selector: `${SIGN_IN_PAGE} input[name=password]`, property: 'height', values: every('48px') },
-  { selector: `${SIGN_IN_PAGE} .sign-in`, property: 'height', values: every('48px') },
-  { selector: `${SIGN_IN_PAGE} .errorMsg`, property: 'color', values: sheets('#fd8706', '#a14a00', '#fd8706', '#a14a00') },
+  { selector: '.userDialog.show', property: 'z-index', values: all('999999') },
+  { selector: '.userDialog.show', property: 'bottom', values: all('0px') },
+  { selector: `${SIGN_IN_PAGE} input[name=password]`, property: 'height', values: all('48px') },
+  { selector: `${SIGN_IN_PAGE} .sign-in`, property: 'height', values: all('48px') },
+  { selector: `${SIGN_IN_PAGE} .errorMsg`, property: 'color', values: each('#fd8706', '#a14a00', '#fd8706', '#a14a00') },
 ];
 
 /** The sign-in dialog's parts, and what each set of state classes hides of them. */
@@ -186,45 +181,45 @@ const USER_STATES: readonly { classes: string; hides: readonly string[] }[] = [
 ];
 
 const FIND_CHECKS: readonly StyleCheck[] = [
-  { selector: `${FIND} .floating-button`, property: 'display', values: every('none') },
-  { selector: `${FIND} .symbol_container`, property: 'min-height', values: every('0px') },
-  { selector: `${FIND} .watchGroup.unfolded > .groupTitle`, property: 'height', values: every('48px') },
-  { selector: `${FIND} .watchGroup.unfolded > .groupTitle .name`, property: 'margin-left', values: every('56px') },
-  { selector: `${FIND} .watchGroup.unfolded > .groupTitle .name`, property: 'text-overflow', values: every('ellipsis') },
-  { selector: `${FIND} .watchGroup.unfolded > .groupTitle .toggleBtn`, property: 'width', values: every('48px') },
-  { selector: `${FIND} .watchGroup .items .watchGroup`, property: 'margin-left', values: every('48px') },
-  { selector: `${FIND} .groupWatches_item`, property: 'display', values: every('flex') },
-  { selector: `${FIND} .groupWatches_item`, property: 'height', values: every('48px') },
-  { selector: `${FIND} .groupWatches_item`, property: 'background-color', values: sheets('#00000000', '#f0f0f0', '#00000000', '#d5dde1') },
-  { selector: `${FIND} .groupWatches_item`, property: 'border-top-left-radius', values: every('3px') },
-  { selector: `${FIND} .groupWatches_item .name`, property: 'min-width', values: every('100px') },
-  { selector: `${FIND} .groupWatches_item .name`, property: 'white-space', values: every('nowrap') },
-  { selector: `${FIND} .noSymbolsFound`, property: 'display', values: every('none') },
+  { selector: `${FIND} .floating-button`, property: 'display', values: all('none') },
+  { selector: `${FIND} .symbol_container`, property: 'min-height', values: all('0px') },
+  { selector: `${FIND} .watchGroup.unfolded > .groupTitle`, property: 'height', values: all('48px') },
+  { selector: `${FIND} .watchGroup.unfolded > .groupTitle .name`, property: 'margin-left', values: all('56px') },
+  { selector: `${FIND} .watchGroup.unfolded > .groupTitle .name`, property: 'text-overflow', values: all('ellipsis') },
+  { selector: `${FIND} .watchGroup.unfolded > .groupTitle .toggleBtn`, property: 'width', values: all('48px') },
+  { selector: `${FIND} .watchGroup .items .watchGroup`, property: 'margin-left', values: all('48px') },
+  { selector: `${FIND} .groupWatches_item`, property: 'display', values: all('flex') },
+  { selector: `${FIND} .groupWatches_item`, property: 'height', values: all('48px') },
+  { selector: `${FIND} .groupWatches_item`, property: 'background-color', values: each('#00000000', '#f0f0f0', '#00000000', '#d5dde1') },
+  { selector: `${FIND} .groupWatches_item`, property: 'border-top-left-radius', values: all('3px') },
+  { selector: `${FIND} .groupWatches_item .name`, property: 'min-width', values: all('100px') },
+  { selector: `${FIND} .groupWatches_item .name`, property: 'white-space', values: all('nowrap') },
+  { selector: `${FIND} .noSymbolsFound`, property: 'display', values: all('none') },
 ];
 
 const ADD_SYMBOLS_CHECKS: readonly StyleCheck[] = [
-  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .floating-button', property: 'display', values: every('block') },
-  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .floating-button', property: 'transform', values: every('matrix(1, 0, 0, 1, 0, 0)') },
-  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item .check', property: 'width', values: every('48px') },
-  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item .description', property: 'color', values: sheets('#aaaaaa', '#666666', '#a5a5a5', '#4f4f4f') },
+  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .floating-button', property: 'display', values: all('block') },
+  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .floating-button', property: 'transform', values: all('matrix(1, 0, 0, 1, 0, 0)') },
+  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item .check', property: 'width', values: all('48px') },
+  { selector: '.all-symbols-dialog.show:not(.search-symbols-dialog) .groupWatches_item .description', property: 'color', values: each('#aaaaaa', '#666666', '#a5a5a5', '#4f4f4f') },
 ];
 
 const SEARCH_CHECKS: readonly StyleCheck[] = [
-  { selector: `${SEARCH} .search`, property: 'height', values: every('64px') },
-  { selector: `${SEARCH} .search`, property: 'position', values: every('absolute') },
-  { selector: `${SEARCH} .search`, property: 'background-color', values: every('#ffffff') },
-  { selector: `${SEARCH} .search`, property: 'border-bottom-color', values: every('#aaaaaa') },
-  { selector: `${SEARCH} .search input`, property: 'color', values: sheets('#333333', '#212121', '#333333', '#000000') },
-  { selector: `${SEARCH} .search .clear_icon`, property: 'background-color', values: sheets('#f4f4f4', '#f4f4f4', '#333f48', '#edeeef') },
-  { selector: `${SEARCH} .search .clear_icon`, property: 'top', values: every('8px') },
-  { selector: `${SEARCH} .search .clear_icon`, property: 'right', values: every('8px') },
-  { selector: `${SEARCH} .topBar .icon-button`, property: 'color', values: every('#000000') },
-  { selector: `${SEARCH} .dialog-content > .content`, property: 'background-color', values: every('#ffffff') },
-  { selector: `${SEARCH} .suggestion-group-title`, property: 'height', values: every('40px') },
-  { selector: `${SEARCH} .suggestion-group-title`, property: 'color', values: every('#6a6a6a') },
-  { selector: `${SEARCH} .suggestion-item`, property: 'display', values: every('flex') },
-  { selector: `${SEARCH} .suggestion-item`, property: 'min-height', values: every('40px') },
-  { selector: `${SEARCH} .suggestion-item .minor-text`, property: 'color', values: every('#6a6a6a') },
+  { selector: `${SEARCH} .search`, property: 'height', values: all('64px') },
+  { selector: `${SEARCH} .search`, property: 'position', values: all('absolute') },
+  { selector: `${SEARCH} .search`, property: 'background-color', values: all('#ffffff') },
+  { selector: `${SEARCH} .search`, property: 'border-bottom-color', values: all('#aaaaaa') },
+  { selector: `${SEARCH} .search input`, property: 'color', values: each('#333333', '#212121', '#333333', '#000000') },
+  { selector: `${SEARCH} .search .clear_icon`, property: 'background-color', values: each('#f4f4f4', '#f4f4f4', '#333f48', '#edeeef') },
+  { selector: `${SEARCH} .search .clear_icon`, property: 'top', values: all('8px') },
+  { selector: `${SEARCH} .search .clear_icon`, property: 'right', values: all('8px') },
+  { selector: `${SEARCH} .topBar .icon-button`, property: 'color', values: all('#000000') },
+  { selector: `${SEARCH} .dialog-content > .content`, property: 'background-color', values: all('#ffffff') },
+  { selector: `${SEARCH} .suggestion-group-title`, property: 'height', values: all('40px') },
+  { selector: `${SEARCH} .suggestion-group-title`, property: 'color', values: all('#6a6a6a') },
+  { selector: `${SEARCH} .suggestion-item`, property: 'display', values: all('flex') },
+  { selector: `${SEARCH} .suggestion-item`, property: 'min-height', values: all('40px') },
+  { selector: `${SEARCH} .suggestion-item .minor-text`, property: 'color', values: all('#6a6a6a') },
 ];
 
 /** The phone app of the build of `qor`, in the theme setting `theme`, up to its first sign-in screen. */
@@ -314,7 +309,7 @@ describe('the catalogue, search, user, price-alert and bonuses dialogs in the th
       await screenshot(page, `real-find-symbols-${sheet}`);
       await filterCatalogue(page, 'ZZZZ');
       expect(await ownDisplays(page, [`${FIND} .noSymbolsFound`, `${FIND} .watchGroup`])).toEqual({ [`${FIND} .noSymbolsFound`]: 'shown', [`${FIND} .watchGroup`]: 'none' });
-      expect(await readComputed(page, [{ selector: `${FIND} .noSymbolsFound`, property: 'height', values: every('88px') }])).toEqual({ [`${FIND} .noSymbolsFound height`]: '88px' });
+      expect(await readComputed(page, [{ selector: `${FIND} .noSymbolsFound`, property: 'height', values: all('88px') }])).toEqual({ [`${FIND} .noSymbolsFound height`]: '88px' });
       expect(await lowContrastTexts(page, FIND, ['.zmdi'])).toEqual([]);
       await screenshot(page, `real-find-symbols-empty-${sheet}`);
       await filterCatalogue(page, 'USD');
@@ -339,7 +334,7 @@ describe('the catalogue, search, user, price-alert and bonuses dialogs in the th
         row.classList.remove('highlight');
         return fills;
       });
-      const highlight = computedForm(sheets('#292929', '#f4f4f4', '#333f48', '#ffffff')[sheet]);
+      const highlight = computedForm(each('#292929', '#f4f4f4', '#333f48', '#ffffff')[sheet]);
       expect(pressed).toEqual([highlight, highlight]);
       await screenshot(page, `real-add-symbols-${sheet}`);
       await page.evaluate(() => window.dialogsApp.services.dialogManager.getAllSymbolsDialog().close());

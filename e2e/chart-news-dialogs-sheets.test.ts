@@ -12,11 +12,10 @@ import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { drawn } from './support/screenshots';
-import { expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { all, each, expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, type StyleCheck, THEME_CASES } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 
@@ -36,10 +35,6 @@ function scenario(): Scenario {
   return { ...open, name: 'chart-news-dialogs', trading };
 }
 
-/** The same value in every sheet. */
-const all = (value: string): Record<ThemeClass, string> => ({ dark: value, light: value, qor_dark: value, qor_light: value });
-/** A value per sheet, in the order dark, light, Qor dark, Qor light. */
-const each = (dark: string, light: string, qorDark: string, qorLight: string): Record<ThemeClass, string> => ({ dark, light, qor_dark: qorDark, qor_light: qorLight });
 
 const EXPANDED = '.chart-objects .item.expanded';
 const FOLDED = '.chart-objects .item:not(.expanded)';
@@ -301,8 +296,8 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       }
       await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
       expect(await page.evaluate((name) => [document.body.classList.contains(name), document.documentElement.classList.contains('qor')], sheet)).toEqual([true, qor]);
-      await page.locator('.favorites-list .symbolwatch[data-name="EURUSD"]').tap();
-      await page.locator('.symbol-view .watchMicroChart__fullscreen').tap();
+      await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+      await page.locator('.symbol-view .fullscreen-button').first().tap();
       await page.waitForSelector('.chartDialog.show .period-button', { timeout: 15_000 });
       await page.waitForTimeout(500);
     });

@@ -5,13 +5,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
-import { expectedComputed, openFixture, phoneContext, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { all, expectedComputed, openFixture, phoneContext, readComputed, type StyleCheck, THEME_CASES } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 const MAIN_PAGES = ['favorites', 'positions', 'orders', 'deals', 'transactions'] as const;
 
-/** The same value in every sheet. */
-const all = (value: string): Record<ThemeClass, string> => ({ dark: value, light: value, qor_dark: value, qor_light: value });
 
 const TOP_BAR_CHECKS: readonly StyleCheck[] = [
   { selector: '.topBarBg', property: 'background-color', values: { dark: '#282828', light: '#37474f', qor_dark: '#00778b', qor_light: '#00778b' } },

@@ -17,6 +17,12 @@ export const THEME_CASES: readonly { readonly sheet: ThemeClass; readonly theme:
   { sheet: 'qor_light', theme: 'light', qor: true },
 ];
 
+/** The same value in every sheet. */
+export const all = (value: string): Record<ThemeClass, string> => ({ dark: value, light: value, qor_dark: value, qor_light: value });
+
+/** A value per sheet, in the order dark, light, Qor dark, Qor light. */
+export const each = (dark: string, light: string, qorDark: string, qorLight: string): Record<ThemeClass, string> => ({ dark, light, qor_dark: qorDark, qor_light: qorLight });
+
 /** A phone: the size of the browser tests, twice the pixels, touch. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });

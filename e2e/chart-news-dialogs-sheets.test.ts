@@ -11,28 +11,17 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
+import { openQorApp, withQorAccount } from './support/qor-app';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { drawn } from './support/screenshots';
 import { all, each, expectedComputed, lowContrastTexts, openFixture, phoneContext, readComputed, type StyleCheck, THEME_CASES } from './support/style-fixtures';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 
-/** The identity of the group's build and its linked trading account, a copy of the demo account. */
-const IDENTITY = { email: 'demo.trader@tessaline.example', password: 'Demo-Trader-1', login: 1_000_001 };
-
 /** EURUSD and XAUUSD open all week; the identity's linked account is on the trading server too, with the demo account's trades. */
 function scenario(): Scenario {
-  const open = alwaysOpenScenario(['EURUSD', 'XAUUSD'], 200);
-  const trading = structuredClone(open.trading) as TradingScenario;
-  const template = trading.accounts[0];
-  trading.accounts.push({
-    ...structuredClone(template),
-    password: 'demo1000001',
-    trader: { ...structuredClone(template.trader), traderId: 502, login: IDENTITY.login },
-  });
-  return { ...open, name: 'chart-news-dialogs', trading };
+  return withQorAccount({ ...alwaysOpenScenario(['EURUSD', 'XAUUSD'], 200), name: 'chart-news-dialogs' });
 }
 
 
@@ -284,12 +273,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
       page.setDefaultTimeout(10_000);
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       if (qor) {
-        const form = '.qor-id-dialog.show .sign-in-form';
-        await page.goto(new URL('e2e/fixtures/qor-app.html', session.app.url).href);
-        await page.locator(`${form} input[name=username]`).fill(IDENTITY.email, { timeout: 20_000 });
-        await page.locator(`${form} input[name=password]`).fill(IDENTITY.password);
-        await page.tap(`${form} .login`);
-        await page.waitForSelector(`#app[data-trading-login="${IDENTITY.login}"]`, { timeout: 30_000 });
+        await openQorApp(page, session.app.url);
       } else {
         await page.goto(session.app.url);
         await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });

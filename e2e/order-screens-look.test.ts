@@ -1,22 +1,35 @@
 // The real order pages, trading lists, position dialog and symbol
-// information against the demo broker, in the dark and light sheets: computed
-// styles of what the sheets state on the markup the views write, and a
-// screenshot of each screen per theme.
+// information against the demo broker, in the four sheets (the Qor two in the
+// broker group's build): computed styles of what the sheets state on the
+// markup the views write, and a screenshot of each screen per sheet.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
+import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
-import { computedForm } from './support/style-fixtures';
+import { computedForm, THEME_CASES } from './support/style-fixtures';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const THEMES = ['dark', 'light'] as const;
-type Theme = (typeof THEMES)[number];
+/**
+ * A selector, a property and its value per sheet: one value, the same in all
+ * four; two, dark and light in both builds; four, dark, light, Qor dark, Qor light.
+ */
+type Case = readonly [selector: string, property: string, dark: string, light?: string, qorDark?: string, qorLight?: string];
 
-/** A selector, a property and its value in the dark and the light sheet (one value: the same in both). */
-type Case = readonly [selector: string, property: string, dark: string, light?: string];
+function stated([, , dark, light = dark, qorDark = dark, qorLight = light]: Case, sheet: ThemeClass): string {
+  return { dark, light, qor_dark: qorDark, qor_light: qorLight }[sheet];
+}
+
+/** The muted texts of the order pages, the pending switch at rest, the side fills and the position dialog's labels, per sheet. */
+const MUTED = ['#aaaaaa', '#666666', '#a5a5a5', '#000000'] as const;
+const SWITCH_REST = ['#3b3b3b', '#00000066', '#3a515c', '#3a515c'] as const;
+const BUY_FILL = ['#009344', '#009344', '#00b0b9', '#00b0b9'] as const;
+const SELL_FILL = ['#f05824', '#f05824', '#ce0037', '#ce0037'] as const;
+const LABEL = ['#aaaaaa', '#6a6a6a', '#b0b0b0', '#666666'] as const;
 
 const ORDER = '.orderDialog.show';
 const PAGE = `${ORDER} .pageContent > .page`;
@@ -29,34 +42,33 @@ const MARKET_CASES: readonly Case[] = [
   [`${PAGE} .sellBtn`, 'display', 'block'],
   [`${PAGE} .sellBtn .quote`, 'text-align', 'center'],
   [`${PAGE} .quantity-cell .select`, 'height', '48px'],
-  [`${PAGE} .market-range-cell .numberInput`, 'height', '48px'],
   [`${PAGE} .comment input`, 'height', '48px'],
   [`${PAGE} .additional-info .marginInfo`, 'display', 'block'],
   [`${PAGE} .changeInfo`, 'text-overflow', 'ellipsis'],
-  [`${PAGE} .changeInfo`, 'color', '#aaaaaa', '#666666'],
+  [`${PAGE} .changeInfo`, 'color', ...MUTED],
 ];
 
 /** The pending page, Buy selected: the switch fills follow `active`. */
 const PENDING_CASES: readonly Case[] = [
   [`${PAGE} .sell-buy-switch .switch-button.buy-btn`, 'height', '48px'],
-  [`${PAGE} .sell-buy-switch .switch-button.buy-btn.active`, 'background-color', '#009344'],
+  [`${PAGE} .sell-buy-switch .switch-button.buy-btn.active`, 'background-color', ...BUY_FILL],
   [`${PAGE} .sell-buy-switch .switch-button.buy-btn.active`, 'color', '#000000'],
-  [`${PAGE} .sell-buy-switch .switch-button.sell-btn:not(.active)`, 'background-color', '#3b3b3b', '#00000066'],
-  [`${PAGE} .sell-buy-switch .switch-button.sell-btn:not(.active)`, 'color', '#f0f0f0', '#000000'],
+  [`${PAGE} .sell-buy-switch .switch-button.sell-btn:not(.active)`, 'background-color', ...SWITCH_REST],
+  [`${PAGE} .sell-buy-switch .switch-button.sell-btn:not(.active)`, 'color', '#f0f0f0', '#000000', '#f0f0f0', '#f0f0f0'],
   [`${PAGE} .sell-buy-switch .column`, 'flex-grow', '1'],
   [`${PAGE} .price-quantity .price .numberInput, ${PAGE} .price-row .numberInput`, 'height', '48px'],
   [`${PAGE} .placeBtn`, 'display', 'block'],
-  [`${PAGE} .durationInfo`, 'color', '#aaaaaa', '#666666'],
+  [`${PAGE} .durationInfo`, 'color', ...MUTED],
   [`${PAGE} .expiry.disabled`, 'display', 'block'],
   [`${PAGE} .expiryTime.disabled`, 'height', '48px'],
   [`${PAGE} .placeBtn`, 'color', '#000000'],
   [`${PAGE} .additional-info .distance-row`, 'display', 'flex'],
-  [`${PAGE} .additional-info .distance-row`, 'color', '#aaaaaa', '#666666'],
+  [`${PAGE} .additional-info .distance-row`, 'color', ...MUTED],
 ];
 
 const SELL_CASES: readonly Case[] = [
-  [`${PAGE} .sell-buy-switch .switch-button.sell-btn.active`, 'background-color', '#f05824'],
-  [`${PAGE} .sell-buy-switch .switch-button.buy-btn:not(.active)`, 'background-color', '#3b3b3b', '#00000066'],
+  [`${PAGE} .sell-buy-switch .switch-button.sell-btn.active`, 'background-color', ...SELL_FILL],
+  [`${PAGE} .sell-buy-switch .switch-button.buy-btn:not(.active)`, 'background-color', ...SWITCH_REST],
 ];
 
 const TRIGGER = `${PAGE} .b-stop-trigger-method-button`;
@@ -81,9 +93,9 @@ const TRIGGER_LOOK: readonly Case[] = [
   [`${PAGE} .b-stop-trigger-method-button-container`, 'width', '112px'],
   [TRIGGER, 'width', '56px'],
   [TRIGGER, 'height', '36px'],
-  [TRIGGER, 'background-color', '#3b3b3b', '#00000066'],
+  [TRIGGER, 'background-color', ...SWITCH_REST],
   [`${PAGE} .b-stop-trigger-method-info`, 'background-color', '#00000000'],
-  [`${PAGE} .b-stop-trigger-method-info`, 'color', '#aaaaaa', '#666666'],
+  [`${PAGE} .b-stop-trigger-method-info`, 'color', ...MUTED],
 ];
 
 /** At 390 px, at most 480: the narrow lists. */
@@ -95,7 +107,7 @@ const LIST_CASES: readonly Case[] = [
   ['.positionsView .b-table-row__title > .column-2', 'flex-basis', '40%'],
   ['.positionsView .b-table-row__title > .column-6', 'flex-basis', '20%'],
   ['.positionsView .b-table-row__title > .column-7', 'display', 'none'],
-  ['.positionsView .header-bar > .column-2', 'color', '#cfcfcf', '#6a6a6a'],
+  ['.positionsView .header-bar > .column-2', 'color', '#cfcfcf', '#6a6a6a', '#a5a5a5', '#000000'],
   ['.positionsView .closeBtn .zmdi-hc-stack > .zmdi-close', 'color', '#ffffff'],
   ['.positionsView .accountInfo', 'display', 'flex'],
   ['.positionsView .accountInfo .b-account-info__item hr', 'display', 'none'],
@@ -106,9 +118,10 @@ const LIST_CASES: readonly Case[] = [
   ['.ordersView .table-row:not(.selected) .b-table-row-content', 'display', 'none'],
 ];
 
+/** In the group's build the title's details take the title's colour, never the side's. */
 const POSITION_TITLE: readonly Case[] = [
-  [`${POSITION} > .content-wrapper > .topBar .title`, 'color', '#aaaaaa', '#b0bec5'],
-  [`${POSITION} .title-details.buy`, 'color', '#00c65c', '#3fdc7c'],
+  [`${POSITION} > .content-wrapper > .topBar .title`, 'color', '#aaaaaa', '#b0bec5', '#f2f2f2', '#f2f2f2'],
+  [`${POSITION} .title-details.buy`, 'color', '#00c65c', '#3fdc7c', '#f2f2f2', '#f2f2f2'],
   [`${POSITION}`, 'bottom', '96px'],
   ['.bottom-extra-bar .position-bottom-bar .cell', 'flex-basis', '25%'],
   [`${POSITION} .position-modify-page .closeButton`, 'position', 'static'],
@@ -118,10 +131,10 @@ const POSITION_TITLE: readonly Case[] = [
 const MODIFY_CASES: readonly Case[] = [
   [`${POSITION} .position-modify-page .modifyButton`, 'min-height', '48px'],
   [`${POSITION} .position-modify-page .closeButton`, 'height', '48px'],
-  [`${POSITION} .position-modify-page .closeButton`, 'background-color', '#f05824'],
-  [`${POSITION} .position-modify-page .lightGray`, 'background-color', '#282828', '#c3c3c3'],
+  [`${POSITION} .position-modify-page .closeButton`, 'background-color', ...SELL_FILL],
+  [`${POSITION} .position-modify-page .lightGray`, 'background-color', '#282828', '#c3c3c3', '#616161', '#d5dde1'],
   [`${POSITION} .position-modify-page .or`, 'text-align', 'center'],
-  [`${POSITION} .position-modify-page .label`, 'color', '#aaaaaa', '#6a6a6a'],
+  [`${POSITION} .position-modify-page .label`, 'color', ...LABEL],
   [`${POSITION} .position-modify-page .marginInfo`, 'display', 'block'],
   [`${POSITION} .position-modify-page .additional-info .price-info`, 'display', 'flex'],
   [`${POSITION} .position-modify-page .price-info .column.w40p`, 'flex-basis', '40%'],
@@ -140,8 +153,8 @@ const PROTECT_CASES: readonly Case[] = [
 const DETAILS_CASES: readonly Case[] = [
   [`${POSITION} .position-info-page.show-more .more-info-block`, 'display', 'block'],
   [`${POSITION} .position-info-page .info-block`, 'border-radius', '3px'],
-  [`${POSITION} .position-info-page .label`, 'color', '#aaaaaa', '#6a6a6a'],
-  [`${POSITION} .position-info-page .positionStatus.position-opened`, 'color', '#39b54a', '#1e7b2b'],
+  [`${POSITION} .position-info-page .label`, 'color', ...LABEL],
+  [`${POSITION} .position-info-page .positionStatus.position-opened`, 'color', '#39b54a', '#1e7b2b', '#19d3dc', '#00778b'],
 ];
 
 const SYMBOL_INFO_CASES: readonly Case[] = [
@@ -151,7 +164,7 @@ const SYMBOL_INFO_CASES: readonly Case[] = [
 ];
 
 /** The computed value of each case on its first element, beside what the sheet states. */
-async function compare(page: Page, theme: Theme, cases: readonly Case[]): Promise<{ actual: string[]; expected: string[] }> {
+async function compare(page: Page, sheet: ThemeClass, cases: readonly Case[]): Promise<{ actual: string[]; expected: string[] }> {
   const actual = await page.evaluate(
     (list) =>
       list.map(([selector, property]) => {
@@ -160,19 +173,19 @@ async function compare(page: Page, theme: Theme, cases: readonly Case[]): Promis
       }),
     cases.map(([selector, property]) => [selector, property] as const),
   );
-  const expected = cases.map(([selector, property, dark, light]) => `${selector} ${property}: ${computedForm(theme === 'dark' ? dark : (light ?? dark))}`);
+  const expected = cases.map((entry) => `${entry[0]} ${entry[1]}: ${computedForm(stated(entry, sheet))}`);
   return { actual, expected };
 }
 
 /** Soft, so that one run reports every screen's differences. */
-async function expectLook(page: Page, theme: Theme, cases: readonly Case[]): Promise<void> {
-  const { actual, expected } = await compare(page, theme, cases);
+async function expectLook(page: Page, sheet: ThemeClass, cases: readonly Case[]): Promise<void> {
+  const { actual, expected } = await compare(page, sheet, cases);
   expect.soft(actual).toEqual(expected);
 }
 
-/** The demo account's EURUSD position and XAUUSD limit order, on a market open all week. */
+/** The demo account's EURUSD position and XAUUSD limit order, on a market open all week; the group identity's linked account holds the same. */
 function scenario(): Scenario {
-  return { ...alwaysOpenScenario(['EURUSD', 'XAUUSD'], 200), name: 'order-screens-look' };
+  return withQorAccount({ ...alwaysOpenScenario(['EURUSD', 'XAUUSD'], 200), name: 'order-screens-look' });
 }
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
@@ -193,8 +206,8 @@ async function openTab(page: Page, value: string): Promise<void> {
 describe('the order screens in the theme sheets, in Chromium against the demo broker', () => {
   const session = useE2eSession({ scenario: scenario() });
 
-  for (const theme of THEMES) {
-    it(`${theme}: the market and pending pages, the lists, the position dialog and the symbol information`, async () => {
+  for (const { sheet, theme, qor } of THEME_CASES) {
+    it(`${sheet}: the market and pending pages, the lists, the position dialog and the symbol information`, async () => {
       makeScreenshotFolder();
       const context = await session.browser.newContext(PHONE);
       // The theme before the first start; the app then keeps it in its own saved state.
@@ -204,33 +217,41 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await openSignedInApp(page, session.app.url);
-      await page.waitForFunction((name) => document.body.classList.contains(name), theme);
+      if (qor) await openQorApp(page, session.app.url);
+      else await openSignedInApp(page, session.app.url);
+      await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });
+      await page.waitForFunction((name) => document.body.classList.contains(name), sheet);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
       // The market page.
       await openMarketPage(page);
       // The dialog's slide-in has ended.
       await page.waitForTimeout(500);
-      await expectLook(page, theme, MARKET_CASES);
-      await screenshotDrawn(page, `order-look-${theme}-market`);
+      await expectLook(page, sheet, MARKET_CASES);
+      // Beside the quantity the market range, or in the group's build the "Market Order" box, and the group's word for the quantity.
+      if (qor) {
+        expect(await page.locator(`${PAGE} .market-order-cell .b-input-checkbox`).textContent()).toContain('Market Order');
+        expect(await page.locator(`${PAGE} .market-range-cell`).count()).toBe(0);
+      } else await expectLook(page, sheet, [[`${PAGE} .market-range-cell .numberInput`, 'height', '48px']]);
+      expect(await page.locator(`${PAGE} .quantity-cell .info-label`).textContent()).toContain(qor ? 'Size' : 'Quantity');
+      await screenshotDrawn(page, `order-look-${sheet}-market`);
 
       // The limit page: Buy selected, no trigger method; then Sell.
       await openTab(page, 'limitOrderPage');
-      await expectLook(page, theme, PENDING_CASES);
+      await expectLook(page, sheet, PENDING_CASES);
       expect(await page.locator(`${PAGE} .b-stop-trigger-method-button-container`).evaluate((row) => getComputedStyle(row).display)).toBe('none');
-      await screenshotDrawn(page, `order-look-${theme}-limit`);
+      await screenshotDrawn(page, `order-look-${sheet}-limit`);
       await page.tap(`${PAGE} .sell-buy-switch .sell-btn`);
-      await expectLook(page, theme, SELL_CASES);
+      await expectLook(page, sheet, SELL_CASES);
 
       // The stop page: a tap on the trigger button moves to the next method and shows its layers.
       await openTab(page, 'stopOrderPage');
-      await expectLook(page, theme, TRIGGER_LOOK);
+      await expectLook(page, sheet, TRIGGER_LOOK);
       for (const [index, { method, cases }] of TRIGGER_CASES.entries()) {
         if (index > 0) await page.tap(TRIGGER);
         await expect.poll(() => page.locator(TRIGGER).getAttribute('class')).toContain(method);
-        await expectLook(page, theme, cases);
-        if (index === 2) await screenshotDrawn(page, `order-look-${theme}-stop`);
+        await expectLook(page, sheet, cases);
+        if (index === 2) await screenshotDrawn(page, `order-look-${sheet}-stop`);
       }
       await page.tap(TRIGGER);
       await expect.poll(() => page.locator(TRIGGER).getAttribute('class')).toContain('b-trade-side');
@@ -242,35 +263,35 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
       await page.waitForTimeout(700);
-      await screenshotDrawn(page, `order-look-${theme}-positions`);
+      await screenshotDrawn(page, `order-look-${sheet}-positions`);
       await page.tap(MAIN_TAB(2));
       await expect.poll(() => path(page)).toBe('/orders');
       await page.waitForSelector(ORDER_ROWS, { timeout: 10_000 });
       // The swipe has settled.
       await page.waitForTimeout(700);
-      await expectLook(page, theme, LIST_CASES);
-      await screenshotDrawn(page, `order-look-${theme}-orders`);
+      await expectLook(page, sheet, LIST_CASES);
+      await screenshotDrawn(page, `order-look-${sheet}-orders`);
       // A tap opens the order's details.
       await page.tap(`${ORDER_ROWS}[data-id="8001"]`);
       await expect.poll(() => page.locator(`${ORDER_ROWS}[data-id="8001"] .b-table-row-content`).evaluate((content) => getComputedStyle(content).display)).toBe('block');
-      await expectLook(page, theme, [['.ordersView .table-row.selected .b-table-row-content__item', 'display', 'flex'], ['.ordersView .table-row.selected .b-table-row-content__title', 'flex-basis', '40%']]);
-      await screenshotDrawn(page, `order-look-${theme}-order-details`);
+      await expectLook(page, sheet, [['.ordersView .table-row.selected .b-table-row-content__item', 'display', 'flex'], ['.ordersView .table-row.selected .b-table-row-content__title', 'flex-basis', '40%']]);
+      await screenshotDrawn(page, `order-look-${sheet}-order-details`);
 
       // The position dialog: modify, protect (both protections off) and details pages.
       await page.tap(MAIN_TAB(1));
       await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
       await page.waitForSelector(`${POSITION} .position-modify-page`, { timeout: 10_000 });
       await expect.poll(() => page.locator(`${POSITION} .position-modify-page .price-info .bid`).textContent(), { timeout: 10_000 }).not.toBe('n/a');
-      await expectLook(page, theme, [...POSITION_TITLE, ...MODIFY_CASES]);
-      await screenshotDrawn(page, `order-look-${theme}-position-modify`);
+      await expectLook(page, sheet, [...POSITION_TITLE, ...MODIFY_CASES]);
+      await screenshotDrawn(page, `order-look-${sheet}-position-modify`);
       await page.tap(`${POSITION} .tabs .tab:nth-child(2)`);
       await expect.poll(() => path(page)).toBe('/positions/7001/protect');
-      await expectLook(page, theme, PROTECT_CASES);
-      await screenshotDrawn(page, `order-look-${theme}-position-protect`);
+      await expectLook(page, sheet, PROTECT_CASES);
+      await screenshotDrawn(page, `order-look-${sheet}-position-protect`);
       await page.tap(`${POSITION} .tabs .tab:nth-child(4)`);
       await expect.poll(() => path(page)).toBe('/positions/7001/details');
-      await expectLook(page, theme, DETAILS_CASES);
-      await screenshotDrawn(page, `order-look-${theme}-position-details`);
+      await expectLook(page, sheet, DETAILS_CASES);
+      await screenshotDrawn(page, `order-look-${sheet}-position-details`);
       // The back button walks back through the tabs' routes to the list.
       await expect
         .poll(async () => {
@@ -283,8 +304,8 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       await page.goto(new URL('symbols/EURUSD/info', session.app.url).href);
       await expect.poll(() => page.locator('.symbolInfoDialog .dataTable').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
       await expect.poll(() => page.locator('.symbolInfoDialog').getAttribute('class')).not.toContain('loading');
-      await expectLook(page, theme, SYMBOL_INFO_CASES);
-      await screenshotDrawn(page, `order-look-${theme}-symbol-info`);
+      await expectLook(page, sheet, SYMBOL_INFO_CASES);
+      await screenshotDrawn(page, `order-look-${sheet}-symbol-info`);
 
       expect(errors).toEqual([]);
       await context.close();

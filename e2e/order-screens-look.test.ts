@@ -158,7 +158,7 @@ const DETAILS_CASES: readonly Case[] = [
 ];
 
 const SYMBOL_INFO_CASES: readonly Case[] = [
-  ['.symbolInfoDialog', 'background-color', '#3a3a3a', '#c3c3c3'],
+  ['.symbolInfoDialog', 'background-color', '#3a3a3a', '#c3c3c3', '#273035', '#d5dde1'],
   ['.symbolInfoDialog .block .row', 'margin-bottom', '0px', '0px'],
   ['.symbolInfoDialog:not(.loading) .waitingIndicator', 'display', 'none'],
 ];
@@ -195,6 +195,23 @@ async function openMarketPage(page: Page): Promise<void> {
   await page.tap('.main-view > .main-action-button.show');
   await page.waitForSelector(`${PAGE}.MarketOrderPageCFD`, { timeout: 10_000 });
   await expect.poll(() => page.locator(`${PAGE} .buyBtn .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
+}
+
+/** The shown marks of the trigger button: each centred inside the button (clear of its edges), the two apart. */
+function markCentres(page: Page): Promise<{ inside: boolean; apart: boolean }> {
+  return page.locator(TRIGGER).evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const centres = [...button.querySelectorAll('[class*="zmdi-hc-stack-"]')]
+      .filter((layer) => getComputedStyle(layer).display !== 'none')
+      .map((layer) => {
+        const rect = layer.getBoundingClientRect();
+        return rect.top + rect.height / 2;
+      });
+    return {
+      inside: centres.every((centre) => centre >= box.top + 6 && centre <= box.bottom - 6),
+      apart: centres.length === 2 && Math.abs(centres[0] - centres[1]) >= 10,
+    };
+  });
 }
 
 async function openTab(page: Page, value: string): Promise<void> {
@@ -251,6 +268,7 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
         if (index > 0) await page.tap(TRIGGER);
         await expect.poll(() => page.locator(TRIGGER).getAttribute('class')).toContain(method);
         await expectLook(page, sheet, cases);
+        if (index >= 2) expect(await markCentres(page)).toEqual({ inside: true, apart: true });
         if (index === 2) await screenshotDrawn(page, `order-look-${sheet}-stop`);
       }
       await page.tap(TRIGGER);
@@ -300,11 +318,17 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
         }, { timeout: 10_000 })
         .toBe('/positions');
 
-      // The symbol information, by its link.
-      await page.goto(new URL('symbols/EURUSD/info', session.app.url).href);
+      // The symbol information, by its link, followed inside the app (a new load would leave the group's build).
+      await page.evaluate(() => {
+        history.pushState(null, '', '/symbols/EURUSD/info');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
       await expect.poll(() => page.locator('.symbolInfoDialog .dataTable').textContent(), { timeout: 10_000 }).toContain('FIX Symbol ID');
       await expect.poll(() => page.locator('.symbolInfoDialog').getAttribute('class')).not.toContain('loading');
+      // The dialog's fade-in over the screen below has ended.
+      await page.waitForTimeout(500);
       await expectLook(page, sheet, SYMBOL_INFO_CASES);
+      expect(await page.evaluate(() => document.documentElement.classList.contains('qor'))).toBe(qor);
       await screenshotDrawn(page, `order-look-${sheet}-symbol-info`);
 
       expect(errors).toEqual([]);

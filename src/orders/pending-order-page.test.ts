@@ -1,31 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCoreFacts } from '../core/core-facts';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderType, TradeSide } from '../core/trading-enums';
-import { setToolkitApp } from '../ui/toolkit-app';
-import { useFakeClock } from '../ui/testing/fake-clock';
 import { OrderDialog } from './order-dialog';
 import type { PendingOrderPage } from './pending-order-page';
 import { setUpOrderEntry } from './testing/order-entry-fixture';
+import { usePhonePageTests } from './testing/phone-page-tests';
 
-let clock: ReturnType<typeof useFakeClock>;
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setCoreFacts({ isMobile: () => true });
-  setToolkitApp({ isMobile: true });
-});
-
-afterEach(() => {
-  setToolkitApp(undefined);
-  setCoreFacts(undefined);
-  document.body.replaceChildren();
-});
-
-async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  clock.advance(ms);
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const { advance, settle } = usePhonePageTests();
 
 const TABS = { limit: 1, stop: 2, stopLimit: 3 } as const;
 
@@ -149,9 +129,9 @@ describe('the pending order pages', () => {
     page.expiryCheckbox.check();
     expect(page.placeButton.enabled).toBe(true);
     // The default expiry lies twelve minutes ahead: a minute ahead is still valid, less is not.
-    clock.advance(11 * 60_000);
+    advance(11 * 60_000);
     expect(page.placeButton.enabled).toBe(true);
-    clock.advance(60_000 + 1_000);
+    advance(60_000 + 1_000);
     expect([page.placeButton.enabled, placeState()]).toEqual([false, 'Please enter a valid Expiration date and time']);
   });
 

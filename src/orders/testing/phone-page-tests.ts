@@ -3,7 +3,7 @@ import { setCoreFacts } from '../../core/core-facts';
 import { useFakeClock } from '../../ui/testing/fake-clock';
 import { setToolkitApp } from '../../ui/toolkit-app';
 
-/** The phone's flags and a fake clock around each test of a dialog page; `settle` runs the promises and the clock on. */
+/** The phone's flags and a fake clock around each test of a dialog page; `settle` runs the promises and the clock on, `advance` only the clock. */
 export function usePhonePageTests() {
   let clock: ReturnType<typeof useFakeClock>;
   beforeEach(() => {
@@ -17,6 +17,9 @@ export function usePhonePageTests() {
     document.body.replaceChildren();
   });
   return {
+    advance(ms: number): void {
+      clock.advance(ms);
+    },
     async settle(ms = 0): Promise<void> {
       for (let i = 0; i < 5; i++) await Promise.resolve();
       clock.advance(ms);

@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../core/core-facts';
+import { describe, expect, it } from 'vitest';
 import { ASSET } from '../trading/records/records-fixture';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
-import { setToolkitApp } from '../ui/toolkit-app';
-import { useFakeClock } from '../ui/testing/fake-clock';
 import { MobileSymbolSelect } from './mobile-symbol-select';
 import { setUpOrderEntry } from './testing/order-entry-fixture';
+import { usePhonePageTests } from './testing/phone-page-tests';
 
-beforeEach(() => {
-  useFakeClock();
-  setCoreFacts({ isMobile: () => true });
-  setToolkitApp({ isMobile: true });
-});
-
-afterEach(() => {
-  setToolkitApp(undefined);
-  setCoreFacts(undefined);
-  document.body.replaceChildren();
-});
+usePhonePageTests();
 
 /** The watchlist holds EURUSD and GBPUSD; USDJPY and AUDUSD are in the catalogue too. */
 function setUp(options: { watchlist?: string[]; qor?: boolean } = {}) {

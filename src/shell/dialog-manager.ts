@@ -94,7 +94,7 @@ export interface UserDialogRequest {
 export interface OrderDialogRequest {
   filteredOrderDialog?: OrderDialog;
   parentDialog?: ParentDialog;
-  symbol?: { name?: string } & Record<string, unknown>;
+  symbol?: { readonly name?: string };
   /** The page: 0 market, 1 limit, 2 stop, 3 stop limit. */
   index?: number;
   /** An order type ("Buy Limit", "Sell Stop Limit"), read when no index is given. */
@@ -712,9 +712,11 @@ export class DialogManager {
     return dialog;
   }
 
-  /** Destroys the position dialog, so that the next request builds one for the account now signed in. */
+  /** Destroys the position dialog unless it is on screen, so that the next request builds one for the account now signed in. */
   resetPositionDialog(): void {
-    (this.slots.get('position') as PositionDialog | undefined)?.destroy();
+    const dialog = this.slots.get('position') as PositionDialog | undefined;
+    if (!dialog || !dialog.hidden || dialog.showing) return;
+    dialog.destroy();
     this.slots.delete('position');
   }
 

@@ -8,6 +8,7 @@ import { decrypt } from '../core/state-cipher';
 import { HubConnectionManagerActions } from '../hub/hub-connection-manager';
 import { FakePhoneShell } from '../platform/fake-phone-shell';
 import { freshApp, type FreshAppOptions } from './testing/fresh-app';
+import { quotedSymbol } from '../watchlists/testing/watchlist-page-fakes';
 import {
   GEO_LOCATION_WAIT_MS,
   WHATS_NEW_DELAY_MS,
@@ -286,6 +287,62 @@ describe('quick trades and hub sign-out', () => {
     app.trigger('hubAccount:signOut');
     expect((app.dialogManager.getUserDialog() as UserDialog).getView().shownPageName).toBe('signIn');
     expect(noSuitable).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a new order', () => {
+  type Case = { qorPlaceholder?: boolean; tradingOff?: boolean; noSymbol?: boolean; opens: 'given' | 'first' | 'nothing'; qorDialog?: boolean };
+  it.each<[string, Case]>([
+    ['opens the order dialog on the tapped symbol at the market page', { opens: 'given' }],
+    ['without a symbol, on the first symbol of the catalogue', { noSymbol: true, opens: 'first' }],
+    ['opens nothing while trading is off', { tradingOff: true, opens: 'nothing' }],
+    ["on the group's placeholder account asks for the group's account dialog and opens nothing", { qorPlaceholder: true, opens: 'nothing', qorDialog: true }],
+  ])("a limited-risk account's trade tap, through the account manager: %s", async (_case, setUp) => {
+    const app = await started();
+    const tapped = quotedSymbol({}, undefined, 'GBPUSD');
+    const first = quotedSymbol({}, undefined, 'EURUSD');
+    app.symbolManager.symbols.push(first);
+    app.account.isLR = true;
+    vi.spyOn(app.account, 'isLoggedInQorDummyAccount').mockReturnValue(setUp.qorPlaceholder === true);
+    if (!setUp.tradingOff) app.accountManager.enableTrading();
+    const opened = vi.spyOn(app.dialogManager, 'showOrderDialog').mockImplementation(() => ({}) as never);
+    const qorDialog = vi.spyOn(app.dialogManager, 'showQorAccountDialog').mockImplementation(() => undefined);
+    app.accountManager.quickOrder({ type: 'click' }, setUp.noSymbol ? { limitPrice: 1.3 } : { symbol: tapped, limitPrice: 1.3 });
+    await Promise.resolve();
+    const symbol = { given: tapped, first, nothing: undefined }[setUp.opens];
+    expect(opened.mock.calls).toEqual(symbol ? [[expect.objectContaining({ symbol, index: 0 })]] : []);
+    expect(qorDialog.mock.calls.length).toBe(setUp.qorDialog ? 1 : 0);
+  });
+});
+
+describe('the position dialog and the signed-in account', () => {
+  it('is built anew after the account changes, once for the "ready" events of one turn, and kept while on screen or for the same account', async () => {
+    const app = await started();
+    const dialogs = app.dialogManager;
+    const ready = (): void => {
+      app.accountManager.trigger('ready');
+      app.accountManager.trigger('ready');
+      vi.advanceTimersByTime(0);
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      app.account.isSignedIn = true;
+      app.account.id = 1001;
+      const first = dialogs.getPositionDialog();
+      const destroy = vi.spyOn(first, 'destroy');
+      ready();
+      expect(destroy).toHaveBeenCalledOnce();
+      const second = dialogs.getPositionDialog();
+      expect(second).not.toBe(first);
+      ready();
+      expect(dialogs.getPositionDialog()).toBe(second);
+      app.account.id = 1002;
+      second.hidden = false;
+      ready();
+      expect([second.hasDestroyed, dialogs.getPositionDialog() === second]).toEqual([false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

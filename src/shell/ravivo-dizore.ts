@@ -10,7 +10,7 @@ import { Deferred } from '../core/deferred';
 import { no } from '../core/dom-helpers';
 import type { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
-import { DisposalBag, listen, timeout } from '../core/subscription';
+import { DisposalBag, listen, timeout, type Subscription } from '../core/subscription';
 import { throttle } from '../core/throttle';
 import { BrowserDeviceInfo, isTabletSize, type DeviceInfo } from '../platform/device-info';
 import { BrowserPhoneShell, type PhoneShell } from '../platform/phone-shell';
@@ -26,8 +26,15 @@ import { MainMenuDrawer, type DrawerServices } from './main-screen/main-menu-dra
 import { MainView, type MainViewState } from './main-screen/main-view';
 import { TopBar } from './main-screen/top-bar';
 import { TraderApp, type SettingsChange } from './trader-app';
+import { ORDER_PAGES, type OrderDialogRequest } from './dialog-manager';
+import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { TraderMobileServices } from './trader-mobile-services';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
+
+/** What a new order opens with: the symbol and the order page (0 market, 1 limit, 2 stop, 3 stop limit). */
+export interface NewOrderOptions extends Omit<OrderDialogRequest, 'symbol'> {
+  symbol?: TreeSymbol;
+}
 
 export interface RavivoDizoreOptions {
   branding: string;
@@ -139,6 +146,8 @@ export class RavivoDizore extends TraderApp {
   topBar: TopBar | undefined;
   bottomBar: BottomBar | undefined;
   mainView: MainView | undefined;
+  /** The account id the account manager's last "ready" was handled for. */
+  accountId: string | null = null;
 
   get appSettings(): TraderMobileServices['appSettings'] {
     return this.requireRegistry().appSettings;
@@ -174,6 +183,8 @@ export class RavivoDizore extends TraderApp {
   private geoLocationReady: Promise<void> | undefined;
   private unloadBound = false;
   private whatsNewPending = false;
+  /** The zero-length timer that runs the "ready" handling once for all "ready" events of one turn. */
+  private accountReadyTimer: Subscription | undefined;
 
   constructor(options: RavivoDizoreOptions) {
     super({ broker: options.broker, branding: options.branding });
@@ -393,8 +404,49 @@ export class RavivoDizore extends TraderApp {
     bindings.own(this.urlRouter.routeChanged.subscribe(() => this.mainMenuDrawer?.updateMenuState()));
     this.on('resize orientationChange', () => this.mainView?.updateDimensions(), this);
     this.accountManager.on('disconnect', () => this.mainView?.resetTablesLoadingIndicators(), this);
+    this.accountManager.on('ready', () => this.onAccountManagerReady(), this);
     this.on('once:hubAccount:linkedAccountsLoaded', () => this.rebuildMainMenuDrawer(), this);
     this.services.idManager.on('once:accountsRefreshError', () => this.rebuildMainMenuDrawer(), this);
+  }
+
+  private onAccountManagerReady(): void {
+    if (this.accountReadyTimer) return;
+    const timer = this.pageBindings.own(
+      timeout(() => {
+        this.pageBindings.release(timer);
+        this.accountReadyTimer = undefined;
+        this.handleAccountManagerReady();
+      }, 0),
+    );
+    this.accountReadyTimer = timer;
+  }
+
+  handleAccountManagerReady(): void {
+    this.updatePositionDialogAccordingToAccountType();
+  }
+
+  /** A position dialog built for another account (its pages differ by account type) is dropped unless it is showing. */
+  updatePositionDialogAccordingToAccountType(): void {
+    const id = this.accountManager.getSignedInAccountId();
+    if (id === this.accountId) return;
+    this.accountId = id;
+    this.dialogManager.resetPositionDialog();
+  }
+
+  /**
+   * Opens the order dialog on the symbol (the catalogue's first when none is
+   * given) at the page of `index` (market by default), once the symbol's full
+   * data is loaded. Nothing opens on the group's placeholder account or while
+   * trading is off.
+   */
+  newOrder(options: NewOrderOptions = {}): void {
+    if (this.account.isLoggedInQorDummyAccount()) {
+      this.dialogManager.showQorAccountDialog();
+      return;
+    }
+    const symbol = options.symbol ?? this.symbolManager.symbols[0];
+    if (!symbol || !this.accountManager.tradingEnabled) return;
+    symbol.load().done(() => this.dialogManager.showOrderDialog({ ...options, symbol, index: options.index ?? ORDER_PAGES.MARKET }));
   }
 
   /** Puts a new "disable-app-overlay" first in the body, which blocks the page until the main screen exists. */

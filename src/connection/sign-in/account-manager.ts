@@ -282,7 +282,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
       return this.app?.newOrder?.({
         symbol,
         price: params.limitPrice ?? params.stopPrice,
-        pageIndex: 0,
+        index: 0,
         volume: params.volume ?? params.stake,
       });
     }

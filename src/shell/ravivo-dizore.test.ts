@@ -1,6 +1,7 @@
 import type { UserDialog } from '../account/user-dialog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
+import { AuthenticationStates } from '../connection/sign-in/sign-in-records';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { Deferred } from '../core/deferred';
 import { md5 } from '../core/md5';
@@ -420,17 +421,20 @@ describe('the background', () => {
     const stopServer = vi.spyOn(app.services.serverConnectionManager, 'stopConnection');
     const stopHub = vi.spyOn(app.services.controlledHubDisconnect, 'controlledStopConnection');
     const disconnect = vi.spyOn(app.connectionStateContextAggregator, 'disconnect');
+    const clear = vi.spyOn(app.account, 'clear');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       document.dispatchEvent(new Event('pause'));
       vi.advanceTimersByTime(179_999);
       expect(stopServer).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect([disconnect.mock.calls, stopServer.mock.calls, stopHub.mock.calls.length, document.body.classList.contains('i-app-paused')]).toEqual([
+      await Promise.resolve();
+      expect([disconnect.mock.calls, stopServer.mock.calls, stopHub.mock.calls.length, document.body.classList.contains('i-app-paused'), clear.mock.calls.length]).toEqual([
         [[true, ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT]],
         [[ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT]],
         1,
         true,
+        0,
       ]);
       const reconnect = vi.spyOn(app.connectionStateContextAggregator, 'connect').mockImplementation(() => undefined);
       vi.spyOn(app.connectionStateContextAggregator, 'shouldReconnect').mockReturnValue(true);
@@ -439,6 +443,20 @@ describe('the background', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the account's data over a disconnection", () => {
+  it.each<[string, ConnectionStateInitiators, boolean]>([
+    ['stays after the background time-out', ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT, false],
+    ['is cleared when the connection is lost', ConnectionStateInitiators.CONNECTION_UNAVAILABLE, true],
+    ['is cleared when the user stops the connection', ConnectionStateInitiators.MANUALLY, true],
+  ])('%s', async (_case, reason, cleared) => {
+    const app = await started();
+    const clear = vi.spyOn(app.account, 'clear');
+    app.services.serverConnectionManager.stateEmitter.next(reason);
+    await Promise.resolve();
+    expect([app.authenticationState, clear.mock.calls.length > 0]).toEqual([AuthenticationStates.AUTH_DISCONNECTED, cleared]);
   });
 });
 

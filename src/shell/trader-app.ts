@@ -404,9 +404,15 @@ export class TraderApp extends Application {
     this.connectionStateContextAggregator.disconnect(keepAccount, reason);
   }
 
+  /**
+   * The account's data is cleared on every disconnection but the background
+   * time-out's, after which the last figures stay on screen until the
+   * reconnection signs in again and reloads them.
+   */
   onServerManagerDisconnect(): void {
     this.setAuthState(AuthenticationStates.AUTH_DISCONNECTED);
-    this.account.clear();
+    const reason = this.requireRegistry().serverConnectionManager.stateEmitter.get();
+    if (reason !== ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT) this.account.clear();
   }
 
   onCreateAccount(accountType: AccountType, params: CreateAccountParams): void {

@@ -48,7 +48,7 @@ interface BottomBarHost {
 /**
  * The full-screen dialog of one open position: the modify, protect, chart
  * and details pages under a tab strip, each page with a route of its own,
- * and a strip of the position's live figures at the foot. It loads its
+ * and a strip of the position's live figures in the app's bottom bar. It loads its
  * position once the account's trades and the catalogue are ready; an id of
  * no open position says so and closes the dialog, and a position that closes
  * takes the user to the positions list.

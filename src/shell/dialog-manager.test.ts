@@ -8,6 +8,9 @@ import { useFakeClock } from '../ui/testing/fake-clock';
 import type { DialogStandIn } from '../ui/dialog-stand-in';
 import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
+import { fixtureDeal } from '../protocol/testing/record-fixtures';
+import { setUpTradeViews } from '../trade-views/testing/trade-views-fixture';
+import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
 
 vi.mock('../orders/order-dialog', () => import('../orders/testing/recording-order-dialogs'));
 vi.mock('../orders/position-dialog', () => import('../orders/testing/recording-trade-dialogs'));
@@ -335,5 +338,35 @@ describe('the Qor group’s web pages', () => {
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showQorLiveAccountDialog();
     expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/);
+  });
+});
+
+describe("the search dialog's rows", () => {
+  it("finds the positions, orders and deals the main pages list, by id, with their symbol, quantity, side and time in the user's time zone", () => {
+    const views = setUpTradeViews();
+    views.account.timeOffset = 3_600_000;
+    const position = views.addPosition(12, { side: 2, volume: 25_000, openTimestamp: Date.UTC(2026, 0, 5, 9, 30) });
+    views.addPosition(40);
+    const order = views.addOrder(120, { openTimestamp: Date.UTC(2026, 0, 5, 10, 0) });
+    const translator = new DealProtoTranslator();
+    translator.init(views.trading.environmentServices);
+    const deal = translator.protoDealToDeal({ ...fixtureDeal, dealId: 912, symbolId: views.eurusd.symbolId, executionTimestamp: Date.UTC(2026, 0, 6, 8, 15) });
+    const { dialogs, services } = manager();
+    Object.assign(services.app.mainView!, {
+      getPositionsItems: () => [position],
+      getOrdersItems: () => [order],
+      getDealsItems: () => [deal, { id: 12 }],
+    });
+    Object.assign(services.account, { toUserDate: (date: unknown) => views.account.toUserDate(date) });
+    const search = dialogs.getSearchDialog();
+    search.show();
+    (search.input.container.querySelector('input') as HTMLInputElement).value = '12';
+    search.updateSuggestions();
+    const found = [...search.$results.querySelectorAll<HTMLElement>('.suggestion-item')].map((item) => [item.dataset.url, item.textContent]);
+    expect(found).toEqual([
+      ['positions/filter/EURUSD/12', '12 EURUSD 25000 Sell 10:30 05.01.2026'],
+      ['orders/filter/EURUSD/120', '120 EURUSD 10000 Buy 11:00 05.01.2026'],
+      ['deals/filter/EURUSD/912', '912 EURUSD 10000 Buy 09:15 06.01.2026'],
+    ]);
   });
 });

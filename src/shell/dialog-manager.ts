@@ -55,12 +55,14 @@ import { ModifyDialog } from '../orders/modify-dialog';
 import type { ModifyPositionMarginService } from '../orders/modify-position-margin-info';
 import { PositionDialog, type PositionDialogParams } from '../orders/position-dialog';
 import type { Order } from '../trading/records/order';
+import type { Position } from '../trading/records/position';
 import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog-stand-in';
 import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsOptions, type SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
 import { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
 import { SearchDialog, type SearchSources } from '../watchlists/search-dialog';
+import { dealSearchRows, orderSearchRow, positionSearchRow, type ToUserDate } from './search-rows';
 import { SearchSymbolsDialog, type SearchSymbolsApp } from '../watchlists/search-symbols-dialog';
 import { SymbolInfoDialog, type SymbolInfoServices } from '../watchlists/symbol-info-dialog';
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
@@ -144,6 +146,10 @@ export interface DialogManagerApp {
       readonly favoriteSymbolsView?: SheetFavorites;
       getFavoriteSymbolNamesState?(): string[];
     };
+    /** The rows the positions, orders and deals pages list, after their filters. */
+    getPositionsItems?(): Position[];
+    getOrdersItems?(): Order[];
+    getDealsItems?(): unknown[];
   };
 }
 
@@ -173,7 +179,7 @@ export interface DialogManagerServices {
   hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> } & ForcePelidSignInServices['hubConnection'] & QorIdDialogServices['hubConnection'];
   idManager: { readonly isAccountLogIn: boolean } & UserDialogViewServices['idManager'] & UserDialogServices['idManager'] & QorIdDialogServices['idManager'];
   tokenStorageService: { readonly secureStorage: QorIdDialogServices['secureStorage'] };
-  account: { isLoggedInQorDummyAccount(): boolean } & SymbolInfoServices['account'];
+  account: { isLoggedInQorDummyAccount(): boolean; toUserDate(date: unknown): Date | null } & SymbolInfoServices['account'];
   env: { isQOR(): boolean; isRuzivIzuvada(): boolean } & UserDialogServices['env'];
   symbolManager: Pick<SymbolsTreeManager, 'getSymbolByName' | 'readyState' | 'assets' | 'symbols' | 'symbolsByName' | 'on' | 'off'>;
   watchlistManager: WatchlistManager;
@@ -548,16 +554,17 @@ export class DialogManager {
     };
   }
 
-  /** The search dialog looks among the favourites and the catalogue; the rows of the main pages come with the main screen. */
+  /** The search dialog looks among the favourites, the catalogue and the rows the main pages list. */
   private searchSources(): SearchSources {
     const s = this.deps();
+    const toUserDate: ToUserDate = (date) => s.account.toUserDate(date);
     return {
       favoriteNames: () => s.app.mainView?.symbolViewManager?.getFavoriteSymbolNamesState?.() ?? [],
       symbols: () => (s.symbolManager as SymbolsTreeManager).symbols,
       describe: (name) => (s.symbolManager.symbolsByName.get(name) as TreeSymbol | undefined)?.description ?? '',
-      positions: () => [],
-      orders: () => [],
-      deals: () => [],
+      positions: () => (s.app.mainView?.getPositionsItems?.() ?? []).map((position) => positionSearchRow(position, toUserDate)),
+      orders: () => (s.app.mainView?.getOrdersItems?.() ?? []).map((order) => orderSearchRow(order, toUserDate)),
+      deals: () => dealSearchRows(s.app.mainView?.getDealsItems?.() ?? [], toUserDate),
     };
   }
 

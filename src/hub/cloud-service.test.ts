@@ -110,6 +110,15 @@ describe('CloudService', () => {
     expect(events.at(-1)).toBe('updated a@10');
   });
 
+  it('a failed fetch keeps the mirror and raises only its failure', () => {
+    const { cloud, service, events } = setup();
+    const failures: unknown[] = [];
+    service.cloudServiceRefreshFailed.subscribe((error) => failures.push(error));
+    service.refreshAll();
+    cloud.lastSearch().reject({ errorCode: 'HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR' });
+    expect([events, failures, service.getObjects().map((o) => o.key)]).toEqual([[], [{ errorCode: 'HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR' }], ['a', 'b']]);
+  });
+
   it('a create without key or data sends the time as key and an empty object', () => {
     const { cloud, service } = setup();
     service.doCreateObject({});

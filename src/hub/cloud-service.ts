@@ -57,6 +57,8 @@ export class CloudService {
   readonly cloudEventUpdated = new TypedEvent<CloudServiceObject>();
   readonly cloudEventRemoved = new TypedEvent<CloudServiceObject>();
   readonly cloudServiceRefreshed = new TypedEvent<CloudServiceObject[]>();
+  /** A fetch was refused or failed; the mirror is unchanged. */
+  readonly cloudServiceRefreshFailed = new TypedEvent<unknown>();
 
   private readonly type: number;
   private readonly brokerName: string;
@@ -191,6 +193,7 @@ export class CloudService {
         }
         this.cloudServiceRefreshed.raise(this.objects);
       })
+      .fail((error) => this.cloudServiceRefreshFailed.raise(error))
       .always(() => this.pushedDuringFetches.delete(pushed));
   }
 

@@ -34,7 +34,8 @@ export interface CloudOrderingServiceOptions {
 }
 
 export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents> {
-  readonly cloudOrderingServiceState = new StateEmitter<{ isReady: boolean }>({ isReady: false });
+  /** Ready once the hub's ordering objects are held; `refreshFailed` while the last fetch of them failed. */
+  readonly cloudOrderingServiceState = new StateEmitter<{ isReady: boolean; refreshFailed: boolean }>({ isReady: false, refreshFailed: false });
   orderingObjectsArray: OrderingObject[] = [];
   readonly cloudService: CloudService;
   private readonly brokerName: string;
@@ -140,6 +141,10 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
     cloudService.cloudEventUpdated.subscribe((object) => this.onCloudObject(object, true));
     cloudService.cloudEventRemoved.subscribe((object) => this.onCloudObjectRemoved(object));
     cloudService.cloudServiceRefreshed.subscribe(() => this.setReady(true));
+    cloudService.cloudServiceRefreshFailed.subscribe((error) => {
+      this.logger.error('The watchlist order could not be fetched', error);
+      if (!this.isReady()) this.cloudOrderingServiceState.next({ isReady: false, refreshFailed: true });
+    });
     this.options.idManager.on('signOut', () => this.setReady(false), this);
     this.options.symbolManager.on('disconnect', () => this.setReady(false), this);
     this.options.symbolManager.on(
@@ -186,7 +191,7 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
   }
 
   private setReady(isReady: boolean): void {
-    this.cloudOrderingServiceState.next({ isReady });
+    this.cloudOrderingServiceState.next({ isReady, refreshFailed: false });
   }
 
   private whenReady(callback: () => void): void {

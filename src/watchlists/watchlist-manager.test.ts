@@ -93,6 +93,20 @@ describe('WatchlistManager: loading and order', () => {
     expect((await d.ordered()).slice(1, 3)).toEqual(['Indices', 'Metals']);
   });
 
+  it.each<[string, number[], string[]]>([
+    ["the lists' search fails: Popular Markets alone", [WATCHLIST], ['Popular Markets']],
+    ["the ordering's search fails: the lists in the hub's order, no new ordering object written", [ORDERING], ['Popular Markets', 'Metals', 'Majors']],
+    ['both searches fail: Popular Markets alone', [WATCHLIST, ORDERING], ['Popular Markets']],
+  ])('becomes ready after a failed search at sign-in: %s', async (_case, failing, expected) => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('b', 'Metals'), list('a', 'Majors'));
+    for (const type of failing) hub.failNext('search', undefined, type);
+    const d = await device(hub);
+    expect(d.watchlistManager.isReady()).toBe(true);
+    expect(await d.ordered()).toEqual(expected);
+    expect(hub.list(ORDERING)).toEqual([]);
+  });
+
   it('without a Pelid sign-in holds Popular Markets alone once the catalogue is built', async () => {
     const hub = new FakeCloudHub();
     hub.seed(list('a', 'Majors'));

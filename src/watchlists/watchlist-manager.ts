@@ -585,6 +585,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     const { cloudService, cloudOrderingService } = this;
     const { idManager, symbolManager } = this.services;
     cloudService.cloudServiceRefreshed.subscribe((objects) => this.onCloudRefreshed(objects));
+    cloudService.cloudServiceRefreshFailed.subscribe((error) => this.onCloudRefreshFailed(error));
     cloudService.cloudEventCreated.subscribe((object) => this.onCloudObject(object));
     cloudService.cloudEventUpdated.subscribe((object) => this.onCloudObject(object));
     cloudService.cloudEventRemoved.subscribe((object) => this.onCloudObjectRemoved(object));
@@ -647,14 +648,23 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     }
   }
 
-  /** Rebuilds every list from the fetched objects, then becomes ready once the ordering service is. */
+  /**
+   * Rebuilds every list from the fetched objects, then becomes ready once the ordering service
+   * is; when its fetch failed, at once, in the lists' own order and without a new ordering object.
+   */
   _fetchAllAfterSignedIn(objects: CloudServiceObject[]): void {
     this.trigger('beforeRefreshAll');
     this.removeAllHere();
     for (const object of objects) this.addFromCloud(object);
     this.listsFresh = true;
     const ordering = this.cloudOrderingService;
-    ordering.cloudOrderingServiceState.onceExtendsBy({ isReady: true }, () => {
+    ordering.cloudOrderingServiceState.subscribe(({ isReady, refreshFailed }, _previous, handle) => {
+      if (!isReady && !refreshFailed) return;
+      handle.unsubscribe();
+      if (!isReady) {
+        this._ready();
+        return;
+      }
       if (ordering.getOrderingObjectsArrayLength() === 0) {
         ordering.doCreateNewOrderingObject({ data: { brokerName: this.brokerName, itemKey: this.editableKeys() } });
       } else if (this.orderingObject) {
@@ -662,6 +672,12 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       }
       this._ready();
     });
+  }
+
+  /** A failed fetch of the lists leaves them as held; a manager still waiting becomes ready with them. */
+  private onCloudRefreshFailed(error: unknown): void {
+    this.logger.error('The watchlists could not be fetched', error);
+    if (!this.isReady()) this._ready();
   }
 
   _ready(): void {

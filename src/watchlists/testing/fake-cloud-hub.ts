@@ -20,7 +20,7 @@ export class FakeCloudHub {
   readonly objects = new Map<string, HubCloudObject>();
   readonly sessions: FakeCloudSession[] = [];
   private readonly deliveries: Array<() => void> = [];
-  private readonly failures: Array<{ kind: RequestKind; error: HubPayload }> = [];
+  private readonly failures: Array<{ kind: RequestKind; error: HubPayload; type?: number }> = [];
   private holding = false;
   private draining = false;
 
@@ -38,9 +38,9 @@ export class FakeCloudHub {
     return [...this.objects.values()].filter((object) => object.type === type).map((object) => structuredClone(object));
   }
 
-  /** The next request of that kind is refused with the error. */
-  failNext(kind: RequestKind, error: HubPayload = hubError('HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR')): void {
-    this.failures.push({ kind, error });
+  /** The next request of that kind (and of that object type, when given) is refused with the error. */
+  failNext(kind: RequestKind, error: HubPayload = hubError('HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR'), type?: number): void {
+    this.failures.push({ kind, error, type });
   }
 
   hold(): void {
@@ -62,7 +62,7 @@ export class FakeCloudHub {
   handle(session: FakeCloudSession, kind: RequestKind, request: HubPayload): DeferredPromise<any> {
     session.requests.push({ kind, request: structuredClone(request) });
     const result = new Deferred<any>();
-    const failure = this.failures.findIndex((entry) => entry.kind === kind);
+    const failure = this.failures.findIndex((entry) => entry.kind === kind && (entry.type === undefined || entry.type === request.type));
     let outcome: { answer?: HubPayload; error?: HubPayload; pushes?: Array<[number, HubPayload]> };
     if (failure >= 0) outcome = { error: this.failures.splice(failure, 1)[0].error };
     else outcome = this.apply(kind, request);

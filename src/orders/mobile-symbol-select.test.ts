@@ -8,7 +8,7 @@ import { usePhonePageTests } from './testing/phone-page-tests';
 usePhonePageTests();
 
 /** The watchlist holds EURUSD and GBPUSD; USDJPY and AUDUSD are in the catalogue too. */
-function setUp(options: { watchlist?: string[]; qor?: boolean } = {}) {
+function setUp(options: { watchlist?: string[]; qor?: boolean; populars?: Array<string | undefined> } = {}) {
   const fixture = setUpOrderEntry();
   const add = (id: number, name: string, base: number, quote: number): TreeSymbol => {
     const symbol = fixture.trading.addSymbol({ id, name, base, quote });
@@ -20,6 +20,8 @@ function setUp(options: { watchlist?: string[]; qor?: boolean } = {}) {
   const watchlist = options.watchlist ?? ['EURUSD', 'GBPUSD'];
   Object.assign(fixture.app.services.activeWatchlistStateManager, { getActiveWatchlist: () => ({ getSymbolsNames: () => watchlist }) });
   Object.assign(fixture.app, { isQOR: options.qor === true });
+  const populars = (options.populars ?? []).map((symbolName) => ({ symbolName }));
+  Object.assign(fixture.app.symbolManager, { getPopulars: () => populars });
   const select = new MobileSymbolSelect({ app: fixture.app });
   const names = (): string[] => select.getItems().map((item) => String(item.value));
   const chosen = (): string | undefined => select.getItems().find((item) => item === select.selectedItem)?.value as string | undefined;
@@ -47,6 +49,23 @@ describe('the phone’s symbol select', () => {
     const { select, names } = setUp({ watchlist: [] });
     select.activate();
     expect(names()).toEqual(['EURUSD']);
+  });
+
+  it.each<[string, { populars: Array<string | undefined>; position?: boolean }, string[]]>([
+    [
+      'lists the popular markets in their order, once each, without names the catalogue lacks, and the current symbol last',
+      { populars: ['USDJPY', 'GONE', undefined, 'AUDUSD', 'USDJPY'] },
+      ['USDJPY', 'AUDUSD', 'EURUSD'],
+    ],
+    ["lists the popular markets without the app's active symbol", { populars: ['AUDUSD'] }, ['AUDUSD', 'EURUSD']],
+    ["takes an open position's symbol over the popular markets, then the app's active symbol", { populars: ['AUDUSD'], position: true }, ['USDJPY', 'GBPUSD', 'EURUSD']],
+    ['holds the default symbol alone when no popular market is in the catalogue', { populars: ['GONE'] }, ['EURUSD']],
+  ])('with an empty watchlist %s', (_case, given, expected) => {
+    const { select, names, addPosition, usdjpy, gbpusd, app } = setUp({ watchlist: [], populars: given.populars });
+    Object.assign(app, { activeSymbol: gbpusd });
+    if (given.position) addPosition(1, { symbolId: usdjpy.id });
+    select.activate();
+    expect(names()).toEqual(expected);
   });
 
   it('drops the symbol of the last position closed at once while active, and rebuilds an inactive select only at its next activation', () => {

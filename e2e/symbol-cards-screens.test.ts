@@ -202,7 +202,7 @@ describe('the symbol cards of the real app in the theme sheets', () => {
     // Edit mode of the identity's own list shows the stars and the drag handles.
     await page.locator('.b-favorite-symbols-header .valueHolder').tap();
     // On its name: the item's right holds its rename and delete buttons.
-    await page.locator(`.watchlist-select-list li:has-text("${LIST_NAME}")`).tap({ position: { x: 30, y: 20 } });
+    await page.locator(`.b-watchlist-select-list li:has-text("${LIST_NAME}")`).tap({ position: { x: 30, y: 20 } });
     await expect.poll(() => page.locator(LIST_CARD).count(), { timeout: 10_000 }).toBe(6);
     await page.locator('.b-favorite-symbols-header .b-edit-button').tap();
     await page.waitForSelector('#container.edit-mode-on');

@@ -84,10 +84,27 @@ describe('the watchlist page in Chromium against the demo broker', () => {
 
     // The drop-down switches to the user's own list.
     await page.locator('.b-favorite-symbols-header .valueHolder').tap();
-    await page.waitForSelector('.watchlist-select-list li:has-text("My Majors")');
+    await page.waitForSelector('.b-watchlist-select-list li:has-text("My Majors")');
     await screenshotDrawn(page, 'watchlist-drop-down');
+    // The sheet lays the entries out: an editable list keeps 70 px at its right for rename, then delete at the edge;
+    // Popular Markets and "Create Watchlist" take the whole width.
+    const entries = await page.locator('.b-watchlist-select-list .b-watchlist-select__item').evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        const button = (name: string) => {
+          const found = item.querySelector(`.js-b-${name}-item-button`);
+          return found ? Math.round(box.right - found.getBoundingClientRect().right) : null;
+        };
+        return [item.textContent?.trim(), getComputedStyle(item).paddingRight, button('rename'), button('delete')];
+      }),
+    );
+    expect(entries).toEqual([
+      ['Popular Markets (Default)', '0px', null, null],
+      ['My Majors', '70px', 35, 0],
+      ['Create Watchlist', '0px', null, null],
+    ]);
     // On its name: the item's right holds its rename and delete buttons.
-    await page.locator('.watchlist-select-list li:has-text("My Majors")').tap({ position: { x: 30, y: 20 } });
+    await page.locator('.b-watchlist-select-list li:has-text("My Majors")').tap({ position: { x: 30, y: 20 } });
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
 
     // Find Symbols: typing filters the tree; a tap opens the symbol on its own.

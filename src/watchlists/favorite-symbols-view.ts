@@ -14,7 +14,7 @@ import { namesAfterEdit, namesToShow } from './favorite-names';
 import { SymbolItemModes, SymbolItemView, type CardHost, type SymbolRecord } from './symbol-item-view';
 import type { Watchlist } from './watchlist';
 import type { WatchlistItem, WatchlistState } from './watchlist-records';
-import { WatchlistSelectView } from './watchlist-select-view';
+import { WATCHLIST_SELECT_LIST_CLASS, WatchlistSelectView } from './watchlist-select-view';
 import type { WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
 
 /** A build of the list waits this long after the last request. */
@@ -97,7 +97,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   /** The header's controls and the subscriptions to the active watchlist. */
   init(): void {
     const { activeWatchlistStateManager, symbolManager } = this.app.services;
-    this.watchlistSelect = this.own(new WatchlistSelectView({ app: this.app, favoriteSymbolsView: this, listAddClassName: 'watchlist-select-list' }));
+    this.watchlistSelect = this.own(new WatchlistSelectView({ app: this.app, favoriteSymbolsView: this, listAddClassName: WATCHLIST_SELECT_LIST_CLASS }));
     this.editButton = this.own(new IconButton({ icon: 'edit', extraClasses: 'b-edit-button' }));
     this.addButton = this.own(new IconButton({ icon: 'plus-circle', extraClasses: 'b-add-button' }));
     this.watchlistSelect.addClass('b-watchlist-select');

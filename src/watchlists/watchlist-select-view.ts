@@ -12,6 +12,9 @@ import type { WatchlistPageApp } from './watchlist-page-ports';
 
 export const CREATE_NEW_WATCHLIST_ITEM_DATA = 'create_new_watchlist_item';
 export const CREATE_NEW_WATCHLIST_ITEM_ORDER_INDEX = Number.POSITIVE_INFINITY;
+/** The class of the list that the favourites view gives the drop-down, and of its entries. */
+export const WATCHLIST_SELECT_LIST_CLASS = 'b-watchlist-select-list';
+const ITEM_CLASS = 'b-watchlist-select__item';
 /** The drop-down is drawn this long after the last change. */
 const RENDER_DELAY_MS = 200;
 
@@ -67,7 +70,7 @@ export class WatchlistSelectView extends Select {
     this.clear(true);
     this.itemButtons.dispose();
     this.itemButtons = new DisposalBag();
-    this.add({ title: L('Create Watchlist'), value: CREATE_NEW_WATCHLIST_ITEM_DATA, data: CREATE_NEW_WATCHLIST_ITEM_DATA, orderIndex: CREATE_NEW_WATCHLIST_ITEM_ORDER_INDEX, className: 'last-item create-watchlist-item' }, true);
+    this.add({ title: L('Create Watchlist'), value: CREATE_NEW_WATCHLIST_ITEM_DATA, data: CREATE_NEW_WATCHLIST_ITEM_DATA, orderIndex: CREATE_NEW_WATCHLIST_ITEM_ORDER_INDEX, className: `${ITEM_CLASS} last-item` }, true);
     for (const list of state.watchlists) {
       const popular = list === state.popularMarketsWatchlist;
       this.add(
@@ -76,7 +79,7 @@ export class WatchlistSelectView extends Select {
           value: list.key,
           data: list.key,
           orderIndex: list.getOrderIndex(),
-          className: popular ? 'first-item' : undefined,
+          className: popular ? `${ITEM_CLASS} first-item` : ITEM_CLASS,
           defaultItem: popular,
           onItemCreate: (item) => this.addItemButtons(item, list),
         },
@@ -85,15 +88,15 @@ export class WatchlistSelectView extends Select {
     }
     const active = state.activeWatchlist ?? state.popularMarketsWatchlist;
     if (active?.key) this.selectByData(active.key, true);
-    this.listPanel.container.classList.toggle('empty', this.getItemsCount() <= 2);
+    this.list.container.classList.toggle('empty', this.getItemsCount() <= 2);
   }
 
   /** An editable list's item carries delete and rename buttons; their taps do not choose the item. */
   private addItemButtons(item: SelectItem, list: Watchlist): void {
     if (list.isReadOnly() || !item.$el || !list.key) return;
     const key = list.key;
-    const remove = this.itemButtons.own(new IconButton({ icon: 'delete', extraClasses: 'delete-watchlist-button' }));
-    const rename = this.itemButtons.own(new IconButton({ icon: 'edit', extraClasses: 'rename-watchlist-button' }));
+    const remove = this.itemButtons.own(new IconButton({ icon: 'delete', extraClasses: 'js-b-delete-item-button' }));
+    const rename = this.itemButtons.own(new IconButton({ icon: 'edit', extraClasses: 'js-b-rename-item-button' }));
     for (const [button, action] of [
       [remove, () => this.deleteWatchlistItem(key)],
       [rename, () => this.renameWatchlistItem(key)],

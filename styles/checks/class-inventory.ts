@@ -42,6 +42,34 @@ export function unwrittenClasses(classes: Iterable<string>, written: ReadonlySet
     .sort();
 }
 
+/** A sheet partial of one view: the class that marks the view as built, and the classes it may leave unwritten, each with why. */
+export interface ViewSheet {
+  partial: string;
+  view: string;
+  unwritten?: Readonly<Record<string, string>>;
+}
+
+/** What the check finds of a view: not built yet, or built with the classes its sheet selects that no code writes. */
+export type ViewFinding = { partial: string; built: false } | { partial: string; built: true; missing: string[]; staleExceptions: string[] };
+
+/**
+ * A view counts as built once the code writes its class. A built view's
+ * partial may select only classes the code writes, apart from the ones its
+ * entry lists; a listed class that the code now writes is reported too, so
+ * that the list shrinks with the code.
+ */
+export function checkViewSheet(sheet: ViewSheet, selected: Iterable<string>, written: ReadonlySet<string>): ViewFinding {
+  if (!written.has(sheet.view)) return { partial: sheet.partial, built: false };
+  const allowed = sheet.unwritten ?? {};
+  const unwritten = unwrittenClasses(selected, written);
+  return {
+    partial: sheet.partial,
+    built: true,
+    missing: unwritten.filter((name) => !(name in allowed)),
+    staleExceptions: Object.keys(allowed).filter((name) => !unwritten.includes(name)),
+  };
+}
+
 /** The app's own source texts under `root`: its TypeScript modules (tests left out) and its html pages. */
 export function appSources(root: string): string[] {
   const texts = [readFileSync(join(root, 'index.html'), 'utf8')];

@@ -3,6 +3,8 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import postcss, { type Container } from 'postcss';
+import { readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { compile, compileString } from 'sass';
 import type { ThemeClass } from '../../src/shell/theme-sheets';
 
@@ -19,6 +21,13 @@ export const THEME_ENTRIES: Readonly<Record<ThemeClass, string>> = {
 /** Compiles a Sass file of styles/ with the build's options (compressed, no @charset). */
 export function compileSheet(file: string): string {
   return compile(join(STYLES, file), { style: 'compressed', charset: false }).css;
+}
+
+/** Compiles one partial of styles/sheet/ ("phone-main-screen/watchlist-page") alone, in the dark theme. */
+export function compilePartial(partial: string): string {
+  const entry = join(STYLES, THEME_ENTRIES.dark);
+  const source = readFileSync(entry, 'utf8').replace("@use '../sheet';", `@use '../sheet/${partial}';`);
+  return compileString(source, { url: pathToFileURL(entry), style: 'compressed', charset: false }).css;
 }
 
 /** Compiles Sass source text that loads modules of styles/ (for checks of the theme module itself). */

@@ -1,0 +1,51 @@
+// The phone views whose sheet partial the class check holds to their markup:
+// once the code writes a view's class, every class its partial selects must
+// be written by the code too, but for those listed with a reason.
+import type { ViewSheet } from './class-inventory';
+
+const BACK_OFFICE = 'written by the back-office dialogs, still stand-ins';
+const NOT_WRITTEN_YET = 'not written by the view yet';
+
+export const VIEW_SHEETS: readonly ViewSheet[] = [
+  {
+    partial: 'phone-main-screen/top-bar',
+    view: 'topBar',
+    unwritten: { topBarFlex: BACK_OFFICE, topBarStatus: BACK_OFFICE },
+  },
+  { partial: 'phone-main-screen/tab-bar', view: 'tab-bar' },
+  { partial: 'phone-main-screen/watchlist-page', view: 'favorite-symbols-view' },
+  {
+    partial: 'phone-main-screen/symbol-containers',
+    view: 'symbol_container',
+    unwritten: { 'icon-collapse': NOT_WRITTEN_YET, 'icon-expand': NOT_WRITTEN_YET },
+  },
+  {
+    partial: 'phone-main-screen/chart-screen',
+    view: 'chartDialog',
+    unwritten: { 'data-label': NOT_WRITTEN_YET, 'units-label': NOT_WRITTEN_YET },
+  },
+  { partial: 'phone-main-screen/drawer', view: 'main-menu-drawer' },
+  { partial: 'phone-main-screen/bottom-bars', view: 'bottom-main-bar' },
+  { partial: 'phone-cards-dialogs/micro-chart', view: 'watchMicroChart' },
+  { partial: 'phone-cards-dialogs/featured-brokers', view: 'brokers' },
+  {
+    partial: 'phone-cards-dialogs/catalogue',
+    view: 'all-symbols-dialog',
+    unwritten: { 'button-footer': NOT_WRITTEN_YET, 'show-selected': NOT_WRITTEN_YET },
+  },
+  { partial: 'phone-cards-dialogs/search-dialog', view: 'searchDialog' },
+  {
+    partial: 'phone-cards-dialogs/position-dialog',
+    view: 'position-modify-page',
+    unwritten: { 'asset-info': NOT_WRITTEN_YET },
+  },
+  {
+    partial: 'phone-cards-dialogs/user-dialog',
+    view: 'userDialog',
+    unwritten: { 'demo-signin': NOT_WRITTEN_YET, 'live-signin': NOT_WRITTEN_YET },
+  },
+  { partial: 'phone-cards-dialogs/bonuses', view: 'bonusesDialog' },
+  { partial: 'phone-cards-dialogs/price-alerts', view: 'price-alerts-dialog' },
+  { partial: 'phone-layer/toasts', view: 'mobile-notifications' },
+  { partial: 'phone-layer/data-window', view: 'dataFloater' },
+];

@@ -3,7 +3,14 @@ import { DOZUZEZEDE_DISABLED, DOZUZEZEDE_DOUBLE, DOZUZEZEDE_SINGLE } from '../co
 import { setNodeValue } from '../core/set-node-value';
 import { L } from '../localization/translate';
 import { agreementPanelMarkup } from '../orders/dozuz-ezede-agreement-text';
-import type { QuickTradeDistance, QuickTradeView } from '../orders/qt-settings';
+import {
+  accountQuickTradeDefaults,
+  isValidQuickPips,
+  MIN_QUICK_PIPS,
+  type QuickTradeDistance,
+  type QuickTradeDistanceName,
+  type QuickTradeView,
+} from '../orders/qt-settings';
 import { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
 import { MobileNumberInput } from '../ui/mobile-number-input';
@@ -15,16 +22,12 @@ import { settingsScreenApp, type SettingsScreenApp } from './settings-screen-app
 /** The market-range and take-profit inputs write this long after the last change. */
 export const DEBOUNCED_WRITE_MS = 300;
 
-type DistanceName = 'mr' | 'sl' | 'tp';
+type DistanceName = QuickTradeDistanceName;
 
-/** The smallest pips each protection takes: a market range may be 0, a stop loss or take profit not. */
-const MIN_PIPS: Record<DistanceName, number> = { mr: 0, sl: 1, tp: 1 };
-
-/** The input's pips when it holds a whole number of at least the protection's least; else the last valid value. */
+/** The input's pips when valid; else the last valid value, else the protection's default. */
 export function validPips(name: DistanceName, typed: number, last: QuickTradeDistance | undefined): number {
-  if (Number.isInteger(typed) && typed >= MIN_PIPS[name]) return typed;
-  const kept = last?.pips;
-  return typeof kept === 'number' && Number.isInteger(kept) && kept >= MIN_PIPS[name] ? kept : name === 'mr' ? 5 : 15;
+  if (isValidQuickPips(name, typed)) return typed;
+  return isValidQuickPips(name, last?.pips) ? last.pips : accountQuickTradeDefaults()[name].pips;
 }
 
 /**
@@ -66,13 +69,13 @@ export class DozuzEzedeSettingsPage extends UIComponent {
     this.marketOrderCheckbox = box('marketOrder', L('Market Order'));
     if (!app.isQOR) {
       this.marketRangeCheckbox = box('marketRange', L('Market Range'));
-      this.marketRangeInput = pips('marketRangePips', MIN_PIPS.mr);
+      this.marketRangeInput = pips('marketRangePips', MIN_QUICK_PIPS.mr);
     }
     this.stopLossCheckbox = box('stopLoss', L('Stop Loss'));
-    this.stopLossInput = pips('stopLossPips', MIN_PIPS.sl);
+    this.stopLossInput = pips('stopLossPips', MIN_QUICK_PIPS.sl);
     this.trailingStopLossCheckbox = box('trailingStopLoss', L('Trailing Stop Loss'));
     this.takeProfitCheckbox = box('takeProfit', L('Take Profit'));
-    this.takeProfitInput = pips('takeProfitPips', MIN_PIPS.tp);
+    this.takeProfitInput = pips('takeProfitPips', MIN_QUICK_PIPS.tp);
     this.acceptedCheckbox = box('accepted', L('I understand how RevarIdiduro works.'));
     this.$agreement = el('div', 'agreementText');
     this.createDom();

@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventDriven } from '../core/event-driven';
-import { setToolkitApp } from '../ui/toolkit-app';
+import { describe, expect, it } from 'vitest';
 import { AssetClassSettingsPanel } from './asset-class-settings-panel';
 import { AssetSettingsPage } from './asset-settings-page';
-import { FakeAssetClass, settingsFixture, type SettingsFixtureOptions } from './testing/settings-screen-fixture';
+import { FakeAssetClass, settingsFixture, useSettingsScreenPage, type SettingsFixtureOptions } from './testing/settings-screen-fixture';
 
-beforeEach(() => {
-  setToolkitApp(Object.assign(new EventDriven(), { isMobile: true }));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  setToolkitApp(undefined);
-  document.body.replaceChildren();
-});
+useSettingsScreenPage();
 
 const catalogue = () => [
   new FakeAssetClass(0, 'Popular Markets', { isPopular: true }),

@@ -1,23 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventDriven } from '../core/event-driven';
+import { describe, expect, it } from 'vitest';
 import type { QuickTradeView } from '../orders/qt-settings';
-import { setToolkitApp } from '../ui/toolkit-app';
-import { useFakeClock } from '../ui/testing/fake-clock';
 import { DEBOUNCED_WRITE_MS, DozuzEzedeSettingsPage, validPips } from './dozuz-ezede-settings-page';
-import { settingsFixture, type SettingsFixtureOptions } from './testing/settings-screen-fixture';
+import { settingsFixture, useSettingsScreenPage, type SettingsFixtureOptions } from './testing/settings-screen-fixture';
 
-let clock: ReturnType<typeof useFakeClock>;
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setToolkitApp(Object.assign(new EventDriven(), { isMobile: true }));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  setToolkitApp(undefined);
-  document.body.replaceChildren();
-});
+const screen = useSettingsScreenPage();
 
 function pageOf(options: SettingsFixtureOptions = {}) {
   const fixture = settingsFixture(options);
@@ -97,11 +83,11 @@ describe('the quick-trade settings page', () => {
   it('writes the take profit once, 300 ms after the last keystroke; the stop loss at once', () => {
     const { page, quickTradeWrites } = pageOf({ quickTrade: { ...ACCEPTED, sl: { enabled: true, pips: 15 }, tp: { enabled: true, pips: 15 } } });
     type(page.takeProfitInput, '2');
-    clock.advance(DEBOUNCED_WRITE_MS - 100);
+    screen.clock().advance(DEBOUNCED_WRITE_MS - 100);
     type(page.takeProfitInput, '25');
-    clock.advance(DEBOUNCED_WRITE_MS - 1);
+    screen.clock().advance(DEBOUNCED_WRITE_MS - 1);
     const early = quickTradeWrites.length;
-    clock.advance(1);
+    screen.clock().advance(1);
     type(page.stopLossInput, '30');
     expect([early, quickTradeWrites.map((write) => [write.tp?.pips, write.sl?.pips])]).toEqual([
       0,

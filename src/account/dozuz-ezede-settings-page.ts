@@ -73,7 +73,8 @@ export class DozuzEzedeSettingsPage extends UIComponent {
     }
     this.stopLossCheckbox = box('stopLoss', L('Stop Loss'));
     this.stopLossInput = pips('stopLossPips', MIN_QUICK_PIPS.sl);
-    this.trailingStopLossCheckbox = box('trailingStopLoss', L('Trailing Stop Loss'));
+    // In the stop loss's second row: faded with it.
+    this.trailingStopLossCheckbox = this.control(new CheckBox({ name: 'trailingStopLoss', label: L('Trailing Stop Loss'), className: 'control' }));
     this.takeProfitCheckbox = box('takeProfit', L('Take Profit'));
     this.takeProfitInput = pips('takeProfitPips', MIN_QUICK_PIPS.tp);
     this.acceptedCheckbox = box('accepted', L('I understand how RevarIdiduro works.'));

@@ -1,22 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventDriven } from '../core/event-driven';
-import { setToolkitApp } from '../ui/toolkit-app';
-import { useFakeClock } from '../ui/testing/fake-clock';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralSettingsPage } from './general-settings-page';
-import { HOUR, settingsFixture, UTC_NOW, type SettingsFixtureOptions } from './testing/settings-screen-fixture';
+import { HOUR, settingsFixture, useSettingsScreenPage, UTC_NOW, type SettingsFixtureOptions } from './testing/settings-screen-fixture';
 
-beforeEach(() => {
-  useFakeClock();
-  vi.setSystemTime(UTC_NOW);
-  setToolkitApp(Object.assign(new EventDriven(), { isMobile: true, timeService: { timeZoneOffset: 2 * HOUR, getUTCTime: () => UTC_NOW } }));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  setToolkitApp(undefined);
-  document.body.replaceChildren();
-});
+useSettingsScreenPage({ timeService: { timeZoneOffset: 2 * HOUR, getUTCTime: () => UTC_NOW } });
 
 function pageOf(options: SettingsFixtureOptions = {}) {
   const fixture = settingsFixture(options);

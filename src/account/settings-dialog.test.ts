@@ -1,22 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventDriven } from '../core/event-driven';
-import { setToolkitApp } from '../ui/toolkit-app';
-import { useFakeClock } from '../ui/testing/fake-clock';
+import { describe, expect, it } from 'vitest';
 import { SettingsDialog } from './settings-dialog';
-import { FakeAssetClass, settingsFixture } from './testing/settings-screen-fixture';
+import { FakeAssetClass, settingsFixture, useSettingsScreenPage } from './testing/settings-screen-fixture';
 
-let clock: ReturnType<typeof useFakeClock>;
-
-beforeEach(() => {
-  clock = useFakeClock();
-  setToolkitApp(Object.assign(new EventDriven(), { isMobile: true }));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  setToolkitApp(undefined);
-  document.body.replaceChildren();
-});
+const screen = useSettingsScreenPage();
 
 /** The dialog opened as the dialog manager opens it: the model first, then the showing; animations run to their end. */
 function opened() {
@@ -30,8 +16,8 @@ function opened() {
 
 function settle(): void {
   for (let frame = 0; frame < 60; frame++) {
-    clock.advance(16);
-    clock.nextFrame();
+    screen.clock().advance(16);
+    screen.clock().nextFrame();
   }
 }
 

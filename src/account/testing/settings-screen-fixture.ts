@@ -1,16 +1,46 @@
 // The settings screen's neighbours for its tests: an application with an
 // account, a clock, a catalogue of asset classes and the quick-trade view,
 // recording what the screen writes; and the app settings over it.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { deepClone } from '../../core/records';
 import { accountQuickTradeDefaults, type QuickTradeView } from '../../orders/qt-settings';
 import { deepMerge } from '../../shell/deep-merge';
+import { useFakeClock } from '../../ui/testing/fake-clock';
+import { setToolkitApp } from '../../ui/toolkit-app';
 import { AppSettings } from '../app-settings';
 import type { SettingsAssetClass, SettingsScreenApp, SettingsSymbolManager } from '../settings-screen-app';
 
 /** 5 March 2019, 09:07 UTC. */
 export const UTC_NOW = Date.UTC(2019, 2, 5, 9, 7);
 export const HOUR = 3_600_000;
+
+export type FakeClock = ReturnType<typeof useFakeClock>;
+
+/**
+ * Around each test: fake timers at `UTC_NOW`, a phone toolkit application
+ * (with the given members) and an empty document afterwards.
+ */
+export function useSettingsScreenPage(members: Record<string, unknown> = {}): { clock(): FakeClock } {
+  let clock: FakeClock | undefined;
+  beforeEach(() => {
+    clock = useFakeClock();
+    vi.setSystemTime(UTC_NOW);
+    setToolkitApp(Object.assign(new EventDriven(), { isMobile: true, ...members }) as never);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    setToolkitApp(undefined);
+    document.body.replaceChildren();
+  });
+  return {
+    clock: () => {
+      if (!clock) throw new Error('The clock exists while a test runs');
+      return clock;
+    },
+  };
+}
 
 /** An asset class with a stored trading unit. */
 export class FakeAssetClass implements SettingsAssetClass {

@@ -150,7 +150,7 @@ describe('saving the state', () => {
     expect(app.loadState()).toMatchObject({ locale: 'de', theme: 'dark', _mobileStateVersion: 1, lastLoadedVersion: 1 });
   });
 
-  it('the settings screen’s model takes the restored settings; a language chosen there is saved before the reload', async () => {
+  it('the settings screen’s model takes the restored settings; a theme chosen there applies and is saved; a language is saved before the reload', async () => {
     const app = await started({ localState: saved({ locale: 'fr', sounds: false, assets: { 1: { treeAssetState: null, defaultVolume: 'lots' } } }) });
     const model = app.appSettings;
     expect([model.getStateField('language'), model.getStateField('sounds'), model.getStateField('bottomToolbar'), model.getStateField('assets')]).toEqual([
@@ -159,6 +159,9 @@ describe('saving the state', () => {
       true,
       { 1: { treeAssetState: null, defaultVolume: 'lots' } },
     ]);
+    model.updateState('theme', 'light');
+    await app.saveState();
+    expect([app.services.themeService.getCurrentTheme(), document.body.classList.contains('light'), app.loadState().theme]).toEqual(['light', true, 'light']);
     const reload = vi.spyOn(app, 'reload').mockImplementation(() => undefined);
     model.updateState('language', 'de');
     expect([reload.mock.calls.length, app.loadState().locale]).toEqual([1, 'de']);

@@ -113,8 +113,13 @@ describe('the settings screen in Chromium against the demo broker', () => {
     expect([(utcHours + 3) % 24, (utcHours + 4) % 24]).toContain(shown);
     await page.screenshot({ path: join(SCREENSHOTS, 'settings-bottom-bar-clock.png') });
 
-    // German: the app starts again in German, still light, the offset and quick trade kept.
+    // Forex in units, then German: the app starts again in German, still light, with the units, the offset and quick trade kept.
     await openSettings(page);
+    await showTab(page, 1);
+    const forex = `${DIALOG} .assetclass-settings-panel .group:first-child .volumeType`;
+    expect(await page.locator(`${forex} input.editBox`).inputValue()).toBe('Lots');
+    await choose(page, '.assetclass-settings-panel .group:first-child .volumeType', 'volumeTypeList', 'Units');
+    await showTab(page, 0);
     const reloaded = page.waitForEvent('load');
     await choose(page, '.languageSelect', 'languageSelectList', 'Deutsch');
     await reloaded;
@@ -127,6 +132,7 @@ describe('the settings screen in Chromium against the demo broker', () => {
     expect(await page.locator(`${DIALOG} .offsetSelect input.editBox`).inputValue()).toBe('UTC+3');
     expect(await page.locator(`${DIALOG} .dozuzezede-settings-page`).getAttribute('class')).toContain('dozuzEzedeAccepted');
     expect(await page.locator(`${DIALOG} .dozuzEzedeSelect input.editBox`).inputValue()).toBe('Einfaches Tippen');
+    expect(await page.locator(`${forex} input.editBox`).inputValue()).toBe('Einheiten');
     await screenshotPages(page, 'german');
 
     // Back to dark and English.

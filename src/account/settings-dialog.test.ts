@@ -50,6 +50,13 @@ describe('the settings dialog', () => {
     expect([settingWrites.map(([name]) => name), saves()]).toEqual([['assets'], 1]);
   });
 
+  it('a new language chosen after a unit takes the unit into the saved state before the app starts again', () => {
+    const { dialog, model, settingWrites, saves } = opened();
+    dialog.assetSettingsPage.assetClassSettingsPanel.groups[0].volumeType.selectByValue('lots');
+    model.updateState('language', 'de');
+    expect([settingWrites.map(([name]) => name), saves()]).toEqual([['language', 'assets'], 1]);
+  });
+
   it('gone without a change, writes and saves nothing', () => {
     const { dialog, settingWrites, saves } = opened();
     dialog.hide();

@@ -10,12 +10,14 @@ import { settingsScreenApp, type SettingsScreenApp } from './settings-screen-app
  * The "Settings" screen: the General, Assets and Quick Trade pages over the
  * app settings. Each opening starts on General with every page filled from
  * the current settings; the trading units chosen on Assets are written to
- * the settings once the screen has gone, and saved with the app state.
+ * the settings once the screen has gone (or before a new language starts
+ * the app again), and saved with the app state.
  */
 export class SettingsDialog extends SwipeDialog {
   readonly generalSettingsPage: GeneralSettingsPage;
   readonly assetSettingsPage: AssetSettingsPage;
   readonly dozuzEzedeSettingsPage: DozuzEzedeSettingsPage;
+  private model: AppSettings | undefined;
 
   constructor(private readonly app: SettingsScreenApp = settingsScreenApp()) {
     super({ title: L('Settings') });
@@ -34,6 +36,11 @@ export class SettingsDialog extends SwipeDialog {
   }
 
   setModel(model: AppSettings): void {
+    if (model !== this.model) {
+      this.model = model;
+      // A new language starts the app again: the units chosen meanwhile go with the state first.
+      this.own(model.subscribe('language', () => this.syncAssetChoices()));
+    }
     this.generalSettingsPage.setModel(model);
     this.assetSettingsPage.setModel(model);
     this.dozuzEzedeSettingsPage.setModel(model);
@@ -52,6 +59,10 @@ export class SettingsDialog extends SwipeDialog {
    */
   override afterHide(): void {
     super.afterHide();
+    this.syncAssetChoices();
+  }
+
+  private syncAssetChoices(): void {
     if (this.assetSettingsPage.assetClassSettingsPanel.syncState()) void this.app.saveState();
   }
 }

@@ -1,17 +1,6 @@
-// Stand-ins of the account, settings and identity dialogs, until their issue
+// Stand-ins of the Qor group's framed account dialogs, until their issue
 // comes: titled screens that record what they were asked to show.
-import { L } from '../localization/translate';
 import { DialogStandIn } from '../ui/dialog-stand-in';
-
-export class SettingsDialog extends DialogStandIn {
-  constructor(options: { dialogManager: unknown }) {
-    super(L('Settings'), options);
-  }
-
-  setModel(model: unknown): void {
-    this.record('setModel', model);
-  }
-}
 
 export interface TitledDialogOptions {
   title: string;

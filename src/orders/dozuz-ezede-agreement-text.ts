@@ -41,3 +41,10 @@ export function ellipsisMarkup(content: Markup, length = COLLAPSED_AGREEMENT_LEN
   if (entityStart >= 0 && !html.slice(entityStart, cut).includes(';') && cut - entityStart < 8) cut = entityStart;
   return markup(html.slice(0, cut) + '...');
 }
+
+/** The agreement as its panel shows it: whole, or collapsed with "..." and "Read more". */
+export function agreementPanelMarkup(expanded: boolean): Markup {
+  const content = getAgreementContent();
+  if (expanded) return content;
+  return markup(ellipsisMarkup(content).html + '<br><span class="read-more">' + LMarkup('Read more').html + '</span>');
+}

@@ -3,9 +3,9 @@ import { getProductName } from '../core/broker-names';
 import { DOZUZEZEDE_DISABLED, DOZUZEZEDE_DOUBLE, DOZUZEZEDE_SINGLE } from '../core/constants';
 import { EventDriven } from '../core/event-driven';
 import { APP } from '../shell/app';
-import { markup, type Markup } from '../core/markup';
-import { L, LMarkup } from '../localization/translate';
-import { ellipsisMarkup, getAgreementContent } from './dozuz-ezede-agreement-text';
+import type { Markup } from '../core/markup';
+import { L } from '../localization/translate';
+import { agreementPanelMarkup, getAgreementContent } from './dozuz-ezede-agreement-text';
 import type { QuickTradeView } from './qt-settings';
 
 /** What the agreement reads and writes of the application. */
@@ -97,9 +97,7 @@ export class DozuzEzedeAgreement extends EventDriven {
 
   /** The text as the panel shows it now: collapsed, it ends with "..." and "Read more". */
   agreementMarkup(): Markup {
-    const content = getAgreementContent();
-    if (this.expanded) return content;
-    return markup(ellipsisMarkup(content).html + '<br><span class="read-more">' + LMarkup('Read more').html + '</span>');
+    return agreementPanelMarkup(this.expanded);
   }
 
   /** Whether the terms were accepted before (ticking the box counts once confirmed). */

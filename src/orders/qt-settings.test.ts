@@ -112,6 +112,24 @@ describe('the protections of a quick order', () => {
     expect(store.extend(market())).toMatchObject({ slippageInPips: 3, relativeTakeProfit: 200, checkTolerance: false });
   });
 
+  it.each<[string, { pips: unknown }]>([
+    ['empty', { pips: null }],
+    ['zero', { pips: 0 }],
+    ['not a number', { pips: 'x' }],
+    ['a part pip', { pips: 2.5 }],
+  ])('stored stop-loss and take-profit pips that are %s protect nothing', (_case, stored) => {
+    const { store } = settings({
+      saved: { perAccountSettings: { '1001': { sl: { enabled: true, ...stored }, tp: { enabled: true, ...stored } } as never } },
+    });
+    const request = store.extend(market());
+    expect([request.relativeStopLoss, request.relativeTakeProfit]).toEqual([undefined, undefined]);
+  });
+
+  it('a stored market range of 0 pips is kept', () => {
+    const { store } = settings({ saved: { perAccountSettings: { '1001': { mr: { enabled: true, pips: 0 } } } } });
+    expect(store.extend(market()).slippageInPips).toBe(0);
+  });
+
   it.each([OrderType.LIMIT, OrderType.STOP])('a quick pending order (type %s) gets only the trailing setting', (orderType) => {
     const { store } = settings({
       saved: {

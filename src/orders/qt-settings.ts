@@ -95,6 +95,16 @@ const SAVED_KEYS = [
   'defaultSettingsDialogSeen',
 ] as const;
 
+export type QuickTradeDistanceName = 'mr' | 'sl' | 'tp';
+
+/** The least pips of each protection: a market range may be 0, a stop loss or take profit not. */
+export const MIN_QUICK_PIPS: Readonly<Record<QuickTradeDistanceName, number>> = Object.freeze({ mr: 0, sl: 1, tp: 1 });
+
+/** Whole pips of at least the protection's least: an empty, zero or unreadable value never protects a quick order. */
+export function isValidQuickPips(name: QuickTradeDistanceName, pips: unknown): pips is number {
+  return typeof pips === 'number' && Number.isInteger(pips) && pips >= MIN_QUICK_PIPS[name];
+}
+
 /** When exactly false, quick trading counts as accepted and its dialog as seen from the start. */
 const SHOW_ON_FIRST_TRADE = 'StartupActions.ShowOneClickTradingOnFirstTrader';
 
@@ -195,9 +205,11 @@ export class QTSettings extends EventDriven {
     const isMarket = request.orderType === OrderType.MARKET;
     const isMarketOrRange = isMarket || request.orderType === OrderType.MARKET_RANGE;
     const target = request as QuickOrderRequest;
-    if (isMarketOrRange && view.mr.enabled) target.slippageInPips = view.mr.pips;
-    if (isMarketOrRange && view.sl.enabled && symbol) target.relativeStopLoss = symbol.pipsToPriceInPoints(view.sl.pips);
-    if (isMarketOrRange && view.tp.enabled && symbol) target.relativeTakeProfit = symbol.pipsToPriceInPoints(view.tp.pips);
+    // A stored value that is not valid pips (from an older save) protects nothing.
+    const applies = (name: QuickTradeDistanceName) => isMarketOrRange && view[name].enabled && isValidQuickPips(name, view[name].pips);
+    if (applies('mr')) target.slippageInPips = view.mr.pips;
+    if (applies('sl') && symbol) target.relativeStopLoss = symbol.pipsToPriceInPoints(view.sl.pips);
+    if (applies('tp') && symbol) target.relativeTakeProfit = symbol.pipsToPriceInPoints(view.tp.pips);
     if (isMarket) target.checkTolerance = !view.marketOrder;
     if (view.sl.enabled) target.trailingStopLoss = view.trailingStopLoss;
     return request;

@@ -15,6 +15,7 @@ import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
 vi.mock('../orders/order-dialog', () => import('../orders/testing/recording-order-dialogs'));
 vi.mock('../orders/position-dialog', () => import('../orders/testing/recording-trade-dialogs'));
 vi.mock('../orders/modify-dialog', () => import('../orders/testing/recording-trade-dialogs'));
+vi.mock('../account/settings-dialog', () => import('../account/testing/recording-settings-dialog'));
 
 const recorded = (dialog: object): DialogStandIn => dialog as DialogStandIn;
 
@@ -111,7 +112,7 @@ describe('the dialog slots', () => {
   });
 
   it.each<[string, (dialogs: DialogManager) => DialogStandIn, (services: DialogManagerServices, dialogs: DialogManager) => unknown]>([
-    ['the settings dialog takes the manager', (d) => d.getAppSettingsDialog(), (_s, d) => ({ dialogManager: d })],
+    ['the settings dialog takes no options', (d) => recorded(d.getAppSettingsDialog()), () => ({})],
     ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
     ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: s.expectedMarginService })],
     ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
@@ -143,7 +144,7 @@ describe('the dialog slots', () => {
 
   it('the settings dialog is given the app settings before it shows', () => {
     const { dialogs, services } = manager();
-    const settings = dialogs.showAppSettingsDialog();
+    const settings = recorded(dialogs.showAppSettingsDialog());
     expect(settings.calls.map((call) => call.operation)).toEqual(['setModel', 'show']);
     expect(settings.lastCall('setModel')).toEqual([services.appSettings]);
   });

@@ -3,11 +3,12 @@ import {
   QorCreateIdDialog,
   QorDemoAccountDialog,
   QorLiveAccountDialog,
-  SettingsDialog,
 } from '../account/account-dialogs-stand-in';
 import { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
 import { ForcePelidSignInDialog, type ForcePelidSignInServices } from '../account/force-pelid-sign-in-dialog';
 import { QorIdDialog, type QorIdDialogServices } from '../account/qor-id-dialog';
+import type { AppSettings } from '../account/app-settings';
+import { SettingsDialog } from '../account/settings-dialog';
 import { UserDialog, type UserDialogServices, type UserDialogState } from '../account/user-dialog';
 import { UserDialogView, type UserDialogViewServices } from '../account/user-dialog-view';
 import { EmailAlertsDialog, PriceAlertPopup, PriceAlertsDialog } from '../alerts/alert-dialogs-stand-in';
@@ -184,7 +185,7 @@ export interface DialogManagerServices {
   symbolManager: Pick<SymbolsTreeManager, 'getSymbolByName' | 'readyState' | 'assets' | 'symbols' | 'symbolsByName' | 'on' | 'off'>;
   watchlistManager: WatchlistManager;
   assetInfoService: SymbolInfoServices['assetInfoService'];
-  appSettings: unknown;
+  appSettings: AppSettings;
   backOffice: UserDialogServices['backOffice'];
   accountsService: UserDialogViewServices['accountsService'];
   serverConnectionStateContext: UserDialogViewServices['serverConnectionStateContext'] & UserDialogServices['serverConnectionStateContext'];
@@ -368,7 +369,7 @@ export class DialogManager {
   }
 
   getAppSettingsDialog(): SettingsDialog {
-    return this.slot('appSettings', () => new SettingsDialog({ dialogManager: this }));
+    return this.slot('appSettings', () => new SettingsDialog());
   }
 
   showAppSettingsDialog(): SettingsDialog {

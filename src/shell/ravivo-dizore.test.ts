@@ -93,6 +93,7 @@ describe('the start sequence', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
     ['a known "lang" parameter wins', 'https://app.example/?lang=DE', { locale: 'fr' }, 'de'],
     ['an unknown "lang" gives way to the saved locale', 'https://app.example/?lang=xx', { locale: 'fr' }, 'fr'],
+    ['an unknown "lang" and an unknown saved locale, English', 'https://app.example/?lang=xx', { locale: 'xx' }, 'en'],
     ['without either, the language of the GUI culture', 'https://app.example/', { guiSettings: { settings: { Language: { CultureName: 'ja-JP' } }, version: 3 } }, 'ja'],
     ['with nothing at all, English', 'https://app.example/', {}, 'en'],
     ['a GUI culture in capitals, English', 'https://app.example/', { guiSettings: { settings: { Language: { CultureName: 'EN-US' } }, version: 3 } }, 'en'],
@@ -149,6 +150,23 @@ describe('saving the state', () => {
     localStorage.clear();
     fire();
     expect(app.loadState()).toMatchObject({ locale: 'de', theme: 'dark', _mobileStateVersion: 1, lastLoadedVersion: 1 });
+  });
+
+  it('the settings screen’s model takes the restored settings; a theme chosen there applies and is saved; a language is saved before the reload', async () => {
+    const app = await started({ localState: saved({ locale: 'fr', sounds: false, assets: { 1: { treeAssetState: null, defaultVolume: 'lots' } } }) });
+    const model = app.appSettings;
+    expect([model.getStateField('language'), model.getStateField('sounds'), model.getStateField('bottomToolbar'), model.getStateField('assets')]).toEqual([
+      'fr',
+      false,
+      true,
+      { 1: { treeAssetState: null, defaultVolume: 'lots' } },
+    ]);
+    model.updateState('theme', 'light');
+    await app.saveState();
+    expect([app.services.themeService.getCurrentTheme(), document.body.classList.contains('light'), app.loadState().theme]).toEqual(['light', true, 'light']);
+    const reload = vi.spyOn(app, 'reload').mockImplementation(() => undefined);
+    model.updateState('language', 'de');
+    expect([reload.mock.calls.length, app.loadState().locale]).toEqual([1, 'de']);
   });
 
   it('keeps a new language when the page is reloaded at once, before any unload save', async () => {

@@ -346,6 +346,8 @@ export class RavivoDizore extends TraderApp {
     }
     this.accountManager.bindEvents();
     services.dialogManager.setState(this.state.dialogManager);
+    // The settings screen's model takes the settings as they stand now.
+    this.appSettings.onLocalization();
     this.initDialogs();
     this._createDom();
     this.loggerItem.info('onLocalizationInitialized');

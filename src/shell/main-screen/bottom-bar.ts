@@ -1,5 +1,6 @@
 // The status bar at the foot of the main screen: the account's figures, or the
 // world trading sessions open now and the user's clock; a tap switches them.
+import { deviceUtcOffset } from '../../core/device-utc-offset';
 import { formatTime } from '../../core/date-format';
 import type { EventDriven } from '../../core/event-driven';
 import type { Markup } from '../../core/markup';
@@ -51,11 +52,6 @@ export interface BottomBarApp extends EventDriven<{ userOffsetChange: [] }> {
 
 /** The text a shown extra bar holds: plain text, our own markup or ready-made nodes. */
 export type ExtraBarContent = string | Markup | Node | null | undefined;
-
-/** The device's own UTC offset now, in milliseconds, positive east of UTC. */
-function deviceUtcOffset(): number {
-  return -new Date().getTimezoneOffset() * 60_000;
-}
 
 function cell(kind: 'extra-label' | 'extra-value', text = '', extra = ''): HTMLElement {
   return el('div', { className: `extra-item ${kind} ${extra}`.trim(), text });

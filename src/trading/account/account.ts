@@ -44,6 +44,7 @@ import { PositionsRepository, type QuickTradeState } from './positions-repositor
 import { throttleTrailing, type Throttled } from './throttle';
 import { TransactionsRepository } from './transactions-repository';
 import { utcTimezoneLabel } from './utc-timezone';
+import { deviceUtcOffset } from '../../core/device-utc-offset';
 
 /** The trader record of the trading server, or an account-like record of the same shape. */
 export interface AccountRecord {
@@ -633,7 +634,7 @@ export class Account extends EventDriven<AccountEvents> {
     if (this._timeOffset !== null && this._timeOffset !== undefined) return this._timeOffset;
     const settings = this.guiSettings;
     if (settings?.isInitialized()) return Number(settings.get('UserTimeOffset.OffsetInMinutes', 0)) * 60_000;
-    return -new Date().getTimezoneOffset() * 60_000;
+    return deviceUtcOffset();
   }
 
   set timeOffset(value: number | null) {

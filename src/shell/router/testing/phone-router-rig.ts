@@ -13,6 +13,7 @@ import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/li
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { ChartDialog } from '../../../chart/chart-dialog';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
+import { SettingsDialog } from '../../../account/testing/recording-settings-dialog';
 import { userDialogFakes } from '../../../account/testing/user-dialog-fixture';
 import { FeaturedBrokersDialog } from '../../../account/featured-brokers-dialog';
 import { QorIdDialog } from '../../../account/qor-id-dialog';
@@ -250,6 +251,8 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getFilteredOrderDialog').mockImplementation(() => slot('filteredOrder', () => new FilteredOrderDialog({})));
   vi.spyOn(dialogManager, 'getPositionDialog').mockImplementation(() => slot('position', () => new PositionDialog({})));
   vi.spyOn(dialogManager, 'getModifyDialog').mockImplementation(() => slot('modify', () => new ModifyDialog({})));
+  // The settings dialog needs the running application: a recording screen of the same name takes its place.
+  vi.spyOn(dialogManager, 'getAppSettingsDialog').mockImplementation(() => slot('settings', () => new SettingsDialog()));
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {

@@ -24,6 +24,12 @@ import type {
   TradeViewsAppEvents,
 } from '../trade-views-ports';
 import type { NavigationOptions } from '../../shell/router/route-instance';
+import type {
+  ProtoBonusHistoryListReq,
+  ProtoBonusHistoryListRes,
+  ProtoXGetAccountHistoryReq,
+  ProtoXGetAccountHistoryRes,
+} from '../../protocol/messages/history-messages';
 import type { Position } from '../../trading/records/position';
 
 export const GBPUSD = { id: 102, name: 'GBPUSD', base: 3, quote: 2 };
@@ -92,6 +98,24 @@ export class FakeDialogs {
   }
 }
 
+/** The account's history requests (balance and bonus history), each answered or failed by the test. */
+export class FakeHistoryApi {
+  readonly history: Array<{ request: ProtoXGetAccountHistoryReq; answer: Deferred<ProtoXGetAccountHistoryRes> }> = [];
+  readonly bonuses: Array<{ request: ProtoBonusHistoryListReq; answer: Deferred<ProtoBonusHistoryListRes> }> = [];
+
+  xGetAccountHistory(request: ProtoXGetAccountHistoryReq) {
+    const answer = new Deferred<ProtoXGetAccountHistoryRes>();
+    this.history.push({ request, answer });
+    return answer.promise();
+  }
+
+  bonusHistoryList(request: ProtoBonusHistoryListReq) {
+    const answer = new Deferred<ProtoBonusHistoryListRes>();
+    this.bonuses.push({ request, answer });
+    return answer.promise();
+  }
+}
+
 /** The trading commands the repositories ran. */
 export interface ExecutedCommand {
   kind: 'close' | 'cancel';
@@ -118,6 +142,7 @@ export function setUpTradeViews() {
   const gbpusd = trading.addSymbol(GBPUSD);
   const app = new FakeTradeViewsApp();
   const executed: ExecutedCommand[] = [];
+  const historyApi = new FakeHistoryApi();
   const account = new Account({ isMobile: true, isDesktop: false });
   account.init({
     assetInfoService: { getAssetNames: () => new Deferred<Array<string | undefined>>().resolve(['USD']).promise() },
@@ -126,6 +151,7 @@ export function setUpTradeViews() {
     symbolSubscriptionsService: trading.subscriptions,
     exchangeMonitorsService: trading.exchangeMonitorsService,
     serverCommandFactory: commandFactory(executed),
+    serverApiService: historyApi,
     env: { isQOR: () => false },
     app: { isSwiping: () => false, getDozuzEzedeSettings: () => app.getDozuzEzedeSettings() },
   });
@@ -151,6 +177,7 @@ export function setUpTradeViews() {
     dialogs,
     aggregationState,
     executed,
+    historyApi,
     options,
     addPosition: (id: number, spec: PositionSpec = {}): Position => account.positions.add(positionRecord(id, spec)),
     addOrder: (id: number, spec: OrderSpec & Partial<OrderRecord> = {}) => account.orders.add({ ...orderRecord(id, spec), ...spec }),

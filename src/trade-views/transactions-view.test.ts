@@ -11,8 +11,8 @@ useListPageTests(390, 844);
 const DAY = 86_400_000;
 const NOW = Date.UTC(2025, 3, 16, 12);
 
-function change(id: number, operationType: number, delta: number, daysAgo: number, externalNote?: string): ProtoDepositWithdraw {
-  return { operationType, balanceHistoryId: id, traderId: 1, balance: 0, delta, changeBalanceTimestamp: NOW - daysAgo * DAY, balanceVersion: id, externalNote };
+function change(id: number, operationType: ProtoDepositWithdraw['operationType'] | number, delta: number, daysAgo: number, externalNote?: string): ProtoDepositWithdraw {
+  return { operationType: operationType as ProtoDepositWithdraw['operationType'], balanceHistoryId: id, traderId: 1, balance: 0, delta, changeBalanceTimestamp: NOW - daysAgo * DAY, balanceVersion: id, externalNote };
 }
 
 function openView(fixture: Fixture, readyState = new StateEmitter<boolean>(true)) {

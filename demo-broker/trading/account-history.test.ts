@@ -57,7 +57,7 @@ describe('the demo account\u2019s history', () => {
     const account = await client.request(T.PROTO_READY_ACCOUNT_REQ);
     const trades = await client.request(T.PROTO_DEAL_LIST_REQ, { fromTimestamp: 0, toTimestamp: START, dealStatus: [2, 3] });
     const last = (trades.payload.deal as Fields[]).find((deal) => deal.closePositionDetail)!;
-    expect([last.closePositionDetail.balance, account.payload.trader.balance]).toEqual([1_000_000, 1_000_000]);
+    expect([last.closePositionDetail.balance, (account.payload.trader as Fields).balance]).toEqual([1_000_000, 1_000_000]);
   });
 
   it.each([

@@ -37,7 +37,7 @@ export class BonusesView extends CommonTradingView<BonusesRowRepository, Bonuses
   state: BonusesDialogState = {};
   private readonly readyState: StateEmitter<boolean> | undefined;
   private readonly figures = new Map<FigureName, HTMLElement>();
-  private conversion: { item: HTMLElement; currency: HTMLElement; ratio: HTMLElement } | undefined;
+  private conversion: { item: HTMLElement; ratio: HTMLElement } | undefined;
   private readonly currencies: HTMLElement[] = [];
 
   constructor(options: BonusesViewOptions) {
@@ -130,14 +130,10 @@ export class BonusesView extends CommonTradingView<BonusesRowRepository, Bonuses
     };
     const line = (className: string, title: string, value: Node): HTMLElement =>
       el('tr', className, [el('td', 'b-bonuses-info__title', [el('span', { text: title })]), el('td', 'b-bonuses-info__figure', [value])]);
-    const currency = el('span', 'b-bonuses-info__ratio-currency');
-    const ratio = el('span', 'b-bonuses-info__ratio');
-    const ratioCell = el('span', 'b-bonuses-info__amount', [
-      el('span', 'ratio', [currency, ratio]),
-      el('span', { className: 'not-convertible', text: L('Bonus is not convertible') }),
-    ]);
+    const ratio = el('span', 'ratio b-bonuses-info__ratio');
+    const ratioCell = el('span', 'b-bonuses-info__amount', [ratio, el('span', { className: 'not-convertible', text: L('Bonus is not convertible') })]);
     const conversionItem = line('conversion-ratio', L('Conv. Ratio'), ratioCell);
-    this.conversion = { item: conversionItem, currency, ratio };
+    this.conversion = { item: conversionItem, ratio };
     const footer = this.createFooter();
     footer.append(
       el('div', 'bonusesInfo b-bonuses-info', [
@@ -160,9 +156,9 @@ export class BonusesView extends CommonTradingView<BonusesRowRepository, Bonuses
     if (conversion) {
       const rate = account.bonusConversionRate;
       conversion.item.classList.toggle('error', rate === 0);
-      writeText(conversion.currency, `${depositCurrency} 1 for ${depositCurrency} `);
+      // The deposit currency on both sides: "USD 1 for USD" read so on every account.
       const lots = account.group?.bonusConvertLots === true ? `${L('Lot(s)')} ` : '';
-      writeText(conversion.ratio, `${collapseVolume(rate)} ${lots}${L('Traded')}`);
+      writeText(conversion.ratio, `${depositCurrency} 1 for ${depositCurrency} ${collapseVolume(rate)} ${lots}${L('Traded')}`);
     }
     this.writeFigure('realizedBonus', account.realizedBonus);
     this.updateActiveBonus();

@@ -26,7 +26,7 @@ const sums = (view: DealsView) => {
   const [filtered, separator, total] = ['filtered', 'separator', 'total'].map(
     (name) => view.container.querySelector(name === 'separator' ? '.b-account-info__separator' : `.b-account-info__value_${name}`) as HTMLElement,
   );
-  return { filtered: filtered.hidden ? null : filtered.textContent, separator: !separator.hidden, total: total.textContent, totalClass: total.className };
+  return { filtered: filtered.style.display === 'none' ? null : filtered.textContent, separator: separator.style.display !== 'none', total: total.textContent, totalClass: total.className };
 };
 const loading = (view: DealsView): boolean => view.container.querySelector('.b-table__empty')?.classList.contains('loading') === true;
 
@@ -183,7 +183,7 @@ describe('DealsView symbol filter and footer', () => {
     view.destroy();
   });
 
-  it('holds the footer while the page is off screen and writes it when the page shows again', async () => {
+  it('holds the footer while the page is off screen or swiped, and writes it when the page shows again or the swipe ends', async () => {
     const fixture = setUpTradeViews();
     const history = setUpHistory(fixture);
     const view = openView(fixture, history);
@@ -193,6 +193,12 @@ describe('DealsView symbol filter and footer', () => {
     expect(sums(view).total).toBe('16.60');
     view.setVisible();
     expect(sums(view).total).toBe('26.60');
+    // A swipe holds it too, until the swipe ends.
+    fixture.app.swiping.next(true);
+    history.execution(closingDeal(10, 0, {}, { profit: 500, swap: 0, commission: 0 }));
+    expect(sums(view).total).toBe('26.60');
+    fixture.app.swiping.next(false);
+    expect(sums(view).total).toBe('31.60');
     view.destroy();
   });
 });
@@ -209,6 +215,20 @@ describe('DealsView routes', () => {
     view.filter('EURUSD');
     title().click();
     expect(fixture.router.visited).toEqual(['deals/1', 'deals', 'deals/filter/EURUSD/1']);
+    view.destroy();
+  });
+
+  it('keeps an opened row open when a swipe ends on the page again, and makes the rows anew when the page comes back', async () => {
+    const fixture = setUpTradeViews();
+    const history = setUpHistory(fixture);
+    const view = openView(fixture, history);
+    await history.answer([closingDeal(1, 1)]);
+    view.table!.expandRow(view.table!.getRowById(1));
+    view.setVisible();
+    expect(rowOf(view, 1).classList.contains('selected')).toBe(true);
+    view.setInvisible();
+    view.setVisible();
+    expect(rowOf(view, 1).classList.contains('selected')).toBe(false);
     view.destroy();
   });
 

@@ -117,13 +117,23 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
       if (change?.name === 'assets') this.refresh();
     });
     this.listenTo(this.table as TradingTable, 'toggle_expand', (row) => this.onRowToggled(row));
+    const swiping = this.app.swiping;
+    if (swiping) {
+      this.ownWhileBound(
+        swiping.subscribe((value) => {
+          if (value === false && this.heldFooter) this.repaintFooter();
+        }),
+      );
+    }
   }
 
-  /** The swipe container calls it whenever a swipe ends on the page: the deals download and the rows are made again. */
+  /** The swipe container calls it whenever a swipe ends on the page: the deals download, and a page come to the front makes its rows again. */
   override setVisible(): void {
+    const cameToFront = !this.isVisible;
     super.setVisible();
     void this.repository.activate();
-    this.refresh();
+    // A swipe that ends where it began keeps the rows, and the row a route has just opened.
+    if (cameToFront) this.refresh();
   }
 
   /** Only the deals of one symbol ("" for all). */
@@ -183,7 +193,7 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
     const footer = this.createFooter();
     footer.append(
       el('div', 'accountInfo b-account-info b-account-info_theme_history', [
-        el('div', 'b-account-info__item b-account-info__item_realized', [L('Realized P&L'), el('hr'), filtered, separator, total]),
+        el('div', 'b-account-info__item b-account-info__item_realized', [L('Realized P&L'), el('hr'), ' ', filtered, separator, total]),
       ]),
       el('div', { className: 'b-account-info__note', text: L('History may be truncated, full history is available on the desktop.') }),
     );
@@ -219,8 +229,8 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
     writeMoney(footer.filtered, filtered);
     writeMoney(footer.total, total);
     const both = this.filterValue !== '' || filtered !== total;
-    footer.filtered.hidden = !both;
-    footer.separator.hidden = !both;
+    // An inline style, since the sheets set how the footer's spans display.
+    for (const element of [footer.filtered, footer.separator]) element.style.display = both ? '' : 'none';
   }
 
   /** An opened row's route carries the deal's id; a closed one's the page's. */

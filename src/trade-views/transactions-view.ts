@@ -90,9 +90,10 @@ export class TransactionsView extends CommonTradingView<TransactionsRowRepositor
 
   /** The swipe container calls it whenever a swipe ends on the page: the repository lists (and may load) the history. */
   override setVisible(): void {
+    const cameToFront = !this.isVisible;
     super.setVisible();
     void this.repository.activate();
-    this.refresh();
+    if (cameToFront) this.refresh();
   }
 
   override setInvisible(): void {

@@ -76,7 +76,7 @@ function netPnLCell(data: DealRowData): CellValue {
  * closed size, the side of the position it closed, net profit and the two
  * times; its details hold the id, the times, the prices, the net profit, the
  * swap (not on a swap-free account) and the commission (not in the broker
- * group's build). The values are fixed when the row is made.
+ * group's build). The values are fixed when the row is first shown.
  */
 export class DealsViewRow extends CommonTradingViewRow<Deal> {
   static getOrderData(deal: Deal, context: DealsRowContext): DealRowData {
@@ -104,8 +104,18 @@ export class DealsViewRow extends CommonTradingViewRow<Deal> {
   private statusButton: IconButton | undefined;
 
   constructor(options: CommonTradingViewRowOptions<Deal>) {
-    const context = options.context as DealsRowContext;
-    const data = DealsViewRow.getOrderData(options.order, context);
+    super({ ...options, expandableRows: true });
+    this.container.dataset.id = String(options.order.dealId);
+  }
+
+  /**
+   * The values are made when the row is first shown, so that the rows "More"
+   * makes for a long history cost little until they show; they stay as made.
+   */
+  override createDom(): void {
+    if (this.isDomCreated) return;
+    const context = this.context as DealsRowContext;
+    const data = DealsViewRow.getOrderData(this.order, context);
     const names = [L('ID'), L('Opening Time'), L('Closing Time'), L('Entry Price'), L('Closing Price'), L('Net P&L')];
     const values: CellValue[] = [data.id, data.openingTime, data.closingTime, data.entryPrice, data.closingPrice, netPnLCell(data)];
     if (!context.account.isSwapFree) {
@@ -116,20 +126,11 @@ export class DealsViewRow extends CommonTradingViewRow<Deal> {
       names.push(L('Total Commission'));
       values.push(data.commission);
     }
-    super({
-      ...options,
-      mainItemValues: [data.symbolName, data.closingVolume, data.openingDirection, netPnLCell(data), data.openingTime, data.closingTime],
-      additionalItemNames: names,
-      additionalItemValues: values,
-      expandableRows: true,
-    });
-    this.container.dataset.id = String(data.id);
-  }
-
-  override createDom(): void {
-    if (this.isDomCreated) return;
+    this.mainItemValues = [data.symbolName, data.closingVolume, data.openingDirection, netPnLCell(data), data.openingTime, data.closingTime];
+    this.additionalItemNames = names;
+    this.additionalItemValues = values;
     super.createDom();
-    this.statusButton = this.createStatusButton(0, this.mainItemValues[0] as string);
+    this.statusButton = this.createStatusButton(0, data.symbolName);
     this.contentElement?.classList.add('b-table-row-content_theme_deal');
   }
 

@@ -11,7 +11,7 @@ import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { DealsService } from '../../trading/deals/deals-service';
 import { DealProtoTranslator } from '../../trading/records/deal-proto-translator';
 import type { DealsViewServices } from '../deals-view';
-import type { setUpTradeViews } from './trade-views-fixture';
+import type { setUpTradeViews } from './trade-views-fakes';
 
 /** The server's UTC time in the tests: Wednesday 16 April 2025, 12:00. */
 export const HISTORY_NOW = Date.UTC(2025, 3, 16, 12);

@@ -69,6 +69,16 @@ describe('BonusesView figures', () => {
     view.destroy();
   });
 
+  it('writes the deposit currency on both sides of the conversion ratio and beside every amount', () => {
+    const fixture = setUpTradeViews();
+    fixture.account.depositCurrency = 'EUR';
+    fixture.account.group = { bonusConvertLots: false, bonusConversionRate: 250 } as AccountGroup;
+    fixture.account.addBonus(entry(1));
+    const view = openView(fixture);
+    expect([figure(view, 'conversion-ratio'), figure(view, 'unrealized-bonus')]).toEqual(['EUR 1 for EUR 2.5 Traded', 'EUR 70.00']);
+    view.destroy();
+  });
+
   it('counts the absolute delta of realised entries only ("Bonus conversion" withdrawals), in the deposit currency', () => {
     const fixture = setUpTradeViews();
     fixture.account.addBonus(entry(1, { managerDelta: -5_000, ibDelta: 0 }));

@@ -99,6 +99,24 @@ describe('TransactionsView rows and totals', () => {
     view.destroy();
   });
 
+  it.each([
+    { side: 'deposit', types: ['Deposit'] },
+    { side: 'withdrawal', types: ['Administrative Fee', 'Withdrawal'] },
+    { side: 'both', types: ['Administrative Fee', 'Withdrawal', 'Deposit'] },
+  ])('the side filter "$side" lists $types; a new period asks the history again', ({ side, types }) => {
+    const fixture = setUpTradeViews();
+    const { view, answer } = openView(fixture);
+    view.setVisible();
+    answer([change(1, 0, 100_000, 10), change(2, 1, -20_000, 5), change(3, 18, -500, 2)]);
+    view.repository.updateFilters({ tradeSide: side });
+    view.refresh();
+    expect(rows(view).map((row) => row[1])).toEqual(types);
+    expect(fixture.historyApi.history).toHaveLength(1);
+    view.repository.updateFilters({ period: 'all' });
+    expect(fixture.historyApi.history).toHaveLength(2);
+    view.destroy();
+  });
+
   it('writes a note from the server as text', () => {
     const fixture = setUpTradeViews();
     const { view, answer } = openView(fixture);

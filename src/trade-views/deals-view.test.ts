@@ -45,15 +45,16 @@ describe('DealsView downloads', () => {
     view.destroy();
   });
 
-  it('shows the loading mark while deals download, then raises "loaded"', async () => {
+  it('shows the loading mark while deals download, then raises "loaded" with the rows made', async () => {
     const fixture = setUpTradeViews();
     const history = setUpHistory(fixture);
     const view = openView(fixture, history);
-    let loaded = 0;
-    view.on('loaded', () => loaded++);
+    // A route to a deal waits for "loaded" and then looks the row up.
+    const rowsAtLoaded: boolean[] = [];
+    view.on('loaded', () => rowsAtLoaded.push(view.table?.getRowById(1) !== undefined));
     expect([loading(view), view.isLoaded]).toEqual([true, false]);
     await history.answer([closingDeal(1, 1)]);
-    expect([loading(view), view.isLoaded, loaded, shownIds(view)]).toEqual([false, true, 1, ['1']]);
+    expect([loading(view), view.isLoaded, rowsAtLoaded, shownIds(view)]).toEqual([false, true, [true], ['1']]);
     view.destroy();
   });
 
@@ -66,6 +67,17 @@ describe('DealsView downloads', () => {
     expect([history.requests.length, loading(view)]).toEqual([2, true]);
     history.fail();
     expect([loading(view), view.isLoaded, shownIds(view)]).toEqual([false, true, ['1']]);
+    view.destroy();
+  });
+
+  it('"More" shows the rows of deals already loaded, without asking the server', async () => {
+    const fixture = setUpTradeViews();
+    const history = setUpHistory(fixture);
+    const view = openView(fixture, history);
+    await history.answer(Array.from({ length: 40 }, (_, n) => closingDeal(n + 1, n)));
+    const first = shownIds(view).length;
+    (view.container.querySelector('.b-table__more-button') as HTMLElement).click();
+    expect([first, shownIds(view).length, history.requests.length]).toEqual([14, 28, 1]);
     view.destroy();
   });
 

@@ -46,6 +46,14 @@ try {
   const watchlist = (await page.evaluate(() => window.benchResult)) as unknown as Record<string, number>;
   console.log('\nWatchlist page: 40 cards over 200 symbols at 20 ticks per second each (goal: at most 4 ms of script per frame, no layout read per tick):');
   for (const [name, value] of Object.entries(watchlist)) console.log(`  ${name.padEnd(28)} ${value.toFixed(3).padStart(9)}`);
+
+  await page.goto(`${address}history.html`);
+  await page.waitForFunction(() => window.benchResult !== undefined || window.benchError !== undefined, undefined, { timeout: 120_000 });
+  const historyError = await page.evaluate(() => window.benchError);
+  if (historyError) throw new Error(historyError);
+  const history = (await page.evaluate(() => window.benchResult)) as unknown as Record<string, number>;
+  console.log('\nHistory page with 5,000 deals of the last month (goal: first screen at most 50 ms of script):');
+  for (const [name, value] of Object.entries(history)) console.log(`  ${name.padEnd(32)} ${value.toFixed(3).padStart(9)}`);
 } finally {
   await browser.close();
   await server.close();

@@ -263,9 +263,22 @@ const accounts: TradingAccountData[] = [
       swapFree: false,
       limitedRisk: false,
       sendOwnStatement: true,
-      managerBonus: 0,
+      managerBonus: 10_000,
       ibBonus: 0,
       introducingBroker: false,
+    },
+    // A few weeks of the past, dated back from the server's start, so that the phone's month of history shows them.
+    history: {
+      closedTrades: [
+        { symbolId: 1, tradeSide: 1, volume: 1_000_000, openPrice: 1.081, closePrice: 1.0862, openedDaysAgo: 12.3, closedDaysAgo: 11.8, profit: 5_200, swap: -35, commission: -60 },
+        { symbolId: 2, tradeSide: 2, volume: 2_000_000, openPrice: 1.275, closePrice: 1.2781, openedDaysAgo: 8.2, closedDaysAgo: 7.9, profit: -6_200, swap: -48, commission: -120 },
+        { symbolId: 1, tradeSide: 2, volume: 3_000_000, openPrice: 1.0871, closePrice: 1.0842, openedDaysAgo: 3.5, closedDaysAgo: 3.1, profit: 8_700, commission: -180 },
+      ],
+      balanceChanges: [
+        { operationType: 0, delta: 250_000, daysAgo: 20, note: 'Card deposit' },
+        { operationType: 1, delta: -40_000, daysAgo: 5, note: 'Bank transfer' },
+      ],
+      bonuses: [{ operationType: 0, delta: 10_000, daysAgo: 10, note: 'Welcome bonus' }],
     },
     positions: [
       {
@@ -322,7 +335,7 @@ export const builtInTradingData: TradingScenario = {
   assets,
   symbols,
   groups: [
-    { groupId: 1, name: 'Demo USD', enabled: true, swapEnabled: true, marginCall: 100, marginStopout: 50, isDealingDesk: false, bonusConversionRate: 0 },
+    { groupId: 1, name: 'Demo USD', enabled: true, swapEnabled: true, marginCall: 100, marginStopout: 50, isDealingDesk: false, bonusConversionRate: 1_000_000 },
   ],
   accounts,
   demoAccounts: { groupId: 1, firstLogin: 3_100_001, leverages: [1, 2, 5, 10, 20, 50, 100, 200, 400, 500], maxDeposit: 1_000_000_000 },

@@ -1,5 +1,6 @@
-// Everything that happened on one trading account: positions, orders, deals and the balance history.
+// Everything that happened on one trading account: positions, orders, deals, the balance and the bonus history.
 import type {
+  ProtoBonusDepositWithdraw,
   ProtoDeal,
   ProtoDealOffset,
   ProtoDepositWithdraw,
@@ -16,6 +17,7 @@ export class AccountBook {
   private readonly dealList: ProtoDeal[] = [];
   private readonly offsets: DealOffsetLink[] = [];
   private readonly balanceChanges: ProtoDepositWithdraw[] = [];
+  private readonly bonusChanges: ProtoBonusDepositWithdraw[] = [];
   private readonly protectionChanges = new Map<number, ProtoStopLossTakeProfitChangeRecord[]>();
   private readonly swapCharges = new Map<number, ProtoSwapCalculationRecord[]>();
   private readonly actions = new Map<number, ProtoOrderAction[]>();
@@ -70,6 +72,10 @@ export class AccountBook {
     return this.balanceChanges;
   }
 
+  bonusHistory(): readonly ProtoBonusDepositWithdraw[] {
+    return this.bonusChanges;
+  }
+
   protectionChangesOf(positionId: number): readonly ProtoStopLossTakeProfitChangeRecord[] {
     return this.protectionChanges.get(positionId) ?? [];
   }
@@ -117,6 +123,10 @@ export class AccountBook {
 
   addBalanceChange(change: ProtoDepositWithdraw): void {
     this.balanceChanges.push(change);
+  }
+
+  addBonusChange(change: ProtoBonusDepositWithdraw): void {
+    this.bonusChanges.push(change);
   }
 
   addProtectionChange(positionId: number, change: ProtoStopLossTakeProfitChangeRecord): void {

@@ -1,4 +1,4 @@
-// Fills a new account's book from its scenario data: the first deposit, open positions and pending orders.
+// Fills a new account's book from its scenario data: the first deposit, the past, open positions and pending orders.
 import {
   ProtoActionStatus,
   ProtoActionType,
@@ -12,6 +12,7 @@ import {
   type ProtoTradeSide,
 } from '../../src/protocol/tx-model-enums';
 import type { AccountBook } from './account-book';
+import { historyBalanceChange, seedAccountHistory, type AccountHistoryData } from './book-history-seed';
 import type { BookOrder, BookPosition } from './book-models';
 import type { TradingIds } from './trading-ids';
 import type { ProtoRecordData } from './trading-scenario';
@@ -24,24 +25,36 @@ export interface BookSeed {
   depositTimestamp: number;
   positions?: readonly ProtoRecordData[];
   pendingOrders?: readonly ProtoRecordData[];
+  /** Closed trades, deposits and withdrawals and bonus changes since the first deposit. */
+  history?: AccountHistoryData;
+  /** When the server started: the history is dated back from it. */
+  now?: number;
+  /** The account's bonus after its bonus history, cents. */
+  managerBonus?: number;
 }
 
 const numberOf = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : Number(value));
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const tradeDataOf = (record: ProtoRecordData): ProtoRecordData => (record.tradeData ?? {}) as ProtoRecordData;
 
+/** The balance is the account's after its history: the first deposit is what the history leaves of it. */
 export function seedAccountBook(book: AccountBook, seed: BookSeed, ids: TradingIds): void {
-  if (seed.balance > 0) {
+  const firstDeposit = seed.balance - historyBalanceChange(seed.history);
+  if (firstDeposit > 0) {
     book.addBalanceChange({
       operationType: ProtoChangeBalanceType.BALANCE_DEPOSIT,
       balanceHistoryId: ids.take('balanceChange'),
       traderId: seed.traderId,
-      balance: seed.balance,
-      delta: seed.balance,
+      balance: firstDeposit,
+      delta: firstDeposit,
       changeBalanceTimestamp: seed.depositTimestamp,
       balanceVersion: book.nextBalanceVersion(),
       externalNote: 'Initial deposit',
     });
+  }
+  if (seed.history) {
+    const history = { traderId: seed.traderId, now: seed.now ?? Date.now(), openingBalance: Math.max(0, firstDeposit), managerBonus: seed.managerBonus ?? 0 };
+    seedAccountHistory(book, seed.history, history, ids);
   }
   for (const record of seed.positions ?? []) seedPosition(book, record, seed.traderId, ids);
   for (const record of seed.pendingOrders ?? []) seedOrder(book, record, ids);

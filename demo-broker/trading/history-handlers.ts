@@ -9,6 +9,8 @@ import { TradingRequestError } from './trading-request-error';
 
 /** Most orders in one order-list answer; older ones follow with `hasMore`. */
 export const ORDER_LIST_MAX_ROWS = 500;
+/** Most bonus changes in one answer; older ones follow with `hasMore`. */
+export const BONUS_LIST_MAX_ROWS = 500;
 /** Most deals in one answer when the request sets no `maxRows`. */
 export const DEAL_LIST_MAX_ROWS = 1000;
 
@@ -124,9 +126,10 @@ export const historyHandlers: HandlerTable = {
   }),
 
   [T.PROTO_BONUS_HISTORY_LIST_REQ]: read((call) => {
-    const { trader } = signedInAccount(call);
-    readWindow(call.request, 'fromTimestamp', 'toTimestamp');
-    // The demo server gives no bonuses.
-    call.reply(T.PROTO_BONUS_HISTORY_LIST_RES, { traderId: trader.traderId, bonusDepositWithdraw: [], hasMore: false });
+    const { book, trader } = signedInAccount(call);
+    const window = readWindow(call.request, 'fromTimestamp', 'toTimestamp');
+    const page = newestInWindow(book.bonusHistory(), (change) => change.changeBonusTimestamp, window, BONUS_LIST_MAX_ROWS);
+    call.note(`${page.items.length} bonus changes${page.hasMore ? ', more' : ''}`);
+    call.reply(T.PROTO_BONUS_HISTORY_LIST_RES, { traderId: trader.traderId, bonusDepositWithdraw: page.items, hasMore: page.hasMore });
   }),
 };

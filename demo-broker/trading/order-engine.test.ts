@@ -160,7 +160,13 @@ describe('order engine through the trading socket', () => {
     const account = await client.request(T.PROTO_READY_ACCOUNT_REQ);
     expect(account.payload.trader).toMatchObject({ balance: 1_009_900 });
     const history = await client.request(T.PROTO_XGET_ACCOUNT_HISTORY_REQ, { fromTime: 0, toTime: now + 60_000 });
-    expect(history.payload.depositWithdraw).toEqual([expect.objectContaining({ operationType: 0, delta: 1_000_000, balance: 1_000_000 })]);
+    // Trades move the balance without balance changes: the history is still the scenario's, newest first.
+    const changes = (history.payload.depositWithdraw as Fields[]).map((change) => [change.operationType, change.delta, change.externalNote]);
+    expect(changes).toEqual([
+      [1, -40_000, 'Bank transfer'],
+      [0, 250_000, 'Card deposit'],
+      [0, 782_743, 'Initial deposit'],
+    ]);
   });
 
   it.each([

@@ -60,6 +60,8 @@ export class TradingAccounts {
   constructor(
     private readonly data: TradingScenario,
     private readonly catalogue: TradingCatalogue,
+    /** When the server started: the scenario accounts' history is dated back from it. */
+    now = Date.now(),
   ) {
     for (const account of data.accounts) {
       const trader = structuredClone(account.trader);
@@ -72,6 +74,9 @@ export class TradingAccounts {
           depositTimestamp: Number(trader.registrationTimestamp ?? 0),
           positions: account.positions,
           pendingOrders: account.pendingOrders,
+          history: account.history,
+          now,
+          managerBonus: Number(trader.managerBonus ?? 0),
         },
         this.ids,
       );

@@ -1,5 +1,5 @@
 /** The kinds of record the server numbers. */
-export type RecordKind = 'position' | 'order' | 'deal' | 'balanceChange' | 'action';
+export type RecordKind = 'position' | 'order' | 'deal' | 'balanceChange' | 'bonusChange' | 'action';
 
 const FIRST_IDS: Readonly<Record<RecordKind, number>> = {
   position: 100_001,
@@ -7,6 +7,7 @@ const FIRST_IDS: Readonly<Record<RecordKind, number>> = {
   deal: 300_001,
   balanceChange: 400_001,
   action: 500_001,
+  bonusChange: 600_001,
 };
 
 /** Ids of the trading records, shared by every account of the server so that none repeats. */

@@ -1,6 +1,7 @@
 // The `trading` section of a scenario: plain data the trading server starts from.
 import { ProtoAccessRights } from '../../src/protocol/tx-model-enums';
 import type { Scenario } from '../scenario';
+import type { AccountHistoryData } from './book-history-seed';
 import type { TradingInterval } from './trading-schedule';
 
 /** A protocol record as plain data: field names and values as the schema writes them. */
@@ -46,6 +47,8 @@ export interface TradingAccountData {
   trader: ProtoRecordData & { traderId: number; login: number; groupId: number; balance: number };
   positions?: ProtoRecordData[];
   pendingOrders?: ProtoRecordData[];
+  /** The account's past, dated back from the server's start. */
+  history?: AccountHistoryData;
 }
 
 export interface ProxyEnvironmentRange {

@@ -47,7 +47,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     context,
     data,
     catalogue,
-    accounts: new TradingAccounts(data, catalogue),
+    accounts: new TradingAccounts(data, catalogue, context.now()),
     market: new MarketSimulation(context.seed, data.symbols, context.serverTimeOffset, data.market.quoteStepMs),
   };
   const codec = new TradingFrameCodec();

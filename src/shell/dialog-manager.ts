@@ -57,7 +57,7 @@ import type { ModifyPositionMarginService } from '../orders/modify-position-marg
 import { PositionDialog, type PositionDialogParams } from '../orders/position-dialog';
 import type { Order } from '../trading/records/order';
 import type { Position } from '../trading/records/position';
-import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog-stand-in';
+import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog';
 import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsOptions, type SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';

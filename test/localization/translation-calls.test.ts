@@ -39,6 +39,21 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ["dictionary('Symbol')"],
     reason: "a column title in the broker group's wording (both wordings are keys)",
   },
+  {
+    file: 'trade-views/deals-view.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "a column title in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'trade-views/deals-view-row.ts',
+    keys: ["dictionary('Swap')"],
+    reason: "a detail label in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'trade-views/bonuses-view-row.ts',
+    keys: ['bonus.externalNote'],
+    reason: "the server's bonus note, translated when the table knows it (such as \"Bonus conversion\"), else shown as it came, as text",
+  },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/calendar.ts', keys: ['MONTHS[month]', 'FULLMONTHS[month]'], reason: 'the month names of the fixed English tables of the calendar' },

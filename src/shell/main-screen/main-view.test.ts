@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
+import { setUpHistory } from '../../trade-views/testing/history-fixture';
 import { FakeTradeViewsApp, RecordingRouter, setUpTradeViews, useListPageTests } from '../../trade-views/testing/trade-views-fixture';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import type { SymbolViewManager } from '../../watchlists/symbol-view-manager';
@@ -26,6 +27,12 @@ class ActiveWatchlist extends EventDriven<{ currentWatchlistChanged: [list: unkn
   }
 }
 
+/** The registry members of the History and Transactions pages. */
+function historyPageServices(fixture: Fixture) {
+  const { services } = setUpHistory(fixture);
+  return { dealsService: services.dealsService, timeService: services.timeService, symbolManager: services.symbolManager, accountManager: services.signIns, env: services.env };
+}
+
 /** The application of the list pages' fixture, with what the main view reads besides. */
 function mainApp(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
   const app = fixture.app as FakeTradeViewsApp & Record<string, unknown>;
@@ -38,7 +45,11 @@ function mainApp(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
     aggregationStateService: fixture.aggregationState,
     services: {
       activeWatchlistStateManager: new ActiveWatchlist(),
-      symbolManager: { getSymbolByName: (name: string) => [fixture.eurusd, fixture.gbpusd].find((symbol) => symbol.name === name) },
+      ...historyPageServices(fixture),
+      symbolManager: {
+        ...historyPageServices(fixture).symbolManager,
+        getSymbolByName: (name: string) => [fixture.eurusd, fixture.gbpusd].find((symbol) => symbol.name === name),
+      },
     },
     state,
     topBar: { onAppSwipeContainerPageChange: (change: MainPageChange) => topBarChanges.push(change), toggleMenuExclamanationMark: () => undefined },

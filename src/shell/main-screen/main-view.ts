@@ -5,13 +5,15 @@ import type { EventDriven } from '../../core/event-driven';
 import { outerHeightOf, outerWidthOf } from '../../core/element-geometry';
 import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
+import type { Deal } from '../../trading/records/deal';
 import type { Order } from '../../trading/records/order';
 import type { Position } from '../../trading/records/position';
-import { DealsView, TransactionsView } from '../../trade-views/history-views-stand-in';
+import { DealsView, type DealsViewServices } from '../../trade-views/deals-view';
 import type { MobileAggregationStateService } from '../../trade-views/mobile-aggregation-state-service';
 import { OrdersView } from '../../trade-views/orders-view';
 import { PositionsView } from '../../trade-views/positions-view';
 import type { TradeViewOptions, TradeViewsApp } from '../../trade-views/trade-views-ports';
+import { TransactionsView } from '../../trade-views/transactions-view';
 import { el } from '../../ui/el';
 import { FloatingActionButton } from '../../ui/floating-action-button';
 import { SwipeContainer, type SwipePage, type SwipePageChange, type SwipeScroll } from '../../ui/swipe-container';
@@ -34,6 +36,17 @@ export interface MainViewApp extends TradeViewsApp {
   /** The loaded app state, whose top-level "symbolViewManager" an older record keeps. */
   readonly state?: { symbolViewManager?: unknown };
   readonly topBar?: TopBarLike;
+  /** The services the History and Transactions pages read. */
+  readonly services: HistoryPageServices;
+}
+
+/** The registry members behind the History and Transactions pages. */
+export interface HistoryPageServices {
+  readonly dealsService: DealsViewServices['dealsService'];
+  readonly timeService: DealsViewServices['timeService'];
+  readonly symbolManager: DealsViewServices['symbolManager'];
+  readonly accountManager: DealsViewServices['signIns'];
+  readonly env: DealsViewServices['env'];
 }
 
 export interface MainViewOptions {
@@ -106,8 +119,16 @@ export class MainView extends UIComponent {
     this.favoriteSymbolsView = this.symbolViewManager.favoriteSymbolsView;
     this.positionsView = new PositionsView({ ...trading, aggregationState: app.aggregationStateService });
     this.ordersView = new OrdersView(trading);
-    this.dealsView = new DealsView();
-    this.transactionsView = new TransactionsView();
+    const { services } = app;
+    const history: DealsViewServices = {
+      dealsService: services.dealsService,
+      timeService: services.timeService,
+      symbolManager: services.symbolManager,
+      signIns: services.accountManager,
+      env: services.env,
+    };
+    this.dealsView = new DealsView({ ...trading, history });
+    this.transactionsView = new TransactionsView({ ...trading, history });
     this.transactionsView.activate();
     const pages: PageRecord[] = [
       { name: 'favorites', title: L('Watchlist'), page: this.symbolViewManager, hasCounter: false },
@@ -266,7 +287,7 @@ export class MainView extends UIComponent {
     return this.ordersView.getOrders();
   }
 
-  getDealsItems(): unknown[] {
+  getDealsItems(): Deal[] {
     return this.dealsView.getFilteredItems();
   }
 

@@ -737,7 +737,8 @@ export class Account extends EventDriven<AccountEvents> {
   get bonusConversionRate(): number {
     const group = this.group;
     if (!group) return 0;
-    return Number(group.bonusConvertLots ? group.bonusConversionRateLots : group.bonusConversionRate) / 100;
+    // A group without conversion settings converts nothing.
+    return Number((group.bonusConvertLots ? group.bonusConversionRateLots : group.bonusConversionRate) ?? 0) / 100;
   }
 
   get equity(): number {

@@ -35,10 +35,10 @@ export class TransactionsRepository extends TradesRepository<TransactionItem, Tr
     this.timeService = options.timeService;
   }
 
-  /** Asks the whole history (or the given stretch) again. */
+  /** Asks the whole history (or the given stretch) again; the answer replaces what is held. */
   override load(options: Partial<ProtoXGetAccountHistoryReq> & LoadRange = {}): unknown {
     const request: ProtoXGetAccountHistoryReq = { fromTime: 0, toTime: Date.now() + HISTORY_LOOKAHEAD_MS, ...options };
-    this.clear();
+    // The answer replaces the transactions; a failed request keeps them.
     const api = this.serverApiService;
     if (!api) throw new Error('TransactionsRepository has no server API service');
     return api.xGetAccountHistory(request).done((reply) => this.onTransactionsLoaded(reply));

@@ -21,6 +21,7 @@ import { UserDialog } from '../../../account/user-dialog';
 import { DialogManager, type DialogManagerServices } from '../../dialog-manager';
 import { CloseAllPositionsDialog } from '../../../orders/close-all-positions-dialog';
 import { AllSymbolsDialog } from '../../../watchlists/all-symbols-dialog';
+import { BonusesDialog } from '../../../trade-views/bonuses-dialog';
 import { SearchSymbolsDialog } from '../../../watchlists/search-symbols-dialog';
 import { SymbolInfoDialog } from '../../../watchlists/symbol-info-dialog';
 import { FilteredOrderDialog, OrderDialog } from '../../../orders/testing/recording-order-dialogs';
@@ -268,7 +269,7 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);
     return this;
   });
-  for (const prototype of [SymbolInfoDialog.prototype, SearchSymbolsDialog.prototype, AllSymbolsDialog.prototype] as { show(...args: unknown[]): unknown }[]) {
+  for (const prototype of [SymbolInfoDialog.prototype, SearchSymbolsDialog.prototype, AllSymbolsDialog.prototype, BonusesDialog.prototype] as { show(...args: unknown[]): unknown }[]) {
     vi.spyOn(prototype, 'show').mockImplementation(function (this: object, ...args: unknown[]) {
       log.push(`${this.constructor.name}.show(${args.map(describeValue).join(', ')})`);
       return this;

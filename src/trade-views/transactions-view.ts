@@ -1,0 +1,164 @@
+import type { EventDriven } from '../core/event-driven';
+import { formatPrice } from '../core/price-format';
+import type { StateEmitter } from '../core/state-emitter';
+import { L } from '../localization/translate';
+import type { Transaction } from '../trading/records/transaction';
+import { el } from '../ui/el';
+import type { UIComponentOptions } from '../ui/ui-component';
+import { CommonTradingView, type CommonTradingViewEvents, type CommonTradingViewState } from './common-trading-view';
+import type { RecordRowClass } from './table';
+import { writeText } from './trade-row-cells';
+import type { TradeViewOptions } from './trade-views-ports';
+import { TradingTable } from './trading-table';
+import { TransactionsRowRepository } from './transactions-row-repository';
+import { TransactionsViewRow } from './transactions-view-row';
+
+export type TransactionsViewEvents = CommonTradingViewEvents & {
+  heightChanged: [];
+};
+
+export type TransactionsViewOptions = TradeViewOptions &
+  UIComponentOptions & { history: { symbolManager: { readonly readyState: StateEmitter<boolean> } } };
+
+/**
+ * The "Transactions" page: the account's deposits, withdrawals and fees,
+ * newest first, with the account's total deposits and withdrawals below.
+ * Transactions have no symbol, so the page ignores the symbol filter. Its
+ * repository follows the page's visibility, so nothing is asked before the
+ * page is first shown.
+ */
+export class TransactionsView extends CommonTradingView<TransactionsRowRepository, TransactionsViewEvents> {
+  readonly rowClass = TransactionsViewRow;
+  private readonly readyState: StateEmitter<boolean>;
+  private totals: { deposit: HTMLElement; withdrawal: HTMLElement } | undefined;
+
+  constructor(options: TransactionsViewOptions) {
+    const symbolManager = options.history.symbolManager;
+    super({ ...options, name: 'transactionsView', className: 'transactionsView' }, new TransactionsRowRepository({ account: options.account, symbolManager }));
+    this.readyState = symbolManager.readyState;
+    this.isVisible = false;
+  }
+
+  /** Builds the page on the first activation; the list counts as arrived on the collection's "loaded". */
+  override activate(): void {
+    if (this.active) return;
+    this.active = true;
+    this.onActivate();
+  }
+
+  override onActivate(): void {
+    this.isActive = true;
+    if (!this.isDomCreated) this.buildPage();
+    this.updateTotal();
+    this.table?.activate();
+    this.bindEvents();
+    this.refreshTradingAbility();
+  }
+
+  /** The repository follows the page's visibility, not its activation. */
+  override onDeactivate(): void {
+    this.isActive = false;
+    this.table?.deActivate();
+    this.unbindEvents();
+  }
+
+  override bindEvents(): void {
+    if (this.isBound || !this.isDomCreated) return;
+    super.bindEvents();
+    const transactions = this.repository.collection;
+    this.listenTo(this.account, 'updated', () => this.updateTotal());
+    this.ownWhileBound(
+      this.readyState.subscribe((ready, previous) => {
+        if (ready === true && previous === false) this.refresh();
+      }),
+    );
+    this.listenTo(transactions, 'updateAll', () => this.refreshAll());
+    this.listenTo(transactions, 'clear', () => this.refreshAll());
+    this.listenTo(transactions, 'loaded', () => this.handleLoaded());
+    this.listenTo(this.repository, 'add', (transaction: Transaction) => {
+      this.addItem(transaction);
+      this.heightChanged();
+      this.updateTotal();
+    });
+    this.listenTo(this.repository, 'remove', (transaction: Transaction) => {
+      this.deleteItem(transaction);
+      this.heightChanged();
+    });
+    this.listenTo(this.repository, 'loadFailed', () => this.table?.setLoading(false));
+    this.listenTo(this.table as TradingTable, 'toggle_expand', () => this.heightChanged());
+  }
+
+  /** The swipe container calls it whenever a swipe ends on the page: the repository lists (and may load) the history. */
+  override setVisible(): void {
+    const cameToFront = !this.isVisible;
+    super.setVisible();
+    void this.repository.activate();
+    if (cameToFront) this.refresh();
+  }
+
+  override setInvisible(): void {
+    super.setInvisible();
+    this.repository.deactivate();
+  }
+
+  override handleLoaded(): void {
+    this.isLoaded = true;
+    this.table?.setLoading(false);
+    this.refresh();
+    this.events().trigger('loaded');
+  }
+
+  /** The account's totals of the whole loaded history. */
+  updateTotal(): void {
+    if (!this.totals) return;
+    writeText(this.totals.deposit, formatPrice(this.account.totalDeposits));
+    writeText(this.totals.withdrawal, formatPrice(this.account.totalWithdrawals));
+  }
+
+  /** The page saves nothing. */
+  override getState(): CommonTradingViewState | undefined {
+    return undefined;
+  }
+
+  override setState(): void {}
+
+  protected override buildPage(): void {
+    const header = this.createHeader();
+    const titles = [L('Date'), L('Type'), L('Amount')];
+    header.append(...titles.map((title, index) => el('div', { className: `column-${index + 1}`, text: title })));
+    const table = this.adoptTable(
+      new TradingTable({
+        parent: this,
+        className: 'b-table_theme_transactions three-items-per-row',
+        emptyText: L('No Transactions to Display'),
+        rowClass: TransactionsViewRow as unknown as RecordRowClass,
+        rowsThreshold: 0,
+        rowContext: this.rowContext(),
+      }),
+    );
+    const deposit = el('span', { className: 'b-account-info__value', text: 'N/A' });
+    const withdrawal = el('span', { className: 'b-account-info__value', text: 'N/A' });
+    this.totals = { deposit, withdrawal };
+    const footer = this.createFooter();
+    footer.append(
+      el('div', 'accountInfo b-account-info b-account-info_theme_transactions', [
+        el('div', 'b-account-info__item b-account-info__item_deposit', [L('Deposit'), el('hr'), deposit]),
+        el('div', 'b-account-info__item b-account-info__item_withdrawal', [L('Withdrawal'), el('hr'), withdrawal]),
+      ]),
+    );
+    this.container.append(header, table.container, footer);
+  }
+
+  private refreshAll(): void {
+    this.refresh();
+    this.heightChanged();
+  }
+
+  private heightChanged(): void {
+    this.events().trigger('heightChanged');
+  }
+
+  private events(): EventDriven<TransactionsViewEvents> {
+    return this as unknown as EventDriven<TransactionsViewEvents>;
+  }
+}

@@ -28,7 +28,7 @@ export function busyMarketScenario(symbolCount = 200, tickIntervalMs = 50, posit
     };
   });
   const accounts = builtInTradingData.accounts.map((account) =>
-    positionCount === undefined || account.trader.login !== DEMO_TRADER_LOGIN ? account : { ...account, positions: positionsOver(account, symbolCount, positionCount) },
+    positionCount === undefined || account.trader.login !== DEMO_TRADER_LOGIN ? account : withPositions(account, symbols, positionCount),
   );
   return {
     ...builtInScenario,
@@ -37,14 +37,22 @@ export function busyMarketScenario(symbolCount = 200, tickIntervalMs = 50, posit
   };
 }
 
-/** `count` copies of the account's first position, on the symbols in turn, buying and selling by turns. */
-function positionsOver(account: TradingAccountData, symbolCount: number, count: number): TradingAccountData['positions'] {
+/**
+ * The account holding `count` copies of its first position, on the symbols in turn at their
+ * market prices, buying and selling by turns, with a balance that carries their margin.
+ */
+function withPositions(account: TradingAccountData, symbols: readonly TradingSymbolData[], count: number): TradingAccountData {
   const model = account.positions?.[0];
-  if (!model) return [];
+  if (!model) return account;
   const tradeData = model.tradeData as Record<string, unknown>;
-  return Array.from({ length: count }, (_, n) => ({
-    ...structuredClone(model),
-    positionId: 70_000 + n,
-    tradeData: { ...tradeData, symbolId: 1 + (n % symbolCount), tradeSide: 1 + (n % 2) },
-  }));
+  const positions = Array.from({ length: count }, (_, n) => {
+    const symbol = symbols[n % symbols.length];
+    return {
+      ...structuredClone(model),
+      positionId: 70_000 + n,
+      price: symbol.market.price,
+      tradeData: { ...tradeData, symbolId: symbol.symbolId, tradeSide: 1 + (n % 2) },
+    };
+  });
+  return { ...account, trader: { ...account.trader, balance: 1_000_000_000 }, positions };
 }

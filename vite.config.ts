@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { HostPageFacts, hostPageFacts } from './scripts/host-page-facts';
+import { iconFontGlyphsPlugin } from './scripts/icon-font-glyphs.ts';
 
 const FIXTURES = 'e2e/fixtures';
 
@@ -75,7 +76,7 @@ function hostPagePlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [hostPagePlugin()],
+  plugins: [hostPagePlugin(), iconFontGlyphsPlugin(import.meta.dirname)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The sheets go out as Sass writes them, compressed: a minifier would merge and

@@ -1,10 +1,12 @@
-// Each indicator over 100,000 hourly bars on an hourly chart, and the last-bar
-// update of a live tick (the indicator recalculating the bar the tick changed;
-// the bar store's event dispatch is not counted; for the pivot points, whose
-// update waits for a timer, the step that timer runs), beside the
-// `technicalindicators` package on the same series where it has the same
-// indicator: its `calculate` for the whole series and its `nextValue` for one
-// more bar. Ratios are our time over theirs; the goal is at most 0.5.
+// Each indicator over 100,000 hourly bars of the chart's bar store on an hourly
+// chart, and a live tick on the last bar through the real path (the bar
+// store's update and its event, which the indicator handles; for the pivot
+// points, whose update waits for a timer, also the step that timer runs),
+// beside the `technicalindicators` package on the same series where it has
+// the same indicator with the same formula and parameters: its `calculate`
+// for the whole series and its `nextValue` for one more bar. The sides take
+// turns and the medians are printed. Ratios are our time over theirs; the
+// goals are at most 0.5 on the whole series and at most 1 on the tick.
 import { bench, describe } from 'vitest';
 import * as reference from 'technicalindicators';
 import { setCoreFacts } from '../src/core/core-facts';
@@ -15,10 +17,13 @@ import { Indicators } from '../src/chart/indicators/indicators';
 import { PivotPoints } from '../src/chart/indicators/price-overlays/pivot-points';
 import { BarSeries, wanderingBars } from '../src/chart/indicators/testing/bar-series';
 import { RecordingChart } from '../src/chart/indicators/testing/recording-chart';
+import { TradingData } from '../src/chart/trading-data';
 
 const BARS = 100_000;
 const TICKS = 100_000;
 const RUNS = 7;
+const GOAL_WHOLE = 0.5;
+const GOAL_TICK = 1;
 
 // As in the phone app, where indicators are created without a series and attached later.
 setCoreFacts({ isMobile: () => true });
@@ -32,6 +37,11 @@ const lastBar = bars[BARS - 1];
 const tickCloses = [lastBar.close, (lastBar.close + (lastBar.high as number)) / 2];
 const nextPrice = { high: lastBar.high, low: lastBar.low, close: lastBar.close };
 const nextCandle = { open: lastBar.open, ...nextPrice, volume: lastBar.volume };
+
+/** The chart's bar store holding the same bars. */
+const store = new TradingData();
+for (const bar of bars) store.push(bar.open ?? bar.close, bar.high ?? bar.close, bar.low ?? bar.close, bar.close, bar.volume ?? 0, new Date(bar.time ?? 0));
+const lastTime = store.time[BARS - 1];
 
 /** The same indicator in the reference package: the whole series, and an instance that takes one more bar. */
 interface Counterpart {
@@ -51,17 +61,38 @@ function counterpart(type: unknown, input: object, next: unknown): Counterpart {
   return { calculate: () => reference.calculate(input), create: () => new reference(input), next };
 }
 
+/** The package's true range, averaged simply over `period` bars, whole and one more bar. */
+function simpleAverageTrueRange(period: number): Counterpart {
+  return {
+    calculate: () => reference.SMA.calculate({ period, values: reference.TrueRange.calculate({ ...prices }) }),
+    create: () => {
+      const range = new reference.TrueRange({ ...prices });
+      const average = new reference.SMA({ period, values: reference.TrueRange.calculate({ ...prices }) });
+      return { nextValue: (next: unknown) => average.nextValue(range.nextValue(next as never) as number) };
+    },
+    next: nextPrice,
+  };
+}
+
+/** Our parameters where the defaults differ from the counterpart's. */
+const OUR_PARAMETERS: Record<string, Record<string, number>> = {
+  StochasticOscillator: { kPeriods: 5, kSlowingPeriods: 1, dPeriods: 3 },
+};
+
 const COUNTERPARTS: Record<string, Counterpart> = {
   SimpleMovingAverage: counterpart(reference.SMA, { period: 14, values }, lastBar.close),
   ExponentialMovingAverage: counterpart(reference.EMA, { period: 30, values }, lastBar.close),
   WellesWilderSmoothing: counterpart(reference.WEMA, { period: 14, values }, lastBar.close),
   WeightedMovingAverage: counterpart(reference.WMA, { period: 14, values }, lastBar.close),
   TrueRange: counterpart(reference.TrueRange, { ...prices }, nextPrice),
-  AverageTrueRange: counterpart(reference.ATR, { period: 14, ...prices }, nextPrice),
+  // Ours averages the true range simply, the package's ATR smooths it Wilder's way: the same
+  // formula in the package is its simple average over its true range.
+  AverageTrueRange: simpleAverageTrueRange(14),
   StandardDeviation: counterpart(reference.SD, { period: 14, values }, lastBar.close),
   CommodityChannelIndex: counterpart(reference.CCI, { period: 20, ...prices }, nextPrice),
   PriceROC: counterpart(reference.ROC, { period: 12, values }, lastBar.close),
   RelativeStrengthIndex: counterpart(reference.RSI, { period: 14, values }, lastBar.close),
+  // The package's %K is not slowed: ours runs with a slowing of 1 (OUR_PARAMETERS).
   StochasticOscillator: counterpart(reference.Stochastic, { period: 5, signalPeriod: 3, ...prices }, nextPrice),
   TRIX: counterpart(reference.TRIX, { period: 8, values }, lastBar.close),
   WilliamsPctR: counterpart(reference.WilliamsR, { period: 14, ...prices }, nextPrice),
@@ -91,77 +122,86 @@ Object.assign(COUNTERPARTS, {
   MoneyFlowIndex: counterpart(reference.MFI, { period: 14, ...candles }, nextCandle),
 });
 
-/** The fastest of a few runs, in milliseconds. */
-function fastest(runs: number, run: () => void): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run();
-    best = Math.min(best, performance.now() - start);
-  }
-  return best;
+/** Milliseconds of one run. */
+function timed(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
 }
 
 // Each tick loop is compiled afresh for its indicator, so that its call is not
 // slowed by the other classes that one shared loop would have seen.
-type TickLoop = (target: unknown, closes: number[], tickCloses: number[], next: unknown) => void;
+type TickLoop = (target: unknown, store: TradingData, ticks: number[], next: unknown) => void;
 
+// A tick: the bar store's last bar takes the new close, and its "update" event reaches the indicator.
 const OUR_TICKS = new Function(
-  'indicator',
-  'closes',
-  'tickCloses',
-  `for (let i = 0; i < ${TICKS}; i++) { closes[${BARS - 1}] = tickCloses[i & 1]; indicator.calculate(${BARS - 1}); }`,
+  'step',
+  'store',
+  'ticks',
+  `const time = store.time[${BARS - 1}], open = store.open[${BARS - 1}], high = store.high[${BARS - 1}], low = store.low[${BARS - 1}], volume = store.volume[${BARS - 1}];
+   for (let i = 0; i < ${TICKS}; i++) { store.set(${BARS - 1}, open, high, low, ticks[i & 1], volume, time); if (step) step.calculateStep(${BARS - 1}); }`,
 ) as TickLoop;
 
-const THEIR_TICKS = new Function('instance', 'closes', 'tickCloses', 'next', `for (let i = 0; i < ${TICKS}; i++) instance.nextValue(next);`);
+const THEIR_TICKS = new Function('instance', 'store', 'ticks', 'next', `for (let i = 0; i < ${TICKS}; i++) instance.nextValue(next);`);
 
 function freshLoop(loop: Function): TickLoop {
   return new Function(`return ${loop.toString()}`)() as TickLoop;
 }
 
-/** The indicator with its defaults on an hourly chart, calculated over the series. */
+/** The indicator on an hourly chart, calculated over the bar store. */
 function attached(type: IndicatorClass): Indicator {
-  const indicator = new type({ parameters: {} });
+  const indicator = new type({ parameters: { ...OUR_PARAMETERS[type.className as string] } });
   indicator.setChart(new RecordingChart({ period: 'H1' }));
-  indicator.setSeries(series);
+  indicator.setSeries(store);
   return indicator;
 }
 
-/** What a tick runs: the bar's calculation, or for the pivot points the step their timer runs. */
-function tickTarget(indicator: Indicator): { calculate(index: number): void } {
-  return indicator instanceof PivotPoints ? { calculate: (index) => indicator.calculateStep(index) } : indicator;
+interface Sides {
+  ours: { whole: number[]; tick: number[] };
+  theirs: { whole: number[]; tick: number[] };
 }
 
-function ours(type: IndicatorClass): { whole: number; tick: number } {
-  const whole = fastest(RUNS, () => attached(type).destroy());
+/** Our side and the counterpart's in turns, run after run. */
+function measure(type: IndicatorClass, match: Counterpart | undefined): Sides {
+  const sides: Sides = { ours: { whole: [], tick: [] }, theirs: { whole: [], tick: [] } };
   const indicator = attached(type);
-  const loop = freshLoop(OUR_TICKS);
-  const tick = fastest(RUNS, () => loop(tickTarget(indicator), series.close, tickCloses, undefined)) / TICKS;
-  series.close[BARS - 1] = lastBar.close;
+  const ourLoop = freshLoop(OUR_TICKS);
+  const step = indicator instanceof PivotPoints ? indicator : undefined;
+  const instance = match?.create();
+  const theirLoop = freshLoop(THEIR_TICKS);
+  for (let run = 0; run < RUNS; run++) {
+    sides.ours.whole.push(timed(() => attached(type).destroy()));
+    if (match) sides.theirs.whole.push(timed(() => match.calculate()));
+    sides.ours.tick.push(timed(() => ourLoop(step, store, tickCloses, undefined)) / TICKS);
+    if (match) sides.theirs.tick.push(timed(() => theirLoop(instance, store, tickCloses, match.next)) / TICKS);
+  }
+  store.set(BARS - 1, store.open[BARS - 1], store.high[BARS - 1], store.low[BARS - 1], lastBar.close, store.volume[BARS - 1], lastTime);
   indicator.destroy();
-  return { whole, tick };
+  return sides;
 }
 
-function theirs(match: Counterpart): { whole: number; tick: number } {
-  const whole = fastest(RUNS, () => match.calculate());
-  const instance = match.create();
-  const loop = freshLoop(THEIR_TICKS);
-  const tick = fastest(RUNS, () => loop(instance, series.close, tickCloses, match.next)) / TICKS;
-  return { whole, tick };
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const format = (value: number, digits: number): string => value.toFixed(digits).padStart(9);
+const verdict = (ratio: number, goal: number): string => (ratio <= goal ? 'met' : 'NOT met');
 
 function report(type: IndicatorClass): void {
   const name = type.className as string;
-  const mine = ours(type);
   const match = COUNTERPARTS[name];
-  let line = `${name.padEnd(33)} 100k bars ${format(mine.whole, 2)} ms   tick ${format(mine.tick * 1000, 3)} µs`;
+  const sides = measure(type, match);
+  const whole = median(sides.ours.whole);
+  const tick = median(sides.ours.tick);
+  let line = `${name.padEnd(33)} 100k bars ${format(whole, 2)} ms   tick ${format(tick * 1000, 3)} µs`;
   if (match) {
-    const other = theirs(match);
+    const theirWhole = median(sides.theirs.whole);
+    const theirTick = median(sides.theirs.tick);
     line +=
-      `   | technicalindicators ${format(other.whole, 2)} ms, ${format(other.tick * 1000, 3)} µs` +
-      `   | ratio ${format(mine.whole / other.whole, 3)} whole, ${format(mine.tick / other.tick, 3)} tick`;
+      `   | technicalindicators ${format(theirWhole, 2)} ms, ${format(theirTick * 1000, 3)} µs` +
+      `   | ratio ${format(whole / theirWhole, 3)} whole (goal ${GOAL_WHOLE}: ${verdict(whole / theirWhole, GOAL_WHOLE)}),` +
+      ` ${format(tick / theirTick, 3)} tick (goal ${GOAL_TICK}: ${verdict(tick / theirTick, GOAL_TICK)})`;
   } else {
     line += '   | no counterpart';
   }

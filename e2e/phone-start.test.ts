@@ -2,7 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { E2E_BROKER_PORT } from './support/demo-broker-port';
+import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
 import { useE2eSession } from './support/e2e-session';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -39,7 +41,7 @@ describe('the phone start-up against the demo broker', () => {
     const seen = await watched(page);
     await page.goto(session.app.url);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain("script-src 'self' 'unsafe-eval';");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(policy).toContain("style-src 'self';");
     expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${E2E_BROKER_PORT} ws://127.0.0.1:${E2E_BROKER_PORT}`);
     expect(await page.title()).toBe('Tessaline Demo Pelorin');
@@ -67,6 +69,17 @@ describe('the phone start-up against the demo broker', () => {
       background: 'rgb(255, 255, 255)',
     });
     await page.screenshot({ path: join(SCREENSHOTS, 'phone-start.png') });
+    expect(seen).toEqual({ violations: [], dialogs: [], errors: [] });
+    await context.close();
+  });
+
+  it('signs a remembered account in and shows its watchlist prices, the trading frames decoded within the content policy', async () => {
+    const context = await phoneContext(session.browser);
+    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)] as const);
+    const page = await context.newPage();
+    const seen = await watched(page);
+    await page.goto(session.app.url);
+    await page.waitForFunction(() => /\d/.test(document.querySelector('.watches .symbolwatch .bid-container')?.textContent ?? ''), undefined, { timeout: 20_000 });
     expect(seen).toEqual({ violations: [], dialogs: [], errors: [] });
     await context.close();
   });

@@ -1,93 +1,86 @@
-// Builds the production edition and prints what the first screen loads: the entry chunk, the
-// chunks it imports statically and their style sheets, raw and gzipped, beside the goal, with
-// the largest modules in them.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The first screen's weight: builds the demo edition, opens it in Chromium on a device that
+// remembers the demo account and lists every script and sheet the page fetched before the
+// watchlist showed prices, raw and gzipped, beside the goal; then the largest modules of those
+// files and the whole build's size, which grows with the app while the first screen must not.
+import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
-const GOAL_GZIPPED_KB = 300;
+const GOAL_GZIPPED_KB = 250;
 const LARGEST_MODULES = 12;
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-interface BuiltFile {
+interface FetchedFile {
   name: string;
   raw: number;
   gzipped: number;
 }
 
-interface ModuleSize {
-  id: string;
-  bytes: number;
-}
+/** The modules of every built chunk, by file name, with their minified bytes. */
+type ChunkModules = Map<string, Array<{ id: string; bytes: number }>>;
 
-interface FirstScreen {
-  files: BuiltFile[];
-  modules: ModuleSize[];
-}
-
-/** The output's chunks and assets, read once the bundle is written, for the entry's static closure. */
-function firstScreenPlugin(result: FirstScreen): Plugin {
+function chunkModulesPlugin(into: ChunkModules): Plugin {
   return {
-    name: 'first-screen-size',
+    name: 'chunk-modules',
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const loaded = new Set<string>();
-      const visit = (fileName: string): void => {
-        if (loaded.has(fileName)) return;
-        loaded.add(fileName);
-        for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
-      };
-      for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
-
-      const sheets = new Set<string>();
-      for (const fileName of loaded) {
-        const chunk = byName.get(fileName);
-        if (!chunk) continue;
-        const size = Buffer.byteLength(chunk.code);
-        result.files.push({ name: fileName, raw: size, gzipped: gzipSync(chunk.code).length });
-        for (const [id, info] of Object.entries(chunk.modules)) result.modules.push({ id, bytes: info.renderedLength });
-        for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
-      }
-      for (const sheet of sheets) {
-        const asset = bundle[sheet];
-        if (asset?.type !== 'asset') continue;
-        const source = typeof asset.source === 'string' ? Buffer.from(asset.source) : Buffer.from(asset.source);
-        result.files.push({ name: sheet, raw: source.length, gzipped: gzipSync(source).length });
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue;
+        into.set(item.fileName, Object.entries(item.modules).map(([id, info]) => ({ id, bytes: info.renderedLength })));
       }
     },
   };
 }
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(8) + ' KB';
+const isCode = (name: string): boolean => /\.(js|css|html)$/.test(name);
 
-const outDir = mkdtempSync(join(tmpdir(), 'bundle-size-'));
-const firstScreen: FirstScreen = { files: [], modules: [] };
-try {
-  await build({
-    root,
-    mode: 'production',
-    logLevel: 'error',
-    plugins: [firstScreenPlugin(firstScreen)],
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
-}
+const modules: ChunkModules = new Map();
+await withDemoApp(
+  undefined,
+  async ({ browser, url, outDir }) => {
+    const context = await rememberingContext(browser);
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    let pricesShown = false;
+    page.on('request', (request) => {
+      if (!pricesShown && new URL(request.url()).origin === new URL(url).origin) fetched.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), WATCHLIST_BID, { timeout: 60_000, polling: 'raf' });
+    pricesShown = true;
+    await context.close();
 
-const raw = firstScreen.files.reduce((sum, file) => sum + file.raw, 0);
-const gzipped = firstScreen.files.reduce((sum, file) => sum + file.gzipped, 0);
-console.log('\nProduction build, what the first screen loads (entry chunk, its static imports, their sheets):');
-console.log('  file                                          raw          gzipped');
-for (const file of [...firstScreen.files].sort((a, b) => b.gzipped - a.gzipped)) {
-  console.log(`  ${file.name.padEnd(40)} ${kb(file.raw)}  ${kb(file.gzipped)}`);
-}
-console.log(`  ${'total'.padEnd(40)} ${kb(raw)}  ${kb(gzipped)}   goal ${GOAL_GZIPPED_KB} KB gzipped: ${gzipped / 1024 <= GOAL_GZIPPED_KB ? 'met' : 'NOT met'}`);
-console.log(`\n  largest modules (minified bytes in the chunk):`);
-for (const module of [...firstScreen.modules].sort((a, b) => b.bytes - a.bytes).slice(0, LARGEST_MODULES)) {
-  const name = module.id.startsWith(root) ? relative(root, module.id) : module.id;
-  console.log(`  ${kb(module.bytes)}  ${name.replace(/^\0/, '')}`);
-}
+    const files: FetchedFile[] = [...new Set(fetched)].flatMap((path) => {
+      const file = join(outDir, path === '/' ? 'index.html' : decodeURIComponent(path));
+      try {
+        if (!statSync(file).isFile()) return [];
+      } catch {
+        return [];
+      }
+      const bytes = readFileSync(file);
+      return [{ name: path === '/' ? '/index.html' : path, raw: bytes.length, gzipped: gzipSync(bytes).length }];
+    });
+    const code = files.filter((file) => isCode(file.name));
+    const raw = code.reduce((sum, file) => sum + file.raw, 0);
+    const gzipped = code.reduce((sum, file) => sum + file.gzipped, 0);
+    console.log('\nDemo build in Chromium, what the page fetches before the watchlist shows prices (remembered demo account):');
+    console.log('  file                                          raw          gzipped');
+    for (const file of [...files].sort((a, b) => b.gzipped - a.gzipped)) {
+      console.log(`  ${file.name.padEnd(40)} ${kb(file.raw)}  ${kb(file.gzipped)}${isCode(file.name) ? '' : '   (not script or style)'}`);
+    }
+    console.log(`  ${'scripts, sheets and page'.padEnd(40)} ${kb(raw)}  ${kb(gzipped)}   goal at most ${GOAL_GZIPPED_KB} KB gzipped: ${gzipped / 1024 <= GOAL_GZIPPED_KB ? 'met' : 'NOT met'}`);
+
+    const firstScreenModules = code.flatMap((file) => modules.get(file.name.replace(/^\//, '')) ?? []);
+    console.log(`\n  largest modules on the first screen (minified bytes):`);
+    for (const module of firstScreenModules.sort((a, b) => b.bytes - a.bytes).slice(0, LARGEST_MODULES)) {
+      const name = module.id.startsWith(root) ? relative(root, module.id) : module.id;
+      console.log(`  ${kb(module.bytes)}  ${name.replace(/^\0/, '')}`);
+    }
+    const all = [...modules.values()].flat().reduce((sum, module) => sum + module.bytes, 0);
+    console.log(`\n  the whole build's scripts: ${kb(all).trim()} minified in ${modules.size} chunks`);
+  },
+  [chunkModulesPlugin(modules)],
+);

@@ -1,6 +1,8 @@
-// Runs in Chromium: the same appends, scrolls and zooms on a pane of 10,000 bars, drawn by
-// our chart pane (the candle renderer, both axes and the grid) and by lightweight-charts with
-// its time and price scales and grid, in the same page; publishes milliseconds per frame.
+// Runs in Chromium: the same appends, ticks on the forming bar, scrolls and zooms on a pane of
+// 10,000 bars, drawn by our chart pane (the candle renderer, both axes and the grid) and by
+// lightweight-charts with its time and price scales and grid, in the same page and at the same
+// device pixel ratio (ours takes the one the reference draws at); publishes, per frame, the
+// frame interval and the main thread's script time (read over CDP through `benchMetrics`).
 import { CandlestickSeries, createChart, type Time, type UTCTimestamp } from 'lightweight-charts';
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { fixtureEnvironment } from '../../src/chart/testing/fixture-environment';
@@ -11,9 +13,26 @@ const BARS = 10_000;
 const FRAMES = 300;
 const WIDTH = 390;
 const HEIGHT = 400;
-/** Runs one step per animation frame and answers the milliseconds per frame. */
-function perFrame(step: (frame: number) => void): Promise<number> {
-  return new Promise((resolve) => {
+/** A side's cost of one frame: the frame interval and the script time in it, in milliseconds. */
+export interface FrameCost {
+  interval: number;
+  script: number;
+}
+
+export interface CaseResult {
+  ours: FrameCost;
+  theirs: FrameCost;
+}
+
+/** The page's script time so far, in milliseconds, as the renderer counts it. */
+async function scriptTime(): Promise<number> {
+  return window.benchMetrics ? (await window.benchMetrics()).ScriptDuration * 1000 : 0;
+}
+
+/** Runs one step per animation frame and answers the interval and the script time per frame. */
+async function perFrame(step: (frame: number) => void): Promise<FrameCost> {
+  const scriptBefore = await scriptTime();
+  const interval = await new Promise<number>((resolve) => {
     let frame = 0;
     let start = 0;
     const tick = (): void => {
@@ -27,28 +46,36 @@ function perFrame(step: (frame: number) => void): Promise<number> {
     };
     requestAnimationFrame(tick);
   });
+  // The reference draws in a frame callback of its own: one more frame lets its last drawing in.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  return { interval, script: ((await scriptTime()) - scriptBefore) / FRAMES };
+}
+
+/** The bitmap size of a side's largest canvas and its ratio to the canvas's size on the page. */
+function canvasPixels(container: HTMLElement): { width: number; height: number; ratio: number } {
+  const canvases = [...container.querySelectorAll('canvas')].sort((a, b) => b.width * b.height - a.width * a.height);
+  const canvas = canvases[0];
+  return canvas ? { width: canvas.width, height: canvas.height, ratio: canvas.width / Math.max(1, canvas.getBoundingClientRect().width) } : { width: 0, height: 0, ratio: 1 };
 }
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 100));
 
-async function run(): Promise<Record<string, { ours: number; theirs: number }>> {
+export interface ChartBenchResult {
+  cases: Record<string, CaseResult>;
+  pixels: { ours: { width: number; height: number; ratio: number }; theirs: { width: number; height: number; ratio: number } };
+}
+
+async function run(): Promise<ChartBenchResult> {
   const bars = randomWalk(BARS + 2 * FRAMES);
   const initial = bars.slice(0, BARS);
+  const oursElement = document.getElementById('ours') as HTMLElement;
+  const theirsElement = document.getElementById('theirs') as HTMLElement;
 
-  const symbol = new FixtureSymbol();
-  const data = symbol.getTradingData('H1');
-  for (const bar of initial) data.push(bar.open, bar.high, bar.low, bar.close, 1, new Date(bar.time * 1000));
-  const { environment } = fixtureEnvironment({ requestFrame: undefined, pixelRatio: undefined, getUTCTime: () => Date.now() });
-  const pane = new SeriesPane({ container: document.getElementById('ours') as HTMLElement, environment, symbol });
-  pane.updateOptions({ type: 'candlestick' });
-  pane.setDimensions(WIDTH, HEIGHT);
-  pane.setFirstBarIndex(END_OF_SERIES);
-  pane.ready();
-
-  const theirs = createChart(document.getElementById('theirs') as HTMLElement, {
+  // The reference first, to learn the device pixel ratio it draws at.
+  const theirs = createChart(theirsElement, {
     width: WIDTH,
     height: HEIGHT,
-    timeScale: { visible: true, barSpacing: pane.options.barWidth + pane.options.barMargin },
+    timeScale: { visible: true },
     rightPriceScale: { visible: true },
     grid: { vertLines: { visible: true }, horzLines: { visible: true } },
     crosshair: { vertLine: { visible: false }, horzLine: { visible: false } },
@@ -59,8 +86,21 @@ async function run(): Promise<Record<string, { ours: number; theirs: number }>> 
   const asTheirs = (bar: Bar) => ({ ...bar, time: bar.time as UTCTimestamp as Time });
   series.setData(initial.map(asTheirs));
   await settle();
+  const theirPixels = canvasPixels(theirsElement);
 
-  const results: Record<string, { ours: number; theirs: number }> = {};
+  const symbol = new FixtureSymbol();
+  const data = symbol.getTradingData('H1');
+  for (const bar of initial) data.push(bar.open, bar.high, bar.low, bar.close, 1, new Date(bar.time * 1000));
+  const { environment } = fixtureEnvironment({ requestFrame: undefined, pixelRatio: theirPixels.ratio, getUTCTime: () => Date.now() });
+  const pane = new SeriesPane({ container: oursElement, environment, symbol });
+  pane.updateOptions({ type: 'candlestick' });
+  pane.setDimensions(WIDTH, HEIGHT);
+  pane.setFirstBarIndex(END_OF_SERIES);
+  pane.ready();
+  theirs.timeScale().applyOptions({ barSpacing: pane.options.barWidth + pane.options.barMargin });
+  await settle();
+
+  const results: Record<string, CaseResult> = {};
   let next = BARS;
   const oursAppend = await perFrame(() => {
     const bar = bars[next++];
@@ -72,6 +112,23 @@ async function run(): Promise<Record<string, { ours: number; theirs: number }>> 
   let theirNext = BARS;
   const theirsAppend = await perFrame(() => series.update(asTheirs(bars[theirNext++])));
   results['append a bar and redraw'] = { ours: oursAppend, theirs: theirsAppend };
+  await settle();
+
+  // One tick on the forming bar: its close moves up and down, its high and low widen with it.
+  const forming = bars[next - 1];
+  const tickClose = (frame: number): number => forming.close * (1 + (frame % 2 === 0 ? 0.0004 : -0.0004) * ((frame % 7) + 1));
+  const oursTick = await perFrame((frame) => {
+    const close = tickClose(frame);
+    data.set(data.getLength() - 1, forming.open, Math.max(forming.high, close), Math.min(forming.low, close), close, 1);
+    pane.render();
+  });
+  await settle();
+  const theirForming = bars[theirNext - 1];
+  const theirsTick = await perFrame((frame) => {
+    const close = tickClose(frame);
+    series.update(asTheirs({ ...theirForming, high: Math.max(theirForming.high, close), low: Math.min(theirForming.low, close), close }));
+  });
+  results['one tick on the forming bar'] = { ours: oursTick, theirs: theirsTick };
   await settle();
 
   const scrollBy = (frame: number): number => (Math.floor(frame / 50) % 2 === 0 ? -3 : 3);
@@ -99,13 +156,15 @@ async function run(): Promise<Record<string, { ours: number; theirs: number }>> 
     theirs.timeScale().applyOptions({ barSpacing: row.barWidth + row.barMargin });
   });
   results['zoom one level'] = { ours: oursZoom, theirs: theirsZoom };
-  return results;
+  return { cases: results, pixels: { ours: canvasPixels(oursElement), theirs: theirPixels } };
 }
 
 declare global {
   interface Window {
     benchResult?: unknown;
     benchError?: string;
+    /** The renderer's metrics, exposed by the bench runner. */
+    benchMetrics?: () => Promise<Record<string, number>>;
   }
 }
 

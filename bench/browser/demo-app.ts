@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build, preview, type Plugin } from 'vite';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import type { Scenario } from '../../demo-broker/scenario';
 import { DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
@@ -24,10 +24,12 @@ export interface DemoApp {
   broker: DemoBroker;
   browser: Browser;
   url: string;
+  /** The build's output folder, which the server serves. */
+  outDir: string;
 }
 
-/** Runs `work` with the app built, served and a browser open; stops them all afterwards. */
-export async function withDemoApp<T>(scenario: Scenario | undefined, work: (app: DemoApp) => Promise<T>): Promise<T> {
+/** Runs `work` with the app built (with the extra build plugins), served and a browser open; stops them all afterwards. */
+export async function withDemoApp<T>(scenario: Scenario | undefined, work: (app: DemoApp) => Promise<T>, plugins: Plugin[] = []): Promise<T> {
   const broker = await startDemoBroker({ port: 0, scenario }, demoServices);
   const outDir = mkdtempSync(join(tmpdir(), 'browser-bench-'));
   let browser: Browser | undefined;
@@ -39,13 +41,14 @@ export async function withDemoApp<T>(scenario: Scenario | undefined, work: (app:
       root,
       mode: 'demo',
       logLevel: 'error',
+      plugins,
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
     server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('The preview server did not report its address');
     browser = await launchChromium();
-    return await work({ broker, browser, url });
+    return await work({ broker, browser, url, outDir });
   } finally {
     await browser?.close();
     await server?.close();

@@ -1,18 +1,24 @@
 // The real app's main screen in Chromium against the demo broker, its watchlist holding 200
-// symbols that each tick 20 times a second; prints, beside their goals, the script time per
-// frame (from the renderer's own metrics over CDP) and the heap after forced collections over
-// a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look.
+// symbols that each tick 20 times a second and the account 100 positions; prints, beside their
+// goals, at full speed and with the CPU slowed four times (a phone): all main-thread time per
+// frame (from the renderer's own metrics over CDP), the frames drawn and dropped, the long tasks
+// and how late the trading frames are read after they arrive; then the heap after forced
+// collections over a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look.
 import type { CDPSession, Page } from 'playwright-core';
 import { busyMarketScenario } from '../../demo-broker/scenarios/busy-market';
-import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
+import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
 const SYMBOLS = 200;
+const POSITIONS = 100;
 const TICKS_PER_SECOND = 20;
 const WARM_UP_SECONDS = 15;
 const FRAME_WINDOW_SECONDS = 30;
 const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 10);
 const HEAP_SAMPLES = 10;
-const GOAL_SCRIPT_MS_PER_FRAME = 4;
+const GOAL_MAIN_THREAD_MS_PER_FRAME = 4;
+const GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER = 50;
+const GOAL_LONGEST_TASK_MS = 50;
+const GOAL_READ_DELAY_MS = 100;
 const GOAL_HEAP_GROWTH = 0.1;
 const FRAME_MS = 1000 / 60;
 
@@ -31,33 +37,78 @@ async function settledHeap(cdp: CDPSession): Promise<Metrics> {
   return metrics(cdp);
 }
 
-/** Counts the animation frames the page draws, from now on. */
-function countFrames(page: Page): Promise<void> {
-  return page.evaluate(`
-    window.benchFrames = 0;
-    const countFrame = () => { window.benchFrames++; requestAnimationFrame(countFrame); };
-    requestAnimationFrame(countFrame);
-  `) as Promise<void>;
+// As text: the bench runner's compiler would name the functions with a helper the page lacks.
+// The page notes when each binary (trading) frame is handed to the app, its frame intervals and its long tasks.
+const PAGE_PROBES = `
+  window.benchReads = [];
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data !== 'string') window.benchReads.push(performance.timeOrigin + performance.now());
+      });
+    }
+  };
+  window.benchIntervals = [];
+  let last = 0;
+  const onFrame = (now) => {
+    if (last) window.benchIntervals.push(now - last);
+    last = now;
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+interface PageCounts {
+  reads: number;
+  intervals: number;
+  longTasks: number;
 }
 
-const frames = (page: Page): Promise<number> => page.evaluate('window.benchFrames') as Promise<number>;
+const pageCounts = (page: Page): Promise<PageCounts> =>
+  page.evaluate('({ reads: window.benchReads.length, intervals: window.benchIntervals.length, longTasks: window.benchLongTasks.length })') as Promise<PageCounts>;
+
+interface PageWindow {
+  reads: number[];
+  intervals: number[];
+  longTasks: number[];
+}
+
+const pageWindow = (page: Page, from: PageCounts): Promise<PageWindow> =>
+  page.evaluate(
+    `({ reads: window.benchReads.slice(${from.reads}), intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}) })`,
+  ) as Promise<PageWindow>;
+
 const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
 const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
+const verdict = (met: boolean): string => (met ? 'met' : 'NOT met');
 
 if (!(HEAP_MINUTES > 0)) throw new Error(`BENCH_HEAP_MINUTES must be a positive number of minutes, not "${process.env.BENCH_HEAP_MINUTES}"`);
 
-await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND), async ({ browser, url }) => {
+await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS), async ({ browser, url }) => {
   const context = await rememberingContext(browser);
+  await context.addInitScript(PAGE_PROBES);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
-  let framesReceived = 0;
+  // Arrival of each binary frame, in wall-clock milliseconds (the socket handshake maps the
+  // renderer's monotonic clock to the wall clock).
+  const arrivals: number[] = [];
+  let wallOffset: number | undefined;
   let socketsOpened = 0;
-  cdp.on('Network.webSocketFrameReceived', () => framesReceived++);
+  cdp.on('Network.webSocketWillSendHandshakeRequest', ({ timestamp, wallTime }) => (wallOffset ??= wallTime - timestamp));
+  cdp.on('Network.webSocketFrameReceived', ({ timestamp, response }) => {
+    if (response.opcode === 2) arrivals.push(timestamp);
+  });
   cdp.on('Network.webSocketCreated', () => socketsOpened++);
 
   await page.goto(url);
@@ -69,27 +120,48 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND), async ({
   await seconds(WARM_UP_SECONDS);
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
 
-  // Script time per frame over a window of steady ticking.
-  await countFrames(page);
-  const before = await metrics(cdp);
-  const framesBefore = await frames(page);
-  const receivedBefore = framesReceived;
-  await seconds(FRAME_WINDOW_SECONDS);
-  const after = await metrics(cdp);
-  const drawn = (await frames(page)) - framesBefore;
-  const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
-  const delta = (name: string): number => (after[name] - before[name]) * 1000;
-  const perFrame = (value: number): number => value / (elapsedMs / FRAME_MS);
-  const script = perFrame(delta('ScriptDuration'));
-  const received = ((framesReceived - receivedBefore) / elapsedMs) * 1000;
-
-  console.log(`\nMain screen in Chromium against the demo broker: the watchlist page of ${SYMBOLS} symbols, each ticking ${TICKS_PER_SECOND} times a second`);
-  console.log(`  over ${(elapsedMs / 1000).toFixed(0)} s after ${WARM_UP_SECONDS} s of warm-up; ${received.toFixed(0)} trading frames received per second, ${((drawn / elapsedMs) * 1000).toFixed(1)} animation frames drawn per second`);
-  console.log(`  script per 16.7 ms frame      ${ms(script)}   goal at most ${GOAL_SCRIPT_MS_PER_FRAME} ms: ${script <= GOAL_SCRIPT_MS_PER_FRAME ? 'met' : 'NOT met'}`);
-  console.log(`  script per frame drawn        ${ms(delta('ScriptDuration') / Math.max(drawn, 1))}`);
-  console.log(`  style per 16.7 ms frame       ${ms(perFrame(delta('RecalcStyleDuration')))}`);
-  console.log(`  layout per 16.7 ms frame      ${ms(perFrame(delta('LayoutDuration')))}   (${((after.LayoutCount - before.LayoutCount) / (elapsedMs / 1000)).toFixed(1)} layouts a second)`);
-  console.log(`  main-thread tasks per frame   ${ms(perFrame(delta('TaskDuration')))}`);
+  console.log(`\nMain screen in Chromium against the demo broker: the watchlist page of ${SYMBOLS} symbols, each ticking ${TICKS_PER_SECOND} times a second, ${POSITIONS} positions`);
+  for (const slowdown of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (slowdown > 1) await seconds(5);
+    const before = await metrics(cdp);
+    const counts = await pageCounts(page);
+    const arrivedBefore = arrivals.length;
+    await seconds(FRAME_WINDOW_SECONDS);
+    const after = await metrics(cdp);
+    const seen = await pageWindow(page, counts);
+    const seenAt = Date.now();
+    const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
+    const delta = (name: string): number => (after[name] - before[name]) * 1000;
+    const perFrame = (value: number): number => value / (elapsedMs / FRAME_MS);
+    const mainThread = perFrame(delta('TaskDuration'));
+    const drawn = seen.intervals.length / (elapsedMs / 1000);
+    const dropped = seen.intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
+    const longest = Math.max(0, ...seen.longTasks);
+    // The frames that arrived in the window and were handed to the app: their delays, by order.
+    const delays: number[] = [];
+    for (let i = counts.reads; i < Math.min(counts.reads + seen.reads.length, arrivals.length); i++) {
+      if (i >= arrivedBefore && wallOffset !== undefined) delays.push(seen.reads[i - counts.reads] - (arrivals[i] + wallOffset) * 1000);
+    }
+    // Frames that had arrived 100 ms before the page was read but were not yet handed to the app.
+    const unread = arrivals.slice(counts.reads + seen.reads.length).filter((arrival) => wallOffset !== undefined && (arrival + wallOffset) * 1000 < seenAt - GOAL_READ_DELAY_MS).length;
+    const worstDelay = Math.max(0, ...delays);
+    const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower CPU`;
+    console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s: ${((seen.reads.length / elapsedMs) * 1000).toFixed(0)} trading frames read per second`);
+    console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}${slowdown === 1 ? `   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}` : ''}`);
+    console.log(`    of it script                    ${ms(perFrame(delta('ScriptDuration')))}`);
+    console.log(`    of it style                     ${ms(perFrame(delta('RecalcStyleDuration')))}`);
+    console.log(`    of it layout                    ${ms(perFrame(delta('LayoutDuration')))}   (${((after.LayoutCount - before.LayoutCount) / (elapsedMs / 1000)).toFixed(1)} layouts a second)`);
+    console.log(`  frames drawn per second           ${drawn.toFixed(1).padStart(8)}${slowdown > 1 ? `      goal at least ${GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER}: ${verdict(drawn >= GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER)}` : ''}`);
+    console.log(`  frames dropped                    ${String(dropped).padStart(8)}      (${((dropped / (elapsedMs / FRAME_MS)) * 100).toFixed(0)} % of the window's frames)`);
+    console.log(
+      `  long tasks                        ${String(seen.longTasks.length).padStart(8)}      longest ${longest.toFixed(0)} ms${slowdown > 1 ? `; goal none over ${GOAL_LONGEST_TASK_MS} ms: ${verdict(longest <= GOAL_LONGEST_TASK_MS)}` : ''}`,
+    );
+    console.log(
+      `  trading frame read after arrival  median ${ms(median(delays.length ? delays : [0]))}, worst ${ms(worstDelay)}${unread > 0 ? `, ${unread} not yet read` : ''}${slowdown > 1 ? `   goal every one within ${GOAL_READ_DELAY_MS} ms: ${verdict(worstDelay <= GOAL_READ_DELAY_MS && unread <= 0)}` : ''}`,
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // The heap after forced collections, sampled through the run.
   const start = await settledHeap(cdp);

@@ -1,15 +1,12 @@
-// Builds the browser benchmark page with Vite, opens it in Chromium and prints per-frame times and their ratios.
+// Builds the browser benchmark page with Vite, opens it in Chromium and prints per-frame times and their ratios:
+// the frame interval and, beside it, the main thread's script time per frame.
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium } from '../../e2e/support/chromium';
+import type { ChartBenchResult } from './chart-pane.bench-page';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-
-interface Timing {
-  ours: number;
-  theirs: number;
-}
 
 const server = await createServer({
   root,
@@ -27,16 +24,27 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.exposeFunction('benchMetrics', async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  });
   await page.goto(`${address}index.html`);
   await page.waitForFunction(() => window.benchResult !== undefined || window.benchError !== undefined, undefined, { timeout: 120_000 });
   const error = await page.evaluate(() => window.benchError);
   if (error) throw new Error(error);
-  const results = (await page.evaluate(() => window.benchResult)) as Record<string, Timing>;
+  const { cases, pixels } = (await page.evaluate(() => window.benchResult)) as ChartBenchResult;
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
-  console.log('\nChart pane of 10,000 bars in Chromium (390 x 400 CSS px, device scale 2), ms per frame:');
-  console.log('  work                        ours   lightweight-charts   ours / theirs');
-  for (const [name, { ours, theirs }] of Object.entries(results)) {
-    console.log(`  ${name.padEnd(26)} ${ours.toFixed(3).padStart(7)}   ${theirs.toFixed(3).padStart(18)}   ${(ours / theirs).toFixed(2).padStart(13)}`);
+  const size = ({ width, height, ratio }: ChartBenchResult['pixels']['ours']): string => `${width} x ${height} device px (ratio ${ratio.toFixed(2)})`;
+  console.log('\nChart pane of 10,000 bars in Chromium (390 x 400 CSS px), both sides at the same device pixel ratio:');
+  console.log(`  largest canvas: ours ${size(pixels.ours)}, lightweight-charts ${size(pixels.theirs)}`);
+  console.log('  ms per frame                  frame interval: ours   theirs   ratio     script time: ours   theirs   ratio');
+  const ratio = (a: number, b: number): string => (b > 0 ? (a / b).toFixed(2) : '-').padStart(7);
+  for (const [name, { ours, theirs }] of Object.entries(cases)) {
+    console.log(
+      `  ${name.padEnd(28)} ${ours.interval.toFixed(3).padStart(20)} ${theirs.interval.toFixed(3).padStart(8)} ${ratio(ours.interval, theirs.interval)}  ${ours.script.toFixed(3).padStart(19)} ${theirs.script.toFixed(3).padStart(8)} ${ratio(ours.script, theirs.script)}`,
+    );
   }
 
   await page.goto(`${address}watchlist.html`);

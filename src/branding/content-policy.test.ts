@@ -15,20 +15,28 @@ function directives(policy: string): Record<string, string[]> {
 describe('the host page content policy', () => {
   it('for the edition: scripts only from the app, connections only to its trading, hub and identity hosts', () => {
     const policy = directives(contentPolicyOf(createTessalineRecord()));
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:']);
     expect(policy['style-src']).toEqual(["'self'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
-    expect(policy['connect-src']).toEqual(
-      expect.arrayContaining([
+    // Exactly the hosts the edition names, each on both schemes where it serves sockets and lists; no wildcards.
+    expect([...policy['connect-src']].sort()).toEqual(
+      [
         "'self'",
         'https://proxies.tessaline.example',
-        'wss://*.tessaline.example',
+        'wss://proxies.tessaline.example',
+        'https://trade1.tessaline.example',
+        'wss://trade1.tessaline.example',
+        'https://trade2.tessaline.example',
+        'wss://trade2.tessaline.example',
+        'https://hub1.tessaline.example',
         'wss://hub1.tessaline.example',
+        'https://hub2.tessaline.example',
+        'wss://hub2.tessaline.example',
         'https://tessaline.id.pelorin.example',
-      ]),
+      ].sort(),
     );
-    expect(policy['connect-src'].every((source) => source === "'self'" || /tessaline|pelorin/.test(source))).toBe(true);
     expect(policy['frame-src']).toEqual(["'self'", 'https://tessaline.id.pelorin.example']);
     expect(Object.keys(policy).filter((name) => policy[name].includes("'unsafe-inline'"))).toEqual(['style-src-attr']);
   });
@@ -41,10 +49,10 @@ describe('the host page content policy', () => {
     expect(policy['connect-src']).toEqual(
       expect.arrayContaining(["'self'", 'http://127.0.0.1:8807', 'ws://127.0.0.1:8807', 'http://127.0.0.1:5173', 'ws://127.0.0.1:5173']),
     );
-    expect(policy['connect-src']).not.toContain('wss://*.tessaline.example');
+    expect(policy['connect-src'].filter((source) => source.includes('*'))).toEqual([]);
     expect(policy['frame-src']).toEqual(["'self'", 'http://127.0.0.1:8807']);
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
-    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 
   it('admits the update server the app reads its update manifests from', () => {

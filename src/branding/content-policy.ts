@@ -22,27 +22,16 @@ function urlOf(address: unknown): URL | undefined {
   }
 }
 
-function isIpAddress(host: string): boolean {
-  return /^[\d.]+$/.test(host) || host.includes(':') || host === 'localhost';
-}
-
 /**
- * The sources of one address: its origin and, with `withDomain`, for a
- * named host below a domain (three labels or more) that domain's other
- * hosts, since proxy lists name further servers of the same domain. Both for
- * the http and the socket scheme when `bothSchemes` is set (proxies and
- * their lists; by default also with the domain).
+ * The sources of one address: its origin, for the http and the socket
+ * scheme when `bothSchemes` is set (proxies and their lists).
  */
-function sourcesOf(address: unknown, bothSchemes: boolean, withDomain = bothSchemes): string[] {
+function sourcesOf(address: unknown, bothSchemes: boolean): string[] {
   const url = urlOf(address);
   if (!url || !['https:', 'http:', 'wss:', 'ws:'].includes(url.protocol)) return [];
   const secure = url.protocol === 'https:' || url.protocol === 'wss:';
   const schemes = bothSchemes ? (secure ? ['https:', 'wss:'] : ['http:', 'ws:']) : [url.protocol];
-  const port = url.port ? ':' + url.port : '';
-  const labels = url.hostname.split('.');
-  const hosts = [url.hostname];
-  if (withDomain && !isIpAddress(url.hostname) && labels.length >= 3) hosts.push('*.' + labels.slice(1).join('.'));
-  return schemes.flatMap((scheme) => hosts.map((host) => `${scheme}//${host}${host.startsWith('*.') ? '' : port}`));
+  return schemes.map((scheme) => `${scheme}//${url.host}`);
 }
 
 /** A trading proxy entry as an address: a bare host name is a secure socket host. */
@@ -66,11 +55,11 @@ function developmentSources(address: string): string[] {
 
 /**
  * The page's content security policy: scripts, styles and everything else
- * from the app's own origin only (no inline script; the codec's generated
- * functions need 'unsafe-eval'); connections to the
- * edition's trading, hub, identity and update hosts (and, in development builds, the
- * dev server and the demo broker); frames and form posts only to the
- * edition's identity and payment hosts.
+ * from the app's own origin only (no inline script, no code compiled at run
+ * time); connections only to the hosts the edition names for trading, the
+ * hub, identity and updates (and, in development builds, the dev server and
+ * the demo broker); frames and form posts only to the edition's identity and
+ * payment hosts.
  */
 export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOptions = {}): string {
   const development = (options.developmentOrigins ?? []).flatMap(developmentSources);
@@ -91,13 +80,17 @@ export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOp
   const frames = unique(["'self'", ...sourcesOf(identity, false), ...payments.flatMap((address) => sourcesOf(address, false))]);
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    // No inline script. The protocol codec builds its decoders from the schemas with the Function constructor.
-    ['script-src', ["'self'", "'unsafe-eval'"]],
+    // No inline script and no eval: the protocol's codecs are written ahead of time. The 64-bit
+    // integer library compiles a small WebAssembly module of its own at load (its fast multiply);
+    // 'wasm-unsafe-eval' admits only that, never script text.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     // Our own sheets are constructed sheets, which a policy of 'self' admits; no style elements.
     ['style-src', options.inlineStyleElements ? ["'self'", "'unsafe-inline'"] : ["'self'"]],
-    // Positions and sizes written into our own markup as style attributes.
+    // The chart's legends write each line's colour as a style attribute of their markup (the
+    // colours are checked and escaped), and the hidden frame of the browser windows its place.
     ['style-src-attr', ["'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    // The app's own images; data and blob addresses for the images it draws or exports itself.
+    ['img-src', ["'self'", 'data:', 'blob:']],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'"]],
     ['connect-src', connect],

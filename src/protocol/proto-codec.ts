@@ -36,13 +36,38 @@ export function getProtoTypes(schema: protobuf.Namespace): ProtoType[] {
 
 type Generated = (...args: never[]) => unknown;
 
-/** Every message type of a schema, nested ones included. */
-function allProtoTypes(namespace: protobuf.Namespace, into: ProtoType[] = []): ProtoType[] {
+/**
+ * The functions of one message type written ahead of time (`npm run proto:descriptors`), each
+ * a factory taking the scope the library's generated function would close over. The app's
+ * own schemas use them, so no code is compiled at run time (the page's policy forbids it).
+ */
+export interface ProtoTypeCodecs {
+  readonly ctor: () => Generated;
+  readonly decode: (Reader: unknown, types: unknown[], util: unknown, C: unknown) => Generated;
+  readonly encode: (Writer: unknown, types: unknown[], util: unknown) => Generated;
+  readonly toObject: (types: unknown[], util: unknown) => Generated;
+}
+
+/** The codecs of a schema's message types, by full name without the leading dot. */
+export type ProtoSchemaCodecs = Readonly<Record<string, ProtoTypeCodecs>>;
+
+/** Every message type of a schema, nested ones included, in schema order. */
+export function allProtoTypes(namespace: protobuf.Namespace, into: ProtoType[] = []): ProtoType[] {
   for (const item of namespace.nestedArray) {
     if (item instanceof protobuf.Type) into.push(item);
     if (item instanceof protobuf.Namespace) allProtoTypes(item, into);
   }
   return into;
+}
+
+/** The full name of a type without its leading dots (a linked schema adds one per link): the key of its codecs. */
+export function protoTypeKey(type: ProtoType): string {
+  return type.fullName.replace(/^\.+/, '');
+}
+
+/** The resolved types of a message's fields, in field order: the `types` the generated functions index. */
+function fieldTypesOf(type: ProtoType): unknown[] {
+  return type.fieldsArray.map((field) => field.resolve().resolvedType);
 }
 
 /**
@@ -54,7 +79,6 @@ function allProtoTypes(namespace: protobuf.Namespace, into: ProtoType[] = []): P
  */
 export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
   for (const type of allProtoTypes(schema)) {
-    const fieldTypes = (): unknown[] => type.fieldsArray.map((field) => field.resolve().resolvedType);
     const onFirstUse = (name: 'decode' | 'encode' | 'toObject', generate: () => Generated): void => {
       const target = type as unknown as Record<typeof name, Generated>;
       target[name] = ((...args: never[]) => {
@@ -62,9 +86,28 @@ export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
         return target[name](...args);
       }) as Generated;
     };
-    onFirstUse('decode', () => protobuf.decoder(type)({ Reader: protobuf.Reader, types: fieldTypes(), util: protobuf.util, C: type.ctor }) as Generated);
-    onFirstUse('encode', () => protobuf.encoder(type)({ Writer: protobuf.Writer, types: fieldTypes(), util: protobuf.util }) as Generated);
-    onFirstUse('toObject', () => protobuf.converter.toObject(type)({ types: fieldTypes(), util: protobuf.util }) as Generated);
+    onFirstUse('decode', () => protobuf.decoder(type)({ Reader: protobuf.Reader, types: fieldTypesOf(type), util: protobuf.util, C: type.ctor }) as Generated);
+    onFirstUse('encode', () => protobuf.encoder(type)({ Writer: protobuf.Writer, types: fieldTypesOf(type), util: protobuf.util }) as Generated);
+    onFirstUse('toObject', () => protobuf.converter.toObject(type)({ types: fieldTypesOf(type), util: protobuf.util }) as Generated);
+  }
+}
+
+/**
+ * Gives every message type of a resolved schema its constructor, decoder, encoder and
+ * plain-object converter from the codecs written ahead of time. A type without written codecs
+ * means the codecs are older than the schema: that is a build fault, named here.
+ */
+export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSchemaCodecs): void {
+  for (const type of allProtoTypes(schema)) {
+    const written = codecs[protoTypeKey(type)];
+    if (!written) throw new Error(`No codecs written for the message ${type.fullName}: run \`npm run proto:descriptors\``);
+    // The constructor first: setting it drops the type's own decoder.
+    type.ctor = written.ctor() as unknown as typeof type.ctor;
+    const types = fieldTypesOf(type);
+    const target = type as unknown as Record<'decode' | 'encode' | 'toObject', Generated>;
+    target.decode = written.decode(protobuf.Reader, types, protobuf.util, type.ctor);
+    target.encode = written.encode(protobuf.Writer, types, protobuf.util);
+    target.toObject = written.toObject(types, protobuf.util);
   }
 }
 

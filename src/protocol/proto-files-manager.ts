@@ -2,8 +2,10 @@ import {
   findProtoType,
   getProtoRootFromDescriptor,
   getProtoTypes,
+  installProtoCodecs,
   lookupProtoEnumInvert,
   prepareCodecsOnDemand,
+  type ProtoSchemaCodecs,
   toBytes,
   type ProtoBytes,
   type ProtoMessageObject,
@@ -11,6 +13,7 @@ import {
   type ProtoType,
 } from './proto-codec';
 import { getApplicationLogger } from '../core/logger';
+import { PROTO_CODECS } from './schemas/proto-codecs';
 import { PROTO_DESCRIPTORS, type ProtoSchemaDescriptors } from './schemas/proto-descriptors';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 
@@ -49,8 +52,11 @@ function messageNamesByPayloadType(schema: ProtoRoot): Map<string, string> {
   return table;
 }
 
-/** Reads the schemas, links them, resolves every name and builds the tables. */
-function buildRegistry(source: ProtoSchemaSource): Registry {
+/** The codecs written ahead of time for a schema source: the app's own schemas have them. */
+const WRITTEN_CODECS = new Map<ProtoSchemaSource, Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>>>([[PROTO_DESCRIPTORS, PROTO_CODECS]]);
+
+/** Reads the schemas, links them and resolves every name. */
+export function linkProtoSchemas(source: ProtoSchemaSource): Record<ProtoSchemaKey, ProtoRoot> {
   const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
   for (const key of SCHEMA_ORDER) {
     schemas[key] = getProtoRootFromDescriptor(source[key]);
@@ -60,7 +66,20 @@ function buildRegistry(source: ProtoSchemaSource): Registry {
   for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {
     schemas[key].resolveAll();
   }
-  for (const key of SCHEMA_ORDER) prepareCodecsOnDemand(schemas[key]);
+  return schemas;
+}
+
+/**
+ * Reads the schemas, links them, gives their types codecs and builds the tables: the codecs
+ * written ahead of time where the source has them, else generated on first use.
+ */
+function buildRegistry(source: ProtoSchemaSource): Registry {
+  const schemas = linkProtoSchemas(source);
+  const written = WRITTEN_CODECS.get(source);
+  for (const key of SCHEMA_ORDER) {
+    if (written) installProtoCodecs(schemas[key], written[key]);
+    else prepareCodecsOnDemand(schemas[key]);
+  }
   const frameType = findProtoType(schemas.CommonMessages, FRAME_MESSAGE_NAME);
   if (!frameType) throw new Error(`The frame message ${FRAME_MESSAGE_NAME} is missing from the schema`);
   return {

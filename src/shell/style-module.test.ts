@@ -114,4 +114,34 @@ describe('StyleModule', () => {
     expect(loads).toEqual(['insert', 'remove']);
     expect(sheet.useCount).toBe(0);
   });
+
+  it.each<[string, (sheet: StyleModule) => void, string[]]>([
+    ['a use before its list has come inserts it once it comes', (sheet) => sheet.use(), ['insert']],
+    ['a use given back before the list comes inserts nothing', (sheet) => (sheet.use(), sheet.unuse()), []],
+    ['a load alone fetches without inserting', (sheet) => void sheet.load(), []],
+  ])('with a list fetched on first use: %s', async (_case, act, expected) => {
+    const loads: string[] = [];
+    let fetches = 0;
+    let arrive: (list: StyleList) => void = () => undefined;
+    const sheet = new StyleModule(
+      'theme-dark',
+      () => {
+        fetches += 1;
+        return new Promise<StyleList>((resolve) => (arrive = resolve));
+      },
+      () => (loads.push('insert'), () => loads.push('remove')),
+    );
+    act(sheet);
+    expect([sheet.loaded, sheet.list, loads]).toEqual([false, [], []]);
+    arrive(LIST);
+    await sheet.load();
+    expect([sheet.loaded, sheet.list, loads, fetches]).toEqual([true, LIST, expected, 1]);
+  });
+
+  it('fetches a list again after a failed fetch', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve(LIST)];
+    const sheet = new StyleModule('theme-dark', () => answers.shift()!, () => () => undefined);
+    await expect(sheet.load()).rejects.toThrow('offline');
+    await expect(sheet.load()).resolves.toBe(LIST);
+  });
 });

@@ -102,20 +102,62 @@ export function insertStyleList(list: StyleList, doc: Document = document): () =
   };
 }
 
+/** Where a style module's list comes from: the list itself, or a loader of it (a chunk fetched on first use). */
+export type StyleSource = StyleList | (() => Promise<StyleList>);
+
 /**
  * A style sheet that is in the document while someone uses it: the first
  * `use` inserts its style list, later ones only count, and the `unuse` that
- * brings the count back to 0 removes it. An `unuse` at 0 does nothing.
+ * brings the count back to 0 removes it. An `unuse` at 0 does nothing. A
+ * module whose list comes from a loader fetches it on the first `use` or
+ * `load` and inserts it once it has come, if someone still uses it then.
  */
 export class StyleModule {
   private count = 0;
   private remove: (() => void) | undefined;
+  private loadedList: StyleList | undefined;
+  private loading: Promise<StyleList> | undefined;
 
   constructor(
     readonly id: string,
-    readonly list: StyleList,
-    private readonly load: StyleLoader = (entries) => insertStyleList(entries),
-  ) {}
+    private readonly source: StyleSource,
+    private readonly load_: StyleLoader = (entries) => insertStyleList(entries),
+  ) {
+    if (typeof source !== 'function') this.loadedList = source;
+  }
+
+  /** The style list; empty until it has been loaded. */
+  get list(): StyleList {
+    return this.loadedList ?? [];
+  }
+
+  /** True once the list is here, so that `use` inserts it at once. */
+  get loaded(): boolean {
+    return this.loadedList !== undefined;
+  }
+
+  /** Fetches the list (once; a failed fetch is tried again on the next call). */
+  load(): Promise<StyleList> {
+    if (this.loadedList) return Promise.resolve(this.loadedList);
+    if (typeof this.source !== 'function') return Promise.resolve(this.source);
+    this.loading ??= this.source().then(
+      (list) => {
+        this.loadedList = list;
+        if (this.count > 0 && !this.remove) this.remove = this.load_(list);
+        return list;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Gives the module its list now, as if it had been loaded (pages that bring the texts themselves). */
+  supply(list: StyleList): void {
+    this.loadedList ??= list;
+  }
 
   /** How many users hold the sheet. */
   get useCount(): number {
@@ -124,7 +166,10 @@ export class StyleModule {
 
   use(): this {
     this.count += 1;
-    if (this.count === 1) this.remove = this.load(this.list);
+    if (this.count === 1) {
+      if (this.loadedList) this.remove = this.load_(this.loadedList);
+      else this.load().catch(() => undefined); // inserted once loaded; a failure is the loader's caller's to report
+    }
     return this;
   }
 

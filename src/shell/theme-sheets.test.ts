@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appliedStyles, type StyleModule } from './style-module';
 import {
   redirectScreenSheet,
@@ -19,6 +19,9 @@ function refresh(inUse: StyleModule | undefined, theme: string, isQor: boolean, 
 
 const attached = (): string[] => appliedStyles().map(({ entry }) => entry.id);
 const themeClasses = (): string[] => THEME_CLASSES.filter((name) => document.body.classList.contains(name));
+
+// The sheets' own texts are chunks; with them loaded, a switch applies at once.
+beforeAll(() => Promise.all(Object.values(themeSheets).map((sheet) => sheet.load())));
 
 afterEach(() => {
   for (const sheet of Object.values(themeSheets)) while (sheet.useCount > 0) sheet.unuse();

@@ -7,12 +7,12 @@
 //   inUse = switchThemeSheet(inUse, requireTheme(theme, isQor), () => someThemeUsed.next(true));
 //
 // The redirect-to-app screen attaches redirectScreenSheet(isQor) by itself.
+//
+// Each theme's own text is a chunk of its own, fetched when the theme is first
+// wanted: the service loads the new sheet, then swaps (afterSheetLoaded).
 import iconFontCss from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline';
 import arimoFacesCss from '../../styles/fonts/arimo-faces.css?inline';
-import darkCss from '../../styles/themes/dark.scss?inline';
-import lightCss from '../../styles/themes/light.scss?inline';
-import qorDarkCss from '../../styles/themes/qor-dark.scss?inline';
-import qorLightCss from '../../styles/themes/qor-light.scss?inline';
+import { getApplicationLogger } from '../core/logger';
 import { StyleModule, type StyleList } from './style-module';
 
 /** The body classes of the four theme sheets. */
@@ -26,17 +26,30 @@ const FONT_ENTRIES: StyleList = [
   { id: 'arimo-faces', css: arimoFacesCss, media: '' },
 ];
 
-function themeSheet(theme: ThemeClass, css: string): StyleModule {
+/** The text of each theme's own sheet, fetched as a chunk of its own. */
+const THEME_TEXTS: Readonly<Record<ThemeClass, () => Promise<{ default: string }>>> = {
+  dark: () => import('../../styles/themes/dark.scss?inline'),
+  light: () => import('../../styles/themes/light.scss?inline'),
+  qor_dark: () => import('../../styles/themes/qor-dark.scss?inline'),
+  qor_light: () => import('../../styles/themes/qor-light.scss?inline'),
+};
+
+/** A theme sheet's list from its own text. */
+export function themeStyleList(theme: ThemeClass, css: string): StyleList {
   const id = 'theme-' + theme;
-  return new StyleModule(id, [...FONT_ENTRIES, { id, css, media: '' }]);
+  return [...FONT_ENTRIES, { id, css, media: '' }];
+}
+
+function themeSheet(theme: ThemeClass): StyleModule {
+  return new StyleModule('theme-' + theme, async () => themeStyleList(theme, (await THEME_TEXTS[theme]()).default));
 }
 
 /** The style module of each theme sheet, by its body class; one object per sheet for the app's life. */
 export const themeSheets: Readonly<Record<ThemeClass, StyleModule>> = Object.freeze({
-  dark: themeSheet('dark', darkCss),
-  light: themeSheet('light', lightCss),
-  qor_dark: themeSheet('qor_dark', qorDarkCss),
-  qor_light: themeSheet('qor_light', qorLightCss),
+  dark: themeSheet('dark'),
+  light: themeSheet('light'),
+  qor_dark: themeSheet('qor_dark'),
+  qor_light: themeSheet('qor_light'),
 });
 
 /** The sheet of a theme: "dark" gives the build's dark sheet, any other name its light sheet. */
@@ -60,6 +73,23 @@ export function setDefaultThemeClass(body: HTMLElement, isQor: boolean): void {
 export function setThemeClass(body: HTMLElement, theme: string, isQor: boolean): void {
   body.classList.remove(...THEME_CLASSES);
   body.classList.add(themeClassName(theme, isQor));
+}
+
+/**
+ * Runs `then` once the sheet's text is here: at once for a sheet already
+ * loaded (or one without a loader), else after its chunk has come. A chunk
+ * that fails to come is logged and `then` does not run; the next call tries
+ * again.
+ */
+export function afterSheetLoaded(sheet: object, then: () => void): void {
+  const lazy = sheet as Partial<Pick<StyleModule, 'loaded' | 'load' | 'id'>>;
+  if (typeof lazy.load !== 'function' || lazy.loaded) {
+    then();
+    return;
+  }
+  lazy.load().then(then, (error: unknown) => {
+    getApplicationLogger().error(`The theme sheet ${lazy.id ?? ''} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+  });
 }
 
 /**

@@ -1,8 +1,9 @@
 // The favourites view of the watchlist page: the active watchlist's symbols as folded
 // cards under a header that chooses, edits and adds to the list.
-import Sortable from 'sortablejs';
+import type Sortable from 'sortablejs';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { dictionary } from '../core/dictionary';
+import { getApplicationLogger } from '../core/logger';
 import { timeout, type Subscription } from '../core/subscription';
 import { L, LMarkup } from '../localization/translate';
 import type { FullSymbolRecord, TreeSymbol } from '../trading/symbols/tree-symbol';
@@ -56,6 +57,10 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   editButton: IconButton | undefined;
   addButton: IconButton | undefined;
   sortable: Sortable | undefined;
+  /** True once the list asked for its drag helper; it is made on the first edit. */
+  private sortableWanted = false;
+  /** Counts the makings asked, so that only the latest one's load puts its helper in place. */
+  private sortableMakings = 0;
   isEditMode = false;
   readonly $header: HTMLElement;
   readonly $list: HTMLElement;
@@ -365,6 +370,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   setEditMode(on: boolean): void {
     this.isEditMode = on;
     this.$header.style.display = on ? 'none' : '';
+    if (on && this.sortableWanted && !this.sortable) this.makeSortable();
     this.sortable?.option('disabled', !on);
     if (!on) for (const card of this.watches.values()) {
       card.editedFavorite = undefined;
@@ -373,11 +379,32 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     }
   }
 
-  /** (Re)makes the drag-to-reorder helper on the list. */
+  /**
+   * (Re)makes the drag-to-reorder helper on the list: at once while the list is edited, else on
+   * its next edit. The drag library is a chunk of its own, fetched the first time.
+   */
   setSortable(): void {
+    this.sortableWanted = true;
     this.sortable?.destroy();
+    this.sortable = undefined;
+    if (this.isEditMode) this.makeSortable();
+  }
+
+  private makeSortable(): void {
+    const making = ++this.sortableMakings;
+    import('sortablejs').then(
+      ({ default: SortableList }) => {
+        if (this.hasDestroyed || making !== this.sortableMakings) return;
+        this.sortable?.destroy();
+        this.sortable = this.createSortable(SortableList);
+      },
+      (error: unknown) => getApplicationLogger().error(`The drag helper of the watchlist could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  }
+
+  private createSortable(SortableList: typeof Sortable): Sortable {
     const scroller = this.container.parentElement?.parentElement ?? undefined;
-    this.sortable = Sortable.create(this.$list, {
+    return SortableList.create(this.$list, {
       disabled: !this.isEditMode,
       draggable: '.symbolwatch',
       handle: '.dragger',

@@ -176,6 +176,21 @@ describe('the trade buttons of an unfolded card', () => {
     expect(rig.orders).toEqual([]);
   });
 
+  it('writes no quotes while scrolled away from the screen, and the latest ones when it comes back', () => {
+    const rig = listCard({ quote: { bid: 1.1025, ask: 1.1027, open: 1.1 } });
+    // A card that has shown live quotes once; until then it draws whatever its place.
+    rig.symbol.hasRecentQuotes = true;
+    rig.card.forceRender();
+    rig.card.setOnScreen(false);
+    rig.symbol.setBid(1.2025);
+    rig.symbol.setAsk(1.2027);
+    vi.advanceTimersByTime(1000);
+    const away = rig.cell('.bid-container').textContent;
+    rig.card.setOnScreen(true);
+    vi.advanceTimersByTime(1000);
+    expect([away, rig.cell('.bid-container').textContent]).toEqual(['1.10250', '1.20250']);
+  });
+
   it('holds a tap made while the pages swipe until the card shows again', () => {
     const rig = singleCard();
     (rig.app.swiping as unknown as { next(value: boolean): void }).next(true);

@@ -15,6 +15,7 @@ import { addClassNames, splitClassNames } from '../ui/el';
 import type { CommandStateLike } from '../ui/enabled-state';
 import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
 import { iconClasses } from '../ui/icon-font';
+import { watchOnScreen } from '../ui/on-screen-watch';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { ToggleButton } from '../ui/toggle-button';
 import { UIComponent } from '../ui/ui-component';
@@ -111,6 +112,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   subscribed = false;
   fullyCreated = false;
   renderedWithQuotes = false;
+  /** False while the card is scrolled well away from the screen: its quotes then wait. */
+  private onScreen = true;
   assetHidden = false;
   state: SymbolRecord = {};
   buyState: CommandState | undefined;
@@ -147,6 +150,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     const gate = createCallerByCondition<SymbolItemView>(function (this: SymbolItemView) {
       return this.canDrawNow();
     }, 'visible');
+    this.own(watchOnScreen(this.container, (onScreen) => this.setOnScreen(onScreen)));
     this.whenVisible = {
       render: gate(() => this.throttledRender()).bind(this),
       refreshButtonsDisabling: gate(() => this.refreshButtonsDisabling()).bind(this),
@@ -154,10 +158,17 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     };
   }
 
-  /** Draws at once while the card has not shown quotes yet; afterwards only while no swipe runs and the page is on screen. */
+  /** Draws at once while the card has not shown quotes yet; afterwards only while no swipe runs, the page shows and the card is near the screen. */
   canDrawNow(): boolean {
     if (!this.renderedWithQuotes) return true;
-    return this.app.swiping.get() !== true && this.pagesVisible();
+    return this.onScreen && this.app.swiping.get() !== true && this.pagesVisible();
+  }
+
+  /** The card came near the screen or left it; coming back runs the calls that waited ("visible" lets them go). */
+  setOnScreen(onScreen: boolean): void {
+    if (onScreen === this.onScreen) return;
+    this.onScreen = onScreen;
+    if (onScreen) this.trigger('visible');
   }
 
   get isEditMode(): boolean {
@@ -321,8 +332,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   /** Draws now. */
   forceRender(): void {
-    if (this.hasDestroyed || !this.header) return;
-    this._update();
+    this.draw();
   }
 
   /** Draws at most once per throttle delay, and only while the card can draw. */
@@ -340,7 +350,13 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   // ---- Drawing ----
 
+  /** The frame's draw: skipped, and asked again for later, while the card cannot draw (it may have left the screen since the draw was asked). */
   protected override _update(): void {
+    if (this.canDrawNow()) this.draw();
+    else this.whenVisible.render();
+  }
+
+  private draw(): void {
     if (this.hasDestroyed || !this.header) return;
     this.updateChangeData();
     this.updatePrices();

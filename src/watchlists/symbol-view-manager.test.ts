@@ -89,6 +89,17 @@ describe('the favourites list', () => {
     expect(p.routes).toEqual(routes);
   });
 
+  it('makes its drag helper only on the first edit, enabled while editing and disabled after', async () => {
+    const p = await pageOf(['EURUSD', 'GBPUSD']);
+    p.list.setSortable();
+    const before = p.list.sortable;
+    p.app.trigger('SymbolViewManager:switchOnEditMode');
+    await vi.waitFor(() => expect(p.list.sortable).toBeDefined());
+    const editing = p.list.sortable?.option('disabled');
+    p.app.trigger('SymbolViewManager:switchOffEditMode');
+    expect([before, editing, p.list.sortable?.option('disabled')]).toEqual([undefined, false, true]);
+  });
+
   it('in edit mode keeps its cards through list updates; saving writes the on-screen order without the un-starred cards', async () => {
     const p = await pageOf(['EURUSD', 'GBPUSD', 'USDJPY', 'XAUUSD']);
     p.app.trigger('SymbolViewManager:switchOnEditMode');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { protoCodecsSource } from '../proto-codec-source';
 import { ProtoFilesManager } from '../proto-files-manager';
 import { normalizeProtoMessage } from '../proto-normalizer';
 import { encodeProtoMessage } from '../proto-codec';
@@ -6,10 +7,15 @@ import { messageFixtures } from '../testing/message-fixtures';
 import { describeProtoSchemas } from '../proto-schema-text';
 import { PROTO_DESCRIPTORS } from './proto-descriptors';
 import { PROTO_SCHEMAS } from './proto-schemas';
+import writtenCodecs from './proto-codecs.ts?raw';
 
 describe('the parsed schemas the app reads at start', () => {
   it('are the schema texts parsed (after a change of a text, run `npm run proto:descriptors`)', () => {
     expect(PROTO_DESCRIPTORS).toEqual(describeProtoSchemas(PROTO_SCHEMAS));
+  });
+
+  it('have their codecs written from them (after a change of a text, run `npm run proto:descriptors`)', () => {
+    expect(writtenCodecs).toBe(protoCodecsSource(PROTO_DESCRIPTORS));
   });
 
   it('encode and decode every exchanged message as the parsed texts do', () => {

@@ -1,8 +1,11 @@
 // The themes of the phone app: the default provider, the phone's theme service and the saved state together.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RavivoDizore } from '../ravivo-dizore';
 import { freshApp } from '../testing/fresh-app';
 import { themeSheets } from '../theme-sheets';
+
+// The sheets' own texts are chunks; with them loaded, a theme change swaps at once.
+beforeAll(() => Promise.all(Object.values(themeSheets).map((sheet) => sheet.load())));
 
 let current: RavivoDizore | undefined;
 afterEach(() => {

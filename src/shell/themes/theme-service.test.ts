@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { setAPP } from '../app';
@@ -25,6 +25,9 @@ function setUp(options: { qor?: boolean; theme?: string } = {}) {
 }
 
 const bodyClasses = (): string[] => [...document.body.classList];
+
+// The sheets' own texts are chunks; with them loaded, a refresh swaps at once.
+beforeAll(() => Promise.all(Object.values(themeSheets).map((sheet) => sheet.load())));
 
 afterEach(() => {
   document.body.className = '';
@@ -71,6 +74,35 @@ describe('the colour theme', () => {
     const { sheets, change } = setUp();
     change('dark');
     expect([bodyClasses(), sheets]).toEqual([['dark'], ['on dark']]);
+  });
+
+  it('loads a sheet not yet here before the swap, keeping the old one on meanwhile; a change before it comes wins', async () => {
+    const { service, defaultThemeProvider, sheets, change } = setUp({ theme: 'light' });
+    defaultThemeProvider.initialised.next(true);
+    const arrivals: Array<() => void> = [];
+    const lazy = (name: string) => {
+      let loaded = false;
+      return {
+        id: name,
+        get loaded() {
+          return loaded;
+        },
+        load: () => new Promise<void>((resolve) => arrivals.push(() => ((loaded = true), resolve()))),
+        use: () => sheets.push('on ' + name),
+        unuse: () => sheets.push('off ' + name),
+      };
+    };
+    const lazySheets: Record<string, ReturnType<typeof lazy>> = { dark: lazy('lazy dark'), sepia: lazy('lazy sepia') };
+    vi.spyOn(service, 'requireTheme').mockImplementation((theme) => lazySheets[theme] ?? themeSheets.light);
+    change('dark');
+    expect([bodyClasses(), sheets]).toEqual([['dark'], ['on light']]);
+    change('sepia');
+    arrivals[0]();
+    await Promise.resolve();
+    expect(sheets).toEqual(['on light']);
+    arrivals[1]();
+    await vi.waitFor(() => expect(sheets).toEqual(['on light', 'on lazy sepia', 'off light']));
+    expect(service.currentThemeRequire).toBe(lazySheets.sepia);
   });
 });
 

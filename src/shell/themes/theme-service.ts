@@ -1,7 +1,7 @@
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { StateEmitter } from '../../core/state-emitter';
 import type { TypedEvent } from '../../core/typed-event';
-import { setDefaultThemeClass, setThemeClass, switchThemeSheet } from '../theme-sheets';
+import { afterSheetLoaded, setDefaultThemeClass, setThemeClass, switchThemeSheet } from '../theme-sheets';
 import type { ThemeSheet } from './theme-sheet';
 
 export interface ThemeServiceServices {
@@ -23,6 +23,8 @@ export class ThemeService {
   /** True once a theme sheet has been switched on. */
   readonly someThemeUsed = new StateEmitter<boolean>(false);
   currentThemeRequire: ThemeSheet | undefined;
+  /** The sheet the latest refresh asked for; it replaces the current one once loaded. */
+  private wantedSheet: ThemeSheet | undefined;
 
   protected services: ThemeServiceServices | undefined;
   private readonly document: Document;
@@ -62,11 +64,17 @@ export class ThemeService {
     this.loadThemeFiles();
   }
 
-  /** The new sheet goes on before the old one goes off, so the page never shows without one. */
+  /**
+   * Loads the theme's sheet, then swaps it in: the new sheet goes on before the old one goes
+   * off, so the page never shows without one. A later refresh before the load ends wins.
+   */
   loadThemeFiles(): void {
-    this.currentThemeRequire = switchThemeSheet(this.currentThemeRequire, this.requireTheme(this.getCurrentTheme()), () =>
-      this.someThemeUsed.next(true),
-    );
+    const next = this.requireTheme(this.getCurrentTheme());
+    this.wantedSheet = next;
+    afterSheetLoaded(next, () => {
+      if (this.wantedSheet !== next) return;
+      this.currentThemeRequire = switchThemeSheet(this.currentThemeRequire, next, () => this.someThemeUsed.next(true));
+    });
   }
 
   setDefaultBodyClass(): void {
@@ -76,7 +84,7 @@ export class ThemeService {
   initThemeAfterDefaultThemeProviderReady(): void {
     this.deps().defaultThemeProvider.initialised.onceEqual(true, () => {
       this.refresh();
-      this.defaultThemeReady.resolve();
+      this.someThemeUsed.onceEqual(true, () => this.defaultThemeReady.resolve());
     });
   }
 

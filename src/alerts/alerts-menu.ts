@@ -34,9 +34,10 @@ export function hubTypeMap(isQOR: boolean): HubTypeEntry[] {
   return entries;
 }
 
-export const SERVER_TYPE_MAP: readonly ServerTypeEntry[] = [
-  { payloadType: TX.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, isCheckedAccountProperty: 'sendOwnStatement', label: 'Email Statements' },
-];
+/** The trading account's own settings that the dialog switches. */
+export function serverTypeMap(): ServerTypeEntry[] {
+  return [{ payloadType: TX.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, isCheckedAccountProperty: 'sendOwnStatement', label: L('Email Statements') }];
+}
 
 interface Emitter {
   on(names: string, callback: EventCallback, context?: unknown): unknown;
@@ -78,7 +79,7 @@ const FADED = '0.3';
 
 export class AlertsMenu {
   hubTypeMap: HubTypeEntry[];
-  readonly serverTypeMap = SERVER_TYPE_MAP;
+  readonly serverTypeMap = serverTypeMap();
   serverCheckboxes: CheckBox[] = [];
   isDomCreated = false;
   /** Where the account number is written: " (A/c 42)". */
@@ -216,7 +217,7 @@ export class AlertsMenu {
         this.services.notificationManager.createNotification({
           readyStatus: NOTIFY_STATUS.error,
           title: L('Email Alerts'),
-          content: L('The change of "{0}" was refused.', L(entry.label)),
+          content: L('The change of "{0}" was refused.', entry.label),
         });
       },
     );

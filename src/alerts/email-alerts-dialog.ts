@@ -56,7 +56,7 @@ export class EmailAlertsDialog extends Dialog {
       this.$form.append(row(box));
     }
     const serverBoxes = this.menu.serverTypeMap.map((entry) => {
-      const box = this.own(new CheckBox({ label: L(entry.label), checked: this.services.account.sendOwnStatement === true }));
+      const box = this.own(new CheckBox({ label: entry.label, checked: this.services.account.sendOwnStatement === true }));
       this.listenTo(box, 'change', () => this.menu.serverSubscriptionChange(box, entry));
       this.$form.append(row(box));
       return box;

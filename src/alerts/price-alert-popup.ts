@@ -35,7 +35,7 @@ interface ShownAlert {
 /** The caption naming the account: "Price Alert (Broker, A/c 42, Live)", without the broker in Qor builds or when it has no title. */
 export function popupCaption(login: string, kind: string, brokerTitle: string, isQOR: boolean): string {
   const account = L('A/c {0}', login);
-  const kindText = kind ? L(kind) : '';
+  const kindText = kind === 'Live' ? L('Live') : kind === 'Demo' ? L('Demo') : '';
   if (isQOR || brokerTitle === '') return sprintf('{0} ({1}, {2})', L('Price Alert'), account, kindText);
   return sprintf('{0} ({1}, {2}, {3})', L('Price Alert'), brokerTitle, account, kindText);
 }

@@ -1,6 +1,7 @@
 // The "Email Alerts" dialog: a box for each trading event of the signed-in account that can be
 // e-mailed, the account's statement switch, and the address the e-mails go to.
 import { getIdProductName } from '../core/broker-names';
+import type { Markup } from '../core/markup';
 import { sprintf } from '../core/sprintf';
 import type { StateSubscription } from '../core/state-emitter';
 import { IdLoginStates } from '../hub/id-login-states';
@@ -37,12 +38,17 @@ export class EmailAlertsDialog extends Dialog {
     this.own(() => this.menu.destroy());
     this.own(() => this.watches.forEach((watch) => watch.unsubscribe()));
     this.$content.append(this.$form, el('hr', 'separator'), this.$info);
-    this.container.querySelector('.topBar .title')?.after(this.$accountPlace);
     this.floatingButton = this.own(new FloatingActionButton({ icon: 'check', className: 'email-alerts-close floating-button' }));
     this.container.prepend(this.floatingButton.container);
     this.floatingButton.show();
     this.own(this.floatingButton.subscribe('click', () => this.close()));
     this.watches.push(services.account.readyState.onceEqual(true, () => this.build()));
+  }
+
+  /** The title, followed by the account's number. */
+  override setTitle(title: string | Markup): void {
+    super.setTitle(title);
+    this.container.querySelector('.topBar .title')?.append(this.$accountPlace);
   }
 
   /** The rows, once the account is ready. */

@@ -68,7 +68,7 @@ export class PriceAlertPage extends UIComponent {
     this.host = options.parent;
     this.app = options.app ?? alertsApp();
     this.symbolSelect = this.own(new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app: this.app as unknown as OrderEntryApp }));
-    this.priceInput = this.own(new MobileNumberInput({ name: 'price', minValue: MIN_ALERT_PRICE, restoreOnBlur: false }));
+    this.priceInput = this.own(new MobileNumberInput({ name: 'price', className: 'price', minValue: MIN_ALERT_PRICE, restoreOnBlur: false }));
     this.priceInput.$input.setAttribute('aria-label', L('Price'));
     this.priceInput.addValidator({ source: (value) => isValidAlertPrice(value, this.symbol()?.digits ?? 5), tooltip: L('Please input valid price') });
     this.priceInput.addValidator({ source: (value) => this.conditionNotMet(Number(value)), tooltip: L('The condition is already met') });

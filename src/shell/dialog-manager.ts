@@ -769,7 +769,7 @@ export class DialogManager {
   showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog> {
     const dialog = this.getPriceAlertsDialog();
     if (options.symbol) dialog.alertPage.setSymbol(options.symbol as Parameters<PriceAlertsDialog['alertPage']['setSymbol']>[0]);
-    dialog.show({ index: options.index ?? 0 });
+    dialog.show({ ...options, index: options.index ?? 0 });
     return Promise.resolve(dialog);
   }
 

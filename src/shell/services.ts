@@ -217,6 +217,11 @@ export class Services {
     return registryApp();
   }
 
+  /** The deposit and withdrawal notices, by the name the identity reads them under. */
+  get hubNotifications(): HubNotificationsService {
+    return this.hubNotificationsService;
+  }
+
   /** The registry's field names in creation order, without its own members. */
   serviceNames(): string[] {
     return Object.keys(this).filter((name) => name !== 'injectionCheck');

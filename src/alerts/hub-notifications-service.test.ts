@@ -76,6 +76,19 @@ describe('the lists', () => {
     expect(emails.at(-1)?.map((record) => record.subscriptionId)).toEqual([6]);
   });
 
+  it('publishes the account\'s alerts again once the linked accounts arrive after the list', () => {
+    const rig = notificationsRig();
+    rig.hubApiService.list = [priceAlertRecord(1, 11)];
+    const links = rig.idManager.getAccountLinkId.bind(rig.idManager);
+    let linksLoaded = false;
+    rig.idManager.getAccountLinkId = (login) => (linksLoaded ? links(login) : null);
+    rig.idManager.signIn();
+    expect(rig.service.priceAlertsForAccountLoaded.get()).toEqual([]);
+    linksLoaded = true;
+    rig.idManager.trigger('accountsRefreshed', {});
+    expect(rig.service.priceAlertsForAccountLoaded.get()?.map((record) => record.subscriptionId)).toEqual([1]);
+  });
+
   it('a list without records publishes empty lists', () => {
     const rig = notificationsRig();
     rig.hubApiService.list = undefined;

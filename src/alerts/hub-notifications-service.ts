@@ -84,6 +84,8 @@ export class HubNotificationsService {
     idManager.on('disconnect', () => this.priceAlertsForAccountLoaded.reset(), this);
     this.pushes = hubApiService.notificationSubscriptionUpdateEvent.subscribe((event) => this.apply(event as SubscriptionUpdateEvent));
     accountManager.on('account', () => this.updatePriceAlertsForCurrentTrader(), this);
+    // The list may come before the linked accounts that say which alerts are the account's.
+    idManager.on('accountsRefreshed', () => this.updatePriceAlertsForCurrentTrader(), this);
     if (idManager.isSignedIntoPelId()) this.load();
   }
 

@@ -8,6 +8,10 @@ import { alertsApp, type AlertsApp } from './alerts-app';
 import { AlertsListTable } from './alerts-list-table';
 import type { AlertPageParent } from './price-alert-page';
 
+/** The list's height on the phone, and how long after opening it is sized. */
+const LIST_HEIGHT = 366;
+const SIZE_DELAY_MS = 500;
+
 export interface AlertsListPageOptions {
   parent: AlertPageParent;
   app?: AlertsApp;
@@ -18,6 +22,8 @@ export class AlertsListPage extends UIComponent {
   readonly table: AlertsListTable | undefined;
   readonly backButton: Button;
   readonly closeButton: Button;
+  private sizing: ReturnType<typeof setTimeout> | undefined;
+  private readonly $tableContainer: HTMLElement;
 
   constructor(options: AlertsListPageOptions) {
     super({ className: 'page alertsListPage' });
@@ -40,9 +46,25 @@ export class AlertsListPage extends UIComponent {
       );
       view.append(this.table.container);
     }
-    this.container.append(el('div', 'table-container', [view]), el('div', 'buttonsContainer', [this.backButton.container, this.closeButton.container]));
+    this.$tableContainer = el('div', 'table-container', [view]);
+    this.container.append(this.$tableContainer, el('div', 'buttonsContainer', [this.backButton.container, this.closeButton.container]));
     this.listenTo(this.backButton, 'click', () => this.host.selectTabIndex(0));
     this.listenTo(this.closeButton, 'click', () => this.host.close());
+    this.own(() => clearTimeout(this.sizing));
+  }
+
+  /** Sized to the page's width and the list's height once the dialog has come in. */
+  override activate(): void {
+    if (this.active) return;
+    super.activate();
+    this.sizing = setTimeout(() => {
+      this.table?.setSize(this.$tableContainer.offsetWidth, LIST_HEIGHT);
+    }, SIZE_DELAY_MS);
+  }
+
+  override deactivate(): void {
+    clearTimeout(this.sizing);
+    super.deactivate();
   }
 
   setSymbol(_symbol: unknown): void {}

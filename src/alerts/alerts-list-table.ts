@@ -144,6 +144,17 @@ export class AlertsListTable extends UIComponent {
     this.rebuild();
   }
 
+  /** The table's size: the rows' part scrolls under the head, and the scroll layer covers it. */
+  setSize(width: number, height: number): void {
+    this.container.style.width = `${width}px`;
+    this.container.style.height = `${height}px`;
+    const contentHeight = Math.max(0, height - this.$head.offsetHeight);
+    this.$content.style.height = `${contentHeight}px`;
+    this.$content.style.overflow = 'hidden';
+    this.$scrollLayer.style.height = `${contentHeight}px`;
+    this.sizeScrollLayer();
+  }
+
   private rebuild(): void {
     for (const id of [...this.rows.keys()]) this.removeRow(id);
     for (const alert of this.options.repository.items) this.addRow(alert);

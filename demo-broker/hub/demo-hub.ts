@@ -12,10 +12,12 @@ import {
   type SocketEndpoint,
 } from '../demo-broker';
 import { TokenTable } from '../token-table';
+import { marketQuotesOf } from '../trading/trading-server';
 import { AnswerCache } from './answer-cache';
 import { HubCloudStore } from './hub-cloud-store';
 import { HubDirectory, newToken } from './hub-directory';
 import { HubNotifications } from './hub-notifications';
+import { HubPriceAlerts } from './hub-price-alerts';
 import { HubPreferences } from './hub-preferences';
 import { hubProxyListDocument, hubProxyListHandler } from './hub-proxy-list';
 import type { HubData, IdentityPush } from './hub-requests';
@@ -24,6 +26,9 @@ import { HubSession } from './hub-session';
 
 /** The subprotocol of the hub's JSON frames. */
 export const HUB_SUBPROTOCOL = 'norve-proxy-old';
+
+/** How often the hub looks at the market for reached price alerts. */
+const PRICE_ALERT_CHECK_MS = 500;
 
 const hubsByContext = new WeakMap<DemoContext, DemoHub>();
 
@@ -47,6 +52,8 @@ export class DemoHub implements DemoService {
   private readonly answersByIdentity = new Map<number, AnswerCache>();
   /** Timers that drop an identity's answers once its last session is gone. */
   private readonly answerDrops = new Map<number, NodeJS.Timeout>();
+  /** Fires the price alerts the demo market reaches. */
+  readonly priceAlerts: HubPriceAlerts;
 
   constructor(private readonly context: DemoContext) {
     const scenario = readHubScenario(context.scenario);
@@ -62,6 +69,14 @@ export class DemoHub implements DemoService {
       this.data.preferences.seed(identity.userId, identity.preferences ?? {});
       this.data.cloud.seed(identity.userId, identity.cloudObjects ?? []);
     }
+    this.priceAlerts = new HubPriceAlerts({
+      notifications: this.data.notifications,
+      market: () => marketQuotesOf(context),
+      push: (push) => this.push(push),
+      intervalMs: PRICE_ALERT_CHECK_MS,
+      log: (line) => context.log(line),
+    });
+    this.priceAlerts.start();
     this.sockets = [{ path: HUB_SOCKET_PATH, subprotocol: HUB_SUBPROTOCOL, onConnection: (ws, request) => this.connect(ws, request) }];
     this.httpRoutes = {
       [HUB_PROXY_LIST_PATH]: hubProxyListHandler(() => hubProxyListDocument(context.urls().hubUrl, scenario.plants)),
@@ -102,6 +117,7 @@ export class DemoHub implements DemoService {
   }
 
   stop(): void {
+    this.priceAlerts.stop();
     for (const timer of this.answerDrops.values()) clearTimeout(timer);
     this.answerDrops.clear();
     this.answersByIdentity.clear();

@@ -24,9 +24,23 @@ export class HubNotifications {
     if (!isPriceAlert && current.some((s) => s.eventType === request.eventType && s.pelidTraderAccountId === request.pelidTraderAccountId)) {
       throw new HubRefusal('NV_RECIPIENT_ALREADY_SUBSCRIBED', `Already subscribed to notification type ${request.eventType}`);
     }
-    const subscription: NotificationSubscription = { ...structuredClone(request), subscriptionId: this.nextId++, utcCreateTimestamp: this.now() };
+    const subscription: NotificationSubscription = {
+      ...structuredClone(request),
+      sendEmail: request.sendEmail ?? true,
+      subscriptionId: this.nextId++,
+      utcCreateTimestamp: this.now(),
+    };
     this.subscriptions.set(userId, [...current, subscription]);
     return structuredClone(subscription);
+  }
+
+  /** Every identity's price alerts. */
+  *priceAlerts(): Generator<{ userId: number; subscription: NotificationSubscription }> {
+    for (const [userId, subscriptions] of this.subscriptions) {
+      for (const subscription of subscriptions) {
+        if (subscription.eventType === ProtoNVNotificationType.NOTIFICATION_PRICE_ALERT) yield { userId, subscription };
+      }
+    }
   }
 
   unsubscribe(userId: number, subscriptionId: number): NotificationSubscription {

@@ -1,4 +1,4 @@
-// The three requests that load the signed-in account.
+// The three requests that load the signed-in account, and the account's statement switch.
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { orderRecord, positionRecord } from './book-records';
 import { signedInAccount, type HandlerTable } from './trading-handler';
@@ -33,6 +33,16 @@ export const accountHandlers: HandlerTable = {
       const orders = book.pendingOrders().map((order) => orderRecord(order, trader.traderId));
       call.note(`${positions.length} positions, ${orders.length} orders`);
       call.reply(T.PROTO_READY_TRADES_LIST_RES, { position: positions, pendingOrder: orders });
+    },
+  },
+
+  [T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ]: {
+    needsSignIn: true,
+    handle: (call) => {
+      const value = call.request.sendOwnStatement;
+      if (typeof value !== 'boolean') throw new TradingRequestError('INVALID_REQUEST', 'sendOwnStatement must be true or false');
+      signedInAccount(call).trader.sendOwnStatement = value;
+      call.reply(T.PROTO_CHANGE_SEND_OWN_STATEMENT_RES, {});
     },
   },
 };

@@ -118,6 +118,16 @@ describe('demo trading server', () => {
     expect(log.join('\n')).not.toContain(HASH);
   });
 
+  it('keeps the account\'s statement switch for its later sessions', async () => {
+    const client = await signedIn();
+    const changed = await client.request(T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, { sendOwnStatement: true });
+    expect(changed.payloadType).toBe(T.PROTO_CHANGE_SEND_OWN_STATEMENT_RES);
+    const again = await signedIn();
+    expect((await again.request(T.PROTO_READY_ACCOUNT_REQ)).payload.trader).toMatchObject({ sendOwnStatement: true });
+    await client.request(T.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, { sendOwnStatement: false });
+    expect((await again.request(T.PROTO_READY_ACCOUNT_REQ)).payload.trader).toMatchObject({ sendOwnStatement: false });
+  });
+
   it('signs in with a token the hub issued, and refuses a token of another login', async () => {
     const client = await connect();
     const token = context.tokens!.issue(DEMO_TRADER_LOGIN);

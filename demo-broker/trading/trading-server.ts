@@ -5,7 +5,7 @@ import { catalogueHandlers } from './catalogue-handlers';
 import type { EngineFrame } from './execution-events';
 import { historyHandlers } from './history-handlers';
 import { marketDataHandlers } from './market-data-handlers';
-import { MarketSimulation } from './market-simulation';
+import { MarketSimulation, PRICE_SCALE } from './market-simulation';
 import { MarketWatcher } from './market-watcher';
 import { OrderEngine } from './order-engine';
 import { proxyListDocument } from './proxy-list-document';
@@ -37,6 +37,19 @@ export interface TradingServerInternals {
   accounts: TradingAccounts;
   engine: OrderEngine;
   watcher: MarketWatcher;
+}
+
+/** The quotes of the demo market by symbol name, for the other parts of the broker (the hub's price alerts). */
+export interface MarketQuotes {
+  /** Bid and ask as plain prices, or nothing for an unknown symbol or a closed market. */
+  quote(symbolName: string): { bid: number; ask: number } | undefined;
+}
+
+const marketsByContext = new WeakMap<DemoContext, MarketQuotes>();
+
+/** The market of a demo broker start, once its trading server runs. */
+export function marketQuotesOf(context: DemoContext): MarketQuotes | undefined {
+  return marketsByContext.get(context);
 }
 
 /** `expose` hands tests the server's internals, for example to fix a symbol's price. */
@@ -77,6 +90,15 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     log: (line) => context.log(`trading ${line}`),
   });
   watcher.start();
+  marketsByContext.set(context, {
+    quote(symbolName) {
+      const symbol = catalogue.symbolByName(symbolName);
+      const now = context.now();
+      if (!symbol || !state.market.isOpen(symbol.symbolId, now)) return undefined;
+      const { bid, ask } = state.market.quote(symbol.symbolId, now);
+      return { bid: bid / PRICE_SCALE, ask: ask / PRICE_SCALE };
+    },
+  });
   expose?.({ market: state.market, accounts: state.accounts, engine, watcher });
   const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish) };
 

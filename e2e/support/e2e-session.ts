@@ -1,6 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
+import { startDemoBroker, type DemoBroker, type DemoServiceFactory } from '../../demo-broker/demo-broker';
 import type { Scenario } from '../../demo-broker/scenario';
 import { demoServices } from '../../demo-broker/services';
 import { launchChromium } from './chromium';
@@ -15,13 +15,13 @@ export interface E2eSession {
 
 /**
  * For the tests of one file: the demo broker on the port the built app points
- * at (with the built-in scenario, or the one given), the built app served, and
- * Chromium; all stop after the file's tests.
+ * at (with the built-in scenario, or the one given, and its usual parts or the
+ * ones given), the built app served, and Chromium; all stop after the file's tests.
  */
-export function useE2eSession(options: { scenario?: Scenario } = {}): E2eSession {
+export function useE2eSession(options: { scenario?: Scenario; services?: DemoServiceFactory[] } = {}): E2eSession {
   const session = {} as E2eSession;
   beforeAll(async () => {
-    session.broker = await startDemoBroker({ port: E2E_BROKER_PORT, scenario: options.scenario }, demoServices);
+    session.broker = await startDemoBroker({ port: E2E_BROKER_PORT, scenario: options.scenario }, options.services ?? demoServices);
     session.app = await startAppServer();
     session.browser = await launchChromium();
   });

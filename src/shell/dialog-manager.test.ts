@@ -8,6 +8,9 @@ import { useFakeClock } from '../ui/testing/fake-clock';
 import type { DialogStandIn } from '../ui/dialog-stand-in';
 import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
+import { PriceAlert } from '../alerts/price-alert';
+import type { PriceAlertPopup } from '../alerts/price-alert-popup';
+import { StateEmitter } from '../core/state-emitter';
 import { fixtureDeal } from '../protocol/testing/record-fixtures';
 import { setUpTradeViews } from '../trade-views/testing/trade-views-fixture';
 import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
@@ -72,8 +75,8 @@ function manager(setUp: SetUp = {}) {
         return answer.promise();
       },
     },
-    idManager: fakes.idManager,
-    account: { isLoggedInQorDummyAccount: () => setUp.dummyAccount === true },
+    idManager: Object.assign(fakes.idManager, { getAccountNumberByLinkId: () => '42', getByLogin: () => ({ live: true }) }),
+    account: { isLoggedInQorDummyAccount: () => setUp.dummyAccount === true, readyState: new StateEmitter(false) },
     env: { ...fakes.services.env, isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false },
     symbolManager: { getSymbolByName: (name: string) => ({ name }) },
     appSettings: { name: 'appSettings' },
@@ -260,13 +263,22 @@ describe('the chart dialog', () => {
 });
 
 describe('price-alert pop-ups', () => {
-  it('counts the pop-ups open at once: three get 0, 1 and 2; after one is hidden the next gets 2', () => {
+  const alert = new PriceAlert({
+    subscriptionId: 5,
+    pelidTraderAccountId: 9,
+    priceAlertParams: { symbolName: 'EURUSD', quoteType: 2, condition: 1, price: 1.105, alertMessage: 'm', showAlert: true },
+  });
+  const offset = (popup: PriceAlertPopup): string => popup.container.style.marginTop || '0px';
+
+  it('counts the pop-ups open at once: three stand 0, 20 and 40 px down; after one is hidden the next stands at 40 px', () => {
     const { dialogs } = manager();
-    const popups = [dialogs.showPriceAlertPopup(), dialogs.showPriceAlertPopup(), dialogs.showPriceAlertPopup()];
+    const popups = [dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert })];
     clock.advance(500);
     popups[0].hide();
-    const next = dialogs.showPriceAlertPopup({ symbolName: 'EURUSD' });
-    expect([...popups, next].map((popup) => (popup.lastCall('show')?.[0] as { popupsCounter: number }).popupsCounter)).toEqual([0, 1, 2, 2]);
+    const next = dialogs.showPriceAlertPopup({ alert });
+    clock.advance(10);
+    expect([...popups, next].map((popup) => popup.popupsCounter)).toEqual([0, 1, 2, 2]);
+    expect([...popups, next].map(offset)).toEqual(['0px', '20px', '40px', '40px']);
     expect(new Set([...popups, next]).size).toBe(4);
   });
 });

@@ -11,7 +11,10 @@ import type { AppSettings } from '../account/app-settings';
 import { SettingsDialog } from '../account/settings-dialog';
 import { UserDialog, type UserDialogServices, type UserDialogState } from '../account/user-dialog';
 import { UserDialogView, type UserDialogViewServices } from '../account/user-dialog-view';
-import { EmailAlertsDialog, PriceAlertPopup, PriceAlertsDialog } from '../alerts/alert-dialogs-stand-in';
+import { EmailAlertsDialog, type EmailAlertsDialogServices } from '../alerts/email-alerts-dialog';
+import type { HubNotificationsService } from '../alerts/hub-notifications-service';
+import { PriceAlertPopup, type PopupApp, type PriceAlertPopupParams } from '../alerts/price-alert-popup';
+import { PriceAlertsDialog } from '../alerts/price-alerts-dialog';
 import {
   createFundsManagementDialog,
   createFundsManagementDialogForDravo,
@@ -208,7 +211,8 @@ export interface DialogManagerServices {
     UserDialogServices['brokerConfigService'] &
     ForcePelidSignInServices['brokerConfigService'] &
     QorIdDialogServices['brokerConfigService'];
-  hubNotificationsService: unknown;
+  hubNotificationsService: HubNotificationsService;
+  serverApiService: { sendGuaranteedCommand(payloadType: number, payload: Record<string, unknown>): PromiseLike<unknown> };
   geoIpService: UserDialogServices['geoIpService'];
   dravoDirectService: unknown;
   accountManager: UserDialogViewServices['accountManager'] & UserDialogServices['accountManager'];
@@ -765,31 +769,43 @@ export class DialogManager {
 
   showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog> {
     const dialog = this.getPriceAlertsDialog();
-    dialog.alertPage.setSymbol(options.symbol);
-    dialog.show(options);
+    if (options.symbol) dialog.alertPage.setSymbol(options.symbol as Parameters<PriceAlertsDialog['alertPage']['setSymbol']>[0]);
+    dialog.show({ ...options, index: options.index ?? 0 });
     return Promise.resolve(dialog);
   }
 
   getPriceAlertPopup(): PriceAlertPopup {
-    return new PriceAlertPopup();
+    const s = this.deps();
+    const app = s.app as unknown as Pick<PopupApp, 'newOrder'>;
+    return new PriceAlertPopup({
+      app: { isQOR: s.app.isQOR, idManager: s.idManager as unknown as PopupApp['idManager'], symbolManager: s.symbolManager, newOrder: (options) => app.newOrder(options) },
+    });
   }
 
   /** A new pop-up each time; the n-th open at once is told n - 1. */
-  showPriceAlertPopup(options: Record<string, unknown> = {}): PriceAlertPopup {
+  showPriceAlertPopup(options: PriceAlertPopupParams): PriceAlertPopup {
     const popup = this.getPriceAlertPopup();
-    const shown = { ...options, popupsCounter: this.popupsCounter };
-    popup.beforeHideHook = () => {
-      popup.beforeHideHook = undefined;
+    popup._beforeHide = () => {
       this.popupsCounter -= 1;
     };
-    popup.show(shown);
+    popup.show({ ...options, popupsCounter: this.popupsCounter });
     this.popupsCounter += 1;
     return popup;
   }
 
   getEmailAlertsDialog(): EmailAlertsDialog {
     const s = this.deps();
-    return this.rebuild('emailAlerts', () => new EmailAlertsDialog({ idManager: s.idManager, account: s.account, hubNotificationsService: s.hubNotificationsService }));
+    const services = {
+      isQOR: s.app.isQOR,
+      app: s.app,
+      account: s.account,
+      accountManager: s.accountManager,
+      idManager: s.idManager,
+      hubNotificationsService: s.hubNotificationsService,
+      notificationManager: s.notificationManager,
+      sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverApiService.sendGuaranteedCommand(payloadType, payload),
+    } as unknown as EmailAlertsDialogServices;
+    return this.rebuild('emailAlerts', () => new EmailAlertsDialog(services));
   }
 
   showEmailAlertsDialog(): void {

@@ -17,7 +17,7 @@ import { GslScheduling } from '../trading/sessions/gsl-scheduling';
 import { BackOffice, DinpayPaymentService, DravoDirectService, PaysafePaymentService } from '../backoffice/backoffice-services-stand-in';
 import { PopularMarketsWatchlistService } from '../watchlists/popular-markets-watchlist-service';
 import { WatchlistManager } from '../watchlists/watchlist-manager';
-import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
+import { HubNotificationsService } from '../alerts/hub-notifications-service';
 import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
 import { Localization } from '../localization/localization';
 import { OrderFormStore } from '../orders/order-form-store';
@@ -215,6 +215,11 @@ export class Services {
   /** The application object, for the services that read it from the registry they are given. */
   get app(): TraderApp {
     return registryApp();
+  }
+
+  /** The deposit and withdrawal notices, by the name the identity reads them under. */
+  get hubNotifications(): HubNotificationsService {
+    return this.hubNotificationsService;
   }
 
   /** The registry's field names in creation order, without its own members. */

@@ -18,7 +18,7 @@ import { StateEmitter } from '../core/state-emitter';
 import { getStartupFlags } from '../platform/startup-flags';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
-import { PriceAlertsManager } from '../alerts/alerts-services-stand-in';
+import { PriceAlertsManager } from '../alerts/price-alerts-manager';
 import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
@@ -35,6 +35,7 @@ import type { TraderMobileServices } from './trader-mobile-services';
 import type { Observable } from '../core/value-stream';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import { NoticeRequests } from './notice-requests';
+import { TreeSymbol } from '../trading/symbols/tree-symbol';
 
 /** Views redraw and handle resizes at most once per this many milliseconds. */
 export const throttleDelay = 200;
@@ -567,11 +568,15 @@ export class TraderApp extends Application {
     const services = this.requireRegistry();
     this.priceAlertsManager = new PriceAlertsManager({
       idManager: this.idManager,
-      hubConnection: this.hubConnection,
       notificationManager: this.notificationManager,
       accountManager: this.accountManager,
       hubNotificationsService: this.hubNotificationsService,
       dialogManager: services.dialogManager,
+      app: this,
+      symbolByName: (name) => {
+        const symbol = this.symbolManager.getSymbolByName(name);
+        return symbol instanceof TreeSymbol ? symbol : undefined;
+      },
     });
   }
 

@@ -15,7 +15,8 @@ describe('the class inventory', () => {
   });
 
   // A report, not a check: it fails on nothing until the screens exist.
-  it('reports the classes of the theme sheets that no code writes yet', () => {
+  // Compiling the theme sheet is slow on a loaded machine, never wrong.
+  it('reports the classes of the theme sheets that no code writes yet', { timeout: 120_000 }, () => {
     const written = writtenWords(appSources(fileURLToPath(new URL('../..', import.meta.url))));
     const unwritten = unwrittenClasses(selectorClasses(compileSheet(THEME_ENTRIES.dark)), written);
     console.info(`Classes the theme sheets select on that no code writes yet (${unwritten.length}): ${unwritten.join(', ') || 'none'}`);

@@ -54,6 +54,16 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ['bonus.externalNote'],
     reason: "the server's bonus note, translated when the table knows it (such as \"Bonus conversion\"), else shown as it came, as text",
   },
+  {
+    file: 'alerts/price-alert-page.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "a row label in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'alerts/alerts-list-table.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "a column title in the broker group's wording (both wordings are keys)",
+  },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/calendar.ts', keys: ['MONTHS[month]', 'FULLMONTHS[month]'], reason: 'the month names of the fixed English tables of the calendar' },

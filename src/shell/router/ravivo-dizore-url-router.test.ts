@@ -68,7 +68,7 @@ describe('every path of the table', () => {
     ['news/article/3', undefined, ['NewsDialog.setParams({"parent":{},"currentArticle":{},"articles":[]})', 'NewsDialog.show()']],
     ['transactions', undefined, ['main view active', 'main page transactions']],
     ['bonuses', undefined, ['BonusesDialog.show()']],
-    ['price-alerts', undefined, ['PriceAlertsDialog.show({"symbol":"symbol EURUSD","index":0})']],
+    ['price-alerts', undefined, ['PriceAlertsDialog.setSymbol(symbol EURUSD)', 'PriceAlertsDialog.show({"symbol":"symbol EURUSD","index":0})']],
     ['email-alerts', undefined, ['EmailAlertsDialog.show()']],
     ['feedback', undefined, []],
     ['featured-brokers', undefined, ['FeaturedBrokersDialog.show()']],

@@ -26,6 +26,7 @@ import { SearchSymbolsDialog } from '../../../watchlists/search-symbols-dialog';
 import { SymbolInfoDialog } from '../../../watchlists/symbol-info-dialog';
 import { FilteredOrderDialog, OrderDialog } from '../../../orders/testing/recording-order-dialogs';
 import { ModifyDialog, PositionDialog } from '../../../orders/testing/recording-trade-dialogs';
+import { EmailAlertsDialog, PriceAlertsDialog } from '../../../alerts/testing/recording-alert-dialogs';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
 
 export interface PhoneRouterRigOptions {
@@ -247,13 +248,15 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     appSettings: { id: 'app settings' },
   };
   dialogManager.init(services as unknown as DialogManagerServices);
-  // The order, position and modify dialogs need a signed-in account: recording screens of the same names take their place.
+  // The order, position, modify and alert dialogs need a signed-in account: recording screens of the same names take their place.
   vi.spyOn(dialogManager, 'getOrderDialog').mockImplementation(() => slot('order', () => new OrderDialog({})));
   vi.spyOn(dialogManager, 'getFilteredOrderDialog').mockImplementation(() => slot('filteredOrder', () => new FilteredOrderDialog({})));
   vi.spyOn(dialogManager, 'getPositionDialog').mockImplementation(() => slot('position', () => new PositionDialog({})));
   vi.spyOn(dialogManager, 'getModifyDialog').mockImplementation(() => slot('modify', () => new ModifyDialog({})));
   // The settings dialog needs the running application: a recording screen of the same name takes its place.
   vi.spyOn(dialogManager, 'getAppSettingsDialog').mockImplementation(() => slot('settings', () => new SettingsDialog()));
+  vi.spyOn(dialogManager, 'getPriceAlertsDialog').mockImplementation(() => slot('priceAlerts', () => new PriceAlertsDialog()));
+  vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {

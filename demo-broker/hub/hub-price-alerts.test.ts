@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { NotificationSubscription } from '../../src/protocol/hub/hub-messages';
+import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
+import { startDemoBroker, type DemoBroker } from '../demo-broker';
+import { alwaysOpenScenario } from '../scenarios/always-open';
+import { createTradingServer, type TradingServerInternals } from '../trading/trading-server';
+import { createDemoHub } from './demo-hub';
+import { alertReached } from './hub-price-alerts';
+import { HubTestClient } from './hub-test-client';
+
+const alert = (quoteType: number, condition: number, price: number): NotificationSubscription => ({
+  subscriptionId: 1,
+  recipientId: 70001,
+  pelidTraderAccountId: 1,
+  eventType: 7,
+  priceAlertParams: { symbolName: 'EURUSD', quoteType, condition, price },
+});
+
+describe('when an alert is reached', () => {
+  it.each([
+    ['bid rises to the price', 1, 1, 1.1, true],
+    ['bid below a rise', 1, 1, 1.10001, false],
+    ['ask rises past the price', 2, 1, 1.10001, true],
+    ['ask above a fall', 2, 2, 1.10001, false],
+    ['bid falls to the price', 1, 2, 1.1, true],
+  ])('%s', (_name, quoteType, condition, price, reached) => {
+    expect(alertReached(alert(quoteType, condition, price), { bid: 1.1, ask: 1.10002 })).toBe(reached);
+  });
+});
+
+describe('the hub fires price alerts from the demo market', () => {
+  let broker: DemoBroker;
+  let trading: TradingServerInternals;
+  const clients: HubTestClient[] = [];
+
+  beforeEach(async () => {
+    broker = await startDemoBroker({ scenario: alwaysOpenScenario(['EURUSD']) }, [
+      createDemoHub,
+      (context) => createTradingServer(context, (internals) => (trading = internals)),
+    ]);
+  });
+  afterEach(async () => {
+    for (const c of clients.splice(0)) c.close();
+    await broker.stop();
+  });
+
+  async function signedIn(): Promise<HubTestClient> {
+    const c = await HubTestClient.connect(broker.hubUrl);
+    clients.push(c);
+    await c.ask(NV.NV_GET_SESSION_ID_REQ);
+    await c.ask(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: 'demo-identity-token', reconnectToken: null });
+    return c;
+  }
+
+  it('drops a crossed alert and tells every session of the identity; an alert not reached stays', async () => {
+    const [phone, tablet] = [await signedIn(), await signedIn()];
+    const { pelidTraderAccount } = await phone.ask(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ);
+    const linkId = (pelidTraderAccount as Array<{ pelidTraderAccountId: number }>)[0].pelidTraderAccountId;
+    const symbolId = 1;
+    trading.market.setPrice(symbolId, 110_000, 110_002);
+    const subscribe = (price: number) =>
+      phone.ask(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, {
+        recipientId: 70001,
+        pelidTraderAccountId: linkId,
+        eventType: 7,
+        sendEmail: true,
+        priceAlertParams: { symbolName: 'EURUSD', quoteType: 2, condition: 1, price, alertMessage: 'up', showAlert: true },
+        customUserParams: '{}',
+      });
+    await subscribe(1.1001);
+    await subscribe(1.2);
+    trading.market.setPrice(symbolId, 110_010, 110_012);
+    const [onPhone, onTablet] = await Promise.all([phone, tablet].map((c) => nextFired(c)));
+    expect([onPhone, onTablet].map((frame) => [frame.action, frame.subscription.priceAlertParams.price])).toEqual([
+      [3, 1.1001],
+      [3, 1.1001],
+    ]);
+    const { recipientSubscription } = await tablet.ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ);
+    expect((recipientSubscription as NotificationSubscription[]).map((s) => s.priceAlertParams?.price)).toEqual([1.2]);
+  });
+
+  it('stores e-mail alerts per identity with e-mail on', async () => {
+    const c = await signedIn();
+    await c.ask(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { recipientId: 70001, pelidTraderAccountId: 1, eventType: 2 });
+    const again = await signedIn();
+    const { recipientSubscription } = await again.ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ);
+    expect((recipientSubscription as NotificationSubscription[]).map((s) => [s.eventType, s.sendEmail])).toEqual([[2, true]]);
+  });
+});
+
+/** The next fired-alert push a session receives, past the created ones. */
+async function nextFired(client: HubTestClient): Promise<{ action: number; subscription: { priceAlertParams: { price: number } } }> {
+  for (;;) {
+    const frame = await client.nextPush(NV.NV_NOTIFICATION_SUBSCRIPTION_UPDATE_EVENT);
+    const payload = frame.payload as { action: number; subscription: { priceAlertParams: { price: number } } };
+    if (payload.action === 3) return payload;
+  }
+}

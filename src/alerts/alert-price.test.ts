@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { conditionNotYetMet, createAlertState, isValidAlertPrice } from './alert-price';
+
+describe('an alert price', () => {
+  it.each([
+    ['1.10005', 5, true],
+    [1.10005, 5, true],
+    ['1.100051', 5, false],
+    ['151.25', 3, true],
+    ['151.2501', 3, false],
+    ['0', 5, false],
+    ['-1.1', 5, false],
+    ['', 5, false],
+    ['abc', 5, false],
+    [Number.NaN, 5, false],
+    ['0.00001', 5, true],
+  ])('%s with %i digits is valid: %s', (value, digits, valid) => {
+    expect(isValidAlertPrice(value, digits)).toBe(valid);
+  });
+
+  it.each([
+    ['Higher on Ask, one pip above', 2, 1, 1.1001, true],
+    ['Higher on Ask, equal to the quote', 2, 1, 1.1, false],
+    ['Lower on Bid, below', 1, 2, 1.0998, true],
+    ['Lower on Bid, above', 1, 2, 1.1, false],
+  ])('%s is not yet met: %s', (_name, quoteType, condition, price, notMet) => {
+    expect(conditionNotYetMet(price, quoteType, condition, { bid: 1.0999, ask: 1.1 })).toBe(notMet);
+  });
+
+  it('counts as met while there is no quote', () => {
+    expect(conditionNotYetMet(1.2, 2, 1, {})).toBe(false);
+  });
+
+  it.each([
+    [true, true, { isEnabled: true, title: 'Click to create Price Alert' }],
+    [false, true, { isEnabled: false, title: 'Please Log In to you Pelorin ID to configure Alerts' }],
+    [true, false, { isEnabled: false, title: 'Please input valid price' }],
+    [false, false, { isEnabled: false, title: 'Please input valid price' }],
+  ])('Create with identity %s and a valid price %s', (signedIn, valid, state) => {
+    expect(createAlertState(signedIn, valid, 'Pelorin ID')).toEqual(state);
+  });
+});

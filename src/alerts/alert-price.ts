@@ -1,0 +1,39 @@
+// The rules of an alert's price: a price the symbol can quote, and one the market has not reached yet.
+import { L } from '../localization/translate';
+import { ProtoNVPriceAlertConditionType } from '../protocol/hub/nv-enums';
+import { QUOTE_TYPE } from './price-alert';
+
+/** The smallest price an alert takes. */
+export const MIN_ALERT_PRICE = 0.00001;
+
+/** A price the symbol can quote: a finite number above zero with no more decimals than the symbol's digits. */
+export function isValidAlertPrice(value: unknown, digits: number): boolean {
+  const price = typeof value === 'string' ? Number(value.trim().replace(',', '.')) : value;
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < MIN_ALERT_PRICE) return false;
+  if (typeof value === 'string' && value.trim() === '') return false;
+  const scaled = price * 10 ** digits;
+  return Math.abs(scaled - Math.round(scaled)) < 1e-6;
+}
+
+/** The quotes an alert is checked against. */
+export interface WatchedQuotes {
+  bid?: number;
+  ask?: number;
+}
+
+/**
+ * True while the alert would not fire at once: above the watched quote for a rise,
+ * below it for a fall; a price equal to the quote, or no quote, counts as met.
+ */
+export function conditionNotYetMet(price: number, quoteType: number, condition: number, quotes: WatchedQuotes): boolean {
+  const quote = quoteType === QUOTE_TYPE.BID ? quotes.bid : quotes.ask;
+  if (quote === undefined || !Number.isFinite(quote)) return false;
+  return condition === ProtoNVPriceAlertConditionType.PRICE_CONDITION_GREATER_OR_EQUAL ? price > quote : price < quote;
+}
+
+/** The Create button's state: an invalid price wins over the identity's sign-in. */
+export function createAlertState(signedIn: boolean, priceValid: boolean, productName: string): { isEnabled: boolean; title: string } {
+  if (!priceValid) return { isEnabled: false, title: L('Please input valid price') };
+  if (!signedIn) return { isEnabled: false, title: L('Please Log In to you {0} to configure Alerts', productName) };
+  return { isEnabled: true, title: L('Click to create Price Alert') };
+}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventDriven } from '../core/event-driven';
+import { AlertsListRepository } from './alerts-list-repository';
+import { AlertsListTable } from './alerts-list-table';
+import type { PriceAlert } from './price-alert';
+import { priceAlertRecord } from './testing/alerts-fixture';
+
+afterEach(() => document.body.replaceChildren());
+
+function setUp() {
+  const repository = new AlertsListRepository(undefined, () => ({ formatValue: (price: number) => price.toFixed(5) }));
+  const account = Object.assign(new EventDriven(), { timeOffset: 0, toUserDate: (date: Date) => date });
+  const removed: number[] = [];
+  repository.onAlertsListLoaded([priceAlertRecord(1), priceAlertRecord(2)]);
+  const table = new AlertsListTable({ repository, account, removeAlert: (alert: PriceAlert) => void removed.push(alert.id) });
+  document.body.append(table.container);
+  const rows = (): string[][] =>
+    [...table.container.querySelectorAll('.body .row')].map((row) => [...row.querySelectorAll('.cell')].map((cell) => cell.textContent ?? '').slice(1, 4));
+  return { repository, account, table, removed, rows };
+}
+
+describe('the alert table', () => {
+  it('shows a row per alert, its texts as text; a new alert comes last, a deleted one goes, a reload replaces them', () => {
+    const { repository, rows, table } = setUp();
+    expect(rows()).toEqual([
+      ['1.10500', 'EURUSD', 'Ask ≥ Price'],
+      ['1.10500', 'EURUSD', 'Ask ≥ Price'],
+    ]);
+    repository.onCreatedEvent(priceAlertRecord(7, 11, { symbolName: '<i>GBPUSD</i>', price: 1.3 }));
+    repository.onDeletedEvent(1);
+    expect(rows()).toEqual([
+      ['1.10500', 'EURUSD', 'Ask ≥ Price'],
+      ['1.30000', '<i>GBPUSD</i>', 'Ask ≥ Price'],
+    ]);
+    expect(table.container.querySelector('.cell-id-symbol *')).toBeNull();
+    repository.onAlertsListLoaded([]);
+    expect(rows()).toEqual([]);
+    expect((table.container.querySelector('.empty-state') as HTMLElement).hidden).toBe(false);
+  });
+
+  it('a tap on a row\'s remove button asks for that alert', () => {
+    const { table, removed } = setUp();
+    table.container.querySelectorAll<HTMLElement>('.remove-price-alert-button')[1].click();
+    expect(removed).toEqual([2]);
+  });
+
+  it('an update refills the row, and the Date title follows the account\'s time offset', () => {
+    const { repository, account, table, rows } = setUp();
+    repository.onUpdatedEvent(priceAlertRecord(2, 11, { price: 1.2 }));
+    expect(rows()[1][0]).toBe('1.20000');
+    const before = table.container.querySelector('.offset')?.textContent;
+    account.timeOffset = 120;
+    account.trigger('timeOffsetChange');
+    expect(table.container.querySelector('.offset')?.textContent).not.toBe(before);
+  });
+});

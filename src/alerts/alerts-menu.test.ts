@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../core/deferred';
+import { EventDriven } from '../core/event-driven';
+import { StateEmitter } from '../core/state-emitter';
+import { CheckBox } from '../ui/check-box';
+import { AlertsMenu, hubTypeMap, type AlertsMenuServices } from './alerts-menu';
+import { emailAlertRecord, notificationsRig } from './testing/alerts-fixture';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'accept' | 'refuse' } = {}) {
+  const rig = notificationsRig();
+  rig.hubApiService.list = [emailAlertRecord(1, 2), emailAlertRecord(2, 3, 22)];
+  if (options.signedIn !== false) rig.idManager.signIn();
+  rig.accountManager.login = options.login ?? '1000001';
+  const account = Object.assign(new EventDriven(), { id: Number(rig.accountManager.login), sendOwnStatement: false, readyState: new StateEmitter(true) });
+  const toasts: Array<{ title: string; content: string }> = [];
+  const sent: unknown[] = [];
+  const services: AlertsMenuServices = {
+    isQOR: false,
+    app: new EventDriven(),
+    account,
+    accountManager: rig.accountManager,
+    idManager: rig.idManager,
+    hubNotificationsService: rig.service,
+    notificationManager: { createNotification: (toast) => void toasts.push(toast) },
+    sendServerRequest: (payloadType, payload) => {
+      sent.push([payloadType, payload]);
+      const answer = new Deferred<unknown>();
+      if (options.statement === 'refuse') answer.reject({ errorCode: 'NOT_ENOUGH_RIGHTS' });
+      else answer.resolve({});
+      return answer.promise();
+    },
+  };
+  const menu = new AlertsMenu(services);
+  for (const entry of menu.hubTypeMap) entry.checkbox = new CheckBox({ label: entry.label });
+  const statement = new CheckBox({ label: 'Email Statements' });
+  menu.attach([statement]);
+  const boxes = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.isChecked() === true);
+  const usable = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.enabled === true);
+  return { ...rig, menu, account, statement, toasts, sent, boxes, usable };
+}
+
+describe('the e-mail alert boxes', () => {
+  it('lists four hub types in Qor builds and five elsewhere', () => {
+    expect(hubTypeMap(true).map((entry) => entry.type)).toEqual([1, 2, 3, 5]);
+    expect(hubTypeMap(false).map((entry) => entry.label)).toEqual(['Take Profit', 'Stop Loss', 'Pending Order Filled', 'Stop Out', 'Deposits / Withdrawals']);
+  });
+
+  it.each([
+    ['signed in, linked account', { signedIn: true }, [true, true, true, true, true], [false, true, false, false, false]],
+    ['signed out', { signedIn: false }, [false, false, false, false, false], [false, false, false, false, false]],
+    ['signed in, account not linked', { signedIn: true, login: '3000001' }, [false, false, false, false, false], [false, false, false, false, false]],
+  ])('%s', (_name, options, usable, checked) => {
+    const rig = menuRig(options);
+    expect([rig.usable(), rig.boxes()]).toEqual([usable, checked]);
+  });
+
+  it('events of another linked account never toggle the boxes; those of the signed-in account do', () => {
+    const { hubApiService, boxes } = menuRig();
+    hubApiService.push(1, emailAlertRecord(9, 1, 22));
+    expect(boxes()[0]).toBe(false);
+    hubApiService.push(1, emailAlertRecord(9, 1, 11));
+    hubApiService.push(2, emailAlertRecord(1, 2, 11));
+    expect(boxes().slice(0, 2)).toEqual([true, false]);
+  });
+
+  it('a refused subscribe unchecks the box; unchecking a box the hub holds nothing for sends nothing', () => {
+    const { menu, hubApiService, boxes } = menuRig();
+    const takeProfit = menu.hubTypeMap[0];
+    takeProfit.checkbox?.check(true);
+    menu.hubSubscriptionChange(takeProfit);
+    expect(hubApiService.requests[0].payload).toEqual({ recipientId: 70001, pelidTraderAccountId: 11, eventType: 1 });
+    hubApiService.requests[0].answer.reject({});
+    const pending = menu.hubTypeMap[2];
+    menu.hubSubscriptionChange(pending);
+    expect([boxes()[0], hubApiService.requests.length]).toEqual([false, 1]);
+  });
+
+  it('a refused unsubscribe checks the box again', () => {
+    const { menu, hubApiService, boxes } = menuRig();
+    const stopLoss = menu.hubTypeMap[1];
+    stopLoss.checkbox?.unCheck(true);
+    menu.hubSubscriptionChange(stopLoss);
+    expect(hubApiService.requests[0].payload).toEqual({ subscriptionId: 1 });
+    hubApiService.requests[0].answer.reject({});
+    expect(boxes()[1]).toBe(true);
+  });
+});
+
+describe('the statement switch', () => {
+  it('keeps the account\'s value once the server took it', () => {
+    const { menu, statement, account, sent } = menuRig();
+    statement.check(true);
+    menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    expect([sent, account.sendOwnStatement, statement.isChecked()]).toEqual([[[333, { sendOwnStatement: true }]], true, true]);
+  });
+
+  it('a refusal puts the box back and says so', () => {
+    const { menu, statement, account, toasts } = menuRig({ statement: 'refuse' });
+    statement.check(true);
+    menu.serverSubscriptionChange(statement, menu.serverTypeMap[0]);
+    expect([account.sendOwnStatement, statement.isChecked()]).toEqual([false, false]);
+    expect(toasts).toEqual([{ readyStatus: 'error', title: 'Email Alerts', content: 'The change of "Email Statements" was refused.' }]);
+  });
+
+  it('a trading-server disconnect unchecks and disables it; the next account sets it from the account', () => {
+    const { accountManager, statement, account } = menuRig();
+    accountManager.trigger('disconnect');
+    expect([statement.enabled, statement.isChecked()]).toEqual([false, false]);
+    account.sendOwnStatement = true;
+    accountManager.trigger('account');
+    expect([statement.enabled, statement.isChecked()]).toEqual([true, true]);
+  });
+});

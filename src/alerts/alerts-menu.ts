@@ -1,0 +1,234 @@
+// The logic of the e-mail alerts: which box maps to which hub subscription type or trading
+// account setting, when the boxes are usable, and what a change sends.
+import type { DeferredPromise } from '../core/deferred';
+import type { EventCallback } from '../core/event-driven';
+import { NOTIFY_STATUS } from '../core/notify-status';
+import { L } from '../localization/translate';
+import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { NotificationSubscription, SubscribeNotificationRequest } from '../protocol/hub/hub-messages';
+import { ProtoNVNotificationType as Type } from '../protocol/hub/nv-enums';
+import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
+import type { CheckBox } from '../ui/check-box';
+
+export interface HubTypeEntry {
+  type: number;
+  label: string;
+  checkbox?: CheckBox;
+}
+
+export interface ServerTypeEntry {
+  payloadType: number;
+  isCheckedAccountProperty: 'sendOwnStatement';
+  label: string;
+}
+
+/** The hub's e-mail alert types in their order; deposits and withdrawals are not offered in Qor builds. */
+export function hubTypeMap(isQOR: boolean): HubTypeEntry[] {
+  const entries: HubTypeEntry[] = [
+    { type: Type.NOTIFICATION_TAKE_PROFIT_ORDER_FILLED, label: L('Take Profit') },
+    { type: Type.NOTIFICATION_STOP_LOSS_ORDER_FILLED, label: L('Stop Loss') },
+    { type: Type.NOTIFICATION_PENDING_ORDER_FILLED, label: L('Pending Order Filled') },
+    { type: Type.NOTIFICATION_STOP_OUT_LEVEL, label: L('Stop Out') },
+  ];
+  if (!isQOR) entries.push({ type: Type.NOTIFICATION_DEPOSIT_WITHDRAW, label: L('Deposits / Withdrawals') });
+  return entries;
+}
+
+/** The trading account's own settings that the dialog switches. */
+export function serverTypeMap(): ServerTypeEntry[] {
+  return [{ payloadType: TX.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, isCheckedAccountProperty: 'sendOwnStatement', label: L('Email Statements') }];
+}
+
+interface Emitter {
+  on(names: string, callback: EventCallback, context?: unknown): unknown;
+  off(names?: string, callback?: EventCallback | null, context?: unknown): unknown;
+}
+
+export interface AlertsMenuServices {
+  isQOR: boolean;
+  app: Emitter;
+  account: Emitter & {
+    readonly id?: number | string | null;
+    sendOwnStatement?: boolean;
+    readonly readyState: { get(): boolean | undefined };
+  };
+  accountManager: Emitter & { isSignedIn(): boolean };
+  idManager: Emitter & {
+    readonly id?: { readonly userId?: number } | undefined;
+    isSignedIntoPelId(): boolean;
+    isAccountLinked(login: number | string): boolean;
+    getAccountLinkId(login: number | string): number | null;
+  };
+  hubNotificationsService: {
+    readonly emailAlertsLoaded: { subscribe(callback: (list: NotificationSubscription[]) => void): { unsubscribe(): void } };
+    readonly subscriptionCreated: { subscribe(callback: (record: NotificationSubscription) => void): { unsubscribe(): void } };
+    readonly subscriptionDeleted: { subscribe(callback: (record: NotificationSubscription) => void): { unsubscribe(): void } };
+    readonly subscriptionUpdated: { subscribe(callback: (record: NotificationSubscription) => void): { unsubscribe(): void } };
+    doesNotificationBelongToCurrentAccount(record: { pelidTraderAccountId?: number }): boolean;
+    getEmailAlertForTraderByType(login: number | string | null | undefined, type: number): NotificationSubscription | undefined;
+    subscribeRecipient(request: SubscribeNotificationRequest): DeferredPromise<HubPayload>;
+    unsubscribeRecipient(request: { subscriptionId: number }): DeferredPromise<HubPayload>;
+  };
+  /** Sends the trading-server request of a server entry, kept until answered. */
+  sendServerRequest(payloadType: number, payload: Record<string, unknown>): PromiseLike<unknown>;
+  notificationManager: { createNotification(notification: { readyStatus: string; title: string; content: string }): void };
+}
+
+/** The faded look of an unusable box's label. */
+const FADED = '0.3';
+
+export class AlertsMenu {
+  hubTypeMap: HubTypeEntry[];
+  readonly serverTypeMap = serverTypeMap();
+  serverCheckboxes: CheckBox[] = [];
+  isDomCreated = false;
+  /** Where the account number is written: " (A/c 42)". */
+  accountPlace: HTMLElement | undefined;
+  private readonly subscriptions: Array<{ unsubscribe(): void }> = [];
+
+  constructor(private readonly services: AlertsMenuServices) {
+    this.hubTypeMap = hubTypeMap(services.isQOR);
+  }
+
+  /** Takes the boxes the dialog made and starts following the identity, the account and the hub. */
+  attach(serverCheckboxes: CheckBox[]): void {
+    this.serverCheckboxes = serverCheckboxes;
+    this.isDomCreated = true;
+    const { app, account, accountManager, idManager, hubNotificationsService: hub } = this.services;
+    const refresh = (): void => this.updateDialog();
+    idManager.on('accountsRefreshed', refresh, this);
+    idManager.on('signOut', () => this.hubDisable(), this);
+    app.on('accountSignIn', refresh, this);
+    account.on('initialized', refresh, this);
+    accountManager.on('disconnect', () => this.serverDisable(), this);
+    accountManager.on('account', () => this.serverEnable(), this);
+    this.subscriptions.push(
+      hub.emailAlertsLoaded.subscribe(refresh),
+      hub.subscriptionCreated.subscribe((record) => this.onHubEvent(record, () => true)),
+      hub.subscriptionDeleted.subscribe((record) => this.onHubEvent(record, () => false)),
+      hub.subscriptionUpdated.subscribe((record) => this.onHubEvent(record, () => record.sendEmail === true)),
+    );
+    this.hubDisable();
+    if (accountManager.isSignedIn()) this.serverEnable();
+    this.updateDialog();
+  }
+
+  destroy(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    if (!this.isDomCreated) return;
+    this.isDomCreated = false;
+    const { app, account, accountManager, idManager } = this.services;
+    for (const emitter of [app, account, accountManager, idManager]) emitter.off(undefined, null, this);
+  }
+
+  updateDialog(): void {
+    if (!this.isDomCreated) return;
+    const { idManager, account, accountManager } = this.services;
+    if (!idManager.isSignedIntoPelId()) {
+      this.hubDisable();
+      return;
+    }
+    if (!account.readyState.get()) return;
+    const login = account.id;
+    if (login !== undefined && login !== null && idManager.isAccountLinked(login)) this.hubEnable();
+    else this.hubDisable();
+    if (accountManager.isSignedIn()) this.serverSubscriptionsCheck();
+    if (this.accountPlace) this.accountPlace.textContent = ` (${L('A/c')} ${String(login ?? '')})`;
+  }
+
+  hubDisable(): void {
+    for (const entry of this.hubTypeMap) {
+      const box = entry.checkbox;
+      if (!box) continue;
+      box.unCheck(true, true);
+      box.disable();
+      box.container.style.opacity = FADED;
+    }
+  }
+
+  hubEnable(): void {
+    const login = this.services.account.id;
+    for (const entry of this.hubTypeMap) {
+      const box = entry.checkbox;
+      if (!box) continue;
+      box.container.style.opacity = '1';
+      box.enable();
+      const subscription = this.services.hubNotificationsService.getEmailAlertForTraderByType(login, entry.type);
+      box.setValue(subscription?.sendEmail === true, true, true);
+    }
+    this.serverEnable();
+  }
+
+  serverDisable(): void {
+    for (const box of this.serverCheckboxes) {
+      box.unCheck(true, true);
+      box.disable();
+    }
+  }
+
+  serverEnable(): void {
+    for (const box of this.serverCheckboxes) box.enable();
+    this.serverSubscriptionsCheck();
+  }
+
+  serverSubscriptionsCheck(): void {
+    this.serverCheckboxes.forEach((box, index) => {
+      const entry = this.serverTypeMap[index];
+      box.setValue(this.services.account[entry.isCheckedAccountProperty] === true, true, true);
+    });
+  }
+
+  /** A hub box the user changed: subscribe or unsubscribe; a refusal puts the box back. */
+  hubSubscriptionChange(entry: HubTypeEntry): void {
+    const box = entry.checkbox;
+    if (!box) return;
+    const { idManager, account, hubNotificationsService: hub } = this.services;
+    const login = account.id;
+    if (box.isChecked()) {
+      const userId = idManager.id?.userId;
+      const linkId = login === undefined || login === null ? null : idManager.getAccountLinkId(login);
+      if (userId === undefined || linkId === null) {
+        box.unCheck(true, true);
+        return;
+      }
+      hub.subscribeRecipient({ recipientId: userId, pelidTraderAccountId: linkId, eventType: entry.type }).then(
+        () => undefined,
+        () => box.unCheck(true, true),
+      );
+      return;
+    }
+    const subscription = hub.getEmailAlertForTraderByType(login, entry.type);
+    if (!subscription) return;
+    hub.unsubscribeRecipient({ subscriptionId: subscription.subscriptionId }).then(
+      () => undefined,
+      () => box.check(true, true),
+    );
+  }
+
+  /** A server box the user changed: the account keeps the value once the server took it; a refusal puts the box back and says so. */
+  serverSubscriptionChange(box: CheckBox, entry: ServerTypeEntry): void {
+    const checked = box.isChecked();
+    this.services.sendServerRequest(entry.payloadType, { [entry.isCheckedAccountProperty]: checked }).then(
+      () => {
+        this.services.account[entry.isCheckedAccountProperty] = checked;
+      },
+      () => {
+        box.setValue(!checked, true, true);
+        this.services.notificationManager.createNotification({
+          readyStatus: NOTIFY_STATUS.error,
+          title: L('Email Alerts'),
+          content: L('The change of "{0}" was refused.', entry.label),
+        });
+      },
+    );
+  }
+
+  /** Hub events of the signed-in account only set the box of their type, when it is usable. */
+  private onHubEvent(record: NotificationSubscription, checked: () => boolean): void {
+    if (!this.services.hubNotificationsService.doesNotificationBelongToCurrentAccount(record)) return;
+    const entry = this.hubTypeMap.find((candidate) => candidate.type === record.eventType);
+    const box = entry?.checkbox;
+    if (!box || !box.enabled) return;
+    box.setValue(checked(), true, true);
+  }
+}

@@ -1,0 +1,18 @@
+// Recording screens in the place of the price-alerts and e-mail alerts dialogs, for the
+// tests of the router: the real dialogs need the signed-in account and the catalogue.
+import { L } from '../../localization/translate';
+import { DialogStandIn } from '../../ui/dialog-stand-in';
+
+export class PriceAlertsDialog extends DialogStandIn {
+  readonly alertPage = { setSymbol: (symbol: unknown) => this.record('setSymbol', symbol), setData: (values: unknown) => this.record('setData', values) };
+
+  constructor() {
+    super(L('Price Alerts'));
+  }
+}
+
+export class EmailAlertsDialog extends DialogStandIn {
+  constructor() {
+    super(L('Email Alerts'));
+  }
+}

@@ -43,7 +43,7 @@ describe('a trading server that never answered the sign-in, in Chromium against 
           super(address.href, protocols);
         }
 
-        override send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
+        override send(data: Parameters<WebSocket['send']>[0]): void {
           if (net.silent && this.url.includes('/trading')) return;
           super.send(data);
         }

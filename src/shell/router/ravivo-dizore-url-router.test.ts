@@ -291,12 +291,14 @@ describe('links from outside the app', () => {
   });
 
   it.each([
-    ['the phone app', false],
-    ['a browser, whose address still names the link', true],
-  ])('in %s, a start at /accounts/sign-out goes to the default route after the sign-in, and signs nothing out', (_case, browser) => {
+    ['the phone app, the sign-in page shown before', false, true],
+    ['a browser, whose address still names the link, the sign-in page shown before', true, true],
+    ['the phone app, signed in at once', false, false],
+    ['a browser, signed in at once', true, false],
+  ])('in %s, a start at /accounts/sign-out goes to the default route after the sign-in, and signs nothing out', (_case, browser, signInPage) => {
     const rig = phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false, browser });
     rig.router.start();
-    rig.router.pushRoute('accounts/sign-in');
+    if (signInPage) rig.router.pushRoute('accounts/sign-in');
     expect(rig.router.stack).not.toContain('accounts/sign-out');
     rig.auth.authorized = true;
     rig.router.clearStackFromServerAuthPathsAndSetLatestPath();

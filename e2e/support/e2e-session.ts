@@ -18,10 +18,15 @@ export interface E2eSession {
  * at (with the built-in scenario, or the one given, and its usual parts or the
  * ones given), the built app served, and Chromium; all stop after the file's tests.
  */
-export function useE2eSession(options: { scenario?: Scenario; services?: DemoServiceFactory[] } = {}): E2eSession {
+export function useE2eSession(
+  options: { scenario?: Scenario; services?: DemoServiceFactory[]; log?: (line: string) => void } = {},
+): E2eSession {
   const session = {} as E2eSession;
   beforeAll(async () => {
-    session.broker = await startDemoBroker({ port: E2E_BROKER_PORT, scenario: options.scenario }, options.services ?? demoServices);
+    session.broker = await startDemoBroker(
+      { port: E2E_BROKER_PORT, scenario: options.scenario, log: options.log },
+      options.services ?? demoServices,
+    );
     session.app = await startAppServer();
     session.browser = await launchChromium();
   });

@@ -30,8 +30,11 @@ export function initialHubAuthState(): HubAuthState {
   return { authorized: false, initiator: HubAuthStateInitiators.initializing, authCredentials: null };
 }
 
+// A sign-out is an outcome too: the identity is known to be signed out, so a sign-out
+// never leaves the shell without the sign-in page or an account.
 const READY_INITIATORS: ReadonlySet<number> = new Set([
   HubAuthStateInitiators.NotLoggedIn,
+  HubAuthStateInitiators.SignedOut,
   HubAuthStateInitiators.ExpiredToken,
   HubAuthStateInitiators.NoToken,
   HubAuthStateInitiators.wrongQorCredentials,

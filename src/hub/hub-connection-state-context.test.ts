@@ -106,6 +106,13 @@ function setup(options: Setup = {}) {
   return { context, hub, provider, manager, frames, dialogs, storage, tokens, clearAppStorage, tokenAuth, qorAuth, refreshAuth, urlParams, initiators, connect };
 }
 
+/** The identity pages' answer to the sign-in status check. */
+const answerCheck = (t: ReturnType<typeof setup>, authenticated: boolean) => {
+  const frame = t.frames.openFrames()[0];
+  expect(frame.url).toBe(AUTH_BASE + 'api/check');
+  t.frames.post({ type: 'userAuthenticateStatus', data: { authenticated }, source: frame.window, origin: 'https://tessaline.id.pelorin.example' });
+};
+
 describe('HubConnectionStateContext', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -131,25 +138,35 @@ describe('HubConnectionStateContext', () => {
       expect(t.context.signedInAtLeastOnce.get()).toBe(true);
     });
 
-    it.each([
-      ['an answer without a profile', (r: Deferred<HubSignInResult>) => r.resolve({ reconnectToken: 'R2' }), 'NotLoggedIn', 'A1'],
-      ['a refusal', (r: Deferred<HubSignInResult>) => r.reject(hubRefusal('NV_AUTH_TOKEN_EXPIRED')), 'NoToken', undefined],
-    ])('%s gives %s', (_what, settle, initiator, tokenLeft) => {
+    it('an answer without a profile gives NotLoggedIn', () => {
       const t = setup({ stored: { authToken: 'A1' } });
       t.connect();
-      settle(t.tokenAuth[0].result);
-      expect(t.initiators.at(-1)).toBe(initiator);
-      expect(t.tokens.getAuthToken()).toBe(tokenLeft);
+      t.tokenAuth[0].result.resolve({ reconnectToken: 'R2' });
+      expect(t.initiators.at(-1)).toBe('NotLoggedIn');
+      expect(t.tokens.getAuthToken()).toBe('A1');
       expect(isHubAuthReady(t.context.hubAuthState.get())).toBe(true);
+    });
+
+    it.each([
+      ['an expired token', 'A1', 'NV_AUTH_TOKEN_EXPIRED', true],
+      ['"NaN"', 'NaN', 'NV_ACCESS_TOKEN_INVALID', true],
+      ['"null"', 'null', 'NV_ACCESS_TOKEN_INVALID', false],
+      ['JSON with prototype keys', '{"__proto__":{"x":1},"constructor":{"prototype":{"x":1}}}', 'NV_ACCESS_TOKEN_INVALID', false],
+    ])('a refused stored token (%s) is dropped, and the start goes on as without one to a known outcome', async (_what, authToken, code, mobile) => {
+      const t = setup({ stored: { authToken, reconnectToken: 'R1' }, mobile });
+      t.connect();
+      t.tokenAuth[0].result.reject(hubRefusal(code));
+      expect([t.tokens.getAuthToken(), t.tokens.getReconnectToken()]).toEqual([undefined, undefined]);
+      answerCheck(t, false);
+      await vi.runAllTimersAsync();
+      expect(t.initiators.at(-1)).toBe('NotLoggedIn');
+      expect(t.initiators).not.toContain('NoToken');
+      expect(isHubAuthReady(t.context.hubAuthState.get())).toBe(true);
+      expect(t.tokenAuth).toHaveLength(1);
     });
   });
 
   describe('default family without an auth token', () => {
-    const answerCheck = (t: ReturnType<typeof setup>, authenticated: boolean) => {
-      const frame = t.frames.openFrames()[0];
-      expect(frame.url).toBe(AUTH_BASE + 'api/check');
-      t.frames.post({ type: 'userAuthenticateStatus', data: { authenticated }, source: frame.window, origin: 'https://tessaline.id.pelorin.example' });
-    };
 
     it('with only a reconnect token runs the status check and never sends the reconnect token', async () => {
       const t = setup({ stored: { reconnectToken: 'R1' } });

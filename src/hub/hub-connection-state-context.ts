@@ -414,8 +414,9 @@ export class HubConnectionStateContext {
     return token ? token : undefined;
   }
 
+  /** A stored token the hub refuses is dropped, and the sign-in goes on as without one. */
   private defaultSignIn(): void {
-    const { tokenStorageService, hubApiService, env } = this.services;
+    const { tokenStorageService, hubApiService } = this.services;
     const authToken = tokenStorageService.getAuthToken();
     if (authToken) {
       hubApiService
@@ -425,11 +426,17 @@ export class HubConnectionStateContext {
           else this.notSignedIn();
         })
         .fail(() => {
+          this.logger.warn('The hub refused the stored identity token: it is dropped');
           tokenStorageService.removeTokens();
-          this.setState(false, Initiators.NoToken);
+          this.signInWithoutToken();
         });
       return;
     }
+    this.signInWithoutToken();
+  }
+
+  private signInWithoutToken(): void {
+    const { env } = this.services;
     void this.statusCheck.run(this.AUTH_CHECK_URL).then((authenticated) => {
       if (!authenticated || env.isMobile()) {
         this.notSignedIn();

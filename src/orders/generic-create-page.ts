@@ -83,7 +83,7 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   readonly onQuote = debounceByRAF(() => {
     if (!this.hasDestroyed && this.active) this.handleQuote();
   }, this);
-  /** Keeps a second tap from sending a second order while the first is on its way. */
+  /** One tap, one order: no further tap is taken until the page has left or the order failed. */
   readonly placementGuard = new PlacementGuard();
   /** False until the page's controls exist: refreshes and symbols are ignored before. */
   allowRefreshes = false;
@@ -177,7 +177,7 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
     if (this.$volumeCurrency.textContent !== text) this.$volumeCurrency.textContent = text;
   }
 
-  /** Sends the order unless one is on its way; once the command has resolved, the dialog shows the new trade. */
+  /** Sends the order unless one was sent from this showing; once the command has resolved, the dialog shows the new trade. */
   placeOrder(record: OrderRecord | undefined): void {
     this.placementGuard.place(() => {
       if (!record) return undefined;
@@ -205,6 +205,7 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
   override onDeActivate(): void {
     if (!this.active) return;
     this.active = false;
+    this.placementGuard.clear();
     this.unBindSymbol();
     this.hidePopups();
     this.deactivateComponents();

@@ -158,6 +158,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this.marketOrder?.unCheck();
     this.updateVolumeCurrency();
     this.refreshChangeHighLow();
+    this.placementGuard.clear();
   }
 
   /** Fills the form for a symbol (a destroyed one is ignored); the protection boxes start unchecked. */
@@ -283,7 +284,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     if (typeof state?.tpPips === 'number' && !Number.isNaN(state.tpPips)) this.tpPips.setValue(state.tpPips);
   }
 
-  /** Sends the order of the tapped side unless one is on its way; the dialog shows the position once it is filled. */
+  /** Sends the order of the tapped side unless one was sent from this showing; the dialog shows the position once it is filled. */
   onBuyOrSellBtnClick(side: TradeSide): void {
     if (!this.placementGuard.isSet) this.placeOrder(this.createOrderByPageFields_(side));
   }

@@ -170,9 +170,23 @@ describe('the market order page', () => {
     commands[0].answer.reject({ errorCode: 'NOT_ENOUGH_MONEY' });
     tap(market.sellButton.container);
     expect(commands).toHaveLength(2);
-    commands[1].answer.resolve({ positionId: 3 });
-    tap(market.sellButton.container);
-    expect(commands).toHaveLength(3);
+  });
+
+  it('after a fill takes no tap on Buy or Sell while the dialog moves on, and takes one again once it was shown anew', async () => {
+    const { market, commands, dialog, eurusd } = await openDialog();
+    tap(market.buyButton.container);
+    commands[0].answer.resolve({ positionId: 3 });
+    for (const button of [market.buyButton, market.sellButton, market.buyButton]) tap(button.container);
+    await settle(200);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(1);
+
+    dialog.afterHide();
+    dialog.show({ symbol: eurusd });
+    dialog.selectTabIndex(0, { replace: true });
+    await settle(500);
+    tap(market.buyButton.container);
+    expect(commands).toHaveLength(2);
   });
 
   it('a market range makes a market-range order with the price of the side as its base', async () => {

@@ -80,7 +80,7 @@ describe('the pending order pages', () => {
     expect(commands[0].record.limitPrice).toBeUndefined();
   });
 
-  it('sends a limit order once for two taps, and lands on the orders only when it is placed', async () => {
+  it('sends a limit order once for two taps and for a tap after it was placed, and lands on the orders only when it is placed', async () => {
     const { place, commands, router } = await openPage('limit');
     place();
     place();
@@ -90,7 +90,22 @@ describe('the pending order pages', () => {
     commands[0].answer.resolve({ orderId: 8 });
     expect(router.last).toBe('orders');
     place();
+    expect(commands).toHaveLength(1);
+  });
+
+  it('takes a tap again after a refusal, and after a placed order once the page was shown anew', async () => {
+    const { place, commands, page } = await openPage('limit');
+    place();
+    commands[0].answer.reject({ errorCode: 'NOT_ENOUGH_MONEY' });
+    place();
     expect(commands).toHaveLength(2);
+    commands[1].answer.resolve({ orderId: 8 });
+    place();
+    expect(commands).toHaveLength(2);
+    page.deactivate();
+    page.activate();
+    place();
+    expect(commands).toHaveLength(3);
   });
 
   it('on a spread-bet account sends the stake with a volume of 0', async () => {

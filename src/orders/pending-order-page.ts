@@ -481,7 +481,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
 
   // ---- Placing ----
 
-  /** Sends the order unless one is on its way; the dialog shows the orders list once it is placed. */
+  /** Sends the order unless one was sent from this showing; the dialog shows the orders list once it is placed. */
   onPlaceBtnClick(): void {
     if (!this.placementGuard.isSet) this.placeOrder(this.createOrderByPageFields_());
   }

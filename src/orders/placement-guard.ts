@@ -1,33 +1,32 @@
 import type { OrderCommand } from './order-entry-app';
 
 /**
- * Keeps a second tap on an order button from sending a second order while
- * the first one is on its way: a tap while the guard is set sends nothing,
- * and the guard is cleared when the command settles, either way, so that a
- * tap after a refusal sends again.
+ * One tap, one order: once a placement is sent the page takes no further tap
+ * until it has left (`clear`, on deactivation and reset), or the command
+ * fails, so that a refused order never swallows the user's retry. A placed
+ * order keeps the guard set while the dialog moves on to the new trade.
  */
 export class PlacementGuard {
-  private pending: OrderCommand | undefined;
+  private sent: OrderCommand | undefined;
 
   get isSet(): boolean {
-    return this.pending !== undefined;
+    return this.sent !== undefined;
   }
 
-  /** Places the order unless one is on its way; gives the new command, or nothing when none was sent. */
+  /** Places the order unless one was sent; gives the new command, or nothing when none was sent. */
   place(send: () => OrderCommand | undefined): OrderCommand | undefined {
-    if (this.pending) return undefined;
+    if (this.sent) return undefined;
     const command = send();
     if (!command) return undefined;
-    this.pending = command;
-    const settled = (): void => {
-      if (this.pending === command) this.pending = undefined;
-    };
-    command.done(settled);
-    command.fail(settled);
+    this.sent = command;
+    command.fail(() => {
+      if (this.sent === command) this.sent = undefined;
+    });
     return command;
   }
 
+  /** The page has left: its next tap places again. */
   clear(): void {
-    this.pending = undefined;
+    this.sent = undefined;
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import { demoServices } from '../../demo-broker/services';
+import { createFaultyProxies, type FaultyProxies } from '../../demo-broker/trading/proxy-faults';
+import { ServerAuthErrors } from '../../src/connection/server-auth-errors';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { md5 } from '../../src/core/md5';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
@@ -59,6 +61,24 @@ describe('trading-server connection against the demo broker', () => {
     const { answer, timeService } = await signIn();
     expect(answer).toMatchObject({ serverTimeOffs: SERVER_OFFSET });
     expect(timeService.timeZoneOffset).toBe(SERVER_OFFSET);
+  });
+
+  it.each([
+    ['the server drops the socket', (proxies: FaultyProxies, _current: ServerConnection) => proxies.drop('silent')],
+    ['the app opens the connection anew', (_proxies: FaultyProxies, current: ServerConnection) => void current.connect()],
+  ])('fails a sign-in the server never answered as a connection error once %s', async (_case, end) => {
+    const proxies = createFaultyProxies([{ name: 'silent', silentAfterFrames: 0 }]);
+    broker = await startDemoBroker({}, [proxies.factory]);
+    const current = createConnection().connection;
+    connection = current;
+    await current.rawConnect({ hostname: '127.0.0.1', uri: broker.tradingUrl + '/silent' });
+    const outcome = current.traderAuthPassword({ productId: PRODUCT_ID, login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) }).then(
+      () => 'signed in',
+      (error: unknown) => error,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    end(proxies, current);
+    expect(await outcome).toMatchObject({ errorCode: ServerAuthErrors.CONNECTION_ERROR });
   });
 
   it('fails a sign-in with a wrong password by its result code', async () => {

@@ -3,6 +3,7 @@ import { startDemoBroker, TRADING_PROXY_LIST_PATH, type DemoBroker } from '../..
 import { scenarioWithLinkedTradingAccount } from '../../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { demoServices } from '../../demo-broker/services';
+import { createFaultyProxies, FAULTY_PROXY_LIST_PATH, type ProxyFault } from '../../demo-broker/trading/proxy-faults';
 import { Deferred } from '../../src/core/deferred';
 import { EventDriven } from '../../src/core/event-driven';
 import { md5 } from '../../src/core/md5';
@@ -33,6 +34,7 @@ import { ServerConnectionManager } from '../../src/connection/server-connection-
 import { ServerConnectionStateContext } from '../../src/connection/sign-in/server-connection-state-context';
 import { ServerManager } from '../../src/connection/sign-in/server-manager';
 import { ServerProxyService } from '../../src/connection/proxies/server-proxy-service';
+import { ServerPingService } from '../../src/connection/proxies/server-ping-service';
 import { UnstableProxyTracker } from '../../src/connection/proxies/unstable-proxy-tracker';
 import { FakeAccount } from '../../src/connection/testing/fake-account';
 import { MemoryStorage, nodeWebSocket, until } from '../support/node-peer';
@@ -68,11 +70,18 @@ function identity(linked: PelidTraderAccount[] | undefined) {
 }
 
 /** The sign-in services wired as the registry wires them, against the demo broker. */
-function createApp(broker: DemoBroker, options: { hub?: HubTransport; linked?: PelidTraderAccount[] } = {}) {
-  const brokerConfigService = demoBrokerConfigService(broker.httpUrl + TRADING_PROXY_LIST_PATH);
+function createApp(
+  broker: DemoBroker,
+  options: { hub?: HubTransport; linked?: PelidTraderAccount[]; proxyListPath?: string; remembered?: boolean; appDelays?: boolean } = {},
+) {
+  const brokerConfigService = demoBrokerConfigService(broker.httpUrl + (options.proxyListPath ?? TRADING_PROXY_LIST_PATH));
   const protoFilesManager = new ProtoFilesManager();
   protoFilesManager.init();
   const secureStorage = new FakeSecureStorage();
+  if (options.remembered) {
+    const lastAccount = { id: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD), rememberPwd: true, token: null, linkedAccountId: null };
+    secureStorage.persistent.set('last_account_credentials', JSON.stringify({ wasSignedIn: 2, lastAccount, formatVersion: 1 }));
+  }
   const app = Object.assign(new EventDriven(), {
     accountReady: new StateEmitter<boolean>(true),
     authState: -1,
@@ -98,6 +107,7 @@ function createApp(broker: DemoBroker, options: { hub?: HubTransport; linked?: P
     bpaRouter: new BpaRouter({ webSocketFactory: nodeWebSocket }),
     unstableProxyTracker: new UnstableProxyTracker(),
     serverConnectionManager: new ServerConnectionManager(),
+    serverPingService: new ServerPingService(),
     guiSettings: { isInitialized: () => true, start: () => guiReady.promise(), getReadyPromise: () => guiReady.promise(), get: (_key: string, fallback?: unknown) => fallback },
     localization: { getReadyPromise: () => Promise.resolve() },
     timeService: new TimeService(),
@@ -110,7 +120,7 @@ function createApp(broker: DemoBroker, options: { hub?: HubTransport; linked?: P
     accountsService: new AccountsService(),
     serverConnectionStateContext: new ServerConnectionStateContext({
       traderApp: app,
-      establishingService: new ConnectionEstablishingService(undefined, { next: () => 200, reset: () => {} }),
+      establishingService: options.appDelays ? new ConnectionEstablishingService() : new ConnectionEstablishingService(undefined, { next: () => 200, reset: () => {} }),
     }),
     accountManager: new AccountManager({ app }),
     account: new FakeAccount(),
@@ -136,7 +146,7 @@ function createApp(broker: DemoBroker, options: { hub?: HubTransport; linked?: P
   const order = [
     'serverProxyService', 'serverConnection', 'bpaRouter', 'serverConnectionManager', 'unstableProxyTracker', 'networkStateMonitor',
     'serverApiService', 'serverManager', 'lastAuthorizedTradingAccountService', 'localAccountsService', 'accountsService',
-    'accountManager', 'serverConnectionStateContext',
+    'accountManager', 'serverConnectionStateContext', 'serverPingService',
   ] as const;
   for (const name of order) (services[name] as { init(services: object): void }).init(services);
   services.accountManager.bindEvents();
@@ -167,6 +177,7 @@ describe('trading-account sign-in against the demo broker', () => {
     await broker?.stop();
     broker = undefined;
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('signs in through the manager, loads the account with its position and order, and recovers after a drop', async () => {
@@ -195,6 +206,30 @@ describe('trading-account sign-in against the demo broker', () => {
     await until(() => current.accountManager.isSignedIn() && current.serverConnectionStateContext.isAuthorized(), 'the recovery');
     expect(current.errors).toEqual([]);
   });
+
+  it('signs in again once a server that never answered the start-up sign-in answers again', async () => {
+    const sleepy: ProxyFault = { name: 'sleepy' };
+    const proxies = createFaultyProxies([sleepy]);
+    broker = await startDemoBroker({ seed: 3 }, [...demoServices, proxies.factory]);
+    // The socket opens, then the server reads every frame and answers none.
+    let silenced = 0;
+    const originalConnect = ServerConnection.prototype.connect;
+    vi.spyOn(ServerConnection.prototype, 'connect').mockImplementation(function (this: ServerConnection, address?: string) {
+      const opened = originalConnect.call(this, address);
+      opened.done(() => {
+        if (silenced++ === 0) sleepy.silentAfterFrames = 0;
+      });
+      return opened;
+    });
+    app = createApp(broker, { proxyListPath: FAULTY_PROXY_LIST_PATH, remembered: true, appDelays: true });
+    const current = app;
+    await until(() => silenced > 0, 'the connection to the silent server');
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(current.serverConnectionStateContext.isAuthorized()).toBe(false);
+    sleepy.silentAfterFrames = undefined;
+    await until(() => current.accountManager.isSignedIn(), 'the sign-in once the server answers', 60_000);
+    expect(current.accountManager.getSignedInAccountId()).toBe(String(DEMO_TRADER_LOGIN));
+  }, 120_000);
 
   it('shows the wrong-password text and does not sign in', async () => {
     broker = await startDemoBroker({}, demoServices);

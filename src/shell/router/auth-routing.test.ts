@@ -120,6 +120,19 @@ describe('the back stack across a sign-in', () => {
     expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['symbols', []]);
   });
 
+  it.each([
+    ['the trading account and the identity signed out', false],
+    ['the identity signed out beside an account of the device', true],
+  ])('a sign-out leads to the sign-in page, never to an empty screen: %s', (_case, accountLeft) => {
+    const rig = phoneRouterRig({ authorized: true });
+    rig.router.start();
+    rig.facts.manualSignOut = true;
+    server(rig, accountLeft);
+    rig.hubAuthState.next(hub(HubAuthStateInitiators.SignedOut));
+    clock.advance(500);
+    expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
+  });
+
   it('before the identity’s outcome a signed-out account waits, unless no hub proxy answered at start', () => {
     const rig = phoneRouterRig({ authorized: false });
     rig.router.start();

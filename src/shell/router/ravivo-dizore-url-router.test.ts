@@ -290,6 +290,21 @@ describe('links from outside the app', () => {
     expect(rig.router.getCurrentPath()).toBe('positions/5/protect');
   });
 
+  it.each([
+    ['the phone app, the sign-in page shown before', false, true],
+    ['a browser, whose address still names the link, the sign-in page shown before', true, true],
+    ['the phone app, signed in at once', false, false],
+    ['a browser, signed in at once', true, false],
+  ])('in %s, a start at /accounts/sign-out goes to the default route after the sign-in, and signs nothing out', (_case, browser, signInPage) => {
+    const rig = phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false, browser });
+    rig.router.start();
+    if (signInPage) rig.router.pushRoute('accounts/sign-in');
+    expect(rig.router.stack).not.toContain('accounts/sign-out');
+    rig.auth.authorized = true;
+    rig.router.clearStackFromServerAuthPathsAndSetLatestPath();
+    expect([rig.router.getCurrentPath(), rig.signOut.mock.calls.length, rig.app.onDisconnect.mock.calls.length]).toEqual(['symbols', 0, 0]);
+  });
+
   it('at a cold start, a link stacked before the sign-in is checked before it is stacked', () => {
     const rig = phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false });
     rig.router.start();

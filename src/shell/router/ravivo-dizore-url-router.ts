@@ -232,13 +232,16 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     };
   }
 
-  /** Drops every sign-in page from the back stack and goes to the latest path left, else to the default route. */
+  /**
+   * Drops every sign-in page, and every route that acts by itself (a start address such as
+   * the sign-out), from the back stack and goes to the latest path left, else to the default route.
+   */
   clearStackFromServerAuthPathsAndSetLatestPath(): void {
     const current = this.getCurrentPath();
     if (this.stack.at(-1) !== current) this.stack.push(current);
     this.stack = this.stack.filter((path) => {
       const route = this.getFirstMatchedRoute(path)?.route[0];
-      return route === undefined || !route.isAuthorizationPage;
+      return route === undefined || (!route.isAuthorizationPage && !route.inAppOnly);
     });
     this.setRoute(this.stack.pop() ?? this.defaultRoute, { replace: true });
   }

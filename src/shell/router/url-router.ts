@@ -245,13 +245,20 @@ export class UrlRouter extends EventDriven {
 
   /**
    * Stacks the current path (not "whats-new", nor the target itself, nor a
-   * path already on top: a link kept while signed out is the address too),
-   * then navigates.
+   * path already on top: a link kept while signed out is the address too,
+   * nor a route that acts by itself: going back to it would act again), then
+   * navigates.
    */
   pushRoute(path: string, options?: NavigationOptions): void {
     this.logger.info('pushRoute: ' + path);
     const current = this.flags().isMobileApp ? this.getCurrentPath() : this.getPathFromURL();
-    if (current !== '' && current !== path && current !== this.stack.at(-1) && !UrlRouter.ignoreRoutesForPushInStack.includes(current)) {
+    if (
+      current !== '' &&
+      current !== path &&
+      current !== this.stack.at(-1) &&
+      !UrlRouter.ignoreRoutesForPushInStack.includes(current) &&
+      this.getFirstMatchedRoute(current)?.route[0].inAppOnly !== true
+    ) {
       this.stack.push(current);
     }
     this.setRoute(path, options);

@@ -145,14 +145,16 @@ describe('ExecutionCommand and the connection', () => {
   });
 
   it.each([
-    ['no answer came in time', requestTimeoutError(143, 30_000)],
-    ['an answer of another type came', unexpectedAnswerError(143, 53)],
-    ['its answer could not be read', unreadableAnswerError(143, 'truncated')],
-  ])('a request the connection failed because %s says that the order may have been executed', (_case, error) => {
-    const { command, connection, failures } = scripted();
+    ['no answer came in time', requestTimeoutError(143, 30_000), 'The server did not answer in time.'],
+    ['an answer of another type came', unexpectedAnswerError(143, 53), 'The server’s answer could not be read.'],
+    ['its answer could not be read', unreadableAnswerError(143, 'truncated'), 'The server’s answer could not be read.'],
+  ])('a request the connection failed because %s says so and that the order may have been executed, not that the connection was lost', (_case, error, opening) => {
+    const { command, connection, failures, notifications } = scripted();
     command.execute();
     connection.drop(error);
     expect(failures[0]).toMatchObject({ outcomeUnknown: true, title: 'Order status unknown' });
+    expect(failures[0].description).toBe(opening + ' The order may have been executed: check your positions and orders.');
+    expect(notifications.last?.record.content).not.toContain('Lost connection');
   });
 
   it('a disconnect after the command ended changes nothing', () => {

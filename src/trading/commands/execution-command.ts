@@ -1,5 +1,5 @@
 import type { MessageRecord, Payload } from '../../connection/transport/message-record';
-import { isOutcomeUnknown, type RequestError } from '../../connection/transport/send-request-error';
+import { isOutcomeUnknown, SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
 import { L } from '../../localization/translate';
 import type { ProtoExecutionEvent, ProtoOrderErrorEvent } from '../../protocol/messages/trading-messages';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
@@ -27,6 +27,23 @@ export const LOST_CONNECTION_TEXT = 'Lost connection to server.';
 export const OUTCOME_UNKNOWN_TITLE = 'Order status unknown';
 export const OUTCOME_UNKNOWN_TEXT =
   'Lost connection to server. The order may have been executed: your positions and orders will be refreshed when the connection is back.';
+/** A request the server did not answer in time, on a connection that stays open. */
+export const NO_ANSWER_IN_TIME_TEXT = 'The server did not answer in time. The order may have been executed: check your positions and orders.';
+/** A request the server answered with something that cannot answer it, or that could not be read. */
+export const UNREADABLE_ANSWER_TEXT = 'The server’s answer could not be read. The order may have been executed: check your positions and orders.';
+
+/** What the user is told, translated, of a request the connection failed: a lost connection only when it was lost. */
+function connectionFailureText(error: RequestError | undefined): string {
+  switch (error?.errorCode) {
+    case SendRequestError.REQUEST_TIMEOUT:
+      return L(NO_ANSWER_IN_TIME_TEXT);
+    case SendRequestError.UNEXPECTED_ANSWER:
+    case SendRequestError.UNREADABLE_ANSWER:
+      return L(UNREADABLE_ANSWER_TEXT);
+    default:
+      return isOutcomeUnknown(error) ? L(OUTCOME_UNKNOWN_TEXT) : L(LOST_CONNECTION_TEXT);
+  }
+}
 
 /**
  * A command that sends one trading request and follows the server's execution events and
@@ -84,13 +101,14 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
 
   /**
    * The connection failed the request. Once it was sent, the order may have been executed:
-   * the user is told so, and the trades list the account manager loads after the next
-   * sign-in shows what happened.
+   * the user is told so, and what went wrong (the connection lost, no answer in time, an
+   * answer that could not be read); after a lost connection the trades list the account
+   * manager loads after the next sign-in shows what happened.
    */
   onDisconnect(error?: RequestError): void {
     const outcomeUnknown = isOutcomeUnknown(error);
     this.reject({
-      description: L(outcomeUnknown ? OUTCOME_UNKNOWN_TEXT : LOST_CONNECTION_TEXT),
+      description: connectionFailureText(error),
       title: outcomeUnknown ? L(OUTCOME_UNKNOWN_TITLE) : undefined,
       outcomeUnknown,
     });

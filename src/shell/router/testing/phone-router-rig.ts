@@ -40,6 +40,8 @@ export interface PhoneRouterRigOptions {
   fundsAvailable?: boolean;
   favourites?: string[];
   mainView?: boolean;
+  /** A browser page, whose address the back stack reads, in place of the phone app. */
+  browser?: boolean;
 }
 
 /** A symbol of the fake catalogue: it loads at once. */
@@ -196,7 +198,7 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     basePath: '',
     defaultRoute: 'symbols',
     history,
-    flags: () => ({ isMobileApp: true, isIosApp: false, isNonNativeMobile: false }),
+    flags: () => ({ isMobileApp: options.browser !== true, isIosApp: false, isNonNativeMobile: false }),
   });
   const query = new URL(history.href).searchParams;
   const userDialog = userDialogFakes().services;

@@ -3,7 +3,8 @@ import { LoggerItem } from '../core/logger-item';
 import { CheckToggle } from '../ui/check-toggle';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import type { ChartView } from './chart-view';
-import { Drawings, OverlayChartObject, type DrawingClass } from './drawings/overlays-stand-in';
+import { Drawings, type DrawingClass } from './drawings/drawings';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import { Indicators } from './indicators/indicators';
 import { registerIndicatorClasses } from './indicators/indicator-list';
 import { chartScreen } from './testing/chart-screen-fixture';
@@ -21,11 +22,11 @@ afterEach(() => {
 /** A drawing tool with a width, a colour and levels; its class settings are shared as a real tool's are. */
 class FixtureLevels extends OverlayChartObject {
   static override className = 'FixtureLevels';
-  static readonly title = 'Levels tool';
-  static SETTINGS: Record<string, unknown> = { lineWidth: 1, showPrices: true, levels: [] };
-  readonly title = 'Levels tool';
+  static override readonly title = 'Levels tool';
+  static override SETTINGS: Record<string, unknown> = { lineWidth: 1, showPrices: true, levels: [] };
+  override readonly title = 'Levels tool';
   lineWidth: number;
-  overlayColor = '#ff0000';
+  override overlayColor = '#ff0000';
   showPrices = true;
   levels = [true, false];
   lines = [{ levelText: '0.0' }, { levelText: '61.8' }];
@@ -38,7 +39,7 @@ class FixtureLevels extends OverlayChartObject {
     this.lineWidth = Number(FixtureLevels.SETTINGS.lineWidth);
   }
 
-  refresh(): void {
+  override refresh(): void {
     this.refreshes++;
   }
 }
@@ -46,12 +47,12 @@ class FixtureLevels extends OverlayChartObject {
 /** A tool without default settings. */
 class FixtureBare extends OverlayChartObject {
   static override className = 'FixtureBare';
-  static readonly title = 'Bare tool';
-  readonly title = 'Bare tool';
-  overlayColor = '#00ff00';
+  static override readonly title = 'Bare tool';
+  override readonly title = 'Bare tool';
+  override overlayColor = '#00ff00';
   wy = 0;
   [field: string]: unknown;
-  refresh(): void {}
+  override refresh(): void {}
 }
 
 function openChart() {

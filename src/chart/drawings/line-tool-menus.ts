@@ -25,8 +25,9 @@ interface PriceLineDrawing extends LineDrawing {
 export class TrendLineMenu extends OverlayObjectMenu {
   static override className = 'trendLineMenu';
   static override SETTINGS: Record<string, unknown> = {};
-  showAngle: CheckBox | undefined;
-  extendToInfinity: CheckBox | undefined;
+  // Made by `createDom`, which the base's constructor runs: declared only, never reset.
+  declare showAngle: CheckBox | undefined;
+  declare extendToInfinity: CheckBox | undefined;
 
   override createDom(): void {
     this.addLineStyle();
@@ -100,8 +101,8 @@ export class VerticalLineMenu extends TrendLineMenu {
 export class HorizontalLineMenu extends TrendLineMenu {
   static override className = 'horizontalLineMenu';
   static override SETTINGS: Record<string, unknown> = {};
-  priceHeader: HTMLElement | undefined;
-  priceField: NumberInput | undefined;
+  declare priceHeader: HTMLElement | undefined;
+  declare priceField: NumberInput | undefined;
 
   override createDom(): void {
     this.addLineStyle();

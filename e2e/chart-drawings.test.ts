@@ -65,11 +65,12 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await page.waitForTimeout(300);
   }
 
-  /** A finger down on the drawing, moved by the offset, up. */
-  async function drag(page: Page, cdp: CDPSession, title: string, by: { x: number; y: number }): Promise<void> {
+  /** A finger down on the drawing (the middle of its line, shifted along it by `at`), moved by the offset, up. */
+  async function drag(page: Page, cdp: CDPSession, title: string, by: { x: number; y: number }, at = { x: 0, y: 0 }): Promise<void> {
     const hit = (await drawings(page)).find((drawing) => drawing.title === title)?.hit;
     expect(hit).toBeDefined();
-    await touchGesture(cdp, [hit!], [{ x: hit!.x + by.x, y: hit!.y + by.y }], 12);
+    const from = { x: hit!.x + at.x, y: hit!.y + at.y };
+    await touchGesture(cdp, [from], [{ x: from.x + by.x, y: from.y + by.y }], 12);
     await page.waitForTimeout(200);
   }
 
@@ -93,12 +94,12 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await addTools(page);
     await screenshotDrawn(page, 'chart-drawings-added-light');
 
-    // Each drawing follows the finger.
+    // Each drawing follows the finger; the ones on top, added later, are moved off the others first.
     const placed = byTitle(await drawings(page));
     await drag(page, cdp, 'Horizontal Line', { x: 0, y: -60 });
-    await drag(page, cdp, 'Vertical Line', { x: -70, y: 0 });
-    await drag(page, cdp, 'Trend Line', { x: 40, y: 80 });
+    await drag(page, cdp, 'Vertical Line', { x: -70, y: 0 }, { x: 0, y: -150 });
     await drag(page, cdp, 'Ray', { x: -30, y: -90 });
+    await drag(page, cdp, 'Trend Line', { x: 40, y: 80 });
     const dragged = byTitle(await drawings(page));
     expect(dragged['Horizontal Line'].wy as number).toBeGreaterThan(placed['Horizontal Line'].wy as number);
     expect(dragged['Vertical Line'].time as number).toBeLessThan(placed['Vertical Line'].time as number);
@@ -120,9 +121,8 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await page.waitForTimeout(300);
     await screenshotDrawn(page, 'chart-drawings-editor-light');
     // The horizontal line's snap switch, off.
-    await editor.locator('.toggle-button').first().tap();
-    const rows = drawingsDialog(page).locator('.chart-objects .item');
-    await rows.filter({ hasText: 'Horizontal Line' }).locator('.header .title').tap();
+    await drawingsDialog(page).locator('.chart-objects .item .header .title').getByText('Horizontal Line', { exact: true }).tap();
+    await expect.poll(() => drawingsDialog(page).locator('.item.expanded .title').textContent()).toBe('Horizontal Line');
     await drawingsDialog(page).locator('.item.expanded .param.check-toggle', { hasText: 'Snap to chart prices' }).locator('.checkToggle').tap();
     await expect.poll(async () => byTitle(await drawings(page))['Horizontal Line'].hasSnap).toBe(false);
     await closeDrawingsDialog(page);
@@ -141,7 +141,8 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     // Back to the symbol, then a reload: the chart opens with the same drawings.
     await page.locator('.chartDialog .close-button').tap();
     await expect.poll(async () => (await state(page)).route).toBe('symbols/filter/EURUSD');
-    await page.reload();
+    // The address bar holds the route: the app is loaded again from its page.
+    await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
     await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
     await page.locator('.watches .symbolwatch[data-name="EURUSD"]').waitFor();
     await expect.poll(async () => (await state(page)).route, { timeout: 15_000 }).toMatch(/^symbols/);

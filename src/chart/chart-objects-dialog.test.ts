@@ -128,6 +128,20 @@ describe('the drawings dialog', () => {
     ]);
   });
 
+  it('adds, opens and removes rows again after a hiding unbound it and a showing bound it', () => {
+    const { view, drawings, rows } = openChart();
+    view.initDrawingsDialog();
+    drawings.unbindEvents();
+    drawings.bindEvents();
+    drawings.picker.selectByData(FixtureLevels);
+    drawings.picker.selectByData(FixtureBare);
+    const header = (title: string) => [...drawings.container.querySelectorAll('.chart-objects .item')].find((item) => item.querySelector('.title')?.textContent === title)!;
+    (header('Levels tool').querySelector('.header .title') as HTMLElement).click();
+    expect(header('Levels tool').classList.contains('expanded')).toBe(true);
+    (header('Bare tool').querySelector('.remove-button') as HTMLElement).click();
+    expect([rows(drawings.container), view.drawings.length]).toEqual([['Levels tool'], 1]);
+  });
+
   it('edits a drawing’s settings from its class’s table; the class keeps them for the next drawing of its kind', () => {
     const { view, drawings } = openChart();
     const first = view.addDrawing(new FixtureLevels({ chart: view.symbolChart }));

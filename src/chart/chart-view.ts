@@ -572,7 +572,8 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     added.chart = chart;
     added.charts = [...this.getSeparatePanes(), chart];
     added.period = chart.period;
-    added.originPeriod = chart.period;
+    // A restored drawing keeps the period it was placed in, so that it finds its bars in this one.
+    added.originPeriod = (savedState && added.originPeriod) || chart.period;
     const entry: DrawingEntry = { title: added.title, drawing: added, chart };
     this.drawings.push(entry);
     chart.overlayLayer.add(added, true);

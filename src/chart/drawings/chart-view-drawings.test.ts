@@ -95,7 +95,7 @@ describe('drawings on the full-screen chart', () => {
     const time = Date.UTC(2024, 5, 1, 10);
     view.setState({
       drawings: [
-        { overlayClass: 'trendLine', time1: time, wy1: 1.0999, time2: time + 7_200_000, wy2: 1.1001, lineWidth: 3, overlayColor: 'red;x' },
+        { overlayClass: 'trendLine', time1: time, wy1: 1.0999, time2: time + 7_200_000, wy2: 1.1001, lineWidth: 3, overlayColor: 'red;x', originPeriod: 'D1' },
         { overlayClass: 'trendLine', time1: 'soon', wy1: 1.0999, time2: time, wy2: 1.1001 },
         { overlayClass: 'horizontalLine', wy: '1.1' },
         { overlayClass: 'horizontalLine', wy: 1.1001, hasSnap: false, lineDash: '3' },
@@ -107,6 +107,8 @@ describe('drawings on the full-screen chart', () => {
     });
     const drawings = view.drawings.map((entry) => entry.drawing.getState());
     expect(drawings.map((state) => state.overlayClass)).toEqual(['trendLine', 'horizontalLine', 'verticalLine']);
+    // The period it was placed in stays; its bars in this one are those that made its prices.
+    expect(drawings[0].originPeriod).toBe('D1');
     expect([drawings[0].lineWidth, drawings[0].overlayColor]).toEqual([3, view.symbolChart.getOverlayColor()]);
     expect([drawings[1].hasSnap, drawings[1].lineDash]).toEqual([false, 3]);
     expect(drawings[2].lineWidth).toBe(1);

@@ -45,6 +45,7 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   valid = true;
   elements: HorizontalLineElements | undefined;
   private dragging = false;
+  private shownPrice: number | undefined;
   private listeners: ElementListeners | undefined;
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
@@ -131,7 +132,11 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     elements.text.toggle(labelled);
     if (labelled) {
       elements.label.set({ x: right, y: y - 8 });
-      elements.text.set({ x: right + 5, y: y + 3 }).text(this.getValue(shown));
+      elements.text.set({ x: right + 5, y: y + 3 });
+      if (shown !== this.shownPrice) {
+        this.shownPrice = shown;
+        elements.text.text(this.getValue(shown));
+      }
     }
     return true;
   }

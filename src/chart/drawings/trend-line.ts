@@ -5,7 +5,7 @@ import { extrapolateLine } from '../../core/extrapolate-line';
 import { fixPrecision } from '../../core/rounding';
 import type { Chart } from '../chart';
 import { Drawings } from './drawings';
-import { ElementListeners, HIGHLIGHT_OPACITY, hitCircle, hitLine, markerCircle, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { TrendLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -33,6 +33,8 @@ export function trendLabel(bars: number, pips: number, angle: number): string {
 export type DraggedData = 'startMarker' | 'endMarker' | { vx1: number; vy1: number; vx2: number; vy2: number };
 
 interface TrendLineElements {
+  /** The drawing's own group, hidden while the line is out of the view. */
+  group: Shape;
   line: Shape;
   helper: Shape;
   startMarker: Shape;
@@ -87,6 +89,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   menuInitObjects: Element[] = [];
   protected listeners: ElementListeners | undefined;
   private label = '';
+  private labelKey = '';
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
@@ -103,9 +106,10 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   override insert(): void {
     if (this.elements) return;
     const chart = this.chart;
-    const group = chart.overlayLayer.clippedLayer;
+    const group = chart.overlayLayer.clippedLayer.append('g');
     const mobile = chart.isMobile;
     const elements: TrendLineElements = {
+      group: new Shape(group),
       line: strokeLine(group).set({ class: 'cursor-move' }),
       helper: hitLine(group, mobile, { cap: 'round', cursor: 'cursor-move' }),
       startMarker: markerCircle(group),
@@ -138,15 +142,13 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     this.listeners = undefined;
     const elements = this.elements;
     if (!elements) return;
-    for (const shape of Object.values(elements)) shape.remove();
+    elements.group.remove();
     this.elements = undefined;
   }
 
-  /** The line, its hit line, then each marker with its hit circle, on top of the other drawings. */
+  /** The line, its hit line, then each marker with its hit circle, in this order on top of the other drawings. */
   moveToFront(): void {
-    const elements = this.elements;
-    if (!elements) return;
-    for (const shape of [elements.line, elements.helper, elements.startMarker, elements.startHelper, elements.endMarker, elements.endHelper]) shape.toFront();
+    this.elements?.group.toFront();
   }
 
   // Placing.
@@ -175,15 +177,27 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     const y2 = Math.floor(chart.worldToViewY(this.wy2 ?? Number.NaN));
     if (Number.isNaN(y1)) return;
     const end = this.extendToInfinity ? extrapolateLine(x1, y1, x2, y2, chart.viewWidth, chart.viewHeight) : { x: x2, y: y2 };
+    // Wholly left or right of the view (with the reach of its hit circles), it is hidden and not moved.
+    const reach = HIT_CIRCLE_RADIUS.phone;
+    const left = Math.min(x1, x2, end.x);
+    const right = Math.max(x1, x2, end.x);
+    elements.group.toggle(right >= -reach && left <= chart.viewWidth + reach);
+    if (!elements.group.isShown) return;
     const segment = { x1, y1, x2: end.x, y2: end.y };
     elements.line.set(segment);
     elements.helper.set(segment);
     for (const shape of [elements.startMarker, elements.startHelper]) shape.set({ cx: x1, cy: y1 });
     for (const shape of [elements.endMarker, elements.endHelper]) shape.set({ cx: x2, cy: y2 });
-    const symbol = this.symbolChart.symbol;
-    const pips = symbol && this.wy1 !== undefined && this.wy2 !== undefined ? symbol.computePips(this.wy2, this.wy1) : Number.NaN;
-    this.label = trendLabel(Math.floor(Math.abs(x2 - x1) / chart.scaleX), pips, screenAngle(x1, y1, x2, y2));
-    elements.text.set({ x: x2 - LABEL_OFFSET, y: y2 - LABEL_OFFSET }).text(this.label);
+    // The label's text is made again only when what it tells changed (not at a mere pan).
+    const key = `${x2 - x1} ${y2 - y1} ${this.wy1} ${this.wy2} ${chart.scaleX}`;
+    if (key !== this.labelKey) {
+      this.labelKey = key;
+      const symbol = this.symbolChart.symbol;
+      const pips = symbol && this.wy1 !== undefined && this.wy2 !== undefined ? symbol.computePips(this.wy2, this.wy1) : Number.NaN;
+      this.label = trendLabel(Math.floor(Math.abs(x2 - x1) / chart.scaleX), pips, screenAngle(x1, y1, x2, y2));
+      elements.text.text(this.label);
+    }
+    elements.text.set({ x: x2 - LABEL_OFFSET, y: y2 - LABEL_OFFSET });
   }
 
   /** The label's text as last placed. */

@@ -4,7 +4,7 @@ import { getBlackOrWhiteForegroundFromBackground } from '../../core/colors';
 import { formatDateTimeShort } from '../../core/date-format';
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
-import { ElementListeners, HIGHLIGHT_OPACITY, hitLine, markerCircle, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { VerticalLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -13,6 +13,8 @@ import { readLineDash, styleLine } from './trend-line';
 /** The line in one pane. */
 export interface PaneLine {
   pane: Chart;
+  /** The line's group in the pane, hidden while the line is out of the view. */
+  group: Shape;
   line: Shape;
   helper: Shape;
   grab: Shape;
@@ -52,6 +54,8 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
   text: Shape | undefined;
   private listeners: ElementListeners | undefined;
   private paneRemovals: Subscription | undefined;
+  private shownTime: number | undefined;
+  private shownText = '';
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
@@ -75,9 +79,10 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     const listeners = new ElementListeners(mobile);
     this.listeners = listeners;
     for (const pane of this.panes()) {
-      const group = pane.overlayLayer.clippedLayer;
+      const group = pane.overlayLayer.clippedLayer.append('g');
       const record: PaneLine = {
         pane,
+        group: new Shape(group),
         line: strokeLine(group).set({ stroke: this.overlayColor, y1: 0 }),
         helper: hitLine(group, mobile, { cap: 'butt', cursor: 'cursor-col-resize' }).set({ y1: 0 }),
         grab: markerCircle(group),
@@ -138,9 +143,7 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
   }
 
   private removeElements(record: PaneLine): void {
-    record.line.remove();
-    record.helper.remove();
-    record.grab.remove();
+    record.group.remove();
   }
 
   /** A pane added to or taken from the screen: the lines are built again over the screen's panes. */
@@ -158,6 +161,13 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     this.period = period;
     const x = chart.worldToViewX(this.wx) + 0.5;
     if (Number.isNaN(x)) return;
+    const main = this.symbolChart;
+    // Out of the view it is hidden and not moved.
+    const inView = x >= -HIT_LINE_WIDTH.phone && x <= main.viewWidth + HIT_LINE_WIDTH.phone;
+    for (const record of this.lines) record.group.toggle(inView);
+    this.label.toggle(inView && x <= main.viewWidth);
+    this.text.toggle(inView && x <= main.viewWidth);
+    if (!inView) return;
     for (const record of this.lines) {
       const height = record.pane.viewHeight;
       const segment = { x1: x, y1: 0, x2: x, y2: height + 1 };
@@ -165,13 +175,21 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
       record.helper.set(segment);
       record.grab.set({ cx: x, cy: Math.round(height / 2) });
     }
-    const main = this.symbolChart;
-    const inView = x <= main.viewWidth;
-    this.label.toggle(inView).set({ x: x - 45, y: main.viewHeight + 1 });
+    this.label.set({ x: x - 45, y: main.viewHeight + 1 });
     this.text
-      .toggle(inView)
       .set({ x, y: main.viewHeight + 14 })
-      .text(this.time ? formatDateTimeShort(main.toUserDate(this.time)) : '');
+      .text(this.timeText(main));
+  }
+
+  /** The time in the account's time, made again only when the time or the offset changed. */
+  private timeText(main: Chart): string {
+    const shifted = this.time ? main.toUserDate(this.time) : undefined;
+    const key = shifted?.getTime();
+    if (key !== this.shownTime) {
+      this.shownTime = key;
+      this.shownText = shifted ? formatDateTimeShort(shifted) : '';
+    }
+    return this.shownText;
   }
 
   /** Moves from bar to bar under the finger; never snaps. */

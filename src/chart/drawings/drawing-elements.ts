@@ -19,10 +19,31 @@ function writable(value: Value | undefined): value is Value {
   return typeof value === 'string' && !value.includes('NaN');
 }
 
-/** One element of a drawing: it writes an attribute only when the value changed, and never a value that is not a number. */
+/** The two ends of a stroke. */
+export interface Segment {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+}
+
+/** The path text of a stroke; empty when an end is not a number. */
+export function pathOf(points: Segment): string {
+  const { x1, y1, x2, y2 } = points;
+  return Number.isNaN(x1 + y1 + x2 + y2) ? '' : `M${x1} ${y1}L${x2} ${y2}`;
+}
+
+/**
+ * One element of a drawing. It writes an attribute only when the value
+ * changed, never a value that is not a number, and while it is hidden it
+ * keeps the values and writes them when it is shown again.
+ */
 export class Shape {
-  private readonly written = new Map<string, Value>();
+  private readonly wanted = new Map<string, Value>();
+  private readonly inDocument = new Map<string, Value>();
   private shown = true;
+  /** The ends of a stroke, as last placed. */
+  points: Segment | undefined;
 
   constructor(readonly svg: Svg) {}
 
@@ -31,26 +52,35 @@ export class Shape {
   }
 
   set(record: Readonly<Record<string, Value | undefined>>): this {
-    const node = this.node;
     for (const name in record) {
       const value = record[name];
-      if (!writable(value) || this.written.get(name) === value) continue;
-      this.written.set(name, value);
-      node.setAttribute(name, String(value));
+      if (!writable(value)) continue;
+      this.wanted.set(name, value);
+      if (this.shown) this.write(name, value);
     }
     return this;
+  }
+
+  /** A stroke from one end to the other, as a path (its text made by `pathOf`, once for the strokes that share it). */
+  segment(points: Segment, d = pathOf(points)): this {
+    if (!d) return this;
+    this.points = points;
+    return this.set({ d });
+  }
+
+  private write(name: string, value: Value): void {
+    if (this.inDocument.get(name) === value) return;
+    this.inDocument.set(name, value);
+    if (name === '#text') this.node.textContent = String(value);
+    else this.node.setAttribute(name, String(value));
   }
 
   get(name: string): Value | undefined {
-    return this.written.get(name);
+    return this.wanted.get(name);
   }
 
   text(text: string): this {
-    if (this.written.get('#text') !== text) {
-      this.written.set('#text', text);
-      this.node.textContent = text;
-    }
-    return this;
+    return this.set({ '#text': text });
   }
 
   show(): this {
@@ -65,6 +95,7 @@ export class Shape {
     if (this.shown === shown) return this;
     this.shown = shown;
     (this.node as SVGElement).style.display = shown ? '' : 'none';
+    if (shown) for (const [name, value] of this.wanted) this.write(name, value);
     return this;
   }
 
@@ -89,12 +120,13 @@ function layoutOf(mobile: boolean): 'phone' | 'desktop' {
 
 /** A visible stroke. */
 export function strokeLine(group: Svg): Shape {
-  return new Shape(group.append('line')).set({ 'stroke-width': 1 });
+  return new Shape(group.append('path')).set({ 'stroke-width': 1, fill: 'none' });
 }
 
 /** The invisible, wide line over a stroke that takes its touches. */
 export function hitLine(group: Svg, mobile: boolean, options: { cap: 'round' | 'butt'; cursor: string }): Shape {
-  return new Shape(group.append('line')).set({
+  return new Shape(group.append('path')).set({
+    fill: 'none',
     stroke: HIT_COLOUR,
     'stroke-width': HIT_LINE_WIDTH[layoutOf(mobile)],
     'stroke-linecap': options.cap,

@@ -17,7 +17,7 @@ describe('placing a horizontal line', () => {
     const right = pane.viewWidth - pane.options.axisMarginX;
     const y = Math.round(pane.worldToViewY(1.10013)) + 0.5;
     const { line: stroke, label, text, grab } = line.elements!;
-    expect([stroke.get('x1'), stroke.get('x2'), stroke.get('y1')]).toEqual([0, right + 1, y]);
+    expect([stroke.points?.x1, stroke.points?.x2, stroke.points?.y1]).toEqual([0, right + 1, y]);
     expect([label.get('x'), label.get('y'), label.get('width'), label.get('height'), label.isShown]).toEqual([right, y - 8, 43, 15, true]);
     expect([text.get('x'), text.node.textContent]).toEqual([right + 5, '1.10013']);
     // At rest the grab is in the middle of the line.

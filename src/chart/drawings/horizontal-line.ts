@@ -1,7 +1,7 @@
 // A price marked across the whole width of the chart, with the price in a box of the
 // line's colour at its right end; its menu lets the user type the price.
 import { getBlackOrWhiteForegroundFromBackground } from '../../core/colors';
-import { ElementListeners, HIGHLIGHT_OPACITY, hitLine, markerCircle, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
 import { HorizontalLineMenu } from './line-tool-menus';
 import { OverlayChartObject, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -60,8 +60,8 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     const clipped = chart.overlayLayer.clippedLayer;
     const layer = chart.overlayLayer.layer;
     const elements: HorizontalLineElements = {
-      line: strokeLine(clipped).set({ stroke: this.overlayColor, x1: 0 }),
-      helper: hitLine(clipped, chart.isMobile, { cap: 'butt', cursor: 'cursor-row-resize' }).set({ x1: 0 }),
+      line: strokeLine(clipped).set({ stroke: this.overlayColor }),
+      helper: hitLine(clipped, chart.isMobile, { cap: 'butt', cursor: 'cursor-row-resize' }),
       grab: markerCircle(clipped),
       label: new Shape(layer.append('rect')).set({ width: LABEL_WIDTH, height: LABEL_HEIGHT, rx: 2, ry: 2 }),
       text: new Shape(layer.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'start' }),
@@ -124,8 +124,9 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
       elements.grab.toggle(this.selected);
     }
     const segment = { x1: 0, y1: y, x2: right + 1, y2: y };
-    elements.line.set(segment);
-    elements.helper.set(segment);
+    const d = pathOf(segment);
+    elements.line.segment(segment, d);
+    elements.helper.segment(segment, d);
     elements.grab.set({ cx: grabX, cy: y });
     const labelled = y <= chart.viewHeight;
     elements.label.toggle(labelled);

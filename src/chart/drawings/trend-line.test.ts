@@ -43,9 +43,9 @@ describe('placing a trend line and a ray', () => {
     const line = added(fixture, new TrendLine({ chart: pane, wx1: 20, wy1: 1.1, wx2: 10, wy2: 1.1002 }));
     line.refresh({ extendToInfinity: true });
     const x2 = pane.worldToViewX(10);
-    expect(line.elements!.line.get('x2')).toBe(0);
+    expect(line.elements!.line.points?.x2).toBe(0);
     expect(line.elements!.endMarker.get('cx')).toBe(x2);
-    expect(Number(line.elements!.line.get('y2'))).toBeLessThan(Number(line.elements!.endMarker.get('cy')));
+    expect(line.elements!.line.points!.y2).toBeLessThan(Number(line.elements!.endMarker.get('cy')));
   });
 
   it('starts a ray extended with its label, a trend line neither', () => {

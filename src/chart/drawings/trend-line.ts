@@ -5,7 +5,7 @@ import { extrapolateLine } from '../../core/extrapolate-line';
 import { fixPrecision } from '../../core/rounding';
 import type { Chart } from '../chart';
 import { Drawings } from './drawings';
-import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { TrendLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -89,7 +89,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
   menuInitObjects: Element[] = [];
   protected listeners: ElementListeners | undefined;
   private label = '';
-  private labelKey = '';
+  private labelInputs: Array<number | undefined> = [];
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
@@ -184,14 +184,15 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
     elements.group.toggle(right >= -reach && left <= chart.viewWidth + reach);
     if (!elements.group.isShown) return;
     const segment = { x1, y1, x2: end.x, y2: end.y };
-    elements.line.set(segment);
-    elements.helper.set(segment);
+    const d = pathOf(segment);
+    elements.line.segment(segment, d);
+    elements.helper.segment(segment, d);
     for (const shape of [elements.startMarker, elements.startHelper]) shape.set({ cx: x1, cy: y1 });
     for (const shape of [elements.endMarker, elements.endHelper]) shape.set({ cx: x2, cy: y2 });
     // The label's text is made again only when what it tells changed (not at a mere pan).
-    const key = `${x2 - x1} ${y2 - y1} ${this.wy1} ${this.wy2} ${chart.scaleX}`;
-    if (key !== this.labelKey) {
-      this.labelKey = key;
+    const told = this.labelInputs;
+    if (told[0] !== x2 - x1 || told[1] !== y2 - y1 || told[2] !== this.wy1 || told[3] !== this.wy2 || told[4] !== chart.scaleX) {
+      this.labelInputs = [x2 - x1, y2 - y1, this.wy1, this.wy2, chart.scaleX];
       const symbol = this.symbolChart.symbol;
       const pips = symbol && this.wy1 !== undefined && this.wy2 !== undefined ? symbol.computePips(this.wy2, this.wy1) : Number.NaN;
       this.label = trendLabel(Math.floor(Math.abs(x2 - x1) / chart.scaleX), pips, screenAngle(x1, y1, x2, y2));

@@ -29,7 +29,7 @@ describe('a vertical line', () => {
     line.charts = [below, pane];
     added({ pane, ...fixture } as never, line);
     const x = pane.worldToViewX(10) + 0.5;
-    expect(line.lines.map((record) => [record.pane, record.line.get('x1'), record.line.get('y2')])).toEqual([
+    expect(line.lines.map((record) => [record.pane, record.line.points?.x1, record.line.points?.y2])).toEqual([
       [below, x, below.viewHeight + 1],
       [pane, x, pane.viewHeight + 1],
     ]);
@@ -78,7 +78,7 @@ describe('a vertical line', () => {
     const { pane, below, screen, ...fixture } = twoPanes();
     const line = new VerticalLine({ chart: pane, time: FIRST_BAR_TIME + 10 * HOUR_MS });
     line.charts = [below, pane];
-    const linesBelow = (): number => below.overlayLayer.clippedLayer.getNode()!.querySelectorAll('line').length;
+    const linesBelow = (): number => below.overlayLayer.clippedLayer.getNode()!.querySelectorAll('path').length;
     const topLayer = (): number => pane.overlayLayer.layer.getNode()!.childElementCount;
     const before = [linesBelow(), topLayer()];
     added({ pane, ...fixture } as never, line);

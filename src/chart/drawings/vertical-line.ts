@@ -4,7 +4,7 @@ import { getBlackOrWhiteForegroundFromBackground } from '../../core/colors';
 import { formatDateTimeShort } from '../../core/date-format';
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
-import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, Shape, strokeLine } from './drawing-elements';
+import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { VerticalLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -83,8 +83,8 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
       const record: PaneLine = {
         pane,
         group: new Shape(group),
-        line: strokeLine(group).set({ stroke: this.overlayColor, y1: 0 }),
-        helper: hitLine(group, mobile, { cap: 'butt', cursor: 'cursor-col-resize' }).set({ y1: 0 }),
+        line: strokeLine(group).set({ stroke: this.overlayColor }),
+        helper: hitLine(group, mobile, { cap: 'butt', cursor: 'cursor-col-resize' }),
         grab: markerCircle(group),
       };
       this.lines.push(record);
@@ -171,8 +171,9 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     for (const record of this.lines) {
       const height = record.pane.viewHeight;
       const segment = { x1: x, y1: 0, x2: x, y2: height + 1 };
-      record.line.set(segment);
-      record.helper.set(segment);
+      const d = pathOf(segment);
+      record.line.segment(segment, d);
+      record.helper.segment(segment, d);
       record.grab.set({ cx: x, cy: Math.round(height / 2) });
     }
     this.label.set({ x: x - 45, y: main.viewHeight + 1 });

@@ -215,7 +215,7 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
   }
 
   override refresh(settings: Record<string, unknown> = {}): void {
-    for (const [key, value] of Object.entries(settings)) if (value !== undefined) (this as unknown as Record<string, unknown>)[key] = value;
+    this.mergeSettings(settings);
     const elements = this.elements;
     if (!elements) return;
     elements.label.set({ fill: this.overlayColor });

@@ -245,6 +245,11 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
     throw new Error('Abstract method');
   }
 
+  /** Takes the settings that are given into the object's fields: what every tool's `refresh` does first. */
+  protected mergeSettings(settings: Record<string, unknown> | undefined): void {
+    assignPresent(this, settings);
+  }
+
   enable(): void {
     this.enabled = true;
   }

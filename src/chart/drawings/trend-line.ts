@@ -357,7 +357,7 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
 
   /** Merges the settings and restyles; the geometry follows the switches at once. */
   override refresh(settings: Record<string, unknown> = {}): void {
-    for (const [key, value] of Object.entries(settings)) if (value !== undefined) (this as unknown as Record<string, unknown>)[key] = value;
+    this.mergeSettings(settings);
     const elements = this.elements;
     if (!elements) return;
     this.refreshLine(elements.line);

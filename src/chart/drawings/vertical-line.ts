@@ -6,6 +6,7 @@ import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
+import { HorizontalLine } from './horizontal-line';
 import { VerticalLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
 import { readLineDash, styleLine } from './trend-line';
@@ -33,15 +34,7 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
   static override title = 'Vertical Line';
   static override CONTEXT_MENU_CLASS = VerticalLineMenu;
   static override SETTINGS: Record<string, unknown> = { lineDash: 0, lineWidth: 1 };
-  static override EXCLUSIONS: Record<string, unknown> = {
-    showAngle: true,
-    extendToInfinity: true,
-    fillArea: true,
-    opacity: true,
-    showPrices: true,
-    levels: true,
-    hasSnap: true,
-  };
+  static override EXCLUSIONS: Record<string, unknown> = { ...HorizontalLine.EXCLUSIONS, hasSnap: true };
 
   time: Date | undefined;
   wx = Number.NaN;
@@ -237,7 +230,7 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
   }
 
   override refresh(settings: Record<string, unknown> = {}): void {
-    for (const [key, value] of Object.entries(settings)) if (value !== undefined) (this as unknown as Record<string, unknown>)[key] = value;
+    this.mergeSettings(settings);
     this.label?.set({ fill: this.overlayColor });
     for (const record of this.lines) styleLine(record.line, this);
     this.text?.set({ fill: getBlackOrWhiteForegroundFromBackground(this.overlayColor) });

@@ -6,7 +6,7 @@ import { MobileNumberInput } from '../ui/mobile-number-input';
 import type { SelectItemRecord } from '../ui/select';
 import { ChartObjectsDialog } from './chart-objects-dialog';
 import type { DrawingEntry } from './chart-view';
-import { Drawings, type Drawing, type DrawingClass } from './drawings/overlays-stand-in';
+import { Drawings, type Drawing, type DrawingClass } from './drawings/drawings';
 import { paletteColorSelect } from './palette-rows';
 
 /** How each drawing setting is edited: its label and control (and a number's range). */

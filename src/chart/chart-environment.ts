@@ -12,7 +12,8 @@ export type ChartAppEvent =
   | 'crosshairEnd'
   | 'chartInteractionStart'
   | 'chartInteractionEnd'
-  | 'periodChanged';
+  | 'periodChanged'
+  | 'drawingLongTap';
 
 /** The app events that charts hear. */
 export type HeardAppEvent = 'settingsChanged' | 'userOffsetChange' | 'orientationChange';

@@ -3,7 +3,8 @@ import { LoggerItem } from '../core/logger-item';
 import { CheckToggle } from '../ui/check-toggle';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import type { ChartView } from './chart-view';
-import { Drawings, OverlayChartObject, type DrawingClass } from './drawings/overlays-stand-in';
+import { Drawings, type DrawingClass } from './drawings/drawings';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import { Indicators } from './indicators/indicators';
 import { registerIndicatorClasses } from './indicators/indicator-list';
 import { chartScreen } from './testing/chart-screen-fixture';
@@ -21,11 +22,11 @@ afterEach(() => {
 /** A drawing tool with a width, a colour and levels; its class settings are shared as a real tool's are. */
 class FixtureLevels extends OverlayChartObject {
   static override className = 'FixtureLevels';
-  static readonly title = 'Levels tool';
-  static SETTINGS: Record<string, unknown> = { lineWidth: 1, showPrices: true, levels: [] };
-  readonly title = 'Levels tool';
+  static override readonly title = 'Levels tool';
+  static override SETTINGS: Record<string, unknown> = { lineWidth: 1, showPrices: true, levels: [] };
+  override readonly title = 'Levels tool';
   lineWidth: number;
-  overlayColor = '#ff0000';
+  override overlayColor = '#ff0000';
   showPrices = true;
   levels = [true, false];
   lines = [{ levelText: '0.0' }, { levelText: '61.8' }];
@@ -38,7 +39,7 @@ class FixtureLevels extends OverlayChartObject {
     this.lineWidth = Number(FixtureLevels.SETTINGS.lineWidth);
   }
 
-  refresh(): void {
+  override refresh(): void {
     this.refreshes++;
   }
 }
@@ -46,12 +47,12 @@ class FixtureLevels extends OverlayChartObject {
 /** A tool without default settings. */
 class FixtureBare extends OverlayChartObject {
   static override className = 'FixtureBare';
-  static readonly title = 'Bare tool';
-  readonly title = 'Bare tool';
-  overlayColor = '#00ff00';
+  static override readonly title = 'Bare tool';
+  override readonly title = 'Bare tool';
+  override overlayColor = '#00ff00';
   wy = 0;
   [field: string]: unknown;
-  refresh(): void {}
+  override refresh(): void {}
 }
 
 function openChart() {
@@ -125,6 +126,20 @@ describe('the drawings dialog', () => {
       true,
       view.symbolChart.viewToWorldY(Math.floor(view.symbolChart.container.clientHeight / 2)),
     ]);
+  });
+
+  it('adds, opens and removes rows again after a hiding unbound it and a showing bound it', () => {
+    const { view, drawings, rows } = openChart();
+    view.initDrawingsDialog();
+    drawings.unbindEvents();
+    drawings.bindEvents();
+    drawings.picker.selectByData(FixtureLevels);
+    drawings.picker.selectByData(FixtureBare);
+    const header = (title: string) => [...drawings.container.querySelectorAll('.chart-objects .item')].find((item) => item.querySelector('.title')?.textContent === title)!;
+    (header('Levels tool').querySelector('.header .title') as HTMLElement).click();
+    expect(header('Levels tool').classList.contains('expanded')).toBe(true);
+    (header('Bare tool').querySelector('.remove-button') as HTMLElement).click();
+    expect([rows(drawings.container), view.drawings.length]).toEqual([['Levels tool'], 1]);
   });
 
   it('edits a drawing’s settings from its class’s table; the class keeps them for the next drawing of its kind', () => {

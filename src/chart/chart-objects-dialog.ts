@@ -65,6 +65,14 @@ export abstract class ChartObjectsDialog<E extends ObjectEntry, M extends EventM
     );
     this.picker.addItems([{ title: options.pickerPrompt, data: undefined, className: 'default-grey' }, ...this.pickerItems()]);
     this.$content.append(this.$list, el('div', 'add', [el('div', options.pickerName === 'indicatorSelect' ? 'indicator-select' : 'drawing-select', [this.picker.container])]));
+    this.on('hidingEnd', () => this.resetPicker(), this);
+    this.bindEvents();
+  }
+
+  /** The picker and the rows answer from the start and again at every showing after a hiding, which unbinds them. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
     this.listenTo(this.picker, 'change', () => this.onPickerChange());
     this.listenTo(this.$list, 'click', '.remove-button', (_event: Event, button: Element) => {
       const entry = this.entryOfElement(button);
@@ -75,7 +83,6 @@ export abstract class ChartObjectsDialog<E extends ObjectEntry, M extends EventM
       const entry = this.entryOfElement(header);
       if (entry) this.toggleObject(entry);
     });
-    this.on('hidingEnd', () => this.resetPicker(), this);
   }
 
   /** The picker's items after its prompt. */

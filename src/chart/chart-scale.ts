@@ -1,7 +1,7 @@
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
 import type { Chart } from './chart';
-import { OverlayChartObject } from './drawings/overlays-stand-in';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { Svg } from './svg';
 
 /** The symbol facts that the chart scale and the price lines read. */
@@ -55,7 +55,7 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
   static override className = 'chartScale';
   isVisible = true;
   override nonInteractive = true;
-  overlayColor = '';
+  override overlayColor = '';
   private elements: ScaleElements | undefined;
   private lastPipPx: number | undefined;
   private lastX: number | undefined;
@@ -77,7 +77,7 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
     this.chart.on('optionsUpdated', this.onOptionsUpdated, this);
   }
 
-  updateColor(colour: string): void {
+  override updateColor(colour: string): void {
     this.overlayColor = colour;
     const elements = this.elements;
     if (!elements) return;

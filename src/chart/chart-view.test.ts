@@ -4,7 +4,8 @@ import { CommandState, CommandStates } from '../orders/command-state';
 import { symbolEvents } from './chart-screen-services';
 import type { ChartView } from './chart-view';
 import { PositionMarker } from './drawings/position-marker-stand-in';
-import { Overlays, OverlayChartObject } from './drawings/overlays-stand-in';
+import { Overlays } from './drawings/overlay-registry';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import { Indicators } from './indicators/indicators';
 import { registerIndicatorClasses } from './indicators/indicator-list';
 import { chartScreen, ScreenSymbol, type ScreenSetUp } from './testing/chart-screen-fixture';
@@ -197,7 +198,7 @@ describe('the saved state of the full-screen chart', () => {
   it('restores saved drawings once the first bars are there, skipping one of an unknown class', () => {
     class Saved extends OverlayChartObject {
       static override className = 'SavedFixtureDrawing';
-      title = 'Saved';
+      override title = 'Saved';
       wx1: unknown = 0;
       time1: unknown;
       restored: Record<string, unknown> | undefined;
@@ -209,7 +210,7 @@ describe('the saved state of the full-screen chart', () => {
       override getState(): Record<string, unknown> {
         return { overlayClass: 'SavedFixtureDrawing', wx1: this.wx1 };
       }
-      refresh(): void {}
+      override refresh(): void {}
     }
     Overlays.set('SavedFixtureDrawing', Saved as never);
     const screen = chartScreen();

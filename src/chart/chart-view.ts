@@ -1,4 +1,5 @@
 import type { EventDriven } from '../core/event-driven';
+import { LoggerItem } from '../core/logger-item';
 import { markup, type Markup } from '../core/markup';
 import { deepClone } from '../core/records';
 import { setNodeValue } from '../core/set-node-value';
@@ -20,7 +21,9 @@ import { ChartQuickTrade } from './chart-quick-trade';
 import { symbolEvents, type ChartScreenServices, type ChartViewSymbol, type HeldSubscription } from './chart-screen-services';
 import { setToolbarCaption, type ChartTouchToolbar } from './chart-touch-toolbar';
 import { placeNewDrawing, restoreAnchorIndexes } from './drawing-placement';
-import { Overlays, type Drawing } from './drawings/overlays-stand-in';
+import { readDrawingRecords } from './drawings/drawing-records';
+import type { Drawing } from './drawings/drawings';
+import { Overlays } from './drawings/overlay-registry';
 import { createIndicatorChart, type IndicatorChart, type IndicatorChartOwner } from './indicator-chart';
 import type { Indicator } from './indicators/indicator';
 import type { ParameterRecord } from './indicators/indicator-descriptor';
@@ -149,6 +152,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
   private pendingState: StateSubscription | undefined;
   private pendingDrawings: StateSubscription[] = [];
   private modelBound = false;
+  private readonly logger = new LoggerItem('ChartView');
 
   constructor(options: ChartViewOptions) {
     super({ className: 'chart-view symbol_container' });
@@ -409,7 +413,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     }
     this.clearDrawings();
     if (state?.drawings) {
-      for (const saved of state.drawings) this.addDrawing(null, saved);
+      for (const saved of readDrawingRecords(state.drawings, this.logger)) this.addDrawing(null, saved);
       this.initDrawingsDialog();
     }
     this.initIndicatorsDialog();
@@ -480,6 +484,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
       indicator.select();
     }
     this.chartIndicatorsDialog.addIndicator(entry);
+    if (chart !== main) this.refreshDrawingPanes();
     this.chartDialog.trigger('indicatorAdded');
     return entry;
   }
@@ -497,6 +502,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
       this.stopListening(entry.chart.interactionManager);
       this.stopListening(entry.chart);
       entry.chart.destroy();
+      this.refreshDrawingPanes();
     }
     entry.indicator.destroy();
     for (const component of entry.components ?? []) component.destroy();
@@ -538,8 +544,13 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     if (savedState) {
       const type = savedState.overlayClass ? Overlays.get(savedState.overlayClass) : undefined;
       if (!type) return undefined;
-      added = new type({ ...savedState, chart }) as Drawing;
-      added.setState(savedState);
+      try {
+        added = new type({ ...savedState, chart }) as Drawing;
+        added.setState(savedState);
+      } catch (error) {
+        this.logger.error(`A saved ${savedState.overlayClass} could not be restored`, error);
+        return undefined;
+      }
       restoreAnchorIndexes(added, {
         timeToIndex: (time) => chart.getTradingData().timeToIndex(time, chart.period),
         worldToViewX: (index) => chart.worldToViewX(index),
@@ -561,7 +572,8 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     added.chart = chart;
     added.charts = [...this.getSeparatePanes(), chart];
     added.period = chart.period;
-    added.originPeriod = chart.period;
+    // A restored drawing keeps the period it was placed in, so that it finds its bars in this one.
+    added.originPeriod = (savedState && added.originPeriod) || chart.period;
     const entry: DrawingEntry = { title: added.title, drawing: added, chart };
     this.drawings.push(entry);
     chart.overlayLayer.add(added, true);
@@ -595,6 +607,15 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     if (index >= 0) layer.objects.splice(index, 1);
     entry.drawing.remove();
     for (const component of entry.components ?? []) component.destroy();
+  }
+
+  /** The drawings span the panes the view has now; a drawing drawn in every pane builds its lines again. */
+  private refreshDrawingPanes(): void {
+    const panes = [...this.getSeparatePanes(), this.symbolChart];
+    for (const { drawing } of this.drawings) {
+      drawing.charts = panes;
+      (drawing as { onChartAdded?(): void }).onChartAdded?.();
+    }
   }
 
   handleDrawingLongTap(drawing: Drawing): void {

@@ -3,7 +3,7 @@ import { getBlackOrWhiteForegroundFromBackground } from '../core/colors';
 import { formatDateTimeShort } from '../core/date-format';
 import type { Chart } from './chart';
 import { DataFloater } from './data-floater';
-import { Overlays, type OverlayClass } from './drawings/overlays-stand-in';
+import { Overlays, type OverlayClass } from './drawings/overlay-registry';
 import type { InteractionManager } from './interaction-manager';
 import type { Svg } from './svg';
 import { leaveTrackedTool, type ManagedPointerEvent, type PointerPoint, type TrackedTool } from './tracked-tool';
@@ -53,7 +53,7 @@ interface CrosshairElements {
  */
 export class Crosshair extends UnselectableOverlayChartObject<Chart> implements TrackedTool {
   static override className = 'crosshair';
-  static readonly title = 'Crosshair';
+  static override readonly title = 'Crosshair';
   /** The chart may scroll while the crosshair is the desktop's tool. */
   static readonly allowScrolling = true;
 
@@ -83,7 +83,7 @@ export class Crosshair extends UnselectableOverlayChartObject<Chart> implements 
   // Class-level handlers: the gesture handler calls them, directly or as the desktop's current tool.
 
   /** Makes a crosshair on the manager's pane and tracks it, unless one is tracked there already. */
-  static onMouseEnter(event: PointerPoint, manager: InteractionManager, press?: PointerPoint): Crosshair | undefined {
+  static override onMouseEnter(event: PointerPoint, manager: InteractionManager, press?: PointerPoint): Crosshair | undefined {
     if (manager.tracked instanceof Crosshair) return undefined;
     const crosshair = new Crosshair({ chart: manager.chart });
     manager.chart.overlayLayer.add(crosshair);
@@ -94,15 +94,15 @@ export class Crosshair extends UnselectableOverlayChartObject<Chart> implements 
   }
 
   /** Removes the tracked tool unless the pointer left towards its floating box. */
-  static onMouseLeave(event: ManagedPointerEvent, manager?: InteractionManager): void {
+  static override onMouseLeave(event: ManagedPointerEvent, manager?: InteractionManager): void {
     leaveTrackedTool(event, manager ?? event.interactionManager, true);
   }
 
-  static onMousedown(event: ManagedPointerEvent): void {
+  static override onMousedown(event: ManagedPointerEvent): void {
     if (event.interactionManager) Crosshair.onMouseEnter(event, event.interactionManager);
   }
 
-  static onMouseup(): void {}
+  static override onMouseup(): void {}
 
   static enableTool(event: PointerPoint, manager: InteractionManager): void {
     Crosshair.onMouseEnter(event, manager);
@@ -170,7 +170,7 @@ export class Crosshair extends UnselectableOverlayChartObject<Chart> implements 
   }
 
   /** Starts a measurement; with the control key on the desktop, lets the drag scroll instead. */
-  onMousedown(event: PointerPoint): void {
+  override onMousedown(event: PointerPoint): void {
     const chart = this.chart;
     if (!chart.isMobile && isControlKey(event as MouseEvent)) {
       this.enableAllowScroll();

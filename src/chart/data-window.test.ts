@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataFloater } from './data-floater';
 import { DataWindow } from './data-window';
-import { Overlays } from './drawings/overlays-stand-in';
+import { Overlays } from './drawings/overlay-registry';
 import { fixtureBars, paneFixture } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';
 import { useRecordingCanvas } from './testing/recording-context';

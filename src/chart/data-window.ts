@@ -1,7 +1,7 @@
 import type { Chart } from './chart';
 import { floaterBounds } from './crosshair';
 import { DataFloater } from './data-floater';
-import { Overlays, type OverlayClass } from './drawings/overlays-stand-in';
+import { Overlays, type OverlayClass } from './drawings/overlay-registry';
 import type { InteractionManager } from './interaction-manager';
 import { leaveTrackedTool, type ManagedPointerEvent, type PointerPoint, type TrackedTool } from './tracked-tool';
 import { UnselectableOverlayChartObject } from './unselectable-overlay-chart-object';
@@ -13,7 +13,7 @@ import { UnselectableOverlayChartObject } from './unselectable-overlay-chart-obj
  */
 export class DataWindow extends UnselectableOverlayChartObject<Chart> implements TrackedTool {
   static override className = 'dataWindow';
-  static readonly title = 'DataWindow';
+  static override readonly title = 'DataWindow';
   static readonly allowScrolling = true;
 
   readonly allowScrolling = true;
@@ -29,7 +29,7 @@ export class DataWindow extends UnselectableOverlayChartObject<Chart> implements
   }
 
   /** Makes a data window on the manager's pane and tracks it, unless one is tracked there already. */
-  static onMouseEnter(_event: PointerPoint, manager: InteractionManager): DataWindow | undefined {
+  static override onMouseEnter(_event: PointerPoint, manager: InteractionManager): DataWindow | undefined {
     if (manager.tracked instanceof DataWindow) return undefined;
     if (!manager.chart.getDataWindowInfo) {
       console.error('Unknown type of chart');
@@ -41,13 +41,13 @@ export class DataWindow extends UnselectableOverlayChartObject<Chart> implements
     return dataWindow;
   }
 
-  static onMouseLeave(event: ManagedPointerEvent, manager?: InteractionManager): void {
+  static override onMouseLeave(event: ManagedPointerEvent, manager?: InteractionManager): void {
     leaveTrackedTool(event, manager ?? event.interactionManager, false);
   }
 
-  static onMousedown(): void {}
+  static override onMousedown(): void {}
 
-  static onMouseup(): void {}
+  static override onMouseup(): void {}
 
   static enableTool(event: PointerPoint, manager: InteractionManager): void {
     DataWindow.onMouseEnter(event, manager);
@@ -79,7 +79,7 @@ export class DataWindow extends UnselectableOverlayChartObject<Chart> implements
     this.update();
   }
 
-  onMousedown(): void {}
+  override onMousedown(): void {}
 
   override onMouseup(): void {}
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Drawing } from './drawings/overlays-stand-in';
+import type { Drawing } from './drawings/drawings';
 import { placeNewDrawing, placementPoints, restoreAnchorIndexes, type PlacementPane } from './drawing-placement';
 
 /** A pane of 360 by 600 whose bar index is x / 10 and whose price is 2 - y / 1000. */

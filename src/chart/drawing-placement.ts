@@ -1,7 +1,7 @@
 // Where a new drawing of the full-screen chart is first placed, and how a
 // restored drawing finds the bars of anchors saved only with their times.
 import { L } from '../localization/translate';
-import type { Drawing } from './drawings/overlays-stand-in';
+import type { Drawing } from './drawings/drawings';
 
 /** What the placement reads of the price chart. */
 export interface PlacementPane {

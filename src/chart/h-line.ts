@@ -1,7 +1,7 @@
 import { getBlackOrWhiteForegroundFromBackground } from '../core/colors';
 import { splitQuoteValue } from '../core/price-format';
 import type { SymbolPane } from './chart-scale';
-import { OverlayChartObject } from './drawings/overlays-stand-in';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { Svg } from './svg';
 
 export interface HLineOptions {
@@ -41,7 +41,7 @@ export class HLine extends OverlayChartObject<SymbolPane> {
   readonly cursor: string;
   hidden = false;
   override nonInteractive = true;
-  title = '';
+  override title = '';
   private elements: LineElements | undefined;
 
   constructor(options: HLineOptions) {
@@ -97,7 +97,7 @@ export class HLine extends OverlayChartObject<SymbolPane> {
   }
 
   /** Takes the colour, or the first one when none is given, for the line, the box and a text that contrasts with it. */
-  updateColor(colour?: string): void {
+  override updateColor(colour?: string): void {
     this.color = colour ?? this.defaultColor;
     const elements = this.elements;
     if (!elements) return;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayChartObject } from './drawings/overlays-stand-in';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { InteractiveObject } from './interaction-manager';
 import { fixtureBars } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';
@@ -64,7 +64,7 @@ describe('the gesture handler', () => {
     expect([shape.removed, manager.selected, manager.dragged]).toEqual([true, undefined, undefined]);
   });
 
-  it('pastes copies stepping 20 pixels right and up from the last one', () => {
+  it('pastes copies stepping 20 pixels right and up from the last one, the newest selected', () => {
     const { pane } = seriesPaneFixture({ data: fixtureBars(10) });
     const manager = pane.interactionManager;
     manager.pasteSelected();
@@ -75,7 +75,7 @@ describe('the gesture handler', () => {
     manager.pasteSelected();
     const copies = pane.overlayLayer.objects.filter((object): object is Drawing => object instanceof Drawing);
     expect(copies.map((copy) => [copy.x, copy.y, copy.selected])).toEqual([
-      [25, -15, true],
+      [25, -15, false],
       [45, -35, true],
     ]);
   });

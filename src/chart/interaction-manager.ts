@@ -3,7 +3,7 @@ import { isTechnicalChart } from '../core/technical-chart';
 import type { Chart } from './chart';
 import type { ChartAppEvent } from './chart-environment';
 import { Crosshair } from './crosshair';
-import type { OverlayObject } from './drawings/overlays-stand-in';
+import type { OverlayObject } from './drawings/overlay-registry';
 import { PointerGestures } from './pointer-gestures';
 import { TouchGestures, type PagePoint, type PinchRecord, type RulerRecord, type TouchInputEvent } from './touch-gestures';
 import type { PointerPoint, TrackedTool } from './tracked-tool';

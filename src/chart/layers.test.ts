@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateEmitter } from '../core/state-emitter';
 import { DataChartObject } from './chart-object';
 import { DataLayer } from './data-layer';
-import { OverlayChartObject, type OverlayClass } from './drawings/overlays-stand-in';
+import { type OverlayClass } from './drawings/overlay-registry';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { InteractiveObject } from './interaction-manager';
 import { OverlayLayer, type OverlayLayerPane } from './overlay-layer';
 import { paneFixture } from './testing/pane-fixture';
@@ -35,7 +36,7 @@ class Marker extends OverlayChartObject {
 
 class Drawing extends OverlayChartObject {
   static override className = 'Drawing';
-  static CONTEXT_MENU_CLASS: { SETTINGS?: Record<string, unknown> } = {};
+  static override CONTEXT_MENU_CLASS: { SETTINGS?: Record<string, unknown> } = {};
   restored: Record<string, unknown> | undefined;
   override setState(record: Record<string, unknown>): void {
     this.restored = record;

@@ -1,7 +1,7 @@
 import { throttle, type Throttled } from '../core/throttle';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartRef } from './chart-object';
-import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlays-stand-in';
+import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
 /** What an overlay layer reads of its pane. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Crosshair } from './crosshair';
 import type { DesktopChartFrame } from './desktop-chart-frame';
-import { OverlayChartObject } from './drawings/overlays-stand-in';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { InteractiveObject } from './interaction-manager';
 import type { PointerInputEvent } from './pointer-gestures';
 import { fixtureBars } from './testing/pane-fixture';

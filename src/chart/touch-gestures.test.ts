@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChartEnvironment } from './chart-environment';
-import { OverlayChartObject } from './drawings/overlays-stand-in';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { InteractiveObject } from './interaction-manager';
 import { fixtureBars } from './testing/pane-fixture';
 import { seriesPaneFixture } from './testing/series-pane';

@@ -1,6 +1,6 @@
 import type { Chart } from './chart';
 import type { DataFloater } from './data-floater';
-import type { OverlayObject } from './drawings/overlays-stand-in';
+import type { OverlayObject } from './drawings/overlay-registry';
 import type { InteractionManager } from './interaction-manager';
 
 /** A pointer event, or on the phone a point record of a finger. */

@@ -1,5 +1,5 @@
 import { detectedBrowser } from '../core/browser-detect';
-import { OverlayChartObject } from './drawings/overlays-stand-in';
+import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { InteractionManager } from './interaction-manager';
 
 /** Base of overlay objects that can never be selected (the crosshair, the data window). */

@@ -80,6 +80,7 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ['type.title', 'setting.label'],
     reason: 'the drawing picker and editor: the titles of the registered drawing tools and the labels of the fixed settings table',
   },
+  { file: 'chart/drawings/overlay-chart-object.ts', keys: ['title'], reason: "a drawing's name: the title of its registered tool class" },
   {
     file: 'chart/chart-options.ts',
     keys: ['label', 'title'],

@@ -1,7 +1,7 @@
 // Stand-in for the trade markers until they are built: a position marker that draws
 // nothing and records what the chart asked of it.
 import type { ChartRef } from '../chart-object';
-import { OverlayChartObject } from './overlays-stand-in';
+import { OverlayChartObject } from './overlay-chart-object';
 
 /** The position a marker stands for, as far as the charts read it. */
 export interface MarkedPosition {
@@ -26,9 +26,9 @@ export class PositionMarker extends OverlayChartObject {
   static readonly MAX_MARKERS = 10;
 
   override lowScrollPriority = true;
-  readonly trade: MarkedPosition;
+  override readonly trade: MarkedPosition;
   readonly noControls: boolean;
-  readonly noInteractions: boolean;
+  override readonly noInteractions: boolean;
   readonly tradeSelector: unknown;
   /** What was asked of the marker, in order. */
   readonly calls: string[] = [];
@@ -52,9 +52,18 @@ export class PositionMarker extends OverlayChartObject {
     this.calls.push('remove');
   }
 
+  /** A marker without interactions is selected as the chart shows its position: highlighted, the gestures not told. */
   override select(): void {
     super.select();
     this.calls.push('select');
+  }
+
+  override onSelect(): void {
+    this.selected = true;
+  }
+
+  override onUnselect(): void {
+    this.selected = false;
   }
 
   updateProtectionMarkersColors(): void {

@@ -1,4 +1,5 @@
 import { getIndicatorsConstructors } from '../../chart/default-settings';
+import { registerDrawingClasses } from '../../chart/drawings/drawing-list';
 import type { Indicator } from '../../chart/indicators/indicator';
 import type { ParameterRecord } from '../../chart/indicators/indicator-descriptor';
 import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
@@ -35,6 +36,7 @@ export class ChartManager {
 
   constructor(options: ChartManagerOptions = {}) {
     registerIndicatorClasses();
+    registerDrawingClasses();
     this.guiSettings = () =>
       options.guiSettings ?? this.registryGuiSettings ?? (APP as { guiSettings?: ChartManagerOptions['guiSettings'] }).guiSettings;
   }

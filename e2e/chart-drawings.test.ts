@@ -1,0 +1,174 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { useE2eSession } from './support/e2e-session';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { touchGesture } from './support/touch-gesture';
+
+type DrawingView = Awaited<ReturnType<Window['fullScreenChart']['drawings']>>[number];
+
+const PORTRAIT = { width: 390, height: 844 };
+const TOOLS = ['Trend Line', 'Horizontal Line', 'Vertical Line', 'Ray'];
+
+describe('drawings on the phone’s full-screen chart, by touch, against the demo market', () => {
+  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
+  const contexts: BrowserContext[] = [];
+  const problems: string[] = [];
+
+  /** The app in a phone of its own, signed in, in a theme, showing the watchlist. */
+  async function phone(theme: 'light' | 'dark'): Promise<{ page: Page; cdp: CDPSession }> {
+    const context = await session.browser.newContext({ viewport: PORTRAIT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    contexts.push(context);
+    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
+    await context.addInitScript((name) => {
+      if (!localStorage.getItem('state')) localStorage.setItem('state', JSON.stringify({ theme: name }));
+    }, theme);
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
+    await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+    return { page, cdp: await context.newCDPSession(page) };
+  }
+
+  const state = (page: Page) => page.evaluate(() => window.fullScreenChart.state());
+  const drawings = (page: Page): Promise<DrawingView[]> => page.evaluate(() => window.fullScreenChart.drawings());
+  const drawingsDialog = (page: Page) => page.locator('.dialog-mobile.chart-drawings.show');
+
+  async function openChart(page: Page): Promise<void> {
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await expect.poll(async () => (await state(page)).route).toBe('symbols/filter/EURUSD');
+    await page.locator('.symbol-view .fullscreen-button').tap();
+    await expect.poll(async () => (await state(page)).ready, { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(400);
+  }
+
+  async function addTools(page: Page): Promise<void> {
+    await page.locator('.chartDialog .drawings-button').tap();
+    await drawingsDialog(page).waitFor({ state: 'visible' });
+    for (const [index, tool] of TOOLS.entries()) {
+      await drawingsDialog(page).locator('.zmdi-plus').first().tap();
+      await page.locator('.selectListContainerNew.add-drawing-select').getByText(tool, { exact: true }).first().tap();
+      await expect.poll(async () => (await drawings(page)).length).toBe(index + 1);
+    }
+    await closeDrawingsDialog(page);
+  }
+
+  async function closeDrawingsDialog(page: Page): Promise<void> {
+    await drawingsDialog(page).locator('.topBar .close-button').tap();
+    await drawingsDialog(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+  }
+
+  /** A finger down on the drawing (the middle of its line, shifted along it by `at`), moved by the offset, up. */
+  async function drag(page: Page, cdp: CDPSession, title: string, by: { x: number; y: number }, at = { x: 0, y: 0 }): Promise<void> {
+    const hit = (await drawings(page)).find((drawing) => drawing.title === title)?.hit;
+    expect(hit).toBeDefined();
+    const from = { x: hit!.x + at.x, y: hit!.y + at.y };
+    await touchGesture(cdp, [from], [{ x: from.x + by.x, y: from.y + by.y }], 12);
+    await page.waitForTimeout(200);
+  }
+
+  async function longTap(page: Page, cdp: CDPSession, title: string): Promise<void> {
+    const hit = (await drawings(page)).find((drawing) => drawing.title === title)?.hit;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: hit!.x, y: hit!.y, id: 0 }] });
+    await page.waitForTimeout(800);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  const byTitle = (list: DrawingView[]) => Object.fromEntries(list.map((drawing) => [drawing.title, drawing.state]));
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+  });
+
+  it('adds, drags and edits each tool, and finds them where they were after a change of period and a reload', async () => {
+    makeScreenshotFolder();
+    const { page, cdp } = await phone('light');
+    await openChart(page);
+    await addTools(page);
+    await screenshotDrawn(page, 'chart-drawings-added-light');
+
+    // Each drawing follows the finger; the ones on top, added later, are moved off the others first.
+    const placed = byTitle(await drawings(page));
+    await drag(page, cdp, 'Horizontal Line', { x: 0, y: -60 });
+    await drag(page, cdp, 'Vertical Line', { x: -70, y: 0 }, { x: 0, y: -150 });
+    await drag(page, cdp, 'Ray', { x: -30, y: -90 });
+    await drag(page, cdp, 'Trend Line', { x: 40, y: 80 });
+    const dragged = byTitle(await drawings(page));
+    expect(dragged['Horizontal Line'].wy as number).toBeGreaterThan(placed['Horizontal Line'].wy as number);
+    expect(dragged['Vertical Line'].time as number).toBeLessThan(placed['Vertical Line'].time as number);
+    expect(dragged['Trend Line'].time1 as number).toBeGreaterThan(placed['Trend Line'].time1 as number);
+    expect(dragged['Trend Line'].wy1 as number).toBeLessThan(placed['Trend Line'].wy1 as number);
+    expect(dragged['Ray'].wy2 as number).toBeGreaterThan(placed['Ray'].wy2 as number);
+    await screenshotDrawn(page, 'chart-drawings-dragged-light');
+
+    // A long tap opens the drawing list with the drawing's editor; its width goes up by two.
+    await longTap(page, cdp, 'Trend Line');
+    await drawingsDialog(page).waitFor({ state: 'visible' });
+    const editor = drawingsDialog(page).locator('.item.expanded');
+    await expect.poll(() => editor.locator('.title').textContent()).toBe('Trend Line');
+    const width = editor.locator('.param', { hasText: 'Line width' });
+    await width.locator('.plusBtn').tap();
+    await width.locator('.plusBtn').tap();
+    await editor.locator('.param', { hasText: 'Line dash' }).locator('.plusBtn').tap();
+    await expect.poll(async () => byTitle(await drawings(page))['Trend Line'].lineWidth).toBe(3);
+    await page.waitForTimeout(300);
+    await screenshotDrawn(page, 'chart-drawings-editor-light');
+    // The horizontal line's snap switch, off.
+    await drawingsDialog(page).locator('.chart-objects .item .header .title').getByText('Horizontal Line', { exact: true }).tap();
+    await expect.poll(() => drawingsDialog(page).locator('.item.expanded .title').textContent()).toBe('Horizontal Line');
+    await drawingsDialog(page).locator('.item.expanded .param.check-toggle', { hasText: 'Snap to chart prices' }).locator('.checkToggle').tap();
+    await expect.poll(async () => byTitle(await drawings(page))['Horizontal Line'].hasSnap).toBe(false);
+    await closeDrawingsDialog(page);
+    const edited = byTitle(await drawings(page));
+    expect([edited['Trend Line'].lineWidth, edited['Trend Line'].lineDash]).toEqual([3, 1]);
+
+    // Another period: the drawings stay on their times and prices.
+    await page.locator('.chartDialog .period-button').tap();
+    await page.locator('.dialog-mobile.chart-periods.show').getByText('5 minutes', { exact: true }).tap();
+    await expect.poll(async () => (await state(page)).period).toBe('M5');
+    await expect.poll(async () => (await state(page)).ready, { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(400);
+    expect(byTitle(await drawings(page))).toEqual(edited);
+    await screenshotDrawn(page, 'chart-drawings-m5-light');
+
+    // Back to the symbol, then a reload: the chart opens with the same drawings.
+    await page.locator('.chartDialog .close-button').tap();
+    await expect.poll(async () => (await state(page)).route).toBe('symbols/filter/EURUSD');
+    // The address bar holds the route: the app is loaded again from its page.
+    await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
+    await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+    await page.locator('.watches .symbolwatch[data-name="EURUSD"]').waitFor();
+    await expect.poll(async () => (await state(page)).route, { timeout: 15_000 }).toMatch(/^symbols/);
+    if ((await state(page)).route !== 'symbols/filter/EURUSD') await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
+    await page.locator('.symbol-view .fullscreen-button').tap();
+    await expect.poll(async () => (await state(page)).ready, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await drawings(page)).length).toBe(4);
+    expect(byTitle(await drawings(page))).toEqual(edited);
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, 'chart-drawings-reloaded-light');
+  });
+
+  it('draws the tools in the dark theme', async () => {
+    const { page, cdp } = await phone('dark');
+    await openChart(page);
+    await addTools(page);
+    await drag(page, cdp, 'Horizontal Line', { x: 0, y: -60 });
+    await screenshotDrawn(page, 'chart-drawings-dark');
+    await longTap(page, cdp, 'Vertical Line');
+    await drawingsDialog(page).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, 'chart-drawings-editor-dark');
+    await closeDrawingsDialog(page);
+  });
+
+  it('raised no error on the page', () => {
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+// Registers the drawing tools, once, in the order of the chart's add menu.
+import { Drawings } from './drawings';
+import { HorizontalLine } from './horizontal-line';
+import { Overlays, type OverlayClass } from './overlay-registry';
+import { Ray } from './ray';
+import { TrendLine } from './trend-line';
+import { VerticalLine } from './vertical-line';
+
+/** The tools of the add menu, in its order. */
+export const DRAWING_TOOLS = [TrendLine, HorizontalLine, VerticalLine, Ray] as const;
+
+let registered = false;
+
+export function registerDrawingClasses(): void {
+  if (registered) return;
+  registered = true;
+  for (const tool of DRAWING_TOOLS) {
+    Overlays.set(tool.className, tool as unknown as OverlayClass);
+    Drawings.addDrawingClass(tool);
+  }
+}

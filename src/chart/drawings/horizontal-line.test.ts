@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installRecordingCanvas } from '../testing/recording-context';
+import { HorizontalLine } from './horizontal-line';
+import { added, barsOf, drawingChart, touch } from './testing/drawing-fixture';
+
+beforeEach(() => installRecordingCanvas());
+afterEach(() => {
+  document.body.innerHTML = '';
+  HorizontalLine.SETTINGS.hasSnap = true;
+});
+
+describe('placing a horizontal line', () => {
+  it('ends 1 px into the price axis margin with its price, in the symbol’s digits, in a 43 x 15 box there', () => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const line = added(fixture, new HorizontalLine({ chart: pane, wy: 1.10013 }));
+    const right = pane.viewWidth - pane.options.axisMarginX;
+    const y = Math.round(pane.worldToViewY(1.10013)) + 0.5;
+    const { line: stroke, label, text, grab } = line.elements!;
+    expect([stroke.points?.x1, stroke.points?.x2, stroke.points?.y1]).toEqual([0, right + 1, y]);
+    expect([label.get('x'), label.get('y'), label.get('width'), label.get('height'), label.isShown]).toEqual([right, y - 8, 43, 15, true]);
+    expect([text.get('x'), text.node.textContent]).toEqual([right + 5, '1.10013']);
+    // At rest the grab is in the middle of the line.
+    expect(grab.get('cx')).toBe(Math.round(right / 2));
+  });
+
+  it('has no label below the visible prices, and hides while the price has no place on screen', () => {
+    const fixture = drawingChart();
+    const line = added(fixture, new HorizontalLine({ chart: fixture.pane, wy: 1.09 }));
+    expect([line.elements!.line.isShown, line.elements!.label.isShown, line.elements!.text.isShown]).toEqual([true, false, false]);
+    const unplaced = added(fixture, new HorizontalLine({ chart: fixture.pane }));
+    expect([unplaced.hidden, unplaced.elements!.line.isShown]).toEqual([true, false]);
+  });
+
+  it('moves to a typed price at once and takes none it cannot place', () => {
+    const fixture = drawingChart();
+    const line = added(fixture, new HorizontalLine({ chart: fixture.pane, wy: 1.1 }));
+    line.setValue(1.10021);
+    expect([line.wy, line.valid, line.elements!.text.node.textContent]).toEqual([1.10021, true, '1.10021']);
+    line.setValue(Number.NaN);
+    expect([line.wy, line.valid]).toEqual([1.10021, false]);
+  });
+});
+
+describe('dragging a horizontal line', () => {
+  const withClose = () =>
+    drawingChart({ data: barsOf(100, 3_600_000, (i) => (i === 20 ? { open: 1.1, high: 1.1003, low: 1.0997, close: 1.10017 } : { open: 1.1, high: 1.1001, low: 1.0999, close: 1.1 })) });
+
+  it.each<[string, boolean, number]>([
+    ['snaps to a close within 10 px of the finger', true, 1.10017],
+    ['with snapping off, stays at the price under the finger', false, 1.1002],
+  ])('%s, with the grab under the finger while dragged', (_case, hasSnap, price) => {
+    const fixture = withClose();
+    const { pane } = fixture;
+    const line = added(fixture, new HorizontalLine({ chart: pane, wy: 1.0998 }));
+    line.hasSnap = hasSnap;
+    const x = pane.worldToViewX(20);
+    const helper = line.elements!.helper.node;
+    helper.dispatchEvent(Object.assign(new Event('touchstart', { bubbles: true, cancelable: true }), { touches: [{ pageX: x, pageY: pane.worldToViewY(1.0998) }] }));
+    helper.dispatchEvent(Object.assign(new Event('touchmove', { bubbles: true, cancelable: true }), { touches: [{ pageX: x, pageY: pane.worldToViewY(1.1002) }] }));
+    expect(line.elements!.grab.get('cx')).toBe(Math.round(x) + 0.5);
+    helper.dispatchEvent(Object.assign(new Event('touchend', { bubbles: true, cancelable: true }), { touches: [] }));
+    expect(line.wy).toBeCloseTo(price, 9);
+  });
+
+  it('is selected by a press on its line, showing its grab and highlight', () => {
+    const fixture = drawingChart();
+    const line = added(fixture, new HorizontalLine({ chart: fixture.pane, wy: 1.1 }));
+    touch(line.elements!.helper.node, [50, fixture.pane.worldToViewY(1.1)]);
+    expect([fixture.pane.interactionManager.selected, line.elements!.grab.isShown, line.elements!.helper.get('opacity')]).toEqual([line, true, 0.3]);
+  });
+});
+
+describe('the saved horizontal line', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['keeps the snap switch the user turned off', { hasSnap: false }, false],
+    ['takes the class default from a record without one', {}, true],
+  ])('%s', (_case, saved, hasSnap) => {
+    const fixture = drawingChart();
+    const line = new HorizontalLine({ chart: fixture.pane, wy: 1.1 });
+    line.hasSnap = !hasSnap;
+    const record = { ...line.getState(), ...saved };
+    if (!('hasSnap' in saved)) delete record.hasSnap;
+    const restored = new HorizontalLine({ ...record, chart: fixture.pane });
+    restored.setState(record);
+    expect(restored.hasSnap).toBe(hasSnap);
+  });
+
+  it('saves its price, colour, dash, width and snap switch', () => {
+    const fixture = drawingChart();
+    const line = new HorizontalLine({ chart: fixture.pane, wy: 1.1, overlayColor: '#ff0000' });
+    line.refresh({ lineDash: 3, lineWidth: 2, hasSnap: false });
+    expect(line.getState()).toEqual({ overlayClass: 'horizontalLine', wy: 1.1, overlayColor: '#ff0000', lineDash: 3, lineWidth: 2, hasSnap: false });
+  });
+});

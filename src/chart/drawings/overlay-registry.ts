@@ -1,0 +1,37 @@
+// The registry of overlay classes by class name, and what the overlay layer needs of an
+// overlay object and of its class.
+import type { ChartRef } from '../chart-object';
+
+/** The settings menu of an overlay class, as far as the overlay layer saves it. */
+export interface OverlayContextMenu {
+  getState(): Record<string, unknown>;
+}
+
+/** The settings-menu class of an overlay class, with the remembered defaults that every chart shares. */
+export interface ContextMenuClass {
+  SETTINGS?: Record<string, unknown>;
+}
+
+/** What the overlay layer needs of an overlay object. */
+export interface OverlayObject {
+  insert(): void;
+  remove(): void;
+  enable(): void;
+  disable(): void;
+  update(): void;
+  getState(): Record<string, unknown>;
+  setState(record: Record<string, unknown>): void;
+  readonly lowScrollPriority?: boolean;
+  readonly nonInteractive?: boolean;
+  readonly contextMenu?: OverlayContextMenu;
+}
+
+/** An overlay class: made from its saved record (with `chart` set), named by its class-wide `className`. */
+export interface OverlayClass {
+  new (record: Record<string, unknown> & { chart: ChartRef }): OverlayObject;
+  readonly className: string;
+  readonly CONTEXT_MENU_CLASS?: ContextMenuClass;
+}
+
+/** Overlay classes by class name (the `overlayClass` of a saved drawing); each class enters itself when loaded. */
+export const Overlays = new Map<string, OverlayClass>();

@@ -26,6 +26,12 @@ const VARIANTS = [
 /** Where a sheet's own layout or colours depart from the checks, and why. */
 const EXCEPTIONS: readonly LookException[] = [
   { selector: '.tab-bar .tabs', check: 'outside', reason: 'the tab strip is wider than the screen and moves sideways to keep the selected tab in sight' },
+  {
+    selector: '.main-view .floating-action-button',
+    check: 'covered',
+    detail: 'position-bottom-bar',
+    reason: "under an open position dialog the main screen's floating button lies below the dialog's figures bar",
+  },
   { selector: '.floating-action-button:not(.show)', check: 'outside', reason: 'a hidden floating button waits 100 px down, below the bottom edge, from where it slides in' },
   {
     selector: '*',
@@ -39,6 +45,12 @@ const EXCEPTIONS: readonly LookException[] = [
     check: 'contrast',
     reason: 'rising and falling figures take the palette\'s trend colours (#009344 and #f05824, Qor #00b0b9 and #ce0037) on every surface',
   },
+  {
+    selector: '.bottom-main-bar .extra-value',
+    check: 'contrast',
+    themes: ['qor_dark', 'qor_light'],
+    reason: "the Qor bottom bar's figures are black on the group colour #00778b (4.0 : 1)",
+  },
   { selector: '.colored-line-value', check: 'contrast', reason: 'the data window writes each value in the colour of its line on the chart' },
   {
     selector: '.account-select-wrapper .account-select',
@@ -47,7 +59,8 @@ const EXCEPTIONS: readonly LookException[] = [
   },
   { selector: '.chart-touch-toolbar .text-button', check: 'contrast', reason: 'the chart tool bar\'s text buttons show their text at 0.5 opacity until pressed or selected' },
   {
-    selector: '.header-bar, .b-table-row-content__title, .info-label, .price-info .label, .position-modify-form .or, .volume-label, .high-container .label, .low-container .label, .label.extra-label',
+    selector:
+      '.header-bar, .b-table-row-content__title, .info-label, .price-info .label, .position-modify-form .or, .volume-label, .high-container, .low-container, .label.extra-label, .quantity-cell .label, .direction-cell .label, .additional-info .value',
     check: 'contrast',
     reason: 'muted labels (#aaa on the dark dialogs\' #515151, 3.4 : 1; #777 on light fields) beside the values they name',
   },
@@ -87,7 +100,6 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
           await page.waitForTimeout(300);
           for (const problem of await lookProblems(page, variant.name.replace('-de', ''), EXCEPTIONS)) {
             found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
-            console.log(found.at(-1));
           }
         }
         await page.setViewportSize(PHONE.viewport);

@@ -121,6 +121,8 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
       await noToasts();
       await sweep('watchlist', 'watchlist');
+      // In German the group's word is German too, not the English one inside German.
+      if ('lang' in variant) expect(await page.locator('.favorite-symbols-view .add-button .caption').textContent()).toBe('Symbole hinzufügen');
 
       // The symbol view, its information and its full-screen chart.
       const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';

@@ -64,6 +64,33 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     expect(shown.buy.value).toMatch(/^\d\.\d{5}$/);
     expect(shown.toolbarShowed).toBe(true);
     expect(await chartDialog().evaluate((dialog) => dialog.classList.contains('has-bottom-toolbar'))).toBe(true);
+    // The phone's default zoom level and its bar width.
+    expect(await page.evaluate(() => window.fullScreenChart.options())).toMatchObject({ zoomLevel: 10, barWidth: 7, barMargin: 2 });
+    // The quick-trade row keeps inside the screen, clear of the back button and the price axis (52 px), with
+    // the buy price ending at its label's right edge; the data window stands at the chart's foot.
+    const box = await chartDialog().evaluate((dialog) => {
+      const rect = (selector: string) => {
+        const { left, right, top, bottom } = (dialog.querySelector(selector) as HTMLElement).getBoundingClientRect();
+        return { left: Math.round(left), right: Math.round(right), top: Math.round(top), bottom: Math.round(bottom) };
+      };
+      return {
+        width: innerWidth,
+        height: innerHeight,
+        back: rect('.close-button'),
+        sell: rect('.sell_label'),
+        middle: rect('.middle_col'),
+        buy: rect('.buy_label'),
+        sellPrice: rect('.sell_value > div'),
+        buyPrice: rect('.buy_value > div'),
+        buyValue: rect('.buy_value'),
+        data: rect('.crosshair-data-container'),
+      };
+    });
+    expect(box.back.right).toBeLessThanOrEqual(box.sell.left);
+    expect([box.sell.right <= box.middle.left, box.middle.right <= box.buy.left]).toEqual([true, true]);
+    expect(box.buy.right).toBeLessThanOrEqual(box.width - 52);
+    expect([box.sellPrice.left >= 0, box.buyPrice.right <= box.buyValue.right, box.buyPrice.left >= box.sellPrice.right]).toEqual([true, true, true]);
+    expect(box.data.top).toBeGreaterThan(box.height / 2);
     await page.waitForTimeout(400);
     await screenshot('full-screen-chart');
   });

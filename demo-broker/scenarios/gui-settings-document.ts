@@ -28,7 +28,8 @@ function bank(ordinal: string, name: string, swift: string, ibans: Record<string
 function chart(symbol?: string): ChartRecord {
   return {
     ...(symbol === undefined ? {} : { Symbol: symbol, TimeFrame: 'Minute15' as const }),
-    ZoomLevel: 2,
+    // A level of the phone's zoom table, which the phone reads the broker's default chart by: 10 is 7 px bars.
+    ZoomLevel: symbol === undefined ? 10 : 2,
     ChartType: 'CandleStick',
     EnableBackgroundImage: false,
     BackgroundImageOpacity: 0.1,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setTranslator } from '../localization/translate';
 import { addDisplayMonths, formatTimeLabel, isPeriodStart } from './axis-x';
 import { seriesPaneFixture } from './testing/series-pane';
 import { useRecordingCanvas, type RecordingContext } from './testing/recording-context';
@@ -28,6 +29,21 @@ describe('time labels', () => {
     ['the next year', Date.UTC(2021, 11, 31, 23, 0), Date.UTC(2022, 0, 1, 0, 0), '1 Jan 2022'],
   ])('after a label of %s read the change', (_case, previous, time, text) => {
     expect(formatTimeLabel(new Date(time), new Date(previous))).toBe(text);
+  });
+});
+
+describe('time labels in another language', () => {
+  it.each([
+    ['the next day', Date.UTC(2021, 11, 5, 23, 50), Date.UTC(2021, 11, 6, 0, 0), '6 Dez'],
+    ['the next year', Date.UTC(2021, 2, 31, 23, 0), Date.UTC(2022, 2, 1, 0, 0), '1 Mär 2022'],
+  ])('name the month in the current language: %s', (_case, previous, time, text) => {
+    const german: Record<string, string> = { Dec: 'Dez', Mar: 'Mär' };
+    setTranslator({ translate: (english) => german[english] ?? english });
+    try {
+      expect(formatTimeLabel(new Date(time), new Date(previous))).toBe(text);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });
 

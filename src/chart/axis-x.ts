@@ -1,5 +1,6 @@
 import { assert } from '../core/assert';
 import { formatDate, formatMonth, formatTime } from '../core/date-format';
+import { L } from '../localization/translate';
 import { getUTCWeek } from '../core/utc-week';
 import { isTimeframeKey, TIMEFRAME_MINUTES } from '../trading/trendbars/periods';
 import type { Chart } from './chart';
@@ -37,8 +38,8 @@ export function addDisplayMonths(ms: number, months: number, offset: number): Da
 
 /** The text of a time label: the full date in a new year, day and month on a new day, else the time. */
 export function formatTimeLabel(date: Date, previous: Date): string {
-  if (date.getUTCFullYear() !== previous.getUTCFullYear()) return formatDate(date);
-  if (date.getUTCMonth() !== previous.getUTCMonth() || date.getUTCDate() !== previous.getUTCDate()) return formatMonth(date);
+  if (date.getUTCFullYear() !== previous.getUTCFullYear()) return formatDate(date, L);
+  if (date.getUTCMonth() !== previous.getUTCMonth() || date.getUTCDate() !== previous.getUTCDate()) return formatMonth(date, L);
   return formatTime(date);
 }
 
@@ -136,7 +137,7 @@ export class AxisX extends DataChartObject<Chart> {
       if (i === first) {
         const shown = date ?? (chart.historyStartTime === undefined ? undefined : new Date(chart.historyStartTime));
         const zone = chart.environment.displayTime;
-        this.label(`${formatDate(shown)}, ${zone.formatTimezone(zone.timeOffset)}`, Math.max(2, chart.worldToViewX(i)));
+        this.label(`${formatDate(shown, L)}, ${zone.formatTimezone(zone.timeOffset)}`, Math.max(2, chart.worldToViewX(i)));
         continue;
       }
       if (i <= first + quiet || i % options.gridSkipX !== 0) continue;

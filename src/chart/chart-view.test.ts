@@ -188,6 +188,18 @@ describe('the saved state of the full-screen chart', () => {
     expect(view.symbolChart.period).toBe('H1');
   });
 
+  it('keeps the default zoom level and its bar width for a state with a zoom level when the theme holds none', () => {
+    const screen = chartScreen();
+    screen.dialog.symbol = screen.symbols[0];
+    screen.dialog.show();
+    const view = screen.dialog.chartView as ChartView;
+    delete screen.environment.settings.chartUserDefaults!.dark.zoomLevel;
+    view.setState({ zoomLevel: 3, period: 'H1', drawings: [] });
+    screen.live().at(-1)?.succeed();
+    screen.runFrames();
+    expect([view.symbolChart.options.zoomLevel, view.symbolChart.options.barWidth]).toEqual([10, 7]);
+  });
+
   it('changes neither the period nor the zoom level for a state of drawings only', () => {
     const { view } = openChart();
     const before = [view.symbolChart.period, view.symbolChart.options.zoomLevel];

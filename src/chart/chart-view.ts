@@ -407,7 +407,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     }
     if (state && 'zoomLevel' in state) {
       chart.pinnedToEndState.next(true);
-      chart.setZoomLevel(defaults.zoomLevel ?? this.zoomLevel);
+      chart.setZoomLevel(defaults.zoomLevel ?? chart.options.zoomLevel);
       this.moveToEndState();
       this.onOneOfChartsRender(chart);
     }

@@ -100,6 +100,16 @@ describe('chart pane options', () => {
     expect(pane.container.style.backgroundColor).toBeTruthy();
   });
 
+  it.each([
+    ['no zoom level of their own', {}, 10, 7],
+    ['a zoom level of 0', { zoomLevel: 0 }, 0, 1],
+  ])('opens at the default zoom level and its bar width when the theme defaults hold %s', (_, stored, level, barWidth) => {
+    // The theme defaults as the broker's settings leave them: a period, the colours, no zoom row.
+    const settings = { chartUserDefaults: { dark: { period: 'H1', background: '#000', ...stored } } };
+    const { pane } = paneFixture({ environment: { settings } });
+    expect([pane.options.zoomLevel, pane.options.barWidth]).toEqual([level, barWidth]);
+  });
+
   it('takes the user defaults of the theme, with the zoom row of their level winning on the phone', () => {
     const settings = { chartUserDefaults: { dark: { period: 'M5', zoomLevel: 20, showGrid: false, barWidth: 50 } } };
     const { pane } = paneFixture({ environment: { settings } });

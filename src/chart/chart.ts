@@ -164,6 +164,8 @@ export class Chart extends UIComponent implements IndicatorPane {
     const themeDefaults = userDefaults[this.theme];
     if (!themeDefaults?.period) userDefaults[this.theme] = deepClone(this.factoryDefaults);
     this.userDefaults = deepClone(userDefaults[this.theme]);
+    // Defaults merged from the broker's settings carry a zoom level only when the broker sets one.
+    this.userDefaults.zoomLevel ??= this.factoryDefaults.zoomLevel;
     let options = deepClone(this.userDefaults);
     if (!env.isMobile && args.chartOptions) options = layOver(options, deepClone(args.chartOptions));
     this.options = options as ChartOptionValues;

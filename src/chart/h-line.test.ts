@@ -43,6 +43,24 @@ describe('price lines', () => {
     expect([label.attr('fill'), text.attr('fill')]).toEqual(['#ffd700', '#000000']);
   });
 
+  it.each([
+    ['6 px apart: each label moves 5 px away, the lines stay', 1.1006, ['81.5', '97.5'], ['94.5', '100.5']],
+    ['30 px apart: the labels stay at their prices', 1.103, ['62.5', '92.5'], ['70.5', '100.5']],
+  ])('an ask and a bid label never overlap: %s', (_case, ask, labelYs, lineYs) => {
+    const { pane, line: bid, label: bidLabel, stroke: bidStroke } = lined(1.1);
+    const askLine = new HLine({ chart: pane, color: '#009344', wy: ask });
+    pane.overlayLayer.add(askLine);
+    askLine.keepLabelApartFrom(bid, 'above');
+    bid.keepLabelApartFrom(askLine, 'below');
+    askLine.update();
+    bid.update();
+    const askLabel = pane.overlayLayer.layer.find('rect').at(-1)!;
+    const askStroke = pane.overlayLayer.clippedLayer.find('line').at(-1)!;
+    expect([askLabel.attr('y'), bidLabel.attr('y')]).toEqual(labelYs);
+    expect([askStroke.attr('y1'), bidStroke.attr('y1')]).toEqual(lineYs);
+    expect(Number(labelYs[1]) - Number(labelYs[0])).toBeGreaterThanOrEqual(15);
+  });
+
   it('keeps its line but hides its label below the plot; above it the label stays at its y', () => {
     const below = lined(1.09);
     expect([below.stroke.attr('y1'), below.label.css('display'), below.text.css('display')]).toEqual(['200.5', 'none', 'none']);

@@ -43,6 +43,8 @@ export class HLine extends OverlayChartObject<SymbolPane> {
   override nonInteractive = true;
   override title = '';
   private elements: LineElements | undefined;
+  /** The line whose label this one's keeps clear of, and on which side of it this one stands. */
+  private neighbour: { line: HLine; side: 'above' | 'below' } | undefined;
 
   constructor(options: HLineOptions) {
     super({ chart: options.chart });
@@ -84,16 +86,35 @@ export class HLine extends OverlayChartObject<SymbolPane> {
       elements.text.hide();
       return;
     }
-    elements.label.attr({ x: edge, y: y - 8, width: margin });
+    const labelY = y + this.labelShift(y);
+    elements.label.attr({ x: edge, y: labelY - 8, width: margin });
     // Written with the symbol's digits: the server's prices have no more, and a longer one would overflow the box.
     const parts = splitQuoteValue(this.wy, chart.symbol.pipPosition, chart.symbol.digits);
-    elements.text.attr({ x: edge + 5, y: y + 3, 'font-size': fontSize });
+    elements.text.attr({ x: edge + 5, y: labelY + 3, 'font-size': fontSize });
     elements.big.text(parts.first + parts.pips);
     elements.small.attr('font-size', fontSize - SMALL_DIGITS_STEP).text(parts.last);
     if (!this.hidden) {
       elements.label.show();
       elements.text.show();
     }
+  }
+
+  /**
+   * Keeps this line's label clear of the other line's: when the two prices lie
+   * closer than a label's height, each label moves half the missing room away,
+   * this one to the given side (the ask's above the bid's).
+   */
+  keepLabelApartFrom(line: HLine, side: 'above' | 'below'): void {
+    this.neighbour = { line, side };
+  }
+
+  private labelShift(y: number): number {
+    const other = this.neighbour?.line;
+    if (!other || other.hidden || other.wy === undefined) return 0;
+    const otherY = 0.5 + Math.trunc(this.chart.worldToViewY(other.wy));
+    const missing = LABEL_HEIGHT + 1 - Math.abs(y - otherY);
+    if (Number.isNaN(otherY) || missing <= 0) return 0;
+    return Math.ceil(missing / 2) * (this.neighbour?.side === 'above' ? -1 : 1);
   }
 
   /** Takes the colour, or the first one when none is given, for the line, the box and a text that contrasts with it. */

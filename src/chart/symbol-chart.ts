@@ -177,6 +177,8 @@ export class SymbolChart extends Chart {
     if (this.chartScale) this.overlayLayer.add(this.chartScale);
     this.askLine = this.priceLine('Ask', this.options.askLineColor);
     this.bidLine = this.priceLine('Bid', this.options.bidLineColor);
+    this.askLine.keepLabelApartFrom(this.bidLine, 'above');
+    this.bidLine.keepLabelApartFrom(this.askLine, 'below');
 
     this.waitingIndicatorHolder = el('div', 'waitingIndicatorWrapper');
     this.waitingIndicator = new WaitingIndicator({ $parent: this.waitingIndicatorHolder });

@@ -12,8 +12,13 @@ function toDate(time: TimeInput): Date {
   return typeof time === 'number' ? new Date(time) : time;
 }
 
-function dayMonthYear(d: Date): string {
-  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+/** Turns an English month abbreviation into the one shown; the screens pass the translation function. */
+export type MonthName = (english: string) => string;
+
+const english: MonthName = (name) => name;
+
+function dayMonthYear(d: Date, month: MonthName = english): string {
+  return `${d.getUTCDate()} ${month(MONTHS[d.getUTCMonth()])} ${d.getUTCFullYear()}`;
 }
 
 function hoursMinutes(d: Date, separator = ':'): string {
@@ -25,8 +30,8 @@ function hoursMinutesSeconds(d: Date, separator = ':'): string {
 }
 
 /** D Mon YYYY; "n/a" for a missing date. */
-export function formatDate(date: TimeInput | null | undefined): string {
-  return date == null ? 'n/a' : dayMonthYear(toDate(date));
+export function formatDate(date: TimeInput | null | undefined, month?: MonthName): string {
+  return date == null ? 'n/a' : dayMonthYear(toDate(date), month);
 }
 
 /** DD/MM/YYYY */
@@ -36,9 +41,9 @@ export function formatDateShort(date: TimeInput): string {
 }
 
 /** D Mon */
-export function formatMonth(date: TimeInput): string {
+export function formatMonth(date: TimeInput, month: MonthName = english): string {
   const d = toDate(date);
-  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]}`;
+  return `${d.getUTCDate()} ${month(MONTHS[d.getUTCMonth()])}`;
 }
 
 /** HH:mm */

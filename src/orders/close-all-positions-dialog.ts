@@ -77,7 +77,7 @@ export class CloseAllPositionsDialog extends Dialog {
     this.allLosing = this.box(L('Losing (Net)'));
     this.symbolFilter = this.own(new SearchInput({ maxLength: SYMBOL_FILTER_MAX_LENGTH, className: 'close-all-positions-filter' }));
     this.symbolList = el('div', 'close-all-positions-symbols');
-    this.counter = el('span', { className: 'close-all-positions-count', text: '(0)' });
+    this.counter = el('span', { className: 'close-all-positions-count close-counter', text: '(0)' });
     this.closeButton = this.own(new TextButton({ extraClasses: 'red close-all-positions-button' }));
     this.closeButton.container.append(el('span', { text: L('Close') }), ' ', this.counter);
     this.own(this.closeButton.subscribe('click', () => this.onClose()));
@@ -176,7 +176,7 @@ export class CloseAllPositionsDialog extends Dialog {
         }),
       );
       rows.own(status.subscribe('click', () => this.refreshButton()));
-      this.symbolList.append(el('div', 'close-all-positions-symbol', [box.container, status.container, el('span', { className: 'symbol-name', text: name })]));
+      this.symbolList.append(el('div', 'close-all-positions-symbol filtered-symbol', [box.container, status.container, el('span', { className: 'symbol-name', text: name })]));
     }
     this.refreshButton();
   }

@@ -42,9 +42,9 @@ function view(options: { isLR?: boolean; currency?: string } = {}) {
 
 describe('the margin information view', () => {
   it.each([
-    ['a buy amount alone in USD', 'USD', { buyMargin: 1234.5 }, ['Est. Buy margin:1 234.50']],
-    ['a buy amount alone in JPY', 'JPY', { buyMargin: 1234.5 }, ['Est. Buy margin:1 235']],
-    ['both amounts', 'USD', { buyMargin: 10, sellMargin: 9.5 }, ['Est. Buy margin:10.00', 'Est. Sell margin:9.50']],
+    ['a buy amount alone in USD', 'USD', { buyMargin: 1234.5 }, ['Est. Buy margin: 1 234.50']],
+    ['a buy amount alone in JPY', 'JPY', { buyMargin: 1234.5 }, ['Est. Buy margin: 1 235']],
+    ['both amounts', 'USD', { buyMargin: 10, sellMargin: 9.5 }, ['Est. Buy margin: 10.00', 'Est. Sell margin: 9.50']],
     ['both amounts 0', 'USD', { buyMargin: 0, sellMargin: 0 }, []],
   ])('%s: %s', (_case, currency, record, expected) => {
     const { margin, live, lines } = view({ currency });
@@ -62,7 +62,7 @@ describe('the margin information view', () => {
     expect([live.length, lines().length]).toEqual([0, 2]);
     margin.enable();
     live[0].emit({ sellMargin: 7 } as ExpectedMarginResult);
-    expect(lines()).toEqual(['Est. Sell margin:7.00']);
+    expect(lines()).toEqual(['Est. Sell margin: 7.00']);
     margin.destroy();
     expect(live).toHaveLength(0);
   });

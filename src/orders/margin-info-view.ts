@@ -91,12 +91,12 @@ export class MarginInfoView extends UIComponent {
 /** The margin view of the phone's order pages: nothing added. */
 export class MobileMarginInfoView extends MarginInfoView {}
 
-function marginLine(label: string, amount: number, side: 'buy' | 'sell'): HTMLElement {
+/** One margin line: its label, a colon and a space, then the amount (none: empty); the side marks the buy or sell value. */
+export function marginLine(label: string, amount: number | undefined, side?: 'buy' | 'sell'): HTMLElement {
+  const valueClass = side ? `b-margin-info-direction__value js-b-margin-info-direction_value__${side}` : 'b-margin-info-direction__value';
   return el('div', 'b-margin-info-direction', [
     el('span', { className: 'b-margin-info-direction__text', text: label + ':' }),
-    el('span', {
-      className: `b-margin-info-direction__value js-b-margin-info-direction_value__${side}`,
-      text: formatPrice(amount),
-    }),
+    ' ',
+    el('span', { className: valueClass, text: amount === undefined ? '' : formatPrice(amount) }),
   ]);
 }

@@ -20,10 +20,10 @@ function view(isLR = false) {
 
 describe('the margin lines of a position being modified', () => {
   it.each([
-    ['size and direction as the position has them', 10_000, 1, { buyMargin: 30, sellMargin: 31 }, ['Used margin:21.60']],
-    ['only the direction changed', 10_000, 2, { buyMargin: 30, sellMargin: 31 }, ['Used margin:21.60', 'Est. Sell margin:31.00']],
-    ['a larger size before the server answered', 20_000, 1, {}, ['Used margin:21.60']],
-    ['an estimate of 0', 20_000, 1, { buyMargin: 0 }, ['Used margin:21.60']],
+    ['size and direction as the position has them', 10_000, 1, { buyMargin: 30, sellMargin: 31 }, ['Used margin: 21.60']],
+    ['only the direction changed', 10_000, 2, { buyMargin: 30, sellMargin: 31 }, ['Used margin: 21.60', 'Est. Sell margin: 31.00']],
+    ['a larger size before the server answered', 20_000, 1, {}, ['Used margin: 21.60']],
+    ['an estimate of 0', 20_000, 1, { buyMargin: 0 }, ['Used margin: 21.60']],
   ])('%s', (_case, size, side, record, expected) => {
     const { margin, records, lines } = view();
     margin.setSize(size);

@@ -6,7 +6,7 @@ import type { MarginCalculator, MarginInput } from '../trading/margin/margin-cal
 import type { Position } from '../trading/records/position';
 import { el } from '../ui/el';
 import { MarginInfoViewModel, type NewOrderMarginService } from './margin-info-view-model';
-import { MarginInfoView, type MarginInfoViewOptions } from './margin-info-view';
+import { MarginInfoView, marginLine, type MarginInfoViewOptions } from './margin-info-view';
 
 /** What the modify-position margin asks of the expected-margin service. */
 export interface ModifyPositionMarginService extends NewOrderMarginService {
@@ -60,7 +60,7 @@ export class ModifyPositionMarginInfoView extends MarginInfoView {
   }
 
   override onMarginUpdated(margin: ExpectedMarginResult): void {
-    const lines = [line(L('Used margin'), margin.usedMargin)];
+    const lines = [marginLine(L('Used margin'), margin.usedMargin)];
     const model = this.viewModel;
     const position = model.getPosition();
     const side = model.getTradeSide();
@@ -75,10 +75,3 @@ export class ModifyPositionMarginInfoView extends MarginInfoView {
 
 /** The phone's modify-position margin: nothing added. */
 export class MobileModifyPositionMarginInfoView extends ModifyPositionMarginInfoView {}
-
-function line(label: string, amount: number | undefined): HTMLElement {
-  return el('div', 'b-margin-info-direction', [
-    el('span', { className: 'b-margin-info-direction__text', text: label + ':' }),
-    el('span', { className: 'b-margin-info-direction__value', text: amount === undefined ? '' : formatPrice(amount) }),
-  ]);
-}

@@ -109,6 +109,18 @@ describe('the phone toasts, step by step', () => {
       ],
     ],
     [
+      'the same notice again while it is on screen shows once; once it fades it shows anew',
+      [
+        [{ create: { title: 'Position 7 is not open.', readyStatus: 'error' } }, ['Position 7 is not open. (error)']],
+        [{ create: { title: 'Position 7 is not open.', readyStatus: 'error' } }, ['Position 7 is not open. (error)']],
+        [{ create: { title: 'Position 7 is not open.', readyStatus: 'error' } }, ['Position 7 is not open. (error)']],
+        [{ create: { title: 'Position 8 is not open.', readyStatus: 'error' } }, ['Position 7 is not open. (error)', 'Position 8 is not open. (error)']],
+        [{ create: { title: 'Position 7 is not open.', readyStatus: 'success' } }, ['Position 7 is not open. (error)', 'Position 8 is not open. (error)', 'Position 7 is not open. (success)']],
+        [{ tap: 0 }, ['Position 7 is not open. (error)', 'Position 8 is not open. (error)', 'Position 7 is not open. (success)']],
+        [{ create: { title: 'Position 7 is not open.', readyStatus: 'error' } }, ['Position 7 is not open. (error)', 'Position 8 is not open. (error)', 'Position 7 is not open. (success)', 'Position 7 is not open. (error)']],
+      ],
+    ],
+    [
       'a success toast followed by an error leaves two toasts',
       [
         [{ create: { title: 'Done', readyStatus: 'success' } }, ['Done (success)']],

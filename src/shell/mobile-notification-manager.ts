@@ -43,9 +43,15 @@ export class MobileNotificationManager extends UIComponent {
     if (isMode(state.mode)) this.setMode(state.mode);
   }
 
-  /** The toast shown or updated; nothing when a toast of the record's type is already on screen. */
+  /**
+   * The toast shown or updated; nothing when a toast of the record's type is
+   * already on screen. The same notice twice shows once: the toast on screen
+   * that says it is the answer.
+   */
   createNotification(given: NotificationRecord): MobileNotification | undefined {
     const record: NotificationRecord = { ...given, autoHide: given.autoHide ?? true };
+    const repeated = this.activeNotifications.find((toast) => toast.showsSame(record));
+    if (repeated) return repeated;
     if (record.hideOtherNotificationByType !== undefined) {
       this.hideNotificationByType(record.hideOtherNotificationByType);
     } else if (record.type !== undefined && this.isNotificationShownByType(record.type)) {

@@ -38,6 +38,8 @@ export class MobileNotification extends ToastView<MobileNotificationEvents> {
   private $icon: HTMLElement | undefined;
   private readonly $iconButton: HTMLElement;
   private closing = false;
+  /** The title, text and status on show, to tell a repeated notice. */
+  private shown = { title: '', content: '', status: '' };
 
   constructor(record: NotificationRecord = {}) {
     super(record);
@@ -50,6 +52,24 @@ export class MobileNotification extends ToastView<MobileNotificationEvents> {
     this.container.append(el('div', '', [this.$header, this.$article, this.$iconButton, this.$closeButton]));
     this.set(record);
     this.bindEvents();
+  }
+
+  override set(record: NotificationRecord): void {
+    super.set(record);
+    if (record.title !== undefined && String(record.title) !== '') this.shown.title = String(record.title);
+    if (record.content !== undefined && String(record.content) !== '') this.shown.content = String(record.content);
+    this.shown.status = record.readyStatus ?? NOTIFY_STATUS.waiting;
+  }
+
+  /** Whether the toast, still on show, says what the record says: its title, text and status. */
+  showsSame(record: NotificationRecord): boolean {
+    const { title, content, status } = this.shown;
+    return (
+      !this.closing &&
+      title === String(record.title ?? '') &&
+      content === String(record.content ?? '') &&
+      status === (record.readyStatus ?? NOTIFY_STATUS.waiting)
+    );
   }
 
   /** The status's class and glyph; a finished toast that hides by itself closes 4000 ms later. */

@@ -93,6 +93,14 @@ describe('SwipeContainer', () => {
     expect((container.container.querySelector('.scroller') as HTMLElement).style.width).toBe('1500px');
   });
 
+  it('keeps its own box unscrolled sideways, whatever scrolls it to show an element of another page', () => {
+    const { container } = mainScreen();
+    container.container.scrollLeft = 318;
+    expect(container.container.scrollLeft).toBe(318);
+    container.container.dispatchEvent(new Event('scroll'));
+    expect(container.container.scrollLeft).toBe(0);
+  });
+
   it('makes the first jump at once even when asked to animate, drops "loading", and reports the page after the call returns', () => {
     const { container, pages, changes } = mainScreen();
     container.showByIndex(2, { animate: true });

@@ -231,6 +231,11 @@ export class SwipeContainer extends UIComponent<SwipeContainerEvents> {
       scroller.enable();
     }
     this.listenTo(window, 'resize', () => this.onWindowResize());
+    // Only the scroller moves the pages: the browser scrolls the clipped container itself to bring a
+    // focused or tapped element of another page into view, which would shift every page and button.
+    this.listenTo(this.container, 'scroll', () => {
+      if (this.container.scrollLeft !== 0) this.container.scrollLeft = 0;
+    });
     for (const slide of this.slides) this.bindSlideScroll(slide.querySelector('.slide-content') as HTMLElement);
   }
 

@@ -3,6 +3,7 @@ import { ConnectionStateInitiators } from '../connection/transport/connection-st
 import { fakeCatalogueServices, fakeLightSymbols } from '../trading/catalogue/catalogue-fakes';
 import { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import { createFakeBarSeries } from '../trading/testing/fake-bar-series';
+import { setTranslator } from '../localization/translate';
 import { AllSymbolsDialog } from './all-symbols-dialog';
 
 beforeEach(() => {
@@ -59,6 +60,16 @@ describe('the symbol tree', () => {
     expect([t.unfolded('asset'), t.unfolded('group')]).toEqual([['Popular Markets'], ['invisible default', 'Metals']]);
     const popularGroupTitle = t.root.querySelector<HTMLElement>('.popular-asset .watchGroup .groupTitle') as HTMLElement;
     expect(popularGroupTitle.style.display).toBe('none');
+  });
+
+  it('names the popular asset in the current language, and the server\'s assets as the server does', async () => {
+    setTranslator({ translate: (english) => ({ 'Popular Markets': 'Beliebte Märkte', Metals: 'Metalle' })[english] ?? english });
+    try {
+      const t = await tree();
+      expect([t.unfolded('asset'), t.unfolded('group')]).toEqual([['Beliebte Märkte'], ['invisible default', 'Metals']]);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 
   it('shown before the catalogue is ready, unfolds the popular asset and its group once the tree is built', async () => {

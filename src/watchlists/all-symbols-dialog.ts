@@ -185,7 +185,9 @@ export class AllSymbolsDialog extends Dialog<AllSymbolsDialogEvents> {
   }
 
   private assetRecord(asset: TreeAsset): AssetRecord {
-    const base = this.foldable(asset.isPopular ? 'watchGroup popular-asset' : 'watchGroup', asset.id, asset.name, 'data-asset-id', true);
+    // The popular asset is the app's own; the others are named by the server.
+    const title = asset.isPopular ? L(asset.name) : asset.name;
+    const base = this.foldable(asset.isPopular ? 'watchGroup popular-asset' : 'watchGroup', asset.id, title, 'data-asset-id', true);
     return { ...base, isPopular: asset.isPopular, groups: [] };
   }
 

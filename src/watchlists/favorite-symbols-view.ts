@@ -82,7 +82,8 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     this.page = options.page;
     this.swipeContainer = options.swipeContainer;
     this.pagesVisible = options.pagesVisible ?? (() => this.isVisible);
-    const symbols = dictionary('Symbols');
+    // The group's word, in the current language: a word of its own in the table, filled into the texts.
+    const symbols = L(dictionary('Symbols'));
     this.$header = el('div', 'b-favorite-symbols-header');
     this.$empty = el('div', 'emptyText', [
       el('div', 'waitingIndicator'),

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 /** The dialog over EURUSD (lots of 100 000, step 0.01) with two buy positions of 100 000 and 50 000; each reload waits for the test. */
-function infoDialog() {
+function infoDialog(tiers: Array<{ volume: number; leverage: number }> = []) {
   const symbol = loadedSymbol();
   symbol.tree.asset = Object.assign(new EventDriven(), { currentTradingUnit: 'lots' }) as unknown as typeof symbol.tree.asset;
   const reloads: Array<Deferred<TreeSymbol>> = [];
@@ -38,7 +38,7 @@ function infoDialog() {
     services: {
       isQOR: false,
       account,
-      dynamicLeverageService: { leverageUpdated: new TypedEvent<void>(), getLeverageListForSymbol: () => undefined },
+      dynamicLeverageService: { leverageUpdated: new TypedEvent<void>(), getLeverageListForSymbol: () => (tiers.length > 0 ? { leverageId: 1, name: 'Tiers', tiers } : undefined) },
       assetInfoService: { getAssetNames: () => Promise.resolve(['Euro', 'US Dollar']) },
       symbolManager: { readyState: new StateEmitter<boolean>(true) },
     },
@@ -69,6 +69,19 @@ describe('the symbol information dialog', () => {
     d.dialog.show({ symbol: d.symbol });
     d.reloads[0].resolve(d.symbol);
     expect([d.value('Buy Positions'), d.value('Sell Positions')]).toEqual(['2 (Qty: 1.50)', '0 (Qty: 0.00)']);
+  });
+
+  it.each([
+    ['no leverage tiers: no heading either', [], []],
+    ['two tiers: the heading, its note and a row each', [{ volume: 100_000, leverage: 30 }, { volume: 500_000, leverage: 10 }], ['Leverage', '(Volume USD / Leverage)', '1:30', '1:10']],
+  ])('writes the leverage block with %s', (_case, tiers, texts) => {
+    const d = infoDialog(tiers);
+    d.symbol.hasFullInfoData = true;
+    d.dialog.show({ symbol: d.symbol });
+    d.reloads[0].resolve(d.symbol);
+    d.dialog.refreshDynamicLeverage();
+    const shown = [...d.dialog.$leverage.querySelectorAll('.b-symbol-info-dialog__sub-header, .b-symbol-info-dialog__sub-header-description, .value')];
+    expect(shown.map((element) => element.textContent)).toEqual(texts);
   });
 
   it("hiding ends only the dialog's own handling of the symbol's updates", () => {

@@ -222,6 +222,11 @@ export class SymbolInfoDialog extends Dialog {
     const tiers = symbol.hasFullInfoData ? (this.services.dynamicLeverageService.getLeverageListForSymbol(symbol)?.tiers ?? []) : [];
     const volumes = tiers.map((tier) => tier.volume);
     const units = (volume: number): string => symbol.volumeToUnits(volume);
+    // Without tiers there is nothing to head: the block stays empty.
+    if (tiers.length === 0) {
+      this.$leverage.replaceChildren();
+      return;
+    }
     this.$leverage.replaceChildren(
       el('div', { className: 'b-symbol-info-dialog__sub-header', text: L('Leverage') }),
       el('div', { className: 'b-symbol-info-dialog__sub-header-description', text: L('(Volume {0} / Leverage)', 'USD') }),

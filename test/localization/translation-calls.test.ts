@@ -30,6 +30,16 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the chart scale's unit: the broker group's word for pips (both wordings are keys)",
   },
   {
+    file: 'watchlists/all-symbols-dialog.ts',
+    keys: ['asset.name'],
+    reason: 'the name of the app\'s own popular asset ("Popular Markets"), never one of the server\'s asset names',
+  },
+  {
+    file: 'watchlists/favorite-symbols-view.ts',
+    keys: ["dictionary('Symbols')"],
+    reason: "the broker group's word for symbols, filled into the watchlist's add button and empty text (both wordings are keys)",
+  },
+  {
     file: 'trade-views/orders-view.ts',
     keys: ["dictionary('Symbol')"],
     reason: "a column title in the broker group's wording (both wordings are keys)",

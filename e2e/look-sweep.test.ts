@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
+import { useE2eSession } from './support/e2e-session';
+import { lookProblems, type LookException } from './support/look-sweep';
+import { MAIN_TAB, openSignedInApp } from './support/phone-form';
+import { openQorApp, withQorAccount } from './support/qor-app';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const SMALL = { width: 360, height: 640 };
+const CARDS = '.watches .symbolwatch';
+const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row:visible';
+const ORDER_DIALOG = '.orderDialog.show';
+
+/** The sweep's variants: the four theme sheets, and the light one in German for the screenshots. */
+const VARIANTS = [
+  { name: 'dark', theme: 'dark', qor: false },
+  { name: 'light', theme: 'light', qor: false },
+  { name: 'qor_dark', theme: 'dark', qor: true },
+  { name: 'qor_light', theme: 'light', qor: true },
+  { name: 'light-de', theme: 'light', qor: false, lang: 'de' },
+] as const;
+
+/** Where a sheet's own layout or colours depart from the checks, and why. */
+const EXCEPTIONS: readonly LookException[] = [
+  { selector: '.tab-bar .tabs', check: 'outside', reason: 'the tab strip is wider than the screen and moves sideways to keep the selected tab in sight' },
+  {
+    selector: '.main-view .floating-action-button',
+    check: 'covered',
+    detail: 'position-bottom-bar',
+    reason: "under an open position dialog the main screen's floating button lies below the dialog's figures bar",
+  },
+  { selector: '.floating-action-button:not(.show)', check: 'outside', reason: 'a hidden floating button waits 100 px down, below the bottom edge, from where it slides in' },
+  {
+    selector: '*',
+    check: 'contrast',
+    detail: String.raw`^.* rgba?\(255, 255, 255(, 1)?\) on rgb\((0,147,68|240,88,36|0,176,185|0,129,60|211,77,32|31,160,91|242,108,63|3,158,166|31,186,194)\)$`,
+    reason:
+      'white text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), and the same at the chart buttons\' 0.9 opacity',
+  },
+  {
+    selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend',
+    check: 'contrast',
+    reason: 'rising and falling figures take the palette\'s trend colours (#009344 and #f05824, Qor #00b0b9 and #ce0037) on every surface',
+  },
+  {
+    selector: '.bottom-main-bar .extra-value',
+    check: 'contrast',
+    themes: ['qor_dark', 'qor_light'],
+    reason: "the Qor bottom bar's figures are black on the group colour #00778b (4.0 : 1)",
+  },
+  { selector: '.colored-line-value', check: 'contrast', reason: 'the data window writes each value in the colour of its line on the chart' },
+  {
+    selector: '.account-select-wrapper .account-select',
+    check: 'contrast',
+    reason: 'the drawer\'s account select only gives its fill: its text is transparent, and the account title lies on top of it',
+  },
+  { selector: '.chart-touch-toolbar .text-button', check: 'contrast', reason: 'the chart tool bar\'s text buttons show their text at 0.5 opacity until pressed or selected' },
+  {
+    selector:
+      '.header-bar, .b-table-row-content__title, .info-label, .price-info .label, .position-modify-form .or, .volume-label, .high-container, .low-container, .label.extra-label, .quantity-cell .label, .direction-cell .label, .additional-info .value',
+    check: 'contrast',
+    reason: 'muted labels (#aaa on the dark dialogs\' #515151, 3.4 : 1; #777 on light fields) beside the values they name',
+  },
+  {
+    selector: '.tab-bar .tab:not(.selected)',
+    check: 'contrast',
+    themes: ['dark'],
+    reason: 'the dark sheet shows the tabs not selected in white at 0.4 opacity (3.6 : 1), so that the selected one stands out',
+  },
+  { selector: '.tab-bar .tab:not(.selected)', check: 'contrast', themes: ['light', 'qor_light'], reason: 'the light sheets\' tabs not selected are #777 on #f4f4f4 (4.1 : 1)' },
+];
+
+const path = (page: Page): string => new URL(page.url()).pathname;
+
+describe('the look of every phone screen, in the four themes, at 390 × 844 and 360 × 640', () => {
+  const session = useE2eSession({ scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
+
+  for (const variant of VARIANTS) {
+    it(`${variant.name}: the sign-in, watchlist, symbol, chart, order, positions, Close All, position, orders and drawer screens`, { timeout: 240_000 }, async () => {
+      makeScreenshotFolder();
+      const context = await session.browser.newContext(PHONE);
+      await context.addInitScript((name) => {
+        if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: name }));
+      }, variant.theme);
+      const page = await context.newPage();
+      page.setDefaultTimeout(15_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const found: string[] = [];
+
+      /** The screen's problems at both sizes; the screenshot at the phone's size when named. */
+      const sweep = async (screen: string, shot?: string): Promise<void> => {
+        await page.waitForTimeout(500);
+        if (shot) await screenshotDrawn(page, `look-${variant.name}-${shot}`);
+        for (const size of [PHONE.viewport, SMALL]) {
+          await page.setViewportSize(size);
+          await page.waitForTimeout(300);
+          for (const problem of await lookProblems(page, variant.name.replace('-de', ''), EXCEPTIONS)) {
+            found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
+          }
+        }
+        await page.setViewportSize(PHONE.viewport);
+        await page.waitForTimeout(300);
+      };
+      /** Toasts gone, so that they cover nothing. */
+      const noToasts = () => expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 10_000 }).toBe(0);
+
+      const start = variant.qor ? '' : `${session.app.url}${'lang' in variant ? `?lang=${variant.lang}` : ''}`;
+      if (variant.qor) {
+        await openQorApp(page, session.app.url);
+      } else {
+        await page.goto(start);
+        await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
+        await sweep('sign-in');
+        await openSignedInApp(page, start);
+      }
+      await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/symbols');
+      await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await noToasts();
+      await sweep('watchlist', 'watchlist');
+      // In German the group's word is German too, not the English one inside German.
+      if ('lang' in variant) expect(await page.locator('.favorite-symbols-view .add-button .caption').textContent()).toBe('Symbole hinzufügen');
+
+      // The symbol view, its information and its full-screen chart.
+      const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
+      await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+      await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
+      await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
+      await sweep('symbol', 'symbol');
+      if (!variant.qor) {
+        await page.tap('.topBarBg .symbolInfoBtn');
+        await page.waitForSelector('.symbolInfoDialog', { state: 'visible' });
+        await sweep('symbol information', 'symbol-information');
+        await page.goBack();
+        await page.waitForSelector('.symbolInfoDialog', { state: 'hidden' });
+      }
+      await page.locator('.symbol-view .fullscreen-button').first().tap();
+      await expect.poll(() => path(page)).toBe(`/symbols/${symbol}/chart`);
+      await page.waitForSelector('.chartDialog.show:not(.showing)');
+      await sweep('chart', 'chart');
+      await page.locator('.chartDialog .close-button').tap();
+      await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
+
+      await page.tap('.topBarBg .menuBtn');
+      await expect.poll(() => path(page)).toBe('/symbols');
+
+      // A market order from the main screen; the positions page with the order's toast.
+      await page.tap('.main-view > .main-action-button.show');
+      await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);
+      await expect.poll(() => page.locator(`${ORDER_DIALOG} .buyBtn`).getAttribute('class')).not.toContain('disabled');
+      await sweep('order', 'order');
+      await page.tap(`${ORDER_DIALOG} .buyBtn`);
+      await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
+      await page.waitForSelector('.mobile-notifications .notification:not(.waiting)');
+      await screenshotDrawn(page, `look-${variant.name}-positions-toast`);
+      // The toast keeps the sheet's look: 0.8 opaque once grown in.
+      await expect.poll(() => page.locator('.mobile-notifications .notification').first().evaluate((toast) => getComputedStyle(toast).opacity)).toBe('0.8');
+      await noToasts();
+      if (path(page) !== '/positions') await page.tap(MAIN_TAB(1));
+      await expect.poll(() => path(page)).toBe('/positions');
+      await page.waitForSelector(POSITION_ROWS);
+      await sweep('positions', 'positions');
+      await page.tap('.positionsView .b-table__action-btn');
+      await page.waitForSelector('.close-all-positions-dialog.show');
+      await sweep('close all', 'close-all');
+      await page.goBack();
+      await page.waitForSelector('.close-all-positions-dialog', { state: 'hidden' });
+      await page.locator(POSITION_ROWS).first().tap();
+      await page.waitForSelector('.position-dialog.show .position-modify-page');
+      await sweep('position', 'position');
+      await page.goBack();
+      await page.waitForSelector('.position-dialog.show', { state: 'detached' });
+
+      // The orders page and the drawer.
+      await page.tap(MAIN_TAB(2));
+      await expect.poll(() => path(page)).toBe('/orders');
+      await sweep('orders', 'orders');
+      await page.tap('.topBarBg .menuBtn');
+      await page.waitForSelector('.main-menu-drawer.show');
+      await sweep('drawer', 'drawer');
+
+      expect(errors).toEqual([]);
+      expect(found).toEqual([]);
+      await context.close();
+    });
+  }
+});

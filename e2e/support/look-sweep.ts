@@ -1,0 +1,191 @@
+// The look checks of a phone screen as it stands: every interactive element
+// inside the viewport and on top at its centre, no text clipped by its box
+// unless it ends in an ellipsis, no text under a control, no two chart axis
+// labels over each other, and text contrast of at least 4.5 : 1 (3 : 1 for
+// large text) against what lies behind it.
+import type { Page } from 'playwright-core';
+
+export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap';
+
+/**
+ * A known departure: the elements it covers (matched with `closest`), the
+ * check, what the problem's detail must hold (a pattern, any when absent), the
+ * themes (all when absent) and why.
+ */
+export interface LookException {
+  selector: string;
+  check: LookCheck;
+  detail?: string;
+  themes?: readonly string[];
+  reason: string;
+}
+
+export interface LookProblem {
+  check: LookCheck;
+  /** The element as tag and classes, with its two nearest ancestors. */
+  element: string;
+  detail: string;
+}
+
+/** The problems of the screen shown, less those that an exception of the theme covers. */
+export function lookProblems(page: Page, theme: string, exceptions: readonly LookException[]): Promise<LookProblem[]> {
+  const excused = exceptions.filter((exception) => !exception.themes || exception.themes.includes(theme));
+  return page.evaluate((exceptions) => {
+    type Rgba = [number, number, number, number];
+    const problems: { check: string; element: string; detail: string }[] = [];
+    const describe = (element: Element): string => {
+      const part = (node: Element) => node.tagName.toLowerCase() + [...node.classList].map((name) => `.${name}`).join('');
+      const chain = [part(element)];
+      if (element.parentElement) chain.push(part(element.parentElement));
+      if (element.parentElement?.parentElement) chain.push(part(element.parentElement.parentElement));
+      return chain.reverse().join(' > ');
+    };
+    const report = (check: string, element: Element, detail: string): void => {
+      const excused = (exception: (typeof exceptions)[number]) =>
+        exception.check === check && element.closest(exception.selector) && (!exception.detail || new RegExp(exception.detail).test(detail));
+      if (exceptions.some(excused)) return;
+      problems.push({ check, element: describe(element), detail });
+    };
+    const shown = (element: Element): boolean =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && element.getClientRects().length > 0;
+    const box = (element: Element) => element.getBoundingClientRect();
+    const inView = (rect: DOMRect) => rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight;
+    /** Inside a box that scrolls, an element may stand beyond the viewport until scrolled to. */
+    const scrolls = (element: Element): boolean => {
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const y = /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
+        const x = /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1;
+        if (x || y) return true;
+      }
+      return false;
+    };
+    /** The screen an element belongs to: a slide-in screen, a dialog, the drawer, the toasts, or the page. */
+    const screenOf = (element: Element): Element =>
+      element.closest('.animated-container, .dialog-mobile, .chartDialog, .main-menu-drawer, .drawer-overlay, .mobile-notifications, .confirm-dialog, .selectListContainerNew') ??
+      document.body;
+    /** One element in the other, or both parts of one form control (a number field's input under its buttons). */
+    const related = (a: Element, b: Element) =>
+      a === b || a.contains(b) || b.contains(a) || (a.closest('.formControl') !== null && a.closest('.formControl') === b.closest('.formControl'));
+
+    // Controls.
+    const CONTROLS =
+      'button, a[href], input:not([type=hidden]), select, textarea, [role=button], .icon-button, .text-button, .tab, .main-menu_item, .sell_label, .buy_label, .pel-button, .b-button, .radio-button, .b-input-checkbox';
+    const controls = [...document.querySelectorAll(CONTROLS)].filter(
+      (element) => shown(element) && !element.parentElement?.closest(CONTROLS) && inView(box(element)),
+    );
+    for (const control of controls) {
+      const rect = box(control);
+      if (rect.width < 2 || rect.height < 2) continue;
+      const outside = rect.left < -1 || rect.top < -1 || rect.right > innerWidth + 1 || rect.bottom > innerHeight + 1;
+      if (outside && !scrolls(control)) {
+        report('outside', control, `${Math.round(rect.left)},${Math.round(rect.top)} to ${Math.round(rect.right)},${Math.round(rect.bottom)}`);
+        continue;
+      }
+      if (outside) continue;
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const top = document.elementFromPoint(x, y);
+      // Under another screen (a dialog over the main view) a control is out of play.
+      if (top && !related(top, control) && screenOf(top) === screenOf(control)) report('covered', control, `by ${describe(top)}`);
+    }
+
+    // Texts: clipped, under a control of the same screen, and their contrast.
+    const parse = (colour: string): Rgba => {
+      const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts.length > 3 ? parts[3] : 1];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => {
+      const alpha = top[3];
+      return [0, 1, 2].map((i) => top[i] * alpha + below[i] * (1 - alpha)).concat(1) as Rgba;
+    };
+    const luminance = ([r, g, b]: Rgba): number => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const opacityOf = (element: Element): number => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+    /** What lies behind a point: the fills of the elements there, bottom first, on white. */
+    const backdrop = (x: number, y: number, element: Element): Rgba => {
+      const stack = document.elementsFromPoint(x, y);
+      // The element's own ancestors count even where the point misses them (text spilling out).
+      for (let node: Element | null = element; node; node = node.parentElement) if (!stack.includes(node)) stack.push(node);
+      const fills = stack.map((node) => {
+        const fill = parse(getComputedStyle(node).backgroundColor);
+        return [fill[0], fill[1], fill[2], fill[3] * opacityOf(node)] as Rgba;
+      });
+      return fills.reduceRight<Rgba>((below, fill) => over(fill, below), [255, 255, 255, 1]);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const seen = new Set<Element>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const holders: Element[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim() || seen.has(parent)) continue;
+      seen.add(parent);
+      holders.push(parent);
+    }
+    for (const input of document.querySelectorAll('input:not([type=hidden]), textarea')) {
+      if ((input as HTMLInputElement).value.trim()) holders.push(input);
+    }
+    for (const holder of holders) {
+      if (!shown(holder) || holder.closest('svg, script, style, .disabled, [disabled]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(holder);
+      const textRect = holder instanceof HTMLInputElement || holder instanceof HTMLTextAreaElement ? box(holder) : range.getBoundingClientRect();
+      if (textRect.width < 1 || !inView(textRect)) continue;
+      const x = Math.min(Math.max(textRect.left + textRect.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(textRect.top + textRect.height / 2, 0), innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      // Under another screen (a dialog over the main view) a text is not seen, and not checked.
+      if (!top || (!related(top, holder) && screenOf(top) !== screenOf(holder))) continue;
+      if (!related(top, holder)) {
+        // A floating button lies over a list that scrolls the text clear of it; anything else over a text hides it.
+        if (top.closest(CONTROLS) && !top.closest('.floating-action-button')?.contains(top)) {
+          report('covered', holder, `text "${holder.textContent?.trim().slice(0, 30)}" under ${describe(top)}`);
+        }
+        continue;
+      }
+      const style = getComputedStyle(holder);
+      if (style.overflowX !== 'visible' && holder.scrollWidth > holder.clientWidth + 1 && style.textOverflow !== 'ellipsis') {
+        report('clipped', holder, `"${(holder.textContent || (holder as HTMLInputElement).value).trim().slice(0, 30)}" ${holder.scrollWidth} in ${holder.clientWidth}`);
+      }
+      const text = parse(style.color);
+      text[3] *= opacityOf(holder);
+      const back = backdrop(x, y, holder);
+      const contrast = ratio(over(text, back), back);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const needed = large ? 3 : 4.5;
+      if (contrast < needed) {
+        report('contrast', holder, `"${(holder.textContent || (holder as HTMLInputElement).value).trim().slice(0, 30)}" ${contrast.toFixed(2)} : 1, ${style.color} on rgb(${back.slice(0, 3).map(Math.round).join(',')})`);
+      }
+    }
+
+    // The chart's axis labels: no two price or time labels over each other.
+    for (const svg of document.querySelectorAll('svg')) {
+      if (!shown(svg)) continue;
+      const labels = [...svg.querySelectorAll('text')].filter((label) => label.textContent?.trim() && inView(box(label)));
+      for (let i = 0; i < labels.length; i++) {
+        for (let j = i + 1; j < labels.length; j++) {
+          const a = box(labels[i]);
+          const b = box(labels[j]);
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (across > 2 && down > 2) report('overlap', labels[j], `"${labels[i].textContent}" and "${labels[j].textContent}"`);
+        }
+      }
+    }
+    return problems as never;
+  }, excused);
+}

@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 
-/** What the app keeps, in its secure storage, of the demo account whose user asked to remember the password. */
-export function rememberedAccount(password: string, rememberPwd = true): string {
+/** What the app keeps, in its secure storage, of the demo account (or another) whose user asked to remember the password. */
+export function rememberedAccount(password: string, rememberPwd = true, login = DEMO_TRADER_LOGIN): string {
   const passwordHash = createHash('md5').update(password).digest('hex');
   return JSON.stringify({
     wasSignedIn: 2,
-    lastAccount: { id: DEMO_TRADER_LOGIN, passwordHash, rememberPwd, token: null, linkedAccountId: null },
+    lastAccount: { id: login, passwordHash, rememberPwd, token: null, linkedAccountId: null },
     formatVersion: 1,
   });
 }

@@ -296,31 +296,21 @@ const accounts: TradingAccountData[] = [
       },
     ],
   },
-  {
-    password: DEMO_TRADER_PASSWORD,
-    trader: {
-      traderId: 505,
-      login: SPREAD_BET_TRADER_LOGIN,
-      groupId: 1,
-      balance: 1_000_000,
-      accountType: 2,
-      name: 'Sam Spread',
-      lastName: 'Spread',
-      email: 'sam.spread@tessaline.example',
-      leverageInCents: 50_000,
-      depositAssetId: 2,
-      registrationTimestamp: REGISTERED,
-      lastConnectTimestamp: REGISTERED,
-      accessRights: 0,
-      swapFree: false,
-      limitedRisk: false,
-      sendOwnStatement: true,
-      managerBonus: 0,
-      ibBonus: 0,
-      introducingBroker: false,
-    },
-  },
 ];
+
+// The spread-bet account: the demo trader's record with its own ids, type and name, and no trades.
+accounts.push({
+  password: DEMO_TRADER_PASSWORD,
+  trader: {
+    ...accounts[0].trader,
+    traderId: 505,
+    login: SPREAD_BET_TRADER_LOGIN,
+    accountType: 2,
+    name: 'Sam Spread',
+    lastName: 'Spread',
+    email: 'sam.spread@tessaline.example',
+  },
+});
 
 export const builtInTradingData: TradingScenario = {
   serverTimeZone: 'UTC',

@@ -5,7 +5,7 @@
 // closes, reversals and margins work on volumes as for any account; a bet's profit is
 // that move without a currency conversion: the stake times the pips.
 import { ProtoAccountType } from '../../src/protocol/tx-model-enums';
-import { OrderRefusal } from './order-refusal';
+import { checkSize } from './order-checks';
 import type { TradingSymbolData } from './trading-scenario';
 
 type Ids = { orderId?: number; positionId?: number };
@@ -26,14 +26,6 @@ export function volumeStake(symbol: TradingSymbolData, volume: number): number {
 
 /** A stake in hundredths: whole, within the symbol's stakes, on its step. */
 export function checkStake(symbol: TradingSymbolData, stake: number, ids: Ids = {}): void {
-  const min = Number(symbol.minStake ?? 1);
-  const max = Number(symbol.maxStake ?? Number.MAX_SAFE_INTEGER);
-  const step = Number(symbol.stepStake ?? min);
-  const refuse = (why: string): never => {
-    throw new OrderRefusal('TRADING_BAD_STAKE', `Stake ${stake} of ${symbol.name} ${why}`, ids);
-  };
-  if (!Number.isInteger(stake) || stake <= 0) refuse('is not a positive whole number of hundredths');
-  if (stake < min) refuse(`is below the smallest stake ${min}`);
-  if (stake > max) refuse(`is above the largest stake ${max}`);
-  if (step > 0 && stake % step !== 0) refuse(`is not a multiple of the stake step ${step}`);
+  const rule = { min: symbol.minStake, max: symbol.maxStake, step: symbol.stepStake, errorCode: 'TRADING_BAD_STAKE', noun: 'stake' };
+  checkSize(symbol, stake, rule, ids);
 }

@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// The time-outs only stop a test that hangs: the machine may be busy (CI, several test
+// runs side by side), so a slow but working test must never meet them. No test measures
+// speed; the benchmarks in bench/ do.
 export default defineConfig({
   test: {
     projects: [
@@ -8,6 +11,9 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           include: ['src/**/*.test.ts', 'styles/**/*.test.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          expect: { poll: { timeout: 30_000 } },
         },
       },
       {
@@ -15,7 +21,9 @@ export default defineConfig({
           name: 'broker',
           environment: 'node',
           include: ['demo-broker/**/*.test.ts', 'test/**/*.test.ts'],
-          testTimeout: 20_000,
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
+          expect: { poll: { timeout: 30_000 } },
         },
       },
       {
@@ -23,8 +31,9 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          testTimeout: 300_000,
+          hookTimeout: 180_000,
+          expect: { poll: { timeout: 30_000 } },
           fileParallelism: false,
         },
       },

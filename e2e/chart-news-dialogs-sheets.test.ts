@@ -270,7 +270,7 @@ describe('chart, news and featured-brokers dialogs in the theme sheets', () => {
         [REMEMBERED_ACCOUNT_KEY, qor ? '' : rememberedAccount(DEMO_TRADER_PASSWORD), theme] as const,
       );
       page = await context.newPage();
-      page.setDefaultTimeout(10_000);
+      page.setDefaultTimeout(30_000);
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       if (qor) {
         await openQorApp(page, session.app.url);

@@ -31,7 +31,7 @@ type Walk = {
 async function freshPhone(browser: Browser, url: string, folder: string, options: WalkOptions = {}): Promise<Walk> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  page.setDefaultTimeout(30_000);
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);

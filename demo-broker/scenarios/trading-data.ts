@@ -200,6 +200,9 @@ const SYMBOL_ROWS: SymbolRow[] = [
     0.52314, 60, 0.0013],
 ];
 
+/** Stakes of the spread-bet account, in hundredths of the deposit currency per pip: 0.10 to 5 000 in steps of 0.10. */
+const SPREAD_BET_STAKES = { minStake: 10, stepStake: 10, maxStake: 500_000 } as const;
+
 const symbols: TradingSymbolData[] = SYMBOL_ROWS.map(
   ([name, description, category, base, quote, kind, price, spreadPoints, volatility, favorite = false], index) => ({
     symbolId: index + 1,
@@ -221,6 +224,7 @@ const symbols: TradingSymbolData[] = SYMBOL_ROWS.map(
     minVolume: kind.minVolume,
     stepVolume: kind.stepVolume,
     maxVolume: kind.maxVolume,
+    ...SPREAD_BET_STAKES,
     measurementUnits: kind.units ?? base,
     commission: kind.commission,
     commissionType: kind.commissionType,
@@ -240,6 +244,8 @@ const symbols: TradingSymbolData[] = SYMBOL_ROWS.map(
 /** Password of the fixed demo account; `DEMO_TRADER_PASSWORD` overrides it. */
 export const DEMO_TRADER_PASSWORD = process.env.DEMO_TRADER_PASSWORD ?? 'tessaline-demo';
 export const DEMO_TRADER_LOGIN = 3_000_001;
+/** The fixed spread-bet account, with the same password. */
+export const SPREAD_BET_TRADER_LOGIN = 3_000_005;
 /** A fixed start date keeps the built-in data the same on every run. */
 const REGISTERED = Date.UTC(2024, 0, 15, 9, 30);
 
@@ -304,6 +310,20 @@ const accounts: TradingAccountData[] = [
     ],
   },
 ];
+
+// The spread-bet account: the demo trader's record with its own ids, type and name, and no trades.
+accounts.push({
+  password: DEMO_TRADER_PASSWORD,
+  trader: {
+    ...accounts[0].trader,
+    traderId: 505,
+    login: SPREAD_BET_TRADER_LOGIN,
+    accountType: 2,
+    name: 'Sam Spread',
+    lastName: 'Spread',
+    email: 'sam.spread@tessaline.example',
+  },
+});
 
 export const builtInTradingData: TradingScenario = {
   serverTimeZone: 'UTC',

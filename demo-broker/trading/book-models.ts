@@ -22,6 +22,8 @@ export interface BookPosition {
   tradeSide: ProtoTradeSide;
   /** Hundredths of a unit; 0 while created and after closing. */
   volume: number;
+  /** A spread bet's stake (hundredths of the deposit currency per pip); none on other accounts. */
+  stake?: number;
   status: ProtoPositionStatus;
   /** Volume-weighted entry price. */
   price?: number;
@@ -54,6 +56,8 @@ export interface BookOrder {
   tradeSide: ProtoTradeSide;
   /** Hundredths of a unit. */
   volume: number;
+  /** A spread bet's stake (hundredths of the deposit currency per pip); none on other accounts. */
+  stake?: number;
   orderType: ProtoOrderType;
   status: ProtoOrderStatus;
   openTimestamp: number;

@@ -11,7 +11,9 @@ export function withoutUndefined<T extends object>(record: T): T {
 export function positionRecord(position: BookPosition, traderId: number): ProtoPosition {
   const tradeData: ProtoTradeData = withoutUndefined({
     symbolId: position.symbolId,
-    volume: position.volume,
+    // A spread bet speaks its stake; its volume is 0.
+    volume: position.stake === undefined ? position.volume : 0,
+    stake: position.stake,
     tradeSide: position.tradeSide,
     traderId,
     openTimestamp: position.openTimestamp,
@@ -42,7 +44,8 @@ export function positionRecord(position: BookPosition, traderId: number): ProtoP
 export function orderRecord(order: BookOrder, traderId: number): ProtoOrder {
   const tradeData: ProtoTradeData = withoutUndefined({
     symbolId: order.symbolId,
-    volume: order.volume,
+    volume: order.stake === undefined ? order.volume : 0,
+    stake: order.stake,
     tradeSide: order.tradeSide,
     traderId,
     openTimestamp: order.openTimestamp,

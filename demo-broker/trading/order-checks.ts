@@ -5,18 +5,33 @@ import type { TradingSymbolData } from './trading-scenario';
 
 type Ids = { orderId?: number; positionId?: number };
 
+/** A size's limits in a symbol record, and the error name and word of a size out of them. */
+export interface SizeRule {
+  min: unknown;
+  max: unknown;
+  step: unknown;
+  errorCode: string;
+  noun: string;
+}
+
+/** A size in hundredths: whole, within the rule's limits, on its step. */
+export function checkSize(symbol: TradingSymbolData, size: number, rule: SizeRule, ids: Ids = {}): void {
+  const min = Number(rule.min ?? 1);
+  const max = Number(rule.max ?? Number.MAX_SAFE_INTEGER);
+  const step = Number(rule.step ?? min);
+  const refuse = (why: string): never => {
+    throw new OrderRefusal(rule.errorCode, `The ${rule.noun} ${size} of ${symbol.name} ${why}`, ids);
+  };
+  if (!Number.isInteger(size) || size <= 0) refuse('is not a positive whole number of hundredths');
+  if (size < min) refuse(`is below the smallest ${rule.noun} ${min}`);
+  if (size > max) refuse(`is above the largest ${rule.noun} ${max}`);
+  if (step > 0 && size % step !== 0) refuse(`is not a multiple of the ${rule.noun} step ${step}`);
+}
+
 /** Volume in hundredths: whole, within the symbol's limits, on its step. */
 export function checkVolume(symbol: TradingSymbolData, volume: number, ids: Ids = {}): void {
-  const min = Number(symbol.minVolume ?? 1);
-  const max = Number(symbol.maxVolume ?? Number.MAX_SAFE_INTEGER);
-  const step = Number(symbol.stepVolume ?? min);
-  const refuse = (why: string): never => {
-    throw new OrderRefusal('TRADING_BAD_VOLUME', `Volume ${volume} of ${symbol.name} ${why}`, ids);
-  };
-  if (!Number.isInteger(volume) || volume <= 0) refuse('is not a positive whole number of hundredths');
-  if (volume < min) refuse(`is below the smallest volume ${min}`);
-  if (volume > max) refuse(`is above the largest volume ${max}`);
-  if (step > 0 && volume % step !== 0) refuse(`is not a multiple of the volume step ${step}`);
+  const rule = { min: symbol.minVolume, max: symbol.maxVolume, step: symbol.stepVolume, errorCode: 'TRADING_BAD_VOLUME', noun: 'volume' };
+  checkSize(symbol, volume, rule, ids);
 }
 
 /** Whether the account and the symbol let the trader trade; `opening` is false for closes. */

@@ -10,7 +10,7 @@ import {
 } from '../../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { startDemoBroker, type DemoBroker } from '../demo-broker';
-import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../scenarios/trading-data';
+import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD, SPREAD_BET_TRADER_LOGIN } from '../scenarios/trading-data';
 import { TradingTestClient, type ReceivedFrame } from './trading-test-client';
 import { createTradingServer, type TradingServerInternals } from './trading-server';
 
@@ -76,7 +76,7 @@ describe('order engine through the trading socket', () => {
   async function ask(client: TradingTestClient, payloadType: number, payload: Fields, count: number): Promise<Frame[]> {
     const first = await client.request(payloadType, payload);
     const mine = () => client.received.filter((frame) => frame.clientMsgId === first.clientMsgId);
-    for (let waited = 0; mine().length < count && waited < 2000; waited += 5) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let waited = 0; mine().length < count && waited < 30_000; waited += 5) await new Promise((resolve) => setTimeout(resolve, 5));
     await new Promise((resolve) => setTimeout(resolve, 20));
     return mine();
   }
@@ -312,6 +312,61 @@ describe('order engine through the trading socket', () => {
       [1, 10],
       [2, 5],
     ]);
+  });
+
+  describe('on the spread-bet account', () => {
+    // BTCUSD's pip is 1 USD: a stake of 10 (0.10 USD per pip) makes 0.10 USD per dollar of price.
+    it('sizes a bet by its stake: records carry the stake with a volume of 0, and a close pays the closed stake times the pips', async () => {
+      fix(BTCUSD, 60_000, 60_010);
+      const client = await signIn(SPREAD_BET_TRADER_LOGIN);
+      const [accepted, filled] = await ask(client, T.PROTO_NEW_ORDER_REQ, { symbolId: BTCUSD, orderType: 1, tradeSide: 1, volume: 0, stake: 30 }, 2);
+      expect(accepted.payload).toMatchObject({ order: { tradeData: { volume: 0, stake: 30 } } });
+      expect(filled.payload).toMatchObject({
+        executionType: X.ORDER_FILLED,
+        position: { price: 60_010, tradeData: { volume: 0, stake: 30 } },
+        deal: { stake: 30, executionPrice: 60_010 },
+      });
+      const positionId = Number((filled.payload.position as Fields).positionId);
+
+      fix(BTCUSD, 60_110, 60_120);
+      const [, closed] = await ask(client, T.PROTO_CLOSE_POSITION_REQ, { positionId, volume: 0, stake: 10 }, 2);
+      // 100 pips up on 0.10 USD per pip: 10 USD.
+      expect(closed.payload).toMatchObject({
+        position: { positionStatus: ProtoPositionStatus.POSITION_STATUS_OPEN, tradeData: { volume: 0, stake: 20 } },
+        deal: { stake: 10, closePositionDetail: { closedStake: 10, profit: 1_000, balance: 1_001_000 } },
+      });
+      const [refused] = await ask(client, T.PROTO_CLOSE_POSITION_REQ, { positionId, volume: 0, stake: 30 }, 1);
+      expect(types([refused])).toEqual([[T.PROTO_ORDER_ERROR_EVENT, 'TRADING_BAD_STAKE']]);
+      const [, rest] = await ask(client, T.PROTO_CLOSE_POSITION_REQ, { positionId, volume: 0, stake: 20 }, 2);
+      expect(rest.payload).toMatchObject({
+        position: { positionStatus: ProtoPositionStatus.POSITION_STATUS_CLOSED },
+        deal: { closePositionDetail: { closedStake: 20, profit: 2_000, balance: 1_003_000 } },
+      });
+    });
+
+    it.each([
+      ['no stake', 0],
+      ['a stake below the smallest', 5],
+      ['a stake off the step', 15],
+      ['a stake above the largest', 500_010],
+    ])('refuses an order of %s with TRADING_BAD_STAKE, whatever its volume', async (_case, stake) => {
+      const client = await signIn(SPREAD_BET_TRADER_LOGIN);
+      const answers = await ask(client, T.PROTO_NEW_ORDER_REQ, { symbolId: BTCUSD, orderType: 1, tradeSide: 1, volume: 10, stake }, 1);
+      expect(types(answers)).toEqual([[T.PROTO_ORDER_ERROR_EVENT, 'TRADING_BAD_STAKE']]);
+    });
+
+    it('places a pending bet by its stake and changes the stake', async () => {
+      fix(BTCUSD, 60_000, 60_010);
+      const client = await signIn(SPREAD_BET_TRADER_LOGIN);
+      const [placed] = await ask(client, T.PROTO_NEW_ORDER_REQ, { symbolId: BTCUSD, orderType: ProtoOrderType.LIMIT, tradeSide: 1, volume: 0, stake: 30, limitPrice: 50_000 }, 1);
+      expect(placed.payload).toMatchObject({ executionType: X.ORDER_ACCEPTED, order: { limitPrice: 50_000, tradeData: { volume: 0, stake: 30 } } });
+      const orderId = (placed.payload.order as Fields).orderId;
+      const [amended] = await ask(client, T.PROTO_AMEND_ORDER_REQ, { orderId, limitPrice: 50_000, stake: 40 }, 1);
+      expect(amended.payload).toMatchObject({ executionType: X.ORDER_REPLACED, order: { tradeData: { volume: 0, stake: 40 } } });
+      const [refused] = await ask(client, T.PROTO_AMEND_ORDER_REQ, { orderId, limitPrice: 50_000, stake: 45 }, 1);
+      expect(types([refused])).toEqual([[T.PROTO_ORDER_ERROR_EVENT, 'TRADING_BAD_STAKE']]);
+      await ask(client, T.PROTO_CANCEL_ORDER_REQ, { orderId }, 1);
+    });
   });
 
   it('answers history requests outside the server\'s time bounds with INCORRECT_BOUNDARIES', async () => {

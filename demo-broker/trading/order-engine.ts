@@ -29,6 +29,7 @@ import {
 } from './order-checks';
 import { marginTerms, OrderFiller } from './order-filler';
 import { OrderRefusal } from './order-refusal';
+import { checkStake, isSpreadBet, stakeVolume, volumeStake } from './spread-bet-stakes';
 import { closingPrice, oppositeSide, TradeMoney, tradePrice, type SidePrices } from './trade-money';
 import type { TradingAccount, TradingAccounts } from './trading-accounts';
 import type { TradingCatalogue } from './trading-catalogue';
@@ -48,6 +49,12 @@ export interface OrderEngineOptions {
   /** Server time in milliseconds. */
   now: () => number;
   hiddenStopLossDistance?: HiddenStopLossDistance;
+}
+
+/** An order's volume in hundredths of a unit, and on a spread-bet account the stake it stands for. */
+interface OrderSize {
+  volume: number;
+  stake: number | undefined;
 }
 
 /** How the server closes a position by itself. */
@@ -95,17 +102,20 @@ export class OrderEngine {
       if (side !== ProtoTradeSide.BUY && side !== ProtoTradeSide.SELL) {
         throw new OrderRefusal('INVALID_DATA', `Unknown trade side ${String(request.tradeSide)}`);
       }
-      const volume = Number(request.volume);
-      checkVolume(symbol, volume);
+      // A spread bet is sized by its stake, any other order by its volume.
+      const stake = isSpreadBet(account.trader) ? Number(request.stake) : undefined;
+      if (stake === undefined) checkVolume(symbol, Number(request.volume));
+      else checkStake(symbol, stake);
+      const size = { volume: stake === undefined ? Number(request.volume) : stakeVolume(symbol, stake), stake };
       const orderType = Number(request.orderType);
       switch (orderType) {
         case ProtoOrderType.MARKET:
         case ProtoOrderType.MARKET_RANGE:
-          return this.marketOrder(account, symbol, side, volume, orderType, request, origin);
+          return this.marketOrder(account, symbol, side, size, orderType, request, origin);
         case ProtoOrderType.LIMIT:
         case ProtoOrderType.STOP:
         case ProtoOrderType.STOP_LIMIT:
-          return this.pendingOrder(account, symbol, side, volume, orderType, request, origin);
+          return this.pendingOrder(account, symbol, side, size, orderType, request, origin);
         default:
           throw new OrderRefusal('ORDER_TYPE_NOT_ALLOWED', `Orders of type ${orderType} cannot be placed`);
       }
@@ -139,8 +149,10 @@ export class OrderEngine {
       const ids = { orderId: order.orderId };
       const now = this.options.now();
       const symbol = this.money.symbol(order.symbolId);
-      const volume = optionalNumber(request.volume);
-      if (volume !== undefined && volume !== order.volume) checkVolume(symbol, volume, ids);
+      const stake = order.stake === undefined ? undefined : optionalPositive(request.stake);
+      if (stake !== undefined && stake !== order.stake) checkStake(symbol, stake, ids);
+      const volume = order.stake === undefined ? optionalNumber(request.volume) : stake === undefined ? undefined : stakeVolume(symbol, stake);
+      if (order.stake === undefined && volume !== undefined && volume !== order.volume) checkVolume(symbol, volume, ids);
       const limitPrice = optionalNumber(request.limitPrice);
       const stopPrice = optionalNumber(request.stopPrice);
       if (limitPrice !== undefined && order.orderType === ProtoOrderType.LIMIT) checkPrice('limitPrice', limitPrice);
@@ -163,6 +175,7 @@ export class OrderEngine {
       );
 
       if (volume !== undefined) order.volume = volume;
+      if (stake !== undefined) order.stake = stake;
       if (order.orderType === ProtoOrderType.LIMIT && limitPrice !== undefined) order.limitPrice = limitPrice;
       if (order.orderType !== ProtoOrderType.LIMIT && stopPrice !== undefined && stopPrice !== order.stopPrice) {
         order.stopPrice = stopPrice;
@@ -194,15 +207,33 @@ export class OrderEngine {
       const position = this.openPosition(account, Number(request.positionId));
       const ids = { positionId: position.positionId };
       const symbol = this.money.symbol(position.symbolId);
-      const volume = Number(request.volume);
-      if (!Number.isInteger(volume) || volume <= 0 || volume > position.volume) {
-        throw new OrderRefusal('TRADING_BAD_VOLUME', `Cannot close ${volume} of a position of ${position.volume}`, ids);
-      }
-      if (volume < position.volume) checkVolume(symbol, volume, ids);
+      const volume = position.stake === undefined ? this.volumeToClose(symbol, position, Number(request.volume)) : this.stakeToClose(symbol, position, Number(request.stake));
       checkTradingAllowed(account.trader, symbol, oppositeSide(position.tradeSide), false);
       this.checkOpenMarket(symbol, ids);
       return this.closeWith(account, position, volume, { orderType: ProtoOrderType.MARKET }, origin, false, this.options.now());
     });
+  }
+
+  /** The volume of a close: whole, at most the position's, and a valid volume unless all of it. */
+  private volumeToClose(symbol: TradingSymbolData, position: BookPosition, volume: number): number {
+    const ids = { positionId: position.positionId };
+    if (!Number.isInteger(volume) || volume <= 0 || volume > position.volume) {
+      throw new OrderRefusal('TRADING_BAD_VOLUME', `Cannot close ${volume} of a position of ${position.volume}`, ids);
+    }
+    if (volume < position.volume) checkVolume(symbol, volume, ids);
+    return volume;
+  }
+
+  /** The volume of a bet's close by stake: at most the bet's stake, and a valid stake unless all of it. */
+  private stakeToClose(symbol: TradingSymbolData, position: BookPosition, stake: number): number {
+    const ids = { positionId: position.positionId };
+    const held = position.stake ?? 0;
+    if (!Number.isInteger(stake) || stake <= 0 || stake > held) {
+      throw new OrderRefusal('TRADING_BAD_STAKE', `Cannot close a stake of ${stake} of a bet of ${held}`, ids);
+    }
+    if (stake === held) return position.volume;
+    checkStake(symbol, stake, ids);
+    return stakeVolume(symbol, stake);
   }
 
   /** 147: sets or removes a position's stop loss and take profit; an absent price removes it. */
@@ -352,7 +383,8 @@ export class OrderEngine {
     const prices = this.money.prices(symbol, now);
     let profit = 0;
     try {
-      const rate = this.money.rate(symbol.quoteAssetId, Number(account.trader.depositAssetId), now);
+      // A bet's stake is already in the deposit currency.
+      const rate = position.stake === undefined ? this.money.rate(symbol.quoteAssetId, Number(account.trader.depositAssetId), now) : 1;
       profit = this.money.profit(position.tradeSide, position.volume, position.price ?? 0, closingPrice(position.tradeSide, prices), rate);
     } catch {
       // Without a conversion the position counts at its charges only.
@@ -364,7 +396,7 @@ export class OrderEngine {
     account: TradingAccount,
     symbol: TradingSymbolData,
     side: number,
-    volume: number,
+    { volume, stake }: OrderSize,
     orderType: ProtoOrderType,
     request: NormalizedRecord,
     origin: RequestOrigin,
@@ -394,7 +426,7 @@ export class OrderEngine {
     const price = tradePrice(side, prices);
     checkProtection(symbol, side, price, protectionFromDistances(side, price, symbol.digits, relativeStopLoss, relativeTakeProfit));
 
-    const order = this.placedOrder(symbol, side, volume, orderType, request, now);
+    const order = this.placedOrder(symbol, side, { volume, stake }, orderType, request, now);
     Object.assign(order, { relativeStopLoss, relativeTakeProfit });
     const position = target ?? this.createdPosition(order, now);
     order.positionId = position.positionId;
@@ -430,7 +462,7 @@ export class OrderEngine {
     account: TradingAccount,
     symbol: TradingSymbolData,
     side: number,
-    volume: number,
+    size: OrderSize,
     orderType: ProtoOrderType,
     request: NormalizedRecord,
     origin: RequestOrigin,
@@ -450,7 +482,7 @@ export class OrderEngine {
     const takeProfit = relativeTakeProfit === undefined ? optionalPositive(request.takeProfit) : undefined;
     checkProtection(symbol, side, price, { stopLoss, takeProfit });
 
-    const order = this.placedOrder(symbol, side, volume, orderType, request, now);
+    const order = this.placedOrder(symbol, side, size, orderType, request, now);
     Object.assign(order, {
       limitPrice: orderType === ProtoOrderType.LIMIT ? price : undefined,
       stopPrice: orderType === ProtoOrderType.LIMIT ? undefined : price,
@@ -480,6 +512,7 @@ export class OrderEngine {
     const symbol = this.money.symbol(position.symbolId);
     const order: BookOrder = {
       ...emptyOrder(this.ids.take('order'), position.symbolId, oppositeSide(position.tradeSide), volume, now),
+      stake: position.stake === undefined ? undefined : volumeStake(symbol, volume),
       orderType: terms.orderType,
       closingOrder: true,
       positionId: position.positionId,
@@ -544,13 +577,14 @@ export class OrderEngine {
   private placedOrder(
     symbol: TradingSymbolData,
     side: number,
-    volume: number,
+    { volume, stake }: OrderSize,
     orderType: ProtoOrderType,
     request: NormalizedRecord,
     now: number,
   ): BookOrder {
     const order = emptyOrder(this.ids.take('order'), symbol.symbolId, side as ProtoTradeSide, volume, now);
     return Object.assign(order, {
+      stake,
       orderType,
       label: optionalText(request.label),
       comment: optionalText(request.comment),

@@ -11,6 +11,7 @@ import {
 import type { AccountBook } from './account-book';
 import type { BookOrder, BookPosition } from './book-models';
 import { withoutUndefined } from './book-records';
+import { volumeStake } from './spread-bet-stakes';
 import type { TradeMoney } from './trade-money';
 import type { TradingAccount } from './trading-accounts';
 import type { TradingIds } from './trading-ids';
@@ -36,6 +37,7 @@ export class OrderFiller {
     const depositAssetId = Number(trader.depositAssetId);
     const dealId = this.ids.take('deal');
     const volume = order.volume;
+    const spreadBet = order.stake !== undefined;
     let commission = 0;
     let closeDetail: ProtoClosePositionDetail | undefined;
 
@@ -67,7 +69,8 @@ export class OrderFiller {
       position.lots.push({ dealId, remaining: volume, executionTimestamp: now });
     } else {
       const closed = Math.min(volume, position.volume);
-      const rate = this.money.rate(symbol.quoteAssetId, depositAssetId, now);
+      // A bet's stake is already in the deposit currency.
+      const rate = spreadBet ? 1 : this.money.rate(symbol.quoteAssetId, depositAssetId, now);
       const entryPrice = position.price ?? price;
       const profit = this.money.profit(position.tradeSide, closed, entryPrice, price, rate);
       const share = closed / position.volume;
@@ -90,6 +93,7 @@ export class OrderFiller {
         takeProfit: position.takeProfit,
         quoteToDepositConversionRate: rate,
         closedVolume: closed,
+        closedStake: spreadBet ? volumeStake(symbol, closed) : undefined,
         balanceVersion: book.nextBalanceVersion(),
         netProfit: profit + swap + openingCharge + closingCharge,
         offsetDealTimestamp,
@@ -105,6 +109,7 @@ export class OrderFiller {
       }
     }
 
+    if (spreadBet) position.stake = volumeStake(symbol, position.volume);
     const isOpen = position.status === ProtoPositionStatus.POSITION_STATUS_OPEN;
     position.usedMargin = isOpen
       ? this.money.margin(symbol, position.tradeSide, position.volume, marginTerms(trader), now)
@@ -128,6 +133,7 @@ export class OrderFiller {
       traderId: trader.traderId,
       volume,
       filledVolume: volume,
+      stake: order.stake,
       symbolId: order.symbolId,
       createTimestamp: now,
       executionTimestamp: now,

@@ -79,14 +79,14 @@ export class TradingTestClient {
   }
 
   /** The first frame, received already or later, that matches. */
-  next(match: (frame: ReceivedFrame) => boolean, timeoutMs = 5000): Promise<ReceivedFrame> {
+  next(match: (frame: ReceivedFrame) => boolean, timeoutMs = 30_000): Promise<ReceivedFrame> {
     const seen = this.received.find(match);
     if (seen) return Promise.resolve(seen);
     return this.after(match, timeoutMs);
   }
 
   /** The first frame from now on that matches. */
-  after(match: (frame: ReceivedFrame) => boolean, timeoutMs = 5000): Promise<ReceivedFrame> {
+  after(match: (frame: ReceivedFrame) => boolean, timeoutMs = 30_000): Promise<ReceivedFrame> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('No matching frame arrived')), timeoutMs);
       this.waiters.push({

@@ -19,11 +19,11 @@ export async function useTradeDialogLook(context: BrowserContext): Promise<void>
 }
 
 /** Opens the app signed in to the remembered demo account, on its main screen's watchlist page. */
-export async function openSignedInApp(page: Page, url: string): Promise<void> {
+export async function openSignedInApp(page: Page, url: string, login = DEMO_TRADER_LOGIN): Promise<void> {
   await page.goto(url);
-  await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)]);
+  await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true, login)]);
   await page.reload();
-  await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
+  await page.waitForSelector(`#app[data-trading-login="${login}"]`, { timeout: 30_000 });
   await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });
 }
 

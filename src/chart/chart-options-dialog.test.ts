@@ -5,7 +5,11 @@ import type { Select } from '../ui/select';
 import { layOver, type ChartOptionRecord } from './chart-option-record';
 import { ChartOptionsDialog, type EditedChart } from './chart-options-dialog';
 
+const dialogs: ChartOptionsDialog[] = [];
+
 afterEach(() => {
+  // A dialog still hiding would end its hiding after the test's document is gone.
+  for (const dialog of dialogs.splice(0)) dialog.destroy();
   document.body.replaceChildren();
 });
 
@@ -30,6 +34,7 @@ function optionsDialog(userDefaults: ChartOptionRecord = { showGrid: true, showA
   const dialog = new ChartOptionsDialog({
     environment: { getCurrentTheme: () => 'dark', settings, isMobile: true, isQOR: false, guiSettings: { get: (_key: string, fallback: unknown) => fallback } },
   });
+  dialogs.push(dialog);
   const chart = new FakeChart({ showGrid: true, showAsk: true, zoomLevel: 5, type: 'line', background: '#111111' });
   const control = <C>(name: string) => dialog.components.find((row) => row.name === name)?.component as C;
   const user = (): ChartOptionRecord => settings.chartUserDefaults!.dark;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { setCoreFacts } from '../core/core-facts';
 import { ChartOptions, DESKTOP_ZOOM_OPTIONS, PHONE_ZOOM_OPTIONS, type ChartOptionsEnvironment } from './chart-options';
 import { ChartThemes } from './chart-themes';
 import { defaultSettings, formatChartOptions, getIndicatorsConstructors, type GuiChartRecord } from './default-settings';
@@ -81,6 +82,18 @@ describe('default options', () => {
     expect(entries.find((entry) => entry.name === 'background')).toMatchObject({ title: 'Background color', type: 'color', value: '#123' });
     expect(entries[18]).toMatchObject({ name: 'gridColor', title: 'Grid color' });
     expect(ChartOptions.getOptionsListForMobileDialog(undefined, environment())[0].value).toBe('candlestick');
+  });
+
+  it.each([
+    [false, ['Axis color', 'Background color', 'Grid color']],
+    [true, ['Axis colour', 'Background colour', 'Grid colour']],
+  ])("titles the colour entries in the broker group's spelling (group build %s)", (isQOR, titles) => {
+    setCoreFacts({ isQOR: () => isQOR });
+    onTestFinished(() => setCoreFacts(undefined));
+    const entries = ChartOptions.getOptionsListForMobileDialog(undefined, environment(undefined, { isQOR }));
+    const colourTitles = entries.filter((entry) => entry.type === 'color').map((entry) => entry.title);
+    expect(colourTitles).toHaveLength(12);
+    expect([colourTitles[0], colourTitles[1], colourTitles[11]]).toEqual(titles);
   });
 });
 

@@ -234,7 +234,7 @@ export class ChartOptions {
       ...DIALOG_CHECKBOXES.map(([name, title]): MobileDialogOption => ({ name, title: L(title), type: 'checkbox', value: source[name] })),
       ...DIALOG_COLORS.map(([name, prefix]): MobileDialogOption => ({
         name,
-        title: L(`${prefix} ${dictionary('color')}`),
+        title: L(`${prefix} ${dictionary('Color').toLowerCase()}`),
         type: 'color',
         value: source[name],
       })),

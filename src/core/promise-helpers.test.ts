@@ -4,9 +4,16 @@ import { promiseAny, resolvingPromiseDecorator, wrapInDeferred } from './promise
 
 describe('promiseAny', () => {
   it('resolves with the first value that fulfils, skipping rejections', async () => {
-    const slow = new Promise<string>((resolve) => setTimeout(() => resolve('slow'), 20));
-    const fast = new Promise<string>((resolve) => setTimeout(() => resolve('fast'), 5));
-    await expect(promiseAny([Promise.reject(new Error('x')), slow, fast])).resolves.toBe('fast');
+    // The order of the fulfilments is set by hand: timers of 5 and 20 ms may swap on a busy machine.
+    let fulfilSlow: (value: string) => void = () => undefined;
+    let fulfilFast: (value: string) => void = () => undefined;
+    const slow = new Promise<string>((resolve) => (fulfilSlow = resolve));
+    const fast = new Promise<string>((resolve) => (fulfilFast = resolve));
+    const any = promiseAny([Promise.reject(new Error('x')), slow, fast]);
+    fulfilFast('fast');
+    await fast;
+    fulfilSlow('slow');
+    await expect(any).resolves.toBe('fast');
   });
 
   it.each([

@@ -184,7 +184,8 @@ describe('the first quick tap', () => {
     expect(dialog).not.toBeNull();
     dialog!.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: false, defaultSettingsDialogSeen: false });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Once the dialog has hidden (however long a busy machine takes), the next tap asks again.
+    await vi.waitFor(() => expect(document.querySelector('.qtiDialog.hiding')).toBeNull(), { timeout: 30_000 });
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('none');
     const shown = document.querySelector<HTMLElement>('.qtiDialog.show')!;
     const box = shown.querySelector<HTMLElement>('.checkText')!;

@@ -41,6 +41,11 @@ interface ShownUnits {
  */
 function volumeBoxClass(units: ShownUnits): EditBoxClass {
   return class VolumeBox extends ValueInput {
+    override amountDigits(): number {
+      const symbol = units.symbol;
+      return symbol?.hasFullInfoData ? symbol.getStepDigits() : super.amountDigits();
+    }
+
     override parseValue(text?: string) {
       const parsed = super.parseValue(text);
       const symbol = units.symbol;

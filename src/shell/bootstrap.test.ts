@@ -43,7 +43,7 @@ describe('bootstrap.init', () => {
     const listen = vi.spyOn(window, 'addEventListener');
     const next = vi.fn();
     new Bootstrap({ flags: inApp, offlineStore: () => store }).init(next);
-    await vi.waitFor(() => expect(next).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(next).toHaveBeenCalledOnce(), { timeout: 30_000 });
     expect([...document.documentElement.classList]).toEqual(['b-html-tessaline']);
     expect([...document.body.classList]).toEqual(['loading', 'b-body-tessaline']);
     expect(listen).toHaveBeenCalledWith('unhandledrejection', expect.any(Function));
@@ -59,7 +59,7 @@ describe('bootstrap.init', () => {
     window.alert = alert;
     const next = vi.fn();
     new Bootstrap({ flags: inApp, offlineStore: () => store }).init(next);
-    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Error: QuotaExceededError'));
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Error: QuotaExceededError'), { timeout: 30_000 });
     expect(next).not.toHaveBeenCalled();
     expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.');
     expect(document.getElementById('app')).toBeNull();

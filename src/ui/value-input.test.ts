@@ -58,14 +58,46 @@ describe('ValueInput reading amounts', () => {
     ended(input);
   });
 
-  it('a new field holds 0; amounts show whole and grouped, with the unit after them', () => {
+  it('a new field holds 0; amounts show grouped, with the unit after them', () => {
     const input = field({ postfix: 'USD' });
     expect([input.getValue(), input.$input.value]).toEqual([0, '0 USD']);
     type(input, '1500.4 usd');
     input.$input.dispatchEvent(new Event('blur'));
-    expect([input.getValue(), input.$input.value]).toEqual([1500.4, '1 500 USD']);
+    expect([input.getValue(), input.$input.value]).toEqual([1500.4, '1 500.4 USD']);
     type(input, '10 EUR');
     expect(input.valid).toBe(false);
+    ended(input);
+  });
+});
+
+describe('ValueInput shows the number it holds', () => {
+  it.each<[number | undefined, string, number, string]>([
+    [undefined, '1,500', 1.5, '1.5'],
+    [undefined, '2,5', 2.5, '2.5'],
+    [undefined, '1 500,25', 1500.25, '1 500.25'],
+    [undefined, '1.5k', 1500, '1 500'],
+    [0, '1.5k', 1500, '1 500'],
+    [0, '2,5', NaN, '0'],
+    [0, '1.2345k', NaN, '0'],
+    [2, '0,01', 0.01, '0.01'],
+    [2, '0.015', NaN, '0'],
+    [2, '12', 12, '12'],
+  ])('digits %s: %j reads as %d and shows %j when the focus leaves', (digits, text, value, shown) => {
+    const input = field({ digits });
+    type(input, text);
+    expect([input.getValue(), input.valid]).toEqual([value, !Number.isNaN(value)]);
+    input.$input.dispatchEvent(new Event('blur'));
+    expect(input.$input.value).toBe(shown);
+    expect(Number.isNaN(value) ? 0 : value).toBe(input.getValue());
+    ended(input);
+  });
+
+  it('an amount set from outside shows with its own decimals', () => {
+    const input = field({ digits: 0 });
+    input.setValue(2.5);
+    expect([input.$input.value, input.valid]).toEqual(['2.5', false]);
+    input.setValue(1_234_567.75);
+    expect(input.$input.value).toBe('1 234 567.75');
     ended(input);
   });
 });

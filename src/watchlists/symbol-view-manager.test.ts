@@ -61,9 +61,11 @@ async function pageOf(names: readonly string[]) {
   document.body.append(page.container);
   page.setState(undefined);
   rig.activeWatchlistStateManager.activateWatchlist('own');
-  await wait(REPOPULATE_DELAY_MS + 50);
   const list = page.favoriteSymbolsView;
   const cardNames = () => [...list.$list.querySelectorAll<HTMLElement>('.symbolwatch')].map((card) => card.dataset.name);
+  // The list is built a while after the last change; a busy machine may take longer.
+  await wait(REPOPULATE_DELAY_MS + 50);
+  await expect.poll(() => cardNames().length).toBe(new Set(names).size);
   const card = (name: string) => list.$list.querySelector<HTMLElement>(`.symbolwatch[data-name="${name}"]`) as HTMLElement;
   const stored = () => hub.list(1).find((object) => object.key === 'own')?.data.symbolWatchListItem as Array<{ symbolName: string }>;
   return { ...fake, hub, rig, page, list, isScrolling, cardNames, card, stored };
@@ -117,8 +119,7 @@ describe('the favourites list', () => {
     p.app.trigger('SymbolViewManager:switchOffEditMode');
     await p.hub.settle();
     expect(p.stored().map((item) => item.symbolName)).toEqual(['USDJPY', 'EURUSD', 'AUDUSD']);
-    await wait(REPOPULATE_DELAY_MS + 50);
-    expect(p.cardNames()).toEqual(['USDJPY', 'EURUSD', 'AUDUSD']);
+    await expect.poll(() => p.cardNames()).toEqual(['USDJPY', 'EURUSD', 'AUDUSD']);
     expect(p.list.$header.style.display).toBe('');
   });
 });

@@ -98,7 +98,7 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
   },
   {
     file: 'chart/chart-options.ts',
-    keys: ["`${prefix} ${dictionary('color')}`"],
+    keys: ["`${prefix} ${dictionary('Color').toLowerCase()}`"],
     reason: "a colour option's label: its fixed prefix joined to the broker group's word for colour",
   },
   {

@@ -118,15 +118,26 @@ describe('the update check against the update server', () => {
   });
 
   it(`a manifest that comes after ${UPDATE_CHECK_DEADLINE_MS} ms is ignored, also when it arrives later`, async () => {
+    const { base } = await updateServer({ delayMs: UPDATE_CHECK_DEADLINE_MS + 300, manifests: { android: { published: 125, latestCompatible: 110 } } });
+    let arrived = false;
+    const fetchManifest = (url: string) =>
+      fetch(url).then((response) => {
+        arrived = true;
+        return response;
+      });
+    const app: UpdateCheckApp = { broker: createTessalineRecord() };
+    const service = new MobileAppUpdateService(app, { isMobileApp: true, appInfo: { getFullInfo: () => Promise.resolve(android('120')) }, serverUrl: base, fetch: fetchManifest });
     const started = Date.now();
-    const result = await check({ delayMs: UPDATE_CHECK_DEADLINE_MS + 300, manifests: { android: { published: 125, latestCompatible: 110 } } }, android('120'));
-    const waited = Date.now() - started;
-    expect(result.ready).toBe(false);
-    expect(waited).toBeGreaterThanOrEqual(UPDATE_CHECK_DEADLINE_MS - 50);
-    expect(waited).toBeLessThan(UPDATE_CHECK_DEADLINE_MS + 300);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(result.app.marketVersionData).toBeUndefined();
-
+    const ready = await Promise.resolve(service.ready()).then(
+      () => true,
+      () => false,
+    );
+    // The check gives up at its deadline, before the manifest is there, however busy the machine.
+    expect([ready, arrived]).toEqual([false, false]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(UPDATE_CHECK_DEADLINE_MS - 50);
+    await expect.poll(() => arrived, { timeout: 30_000 }).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.marketVersionData).toBeUndefined();
   });
 
   it('outside the phone app fails at once, asking nothing', async () => {

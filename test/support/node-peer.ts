@@ -23,8 +23,8 @@ export class MemoryStorage {
   }
 }
 
-/** Resolves once the condition holds, polling every 10 ms; rejects naming what it waited for. */
-export function until(condition: () => boolean, what = 'the condition', timeoutMs = 5000): Promise<void> {
+/** Resolves once the condition holds, polling every 10 ms; rejects naming what it waited for (after a time-out that only a hang meets, even on a busy machine). */
+export function until(condition: () => boolean, what = 'the condition', timeoutMs = 30_000): Promise<void> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const check = (): void => {

@@ -16,12 +16,13 @@ import { AuthenticationStates, ServerAuthReasons as R, type AuthorizedAccountRec
 
 const PASSWORD_HASH = md5('tessaline-demo');
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Polls until the condition holds; only a hang meets the time-out, however busy the machine. */
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (condition()) return;
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > 30_000) throw new Error('Timed out waiting for ' + what);
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
-  throw new Error('Timed out waiting for ' + what);
 }
 
 type Answer = { code?: number | string; errorCode?: number } | 'ok' | 'pending';

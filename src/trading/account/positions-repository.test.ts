@@ -60,6 +60,16 @@ describe('PositionsRepository updates from execution events', () => {
     expect(repository.length).toBe(length);
   });
 
+  it.each([
+    ['a stake is kept and updated', { volume: 0, stake: 150 }, 150],
+    ['a stake of 0 closes it', { volume: 0, stake: 0 }, undefined],
+  ])('on a spread-bet account, whose records carry volume 0, a stored bet with %s', (_name, update, stake) => {
+    const { repository } = setUp({ isSpreadBetting: () => true });
+    repository.add(positionRecord(1, { volume: 0, stake: 250 }));
+    repository.update(positionRecord(1, update));
+    expect(repository.getById(1)?.tradeData.stake).toBe(stake);
+  });
+
   it('builds positions with the account deposit currency, newest first', () => {
     const { repository } = setUp();
     repository.add(positionRecord(1, { openTimestamp: 100 }));

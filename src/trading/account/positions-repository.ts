@@ -147,11 +147,14 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
     return super.add(withId(record), silent);
   }
 
-  /** A record with volume 0 closes the stored position; an unknown open position is added. */
+  /**
+   * A record with volume 0 (a stake of 0 on a spread-bet account, whose records
+   * always carry volume 0) closes the stored position; an unknown open position is added.
+   */
   override update(record: PositionInput, silent = false): Position | null {
     const keyed = withId(record);
     const stored = this.getById(record.positionId);
-    const closing = record.tradeData.volume === 0;
+    const closing = this.isSpreadBetting() ? !Number(record.tradeData.stake) : record.tradeData.volume === 0;
     if (stored) {
       if (closing) {
         this.closeById(record.positionId);

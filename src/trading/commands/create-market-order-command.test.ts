@@ -156,6 +156,17 @@ describe('CreateMarketOrderCommand', () => {
     expect(account.orders.length).toBe(0);
   });
 
+  it('on a spread-bet account adds the bet, whose record carries its stake with a volume of 0', () => {
+    const { connection, notifications, account, results } = marketOrder({}, { volume: 0, stake: 250 });
+    Object.defineProperty(account, 'isSB', { value: true });
+    const bet = { tradeData: { symbolId: 101, tradeSide: 1, volume: 0, stake: 250, openTimestamp: 1 } };
+    connection.execution({ executionType: X.ORDER_FILLED, order: order(2, bet), position: position(0, bet) });
+    expect(notifications.last?.record.title).toBe('Order Filled at 1.10020');
+    const held = account.getPositionById(55);
+    expect(held?.tradeData.stake).toBe(250);
+    expect(results).toEqual([held]);
+  });
+
   it('implicit announces a pushed fill of an unknown position and adds it', () => {
     const { services, notifications, sounds, account } = setUpCommands();
     const command = new CreateMarketOrderCommand({ services });

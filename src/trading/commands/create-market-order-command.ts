@@ -160,10 +160,11 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
     return position;
   }
 
-  /** A position that the order closed leaves the account instead of entering it. */
+  /** A position that the order closed (no volume left, or no stake on a spread-bet account) leaves the account instead of entering it. */
   protected keepPosition(record: PositionRecord): Position {
     const account = this.services.account;
-    if (record.positionStatus !== PositionStatus.CLOSED && record.tradeData.volume !== 0) return account.addPosition(record);
+    const left = account.isSB ? record.tradeData.stake : record.tradeData.volume;
+    if (record.positionStatus !== PositionStatus.CLOSED && Number(left) !== 0) return account.addPosition(record);
     const held = account.closePositionById(record.positionId);
     if (held) return held;
     // A model of the record for the callers only; it holds no subscriptions.

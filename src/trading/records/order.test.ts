@@ -113,6 +113,8 @@ describe('updates and editing in place', () => {
     { case: 'the same side and volume', tradeData: {}, events: ['updated', 'rawData:updated'] },
     { case: 'a new volume', tradeData: { volume: 20_000 }, events: ['updated', 'rawData:updated', 'volume:updated'] },
     { case: 'a new side', tradeData: { tradeSide: TradeSide.SELL }, events: ['updated', 'rawData:updated', 'tradeSide:updated'] },
+    // A spread bet's size is its stake; its volume stays 0.
+    { case: 'a new stake', tradeData: { stake: 300 }, events: ['updated', 'rawData:updated', 'volume:updated'] },
   ])('an update with $case triggers $events', ({ tradeData, events }) => {
     const { order } = setup();
     const pending = order();

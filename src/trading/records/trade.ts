@@ -270,7 +270,8 @@ export class Trade<M extends TradeEvents = TradeEvents> extends EventDriven<M> {
 
   update(record: TradeRecord): void {
     const sideChanged = this.tradeData.tradeSide !== record.tradeData.tradeSide;
-    const volumeChanged = this.tradeData.volume !== record.tradeData.volume;
+    // The size changed: the volume, or a spread bet's stake.
+    const volumeChanged = this.tradeData.volume !== record.tradeData.volume || this.tradeData.stake !== record.tradeData.stake;
     this.fromJSON(record);
     (this as Trade).trigger('updated');
     (this as Trade).trigger('rawData:updated');

@@ -8,7 +8,7 @@ import type { SourceSeries } from '../source-series';
 
 /** The short average against the long one, in percent of the long one. */
 export class PriceOscillator extends Indicator {
-  static readonly title = 'Price Oscillator';
+  static readonly title: string = 'Price Oscillator';
   static readonly parameters: ParameterSchema = {
     source: SOURCE_PARAMETER,
     longPeriods: periodParameter('Long Cycle', 22),

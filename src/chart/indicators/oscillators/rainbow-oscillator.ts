@@ -6,13 +6,13 @@ import { MA_TYPE_PARAMETER, SOURCE_PARAMETER } from '../indicator-parameters';
 import { mainOutput } from '../output-styles';
 import type { SourceSeries } from '../source-series';
 
-/** Each band of the rainbow averages the one before it over two bars. */
-const BAND_PERIODS = 2;
-
 /**
- * Widner's rainbow oscillator: the price against the mean of `rainbowLevels`
- * averages, each a two-bar average of the one before, in percent of the
- * price's range over `rainbowLevels` bars.
+ * The price against a rainbow of `rainbowLevels` averages of the price, the
+ * t-th of t periods (0 to `rainbowLevels` − 1): the sum of the price minus
+ * each average, divided by the number of averages. A term without a value
+ * drops the sum so far and the next term starts it again, so the last
+ * average decides whether a bar has a value; an infinite average adds 0.
+ * Over a flat price every term is 0.
  */
 export class RainbowOscillator extends Indicator {
   static readonly title = 'Rainbow Oscillator';
@@ -36,35 +36,22 @@ export class RainbowOscillator extends Indicator {
   }
 
   override initialize(): void {
+    const series = this.series as SourceSeries;
     this.bands = [];
-    let series = this.series as SourceSeries;
-    let source = this.source;
-    for (let band = 0; band < this.rainbowLevels; band++) {
-      const average = this.ownMovingAverage(this.maType, series, source, BAND_PERIODS);
-      this.bands.push(average);
-      series = average;
-      source = 'result';
+    for (let periods = 0; periods < this.rainbowLevels; periods++) {
+      this.bands.push(this.ownMovingAverage(this.maType, series, this.source, periods));
     }
   }
 
   override calculate(index: number): void {
-    let sum = 0;
+    const price = this.input[index];
+    let sum = Number.NaN;
     for (const band of this.bands) {
       band.calculate(index);
-      sum += band.result[index];
+      const average = band.result[index];
+      const term = average === Number.POSITIVE_INFINITY || average === Number.NEGATIVE_INFINITY ? 0 : price - average;
+      sum = Number.isNaN(sum) ? term : sum + term;
     }
-    const levels = this.bands.length;
-    const values = this.input;
-    let highest = Number.NaN;
-    let lowest = Number.NaN;
-    if (index - levels + 1 >= 0) {
-      highest = Number.NEGATIVE_INFINITY;
-      lowest = Number.POSITIVE_INFINITY;
-      for (let j = index - levels + 1; j <= index; j++) {
-        highest = Math.max(highest, values[j]);
-        lowest = Math.min(lowest, values[j]);
-      }
-    }
-    this.result[index] = (100 * (values[index] - sum / levels)) / (highest - lowest);
+    this.result[index] = sum / this.bands.length;
   }
 }

@@ -1,35 +1,11 @@
-import { Color } from '../../chart-themes';
-import type { ParameterSchema } from '../indicator-descriptor';
-import { sourceAndPeriods } from '../indicator-parameters';
-import { mainOutput } from '../output-styles';
-import { SourceIndicator } from '../source-indicator';
+import { PriceOscillator } from './price-oscillator';
 
 /**
- * White's vertical horizontal filter: the range of the last `periods` values
- * divided by the sum of their bar-to-bar changes; high while the price
- * trends, low while it moves sideways.
+ * The platform's vertical horizontal filter: the price oscillator's line
+ * under its own title (the short average against the long one, in percent
+ * of the long one), with the same parameters, so that a saved entry shows
+ * the same values as on the platform's other terminals.
  */
-export class VerticalHorizontalFilter extends SourceIndicator {
-  static readonly title = 'Vertical Horizontal Filter';
-  static readonly parameters: ParameterSchema = sourceAndPeriods(28, 2);
-  static readonly output = mainOutput(Color.Green);
-  static readonly openInNewChart = true;
-
-  override calculate(index: number): void {
-    const first = index - this.periods + 1;
-    if (first < 1) {
-      this.result[index] = Number.NaN;
-      return;
-    }
-    const values = this.input;
-    let highest = values[first];
-    let lowest = values[first];
-    let changes = 0;
-    for (let j = first; j <= index; j++) {
-      highest = Math.max(highest, values[j]);
-      lowest = Math.min(lowest, values[j]);
-      changes += Math.abs(values[j] - values[j - 1]);
-    }
-    this.result[index] = (highest - lowest) / changes;
-  }
+export class VerticalHorizontalFilter extends PriceOscillator {
+  static override readonly title = 'Vertical Horizontal Filter';
 }

@@ -73,6 +73,7 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
     super(options);
     this.getVolume = options.getVolume;
     this.addClass('priceDom', 'empty');
+    this.setDimensions(undefined, HEIGHT);
     const delay = this.services.throttleDelay;
     this.throttledRepaint = throttle(() => this.repaintNow(), delay);
     this.throttledScrollToMiddle = throttle(() => this.scrollToMiddleNow(), delay);

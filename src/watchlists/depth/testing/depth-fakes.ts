@@ -11,6 +11,14 @@ export function depthSymbol(changes: Partial<FullSymbolRecord> = {}, quote = { b
   return quotedSymbol({ schedule: [{ startSecond: 0, endSecond: WEEK_SECONDS }], scheduleTimeZone: 'UTC', ...changes }, quote);
 }
 
+/** Monday 28 December 2026, 12:00 UTC: a day and a half into the schedule week. */
+export const MONDAY_NOON = Date.UTC(2026, 11, 28, 12);
+
+/** A symbol whose only session is Tuesday, UTC: closed on Monday noon, 12 hours before it opens. */
+export function closedSymbol(): TreeSymbol {
+  return depthSymbol({ schedule: [{ startSecond: 2 * 86_400, endSecond: 3 * 86_400 }] });
+}
+
 /** Replaces the symbol's book: [price, volume] per level, and completes the update as the catalogue does. */
 export function setBook(symbol: TreeSymbol, book: { bid?: Array<[number, number]>; ask?: Array<[number, number]> }): void {
   for (const level of [...symbol.marketData.bid]) symbol.deleteMarketData(level[0], 0);

@@ -66,11 +66,11 @@ export class CardDepthWidget extends DOMWidget {
     this.subscribe('createNewOrder', (request) => registry.accountManager.createOrder(request));
     this.subscribe('closeOrders', (request) => {
       const matches = atPrice(request.price, request);
-      registry.account.orders.cancelAll((order) => order.isPending && order.symbolId === this.symbol.id && matches(order, order.price));
+      registry.account.orders.cancelAll((order) => order.isPending && order.symbol?.name === this.symbol.name && matches(order, order.price));
     });
     this.subscribe('closePositions', (request) => {
       const matches = atPrice(request.price, request);
-      registry.accountManager.closeAllPositions((position) => position.symbolId === this.symbol.id && matches(position, position.openPrice));
+      registry.accountManager.closeAllPositions((position) => position.symbol?.name === this.symbol.name && matches(position, position.openPrice));
     });
   }
 

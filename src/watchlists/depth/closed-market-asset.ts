@@ -5,6 +5,7 @@ import { formatDurationApproximately } from '../../core/duration-format';
 import { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import type { ScheduleTimer } from '../../trading/sessions/schedule-timer';
+import { Button } from '../../ui/button';
 import { el } from '../../ui/el';
 import { AbstractAsset, type AbstractAssetOptions } from './abstract-asset';
 
@@ -33,13 +34,13 @@ export class ClosedMarketAsset extends AbstractAsset {
     this.hide();
   }
 
-  static getTemplate(): { root: HTMLElement; button: HTMLButtonElement; date: HTMLElement; timeLeft: HTMLElement } {
-    const button = el('button', { className: 'button green regular new-pending-order', attrs: { type: 'button' } }, [L('New Pending Order')]);
+  static getTemplate(): { root: HTMLElement; button: Button; date: HTMLElement; timeLeft: HTMLElement } {
+    const button = new Button({ text: L('New Pending Order'), className: 'green regular new-pending-order' });
     const date = el('span', 'date');
     const timeLeft = el('div', 'time-left');
     const root = el('div', 'b-dom-closed-market-asset-row-container', [
       el('div', 'message', [L('Market is closed. You can set a new pending order.')]),
-      el('div', 'button-row', [button]),
+      el('div', 'button-row', [button.container]),
       el('div', 'next-session', [L('Next session starts on') + ' ', date]),
       timeLeft,
     ]);
@@ -54,7 +55,8 @@ export class ClosedMarketAsset extends AbstractAsset {
       this.dateElement = template.date;
       this.timeLeftElement = template.timeLeft;
       this.container.append(template.root);
-      this.listenTo(template.button, 'click', () => this.handleCreateOrderButtonClick());
+      this.own(template.button);
+      this.listenTo(template.button.container, 'click', () => this.handleCreateOrderButtonClick());
     }
     super.show();
     this.refresh();

@@ -97,7 +97,7 @@ describe('the totals line', () => {
     ['a loss of 1,500,000', [1], new Map([['EURUSD', -1_500_000]]), '-1500000.00', ['minus', 'small']],
   ])('shows the profit field for %s', (_case, positions, profit, text, marks) => {
     const { line, account, symbol } = totals();
-    for (const _ of positions) account.positions.items.push(position({ symbolId: symbol.id }));
+    for (const _ of positions) account.positions.items.push(position());
     account.positionsProfit = profit as Map<string, number>;
     account.trigger('updated');
     vi.runOnlyPendingTimers();
@@ -115,8 +115,8 @@ describe('the totals line', () => {
     const { line, account, symbol, closedPositions } = totals();
     line.buttons.closeBuy.click();
     expect(closedPositions).toEqual([]);
-    const buy = position({ symbolId: symbol.id, isBuySide: true });
-    account.positions.items.push(buy, position({ symbolId: symbol.id, isBuySide: false, id: 2 }));
+    const buy = position({ isBuySide: true });
+    account.positions.items.push(buy, position({ isBuySide: false, id: 2 }));
     account.trigger('positionAdded');
     line.buttons.closeBuy.dispatchEvent(new MouseEvent('dblclick'));
     expect(closedPositions).toEqual([]);
@@ -126,7 +126,7 @@ describe('the totals line', () => {
 
   it('keeps the close buttons inactive while any position has a request in flight', () => {
     const { line, account, symbol, closedPositions } = totals();
-    account.positions.items.push(position({ symbolId: symbol.id }));
+    account.positions.items.push(position());
     account.positionTradingStarted = true;
     account.trigger('positionTradingStarted');
     expect(line.buttons.closeBuy.classList.contains('enabled')).toBe(false);
@@ -139,8 +139,8 @@ describe('the totals line', () => {
 
   it('cancels only the pending orders of its symbol on the tapped side', () => {
     const { line, account, symbol } = totals();
-    const sell = pendingOrder({ symbolId: symbol.id, isBuySide: false });
-    account.orders.items.push(sell, pendingOrder({ symbolId: symbol.id, isBuySide: true }), pendingOrder({ symbolId: 999, isBuySide: false }));
+    const sell = pendingOrder({ isBuySide: false });
+    account.orders.items.push(sell, pendingOrder({ isBuySide: true }), pendingOrder({ symbol: { name: 'GBPUSD' }, isBuySide: false }));
     account.trigger('orderAdded');
     line.buttons.cancelSell.click();
     expect(account.cancelled).toEqual([sell]);

@@ -5,10 +5,14 @@ import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import type { CardVolumeSelect, EventSourceLike } from '../watchlist-page-ports';
 
 /** An open position as the views read it. */
+/** The symbol of a trade, matched by name (a reconnect brings new symbol objects). */
+export interface DepthTradeSymbol {
+  readonly name?: string | undefined;
+}
+
 export interface DepthPosition {
   readonly id: number;
-  readonly symbolId: number;
-  readonly symbol?: { readonly name?: string } | undefined;
+  readonly symbol?: DepthTradeSymbol | undefined;
   readonly isBuySide: boolean;
   readonly volume: number;
   readonly openPrice?: number | undefined;
@@ -16,7 +20,7 @@ export interface DepthPosition {
 
 /** A pending order as the views read it; `price` is the limit price or the stop price. */
 export interface DepthOrder {
-  readonly symbolId: number;
+  readonly symbol?: DepthTradeSymbol | undefined;
   readonly isBuySide: boolean;
   readonly isPending: boolean;
   readonly volume: number;

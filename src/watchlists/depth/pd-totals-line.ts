@@ -119,7 +119,7 @@ export class PDTotalsLine extends UIComponent {
   }
 
   private ownOrder(order: DepthOrder, buy: boolean): boolean {
-    return order.isPending && order.symbolId === this.symbol.id && order.isBuySide === buy;
+    return order.isPending && order.symbol?.name === this.symbol.name && order.isBuySide === buy;
   }
 
   /** Each button is active while the account holds what it acts on and nothing of its kind is in flight. */

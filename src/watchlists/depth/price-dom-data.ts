@@ -115,12 +115,12 @@ export function buildPriceModel(symbol: TreeSymbol, account: DepthAccount, drag?
     if (row) row.sellData.theirOrders += level[2];
   }
   account.positions.forEach((position) => {
-    if (position.symbolId !== symbol.id || position.openPrice === undefined) return;
+    if (position.symbol?.name !== symbol.name || position.openPrice === undefined) return;
     const row = rowAt(position.openPrice);
     if (row) (position.isBuySide ? row.buyData : row.sellData).myPositions += position.volume;
   });
   account.orders.forEach((order) => {
-    if (!order.isPending || order.symbolId !== symbol.id || order.price === undefined) return;
+    if (!order.isPending || order.symbol?.name !== symbol.name || order.price === undefined) return;
     const row = rowAt(order.price);
     if (row) (order.isBuySide ? row.buyData : row.sellData).myOrders += order.volume;
   });

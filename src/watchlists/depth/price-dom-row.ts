@@ -101,8 +101,13 @@ export class PriceDomRow extends UIComponent {
         this.listenTo(info.cancelOrders, type, (event: Event) => this.owner.onCloseOrdersClick(this, side, event));
         this.listenTo(info.closePositions, type, (event: Event) => this.owner.onClosePositionsClick(this, side, event));
       }
-      this.listenTo(info.cell, 'mouseenter', () => this.onMouseEnter(side));
-      this.listenTo(info.cell, 'mouseleave', () => this.onMouseLeave(side));
+      // Hover is the mouse's: a finger's tap leaves no hover state behind.
+      this.listenTo(info.cell, 'pointerenter', (event: PointerEvent) => {
+        if (event.pointerType === 'mouse') this.onMouseEnter(side);
+      });
+      this.listenTo(info.cell, 'pointerleave', (event: PointerEvent) => {
+        if (event.pointerType === 'mouse') this.onMouseLeave(side);
+      });
     }
   }
 

@@ -56,9 +56,9 @@ describe('the price ladder', () => {
   it('marks the account\'s pending orders and positions at their prices, and none off the price steps', () => {
     const fakes = ladder();
     const { view, account, symbol } = fakes;
-    account.orders.items.push(pendingOrder({ symbolId: symbol.id, isBuySide: true, price: 1.09995, volume: 3000 }));
-    account.positions.items.push(position({ symbolId: symbol.id, isBuySide: false, openPrice: 1.10005, volume: 1000 }));
-    account.positions.items.push(position({ symbolId: symbol.id, isBuySide: false, openPrice: 1.100055, volume: 7000 }));
+    account.orders.items.push(pendingOrder({ isBuySide: true, price: 1.09995, volume: 3000 }));
+    account.positions.items.push(position({ isBuySide: false, openPrice: 1.10005, volume: 1000 }));
+    account.positions.items.push(position({ isBuySide: false, openPrice: 1.100055, volume: 7000 }));
     account.trigger('orderAdded');
     vi.runOnlyPendingTimers();
     const orderRow = rowAt(view, '1.09995');
@@ -79,7 +79,7 @@ describe('the price ladder', () => {
     view.subscribe('createNewOrder', (request) => void requests.push(request));
     rowAt(view, price)?.querySelector<HTMLElement>(`.${side}-cell`)?.click();
     expect(requests).toEqual([
-      expect.objectContaining({ symbolId: symbol.id, tradeSide, orderType, price: Number(price), volume: 2000, clickType: 'click', slippageInPips: 2 }),
+      expect.objectContaining({ tradeSide, orderType, price: Number(price), volume: 2000, clickType: 'click', slippageInPips: 2 }),
     ]);
   });
 
@@ -92,7 +92,7 @@ describe('the price ladder', () => {
 
   it('raises "closeOrders" and no new order from the cancel control of a cell with own orders', () => {
     const { view, account, symbol } = ladder();
-    account.orders.items.push(pendingOrder({ symbolId: symbol.id, isBuySide: true, price: 1.09995 }));
+    account.orders.items.push(pendingOrder({ isBuySide: true, price: 1.09995 }));
     account.trigger('orderAdded');
     vi.runOnlyPendingTimers();
     const events: string[] = [];
@@ -106,7 +106,7 @@ describe('the price ladder', () => {
 
   it('opens the position at a price from its close control without quick trade, and nothing where there is none', () => {
     const { view, account, symbol, shownPositions } = ladder();
-    const held = position({ symbolId: symbol.id, isBuySide: false, openPrice: 1.10005 });
+    const held = position({ isBuySide: false, openPrice: 1.10005 });
     account.positions.items.push(held);
     account.clickKind = 'disabled';
     rowAt(view, '1.10006')?.querySelector<HTMLElement>('.sell-positions .close-positions')?.click();

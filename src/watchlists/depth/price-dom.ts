@@ -99,8 +99,12 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
     this.message.style.display = this.opened ? 'none' : '';
     if (!this.opened) list.hide();
     this.container.append(list.container, this.message);
-    this.listenTo(this.container, 'mouseenter', () => this.onPointerEnter());
-    this.listenTo(this.container, 'mouseleave', () => this.onPointerLeave());
+    this.listenTo(this.container, 'pointerenter', (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') this.onPointerEnter();
+    });
+    this.listenTo(this.container, 'pointerleave', (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') this.onPointerLeave();
+    });
     this.listenTo(this.container, 'mousedown', (event: MouseEvent) => this.onDragStart(event));
     this.listenTo(this.container, 'mouseover', (event: MouseEvent) => this.onDragOver(event));
     this.listenTo(document, 'mouseup', () => this.onDragEnd());
@@ -370,7 +374,7 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
     }
     let found: Parameters<typeof this.services.showPosition>[0] | undefined;
     this.services.account.positions.forEach((position) => {
-      if (!found && position.symbolId === this.symbol.id && position.openPrice === price && position.isBuySide === (side === 'buy')) found = position;
+      if (!found && position.symbol?.name === this.symbol.name && position.openPrice === price && position.isBuySide === (side === 'buy')) found = position;
     });
     if (found) this.services.showPosition(found);
   }

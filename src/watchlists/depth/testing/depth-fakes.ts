@@ -93,7 +93,7 @@ export function fakeDepthServices(changes: Partial<DepthServices> = {}) {
   return { services, account, symbolManager, quickOrders, closedPositions, dialogs, shownPositions, volumes };
 }
 
-export const position = (changes: Partial<DepthPosition> & { symbolId: number }): DepthPosition => ({
+export const position = (changes: Partial<DepthPosition> = {}): DepthPosition => ({
   id: 1,
   isBuySide: true,
   volume: 1000,
@@ -102,7 +102,8 @@ export const position = (changes: Partial<DepthPosition> & { symbolId: number })
   ...changes,
 });
 
-export const pendingOrder = (changes: Partial<DepthOrder> & { symbolId: number }): DepthOrder => ({
+export const pendingOrder = (changes: Partial<DepthOrder> = {}): DepthOrder => ({
+  symbol: { name: 'EURUSD' },
   isBuySide: true,
   isPending: true,
   volume: 1000,

@@ -83,6 +83,17 @@ describe('the price ladder', () => {
     ]);
   });
 
+  it.each([
+    ['mouse', 'Sell Limit', '2000 at 1.10001'],
+    ['touch', '', ''],
+  ])('shows the order a %s pointer over a cell would place', (pointerType, cell, centre) => {
+    const { view, symbol } = ladder();
+    vi.spyOn(symbol, 'formatDoMVolume').mockImplementation((volume) => String(volume));
+    const row = rowAt(view, '1.10001');
+    row?.querySelector('.sell-cell')?.dispatchEvent(new PointerEvent('pointerenter', { pointerType }));
+    expect([text(row, '.sell-cell .volume'), text(row, '.hover-text')]).toEqual([cell, centre]);
+  });
+
   it('opens the order dialog at the row\'s price when quick trade is off', () => {
     const { view, account, dialogs } = ladder();
     account.clickKind = 'disabled';

@@ -1,7 +1,6 @@
 // The depth-of-market widget as a watchlist card hosts it on the running app: the
 // app's services, the depth subscription held while the widget is enabled, and what
 // the card does with the ladder's trading requests.
-import { dictionary } from '../../core/dictionary';
 import { formatPrice } from '../../core/price-format';
 import { VolumeSelect } from '../../orders/volume-select';
 import type { RavivoDizore } from '../../shell/ravivo-dizore';
@@ -36,7 +35,6 @@ export function appDepthServices(app: RavivoDizore): DepthServices {
       return app.isQOR;
     },
     showRawDepthVolumes: registry.urlParams.has('showDoM'),
-    dictionary: (word) => dictionary(word),
     withQuickTradeDefaults: (request) => (app.qtSettings ? app.qtSettings.extend(request) : request),
     newOrder: (symbol, pageIndex, price) => app.newOrder({ symbol, index: pageIndex, ...(price === undefined ? {} : { price }) } as Parameters<RavivoDizore['newOrder']>[0]),
     showPosition: (position) => registry.urlRouter.pushRoute('positions/' + position.id),

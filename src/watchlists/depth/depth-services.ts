@@ -65,8 +65,6 @@ export interface DepthServices {
   readonly isQOR: boolean;
   /** The start-up address carried "showDoM": the depth ladder shows raw volumes. */
   readonly showRawDepthVolumes: boolean;
-  /** The broker group's vocabulary ("pips" → "points", "Unrealized" → "Unrealised"). */
-  dictionary(word: string): string;
   /** Completes a quick order request with the user's quick-trade defaults. */
   withQuickTradeDefaults<R extends Record<string, unknown>>(request: R): R;
   /** The order dialog for the symbol on a page, at a price when given. */

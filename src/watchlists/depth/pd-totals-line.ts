@@ -1,5 +1,6 @@
 // The line under every depth view: the symbol's unrealised gross profit, and buttons
 // that cancel its pending orders or close its positions, one side at a time.
+import { dictionary } from '../../core/dictionary';
 import { throttle } from '../../core/throttle';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
@@ -36,15 +37,15 @@ export class PDTotalsLine extends UIComponent {
     super({ className: options.className ?? 'PDTotalRow' });
     this.symbol = options.symbol;
     this.services = options.services;
-    const button = (className: string, text: string): HTMLElement => el('div', `totals-button ${className}`, [L(text)]);
+    const button = (className: string, text: string): HTMLElement => el('div', `totals-button ${className}`, [text]);
     this.buttons = {
-      cancelSell: button('cancel-sell-orders', 'Cancel Sell Orders'),
-      closeSell: button('close-sell-positions', 'Close Sell Positions'),
-      cancelBuy: button('cancel-buy-orders', 'Cancel Buy Orders'),
-      closeBuy: button('close-buy-positions', 'Close Buy Positions'),
+      cancelSell: button('cancel-sell-orders', L('Cancel Sell Orders')),
+      closeSell: button('close-sell-positions', L('Close Sell Positions')),
+      cancelBuy: button('cancel-buy-orders', L('Cancel Buy Orders')),
+      closeBuy: button('close-buy-positions', L('Close Buy Positions')),
     };
     this.profit = el('div', 'profit', ['0.00']);
-    this.profit.title = L(`${this.services.dictionary('Unrealized')} Gross P&L`);
+    this.profit.title = L(`${dictionary('Unrealized')} Gross P&L`);
     this.container.append(
       el('div', 'totals-side sell-side', [this.buttons.cancelSell, this.buttons.closeSell]),
       this.profit,

@@ -1,5 +1,6 @@
 // The VWAP view: for seven volumes per side, the average price at which that volume
 // would fill against the book; a tap on a price sends a market order of that volume.
+import { dictionary } from '../../core/dictionary';
 import { OrderType, TradeSide } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
@@ -213,7 +214,7 @@ export class VwapDom extends AbstractAsset {
     const box = this.spreadBox;
     if (!box) return;
     const pips = Math.abs(this.symbol.computePips(this.symbol.getBidVWAP(volume), this.symbol.getAskVWAP(volume)));
-    box.value.textContent = `${this.symbol.formatPips(pips)} ${L(this.services.dictionary('pips'))}`;
+    box.value.textContent = `${this.symbol.formatPips(pips)} ${L(dictionary('pips'))}`;
     box.element.classList.remove('up', 'down');
     if (direction) box.element.classList.add(direction);
   }

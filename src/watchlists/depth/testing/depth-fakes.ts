@@ -77,7 +77,6 @@ export function fakeDepthServices(changes: Partial<DepthServices> = {}) {
     throttleDelay: 0,
     isQOR: false,
     showRawDepthVolumes: false,
-    dictionary: (word) => word,
     withQuickTradeDefaults: (request) => ({ ...request, slippageInPips: 2 }),
     newOrder: (symbol, pageIndex, price) => void dialogs.push({ symbol: symbol.name ?? '', pageIndex, ...(price === undefined ? {} : { price }) }),
     showPosition: (position) => void shownPositions.push(position),

@@ -73,6 +73,10 @@ async function phoneAt(browser: Browser, url: string, symbol: string): Promise<P
 const seen = (page: Page, selector: string): Promise<string> =>
   page.evaluate((query) => [...document.querySelectorAll(query)].map((node) => node.textContent + '|' + ((node as HTMLElement).style.width ?? '')).join(';'), selector);
 
+/** The card's own quote is on screen, so that a screenshot shows the whole card. */
+const quoted = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => /\d/.test(document.querySelector('.symbol-view .unfolded .sell_value')?.textContent ?? ''), undefined, { timeout: 15_000 });
+
 async function changes(page: Page, selector: string): Promise<void> {
   await expect.poll(() => seen(page, selector), { timeout: 15_000 }).toMatch(/\d/);
   const first = await seen(page, selector);
@@ -88,6 +92,7 @@ describe('the depth-of-market widget on a card of the depth type', () => {
     await page.waitForSelector(`${WIDGET} .sellDepth .depth-item`, { timeout: 15_000 });
     expect(await page.locator(`${WIDGET} .sellDepth .depth-item`).count()).toBe(10);
     await changes(page, `${WIDGET} .depthOfMarket .depth-item .volume, ${WIDGET} .depthOfMarket .volume-bar`);
+    await quoted(page);
     await screenshotDrawn(page, 'depth-ladder');
     await page.context().close();
   });
@@ -108,6 +113,7 @@ describe('the depth-of-market widget on a card of the depth type', () => {
     await page.waitForSelector(`${ladder} .buy-cell.order-mode`, { timeout: 15_000 });
     expect(await page.locator(`${ladder} .priceDomRow:has(.buy-cell.order-mode)`).getAttribute('data-price')).toBe(price);
     expect(await page.locator(`${ladder} .buy-cell.order-mode .volume`).textContent()).toBe('0.01');
+    await quoted(page);
     await screenshotDrawn(page, 'depth-price-ladder');
     await page.context().close();
   });
@@ -115,6 +121,7 @@ describe('the depth-of-market widget on a card of the depth type', () => {
   it('moves the VWAP view', async () => {
     const page = await phoneAt(session.browser, session.app.url, 'USDJPY');
     await changes(page, `${WIDGET} .vwapDom .vwap-price`);
+    await quoted(page);
     await screenshotDrawn(page, 'depth-vwap');
     await page.context().close();
   });

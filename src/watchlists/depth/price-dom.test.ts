@@ -6,8 +6,11 @@ import { depthSymbol, fakeDepthServices, pendingOrder, position, setBook } from 
 
 const ROWS_IN_VIEW = 15;
 
-function ladder(book = { bid: [[1.1, 500], [1.09999, 1000]] as Array<[number, number]>, ask: [[1.10003, 250]] as Array<[number, number]> }) {
-  const fakes = fakeDepthServices();
+type Book = Parameters<typeof setBook>[1];
+const BOOK: Book = { bid: [[1.1, 500], [1.09999, 1000]], ask: [[1.10003, 250]] };
+
+function ladder(book: Book = BOOK, throttleDelay = 0) {
+  const fakes = fakeDepthServices({ throttleDelay });
   const symbol = depthSymbol();
   setBook(symbol, book);
   const view = new PriceDom({ symbol, services: fakes.services, getVolume: () => 2000 });
@@ -92,6 +95,17 @@ describe('the price ladder', () => {
     const row = rowAt(view, '1.10001');
     row?.querySelector('.sell-cell')?.dispatchEvent(new PointerEvent('pointerenter', { pointerType }));
     expect([text(row, '.sell-cell .volume'), text(row, '.hover-text')]).toEqual([cell, centre]);
+  });
+
+  it('sends one order for two quick taps, and none later', () => {
+    const { view } = ladder(undefined, 200);
+    const requests: unknown[] = [];
+    view.subscribe('createNewOrder', (request) => void requests.push(request));
+    const cell = rowAt(view, '1.09998')?.querySelector<HTMLElement>('.sell-cell');
+    cell?.click();
+    cell?.click();
+    vi.advanceTimersByTime(1000);
+    expect(requests).toHaveLength(1);
   });
 
   it('opens the order dialog at the row\'s price when quick trade is off', () => {

@@ -63,8 +63,8 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
   private readonly message = el('div', 'markets-closed', [L('Markets closed')]);
   private readonly throttledRepaint: ReturnType<typeof throttle<[]>>;
   private readonly throttledScrollToMiddle: ReturnType<typeof throttle<[]>>;
-  private readonly throttledCreateOrder: ReturnType<typeof throttle<[PriceDomRow, RowSide, Event]>>;
-  private readonly throttledClosePositions: ReturnType<typeof throttle<[PriceDomRow, RowSide, Event]>>;
+  /** When a tap last acted: a tap within the throttle delay of it does nothing, and none waits to act later. */
+  private lastTapAt = -Infinity;
   /** Taps that came through a cancel-orders control: the cell below creates no order for them. */
   private readonly cancelTaps = new WeakSet<Event>();
   private readonly accountListener = {};
@@ -77,9 +77,7 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
     const delay = this.services.throttleDelay;
     this.throttledRepaint = throttle(() => this.repaintNow(), delay);
     this.throttledScrollToMiddle = throttle(() => this.scrollToMiddleNow(), delay);
-    this.throttledCreateOrder = throttle((row, side, event) => this.createOrder(row, side, event), delay);
-    this.throttledClosePositions = throttle((row, side, event) => this.closePositions(row, side, event), delay);
-    for (const t of [this.throttledRepaint, this.throttledScrollToMiddle, this.throttledCreateOrder, this.throttledClosePositions]) this.own(() => t.cancel());
+    for (const t of [this.throttledRepaint, this.throttledScrollToMiddle]) this.own(() => t.cancel());
   }
 
   // ---- Tree and life ----
@@ -325,7 +323,15 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
   // ---- Taps ----
 
   onCreateOrderClick(row: PriceDomRow, side: RowSide, event: Event): void {
-    this.throttledCreateOrder(row, side, event);
+    if (this.tapAllowed(event)) this.createOrder(row, side, event);
+  }
+
+  /** At most one tap per throttle delay acts, at once; a second one in the delay is dropped, never sent later. */
+  private tapAllowed(event: Event): boolean {
+    const now = event.timeStamp || performance.now();
+    if (now - this.lastTapAt < this.services.throttleDelay) return false;
+    this.lastTapAt = now;
+    return true;
   }
 
   private createOrder(row: PriceDomRow, side: RowSide, event: Event): void {
@@ -362,7 +368,7 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
 
   onClosePositionsClick(row: PriceDomRow, side: RowSide, event: Event): void {
     event.stopPropagation();
-    this.throttledClosePositions(row, side, event);
+    if (this.tapAllowed(event)) this.closePositions(row, side, event);
   }
 
   private closePositions(row: PriceDomRow, side: RowSide, event: Event): void {

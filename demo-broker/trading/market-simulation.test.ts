@@ -113,4 +113,11 @@ describe('MarketSimulation', () => {
     expect(Math.min(...asks)).toBe(ask);
     expect(levels.every((level) => level.size > 0)).toBe(true);
   });
+
+  it('sizes every level of depth in units, in whole volume steps of the symbol', () => {
+    const market = new MarketSimulation(1, symbols);
+    const step = Number(EURUSD.stepVolume) / 100;
+    const sizes = market.depth(EURUSD.symbolId, WEDNESDAY, 20).map((level) => level.size);
+    expect(sizes.every((size) => size >= step && size % step === 0)).toBe(true);
+  });
 });

@@ -155,12 +155,15 @@ export class MarketSimulation {
     const market = this.market(symbolId);
     const { bid, ask } = this.quote(symbolId, serverMs);
     const step = Math.max(market.pointUnits, Math.round(market.spreadUnits / 2 / market.pointUnits) * market.pointUnits);
-    const lot = Number(market.symbol.lotSize ?? 100);
+    // A depth quote's size is in units, not in the hundredths of the other volumes,
+    // and a real book's sizes are whole volume steps.
+    const lot = Number(market.symbol.lotSize ?? 100) / 100;
+    const volumeStep = Math.max(1, Number(market.symbol.stepVolume ?? 100) / 100);
     const tick = Math.floor(serverMs / this.quoteStepMs);
     const result: DepthLevel[] = [];
     for (let level = 0; level < levels; level++) {
       const size = (side: number): number =>
-        Math.max(1, Math.round(lot * (level + 1) * (1.5 + noise(this.seed, market.key, 4000 + side, tick, level))));
+        volumeStep * Math.max(1, Math.round((lot * (level + 1) * (1.5 + noise(this.seed, market.key, 4000 + side, tick, level))) / volumeStep));
       result.push({ bid: bid - level * step, size: size(0) });
       result.push({ ask: ask + level * step, size: size(1) });
     }

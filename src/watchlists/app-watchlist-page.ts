@@ -7,6 +7,7 @@ import { appOrderStateRules } from '../orders/order-state-rules';
 import { VolumeSelect } from '../orders/volume-select';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { CardDepthWidget } from './depth/card-depth-widget';
 import type { ScrollingPages } from './favorite-symbols-view';
 import { SymbolViewManager } from './symbol-view-manager';
 import type { WatchlistPageApp, WatchlistPageParts, WatchlistPageServices } from './watchlist-page-ports';
@@ -46,7 +47,7 @@ export interface ChartStateKeeper {
 }
 
 /** The micro charts and volume selects of the cards, built on the running app. */
-export function appWatchlistPageParts(app: ChartHostApp, chartStates: () => ChartStateKeeper): WatchlistPageParts {
+export function appWatchlistPageParts(app: RavivoDizore & ChartHostApp, chartStates: () => ChartStateKeeper): WatchlistPageParts {
   return {
     createMicroChart: (symbol: TreeSymbol) =>
       new WatchMicroChart({
@@ -55,6 +56,7 @@ export function appWatchlistPageParts(app: ChartHostApp, chartStates: () => Char
         symbol: symbol as unknown as ChartSymbol,
       }),
     createVolumeSelect: (symbol, volume) => new VolumeSelect(symbol, volume),
+    createDepthWidget: (symbol, getVolume) => new CardDepthWidget(app, symbol, getVolume),
   };
 }
 

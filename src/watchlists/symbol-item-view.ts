@@ -26,9 +26,14 @@ import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageP
 /** The per-symbol record the page keeps in the app state. */
 export interface SymbolRecord {
   chartState?: object;
+  /** What the card shows under its buttons: the micro chart (the default) or the depth of market. */
+  assetType?: number;
   assetHidden?: boolean;
   selectedVolume?: number;
 }
+
+/** The card's asset under its buttons: the depth-of-market widget, or the micro chart. */
+export const CardAssetTypes = Object.freeze({ DEPTH: 3, MICRO_CHART: 4 } as const);
 
 /** The card as a row of the favourites list, or as the single-symbol view. */
 export const SymbolItemModes = Object.freeze({ EMBEDDED: 0, FAVORITE: 1 } as const);
@@ -238,6 +243,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.unbindSymbolEvents();
     this.symbol = symbol;
     this.volumeSelect?.setSymbol(symbol);
+    this.microChart?.setSymbol?.(symbol);
     if (this.isBound) this.bindSymbolEvents();
     this.whenVisible.render();
   }
@@ -261,6 +267,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     const picker = this.volumeSelect;
     return {
       chartState: this.microChart ? this.microChart.getState() : this.state.chartState,
+      ...(this.state.assetType === undefined ? {} : { assetType: this.state.assetType }),
       assetHidden: this.assetHidden,
       selectedVolume: picker && picker.isValid() ? picker.getValue() : this.state.selectedVolume,
     };
@@ -580,7 +587,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.volumeSelect = this.parts.createVolumeSelect(this.symbol, this.state.selectedVolume);
     this.volumeSelect.container.title = L('Volume of order');
     part.volumeColumn.append(this.volumeSelect.container);
-    this.microChart = this.parts.createMicroChart(this.symbol);
+    this.microChart = this.createAsset();
     this.microChart.container.classList.add('assetRow');
     if (this.assetHidden || this.folded !== false) {
       this.microChart.hide();
@@ -598,6 +605,17 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.forceRender();
     this.refreshButtonsDisabling();
     if (this.isBound) this.bindLowerEvents();
+  }
+
+  /** The depth-of-market widget for the depth type, else the micro chart. */
+  private createAsset(): CardMicroChart {
+    const depth = this.state.assetType === CardAssetTypes.DEPTH ? this.parts.createDepthWidget : undefined;
+    return depth ? depth(this.symbol, () => this.selectedVolume()) : this.parts.createMicroChart(this.symbol);
+  }
+
+  /** The picker's volume, else the saved one, as a whole number. */
+  private selectedVolume(): number {
+    return Math.trunc(this.volumeSelect?.getValue() ?? Number(this.state.selectedVolume ?? 0)) || 0;
   }
 
   /** 30 px under the chart; in the broker group the information row's height and 34 px. */

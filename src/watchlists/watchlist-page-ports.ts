@@ -46,12 +46,16 @@ export interface CardMicroChart {
   getState(): object;
   setState(state: object): void;
   setSizingElements(sizing: CardChartSizing): void;
+  /** Takes another object of the same symbol (after a reconnect). */
+  setSymbol?(symbol: TreeSymbol): void;
   destroy(): void;
 }
 
 /** Makes the parts of a card that later screens own. */
 export interface WatchlistPageParts {
   createMicroChart(symbol: TreeSymbol): CardMicroChart;
+  /** The depth-of-market widget of a card whose asset type is the depth type. */
+  createDepthWidget?(symbol: TreeSymbol, getVolume: () => number): CardMicroChart;
   createVolumeSelect(symbol: TreeSymbol, volume: number | undefined): CardVolumeSelect;
 }
 

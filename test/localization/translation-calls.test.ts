@@ -40,6 +40,16 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the broker group's word for symbols, filled into the watchlist's add button and empty text (both wordings are keys)",
   },
   {
+    file: 'watchlists/depth/vwap-dom.ts',
+    keys: ["dictionary('pips')"],
+    reason: "the VWAP spread's unit: the broker group's word for pips (both wordings are keys)",
+  },
+  {
+    file: 'watchlists/depth/pd-totals-line.ts',
+    keys: ["`${dictionary('Unrealized')} Gross P&L`"],
+    reason: "the profit field's title in the broker group's wording (both wordings are keys)",
+  },
+  {
     file: 'trade-views/orders-view.ts',
     keys: ["dictionary('Symbol')"],
     reason: "a column title in the broker group's wording (both wordings are keys)",

@@ -1,0 +1,111 @@
+// The depth-of-market widget of the symbol screen's card in Chromium against the demo broker:
+// a book of 20 levels a side that changes 20 times a second. Prints, beside their goals, the
+// script time per frame of each of the widget's three views (from the renderer's own metrics
+// over CDP), and the heap after forced collections over a run of 2 minutes on the price
+// ladder, or of BENCH_DEPTH_HEAP_MINUTES for a quick look.
+import type { CDPSession, Page } from 'playwright-core';
+import { builtInScenario } from '../../demo-broker/scenarios/built-in';
+import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
+import type { Scenario } from '../../demo-broker/scenario';
+import { rememberingContext, withDemoApp } from './demo-app';
+
+const LEVELS = 20;
+const UPDATES_PER_SECOND = 20;
+const WARM_UP_SECONDS = 10;
+const FRAME_WINDOW_SECONDS = 20;
+const HEAP_MINUTES = Number(process.env.BENCH_DEPTH_HEAP_MINUTES ?? 2);
+const HEAP_SAMPLES = 8;
+const GOAL_SCRIPT_MS_PER_FRAME = 2;
+const GOAL_HEAP_GROWTH = 0.1;
+const FRAME_MS = 1000 / 60;
+const WEEK_SECONDS = 7 * 86_400;
+const SYMBOL = 'EURUSD';
+const WIDGET = '.symbol-view .symbol-item-view.unfolded .domWidget';
+const VIEWS = [
+  { index: 2, name: 'price ladder', ready: `${WIDGET} .priceDom:not(.empty) .priceDomRow.border-price` },
+  { index: 1, name: 'depth ladder', ready: `${WIDGET} .sellDepth .depth-item` },
+  { index: 0, name: 'VWAP view', ready: `${WIDGET} .vwapDom .vwap-price:not(:empty)` },
+] as const;
+
+type Metrics = Record<string, number>;
+
+if (!(HEAP_MINUTES > 0)) throw new Error(`BENCH_DEPTH_HEAP_MINUTES must be a positive number of minutes, not "${process.env.BENCH_DEPTH_HEAP_MINUTES}"`);
+
+/** Every symbol open all week, its quote and its book of 20 levels moving 20 times a second. */
+function scenario(): Scenario {
+  const tick = 1000 / UPDATES_PER_SECOND;
+  const symbols = builtInTradingData.symbols.map((symbol) => ({ ...structuredClone(symbol), schedule: [{ startSecond: 0, endSecond: WEEK_SECONDS }] }));
+  return {
+    ...builtInScenario,
+    name: 'depth-widget',
+    trading: { ...builtInTradingData, market: { ...builtInTradingData.market, tickIntervalMs: tick, quoteStepMs: tick, depthLevels: LEVELS }, symbols },
+  };
+}
+
+async function metrics(cdp: CDPSession): Promise<Metrics> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
+}
+
+async function settledHeap(cdp: CDPSession): Promise<Metrics> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return metrics(cdp);
+}
+
+const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
+const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
+const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
+
+/** The symbol screen's card of the depth type, opened on the view, with the app signed in. */
+async function openOn(page: Page, url: string, view: (typeof VIEWS)[number]): Promise<void> {
+  const state = JSON.stringify({
+    qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } },
+    mainView: { symbolViewManager: { symbols: { [SYMBOL]: { assetType: 3, chartState: { activeAsset: view.index } } }, isFirstRun: false } },
+  });
+  await page.goto(url);
+  await page.evaluate((saved) => localStorage.setItem('state', saved), state);
+  await page.goto(new URL(`symbols/filter/${SYMBOL}`, url).href);
+  await page.waitForSelector(view.ready, { timeout: 60_000 });
+}
+
+await withDemoApp(scenario(), async ({ browser, url }) => {
+  console.log(`\nDepth-of-market widget in Chromium against the demo broker: ${SYMBOL}'s book of ${LEVELS} levels a side, changing ${UPDATES_PER_SECOND} times a second`);
+  const errors: string[] = [];
+  for (const [n, view] of VIEWS.entries()) {
+    const context = await rememberingContext(browser);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await openOn(page, url, view);
+    await seconds(WARM_UP_SECONDS);
+    const before = await metrics(cdp);
+    await seconds(FRAME_WINDOW_SECONDS);
+    const after = await metrics(cdp);
+    const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
+    const perFrame = (name: string): number => ((after[name] - before[name]) * 1000) / (elapsedMs / FRAME_MS);
+    const script = perFrame('ScriptDuration');
+    console.log(`  ${view.name.padEnd(14)} script per 16.7 ms frame ${ms(script)}   goal at most ${GOAL_SCRIPT_MS_PER_FRAME} ms: ${script <= GOAL_SCRIPT_MS_PER_FRAME ? 'met' : 'NOT met'}`);
+    console.log(`  ${''.padEnd(14)} style ${ms(perFrame('RecalcStyleDuration'))}, layout ${ms(perFrame('LayoutDuration'))} per frame`);
+
+    if (n === 0) {
+      const start = await settledHeap(cdp);
+      console.log(`\n  heap after forced collections on the ${view.name} over ${HEAP_MINUTES} min (BENCH_DEPTH_HEAP_MINUTES=${HEAP_MINUTES}; the goal is stated for 2 min):`);
+      console.log('  minute     heap used      nodes   listeners');
+      const row = (minute: number, sample: Metrics): void =>
+        console.log(`  ${minute.toFixed(2).padStart(6)}   ${mb(sample.JSHeapUsedSize)}   ${String(sample.Nodes).padStart(8)}   ${String(sample.JSEventListeners).padStart(9)}`);
+      row(0, start);
+      let last = start;
+      for (let sample = 1; sample <= HEAP_SAMPLES; sample++) {
+        await seconds((HEAP_MINUTES * 60) / HEAP_SAMPLES);
+        last = await settledHeap(cdp);
+        row((HEAP_MINUTES * sample) / HEAP_SAMPLES, last);
+      }
+      const growth = (last.JSHeapUsedSize - start.JSHeapUsedSize) / start.JSHeapUsedSize;
+      const flat = Math.abs(growth) <= GOAL_HEAP_GROWTH;
+      console.log(`  heap growth ${(growth * 100).toFixed(1).padStart(7)} %   goal flat within ${GOAL_HEAP_GROWTH * 100} % over 2 min: ${HEAP_MINUTES === 2 ? (flat ? 'met' : 'NOT met') : `${flat ? 'within' : 'outside'} it over this run`}\n`);
+    }
+    await context.close();
+  }
+  if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+});

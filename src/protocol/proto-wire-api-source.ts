@@ -133,6 +133,7 @@ export function protoWireApiSource(descriptors: ProtoSchemaDescriptors, declarin
     }
   }
 
+  for (const fileName of MESSAGE_FILES) for (const name of Object.keys(files[fileName]?.nested ?? {})) typeOf(name);
   // Writing a message may reach further records: write until none is left.
   const done = new Set<string>();
   let pending = [...toWrite].filter((name) => !done.has(name));

@@ -546,6 +546,11 @@ export type ProtoEquityThresholdListRes = Record<string, never>;
 
 export type ProtoEquityThresholdReachedEvent = Record<string, never>;
 
+export interface ProtoErrorRes {
+  errorCode: string;
+  description?: string;
+}
+
 export type ProtoEvictDemoAccountLaunchJobReq = Record<string, never>;
 
 export type ProtoEvictDemoAccountLaunchJobRes = Record<string, never>;
@@ -794,6 +799,11 @@ export type ProtoMarketDataAuthReq = Record<string, never>;
 
 export type ProtoMarketDataAuthRes = Record<string, never>;
 
+export interface ProtoMessage {
+  payload?: Uint8Array;
+  clientMsgId?: string;
+}
+
 export type ProtoNewManualDealEvent = Record<string, never>;
 
 export type ProtoNewMinuteEvent = Record<string, never>;
@@ -853,6 +863,8 @@ export type ProtoProxyInfoListRes = Record<string, never>;
 export type ProtoPublishMessageToTradeReactorReq = Record<string, never>;
 
 export type ProtoReadyReq = Record<string, never>;
+
+export type ProtoReadySymbolsListRes = Record<string, never>;
 
 export type ProtoReadySymbolTreeReq = Record<string, never>;
 

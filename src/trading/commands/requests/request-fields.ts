@@ -1,5 +1,4 @@
 // Helpers shared by the order requests.
-import type { Payload } from '../../../connection/transport/message-record';
 import { getChannelName } from '../../../core/client-channel';
 import type { CommandServices } from '../command-services';
 
@@ -12,9 +11,13 @@ export function channel(): string {
   return getChannelName();
 }
 
-/** The payload without the fields that have no value. */
-export function withoutAbsent(payload: Payload): Payload {
-  return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined && value !== null));
+/** A request message's fields as the app's records hold them: any may be absent, enums are plain numbers. */
+export type RequestFields<T> = { [K in keyof T]?: NumberIfEnum<T[K]> | null };
+type NumberIfEnum<V> = V extends number ? number : V;
+
+/** The request message: its fields without the ones that have no value. */
+export function withoutAbsent<T extends object>(payload: RequestFields<T>): T {
+  return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined && value !== null)) as T;
 }
 
 export function hasOwnEntry(record: object, name: string): boolean {

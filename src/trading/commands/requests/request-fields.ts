@@ -1,4 +1,5 @@
 // Helpers shared by the order requests.
+export { type RequestFields, withoutAbsent } from '../../../protocol/schemas/tx-server-request';
 import { getChannelName } from '../../../core/client-channel';
 import type { CommandServices } from '../command-services';
 
@@ -9,15 +10,6 @@ export function quickTradeMarketOrder(services: Pick<CommandServices, 'quickTrad
 
 export function channel(): string {
   return getChannelName();
-}
-
-/** A request message's fields as the app's records hold them: any may be absent, enums are plain numbers. */
-export type RequestFields<T> = { [K in keyof T]?: NumberIfEnum<T[K]> | null };
-type NumberIfEnum<V> = V extends number ? number : V;
-
-/** The request message: its fields without the ones that have no value. */
-export function withoutAbsent<T extends object>(payload: RequestFields<T>): T {
-  return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined && value !== null)) as T;
 }
 
 export function hasOwnEntry(record: object, name: string): boolean {

@@ -1,4 +1,5 @@
 import { assert } from '../../core/assert';
+import type { TxRequest } from '../../protocol/schemas/tx-wire-api';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import type { StateEmitter } from '../../core/state-emitter';
@@ -26,8 +27,8 @@ export interface TokenAuthRequest {
 
 export interface AuthConnection {
   connectLogin: number | string | undefined;
-  traderAuthPassword(payload: Payload): PromiseLike<TraderAuthAnswer>;
-  traderAuthToken(payload: Payload): PromiseLike<TraderAuthAnswer>;
+  traderAuthPassword(payload: TxRequest<'PROTO_TRADER_AUTH_REQ'>): PromiseLike<TraderAuthAnswer>;
+  traderAuthToken(payload: TxRequest<'PROTO_TRADER_AUTH_TOKEN_REQ'>): PromiseLike<TraderAuthAnswer>;
 }
 
 export interface AuthConnectionManager {
@@ -116,9 +117,8 @@ export class ServerAuthAction {
     serverConnectionManager.openConnection().then(
       () => {
         if (!current()) return;
-        const request: Payload = { ...params };
         const sent =
-          'passwordHash' in params ? serverConnection.traderAuthPassword(request) : serverConnection.traderAuthToken(request);
+          'passwordHash' in params ? serverConnection.traderAuthPassword({ ...params }) : serverConnection.traderAuthToken({ ...params });
         sent.then(
           (answer) => this.settle(result, () => void result.resolve(answer)),
           (failure: unknown) => this.settle(result, () => void result.reject(this.mapFailure(failure, params.login))),

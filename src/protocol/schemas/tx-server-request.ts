@@ -11,6 +11,6 @@ export type RequestFields<T> = { [K in keyof T]?: NumberIfEnum<T[K]> | null };
 type NumberIfEnum<V> = V extends number ? number : V;
 
 /** The request message: its fields without the ones that have no value. */
-export function withoutAbsent<T extends object>(payload: RequestFields<T>): T {
+export function withoutAbsent<T extends object>(payload: RequestFields<NoInfer<T>>): T {
   return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined && value !== null)) as T;
 }

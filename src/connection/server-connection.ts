@@ -23,7 +23,7 @@ import {
 } from './base-server-connection';
 import { buildDepthQuotes, type DeletedDepthQuote, type DepthQuote } from '../trading/market-data/depth-quotes';
 import type { MessageRecord, Payload } from './transport/message-record';
-import type { TxRequest } from '../protocol/schemas/tx-wire-api';
+import type { TxAnswer, TxRequest } from '../protocol/schemas/tx-wire-api';
 import type { RequestFields, TxServerRequest } from '../protocol/schemas/tx-server-request';
 import { isRequestError } from './transport/send-request-error';
 import { ServerAuthErrors } from './server-auth-errors';
@@ -369,7 +369,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   }
 
   /** Resolves with the answer's payload, whatever its payload type. */
-  fetchGuiSettings(payload: TxRequest<'PROTO_GUI_SETTINGS_REQ'>): DeferredPromise<Payload> {
+  fetchGuiSettings(payload: TxRequest<'PROTO_GUI_SETTINGS_REQ'>): DeferredPromise<Partial<TxAnswer<'PROTO_GUI_SETTINGS_REQ'>>> {
     return this.sendGuaranteedCommand(TX.PROTO_GUI_SETTINGS_REQ, payload).then((answer) => answer.payload);
   }
 

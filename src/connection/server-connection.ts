@@ -24,7 +24,7 @@ import {
 import { buildDepthQuotes, type DeletedDepthQuote, type DepthQuote } from '../trading/market-data/depth-quotes';
 import type { MessageRecord, Payload } from './transport/message-record';
 import type { TxAnswer, TxRequest } from '../protocol/schemas/tx-wire-api';
-import type { RequestFields, TxServerRequest } from '../protocol/schemas/tx-server-request';
+import type { RequestFields, TxServerRequest } from '../protocol/tx-server-request';
 import { isRequestError } from './transport/send-request-error';
 import { ServerAuthErrors } from './server-auth-errors';
 import type { ServerProxyData } from './proxies/server-proxy';

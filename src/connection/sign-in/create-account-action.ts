@@ -1,6 +1,6 @@
 import { assert } from '../../core/assert';
 import type { TxRequest } from '../../protocol/schemas/tx-wire-api';
-import { type RequestFields, withoutAbsent } from '../../protocol/schemas/tx-server-request';
+import { type RequestFields, withoutAbsent } from '../../protocol/tx-server-request';
 import { ACCOUNT_TYPE_DEMO } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';

@@ -2,7 +2,7 @@ import type { MessageRecord } from '../../connection/transport/message-record';
 import { isOutcomeUnknown, type RequestError } from '../../connection/transport/send-request-error';
 import { L } from '../../localization/translate';
 import type { ProtoExecutionEvent, ProtoOrderErrorEvent } from '../../protocol/messages/trading-messages';
-import type { TxServerRequest } from '../../protocol/schemas/tx-server-request';
+import type { TxServerRequest } from '../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { ExecutionEventRecord } from '../records/execution-event-record';
 import type { Trade } from '../records/trade';

@@ -1,6 +1,6 @@
 import { assert } from '../../core/assert';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
-import type { TxServerRequest } from '../../protocol/schemas/tx-server-request';
+import type { TxServerRequest } from '../../protocol/tx-server-request';
 
 /** A request object: its payload type and payload. */
 export interface LoaderRequest {

@@ -1,4 +1,4 @@
-import type { TxServerRequest } from '../../protocol/schemas/tx-server-request';
+import type { TxServerRequest } from '../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 
 /** The protection changes and swap charges of one position (754). */

@@ -1,7 +1,7 @@
 import { PRICE_SCALE } from '../../../core/scales';
 import { fixPrecision, roundIfDefined } from '../../../core/rounding';
 import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
-import type { TxServerRequest } from '../../../protocol/schemas/tx-server-request';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
 import type { CommandServices } from '../command-services';

@@ -2,7 +2,7 @@ import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecision } from '../../../core/rounding';
 import { OrderType, TradeSide } from '../../../core/trading-enums';
 import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
-import type { TxServerRequest } from '../../../protocol/schemas/tx-server-request';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
 import type { CommandServices } from '../command-services';

@@ -1,4 +1,4 @@
-import type { TxServerRequest } from '../../../protocol/schemas/tx-server-request';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Order } from '../../records/order';
 

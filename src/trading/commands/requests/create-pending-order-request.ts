@@ -3,7 +3,7 @@ import { toProtocolVolumeIfDefined } from '../../../core/protocol-conversions';
 import { fixPrecision, fixPrecisionIfDefined } from '../../../core/rounding';
 import { OrderType, TradeSide } from '../../../core/trading-enums';
 import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
-import type { TxServerRequest } from '../../../protocol/schemas/tx-server-request';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { TreeSymbol } from '../../symbols/tree-symbol';
 import type { CommandServices } from '../command-services';

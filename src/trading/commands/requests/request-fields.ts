@@ -1,5 +1,5 @@
 // Helpers shared by the order requests.
-export { type RequestFields, withoutAbsent } from '../../../protocol/schemas/tx-server-request';
+export { type RequestFields, withoutAbsent } from '../../../protocol/tx-server-request';
 import { getChannelName } from '../../../core/client-channel';
 import type { CommandServices } from '../command-services';
 

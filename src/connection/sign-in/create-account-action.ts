@@ -5,7 +5,7 @@ import { ACCOUNT_TYPE_DEMO } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
-import type { MessageRecord, Payload } from '../transport/message-record';
+import type { MessageRecord } from '../transport/message-record';
 
 export type AccountCategory = 'demo' | 'live';
 

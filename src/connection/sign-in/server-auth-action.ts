@@ -8,7 +8,6 @@ import { ConnectionStateInitiators, isDisconnectionControlled } from '../transpo
 import { noProxyAvailableError } from '../proxies/no-proxy-available-error';
 import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 import type { TraderAuthAnswer } from '../server-connection';
-import type { Payload } from '../transport/message-record';
 import { AuthenticationStates, type SignInApp } from './sign-in-records';
 
 /** The request of a password sign-in. */

@@ -50,7 +50,7 @@ function listOrEmpty<T>(value: unknown): T[] {
 export class HubApiService {
   hubConnection: HubConnectionPort | undefined;
 
-  readonly pelidAuthEvent = new TypedEvent<HubPayload>();
+  readonly pelidAuthEvent = new TypedEvent<HubSignInResult>();
   readonly pelidTokenIsNotAuthenticatedEvent = new TypedEvent<HubPayload>();
   readonly pelidUpdateEvent = new TypedEvent<HubPayload>();
   readonly traderAccountUpdateEvent = new TypedEvent<HubPayload>();

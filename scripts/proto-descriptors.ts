@@ -1,18 +1,27 @@
 // `npm run proto:descriptors`: writes the parsed form of the four schema texts, which the app
-// reads at start in place of parsing the texts, and the codecs of their message types, which
-// the app uses in place of compiling them at run time. Run it after changing a schema text;
-// a test fails while they differ.
-import { writeFileSync } from 'node:fs';
+// reads at start in place of parsing the texts, the codecs of their message types, which
+// the app uses in place of compiling them at run time, and the typed wire API of the trading
+// server. Run it after changing a schema text; a test fails while they differ.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { protoCodecsSource } from '../src/protocol/proto-codec-source';
 import { describeProtoSchemas } from '../src/protocol/proto-schema-text';
+import { protoWireApiSource } from '../src/protocol/proto-wire-api-source';
+import { WIRE_API_DECLARING_MODULES } from '../src/protocol/schemas/wire-api-declaring-modules';
 import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
 
+const schemasFolder = (name: string): string => fileURLToPath(new URL(`../src/protocol/schemas/${name}`, import.meta.url));
+
 const descriptors = describeProtoSchemas(PROTO_SCHEMAS);
-const descriptorsFile = fileURLToPath(new URL('../src/protocol/schemas/proto-descriptors.json', import.meta.url));
+const descriptorsFile = schemasFolder('proto-descriptors.json');
 writeFileSync(descriptorsFile, JSON.stringify(descriptors) + '\n');
 console.log(`Wrote ${descriptorsFile}`);
 
-const codecsFile = fileURLToPath(new URL('../src/protocol/schemas/proto-codecs.ts', import.meta.url));
+const codecsFile = schemasFolder('proto-codecs.ts');
 writeFileSync(codecsFile, protoCodecsSource(descriptors));
 console.log(`Wrote ${codecsFile}`);
+
+const declaringModules = WIRE_API_DECLARING_MODULES.map((path) => ({ path, text: readFileSync(schemasFolder(path + '.ts'), 'utf8') }));
+const wireApiFile = schemasFolder('tx-wire-api.ts');
+writeFileSync(wireApiFile, protoWireApiSource(descriptors, declaringModules));
+console.log(`Wrote ${wireApiFile}`);

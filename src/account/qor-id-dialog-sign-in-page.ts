@@ -1,5 +1,6 @@
 // The broker group's own identity sign-in form (e-mail and password), with its reset-password
 // and reset-done forms, and the "Remember me" that lets the next start sign in by token.
+import type { QorForgotPelidPasswordRequest } from '../protocol/hub/hub-messages';
 import { getIdProductName } from '../core/broker-names';
 import { dictionary } from '../core/dictionary';
 import { genUID } from '../core/ids';
@@ -37,7 +38,7 @@ export interface QorSignInPageServices {
     qorSignIn(credentials: { username: string; password: string }): void;
     tryToAuthoriseConnectionWithFakePrefilledPassword(): void;
   };
-  hubConnection: { qorResetPassword(request: { email: string; brokerId?: string }): { done(ok: () => void): { fail(no: () => void): unknown } } };
+  hubConnection: { qorResetPassword(request: QorForgotPelidPasswordRequest): { done(ok: () => void): { fail(no: () => void): unknown } } };
   brokerConfigService: { isQOR(): boolean; getQorWhitelabelBrokerId(): string | undefined; readonly broker: { qorUrl?: string; qorVisitSite?: string } };
   secureStorage: SecureStorage;
 }
@@ -226,7 +227,7 @@ export class QorIdDialogSignInPage extends UIComponent {
     const email = String(this.resetUsername.getValue());
     const brokerId = this.services.brokerConfigService.getQorWhitelabelBrokerId();
     this.services.hubConnection
-      .qorResetPassword(brokerId ? { email, brokerId } : { email })
+      .qorResetPassword(brokerId ? { username: email, brokerId } : { username: email })
       .done(() => {
         this.resetButton.waiting = false;
         this.resetDoneHint.textContent = L('A new password has been sent to {0}.', email);

@@ -36,7 +36,7 @@ function dialogOver(setUp: { hubConnected?: boolean; signedIn?: boolean; frames?
     services: {
       ...fakes.services,
       brokerConfigService: { broker, isQOR: () => true, getQorWhitelabelBrokerId: () => undefined },
-      hubConnection: { qorResetPassword: (request) => (opened.push(`reset ${request.email}`), reset.promise()) },
+      hubConnection: { qorResetPassword: (request) => (opened.push(`reset ${request.username}`), reset.promise()) },
       secureStorage: storage,
       dialogManager: { getQorDemoAccountDialog: () => ({ show: () => opened.push('demo frame') }), showQorLiveAccountDialog: () => opened.push('live') },
       isDarkTheme: () => false,
@@ -132,7 +132,7 @@ describe('the group’s e-mail sign-in', () => {
     expect([page.signInButton.enabled, page.signInButton.container.getAttribute('title')]).toEqual([false, 'Cannot reach Hub Server. Try again later.']);
   });
 
-  it('the password reset names the e-mail entered; a refusal shows its error', () => {
+  it('the password reset sends the e-mail entered as the hub\'s user name; a refusal shows its error', () => {
     const { page, opened, reset } = dialogOver();
     page.container.querySelector<HTMLElement>('.forgot-password')?.click();
     page.resetUsername.setValue('robin@shop.online', true);

@@ -7,7 +7,12 @@ import type { Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { HubSubscription } from '../hub/hub-subscription';
 import type { HubPayload } from '../protocol/hub/hub-frame';
-import type { NotificationSubscription, NotificationSubscriptionListAnswer, SubscribeNotificationRequest } from '../protocol/hub/hub-messages';
+import type {
+  NotificationSubscription,
+  NotificationSubscriptionListAnswer,
+  NotificationSubscriptionUpdateEvent,
+  SubscribeNotificationRequest,
+} from '../protocol/hub/hub-messages';
 import { ProtoNVNotificationSubscriptionUpdateAction as Action } from '../protocol/hub/nv-enums';
 
 type EventHandler = (...args: any[]) => unknown;
@@ -27,7 +32,7 @@ export interface NotificationsAccountManager {
 }
 
 export interface NotificationsHubApi {
-  readonly notificationSubscriptionUpdateEvent: TypedEvent<HubPayload>;
+  readonly notificationSubscriptionUpdateEvent: TypedEvent<NotificationSubscriptionUpdateEvent>;
   notificationSubscriptionList(): DeferredPromise<NotificationSubscriptionListAnswer>;
   subscribeNotification(request: SubscribeNotificationRequest): DeferredPromise<HubPayload>;
   unsubscribeNotification(request: { subscriptionId: number }): DeferredPromise<HubPayload>;
@@ -40,11 +45,7 @@ export interface HubNotificationsServices {
 }
 
 /** A subscription event pushed by the hub. */
-export interface SubscriptionUpdateEvent {
-  action?: number;
-  subscription?: NotificationSubscription;
-  data?: { entries?: Array<{ name: string; value: unknown }> };
-}
+export type SubscriptionUpdateEvent = NotificationSubscriptionUpdateEvent;
 
 /** The fields of a deposit or withdrawal notice, by name (`traderLogin`, `currentBalance` among them). */
 export type DepositWithdrawNotice = Record<string, unknown>;
@@ -82,7 +83,7 @@ export class HubNotificationsService {
     idManager.on('signIn', () => this.load(), this);
     idManager.on('signOut', () => this.forget(), this);
     idManager.on('disconnect', () => this.priceAlertsForAccountLoaded.reset(), this);
-    this.pushes = hubApiService.notificationSubscriptionUpdateEvent.subscribe((event) => this.apply(event as SubscriptionUpdateEvent));
+    this.pushes = hubApiService.notificationSubscriptionUpdateEvent.subscribe((event) => this.apply(event));
     accountManager.on('account', () => this.updatePriceAlertsForCurrentTrader(), this);
     // The list may come before the linked accounts that say which alerts are the account's.
     idManager.on('accountsRefreshed', () => this.updatePriceAlertsForCurrentTrader(), this);

@@ -69,7 +69,7 @@ describe('ServerConnectionLogger', () => {
 
   it('never logs guaranteed requests such as the sign-in', () => {
     const { server, items } = setUp(3);
-    server.connection.traderAuthPassword({ login: 5, passwordHash: 'secret' });
+    server.connection.traderAuthPassword({ productId: 'P', login: 5, passwordHash: 'secret' });
     expect(server.lastSent().payloadType).toBe(TX.PROTO_TRADER_AUTH_REQ);
     expect(items).toEqual([]);
   });

@@ -23,6 +23,8 @@ import {
 } from './base-server-connection';
 import { buildDepthQuotes, type DeletedDepthQuote, type DepthQuote } from '../trading/market-data/depth-quotes';
 import type { MessageRecord, Payload } from './transport/message-record';
+import type { TxAnswer, TxRequest } from '../protocol/schemas/tx-wire-api';
+import type { RequestFields, TxServerRequest } from '../protocol/tx-server-request';
 import { isRequestError } from './transport/send-request-error';
 import { ServerAuthErrors } from './server-auth-errors';
 import type { ServerProxyData } from './proxies/server-proxy';
@@ -114,7 +116,7 @@ export interface TrendBarsQuery {
 
 /** Something that builds one request: its payload type and payload. */
 export interface ServerRequestObject {
-  getServerRequest(): { payloadType: number; payload: Payload };
+  getServerRequest(): TxServerRequest;
 }
 
 /** The decoded message of a pushed frame of the payload type. */
@@ -241,24 +243,24 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     );
   }
 
-  traderAuthPassword(payload: Payload): DeferredPromise<TraderAuthAnswer> {
+  traderAuthPassword(payload: TxRequest<'PROTO_TRADER_AUTH_REQ'>): DeferredPromise<TraderAuthAnswer> {
     return this.traderAuth(TX.PROTO_TRADER_AUTH_REQ, payload);
   }
 
-  traderAuthToken(payload: Payload): DeferredPromise<TraderAuthAnswer> {
+  traderAuthToken(payload: TxRequest<'PROTO_TRADER_AUTH_TOKEN_REQ'>): DeferredPromise<TraderAuthAnswer> {
     return this.traderAuth(TX.PROTO_TRADER_AUTH_TOKEN_REQ, payload);
   }
 
-  createDemoAccount(payload: Payload): DeferredPromise<MessageRecord> {
+  createDemoAccount(payload: TxRequest<'PROTO_CREATE_DEMO_ACCOUNT_REQ'>): DeferredPromise<MessageRecord> {
     return this.createAccount('demo', TX.PROTO_CREATE_DEMO_ACCOUNT_REQ, payload);
   }
 
-  createLiveAccount(payload: Payload): DeferredPromise<MessageRecord> {
+  createLiveAccount(payload: TxRequest<'PROTO_CREATE_LIVE_ACCOUNT_REQ'>): DeferredPromise<MessageRecord> {
     return this.createAccount('live', TX.PROTO_CREATE_LIVE_ACCOUNT_REQ, payload);
   }
 
   /** The answer is not awaited. */
-  submitTraderFeedback(payload: Payload): void {
+  submitTraderFeedback(payload: Omit<TxRequest<'PROTO_SUBMIT_TRADER_FEEDBACK_REQ'>, 'version'>): void {
     this.sendCommand(TX.PROTO_SUBMIT_TRADER_FEEDBACK_REQ, { ...payload, version: String(VERSION) });
   }
 
@@ -272,7 +274,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   /** Times in UTC milliseconds; the answer's bars become compact lists with UTC times. */
   getTrendBars(query: TrendBarsQuery): DeferredPromise<TrendBarsAnswer> {
     const time = this.deps().timeService;
-    const request: Payload = {
+    const request: RequestFields<TxRequest<'PROTO_GET_TRENDBARS_REQ'>> = {
       symbol: query.symbolName ?? query.symbol,
       period: query.period,
       fromTimestamp: time.UTCToServer(query.fromTimestamp),
@@ -367,7 +369,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   }
 
   /** Resolves with the answer's payload, whatever its payload type. */
-  fetchGuiSettings(payload: Payload): DeferredPromise<Payload> {
+  fetchGuiSettings(payload: TxRequest<'PROTO_GUI_SETTINGS_REQ'>): DeferredPromise<Partial<TxAnswer<'PROTO_GUI_SETTINGS_REQ'>>> {
     return this.sendGuaranteedCommand(TX.PROTO_GUI_SETTINGS_REQ, payload).then((answer) => answer.payload);
   }
 
@@ -444,7 +446,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
    * Only a success answer (108, 761) signs in; it sets the server's time-zone offset. Any
    * other answer fails the sign-in, and so does the end of the socket before the answer.
    */
-  private traderAuth(payloadType: number, payload: Payload): DeferredPromise<TraderAuthAnswer> {
+  private traderAuth(payloadType: number, payload: TxRequest<'PROTO_TRADER_AUTH_REQ' | 'PROTO_TRADER_AUTH_TOKEN_REQ'>): DeferredPromise<TraderAuthAnswer> {
     const result = new Deferred<TraderAuthAnswer>();
     const rejectWithAnswer = (answer: MessageRecord): void => {
       if (AUTH_ERROR_ANSWERS.includes(answer.payloadType)) {
@@ -486,7 +488,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     });
   }
 
-  private createAccount(login: 'demo' | 'live', payloadType: number, payload: Payload): DeferredPromise<MessageRecord> {
+  private createAccount(login: 'demo' | 'live', payloadType: number, payload: TxRequest<'PROTO_CREATE_DEMO_ACCOUNT_REQ' | 'PROTO_CREATE_LIVE_ACCOUNT_REQ'>): DeferredPromise<MessageRecord> {
     this.connectLogin = login;
     return this.sendGuaranteedCommand(payloadType, payload).always(() => {
       this.connectLogin = undefined;

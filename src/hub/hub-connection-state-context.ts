@@ -499,12 +499,11 @@ export class HubConnectionStateContext {
   }
 
   /** Only a hub answer with a profile signs in; only then is the device's storage replaced. */
-  private authorizeQorOneTimeToken(answer: HubPayload): void {
-    if (!hasProfile(answer)) {
-      this.handleInvalidQorToken(answer);
+  private authorizeQorOneTimeToken(result: HubSignInResult): void {
+    if (!hasProfile(result)) {
+      this.handleInvalidQorToken(result);
       return;
     }
-    const result = answer as HubSignInResult;
     if (result.qorRefreshToken) this.services.tokenStorageService.setQorRefreshToken(result.qorRefreshToken);
     this.prepareAndConfirm(result);
   }

@@ -13,6 +13,23 @@ import { TypedEvent } from '../core/typed-event';
 import { SecureStorageScope, type SecureStorage } from '../platform/secure-storage';
 import { QOR_ONE_TIME_TOKEN_CLIENT_ID } from '../protocol/hub/hub-api-service';
 import type { HubConnectionPort, HubPushEvent } from '../protocol/hub/hub-connection-port';
+import type {
+  HubCloudCreateRequest,
+  HubCloudGetRequest,
+  HubCloudRemoveRequest,
+  HubCloudSearchAnswer,
+  HubCloudSearchRequest,
+  HubCloudUpdateRequest,
+  HubCloudVersionAnswer,
+  HubSignInResult,
+  LinkTraderAccountAnswer,
+  LinkTraderAccountRequest,
+  PreferenceListEntry,
+  QorForgotPelidPasswordRequest,
+  QorOneTimeTokenAnswer,
+  SendWireTransferDetailsRequest,
+  TraderAccountAuthTokenAnswer,
+} from '../protocol/hub/hub-messages';
 import { decodeHubFrame, encodeHubFrame, type HubPayload } from '../protocol/hub/hub-frame';
 import { PayloadType, TraderAccountUpdateAction } from './hub-constants';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';
@@ -234,19 +251,19 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     this.revokeAuthToken().always(finish);
   }
 
-  authWithQorOneTimeToken(token: string): DeferredPromise<HubPayload> {
+  authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult> {
     this.assertQor();
     assert(token, 'Token should be provided');
     assert(this.sessionId !== null, 'First obtain session ID with requestSessionId');
     return this.sendGuaranteedCommand(PayloadType.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, this.withBrokerId({ oneTimeToken: token }));
   }
 
-  qorRequestOneTimeToken(clientId = QOR_ONE_TIME_TOKEN_CLIENT_ID): DeferredPromise<HubPayload> {
+  qorRequestOneTimeToken(clientId = QOR_ONE_TIME_TOKEN_CLIENT_ID): DeferredPromise<QorOneTimeTokenAnswer> {
     this.assertQor();
     return this.sendGuaranteedCommand(PayloadType.NV_QOR_GET_ONE_TIME_TOKEN_REQ, this.withBrokerId({ clientId }));
   }
 
-  qorResetPassword(request: HubPayload): DeferredPromise<HubPayload> {
+  qorResetPassword(request: QorForgotPelidPasswordRequest): DeferredPromise<HubPayload> {
     this.assertQor();
     return this.sendGuaranteedCommand(PayloadType.NV_QOR_FORGOT_PELID_PASSWORD_REQ, this.withBrokerId(request));
   }
@@ -266,18 +283,18 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     );
   }
 
-  linkTraderAccount(request: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand<HubPayload>(PayloadType.NV_LINK_TRADER_ACCOUNT_REQ, request).then((answer) => {
+  linkTraderAccount(request: LinkTraderAccountRequest): DeferredPromise<LinkTraderAccountAnswer> {
+    return this.sendGuaranteedCommand<LinkTraderAccountAnswer>(PayloadType.NV_LINK_TRADER_ACCOUNT_REQ, { ...request }).then((answer) => {
       this.triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
       return answer;
     });
   }
 
-  unlinkTraderAccount(request: HubPayload): DeferredPromise<HubPayload> {
+  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubPayload> {
     return this.sendGuaranteedCommand(PayloadType.NV_UNLINK_TRADER_ACCOUNT_REQ, request);
   }
 
-  getTempPassFor(pelidTraderAccountId: number): DeferredPromise<HubPayload> {
+  getTempPassFor(pelidTraderAccountId: number): DeferredPromise<TraderAccountAuthTokenAnswer> {
     return this.sendGuaranteedCommand(PayloadType.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, { pelidTraderAccountId });
   }
 
@@ -285,8 +302,8 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     return this.sendCommand(PayloadType.NV_REVOKE_PELID_AUTH_TOKEN_REQ, {});
   }
 
-  sendWireTransferDetails(details: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(PayloadType.NV_SEND_WIRE_TRANSFER_DETAILS_REQ, details);
+  sendWireTransferDetails(details: SendWireTransferDetailsRequest): DeferredPromise<HubPayload> {
+    return this.sendGuaranteedCommand(PayloadType.NV_SEND_WIRE_TRANSFER_DETAILS_REQ, { ...details });
   }
 
   // Preferences
@@ -319,34 +336,34 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     return this.sendPlainOrGuaranteed(PayloadType.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { ...entry, value: jsonText(entry.value) }, plain);
   }
 
-  getPreferenceListEntries(name: string): DeferredPromise<HubPayload> {
+  getPreferenceListEntries(name: string): DeferredPromise<{ preferenceEntry?: PreferenceListEntry[] }> {
     return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_REQ, { name });
   }
 
-  getPreferenceListEntriesIds(name: string): DeferredPromise<HubPayload> {
+  getPreferenceListEntriesIds(name: string): DeferredPromise<{ preferenceEntryId?: number[] }> {
     return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name });
   }
 
   // Cloud objects
 
-  cloudSearch(request: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_SEARCH_REQ, request);
+  cloudSearch(request: HubCloudSearchRequest): DeferredPromise<HubCloudSearchAnswer> {
+    return this.sendCommand(PayloadType.NV_CLOUD_SEARCH_REQ, { ...request });
   }
 
-  cloudGet(request: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_GET_REQ, request);
+  cloudGet(request: HubCloudGetRequest): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_CLOUD_GET_REQ, { ...request });
   }
 
-  cloudCreate(request: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_CREATE_REQ, request);
+  cloudCreate(request: HubCloudCreateRequest): DeferredPromise<HubCloudVersionAnswer> {
+    return this.sendCommand(PayloadType.NV_CLOUD_CREATE_REQ, { ...request });
   }
 
-  cloudUpdate(request: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_UPDATE_REQ, request);
+  cloudUpdate(request: HubCloudUpdateRequest): DeferredPromise<HubCloudVersionAnswer> {
+    return this.sendCommand(PayloadType.NV_CLOUD_UPDATE_REQ, { ...request });
   }
 
-  cloudRemove(request: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_REMOVE_REQ, request);
+  cloudRemove(request: HubCloudRemoveRequest): DeferredPromise<HubPayload> {
+    return this.sendCommand(PayloadType.NV_CLOUD_REMOVE_REQ, { ...request });
   }
 
   // Pushes
@@ -460,9 +477,9 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     return plain ? this.sendCommand(payloadType, payload) : this.sendGuaranteedCommand(payloadType, payload);
   }
 
-  private withBrokerId(payload: HubPayload): HubPayload {
+  private withBrokerId(payload: object): HubPayload {
     const brokerId = this.services?.brokerConfigService?.getQorWhitelabelBrokerId();
-    return brokerId ? { ...payload, brokerId } : payload;
+    return brokerId ? { ...payload, brokerId } : { ...payload };
   }
 
   private isQor(): boolean {

@@ -200,8 +200,8 @@ export class IdManager extends EventDriven<IdManagerEvents> {
       traderPasswordHash: account.passwordHash ?? md5(account.password ?? ''),
       brokerName: String(brokerConfigService.get('immutableSimplifiedName') ?? ''),
     };
-    return hubConnection.linkTraderAccount(request).then((answer: HubPayload) => {
-      const linked = answer.pelidTraderAccount as PelidTraderAccount;
+    return hubConnection.linkTraderAccount(request).then((answer) => {
+      const linked = answer.pelidTraderAccount;
       this.id?.addTraderAccount(linked);
       this.toast(NOTIFY_STATUS.ready, L('Account linked'), L('Account {0} was linked to your Pelid.', account.id));
       this.trigger('accountLinked', linked);

@@ -5,7 +5,12 @@ import type { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import type { TypedEvent } from '../core/typed-event';
 import type { HubPayload } from '../protocol/hub/hub-frame';
-import type { HubSignInResult, PelidTraderAccount } from '../protocol/hub/hub-messages';
+import type {
+  HubSignInResult,
+  LinkTraderAccountAnswer,
+  LinkTraderAccountRequest,
+  PelidTraderAccount,
+} from '../protocol/hub/hub-messages';
 import type { HubConnectionAvailability } from './hub-connection-manager';
 import type { HubProviderStates } from './hub-provider-states';
 import type { Observable } from '../core/value-stream';
@@ -21,10 +26,10 @@ export interface IdentityHubConnection extends HubEventSource {
   getSessionIdDef(): DeferredPromise<string>;
   getSessionId(): string | null;
   signout(): void;
-  authWithQorOneTimeToken(token: string): DeferredPromise<HubPayload>;
+  authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult>;
   getLinkedTraderAccounts(): DeferredPromise<unknown[]>;
-  linkTraderAccount(request: HubPayload): DeferredPromise<HubPayload>;
-  unlinkTraderAccount(request: HubPayload): DeferredPromise<HubPayload>;
+  linkTraderAccount(request: LinkTraderAccountRequest): DeferredPromise<LinkTraderAccountAnswer>;
+  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubPayload>;
   getPreferencesNames(): DeferredPromise<string[]>;
   getPreference(name: string): DeferredPromise<unknown>;
 }

@@ -72,6 +72,7 @@ import type {
   ServerConnectionServices,
   ServerPushEvent,
 } from './server-connection-port';
+import type { ProtoErrorRes, ProtoReadySymbolsListRes, TxAnswer, TxPush, TxRequest } from './schemas/tx-wire-api';
 import { ProtoTXPayloadType as TX } from './tx-payload-type';
 
 /** The code of a transport failure, as the connection reports it for plain requests. */
@@ -87,47 +88,47 @@ export class ServerApiService {
   serverConnection: ServerConnectionPort | undefined;
 
   readonly helloEvent = new TypedEvent<ProtoHelloEvent>();
-  readonly tradingLevelEvent = new TypedEvent<Payload>();
-  readonly oCOOrdersLinkageEvent = new TypedEvent<Payload>();
-  readonly traderChangedEvent = new TypedEvent<Payload>();
-  readonly groupChangedEvent = new TypedEvent<Payload>();
+  readonly tradingLevelEvent = new TypedEvent<TxPush<'PROTO_TRADING_LEVEL_EVENT'>>();
+  readonly oCOOrdersLinkageEvent = new TypedEvent<TxPush<'PROTO_OCO_ORDERS_LINKAGE_EVENT'>>();
+  readonly traderChangedEvent = new TypedEvent<TxPush<'PROTO_TRADER_CHANGED_EVENT'>>();
+  readonly groupChangedEvent = new TypedEvent<TxPush<'PROTO_GROUP_CHANGED_EVENT'>>();
   readonly symbolHasChangesEvent = new TypedEvent<ProtoSymbolHasChangesEvent>();
-  readonly managerSymbolChangedEvent = new TypedEvent<Payload>();
-  readonly managerChangedEvent = new TypedEvent<Payload>();
-  readonly serverSettingsChangedEvent = new TypedEvent<Payload>();
-  readonly currencyChangedEvent = new TypedEvent<Payload>();
-  readonly priceStreamChangedEvent = new TypedEvent<Payload>();
-  readonly reportChangedEvent = new TypedEvent<Payload>();
+  readonly managerSymbolChangedEvent = new TypedEvent<TxPush<'PROTO_MANAGER_SYMBOL_CHANGED_EVENT'>>();
+  readonly managerChangedEvent = new TypedEvent<TxPush<'PROTO_MANAGER_CHANGED_EVENT'>>();
+  readonly serverSettingsChangedEvent = new TypedEvent<TxPush<'PROTO_SERVER_SETTINGS_CHANGED_EVENT'>>();
+  readonly currencyChangedEvent = new TypedEvent<TxPush<'PROTO_CURRENCY_CHANGED_EVENT'>>();
+  readonly priceStreamChangedEvent = new TypedEvent<TxPush<'PROTO_PRICE_STREAM_CHANGED_EVENT'>>();
+  readonly reportChangedEvent = new TypedEvent<TxPush<'PROTO_REPORT_CHANGED_EVENT'>>();
   readonly dynamicLeverageChangedEvent = new TypedEvent<ProtoDynamicLeverageChangedEvent>();
   readonly gSLScheduleChangedEvent = new TypedEvent<ProtoGSLScheduleChangedEvent>();
-  readonly traderPermissionLoseEvent = new TypedEvent<Payload>();
-  readonly newMinuteEvent = new TypedEvent<Payload>();
-  readonly priceFiltersSettingsChangedEvent = new TypedEvent<Payload>();
-  readonly proxyConnectedEvent = new TypedEvent<Payload>();
-  readonly proxyDisconnectedEvent = new TypedEvent<Payload>();
-  readonly traderLogonEvent = new TypedEvent<Payload>();
-  readonly traderLogoutEvent = new TypedEvent<Payload>();
-  readonly equityThresholdReachedEvent = new TypedEvent<Payload>();
-  readonly giveUpProcessorChangedEvent = new TypedEvent<Payload>();
-  readonly rebateRateUpdatedEvent = new TypedEvent<Payload>();
-  readonly traderIbBecomingRequestApprovedEvent = new TypedEvent<Payload>();
-  readonly managerIbBecomingRequestedEvent = new TypedEvent<Payload>();
-  readonly managerIbBecomingRequestApprovedEvent = new TypedEvent<Payload>();
-  readonly managerIbBecomingRequestDeclinedEvent = new TypedEvent<Payload>();
-  readonly dealingSettingsUpdatedEvent = new TypedEvent<Payload>();
-  readonly newManualDealEvent = new TypedEvent<Payload>();
-  readonly manualDealClaimedEvent = new TypedEvent<Payload>();
-  readonly manualDealUnclaimedEvent = new TypedEvent<Payload>();
-  readonly manualDealProcessedEvent = new TypedEvent<Payload>();
-  readonly assetClassChangedEvent = new TypedEvent<Payload>();
-  readonly assetClassDeletedEvent = new TypedEvent<Payload>();
-  readonly symbolCategoryChangedEvent = new TypedEvent<Payload>();
-  readonly symbolCategoryDeletedEvent = new TypedEvent<Payload>();
+  readonly traderPermissionLoseEvent = new TypedEvent<TxPush<'PROTO_TRADER_PERMISSION_LOSE_EVENT'>>();
+  readonly newMinuteEvent = new TypedEvent<TxPush<'PROTO_NEW_MINUTE_EVENT'>>();
+  readonly priceFiltersSettingsChangedEvent = new TypedEvent<TxPush<'PROTO_PRICE_FILTERS_SETTINGS_CHANGED_EVENT'>>();
+  readonly proxyConnectedEvent = new TypedEvent<TxPush<'PROTO_PROXY_CONNECTED_EVENT'>>();
+  readonly proxyDisconnectedEvent = new TypedEvent<TxPush<'PROTO_PROXY_DISCONNECTED_EVENT'>>();
+  readonly traderLogonEvent = new TypedEvent<TxPush<'PROTO_TRADER_LOGON_EVENT'>>();
+  readonly traderLogoutEvent = new TypedEvent<TxPush<'PROTO_TRADER_LOGOUT_EVENT'>>();
+  readonly equityThresholdReachedEvent = new TypedEvent<TxPush<'PROTO_EQUITY_THRESHOLD_REACHED_EVENT'>>();
+  readonly giveUpProcessorChangedEvent = new TypedEvent<TxPush<'PROTO_GIVE_UP_PROCESSOR_CHANGED_EVENT'>>();
+  readonly rebateRateUpdatedEvent = new TypedEvent<TxPush<'PROTO_REBATE_RATE_UPDATED_EVENT'>>();
+  readonly traderIbBecomingRequestApprovedEvent = new TypedEvent<TxPush<'PROTO_TRADER_IB_BECOMING_REQUEST_APPROVED_EVENT'>>();
+  readonly managerIbBecomingRequestedEvent = new TypedEvent<TxPush<'PROTO_MANAGER_IB_BECOMING_REQUESTED_EVENT'>>();
+  readonly managerIbBecomingRequestApprovedEvent = new TypedEvent<TxPush<'PROTO_MANAGER_IB_BECOMING_REQUEST_APPROVED_EVENT'>>();
+  readonly managerIbBecomingRequestDeclinedEvent = new TypedEvent<TxPush<'PROTO_MANAGER_IB_BECOMING_REQUEST_DECLINED_EVENT'>>();
+  readonly dealingSettingsUpdatedEvent = new TypedEvent<TxPush<'PROTO_DEALING_SETTINGS_UPDATED_EVENT'>>();
+  readonly newManualDealEvent = new TypedEvent<TxPush<'PROTO_NEW_MANUAL_DEAL_EVENT'>>();
+  readonly manualDealClaimedEvent = new TypedEvent<TxPush<'PROTO_MANUAL_DEAL_CLAIMED_EVENT'>>();
+  readonly manualDealUnclaimedEvent = new TypedEvent<TxPush<'PROTO_MANUAL_DEAL_UNCLAIMED_EVENT'>>();
+  readonly manualDealProcessedEvent = new TypedEvent<TxPush<'PROTO_MANUAL_DEAL_PROCESSED_EVENT'>>();
+  readonly assetClassChangedEvent = new TypedEvent<TxPush<'PROTO_ASSET_CLASS_CHANGED_EVENT'>>();
+  readonly assetClassDeletedEvent = new TypedEvent<TxPush<'PROTO_ASSET_CLASS_DELETED_EVENT'>>();
+  readonly symbolCategoryChangedEvent = new TypedEvent<TxPush<'PROTO_SYMBOL_CATEGORY_CHANGED_EVENT'>>();
+  readonly symbolCategoryDeletedEvent = new TypedEvent<TxPush<'PROTO_SYMBOL_CATEGORY_DELETED_EVENT'>>();
   /** An unclaimed symbols list of the start-up request. */
-  readonly readySymbolsListRes = new TypedEvent<Payload>();
+  readonly readySymbolsListRes = new TypedEvent<ProtoReadySymbolsListRes>();
   readonly protoHeartbeatEvent = new TypedEvent<ProtoEmptyMessage>();
   /** An error response that no waiting request claimed. */
-  readonly protoErrorRes = new TypedEvent<Payload>();
+  readonly protoErrorRes = new TypedEvent<ProtoErrorRes>();
 
   // The dispatch table, in the order of the events above.
   private readonly eventsByPayloadType: ReadonlyMap<number, TypedEvent<any>> = new Map<number, TypedEvent<any>>([
@@ -345,657 +346,657 @@ export class ServerApiService {
 
   // Requests of the manager, dealer and administration clients of the protocol.
 
-  traderAuth(request: Payload): DeferredPromise<Payload> {
+  traderAuth(request: TxRequest<'PROTO_TRADER_AUTH_REQ'>): DeferredPromise<TxAnswer<'PROTO_TRADER_AUTH_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_AUTH_REQ, request);
   }
 
-  createDemoAccount(request: Payload): DeferredPromise<Payload> {
+  createDemoAccount(request: TxRequest<'PROTO_CREATE_DEMO_ACCOUNT_REQ'>): DeferredPromise<TxAnswer<'PROTO_CREATE_DEMO_ACCOUNT_REQ'>> {
     return this.sendCommand(TX.PROTO_CREATE_DEMO_ACCOUNT_REQ, request);
   }
 
-  createLiveAccount(request: Payload): DeferredPromise<Payload> {
+  createLiveAccount(request: TxRequest<'PROTO_CREATE_LIVE_ACCOUNT_REQ'>): DeferredPromise<TxAnswer<'PROTO_CREATE_LIVE_ACCOUNT_REQ'>> {
     return this.sendCommand(TX.PROTO_CREATE_LIVE_ACCOUNT_REQ, request);
   }
 
-  marketDataAuth(request: Payload): DeferredPromise<Payload> {
+  marketDataAuth(request: TxRequest<'PROTO_MARKET_DATA_AUTH_REQ'>): DeferredPromise<TxAnswer<'PROTO_MARKET_DATA_AUTH_REQ'>> {
     return this.sendCommand(TX.PROTO_MARKET_DATA_AUTH_REQ, request);
   }
 
-  submitTraderFeedback(request: Payload): DeferredPromise<Payload> {
+  submitTraderFeedback(request: TxRequest<'PROTO_SUBMIT_TRADER_FEEDBACK_REQ'>): DeferredPromise<TxAnswer<'PROTO_SUBMIT_TRADER_FEEDBACK_REQ'>> {
     return this.sendCommand(TX.PROTO_SUBMIT_TRADER_FEEDBACK_REQ, request);
   }
 
-  traderCurrencyList(request: Payload): DeferredPromise<Payload> {
+  traderCurrencyList(request: TxRequest<'PROTO_TRADER_CURRENCY_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_TRADER_CURRENCY_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_CURRENCY_LIST_REQ, request);
   }
 
-  managerGetPriceSnapshot(request: Payload): DeferredPromise<Payload> {
+  managerGetPriceSnapshot(request: TxRequest<'PROTO_MANAGER_PRICE_SNAPSHOT_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_PRICE_SNAPSHOT_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_PRICE_SNAPSHOT_REQ, request);
   }
 
-  lightDealList(request: Payload): DeferredPromise<Payload> {
+  lightDealList(request: TxRequest<'PROTO_LIGHT_DEAL_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_LIGHT_DEAL_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_LIGHT_DEAL_LIST_REQ, request);
   }
 
-  orderListByPositionId(request: Payload): DeferredPromise<Payload> {
+  orderListByPositionId(request: TxRequest<'PROTO_ORDER_LIST_BY_POSITION_ID_REQ'>): DeferredPromise<TxAnswer<'PROTO_ORDER_LIST_BY_POSITION_ID_REQ'>> {
     return this.sendCommand(TX.PROTO_ORDER_LIST_BY_POSITION_ID_REQ, request);
   }
 
-  changeSendOwnStatement(request: Payload): DeferredPromise<Payload> {
+  changeSendOwnStatement(request: TxRequest<'PROTO_CHANGE_SEND_OWN_STATEMENT_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHANGE_SEND_OWN_STATEMENT_REQ'>> {
     return this.sendCommand(TX.PROTO_CHANGE_SEND_OWN_STATEMENT_REQ, request);
   }
 
-  linkOCOOrders(request: Payload): DeferredPromise<Payload> {
+  linkOCOOrders(request: TxRequest<'PROTO_LINK_OCO_ORDERS_REQ'>): DeferredPromise<TxAnswer<'PROTO_LINK_OCO_ORDERS_REQ'>> {
     return this.sendCommand(TX.PROTO_LINK_OCO_ORDERS_REQ, request);
   }
 
-  unLinkOCOOrders(request: Payload): DeferredPromise<Payload> {
+  unLinkOCOOrders(request: TxRequest<'PROTO_UNLINK_OCO_ORDERS_REQ'>): DeferredPromise<TxAnswer<'PROTO_UNLINK_OCO_ORDERS_REQ'>> {
     return this.sendCommand(TX.PROTO_UNLINK_OCO_ORDERS_REQ, request);
   }
 
-  getAccountEquity(request: Payload): DeferredPromise<Payload> {
+  getAccountEquity(request: TxRequest<'PROTO_GET_ACCOUNT_EQUITY_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_ACCOUNT_EQUITY_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_ACCOUNT_EQUITY_REQ, request);
   }
 
-  changeBasicAccountAttributes(request: Payload): DeferredPromise<Payload> {
+  changeBasicAccountAttributes(request: TxRequest<'PROTO_CHANGE_BASIC_ACCOUNT_ATTRIBUTES_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHANGE_BASIC_ACCOUNT_ATTRIBUTES_REQ'>> {
     return this.sendCommand(TX.PROTO_CHANGE_BASIC_ACCOUNT_ATTRIBUTES_REQ, request);
   }
 
-  newOrder(request: Payload): DeferredPromise<Payload> {
+  newOrder(request: TxRequest<'PROTO_NEW_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_NEW_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_NEW_ORDER_REQ, request);
   }
 
-  cancelOrder(request: Payload): DeferredPromise<Payload> {
+  cancelOrder(request: TxRequest<'PROTO_CANCEL_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_CANCEL_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_CANCEL_ORDER_REQ, request);
   }
 
-  amendOrder(request: Payload): DeferredPromise<Payload> {
+  amendOrder(request: TxRequest<'PROTO_AMEND_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_AMEND_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_AMEND_ORDER_REQ, request);
   }
 
-  amendPositionStopLossTakeProfit(request: Payload): DeferredPromise<Payload> {
+  amendPositionStopLossTakeProfit(request: TxRequest<'PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ'>): DeferredPromise<TxAnswer<'PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ'>> {
     return this.sendCommand(TX.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ, request);
   }
 
-  closePosition(request: Payload): DeferredPromise<Payload> {
+  closePosition(request: TxRequest<'PROTO_CLOSE_POSITION_REQ'>): DeferredPromise<TxAnswer<'PROTO_CLOSE_POSITION_REQ'>> {
     return this.sendCommand(TX.PROTO_CLOSE_POSITION_REQ, request);
   }
 
-  orderStatus(request: Payload): DeferredPromise<Payload> {
+  orderStatus(request: TxRequest<'PROTO_ORDER_STATUS_REQ'>): DeferredPromise<TxAnswer<'PROTO_ORDER_STATUS_REQ'>> {
     return this.sendCommand(TX.PROTO_ORDER_STATUS_REQ, request);
   }
 
-  managerAuth(request: Payload): DeferredPromise<Payload> {
+  managerAuth(request: TxRequest<'PROTO_MANAGER_AUTH_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_AUTH_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_AUTH_REQ, request);
   }
 
-  changeTraderPassword(request: Payload): DeferredPromise<Payload> {
+  changeTraderPassword(request: TxRequest<'PROTO_CHANGE_TRADER_PASSWORD_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHANGE_TRADER_PASSWORD_REQ'>> {
     return this.sendCommand(TX.PROTO_CHANGE_TRADER_PASSWORD_REQ, request);
   }
 
-  checkTraderPassword(request: Payload): DeferredPromise<Payload> {
+  checkTraderPassword(request: TxRequest<'PROTO_CHECK_TRADER_PASSWORD_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHECK_TRADER_PASSWORD_REQ'>> {
     return this.sendCommand(TX.PROTO_CHECK_TRADER_PASSWORD_REQ, request);
   }
 
-  changeManagerPassword(request: Payload): DeferredPromise<Payload> {
+  changeManagerPassword(request: TxRequest<'PROTO_CHANGE_MANAGER_PASSWORD_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHANGE_MANAGER_PASSWORD_REQ'>> {
     return this.sendCommand(TX.PROTO_CHANGE_MANAGER_PASSWORD_REQ, request);
   }
 
-  checkManagerPassword(request: Payload): DeferredPromise<Payload> {
+  checkManagerPassword(request: TxRequest<'PROTO_CHECK_MANAGER_PASSWORD_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHECK_MANAGER_PASSWORD_REQ'>> {
     return this.sendCommand(TX.PROTO_CHECK_MANAGER_PASSWORD_REQ, request);
   }
 
-  submitManagerFeedback(request: Payload): DeferredPromise<Payload> {
+  submitManagerFeedback(request: TxRequest<'PROTO_SUBMIT_MANAGER_FEEDBACK_REQ'>): DeferredPromise<TxAnswer<'PROTO_SUBMIT_MANAGER_FEEDBACK_REQ'>> {
     return this.sendCommand(TX.PROTO_SUBMIT_MANAGER_FEEDBACK_REQ, request);
   }
 
-  createTemporaryTraderPassword(request: Payload): DeferredPromise<Payload> {
+  createTemporaryTraderPassword(request: TxRequest<'PROTO_CREATE_TEMPORARY_TRADER_PASSWORD_REQ'>): DeferredPromise<TxAnswer<'PROTO_CREATE_TEMPORARY_TRADER_PASSWORD_REQ'>> {
     return this.sendCommand(TX.PROTO_CREATE_TEMPORARY_TRADER_PASSWORD_REQ, request);
   }
 
-  orderDetails(request: Payload): DeferredPromise<Payload> {
+  orderDetails(request: TxRequest<'PROTO_ORDER_DETAILS_REQ'>): DeferredPromise<TxAnswer<'PROTO_ORDER_DETAILS_REQ'>> {
     return this.sendCommand(TX.PROTO_ORDER_DETAILS_REQ, request);
   }
 
-  recalculateAccountMargin(request: Payload): DeferredPromise<Payload> {
+  recalculateAccountMargin(request: TxRequest<'PROTO_RECALCULATE_ACCOUNT_MARGIN_REQ'>): DeferredPromise<TxAnswer<'PROTO_RECALCULATE_ACCOUNT_MARGIN_REQ'>> {
     return this.sendCommand(TX.PROTO_RECALCULATE_ACCOUNT_MARGIN_REQ, request);
   }
 
-  recalculateSymbolMargin(request: Payload): DeferredPromise<Payload> {
+  recalculateSymbolMargin(request: TxRequest<'PROTO_RECALCULATE_SYMBOL_MARGIN_REQ'>): DeferredPromise<TxAnswer<'PROTO_RECALCULATE_SYMBOL_MARGIN_REQ'>> {
     return this.sendCommand(TX.PROTO_RECALCULATE_SYMBOL_MARGIN_REQ, request);
   }
 
-  recalculateDynamicLeverageMargin(request: Payload): DeferredPromise<Payload> {
+  recalculateDynamicLeverageMargin(request: TxRequest<'PROTO_RECALCULATE_DYNAMIC_LEVERAGE_REQ'>): DeferredPromise<TxAnswer<'PROTO_RECALCULATE_DYNAMIC_LEVERAGE_REQ'>> {
     return this.sendCommand(TX.PROTO_RECALCULATE_DYNAMIC_LEVERAGE_REQ, request);
   }
 
-  traderList(request: Payload): DeferredPromise<Payload> {
+  traderList(request: TxRequest<'PROTO_TRADER_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_TRADER_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_LIST_REQ, request);
   }
 
-  introducingBrokerList(request: Payload): DeferredPromise<Payload> {
+  introducingBrokerList(request: TxRequest<'PROTO_INTRODUCING_BROKER_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_INTRODUCING_BROKER_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_INTRODUCING_BROKER_LIST_REQ, request);
   }
 
-  positionList(request: Payload): DeferredPromise<Payload> {
+  positionList(request: TxRequest<'PROTO_POSITION_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_POSITION_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_POSITION_LIST_REQ, request);
   }
 
-  pendingOrderList(request: Payload): DeferredPromise<Payload> {
+  pendingOrderList(request: TxRequest<'PROTO_PENDING_ORDER_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_PENDING_ORDER_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_PENDING_ORDER_LIST_REQ, request);
   }
 
-  logRecordList(request: Payload): DeferredPromise<Payload> {
+  logRecordList(request: TxRequest<'PROTO_LOG_RECORD_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_LOG_RECORD_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_LOG_RECORD_LIST_REQ, request);
   }
 
-  balanceHistoryList(request: Payload): DeferredPromise<Payload> {
+  balanceHistoryList(request: TxRequest<'PROTO_BALANCE_HISTORY_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_BALANCE_HISTORY_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_BALANCE_HISTORY_LIST_REQ, request);
   }
 
-  exposureSymbolList(request: Payload): DeferredPromise<Payload> {
+  exposureSymbolList(request: TxRequest<'PROTO_EXPOSURE_SYMBOL_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_EXPOSURE_SYMBOL_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_EXPOSURE_SYMBOL_LIST_REQ, request);
   }
 
-  managerDealList(request: Payload): DeferredPromise<Payload> {
+  managerDealList(request: TxRequest<'PROTO_MANAGER_DEAL_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_DEAL_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_DEAL_LIST_REQ, request);
   }
 
-  getLiquidityFeedSymbolSubscriptionList(request: Payload): DeferredPromise<Payload> {
+  getLiquidityFeedSymbolSubscriptionList(request: TxRequest<'PROTO_MANAGER_LIQUIDITY_FEED_SYMBOL_SUBSCRIPTION_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_LIQUIDITY_FEED_SYMBOL_SUBSCRIPTION_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_LIQUIDITY_FEED_SYMBOL_SUBSCRIPTION_LIST_REQ, request);
   }
 
-  traianaGiveUpReportList(request: Payload): DeferredPromise<Payload> {
+  traianaGiveUpReportList(request: TxRequest<'PROTO_MANAGER_TRAIANA_GIVE_UP_REPORT_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_TRAIANA_GIVE_UP_REPORT_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_TRAIANA_GIVE_UP_REPORT_LIST_REQ, request);
   }
 
-  citiPbGiveUpReportList(request: Payload): DeferredPromise<Payload> {
+  citiPbGiveUpReportList(request: TxRequest<'PROTO_MANAGER_CITI_PB_GIVE_UP_REPORT_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_CITI_PB_GIVE_UP_REPORT_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_CITI_PB_GIVE_UP_REPORT_LIST_REQ, request);
   }
 
-  managerDealListByPositionId(request: Payload): DeferredPromise<Payload> {
+  managerDealListByPositionId(request: TxRequest<'PROTO_MANAGER_DEAL_LIST_BY_POSITION_ID_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_DEAL_LIST_BY_POSITION_ID_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_DEAL_LIST_BY_POSITION_ID_REQ, request);
   }
 
-  managerOrderListByPositionId(request: Payload): DeferredPromise<Payload> {
+  managerOrderListByPositionId(request: TxRequest<'PROTO_MANAGER__ORDER_LIST_BY_POSITION_ID_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER__ORDER_LIST_BY_POSITION_ID_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER__ORDER_LIST_BY_POSITION_ID_REQ, request);
   }
 
-  crudTrader(request: Payload): DeferredPromise<Payload> {
+  crudTrader(request: TxRequest<'PROTO_CRUD_TRADER_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_TRADER_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_TRADER_REQ, request);
   }
 
-  crudSymbol(request: Payload): DeferredPromise<Payload> {
+  crudSymbol(request: TxRequest<'PROTO_CRUD_SYMBOL_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_SYMBOL_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_SYMBOL_REQ, request);
   }
 
-  crudTrendbar(request: Payload): DeferredPromise<Payload> {
+  crudTrendbar(request: TxRequest<'PROTO_CRUD_TRENDBAR_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_TRENDBAR_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_TRENDBAR_REQ, request);
   }
 
-  crudGroup(request: Payload): DeferredPromise<Payload> {
+  crudGroup(request: TxRequest<'PROTO_CRUD_GROUP_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_GROUP_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_GROUP_REQ, request);
   }
 
-  crudManager(request: Payload): DeferredPromise<Payload> {
+  crudManager(request: TxRequest<'PROTO_CRUD_MANAGER_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_MANAGER_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_MANAGER_REQ, request);
   }
 
-  changeBalance(request: Payload): DeferredPromise<Payload> {
+  changeBalance(request: TxRequest<'PROTO_CHANGE_BALANCE_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHANGE_BALANCE_REQ'>> {
     return this.sendCommand(TX.PROTO_CHANGE_BALANCE_REQ, request);
   }
 
-  updateServerSettings(request: Payload): DeferredPromise<Payload> {
+  updateServerSettings(request: TxRequest<'PROTO_UPDATE_SERVER_SETTINGS_REQ'>): DeferredPromise<TxAnswer<'PROTO_UPDATE_SERVER_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_UPDATE_SERVER_SETTINGS_REQ, request);
   }
 
-  crudCurrency(request: Payload): DeferredPromise<Payload> {
+  crudCurrency(request: TxRequest<'PROTO_CRUD_CURRENCY_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_CURRENCY_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_CURRENCY_REQ, request);
   }
 
-  createPriceStream(request: Payload): DeferredPromise<Payload> {
+  createPriceStream(request: TxRequest<'PROTO_PRICE_STREAM_CREATE_REQ'>): DeferredPromise<TxAnswer<'PROTO_PRICE_STREAM_CREATE_REQ'>> {
     return this.sendCommand(TX.PROTO_PRICE_STREAM_CREATE_REQ, request);
   }
 
-  deletePriceStream(request: Payload): DeferredPromise<Payload> {
+  deletePriceStream(request: TxRequest<'PROTO_PRICE_STREAM_DELETE_REQ'>): DeferredPromise<TxAnswer<'PROTO_PRICE_STREAM_DELETE_REQ'>> {
     return this.sendCommand(TX.PROTO_PRICE_STREAM_DELETE_REQ, request);
   }
 
-  updatePriceStream(request: Payload): DeferredPromise<Payload> {
+  updatePriceStream(request: TxRequest<'PROTO_PRICE_STREAM_UPDATE_REQ'>): DeferredPromise<TxAnswer<'PROTO_PRICE_STREAM_UPDATE_REQ'>> {
     return this.sendCommand(TX.PROTO_PRICE_STREAM_UPDATE_REQ, request);
   }
 
-  updateTraderHub(request: Payload): DeferredPromise<Payload> {
+  updateTraderHub(request: TxRequest<'PROTO_UPDATE_TRADER_HUB_REQ'>): DeferredPromise<TxAnswer<'PROTO_UPDATE_TRADER_HUB_REQ'>> {
     return this.sendCommand(TX.PROTO_UPDATE_TRADER_HUB_REQ, request);
   }
 
-  crudDynamicLeverage(request: Payload): DeferredPromise<Payload> {
+  crudDynamicLeverage(request: TxRequest<'PROTO_CRUD_DYNAMIC_LEVERAGE_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_DYNAMIC_LEVERAGE_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_DYNAMIC_LEVERAGE_REQ, request);
   }
 
-  crudGSLSchedule(request: Payload): DeferredPromise<Payload> {
+  crudGSLSchedule(request: TxRequest<'PROTO_CRUD_GSL_SCHEDULE_REQ'>): DeferredPromise<TxAnswer<'PROTO_CRUD_GSL_SCHEDULE_REQ'>> {
     return this.sendCommand(TX.PROTO_CRUD_GSL_SCHEDULE_REQ, request);
   }
 
-  logRecordById(request: Payload): DeferredPromise<Payload> {
+  logRecordById(request: TxRequest<'PROTO_LOG_RECORD_BY_ID_REQ'>): DeferredPromise<TxAnswer<'PROTO_LOG_RECORD_BY_ID_REQ'>> {
     return this.sendCommand(TX.PROTO_LOG_RECORD_BY_ID_REQ, request);
   }
 
-  traderById(request: Payload): DeferredPromise<Payload> {
+  traderById(request: TxRequest<'PROTO_TRADER_BY_ID_REQ'>): DeferredPromise<TxAnswer<'PROTO_TRADER_BY_ID_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_BY_ID_REQ, request);
   }
 
-  groupById(request: Payload): DeferredPromise<Payload> {
+  groupById(request: TxRequest<'PROTO_GROUP_BY_ID_REQ'>): DeferredPromise<TxAnswer<'PROTO_GROUP_BY_ID_REQ'>> {
     return this.sendCommand(TX.PROTO_GROUP_BY_ID_REQ, request);
   }
 
-  subscribeSpotTimestamp(request: Payload): DeferredPromise<Payload> {
+  subscribeSpotTimestamp(request: TxRequest<'PROTO_SUBSCRIBE_SPOT_TIMESTAMP_REQ'>): DeferredPromise<TxAnswer<'PROTO_SUBSCRIBE_SPOT_TIMESTAMP_REQ'>> {
     return this.sendCommand(TX.PROTO_SUBSCRIBE_SPOT_TIMESTAMP_REQ, request);
   }
 
-  getTrendbars(request: Payload): DeferredPromise<Payload> {
+  getTrendbars(request: TxRequest<'PROTO_GET_TRENDBARS_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_TRENDBARS_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_TRENDBARS_REQ, request);
   }
 
-  getFirstTrendbarTimestamp(request: Payload): DeferredPromise<Payload> {
+  getFirstTrendbarTimestamp(request: TxRequest<'PROTO_GET_FIRST_TRENDBAR_TIMESTAMP_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_FIRST_TRENDBAR_TIMESTAMP_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_FIRST_TRENDBAR_TIMESTAMP_REQ, request);
   }
 
-  getTickbars(request: Payload): DeferredPromise<Payload> {
+  getTickbars(request: TxRequest<'PROTO_GET_TICKBARS_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_TICKBARS_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_TICKBARS_REQ, request);
   }
 
-  getRenko(request: Payload): DeferredPromise<Payload> {
+  getRenko(request: TxRequest<'PROTO_GET_RENKO_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_RENKO_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_RENKO_REQ, request);
   }
 
-  getRangebar(request: Payload): DeferredPromise<Payload> {
+  getRangebar(request: TxRequest<'PROTO_GET_RANGE_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_RANGE_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_RANGE_REQ, request);
   }
 
-  currentTickbar(request: Payload): DeferredPromise<Payload> {
+  currentTickbar(request: TxRequest<'PROTO_CURRENT_TICKBAR_REQ'>): DeferredPromise<TxAnswer<'PROTO_CURRENT_TICKBAR_REQ'>> {
     return this.sendCommand(TX.PROTO_CURRENT_TICKBAR_REQ, request);
   }
 
-  orderList(request: Payload): DeferredPromise<Payload> {
+  orderList(request: TxRequest<'PROTO_ORDER_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_ORDER_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_ORDER_LIST_REQ, request);
   }
 
-  orderManagerList(request: Payload): DeferredPromise<Payload> {
+  orderManagerList(request: TxRequest<'PROTO_ORDER_MANAGER_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_ORDER_MANAGER_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_ORDER_MANAGER_LIST_REQ, request);
   }
 
-  getTickData(request: Payload): DeferredPromise<Payload> {
+  getTickData(request: TxRequest<'PROTO_GET_TICKDATA_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_TICKDATA_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_TICKDATA_REQ, request);
   }
 
-  updateOrderClientToken(request: Payload): DeferredPromise<Payload> {
+  updateOrderClientToken(request: TxRequest<'PROTO_UPDATE_ORDER_CLIENT_TOKEN_REQ'>): DeferredPromise<TxAnswer<'PROTO_UPDATE_ORDER_CLIENT_TOKEN_REQ'>> {
     return this.sendCommand(TX.PROTO_UPDATE_ORDER_CLIENT_TOKEN_REQ, request);
   }
 
-  managerGetDeal(request: Payload): DeferredPromise<Payload> {
+  managerGetDeal(request: TxRequest<'PROTO_MANAGER_GET_DEAL_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_GET_DEAL_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_GET_DEAL_REQ, request);
   }
 
-  closedPositionList(request: Payload): DeferredPromise<Payload> {
+  closedPositionList(request: TxRequest<'PROTO_CLOSED_POSITION_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_CLOSED_POSITION_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_CLOSED_POSITION_LIST_REQ, request);
   }
 
-  managerClosedPositionList(request: Payload): DeferredPromise<Payload> {
+  managerClosedPositionList(request: TxRequest<'PROTO_MANAGER_CLOSED_POSITION_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_CLOSED_POSITION_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_CLOSED_POSITION_LIST_REQ, request);
   }
 
-  positionDetails(request: Payload): DeferredPromise<Payload> {
+  positionDetails(request: TxRequest<'PROTO_POSITION_DETAILS_REQ'>): DeferredPromise<TxAnswer<'PROTO_POSITION_DETAILS_REQ'>> {
     return this.sendCommand(TX.PROTO_POSITION_DETAILS_REQ, request);
   }
 
-  positionDetailsLite(request: Payload): DeferredPromise<Payload> {
+  positionDetailsLite(request: TxRequest<'PROTO_POSITION_DETAILS_LITE_REQ'>): DeferredPromise<TxAnswer<'PROTO_POSITION_DETAILS_LITE_REQ'>> {
     return this.sendCommand(TX.PROTO_POSITION_DETAILS_LITE_REQ, request);
   }
 
-  managerNewOrder(request: Payload): DeferredPromise<Payload> {
+  managerNewOrder(request: TxRequest<'PROTO_MANAGER_NEW_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_NEW_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_NEW_ORDER_REQ, request);
   }
 
-  managerAmendOrder(request: Payload): DeferredPromise<Payload> {
+  managerAmendOrder(request: TxRequest<'PROTO_MANAGER_AMEND_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_AMEND_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_AMEND_ORDER_REQ, request);
   }
 
-  managerCancelOrder(request: Payload): DeferredPromise<Payload> {
+  managerCancelOrder(request: TxRequest<'PROTO_MANAGER_CANCEL_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_CANCEL_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_CANCEL_ORDER_REQ, request);
   }
 
-  managerAmendPosition(request: Payload): DeferredPromise<Payload> {
+  managerAmendPosition(request: TxRequest<'PROTO_MANAGER_AMEND_POSITION_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_AMEND_POSITION_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_AMEND_POSITION_REQ, request);
   }
 
-  managerClosePosition(request: Payload): DeferredPromise<Payload> {
+  managerClosePosition(request: TxRequest<'PROTO_MANAGER_CLOSE_POSITION_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_CLOSE_POSITION_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_CLOSE_POSITION_REQ, request);
   }
 
-  evictTrader(request: Payload): DeferredPromise<Payload> {
+  evictTrader(request: TxRequest<'PROTO_EVICT_TRADER_REQ'>): DeferredPromise<TxAnswer<'PROTO_EVICT_TRADER_REQ'>> {
     return this.sendCommand(TX.PROTO_EVICT_TRADER_REQ, request);
   }
 
-  updatePriceFiltersSettings(request: Payload): DeferredPromise<Payload> {
+  updatePriceFiltersSettings(request: TxRequest<'PROTO_PRICE_FILTERS_SETTINGS_UPDATE_REQ'>): DeferredPromise<TxAnswer<'PROTO_PRICE_FILTERS_SETTINGS_UPDATE_REQ'>> {
     return this.sendCommand(TX.PROTO_PRICE_FILTERS_SETTINGS_UPDATE_REQ, request);
   }
 
-  traderByLogin(request: Payload): DeferredPromise<Payload> {
+  traderByLogin(request: TxRequest<'PROTO_TRADER_BY_LOGIN_REQ'>): DeferredPromise<TxAnswer<'PROTO_TRADER_BY_LOGIN_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_BY_LOGIN_REQ, request);
   }
 
-  getEquityThreshold(request: Payload): DeferredPromise<Payload> {
+  getEquityThreshold(request: TxRequest<'PROTO_GET_EQUITY_THRESHOLD_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_EQUITY_THRESHOLD_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_EQUITY_THRESHOLD_REQ, request);
   }
 
-  equityThresholdList(request: Payload): DeferredPromise<Payload> {
+  equityThresholdList(request: TxRequest<'PROTO_EQUITY_THRESHOLD_LIST_REQ'>): DeferredPromise<TxAnswer<'PROTO_EQUITY_THRESHOLD_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_EQUITY_THRESHOLD_LIST_REQ, request);
   }
 
-  setEquityThreshold(request: Payload): DeferredPromise<Payload> {
+  setEquityThreshold(request: TxRequest<'PROTO_SET_EQUITY_THRESHOLD_REQ'>): DeferredPromise<TxAnswer<'PROTO_SET_EQUITY_THRESHOLD_REQ'>> {
     return this.sendCommand(TX.PROTO_SET_EQUITY_THRESHOLD_REQ, request);
   }
 
-  deleteEquityThreshold(request: Payload): DeferredPromise<Payload> {
+  deleteEquityThreshold(request: TxRequest<'PROTO_DELETE_EQUITY_THRESHOLD_REQ'>): DeferredPromise<TxAnswer<'PROTO_DELETE_EQUITY_THRESHOLD_REQ'>> {
     return this.sendCommand(TX.PROTO_DELETE_EQUITY_THRESHOLD_REQ, request);
   }
 
-  calculateRanks(request: Payload): DeferredPromise<Payload> {
+  calculateRanks(request: TxRequest<'PROTO_CALCULATE_RANKS_REQ'>): DeferredPromise<TxAnswer<'PROTO_CALCULATE_RANKS_REQ'>> {
     return this.sendCommand(TX.PROTO_CALCULATE_RANKS_REQ, request);
   }
 
-  giveUpProcessorUpdate(request: Payload): DeferredPromise<Payload> {
+  giveUpProcessorUpdate(request: TxRequest<'PROTO_GIVE_UP_PROCESSOR_UPDATE_REQ'>): DeferredPromise<TxAnswer<'PROTO_GIVE_UP_PROCESSOR_UPDATE_REQ'>> {
     return this.sendCommand(TX.PROTO_GIVE_UP_PROCESSOR_UPDATE_REQ, request);
   }
 
-  managerGetTraderAuthToken(request: Payload): DeferredPromise<Payload> {
+  managerGetTraderAuthToken(request: TxRequest<'PROTO_MANAGER_GET_TRADER_AUTH_TOKEN_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_GET_TRADER_AUTH_TOKEN_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_GET_TRADER_AUTH_TOKEN_REQ, request);
   }
 
-  managerTokenCheck(request: Payload): DeferredPromise<Payload> {
+  managerTokenCheck(request: TxRequest<'PROTO_MANAGER_TOKEN_CHECK_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_TOKEN_CHECK_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_TOKEN_CHECK_REQ, request);
   }
 
-  traderAuthToken(request: Payload): DeferredPromise<Payload> {
+  traderAuthToken(request: TxRequest<'PROTO_TRADER_AUTH_TOKEN_REQ'>): DeferredPromise<TxAnswer<'PROTO_TRADER_AUTH_TOKEN_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_AUTH_TOKEN_REQ, request);
   }
 
-  managerApproveIbBecomingRequest(request: Payload): DeferredPromise<Payload> {
+  managerApproveIbBecomingRequest(request: TxRequest<'PROTO_MANAGER_APPROVE_IB_BECOMING_REQUEST_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_APPROVE_IB_BECOMING_REQUEST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_APPROVE_IB_BECOMING_REQUEST_REQ, request);
   }
 
-  managerDeclineIbBecomingRequest(request: Payload): DeferredPromise<Payload> {
+  managerDeclineIbBecomingRequest(request: TxRequest<'PROTO_MANAGER_DECLINE_IB_BECOMING_REQUEST_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_DECLINE_IB_BECOMING_REQUEST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_DECLINE_IB_BECOMING_REQUEST_REQ, request);
   }
 
-  managerChangeBonus(request: Payload): DeferredPromise<Payload> {
+  managerChangeBonus(request: TxRequest<'PROTO_MANAGER_CHANGE_BONUS_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_CHANGE_BONUS_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_CHANGE_BONUS_REQ, request);
   }
 
-  updateSymbolTree(request: Payload): DeferredPromise<Payload> {
+  updateSymbolTree(request: TxRequest<'PROTO_UPDATE_SYMBOL_TREE_REQ'>): DeferredPromise<TxAnswer<'PROTO_UPDATE_SYMBOL_TREE_REQ'>> {
     return this.sendCommand(TX.PROTO_UPDATE_SYMBOL_TREE_REQ, request);
   }
 
-  updateGuiSettings(request: Payload): DeferredPromise<Payload> {
+  updateGuiSettings(request: TxRequest<'PROTO_UPDATE_GUI_SETTINGS_REQ'>): DeferredPromise<TxAnswer<'PROTO_UPDATE_GUI_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_UPDATE_GUI_SETTINGS_REQ, request);
   }
 
-  managerGuiSettings(request: Payload): DeferredPromise<Payload> {
+  managerGuiSettings(request: TxRequest<'PROTO_MANAGER_GUI_SETTINGS_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANAGER_GUI_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_GUI_SETTINGS_REQ, request);
   }
 
-  guiSettingsVersion(request: Payload): DeferredPromise<Payload> {
+  guiSettingsVersion(request: TxRequest<'PROTO_GUI_SETTINGS_VERSION_REQ'>): DeferredPromise<TxAnswer<'PROTO_GUI_SETTINGS_VERSION_REQ'>> {
     return this.sendCommand(TX.PROTO_GUI_SETTINGS_VERSION_REQ, request);
   }
 
-  guiSettings(request: Payload): DeferredPromise<Payload> {
+  guiSettings(request: TxRequest<'PROTO_GUI_SETTINGS_REQ'>): DeferredPromise<TxAnswer<'PROTO_GUI_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_GUI_SETTINGS_REQ, request);
   }
 
-  updateReport(request: Payload): DeferredPromise<Payload> {
+  updateReport(request: TxRequest<'PROTO_UPDATE_REPORT_REQ'>): DeferredPromise<TxAnswer<'PROTO_UPDATE_REPORT_REQ'>> {
     return this.sendCommand(TX.PROTO_UPDATE_REPORT_REQ, request);
   }
 
-  generateReport(request: Payload): DeferredPromise<Payload> {
+  generateReport(request: TxRequest<'PROTO_GENERATE_REPORT_REQ'>): DeferredPromise<TxAnswer<'PROTO_GENERATE_REPORT_REQ'>> {
     return this.sendCommand(TX.PROTO_GENERATE_REPORT_REQ, request);
   }
 
-  updateDealingSettings(request: Payload): DeferredPromise<Payload> {
+  updateDealingSettings(request: TxRequest<'PROTO_UPDATE_DEALING_SETTINGS_REQ'>): DeferredPromise<TxAnswer<'PROTO_UPDATE_DEALING_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_UPDATE_DEALING_SETTINGS_REQ, request);
   }
 
-  manualDealClaim(request: Payload): DeferredPromise<Payload> {
+  manualDealClaim(request: TxRequest<'PROTO_MANUAL_DEAL_CLAIM_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANUAL_DEAL_CLAIM_REQ'>> {
     return this.sendCommand(TX.PROTO_MANUAL_DEAL_CLAIM_REQ, request);
   }
 
-  manualDealUnclaim(request: Payload): DeferredPromise<Payload> {
+  manualDealUnclaim(request: TxRequest<'PROTO_MANUAL_DEAL_UNCLAIM_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANUAL_DEAL_UNCLAIM_REQ'>> {
     return this.sendCommand(TX.PROTO_MANUAL_DEAL_UNCLAIM_REQ, request);
   }
 
-  manualDealReset(request: Payload): DeferredPromise<Payload> {
+  manualDealReset(request: TxRequest<'PROTO_MANUAL_DEAL_RESET_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANUAL_DEAL_RESET_REQ'>> {
     return this.sendCommand(TX.PROTO_MANUAL_DEAL_RESET_REQ, request);
   }
 
-  manualDealReject(request: Payload): DeferredPromise<Payload> {
+  manualDealReject(request: TxRequest<'PROTO_MANUAL_DEAL_REJECT_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANUAL_DEAL_REJECT_REQ'>> {
     return this.sendCommand(TX.PROTO_MANUAL_DEAL_REJECT_REQ, request);
   }
 
-  manualDealExecute(request: Payload): DeferredPromise<Payload> {
+  manualDealExecute(request: TxRequest<'PROTO_MANUAL_DEAL_EXECUTE_REQ'>): DeferredPromise<TxAnswer<'PROTO_MANUAL_DEAL_EXECUTE_REQ'>> {
     return this.sendCommand(TX.PROTO_MANUAL_DEAL_EXECUTE_REQ, request);
   }
 
-  dealerNewOrder(request: Payload): DeferredPromise<Payload> {
+  dealerNewOrder(request: TxRequest<'PROTO_DEALER_NEW_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_DEALER_NEW_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALER_NEW_ORDER_REQ, request);
   }
 
-  dealerAmendOrder(request: Payload): DeferredPromise<Payload> {
+  dealerAmendOrder(request: TxRequest<'PROTO_DEALER_AMEND_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_DEALER_AMEND_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALER_AMEND_ORDER_REQ, request);
   }
 
-  dealerCancelOrder(request: Payload): DeferredPromise<Payload> {
+  dealerCancelOrder(request: TxRequest<'PROTO_DEALER_CANCEL_ORDER_REQ'>): DeferredPromise<TxAnswer<'PROTO_DEALER_CANCEL_ORDER_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALER_CANCEL_ORDER_REQ, request);
   }
 
-  dealerAmendPosition(request: Payload): DeferredPromise<Payload> {
+  dealerAmendPosition(request: TxRequest<'PROTO_DEALER_AMEND_POSITION_REQ'>): DeferredPromise<TxAnswer<'PROTO_DEALER_AMEND_POSITION_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALER_AMEND_POSITION_REQ, request);
   }
 
-  dealerClosePosition(request: Payload): DeferredPromise<Payload> {
+  dealerClosePosition(request: TxRequest<'PROTO_DEALER_CLOSE_POSITION_REQ'>): DeferredPromise<TxAnswer<'PROTO_DEALER_CLOSE_POSITION_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALER_CLOSE_POSITION_REQ, request);
   }
 
-  dealerLinkOCOOrders(request: Payload): DeferredPromise<Payload> {
+  dealerLinkOCOOrders(request: TxRequest<'PROTO_DEALER_LINK_OCO_ORDERS_REQ'>): DeferredPromise<TxAnswer<'PROTO_DEALER_LINK_OCO_ORDERS_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALER_LINK_OCO_ORDERS_REQ, request);
   }
 
-  dealerUnLinkOCOOrders(request: Payload): DeferredPromise<Payload> {
+  dealerUnLinkOCOOrders(request: TxRequest<'PROTO_DEALER_UNLINK_OCO_ORDERS_REQ'>): DeferredPromise<TxAnswer<'PROTO_DEALER_UNLINK_OCO_ORDERS_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALER_UNLINK_OCO_ORDERS_REQ, request);
   }
 
-  symbolByName(request: Payload): DeferredPromise<Payload> {
+  symbolByName(request: TxRequest<'PROTO_SYMBOL_BY_NAME_REQ'>): DeferredPromise<TxAnswer<'PROTO_SYMBOL_BY_NAME_REQ'>> {
     return this.sendCommand(TX.PROTO_SYMBOL_BY_NAME_REQ, request);
   }
 
-  publishMessageToTradeReactor(request: Payload): DeferredPromise<Payload> {
+  publishMessageToTradeReactor(request: TxRequest<'PROTO_PUBLISH_MESSAGE_TO_TRADE_REACTOR_REQ'>): DeferredPromise<TxAnswer<'PROTO_PUBLISH_MESSAGE_TO_TRADE_REACTOR_REQ'>> {
     return this.sendCommand(TX.PROTO_PUBLISH_MESSAGE_TO_TRADE_REACTOR_REQ, request);
   }
 
-  changeLiveTrendbar(request: Payload): DeferredPromise<Payload> {
+  changeLiveTrendbar(request: TxRequest<'PROTO_CHANGE_LIVE_TRENDBAR_REQ'>): DeferredPromise<TxAnswer<'PROTO_CHANGE_LIVE_TRENDBAR_REQ'>> {
     return this.sendCommand(TX.PROTO_CHANGE_LIVE_TRENDBAR_REQ, request);
   }
 
-  getOrderActionIP(request: Payload): DeferredPromise<Payload> {
+  getOrderActionIP(request: TxRequest<'PROTO_GET_ORDER_ACTION_IP_REQ'>): DeferredPromise<TxAnswer<'PROTO_GET_ORDER_ACTION_IP_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_ORDER_ACTION_IP_REQ, request);
   }
 
-  createInvestmentStrategy(request: Payload): DeferredPromise<Payload> {
+  createInvestmentStrategy(request: TxRequest<'PROTO_CREATE_INVESTMENT_STRATEGY_REQ'>): DeferredPromise<TxAnswer<'PROTO_CREATE_INVESTMENT_STRATEGY_REQ'>> {
     return this.sendCommand(TX.PROTO_CREATE_INVESTMENT_STRATEGY_REQ, request);
   }
 
-  protoPingReq(request: Payload): DeferredPromise<Payload> {
+  protoPingReq(request: TxRequest<'PING_REQ'>): DeferredPromise<TxAnswer<'PING_REQ'>> {
     return this.sendCommand(CommonPayloadType.PING_REQ, request);
   }
 
   // Requests without arguments.
 
-  getAuthToken(): DeferredPromise<Payload> {
+  getAuthToken(): DeferredPromise<TxAnswer<'PROTO_GET_AUTH_TOKEN_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_AUTH_TOKEN_REQ, {});
   }
 
-  ready(): DeferredPromise<Payload> {
+  ready(): DeferredPromise<TxAnswer<'PROTO_READY_REQ'>> {
     return this.sendCommand(TX.PROTO_READY_REQ, {});
   }
 
-  lightReady(): DeferredPromise<Payload> {
+  lightReady(): DeferredPromise<TxAnswer<'PROTO_LIGHT_READY_REQ'>> {
     return this.sendCommand(TX.PROTO_LIGHT_READY_REQ, {});
   }
 
-  readySymbolTree(): DeferredPromise<Payload> {
+  readySymbolTree(): DeferredPromise<TxAnswer<'PROTO_READY_SYMBOL_TREE_REQ'>> {
     return this.sendCommand(TX.PROTO_READY_SYMBOL_TREE_REQ, {});
   }
 
-  xTime(): DeferredPromise<Payload> {
+  xTime(): DeferredPromise<TxAnswer<'PROTO_X_TIME_REQ'>> {
     return this.sendCommand(TX.PROTO_X_TIME_REQ, {});
   }
 
-  calculateSwap(): DeferredPromise<Payload> {
+  calculateSwap(): DeferredPromise<TxAnswer<'PROTO_CALCULATE_SWAP_REQ'>> {
     return this.sendCommand(TX.PROTO_CALCULATE_SWAP_REQ, {});
   }
 
-  serverTime(): DeferredPromise<Payload> {
+  serverTime(): DeferredPromise<TxAnswer<'PROTO_SERVER_TIME_REQ'>> {
     return this.sendCommand(TX.PROTO_SERVER_TIME_REQ, {});
   }
 
-  groupList(): DeferredPromise<Payload> {
+  groupList(): DeferredPromise<TxAnswer<'PROTO_GROUP_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_GROUP_LIST_REQ, {});
   }
 
-  lightGroupList(): DeferredPromise<Payload> {
+  lightGroupList(): DeferredPromise<TxAnswer<'PROTO_LIGHT_GROUP_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_LIGHT_GROUP_LIST_REQ, {});
   }
 
-  managerSymbolList(): DeferredPromise<Payload> {
+  managerSymbolList(): DeferredPromise<TxAnswer<'PROTO_MANAGER_SYMBOL_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_SYMBOL_LIST_REQ, {});
   }
 
-  managerList(): DeferredPromise<Payload> {
+  managerList(): DeferredPromise<TxAnswer<'PROTO_MANAGER_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_LIST_REQ, {});
   }
 
-  serverSettings(): DeferredPromise<Payload> {
+  serverSettings(): DeferredPromise<TxAnswer<'PROTO_SERVER_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_SERVER_SETTINGS_REQ, {});
   }
 
-  currencyList(): DeferredPromise<Payload> {
+  currencyList(): DeferredPromise<TxAnswer<'PROTO_CURRENCY_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_CURRENCY_LIST_REQ, {});
   }
 
-  assetList(): DeferredPromise<Payload> {
+  assetList(): DeferredPromise<TxAnswer<'PROTO_ASSET_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_ASSET_LIST_REQ, {});
   }
 
-  priceStreamList(): DeferredPromise<Payload> {
+  priceStreamList(): DeferredPromise<TxAnswer<'PROTO_PRICE_STREAM_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_PRICE_STREAM_LIST_REQ, {});
   }
 
-  liquidityFeedList(): DeferredPromise<Payload> {
+  liquidityFeedList(): DeferredPromise<TxAnswer<'PROTO_LIQUIDITY_FEED_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_LIQUIDITY_FEED_LIST_REQ, {});
   }
 
-  dynamicLeverageList(): DeferredPromise<Payload> {
+  dynamicLeverageList(): DeferredPromise<TxAnswer<'PROTO_DYNAMIC_LEVERAGE_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_DYNAMIC_LEVERAGE_LIST_REQ, {});
   }
 
-  gSLScheduleList(): DeferredPromise<Payload> {
+  gSLScheduleList(): DeferredPromise<TxAnswer<'PROTO_GSL_SCHEDULE_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_GSL_SCHEDULE_LIST_REQ, {});
   }
 
-  countryList(): DeferredPromise<Payload> {
+  countryList(): DeferredPromise<TxAnswer<'PROTO_COUNTRY_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_COUNTRY_LIST_REQ, {});
   }
 
-  version(): DeferredPromise<Payload> {
+  version(): DeferredPromise<TxAnswer<'PROTO_VERSION_REQ'>> {
     return this.sendCommand(TX.PROTO_VERSION_REQ, {});
   }
 
-  proxyPing(): DeferredPromise<Payload> {
+  proxyPing(): DeferredPromise<TxAnswer<'PROTO_PROXY_PING_REQ'>> {
     return this.sendCommand(TX.PROTO_PROXY_PING_REQ, {});
   }
 
-  getPriceLatency(): DeferredPromise<Payload> {
+  getPriceLatency(): DeferredPromise<TxAnswer<'PROTO_GET_PRICE_LATENCY_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_PRICE_LATENCY_REQ, {});
   }
 
-  priceFiltersSettings(): DeferredPromise<Payload> {
+  priceFiltersSettings(): DeferredPromise<TxAnswer<'PROTO_PRICE_FILTERS_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_PRICE_FILTERS_SETTINGS_REQ, {});
   }
 
-  proxyInfoList(): DeferredPromise<Payload> {
+  proxyInfoList(): DeferredPromise<TxAnswer<'PROTO_PROXY_INFO_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_PROXY_INFO_LIST_REQ, {});
   }
 
-  traderSessionInfoList(): DeferredPromise<Payload> {
+  traderSessionInfoList(): DeferredPromise<TxAnswer<'PROTO_TRADER_SESSION_INFO_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_SESSION_INFO_LIST_REQ, {});
   }
 
-  payIbCommissions(): DeferredPromise<Payload> {
+  payIbCommissions(): DeferredPromise<TxAnswer<'PROTO_PAY_IB_COMMISSIONS_REQ'>> {
     return this.sendCommand(TX.PROTO_PAY_IB_COMMISSIONS_REQ, {});
   }
 
-  payRebates(): DeferredPromise<Payload> {
+  payRebates(): DeferredPromise<TxAnswer<'PROTO_PAY_REBATES_REQ'>> {
     return this.sendCommand(TX.PROTO_PAY_REBATES_REQ, {});
   }
 
-  calculateEquityForROI(): DeferredPromise<Payload> {
+  calculateEquityForROI(): DeferredPromise<TxAnswer<'PROTO_CALCULATE_EQUITY_FOR_ROI_REQ'>> {
     return this.sendCommand(TX.PROTO_CALCULATE_EQUITY_FOR_ROI_REQ, {});
   }
 
-  getGiveUpProviderList(): DeferredPromise<Payload> {
+  getGiveUpProviderList(): DeferredPromise<TxAnswer<'PROTO_GET_GIVE_UP_PROVIDER_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_GET_GIVE_UP_PROVIDER_LIST_REQ, {});
   }
 
-  giveUpProcessorList(): DeferredPromise<Payload> {
+  giveUpProcessorList(): DeferredPromise<TxAnswer<'PROTO_GIVE_UP_PROCESSOR_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_GIVE_UP_PROCESSOR_LIST_REQ, {});
   }
 
-  evictDemoAccountLaunchJob(): DeferredPromise<Payload> {
+  evictDemoAccountLaunchJob(): DeferredPromise<TxAnswer<'PROTO_EVICT_DEMO_ACCOUNT_LAUNCH_JOB_REQ'>> {
     return this.sendCommand(TX.PROTO_EVICT_DEMO_ACCOUNT_LAUNCH_JOB_REQ, {});
   }
 
-  managerGetAuthToken(): DeferredPromise<Payload> {
+  managerGetAuthToken(): DeferredPromise<TxAnswer<'PROTO_MANAGER_GET_AUTH_TOKEN_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_GET_AUTH_TOKEN_REQ, {});
   }
 
-  traderTradedVolumes(): DeferredPromise<Payload> {
+  traderTradedVolumes(): DeferredPromise<TxAnswer<'PROTO_TRADER_TRADED_VOLUMES_REQ'>> {
     return this.sendCommand(TX.PROTO_TRADER_TRADED_VOLUMES_REQ, {});
   }
 
-  managerIbBecomingRequestList(): DeferredPromise<Payload> {
+  managerIbBecomingRequestList(): DeferredPromise<TxAnswer<'PROTO_MANAGER_IB_BECOMING_REQUEST_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANAGER_IB_BECOMING_REQUEST_LIST_REQ, {});
   }
 
-  convertBonusToBalance(): DeferredPromise<Payload> {
+  convertBonusToBalance(): DeferredPromise<TxAnswer<'PROTO_CONVERT_BONUS_TO_BALANCE_REQ'>> {
     return this.sendCommand(TX.PROTO_CONVERT_BONUS_TO_BALANCE_REQ, {});
   }
 
-  reportList(): DeferredPromise<Payload> {
+  reportList(): DeferredPromise<TxAnswer<'PROTO_REPORT_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_REPORT_LIST_REQ, {});
   }
 
-  dealingSettings(): DeferredPromise<Payload> {
+  dealingSettings(): DeferredPromise<TxAnswer<'PROTO_DEALING_SETTINGS_REQ'>> {
     return this.sendCommand(TX.PROTO_DEALING_SETTINGS_REQ, {});
   }
 
-  manualDealList(): DeferredPromise<Payload> {
+  manualDealList(): DeferredPromise<TxAnswer<'PROTO_MANUAL_DEAL_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_MANUAL_DEAL_LIST_REQ, {});
   }
 
-  favoriteLightSymbols(): DeferredPromise<Payload> {
+  favoriteLightSymbols(): DeferredPromise<TxAnswer<'PROTO_FAVORITE_LIGHT_SYMBOL_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_FAVORITE_LIGHT_SYMBOL_LIST_REQ, {});
   }
 
-  investmentStrategyList(): DeferredPromise<Payload> {
+  investmentStrategyList(): DeferredPromise<TxAnswer<'PROTO_INVESTMENT_STRATEGY_LIST_REQ'>> {
     return this.sendCommand(TX.PROTO_INVESTMENT_STRATEGY_LIST_REQ, {});
   }
 

@@ -5,7 +5,7 @@ import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { IdLoginStates } from '../../hub/id-login-states';
 import type { HubPayload } from '../../protocol/hub/hub-frame';
-import type { NotificationSubscription, SubscribeNotificationRequest } from '../../protocol/hub/hub-messages';
+import type { NotificationSubscription, NotificationSubscriptionUpdateEvent, SubscribeNotificationRequest } from '../../protocol/hub/hub-messages';
 import { HubNotificationsService } from '../hub-notifications-service';
 
 /** Linked accounts of the fixture identity: login → link id. */
@@ -91,7 +91,7 @@ export class FakeAccountManager extends EventDriven {
 
 /** A hub that records requests and answers them when told. */
 export class FakeHubApi {
-  readonly notificationSubscriptionUpdateEvent = new TypedEvent<HubPayload>();
+  readonly notificationSubscriptionUpdateEvent = new TypedEvent<NotificationSubscriptionUpdateEvent>();
   readonly requests: Array<{ kind: string; payload: unknown; answer: Deferred<HubPayload> }> = [];
   list: NotificationSubscription[] | undefined = [];
 
@@ -107,8 +107,8 @@ export class FakeHubApi {
     return this.record('unsubscribe', request);
   }
 
-  push(action: number, subscription: NotificationSubscription, data?: unknown): void {
-    this.notificationSubscriptionUpdateEvent.raise({ action, subscription, data } as HubPayload);
+  push(action: number, subscription: NotificationSubscription, data?: NotificationSubscriptionUpdateEvent['data']): void {
+    this.notificationSubscriptionUpdateEvent.raise({ action, subscription, data });
   }
 
   private record(kind: string, payload: unknown): DeferredPromise<HubPayload> {

@@ -3,9 +3,8 @@ import { ACCOUNT_TYPE_DEMO, ACCOUNT_TYPE_LIVE, SHOW_EMAIL_VERIFICATION_TIMEOUT }
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import { getAuthErrorMessage } from './auth-error-records';
-import { accountTypeOf, type AccountCategory, type CreatedAccount } from './create-account-action';
+import { accountTypeOf, type AccountCategory, type CreateAccountFields, type CreatedAccount } from './create-account-action';
 import { CurrencyService } from './currency-service';
-import type { Payload } from '../transport/message-record';
 import type { SignInParams } from './sign-in-records';
 
 export const DEFAULT_ACCOUNT_CURRENCIES: readonly string[] = ['EUR', 'USD', 'CHF', 'GBP', 'JPY'];
@@ -23,7 +22,7 @@ export interface AutoAccountProviderServices {
   guiSettings: { get(key: string, fallback?: unknown): unknown; getReadyPromise(): PromiseLike<unknown> };
   localization?: { getReadyPromise(): PromiseLike<unknown> };
   geoIpService?: { getCachedCountryInfo(): { countryName?: string } };
-  serverManager: { createAccount(params: Payload, category: AccountCategory): PromiseLike<CreatedAccount> };
+  serverManager: { createAccount(params: CreateAccountFields, category: AccountCategory): PromiseLike<CreatedAccount> };
   idManager: {
     isSignedIntoPelId(): boolean;
     getAccountDetails(): { name?: string; email?: string };
@@ -106,7 +105,7 @@ export class AutoAccountProvider {
   }
 
   /** The record of the creation request, from the settings and the located country. */
-  buildAccountRecord(kind: AccountCategory, countryName: string): Payload {
+  buildAccountRecord(kind: AccountCategory, countryName: string): CreateAccountFields {
     const { guiSettings, brokerConfigService, idManager, env, backOffice } = this.deps();
     const section = kind === ACCOUNT_TYPE_DEMO ? 'CreateDemoAccount' : 'CreateLiveAccount';
     const value = (key: string): unknown => guiSettings.get(section + '.' + key);
@@ -123,12 +122,12 @@ export class AutoAccountProvider {
     let leverage = Number(value('DefaultLeverage'));
     if (!leverages.includes(leverage)) leverage = leverages[0];
     const details = idManager.getAccountDetails();
-    const record: Payload = {
+    const record: CreateAccountFields = {
       name: details.name,
       lastName: '',
       email: details.email,
       accountType: accountTypeOf(value('AllowedAccountTypes')),
-      country: countryName || value('DefaultCountry'),
+      country: countryName || (value('DefaultCountry') as string | undefined),
       currency,
       leverage,
       leverageInCents: leverage * 100,
@@ -146,7 +145,7 @@ export class AutoAccountProvider {
   }
 
   /** The Dravo markets entity creates accounts through the hub; the hub links it, so the sign-in goes by token. */
-  private createThroughHub(kind: AccountCategory, record: Payload): Promise<AutoAccountResult> {
+  private createThroughHub(kind: AccountCategory, record: CreateAccountFields): Promise<AutoAccountResult> {
     const services = this.deps();
     const hub = services.hubApiService;
     if (!hub) return Promise.reject(new Error('No hub request service for the account creation'));

@@ -1,9 +1,11 @@
 import { assert } from '../../core/assert';
+import type { TxRequest } from '../../protocol/schemas/tx-wire-api';
+import { type RequestFields, withoutAbsent } from '../../protocol/tx-server-request';
 import { ACCOUNT_TYPE_DEMO } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
-import type { MessageRecord, Payload } from '../transport/message-record';
+import type { MessageRecord } from '../transport/message-record';
 
 export type AccountCategory = 'demo' | 'live';
 
@@ -14,13 +16,16 @@ export interface CreatedAccount {
   [field: string]: unknown;
 }
 
+/** The fields of a demo or live account request, as the sign-up gathers them. */
+export type CreateAccountFields = RequestFields<TxRequest<'PROTO_CREATE_DEMO_ACCOUNT_REQ'>> & RequestFields<TxRequest<'PROTO_CREATE_LIVE_ACCOUNT_REQ'>>;
+
 export interface CreateAccountActionOptions {
   serverConnectionManager: { stopConnection(initiator: ConnectionStateInitiators): void };
   serverConnection: {
-    createDemoAccount(payload: Payload): PromiseLike<MessageRecord>;
-    createLiveAccount(payload: Payload): PromiseLike<MessageRecord>;
+    createDemoAccount(payload: TxRequest<'PROTO_CREATE_DEMO_ACCOUNT_REQ'>): PromiseLike<MessageRecord>;
+    createLiveAccount(payload: TxRequest<'PROTO_CREATE_LIVE_ACCOUNT_REQ'>): PromiseLike<MessageRecord>;
   };
-  params: Payload;
+  params: CreateAccountFields;
   category: AccountCategory;
   guiSettings: { get(key: string, fallback?: unknown): unknown };
   brokerConfigService: { get(key: string): unknown };
@@ -53,14 +58,17 @@ export class CreateAccountAction {
     const result = new Deferred<CreatedAccount>();
     this.result = result;
     const { serverConnection, category, guiSettings, brokerConfigService } = this.options;
-    const params: Payload = {
+    const params: CreateAccountFields = {
       ...this.options.params,
-      productId: brokerConfigService.get('brokerId'),
+      productId: brokerConfigService.get('brokerId') as string | undefined,
       phoneNumber: this.options.params.phoneNumber ?? '',
     };
     if (params.accountType === undefined || params.accountType === null) params.accountType = accountTypeOf(guiSettings.get(this.section + '.AllowedAccountTypes'));
-    const send = category === ACCOUNT_TYPE_DEMO ? serverConnection.createDemoAccount : serverConnection.createLiveAccount;
-    send.call(serverConnection, params).then(
+    const sent =
+      category === ACCOUNT_TYPE_DEMO
+        ? serverConnection.createDemoAccount(withoutAbsent(params))
+        : serverConnection.createLiveAccount(withoutAbsent(params));
+    sent.then(
       (answer) => this.onAnswer(answer, result),
       (failure: unknown) => void result.reject(failure),
     );

@@ -1,4 +1,5 @@
 import { assert } from '../../core/assert';
+import type { TxRequest } from '../../protocol/schemas/tx-wire-api';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import type { StateEmitter } from '../../core/state-emitter';
@@ -7,7 +8,6 @@ import { ConnectionStateInitiators, isDisconnectionControlled } from '../transpo
 import { noProxyAvailableError } from '../proxies/no-proxy-available-error';
 import { ServerAuthErrors, type ServerAuthErrorRecord } from '../server-auth-errors';
 import type { TraderAuthAnswer } from '../server-connection';
-import type { Payload } from '../transport/message-record';
 import { AuthenticationStates, type SignInApp } from './sign-in-records';
 
 /** The request of a password sign-in. */
@@ -26,8 +26,8 @@ export interface TokenAuthRequest {
 
 export interface AuthConnection {
   connectLogin: number | string | undefined;
-  traderAuthPassword(payload: Payload): PromiseLike<TraderAuthAnswer>;
-  traderAuthToken(payload: Payload): PromiseLike<TraderAuthAnswer>;
+  traderAuthPassword(payload: TxRequest<'PROTO_TRADER_AUTH_REQ'>): PromiseLike<TraderAuthAnswer>;
+  traderAuthToken(payload: TxRequest<'PROTO_TRADER_AUTH_TOKEN_REQ'>): PromiseLike<TraderAuthAnswer>;
 }
 
 export interface AuthConnectionManager {
@@ -116,9 +116,8 @@ export class ServerAuthAction {
     serverConnectionManager.openConnection().then(
       () => {
         if (!current()) return;
-        const request: Payload = { ...params };
         const sent =
-          'passwordHash' in params ? serverConnection.traderAuthPassword(request) : serverConnection.traderAuthToken(request);
+          'passwordHash' in params ? serverConnection.traderAuthPassword({ ...params }) : serverConnection.traderAuthToken({ ...params });
         sent.then(
           (answer) => this.settle(result, () => void result.resolve(answer)),
           (failure: unknown) => this.settle(result, () => void result.reject(this.mapFailure(failure, params.login))),

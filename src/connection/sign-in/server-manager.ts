@@ -6,8 +6,7 @@ import { TypedEvent } from '../../core/typed-event';
 import { getAuthErrorMessage } from './auth-error-records';
 import { ChangePasswordAction, type ChangePasswordApi, type ChangePasswordParams } from './change-password-action';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
-import { CreateAccountAction, type AccountCategory, type CreateAccountActionOptions, type CreatedAccount } from './create-account-action';
-import type { Payload } from '../transport/message-record';
+import { CreateAccountAction, type AccountCategory, type CreateAccountActionOptions, type CreateAccountFields, type CreatedAccount } from './create-account-action';
 import type { AnalyticsPort } from './server-auth-action';
 import type { AuthorizedAccountRecord } from './sign-in-records';
 
@@ -66,13 +65,13 @@ export class ServerManager extends EventDriven<ServerManagerEvents> {
     services.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => this.onAuthenticated(record), this);
   }
 
-  createAccount(params: Payload, category: AccountCategory): DeferredPromise<CreatedAccount> {
+  createAccount(params: CreateAccountFields, category: AccountCategory): DeferredPromise<CreatedAccount> {
     const services = this.deps();
     this.cancelAccountCreation();
     const result = new Deferred<CreatedAccount>();
     services.serverConnection.connectLogin = category;
     const details = services.idManager?.getAccountDetails() ?? {};
-    const request: Payload = { ...params };
+    const request: CreateAccountFields = { ...params };
     if (request.name === undefined && details.name !== undefined) request.name = details.name;
     if (request.email === undefined && details.email !== undefined) request.email = details.email;
     services.serverConnectionManager.openConnection().then(

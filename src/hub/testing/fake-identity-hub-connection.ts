@@ -3,7 +3,7 @@ import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import type { HubPayload } from '../../protocol/hub/hub-frame';
-import type { HubErrorAnswer } from '../../protocol/hub/hub-messages';
+import type { HubErrorAnswer, HubSignInResult, LinkTraderAccountAnswer, LinkTraderAccountRequest } from '../../protocol/hub/hub-messages';
 import type { IdentityHubConnection } from '../identity-ports';
 
 export interface FakeCall {
@@ -36,18 +36,18 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
   }
 
   authWithQorOneTimeToken(token: string) {
-    return this.record<HubPayload>('authWithQorOneTimeToken', [token]).promise();
+    return this.record<HubSignInResult>('authWithQorOneTimeToken', [token]).promise();
   }
 
   getLinkedTraderAccounts() {
     return this.record<unknown[]>('getLinkedTraderAccounts', []).promise();
   }
 
-  linkTraderAccount(request: HubPayload) {
-    return this.record<HubPayload>('linkTraderAccount', [request]).promise();
+  linkTraderAccount(request: LinkTraderAccountRequest) {
+    return this.record<LinkTraderAccountAnswer>('linkTraderAccount', [request]).promise();
   }
 
-  unlinkTraderAccount(request: HubPayload) {
+  unlinkTraderAccount(request: { pelidTraderAccountId: number }) {
     return this.record<HubPayload>('unlinkTraderAccount', [request]).promise();
   }
 

@@ -15,6 +15,7 @@ import type {
   LinkTraderAccountAnswer,
   LinkTraderAccountRequest,
   NotificationSubscriptionListAnswer,
+  NotificationSubscriptionUpdateEvent,
   PelidTokenAuthRequest,
   PelidTraderAccountListAnswer,
   PreferenceAnswer,
@@ -49,13 +50,13 @@ function listOrEmpty<T>(value: unknown): T[] {
 export class HubApiService {
   hubConnection: HubConnectionPort | undefined;
 
-  readonly pelidAuthEvent = new TypedEvent<HubPayload>();
+  readonly pelidAuthEvent = new TypedEvent<HubSignInResult>();
   readonly pelidTokenIsNotAuthenticatedEvent = new TypedEvent<HubPayload>();
   readonly pelidUpdateEvent = new TypedEvent<HubPayload>();
   readonly traderAccountUpdateEvent = new TypedEvent<HubPayload>();
   readonly strategyProviderUpdateEvent = new TypedEvent<HubPayload>();
   readonly strategyFollowerUpdateEvent = new TypedEvent<HubPayload>();
-  readonly notificationSubscriptionUpdateEvent = new TypedEvent<HubPayload>();
+  readonly notificationSubscriptionUpdateEvent = new TypedEvent<NotificationSubscriptionUpdateEvent>();
   readonly tradeSignalEvent = new TypedEvent<HubPayload>();
   readonly mirrorTradeExecutionEvent = new TypedEvent<HubPayload>();
   readonly tradingExecutionEvent = new TypedEvent<HubPayload>();
@@ -71,7 +72,7 @@ export class HubApiService {
   readonly protoErrorRes = new TypedEvent<HubPayload>();
   readonly drvdProfileUpdateEvent = new TypedEvent<HubPayload>();
 
-  private readonly eventsByPayloadType: ReadonlyMap<number, TypedEvent<HubPayload>> = new Map([
+  private readonly eventsByPayloadType: ReadonlyMap<number, TypedEvent<any>> = new Map<number, TypedEvent<any>>([
     [NV.NV_PELID_AUTH_EVENT, this.pelidAuthEvent],
     [NV.NV_PELID_TOKEN_IS_NOT_AUTHENTICATED_EVENT, this.pelidTokenIsNotAuthenticatedEvent],
     [NV.NV_PELID_UPDATE_EVENT, this.pelidUpdateEvent],

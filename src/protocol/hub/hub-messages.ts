@@ -56,6 +56,13 @@ export interface PriceAlertParams {
   showAlert?: boolean;
 }
 
+/** A subscription event pushed by the hub. */
+export interface NotificationSubscriptionUpdateEvent {
+  action?: number;
+  subscription?: NotificationSubscription;
+  data?: { entries?: Array<{ name: string; value: unknown }> };
+}
+
 export interface NotificationSubscription {
   subscriptionId: number;
   recipientId: number;

@@ -1,5 +1,5 @@
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
-import type { Payload } from '../../connection/transport/message-record';
+import type { TxAnswer } from '../../protocol/schemas/tx-wire-api';
 import { assert } from '../../core/assert';
 import { base64ToUcs2 } from '../../core/base64';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
@@ -24,6 +24,9 @@ export interface GuiSettingsState {
 }
 
 /** The request of the version and of the document. */
+/** The settings answer as it came: any answer may arrive, so every field may be missing. */
+export type GuiSettingsAnswer = Partial<TxAnswer<'PROTO_GUI_SETTINGS_REQ'>>;
+
 export interface GuiSettingsRequest {
   plantId: string;
   whiteLabelId: number;
@@ -40,7 +43,7 @@ export interface GuiSettingsServices {
   bpaRouter: { getReadyPromise(): PromiseLike<void> };
   serverConnection: {
     getGuiSettingsVersion(): PromiseLike<unknown>;
-    fetchGuiSettings(request: GuiSettingsRequest): PromiseLike<Payload>;
+    fetchGuiSettings(request: GuiSettingsRequest): PromiseLike<GuiSettingsAnswer>;
   };
   serverConnectionManager: {
     readonly stateEmitter: StateEmitter<ConnectionStateInitiators>;
@@ -167,7 +170,7 @@ export class GuiSettings {
   }
 
   /** A new version is taken only together with its document. */
-  onResolveFetch(response: Payload): void {
+  onResolveFetch(response: GuiSettingsAnswer): void {
     const document = this.parseResponse(response);
     if (!document) {
       this.onRejectFetch(INCORRECT_RESPONSE);
@@ -180,7 +183,7 @@ export class GuiSettings {
   }
 
   /** The document of the response's `settings` (base64 text or bytes of UTF-8 JSON), or nothing when it is not one. */
-  parseResponse(response: Payload): GuiSettingsDocument | undefined {
+  parseResponse(response: GuiSettingsAnswer): GuiSettingsDocument | undefined {
     const field: unknown = response.settings;
     let text: string | undefined;
     try {

@@ -13,7 +13,7 @@ class ScriptedCommand extends ExecutionCommand<string> {
   readonly seen: ExecutionEvent[] = [];
 
   execute(): this {
-    this.sendToServer({ getServerRequest: () => ({ payloadType: TX.PROTO_NEW_ORDER_REQ, payload: { symbolId: 1 } }) });
+    this.sendToServer({ getServerRequest: () => ({ payloadType: TX.PROTO_NEW_ORDER_REQ, payload: { symbolId: 1, orderType: 1, tradeSide: 1, volume: 100 } }) });
     return this;
   }
 

@@ -1,7 +1,8 @@
-import type { MessageRecord, Payload } from '../../connection/transport/message-record';
+import type { MessageRecord } from '../../connection/transport/message-record';
 import { isOutcomeUnknown, SendRequestError, type RequestError } from '../../connection/transport/send-request-error';
 import { L } from '../../localization/translate';
 import type { ProtoExecutionEvent, ProtoOrderErrorEvent } from '../../protocol/messages/trading-messages';
+import type { TxServerRequest } from '../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { ExecutionEventRecord } from '../records/execution-event-record';
 import type { Trade } from '../records/trade';
@@ -10,7 +11,7 @@ import { getErrorDescription } from './error-description';
 
 /** Something that builds one server message. */
 export interface ServerRequest {
-  getServerRequest(): { payloadType: number; payload: Payload };
+  getServerRequest(): TxServerRequest;
 }
 
 /** An execution event after the connection has converted its position and order. */

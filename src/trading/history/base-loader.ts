@@ -1,9 +1,10 @@
 import { assert } from '../../core/assert';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
+import type { TxServerRequest } from '../../protocol/tx-server-request';
 
 /** A request object: its payload type and payload. */
 export interface LoaderRequest {
-  getServerRequest(): { payloadType: number; payload: Record<string, unknown> };
+  getServerRequest(): TxServerRequest;
 }
 
 /** The connection as the loaders use it: replies arrive translated by the translators provider. */

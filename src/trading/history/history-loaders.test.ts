@@ -24,7 +24,7 @@ function scriptedConnection(replies: Record<number, Array<Record<string, unknown
   const connection: LoaderConnection = {
     sendRequest(request: LoaderRequest) {
       const message = request.getServerRequest();
-      sent.push(message);
+      sent.push({ payloadType: message.payloadType, payload: { ...message.payload } });
       const reply = replies[message.payloadType]?.shift();
       const result = new Deferred<unknown>();
       if (reply instanceof Error) result.reject(reply);

@@ -1,10 +1,11 @@
+import type { TxServerRequest } from '../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 
 /** The protection changes and swap charges of one position (754). */
 export class PositionDetailsLiteRequest {
   constructor(readonly positionId: number) {}
 
-  getServerRequest(): { payloadType: number; payload: { positionId: number } } {
+  getServerRequest(): TxServerRequest<'PROTO_POSITION_DETAILS_LITE_REQ'> {
     return { payloadType: TX.PROTO_POSITION_DETAILS_LITE_REQ, payload: { positionId: this.positionId } };
   }
 }
@@ -17,7 +18,7 @@ export class PositionDetailsOrdersRequest {
     readonly toTimestamp: number,
   ) {}
 
-  getServerRequest(): { payloadType: number; payload: { positionId: number; fromTimestamp: number; toTimestamp: number } } {
+  getServerRequest(): TxServerRequest<'PROTO_ORDER_LIST_BY_POSITION_ID_REQ'> {
     return {
       payloadType: TX.PROTO_ORDER_LIST_BY_POSITION_ID_REQ,
       payload: { positionId: this.positionId, fromTimestamp: this.fromTimestamp, toTimestamp: this.toTimestamp },

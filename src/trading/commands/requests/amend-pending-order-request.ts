@@ -1,12 +1,15 @@
-import type { Payload } from '../../../connection/transport/message-record';
 import { assert } from '../../../core/assert';
 import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecisionIfDefined } from '../../../core/rounding';
 import { OrderType } from '../../../core/trading-enums';
+import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Order } from '../../records/order';
 import type { CommandServices } from '../command-services';
-import { channel } from './request-fields';
+import { channel, type RequestFields, withoutAbsent } from './request-fields';
+
+type AmendOrderReq = TxRequest<'PROTO_AMEND_ORDER_REQ'>;
 
 export interface AmendPendingOrderParams {
   order: Order;
@@ -23,9 +26,9 @@ export class AmendPendingOrderRequest {
     this.services = services;
   }
 
-  getServerRequest(): { payloadType: number; payload: Payload } {
+  getServerRequest(): TxServerRequest<'PROTO_AMEND_ORDER_REQ'> {
     const order = this.params.order;
-    const payload: Payload = { orderId: order.orderId, volume: 0 };
+    const payload: RequestFields<AmendOrderReq> = { orderId: order.orderId, volume: 0 };
     const hasStopLoss = Boolean(order.stopLoss) || Boolean(order.relativeStopLoss);
     if (this.services.account.isDD) {
       payload.guaranteedStopLoss = hasStopLoss && order.guaranteedStopLoss ? order.guaranteedStopLoss : false;
@@ -50,7 +53,7 @@ export class AmendPendingOrderRequest {
     else assert(false, 'Stake and Volume are not defined');
     payload.channel = channel();
     if (hasStopLoss) setIfPresent(payload, 'trailingStopLoss', order.trailingStopLoss);
-    return { payloadType: TX.PROTO_AMEND_ORDER_REQ, payload };
+    return { payloadType: TX.PROTO_AMEND_ORDER_REQ, payload: withoutAbsent(payload) };
   }
 
   /** The price as the symbol shows it, read back as a number. */
@@ -62,6 +65,6 @@ export class AmendPendingOrderRequest {
   }
 }
 
-function setIfPresent(payload: Payload, field: string, value: unknown): void {
+function setIfPresent<K extends keyof AmendOrderReq>(payload: RequestFields<AmendOrderReq>, field: K, value: RequestFields<AmendOrderReq>[K]): void {
   if (value !== undefined && value !== null) payload[field] = value;
 }

@@ -1,10 +1,11 @@
-import type { Payload } from '../../../connection/transport/message-record';
 import { PRICE_SCALE } from '../../../core/scales';
 import { fixPrecision, roundIfDefined } from '../../../core/rounding';
+import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
 import type { CommandServices } from '../command-services';
-import { channel } from './request-fields';
+import { channel, type RequestFields, withoutAbsent } from './request-fields';
 
 export interface AmendPositionProtectionParams {
   position: Position;
@@ -17,7 +18,7 @@ export interface AmendPositionProtectionParams {
 
 /** Sets a position's stop loss and take profit (147); the message carries absolute prices only. */
 export class AmendPositionProtectionRequest {
-  private readonly payload: Payload;
+  private readonly payload: TxRequest<'PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ'>;
 
   constructor(
     readonly params: AmendPositionProtectionParams,
@@ -28,7 +29,7 @@ export class AmendPositionProtectionRequest {
     const account = services.account;
     const stopLoss = roundIfDefined(params.stopLoss ?? priceFromDistance(position, params.relativeStopLoss, -1), digits);
     const takeProfit = roundIfDefined(params.takeProfit ?? priceFromDistance(position, params.relativeTakeProfit, 1), digits);
-    const payload: Payload = {
+    const payload: RequestFields<TxRequest<'PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ'>> = {
       positionId: position.positionId,
       channel: channel(),
       guaranteedStopLoss: account.isLR ? true : account.isDD ? Boolean(position.guaranteedStopLoss) : false,
@@ -41,10 +42,10 @@ export class AmendPositionProtectionRequest {
       if (position.trailingStopLoss !== undefined && position.trailingStopLoss !== null) payload.trailingStopLoss = position.trailingStopLoss;
     }
     if (takeProfit !== undefined) payload.takeProfit = takeProfit;
-    this.payload = payload;
+    this.payload = withoutAbsent(payload);
   }
 
-  getServerRequest(): { payloadType: number; payload: Payload } {
+  getServerRequest(): TxServerRequest<'PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ'> {
     return { payloadType: TX.PROTO_AMEND_POSITION_STOPLOSS_TAKE_REQ, payload: this.payload };
   }
 }

@@ -1,11 +1,12 @@
-import type { Payload } from '../../../connection/transport/message-record';
 import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecision } from '../../../core/rounding';
 import { OrderType, TradeSide } from '../../../core/trading-enums';
+import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
 import type { CommandServices } from '../command-services';
-import { channel, quickTradeMarketOrder } from './request-fields';
+import { channel, quickTradeMarketOrder, type RequestFields, withoutAbsent } from './request-fields';
 
 export interface AmendPositionVolumeParams {
   position: Position;
@@ -31,7 +32,7 @@ export class AmendPositionVolumeRequest {
     this.checkTolerance = params.checkTolerance === true && !quickTradeMarketOrder(services);
   }
 
-  getServerRequest(): { payloadType: number; payload: Payload } {
+  getServerRequest(): TxServerRequest<'PROTO_NEW_ORDER_REQ'> {
     const { position, reverse } = this.params;
     const account = this.services.account;
     const isSB = account.isSB;
@@ -44,7 +45,7 @@ export class AmendPositionVolumeRequest {
     const tradeSide = reverse || target < current ? opposite : position.tradeData.tradeSide;
     const bidSide = reverse ? isBuy : !isBuy;
     const vwap = position.symbol?.getVWAP(bidSide, amount) ?? 0;
-    const payload: Payload = {
+    const payload: RequestFields<TxRequest<'PROTO_NEW_ORDER_REQ'>> = {
       channel: channel(),
       checkTolerance: this.checkTolerance,
       orderType: OrderType.MARKET,
@@ -55,6 +56,6 @@ export class AmendPositionVolumeRequest {
     };
     if (isSB) payload.stake = fixPrecision(amount);
     if (!account.isNetted()) payload.positionId = position.positionId;
-    return { payloadType: TX.PROTO_NEW_ORDER_REQ, payload };
+    return { payloadType: TX.PROTO_NEW_ORDER_REQ, payload: withoutAbsent(payload) };
   }
 }

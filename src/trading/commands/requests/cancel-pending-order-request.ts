@@ -1,4 +1,4 @@
-import type { Payload } from '../../../connection/transport/message-record';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Order } from '../../records/order';
 
@@ -6,7 +6,7 @@ import type { Order } from '../../records/order';
 export class CancelPendingOrderRequest {
   constructor(readonly params: { order: Order }) {}
 
-  getServerRequest(): { payloadType: number; payload: Payload } {
+  getServerRequest(): TxServerRequest<'PROTO_CANCEL_ORDER_REQ'> {
     return { payloadType: TX.PROTO_CANCEL_ORDER_REQ, payload: { orderId: this.params.order.orderId } };
   }
 }

@@ -1,7 +1,8 @@
-import type { Payload } from '../../../connection/transport/message-record';
 import { assert } from '../../../core/assert';
 import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecision } from '../../../core/rounding';
+import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { Position } from '../../records/position';
 import type { CommandServices } from '../command-services';
@@ -38,10 +39,10 @@ export class ClosePositionRequest {
     this.volume = this.isSB ? 0 : fixPrecision(toProtocolVolume(volumeOrStake));
   }
 
-  getServerRequest(): { payloadType: number; payload: Payload } {
+  getServerRequest(): TxServerRequest<'PROTO_CLOSE_POSITION_REQ'> {
     const p = this.params;
     assert(p.volumeOrStake !== undefined && p.volumeOrStake !== null, 'volumeOrStake should be specified for position request');
-    const payload: Payload = {
+    const payload: TxRequest<'PROTO_CLOSE_POSITION_REQ'> = {
       volume: this.volume,
       desiredVWAP: this.desiredVWAP,
       checkTolerance: this.checkTolerance,

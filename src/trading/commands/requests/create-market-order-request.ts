@@ -1,8 +1,9 @@
-import type { Payload } from '../../../connection/transport/message-record';
 import { assert } from '../../../core/assert';
 import { toProtocolVolumeIfDefined } from '../../../core/protocol-conversions';
 import { fixPrecision, fixPrecisionIfDefined } from '../../../core/rounding';
 import { OrderType } from '../../../core/trading-enums';
+import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { TreeSymbol } from '../../symbols/tree-symbol';
 import type { CommandServices } from '../command-services';
@@ -40,10 +41,10 @@ export class CreateMarketOrderRequest {
     assert(isStakeValid(params.stake), 'stake cannot not be NaN');
   }
 
-  getServerRequest(): { payloadType: number; payload: Payload } {
+  getServerRequest(): TxServerRequest<'PROTO_NEW_ORDER_REQ'> {
     const p = this.params;
     const relativeStopLoss = p.relativeStopLoss ? fixPrecisionIfDefined(Math.abs(p.relativeStopLoss)) : undefined;
-    const payload = withoutAbsent({
+    const payload = withoutAbsent<TxRequest<'PROTO_NEW_ORDER_REQ'>>({
       method: p.method,
       comment: p.comment,
       channel: channel(),

@@ -1,8 +1,9 @@
-import type { Payload } from '../../../connection/transport/message-record';
 import { assert } from '../../../core/assert';
 import { toProtocolVolumeIfDefined } from '../../../core/protocol-conversions';
 import { fixPrecision, fixPrecisionIfDefined } from '../../../core/rounding';
 import { OrderType, TradeSide } from '../../../core/trading-enums';
+import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
+import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import type { TreeSymbol } from '../../symbols/tree-symbol';
 import type { CommandServices } from '../command-services';
@@ -38,7 +39,7 @@ export interface CreatePendingOrderParams {
 /** A new limit, stop or stop-limit order (143); protections given in pips become prices. */
 export class CreatePendingOrderRequest {
   readonly symbol: TreeSymbol | undefined;
-  private readonly payload: Payload;
+  private readonly payload: TxRequest<'PROTO_NEW_ORDER_REQ'>;
 
   constructor(params: CreatePendingOrderParams, services: Pick<CommandServices, 'symbolManager'>) {
     this.symbol = params.symbol ?? (params.symbolId === undefined ? undefined : services.symbolManager.getSymbolById(params.symbolId));
@@ -46,7 +47,7 @@ export class CreatePendingOrderRequest {
     const { stopLoss, takeProfit } = this.protectionPrices(params);
     const relativeStopLoss = params.relativeStopLoss === undefined || params.relativeStopLoss === null ? undefined : fixPrecisionIfDefined(Math.abs(params.relativeStopLoss));
     const hasStopLoss = Boolean(stopLoss) || Boolean(relativeStopLoss);
-    this.payload = withoutAbsent({
+    this.payload = withoutAbsent<TxRequest<'PROTO_NEW_ORDER_REQ'>>({
       method: params.method,
       comment: params.comment,
       channel: channel(),
@@ -72,7 +73,7 @@ export class CreatePendingOrderRequest {
     });
   }
 
-  getServerRequest(): { payloadType: number; payload: Payload } {
+  getServerRequest(): TxServerRequest<'PROTO_NEW_ORDER_REQ'> {
     return { payloadType: TX.PROTO_NEW_ORDER_REQ, payload: this.payload };
   }
 

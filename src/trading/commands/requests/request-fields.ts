@@ -1,5 +1,5 @@
 // Helpers shared by the order requests.
-import type { Payload } from '../../../connection/transport/message-record';
+export { type RequestFields, withoutAbsent } from '../../../protocol/tx-server-request';
 import { getChannelName } from '../../../core/client-channel';
 import type { CommandServices } from '../command-services';
 
@@ -10,11 +10,6 @@ export function quickTradeMarketOrder(services: Pick<CommandServices, 'quickTrad
 
 export function channel(): string {
   return getChannelName();
-}
-
-/** The payload without the fields that have no value. */
-export function withoutAbsent(payload: Payload): Payload {
-  return Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined && value !== null));
 }
 
 export function hasOwnEntry(record: object, name: string): boolean {

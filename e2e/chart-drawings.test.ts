@@ -5,6 +5,7 @@ import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { lowContrastTexts } from './support/style-fixtures';
 import { touchGesture } from './support/touch-gesture';
 
 type DrawingView = Awaited<ReturnType<Window['fullScreenChart']['drawings']>>[number];
@@ -120,6 +121,8 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await expect.poll(async () => byTitle(await drawings(page))['Trend Line'].lineWidth).toBe(3);
     await page.waitForTimeout(300);
     await screenshotDrawn(page, 'chart-drawings-editor-light');
+    // The editor's titles, labels and number fields read on their rows.
+    expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
     // The horizontal line's snap switch, off.
     await drawingsDialog(page).locator('.chart-objects .item .header .title').getByText('Horizontal Line', { exact: true }).tap();
     await expect.poll(() => drawingsDialog(page).locator('.item.expanded .title').textContent()).toBe('Horizontal Line');
@@ -165,6 +168,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await drawingsDialog(page).waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'chart-drawings-editor-dark');
+    expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
     await closeDrawingsDialog(page);
   });
 

@@ -1,13 +1,15 @@
 // Registers the drawing tools, once, in the order of the chart's add menu.
 import { Drawings } from './drawings';
+import { EquidistantChannel } from './equidistant-channel';
 import { HorizontalLine } from './horizontal-line';
 import { Overlays, type OverlayClass } from './overlay-registry';
+import { Pitchfork } from './pitchfork';
 import { Ray } from './ray';
 import { TrendLine } from './trend-line';
 import { VerticalLine } from './vertical-line';
 
 /** The tools of the add menu, in its order. */
-export const DRAWING_TOOLS = [TrendLine, HorizontalLine, VerticalLine, Ray] as const;
+export const DRAWING_TOOLS = [TrendLine, HorizontalLine, VerticalLine, Ray, EquidistantChannel, Pitchfork] as const;
 
 let registered = false;
 

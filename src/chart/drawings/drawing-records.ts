@@ -20,6 +20,13 @@ const isIndexIn = (from: number, to: number): FieldRule => (value) => {
   return typeof number === 'number' && Number.isInteger(number) && number >= from && number <= to;
 };
 
+const isIn = (...values: unknown[]): FieldRule => (value) => values.includes(value);
+const isNumberIn = (from: number, to: number): FieldRule => (value) => isFiniteNumber(value) && (value as number) >= from && (value as number) <= to;
+/** A list of switches, as the level tools save one per level. */
+const isBooleanList: FieldRule = (value) => Array.isArray(value) && value.length > 0 && value.length <= 64 && value.every(isBoolean);
+/** A list of ratios; the level tools keep the usable ones. */
+const isList: FieldRule = (value) => Array.isArray(value) && value.length > 0 && value.length <= 64;
+
 const ANCHOR_SUFFIXES = ['', '1', '2', '3', '4', 's', 'r'];
 
 /** What each saved field must hold; fields outside the table are left out. */
@@ -30,6 +37,13 @@ export const DRAWING_FIELD_RULES: Record<string, FieldRule> = {
   hasSnap: isBoolean,
   extendToInfinity: isBoolean,
   showAngle: isBoolean,
+  wheight: isFiniteNumber,
+  side: isIn(1, -1),
+  fillArea: isBoolean,
+  opacity: isNumberIn(0, 100),
+  showPrices: isBoolean,
+  levels: isBooleanList,
+  customRatios: isList,
   originPeriod: (value) => typeof value === 'string' && periodRecord(value) !== undefined,
   ...Object.fromEntries(ANCHOR_SUFFIXES.flatMap((suffix) => [['time' + suffix, isTime], ['wy' + suffix, isFiniteNumber]])),
 };
@@ -38,6 +52,8 @@ export const DRAWING_FIELD_RULES: Record<string, FieldRule> = {
 export const REQUIRED_DRAWING_FIELDS: Record<string, readonly string[]> = {
   trendLine: ['time1', 'wy1', 'time2', 'wy2'],
   ray: ['time1', 'wy1', 'time2', 'wy2'],
+  priceChannel: ['time1', 'wy1', 'time2', 'wy2'],
+  pitchfork: ['time1', 'wy1', 'time2', 'wy2', 'times', 'wys', 'timer', 'wyr'],
   horizontalLine: ['wy'],
   verticalLine: ['time'],
 };

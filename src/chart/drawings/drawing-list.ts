@@ -1,6 +1,11 @@
 // Registers the drawing tools, once, in the order of the chart's add menu.
 import { Drawings } from './drawings';
 import { EquidistantChannel } from './equidistant-channel';
+import { FibonacciArc } from './fibonacci-arc';
+import { FibonacciExpansion } from './fibonacci-expansion';
+import { FibonacciFan } from './fibonacci-fan';
+import { FibonacciRetracement } from './fibonacci-retracement';
+import { FibonacciTimezones } from './fibonacci-timezones';
 import { HorizontalLine } from './horizontal-line';
 import { Overlays, type OverlayClass } from './overlay-registry';
 import { Pitchfork } from './pitchfork';
@@ -9,7 +14,19 @@ import { TrendLine } from './trend-line';
 import { VerticalLine } from './vertical-line';
 
 /** The tools of the add menu, in its order. */
-export const DRAWING_TOOLS = [TrendLine, HorizontalLine, VerticalLine, Ray, EquidistantChannel, Pitchfork] as const;
+export const DRAWING_TOOLS = [
+  TrendLine,
+  HorizontalLine,
+  VerticalLine,
+  Ray,
+  EquidistantChannel,
+  Pitchfork,
+  FibonacciRetracement,
+  FibonacciFan,
+  FibonacciTimezones,
+  FibonacciArc,
+  FibonacciExpansion,
+] as const;
 
 let registered = false;
 

@@ -54,6 +54,11 @@ export const REQUIRED_DRAWING_FIELDS: Record<string, readonly string[]> = {
   ray: ['time1', 'wy1', 'time2', 'wy2'],
   priceChannel: ['time1', 'wy1', 'time2', 'wy2'],
   pitchfork: ['time1', 'wy1', 'time2', 'wy2', 'times', 'wys', 'timer', 'wyr'],
+  fibonacciRetracement: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciFan: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciTimezones: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciArc: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciExpansion: ['time1', 'wy1', 'time2', 'wy2', 'time3', 'wy3'],
   horizontalLine: ['wy'],
   verticalLine: ['time'],
 };

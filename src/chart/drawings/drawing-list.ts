@@ -1,5 +1,6 @@
 // Registers the drawing tools, once, in the order of the chart's add menu.
 import { Drawings } from './drawings';
+import { Ellipse } from './ellipse';
 import { EquidistantChannel } from './equidistant-channel';
 import { FibonacciArc } from './fibonacci-arc';
 import { FibonacciExpansion } from './fibonacci-expansion';
@@ -10,7 +11,9 @@ import { HorizontalLine } from './horizontal-line';
 import { Overlays, type OverlayClass } from './overlay-registry';
 import { Pitchfork } from './pitchfork';
 import { Ray } from './ray';
+import { Rectangle } from './rectangle';
 import { TrendLine } from './trend-line';
+import { Triangle } from './triangle';
 import { VerticalLine } from './vertical-line';
 
 /** The tools of the add menu, in its order. */
@@ -26,6 +29,9 @@ export const DRAWING_TOOLS = [
   FibonacciTimezones,
   FibonacciArc,
   FibonacciExpansion,
+  Rectangle,
+  Ellipse,
+  Triangle,
 ] as const;
 
 let registered = false;

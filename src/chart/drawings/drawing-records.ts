@@ -59,6 +59,9 @@ export const REQUIRED_DRAWING_FIELDS: Record<string, readonly string[]> = {
   fibonacciTimezones: ['time1', 'wy1', 'time2', 'wy2'],
   fibonacciArc: ['time1', 'wy1', 'time2', 'wy2'],
   fibonacciExpansion: ['time1', 'wy1', 'time2', 'wy2', 'time3', 'wy3'],
+  rectangle: ['time1', 'wy1', 'time2', 'wy2'],
+  ellipse: ['time1', 'wy1', 'time2', 'wy2'],
+  triangle: ['time1', 'wy1', 'time2', 'wy2', 'time3', 'wy3'],
   horizontalLine: ['wy'],
   verticalLine: ['time'],
 };

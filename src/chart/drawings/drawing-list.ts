@@ -8,10 +8,12 @@ import { FibonacciFan } from './fibonacci-fan';
 import { FibonacciRetracement } from './fibonacci-retracement';
 import { FibonacciTimezones } from './fibonacci-timezones';
 import { HorizontalLine } from './horizontal-line';
+import { MARKER_SHAPES } from './marker-shapes';
 import { Overlays, type OverlayClass } from './overlay-registry';
 import { Pitchfork } from './pitchfork';
 import { Ray } from './ray';
 import { Rectangle } from './rectangle';
+import { TextOverlay } from './text-overlay';
 import { TrendLine } from './trend-line';
 import { Triangle } from './triangle';
 import { VerticalLine } from './vertical-line';
@@ -34,6 +36,9 @@ export const DRAWING_TOOLS = [
   Triangle,
 ] as const;
 
+/** Restored from saved charts and added by the desktop layout, not offered in the add menu. */
+export const OVERLAY_ONLY_TOOLS = [...MARKER_SHAPES, TextOverlay] as const;
+
 let registered = false;
 
 export function registerDrawingClasses(): void {
@@ -43,4 +48,5 @@ export function registerDrawingClasses(): void {
     Overlays.set(tool.className, tool as unknown as OverlayClass);
     Drawings.addDrawingClass(tool);
   }
+  for (const tool of OVERLAY_ONLY_TOOLS) Overlays.set(tool.className, tool as unknown as OverlayClass);
 }

@@ -4,7 +4,9 @@
 import { isColorText } from '../../core/colors';
 import type { LoggerItem } from '../../core/logger-item';
 import { periodRecord } from '../timeframes';
+import { MARKER_SHAPES } from './marker-shapes';
 import { Overlays } from './overlay-registry';
+import { isFontValue } from './text-overlay';
 
 /** A saved drawing record: its tool's class name and its fields. */
 export type DrawingRecord = Record<string, unknown> & { overlayClass: string };
@@ -44,6 +46,14 @@ export const DRAWING_FIELD_RULES: Record<string, FieldRule> = {
   showPrices: isBoolean,
   levels: isBooleanList,
   customRatios: isList,
+  width: isNumberIn(0, 4000),
+  height: isNumberIn(0, 4000),
+  html: (value) => typeof value === 'string' && value.length <= 20_000,
+  fontFamily: (value) => isFontValue('fontFamily', value),
+  fontSize: (value) => isFontValue('fontSize', value),
+  fontStyle: (value) => isFontValue('fontStyle', value),
+  fontWeight: (value) => isFontValue('fontWeight', value),
+  textDecoration: (value) => isFontValue('textDecoration', value),
   originPeriod: (value) => typeof value === 'string' && periodRecord(value) !== undefined,
   ...Object.fromEntries(ANCHOR_SUFFIXES.flatMap((suffix) => [['time' + suffix, isTime], ['wy' + suffix, isFiniteNumber]])),
 };
@@ -62,6 +72,8 @@ export const REQUIRED_DRAWING_FIELDS: Record<string, readonly string[]> = {
   rectangle: ['time1', 'wy1', 'time2', 'wy2'],
   ellipse: ['time1', 'wy1', 'time2', 'wy2'],
   triangle: ['time1', 'wy1', 'time2', 'wy2', 'time3', 'wy3'],
+  text: ['time1', 'wy1'],
+  ...Object.fromEntries(MARKER_SHAPES.map((shape) => [shape.className, ['time', 'wy']])),
   horizontalLine: ['wy'],
   verticalLine: ['time'],
 };

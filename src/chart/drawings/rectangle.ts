@@ -8,6 +8,7 @@ import { Drawings } from './drawings';
 import { ElementListeners, HIGHLIGHT_OPACITY, HIT_COLOUR, HIT_LINE_WIDTH, hitCircle, markerCircle, Shape } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
+import type { OverlayObjectMenu } from './overlay-object-menu';
 import { RectangleMenu } from './shape-menus';
 import { readLineDash } from './trend-line';
 
@@ -29,7 +30,7 @@ export class Rectangle extends OverlayChartObject<DrawingPane> {
   static override className = 'rectangle';
   static override title = 'Rectangle';
   static MARKER_COUNT = 8;
-  static override CONTEXT_MENU_CLASS = RectangleMenu;
+  static override CONTEXT_MENU_CLASS: typeof OverlayObjectMenu = RectangleMenu;
   static override SETTINGS: Record<string, unknown> = { lineDash: 0, lineWidth: 1, fillArea: false, hasSnap: true, opacity: 80 };
   static override EXCLUSIONS: Record<string, unknown> = { showAngle: true, extendToInfinity: true, showPrices: true, levels: true };
   static X_SWAP: readonly number[] = [2, 1, 0, 7, 6, 5, 4, 3];

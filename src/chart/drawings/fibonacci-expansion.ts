@@ -1,7 +1,6 @@
 // The Fibonacci expansion: the move from anchor 1 to anchor 2 projected from a third
 // anchor, at fractions and multiples of its height.
-import { HIGHLIGHT_OPACITY, hitCircle, hitLine, markerCircle, Shape, strokeLine, type ElementListeners } from './drawing-elements';
-import { HIT_CIRCLE_RADIUS } from './drawing-elements';
+import { HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, Shape, strokeLine, type ElementListeners } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
 import { FibonacciExpansionMenu } from './fibonacci-menus';
 import { FibonacciRetracement, type LevelPlace } from './fibonacci-retracement';
@@ -29,6 +28,7 @@ export class FibonacciExpansion extends FibonacciRetracement {
   wx3 = Number.NaN;
   vx3: unknown;
   wy3: number | undefined;
+  vy3 = Number.NaN;
   isInsertingAB = false;
   third: ThirdAnchorElements | undefined;
   /** Anchor 3's handle, or its offset from the finger in a body drag. */
@@ -115,8 +115,6 @@ export class FibonacciExpansion extends FibonacciRetracement {
     third.abMarker.set({ cx: vx3, cy: vy3 });
     third.abMarkerHelper.set({ cx: vx3, cy: vy3 });
   }
-
-  vy3 = Number.NaN;
 
   override updateCoordsCallback(ratio: number, place: LevelPlace): void {
     const y = this.vy3 - this.dy * ratio;

@@ -1,5 +1,6 @@
 // The settings menus of the Fibonacci tools: the line style, the editable list of
 // levels (a switch and a ratio field in percent each), the prices switch and snap.
+import { fixPrecision } from '../../core/rounding';
 import { L } from '../../localization/translate';
 import { CheckBox } from '../../ui/check-box';
 import { NumberInput } from '../../ui/number-input';
@@ -59,17 +60,17 @@ export class FibonacciRetracementMenu extends TrendLineMenu {
   override onShow(): void {
     super.onShow();
     const drawing = this.overlayObject as LevelDrawing | undefined;
-    if (!drawing) return;
+    this.asDefault.setValue(false, true);
+    if (!drawing || !this.levelList) return;
     const entries = this.levelEntries(drawing);
     entries.forEach((entry, index) => {
       const ratio = drawing.ratios[index];
       entry.box.container.hidden = ratio === undefined;
       if (ratio === undefined) return;
       entry.box.setValue(drawing.levels[index] !== false, true);
-      entry.field.setValue(Math.round(ratio * 10_000) / 100, true);
+      entry.field.setValue(Math.round(ratio * 10_000) / 100);
     });
     this.displayPrices?.setValue(drawing.showPrices, true);
-    this.asDefault.setValue(false, true);
   }
 
   /** A field that holds no number keeps its ratio. */
@@ -81,7 +82,7 @@ export class FibonacciRetracementMenu extends TrendLineMenu {
       extendToInfinity: false,
       showAngle: false,
       levels: entries.map((entry) => entry.box.isChecked()),
-      customRatios: entries.map((entry, index) => (entry.field.hasValue() && entry.field.valid ? entry.field.getValue() / 100 : drawing?.ratios[index])),
+      customRatios: entries.map((entry, index) => (entry.field.hasValue() && entry.field.valid ? fixPrecision(entry.field.getValue() / 100) : drawing?.ratios[index])),
       showPrices: this.displayPrices?.isChecked() === true,
     };
   }

@@ -59,7 +59,7 @@ describe('the text drawing’s fonts and box', () => {
   ])('from a saved record: %s', (_case, fonts, expected) => {
     const { text } = restore(fonts);
     expect(text.getSettings()).toMatchObject(expected);
-    expect(text.box!.text.get('font-family')).toBe(expected.fontFamily ?? 'Arial');
+    expect((text.box!.text.node as SVGElement).style.fontFamily).toBe(expected.fontFamily ?? 'Arial');
     const menuDefaults = { fontFamily: 'Comic Sans MS', fontSize: 99 };
     text.refresh(menuDefaults);
     expect([text.fontFamily, text.fontSize]).toEqual(['Comic Sans MS', expected.fontSize ?? 11]);

@@ -128,15 +128,17 @@ export class TextOverlay extends Rectangle {
     }
   }
 
+  /** The colour, and the fonts as the text's own style properties, one by one (the page's font rule would beat attributes). */
   private styleText(): void {
-    this.box?.text.set({
-      fill: this.overlayColor,
-      'font-family': this.fontFamily,
-      'font-size': `${this.fontSize}px`,
-      'font-style': this.fontStyle || 'normal',
-      'font-weight': this.fontWeight || 'normal',
-      'text-decoration': this.textDecoration || 'none',
-    });
+    const text = this.box?.text;
+    if (!text) return;
+    text.set({ fill: this.overlayColor });
+    const style = (text.node as SVGElement).style;
+    style.fontFamily = this.fontFamily;
+    style.fontSize = `${this.fontSize}px`;
+    style.fontStyle = this.fontStyle || 'normal';
+    style.fontWeight = this.fontWeight || 'normal';
+    style.textDecoration = this.textDecoration || 'none';
   }
 
   /** One text line per line of the content, set as text. */

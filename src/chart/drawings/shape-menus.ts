@@ -36,7 +36,8 @@ export class RectangleMenu extends OverlayObjectMenu {
     const drawing = this.overlayObject as ShapeDrawing | undefined;
     if (!drawing) return;
     if (this.block) this.updateLineStyleBlock(this.block);
-    this.fill?.setLabel(L("Fill {0}'s area with ", this.title) + dictionary('Color'));
+    // The table's text ends before the blank that comes ahead of the colour word.
+    this.fill?.setLabel(`${L("Fill {0}'s area with ", this.title).trimEnd()} ${dictionary('Color')}`);
     this.fill?.setValue(drawing.fillArea === true, true);
     this.opacitySlider?.setValue(drawing.opacity ?? 80, true);
     if (this.opacitySlider) this.opacitySlider.container.hidden = drawing.fillArea !== true;

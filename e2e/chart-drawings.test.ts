@@ -5,12 +5,28 @@ import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { lowContrastTexts } from './support/style-fixtures';
 import { touchGesture } from './support/touch-gesture';
 
 type DrawingView = Awaited<ReturnType<Window['fullScreenChart']['drawings']>>[number];
 
 const PORTRAIT = { width: 390, height: 844 };
 const TOOLS = ['Trend Line', 'Horizontal Line', 'Vertical Line', 'Ray'];
+/** The further tools of the add list, in its order, each with the drag that moves it off the others. */
+const MORE_TOOLS: ReadonlyArray<[string, { x: number; y: number }]> = [
+  ['Equidistant Price Channel', { x: -60, y: 150 }],
+  ["Andrew's Pitchfork", { x: 50, y: -140 }],
+  ['Fibonacci Retracement', { x: -40, y: -60 }],
+  ['Fibonacci Fan', { x: 60, y: 60 }],
+  ['Fibonacci Timezones', { x: -90, y: 0 }],
+  ['Fibonacci Arc', { x: 30, y: 120 }],
+  ['Fibonacci Expansion', { x: -30, y: 200 }],
+  ['Rectangle', { x: 70, y: -220 }],
+  ['Ellipse', { x: -70, y: 240 }],
+  ['Triangle', { x: 40, y: 280 }],
+];
+/** Markup in a saved text, none of which may run. */
+const SAVED_TEXT = 'Entry<br>1.0850<script>window.__ran = 1</script><img src=x onerror="window.__ran = 2"><svg><script>window.__ran = 3</script></svg><a href="javascript:window.__ran = 4">go</a><style>body{display:none}</style>';
 
 describe('drawings on the phone’s full-screen chart, by touch, against the demo market', () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
@@ -48,13 +64,14 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await page.waitForTimeout(400);
   }
 
-  async function addTools(page: Page): Promise<void> {
+  async function addTools(page: Page, tools: readonly string[] = TOOLS): Promise<void> {
     await page.locator('.chartDialog .drawings-button').tap();
     await drawingsDialog(page).waitFor({ state: 'visible' });
-    for (const [index, tool] of TOOLS.entries()) {
+    const before = (await drawings(page)).length;
+    for (const [index, tool] of tools.entries()) {
       await drawingsDialog(page).locator('.zmdi-plus').first().tap();
       await page.locator('.selectListContainerNew.add-drawing-select').getByText(tool, { exact: true }).first().tap();
-      await expect.poll(async () => (await drawings(page)).length).toBe(index + 1);
+      await expect.poll(async () => (await drawings(page)).length).toBe(before + index + 1);
     }
     await closeDrawingsDialog(page);
   }
@@ -120,6 +137,8 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await expect.poll(async () => byTitle(await drawings(page))['Trend Line'].lineWidth).toBe(3);
     await page.waitForTimeout(300);
     await screenshotDrawn(page, 'chart-drawings-editor-light');
+    // The editor's titles, labels and number fields read on their rows.
+    expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
     // The horizontal line's snap switch, off.
     await drawingsDialog(page).locator('.chart-objects .item .header .title').getByText('Horizontal Line', { exact: true }).tap();
     await expect.poll(() => drawingsDialog(page).locator('.item.expanded .title').textContent()).toBe('Horizontal Line');
@@ -138,10 +157,16 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     expect(byTitle(await drawings(page))).toEqual(edited);
     await screenshotDrawn(page, 'chart-drawings-m5-light');
 
-    // Back to the symbol, then a reload: the chart opens with the same drawings.
+    // Back to the symbol, then a reload (the address bar holds the route): the chart opens with the same drawings.
+    await reload(page, 4);
+    expect(byTitle(await drawings(page))).toEqual(edited);
+    await screenshotDrawn(page, 'chart-drawings-reloaded-light');
+  });
+
+  /** A reload of the page, back on the full-screen chart with the number of drawings. */
+  async function reload(page: Page, count: number): Promise<void> {
     await page.locator('.chartDialog .close-button').tap();
     await expect.poll(async () => (await state(page)).route).toBe('symbols/filter/EURUSD');
-    // The address bar holds the route: the app is loaded again from its page.
     await page.goto(`${session.app.url}e2e/fixtures/full-screen-chart.html`);
     await page.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
     await page.locator('.watches .symbolwatch[data-name="EURUSD"]').waitFor();
@@ -149,10 +174,75 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     if ((await state(page)).route !== 'symbols/filter/EURUSD') await page.locator('.watches .symbolwatch[data-name="EURUSD"] .name').tap();
     await page.locator('.symbol-view .fullscreen-button').tap();
     await expect.poll(async () => (await state(page)).ready, { timeout: 15_000 }).toBe(true);
-    await expect.poll(async () => (await drawings(page)).length).toBe(4);
-    expect(byTitle(await drawings(page))).toEqual(edited);
+    await expect.poll(async () => (await drawings(page)).length).toBe(count);
     await page.waitForTimeout(400);
-    await screenshotDrawn(page, 'chart-drawings-reloaded-light');
+  }
+
+  it('adds and drags each further tool, edits the retracement’s levels and finds them all after a reload', async () => {
+    const { page, cdp } = await phone('light');
+    await openChart(page);
+    for (const [tool, by] of MORE_TOOLS) {
+      await addTools(page, [tool]);
+      const placed = byTitle(await drawings(page))[tool];
+      await drag(page, cdp, tool, by);
+      const moved = byTitle(await drawings(page))[tool];
+      // The first anchor (or the box's corner) follows the finger.
+      expect(moved.time1, tool).not.toBe(placed.time1);
+      if (by.y < 0) expect(moved.wy1 as number, tool).toBeGreaterThan(placed.wy1 as number);
+      else expect(moved.wy1 as number, tool).toBeLessThan(placed.wy1 as number);
+      if (tool !== 'Fibonacci Retracement') continue;
+      // The retracement's editor: its 23.60% level off and its prices hidden.
+      await longTap(page, cdp, tool);
+      await drawingsDialog(page).waitFor({ state: 'visible' });
+      const editor = drawingsDialog(page).locator('.item.expanded');
+      await expect.poll(() => editor.locator('.title').textContent()).toBe(tool);
+      await editor.locator('.checking-array .checking-item', { hasText: '23.60%' }).locator('.checkToggle, input, .check').first().tap();
+      await editor.locator('.param.check-toggle', { hasText: 'Show prices' }).locator('.checkToggle').tap();
+      await expect.poll(async () => byTitle(await drawings(page))[tool].showPrices).toBe(false);
+      expect((byTitle(await drawings(page))[tool].levels as boolean[]).slice(0, 4)).toEqual([true, true, false, true]);
+      expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
+      await screenshotDrawn(page, 'chart-drawings-fibonacci-editor-light');
+      await closeDrawingsDialog(page);
+    }
+    await screenshotDrawn(page, 'chart-drawings-all-tools-light');
+    const edited = byTitle(await drawings(page));
+    expect(Object.keys(edited)).toEqual(MORE_TOOLS.map(([tool]) => tool));
+
+    // A saved marker shape and a text box holding markup come back with the rest.
+    const time = edited['Fibonacci Arc'].time1 as number;
+    const wy = edited['Fibonacci Arc'].wy1 as number;
+    await page.evaluate(
+      ([at, price, html]) => {
+        window.fullScreenChart.restoreDrawing({ overlayClass: 'upArrow', time: at, wy: price, overlayColor: '#ff0000', hasSnap: false });
+        window.fullScreenChart.restoreDrawing({ overlayClass: 'text', time1: at, wy1: price, width: 150, height: 40, html, fontFamily: 'Georgia', fontSize: 14, fontWeight: 'bold', overlayColor: '#ff8800' });
+      },
+      [time, wy, SAVED_TEXT] as const,
+    );
+    await expect.poll(async () => (await drawings(page)).length).toBe(MORE_TOOLS.length + 2);
+    const withSaved = byTitle(await drawings(page));
+    await reload(page, MORE_TOOLS.length + 2);
+    expect(byTitle(await drawings(page))).toEqual(withSaved);
+    const shown = await page.evaluate(() => ({
+      ran: (window as { __ran?: number }).__ran,
+      lines: [...document.querySelectorAll('.chart-view .textOverlay text tspan')].map((span) => span.textContent),
+      markup: document.querySelectorAll('.chart-view .overlayLayer script, .chart-view .overlayLayer img, .chart-view .overlayLayer a, .chart-view .overlayLayer style, .chart-view .overlayLayer foreignObject').length,
+      font: getComputedStyle(document.querySelector('.chart-view .textOverlay text') as Element).fontFamily,
+      arrow: document.querySelector('.chart-view .overlayLayer path[d^="m0,-4 l6,6"]')?.getAttribute('fill'),
+    }));
+    expect(shown).toEqual({ ran: undefined, lines: ['Entry', '1.0850go'], markup: 0, font: 'Georgia', arrow: '#ff0000' });
+    expect(withSaved['Text']).toMatchObject({ fontFamily: 'Georgia', fontSize: 14, fontWeight: 'bold', hasSnap: true });
+    expect(withSaved['Up Arrow']).toMatchObject({ hasSnap: false });
+    await screenshotDrawn(page, 'chart-drawings-all-tools-reloaded-light');
+  });
+
+  it('draws every further tool in the dark theme', async () => {
+    const { page, cdp } = await phone('dark');
+    await openChart(page);
+    for (const [tool, by] of MORE_TOOLS) {
+      await addTools(page, [tool]);
+      await drag(page, cdp, tool, by);
+    }
+    await screenshotDrawn(page, 'chart-drawings-all-tools-dark');
   });
 
   it('draws the tools in the dark theme', async () => {
@@ -165,6 +255,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await drawingsDialog(page).waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'chart-drawings-editor-dark');
+    expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
     await closeDrawingsDialog(page);
   });
 

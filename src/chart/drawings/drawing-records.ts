@@ -4,7 +4,9 @@
 import { isColorText } from '../../core/colors';
 import type { LoggerItem } from '../../core/logger-item';
 import { periodRecord } from '../timeframes';
+import { MARKER_SHAPES } from './marker-shapes';
 import { Overlays } from './overlay-registry';
+import { isFontValue } from './text-overlay';
 
 /** A saved drawing record: its tool's class name and its fields. */
 export type DrawingRecord = Record<string, unknown> & { overlayClass: string };
@@ -20,6 +22,13 @@ const isIndexIn = (from: number, to: number): FieldRule => (value) => {
   return typeof number === 'number' && Number.isInteger(number) && number >= from && number <= to;
 };
 
+const isIn = (...values: unknown[]): FieldRule => (value) => values.includes(value);
+const isNumberIn = (from: number, to: number): FieldRule => (value) => isFiniteNumber(value) && (value as number) >= from && (value as number) <= to;
+/** A list of switches, as the level tools save one per level. */
+const isBooleanList: FieldRule = (value) => Array.isArray(value) && value.length > 0 && value.length <= 64 && value.every(isBoolean);
+/** A list of ratios; the level tools keep the usable ones. */
+const isList: FieldRule = (value) => Array.isArray(value) && value.length > 0 && value.length <= 64;
+
 const ANCHOR_SUFFIXES = ['', '1', '2', '3', '4', 's', 'r'];
 
 /** What each saved field must hold; fields outside the table are left out. */
@@ -30,6 +39,21 @@ export const DRAWING_FIELD_RULES: Record<string, FieldRule> = {
   hasSnap: isBoolean,
   extendToInfinity: isBoolean,
   showAngle: isBoolean,
+  wheight: isFiniteNumber,
+  side: isIn(1, -1),
+  fillArea: isBoolean,
+  opacity: isNumberIn(0, 100),
+  showPrices: isBoolean,
+  levels: isBooleanList,
+  customRatios: isList,
+  width: isNumberIn(0, 4000),
+  height: isNumberIn(0, 4000),
+  html: (value) => typeof value === 'string' && value.length <= 20_000,
+  fontFamily: (value) => isFontValue('fontFamily', value),
+  fontSize: (value) => isFontValue('fontSize', value),
+  fontStyle: (value) => isFontValue('fontStyle', value),
+  fontWeight: (value) => isFontValue('fontWeight', value),
+  textDecoration: (value) => isFontValue('textDecoration', value),
   originPeriod: (value) => typeof value === 'string' && periodRecord(value) !== undefined,
   ...Object.fromEntries(ANCHOR_SUFFIXES.flatMap((suffix) => [['time' + suffix, isTime], ['wy' + suffix, isFiniteNumber]])),
 };
@@ -38,6 +62,18 @@ export const DRAWING_FIELD_RULES: Record<string, FieldRule> = {
 export const REQUIRED_DRAWING_FIELDS: Record<string, readonly string[]> = {
   trendLine: ['time1', 'wy1', 'time2', 'wy2'],
   ray: ['time1', 'wy1', 'time2', 'wy2'],
+  priceChannel: ['time1', 'wy1', 'time2', 'wy2'],
+  pitchfork: ['time1', 'wy1', 'time2', 'wy2', 'times', 'wys', 'timer', 'wyr'],
+  fibonacciRetracement: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciFan: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciTimezones: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciArc: ['time1', 'wy1', 'time2', 'wy2'],
+  fibonacciExpansion: ['time1', 'wy1', 'time2', 'wy2', 'time3', 'wy3'],
+  rectangle: ['time1', 'wy1', 'time2', 'wy2'],
+  ellipse: ['time1', 'wy1', 'time2', 'wy2'],
+  triangle: ['time1', 'wy1', 'time2', 'wy2', 'time3', 'wy3'],
+  text: ['time1', 'wy1'],
+  ...Object.fromEntries(MARKER_SHAPES.map((shape) => [shape.className, ['time', 'wy']])),
   horizontalLine: ['wy'],
   verticalLine: ['time'],
 };

@@ -140,3 +140,22 @@ export class HorizontalLineMenu extends TrendLineMenu {
     line.setValue(field.getValue());
   }
 }
+
+/** The trend line's controls, for the channel. */
+export class EquidistantChannelMenu extends TrendLineMenu {
+  static override className = 'equidistantChannelMenu';
+  static override SETTINGS: Record<string, unknown> = {};
+}
+
+/** The line style and snap: a pitchfork is always continued and shows no angle. */
+export class PitchforkMenu extends RayMenu {
+  static override className = 'pitchforkMenu';
+  static override SETTINGS: Record<string, unknown> = {};
+
+  protected override addShowAngle(): void {}
+
+  override getObjectSettings(): Record<string, unknown> {
+    const { showAngle: _kept, ...settings } = super.getObjectSettings();
+    return settings;
+  }
+}

@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LoggerItem } from '../../core/logger-item';
+import { installRecordingCanvas } from '../testing/recording-context';
+import { readDrawingRecord } from './drawing-records';
+import { FibonacciArc } from './fibonacci-arc';
+import { FibonacciExpansion } from './fibonacci-expansion';
+import { FibonacciFan } from './fibonacci-fan';
+import { FibonacciRetracement, readCustomRatios } from './fibonacci-retracement';
+import { FibonacciTimezones } from './fibonacci-timezones';
+import { added, drawingChart } from './testing/drawing-fixture';
+
+beforeEach(() => installRecordingCanvas());
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const texts = (drawing: FibonacciRetracement): string[] => drawing.texts.map((text) => text.node.textContent ?? '');
+const lineY = (drawing: FibonacciRetracement, index: number): number => drawing.lines[index].points!.y1;
+
+function retracement(extra: Record<string, unknown> = {}) {
+  const fixture = drawingChart();
+  const drawing = new FibonacciRetracement({ chart: fixture.pane, wx1: 10, wy1: 1.0998, wx2: 20, wy2: 1.1002, ...extra });
+  drawing.hasSnap = false;
+  return { fixture, pane: fixture.pane, drawing: added(fixture, drawing) };
+}
+
+describe('the Fibonacci retracement', () => {
+  it('lays ratio 0 on anchor 2, ratio 1 on anchor 1 and beyond it the larger ones, from the left anchor to twice the span', () => {
+    const { drawing } = retracement();
+    const { vy1, vy2, vx, vxe, dx } = drawing;
+    expect(lineY(drawing, 0)).toBe(vy2);
+    expect(lineY(drawing, 9)).toBe(vy1);
+    expect(lineY(drawing, 17)).toBeCloseTo(vy2 + (vy1 - vy2) * 2.618, 9);
+    expect([drawing.lines[5].points!.x1, drawing.lines[5].points!.x2]).toEqual([vx, vx + 2 * Math.abs(dx)]);
+    expect(vxe).toBe(vx + 2 * Math.abs(dx));
+  });
+
+  it('labels each level with its percentage, and with its price while prices show', () => {
+    const { pane, drawing } = retracement();
+    const digits = pane.getDigits();
+    expect(texts(drawing)[3]).toBe(`38.00% (${pane.viewToWorldY(lineY(drawing, 3)).toFixed(digits)})`);
+    drawing.refresh({ showPrices: false });
+    expect(texts(drawing).slice(0, 4)).toEqual(['0.00%', '11.40%', '23.60%', '38.00%']);
+    expect(drawing.lines.map((line) => line.levelText).at(-1)).toBe('261.80%');
+  });
+
+  it('hides a level switched off and shows it again at the current place; each drawing owns its switches', () => {
+    const { fixture, drawing } = retracement();
+    const other = added(fixture, new FibonacciRetracement({ chart: fixture.pane, wx1: 30, wy1: 1.0998, wx2: 40, wy2: 1.1002 }));
+    drawing.levels[5] = false;
+    drawing.refresh();
+    expect([drawing.lines[5].isShown, drawing.texts[5].isShown]).toEqual([false, false]);
+    expect([other.levels[5], (FibonacciRetracement.SETTINGS.levels as boolean[])[5]]).toEqual([true, true]);
+    drawing.translate(0, -30);
+    drawing.levels[5] = true;
+    drawing.refresh();
+    expect([drawing.lines[5].isShown, drawing.texts[5].isShown]).toEqual([true, true]);
+    expect(lineY(drawing, 5)).toBe(drawing.vy2 + drawing.dy * 0.618);
+  });
+
+  it('takes custom ratios from its menu, saves them and shows the same levels once restored', () => {
+    const { fixture, pane, drawing } = retracement();
+    drawing.refresh({ customRatios: [0.236, -0.1] });
+    expect(drawing.lines).toHaveLength(2);
+    expect(drawing.levels).toEqual([true, true]);
+    expect(lineY(drawing, 1)).toBeCloseTo(drawing.vy2 - drawing.dy * 0.1, 9);
+    const saved = drawing.getState();
+    expect(saved.customRatios).toEqual([0.236, -0.1]);
+    const record = readDrawingRecord(JSON.parse(JSON.stringify(saved)), new LoggerItem('test'))!;
+    const restored = new FibonacciRetracement({ ...record, chart: pane });
+    restored.setState(record);
+    added(fixture, restored);
+    expect(texts(restored)).toEqual(texts(drawing));
+  });
+
+  it.each<[string, unknown, number[] | undefined]>([
+    ['keeps the numbers within ±500 % and drops the rest', [0.5, Number.NaN, '0.3', null, 6, -5.01, Infinity, -5, 5], [0.5, -5, 5]],
+    ['gives none for a list without a usable number', ['x', {}, 7], undefined],
+    ['gives none for what is no list', '0.5,1', undefined],
+  ])('reading saved ratios %s', (_case, saved, ratios) => {
+    expect(readCustomRatios(saved)).toEqual(ratios);
+  });
+
+  it('draws no level at NaN from a saved record with bad ratios, and keeps one switch per level', () => {
+    const { fixture, pane } = retracement();
+    const record = { overlayClass: 'fibonacciRetracement', time1: pane.getTradingData().time[10].getTime(), wy1: 1.0998, time2: pane.getTradingData().time[20].getTime(), wy2: 1.1002, customRatios: [0.5, 'x', 1e9, 1], levels: [true, false, true, true] };
+    const drawing = new FibonacciRetracement({ ...record, chart: pane });
+    drawing.setState(record);
+    added(fixture, drawing);
+    expect(drawing.ratios).toEqual([0.5, 1]);
+    expect(drawing.levels).toEqual([true, false]);
+    for (const line of drawing.lines) expect(line.node.getAttribute('d') ?? '').not.toContain('NaN');
+    for (const text of drawing.texts) expect(text.node.textContent).not.toContain('NaN');
+  });
+});
+
+describe('the other Fibonacci tools', () => {
+  it.each<[string, number, number, 'above' | 'below']>([
+    ['anchor 1 above anchor 2 open upward, labels just above each apex', 1.1003, 1.1, 'above'],
+    ['anchor 1 below anchor 2 open downward, labels 11 px below each apex', 1.0997, 1.1, 'below'],
+  ])('arcs with %s', (_case, wy1, wy2, side) => {
+    const fixture = drawingChart();
+    const arc = added(fixture, new FibonacciArc({ chart: fixture.pane, wx1: 10, wy1, wx2: 20, wy2, hasSnap: false }));
+    const d = Math.hypot(arc.vx2 - arc.vx1, arc.vy2 - arc.vy1);
+    expect(arc.lines.map((line) => Number(line.get('r')))).toEqual([0.382, 0.5, 0.618].map((ratio) => d * ratio));
+    expect(arc.lines.map((line) => [line.get('cx'), line.get('cy')])).toEqual(Array(3).fill([arc.vx2, arc.vy2]));
+    const apexLabel = side === 'above' ? arc.vy2 - d * 0.5 - 3 : arc.vy2 + d * 0.5 + 11;
+    expect(Number(arc.texts[1].get('y'))).toBeCloseTo(apexLabel, 9);
+    const clip = arc.arcClipRect!;
+    expect(Number(clip.get('y'))).toBeCloseTo(side === 'above' ? arc.vy2 - d - 5 : arc.vy2, 9);
+    // Every label shows anchor 2's price.
+    expect(new Set(arc.texts.map((text) => text.node.textContent?.split(' ')[1])).size).toBe(1);
+  });
+
+  it('projects the expansion from anchor C: the 100 % level at C plus B − A, lines to twice the distance to C', () => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const expansion = added(fixture, new FibonacciExpansion({ chart: pane, wx1: 10, wy1: 1.0996, wx2: 20, wy2: 1.1002, wx3: 30, wy3: 1.0999, hasSnap: false }));
+    const level100 = lineY(expansion, 1);
+    expect(pane.viewToWorldY(level100)).toBeCloseTo(1.0999 + (1.1002 - 1.0996), 5);
+    expect(expansion.lines[1].points!.x2).toBe(Math.min(pane.viewWidth, expansion.vx + 2 * Math.abs(Number(expansion.vx3) - expansion.vx)));
+    expect(expansion.getState()).toMatchObject({ time3: pane.getTradingData().time[30].getTime(), wy3: 1.0999 });
+  });
+
+  it.each<[string, number, number, number]>([
+    ['on one bar as one vertical line to the bottom, without labels', 10, 1.0997, Number.NaN],
+    ['with anchor 2 left of anchor 1 to the left edge', 5, 1.1003, 0],
+    ['with anchor 2 right of anchor 1 to the right edge', 25, 1.1003, -1],
+  ])('runs the fan’s rays %s', (_case, wx2, wy2, edge) => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const fan = added(fixture, new FibonacciFan({ chart: pane, wx1: 10, wy1: 1.1, wx2, wy2, hasSnap: false }));
+    const ends = fan.lines.map((line) => line.points!);
+    for (const end of ends) expect([end.x1, end.y1]).toEqual([fan.vx1, fan.vy1]);
+    if (Number.isNaN(edge)) {
+      expect(ends.map((end) => [end.x2, end.y2])).toEqual(Array(3).fill([fan.vx2, pane.viewHeight]));
+      expect(fan.texts.map((text) => text.isShown)).toEqual([false, false, false]);
+    } else {
+      expect(ends.map((end) => end.x2)).toEqual(Array(3).fill(edge === 0 ? 0 : pane.viewWidth));
+      const y382 = fan.vy2 - (fan.vy2 - fan.vy1) * 0.382;
+      expect(ends[0].y2).toBeCloseTo(fan.vy1 + ((y382 - fan.vy1) / (fan.vx2 - fan.vx1)) * (ends[0].x2 - fan.vx1), 9);
+    }
+  });
+
+  it('lays the time zones at 0, 1, 2, 3, 5 … times the anchors’ distance, labelled with the number, the labels kept in the view', () => {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    const zones = added(fixture, new FibonacciTimezones({ chart: pane, wx1: 2, wy1: 1.1, wx2: 4, wy2: 1.2, hasSnap: false }));
+    const step = zones.vx2 - zones.vx1;
+    expect(zones.lines.slice(0, 6).map((line) => line.points!.x1 - zones.vx1)).toEqual([0, 1, 2, 3, 5, 8].map((k) => k * step));
+    expect(zones.lines[0].points!.y2).toBe(pane.viewHeight);
+    expect(texts(zones).slice(0, 6)).toEqual(['0', '1', '2', '3', '5', '8']);
+    expect(Number(zones.texts[0].get('y'))).toBe(9);
+  });
+});

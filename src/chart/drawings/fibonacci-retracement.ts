@@ -1,0 +1,253 @@
+// The Fibonacci retracement: level lines at fixed fractions of the price distance between
+// two anchors, each labelled with its percentage and, when asked, its price. Its level
+// machinery (one element and one label per ratio, the per-level coordinate hook, levels
+// switched on and off, custom ratios, saved state) serves the other Fibonacci tools too.
+import type { Svg } from '../svg';
+import { Shape } from './drawing-elements';
+import type { DrawingPane } from './drawing-pane';
+import { FibonacciRetracementMenu } from './fibonacci-menus';
+import type { DrawingEvent, OverlayObjectOptions, OverlayToolClass } from './overlay-chart-object';
+import { styleLine, TrendLine } from './trend-line';
+
+/** A level's element, with the percentage text the drawings editor lists. */
+export class LevelShape extends Shape {
+  levelText = '';
+}
+
+/** The bounds of a ratio in percent, as the level fields take them. */
+export const RATIO_PERCENT_BOUNDS = { min: -500, max: 500 } as const;
+
+/** A saved list of ratios with its usable entries only (numbers within the bounds); none when none is usable. */
+export function readCustomRatios(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const ratios = value.filter(
+    (ratio): ratio is number => typeof ratio === 'number' && Number.isFinite(ratio) && ratio * 100 >= RATIO_PERCENT_BOUNDS.min && ratio * 100 <= RATIO_PERCENT_BOUNDS.max,
+  );
+  return ratios.length > 0 ? ratios : undefined;
+}
+
+/** The percentage text of a ratio, two decimals: 0.38 reads 38.00%. */
+export function percentText(ratio: number): string {
+  return `${(ratio * 100).toFixed(2)}%`;
+}
+
+/** What the coordinate hook sets for one level. */
+export interface LevelPlace {
+  lineX1: number;
+  lineY1: number;
+  lineX2: number;
+  lineY2: number;
+  textX: number;
+  textY: number;
+  /** The view height whose price the label shows. */
+  priceY: number;
+  textLabel: string | null;
+  /** A circle's radius (the arc's levels). */
+  radius?: number;
+}
+
+/** What each level reports to the per-pane hook. */
+export interface LevelReport extends LevelPlace {
+  ratio: number;
+  index: number;
+  hidden: boolean;
+}
+
+export class FibonacciRetracement extends TrendLine {
+  static override className = 'fibonacciRetracement';
+  static override title = 'Fibonacci Retracement';
+  static override CONTEXT_MENU_CLASS = FibonacciRetracementMenu;
+  static RATIOS: readonly number[] = [0, 0.114, 0.236, 0.38, 0.5, 0.618, 0.707, 0.764, 0.886, 1, 1.128, 1.236, 1.27, 1.382, 1.5, 1.618, 1.764, 2.618];
+  static override SETTINGS: Record<string, unknown> = { ...TrendLine.SETTINGS, levels: FibonacciRetracement.RATIOS.map(() => true), showPrices: true };
+  static override EXCLUSIONS: Record<string, unknown> = { showAngle: true, extendToInfinity: true, fillArea: true, opacity: true };
+
+  lines: LevelShape[] = [];
+  texts: Shape[] = [];
+  lineNodeName: 'path' | 'circle' = 'path';
+  customRatios: number[] | null = null;
+  levels: boolean[] = [];
+  showPrices = true;
+  /** The level elements' own group, under the trend line's elements. */
+  levelGroup: Shape | undefined;
+  // Working values of the last update.
+  override vx1 = Number.NaN;
+  vy1 = Number.NaN;
+  override vx2 = Number.NaN;
+  vy2 = Number.NaN;
+  dx = Number.NaN;
+  dy = Number.NaN;
+  vx = Number.NaN;
+  vxe = Number.NaN;
+  lx = Number.NaN;
+  showLabels = false;
+
+  constructor(options: OverlayObjectOptions<DrawingPane>) {
+    super(options);
+    this.applyDefaultSettings(FibonacciRetracement);
+  }
+
+  override applyDefaultSettings(type: OverlayToolClass): void {
+    super.applyDefaultSettings(type);
+    // Each drawing owns its switches: the class's list stays the default.
+    this.levels = [...(this.levels ?? [])];
+  }
+
+  /** The ratios in use: the drawing's own, else the class's. */
+  get ratios(): readonly number[] {
+    return this.customRatios ?? (this.constructor as typeof FibonacciRetracement).RATIOS;
+  }
+
+  // Elements.
+
+  override insert(): void {
+    if (this.elements) return;
+    this.levelGroup = new Shape(this.chart.overlayLayer.clippedLayer.append('g'));
+    this.addLines();
+    super.insert();
+    this.initContextMenu({ overlayClass: this.constructor as unknown as OverlayToolClass, initObjects: this.menuInitObjects });
+  }
+
+  /** One element and, unless without labels, one label per ratio in use, into the group (the drawing's own by default). */
+  addLines(target: Svg | undefined = this.levelGroup?.svg, withoutLabels = false): void {
+    if (!target) return;
+    for (const _ratio of this.ratios) {
+      const line = new LevelShape(target.append(this.lineNodeName)).set({ fill: 'none' });
+      const text = withoutLabels ? undefined : new Shape(target.append('text')).set({ 'font-size': '10px' });
+      this.lines.push(line);
+      if (text) this.texts.push(text);
+      this.insertObjectCallback(line, text);
+    }
+  }
+
+  /** Hook: a level's element and label were made. */
+  insertObjectCallback(_line: LevelShape, _text: Shape | undefined): void {}
+
+  private removeLevels(): void {
+    for (const shape of [...this.lines, ...this.texts]) shape.remove();
+    this.lines = [];
+    this.texts = [];
+  }
+
+  override remove(): void {
+    super.remove();
+    this.removeLevels();
+    this.levelGroup?.remove();
+    this.levelGroup = undefined;
+  }
+
+  // Style.
+
+  override refresh(settings: Record<string, unknown> = {}): void {
+    const { customRatios, levels, ...rest } = settings;
+    if (customRatios !== undefined) this.customRatios = readCustomRatios(customRatios) ?? null;
+    if (Array.isArray(levels)) this.levels = levels.map((level) => level !== false);
+    this.matchLevels();
+    if (this.levelGroup && this.lines.length !== this.ratios.length) {
+      this.removeLevels();
+      this.addLines();
+    }
+    this.updateStyles();
+    super.refresh(rest);
+  }
+
+  /** The anchor-to-anchor line keeps the theme's foreground, dashed. */
+  override refreshLine(shape: Shape): void {
+    shape.set({ stroke: this.chart.options.foreground, 'stroke-width': 1, 'stroke-dasharray': '5 3' });
+  }
+
+  /** One switch per ratio in use: missing ones on, extra ones dropped. */
+  private matchLevels(): void {
+    const count = this.ratios.length;
+    if (this.levels.length !== count) this.levels = Array.from({ length: count }, (_, index) => this.levels[index] !== false);
+  }
+
+  updateStyles(): void {
+    for (const line of this.lines) styleLine(line, this);
+    for (const text of this.texts) this.refreshText(text);
+  }
+
+  // Placing.
+
+  override update(event?: DrawingEvent, dragging = false): void {
+    super.update(event, dragging);
+    if (!this.elements?.line.points || this.chart.readyState.get() !== true) return;
+    this.calculateParams();
+    this.updateLines();
+  }
+
+  calculateParams(): void {
+    const points = this.elements?.line.points;
+    if (!points) return;
+    const at = (value: number) => Math.trunc(value) + 0.5;
+    this.vx1 = at(points.x1);
+    this.vy1 = at(points.y1);
+    this.vx2 = at(points.x2);
+    this.vy2 = at(points.y2);
+    this.dx = this.vx1 - this.vx2;
+    this.dy = this.vy1 - this.vy2;
+    const width = this.chart.viewWidth;
+    this.vx = Math.min(this.vx1, this.vx2);
+    this.vxe = Math.min(width, this.vx + 2 * Math.abs(this.dx));
+    this.lx = Math.max(5, this.vx + 5);
+    this.showLabels = this.vx < width && this.vxe > 0;
+  }
+
+  /** The retracement's level: a horizontal line at the ratio of the span above anchor 2. */
+  updateCoordsCallback(ratio: number, place: LevelPlace): void {
+    const y = this.vy2 + this.dy * ratio;
+    Object.assign(place, { lineX1: this.vx, lineY1: y, lineX2: this.vxe, lineY2: y, textX: this.lx, textY: y + 11, priceY: y });
+  }
+
+  updateLines(): void {
+    const ratios = this.ratios;
+    const digits = this.chart.getDigits();
+    ratios.forEach((ratio, index) => {
+      const line = this.lines[index];
+      const text = this.texts[index];
+      const hidden = this.levels[index] === false;
+      const place: LevelPlace = { lineX1: this.vx, lineY1: this.vy1, lineX2: this.vxe, lineY2: this.vy2, textX: this.lx, textY: this.vy2, priceY: this.vy2, textLabel: null };
+      this.updateCoordsCallback(ratio, place);
+      const percent = percentText(ratio);
+      if (line) {
+        line.levelText = percent;
+        line.toggle(!hidden);
+        if (!hidden) this.placeLevel(line, place);
+      }
+      if (text) {
+        const shown = !hidden && this.showLabels && !Number.isNaN(place.textX + place.textY);
+        text.toggle(shown);
+        if (shown) {
+          const price = this.chart.viewToWorldY(place.priceY);
+          const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+          text.text(label).set({ x: place.textX, y: place.textY });
+        }
+      }
+      this.updateIndicators({ ...place, ratio, index, hidden });
+    });
+  }
+
+  /** A level's element at its place: a stroke, or the arc's circle. */
+  protected placeLevel(line: LevelShape, place: LevelPlace): void {
+    line.segment({ x1: place.lineX1, y1: place.lineY1, x2: place.lineX2, y2: place.lineY2 });
+  }
+
+  /** Hook: once per level, for further panes. */
+  updateIndicators(_report: LevelReport): void {}
+
+  // Saved state.
+
+  override getState(): Record<string, unknown> {
+    const state: Record<string, unknown> = { ...super.getState(), levels: [...this.levels], showPrices: this.showPrices };
+    if (this.customRatios) state.customRatios = [...this.customRatios];
+    return state;
+  }
+
+  override setState(record?: Record<string, unknown>): void {
+    super.setState(record);
+    if (!record) return;
+    if (record.customRatios !== undefined) this.customRatios = readCustomRatios(record.customRatios) ?? null;
+    if (Array.isArray(record.levels)) this.levels = record.levels.map((level) => level !== false);
+    if (typeof record.showPrices === 'boolean') this.showPrices = record.showPrices;
+    this.matchLevels();
+  }
+}

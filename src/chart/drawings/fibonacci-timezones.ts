@@ -1,0 +1,76 @@
+// The Fibonacci time zones: vertical lines at Fibonacci multiples of the anchors'
+// horizontal distance from anchor 1, across every pane of the chart screen.
+import type { Chart } from '../chart';
+import type { Svg } from '../svg';
+import type { DrawingPane } from './drawing-pane';
+import { FibonacciTimezonesMenu } from './fibonacci-menus';
+import { FibonacciRetracement, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';
+import type { OverlayObjectOptions } from './overlay-chart-object';
+import { styleLine } from './trend-line';
+
+export class FibonacciTimezones extends FibonacciRetracement {
+  static override className = 'fibonacciTimezones';
+  static override title = 'Fibonacci Timezones';
+  static override CONTEXT_MENU_CLASS = FibonacciTimezonesMenu;
+  static override RATIOS: readonly number[] = [0, 1, 2, 3, 5, 8, 13, 21, 34, 55, 89, 144, 233, 377, 610, 987];
+  static override SETTINGS: Record<string, unknown> = { ...FibonacciRetracement.SETTINGS, levels: FibonacciTimezones.RATIOS.map(() => true) };
+  static override EXCLUSIONS: Record<string, unknown> = { ...FibonacciRetracement.EXCLUSIONS, showPrices: true, levels: true };
+
+  /** The level lines of the screen's other panes, a line per level each. */
+  paneLines: Array<{ pane: Chart; group: Svg; lines: LevelShape[] }> = [];
+
+  constructor(options: OverlayObjectOptions<DrawingPane>) {
+    super(options);
+    this.applyDefaultSettings(FibonacciTimezones);
+  }
+
+  /** The drawing's own lines and labels, then lines without labels in each other pane of the screen. */
+  override addLines(): void {
+    super.addLines();
+    const own = this.lines;
+    for (const pane of this.charts as Chart[]) {
+      if (pane === (this.chart as Chart) || !pane.overlayLayer) continue;
+      this.lines = [];
+      const group = pane.overlayLayer.clippedLayer.append('g');
+      super.addLines(group, true);
+      this.paneLines.push({ pane, group, lines: this.lines });
+    }
+    this.lines = own;
+  }
+
+  override updateStyles(): void {
+    super.updateStyles();
+    for (const { lines } of this.paneLines) for (const line of lines) styleLine(line, this);
+  }
+
+  override calculateParams(): void {
+    super.calculateParams();
+    this.showLabels = this.vx < this.chart.viewWidth;
+  }
+
+  override updateCoordsCallback(ratio: number, place: LevelPlace): void {
+    const x = this.vx1 + (this.vx2 - this.vx1) * ratio;
+    const height = this.chart.viewHeight;
+    Object.assign(place, { lineX1: x, lineY1: 0, lineX2: x, lineY2: height, textX: x + 2, textY: Math.min(Math.max(this.vy2, 9), height - 2), textLabel: String(ratio) });
+  }
+
+  override updateIndicators(report: LevelReport): void {
+    for (const { pane, lines } of this.paneLines) {
+      const line = lines[report.index];
+      if (!line) continue;
+      line.toggle(!report.hidden);
+      line.segment({ x1: report.lineX1, y1: 0, x2: report.lineX2, y2: pane.viewHeight });
+    }
+  }
+
+  override remove(): void {
+    super.remove();
+    for (const { group } of this.paneLines) group.remove();
+    this.paneLines = [];
+  }
+
+  override onChartAdded(): void {
+    this.remove();
+    this.insert();
+  }
+}

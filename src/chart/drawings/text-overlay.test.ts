@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LoggerItem } from '../../core/logger-item';
+import { installRecordingCanvas } from '../testing/recording-context';
+import { readDrawingRecord } from './drawing-records';
+import { added, drawingChart } from './testing/drawing-fixture';
+import { contentOfText, TextOverlay, textOfContent } from './text-overlay';
+
+beforeEach(() => installRecordingCanvas());
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function restore(record: Record<string, unknown>) {
+  const fixture = drawingChart();
+  const { pane } = fixture;
+  const saved = readDrawingRecord({ overlayClass: 'text', time1: pane.getTradingData().time[10].getTime(), wy1: 1.1002, width: 150, height: 40, ...record }, new LoggerItem('test'))!;
+  const text = new TextOverlay({ ...saved, chart: pane });
+  text.setState(saved);
+  return { fixture, pane, text: added(fixture, text) };
+}
+
+/** Markup tricks a saved text might carry. */
+const VECTORS: Array<[string, string, string[]]> = [
+  ['a script element', 'Hi<script>window.__ran = 1</script>', ['Hi']],
+  ['an event handler', '<img src=x onerror="window.__ran = 1">Buy', ['Buy']],
+  ['a script address', '<a href="javascript:window.__ran = 1">link</a>', ['link']],
+  ['an SVG with a handler', '<svg onload="window.__ran=1"></svg>Sell', ['Sell']],
+  ['a style trick', '<style>body{display:none}</style><b style="background:url(javascript:x)">bold</b>', ['bold']],
+  ['an escaped tag, which stays text', '&lt;b&gt;1.0850&lt;/b&gt;', ['<b>1.0850</b>']],
+  ['lines and plain formatting', 'Entry<br>at <i>1.0850</i><div>stop 1.08</div>', ['Entry', 'at 1.0850', 'stop 1.08']],
+];
+
+describe('the text drawing’s content', () => {
+  it.each(VECTORS)('shows %s as text only, running nothing', (_case, html, lines) => {
+    const { text } = restore({ html });
+    expect(text.shownLines()).toEqual(lines);
+    const box = text.box!.textOverlay.node;
+    expect([...box.querySelectorAll('*')].map((element) => element.tagName)).toEqual(['text', ...lines.map(() => 'tspan')]);
+    expect(document.querySelector('script, img, style, a, foreignObject')).toBeNull();
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    // Saved again, it holds the text escaped with its line breaks.
+    expect(textOfContent(text.getState().html)).toBe(lines.join('\n'));
+  });
+
+  it('saves a text escaped, line breaks as line breaks', () => {
+    expect(contentOfText('a < b & "c"\nnext')).toBe('a &lt; b &amp; &quot;c&quot;<br>next');
+  });
+});
+
+describe('the text drawing’s fonts and box', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['Georgia 14 bold comes back as saved', { fontFamily: 'Georgia', fontSize: 14, fontWeight: 'bold' }, { fontFamily: 'Georgia', fontSize: 14, fontWeight: 'bold', fontStyle: '', textDecoration: '' }],
+    [
+      'values outside the menu’s lists give the defaults',
+      { fontFamily: 'x;background:url(javascript:1)', fontSize: 400, fontWeight: 'bolder;color:red', fontStyle: 'oblique', textDecoration: 'blink' },
+      { fontFamily: 'Arial', fontSize: 11, fontWeight: '', fontStyle: '', textDecoration: '' },
+    ],
+    ['a size given as text is not a size', { fontSize: '14px', fontStyle: 'italic', textDecoration: 'underline' }, { fontSize: 11, fontStyle: 'italic', textDecoration: 'underline' }],
+  ])('from a saved record: %s', (_case, fonts, expected) => {
+    const { text } = restore(fonts);
+    expect(text.getSettings()).toMatchObject(expected);
+    expect((text.box!.text.node as SVGElement).style.fontFamily).toBe(expected.fontFamily ?? 'Arial');
+    const menuDefaults = { fontFamily: 'Comic Sans MS', fontSize: 99 };
+    text.refresh(menuDefaults);
+    expect([text.fontFamily, text.fontSize]).toEqual(['Comic Sans MS', expected.fontSize ?? 11]);
+  });
+
+  it('keeps its pixel size through a zoom, its corner on its bar and price', () => {
+    const { pane, text } = restore({ html: 'note' });
+    const helper = text.shapes!.objectHelper;
+    expect([helper.get('width'), helper.get('height')]).toEqual([150, 40]);
+    (pane as unknown as { scaleX: number }).scaleX *= 2;
+    text.update();
+    expect([helper.get('width'), helper.get('height')]).toEqual([150, 40]);
+    expect(helper.get('x')).toBe(Math.round(pane.worldToViewX(10)) + 0.5);
+  });
+
+  it('goes when unselected with its text emptied, and stays with text', () => {
+    const { fixture, pane, text } = restore({ html: 'keep' });
+    text.select();
+    text.unselect();
+    expect(pane.overlayLayer.objects).toContain(text);
+    text.select();
+    text.html = '';
+    text.unselect();
+    expect(fixture.pane.overlayLayer.objects).not.toContain(text);
+    expect(text.shapes).toBeUndefined();
+  });
+});

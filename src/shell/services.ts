@@ -14,7 +14,8 @@ import { ServerApiService } from '../protocol/server-api-service';
 import { HubApiService } from '../protocol/hub/hub-api-service';
 import { HubCloudApiService } from '../protocol/hub/hub-cloud-api-service';
 import { GslScheduling } from '../trading/sessions/gsl-scheduling';
-import { BackOffice, DinpayPaymentService, DravoDirectService, PaysafePaymentService } from '../backoffice/backoffice-services-stand-in';
+import { BackOffice } from '../backoffice/back-office';
+import { DinpayPaymentService, DravoDirectService, PaysafePaymentService } from '../backoffice/backoffice-services-stand-in';
 import { PopularMarketsWatchlistService } from '../watchlists/popular-markets-watchlist-service';
 import { WatchlistManager } from '../watchlists/watchlist-manager';
 import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
@@ -122,7 +123,7 @@ export class Services {
   readonly cache = new Cache({ version: CACHE_VERSION });
   readonly account = new Account({ isMobile: registryApp().isMobile, isDesktop: registryApp().isDesktop, closePositionStates: appOrderStateRules });
   readonly extraIdParams = new ExtraIdParams();
-  readonly backOffice = new BackOffice();
+  readonly backOffice = new BackOffice(registryApp());
   readonly geoIpService = new GeoIpService();
   readonly hubPingService = new HubPingService({ interval: 20000, pingTimeout: 5000 });
   readonly serverPingService = new ServerPingService({ interval: 20000, pingTimeout: 5000 });

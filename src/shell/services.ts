@@ -19,7 +19,7 @@ import { DinpayPaymentService, DravoDirectService, PaysafePaymentService } from 
 import { PopularMarketsWatchlistService } from '../watchlists/popular-markets-watchlist-service';
 import { WatchlistManager } from '../watchlists/watchlist-manager';
 import { HubNotificationsService } from '../alerts/alerts-services-stand-in';
-import { GoogleAnalyticsBasicAdapter } from '../news/analytics-stand-in';
+import { GoogleAnalyticsBasicAdapter } from '../news/google-analytics-basic-adapter';
 import { Localization } from '../localization/localization';
 import { OrderFormStore } from '../orders/order-form-store';
 import { appOrderStateRules } from '../orders/order-state-rules';

@@ -13,6 +13,7 @@ import {
 } from '../demo-broker';
 import { TokenTable } from '../token-table';
 import { AnswerCache } from './answer-cache';
+import { seedBackOffice } from './hub-back-office';
 import { HubCloudStore } from './hub-cloud-store';
 import { HubDirectory, newToken } from './hub-directory';
 import { HubNotifications } from './hub-notifications';
@@ -61,6 +62,7 @@ export class DemoHub implements DemoService {
     for (const identity of scenario.identities) {
       this.data.preferences.seed(identity.userId, identity.preferences ?? {});
       this.data.cloud.seed(identity.userId, identity.cloudObjects ?? []);
+      seedBackOffice(this.data.preferences, identity.userId);
     }
     this.sockets = [{ path: HUB_SOCKET_PATH, subprotocol: HUB_SUBPROTOCOL, onConnection: (ws, request) => this.connect(ws, request) }];
     this.httpRoutes = {

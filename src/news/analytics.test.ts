@@ -54,11 +54,12 @@ describe('analytics event logging', () => {
     ['the demo edition', true, {}, undefined],
   ])('the web tracker on %s uses %s', (_, mobile, keys, expected) => {
     const adapter = new GoogleAnalyticsBasicAdapter();
-    const holder = globalThis as { ga?: { q: unknown[] } };
+    const holder = globalThis as unknown as { ga?: { q: unknown[] } };
+    const queue = (): unknown[] | undefined => holder.ga?.q;
     delete holder.ga;
     adapter.init({ env: { isMobile: () => mobile } }, broker(keys));
     expect(adapter.uaCode).toBe(expected);
-    expect(holder.ga?.q).toEqual(expected ? [['create', expected, 'auto']] : undefined);
+    expect(queue()).toEqual(expected ? [['create', expected, 'auto']] : undefined);
     delete holder.ga;
   });
 });

@@ -155,10 +155,11 @@ export class UserManagementPage extends UIComponent<UserManagementPageEvents> {
   }
 
   updateButtons(): void {
+    const shown = (button: Button | undefined, show: boolean): void => void (show ? button?.show() : button?.hide());
     const live = !this.isLiveAccountSatisfied();
-    this.liveAccountButton.toggle(live);
-    this.openLiveAccountButton?.toggle(live);
-    this.pelidButton.toggle(!this.isHubConnectionSatisfied());
+    shown(this.liveAccountButton, live);
+    shown(this.openLiveAccountButton, live);
+    shown(this.pelidButton, !this.isHubConnectionSatisfied());
   }
 
   onLiveAccountClick(): void {

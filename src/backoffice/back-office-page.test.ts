@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACKOFFICE_STATUSES as S } from '../core/backoffice-constants';
 import { EventDriven } from '../core/event-driven';
-import { BackOfficePage, UPLOAD_ERRORS, type FormElement } from './back-office-page';
+import { BackOfficePage, UPLOAD_ERRORS, getDefaultServicesForBackOfficePage, type FormElement } from './back-office-page';
 import type { BackOfficeRepository } from './back-office-repository';
 import { UserManagementPage, type UserManagementServices } from './user-management-page';
 
@@ -173,5 +173,15 @@ describe('BackOfficePage', () => {
     const element = { $error: document.createElement('div'), maxFileSize: 5 * 1024 * 1024 };
     page.uploadError(element, code, file);
     expect(element.$error.textContent).toBe(text);
+  });
+});
+
+describe('getDefaultServicesForBackOfficePage', () => {
+  it('takes the nine page services from the registry and nothing else', () => {
+    const names = ['accountManager', 'backOffice', 'brokerConfigService', 'dialogManager', 'env', 'geoIpService', 'guiSettings', 'hubConnectionStateContext', 'idManager'];
+    const registry = Object.fromEntries([...names, 'dravoDirectService', 'urlRouter'].map((name) => [name, { name }]));
+    const services = getDefaultServicesForBackOfficePage(registry as never) as Record<string, { name: string }>;
+    expect(Object.keys(services).sort()).toEqual(names);
+    expect(services.backOffice).toBe(registry.backOffice);
   });
 });

@@ -257,3 +257,24 @@ export class BackOfficePage extends UserManagementPage {
     return true;
   }
 }
+
+const DEFAULT_PAGE_SERVICES = [
+  'accountManager',
+  'backOffice',
+  'brokerConfigService',
+  'dialogManager',
+  'env',
+  'geoIpService',
+  'guiSettings',
+  'hubConnectionStateContext',
+  'idManager',
+] as const;
+
+export type DefaultPageServiceName = (typeof DEFAULT_PAGE_SERVICES)[number];
+
+/** The nine services a back-office page is built with, taken from the registry (the broker's direct service is not among them). */
+export function getDefaultServicesForBackOfficePage<R extends Record<DefaultPageServiceName, unknown>>(registry: R): Pick<R, DefaultPageServiceName> {
+  const services = {} as Pick<R, DefaultPageServiceName>;
+  for (const name of DEFAULT_PAGE_SERVICES) services[name] = registry[name];
+  return services;
+}

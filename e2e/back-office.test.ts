@@ -4,23 +4,19 @@ import { QUESTION_ANSWER_TEXT, WELCOME_TEXT } from '../demo-broker/hub/hub-back-
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
+import { freshPhone, followLink } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const SIGN_IN_PAGE = '.userDialog.show .signIn-page:not([hidden])';
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 // The profile dialogs' forms come later; their route already opens the section's back-office page.
 const REGISTRATION_LINK = 'tessaline://profile-management/regdata';
 const PAGE = '.dialog-mobile.show .b-user-page';
 
-async function freshPhone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  await page.waitForSelector(SIGN_IN_PAGE, { timeout: 20_000 });
-  return { page, errors };
+async function phoneAtSignIn(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const phone = await freshPhone(browser, url);
+  await phone.page.waitForSelector(SIGN_IN_PAGE, { timeout: 20_000 });
+  return phone;
 }
 
 async function signedIn(page: Page): Promise<void> {
@@ -29,15 +25,12 @@ async function signedIn(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-const followLink = (page: Page, url: string): Promise<void> =>
-  page.evaluate((link) => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL(link), url);
-
 describe('a back-office page at phone size, against the demo broker', () => {
   const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount() });
   makeScreenshotFolder();
 
   it('asks a trader without an identity to sign in to it', async () => {
-    const { page, errors } = await freshPhone(session.browser, session.app.url);
+    const { page, errors } = await phoneAtSignIn(session.browser, session.app.url);
     await page.locator('.userDialog .account-number input.editBox').fill(String(DEMO_TRADER_LOGIN));
     await page.locator('.userDialog input[name=password]').fill(DEMO_TRADER_PASSWORD);
     await page.locator('.userDialog .sign-in').tap();
@@ -55,7 +48,7 @@ describe('a back-office page at phone size, against the demo broker', () => {
   });
 
   it('shows a signed-in identity its registration data, its status and the chat, which answers a question', async () => {
-    const { page, errors } = await freshPhone(session.browser, session.app.url);
+    const { page, errors } = await phoneAtSignIn(session.browser, session.app.url);
     await page.tap('.userDialog .pelid-signin .pel-button');
     const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
     await frame.locator('input[name=email]').fill(IDENTITY_EMAIL);

@@ -5,7 +5,7 @@ import { StateEmitter } from '../core/state-emitter';
 import { IdLoginStates } from '../hub/id-login-states';
 import { FakeAnalyticsPlugin } from '../platform/analytics-plugin';
 import { APP, setAPP } from '../shell/app';
-import { addGAParameterToUrl, analyticsQueue, logEvent, logTradingErrorEvent } from './analytics-events';
+import { addGAParameterToUrl, analyticsQueue, logEvent, logTradingErrorEvent, saveGoogleAnalyticsParameter } from './analytics-events';
 import { GoogleAnalyticsBasicAdapter } from './google-analytics-basic-adapter';
 import { GoogleAnalyticsMessenger, type MessengerApp } from './google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from './google-analytics-mobile-proxy';
@@ -37,6 +37,15 @@ describe('analytics event logging', () => {
     setAPP({ isMobile: true, isDesktop: false } as never);
     logTradingErrorEvent('x');
     expect(analyticsQueue()).toEqual([]);
+  });
+
+  it('keeps the start link\'s "_ga" value and leaves no trailing "?" in the address', () => {
+    window.history.replaceState({}, '', '/symbols?_ga=GA1.2.3');
+    const params = { has: (name: string) => name === '_ga', pop: () => 'GA1.2.3' };
+    saveGoogleAnalyticsParameter(params);
+    expect(localStorage.getItem('_ga')).toBe('GA1.2.3');
+    expect(window.location.pathname + window.location.search).toBe('/symbols');
+    localStorage.removeItem('_ga');
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
 import { TokenTable } from '../token-table';
 import { marketQuotesOf } from '../trading/trading-server';
 import { AnswerCache } from './answer-cache';
+import { seedBackOffice } from './hub-back-office';
 import { HubCloudStore } from './hub-cloud-store';
 import { HubDirectory, newToken } from './hub-directory';
 import { HubNotifications } from './hub-notifications';
@@ -68,6 +69,7 @@ export class DemoHub implements DemoService {
     for (const identity of scenario.identities) {
       this.data.preferences.seed(identity.userId, identity.preferences ?? {});
       this.data.cloud.seed(identity.userId, identity.cloudObjects ?? []);
+      seedBackOffice(this.data.preferences, identity.userId);
     }
     this.priceAlerts = new HubPriceAlerts({
       notifications: this.data.notifications,

@@ -11,6 +11,7 @@ import {
 } from '../../src/protocol/hub/nv-enums';
 import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
 import type { TokenTable } from '../token-table';
+import { answerClientEntry } from './hub-back-office';
 import type { HubCloudStore } from './hub-cloud-store';
 import { newToken, type HubDirectory, type IdentityRecord } from './hub-directory';
 import type { HubNotifications } from './hub-notifications';
@@ -271,10 +272,11 @@ export const SERVED_REQUESTS: ReadonlyMap<number, ServedRequest> = new Map<numbe
     NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ,
     signedIn(NV.NV_ADD_PREFERENCE_LIST_ENTRY_RES, (payload, identity, data) => {
       const name = readText(payload, 'name');
-      const entry = data.preferences.addEntry(identity.userId, name, readAnyText(payload, 'value'));
+      const value = readAnyText(payload, 'value');
+      const entry = data.preferences.addEntry(identity.userId, name, value);
       return {
         payload: { preferenceEntryId: entry.entryId },
-        pushes: [toIdentity(identity, NV.NV_PREFERENCE_LIST_UPDATE_EVENT, { name })],
+        pushes: [toIdentity(identity, NV.NV_PREFERENCE_LIST_UPDATE_EVENT, { name }), ...answerClientEntry(data.preferences, identity.userId, name, value)],
       };
     }),
   ],

@@ -1,26 +1,10 @@
-// Stand-ins for the back-office and broker-specific services, until that
-// subsystem provides them: registry entries that do nothing yet.
+// Stand-ins for the payment and broker-specific services, until their issues
+// come: registry entries that do nothing yet.
 import { AppropriatenessTestScenario } from '../core/backoffice-constants';
-import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 
 class PlainService {
   init(): void {}
-}
-
-export class BackOffice extends EventDriven {
-  readonly fundsManagementAvailable = new StateEmitter<boolean>(false);
-
-  init(): void {}
-
-  /** No client profile is known yet, so none is validated. */
-  isValidated(): boolean {
-    return false;
-  }
-
-  isUserValidatedExternally(): boolean {
-    return false;
-  }
 }
 
 export class PaysafePaymentService extends PlainService {}

@@ -7,6 +7,9 @@ import { el } from '../ui/el';
 import { getStatusByCode } from './back-office';
 import { BackOfficePage, type BackOfficePageOptions } from './back-office-page';
 import type { BackOfficeSection } from './back-office-repository';
+import type { QuestionnairePage, QuestionnairePageOptions } from './questionnaire-page';
+import { QuestionnairePageRuzivIzuvada } from './questionnaire-page-dravo';
+import { QuestionnairePageTolven, type TolvenPageOptions } from './questionnaire-page-tolven';
 
 /** The funds-management dialog of one build: records the page it was asked for. */
 export class FundsManagementDialog extends DialogStandIn {
@@ -60,19 +63,21 @@ export class ProfileManagementDialog extends DialogStandIn {
 class SectionDialogStandIn extends DialogStandIn {
   readonly page: BackOfficePage | undefined;
 
-  constructor(title: string, params: ProfileManagementParams, section: BackOfficeSection, documentLinkLabel: string) {
+  constructor(title: string, params: ProfileManagementParams, section: BackOfficeSection, documentLinkLabel: string, form?: (params: ProfileManagementParams) => BackOfficePage) {
     super(title, params);
     if (typeof (params.backOffice as { getRepository?: unknown } | undefined)?.getRepository !== 'function') return;
-    const page = new BackOfficePage({
-      ...(params as unknown as BackOfficePageOptions),
-      repositoryName: section,
-      hubConnectionRequired: true,
-      chat: { documentLinkLabel },
-    });
+    const page =
+      form?.(params) ??
+      new BackOfficePage({
+        ...(params as unknown as BackOfficePageOptions),
+        repositoryName: section,
+        hubConnectionRequired: true,
+        chat: { documentLinkLabel },
+      });
     this.page = page;
     page.createUi();
     this.$content.prepend(page.getContainer());
-    page.on('updated', () => this.showSubmittedValues());
+    if (!form) page.on('updated', () => this.showSubmittedValues());
     page.on('close', () => this.close());
   }
 
@@ -108,9 +113,17 @@ export class RegistrationDialog extends SectionDialogStandIn {
   }
 }
 
+/** The questionnaire of the build: the Dravo markets one, or the Tolven one everywhere else. */
+export function createQuestionnairePage(params: ProfileManagementParams): QuestionnairePage {
+  const env = params.env as { isRuzivIzuvada(): boolean };
+  return env.isRuzivIzuvada()
+    ? new QuestionnairePageRuzivIzuvada(params as unknown as QuestionnairePageOptions)
+    : new QuestionnairePageTolven(params as unknown as TolvenPageOptions);
+}
+
 export class QuestionnaireDialog extends SectionDialogStandIn {
   constructor(params: ProfileManagementParams) {
-    super(L('Questionnaire'), params, 'questionnaire', 'Questionnaire');
+    super(L('Questionnaire'), params, 'questionnaire', 'Questionnaire', createQuestionnairePage);
   }
 }
 

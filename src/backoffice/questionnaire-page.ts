@@ -6,7 +6,6 @@ import { BackOfficePage, type BackOfficePageOptions } from './back-office-page';
 import { QuestionnaireChat, type ChatOptions, type UserManagementChat } from './user-management-chat';
 import { createFormElements, type GenericFormBlock, type QuestionnaireBlock } from './questionnaire-form-blocks';
 
-const STATUS_TEXTS = ['Not submitted', 'In review', 'Validated'] as const;
 
 export interface QuestionnairePageOptions extends Omit<BackOfficePageOptions, 'repositoryName'> {
   dialogManager?: unknown;
@@ -32,7 +31,9 @@ export abstract class QuestionnairePage extends BackOfficePage {
 
   override getTemplate(): HTMLElement {
     const root = super.getTemplate();
-    this.$statusLines = STATUS_TEXTS.map((text, code) => el('div', { className: `b-questionnaire-page__status-line status-${code}`, text: `${L('Status:')} ${L(text)}` }));
+    this.$statusLines = [L('Not submitted'), L('In review'), L('Validated')].map((text, code) =>
+      el('div', { className: `b-questionnaire-page__status-line status-${code}`, text: `${L('Status:')} ${text}` }),
+    );
     this.$status.append(...this.$statusLines);
     this.$status.before(el('h3', { className: 'b-questionnaire-page__title', text: L('Questionnaire') }));
     this.$formTable = el('div', 'b-questionnaire-page__table');

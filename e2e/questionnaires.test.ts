@@ -106,6 +106,7 @@ describe('the questionnaires at phone size, against the demo broker', () => {
   it('Tolven: a client who does not pass is warned, and "No" leads to a demo account with nothing stored', async () => {
     const { page, errors } = await freshPhone(session.browser, 'about:blank');
     await openQuestionnaire(page, session.app.url, 'tolven-app.html', EMAILS[0]);
+    await page.waitForTimeout(600);
     await screenshotDrawn(page, 'questionnaire-tolven-new');
     await answerAll(page, [...TOLVEN, ['AreDerivativeProductsSuitable', 'No']]);
     await submit(page);

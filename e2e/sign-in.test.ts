@@ -1,25 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
+import { freshPhone, followLink } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const SIGN_IN_PAGE = '.userDialog.show .signIn-page:not([hidden])';
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 /** The first login the demo broker gives a new demo account. */
 const FIRST_NEW_DEMO_LOGIN = 3_100_001;
-
-/** A fresh phone profile at the app's address, its uncaught errors collected. */
-async function freshPhone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  return { page, errors };
-}
 
 /** The signed-in trading account and the page's path, once a trading account is signed in. */
 async function signedIn(page: Page): Promise<{ login: string | undefined; path: string; dialogs: string[] }> {
@@ -32,9 +22,6 @@ async function signedIn(page: Page): Promise<{ login: string | undefined; path: 
     dialogs: [...document.querySelectorAll('.dialog-mobile.show:not(.hiding) .topBar .title')].map((title) => title.textContent ?? ''),
   }));
 }
-
-const followLink = (page: Page, url: string): Promise<void> =>
-  page.evaluate((link) => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL(link), url);
 
 describe('signing in at phone size, against the demo broker', () => {
   const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount() });

@@ -14,12 +14,15 @@ import {
 import { TokenTable } from '../token-table';
 import { marketQuotesOf } from '../trading/trading-server';
 import { AnswerCache } from './answer-cache';
+import { seedBackOffice } from './hub-back-office';
 import { HubCloudStore } from './hub-cloud-store';
 import { HubDirectory, newToken } from './hub-directory';
 import { HubNotifications } from './hub-notifications';
 import { HubPriceAlerts } from './hub-price-alerts';
 import { HubPreferences } from './hub-preferences';
+import { DRAVO_PORTAL_PATH } from './hub-dravo';
 import { hubProxyListDocument, hubProxyListHandler } from './hub-proxy-list';
+import { TOLVEN_REPORT_PATH, tolvenReportHandler } from './tolven-report';
 import type { HubData, IdentityPush } from './hub-requests';
 import { readHubScenario } from './hub-scenario';
 import { HubSession } from './hub-session';
@@ -64,10 +67,12 @@ export class DemoHub implements DemoService {
       notifications: new HubNotifications(),
       tokens: context.tokens ?? new TokenTable(),
       geoIp: scenario.geoIp,
+      httpUrl: () => context.urls().httpUrl,
     };
     for (const identity of scenario.identities) {
       this.data.preferences.seed(identity.userId, identity.preferences ?? {});
       this.data.cloud.seed(identity.userId, identity.cloudObjects ?? []);
+      seedBackOffice(this.data.preferences, identity.userId);
     }
     this.priceAlerts = new HubPriceAlerts({
       notifications: this.data.notifications,
@@ -80,6 +85,8 @@ export class DemoHub implements DemoService {
     this.sockets = [{ path: HUB_SOCKET_PATH, subprotocol: HUB_SUBPROTOCOL, onConnection: (ws, request) => this.connect(ws, request) }];
     this.httpRoutes = {
       [HUB_PROXY_LIST_PATH]: hubProxyListHandler(() => hubProxyListDocument(context.urls().hubUrl, scenario.plants)),
+      [TOLVEN_REPORT_PATH]: tolvenReportHandler(this.data, (line) => context.log(line)),
+      [DRAVO_PORTAL_PATH + '/']: (_request, response) => void response.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>Dravo portal</title><p>Demo client portal</p>'),
     };
   }
 

@@ -11,6 +11,8 @@ import {
 } from '../../src/protocol/hub/nv-enums';
 import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type';
 import type { TokenTable } from '../token-table';
+import { answerClientEntry } from './hub-back-office';
+import { portalLink, scoreUpload } from './hub-dravo';
 import type { HubCloudStore } from './hub-cloud-store';
 import { newToken, type HubDirectory, type IdentityRecord } from './hub-directory';
 import type { HubNotifications } from './hub-notifications';
@@ -36,6 +38,8 @@ export interface HubData {
   notifications: HubNotifications;
   tokens: TokenTable;
   geoIp: HubScenario['geoIp'];
+  /** The demo broker's own http address, for the links it hands out. */
+  httpUrl?: () => string;
 }
 
 /** The session a request came on. */
@@ -271,10 +275,11 @@ export const SERVED_REQUESTS: ReadonlyMap<number, ServedRequest> = new Map<numbe
     NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ,
     signedIn(NV.NV_ADD_PREFERENCE_LIST_ENTRY_RES, (payload, identity, data) => {
       const name = readText(payload, 'name');
-      const entry = data.preferences.addEntry(identity.userId, name, readAnyText(payload, 'value'));
+      const value = readAnyText(payload, 'value');
+      const entry = data.preferences.addEntry(identity.userId, name, value);
       return {
         payload: { preferenceEntryId: entry.entryId },
-        pushes: [toIdentity(identity, NV.NV_PREFERENCE_LIST_UPDATE_EVENT, { name })],
+        pushes: [toIdentity(identity, NV.NV_PREFERENCE_LIST_UPDATE_EVENT, { name }), ...answerClientEntry(data.preferences, identity.userId, name, value)],
       };
     }),
   ],
@@ -294,6 +299,21 @@ export const SERVED_REQUESTS: ReadonlyMap<number, ServedRequest> = new Map<numbe
     NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ,
     signedIn(NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_RES, (payload, identity, data) => ({
       payload: { preferenceEntryId: data.preferences.entries(identity.userId, readText(payload, 'name')).map((e) => e.entryId) },
+    })),
+  ],
+
+  // The Dravo markets entity
+  [
+    NV.NV_DRVD_GET_ONE_TIME_TOKEN_REQ,
+    signedIn(NV.NV_DRVD_GET_ONE_TIME_TOKEN_RES, (payload, _identity, data) => ({
+      payload: { redirectUrl: portalLink(data.httpUrl?.() ?? 'http://127.0.0.1/', readText(payload, 'redirectUrl'), newToken()) },
+    })),
+  ],
+  [
+    NV.NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_REQ,
+    signedIn(NV.NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_RES, (payload, identity, data) => ({
+      payload: {},
+      pushes: [scoreUpload(data.preferences, identity.userId, payload)],
     })),
   ],
 

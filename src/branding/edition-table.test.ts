@@ -17,8 +17,8 @@ const records = [
 ];
 
 describe('table of editions', () => {
-  it('carries this build\'s edition and its demo twin', () => {
-    expect(editionNames()).toEqual(['tessaline', 'tessaline-demo']);
+  it('carries this build\'s edition, its demo twin and the broker-specific editions', () => {
+    expect(editionNames()).toEqual(['tessaline', 'tessaline-demo', 'tolven', 'dravo-markets']);
   });
 
   it.each(records)('%s holds the keys every edition holds', (_name, record) => {
@@ -44,10 +44,13 @@ describe('table of editions', () => {
     expect(demoBrokerOrigins('http://localhost:9001')).toEqual({ http: 'http://localhost:9001', ws: 'ws://localhost:9001', host: 'localhost', port: 9001 });
   });
 
-  it('keeps the group switches out of this build\'s records', () => {
-    for (const name of editionNames()) {
-      const record = findEditionRecord(name)!;
-      expect([record.isQor, record.isTolven, record.isRuzivIzuvada]).toEqual([undefined, undefined, undefined]);
-    }
+  it.each([
+    ['tessaline', [undefined, undefined, undefined]],
+    ['tessaline-demo', [undefined, undefined, undefined]],
+    ['tolven', [undefined, true, undefined]],
+    ['dravo-markets', [undefined, undefined, true]],
+  ])('%s carries only its own group switch', (name, switches) => {
+    const record = findEditionRecord(name)!;
+    expect([record.isQor, record.isTolven, record.isRuzivIzuvada]).toEqual(switches);
   });
 });

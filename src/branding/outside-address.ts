@@ -62,3 +62,15 @@ export function allowedAddress(
   assert(false, `Refused the address of "${key}": only https pages (or app-store links) are opened`, address);
   return undefined;
 }
+
+/**
+ * Whether an address from outside (a hub answer) may be loaded into a frame or opened:
+ * https to a named host, without credentials; plain http to this device only where
+ * the build allows its loopback peers (development and demo builds).
+ */
+export function isAllowedFrameAddress(address: unknown, allowLoopback: boolean): address is string {
+  const url = parse(address);
+  if (!url || url.username || url.password || url.hostname === '') return false;
+  if (url.protocol === 'https:') return true;
+  return allowLoopback && url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}

@@ -121,3 +121,27 @@ export function distinctUntilChanged<T>(source: Observable<T>): Observable<T> {
     },
   };
 }
+
+/** Pairs of the latest values of both sources, from the moment each has given one. */
+export function combineLatest<A, B>(first: Observable<A>, second: Observable<B>): Observable<[A, B]> {
+  return {
+    subscribe(next) {
+      let a: { value: A } | undefined;
+      let b: { value: B } | undefined;
+      const emit = (): void => {
+        if (a && b) next([a.value, b.value]);
+      };
+      const subscriptions = [
+        first.subscribe((value) => {
+          a = { value };
+          emit();
+        }),
+        second.subscribe((value) => {
+          b = { value };
+          emit();
+        }),
+      ];
+      return { unsubscribe: () => subscriptions.forEach((subscription) => subscription.unsubscribe()) };
+    },
+  };
+}

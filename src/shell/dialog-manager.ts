@@ -858,6 +858,8 @@ export class DialogManager {
       guiSettings: s.guiSettings,
       idManager: s.idManager,
       accountManager: s.accountManager,
+      hubConnectionStateContext: s.hubConnectionStateContext,
+      urlRouter: s.urlRouter,
       dialogManager: this,
     };
   }

@@ -1,7 +1,7 @@
 import { initBranding } from '../branding/branding-loader';
 import { readPageEnvironment } from '../branding/branding-environment';
 import type { BrandingRecord } from '../branding/branding-record';
-import { installJsErrorLogging } from '../news/analytics-stand-in';
+import { installJsErrorLogging } from '../news/analytics-events';
 import { setCoreFacts } from '../core/core-facts';
 import { setAPP } from './app';
 import { bootstrap } from './bootstrap';

@@ -29,6 +29,9 @@ import { TraderApp, type SettingsChange } from './trader-app';
 import { ORDER_PAGES, type OrderDialogRequest } from './dialog-manager';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { TraderMobileServices } from './trader-mobile-services';
+import { getMobileAnalyticsId } from '../branding/payment-key-readers';
+import { GoogleAnalyticsMessenger } from '../news/google-analytics-messenger';
+import { GoogleAnalyticsMobileProxy } from '../news/google-analytics-mobile-proxy';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
 
 /** What a new order opens with: the symbol and the order page (0 market, 1 limit, 2 stop, 3 stop limit). */
@@ -130,6 +133,8 @@ export class RavivoDizore extends TraderApp {
   readonly isAndroid: boolean;
   readonly isIos: boolean;
   readonly isTablet: boolean;
+  readonly googleAnalyticsProxy: GoogleAnalyticsMobileProxy;
+  readonly googleAnalyticsMessenger: GoogleAnalyticsMessenger;
   isStarting = false;
   isLandscape = false;
   isDialogInWholeScreenMode = false;
@@ -199,6 +204,18 @@ export class RavivoDizore extends TraderApp {
 
     this.services = new TraderMobileServices();
     this.services.init();
+    this.googleAnalyticsProxy = new GoogleAnalyticsMobileProxy({
+      accountId: getMobileAnalyticsId(this.broker),
+      isTolven: this.services.env.isTolven(),
+      inPhoneApp: this.isMobileApp,
+    });
+    this.googleAnalyticsMessenger = new GoogleAnalyticsMessenger(this.googleAnalyticsProxy, {
+      app: this,
+      isTolven: this.services.env.isTolven(),
+      idManager: this.services.idManager,
+      backOffice: this.services.backOffice,
+    });
+    this.services.urlRouter.routeChanged.subscribe((change) => this.googleAnalyticsProxy.trackScreen(change.screenPath));
     this.services.bpaRouter.start();
     this.loggerItem = this.factory.createLogger('RavivoDizore');
     this.showOverlay();
@@ -223,6 +240,7 @@ export class RavivoDizore extends TraderApp {
   override start(): Promise<void> {
     this.phase.next('starting');
     super.start();
+    this.googleAnalyticsMessenger.setAnalyticsUserId('anonymous');
     this.isStarting = true;
     this.state = this.loadState();
     putDeviceTypeIntoBrokerId(this.broker, this.getDeviceType());

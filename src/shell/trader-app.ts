@@ -20,7 +20,7 @@ import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
 import { PriceAlertsManager } from '../alerts/price-alerts-manager';
 import { ChartOptions } from '../chart/chart-options';
-import { saveGoogleAnalyticsParameter } from '../news/analytics-stand-in';
+import { saveGoogleAnalyticsParameter } from '../news/analytics-events';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
 import { MarketWatchSettings } from '../watchlists/market-watch-settings';
 import { coreFactsOf } from './app-core-facts';

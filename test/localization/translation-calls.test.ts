@@ -84,6 +84,11 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ["dictionary('Symbol')"],
     reason: "a column title in the broker group's wording (both wordings are keys)",
   },
+  {
+    file: 'backoffice/user-management-page.ts',
+    keys: ["dictionary('Open Live Account')"],
+    reason: "the sign-in prompt's open-account button in the broker group's wording (both wordings are keys)",
+  },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/calendar.ts', keys: ['MONTHS[month]', 'FULLMONTHS[month]'], reason: 'the month names of the fixed English tables of the calendar' },

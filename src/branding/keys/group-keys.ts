@@ -4,6 +4,8 @@ export type GroupKeys = {
   isQor?: boolean;
   /** The Tolven variant. */
   isTolven?: boolean;
+  /** The Tolven broker's back-office web service, which takes the questionnaire's completion report. */
+  tolvenBackOfficeUrl?: string;
   /** The Dravo markets-entity variant. */
   isRuzivIzuvada?: boolean;
   dravoDirectIsEnabled?: boolean;

@@ -483,9 +483,7 @@ describe('MainMenuDrawer funds and profile reordering', () => {
       .map((item) => item.getAttribute('data-url'));
   const glyph = (item: HTMLElement) => [...(item.querySelector('i') as HTMLElement).classList].filter((name) => !['zmdi', 'zmdi-hc-lg', 'b-menu-drawer__text-info'].includes(name));
   const profile = (statuses: number[]): BackOfficeProgress => ({
-    registration: { validationStatus: statuses[0] },
-    questionnaire: { validationStatus: statuses[1] },
-    documents: { validationStatus: statuses[2] },
+    validations: { registration: { status: statuses[0] }, questionnaire: { status: statuses[1] }, documents: { status: statuses[2] } },
   });
   const V = BACKOFFICE_STATUSES.VALIDATED;
 
@@ -528,7 +526,7 @@ describe('MainMenuDrawer in a Dravo markets build', () => {
   ])('scenario %s disables %j once the progress is known, and a tap on them does nothing', (scenario, disabled) => {
     const { drawer, backOffice, scenario: scenarios, router, item } = rig({ dravo: true });
     drawer.show();
-    backOffice.trigger('progressChanged', { questionnaire: { validationStatus: BACKOFFICE_STATUSES.IN_REVIEW } });
+    backOffice.trigger('progressChanged', { validations: { questionnaire: { status: BACKOFFICE_STATUSES.IN_REVIEW } } });
     scenarios.next(scenario);
     const routes = ['funds', 'request-leverage-change', 'accounts/sign-in'];
     expect(routes.filter((route) => item(route).hasAttribute('disabled'))).toEqual(disabled);

@@ -56,9 +56,7 @@ const PROFILE_ICON = 'zmdi-shield-check';
 
 /** The back office's record of the profile's validations. */
 export interface BackOfficeProgress {
-  registration?: { validationStatus?: number };
-  questionnaire?: { validationStatus?: number };
-  documents?: { validationStatus?: number };
+  validations?: Partial<Record<'registration' | 'questionnaire' | 'documents', { status?: number }>>;
 }
 
 export interface DrawerBackOffice extends EventDriven<{ progressChanged: [progress?: BackOfficeProgress]; updated: [progress?: BackOfficeProgress] }> {
@@ -396,8 +394,9 @@ export class MainMenuDrawer extends AnimatedContainer {
 
   onBackOfficeProgressChanged(progress: BackOfficeProgress | undefined): void {
     if (!progress) return;
-    const validated = (step?: { validationStatus?: number }): boolean => step?.validationStatus === BACKOFFICE_STATUSES.VALIDATED;
-    this.profileManagementIsValid = validated(progress.registration) && validated(progress.questionnaire) && validated(progress.documents);
+    const validated = (step?: { status?: number }): boolean => step?.status === BACKOFFICE_STATUSES.VALIDATED;
+    const sections = progress.validations ?? {};
+    this.profileManagementIsValid = validated(sections.registration) && validated(sections.questionnaire) && validated(sections.documents);
     this.moveMenuItem(this.profileManagementIsValid, this.items.get(PROFILE_KEY), this.placeholders.get(PROFILE_KEY), PROFILE_ICON);
     this.updateMenuState();
     this.updateFundsManagementValidity();
@@ -757,7 +756,7 @@ export class MainMenuDrawer extends AnimatedContainer {
       this.disableItems(LEVERAGE_KEY);
       return;
     }
-    const status = progress?.questionnaire?.validationStatus;
+    const status = progress?.validations?.questionnaire?.status;
     const submitted = status !== undefined && status !== BACKOFFICE_STATUSES.NOT_SUBMITTED;
     if (submitted || this.services.backOffice.isUserValidatedExternally()) this.enableItems(LEVERAGE_KEY);
     else this.disableItems(LEVERAGE_KEY);

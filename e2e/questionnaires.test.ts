@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { Scenario } from '../demo-broker/scenario';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { useE2eSession } from './support/e2e-session';
+import { freshPhone, followLink } from './support/phone-page';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const PAGE = '.dialog-mobile.show .b-questionnaire-page';
+const QUESTIONNAIRE_LINK = 'tessaline://profile-management/questionnaire';
+
+/** The linked scenario with one more identity per run, each with a linked trading account of its own. */
+function scenarioWithIdentities(emails: readonly string[]): Scenario {
+  const scenario = scenarioWithLinkedTradingAccount();
+  const trading = scenario.trading as TradingScenario;
+  const hub = scenario.hub as HubScenario;
+  const template = trading.accounts.at(-1)!;
+  const linked = hub.tradingAccounts.find((account) => account.traderLogin === template.trader.login)!;
+  emails.forEach((email, index) => {
+    const login = 1_000_100 + index;
+    trading.accounts.push({ ...structuredClone(template), password: `demo${login}`, trader: { ...structuredClone(template.trader), traderId: 600 + index, login } });
+    hub.tradingAccounts.push({ ...structuredClone(linked), traderLogin: login, password: `demo${login}` });
+    hub.identities.push({ userId: 71_000 + index, nickname: `Trader ${index}`, email, authTokens: [`token-${index}`], linkedLogins: [login], preferences: {}, cloudObjects: [] });
+  });
+  return scenario;
+}
+
+const EMAILS = ['tolven.fail@tessaline.example', 'tolven.pass@tessaline.example', 'dravo.fail@tessaline.example', 'dravo.pass@tessaline.example'];
+
+async function openQuestionnaire(page: Page, appUrl: string, fixture: string, email: string): Promise<void> {
+  await page.goto(new URL(`e2e/fixtures/${fixture}`, appUrl).href);
+  await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
+  await page.tap('.userDialog .pelid-signin .pel-button');
+  const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
+  await frame.locator('input[name=email]').fill(email);
+  await frame.locator('button[type=submit]').tap();
+  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await followLink(page, QUESTIONNAIRE_LINK);
+  await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { timeout: 10_000 });
+}
+
+/** Taps the question's select open and taps the option. */
+async function choose(page: Page, field: string, title: string): Promise<void> {
+  const select = page.locator(`${PAGE} .b-questionnaire-row:has(input[name="${field}"]) .b-questionnaire-select`);
+  await select.scrollIntoViewIfNeeded();
+  await select.tap();
+  await page.locator('.selectListContainerNew li').getByText(title, { exact: true }).first().tap();
+}
+
+async function answerAll(page: Page, answers: ReadonlyArray<[string, string]>): Promise<void> {
+  for (const [field, title] of answers) await choose(page, field, title);
+  const ack = page.locator(`${PAGE} .b-questionnaire-acknowledgement .b-input-checkbox`);
+  await ack.scrollIntoViewIfNeeded();
+  await ack.tap({ position: { x: 10, y: 10 } });
+}
+
+const TOLVEN: ReadonlyArray<[string, string]> = [
+  ['IsUsCitizenForTaxPurpose', 'No'],
+  ['LevelOfEducation', 'High School'],
+  ['Objective', 'Speculative'],
+  ['AnnualIncome', 'EUR 10 000 - 50 000'],
+  ['SourceOfIncome', 'Employment'],
+  ['TotalEstimatedNetWorth', 'EUR 10 000 - EUR 50 000'],
+  ['EmploymentStatus', 'Employed'],
+  ['EmploymentArea', 'IT and technical'],
+  ['IsForexExperienceDeclared', 'Yes'],
+  ['DesiredAccountLeverage', '1:200'],
+  ['AmountOfForexTradesLast12Months', '1 - 100'],
+  ['AverageValueSizePerTransaction', 'Less than $100.000'],
+  ['IsFinancialExperienceDeclared', 'No'],
+];
+
+const DRAVO: ReadonlyArray<[string, string]> = [
+  ['EmploymentStatus', 'Employed'],
+  ['EmploymentArea', 'IT'],
+  ['IsFinancialExperienceDeclared', 'No'],
+  ['TotalEstimatedNetWorth', '0 - 50k'],
+  ['AnnualIncome', '0 - 50k'],
+  ['IsUsCitizenForTaxPurpose', 'No'],
+  ['IsStocksExperienceDeclared', 'No'],
+  ['RiskWarning', 'Yes'],
+];
+
+async function submit(page: Page): Promise<void> {
+  const button = page.locator(`${PAGE} .b-questionnaire-page__submit`);
+  await button.scrollIntoViewIfNeeded();
+  await expect.poll(() => button.evaluate((b) => b.classList.contains('disabled'))).toBe(false);
+  await button.tap();
+}
+
+describe('the questionnaires at phone size, against the demo broker', () => {
+  const reports: string[] = [];
+  const uploads: string[] = [];
+  const session = useE2eSession({
+    scenario: scenarioWithIdentities(EMAILS),
+    log: (line) => {
+      if (line.startsWith('tolven report')) reports.push(line);
+      if (line.includes('NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_REQ ->')) uploads.push(line);
+    },
+  });
+  makeScreenshotFolder();
+
+  it('Tolven: a client who does not pass is warned, and "No" leads to a demo account with nothing stored', async () => {
+    const { page, errors } = await freshPhone(session.browser, 'about:blank');
+    await openQuestionnaire(page, session.app.url, 'tolven-app.html', EMAILS[0]);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'questionnaire-tolven-new');
+    await answerAll(page, [...TOLVEN, ['AreDerivativeProductsSuitable', 'No']]);
+    await submit(page);
+    await page.waitForSelector('.confirm-dialog.show, .dialog-mobile.show.confirm-dialog', { timeout: 10_000 }).catch(() => undefined);
+    await screenshotDrawn(page, 'questionnaire-tolven-warning');
+    await page.getByText('No, Open Demo Account', { exact: true }).tap();
+    await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toContain('sign-up-demo');
+    expect(reports).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('Tolven: a passing client sends at once; the answers turn read-only in review and the report is judged by them', async () => {
+    const { page, errors } = await freshPhone(session.browser, 'about:blank');
+    await openQuestionnaire(page, session.app.url, 'tolven-app.html', EMAILS[1]);
+    await answerAll(page, [...TOLVEN, ['AreDerivativeProductsSuitable', 'Yes']]);
+    await screenshotDrawn(page, 'questionnaire-tolven-answered');
+    await submit(page);
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-1`, { timeout: 15_000 });
+    await expect.poll(() => reports, { timeout: 10_000 }).toEqual([expect.stringMatching(/appropriateness passed$/)]);
+    await page.locator(`${PAGE} .b-questionnaire-page__title`).scrollIntoViewIfNeeded();
+    await screenshotDrawn(page, 'questionnaire-tolven-in-review');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['fail', EMAILS[2], 'No'],
+    ['pass', EMAILS[3], 'Yes'],
+  ])('Dravo markets: answers to a %s, stored and uploaded to the entity', async (outcome, email, forex) => {
+    const { page, errors } = await freshPhone(session.browser, 'about:blank');
+    await openQuestionnaire(page, session.app.url, 'dravo-app.html', email);
+    const answers: Array<[string, string]> = [...DRAVO, ['IsForexExperienceDeclared', forex]];
+    if (forex === 'Yes') answers.push(['ForexExperienceInYears', '> 3 years'], ['AmountOfForexTradesLast12Months', '51 - 100']);
+    await answerAll(page, answers);
+    await screenshotDrawn(page, `questionnaire-dravo-${outcome}-answered`);
+    await submit(page);
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-1`, { timeout: 15_000 });
+    await expect.poll(() => uploads.length, { timeout: 15_000 }).toBe(outcome === 'fail' ? 1 : 2);
+    expect(uploads.at(-1)).toMatch(/-> NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_RES$/);
+    await page.locator(`${PAGE} .b-questionnaire-page__title`).scrollIntoViewIfNeeded();
+    await screenshotDrawn(page, `questionnaire-dravo-${outcome}-in-review`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,17 @@
+import type { Browser, Page } from 'playwright-core';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** A fresh phone profile at the app's address, its uncaught errors collected. */
+export async function freshPhone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { page, errors };
+}
+
+/** Opens an app link as the phone app hands it over. */
+export const followLink = (page: Page, url: string): Promise<void> =>
+  page.evaluate((link) => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL(link), url);

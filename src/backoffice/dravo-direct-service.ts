@@ -1,0 +1,419 @@
+// The Dravo markets entity's appropriateness test: the score and the client's decision kept on the hub,
+// the scenario the screens follow, the upload of the profile to the entity and its one-time portal links.
+import { AppropriatenessTestScenario, BACKOFFICE_STATUSES } from '../core/backoffice-constants';
+import { isDevelopmentBuild } from '../core/build-settings';
+import { StateEmitter } from '../core/state-emitter';
+import type { Subscription } from '../core/subscription';
+import { TypedEvent } from '../core/typed-event';
+import { ValueStream, combineLatest } from '../core/value-stream';
+import { isAllowedFrameAddress } from '../branding/outside-address';
+import type { DrvdQuestionnaire, DrvdRegistrationData, DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hub/hub-messages';
+import type { BackOfficeProgress } from './back-office';
+import type { MessageValue } from './back-office-chat-message';
+import { GetCountryAlpha2CodeByName } from './countries';
+import type { RangeValue } from './questionnaire-form-blocks';
+import { RuzivIzuvadaConstants } from './questionnaire-options-dravo';
+
+export { AppropriatenessTestScenario };
+
+export const USER_STATUS = Object.freeze({ VALIDATED: 'VALIDATED', NOT_VALIDATED: 'NOT_VALIDATED' } as const);
+
+export enum AppropriatenessScoreStatus {
+  Pass = 0,
+  Fail = 1,
+  Acknowledgement = 2,
+  Null = 3,
+}
+
+export enum AppropriatenessDecision {
+  Accept = 0,
+  DemoOnly = 1,
+  Decline = 2,
+  Null = 3,
+}
+
+/** A pushed text that names no value. */
+export const UNRECOGNISED = -1;
+type Score = AppropriatenessScoreStatus | typeof UNRECOGNISED;
+type Decision = AppropriatenessDecision | typeof UNRECOGNISED;
+
+export const PREFERENCE_USER_STATUS = 'ruzivizuvada.external_user_status';
+export const PREFERENCE_SCORE_STATUS = 'ruzivizuvada.scoreStatus';
+export const PREFERENCE_DECISION = 'ruzivizuvada.appropriatenessDecision';
+
+export const PORTAL_PATHS = Object.freeze({
+  deposit: '/transactions/deposit?fdth=markets&account=',
+  withdrawal: '/transactions/withdraw',
+  leverageChange: '/profile/accounts/change_leverage/ruzivizuvada?fdth=markets',
+});
+
+type DecisionText = NonNullable<DrvdSendRegistrationAndQuestionnaireRequest['appropriatenessDecision']>;
+
+/** A request error record, as the hub's refusals carry. */
+export interface DravoRequestError {
+  errorCode: string;
+  description: string;
+}
+
+interface SectionRepository {
+  latestSubmittedDocument: { value: MessageValue } | undefined;
+  requestState(): PromiseLike<unknown>;
+}
+
+export interface DravoDirectServices {
+  env: { isRuzivIzuvada(): boolean };
+  hubApiService: {
+    getPreference(request: { name: string }): PromiseLike<{ value?: string }>;
+    drvdSendRegistrationAndQuestionnaire(request: DrvdSendRegistrationAndQuestionnaireRequest): PromiseLike<unknown>;
+    drvdGetOneTimeToken(request: { redirectUrl: string }): PromiseLike<{ redirectUrl: string }>;
+    readonly drvdProfileUpdateEvent: { subscribe(callback: (event: Record<string, unknown>) => void): Subscription };
+  };
+  accountManager: { getSignedInAccountId(): string | null };
+  hubConnectionStateContext: { readonly hubAuthState: { subscribe(callback: (state: { authorized: boolean }) => void): Subscription } };
+  backOffice: {
+    readonly progressChanged: { subscribe(callback: (progress: BackOfficeProgress) => void): Subscription };
+    getProgress(): PromiseLike<BackOfficeProgress>;
+    readonly registrationRepository: SectionRepository | undefined;
+    readonly questionnaireRepository: SectionRepository | undefined;
+  };
+  localization: { getLocale(): string };
+}
+
+export interface RegistrationAndQuestionnaireStatus {
+  registrationStatus: BACKOFFICE_STATUSES;
+  questionnaireStatus: BACKOFFICE_STATUSES;
+}
+
+const SCORE_TEXTS: Readonly<Record<string, AppropriatenessScoreStatus>> = {
+  Pass: AppropriatenessScoreStatus.Pass,
+  Fail: AppropriatenessScoreStatus.Fail,
+  Acknowledgement: AppropriatenessScoreStatus.Acknowledgement,
+};
+const DECISION_TEXTS: Readonly<Record<string, AppropriatenessDecision>> = {
+  accept: AppropriatenessDecision.Accept,
+  demo_only: AppropriatenessDecision.DemoOnly,
+  decline: AppropriatenessDecision.Decline,
+};
+
+/** "FAIL" and "fail" read as "Fail". */
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** A date kept at UTC midnight, as "DD-MM-YYYY" of that UTC day, whatever the device's zone. */
+export function formatDateOfBirth(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return undefined;
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+}
+
+function isRange(value: unknown): value is RangeValue {
+  return typeof value === 'object' && value !== null && 'From' in value && 'To' in value;
+}
+
+/** "From - To", or null when the field is empty. */
+function rangeText(value: unknown): string | null {
+  return isRange(value) ? `${value.From} - ${value.To}` : null;
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === null || value === undefined || value === '' ? null : String(value);
+}
+
+function countryCode(name: unknown): string | undefined {
+  return typeof name === 'string' ? GetCountryAlpha2CodeByName(name) : undefined;
+}
+
+export function makeRegistrationData(document: MessageValue): DrvdRegistrationData {
+  const country = countryCode(document.Country);
+  return {
+    firstName: document.FirstName as string,
+    surname: document.Surname as string,
+    dateOfBirth: formatDateOfBirth(document.DateOfBirth) as string,
+    streetAddress: document.StreetAddress as string,
+    city: document.City as string,
+    postalCode: document.PostalCode as string,
+    ...(country ? { country } : {}),
+    phone: document.Phone as string,
+    email: document.Email as string,
+  } as DrvdRegistrationData;
+}
+
+/** The questionnaire as the entity reads it; nothing when the employment status matches no option. */
+export function makeQuestionnaireData(document: MessageValue, nationality: string | undefined, language: string): DrvdQuestionnaire | undefined {
+  const status = document.EmploymentStatus ?? null;
+  const employment = RuzivIzuvadaConstants.EmploymentStatus.find((option) => option.value === status);
+  if (!employment) return undefined;
+  const riskWarning = document.RiskWarning;
+  return {
+    employment: employment.title ?? 'Please Select',
+    employmentArea: document.EmploymentArea,
+    incomeSource: document.SourceOfIncome,
+    customEmploymentArea: document.EmploymentAreaDetails,
+    financialExperience: document.IsFinancialExperienceDeclared,
+    financialExperienceType: document.FinancialExperienceDetails,
+    totalEstimateNetWorth: rangeText(document.TotalEstimatedNetWorth),
+    annualIncome: rangeText(document.AnnualIncome),
+    usCitizenForTaxPurpose: document.IsUsCitizenForTaxPurpose,
+    usTaxCode: document.UsTaxCode,
+    fxTradingExperience: document.IsForexExperienceDeclared,
+    fxYearsTraded: textOrNull(document.ForexExperienceInYears),
+    fxTimesTraded: rangeText(document.AmountOfForexTradesLast12Months),
+    otherTradingExperience: document.IsStocksExperienceDeclared,
+    otherYearsTraded: textOrNull(document.StocksExperienceInYears),
+    otherTimesTraded: rangeText(document.AmountOfStocksTradesLast12Months),
+    riskWarningAcknowledged: riskWarning === true ? document.IsRiskWarningAcknowledged : (riskWarning ?? null),
+    language,
+    nationality,
+  } as unknown as DrvdQuestionnaire;
+}
+
+export class DravoDirectService {
+  readonly fundsManagementAvailabilityChanged = new TypedEvent<boolean>();
+  readonly registrationAndQuestionnaireStatus = new StateEmitter<RegistrationAndQuestionnaireStatus | undefined>(undefined);
+  readonly scoreStatusChanged$ = new ValueStream<Score>();
+  readonly appropriatenessDecisionChanged$ = new ValueStream<Decision>();
+  /** The scenario the screens follow; a new subscriber gets the current one at once. */
+  readonly appropriatenessTestScenarioChanged$ = new ValueStream<AppropriatenessTestScenario>({ replayLast: true });
+  cachedUserStatusPromise: Promise<string> | undefined;
+  toUnsubscribeOnDestroy: Subscription[] = [];
+  private services: DravoDirectServices | undefined;
+
+  init(services: DravoDirectServices): void {
+    if (!services.env.isRuzivIzuvada()) return;
+    this.services = services;
+    this.bindEvents();
+  }
+
+  private deps(): DravoDirectServices {
+    if (!this.services) throw new Error('DravoDirectService works only in a Dravo markets build');
+    return this.services;
+  }
+
+  bindEvents(): void {
+    const { backOffice, hubConnectionStateContext, hubApiService } = this.deps();
+    this.toUnsubscribeOnDestroy.push(
+      backOffice.progressChanged.subscribe((progress) => {
+        void this.checkForFundsManagementAvailabilityByProgress(progress).then((available) => this.fundsManagementAvailabilityChanged.raise(available));
+      }),
+    );
+    let authorized = false;
+    hubConnectionStateContext.hubAuthState.subscribe((state) => {
+      const now = state.authorized === true;
+      if (now && !authorized) this.getAppropriatenessData();
+      authorized = now;
+    });
+    backOffice.progressChanged.subscribe((progress) =>
+      this.registrationAndQuestionnaireStatus.next({
+        registrationStatus: progress.validations.registration.status,
+        questionnaireStatus: progress.validations.questionnaire.status,
+      }),
+    );
+    this.registrationAndQuestionnaireStatus.subscribe((next, previous) => this.onStatusesChanged(next, previous));
+    hubApiService.drvdProfileUpdateEvent.subscribe((event) => this.onProfileUpdate(event));
+    this.appropriatenessTestScenarioChanged$.subscribe((scenario) => this.onScenario(scenario));
+    let computed = false;
+    let last: AppropriatenessTestScenario | undefined;
+    combineLatest(this.scoreStatusChanged$, this.appropriatenessDecisionChanged$).subscribe(([score, decision]) => {
+      const scenario = DravoDirectService.getScenario(score, decision);
+      if (computed && scenario === last) return;
+      computed = true;
+      last = scenario;
+      this.runScenario(scenario);
+    });
+  }
+
+  destroy(): void {
+    for (const subscription of this.toUnsubscribeOnDestroy) subscription.unsubscribe();
+    this.toUnsubscribeOnDestroy = [];
+  }
+
+  static getScenario(score: Score, decision: Decision): AppropriatenessTestScenario | undefined {
+    const S = AppropriatenessScoreStatus;
+    const D = AppropriatenessDecision;
+    if (score === S.Pass || score === S.Null) return AppropriatenessTestScenario.ContinueNormalBehaviour;
+    if (score === S.Fail) {
+      if (decision === D.Accept) return AppropriatenessTestScenario.ContinueNormalBehaviour;
+      if (decision === D.DemoOnly) return AppropriatenessTestScenario.WantDemoAccount;
+      if (decision === D.Decline) return AppropriatenessTestScenario.CancelApplication;
+      if (decision === D.Null) return AppropriatenessTestScenario.MakeDecision;
+      return undefined;
+    }
+    if (score === S.Acknowledgement) return AppropriatenessTestScenario.Acknowledgement;
+    return undefined;
+  }
+
+  static getScoreStatusFromHubResponse(answer: { value?: unknown } | undefined): AppropriatenessScoreStatus {
+    const value = answer?.value;
+    return typeof value === 'string' && Object.hasOwn(SCORE_TEXTS, value) ? SCORE_TEXTS[value] : AppropriatenessScoreStatus.Null;
+  }
+
+  static getAppropriatenessDecisionFromHubResponse(answer: { value?: unknown } | undefined): AppropriatenessDecision {
+    const value = answer?.value;
+    return typeof value === 'string' && Object.hasOwn(DECISION_TEXTS, value) ? DECISION_TEXTS[value] : AppropriatenessDecision.Null;
+  }
+
+  private onProfileUpdate(event: Record<string, unknown>): void {
+    if ('scoreStatus' in event) {
+      const name = typeof event.scoreStatus === 'string' ? capitalised(event.scoreStatus) : '';
+      const score = (AppropriatenessScoreStatus as unknown as Record<string, number>)[name];
+      this.scoreStatusChanged$.next(typeof score === 'number' ? score : UNRECOGNISED);
+    }
+    if ('appropriatenessDecision' in event) {
+      const text = typeof event.appropriatenessDecision === 'string' ? event.appropriatenessDecision : '';
+      const name = text.toLowerCase() === 'demo_only' ? 'DemoOnly' : capitalised(text);
+      const decision = name === 'DemoOnly' ? AppropriatenessDecision.DemoOnly : (AppropriatenessDecision as unknown as Record<string, number>)[name];
+      this.appropriatenessDecisionChanged$.next(typeof decision === 'number' ? decision : UNRECOGNISED);
+    }
+  }
+
+  private onScenario(scenario: AppropriatenessTestScenario): void {
+    if (scenario === AppropriatenessTestScenario.WantDemoAccount) this.setDemo();
+    else if (scenario === AppropriatenessTestScenario.CancelApplication) this.setDecline();
+    else if (scenario === AppropriatenessTestScenario.WantLiveAccount) this.setAccept();
+  }
+
+  /** Both sections submitted for the first time since the start: the profile goes to the entity. */
+  private onStatusesChanged(next: RegistrationAndQuestionnaireStatus | undefined, previous: RegistrationAndQuestionnaireStatus | undefined): void {
+    if (!next || !previous) return;
+    const NOT = BACKOFFICE_STATUSES.NOT_SUBMITTED;
+    const wasOpen = previous.registrationStatus === NOT || previous.questionnaireStatus === NOT;
+    if (wasOpen && next.registrationStatus > NOT && next.questionnaireStatus > NOT) this.sendRegistrationAndQuestionnaire();
+  }
+
+  runDemoScenario(): void {
+    this.runScenario(AppropriatenessTestScenario.WantDemoAccount);
+  }
+
+  runLiveScenario(): void {
+    this.runScenario(AppropriatenessTestScenario.WantLiveAccount);
+  }
+
+  runCancelScenario(): void {
+    this.runScenario(AppropriatenessTestScenario.CancelApplication);
+  }
+
+  runMakeDecisionScenario(): void {
+    this.runScenario(AppropriatenessTestScenario.MakeDecision);
+  }
+
+  runScenario(scenario?: AppropriatenessTestScenario): void {
+    if (scenario === undefined) return;
+    this.appropriatenessTestScenarioChanged$.next(scenario);
+  }
+
+  getAppropriatenessData(): void {
+    this.getScoreStatus();
+    this.getAppropriatenessDecision();
+  }
+
+  getScoreStatus(): void {
+    this.readPreference(PREFERENCE_SCORE_STATUS).then((answer) => this.scoreStatusChanged$.next(DravoDirectService.getScoreStatusFromHubResponse(answer)));
+  }
+
+  getAppropriatenessDecision(): void {
+    this.readPreference(PREFERENCE_DECISION).then((answer) =>
+      this.appropriatenessDecisionChanged$.next(DravoDirectService.getAppropriatenessDecisionFromHubResponse(answer)),
+    );
+  }
+
+  /** The preference's answer; a failed request reads as no value. */
+  private readPreference(name: string): Promise<{ value?: string } | undefined> {
+    return Promise.resolve(this.deps().hubApiService.getPreference({ name })).then(
+      (answer) => answer,
+      () => undefined,
+    );
+  }
+
+  getUserStatus(): Promise<string> {
+    if (this.cachedUserStatusPromise) return this.cachedUserStatusPromise;
+    const pending = this.readPreference(PREFERENCE_USER_STATUS)
+      .then((answer) => (answer ? String(answer.value ?? '') : USER_STATUS.NOT_VALIDATED))
+      .finally(() => {
+        this.cachedUserStatusPromise = undefined;
+      });
+    this.cachedUserStatusPromise = pending;
+    return pending;
+  }
+
+  checkForFundsManagementAvailability(): Promise<boolean> {
+    return Promise.resolve(this.deps().backOffice.getProgress()).then((progress) => this.checkForFundsManagementAvailabilityByProgress(progress));
+  }
+
+  checkForFundsManagementAvailabilityByProgress(progress: BackOfficeProgress): Promise<boolean> {
+    const { registration, questionnaire } = progress.validations;
+    const NOT = BACKOFFICE_STATUSES.NOT_SUBMITTED;
+    if (registration.status !== NOT && questionnaire.status !== NOT) return Promise.resolve(true);
+    return this.getUserStatus().then((status) => status === USER_STATUS.VALIDATED);
+  }
+
+  setAccept(): void {
+    this.sendRegistrationAndQuestionnaire('accept');
+  }
+
+  setDecline(): void {
+    this.sendRegistrationAndQuestionnaire('decline');
+  }
+
+  setDemo(): void {
+    this.sendRegistrationAndQuestionnaire('demo_only');
+  }
+
+  requestLastSubmittedDocuments(): Promise<unknown> {
+    const { backOffice } = this.deps();
+    return Promise.all([backOffice.registrationRepository?.requestState(), backOffice.questionnaireRepository?.requestState()]);
+  }
+
+  sendRegistrationAndQuestionnaire(decision?: DecisionText): void {
+    const { backOffice, hubApiService, localization } = this.deps();
+    this.requestLastSubmittedDocuments().then(
+      () => {
+        const registration = backOffice.registrationRepository?.latestSubmittedDocument?.value;
+        if (!registration) return;
+        const questionnaireDocument = backOffice.questionnaireRepository?.latestSubmittedDocument?.value;
+        if (!questionnaireDocument) {
+          console.error('Dravo upload: no questionnaire was submitted');
+          return;
+        }
+        const questionnaire = makeQuestionnaireData(questionnaireDocument, countryCode(registration.Nationality), localization.getLocale());
+        if (!questionnaire) {
+          console.error('Dravo upload: the employment status matches no option', questionnaireDocument.EmploymentStatus);
+          return;
+        }
+        const request: DrvdSendRegistrationAndQuestionnaireRequest = { registrationData: makeRegistrationData(registration), questionnaire };
+        if (decision) request.appropriatenessDecision = decision;
+        Promise.resolve(hubApiService.drvdSendRegistrationAndQuestionnaire(request)).catch((error: unknown) => console.error('Dravo upload failed', error));
+      },
+      (error: unknown) => console.error('Dravo upload: the submitted documents could not be read', error),
+    );
+  }
+
+  /** A new one-time link into the portal; an answer that is not an https address (a loopback one in demo builds) is refused. */
+  getOneTimeLinkFor(path: string): Promise<string> {
+    return Promise.resolve(this.deps().hubApiService.drvdGetOneTimeToken({ redirectUrl: path })).then((answer) => {
+      if (isAllowedFrameAddress(answer?.redirectUrl, isDevelopmentBuild)) return answer.redirectUrl;
+      const refused: DravoRequestError = { errorCode: 'INVALID_REDIRECT_URL', description: `Refused the portal address for ${path}` };
+      throw refused;
+    });
+  }
+
+  /** Asks only with a trading account signed in: the portal needs the account to deposit to. */
+  getOneTimeUrlForDepositAccount(): Promise<string> {
+    const account = this.deps().accountManager.getSignedInAccountId();
+    if (account === null) {
+      const refused: DravoRequestError = { errorCode: 'NO_TRADING_ACCOUNT', description: 'No trading account is signed in' };
+      return Promise.reject(refused);
+    }
+    return this.getOneTimeLinkFor(PORTAL_PATHS.deposit + encodeURIComponent(account));
+  }
+
+  getOneTimeUrlForWithdrawal(): Promise<string> {
+    return this.getOneTimeLinkFor(PORTAL_PATHS.withdrawal);
+  }
+
+  getOneTimeUrlForRequestLeverageChange(): Promise<string> {
+    return this.getOneTimeLinkFor(PORTAL_PATHS.leverageChange);
+  }
+}

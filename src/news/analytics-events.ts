@@ -1,0 +1,82 @@
+// Diagnostic events on the web-analytics service's legacy command queue, and its start-link linking value.
+// The labels carry no login, e-mail or user agent: the broker, the time and the caller's own label only.
+import type { BrandingRecord } from '../branding/branding-record';
+import { isAnalyticEventLoggingOn } from '../branding/payment-key-readers';
+import { store } from '../core/local-storage';
+import { addParameterToUrl, removeParameterByKey, setCurrentUrl } from '../core/url-builder';
+import { APP } from '../shell/app';
+
+export const GA_PARAMETER = '_ga';
+export const SCRIPT_ERROR_CATEGORY = 'Script error';
+
+export type QueuedCommand = [command: '_trackEvent', category: string, action: string, label: string, value: number, nonInteraction: true];
+
+interface QueueHolder {
+  _gaq?: QueuedCommand[];
+}
+
+/** The app-wide legacy queue, created empty on first use. */
+export function analyticsQueue(holder: QueueHolder = globalThis as QueueHolder): QueuedCommand[] {
+  if (!Array.isArray(holder._gaq)) holder._gaq = [];
+  return holder._gaq;
+}
+
+function currentBroker(): BrandingRecord | undefined {
+  return (APP as { broker?: BrandingRecord } | undefined)?.broker;
+}
+
+/** The broker's name, the time in UTC (IMF-fixdate) and the caller's label, each only when present. */
+export function composeLabel(brokerName: string | undefined, now: Date, label: string | undefined): string {
+  return [brokerName, now.toUTCString(), label].filter((part) => part !== undefined && part !== '').join(' | ');
+}
+
+export function logEvent(category: string, action?: string, label?: string, value?: number, now: Date = new Date()): void {
+  const broker = currentBroker();
+  if (!broker || !isAnalyticEventLoggingOn(broker)) return;
+  analyticsQueue().push(['_trackEvent', category, action ?? '', composeLabel(broker.immutableSimplifiedName, now, label), value ?? 0, true]);
+}
+
+export function logScriptErrorEvent(action?: string, label?: string, value?: number): void {
+  logEvent(SCRIPT_ERROR_CATEGORY, action, label, value);
+}
+
+export function logTradingErrorEvent(action?: string, label?: string, value?: number): void {
+  logEvent('Trading error', action, label, value);
+}
+
+export function logConnectionErrorEvent(action?: string, label?: string, value?: number): void {
+  logEvent('Connection error', action, label, value);
+}
+
+export function logConfigurationErrorEvent(action?: string, label?: string, value?: number): void {
+  logEvent('Configuration error', action, label, value);
+}
+
+/** The app's handler of uncaught errors, in place of the host page's: each goes to the queue and on its normal course. */
+export function installJsErrorLogging(win: Window = window): void {
+  win.onerror = (message, source, line) => {
+    logScriptErrorEvent(String(message), `${source ?? ''} : ${line ?? ''}`);
+    console.error('Uncaught error', message, source, line);
+    return false;
+  };
+}
+
+interface StartParameters {
+  has(name: string): boolean;
+  pop(name: string): string | undefined;
+}
+
+/** Keeps the start link's "_ga" value and takes it out of the shown address. */
+export function saveGoogleAnalyticsParameter(params: StartParameters, win: Window = window): void {
+  if (!params.has(GA_PARAMETER)) return;
+  const value = params.pop(GA_PARAMETER);
+  if (!value) return;
+  store(GA_PARAMETER, value);
+  setCurrentUrl(removeParameterByKey(win.location.href, GA_PARAMETER), win);
+}
+
+/** url with the stored linking value as "_ga", or url as it is when none is stored. */
+export function addGAParameterToUrl(url: string, storage: Storage = localStorage): string {
+  const value = storage.getItem(GA_PARAMETER);
+  return value ? addParameterToUrl(url, GA_PARAMETER, value) : url;
+}

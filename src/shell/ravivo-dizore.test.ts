@@ -332,6 +332,19 @@ describe('a new order', () => {
     expect(opened.mock.calls).toEqual(symbol ? [[expect.objectContaining({ symbol, index: 0 })]] : []);
     expect(qorDialog.mock.calls.length).toBe(setUp.qorDialog ? 1 : 0);
   });
+
+  it.each([
+    ['a market tap', {}, 0],
+    ['a limit tap', { limitPrice: 1.3 }, 1],
+    ['a stop tap', { stopPrice: 1.4 }, 2],
+  ])('with quick trade off, %s opens the order dialog on its own page', async (_case, prices, index) => {
+    const app = await started();
+    const tapped = quotedSymbol({}, undefined, 'GBPUSD');
+    vi.spyOn(app.account, 'isQuickClickEvent').mockReturnValue('disabled');
+    const opened = vi.spyOn(app.dialogManager, 'showOrderDialog').mockImplementation(() => ({}) as never);
+    app.accountManager.quickOrder({ type: 'click' }, { symbol: tapped, ...prices });
+    expect(opened.mock.calls).toEqual([[expect.objectContaining({ symbol: tapped, index })]]);
+  });
 });
 
 describe('the position dialog and the signed-in account', () => {

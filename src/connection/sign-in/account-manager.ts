@@ -257,12 +257,12 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     const kind = account.isQuickClickEvent(event, force);
     const symbol = params.symbol ?? symbolManager.getSymbolById(Number(params.symbolId));
     if (kind === 'disabled') {
-      const pageIndex = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
+      const index = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
       return dialogManager?.showOrderDialog({
         symbol,
         price: params.limitPrice ?? params.stopPrice,
         tradeSide: params.tradeSide,
-        pageIndex,
+        index,
         parentDialog: params.parentDialog,
         extraClass: params.extraClass,
         showOrderOnTrade: params.showOrderOnTrade,

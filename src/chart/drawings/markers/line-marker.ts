@@ -227,7 +227,7 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
     const label = named(new Shape(clip.append('rect')).set({ width: 40, height: 12, rx: 2, ry: 2, x: 0, y: -6.5 }), 'label');
     const labelText = named(new Shape(clip.append('text')).set({ 'font-size': FONT_SIZE + 'px', 'font-weight': 'normal', 'text-anchor': 'start', x: 7, y: BASELINE }), 'labelText');
     this.elements = { line, hitLine: hit, priceLabel, priceText, buttonsBlock, label, labelText, grabberLine1: undefined, grabberLine2: undefined, img: undefined };
-    if (buttonsBlock) this.buttons = [this.createButton({ container: buttonsBlock.svg, name: 'remove', iconType: 'remove', click: () => this.onRemove() }, 0)];
+    if (buttonsBlock) this.buttons = [this.createButton({ container: buttonsBlock.svg, name: 'remove', iconType: 'remove', click: () => this.onRemove() }, 3)];
     this.insertInfo();
     if (this.imgFactory) this.elements.img = named(new Shape(this.imgFactory(clip)), 'img');
     this.updateLabel();

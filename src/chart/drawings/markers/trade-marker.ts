@@ -253,7 +253,7 @@ export abstract class TradeMarker extends OverlayChartObject implements LineMark
   override insert(): void {
     if (this.inserted) return;
     const layer = this.pane.overlayLayer;
-    this.group = layer.layer.append('g').attr({ 'data-name': 'tradeMarker', opacity: DARK_OPACITY }) as Svg;
+    this.group = layer.layer.append('g').attr({ 'data-name': 'tradeMarkerTags', opacity: DARK_OPACITY }) as Svg;
     this.clip = layer.clippedLayer.append('g').attr({ 'data-name': 'tradeMarker', opacity: DARK_OPACITY }) as Svg;
     this.inserted = true;
     this.createLineMarkers();

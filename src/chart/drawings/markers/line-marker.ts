@@ -52,7 +52,7 @@ export interface LineMarkerOptions {
   noInteractions?: boolean;
 }
 
-export type LineMarkerEvents = { insert: []; mousedown: [event: Event]; dblclick: []; mouseenter: []; mouseleave: []; remove: [] };
+export type LineMarkerEvents = { insert: []; mousedown: [event: Event]; dblclick: []; mouseenter: []; mouseleave: []; remove: []; expirymousedown: [] };
 
 interface Elements {
   line: Shape;

@@ -14,7 +14,16 @@ export interface MarkedSymbol {
 /** A position or an order as its marker follows it; the real records answer all of it. */
 export interface MarkedTrade extends Partial<EventEmitterLike> {
   readonly id: unknown;
-  readonly price?: number | null;
+  price?: number | null;
+  /** A pending order's expiry; setting a time not in the future clears it. */
+  expiration?: Date | undefined;
+  readonly trailingStopLoss?: boolean;
+  readonly environment?: { readonly timeService?: { getUTCTime(): number } };
+  isLimit?(): boolean;
+  isStop?(): boolean;
+  isStopLimit?(): boolean;
+  isValidPrice?(price: number): boolean;
+  isParamsChanged?(): boolean;
   stopLoss?: number | null;
   takeProfit?: number | null;
   readonly isBuySide?: boolean;
@@ -51,6 +60,8 @@ export interface TradeCommands {
   amendPosition(position: MarkedTrade, changes: { reverse?: boolean; volume?: number; stake?: number }): unknown;
   amendPositionSLTP(position: MarkedTrade, type?: TradeProtectionType): unknown;
   showModifyDialog(trade: MarkedTrade): unknown;
+  amendOrder?(order: MarkedTrade, type?: TradeProtectionType): unknown;
+  cancelOrder?(order: MarkedTrade): unknown;
   showProtectionDialog?(position: MarkedTrade): unknown;
   /** The quick-trade agreement is accepted and the click mode is not "disabledClick". */
   isQuickTradeAllowed(): boolean;
@@ -68,4 +79,7 @@ export interface MarkerTradeSelector {
   selectPosition?(position: never): void;
   deselectPosition?(position: never): void;
   isPositionSelected?(position: never): boolean;
+  selectOrder?(order: never): void;
+  deselectOrder?(order: never): void;
+  isOrderSelected?(order: never): boolean;
 }

@@ -29,7 +29,7 @@ export class TakeProfitMarker extends LineMarker {
     const from = this.getVy(own);
     const to = this.getVy(entry);
     if (from === null || to === null) return;
-    this.link.set({ d: `M2 ${to > from ? 6 : -6}L2 ${to - from}` });
+    this.link.set({ d: to > from ? `M2 6L2 ${to - from - 7}` : `M2 -6L2 ${to - from + 5}` });
   }
 
   override getTradeWy(): number | undefined {
@@ -107,6 +107,14 @@ export class StopLossMarker extends TakeProfitMarker {
 
   override updateYShift(): void {
     this.yShift = this.trade.isBuySide === false ? -14 : 14;
+  }
+
+  /** "TSL" for a trailing stop loss. */
+  override updateLabel(): void {
+    const label = this.trade.trailingStopLoss ? 'TSL' : 'SL';
+    if (label === this.labelTextValue && this.labelWidth !== undefined) return;
+    this.labelTextValue = label;
+    super.updateLabel();
   }
 
   override isValid(): boolean {

@@ -1,13 +1,18 @@
 // What the trade markers read of a position or an order, and the commands their buttons
 // and drags send; the desktop chart hands the commands in, the phone's markers send none.
 import type { EventEmitterLike } from '../../../core/event-driven';
+import type { StagedTakeProfitRobot } from './advanced-take-profit-marker';
 
 /** The symbol of a marked trade, as the markers format and check with it. */
 export interface MarkedSymbol {
   readonly name?: string;
   readonly digits?: number;
+  /** The price of one pip. */
+  readonly pipStep?: number;
   formatValue?(value: number | null | undefined): string;
   formatPips?(pips: number): string;
+  /** A volume in the user's trading unit, with the unit's name. */
+  formatDoMVolume?(volume: number, withUnit: boolean): string;
   getStatusData?(options?: { isBuySide?: boolean }): { doublePositionsEnabled?: boolean; reversePositionsEnabled?: boolean };
 }
 
@@ -48,6 +53,8 @@ export interface MarkedTrade extends Partial<EventEmitterLike> {
   darken?(): void;
   trigger?(name: string, ...args: unknown[]): unknown;
   hasAdvancedProtection?(): boolean;
+  readonly stagedTakeProfitRobot?: StagedTakeProfitRobot;
+  clearStoredParams?(): void;
 }
 
 /** Which level a protection change concerns; it only words the notices. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../../../core/event-driven';
 import { installRecordingCanvas } from '../../testing/recording-context';
 import { added, drawingChart, touch } from '../testing/drawing-fixture';
+import type { StagedTakeProfitRobot } from './advanced-take-profit-marker';
 import type { MarkedTrade, TradeCommands } from './marked-trade';
 import { PositionMarker } from './position-marker';
 
@@ -23,7 +24,9 @@ class FakePosition extends EventDriven implements MarkedTrade {
   depositCurrency = 'USD';
   status: Status = { doublePositionsEnabled: true, reversePositionsEnabled: true };
   private stored: { stopLoss: number | null; takeProfit: number | null } | undefined;
-  readonly symbol = { name: 'EURUSD', digits: 5, formatValue: (value: number | null | undefined) => Number(value).toFixed(5), formatPips: (pips: number) => pips.toFixed(1), getStatusData: () => this.status };
+  stagedTakeProfitRobot: StagedTakeProfitRobot | undefined;
+  clearStoredParams = vi.fn();
+  readonly symbol = { name: 'EURUSD', digits: 5, pipStep: 0.0001, formatValue: (value: number | null | undefined) => Number(value).toFixed(5), formatPips: (pips: number) => pips.toFixed(1), formatDoMVolume: (volume: number) => `${volume / 100_000} Lots`, getStatusData: () => this.status };
 
   constructor(readonly isBuySide = true) {
     super();
@@ -239,5 +242,51 @@ describe('a position marker in the desktop layout', () => {
     expect([position.stopLoss, (commands.amendPositionSLTP as ReturnType<typeof vi.fn>).mock.calls]).toEqual([1.0975, [[position, 'stopLoss']]]);
     drag(1.1015, false);
     expect([position.stopLoss, marker.sl!.wy, (commands.amendPositionSLTP as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1.0975, 1.0975, 1]);
+  });
+});
+
+describe('staged take-profit levels', () => {
+  function staged() {
+    const position = new FakePosition();
+    const robot: StagedTakeProfitRobot = {
+      pipsUp: [10, undefined, 30, undefined],
+      volume: [3_000, undefined, 2_000, undefined],
+      isStageEnabled: (stage) => robot.pipsUp[stage] !== undefined,
+      disableStage: vi.fn((stage: number) => {
+        robot.pipsUp[stage] = undefined;
+      }),
+      pause: vi.fn(),
+      play: vi.fn(),
+    };
+    position.stagedTakeProfitRobot = robot;
+    const commands = commandsOf();
+    return { robot, commands, ...marked({ mobile: false, position, commands }) };
+  }
+
+  it('draws one dashed level per enabled stage at its distance from the entry', () => {
+    const { marker } = staged();
+    expect(marker.advTp.map((level) => [level.labelTextValue, level.wy, level.elements?.line.get('stroke-dasharray')])).toEqual([
+      ['ATP 1', 1.101, '6 2'],
+      ['ATP 3', 1.103, '6 2'],
+    ]);
+    expect(named(marker, 'volumeText').map((text) => text.textContent)).toEqual(['Qty: 0.03 Lots', 'Qty: 0.02 Lots']);
+  });
+
+  it('moves a dragged stage to whole pips with the robot paused, sending nothing', () => {
+    const { marker, robot, commands, position, fixture } = staged();
+    const third = marker.advTp[1];
+    marker.onSLTPMouseDown(third);
+    expect(robot.pause).toHaveBeenCalled();
+    marker.onMousemove({ offsetY: fixture.pane.worldToViewY(1.10252) });
+    marker.onMouseup({});
+    expect([robot.pipsUp[2], (robot.play as ReturnType<typeof vi.fn>).mock.calls.length, position.clearStoredParams.mock.calls.length]).toEqual([25, 1, 1]);
+    expect(commands.amendPositionSLTP).not.toHaveBeenCalled();
+  });
+
+  it('switches a removed stage off and keeps the position take profit', () => {
+    const { marker, robot, position } = staged();
+    marker.advTp[0].buttons.at(-1)!.node.dispatchEvent(new Event('click', { bubbles: true }));
+    expect([position.takeProfit, marker.advTp.map((level) => level.stage)]).toEqual([1.103, [2]]);
+    expect(robot.disableStage).toHaveBeenCalledWith(0);
   });
 });

@@ -2,6 +2,8 @@
 // the live pips and profit, its stop-loss and take-profit levels and, in the desktop
 // layout, the protect, reverse, double and close buttons.
 import type { Svg } from '../../svg';
+import { AdvancedTakeProfitMarker } from './advanced-take-profit-marker';
+import type { LineMarker } from './line-marker';
 import type { ButtonImageKey } from './line-button';
 import type { TradeProtectionType } from './marked-trade';
 import { TradeLineMarker } from './trade-line-marker';
@@ -31,6 +33,8 @@ export class PositionMarker extends TradeMarker {
   static readonly MAX_MARKERS = 10;
 
   buttons: PositionButton[] = [];
+  /** The staged take-profit levels, one per enabled stage, in stage order. */
+  advTp: AdvancedTakeProfitMarker[] = [];
 
   constructor(options: TradeMarkerOptions) {
     super(options);
@@ -40,10 +44,79 @@ export class PositionMarker extends TradeMarker {
     return this.trade;
   }
 
-  /** A closed position's marker leaves the chart. */
+  /** A closed position's marker leaves the chart; the staged levels follow the robot. */
   override bindEvents(): void {
     super.bindEvents();
     this.trade.on?.('closed destroy', () => this.removeFromChart(), this);
+    this.trade.on?.('robotUpdate', () => this.onRobotUpdate(), this);
+    this.onRobotUpdate();
+  }
+
+  protected override levels(): LineMarker[] {
+    return [...super.levels(), ...this.advTp];
+  }
+
+  createAdvancedTakeProfitMarkers(): void {
+    const robot = this.trade.stagedTakeProfitRobot;
+    this.advTp = [];
+    if (!robot) return;
+    const symbol = this.trade.symbol;
+    for (let stage = 0; stage < 4; stage++) {
+      if (robot.pipsUp[stage] === undefined) continue;
+      this.advTp.push(new AdvancedTakeProfitMarker({ ...this.levelOptions(), robot, stage, pipSize: symbol?.pipStep ?? 0.0001, formatVolume: symbol?.formatDoMVolume && ((volume) => symbol.formatDoMVolume!(volume, true)) }));
+    }
+  }
+
+  insertAdvancedTakeProfitMarkers(): void {
+    for (const level of this.advTp) {
+      level.insert();
+      level.on('mousedown', (event: Event) => this.onSLTPMouseDown(level, event), this);
+      level.on('mouseenter', () => this.onMouseEnter(), this);
+      level.on('mouseleave', () => this.onMouseLeave(), this);
+      level.on('remove', () => this.onAdvancedTPRemove(level), this);
+      level.on('dblclick', () => this.onPositionProtect(), this);
+      level.updateColor(this.color);
+      level.updateFromTrade();
+    }
+  }
+
+  override insertTakeProfitMarkers(): void {
+    super.insertTakeProfitMarkers();
+    this.insertAdvancedTakeProfitMarkers();
+  }
+
+  removeAdvancedTakeProfitMarkers(): void {
+    for (const level of this.advTp) level.remove();
+    this.advTp = [];
+  }
+
+  override removeTakeProfitMarkers(): void {
+    super.removeTakeProfitMarkers();
+    this.removeAdvancedTakeProfitMarkers();
+  }
+
+  /** Builds the staged levels again for the robot the position holds now. */
+  onRobotUpdate(): void {
+    if (!this.inserted) return;
+    this.removeAdvancedTakeProfitMarkers();
+    this.createAdvancedTakeProfitMarkers();
+    this.insertAdvancedTakeProfitMarkers();
+    if (this.highlighted) for (const level of this.advTp) level.unfold();
+    this.update();
+  }
+
+  override updateTakeProfitMarkerFromTrade(): void {
+    super.updateTakeProfitMarkerFromTrade();
+    for (const level of this.advTp) level.updateFromTrade();
+  }
+
+  /** The stage goes off; the position's own take profit stays. */
+  onAdvancedTPRemove(level: AdvancedTakeProfitMarker): void {
+    level.robot.disableStage(level.stage);
+    level.remove();
+    this.advTp = this.advTp.filter((other) => other !== level);
+    this.trade.trigger?.('updated');
+    this.onMouseLeave();
   }
 
   /**
@@ -120,11 +193,20 @@ export class PositionMarker extends TradeMarker {
     const round = (level: number | undefined): number | null => (level === undefined ? null : digits === undefined ? level : Number(level.toFixed(digits)));
     if (this.tp) this.trade.takeProfit = round(this.tp.wy);
     if (this.sl) this.trade.stopLoss = round(this.sl.wy);
+    const entry = this.trade.price;
+    const pip = this.trade.symbol?.pipStep ?? 0.0001;
+    for (const level of this.advTp) {
+      if (level.wy === undefined || entry == null) continue;
+      const pips = (this.trade.isBuySide === false ? entry - level.wy : level.wy - entry) / pip;
+      level.robot.pipsUp[level.stage] = Math.round(pips);
+    }
     this.trade.trigger?.('updated');
   }
 
+  /** A moved stage stays with the robot and sends nothing; other levels are amended. */
   override executeTrade(type?: TradeProtectionType): void {
-    this.commands?.amendPositionSLTP(this.trade, type);
+    if (this.draggedMarker instanceof AdvancedTakeProfitMarker) this.trade.clearStoredParams?.();
+    else this.commands?.amendPositionSLTP(this.trade, type);
   }
 
   override onTPRemove(): void {

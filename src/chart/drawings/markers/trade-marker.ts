@@ -311,15 +311,16 @@ export abstract class TradeMarker extends OverlayChartObject implements LineMark
   override onMouseup(_event?: unknown): void {
     const level = this.draggedMarker;
     if (!level) return;
-    this.draggedMarker = undefined;
     level.dragFinished();
     const manager = this.pane.interactionManager;
     if (manager?.dragged === this) manager.dragged = undefined;
-    if (!this.dragged) return;
-    this.dragged = false;
-    if (level.isValid()) this.executeTrade(level === this.sl ? 'stopLoss' : 'takeProfit');
-    else this.resetToTheOld();
-    this.update();
+    if (this.dragged) {
+      this.dragged = false;
+      if (level.isValid()) this.executeTrade(level === this.sl ? 'stopLoss' : 'takeProfit');
+      else this.resetToTheOld();
+      this.update();
+    }
+    this.draggedMarker = undefined;
   }
 
   protected checkColor(): void {

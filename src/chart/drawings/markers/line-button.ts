@@ -17,7 +17,7 @@ const BUTTON_IMAGES: Readonly<Record<ButtonImageKey, { dark: string; light: stri
 const IMAGE_FOLDER = 'static/common/images/chart/';
 const CROSS = '0,0 1,0 3.5,2.5 6,0 7,0 7,1 4.5,3.5 7,6 7,7 6,7 3.5,4.5 1,7 0,7 0,6 2.5,3.5 0,1';
 /** The brand's same-trend hover shade, the buttons' colour until the marker colours them. */
-export const SAME_TREND_HOVER = '#8d9191';
+export const SAME_TREND_HOVER = '#707070';
 
 export interface ButtonColors {
   stroke: string;

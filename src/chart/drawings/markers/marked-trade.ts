@@ -54,6 +54,8 @@ export interface MarkedTrade extends Partial<EventEmitterLike> {
   trigger?(name: string, ...args: unknown[]): unknown;
   hasAdvancedProtection?(): boolean;
   readonly stagedTakeProfitRobot?: StagedTakeProfitRobot;
+  /** The direction of the last change of the closing price: 1 rising, -1 falling, 0 unchanged. */
+  readonly priceStatus?: number;
   clearStoredParams?(): void;
 }
 
@@ -89,4 +91,14 @@ export interface MarkerTradeSelector {
   selectOrder?(order: never): void;
   deselectOrder?(order: never): void;
   isOrderSelected?(order: never): boolean;
+}
+
+/** The brand theme's shades of rising, falling and unchanged prices. */
+export interface MarkerTrendColors {
+  readonly COLOR_UP_TREND: string;
+  readonly COLOR_UP_TREND_HOVER: string;
+  readonly COLOR_DOWN_TREND: string;
+  readonly COLOR_DOWN_TREND_HOVER: string;
+  readonly COLOR_SAME_TREND: string;
+  readonly COLOR_SAME_TREND_HOVER: string;
 }

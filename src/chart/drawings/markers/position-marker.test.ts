@@ -95,7 +95,7 @@ describe('a position marker on the phone', () => {
     expect(rows.map((row, i) => row === Math.floor(fixture.pane.worldToViewY(levels[i].wy!)))).toEqual([true, true, true]);
     expect(named(marker, 'pipsText').map((text) => text.textContent)).toEqual(['Pips: 2.5', 'Pips: 30.0', 'Pips: -20.0']);
     expect(named(marker, 'profitText')[0].textContent).toBe('USD: 25.00');
-    expect(named(marker, 'buttonsBlock')).toEqual([]);
+    expect([named(marker, 'buttonsBlock'), named(marker, 'grabberLine1'), marker.sl!.draggable]).toEqual([[], [], false]);
     expect(marker.lineMarker!.group?.getNode()?.querySelector('[data-name="priceText"]')?.textContent).toBe('1.10000');
   });
 
@@ -187,6 +187,21 @@ describe('a position marker in the desktop layout', () => {
     marker.remove();
     marker.insert();
     expect(buttonNames(marker)).toEqual(['protection@3', 'remove@20']);
+  });
+
+  it.each([
+    { status: 1, fill: '#009344', hover: '#006836' },
+    { status: -1, fill: '#f15923', hover: '#f03e00' },
+    { status: 0, fill: '#808080', hover: '#707070' },
+  ])('colours the entry buttons by the last price move $status', ({ status, fill, hover }) => {
+    const fixture = drawingChart({ environment: { isMobile: false, hasTouch: false } });
+    const position = new FakePosition();
+    const trendColors = { COLOR_UP_TREND: '#009344', COLOR_UP_TREND_HOVER: '#006836', COLOR_DOWN_TREND: '#f15923', COLOR_DOWN_TREND_HOVER: '#f03e00', COLOR_SAME_TREND: '#808080', COLOR_SAME_TREND_HOVER: '#707070' };
+    const marker = added(fixture, new PositionMarker({ chart: fixture.pane as never, trade: position, commands: commandsOf(), trendColors }));
+    Object.assign(position, { priceStatus: status });
+    position.trigger('updated');
+    const double = marker.lineMarker!.buttons.find((button) => button.name === 'double')!;
+    expect([double.colors.normal.fill, double.colors.hover.fill]).toEqual([fill, hover]);
   });
 
   it('sends the button actions: close, reverse, double the volume or the stake, protect', () => {

@@ -169,6 +169,22 @@ export class PositionMarker extends TradeMarker {
     super.updateFromTrade();
   }
 
+  /** The trade colour, then the entry buttons in the shades of the last price move. */
+  override updateColor(colour?: string): void {
+    super.updateColor(colour);
+    const shades = this.trendColors;
+    if (!shades) return;
+    const status = this.trade.priceStatus ?? 0;
+    if (status > 0) this.lineMarker?.setRemoveColor(shades.COLOR_UP_TREND, shades.COLOR_UP_TREND_HOVER);
+    else if (status < 0) this.lineMarker?.setRemoveColor(shades.COLOR_DOWN_TREND, shades.COLOR_DOWN_TREND_HOVER);
+    else this.lineMarker?.setRemoveColor(shades.COLOR_SAME_TREND, shades.COLOR_SAME_TREND_HOVER);
+  }
+
+  override onTradeUpdated(): void {
+    super.onTradeUpdated();
+    if (!this.dragged && this.trendColors) this.updateColor();
+  }
+
   onLineRemove(): void {
     if (!this.markerInteractionsOff()) this.commands?.closePosition({ position: this.trade });
   }

@@ -7,7 +7,7 @@ import type { OverlayLayer } from '../../overlay-layer';
 import type { Svg } from '../../svg';
 import { OverlayChartObject } from '../overlay-chart-object';
 import type { LineMarker, LineMarkerOwner, MarkerChart } from './line-marker';
-import type { MarkedTrade, MarkerTradeSelector, TradeCommands, TradeProtectionType } from './marked-trade';
+import type { MarkedTrade, MarkerTradeSelector, MarkerTrendColors, TradeCommands, TradeProtectionType } from './marked-trade';
 import { StopLossMarker, TakeProfitMarker } from './take-profit-marker';
 
 export interface TradeMarkerOptions {
@@ -18,6 +18,8 @@ export interface TradeMarkerOptions {
   commands?: TradeCommands;
   noControls?: boolean;
   noInteractions?: boolean;
+  /** The brand theme's trend shades for the position buttons. */
+  trendColors?: MarkerTrendColors;
 }
 
 type MarkerPane = MarkerChart & {
@@ -35,6 +37,7 @@ export abstract class TradeMarker extends OverlayChartObject implements LineMark
   readonly tradeSelector: MarkerTradeSelector | undefined;
   readonly commands: TradeCommands | undefined;
   readonly noControls: boolean;
+  readonly trendColors: MarkerTrendColors | undefined;
   override lowScrollPriority = true;
   override nonInteractive = true;
   override enabled = false;
@@ -56,6 +59,7 @@ export abstract class TradeMarker extends OverlayChartObject implements LineMark
     this.tradeSelector = options.tradeSelector;
     this.commands = options.commands;
     this.noControls = options.noControls === true;
+    this.trendColors = options.trendColors;
     this.noInteractions = options.noInteractions === true;
   }
 

@@ -2,6 +2,7 @@
 // stage's distance from the entry, dragged to move the stage (without a server request)
 // and removed to switch the stage off.
 import { formatPrice } from '../../../core/price-format';
+import { L } from '../../../localization/translate';
 import { Shape } from '../drawing-elements';
 import type { LineMarkerOptions } from './line-marker';
 import { TakeProfitMarker } from './take-profit-marker';
@@ -49,7 +50,7 @@ export class AdvancedTakeProfitMarker extends TakeProfitMarker {
     if (!group) return;
     this.infoSep3 = new Shape(group.append('path')).set({ d: 'M133.5 0L133.5 11.5', 'stroke-width': 1, 'data-name': 'infoSep3' });
     this.volumeText = new Shape(group.append('text')).set({ x: 138, y: 9, 'font-size': '10px', 'font-weight': 'normal', 'data-name': 'volumeText' });
-    this.volumeText.text(`Qty: ${this.formatVolume(this.stageVolume())}`);
+    this.volumeText.text(`${L('Qty')}: ${this.formatVolume(this.stageVolume())}`);
   }
 
   private stageVolume(): number {

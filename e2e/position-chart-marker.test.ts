@@ -17,7 +17,7 @@ const marker = `${chartPage} g[data-name="tradeMarker"]`;
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
 
 /** The label texts of the marker's levels and the row of each, from its groups' moves. */
-function levels(page: Page): Promise<Array<{ label: string; row: number; tag: string }>> {
+function levels(page: Page, selector = marker): Promise<Array<{ label: string; row: number; tag: string }>> {
   return page.evaluate((selector) => {
     const clip = document.querySelector(selector);
     const tags = document.querySelector(selector.replace('"tradeMarker"', '"tradeMarkerTags"'));
@@ -28,7 +28,7 @@ function levels(page: Page): Promise<Array<{ label: string; row: number; tag: st
       row: (group as SVGElement).style.display === 'none' ? Number.NaN : rowOf(group),
       tag: tags.children[index]?.querySelector('[data-name="priceText"]')?.textContent ?? '',
     }));
-  }, marker);
+  }, selector);
 }
 
 async function protect(page: Page, stopLoss: string, takeProfit?: string): Promise<void> {
@@ -42,15 +42,50 @@ async function protect(page: Page, stopLoss: string, takeProfit?: string): Promi
     await typeInto(page, `${protectPage} .tpPrice input`, takeProfit);
   }
   await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
-  const notice = page.getByText('The Position with ID 7001 was successfully modified.');
-  const notices = await notice.count();
   await page.tap(`${protectPage} .protectButton`);
-  await expect.poll(() => notice.count(), { timeout: 10_000 }).toBeGreaterThan(notices);
+  // The notice of this change, or of the one before it while that is still shown; the chart's levels tell which.
+  await page.getByText('The Position with ID 7001 was successfully modified.').first().waitFor({ timeout: 10_000 });
+}
+
+/** The demo account's EURUSD position in its dialog, with a stop loss and a take profit 60 pips from the bid; answers the bid. */
+async function openProtectedPosition(page: Page, url: string): Promise<number> {
+  await openSignedInApp(page, url);
+  await page.tap(MAIN_TAB(1));
+  await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
+  await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
+  await page.waitForSelector(modifyPage, { timeout: 10_000 });
+  await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
+  await page.waitForSelector(protectPage);
+  const bid = Number(await page.locator(`${protectPage} .price-info .bid`).textContent());
+  await protect(page, (bid - 0.006).toFixed(5), (bid + 0.006).toFixed(5));
+  return bid;
 }
 
 describe('the position chart marks the position in Chromium against the demo broker', () => {
   const session = useE2eSession({ scenario: { ...alwaysOpenScenario(['EURUSD'], 200), name: 'position-chart-marker' } });
   beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+
+  it('shows the three levels on the full-screen chart of the position', async () => {
+    const context = await session.browser.newContext(PHONE);
+    await useTradeDialogLook(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const bid = await openProtectedPosition(page, session.app.url);
+    await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
+    await page.tap(`${chartPage} .fullscreen-button`);
+    await expect.poll(() => path(page)).toBe('/positions/7001/full-chart');
+    const fullScreen = '.chartDialog g[data-name="tradeMarker"]';
+    await expect.poll(async () => (await levels(page, fullScreen)).map((level) => [level.label, level.tag]), { timeout: 10_000 }).toEqual([
+      [expect.stringMatching(/^\d/), '1.08140'],
+      ['TP', (bid + 0.006).toFixed(5)],
+      ['SL', (bid - 0.006).toFixed(5)],
+    ]);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SCREENSHOTS, 'position-chart-marker-full-screen.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('shows the entry, stop-loss and take-profit levels, moves the stop loss when amended and drops the marker when the position closes', async () => {
     const context = await session.browser.newContext(PHONE);
@@ -58,18 +93,7 @@ describe('the position chart marks the position in Chromium against the demo bro
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openSignedInApp(page, session.app.url);
-
-    await page.tap(MAIN_TAB(1));
-    await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
-    await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
-    await page.waitForSelector(modifyPage, { timeout: 10_000 });
-
-    // A stop loss 60 pips and a take profit 60 pips from the bid.
-    await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
-    await page.waitForSelector(protectPage);
-    const bid = Number(await page.locator(`${protectPage} .price-info .bid`).textContent());
-    await protect(page, (bid - 0.006).toFixed(5), (bid + 0.006).toFixed(5));
+    const bid = await openProtectedPosition(page, session.app.url);
 
     await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
     await expect.poll(() => path(page)).toBe('/positions/7001/chart');

@@ -305,3 +305,17 @@ describe('staged take-profit levels', () => {
     expect(robot.disableStage).toHaveBeenCalledWith(0);
   });
 });
+
+describe('a position that is already selected', () => {
+  it('is drawn highlighted with every level unfolded as soon as its marker is inserted', () => {
+    const fixture = drawingChart();
+    const position = new FakePosition();
+    const selector = { selectedTrade: { subscribe: (callback: (trade: unknown) => void) => (callback(position), { unsubscribe: () => undefined }) }, isPositionSelected: () => true };
+    const marker = added(fixture, new PositionMarker({ chart: fixture.pane as never, trade: position, tradeSelector: selector, noControls: true, noInteractions: true }));
+    expect([marker.lineMarker!, marker.tp!, marker.sl!].map((level) => [level.folded, shown(level.elements!.priceLabel.node)])).toEqual([
+      [false, true],
+      [false, true],
+      [false, true],
+    ]);
+  });
+});

@@ -14,6 +14,8 @@ export class TakeProfitMarker extends LineMarker {
     super.insert();
     if (this.clip) this.link = new Shape(this.clip.append('path')).set({ 'stroke-width': 1, 'data-name': 'link' }).hide();
     this.updateYShift();
+    this.updateFromTrade();
+    this.fold();
     return this;
   }
 

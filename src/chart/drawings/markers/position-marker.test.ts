@@ -204,6 +204,18 @@ describe('a position marker in the desktop layout', () => {
     expect([double.colors.normal.fill, double.colors.hover.fill]).toEqual([fill, hover]);
   });
 
+  it('shows a missing stop loss as a box 14 px below the entry while hovered, and hides it again', () => {
+    const position = new FakePosition();
+    position.stopLoss = null;
+    const { marker } = marked({ mobile: false, position, commands: commandsOf() });
+    marker.unselect();
+    position.trigger('highlight');
+    const sl = marker.sl!;
+    expect([shown(sl.clip?.getNode()), rowOf(sl.clip?.getNode()) - rowOf(marker.lineMarker!.clip?.getNode())]).toEqual([true, 14]);
+    position.trigger('darken');
+    expect(shown(sl.clip?.getNode())).toBe(false);
+  });
+
   it('sends the button actions: close, reverse, double the volume or the stake, protect', () => {
     const commands = { ...commandsOf(), isSpreadBet: false };
     const { marker, position } = marked({ mobile: false, commands });

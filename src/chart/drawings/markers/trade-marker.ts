@@ -170,8 +170,14 @@ export abstract class TradeMarker extends OverlayChartObject implements LineMark
     this.highlighted = true;
     this.setOpacity(1);
     for (const level of this.levels()) level.unfold();
-    this.tp?.showLine();
-    this.sl?.showLine();
+    // In the desktop layout a level the trade lacks stands beside the entry, to be dragged out.
+    if (!this.isMobile && !this.markerInteractionsOff()) {
+      for (const level of [this.tp, this.sl]) {
+        if (!level || level.wy !== undefined) continue;
+        level.show();
+        level.update();
+      }
+    }
     this.moveToFront();
   }
 
@@ -184,7 +190,11 @@ export abstract class TradeMarker extends OverlayChartObject implements LineMark
   }
 
   private hidePlaceholders(): void {
-    for (const level of [this.tp, this.sl]) if (level && level.wy === undefined) level.hideLine();
+    for (const level of [this.tp, this.sl]) {
+      if (!level || level.wy !== undefined) continue;
+      level.hideLine();
+      level.hide();
+    }
   }
 
   onTradeSelected(): void {

@@ -9,6 +9,7 @@ import type { ChartOptionRecord } from './chart-option-record';
 import type { ChartIndicatorList, ChartScreenApp, ChartScreenAppEvent, ChartScreenServices, ChartScreenSettings } from './chart-screen-services';
 import type { SymbolChartServices } from './symbol-chart';
 import type { MicroChartServices } from './watch-micro-chart';
+import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
 /** What the charts read of the phone application object and its registry. */
 export interface ChartHostApp extends ChartApp {
@@ -27,7 +28,7 @@ export interface ChartHostApp extends ChartApp {
     readonly symbolManager: SymbolChartServices['symbolManager'];
     readonly chartSubscriptionsService: SymbolChartServices['chartSubscriptionsService'];
     readonly exchangeMonitorsService: SymbolChartServices['exchangeMonitorsService'];
-    readonly tradeSelector: unknown;
+    readonly tradeSelector: MarkerTradeSelector;
     readonly appSettings: MicroChartServices['appSettings'];
     readonly urlRouter: MicroChartServices['urlRouter'];
   };

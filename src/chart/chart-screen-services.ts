@@ -13,6 +13,7 @@ import type { ChartEnvironment } from './chart-environment';
 import type { ChartOptionRecord } from './chart-option-record';
 import type { Indicator } from './indicators/indicator';
 import type { ChartSymbol, ChartSymbolEvents, FitObject, SymbolChartServices } from './symbol-chart';
+import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
 /** The symbol events the chart view follows besides the price chart's. */
 export type ChartViewSymbolEvents = ChartSymbolEvents & {
@@ -112,5 +113,5 @@ export interface ChartScreenServices {
     getCreateMarketBuyOrderState(symbol: SymbolStatusFlags): CommandState;
     getCreateMarketSellOrderState(symbol: SymbolStatusFlags): CommandState;
   };
-  tradeSelector?: unknown;
+  tradeSelector?: MarkerTradeSelector;
 }

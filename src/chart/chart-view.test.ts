@@ -3,7 +3,7 @@ import { OrderType, TradeSide } from '../core/trading-enums';
 import { CommandState, CommandStates } from '../orders/command-state';
 import { symbolEvents } from './chart-screen-services';
 import type { ChartView } from './chart-view';
-import { PositionMarker } from './drawings/position-marker-stand-in';
+import { PositionMarker } from './drawings/markers/position-marker';
 import { Overlays } from './drawings/overlay-registry';
 import { OverlayChartObject } from './drawings/overlay-chart-object';
 import { Indicators } from './indicators/indicators';

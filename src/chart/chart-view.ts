@@ -31,6 +31,7 @@ import { replacePositionMarker } from './position-markers';
 import { SymbolChart, type FitObject, type PeriodChange } from './symbol-chart';
 import { periodShortName } from './symbol-chart-texts';
 import type { TradingData } from './trading-data';
+import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
 /** An indicator of the view: on the price chart, or in a pane of its own. */
 export interface IndicatorEntry {
@@ -146,7 +147,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
   spotQuotesSubscription: HeldSubscription | undefined;
   depthQuotesSubscription: HeldSubscription | undefined;
   verticalScrollStartY = 0;
-  readonly tradeSelector: unknown;
+  readonly tradeSelector: MarkerTradeSelector | undefined;
   private readonly services: ChartScreenServices;
   private readonly $charts: HTMLElement;
   private pendingState: StateSubscription | undefined;

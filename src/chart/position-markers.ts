@@ -1,4 +1,5 @@
-import { PositionMarker } from './drawings/position-marker-stand-in';
+import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
+import { PositionMarker } from './drawings/markers/position-marker';
 import type { FitObject, SymbolChart } from './symbol-chart';
 
 /**
@@ -11,7 +12,7 @@ export function replacePositionMarker(
   chart: SymbolChart,
   position: FitObject | null | undefined,
   accountPositions: readonly FitObject[],
-  tradeSelector: unknown,
+  tradeSelector: MarkerTradeSelector | undefined,
 ): PositionMarker | undefined {
   const layer = chart.overlayLayer;
   for (const marker of layer.objects.filter((object) => object instanceof PositionMarker)) {

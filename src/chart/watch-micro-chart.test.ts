@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../core/event-driven';
 import type { ChartOptionRecord } from './chart-option-record';
 import { ChartOptions } from './chart-options';
-import { PositionMarker } from './drawings/position-marker-stand-in';
+import { PositionMarker } from './drawings/markers/position-marker';
 import { fixtureEnvironment } from './testing/fixture-environment';
 import { useRecordingCanvas } from './testing/recording-context';
 import { FixtureSymbol, fixtureChartServices } from './testing/symbol-fixtures';
@@ -222,9 +222,8 @@ describe('state and markers', () => {
     account.trigger('positionAdded', positionOf(5, 'GBPUSD'));
     account.trigger('positionAdded', positionOf(6));
     const [marker] = micro.chart.overlayLayer.objects.filter((object): object is PositionMarker => object instanceof PositionMarker);
-    expect([marker.trade.id, marker.calls]).toEqual([6, ['insert', 'remove']]);
+    expect([marker.trade.id, marker.inserted, marker.group]).toEqual([6, false, undefined]);
     account.trigger('positionDeleted', positionOf(6));
-    expect(marker.destroyed).toBe(true);
     expect(micro.chart.overlayLayer.objects).not.toContain(marker);
   });
 

@@ -11,11 +11,12 @@ import { UIComponent, type UIComponentOptions } from '../ui/ui-component';
 import { END_OF_SERIES } from './chart';
 import type { ChartEnvironment } from './chart-environment';
 import type { ChartOptionRecord, ChartOptionValues } from './chart-option-record';
-import { PositionMarker } from './drawings/position-marker-stand-in';
+import { PositionMarker } from './drawings/markers/position-marker';
 import { replacePositionMarker } from './position-markers';
 import { SymbolChart, type ChartSymbol, type FitObject, type SymbolChartServices } from './symbol-chart';
 import { Timeframes } from './timeframes';
 import { ZoomControl } from './zoom-control';
+import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
 /** An open position, as the micro chart fits and marks it. */
 export type MicroChartPosition = FitObject;
@@ -40,7 +41,7 @@ export interface MicroChartServices extends SymbolChartServices {
   /** The app settings: the chart type the user chose. */
   appSettings: { getStateField(name: 'chart'): { chartType?: string } | undefined };
   account?: MicroChartAccount;
-  tradeSelector?: unknown;
+  tradeSelector?: MarkerTradeSelector;
 }
 
 export interface WatchMicroChartOptions extends UIComponentOptions {

@@ -83,7 +83,7 @@ describe('tabbed and paged dialogs', () => {
     expect([...dialog.$tabs.children].map((item) => item.textContent)).toEqual(['Market Order', 'Limit Order']);
     dialog.selectTabIndex(1);
     expect(dialog.activeTab).toBe('Hidden');
-    expect(dialog.activePage?.textContent).toBe('hidden');
+    expect((dialog.activePage as HTMLElement | undefined)?.textContent).toBe('hidden');
     expect(visiblePages(dialog)).toEqual([]);
   });
 

@@ -31,7 +31,7 @@ export const SAMPLE_READERS: RowReaders<SampleDeal> = {
   getCellValues: (deal) => ({
     id: String(deal.id),
     symbol: deal.symbol,
-    side: L(deal.side),
+    side: deal.side === 'Buy' ? L('Buy') : L('Sell'),
     volume: deal.volume.toFixed(2),
     price: deal.price.toFixed(5),
   }),

@@ -1,5 +1,5 @@
 import { L } from '../localization/translate';
-import { DesktopTableHead, type ColumnDescription } from '../ui/desktop-table-head';
+import { DesktopTableHead, type ColumnDescription, type DesktopTableApp } from '../ui/desktop-table-head';
 import { DesktopTableRow, type RowReaders } from '../ui/desktop-table-row';
 import { DesktopTable } from '../ui/desktop-table';
 import { DesktopDialog } from './desktop-dialog';
@@ -50,11 +50,11 @@ export class SampleDealsHead extends DesktopTableHead {
   }
 }
 
-/** A desktop table of sample deals. */
-export function sampleDealsTable(rows: readonly SampleDeal[]): DesktopTable<SampleDeal> {
+/** A desktop table of sample deals; with the app its columns follow the symbols, the account and the server connection. */
+export function sampleDealsTable(rows: readonly SampleDeal[], app?: DesktopTableApp): DesktopTable<SampleDeal> {
   const table = new DesktopTable<SampleDeal>({
     className: 'sampleDeals',
-    createHead: () => new SampleDealsHead(),
+    createHead: () => new SampleDealsHead({ app }),
     createRow: (columns) => new DesktopTableRow<SampleDeal>({ columns, readers: SAMPLE_READERS }),
     readers: SAMPLE_READERS,
     emptyContent: L('No deals'),
@@ -65,9 +65,9 @@ export function sampleDealsTable(rows: readonly SampleDeal[]): DesktopTable<Samp
 }
 
 /** A floating dialog holding the sample table, resizable. */
-export function sampleDealsDialog(rows: readonly SampleDeal[]): DesktopDialog {
+export function sampleDealsDialog(rows: readonly SampleDeal[], app?: DesktopTableApp): DesktopDialog {
   const dialog = new DesktopDialog({ title: L('Deals'), resizable: true, width: 720, height: 420, className: 'sampleDealsDialog', modal: false });
-  const table = dialog.own(sampleDealsTable(rows));
+  const table = dialog.own(sampleDealsTable(rows, app));
   dialog.append(table);
   dialog.on('open', () => table.setDimensions(undefined, 340));
   dialog.on('resize', () => table.setDimensions(undefined, Math.max(100, dialog.$content.clientHeight - 10)));

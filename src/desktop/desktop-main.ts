@@ -41,7 +41,7 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.remove('mobile', 'loading');
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
-    app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200)));
+    app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
     app.start();
     setStatus('ready', L('Signed out'));
     form.addEventListener('submit', (event) => {

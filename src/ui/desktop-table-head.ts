@@ -1,5 +1,6 @@
 import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
 import { Markup } from '../core/markup';
+import type { StateEmitter } from '../core/state-emitter';
 import { listen } from '../core/subscription';
 import { L } from '../localization/translate';
 import { ContextMenu, type ContextMenuItem } from './context-menu';
@@ -60,9 +61,30 @@ export type DesktopTableHeadEvents = {
   sorting: [sorting: SortingRecord];
 };
 
+/** A service that tells when its data is ready. */
+export interface ReadySource {
+  readonly readyState: Pick<StateEmitter<boolean>, 'subscribe' | 'get'>;
+}
+
+/** The trading-server manager, whose "disconnect" keeps the column state. */
+export interface DisconnectSource {
+  on(name: 'disconnect', callback: () => void, context?: unknown): unknown;
+  off(name?: string, context?: unknown): unknown;
+}
+
+/** What the head follows of the application. */
+export interface DesktopTableApp {
+  readonly symbolManager?: ReadySource;
+  readonly account?: ReadySource;
+  readonly serverManager?: DisconnectSource;
+}
+
 export interface DesktopTableHeadOptions extends UIComponentOptions {
   /** Open the column menu only once the account's trades are loaded. */
   requiredAuth?: boolean;
+  app?: DesktopTableApp;
+  /** The account whose readiness rebuilds the columns; the app's by default. */
+  account?: ReadySource;
 }
 
 interface ColumnDrag {
@@ -117,6 +139,38 @@ export class DesktopTableHead<M extends EventMap = AnyEventMap> extends UICompon
     );
     this.own(() => clearTimeout(this.resizeTimer));
     this.own(() => this.dropDrag());
+    this.followReadiness(options.app, options.account ?? options.app?.account);
+  }
+
+  /**
+   * Each time both the symbols and the account become ready the columns are
+   * rebuilt from their descriptions and the state kept at the last server
+   * disconnect is put back.
+   */
+  private followReadiness(app: DesktopTableApp | undefined, account: ReadySource | undefined): void {
+    const symbols = app?.symbolManager;
+    const serverManager = app?.serverManager;
+    if (serverManager) {
+      const context = {};
+      serverManager.on('disconnect', () => this.persistIntermediateState(), context);
+      this.own(() => serverManager.off('disconnect', context));
+    }
+    if (!symbols || !account) return;
+    let ready = false;
+    const follow = (): void => {
+      const both = symbols.readyState.get() === true && account.readyState.get() === true;
+      if (both && !ready && !this.hasDestroyed) this.rebuildColumns();
+      ready = both;
+    };
+    this.own(symbols.readyState.subscribe(follow));
+    this.own(account.readyState.subscribe(follow));
+  }
+
+  private rebuildColumns(): void {
+    this.initColumnsDesc();
+    this.initColumns();
+    this.initContextMenu();
+    this.recoverIntermediateState();
   }
 
   /** The head kind's hook: fill `columnsDesc`. */

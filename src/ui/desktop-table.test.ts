@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventDriven } from '../core/event-driven';
 import { markup } from '../core/markup';
-import { ASC, DESC, DesktopTableHead, type ColumnDescription } from './desktop-table-head';
+import { StateEmitter } from '../core/state-emitter';
+import { ASC, DESC, DesktopTableHead, type ColumnDescription, type DesktopTableApp } from './desktop-table-head';
 import { DesktopTableRow, type RowReaders } from './desktop-table-row';
 import { DesktopTable } from './desktop-table';
 import { setToolkitApp } from './toolkit-app';
@@ -34,9 +36,9 @@ const readers: RowReaders<Deal> = {
 
 const tables: DesktopTable<Deal>[] = [];
 
-function table(): DesktopTable<Deal> {
+function table(app?: DesktopTableApp): DesktopTable<Deal> {
   const made = new DesktopTable<Deal>({
-    createHead: () => new DealsHead(),
+    createHead: () => new DealsHead({ app }),
     createRow: (columns) => new DesktopTableRow<Deal>({ columns, readers }),
     readers,
     emptyContent: 'No deals',
@@ -146,6 +148,124 @@ describe('desktop table head: sorting, resizing, order, menu', () => {
     early.activate();
     expect(early.head.getColById('comment')?.hidden).toBe(false);
     expect(early.getState().head?.find((entry) => entry.id === 'ghost')).toBeUndefined();
+  });
+});
+
+describe('desktop table head: symbols and account readiness, server disconnect', () => {
+  /** The symbols, the account and the server manager the head follows; the volume title names the account's currency. */
+  function world() {
+    const symbols = { readyState: new StateEmitter<boolean>(false) };
+    const account = { readyState: new StateEmitter<boolean>(false), currency: 'USD' };
+    const serverManager = new EventDriven<{ disconnect: [] }>();
+    return { symbols, account, serverManager, app: { symbolManager: symbols, account, serverManager } };
+  }
+
+  class CurrencyHead extends DealsHead {
+    override initColumnsDesc(): void {
+      super.initColumnsDesc();
+      const volume = this.columnsDesc.find((column) => column.id === 'volume')!;
+      volume.title = 'Volume, ' + (this.currency?.() ?? '');
+      volume.width = 90;
+    }
+    /** Set by the test once the head exists. */
+    currency: (() => string) | undefined;
+  }
+
+  function headOf(given: ReturnType<typeof world>): DesktopTableHead {
+    const made = new DesktopTable<Deal>({
+      createHead: () => new CurrencyHead({ app: given.app }),
+      createRow: (columns) => new DesktopTableRow<Deal>({ columns, readers }),
+      readers,
+    });
+    tables.push(made);
+    made.activate();
+    return made.head;
+  }
+
+  it.each([
+    ['symbols only', true, false, false],
+    ['account only', false, true, false],
+    ['both', true, true, true],
+  ])('rebuilds the columns from their descriptions when ready: %s', (_name, symbolsReady, accountReady, rebuilt) => {
+    const given = world();
+    const head = headOf(given);
+    (head as CurrencyHead).currency = () => given.account.currency;
+    given.account.currency = 'EUR';
+    given.symbols.readyState.next(symbolsReady);
+    given.account.readyState.next(accountReady);
+    expect(head.getColById('volume')?.title).toBe(rebuilt ? 'Volume, EUR' : 'Volume, ');
+    expect(head.contextMenu?.getItemByID('volume')?.title).toBe(rebuilt ? 'Volume, EUR' : 'Volume, ');
+  });
+
+  it('rebuilds at once when both are already ready, and again at every later readiness', () => {
+    const given = world();
+    given.symbols.readyState.next(true);
+    given.account.readyState.next(true);
+    const built = vi.spyOn(CurrencyHead.prototype, 'initColumns');
+    const head = headOf(given);
+    expect(built).toHaveBeenCalledTimes(2);
+    given.account.readyState.next(false);
+    given.account.readyState.next(true);
+    expect(built).toHaveBeenCalledTimes(3);
+    head.destroy();
+    given.symbols.readyState.next(false);
+    given.symbols.readyState.next(true);
+    expect(built).toHaveBeenCalledTimes(3);
+  });
+
+  it('puts back the order, visibility and sorting of the last disconnect after the reconnection, not the widths', () => {
+    const given = world();
+    given.symbols.readyState.next(true);
+    given.account.readyState.next(true);
+    const head = headOf(given);
+    head.moveColumn(head.getColById('volume')!, head.getColById('symbol')!, true);
+    head.getColById('side')!.hidden = true;
+    head.getColById('comment')!.hidden = false;
+    head.updateCells();
+    head.sortBy(head.getColById('symbol')!);
+    head.sortBy(head.getColById('symbol')!);
+    head.getColById('volume')!.width = 140;
+    const kept = head.getState();
+    given.serverManager.trigger('disconnect');
+    given.symbols.readyState.next(false);
+    head.resetDefaults();
+    given.symbols.readyState.next(true);
+    expect(head.getState()).toEqual(kept);
+    expect(headTitles(head)).toEqual(['Volume, ', 'Symbol', 'Comment', '']);
+    expect([head.getSortingValue().column?.id, head.getSortingValue().dir]).toEqual(['symbol', DESC]);
+    expect(head.getColById('volume')?.width).toBe(90);
+    expect(head.contextMenu?.getItemByID('side')?.checked).toBe(false);
+  });
+
+  it('without a disconnect a readiness leaves the descriptions\' defaults; a later one still puts back the last disconnect\'s state', () => {
+    const given = world();
+    given.symbols.readyState.next(true);
+    given.account.readyState.next(true);
+    const head = headOf(given);
+    head.getColById('symbol')!.hidden = true;
+    head.updateCells();
+    given.account.readyState.next(false);
+    given.account.readyState.next(true);
+    expect(head.getColById('symbol')?.hidden).toBeUndefined();
+    head.getColById('side')!.hidden = true;
+    head.updateCells();
+    given.serverManager.trigger('disconnect');
+    head.getColById('side')!.hidden = false;
+    head.updateCells();
+    given.account.readyState.next(false);
+    given.account.readyState.next(true);
+    given.account.readyState.next(false);
+    given.account.readyState.next(true);
+    expect(head.getColById('side')?.hidden).toBe(true);
+  });
+
+  it('ends its disconnect listening when destroyed', () => {
+    const given = world();
+    const head = headOf(given);
+    head.destroy();
+    const kept = vi.spyOn(head, 'persistIntermediateState');
+    given.serverManager.trigger('disconnect');
+    expect(kept).not.toHaveBeenCalled();
   });
 });
 

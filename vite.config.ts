@@ -90,7 +90,8 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
-        ...(mode === 'demo' ? fixturePages() : {}),
+        // The desktop layout's page: demo builds only, never the phone's production build.
+        ...(mode === 'demo' ? { desktop: resolve(import.meta.dirname, 'desktop.html'), ...fixturePages() } : {}),
       },
     },
   },

@@ -17,6 +17,7 @@ await server.listen();
 const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(`Demo broker: ${broker.httpUrl}`);
 console.log(`Tessaline terminal: ${address}`);
+console.log(`Desktop layout: ${new URL('desktop.html', address).href}`);
 console.log(`Fixed demo account: ${DEMO_TRADER_LOGIN}, password ${DEMO_TRADER_PASSWORD}`);
 console.log('Press Ctrl+C to stop.');
 

@@ -91,6 +91,7 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
   },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
+  { file: 'ui/context-menu-list.ts', keys: ['item.title'], reason: "an entry's tooltip handed to the menu by its owner, one of our own texts" },
   { file: 'ui/calendar.ts', keys: ['MONTHS[month]', 'FULLMONTHS[month]'], reason: 'the month names of the fixed English tables of the calendar' },
   {
     file: 'chart/symbol-chart-texts.ts',

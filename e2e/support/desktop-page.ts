@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { useE2eSession, type E2eSession } from './e2e-session';
+import { SCREENSHOTS } from './screenshots';
+
+/** The desktop page open at 1440 x 900 with a mouse, against the demo broker. */
+export interface DesktopPage {
+  session: E2eSession;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions of the page. */
+  problems: string[];
+}
+
+export const DESKTOP_VIEWPORT = { width: 1440, height: 900 };
+
+/** For the tests of one file: the demo broker, the built app and the desktop page in a 1440 x 900 window. */
+export function useDesktopPage(): DesktopPage {
+  const desktop = { problems: [] as string[] } as DesktopPage;
+  desktop.session = useE2eSession();
+  beforeAll(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    desktop.context = await desktop.session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    desktop.page = await desktop.context.newPage();
+    desktop.page.on('console', (message) => {
+      if (message.type() === 'error') desktop.problems.push(`console: ${message.text()}`);
+    });
+    desktop.page.on('pageerror', (error) => desktop.problems.push(`uncaught: ${error.message}`));
+    await desktop.page.goto(new URL('desktop.html', desktop.session.app.url).href);
+    await desktop.page.waitForSelector('.desktop-status[data-state="ready"]');
+  });
+  afterAll(async () => {
+    await desktop.context?.close();
+  });
+  return desktop;
+}
+
+/** Signs in to the fixed demo account from the desktop page's form. */
+export async function signInDesktop(page: Page): Promise<void> {
+  await page.fill('.desktop-login', String(DEMO_TRADER_LOGIN));
+  await page.fill('.desktop-password', DEMO_TRADER_PASSWORD);
+  await page.click('.desktop-sign-in');
+  await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+}
+
+/** The centre of an element on the page. */
+export async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses the mouse at one point, moves it in steps to another and releases it. */
+export async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** The box of the first element matching the selector. */
+export async function boxOf(page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on the page`);
+  return box;
+}

@@ -1,0 +1,43 @@
+import type { Dialog } from '../ui/floating-dialog';
+
+/** Builds a desktop dialog on its first opening. */
+export type DesktopDialogFactory = () => Dialog<any>;
+
+/**
+ * The desktop layout's dialog manager, as far as the desktop page needs it
+ * yet: dialogs registered by name, built once and opened by name.
+ */
+export class DesktopDialogManager {
+  private readonly factories = new Map<string, DesktopDialogFactory>();
+  private readonly dialogs = new Map<string, Dialog<any>>();
+
+  init(_services: unknown): void {}
+
+  register(name: string, factory: DesktopDialogFactory): void {
+    this.factories.set(name, factory);
+  }
+
+  /** The dialog of that name, built on first use; none when no dialog has that name. */
+  getDialog(name: string): Dialog<any> | undefined {
+    let dialog = this.dialogs.get(name);
+    if (!dialog) {
+      const factory = this.factories.get(name);
+      if (!factory) return undefined;
+      dialog = factory();
+      this.dialogs.set(name, dialog);
+      dialog.destroyEvent.subscribe(() => this.dialogs.delete(name));
+    }
+    return dialog;
+  }
+
+  openDialog(name: string): Dialog<any> {
+    const dialog = this.getDialog(name);
+    if (!dialog) throw new Error(`No desktop dialog is registered as "${name}"`);
+    return dialog.show();
+  }
+
+  destroy(): void {
+    for (const dialog of this.dialogs.values()) dialog.destroy();
+    this.dialogs.clear();
+  }
+}

@@ -56,6 +56,12 @@ export const MENU_ROUTE = 'menu';
 export const WHATS_NEW_ROUTE = 'whats-new';
 /** What's new is shown once for each version up to this one; compared as text with the stored one. */
 export const WHATS_NEW_VERSION = '41';
+
+/** Whether a stored version number is below the current one; a value that is no number counts as older. */
+function isOlderVersion(stored: string, current: string): boolean {
+  const value = Number(stored);
+  return !Number.isFinite(value) || value < Number(current);
+}
 export const WHATS_NEW_STORAGE_KEY = 'whatsNewVersion';
 export const WHATS_NEW_DELAY_MS = 3000;
 /** Start-up waits this long for the hub's answer about the country, then goes on without one. */
@@ -665,7 +671,7 @@ export class RavivoDizore extends TraderApp {
     if (this.broker.showWhatsNewOnFirstAppStart !== true || this.whatsNewPending) return;
     if (!this.guiSettings.get<boolean>('StartupActions.ShowWhatNewOnStartup', true)) return;
     const stored = this.services.localStorageService.getItem(WHATS_NEW_STORAGE_KEY);
-    if (stored !== undefined && !(stored < WHATS_NEW_VERSION)) return;
+    if (stored !== undefined && !isOlderVersion(stored, WHATS_NEW_VERSION)) return;
     this.whatsNewPending = true;
     const router = this.urlRouter;
     this.pageBindings.own(

@@ -3,19 +3,17 @@
 // the app's own; nothing is fetched from the news server.
 import { browserWebSocketFactory, type WebSocketFactory, type WebSocketLike } from '../platform/web-socket-factory';
 
-/** One news feed of the branding record. */
-export interface NewsFeedEntry {
-  url: string;
-  port?: string | number;
-  path?: string;
-}
+import type { NewsFeedEntry } from '../branding/keys/connection-keys';
+
+export type { NewsFeedEntry };
 
 export type NewsSocketHandler = (payload: unknown) => void;
 
 /** The server address: url, ":" and the port (absent: 443 for "https:", else 80). */
 export function newsServerAddress(entry: NewsFeedEntry): string {
-  const port = entry.port ?? (entry.url.startsWith('https:') ? 443 : 80);
-  return entry.url + ':' + port;
+  const url = entry.url ?? '';
+  const port = entry.port ?? (url.startsWith('https:') ? 443 : 80);
+  return url + ':' + port;
 }
 
 /** The socket address: the server address and the feed's path, on the matching WebSocket scheme. */

@@ -35,7 +35,14 @@ function articlePurifier(): ReturnType<typeof DOMPurify> {
 /** The body as a fragment of allowed formatting; absent or empty gives an empty fragment. */
 export function articleBodyFragment(html: string | undefined | null): DocumentFragment {
   if (!html) return document.createDocumentFragment();
-  const fragment = articlePurifier().sanitize(html, {
+  const cleaner = articlePurifier();
+  // Where the cleaner cannot work it would hand the markup back unchanged: the body then shows as text.
+  if (!cleaner.isSupported) {
+    const fragment = document.createDocumentFragment();
+    fragment.append(html);
+    return fragment;
+  }
+  const fragment = cleaner.sanitize(html, {
     ALLOWED_TAGS: ARTICLE_TAGS,
     ALLOWED_ATTR: ARTICLE_ATTRIBUTES,
     ALLOW_DATA_ATTR: false,

@@ -1,6 +1,8 @@
 import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
+import { isQuickStartGuideOn } from '../branding/account-key-readers';
 import type { BrandingRecord } from '../branding/branding-record';
+import { MobileQuickStartGuide, shouldShowQuickStartGuide } from '../news/mobile-quick-start-guide';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
 import { assert } from '../core/assert';
 import { handleMobileRegularLinkClick, keepNavigationInApp } from '../core/browser-windows';
@@ -194,6 +196,8 @@ export class RavivoDizore extends TraderApp {
   private geoLocationReady: Promise<void> | undefined;
   private unloadBound = false;
   private whatsNewPending = false;
+  /** The quick-start guide comes at most once a run. */
+  private quickStartGuideOffered = false;
   /** The zero-length timer that runs the "ready" handling once for all "ready" events of one turn. */
   private accountReadyTimer: Subscription | undefined;
 
@@ -660,6 +664,16 @@ export class RavivoDizore extends TraderApp {
   override onAuthOk(): void {
     super.onAuthOk();
     this.showWhatsNewOnce();
+    this.showQuickStartGuideOnce();
+  }
+
+  /** A new user's first sign-in of the run shows the quick-start guide, until it has been finished once. */
+  private showQuickStartGuideOnce(): void {
+    if (this.quickStartGuideOffered) return;
+    this.quickStartGuideOffered = true;
+    const storage = this.services.localStorageService;
+    if (!shouldShowQuickStartGuide(isQuickStartGuideOn(this.broker), storage)) return;
+    new MobileQuickStartGuide().init({ container: document.body, localStorageService: storage });
   }
 
   /**

@@ -49,6 +49,7 @@ import { dictionary } from '../core/dictionary';
 import { getQorLink, getQorTrackingLink } from '../core/portal-links';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
+import { isDevelopmentBuild } from '../core/build-settings';
 import { FeedbackDialog } from '../news/feedback-dialog';
 import type { FeedbackFormOptions } from '../news/feedback-form';
 import { NewsDialog, type NewsDialogParams } from '../news/news-dialog';
@@ -291,6 +292,8 @@ export class DialogManager {
 
   init(services: DialogManagerServices): void {
     this.services = services;
+    // Development and demo builds only: the browser tests reach the dialogs no route opens.
+    if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
   }
 
   /** The user dialog's tab titles, read anew each time (the language may have changed). */

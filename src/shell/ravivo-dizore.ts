@@ -226,6 +226,8 @@ export class RavivoDizore extends TraderApp {
       backOffice: this.services.backOffice,
     });
     this.services.urlRouter.routeChanged.subscribe((change) => this.googleAnalyticsProxy.trackScreen(change.screenPath));
+    // The install's media source and campaign go into the analytics dimensions once known.
+    this.services.appsflyerUtils.getAppsFlyerData().catch(() => undefined);
     this.services.bpaRouter.start();
     this.loggerItem = this.factory.createLogger('RavivoDizore');
     this.showOverlay();

@@ -1,8 +1,9 @@
 import type { DemoServiceFactory } from './demo-broker';
 import { createDemoHub } from './hub/demo-hub';
 import { createIdentityPages } from './identity/identity-pages';
+import { createNewsFeed } from './news/news-feed';
 import { createTradingServer } from './trading/trading-server';
 import { createUpdateManifests } from './updates/update-manifests';
 
 /** Every part of the demo broker, in start order. */
-export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests];
+export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests, createNewsFeed];

@@ -131,5 +131,15 @@ export const sessionHandlers: HandlerTable = {
 
   [T.PROTO_TRADER_LOGOUT_REQ]: { needsSignIn: false, handle: (call) => call.session.signOut() },
 
+  /** Trader feedback goes to the log line, text included. */
+  [T.PROTO_SUBMIT_TRADER_FEEDBACK_REQ]: {
+    needsSignIn: true,
+    handle: (call) => {
+      const { feedbackType, feedback, version, channel } = call.request as { feedbackType?: number; feedback?: string; version?: string; channel?: string };
+      call.note(`feedback type=${feedbackType} version=${version} channel=${JSON.stringify(channel)} text=${JSON.stringify(feedback)}`);
+      call.reply(T.PROTO_SUBMIT_TRADER_FEEDBACK_RES, {});
+    },
+  },
+
   [ProtoPayloadType.HEARTBEAT_EVENT]: { needsSignIn: false, handle: () => {} },
 };

@@ -1,5 +1,5 @@
 import type { BrandingRecord } from './branding-record';
-import { getAuthServiceBaseUrl } from './connection-key-readers';
+import { getAuthServiceBaseUrl, getNewsFeedAddress } from './connection-key-readers';
 import type { TradingProxyEntry } from './keys/connection-keys';
 
 export interface ContentPolicyOptions {
@@ -74,6 +74,7 @@ export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOp
     ...sourcesOf(record.hubProxyListUrl, true),
     ...(record.norveProxies ?? []).flatMap((proxy) => sourcesOf(proxy, true)),
     ...sourcesOf(identity, false),
+    ...sourcesOf(getNewsFeedAddress(record), true),
     ...sourcesOf(options.updateServerUrl, false),
     ...development,
   ]);

@@ -49,7 +49,12 @@ import { dictionary } from '../core/dictionary';
 import { getQorLink, getQorTrackingLink } from '../core/portal-links';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
-import { FeedbackDialog, NewsDialog, NewsListDialog, WhatsNewDialog } from '../news/news-dialogs-stand-in';
+import { isDevelopmentBuild } from '../core/build-settings';
+import { FeedbackDialog } from '../news/feedback-dialog';
+import type { FeedbackFormOptions } from '../news/feedback-form';
+import { NewsDialog, type NewsDialogParams } from '../news/news-dialog';
+import { NewsListDialog } from '../news/news-list-dialog';
+import { WhatsNewDialog, type WhatsNewRouter } from '../news/whats-new-dialog';
 import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
 import { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
 import type { CreatePageState } from '../orders/generic-create-page';
@@ -179,7 +184,7 @@ export interface DialogManagerServices {
   urlRouter: {
     pushRoute(path: string, options?: NavigationOptions): void;
     getReadyPromise(): PromiseLike<void>;
-  };
+  } & WhatsNewRouter;
   hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> } & ForcePelidSignInServices['hubConnection'] & QorIdDialogServices['hubConnection'];
   idManager: { readonly isAccountLogIn: boolean } & UserDialogViewServices['idManager'] & UserDialogServices['idManager'] & QorIdDialogServices['idManager'];
   tokenStorageService: { readonly secureStorage: QorIdDialogServices['secureStorage'] };
@@ -192,7 +197,7 @@ export interface DialogManagerServices {
   backOffice: UserDialogServices['backOffice'];
   accountsService: UserDialogViewServices['accountsService'];
   serverConnectionStateContext: UserDialogViewServices['serverConnectionStateContext'] & UserDialogServices['serverConnectionStateContext'];
-  serverConnection: UserDialogServices['serverConnection'];
+  serverConnection: UserDialogServices['serverConnection'] & FeedbackFormOptions['serverConnection'];
   serverAuthErrorMessages: UserDialogServices['serverAuthErrorMessages'];
   lastAuthorizedTradingAccountService: UserDialogServices['lastAuthorizedTradingAccountService'];
   extraIdParams: UserDialogServices['extraIdParams'];
@@ -287,6 +292,8 @@ export class DialogManager {
 
   init(services: DialogManagerServices): void {
     this.services = services;
+    // Development and demo builds only: the browser tests reach the dialogs no route opens.
+    if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
   }
 
   /** The user dialog's tab titles, read anew each time (the language may have changed). */
@@ -936,7 +943,14 @@ export class DialogManager {
   // News and tutorial dialogs.
 
   getNewsListDialog(): NewsListDialog {
-    return this.slot('newsList', () => new NewsListDialog());
+    return this.slot('newsList', () => {
+      const { brokerConfigService, symbolManager, urlRouter } = this.deps();
+      return new NewsListDialog({
+        feedEntry: brokerConfigService.broker.news?.[0],
+        whenSymbolsReady: () => new Promise<void>((resolve) => symbolManager.readyState.subscribe((ready) => ready && resolve())),
+        pushRoute: (path) => urlRouter.pushRoute(path),
+      });
+    });
   }
 
   showNewsListDialog(): NewsListDialog {
@@ -947,14 +961,14 @@ export class DialogManager {
     return this.slot('news', () => new NewsDialog());
   }
 
-  showNewsDialog(params: Record<string, unknown>): NewsDialog {
+  showNewsDialog(params: NewsDialogParams): NewsDialog {
     const dialog = this.getNewsDialog();
     dialog.setParams(params);
     return dialog.show();
   }
 
   getWhatsNewDialog(): WhatsNewDialog {
-    return this.slot('whatsNew', () => new WhatsNewDialog());
+    return this.slot('whatsNew', () => new WhatsNewDialog(() => this.services?.urlRouter));
   }
 
   showWhatsNewDialog(): WhatsNewDialog {
@@ -962,7 +976,7 @@ export class DialogManager {
   }
 
   getFeedbackDialog(): FeedbackDialog {
-    return this.slot('feedback', () => new FeedbackDialog());
+    return this.slot('feedback', () => new FeedbackDialog({ serverConnection: this.deps().serverConnection }));
   }
 
   showFeedbackDialog(): FeedbackDialog {

@@ -804,6 +804,9 @@ describe("what's new", () => {
     ['a repeated sign-in takes the route once', undefined, true, 1],
     ['with "whatsNewVersion" equal to "41" it is not taken', '41', true, 0],
     ['an older stored version takes it', '40', true, 1],
+    ['a one-digit older version takes it, though it sorts after "41" as text', '5', true, 1],
+    ['a newer three-digit version does not, though it sorts before "41" as text', '100', true, 0],
+    ['an unreadable stored value takes it', 'x', true, 1],
     ['the GUI setting can turn it off', undefined, false, 0],
   ])('%s', async (_case, stored, guiSetting, visits) => {
     const { app, gui, geo } = await signedIn(stored, guiSetting);

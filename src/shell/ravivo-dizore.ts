@@ -1,6 +1,8 @@
 import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
+import { isQuickStartGuideOn } from '../branding/account-key-readers';
 import type { BrandingRecord } from '../branding/branding-record';
+import { MobileQuickStartGuide, shouldShowQuickStartGuide } from '../news/mobile-quick-start-guide';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
 import { assert } from '../core/assert';
 import { handleMobileRegularLinkClick, keepNavigationInApp } from '../core/browser-windows';
@@ -56,6 +58,12 @@ export const MENU_ROUTE = 'menu';
 export const WHATS_NEW_ROUTE = 'whats-new';
 /** What's new is shown once for each version up to this one; compared as text with the stored one. */
 export const WHATS_NEW_VERSION = '41';
+
+/** Whether a stored version number is below the current one; a value that is no number counts as older. */
+function isOlderVersion(stored: string, current: string): boolean {
+  const value = Number(stored);
+  return !Number.isFinite(value) || value < Number(current);
+}
 export const WHATS_NEW_STORAGE_KEY = 'whatsNewVersion';
 export const WHATS_NEW_DELAY_MS = 3000;
 /** Start-up waits this long for the hub's answer about the country, then goes on without one. */
@@ -188,6 +196,8 @@ export class RavivoDizore extends TraderApp {
   private geoLocationReady: Promise<void> | undefined;
   private unloadBound = false;
   private whatsNewPending = false;
+  /** The quick-start guide comes at most once a run. */
+  private quickStartGuideOffered = false;
   /** The zero-length timer that runs the "ready" handling once for all "ready" events of one turn. */
   private accountReadyTimer: Subscription | undefined;
 
@@ -216,6 +226,8 @@ export class RavivoDizore extends TraderApp {
       backOffice: this.services.backOffice,
     });
     this.services.urlRouter.routeChanged.subscribe((change) => this.googleAnalyticsProxy.trackScreen(change.screenPath));
+    // The install's media source and campaign go into the analytics dimensions once known.
+    this.services.appsflyerUtils.getAppsFlyerData().catch(() => undefined);
     this.services.bpaRouter.start();
     this.loggerItem = this.factory.createLogger('RavivoDizore');
     this.showOverlay();
@@ -654,6 +666,16 @@ export class RavivoDizore extends TraderApp {
   override onAuthOk(): void {
     super.onAuthOk();
     this.showWhatsNewOnce();
+    this.showQuickStartGuideOnce();
+  }
+
+  /** A new user's first sign-in of the run shows the quick-start guide, until it has been finished once. */
+  private showQuickStartGuideOnce(): void {
+    if (this.quickStartGuideOffered) return;
+    this.quickStartGuideOffered = true;
+    const storage = this.services.localStorageService;
+    if (!shouldShowQuickStartGuide(isQuickStartGuideOn(this.broker), storage)) return;
+    new MobileQuickStartGuide().init({ container: document.body, localStorageService: storage });
   }
 
   /**
@@ -665,7 +687,7 @@ export class RavivoDizore extends TraderApp {
     if (this.broker.showWhatsNewOnFirstAppStart !== true || this.whatsNewPending) return;
     if (!this.guiSettings.get<boolean>('StartupActions.ShowWhatNewOnStartup', true)) return;
     const stored = this.services.localStorageService.getItem(WHATS_NEW_STORAGE_KEY);
-    if (stored !== undefined && !(stored < WHATS_NEW_VERSION)) return;
+    if (stored !== undefined && !isOlderVersion(stored, WHATS_NEW_VERSION)) return;
     this.whatsNewPending = true;
     const router = this.urlRouter;
     this.pageBindings.own(

@@ -5,7 +5,8 @@ import { ActiveWatchlistStateManager } from '../watchlists/active-watchlist-stat
 import { AccountDialogService } from '../account/account-dialog-service';
 import { FirstLoginAfterInstallService } from '../account/first-login-after-install-service';
 import { PelidAuthDialogsService } from '../account/pelid-auth-dialogs-service';
-import { AppsflyerUtils, AuthServiceUrlProvider, ReferrerUtils } from './phone-services-stand-in';
+import { findAppPreferencesPlugin, findAttributionPlugin } from '../platform/attribution-plugins';
+import { AppsflyerUtils, AuthServiceUrlProvider, ReferrerUtils } from './install-attribution';
 import { MobileAppUpdateService } from './app-update/mobile-app-update-service';
 import { ConnectionNotificationManager } from './connection-notices/connection-notification-manager';
 import { EstablishingConnectionNotificationService } from './connection-notices/establishing-connection-notification-service';
@@ -20,6 +21,9 @@ import { RavivoDizoreUrlRouter } from './router/ravivo-dizore-url-router';
 import { registryApp, Services } from './services';
 import { MobileThemeService } from './themes/mobile-theme-service';
 
+/** The phone application, read when a service first needs it. */
+const phoneApp = (): RavivoDizore => registryApp() as RavivoDizore;
+
 /** The phone registry: the base services, then the phone services, in this order. */
 export class TraderMobileServices extends Services {
   readonly notificationManager = new MobileNotificationManager();
@@ -29,9 +33,15 @@ export class TraderMobileServices extends Services {
   readonly chartManager = new ChartManager();
   readonly redIzedivDeepLinkService = new RedIzedivDeepLinkService();
   readonly appSettings = new AppSettings();
-  readonly referrerUtils = new ReferrerUtils();
-  readonly appsflyerUtils = new AppsflyerUtils();
-  readonly authServiceUrlProvider = new AuthServiceUrlProvider();
+  readonly referrerUtils = new ReferrerUtils({ plugin: () => findAppPreferencesPlugin(), inPhoneApp: () => phoneApp().isMobileApp });
+  readonly appsflyerUtils = new AppsflyerUtils({
+    broker: () => phoneApp().broker,
+    plugin: () => findAttributionPlugin(),
+    inPhoneApp: () => phoneApp().isMobileApp,
+    isIos: () => phoneApp().isIos,
+    dimensions: () => phoneApp().googleAnalyticsProxy,
+  });
+  readonly authServiceUrlProvider = new AuthServiceUrlProvider(() => phoneApp().isMobileApp);
   readonly loadingUiLocker = new LoadingUiLocker();
   readonly mobileActivityMonitor = new MobileActivityMonitor({ app: registryApp() as RavivoDizore });
   readonly firstLoginAfterInstallService = new FirstLoginAfterInstallService();

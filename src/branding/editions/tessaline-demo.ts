@@ -45,5 +45,6 @@ export function createTessalineDemoRecord(address: string = buildSecrets.demoBro
     authServiceUrl: `${http}/id/`,
     // Read only in development and demo builds; the demo broker serves the update manifests.
     appUpdateServerUrl: `${http}/updates`,
+    news: [{ url: `${new URL(address).protocol}//${host}`, port, path: '/news/tessaline' }],
   };
 }

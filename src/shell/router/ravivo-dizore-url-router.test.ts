@@ -65,7 +65,7 @@ describe('every path of the table', () => {
     ['deals/filter/GBPUSD', undefined, ['main view active', 'main page deals filter GBPUSD']],
     ['deals/filter/GBPUSD/3', undefined, ['main view active', 'main page deals filter GBPUSD silent', 'deals: expand row 3']],
     ['news', undefined, ['NewsListDialog.show()']],
-    ['news/article/3', undefined, ['NewsDialog.setParams({"parent":{},"currentArticle":{},"articles":[]})', 'NewsDialog.show()']],
+    ['news/article/3', undefined, ['NewsDialog.setParams({"parent":"NewsView","feed":"NewsConnection","currentArticle":{},"articles":[]})', 'NewsDialog.show()']],
     ['transactions', undefined, ['main view active', 'main page transactions']],
     ['bonuses', undefined, ['BonusesDialog.show()']],
     ['price-alerts', undefined, ['PriceAlertsDialog.setSymbol(symbol EURUSD)', 'PriceAlertsDialog.show({"symbol":"symbol EURUSD","index":0})']],

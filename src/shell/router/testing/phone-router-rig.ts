@@ -13,6 +13,9 @@ import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/li
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { ChartDialog } from '../../../chart/chart-dialog';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
+import { NewsDialog } from '../../../news/news-dialog';
+import { NewsListDialog } from '../../../news/news-list-dialog';
+import { WhatsNewDialog } from '../../../news/whats-new-dialog';
 import { SettingsDialog } from '../../../account/testing/recording-settings-dialog';
 import { userDialogFakes } from '../../../account/testing/user-dialog-fixture';
 import { FeaturedBrokersDialog } from '../../../account/featured-brokers-dialog';
@@ -274,7 +277,12 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);
     return this;
   });
-  for (const prototype of [SymbolInfoDialog.prototype, SearchSymbolsDialog.prototype, AllSymbolsDialog.prototype, BonusesDialog.prototype] as { show(...args: unknown[]): unknown }[]) {
+  // The article's parameters name the list's view and feed by their kind.
+  vi.spyOn(NewsDialog.prototype, 'setParams').mockImplementation(function (this: NewsDialog, params) {
+    const kinds = { parent: params.parent?.constructor.name, feed: params.feed?.constructor.name, currentArticle: params.currentArticle, articles: params.articles };
+    log.push(`NewsDialog.setParams(${describeValue(kinds)})`);
+  });
+  for (const prototype of [SymbolInfoDialog.prototype, SearchSymbolsDialog.prototype, AllSymbolsDialog.prototype, BonusesDialog.prototype, NewsListDialog.prototype, NewsDialog.prototype, WhatsNewDialog.prototype] as { show(...args: unknown[]): unknown }[]) {
     vi.spyOn(prototype, 'show').mockImplementation(function (this: object, ...args: unknown[]) {
       log.push(`${this.constructor.name}.show(${args.map(describeValue).join(', ')})`);
       return this;

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeWebSocket } from '../platform/fake-web-socket';
+import { NewsConnection, type NewsArticle } from './news-connection';
+import { NewsDialog } from './news-dialog';
+import { getSocket } from './news-socket';
+import { NEWS_SETTLE_MS, NewsView } from './news-view';
+
+/** A news list on a fake, open news server that has sent its configuration. */
+async function newsList() {
+  let socket!: FakeWebSocket;
+  const feed = new NewsConnection((entry) => getSocket(entry, (url) => (socket = new FakeWebSocket(url))));
+  const pushed: string[] = [];
+  const view = new NewsView({ feedEntry: { url: 'https://news.example', path: '/f' }, whenSymbolsReady: () => Promise.resolve(), pushRoute: (path) => void pushed.push(path), feed });
+  await vi.advanceTimersByTimeAsync(0);
+  socket.open();
+  const serve = (event: string, data: unknown) => socket.receive(JSON.stringify({ event, data }));
+  serve('config', { defaultRequest: { lang: 'en' } });
+  const events: string[] = [];
+  view.on('loading', () => void events.push('loading'));
+  view.on('loaded', () => void events.push('loaded'));
+  view.on('newsUpdated', (articles) => void events.push('newsUpdated ' + articles.length));
+  const streams = () => socket.sent.filter((frame) => String(frame).includes('"stream"')).length;
+  return { view, feed, serve, pushed, events, streams };
+}
+
+const headlines = (view: NewsView) => [...view.container.querySelectorAll('.row .headline')].map((node) => node.textContent);
+
+describe('the news list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a burst of 30 headlines newest first, "loaded" a second after the last, and rebuilds once from the cache', async () => {
+    const { view, serve, events, streams } = await newsList();
+    const streamsBefore = streams();
+    for (let id = 1; id <= 30; id++) {
+      serve('feeds:create', { id, headline: 'H' + id, date: 'd', dc: id });
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    expect(events.filter((event) => event === 'loaded')).toEqual([]);
+    await vi.advanceTimersByTimeAsync(NEWS_SETTLE_MS);
+    expect(events.filter((event) => event !== 'loading').sort()).toEqual(['loaded', 'newsUpdated 30']);
+    expect(streams()).toBe(streamsBefore);
+    expect(headlines(view).slice(0, 2)).toEqual(['H30', 'H29']);
+    expect(view.container.querySelector('.empty-text')?.hasAttribute('hidden')).toBe(true);
+  });
+
+  it('opens a plain headline by tap and leaves a flash headline, shown with its icon, alone', async () => {
+    const { view, serve, pushed } = await newsList();
+    serve('feeds:create', { id: 5, headline: 'Gold steadies', date: 'd' });
+    serve('feeds:create', { id: 6, headline: ' *ECB holds', date: 'd' });
+    const [flash, plain] = view.container.querySelectorAll<HTMLElement>('.row');
+    expect([flash.classList.contains('flash'), flash.querySelector('.headline i.zmdi-flash') !== null, flash.querySelector('.headline')?.textContent]).toEqual([true, true, ' ECB holds']);
+    flash.querySelector('.headline')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    plain.querySelector('.headline')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(pushed).toEqual(['news/article/5']);
+  });
+
+  it('writes an updated headline into its row and deletes a removed one', async () => {
+    const { view, serve } = await newsList();
+    serve('feeds:create', { id: 1, headline: 'One', date: 'd' });
+    serve('feeds:create', { id: 2, headline: 'Two', date: 'd' });
+    serve('feeds:update', { id: 1, headline: 'One, revised', date: 'd' });
+    serve('feeds:delete', { id: 2 });
+    serve('feeds:delete', { id: 42 });
+    expect(headlines(view)).toEqual(['One, revised']);
+  });
+
+  it('finds a row by an id given as text when the article id is a number', async () => {
+    const { view, serve } = await newsList();
+    serve('feeds:create', { id: 17, headline: 'Seventeen', date: 'd' });
+    expect(view.getRowByArticleId('17')?.article.headline).toBe('Seventeen');
+    expect(view.getRowByArticleId('18')).toBeUndefined();
+  });
+
+  it('writes a headline with markup as text', async () => {
+    const { view, serve } = await newsList();
+    serve('feeds:create', { id: 1, headline: '<img src=x onerror="window.hit=1">', date: '<b>d</b>' });
+    expect(view.container.querySelector('.row img, .row b')).toBeNull();
+    expect(headlines(view)).toEqual(['<img src=x onerror="window.hit=1">']);
+  });
+});
+
+describe('the article dialog', () => {
+  const article = (id: number, BodyHtml?: string): NewsArticle => ({ id, headline: 'A' + id, date: 'd', isFlash: false, BodyHtml });
+  const list = [article(1, '<p>one</p>'), article(2, '<p>two</p>'), article(3, '<p>three</p>')];
+  const states = (dialog: NewsDialog) => [dialog.currentArticle.id, dialog.backButton.disabled, dialog.forwardButton.disabled];
+
+  it.each<[string, NewsArticle, Array<'back' | 'forward'>, unknown[]]>([
+    ['on the first, back is disabled', list[0], [], [1, true, false]],
+    ['on the last, forward is disabled', list[2], [], [3, false, true]],
+    ['forward then back returns', list[0], ['forward', 'forward', 'back'], [2, false, false]],
+    ['an article no longer listed steps back to the last', article(9, '<p>gone</p>'), ['back'], [3, false, true]],
+    ['an article no longer listed cannot step forward', article(9, '<p>gone</p>'), ['forward'], [9, false, true]],
+  ])('%s', (_case, current, taps, expected) => {
+    const dialog = new NewsDialog();
+    dialog.setParams({ currentArticle: current, articles: list });
+    dialog.update();
+    for (const tap of taps) (tap === 'back' ? dialog.backButton : dialog.forwardButton).container.click();
+    expect(states(dialog)).toEqual(expected);
+  });
+
+  it('asks for a missing body, ignores the steps while it loads, and shows the body when it comes', async () => {
+    vi.useFakeTimers();
+    const { feed, serve } = await newsList();
+    serve('feeds:create', { id: 1, headline: 'One', date: 'd' });
+    serve('feeds:create', { id: 2, headline: 'Two', date: 'd' });
+    const dialog = new NewsDialog();
+    const articles = [...feed.cache.articles].reverse();
+    dialog.setParams({ currentArticle: articles[0], articles, feed });
+    dialog.update();
+    dialog.forwardButton.container.click();
+    expect([dialog.loading, dialog.currentArticle.id]).toEqual([true, 2]);
+    serve('article:response', { id: 2, Headline: 'Two', Date: 'd', BodyHtml: '<p>Body <b>bold</b><script>window.hit=1</script></p>' });
+    expect(dialog.loading).toBe(false);
+    // The cleaning itself is checked in Chromium (the article markup table): the simulated page cannot run the cleaner.
+    expect(dialog.$content.querySelector('.article-body')?.textContent).toContain('Body bold');
+    vi.useRealTimers();
+  });
+});

@@ -169,6 +169,23 @@ describe('the History page, the time offset, the feedback form and the profile p
     });
   });
 
+  it('keeps the phone alert list and its buttons row in the flow, the buttons below the last row', async () => {
+    const context = await phoneContext(session.browser);
+    const page = await openFixture(context, session.app.url, 'alerts-bonuses', 'light', false, { screen: 'alerts-list' });
+    const layout = await page.evaluate(() => {
+      const rect = (selector: string) => document.querySelector(selector)?.getBoundingClientRect() as DOMRect;
+      const rows = document.querySelectorAll('.alertsListTable .body .row');
+      return {
+        lastRowBottom: Math.round(rows[rows.length - 1].getBoundingClientRect().bottom),
+        buttonsTop: Math.round(rect('.alertsListPage .buttonsContainer').top),
+        backWidth: Math.round(rect('.alertsListPage .backBtn').width),
+      };
+    });
+    expect(layout.buttonsTop).toBeGreaterThanOrEqual(layout.lastRowBottom);
+    expect(layout.backWidth).toBe(161);
+    await context.close();
+  });
+
   it('lays the thank-you note exactly over its text box, and only while it lacks hidden', async () => {
     const context = await phoneContext(session.browser);
     const page = await openFixture(context, session.app.url, 'lists-profile', 'dark', false, { screen: 'feedback' });

@@ -5,6 +5,7 @@ import type { ViewSheet } from './class-inventory';
 
 const BACK_OFFICE = 'written by the back-office dialogs, still stand-ins';
 const NOT_WRITTEN_YET = 'not written by the view yet';
+const DESKTOP = "written by the desktop layout's views, which the phone never opens";
 
 export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
@@ -48,4 +49,17 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   { partial: 'phone-cards-dialogs/price-alerts', view: 'price-alerts-dialog' },
   { partial: 'phone-layer/toasts', view: 'mobile-notifications' },
   { partial: 'phone-layer/data-window', view: 'dataFloater' },
+  { partial: 'tables/time-offset', view: 'time_offset' },
+  {
+    partial: 'tables/trading-tables',
+    view: 'tradingTable',
+    unwritten: { 'b-ib-accounts-table': DESKTOP, 'b-ib-history-table': DESKTOP, 'btn-double': DESKTOP, 'btn-info': DESKTOP, 'btn-modify': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP, custom_cursor: DESKTOP, ordersTable: DESKTOP, transactionsTable: DESKTOP },
+  },
+  { partial: 'list-views/list-views', view: 'historyView', unwritten: { forPositionsView: DESKTOP, splitter: DESKTOP, toolbarButton: DESKTOP } },
+  {
+    partial: 'profile-alerts/price-alerts',
+    view: 'priceAlertPage',
+    unwritten: { 'b-dialog-outer': DESKTOP, dialogContent: DESKTOP, 'new-order-image': DESKTOP, 'price-alert-overlay': DESKTOP, priceAlert1: DESKTOP, priceAlert2: DESKTOP, priceAlertMarker: DESKTOP, 'symbol-type': DESKTOP, topDialog: DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
+  },
+  { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
 ];

@@ -70,6 +70,7 @@ export class PositionChartPage extends UIComponent {
   position: Position | undefined;
   chart: PositionChart | undefined;
   private readonly createChart: (symbol: TreeSymbol, position: Position) => PositionChart;
+  private boundPosition: Position | undefined;
   private boundSymbol: TreeSymbol | undefined;
   private lastDelta: string | undefined;
   private readonly $chartArea = el('div', 'position-chart-area');
@@ -92,6 +93,13 @@ export class PositionChartPage extends UIComponent {
       this.writePrices();
       this.writeChange();
     });
+    this.bindEvents();
+  }
+
+  /** The app's resizes and the shown position with its symbol; bound again each time the dialog shows after a hide. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
     const app = this.app as unknown as UIComponent;
     if (typeof app.on === 'function') {
       this.listenTo(app, 'resize', () => {
@@ -99,20 +107,32 @@ export class PositionChartPage extends UIComponent {
         this.resizeTimer = setTimeout(() => this.chart?.update(), 10);
       });
     }
+    if (this.position) this.bindPosition(this.position);
+  }
+
+  override unbindEvents(): void {
+    super.unbindEvents();
+    this.boundPosition = undefined;
+    this.boundSymbol = undefined;
   }
 
   setItem(position: Position): void {
-    if (this.position && this.position !== position) this.stopListening(this.position);
+    this.bindPosition(position);
+    this.position = position;
+    this.setUpChart(position);
+  }
+
+  private bindPosition(position: Position): void {
+    if (this.boundPosition && this.boundPosition !== position) this.stopListening(this.boundPosition);
     if (this.boundSymbol && this.boundSymbol !== position.symbol) this.stopListening(this.boundSymbol);
-    if (this.position !== position) this.listenTo(position, 'positionStatus:updated', () => this.update());
+    if (this.boundPosition !== position) this.listenTo(position, 'positionStatus:updated', () => this.update());
+    this.boundPosition = position;
     const symbol = position.symbol;
     if (symbol && symbol !== this.boundSymbol) {
       this.boundSymbol = symbol;
       this.lastDelta = undefined;
       this.listenTo(symbol, 'bid ask', () => this.refreshPrices());
     }
-    this.position = position;
-    this.setUpChart(position);
   }
 
   reset(): void {}

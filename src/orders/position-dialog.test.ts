@@ -102,6 +102,54 @@ describe('the position dialog', () => {
   });
 });
 
+describe('the position dialog shown again after a hide, as the full-screen chart hides it', () => {
+  /** The dialog hidden to its end and shown again on the page of the tab. */
+  async function reopened(record: Partial<PositionRecord>, tab: string) {
+    const opened = await openPosition(record, tab);
+    const { dialog } = opened;
+    dialog.hide();
+    await settle(500);
+    expect([dialog.hidden, dialog.isBound]).toEqual([true, false]);
+    const params = { currentPositionId: '7', tab };
+    dialog.show(params);
+    dialog.setParams(params);
+    await settle(500);
+    return opened;
+  }
+
+  it('still sends a new stop loss from the protect page', async () => {
+    const { protect, amendments } = await reopened({ stopLoss: 1.09 }, 'protect');
+    protect.setVisible();
+    protect.slPrice?.setValue(1.08);
+    protect.onSLPriceChanged();
+    await settle(20);
+    protect.protectButton.container.click();
+    expect(amendments.map((sent) => sent.kind)).toEqual(['protection']);
+  });
+
+  it.each([
+    ['Close', 'closeButton', { volume: 0 }],
+    ['Double Position', 'doubleDownButton', { volume: 20_000 }],
+  ] as const)('still sends %s from the modify page', async (_case, button, amendment) => {
+    const { modify, amendments } = await reopened({}, 'modify');
+    modify.setVisible();
+    await settle(20);
+    modify[button].container.click();
+    expect(amendments.map((sent) => sent.amendment)).toEqual([amendment]);
+  });
+
+  it('still follows the position: a new size refills the modify page, a close routes to the list', async () => {
+    const { modify, position, router } = await reopened({}, 'modify');
+    modify.setVisible();
+    position.tradeData = { ...position.tradeData, volume: 30_000 };
+    position.trigger('volume:updated');
+    await settle(20);
+    expect(modify.volumeSelect.getValue()).toBe(30_000);
+    position.onClosed();
+    expect(router.routes.at(-1)).toEqual({ route: 'positions', how: 'set', replace: true });
+  });
+});
+
 describe('the protect page', () => {
   it('a position left unchanged keeps the button disabled with "No changes were made"', async () => {
     const { protect, protectTitle, amendments } = await openPosition({ stopLoss: 1.09 }, 'protect');

@@ -64,6 +64,8 @@ export class PositionDialog extends SwipeDialog {
   /** The parameters last given to `setParams`; the id as the route gives it. */
   positionParams: PositionDialogParams = {};
   private readySubscriptions: StateSubscription[] = [];
+  /** The position whose close the dialog listens for while bound. */
+  private listenedPosition: Position | undefined;
   private readonly $strip: HTMLElement;
   private readonly stripValues: Record<'pl' | 'margin' | 'sl' | 'tp', HTMLElement>;
 
@@ -162,12 +164,14 @@ export class PositionDialog extends SwipeDialog {
     this.listenTo(this.modifyPage, 'modifyPage:positionUpdated', () => this.onPositionUpdated());
     this.listenTo(this.app.account, 'positionsUpdated', () => this.refreshStrip());
     this.readySubscriptions = whenTradesReady(this.app, () => this.loadPosition());
+    if (this.position) this.bindPosition(this.position);
   }
 
   override unbindEvents(): void {
     for (const subscription of this.readySubscriptions) subscription.unsubscribe();
     this.readySubscriptions = [];
     super.unbindEvents();
+    this.listenedPosition = undefined;
   }
 
   override update(): void {
@@ -196,13 +200,15 @@ export class PositionDialog extends SwipeDialog {
     this.update();
   }
 
+  /** Listens for the position's close; again after each unbinding, which drops the listener. */
   private bindPosition(position: Position): void {
-    if (this.position === position) return;
-    if (this.position) this.stopListening(this.position);
+    if (this.listenedPosition === position) return;
+    if (this.listenedPosition) this.stopListening(this.listenedPosition);
     this.position = position;
+    this.listenedPosition = position;
     const symbol = position.symbol;
     const listen = (): void => {
-      if (this.position !== position) return;
+      if (this.listenedPosition !== position) return;
       this.listenTo(position, 'closed', () => this.onPositionClosed());
     };
     if (symbol) symbol.load().done(listen);
@@ -210,7 +216,8 @@ export class PositionDialog extends SwipeDialog {
   }
 
   private forgetPosition(): void {
-    if (this.position) this.stopListening(this.position);
+    if (this.listenedPosition) this.stopListening(this.listenedPosition);
+    this.listenedPosition = undefined;
     this.position = undefined;
     this.setTitle('');
   }

@@ -49,6 +49,7 @@ function sizeText(position: Position, symbol: TreeSymbol, isSB: boolean): string
 export class PositionInfoPage extends UIComponent {
   readonly app: TradeManagementApp;
   position: Position | undefined;
+  private boundPosition: Position | undefined;
   private readonly rows: InfoRow[];
   private readonly cells = new Map<InfoRow, HTMLElement>();
   private readonly lines = new Map<InfoRow, HTMLElement>();
@@ -60,6 +61,7 @@ export class PositionInfoPage extends UIComponent {
     this.rows = this.describeRows();
     this.update = whileInFront(this, this.app.swiping, () => this.fill());
     this.createDom();
+    this.bindEvents();
   }
 
   private describeRows(): InfoRow[] {
@@ -116,14 +118,30 @@ export class PositionInfoPage extends UIComponent {
     this.container.append(first, second);
   }
 
+  /** The account's totals and the shown position; bound again each time the dialog shows after a hide. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.listenTo(this.app.account, 'positionsUpdated', () => this.update());
+    if (this.position) this.bindPosition(this.position);
+  }
+
+  override unbindEvents(): void {
+    super.unbindEvents();
+    this.boundPosition = undefined;
+  }
+
   setItem(position: Position): void {
-    if (this.position && this.position !== position) this.stopListening(this.position);
-    if (this.position !== position) {
-      this.listenTo(position, 'updated positionStatus:updated', () => this.update());
-      if (!this.position) this.listenTo(this.app.account, 'positionsUpdated', () => this.update());
-    }
+    this.bindPosition(position);
     this.position = position;
     this.update();
+  }
+
+  private bindPosition(position: Position): void {
+    if (this.boundPosition === position) return;
+    if (this.boundPosition) this.stopListening(this.boundPosition);
+    this.boundPosition = position;
+    this.listenTo(position, 'updated positionStatus:updated', () => this.update());
   }
 
   reset(): void {}

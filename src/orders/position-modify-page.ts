@@ -78,7 +78,9 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     this.updateButtons = whileInFront(this, this.app.swiping, () => this.refreshButtons());
     this.updateAdditionalInfo = whileInFront(this, this.app.swiping, () => this.refreshFigures());
     this.createDom();
-    this.bindPageEvents();
+    this.own(this.volumeSelect.subscribe('change', () => this.update()));
+    this.own(this.directionSelect.subscribe('change', () => this.update()));
+    this.bindEvents();
   }
 
   get isSB(): boolean {
@@ -128,14 +130,22 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
     return '';
   }
 
-  private bindPageEvents(): void {
-    this.own(this.volumeSelect.subscribe('change', () => this.update()));
+  /** The four buttons, the size's validity and the shown position; bound again each time the dialog shows after a hide. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
     this.listenTo(this.volumeSelect, 'validChanged', () => this.update());
-    this.own(this.directionSelect.subscribe('change', () => this.update()));
     this.listenTo(this.modifyButton, 'click', () => this.handleModifyClick());
     this.listenTo(this.reverseButton, 'click', () => this.handleReverseClick());
     this.listenTo(this.doubleDownButton, 'click', () => this.handleDoubleDownClick());
     this.listenTo(this.closeButton, 'click', () => this.handleCloseClick());
+    if (this.position) this.bindPosition(this.position);
+  }
+
+  override unbindEvents(): void {
+    super.unbindEvents();
+    this.boundSymbol = undefined;
+    this.positionBoundId = undefined;
   }
 
   // ---- The position ----

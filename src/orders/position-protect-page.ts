@@ -97,9 +97,22 @@ export class PositionProtectPage extends GenericCreatePage {
       ]),
     );
     this.validator.applyValidators();
+    this.bindEvents();
+  }
+
+  /** The button, the two boxes and the shown position; bound again each time the dialog shows after a hide. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
     this.listenTo(this.protectButton, 'click', () => this.onProtect());
     this.listenTo(this.stopLoss, 'change', () => this.update());
     this.listenTo(this.takeProfit, 'change', () => this.update());
+    if (this.position) this.bindPosition(this.position);
+  }
+
+  override unbindEvents(): void {
+    super.unbindEvents();
+    this.boundPosition = undefined;
   }
 
   // ---- What the protection block asks of the page ----
@@ -138,18 +151,21 @@ export class PositionProtectPage extends GenericCreatePage {
 
   // ---- The position ----
 
+  private bindPosition(position: Position): void {
+    if (this.boundPosition === position) return;
+    this.boundPosition = position;
+    this.listenTo(position, 'positionStatus:updated', () => this.applyStatus());
+    this.listenTo(position, 'tradingEnabled tradingDisabled updated', () => this.update());
+    this.listenTo(position, 'rawData:updated', () => this.fillFromPosition());
+  }
+
   /** Shows the position; the same one again keeps the unsent edits unless the page was reset since. */
   setItem(position: Position): void {
     if (position === this.position && !this.reseted) return;
     if (this.boundPosition && this.boundPosition !== position) this.stopListening(this.boundPosition);
     this.reseted = false;
     this.position = position;
-    if (this.boundPosition !== position) {
-      this.boundPosition = position;
-      this.listenTo(position, 'positionStatus:updated', () => this.applyStatus());
-      this.listenTo(position, 'tradingEnabled tradingDisabled updated', () => this.update());
-      this.listenTo(position, 'rawData:updated', () => this.fillFromPosition());
-    }
+    this.bindPosition(position);
     const symbol = position.symbol;
     if (symbol) this.volumeSelect.setSymbol(symbol);
     this.validator.setPosition(position);

@@ -3,7 +3,7 @@
 // article opens formatted, and feedback reaches the trading server.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { FIRST_BATCH, NEWS_INTERVAL_MS } from '../demo-broker/news/news-feed';
+import { FIRST_BATCH, NEWS_INTERVAL_MS, type NewsScenario } from '../demo-broker/news/news-feed';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { followLink, freshPhone } from './support/phone-page';
@@ -79,6 +79,44 @@ describe('news and feedback at phone size, against the demo broker', () => {
     expect(await positive.locator('textarea').inputValue()).toBe('');
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'feedback-thanks');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a long news list at phone size, against the demo broker', () => {
+  const EARLIER = 20;
+  const news: NewsScenario = { earlierHeadlines: EARLIER };
+  const session = useE2eSession({ scenario: { name: 'news-paged', news } });
+  makeScreenshotFolder();
+
+  it('shows a first page of headlines, and "More" with the hidden count reveals the older ones', async () => {
+    const { page, errors } = await signedInPhone(session.app.url, session);
+    await followLink(page, 'tessaline://news');
+    const rows = page.locator(`${LIST} .row`);
+    const more = page.locator(`${LIST} .moreButton`);
+    const oldest = page.locator(`${LIST} .row .headline`, { hasText: 'Market wrap 1:' });
+    await more.waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForSelector(`${LIST}:not(.loading)`, { timeout: 10_000 });
+    const total = EARLIER + FIRST_BATCH;
+    const shown = await rows.count();
+    expect(shown).toBeLessThan(total);
+    expect(await more.textContent()).toBe(`More(${total - shown})`);
+    expect(await rows.first().locator('.headline').textContent()).toBe('Euro edges higher against the dollar ahead of inflation data');
+    expect(await oldest.count()).toBe(0);
+    await screenshotDrawn(page, 'news-list-first-page');
+
+    await more.tap();
+    await expect.poll(() => rows.count(), { timeout: 5_000 }).toBe(total);
+    expect(await more.isVisible()).toBe(false);
+    expect(await rows.last().locator('.headline').textContent()).toBe('Market wrap 1: European shares close higher');
+    await oldest.scrollIntoViewIfNeeded();
+    await screenshotDrawn(page, 'news-list-more');
+
+    // An older headline opens its article like any other.
+    await oldest.tap();
+    await page.waitForSelector(`${ARTICLE} .article-body p b`, { timeout: 10_000 });
+    expect(await page.locator(`${ARTICLE} .article-title`).textContent()).toBe('Market wrap 1: European shares close higher');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -10,6 +10,25 @@ export const NEWS_FEED_PATH = '/news/tessaline';
 export const NEWS_INTERVAL_MS = 4000;
 /** Headlines sent at once for a stream request. */
 export const FIRST_BATCH = 4;
+/** The first id of the earlier headlines, sent before the first batch. */
+export const EARLIER_FIRST_ID = 101;
+
+/** The scenario's `news` section: how many earlier headlines, a minute apart, come before the first batch (none by default). */
+export interface NewsScenario {
+  earlierHeadlines?: number;
+}
+
+const EARLIER_TOPICS = ['European shares close higher', 'Treasury yields edge lower', 'Sterling steady before the budget', 'Wheat futures rise on dry weather', 'Asian markets open quiet'];
+
+function earlierStory(index: number): Story {
+  const headline = `Market wrap ${index + 1}: ${EARLIER_TOPICS[index % EARLIER_TOPICS.length]}`;
+  return { headline, body: `<p>${headline}, in a session of <b>thin</b> trading.</p>` };
+}
+
+function earlierCount(context: DemoContext): number {
+  const count = (context.scenario.news as NewsScenario | undefined)?.earlierHeadlines;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+}
 
 interface Story {
   headline: string;
@@ -39,15 +58,18 @@ function send(socket: WebSocket, event: string, data: unknown): void {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ event, data }));
 }
 
-function header(index: number, time: number) {
-  return { id: index + 1, headline: STORIES[index].headline, ...dateOf(time) };
+/** The story of an id: the stories from 1, the earlier headlines from `EARLIER_FIRST_ID`. */
+function storyOf(id: number, earlier: number): Story | undefined {
+  if (id >= EARLIER_FIRST_ID) return id - EARLIER_FIRST_ID < earlier ? earlierStory(id - EARLIER_FIRST_ID) : undefined;
+  return STORIES[id - 1];
 }
 
 function serveNews(socket: WebSocket, context: DemoContext): void {
   let timer: ReturnType<typeof setInterval> | undefined;
   const dates = new Map<number, ReturnType<typeof dateOf>>();
-  const sendHeader = (index: number) => {
-    const item = header(index, context.now());
+  const earlier = earlierCount(context);
+  const sendHeader = (id: number, time: number) => {
+    const item = { id, headline: storyOf(id, earlier)?.headline ?? '', ...dateOf(time) };
     dates.set(item.id, { date: item.date, dc: item.dc });
     send(socket, 'feeds:create', item);
   };
@@ -61,15 +83,17 @@ function serveNews(socket: WebSocket, context: DemoContext): void {
     }
     if (message.event === 'stream') {
       clearInterval(timer);
+      const now = context.now();
+      for (let index = 0; index < earlier; index++) sendHeader(EARLIER_FIRST_ID + index, now - (earlier - index) * 60_000);
       let next = 0;
-      for (; next < FIRST_BATCH; next++) sendHeader(next);
+      for (; next < FIRST_BATCH; next++) sendHeader(next + 1, now);
       timer = setInterval(() => {
         if (next >= STORIES.length) return clearInterval(timer);
-        sendHeader(next++);
+        sendHeader(++next, context.now());
       }, NEWS_INTERVAL_MS);
     } else if (message.event === 'article:request') {
       const id = Number(message.data);
-      const story = STORIES[id - 1];
+      const story = storyOf(id, earlier);
       if (!story) return;
       const when = dates.get(id) ?? dateOf(context.now());
       send(socket, 'article:response', { id, Headline: story.headline, Date: when.date, BodyHtml: story.body });

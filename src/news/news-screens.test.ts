@@ -3,6 +3,7 @@ import { FakeWebSocket } from '../platform/fake-web-socket';
 import { NewsConnection, type NewsArticle } from './news-connection';
 import { NewsDialog } from './news-dialog';
 import { getSocket } from './news-socket';
+import { resetBodySize, setBodySize } from '../trade-views/testing/trade-views-fakes';
 import { NEWS_SETTLE_MS, NewsView } from './news-view';
 
 /** A news list on a fake, open news server that has sent its configuration. */
@@ -41,7 +42,7 @@ describe('the news list', () => {
     expect(events.filter((event) => event !== 'loading').sort()).toEqual(['loaded', 'newsUpdated 30']);
     expect(streams()).toBe(streamsBefore);
     expect(headlines(view).slice(0, 2)).toEqual(['H30', 'H29']);
-    expect(view.container.querySelector('.empty-text')?.hasAttribute('hidden')).toBe(true);
+    expect(view.container.querySelector<HTMLElement>('.emptyText')?.style.display).toBe('none');
   });
 
   it('opens a plain headline by tap and leaves a flash headline, shown with its icon, alone', async () => {
@@ -77,6 +78,68 @@ describe('the news list', () => {
     serve('feeds:create', { id: 1, headline: '<img src=x onerror="window.hit=1">', date: '<b>d</b>' });
     expect(view.container.querySelector('.row img, .row b')).toBeNull();
     expect(headlines(view)).toEqual(['<img src=x onerror="window.hit=1">']);
+  });
+});
+
+describe('the news list pages', () => {
+  // A phone's body holds 14 rows of the paged table.
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setBodySize(390, 844);
+  });
+  afterEach(() => {
+    resetBodySize();
+    vi.useRealTimers();
+  });
+
+  const more = (view: NewsView) => view.table.moreButton;
+  const moreState = (view: NewsView) => [headlines(view).length, more(view).container.style.display !== 'none', more(view).container.textContent];
+
+  async function withHeadlines(count: number) {
+    const list = await newsList();
+    for (let id = 1; id <= count; id++) list.serve('feeds:create', { id, headline: 'H' + id, date: 'd', dc: id });
+    await vi.advanceTimersByTimeAsync(NEWS_SETTLE_MS);
+    return list;
+  }
+
+  it.each<[string, number, number, unknown[]]>([
+    ['a page fits without "More"', 14, 0, [14, false, 'More()']],
+    ['one hidden row already shows "More"', 15, 0, [14, true, 'More(1)']],
+    ['"More" shows the next page and the count left', 30, 1, [28, true, 'More(2)']],
+    ['the last page leaves no "More"', 30, 2, [30, false, 'More()']],
+  ])('%s', async (_case, count, taps, expected) => {
+    const { view } = await withHeadlines(count);
+    for (let tap = 0; tap < taps; tap++) more(view).container.click();
+    expect(moreState(view)).toEqual(expected);
+  });
+
+  it('puts a live headline first on the first page and pushes the oldest shown one under "More"', async () => {
+    const { view, serve } = await withHeadlines(14);
+    serve('feeds:create', { id: 15, headline: 'Fresh', date: 'd', dc: 15 });
+    expect([headlines(view)[0], headlines(view).includes('H1'), more(view).container.textContent]).toEqual(['Fresh', false, 'More(1)']);
+    more(view).container.click();
+    expect(headlines(view).at(-1)).toBe('H1');
+  });
+
+  it('goes back to the first page when the list is shown again, and removes a deleted headline from the pages', async () => {
+    const { view, serve } = await withHeadlines(20);
+    more(view).container.click();
+    view.deactivate();
+    view.activate();
+    expect(moreState(view)).toEqual([14, true, 'More(6)']);
+    serve('feeds:delete', { id: 20 });
+    expect([headlines(view)[0], more(view).container.textContent]).toEqual(['H19', 'More(5)']);
+  });
+
+  it('keeps the date, its sorting value and the flash mark in the cells the sheets select on', async () => {
+    const { view, serve } = await newsList();
+    serve('feeds:create', { id: 1, headline: '*Flash', date: '28 Dec 10:12', dc: 1766916720 });
+    const title = view.container.querySelector('.row.flash .title')!;
+    expect([...title.children].map((cell) => [cell.className, cell.textContent])).toEqual([
+      ['column-1 date', '176691672028 Dec 10:12'],
+      ['column-2 headline', ' Flash'],
+    ]);
+    expect(title.querySelector('.date > .sorting-value')?.textContent).toBe('1766916720');
   });
 });
 

@@ -1,7 +1,9 @@
-// The news list: a row per headline with its date, newest arrival first, fed
-// by its own feed connection; a tap on a headline opens the article.
+// The news list: a paged table of headlines with their dates, newest arrival
+// first, fed by its own feed connection; a tap on a headline opens the article.
 import { EventDriven } from '../core/event-driven';
 import { L } from '../localization/translate';
+import { Table } from '../trade-views/table';
+import { TableRow, type CellValue } from '../trade-views/table-row';
 import { el } from '../ui/el';
 import { NewsConnection, type NewsArticle, type NewsFeedConfig, type NewsStreamRequest } from './news-connection';
 import type { NewsFeedEntry } from './news-socket';
@@ -25,9 +27,47 @@ export interface NewsViewOptions {
   feed?: NewsConnection;
 }
 
-export interface NewsRow {
-  readonly element: HTMLElement;
-  article: NewsArticle;
+/** A headline's row: its date cell and its headline cell, classed for the news sheets. */
+export class NewsRow extends TableRow {
+  constructor(public article: NewsArticle) {
+    super({ mainItemValues: newsCells(article), expandableRows: false });
+    this.writeMarks();
+  }
+
+  override createDom(): void {
+    if (this.isDomCreated) return;
+    super.createDom();
+    this.getCellElement(0)?.classList.add('date');
+    this.getCellElement(1)?.classList.add('headline');
+  }
+
+  /** A row that opens an article lights up while pressed; a flash row takes no taps. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    if (this.titleElement && !this.article.isFlash) this.highlight.bindHighlightOnTouchElement({ $el: this.titleElement, className: 'highlight', $applyTo: this.container });
+  }
+
+  /** Takes an updated header and rewrites both cells. */
+  setArticle(article: NewsArticle): void {
+    this.article = article;
+    newsCells(article).forEach((value, cell) => this.setCellValue(cell, value));
+    this.writeMarks();
+  }
+
+  private writeMarks(): void {
+    this.container.dataset.id = String(this.article.id);
+    this.markClass('flash', this.article.isFlash);
+  }
+}
+
+/** The date cell (the invisible sorting value, then the shown date) and the headline cell. */
+function newsCells(article: NewsArticle): CellValue[] {
+  const date = document.createDocumentFragment();
+  date.append(el('span', { className: 'sorting-value', text: String(article.dc ?? '') }), document.createTextNode(article.date ?? ''));
+  const headline = document.createDocumentFragment();
+  headline.append(...headlineNodes(article));
+  return [date, headline];
 }
 
 /** The alert icon of a flash headline, then a blank and the headline as text. */
@@ -43,9 +83,8 @@ export class NewsView extends EventDriven<NewsViewEvents> {
   defaultFeedConfig: NewsFeedConfig | undefined;
   isFirstInitialize = false;
   active = true;
-  private readonly rows: NewsRow[] = [];
-  private readonly $rows = el('div', 'b-table__rows');
-  private readonly $empty = el('div', { className: 'empty-text', text: L('No News to Display') });
+  /** 20 rows a page (25 on a big screen), "More" as soon as one row is hidden. */
+  readonly table = new Table({ emptyText: L('No News to Display'), rowsThreshold: 0, expandableRows: false });
   private symbolsReady = false;
   private filterAfterAddTimeout: ReturnType<typeof setTimeout> | undefined;
   private loadedTimer: ReturnType<typeof setTimeout> | undefined;
@@ -55,7 +94,7 @@ export class NewsView extends EventDriven<NewsViewEvents> {
     this.feed = options.feed ?? new NewsConnection();
     this.container.append(
       el('div', 'header-bar', [el('div', { className: 'column-1', text: L('Date') })]),
-      el('div', 'tableMobile b-table', [this.$rows, this.$empty]),
+      this.table.container,
     );
     this.container.addEventListener('click', (event) => this.handleTap(event));
     void options.whenSymbolsReady().then(() => {
@@ -97,17 +136,16 @@ export class NewsView extends EventDriven<NewsViewEvents> {
 
   setNewsFromCache(): void {
     for (const article of this.feed.cache.articles) this.prependRow(article);
-    this.showEmptyText();
     this.triggerNewsUpdated();
     this.trigger('heightChanged');
   }
 
   getArticles(): NewsArticle[] {
-    return this.rows.map((row) => row.article);
+    return this.newsRows().map((row) => row.article);
   }
 
   getRowByArticleId(id: string | number): NewsRow | undefined {
-    return this.rows.find((row) => String(row.article.id) === String(id));
+    return this.newsRows().find((row) => String(row.article.id) === String(id));
   }
 
   triggerNewsUpdated(): void {
@@ -124,6 +162,7 @@ export class NewsView extends EventDriven<NewsViewEvents> {
     clearTimeout(this.loadedTimer);
     clearTimeout(this.filterAfterAddTimeout);
     this.feed.events.off(undefined, this);
+    this.table.destroy();
     super.destroy();
   }
 
@@ -143,7 +182,6 @@ export class NewsView extends EventDriven<NewsViewEvents> {
   private handleFeedAdd(article: NewsArticle, options: { silent?: boolean } = {}): void {
     this.setLoading();
     this.prependRow(article);
-    this.showEmptyText();
     if (!options.silent) {
       this.triggerNewsUpdated();
       this.trigger('heightChanged');
@@ -160,56 +198,33 @@ export class NewsView extends EventDriven<NewsViewEvents> {
   private handleFeedUpdate(article: NewsArticle): void {
     const row = this.getRowByArticleId(article.id);
     if (!row) return;
-    row.article = article;
-    this.writeRow(row);
+    row.setArticle(article);
     this.triggerNewsUpdated();
   }
 
   private handleFeedRemove(record: { id: string | number }): void {
     const row = this.getRowByArticleId(record.id);
-    if (row) {
-      row.element.remove();
-      this.rows.splice(this.rows.indexOf(row), 1);
-    }
-    this.showEmptyText();
+    if (row) this.table.deleteRowByObject(row);
     this.triggerNewsUpdated();
     this.trigger('heightChanged');
   }
 
   private prependRow(article: NewsArticle): void {
-    const row: NewsRow = { element: el('div', 'row table-row b-table-row'), article };
-    this.writeRow(row);
-    this.rows.unshift(row);
-    this.$rows.prepend(row.element);
-  }
-
-  private writeRow(row: NewsRow): void {
-    const { article } = row;
-    row.element.dataset.id = String(article.id);
-    row.element.classList.toggle('flash', article.isFlash);
-    row.element.replaceChildren(
-      el('div', 'title b-table-row__title', [
-        el('span', { className: 'date', text: article.date ?? '' }),
-        el('span', 'headline', headlineNodes(article)),
-        el('span', { className: 'sorting-value', text: String(article.dc ?? '') }),
-      ]),
-    );
+    this.table.prependRow(new NewsRow(article));
   }
 
   private clearRows(): void {
-    this.rows.length = 0;
-    this.$rows.replaceChildren();
-    this.showEmptyText();
+    this.table.clear();
   }
 
-  private showEmptyText(): void {
-    this.$empty.hidden = this.rows.length > 0;
+  private newsRows(): NewsRow[] {
+    return this.table.rows as NewsRow[];
   }
 
   /** A flash headline has no article page and takes no taps. */
   private handleTap(event: Event): void {
     const element = (event.target as Element | null)?.closest?.('.row');
-    const row = this.rows.find((candidate) => candidate.element === element);
+    const row = this.newsRows().find((candidate) => candidate.container === element);
     if (!row || row.article.isFlash) return;
     this.options.pushRoute('news/article/' + String(row.article.id));
   }

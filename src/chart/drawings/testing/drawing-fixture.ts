@@ -35,7 +35,6 @@ export function drawingChart(options: SeriesPaneFixtureOptions = {}): SeriesPane
   return fixture;
 }
 
-/** A drawing added to the chart's overlay layer and placed. */
 /** A screen of a price chart and an indicator pane above it that tells of removed panes. */
 export function twoPanes() {
   const fixture = drawingChart();
@@ -46,6 +45,7 @@ export function twoPanes() {
   return { ...fixture, below, screen };
 }
 
+/** A drawing added to the chart's overlay layer and placed. */
 export function added<T extends OverlayChartObject>(fixture: SeriesPaneFixture, drawing: T): T {
   fixture.pane.overlayLayer.add(drawing as never, true);
   fixture.pane.overlayLayer.update(true);

@@ -121,8 +121,12 @@ export class TextOverlay extends Rectangle {
     if (!helper || this.editGestures.length > 0) return;
     if (this.chart.isMobile) {
       this.editGestures.push(
-        listen(helper, 'touchend', () => {
-          if (this.tapEdits && !this.dragging && !this.isEdited) this.startEdit();
+        listen(helper, 'touchend', (event) => {
+          // The tap's own mouse events would take the focus from the field.
+          if (this.tapEdits && !this.dragging && !this.isEdited) {
+            event.preventDefault();
+            this.startEdit();
+          }
           this.tapEdits = false;
         }),
       );

@@ -189,7 +189,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
       // The first anchor (or the box's corner) follows the finger.
       expect(moved.time1, tool).not.toBe(placed.time1);
       if (by.y < 0) expect(moved.wy1 as number, tool).toBeGreaterThan(placed.wy1 as number);
-      else expect(moved.wy1 as number, tool).toBeLessThan(placed.wy1 as number);
+      else if (by.y > 0) expect(moved.wy1 as number, tool).toBeLessThan(placed.wy1 as number);
       if (tool !== 'Fibonacci Retracement') continue;
       // The retracement's editor: its 23.60% level off and its prices hidden.
       await longTap(page, cdp, tool);

@@ -189,7 +189,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
       // The first anchor (or the box's corner) follows the finger.
       expect(moved.time1, tool).not.toBe(placed.time1);
       if (by.y < 0) expect(moved.wy1 as number, tool).toBeGreaterThan(placed.wy1 as number);
-      else expect(moved.wy1 as number, tool).toBeLessThan(placed.wy1 as number);
+      else if (by.y > 0) expect(moved.wy1 as number, tool).toBeLessThan(placed.wy1 as number);
       if (tool !== 'Fibonacci Retracement') continue;
       // The retracement's editor: its 23.60% level off and its prices hidden.
       await longTap(page, cdp, tool);
@@ -257,6 +257,47 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await screenshotDrawn(page, 'chart-drawings-editor-dark');
     expect(await lowContrastTexts(page, '.chart-drawings')).toEqual([]);
     await closeDrawingsDialog(page);
+  });
+
+  it('types into a text box in place by touch, and keeps what was typed as text through a reload', async () => {
+    const { page } = await phone('light');
+    await openChart(page);
+    // A saved box where a trend line was placed, in the chart's middle.
+    await addTools(page, ['Trend Line']);
+    const line = byTitle(await drawings(page))['Trend Line'];
+    await page.evaluate(
+      ([time1, wy1]) => window.fullScreenChart.restoreDrawing({ overlayClass: 'text', time1, wy1, width: 200, height: 48, html: 'Note', fontSize: 16, overlayColor: '#1565c0' }),
+      [line.time1, line.wy1] as const,
+    );
+    await expect.poll(async () => (await drawings(page)).length).toBe(2);
+    const box = (await drawings(page)).find((drawing) => drawing.title === 'Text')!.hit!;
+    const inBox = { x: box.x + 100, y: box.y + 6 };
+    const shown = () => page.evaluate(() => ({
+      lines: [...document.querySelectorAll('.chart-view .textOverlay text tspan')].map((span) => span.textContent),
+      fields: document.querySelectorAll('.chart-view foreignObject textarea').length,
+      markup: document.querySelectorAll('.chart-view .overlayLayer b, .chart-view .overlayLayer img').length,
+    }));
+    // The first tap selects the box, the next opens its text for typing.
+    await page.touchscreen.tap(inBox.x, inBox.y);
+    await page.waitForTimeout(500);
+    expect((await drawings(page)).find((drawing) => drawing.title === 'Text')!.selected).toBe(true);
+    await page.touchscreen.tap(inBox.x, inBox.y);
+    await page.waitForTimeout(500);
+    expect(await shown()).toMatchObject({ fields: 1 });
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe('textEditor');
+    await page.keyboard.press('End');
+    await page.keyboard.type(' stop <b>1.08</b>');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('& hold');
+    await screenshotDrawn(page, 'chart-drawings-text-typing-light');
+    // A tap on the chart away from the box ends the typing; the text shows as typed.
+    await page.touchscreen.tap(inBox.x, inBox.y + 220);
+    await expect.poll(async () => (await shown()).fields).toBe(0);
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], fields: 0, markup: 0 });
+    expect(byTitle(await drawings(page))['Text'].html).toBe('Note stop &lt;b&gt;1.08&lt;/b&gt;<br>&amp; hold');
+    await screenshotDrawn(page, 'chart-drawings-text-typed-light');
+    await reload(page, 2);
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], fields: 0, markup: 0 });
   });
 
   it('raised no error on the page', () => {

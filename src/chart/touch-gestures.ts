@@ -373,8 +373,10 @@ export class TouchGestures {
       }, manager.singleTapDelay);
     } else if (this.touchMode === TouchMode.OneFinger) {
       this.forgetTap();
+      // The second tap of a double tap that opened the selected object's text for typing keeps it.
+      const opened = manager.dragSelected && manager.edited !== undefined && manager.edited === manager.selected;
       manager.dragSelected = false;
-      manager.unselect();
+      if (!opened) manager.unselect();
       manager.trigger('doubleTap', event);
     }
   }

@@ -1,4 +1,5 @@
 // What the drawings read of the chart pane they live on and of its screen.
+import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 
 /** The symbol of the price chart, as the drawings' labels and snapping read it. */
@@ -31,4 +32,15 @@ export function screenOf(pane: Chart): DrawingScreen | undefined {
 /** The price chart of a pane's screen; the pane itself without a screen. */
 export function symbolChartOf(pane: DrawingPane): DrawingPane {
   return screenOf(pane)?.symbolChart ?? pane;
+}
+
+/** A screen that tells of a removed indicator pane, by its index in its panes (the desktop layout's). */
+interface PaneRemovingScreen {
+  subscribe(name: 'removeChartIndicator', callback: (index: number) => void): Subscription;
+}
+
+/** Listens for the removal of the screen's indicator panes; nothing when the screen never tells of one. */
+export function onPaneRemoved(screen: unknown, callback: (index: number) => void): Subscription | undefined {
+  const removing = screen as Partial<PaneRemovingScreen> | undefined;
+  return typeof removing?.subscribe === 'function' ? removing.subscribe('removeChartIndicator', callback) : undefined;
 }

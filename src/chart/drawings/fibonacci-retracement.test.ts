@@ -7,7 +7,7 @@ import { FibonacciExpansion } from './fibonacci-expansion';
 import { FibonacciFan } from './fibonacci-fan';
 import { FibonacciRetracement, readCustomRatios } from './fibonacci-retracement';
 import { FibonacciTimezones } from './fibonacci-timezones';
-import { added, drawingChart } from './testing/drawing-fixture';
+import { added, drawingChart, twoPanes } from './testing/drawing-fixture';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
@@ -151,5 +151,19 @@ describe('the other Fibonacci tools', () => {
     expect(zones.lines[0].points!.y2).toBe(pane.viewHeight);
     expect(texts(zones).slice(0, 6)).toEqual(['0', '1', '2', '3', '5', '8']);
     expect(Number(zones.texts[0].get('y'))).toBe(9);
+  });
+
+  it('draws the time zones in the indicator pane too, drops them there when the pane goes, and ends its listener when removed', () => {
+    const { pane, below, screen, ...fixture } = twoPanes();
+    const linesBelow = (): number => below.overlayLayer.clippedLayer.getNode()!.querySelectorAll('path').length;
+    const before = linesBelow();
+    const zones = added({ pane, ...fixture } as never, new FibonacciTimezones({ chart: pane, wx1: 2, wy1: 1.1, wx2: 4, wy2: 1.2, hasSnap: false }));
+    expect([linesBelow() - before, zones.lines.length, screen.listenerCount('removeChartIndicator')]).toEqual([16, 16, 1]);
+    screen.trigger('removeChartIndicator', 0);
+    expect([linesBelow(), zones.paneLines, zones.charts, zones.lines.length]).toEqual([before, [], [pane], 16]);
+    zones.onChartAdded();
+    expect(screen.listenerCount('removeChartIndicator')).toBe(1);
+    pane.overlayLayer.remove(zones);
+    expect(screen.listenerCount()).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
 // The Fibonacci time zones: vertical lines at Fibonacci multiples of the anchors'
 // horizontal distance from anchor 1, across every pane of the chart screen.
+import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import type { Svg } from '../svg';
-import type { DrawingPane } from './drawing-pane';
+import { onPaneRemoved, type DrawingPane } from './drawing-pane';
 import { FibonacciTimezonesMenu } from './fibonacci-menus';
 import { FibonacciRetracement, type LevelPlace, type LevelReport, type LevelShape } from './fibonacci-retracement';
 import type { OverlayObjectOptions } from './overlay-chart-object';
@@ -18,10 +19,27 @@ export class FibonacciTimezones extends FibonacciRetracement {
 
   /** The level lines of the screen's other panes, a line per level each. */
   paneLines: Array<{ pane: Chart; group: Svg; lines: LevelShape[] }> = [];
+  private paneRemovals: Subscription | undefined;
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
     this.applyDefaultSettings(FibonacciTimezones);
+  }
+
+  override insert(): void {
+    super.insert();
+    this.paneRemovals ??= onPaneRemoved(this.technicalChart, (index) => this.onRemoveIndicator(index));
+  }
+
+  /** The indicator pane at this index among the drawing's panes is gone: its lines go with it. */
+  onRemoveIndicator(index: number): void {
+    const pane = this.charts[index] as Chart | undefined;
+    if (!pane || pane === (this.chart as Chart)) return;
+    this.charts.splice(index, 1);
+    const at = this.paneLines.findIndex((entry) => entry.pane === pane);
+    if (at < 0) return;
+    this.paneLines[at].group.remove();
+    this.paneLines.splice(at, 1);
   }
 
   /** The drawing's own lines and labels, then lines without labels in each other pane of the screen. */
@@ -64,6 +82,8 @@ export class FibonacciTimezones extends FibonacciRetracement {
   }
 
   override remove(): void {
+    this.paneRemovals?.unsubscribe();
+    this.paneRemovals = undefined;
     super.remove();
     for (const { group } of this.paneLines) group.remove();
     this.paneLines = [];

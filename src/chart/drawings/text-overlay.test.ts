@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerItem } from '../../core/logger-item';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { readDrawingRecord } from './drawing-records';
-import { added, drawingChart } from './testing/drawing-fixture';
+import { added, drawingChart, touch } from './testing/drawing-fixture';
 import { contentOfText, TextOverlay, textOfContent } from './text-overlay';
 
 beforeEach(() => installRecordingCanvas());
@@ -10,8 +10,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function restore(record: Record<string, unknown>) {
-  const fixture = drawingChart();
+function restore(record: Record<string, unknown>, environment?: Record<string, unknown>) {
+  const fixture = drawingChart(environment ? { environment } : {});
   const { pane } = fixture;
   const saved = readDrawingRecord({ overlayClass: 'text', time1: pane.getTradingData().time[10].getTime(), wy1: 1.1002, width: 150, height: 40, ...record }, new LoggerItem('test'))!;
   const text = new TextOverlay({ ...saved, chart: pane });
@@ -85,5 +85,79 @@ describe('the text drawing’s fonts and box', () => {
     text.unselect();
     expect(fixture.pane.overlayLayer.objects).not.toContain(text);
     expect(text.shapes).toBeUndefined();
+  });
+});
+
+/** Text typed into the box's field, a key released at the end. */
+function type(text: TextOverlay, value: string): void {
+  const field = text.editor!.field;
+  field.value = value;
+  field.dispatchEvent(new Event('keyup', { bubbles: true }));
+}
+
+const fields = (): number => document.querySelectorAll('foreignObject textarea').length;
+
+describe('typing into the text drawing', () => {
+  // Taps apart as a person's are, a double tap's quicker: the chart's tap timing reads the clock.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const pause = (): void => {
+    vi.advanceTimersByTime(400);
+  };
+
+  it('on the phone a tap on the selected box opens its text in a field; what is typed is saved escaped and shown as text', () => {
+    const { pane, text } = restore({ html: 'note' });
+    const helper = text.shapes!.objectHelper.node;
+    const at: [number, number] = [pane.worldToViewX(12), 40];
+    touch(helper, at);
+    pause();
+    expect([text.selected, text.isEdited, fields()]).toEqual([true, false, 0]);
+    // A drag of the selected box moves it and types nothing.
+    touch(helper, at, [[at[0] + 30, at[1] + 20]]);
+    pause();
+    expect([text.selected, text.isEdited, fields()]).toEqual([true, false, 0]);
+    touch(helper, at);
+    pause();
+    expect([text.isEdited, fields(), text.editor!.field.value, document.activeElement]).toEqual([true, 1, 'note', text.editor!.field]);
+    expect([pane.interactionManager.edited, text.box!.textOverlay.get('class')]).toEqual([text, 'textOverlay selected edited']);
+    type(text, 'Buy <img src=x onerror="window.__ran = 1">\nat 1.0850 & up');
+    expect(text.getState().html).toBe('Buy &lt;img src=x onerror=&quot;window.__ran = 1&quot;&gt;<br>at 1.0850 &amp; up');
+    // Tapping elsewhere unselects the box, which ends the typing and shows the text as text.
+    text.unselect();
+    expect([text.isEdited, fields(), pane.interactionManager.edited, text.box!.textOverlay.get('class')]).toEqual([false, 0, undefined, 'textOverlay']);
+    expect(text.shownLines()).toEqual(['Buy <img src=x onerror="window.__ran = 1">', 'at 1.0850 & up']);
+    expect([document.querySelector('.overlayLayer img, img'), (window as { __ran?: number }).__ran]).toEqual([null, undefined]);
+  });
+
+  it('in the desktop layout a double click starts and stops the typing', () => {
+    const { text } = restore({ html: 'note' }, { isMobile: false, isMobileApp: false, hasTouch: false });
+    const helper = text.shapes!.objectHelper.node;
+    helper.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
+    expect([text.selected, text.isEdited, fields(), text.shapes!.objectHelper.get('class')]).toEqual([true, true, 1, 'cursor-default']);
+    type(text, 'first\nsecond');
+    helper.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
+    expect([text.selected, text.isEdited, fields(), text.shownLines(), text.shapes!.objectHelper.get('class')]).toEqual([true, false, 0, ['first', 'second'], 'cursor-move']);
+  });
+
+  it('the field’s touches stay out of the chart, and the field goes with the drawing', () => {
+    const { fixture, pane, text } = restore({ html: 'note' });
+    const helper = text.shapes!.objectHelper.node;
+    // A quick double tap opens it too.
+    touch(helper, [pane.worldToViewX(12), 40]);
+    vi.advanceTimersByTime(100);
+    touch(helper, [pane.worldToViewX(12), 40]);
+    pause();
+    expect([text.selected, text.isEdited]).toEqual([true, true]);
+    const field = text.editor!.field;
+    touch(field, [pane.worldToViewX(12), 40], [[pane.worldToViewX(40), 90]]);
+    expect([text.selected, text.isEdited, text.time1?.getTime()]).toEqual([true, true, pane.getTradingData().time[10].getTime()]);
+    pause();
+    expect([text.selected, text.isEdited]).toEqual([true, true]);
+    fixture.pane.overlayLayer.remove(text);
+    expect([fields(), pane.interactionManager.edited, text.editor]).toEqual([0, undefined, undefined]);
   });
 });

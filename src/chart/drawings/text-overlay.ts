@@ -1,6 +1,8 @@
 // The text drawing: a box of the user's text tied by its top-left corner to a bar and a
 // price, its size in screen pixels. The text is shown as text (vector text lines, never
 // markup); a saved content that holds markup is read for its text and line breaks only.
+// It is typed in place in a plain text field laid over the box, whose value is text.
+import { listen, type Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import type { Svg } from '../svg';
 import { Shape } from './drawing-elements';
@@ -68,6 +70,16 @@ interface TextElements {
   text: Shape;
 }
 
+/** The text field laid over the box while its text is typed. */
+interface TextEditor {
+  holder: SVGForeignObjectElement;
+  field: HTMLTextAreaElement;
+  listeners: Subscription[];
+}
+
+/** The gestures of the chart never see what happens in the text field. */
+const FIELD_ONLY_EVENTS = ['touchstart', 'touchmove', 'touchend', 'mousedown', 'mousemove', 'mouseup', 'click', 'dblclick', 'wheel'];
+
 export class TextOverlay extends Rectangle {
   static override className = 'text';
   static override title = 'Text';
@@ -86,6 +98,11 @@ export class TextOverlay extends Rectangle {
   fontWeight = '';
   textDecoration = '';
   box: TextElements | undefined;
+  editor: TextEditor | undefined;
+  private editGestures: Subscription[] = [];
+  /** The touch on the box began with the box already selected: its tap types into it. */
+  private tapEdits = false;
+  private highlighted = false;
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
@@ -95,6 +112,86 @@ export class TextOverlay extends Rectangle {
     this.applyDefaultSettings(TextOverlay);
     this.takeFonts(this as unknown as Record<string, unknown>);
     this.updatePoint2();
+  }
+
+  /** A double click (a tap on the selected box, on the phone) starts and stops the typing. */
+  override insert(): void {
+    super.insert();
+    const helper = this.shapes?.objectHelper.node;
+    if (!helper || this.editGestures.length > 0) return;
+    if (this.chart.isMobile) {
+      this.editGestures.push(
+        listen(helper, 'touchend', (event) => {
+          // The tap's own mouse events would take the focus from the field.
+          if (this.tapEdits && !this.dragging && !this.isEdited) {
+            event.preventDefault();
+            this.startEdit();
+          }
+          this.tapEdits = false;
+        }),
+      );
+    } else {
+      this.editGestures.push(
+        listen(helper, 'dblclick', () => {
+          this.select();
+          if (this.isEdited) this.stopEdit();
+          else this.startEdit();
+        }),
+      );
+    }
+  }
+
+  /** The text typed in place: a plain text field over the box, focused, its value the text. */
+  startEdit(): void {
+    const anchor = this.box?.textOverlay.node;
+    if (this.isEdited || !anchor?.parentNode) return;
+    const document = anchor.ownerDocument;
+    const holder = document.createElementNS('http://www.w3.org/2000/svg', 'foreignObject');
+    const field = document.createElement('textarea');
+    field.className = 'textEditor';
+    field.value = this.content;
+    field.spellcheck = false;
+    holder.appendChild(field);
+    anchor.parentNode.insertBefore(holder, anchor.nextSibling);
+    const listeners = [listen(field, 'keyup', () => this.saveHtml()), listen(field, 'input', () => this.saveHtml())];
+    for (const type of FIELD_ONLY_EVENTS) listeners.push(listen(field, type, (event) => event.stopPropagation()));
+    this.editor = { holder, field, listeners };
+    this.isEdited = true;
+    this.chart.interactionManager.edited = this as never;
+    this.shapes?.objectHelper.set({ class: 'cursor-default' });
+    this.box?.text.hide();
+    this.styleText();
+    this.placeText();
+    this.showState();
+    field.focus();
+  }
+
+  stopEdit(): void {
+    const editor = this.editor;
+    this.isEdited = false;
+    if (!editor) return;
+    this.saveHtml();
+    this.editor = undefined;
+    for (const listener of editor.listeners) listener.unsubscribe();
+    editor.field.blur();
+    editor.holder.remove();
+    const manager = this.chart.interactionManager;
+    if (manager.edited === (this as never)) manager.edited = undefined;
+    this.shapes?.objectHelper.set({ class: 'cursor-move' });
+    this.box?.text.show();
+    this.drawText();
+    this.showState();
+  }
+
+  /** The typed text, kept as text. */
+  saveHtml(): void {
+    if (this.editor) this.content = this.editor.field.value;
+  }
+
+  /** The box's state classes. */
+  private showState(): void {
+    const states = [this.selected && 'selected', (this.isEdited || this.highlighted) && 'edited', this.dragging && 'dragging'].filter(Boolean);
+    this.box?.textOverlay.set({ class: ['textOverlay', ...states].join(' ') });
   }
 
   /** The content as saved: text and line breaks. */
@@ -139,6 +236,27 @@ export class TextOverlay extends Rectangle {
     style.fontStyle = this.fontStyle || 'normal';
     style.fontWeight = this.fontWeight || 'normal';
     style.textDecoration = this.textDecoration || 'none';
+    const field = this.editor?.field;
+    if (!field) return;
+    Object.assign(field.style, {
+      boxSizing: 'border-box',
+      width: '100%',
+      height: '100%',
+      margin: '0',
+      padding: `${TEXT_PADDING}px`,
+      border: 'none',
+      outline: 'none',
+      resize: 'none',
+      overflow: 'hidden',
+      background: 'transparent',
+      color: this.overlayColor,
+      fontFamily: style.fontFamily,
+      fontSize: style.fontSize,
+      fontStyle: style.fontStyle,
+      fontWeight: style.fontWeight,
+      textDecoration: style.textDecoration,
+      lineHeight: '1.2',
+    });
   }
 
   /** One text line per line of the content, set as text. */
@@ -163,6 +281,8 @@ export class TextOverlay extends Rectangle {
     if (!node || Number.isNaN(x + y)) return;
     node.setAttribute('y', String(y + TEXT_PADDING));
     for (const span of node.children) span.setAttribute('x', String(x + TEXT_PADDING));
+    const holder = this.editor?.holder;
+    if (holder) for (const [name, value] of Object.entries({ x, y, width: this.width, height: this.height })) holder.setAttribute(name, String(value));
   }
 
   /** The text lines as shown. */
@@ -195,6 +315,7 @@ export class TextOverlay extends Rectangle {
   protected override normalise(): void {}
 
   override onMouseDownOnObjectOrHelper(event: Event): void {
+    this.tapEdits = this.selected;
     this.updatePoint2();
     super.onMouseDownOnObjectOrHelper(event);
   }
@@ -213,14 +334,14 @@ export class TextOverlay extends Rectangle {
     }
     this.time1 = this.symbolChart.getTime(Math.round(this.wx1));
     this.dragging = true;
-    this.box?.textOverlay.set({ class: 'textOverlay dragging' });
+    this.showState();
     this.updateDimensions();
     this.update(event, true);
   }
 
   override onMouseup(event: DrawingEvent): void {
     this.dragging = false;
-    this.box?.textOverlay.set({ class: this.selected ? 'textOverlay selected' : 'textOverlay' });
+    this.showState();
     super.onMouseup(event);
   }
 
@@ -240,18 +361,22 @@ export class TextOverlay extends Rectangle {
 
   override highlightOn(scrollTo = false): void {
     super.highlightOn(scrollTo);
+    this.highlighted = true;
     this.shapes?.object.show();
+    this.showState();
   }
 
   override highlightOff(): void {
     super.highlightOff();
+    this.highlighted = false;
     if (!this.selected) this.shapes?.object.hide();
+    this.showState();
   }
 
   override onSelect(): void {
     super.onSelect();
     this.updatePoint2();
-    this.box?.textOverlay.set({ class: 'textOverlay selected' });
+    this.showState();
     this.shapes?.objectHelper.set({ opacity: 0.3 });
     this.shapes?.object.show();
   }
@@ -260,13 +385,15 @@ export class TextOverlay extends Rectangle {
   override onUnselect(): void {
     super.onUnselect();
     this.updatePoint2();
-    this.isEdited = false;
+    this.stopEdit();
     this.shapes?.object.hide();
-    this.box?.textOverlay.set({ class: 'textOverlay' });
+    this.showState();
     if (this.content.trim() === '') this.removeFromChart();
   }
 
   override remove(): void {
+    this.stopEdit();
+    for (const gesture of this.editGestures.splice(0)) gesture.unsubscribe();
     super.remove();
     this.box = undefined;
   }

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventDriven } from '../../core/event-driven';
 import { installRecordingCanvas } from '../testing/recording-context';
-import { seriesPaneFixture } from '../testing/series-pane';
-import { added, barsOf, drawingChart, FIRST_BAR_TIME, touch } from './testing/drawing-fixture';
+import { added, barsOf, drawingChart, FIRST_BAR_TIME, touch, twoPanes } from './testing/drawing-fixture';
 import { VerticalLine } from './vertical-line';
 
 const HOUR_MS = 3_600_000;
@@ -11,16 +9,6 @@ beforeEach(() => installRecordingCanvas());
 afterEach(() => {
   document.body.innerHTML = '';
 });
-
-/** A screen of a price chart and a pane below it that tells of removed panes. */
-function twoPanes() {
-  const fixture = drawingChart();
-  const below = seriesPaneFixture({ data: barsOf(100), height: 120 }).pane;
-  below.setFirstBarIndex(0);
-  const screen = Object.assign(new EventDriven<{ removeChartIndicator: [index: number] }>(), { symbolChart: fixture.pane, charts: [fixture.pane, below] });
-  fixture.pane.technicalChart = screen as never;
-  return { ...fixture, below, screen };
-}
 
 describe('a vertical line', () => {
   it('spans each pane of its screen, with its time box, 91 px wide, centred on it under the price chart', () => {

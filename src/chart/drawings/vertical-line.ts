@@ -5,7 +5,7 @@ import { formatDateTimeShort } from '../../core/date-format';
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
 import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
-import { periodOf, type DrawingPane } from './drawing-pane';
+import { onPaneRemoved, periodOf, type DrawingPane } from './drawing-pane';
 import { HorizontalLine } from './horizontal-line';
 import { VerticalLineMenu } from './line-tool-menus';
 import { OverlayChartObject, toTime, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -19,11 +19,6 @@ export interface PaneLine {
   line: Shape;
   helper: Shape;
   grab: Shape;
-}
-
-/** A screen that tells of a removed indicator pane, by its index (the desktop layout's). */
-interface PaneRemovingScreen {
-  subscribe(name: 'removeChartIndicator', callback: (index: number) => void): Subscription;
 }
 
 const LABEL_WIDTH = 91;
@@ -107,8 +102,7 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     }
     this.label = new Shape(this.mainLayer.append('rect')).set({ width: LABEL_WIDTH, height: LABEL_HEIGHT, rx: 2, ry: 2 });
     this.text = new Shape(this.mainLayer.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', 'text-anchor': 'middle' });
-    const screen = this.technicalChart as Partial<PaneRemovingScreen> | undefined;
-    if (typeof screen?.subscribe === 'function') this.paneRemovals = screen.subscribe('removeChartIndicator', (index) => this.removeLine(index));
+    this.paneRemovals = onPaneRemoved(this.technicalChart, (index) => this.removeLine(index));
     this.initContextMenu({ overlayClass: VerticalLine as OverlayToolClass, initObjects: this.lines.map((record) => record.helper.node) });
     this.update();
     this.refresh();

@@ -1,5 +1,6 @@
 // A ready price chart of a fixture symbol with the drawing tools registered, bars whose
 // prices the tests choose, and touches dispatched on a drawing's elements as a finger makes them.
+import { EventDriven } from '../../../core/event-driven';
 import { TradingData } from '../../trading-data';
 import { seriesPaneFixture, type SeriesPaneFixture, type SeriesPaneFixtureOptions } from '../../testing/series-pane';
 import { registerDrawingClasses } from '../drawing-list';
@@ -32,6 +33,16 @@ export function drawingChart(options: SeriesPaneFixtureOptions = {}): SeriesPane
   fixture.pane.setFirstBarIndex(0);
   fixture.runFrames();
   return fixture;
+}
+
+/** A screen of a price chart and an indicator pane above it that tells of removed panes. */
+export function twoPanes() {
+  const fixture = drawingChart();
+  const below = seriesPaneFixture({ data: barsOf(100), height: 120 }).pane;
+  below.setFirstBarIndex(0);
+  const screen = Object.assign(new EventDriven<{ removeChartIndicator: [index: number] }>(), { symbolChart: fixture.pane, charts: [below, fixture.pane] });
+  fixture.pane.technicalChart = screen as never;
+  return { ...fixture, below, screen };
 }
 
 /** A drawing added to the chart's overlay layer and placed. */

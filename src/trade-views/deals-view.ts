@@ -65,9 +65,9 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
       accountManager: history.signIns,
       isMobile: history.env.isMobile(),
     });
-    super({ ...options, name: 'dealsView', className: 'historyView' }, repository);
+    // The list counts as arrived only while nothing downloads.
+    super({ ...options, name: 'dealsView', className: 'historyView' }, repository, true);
     this.history = history;
-    this.isVisible = false;
     repository.updateFilters({ period: DEALS_PAGE_PERIOD, textMatch: '' });
     this.own(repository.loadingState.subscribe((loading) => this.loadingState.next(loading)));
     this.own(this.loadingState.subscribe((loading, previous) => this.applyLoadingState(loading, previous)));
@@ -83,13 +83,6 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
 
   override rowContext(): DealsRowContext {
     return { ...super.rowContext(), symbolManager: this.history.symbolManager, isQOR: () => this.history.env.isQOR() };
-  }
-
-  /** Builds the page on the first activation; the list counts as arrived only while nothing downloads. */
-  override activate(): void {
-    if (this.active) return;
-    this.active = true;
-    this.onActivate();
   }
 
   override onActivate(): void {
@@ -116,15 +109,6 @@ export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEven
         }),
       );
     }
-  }
-
-  /** The swipe container calls it whenever a swipe ends on the page: the deals download, and a page come to the front makes its rows again. */
-  override setVisible(): void {
-    const cameToFront = !this.isVisible;
-    super.setVisible();
-    void this.repository.activate();
-    // A swipe that ends where it began keeps the rows, and the row a route has just opened.
-    if (cameToFront) this.refresh();
   }
 
   /** Only the deals of one symbol ("" for all). */

@@ -2,8 +2,10 @@ import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import type { RowRepository } from '../trading/repositories/row-repository';
 import { el } from '../ui/el';
+import type { UIComponentOptions } from '../ui/ui-component';
 import { CommonTradingView, type CommonTradingViewEvents } from './common-trading-view';
 import type { RecordRowClass } from './table';
+import type { TradeViewOptions } from './trade-views-ports';
 import { TradingTable } from './trading-table';
 
 export type HistoryPageEvents = CommonTradingViewEvents & {
@@ -22,8 +24,36 @@ export interface HistoryListLayout {
  * The base of the pages of account history (deals, balance changes, bonus
  * entries): a titled list whose repository keeps following while the page is
  * inactive, and a "heightChanged" for the host whenever the rows change.
+ * A page that downloads its list when shown starts off screen, and its
+ * activation does not count the list as arrived.
  */
 export class HistoryPageView<R extends RowRepository<any>, M extends HistoryPageEvents> extends CommonTradingView<R, M> {
+  private readonly downloadsWhenShown: boolean;
+
+  constructor(options: TradeViewOptions & UIComponentOptions, repository: R, downloadsWhenShown = false) {
+    super(options, repository);
+    this.downloadsWhenShown = downloadsWhenShown;
+    if (downloadsWhenShown) this.isVisible = false;
+  }
+
+  /** Builds the page on the first activation; a page that downloads when shown leaves the list's arrival to its download. */
+  override activate(): void {
+    if (!this.downloadsWhenShown) return super.activate();
+    if (this.active) return;
+    this.active = true;
+    this.onActivate();
+  }
+
+  /** The swipe container calls it whenever a swipe ends on the page: a page that downloads when shown lists (and may load) its history, and makes its rows again when it came to the front. */
+  override setVisible(): void {
+    if (!this.downloadsWhenShown) return super.setVisible();
+    const cameToFront = !this.isVisible;
+    super.setVisible();
+    void this.repository.activate();
+    // A swipe that ends where it began keeps the rows, and the row a route has just opened.
+    if (cameToFront) this.refresh();
+  }
+
   /** The rows and the repository stay; the next activation fills the table again. */
   override onDeactivate(): void {
     this.isActive = false;

@@ -33,16 +33,9 @@ export class TransactionsView extends HistoryPageView<TransactionsRowRepository,
 
   constructor(options: TransactionsViewOptions) {
     const symbolManager = options.history.symbolManager;
-    super({ ...options, name: 'transactionsView', className: 'transactionsView' }, new TransactionsRowRepository({ account: options.account, symbolManager }));
+    // The list counts as arrived on the collection's "loaded".
+    super({ ...options, name: 'transactionsView', className: 'transactionsView' }, new TransactionsRowRepository({ account: options.account, symbolManager }), true);
     this.readyState = symbolManager.readyState;
-    this.isVisible = false;
-  }
-
-  /** Builds the page on the first activation; the list counts as arrived on the collection's "loaded". */
-  override activate(): void {
-    if (this.active) return;
-    this.active = true;
-    this.onActivate();
   }
 
   override onActivate(): void {
@@ -74,14 +67,6 @@ export class TransactionsView extends HistoryPageView<TransactionsRowRepository,
     });
     this.listenTo(this.repository, 'loadFailed', () => this.table?.setLoading(false));
     this.listenTo(this.table as TradingTable, 'toggle_expand', () => this.heightChanged());
-  }
-
-  /** The swipe container calls it whenever a swipe ends on the page: the repository lists (and may load) the history. */
-  override setVisible(): void {
-    const cameToFront = !this.isVisible;
-    super.setVisible();
-    void this.repository.activate();
-    if (cameToFront) this.refresh();
   }
 
   override setInvisible(): void {

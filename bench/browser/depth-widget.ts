@@ -3,10 +3,11 @@
 // script time per frame of each of the widget's three views (from the renderer's own metrics
 // over CDP), and the heap after forced collections over a run of 2 minutes on the price
 // ladder, or of BENCH_DEPTH_HEAP_MINUTES for a quick look.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import type { Scenario } from '../../demo-broker/scenario';
+import { rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { rememberingContext, withDemoApp } from './demo-app';
 
 const LEVELS = 20;
@@ -27,8 +28,6 @@ const VIEWS = [
   { index: 0, name: 'VWAP view', ready: `${WIDGET} .vwapDom .vwap-price:not(:empty)` },
 ] as const;
 
-type Metrics = Record<string, number>;
-
 if (!(HEAP_MINUTES > 0)) throw new Error(`BENCH_DEPTH_HEAP_MINUTES must be a positive number of minutes, not "${process.env.BENCH_DEPTH_HEAP_MINUTES}"`);
 
 /** Every symbol open all week, its quote and its book of 20 levels moving 20 times a second. */
@@ -40,16 +39,6 @@ function scenario(): Scenario {
     name: 'depth-widget',
     trading: { ...builtInTradingData, market: { ...builtInTradingData.market, tickIntervalMs: tick, quoteStepMs: tick, depthLevels: LEVELS }, symbols },
   };
-}
-
-async function metrics(cdp: CDPSession): Promise<Metrics> {
-  const { metrics: list } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
-}
-
-async function settledHeap(cdp: CDPSession): Promise<Metrics> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  return metrics(cdp);
 }
 
 const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
@@ -79,9 +68,9 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
     await cdp.send('Performance.enable');
     await openOn(page, url, view);
     await seconds(WARM_UP_SECONDS);
-    const before = await metrics(cdp);
+    const before = await rendererMetrics(cdp);
     await seconds(FRAME_WINDOW_SECONDS);
-    const after = await metrics(cdp);
+    const after = await rendererMetrics(cdp);
     const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
     const perFrame = (name: string): number => ((after[name] - before[name]) * 1000) / (elapsedMs / FRAME_MS);
     const script = perFrame('ScriptDuration');

@@ -4,8 +4,9 @@
 // frame (from the renderer's own metrics over CDP), the frames drawn and dropped, the long tasks
 // and how late the trading frames are read after they arrive; then the heap after forced
 // collections over a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { busyMarketScenario } from '../../demo-broker/scenarios/busy-market';
+import { rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
 const SYMBOLS = 200;
@@ -23,19 +24,6 @@ const GOAL_HEAP_GROWTH = 0.1;
 const FRAME_MS = 1000 / 60;
 
 const CARDS = '.watches .symbolwatch';
-
-type Metrics = Record<string, number>;
-
-async function metrics(cdp: CDPSession): Promise<Metrics> {
-  const { metrics: list } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
-}
-
-/** The heap used after full collections, with the document's node and listener counts. */
-async function settledHeap(cdp: CDPSession): Promise<Metrics> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  return metrics(cdp);
-}
 
 // As text: the bench runner's compiler would name the functions with a helper the page lacks.
 // The page notes when each binary (trading) frame is handed to the app, its frame intervals and its long tasks.
@@ -124,11 +112,11 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   for (const slowdown of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     if (slowdown > 1) await seconds(5);
-    const before = await metrics(cdp);
+    const before = await rendererMetrics(cdp);
     const counts = await pageCounts(page);
     const arrivedBefore = arrivals.length;
     await seconds(FRAME_WINDOW_SECONDS);
-    const after = await metrics(cdp);
+    const after = await rendererMetrics(cdp);
     const seen = await pageWindow(page, counts);
     const seenAt = Date.now();
     const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;

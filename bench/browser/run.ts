@@ -1,40 +1,15 @@
 // Builds the browser benchmark page with Vite, opens it in Chromium and prints per-frame times and their ratios:
 // the frame interval and, beside it, the main thread's script time per frame.
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { findChromium } from '../../e2e/support/chromium';
+import { BENCH_ARGS, benchPageResult, FRAME_RATE_UNLIMITED, rendererMetrics, withBenchPages } from './bench-browser';
 import type { ChartBenchResult } from './chart-pane.bench-page';
 
-const root = fileURLToPath(new URL('.', import.meta.url));
-
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  server: { host: '127.0.0.1', port: 0, strictPort: false, fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] } },
-});
-await server.listen();
-const address = server.resolvedUrls?.local[0];
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
-});
-try {
+await withBenchPages([...BENCH_ARGS, ...FRAME_RATE_UNLIMITED], async (browser, address) => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   page.on('pageerror', (error) => console.error('page error:', error.message));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.exposeFunction('benchMetrics', async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
-  });
-  await page.goto(`${address}index.html`);
-  await page.waitForFunction(() => window.benchResult !== undefined || window.benchError !== undefined, undefined, { timeout: 120_000 });
-  const error = await page.evaluate(() => window.benchError);
-  if (error) throw new Error(error);
-  const { cases, pixels } = (await page.evaluate(() => window.benchResult)) as ChartBenchResult;
+  await page.exposeFunction('benchMetrics', () => rendererMetrics(cdp));
+  const { cases, pixels } = (await benchPageResult(page, `${address}index.html`)) as ChartBenchResult;
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
   const size = ({ width, height, ratio }: ChartBenchResult['pixels']['ours']): string => `${width} x ${height} device px (ratio ${ratio.toFixed(2)})`;
   console.log('\nChart pane of 10,000 bars in Chromium (390 x 400 CSS px), both sides at the same device pixel ratio:');
@@ -47,22 +22,11 @@ try {
     );
   }
 
-  await page.goto(`${address}watchlist.html`);
-  await page.waitForFunction(() => window.benchResult !== undefined || window.benchError !== undefined, undefined, { timeout: 120_000 });
-  const watchlistError = await page.evaluate(() => window.benchError);
-  if (watchlistError) throw new Error(watchlistError);
-  const watchlist = (await page.evaluate(() => window.benchResult)) as unknown as Record<string, number>;
+  const watchlist = (await benchPageResult(page, `${address}watchlist.html`)) as unknown as Record<string, number>;
   console.log('\nWatchlist page: 40 cards over 200 symbols at 20 ticks per second each (goal: at most 4 ms of script per frame, no layout read per tick):');
   for (const [name, value] of Object.entries(watchlist)) console.log(`  ${name.padEnd(28)} ${value.toFixed(3).padStart(9)}`);
 
-  await page.goto(`${address}history.html`);
-  await page.waitForFunction(() => window.benchResult !== undefined || window.benchError !== undefined, undefined, { timeout: 120_000 });
-  const historyError = await page.evaluate(() => window.benchError);
-  if (historyError) throw new Error(historyError);
-  const history = (await page.evaluate(() => window.benchResult)) as unknown as Record<string, number>;
+  const history = (await benchPageResult(page, `${address}history.html`)) as unknown as Record<string, number>;
   console.log('\nHistory page with 5,000 deals of the last month (goal: first screen at most 50 ms of script):');
   for (const [name, value] of Object.entries(history)) console.log(`  ${name.padEnd(32)} ${value.toFixed(3).padStart(9)}`);
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

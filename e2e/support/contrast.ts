@@ -3,25 +3,55 @@
 // ancestors' fills, translucent ones laid over the ones below, on white.
 import type { Page } from 'playwright-core';
 
+type Rgba = [number, number, number, number];
+
+/** The colour arithmetic page scripts share: parsing a computed colour, laying one over another, and the contrast ratio of two. */
+export interface ColourMath {
+  parse(colour: string): Rgba;
+  over(top: Rgba, below: Rgba): Rgba;
+  ratio(a: Rgba, b: Rgba): number;
+}
+
+declare global {
+  interface Window {
+    colourMath?: ColourMath;
+  }
+}
+
+/** Puts `window.colourMath` in the page; it runs there, so it holds all it needs. */
+function installColourMath(): void {
+  const parse = (colour: string): Rgba => {
+    const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts.length > 3 ? parts[3] : 1];
+  };
+  const over = (top: Rgba, below: Rgba): Rgba => {
+    const alpha = top[3];
+    return [0, 1, 2].map((i) => top[i] * alpha + below[i] * (1 - alpha)).concat(1) as Rgba;
+  };
+  const luminance = ([r, g, b]: Rgba): number => {
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const ratio = (a: Rgba, b: Rgba): number => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  window.colourMath = { parse, over, ratio };
+}
+
+/** Makes `window.colourMath` available to the page scripts evaluated after it. */
+export async function withColourMath(page: Page): Promise<void> {
+  await page.evaluate(installColourMath);
+}
+
 /** The contrast ratio (1 to 21, two decimals) of the text of each selector's first element; 0 when there is no element. */
-export function textContrasts(page: Page, selectors: readonly string[]): Promise<Record<string, number>> {
+export async function textContrasts(page: Page, selectors: readonly string[]): Promise<Record<string, number>> {
+  await withColourMath(page);
   return page.evaluate((list) => {
-    type Rgba = [number, number, number, number];
-    const parse = (colour: string): Rgba => {
-      const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
-      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts.length > 3 ? parts[3] : 1];
-    };
-    const over = (top: Rgba, below: Rgba): Rgba => {
-      const alpha = top[3];
-      return [0, 1, 2].map((i) => top[i] * alpha + below[i] * (1 - alpha)).concat(1) as Rgba;
-    };
-    const luminance = ([r, g, b]: Rgba): number => {
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
+    const { parse, over, ratio } = window.colourMath!;
     const backdrop = (element: Element): Rgba => {
       const fills: Rgba[] = [];
       for (let node: Element | null = element; node; node = node.parentElement) fills.push(parse(getComputedStyle(node).backgroundColor));
@@ -33,8 +63,7 @@ export function textContrasts(page: Page, selectors: readonly string[]): Promise
         if (!element) return [selector, 0];
         const back = backdrop(element);
         const text = over(parse(getComputedStyle(element).color), back);
-        const [light, dark] = [luminance(text), luminance(back)].sort((a, b) => b - a);
-        return [selector, Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100];
+        return [selector, Math.round(ratio(text, back) * 100) / 100];
       }),
     );
   }, selectors);

@@ -4,6 +4,7 @@
 // labels over each other, and text contrast of at least 4.5 : 1 (3 : 1 for
 // large text) against what lies behind it.
 import type { Page } from 'playwright-core';
+import { withColourMath } from './contrast';
 
 export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap';
 
@@ -28,7 +29,8 @@ export interface LookProblem {
 }
 
 /** The problems of the screen shown, less those that an exception of the theme covers. */
-export function lookProblems(page: Page, theme: string, exceptions: readonly LookException[]): Promise<LookProblem[]> {
+export async function lookProblems(page: Page, theme: string, exceptions: readonly LookException[]): Promise<LookProblem[]> {
+  await withColourMath(page);
   const excused = exceptions.filter((exception) => !exception.themes || exception.themes.includes(theme));
   return page.evaluate((exceptions) => {
     type Rgba = [number, number, number, number];
@@ -91,21 +93,7 @@ export function lookProblems(page: Page, theme: string, exceptions: readonly Loo
     }
 
     // Texts: clipped, under a control of the same screen, and their contrast.
-    const parse = (colour: string): Rgba => {
-      const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
-      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts.length > 3 ? parts[3] : 1];
-    };
-    const over = (top: Rgba, below: Rgba): Rgba => {
-      const alpha = top[3];
-      return [0, 1, 2].map((i) => top[i] * alpha + below[i] * (1 - alpha)).concat(1) as Rgba;
-    };
-    const luminance = ([r, g, b]: Rgba): number => {
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
+    const { parse, over, ratio } = window.colourMath!;
     const opacityOf = (element: Element): number => {
       let opacity = 1;
       for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -121,10 +109,6 @@ export function lookProblems(page: Page, theme: string, exceptions: readonly Loo
         return [fill[0], fill[1], fill[2], fill[3] * opacityOf(node)] as Rgba;
       });
       return fills.reduceRight<Rgba>((below, fill) => over(fill, below), [255, 255, 255, 1]);
-    };
-    const ratio = (a: Rgba, b: Rgba) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-      return (light + 0.05) / (dark + 0.05);
     };
     const seen = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

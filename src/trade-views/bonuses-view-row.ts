@@ -3,7 +3,8 @@ import { formatPrice } from '../core/price-format';
 import { L } from '../localization/translate';
 import { ProtoChangeBonusType } from '../protocol/tx-model-enums';
 import type { Bonus } from '../trading/records/bonus';
-import { CommonTradingViewRow, type CommonTradingViewRowOptions, type TradeRowRecord } from './common-trading-view-row';
+import { BalanceEntryRow } from './balance-entry-row';
+import type { CommonTradingViewRowOptions, TradeRowRecord } from './common-trading-view-row';
 import { formatUserTime, type UserTimeSource } from './user-time';
 
 function bonusTypeName(operationType: number): string {
@@ -22,7 +23,7 @@ export interface BonusRowData {
 }
 
 /** One bonus entry: time, type and amount; its details hold "BID" with the id and the note ("—" without one), written as text. */
-export class BonusesViewRow extends CommonTradingViewRow<Bonus & TradeRowRecord> {
+export class BonusesViewRow extends BalanceEntryRow<Bonus & TradeRowRecord> {
   static getBonusData(bonus: Bonus, account: UserTimeSource): BonusRowData {
     return {
       time: formatUserTime(account, bonus.changeBonusTime),
@@ -34,17 +35,6 @@ export class BonusesViewRow extends CommonTradingViewRow<Bonus & TradeRowRecord>
   }
 
   constructor(options: CommonTradingViewRowOptions<Bonus & TradeRowRecord>) {
-    const data = BonusesViewRow.getBonusData(options.order, options.context.account);
-    super({
-      ...options,
-      mainItemValues: [data.time, data.type, data.amount],
-      additionalItemNames: [L('ID'), L('Note')],
-      additionalItemValues: [data.id, data.note],
-      expandableRows: true,
-    });
-    this.container.dataset.id = String(options.order.id);
+    super(options, BonusesViewRow.getBonusData(options.order, options.context.account));
   }
-
-  /** A bonus entry never changes. */
-  override refresh(): void {}
 }

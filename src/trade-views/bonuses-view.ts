@@ -1,4 +1,3 @@
-import type { EventDriven } from '../core/event-driven';
 import { collapseVolume, formatPrice } from '../core/price-format';
 import type { StateEmitter } from '../core/state-emitter';
 import { L } from '../localization/translate';
@@ -6,15 +5,14 @@ import { el } from '../ui/el';
 import type { UIComponentOptions } from '../ui/ui-component';
 import { BonusesRowRepository } from './bonuses-row-repository';
 import { BonusesViewRow } from './bonuses-view-row';
-import { CommonTradingView, type CommonTradingViewEvents, type CommonTradingViewState } from './common-trading-view';
+import type { CommonTradingViewState } from './common-trading-view';
+import { HistoryPageView, type HistoryPageEvents } from './history-page-view';
 import type { RecordRowClass } from './table';
 import { writeText } from './trade-row-cells';
 import type { TradeViewOptions } from './trade-views-ports';
-import { TradingTable } from './trading-table';
+import type { TradingTable } from './trading-table';
 
-export type BonusesViewEvents = CommonTradingViewEvents & {
-  heightChanged: [];
-};
+export type BonusesViewEvents = HistoryPageEvents;
 
 /** What the bonuses dialog saves: the change time of the latest bonus entry the user has seen. */
 export interface BonusesDialogState extends CommonTradingViewState {
@@ -32,7 +30,7 @@ type FigureName = 'bonus' | 'activeBonus' | 'conversion' | 'realizedBonus';
  * ratio and the realised bonus. Every fill of the table marks the entries as
  * seen in the saved record.
  */
-export class BonusesView extends CommonTradingView<BonusesRowRepository, BonusesViewEvents> {
+export class BonusesView extends HistoryPageView<BonusesRowRepository, BonusesViewEvents> {
   readonly rowClass = BonusesViewRow;
   state: BonusesDialogState = {};
   private readonly readyState: StateEmitter<boolean> | undefined;
@@ -56,27 +54,14 @@ export class BonusesView extends CommonTradingView<BonusesRowRepository, Bonuses
     this.bindEvents();
   }
 
-  /** The rows stay; the repository keeps following the bonuses. */
-  override onDeactivate(): void {
-    this.isActive = false;
-    this.table?.deActivate();
-    this.unbindEvents();
-  }
-
   override bindEvents(): void {
     if (this.isBound || !this.isDomCreated) return;
     super.bindEvents();
-    if (this.readyState) {
-      this.ownWhileBound(
-        this.readyState.subscribe((ready, previous) => {
-          if (ready === true && previous === false) this.refresh();
-        }),
-      );
-    }
+    if (this.readyState) this.refreshWhenReady(this.readyState);
     this.listenTo(this.account, 'updated', () => this.updateActiveBonus());
     this.ownWhileBound(this.repository.bonuses.changed.subscribe(() => this.refreshAll()));
     this.listenTo(this.repository, 'update', () => this.refreshAll());
-    this.listenTo(this.table as TradingTable, 'toggle_expand', () => this.events().trigger('heightChanged'));
+    this.listenTo(this.table as TradingTable, 'toggle_expand', () => this.heightChanged());
   }
 
   /** Refreshes at once. */
@@ -102,19 +87,12 @@ export class BonusesView extends CommonTradingView<BonusesRowRepository, Bonuses
   }
 
   protected override buildPage(): void {
-    const header = this.createHeader();
-    const titles = [L('Date'), L('Type'), L('Amount')];
-    header.append(...titles.map((title, index) => el('div', { className: `column-${index + 1}`, text: title })));
-    const table = this.adoptTable(
-      new TradingTable({
-        parent: this,
-        className: 'three-items-per-row',
-        emptyText: L('No Bonuses to Display'),
-        rowClass: BonusesViewRow as unknown as RecordRowClass,
-        rowsThreshold: 0,
-        rowContext: this.rowContext(),
-      }),
-    );
+    const { header, table } = this.buildList({
+      titles: [L('Date'), L('Type'), L('Amount')],
+      className: 'three-items-per-row',
+      emptyText: L('No Bonuses to Display'),
+      rowClass: BonusesViewRow as unknown as RecordRowClass,
+    });
     this.container.append(header, table.container, this.buildFooter());
     this.refresh();
   }
@@ -182,10 +160,6 @@ export class BonusesView extends CommonTradingView<BonusesRowRepository, Bonuses
 
   private refreshAll(): void {
     this.refresh();
-    this.events().trigger('heightChanged');
-  }
-
-  private events(): EventDriven<BonusesViewEvents> {
-    return this as unknown as EventDriven<BonusesViewEvents>;
+    this.heightChanged();
   }
 }

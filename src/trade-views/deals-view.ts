@@ -1,5 +1,4 @@
 import { dictionary } from '../core/dictionary';
-import type { EventDriven } from '../core/event-driven';
 import { formatPrice } from '../core/price-format';
 import type { StateEmitter } from '../core/state-emitter';
 import { StateEmitter as Emitter } from '../core/state-emitter';
@@ -8,7 +7,8 @@ import { L } from '../localization/translate';
 import type { Deal } from '../trading/records/deal';
 import { el } from '../ui/el';
 import type { UIComponentOptions } from '../ui/ui-component';
-import { CommonTradingView, type CommonTradingViewEvents, type CommonTradingViewState } from './common-trading-view';
+import type { CommonTradingViewState } from './common-trading-view';
+import { HistoryPageView, type HistoryPageEvents } from './history-page-view';
 import { DEALS_PAGE_PERIOD } from './deals-period';
 import { DealsRowRepository, type DealsSource } from './deals-row-repository';
 import { DealsViewRow, type DealsRowContext, type DealsSymbolSource } from './deals-view-row';
@@ -16,11 +16,9 @@ import type { RecordRowClass } from './table';
 import type { TableRow } from './table-row';
 import { writeText } from './trade-row-cells';
 import type { TradeViewOptions } from './trade-views-ports';
-import { TradingTable } from './trading-table';
+import type { TradingTable } from './trading-table';
 
-export type DealsViewEvents = CommonTradingViewEvents & {
-  heightChanged: [];
-};
+export type DealsViewEvents = HistoryPageEvents;
 
 /** What the History page uses of the application's services. */
 export interface DealsViewServices {
@@ -50,7 +48,7 @@ function trendClass(value: number): string {
  * and of all loaded deals below, and a note that the history may be cut. It
  * downloads nothing until it is first shown.
  */
-export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEvents> {
+export class DealsView extends HistoryPageView<DealsRowRepository, DealsViewEvents> {
   readonly rowClass = DealsViewRow;
   readonly loadingState = new Emitter<boolean>(false);
   filterValue = '';
@@ -67,9 +65,9 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
       accountManager: history.signIns,
       isMobile: history.env.isMobile(),
     });
-    super({ ...options, name: 'dealsView', className: 'historyView' }, repository);
+    // The list counts as arrived only while nothing downloads.
+    super({ ...options, name: 'dealsView', className: 'historyView' }, repository, true);
     this.history = history;
-    this.isVisible = false;
     repository.updateFilters({ period: DEALS_PAGE_PERIOD, textMatch: '' });
     this.own(repository.loadingState.subscribe((loading) => this.loadingState.next(loading)));
     this.own(this.loadingState.subscribe((loading, previous) => this.applyLoadingState(loading, previous)));
@@ -87,13 +85,6 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
     return { ...super.rowContext(), symbolManager: this.history.symbolManager, isQOR: () => this.history.env.isQOR() };
   }
 
-  /** Builds the page on the first activation; the list counts as arrived only while nothing downloads. */
-  override activate(): void {
-    if (this.active) return;
-    this.active = true;
-    this.onActivate();
-  }
-
   override onActivate(): void {
     this.isActive = true;
     if (!this.isDomCreated) this.buildPage();
@@ -101,13 +92,6 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
     this.refreshTradingAbility();
     this.refresh();
     this.table?.activate();
-  }
-
-  /** The repository and the deals service stay as they are; the service keeps taking new deals. */
-  override onDeactivate(): void {
-    this.isActive = false;
-    this.table?.deActivate();
-    this.unbindEvents();
   }
 
   override bindEvents(): void {
@@ -125,15 +109,6 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
         }),
       );
     }
-  }
-
-  /** The swipe container calls it whenever a swipe ends on the page: the deals download, and a page come to the front makes its rows again. */
-  override setVisible(): void {
-    const cameToFront = !this.isVisible;
-    super.setVisible();
-    void this.repository.activate();
-    // A swipe that ends where it began keeps the rows, and the row a route has just opened.
-    if (cameToFront) this.refresh();
   }
 
   /** Only the deals of one symbol ("" for all). */
@@ -166,19 +141,12 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
 
   protected override buildPage(): void {
     this.addClass('table-with-time', 'deals-table');
-    const header = this.createHeader();
-    const titles = [L(dictionary('Symbol')), L('Size'), L('Side'), L('Net P&L'), L('Opening Time'), L('Closing Time')];
-    header.append(...titles.map((title, index) => el('div', { className: `column-${index + 1}`, text: title })));
-    const table = this.adoptTable(
-      new TradingTable({
-        parent: this,
-        className: 'b-table_theme_deals',
-        emptyText: L('No Deals to Display'),
-        rowClass: DealsViewRow as unknown as RecordRowClass,
-        rowsThreshold: 0,
-        rowContext: this.rowContext(),
-      }),
-    );
+    const { header, table } = this.buildList({
+      titles: [L(dictionary('Symbol')), L('Size'), L('Side'), L('Net P&L'), L('Opening Time'), L('Closing Time')],
+      className: 'b-table_theme_deals',
+      emptyText: L('No Deals to Display'),
+      rowClass: DealsViewRow as unknown as RecordRowClass,
+    });
     this.container.append(header, table.container, this.buildFooter());
     this.isLoaded = false;
     this.applyLoadingState(this.loadingState.get() === true, undefined);
@@ -212,7 +180,7 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
   private onFilteredItemsChanged(): void {
     if (!this.isDomCreated || !this.isActive || !this.table) return;
     this.replaceAll(this.repository.items);
-    this.events().trigger('heightChanged');
+    this.heightChanged();
   }
 
   /** The sums, while the page is on screen: the filtered one and the separator only under a filter or when the two differ. */
@@ -238,11 +206,7 @@ export class DealsView extends CommonTradingView<DealsRowRepository, DealsViewEv
     const page = this.filterValue ? `deals/filter/${encodeURIComponent(this.filterValue)}` : 'deals';
     const deal = (row as DealsViewRow).order;
     this.router.go(row.isExpanded ? `${page}/${deal.dealId}` : page);
-    this.events().trigger('heightChanged');
-  }
-
-  private events(): EventDriven<DealsViewEvents> {
-    return this as unknown as EventDriven<DealsViewEvents>;
+    this.heightChanged();
   }
 }
 

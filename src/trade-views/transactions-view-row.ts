@@ -1,8 +1,8 @@
 import { EM_DASH } from '../core/number-format';
 import { formatPrice } from '../core/price-format';
-import { L } from '../localization/translate';
 import type { Transaction } from '../trading/records/transaction';
-import { CommonTradingViewRow, type CommonTradingViewRowOptions, type TradeRowRecord } from './common-trading-view-row';
+import { BalanceEntryRow } from './balance-entry-row';
+import type { CommonTradingViewRowOptions, TradeRowRecord } from './common-trading-view-row';
 import { formatUserTime, type UserTimeSource } from './user-time';
 
 /** The values a row of a balance change shows, fixed when it is made. */
@@ -15,7 +15,7 @@ export interface TransactionRowData {
 }
 
 /** One balance change: time, type and amount; its details hold the id and the note ("—" without one), written as text. */
-export class TransactionsViewRow extends CommonTradingViewRow<Transaction & TradeRowRecord> {
+export class TransactionsViewRow extends BalanceEntryRow<Transaction & TradeRowRecord> {
   static getOrderData(transaction: Transaction, account: UserTimeSource): TransactionRowData {
     return {
       id: transaction.id,
@@ -27,17 +27,6 @@ export class TransactionsViewRow extends CommonTradingViewRow<Transaction & Trad
   }
 
   constructor(options: CommonTradingViewRowOptions<Transaction & TradeRowRecord>) {
-    const data = TransactionsViewRow.getOrderData(options.order, options.context.account);
-    super({
-      ...options,
-      mainItemValues: [data.time, data.type, data.amount],
-      additionalItemNames: [L('ID'), L('Note')],
-      additionalItemValues: [data.id, data.note],
-      expandableRows: true,
-    });
-    this.container.dataset.id = String(data.id);
+    super(options, TransactionsViewRow.getOrderData(options.order, options.context.account));
   }
-
-  /** A balance change never changes. */
-  override refresh(): void {}
 }

@@ -5,17 +5,16 @@ import { L } from '../localization/translate';
 import type { Transaction } from '../trading/records/transaction';
 import { el } from '../ui/el';
 import type { UIComponentOptions } from '../ui/ui-component';
-import { CommonTradingView, type CommonTradingViewEvents, type CommonTradingViewState } from './common-trading-view';
+import type { CommonTradingViewState } from './common-trading-view';
+import { HistoryPageView, type HistoryPageEvents } from './history-page-view';
 import type { RecordRowClass } from './table';
 import { writeText } from './trade-row-cells';
 import type { TradeViewOptions } from './trade-views-ports';
-import { TradingTable } from './trading-table';
+import type { TradingTable } from './trading-table';
 import { TransactionsRowRepository } from './transactions-row-repository';
 import { TransactionsViewRow } from './transactions-view-row';
 
-export type TransactionsViewEvents = CommonTradingViewEvents & {
-  heightChanged: [];
-};
+export type TransactionsViewEvents = HistoryPageEvents;
 
 export type TransactionsViewOptions = TradeViewOptions &
   UIComponentOptions & { history: { symbolManager: { readonly readyState: StateEmitter<boolean> } } };
@@ -27,23 +26,16 @@ export type TransactionsViewOptions = TradeViewOptions &
  * repository follows the page's visibility, so nothing is asked before the
  * page is first shown.
  */
-export class TransactionsView extends CommonTradingView<TransactionsRowRepository, TransactionsViewEvents> {
+export class TransactionsView extends HistoryPageView<TransactionsRowRepository, TransactionsViewEvents> {
   readonly rowClass = TransactionsViewRow;
   private readonly readyState: StateEmitter<boolean>;
   private totals: { deposit: HTMLElement; withdrawal: HTMLElement } | undefined;
 
   constructor(options: TransactionsViewOptions) {
     const symbolManager = options.history.symbolManager;
-    super({ ...options, name: 'transactionsView', className: 'transactionsView' }, new TransactionsRowRepository({ account: options.account, symbolManager }));
+    // The list counts as arrived on the collection's "loaded".
+    super({ ...options, name: 'transactionsView', className: 'transactionsView' }, new TransactionsRowRepository({ account: options.account, symbolManager }), true);
     this.readyState = symbolManager.readyState;
-    this.isVisible = false;
-  }
-
-  /** Builds the page on the first activation; the list counts as arrived on the collection's "loaded". */
-  override activate(): void {
-    if (this.active) return;
-    this.active = true;
-    this.onActivate();
   }
 
   override onActivate(): void {
@@ -55,23 +47,12 @@ export class TransactionsView extends CommonTradingView<TransactionsRowRepositor
     this.refreshTradingAbility();
   }
 
-  /** The repository follows the page's visibility, not its activation. */
-  override onDeactivate(): void {
-    this.isActive = false;
-    this.table?.deActivate();
-    this.unbindEvents();
-  }
-
   override bindEvents(): void {
     if (this.isBound || !this.isDomCreated) return;
     super.bindEvents();
     const transactions = this.repository.collection;
     this.listenTo(this.account, 'updated', () => this.updateTotal());
-    this.ownWhileBound(
-      this.readyState.subscribe((ready, previous) => {
-        if (ready === true && previous === false) this.refresh();
-      }),
-    );
+    this.refreshWhenReady(this.readyState);
     this.listenTo(transactions, 'updateAll', () => this.refreshAll());
     this.listenTo(transactions, 'clear', () => this.refreshAll());
     this.listenTo(transactions, 'loaded', () => this.handleLoaded());
@@ -86,14 +67,6 @@ export class TransactionsView extends CommonTradingView<TransactionsRowRepositor
     });
     this.listenTo(this.repository, 'loadFailed', () => this.table?.setLoading(false));
     this.listenTo(this.table as TradingTable, 'toggle_expand', () => this.heightChanged());
-  }
-
-  /** The swipe container calls it whenever a swipe ends on the page: the repository lists (and may load) the history. */
-  override setVisible(): void {
-    const cameToFront = !this.isVisible;
-    super.setVisible();
-    void this.repository.activate();
-    if (cameToFront) this.refresh();
   }
 
   override setInvisible(): void {
@@ -123,19 +96,12 @@ export class TransactionsView extends CommonTradingView<TransactionsRowRepositor
   override setState(): void {}
 
   protected override buildPage(): void {
-    const header = this.createHeader();
-    const titles = [L('Date'), L('Type'), L('Amount')];
-    header.append(...titles.map((title, index) => el('div', { className: `column-${index + 1}`, text: title })));
-    const table = this.adoptTable(
-      new TradingTable({
-        parent: this,
-        className: 'b-table_theme_transactions three-items-per-row',
-        emptyText: L('No Transactions to Display'),
-        rowClass: TransactionsViewRow as unknown as RecordRowClass,
-        rowsThreshold: 0,
-        rowContext: this.rowContext(),
-      }),
-    );
+    const { header, table } = this.buildList({
+      titles: [L('Date'), L('Type'), L('Amount')],
+      className: 'b-table_theme_transactions three-items-per-row',
+      emptyText: L('No Transactions to Display'),
+      rowClass: TransactionsViewRow as unknown as RecordRowClass,
+    });
     const deposit = el('span', { className: 'b-account-info__value', text: 'N/A' });
     const withdrawal = el('span', { className: 'b-account-info__value', text: 'N/A' });
     this.totals = { deposit, withdrawal };
@@ -152,10 +118,6 @@ export class TransactionsView extends CommonTradingView<TransactionsRowRepositor
   private refreshAll(): void {
     this.refresh();
     this.heightChanged();
-  }
-
-  private heightChanged(): void {
-    this.events().trigger('heightChanged');
   }
 
   private events(): EventDriven<TransactionsViewEvents> {

@@ -5,7 +5,8 @@ import { OrderType, TradeSide } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { InfiniteScrollList } from '../../ui/infinite-scroll-list';
-import { AbstractAsset, type AbstractAssetOptions } from './abstract-asset';
+import type { AbstractAssetOptions } from './abstract-asset';
+import { LiveBookAsset } from './live-book-asset';
 import { buildPriceModel, emptyRowData, prepareMacroData, priceUnits, type DraggingOrder, type MacroData, type PriceRowData } from './price-dom-data';
 import { PriceDomRow, type PriceDomRowOwner, type RowSide, type SideStatus } from './price-dom-row';
 
@@ -43,7 +44,7 @@ export interface PriceDomOptions extends AbstractAssetOptions {
 
 const OPEN_STATUS: Record<RowSide, SideStatus> = { sell: { allowed: true, title: '' }, buy: { allowed: true, title: '' } };
 
-export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomRowOwner {
+export class PriceDom extends LiveBookAsset<PriceDomEvents> implements PriceDomRowOwner {
   override MIN_HEIGHT = HEIGHT;
   override DEF_HEIGHT = HEIGHT;
   override MAX_HEIGHT = HEIGHT;
@@ -56,8 +57,6 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
   readonly rowsIndex = new Map<number, PriceDomRow>();
   readonly rowsPool: PriceDomRow[] = [];
   draggingOrder: DraggingOrder | undefined;
-  /** The trading server is lost: the rows are cleared and take no taps until it is back. */
-  disconnected = false;
   sideStatus: Record<RowSide, SideStatus> = OPEN_STATUS;
   list: InfiniteScrollList | undefined;
   private readonly message = el('div', 'markets-closed', [L('Markets closed')]);
@@ -129,16 +128,11 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
     super._bindEvents();
     this.listenTo(this.symbol, 'marketDataUpdateComplete', () => this.fillMarketData());
     this.services.account.on(ACCOUNT_EVENTS, () => this.fillMarketData(), this.accountListener);
-    this.listenTo(this.symbolManager, 'disconnect', () => this.onDisconnect());
-    this.listenTo(this.symbolManager, 'readyAfterReconnect', () => this.onReconnect());
-    if (this.symbol.isTradingScheduled) this.open();
-    else this.close();
   }
 
   override _unbindEvents(): void {
     super._unbindEvents();
     this.services.account.off(undefined, this.accountListener);
-    this.stopListening(this.symbolManager);
   }
 
   override open(): void {
@@ -171,20 +165,11 @@ export class PriceDom extends AbstractAsset<PriceDomEvents> implements PriceDomR
   // ---- Trading server ----
 
   /** The book is gone with the server: no row may show or act on its prices. */
-  private onDisconnect(): void {
-    this.disconnected = true;
-    this.addClass('disconnected');
+  protected clearBook(): void {
     this.model = undefined;
     this.macroData = undefined;
     this.addClass('empty');
     this.repaintEmpty();
-  }
-
-  private onReconnect(): void {
-    if (!this.disconnected) return;
-    this.disconnected = false;
-    this.removeClass('disconnected');
-    this.fillMarketData();
   }
 
   // ---- Rows ----

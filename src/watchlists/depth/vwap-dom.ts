@@ -5,7 +5,8 @@ import { OrderType, TradeSide } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { el } from '../../ui/el';
-import { AbstractAsset, type AbstractAssetOptions } from './abstract-asset';
+import type { AbstractAssetOptions } from './abstract-asset';
+import { LiveBookAsset } from './live-book-asset';
 import type { DepthVolumeSelect } from './depth-services';
 
 const HEIGHT = 142;
@@ -28,7 +29,7 @@ export function defaultVolumes(symbol: TreeSymbol): number[] {
   return symbol.getVolumesList().slice(-ROWS_COUNT);
 }
 
-export class VwapDom extends AbstractAsset {
+export class VwapDom extends LiveBookAsset {
   override MIN_HEIGHT = HEIGHT;
   override DEF_HEIGHT = HEIGHT;
   override MAX_HEIGHT = HEIGHT;
@@ -37,8 +38,6 @@ export class VwapDom extends AbstractAsset {
   /** The rows of each side in their on-screen order, smallest volume first. */
   sellItems: VwapRow[] = [];
   buyItems: VwapRow[] = [];
-  /** The trading server is lost: prices are cleared and taps send nothing until it is back. */
-  disconnected = false;
   private readonly layout = el('div', 'depth-layout', [this.sellDepth, this.buyDepth]);
   private readonly messages = [el('div', 'markets-closed', [L('Markets closed')]), el('div', 'markets-closed', [L('Markets closed')])];
   private spreadBox: { element: HTMLElement; value: HTMLElement; side: number; index: number | undefined } | undefined;
@@ -92,15 +91,6 @@ export class VwapDom extends AbstractAsset {
     if (this.isSymbolBound) return;
     super._bindEvents();
     this.listenTo(this.symbol, 'marketDataUpdateComplete', () => this.refresh());
-    this.listenTo(this.symbolManager, 'disconnect', () => this.onDisconnect());
-    this.listenTo(this.symbolManager, 'readyAfterReconnect', () => this.onReconnect());
-    if (this.symbol.isTradingScheduled) this.open();
-    else this.close();
-  }
-
-  override _unbindEvents(): void {
-    super._unbindEvents();
-    this.stopListening(this.symbolManager);
   }
 
   override open(): void {
@@ -220,9 +210,7 @@ export class VwapDom extends AbstractAsset {
   }
 
   /** The book is gone with the server: no price may stay on screen or be traded on. */
-  private onDisconnect(): void {
-    this.disconnected = true;
-    this.addClass('disconnected');
+  protected clearBook(): void {
     for (const row of [...this.sellItems, ...this.buyItems]) {
       row.prev = undefined;
       row.price.textContent = '';
@@ -230,13 +218,6 @@ export class VwapDom extends AbstractAsset {
       row.mark = '';
     }
     this.hideSpread();
-  }
-
-  private onReconnect(): void {
-    if (!this.disconnected) return;
-    this.disconnected = false;
-    this.removeClass('disconnected');
-    this.refresh();
   }
 
   override update(): void {}

@@ -53,13 +53,13 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'tables/trading-tables',
     view: 'tradingTable',
-    unwritten: { 'b-ib-accounts-table': DESKTOP, 'b-ib-history-table': DESKTOP, 'btn-double': DESKTOP, 'btn-info': DESKTOP, 'btn-modify': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP, custom_cursor: DESKTOP, ordersTable: DESKTOP, transactionsTable: DESKTOP },
+    unwritten: { 'b-ib-accounts-table': DESKTOP, 'b-ib-history-table': DESKTOP, 'btn-double': DESKTOP, 'btn-info': DESKTOP, 'btn-modify': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP, ordersTable: DESKTOP, transactionsTable: DESKTOP },
   },
   { partial: 'list-views/list-views', view: 'historyView', unwritten: { forPositionsView: DESKTOP, splitter: DESKTOP, toolbarButton: DESKTOP } },
   {
     partial: 'profile-alerts/price-alerts',
     view: 'priceAlertPage',
-    unwritten: { 'b-dialog-outer': DESKTOP, dialogContent: DESKTOP, 'new-order-image': DESKTOP, 'price-alert-overlay': DESKTOP, priceAlert1: DESKTOP, priceAlert2: DESKTOP, priceAlertMarker: DESKTOP, 'symbol-type': DESKTOP, topDialog: DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
+    unwritten: { 'new-order-image': DESKTOP, 'price-alert-overlay': DESKTOP, priceAlert1: DESKTOP, priceAlert2: DESKTOP, priceAlertMarker: DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
 ];

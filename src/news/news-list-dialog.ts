@@ -11,10 +11,10 @@ export class NewsListDialog extends Dialog {
 
   constructor(options: NewsViewOptions) {
     super({ className: 'news-list-dialog', fullscreenMode: true, title: L('News') });
-    this.view = new NewsView(options);
+    this.view = this.own(new NewsView(options));
     this.view.container.append(el('div', 'waitingIndicator'));
     this.view.container.classList.add('loading');
-    this.$content.append(this.view.container);
+    this.view.appendTo(this.$content);
     this.view.on('loading', () => this.setLoading(true));
     this.view.on('loaded', () => this.setLoading(false));
   }

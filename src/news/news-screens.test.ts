@@ -73,6 +73,18 @@ describe('the news list', () => {
     expect(view.getRowByArticleId('18')).toBeUndefined();
   });
 
+  it('leaves no listener on the feed and no timer of its own once destroyed, and ignores later headlines', async () => {
+    const { view, feed, serve, events } = await newsList();
+    const timersBefore = vi.getTimerCount();
+    serve('feeds:create', { id: 1, headline: 'H1', date: 'd' });
+    expect([feed.events.listenerCount() > 0, vi.getTimerCount() > timersBefore]).toEqual([true, true]);
+    const element = view.container;
+    view.destroy();
+    serve('feeds:create', { id: 2, headline: 'H2', date: 'd' });
+    await vi.advanceTimersByTimeAsync(NEWS_SETTLE_MS * 2);
+    expect([feed.events.listenerCount(), vi.getTimerCount(), element.isConnected, events.includes('loaded')]).toEqual([0, timersBefore, false, false]);
+  });
+
   it('writes a headline with markup as text', async () => {
     const { view, serve } = await newsList();
     serve('feeds:create', { id: 1, headline: '<img src=x onerror="window.hit=1">', date: '<b>d</b>' });

@@ -1,10 +1,10 @@
 // The news list: a paged table of headlines with their dates, newest arrival
 // first, fed by its own feed connection; a tap on a headline opens the article.
-import { EventDriven } from '../core/event-driven';
 import { L } from '../localization/translate';
 import { Table } from '../trade-views/table';
 import { TableRow, type CellValue } from '../trade-views/table-row';
 import { el } from '../ui/el';
+import { UIComponent } from '../ui/ui-component';
 import { NewsConnection, type NewsArticle, type NewsFeedConfig, type NewsStreamRequest } from './news-connection';
 import type { NewsFeedEntry } from './news-socket';
 
@@ -76,51 +76,59 @@ export function headlineNodes(article: Pick<NewsArticle, 'headline' | 'isFlash'>
   return article.isFlash ? [el('i', 'zmdi zmdi-flash'), document.createTextNode(' '), text] : [text];
 }
 
-export class NewsView extends EventDriven<NewsViewEvents> {
-  readonly container = el('div', 'newsView');
+export class NewsView extends UIComponent<NewsViewEvents> {
   readonly feed: NewsConnection;
   filterValue = '';
   defaultFeedConfig: NewsFeedConfig | undefined;
   isFirstInitialize = false;
-  active = true;
+  override active = true;
   /** 20 rows a page (25 on a big screen), "More" as soon as one row is hidden. */
-  readonly table = new Table({ emptyText: L('No News to Display'), rowsThreshold: 0, expandableRows: false });
+  readonly table = this.own(new Table({ emptyText: L('No News to Display'), rowsThreshold: 0, expandableRows: false }));
   private symbolsReady = false;
   private filterAfterAddTimeout: ReturnType<typeof setTimeout> | undefined;
   private loadedTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: NewsViewOptions) {
-    super();
+    super({ className: 'newsView' });
     this.feed = options.feed ?? new NewsConnection();
-    this.container.append(
-      el('div', 'header-bar', [el('div', { className: 'column-1', text: L('Date') })]),
-      this.table.container,
-    );
-    this.container.addEventListener('click', (event) => this.handleTap(event));
+    this.createDom();
+    this.bindEvents();
     void options.whenSymbolsReady().then(() => {
+      if (this.hasDestroyed) return;
       this.symbolsReady = true;
       this.filter(this.filterValue, { force: true });
     });
     this.initFeed();
   }
 
+  override createDom(): void {
+    this.container.append(el('div', 'header-bar', [el('div', { className: 'column-1', text: L('Date') })]));
+    this.append(this.table);
+  }
+
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    this.listenTo(this.container, 'click', '.row', (_event, row) => this.handleTap(row));
+    if (this.active) this.bindFeed();
+  }
+
   initFeed(): void {
-    this.bindFeed();
     void this.feed.onConnect(this.options.feedEntry);
     this.filter(this.filterValue, { force: true });
   }
 
-  activate(): void {
+  override activate(): void {
     if (this.active) return;
     this.active = true;
     this.bindFeed();
     this.filter(this.filterValue, { force: true });
   }
 
-  deactivate(): void {
+  override deactivate(): void {
     if (!this.active) return;
     this.active = false;
-    this.feed.events.off(undefined, this);
+    this.stopListening(this.feed.events);
   }
 
   /** Asks for the news once the feed's configuration and the symbol catalogue are there. */
@@ -158,20 +166,20 @@ export class NewsView extends EventDriven<NewsViewEvents> {
     this.loadedTimer = setTimeout(() => this.trigger('loaded'), ms);
   }
 
+  /** Ends the feed listeners (with every other binding) and both timers. */
   override destroy(): void {
     clearTimeout(this.loadedTimer);
     clearTimeout(this.filterAfterAddTimeout);
-    this.feed.events.off(undefined, this);
-    this.table.destroy();
     super.destroy();
   }
 
   private bindFeed(): void {
-    this.feed.events.off(undefined, this);
-    this.feed.events.on('config', (config) => this.handleFeedConfig(config), this);
-    this.feed.events.on('add', (article, options) => this.handleFeedAdd(article, options), this);
-    this.feed.events.on('update', (article) => this.handleFeedUpdate(article), this);
-    this.feed.events.on('remove', (record) => this.handleFeedRemove(record), this);
+    const events = this.feed.events;
+    this.stopListening(events);
+    this.listenTo(events, 'config', (config) => this.handleFeedConfig(config));
+    this.listenTo(events, 'add', (article, options) => this.handleFeedAdd(article, options));
+    this.listenTo(events, 'update', (article) => this.handleFeedUpdate(article));
+    this.listenTo(events, 'remove', (record) => this.handleFeedRemove(record));
   }
 
   private handleFeedConfig(config: NewsFeedConfig): void {
@@ -222,8 +230,7 @@ export class NewsView extends EventDriven<NewsViewEvents> {
   }
 
   /** A flash headline has no article page and takes no taps. */
-  private handleTap(event: Event): void {
-    const element = (event.target as Element | null)?.closest?.('.row');
+  private handleTap(element: Element): void {
     const row = this.newsRows().find((candidate) => candidate.container === element);
     if (!row || row.article.isFlash) return;
     this.options.pushRoute('news/article/' + String(row.article.id));

@@ -155,9 +155,9 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await page.tap(`${ORDER_DIALOG} .buyBtn`);
       await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
       await page.waitForSelector('.mobile-notifications .notification:not(.waiting)');
-      await screenshotDrawn(page, `look-${variant.name}-positions-toast`);
       // The toast keeps the sheet's look: 0.8 opaque once grown in.
       await expect.poll(() => page.locator('.mobile-notifications .notification').first().evaluate((toast) => getComputedStyle(toast).opacity)).toBe('0.8');
+      await screenshotDrawn(page, `look-${variant.name}-positions-toast`);
       await noToasts();
       if (path(page) !== '/positions') await page.tap(MAIN_TAB(1));
       await expect.poll(() => path(page)).toBe('/positions');

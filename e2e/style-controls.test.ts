@@ -30,7 +30,8 @@ type Row = [selector: string, property: string, dark: string, light: string, qor
 
 /** Values the sheets state for the controls, read in the desktop layout, where the phone layer restyles nothing. */
 const DESKTOP_VALUES: readonly Row[] = [
-  ['#search .search', 'background-color', '#525252', '#ffffff', '#333f48', '#ffffff'],
+  // Light's search boxes take the grey of the light theme's filters stretch.
+  ['#search .search', 'background-color', '#525252', '#7f7f7f', '#333f48', '#ffffff'],
   ['#search .search', 'height', '30px', '30px', '30px', '30px'],
   ['#item-lists .itemList .checked', 'background-color', '#555555', '#555555', '#485966', '#555555'],
   ['#item-lists .itemList li', 'height', '29px', '29px', '29px', '29px'],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../core/event-driven';
+import { el } from '../ui/el';
 import { BackOfficeChatMessage, type MessageRepository } from './back-office-chat-message';
 import { BackOfficeRepositoriesConfig } from './back-office-repository';
 import { RequestWithdrawalChat, UploadsChat, UserManagementChat, type ChatRepository } from './user-management-chat';
@@ -31,7 +32,7 @@ function chat(messages: BackOfficeChatMessage[], options: { messaging?: boolean;
   const repository = new FakeSection();
   repository.messages = messages;
   const host = document.createElement('div');
-  host.innerHTML = '<hr class="b-chat-divider"><h4 class="b-chat-title">Chat</h4>';
+  host.append(el('hr', 'b-chat-divider'), el('h4', { className: 'b-chat-title', text: 'Chat' }));
   const container = document.createElement('div');
   host.append(container);
   document.body.append(host);

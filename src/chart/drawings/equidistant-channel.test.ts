@@ -5,7 +5,7 @@ import { added, drawingChart, touch } from './testing/drawing-fixture';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 /** A rising channel 100 px high on the side the phone gives a new one. */

@@ -6,7 +6,7 @@ import { added, drawingChart } from './testing/drawing-fixture';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   FibonacciRetracementMenu.SETTINGS = {};
 });
 

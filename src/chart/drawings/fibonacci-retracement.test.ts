@@ -11,7 +11,7 @@ import { added, drawingChart, twoPanes } from './testing/drawing-fixture';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 const texts = (drawing: FibonacciRetracement): string[] => drawing.texts.map((text) => text.node.textContent ?? '');

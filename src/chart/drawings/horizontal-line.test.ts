@@ -5,7 +5,7 @@ import { added, barsOf, drawingChart, touch } from './testing/drawing-fixture';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   HorizontalLine.SETTINGS.hasSnap = true;
 });
 

@@ -8,7 +8,7 @@ import { TrendLine } from './trend-line';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   for (const menu of [TrendLineMenu, RayMenu, HorizontalLineMenu]) menu.SETTINGS = {};
 });
 

@@ -9,7 +9,7 @@ import { added, barsOf, drawingChart } from './testing/drawing-fixture';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 const [upArrow] = MARKER_SHAPES;

@@ -10,7 +10,7 @@ import { TrendLine } from './trend-line';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   TrendLineMenu.SETTINGS = {};
 });
 

@@ -7,7 +7,7 @@ import { Triangle } from './triangle';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 describe('the rectangle and the ellipse', () => {

@@ -7,7 +7,7 @@ import { contentOfText, TextOverlay, textOfContent } from './text-overlay';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 function restore(record: Record<string, unknown>, environment?: Record<string, unknown>) {

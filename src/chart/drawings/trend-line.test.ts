@@ -6,7 +6,7 @@ import { readLineDash, screenAngle, TrendLine, trendLabel } from './trend-line';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 describe('the label of a trend line', () => {

@@ -7,7 +7,7 @@ const HOUR_MS = 3_600_000;
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 describe('a vertical line', () => {

@@ -7,7 +7,7 @@ import { OrderMarker } from './order-marker';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 const HOUR_MS = 3_600_000;

@@ -8,7 +8,7 @@ import { PositionMarker } from './position-marker';
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
 });
 
 type Status = { doublePositionsEnabled?: boolean; reversePositionsEnabled?: boolean };

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS, typeInto, useTradeDialogLook } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto, useTradeDialogLook } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -47,8 +47,11 @@ async function protect(page: Page, stopLoss: string, takeProfit?: string): Promi
   await page.getByText('The Position with ID 7001 was successfully modified.').first().waitFor({ timeout: 10_000 });
 }
 
-/** The demo account's EURUSD position in its dialog, with a stop loss and a take profit 60 pips from the bid; answers the bid. */
-async function openProtectedPosition(page: Page, url: string): Promise<number> {
+/**
+ * The demo account's EURUSD position in its dialog, with a stop loss and a take profit `distance` from the bid; answers the bid.
+ * Each test of the file takes its own distance: the broker keeps the levels the test before set, and the same levels again are no change.
+ */
+async function openProtectedPosition(page: Page, url: string, distance: number): Promise<number> {
   await openSignedInApp(page, url);
   await page.tap(MAIN_TAB(1));
   await page.waitForSelector(POSITION_ROWS, { timeout: 10_000 });
@@ -56,8 +59,8 @@ async function openProtectedPosition(page: Page, url: string): Promise<number> {
   await page.waitForSelector(modifyPage, { timeout: 10_000 });
   await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
   await page.waitForSelector(protectPage);
-  const bid = Number(await page.locator(`${protectPage} .price-info .bid`).textContent());
-  await protect(page, (bid - 0.006).toFixed(5), (bid + 0.006).toFixed(5));
+  const bid = await shownBid(page, protectPage);
+  await protect(page, (bid - distance).toFixed(5), (bid + distance).toFixed(5));
   return bid;
 }
 
@@ -71,15 +74,15 @@ describe('the position chart marks the position in Chromium against the demo bro
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const bid = await openProtectedPosition(page, session.app.url);
+    const bid = await openProtectedPosition(page, session.app.url, 0.005);
     await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
     await page.tap(`${chartPage} .fullscreen-button`);
     await expect.poll(() => path(page)).toBe('/positions/7001/full-chart');
     const fullScreen = '.chartDialog g[data-name="tradeMarker"]';
     await expect.poll(async () => (await levels(page, fullScreen)).map((level) => [level.label, level.tag]), { timeout: 10_000 }).toEqual([
       [expect.stringMatching(/^\d/), '1.08140'],
-      ['TP', (bid + 0.006).toFixed(5)],
-      ['SL', (bid - 0.006).toFixed(5)],
+      ['TP', (bid + 0.005).toFixed(5)],
+      ['SL', (bid - 0.005).toFixed(5)],
     ]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'position-chart-marker-full-screen.png') });
@@ -93,7 +96,7 @@ describe('the position chart marks the position in Chromium against the demo bro
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const bid = await openProtectedPosition(page, session.app.url);
+    const bid = await openProtectedPosition(page, session.app.url, 0.006);
 
     await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
     await expect.poll(() => path(page)).toBe('/positions/7001/chart');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS, typeInto, useTradeDialogLook } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto, useTradeDialogLook } from './support/phone-form';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const positionDialog = '.position-dialog.show';
@@ -48,7 +48,7 @@ describe('the position dialog after its full-screen chart, in Chromium against t
     await expect.poll(() => path(page)).toBe('/positions/7001/protect');
     await page.waitForSelector(protectPage);
     await page.tap(`${protectPage} .stopLoss .b-input-checkbox`);
-    const bid = Number(await page.locator(`${protectPage} .price-info .bid`).textContent());
+    const bid = await shownBid(page, protectPage);
     await typeInto(page, `${protectPage} .slPrice input`, (bid - 0.006).toFixed(5));
     await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
     await page.tap(`${protectPage} .protectButton`);

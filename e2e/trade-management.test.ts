@@ -6,7 +6,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto, useTradeDialogLook } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto, useTradeDialogLook } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -63,7 +63,7 @@ describe('managing trades in Chromium against the demo broker', () => {
     await expect.poll(() => path(page)).toBe('/positions/7001/protect');
     await page.waitForSelector(protectPage);
     await page.tap(`${protectPage} .stopLoss .b-input-checkbox`);
-    const bid = Number(await page.locator(`${protectPage} .price-info .bid`).textContent());
+    const bid = await shownBid(page, protectPage);
     await typeInto(page, `${protectPage} .slPrice input`, (bid - 0.0015).toFixed(5));
     await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
     await page.screenshot({ path: join(SCREENSHOTS, 'trade-management-protect.png') });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { usePlainLook } from './main-screen-look';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
@@ -32,4 +33,11 @@ export async function typeInto(page: Page, selector: string, text: string): Prom
   await page.tap(selector, { position: { x: 8, y: 8 } });
   await page.fill(selector, text);
   await page.locator(selector).dispatchEvent('change');
+}
+
+/** The bid a trade dialog's page shows, once its first quote has come (before that it reads "n/a"). */
+export async function shownBid(page: Page, pageSelector: string): Promise<number> {
+  const bid = page.locator(`${pageSelector} .price-info .bid`);
+  await expect.poll(async () => Number(await bid.textContent()) > 0, { timeout: 10_000 }).toBe(true);
+  return Number(await bid.textContent());
 }

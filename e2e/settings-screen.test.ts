@@ -22,9 +22,29 @@ async function openSettings(page: Page): Promise<void> {
   await page.waitForSelector(`${DIALOG}:not(.showing)`, { timeout: 10_000 });
 }
 
-/** Taps a select open and taps the item with exactly this text in its list. */
+/** Where the element is on the page, once it stands still (the pages have stopped sliding). */
+async function settledBox(page: Page, selector: string): Promise<string> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await page.locator(selector).boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [150], timeout: 15_000 },
+    )
+    .toBe(true);
+  return last;
+}
+
+/** Taps a select open once its page stands still, and taps the item with exactly this text in its list. */
 async function choose(page: Page, select: string, list: string, title: string): Promise<void> {
-  await page.locator(`${DIALOG} ${select} .valueHolder`).tap();
+  const holder = `${DIALOG} ${select} .valueHolder`;
+  await settledBox(page, holder);
+  await page.locator(holder).tap();
+  await settledBox(page, `.selectListContainerNew.${list}`);
   await page.locator(`.selectListContainerNew.${list} li`).getByText(title, { exact: true }).tap();
 }
 

@@ -132,3 +132,29 @@ describe('FlyingPanel closing', () => {
     panel.destroy();
   });
 });
+
+describe('FlyingPanel stacking', () => {
+  it.each([
+    ['a dialog stacked above the panels\' own order', '1000000', '10000', '1000001'],
+    ['a dialog below the panels\' own order', '2002', '10000', ''],
+  ])('shows above %s that holds its anchor, and drops the lift when hidden', (_name, dialogOrder, panelOrder, lifted) => {
+    const dialog = document.createElement('div');
+    dialog.className = 'dialog-mobile';
+    dialog.style.zIndex = dialogOrder;
+    const anchor = document.createElement('div');
+    dialog.append(anchor);
+    document.body.append(dialog);
+    const panel = new FlyingPanel({ anchor });
+    panel.container.classList.add('stacking-probe');
+    const sheet = document.createElement('style');
+    sheet.textContent = `.stacking-probe { z-index: ${panelOrder}; }`;
+    document.head.append(sheet);
+    panel.show();
+    expect(panel.container.style.zIndex).toBe(lifted);
+    panel.hide();
+    expect(panel.container.style.zIndex).toBe('');
+    panel.destroy();
+    sheet.remove();
+    dialog.remove();
+  });
+});

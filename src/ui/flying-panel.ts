@@ -59,6 +59,9 @@ interface Rect {
   height: number;
 }
 
+/** The phone dialogs, which stack themselves as they open. */
+const HOLDING_DIALOG_CLASS = 'dialog-mobile';
+
 function rectOf(element: Element): Rect {
   const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
   return { left, top, right, bottom, width, height };
@@ -107,16 +110,31 @@ export class FlyingPanel<M extends EventMap = AnyEventMap> extends UIComponent<M
   override show(force?: boolean): this {
     super.show(true);
     (this.noBodyAppend ? this.anchor : this.borderElem).append(this.container);
+    this.liftAboveHoldingDialog();
     if (this.autoUpdate || force) this.update();
     this.events().trigger('show');
     this.bindShown();
     return this;
   }
 
+  /**
+   * A panel added at the end of the page shows above the dialog its anchor sits in: a dialog
+   * stacks above every dialog open before it, and may so rise above the panels' own order.
+   */
+  private liftAboveHoldingDialog(): void {
+    if (this.noBodyAppend) return;
+    const dialog = this.anchor.closest(`.${HOLDING_DIALOG_CLASS}`);
+    if (!dialog) return;
+    const dialogOrder = parseInt(getComputedStyle(dialog).zIndex, 10);
+    const ownOrder = parseInt(getComputedStyle(this.container).zIndex, 10);
+    if (!Number.isNaN(dialogOrder) && !(ownOrder > dialogOrder)) this.container.style.zIndex = String(dialogOrder + 1);
+  }
+
   override hide(): this {
     if (this.hidden) return this;
     super.hide();
     this.container.remove();
+    this.container.style.removeProperty('z-index');
     this.events().trigger('hide');
     this.unbindShown();
     this.stopListening();

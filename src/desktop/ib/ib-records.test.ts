@@ -90,7 +90,8 @@ describe('an introduced account', () => {
 /** The named events of a repository, in order. */
 function eventsOf(repository: IBAccountsRepository | IBHistoryRepository): string[] {
   const seen: string[] = [];
-  for (const name of ['clear', 'updateAll', 'loaded']) repository.on(name, () => seen.push(name));
+  const named = repository as unknown as { on(name: string, callback: () => void): void };
+  for (const name of ['clear', 'updateAll', 'loaded']) named.on(name, () => seen.push(name));
   return seen;
 }
 

@@ -44,7 +44,8 @@ function describeFailure(error: unknown): string {
  * with `failureTitle`, shown with the order-error sound.
  */
 abstract class IBCommand<T, R = unknown> extends Command<T, IBCommandParams<R>> {
-  protected abstract readonly failureTitle: string;
+  /** The title of the notice of a failed request. */
+  protected abstract failureTitle(): string;
 
   protected abstract send(): DeferredPromise<T>;
 
@@ -59,7 +60,7 @@ abstract class IBCommand<T, R = unknown> extends Command<T, IBCommandParams<R>> 
   execute(): this {
     this.send()
       .done((answer) => this.onAnswer(answer))
-      .fail((error: unknown) => this.reject({ title: L(this.failureTitle), description: describeFailure(error) }));
+      .fail((error: unknown) => this.reject({ title: this.failureTitle(), description: describeFailure(error) }));
     return this;
   }
 
@@ -69,7 +70,9 @@ abstract class IBCommand<T, R = unknown> extends Command<T, IBCommandParams<R>> 
 }
 
 export class BecomeIBRequestCommand extends IBCommand<ProtoTraderRequestIbBecomingRes, BecomeIBRequest> {
-  protected readonly failureTitle = 'Request IB Status';
+  protected failureTitle(): string {
+    return L('Request IB Status');
+  }
 
   protected send(): DeferredPromise<ProtoTraderRequestIbBecomingRes> {
     return this.api.traderRequestIbBecoming();
@@ -82,7 +85,9 @@ export interface IBDepositBonusCommandParams extends IBCommandParams<IBDepositBo
 
 /** Credits a bonus to an introduced account, then says so. */
 export class IBDepositBonusRequestCommand extends IBCommand<ProtoIBDepositBonusRes, IBDepositBonusRequest> {
-  protected readonly failureTitle = 'Deposit Bonus Failed';
+  protected failureTitle(): string {
+    return L('Deposit Bonus Failed');
+  }
 
   get depositCurrency(): string {
     return (this.params as IBDepositBonusCommandParams).depositCurrency ?? '';
@@ -105,7 +110,9 @@ export class IBDepositBonusRequestCommand extends IBCommand<ProtoIBDepositBonusR
 
 /** The signed-in account's introducing-broker record: its rank, the rank ladder and its monthly volume. */
 export class IBRequestCommand extends IBCommand<ProtoIntroducingBrokerRes, undefined> {
-  protected readonly failureTitle = 'IB Status';
+  protected failureTitle(): string {
+    return L('IB Status');
+  }
 
   protected send(): DeferredPromise<ProtoIntroducingBrokerRes> {
     return this.api.introducingBroker();
@@ -113,7 +120,9 @@ export class IBRequestCommand extends IBCommand<ProtoIntroducingBrokerRes, undef
 }
 
 export class LoadIntroducedTraderListRequestCommand extends IBCommand<ProtoIntroducedTraderListRes, LoadIntroducedTraderListRequest> {
-  protected readonly failureTitle = 'Introduced Accounts';
+  protected failureTitle(): string {
+    return L('Introduced Accounts');
+  }
 
   protected send(): DeferredPromise<ProtoIntroducedTraderListRes> {
     return this.api.introducedTraderList(this.domainRequest.getServerRequest());
@@ -121,7 +130,9 @@ export class LoadIntroducedTraderListRequestCommand extends IBCommand<ProtoIntro
 }
 
 export class LoadIntroducingBrokerDealListRequestCommand extends IBCommand<ProtoIntroducingBrokerDealListRes, LoadIntroducingBrokerDealListRequest> {
-  protected readonly failureTitle = 'IB History';
+  protected failureTitle(): string {
+    return L('IB History');
+  }
 
   protected send(): DeferredPromise<ProtoIntroducingBrokerDealListRes> {
     return this.api.introducingBrokerDealList(this.domainRequest.getServerRequest());
@@ -129,7 +140,9 @@ export class LoadIntroducingBrokerDealListRequestCommand extends IBCommand<Proto
 }
 
 export class UpdateRebateRateRequestCommand extends IBCommand<ProtoUpdateRebateRateRes, UpdateRebateRateRequest> {
-  protected readonly failureTitle = 'Update rebate rate';
+  protected failureTitle(): string {
+    return L('Update rebate rate');
+  }
 
   protected send(): DeferredPromise<ProtoUpdateRebateRateRes> {
     return this.api.updateRebateRate(this.domainRequest.getServerRequest());

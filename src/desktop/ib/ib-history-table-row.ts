@@ -5,7 +5,7 @@ import type { IntroducingBrokerDeal } from './introducing-broker-deal';
 
 /** The symbols of the catalogue by id. */
 export interface SymbolNames {
-  getSymbolById(id: number): { readonly name: string } | undefined;
+  getSymbolById(id: number): { readonly name?: string } | undefined;
 }
 
 export interface IbHistoryReaderSources {

@@ -25,11 +25,6 @@ export interface StoredExecutionSettings {
   trailingStopLoss: boolean;
 }
 
-const MARKET_ORDER_TEXT = '"Market order" provide you the ability to buy or sell in a specified size at the best available price for that size';
-const QOR_MARKET_ORDER_TEXT = '"Market Order" provide you with ability to buy or sell in a specified size at the best available price for that size.';
-const INDICATIVE_PRICES = 'Note: Prices Shown on the DozuzEzede buttons are indicative only';
-const TRAILING_STOP_TOOLTIP =
-  'Select to convert your stop loss to a trailing stop loss. The trailing stop loss will remain fixed a set number of pips from the current spot price. Trailing stops are not modified when the spot price moves against the direction of the position. Trailing stop loss is changed every pip.';
 
 /**
  * The execution section of the quick-trade settings dialog: market range (or,
@@ -54,7 +49,7 @@ export class DozuzEzedeExecutionSettings extends UIComponent {
     this.model = options.model;
     this.isQOR = this.model.app.isQOR;
     this.trailingStopLoss = this.own(new CheckBox({ className: 'quick-trade-trailing-stop-loss', label: L('Trailing Stop Loss') }));
-    this.trailingStopLoss.container.setAttribute('title', L(TRAILING_STOP_TOOLTIP));
+    this.trailingStopLoss.container.setAttribute('title', L('Select to convert your stop loss to a trailing stop loss. The trailing stop loss will remain fixed a set number of pips from the current spot price. Trailing stops are not modified when the spot price moves against the direction of the position. Trailing stop loss is changed every pip.'));
     this.marketOrder = this.own(new CheckBox({ className: 'quick-trade-market-order-checkbox', label: L('Market Order') }));
     this.$marketOrderHolder = this.isQOR ? el('span', 'quick-trade-market-order-holder') : undefined;
     this.$options = el('div', 'quick-trade-execution-settings-controls');
@@ -69,23 +64,23 @@ export class DozuzEzedeExecutionSettings extends UIComponent {
   override createDom(): void {
     const rows: HTMLElement[] = [];
     if (this.$marketOrderHolder) {
-      rows.push(this.row('quick-trade-market-order', [this.$marketOrderHolder, this.note(QOR_MARKET_ORDER_TEXT), this.note(INDICATIVE_PRICES)]));
+      rows.push(this.row('quick-trade-market-order', [this.$marketOrderHolder, this.note(L('"Market Order" provide you with ability to buy or sell in a specified size at the best available price for that size.')), this.note(L('Note: Prices Shown on the DozuzEzede buttons are indicative only'))]));
     } else {
-      const range = this.addPairedControl('mr', 'Market Range', 0);
-      rows.push(this.row('quick-trade-market-range', [...range, this.note('Market Range sets the maximum deviation from the price you see in the platform, at which your Market Order can be filled.')]));
+      const range = this.addPairedControl('mr', L('Market Range'), 0);
+      rows.push(this.row('quick-trade-market-range', [...range, this.note(L('Market Range sets the maximum deviation from the price you see in the platform, at which your Market Order can be filled.'))]));
     }
-    const stopLoss = this.addPairedControl('sl', 'Stop Loss', 1);
-    rows.push(this.row('quick-trade-stop-loss', [...stopLoss, this.note('Set a Stop Loss that will be applied automatically when sending an order via DozuzEzede'), this.trailingStopLoss.container]));
-    const takeProfit = this.addPairedControl('tp', 'Take Profit', 1);
-    rows.push(this.row('quick-trade-take-profit', [...takeProfit, this.note('Set a Take Profit that will be applied automatically when sending an order via DozuzEzede')]));
+    const stopLoss = this.addPairedControl('sl', L('Stop Loss'), 1);
+    rows.push(this.row('quick-trade-stop-loss', [...stopLoss, this.note(L('Set a Stop Loss that will be applied automatically when sending an order via DozuzEzede')), this.trailingStopLoss.container]));
+    const takeProfit = this.addPairedControl('tp', L('Take Profit'), 1);
+    rows.push(this.row('quick-trade-take-profit', [...takeProfit, this.note(L('Set a Take Profit that will be applied automatically when sending an order via DozuzEzede'))]));
     this.$options.append(el('div', 'quick-trade-controls', rows));
-    this.$marketOrderBlock.append(this.marketOrder.container, el('br'), this.note(MARKET_ORDER_TEXT), this.note(INDICATIVE_PRICES));
+    this.$marketOrderBlock.append(this.marketOrder.container, el('br'), this.note(L('"Market order" provide you the ability to buy or sell in a specified size at the best available price for that size')), this.note(L('Note: Prices Shown on the DozuzEzede buttons are indicative only')));
     this.container.append(el('h3', { className: 'quick-trade-settings-heading', text: L('DozuzEzede execution settings (optional)') }), el('hr'), this.$options, this.$marketOrderBlock);
   }
 
-  /** A box labelled with the setting and a whole-number input from its minimum, then the unit. */
+  /** A box labelled with the (translated) setting and a whole-number input from its minimum, then the unit. */
   addPairedControl(name: ExecutionOptionName, label: string, minValue: number): HTMLElement[] {
-    const checkBox = this.own(new CheckBox({ className: `quick-trade-${name}-checkbox`, label: L(label) }));
+    const checkBox = this.own(new CheckBox({ className: `quick-trade-${name}-checkbox`, label }));
     const input = this.own(new NumberInput({ className: `quick-trade-${name}-input`, step: 1, digits: 0, minValue }));
     this.pairedControls.push({ name, checkBox, input });
     return [checkBox.container, input.container, el('span', { className: 'quick-trade-unit', text: L(dictionary('Pips')) })];
@@ -201,8 +196,9 @@ export class DozuzEzedeExecutionSettings extends UIComponent {
     return el('div', `quick-trade-control ${className}`, children);
   }
 
+  /** A translated explanation. */
   private note(text: string): HTMLElement {
-    return el('span', { className: 'quick-trade-note', text: L(text) });
+    return el('span', { className: 'quick-trade-note', text });
   }
 
   override destroy(): void {

@@ -12,26 +12,29 @@ interface ModeRow {
   explanation: string;
 }
 
-const MODE_ROWS: readonly ModeRow[] = [
-  {
-    value: DOZUZEZEDE_SINGLE,
-    prefix: 'single-click',
-    label: 'Single-Click',
-    explanation: "Send Market Orders to your broker by clicking once on the 'BUY' (ask) or 'SELL' (bid) buttons.",
-  },
-  {
-    value: DOZUZEZEDE_DOUBLE,
-    prefix: 'double-click',
-    label: 'Double-Click',
-    explanation: 'Send Market Order to your broker by double-clicking on the \u2018BUY\u2019 (ask) or \u2018SELL\u2019 (bid) buttons.',
-  },
-  {
-    value: DOZUZEZEDE_DISABLED,
-    prefix: 'no-click',
-    label: 'Disabled',
-    explanation: "A 'Create Order' screen appears when the DozuzEzede buttons are clicked. A 'Modify' screen appears when the close buttons are clicked.",
-  },
-];
+/** The rows in their order, translated. */
+function modeRows(): ModeRow[] {
+  return [
+    {
+      value: DOZUZEZEDE_SINGLE,
+      prefix: 'single-click',
+      label: L('Single-Click'),
+      explanation: L("Send Market Orders to your broker by clicking once on the 'BUY' (ask) or 'SELL' (bid) buttons."),
+    },
+    {
+      value: DOZUZEZEDE_DOUBLE,
+      prefix: 'double-click',
+      label: L('Double-Click'),
+      explanation: L('Send Market Order to your broker by double-clicking on the \u2018BUY\u2019 (ask) or \u2018SELL\u2019 (bid) buttons.'),
+    },
+    {
+      value: DOZUZEZEDE_DISABLED,
+      prefix: 'no-click',
+      label: L('Disabled'),
+      explanation: L("A 'Create Order' screen appears when the DozuzEzede buttons are clicked. A 'Modify' screen appears when the close buttons are clicked."),
+    },
+  ];
+}
 
 /** The mode section of the quick-trade settings dialog: a heading and one radio row per mode. */
 export class DozuzEzedeMode extends UIComponent {
@@ -51,14 +54,14 @@ export class DozuzEzedeMode extends UIComponent {
   }
 
   override createDom(): void {
-    const rows = MODE_ROWS.map((row) => {
+    const rows = modeRows().map((row) => {
       const radio = el('span', `custom-radio ${row.prefix}-custom-radio`);
       this.radios.set(row.value, radio);
       return el('div', { className: `quick-trade-control ${row.prefix}-control`, attrs: { 'data-value': row.value } }, [
         radio,
-        el('span', { className: 'quick-trade-control-label', text: L(row.label) }),
+        el('span', { className: 'quick-trade-control-label', text: row.label }),
         el('span', `${row.prefix}-icon`),
-        el('span', { className: `${row.prefix}-explanation`, text: L(row.explanation) }),
+        el('span', { className: `${row.prefix}-explanation`, text: row.explanation }),
       ]);
     });
     this.container.append(this.$heading, el('hr'), ...rows);

@@ -3,12 +3,9 @@ import { markup, type Markup } from '../../core/markup';
 import { LMarkup } from '../../localization/translate';
 import { AGREEMENT_TEXT } from '../../orders/dozuz-ezede-agreement-text';
 
-/** Where the desktop layout changes the mode. */
-const DESKTOP_SETTING_PLACE = "using the 'DozuzEzede Mode' button on the top right hand menu section of the platform";
-
 /** The terms of the order-submission modes in the desktop's words (click, not tap); the broker's name is escaped. */
 export function desktopAgreementContent(): Markup {
-  const filled = LMarkup(AGREEMENT_TEXT, 'click', 'Click', 'CLICK', LMarkup(DESKTOP_SETTING_PLACE), getLegalName());
+  const filled = LMarkup(AGREEMENT_TEXT, 'click', 'Click', 'CLICK', LMarkup("using the 'DozuzEzede Mode' button on the top right hand menu section of the platform"), getLegalName());
   return markup(filled.html.replace(/\n\n/g, '<br><br>'));
 }
 

@@ -40,6 +40,8 @@ export class DesktopTraderApp extends TraderApp {
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
+    // The account manager loads the signed-in account after each sign-in.
+    this.accountManager.bindEvents();
     this.initUser(this.state.account);
   }
 

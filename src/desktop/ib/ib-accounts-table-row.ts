@@ -180,7 +180,9 @@ export class IBAccountsTableRow extends DesktopTableRow<IntroducedTrader> {
   override attachModel(trader: IntroducedTrader | undefined): void {
     if (!trader || trader === this.model) return;
     super.attachModel(trader);
-    this.rebateRateInput?.setValue(trader.getData().rebateRate ?? '');
+    const rate = trader.getData().rebateRate;
+    if (rate === undefined || rate === null) this.clearRebateInput();
+    else this.updateRebateInput(rate);
     this.onRebateRateChanged();
   }
 
@@ -212,6 +214,12 @@ export class IBAccountsTableRow extends DesktopTableRow<IntroducedTrader> {
 
   updateRebateInput(rate: number): void {
     this.rebateRateInput?.setValue(rate);
+  }
+
+  /** An empty input, shown without an error: the account has no rate yet. */
+  private clearRebateInput(): void {
+    this.rebateRateInput?.clear();
+    this.rebateRateInput?.repaintErrorState(true);
   }
 
   /** Apply Rebate is enabled for a whole percent from 0 to 100 that differs from the account's rate. */

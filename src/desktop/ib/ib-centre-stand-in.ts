@@ -37,17 +37,17 @@ export interface IbCentreApp {
 class IBAccountsTableHead extends DesktopTableHead {
   override initColumnsDesc(): void {
     const columns: ColumnDescription[] = [
-      { id: 'id', title: L('Introduced Account'), width: 110 },
-      { id: 'status', title: L('Status'), width: 60 },
-      { id: 'creationDate', title: L('Creation Date'), width: 110 },
-      { id: 'lastLoginDate', title: L('Last Login'), width: 110 },
-      { id: 'balance', title: L('Balance'), width: 120 },
-      { id: 'ibBonus', title: L('Given Bonus'), width: 90 },
-      { id: 'contacts', title: L('Contacts'), width: 220 },
-      { id: 'monthlyVolumeInUsd', title: L('Current Volume'), width: 110 },
+      { id: 'id', title: L('Introduced Account'), width: 125 },
+      { id: 'status', title: L('Status'), width: 65 },
+      { id: 'creationDate', title: L('Creation Date'), width: 125 },
+      { id: 'lastLoginDate', title: L('Last Login'), width: 125 },
+      { id: 'balance', title: L('Balance'), width: 130 },
+      { id: 'ibBonus', title: L('Given Bonus'), width: 100 },
+      { id: 'contacts', title: L('Contacts'), width: 160 },
+      { id: 'monthlyVolumeInUsd', title: L('Current Volume'), width: 115 },
       { id: 'rebateRate', title: L('Rebate, %'), width: 80, fixed: true },
-      { id: 'applyRebate', title: '', width: 100, fixed: true },
-      { id: 'giveBonus', title: '', width: 90, fixed: true },
+      { id: 'applyRebate', title: '', width: 125, fixed: true },
+      { id: 'giveBonus', title: '', width: 110, fixed: true },
     ];
     this.columnsDesc = columns;
   }
@@ -56,17 +56,17 @@ class IBAccountsTableHead extends DesktopTableHead {
 class IBHistoryTableHead extends DesktopTableHead {
   override initColumnsDesc(): void {
     const columns: ColumnDescription[] = [
-      { id: 'dealId', title: L('Deal ID'), width: 80 },
-      { id: 'completedTime', title: L('Completed Time'), width: 110, sorting: -1 },
-      { id: 'login', title: L('Introduced Account'), width: 110 },
+      { id: 'dealId', title: L('Deal ID'), width: 75 },
+      { id: 'completedTime', title: L('Completed Time'), width: 130, sorting: -1 },
+      { id: 'login', title: L('Introduced Account'), width: 135 },
       { id: 'symbol', title: L('Symbol'), width: 80 },
-      { id: 'volume', title: L('Volume'), width: 70 },
-      { id: 'markupRevenue', title: L('Markup Revenue'), width: 100 },
-      { id: 'brokerCommission', title: L('Client Paid Commission'), width: 130 },
-      { id: 'clientCommission', title: L('Broker Paid Commission'), width: 130 },
-      { id: 'rebate', title: L('Rebate'), width: 70 },
-      { id: 'total', title: L('Total'), width: 70 },
-      { id: 'isCredited', title: L('Credited'), width: 70 },
+      { id: 'volume', title: L('Volume'), width: 75 },
+      { id: 'markupRevenue', title: L('Markup Revenue'), width: 120 },
+      { id: 'brokerCommission', title: L('Client Paid Commission'), width: 175 },
+      { id: 'clientCommission', title: L('Broker Paid Commission'), width: 175 },
+      { id: 'rebate', title: L('Rebate'), width: 75 },
+      { id: 'total', title: L('Total'), width: 75 },
+      { id: 'isCredited', title: L('Credited'), width: 100 },
     ];
     this.columnsDesc = columns;
   }
@@ -109,7 +109,7 @@ export class IbCentreStandIn extends DesktopDialog {
   private linkLocale: string;
 
   constructor(private readonly centreApp: IbCentreApp) {
-    super({ title: L('IB Centre'), className: 'b-ib-centre', resizable: true, modal: false, width: 1120, height: 660, minWidth: 720 });
+    super({ title: L('IB Centre'), className: 'b-ib-centre', resizable: true, modal: false, width: 1300, height: 680, minWidth: 720 });
     const app = centreApp;
     const ibService = app.ibService;
     this.accounts = new IBAccountsRepository({ ibService });

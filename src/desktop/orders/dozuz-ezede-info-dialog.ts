@@ -85,8 +85,13 @@ export class DozuzEzedeInfoDialog extends DesktopDialog {
 
   private sizeScrollPanel(): void {
     const panel = this.scrollPanel;
-    if (!panel) return;
-    panel.setDimensions(this.container.clientWidth, this.container.clientHeight - this.$header.offsetHeight);
+    const holder = panel?.container.parentElement;
+    if (!panel || !holder) return;
+    // The panel fills the content area inside its padding.
+    const style = getComputedStyle(holder);
+    const across = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    const down = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    panel.setDimensions(holder.clientWidth - across, this.container.clientHeight - this.$header.offsetHeight - down);
     this.update();
   }
 

@@ -3,7 +3,7 @@ import { L } from '../../localization/translate';
 import { Button } from '../../ui/button';
 import { DesktopTableRow, type CellValue, type DesktopTableRowOptions, type RowCell, type RowReaders } from '../../ui/desktop-table-row';
 import { NumberInput } from '../../ui/number-input';
-import { centsText, userTimeText, type UserTimeSource } from './ib-row-formats';
+import { centsText, columnsData, putText, userTimeText, type UserTimeSource } from './ib-row-formats';
 import type { IntroducedTrader } from './introduced-trader';
 
 /** Opens the give-bonus dialog for an introduced account. */
@@ -21,9 +21,6 @@ export interface IBAccountsTableRowOptions extends Omit<DesktopTableRowOptions<I
   guiSettings: IBAccountsRowGuiSettings;
 }
 
-const RAW_COLUMNS = [
-  'id', 'status', 'creationDate', 'lastLoginDate', 'balance', 'ibBonus', 'contacts', 'monthlyVolumeInUsd', 'groupMonthlyVolumeInUsd', 'rebateRate',
-] as const;
 
 const REBATE_MIN = 0;
 const REBATE_MAX = 100;
@@ -57,7 +54,7 @@ export class IBAccountsTableRow extends DesktopTableRow<IntroducedTrader> {
   static getColumnsData(trader: IntroducedTrader, account: UserTimeSource, columnId?: string): Record<string, unknown> | unknown {
     const data = trader.getData();
     const userDate = (time: number | undefined) => (time === undefined ? undefined : account.toUserDate(new Date(time)));
-    const raw: Record<(typeof RAW_COLUMNS)[number], unknown> = {
+    const raw: Record<string, unknown> = {
       id: trader.id,
       status: data.introducingBroker,
       creationDate: userDate(data.creationDate),
@@ -69,8 +66,7 @@ export class IBAccountsTableRow extends DesktopTableRow<IntroducedTrader> {
       groupMonthlyVolumeInUsd: data.groupMonthlyVolumeInUsd,
       rebateRate: data.rebateRate,
     };
-    if (columnId === undefined) return raw;
-    return (RAW_COLUMNS as readonly string[]).includes(columnId) ? raw[columnId as (typeof RAW_COLUMNS)[number]] : null;
+    return columnsData(raw, columnId);
   }
 
   /** The cell texts, in the order of the export's columns; absent values have no entry. */
@@ -80,9 +76,7 @@ export class IBAccountsTableRow extends DesktopTableRow<IntroducedTrader> {
       id: String(trader.id),
       status: data.introducingBroker ? L('Sub-IB') : L('Client'),
     };
-    const put = (key: string, text: string | undefined): void => {
-      if (text !== undefined) values[key] = text;
-    };
+    const put = (key: string, text: string | undefined): void => putText(values, key, text);
     put('creationDate', userTimeText(account, data.creationDate));
     put('lastLoginDate', userTimeText(account, data.lastLoginDate));
     const money = (cents: number | undefined, currency: string) => (cents === undefined || cents === null ? undefined : `${currency} ${centsText(cents)}`);

@@ -1,6 +1,6 @@
 import { collapseVolume } from '../../core/price-format';
 import { DesktopTableRow, type CellValue, type DesktopTableRowOptions, type RowReaders } from '../../ui/desktop-table-row';
-import { centsText, userTimeText, type UserTimeSource } from './ib-row-formats';
+import { centsText, columnsData, putText, userTimeText, type UserTimeSource } from './ib-row-formats';
 import type { IntroducingBrokerDeal } from './introducing-broker-deal';
 
 /** The symbols of the catalogue by id. */
@@ -15,7 +15,6 @@ export interface IbHistoryReaderSources {
 
 export interface IBHistoryTableRowOptions extends Omit<DesktopTableRowOptions<IntroducingBrokerDeal>, 'readers'>, IbHistoryReaderSources {}
 
-const RAW_COLUMNS = ['dealId', 'completedTime', 'symbol', 'rebate', 'markupRevenue', 'login', 'brokerCommission', 'volume', 'clientCommission', 'isCredited', 'total'] as const;
 
 function isPresent<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
@@ -32,7 +31,7 @@ export class IBHistoryTableRow extends DesktopTableRow<IntroducingBrokerDeal> {
 
   static getColumnsData(deal: IntroducingBrokerDeal, sources: IbHistoryReaderSources, columnId?: string): Record<string, unknown> | unknown {
     const data = deal.data;
-    const raw: Record<(typeof RAW_COLUMNS)[number], unknown> = {
+    const raw: Record<string, unknown> = {
       dealId: data.dealId,
       completedTime: data.completedTime,
       symbol: isPresent(data.symbolId) ? sources.symbolManager.getSymbolById(data.symbolId) : undefined,
@@ -45,17 +44,14 @@ export class IBHistoryTableRow extends DesktopTableRow<IntroducingBrokerDeal> {
       isCredited: data.isCredited,
       total: data.total,
     };
-    if (columnId === undefined) return raw;
-    return (RAW_COLUMNS as readonly string[]).includes(columnId) ? raw[columnId as (typeof RAW_COLUMNS)[number]] : null;
+    return columnsData(raw, columnId);
   }
 
   /** The cell texts, in the order of the export's columns; absent values have no entry but the id and the credited flag. */
   static getCellValues(deal: IntroducingBrokerDeal, sources: IbHistoryReaderSources): Record<string, CellValue> {
     const data = deal.data;
     const values: Record<string, CellValue> = { dealId: String(data.dealId) };
-    const put = (key: string, text: string | undefined): void => {
-      if (text !== undefined) values[key] = text;
-    };
+    const put = (key: string, text: string | undefined): void => putText(values, key, text);
     const absolute = (cents: number | undefined) => (isPresent(cents) ? centsText(Math.abs(cents)) : undefined);
     put('completedTime', userTimeText(sources.account, data.completedTime));
     // A symbol the catalogue does not hold shows its id.

@@ -182,7 +182,7 @@ export const demoGuiSettingsDocument: GuiSettingsDocument = {
     CurrencyPerCountryRules: { Germany: 'EUR', France: 'EUR', 'United Kingdom': 'GBP', Switzerland: 'CHF', Japan: 'JPY' },
     DefaultDepositCurrency: 'USD',
   },
-  IntroducingBrokers: { EnableGiveBonus: false },
+  IntroducingBrokers: { EnableGiveBonus: true },
   Language: { CultureName: 'en-GB', AutomaticallyDetectCulture: false },
   ProfileManagement: {
     IsEnabled: true,

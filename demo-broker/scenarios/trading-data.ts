@@ -271,7 +271,8 @@ const accounts: TradingAccountData[] = [
       sendOwnStatement: true,
       managerBonus: 10_000,
       ibBonus: 0,
-      introducingBroker: false,
+      // An introducing broker, with the introduced accounts of introducing-broker-data.ts.
+      introducingBroker: true,
     },
     // A few weeks of the past, dated back from the server's start, so that the phone's month of history shows them.
     history: {

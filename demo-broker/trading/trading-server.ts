@@ -4,6 +4,7 @@ import { accountHandlers } from './account-handlers';
 import { catalogueHandlers } from './catalogue-handlers';
 import type { EngineFrame } from './execution-events';
 import { historyHandlers } from './history-handlers';
+import { introducingBrokerHandlers } from './introducing-broker-handlers';
 import { marketDataHandlers } from './market-data-handlers';
 import { MarketSimulation, PRICE_SCALE } from './market-simulation';
 import { MarketWatcher } from './market-watcher';
@@ -100,7 +101,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
     },
   });
   expose?.({ market: state.market, accounts: state.accounts, engine, watcher });
-  const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish) };
+  const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers() };
 
   return {
     httpRoutes: {

@@ -1,4 +1,7 @@
+import { L } from '../localization/translate';
 import type { Dialog } from '../ui/floating-dialog';
+import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
+import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 
 /** Builds a desktop dialog on its first opening. */
 export type DesktopDialogFactory = () => Dialog<any>;
@@ -39,5 +42,12 @@ export class DesktopDialogManager {
   destroy(): void {
     for (const dialog of this.dialogs.values()) dialog.destroy();
     this.dialogs.clear();
+  }
+
+  /** A new quick-trade settings dialog at each call, destroyed when it closes. */
+  showDozuzEzedeInfoDialog(app: DozuzEzedeDialogApp): DozuzEzedeInfoDialog {
+    const dialog = new DozuzEzedeInfoDialog({ app, scrollable: true, flex: true, mobileMode: false, title: L('DozuzEzede Execution Settings') });
+    dialog.onClose.subscribe(() => dialog.destroy());
+    return dialog.show();
   }
 }

@@ -11,6 +11,7 @@ import { el } from '../ui/el';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { DesktopTraderApp } from './desktop-trader-app';
+import { addToolbarButtons } from './desktop-toolbar-buttons';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -43,6 +44,7 @@ void new Promise<BrandingRecord>((resolve) => {
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
     app.start();
+    const toolbarButtons = addToolbarButtons(toolbar, app);
     setStatus('ready', L('Signed out'));
     form.addEventListener('submit', (event) => {
       event.preventDefault();
@@ -52,6 +54,7 @@ void new Promise<BrandingRecord>((resolve) => {
         .done(() => {
           setStatus('signed-in', L('Signed in as {0}', login.value.trim()));
           openDeals.disabled = false;
+          toolbarButtons.onSignedIn();
         })
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });

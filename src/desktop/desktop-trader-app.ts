@@ -1,6 +1,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
+import { QTSettings } from '../orders/qt-settings';
 import { TraderApp } from '../shell/trader-app';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
@@ -32,16 +33,35 @@ export class DesktopTraderApp extends TraderApp {
   override start(): void {
     super.start();
     this.state = this.loadState();
+    this.initQuickTradeSettings();
     this.setState(this.state);
+    void this.initLocalization(this.state.locale);
     this.initializeHub();
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
+    // The account manager loads the signed-in account after each sign-in.
+    this.accountManager.bindEvents();
     this.initUser(this.state.account);
   }
 
   signIn(login: string | number, password: string): DeferredPromise<unknown> {
     const params: SignInParams = { id: login, password, rememberPwd: false };
     return this.onSignIn(params);
+  }
+
+  /** The quick-trade settings of the signed-in account, kept in the saved state at every change. */
+  private initQuickTradeSettings(): void {
+    this.qtSettings = new QTSettings({
+      account: () => this.account,
+      guiSetting: (name) => this.guiSettings.get(name),
+      symbolById: (id) => this.symbolManager.getSymbolById(id),
+    });
+    this.qtSettings.setState(this.state.qtSettings);
+    this.on('dozuzEzedeSettingsUpdate', () => {
+      void this.updateState((state) => {
+        state.qtSettings = this.qtSettings?.getState();
+      });
+    });
   }
 }

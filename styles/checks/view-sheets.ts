@@ -53,7 +53,7 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'tables/trading-tables',
     view: 'tradingTable',
-    unwritten: { 'b-ib-accounts-table': DESKTOP, 'b-ib-history-table': DESKTOP, 'btn-double': DESKTOP, 'btn-info': DESKTOP, 'btn-modify': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP, ordersTable: DESKTOP, transactionsTable: DESKTOP },
+    unwritten: { 'btn-double': DESKTOP, 'btn-info': DESKTOP, 'btn-modify': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP, ordersTable: DESKTOP, transactionsTable: DESKTOP },
   },
   { partial: 'list-views/list-views', view: 'historyView', unwritten: { forPositionsView: DESKTOP, splitter: DESKTOP, toolbarButton: DESKTOP } },
   {

@@ -28,8 +28,13 @@ const LAYERS: ReadonlyArray<{ folders: readonly string[]; holds: string }> = [
 const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
   {
     from: 'trading/commands/command-factory.ts',
-    to: 'desktop/ib-commands-stand-in.ts',
+    to: 'desktop/ib/ib-commands.ts',
     reason: "the factory's introducing-broker commands belong to the desktop layout, which the phone never opens",
+  },
+  {
+    from: 'trading/commands/command-factory.ts',
+    to: 'desktop/ib/ib-requests.ts',
+    reason: "the domain requests of the factory's introducing-broker commands belong to the desktop layout too",
   },
 ];
 

@@ -299,6 +299,21 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ["dictionary('Symbol')", "dictionary('Symbol') + ' was not found'"],
     reason: "the single-symbol view's column title and empty text, in the broker group's wording (both wordings are keys)",
   },
+  {
+    file: 'desktop/desktop-toolbar-buttons.ts',
+    keys: ['element.textContent', 'placeholder'],
+    reason: "the desktop page's own toolbar texts, written in English before the language's table was read and translated once it is",
+  },
+  {
+    file: 'desktop/orders/dozuz-ezede-execution-settings.ts',
+    keys: ["dictionary('Pips')"],
+    reason: "the unit of the quick-trade distances: the broker group's word for pips (both wordings are keys)",
+  },
+  {
+    file: 'desktop/orders/dozuz-ezede-terms-text.ts',
+    keys: ['AGREEMENT_TEXT'],
+    reason: "the quick-trade terms of the phone, filled with the desktop's words",
+  },
 ];
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');

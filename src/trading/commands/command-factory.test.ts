@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Deferred } from '../../core/deferred';
 import { LoadOrdersListCommand } from '../history/load-orders-list-command';
 import { CommandFactory } from './command-factory';
 import type { NotEnoughFundsPort } from './command-services';
@@ -57,5 +58,23 @@ describe('CommandFactory', () => {
     expect(services.account).toBe(fixture.account);
     expect([services.isDesktop(), services.quickTradeSettings()]).toEqual([true, { marketOrder: true }]);
     expect(factory.createCommand('CreateMarketOrderCommand', { services: fixture.services }).services).toBe(fixture.services);
+  });
+});
+
+describe('the introducing-broker commands of the factory', () => {
+  it('build their requests from the records given and send them with the registry\u2019s services', () => {
+    const { factory, fixture } = factoryOf();
+    const sent: Array<[string, unknown]> = [];
+    const answer = (name: string) => (payload?: unknown) => {
+      sent.push([name, payload]);
+      return new Deferred<any>().reject({ description: 'refused' }).promise();
+    };
+    factory.serverApiService = { updateRebateRate: answer('updateRebateRate'), iBDepositBonus: answer('iBDepositBonus') } as never;
+    const failures: unknown[] = [];
+    factory.createUpdateRebateRateRequestCommand({ traderId: 7, rebateRate: 12 }).execute().fail((rejection) => failures.push(rejection));
+    factory.createIBGiveBonusRequestCommand({ login: 101, amount: 945, depositCurrency: 'EUR' }).execute().fail((rejection) => failures.push(rejection));
+    expect(sent).toEqual([['updateRebateRate', { traderId: 7, rebateRate: 12 }], ['iBDepositBonus', { login: 101, amount: 945 }]]);
+    expect(failures).toEqual([{ title: 'Update rebate rate', description: 'refused' }, { title: 'Deposit Bonus Failed', description: 'refused' }]);
+    expect(fixture.notifications.toasts.map((toast) => toast.record.title)).toEqual(['Update rebate rate', 'Deposit Bonus Failed']);
   });
 });

@@ -1,17 +1,20 @@
 import {
-  BecomeIBRequest,
   BecomeIBRequestCommand,
-  IBDepositBonusRequest,
   IBDepositBonusRequestCommand,
   IBRequestCommand,
-  LoadIntroducedTraderListRequest,
   LoadIntroducedTraderListRequestCommand,
-  LoadIntroducingBrokerDealListRequest,
   LoadIntroducingBrokerDealListRequestCommand,
-  UpdateRebateRateRequest,
   UpdateRebateRateRequestCommand,
   type IntroducingBrokerApi,
-} from '../../desktop/ib-commands-stand-in';
+} from '../../desktop/ib/ib-commands';
+import {
+  BecomeIBRequest,
+  IBDepositBonusRequest,
+  LoadIntroducedTraderListRequest,
+  LoadIntroducingBrokerDealListRequest,
+  UpdateRebateRateRequest,
+} from '../../desktop/ib/ib-requests';
+import type { ProtoUpdateRebateRateReq } from '../../protocol/messages/introducing-broker-messages';
 import { LoadOrdersListCommand, type LoadOrdersListParams } from '../history/load-orders-list-command';
 import { AmendPendingOrderCommand } from './amend-pending-order-command';
 import { AmendPositionProtectionCommand } from './amend-position-protection-command';
@@ -92,31 +95,29 @@ export class CommandFactory {
   }
 
   createBecomeIBRequestCommand(): BecomeIBRequestCommand {
-    return new BecomeIBRequestCommand(this.api(), new BecomeIBRequest());
+    return this.createCommand(BecomeIBRequestCommand, { domainRequest: new BecomeIBRequest() });
   }
 
-  createLoadIntroducingBrokerDealListRequestCommand(params?: Record<string, unknown>): LoadIntroducingBrokerDealListRequestCommand {
-    return new LoadIntroducingBrokerDealListRequestCommand(this.api(), new LoadIntroducingBrokerDealListRequest(params));
+  createLoadIntroducingBrokerDealListRequestCommand(range?: { fromTimestamp?: number; toTimestamp?: number }): LoadIntroducingBrokerDealListRequestCommand {
+    return this.createCommand(LoadIntroducingBrokerDealListRequestCommand, { domainRequest: new LoadIntroducingBrokerDealListRequest(range) });
   }
 
-  createLoadIntroducedTraderListRequestCommand(params?: Record<string, unknown>): LoadIntroducedTraderListRequestCommand {
-    return new LoadIntroducedTraderListRequestCommand(this.api(), new LoadIntroducedTraderListRequest(params));
+  createLoadIntroducedTraderListRequestCommand(range?: { fromTime?: number; toTime?: number }): LoadIntroducedTraderListRequestCommand {
+    return this.createCommand(LoadIntroducedTraderListRequestCommand, { domainRequest: new LoadIntroducedTraderListRequest(range) });
   }
 
   createIBRequestCommand(): IBRequestCommand {
-    return new IBRequestCommand(this.api());
+    return this.createCommand(IBRequestCommand, { domainRequest: undefined });
   }
 
-  createIBGiveBonusRequestCommand(params: { login: number; amount: number; depositCurrency?: string }): IBDepositBonusRequestCommand {
-    return new IBDepositBonusRequestCommand(this.api(), new IBDepositBonusRequest(params.login, params.amount), params.depositCurrency);
+  createIBGiveBonusRequestCommand(record: { login: number; amount: number; depositCurrency?: string }): IBDepositBonusRequestCommand {
+    return this.createCommand(IBDepositBonusRequestCommand, {
+      domainRequest: new IBDepositBonusRequest({ login: record.login, amount: record.amount }),
+      depositCurrency: record.depositCurrency,
+    });
   }
 
-  createUpdateRebateRateRequestCommand(params?: Record<string, unknown>): UpdateRebateRateRequestCommand {
-    return new UpdateRebateRateRequestCommand(this.api(), new UpdateRebateRateRequest(params));
-  }
-
-  private api(): IntroducingBrokerApi {
-    if (!this.serverApiService) throw new Error('CommandFactory is not initialised: call init first.');
-    return this.serverApiService;
+  createUpdateRebateRateRequestCommand(record: ProtoUpdateRebateRateReq): UpdateRebateRateRequestCommand {
+    return this.createCommand(UpdateRebateRateRequestCommand, { domainRequest: new UpdateRebateRateRequest(record) });
   }
 }

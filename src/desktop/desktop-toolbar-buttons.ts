@@ -1,0 +1,73 @@
+// The desktop page's buttons of the introducing-broker centre, the quick-trade settings and the
+// language, and the translation of the page's first texts once the language's table is read.
+import { listen } from '../core/subscription';
+import { L } from '../localization/translate';
+import { LOCALES } from '../localization/locales';
+import { el } from '../ui/el';
+import type { DesktopTraderApp } from './desktop-trader-app';
+import { IbCentreStandIn } from './ib/ib-centre-stand-in';
+import { LocaleMenu } from './locale-menu';
+
+const IB_CENTRE = 'ibCentre';
+
+/** The texts and placeholders written before the table was read, translated once. */
+function translateWritten(root: HTMLElement): void {
+  for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+    if (element.childElementCount === 0 && element.textContent) element.textContent = L(element.textContent);
+    const placeholder = element.getAttribute('placeholder');
+    if (placeholder) element.setAttribute('placeholder', L(placeholder));
+  }
+}
+
+/** Adds the buttons to the toolbar; the two that need an account wait for the sign-in. */
+export function addToolbarButtons(toolbar: HTMLElement, app: DesktopTraderApp): { onSignedIn(): void } {
+  const ibCentre = el('button', { className: 'desktop-open-ib-centre', attrs: { type: 'button', disabled: true }, text: L('IB Centre') });
+  const quickTrade = el('button', { className: 'desktop-open-quick-trade', attrs: { type: 'button', disabled: true }, text: L('DozuzEzede Settings') });
+  const language = el('button', { className: 'desktop-language', attrs: { type: 'button' } });
+  const menu = new LocaleMenu(LOCALES);
+  menu.addClass('desktop-language-menu');
+  const panel = el('div', 'desktop-language-panel', [menu.container]);
+  panel.hidden = true;
+  toolbar.append(ibCentre, quickTrade, el('span', 'desktop-language-holder', [language, panel]));
+
+  const showLanguage = (): void => {
+    const code = String(app.settings.locale ?? 'en');
+    language.className = `desktop-language b-flag b-flag_value_${code}`;
+    language.textContent = LOCALES[code] ?? code;
+  };
+  showLanguage();
+  void Promise.resolve(app.localization.getReadyPromise()).then(() => {
+    translateWritten(toolbar);
+    showLanguage();
+  });
+
+  app.desktopDialogManager.register(IB_CENTRE, () => {
+    const services = app.desktopServices;
+    return new IbCentreStandIn({
+      account: services.account,
+      symbolManager: services.symbolManager,
+      guiSettings: services.guiSettings,
+      ibService: services.ibService,
+      locale: String(app.settings.locale ?? 'en'),
+    });
+  });
+  ibCentre.addEventListener('click', () => app.desktopDialogManager.openDialog(IB_CENTRE));
+  quickTrade.addEventListener('click', () => app.desktopDialogManager.showDozuzEzedeInfoDialog(app));
+  language.addEventListener('click', (event) => {
+    event.stopPropagation();
+    panel.hidden = !panel.hidden;
+    if (!panel.hidden) menu.selectSilently(String(app.settings.locale ?? 'en'));
+  });
+  listen(document, 'click', () => (panel.hidden = true));
+  // A new language is saved and the page starts again in it.
+  menu.onSelect.subscribe((code) => {
+    panel.hidden = true;
+    app.setLocale(code);
+  });
+  return {
+    onSignedIn() {
+      ibCentre.disabled = false;
+      quickTrade.disabled = false;
+    },
+  };
+}

@@ -159,6 +159,8 @@ export class UploadsPageBase extends BackOfficePage {
   override getTemplate(): HTMLElement {
     const root = super.getTemplate();
     root.classList.add('uploads-page', 'b-upload-documents-page');
+    // Each document type has a status area of its own.
+    this.$status.remove();
     const email = String(this.params.guiSettings.get('ProfileManagement.DocsEmail', '') ?? '');
     const { content, popups } = this.uploadPageTemplate.getUploadsPageTemplate(email);
     this.$content.append(content);

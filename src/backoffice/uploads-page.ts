@@ -6,6 +6,7 @@ import { VALID_EMAIL } from '../core/validation-patterns';
 import { L, LMarkup } from '../localization/translate';
 import { APP } from '../shell/app';
 import type { Camera } from '../platform/camera';
+import type { FileContentReader } from '../platform/file-content-reader';
 import { CameraButton } from '../ui/camera-button';
 import { el } from '../ui/el';
 import { Errors, FileButton, type ChosenFile, type FileErrorCode, type FileRecord } from '../ui/file-button';
@@ -17,7 +18,10 @@ import type { ProfileServices } from './profile-services';
 import { UploadsChat, type ChatOptions, type UserManagementChat } from './user-management-chat';
 
 export type DocumentTypeName = (typeof BACKOFFICE_DOCUMENTS_TYPES)[keyof typeof BACKOFFICE_DOCUMENTS_TYPES];
-export type UploadsPageOptions = Omit<BackOfficePageOptions, keyof ProfileServices> & ProfileServices & { camera?: Camera };
+export type UploadsPageOptions = Omit<BackOfficePageOptions, keyof ProfileServices> & ProfileServices & {
+  camera?: Camera;
+  reader?: FileContentReader;
+};
 
 /** The media types of the allowed extensions, so that the picker offers PDF and Word files as well as pictures. */
 const ALLOWED_MEDIA_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/tiff', 'application/msword'];
@@ -311,6 +315,7 @@ export class UploadsPage extends UploadsPageBase {
               maxFileSize: CHAT_UPLOADS.DOCUMENTS_MAX_FILE_SIZE,
               multiple: true,
               attributes: { accept: UPLOAD_PICKER_ACCEPT },
+              reader: this.params.reader,
             });
       this.own(button);
       this.buttons.set(name, { button, type });

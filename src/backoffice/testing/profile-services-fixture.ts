@@ -14,8 +14,9 @@ export class FakeSectionRepository extends EventDriven {
   sectionStatus: Record<'id' | 'address', number> = { id: 0, address: 0 };
   document: { value: Record<string, unknown> } | null = null;
   readonly sent: Array<{ value: Record<string, unknown>; type: number | undefined }> = [];
-  /** The answers to the next sends, in order; a send without one succeeds. */
-  readonly answers: Array<'ok' | 'fail'> = [];
+  /** The answers to the next sends, in order; a send without one succeeds, a held one waits for `release`. */
+  readonly answers: Array<'ok' | 'fail' | 'hold'> = [];
+  private readonly held: Array<() => void> = [];
   private nextId = 100;
 
   requestState(): Promise<{ value: Record<string, unknown> } | null> {
@@ -40,7 +41,16 @@ export class FakeSectionRepository extends EventDriven {
 
   sendDocument(value: Record<string, unknown>, type?: number): Promise<{ preferenceEntryId: number }> {
     this.sent.push({ value, type });
-    return this.answers.shift() === 'fail' ? Promise.reject(new Error('hub refused')) : Promise.resolve({ preferenceEntryId: this.nextId++ });
+    const answer = this.answers.shift();
+    if (answer === 'fail') return Promise.reject(new Error('hub refused'));
+    const stored = { preferenceEntryId: this.nextId++ };
+    if (answer === 'hold') return new Promise((resolve) => this.held.push(() => resolve(stored)));
+    return Promise.resolve(stored);
+  }
+
+  /** Answers the oldest held send. */
+  release(): void {
+    this.held.shift()?.();
   }
 }
 

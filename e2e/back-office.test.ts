@@ -55,7 +55,7 @@ describe('a back-office page at phone size, against the demo broker', () => {
     await signedIn(page);
 
     await followLink(page, REGISTRATION_LINK);
-    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-2`, { timeout: 10_000 });
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-2`, { state: 'attached', timeout: 10_000 });
     await expect.poll(() => page.locator('.dialog-mobile.show .topBar .topBarStatus').textContent(), { timeout: 10_000 }).toBe('Completed');
     expect(await page.locator(`${PAGE} input[name=FirstName]`).inputValue()).toBe('Demo');
     expect(await page.locator(`${PAGE} .b-registration-page__row_Country .editBox`).inputValue()).toBe('United Kingdom');

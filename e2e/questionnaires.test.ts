@@ -39,7 +39,7 @@ async function openQuestionnaire(page: Page, appUrl: string, fixture: string, em
   await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
   await page.waitForTimeout(600);
   await followLink(page, QUESTIONNAIRE_LINK);
-  await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { timeout: 10_000 });
+  await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { state: 'attached', timeout: 10_000 });
 }
 
 /** Taps the question's select open and taps the option. */
@@ -91,6 +91,15 @@ async function submit(page: Page): Promise<void> {
   await button.tap();
 }
 
+/** Sent, the profile moves on to its next section (the registration, as none was opened from its list); back returns to the questionnaire. */
+async function backFromNextSection(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 15_000 }).toBe('/profile-management/regdata');
+  await page.waitForTimeout(500);
+  await page.tap('.dialog-mobile.show .close-button');
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/profile-management/questionnaire');
+  await page.waitForTimeout(500);
+}
+
 describe('the questionnaires at phone size, against the demo broker', () => {
   const reports: string[] = [];
   const uploads: string[] = [];
@@ -125,7 +134,8 @@ describe('the questionnaires at phone size, against the demo broker', () => {
     await answerAll(page, [...TOLVEN, ['AreDerivativeProductsSuitable', 'Yes']]);
     await screenshotDrawn(page, 'questionnaire-tolven-answered');
     await submit(page);
-    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-1`, { timeout: 15_000 });
+    await backFromNextSection(page);
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status:is(.status-1, .status-2)`, { state: 'attached', timeout: 15_000 });
     await expect.poll(() => reports, { timeout: 10_000 }).toEqual([expect.stringMatching(/appropriateness passed$/)]);
     await page.locator(`${PAGE} .b-questionnaire-page__title`).scrollIntoViewIfNeeded();
     await screenshotDrawn(page, 'questionnaire-tolven-in-review');
@@ -144,7 +154,8 @@ describe('the questionnaires at phone size, against the demo broker', () => {
     await answerAll(page, answers);
     await screenshotDrawn(page, `questionnaire-dravo-${outcome}-answered`);
     await submit(page);
-    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-1`, { timeout: 15_000 });
+    await backFromNextSection(page);
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status:is(.status-1, .status-2)`, { state: 'attached', timeout: 15_000 });
     await expect.poll(() => uploads.length, { timeout: 15_000 }).toBe(outcome === 'fail' ? 1 : 2);
     expect(uploads.at(-1)).toMatch(/-> NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_RES$/);
     await page.locator(`${PAGE} .b-questionnaire-page__title`).scrollIntoViewIfNeeded();

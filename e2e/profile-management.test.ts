@@ -5,10 +5,12 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { useE2eSession } from './support/e2e-session';
-import { freshPhone } from './support/phone-page';
+import { followLink, freshPhone } from './support/phone-page';
+import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const EMAIL = 'new.client@tessaline.example';
+const DRAVO_EMAIL = 'failed.test@tessaline.example';
 const PROFILE = '.profile-management-dialog.dialog-mobile.show';
 const ITEM_DIALOG = '.profile-item-dialog.show';
 /** A 1 x 1 picture, as the camera plug-in hands it over. */
@@ -21,18 +23,25 @@ function scenarioWithNewClient(): Scenario {
   const hub = scenario.hub as HubScenario;
   const template = trading.accounts.at(-1)!;
   const linked = hub.tradingAccounts.find((account) => account.traderLogin === template.trader.login)!;
-  const login = 1_000_200;
-  trading.accounts.push({ ...structuredClone(template), password: `demo${login}`, trader: { ...structuredClone(template.trader), traderId: 700, login } });
-  hub.tradingAccounts.push({ ...structuredClone(linked), traderLogin: login, password: `demo${login}` });
-  hub.identities.push({ userId: 72_000, nickname: 'New client', email: EMAIL, authTokens: ['token-new'], linkedLogins: [login], preferences: {}, cloudObjects: [], newProfile: true });
+  // The second client failed the Dravo markets appropriateness test and has not decided yet.
+  const clients: Array<[string, Record<string, string>]> = [
+    [EMAIL, {}],
+    [DRAVO_EMAIL, { 'ruzivizuvada.scoreStatus': 'Fail' }],
+  ];
+  clients.forEach(([email, preferences], index) => {
+    const login = 1_000_200 + index;
+    trading.accounts.push({ ...structuredClone(template), password: `demo${login}`, trader: { ...structuredClone(template.trader), traderId: 700 + index, login } });
+    hub.tradingAccounts.push({ ...structuredClone(linked), traderLogin: login, password: `demo${login}` });
+    hub.identities.push({ userId: 72_000 + index, nickname: `Client ${index}`, email, authTokens: [`token-new-${index}`], linkedLogins: [login], preferences, cloudObjects: [], newProfile: true });
+  });
   return scenario;
 }
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, email = EMAIL): Promise<void> {
   await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
   await page.tap('.userDialog .pelid-signin .pel-button');
   const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
-  await frame.locator('input[name=email]').fill(EMAIL);
+  await frame.locator('input[name=email]').fill(email);
   await frame.locator('button[type=submit]').tap();
   await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
   await page.waitForTimeout(600);
@@ -48,34 +57,9 @@ async function type(page: Page, name: string, text: string): Promise<void> {
   await input.fill(text);
 }
 
-const TOLVEN_ANSWERS: ReadonlyArray<[string, string]> = [
-  ['IsUsCitizenForTaxPurpose', 'No'],
-  ['LevelOfEducation', 'High School'],
-  ['Objective', 'Speculative'],
-  ['AnnualIncome', 'EUR 10 000 - 50 000'],
-  ['SourceOfIncome', 'Employment'],
-  ['TotalEstimatedNetWorth', 'EUR 10 000 - EUR 50 000'],
-  ['EmploymentStatus', 'Employed'],
-  ['EmploymentArea', 'IT and technical'],
-  ['IsForexExperienceDeclared', 'Yes'],
-  ['DesiredAccountLeverage', '1:200'],
-  ['AmountOfForexTradesLast12Months', '1 - 100'],
-  ['AverageValueSizePerTransaction', 'Less than $100.000'],
-  ['IsFinancialExperienceDeclared', 'No'],
-  ['AreDerivativeProductsSuitable', 'Yes'],
-];
-
-async function answerQuestionnaire(page: Page): Promise<void> {
+async function answerTolvenQuestionnaire(page: Page): Promise<void> {
   const form = `${ITEM_DIALOG} .b-questionnaire-page`;
-  for (const [field, title] of TOLVEN_ANSWERS) {
-    const select = page.locator(`${form} .b-questionnaire-row:has(input[name="${field}"]) .b-questionnaire-select`);
-    await select.scrollIntoViewIfNeeded();
-    await select.tap();
-    await page.locator('.selectListContainerNew li').getByText(title, { exact: true }).first().tap();
-  }
-  const ack = page.locator(`${form} .b-questionnaire-acknowledgement .b-input-checkbox`);
-  await ack.scrollIntoViewIfNeeded();
-  await ack.tap({ position: { x: 10, y: 10 } });
+  await answerQuestionnaire(page, form, [...TOLVEN_ANSWERS, ['AreDerivativeProductsSuitable', 'Yes']]);
   const submit = page.locator(`${form} .b-questionnaire-page__submit`);
   await submit.scrollIntoViewIfNeeded();
   await expect.poll(() => submit.evaluate((b) => b.classList.contains('disabled'))).toBe(false);
@@ -143,7 +127,7 @@ describe('profile management at phone size, against the demo broker', () => {
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/profile-management/questionnaire');
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'profile-questionnaire');
-    await answerQuestionnaire(page);
+    await answerTolvenQuestionnaire(page);
 
     // Answered, the client is moved to the uploads.
     await page.waitForSelector(`${ITEM_DIALOG} .b-upload-documents-page .b-upload-documents-page__section_id`, { timeout: 15_000 });
@@ -195,6 +179,34 @@ describe('profile management at phone size, against the demo broker', () => {
     expect(await page.locator(`${PROFILE} .bar .caption`).textContent()).toBe('75% completed');
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'profile-management-completed');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('Dravo markets: a failed test blocks the sections not reached yet and covers the uploads with its notice until the client chooses', { timeout: 120_000 }, async () => {
+    const { page, errors } = await freshPhone(session.browser, 'about:blank');
+    await page.goto(new URL('e2e/fixtures/dravo-app.html', session.app.url).href);
+    await signIn(page, DRAVO_EMAIL);
+    await followLink(page, 'tessaline://profile-management');
+    await page.waitForSelector(`${PROFILE} .items-block li.registration`, { timeout: 10_000 });
+    const disabled = () => page.locator(`${PROFILE} .items-block li.disabled`).evaluateAll((items) => items.map((item) => item.classList[1]));
+    await expect.poll(disabled, { timeout: 10_000 }).toEqual(['questionnaire', 'documents', 'funds']);
+    await page.locator(`${PROFILE} .items-block li.questionnaire`).tap();
+    await page.waitForTimeout(400);
+    expect(await page.evaluate(() => location.pathname)).toBe('/profile-management');
+    await screenshotDrawn(page, 'profile-dravo-blocked');
+
+    // The upload page, opened by its link, is covered by the failed-test notice, in English.
+    await followLink(page, 'tessaline://profile-management/uploads');
+    const notice = page.locator(`${ITEM_DIALOG} .appropriateness-failed-dravomarkets`);
+    await notice.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await page.locator(`${ITEM_DIALOG} .b-upload-documents-page__page-content`).isHidden()).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, 'profile-dravo-failed-notice');
+    await notice.locator('.js-want-live-account-button').tap();
+    await page.locator(`${ITEM_DIALOG} .b-upload-documents-page__page-content`).waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await notice.isHidden()).toBe(true);
+    await screenshotDrawn(page, 'profile-dravo-live-chosen');
     expect(errors).toEqual([]);
     await page.context().close();
   });

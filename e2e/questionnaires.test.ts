@@ -6,6 +6,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { useE2eSession } from './support/e2e-session';
 import { freshPhone, followLink } from './support/phone-page';
+import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PAGE = '.dialog-mobile.show .b-questionnaire-page';
@@ -42,36 +43,9 @@ async function openQuestionnaire(page: Page, appUrl: string, fixture: string, em
   await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { state: 'attached', timeout: 10_000 });
 }
 
-/** Taps the question's select open and taps the option. */
-async function choose(page: Page, field: string, title: string): Promise<void> {
-  const select = page.locator(`${PAGE} .b-questionnaire-row:has(input[name="${field}"]) .b-questionnaire-select`);
-  await select.scrollIntoViewIfNeeded();
-  await select.tap();
-  await page.locator('.selectListContainerNew li').getByText(title, { exact: true }).first().tap();
-}
+const TOLVEN = TOLVEN_ANSWERS;
 
-async function answerAll(page: Page, answers: ReadonlyArray<[string, string]>): Promise<void> {
-  for (const [field, title] of answers) await choose(page, field, title);
-  const ack = page.locator(`${PAGE} .b-questionnaire-acknowledgement .b-input-checkbox`);
-  await ack.scrollIntoViewIfNeeded();
-  await ack.tap({ position: { x: 10, y: 10 } });
-}
-
-const TOLVEN: ReadonlyArray<[string, string]> = [
-  ['IsUsCitizenForTaxPurpose', 'No'],
-  ['LevelOfEducation', 'High School'],
-  ['Objective', 'Speculative'],
-  ['AnnualIncome', 'EUR 10 000 - 50 000'],
-  ['SourceOfIncome', 'Employment'],
-  ['TotalEstimatedNetWorth', 'EUR 10 000 - EUR 50 000'],
-  ['EmploymentStatus', 'Employed'],
-  ['EmploymentArea', 'IT and technical'],
-  ['IsForexExperienceDeclared', 'Yes'],
-  ['DesiredAccountLeverage', '1:200'],
-  ['AmountOfForexTradesLast12Months', '1 - 100'],
-  ['AverageValueSizePerTransaction', 'Less than $100.000'],
-  ['IsFinancialExperienceDeclared', 'No'],
-];
+const answerAll = (page: Page, answers: ReadonlyArray<[string, string]>): Promise<void> => answerQuestionnaire(page, PAGE, answers);
 
 const DRAVO: ReadonlyArray<[string, string]> = [
   ['EmploymentStatus', 'Employed'],

@@ -168,7 +168,7 @@ export class UploadsPageBase extends BackOfficePage {
     const email = String(this.params.guiSettings.get('ProfileManagement.DocsEmail', '') ?? '');
     const { content, popups } = this.uploadPageTemplate.getUploadsPageTemplate(email);
     this.$content.append(content);
-    root.append(popups);
+    this.$content.after(popups);
     const chatTitle = root.querySelector('.b-chat-title');
     if (chatTitle) chatTitle.textContent = this.uploadPageTemplate.chatTitle;
     return root;
@@ -178,7 +178,7 @@ export class UploadsPageBase extends BackOfficePage {
     if (this.$form) return;
     super.createDom();
     this.$form = this.$content.querySelector('form')!;
-    this.$pageContent = this.$content;
+    this.$pageContent = this.$content.querySelector<HTMLElement>('.b-upload-documents-page__page-content')!;
     this.$popupContainer = this.$connected.querySelector<HTMLElement>('.b-popup-container')!;
   }
 

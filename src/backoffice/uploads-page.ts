@@ -82,7 +82,7 @@ export class UploadsPageTemplateBase {
   getDocumentsEmailLink(email: string): HTMLElement {
     const item = el('li', 'b-upload-documents-page__email');
     if (VALID_EMAIL.test(email)) {
-      item.innerHTML = LMarkup('You can also email these documents to <a class="b-upload-documents-page__email-documents" href="mailto:{0}">{0}</a>', email).html;
+      item.innerHTML = LMarkup("You can also email these documents to <a class='b-upload-documents-page__email-documents' href='mailto:{0}'>{0}</a>", email).html;
     } else item.hidden = true;
     return item;
   }

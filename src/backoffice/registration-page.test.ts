@@ -4,7 +4,7 @@ import type { DateInput } from '../ui/date-input';
 import type { Select } from '../ui/select';
 import type { TextInput } from '../ui/text-input';
 import { createRegistrationPage } from './profile-page-factories';
-import { RegistrationPage, utcDateYearsAgo } from './registration-page';
+import { RegistrationPage, RegistrationPageFundsManagement, utcDateYearsAgo } from './registration-page';
 import { profileFixture, settle, type ProfileFixtureSetUp } from './testing/profile-services-fixture';
 
 afterEach(() => {
@@ -197,5 +197,26 @@ describe('the registration page', () => {
   it('is a RegistrationPage of the registration section, with its parameters', async () => {
     const { page } = await shown();
     expect([page instanceof RegistrationPage, page.repositoryName, page.hubConnectionRequired, page.liveAccountRequired, page.getContainer().classList.contains('registration-data-page')]).toEqual([true, 'registration', true, false, true]);
+  });
+
+  it('the card payment’s form has no status, chat or nationality, and "Next" keeps waiting after a successful sending', async () => {
+    const { services, repositories } = profileFixture({ dravo: true });
+    const page = new RegistrationPageFundsManagement({ ...services, repositoryName: 'registration', hubConnectionRequired: true, className: 'registration-data-page' });
+    page.activate();
+    await settle();
+    const container = page.getContainer();
+    expect([container.querySelector('.confirmation-status'), container.querySelector('.b-chat-host'), container.querySelector('.b-registration-page__row_Nationality')]).toEqual([null, null, null]);
+    expect(container.querySelector('.b-registration-page__title')?.textContent).toBe('Secure and easy payment');
+    const submit = container.querySelector<HTMLButtonElement>('button.submit')!;
+    expect(submit.textContent).toBe('Next');
+    for (const [name, value] of [['FirstName', 'Ann'], ['Surname', 'Lee'], ['StreetAddress', '1 Main St'], ['City', 'Leeds'], ['PostalCode', 'LS1 1AA'], ['Phone', '+441234567']]) {
+      const input = (page.getFormElementByName(name)!.control as TextInput).$input;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+    }
+    (page.getFormElementByName('AreAllConditionsAccepted')!.control as CheckBox).container.click();
+    submit.click();
+    await settle();
+    expect([repositories.registration.sent.length, submit.classList.contains('wait')]).toEqual([1, true]);
   });
 });

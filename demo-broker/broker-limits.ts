@@ -3,6 +3,8 @@
 export interface BrokerLimits {
   /** Largest frame either server serves; a larger one is answered with the error FRAME_TOO_LONG. */
   maxFrameBytes: number;
+  /** Largest hub frame that carries one uploaded document (a file of 5 MiB in Base64 and its record). */
+  maxDocumentFrameBytes: number;
   /** Unsent output beyond which a socket is dropped: its client has stopped reading. */
   maxUnsentBytes: number;
   /** Deepest nesting of objects and lists in a hub frame's payload. */
@@ -16,6 +18,7 @@ export interface BrokerLimits {
 
 export const DEFAULT_BROKER_LIMITS: Readonly<BrokerLimits> = Object.freeze({
   maxFrameBytes: 1024 * 1024,
+  maxDocumentFrameBytes: 8 * 1024 * 1024,
   maxUnsentBytes: 8 * 1024 * 1024,
   maxJsonDepth: 64,
   answerCacheEntries: 1000,
@@ -28,5 +31,5 @@ export const DEFAULT_BROKER_LIMITS: Readonly<BrokerLimits> = Object.freeze({
  * socket kept; `ws` closes the socket (1009) on a larger one before reading it.
  */
 export function frameReadCeiling(limits: BrokerLimits): number {
-  return 4 * limits.maxFrameBytes;
+  return Math.max(4 * limits.maxFrameBytes, limits.maxDocumentFrameBytes);
 }

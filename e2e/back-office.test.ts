@@ -9,7 +9,6 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const SIGN_IN_PAGE = '.userDialog.show .signIn-page:not([hidden])';
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
-// The profile dialogs' forms come later; their route already opens the section's back-office page.
 const REGISTRATION_LINK = 'tessaline://profile-management/regdata';
 const PAGE = '.dialog-mobile.show .b-user-page';
 
@@ -56,9 +55,11 @@ describe('a back-office page at phone size, against the demo broker', () => {
     await signedIn(page);
 
     await followLink(page, REGISTRATION_LINK);
-    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-2`, { timeout: 10_000 });
-    expect(await page.locator(`${PAGE} .b-backoffice-page__status`).textContent()).toBe('Completed');
-    expect(await page.locator(`${PAGE} .b-backoffice-page__value`).allTextContents()).toContain('United Kingdom');
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-2`, { state: 'attached', timeout: 10_000 });
+    await expect.poll(() => page.locator('.dialog-mobile.show .topBar .topBarStatus').textContent(), { timeout: 10_000 }).toBe('Completed');
+    expect(await page.locator(`${PAGE} input[name=FirstName]`).inputValue()).toBe('Demo');
+    expect(await page.locator(`${PAGE} .b-registration-page__row_Country .editBox`).inputValue()).toBe('United Kingdom');
+    expect(await page.locator(`${PAGE} input[name=FirstName]`).isDisabled()).toBe(true);
     await expect.poll(() => page.locator(`${PAGE} .b-chat__message.broker .is-message-only`).allTextContents()).toContain(WELCOME_TEXT);
     await page.waitForTimeout(500);
     await screenshotDrawn(page, 'back-office-signed-in');

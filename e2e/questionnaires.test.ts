@@ -6,6 +6,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { useE2eSession } from './support/e2e-session';
 import { freshPhone, followLink } from './support/phone-page';
+import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PAGE = '.dialog-mobile.show .b-questionnaire-page';
@@ -39,39 +40,12 @@ async function openQuestionnaire(page: Page, appUrl: string, fixture: string, em
   await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
   await page.waitForTimeout(600);
   await followLink(page, QUESTIONNAIRE_LINK);
-  await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { timeout: 10_000 });
+  await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { state: 'attached', timeout: 10_000 });
 }
 
-/** Taps the question's select open and taps the option. */
-async function choose(page: Page, field: string, title: string): Promise<void> {
-  const select = page.locator(`${PAGE} .b-questionnaire-row:has(input[name="${field}"]) .b-questionnaire-select`);
-  await select.scrollIntoViewIfNeeded();
-  await select.tap();
-  await page.locator('.selectListContainerNew li').getByText(title, { exact: true }).first().tap();
-}
+const TOLVEN = TOLVEN_ANSWERS;
 
-async function answerAll(page: Page, answers: ReadonlyArray<[string, string]>): Promise<void> {
-  for (const [field, title] of answers) await choose(page, field, title);
-  const ack = page.locator(`${PAGE} .b-questionnaire-acknowledgement .b-input-checkbox`);
-  await ack.scrollIntoViewIfNeeded();
-  await ack.tap({ position: { x: 10, y: 10 } });
-}
-
-const TOLVEN: ReadonlyArray<[string, string]> = [
-  ['IsUsCitizenForTaxPurpose', 'No'],
-  ['LevelOfEducation', 'High School'],
-  ['Objective', 'Speculative'],
-  ['AnnualIncome', 'EUR 10 000 - 50 000'],
-  ['SourceOfIncome', 'Employment'],
-  ['TotalEstimatedNetWorth', 'EUR 10 000 - EUR 50 000'],
-  ['EmploymentStatus', 'Employed'],
-  ['EmploymentArea', 'IT and technical'],
-  ['IsForexExperienceDeclared', 'Yes'],
-  ['DesiredAccountLeverage', '1:200'],
-  ['AmountOfForexTradesLast12Months', '1 - 100'],
-  ['AverageValueSizePerTransaction', 'Less than $100.000'],
-  ['IsFinancialExperienceDeclared', 'No'],
-];
+const answerAll = (page: Page, answers: ReadonlyArray<[string, string]>): Promise<void> => answerQuestionnaire(page, PAGE, answers);
 
 const DRAVO: ReadonlyArray<[string, string]> = [
   ['EmploymentStatus', 'Employed'],
@@ -89,6 +63,15 @@ async function submit(page: Page): Promise<void> {
   await button.scrollIntoViewIfNeeded();
   await expect.poll(() => button.evaluate((b) => b.classList.contains('disabled'))).toBe(false);
   await button.tap();
+}
+
+/** Sent, the profile moves on to its next section (the registration, as none was opened from its list); back returns to the questionnaire. */
+async function backFromNextSection(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 15_000 }).toBe('/profile-management/regdata');
+  await page.waitForTimeout(500);
+  await page.tap('.dialog-mobile.show .close-button');
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/profile-management/questionnaire');
+  await page.waitForTimeout(500);
 }
 
 describe('the questionnaires at phone size, against the demo broker', () => {
@@ -125,7 +108,8 @@ describe('the questionnaires at phone size, against the demo broker', () => {
     await answerAll(page, [...TOLVEN, ['AreDerivativeProductsSuitable', 'Yes']]);
     await screenshotDrawn(page, 'questionnaire-tolven-answered');
     await submit(page);
-    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-1`, { timeout: 15_000 });
+    await backFromNextSection(page);
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status:is(.status-1, .status-2)`, { state: 'attached', timeout: 15_000 });
     await expect.poll(() => reports, { timeout: 10_000 }).toEqual([expect.stringMatching(/appropriateness passed$/)]);
     await page.locator(`${PAGE} .b-questionnaire-page__title`).scrollIntoViewIfNeeded();
     await screenshotDrawn(page, 'questionnaire-tolven-in-review');
@@ -144,7 +128,8 @@ describe('the questionnaires at phone size, against the demo broker', () => {
     await answerAll(page, answers);
     await screenshotDrawn(page, `questionnaire-dravo-${outcome}-answered`);
     await submit(page);
-    await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-1`, { timeout: 15_000 });
+    await backFromNextSection(page);
+    await page.waitForSelector(`${PAGE} .b-backoffice-page__status:is(.status-1, .status-2)`, { state: 'attached', timeout: 15_000 });
     await expect.poll(() => uploads.length, { timeout: 15_000 }).toBe(outcome === 'fail' ? 1 : 2);
     expect(uploads.at(-1)).toMatch(/-> NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_RES$/);
     await page.locator(`${PAGE} .b-questionnaire-page__title`).scrollIntoViewIfNeeded();

@@ -205,11 +205,11 @@ describe('demo hub', () => {
     await c.ask(NV.NV_DELETE_PREFERENCE_REQ, { name: 'ws(Main)' });
     expect((await c.ask(NV.NV_GET_PREFERENCE_NAMES_REQ)).name).toEqual([]);
 
-    const { preferenceEntryId } = await c.ask(NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { name: 'pd_document', value: '{"n":1}' });
-    expect((await other.nextPush(NV.NV_PREFERENCE_LIST_UPDATE_EVENT)).payload).toEqual({ name: 'pd_document' });
-    expect((await c.ask(NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name: 'pd_document' })).preferenceEntryId).toEqual([preferenceEntryId]);
+    const { preferenceEntryId } = await c.ask(NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { name: 'pd_notes', value: '{"n":1}' });
+    expect((await other.nextPush(NV.NV_PREFERENCE_LIST_UPDATE_EVENT)).payload).toEqual({ name: 'pd_notes' });
+    expect((await c.ask(NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name: 'pd_notes' })).preferenceEntryId).toEqual([preferenceEntryId]);
     expect((await c.ask(NV.NV_GET_PREFERENCE_LIST_ENTRY_REQ, { preferenceEntryId })).preferenceEntry).toMatchObject({
-      name: 'pd_document',
+      name: 'pd_notes',
       entryId: preferenceEntryId,
       value: '{"n":1}',
       utcCreateTimestamp: expect.any(Number),
@@ -317,7 +317,7 @@ describe('demo hub', () => {
   });
 
   describe('under hostile input', () => {
-    const limits = { maxFrameBytes: 16 * 1024, maxUnsentBytes: 256 * 1024, answerCacheBytes: 32 * 1024, answerCacheGraceMs: 0 };
+    const limits = { maxFrameBytes: 16 * 1024, maxDocumentFrameBytes: 32 * 1024, maxUnsentBytes: 256 * 1024, answerCacheBytes: 32 * 1024, answerCacheGraceMs: 0 };
     const DEMO_USER = 70001;
     const ping = (id: string, timestamp: unknown) => encodeHubFrame({ payloadType: 52, payload: { timestamp }, clientMsgId: id });
     /** A ping whose payload nests `depth` levels deep, written by hand: JSON.stringify overflows on deep values. */

@@ -20,6 +20,7 @@ import { HubDirectory, newToken } from './hub-directory';
 import { HubNotifications } from './hub-notifications';
 import { HubPriceAlerts } from './hub-price-alerts';
 import { HubPreferences } from './hub-preferences';
+import { ProfileReview } from './hub-profile-review';
 import { DRAVO_PORTAL_PATH } from './hub-dravo';
 import { hubProxyListDocument, hubProxyListHandler } from './hub-proxy-list';
 import { TOLVEN_REPORT_PATH, tolvenReportHandler } from './tolven-report';
@@ -69,10 +70,11 @@ export class DemoHub implements DemoService {
       geoIp: scenario.geoIp,
       httpUrl: () => context.urls().httpUrl,
     };
+    this.data.profileReview = new ProfileReview(this.data.preferences, (push) => this.push(push));
     for (const identity of scenario.identities) {
       this.data.preferences.seed(identity.userId, identity.preferences ?? {});
       this.data.cloud.seed(identity.userId, identity.cloudObjects ?? []);
-      seedBackOffice(this.data.preferences, identity.userId);
+      if (identity.newProfile !== true) seedBackOffice(this.data.preferences, identity.userId);
     }
     this.priceAlerts = new HubPriceAlerts({
       notifications: this.data.notifications,
@@ -125,6 +127,7 @@ export class DemoHub implements DemoService {
 
   stop(): void {
     this.priceAlerts.stop();
+    this.data.profileReview?.stop();
     for (const timer of this.answerDrops.values()) clearTimeout(timer);
     this.answerDrops.clear();
     this.answersByIdentity.clear();

@@ -6,10 +6,16 @@ import type { HubPreferences } from './hub-preferences';
 /** An identity's starting profile: the registration data, submitted and validated, and a welcome. */
 export const DEMO_REGISTRATION = Object.freeze({
   FirstName: 'Demo',
-  LastName: 'Trader',
-  Country: 'United Kingdom',
+  Surname: 'Trader',
+  DateOfBirth: '1990-05-17T00:00:00.000Z',
   Phone: '+441234567890',
+  StreetAddress: '1 Demo Street',
+  City: 'London',
+  PostalCode: 'EC1A 1BB',
+  Country: 'United Kingdom',
+  Nationality: null,
   Email: 'demo@tessaline.test',
+  AreAllConditionsAccepted: true,
 });
 
 export const WELCOME_TEXT = 'Welcome to Tessaline. Ask us anything about your profile here.';

@@ -13,6 +13,7 @@ import { ProtoNVPayloadType as NV } from '../../src/protocol/hub/nv-payload-type
 import type { TokenTable } from '../token-table';
 import { answerClientEntry } from './hub-back-office';
 import { portalLink, scoreUpload } from './hub-dravo';
+import { checkProfileEntry, type ProfileReview } from './hub-profile-review';
 import type { HubCloudStore } from './hub-cloud-store';
 import { newToken, type HubDirectory, type IdentityRecord } from './hub-directory';
 import type { HubNotifications } from './hub-notifications';
@@ -40,6 +41,8 @@ export interface HubData {
   geoIp: HubScenario['geoIp'];
   /** The demo broker's own http address, for the links it hands out. */
   httpUrl?: () => string;
+  /** Reviews the profile sections the clients submit. */
+  profileReview?: ProfileReview;
 }
 
 /** The session a request came on. */
@@ -276,7 +279,9 @@ export const SERVED_REQUESTS: ReadonlyMap<number, ServedRequest> = new Map<numbe
     signedIn(NV.NV_ADD_PREFERENCE_LIST_ENTRY_RES, (payload, identity, data) => {
       const name = readText(payload, 'name');
       const value = readAnyText(payload, 'value');
+      checkProfileEntry(name, value);
       const entry = data.preferences.addEntry(identity.userId, name, value);
+      data.profileReview?.received(identity.userId, name, value);
       return {
         payload: { preferenceEntryId: entry.entryId },
         pushes: [toIdentity(identity, NV.NV_PREFERENCE_LIST_UPDATE_EVENT, { name }), ...answerClientEntry(data.preferences, identity.userId, name, value)],

@@ -25,6 +25,8 @@ export interface HubIdentity {
   /** Preference values (texts) by name. */
   preferences?: Record<string, string>;
   cloudObjects?: HubCloudObject[];
+  /** The back office has nothing of this identity yet: no registration data, nothing submitted. */
+  newProfile?: boolean;
 }
 
 export interface HubScenario {

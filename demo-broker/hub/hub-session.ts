@@ -98,8 +98,9 @@ export class HubSession implements RequestSession {
       problem = error instanceof HubFrameError ? error : new HubFrameError(String(error));
     }
     const clientMsgId = frame?.clientMsgId ?? problem?.clientMsgId;
-    if (bytes.length > maxFrameBytes) {
-      const description = `The frame of ${bytes.length} bytes is longer than ${maxFrameBytes}`;
+    const limit = frame && isDocumentUpload(frame) ? Math.max(maxFrameBytes, this.host.limits.maxDocumentFrameBytes) : maxFrameBytes;
+    if (bytes.length > limit) {
+      const description = `The frame of ${bytes.length} bytes is longer than ${limit}`;
       this.refuseFrame(clientMsgId, 'oversized frame', description, 'FRAME_TOO_LONG');
     } else if (!frame) {
       this.refuseFrame(clientMsgId, 'malformed frame', problem?.message ?? 'Unreadable frame');
@@ -176,4 +177,9 @@ function unservedReason(payloadType: number, name: string): [HubErrorName, strin
   if (name === String(payloadType)) return ['UNSUPPORTED_MESSAGE', `Unknown payload type ${payloadType}`];
   if (!name.endsWith('_REQ')) return ['INVALID_REQUEST', `${name} is not a request`];
   return ['UNSUPPORTED_MESSAGE', `${name} is not served by the demo hub`];
+}
+
+/** A frame that adds an uploaded document to the back office's document list, which may be longer than other frames. */
+function isDocumentUpload(frame: HubFrame): boolean {
+  return frame.payloadType === ProtoNVPayloadType.NV_ADD_PREFERENCE_LIST_ENTRY_REQ && (frame.payload as { name?: unknown }).name === 'pd_document';
 }

@@ -312,7 +312,7 @@ function padded(frame: Uint8Array, bytes: number): Uint8Array {
 }
 
 describe('demo trading server under hostile input', () => {
-  const limits = { maxFrameBytes: 16 * 1024, maxUnsentBytes: 256 * 1024 };
+  const limits = { maxFrameBytes: 16 * 1024, maxDocumentFrameBytes: 32 * 1024, maxUnsentBytes: 256 * 1024 };
   let broker: DemoBroker;
   const log: string[] = [];
   const clients: TradingTestClient[] = [];

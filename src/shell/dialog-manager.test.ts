@@ -118,7 +118,6 @@ describe('the dialog slots', () => {
     ['the settings dialog takes no options', (d) => recorded(d.getAppSettingsDialog()), () => ({})],
     ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
     ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: s.expectedMarginService })],
-    ['the registration dialog takes the profile services', (d) => d.getProfileManagementRegistrationDialog(), (_s, d) => d.getProfileManagementItemDialogParams()],
   ])('%s', (_case, get, expected) => {
     const { dialogs, services } = manager();
     expect(get(dialogs).options).toEqual(expected(services, dialogs));

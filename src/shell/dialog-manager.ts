@@ -20,18 +20,16 @@ import {
   createFundsManagementDialogForDravo,
   createFundsManagementDialogForQOR,
   NotEnoughFundsDialog,
-  ProfileManagementDialog,
-  QuestionnaireDialog,
-  RegistrationDialog,
   RequestLeverageChangeDialog,
   SafeChargeErrorStatusDialog,
   SafeChargePendingStatusDialog,
   SafeChargeProfileCompletenessDialog,
   SafeChargeSuccessStatusDialog,
-  UploadDialog,
   type FundsManagementDialog,
-  type ProfileManagementParams,
 } from '../backoffice/backoffice-dialogs-stand-in';
+import { QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../backoffice/profile-item-dialogs';
+import { ProfileManagementDialog } from '../backoffice/profile-management-dialog';
+import type { ProfileServices } from '../backoffice/profile-services';
 import type { BrandingRecord } from '../branding/branding-record';
 import { appChartScreenServices, type ChartScreenHostApp } from '../chart/app-chart-environment';
 import { ChartDialog, type ChartDialogServices, type CoveredScreen } from '../chart/chart-dialog';
@@ -854,9 +852,9 @@ export class DialogManager {
   }
 
   /** The services the profile-management dialogs are built with, read from the registry now. */
-  getProfileManagementItemDialogParams(): ProfileManagementParams {
+  getProfileManagementItemDialogParams(): ProfileServices {
     const s = this.deps();
-    return {
+    const params = {
       backOffice: s.backOffice,
       brokerConfigService: s.brokerConfigService,
       geoIpService: s.geoIpService,
@@ -869,9 +867,11 @@ export class DialogManager {
       urlRouter: s.urlRouter,
       dialogManager: this,
     };
+    // The registry's services, each seen here through the narrow port of this manager.
+    return params as unknown as ProfileServices;
   }
 
-  getProfileManagementDialog(params?: ProfileManagementParams): ProfileManagementDialog {
+  getProfileManagementDialog(params?: ProfileServices): ProfileManagementDialog {
     return this.slot('profileManagement', () => new ProfileManagementDialog(params ?? this.getProfileManagementItemDialogParams()));
   }
 

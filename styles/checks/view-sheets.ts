@@ -3,16 +3,11 @@
 // be written by the code too, but for those listed with a reason.
 import type { ViewSheet } from './class-inventory';
 
-const BACK_OFFICE = 'written by the back-office dialogs, still stand-ins';
 const NOT_WRITTEN_YET = 'not written by the view yet';
 const DESKTOP = "written by the desktop layout's views, which the phone never opens";
 
 export const VIEW_SHEETS: readonly ViewSheet[] = [
-  {
-    partial: 'phone-main-screen/top-bar',
-    view: 'topBar',
-    unwritten: { topBarFlex: BACK_OFFICE, topBarStatus: BACK_OFFICE },
-  },
+  { partial: 'phone-main-screen/top-bar', view: 'topBar' },
   { partial: 'phone-main-screen/tab-bar', view: 'tab-bar' },
   { partial: 'phone-main-screen/watchlist-page', view: 'favorite-symbols-view' },
   {

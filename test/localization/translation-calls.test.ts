@@ -89,6 +89,21 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ["dictionary('Open Live Account')"],
     reason: "the sign-in prompt's open-account button in the broker group's wording (both wordings are keys)",
   },
+  {
+    file: 'backoffice/profile-management-dialog.ts',
+    keys: ['item.header', 'item.description', 'text'],
+    reason: "the headers and descriptions of the dialog's fixed item table, and the broker branding's explanation text",
+  },
+  {
+    file: 'backoffice/profile-page-factories.ts',
+    keys: ['title', 'chat.documentLinkLabel'],
+    reason: 'the titles and chat labels of the fixed page parameter table',
+  },
+  {
+    file: 'backoffice/registration-page.ts',
+    keys: ['label', 'this.submitCaption()', 'text'],
+    reason: "the registration form's fixed field labels and agreement links, and its button caption (\"Submit\" or \"Next\")",
+  },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/context-menu-list.ts', keys: ['item.title'], reason: "an entry's tooltip handed to the menu by its owner, one of our own texts" },

@@ -30,6 +30,7 @@ import { SymbolInfoDialog } from '../../../watchlists/symbol-info-dialog';
 import { FilteredOrderDialog, OrderDialog } from '../../../orders/testing/recording-order-dialogs';
 import { ModifyDialog, PositionDialog } from '../../../orders/testing/recording-trade-dialogs';
 import { EmailAlertsDialog, PriceAlertsDialog } from '../../../alerts/testing/recording-alert-dialogs';
+import { ProfileManagementDialog, QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../../../backoffice/testing/recording-profile-dialogs';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
 
 export interface PhoneRouterRigOptions {
@@ -258,6 +259,11 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getFilteredOrderDialog').mockImplementation(() => slot('filteredOrder', () => new FilteredOrderDialog({})));
   vi.spyOn(dialogManager, 'getPositionDialog').mockImplementation(() => slot('position', () => new PositionDialog({})));
   vi.spyOn(dialogManager, 'getModifyDialog').mockImplementation(() => slot('modify', () => new ModifyDialog({})));
+  // The profile dialogs need the back office of a signed-in identity: recording screens of the same names take their place.
+  vi.spyOn(dialogManager, 'getProfileManagementDialog').mockImplementation(() => slot('profileManagement', () => new ProfileManagementDialog()));
+  vi.spyOn(dialogManager, 'getProfileManagementRegistrationDialog').mockImplementation(() => slot('registration', () => new RegistrationDialog()));
+  vi.spyOn(dialogManager, 'getProfileManagementQuestionnaireDialog').mockImplementation(() => slot('questionnaire', () => new QuestionnaireDialog()));
+  vi.spyOn(dialogManager, 'getProfileManagementUploadDialog').mockImplementation(() => slot('upload', () => new UploadDialog()));
   // The settings dialog needs the running application: a recording screen of the same name takes its place.
   vi.spyOn(dialogManager, 'getAppSettingsDialog').mockImplementation(() => slot('settings', () => new SettingsDialog()));
   vi.spyOn(dialogManager, 'getPriceAlertsDialog').mockImplementation(() => slot('priceAlerts', () => new PriceAlertsDialog()));

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+/** Answers of the Tolven questionnaire, all but the suitability question. */
+export const TOLVEN_ANSWERS: ReadonlyArray<[string, string]> = [
+  ['IsUsCitizenForTaxPurpose', 'No'],
+  ['LevelOfEducation', 'High School'],
+  ['Objective', 'Speculative'],
+  ['AnnualIncome', 'EUR 10 000 - 50 000'],
+  ['SourceOfIncome', 'Employment'],
+  ['TotalEstimatedNetWorth', 'EUR 10 000 - EUR 50 000'],
+  ['EmploymentStatus', 'Employed'],
+  ['EmploymentArea', 'IT and technical'],
+  ['IsForexExperienceDeclared', 'Yes'],
+  ['DesiredAccountLeverage', '1:200'],
+  ['AmountOfForexTradesLast12Months', '1 - 100'],
+  ['AverageValueSizePerTransaction', 'Less than $100.000'],
+  ['IsFinancialExperienceDeclared', 'No'],
+];
+
+/** Taps each question's select open and its option, then ticks the acknowledgement, in the questionnaire page under `page`. */
+export async function answerQuestionnaire(page: Page, form: string, answers: ReadonlyArray<[string, string]>): Promise<void> {
+  for (const [field, title] of answers) {
+    const select = page.locator(`${form} .b-questionnaire-row:has(input[name="${field}"]) .b-questionnaire-select`);
+    await select.scrollIntoViewIfNeeded();
+    await select.tap();
+    await page.locator('.selectListContainerNew li').getByText(title, { exact: true }).first().tap();
+  }
+  const ack = page.locator(`${form} .b-questionnaire-acknowledgement .b-input-checkbox`);
+  await ack.scrollIntoViewIfNeeded();
+  await ack.tap({ position: { x: 10, y: 10 } });
+}

@@ -1,0 +1,32 @@
+// Recording screens in the place of the profile dialogs, for the tests of the dialog manager
+// and the routes: the real dialogs need the back office of a signed-in identity.
+import { L } from '../../localization/translate';
+import { DialogStandIn } from '../../ui/dialog-stand-in';
+
+export class ProfileManagementDialog extends DialogStandIn {
+  constructor(options?: unknown) {
+    super(L('Profile Management'), options);
+  }
+
+  showNextPage(): void {
+    this.record('showNextPage');
+  }
+}
+
+export class RegistrationDialog extends DialogStandIn {
+  constructor(options?: unknown) {
+    super(L('Registration Data'), options);
+  }
+}
+
+export class QuestionnaireDialog extends DialogStandIn {
+  constructor(options?: unknown) {
+    super(L('Questionnaire'), options);
+  }
+}
+
+export class UploadDialog extends DialogStandIn {
+  constructor(options?: unknown) {
+    super(L('Document'), options);
+  }
+}

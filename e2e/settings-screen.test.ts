@@ -33,7 +33,7 @@ async function settledBox(page: Page, selector: string): Promise<string> {
         last = box;
         return still;
       },
-      { intervals: [150], timeout: 15_000 },
+      { interval: 150, timeout: 15_000 },
     )
     .toBe(true);
   return last;

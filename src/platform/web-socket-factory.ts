@@ -1,3 +1,4 @@
+import { WorkerWebSocket, type SocketWorkerLike } from './worker-web-socket';
 /** The part of a WebSocket that the socket adapters use. */
 export interface WebSocketLike {
   binaryType: string;
@@ -20,4 +21,21 @@ export const browserWebSocketFactory: WebSocketFactory = (url, protocols) => {
   const SocketClass = (globalThis as unknown as { WebSocket?: WebSocketClass }).WebSocket;
   if (!SocketClass) throw new Error('WebSocket is not available on this platform');
   return protocols === undefined ? new SocketClass(url) : new SocketClass(url, protocols);
+};
+
+/** Whether the page's WebSocket is the platform's own (no wrapper, such as the iOS app's, replaced it). */
+function pageHasNativeWebSocket(): boolean {
+  const SocketClass = (globalThis as { WebSocket?: unknown }).WebSocket;
+  return typeof SocketClass === 'function' && /\{\s*\[native code\]\s*\}\s*$/.test(Function.prototype.toString.call(SocketClass));
+}
+
+/**
+ * A busy socket off the page's main thread: in a worker where the platform has
+ * workers and the page's socket is its own; otherwise (a wrapper that must
+ * see the socket, a platform without workers) the page's socket.
+ */
+export const offMainThreadWebSocketFactory: WebSocketFactory = (url, protocols) => {
+  if (typeof Worker !== 'function' || !pageHasNativeWebSocket()) return browserWebSocketFactory(url, protocols);
+  const worker = new Worker(new URL('./socket-worker.ts', import.meta.url), { type: 'module', name: 'socket' });
+  return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike);
 };

@@ -1,3 +1,4 @@
+import socketWorkerUrl from './socket-worker.ts?worker&url';
 import { WorkerWebSocket, type SocketWorkerLike } from './worker-web-socket';
 /** The part of a WebSocket that the socket adapters use. */
 export interface WebSocketLike {
@@ -36,6 +37,21 @@ function pageHasNativeWebSocket(): boolean {
  */
 export const offMainThreadWebSocketFactory: WebSocketFactory = (url, protocols) => {
   if (typeof Worker !== 'function' || !pageHasNativeWebSocket()) return browserWebSocketFactory(url, protocols);
-  const worker = new Worker(new URL('./socket-worker.ts', import.meta.url), { type: 'module', name: 'socket' });
+  const worker = new Worker(socketWorkerStart(), { type: 'module', name: 'socket' });
   return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike);
 };
+
+let startAddress: string | undefined;
+
+/**
+ * The address the socket worker starts from: a blob of our own that imports
+ * the built worker script. A worker started from a blob keeps the page's
+ * content policy (its allowed connections); one started from a file would not.
+ */
+function socketWorkerStart(): string {
+  if (startAddress === undefined) {
+    const script = new URL(socketWorkerUrl, location.href).href;
+    startAddress = URL.createObjectURL(new Blob([`import ${JSON.stringify(script)};`], { type: 'text/javascript' }));
+  }
+  return startAddress;
+}

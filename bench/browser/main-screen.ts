@@ -2,7 +2,7 @@
 // symbols that each tick 20 times a second and the account 100 positions; prints, beside their
 // goals, at full speed and with the CPU slowed four times (a phone): all main-thread time per
 // frame (from the renderer's own metrics over CDP), the frames drawn and dropped, the long tasks
-// and how late the trading frames are read after they arrive; then the heap after forced
+// and how late the trading frames are read after they reach the socket's worker; then the heap after forced
 // collections over a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look.
 import type { Page } from 'playwright-core';
 import { busyMarketScenario } from '../../demo-broker/scenarios/busy-market';
@@ -26,15 +26,23 @@ const FRAME_MS = 1000 / 60;
 const CARDS = '.watches .symbolwatch';
 
 // As text: the bench runner's compiler would name the functions with a helper the page lacks.
-// The page notes when each binary (trading) frame is handed to the app, its frame intervals and its long tasks.
+// The page notes when each binary (trading) frame is handed to the app (the trading socket lives
+// in a worker and hands its frames over in batches), its frame intervals and its long tasks.
 const PAGE_PROBES = `
   window.benchReads = [];
-  const NativeSocket = window.WebSocket;
-  window.WebSocket = class extends NativeSocket {
+  window.benchBatchDelays = [];
+  window.benchSockets = 0;
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
     constructor(...args) {
       super(...args);
+      window.benchSockets++;
       this.addEventListener('message', (event) => {
-        if (typeof event.data !== 'string') window.benchReads.push(performance.timeOrigin + performance.now());
+        if (event.data && event.data.type === 'frames') {
+          const now = performance.timeOrigin + performance.now();
+          for (const frame of event.data.frames) if (typeof frame !== 'string') window.benchReads.push(now);
+          window.benchBatchDelays.push(now - event.data.receivedAt);
+        }
       });
     }
   };
@@ -54,23 +62,29 @@ const PAGE_PROBES = `
 
 interface PageCounts {
   reads: number;
+  batchDelays: number;
   intervals: number;
   longTasks: number;
 }
 
 const pageCounts = (page: Page): Promise<PageCounts> =>
-  page.evaluate('({ reads: window.benchReads.length, intervals: window.benchIntervals.length, longTasks: window.benchLongTasks.length })') as Promise<PageCounts>;
+  page.evaluate(
+    '({ reads: window.benchReads.length, batchDelays: window.benchBatchDelays.length, intervals: window.benchIntervals.length, longTasks: window.benchLongTasks.length })',
+  ) as Promise<PageCounts>;
 
 interface PageWindow {
   reads: number[];
+  batchDelays: number[];
   intervals: number[];
   longTasks: number[];
 }
 
 const pageWindow = (page: Page, from: PageCounts): Promise<PageWindow> =>
   page.evaluate(
-    `({ reads: window.benchReads.slice(${from.reads}), intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}) })`,
+    `({ reads: window.benchReads.slice(${from.reads}), batchDelays: window.benchBatchDelays.slice(${from.batchDelays}), intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}) })`,
   ) as Promise<PageWindow>;
+
+const socketsOpened = (page: Page): Promise<number> => page.evaluate('window.benchSockets') as Promise<number>;
 
 const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
@@ -87,18 +101,6 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await cdp.send('Network.enable');
-  // Arrival of each binary frame, in wall-clock milliseconds (the socket handshake maps the
-  // renderer's monotonic clock to the wall clock).
-  const arrivals: number[] = [];
-  let wallOffset: number | undefined;
-  let socketsOpened = 0;
-  cdp.on('Network.webSocketWillSendHandshakeRequest', ({ timestamp, wallTime }) => (wallOffset ??= wallTime - timestamp));
-  cdp.on('Network.webSocketFrameReceived', ({ timestamp, response }) => {
-    if (response.opcode === 2) arrivals.push(timestamp);
-  });
-  cdp.on('Network.webSocketCreated', () => socketsOpened++);
-
   await page.goto(url);
   await page.waitForFunction(
     ([cards, bid, count]) => document.querySelectorAll(cards).length === count && /\d/.test(document.querySelector(bid)?.textContent ?? ''),
@@ -114,11 +116,9 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     if (slowdown > 1) await seconds(5);
     const before = await rendererMetrics(cdp);
     const counts = await pageCounts(page);
-    const arrivedBefore = arrivals.length;
     await seconds(FRAME_WINDOW_SECONDS);
     const after = await rendererMetrics(cdp);
     const seen = await pageWindow(page, counts);
-    const seenAt = Date.now();
     const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
     const delta = (name: string): number => (after[name] - before[name]) * 1000;
     const perFrame = (value: number): number => value / (elapsedMs / FRAME_MS);
@@ -126,13 +126,8 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     const drawn = seen.intervals.length / (elapsedMs / 1000);
     const dropped = seen.intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
     const longest = Math.max(0, ...seen.longTasks);
-    // The frames that arrived in the window and were handed to the app: their delays, by order.
-    const delays: number[] = [];
-    for (let i = counts.reads; i < Math.min(counts.reads + seen.reads.length, arrivals.length); i++) {
-      if (i >= arrivedBefore && wallOffset !== undefined) delays.push(seen.reads[i - counts.reads] - (arrivals[i] + wallOffset) * 1000);
-    }
-    // Frames that had arrived 100 ms before the page was read but were not yet handed to the app.
-    const unread = arrivals.slice(counts.reads + seen.reads.length).filter((arrival) => wallOffset !== undefined && (arrival + wallOffset) * 1000 < seenAt - GOAL_READ_DELAY_MS).length;
+    // How late each batch of frames is handed to the app after its first frame reached the socket's worker.
+    const delays = seen.batchDelays;
     const worstDelay = Math.max(0, ...delays);
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower CPU`;
     console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s: ${((seen.reads.length / elapsedMs) * 1000).toFixed(0)} trading frames read per second`);
@@ -146,7 +141,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
       `  long tasks                        ${String(seen.longTasks.length).padStart(8)}      longest ${longest.toFixed(0)} ms${slowdown > 1 ? `; goal none over ${GOAL_LONGEST_TASK_MS} ms: ${verdict(longest <= GOAL_LONGEST_TASK_MS)}` : ''}`,
     );
     console.log(
-      `  trading frame read after arrival  median ${ms(median(delays.length ? delays : [0]))}, worst ${ms(worstDelay)}${unread > 0 ? `, ${unread} not yet read` : ''}${slowdown > 1 ? `   goal every one within ${GOAL_READ_DELAY_MS} ms: ${verdict(worstDelay <= GOAL_READ_DELAY_MS && unread <= 0)}` : ''}`,
+      `  trading frame read after arrival  median ${ms(median(delays.length ? delays : [0]))}, worst ${ms(worstDelay)}${slowdown > 1 ? `   goal every one within ${GOAL_READ_DELAY_MS} ms: ${verdict(worstDelay <= GOAL_READ_DELAY_MS)}` : ''}`,
     );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -158,7 +153,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   const row = (minute: number, sample: Metrics): void =>
     console.log(`  ${minute.toFixed(1).padStart(6)}   ${mb(sample.JSHeapUsedSize)}   ${String(sample.Nodes).padStart(8)}   ${String(sample.JSEventListeners).padStart(9)}`);
   row(0, start);
-  const socketsBefore = socketsOpened;
+  const socketsBefore = await socketsOpened(page);
   let last = start;
   let peak = start.JSHeapUsedSize;
   for (let sample = 1; sample <= HEAP_SAMPLES; sample++) {
@@ -170,7 +165,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   const growth = (last.JSHeapUsedSize - start.JSHeapUsedSize) / start.JSHeapUsedSize;
   const flat = Math.abs(growth) <= GOAL_HEAP_GROWTH;
   console.log(`  heap growth                   ${(growth * 100).toFixed(1).padStart(7)} %   goal flat within ${GOAL_HEAP_GROWTH * 100} % over 10 min: ${HEAP_MINUTES === 10 ? (flat ? 'met' : 'NOT met') : `${flat ? 'within' : 'outside'} it over this shorter run`}`);
-  console.log(`  highest sample                ${mb(peak)}; sockets opened during the run (reconnections): ${socketsOpened - socketsBefore}`);
+  console.log(`  highest sample                ${mb(peak)}; sockets opened during the run (reconnections): ${(await socketsOpened(page)) - socketsBefore}`);
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
   await context.close();
 });

@@ -95,6 +95,8 @@ export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOp
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'"]],
     ['connect-src', connect],
+    // The trading socket's worker starts from a blob of our own, so that it keeps this policy.
+    ['worker-src', ["'self'", 'blob:']],
     ['frame-src', frames],
     ['form-action', frames],
     ['object-src', ["'none'"]],

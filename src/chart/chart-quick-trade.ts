@@ -1,10 +1,10 @@
 import type { QuickMarketOrder } from '../orders/order-record';
-import { markup } from '../core/markup';
 import { OrderType, TradeSide } from '../core/trading-enums';
 import { L } from '../localization/translate';
 import { onDisabledCommandTap, type CommandState } from '../orders/command-state';
 import { VolumeSelect } from '../orders/quick-volume-select-stand-in';
 import { el } from '../ui/el';
+import { writePrice } from '../ui/price-text';
 import { disabledReason } from '../ui/explain-disabled';
 import { iconClasses } from '../ui/icon-font';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
@@ -113,10 +113,20 @@ export class ChartQuickTrade extends UIComponent {
   updateAskBid(): void {
     const volume = this.volume.getValue();
     const { symbol } = this;
-    this.$html('.sell_value', markup(`<div>${symbol.formatPrice(symbol.getBidStr(volume))}</div>`));
-    this.$html('.buy_value', markup(`<div>${symbol.formatPrice(symbol.getAskStr(volume))}</div>`));
+    writePrice(this.priceBox('.sell_value'), symbol.priceParts(symbol.getBidStr(volume)), { bigClass: 'big' });
+    writePrice(this.priceBox('.buy_value'), symbol.priceParts(symbol.getAskStr(volume)), { bigClass: 'big' });
     trend(this.sides.sell.label, symbol.bidStatus);
     trend(this.sides.buy.label, symbol.askStatus);
+  }
+
+  /** The box inside a price label that holds its price, made once. */
+  private priceBox(selector: string): HTMLElement {
+    const label = this.$(selector) as HTMLElement;
+    const box = label.firstElementChild;
+    if (box instanceof HTMLDivElement) return box;
+    const made = el('div');
+    label.replaceChildren(made);
+    return made;
   }
 
   /** Each label takes the title of its market-order rule; then the disabled marks are recomputed. */

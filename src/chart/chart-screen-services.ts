@@ -3,6 +3,7 @@
 // manager's indicator list, quick orders, quote subscriptions and the
 // order-state rules. The dialog manager builds it from the phone app; tests
 // build their own.
+import type { PriceParts } from '../core/price-format';
 import type { QuickMarketOrder } from '../orders/order-record';
 import type { EventDriven } from '../core/event-driven';
 import type { CommandState } from '../orders/command-state';
@@ -34,8 +35,8 @@ export interface ChartViewSymbol extends ChartSymbol, VolumeSymbol, SymbolStatus
   readonly tradingEnabled: boolean;
   getBidStr(volume?: number): string;
   getAskStr(volume?: number): string;
-  /** The price as markup of digits only: the pip part in a "big" run, the last digits in a "small" one. */
-  formatPrice(price: number | string | null | undefined): string;
+  /** The price's parts as shown (the pip part big, the last digits small); the em dash for no price. */
+  priceParts(price: number | string | null | undefined): PriceParts | string;
   getBidVWAP(volume: number): number;
   getAskVWAP(volume: number): number;
 }

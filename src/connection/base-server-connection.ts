@@ -6,7 +6,7 @@ import { TypedEvent } from '../core/typed-event';
 import { getUrlParams } from '../core/url-params';
 import type { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { ProtoTXPayloadType } from '../protocol/tx-payload-type';
-import type { WebSocketFactory } from '../platform/web-socket-factory';
+import { offMainThreadWebSocketFactory, type WebSocketFactory } from '../platform/web-socket-factory';
 import { Connect, type MultiresponseRequest } from './transport/connect';
 import type { FrameCodec, FrameProtocol, MessageRecord, Payload } from './transport/message-record';
 import { ProtobufAdapter } from './transport/protobuf-adapter';
@@ -193,7 +193,8 @@ export class BaseServerConnection<M extends EventMap = BaseServerConnectionEvent
     if (!this.protoFilesManager) throw new Error('ServerConnection is not initialised: call init first.');
     return {
       protocol: new ServerProtobufProtocol(this.protoFilesManager),
-      adapter: new ProtobufAdapter({ url, protocols: this.websocketBinaryProtocols, webSocketFactory: factory }),
+      // The trading socket's quotes come by the thousand a second: it reads them off the main thread.
+      adapter: new ProtobufAdapter({ url, protocols: this.websocketBinaryProtocols, webSocketFactory: factory ?? offMainThreadWebSocketFactory }),
     };
   }
 

@@ -11,6 +11,8 @@ describe('requestAnimFrame', () => {
     const webkit = vi.fn((callback: () => void) => callback());
     vi.stubGlobal('requestAnimationFrame', undefined);
     vi.stubGlobal('webkitRequestAnimationFrame', webkit);
+    // Loaded anew: the test setup has loaded the module before the stubs.
+    vi.resetModules();
     const { requestAnimFrame } = await import('./animation-frame');
     const callback = vi.fn();
     requestAnimFrame(callback);

@@ -105,3 +105,14 @@ export function splitQuoteValue(price: number | string, pipPosition: number, dig
   const start = Math.max(0, point + pipPosition - 1);
   return { first: text.slice(0, start), pips: text.slice(start, start + 2), last: text.slice(start + 2) };
 }
+
+/** A price as shown: its big part and its last, smaller digits, as text. */
+export interface PriceParts {
+  readonly big: string;
+  readonly small: string;
+}
+
+/** The big-figure display of a split quote: the digits up to the pips big, the rest small. */
+export function bigFigureParts(parts: QuoteParts): PriceParts {
+  return { big: parts.first + parts.pips, small: parts.last };
+}

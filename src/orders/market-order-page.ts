@@ -1,12 +1,11 @@
 import { dictionary } from '../core/dictionary';
-import { markup } from '../core/markup';
-import { setNodeValue } from '../core/set-node-value';
 import { OrderType, TradeSide } from '../core/trading-enums';
 import { L } from '../localization/translate';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
 import { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
+import { writePrice } from '../ui/price-text';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import {
   CommandState,
@@ -203,8 +202,8 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     if (!symbol) return;
     const volume = this.volumeSelect.getValue();
     const fresh = symbol.hasRecentQuotes;
-    writeQuote(this.$sellQuote, fresh ? symbol.formatPrice(symbol.getBidStr(volume)) : '');
-    writeQuote(this.$buyQuote, fresh ? symbol.formatPrice(symbol.getAskStr(volume)) : '');
+    writePrice(this.$sellQuote, fresh ? symbol.priceParts(symbol.getBidStr(volume)) : '', { bigClass: 'big' });
+    writePrice(this.$buyQuote, fresh ? symbol.priceParts(symbol.getAskStr(volume)) : '', { bigClass: 'big' });
   }
 
   override refreshButtons(): void {
@@ -336,9 +335,4 @@ export class MarketOrderPageSB extends MarketOrderPageCFD {
 /** Remembers the volume chosen for a symbol in the symbol views (none before the main screen is built). */
 export function setWatchVolume(page: { app: { mainView?: { symbolViewManager?: { setWatchVolume?(name: string, volume: number): void } } } }, name: string, volume: number): void {
   page.app.mainView?.symbolViewManager?.setWatchVolume?.(name, volume);
-}
-
-/** The quote's markup is the symbol's price template, built from the price's digits only. */
-export function writeQuote(element: HTMLElement, html: string): void {
-  if (element.innerHTML !== html) setNodeValue(element, markup(html));
 }

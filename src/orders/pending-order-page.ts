@@ -9,6 +9,7 @@ import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
 import type { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
+import { writePrice } from '../ui/price-text';
 import { IconButton } from '../ui/icon-button';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import { SIGNED_DECIMAL_PATTERN } from '../ui/number-input';
@@ -28,7 +29,7 @@ import { additionalInfo, columnsRow, GenericCreatePage, infoRow } from './generi
 import type { OrderPageOptions } from './generic-page';
 import { HasExpirationUI } from './has-expiration-ui';
 import { TRIGGER_METHOD_ARROWS } from './has-loss-and-profit';
-import { setWatchVolume, writeQuote } from './market-order-page';
+import { setWatchVolume } from './market-order-page';
 import { MobileSymbolSelect } from './mobile-symbol-select';
 import { onOrderEntryAppEvent } from './order-entry-app';
 import { orderComment, type OrderRecord } from './order-record';
@@ -350,8 +351,8 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     if (!symbol) return;
     const volume = this.volumeSelect.getValue();
     const fresh = symbol.hasRecentQuotes;
-    writeQuote(this.$bid, L('Bid') + ': ' + (fresh ? symbol.formatPrice(String(symbol.getBidVWAP(volume))) : ''));
-    writeQuote(this.$ask, L('Ask') + ': ' + (fresh ? symbol.formatPrice(String(symbol.getAskVWAP(volume))) : ''));
+    writePrice(this.$bid, fresh ? symbol.priceParts(symbol.getBidVWAP(volume)) : '', { bigClass: 'big', label: L('Bid') + ': ' });
+    writePrice(this.$ask, fresh ? symbol.priceParts(symbol.getAskVWAP(volume)) : '', { bigClass: 'big', label: L('Ask') + ': ' });
   }
 
   // ---- The Place Order button ----

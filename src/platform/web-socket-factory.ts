@@ -1,3 +1,5 @@
+import socketWorkerUrl from './socket-worker.ts?worker&url';
+import { WorkerWebSocket, type SocketWorkerLike } from './worker-web-socket';
 /** The part of a WebSocket that the socket adapters use. */
 export interface WebSocketLike {
   binaryType: string;
@@ -21,3 +23,35 @@ export const browserWebSocketFactory: WebSocketFactory = (url, protocols) => {
   if (!SocketClass) throw new Error('WebSocket is not available on this platform');
   return protocols === undefined ? new SocketClass(url) : new SocketClass(url, protocols);
 };
+
+/** Whether the page's WebSocket is the platform's own (no wrapper, such as the iOS app's, replaced it). */
+function pageHasNativeWebSocket(): boolean {
+  const SocketClass = (globalThis as { WebSocket?: unknown }).WebSocket;
+  return typeof SocketClass === 'function' && /\{\s*\[native code\]\s*\}\s*$/.test(Function.prototype.toString.call(SocketClass));
+}
+
+/**
+ * A busy socket off the page's main thread: in a worker where the platform has
+ * workers and the page's socket is its own; otherwise (a wrapper that must
+ * see the socket, a platform without workers) the page's socket.
+ */
+export const offMainThreadWebSocketFactory: WebSocketFactory = (url, protocols) => {
+  if (typeof Worker !== 'function' || !pageHasNativeWebSocket()) return browserWebSocketFactory(url, protocols);
+  const worker = new Worker(socketWorkerStart(), { type: 'module', name: 'socket' });
+  return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike);
+};
+
+let startAddress: string | undefined;
+
+/**
+ * The address the socket worker starts from: a blob of our own that imports
+ * the built worker script. A worker started from a blob keeps the page's
+ * content policy (its allowed connections); one started from a file would not.
+ */
+function socketWorkerStart(): string {
+  if (startAddress === undefined) {
+    const script = new URL(socketWorkerUrl, location.href).href;
+    startAddress = URL.createObjectURL(new Blob([`import ${JSON.stringify(script)};`], { type: 'text/javascript' }));
+  }
+  return startAddress;
+}

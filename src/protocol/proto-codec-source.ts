@@ -1,6 +1,6 @@
 // The source of the codecs written ahead of time: for every message type of the linked schemas,
-// the constructor, decoder, encoder and plain-object converter exactly as the library generates
-// them at run time, each wrapped in a factory over the scope the library would give it.
+// the constructor, decoder and encoder exactly as the library generates them at run time (plain
+// records come from `toPlainRecord`, which needs no code per type), each wrapped in a factory over the scope the library would give it.
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, protoTypeKey, type ProtoType } from './proto-codec';
 import { linkProtoSchemas, type ProtoSchemaSource } from './proto-files-manager';
@@ -10,17 +10,16 @@ function functionText(codegen: { toString(): string }): string {
   return codegen.toString().replace(/\n\s*/g, '\n');
 }
 
-const KINDS = ['ctor', 'decode', 'encode', 'toObject'] as const;
+const KINDS = ['ctor', 'decode', 'encode'] as const;
 type Kind = (typeof KINDS)[number];
 
 /** The factory's parameters of each kind: the scope the library gives the generated function. */
-const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util', toObject: 'types, util' };
+const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util' };
 
 function generatedText(type: ProtoType, kind: Kind): string {
   if (kind === 'ctor') return functionText(protobuf.Type.generateConstructor(type));
   if (kind === 'decode') return functionText(protobuf.decoder(type));
-  if (kind === 'encode') return functionText(protobuf.encoder(type));
-  return functionText(protobuf.converter.toObject(type));
+  return functionText(protobuf.encoder(type));
 }
 
 /**
@@ -46,8 +45,8 @@ export function protoCodecsSource(source: ProtoSchemaSource): string {
   for (const [key, schema] of Object.entries(schemas)) {
     tables.push(`  ${key}: {`);
     for (const type of allProtoTypes(schema)) {
-      const [ctor, decode, encode, toObject] = KINDS.map((kind) => factoryOf(kind, generatedText(type, kind)));
-      tables.push(`    ${JSON.stringify(protoTypeKey(type))}: { ctor: f[${ctor}], decode: f[${decode}], encode: f[${encode}], toObject: f[${toObject}] },`);
+      const [ctor, decode, encode] = KINDS.map((kind) => factoryOf(kind, generatedText(type, kind)));
+      tables.push(`    ${JSON.stringify(protoTypeKey(type))}: { ctor: f[${ctor}], decode: f[${decode}], encode: f[${encode}] },`);
     }
     tables.push('  },');
   }

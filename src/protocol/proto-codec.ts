@@ -1,6 +1,7 @@
 import * as protobuf from 'protobufjs/light';
 import { getApplicationLogger } from '../core/logger';
 import { redact } from '../core/redact';
+import { toPlainRecord } from './proto-plain-record';
 
 // 64-bit integers decode to `Long`: the library requires the `long` package itself, so the
 // app imports no second copy of it.
@@ -45,7 +46,6 @@ export interface ProtoTypeCodecs {
   readonly ctor: () => Generated;
   readonly decode: (Reader: unknown, types: unknown[], util: unknown, C: unknown) => Generated;
   readonly encode: (Writer: unknown, types: unknown[], util: unknown) => Generated;
-  readonly toObject: (types: unknown[], util: unknown) => Generated;
 }
 
 /** The codecs of a schema's message types, by full name without the leading dot. */
@@ -93,8 +93,9 @@ export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
 }
 
 /**
- * Gives every message type of a resolved schema its constructor, decoder, encoder and
- * plain-object converter from the codecs written ahead of time. A type without written codecs
+ * Gives every message type of a resolved schema its constructor, decoder and encoder from the
+ * codecs written ahead of time, and as its plain-object converter the app's one conversion
+ * (`toPlainRecord`), which needs no code per type. A type without written codecs
  * means the codecs are older than the schema: that is a build fault, named here.
  */
 export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSchemaCodecs): void {
@@ -107,7 +108,7 @@ export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSche
     const target = type as unknown as Record<'decode' | 'encode' | 'toObject', Generated>;
     target.decode = written.decode(protobuf.Reader, types, protobuf.util, type.ctor);
     target.encode = written.encode(protobuf.Writer, types, protobuf.util);
-    target.toObject = written.toObject(types, protobuf.util);
+    target.toObject = ((message: object) => toPlainRecord(type, message)) as Generated;
   }
 }
 

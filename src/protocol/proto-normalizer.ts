@@ -1,6 +1,6 @@
-import type { IConversionOptions } from 'protobufjs';
 import { longToText, type LongBits } from './long-text';
 import type { ProtoMessageObject, ProtoType } from './proto-codec';
+import { toPlainRecord } from './proto-plain-record';
 
 export type NormalizedValue = number | string | boolean | null | NormalizedRecord | NormalizedValue[];
 export interface NormalizedRecord {
@@ -13,11 +13,6 @@ export interface NormalizedRecord {
  */
 export const EXACT_TEXT_FIELDS: readonly string[] = ['ProtoDepthQuote.id', 'ProtoDepthEvent.deletedQuotes'];
 
-/**
- * Fields read only (no schema defaults), every repeated field as a list, 64-bit integers as
- * numbers, bytes as the standard Base64 of the bytes themselves, enums as numbers.
- */
-const CONVERSION: IConversionOptions = { longs: Number, bytes: String, arrays: true };
 
 /** Where exact-text fields sit below a message type. */
 interface ExactPlan {
@@ -37,7 +32,9 @@ export class ProtoNormalizer {
 
   normalize(message: ProtoMessageObject): NormalizedRecord {
     const type = message.$type;
-    const record = type.toObject(message, CONVERSION) as NormalizedRecord;
+    // Fields read only (no schema defaults), repeated fields as lists, 64-bit integers as numbers,
+    // bytes as Base64, enums as numbers.
+    const record = toPlainRecord(type, message) as NormalizedRecord;
     let plan = this.plans.get(type);
     if (plan === undefined) plan = this.planOf(type);
     if (plan) keepExactText(message, record, plan);

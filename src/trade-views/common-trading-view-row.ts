@@ -4,7 +4,7 @@ import type { TradeEvents } from '../trading/records/trade';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
-import type { RepaintScheduler } from './repaint-scheduler';
+import type { PaintGate } from '../ui/paint-gate';
 import { symbolStatusIcon } from './trade-row-cells';
 import type { TradeViewsAccountManager, TradeViewsApp } from './trade-views-ports';
 import { TradingTableRow, type TradingTableRowOptions } from './trading-table-row';
@@ -14,7 +14,7 @@ export interface TradeRowContext {
   readonly app: TradeViewsApp;
   readonly account: Account;
   readonly accountManager: TradeViewsAccountManager;
-  readonly repaints: RepaintScheduler;
+  readonly repaints: PaintGate;
   /** The close and cancel buttons show: quick trading is not off (read once per refill, not per tick). */
   showsQuickButtons(): boolean;
 }
@@ -73,7 +73,7 @@ export class CommonTradingViewRow<R extends TradeRowRecord = TradeRowRecord, M e
     if (!this.isInDom || this.hasDestroyed) return;
     const repaints = this.context.repaints;
     // A row shown for the first time is drawn at once, so that it never shows figures of its making.
-    if (!this.drawn && repaints.canRepaint()) {
+    if (!this.drawn && repaints.canPaint()) {
       this.drawn = true;
       this.draw();
       return;

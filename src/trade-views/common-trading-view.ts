@@ -6,7 +6,7 @@ import { el } from '../ui/el';
 import { UIComponent, type UIComponentOptions } from '../ui/ui-component';
 import type { TradeRowContext } from './common-trading-view-row';
 import { quickButtonsShown } from './trade-row-cells';
-import { RepaintScheduler } from './repaint-scheduler';
+import { PaintGate } from '../ui/paint-gate';
 import { flashRow } from './row-flash';
 import type { GroupRecord, TableRecord, TableState } from './table';
 import type { TradingTable } from './trading-table';
@@ -39,7 +39,7 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
   readonly router: TradeViewsRouter;
   readonly dialogManager: TradeViewsDialogs;
   readonly repository: R;
-  readonly repaints: RepaintScheduler;
+  readonly repaints: PaintGate;
   tradingEnabled: boolean;
   table: TradingTable | undefined;
   isActive = false;
@@ -59,7 +59,7 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
     this.dialogManager = options.dialogManager;
     this.repository = repository;
     this.tradingEnabled = options.accountManager.tradingEnabled;
-    this.repaints = new RepaintScheduler({ intervalMs: options.app.throttleDelay, canRepaint: () => this.canRepaint() });
+    this.repaints = new PaintGate({ intervalMs: options.app.throttleDelay, canPaint: () => this.canRepaint() });
   }
 
   /** What the page's rows are made with. */

@@ -50,7 +50,6 @@
  * or to one component with the `mixins` option.
  */
 import { extend, getObjectClassName } from '../core/class-helpers';
-import { requestAnimFrame } from '../core/animation-frame';
 import { DebugMode } from '../core/debug-mode';
 import { outerHeightOf, outerWidthOf } from '../core/element-geometry';
 import { Deferred } from '../core/deferred';
@@ -60,6 +59,7 @@ import { setNodeValue } from '../core/set-node-value';
 import { DisposalBag, type Disposable } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { addClassNames, parseMarkup, splitClassNames } from './el';
+import { frameScheduler } from './frame-scheduler';
 import type { Trait } from './mode-mixins';
 import { toolkitApp, type ToolkitApp } from './toolkit-app';
 
@@ -283,15 +283,15 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   }
 
   /**
-   * Asks for one `_update` at the next animation frame. Requests of one frame
-   * coalesce into one call, with the last argument given (an absent one keeps
-   * the earlier); a component destroyed meanwhile is not repainted.
+   * Asks for one `_update` in the next frame's write phase. Requests of one
+   * frame coalesce into one call, with the last argument given (an absent one
+   * keeps the earlier); a component destroyed meanwhile is not repainted.
    */
   update(argument?: unknown): void {
     if (!isEmpty(argument)) this.updateArgument = argument;
     if (this.updateRequested) return;
     this.updateRequested = true;
-    requestAnimFrame(() => {
+    frameScheduler.write(this, () => {
       const given = this.updateArgument;
       this.updateRequested = false;
       this.updateArgument = undefined;
@@ -426,6 +426,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
     try {
       this.lifeBag.dispose();
     } finally {
+      frameScheduler.cancel(this);
       this.lookups.clear();
       this.container.remove();
       this.destroyEvent.raise();

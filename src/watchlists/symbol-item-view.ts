@@ -1,11 +1,8 @@
 // The phone card of one symbol: a folded row of the favourites list, or the unfolded
 // body of the single-symbol view with the quick-trade buttons and the micro chart.
-import { escapeHtml } from '../core/escape-html';
-import { markup, type Markup } from '../core/markup';
 import { formatNumber, formatPercent } from '../core/number-format';
 import { createCallerByCondition } from '../core/postponed-calls';
-import { splitQuoteValue } from '../core/price-format';
-import { throttle } from '../core/throttle';
+import { bigFigureParts, splitQuoteValue } from '../core/price-format';
 import { OrderType, TradeSide } from '../core/trading-enums';
 import { L } from '../localization/translate';
 import type { CommandState } from '../orders/command-state';
@@ -18,6 +15,8 @@ import { iconClasses } from '../ui/icon-font';
 import { watchOnScreen } from '../ui/on-screen-watch';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { ToggleButton } from '../ui/toggle-button';
+import { PaintGate } from '../ui/paint-gate';
+import { writePrice } from '../ui/price-text';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
 import { cardLowerPart, type CardLowerPart } from './symbol-item-lower';
@@ -80,12 +79,6 @@ function signed(value: number, text: string): string {
   return value > 0 ? '+' + text : text;
 }
 
-/** A price with its fractional pip digits in a "small" span; the digits are the symbol's own formatting. */
-function quoteMarkup(text: string, pipPosition: number, digits: number): Markup {
-  const parts = splitQuoteValue(text, pipPosition, digits);
-  return markup(escapeHtml(parts.first + parts.pips) + (parts.last ? `<span class="small">${escapeHtml(parts.last)}</span>` : ''));
-}
-
 /** "disabled" exactly while the state refuses, and its title; written only where they differ. */
 function applyCommandState(element: HTMLElement, state: CommandStateLike): void {
   const disabled = !state.isEnabled;
@@ -132,10 +125,10 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   private readonly host: CardHost;
   private readonly pagesVisible: () => boolean;
   private lower: (CardLowerPart & { spacer: HTMLElement }) | undefined;
-  private readonly throttledRender: ReturnType<typeof throttle<[]>>;
+  /** The card's paints: at most once per throttle delay, and only while the card can draw. */
+  private readonly paints: PaintGate;
   /** The calls that wait while the card is off screen or the pages move, made per card. */
   readonly whenVisible: {
-    render: () => void;
     refreshButtonsDisabling: () => void;
     quickMarketOrder: (tap: { type: string }, button: HTMLElement, event: Event) => void;
   };
@@ -150,14 +143,14 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.host = options.host;
     this.pagesVisible = options.pagesVisible ?? (() => true);
     this.container.dataset.name = this.name;
-    this.throttledRender = throttle(() => this.update(), options.app.throttleDelay);
-    this.own(() => this.throttledRender.cancel());
+    this.paints = new PaintGate({ canPaint: () => this.canDrawNow(), intervalMs: options.app.throttleDelay });
+    this.own(() => this.paints.dispose());
+    this.on('visible', () => this.paints.resume(), this);
     const gate = createCallerByCondition<SymbolItemView>(function (this: SymbolItemView) {
       return this.canDrawNow();
     }, 'visible');
     this.own(watchOnScreen(this.container, (onScreen) => this.setOnScreen(onScreen)));
     this.whenVisible = {
-      render: gate(() => this.throttledRender()).bind(this),
       refreshButtonsDisabling: gate(() => this.refreshButtonsDisabling()).bind(this),
       quickMarketOrder: gate((tap: { type: string }, button: HTMLElement, event: Event) => this.quickMarketOrder(tap, button, event)).bind(this),
     };
@@ -245,7 +238,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.volumeSelect?.setSymbol(symbol);
     this.microChart?.setSymbol?.(symbol);
     if (this.isBound) this.bindSymbolEvents();
-    this.whenVisible.render();
+    this.render();
   }
 
   // ---- State ----
@@ -344,7 +337,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   /** Draws at most once per throttle delay, and only while the card can draw. */
   render(): void {
-    this.whenVisible.render();
+    this.paints.request(this);
   }
 
   /** Refreshes the micro chart of an unfolded card that shows. */
@@ -360,10 +353,11 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   /** The frame's draw: skipped, and asked again for later, while the card cannot draw (it may have left the screen since the draw was asked). */
   protected override _update(): void {
     if (this.canDrawNow()) this.draw();
-    else this.whenVisible.render();
+    else this.render();
   }
 
-  private draw(): void {
+  /** Draws the card's figures now. */
+  draw(): void {
     if (this.hasDestroyed || !this.header) return;
     this.updateChangeData();
     this.updatePrices();
@@ -390,9 +384,12 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   updatePrices(): void {
     const symbol = this.symbol;
     const known = symbol.digits !== undefined && symbol.pipPosition !== undefined;
+    // The fractional pip digits go small; the digits are the symbol's own formatting.
     const write = (selector: string, price: number | undefined, text: string): void => {
-      if (!price) this.$html(selector, '');
-      else this.$html(selector, known ? quoteMarkup(text, symbol.pipPosition, symbol.digits) : text);
+      const element = this.$(selector);
+      if (!element) return;
+      if (!price) writePrice(element, '');
+      else writePrice(element, known ? bigFigureParts(splitQuoteValue(text, symbol.pipPosition, symbol.digits)) : text);
     };
     write('.bid-container', symbol.bid, symbol.getBidStr());
     write('.ask-container', symbol.ask, symbol.getAskStr());
@@ -431,8 +428,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     trendOf(lower.sell, this.symbol.bidStatus);
     if (this.folded === false || this.mode === SymbolItemModes.FAVORITE) {
       const volume = this.volumeSelect?.getValue();
-      this.$html('.sell_value', this.priceMarkup(this.symbol.getCurrentBidPrice(volume)));
-      this.$html('.buy_value', this.priceMarkup(this.symbol.getCurrentAskPrice(volume)));
+      this.writeButtonPrice('.sell_value', this.symbol.getCurrentBidPrice(volume));
+      this.writeButtonPrice('.buy_value', this.symbol.getCurrentAskPrice(volume));
       if (lower.informationRow) this.$html('.row [data-name="spread"]', L('S') + ': ' + this.symbol.getSpreadText(volume));
     }
   }
@@ -453,10 +450,9 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     if (row.high.title !== titles[1]) row.high.title = titles[1];
   }
 
-  private priceMarkup(price: number | undefined): Markup | string {
-    const text = this.symbol.formatPrice(price);
-    // The symbol writes digits only into its own spans.
-    return text.startsWith('<') ? markup(text) : text;
+  private writeButtonPrice(selector: string, price: number | undefined): void {
+    const element = this.$(selector);
+    if (element) writePrice(element, this.symbol.priceParts(price), { bigClass: 'big' });
   }
 
   /**
@@ -667,7 +663,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.subscribed = true;
     const symbol = this.symbol;
     // The day's low and high change the information row too.
-    symbol.on('bid ask marketDataUpdateComplete hiLoBid', () => this.whenVisible.render(), this);
+    symbol.on('bid ask marketDataUpdateComplete hiLoBid', () => this.render(), this);
     symbol.on('tradingEnabled tradingDisabled', () => this.whenVisible.refreshButtonsDisabling(), this);
     symbol.on(
       'updated',

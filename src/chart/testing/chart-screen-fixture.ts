@@ -1,6 +1,7 @@
 // The full-screen chart over fakes: a tradable fixture symbol with quotes and volumes,
 // an app that records its events, saves and explanations, the account's quick-trade
 // answer and quick orders, the chart manager's list, and the real sub-dialogs.
+import type { PriceParts } from '../../core/price-format';
 import type { QuickMarketOrder } from '../../orders/order-record';
 import { CommandState, CommandStates } from '../../orders/command-state';
 import { ChartDialog } from '../chart-dialog';
@@ -53,8 +54,8 @@ export class ScreenSymbol extends FixtureSymbol implements ChartViewSymbol {
     return this.formatValue(this.ask ?? 0);
   }
 
-  formatPrice(price: number | string | null | undefined): string {
-    return String(price ?? '');
+  priceParts(price: number | string | null | undefined): PriceParts | string {
+    return price == null || price === '' ? '—' : { big: String(price), small: '' };
   }
 
   getBidVWAP(): number {

@@ -81,7 +81,7 @@ const DELEGATED_METHODS = [
   'convertValue',
   'formatValue',
   'formatVolume',
-  'formatPrice',
+  'priceParts',
   'volumeToUnits',
   'formatDoMVolume',
   'getTradingUnit',

@@ -620,10 +620,10 @@ describe('VWAP through the symbol', () => {
 
 describe('formatting', () => {
   it.each([
-    ['formatPrice splits the last point digits off', (s: TreeSymbol) => s.formatPrice(1.23456), '<span class="big">1.2345</span><span class="small">6</span>'],
-    ['formatPrice of a text', (s: TreeSymbol) => s.formatPrice('1.2'), '<span class="big">1.2000</span><span class="small">0</span>'],
-    ['formatPrice of no price', (s: TreeSymbol) => s.formatPrice('—'), '—'],
-    ['formatPrice never passes text markup through', (s: TreeSymbol) => s.formatPrice('<b>1</b>'), '<span class="big">Na</span><span class="small">N</span>'],
+    ['priceParts splits the last point digits off', (s: TreeSymbol) => s.priceParts(1.23456), { big: '1.2345', small: '6' }],
+    ['priceParts of a text', (s: TreeSymbol) => s.priceParts('1.2'), { big: '1.2000', small: '0' }],
+    ['priceParts of no price', (s: TreeSymbol) => s.priceParts('—'), '—'],
+    ['priceParts of a text that is no number', (s: TreeSymbol) => s.priceParts('<b>1</b>'), '—'],
     ['formatPriceAsText', (s: TreeSymbol) => s.formatPriceAsText(1.2), '1.20000'],
     ['formatValue with decimals', (s: TreeSymbol) => s.formatValue(1.23456, 2), '1.23'],
     ['formatValue of NaN', (s: TreeSymbol) => s.formatValue(NaN), '—'],
@@ -635,7 +635,7 @@ describe('formatting', () => {
     ['formatVolume with units', (s: TreeSymbol) => s.formatVolume(1500), '1 500'],
     ['formatVolume with a prefix', (s: TreeSymbol) => s.formatVolume(1500, 'Buy', 2), 'Buy 1 500.00'],
   ])('%s', (_name, format, expected) => {
-    expect(format(loadedSymbol())).toBe(expected);
+    expect(format(loadedSymbol())).toEqual(expected);
   });
 
   it('adds the measurement units of a metal', () => {

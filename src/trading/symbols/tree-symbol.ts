@@ -10,6 +10,7 @@ import { StateEmitter } from '../../core/state-emitter';
 import { TradeSide, OrderType } from '../../core/trading-enums';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
+import type { PriceParts } from '../../core/price-format';
 import type { ProtoLightSymbol, ProtoSymbol } from '../../protocol/records/tx-model-records';
 import type { ScheduleTimer } from '../sessions/schedule-timer';
 import type { BarSeries } from '../trendbars/bar-series';
@@ -914,13 +915,13 @@ export class TreeSymbol extends EventDriven<TreeSymbolEvents> {
     return prefix ? `${prefix} ${text}` : this.getVolumeWithUnits(text);
   }
 
-  /** Markup of the price: the pip part in a "big" span, the last point digits in a "small" one. */
-  formatPrice(price: number | string | null | undefined): string {
-    if (isMissingPrice(price)) return EM_DASH;
-    // Numbers only: whatever text came in, the markup holds digits.
+  /** The price's parts as shown: up to the pips big, the last point digits small; the em dash for a missing price. */
+  priceParts(price: number | string | null | undefined): PriceParts | string {
+    // Numbers only: whatever text came in, the parts hold digits.
+    if (isMissingPrice(price) || Number.isNaN(Number(price))) return EM_DASH;
     const text = toFixed(Number(price), this.digits);
     const cut = text.length - this.pipsDecimalDigitsCount;
-    return `<span class="big">${text.slice(0, cut)}</span><span class="small">${text.slice(cut)}</span>`;
+    return { big: text.slice(0, cut), small: text.slice(cut) };
   }
 
   formatPriceAsText(price: number | string | null | undefined): string {

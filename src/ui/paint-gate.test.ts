@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useFakeClock } from '../ui/testing/fake-clock';
-import { RepaintScheduler } from './repaint-scheduler';
+import { useFakeClock } from './testing/fake-clock';
+import { PaintGate } from './paint-gate';
 
 afterEach(() => vi.useRealTimers());
 
@@ -9,10 +9,10 @@ function drawable() {
   return item;
 }
 
-describe('RepaintScheduler', () => {
+describe('PaintGate', () => {
   it('draws what asked together in the next frame, then at most once per interval', () => {
     const clock = useFakeClock();
-    const scheduler = new RepaintScheduler({ intervalMs: 200, canRepaint: () => true });
+    const scheduler = new PaintGate({ intervalMs: 200, canPaint: () => true });
     const [a, b] = [drawable(), drawable()];
     scheduler.request(a);
     scheduler.request(b);
@@ -26,10 +26,10 @@ describe('RepaintScheduler', () => {
     expect(a.draws).toBe(2);
   });
 
-  it('holds requests while the page may not repaint, and draws them once when resumed', () => {
+  it('holds requests while the view may not paint, and draws them once when resumed', () => {
     const clock = useFakeClock();
     let open = false;
-    const scheduler = new RepaintScheduler({ intervalMs: 200, canRepaint: () => open });
+    const scheduler = new PaintGate({ intervalMs: 200, canPaint: () => open });
     const item = drawable();
     scheduler.request(item);
     scheduler.request(item);
@@ -43,7 +43,7 @@ describe('RepaintScheduler', () => {
 
   it('draws nothing for a forgotten or ended item, nor after it is disposed', () => {
     const clock = useFakeClock();
-    const scheduler = new RepaintScheduler({ intervalMs: 200, canRepaint: () => true });
+    const scheduler = new PaintGate({ intervalMs: 200, canPaint: () => true });
     const [forgotten, ended, late] = [drawable(), drawable(), drawable()];
     scheduler.request(forgotten);
     scheduler.request(ended);

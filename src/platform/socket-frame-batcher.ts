@@ -1,0 +1,36 @@
+import { FRAME_BATCH_MS, type SocketFrame } from './socket-worker-messages';
+
+/**
+ * Gathers a socket's frames and hands them over together: the first after a
+ * quiet spell on the next turn, later ones at most once per interval.
+ */
+export class SocketFrameBatcher {
+  private waiting: SocketFrame[] = [];
+  private firstWaitingAt = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private lastFlush = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    private readonly deliver: (frames: SocketFrame[], receivedAt: number) => void,
+    private readonly intervalMs = FRAME_BATCH_MS,
+    private readonly now: () => number = () => performance.timeOrigin + performance.now(),
+  ) {}
+
+  queue(frame: SocketFrame): void {
+    if (this.waiting.length === 0) this.firstWaitingAt = this.now();
+    this.waiting.push(frame);
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => this.flush(), Math.max(0, this.lastFlush + this.intervalMs - this.now()));
+  }
+
+  /** Hands over what waits now (before the socket's error or end). */
+  flush(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.waiting.length === 0) return;
+    const frames = this.waiting;
+    this.waiting = [];
+    this.lastFlush = this.now();
+    this.deliver(frames, this.firstWaitingAt);
+  }
+}

@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SocketFrameBatcher } from './socket-frame-batcher';
+import type { PageToSocketWorker, SocketWorkerToPage } from './socket-worker-messages';
+import { WorkerWebSocket, type SocketWorkerLike } from './worker-web-socket';
+
+afterEach(() => vi.useRealTimers());
+
+/** A worker the test plays: what the page posted, and `say` for what the worker answers. */
+function fakeWorker() {
+  const posted: PageToSocketWorker[] = [];
+  const worker: SocketWorkerLike & { terminated: boolean } = {
+    onmessage: null,
+    onerror: null,
+    terminated: false,
+    postMessage: (message) => void posted.push(message),
+    terminate: () => void (worker.terminated = true),
+  };
+  const say = (...messages: SocketWorkerToPage[]): void => {
+    for (const data of messages) worker.onmessage?.({ data } as MessageEvent<SocketWorkerToPage>);
+  };
+  return { worker, posted, say };
+}
+
+/** A socket whose events are logged as the adapters see them. */
+function loggedSocket() {
+  const fake = fakeWorker();
+  const socket = new WorkerWebSocket('wss://trade.example/', ['protobuf'], fake.worker);
+  const log: unknown[] = [];
+  socket.onopen = () => log.push(['open', socket.readyState]);
+  socket.onmessage = (event) => log.push(['frame', event.data]);
+  socket.onerror = () => log.push(['error']);
+  socket.onclose = (event) => log.push(['close', (event as { code: number }).code, socket.readyState]);
+  return { ...fake, socket, log };
+}
+
+describe('WorkerWebSocket', () => {
+  it('asks the worker to open the socket with its binary type, then sends and closes through it', () => {
+    const { socket, posted, say } = loggedSocket();
+    socket.binaryType = 'arraybuffer';
+    say({ type: 'open' });
+    socket.send('ping');
+    socket.close(1000, 'bye');
+    socket.close();
+    expect(posted).toEqual([
+      { type: 'open', url: 'wss://trade.example/', protocols: ['protobuf'] },
+      { type: 'binaryType', binaryType: 'arraybuffer' },
+      { type: 'send', data: 'ping' },
+      { type: 'close', code: 1000, reason: 'bye' },
+    ]);
+    expect(socket.readyState).toBe(2);
+  });
+
+  it('raises the socket\'s events in the worker\'s order, a batch frame by frame, and nothing after the end', () => {
+    const { socket, log, say, worker } = loggedSocket();
+    say({ type: 'open' }, { type: 'frames', frames: ['a', 'b'], receivedAt: 1 }, { type: 'frames', frames: ['c'], receivedAt: 2 });
+    say({ type: 'close', code: 1006, reason: '', wasClean: false }, { type: 'frames', frames: ['late'], receivedAt: 3 });
+    expect(log).toEqual([['open', 1], ['frame', 'a'], ['frame', 'b'], ['frame', 'c'], ['close', 1006, 3]]);
+    expect([worker.terminated, socket.readyState]).toEqual([true, 3]);
+  });
+
+  it('stops a batch where a frame\'s handler ends the socket\'s handlers', () => {
+    const { socket, log, say } = loggedSocket();
+    say({ type: 'open' });
+    socket.onmessage = (event) => {
+      log.push(['frame', event.data]);
+      socket.onmessage = null;
+    };
+    say({ type: 'frames', frames: ['a', 'b'], receivedAt: 1 });
+    expect(log).toEqual([['open', 1], ['frame', 'a']]);
+  });
+
+  it('refuses a send before it is open and drops one after close, as the page\'s socket does', () => {
+    const { socket, posted, say } = loggedSocket();
+    expect(() => socket.send('early')).toThrow('not open yet');
+    say({ type: 'open' });
+    socket.close();
+    socket.send('late');
+    expect(posted.filter((message) => message.type === 'send')).toEqual([]);
+  });
+
+  it('reports a worker that cannot start as a failed socket: an error, then its end', () => {
+    const { worker, log } = loggedSocket();
+    worker.onerror?.({});
+    expect(log).toEqual([['error'], ['close', 1006, 3]]);
+  });
+});
+
+describe('SocketFrameBatcher', () => {
+  it('hands the first frame after a quiet spell over on the next turn, and later ones together once per interval', () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    const [batches, receipts]: [unknown[][], number[]] = [[], []];
+    const batcher = new SocketFrameBatcher((frames, receivedAt) => void (batches.push(frames), receipts.push(receivedAt)), 16, () => clock);
+    batcher.queue('first');
+    vi.advanceTimersByTime(0);
+    expect(batches).toEqual([['first']]);
+    expect(receipts).toEqual([0]);
+    clock = 5;
+    batcher.queue('a');
+    batcher.queue('b');
+    clock = 10;
+    vi.advanceTimersByTime(10);
+    expect(batches).toEqual([['first']]);
+    clock = 16;
+    vi.advanceTimersByTime(6);
+    expect(batches).toEqual([['first'], ['a', 'b']]);
+    expect(receipts).toEqual([0, 5]);
+  });
+
+  it('hands what waits over at once when flushed (before the socket\'s end), and nothing twice', () => {
+    vi.useFakeTimers();
+    const batches: unknown[][] = [];
+    const batcher = new SocketFrameBatcher((frames) => batches.push(frames), 16, () => 0);
+    batcher.queue('a');
+    batcher.flush();
+    batcher.flush();
+    vi.advanceTimersByTime(100);
+    expect(batches).toEqual([['a']]);
+  });
+});

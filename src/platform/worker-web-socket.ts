@@ -1,0 +1,86 @@
+import type { WebSocketLike } from './web-socket-factory';
+import type { PageToSocketWorker, SocketWorkerToPage } from './socket-worker-messages';
+
+const CONNECTING = 0;
+const OPEN = 1;
+const CLOSING = 2;
+const CLOSED = 3;
+
+/** The part of a worker the socket drives. */
+export interface SocketWorkerLike {
+  onmessage: ((event: MessageEvent<SocketWorkerToPage>) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  postMessage(message: PageToSocketWorker): void;
+  terminate(): void;
+}
+
+/**
+ * A WebSocket whose connection lives in a worker: the same states, calls and
+ * events as the page's own, in the socket's order, with the frames handed over
+ * in batches so a busy socket costs the page's main thread a few tasks a frame.
+ */
+export class WorkerWebSocket implements WebSocketLike {
+  readyState = CONNECTING;
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  private type = 'blob';
+
+  constructor(
+    readonly url: string,
+    protocols: string | string[] | undefined,
+    private readonly worker: SocketWorkerLike,
+  ) {
+    worker.onmessage = (event) => this.receive(event.data);
+    // A worker that cannot start is a socket that failed.
+    worker.onerror = () => this.receive({ type: 'error' }, { type: 'close', code: 1006, reason: '', wasClean: false });
+    worker.postMessage(protocols === undefined ? { type: 'open', url } : { type: 'open', url, protocols });
+  }
+
+  get binaryType(): string {
+    return this.type;
+  }
+
+  set binaryType(value: string) {
+    if (value !== 'blob' && value !== 'arraybuffer') return;
+    this.type = value;
+    this.worker.postMessage({ type: 'binaryType', binaryType: value });
+  }
+
+  send(data: unknown): void {
+    if (this.readyState === CONNECTING) throw new Error(`The socket to ${this.url} is not open yet`);
+    if (this.readyState !== OPEN) return;
+    this.worker.postMessage({ type: 'send', data: data as string | ArrayBuffer | ArrayBufferView<ArrayBuffer> | Blob });
+  }
+
+  close(code?: number, reason?: string): void {
+    if (this.readyState === CLOSING || this.readyState === CLOSED) return;
+    this.readyState = CLOSING;
+    this.worker.postMessage({ type: 'close', code, reason });
+  }
+
+  private receive(...messages: SocketWorkerToPage[]): void {
+    for (const message of messages) {
+      if (this.readyState === CLOSED) return;
+      switch (message.type) {
+        case 'open':
+          if (this.readyState === CONNECTING) this.readyState = OPEN;
+          this.onopen?.({ type: 'open' });
+          break;
+        case 'frames':
+          // Each frame reads the handler anew: one may end the socket's handlers mid-batch.
+          for (const data of message.frames) this.onmessage?.({ data });
+          break;
+        case 'error':
+          this.onerror?.({ type: 'error' });
+          break;
+        case 'close':
+          this.readyState = CLOSED;
+          this.worker.terminate();
+          this.onclose?.({ type: 'close', code: message.code, reason: message.reason, wasClean: message.wasClean });
+          break;
+      }
+    }
+  }
+}

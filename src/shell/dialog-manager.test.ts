@@ -77,7 +77,7 @@ function manager(setUp: SetUp = {}) {
     },
     idManager: Object.assign(fakes.idManager, { getAccountNumberByLinkId: () => '42', getByLogin: () => ({ live: true }) }),
     account: { isLoggedInQorDummyAccount: () => setUp.dummyAccount === true, readyState: new StateEmitter(false) },
-    env: { ...fakes.services.env, isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false },
+    env: { ...fakes.services.env, isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false, isMobile: () => true },
     symbolManager: { getSymbolByName: (name: string) => ({ name }) },
     appSettings: { name: 'appSettings' },
     expectedMarginService: { name: 'expectedMarginService' },
@@ -346,8 +346,10 @@ describe('the Qor group’s web pages', () => {
 
   it('with frames shows the dialogs; a live account without the identity opens the page at once', () => {
     const framed = manager({ qor: true, frames: true });
+    const funds = { show: vi.fn(), setPage: vi.fn() };
+    vi.spyOn(framed.dialogs, 'getFundsManagementDialog').mockReturnValue(funds as never);
     framed.dialogs.showFundsManagementDialog('withdrawal');
-    expect(framed.dialogs.getFundsManagementDialog()).toMatchObject({ variant: 'qor', page: 'withdrawal' });
+    expect([funds.show.mock.calls.length, funds.setPage.mock.calls]).toEqual([1, [['withdrawal']]]);
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showQorLiveAccountDialog();
     expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/);

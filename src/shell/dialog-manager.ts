@@ -16,22 +16,27 @@ import type { HubNotificationsService } from '../alerts/hub-notifications-servic
 import { PriceAlertPopup, type PopupApp, type PriceAlertPopupParams } from '../alerts/price-alert-popup';
 import { PriceAlertsDialog } from '../alerts/price-alerts-dialog';
 import {
-  createFundsManagementDialog,
-  createFundsManagementDialogForDravo,
-  createFundsManagementDialogForQOR,
   NotEnoughFundsDialog,
   ProfileManagementDialog,
   QuestionnaireDialog,
   RegistrationDialog,
-  RequestLeverageChangeDialog,
+  UploadDialog,
+  type ProfileManagementParams,
+} from '../backoffice/backoffice-dialogs-stand-in';
+import {
+  createFundsManagementDialog,
+  createFundsManagementDialogForDravo,
+  createFundsManagementDialogForQOR,
+  type FundsManagementDialog,
+} from '../backoffice/funds-management-dialog';
+import { fundsServices } from '../backoffice/funds-page-factories';
+import { RequestLeverageChangeDialog, type LeverageChangeLinks } from '../backoffice/request-leverage-change-dialog';
+import {
   SafeChargeErrorStatusDialog,
   SafeChargePendingStatusDialog,
   SafeChargeProfileCompletenessDialog,
   SafeChargeSuccessStatusDialog,
-  UploadDialog,
-  type FundsManagementDialog,
-  type ProfileManagementParams,
-} from '../backoffice/backoffice-dialogs-stand-in';
+} from '../backoffice/safecharge-status-dialogs';
 import type { BrandingRecord } from '../branding/branding-record';
 import { appChartScreenServices, type ChartScreenHostApp } from '../chart/app-chart-environment';
 import { ChartDialog, type ChartDialogServices, type CoveredScreen } from '../chart/chart-dialog';
@@ -824,9 +829,10 @@ export class DialogManager {
   getFundsManagementDialog(): FundsManagementDialog {
     return this.slot('funds', () => {
       const env = this.deps().env;
-      if (env.isRuzivIzuvada()) return createFundsManagementDialogForDravo();
-      if (env.isQOR()) return createFundsManagementDialogForQOR();
-      return createFundsManagementDialog();
+      const services = fundsServices(this.deps());
+      if (env.isRuzivIzuvada()) return createFundsManagementDialogForDravo(services);
+      if (env.isQOR()) return createFundsManagementDialogForQOR(services);
+      return createFundsManagementDialog(services);
     });
   }
 
@@ -843,7 +849,7 @@ export class DialogManager {
 
   getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
     return this.slot('requestLeverageChange', () => {
-      const dialog = new RequestLeverageChangeDialog();
+      const dialog = new RequestLeverageChangeDialog(() => (this.deps().backOffice as { dravoDirectService?: LeverageChangeLinks }).dravoDirectService);
       dialog.init();
       return dialog;
     });
@@ -904,19 +910,22 @@ export class DialogManager {
   }
 
   getSafeChargeSuccessStatusDialog(): SafeChargeSuccessStatusDialog {
-    return this.slot('safeChargeSuccess', () => new SafeChargeSuccessStatusDialog());
+    return this.slot('safeChargeSuccess', () => new SafeChargeSuccessStatusDialog(() => this.services?.urlRouter));
   }
 
   getSafeChargePendingStatusDialog(): SafeChargePendingStatusDialog {
-    return this.slot('safeChargePending', () => new SafeChargePendingStatusDialog());
+    return this.slot('safeChargePending', () => new SafeChargePendingStatusDialog(() => this.services?.urlRouter));
   }
 
   getSafeChargeErrorStatusDialog(): SafeChargeErrorStatusDialog {
-    return this.slot('safeChargeError', () => new SafeChargeErrorStatusDialog());
+    return this.slot('safeChargeError', () => new SafeChargeErrorStatusDialog(() => this.services?.urlRouter));
   }
 
   getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
-    return this.slot('safeChargeProfileCompleteness', () => new SafeChargeProfileCompletenessDialog());
+    return this.slot('safeChargeProfileCompleteness', () => {
+      const { backOffice, urlRouter } = this.deps();
+      return new SafeChargeProfileCompletenessDialog({ backOffice: backOffice as never, urlRouter });
+    });
   }
 
   getNotEnoughFundsDialog(): NotEnoughFundsDialog {

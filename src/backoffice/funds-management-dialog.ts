@@ -43,7 +43,7 @@ export class FundsManagementDialog extends SwipeDialog {
   static createSafechargeRedirectService(services: FundsServices): SafechargeRedirectService {
     return new SafechargeRedirectService({
       urlRouter: services.urlRouter,
-      isMobile: services.env.isMobile(),
+      isMobile: services.app.isMobile !== false,
       idManager: services.idManager,
       backOffice: services.backOffice,
       googleAnalyticsMessenger: (services.app as { googleAnalyticsMessenger?: SafechargeRedirectService['googleAnalyticsMessenger'] }).googleAnalyticsMessenger,

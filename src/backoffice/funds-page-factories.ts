@@ -74,6 +74,7 @@ export interface FundsServices extends UserManagementServices {
   app: PaymentPageModelOptions['app'] & {
     readonly broker: BrandingRecord;
     readonly isQOR?: boolean;
+    readonly isMobile?: boolean;
     readonly settings?: { locale?: string };
     reload?(): void;
   };
@@ -89,7 +90,7 @@ export interface FundsServices extends UserManagementServices {
     qorRequestOneTimeToken(): PromiseLike<{ oneTimeToken?: string } | undefined>;
   };
   urlRouter: UserManagementServices['urlRouter'] & SafechargeRedirectService['urlRouter'];
-  env: UserManagementServices['env'] & { isMobile(): boolean; isQOR(): boolean };
+  env: UserManagementServices['env'] & { isQOR(): boolean };
   [service: string]: unknown;
 }
 
@@ -103,7 +104,8 @@ function pageOptions(params: PageParams, services: FundsServices): UserManagemen
   return {
     ...services,
     title: L(params.title),
-    className: params.className,
+    // The base's own class stays, so the pages' shared looks apply.
+    className: `b-user-page ${params.className}`,
     liveAccountRequired: params.liveAccountRequired === true,
     hubConnectionRequired: params.hubConnectionRequired === true,
   };
@@ -117,7 +119,7 @@ export function createWireTransferPage(services: FundsServices, openWebPage = fa
     account: () => (services.accountManager.isLiveAccountSignedIn() ? services.account : undefined),
     sendWireTransferDetails: (request) => services.hubConnection.sendWireTransferDetails(request),
     brokerName: services.app.broker.immutableSimplifiedName ?? '',
-    isMobile: services.env.isMobile(),
+    isMobile: services.app.isMobile !== false,
   });
 }
 
@@ -192,6 +194,6 @@ export function createQorDepositPage(services: FundsServices): QorDepositPage {
     depositFrameUrl: services.app.broker.qorUrlDepositFrameToken ?? '',
     windowMessageManager: services.windowMessageManager,
     reloadApplication: () => services.app.reload?.(),
-    isMobile: services.env.isMobile(),
+    isMobile: services.app.isMobile !== false,
   });
 }

@@ -134,7 +134,8 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   override sendFormSuccess(): void {
     this.requestButton.waiting = true;
     this.requestButton.disable();
-    this.amountInput.setValue('');
+    // Emptied without marking the field wrong: nothing was typed yet.
+    this.amountInput.reset();
   }
 
   private endWaiting(): void {
@@ -163,6 +164,7 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
   override update(): void {
     if (!this.repository) return;
     this.setStatus();
+    this.$status.hidden = true;
     this.$waiting.hidden = true;
     this.waitingIndicator?.deactivate();
     this.$content.hidden = false;

@@ -77,7 +77,7 @@ function manager(setUp: SetUp = {}) {
     },
     idManager: Object.assign(fakes.idManager, { getAccountNumberByLinkId: () => '42', getByLogin: () => ({ live: true }) }),
     account: { isLoggedInQorDummyAccount: () => setUp.dummyAccount === true, readyState: new StateEmitter(false) },
-    env: { ...fakes.services.env, isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false, isMobile: () => true },
+    env: { ...fakes.services.env, isQOR: () => setUp.qor === true, isRuzivIzuvada: () => false },
     symbolManager: { getSymbolByName: (name: string) => ({ name }) },
     appSettings: { name: 'appSettings' },
     expectedMarginService: { name: 'expectedMarginService' },

@@ -1,5 +1,5 @@
-// Stand-ins of the back-office dialogs (profile management, not enough funds),
-// until their issue comes: titled screens that record what they were asked to show.
+// Stand-ins of the profile-management dialogs, until their issue comes:
+// titled screens that record what they were asked to show.
 import { L } from '../localization/translate';
 import { DialogStandIn } from '../ui/dialog-stand-in';
 import { el } from '../ui/el';
@@ -93,15 +93,5 @@ export class QuestionnaireDialog extends SectionDialogStandIn {
 export class UploadDialog extends SectionDialogStandIn {
   constructor(params: ProfileManagementParams) {
     super(L('Upload Documents'), params, 'document', 'Document');
-  }
-}
-
-export class NotEnoughFundsDialog extends DialogStandIn {
-  constructor() {
-    super(L('Insufficient Funds'));
-  }
-
-  render(): void {
-    this.record('render');
   }
 }

@@ -16,7 +16,6 @@ import type { HubNotificationsService } from '../alerts/hub-notifications-servic
 import { PriceAlertPopup, type PopupApp, type PriceAlertPopupParams } from '../alerts/price-alert-popup';
 import { PriceAlertsDialog } from '../alerts/price-alerts-dialog';
 import {
-  NotEnoughFundsDialog,
   ProfileManagementDialog,
   QuestionnaireDialog,
   RegistrationDialog,
@@ -30,6 +29,7 @@ import {
   type FundsManagementDialog,
 } from '../backoffice/funds-management-dialog';
 import { fundsServices } from '../backoffice/funds-page-factories';
+import { NotEnoughFundsDialog } from '../backoffice/not-enough-funds-dialog';
 import { RequestLeverageChangeDialog, type LeverageChangeLinks } from '../backoffice/request-leverage-change-dialog';
 import {
   SafeChargeErrorStatusDialog,
@@ -930,7 +930,7 @@ export class DialogManager {
 
   getNotEnoughFundsDialog(): NotEnoughFundsDialog {
     return this.slot('notEnoughFunds', () => {
-      const dialog = new NotEnoughFundsDialog();
+      const dialog = new NotEnoughFundsDialog({}, {}, () => this.showFundsManagementDialog());
       dialog.render();
       return dialog;
     });

@@ -13,6 +13,10 @@ const GATEWAY_FRAME = `${FUNDS} .b-payment-iframe iframe`;
 
 async function signedInWithIdentity(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
   const phone = await freshPhone(browser, url);
+  return signInWithIdentity(phone);
+}
+
+async function signInWithIdentity(phone: { page: Page; errors: string[] }): Promise<{ page: Page; errors: string[] }> {
   const { page } = phone;
   await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
   await page.tap('.userDialog .pelid-signin .pel-button');
@@ -113,6 +117,22 @@ describe('funds management at phone size, against the demo broker', () => {
     expect(await amount.inputValue()).toBe('');
     await page.locator(`${FUNDS} .b-chat__message`).last().scrollIntoViewIfNeeded();
     await screenshotDrawn(page, 'funds-withdrawal-chat');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a Dravo markets client opens the leverage change, the portal’s page in a frame', async () => {
+    const phone = await freshPhone(session.browser, new URL('e2e/fixtures/dravo-app.html', session.app.url).href);
+    const { page, errors } = await signInWithIdentity(phone);
+    await followLink(page, 'tessaline://request-leverage-change');
+    const dialog = page.locator('.request-leverage-change-dialog.show');
+    await dialog.waitFor({ timeout: 10_000 });
+    await expect.poll(() => dialog.locator('iframe').getAttribute('src'), { timeout: 10_000 }).toMatch(/\/dravo\/portal\/profile\/accounts\/change_leverage\//);
+    await expect.poll(() => dialog.locator('.b-leverage-change__spinner').isHidden(), { timeout: 10_000 }).toBe(true);
+    expect(await page.frameLocator('.request-leverage-change-dialog.show iframe').locator('body').textContent()).toContain('Demo client portal');
+    expect(await dialog.locator('.title').first().textContent()).toBe('Request Leverage Change');
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, 'funds-leverage-change');
     expect(errors).toEqual([]);
     await page.context().close();
   });

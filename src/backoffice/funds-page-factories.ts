@@ -79,7 +79,9 @@ export interface FundsServices extends UserManagementServices {
     reload?(): void;
   };
   account: FundsAccount;
-  backOffice: Pick<BackOffice, 'getRepository' | 'getProgress'> & { readonly dravoDirectService?: unknown };
+  backOffice: Pick<BackOffice, 'getRepository' | 'getProgress'>;
+  /** The one the back-office service holds. */
+  dravoDirectService?: unknown;
   idManager: UserManagementServices['idManager'] &
     PaymentPageModelOptions['idManager'] & {
       readonly id?: (ReturnType<CardContextSource['identity']> & { getLiveAccounts(): Array<{ balance?: number }> }) | null;
@@ -168,7 +170,7 @@ export function createSafechargeCardPage(services: FundsServices, redirectServic
 }
 
 function dravoLinks(services: FundsServices): DravoDirectLinks {
-  return services.backOffice.dravoDirectService as DravoDirectLinks;
+  return services.dravoDirectService as DravoDirectLinks;
 }
 
 export function createDravoDirectDepositWebPage(services: FundsServices): DravoDirectDepositPage {

@@ -849,7 +849,7 @@ export class DialogManager {
 
   getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
     return this.slot('requestLeverageChange', () => {
-      const dialog = new RequestLeverageChangeDialog(() => (this.deps().backOffice as { dravoDirectService?: LeverageChangeLinks }).dravoDirectService);
+      const dialog = new RequestLeverageChangeDialog(() => this.deps().dravoDirectService as LeverageChangeLinks | undefined);
       dialog.init();
       return dialog;
     });

@@ -82,15 +82,16 @@ export class FundsManagementDialog extends SwipeDialog {
 
   /** Acts on the first close request only: one request pops one route. */
   private closeOnce(): void {
-    if (this.closing || this.hidden || this.hiding) return;
+    if (this.closing) return;
     this.closing = true;
     this.close();
   }
 
   setPage(name: string | number | undefined): void {
-    const index = this.entries.findLastIndex((entry) => entry.name === name);
-    this.selectTabIndex(index === -1 ? 0 : index);
-    this.updateURL();
+    const found = this.entries.findLastIndex((entry) => entry.name === name);
+    const index = found === -1 ? 0 : found;
+    this.selectTabIndex(index);
+    this.updateURL(this.entries[index]?.url);
   }
 
   /** Moves the address to the visible page's route without running its entry, keeping the route's source of action. */

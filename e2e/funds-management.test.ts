@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_CARDS } from '../demo-broker/payments/card-gateway';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DOCUMENT_RECEIVED_TEXT } from '../demo-broker/hub/hub-back-office';
 import { useE2eSession } from './support/e2e-session';
+import { openQorApp, withQorAccount } from './support/qor-app';
 import { freshPhone, followLink } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -133,6 +135,32 @@ describe('funds management at phone size, against the demo broker', () => {
     expect(await dialog.locator('.title').first().textContent()).toBe('Request Leverage Change');
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'funds-leverage-change');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the broker group’s funds at phone size, against the demo broker', () => {
+  const session = useE2eSession({ scenario: withQorAccount(builtInScenario) });
+
+  it('shows the group portal’s deposit page in a frame, which fits its height and closes the dialog', async () => {
+    const { page, errors } = await freshPhone(session.browser, 'about:blank');
+    await openQorApp(page, session.app.url, 'qor-frames-app.html');
+    await page.waitForTimeout(600);
+    const start = await path(page);
+    await followLink(page, 'tessaline://funds');
+    const dialog = page.locator('.qor-funds-management-dialog.show');
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(await dialog.locator('.tab, .tab-bar .title, [class*=tab]').first().textContent()).toContain('Debit / Credit Card');
+    const portal = page.frameLocator('.qor-funds-management-dialog.show .b-qor-deposit__frame');
+    await portal.locator('h1').waitFor({ timeout: 10_000 });
+    expect(await portal.locator('p').textContent()).toBe('Deposit into your account by debit or credit card.');
+    await expect.poll(() => dialog.locator('.b-qor-deposit__frame').evaluate((frame) => (frame as HTMLElement).style.height), { timeout: 10_000 }).toMatch(/^\d+px$/);
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, 'funds-qor-deposit');
+    await portal.locator('#close').tap();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe(start);
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

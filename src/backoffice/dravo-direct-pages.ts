@@ -1,11 +1,11 @@
 // The Dravo markets edition's funds pages: the broker's deposit page in a frame, and the withdrawal page
 // opened in the system browser, each through a one-time link the Dravo direct service asks of the hub.
 import { L } from '../localization/translate';
-import { Button } from '../ui/button';
 import { el } from '../ui/el';
 import { ExternalBrowserWindow } from '../ui/external-browser-window';
 import { WaitingIndicator } from '../ui/waiting-indicator';
 import { UserManagementPage, type UserManagementPageOptions } from './user-management-page';
+import { WebLinkPage } from './web-page-link';
 
 /** The one-time links of the Dravo direct service; each is an https address it has checked. */
 export interface DravoDirectLinks {
@@ -74,29 +74,16 @@ export class DravoDirectDepositPage extends UserManagementPage {
 }
 
 /** One button: the broker's withdrawal page in the system browser. */
-export class DravoDirectRequestWithdrawalPage extends UserManagementPage {
+export class DravoDirectRequestWithdrawalPage extends WebLinkPage {
   readonly dravoDirectService: DravoDirectLinks;
-  readonly button: Button;
 
   constructor(options: DravoDirectPageOptions) {
-    super(options);
+    super(options, L('Request Withdrawal'));
     this.dravoDirectService = options.dravoDirectService;
-    this.button = this.own(new Button({ text: L('Request Withdrawal'), className: 'b-user-page__button b-web-page__button' }));
-    this.createDom();
-    this.bindEvents();
   }
 
-  override getTemplate(): HTMLElement {
-    return el('div', 'b-user-page__content b-web-page', [
-      this.title ? el('h3', { className: 'b-user-page__title b-web-page__title', text: this.title }) : null,
-      this.button.getContainer(),
-    ]);
-  }
-
-  override bindEvents(): void {
-    if (this.isBound) return;
-    super.bindEvents();
-    this.listenTo(this.button, 'click', () => this.requestWithdrawal());
+  override onButtonClick(): void {
+    this.requestWithdrawal();
   }
 
   /** A failed link enables the button again, so the client can retry. */

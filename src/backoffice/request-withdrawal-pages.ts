@@ -7,8 +7,8 @@ import { TextInput } from '../ui/text-input';
 import { BackOfficePage, type BackOfficePageOptions } from './back-office-page';
 import { RequestWithdrawalChat } from './user-management-chat';
 import type { ChatOptions, UserManagementChat } from './user-management-chat';
-import { UserManagementPage, type UserManagementPageOptions } from './user-management-page';
-import { openBrokerWebPage, webPageContent } from './web-page-link';
+import type { UserManagementPageOptions } from './user-management-page';
+import { WebLinkPage } from './web-page-link';
 
 /** The record a withdrawal request stores: the account, the amount in its deposit currency, the currency. */
 export interface WithdrawalRequestRecord {
@@ -180,23 +180,8 @@ export interface RequestWithdrawalWebPageOptions extends UserManagementPageOptio
   withdrawalUrl: () => unknown;
 }
 
-export class RequestWithdrawalWebPage extends UserManagementPage {
-  readonly button: Button;
-
-  constructor(private readonly options: RequestWithdrawalWebPageOptions) {
-    super(options);
-    this.button = this.own(new Button({ text: L('Request Withdrawal'), className: 'b-user-page__button b-web-page__button' }));
-    this.createDom();
-    this.bindEvents();
-  }
-
-  override getTemplate(): HTMLElement {
-    return webPageContent(this.title, this.button);
-  }
-
-  override bindEvents(): void {
-    if (this.isBound) return;
-    super.bindEvents();
-    this.listenTo(this.button, 'click', () => openBrokerWebPage(this.options.withdrawalUrl()));
+export class RequestWithdrawalWebPage extends WebLinkPage {
+  constructor(options: RequestWithdrawalWebPageOptions) {
+    super(options, L('Request Withdrawal'), options.withdrawalUrl);
   }
 }

@@ -5,7 +5,7 @@ import { Button } from '../ui/button';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { UserManagementPage, type UserManagementPageOptions } from './user-management-page';
-import { openBrokerWebPage, webPageContent } from './web-page-link';
+import { WebLinkPage } from './web-page-link';
 
 /** The bank details for one currency, as the GUI settings hold them. */
 export interface WireRequisite {
@@ -222,25 +222,8 @@ export class WireTransferHubPage extends UserManagementPage {
   }
 }
 
-export class WireTransferWebPage extends UserManagementPage {
-  readonly button: Button;
-
+export class WireTransferWebPage extends WebLinkPage {
   constructor(options: UserManagementPageOptions) {
-    super(options);
-    this.button = this.own(new Button({ text: L('Wire Transfer'), className: 'b-user-page__button b-web-page__button' }));
-    this.createDom();
-    this.bindEvents();
-  }
-
-  override getTemplate(): HTMLElement {
-    return webPageContent(this.title, this.button);
-  }
-
-  override bindEvents(): void {
-    if (this.isBound) return;
-    super.bindEvents();
-    this.listenTo(this.button, 'click', () =>
-      openBrokerWebPage(this.services.guiSettings.get<WireTransferSettings | undefined>(WIRE_TRANSFER_SETTING, undefined)?.OpenWebPageUrl),
-    );
+    super(options, L('Wire Transfer'), () => options.guiSettings.get<WireTransferSettings | undefined>(WIRE_TRANSFER_SETTING, undefined)?.OpenWebPageUrl);
   }
 }

@@ -76,6 +76,7 @@ describe('the payment page model', () => {
     const { model, pages, loaded, requestState, identity } = rig();
     model.activate();
     model.onConnect();
+    model.onConnect();
     loaded('registration');
     model.onDisconnect();
     model.onConnect();

@@ -135,7 +135,8 @@ export class AbstractPaymentPageModel {
   onConnect(): void {
     if (!this.active || !this.idManager.isAccountLogIn) return;
     const key = this.connectionKey();
-    if (this.state.page !== null && this.shownFor === key) return;
+    // The same identity and account again (a hub re-authorisation, a second check while the answer is on its way).
+    if (this.shownFor === key) return;
     this.shownFor = key;
     if (this.isUserRegistered()) void this.registrationRepository?.requestState().catch(() => undefined);
     else this.setPage(PAYMENT_PAGES.REGISTRATION);

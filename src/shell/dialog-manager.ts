@@ -36,6 +36,7 @@ import {
   SafeChargePendingStatusDialog,
   SafeChargeProfileCompletenessDialog,
   SafeChargeSuccessStatusDialog,
+  type ProfileCompletenessOptions,
 } from '../backoffice/safecharge-status-dialogs';
 import type { BrandingRecord } from '../branding/branding-record';
 import { appChartScreenServices, type ChartScreenHostApp } from '../chart/app-chart-environment';
@@ -924,7 +925,7 @@ export class DialogManager {
   getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
     return this.slot('safeChargeProfileCompleteness', () => {
       const { backOffice, urlRouter } = this.deps();
-      return new SafeChargeProfileCompletenessDialog({ backOffice: backOffice as never, urlRouter });
+      return new SafeChargeProfileCompletenessDialog({ backOffice: backOffice as unknown as ProfileCompletenessOptions['backOffice'], urlRouter });
     });
   }
 

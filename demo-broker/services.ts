@@ -4,6 +4,8 @@ import { createIdentityPages } from './identity/identity-pages';
 import { createNewsFeed } from './news/news-feed';
 import { createTradingServer } from './trading/trading-server';
 import { createUpdateManifests } from './updates/update-manifests';
+import { createCardGateway } from './payments/card-gateway';
+import { createPortalPages } from './payments/portal-pages';
 
 /** Every part of the demo broker, in start order. */
-export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests, createNewsFeed];
+export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests, createNewsFeed, createCardGateway, createPortalPages];

@@ -14,6 +14,7 @@ import type { TokenTable } from '../token-table';
 import { answerClientEntry } from './hub-back-office';
 import { portalLink, scoreUpload } from './hub-dravo';
 import { checkProfileEntry, type ProfileReview } from './hub-profile-review';
+import { sendWireTransferDetails } from './hub-funds';
 import type { HubCloudStore } from './hub-cloud-store';
 import { newToken, type HubDirectory, type IdentityRecord } from './hub-directory';
 import type { HubNotifications } from './hub-notifications';
@@ -305,6 +306,12 @@ export const SERVED_REQUESTS: ReadonlyMap<number, ServedRequest> = new Map<numbe
     signedIn(NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_RES, (payload, identity, data) => ({
       payload: { preferenceEntryId: data.preferences.entries(identity.userId, readText(payload, 'name')).map((e) => e.entryId) },
     })),
+  ],
+
+  // Funds management
+  [
+    NV.NV_SEND_WIRE_TRANSFER_DETAILS_REQ,
+    signedIn(NV.NV_SEND_WIRE_TRANSFER_DETAILS_RES, (payload, identity, data) => ({ payload: sendWireTransferDetails(data, identity, payload) })),
   ],
 
   // The Dravo markets entity

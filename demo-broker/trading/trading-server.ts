@@ -1,5 +1,6 @@
 // The demo trading server: the proxy-list document and the trading socket.
 import { TRADING_PROXY_LIST_PATH, TRADING_SOCKET_PATH, type DemoContext, type DemoService } from '../demo-broker';
+import { createAccountCashier } from './account-cashier';
 import { accountHandlers } from './account-handlers';
 import { catalogueHandlers } from './catalogue-handlers';
 import type { EngineFrame } from './execution-events';
@@ -100,6 +101,7 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
       return { bid: bid / PRICE_SCALE, ask: ask / PRICE_SCALE };
     },
   });
+  createAccountCashier(context, state.accounts, publish);
   expose?.({ market: state.market, accounts: state.accounts, engine, watcher });
   const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers() };
 

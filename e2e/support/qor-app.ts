@@ -20,9 +20,9 @@ export function withQorAccount(scenario: Scenario): Scenario {
 }
 
 /** Opens the group's build and signs in to the identity, until the linked account is entered. */
-export async function openQorApp(page: Page, appUrl: string): Promise<void> {
+export async function openQorApp(page: Page, appUrl: string, fixture = 'qor-app.html'): Promise<void> {
   const form = '.qor-id-dialog.show .sign-in-form';
-  await page.goto(new URL('e2e/fixtures/qor-app.html', appUrl).href);
+  await page.goto(new URL(`e2e/fixtures/${fixture}`, appUrl).href);
   await page.locator(`${form} input[name=username]`).fill(QOR_IDENTITY.email, { timeout: 20_000 });
   await page.locator(`${form} input[name=password]`).fill(QOR_IDENTITY.password);
   await page.tap(`${form} .login`);

@@ -28,6 +28,8 @@ export const buildSecrets = Object.freeze({
   tessalineFacebookAppId: numberSetting(import.meta.env.VITE_TESSALINE_FACEBOOK_APP_ID, 100000000000001),
   /** The card gateway's merchant secret; "" when the deployment takes no card deposits. */
   safeChargeCode: setting(import.meta.env.VITE_SAFECHARGE_CODE, ''),
+  /** The key that signs DinPay deposit forms with the broker's back office; "" when the deployment takes none. */
+  dinPaySigningKey: setting(import.meta.env.VITE_DINPAY_SIGNING_KEY, ''),
   /** The install-attribution developer key of this edition; "" for none. */
   appsFlyerDevKey: setting(import.meta.env.VITE_APPSFLYER_DEV_KEY, ''),
   /** The platform's licence page, linked when an edition names no terms page. */

@@ -64,7 +64,7 @@ function developmentSources(address: string): string[] {
 export function contentPolicyOf(record: BrandingRecord, options: ContentPolicyOptions = {}): string {
   const development = (options.developmentOrigins ?? []).flatMap(developmentSources);
   const identity = getAuthServiceBaseUrl(record);
-  const payments = [record.safeChargeDepositBaseUrl, record.dinPayBackOfficeUrl];
+  const payments = [record.safeChargeDepositBaseUrl, record.dinPayBackOfficeUrl, record.postMessageRedirectUrl];
   const connect = unique([
     "'self'",
     ...sourcesOf(record.proxyListUrl, true),

@@ -345,8 +345,10 @@ describe('the Qor group’s web pages', () => {
 
   it('with frames shows the dialogs; a live account without the identity opens the page at once', () => {
     const framed = manager({ qor: true, frames: true });
+    const funds = { show: vi.fn(), setPage: vi.fn() };
+    vi.spyOn(framed.dialogs, 'getFundsManagementDialog').mockReturnValue(funds as never);
     framed.dialogs.showFundsManagementDialog('withdrawal');
-    expect(framed.dialogs.getFundsManagementDialog()).toMatchObject({ variant: 'qor', page: 'withdrawal' });
+    expect([funds.show.mock.calls.length, funds.setPage.mock.calls]).toEqual([1, [['withdrawal']]]);
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showQorLiveAccountDialog();
     expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/);

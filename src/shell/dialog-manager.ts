@@ -19,17 +19,21 @@ import {
   createFundsManagementDialog,
   createFundsManagementDialogForDravo,
   createFundsManagementDialogForQOR,
-  NotEnoughFundsDialog,
-  RequestLeverageChangeDialog,
+  type FundsManagementDialog,
+} from '../backoffice/funds-management-dialog';
+import { fundsServices } from '../backoffice/funds-page-factories';
+import { NotEnoughFundsDialog } from '../backoffice/not-enough-funds-dialog';
+import { QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../backoffice/profile-item-dialogs';
+import { ProfileManagementDialog } from '../backoffice/profile-management-dialog';
+import type { ProfileServices } from '../backoffice/profile-services';
+import { RequestLeverageChangeDialog, type LeverageChangeLinks } from '../backoffice/request-leverage-change-dialog';
+import {
   SafeChargeErrorStatusDialog,
   SafeChargePendingStatusDialog,
   SafeChargeProfileCompletenessDialog,
   SafeChargeSuccessStatusDialog,
-  type FundsManagementDialog,
-} from '../backoffice/backoffice-dialogs-stand-in';
-import { QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../backoffice/profile-item-dialogs';
-import { ProfileManagementDialog } from '../backoffice/profile-management-dialog';
-import type { ProfileServices } from '../backoffice/profile-services';
+  type ProfileCompletenessOptions,
+} from '../backoffice/safecharge-status-dialogs';
 import type { BrandingRecord } from '../branding/branding-record';
 import { appChartScreenServices, type ChartScreenHostApp } from '../chart/app-chart-environment';
 import { ChartDialog, type ChartDialogServices, type CoveredScreen } from '../chart/chart-dialog';
@@ -822,9 +826,10 @@ export class DialogManager {
   getFundsManagementDialog(): FundsManagementDialog {
     return this.slot('funds', () => {
       const env = this.deps().env;
-      if (env.isRuzivIzuvada()) return createFundsManagementDialogForDravo();
-      if (env.isQOR()) return createFundsManagementDialogForQOR();
-      return createFundsManagementDialog();
+      const services = fundsServices(this.deps());
+      if (env.isRuzivIzuvada()) return createFundsManagementDialogForDravo(services);
+      if (env.isQOR()) return createFundsManagementDialogForQOR(services);
+      return createFundsManagementDialog(services);
     });
   }
 
@@ -841,7 +846,7 @@ export class DialogManager {
 
   getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
     return this.slot('requestLeverageChange', () => {
-      const dialog = new RequestLeverageChangeDialog();
+      const dialog = new RequestLeverageChangeDialog(() => this.deps().dravoDirectService as LeverageChangeLinks | undefined);
       dialog.init();
       return dialog;
     });
@@ -904,24 +909,27 @@ export class DialogManager {
   }
 
   getSafeChargeSuccessStatusDialog(): SafeChargeSuccessStatusDialog {
-    return this.slot('safeChargeSuccess', () => new SafeChargeSuccessStatusDialog());
+    return this.slot('safeChargeSuccess', () => new SafeChargeSuccessStatusDialog(() => this.services?.urlRouter));
   }
 
   getSafeChargePendingStatusDialog(): SafeChargePendingStatusDialog {
-    return this.slot('safeChargePending', () => new SafeChargePendingStatusDialog());
+    return this.slot('safeChargePending', () => new SafeChargePendingStatusDialog(() => this.services?.urlRouter));
   }
 
   getSafeChargeErrorStatusDialog(): SafeChargeErrorStatusDialog {
-    return this.slot('safeChargeError', () => new SafeChargeErrorStatusDialog());
+    return this.slot('safeChargeError', () => new SafeChargeErrorStatusDialog(() => this.services?.urlRouter));
   }
 
   getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
-    return this.slot('safeChargeProfileCompleteness', () => new SafeChargeProfileCompletenessDialog());
+    return this.slot('safeChargeProfileCompleteness', () => {
+      const { backOffice, urlRouter } = this.deps();
+      return new SafeChargeProfileCompletenessDialog({ backOffice: backOffice as unknown as ProfileCompletenessOptions['backOffice'], urlRouter });
+    });
   }
 
   getNotEnoughFundsDialog(): NotEnoughFundsDialog {
     return this.slot('notEnoughFunds', () => {
-      const dialog = new NotEnoughFundsDialog();
+      const dialog = new NotEnoughFundsDialog({}, {}, () => this.showFundsManagementDialog());
       dialog.render();
       return dialog;
     });

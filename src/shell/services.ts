@@ -15,7 +15,7 @@ import { HubApiService } from '../protocol/hub/hub-api-service';
 import { HubCloudApiService } from '../protocol/hub/hub-cloud-api-service';
 import { GslScheduling } from '../trading/sessions/gsl-scheduling';
 import { BackOffice } from '../backoffice/back-office';
-import { DinpayPaymentService, PaysafePaymentService } from '../backoffice/backoffice-services-stand-in';
+import { DinpayPaymentService, PaysafePaymentService } from '../backoffice/payment-services';
 import { DravoDirectService } from '../backoffice/dravo-direct-service';
 import { PopularMarketsWatchlistService } from '../watchlists/popular-markets-watchlist-service';
 import { WatchlistManager } from '../watchlists/watchlist-manager';

@@ -1,5 +1,5 @@
 import { AppSettings } from '../account/app-settings';
-import { RedIzedivDeepLinkService } from '../backoffice/backoffice-services-stand-in';
+import { RedIzedivDeepLinkService } from '../backoffice/red-izediv-deep-link-service';
 import { ActiveWatchlistEditor } from '../watchlists/active-watchlist-editor';
 import { ActiveWatchlistStateManager } from '../watchlists/active-watchlist-state-manager';
 import { AccountDialogService } from '../account/account-dialog-service';

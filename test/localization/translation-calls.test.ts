@@ -329,6 +329,21 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ['AGREEMENT_TEXT'],
     reason: "the quick-trade terms of the phone, filled with the desktop's words",
   },
+  {
+    file: 'backoffice/funds-page-factories.ts',
+    keys: ['params.title', "params.chat?.documentLinkLabel ?? ''"],
+    reason: "the funds pages' titles and chat labels from their fixed parameter records",
+  },
+  {
+    file: 'backoffice/wire-transfer-pages.ts',
+    keys: ['label'],
+    reason: 'the fixed labels of the bank details lines',
+  },
+  {
+    file: 'backoffice/not-enough-funds-dialog.ts',
+    keys: ["`You don't have enough funds to create this ${orderName}. You will be taken to the Deposit screen in {0} second(s)`"],
+    reason: "the whole notice with the order's name in the broker group's wording (the market order's text is the key)",
+  },
 ];
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');

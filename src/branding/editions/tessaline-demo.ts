@@ -45,6 +45,17 @@ export function createTessalineDemoRecord(address: string = buildSecrets.demoBro
     authServiceUrl: `${http}/id/`,
     // Read only in development and demo builds; the demo broker serves the update manifests.
     appUpdateServerUrl: `${http}/updates`,
+    // The demo card gateway and the return page it sends the payment frame to.
+    safeChargeIsEnabled: true,
+    safeChargeDepositBaseUrl: `${http}/gateway/ppp/purchase.do`,
+    safeChargeDepositErrorBaseUrl: `${http}/gateway/ppp/error`,
+    safeChargeDepositResponseBaseUrl: `${http}/gateway/ppp/response`,
+    safeChargeMerchantId: '1000000000000000001',
+    safeChargeMerchantSiteId: '100001',
+    safeChargeDefaultDeposit: 250,
+    safeChargeMinimumDeposit: 50,
+    safeChargeMaximumDeposit: 5000,
+    postMessageRedirectUrl: `${http}/payment-return`,
     news: [{ url: `${new URL(address).protocol}//${host}`, port, path: '/news/tessaline' }],
   };
 }

@@ -95,7 +95,7 @@ export interface DrawerServices {
   readonly hubConnectionStateMonitor: { readonly stateChanged: { subscribe(callback: () => void): Subscription } };
   readonly serverConnectionStateContext: { readonly tradingAccountAuthorized: { subscribe(callback: () => void): Subscription } };
   readonly redIzedivAvailabilityService: { canCurrentUserTradeBinary(): boolean };
-  readonly redIzedivDeepLinkService: { generateDeepLink(): string };
+  readonly redIzedivDeepLinkService: { generateDeepLink(): string | PromiseLike<string> };
   readonly dialogManager: {
     getBonusesDialog(): { getLatestSeenBonusTimestamp(): number | undefined };
     getUserDialog(): { getView(): { selectAccount(login: string): void } | undefined };
@@ -819,8 +819,10 @@ export class MainMenuDrawer extends AnimatedContainer {
 
   /** The Qor build's binary-options item: shown to users who may trade binary options; its tap opens the binary app. */
   onRedIzedivBtnClick(): void {
-    const link = this.services.redIzedivDeepLinkService.generateDeepLink();
-    if (link) window.open(link, '_system');
+    Promise.resolve(this.services.redIzedivDeepLinkService.generateDeepLink()).then(
+      (link) => void (link && window.open(link, '_system')),
+      () => undefined,
+    );
   }
 
   /** Open or opening, and not closing. */

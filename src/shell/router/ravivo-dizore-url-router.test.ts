@@ -43,7 +43,7 @@ describe('every path of the table', () => {
     ['safecharge-success-status', undefined, ['main view behind', 'SafeChargeSuccessStatusDialog.show({"collection":"repo"})']],
     ['safecharge-pending-status', undefined, ['main view behind', 'SafeChargePendingStatusDialog.show()']],
     ['safecharge-error-status', undefined, ['main view behind', 'SafeChargeErrorStatusDialog.show()']],
-    ['safecharge-success-complete-profile-status', undefined, ['main view behind', 'SafeChargeProfileCompletenessDialog.show()']],
+    ['safecharge-success-complete-profile-status', undefined, ['main view behind', 'SafeChargeProfileCompletenessDialog.show({"collection":"repo"})']],
     ['profile-management/regdata', undefined, ['main view behind', 'RegistrationDialog.show()']],
     ['profile-management/questionnaire', undefined, ['main view behind', 'QuestionnaireDialog.show()']],
     ['profile-management/uploads', undefined, ['main view behind', 'UploadDialog.show()']],

@@ -338,8 +338,11 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     payment('safecharge-success-status', 'SafeChargeSuccessDialog', (dialogs) => dialogs.getSafeChargeSuccessStatusDialog(), true);
     payment('safecharge-pending-status', 'SafeChargePendingStatusDialog', (dialogs) => dialogs.getSafeChargePendingStatusDialog());
     payment('safecharge-error-status', 'SafeChargeErrorStatusDialog', (dialogs) => dialogs.getSafeChargeErrorStatusDialog());
-    payment('safecharge-success-complete-profile-status', 'SafechargeSuccessCompleteProfileStatus', (dialogs) =>
-      dialogs.getSafeChargeProfileCompletenessDialog(),
+    payment(
+      'safecharge-success-complete-profile-status',
+      'SafechargeSuccessCompleteProfileStatus',
+      (dialogs) => dialogs.getSafeChargeProfileCompletenessDialog(),
+      true,
     );
     // Each profile dialog and the path its chat writes when it opens a document are pages of one group,
     // so that opening a document keeps the dialog open.

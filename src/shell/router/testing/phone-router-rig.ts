@@ -31,6 +31,7 @@ import { FilteredOrderDialog, OrderDialog } from '../../../orders/testing/record
 import { ModifyDialog, PositionDialog } from '../../../orders/testing/recording-trade-dialogs';
 import { EmailAlertsDialog, PriceAlertsDialog } from '../../../alerts/testing/recording-alert-dialogs';
 import { ProfileManagementDialog, QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../../../backoffice/testing/recording-profile-dialogs';
+import * as funds from '../../../backoffice/testing/recording-funds-dialogs';
 import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
 
 export interface PhoneRouterRigOptions {
@@ -268,6 +269,21 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getAppSettingsDialog').mockImplementation(() => slot('settings', () => new SettingsDialog()));
   vi.spyOn(dialogManager, 'getPriceAlertsDialog').mockImplementation(() => slot('priceAlerts', () => new PriceAlertsDialog()));
   vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
+  // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place.
+  vi.spyOn(dialogManager, 'getFundsManagementDialog').mockImplementation(() => slot('funds', () => new funds.FundsManagementDialog()));
+  vi.spyOn(dialogManager, 'getRequestLeverageChangeDialog').mockImplementation(() =>
+    slot('requestLeverageChange', () => {
+      const dialog = new funds.RequestLeverageChangeDialog();
+      dialog.init();
+      return dialog;
+    }),
+  );
+  vi.spyOn(dialogManager, 'getSafeChargeSuccessStatusDialog').mockImplementation(() => slot('safeChargeSuccess', () => new funds.SafeChargeSuccessStatusDialog()));
+  vi.spyOn(dialogManager, 'getSafeChargePendingStatusDialog').mockImplementation(() => slot('safeChargePending', () => new funds.SafeChargePendingStatusDialog()));
+  vi.spyOn(dialogManager, 'getSafeChargeErrorStatusDialog').mockImplementation(() => slot('safeChargeError', () => new funds.SafeChargeErrorStatusDialog()));
+  vi.spyOn(dialogManager, 'getSafeChargeProfileCompletenessDialog').mockImplementation(() =>
+    slot('safeChargeProfileCompleteness', () => new funds.SafeChargeProfileCompletenessDialog()),
+  );
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventDriven } from '../core/event-driven';
+import type { BackOfficeRepository } from './back-office-repository';
+import { RequestWithdrawalHubPage, parseAmount } from './request-withdrawal-pages';
+import type { UserManagementServices } from './user-management-page';
+import { WireTransferHubPage, banksFor, type WireTransferSettings } from './wire-transfer-pages';
+
+function services(settings: Record<string, unknown> = {}) {
+  const accountManager = Object.assign(new EventDriven(), { isLiveAccountSignedIn: () => true });
+  const given: UserManagementServices = {
+    idManager: Object.assign(new EventDriven(), { isSignedIntoPelId: () => true }),
+    accountManager,
+    guiSettings: { get: <T,>(key: string, fallback?: T) => (key in settings ? settings[key] : fallback) as T, getCreateLiveAccount: () => ({}) },
+    hubConnectionStateContext: { requestUserAuthentication: () => undefined },
+    urlRouter: { pushRoute: () => undefined },
+    env: { isRuzivIzuvada: () => false },
+  };
+  return { given, accountManager };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+describe('the withdrawal request page', () => {
+  function page(balance = 100) {
+    const { given } = services();
+    const repository = Object.assign(new EventDriven(), {
+      sendDocument: vi.fn(() => Promise.resolve({ preferenceEntryId: 5 })),
+      requestState: () => Promise.resolve(null),
+      getValidationStatus: () => 0,
+      getMessages: () => [],
+      getDocument: () => undefined,
+      canBeRevoked: () => false,
+    });
+    const account = { id: 2000001, depositCurrency: 'USD', balance };
+    const view = new RequestWithdrawalHubPage({
+      ...given,
+      repositoryName: 'transaction',
+      backOffice: { getRepository: () => repository as unknown as BackOfficeRepository },
+      hubConnectionRequired: true,
+      liveAccountRequired: true,
+      account: () => account,
+    });
+    view.activate();
+    document.body.append(view.getContainer());
+    return { view, repository, account };
+  }
+
+  it.each([
+    ['100', true],
+    ['0.01', true],
+    ['0', false],
+    ['-5', false],
+    ['100.01', false],
+    ['abc', false],
+    ['', false],
+  ])('with a balance of 100 the amount %s is valid: %s (both in the account’s units)', (text, valid) => {
+    const { view } = page();
+    expect(view.isAmountValid(text)).toBe(valid);
+    view.destroy();
+  });
+
+  it('stores 12,5 as 12.5 with the account and currency, then empties the field and waits for the chat', async () => {
+    const { view, repository } = page();
+    expect(parseAmount(' 1 2,5 ')).toBe(12.5);
+    expect(view.$amountLabel.textContent).toBe('Amount (USD)');
+    view.amountInput.setValue('12,5', true);
+    view.requestButton.enable();
+    view.requestButton.getContainer().click();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(repository.sendDocument).toHaveBeenCalledWith({ Account: 2000001, Amount: 12.5, Currency: 'USD' });
+    expect([view.amountInput.getValue(), view.requestButton.waiting, view.requestButton.enabled]).toEqual(['', true, false]);
+    repository.trigger('updated', []);
+    expect([view.requestButton.waiting, view.requestButton.enabled]).toEqual([false, false]);
+    view.destroy();
+  });
+});
+
+describe('the wire-transfer page', () => {
+  const requisite = (Currency: string, ClientReference = 'Credit account: {account number}') => ({ Currency, Iban: 'IBAN-' + Currency, ClientReference });
+  const settings: WireTransferSettings = {
+    BankDetails1: { Enabled: true, Name: 'First', ShowSendByEmail: true, Requisites: [requisite('EUR'), requisite('USD')] },
+    BankDetails2: { Enabled: true, Name: 'Second', ShowSendByEmail: true, Requisites: [requisite('GBP')] },
+    BankDetails3: { Enabled: false, Name: 'Third', Requisites: [requisite('GBP')] },
+  };
+
+  it.each([
+    ['GBP', ['Second']],
+    ['JPY', ['First']],
+    ['EUR', ['First']],
+  ])('in %s lists %s', (currency, names) => {
+    expect(banksFor(settings, currency).map((entry) => entry.Name)).toEqual(names);
+  });
+
+  it('fills the account into the reference on screen and in the e-mail, keeps the settings, and rebuilds for a new account', async () => {
+    const { given, accountManager } = services({ 'FundsManagement.DepositWireTransfer': settings, 'PELID.ForceLoginToPELIDOnStartup': true });
+    const account = { id: 2000001 as number, depositCurrency: 'GBP' };
+    const send = vi.fn(() => Promise.resolve({}));
+    const view = new WireTransferHubPage({ ...given, liveAccountRequired: true, account: () => account, sendWireTransferDetails: send, brokerName: 'tessaline', isMobile: true });
+    view.activate();
+    const text = () => view.getContainer().textContent ?? '';
+    expect(text()).toContain('Transfer notes: Credit account: 2000001');
+    expect(text()).toContain('Credit account: GBP 2000001');
+    expect(view.getContainer().querySelectorAll('.b-wire-transfer__toggle')).toHaveLength(0);
+    (view.getContainer().querySelector('.b-wire-transfer__email') as HTMLElement).click();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(JSON.parse((send.mock.calls[0] as unknown as [{ data: string }])[0].data).ClientReference).toBe('Credit account: 2000001');
+    expect(view.getContainer().querySelector('.b-wire-transfer__notice')?.textContent).toContain('Email sent! Please check your inbox.');
+    expect(settings.BankDetails2?.Requisites?.[0].ClientReference).toBe('Credit account: {account number}');
+    Object.assign(account, { id: 2000002, depositCurrency: 'USD' });
+    accountManager.trigger('account');
+    expect([text().includes('Credit account: 2000002'), text().includes('Email sent!'), text().includes('IBAN-USD')]).toEqual([true, false, true]);
+    view.destroy();
+  });
+
+  it('offers no e-mail without the forced identity sign-in', () => {
+    const { given } = services({ 'FundsManagement.DepositWireTransfer': settings });
+    const view = new WireTransferHubPage({ ...given, liveAccountRequired: true, account: () => ({ id: 1, depositCurrency: 'EUR' }), sendWireTransferDetails: vi.fn(), brokerName: '', isMobile: true });
+    view.activate();
+    expect(view.getContainer().querySelectorAll('.b-wire-transfer__email')).toHaveLength(0);
+    view.destroy();
+  });
+});

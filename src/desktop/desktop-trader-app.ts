@@ -1,6 +1,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
+import { appQuickTradeContext, QTSettings } from '../orders/qt-settings';
 import { TraderApp } from '../shell/trader-app';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
@@ -32,11 +33,18 @@ export class DesktopTraderApp extends TraderApp {
   override start(): void {
     super.start();
     this.state = this.loadState();
+    this.qtSettings = new QTSettings(appQuickTradeContext);
+    this.qtSettings.setState(this.state.qtSettings);
     this.setState(this.state);
     this.initializeHub();
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
+    // Orders need the texts, the execution notices, the symbol catalogue and the account manager's events.
+    void this.initLocalization(this.state.locale);
+    this.initAccountManager();
+    this.initSymbolManager();
+    this.accountManager.bindEvents();
     this.initUser(this.state.account);
   }
 

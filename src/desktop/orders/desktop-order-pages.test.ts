@@ -138,6 +138,13 @@ describe('the desktop pending pages', () => {
     expect(page.$placeReason?.textContent).toBe('');
   });
 
+  it('clears the shared entry price when the user picks another symbol than the shared one', async () => {
+    const { page, gbpusd } = await openPage(LimitOrderPageCFD);
+    page.valueBuffers.price.next(1.09);
+    page.onSymbolChange(gbpusd);
+    expect(page.valueBuffers.price.get()).toBeUndefined();
+  });
+
   it('titles its page and sides by the order kind and keeps the stop trigger only on stop pages', async () => {
     const { page } = await openPage(StopLimitOrderPageCFD);
     const title = page.container.querySelector('.page-title')?.textContent;

@@ -174,6 +174,23 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
     if (symbol?.bid) this.setPrice(symbol.bid);
   }
 
+  /** The entry price starts at the shared price when one is set, else at the symbol's bid. */
+  override setSymbol(symbol: TreeSymbol): void {
+    super.setSymbol(symbol);
+    const shared = this.valueBuffers.price.get();
+    if (this.domReady && symbol.bid && shared !== undefined && shared !== null) this.setPrice(shared);
+  }
+
+  /** Picking another symbol than the shared one clears the shared price, so the pages start from its bid. */
+  override onSymbolChange(symbol: TreeSymbol): void {
+    if (!this.allowRefreshes) return;
+    const shared = this.valueBuffers.symbol.get();
+    if (shared && shared.name !== symbol.name) this.valueBuffers.price.next(undefined);
+    this.filteredSymbol = symbol;
+    super.onSymbolChange(symbol);
+    this.refreshChart();
+  }
+
   /** The dialog shows the page: nothing to do on pending pages. */
   onShow(): void {}
 

@@ -207,10 +207,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
       this.placeButton.container,
       this.$changeHighLow,
     ]);
-    // The limit range needs its element in the page.
-    this.container.append(form);
-    this._createLimitRangeUI();
-    form.remove();
+    this._createLimitRangeUI(form);
     return form;
   }
 

@@ -137,10 +137,7 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
       ]),
       this.$chartArea,
     ]);
-    // The limit range input finds its holder in the page.
-    this.container.append(form);
-    this._createLimitRangeUI();
-    form.remove();
+    this._createLimitRangeUI(form);
     return form;
   }
 

@@ -1,4 +1,5 @@
 import { appOrderStateRules } from '../../orders/order-state-rules';
+import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { OrderDialog, type OrderDialogOptions, type OrderDialogState } from './order-dialog';
 
@@ -63,6 +64,7 @@ export function registerOrderDialog(manager: { register(name: string, factory: (
       brokerConfigService: registry.brokerConfigService,
       symbolManager: registry.symbolManager,
       notices: registry.notificationManager,
+      savedState: () => (APP as { state?: { dialogManager?: { orderDialog?: OrderDialogState } } }).state?.dialogManager?.orderDialog,
     });
     return current;
   });

@@ -68,6 +68,11 @@ describe('the desktop order dialog at 1440 x 900, by mouse, against the demo bro
     expect(await page.locator(`${PAGE} .symbolSelect input.editBox`).inputValue()).toBe('EURUSD');
     expect(await page.locator(`${PAGE} .changeInfo`).textContent()).toMatch(/^Change: [+-]?\d+\.\d\d \([+-]?\d+\.\d\d%\); High: [\d.]+; Low: [\d.]+$/);
     await screenshotDrawn(page, 'desktop-order-market');
+    await page.click(`${PAGE} .collapse-icon`);
+    expect(await page.locator(`${PAGE} .chart-area`).isVisible()).toBe(false);
+    await screenshotDrawn(page, 'desktop-order-market-collapsed');
+    await page.click(`${PAGE} .expand-icon`);
+    expect(await page.locator(`${PAGE} .chart-area`).isVisible()).toBe(true);
   });
 
   it('sends one market order for a double click on Buy and follows it on the message page', async () => {

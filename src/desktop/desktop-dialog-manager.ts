@@ -2,6 +2,8 @@ import { L } from '../localization/translate';
 import type { Dialog } from '../ui/floating-dialog';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
+import type { OrderDialog } from './orders/order-dialog';
+import { ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
 
 /** Builds a desktop dialog on its first opening. */
 export type DesktopDialogFactory = () => Dialog<any>;
@@ -37,6 +39,12 @@ export class DesktopDialogManager {
     const dialog = this.getDialog(name);
     if (!dialog) throw new Error(`No desktop dialog is registered as "${name}"`);
     return dialog.show();
+  }
+
+  /** The order dialog registered under "orderDialog", preset by the options and shown; none before it is registered. */
+  showOrderDialog(options: OrderDialogShowOptions = {}): OrderDialog | undefined {
+    const dialog = this.getDialog(ORDER_DIALOG_NAME) as OrderDialog | undefined;
+    return dialog && showOrderDialog(dialog, options);
   }
 
   destroy(): void {

@@ -12,6 +12,8 @@ import { setToolkitApp } from '../ui/toolkit-app';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
+import { registerOrderDialog } from './orders/order-dialog-opening';
+import './orders/desktop-order-pages.css';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -26,7 +28,8 @@ const password = el('input', { className: 'desktop-password', attrs: { name: 'pa
 const signIn = el('button', { className: 'desktop-sign-in', attrs: { type: 'submit' }, text: L('Sign In') });
 const form = el('form', 'desktop-sign-in-form', [login, password, signIn]);
 const openDeals = el('button', { className: 'desktop-open-deals', attrs: { type: 'button', disabled: true }, text: L('Deals') });
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, status]);
+const newOrder = el('button', { className: 'desktop-new-order', attrs: { type: 'button', disabled: true }, text: L('New Order') });
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -43,6 +46,7 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
+    registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);
     setStatus('ready', L('Signed out'));
@@ -55,10 +59,12 @@ void new Promise<BrandingRecord>((resolve) => {
           setStatus('signed-in', L('Signed in as {0}', login.value.trim()));
           openDeals.disabled = false;
           toolbarButtons.onSignedIn();
+          newOrder.disabled = false;
         })
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });
     openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
+    newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));
   })
   .catch((error: unknown) => {
     console.error('The desktop page could not start', error);

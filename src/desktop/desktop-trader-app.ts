@@ -40,7 +40,10 @@ export class DesktopTraderApp extends TraderApp {
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
-    // The account manager loads the signed-in account after each sign-in.
+    // Orders need the execution notices and the symbol catalogue; the account manager loads the
+    // signed-in account after each sign-in.
+    this.initAccountManager();
+    this.initSymbolManager();
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
   }

@@ -16,7 +16,7 @@ import { HasLossAndProfit } from './has-loss-and-profit';
 
 /** The page state saved with the app. */
 export interface CreatePageState {
-  defaultVolume?: number;
+  defaultVolume?: number | null;
   slPips?: number;
   tpPips?: number;
 }

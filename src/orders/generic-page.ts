@@ -257,9 +257,9 @@ export abstract class GenericPage extends UIComponent {
     else if (trade) select.setMaxVolumeCheck(true);
   }
 
-  /** The limit-range input of stop-limit pages on the page's ".limitRange" element, 1 at first. */
-  _createLimitRangeUI(): void {
-    const element = this.container.querySelector<HTMLElement>('.limitRange') ?? undefined;
+  /** The limit-range input of stop-limit pages on the ".limitRange" element of the form (the page's own by default), 1 at first. */
+  _createLimitRangeUI(form: HTMLElement = this.container): void {
+    const element = form.querySelector<HTMLElement>('.limitRange') ?? undefined;
     this.limitRange = this.own(
       new MobileNumberInput({
         container: element,
@@ -276,7 +276,7 @@ export abstract class GenericPage extends UIComponent {
     );
     this.limitRange.setValue(1);
     this.own(this.limitRange.subscribe('change', () => this.refreshButtons()));
-    this.limitRangeContainer = this.container.querySelector<HTMLElement>('.limitRangeContainer') ?? undefined;
+    this.limitRangeContainer = form.querySelector<HTMLElement>('.limitRangeContainer') ?? undefined;
   }
 
   /** Keeps the subscription to a value buffer until the page is destroyed. */

@@ -18,6 +18,7 @@ import {
 import { additionalInfo, columnsRow, GenericCreatePage, infoRow, type CreatePageState } from './generic-create-page';
 import type { OrderPageOptions } from './generic-page';
 import { MobileSymbolSelect } from './mobile-symbol-select';
+import type { SymbolSelect } from './symbol-select';
 import { NewMarketOrderValidator } from './new-market-order-validator';
 import { onOrderEntryAppEvent } from './order-entry-app';
 import { orderComment, type OrderRecord } from './order-record';
@@ -46,15 +47,15 @@ export interface MarketOrderPageOptions extends OrderPageOptions {
 export class MarketOrderPageCFD extends GenericCreatePage {
   readonly validator: NewMarketOrderValidator;
   readonly rules: OrderStateRules;
-  declare symbolSelect: MobileSymbolSelect;
+  declare symbolSelect: SymbolSelect;
   declare volumeSelect: VolumeSelect;
   declare sellButton: Button;
   buyButton!: Button;
   marketRangeValue: MobileNumberInput | undefined;
   /** The symbol the form was last filled for. */
   private shownSymbol: TreeSymbol | undefined;
-  private $sellQuote!: HTMLElement;
-  private $buyQuote!: HTMLElement;
+  protected $sellQuote!: HTMLElement;
+  protected $buyQuote!: HTMLElement;
 
   constructor(options: MarketOrderPageOptions) {
     super(options);
@@ -65,7 +66,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
   }
 
   _createDom(): void {
-    this.container.append(this.getMobileTemplate_());
+    this.container.append(this.getTemplate_());
     this.followBuffer('volume', (volume) => this.volumeSelect.setValue(volume));
     this.followBuffer('symbol', (symbol) => this.setSymbol(symbol));
     this.createMarginView(this.container.querySelector<HTMLElement>('.marginInfo') as HTMLElement);
@@ -81,10 +82,20 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     this.reset();
   }
 
-  /** The form, top to bottom. */
-  getMobileTemplate_(): HTMLElement {
+  /** The page's layout: the phone's form here. */
+  getTemplate_(): HTMLElement {
+    return this.getMobileTemplate_();
+  }
+
+  /** The phone's picker of the user's own symbols. */
+  createSymbolSelect(): SymbolSelect {
+    return new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app: this.app });
+  }
+
+  /** The symbol and volume pickers, the Sell and Buy buttons, the change line and the protections. */
+  createControls_(): void {
     const app = this.app;
-    this.symbolSelect = this.own(new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app }));
+    this.symbolSelect = this.own(this.createSymbolSelect());
     this.volumeSelect = this.own(new VolumeSelect({ name: 'volume', showLabel: true, saveLastSelectedVolume: true, loadLastSelectedVolume: true }));
     this.$sellQuote = el('span', 'quote sell');
     this.$buyQuote = el('span', 'quote buy');
@@ -96,6 +107,11 @@ export class MarketOrderPageCFD extends GenericCreatePage {
     );
     this.$changeHighLow = el('div', 'changeInfo');
     this._createLossAndProfitUI();
+  }
+
+  /** The form, top to bottom. */
+  getMobileTemplate_(): HTMLElement {
+    this.createControls_();
     return el('div', 'market-order-form', [
       infoRow(L(dictionary('Symbol')), this.symbolSelect.container, 'symbol-row'),
       columnsRow('trade-buttons', [this.sellButton.container, this.buyButton.container]),
@@ -116,7 +132,7 @@ export class MarketOrderPageCFD extends GenericCreatePage {
   }
 
   /** Beside the quantity: the market range in pips, or in the Qor build the "Market Order" box. */
-  private buildMarketRangeCell(): HTMLElement {
+  protected buildMarketRangeCell(): HTMLElement {
     if (this.app.isQOR) {
       this.marketOrder = this.own(new CheckBox({ name: 'marketOrder', label: L('Market Order'), checked: true }));
       return el('div', 'market-order-cell', [this.marketOrder.container]);

@@ -53,3 +53,8 @@ export interface QuickMarketOrder {
   /** The order screen a refused quick tap opens goes over this dialog (the chart's). */
   parentDialog?: { hide(...args: unknown[]): unknown };
 }
+
+/** A spread bet's record: the amount as the stake, volume 0, and "SB" in place of "CFD" in the method tag. */
+export function toStakeRecord(record: OrderRecord, stake: number): OrderRecord {
+  return { ...record, volume: 0, stake, method: record.method.replace('_CFD_', '_SB_') };
+}

@@ -31,8 +31,9 @@ import { HasExpirationUI } from './has-expiration-ui';
 import { TRIGGER_METHOD_ARROWS } from './has-loss-and-profit';
 import { setWatchVolume } from './market-order-page';
 import { MobileSymbolSelect } from './mobile-symbol-select';
+import type { SymbolSelect } from './symbol-select';
 import { onOrderEntryAppEvent } from './order-entry-app';
-import { orderComment, type OrderRecord } from './order-record';
+import { orderComment, toStakeRecord, type OrderRecord } from './order-record';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { NewPendingOrderValidator } from './pending-order-validators';
 import { VolumeSelect } from './volume-select';
@@ -78,7 +79,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   readonly validator: NewPendingOrderValidator;
   readonly rules: OrderStateRules;
   readonly clock = new Clock();
-  declare symbolSelect: MobileSymbolSelect;
+  declare symbolSelect: SymbolSelect;
   declare volumeSelect: VolumeSelect;
   declare priceInput: MobileNumberInput;
   buyButton!: Button;
@@ -91,8 +92,8 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   $triggerMethodRow!: HTMLElement;
   $distance!: HTMLElement;
   $duration!: HTMLElement;
-  private $bid!: HTMLElement;
-  private $ask!: HTMLElement;
+  protected $bid!: HTMLElement;
+  protected $ask!: HTMLElement;
 
   constructor(options: PendingOrderPageOptions, settings: PendingPageSettings = {}) {
     super(options);
@@ -130,7 +131,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   }
 
   _createDom(): void {
-    this.container.append(this.getMobileTemplate_());
+    this.container.append(this.getTemplate_());
     this.followBuffer('price', (price) => this.setPrice(price));
     this.followBuffer('volume', (volume) => this.volumeSelect.setValue(volume));
     this.placeButton.disable();
@@ -149,9 +150,19 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.reset();
   }
 
-  /** The form, top to bottom. */
-  getMobileTemplate_(): HTMLElement {
-    this.symbolSelect = this.own(new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app: this.app }));
+  /** The page's layout: the phone's form here. */
+  getTemplate_(): HTMLElement {
+    return this.getMobileTemplate_();
+  }
+
+  /** The phone's picker of the user's own symbols. */
+  createSymbolSelect(): SymbolSelect {
+    return new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app: this.app });
+  }
+
+  /** The pickers, the entry price, the switches, the Place Order button and the expiry and protection controls. */
+  createControls_(): void {
+    this.symbolSelect = this.own(this.createSymbolSelect());
     this._createLossAndProfitUI({ pipsOrPrice: !this.account.isLR });
     this._createExpiryUI();
     this.priceInput = this.own(new MobileNumberInput({ name: 'price', inputPattern: SIGNED_DECIMAL_PATTERN, restoreOnBlur: false }));
@@ -160,11 +171,9 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.placeButton = this.own(new Button({ container: el('button', { className: 'placeBtn', attrs: { type: 'button' } }), text: L('Place Order') }));
     this.buyButton = this.own(switchButton('buy-btn', L(this.switchBuyTitle)));
     this.sellButton = this.own(switchButton('sell-btn', L(this.switchSellTitle)));
-    const switches = [columnsRow('switch-buttons sell-buy-switch', [this.buyButton.container, this.sellButton.container])];
     if (this.isShowSwitchLimitStop) {
       this.stopButton = this.own(switchButton('stop-btn', L('Stop')));
       this.limitButton = this.own(switchButton('limit-btn', L('Limit')));
-      switches.push(columnsRow('switch-buttons stop-limit-switch', [this.stopButton.container, this.limitButton.container]));
     }
     this.$distance = el('span', 'value distance');
     this.$duration = el('div', 'durationInfo');
@@ -172,6 +181,13 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
     this.$ask = el('span', 'askInfo');
     this.$changeHighLow = el('div', 'changeInfo');
     this.$triggerMethodRow = el('div', 'b-stop-trigger-method-button-container', [this.stopTriggerMethodButton.container, this.stopTriggerMethodInfo.container]);
+  }
+
+  /** The form, top to bottom. */
+  getMobileTemplate_(): HTMLElement {
+    this.createControls_();
+    const switches = [columnsRow('switch-buttons sell-buy-switch', [this.buyButton.container, this.sellButton.container])];
+    if (this.stopButton && this.limitButton) switches.push(columnsRow('switch-buttons stop-limit-switch', [this.stopButton.container, this.limitButton.container]));
     const limitRange = el('div', 'limitRangeContainer', [el('label', { className: 'info-label', text: L('Limit Range') }), el('div', 'limitRange')]);
     const form = el('div', 'pending-order-form', [
       infoRow(L(dictionary('Symbol')), this.symbolSelect.container, 'symbol-row'),
@@ -192,10 +208,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
       this.placeButton.container,
       this.$changeHighLow,
     ]);
-    // The limit range needs its element in the page.
-    this.container.append(form);
-    this._createLimitRangeUI();
-    form.remove();
+    this._createLimitRangeUI(form);
     return form;
   }
 
@@ -546,7 +559,7 @@ export class PendingOrderPageSB extends PendingOrderPage {
   override createOrderByPageFields_(): OrderRecord | undefined {
     const record = super.createOrderByPageFields_();
     if (!record) return undefined;
-    return { ...record, volume: 0, stake: this.volumeSelect.getValue(), method: record.method.replace('_CFD_', '_SB_') };
+    return toStakeRecord(record, this.volumeSelect.getValue());
   }
 
   protected override distanceReference(symbol: TreeSymbol): number | undefined {

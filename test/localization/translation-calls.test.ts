@@ -10,6 +10,39 @@ import { builtKeyCalls, findBuiltKeyCalls, type BuiltKeyCall } from './translati
  */
 const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason: string }> = [
   {
+    file: 'desktop/orders/generic-page.ts',
+    keys: ["dictionary('Symbol')"],
+    reason: "the desktop order pages' symbol label in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'desktop/orders/market-order-pages.ts',
+    keys: [
+      "'The amount of ' + dictionary('pips') + ' away from the entry price of your position that the Stop Loss or Take Profit will be placed at, after your order is filled.'",
+      "'This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a ' + dictionary('symbol') + ' in MarketWatch'",
+      "'This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a symbol in MarketWatch'",
+      'title',
+      "dictionary('Quantity')",
+      "dictionary('Pips')",
+    ],
+    reason: "the market pages' fixed labels and tooltips in the broker group's wording, and their heading, one of two fixed texts (both wordings are keys)",
+  },
+  {
+    file: 'desktop/orders/order-dialog.ts',
+    keys: ["dictionary('Market Order')", "dictionary('Instant Order')"],
+    reason: "the order dialog's first tab in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'desktop/orders/pending-order-pages.ts',
+    keys: [
+      "'Enter the amount of ' + dictionary('Pips') + ' from the entry price you want your Stop Loss or Take Profit to be placed.'",
+      "'With a Stop Order, once the ' + dictionary('symbol') + ' prices reaches the entry price you set, a Market Order will be automatically sent by the platform, and you will be filled at the best available price.<br><br>For Limit Orders, the price you set is the maximum or minimum price at which you are willing to buy or sell. You will be filled either at the exact price you set, or a more favorable price for the direction of your trade.'",
+      'this.pageTitle',
+      "'This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a ' + dictionary('symbol') + ' in MarketWatch'",
+      "dictionary('Quantity')",
+    ],
+    reason: "the pending pages' fixed labels and tooltips in the broker group's wording, and their heading from the fixed table of page kinds (both wordings are keys)",
+  },
+  {
     file: 'account/account-opening-page.ts',
     keys: ['dictionary(title)', 'label', 'country.name'],
     reason: "the account pages' button titles in the broker group's wording, their fixed row labels, and the names of the fixed country table",

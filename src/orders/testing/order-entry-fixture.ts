@@ -25,7 +25,13 @@ export class FakeRules {
 
   get asRules(): OrderStateRules {
     const state = (): CommandState => this.state;
-    return { getCreateMarketBuyOrderState: state, getCreateMarketSellOrderState: state, getCreateNewOrderState: state } as unknown as OrderStateRules;
+    return {
+      getCreateMarketBuyOrderState: state,
+      getCreateMarketSellOrderState: state,
+      getCreateNewOrderState: state,
+      getPendingBuyOrderState: state,
+      getPendingSellOrderState: state,
+    } as unknown as OrderStateRules;
   }
 
   /** The profile gate: disabled without a title, its tap opening the dialog that explains. */

@@ -87,7 +87,7 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> {
         });
       }
     }
-    manager?.trigger('notify', notice);
+    manager?.trigger('notify', notice, this);
   }
 
   resolve(value: T): void {

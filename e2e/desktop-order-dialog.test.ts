@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
+import { md5 } from '../src/core/md5';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
+import { emptyOpenMarket } from './support/empty-open-market';
+import { screenshotDrawn } from './support/screenshots';
+import { signInDesktop, useDesktopPage } from './support/desktop-page';
+
+const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-dialog') });
+const DIALOG = '.orderDialogWindow';
+const PAGE = `${DIALOG} .rightColumn > .page:not([style*="none"])`;
+const MESSAGE = `${DIALOG} .thankYouPage:not([style*="none"])`;
+
+interface BookedTrades {
+  positions: number;
+  orders: Array<{ orderType: number; tradeSide: number; limitPrice?: number; stopPrice?: number; method?: string }>;
+}
+
+let client: TradingTestClient;
+
+/** The open positions and pending orders of the demo account, as the server holds them. */
+async function booked(): Promise<BookedTrades> {
+  const answer = await client.request(T.PROTO_READY_TRADES_LIST_REQ, {});
+  const orders = (answer.payload.pendingOrder ?? []) as Array<Record<string, any>>;
+  return {
+    positions: ((answer.payload.position ?? []) as unknown[]).length,
+    orders: orders.map((order) => ({
+      orderType: order.orderType,
+      tradeSide: order.tradeData?.tradeSide,
+      limitPrice: order.limitPrice,
+      stopPrice: order.stopPrice,
+      method: order.method,
+    })),
+  };
+}
+
+/** Whether the button takes clicks: ours are disabled by their "disabled" class. */
+async function isEnabled(page: Page, selector: string): Promise<boolean> {
+  const className = (await page.locator(selector).getAttribute('class')) ?? '';
+  return !className.split(/\s+/).includes('disabled');
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.click(`${DIALOG} .leftColumn li:text-is("${name}")`);
+  await page.waitForSelector(`${PAGE} .page-title`);
+}
+
+async function waitForMessage(page: Page, heading: string): Promise<void> {
+  await expect.poll(() => page.locator(`${MESSAGE} .message-heading`).textContent(), { timeout: 10_000 }).toBe(heading);
+}
+
+describe('the desktop order dialog at 1440 x 900, by mouse, against the demo broker', () => {
+  beforeAll(async () => {
+    client = await TradingTestClient.connect(desktop.session.broker.tradingUrl);
+    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: 'TESSALINE_RARAVEZIZO', login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+  });
+  afterAll(async () => client?.close());
+
+  it('opens on the market page with live quotes and both buttons enabled', async () => {
+    const { page } = desktop;
+    await signInDesktop(page);
+    await page.click('.desktop-new-order');
+    await page.waitForSelector(`${PAGE}.marketOrderPage .sellBtn`);
+    await expect.poll(() => page.locator(`${PAGE} .buyBtn .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
+    await expect.poll(() => isEnabled(page, `${PAGE} .buyBtn`), { timeout: 10_000 }).toBe(true);
+    expect(await page.locator(`${PAGE} .symbolSelect input.editBox`).inputValue()).toBe('EURUSD');
+    expect(await page.locator(`${PAGE} .changeInfo`).textContent()).toMatch(/^Change: [+-]?\d+\.\d\d \([+-]?\d+\.\d\d%\); High: [\d.]+; Low: [\d.]+$/);
+    await screenshotDrawn(page, 'desktop-order-market');
+    await page.click(`${PAGE} .collapse-icon`);
+    expect(await page.locator(`${PAGE} .chart-area`).isVisible()).toBe(false);
+    await screenshotDrawn(page, 'desktop-order-market-collapsed');
+    await page.click(`${PAGE} .expand-icon`);
+    expect(await page.locator(`${PAGE} .chart-area`).isVisible()).toBe(true);
+  });
+
+  it('sends one market order for a double click on Buy and follows it on the message page', async () => {
+    const { page } = desktop;
+    expect((await booked()).positions).toBe(0);
+    await page.dblclick(`${PAGE} .buyBtn`);
+    await waitForMessage(page, 'Thank you!');
+    await expect.poll(async () => (await booked()).positions, { timeout: 10_000 }).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await booked()).positions).toBe(1);
+    await screenshotDrawn(page, 'desktop-order-market-placed');
+  });
+
+  it('places a buy limit at the bid from the limit page', async () => {
+    const { page } = desktop;
+    await page.click(`${MESSAGE} .new-order-btn`);
+    await openTab(page, 'Limit Order');
+    await expect.poll(() => isEnabled(page, `${PAGE} .placeBtn`), { timeout: 10_000 }).toBe(true);
+    await screenshotDrawn(page, 'desktop-order-limit');
+    await page.click(`${PAGE} .placeBtn`);
+    await waitForMessage(page, 'Thank you!');
+    await expect.poll(async () => (await booked()).orders.length, { timeout: 10_000 }).toBe(1);
+    const [order] = (await booked()).orders;
+    expect(order).toMatchObject({ orderType: 2, tradeSide: 1, method: 'CreatePendingOrderWindow_CFD_BuyLimit' });
+  });
+
+  it('keeps Place Order disabled with its reason for a buy stop limit below the ask, and places it above', async () => {
+    const { page } = desktop;
+    await page.click(`${MESSAGE} .back-btn`);
+    await openTab(page, 'Stop Limit Order');
+    const place = page.locator(`${PAGE} .placeBtn`);
+    await expect.poll(() => place.getAttribute('title'), { timeout: 10_000 }).toBe('Please enter a valid order Price');
+    expect(await isEnabled(page, `${PAGE} .placeBtn`)).toBe(false);
+    expect(await page.locator(`${PAGE} .limitRangeContainer`).isVisible()).toBe(true);
+    const price = page.locator(`${PAGE} .price-row input.editBox`);
+    const bid = Number(await price.inputValue());
+    await price.fill((bid + 0.002).toFixed(5));
+    await price.press('Tab');
+    await expect.poll(() => isEnabled(page, `${PAGE} .placeBtn`), { timeout: 10_000 }).toBe(true);
+    await screenshotDrawn(page, 'desktop-order-stop-limit');
+    await place.click();
+    await waitForMessage(page, 'Thank you!');
+    await expect.poll(async () => (await booked()).orders.length, { timeout: 10_000 }).toBe(2);
+    const stopLimit = (await booked()).orders.find((order) => order.orderType === 6);
+    expect(stopLimit).toMatchObject({ tradeSide: 1, method: 'CreatePendingOrderWindow_CFD_BuyStopLimit' });
+    expect(stopLimit?.limitPrice).toBeUndefined();
+    expect(stopLimit?.stopPrice).toBeCloseTo(bid + 0.002, 5);
+    await screenshotDrawn(page, 'desktop-order-pending-placed');
+    expect(desktop.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,381 @@
+import { assert } from '../../core/assert';
+import type { DeferredPromise } from '../../core/deferred';
+import { dictionary } from '../../core/dictionary';
+import { listen, type Subscription } from '../../core/subscription';
+import { toFixed } from '../../core/rounding';
+import { L } from '../../localization/translate';
+import { APP } from '../../shell/app';
+import type { GenericCreatePage as PhoneCreatePage } from '../../orders/generic-create-page';
+import type { OrderCommand } from '../../orders/order-entry-app';
+import type { OrderRecord } from '../../orders/order-record';
+import { SymbolSelect } from '../../orders/symbol-select';
+import { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { DesktopIconButton } from '../../ui/desktop-icon-button';
+import { el } from '../../ui/el';
+import { ChartInDialog, type ChartInDialogState } from '../chart/chart-in-dialog';
+
+type Constructor<T> = abstract new (...args: any[]) => T;
+
+/** The saved state of every desktop order page. */
+export interface DesktopPageState {
+  defaultVolume: number | null;
+  symbol: string | null;
+  collapsed: boolean;
+  slPips?: number;
+  tpPips?: number;
+}
+
+/** What the desktop pages call on the dialog manager; each call is there only once its dialog exists. */
+export interface DesktopPageDialogs {
+  showPriceAlertsDialog?(options: { symbol?: TreeSymbol; index: number }): unknown;
+  showSymbolInfoDialog?(options: { symbol: TreeSymbol }): unknown;
+}
+
+/** The dialog's message page follows the command of the order it was opened for. */
+export interface DesktopMessageHost {
+  showMessagePageForOrder(record: OrderRecord & { symbol: TreeSymbol }, command?: OrderCommand): void;
+}
+
+/** What a desktop page reads of its dialog besides the phone page's host. */
+interface DesktopPageParent {
+  hidden: boolean;
+  close(): void;
+}
+
+/** The members of a phone page that the desktop base builds on. */
+export interface DesktopPageBase extends PhoneCreatePage {
+  _createDom(): void;
+  createSymbolSelect(): SymbolSelect;
+  getSymbolPromise(symbol?: unknown): DeferredPromise<TreeSymbol>;
+}
+
+export const CHART_OPTIONS = Object.freeze({
+  zoomLevel: 3,
+  gapToAxisPosition: 0.2,
+  viewTopPadding: 30,
+  viewBottomPadding: 5,
+  period: 'M1',
+  showVolume: true,
+  type: 'line',
+});
+
+const RESIZE_CHECK_MS = 34;
+
+/** The day's change of a symbol: pips from the open with two decimals, and the percentage of the open. */
+export function dailyChange(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'pipPosition'> | undefined): string {
+  if (!symbol) return L('n/a');
+  const open = Number(symbol.open);
+  const change = Number(symbol.bid) - open;
+  const percent = (100 * change) / open;
+  if (!Number.isFinite(change) || !Number.isFinite(percent)) return L('n/a');
+  const sign = change > 0 ? '+' : '';
+  return `${sign}${toFixed(change * 10 ** symbol.pipPosition, 2)} (${sign}${toFixed(percent, 2)}%)`;
+}
+
+const isChromeBrowser = (): boolean => navigator.userAgent.includes('Chrome') && navigator.vendor.includes('Google Inc');
+
+/**
+ * The desktop order pages on the phone pages' fields and rules: the content
+ * is built at the first activation; the page hosts the chart of its symbol,
+ * the price-alert, collapse and expand icons, and the change, high and low
+ * line, and saves its symbol and collapsed flag with its state.
+ */
+export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TBase) {
+  abstract class DesktopGenericPage extends Base {
+    collapsed = false;
+    chart: ChartInDialog | undefined;
+    $chartArea: HTMLElement | undefined;
+    $topIcons: HTMLElement | undefined;
+    topIconButtons: DesktopIconButton[] = [];
+    /** Options the dialog gives every page, kept for the first activation. */
+    symbolInteractions: unknown;
+    /** False while the phone constructor runs: the content waits for the first activation. */
+    private buildAllowed = false;
+    private visibilityListener: Subscription | undefined;
+
+    constructor(...args: any[]) {
+      super(...args);
+      const options = (args[0] ?? {}) as { symbolInteractions?: unknown };
+      if (options.symbolInteractions === undefined) assert(false, 'Required parameter missing');
+      this.symbolInteractions = options.symbolInteractions;
+      this.buildAllowed = true;
+    }
+
+    get dialogManager(): DesktopPageDialogs {
+      return (APP as { dialogManager?: DesktopPageDialogs }).dialogManager ?? {};
+    }
+
+    get dialog(): DesktopPageParent {
+      return this.parent as unknown as DesktopPageParent;
+    }
+
+    /** The desktop picker: the whole catalogue, its value repeated in its tooltip. */
+    override createSymbolSelect(): SymbolSelect {
+      const select = new SymbolSelect({ name: 'symbol', catalogue: this.app.symbolManager, services: this.app.services });
+      select.container.classList.add('order-symbol-select');
+      this.own(select.symbolName.subscribe((name) => (select.container.title = name ?? '')));
+      return select;
+    }
+
+    /** Builds once, at the first activation. */
+    override _createDom(): void {
+      if (!this.buildAllowed || this.domReady) return;
+      super._createDom();
+      this.showFirstSymbolWhenReady();
+    }
+
+    /** A page built before the catalogue was ready takes the shared symbol, else the default one, once it is. */
+    private showFirstSymbolWhenReady(): void {
+      const subscription = this.app.symbolManager.readyState.subscribe((ready) => {
+        if (!ready || this.hasDestroyed || this.symbolSelect?.symbolName.get() !== undefined) return;
+        const named = this.valueBuffers.symbol.get() ?? this.symbolSelect?.getSymbolInstance();
+        // The catalogue's own record of that name: a rebuilt catalogue may still list an older one among its populars.
+        const found = named && this.app.symbolManager.getSymbolByName(String(named.name));
+        const symbol = found instanceof TreeSymbol ? found : named;
+        void symbol?.loadMarketData().then(() => {
+          if (!this.hasDestroyed && this.symbolSelect?.symbolName.get() === undefined) this.setSymbol(symbol as TreeSymbol);
+        });
+      });
+      this.own(subscription);
+    }
+
+    override onActivate(): void {
+      if (!this.domReady) this._createDom();
+      super.onActivate();
+    }
+
+    /** The page's layout; the subclass fills it. */
+    abstract getDesktopTemplate_(): HTMLElement;
+
+    // ---- Top icons ----
+
+    createTopIconButtons(holder: HTMLElement | undefined = this.$topIcons): void {
+      if (!holder || this.topIconButtons.length) return;
+      const make = (className: string, tooltip: string, handler: (event: Event) => void): DesktopIconButton => {
+        const button = this.own(new DesktopIconButton({ className, title: tooltip }));
+        this.own(button.subscribe('click', (event) => handler(event)));
+        holder.append(button.container);
+        return button;
+      };
+      this.topIconButtons = [
+        make('price-alert-icon', 'Price Alert', (event) => this.handleAlertClick(event)),
+        make('collapse-icon', 'Collapse', () => this.handleCollapse()),
+        make('expand-icon', 'Expand', () => this.handleExpand()),
+      ];
+    }
+
+    /** Closes the dialog and opens the price alerts on the page's symbol (without one when it cannot load). */
+    handleAlertClick(event?: Event): void {
+      event?.stopPropagation();
+      this.dialog.close();
+      this.getSymbolPromise().then(
+        (symbol) => this.dialogManager.showPriceAlertsDialog?.({ symbol, index: 0 }),
+        () => this.dialogManager.showPriceAlertsDialog?.({ index: 0 }),
+      );
+    }
+
+    onSymbolInfoClick(event?: Event): void {
+      event?.stopPropagation();
+      this.getSymbolPromise().then(
+        (symbol) => this.dialogManager.showSymbolInfoDialog?.({ symbol }),
+        () => undefined,
+      );
+    }
+
+    handleCollapse(): void {
+      this.trigger('collapse');
+    }
+
+    handleExpand(): void {
+      this.trigger('expand');
+    }
+
+    collapse(): void {
+      this.collapsed = true;
+      this.hideChart();
+    }
+
+    expand(): void {
+      this.collapsed = false;
+      this.showChart();
+    }
+
+    hideChart(): void {
+      this.chart?.hide();
+      if (this.$chartArea) this.$chartArea.hidden = true;
+    }
+
+    showChart(): void {
+      if (this.$chartArea) this.$chartArea.hidden = false;
+      if (!this.chart) return;
+      this.chart.show();
+      this.sizeChart(true);
+    }
+
+    // ---- The chart ----
+
+    fixChart(): void {
+      if (this.chart && !this.chart.destroyed) this.chart.fixState();
+    }
+
+    /** The chart of the page's symbol in the chart area: reused while the symbol stays, else built anew from the saved state. */
+    refreshChart(options: { forceDrawNewChart?: boolean } = {}): void {
+      if (this.dialog.hidden || (this.chart && this.chart.destroyed)) return;
+      const symbol = this.getSymbolInstance();
+      if (!symbol) return;
+      let state = (APP as { state?: { chartInDialog?: ChartInDialogState } }).state?.chartInDialog;
+      const trade = this.chartTrade();
+      this.$chartArea ??= this.container.querySelector<HTMLElement>('.chart-area') ?? undefined;
+      const area = this.$chartArea;
+      if (!area) return;
+      if (!this.chart || this.chart.symbol !== symbol || options.forceDrawNewChart) {
+        if (this.chart) {
+          state = this.chart.getState();
+          this.fixChart();
+          this.chart.destroy();
+        }
+        this.chart = new ChartInDialog({
+          tradeSelector: APP.tradeSelector,
+          symbol,
+          noRevarIdiduro: true,
+          noScrollBar: true,
+          noContextMenu: true,
+          position: trade.position,
+          order: trade.order,
+          symbolInteractions: this.symbolInteractions,
+          viewingOptions: { showPositions: { disabled: true }, showOrders: { disabled: true } },
+          chartOptions: { ...CHART_OPTIONS },
+        });
+        area.append(this.chart.container);
+        this.sizeChart(true);
+        this.chart.symbolChart.setWaitingState(true);
+      } else {
+        this.sizeChart(false);
+      }
+      if (state) {
+        const chart = { ...state.chart, options: { ...state.chart?.options, showOrders: !!trade.order, showPositions: !!trade.position } };
+        this.chart.setState({ ...state, chart });
+        if (trade.position) this.chart.setExclusivePosition(trade.position);
+        else if (trade.order) this.chart.setExclusiveOrder(trade.order);
+      }
+      this.chart.tryApplyCurrentTheme();
+      if (!this.collapsed) this.chart.show();
+      this.trigger(this.collapsed ? 'collapse' : 'expand');
+    }
+
+    /** The position or order the chart shows: a page's real trade, never a new order's own fields. */
+    chartTrade(): { position?: unknown; order?: unknown } {
+      const trade = this.getTrade?.() as { pendingOrder?: boolean; isPosition?: boolean } | null | undefined;
+      if (!trade || trade.pendingOrder) return {};
+      return trade.isPosition ? { position: trade } : { order: trade };
+    }
+
+    private sizeChart(force: boolean): void {
+      const area = this.$chartArea;
+      if (!area || !this.chart) return;
+      const width = area.clientWidth;
+      const height = area.clientHeight;
+      const { w, h } = this.chart.getDimensions();
+      if (force || w !== width || h !== height) this.chart.setDimensions(width, height, true);
+    }
+
+    /** In Chrome a window resized while the page was hidden gets a new chart when the page is seen again. */
+    bindRedrawChartOnResize(): void {
+      if (!isChromeBrowser() || this.visibilityListener) return;
+      let size = { width: window.innerWidth, height: window.innerHeight };
+      this.visibilityListener = listen(document, 'visibilitychange', () => {
+        if (document.hidden) {
+          size = { width: window.innerWidth, height: window.innerHeight };
+          return;
+        }
+        setTimeout(() => {
+          if (this.hasDestroyed) return;
+          if (window.innerWidth === size.width && window.innerHeight === size.height) return;
+          size = { width: window.innerWidth, height: window.innerHeight };
+          if (!this.dialog.hidden) this.refreshChart({ forceDrawNewChart: true });
+        }, RESIZE_CHECK_MS);
+      });
+    }
+
+    /** The unit beside the quantity: "Lots", or the deposit currency of a spread-bet account's stake. */
+    override updateVolumeCurrency(): void {
+      const text = this.account.isSB ? String(this.account.depositCurrency ?? '') : L('Lots');
+      if (this.$volumeCurrency.textContent !== text) this.$volumeCurrency.textContent = text;
+    }
+
+    // ---- Change line ----
+
+    override getDailyChange(): string {
+      return dailyChange(this.getSymbolInstance());
+    }
+
+    // ---- State ----
+
+    override getState(): DesktopPageState {
+      return {
+        ...(this.domReady ? super.getState() : {}),
+        defaultVolume: this.volumeSelect?.getValue() ?? null,
+        symbol: this.symbolSelect?.getSymbolInstance()?.name ?? null,
+        collapsed: this.collapsed,
+      } as DesktopPageState;
+    }
+
+    override setState(state: Partial<DesktopPageState> | undefined): void {
+      if (!state) return;
+      if (state.symbol !== null && state.symbol !== undefined && this.symbolSelect) this.symbolSelect.setSymbolName(state.symbol);
+      this.collapsed = !!state.collapsed;
+      if (this.domReady) super.setState(state as never);
+    }
+
+    /** Shows an instant tooltip's text beside the pointer. */
+    infoIcon(className: string, tooltip: string): HTMLElement {
+      return this.own(new DesktopIconButton({ className: 'info-icon ' + className, tooltip })).container;
+    }
+
+    /** The label, the status and info icons and the picker of the symbol row. */
+    symbolRow(infoTooltip: string): HTMLElement {
+      const info = this.own(new DesktopIconButton({ className: 'info-icon symbol-info-icon', tooltip: infoTooltip }));
+      this.own(info.subscribe('click', (event) => this.onSymbolInfoClick(event)));
+      return el('div', 'symbol-row', [el('label', { className: 'info-label', text: L(dictionary('Symbol')) }), info.container, this.symbolSelect?.container]);
+    }
+
+    override destroy(): void {
+      this.visibilityListener?.unsubscribe();
+      this.visibilityListener = undefined;
+      if (this.chart && !this.chart.destroyed) this.chart.destroy();
+      super.destroy();
+    }
+  }
+  return DesktopGenericPage;
+}
+
+/**
+ * The desktop new-order pages: leaving the page also drops its chart (after
+ * storing its state), and a placed order goes to the dialog's message page at once.
+ */
+export function GenericCreatePage<TBase extends Constructor<DesktopPageBase>>(Base: TBase) {
+  abstract class DesktopGenericCreatePage extends GenericPage(Base) {
+    /** One click, one order: the record goes to the account manager and, with its command, to the dialog's message page. */
+    override placeOrder(record: OrderRecord | undefined): void {
+      this.placementGuard.place(() => {
+        const symbol = this.getSymbolInstance();
+        if (!record || !symbol) return undefined;
+        const command = this.app.accountManager.createOrder(record);
+        this.parent.activePage = this;
+        (this.parent as unknown as DesktopMessageHost).showMessagePageForOrder({ ...record, symbol }, command);
+        return command;
+      });
+    }
+
+    override onDeActivate(): void {
+      super.onDeActivate();
+      if (this.chart) {
+        this.fixChart();
+        this.chart.destroy();
+        this.chart = undefined;
+        this.$chartArea = undefined;
+      }
+    }
+  }
+  return DesktopGenericCreatePage;
+}

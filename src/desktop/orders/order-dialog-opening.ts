@@ -1,0 +1,75 @@
+import { appOrderStateRules } from '../../orders/order-state-rules';
+import { APP } from '../../shell/app';
+import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { OrderDialog, type OrderDialogOptions, type OrderDialogState } from './order-dialog';
+
+/** What a caller presets when it opens the order dialog. */
+export interface OrderDialogShowOptions {
+  /** The page kind: 0 market, 1 limit, 2 stop, 3 stop limit. */
+  index?: number;
+  symbol?: TreeSymbol;
+  price?: number;
+  volume?: number;
+  tradeSide?: number;
+  type?: number;
+}
+
+/** The services the order dialog is built with, and the saved state it takes at building. */
+export interface OrderDialogServices extends Omit<OrderDialogOptions, 'modal'> {
+  savedState?(): OrderDialogState | undefined;
+}
+
+export const ORDER_DIALOG_NAME = 'orderDialog';
+
+export function createOrderDialog(services: OrderDialogServices): OrderDialog {
+  const dialog = new OrderDialog({ ...services, modal: true });
+  dialog.setState(services.savedState?.());
+  return dialog;
+}
+
+/**
+ * Opens the order dialog preset by the options: without a kind, a symbol
+ * that can take a market order opens the market page, else the limit page.
+ */
+export function showOrderDialog(dialog: OrderDialog, options: OrderDialogShowOptions = {}): OrderDialog {
+  let kind = options.index;
+  if (kind === undefined && options.symbol) kind = appOrderStateRules.canCreateMarketOrder(options.symbol) ? 0 : 1;
+  if (kind !== undefined) dialog.selectTabIndex(kind);
+  if (options.symbol) dialog.setSymbol(options.symbol);
+  if (options.price !== undefined && options.price !== null) dialog.setPrice(options.price);
+  if (options.volume !== undefined && options.volume !== null) dialog.setVolume(options.volume);
+  if (options.tradeSide !== undefined && options.tradeSide !== null) dialog.setTradeSide(options.tradeSide);
+  if (options.type !== undefined && options.type !== null) dialog.setType(options.type);
+  return dialog.show();
+}
+
+/** The registry members the order dialog is made from. */
+export interface OrderDialogRegistry {
+  readonly expectedMarginService: OrderDialogServices['expectedMarginService'];
+  readonly brokerConfigService: OrderDialogServices['brokerConfigService'];
+  readonly symbolManager: OrderDialogServices['symbolManager'];
+  readonly notificationManager?: OrderDialogServices['notices'];
+  readonly accountManager: { readonly onSignIn: { subscribe(callback: () => void): unknown } };
+}
+
+/**
+ * Registers the order dialog with the desktop dialog manager: built on its
+ * first opening, and made anew after every trading-account sign-in.
+ */
+export function registerOrderDialog(manager: { register(name: string, factory: () => OrderDialog): void }, registry: OrderDialogRegistry): void {
+  let current: OrderDialog | undefined;
+  manager.register(ORDER_DIALOG_NAME, () => {
+    current = createOrderDialog({
+      expectedMarginService: registry.expectedMarginService,
+      brokerConfigService: registry.brokerConfigService,
+      symbolManager: registry.symbolManager,
+      notices: registry.notificationManager,
+      savedState: () => (APP as { state?: { dialogManager?: { orderDialog?: OrderDialogState } } }).state?.dialogManager?.orderDialog,
+    });
+    return current;
+  });
+  registry.accountManager.onSignIn.subscribe(() => {
+    current?.destroy();
+    current = undefined;
+  });
+}

@@ -1,0 +1,208 @@
+import { NOTIFY_STATUS } from '../../core/notify-status';
+import { OrderType } from '../../core/trading-enums';
+import { L } from '../../localization/translate';
+import type { Notice } from '../../trading/commands/command';
+import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { Button } from '../../ui/button';
+import { el } from '../../ui/el';
+import { UIComponent } from '../../ui/ui-component';
+
+/** The source of the commands' notices: the notification manager raises "notify" with the notice and its command. */
+export interface NoticeSource {
+  on(name: 'notify', handler: (notice: Notice, command?: unknown) => void, context?: unknown): unknown;
+  off(name: 'notify', handler?: unknown, context?: unknown): unknown;
+}
+
+/** The dialog a message page belongs to. */
+export interface MessagePageHost {
+  close(): void;
+  hide(): unknown;
+  showNewOrder(kind: number): void;
+  showModify?(trade: unknown): boolean;
+}
+
+/** The order a message page shows: the record that was sent, with its symbol and, once known, its ids. */
+export interface MessageOrder {
+  symbol?: TreeSymbol;
+  orderType?: number;
+  orderId?: number;
+  positionId?: number;
+  closeTime?: number;
+  isPosition?: boolean;
+}
+
+export interface ThankYouPageOptions {
+  parent: MessagePageHost;
+  type?: 'create' | 'modify';
+  notices?: NoticeSource;
+}
+
+const STATUS_VIEW: Readonly<Record<string, { heading: string; className: string }>> = {
+  [NOTIFY_STATUS.waiting]: { heading: 'Please wait', className: 'waiting' },
+  [NOTIFY_STATUS.ready]: { heading: 'Thank you!', className: 'success' },
+  [NOTIFY_STATUS.partial]: { heading: 'Partial fill!', className: 'partial' },
+};
+const ERROR_VIEW = { heading: 'Error!', className: 'error' };
+const STATE_CLASSES = ['waiting', 'success', 'partial', 'error'];
+
+const isMarketKind = (order: MessageOrder): boolean =>
+  order.isPosition === true || order.orderType === OrderType.MARKET || order.orderType === OrderType.MARKET_RANGE;
+
+/** "volume" and "Volume" read "quantity" and "Quantity" (their first occurrence each). */
+export function quantityWording(content: string): string {
+  return content.replace('volume', 'quantity').replace('Volume', 'Quantity');
+}
+
+/**
+ * The message page of the desktop order dialogs: it follows the notices of
+ * the one command whose order it was opened for and offers Back, Modify,
+ * New Order and OK. Notice texts are shown as text, never as markup.
+ */
+export class ThankYouPage extends UIComponent {
+  readonly type: 'create' | 'modify';
+  readonly host: MessagePageHost;
+  order: MessageOrder | undefined;
+  symbol: TreeSymbol | undefined;
+  /** The command whose notices the page shows; others are ignored. */
+  command: unknown;
+  domReady = false;
+  collapsed = false;
+  $heading!: HTMLElement;
+  $message!: HTMLElement;
+  modifyButton!: Button;
+  backButton!: Button;
+  newOrderButton!: Button;
+  okButton!: Button;
+  private readonly notices: NoticeSource | undefined;
+
+  constructor(options: ThankYouPageOptions) {
+    super({ className: 'page thankYouPage' });
+    this.type = options.type ?? 'create';
+    this.host = options.parent;
+    this.notices = options.notices;
+  }
+
+  onActivate(): void {
+    if (!this.domReady) this._createDom();
+    this.active = true;
+  }
+
+  onDeActivate(): void {
+    this.active = false;
+  }
+
+  private _createDom(): void {
+    const button = (className: string, text: string): Button =>
+      this.own(new Button({ container: el('button', { className: 'btn ' + className, attrs: { type: 'button' } }), text }));
+    this.$heading = el('h2', { className: 'message-heading', text: L('Thank You!') });
+    this.$message = el('div', 'message');
+    this.modifyButton = button('modify-btn', L('Modify'));
+    this.backButton = button('back-btn', L('Back'));
+    this.newOrderButton = button('new-order-btn', L('New Order'));
+    this.okButton = button('ok-btn', L('OK'));
+    this.modifyButton.container.hidden = true;
+    this.container.append(
+      el('div', 'message-form', [
+        this.$heading,
+        this.$message,
+        el('div', 'message-buttons', [this.modifyButton.container, this.backButton.container, this.newOrderButton.container, this.okButton.container]),
+      ]),
+    );
+    this.own(this.okButton.subscribe('click', () => this.host.close()));
+    this.own(this.backButton.subscribe('click', () => this.onBackButtonClick()));
+    this.own(this.newOrderButton.subscribe('click', () => this.onNewOrderClick()));
+    this.own(this.modifyButton.subscribe('click', () => this.onModifyOrderClick()));
+    if (this.notices) {
+      const handler = (notice: Notice, command?: unknown): void => this.onNewMessage(notice, command);
+      this.notices.on('notify', handler, this);
+      this.own(() => this.notices?.off('notify', handler, this));
+    }
+    this.domReady = true;
+  }
+
+  /** The page follows the order just sent and the command that carries it. */
+  setOrder(order: MessageOrder, command?: unknown): void {
+    this.order = order;
+    this.command = command;
+    if (this.domReady) {
+      this.setState_(STATUS_VIEW[NOTIFY_STATUS.waiting]);
+      this.$message.textContent = '';
+    }
+  }
+
+  setSymbol(symbol: TreeSymbol | undefined): void {
+    if (this.domReady) this.symbol = symbol;
+  }
+
+  getSymbolInstance(): TreeSymbol | undefined {
+    return this.symbol;
+  }
+
+  /** A notice of the page's own command: its order (when it names one) and its text and status. */
+  onNewMessage(notice: Notice, command?: unknown): void {
+    if (this.command === undefined || command !== this.command) return;
+    if (notice.order) this.order = { ...this.order, ...(notice.order as MessageOrder) };
+    this.setMessage(notice.content, notice.status);
+  }
+
+  setMessage(content: string | undefined, status: string): void {
+    if (!this.active || !this.domReady) return;
+    this.$message.textContent = quantityWording(content ?? '');
+    this.backButton.container.hidden = true;
+    this.modifyButton.container.hidden = true;
+    const view = STATUS_VIEW[status] ?? ERROR_VIEW;
+    this.setState_(view);
+    let shown: Button = this.backButton;
+    if (status === NOTIFY_STATUS.partial) shown = this.modifyButton;
+    else if (status === NOTIFY_STATUS.ready && !this.order?.closeTime) shown = this.modifyButton;
+    if (shown === this.modifyButton && !this.canModify()) shown = this.backButton;
+    shown.container.hidden = false;
+  }
+
+  updateButtons(): void {
+    if (!this.domReady) return;
+    if (this.type === 'create') {
+      this.backButton.container.hidden = true;
+      this.modifyButton.container.hidden = !this.canModify();
+    }
+    if (this.order) this.modifyButton.setText(isMarketKind(this.order) ? L('Modify Position') : L('Modify Order'));
+  }
+
+  onBackButtonClick(): void {
+    this.$message.textContent = '';
+    this.trigger('backButtonClick');
+  }
+
+  onNewOrderClick(): void {
+    const order = this.order;
+    const kind = !order ? 0 : order.orderType === undefined ? (order.isPosition ? 0 : 1) : isMarketKind(order) ? 0 : 1;
+    this.host.hide();
+    this.host.showNewOrder(kind);
+  }
+
+  onModifyOrderClick(): void {
+    if (this.order && this.host.showModify?.(this.order)) this.host.hide();
+  }
+
+  refreshChart(): void {}
+
+  collapse(): void {
+    this.collapsed = true;
+  }
+
+  expand(): void {
+    this.collapsed = false;
+  }
+
+  reset(): void {}
+
+  /** The page's dialog can open the modify dialog only once that dialog exists. */
+  private canModify(): boolean {
+    return typeof this.host.showModify === 'function';
+  }
+
+  private setState_(view: { heading: string; className: string }): void {
+    this.$heading.textContent = view.heading;
+    for (const name of STATE_CLASSES) this.container.classList.toggle(name, name === view.className);
+  }
+}

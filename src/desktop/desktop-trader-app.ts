@@ -1,6 +1,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
+import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { TraderApp } from '../shell/trader-app';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
@@ -32,11 +33,20 @@ export class DesktopTraderApp extends TraderApp {
   override start(): void {
     super.start();
     this.state = this.loadState();
+    // The quick-trade settings decide how the charts' prices and menus place orders.
+    this.qtSettings = new QTSettings(appQuickTradeContext);
+    this.qtSettings.setState(this.state.qtSettings);
     this.setState(this.state);
     this.initializeHub();
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
+    // The account, its trades and the symbol catalogue (built once the language is set) load on each sign-in; the charts need them.
+    void this.initLocalization(this.state.locale).catch(() => this.localization.setLocale('en'));
+    this.initAccountManager();
+    this.initPriceAlertsManager();
+    this.initSymbolManager();
+    this.accountManager.bindEvents();
     this.initUser(this.state.account);
   }
 

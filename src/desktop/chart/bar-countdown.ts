@@ -10,9 +10,13 @@ export const COUNTDOWN_UNKNOWN = '--:--';
 
 const DAY_MS = 86_400_000;
 
-/** The trading-day clock: each trading day runs from 00:00 to 24:00 of this date read in UTC. */
+/**
+ * The trading-day clock: each trading day runs from 00:00 to 24:00 of this
+ * date read in UTC, and takes the date of the day it closes on (the day that
+ * opens on Monday at 17:00 New York time is Tuesday's).
+ */
 export function shiftedTime(utcNow: number): number {
-  return utcNow + newYorkOffset(utcNow) - NEW_YORK_SESSION_START_MS;
+  return utcNow + newYorkOffset(utcNow) - NEW_YORK_SESSION_START_MS + DAY_MS;
 }
 
 /** The next boundary of a week (Monday 00:00) or month (the 1st, 00:00) on the trading-day clock. */

@@ -39,7 +39,7 @@ describe('the period steps of a technical chart', () => {
     const events: string[] = [];
     made.on('periodUpdated', () => events.push('periodUpdated'));
     made.updatePeriod(1);
-    expect(made.charts.map((pane) => pane.options.period ?? made.symbolChart.period)).toEqual(['H4', 'H4']);
+    expect(made.charts.map((pane) => pane.options.period)).toEqual(['H4', 'H4']);
     expect(made.getTitle()).toBe('EURUSD, h4');
     made.updatePeriod('H4');
     expect(events).toEqual(['periodUpdated']);
@@ -60,7 +60,7 @@ describe('the saved state of a technical chart', () => {
     expect(restored.period).toBe('D1');
     expect(restored.symbolChart.period).toBe('D1');
     expect(restored.charts).toHaveLength(2);
-    expect(restored.charts[1].period ?? restored.charts[1].options.period).toBe('D1');
+    expect(restored.charts[1].options.period).toBe('D1');
     expect(restored.getTitle()).toBe('EURUSD, D1');
     expect(restored.getBlockByComponent(restored.charts[1])?.options.weight).toBe(0.5);
   });

@@ -1,32 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PositionMarker } from '../../chart/drawings/markers/position-marker';
-import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
-import { installRecordingCanvas } from '../../chart/testing/recording-context';
 import { APP, setAPP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import { ChartInDialog, dialogChartOptions, type ChartInDialogState } from './chart-in-dialog';
-import { technicalChartFixture } from './testing/technical-chart-fixture';
+import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
 
 const position = { id: 9, price: 1.1, stopLoss: 1.09, takeProfit: 1.12, symbol: { name: 'EURUSD' } };
 const order = { id: 10, price: 1.095, symbol: { name: 'EURUSD' } };
 
-beforeEach(() => {
-  installRecordingCanvas();
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () => false });
-  setAPP({ isMobile: false, isDesktop: true });
-  registerIndicatorClasses();
-});
-
-afterEach(() => {
-  for (const dialog of [...Dialog.all()]) dialog.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopChartTests();
+beforeEach(() => setAPP({ isMobile: false, isDesktop: true }));
 
 function dialogChart(fixture: ReturnType<typeof technicalChartFixture>, trade: { position?: unknown; order?: unknown } = {}, period = 'H1'): ChartInDialog {
   const chart = new ChartInDialog({

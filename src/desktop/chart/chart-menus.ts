@@ -8,6 +8,7 @@ import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor
 import { categories } from '../../chart/indicators/indicators';
 import { TIMEFRAME_KEYS } from '../../trading/trendbars/periods';
 import { el } from '../../ui/el';
+import { ZoomControl } from '../../chart/zoom-control';
 
 /** The boolean options of the Viewing Options menu, in menu order. */
 export const VIEWING_OPTIONS = [
@@ -37,6 +38,7 @@ export const CHART_TYPES = [
 export interface MenusChart {
   readonly period: string;
   readonly symbolChart: { readonly options: ChartOptionValues };
+  zoomTo(level: number): void;
   readonly indicators: readonly Indicator[];
   updatePeriod(period: string): void;
   setChartType(type: ChartType): void;
@@ -55,6 +57,8 @@ export interface ChartMenusOptions {
   onAddIndicator(type: IndicatorClass): void;
   /** Runs after an item was chosen (the context menu hides). */
   onChosen?(): void;
+  /** The zoom control's class. */
+  zoomClassName?: string;
 }
 
 function item(text: string, data: Record<string, string> = {}, className = ''): HTMLLIElement {
@@ -81,12 +85,16 @@ export class ChartMenus {
   readonly indicators = el('ul', 'menu indicatorsMenu');
   readonly colors = el('ul', 'menu colorOptionsMenu');
   readonly objectsList = el('ul', 'menu objectsListMenu');
+  /** The zoom levels 0 to 5; its owner destroys it. */
+  readonly zoom: ZoomControl;
   private readonly chart: MenusChart;
   private readonly options: ChartMenusOptions;
 
   constructor(options: ChartMenusOptions) {
     this.chart = options.chart;
     this.options = options;
+    this.zoom = new ZoomControl({ className: options.zoomClassName, zoomLevel: options.chart.symbolChart.options.zoomLevel });
+    this.zoom.on('change', (level: number) => this.chart.zoomTo(level), this);
     for (const key of TIMEFRAME_KEYS) this.periods.append(item(L(TimeframesMap[key].title), { period: key }));
     for (const [type, title] of CHART_TYPES) this.types.append(item(L(title), { type }));
     for (const [option, title] of VIEWING_OPTIONS) {
@@ -126,15 +134,20 @@ export class ChartMenus {
     this.options.onChosen?.();
   }
 
-  /** Ticks the chart's period, type and options. */
+  /** Ticks the chart's period, type, zoom level and options. */
   refresh(): void {
     const options = this.chart.symbolChart.options;
+    this.refreshZoom();
     for (const li of this.periods.children) li.classList.toggle('checked', (li as HTMLElement).dataset.period === this.chart.period);
     for (const li of this.types.children) li.classList.toggle('checked', (li as HTMLElement).dataset.type === options.type);
     for (const li of this.viewingOptions.children) {
       li.classList.toggle('checked', options[(li as HTMLElement).dataset.option as ViewingOption] === true);
     }
     this.refreshObjectsList();
+  }
+
+  refreshZoom(): void {
+    this.zoom.setZoomLevel(this.chart.symbolChart.options.zoomLevel);
   }
 
   /** The chart's indicators, each with a remove button, and "Remove all". */

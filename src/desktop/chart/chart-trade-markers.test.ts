@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
+import { describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
 import { PositionMarker } from '../../chart/drawings/markers/position-marker';
 import { PriceAlertMarker } from '../../chart/drawings/markers/price-alert-marker';
-import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
-import { installRecordingCanvas } from '../../chart/testing/recording-context';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import type { ChartTrade } from './chart-trade-markers';
-import { technicalChartFixture } from './testing/technical-chart-fixture';
+import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
 
 let nextId = 1;
 
@@ -34,18 +29,7 @@ function trade(symbolName = 'EURUSD', fields: Partial<ChartTrade> = {}): ChartTr
 
 const markersOf = (objects: readonly object[], type: Function): number => objects.filter((object) => object.constructor === type).length;
 
-beforeEach(() => {
-  installRecordingCanvas();
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () => false });
-  registerIndicatorClasses();
-});
-
-afterEach(() => {
-  for (const dialog of [...Dialog.all()]) dialog.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopChartTests();
 
 describe("the technical chart's trade markers", () => {
   it('mark at most ten positions of the symbol; a deleted one frees a place only at the next full render', () => {

@@ -1,6 +1,6 @@
 // The running desktop app as its technical charts take it.
 import { Clock } from '../../core/clock';
-import { formatTimezone } from '../../ui/time-offsets';
+import { accountDisplayTime } from '../../chart/app-chart-environment';
 import { defaultSettings } from '../../chart/default-settings';
 import type { ChartEnvironment } from '../../chart/chart-environment';
 import type { MarkedAlert } from '../../chart/drawings/markers/price-alert-marker';
@@ -42,12 +42,7 @@ export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
     settings: app.settings as ChartEnvironment['settings'],
     isCrosshairMode: () => false,
     app: app as unknown as ChartEnvironment['app'],
-    displayTime: {
-      get timeOffset(): number {
-        return services.account.timeOffset;
-      },
-      formatTimezone,
-    },
+    displayTime: accountDisplayTime(services.account),
     throttleDelay: app.throttleDelay,
     getUTCTime: () => services.timeService.getUTCTime(),
     desktop: area,

@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
+import { describe, expect, it } from 'vitest';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { SimpleMovingAverage } from '../../chart/indicators/moving-averages/simple-moving-average';
-import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
+import { useDesktopChartTests } from './testing/technical-chart-fixture';
 import { IndicatorDialog, type IndicatorDialogAnswer, isParameterTextValid } from './indicator-dialog';
 
 function field(dialog: IndicatorDialog, name: string): HTMLInputElement {
@@ -29,17 +26,7 @@ function opened(action: 0 | 1 = IndicatorDialog.ACTION_CREATE) {
   return { dialog, answers };
 }
 
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () => false });
-  registerIndicatorClasses();
-});
-
-afterEach(() => {
-  for (const dialog of [...Dialog.all()]) dialog.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopChartTests();
 
 describe('the indicator dialog', () => {
   it('builds a moving average: a period field bounded 1 to 2000, the source as a choice, the lines and the periods', () => {

@@ -1,25 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
-import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
+import { describe, expect, it } from 'vitest';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
-import { installRecordingCanvas } from '../../chart/testing/recording-context';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import { steppedPeriod } from './technical-chart';
-import { technicalChartFixture } from './testing/technical-chart-fixture';
+import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
 
-beforeEach(() => {
-  installRecordingCanvas();
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () => false });
-  registerIndicatorClasses();
-});
-
-afterEach(() => {
-  for (const dialog of [...Dialog.all()]) dialog.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopChartTests();
 
 describe('the period steps of a technical chart', () => {
   it.each([

@@ -432,8 +432,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
   }
 
   private refreshObjectsLists(): void {
-    this.menuBar.refreshObjectsListMenu();
-    this.popupMenu?.refreshObjectsListMenu();
+    this.menuBar.menus.refreshObjectsList();
+    this.popupMenu?.menus.refreshObjectsList();
   }
 
   // Showing.
@@ -610,7 +610,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       for (const pane of this.charts) pane.updateOptions({ ...row });
       chart.zoomLevel = row.zoomLevel;
     }
-    this.menuBar.refreshZoomControl();
+    this.menuBar.menus.refreshZoom();
     chart.computeMetrics();
     chart.setFirstBarIndex(pinned ? END_OF_SERIES : Math.trunc(middle - chart.maxBarsCountInsideViewPort / 2));
     this.render();

@@ -4,7 +4,6 @@ import { assert } from '../../core/assert';
 import { dictionary } from '../../core/dictionary';
 import { splitQuoteValue } from '../../core/price-format';
 import { TradeSide } from '../../core/trading-enums';
-import { ZoomControl } from '../../chart/zoom-control';
 import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
 import { L } from '../../localization/translate';
 import type { CommandState } from '../../orders/command-state';
@@ -72,7 +71,6 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
   interactionsDisabled = false;
   orderCreationEnabled = false;
   readonly menus: ChartMenus;
-  readonly zoom: ZoomControl;
   readonly volumeSelector: VolumeSelect | undefined;
   readonly quoteData: Partial<Record<Side, QuoteData>> = {};
   readonly submenuManager: SubmenuManager;
@@ -101,14 +99,14 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
       disabledItems: options.viewingOptions?.disabledItems,
       onAddIndicator: (type) => this.trigger('addIndicator', type),
       onChosen: () => this.hideAllMenus(),
+      zoomClassName: 'popupMode',
     });
-    this.zoom = this.own(new ZoomControl({ className: 'popupMode', zoomLevel: chart.symbolChart.options.zoomLevel }));
-    this.zoom.on('change', (level: number) => chart.zoomTo(level), this);
+    this.own(this.menus.zoom);
 
     const leftItems = [
       submenuItem(L('Period'), this.menus.periods, 'period'),
       submenuItem(L('Chart Type'), this.menus.types, 'chartType'),
-      el('li', 'zoom', [this.zoom.container]),
+      el('li', 'zoom', [this.menus.zoom.container]),
     ];
     const rightItems = [
       submenuItem(L('Viewing Options'), this.menus.viewingOptions, 'viewingOptions'),
@@ -205,15 +203,6 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
 
   refresh(): void {
     this.menus.refresh();
-    this.refreshZoomControl();
-  }
-
-  refreshZoomControl(): void {
-    this.zoom.setZoomLevel(this.technicalChart.symbolChart.options.zoomLevel);
-  }
-
-  refreshObjectsListMenu(): void {
-    this.menus.refreshObjectsList();
   }
 
   /** The space the chart gives the bar. */

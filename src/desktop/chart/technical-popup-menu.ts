@@ -2,7 +2,6 @@
 // then the chart's own menus (chart type, periods, zoom, viewing options, indicators).
 import { assert } from '../../core/assert';
 import { dictionary } from '../../core/dictionary';
-import { ZoomControl } from '../../chart/zoom-control';
 import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
 import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
@@ -56,7 +55,6 @@ interface AlertItem {
 export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
   readonly technicalChart: TechnicalChart;
   readonly menus: ChartMenus;
-  readonly zoom: ZoomControl;
   readonly createNewOrder: HTMLElement;
   readonly orderItems: [OrderItem, OrderItem];
   readonly alertItems: [AlertItem, AlertItem];
@@ -73,8 +71,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       onAddIndicator: (type) => this.trigger('addIndicator', type),
       onChosen: () => this.hide(),
     });
-    this.zoom = this.own(new ZoomControl({ zoomLevel: chart.symbolChart.options.zoomLevel }));
-    this.zoom.on('change', (level: number) => chart.zoomTo(level), this);
+    this.own(this.menus.zoom);
 
     this.createNewOrder = el('li', { className: 'createNewOrder', text: L('Create New Order') });
     this.orderItems = [this.orderItem('firstOrder'), this.orderItem('secondOrder')];
@@ -95,7 +92,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       submenuItem(L('Chart Type'), sub(this.menus.types)),
       submenuItem(L('Periods'), sub(this.menus.periods)),
       separator(),
-      el('li', 'zoom', [el('span', { className: 'text', text: L('Zoom') }), this.zoom.container]),
+      el('li', 'zoom', [el('span', { className: 'text', text: L('Zoom') }), this.menus.zoom.container]),
       separator(),
       submenuItem(L('Viewing Options'), sub(this.menus.viewingOptions)),
       submenuItem(L('Indicators'), sub(this.menus.indicators)),
@@ -112,7 +109,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       chart.host.refreshChart(chart.symbol?.name);
     });
     this.listenTo(chart, 'optionsUpdated', () => this.refresh());
-    this.listenTo(chart, 'zoom', () => this.refreshZoomControl());
+    this.listenTo(chart, 'zoom', () => this.menus.refreshZoom());
     this.listenTo(chart, 'techicalChartSymbolUpdate', () => this.followTrading());
     this.followTrading();
     this.refresh();
@@ -131,15 +128,6 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
 
   refresh(): void {
     this.menus.refresh();
-    this.refreshZoomControl();
-  }
-
-  refreshZoomControl(): void {
-    this.zoom.setZoomLevel(this.technicalChart.symbolChart.options.zoomLevel);
-  }
-
-  refreshObjectsListMenu(): void {
-    this.menus.refreshObjectsList();
   }
 
   /** Opens at the pointer and prepares the items for the price under it. */

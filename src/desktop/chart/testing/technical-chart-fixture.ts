@@ -1,12 +1,18 @@
 // Technical charts over fakes: tradable fixture symbols with bars of every period, an
 // account and alerts that raise their events, and a host that records the orders,
 // order dialogs and alerts the menus ask for.
+import { afterEach, beforeEach } from 'vitest';
+import { setCoreFacts } from '../../../core/core-facts';
 import { EventDriven } from '../../../core/event-driven';
 import { StateEmitter } from '../../../core/state-emitter';
 import { TypedEvent } from '../../../core/typed-event';
 import { CommandState, CommandStates } from '../../../orders/command-state';
 import { ScreenSymbol, hourlyBars } from '../../../chart/testing/chart-screen-fixture';
 import { fixtureEnvironment } from '../../../chart/testing/fixture-environment';
+import { registerIndicatorClasses } from '../../../chart/indicators/indicator-list';
+import { installRecordingCanvas } from '../../../chart/testing/recording-context';
+import { Dialog } from '../../../ui/floating-dialog';
+import { setToolkitApp } from '../../../ui/toolkit-app';
 import { fixtureChartServices } from '../../../chart/testing/symbol-fixtures';
 import { TIMEFRAME_KEYS } from '../../../trading/trendbars/periods';
 import type { ChartTrade } from '../chart-trade-markers';
@@ -38,6 +44,21 @@ export class FixtureAccount extends EventDriven {
   ordersList: ChartTrade[] = [];
   readonly positions = { getPositionsWithoutDestroyedSymbols: () => this.positionsList };
   readonly orders = { getOrdersWithoutDestroyedSymbols: () => this.ordersList };
+}
+
+/** For the tests of one file: the desktop toolkit, a broker, the indicator classes and a recording canvas; the dialogs and the page cleared after each test. */
+export function useDesktopChartTests(): void {
+  beforeEach(() => {
+    installRecordingCanvas();
+    setToolkitApp({ isMobile: false, isDesktop: true });
+    setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () => false });
+    registerIndicatorClasses();
+  });
+  afterEach(() => {
+    for (const dialog of [...Dialog.all()]) dialog.destroy();
+    document.body.replaceChildren();
+    setCoreFacts(undefined);
+  });
 }
 
 export function technicalChartFixture() {

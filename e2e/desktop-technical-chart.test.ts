@@ -139,7 +139,11 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
 
   it('buys at the menu bar price and marks the new position', async () => {
     const before = Number((await page.locator(CHART).getAttribute('data-position-markers')) ?? 0);
-    await page.click(`${BAR} .price.buy`);
+    const price = await centreOf(page, `${BAR} .price.buy`);
+    await page.mouse.move(price.x, price.y);
+    await page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible' });
+    await screenshotDrawn(page, 'desktop-chart-quick-trade');
+    await page.mouse.click(price.x, price.y);
     await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe(String(before + 1));
     await page.mouse.move(700, 300);
     await page.waitForTimeout(600);

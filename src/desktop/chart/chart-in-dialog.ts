@@ -5,6 +5,7 @@ import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import type { ChartTrade } from './chart-trade-markers';
 import { TechnicalChart, type PaneState, type TechnicalChartOptions } from './technical-chart';
+import type { TechnicalSymbol } from './technical-symbol';
 
 export interface ChartInDialogOptions extends Omit<TechnicalChartOptions, 'symbolName' | 'position' | 'order' | 'chartOptions' | 'viewingOptions'> {
   symbol: TreeSymbol;
@@ -43,9 +44,9 @@ export function dialogChartOptions(given: ChartOptionRecord | undefined, positio
  * keeps the user's chart settings for the next dialog.
  */
 export class ChartInDialog extends TechnicalChart {
+  declare symbol: TechnicalSymbol & TreeSymbol;
   readonly position: unknown;
   readonly order: unknown;
-  readonly treeSymbol: TreeSymbol;
   enabled = false;
 
   constructor(options: ChartInDialogOptions) {
@@ -63,7 +64,16 @@ export class ChartInDialog extends TechnicalChart {
     });
     this.position = options.position;
     this.order = options.order;
-    this.treeSymbol = options.symbol;
+  }
+
+  /** The dialog's position, or none. */
+  override setExclusivePosition(position: unknown): void {
+    super.setExclusivePosition(position as ChartTrade | undefined);
+  }
+
+  /** The dialog's pending order, or none. */
+  override setExclusiveOrder(order: unknown): void {
+    super.setExclusiveOrder(order as ChartTrade | undefined);
   }
 
   override show(): this {

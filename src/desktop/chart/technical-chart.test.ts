@@ -82,3 +82,16 @@ describe('the orders of the context menu', () => {
     expect(alerts).toEqual([{ symbolName: 'EURUSD', quoteType: 2, condition: 2, price: 1.1001 }]);
   });
 });
+
+describe('the shared indicator dialog', () => {
+  it('answers the chart that opened it last', () => {
+    const { chart, indicatorDialog } = technicalChartFixture();
+    const first = chart();
+    const second = chart();
+    first.onAddIndicator(CommodityChannelIndex);
+    second.onAddIndicator(CommodityChannelIndex);
+    indicatorDialog.trigger('ok', { indicator: new CommodityChannelIndex(), action: 0 });
+    expect([first.indicators.length, second.indicators.length]).toEqual([0, 1]);
+    expect(second.charts).toHaveLength(2);
+  });
+});

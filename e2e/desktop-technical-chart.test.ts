@@ -131,7 +131,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     const bidAlert = page.locator(`${POPUP} .priceAlert.bidAlert`);
     await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(/^Bid ≥ \d/);
     await bidAlert.click();
-    await page.waitForSelector(`${CHART} line.priceAlertMarker`, { state: 'attached', timeout: 15_000 });
+    await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
     await page.mouse.move(700, 300);
     await page.waitForTimeout(600);
     await screenshotDrawn(page, 'desktop-chart-alert-marker');

@@ -28,7 +28,7 @@ export class PriceAlertMarker extends HLine {
 
   override insert(): void {
     super.insert();
-    this.lineElement()?.attr({ 'stroke-dasharray': '4,3', class: 'priceAlertMarker' });
+    this.lineElement()?.attr({ 'stroke-dasharray': '4,3', class: 'priceAlertLine' });
   }
 
   destroy(): void {

@@ -61,10 +61,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await page.fill('.desktop-password', 'demo1000001');
     await page.click('.desktop-sign-in');
     await page.waitForSelector('.desktop-status[data-state="signed-in"]');
-    await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 }).catch(async (error: unknown) => {
-      await screenshotDrawn(page, 'desktop-chart-failed');
-      throw new Error(`${String(error)}\n${problems.join('\n')}\n${await page.evaluate(() => document.querySelector('.desktop-chart-area')?.outerHTML.slice(0, 2000))}`);
-    });
+    await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     await expect.poll(() => page.locator(`${BAR} .price.buy`).textContent(), { timeout: 10_000 }).toMatch(/\d/);
     await page.waitForTimeout(800);

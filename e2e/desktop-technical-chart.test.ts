@@ -84,6 +84,19 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-m5-bars');
   });
 
+  it('drags the bar countdown to widen the gap before the price axis', async () => {
+    const lineX = (): Promise<number> => page.locator(`${CHART} g.gapMarker line`).first().evaluate((line) => Number(line.getAttribute('x1')));
+    const before = await lineX();
+    const grip = await boxOf(page, `${CHART} g.gapMarker path.label`);
+    await page.mouse.move(grip.x + 8, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x - 200, grip.y + grip.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(lineX).toBeLessThan(before - 100);
+    expect(await page.locator(`${CHART} g.gapMarker text`).textContent()).toMatch(/^\d\d:\d\d$/);
+    await screenshotDrawn(page, 'desktop-chart-gap-dragged');
+  });
+
   it('adds an indicator through the indicator dialog, whose Ok waits for valid fields', async () => {
     await openBarMenu(page, 'indicators', 'indicatorsMenu');
     const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(2)`;

@@ -34,6 +34,16 @@ export interface ChartHostApp extends ChartApp {
   };
 }
 
+/** The account's display time, read at each use. */
+export function accountDisplayTime(account: { readonly timeOffset: number }): ChartEnvironment['displayTime'] {
+  return {
+    get timeOffset(): number {
+      return account.timeOffset;
+    },
+    formatTimezone,
+  };
+}
+
 /** The environment of a pane in the running app: its flags, theme, chart defaults, swipe state, clock and display time. */
 export function appChartEnvironment(app: ChartHostApp): ChartEnvironment {
   const { services } = app;
@@ -47,12 +57,7 @@ export function appChartEnvironment(app: ChartHostApp): ChartEnvironment {
     swiping: app.swiping,
     isCrosshairMode: () => app.crosshairMode,
     app,
-    displayTime: {
-      get timeOffset(): number {
-        return services.account.timeOffset;
-      },
-      formatTimezone,
-    },
+    displayTime: accountDisplayTime(services.account),
     throttleDelay: app.throttleDelay,
     getUTCTime: () => services.timeService.getUTCTime(),
     services,

@@ -140,6 +140,11 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     this.update();
   }
 
+  /** The drawn line, once inserted. */
+  protected lineElement(): Svg | undefined {
+    return this.elements?.line;
+  }
+
   private display(shown: boolean): void {
     const elements = this.elements;
     if (!elements) return;

@@ -9,6 +9,7 @@ import { setAPP } from '../shell/app';
 import { bootstrap } from '../shell/bootstrap';
 import { el } from '../ui/el';
 import { setToolkitApp } from '../ui/toolkit-app';
+import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
@@ -60,6 +61,7 @@ void new Promise<BrandingRecord>((resolve) => {
           openDeals.disabled = false;
           toolbarButtons.onSignedIn();
           newOrder.disabled = false;
+          showPageChart(app, chartArea);
         })
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });

@@ -33,16 +33,18 @@ export class DesktopTraderApp extends TraderApp {
   override start(): void {
     super.start();
     this.state = this.loadState();
+    // The quick-trade settings decide how the charts' prices and menus place orders.
     this.initQuickTradeSettings();
     this.setState(this.state);
-    void this.initLocalization(this.state.locale);
+    void this.initLocalization(this.state.locale).catch(() => this.localization.setLocale('en'));
     this.initializeHub();
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
-    // Orders need the execution notices and the symbol catalogue; the account manager loads the
-    // signed-in account after each sign-in.
+    // Orders and charts need the execution notices, the price alerts and the symbol catalogue; the
+    // account manager loads the signed-in account after each sign-in.
     this.initAccountManager();
+    this.initPriceAlertsManager();
     this.initSymbolManager();
     this.accountManager.bindEvents();
     this.initUser(this.state.account);

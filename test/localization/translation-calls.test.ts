@@ -341,6 +341,26 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     ],
     reason: "the symbol information's row titles, from its fixed table, in the broker group's wording (both wordings are keys)",
   },
+  {
+    file: 'desktop/chart/chart-menus.ts',
+    keys: ['TimeframesMap[key].title', 'title', 'type.title', 'category'],
+    reason: "the technical chart's menus: the titles of the fixed timeframe, chart-type and viewing-option tables, and the registered indicator classes and categories",
+  },
+  {
+    file: 'desktop/chart/indicator-dialog.ts',
+    keys: ['tab', 'category', 'each.title', 'each', 'description.title || name', 'title', 'TimeframesMap[key].title'],
+    reason: "the indicator dialog: its fixed output tabs, the registered categories and classes with their declared parameter, choice and line titles, and the timeframe table's titles",
+  },
+  {
+    file: 'desktop/chart/technical-menu-bar.ts',
+    keys: ["`${dictionary('Color')} Options`"],
+    reason: "the colour menu's label in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'desktop/chart/technical-popup-menu.ts',
+    keys: ["`${dictionary('Color')} Options`", '`${kind.text} at {0}`'],
+    reason: "the colour menu's label in the broker group's wording (both wordings are keys), and the four pending-order items of the fixed order-kind table",
+  },
   { file: 'watchlists/symbol-info-rows.ts', keys: ['name', 'DAYS_SHORT[date.getUTCDay()]'], reason: 'the weekday names of the fixed weekday tables' },
   {
     file: 'watchlists/symbol-view.ts',

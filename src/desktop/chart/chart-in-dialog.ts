@@ -1,129 +1,147 @@
+// The technical chart inside the desktop order, position and modify dialogs.
+import type { ChartState } from '../../chart/chart';
+import type { ChartOptionRecord } from '../../chart/chart-option-record';
 import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
-import { el } from '../../ui/el';
+import type { ChartTrade } from './chart-trade-markers';
+import { TechnicalChart, type PaneState, type TechnicalChartOptions } from './technical-chart';
+import type { TechnicalSymbol } from './technical-symbol';
 
-/** The options the order pages give the chart of their dialog. */
-export interface ChartInDialogOptions {
-  tradeSelector?: unknown;
+export interface ChartInDialogOptions extends Omit<TechnicalChartOptions, 'symbolName' | 'position' | 'order' | 'chartOptions' | 'viewingOptions'> {
   symbol: TreeSymbol;
-  noRevarIdiduro?: boolean;
-  noScrollBar?: boolean;
-  noContextMenu?: boolean;
+  tradeSelector?: unknown;
+  symbolInteractions?: unknown;
   position?: unknown;
   order?: unknown;
-  symbolInteractions?: unknown;
   viewingOptions?: Record<string, unknown>;
   chartOptions?: Record<string, unknown>;
 }
 
-/** The saved state of a chart in a dialog, kept in the app state under "chartInDialog". */
+/** The saved state of a chart in a dialog, kept in the app state under "chartInDialog": no symbol. */
 export interface ChartInDialogState {
-  chart?: { options?: Record<string, unknown>; [key: string]: unknown };
-  charts?: unknown[];
   period?: string;
+  chart?: ChartState & { options?: ChartOptionRecord };
+  charts?: PaneState[];
 }
 
 interface StateHolder {
   state?: { chartInDialog?: ChartInDialogState };
-  updateState?(change: (state: { chartInDialog?: ChartInDialogState }) => void): unknown;
+}
+
+const DIALOG_PERIOD = 'M1';
+
+/** The chart options and fit objects of a chart marking one position or one order, or neither. */
+export function dialogChartOptions(given: ChartOptionRecord | undefined, position: unknown, order: unknown): { chartOptions: ChartOptionRecord; fitObjects: unknown[] } {
+  const chartOptions: ChartOptionRecord = { ...given, period: DIALOG_PERIOD };
+  if (position) return { chartOptions: { ...chartOptions, showPositions: true, showOrders: false }, fitObjects: [position] };
+  if (order) return { chartOptions: { ...chartOptions, showPositions: false, showOrders: true }, fitObjects: [order] };
+  return { chartOptions: { ...chartOptions, showPositions: false, showOrders: false }, fitObjects: [] };
 }
 
 /**
- * The chart of a symbol inside a desktop order or modify dialog, on the
- * one-minute period. This is the placeholder the order pages drive until the
- * technical chart takes its place: it keeps the state, the size and the
- * exclusive trade, and draws a frame with the symbol's name.
+ * A one-minute chart of the dialog's symbol that marks only the dialog's
+ * position or order, fits its prices into view, runs only while shown and
+ * keeps the user's chart settings for the next dialog.
  */
-export class ChartInDialog {
-  readonly symbol: TreeSymbol;
+export class ChartInDialog extends TechnicalChart {
+  declare symbol: TechnicalSymbol & TreeSymbol;
   readonly position: unknown;
   readonly order: unknown;
-  readonly container: HTMLElement;
-  destroyed = false;
   enabled = false;
-  exclusiveTrade: unknown;
-  readonly symbolChart = {
-    waiting: false,
-    setWaitingState: (waiting = true): void => {
-      this.symbolChart.waiting = waiting;
-      this.container.classList.toggle('waiting', waiting);
-    },
-  };
-  private state: ChartInDialogState = { period: 'M1' };
-  private width = 0;
-  private height = 0;
 
   constructor(options: ChartInDialogOptions) {
-    this.symbol = options.symbol;
+    const { chartOptions, fitObjects } = dialogChartOptions(options.chartOptions as ChartOptionRecord | undefined, options.position, options.order);
+    super({
+      ...options,
+      symbolName: options.symbol.name,
+      period: DIALOG_PERIOD,
+      chartOptions,
+      fitObjects: fitObjects as TechnicalChartOptions['fitObjects'],
+      position: options.position as ChartTrade | undefined,
+      order: options.order as ChartTrade | undefined,
+      viewingOptions: options.viewingOptions as TechnicalChartOptions['viewingOptions'],
+      className: ['chart-in-dialog-component', options.className].filter(Boolean).join(' '),
+    });
     this.position = options.position;
     this.order = options.order;
-    this.state = { period: 'M1', chart: { options: { ...options.chartOptions, period: 'M1' } } };
-    this.container = el('div', 'chart-in-dialog-component', [el('div', { className: 'chart-in-dialog-caption', text: `${String(this.symbol.name)}, M1` })]);
-    this.exclusiveTrade = options.position ?? options.order;
-    this.container.hidden = true;
   }
 
-  getState(): ChartInDialogState {
-    return { chart: this.state.chart, charts: this.state.charts, period: 'M1' };
+  /** The dialog's position, or none. */
+  override setExclusivePosition(position: unknown): void {
+    super.setExclusivePosition(position as ChartTrade | undefined);
   }
 
-  /** Takes options and panes of another chart's state; the symbol and the period stay. */
-  setState(state: ChartInDialogState | undefined): void {
-    if (!state) return;
-    this.state = { ...this.state, chart: state.chart ?? this.state.chart, charts: state.charts ?? this.state.charts };
+  /** The dialog's pending order, or none. */
+  override setExclusiveOrder(order: unknown): void {
+    super.setExclusiveOrder(order as ChartTrade | undefined);
   }
 
-  fixState(): void {
-    const app = APP as StateHolder;
-    const state = this.getState();
-    if (app.updateState) void app.updateState((saved) => void (saved.chartInDialog = state));
-    else if (app.state) app.state.chartInDialog = state;
-  }
-
-  setDimensions(width: number, height: number, force = false): void {
-    if (!force && width === this.width && height === this.height) return;
-    this.width = width;
-    this.height = height;
-    this.container.style.width = `${width}px`;
-    this.container.style.height = `${height}px`;
-  }
-
-  getDimensions(): { w: number; h: number } {
-    return { w: this.width, h: this.height };
-  }
-
-  setExclusivePosition(position: unknown): void {
-    this.exclusiveTrade = position;
-  }
-
-  setExclusiveOrder(order: unknown): void {
-    this.exclusiveTrade = order;
-  }
-
-  tryApplyCurrentTheme(): void {}
-
-  show(): void {
-    this.container.hidden = false;
+  override show(): this {
+    super.show();
     this.enable();
+    return this;
   }
 
-  hide(): void {
-    this.container.hidden = true;
+  override hide(): this {
+    super.hide();
     this.disable();
+    return this;
   }
 
   enable(): void {
+    if (this.enabled) return;
     this.enabled = true;
+    this.symbolChart.enable();
   }
 
   disable(): void {
+    if (!this.enabled) return;
     this.enabled = false;
+    this.symbolChart.disable();
   }
 
-  destroy(): void {
-    if (this.destroyed) return;
-    this.destroyed = true;
-    this.enabled = false;
-    this.container.remove();
+  override getState(): ChartInDialogState {
+    return { period: this.getPeriod(), chart: this.symbolChart.getState(), charts: super.getState().charts };
+  }
+
+  /** Options and indicators of another chart's state; the symbol and the period stay. */
+  override setState(state: ChartInDialogState | undefined): void {
+    if (!state) return;
+    this.clearIndicators();
+    if (state.chart) this.symbolChart.setState(state.chart);
+    if (state.charts) this.recoverPanes(state.charts);
+    if (state.chart?.options) this.updateChartOptions(state.chart.options);
+  }
+
+  fixState(): void {
+    const app = APP as unknown as StateHolder;
+    app.state ??= {};
+    app.state.chartInDialog = this.getState();
+  }
+
+  setPeriod(period: string): void {
+    this.onPeriodChange(period);
+  }
+
+  onPeriodChange(period: string): void {
+    this.symbolChart.historyStartTime = this.symbolChart.getTimestampByPeriod(period);
+    this.updatePeriod(period);
+  }
+
+  getPeriod(): string {
+    return this.symbolChart.period;
+  }
+
+  tryApplyCurrentTheme(): void {
+    this.symbolChart.tryApplyCurrentTheme();
+  }
+
+  override getIgnoredTemplateOptions(): string[] {
+    return ['showPositions', 'showOrders'];
+  }
+
+  override resetOptions(themeName: string, coloursOnly = false): void {
+    super.resetOptions(themeName, coloursOnly);
+    this.fixState();
   }
 }

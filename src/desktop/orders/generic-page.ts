@@ -248,7 +248,7 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
         });
         area.append(this.chart.container);
         this.sizeChart(true);
-        this.chart.symbolChart.setWaitingState(true);
+        this.chart.symbolChart.setWaitingState();
       } else {
         this.sizeChart(false);
       }

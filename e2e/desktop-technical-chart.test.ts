@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import type { Scenario } from '../demo-broker/scenario';
+import { useE2eSession } from './support/e2e-session';
+import { DESKTOP_VIEWPORT, boxOf, centreOf } from './support/desktop-page';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const WEEK_SECONDS = 7 * 86_400;
+const CHART = '.desktop-chart-area .technicalChart';
+const BAR = `${CHART} .technicalMenuBar`;
+const POPUP = '.technicalPopupMenu .menu.popupUl';
+const DIALOG = '.indicatorDialog';
+
+/** The identity's linked account, every symbol open all week. */
+function scenario(): Scenario {
+  const base = scenarioWithLinkedTradingAccount();
+  const trading = base.trading as TradingScenario;
+  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
+  return { ...base, name: 'desktop-technical-chart', trading };
+}
+
+/** Rests the pointer on a menu bar item until its menu shows. */
+async function openBarMenu(page: Page, item: string, menu: string): Promise<void> {
+  const { x, y } = await centreOf(page, `${BAR} li.${item}`);
+  await page.mouse.move(x, y);
+  await page.waitForSelector(`${BAR} li.${item} > .${menu}`, { state: 'visible' });
+}
+
+/** A right click on the price area at a height. */
+async function rightClickAt(page: Page, y: number): Promise<void> {
+  const box = await boxOf(page, `${CHART} .splitLayout > .chart`);
+  await page.mouse.click(box.x + box.width / 2, y, { button: 'right' });
+  await page.waitForSelector(POPUP, { state: 'visible' });
+}
+
+describe('the desktop technical chart at 1440 x 900, by mouse', () => {
+  const session = useE2eSession({ scenario: scenario() });
+  makeScreenshotFolder();
+  let page: Page;
+  const problems: string[] = [];
+
+  it('shows a live chart of the default symbol after sign-in, with its menu bar and prices', async () => {
+    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    const state = JSON.stringify({ qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+    await context.addInitScript((saved) => {
+      if (sessionStorage.getItem('e2e-primed')) return;
+      sessionStorage.setItem('e2e-primed', '1');
+      localStorage.setItem('state', saved);
+      localStorage.setItem('connection:authToken', 'demo-identity-token');
+    }, state);
+    page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    await page.goto(new URL('desktop.html', session.app.url).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
+    await page.fill('.desktop-password', 'demo1000001');
+    await page.click('.desktop-sign-in');
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+    await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
+    await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await expect.poll(() => page.locator(`${BAR} .price.buy`).textContent(), { timeout: 10_000 }).toMatch(/\d/);
+    await page.waitForTimeout(800);
+    await screenshotDrawn(page, 'desktop-chart');
+  });
+
+  it('changes the period and the chart type from the menu bar', async () => {
+    await openBarMenu(page, 'period', 'periodsMenu');
+    await screenshotDrawn(page, 'desktop-chart-period-menu');
+    await page.click(`${BAR} .periodsMenu li[data-period="M5"]`);
+    await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await openBarMenu(page, 'period', 'periodsMenu');
+    expect(await page.locator(`${BAR} .periodsMenu li.checked`).getAttribute('data-period')).toBe('M5');
+    await openBarMenu(page, 'chartType', 'typesMenu');
+    await page.click(`${BAR} .typesMenu li[data-type="ohlc"]`);
+    await openBarMenu(page, 'chartType', 'typesMenu');
+    expect(await page.locator(`${BAR} .typesMenu li.checked`).getAttribute('data-type')).toBe('ohlc');
+    await page.mouse.move(700, 500);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-m5-bars');
+  });
+
+  it('drags the bar countdown to widen the gap before the price axis', async () => {
+    const lineX = (): Promise<number> => page.locator(`${CHART} g.gapMarker line`).first().evaluate((line) => Number(line.getAttribute('x1')));
+    const before = await lineX();
+    const grip = await boxOf(page, `${CHART} g.gapMarker path.label`);
+    await page.mouse.move(grip.x + 8, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x - 200, grip.y + grip.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(lineX).toBeLessThan(before - 100);
+    expect(await page.locator(`${CHART} g.gapMarker text`).textContent()).toMatch(/^\d\d:\d\d$/);
+    await screenshotDrawn(page, 'desktop-chart-gap-dragged');
+  });
+
+  it('adds an indicator through the indicator dialog, whose Ok waits for valid fields', async () => {
+    await openBarMenu(page, 'indicators', 'indicatorsMenu');
+    const oscillators = `${BAR} .indicatorsMenu > li.category:nth-child(2)`;
+    const { x, y } = await centreOf(page, oscillators);
+    await page.mouse.move(x, y);
+    await page.waitForSelector(`${oscillators} > .menu`, { state: 'visible' });
+    await screenshotDrawn(page, 'desktop-chart-indicators-menu');
+    await page.click(`${oscillators} > .menu li.indicator:first-child`);
+    await page.waitForSelector(`${DIALOG} .indicatorForm`, { state: 'visible' });
+    const fields = page.locator(`${DIALOG} .parameters input[type="text"]`);
+    expect(await fields.count()).toBeGreaterThan(0);
+    await fields.first().fill('0');
+    expect(await page.locator(`${DIALOG} .ok`).isDisabled()).toBe(true);
+    await fields.first().fill('21');
+    expect(await page.locator(`${DIALOG} .ok`).isDisabled()).toBe(false);
+    await screenshotDrawn(page, 'desktop-indicator-dialog');
+    const panesBefore = await page.locator(`${CHART} .splitLayout > .chart`).count();
+    await page.click(`${DIALOG} .ok`);
+    await expect.poll(() => page.locator(`${CHART} .splitLayout > .chart`).count()).toBe(panesBefore + 1);
+    await page.mouse.move(700, 400);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-with-oscillator');
+  });
+
+  it('places a buy limit below the market from the context menu and marks the order', async () => {
+    const box = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await rightClickAt(page, box.y + box.height - 30);
+    const first = page.locator(`${POPUP} .order.firstOrder`);
+    await expect.poll(() => first.textContent()).toMatch(/^Buy Limit at \d/);
+    expect(await page.locator(`${POPUP} .order.secondOrder`).textContent()).toMatch(/^Sell Stop at \d/);
+    await screenshotDrawn(page, 'desktop-chart-context-menu');
+    await first.click();
+    await expect.poll(() => page.locator(CHART).getAttribute('data-order-markers'), { timeout: 15_000 }).toBe('1');
+    await page.mouse.move(700, 300);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-order-marker');
+  });
+
+  it('sets a price alert above the market from the context menu and draws its line', async () => {
+    const box = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await rightClickAt(page, box.y + 40);
+    const bidAlert = page.locator(`${POPUP} .priceAlert.bidAlert`);
+    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(/^Bid ≥ \d/);
+    await bidAlert.click();
+    await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
+    await page.mouse.move(700, 300);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-alert-marker');
+  });
+
+  it('buys at the menu bar price and marks the new position', async () => {
+    const before = Number((await page.locator(CHART).getAttribute('data-position-markers')) ?? 0);
+    const price = await centreOf(page, `${BAR} .price.buy`);
+    await page.mouse.move(price.x, price.y);
+    await page.waitForSelector(`${BAR} .quickTrade .bottomRow`, { state: 'visible' });
+    await screenshotDrawn(page, 'desktop-chart-quick-trade');
+    await page.mouse.click(price.x, price.y);
+    await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe(String(before + 1));
+    await page.mouse.move(700, 300);
+    await page.waitForTimeout(600);
+    await screenshotDrawn(page, 'desktop-chart-position-marker');
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,181 @@
+// The menus the technical chart's menu bar and context menu share: periods, chart types,
+// viewing options, indicators, colour defaults and the objects list, built as nested lists.
+import { L } from '../../localization/translate';
+import type { ChartOptionValues, ChartType } from '../../chart/chart-option-record';
+import { TimeframesMap } from '../../chart/timeframes';
+import type { Indicator } from '../../chart/indicators/indicator';
+import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
+import { categories } from '../../chart/indicators/indicators';
+import { TIMEFRAME_KEYS } from '../../trading/trendbars/periods';
+import { el } from '../../ui/el';
+import { ZoomControl } from '../../chart/zoom-control';
+
+/** The boolean options of the Viewing Options menu, in menu order. */
+export const VIEWING_OPTIONS = [
+  ['showPositions', 'Positions'],
+  ['showOrders', 'Orders'],
+  ['showBid', 'Bid Price Line'],
+  ['showAsk', 'Ask Price Line'],
+  ['showGrid', 'Grid'],
+  ['showPeriodSeparators', 'Period Separators'],
+  ['showVolume', 'Tick Volume'],
+  ['showDealMap', 'Deal Map'],
+  ['showChartScale', 'Chart Scale'],
+] as const satisfies ReadonlyArray<readonly [keyof ChartOptionValues, string]>;
+
+export type ViewingOption = (typeof VIEWING_OPTIONS)[number][0];
+
+export const CHART_TYPES = [
+  ['ohlc', 'Bar Chart'],
+  ['candlestick', 'Candlesticks'],
+  ['hlc', 'HLC Chart'],
+  ['line', 'Line Chart'],
+  ['heikin', 'Heikin Ashi'],
+  ['dots', 'Dots Chart'],
+] as const satisfies ReadonlyArray<readonly [ChartType, string]>;
+
+/** What the menus read and change of their technical chart. */
+export interface MenusChart {
+  readonly period: string;
+  readonly symbolChart: { readonly options: ChartOptionValues };
+  zoomTo(level: number): void;
+  readonly indicators: readonly Indicator[];
+  updatePeriod(period: string): void;
+  setChartType(type: ChartType): void;
+  toggleMarkers(option: ViewingOption): void;
+  resetOptions(theme: string, coloursOnly?: boolean): void;
+  removeIndicator(indicator: Indicator): void;
+  clearIndicators(): void;
+  onModifyIndicator(indicator: Indicator): void;
+}
+
+export interface ChartMenusOptions {
+  chart: MenusChart;
+  /** The viewing options shown disabled. */
+  disabledItems?: readonly string[];
+  /** An indicator class was picked. */
+  onAddIndicator(type: IndicatorClass): void;
+  /** Runs after an item was chosen (the context menu hides). */
+  onChosen?(): void;
+  /** The zoom control's class. */
+  zoomClassName?: string;
+}
+
+function item(text: string, data: Record<string, string> = {}, className = ''): HTMLLIElement {
+  const li = el('li', className, [el('span', { className: 'text', text })]);
+  Object.assign(li.dataset, data);
+  return li;
+}
+
+/** A list item holding a sub-menu: the trigger (".more") and its list (".menu"). */
+export function submenuItem(text: string, menu: HTMLElement, className = ''): HTMLLIElement {
+  menu.style.display = 'none';
+  return el('li', `more ${className}`.trim(), [el('span', { className: 'text', text }), menu]) as HTMLLIElement;
+}
+
+/**
+ * The shared menus of one technical chart. Each menu is a "menu" list whose
+ * items act on the chart when clicked; `refresh` ticks the chart's current
+ * period, type and options, and lists its indicators in the objects list.
+ */
+export class ChartMenus {
+  readonly periods = el('ul', 'menu periodsMenu');
+  readonly types = el('ul', 'menu typesMenu');
+  readonly viewingOptions = el('ul', 'menu viewingOptionsMenu');
+  readonly indicators = el('ul', 'menu indicatorsMenu');
+  readonly colors = el('ul', 'menu colorOptionsMenu');
+  readonly objectsList = el('ul', 'menu objectsListMenu');
+  /** The zoom levels 0 to 5; its owner destroys it. */
+  readonly zoom: ZoomControl;
+  private readonly chart: MenusChart;
+  private readonly options: ChartMenusOptions;
+
+  constructor(options: ChartMenusOptions) {
+    this.chart = options.chart;
+    this.options = options;
+    this.zoom = new ZoomControl({ className: options.zoomClassName, zoomLevel: options.chart.symbolChart.options.zoomLevel });
+    this.zoom.on('change', (level: number) => this.chart.zoomTo(level), this);
+    for (const key of TIMEFRAME_KEYS) this.periods.append(item(L(TimeframesMap[key].title), { period: key }));
+    for (const [type, title] of CHART_TYPES) this.types.append(item(L(title), { type }));
+    for (const [option, title] of VIEWING_OPTIONS) {
+      const disabled = options.disabledItems?.includes(option) ? 'disabled' : '';
+      this.viewingOptions.append(item(L(title), { option }, disabled));
+    }
+    for (const [category, classes] of categories) {
+      if (classes.length === 0) continue;
+      const list = el('ul', 'menu');
+      classes.forEach((type, index) => list.append(item(L(type.title), { category, index: String(index) }, 'indicator')));
+      this.indicators.append(submenuItem(L(category), list, 'category'));
+    }
+    this.colors.append(
+      item(`${L('Restore defaults')} (${L('Light')})`, { theme: 'light' }, 'restoreDefaults forLight'),
+      item(`${L('Restore defaults')} (${L('Dark')})`, { theme: 'dark' }, 'restoreDefaults forDark'),
+    );
+    this.periods.addEventListener('click', (event) => this.pick(event, (li) => this.chart.updatePeriod(li.dataset.period as string)));
+    this.types.addEventListener('click', (event) => this.pick(event, (li) => this.chart.setChartType(li.dataset.type as ChartType)));
+    this.viewingOptions.addEventListener('click', (event) => this.pick(event, (li) => this.chart.toggleMarkers(li.dataset.option as ViewingOption)));
+    this.indicators.addEventListener('click', (event) =>
+      this.pick(event, (li) => {
+        const type = categories.get(li.dataset.category ?? '')?.[Number(li.dataset.index)];
+        if (type) this.options.onAddIndicator(type);
+      }, 'li.indicator'),
+    );
+    this.colors.addEventListener('click', (event) => this.pick(event, (li) => this.chart.resetOptions(li.dataset.theme as string, true)));
+    this.objectsList.addEventListener('click', (event) => this.onObjectsListClick(event));
+    this.refresh();
+  }
+
+  private pick(event: Event, action: (li: HTMLElement) => void, selector = 'li'): void {
+    const li = (event.target as Element | null)?.closest<HTMLElement>(selector);
+    if (!li || li.classList.contains('disabled') || li.classList.contains('more')) return;
+    event.stopPropagation();
+    action(li);
+    this.refresh();
+    this.options.onChosen?.();
+  }
+
+  /** Ticks the chart's period, type, zoom level and options. */
+  refresh(): void {
+    const options = this.chart.symbolChart.options;
+    this.refreshZoom();
+    for (const li of this.periods.children) li.classList.toggle('checked', (li as HTMLElement).dataset.period === this.chart.period);
+    for (const li of this.types.children) li.classList.toggle('checked', (li as HTMLElement).dataset.type === options.type);
+    for (const li of this.viewingOptions.children) {
+      li.classList.toggle('checked', options[(li as HTMLElement).dataset.option as ViewingOption] === true);
+    }
+    this.refreshObjectsList();
+  }
+
+  refreshZoom(): void {
+    this.zoom.setZoomLevel(this.chart.symbolChart.options.zoomLevel);
+  }
+
+  /** The chart's indicators, each with a remove button, and "Remove all". */
+  refreshObjectsList(): void {
+    const rows = this.chart.indicators.map((indicator, index) =>
+      el('li', { className: 'object', attrs: { 'data-index': index } }, [
+        el('span', { className: 'text', text: indicator.getLabel() }),
+        el('span', { className: 'remove', attrs: { title: L('Remove') } }),
+      ]),
+    );
+    if (rows.length === 0) rows.push(el('li', { className: 'disabled', text: L('No indicators') }));
+    rows.push(el('li', { className: rows.length === 1 && this.chart.indicators.length === 0 ? 'removeAll empty disabled' : 'removeAll', text: L('Remove all') }));
+    this.objectsList.replaceChildren(...rows);
+  }
+
+  private onObjectsListClick(event: Event): void {
+    const target = event.target as Element | null;
+    const li = target?.closest<HTMLElement>('li');
+    if (!li || li.classList.contains('disabled')) return;
+    event.stopPropagation();
+    if (li.classList.contains('removeAll')) this.chart.clearIndicators();
+    else {
+      const indicator = this.chart.indicators[Number(li.dataset.index)];
+      if (!indicator) return;
+      if (target?.closest('.remove')) this.chart.removeIndicator(indicator);
+      else this.chart.onModifyIndicator(indicator);
+    }
+    this.refreshObjectsList();
+    this.options.onChosen?.();
+  }
+}

@@ -1,0 +1,110 @@
+// The running desktop app as its technical charts take it.
+import { Clock } from '../../core/clock';
+import { accountDisplayTime } from '../../chart/app-chart-environment';
+import { defaultSettings } from '../../chart/default-settings';
+import type { ChartEnvironment } from '../../chart/chart-environment';
+import type { MarkedAlert } from '../../chart/drawings/markers/price-alert-marker';
+import type { SymbolChartServices } from '../../chart/symbol-chart';
+import { appOrderStateRules } from '../../orders/order-state-rules';
+import type { DesktopTraderApp } from '../desktop-trader-app';
+import { ChartingAreaStandIn } from './charting-area-stand-in';
+import type { ChartTradeMarkersOptions } from './chart-trade-markers';
+import { IndicatorDialog } from './indicator-dialog';
+import type { TechnicalChartHost } from './technical-chart';
+
+/** The desktop layout shows its charts in the dark theme until its theme choice comes. */
+const DESKTOP_CHART_THEME = 'dark';
+
+let sharedClock: Clock | undefined;
+let sharedArea: ChartingAreaStandIn | undefined;
+let sharedIndicatorDialog: IndicatorDialog | undefined;
+
+/** The clock whose "tick" every second drives the bar countdowns. */
+function appClock(): Clock {
+  return (sharedClock ??= new Clock().start());
+}
+
+export function chartingArea(): ChartingAreaStandIn {
+  return (sharedArea ??= new ChartingAreaStandIn());
+}
+
+/** Builds the host of the desktop page's charts from its app. */
+export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
+  const services = app.desktopServices;
+  const area = chartingArea();
+  const environment: ChartEnvironment = {
+    isMobile: false,
+    isQOR: app.isQOR,
+    isMobileApp: false,
+    hasTouch: false,
+    guiSettings: services.guiSettings,
+    getCurrentTheme: () => DESKTOP_CHART_THEME,
+    settings: app.settings as ChartEnvironment['settings'],
+    isCrosshairMode: () => false,
+    app: app as unknown as ChartEnvironment['app'],
+    displayTime: accountDisplayTime(services.account),
+    throttleDelay: app.throttleDelay,
+    getUTCTime: () => services.timeService.getUTCTime(),
+    desktop: area,
+    services,
+  };
+  const symbolChartServices = {
+    chartSubscriptionsService: services.chartSubscriptionsService,
+    symbolManager: services.symbolManager,
+    exchangeMonitorsService: services.exchangeMonitorsService,
+    account: services.account,
+  } as unknown as SymbolChartServices;
+  const alertsManager = (): DesktopTraderApp['priceAlertsManager'] => app.priceAlertsManager;
+  const manager = services.dialogManager as unknown as {
+    register(name: string, factory: () => IndicatorDialog): void;
+    getDialog(name: string): IndicatorDialog | undefined;
+    openDialog(name: string): IndicatorDialog;
+    showOrderDialog?(options: object): unknown;
+  };
+  const indicatorDialog = (): IndicatorDialog => {
+    if (!manager.getDialog('indicatorDialog')) manager.register('indicatorDialog', () => (sharedIndicatorDialog ??= new IndicatorDialog()));
+    return manager.getDialog('indicatorDialog') as IndicatorDialog;
+  };
+  return {
+    environment,
+    symbolChartServices,
+    symbolManager: services.symbolManager as unknown as TechnicalChartHost['symbolManager'],
+    symbolInteractions: services.symbolManager.readyState,
+    app: app as unknown as TechnicalChartHost['app'],
+    account: services.account as unknown as TechnicalChartHost['account'],
+    get alerts() {
+      const repository = alertsManager()?.alertsRepository;
+      return repository ? { alertsRepository: repository as unknown as { getById(id: number): MarkedAlert | null; items: MarkedAlert[] } } : undefined;
+    },
+    tradeSelector: services.tradeSelector as unknown as ChartTradeMarkersOptions['tradeSelector'],
+    clock: appClock(),
+    chartingContainer: area,
+    disconnectEvent: services.serverConnection.disconnectEvent,
+    getIndicatorDialog: indicatorDialog,
+    showIndicatorDialog: ({ indicatorClass, indicator, technicalChart }) => {
+      const dialog = manager.openDialog('indicatorDialog');
+      dialog.technicalChart = technicalChart;
+      if (indicator) {
+        dialog.action = IndicatorDialog.ACTION_UPDATE;
+        dialog.disableTabs();
+        dialog.setIndicator(indicator);
+      } else if (indicatorClass) {
+        dialog.action = IndicatorDialog.ACTION_CREATE;
+        dialog.enableTabs();
+        dialog.setIndicatorClass(indicatorClass);
+      }
+    },
+    defaultIndicators: () => defaultSettings(services.guiSettings).DEFAULT_INDICATORS,
+    getCurrentThemeName: () => DESKTOP_CHART_THEME,
+    lastVolume: () => undefined,
+    accountManager: services.accountManager as unknown as TechnicalChartHost['accountManager'],
+    orderStates: appOrderStateRules,
+    plainMarketOrders: () => (app.getDozuzEzedeSettings() as { marketOrder?: boolean }).marketOrder === true,
+    isQOR: app.isQOR,
+    newOrder: (options) => manager.showOrderDialog?.({ symbol: options.symbol, price: options.price, index: 0 }),
+    isSignedIntoPelId: () => services.idManager.isSignedIntoPelId(),
+    requestUserAuthentication: () => services.hubConnectionStateContext.requestUserAuthentication(),
+    quickPriceAlert: (values) => alertsManager()?.quickPriceAlert(values),
+    refreshChart: () => app.reload(),
+  };
+}

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
+import { SimpleMovingAverage } from '../../chart/indicators/moving-averages/simple-moving-average';
+import { useDesktopChartTests } from './testing/technical-chart-fixture';
+import { IndicatorDialog, type IndicatorDialogAnswer, isParameterTextValid } from './indicator-dialog';
+
+function field(dialog: IndicatorDialog, name: string): HTMLInputElement {
+  return dialog.params.get(name) as HTMLInputElement;
+}
+
+function type(input: HTMLInputElement | HTMLSelectElement, value: string): void {
+  input.value = value;
+  input.dispatchEvent(new Event(input instanceof HTMLSelectElement ? 'change' : 'input'));
+}
+
+function okButton(dialog: IndicatorDialog): HTMLButtonElement {
+  return dialog.container.querySelector('.ok') as HTMLButtonElement;
+}
+
+function opened(action: 0 | 1 = IndicatorDialog.ACTION_CREATE) {
+  const dialog = new IndicatorDialog();
+  const answers: IndicatorDialogAnswer[] = [];
+  dialog.on('ok', (answer: IndicatorDialogAnswer) => answers.push(answer));
+  dialog.show();
+  dialog.action = action;
+  return { dialog, answers };
+}
+
+useDesktopChartTests();
+
+describe('the indicator dialog', () => {
+  it('builds a moving average: a period field bounded 1 to 2000, the source as a choice, the lines and the periods', () => {
+    const { dialog } = opened();
+    dialog.setIndicatorClass(SimpleMovingAverage);
+    expect([...dialog.params.keys()]).toEqual(['source', 'periods', 'shift']);
+    const source = dialog.params.get('source') as HTMLSelectElement;
+    expect([...source.options].map((option) => option.value)).toEqual(['Open', 'High', 'Low', 'Close']);
+    expect(field(dialog, 'periods').dataset.max).toBe('2000');
+    expect(dialog.outputs.map((row) => row.key)).toEqual(['result']);
+    const tabs = [...dialog.container.querySelectorAll<HTMLElement>('.outputTabs .tab')].filter((tab) => tab.style.display !== 'none');
+    expect(tabs.map((tab) => tab.dataset.tab)).toEqual(['Lines', 'Time Frames']);
+    expect(dialog.container.querySelector('.parameters')?.classList.contains('flat')).toBe(true);
+  });
+
+  it('keeps Ok disabled while any field is invalid, even after another field reports itself valid', () => {
+    const { dialog, answers } = opened();
+    dialog.setIndicatorClass(SimpleMovingAverage);
+    type(field(dialog, 'periods'), '0');
+    expect(okButton(dialog).disabled).toBe(true);
+    type(field(dialog, 'shift'), '3');
+    expect(okButton(dialog).disabled).toBe(true);
+    okButton(dialog).click();
+    expect(answers).toEqual([]);
+    type(field(dialog, 'periods'), '30');
+    expect(okButton(dialog).disabled).toBe(false);
+    okButton(dialog).click();
+    expect(answers).toHaveLength(1);
+    expect(answers[0].indicator.getParameters()).toMatchObject({ periods: 30, shift: 3, source: 'Close' });
+    expect(dialog.hidden).toBe(true);
+  });
+
+  it('hands a new indicator to the chart only with Ok, an edited one at every valid change', () => {
+    const created = opened();
+    created.dialog.setIndicatorClass(SimpleMovingAverage);
+    type(field(created.dialog, 'periods'), '40');
+    expect(created.answers).toEqual([]);
+
+    const edited = opened(IndicatorDialog.ACTION_UPDATE);
+    const indicator = new SimpleMovingAverage();
+    edited.dialog.setIndicator(indicator);
+    type(field(edited.dialog, 'periods'), '40');
+    type(field(edited.dialog, 'periods'), '-1');
+    expect(edited.answers.map((answer) => answer.action)).toEqual([IndicatorDialog.ACTION_UPDATE]);
+    expect(indicator.getParameters().periods).toBe(40);
+  });
+
+  it('writes lines, levels and periods into the indicator; Reset restores parameters and lines but keeps levels', () => {
+    const { dialog, answers } = opened();
+    dialog.setIndicatorClass(CommodityChannelIndex);
+    const tabs = [...dialog.container.querySelectorAll<HTMLElement>('.outputTabs .tab')].filter((tab) => tab.style.display !== 'none');
+    expect(tabs.map((tab) => tab.dataset.tab)).toEqual(['Lines', 'Levels']);
+    const levelsBefore = dialog.levels.length;
+    (dialog.container.querySelector('.addLevel') as HTMLButtonElement).click();
+    expect(dialog.levels.at(-1)?.value.value).toBe('0');
+    expect(dialog.levels.at(-1)?.color.value).toBe('#737373');
+    const line = dialog.outputs[0];
+    line.check.checked = false;
+    line.check.dispatchEvent(new Event('change'));
+    expect(line.style.disabled).toBe(true);
+    type(field(dialog, 'periods'), '50');
+    dialog.reset();
+    expect(field(dialog, 'periods').value).toBe('20');
+    expect(line.check.checked).toBe(true);
+    expect(dialog.levels).toHaveLength(levelsBefore + 1);
+    okButton(dialog).click();
+    const indicator = answers[0].indicator;
+    expect(indicator.levels).toHaveLength(levelsBefore + 1);
+    expect(indicator.outputStyles.result?.disabled).toBe(false);
+    expect(indicator.timeframes).toBeUndefined();
+  });
+
+  it.each([
+    ['a whole number in bounds', '14', true],
+    ['below the bound', '0', false],
+    ['a fraction of a whole-number parameter', '1.5', false],
+    ['not a number', '1e', false],
+    ['empty', '', false],
+  ])('reads %s', (_name, text, valid) => {
+    expect(isParameterTextValid(text, { title: 'Periods', type: 'integer', defaultValue: 14, minValue: 1, maxValue: 2000 })).toBe(valid);
+  });
+});

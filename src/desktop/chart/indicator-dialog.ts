@@ -1,0 +1,423 @@
+// The desktop dialog that sets up a technical indicator: a tab per category, a field per
+// parameter, a row per output line, the levels of a pane's indicator and its periods.
+import { L } from '../../localization/translate';
+import type { Indicator } from '../../chart/indicators/indicator';
+import type { IndicatorClass, LevelRecord, LineStyle, ParameterDescription, ParameterValue } from '../../chart/indicators/indicator-descriptor';
+import { strokeStyles, strokeWidths } from '../../chart/indicators/indicator-choices';
+import { categories } from '../../chart/indicators/indicators';
+import { TimeframesMap } from '../../chart/timeframes';
+import { TIMEFRAME_KEYS } from '../../trading/trendbars/periods';
+import { el } from '../../ui/el';
+import { TabbedDialog, type TabbedDialogOptions } from '../tabbed-dialog';
+
+export type IndicatorDialogAction = 0 | 1;
+
+export interface IndicatorDialogAnswer {
+  indicator: Indicator;
+  action: IndicatorDialogAction;
+}
+
+export type IndicatorDialogEvents = {
+  ok: [answer: IndicatorDialogAnswer];
+  dialogHided: [];
+};
+
+export interface IndicatorDialogOptions extends TabbedDialogOptions {
+  action?: IndicatorDialogAction;
+  indicatorClass?: IndicatorClass;
+}
+
+const OUTPUT_TABS = ['Lines', 'Levels', 'Time Frames'] as const;
+type OutputTab = (typeof OUTPUT_TABS)[number];
+const FLAT_BELOW_PARAMETERS = 5;
+const NEW_LEVEL_COLOR = '#737373';
+
+/** Whether a parameter field's text is a number the parameter accepts: in bounds, with at most its decimals. */
+export function isParameterTextValid(text: string, description: ParameterDescription): boolean {
+  if (description.type === 'string') return true;
+  const trimmed = text.trim();
+  if (trimmed === '' || !Number.isFinite(Number(trimmed))) return false;
+  const value = Number(trimmed);
+  if (description.minValue !== undefined && value < description.minValue) return false;
+  if (description.maxValue !== undefined && value > description.maxValue) return false;
+  const decimals = trimmed.includes('.') ? trimmed.split('.')[1].length : 0;
+  const digits = description.digits ?? (description.type === 'decimal' ? Infinity : 0);
+  return decimals <= digits;
+}
+
+/** The value a parameter takes from its field: a number unless the parameter is text. */
+export function parameterValue(text: string, description: ParameterDescription): ParameterValue {
+  const type = description.type ?? 'decimal';
+  return type === 'decimal' || type === 'integer' ? Number(text) : text;
+}
+
+interface OutputRow {
+  key: string;
+  check: HTMLInputElement;
+  style: HTMLSelectElement;
+  width: HTMLSelectElement;
+  color: HTMLInputElement;
+  colorOnly: boolean;
+}
+
+interface LevelRow {
+  row: HTMLElement;
+  active: HTMLInputElement;
+  value: HTMLInputElement;
+  width: HTMLSelectElement;
+  color: HTMLInputElement;
+}
+
+function selectOf(name: string, options: ReadonlyArray<readonly [value: string, title: string]>): HTMLSelectElement {
+  const select = el('select', { attrs: { name } });
+  for (const [value, title] of options) select.append(el('option', { attrs: { value }, text: title }));
+  return select;
+}
+
+const widthOptions = strokeWidths.map((width) => [String(width), `${width}px`] as const);
+const styleOptions = strokeStyles.map((style, index) => [String(index), style === '' ? '———' : style.replace('stroke-dasharray: ', '- ')] as const);
+
+/**
+ * One dialog for the whole desktop layout. In create mode the user picks a
+ * category and an indicator and it reaches the chart with Ok; in update mode
+ * the categories are locked and every valid change applies to the chart at
+ * once. Ok is enabled only while every parameter field holds a valid value.
+ */
+export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
+  static readonly ACTION_CREATE = 0;
+  static readonly ACTION_UPDATE = 1;
+  action: IndicatorDialogAction;
+  indicator: Indicator | undefined;
+  indicatorClass: IndicatorClass | undefined;
+  /** The chart the dialog was last opened for. */
+  technicalChart: unknown;
+  readonly params = new Map<string, HTMLInputElement | HTMLSelectElement>();
+  outputs: OutputRow[] = [];
+  levels: LevelRow[] = [];
+  checkedTimeFrames: string[] = [];
+  /** The parameter fields that hold an invalid value. */
+  private readonly invalidFields = new Set<string>();
+  private readonly $heading = el('h3', 'categoryName');
+  private readonly $select = el('select', { className: 'indicatorSelect', attrs: { name: 'indicator' } });
+  private readonly $parameters = el('div', 'parameters');
+  private readonly $outputTabs = el('ul', 'outputTabs');
+  private readonly $outputContent = el('div', 'outputContent');
+  private readonly $ok = el('button', { className: 'green ok', attrs: { type: 'button' }, text: L('Ok') });
+  private readonly $reset = el('button', { className: 'reset', attrs: { type: 'button' }, text: L('Reset') });
+  private readonly $form = el('form', 'indicatorForm');
+  private readonly outputPanes = new Map<OutputTab, HTMLElement>();
+
+  constructor(options: IndicatorDialogOptions = {}) {
+    super({ className: 'indicatorDialog', width: 640, height: 520, ...options });
+    this.action = options.action ?? IndicatorDialog.ACTION_CREATE;
+    this.createDom();
+    this.bindEvents();
+    this.hide();
+    if (options.indicatorClass) this.setIndicatorClass(options.indicatorClass);
+  }
+
+  get isValid(): boolean {
+    return this.invalidFields.size === 0;
+  }
+
+  override createDom(): void {
+    if (this.isDomCreated) return;
+    super.createDom();
+    for (const tab of OUTPUT_TABS) {
+      const item = el('li', { className: 'tab', attrs: { 'data-tab': tab }, text: L(tab) });
+      this.$outputTabs.append(item);
+      this.own(listenClick(item, () => this.showOutputTab(tab)));
+      const pane = el('div', 'outputPane');
+      this.outputPanes.set(tab, pane);
+      this.$outputContent.append(pane);
+    }
+    this.$form.append(
+      this.$heading,
+      el('label', 'indicatorRow', [el('span', { className: 'label', text: L('Indicator') }), this.$select]),
+      this.$parameters,
+      el('div', 'outputs', [this.$outputTabs, this.$outputContent]),
+      el('div', 'btnWrapper', [this.$reset, this.$ok]),
+    );
+    this.$form.addEventListener('submit', (event) => event.preventDefault());
+    this.$pageContainer.append(this.$form);
+    for (const [category, classes] of categories) {
+      if (classes.length === 0) continue;
+      const tab = this.addTab(L(category));
+      tab.dataset.category = category;
+    }
+    this.$ok.addEventListener('click', () => this.onOk());
+    this.$reset.addEventListener('click', () => this.reset());
+    this.$select.addEventListener('change', () => {
+      const type = categories.get(this.indicatorClass?.category ?? '')?.[Number(this.$select.value)];
+      if (type) this.setIndicatorClass(type);
+    });
+  }
+
+  /** A category tab (create mode only) shows a new indicator of its first class. */
+  override _onTabClick(name: string): void {
+    if (!this.tabsEnabled || name === this.activeTab) return;
+    const category = this.tabItems.get(name)?.dataset.category ?? '';
+    const first = categories.get(category)?.[0];
+    if (!first) throw new Error('Empty category!');
+    this.setIndicatorClass(first);
+  }
+
+  override hide(): this {
+    const shown = !this.hidden;
+    super.hide();
+    if (shown) this.trigger('dialogHided');
+    return this;
+  }
+
+  setIndicatorClass(type: IndicatorClass): void {
+    this.setIndicator(new type());
+  }
+
+  setIndicator(indicator: Indicator): void {
+    const type = indicator.getConstructor();
+    this.indicator = indicator;
+    this.indicatorClass = type;
+    const category = type.category ?? '';
+    this.$heading.textContent = L(category);
+    this.selectTab(L(category));
+    const classes = categories.get(category) ?? [];
+    this.$select.replaceChildren(...classes.map((each, index) => el('option', { attrs: { value: index, selected: each.title === type.title }, text: L(each.title) })));
+    this.$select.disabled = this.action === IndicatorDialog.ACTION_UPDATE;
+    this.buildParameters(indicator, type);
+    this.buildLines(indicator, type);
+    this.buildLevels(indicator);
+    this.buildTimeFrames(indicator);
+    this.tabVisible('Levels', type.openInNewChart === true);
+    this.tabVisible('Time Frames', type.openInNewChart !== true);
+    this.showOutputTab('Lines');
+  }
+
+  // Parameters.
+
+  private buildParameters(indicator: Indicator, type: IndicatorClass): void {
+    this.params.clear();
+    this.invalidFields.clear();
+    this.refreshOk();
+    const entries = Object.entries(type.parameters);
+    const current = indicator.getParameters();
+    const blocks = entries.map(([name, description]) => {
+      const value = String(current[name] ?? description.defaultValue);
+      let control: HTMLInputElement | HTMLSelectElement;
+      if (description.values && description.values.length > 0) {
+        control = selectOf(`param_${name}`, description.values.map((each) => [each, L(each)] as const));
+        control.value = value;
+        control.addEventListener('change', () => this.applyLive());
+      } else {
+        const input = el('input', {
+          attrs: { name: `param_${name}`, type: 'text', inputmode: 'decimal', 'data-step': description.step, 'data-min': description.minValue, 'data-max': description.maxValue },
+        });
+        input.value = value;
+        const report = (): void => this.reportValidity(name, input, description);
+        input.addEventListener('input', () => {
+          report();
+          this.applyLive();
+        });
+        input.addEventListener('blur', report);
+        control = input;
+      }
+      this.params.set(name, control);
+      return el('label', 'parameter', [el('span', { className: 'label', text: L(description.title || name) }), control]);
+    });
+    this.$parameters.classList.toggle('flat', entries.length < FLAT_BELOW_PARAMETERS);
+    this.$parameters.replaceChildren(...blocks);
+  }
+
+  /** A field reports its validity; Ok follows all fields together. */
+  private reportValidity(name: string, input: HTMLInputElement, description: ParameterDescription): void {
+    const valid = isParameterTextValid(input.value, description);
+    input.classList.toggle('invalid', !valid);
+    if (valid) this.invalidFields.delete(name);
+    else this.invalidFields.add(name);
+    this.refreshOk();
+  }
+
+  private refreshOk(): void {
+    this.$ok.disabled = !this.isValid;
+  }
+
+  // Lines.
+
+  private buildLines(indicator: Indicator, type: IndicatorClass): void {
+    this.outputs = Object.entries(type.output).map(([key, defaults]) => {
+      const style: LineStyle = { ...defaults, ...indicator.outputStyles[key] };
+      const check = el('input', { attrs: { type: 'checkbox', name: `output_enabled_${key}` } });
+      check.checked = !style.disabled;
+      const styleSelect = selectOf(`output_strokeType_${key}`, styleOptions);
+      styleSelect.value = String(Math.max(0, strokeStyles.indexOf(style.strokeType ?? '')));
+      const width = selectOf(`output_strokeWidth_${key}`, widthOptions);
+      width.value = String(style.strokeWidth ?? 1);
+      const color = el('input', { className: 'colorBox', attrs: { type: 'color', name: `output_strokeColor_${key}` } });
+      color.value = style.strokeColor ?? '#000000';
+      return { key, check, style: styleSelect, width, color, colorOnly: defaults.colorOnly === true };
+    });
+    const pane = this.outputPanes.get('Lines') as HTMLElement;
+    pane.replaceChildren(
+      ...this.outputs.map((row) => {
+        const title = type.output[row.key]?.title || row.key;
+        const element = el('div', 'lineRow', [row.check, el('span', { className: 'title', text: L(title) }), row.style, row.width, row.color]);
+        const refresh = (): void => {
+          element.classList.toggle('disabled', !row.check.checked);
+          row.check.title = row.check.checked ? L('Un-tick to hide this line from Chart or Indicator panel') : L('Tick to show this line from Chart or Indicator panel');
+          row.style.disabled = !row.check.checked || row.colorOnly;
+          row.width.disabled = !row.check.checked || row.colorOnly;
+          row.color.disabled = !row.check.checked;
+        };
+        refresh();
+        for (const control of [row.check, row.style, row.width, row.color]) {
+          control.addEventListener('change', () => {
+            refresh();
+            this.applyLive();
+          });
+        }
+        return element;
+      }),
+    );
+  }
+
+  // Levels.
+
+  private buildLevels(indicator: Indicator): void {
+    const pane = this.outputPanes.get('Levels') as HTMLElement;
+    this.levels = [];
+    const add = el('button', { className: 'addLevel', attrs: { type: 'button' }, text: L('Add Level') });
+    const addRow = el('div', 'addLevelRow', [add]);
+    pane.replaceChildren(addRow);
+    for (const level of indicator.levels ?? []) this.addLevelRow(level, addRow);
+    add.addEventListener('click', () => {
+      const row = this.addLevelRow({ value: 0, color: NEW_LEVEL_COLOR, enabled: true }, addRow);
+      row.value.focus();
+      this.applyLive();
+    });
+  }
+
+  private addLevelRow(level: LevelRecord, before: HTMLElement): LevelRow {
+    const active = el('input', { attrs: { type: 'checkbox' } });
+    active.checked = level.enabled !== false;
+    const value = el('input', { className: 'levelValue', attrs: { type: 'text', inputmode: 'decimal' } });
+    value.value = String(level.value);
+    const width = selectOf('level_width', widthOptions);
+    width.value = String(level.width ?? 1);
+    const color = el('input', { className: 'colorBox', attrs: { type: 'color' } });
+    color.value = level.color;
+    const remove = el('button', { className: 'removeLevel', attrs: { type: 'button', title: L('Remove') } });
+    const row = el('div', 'levelRow', [active, value, width, color, remove]);
+    const entry: LevelRow = { row, active, value, width, color };
+    const refresh = (): void => {
+      row.classList.toggle('disabled', !active.checked);
+      value.disabled = width.disabled = color.disabled = !active.checked;
+    };
+    refresh();
+    for (const control of [active, width, color]) control.addEventListener('change', () => (refresh(), this.applyLive()));
+    value.addEventListener('input', () => this.applyLive());
+    remove.addEventListener('click', () => {
+      row.remove();
+      this.levels.splice(this.levels.indexOf(entry), 1);
+      this.applyLive();
+    });
+    before.before(row);
+    this.levels.push(entry);
+    return entry;
+  }
+
+  // Time frames.
+
+  private buildTimeFrames(indicator: Indicator): void {
+    this.checkedTimeFrames = [...(indicator.timeframes ?? TIMEFRAME_KEYS)];
+    const pane = this.outputPanes.get('Time Frames') as HTMLElement;
+    pane.replaceChildren(
+      ...TIMEFRAME_KEYS.map((key) => {
+        const check = el('input', { attrs: { type: 'checkbox', name: `timeframe_${key}` } });
+        check.checked = this.checkedTimeFrames.includes(key);
+        check.addEventListener('change', () => {
+          this.checkedTimeFrames = TIMEFRAME_KEYS.filter((each) => (each === key ? check.checked : this.checkedTimeFrames.includes(each)));
+          this.applyLive();
+        });
+        return el('label', 'timeFrame', [check, el('span', { text: L(TimeframesMap[key].title) })]);
+      }),
+    );
+  }
+
+  private tabVisible(tab: OutputTab, shown: boolean): void {
+    const item = this.$outputTabs.querySelector<HTMLElement>(`[data-tab="${tab}"]`);
+    if (item) item.style.display = shown ? '' : 'none';
+  }
+
+  private showOutputTab(tab: OutputTab): void {
+    for (const [name, pane] of this.outputPanes) pane.style.display = name === tab ? '' : 'none';
+    for (const item of this.$outputTabs.children) item.classList.toggle('active', (item as HTMLElement).dataset.tab === tab);
+  }
+
+  // Applying.
+
+  /** Parameters to their defaults and lines to the class's styles; levels and periods stay. */
+  reset(): void {
+    const type = this.indicatorClass;
+    if (!type) return;
+    for (const [name, control] of this.params) control.value = String(type.parameters[name]?.defaultValue ?? '');
+    this.invalidFields.clear();
+    for (const control of this.params.values()) control.classList.remove('invalid');
+    this.refreshOk();
+    for (const row of this.outputs) {
+      const defaults = type.output[row.key] ?? {};
+      const given = defaults.strokeType ?? '';
+      const index = strokeStyles.indexOf(given) >= 0 ? strokeStyles.indexOf(given) : Number(given) || 0;
+      row.style.value = String(index);
+      row.width.value = String(defaults.strokeWidth ?? 1);
+      row.color.value = defaults.strokeColor ?? '#000000';
+      row.check.checked = true;
+      row.check.dispatchEvent(new Event('change'));
+    }
+    this.applyLive();
+  }
+
+  private applyLive(): void {
+    if (!this.isValid) return;
+    this.applyChoices();
+    if (this.action === IndicatorDialog.ACTION_UPDATE && this.indicator) this.trigger('ok', { indicator: this.indicator, action: this.action });
+  }
+
+  private onOk(): void {
+    if (!this.isValid || !this.indicator) return;
+    this.hide();
+    this.applyChoices();
+    this.trigger('ok', { indicator: this.indicator, action: this.action });
+  }
+
+  /** Writes the form into the indicator. */
+  applyChoices(): void {
+    const indicator = this.indicator;
+    const type = this.indicatorClass;
+    if (!indicator || !type) return;
+    const parameters: Record<string, ParameterValue> = {};
+    for (const [name, control] of this.params) parameters[name] = parameterValue(control.value, type.parameters[name] as ParameterDescription);
+    const styles: Record<string, LineStyle> = {};
+    for (const row of this.outputs) {
+      const width = Number(row.width.value);
+      styles[row.key] = {
+        strokeType: strokeStyles[Number(row.style.value)] ?? '',
+        strokeWidth: Number.isFinite(width) && width > 0 ? width : strokeWidths[0],
+        strokeColor: row.color.value,
+        disabled: !row.check.checked,
+      };
+    }
+    indicator.setParameters(parameters);
+    indicator.setOutputStyles(styles);
+    indicator.levels = this.levels.map((level) => ({
+      enabled: level.active.checked,
+      value: Number(level.value.value) || 0,
+      width: Number(level.width.value) || 1,
+      color: level.color.value,
+    }));
+    if (type.openInNewChart !== true) indicator.timeframes = [...this.checkedTimeFrames];
+  }
+}
+
+function listenClick(element: HTMLElement, handler: () => void): () => void {
+  element.addEventListener('click', handler);
+  return () => element.removeEventListener('click', handler);
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
+import { steppedPeriod } from './technical-chart';
+import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
+
+useDesktopChartTests();
+
+describe('the period steps of a technical chart', () => {
+  it.each([
+    ['M1', -1, undefined],
+    ['MN1', 1, undefined],
+    ['H1', 1, 'H4'],
+    ['H1', -1, 'M30'],
+    ['T5', 1, 'M1'],
+  ])('%s stepped by %i gives %s', (period, step, next) => {
+    expect(steppedPeriod(period, step)).toBe(next);
+  });
+
+  it('changes the period of every pane and the title, and raises nothing for the same period', () => {
+    const { chart } = technicalChartFixture();
+    const made = chart();
+    made.addIndicator(new CommodityChannelIndex());
+    const events: string[] = [];
+    made.on('periodUpdated', () => events.push('periodUpdated'));
+    made.updatePeriod(1);
+    expect(made.charts.map((pane) => pane.options.period)).toEqual(['H4', 'H4']);
+    expect(made.getTitle()).toBe('EURUSD, h4');
+    made.updatePeriod('H4');
+    expect(events).toEqual(['periodUpdated']);
+  });
+});
+
+describe('the saved state of a technical chart', () => {
+  it('gives the restored period to the panes, not only to the title', () => {
+    const { chart } = technicalChartFixture();
+    const source = chart();
+    source.addIndicator(new CommodityChannelIndex(), 0.5);
+    source.updatePeriod('D1');
+    const state = source.getState();
+    expect(state.charts).toHaveLength(2);
+
+    const restored = chart();
+    restored.setState(state);
+    expect(restored.period).toBe('D1');
+    expect(restored.symbolChart.period).toBe('D1');
+    expect(restored.charts).toHaveLength(2);
+    expect(restored.charts[1].options.period).toBe('D1');
+    expect(restored.getTitle()).toBe('EURUSD, D1');
+    expect(restored.getBlockByComponent(restored.charts[1])?.options.weight).toBe(0.5);
+  });
+});
+
+describe('the orders of the context menu', () => {
+  it("use the menu's own chart and this opening's price, whichever chart the pointer crossed last", () => {
+    const { chart, area, newOrders, quickOrders, symbols } = technicalChartFixture();
+    const eurusd = chart({ symbolName: 'EURUSD' });
+    const gbpusd = chart({ symbolName: 'GBPUSD' });
+    eurusd.getCurrentVolume = () => 10_000;
+    area.activeChart = gbpusd;
+    const menu = eurusd.popupMenu!;
+    menu.prepare(1.099);
+    expect(menu.orderItems.map((item) => item.element.textContent)).toEqual(['Buy Limit at 1.09900', 'Sell Stop at 1.09900']);
+    menu.createNewOrder.click();
+    menu.orderItems[0].element.click();
+    expect(newOrders).toEqual([{ symbol: symbols[0], price: 1.099 }]);
+    expect(quickOrders).toEqual([{ request: expect.objectContaining({ symbolId: 1, orderType: 2, tradeSide: 1, limitPrice: 1.099, volume: 10_000 }), skipDefaults: true, force: true }]);
+
+    // A later opening where no order fits carries no price from the earlier one.
+    const limitedRisk = eurusd.host.account as { isLR: boolean };
+    limitedRisk.isLR = true;
+    menu.prepare(1.2);
+    menu.createNewOrder.click();
+    expect(newOrders.at(-1)).toEqual({ symbol: symbols[0], price: undefined });
+  });
+
+  it('offers an alert on each quote with the condition the clicked price needs', () => {
+    const { chart, alerts } = technicalChartFixture();
+    const menu = chart().popupMenu!;
+    menu.prepare(1.1001);
+    expect(menu.alertItems.map((item) => item.element.querySelector('.value')?.textContent)).toEqual(['Bid ≥ 1.10010', 'Ask ≤ 1.10010']);
+    menu.alertItems[1].element.click();
+    expect(alerts).toEqual([{ symbolName: 'EURUSD', quoteType: 2, condition: 2, price: 1.1001 }]);
+  });
+});
+
+describe('the shared indicator dialog', () => {
+  it('answers the chart that opened it last', () => {
+    const { chart, indicatorDialog } = technicalChartFixture();
+    const first = chart();
+    const second = chart();
+    first.onAddIndicator(CommodityChannelIndex);
+    second.onAddIndicator(CommodityChannelIndex);
+    indicatorDialog.trigger('ok', { indicator: new CommodityChannelIndex(), action: 0 });
+    expect([first.indicators.length, second.indicators.length]).toEqual([0, 1]);
+    expect(second.charts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,272 @@
+// The context menu of a technical chart: orders and price alerts at the clicked price,
+// then the chart's own menus (chart type, periods, zoom, viewing options, indicators).
+import { assert } from '../../core/assert';
+import { dictionary } from '../../core/dictionary';
+import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
+import { L } from '../../localization/translate';
+import { el } from '../../ui/el';
+import { PopupMenu, type MenuPointer } from '../../ui/popup-menu';
+import {
+  ALERT_QUOTE,
+  alertConditionFor,
+  alertPassed,
+  pendingKindsAt,
+  pendingOrderRequest,
+  ALERT_CONDITION,
+  type PendingKind,
+} from './chart-orders';
+import { ChartMenus, submenuItem } from './chart-menus';
+import type { TechnicalChart } from './technical-chart';
+import { symbolEmitter } from './technical-symbol';
+
+/** What the context menu takes of the app besides the quick-trade host's part. */
+export interface PopupMenuHost {
+  readonly isQOR: boolean;
+  /** Opens the order dialog for a symbol at a price. */
+  newOrder(options: { symbol: unknown; price?: number }): unknown;
+  isSignedIntoPelId(): boolean;
+  requestUserAuthentication(): void;
+  quickPriceAlert(values: { symbolName: string; quoteType: number; condition: number; price: number }): unknown;
+  /** Clears the symbol's cached bars and reloads the application. */
+  refreshChart(symbolName: string | undefined): void;
+}
+
+export type TechnicalPopupMenuEvents = { addIndicator: [type: IndicatorClass] };
+
+interface OrderItem {
+  readonly element: HTMLElement;
+  kind: PendingKind | undefined;
+  price: number | undefined;
+}
+
+interface AlertItem {
+  readonly element: HTMLElement;
+  readonly quoteType: number;
+  price: number | undefined;
+  condition: number;
+}
+
+/**
+ * Opened by a right click on the price area: the two pending orders that fit
+ * the price under the pointer, a bid and an ask alert there, then the chart's
+ * menus. While open it follows the symbol's quotes and disables the items
+ * whose price the quote has passed.
+ */
+export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
+  readonly technicalChart: TechnicalChart;
+  readonly menus: ChartMenus;
+  readonly createNewOrder: HTMLElement;
+  readonly orderItems: [OrderItem, OrderItem];
+  readonly alertItems: [AlertItem, AlertItem];
+  /** The price Create New Order opens the order dialog with. */
+  orderPrice: number | undefined;
+  private quotesFollowed = false;
+
+  constructor(options: { technicalChart: TechnicalChart; hasMenuSelector?: string }) {
+    super({ className: 'technicalPopupMenu contextMenu', hasMenuSelector: options.hasMenuSelector });
+    const chart = options.technicalChart;
+    this.technicalChart = chart;
+    this.menus = new ChartMenus({
+      chart,
+      onAddIndicator: (type) => this.trigger('addIndicator', type),
+      onChosen: () => this.hide(),
+    });
+    this.own(this.menus.zoom);
+
+    this.createNewOrder = el('li', { className: 'createNewOrder', text: L('Create New Order') });
+    this.orderItems = [this.orderItem('firstOrder'), this.orderItem('secondOrder')];
+    this.alertItems = [this.alertItem('bidAlert', ALERT_QUOTE.BID), this.alertItem('askAlert', ALERT_QUOTE.ASK)];
+    const separator = (): HTMLElement => el('li', 'sep');
+    const sub = (menu: HTMLElement): HTMLElement => {
+      menu.classList.add('sub');
+      return menu;
+    };
+    this.menu.append(
+      this.createNewOrder,
+      this.orderItems[0].element,
+      this.orderItems[1].element,
+      separator(),
+      this.alertItems[0].element,
+      this.alertItems[1].element,
+      separator(),
+      submenuItem(L('Chart Type'), sub(this.menus.types)),
+      submenuItem(L('Periods'), sub(this.menus.periods)),
+      separator(),
+      el('li', 'zoom', [el('span', { className: 'text', text: L('Zoom') }), this.menus.zoom.container]),
+      separator(),
+      submenuItem(L('Viewing Options'), sub(this.menus.viewingOptions)),
+      submenuItem(L('Indicators'), sub(this.menus.indicators)),
+      submenuItem(L(`${dictionary('Color')} Options`), sub(this.menus.colors)),
+      submenuItem(L('Objects List'), sub(this.menus.objectsList)),
+      separator(),
+      el('li', { className: 'refresh', text: L('Refresh') }),
+    );
+    this.listenTo(this.createNewOrder, 'click', () => this.onCreateNewOrder());
+    for (const item of this.orderItems) this.listenTo(item.element, 'click', (event: MouseEvent) => this.onPendingOrder(item, event));
+    for (const item of this.alertItems) this.listenTo(item.element, 'click', () => this.onQuickPriceAlert(item));
+    this.listenTo(this.menu.querySelector('.refresh'), 'click', () => {
+      this.hide();
+      chart.host.refreshChart(chart.symbol?.name);
+    });
+    this.listenTo(chart, 'optionsUpdated', () => this.refresh());
+    this.listenTo(chart, 'zoom', () => this.menus.refreshZoom());
+    this.listenTo(chart, 'techicalChartSymbolUpdate', () => this.followTrading());
+    this.followTrading();
+    this.refresh();
+  }
+
+  private orderItem(className: string): OrderItem {
+    const element = el('li', `order ${className}`);
+    element.style.display = 'none';
+    return { element, kind: undefined, price: undefined };
+  }
+
+  private alertItem(className: string, quoteType: number): AlertItem {
+    const element = el('li', `priceAlert ${className}`, [el('span', { className: 'label', text: L('Set Price Alert at') }), el('span', 'value')]);
+    return { element, quoteType, price: undefined, condition: ALERT_CONDITION.ABOVE };
+  }
+
+  refresh(): void {
+    this.menus.refresh();
+  }
+
+  /** Opens at the pointer and prepares the items for the price under it. */
+  override show(event?: MenuPointer | boolean): this {
+    if (typeof event === 'boolean' || !event) return super.show(event);
+    // The items that fit the price show first, so that the menu is placed at its full height.
+    this.prepare(this.priceAt(event));
+    super.show(event);
+    return this;
+  }
+
+  override hide(): this {
+    super.hide();
+    this.stopFollowingQuotes();
+    return this;
+  }
+
+  /** The chart's price at the pointer's height, at most the bottom of the view. */
+  priceAt(event: MenuPointer): number | undefined {
+    const chart = this.technicalChart.symbolChart;
+    const top = chart.getPageOffset().top;
+    const price = chart.viewToWorldY(Math.min(event.pageY - top, chart.viewHeight));
+    return Number.isFinite(price) ? price : undefined;
+  }
+
+  /** The order and alert items for a clicked price. */
+  prepare(clicked: number | undefined): void {
+    const chart = this.technicalChart;
+    const symbol = chart.symbol;
+    const kinds = clicked === undefined ? undefined : pendingKindsAt(clicked, symbol, chart.host.isQOR);
+    // Every opening carries its own price: none where no order fits.
+    this.orderPrice = undefined;
+    if (clicked !== undefined && kinds && !chart.host.account?.isLR) {
+      const price = Number(symbol.formatValue(clicked));
+      this.orderPrice = price;
+      kinds.forEach((kind, index) => {
+        const item = this.orderItems[index];
+        item.kind = kind;
+        item.price = price;
+        item.element.textContent = L(`${kind.text} at {0}`, symbol.formatValue(price));
+        item.element.style.removeProperty('display');
+      });
+    } else {
+      for (const item of this.orderItems) {
+        item.kind = undefined;
+        item.element.style.display = 'none';
+      }
+    }
+    for (const item of this.alertItems) item.price = clicked;
+    this.refreshQuickPriceAlerts();
+    this.refreshSymbolStatus();
+    this.followQuotes();
+  }
+
+  private refreshQuickPriceAlerts(): void {
+    const symbol = this.technicalChart.symbol;
+    for (const item of this.alertItems) {
+      const quote = item.quoteType === ALERT_QUOTE.BID ? symbol.bid : symbol.ask;
+      if (item.price === undefined) {
+        item.element.style.display = 'none';
+        continue;
+      }
+      item.element.style.removeProperty('display');
+      item.condition = alertConditionFor(item.price, quote);
+      const words = [L(item.quoteType === ALERT_QUOTE.BID ? 'Bid' : 'Ask'), item.condition === ALERT_CONDITION.ABOVE ? '≥' : '≤', symbol.formatValue(item.price)].join(' ');
+      (item.element.querySelector('.value') as HTMLElement).textContent = words;
+      item.element.title = `${L('Set Price Alert at')} ${words}`;
+      item.element.classList.toggle('disabled', alertPassed(item.condition, item.price, quote));
+    }
+  }
+
+  /** The command states of Create New Order and the two order items, with their titles. */
+  refreshSymbolStatus(): void {
+    const chart = this.technicalChart;
+    const states = chart.host.orderStates;
+    const symbol = chart.symbol;
+    const create = states.getCreateNewOrderState(symbol);
+    this.createNewOrder.classList.toggle('disabled', !create.isEnabled);
+    this.createNewOrder.title = create.title ?? '';
+    for (const item of this.orderItems) {
+      if (!item.kind || item.price === undefined) continue;
+      const buy = item.kind.tradeSide === 1;
+      const state = buy ? states.getPendingBuyOrderState(symbol) : states.getPendingSellOrderState(symbol);
+      const valid = symbol.isValidOrderPrice(item.price, item.kind.tradeSide, item.kind.orderType);
+      item.element.classList.toggle('disabled', !(symbol.tradingEnabled && state.isEnabled && valid));
+      item.element.title = state.title ?? '';
+    }
+  }
+
+  private followQuotes(): void {
+    if (this.quotesFollowed) return;
+    this.quotesFollowed = true;
+    this.listenTo(symbolEmitter(this.technicalChart.symbol), 'ask bid', () => {
+      this.refreshSymbolStatus();
+      this.refreshQuickPriceAlerts();
+    });
+  }
+
+  private stopFollowingQuotes(): void {
+    if (!this.quotesFollowed) return;
+    this.quotesFollowed = false;
+    symbolEmitter(this.technicalChart.symbol).off('ask bid', this);
+  }
+
+  private followTrading(): void {
+    const symbol = this.technicalChart.symbol;
+    if (!symbol) return;
+    this.listenTo(symbolEmitter(symbol), 'tradingEnabled tradingDisabled', () => this.refreshSymbolStatus());
+  }
+
+  private onCreateNewOrder(): void {
+    const chart = this.technicalChart;
+    if (!chart.host.orderStates.getCreateNewOrderState(chart.symbol).isEnabled) return;
+    // The menu's own chart: the pointer may have crossed another chart on its way here.
+    chart.host.newOrder({ symbol: chart.symbol, price: this.orderPrice });
+    this.hide();
+  }
+
+  private onPendingOrder(item: OrderItem, event: MouseEvent): void {
+    if (item.element.classList.contains('disabled') || !item.kind || item.price === undefined) return;
+    const chart = this.technicalChart;
+    const volume = chart.getCurrentVolume();
+    if (volume === undefined) {
+      assert(false, 'Volume should be defined');
+      return;
+    }
+    const request = pendingOrderRequest(chart.symbol.id, item.kind, item.price, volume, chart.host.account?.isSB === true);
+    chart.host.accountManager.quickOrder(event, request, true, true);
+    this.hide();
+  }
+
+  private onQuickPriceAlert(item: AlertItem): void {
+    if (item.element.classList.contains('disabled') || item.price === undefined) return;
+    const host = this.technicalChart.host;
+    if (!host.isSignedIntoPelId()) {
+      host.requestUserAuthentication();
+      return;
+    }
+    host.quickPriceAlert({ symbolName: this.technicalChart.symbol.name ?? '', quoteType: item.quoteType, condition: item.condition, price: item.price });
+    this.hide();
+  }
+}

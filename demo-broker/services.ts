@@ -4,6 +4,7 @@ import { createIdentityPages } from './identity/identity-pages';
 import { createNewsFeed } from './news/news-feed';
 import { createTradingServer } from './trading/trading-server';
 import { createUpdateManifests } from './updates/update-manifests';
+import { createVideoService } from './video/video-service';
 
 /** Every part of the demo broker, in start order. */
-export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests, createNewsFeed];
+export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests, createNewsFeed, createVideoService];

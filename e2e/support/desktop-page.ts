@@ -17,9 +17,9 @@ export interface DesktopPage {
 export const DESKTOP_VIEWPORT = { width: 1440, height: 900 };
 
 /** For the tests of one file: the demo broker, the built app and the desktop page in a 1440 x 900 window. */
-export function useDesktopPage(): DesktopPage {
+export function useDesktopPage(options: Parameters<typeof useE2eSession>[0] = {}): DesktopPage {
   const desktop = { problems: [] as string[] } as DesktopPage;
-  desktop.session = useE2eSession();
+  desktop.session = useE2eSession(options);
   beforeAll(async () => {
     mkdirSync(SCREENSHOTS, { recursive: true });
     desktop.context = await desktop.session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });

@@ -1,7 +1,9 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
+import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
+import { ChartingContainer } from './chart/charting-container';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
 
@@ -13,6 +15,8 @@ export class DesktopTraderApp extends TraderApp {
   override isMobile = false;
   override readonly isDesktop: boolean = true;
   readonly desktopServices: DesktopServices;
+  /** The main window's charting area; it exists before the first chart. */
+  readonly chartingContainer = new ChartingContainer();
 
   constructor(options: { branding: string; broker: BrandingRecord }) {
     super({ broker: options.broker, branding: options.branding });
@@ -38,6 +42,28 @@ export class DesktopTraderApp extends TraderApp {
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
+    void Promise.resolve(this.guiSettings.getReadyPromise())
+      .then(() => this.initLocalization(this.state.locale))
+      .catch((error: unknown) => console.error('The desktop language could not be set', error))
+      .then(() => this.onDesktopLocalizationReady());
+  }
+
+  /** Once the texts are ready: the account and the symbol catalogue follow the sign-in, and the dialogs' saved state comes back. */
+  private onDesktopLocalizationReady(): void {
+    this.initAccountManager();
+    this.initSymbolManager();
+    this.accountManager.bindEvents();
+    this.desktopDialogManager.setState(this.state.dialogManager);
+  }
+
+  /** The saved watchlists once a catalogue is built. */
+  override onSymbolManagerReady(): void {
+    this.desktopServices.watchlistManager.setState(this.state.watchlistManager);
+  }
+
+  /** The stored state with the dialog manager's own under "dialogManager". */
+  override getState(): AppState {
+    return { ...this.loadState(), dialogManager: this.desktopDialogManager.getState() as Record<string, unknown> };
   }
 
   signIn(login: string | number, password: string): DeferredPromise<unknown> {

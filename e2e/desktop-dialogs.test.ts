@@ -111,13 +111,16 @@ describe('the general desktop dialogs, by mouse', () => {
     await question.locator('.js-b-confirm-content__action-button.green').click();
     await dialog.locator('.js-b-scroll-list-watchlist-item', { hasText: 'Desk list' }).waitFor();
     const entry = dialog.locator('.js-b-scroll-list-watchlist-item', { hasText: 'Desk list' });
+    const star = entry.locator('.js-b-watchlist-item-star-button i');
+    expect(await star.getAttribute('class')).toContain('zmdi-star-outline');
     await entry.locator('.js-b-watchlist-item-star-button').click();
-    await page.waitForTimeout(200);
     await screenshotDrawn(page, 'desktop-add-symbol-starred');
     await dialog.locator('.close').click();
+    // The symbol is in the new list: shown again, its star is on.
     await page.click('.desktop-open-add-to-watchlists');
-    await dialog.locator('.js-b-scroll-list-watchlist-item', { hasText: 'Desk list' }).waitFor();
-    expect(await entry.locator('.js-b-watchlist-item-star-button .icon-star, .js-b-watchlist-item-star-button [class*="star"]').count()).toBeGreaterThan(0);
+    await expect.poll(() => star.getAttribute('class')).not.toContain('zmdi-star-outline');
+    const inList = await managerCall(page, `return manager.services.watchlistManager.watchlistArray.find((list) => list.getName() === 'Desk list').getSymbolsNames();`);
+    expect((inList as string[]).length).toBe(1);
     await dialog.locator('.close').click();
   });
 

@@ -15,8 +15,15 @@ export interface AddSymbolWatchlistManager {
   addSymbolToWatchlist(list: Watchlist, name: string): void;
   removeSymbolFromWatchlist(list: Watchlist, name: string): void;
   canCreateNewWatchlist(): Promise<boolean>;
+  /** False while no identity is signed in: the prompt then asks for a sign-in and makes no list. */
+  canChangeWatchlists?(): boolean;
   showCannotCreateNewWatchlistAlert(): unknown;
-  createNewWatchlistWithUserPrompt(names?: string[]): PromiseLike<unknown>;
+  /** The name prompt: its result settles with the user's answer; the last callback gets the list made, or none. */
+  createNewWatchlistWithUserPrompt(
+    names?: string[],
+    callbackBeforeCreated?: (allowed: boolean) => void,
+    callbackAfterCreated?: (list: Watchlist | null | undefined) => void,
+  ): PromiseLike<unknown>;
 }
 
 export interface AddSymbolButton {
@@ -128,21 +135,24 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
     void watchlistManager.canCreateNewWatchlist().then((allowed) => {
       if (!allowed) {
         this.container.style.removeProperty('visibility');
+        this.bringOnTop();
         watchlistManager.showCannotCreateNewWatchlistAlert();
         choice?.resolve(false);
         return;
       }
-      watchlistManager.createNewWatchlistWithUserPrompt([]).then(
-        (created) => {
-          this.container.style.removeProperty('visibility');
-          this.fillList();
-          choice?.resolve(created !== null && created !== undefined && created !== false);
-        },
-        () => {
-          this.container.style.removeProperty('visibility');
-          choice?.resolve(false);
-        },
-      );
+      const comeBack = (created: boolean): void => {
+        this.container.style.removeProperty('visibility');
+        if (!this.hidden) this.bringOnTop();
+        if (created) this.fillList();
+        choice?.resolve(created);
+      };
+      // Settled by the answer: a name that made a list, or a cancel.
+      if (watchlistManager.canChangeWatchlists?.() === false) {
+        comeBack(false);
+        watchlistManager.createNewWatchlistWithUserPrompt([]);
+        return;
+      }
+      watchlistManager.createNewWatchlistWithUserPrompt([], undefined, (list) => comeBack(Boolean(list))).then(undefined, () => comeBack(false));
     });
     return choice?.promise();
   }
@@ -182,6 +192,7 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
       }
       this.itemsList.update();
       this.itemsList.focusToItem(target);
+      this.update();
     });
   }
 

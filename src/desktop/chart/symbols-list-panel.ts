@@ -91,7 +91,7 @@ export class SymbolsListPanel extends FlyingPanel {
         el('span', { className: 'description', text: header ? '' : (node.description ?? '') }),
         el('span', { className: 'tags', text: header ? '' : (node.tags ?? '') }),
       ]);
-      list.add({ title, data: name, value: name, disabled: header }, { className: header ? 'disabled-item' : 'just-' + type, dataValue: name, noSort: true, noUpdate: true });
+      list.add({ title, data: name, value: name }, { className: header ? 'disabled-item' : 'just-' + type, dataValue: name, noSort: true, noUpdate: true });
     }
     list.maxHeight(MAX_LIST_HEIGHT);
     list.update();

@@ -42,6 +42,8 @@ export class DesktopTraderApp extends TraderApp {
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
+    // The dialogs' state, among the rest, is kept when the page goes.
+    window.addEventListener('beforeunload', () => void this.saveState());
     void Promise.resolve(this.guiSettings.getReadyPromise())
       .then(() => this.initLocalization(this.state.locale))
       .catch((error: unknown) => console.error('The desktop language could not be set', error))

@@ -148,6 +148,20 @@ describe('the general desktop dialogs, by mouse', () => {
        return { one, perCall, replaced: first !== second && first.hasDestroyed && !second.hasDestroyed };`,
     );
     expect(lifetimes).toEqual({ one: true, perCall: true, replaced: true });
+    // The frame dialogs open by name; the binary-options page shows the address its caller gives.
+    await managerCall(page, `manager.showREDIzedivOptionsDialog().setUrl(new URL('/video-player/embed/feat01', window.location.href).href);`);
+    await shown(page, '.b-qor-binary-options-dialog').waitFor();
+    await shown(page, '.b-qor-binary-options-dialog').locator('.close').click();
+    await managerCall(page, `manager.showRequestLeverageChangeDialog();`);
+    await shown(page, '.b-request-leverage-change-dialog').waitFor();
+    await screenshotDrawn(page, 'desktop-leverage-change-dialog');
+    await shown(page, '.b-request-leverage-change-dialog').locator('.close').click();
+    // Escape dismisses the question box and its caller hears of it.
+    await managerCall(page, `window.questionOutcome = 'pending'; manager.showConfirmDialog({ title: 'Delete Watchlist', text: 'Delete "Majors"?' }).getUserChoicePromise().then(() => (window.questionOutcome = 'ok'), (reason) => (window.questionOutcome = reason));`);
+    await shown(page, '.b-confirm-dialog').waitFor();
+    await screenshotDrawn(page, 'desktop-confirm-dialog');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { questionOutcome: string }).questionOutcome)).toBe('closed');
     await managerCall(page, `manager.openDialog('orderDialog');`);
     await shown(page, '.b-desktop-dialog-stand-in').waitFor();
     await screenshotDrawn(page, 'desktop-order-dialog-stand-in');

@@ -161,7 +161,7 @@ describe('the general desktop dialogs, by mouse', () => {
     await shown(page, '.b-confirm-dialog').waitFor();
     await screenshotDrawn(page, 'desktop-confirm-dialog');
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { questionOutcome: string }).questionOutcome)).toBe('closed');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { questionOutcome: string }).questionOutcome)).toBe('cancel');
     await managerCall(page, `manager.openDialog('orderDialog');`);
     await shown(page, '.b-desktop-dialog-stand-in').waitFor();
     await screenshotDrawn(page, 'desktop-order-dialog-stand-in');

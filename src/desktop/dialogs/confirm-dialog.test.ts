@@ -68,7 +68,7 @@ describe('the desktop question box: its rows and how each choice ends', () => {
   ])('%s dismisses the question and rejects its choice, so no caller waits for ever', async (_name, dismiss) => {
     dialog.show({ inputText: 'My list', okButtonAtRight: true });
     dismiss();
-    expect([dialog.hidden, await outcome()]).toEqual([true, expect.stringMatching(/closed|cancel/)]);
+    expect([dialog.hidden, await outcome()]).toEqual([true, 'cancel']);
   });
 
   it('runs a custom button\'s callback after closing; a later showing rejects an earlier choice it replaced', async () => {

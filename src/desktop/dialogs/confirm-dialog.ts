@@ -119,10 +119,10 @@ export class ConfirmDialog extends DesktopDialog {
     this.settle('cancel');
   }
 
-  /** Hides the dialog; a choice still open (the close box, Escape) is rejected. */
+  /** Hides the dialog; a choice still open (the close box, Escape) is rejected as a cancel. */
   override close(): void {
     this.hide();
-    this.settle('closed');
+    this.settle('cancel');
   }
 
   private settle(reason: ConfirmDismissal): void {

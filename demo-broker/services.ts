@@ -6,6 +6,16 @@ import { createTradingServer } from './trading/trading-server';
 import { createUpdateManifests } from './updates/update-manifests';
 import { createCardGateway } from './payments/card-gateway';
 import { createPortalPages } from './payments/portal-pages';
+import { createVideoService } from './video/video-service';
 
 /** Every part of the demo broker, in start order. */
-export const demoServices: DemoServiceFactory[] = [createDemoHub, createTradingServer, createIdentityPages, createUpdateManifests, createNewsFeed, createCardGateway, createPortalPages];
+export const demoServices: DemoServiceFactory[] = [
+  createDemoHub,
+  createTradingServer,
+  createIdentityPages,
+  createUpdateManifests,
+  createNewsFeed,
+  createCardGateway,
+  createPortalPages,
+  createVideoService,
+];

@@ -40,4 +40,18 @@ export const buildSecrets = Object.freeze({
   /** Playlists of the video dialog when an edition names none. */
   featuresPlaylistId: setting(import.meta.env.VITE_FEATURES_PLAYLIST_ID, 'PLpelorin_features_000000000000000'),
   learnPlaylistId: setting(import.meta.env.VITE_LEARN_PLAYLIST_ID, 'PLpelorin_learn_to_trade_000000000'),
+  /**
+   * The video dialog's data service: its base address (ending in "/") and key. No key is built in:
+   * without one no playlist is read. Demo builds read the demo broker's small playlist.
+   */
+  videoDataApiUrl: setting(import.meta.env.VITE_VIDEO_DATA_API_URL, import.meta.env.MODE === 'demo' ? setting(import.meta.env.VITE_DEMO_BROKER_URL, 'http://127.0.0.1:8790') + '/video-data/v3/' : ''),
+  videoDataApiKey: setting(import.meta.env.VITE_VIDEO_DATA_API_KEY, import.meta.env.MODE === 'demo' ? 'demo-video-key' : ''),
+  /** The video player's script; demo builds take the demo broker's stand-in player. */
+  videoPlayerScriptUrl: setting(
+    import.meta.env.VITE_VIDEO_PLAYER_SCRIPT_URL,
+    import.meta.env.MODE === 'demo' ? setting(import.meta.env.VITE_DEMO_BROKER_URL, 'http://127.0.0.1:8790') + '/video-player/iframe_api.js' : 'https://www.youtube.com/iframe_api',
+  ),
+  /** The pages the what's-new cards link to. */
+  smartStopOutHelpUrl: setting(import.meta.env.VITE_SMART_STOP_OUT_HELP_URL, 'https://help.pelorin.example/smart-stop-out'),
+  ibProgrammeUrl: setting(import.meta.env.VITE_IB_PROGRAMME_URL, 'https://ib.pelorin.example'),
 });

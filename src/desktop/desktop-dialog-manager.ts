@@ -1,44 +1,267 @@
-import { L } from '../localization/translate';
+import type { DeferredPromise } from '../core/deferred';
+import { APP } from '../shell/app';
 import type { Dialog } from '../ui/floating-dialog';
+import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsShowOptions, type AddSymbolWatchlistManager } from './chart/add-symbol-to-watchlists-dialog';
+import { SymbolsListPanel, type SymbolsListPanelOptions } from './chart/symbols-list-panel';
+import { AboutDialog } from './dialogs/about-dialog';
+import { ConfirmDialog, type ConfirmShowOptions } from './dialogs/confirm-dialog';
+import { RedIzedivOptionsDialog, RequestLeverageChangeDialog, type OneTimeUrlSource } from './dialogs/frame-dialogs';
+import { DesktopSymbolInfoDialog, type DesktopSymbolInfoOptions } from './dialogs/desktop-symbol-info-dialog';
+import { VideoDialog } from './dialogs/video-dialog';
+import { WhatsNewDialog } from './dialogs/whats-new-dialog';
+import type { BrokerConfigService } from '../branding/broker-config-service';
+import type { SymbolInfoServices } from '../watchlists/symbol-info-dialog';
+import { L } from '../localization/translate';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
 import { ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
 
-/** Builds a desktop dialog on its first opening. */
-export type DesktopDialogFactory = () => Dialog<any>;
+/** Builds a desktop dialog; the options are those of the `get…` call that made it. */
+export type DesktopDialogFactory = (options?: any) => Dialog<any>;
 
 /**
- * The desktop layout's dialog manager, as far as the desktop page needs it
- * yet: dialogs registered by name, built once and opened by name.
+ * How long a dialog lives: one instance for the manager's life, a new one per call that
+ * the caller owns, or one replaced (the previous closed and destroyed) at every call.
+ */
+export type DialogLifetime = 'one' | 'perCall' | 'replaced';
+
+/** The dialogs whose state the manager keeps under "dialogManager" in the app state. */
+export const STATEFUL_DIALOGS = ['orderDialog', 'modifyDialog', 'doneOrdersDialog'] as const;
+export type StatefulDialogName = (typeof STATEFUL_DIALOGS)[number];
+export type DialogManagerState = Partial<Record<StatefulDialogName, unknown>>;
+/** The saved state reaches these when they are built; the done-orders dialog only through a later `setState`. */
+const STATE_APPLIED_AT_CREATION: readonly string[] = ['orderDialog', 'modifyDialog'];
+
+interface StatefulDialog {
+  getState(): unknown;
+  setState(state: unknown): void;
+}
+
+/** What the manager reads of the registry. */
+export interface DesktopDialogManagerServices {
+  readonly brokerConfigService?: BrokerConfigService;
+  readonly accountManager?: { readonly onSignIn: { subscribe(callback: () => void): { unsubscribe(): void } } };
+  readonly backOffice?: { readonly dravoDirectService?: object };
+  readonly symbolManager?: SymbolsListPanelOptions['symbolManager'];
+  readonly watchlistManager?: AddSymbolWatchlistManager & SymbolsListPanelOptions['watchlistManager'];
+  readonly idManager?: { on(name: 'signOut', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
+  readonly [name: string]: unknown;
+}
+
+interface Registration {
+  readonly factory: DesktopDialogFactory;
+  readonly lifetime: DialogLifetime;
+}
+
+/**
+ * The desktop layout's dialog manager (the registry's `dialogManager`): every desktop
+ * dialog is registered by name with its lifetime, built on its first `get…` with the
+ * services given to `init`, and opened by name or by its own `show…` operation.
  */
 export class DesktopDialogManager {
-  private readonly factories = new Map<string, DesktopDialogFactory>();
+  services: DesktopDialogManagerServices = {};
+  /** The saved states of the order, modify and done-orders dialogs. */
+  state: DialogManagerState = {};
+  readonly mobileMode = false;
+  private readonly registrations = new Map<string, Registration>();
   private readonly dialogs = new Map<string, Dialog<any>>();
+  private symbolsListPanel: SymbolsListPanel | undefined;
+  private signInBinding: { unsubscribe(): void } | undefined;
 
-  init(_services: unknown): void {}
-
-  register(name: string, factory: DesktopDialogFactory): void {
-    this.factories.set(name, factory);
+  constructor() {
+    this.registerGeneralDialogs();
   }
 
-  /** The dialog of that name, built on first use; none when no dialog has that name. */
-  getDialog(name: string): Dialog<any> | undefined {
-    let dialog = this.dialogs.get(name);
-    if (!dialog) {
-      const factory = this.factories.get(name);
-      if (!factory) return undefined;
-      dialog = factory();
-      this.dialogs.set(name, dialog);
-      dialog.destroyEvent.subscribe(() => this.dialogs.delete(name));
+  init(services: DesktopDialogManagerServices): void {
+    this.services = services;
+    this.signInBinding?.unsubscribe();
+    // A new order dialog for every trading account that signs in.
+    this.signInBinding = services.accountManager?.onSignIn.subscribe(() => {
+      if (!this.registrations.has('orderDialog')) return;
+      this.dialogs.get('orderDialog')?.destroy();
+      this.createDialog('orderDialog');
+    });
+  }
+
+  register(name: string, factory: DesktopDialogFactory, lifetime: DialogLifetime = 'one'): void {
+    this.registrations.set(name, { factory, lifetime });
+  }
+
+  /** Whether a dialog is registered under the name. */
+  has(name: string): boolean {
+    return this.registrations.has(name);
+  }
+
+  /**
+   * The dialog of that name, by its lifetime: the kept one (built on first use), a new
+   * one, or a new one replacing the last; none when no dialog has that name. An error of
+   * the dialog's constructor reaches the caller and nothing is kept.
+   */
+  getDialog(name: string, options?: unknown): Dialog<any> | undefined {
+    const registration = this.registrations.get(name);
+    if (!registration) return undefined;
+    if (registration.lifetime === 'perCall') return registration.factory(options);
+    const kept = this.dialogs.get(name);
+    if (kept && registration.lifetime === 'one') return kept;
+    return this.createDialog(name, options);
+  }
+
+  openDialog(name: string, options?: unknown): Dialog<any> {
+    const dialog = this.getDialog(name, options);
+    if (!dialog) throw new Error(`No desktop dialog is registered as "${name}"`);
+    return dialog.show();
+  }
+
+  /** Builds the named dialog anew and keeps it; a replaced one is closed and destroyed first. */
+  private createDialog(name: string, options?: unknown): Dialog<any> {
+    const registration = this.registrations.get(name);
+    if (!registration) throw new Error(`No desktop dialog is registered as "${name}"`);
+    const previous = this.dialogs.get(name);
+    if (previous && registration.lifetime === 'replaced') {
+      previous.close();
+      previous.destroy();
+    }
+    const dialog = registration.factory(options);
+    this.dialogs.set(name, dialog);
+    dialog.destroyEvent.subscribe(() => {
+      if (this.dialogs.get(name) === dialog) this.dialogs.delete(name);
+    });
+    if (STATE_APPLIED_AT_CREATION.includes(name) && this.state[name as StatefulDialogName] !== undefined) {
+      (dialog as unknown as StatefulDialog).setState(this.state[name as StatefulDialogName]);
     }
     return dialog;
   }
 
-  openDialog(name: string): Dialog<any> {
-    const dialog = this.getDialog(name);
-    if (!dialog) throw new Error(`No desktop dialog is registered as "${name}"`);
-    return dialog.show();
+  // Saved state
+
+  /** The dialogs' own states where they exist, else the states kept since `setState`. */
+  getState(): DialogManagerState {
+    const state: DialogManagerState = {};
+    for (const name of STATEFUL_DIALOGS) {
+      const dialog = this.dialogs.get(name) as unknown as StatefulDialog | undefined;
+      state[name] = dialog ? dialog.getState() : this.state[name];
+    }
+    return state;
+  }
+
+  setState(state: DialogManagerState | undefined): void {
+    this.state = { ...this.state, ...state };
+    for (const name of STATEFUL_DIALOGS) {
+      const dialog = this.dialogs.get(name) as unknown as StatefulDialog | undefined;
+      dialog?.setState(this.state[name]);
+    }
+  }
+
+  /** Nothing follows a dialog in the desktop layout. */
+  showNextDialog(): void {}
+
+  // The general dialogs
+
+  private registerGeneralDialogs(): void {
+    this.register('confirmDialog', () => new ConfirmDialog());
+    this.register('aboutDialog', () => new AboutDialog({ brokerConfigService: this.services.brokerConfigService }));
+    this.register('whatsNewDialog', () => new WhatsNewDialog({ brokerConfigService: this.services.brokerConfigService }));
+    this.register('videoDialog', () => new VideoDialog({ env: this.services.env, brokerConfigService: this.services.brokerConfigService }));
+    this.register('requestLeverageChangeDialog', () => new RequestLeverageChangeDialog({ oneTimeUrls: () => this.dravoDirectService() }));
+    this.register('redIzedivOptionsDialog', () => new RedIzedivOptionsDialog());
+    this.register('addSymbolToWatchlistsDialog', () => this.createAddSymbolToWatchlistsDialog());
+    this.register(
+      'symbolInfoDialog',
+      (options?: Partial<DesktopSymbolInfoOptions>) =>
+        new DesktopSymbolInfoDialog({ ...options, scrollable: true, flex: true, width: 350, services: this.services as unknown as SymbolInfoServices }),
+      'replaced',
+    );
+  }
+
+  private dravoDirectService(): OneTimeUrlSource | undefined {
+    return this.services.backOffice?.dravoDirectService as OneTimeUrlSource | undefined;
+  }
+
+  private createAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
+    const { watchlistManager, idManager } = this.services;
+    if (!watchlistManager || !idManager) throw new Error('The add-symbol-to-watchlists dialog needs the watchlist and identity managers');
+    const app = (): { explainNotification?(notice: { title: string; content: string }): void } => APP as never;
+    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => app().explainNotification?.(notice) });
+  }
+
+  getConfirmDialog(): ConfirmDialog {
+    return this.getDialog('confirmDialog') as ConfirmDialog;
+  }
+
+  showConfirmDialog(options: ConfirmShowOptions = {}): ConfirmDialog {
+    const dialog = this.getConfirmDialog();
+    dialog.show(options);
+    return dialog;
+  }
+
+  getAboutDialog(): AboutDialog {
+    return this.getDialog('aboutDialog') as AboutDialog;
+  }
+
+  showContactDialog(): AboutDialog {
+    return this.getAboutDialog().show();
+  }
+
+  getWhatsNewDialog(): WhatsNewDialog {
+    return this.getDialog('whatsNewDialog') as WhatsNewDialog;
+  }
+
+  showWhatsNewDialog(): WhatsNewDialog {
+    return this.getWhatsNewDialog().show().focusFirstBtn();
+  }
+
+  getVideoDialog(): VideoDialog {
+    return this.getDialog('videoDialog') as VideoDialog;
+  }
+
+  showVideoDialog(): VideoDialog {
+    return this.getVideoDialog().show();
+  }
+
+  getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
+    return this.getDialog('requestLeverageChangeDialog') as RequestLeverageChangeDialog;
+  }
+
+  showRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
+    return this.getRequestLeverageChangeDialog().show();
+  }
+
+  getREDIzedivOptionsDialog(): RedIzedivOptionsDialog {
+    return this.getDialog('redIzedivOptionsDialog') as RedIzedivOptionsDialog;
+  }
+
+  /** Shows the binary-options dialog; the caller then gives it its address. */
+  showREDIzedivOptionsDialog(): RedIzedivOptionsDialog {
+    return this.getREDIzedivOptionsDialog().show();
+  }
+
+  getAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
+    return this.getDialog('addSymbolToWatchlistsDialog') as AddSymbolToWatchlistsDialog;
+  }
+
+  /** Shows the dialog for a symbol; the result of this showing is whether a watchlist was made. */
+  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsShowOptions = {}): DeferredPromise<boolean> {
+    return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+  }
+
+  /** A new symbol-information window per call; the last one is closed and destroyed. */
+  getSymbolInfoDialog(options: Partial<DesktopSymbolInfoOptions> = {}): DesktopSymbolInfoDialog {
+    return this.getDialog('symbolInfoDialog', options) as DesktopSymbolInfoDialog;
+  }
+
+  showSymbolInfoDialog(options: Partial<DesktopSymbolInfoOptions> & { symbol?: unknown } = {}): DesktopSymbolInfoDialog {
+    return this.getSymbolInfoDialog(options).show(options);
+  }
+
+  /** The one symbols list panel; the options of the first call build it. */
+  getSymbolsListPanel(options: Partial<SymbolsListPanelOptions> = {}): SymbolsListPanel {
+    if (!this.symbolsListPanel) {
+      const { symbolManager, watchlistManager } = this.services;
+      if (!symbolManager || !watchlistManager) throw new Error('The symbols list panel needs the symbol and watchlist managers');
+      this.symbolsListPanel = new SymbolsListPanel({ ...options, symbolManager, watchlistManager, autoHide: options.autoHide ?? false });
+    }
+    return this.symbolsListPanel;
   }
 
   /** The order dialog registered under "orderDialog", preset by the options and shown; none before it is registered. */
@@ -47,15 +270,18 @@ export class DesktopDialogManager {
     return dialog && showOrderDialog(dialog, options);
   }
 
-  destroy(): void {
-    for (const dialog of this.dialogs.values()) dialog.destroy();
-    this.dialogs.clear();
-  }
-
   /** A new quick-trade settings dialog at each call, destroyed when it closes. */
   showDozuzEzedeInfoDialog(app: DozuzEzedeDialogApp): DozuzEzedeInfoDialog {
     const dialog = new DozuzEzedeInfoDialog({ app, scrollable: true, flex: true, mobileMode: false, title: L('DozuzEzede Execution Settings') });
     dialog.onClose.subscribe(() => dialog.destroy());
     return dialog.show();
+  }
+
+  destroy(): void {
+    this.signInBinding?.unsubscribe();
+    for (const dialog of [...this.dialogs.values()]) dialog.destroy();
+    this.dialogs.clear();
+    this.symbolsListPanel?.destroy();
+    this.symbolsListPanel = undefined;
   }
 }

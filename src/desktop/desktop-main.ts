@@ -11,10 +11,12 @@ import { el } from '../ui/el';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
+import { registerDialogStandIns } from './desktop-dialogs-stand-in';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
 import './orders/desktop-order-pages.css';
+import type { Watchlist } from '../watchlists/watchlist';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -30,7 +32,19 @@ const signIn = el('button', { className: 'desktop-sign-in', attrs: { type: 'subm
 const form = el('form', 'desktop-sign-in-form', [login, password, signIn]);
 const openDeals = el('button', { className: 'desktop-open-deals', attrs: { type: 'button', disabled: true }, text: L('Deals') });
 const newOrder = el('button', { className: 'desktop-new-order', attrs: { type: 'button', disabled: true }, text: L('New Order') });
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, status]);
+/** The general dialogs, each from a button of its own until the main window's menus come. */
+const dialogButton = (name: string, text: string): HTMLButtonElement =>
+  el('button', { className: `desktop-open-dialog desktop-open-${name}`, attrs: { type: 'button', disabled: true, 'data-dialog': name }, text });
+const dialogButtons = [
+  dialogButton('contact', L('Contact')),
+  dialogButton('whats-new', L("What's New")),
+  dialogButton('videos', L('Video Tutorials')),
+  dialogButton('symbol-info', L('Symbol Information')),
+  dialogButton('add-to-watchlists', L('Add to Watchlists')),
+  dialogButton('symbols-list', L('Symbols')),
+];
+const menu = el('div', 'desktop-menu', dialogButtons);
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, menu, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -47,9 +61,28 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
+    registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);
+    const dialogs = app.desktopDialogManager;
+    // The desktop page is a demo page: its browser tests open dialogs by name through the manager.
+    Object.assign(window, { desktopDialogs: dialogs });
+    const services = app.desktopServices;
+    const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');
+    const openers: Record<string, (button: HTMLElement) => void> = {
+      contact: () => dialogs.showContactDialog(),
+      'whats-new': () => dialogs.showWhatsNewDialog(),
+      videos: () => dialogs.showVideoDialog(),
+      'symbol-info': () => dialogs.showSymbolInfoDialog({ symbol: services.symbolManager.getSymbolByName(firstSymbolName()) }),
+      'add-to-watchlists': () => void dialogs.showAddSymbolToWatchlistsDialog({ symbolName: firstSymbolName() }),
+      'symbols-list': (button) =>
+        services.watchlistManager.getAllWatchlists().done((lists: Watchlist[]) => {
+          const list = lists.find((candidate) => !candidate.isReadOnly()) ?? lists[0];
+          if (list) dialogs.getSymbolsListPanel().show({ parentWatchlist: list, $anchor: button });
+        }),
+    };
+    for (const button of dialogButtons) button.addEventListener('click', () => openers[button.dataset.dialog ?? '']?.(button));
     setStatus('ready', L('Signed out'));
     form.addEventListener('submit', (event) => {
       event.preventDefault();
@@ -61,6 +94,7 @@ void new Promise<BrandingRecord>((resolve) => {
           openDeals.disabled = false;
           toolbarButtons.onSignedIn();
           newOrder.disabled = false;
+          for (const button of dialogButtons) button.disabled = false;
           showPageChart(app, chartArea);
         })
         .fail(() => setStatus('failed', L('Sign-in failed')));

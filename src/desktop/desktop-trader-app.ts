@@ -2,7 +2,9 @@ import type { BrandingRecord } from '../branding/branding-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
 import { QTSettings } from '../orders/qt-settings';
+import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
+import { ChartingContainer } from './chart/charting-container';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
 
@@ -14,6 +16,8 @@ export class DesktopTraderApp extends TraderApp {
   override isMobile = false;
   override readonly isDesktop: boolean = true;
   readonly desktopServices: DesktopServices;
+  /** The main window's charting area; it exists before the first chart. */
+  readonly chartingContainer = new ChartingContainer();
 
   constructor(options: { branding: string; broker: BrandingRecord }) {
     super({ broker: options.broker, branding: options.branding });
@@ -36,18 +40,36 @@ export class DesktopTraderApp extends TraderApp {
     // The quick-trade settings decide how the charts' prices and menus place orders.
     this.initQuickTradeSettings();
     this.setState(this.state);
-    void this.initLocalization(this.state.locale).catch(() => this.localization.setLocale('en'));
     this.initializeHub();
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
-    // Orders and charts need the execution notices, the price alerts and the symbol catalogue; the
-    // account manager loads the signed-in account after each sign-in.
+    // Orders and charts need the execution notices, the price alerts and the symbol catalogue (built
+    // once the language is set); the account manager loads the signed-in account after each sign-in.
     this.initAccountManager();
     this.initPriceAlertsManager();
     this.initSymbolManager();
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
+    // The dialogs' state, among the rest, is kept when the page goes.
+    window.addEventListener('beforeunload', () => void this.saveState());
+    void Promise.resolve(this.guiSettings.getReadyPromise())
+      .then(() => this.initLocalization(this.state.locale))
+      .catch((error: unknown) => {
+        console.error('The desktop language could not be set', error);
+        return this.localization.setLocale('en');
+      })
+      .then(() => this.desktopDialogManager.setState(this.state.dialogManager));
+  }
+
+  /** The saved watchlists once a catalogue is built. */
+  override onSymbolManagerReady(): void {
+    this.desktopServices.watchlistManager.setState(this.state.watchlistManager);
+  }
+
+  /** The stored state with the dialog manager's own under "dialogManager". */
+  override getState(): AppState {
+    return { ...this.loadState(), dialogManager: this.desktopDialogManager.getState() as Record<string, unknown> };
   }
 
   signIn(login: string | number, password: string): DeferredPromise<unknown> {

@@ -50,7 +50,7 @@ const SECTION = {
 } as const;
 
 /** Writes a text as text, a line break as a line break; markup the app built as markup. */
-function writeText(element: Element, value: ConfirmText): void {
+export function writeText(element: Element, value: ConfirmText): void {
   if (value instanceof Markup) {
     element.innerHTML = value.html;
     return;

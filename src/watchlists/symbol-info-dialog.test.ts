@@ -44,7 +44,7 @@ function infoDialog(tiers: Array<{ volume: number; leverage: number }> = []) {
     },
   });
   const value = (title: string) =>
-    [...dialog.$table.querySelectorAll('*')].find((row) => row.children.length === 2 && row.children[0].textContent === title)?.children[1].textContent;
+    [...dialog.info.$table.querySelectorAll('*')].find((row) => row.children.length === 2 && row.children[0].textContent === title)?.children[1].textContent;
   const waiting = () => !dialog.$waiting.classList.contains('fadeout');
   return { symbol, dialog, reloads, value, waiting };
 }
@@ -80,7 +80,7 @@ describe('the symbol information dialog', () => {
     d.dialog.show({ symbol: d.symbol });
     d.reloads[0].resolve(d.symbol);
     d.dialog.refreshDynamicLeverage();
-    const shown = [...d.dialog.$leverage.querySelectorAll('.b-symbol-info-dialog__sub-header, .b-symbol-info-dialog__sub-header-description, .value')];
+    const shown = [...d.dialog.info.$leverage.querySelectorAll('.b-symbol-info-dialog__sub-header, .b-symbol-info-dialog__sub-header-description, .value')];
     expect(shown.map((element) => element.textContent)).toEqual(texts);
   });
 

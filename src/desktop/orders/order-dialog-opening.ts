@@ -54,22 +54,16 @@ export interface OrderDialogRegistry {
 
 /**
  * Registers the order dialog with the desktop dialog manager: built on its
- * first opening, and made anew after every trading-account sign-in.
+ * first opening (the manager makes it anew after every trading-account sign-in).
  */
 export function registerOrderDialog(manager: { register(name: string, factory: () => OrderDialog): void }, registry: OrderDialogRegistry): void {
-  let current: OrderDialog | undefined;
-  manager.register(ORDER_DIALOG_NAME, () => {
-    current = createOrderDialog({
+  manager.register(ORDER_DIALOG_NAME, () =>
+    createOrderDialog({
       expectedMarginService: registry.expectedMarginService,
       brokerConfigService: registry.brokerConfigService,
       symbolManager: registry.symbolManager,
       notices: registry.notificationManager,
       savedState: () => (APP as { state?: { dialogManager?: { orderDialog?: OrderDialogState } } }).state?.dialogManager?.orderDialog,
-    });
-    return current;
-  });
-  registry.accountManager.onSignIn.subscribe(() => {
-    current?.destroy();
-    current = undefined;
-  });
+    }),
+  );
 }

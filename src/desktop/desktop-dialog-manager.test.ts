@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TypedEvent } from '../core/typed-event';
+import { Dialog } from '../ui/floating-dialog';
+import { setToolkitApp } from '../ui/toolkit-app';
+import { DesktopDialogManager, type DialogLifetime } from './desktop-dialog-manager';
+import { DesktopDialogStandIn, LATER_DIALOGS, registerDialogStandIns } from './desktop-dialogs-stand-in';
+
+/** A dialog with a saved state of its own, as the order, modify and done-orders dialogs have. */
+class StatefulDialog extends Dialog {
+  saved: unknown;
+  getStateCalls = 0;
+  override getState(): any {
+    this.getStateCalls++;
+    return this.saved;
+  }
+  override setState(state: any): void {
+    this.saved = state;
+  }
+}
+
+let manager: DesktopDialogManager;
+const signIn = new TypedEvent<void>();
+
+beforeEach(() => {
+  setToolkitApp({ isMobile: false, isDesktop: true });
+  manager = new DesktopDialogManager();
+  manager.init({ accountManager: { onSignIn: signIn } });
+});
+
+afterEach(() => {
+  manager.destroy();
+  for (const dialog of [...Dialog.all()]) dialog.destroy();
+  document.body.replaceChildren();
+  setToolkitApp(undefined);
+});
+
+describe('the desktop dialog manager: dialogs by name and their lifetimes', () => {
+  it.each<[DialogLifetime, boolean, boolean]>([
+    // lifetime, the same dialog twice, the first one destroyed by the second call
+    ['one', true, false],
+    ['perCall', false, false],
+    ['replaced', false, true],
+  ])('a %s dialog: same instance %s, previous destroyed %s', (lifetime, same, destroyed) => {
+    const factory = vi.fn(() => new Dialog());
+    manager.register('probe', factory, lifetime);
+    const first = manager.getDialog('probe');
+    const second = manager.getDialog('probe');
+    expect(first === second).toBe(same);
+    expect(first?.hasDestroyed).toBe(destroyed);
+    expect(factory).toHaveBeenCalledTimes(same ? 1 : 2);
+    if (lifetime === 'perCall') {
+      first?.destroy();
+      second?.destroy();
+    }
+  });
+
+  it('keeps the signatures the other dialogs register through: a factory without options, openDialog shows it, an unknown name', () => {
+    manager.register('deals', () => new Dialog({ title: 'Deals' }));
+    const shown = manager.openDialog('deals');
+    expect(shown.hidden).toBe(false);
+    expect(manager.getDialog('deals')).toBe(shown);
+    expect(manager.getDialog('nothing')).toBeUndefined();
+    expect(() => manager.openDialog('nothing')).toThrow('No desktop dialog is registered as "nothing"');
+  });
+
+  it('passes the options of the call to a replaced dialog and forgets a one-instance dialog once destroyed', () => {
+    const made: unknown[] = [];
+    manager.register('info', (options?: unknown) => (made.push(options), new Dialog()), 'replaced');
+    manager.getDialog('info', { symbol: 'EURUSD' });
+    manager.getDialog('info', { symbol: 'GBPUSD' });
+    expect(made).toEqual([{ symbol: 'EURUSD' }, { symbol: 'GBPUSD' }]);
+    manager.register('once', () => new Dialog());
+    const once = manager.getDialog('once');
+    once?.destroy();
+    expect(manager.getDialog('once')).not.toBe(once);
+  });
+
+  it('keeps no dialog whose constructor throws, and the error reaches the caller', () => {
+    let fail = true;
+    manager.register('fragile', () => {
+      if (fail) throw new Error('broken');
+      return new Dialog();
+    });
+    expect(() => manager.getDialog('fragile')).toThrow('broken');
+    fail = false;
+    expect(manager.getDialog('fragile')).toBeInstanceOf(Dialog);
+  });
+
+  it('replaces the symbol-information window at every call: the last one is closed and destroyed', () => {
+    const services = { account: { on: vi.fn(), off: vi.fn(), isSB: false, isSwapFree: false, positionsInfoBySymbol: new Map() } };
+    manager.init(services as never);
+    const first = manager.getSymbolInfoDialog();
+    const close = vi.spyOn(first, 'close');
+    const second = manager.getSymbolInfoDialog();
+    expect(close).toHaveBeenCalled();
+    expect(first.hasDestroyed).toBe(true);
+    expect(second.hasDestroyed).toBe(false);
+    expect(second.container.style.width).toBe('350px');
+  });
+});
+
+describe('the desktop dialog manager: the saved state under "dialogManager"', () => {
+  it('gives a restored state back unchanged while no dialog exists, and applies it to the order dialog when it is built', () => {
+    manager.register('orderDialog', () => new StatefulDialog());
+    manager.setState({ orderDialog: { tab: 1 }, doneOrdersDialog: { sort: 'time' } });
+    expect(manager.getState()).toEqual({ orderDialog: { tab: 1 }, modifyDialog: undefined, doneOrdersDialog: { sort: 'time' } });
+    const order = manager.getDialog('orderDialog') as StatefulDialog;
+    expect(order.saved).toEqual({ tab: 1 });
+    order.saved = { tab: 2 };
+    expect(manager.getState().orderDialog).toEqual({ tab: 2 });
+  });
+
+  it('gives the done-orders dialog its entry only through a later setState', () => {
+    manager.register('doneOrdersDialog', () => new StatefulDialog());
+    manager.setState({ doneOrdersDialog: { sort: 'time' } });
+    const done = manager.getDialog('doneOrdersDialog') as StatefulDialog;
+    expect(done.saved).toBeUndefined();
+    manager.setState({ doneOrdersDialog: { sort: 'price' } });
+    expect(done.saved).toEqual({ sort: 'price' });
+  });
+
+  it('makes a new order dialog at every trading sign-in, carrying the stored state, not the last dialog\'s', () => {
+    manager.register('orderDialog', () => new StatefulDialog());
+    manager.setState({ orderDialog: { tab: 1 } });
+    const first = manager.getDialog('orderDialog') as StatefulDialog;
+    first.saved = { tab: 3 };
+    signIn.raise();
+    const second = manager.getDialog('orderDialog') as StatefulDialog;
+    expect(second).not.toBe(first);
+    expect(second.saved).toEqual({ tab: 1 });
+  });
+});
+
+describe('the stand-ins of the later desktop dialogs', () => {
+  it('opens every later dialog by name with its lifetime, and leaves a dialog that is registered already', () => {
+    const own = new Dialog();
+    manager.register('orderDialog', () => own);
+    registerDialogStandIns(manager);
+    expect(manager.getDialog('orderDialog')).toBe(own);
+    for (const [name, , lifetime] of LATER_DIALOGS.filter(([name]) => name !== 'orderDialog')) {
+      const first = manager.getDialog(name);
+      expect(first).toBeInstanceOf(DesktopDialogStandIn);
+      const again = manager.getDialog(name);
+      expect([name, first === again]).toEqual([name, lifetime === 'one']);
+      if (lifetime === 'perCall') {
+        first?.destroy();
+        again?.destroy();
+      }
+    }
+  });
+});

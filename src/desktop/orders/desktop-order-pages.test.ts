@@ -12,6 +12,9 @@ import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-pages';
 import { LimitOrderPageCFD, LimitOrderPageSB, StopLimitOrderPageCFD, StopOrderPageCFD, type PendingOrderPageCFD } from './pending-order-pages';
 import { quantityWording, ThankYouPage } from './thank-you-page';
 
+// The pages' chart is a frame of its own here: the running chart needs the whole desktop app.
+vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
+
 const { settle } = usePhonePageTests();
 
 type PageClass = typeof MarketOrderPageCFD | typeof MarketOrderPageSB | typeof LimitOrderPageCFD | typeof LimitOrderPageSB | typeof StopOrderPageCFD | typeof StopLimitOrderPageCFD;

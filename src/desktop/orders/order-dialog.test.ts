@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
@@ -6,6 +6,9 @@ import { setAPP } from '../../shell/app';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import { OrderDialog } from './order-dialog';
 import { showOrderDialog } from './order-dialog-opening';
+
+// The pages' chart is a frame of its own here: the running chart needs the whole desktop app.
+vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
 
 const { settle } = usePhonePageTests();
 

@@ -6,7 +6,6 @@ import { isAllowedWebAddress } from '../branding/outside-address';
 import { getBrokerDisplayName, getIdProductName } from '../core/broker-names';
 import { openSystemBrowserWindow, regularLinkTargetValue } from '../core/browser-windows';
 import { dictionary } from '../core/dictionary';
-import { genUID } from '../core/ids';
 import { Markup } from '../core/markup';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import type { StateEmitter } from '../core/state-emitter';
@@ -25,6 +24,7 @@ import type { NotificationRecord } from '../ui/toast-record';
 import { isAccountOpeningAllowed, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
 import { AccountOpeningPage, type PageField } from './account-opening-page';
 import { AccountNumberSelect, type AccountNumberSelectServices } from './account-number-select';
+import { RememberedPasswordField } from './remembered-password';
 import { WaitingButton } from './waiting-button';
 
 export type UserDialogPageName = 'signIn' | 'demo' | 'live';
@@ -114,8 +114,8 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
   private rememberRow!: HTMLElement;
   private demoSignupButton: WaitingButton | undefined;
   private liveSignupButton: WaitingButton | undefined;
-  /** The placeholder in the password field for a remembered password, and that password's digest. */
-  private remembered: { placeholder: string; passwordHash: string } | undefined;
+  /** The password field's stand-in for a remembered password. */
+  private remembered!: RememberedPasswordField;
   private built = false;
 
   constructor(services: UserDialogViewServices) {
@@ -214,21 +214,12 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
 
   /** Fills the password field for a remembered password: a placeholder the digest stands behind; none empties it. */
   fillRememberedPassword(passwordHash: string | undefined): void {
-    if (!passwordHash) {
-      this.remembered = undefined;
-      this.passwordField.setValue('');
-      return;
-    }
-    const placeholder = genUID(64);
-    this.remembered = { placeholder, passwordHash };
-    this.passwordField.setValue(placeholder);
+    this.remembered.fill(passwordHash);
   }
 
   /** What the password field holds: the remembered digest while its placeholder is untouched, else the typed password. */
   passwordCredentials(): { password?: string; passwordHash?: string } {
-    const typed = String(this.passwordField.getValue());
-    if (this.remembered && typed === this.remembered.placeholder) return { passwordHash: this.remembered.passwordHash };
-    return { password: typed };
+    return this.remembered.credentials();
   }
 
   clearPassword(): void {
@@ -381,6 +372,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
         className: 'password',
       }),
     );
+    this.remembered = new RememberedPasswordField(this.passwordField);
     this.rememberPwd = this.own(new CheckBox({ name: 'rememberPwd', label: L('Remember Password'), checked: true, className: 'remember' }));
     this.signInButton = this.own(new WaitingButton({ caption: L('Sign In'), waitingCaption: L('Cancel'), extraClasses: 'green sign-in' }));
     this.signInWithSSO = this.own(new WaitingButton({ caption: L('Sign In'), waitingCaption: L('Cancel'), extraClasses: 'green sign-in-linked' }));

@@ -1,4 +1,6 @@
 import type { Dialog } from '../ui/floating-dialog';
+import type { AuthServiceDialogOptions } from '../hub/identity-ports';
+import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 
 /** Builds a desktop dialog on its first opening. */
 export type DesktopDialogFactory = () => Dialog<any>;
@@ -39,5 +41,79 @@ export class DesktopDialogManager {
   destroy(): void {
     for (const dialog of this.dialogs.values()) dialog.destroy();
     this.dialogs.clear();
+  }
+
+  // The account dialogs: the user dialog, the identity's dialogs and the FIX API dialog.
+
+  /** Set by the desktop application once its registry exists. */
+  accountDialogs: DesktopAccountDialogs | undefined;
+
+  private account(): DesktopAccountDialogs {
+    if (!this.accountDialogs) throw new Error('The desktop account dialogs are not set up');
+    return this.accountDialogs;
+  }
+
+  get userDialogTabs(): DesktopAccountDialogs['userDialogTabs'] {
+    return this.account().userDialogTabs;
+  }
+
+  getUserDialog(): ReturnType<DesktopAccountDialogs['getUserDialog']> {
+    return this.account().getUserDialog();
+  }
+
+  showUserDialog(page?: string): ReturnType<DesktopAccountDialogs['showUserDialog']> {
+    return this.account().showUserDialog(page);
+  }
+
+  hideUserDialog(): void {
+    this.account().hideUserDialog();
+  }
+
+  getFixApiDialog(): ReturnType<DesktopAccountDialogs['getFixApiDialog']> {
+    return this.account().getFixApiDialog();
+  }
+
+  showFixApiDialog(): ReturnType<DesktopAccountDialogs['showFixApiDialog']> {
+    return this.account().showFixApiDialog();
+  }
+
+  getTryAgainDialog(): ReturnType<DesktopAccountDialogs['getTryAgainDialog']> {
+    return this.account().getTryAgainDialog();
+  }
+
+  showTryAgainDialog(): ReturnType<DesktopAccountDialogs['showTryAgainDialog']> {
+    return this.account().showTryAgainDialog();
+  }
+
+  hideTryAgainDialog(): void {
+    this.account().hideTryAgainDialog();
+  }
+
+  hasTryAgainDialog(): boolean {
+    return this.account().hasTryAgainDialog();
+  }
+
+  getPelidSignOutDialog(): ReturnType<DesktopAccountDialogs['getPelidSignOutDialog']> {
+    return this.account().getPelidSignOutDialog();
+  }
+
+  showPelidSignOutDialog(): ReturnType<DesktopAccountDialogs['showPelidSignOutDialog']> {
+    return this.account().showPelidSignOutDialog();
+  }
+
+  hidePelidSignOutDialog(): void {
+    this.account().hidePelidSignOutDialog();
+  }
+
+  getAuthServiceDialog(): ReturnType<DesktopAccountDialogs['getAuthServiceDialog']> {
+    return this.account().getAuthServiceDialog();
+  }
+
+  openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): ReturnType<DesktopAccountDialogs['openAuthServiceDialog']> {
+    return this.account().openAuthServiceDialog(url, options);
+  }
+
+  closeAuthServiceDialog(): void {
+    this.account().closeAuthServiceDialog();
   }
 }

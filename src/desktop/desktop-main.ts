@@ -25,7 +25,9 @@ const password = el('input', { className: 'desktop-password', attrs: { name: 'pa
 const signIn = el('button', { className: 'desktop-sign-in', attrs: { type: 'submit' }, text: L('Sign In') });
 const form = el('form', 'desktop-sign-in-form', [login, password, signIn]);
 const openDeals = el('button', { className: 'desktop-open-deals', attrs: { type: 'button', disabled: true }, text: L('Deals') });
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, status]);
+const openAccounts = el('button', { className: 'desktop-open-accounts', attrs: { type: 'button' }, text: L('Accounts') });
+const openFixApi = el('button', { className: 'desktop-open-fix-api', attrs: { type: 'button', disabled: true }, text: 'FIX API' });
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, openAccounts, openFixApi, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -56,6 +58,15 @@ void new Promise<BrandingRecord>((resolve) => {
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });
     openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
+    openAccounts.addEventListener('click', () => app.desktopDialogManager.showUserDialog('SIGN_IN'));
+    openFixApi.addEventListener('click', () => app.desktopDialogManager.showFixApiDialog());
+    // A sign-in from the user dialog shows on the page as the form's does.
+    app.desktopServices.serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => {
+      const login = app.desktopServices.accountManager.getSignedInAccountId() ?? '';
+      setStatus('signed-in', L('Signed in as {0}', login));
+      openDeals.disabled = false;
+      openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
+    });
   })
   .catch((error: unknown) => {
     console.error('The desktop page could not start', error);

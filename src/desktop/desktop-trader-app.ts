@@ -2,6 +2,7 @@ import type { BrandingRecord } from '../branding/branding-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
 import { TraderApp } from '../shell/trader-app';
+import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
 
@@ -22,6 +23,7 @@ export class DesktopTraderApp extends TraderApp {
     this.services = this.desktopServices as unknown as TraderApp['services'];
     this.desktopServices.init();
     this.desktopServices.bpaRouter.start();
+    this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this);
   }
 
   get desktopDialogManager(): DesktopDialogManager {
@@ -38,6 +40,12 @@ export class DesktopTraderApp extends TraderApp {
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
+    // The user dialog's pages follow the GUI settings, so it is built once they are known.
+    void Promise.resolve(this.guiSettings.getReadyPromise()).then(() => this.initDialogs());
+  }
+
+  override showSignedOutDialog(): void {
+    this.desktopDialogManager.showPelidSignOutDialog();
   }
 
   signIn(login: string | number, password: string): DeferredPromise<unknown> {

@@ -61,9 +61,8 @@ void new Promise<BrandingRecord>((resolve) => {
     openAccounts.addEventListener('click', () => app.desktopDialogManager.showUserDialog('SIGN_IN'));
     openFixApi.addEventListener('click', () => app.desktopDialogManager.showFixApiDialog());
     // A sign-in from the user dialog shows on the page as the form's does.
-    app.desktopServices.serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => {
-      const login = app.desktopServices.accountManager.getSignedInAccountId() ?? '';
-      setStatus('signed-in', L('Signed in as {0}', login));
+    app.desktopServices.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
+      setStatus('signed-in', L('Signed in as {0}', String(record.id ?? '')));
       openDeals.disabled = false;
       openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
     });

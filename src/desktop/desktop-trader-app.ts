@@ -40,6 +40,10 @@ export class DesktopTraderApp extends TraderApp {
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
+    // The sign-in context starts once the language is set: it then follows each sign-in, and the
+    // account manager loads each account signed in.
+    void this.initLocalization(this.state.locale as string | undefined);
+    this.accountManager.bindEvents();
     // The user dialog's pages follow the GUI settings, so it is built once they are known.
     void Promise.resolve(this.guiSettings.getReadyPromise()).then(() => this.initDialogs());
   }

@@ -93,11 +93,16 @@ describe('the desktop account dialogs, by mouse', () => {
     const created = (await page.textContent('.desktop-status'))?.replace('Signed in as ', '') ?? '';
     expect(created).toMatch(/^\d+$/);
     await openAccounts(page);
-    await page.click(`${DIALOG} .account-row input`);
-    await page.waitForSelector('.selectListContainerNew', { state: 'visible' });
+    const remembered = `.selectListContainerNew :text("${DEMO_TRADER_LOGIN}")`;
+    // The list is rebuilt shortly after the dialog opens, which closes it: open it until it stays.
+    for (let attempt = 0; attempt < 20 && !(await page.isVisible(remembered)); attempt++) {
+      if (!(await page.isVisible('.selectListContainerNew'))) await page.click(`${DIALOG} .account-row input`);
+      await page.waitForTimeout(250);
+    }
     await screenshotDrawn(page, 'desktop-user-dialog-accounts');
-    await page.keyboard.press('Escape');
-    await typeAccount(page, DEMO_TRADER_LOGIN, NEW_PASSWORD);
+    await page.click(remembered);
+    expect(await page.inputValue(`${DIALOG} .account-row input`)).toBe(String(DEMO_TRADER_LOGIN));
+    expect(await page.isChecked(`${DIALOG} .remember-row input`).catch(() => undefined)).not.toBe(false);
     await page.click(`${DIALOG} .sign-in`);
     await signedInAs(page, DEMO_TRADER_LOGIN);
     expect(await page.evaluate(() => document.querySelector('.userDialogView')?.outerHTML.includes('tessa2026'))).toBe(false);

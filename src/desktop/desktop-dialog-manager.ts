@@ -57,8 +57,8 @@ export class DesktopDialogManager {
     return this.account().userDialogTabs;
   }
 
-  getUserDialog(): ReturnType<DesktopAccountDialogs['getUserDialog']> {
-    return this.account().getUserDialog();
+  getUserDialog(): ReturnType<DesktopAccountDialogs['getAccountsDialog']> {
+    return this.account().getAccountsDialog();
   }
 
   showUserDialog(page?: string): ReturnType<DesktopAccountDialogs['showUserDialog']> {
@@ -115,5 +115,33 @@ export class DesktopDialogManager {
 
   closeAuthServiceDialog(): void {
     this.account().closeAuthServiceDialog();
+  }
+
+  getQorCreateIdDialog(): ReturnType<DesktopAccountDialogs['getQorCreateIdDialog']> {
+    return this.account().getQorCreateIdDialog();
+  }
+
+  showQorCreateIdDialog(): ReturnType<DesktopAccountDialogs['showQorCreateIdDialog']> {
+    return this.account().showQorCreateIdDialog();
+  }
+
+  getQorDemoAccountDialog(): ReturnType<DesktopAccountDialogs['getQorDemoAccountDialog']> {
+    return this.account().getQorDemoAccountDialog();
+  }
+
+  showQorDemoAccountDialog(): ReturnType<DesktopAccountDialogs['showQorDemoAccountDialog']> {
+    return this.account().showQorDemoAccountDialog();
+  }
+
+  showQorAccountDialog(): ReturnType<DesktopAccountDialogs['showQorAccountDialog']> {
+    return this.account().showQorAccountDialog();
+  }
+
+  getQorIdDialog(): ReturnType<DesktopAccountDialogs['getQorIdDialog']> {
+    return this.account().getQorIdDialog();
+  }
+
+  showQorIdDialog(type: string, useToken?: boolean): ReturnType<DesktopAccountDialogs['showQorIdDialog']> {
+    return this.account().showQorIdDialog(type, useToken);
   }
 }

@@ -1,7 +1,8 @@
 // The desktop dialog manager's account dialogs: each built on first use from the registry and kept.
 import type { UserDialogServices } from '../../account/user-dialog';
 import { UserDialog } from '../../account/user-dialog';
-import { getProductName } from '../../core/broker-names';
+import { getIdProductName, getProductName } from '../../core/broker-names';
+import { dictionary } from '../../core/dictionary';
 import type { AuthServiceDialogOptions } from '../../hub/identity-ports';
 import { hubConnectionDone } from '../../hub/hub-provider-states';
 import { L } from '../../localization/translate';
@@ -10,6 +11,9 @@ import { FixApiDialog } from '../backoffice/fix-api-dialog';
 import { DesktopUserDialogView, USER_DIALOG_TABS, type UserDialogPage } from './desktop-user-dialog-view';
 import { ForcePelidSignInDialog } from './force-pelid-sign-in-dialog';
 import { PelidSignOutDialog } from './pelid-sign-out-dialog';
+import { createLiveAccount } from './qor-account-links';
+import { QorCreateIdDialog, QorDemoAccountDialog, type QorFrameServices } from './qor-frame-dialogs';
+import { QorIdDialog } from './qor-id-dialog';
 import { TryAgainDialog } from './try-again-dialog';
 import './desktop-account-dialogs.css';
 
@@ -21,6 +25,8 @@ export interface DesktopAccountApp {
   readonly isQOR?: boolean;
   on(names: string, ...rest: any[]): unknown;
   off(names?: string, ...rest: any[]): unknown;
+  auth(params: { id: number | string; linkedAccountId: number }): unknown;
+  reload(): void;
 }
 
 export class DesktopAccountDialogs {
@@ -29,6 +35,9 @@ export class DesktopAccountDialogs {
   private tryAgainDialog: TryAgainDialog | undefined;
   private signOutDialog: PelidSignOutDialog | undefined;
   private authServiceDialog: ForcePelidSignInDialog | undefined;
+  private qorCreateIdDialog: QorCreateIdDialog | undefined;
+  private qorDemoAccountDialog: QorDemoAccountDialog | undefined;
+  private qorIdDialog: QorIdDialog | undefined;
 
   constructor(
     private readonly services: DesktopServices,
@@ -56,7 +65,8 @@ export class DesktopAccountDialogs {
   }
 
   /** Opens the user dialog on a page; a page that the GUI settings did not build leaves the sign-in page. */
-  showUserDialog(page: UserDialogPage | string = 'SIGN_IN'): DesktopUserDialog {
+  showUserDialog(page: UserDialogPage | string = 'SIGN_IN'): DesktopUserDialog | QorIdDialog {
+    if (this.app.isQOR === true) return this.showQorIdDialog(page === 'SIGN_IN' ? 'AUTHENTICATE' : 'SIGNUP');
     const dialog = this.getUserDialog();
     if (page === 'DEMO') dialog.showDemoPage();
     else if (page === 'LIVE') dialog.showLivePage();
@@ -140,6 +150,94 @@ export class DesktopAccountDialogs {
 
   closeAuthServiceDialog(): void {
     this.authServiceDialog?.close();
+  }
+
+  getQorCreateIdDialog(): QorCreateIdDialog {
+    this.qorCreateIdDialog ??= new QorCreateIdDialog({
+      title: getProductName() + ' | ' + L('Create Demo Account'),
+      className: 'qor-create-id',
+      width: 400,
+      forceFitToWindow: true,
+      services: this.qorFrameServices(),
+    });
+    return this.qorCreateIdDialog;
+  }
+
+  showQorCreateIdDialog(): QorCreateIdDialog {
+    return this.getQorCreateIdDialog().show();
+  }
+
+  getQorDemoAccountDialog(): QorDemoAccountDialog {
+    this.qorDemoAccountDialog ??= new QorDemoAccountDialog({
+      title: getProductName() + ' - ' + L(dictionary('Open Demo Account')),
+      className: 'qor-create-demo-account',
+      width: 400,
+      services: this.qorFrameServices(),
+    });
+    return this.qorDemoAccountDialog;
+  }
+
+  /** A signed-in identity adds a demo account; without one the portal's form creates both. */
+  showQorDemoAccountDialog(): QorDemoAccountDialog | QorCreateIdDialog {
+    return this.services.idManager.isAccountLogIn ? this.getQorDemoAccountDialog().show() : this.showQorCreateIdDialog();
+  }
+
+  /** A signed-in identity opens its create-account page; without one the portal's form creates both. */
+  showQorAccountDialog(): QorIdDialog | QorCreateIdDialog {
+    return this.services.idManager.isAccountLogIn ? this.showQorIdDialog('SIGNUP') : this.showQorCreateIdDialog();
+  }
+
+  /** The user dialog of the build: the group's identity dialog in a Qor build. */
+  getAccountsDialog(): DesktopUserDialog | QorIdDialog {
+    return this.app.isQOR === true ? this.getQorIdDialog() : this.getUserDialog();
+  }
+
+  getQorIdDialog(): QorIdDialog {
+    const s = this.services;
+    this.qorIdDialog ??= new QorIdDialog({
+      title: L('Sign In to My {0}', getIdProductName()),
+      className: 'qor-id-dialog',
+      width: 460,
+      services: {
+        idManager: s.idManager,
+        hubConnectionProvider: s.hubConnectionProvider,
+        hubConnectionStateContext: s.hubConnectionStateContext,
+        hubConnection: s.hubConnection,
+        brokerConfigService: s.brokerConfigService,
+        secureStorage: s.tokenStorageService.secureStorage,
+        guiSettings: s.guiSettings,
+        createLiveAccount: () =>
+          createLiveAccount({
+            broker: s.brokerConfigService.broker,
+            isIdentitySignedIn: () => s.idManager.isAccountLogIn,
+            requestOneTimeToken: () => s.hubConnection.qorRequestOneTimeToken(),
+            openWindow: (url) => window.open(url ?? '', '_blank'),
+          }),
+        getQorDemoAccountDialog: () => this.getQorDemoAccountDialog(),
+        showQorDemoAccountDialog: () => this.showQorDemoAccountDialog(),
+      },
+    });
+    return this.qorIdDialog;
+  }
+
+  /** Shows the identity dialog on the sign-in or the create-account page; with the flag, the stored token signs in. */
+  showQorIdDialog(type: string, useToken = false): QorIdDialog {
+    const dialog = this.getQorIdDialog();
+    if (useToken) dialog.useAuthTokenAndFakePrefilledPassword();
+    dialog.show();
+    if (type === 'AUTHENTICATE') dialog.showSignInPage();
+    else if (type === 'SIGNUP') dialog.showCreateAccountPage();
+    return dialog;
+  }
+
+  private qorFrameServices(): QorFrameServices {
+    const s = this.services;
+    return {
+      broker: s.brokerConfigService.broker,
+      app: this.app,
+      isDarkTheme: () => document.body.classList.contains('dark') || document.body.classList.contains('qor_dark'),
+      requestOneTimeToken: () => s.hubConnection.qorRequestOneTimeToken(),
+    };
   }
 
   private createUserDialog(): DesktopUserDialog {

@@ -24,6 +24,7 @@ import type { NotificationRecord } from '../ui/toast-record';
 import { isAccountOpeningAllowed, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
 import { AccountOpeningPage, type PageField } from './account-opening-page';
 import { AccountNumberSelect, type AccountNumberSelectServices } from './account-number-select';
+import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from './account-page-bindings';
 import { RememberedPasswordField } from './remembered-password';
 import { WaitingButton } from './waiting-button';
 
@@ -244,14 +245,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
 
   /** A new choice in the account box: a remembered account fills its password and sets the remember box. */
   onAccountListChange(): void {
-    const login = this.accountNumber.login;
-    const { localAccountsService } = this.services;
-    if (login !== '' && localAccountsService.has(login)) {
-      this.fillRememberedPassword(this.accountNumber.rememberedPassword()?.passwordHash);
-      this.rememberPwd.setValue(localAccountsService.getPasswordHash(login) !== undefined, false, true);
-    } else {
-      this.rememberPwd.check(false, true);
-    }
+    applyAccountChoice(this.accountNumber, this.services.localAccountsService, this.remembered, this.rememberPwd, false);
     this.updateSignInView();
     this.trigger('needSignInReCheck');
   }
@@ -259,12 +253,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
   // ---- The account pages ----
 
   updateLeverageSelect(items: ReadonlyArray<{ title: string; value: number; data?: unknown; selected?: boolean }>, type: AccountPageType): void {
-    const select = this.pageOf(type)?.leverage;
-    if (!select) return;
-    select.clear(true);
-    select.addItems(items, true);
-    const chosen = items.find((item) => item.selected);
-    if (chosen) select.selectByValue(chosen.value, true);
+    fillLeverageSelect(this.pageOf(type), items);
   }
 
   updateLeverageTooltipVisibility(show: boolean): void {
@@ -461,16 +450,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
 
   /** Typing anywhere on a page, a change of its fields and lists, and its showing ask for its check. */
   private bindPageChecks(page: AccountOpeningPage): void {
-    const check = page.type === 'demo' ? 'needDemoReCheck' : 'needLiveReCheck';
-    const raise = (): void => void this.trigger(check);
-    this.listenTo(page.element, 'input', raise);
-    for (const field of [page.firstName, page.lastName, page.email, page.phone]) {
-      if (field) this.listenTo(field.control, 'change', raise);
-    }
-    if (page.type !== 'demo') return;
-    if (page.deposit) this.listenTo(page.deposit, 'change', raise);
-    if (page.leverage) this.listenTo(page.leverage, 'change', raise);
-    if (page.currency) this.listenTo(page.currency, 'change', (value: unknown) => this.trigger('demoCurrencyChange', value));
+    bindAccountPageChecks(page, (source, name, callback) => this.listenTo(source, name, callback), (name, value) => void this.trigger(name, value));
   }
 
   // ---- States ----

@@ -178,6 +178,26 @@ export interface UserDialogViewPort extends Emitter {
   changePasswordFail?(message: string): void;
 }
 
+/** The controller's services, taken from a registry that holds them under their own names. */
+export function userDialogServicesOf(registry: Omit<UserDialogServices, 'traderApp' | 'backOffice'> & { backOffice: unknown }, traderApp: unknown): UserDialogServices {
+  return {
+    localAccountsService: registry.localAccountsService,
+    traderApp: traderApp as UserDialogServices['traderApp'],
+    accountManager: registry.accountManager,
+    lastAuthorizedTradingAccountService: registry.lastAuthorizedTradingAccountService,
+    serverConnection: registry.serverConnection,
+    serverConnectionStateContext: registry.serverConnectionStateContext,
+    serverAuthErrorMessages: registry.serverAuthErrorMessages,
+    idManager: registry.idManager,
+    guiSettings: registry.guiSettings,
+    brokerConfigService: registry.brokerConfigService,
+    geoIpService: registry.geoIpService,
+    extraIdParams: registry.extraIdParams,
+    env: registry.env,
+    backOffice: registry.backOffice as UserDialogServices['backOffice'],
+  };
+}
+
 export interface UserDialogOptions<V extends UserDialogViewPort = UserDialogView> {
   view: V;
   services: UserDialogServices;

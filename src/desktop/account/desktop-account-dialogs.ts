@@ -1,6 +1,5 @@
 // The desktop dialog manager's account dialogs: each built on first use from the registry and kept.
-import type { UserDialogServices } from '../../account/user-dialog';
-import { UserDialog } from '../../account/user-dialog';
+import { UserDialog, userDialogServicesOf } from '../../account/user-dialog';
 import { getIdProductName, getProductName } from '../../core/broker-names';
 import { dictionary } from '../../core/dictionary';
 import type { AuthServiceDialogOptions } from '../../hub/identity-ports';
@@ -260,24 +259,6 @@ export class DesktopAccountDialogs {
         serverConnectionStateContext: s.serverConnectionStateContext,
       },
     });
-    return new UserDialog({
-      view,
-      services: {
-        localAccountsService: s.localAccountsService,
-        traderApp: this.app,
-        accountManager: s.accountManager,
-        lastAuthorizedTradingAccountService: s.lastAuthorizedTradingAccountService,
-        serverConnection: s.serverConnection,
-        serverConnectionStateContext: s.serverConnectionStateContext,
-        serverAuthErrorMessages: s.serverAuthErrorMessages,
-        idManager: s.idManager,
-        guiSettings: s.guiSettings,
-        brokerConfigService: s.brokerConfigService,
-        geoIpService: s.geoIpService,
-        extraIdParams: s.extraIdParams,
-        env: s.env,
-        backOffice: s.backOffice as UserDialogServices['backOffice'],
-      },
-    });
+    return new UserDialog({ view, services: userDialogServicesOf(s, this.app) });
   }
 }

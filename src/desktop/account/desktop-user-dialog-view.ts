@@ -3,6 +3,7 @@
 import { AccountNumberSelect, type AccountNumberSelectServices } from '../../account/account-number-select';
 import { isAccountOpeningAllowed, settingOn, type AccountPageType, type SettingsSource } from '../../account/account-opening-choices';
 import { AccountOpeningPage } from '../../account/account-opening-page';
+import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from '../../account/account-page-bindings';
 import { RememberedPasswordField } from '../../account/remembered-password';
 import { WaitingButton } from '../../account/waiting-button';
 import type { BrandingRecord } from '../../branding/branding-record';
@@ -258,14 +259,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   /** A new account in the box: its remembered password, its error and its sign-in state. */
   onAccountListChange(): void {
     const login = this.accountNumber.login;
-    const { localAccountsService } = this.services;
-    if (login !== '' && localAccountsService.has(login)) {
-      this.fillRememberedPassword(this.accountNumber.rememberedPassword()?.passwordHash);
-      this.rememberPwd.setValue(localAccountsService.getPasswordHash(login) !== undefined, false, true);
-    } else {
-      this.clearPassword();
-      this.rememberPwd.check(false, true);
-    }
+    applyAccountChoice(this.accountNumber, this.services.localAccountsService, this.remembered, this.rememberPwd, true);
     this.updateSignInViewWithId(login);
     this.trigger('needSignInReCheck');
   }
@@ -273,12 +267,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   // ---- The account pages ----
 
   updateLeverageSelect(items: ReadonlyArray<{ title: string; value: number; data?: unknown; selected?: boolean }>, type: AccountPageType): void {
-    const select = (type === 'demo' ? this.demoPage : this.livePage)?.leverage;
-    if (!select) return;
-    select.clear(true);
-    select.addItems(items, true);
-    const chosen = items.find((item) => item.selected);
-    if (chosen) select.selectByValue(chosen.value, true);
+    fillLeverageSelect(type === 'demo' ? this.demoPage : this.livePage, items);
   }
 
   updateLeverageTooltipVisibility(show: boolean): void {
@@ -422,18 +411,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   }
 
   private bindPageChecks(page: AccountOpeningPage): void {
-    const check = page.type === 'demo' ? 'needDemoReCheck' : 'needLiveReCheck';
-    const raise = (): void => void this.trigger(check);
-    this.listenTo(page.element, 'input', raise);
-    for (const field of [page.firstName, page.lastName, page.email, page.phone]) {
-      if (field) this.listenTo(field.control, 'change', raise);
-    }
-    if (page.deposit) this.listenTo(page.deposit, 'change', raise);
-    if (page.leverage) this.listenTo(page.leverage, 'change', raise);
-    if (page.currency) {
-      if (page.type === 'demo') this.listenTo(page.currency, 'change', (value: unknown) => this.trigger('demoCurrencyChange', value));
-      else this.listenTo(page.currency, 'change', raise);
-    }
+    bindAccountPageChecks(page, (source, name, callback) => this.listenTo(source, name, callback), (name, value) => void this.trigger(name, value));
   }
 
   override bindEvents(): void {

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
+import { describe, expect, it } from 'vitest';
+import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { ForcePelidSignInDialog } from './force-pelid-sign-in-dialog';
 
 function dialog(forced: boolean, license?: string) {
@@ -14,16 +12,7 @@ function dialog(forced: boolean, license?: string) {
   return { made, hub };
 }
 
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }) });
-});
-
-afterEach(() => {
-  for (const each of [...Dialog.all()]) each.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopDialogs();
 
 describe('the identity sign-in frame dialog', () => {
   it('is 640 by 640 without branding sizes and hides its header when asked', () => {

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
+import { describe, expect, it, vi } from 'vitest';
+import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import { PelidSignOutDialog } from './pelid-sign-out-dialog';
 
 function dialog(settings: Record<string, unknown>, disrupted = false) {
@@ -25,16 +23,7 @@ function dialog(settings: Record<string, unknown>, disrupted = false) {
 
 const BOTH = { 'CreateDemoAccount.AllowCreationOfDemoAccounts': true, 'CreateLiveAccount.AllowCreationOfLiveAccounts': true };
 
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }) });
-});
-
-afterEach(() => {
-  for (const each of [...Dialog.all()]) each.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopDialogs();
 
 describe('the signed-out dialog', () => {
   it('waits with its identity button while the hub connection is disrupted', async () => {

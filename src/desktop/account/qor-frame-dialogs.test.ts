@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
+import { describe, expect, it, vi } from 'vitest';
+import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { EventDriven } from '../../core/event-driven';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import { QorCreateIdDialog, QorDemoAccountDialog, type QorFrameServices } from './qor-frame-dialogs';
 
 const PORTAL = 'https://portal.example';
@@ -24,16 +22,7 @@ function message(dialog: QorCreateIdDialog, data: unknown, origin: string, sourc
 
 const options = { title: 'Tessaline | Create Demo Account', className: 'qor-create-id', width: 400 };
 
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () => false, locale: () => 'en', theme: () => 'dark', attribution: () => undefined } as never);
-});
-
-afterEach(() => {
-  for (const each of [...Dialog.all()]) each.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopDialogs({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () => false, locale: () => 'en', theme: () => 'dark', attribution: () => undefined } as never);
 
 describe('the portal frame dialogs', () => {
   it('act on the portal messages only from their own frame and the portal origin', () => {

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { userDialogFakes } from '../../account/testing/user-dialog-fixture';
-import { setCoreFacts } from '../../core/core-facts';
 import { EventDriven } from '../../core/event-driven';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import { QorIdDialog, type QorIdDialogServices } from './qor-id-dialog';
 
 function dialog(signedIn: boolean, settings: Record<string, unknown>) {
@@ -22,16 +20,7 @@ function dialog(signedIn: boolean, settings: Record<string, unknown>) {
 
 const BOTH = { 'CreateDemoAccount.AllowCreationOfDemoAccounts': true, 'CreateLiveAccount.AllowCreationOfLiveAccounts': true };
 
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Qor' }), isQOR: () => true } as never);
-});
-
-afterEach(() => {
-  for (const each of [...Dialog.all()]) each.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopDialogs({ broker: () => ({ brokerTitle: 'Qor' }), isQOR: () => true } as never);
 
 describe('the Qor identity dialog', () => {
   it.each([

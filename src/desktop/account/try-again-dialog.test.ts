@@ -1,21 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import type { NetworkState } from '../../connection/proxies/network-state-monitor';
-import { setCoreFacts } from '../../core/core-facts';
 import { StateEmitter } from '../../core/state-emitter';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import { TRY_AGAIN_OFFLINE_TEXT, TRY_AGAIN_ONLINE_TEXT, TryAgainDialog } from './try-again-dialog';
 
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }) });
-});
-
-afterEach(() => {
-  for (const dialog of [...Dialog.all()]) dialog.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopDialogs();
 
 describe('the try-again notice', () => {
   it('follows the network state while open and cannot be closed by the user', async () => {

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCoreFacts } from '../../core/core-facts';
+import { describe, expect, it } from 'vitest';
+import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { EventDriven } from '../../core/event-driven';
 import { TypedEvent } from '../../core/typed-event';
-import { Dialog } from '../../ui/floating-dialog';
-import { setToolkitApp } from '../../ui/toolkit-app';
 import { fixConnectionLines } from './fix-api-connection-block';
 import { FixApiDialog, fixAccountTypeName, fixConnectionRecord, type FixApiServices } from './fix-api-dialog';
 
@@ -29,16 +27,7 @@ function services(fixProxy: { hostname?: string; ipaddr?: string | null } | unde
   return { registry, account, state, connectEvent, accountManager };
 }
 
-beforeEach(() => {
-  setToolkitApp({ isMobile: false, isDesktop: true });
-  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }) });
-});
-
-afterEach(() => {
-  for (const dialog of [...Dialog.all()]) dialog.destroy();
-  document.body.replaceChildren();
-  setCoreFacts(undefined);
-});
+useDesktopDialogs();
 
 describe('the FIX connection details', () => {
   it.each([

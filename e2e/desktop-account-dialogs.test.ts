@@ -59,6 +59,11 @@ describe('the desktop account dialogs, by mouse', () => {
     await page.click(TAB('Demo Account'));
     expect(await page.textContent(`${DIALOG} .b-dialog__title`)).toMatch(/^Demo Account - Tessaline/);
     await screenshotDrawn(page, 'desktop-user-dialog-demo');
+    await page.hover(`${DIALOG} .demo-page .b-account-type-info`);
+    await page.waitForSelector('.b-user-dialog-view-account-type-fix-api-tooltip:has-text("FIX API connection is supported")');
+    await screenshotDrawn(page, 'desktop-user-dialog-account-type-tooltip');
+    await page.mouse.move(5, 880);
+    await page.waitForSelector('.b-user-dialog-view-account-type-fix-api-tooltip', { state: 'detached' });
   });
 
   it('changes the password and signs in again with the new one', async () => {

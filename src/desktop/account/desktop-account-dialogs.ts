@@ -257,6 +257,7 @@ export class DesktopAccountDialogs {
         guiSettings: s.guiSettings,
         brokerConfigService: s.brokerConfigService,
         serverConnectionStateContext: s.serverConnectionStateContext,
+        fixApiService: s.fixApiService,
       },
     });
     return new UserDialog({ view, services: userDialogServicesOf(s, this.app) });

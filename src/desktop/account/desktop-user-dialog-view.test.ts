@@ -28,6 +28,7 @@ function dialog(setUp: UserDialogSetUp) {
     hubConnectionStateContext: { ...fakes.services.hubConnectionStateContext, requestUserAuthentication },
     hubConnectionManager: { connectionAvailable: new StateEmitter({ connectionAvailable: true }) },
     serverConnectionStateContext: { ...fakes.services.serverConnectionStateContext, serverAuthState: new StateEmitter({ authorized: true, reason: 5 }) },
+    fixApiService: { isEnabled: () => true },
   };
   const view = new DesktopUserDialogView({ title: 'Trading Accounts - Tessaline', services: services as unknown as DesktopUserDialogServices });
   const controller = new UserDialog({ view, services: services as unknown as UserDialogServices });

@@ -10,7 +10,7 @@ import type { BrandingRecord } from '../../branding/branding-record';
 import { getTermsAndConditionsUrl } from '../../branding/web-page-links';
 import { isAllowedWebAddress } from '../../branding/outside-address';
 import { ServerAuthErrors } from '../../connection/server-auth-errors';
-import { getIdProductName, getProductName } from '../../core/broker-names';
+import { getBrokerDisplayName, getIdProductName, getProductName } from '../../core/broker-names';
 import { openSystemBrowserWindow, regularLinkTargetValue } from '../../core/browser-windows';
 import { dictionary } from '../../core/dictionary';
 import { AUTH_SERVICE_POPUP_TYPES } from '../../core/hub-constants';
@@ -25,7 +25,9 @@ import { el } from '../../ui/el';
 import { setRichContent } from '../../ui/rich-content';
 import { TextInput } from '../../ui/text-input';
 import { PagedDialog } from '../paged-dialog';
+import { FixApiLinks } from '../../shell/fix-api-service';
 import { ChangePasswordPage, type ChangePasswordPageServices } from './change-password-page';
+import { attachHoverTooltip } from './hover-tooltip';
 
 /** The page names, by the dialog manager's keys; the tabs carry their translations. */
 export const USER_DIALOG_TABS = Object.freeze({ SIGN_IN: 'Sign In', DEMO: 'Demo Account', LIVE: 'Live Account', PASSWORD: 'Change Password' });
@@ -73,6 +75,7 @@ export interface DesktopUserDialogServices extends ChangePasswordPageServices {
   geoIpService: { getCachedCountryInfo(): { countryName?: string } };
   guiSettings: SettingsSource;
   brokerConfigService: { readonly broker: BrandingRecord };
+  fixApiService: { isEnabled(): boolean };
 }
 
 export interface DesktopUserDialogViewOptions {
@@ -373,7 +376,9 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     if (page.inApp) {
       page.button.setCaption(L(dictionary(type === 'demo' ? 'Create Account' : 'Open Live Account')));
       this.selectGeoCountry(page);
+      if (page.accountType && this.services.fixApiService.isEnabled()) this.addAccountTypeInfo(page.accountType.container.parentElement);
     }
+    if (page.leverageNote) this.own(attachHoverTooltip(page.leverageNote, TOOLTIP_CLASS, () => leverageTooltip()));
     if (type === 'demo') {
       this.demoPage = page;
       this.createDemoAccountButton = page.button;
@@ -387,6 +392,15 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     this.errorAreas.set(tab, page.errorArea);
     this.addPage(tab, page.element);
     this.bindPageChecks(page);
+  }
+
+  /** The account-type row's info icon: what hedged and netted accounts allow, and where FIX API help is. */
+  private addAccountTypeInfo(row: HTMLElement | null): void {
+    const label = row?.querySelector('label');
+    if (!label) return;
+    const icon = el('i', 'b-account-type-info', ['i']);
+    label.append(' ', icon);
+    this.own(attachHoverTooltip(icon, TOOLTIP_CLASS, () => accountTypeTooltip()));
   }
 
   /** "OR", the identity's button and a line with the link to the other identity page. */
@@ -561,4 +575,30 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     const url = this.services.guiSettings.get(key);
     if (isAllowedWebAddress(url)) openSystemBrowserWindow(url);
   }
+}
+
+const TOOLTIP_CLASS = 'b-user-dialog-view-account-type-fix-api-tooltip';
+
+function bullets(items: string[]): HTMLElement {
+  return el('ul', '', items.map((text) => el('li', { text })));
+}
+
+function accountTypeTooltip(): Array<string | Node> {
+  const help = el('a', { text: L('FIX API help'), attrs: { href: FixApiLinks.SPECIFICATIONS, target: regularLinkTargetValue(), rel: 'noopener' } });
+  return [
+    el('div', { text: L('Hedged accounts allow traders to') + ':' }),
+    bullets([L('Have both BUY and SELL positions open, for the same symbol, at the same time'), L('Have multiple BUY, or SELL positions open, for the same symbol, at the same time')]),
+    el('div', { text: L('Netted accounts allow traders to') + ':' }),
+    bullets([L('Only have one position open, for the same symbol, at the same time'), L('Positions will be closed by orders of the opposite direction')]),
+    el('br'),
+    el('div', '', [L('FIX API connection is supported for netted accounts. Click '), help, L(' to find out more.')]),
+  ];
+}
+
+function leverageTooltip(): Array<string | Node> {
+  return [
+    el('div', { text: L("You can change the account's leverage after filling") }),
+    el('div', { text: L('the registration leverage, questionnaire, and upload') }),
+    el('div', { text: L('your documents or by contacting') + ' ' + getBrokerDisplayName() }),
+  ];
 }

@@ -32,6 +32,13 @@ import { attachHoverTooltip } from './hover-tooltip';
 /** The page names, by the dialog manager's keys; the tabs carry their translations. */
 export const USER_DIALOG_TABS = Object.freeze({ SIGN_IN: 'Sign In', DEMO: 'Demo Account', LIVE: 'Live Account', PASSWORD: 'Change Password' });
 export type UserDialogPage = keyof typeof USER_DIALOG_TABS;
+/** The tabs' translated names. */
+const TAB_NAMES: Readonly<Record<UserDialogPage, () => string>> = {
+  SIGN_IN: () => L('Sign In'),
+  DEMO: () => L('Demo Account'),
+  LIVE: () => L('Live Account'),
+  PASSWORD: () => L('Change Password'),
+};
 
 /** An account's status or access rights that keep it from signing in: deleted, no login. */
 const DELETED = 3;
@@ -127,7 +134,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   }
 
   static tabName(page: UserDialogPage): string {
-    return L(USER_DIALOG_TABS[page]);
+    return TAB_NAMES[page]();
   }
 
   /** Builds the pages; the controller calls it once. */
@@ -374,7 +381,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     const tab = DesktopUserDialogView.tabName(type === 'demo' ? 'DEMO' : 'LIVE');
     page.element.prepend(el('h2', { text: L(type === 'demo' ? 'Demo Account' : 'Live Account') }));
     if (page.inApp) {
-      page.button.setCaption(L(dictionary(type === 'demo' ? 'Create Account' : 'Open Live Account')));
+      page.button.setCaption(type === 'demo' ? L(dictionary('Create Account')) : L(dictionary('Open Live Account')));
       this.selectGeoCountry(page);
       if (page.accountType && this.services.fixApiService.isEnabled()) this.addAccountTypeInfo(page.accountType.container.parentElement);
     }
@@ -591,7 +598,7 @@ function accountTypeTooltip(): Array<string | Node> {
     el('div', { text: L('Netted accounts allow traders to') + ':' }),
     bullets([L('Only have one position open, for the same symbol, at the same time'), L('Positions will be closed by orders of the opposite direction')]),
     el('br'),
-    el('div', '', [L('FIX API connection is supported for netted accounts. Click '), help, L(' to find out more.')]),
+    el('div', '', [L('FIX API connection is supported for netted accounts. Click') + ' ', help, ' ' + L('to find out more.')]),
   ];
 }
 

@@ -1,3 +1,4 @@
+import { fixProxyEntries } from './fix-proxies';
 import type { TradingScenario } from './trading-scenario';
 
 /** The trading proxy-list document: this server as the one proxy, with the scenario's login ranges. */
@@ -13,6 +14,6 @@ export function proxyListDocument(data: TradingScenario, tradingUrl: string): Re
         uri: tradingUrl,
       },
     ],
-    fixproxies: [],
+    fixproxies: fixProxyEntries(data),
   };
 }

@@ -104,6 +104,14 @@ export class TradingAccounts {
     return account;
   }
 
+  /** Replaces the account's password digest when the current one matches; false otherwise. */
+  changePassword(login: number, oldPasswordHash: string, newPasswordHash: string): boolean {
+    const account = this.accounts.get(login);
+    if (!account || !sameHash(account.passwordHash, oldPasswordHash) || !/^[0-9a-f]{32}$/i.test(newPasswordHash)) return false;
+    account.passwordHash = newPasswordHash.toLowerCase();
+    return true;
+  }
+
   /**
    * Opens a demo account. The answer's `passwordHash` is the new account's password as the app
    * keeps it: the app signs in with the MD5 of that text.

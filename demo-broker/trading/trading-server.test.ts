@@ -7,6 +7,7 @@ import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import { startDemoBroker, type DemoBroker, type DemoContext } from '../demo-broker';
 import { builtInTradingData, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../scenarios/trading-data';
 import { encodeFrame, TradingTestClient, type ReceivedFrame } from './trading-test-client';
+import { DEMO_FIX_PROXY } from './fix-proxies';
 import { createTradingServer } from './trading-server';
 
 const OFFSET = 2 * 3_600_000;
@@ -62,7 +63,7 @@ describe('demo trading server', () => {
     expect(document.proxies).toEqual([
       expect.objectContaining({ uri: broker.tradingUrl, hostname: '127.0.0.1', envs: builtInTradingData.proxy.envs }),
     ]);
-    expect(document.fixproxies).toEqual([]);
+    expect(document.fixproxies).toEqual([{ ...DEMO_FIX_PROXY, envs: builtInTradingData.proxy.envs }]);
   });
 
   it('greets, answers proxy pings, pings and server time before any sign-in', async () => {

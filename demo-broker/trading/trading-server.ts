@@ -11,6 +11,7 @@ import { MarketSimulation, PRICE_SCALE } from './market-simulation';
 import { MarketWatcher } from './market-watcher';
 import { OrderEngine } from './order-engine';
 import { proxyListDocument } from './proxy-list-document';
+import { passwordHandlers } from './password-handlers';
 import { sessionHandlers } from './session-handlers';
 import { TradingAccounts } from './trading-accounts';
 import { TradingCatalogue } from './trading-catalogue';
@@ -31,6 +32,7 @@ const HANDLERS: HandlerTable = {
   ...catalogueHandlers,
   ...marketDataHandlers,
   ...historyHandlers,
+  ...passwordHandlers,
 };
 
 /** What tests may reach inside a running trading server. */

@@ -30,6 +30,8 @@ export interface AccountPageSetup {
   type: AccountPageType;
   settings: SettingsSource;
   branding: AccountPageBranding;
+  /** The phone's "or / Sign In with Existing Account" block under the form; on by default. */
+  signInBlock?: boolean;
 }
 
 /** One text field with the row it stands in; a hidden row's field is not part of the form. */
@@ -82,9 +84,9 @@ export class AccountOpeningPage {
     this.element.hidden = true;
     if (this.inApp) this.buildAccountForm(setup);
     else this.buildWebPageForm(setup);
-    this.element.append(
-      el('div', `${setup.type}-signin`, [el('div', { className: 'or', text: L('or') }), this.signInButton.container]),
-    );
+    if (setup.signInBlock !== false) {
+      this.element.append(el('div', `${setup.type}-signin`, [el('div', { className: 'or', text: L('or') }), this.signInButton.container]));
+    }
   }
 
   /** The text fields the form's check covers: those in rows that show, with whether each is required. */

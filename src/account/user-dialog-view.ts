@@ -6,7 +6,6 @@ import { isAllowedWebAddress } from '../branding/outside-address';
 import { getBrokerDisplayName, getIdProductName } from '../core/broker-names';
 import { openSystemBrowserWindow, regularLinkTargetValue } from '../core/browser-windows';
 import { dictionary } from '../core/dictionary';
-import { genUID } from '../core/ids';
 import { Markup } from '../core/markup';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import type { StateEmitter } from '../core/state-emitter';
@@ -25,6 +24,8 @@ import type { NotificationRecord } from '../ui/toast-record';
 import { isAccountOpeningAllowed, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
 import { AccountOpeningPage, type PageField } from './account-opening-page';
 import { AccountNumberSelect, type AccountNumberSelectServices } from './account-number-select';
+import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from './account-page-bindings';
+import { RememberedPasswordField } from './remembered-password';
 import { WaitingButton } from './waiting-button';
 
 export type UserDialogPageName = 'signIn' | 'demo' | 'live';
@@ -114,8 +115,8 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
   private rememberRow!: HTMLElement;
   private demoSignupButton: WaitingButton | undefined;
   private liveSignupButton: WaitingButton | undefined;
-  /** The placeholder in the password field for a remembered password, and that password's digest. */
-  private remembered: { placeholder: string; passwordHash: string } | undefined;
+  /** The password field's stand-in for a remembered password. */
+  private remembered!: RememberedPasswordField;
   private built = false;
 
   constructor(services: UserDialogViewServices) {
@@ -214,21 +215,12 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
 
   /** Fills the password field for a remembered password: a placeholder the digest stands behind; none empties it. */
   fillRememberedPassword(passwordHash: string | undefined): void {
-    if (!passwordHash) {
-      this.remembered = undefined;
-      this.passwordField.setValue('');
-      return;
-    }
-    const placeholder = genUID(64);
-    this.remembered = { placeholder, passwordHash };
-    this.passwordField.setValue(placeholder);
+    this.remembered.fill(passwordHash);
   }
 
   /** What the password field holds: the remembered digest while its placeholder is untouched, else the typed password. */
   passwordCredentials(): { password?: string; passwordHash?: string } {
-    const typed = String(this.passwordField.getValue());
-    if (this.remembered && typed === this.remembered.placeholder) return { passwordHash: this.remembered.passwordHash };
-    return { password: typed };
+    return this.remembered.credentials();
   }
 
   clearPassword(): void {
@@ -253,14 +245,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
 
   /** A new choice in the account box: a remembered account fills its password and sets the remember box. */
   onAccountListChange(): void {
-    const login = this.accountNumber.login;
-    const { localAccountsService } = this.services;
-    if (login !== '' && localAccountsService.has(login)) {
-      this.fillRememberedPassword(this.accountNumber.rememberedPassword()?.passwordHash);
-      this.rememberPwd.setValue(localAccountsService.getPasswordHash(login) !== undefined, false, true);
-    } else {
-      this.rememberPwd.check(false, true);
-    }
+    applyAccountChoice(this.accountNumber, this.services.localAccountsService, this.remembered, this.rememberPwd, false);
     this.updateSignInView();
     this.trigger('needSignInReCheck');
   }
@@ -268,12 +253,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
   // ---- The account pages ----
 
   updateLeverageSelect(items: ReadonlyArray<{ title: string; value: number; data?: unknown; selected?: boolean }>, type: AccountPageType): void {
-    const select = this.pageOf(type)?.leverage;
-    if (!select) return;
-    select.clear(true);
-    select.addItems(items, true);
-    const chosen = items.find((item) => item.selected);
-    if (chosen) select.selectByValue(chosen.value, true);
+    fillLeverageSelect(this.pageOf(type), items);
   }
 
   updateLeverageTooltipVisibility(show: boolean): void {
@@ -381,6 +361,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
         className: 'password',
       }),
     );
+    this.remembered = new RememberedPasswordField(this.passwordField);
     this.rememberPwd = this.own(new CheckBox({ name: 'rememberPwd', label: L('Remember Password'), checked: true, className: 'remember' }));
     this.signInButton = this.own(new WaitingButton({ caption: L('Sign In'), waitingCaption: L('Cancel'), extraClasses: 'green sign-in' }));
     this.signInWithSSO = this.own(new WaitingButton({ caption: L('Sign In'), waitingCaption: L('Cancel'), extraClasses: 'green sign-in-linked' }));
@@ -469,16 +450,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
 
   /** Typing anywhere on a page, a change of its fields and lists, and its showing ask for its check. */
   private bindPageChecks(page: AccountOpeningPage): void {
-    const check = page.type === 'demo' ? 'needDemoReCheck' : 'needLiveReCheck';
-    const raise = (): void => void this.trigger(check);
-    this.listenTo(page.element, 'input', raise);
-    for (const field of [page.firstName, page.lastName, page.email, page.phone]) {
-      if (field) this.listenTo(field.control, 'change', raise);
-    }
-    if (page.type !== 'demo') return;
-    if (page.deposit) this.listenTo(page.deposit, 'change', raise);
-    if (page.leverage) this.listenTo(page.leverage, 'change', raise);
-    if (page.currency) this.listenTo(page.currency, 'change', (value: unknown) => this.trigger('demoCurrencyChange', value));
+    bindAccountPageChecks(page, (source, name, callback) => this.listenTo(source, name, callback), (name, value) => void this.trigger(name, value));
   }
 
   // ---- States ----

@@ -28,6 +28,9 @@ import {
   type ClientStanding,
   type SettingsSource,
 } from './account-opening-choices';
+import { ServerAuthErrors } from '../connection/server-auth-errors';
+import type { CheckBox } from '../ui/check-box';
+import type { AccountNumberSelect } from './account-number-select';
 import type { AccountOpeningPage } from './account-opening-page';
 import type { UserDialogView } from './user-dialog-view';
 import type { WaitingButton } from './waiting-button';
@@ -39,6 +42,8 @@ const FULL_ACCESS = 0;
 /** The numeric code of the fallback country. */
 const FALLBACK_COUNTRY_ID = '826';
 const FALLBACK_ALPHA2 = 'GB';
+/** The sign-in errors that the desktop view shows on its error page. */
+const ERROR_PAGE_CODES: ReadonlySet<unknown> = new Set([ServerAuthErrors.AUTH_ERROR_ACCOUNT_LOGIN_DISABLED, ServerAuthErrors.AUTH_ERROR_ACCOUNT_NOT_FOUND]);
 
 export interface SignInRecord {
   id: string;
@@ -132,8 +137,69 @@ export interface UserDialogServices {
   backOffice: Partial<ClientStanding> & { isValidated?(): boolean };
 }
 
-export interface UserDialogOptions {
-  view: UserDialogView;
+/** What the controller asks of its view: the phone's and the desktop's user dialogs both offer it. */
+export interface UserDialogViewPort extends Emitter {
+  _createDom_(): void;
+  show(): unknown;
+  hide(): unknown;
+  close(): void;
+  readonly isShown: boolean;
+  accountNumber: AccountNumberSelect;
+  passwordField: TextInput;
+  rememberPwd: CheckBox;
+  signInButton: WaitingButton;
+  signInWithSSO: WaitingButton;
+  createDemoAccountButton: WaitingButton | undefined;
+  createLiveAccountButton: WaitingButton | undefined;
+  demoPage: AccountOpeningPage | undefined;
+  livePage: AccountOpeningPage | undefined;
+  trigger(name: string, ...args: unknown[]): unknown;
+  showSignInPage(refresh?: boolean, message?: string | Markup, accountId?: string | number | null): void;
+  showSignInPageWithMessage(message?: string | Markup, accountId?: string | number | null): void;
+  showDemoPage(message?: string | Markup): void;
+  showLivePage(message?: string | Markup): void;
+  refreshAccountList(): void;
+  reset(): void;
+  selectAccount(id: string | number): void;
+  clearPassword(): void;
+  fillRememberedPassword(passwordHash: string | undefined): void;
+  passwordCredentials(): { password?: string; passwordHash?: string };
+  afterShowPage(): void;
+  updateLeverageSelect(items: ReadonlyArray<{ title: string; value: number; data?: unknown; selected?: boolean }>, type: AccountPageType): void;
+  updateLeverageTooltipVisibility(show: boolean): void;
+  openDemoWebPage(): void;
+  submitLiveForm(): void;
+  /** The desktop view's tabs, its error page and its change-password page; the phone's has none. */
+  showSignInErrorPage?(errorCode: unknown, message: string | Markup, accountId: string | number): void;
+  selectTab?(name: string): void;
+  disableTab?(name: string): void;
+  enableTab?(name: string): void;
+  changePasswordDone?(): void;
+  changePasswordFail?(message: string): void;
+}
+
+/** The controller's services, taken from a registry that holds them under their own names. */
+export function userDialogServicesOf(registry: Omit<UserDialogServices, 'traderApp' | 'backOffice'> & { backOffice: unknown }, traderApp: unknown): UserDialogServices {
+  return {
+    localAccountsService: registry.localAccountsService,
+    traderApp: traderApp as UserDialogServices['traderApp'],
+    accountManager: registry.accountManager,
+    lastAuthorizedTradingAccountService: registry.lastAuthorizedTradingAccountService,
+    serverConnection: registry.serverConnection,
+    serverConnectionStateContext: registry.serverConnectionStateContext,
+    serverAuthErrorMessages: registry.serverAuthErrorMessages,
+    idManager: registry.idManager,
+    guiSettings: registry.guiSettings,
+    brokerConfigService: registry.brokerConfigService,
+    geoIpService: registry.geoIpService,
+    extraIdParams: registry.extraIdParams,
+    env: registry.env,
+    backOffice: registry.backOffice as UserDialogServices['backOffice'],
+  };
+}
+
+export interface UserDialogOptions<V extends UserDialogViewPort = UserDialogView> {
+  view: V;
   services: UserDialogServices;
 }
 
@@ -147,14 +213,14 @@ interface CheckEntry {
  * The user dialog's controller: one per app, built with its view, kept for the app's life.
  * The view draws; this decides what the forms hold and send.
  */
-export class UserDialog extends EventDriven<UserDialogEvents> {
-  readonly view: UserDialogView;
+export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends EventDriven<UserDialogEvents> {
+  readonly view: V;
   redirectTo: string | null = null;
   private readonly services: UserDialogServices;
   private depositRange: ((value: unknown) => ValidationResult) | undefined;
   private readonly subscriptions: Array<{ unsubscribe(): void }> = [];
 
-  constructor(options: UserDialogOptions) {
+  constructor(options: UserDialogOptions<V>) {
     super();
     assert(options.services.localAccountsService !== undefined, 'Required parameter is missing');
     this.view = options.view;
@@ -166,7 +232,7 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
 
   // ---- Showing ----
 
-  getView(): UserDialogView {
+  getView(): V {
     return this.view;
   }
 
@@ -209,15 +275,38 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     this.show();
   }
 
-  // The phone's view has no tabs and no error page.
-  showSignInErrorPage(): void {}
-  selectTab(_name: string): void {}
-  disableSigninTab(): void {}
-  enableSigninTab(): void {}
-  disableDemoAccountTab(): void {}
-  enableDemoAccountTab(): void {}
-  disableLiveAccountTab(): void {}
-  enableLiveAccountTab(): void {}
+  // The phone's view has no tabs and no error page: these reach only the desktop's.
+  showSignInErrorPage(errorCode: unknown, message: string | Markup, accountId: string | number): void {
+    this.view.showSignInErrorPage?.(errorCode, message, accountId);
+  }
+
+  selectTab(name: string): void {
+    this.view.selectTab?.(name);
+  }
+
+  disableSigninTab(): void {
+    this.view.disableTab?.(L('Sign In'));
+  }
+
+  enableSigninTab(): void {
+    this.view.enableTab?.(L('Sign In'));
+  }
+
+  disableDemoAccountTab(): void {
+    this.view.disableTab?.(L('Demo Account'));
+  }
+
+  enableDemoAccountTab(): void {
+    this.view.enableTab?.(L('Demo Account'));
+  }
+
+  disableLiveAccountTab(): void {
+    this.view.disableTab?.(L('Live Account'));
+  }
+
+  enableLiveAccountTab(): void {
+    this.view.enableTab?.(L('Live Account'));
+  }
 
   setRedirectTo(route: string | null | undefined): void {
     this.redirectTo = route ?? null;
@@ -240,7 +329,12 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     this.reset();
     const message = this.services.serverAuthErrorMessages.getAccountErrorTagMessageByCode(error.errorCode, error.id);
     if (!this.services.serverConnectionStateContext.firstAuthAttemptDone()) this.refreshAccountList();
-    this.showSignInPage(false, message, error.id as string | number | null);
+    const id = error.id as string | number | null;
+    if (this.view.showSignInErrorPage && id !== null && id !== undefined && ERROR_PAGE_CODES.has(error.errorCode)) {
+      this.view.showSignInErrorPage(error.errorCode, message, id);
+      return;
+    }
+    this.showSignInPage(false, message, id);
   }
 
   onAuthOk(): void {
@@ -256,9 +350,14 @@ export class UserDialog extends EventDriven<UserDialogEvents> {
     this.view.clearPassword();
   }
 
-  changePasswordDone(): void {}
+  changePasswordDone(): void {
+    this.view.changePasswordDone?.();
+  }
 
-  changePasswordFail(_message: string): void {}
+  /** A refusal without a message of its own shows the usual reason. */
+  changePasswordFail(message?: string): void {
+    this.view.changePasswordFail?.(message || L('Could not change password. Please make sure that you typed your "Current Password" correctly'));
+  }
 
   // ---- Records ----
 

@@ -19,7 +19,7 @@ export interface WaitingButtonOptions extends ButtonOptions {
  */
 export class WaitingButton extends Button {
   private readonly caption: HTMLElement;
-  private readonly idleText: string;
+  private idleText: string;
   private readonly waitingText: string;
 
   constructor(options: WaitingButtonOptions) {
@@ -29,6 +29,12 @@ export class WaitingButton extends Button {
     this.addClass(options.extraClasses ?? '');
     this.caption = el('span', { className: 'caption', text: options.caption });
     this.container.append(...(options.icon ? [el('i', 'icon ' + iconClasses(options.icon, false))] : []), this.caption);
+  }
+
+  /** Replaces the caption at rest. */
+  setCaption(caption: string): void {
+    this.idleText = caption;
+    if (!this.waiting) this.caption.textContent = caption;
   }
 
   override get waiting(): boolean {

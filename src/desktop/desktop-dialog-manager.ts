@@ -16,6 +16,8 @@ import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
 import { ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
+import type { AuthServiceDialogOptions } from '../hub/identity-ports';
+import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -283,5 +285,107 @@ export class DesktopDialogManager {
     this.dialogs.clear();
     this.symbolsListPanel?.destroy();
     this.symbolsListPanel = undefined;
+  }
+
+  // The account dialogs: the user dialog, the identity's dialogs and the FIX API dialog.
+
+  /** Set by the desktop application once its registry exists. */
+  accountDialogs: DesktopAccountDialogs | undefined;
+
+  private account(): DesktopAccountDialogs {
+    if (!this.accountDialogs) throw new Error('The desktop account dialogs are not set up');
+    return this.accountDialogs;
+  }
+
+  get userDialogTabs(): DesktopAccountDialogs['userDialogTabs'] {
+    return this.account().userDialogTabs;
+  }
+
+  getUserDialog(): ReturnType<DesktopAccountDialogs['getAccountsDialog']> {
+    return this.account().getAccountsDialog();
+  }
+
+  showUserDialog(page?: string): ReturnType<DesktopAccountDialogs['showUserDialog']> {
+    return this.account().showUserDialog(page);
+  }
+
+  hideUserDialog(): void {
+    this.account().hideUserDialog();
+  }
+
+  getFixApiDialog(): ReturnType<DesktopAccountDialogs['getFixApiDialog']> {
+    return this.account().getFixApiDialog();
+  }
+
+  showFixApiDialog(): ReturnType<DesktopAccountDialogs['showFixApiDialog']> {
+    return this.account().showFixApiDialog();
+  }
+
+  getTryAgainDialog(): ReturnType<DesktopAccountDialogs['getTryAgainDialog']> {
+    return this.account().getTryAgainDialog();
+  }
+
+  showTryAgainDialog(): ReturnType<DesktopAccountDialogs['showTryAgainDialog']> {
+    return this.account().showTryAgainDialog();
+  }
+
+  hideTryAgainDialog(): void {
+    this.account().hideTryAgainDialog();
+  }
+
+  hasTryAgainDialog(): boolean {
+    return this.account().hasTryAgainDialog();
+  }
+
+  getPelidSignOutDialog(): ReturnType<DesktopAccountDialogs['getPelidSignOutDialog']> {
+    return this.account().getPelidSignOutDialog();
+  }
+
+  showPelidSignOutDialog(): ReturnType<DesktopAccountDialogs['showPelidSignOutDialog']> {
+    return this.account().showPelidSignOutDialog();
+  }
+
+  hidePelidSignOutDialog(): void {
+    this.account().hidePelidSignOutDialog();
+  }
+
+  getAuthServiceDialog(): ReturnType<DesktopAccountDialogs['getAuthServiceDialog']> {
+    return this.account().getAuthServiceDialog();
+  }
+
+  openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): ReturnType<DesktopAccountDialogs['openAuthServiceDialog']> {
+    return this.account().openAuthServiceDialog(url, options);
+  }
+
+  closeAuthServiceDialog(): void {
+    this.account().closeAuthServiceDialog();
+  }
+
+  getQorCreateIdDialog(): ReturnType<DesktopAccountDialogs['getQorCreateIdDialog']> {
+    return this.account().getQorCreateIdDialog();
+  }
+
+  showQorCreateIdDialog(): ReturnType<DesktopAccountDialogs['showQorCreateIdDialog']> {
+    return this.account().showQorCreateIdDialog();
+  }
+
+  getQorDemoAccountDialog(): ReturnType<DesktopAccountDialogs['getQorDemoAccountDialog']> {
+    return this.account().getQorDemoAccountDialog();
+  }
+
+  showQorDemoAccountDialog(): ReturnType<DesktopAccountDialogs['showQorDemoAccountDialog']> {
+    return this.account().showQorDemoAccountDialog();
+  }
+
+  showQorAccountDialog(): ReturnType<DesktopAccountDialogs['showQorAccountDialog']> {
+    return this.account().showQorAccountDialog();
+  }
+
+  getQorIdDialog(): ReturnType<DesktopAccountDialogs['getQorIdDialog']> {
+    return this.account().getQorIdDialog();
+  }
+
+  showQorIdDialog(type: string, useToken?: boolean): ReturnType<DesktopAccountDialogs['showQorIdDialog']> {
+    return this.account().showQorIdDialog(type, useToken);
   }
 }

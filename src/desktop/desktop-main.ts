@@ -44,7 +44,9 @@ const dialogButtons = [
   dialogButton('symbols-list', L('Symbols')),
 ];
 const menu = el('div', 'desktop-menu', dialogButtons);
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, menu, status]);
+const openAccounts = el('button', { className: 'desktop-open-accounts', attrs: { type: 'button' }, text: L('Accounts') });
+const openFixApi = el('button', { className: 'desktop-open-fix-api', attrs: { type: 'button', disabled: true }, text: 'FIX API' });
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, openAccounts, openFixApi, menu, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -89,18 +91,27 @@ void new Promise<BrandingRecord>((resolve) => {
       setStatus('signing-in', L('Signing in…'));
       app
         .signIn(login.value.trim(), password.value)
-        .done(() => {
-          setStatus('signed-in', L('Signed in as {0}', login.value.trim()));
-          openDeals.disabled = false;
-          toolbarButtons.onSignedIn();
-          newOrder.disabled = false;
-          for (const button of dialogButtons) button.disabled = false;
-          showPageChart(app, chartArea);
-        })
+        .done(() => setStatus('signed-in', L('Signed in as {0}', login.value.trim())))
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });
     openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
     newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));
+    openAccounts.addEventListener('click', () => app.desktopDialogManager.showUserDialog('SIGN_IN'));
+    openFixApi.addEventListener('click', () => app.desktopDialogManager.showFixApiDialog());
+    // Whichever way the trader signs in (the form or the user dialog), the page follows; its chart comes once.
+    let chartShown = false;
+    app.desktopServices.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
+      setStatus('signed-in', L('Signed in as {0}', String(record.id ?? '')));
+      openDeals.disabled = false;
+      newOrder.disabled = false;
+      for (const button of dialogButtons) button.disabled = false;
+      openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
+      toolbarButtons.onSignedIn();
+      if (!chartShown) {
+        chartShown = true;
+        showPageChart(app, chartArea);
+      }
+    });
   })
   .catch((error: unknown) => {
     console.error('The desktop page could not start', error);

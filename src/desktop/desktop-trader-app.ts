@@ -4,6 +4,7 @@ import type { SignInParams } from '../connection/sign-in/sign-in-records';
 import { QTSettings } from '../orders/qt-settings';
 import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
+import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import { ChartingContainer } from './chart/charting-container';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
@@ -27,6 +28,7 @@ export class DesktopTraderApp extends TraderApp {
     this.services = this.desktopServices as unknown as TraderApp['services'];
     this.desktopServices.init();
     this.desktopServices.bpaRouter.start();
+    this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this);
   }
 
   get desktopDialogManager(): DesktopDialogManager {
@@ -60,6 +62,12 @@ export class DesktopTraderApp extends TraderApp {
         return this.localization.setLocale('en');
       })
       .then(() => this.desktopDialogManager.setState(this.state.dialogManager));
+    // The user dialog's pages follow the GUI settings, so it is built once they are known.
+    void Promise.resolve(this.guiSettings.getReadyPromise()).then(() => this.initDialogs());
+  }
+
+  override showSignedOutDialog(): void {
+    this.desktopDialogManager.showPelidSignOutDialog();
   }
 
   /** The saved watchlists once a catalogue is built. */

@@ -35,6 +35,8 @@ class FakeUrlParams implements HubContextUrlParams {
 interface Setup {
   qor?: boolean;
   mobile?: boolean;
+  /** The GUI settings force the identity login. */
+  forced?: boolean;
   stored?: Partial<Record<'authToken' | 'reconnectToken' | 'qorRefreshToken', string>>;
   vtoken?: string;
 }
@@ -95,6 +97,7 @@ function setup(options: Setup = {}) {
     },
     urlParams,
     dialogManager: dialogs,
+    ...(options.forced ? { guiSettings: { get: <T,>(key: string, fallback?: T): T => (key === 'PELID.ForceLoginToPELIDOnStartup' ? true : fallback) as T } } : {}),
   });
   const initiators: string[] = [];
   context.hubAuthState.subscribe((state) => initiators.push(HubAuthStateInitiators[state.initiator]));
@@ -324,6 +327,18 @@ describe('HubConnectionStateContext', () => {
     t.hub.last('getPreferencesNames').result.resolve(['ws(Main)', 'watchlist']);
     t.hub.last('getPreference').result.resolve({ symbols: ['EURUSD'] });
     expect(t.context.loadedWatchList.get()).toEqual({ symbols: ['EURUSD'] });
+  });
+
+  it.each([
+    ['the desktop under a forced login without the hub', { mobile: false, forced: true }, false, 1],
+    ['the desktop under a forced login with the hub', { mobile: false, forced: true }, true, 0],
+    ['the desktop without a forced login', { mobile: false }, false, 0],
+    ['the phone under a forced login', { mobile: true, forced: true }, false, 0],
+  ])('shows the try-again notice on a sign-in request from %s: %s', (_case, options, connected, shown) => {
+    const t = setup(options);
+    if (connected) t.connect();
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    expect(t.dialogs.tryAgainShown).toBe(shown);
   });
 
   it('opens the sign-in window once with an address ending in "&" and closes it on sign-in', () => {

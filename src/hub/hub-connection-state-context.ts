@@ -330,7 +330,8 @@ export class HubConnectionStateContext {
 
   requestUserAuthentication(type: AuthPageType = AUTH_SERVICE_POPUP_TYPES.SIGNUP): void {
     if (this.isAuthenticated()) return;
-    const { hubConnection } = this.services;
+    const { hubConnection, hubConnectionProvider, env } = this.services;
+    if (!env.isMobile() && this.isForceLogin() && !hubConnectionProvider.isHubConnected()) this.services.dialogManager?.showTryAgainDialog?.();
     if (hubConnection.getSessionId() !== null) {
       this.openAuthServiceModal(type);
       return;

@@ -9,7 +9,7 @@ import { ForcePelidSignInDialog, type ForcePelidSignInServices } from '../accoun
 import { QorIdDialog, type QorIdDialogServices } from '../account/qor-id-dialog';
 import type { AppSettings } from '../account/app-settings';
 import { SettingsDialog } from '../account/settings-dialog';
-import { UserDialog, type UserDialogServices, type UserDialogState } from '../account/user-dialog';
+import { UserDialog, userDialogServicesOf, type UserDialogServices, type UserDialogState } from '../account/user-dialog';
 import { UserDialogView, type UserDialogViewServices } from '../account/user-dialog-view';
 import { EmailAlertsDialog, type EmailAlertsDialogServices } from '../alerts/email-alerts-dialog';
 import type { HubNotificationsService } from '../alerts/hub-notifications-service';
@@ -326,25 +326,7 @@ export class DialogManager {
         backOffice: s.backOffice as UserDialogViewServices['backOffice'],
         labelContext: { isQOR: s.app.isQOR, isDemoEnvironment: (login) => s.bpaRouter.isDemoEnvironment(login) },
       });
-      return new UserDialog({
-        view,
-        services: {
-          localAccountsService: s.localAccountsService,
-          traderApp: s.app as unknown as UserDialogServices['traderApp'],
-          accountManager: s.accountManager,
-          lastAuthorizedTradingAccountService: s.lastAuthorizedTradingAccountService,
-          serverConnection: s.serverConnection,
-          serverConnectionStateContext: s.serverConnectionStateContext,
-          serverAuthErrorMessages: s.serverAuthErrorMessages,
-          idManager: s.idManager,
-          guiSettings: s.guiSettings,
-          brokerConfigService: s.brokerConfigService,
-          geoIpService: s.geoIpService,
-          extraIdParams: s.extraIdParams,
-          env: s.env,
-          backOffice: s.backOffice,
-        },
-      });
+      return new UserDialog({ view, services: userDialogServicesOf(s, s.app) });
     });
   }
 

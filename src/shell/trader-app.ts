@@ -479,9 +479,14 @@ export class TraderApp extends Application {
     }
     const login = this.accountManager.getSignedInAccountId() ?? undefined;
     if (login !== undefined && !this.localAccountsService.has(login)) {
-      this.dialogManager.showUserDialog('SIGN_IN');
+      this.showSignedOutDialog();
       this.trigger('noSuitableAccount');
     }
+  }
+
+  /** Where the user goes when the identity signed out and no remembered account is signed in. */
+  showSignedOutDialog(): void {
+    this.dialogManager.showUserDialog('SIGN_IN');
   }
 
   initSymbolManager(): void {

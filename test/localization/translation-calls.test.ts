@@ -53,6 +53,16 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the group's open-account buttons in the group's wording (both wordings are keys)",
   },
   {
+    file: 'desktop/account/desktop-user-dialog-view.ts',
+    keys: ["dictionary('Create Account')", "dictionary('Open Live Account')"],
+    reason: "the desktop account pages' create buttons in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'desktop/account/desktop-account-dialogs.ts',
+    keys: ["dictionary('Open Demo Account')"],
+    reason: "the group's demo-account dialog title in the group's wording (both wordings are keys)",
+  },
+  {
     file: 'account/user-dialog-view.ts',
     keys: ['dictionary(page.title)', "dictionary('Open Demo Account')", "dictionary('Open Live Account')"],
     reason: "the user dialog's page titles of its fixed page table and its open-account buttons, in the broker group's wording (both wordings are keys)",

@@ -92,6 +92,11 @@ export class FakeIdentityDialogs implements IdentityDialogsPort {
   readonly qorDialogs: string[] = [];
   readonly userDialogPages: string[] = [];
   closedDialogs = 0;
+  tryAgainShown = 0;
+
+  showTryAgainDialog(): void {
+    this.tryAgainShown++;
+  }
 
   getAuthServiceDialog(): FakeAuthWindow {
     return this.window;

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userDialogFakes, type UserDialogSetUp } from '../../account/testing/user-dialog-fixture';
+import { UserDialog, type UserDialogServices } from '../../account/user-dialog';
+import { setCoreFacts } from '../../core/core-facts';
+import { Deferred } from '../../core/deferred';
+import { StateEmitter } from '../../core/state-emitter';
+import { Dialog } from '../../ui/floating-dialog';
+import { setToolkitApp } from '../../ui/toolkit-app';
+import { DesktopUserDialogView, type DesktopUserDialogServices } from './desktop-user-dialog-view';
+
+const DIGEST = '0123456789abcdef0123456789abcdef';
+const SETTINGS = { 'CreateDemoAccount.AllowCreationOfDemoAccounts': true, 'ChangePassword.ShowChangePasswordTab': true };
+
+function dialog(setUp: UserDialogSetUp) {
+  const fakes = userDialogFakes({ settings: SETTINGS, ...setUp });
+  const requestUserAuthentication = vi.fn();
+  const removed: string[] = [];
+  const services = {
+    ...fakes.services,
+    accountsService: {
+      ...fakes.services.accountsService,
+      removeAccountById: (login: string) => {
+        removed.push(login);
+        fakes.local.removeByLogin(login);
+        return new Deferred<unknown>().resolve(undefined).promise();
+      },
+    },
+    hubConnectionStateContext: { ...fakes.services.hubConnectionStateContext, requestUserAuthentication },
+    hubConnectionManager: { connectionAvailable: new StateEmitter({ connectionAvailable: true }) },
+    serverConnectionStateContext: { ...fakes.services.serverConnectionStateContext, serverAuthState: new StateEmitter({ authorized: true, reason: 5 }) },
+    fixApiService: { isEnabled: () => true },
+  };
+  const view = new DesktopUserDialogView({ title: 'Trading Accounts - Tessaline', services: services as unknown as DesktopUserDialogServices });
+  const controller = new UserDialog({ view, services: services as unknown as UserDialogServices });
+  const signins: unknown[] = [];
+  controller.on('signin', (record: unknown) => signins.push(record));
+  controller.show();
+  vi.advanceTimersByTime(600);
+  const visible = (element: HTMLElement): boolean => !element.hidden;
+  const shown = (): string[] =>
+    [
+      ['password', view.passwordField.container.parentElement as HTMLElement],
+      ['signIn', view.signInButton.container],
+      ['identity', view.signInWithSSO.container],
+      ['remove', view.removeAccountButton.container],
+    ]
+      .filter(([, element]) => visible(element as HTMLElement))
+      .map(([name]) => name as string);
+  return { view, controller, fakes, shown, signins, removed, requestUserAuthentication };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setToolkitApp({ isMobile: false, isDesktop: true });
+  setCoreFacts({ broker: () => ({ brokerTitle: 'Tessaline' }) });
+});
+
+afterEach(() => {
+  for (const each of [...Dialog.all()]) each.destroy();
+  document.body.replaceChildren();
+  setCoreFacts(undefined);
+  vi.useRealTimers();
+});
+
+describe('the desktop user dialog', () => {
+  it('has a page per allowed tab, the sign-in page first', () => {
+    const { view } = dialog({});
+    expect(view.tabs).toEqual(['Sign In', 'Demo Account', 'Change Password']);
+    expect(view.activeTab).toBe('Sign In');
+  });
+
+  it.each([
+    ['a remembered account with a password', { remembered: [{ id: '101', passwordHash: DIGEST }] }, '101', ['password', 'signIn']],
+    ['a linked account without a password, identity signed in', { identitySignedIn: true, linked: [{ id: '102' }] }, '102', ['identity']],
+    ['a linked account without a password, identity signed out', { linked: [{ id: '102' }] }, '102', ['password', 'signIn']],
+    ['a linked account that was deleted', { identitySignedIn: true, linked: [{ id: '103', accountStatus: 3 }] }, '103', ['remove']],
+  ])('shows the sign-in way of %s', (_case, setUp, login, buttons) => {
+    const { view, shown } = dialog(setUp as UserDialogSetUp);
+    view.selectAccount(login);
+    expect(shown()).toEqual(buttons);
+  });
+
+  it('keeps a remembered password as a digest behind a placeholder, never in the markup', () => {
+    const { view, signins } = dialog({ remembered: [{ id: '101', passwordHash: DIGEST }] });
+    view.selectAccount('101');
+    expect(view.rememberPwd.isChecked()).toBe(true);
+    expect(document.body.innerHTML).not.toContain(DIGEST);
+    view.signInButton.container.click();
+    expect(signins).toEqual([expect.objectContaining({ id: '101', passwordHash: DIGEST, rememberPwd: true })]);
+    expect(signins[0]).not.toHaveProperty('password');
+  });
+
+  it('shows a not-found error for its account only, and removes that account from the list', () => {
+    const { view, controller, shown, removed } = dialog({ remembered: [{ id: '101' }, { id: '104' }] });
+    controller.onAuthError({ errorCode: 4, id: '104' });
+    const errorLine = (): string => view.container.querySelector('.signInPage .errorMsg')?.textContent ?? '';
+    expect(shown()).toEqual(['remove']);
+    expect(errorLine()).not.toBe('');
+    view.selectAccount('101');
+    expect([shown(), errorLine()]).toEqual([['password', 'signIn'], '']);
+    view.selectAccount('104');
+    view.showSignInErrorPage(4, 'gone', '104');
+    view.removeAccountButton.container.click();
+    return Promise.resolve().then(() => expect(removed).toEqual(['104']));
+  });
+
+  it('after a password change shows the sign-in page with the new password', () => {
+    const { view, controller } = dialog({ remembered: [{ id: '101' }] });
+    view.selectTab('Change Password');
+    view.changePasswordPage!.newPassword.setValue('brand-new');
+    controller.changePasswordDone();
+    expect([view.activeTab, view.passwordField.getValue()]).toEqual(['Sign In', 'brand-new']);
+    controller.changePasswordFail('');
+    expect(view.activeTab).toBe('Change Password');
+    expect(view.changePasswordPage!.errorArea.textContent).toBe('Could not change password. Please make sure that you typed your "Current Password" correctly');
+  });
+
+  it('asks the hub context for the identity pages from its blocks', () => {
+    const { view, requestUserAuthentication } = dialog({});
+    (view.container.querySelector('.signInPage .pelid-button') as HTMLElement).click();
+    (view.container.querySelector('.signInPage .pelid-link') as HTMLElement).click();
+    expect(requestUserAuthentication.mock.calls).toEqual([['AUTHENTICATE'], ['SIGNUP']]);
+  });
+});

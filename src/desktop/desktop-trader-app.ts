@@ -55,8 +55,8 @@ export class DesktopTraderApp extends TraderApp {
     this.initUser(this.state.account);
     // The dialogs' state, among the rest, is kept when the page goes.
     window.addEventListener('beforeunload', () => void this.saveState());
-    void Promise.resolve(this.guiSettings.getReadyPromise())
-      .then(() => this.initLocalization(this.state.locale))
+    // The sign-in context and the catalogue start once the language is set; the dialogs' saved state comes back then.
+    void this.initLocalization(this.state.locale)
       .catch((error: unknown) => {
         console.error('The desktop language could not be set', error);
         return this.localization.setLocale('en');

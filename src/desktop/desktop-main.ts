@@ -11,6 +11,7 @@ import { el } from '../ui/el';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { DesktopTraderApp } from './desktop-trader-app';
+import { exportDoneOrders, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -25,7 +26,16 @@ const password = el('input', { className: 'desktop-password', attrs: { name: 'pa
 const signIn = el('button', { className: 'desktop-sign-in', attrs: { type: 'submit' }, text: L('Sign In') });
 const form = el('form', 'desktop-sign-in-form', [login, password, signIn]);
 const openDeals = el('button', { className: 'desktop-open-deals', attrs: { type: 'button', disabled: true }, text: L('Deals') });
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, status]);
+const viewButton = (className: string, text: string): HTMLButtonElement =>
+  el('button', { className: `desktop-open-view ${className}`, attrs: { type: 'button', disabled: true }, text }) as HTMLButtonElement;
+const viewButtons = {
+  [TRADING_VIEW_DIALOGS.orders]: viewButton('desktop-open-orders', L('Orders')),
+  [TRADING_VIEW_DIALOGS.doneOrders]: viewButton('desktop-open-done-orders', L('Done Orders')),
+  [TRADING_VIEW_DIALOGS.transactions]: viewButton('desktop-open-transactions', L('Transactions')),
+  [TRADING_VIEW_DIALOGS.priceAlerts]: viewButton('desktop-open-price-alerts', L('Price Alerts')),
+};
+const exportDone = viewButton('desktop-export-done-orders', L('Export Done Orders'));
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, ...Object.values(viewButtons), exportDone, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -42,6 +52,7 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
+    registerTradingViews(app, app.desktopDialogManager);
     app.start();
     setStatus('ready', L('Signed out'));
     form.addEventListener('submit', (event) => {
@@ -52,10 +63,13 @@ void new Promise<BrandingRecord>((resolve) => {
         .done(() => {
           setStatus('signed-in', L('Signed in as {0}', login.value.trim()));
           openDeals.disabled = false;
+          for (const button of [...Object.values(viewButtons), exportDone]) button.disabled = false;
         })
         .fail(() => setStatus('failed', L('Sign-in failed')));
     });
     openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
+    for (const [name, button] of Object.entries(viewButtons)) button.addEventListener('click', () => app.desktopDialogManager.openDialog(name));
+    exportDone.addEventListener('click', () => void exportDoneOrders(app, app.desktopDialogManager));
   })
   .catch((error: unknown) => {
     console.error('The desktop page could not start', error);

@@ -1,6 +1,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
+import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { TraderApp } from '../shell/trader-app';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
@@ -32,12 +33,16 @@ export class DesktopTraderApp extends TraderApp {
   override start(): void {
     super.start();
     this.state = this.loadState();
+    // Quick trade: the cancel buttons of the trading tables ask it.
+    this.qtSettings ??= new QTSettings(appQuickTradeContext);
+    this.qtSettings.setState(this.state.qtSettings);
     this.setState(this.state);
     this.initializeHub();
     this.authorizeHubConnection();
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
+    this.initPriceAlertsManager();
   }
 
   signIn(login: string | number, password: string): DeferredPromise<unknown> {

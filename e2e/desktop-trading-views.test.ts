@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
+import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import type { Scenario } from '../demo-broker/scenario';
+import { demoServices } from '../demo-broker/services';
+import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { DESKTOP_VIEWPORT } from './support/desktop-page';
+import { useE2eSession } from './support/e2e-session';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const WEEK_SECONDS = 7 * 86_400;
+
+/** The linked account on the trading server, every symbol open all week. */
+function scenario(): Scenario {
+  const base = scenarioWithLinkedTradingAccount();
+  const trading = base.trading as TradingScenario;
+  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
+  return { ...base, name: 'desktop-trading-views', trading, hub: structuredClone(base.hub) as HubScenario };
+}
+
+let market: TradingServerInternals['market'];
+const services = demoServices.map((factory) =>
+  factory === createTradingServer ? (context: Parameters<typeof createTradingServer>[0]) => createTradingServer(context, (internals) => (market = internals.market)) : factory,
+);
+
+const DONE = '.done-orders-dialog';
+const ORDERS = '.orders-dialog';
+
+describe('the desktop trading views at 1440 x 900, by mouse, against the demo broker and hub', () => {
+  const session = useE2eSession({ scenario: scenario(), services });
+  makeScreenshotFolder();
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  it('signs in to the linked account, its identity signed in, quick trade on a single click', async () => {
+    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false, acceptDownloads: true });
+    const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true, type: 'singleClick' } } } });
+    await context.addInitScript((saved) => {
+      if (sessionStorage.getItem('e2e-primed')) return;
+      sessionStorage.setItem('e2e-primed', '1');
+      localStorage.setItem('state', saved);
+      localStorage.setItem('connection:authToken', 'demo-identity-token');
+    }, state);
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL('desktop.html', session.app.url).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
+    await page.fill('.desktop-password', 'demo1000001');
+    await page.click('.desktop-sign-in');
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+  });
+
+  it('lists the done orders, filters them by period, sorts them by price and exports them', async () => {
+    await page.click('.desktop-open-done-orders');
+    await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
+    const rows = page.locator(`${DONE} .doneOrdersTable .body .row`);
+    const all = await rows.count();
+    expect(all).toBeGreaterThan(1);
+    await screenshotDrawn(page, 'desktop-done-orders');
+
+    // "Today" keeps none of the demo history, which is days old.
+    await page.click(`${DONE} .period-selector .period .select`);
+    await page.click('.list .item:has-text("Today")');
+    await expect.poll(() => rows.count(), { timeout: 5_000 }).toBe(0);
+    await screenshotDrawn(page, 'desktop-done-orders-today');
+    await page.click(`${DONE} .period-selector .period .select`);
+    await page.click('.list .item:has-text("All History")');
+    await expect.poll(() => rows.count(), { timeout: 5_000 }).toBe(all);
+
+    // Sorting by the submitted price, as numbers.
+    await page.click(`${DONE} .head .cell-id-price .title`);
+    await page.waitForTimeout(300);
+    const prices = (await page.locator(`${DONE} .body .row .cell-id-price`).allTextContents()).map(Number);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    await screenshotDrawn(page, 'desktop-done-orders-by-price');
+
+    const download = page.waitForEvent('download');
+    await page.click('.desktop-export-done-orders');
+    const file = await (await download).path();
+    const lines = readFileSync(file, 'utf8').split('\r\n');
+    expect(lines[0]).toContain('Submitted Price');
+    expect(lines.length).toBe(all + 1);
+    await page.keyboard.press('Escape');
+  });
+
+  it('cancels a pending order from its row', async () => {
+    await page.click('.desktop-open-orders');
+    await page.waitForSelector(`${ORDERS} .ordersTable .body .row`, { timeout: 20_000 });
+    const rows = page.locator(`${ORDERS} .ordersTable .body .row`);
+    const before = await rows.count();
+    await screenshotDrawn(page, 'desktop-orders');
+    await rows.first().locator('.cell-id-cancel .iconButton').click();
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(before - 1);
+    await screenshotDrawn(page, 'desktop-orders-cancelled');
+    await page.keyboard.press('Escape');
+  });
+
+  it('lists the transactions with their totals', async () => {
+    await page.click('.desktop-open-transactions');
+    await page.waitForSelector('.transactions-dialog .transactionsTable .body .row', { timeout: 20_000 });
+    await expect.poll(() => page.locator('.transactions-dialog .accountInfo .deposit').textContent()).not.toBe('');
+    await screenshotDrawn(page, 'desktop-transactions');
+    await page.keyboard.press('Escape');
+  });
+
+  it('creates a price alert just above the market; when the market crosses it the pop-up tells', async () => {
+    const eurusd = 1;
+    market.setPrice(eurusd, 110_000, 110_002);
+    await page.click('.desktop-open-price-alerts');
+    await page.waitForSelector('.price-alerts-dialog .desktopPriceAlertPage', { timeout: 20_000 });
+    await screenshotDrawn(page, 'desktop-new-price-alert');
+    await page.click('.price-alerts-dialog .switch-button.ask');
+    await page.click('.price-alerts-dialog .switch-button.higher');
+    const price = page.locator('.price-alerts-dialog .desktopPriceAlertPage .price input');
+    await price.fill('1.10010');
+    await page.locator('.price-alerts-dialog textarea.comment').fill('=HYPERLINK("x") <b>breaks</b>');
+    const create = page.locator('.price-alerts-dialog .createBtn');
+    await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
+    await create.click();
+    const alertRows = page.locator('.price-alerts-dialog .alertsListTable .body .row');
+    await expect.poll(() => alertRows.count(), { timeout: 10_000 }).toBe(1);
+    await screenshotDrawn(page, 'desktop-price-alerts-list');
+
+    market.setPrice(eurusd, 110_020, 110_022);
+    await page.waitForSelector('.price-alert-popup .caption', { timeout: 15_000 });
+    expect(await page.locator('.price-alert-popup .value.message').textContent()).toBe('=HYPERLINK("x") <b>breaks</b>');
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, 'desktop-price-alert-popup');
+    await page.click('.price-alert-popup .okBtn');
+    market.releasePrice(eurusd);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+

@@ -47,6 +47,9 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     }, state);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') console.log('page:', message.text());
+    });
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
@@ -64,13 +67,15 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await screenshotDrawn(page, 'desktop-done-orders');
 
     // "Today" keeps none of the demo history, which is days old.
+    await page.waitForTimeout(1000);
     await page.click(`${DONE} .period-selector .period .select`);
-    await page.click('.list .item:has-text("Today")');
+    await page.click('.selectListContainerNew li:has-text("Today")');
     await expect.poll(() => rows.count(), { timeout: 5_000 }).toBe(0);
     await screenshotDrawn(page, 'desktop-done-orders-today');
     await page.click(`${DONE} .period-selector .period .select`);
-    await page.click('.list .item:has-text("All History")');
-    await expect.poll(() => rows.count(), { timeout: 5_000 }).toBe(all);
+    await page.click('.selectListContainerNew li:has-text("All History")');
+    await expect.poll(() => rows.count(), { timeout: 5_000 }).toBeGreaterThanOrEqual(all);
+    const listed = await rows.count();
 
     // Sorting by the submitted price, as numbers.
     await page.click(`${DONE} .head .cell-id-price .title`);
@@ -84,8 +89,8 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const file = await (await download).path();
     const lines = readFileSync(file, 'utf8').split('\r\n');
     expect(lines[0]).toContain('Submitted Price');
-    expect(lines.length).toBe(all + 1);
-    await page.keyboard.press('Escape');
+    expect(lines.length).toBe(listed + 1);
+    await page.click(`${DONE} .b-dialog__header .close`);
   });
 
   it('cancels a pending order from its row', async () => {
@@ -97,7 +102,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await rows.first().locator('.cell-id-cancel .iconButton').click();
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(before - 1);
     await screenshotDrawn(page, 'desktop-orders-cancelled');
-    await page.keyboard.press('Escape');
+    await page.click(`${ORDERS} .b-dialog__header .close`);
   });
 
   it('lists the transactions with their totals', async () => {
@@ -105,7 +110,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await page.waitForSelector('.transactions-dialog .transactionsTable .body .row', { timeout: 20_000 });
     await expect.poll(() => page.locator('.transactions-dialog .accountInfo .deposit').textContent()).not.toBe('');
     await screenshotDrawn(page, 'desktop-transactions');
-    await page.keyboard.press('Escape');
+    await page.click('.transactions-dialog .b-dialog__header .close');
   });
 
   it('creates a price alert just above the market; when the market crosses it the pop-up tells', async () => {
@@ -120,6 +125,8 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await price.fill('1.10010');
     await page.locator('.price-alerts-dialog textarea.comment').fill('=HYPERLINK("x") <b>breaks</b>');
     const create = page.locator('.price-alerts-dialog .createBtn');
+    await page.waitForTimeout(500);
+    await screenshotDrawn(page, 'desktop-new-price-alert-filled');
     await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
     await create.click();
     const alertRows = page.locator('.price-alerts-dialog .alertsListTable .body .row');

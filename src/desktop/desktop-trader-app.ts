@@ -42,6 +42,10 @@ export class DesktopTraderApp extends TraderApp {
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
+    // The catalogue, and after it the account's open trades and history, for the trading views.
+    this.initAccountManager();
+    this.initSymbolManager();
+    this.accountManager.bindEvents();
     this.initPriceAlertsManager();
   }
 

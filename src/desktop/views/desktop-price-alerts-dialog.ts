@@ -55,12 +55,14 @@ export class PriceAlertsDialog extends PagedDialog {
     if (!this.alertsApp.idManager.isSignedIntoPelId()) {
       if (!this.waitingForSignIn) {
         this.waitingForSignIn = true;
-        const onSignIn = (): void => {
-          this.alertsApp.idManager.off('signIn', onSignIn, this);
-          this.waitingForSignIn = false;
-          this.show();
-        };
-        this.alertsApp.idManager.on('signIn', onSignIn, this);
+        this.alertsApp.idManager.on(
+          'once:signIn',
+          () => {
+            this.waitingForSignIn = false;
+            this.show();
+          },
+          this,
+        );
       }
       this.requestUserAuthentication?.();
       return this;

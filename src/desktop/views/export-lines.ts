@@ -4,6 +4,7 @@ import type { DesktopTable, ExportCell } from '../../ui/desktop-table';
 export const TEXT_COLUMNS: ReadonlySet<string> = new Set(['label', 'comment', 'note', 'message']);
 
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+const FORMULA_START = /^[=+\-@\t\r]/;
 
 /**
  * The export rows as CSV cells: a cell that reads as a number (thousands
@@ -15,7 +16,9 @@ export function exportLines(table: DesktopTable<any, any>, rows: readonly Export
   const ids = table.head.exportColumns().filter((column) => !column.alwaysVisible).map((column) => column.id);
   return rows.map((row, index) =>
     row.map((cell, column) => {
-      if (index === 0 || TEXT_COLUMNS.has(ids[column] ?? '')) return cell.html;
+      if (index === 0) return cell.html;
+      // A typed text that a spreadsheet would read as a formula or a number stays text.
+      if (TEXT_COLUMNS.has(ids[column] ?? '')) return FORMULA_START.test(cell.html) ? "'" + cell.html : cell.html;
       const compact = cell.html.replace(/[\s\u00a0]/g, '');
       return NUMBER_TEXT.test(compact) ? Number(compact) : cell.html;
     }),

@@ -122,6 +122,8 @@ export class FiltersBar extends UIComponent<FiltersBarEvents> {
   private pending: ReturnType<typeof setTimeout> | undefined;
   /** An "aggregation" change waits in the pending hand-over. */
   private pendingAggregation = false;
+  /** While the controls are built their first values only go into the record; the whole record follows once. */
+  private building = true;
 
   constructor(repository: FilteredRepository, options: FiltersBarOptions = {}) {
     super(options);
@@ -132,6 +134,7 @@ export class FiltersBar extends UIComponent<FiltersBarEvents> {
     this.textMatcher = options.textMatcher;
     this.own(() => clearTimeout(this.pending));
     this.buildControls();
+    this.building = false;
     this.isDomCreated = true;
     this.domCreated.resolve();
     this.addDefaultFilters(options);
@@ -141,6 +144,7 @@ export class FiltersBar extends UIComponent<FiltersBarEvents> {
   /** Applies a control's change to the filter record, then hands the record over. */
   updateFilter(key?: string, value?: unknown): void {
     if (key !== undefined && !this.applyLocally(key, value)) return;
+    if (this.building) return;
     if (key === 'aggregation') this.pendingAggregation = true;
     if (this.preventUpdateRepository) {
       this.repository.updateFilters(this.filter, key, value, true);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { EventDriven } from '../../core/event-driven';
 import { Radio, RadioGroup } from './radio';
 import { SplitLayout } from './split-layout';
 import { SwitchBox } from './switch-box';
@@ -79,7 +80,7 @@ describe('SplitLayout', () => {
     for (const block of [top, bottom]) Object.defineProperty(block.$el, 'offsetHeight', { value: 100 });
     const divider = layout.blocks[1]?.component as SlideDivider;
     const changes = vi.fn();
-    layout.on('change', changes);
+    (layout as unknown as EventDriven).on('change', changes);
     divider.trigger('move', -50);
     expect([top.options.weight, bottom.options.weight]).toEqual([0.5, 1.5]);
     divider.trigger('move', -1000);

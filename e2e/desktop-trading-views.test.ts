@@ -9,7 +9,6 @@ import { createTradingServer, type TradingServerInternals } from '../demo-broker
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { DESKTOP_VIEWPORT } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
-import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -79,7 +78,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const listed = await rows.count();
 
     // Sorting by the submitted price, as numbers.
-    await page.click(`${DONE} .head .cell-id-price .title`);
+    await page.click(`${DONE} .head .cell .title:has-text("Submitted Price")`);
     await page.waitForTimeout(300);
     const prices = (await page.locator(`${DONE} .body .row .cell-id-price`).allTextContents()).map(Number);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -94,41 +93,49 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await page.click(`${DONE} .b-dialog__header .close`);
   });
 
-  it('opens the pending orders with their filters and buttons; with no order listed "Cancel All" cannot act', async () => {
+  it('cancels a pending order from its row with a single click', async () => {
     await page.click('.desktop-open-orders');
-    await page.waitForSelector(`${ORDERS} .ordersTable .head .cell-id-price`, { timeout: 20_000 });
-    expect(await page.locator(`${ORDERS} .cancel_all_orders.custom_cursor`).isDisabled()).toBe(true);
+    const rows = page.locator(`${ORDERS} .ordersTable .body .row`);
+    await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    const before = await rows.count();
+    expect(await page.locator(`${ORDERS} .cancel_all_orders.custom_cursor`).isDisabled()).toBe(false);
     await screenshotDrawn(page, 'desktop-orders');
+    await rows.first().locator('.cell-id-cancel .iconButton').click();
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(before - 1);
+    await screenshotDrawn(page, 'desktop-orders-cancelled');
     await page.click(`${ORDERS} .b-dialog__header .close`);
   });
 
-  it('lists an alert made on the phone of the same identity, and pops it up on the desktop when the market crosses it', async () => {
+  it('lists the transactions with the totals of those listed', async () => {
+    await page.click('.desktop-open-transactions');
+    await expect.poll(() => page.locator('.transactions-dialog .transactionsTable .body .row').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('.transactions-dialog .accountInfo .deposit').textContent()).toMatch(/^\d[\d ]*\.\d\d$/);
+    expect(await page.locator('.transactions-dialog .accountInfo .withdrawal').textContent()).toMatch(/^-\d[\d ]*\.\d\d$/);
+    await screenshotDrawn(page, 'desktop-transactions');
+    await page.click('.transactions-dialog .b-dialog__header .close');
+  });
+
+  it('creates a price alert just above the market on the new-alert page; when the market crosses it the pop-up tells', async () => {
     const eurusd = 1;
     market.setPrice(eurusd, 110_000, 110_002);
-    const phone = await phoneOfIdentity();
-    await phone.tap('.topBarBg .menuBtn');
-    await phone.waitForSelector('.main-menu-drawer.show-price-alerts-item', { state: 'attached', timeout: 10_000 });
-    await phone.waitForTimeout(400);
-    await phone.tap('.main-menu_item[data-url="price-alerts"]');
-    const PHONE_DIALOG = '.price-alerts-dialog.show';
-    await phone.waitForSelector(`${PHONE_DIALOG} .priceAlertPage`, { timeout: 20_000 });
-    await expect.poll(() => phone.locator(`${PHONE_DIALOG} .priceAlertPage .price input`).inputValue(), { timeout: 10_000 }).not.toBe('');
-    await phone.tap(`${PHONE_DIALOG} .switch-button.ask`);
-    await phone.tap(`${PHONE_DIALOG} .switch-button.higher`);
-    await phone.locator(`${PHONE_DIALOG} .priceAlertPage .price input`).fill('1.10010');
-    await phone.locator(`${PHONE_DIALOG} textarea.comment`).fill('=HYPERLINK("x") <b>breaks</b>');
-    await expect.poll(() => phone.locator(`${PHONE_DIALOG} .createBtn`).getAttribute('title')).toBe('Click to create Price Alert');
-    await phone.tap(`${PHONE_DIALOG} .createBtn`);
-
     await page.click('.desktop-open-price-alerts');
-    await page.waitForSelector('.price-alerts-dialog .desktopPriceAlertPage', { timeout: 20_000 });
+    const DIALOG = '.price-alerts-dialog';
+    const price = page.locator(`${DIALOG} .desktopPriceAlertPage .price input`);
+    // The page opens on Bid, its price the bid.
+    await expect.poll(() => price.inputValue(), { timeout: 20_000 }).toMatch(/^1\.10*$/);
     await screenshotDrawn(page, 'desktop-new-price-alert');
-    await page.click('.price-alerts-dialog .leftColumn li:has-text("Alerts List")');
-    const alertRows = page.locator('.price-alerts-dialog .alertsListTable .body .row');
+    await page.click(`${DIALOG} .switch-button.ask`);
+    await page.click(`${DIALOG} .switch-button.higher`);
+    await price.fill('1.10010');
+    await page.locator(`${DIALOG} textarea.comment`).fill('=HYPERLINK("x") <b>breaks</b>');
+    const create = page.locator(`${DIALOG} .createBtn`);
+    await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
+    await create.click();
+    const alertRows = page.locator(`${DIALOG} .alertsListTable .body .row`);
     await expect.poll(() => alertRows.count(), { timeout: 10_000 }).toBe(1);
     expect(await alertRows.first().locator('.cell-id-condition').textContent()).toBe('Ask ≥ Price');
     await screenshotDrawn(page, 'desktop-price-alerts-list');
-    await page.click('.price-alerts-dialog .closeBtn');
+    await page.click(`${DIALOG} .closeBtn`);
 
     market.setPrice(eurusd, 110_020, 110_022);
     await page.waitForSelector('.price-alert-popup .caption', { timeout: 15_000 });
@@ -140,28 +147,6 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await expect.poll(() => page.locator('.price-alert-popup.show').count()).toBe(0);
     market.releasePrice(eurusd);
     expect(errors).toEqual([]);
-    await phone.context().close();
     await context.close();
   });
-
-  /** A phone signed in to the same identity and its linked trading account. */
-  async function phoneOfIdentity(): Promise<Page> {
-    const phoneContext = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-    await phoneContext.addInitScript(
-      ([key, credentials, saved]) => {
-        if (sessionStorage.getItem('e2e-primed')) return;
-        sessionStorage.setItem('e2e-primed', '1');
-        localStorage.setItem('state', saved);
-        localStorage.setItem(key, credentials);
-        localStorage.setItem('connection:authToken', 'demo-identity-token');
-      },
-      [REMEMBERED_ACCOUNT_KEY, rememberedAccount('demo1000001', true, LINKED_TRADER_LOGIN), state],
-    );
-    const phone = await phoneContext.newPage();
-    await phone.goto(session.app.url);
-    await phone.waitForSelector(`#app[data-trading-login="${LINKED_TRADER_LOGIN}"]`, { timeout: 30_000 });
-    await phone.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
-    return phone;
-  }
 });

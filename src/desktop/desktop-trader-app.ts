@@ -42,7 +42,8 @@ export class DesktopTraderApp extends TraderApp {
     this.initializeIdManager();
     this.initServerManager();
     this.initUser(this.state.account);
-    // The catalogue, and after it the account's open trades and history, for the trading views.
+    // The catalogue waits for the language; then come the account's open trades and history.
+    this.localization.setLocale('en');
     this.initAccountManager();
     this.initSymbolManager();
     this.accountManager.bindEvents();

@@ -15,12 +15,24 @@ export function accountHeading(title: string, login: string | number | null | un
  * form under a heading naming the account, whose price starts at the chosen
  * side's quote; an account not linked to the identity sees why instead.
  */
+/** Keeps a symbol's quotes coming while held. */
+export type QuoteSubscriber = (symbol: TreeSymbol, subscriber: unknown) => { destroy(): void };
+
+export interface DesktopPriceAlertPageOptions extends PriceAlertPageOptions {
+  subscribeQuotes?: QuoteSubscriber;
+}
+
 export class PriceAlertPage extends PhonePriceAlertPage {
   readonly $heading: HTMLElement;
   readonly $notLinked: HTMLElement;
+  private readonly subscribeQuotes: QuoteSubscriber | undefined;
+  private quotes: { symbol: TreeSymbol; subscription: { destroy(): void } } | undefined;
+  /** The price field waits for the symbol's first quote. */
+  private awaitingQuote = false;
 
-  constructor(options: PriceAlertPageOptions) {
+  constructor(options: DesktopPriceAlertPageOptions) {
     super(options);
+    this.subscribeQuotes = options.subscribeQuotes;
     this.container.classList.add('desktopPriceAlertPage');
     this.$heading = el('div', 'heading');
     this.$notLinked = el('div', 'not-linked');
@@ -37,7 +49,46 @@ export class PriceAlertPage extends PhonePriceAlertPage {
 
   override activate(): void {
     super.activate();
+    this.followQuotes(this.symbolSelect.getSymbolInstance());
     this.refreshLink();
+  }
+
+  override deactivate(): void {
+    this.followQuotes(undefined);
+    super.deactivate();
+  }
+
+  override setSymbol(symbol: TreeSymbol | undefined | null): void {
+    super.setSymbol(symbol);
+    if (this.active) this.followQuotes(symbol ?? undefined);
+  }
+
+  /** The first quote of a symbol that had none fills the price field. */
+  override refreshButtons(): void {
+    const symbol = this.quotes?.symbol;
+    if (this.awaitingQuote && symbol && symbol === this.symbolSelect.getSymbolInstance()) {
+      const quote = this.initialQuote(symbol);
+      if (quote !== undefined) {
+        this.awaitingQuote = false;
+        this.priceInput.setValue(Number(symbol.formatValue(quote)));
+      }
+    }
+    super.refreshButtons();
+  }
+
+  override destroy(): void {
+    this.followQuotes(undefined);
+    super.destroy();
+  }
+
+  /** Holds the quotes of the page's symbol while the page is shown, so that its price can follow the market. */
+  private followQuotes(symbol: TreeSymbol | undefined): void {
+    if (this.quotes?.symbol === symbol) return;
+    this.quotes?.subscription.destroy();
+    this.quotes = undefined;
+    if (!symbol || !this.subscribeQuotes) return;
+    this.quotes = { symbol, subscription: this.subscribeQuotes(symbol, this) };
+    this.awaitingQuote = this.initialQuote(symbol) === undefined;
   }
 
   onActivate(): void {

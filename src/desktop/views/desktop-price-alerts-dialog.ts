@@ -4,13 +4,14 @@ import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { PagedDialog } from '../paged-dialog';
 import type { TabbedDialogOptions } from '../tabbed-dialog';
 import { AlertsListPage, AlertsListTable, type AlertsListContext } from './desktop-alerts-list';
-import { PriceAlertPage } from './desktop-price-alert-page';
+import { PriceAlertPage, type QuoteSubscriber } from './desktop-price-alert-page';
 
 export interface PriceAlertsDialogOptions extends TabbedDialogOptions {
   app: AlertsApp;
   /** Asks the user to sign in to the identity. */
   requestUserAuthentication?: () => unknown;
   context: AlertsListContext;
+  subscribeQuotes?: QuoteSubscriber;
 }
 
 /**
@@ -34,7 +35,7 @@ export class PriceAlertsDialog extends PagedDialog {
     this.bindEvents();
     this.container.classList.add('dialog-container', 'price-alerts-dialog');
     this.$content.classList.add('PriceAlertsDialog');
-    this.priceAlertPage = this.own(new PriceAlertPage({ parent: this, app: this.alertsApp }));
+    this.priceAlertPage = this.own(new PriceAlertPage({ parent: this, app: this.alertsApp, subscribeQuotes: options.subscribeQuotes }));
     const manager = (): ReturnType<typeof this.alertsManager> => this.alertsManager();
     const table = new AlertsListTable({ repository: this.alertsRepository(), context: options.context, manager, className: 'darkPanel' });
     this.alertsListPage = this.own(

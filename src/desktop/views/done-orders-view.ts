@@ -105,7 +105,7 @@ export class DoneOrdersView extends OrdersView {
   override activate(): Promise<unknown> {
     if (this.active) return Promise.resolve();
     const loaded = super.activate();
-    const size = (): void => this.setDimensions(this.container.offsetWidth, this.container.offsetHeight);
+    const size = (): void => this.setDimensions(this.container.clientWidth, this.container.clientHeight);
     this.dialog?.on('resize update', size, this);
     this.table?.on('ready update', () => void this.waitingIndicator?.deactivate(), this);
     this.table?.on('busy', () => this.waitingIndicator?.activate(), this);

@@ -10,7 +10,12 @@ export class TradingViewDialog extends DesktopDialog {
     super({ resizable: true, modal: false, width: 960, height: 420, minWidth: 640, ...options });
     this.view = this.own(view);
     this.append(view);
-    const size = (): void => view.setDimensions(this.$content.clientWidth, this.$content.clientHeight);
+    const size = (): void => {
+      const style = getComputedStyle(this.$content);
+      const across = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+      const down = (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0);
+      view.setDimensions(this.$content.clientWidth - across, this.$content.clientHeight - down);
+    };
     this.on('open resize update', size);
   }
 

@@ -22,7 +22,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
   const shell = app as unknown as OrdersTableShell & { trigger(name: string): unknown };
   manager.register(
     TRADING_VIEW_DIALOGS.orders,
-    () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog' }),
+    () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1240 }),
   );
   manager.register(TRADING_VIEW_DIALOGS.doneOrders, () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell }));
   manager.register(
@@ -50,6 +50,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
     () =>
       new PriceAlertsDialog({
         app: alertsApp(),
+        subscribeQuotes: (symbol, subscriber) => app.symbolSubscriptionsService.getSpotQuotesSubscription(symbol, subscriber),
         requestUserAuthentication: () => (app.hubConnectionStateContext as unknown as { requestUserAuthentication?(): unknown }).requestUserAuthentication?.(),
         context: {
           toUserDate: (date) => app.account.toUserDate(date),

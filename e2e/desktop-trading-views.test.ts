@@ -46,7 +46,10 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
       localStorage.setItem('connection:authToken', 'demo-identity-token');
     }, state);
     page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('pageerror', (error) => {
+      errors.push(error.message);
+      console.log('pageerror:', error.message, error.stack);
+    });
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') console.log('page:', message.text());
     });
@@ -121,6 +124,9 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await page.click('.desktop-open-price-alerts');
     const DIALOG = '.price-alerts-dialog';
     const price = page.locator(`${DIALOG} .desktopPriceAlertPage .price input`);
+    await page.waitForSelector(`${DIALOG} .desktopPriceAlertPage`, { timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    await screenshotDrawn(page, 'desktop-new-price-alert-opened');
     // The page opens on Bid, its price the bid.
     await expect.poll(() => price.inputValue(), { timeout: 20_000 }).toMatch(/^1\.10*$/);
     await screenshotDrawn(page, 'desktop-new-price-alert');

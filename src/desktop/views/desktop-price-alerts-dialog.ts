@@ -68,6 +68,11 @@ export class PriceAlertsDialog extends PagedDialog {
       this.requestUserAuthentication?.();
       return this;
     }
+    // Opened without a symbol, the page starts on the catalogue's default one.
+    if (!this.priceAlertPage.symbolSelect.getSymbolInstance()) {
+      const fallback = this.alertsApp.symbolManager.getDefaultSymbol();
+      if (fallback) this.priceAlertPage.setSymbol(fallback);
+    }
     this.beforeShowPage();
     return super.show();
   }

@@ -87,7 +87,7 @@ export class OrdersTableHead extends DesktopTableHead {
       { id: 'status', title: L('Status'), tooltip: L('Current order status') },
       { id: 'symbol', title: L(dictionary('Symbol')), tooltip: L('Instrument being traded') },
       { id: 'dir', title: L('Direction'), tooltip: L('Direction of order (Buy or Sell)') },
-      { id: 'created', title: L('Submitted Time'), tooltip: L('Time the order was created'), className: 'time_offset' },
+      { id: 'created', title: L('Submitted Time'), tooltip: L('Time the order was created'), className: 'time_offset', width: 190 },
       { id: 'type', title: L('Order Type'), tooltip: L('Type of order') },
       { id: 'curQty', title: L('Current ' + quantity), tooltip: L('Current requested ' + quantity + ', {0}', unit) },
       { id: 'curVolume', title: L('Current Volume'), tooltip: L('Current requested Volume') },

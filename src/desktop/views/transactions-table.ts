@@ -46,7 +46,7 @@ export class TransactionsTableHead extends DesktopTableHead {
     const amount = `${L('Amount')} ${TransactionsTableHead.depositCurrency}`.trim();
     this.columnsDesc = [
       { id: 'id', title: L('ID'), tooltip: L('Transaction ID'), sorting: coreFacts().isQOR() ? DESC : ASC },
-      { id: 'changeBalanceTime', title: L('Time'), tooltip: L('Time') },
+      { id: 'changeBalanceTime', title: L('Time'), tooltip: L('Time'), width: 190 },
       { id: 'typeName', title: L('Type'), tooltip: L('Type') },
       { id: 'delta', title: amount, tooltip: amount },
       { id: 'note', title: L('Note'), tooltip: L('Note') },

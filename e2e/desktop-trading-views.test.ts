@@ -119,20 +119,18 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
   });
 
   it('creates a price alert just above the market on the new-alert page; when the market crosses it the pop-up tells', async () => {
-    const eurusd = 1;
-    market.setPrice(eurusd, 110_000, 110_002);
     await page.click('.desktop-open-price-alerts');
     const DIALOG = '.price-alerts-dialog';
     const price = page.locator(`${DIALOG} .desktopPriceAlertPage .price input`);
-    await page.waitForSelector(`${DIALOG} .desktopPriceAlertPage`, { timeout: 20_000 });
-    await page.waitForTimeout(1000);
-    await screenshotDrawn(page, 'desktop-new-price-alert-opened');
-    // The page opens on Bid, its price the bid.
-    await expect.poll(() => price.inputValue(), { timeout: 20_000 }).toMatch(/^1\.10*$/);
+    // The page opens on the default symbol with Bid chosen, its price the bid.
+    await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
+    expect(await page.locator(`${DIALOG} .switch-button.bid`).getAttribute('class')).toContain('active');
     await screenshotDrawn(page, 'desktop-new-price-alert');
+    const bid = Number(await price.inputValue());
     await page.click(`${DIALOG} .switch-button.ask`);
     await page.click(`${DIALOG} .switch-button.higher`);
-    await price.fill('1.10010');
+    const level = bid * 1.002;
+    await price.fill(level.toFixed(5));
     await page.locator(`${DIALOG} textarea.comment`).fill('=HYPERLINK("x") <b>breaks</b>');
     const create = page.locator(`${DIALOG} .createBtn`);
     await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
@@ -140,10 +138,14 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const alertRows = page.locator(`${DIALOG} .alertsListTable .body .row`);
     await expect.poll(() => alertRows.count(), { timeout: 10_000 }).toBe(1);
     expect(await alertRows.first().locator('.cell-id-condition').textContent()).toBe('Ask ≥ Price');
+    const symbolName = (await alertRows.first().locator('.cell-id-symbol').textContent()) ?? '';
     await screenshotDrawn(page, 'desktop-price-alerts-list');
     await page.click(`${DIALOG} .closeBtn`);
 
-    market.setPrice(eurusd, 110_020, 110_022);
+    const symbol = (scenario().trading as TradingScenario).symbols.find((candidate) => candidate.name === symbolName);
+    expect(symbol).toBeDefined();
+    const crossed = Math.round(level * 1.01 * 100_000);
+    market.setPrice(symbol?.symbolId ?? 0, crossed, crossed + 2);
     await page.waitForSelector('.price-alert-popup .caption', { timeout: 15_000 });
     expect(await page.locator('.price-alert-popup .caption').textContent()).toBe(`Price Alert (A/c ${LINKED_TRADER_LOGIN}, Demo)`);
     expect(await page.locator('.price-alert-popup .value.message').textContent()).toBe('=HYPERLINK("x") <b>breaks</b>');
@@ -151,7 +153,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await screenshotDrawn(page, 'desktop-price-alert-popup');
     await page.click('.price-alert-popup .okBtn');
     await expect.poll(() => page.locator('.price-alert-popup.show').count()).toBe(0);
-    market.releasePrice(eurusd);
+    market.releasePrice(symbol?.symbolId ?? 0);
     expect(errors).toEqual([]);
     await context.close();
   });

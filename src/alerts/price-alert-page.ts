@@ -216,11 +216,17 @@ export class PriceAlertPage extends UIComponent {
     void symbol.load().done(() => {
       if (this.symbol() !== symbol) return;
       this.press(this.isSwitchAsk ? 'ask' : 'bid');
-      if (!this.priceTouched && symbol.ask !== undefined) this.priceInput.setValue(Number(symbol.formatValue(symbol.ask)));
+      const quote = this.initialQuote(symbol);
+      if (!this.priceTouched && quote !== undefined) this.priceInput.setValue(Number(symbol.formatValue(quote)));
       this.follow(this.active ? symbol : undefined);
       this.refreshButtons();
     });
     this.refreshButtons();
+  }
+
+  /** The quote a new symbol's price field starts from: the ask. */
+  protected initialQuote(symbol: TreeSymbol): number | undefined {
+    return symbol.ask;
   }
 
   /** Follows the quotes and trading state of a symbol with its full data; none stops following. */

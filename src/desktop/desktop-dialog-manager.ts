@@ -388,4 +388,29 @@ export class DesktopDialogManager {
   showQorIdDialog(type: string, useToken?: boolean): ReturnType<DesktopAccountDialogs['showQorIdDialog']> {
     return this.account().showQorIdDialog(type, useToken);
   }
+
+  // ---- Price alerts ----
+
+  private openPriceAlertPopups = 0;
+
+  /** A new pop-up for every fired alert ("priceAlertPopup"); those shown while others are open cascade. */
+  showPriceAlertPopup(options: { alert: unknown }): Dialog<any> | undefined {
+    const popup = this.registrations.get('priceAlertPopup')?.factory() as (Dialog<any> & { _beforeHide?: () => void }) | undefined;
+    if (!popup) return undefined;
+    const popupsCounter = this.openPriceAlertPopups++;
+    popup._beforeHide = () => {
+      this.openPriceAlertPopups = Math.max(0, this.openPriceAlertPopups - 1);
+      setTimeout(() => popup.destroy(), 0);
+    };
+    (popup.show as (options: unknown) => unknown)({ ...options, popupsCounter });
+    return popup;
+  }
+
+  /** Opens the price-alerts dialog ("priceAlerts") on a tab and a symbol. */
+  showPriceAlertsDialog(options: { symbol?: unknown; index?: number }): Promise<any> {
+    const dialog = this.getDialog('priceAlerts') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
+    if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlerts"'));
+    dialog.show();
+    return dialog.setSymbolAndTabIndex?.(options) ?? Promise.resolve(dialog);
+  }
 }

@@ -17,6 +17,7 @@ import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
 import './orders/desktop-order-pages.css';
 import type { Watchlist } from '../watchlists/watchlist';
+import { exportDoneOrders, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -46,7 +47,16 @@ const dialogButtons = [
 const menu = el('div', 'desktop-menu', dialogButtons);
 const openAccounts = el('button', { className: 'desktop-open-accounts', attrs: { type: 'button' }, text: L('Accounts') });
 const openFixApi = el('button', { className: 'desktop-open-fix-api', attrs: { type: 'button', disabled: true }, text: 'FIX API' });
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, openAccounts, openFixApi, menu, status]);
+const viewButton = (className: string, text: string): HTMLButtonElement =>
+  el('button', { className: `desktop-open-view ${className}`, attrs: { type: 'button', disabled: true }, text }) as HTMLButtonElement;
+const viewButtons = {
+  [TRADING_VIEW_DIALOGS.orders]: viewButton('desktop-open-orders', L('Orders')),
+  [TRADING_VIEW_DIALOGS.doneOrders]: viewButton('desktop-open-done-orders', L('Done Orders')),
+  [TRADING_VIEW_DIALOGS.transactions]: viewButton('desktop-open-transactions', L('Transactions')),
+  [TRADING_VIEW_DIALOGS.priceAlerts]: viewButton('desktop-open-price-alerts', L('Price Alerts')),
+};
+const exportDone = viewButton('desktop-export-done-orders', L('Export Done Orders'));
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, ...Object.values(viewButtons), exportDone, openAccounts, openFixApi, menu, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -65,6 +75,7 @@ void new Promise<BrandingRecord>((resolve) => {
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
     registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
+    registerTradingViews(app, app.desktopDialogManager);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);
     const dialogs = app.desktopDialogManager;
@@ -98,13 +109,15 @@ void new Promise<BrandingRecord>((resolve) => {
     newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));
     openAccounts.addEventListener('click', () => app.desktopDialogManager.showUserDialog('SIGN_IN'));
     openFixApi.addEventListener('click', () => app.desktopDialogManager.showFixApiDialog());
+    for (const [name, button] of Object.entries(viewButtons)) button.addEventListener('click', () => app.desktopDialogManager.openDialog(name));
+    exportDone.addEventListener('click', () => void exportDoneOrders(app, app.desktopDialogManager));
     // Whichever way the trader signs in (the form or the user dialog), the page follows; its chart comes once.
     let chartShown = false;
     app.desktopServices.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
       setStatus('signed-in', L('Signed in as {0}', String(record.id ?? '')));
       openDeals.disabled = false;
       newOrder.disabled = false;
-      for (const button of dialogButtons) button.disabled = false;
+      for (const button of [...dialogButtons, ...Object.values(viewButtons), exportDone]) button.disabled = false;
       openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
       toolbarButtons.onSignedIn();
       if (!chartShown) {

@@ -50,8 +50,10 @@ export class MobileSymbolSelect extends SymbolSelect {
     const push = (symbol: unknown): void => {
       if (symbol instanceof TreeSymbol && !list.includes(symbol)) list.push(symbol);
     };
-    const watchlist = this.app.services.activeWatchlistStateManager.getActiveWatchlist();
-    if (!watchlist) assert(false, 'Error detection of Active Watchlist');
+    // The desktop registry keeps no active watchlist: its lists start from the positions.
+    const manager = this.app.services.activeWatchlistStateManager as OrderEntryApp['services']['activeWatchlistStateManager'] | undefined;
+    const watchlist = manager ? manager.getActiveWatchlist() : null;
+    if (manager && !watchlist) assert(false, 'Error detection of Active Watchlist');
     for (const name of watchlist?.getSymbolsNames() ?? []) push(catalogue.getSymbolByName(name));
     for (const symbol of this.app.account.positions.getPositionsSymbols()) push(symbol);
     if (list.length > 0) {

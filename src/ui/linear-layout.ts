@@ -264,7 +264,7 @@ export class LinearLayout extends UIComponent<LinearLayoutEvents> {
   }
 
   /** A divider's drag moves its position within its bounds, then the layout runs again. */
-  private moveDivider(block: LayoutBlock, distance: number): void {
+  protected moveDivider(block: LayoutBlock, distance: number): void {
     const options = block.options;
     const moved = (options.position ?? 0) + (options.posFromEnd ? -distance : distance);
     const lowest = Math.max(0, options.minPosition ?? 0);

@@ -48,9 +48,9 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'tables/trading-tables',
     view: 'tradingTable',
-    unwritten: { 'btn-double': DESKTOP, 'btn-info': DESKTOP, 'btn-modify': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP, ordersTable: DESKTOP, transactionsTable: DESKTOP },
+    unwritten: { 'btn-double': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP },
   },
-  { partial: 'list-views/list-views', view: 'historyView', unwritten: { forPositionsView: DESKTOP, splitter: DESKTOP, toolbarButton: DESKTOP } },
+  { partial: 'list-views/list-views', view: 'historyView', unwritten: { splitter: DESKTOP } },
   {
     partial: 'profile-alerts/price-alerts',
     view: 'priceAlertPage',

@@ -9,6 +9,31 @@ import { builtKeyCalls, findBuiltKeyCalls, type BuiltKeyCall } from './translati
  * stands, or filled into a placeholder).
  */
 const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason: string }> = [
+  { file: 'desktop/views/account-statement.ts', keys: ['text'], reason: "the statement's fixed label table, each label a key" },
+  { file: 'desktop/views/desktop-alerts-list.ts', keys: ["dictionary('Symbol')"], reason: "the alert list's symbol column in the broker group's wording (both wordings are keys)" },
+  {
+    file: 'desktop/views/done-orders-table.ts',
+    keys: ["dictionary('Symbol')", "'Submitted ' + quantity", "'Initial order ' + quantity + ' requested, {0}'", "'Filled ' + quantity"],
+    reason: "the done-order columns' titles and tooltips in the broker group's wording for symbols and quantities (both wordings are keys)",
+  },
+  {
+    file: 'desktop/views/filters-bar.ts',
+    keys: ['title', 'OrderStatusTitle[status]', 'OrderTypeTitle[type]'],
+    reason: 'the fixed period table and the shared order status and type titles of the filter selects',
+  },
+  {
+    file: 'desktop/views/orders-table.ts',
+    keys: [
+      "dictionary('Symbol')",
+      "'Current ' + quantity",
+      "'Current requested ' + quantity + ', {0}'",
+      "'Submitted ' + quantity",
+      "'Initial order ' + quantity + ' requested, {0}'",
+      "'Filled ' + quantity",
+      "'Distance of entry rate from spot price in ' + dictionary('pips')",
+    ],
+    reason: "the pending-order columns' titles and tooltips in the broker group's wording for symbols, quantities and pips (both wordings are keys)",
+  },
   {
     file: 'desktop/orders/generic-page.ts',
     keys: ["dictionary('Symbol')"],

@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
+import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import type { Scenario } from '../demo-broker/scenario';
+import { demoServices } from '../demo-broker/services';
+import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { DESKTOP_VIEWPORT } from './support/desktop-page';
+import { useE2eSession } from './support/e2e-session';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+const WEEK_SECONDS = 7 * 86_400;
+
+/** The linked account on the trading server, every symbol open all week. */
+function scenario(): Scenario {
+  const base = scenarioWithLinkedTradingAccount();
+  const trading = base.trading as TradingScenario;
+  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
+  return { ...base, name: 'desktop-trading-views', trading, hub: structuredClone(base.hub) as HubScenario };
+}
+
+let market: TradingServerInternals['market'];
+const services = demoServices.map((factory) =>
+  factory === createTradingServer ? (context: Parameters<typeof createTradingServer>[0]) => createTradingServer(context, (internals) => (market = internals.market)) : factory,
+);
+
+const DONE = '.done-orders-dialog';
+const ORDERS = '.orders-dialog';
+
+describe('the desktop trading views at 1440 x 900, by mouse, against the demo broker and hub', () => {
+  const session = useE2eSession({ scenario: scenario(), services });
+  makeScreenshotFolder();
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  it('signs in to the linked account, its identity signed in, quick trade on a single click', async () => {
+    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false, acceptDownloads: true });
+    const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true, type: 'singleClick' } } } });
+    await context.addInitScript((saved) => {
+      if (sessionStorage.getItem('e2e-primed')) return;
+      sessionStorage.setItem('e2e-primed', '1');
+      localStorage.setItem('state', saved);
+      localStorage.setItem('connection:authToken', 'demo-identity-token');
+    }, state);
+    page = await context.newPage();
+    page.on('pageerror', (error) => {
+      errors.push(error.message);
+      console.log('pageerror:', error.message, error.stack);
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') console.log('page:', message.text());
+    });
+    await page.goto(new URL('desktop.html', session.app.url).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
+    await page.fill('.desktop-password', 'demo1000001');
+    await page.click('.desktop-sign-in');
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+  });
+
+  it('lists the done orders, filters them by period, sorts them by price and exports them', async () => {
+    await page.click('.desktop-open-done-orders');
+    await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
+    const rows = page.locator(`${DONE} .doneOrdersTable .body .row`);
+    const all = await rows.count();
+    expect(all).toBeGreaterThan(1);
+    await screenshotDrawn(page, 'desktop-done-orders');
+
+    // "Today" keeps none of the demo history, which is days old.
+    await page.waitForTimeout(1000);
+    await page.click(`${DONE} .period-selector .period .select`);
+    await page.click('.selectListContainerNew li:has-text("Today")');
+    await expect.poll(() => rows.count(), { timeout: 5_000 }).toBe(0);
+    await screenshotDrawn(page, 'desktop-done-orders-today');
+    await page.click(`${DONE} .period-selector .period .select`);
+    await page.click('.selectListContainerNew li:has-text("All History")');
+    await expect.poll(() => rows.count(), { timeout: 5_000 }).toBeGreaterThanOrEqual(all);
+    const listed = await rows.count();
+
+    // Sorting by the submitted price, as numbers.
+    await page.click(`${DONE} .head .cell .title:has-text("Submitted Price")`);
+    await page.waitForTimeout(300);
+    const prices = (await page.locator(`${DONE} .body .row .cell-id-price`).allTextContents()).map(Number);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    await screenshotDrawn(page, 'desktop-done-orders-by-price');
+
+    const download = page.waitForEvent('download');
+    await page.click('.desktop-export-done-orders');
+    const file = await (await download).path();
+    const lines = readFileSync(file, 'utf8').split('\r\n');
+    expect(lines[0]).toContain('Submitted Price');
+    expect(lines.length).toBe(listed + 1);
+    await page.click(`${DONE} .b-dialog__header .close`);
+  });
+
+  it('cancels a pending order from its row with a single click', async () => {
+    await page.click('.desktop-open-orders');
+    const rows = page.locator(`${ORDERS} .ordersTable .body .row`);
+    await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    const before = await rows.count();
+    expect(await page.locator(`${ORDERS} .cancel_all_orders.custom_cursor`).isDisabled()).toBe(false);
+    await screenshotDrawn(page, 'desktop-orders');
+    await rows.first().locator('.cell-id-cancel .iconButton').click();
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(before - 1);
+    await screenshotDrawn(page, 'desktop-orders-cancelled');
+    await page.click(`${ORDERS} .b-dialog__header .close`);
+  });
+
+  it('lists the transactions with the totals of those listed', async () => {
+    await page.click('.desktop-open-transactions');
+    await expect.poll(() => page.locator('.transactions-dialog .transactionsTable .body .row').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('.transactions-dialog .accountInfo .deposit').textContent()).toMatch(/^\d[\d ]*\.\d\d$/);
+    expect(await page.locator('.transactions-dialog .accountInfo .withdrawal').textContent()).toMatch(/^-\d[\d ]*\.\d\d$/);
+    await screenshotDrawn(page, 'desktop-transactions');
+    await page.click('.transactions-dialog .b-dialog__header .close');
+  });
+
+  it('creates a price alert just above the market on the new-alert page; when the market crosses it the pop-up tells', async () => {
+    await page.click('.desktop-open-price-alerts');
+    const DIALOG = '.price-alerts-dialog';
+    const price = page.locator(`${DIALOG} .desktopPriceAlertPage .price input`);
+    // The page opens on the default symbol with Bid chosen, its price the bid.
+    await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
+    expect(await page.locator(`${DIALOG} .switch-button.bid`).getAttribute('class')).toContain('active');
+    await screenshotDrawn(page, 'desktop-new-price-alert');
+    const bid = Number(await price.inputValue());
+    await page.click(`${DIALOG} .switch-button.ask`);
+    await page.click(`${DIALOG} .switch-button.higher`);
+    const level = bid * 1.002;
+    await price.fill(level.toFixed(5));
+    await page.locator(`${DIALOG} textarea.comment`).fill('=HYPERLINK("x") <b>breaks</b>');
+    const create = page.locator(`${DIALOG} .createBtn`);
+    await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
+    await create.click();
+    const alertRows = page.locator(`${DIALOG} .alertsListTable .body .row`);
+    await expect.poll(() => alertRows.count(), { timeout: 10_000 }).toBe(1);
+    expect(await alertRows.first().locator('.cell-id-condition').textContent()).toBe('Ask ≥ Price');
+    const symbolName = (await alertRows.first().locator('.cell-id-symbol').textContent()) ?? '';
+    await screenshotDrawn(page, 'desktop-price-alerts-list');
+    await page.click(`${DIALOG} .closeBtn`);
+
+    const symbol = (scenario().trading as TradingScenario).symbols.find((candidate) => candidate.name === symbolName);
+    expect(symbol).toBeDefined();
+    const crossed = Math.round(level * 1.01 * 100_000);
+    market.setPrice(symbol?.symbolId ?? 0, crossed, crossed + 2);
+    await page.waitForSelector('.price-alert-popup .caption', { timeout: 15_000 });
+    expect(await page.locator('.price-alert-popup .caption').textContent()).toBe(`Price Alert (A/c ${LINKED_TRADER_LOGIN}, Demo)`);
+    expect(await page.locator('.price-alert-popup .value.message').textContent()).toBe('=HYPERLINK("x") <b>breaks</b>');
+    await page.waitForTimeout(400);
+    await screenshotDrawn(page, 'desktop-price-alert-popup');
+    await page.click('.price-alert-popup .okBtn');
+    await expect.poll(() => page.locator('.price-alert-popup.show').count()).toBe(0);
+    market.releasePrice(symbol?.symbolId ?? 0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

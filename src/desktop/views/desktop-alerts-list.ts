@@ -1,0 +1,198 @@
+import { dictionary } from '../../core/dictionary';
+import { formatDateTimeCompact } from '../../core/date-format';
+import { L } from '../../localization/translate';
+import type { AlertsListRepository } from '../../alerts/alerts-list-repository';
+import type { PriceAlert } from '../../alerts/price-alert';
+import { DesktopIconButton } from '../../ui/desktop-icon-button';
+import { DesktopTable } from '../../ui/desktop-table';
+import { DesktopTableHead } from '../../ui/desktop-table-head';
+import { DesktopTableRow, type CellValue, type RowCell, type RowReaders } from '../../ui/desktop-table-row';
+import { el } from '../../ui/el';
+import { UIComponent } from '../../ui/ui-component';
+import { accountHeading } from './desktop-price-alert-page';
+
+/** What the alert cells read of the account and the catalogue. */
+export interface AlertsListContext {
+  toUserDate(date: Date): Date | null;
+  formatPrice(symbolName: string, price: number): string | undefined;
+}
+
+/** The raw values of an alert, by column id; nothing without an alert. */
+export function alertColumnsData(alert: PriceAlert | undefined): Record<string, unknown> | null {
+  if (!alert) return null;
+  return {
+    id: alert.id,
+    time: alert.created?.getTime(),
+    price: alert.price,
+    symbol: alert.symbolName,
+    quote: alert.quoteType,
+    condition: alert.conditionText,
+  };
+}
+
+/** The shown texts of an alert: the id as AID, the creation in user time, the price at the symbol's digits. */
+export function alertCellValues(alert: PriceAlert | undefined, context: AlertsListContext): Record<string, CellValue> {
+  if (!alert) return {};
+  const created = alert.created ? context.toUserDate(alert.created) : null;
+  return {
+    id: 'AID' + alert.id,
+    time: created ? formatDateTimeCompact(created) : '',
+    price: context.formatPrice(alert.symbolName, alert.price) ?? String(alert.price),
+    symbol: alert.symbolName,
+    condition: alert.conditionText,
+  };
+}
+
+export class AlertsListTableHead extends DesktopTableHead {
+  override initColumnsDesc(): void {
+    this.columnsDesc = [
+      { id: 'id', title: L('ID'), tooltip: L('Unique price alert ID'), hidden: true },
+      { id: 'time', title: L('Date'), tooltip: L('Date and time price alert added'), sorting: -1 },
+      { id: 'price', title: L('Price') },
+      { id: 'symbol', title: L(dictionary('Symbol')) },
+      { id: 'condition', title: L('Condition') },
+      { id: 'remove', title: '', width: 24, fixed: true, alwaysVisible: true },
+    ];
+  }
+}
+
+/** One alert with its remove button. */
+export class AlertsListTableRow extends DesktopTableRow<PriceAlert> {
+  readonly removeButton: DesktopIconButton;
+
+  constructor(options: { columns: DesktopTableHead['columns']; readers: RowReaders<PriceAlert> }) {
+    super(options);
+    this.removeButton = this.own(new DesktopIconButton({ className: 'btn-remove', tooltip: L('Remove price alert') }));
+    this.listenTo(this.removeButton, 'click', (event: Event) => {
+      if (this.model) this.trigger('remove', this.model, event);
+    });
+    this.updateCells();
+  }
+
+  override updateCell(cell: RowCell, index: number): void {
+    super.updateCell(cell, index);
+    if (cell.column.id === 'remove' && this.removeButton) cell.$el.replaceChildren(this.removeButton.container);
+  }
+
+  override bindModel(alert: PriceAlert): void {
+    alert.on('updated', () => this.updateFromModel(), this);
+  }
+
+  override unbindModel(alert: PriceAlert): void {
+    alert.off('', this);
+  }
+}
+
+export interface AlertsRemover {
+  getAlertById(id: number): unknown;
+  remove(alert: { subscriptionId?: number; id?: number }): unknown;
+}
+
+/** The table of the alerts list, following the alerts repository. */
+export class AlertsListTable extends DesktopTable<PriceAlert> {
+  readonly repository: AlertsListRepository;
+  private following = false;
+
+  constructor(options: { repository: AlertsListRepository; context: AlertsListContext; manager: () => AlertsRemover | undefined; className?: string }) {
+    const readers: RowReaders<PriceAlert> = {
+      getColumnsData: (alert) => alertColumnsData(alert) ?? {},
+      getCellValues: (alert) => alertCellValues(alert, options.context),
+    };
+    super({
+      className: options.className,
+      readers,
+      emptyContent: L('No price alerts'),
+      createHead: () => new AlertsListTableHead({}),
+      createRow: (columns) => {
+        const row = new AlertsListTableRow({ columns, readers });
+        row.on('remove', (alert: PriceAlert) => this.onPriceAlertRemoveByClick(alert, options.manager()));
+        return row;
+      },
+    });
+    this.container.classList.add('alertsListTable', 'tradingTable');
+    this.repository = options.repository;
+  }
+
+  /** Asks the hub to drop the alert's subscription; the row goes when the repository says so. */
+  onPriceAlertRemoveByClick(alert: PriceAlert, manager: AlertsRemover | undefined): void {
+    if (!manager?.getAlertById(alert.id)) return;
+    manager.remove({ subscriptionId: alert.id });
+  }
+
+  override activate(): void {
+    super.activate();
+    if (this.following) return;
+    this.following = true;
+    const repository = this.repository;
+    repository.on('add', (alert: PriceAlert) => this.addRow(alert), this);
+    repository.on('remove', (alert: PriceAlert) => this.removeRow(alert), this);
+    repository.on('clear', () => this.clear(), this);
+    repository.on('reload', () => this.reload(), this);
+    this.reload();
+  }
+
+  override deactivate(): void {
+    this.following = false;
+    this.repository.off('', this);
+  }
+
+  private reload(): void {
+    this.trigger('busy');
+    this.dataRows = [];
+    this.addFewRows(this.repository.items.slice());
+    this.sortDataRows();
+    this.updateRowsDom();
+    this.trigger('ready');
+  }
+}
+
+/** The "Alerts List" page: a heading naming the account, the list, "Back" and "Close". */
+export class AlertsListPage extends UIComponent {
+  readonly table: AlertsListTable;
+  readonly $heading: HTMLElement;
+  readonly $buttons: HTMLElement;
+  allowRefreshes = true;
+
+  constructor(
+    private readonly host: { selectTabIndex(index: number): void; hide(): unknown },
+    table: AlertsListTable,
+    private readonly account: () => { id?: number | string | null; isDemo?: boolean },
+    private readonly signedIn: () => boolean,
+  ) {
+    super({ className: 'alertsListPage' });
+    this.table = this.own(table);
+    this.$heading = el('div', 'heading');
+    const back = el('button', { className: 'pel-button gray backBtn', attrs: { type: 'button' }, text: L('Back') });
+    const close = el('button', { className: 'pel-button gray closeBtn', attrs: { type: 'button' }, text: L('Close') });
+    this.$buttons = el('div', 'buttonsContainer', [back, close]);
+    this.container.append(this.$heading, el('div', 'alertsListView', [table.container]), this.$buttons);
+    this.listenTo(back, 'click', () => this.host.selectTabIndex(0));
+    this.listenTo(close, 'click', () => this.host.hide());
+  }
+
+  onActivate(): void {
+    if (this.active) return;
+    this.active = true;
+    this.table.activate();
+    this.table.setDimensions(332, 273);
+    this.refreshButtons();
+  }
+
+  onDeActivate(): void {
+    this.active = false;
+  }
+
+  refreshButtons(): void {
+    if (!this.allowRefreshes) return;
+    const account = this.account();
+    this.$heading.textContent = accountHeading(L('Alerts List'), this.signedIn() ? account.id : '', account.isDemo === true);
+  }
+
+  reset(): void {}
+
+  getState(): Record<string, never> {
+    return {};
+  }
+
+  setState(_state: unknown): void {}
+}

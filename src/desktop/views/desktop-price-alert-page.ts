@@ -1,0 +1,121 @@
+import { getIdProductName } from '../../core/broker-names';
+import { L } from '../../localization/translate';
+import { PriceAlertPage as PhonePriceAlertPage, type PriceAlertPageOptions } from '../../alerts/price-alert-page';
+import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { el } from '../../ui/el';
+
+/** The account part of a heading: " (a/c 301, Demo)". */
+export function accountHeading(title: string, login: string | number | null | undefined, isDemo: boolean): string {
+  if (login === null || login === undefined || login === '') return title;
+  return `${title} (${L('a/c')} ${login}, ${isDemo ? L('Demo') : L('Live')})`;
+}
+
+/**
+ * The "New Alert" page of the desktop price-alerts dialog: the phone page's
+ * form under a heading naming the account, whose price starts at the chosen
+ * side's quote; an account not linked to the identity sees why instead.
+ */
+/** Keeps a symbol's quotes coming while held. */
+export type QuoteSubscriber = (symbol: TreeSymbol, subscriber: unknown) => { destroy(): void };
+
+export interface DesktopPriceAlertPageOptions extends PriceAlertPageOptions {
+  subscribeQuotes?: QuoteSubscriber;
+}
+
+export class PriceAlertPage extends PhonePriceAlertPage {
+  readonly $heading: HTMLElement;
+  readonly $notLinked: HTMLElement;
+  private readonly subscribeQuotes: QuoteSubscriber | undefined;
+  private quotes: { symbol: TreeSymbol; subscription: { destroy(): void } } | undefined;
+  /** The price field waits for the symbol's first quote. */
+  private awaitingQuote = false;
+
+  constructor(options: DesktopPriceAlertPageOptions) {
+    super(options);
+    this.subscribeQuotes = options.subscribeQuotes;
+    this.container.classList.add('desktopPriceAlertPage');
+    this.$heading = el('div', 'heading');
+    this.$notLinked = el('div', 'not-linked');
+    this.container.prepend(this.$heading, this.$notLinked);
+    this.app.idManager.on('signIn signOut', () => this.refreshLink(), this);
+    this.app.on('accountSignIn', () => this.refreshLink(), this);
+    this.refreshLink();
+  }
+
+  /** Bid until the user picks Ask: the side the page shows is the quote it starts from. */
+  protected override initialQuote(symbol: TreeSymbol): number | undefined {
+    return this.isSwitchAsk ? symbol.ask : symbol.bid;
+  }
+
+  override activate(): void {
+    super.activate();
+    this.followQuotes(this.symbolSelect.getSymbolInstance());
+    this.refreshLink();
+  }
+
+  override deactivate(): void {
+    this.followQuotes(undefined);
+    super.deactivate();
+  }
+
+  override setSymbol(symbol: TreeSymbol | undefined | null): void {
+    super.setSymbol(symbol);
+    if (this.active) this.followQuotes(symbol ?? undefined);
+  }
+
+  /** The first quote of a symbol that had none fills the price field. */
+  override refreshButtons(): void {
+    const symbol = this.quotes?.symbol;
+    if (this.awaitingQuote && symbol && symbol === this.symbolSelect.getSymbolInstance()) {
+      const quote = this.initialQuote(symbol);
+      if (quote !== undefined) {
+        this.awaitingQuote = false;
+        this.priceInput.setValue(Number(symbol.formatValue(quote)));
+      }
+    }
+    super.refreshButtons();
+  }
+
+  override destroy(): void {
+    this.followQuotes(undefined);
+    super.destroy();
+  }
+
+  /** Holds the quotes of the page's symbol while the page is shown, so that its price can follow the market. */
+  private followQuotes(symbol: TreeSymbol | undefined): void {
+    if (this.quotes?.symbol === symbol) return;
+    this.quotes?.subscription.destroy();
+    this.quotes = undefined;
+    if (!symbol || !this.subscribeQuotes) return;
+    this.quotes = { symbol, subscription: this.subscribeQuotes(symbol, this) };
+    this.awaitingQuote = this.initialQuote(symbol) === undefined;
+  }
+
+  onActivate(): void {
+    this.activate();
+  }
+
+  onDeActivate(): void {
+    this.deactivate();
+  }
+
+  reset(): void {}
+
+  _onSymbolChange(symbol: TreeSymbol): void {
+    this.setSymbol(symbol);
+  }
+
+  /** The form for an account linked to the identity, else the line that says where to sign in. */
+  refreshLink(): void {
+    const account = this.app.account;
+    const login = account.id ?? '';
+    const linked = login !== '' && this.app.idManager.isAccountLinked(login);
+    const form = this.container.querySelector('form');
+    if (form) form.style.display = linked ? '' : 'none';
+    this.$notLinked.style.display = linked ? 'none' : '';
+    this.$notLinked.textContent = L('Log in to the {0} that account {1} is linked to, in order to use price alerts', getIdProductName(), String(login));
+    const isDemo = (account as { isDemo?: boolean }).isDemo === true;
+    this.$heading.textContent = accountHeading(L('New Alert'), this.app.idManager.isSignedIntoPelId() ? login : '', isDemo);
+    this.refreshButtons();
+  }
+}

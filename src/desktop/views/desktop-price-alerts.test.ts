@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AlertsListRepository } from '../../alerts/alerts-list-repository';
+import type { AlertsApp } from '../../alerts/alerts-app';
+import type { PriceAlert } from '../../alerts/price-alert';
+import { FakeIdentity, priceAlertRecord } from '../../alerts/testing/alerts-fixture';
+import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
+import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
+import { alertCellValues } from './desktop-alerts-list';
+import { cascadeOffset, PriceAlertPopup } from './desktop-price-alert-popup';
+import { PriceAlertsDialog } from './desktop-price-alerts-dialog';
+
+const phone = usePhonePageTests();
+
+function setUp() {
+  const fixture = setUpOrderEntry();
+  const idManager = new FakeIdentity();
+  const repository = new AlertsListRepository();
+  const manager = { alertsRepository: repository, add: vi.fn(), remove: vi.fn(), getAlertById: vi.fn(() => ({})) };
+  const app = Object.assign(fixture.app, { idManager, priceAlertsManager: manager }) as unknown as AlertsApp;
+  Object.assign(app.account, { id: 1000001, isDemo: true });
+  const requestUserAuthentication = vi.fn();
+  const dialog = new PriceAlertsDialog({ app, requestUserAuthentication, context: { toUserDate: (date) => date, formatPrice: () => undefined } });
+  return { ...fixture, idManager, repository, manager, dialog, requestUserAuthentication };
+}
+
+describe('the desktop price-alerts dialog', () => {
+  it('asked while signed out asks for the sign-in and opens once after it, however often it was asked', () => {
+    const { dialog, idManager, requestUserAuthentication } = setUp();
+    const shown = vi.spyOn(dialog, 'beforeShowPage');
+    dialog.show();
+    dialog.show();
+    expect([requestUserAuthentication.mock.calls.length, dialog.container.classList.contains('show')]).toEqual([2, false]);
+    shown.mockClear();
+    idManager.signIn();
+    idManager.signIn();
+    expect(shown).toHaveBeenCalledTimes(1);
+    dialog.destroy();
+  });
+
+  it('the new-alert page starts at the quote of the side it shows: Bid until Ask is chosen', async () => {
+    const { dialog, idManager, eurusd } = setUp();
+    idManager.signIn();
+    dialog.show();
+    await dialog.setSymbolAndTabIndex({ index: 0, symbol: eurusd });
+    await phone.settle(10);
+    const input = dialog.priceAlertPage.priceInput.$input;
+    expect([dialog.priceAlertPage.isSwitchBid, input.value]).toEqual([true, '1.1']);
+    expect(dialog.priceAlertPage.$heading.textContent).toBe('New Alert (a/c 1000001, Demo)');
+    dialog.destroy();
+  });
+
+  it('lists the alerts; remove asks the manager once and the row stays until the repository drops it', async () => {
+    const { dialog, idManager, repository, manager } = setUp();
+    idManager.signIn();
+    dialog.show();
+    dialog.selectTabIndex(1);
+    repository.onAlertsListLoaded([priceAlertRecord(42, 11, { symbolName: 'EURUSD', price: 1.2 })]);
+    await phone.settle(150);
+    const rows = (): NodeListOf<Element> => dialog.alertsListPage.container.querySelectorAll('.alertsListTable .body .row');
+    expect(rows()).toHaveLength(1);
+    rows()[0]?.querySelector<HTMLElement>('.btn-remove')?.click();
+    expect(manager.remove).toHaveBeenCalledWith({ subscriptionId: 42 });
+    expect(rows()).toHaveLength(1);
+    repository.onDeletedEvent(42);
+    await phone.settle(150);
+    expect(rows()).toHaveLength(0);
+    expect(dialog.alertsListPage.$heading.textContent).toBe('Alerts List (a/c 1000001, Demo)');
+    dialog.destroy();
+  });
+});
+
+describe('the desktop price-alert list cells and pop-up', () => {
+  const alert = { id: 42, created: new Date(Date.UTC(2024, 2, 5, 14, 7, 9)), price: 1.2, symbolName: 'EURUSD', conditionText: 'Bid ≤ Price', linkedAccountId: 11, message: '<img src=x onerror=alert(1)>' } as unknown as PriceAlert;
+
+  it('shows AID and the compact user time', () => {
+    const cells = alertCellValues(alert, { toUserDate: (date) => date, formatPrice: () => '1.20000' });
+    expect([cells.id, cells.time, cells.price, cells.condition]).toEqual(['AID42', '14:07:09 5/3/2024', '1.20000', 'Bid ≤ Price']);
+  });
+
+  it('names the account and shows the message as text; the cascade wraps', () => {
+    const idManager = new FakeIdentity();
+    idManager.signIn();
+    const popup = new PriceAlertPopup({ idManager, isQOR: () => false });
+    popup.show({ alert, popupsCounter: 0 });
+    expect(popup.container.querySelector('.caption')?.textContent).toBe('Price Alert (A/c 1000001, Demo)');
+    expect(popup.container.querySelector('.value.message')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(popup.container.querySelector('.value.message img')).toBeNull();
+    expect([cascadeOffset(0), cascadeOffset(2), cascadeOffset(12)]).toEqual([0, 40, 40]);
+    popup.destroy();
+  });
+});

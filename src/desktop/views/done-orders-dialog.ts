@@ -1,0 +1,69 @@
+import { L } from '../../localization/translate';
+import type { Account } from '../../trading/account/account';
+import type { DialogGeometry, FloatingDialogOptions } from '../../ui/floating-dialog';
+import { DesktopDialog } from '../desktop-dialog';
+import { DoneOrdersView, type DoneOrdersViewState } from './done-orders-view';
+import type { OrderDialogs, OrdersTableShell } from './orders-table';
+
+export interface DoneOrdersDialogState extends DialogGeometry {
+  doneOrdersView?: Partial<DoneOrdersViewState>;
+}
+
+export interface DoneOrdersDialogOptions extends FloatingDialogOptions {
+  /** The signed-in account, read at every showing. */
+  account: () => Account;
+  dialogManager?: OrderDialogs;
+  shell?: OrdersTableShell & { trigger?(name: string): unknown };
+}
+
+/** The dialog of the done orders; each showing applies the kept state and loads the orders of a newly signed-in account. */
+export class DoneOrdersDialog extends DesktopDialog {
+  doneOrdersView: DoneOrdersView | undefined;
+  savedState: DoneOrdersDialogState = {};
+  private readonly dialogOptions: DoneOrdersDialogOptions;
+  /** The account whose done orders were loaded last. */
+  private loadedAccount: Account | undefined;
+
+  constructor(options: DoneOrdersDialogOptions) {
+    super({ className: 'done-orders-dialog', resizable: true, title: L('Done Orders'), minWidth: 920, width: 1000, height: 480, modal: false, ...options });
+    this.dialogOptions = options;
+  }
+
+  override show(): this {
+    super.show();
+    const account = this.dialogOptions.account();
+    if (!this.doneOrdersView || this.doneOrdersView.account !== account) this.createView(account);
+    this.setState(this.savedState);
+    void this.doneOrdersView?.activate();
+    this.dialogOptions.shell?.trigger?.('doneOrdersDialog:show');
+    if (this.loadedAccount !== account) {
+      this.loadedAccount = account;
+      account.doneOrders?.load();
+    }
+    this.trigger('update');
+    return this;
+  }
+
+  override getState(): DoneOrdersDialogState {
+    return { ...(super.getState() ?? {}), doneOrdersView: this.doneOrdersView?.getState() ?? this.savedState.doneOrdersView };
+  }
+
+  override setState(state: DoneOrdersDialogState | undefined): void {
+    super.setState(state);
+    this.savedState = { ...(state ?? {}) };
+    if (state?.doneOrdersView) this.doneOrdersView?.setState(state.doneOrdersView);
+  }
+
+  override onBeforeHide(): void {
+    this.savedState = this.getState();
+    super.onBeforeHide();
+  }
+
+  private createView(account: Account): void {
+    this.doneOrdersView?.destroy();
+    this.doneOrdersView = this.own(
+      new DoneOrdersView({ account, dialogManager: this.dialogOptions.dialogManager, shell: this.dialogOptions.shell, dialog: this }),
+    );
+    this.append(this.doneOrdersView);
+  }
+}

@@ -1,0 +1,82 @@
+import { L } from '../../localization/translate';
+import type { DesktopDialogManager } from '../desktop-dialog-manager';
+import type { DesktopTraderApp } from '../desktop-trader-app';
+import { DoneOrdersDialog } from './done-orders-dialog';
+import type { OrderDialogs, OrdersTableShell } from './orders-table';
+import { OrdersView } from './orders-view';
+import { TradingViewDialog } from './trading-view-dialog';
+import { TransactionsView } from './transactions-view';
+import { alertsApp } from '../../alerts/alerts-app';
+import { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { coreFacts } from '../../core/core-facts';
+import { PriceAlertsDialog } from './desktop-price-alerts-dialog';
+import { PriceAlertPopup } from './desktop-price-alert-popup';
+import { exportLines } from './export-lines';
+
+/** The names the trading views' dialogs are registered under. */
+export const TRADING_VIEW_DIALOGS = { orders: 'orders', doneOrders: 'doneOrders', transactions: 'transactions', priceAlerts: 'priceAlerts' } as const;
+
+/** Registers the orders, done-orders and transactions dialogs of the signed-in account with the dialog manager. */
+export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDialogManager): void {
+  const dialogs = manager as unknown as OrderDialogs;
+  const shell = app as unknown as OrdersTableShell & { trigger(name: string): unknown };
+  manager.register(
+    TRADING_VIEW_DIALOGS.orders,
+    () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1240 }),
+  );
+  manager.register(TRADING_VIEW_DIALOGS.doneOrders, () => new DoneOrdersDialog({ account: () => app.account, dialogManager: dialogs, shell }));
+  manager.register(
+    TRADING_VIEW_DIALOGS.transactions,
+    () =>
+      new TradingViewDialog(
+        new TransactionsView({
+          account: app.account,
+          services: {
+            backOffice: app.desktopServices.backOffice,
+            dialogManager: manager as unknown as { showFundsManagementDialog?(options: { tabIndex: number }): unknown },
+            symbolManager: app.symbolManager,
+            accountManager: app.accountManager as unknown as NonNullable<ConstructorParameters<typeof TransactionsView>[0]['services']['accountManager']>,
+          },
+        }),
+        { title: L('Transactions'), className: 'transactions-dialog', width: 760 },
+      ),
+  );
+  const symbolOf = (name: string): TreeSymbol | undefined => {
+    const symbol = app.symbolManager.getSymbolByName(name);
+    return symbol instanceof TreeSymbol ? symbol : undefined;
+  };
+  manager.register(
+    TRADING_VIEW_DIALOGS.priceAlerts,
+    () =>
+      new PriceAlertsDialog({
+        app: alertsApp(),
+        subscribeQuotes: (symbol, subscriber) => app.symbolSubscriptionsService.getSpotQuotesSubscription(symbol, subscriber),
+        requestUserAuthentication: () => (app.hubConnectionStateContext as unknown as { requestUserAuthentication?(): unknown }).requestUserAuthentication?.(),
+        context: {
+          toUserDate: (date) => app.account.toUserDate(date),
+          formatPrice: (name, price) => symbolOf(name)?.formatValue(price),
+        },
+      }),
+  );
+  manager.register(
+    'priceAlertPopup',
+    () =>
+      new PriceAlertPopup({
+        idManager: app.idManager,
+        isQOR: () => coreFacts().isQOR(),
+        newOrder: (options) => (app as unknown as { newOrder?(options: unknown): unknown }).newOrder?.(options),
+        symbolByName: symbolOf,
+        playSound: (path) => app.audioManager.play(path),
+      }),
+  );
+}
+
+/** Downloads the done orders that the done-orders view lists as a CSV file, as the shell's trading container would. */
+export async function exportDoneOrders(app: DesktopTraderApp, manager: DesktopDialogManager): Promise<void> {
+  const dialog = manager.getDialog(TRADING_VIEW_DIALOGS.doneOrders) as DoneOrdersDialog | undefined;
+  const view = dialog?.doneOrdersView;
+  if (!view?.table) return;
+  const table = view.table;
+  const rows = await view.exportData();
+  app.desktopServices.exporter.exportToExcel({ tableRows: rows, formatter: (matrix) => exportLines(table, matrix), fileName: 'done-orders' });
+}

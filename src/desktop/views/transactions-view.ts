@@ -1,0 +1,159 @@
+import { coreFacts } from '../../core/core-facts';
+import type { StateEmitter } from '../../core/state-emitter';
+import { L } from '../../localization/translate';
+import { TransactionsRowRepository } from '../../trade-views/transactions-row-repository';
+import { Button } from '../../ui/button';
+import type { TableState } from '../../ui/desktop-table';
+import { el } from '../../ui/el';
+import { AccountStatement, type StatementExport } from './account-statement';
+import { CommonTradingView, type CommonTradingViewOptions } from './common-trading-view';
+import { FiltersBar, type FiltersBarOptions } from './filters-bar';
+import { outerHeight } from './orders-view';
+import { TransactionsTable } from './transactions-table';
+
+/** What the transactions view opens and reads of the app. */
+export interface TransactionsViewServices {
+  backOffice?: { readonly fundsManagementAvailable: Pick<StateEmitter<boolean>, 'subscribe'> };
+  dialogManager?: { showFundsManagementDialog?(options: { tabIndex: number }): unknown };
+  symbolManager: { readonly readyState: StateEmitter<boolean> };
+  accountManager?: { on(names: string, callback: () => void, context?: unknown): unknown; off(names?: string, context?: unknown): unknown };
+  /** The desktop shell's trading container, which exports the trading tables for a statement. */
+  tradingContainer?: { exportData(): Promise<StatementExport>; hideWaitingIndicator?(): void };
+}
+
+export interface TransactionsViewOptions extends CommonTradingViewOptions {
+  services: TransactionsViewServices;
+  filterBarOptions?: FiltersBarOptions;
+  disableWithdrawalButton?: boolean;
+  disableDepositButton?: boolean;
+}
+
+/** The balance transactions, with a deposit/withdrawal and text filter and the "Deposit" and "Withdrawal" buttons. */
+export class TransactionsView extends CommonTradingView {
+  readonly services: TransactionsViewServices;
+  readonly repository: TransactionsRowRepository;
+  readonly filterBarOptions: FiltersBarOptions;
+  readonly isWithdrawalButtonDisabled: boolean;
+  readonly isDepositButtonDisabled: boolean;
+  declare table: TransactionsTable | undefined;
+  filtersBar: FiltersBar | undefined;
+  depositButton: Button | undefined;
+  withdrawalButton: Button | undefined;
+  $toolbar: HTMLElement | undefined;
+  declare state: { table?: TableState };
+
+  constructor(options: TransactionsViewOptions) {
+    super(options);
+    this.container.classList.add('transactionsView');
+    this.services = options.services;
+    this.filterBarOptions = options.filterBarOptions ?? {};
+    this.isWithdrawalButtonDisabled = options.disableWithdrawalButton === true;
+    this.isDepositButtonDisabled = options.disableDepositButton === true;
+    this.repository = new TransactionsRowRepository({ account: this.account, symbolManager: options.services.symbolManager });
+  }
+
+  override createDom(): void {
+    super.createDom();
+    this.createToolbar();
+    this.createTable();
+    this.filtersBar = this.createFiltersBar();
+    this.$toolbar?.prepend(this.filtersBar.container);
+    this.services.accountManager?.on('account', () => this.refreshButtons(), this);
+  }
+
+  createToolbar(): void {
+    this.$toolbar = el('div', 'toolbar');
+    this.container.append(this.$toolbar);
+    if (!coreFacts().isQOR() && !this.isWithdrawalButtonDisabled) {
+      this.withdrawalButton = this.own(new Button({ className: 'withdrawalBtn toolbarButton last', text: L('Withdrawal') }));
+      this.$toolbar.append(this.withdrawalButton.container);
+      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog?.({ tabIndex: 2 }));
+    }
+    if (!this.isDepositButtonDisabled) {
+      this.depositButton = this.own(new Button({ className: 'depositeBtn toolbarButton', text: L('Deposit') }));
+      this.$toolbar.append(this.depositButton.container);
+      this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog?.({ tabIndex: 0 }));
+    }
+    const available = this.services.backOffice?.fundsManagementAvailable;
+    if (available && (this.depositButton || this.withdrawalButton)) {
+      this.own(
+        available.subscribe((on: boolean) => {
+          if (this.depositButton) this.depositButton.enabled = on;
+          if (this.withdrawalButton) this.withdrawalButton.enabled = on;
+        }),
+      );
+    }
+    this.refreshButtons();
+  }
+
+  /** On the broker group's build the deposit button shows only for live accounts. */
+  refreshButtons(): void {
+    if (!coreFacts().isQOR() || !this.depositButton) return;
+    this.depositButton.toggle(!this.account.isDemo);
+  }
+
+  createTable(): void {
+    const table = this.own(new TransactionsTable({ account: this.account, repository: this.repository, className: 'darkPanel' }));
+    this.table = table;
+    this.append(table);
+    table.setState(this.state.table);
+    table.on('busy', () => this._busy(), this);
+    table.on('ready', () => this._ready(), this);
+  }
+
+  createFiltersBar(): FiltersBar {
+    const table = this.table;
+    const directions = [
+      { title: L('All Transactions'), value: 'all', defaultItem: true },
+      { title: L('Deposit'), value: 'deposit' },
+      { title: L('Withdrawal'), value: 'withdrawal' },
+    ];
+    return this.own(new FiltersBar(this.repository, { directions, textMatcher: (text) => table?.textMatcher(text), ...this.filterBarOptions }));
+  }
+
+  override activate(): Promise<unknown> {
+    if (this.active) return Promise.resolve();
+    super.activate();
+    this.table?.activate();
+    this.table?.refreshDOM();
+    return this.repository.activate() ?? Promise.resolve(true);
+  }
+
+  override deactivate(): void {
+    if (!this.active) return;
+    super.deactivate();
+    this.repository.deactivate();
+    this.table?.deactivate();
+  }
+
+  override setDimensions(width: number | undefined, height: number | undefined): void {
+    super.setDimensions(width, height);
+    const toolbar = this.$toolbar ? outerHeight(this.$toolbar) : 0;
+    this.table?.setDimensions(width, height === undefined ? undefined : height - toolbar);
+  }
+
+  /** The statement of the filtered period: the trading tables' export, from the period's start to now. */
+  async onStatementWindowReady(): Promise<AccountStatement | undefined> {
+    const container = this.services.tradingContainer;
+    if (!container) return undefined;
+    const data = await container.exportData();
+    const statement = new AccountStatement({ startTime: new Date(this.repository.getFilterTime()), endTime: new Date(), account: this.account, data });
+    container.hideWaitingIndicator?.();
+    return statement;
+  }
+
+  getState(): { table: TableState } {
+    return { table: this.table?.getState() ?? this.state.table ?? {} };
+  }
+
+  setState(state: { table?: TableState } | undefined): void {
+    this.state = { ...(state ?? {}) };
+    if (this.table && this.state.table) this.table.setState(this.state.table);
+  }
+
+  override destroy(): void {
+    this.services.accountManager?.off('', this);
+    this.repository.deactivate();
+    super.destroy();
+  }
+}

@@ -1,8 +1,8 @@
 // The Tolven broker's back-office web service, as the demo broker plays it: the questionnaire's completion
 // report. The outcome comes from the identity's stored answers, never from the flag the client sends.
-import type { IncomingMessage } from 'node:http';
 import type { HttpHandler } from '../demo-broker';
 import type { HubData } from './hub-requests';
+import { readRequestBody } from '../request-body';
 
 export const TOLVEN_REPORT_PATH = '/tolven/questionnaire/';
 const MAX_BODY_BYTES = 16 * 1024;
@@ -25,19 +25,6 @@ export function storedAppropriateness(data: Pick<HubData, 'preferences'>, userId
   }
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > MAX_BODY_BYTES) reject(new Error('report too large'));
-    });
-    request.on('end', () => resolve(body));
-    request.on('error', reject);
-  });
-}
-
 /** POST /tolven/questionnaire/{pelid}/complete with the report's form fields. */
 export function tolvenReportHandler(data: Pick<HubData, 'preferences' | 'directory'>, log: (line: string) => void, reports: TolvenReportOutcome[] = []): HttpHandler {
   return async (request, response, url) => {
@@ -46,7 +33,7 @@ export function tolvenReportHandler(data: Pick<HubData, 'preferences' | 'directo
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    const fields = new URLSearchParams(await readBody(request));
+    const fields = new URLSearchParams(await readRequestBody(request, MAX_BODY_BYTES, 'Report'));
     const pelid = Number(match[1]);
     if (fields.get('pelid') !== match[1] || !data.directory.identity(pelid)) {
       response.writeHead(400, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'Unknown identity' }));

@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { IDENTITY_PAGES_PATH, type DemoContext, type DemoService, type HttpHandler } from '../demo-broker';
 import { demoHubOf } from '../hub/demo-hub';
+import { readRequestBody } from '../request-body';
 
 export const LOGIN_PATH = IDENTITY_PAGES_PATH + 'session/login/';
 export const SIGNUP_PATH = IDENTITY_PAGES_PATH + 'session/signup/';
@@ -22,22 +23,6 @@ function page(title: string, body: string): string {
 
 function send(response: ServerResponse, status: number, html: string, headers: Record<string, string> = {}): void {
   response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers }).end(html);
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Sign-in form too large'));
-        request.destroy();
-      } else chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 function cookie(request: IncomingMessage, name: string): string | undefined {
@@ -92,7 +77,7 @@ export class IdentityPages implements DemoService {
       return;
     }
     if (request.method === 'POST') {
-      const form = new URLSearchParams(await readBody(request));
+      const form = new URLSearchParams(await readRequestBody(request, MAX_BODY_BYTES, 'Sign-in form'));
       this.signIn(response, path, sessionId, form.get('email') ?? '', form.get('keepLoggedIn') !== null);
       return;
     }

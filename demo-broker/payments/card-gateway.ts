@@ -5,6 +5,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoContext, DemoService, HttpHandler } from '../demo-broker';
 import { accountCashierOf } from '../trading/account-cashier';
+import { readRequestBody } from '../request-body';
 
 export const CARD_GATEWAY_PATH = '/gateway/ppp/purchase.do';
 export const CARD_PAY_PATH = '/gateway/ppp/pay';
@@ -48,22 +49,6 @@ function page(title: string, body: string): string {
 
 function send(response: ServerResponse, status: number, html: string): void {
   response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Payment form too large'));
-        request.destroy();
-      } else chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 /** The checksum the merchant's request must carry: MD5 of the secret and the signed fields. */
@@ -158,7 +143,7 @@ export class CardGateway implements DemoService {
 
   private async pay(request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (request.method !== 'POST') return this.refuse(response, 405, 'Method not allowed');
-    const form = new URLSearchParams(await readBody(request));
+    const form = new URLSearchParams(await readRequestBody(request, MAX_BODY_BYTES, 'Payment form'));
     const id = form.get('payment') ?? '';
     const payment = this.payments.get(id);
     this.payments.delete(id);

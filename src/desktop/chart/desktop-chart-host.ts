@@ -18,6 +18,8 @@ const DESKTOP_CHART_THEME = 'dark';
 let sharedClock: Clock | undefined;
 let sharedArea: ChartingAreaStandIn | undefined;
 let sharedIndicatorDialog: IndicatorDialog | undefined;
+/** The dialog managers the indicator dialog is registered with. */
+const indicatorDialogRegistered = new WeakSet<object>();
 
 /** The clock whose "tick" every second drives the bar countdowns. */
 function appClock(): Clock {
@@ -61,8 +63,12 @@ export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
     openDialog(name: string): IndicatorDialog;
     showOrderDialog?(options: object): unknown;
   };
+  // The real dialog takes the name from the manager's stand-in the first time a chart asks for it.
   const indicatorDialog = (): IndicatorDialog => {
-    if (!manager.getDialog('indicatorDialog')) manager.register('indicatorDialog', () => (sharedIndicatorDialog ??= new IndicatorDialog()));
+    if (!indicatorDialogRegistered.has(manager)) {
+      manager.register('indicatorDialog', () => (sharedIndicatorDialog ??= new IndicatorDialog()));
+      indicatorDialogRegistered.add(manager);
+    }
     return manager.getDialog('indicatorDialog') as IndicatorDialog;
   };
   return {

@@ -4,11 +4,12 @@ import { screenshotDrawn } from './support/screenshots';
 import { signInDesktop, useDesktopPage } from './support/desktop-page';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
-import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 
-/** The demo identity holds one list of its own. */
+/** The demo identity holds one list of its own; its linked account is on the trading server. */
 function scenario(): Scenario {
-  const hub = structuredClone(builtInScenario.hub) as HubScenario;
+  const base = scenarioWithLinkedTradingAccount();
+  const hub = structuredClone(base.hub) as HubScenario;
   hub.identities[0].cloudObjects = [
     {
       type: 1,
@@ -22,7 +23,7 @@ function scenario(): Scenario {
       },
     },
   ];
-  return { ...builtInScenario, name: 'desktop-dialogs', hub };
+  return { ...base, name: 'desktop-dialogs', hub };
 }
 
 const desktop = useDesktopPage({ scenario: scenario() });
@@ -41,8 +42,12 @@ describe('the general desktop dialogs, by mouse', () => {
     // The identity signed in from its kept token: the watchlists are the identity's.
     await page.evaluate(() => localStorage.setItem('connection:authToken', 'demo-identity-token'));
     await page.reload();
-    await page.waitForSelector('.desktop-status[data-state="ready"]');
-    await signInDesktop(page);
+    // The identity signs in to its linked account by itself; without it, the form signs in.
+    const signedIn = await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!signedIn) await signInDesktop(page);
     await page.click('.desktop-open-contact');
     const dialog = shown(page, '.aboutDialog');
     await dialog.waitFor();
@@ -162,9 +167,10 @@ describe('the general desktop dialogs, by mouse', () => {
     await screenshotDrawn(page, 'desktop-confirm-dialog');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.evaluate(() => (window as unknown as { questionOutcome: string }).questionOutcome)).toBe('cancel');
-    await managerCall(page, `manager.openDialog('orderDialog');`);
+    // A dialog of a later issue opens as its titled stand-in.
+    await managerCall(page, `manager.openDialog('positionInfoDialog');`);
     await shown(page, '.b-desktop-dialog-stand-in').waitFor();
-    await screenshotDrawn(page, 'desktop-order-dialog-stand-in');
+    await screenshotDrawn(page, 'desktop-dialog-stand-in');
     await shown(page, '.b-desktop-dialog-stand-in').locator('.close').click();
     expect(desktop.problems).toEqual([]);
   });

@@ -45,7 +45,7 @@ const dialogButtons = [
   dialogButton('symbols-list', L('Symbols')),
 ];
 const menu = el('div', 'desktop-menu', dialogButtons);
-const openAccounts = el('button', { className: 'desktop-open-accounts', attrs: { type: 'button' }, text: L('Accounts') });
+const openAccounts = el('button', { className: 'desktop-open-accounts', attrs: { type: 'button', disabled: true }, text: L('Accounts') });
 const openFixApi = el('button', { className: 'desktop-open-fix-api', attrs: { type: 'button', disabled: true }, text: 'FIX API' });
 const viewButton = (className: string, text: string): HTMLButtonElement =>
   el('button', { className: `desktop-open-view ${className}`, attrs: { type: 'button', disabled: true }, text }) as HTMLButtonElement;
@@ -108,6 +108,8 @@ void new Promise<BrandingRecord>((resolve) => {
     openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
     newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));
     openAccounts.addEventListener('click', () => app.desktopDialogManager.showUserDialog('SIGN_IN'));
+    // The user dialog's pages follow the GUI settings: it opens once they are known.
+    void Promise.resolve(app.guiSettings.getReadyPromise()).then(() => (openAccounts.disabled = false));
     openFixApi.addEventListener('click', () => app.desktopDialogManager.showFixApiDialog());
     for (const [name, button] of Object.entries(viewButtons)) button.addEventListener('click', () => app.desktopDialogManager.openDialog(name));
     exportDone.addEventListener('click', () => void exportDoneOrders(app, app.desktopDialogManager));

@@ -1,3 +1,4 @@
+import { OrderType } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
 import type { NewOrderMarginService } from '../../orders/margin-info-view-model';
 import type { OrderCommand } from '../../orders/order-entry-app';
@@ -32,6 +33,13 @@ interface ModifyAccount {
 }
 
 const account = (): ModifyAccount | undefined => (APP as { account?: ModifyAccount }).account;
+
+const PENDING_KINDS: ReadonlySet<number | undefined> = new Set([OrderType.LIMIT, OrderType.STOP, OrderType.STOP_LIMIT]);
+
+/** Whether the dialog has a page for the trade: a limit, stop or stop-limit order (looked up again when opened). */
+export function isModifiableTrade(trade: MessageOrder | null | undefined): boolean {
+  return !!trade && trade.isPosition !== true && PENDING_KINDS.has(trade.orderType);
+}
 
 /** The account's pending order of the message page's order id, if it is still pending. */
 export function findPendingOrder(trade: MessageOrder | Order | null | undefined): Order | undefined {
@@ -188,7 +196,7 @@ export class ModifyDialog extends PagedDialog {
   }
 
   canModify(trade: unknown): boolean {
-    return findPendingOrder(trade as MessageOrder) !== undefined;
+    return isModifiableTrade(trade as MessageOrder);
   }
 
   showNewOrder(kind: number): void {

@@ -1,7 +1,7 @@
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
-import { findPendingOrder, ModifyDialog } from './modify-dialog';
+import { isModifiableTrade, ModifyDialog } from './modify-dialog';
 import { OrderDialog, type OrderDialogOptions, type OrderDialogState } from './order-dialog';
 
 /** What a caller presets when it opens the order dialog. */
@@ -78,7 +78,7 @@ export function registerOrderDialog(manager: OrderDialogsManager, registry: Orde
       symbolManager: registry.symbolManager,
       notices: registry.notificationManager,
       showModify: (trade) => modifyDialog()?.showModify(trade) ?? false,
-      canModify: (trade) => findPendingOrder(trade as never) !== undefined && modifyDialog() !== undefined,
+      canModify: (trade) => isModifiableTrade(trade as never),
       savedState: () => (APP as { state?: { dialogManager?: { orderDialog?: OrderDialogState } } }).state?.dialogManager?.orderDialog,
     }),
   );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NOTIFY_STATUS } from '../../core/notify-status';
 import { OrderType } from '../../core/trading-enums';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
 import { setUpTradeManagement } from '../../orders/testing/trade-management-fixture';
@@ -7,7 +8,8 @@ import { orderRecord } from '../../trading/account/account-test-records';
 import type { Order } from '../../trading/records/order';
 import type { OrderRecord } from '../../trading/records/trade-record';
 import { setToolkitApp } from '../../ui/toolkit-app';
-import { ModifyDialog } from './modify-dialog';
+import { isModifiableTrade, ModifyDialog } from './modify-dialog';
+import { ThankYouPage } from './thank-you-page';
 
 // The pages' chart is a frame of its own here: the running chart needs the whole desktop app.
 vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
@@ -120,5 +122,39 @@ describe('the desktop modify pending order page', () => {
     expect([page.placeButton.enabled, page.cancelButton.enabled]).toEqual([false, false]);
     expect(page.placeButton.container.getAttribute('title')).toBe('No selected Order');
     expect(dialog.hidden).toBe(false);
+  });
+});
+
+describe('the desktop modify dialog', () => {
+  it('refuses a trade that is no pending order', async () => {
+    const { dialog, order } = await openModify();
+    Object.assign(order, { orderType: OrderType.MARKET });
+    expect(() => dialog.setActiveOrder(order)).toThrow('Unknown type of order');
+  });
+
+  it('names Modify by what changed: Protect for a first protection, Modify Order with a new price as well', async () => {
+    const { page, editPrice } = await openModify();
+    page.takeProfit.setValue(true);
+    page.tpPips.setValue(20);
+    page.tpPips.trigger('change');
+    await settle(20);
+    expect(page.placeButton.container.textContent).toBe('Protect');
+    await editPrice(1.06);
+    expect(page.placeButton.container.textContent).toBe('Modify Order');
+  });
+
+  it.each([
+    ['a placed limit order', { orderType: OrderType.LIMIT, orderId: 9 }, 'modify-btn'],
+    ['a filled market order', { orderType: OrderType.MARKET, positionId: 4 }, 'back-btn'],
+  ] as const)("offers Modify on the order dialog's message page for %s, else Back", (_name, order, shownButton) => {
+    const host = { close: vi.fn(), hide: vi.fn(), showNewOrder: vi.fn(), showModify: vi.fn(() => true), canModify: isModifiableTrade };
+    const message = new ThankYouPage({ parent: host as never, type: 'create' });
+    message.onActivate();
+    message.setOrder(order);
+    message.updateButtons();
+    message.setMessage('Done', NOTIFY_STATUS.ready);
+    const shown = [...message.container.querySelectorAll('button')].filter((button) => !button.hidden).map((button) => button.className);
+    expect(shown.some((name) => name.includes(shownButton))).toBe(true);
+    expect(shown.some((name) => name.includes(shownButton === 'back-btn' ? 'modify-btn' : 'back-btn'))).toBe(false);
   });
 });

@@ -1,4 +1,3 @@
-import { dictionary } from '../../core/dictionary';
 import { numbersAreEqual } from '../../core/rounding';
 import { L } from '../../localization/translate';
 import { createNoSelectedOrderState, updateCommandButton } from '../../orders/command-state';
@@ -11,7 +10,7 @@ import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { Button } from '../../ui/button';
 import { el } from '../../ui/el';
 import { GenericPage } from './generic-page';
-import { pendingFormRows } from './pending-order-pages';
+import { pendingFormRows, symbolInfoTooltip } from './pending-order-pages';
 import type { MessageOrder } from './thank-you-page';
 
 /** What the modify pages call on their dialog. */
@@ -98,10 +97,7 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     this.$chartArea = el('div', 'chart-area');
     this.$actionReason = el('div', 'place-reason');
     this.$actionReason.hidden = true;
-    const info = this.infoIcon(
-      'symbol-info-icon',
-      L('This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a ' + dictionary('symbol') + ' in MarketWatch'),
-    );
+    const info = this.infoIcon('symbol-info-icon', symbolInfoTooltip());
     info.addEventListener('click', (event) => this.onSymbolInfoClick(event));
     const form = el('div', 'desktop-order-page', [
       el('div', 'order-form', [

@@ -44,6 +44,10 @@ const basePageTooltip = (): string =>
       ' prices reaches the entry price you set, a Market Order will be automatically sent by the platform, and you will be filled at the best available price.<br><br>For Limit Orders, the price you set is the maximum or minimum price at which you are willing to buy or sell. You will be filled either at the exact price you set, or a more favorable price for the direction of your trade.',
   );
 
+/** The hover text of the symbol-info icon of the pending forms. */
+export const symbolInfoTooltip = (): string =>
+  L('This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a ' + dictionary('symbol') + ' in MarketWatch');
+
 /** What the rows of a pending form read of their page. */
 type PendingFormPage = PhonePendingOrderPage & { infoIcon(className: string, tooltip: string): HTMLElement };
 
@@ -132,9 +136,7 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
       el('div', 'order-form', [
         this.$topIcons,
         el('h2', 'page-title', [L(this.pageTitle), this.infoIcon('page-info', this.getPageInstantTooltip().replace('<br><br>', '\n\n'))]),
-        this.symbolRow(
-          L('This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a ' + dictionary('symbol') + ' in MarketWatch'),
-        ),
+        this.symbolRow(symbolInfoTooltip()),
         ...switches,
         ...pendingFormRows(this, TOOLTIPS.estimatedPrice()),
         el('hr'),

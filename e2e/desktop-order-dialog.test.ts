@@ -101,7 +101,9 @@ describe('the desktop order dialog at 1440 x 900, by mouse, against the demo bro
 
   it('keeps Place Order disabled with its reason for a buy stop limit below the ask, and places it above', async () => {
     const { page } = desktop;
-    await page.click(`${MESSAGE} .back-btn`);
+    // A placed pending order offers Modify, not Back: New Order leads on.
+    expect(await page.locator(`${MESSAGE} .back-btn`).isVisible()).toBe(false);
+    await page.click(`${MESSAGE} .new-order-btn`);
     await openTab(page, 'Stop Limit Order');
     const place = page.locator(`${PAGE} .placeBtn`);
     await expect.poll(() => place.getAttribute('title'), { timeout: 10_000 }).toBe('Please enter a valid order Price');

@@ -12,6 +12,7 @@ import {
   createNoSelectedOrderState,
   createPleaseEnterValidLimitRangeState,
   createPleaseEnterValidOrderPriceState,
+  createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
   getPleaseEnterValidExpirationDateAndTimeState,
   updateCommandButton,
@@ -26,7 +27,8 @@ export interface ModifyPageHost {
 }
 
 export interface ModifyPendingOrderPageOptions extends PendingOrderPageOptions {
-  order: Order;
+  /** The order to edit; a page built before any order is chosen (the desktop one) is given it later. */
+  order?: Order;
 }
 
 const hasNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
@@ -41,7 +43,7 @@ const hasNumber = (value: unknown): value is number => typeof value === 'number'
  * confirmed values back and leaves the page open.
  */
 export class ModifyPendingOrderPage extends PendingOrderPage {
-  order: Order;
+  order!: Order;
   // Made by the form, which the base builds before these fields would be set.
   declare cancelButton: Button;
   declare $orderLine: HTMLElement;
@@ -51,13 +53,15 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
   constructor(options: ModifyPendingOrderPageOptions) {
     const order = options.order;
     super(options, {
-      isBuyActive: order.isBuySide,
-      isLimitActive: order.isLimit(),
-      isSwitchStopLimit: order.isStopLimit(),
+      isBuyActive: order?.isBuySide ?? true,
+      isLimitActive: order?.isLimit() ?? true,
+      isSwitchStopLimit: order?.isStopLimit() ?? false,
       isShowSwitchLimitStop: false,
     });
-    this.order = order;
-    this.followOrder(order);
+    if (order) {
+      this.order = order;
+      this.followOrder(order);
+    }
     this.container.classList.remove('pendingOrderPage');
     this.container.classList.add('modifyPendingOrderPage');
     this.updateOrderInfo();
@@ -223,6 +227,8 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (!rule.isEnabled) return rule;
     if (isBeingModified(order)) return new CommandState(CommandStates.Disabled, L('Order is being modified'));
     if (!order.isValidPrice(this.priceInput.getValue())) return createPleaseEnterValidOrderPriceState();
+    // An invalid quantity would be written into the order and sent.
+    if (!this.volumeSelect.valid) return createPleaseEnterValidQuantityState();
     if (this.expiryCheckbox.isChecked() && !this.isExpiryCorrect()) return getPleaseEnterValidExpirationDateAndTimeState();
     if (!this.isStopsCorrect()) return createPleaseEnterValidStopLossOrProfitState();
     if (!this.isSomethingChanged()) return createNoChangesState();
@@ -237,8 +243,7 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     updateCommandButton(this.cancelButton, !isBeingModified(this.order) ? cancel : new CommandState(CommandStates.Disabled, L('Order is being modified')));
   }
 
-  override _getOrderTitle_(): string {
-    const order = this.order;
+  override _getOrderTitle_(order: Order | undefined = this.order): string {
     if (!order) return '';
     const kind = order.isStopLimit() ? L('Stop Limit') : order.isLimit() ? L('Limit') : L('Stop');
     const price = order.symbol ? order.symbol.formatValue(order.price) : String(order.price);

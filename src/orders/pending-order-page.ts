@@ -71,7 +71,7 @@ const switchButton = (className: string, text: string): Button => new Button({ c
 export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
   isBuyActive: boolean;
   isLimitActive: boolean;
-  readonly isSwitchStopLimit: boolean;
+  isSwitchStopLimit: boolean;
   readonly switchBuyTitle: string;
   readonly switchSellTitle: string;
   readonly isShowSwitchLimitStop: boolean;

@@ -1,6 +1,7 @@
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { isModifiableTrade, ModifyDialog } from './modify-dialog';
 import { OrderDialog, type OrderDialogOptions, type OrderDialogState } from './order-dialog';
 
 /** What a caller presets when it opens the order dialog. */
@@ -52,18 +53,46 @@ export interface OrderDialogRegistry {
   readonly accountManager: { readonly onSignIn: { subscribe(callback: () => void): unknown } };
 }
 
+/** The dialog manager as the order and modify dialogs' registration uses it. */
+export interface OrderDialogsManager {
+  register(name: string, factory: () => OrderDialog | ModifyDialog): void;
+  getDialog(name: string): unknown;
+}
+
+export const MODIFY_DIALOG_NAME = 'modifyDialog';
+
 /**
  * Registers the order dialog with the desktop dialog manager: built on its
  * first opening (the manager makes it anew after every trading-account sign-in).
+ * Its message page opens the modify dialog on a pending order.
  */
-export function registerOrderDialog(manager: { register(name: string, factory: () => OrderDialog): void }, registry: OrderDialogRegistry): void {
+export function registerOrderDialog(manager: OrderDialogsManager, registry: OrderDialogRegistry): void {
+  const modifyDialog = (): ModifyDialog | undefined => {
+    const dialog = manager.getDialog(MODIFY_DIALOG_NAME);
+    return dialog instanceof ModifyDialog ? dialog : undefined;
+  };
   manager.register(ORDER_DIALOG_NAME, () =>
     createOrderDialog({
       expectedMarginService: registry.expectedMarginService,
       brokerConfigService: registry.brokerConfigService,
       symbolManager: registry.symbolManager,
       notices: registry.notificationManager,
+      showModify: (trade) => modifyDialog()?.showModify(trade) ?? false,
+      canModify: (trade) => isModifiableTrade(trade as never),
       savedState: () => (APP as { state?: { dialogManager?: { orderDialog?: OrderDialogState } } }).state?.dialogManager?.orderDialog,
     }),
   );
+  manager.register(MODIFY_DIALOG_NAME, () => {
+    const dialog = new ModifyDialog({
+      expectedMarginService: registry.expectedMarginService,
+      symbolManager: registry.symbolManager,
+      notices: registry.notificationManager,
+      showNewOrder: (index) => {
+        const orderDialog = manager.getDialog(ORDER_DIALOG_NAME);
+        if (orderDialog instanceof OrderDialog) showOrderDialog(orderDialog, { index });
+      },
+    });
+    dialog.setState((APP as { state?: { dialogManager?: { modifyDialog?: OrderDialogState } } }).state?.dialogManager?.modifyDialog);
+    return dialog;
+  });
 }

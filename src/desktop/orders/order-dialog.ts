@@ -29,6 +29,8 @@ export interface OrderDialogOptions extends TabbedDialogOptions {
   notices?: NoticeSource;
   /** The modify dialog, once there is one: opens it on a trade and answers whether it could. */
   showModify?(trade: unknown): boolean;
+  /** Whether the modify dialog takes the trade. */
+  canModify?(trade: unknown): boolean;
 }
 
 type OrderPage = MarketOrderPageCFD | LimitOrderPageCFD | StopOrderPageCFD | StopLimitOrderPageCFD;
@@ -70,6 +72,7 @@ export class OrderDialog extends PagedDialog {
   sb!: PageSet;
   /** Opens the modify dialog on a trade; there only once a modify dialog exists. */
   readonly showModify: ((trade: unknown) => boolean) | undefined;
+  readonly canModify: ((trade: unknown) => boolean) | undefined;
   private readonly dialogOptions: OrderDialogOptions;
 
   constructor(options: OrderDialogOptions) {
@@ -78,6 +81,7 @@ export class OrderDialog extends PagedDialog {
     this.expectedMarginService = options.expectedMarginService;
     this.symbolManager = options.symbolManager;
     this.showModify = options.showModify;
+    this.canModify = options.canModify;
     this.createDom();
     this.setTitle();
     this.bindEvents();

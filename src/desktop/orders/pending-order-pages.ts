@@ -44,6 +44,43 @@ const basePageTooltip = (): string =>
       ' prices reaches the entry price you set, a Market Order will be automatically sent by the platform, and you will be filled at the best available price.<br><br>For Limit Orders, the price you set is the maximum or minimum price at which you are willing to buy or sell. You will be filled either at the exact price you set, or a more favorable price for the direction of your trade.',
   );
 
+/** The hover text of the symbol-info icon of the pending forms. */
+export const symbolInfoTooltip = (): string =>
+  L('This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a ' + dictionary('symbol') + ' in MarketWatch');
+
+/** What the rows of a pending form read of their page. */
+type PendingFormPage = PhonePendingOrderPage & { infoIcon(className: string, tooltip: string): HTMLElement };
+
+/**
+ * The rows of the desktop pending forms, new and modified alike: entry price
+ * and quantity, distance, limit range and margin, expiry, duration, and the
+ * protection grid with its info icons.
+ */
+export function pendingFormRows(page: PendingFormPage, estimatedPriceTooltip: string): HTMLElement[] {
+  const limitRange = el('div', 'limitRangeContainer', [el('label', { className: 'info-label', text: L('Limit Range') }), el('div', 'limitRange')]);
+  const isLR = page.account.isLR;
+  const protection = page.buildProtectionBlock({ prices: !isLR, estimates: isLR });
+  protection.classList.remove('collapsed');
+  return [
+    el('div', 'entry-row', [
+      el('div', 'price-row', [el('label', { className: 'info-label', text: L('Entry Price') }), page.priceInput.container, page.$triggerMethodRow]),
+      el('div', 'quantity-cell', [el('label', { className: 'info-label', text: L(dictionary('Quantity')) }), el('div', 'quantity-input', [page.volumeSelect.container, page.$volumeCurrency])]),
+    ]),
+    el('div', 'market-row', [el('div', 'market-info', [el('div', 'distance-row', [L('Distance') + ': ', page.$distance]), limitRange]), el('div', 'marginInfo')]),
+    el('div', 'expiry-row', [el('div', 'expiryCheckbox', [page.expiryCheckbox.container]), page.expirySelect.container, page.expiryTime.container]),
+    page.$duration,
+    el('hr'),
+    el('div', 'protection-info', [
+      page.infoIcon('pips-info', TOOLTIPS.pips()),
+      page.infoIcon('price-info', isLR ? estimatedPriceTooltip : TOOLTIPS.price()),
+      page.infoIcon('balance-info', TOOLTIPS.balance()),
+      page.infoIcon('profit-info', TOOLTIPS.profit()),
+      page.infoIcon('distance-info', TOOLTIPS.distance()),
+    ]),
+    protection,
+  ];
+}
+
 /**
  * The desktop page of a new pending order (limit, stop or stop-limit) of CFD
  * accounts: the phone page's fields and rules in the desktop layout, with the
@@ -95,37 +132,13 @@ export class PendingOrderPageCFD extends GenericCreatePage(PhonePendingOrderPage
     this.$placeReason = el('div', 'place-reason');
     const switches = [el('div', 'switch-buttons sell-buy-switch', [this.sellButton.container, this.buyButton.container])];
     if (this.stopButton && this.limitButton) switches.push(el('div', 'switch-buttons stop-limit-switch', [this.stopButton.container, this.limitButton.container]));
-    const limitRange = el('div', 'limitRangeContainer', [el('label', { className: 'info-label', text: L('Limit Range') }), el('div', 'limitRange')]);
-    const isLR = this.account.isLR;
-    const protection = this.buildProtectionBlock({ prices: !isLR, estimates: isLR });
-    protection.classList.remove('collapsed');
     const form = el('div', 'desktop-order-page', [
       el('div', 'order-form', [
         this.$topIcons,
         el('h2', 'page-title', [L(this.pageTitle), this.infoIcon('page-info', this.getPageInstantTooltip().replace('<br><br>', '\n\n'))]),
-        this.symbolRow(
-          L('This icon will display the same ' + dictionary('symbol') + ' information that is displayed when mouse hovering a ' + dictionary('symbol') + ' in MarketWatch'),
-        ),
+        this.symbolRow(symbolInfoTooltip()),
         ...switches,
-        el('div', 'entry-row', [
-          el('div', 'price-row', [el('label', { className: 'info-label', text: L('Entry Price') }), this.priceInput.container, this.$triggerMethodRow]),
-          el('div', 'quantity-cell', [el('label', { className: 'info-label', text: L(dictionary('Quantity')) }), el('div', 'quantity-input', [this.volumeSelect.container, this.$volumeCurrency])]),
-        ]),
-        el('div', 'market-row', [
-          el('div', 'market-info', [el('div', 'distance-row', [L('Distance') + ': ', this.$distance]), limitRange]),
-          el('div', 'marginInfo'),
-        ]),
-        el('div', 'expiry-row', [el('div', 'expiryCheckbox', [this.expiryCheckbox.container]), this.expirySelect.container, this.expiryTime.container]),
-        this.$duration,
-        el('hr'),
-        el('div', 'protection-info', [
-          this.infoIcon('pips-info', TOOLTIPS.pips()),
-          this.infoIcon('price-info', isLR ? TOOLTIPS.estimatedPrice() : TOOLTIPS.price()),
-          this.infoIcon('balance-info', TOOLTIPS.balance()),
-          this.infoIcon('profit-info', TOOLTIPS.profit()),
-          this.infoIcon('distance-info', TOOLTIPS.distance()),
-        ]),
-        protection,
+        ...pendingFormRows(this, TOOLTIPS.estimatedPrice()),
         el('hr'),
         this.buildCommentInput(),
         el('div', 'bottom-block', [

@@ -19,6 +19,8 @@ export interface MessagePageHost {
   hide(): unknown;
   showNewOrder(kind: number): void;
   showModify?(trade: unknown): boolean;
+  /** Whether the trade can be opened for modification; without it any trade can. */
+  canModify?(trade: unknown): boolean;
 }
 
 /** The order a message page shows: the record that was sent, with its symbol and, once known, its ids. */
@@ -27,7 +29,7 @@ export interface MessageOrder {
   orderType?: number;
   orderId?: number;
   positionId?: number;
-  closeTime?: number;
+  closeTime?: number | Date;
   isPosition?: boolean;
 }
 
@@ -181,7 +183,8 @@ export class ThankYouPage extends UIComponent {
   }
 
   onModifyOrderClick(): void {
-    if (this.order && this.host.showModify?.(this.order)) this.host.hide();
+    // The order dialog gives way to the modify dialog; a modify dialog's own page just goes back to its order.
+    if (this.order && this.host.showModify?.(this.order) && this.type === 'create') this.host.hide();
   }
 
   refreshChart(): void {}
@@ -196,9 +199,10 @@ export class ThankYouPage extends UIComponent {
 
   reset(): void {}
 
-  /** The page's dialog can open the modify dialog only once that dialog exists. */
+  /** The page's dialog can open the modify dialog only once that dialog exists, and only on a trade it takes. */
   private canModify(): boolean {
-    return typeof this.host.showModify === 'function';
+    if (typeof this.host.showModify !== 'function') return false;
+    return !this.host.canModify || this.host.canModify(this.order);
   }
 
   private setState_(view: { heading: string; className: string }): void {

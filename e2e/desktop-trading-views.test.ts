@@ -103,6 +103,13 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const before = await rows.count();
     expect(await page.locator(`${ORDERS} .cancel_all_orders.custom_cursor`).isDisabled()).toBe(false);
     await screenshotDrawn(page, 'desktop-orders');
+    // Its modify button opens the order in the modify dialog.
+    await rows.first().locator('.btn-modify').click();
+    const modify = page.locator('.modifyDialogWindow:visible');
+    await modify.waitFor({ timeout: 10_000 });
+    await screenshotDrawn(page, 'desktop-orders-modify');
+    await modify.locator('.b-dialog__header .close').click();
+    await modify.waitFor({ state: 'hidden' });
     await rows.first().locator('.cell-id-cancel .iconButton').click();
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(before - 1);
     await screenshotDrawn(page, 'desktop-orders-cancelled');

@@ -15,7 +15,8 @@ import { L } from '../localization/translate';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
-import { ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
+import { ModifyDialog } from './orders/modify-dialog';
+import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 
@@ -270,6 +271,12 @@ export class DesktopDialogManager {
   showOrderDialog(options: OrderDialogShowOptions = {}): OrderDialog | undefined {
     const dialog = this.getDialog(ORDER_DIALOG_NAME) as OrderDialog | undefined;
     return dialog && showOrderDialog(dialog, options);
+  }
+
+  /** The modify dialog registered under "modifyDialog" on a pending order; false when it is none or not pending. */
+  showModifyDialog(order: unknown): boolean {
+    const dialog = this.getDialog(MODIFY_DIALOG_NAME);
+    return dialog instanceof ModifyDialog ? dialog.showModify(order) : false;
   }
 
   /** A new quick-trade settings dialog at each call, destroyed when it closes. */

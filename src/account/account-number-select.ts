@@ -2,7 +2,7 @@ import { listen, type Subscription } from '../core/subscription';
 import { throttle } from '../core/throttle';
 import type { LocalAccountChanges, LocalAccountRecord } from '../connection/sign-in/local-accounts-service';
 import type { MergedAccountRecord } from '../connection/sign-in/accounts-service';
-import { getAccountLabel, type AccountLabelContext } from '../trading/account/account-labels';
+import { getAccountLabel, getAccountListItem, type AccountLabelContext } from '../trading/account/account-labels';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { Select } from '../ui/select';
@@ -41,6 +41,8 @@ export interface AccountNumberSelectOptions {
   brokerName: string;
   /** Called when the account removed was the one in the box and none is left. */
   onLastRemoved: () => void;
+  /** The desktop layout's rows: "Demo 3000001 - USD 1000 - 1:100"; the phone's short ones otherwise. */
+  desktopRows?: boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ export class AccountNumberSelect extends Select {
   readonly refreshList = throttle(() => this.rebuild(), ACCOUNT_LIST_THROTTLE_MS);
   private readonly services: AccountNumberSelectServices;
   private readonly onLastRemoved: () => void;
+  private readonly desktopRows: boolean;
   private removeButtonBindings: Subscription[] = [];
 
   constructor(services: AccountNumberSelectServices, options: AccountNumberSelectOptions) {
@@ -69,6 +72,7 @@ export class AccountNumberSelect extends Select {
     });
     this.services = services;
     this.onLastRemoved = options.onLastRemoved;
+    this.desktopRows = options.desktopRows === true;
     this.own(() => this.refreshList.cancel());
     this.own(() => this.releaseRemoveButtons());
     this.own(this.listPanel.subscribe('show', () => this.bindRemoveButtons()));
@@ -148,7 +152,9 @@ export class AccountNumberSelect extends Select {
   private rowOf(account: MergedAccountRecord): { title: HTMLElement; value: string; data?: RememberedPassword; className?: string } {
     const { localAccountsService, labelContext } = this.services;
     const title = el('div', 'account-row', [
-      getAccountLabel(account, labelContext, { displayFirstLetterOnly: true, displayAccountType: true, displayActionIcon: true }),
+      this.desktopRows
+        ? getAccountListItem(account, labelContext)
+        : getAccountLabel(account, labelContext, { displayFirstLetterOnly: true, displayAccountType: true, displayActionIcon: true }),
     ]);
     const remembered = !account.isLinkedAccount && localAccountsService.has(account.id);
     if (remembered) {

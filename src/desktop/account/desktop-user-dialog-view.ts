@@ -315,7 +315,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
           notificationManager: this.services.notificationManager,
           labelContext: this.services.labelContext,
         },
-        { brokerName, onLastRemoved: () => this.onLastAccountRemoved() },
+        { brokerName, onLastRemoved: () => this.onLastAccountRemoved(), desktopRows: true },
       ),
     );
     this.accountNumber.editBox.addValidator({ source: (value: unknown) => this.accountNumberValid(String(value ?? '').trim()) });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getAccountLabel, getAccountStatusBadge, getAccountTypeBadge, type AccountLabelContext } from './account-labels';
+import { getAccountLabel, getAccountListItem, getAccountStatusBadge, getAccountTypeBadge, type AccountLabelContext } from './account-labels';
 import { getTraderAccountStatus } from './account-notification-status';
 
 function demoRouter(...demoLogins: number[]): AccountLabelContext {
@@ -44,6 +44,19 @@ describe('account labels', () => {
     const badge = getAccountStatusBadge({ accessRights });
     if (rightsClass === null) expect(badge).toBe('');
     else expect((badge as HTMLElement).className).toBe(`badge account-status ${rightsClass}`);
+  });
+});
+
+describe('getAccountListItem', () => {
+  it.each([
+    ['a demo account with its balance and leverage', { id: '3000001', depositCurrency: 'USD', balance: 1000, leverage: 100 }, false, 'Demo 3000001 - USD 1000 - 1:100', [false]],
+    ['a linked live account, swap-free', { id: '42', depositCurrency: 'EUR', balance: 5.5, leverage: 30, isLinkedAccount: true, isSwapFree: true }, false, 'Live 42 - EUR 5.5 - 1:30', [true]],
+    ['an account the broker group lists, without the linked icon', { id: '42', depositCurrency: 'EUR', balance: 1, leverage: 30, isLinkedAccount: true }, true, 'Live 42 - EUR 1 - 1:30', []],
+  ])('shows %s', (_name, account, isQOR, text, linkedShown) => {
+    const item = getAccountListItem(account, { ...demoRouter(3000001), isQOR });
+    expect(item.querySelector('span')?.textContent).toBe(text);
+    expect([...item.querySelectorAll('.linked-account')].map((icon) => !(icon as HTMLElement).hidden)).toEqual(linkedShown);
+    expect(item.querySelector('.swapfree-account') !== null).toBe(account.isSwapFree === true);
   });
 });
 

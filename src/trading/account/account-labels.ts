@@ -106,3 +106,36 @@ export function getAccountLabel(account: LabelledAccount, context: AccountLabelC
   item.append(label, icons);
   return item;
 }
+
+/** A trading account as the desktop sign-in list shows it. */
+export interface ListedAccount extends LabelledAccount {
+  balance?: number;
+  leverage?: number;
+}
+
+/**
+ * The desktop account list's item: the badge "Demo" or "Live" (untranslated), the number,
+ * "- " + currency + " " + balance + " - 1:" + leverage, a swap-free icon for swap-free
+ * accounts, and outside the broker group's builds the linked-account icon, shown only for
+ * linked accounts.
+ */
+export function getAccountListItem(account: ListedAccount, context: AccountLabelContext): HTMLElement {
+  const isDemo = isDemoLogin(account.id ?? account.traderLogin, context);
+  const badge = span('badge', isDemo ? 'demo' : 'live');
+  badge.textContent = isDemo ? 'Demo' : 'Live';
+  const figures = [account.depositCurrency, account.balance].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
+  const leverage = account.leverage === undefined || account.leverage === null ? '' : ' - 1:' + account.leverage;
+  const label = span();
+  label.append(badge, ' ' + String(account.id ?? account.traderLogin ?? '') + (figures || leverage ? ' - ' + figures + leverage : ''));
+  const item = document.createElement('div');
+  item.className = 'account-select-item';
+  const icons = span('account-icons');
+  if (account.isSwapFree) icons.append(span('status-icon', 'swapfree-account'));
+  if (!context.isQOR) {
+    const linked = span('action-icon', 'linked-account');
+    linked.hidden = account.isLinkedAccount !== true;
+    icons.append(linked);
+  }
+  item.append(label, icons);
+  return item;
+}

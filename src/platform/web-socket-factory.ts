@@ -36,10 +36,18 @@ function pageHasNativeWebSocket(): boolean {
  * see the socket, a platform without workers) the page's socket.
  */
 export const offMainThreadWebSocketFactory: WebSocketFactory = (url, protocols) => {
-  if (typeof Worker !== 'function' || !pageHasNativeWebSocket()) return browserWebSocketFactory(url, protocols);
+  if (workersFailed || typeof Worker !== 'function' || !pageHasNativeWebSocket()) return browserWebSocketFactory(url, protocols);
   const worker = new Worker(socketWorkerStart(), { type: 'module', name: 'socket' });
+  // A platform that cannot start the worker (no module workers) fails this socket only: the next ones stay in the page.
+  let started = false;
+  worker.addEventListener('message', () => (started = true), { once: true });
+  worker.addEventListener('error', () => {
+    if (!started) workersFailed = true;
+  });
   return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike);
 };
+
+let workersFailed = false;
 
 let startAddress: string | undefined;
 

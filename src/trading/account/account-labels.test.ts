@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getAccountLabel, getAccountListItem, getAccountStatusBadge, getAccountTypeBadge, type AccountLabelContext } from './account-labels';
+import { getAccountLabel, getAccountListItem, getAccountStatusBadge, getAccountTypeBadge, type AccountLabelContext, type ListedAccount } from './account-labels';
 import { getTraderAccountStatus } from './account-notification-status';
 
 function demoRouter(...demoLogins: number[]): AccountLabelContext {
@@ -56,7 +56,7 @@ describe('getAccountListItem', () => {
     const item = getAccountListItem(account, { ...demoRouter(3000001), isQOR });
     expect(item.querySelector('span')?.textContent).toBe(text);
     expect([...item.querySelectorAll('.linked-account')].map((icon) => !(icon as HTMLElement).hidden)).toEqual(linkedShown);
-    expect(item.querySelector('.swapfree-account') !== null).toBe(account.isSwapFree === true);
+    expect(item.querySelector('.swapfree-account') !== null).toBe((account as ListedAccount).isSwapFree === true);
   });
 });
 

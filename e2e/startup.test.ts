@@ -111,7 +111,9 @@ describe('start-up against the demo broker', () => {
     expect((await started(page, session.app.url + '?lang=de')).locale).toBe('de');
     expect(await statusLine()).toMatch(/: ready; Hub: \S+; Handel: \S+$/);
     expect(requests.filter((url) => url.startsWith(session.app.url) && /\/de_DE-[^/]*\.js$/.test(url))).toHaveLength(1);
-    expect(requests.filter((url) => !url.startsWith(session.app.url) && !url.includes(`:${E2E_BROKER_PORT}/`))).toEqual([]);
+    // Nothing but the app, its own blob addresses (the socket worker's start) and the demo broker.
+    const ownBlobs = `blob:${new URL(session.app.url).origin}/`;
+    expect(requests.filter((url) => !url.startsWith(session.app.url) && !url.startsWith(ownBlobs) && !url.includes(`:${E2E_BROKER_PORT}/`))).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/startup-status-de.png' });
 
     await page.reload();

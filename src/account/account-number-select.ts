@@ -104,6 +104,8 @@ export class AccountNumberSelect extends Select {
   rebuild(): void {
     if (this.hasDestroyed) return;
     const held = this.login;
+    // A list open under the user's pointer stays open while its rows are refilled.
+    const wasOpen = !this.isClosed();
     const { accountsService, accountManager } = this.services;
     const accounts = accountsService.getAccountsArr().filter((account) => account.accessRights !== NO_LOGIN && account.groupEnabled !== false);
     this.clear(true);
@@ -111,6 +113,7 @@ export class AccountNumberSelect extends Select {
     const wanted = accountManager.getSignedInAccountId() ?? (held === '' ? undefined : held);
     if (wanted !== undefined) this.selectAccount(wanted);
     else if (this.getItemsCount() === 0) this.setValue('', true);
+    if (wasOpen) this.showList();
   }
 
   /** Removes a remembered account, row and record; the toast's undo brings both back and opens the list again. */

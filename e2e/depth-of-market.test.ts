@@ -102,12 +102,15 @@ describe('the depth-of-market widget on a card of the depth type', () => {
     const ladder = `${WIDGET} .priceDom`;
     await page.waitForSelector(`${ladder}:not(.empty) .priceDomRow.border-price`, { timeout: 15_000 });
     await changes(page, `${ladder} .priceDomRow .cell .volume`);
-    // A buy limit two steps below the best bid, away from the ask.
-    const price = await page.evaluate((query) => {
-      const rows = [...document.querySelectorAll<HTMLElement>(`${query} .priceDomRow`)];
-      const bid = rows.findIndex((row) => row.querySelector('.sell-cell .volume')?.textContent);
-      return rows[bid + 2]?.dataset.price ?? '';
-    }, ladder);
+    // A buy limit two steps below the best bid, away from the ask (read once the ladder shows a bid).
+    const twoBelowTheBid = (): Promise<string> =>
+      page.evaluate((query) => {
+        const rows = [...document.querySelectorAll<HTMLElement>(`${query} .priceDomRow`)];
+        const bid = rows.findIndex((row) => row.querySelector('.sell-cell .volume')?.textContent);
+        return bid < 0 ? '' : (rows[bid + 2]?.dataset.price ?? '');
+      }, ladder);
+    await expect.poll(twoBelowTheBid, { timeout: 15_000 }).toMatch(/^1\.\d{5}$/);
+    const price = await twoBelowTheBid();
     expect(price).toMatch(/^1\.\d{5}$/);
     await page.locator(`${ladder} .priceDomRow[data-price="${price}"] .buy-cell`).tap();
     await page.waitForSelector(`${ladder} .buy-cell.order-mode`, { timeout: 15_000 });

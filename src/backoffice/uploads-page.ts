@@ -1,5 +1,6 @@
 // The document-upload page: a photo or files for the proof of identity and the proof of address, each file one
 // document of the back office's "document" section, with the review status of each type and the section's chat.
+import { setNodeValue } from '../core/set-node-value';
 import { AppropriatenessTestScenario, BACKOFFICE_STATUSES, CHAT_UPLOADS } from '../core/backoffice-constants';
 import type { StateEmitter } from '../core/state-emitter';
 import { VALID_EMAIL } from '../core/validation-patterns';
@@ -82,7 +83,7 @@ export class UploadsPageTemplateBase {
   getDocumentsEmailLink(email: string): HTMLElement {
     const item = el('li', 'b-upload-documents-page__email');
     if (VALID_EMAIL.test(email)) {
-      item.innerHTML = LMarkup("You can also email these documents to <a class='b-upload-documents-page__email-documents' href='mailto:{0}'>{0}</a>", email).html;
+      setNodeValue(item, LMarkup("You can also email these documents to <a class='b-upload-documents-page__email-documents' href='mailto:{0}'>{0}</a>", email));
     } else item.hidden = true;
     return item;
   }

@@ -1,3 +1,4 @@
+import { setNodeValue } from '../../core/set-node-value';
 import type { Markup } from '../../core/markup';
 
 /**
@@ -22,7 +23,7 @@ export abstract class BecomeAnIBAbstractContent {
 
   createDOM(): void {
     this.container = document.createElement('div');
-    this.container.innerHTML = this.template().html;
+    setNodeValue(this.container, this.template());
   }
 
   /** A subclass shows here that the request was sent. */

@@ -1,3 +1,4 @@
+import { setNodeValue } from '../../core/set-node-value';
 import { Markup } from '../../core/markup';
 import { listen } from '../../core/subscription';
 import { L } from '../../localization/translate';
@@ -64,7 +65,7 @@ export class PeriodSelector extends FormControl<PeriodSelectorEvents> {
     if (options.className) this.container.classList.add(...options.className.split(/\s+/).filter(Boolean));
     this.addOptions(options.periodOptions);
     const label = el('label');
-    if (this.label instanceof Markup) label.innerHTML = this.label.html;
+    if (this.label instanceof Markup) setNodeValue(label, this.label);
     else label.textContent = this.label;
     this.$periodArea = el('div', 'period', [this.periodRadio.container, this.period.container]);
     this.$intervalArea = el('div', 'interval', [this.intervalRadio.container, this.interval.container]);

@@ -1,3 +1,4 @@
+import { setNodeValue } from '../../core/set-node-value';
 import { EventDriven } from '../../core/event-driven';
 import { Markup } from '../../core/markup';
 import { el } from '../../ui/el';
@@ -48,7 +49,7 @@ export class Radio extends FormControl<RadioEvents> {
     this.container.append(el('i', 'ui'), this.$input);
     if (this.label !== '') {
       const label = el('span', 'label');
-      if (this.label instanceof Markup) label.innerHTML = this.label.html;
+      if (this.label instanceof Markup) setNodeValue(label, this.label);
       else label.textContent = this.label;
       this.container.append(label);
     }

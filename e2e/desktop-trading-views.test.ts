@@ -132,6 +132,11 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     // The page opens on the default symbol with Bid chosen, its price the bid.
     await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     expect(await page.locator(`${DIALOG} .switch-button.bid`).getAttribute('class')).toContain('active');
+    // The picker names the symbol, its market status beside it.
+    const chosen = page.locator(`${DIALOG} .symbolSelect input`).first();
+    await expect.poll(() => chosen.inputValue()).not.toBe('');
+    const chosenName = await chosen.inputValue();
+    await expect.poll(() => page.locator(`${DIALOG} .symbol-status`).getAttribute('title')).not.toBeNull();
     await screenshotDrawn(page, 'desktop-new-price-alert');
     const bid = Number(await price.inputValue());
     await page.click(`${DIALOG} .switch-button.ask`);
@@ -146,6 +151,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await expect.poll(() => alertRows.count(), { timeout: 10_000 }).toBe(1);
     expect(await alertRows.first().locator('.cell-id-condition').textContent()).toBe('Ask ≥ Price');
     const symbolName = (await alertRows.first().locator('.cell-id-symbol').textContent()) ?? '';
+    expect(symbolName).toBe(chosenName);
     await screenshotDrawn(page, 'desktop-price-alerts-list');
     await page.click(`${DIALOG} .closeBtn`);
 

@@ -9,7 +9,7 @@ import { createTradingServer, type TradingServerInternals } from '../demo-broker
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { DESKTOP_VIEWPORT } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
-import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
 
@@ -123,6 +123,18 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     expect(await page.locator('.transactions-dialog .accountInfo .withdrawal').textContent()).toMatch(/^-\d[\d ]*\.\d\d$/);
     await screenshotDrawn(page, 'desktop-transactions');
     await page.click('.transactions-dialog .b-dialog__header .close');
+  });
+
+  it('opens the account statement of the period in a window of its own', async () => {
+    const [statement] = await Promise.all([context.waitForEvent('page'), page.click('.desktop-open-statement')]);
+    await statement.waitForSelector('.account-statement h1');
+    expect(await statement.locator('h1').textContent()).toBe('Account Statement');
+    // The open positions and the period's transactions are listed; the waiting line is gone.
+    await expect.poll(() => statement.locator('.statement-table').count()).toBeGreaterThanOrEqual(2);
+    expect(await statement.locator('.waiting').isHidden()).toBe(true);
+    await statement.setViewportSize({ width: 980, height: 760 });
+    await statement.screenshot({ path: `${SCREENSHOTS}/desktop-account-statement.png`, fullPage: true });
+    await statement.close();
   });
 
   it('creates a price alert just above the market on the new-alert page; when the market crosses it the pop-up tells', async () => {

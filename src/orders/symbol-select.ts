@@ -240,8 +240,7 @@ export class SymbolSelect extends Select<SymbolSelectEvents> {
     const symbol = entry as TreeSymbol;
     if (type === 'popular') {
       if (symbol.enabled !== true) return undefined;
-      // The catalogue's default symbol may be its popular entry: that row is then the chosen one.
-      return { ...this.symbolRow(symbol), className: 'just-popular', selected: symbol === current };
+      return { ...this.symbolRow(symbol), className: 'just-popular' };
     }
     if (symbol.enabled !== true && symbol !== current) return undefined;
     return { ...this.symbolRow(symbol), selected: symbol === current };

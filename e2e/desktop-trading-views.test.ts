@@ -147,14 +147,28 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     // The picker names the symbol, its market status beside it.
     const chosen = page.locator(`${DIALOG} .symbolSelect input`).first();
     await expect.poll(() => chosen.inputValue()).not.toBe('');
-    const chosenName = await chosen.inputValue();
     await expect.poll(() => page.locator(`${DIALOG} .symbol-status`).getAttribute('title')).not.toBeNull();
+    // The list holds the catalogue under its headings; picking another symbol names it and takes its bid.
+    await page.click(`${DIALOG} .symbolSelect`);
+    const list = page.locator('.selectListContainerNew:visible');
+    await list.waitFor();
+    expect(await list.locator('li.disabled-item').count()).toBeGreaterThan(0);
+    await screenshotDrawn(page, 'desktop-new-price-alert-symbols');
+    const first = await chosen.inputValue();
+    const other = list.locator('li:not(.disabled-item):not(.just-popular)').filter({ hasNotText: first }).nth(1);
+    const otherName = ((await other.textContent()) ?? '').trim();
+    await other.click();
+    await expect.poll(() => chosen.inputValue()).toBe(otherName);
+    const chosenName = otherName;
+    await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     await screenshotDrawn(page, 'desktop-new-price-alert');
-    const bid = Number(await price.inputValue());
+    const bidText = await price.inputValue();
+    const bid = Number(bidText);
+    const digits = bidText.split('.')[1]?.length ?? 0;
     await page.click(`${DIALOG} .switch-button.ask`);
     await page.click(`${DIALOG} .switch-button.higher`);
     const level = bid * 1.002;
-    await price.fill(level.toFixed(5));
+    await price.fill(level.toFixed(digits));
     await page.locator(`${DIALOG} textarea.comment`).fill('=HYPERLINK("x") <b>breaks</b>');
     const create = page.locator(`${DIALOG} .createBtn`);
     await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');

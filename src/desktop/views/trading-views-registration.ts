@@ -38,6 +38,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
           services: {
             tradingContainer: tradingContainer(app, manager),
             broker: app.broker as unknown as Record<string, unknown>,
+            themeName: () => (['dark', 'qor_dark'].some((name) => document.body.classList.contains(name)) ? 'Dark' : 'Light'),
             backOffice: app.desktopServices.backOffice,
             dialogManager: manager as unknown as { showFundsManagementDialog?(options: { tabIndex: number }): unknown },
             symbolManager: app.symbolManager,

@@ -9,7 +9,7 @@ import { createTradingServer, type TradingServerInternals } from '../demo-broker
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { DESKTOP_VIEWPORT } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
-import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
 
@@ -125,6 +125,18 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await page.click('.transactions-dialog .b-dialog__header .close');
   });
 
+  it('opens the account statement of the period in a window of its own', async () => {
+    const [statement] = await Promise.all([context.waitForEvent('page'), page.click('.desktop-open-statement')]);
+    await statement.waitForSelector('.account-statement h1');
+    expect(await statement.locator('h1').textContent()).toBe('Account Statement');
+    // The open positions and the period's transactions are listed; the waiting line is gone.
+    await expect.poll(() => statement.locator('.statement-table').count()).toBeGreaterThanOrEqual(2);
+    expect(await statement.locator('.waiting').isHidden()).toBe(true);
+    await statement.setViewportSize({ width: 980, height: 760 });
+    await statement.screenshot({ path: `${SCREENSHOTS}/desktop-account-statement.png`, fullPage: true });
+    await statement.close();
+  });
+
   it('creates a price alert just above the market on the new-alert page; when the market crosses it the pop-up tells', async () => {
     await page.click('.desktop-open-price-alerts');
     const DIALOG = '.price-alerts-dialog';
@@ -132,12 +144,31 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     // The page opens on the default symbol with Bid chosen, its price the bid.
     await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     expect(await page.locator(`${DIALOG} .switch-button.bid`).getAttribute('class')).toContain('active');
+    // The picker names the symbol, its market status beside it.
+    const chosen = page.locator(`${DIALOG} .symbolSelect input`).first();
+    await expect.poll(() => chosen.inputValue()).not.toBe('');
+    await expect.poll(() => page.locator(`${DIALOG} .symbol-status`).getAttribute('title')).not.toBeNull();
+    // The list holds the catalogue under its headings; picking another symbol names it and takes its bid.
+    await page.click(`${DIALOG} .symbolSelect`);
+    const list = page.locator('.selectListContainerNew:visible');
+    await list.waitFor();
+    expect(await list.locator('li.disabled-item').count()).toBeGreaterThan(0);
+    await screenshotDrawn(page, 'desktop-new-price-alert-symbols');
+    const first = await chosen.inputValue();
+    const other = list.locator('li:not(.disabled-item):not(.just-popular)').filter({ hasNotText: first }).nth(1);
+    const otherName = ((await other.textContent()) ?? '').trim();
+    await other.click();
+    await expect.poll(() => chosen.inputValue()).toBe(otherName);
+    const chosenName = otherName;
+    await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     await screenshotDrawn(page, 'desktop-new-price-alert');
-    const bid = Number(await price.inputValue());
+    const bidText = await price.inputValue();
+    const bid = Number(bidText);
+    const digits = bidText.split('.')[1]?.length ?? 0;
     await page.click(`${DIALOG} .switch-button.ask`);
     await page.click(`${DIALOG} .switch-button.higher`);
     const level = bid * 1.002;
-    await price.fill(level.toFixed(5));
+    await price.fill(level.toFixed(digits));
     await page.locator(`${DIALOG} textarea.comment`).fill('=HYPERLINK("x") <b>breaks</b>');
     const create = page.locator(`${DIALOG} .createBtn`);
     await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
@@ -146,6 +177,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await expect.poll(() => alertRows.count(), { timeout: 10_000 }).toBe(1);
     expect(await alertRows.first().locator('.cell-id-condition').textContent()).toBe('Ask ≥ Price');
     const symbolName = (await alertRows.first().locator('.cell-id-symbol').textContent()) ?? '';
+    expect(symbolName).toBe(chosenName);
     await screenshotDrawn(page, 'desktop-price-alerts-list');
     await page.click(`${DIALOG} .closeBtn`);
 

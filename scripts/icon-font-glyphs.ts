@@ -32,6 +32,14 @@ export function cutIconFontSheet(css: string, named: ReadonlySet<string>): strin
   return css.replace(GLYPH_RULE, (rule, name: string) => (named.has(name) ? rule : ''));
 }
 
+/** The folders and pages whose code and sheets name glyphs. */
+export const GLYPH_SOURCES = { folders: ['src', 'styles', 'e2e/fixtures'], pages: ['index.html', 'desktop.html'] };
+
+/** The texts of the app's code, sheets and pages (tests left out). */
+export function appSourceTexts(root: string): string[] {
+  return [...GLYPH_SOURCES.folders.flatMap((folder) => sourceTexts(join(root, folder))), ...GLYPH_SOURCES.pages.map((page) => readFileSync(join(root, page), 'utf8'))];
+}
+
 function sourceTexts(folder: string): string[] {
   return readdirSync(folder, { recursive: true, withFileTypes: true }).flatMap((entry) =>
     entry.isFile() && /\.(ts|scss|css|html)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)
@@ -47,7 +55,7 @@ export function iconFontGlyphsPlugin(root: string): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!id.includes('material-design-iconic-font/dist/css/material-design-iconic-font.css')) return null;
-      const texts = ['src', 'styles', 'e2e/fixtures'].flatMap((folder) => sourceTexts(join(root, folder)));
+      const texts = appSourceTexts(root);
       return { code: cutIconFontSheet(code, namedGlyphs(texts, glyphNames(code))), map: null };
     },
   };

@@ -35,6 +35,15 @@ export interface AccountPageSetup {
 }
 
 /** One text field with the row it stands in; a hidden row's field is not part of the form. */
+/** The client's latest registration in the back office. */
+export interface RegistrationData {
+  FirstName?: string;
+  Surname?: string;
+  Email?: string;
+  Phone?: string;
+  Country?: string;
+}
+
 export interface PageField<T> {
   control: T;
   row: HTMLElement;
@@ -114,6 +123,19 @@ export class AccountOpeningPage {
   }
 
   /** Whether a setting of the page's section is on; an absent one counts as `absent`. */
+  /** The registration fills the fields that the "Copy…FromProfileManagement" settings name; empty values are skipped. */
+  copyProfile(registration: RegistrationData): void {
+    const copies = (key: string): boolean => this.isOn(`Copy${key}FromProfileManagement`, false);
+    const fill = (field: PageField<TextInput> | undefined, value: string | undefined, key: string): void => {
+      if (field && value && copies(key)) field.control.setValue(value);
+    };
+    fill(this.firstName, registration.FirstName, 'FirstName');
+    fill(this.lastName, registration.Surname, 'LastName');
+    fill(this.email, registration.Email, 'Email');
+    if (this.isOn('ShowPhoneNumber')) fill(this.phone, registration.Phone, 'PhoneNumber');
+    if (registration.Country && copies('Country') && this.country) this.country.control.selectByValue(registration.Country, true);
+  }
+
   isOn(key: string, absent = true): boolean {
     return settingOn(this.settings, `${this.section}.${key}`, absent);
   }

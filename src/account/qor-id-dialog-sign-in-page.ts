@@ -104,9 +104,7 @@ export class QorIdDialogSignInPage extends UIComponent {
         errorLine(L('An error has occurred. Please try again.')),
         rows.remember,
         rows.login,
-        el('div', { className: 'no-account', text: L("Don't have an account yet?") }),
-        this.openLiveButton.container,
-        this.openDemoButton.container,
+        ...this.accountButtons(),
         ...this.siteLink(),
       ]),
       resetPassword: form('reset-password-form', [
@@ -136,6 +134,11 @@ export class QorIdDialogSignInPage extends UIComponent {
     this.own(() => idManager.off(undefined, this));
     this.own(() => this.outcome?.unsubscribe());
     this.showSignInPage();
+  }
+
+  /** Under the form: the ways to open an account without an identity. */
+  protected accountButtons(): HTMLElement[] {
+    return [el('div', { className: 'no-account', text: L("Don't have an account yet?") }), this.openLiveButton.container, this.openDemoButton.container];
   }
 
   showSignInPage(): void {

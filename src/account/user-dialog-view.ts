@@ -22,7 +22,7 @@ import { SpinneredButton } from '../ui/spinnered-button';
 import { TextInput } from '../ui/text-input';
 import type { NotificationRecord } from '../ui/toast-record';
 import { isAccountOpeningAllowed, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-choices';
-import { AccountOpeningPage, type PageField } from './account-opening-page';
+import { AccountOpeningPage, type PageField, type RegistrationData } from './account-opening-page';
 import { AccountNumberSelect, type AccountNumberSelectServices } from './account-number-select';
 import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from './account-page-bindings';
 import { RememberedPasswordField } from './remembered-password';
@@ -42,14 +42,7 @@ export type UserDialogViewEvents = {
   changePassword: [values: unknown];
 };
 
-/** The client's latest registration in the back office. */
-export interface RegistrationData {
-  FirstName?: string;
-  Surname?: string;
-  Email?: string;
-  Phone?: string;
-  Country?: string;
-}
+export type { RegistrationData } from './account-opening-page';
 
 export interface UserDialogViewServices {
   localAccountsService: AccountNumberSelectServices['localAccountsService'];
@@ -546,15 +539,8 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
   private copyProfile(page: AccountOpeningPage | undefined): void {
     const registration = this.services.backOffice?.getLatestRegistrationData();
     if (!page || !registration) return;
-    const copies = (key: string): boolean => page.isOn(`Copy${key}FromProfileManagement`, false);
-    const fill = (field: PageField<TextInput> | undefined, value: string | undefined, key: string): void => {
-      if (field && value && copies(key)) field.control.setValue(value);
-    };
-    fill(page.firstName, registration.FirstName, 'FirstName');
-    fill(page.lastName, registration.Surname, 'LastName');
-    fill(page.email, registration.Email, 'Email');
-    if (page.isOn('ShowPhoneNumber')) fill(page.phone, registration.Phone, 'PhoneNumber');
-    if (registration.Country && copies('Country') && page.country) page.country.control.selectByValue(registration.Country, true);
+    page.copyProfile(registration);
     this.trigger(page.type === 'demo' ? 'needDemoReCheck' : 'needLiveReCheck');
   }
+
 }

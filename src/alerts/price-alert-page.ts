@@ -7,6 +7,7 @@ import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
 import { MobileSymbolSelect } from '../orders/mobile-symbol-select';
 import type { OrderEntryApp } from '../orders/order-entry-app';
+import type { SymbolSelect } from '../orders/symbol-select';
 import { ProtoNVPriceAlertConditionType } from '../protocol/hub/nv-enums';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';
@@ -46,7 +47,7 @@ type Switch = 'ask' | 'bid' | 'higher' | 'lower';
 export class PriceAlertPage extends UIComponent {
   readonly host: AlertPageParent;
   readonly app: AlertsApp;
-  readonly symbolSelect: MobileSymbolSelect;
+  readonly symbolSelect: SymbolSelect;
   readonly priceInput: MobileNumberInput;
   readonly showPopup: CheckBox;
   readonly $message: HTMLTextAreaElement;
@@ -67,12 +68,12 @@ export class PriceAlertPage extends UIComponent {
     super({ className: 'page priceAlertPage' });
     this.host = options.parent;
     this.app = options.app ?? alertsApp();
-    this.symbolSelect = this.own(new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app: this.app as unknown as OrderEntryApp }));
+    this.symbolSelect = this.own(this.createSymbolSelect());
     this.priceInput = this.own(new MobileNumberInput({ name: 'price', className: 'price', minValue: MIN_ALERT_PRICE, restoreOnBlur: false }));
     this.priceInput.$input.setAttribute('aria-label', L('Price'));
     this.priceInput.addValidator({ source: (value) => isValidAlertPrice(value, this.symbol()?.digits ?? 5), tooltip: L('Please input valid price') });
     this.priceInput.addValidator({ source: (value) => this.conditionNotMet(Number(value)), tooltip: L('The condition is already met') });
-    this.showPopup = this.own(new CheckBox({ label: L('Show Pop-up'), checked: true }));
+    this.showPopup = this.own(new CheckBox({ label: this.showPopupLabel(), checked: true }));
     this.$message = el('textarea', {
       className: 'comment',
       attrs: { placeholder: L('Type an optional message (pop-up and email)...'), 'aria-label': L('Message'), rows: '3' },
@@ -85,6 +86,15 @@ export class PriceAlertPage extends UIComponent {
     this.bindEvents();
     this.allowRefreshes = true;
     this.refreshButtons();
+  }
+
+  /** The phone's picker: the user's own symbols, with the chosen one's status button. */
+  protected createSymbolSelect(): SymbolSelect {
+    return new MobileSymbolSelect({ name: 'symbol', shortTitles: true, setMaxWidth: true, app: this.app as unknown as OrderEntryApp });
+  }
+
+  protected showPopupLabel(): string {
+    return L('Show Pop-up');
   }
 
   override createDom(): void {

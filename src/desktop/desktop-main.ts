@@ -17,7 +17,7 @@ import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
 import './orders/desktop-order-pages.css';
 import type { Watchlist } from '../watchlists/watchlist';
-import { exportDoneOrders, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
+import { exportDoneOrders, openStatementWindow, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -56,7 +56,8 @@ const viewButtons = {
   [TRADING_VIEW_DIALOGS.priceAlerts]: viewButton('desktop-open-price-alerts', L('Price Alerts')),
 };
 const exportDone = viewButton('desktop-export-done-orders', L('Export Done Orders'));
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, ...Object.values(viewButtons), exportDone, openAccounts, openFixApi, menu, status]);
+const openStatement = viewButton('desktop-open-statement', L('Account Statement'));
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, ...Object.values(viewButtons), exportDone, openStatement, openAccounts, openFixApi, menu, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -113,13 +114,14 @@ void new Promise<BrandingRecord>((resolve) => {
     openFixApi.addEventListener('click', () => app.desktopDialogManager.showFixApiDialog());
     for (const [name, button] of Object.entries(viewButtons)) button.addEventListener('click', () => app.desktopDialogManager.openDialog(name));
     exportDone.addEventListener('click', () => void exportDoneOrders(app, app.desktopDialogManager));
+    openStatement.addEventListener('click', () => void openStatementWindow(app.desktopDialogManager));
     // Whichever way the trader signs in (the form or the user dialog), the page follows; its chart comes once.
     let chartShown = false;
     app.desktopServices.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
       setStatus('signed-in', L('Signed in as {0}', String(record.id ?? '')));
       openDeals.disabled = false;
       newOrder.disabled = false;
-      for (const button of [...dialogButtons, ...Object.values(viewButtons), exportDone]) button.disabled = false;
+      for (const button of [...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = false;
       openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
       toolbarButtons.onSignedIn();
       if (!chartShown) {

@@ -7,7 +7,7 @@ import { hubConnectionDone } from '../../hub/hub-provider-states';
 import { L } from '../../localization/translate';
 import type { DesktopServices } from '../desktop-services';
 import { FixApiDialog } from '../backoffice/fix-api-dialog';
-import { DesktopUserDialogView, USER_DIALOG_TABS, type UserDialogPage } from './desktop-user-dialog-view';
+import { DesktopUserDialogView, USER_DIALOG_TABS, type DesktopUserDialogServices, type UserDialogPage } from './desktop-user-dialog-view';
 import { ForcePelidSignInDialog } from './force-pelid-sign-in-dialog';
 import { PelidSignOutDialog } from './pelid-sign-out-dialog';
 import { createLiveAccount } from './qor-account-links';
@@ -258,6 +258,8 @@ export class DesktopAccountDialogs {
         brokerConfigService: s.brokerConfigService,
         serverConnectionStateContext: s.serverConnectionStateContext,
         fixApiService: s.fixApiService,
+        backOffice: s.backOffice as unknown as DesktopUserDialogServices['backOffice'],
+        dravoDirectService: s.dravoDirectService,
       },
     });
     return new UserDialog({ view, services: userDialogServicesOf(s, this.app) });

@@ -3,7 +3,9 @@ import { userDialogFakes, type UserDialogSetUp } from '../../account/testing/use
 import { UserDialog, type UserDialogServices } from '../../account/user-dialog';
 import { setCoreFacts } from '../../core/core-facts';
 import { Deferred } from '../../core/deferred';
+import { AppropriatenessTestScenario } from '../../core/backoffice-constants';
 import { StateEmitter } from '../../core/state-emitter';
+import { ValueStream } from '../../core/value-stream';
 import { Dialog } from '../../ui/floating-dialog';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import { DesktopUserDialogView, type DesktopUserDialogServices } from './desktop-user-dialog-view';
@@ -11,7 +13,7 @@ import { DesktopUserDialogView, type DesktopUserDialogServices } from './desktop
 const DIGEST = '0123456789abcdef0123456789abcdef';
 const SETTINGS = { 'CreateDemoAccount.AllowCreationOfDemoAccounts': true, 'ChangePassword.ShowChangePasswordTab': true };
 
-function dialog(setUp: UserDialogSetUp) {
+function dialog(setUp: UserDialogSetUp, extra: Record<string, unknown> = {}) {
   const fakes = userDialogFakes({ settings: SETTINGS, ...setUp });
   const requestUserAuthentication = vi.fn();
   const removed: string[] = [];
@@ -29,6 +31,7 @@ function dialog(setUp: UserDialogSetUp) {
     hubConnectionManager: { connectionAvailable: new StateEmitter({ connectionAvailable: true }) },
     serverConnectionStateContext: { ...fakes.services.serverConnectionStateContext, serverAuthState: new StateEmitter({ authorized: true, reason: 5 }) },
     fixApiService: { isEnabled: () => true },
+    ...extra,
   };
   const view = new DesktopUserDialogView({ title: 'Trading Accounts - Tessaline', services: services as unknown as DesktopUserDialogServices });
   const controller = new UserDialog({ view, services: services as unknown as UserDialogServices });
@@ -113,6 +116,61 @@ describe('the desktop user dialog', () => {
     controller.changePasswordFail('');
     expect(view.activeTab).toBe('Change Password');
     expect(view.changePasswordPage!.errorArea.textContent).toBe('Could not change password. Please make sure that you typed your "Current Password" correctly');
+  });
+
+  describe('the account pages under the forced identity sign-in', () => {
+    const FORCED = {
+      ...SETTINGS,
+      'CreateLiveAccount.AllowCreationOfLiveAccounts': true,
+      'PELID.ForceLoginToPELIDOnStartup': true,
+      'CreateLiveAccount.CopyFirstNameFromProfileManagement': true,
+      'CreateLiveAccount.CopyLastNameFromProfileManagement': true,
+      'CreateLiveAccount.CopyEmailFromProfileManagement': false,
+    };
+    const registration = { FirstName: 'Ada', Surname: '', Email: 'profile@example.com' };
+
+    function forced(identityEmail?: string) {
+      const set = dialog({ settings: FORCED, identitySignedIn: identityEmail !== undefined }, { backOffice: { getLatestRegistrationData: () => registration } });
+      return { ...set, live: set.view.livePage!, demo: set.view.demoPage! };
+    }
+
+    it('the live form takes the registration the settings name, skips empty values and keeps what was typed when a message is shown', () => {
+      const { view, live } = forced();
+      live.lastName!.control.setValue('Lovelace');
+      view.showLivePage();
+      expect([live.firstName!.control.getValue(), live.lastName!.control.getValue(), live.email!.control.getValue()]).toEqual(['Ada', 'Lovelace', '']);
+      live.firstName!.control.setValue('Typed');
+      view.showLivePage('Could not create Live Account, if problem persists please contact support');
+      expect(live.firstName!.control.getValue()).toBe('Typed');
+    });
+
+    it("the e-mail fields hold the identity's e-mail and cannot be edited, at once and after a later sign-in", () => {
+      const { view, live, demo, fakes } = forced('trader@example.com');
+      Object.assign(fakes.services.idManager, { id: { email: 'trader@example.com' } });
+      view.showDemoPage();
+      expect([demo.email!.control.getValue(), demo.email!.control.enabled]).toEqual(['trader@example.com', false]);
+      Object.assign(fakes.services.idManager, { id: { email: 'other@example.com' } });
+      fakes.services.idManager.trigger('signIn');
+      expect([live.email!.control.getValue(), live.email!.control.enabled]).toEqual(['other@example.com', false]);
+    });
+  });
+
+  it.each([
+    ['a Dravo markets build', true, ['WantDemoAccount'], true],
+    ['a Dravo markets build', true, ['WantDemoAccount', 'Acknowledgement'], false],
+    ['a Dravo markets build', true, ['WantDemoAccount', 'MakeDecision'], false],
+    ['another build', false, ['WantDemoAccount'], false],
+  ])('in %s (%s) after the scenarios %j the live account button is hidden: %s', (_build, dravo, sequence, hidden) => {
+    const scenarios = new ValueStream<AppropriatenessTestScenario>({ replayLast: true });
+    const fakes = userDialogFakes({ settings: SETTINGS });
+    const { view } = dialog(
+      { settings: { ...SETTINGS, 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } },
+      { dravoDirectService: { appropriatenessTestScenarioChanged$: scenarios }, brokerConfigService: { ...fakes.services.brokerConfigService, isRuzivIzuvada: () => dravo } },
+    );
+    const button = view.container.querySelector<HTMLElement>('.signInPage .create-live');
+    expect(button?.hidden).toBe(false);
+    for (const name of sequence) scenarios.next(AppropriatenessTestScenario[name as keyof typeof AppropriatenessTestScenario]);
+    expect(button?.hidden).toBe(hidden);
   });
 
   it('asks the hub context for the identity pages from its blocks', () => {

@@ -2,7 +2,7 @@
 // password change, one page per tab. The shared controller `UserDialog` drives it.
 import { AccountNumberSelect, type AccountNumberSelectServices } from '../../account/account-number-select';
 import { isAccountOpeningAllowed, settingOn, type AccountPageType, type SettingsSource } from '../../account/account-opening-choices';
-import { AccountOpeningPage } from '../../account/account-opening-page';
+import { AccountOpeningPage, type RegistrationData } from '../../account/account-opening-page';
 import { applyAccountChoice, bindAccountPageChecks, fillLeverageSelect } from '../../account/account-page-bindings';
 import { RememberedPasswordField } from '../../account/remembered-password';
 import { WaitingButton } from '../../account/waiting-button';
@@ -13,6 +13,7 @@ import { ServerAuthErrors } from '../../connection/server-auth-errors';
 import { getBrokerDisplayName, getIdProductName, getProductName } from '../../core/broker-names';
 import { openSystemBrowserWindow, regularLinkTargetValue } from '../../core/browser-windows';
 import { dictionary } from '../../core/dictionary';
+import { AppropriatenessTestScenario } from '../../core/backoffice-constants';
 import { AUTH_SERVICE_POPUP_TYPES } from '../../core/hub-constants';
 import type { Markup } from '../../core/markup';
 import type { StateEmitter } from '../../core/state-emitter';
@@ -72,6 +73,8 @@ export interface DesktopUserDialogServices extends ChangePasswordPageServices {
   idManager: {
     readonly isAccountLogIn: boolean;
     readonly loginState: StateEmitter<IdLoginStates>;
+    /** The signed-in identity, with its e-mail. */
+    readonly id?: { readonly email?: string } | null;
     isAccountLinkedAndCanLogin(login: string): boolean;
     on(names: string, callback: () => void, context?: unknown): unknown;
     off(names?: string, callback?: unknown, context?: unknown): unknown;
@@ -81,8 +84,12 @@ export interface DesktopUserDialogServices extends ChangePasswordPageServices {
   hubConnectionManager: { readonly connectionAvailable: StateEmitter<HubConnectionAvailability> };
   geoIpService: { getCachedCountryInfo(): { countryName?: string } };
   guiSettings: SettingsSource;
-  brokerConfigService: { readonly broker: BrandingRecord };
+  brokerConfigService: { readonly broker: BrandingRecord; isRuzivIzuvada?(): boolean };
   fixApiService: { isEnabled(): boolean };
+  /** The back office's latest registration, copied into the live form. */
+  backOffice?: { getLatestRegistrationData(): RegistrationData | undefined };
+  /** The Dravo markets appropriateness test, whose demo-only outcome hides the live account button. */
+  dravoDirectService?: { readonly appropriatenessTestScenarioChanged$: { subscribe(next: (scenario: AppropriatenessTestScenario) => void): { unsubscribe(): void } } };
 }
 
 export interface DesktopUserDialogViewOptions {
@@ -350,6 +357,8 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       const live = this.own(new WaitingButton({ caption: L('Create Live Account'), extraClasses: 'gray create-live' }));
       this.listenTo(live, 'click', () => this.showLivePage());
       buttons.push(live.container);
+      const dravo = this.services.brokerConfigService.isRuzivIzuvada?.() === true ? this.services.dravoDirectService : undefined;
+      if (dravo) this.own(dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => (live.container.hidden = scenario === AppropriatenessTestScenario.WantDemoAccount)));
     }
     const terms = el('a', { className: 'terms-link', text: 'Terms and Conditions', attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' } });
     const form = el('form', { className: 'sign-in-form', attrs: { autocomplete: 'off', novalidate: true } }, [
@@ -451,6 +460,12 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     this.own(idManager.loginState.whenEqual(IdLoginStates.loggedIn, () => this.setIdentityBlocksHidden(true)));
     this.own(idManager.loginState.whenEqual(IdLoginStates.loggedOut, () => this.setIdentityBlocksHidden(false)));
     for (const name of ['signIn', 'signOut', 'accountsRefreshed']) idManager.on(name, () => this.refreshAccountList(), this);
+    // The account pages' defaults follow the identity: at every sign-in, and now when it is signed in already.
+    const applyDefaults = (): void => {
+      for (const page of [this.demoPage, this.livePage]) if (page) this.applyDefaults(page);
+    };
+    idManager.on('signIn', applyDefaults, this);
+    applyDefaults();
     this.own(() => idManager.off(undefined, undefined, this));
     this.own(hubConnectionProvider.hubProviderState.subscribe((state) => {
       if (hubConnectionDone(state)) this.setIdentityButtonsEnabled(true);
@@ -468,8 +483,27 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     this.selectTab(DesktopUserDialogView.tabName(type === 'demo' ? 'DEMO' : 'LIVE'));
     setRichContent(page.errorArea, message ?? null);
     page.button.waiting = false;
-    if (page.inApp) this.selectGeoCountry(page);
+    // A message keeps what the user typed; otherwise the live form starts from the back office's registration.
+    if (type === 'live' && message === undefined) this.copyProfileWhenForced(page);
+    this.applyDefaults(page);
     this.trigger(type === 'demo' ? 'needDemoReCheck' : 'needLiveReCheck');
+  }
+
+  /** The geo-IP country and, when the identity sign-in is forced, the identity's e-mail, which then cannot be edited. */
+  private applyDefaults(page: AccountOpeningPage): void {
+    if (!page.inApp) return;
+    this.selectGeoCountry(page);
+    const email = this.services.idManager.id?.email;
+    if (page.email && email && settingOn(this.services.guiSettings, FORCE_LOGIN_SETTING, false)) {
+      page.email.control.setValue(email);
+      page.email.control.disable();
+    }
+  }
+
+  private copyProfileWhenForced(page: AccountOpeningPage): void {
+    const registration = this.services.backOffice?.getLatestRegistrationData?.();
+    if (!page.inApp || !registration || !settingOn(this.services.guiSettings, FORCE_LOGIN_SETTING, false)) return;
+    page.copyProfile(registration);
   }
 
   private selectGeoCountry(page: AccountOpeningPage): void {
@@ -585,6 +619,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
 }
 
 const TOOLTIP_CLASS = 'b-user-dialog-view-account-type-fix-api-tooltip';
+const FORCE_LOGIN_SETTING = 'PELID.ForceLoginToPELIDOnStartup';
 
 function bullets(items: string[]): HTMLElement {
   return el('ul', '', items.map((text) => el('li', { text })));

@@ -40,6 +40,17 @@ describe('the Qor identity dialog', () => {
     expect(made.hidden).toBe(true);
   });
 
+  it('signs in on a page of its own: the title over the form, no open-account buttons, and the dialog closes once signed in', () => {
+    const { made, services } = dialog(false, BOTH);
+    made.show();
+    const page = made.signInPage!;
+    expect(page.container.querySelector('h2')?.textContent).toBe(page.title);
+    expect(page.container.querySelectorAll('.open-live, .open-demo, .no-account')).toHaveLength(0);
+    expect(made.container.querySelectorAll('.new-live-account, .new-demo-account')).toHaveLength(2);
+    (services.idManager as unknown as EventDriven).trigger('signIn');
+    expect(made.hidden).toBe(true);
+  });
+
   it('shows only its heading when no account may be opened', () => {
     const { made } = dialog(true, { 'CreateDemoAccount.AllowCreationOfDemoAccounts': false });
     expect(made.createAccountPage.container.querySelectorAll('button').length).toBe(0);

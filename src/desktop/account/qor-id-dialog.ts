@@ -1,6 +1,6 @@
 // The broker group's identity dialog on the desktop: sign in to the group's identity (when signed
 // out at its building) and open live or demo accounts in the group's portal.
-import { QorIdDialogSignInPage, type QorSignInPageServices } from '../../account/qor-id-dialog-sign-in-page';
+import type { QorSignInPageServices } from '../../account/qor-id-dialog-sign-in-page';
 import { isAccountOpeningAllowed, type SettingsSource } from '../../account/account-opening-choices';
 import { WaitingButton } from '../../account/waiting-button';
 import { getIdProductName } from '../../core/broker-names';
@@ -8,6 +8,7 @@ import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
 import { PagedDialog } from '../paged-dialog';
+import { QorIdSignInPage } from './qor-id-sign-in-page';
 
 export interface QorIdDialogServices extends QorSignInPageServices {
   idManager: QorSignInPageServices['idManager'] & { readonly isAccountLogIn: boolean };
@@ -56,7 +57,7 @@ export class QorIdDialogCreateAccountPage extends UIComponent {
 }
 
 export class QorIdDialog extends PagedDialog {
-  readonly signInPage: QorIdDialogSignInPage | undefined;
+  readonly signInPage: QorIdSignInPage | undefined;
   readonly createAccountPage: QorIdDialogCreateAccountPage;
   private readonly services: QorIdDialogServices;
 
@@ -68,11 +69,7 @@ export class QorIdDialog extends PagedDialog {
     this.bindEvents();
     const product = getIdProductName();
     if (!options.services.idManager.isAccountLogIn) {
-      this.signInPage = this.own(new QorIdDialogSignInPage(options.services));
-      this.signInPage.title = L('Sign In with your {0}', product);
-      this.signInPage.container.classList.add('qor-id-sign-in');
-      this.listenTo(this.signInPage.openLiveButton, 'click', () => options.services.createLiveAccount());
-      this.listenTo(this.signInPage.openDemoButton, 'click', () => options.services.showQorDemoAccountDialog());
+      this.signInPage = this.own(new QorIdSignInPage({ title: L('Sign In with your {0}', product), className: 'qor-id-sign-in', services: options.services }));
       this.addPage(L('Sign In'), this.signInPage);
     }
     this.createAccountPage = this.own(new QorIdDialogCreateAccountPage({ title: L('Create Account'), className: 'qor-id-create-account', services: options.services }));

@@ -1,6 +1,9 @@
 import { getIdProductName } from '../../core/broker-names';
 import { L } from '../../localization/translate';
 import { PriceAlertPage as PhonePriceAlertPage, type PriceAlertPageOptions } from '../../alerts/price-alert-page';
+import type { OrderEntryApp } from '../../orders/order-entry-app';
+import { SymbolSelect } from '../../orders/symbol-select';
+import { getSymbolStatus } from '../../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { el } from '../../ui/el';
 
@@ -10,11 +13,6 @@ export function accountHeading(title: string, login: string | number | null | un
   return `${title} (${L('a/c')} ${login}, ${isDemo ? L('Demo') : L('Live')})`;
 }
 
-/**
- * The "New Alert" page of the desktop price-alerts dialog: the phone page's
- * form under a heading naming the account, whose price starts at the chosen
- * side's quote; an account not linked to the identity sees why instead.
- */
 /** Keeps a symbol's quotes coming while held. */
 export type QuoteSubscriber = (symbol: TreeSymbol, subscriber: unknown) => { destroy(): void };
 
@@ -22,9 +20,18 @@ export interface DesktopPriceAlertPageOptions extends PriceAlertPageOptions {
   subscribeQuotes?: QuoteSubscriber;
 }
 
+/**
+ * The "New Alert" page of the desktop price-alerts dialog: the phone page's
+ * form under a heading naming the account, with the whole catalogue in its
+ * symbol picker and the chosen symbol's market status beside it; the price
+ * starts at the chosen side's quote. An account not linked to the identity
+ * sees why instead.
+ */
 export class PriceAlertPage extends PhonePriceAlertPage {
   readonly $heading: HTMLElement;
   readonly $notLinked: HTMLElement;
+  /** The chosen symbol's market status, its reason as the tooltip. */
+  readonly $symbolStatus: HTMLElement;
   private readonly subscribeQuotes: QuoteSubscriber | undefined;
   private quotes: { symbol: TreeSymbol; subscription: { destroy(): void } } | undefined;
   /** The price field waits for the symbol's first quote. */
@@ -37,9 +44,21 @@ export class PriceAlertPage extends PhonePriceAlertPage {
     this.$heading = el('div', 'heading');
     this.$notLinked = el('div', 'not-linked');
     this.container.prepend(this.$heading, this.$notLinked);
+    this.$symbolStatus = el('span', 'symbol-status');
+    this.symbolSelect.container.before(el('span', 'symbol-status-holder', [this.$symbolStatus]));
     this.app.idManager.on('signIn signOut', () => this.refreshLink(), this);
     this.app.on('accountSignIn', () => this.refreshLink(), this);
     this.refreshLink();
+  }
+
+  /** The catalogue's assets, groups and symbols, the chosen name repeated in the tooltip. */
+  protected override createSymbolSelect(): SymbolSelect {
+    const app = this.app as unknown as OrderEntryApp;
+    return new SymbolSelect({ name: 'symbol', duplicateValueInTooltip: true, catalogue: app.symbolManager, services: app.services });
+  }
+
+  protected override showPopupLabel(): string {
+    return L('Show Pop-up and play sound');
   }
 
   /** Bid until the user picks Ask: the side the page shows is the quote it starts from. */
@@ -74,6 +93,20 @@ export class PriceAlertPage extends PhonePriceAlertPage {
       }
     }
     super.refreshButtons();
+    this.refreshSymbolStatus();
+  }
+
+  private refreshSymbolStatus(): void {
+    // Built by the base's constructor before this page's own fields.
+    if (!this.$symbolStatus) return;
+    const symbol = this.symbolSelect.getSymbolInstance();
+    if (!symbol?.hasFullInfoData) return;
+    const status = getSymbolStatus(symbol, this.app.isQOR);
+    // A class entry may hold two names ("s-opened s-qor").
+    const names = (entries: readonly string[]): string[] => entries.flatMap((entry) => entry.split(' ')).filter(Boolean);
+    this.$symbolStatus.classList.remove(...names(status.classesToRemove));
+    this.$symbolStatus.classList.add(...names(status.classesToAdd));
+    this.$symbolStatus.title = status.title;
   }
 
   override destroy(): void {

@@ -1,6 +1,6 @@
 import type { AlertsApp } from '../../alerts/alerts-app';
 import { L } from '../../localization/translate';
-import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { PagedDialog } from '../paged-dialog';
 import type { TabbedDialogOptions } from '../tabbed-dialog';
 import { AlertsListPage, AlertsListTable, type AlertsListContext } from './desktop-alerts-list';
@@ -68,10 +68,13 @@ export class PriceAlertsDialog extends PagedDialog {
       this.requestUserAuthentication?.();
       return this;
     }
-    // Opened without a symbol, the page starts on the catalogue's default one.
-    if (!this.priceAlertPage.symbolSelect.getSymbolInstance()) {
+    // Opened without a symbol, the page starts on the catalogue's default one, named so that its picker shows it.
+    if (this.priceAlertPage.symbolSelect.getSymbolName() === undefined) {
       const fallback = this.alertsApp.symbolManager.getDefaultSymbol();
-      if (fallback) this.priceAlertPage.setSymbol(fallback);
+      // The catalogue's own record of that name: the default may be its popular entry.
+      const own = fallback?.name === undefined ? undefined : this.alertsApp.symbolManager.getSymbolByName(fallback.name);
+      const symbol = own instanceof TreeSymbol ? own : fallback;
+      if (symbol) this.priceAlertPage.setSymbol(symbol);
     }
     this.beforeShowPage();
     return super.show();

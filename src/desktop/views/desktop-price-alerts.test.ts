@@ -11,8 +11,9 @@ import { PriceAlertsDialog } from './desktop-price-alerts-dialog';
 
 const phone = usePhonePageTests();
 
-function setUp() {
+function setUp(shape?: (fixture: ReturnType<typeof setUpOrderEntry>) => void) {
   const fixture = setUpOrderEntry();
+  shape?.(fixture);
   const idManager = new FakeIdentity();
   const repository = new AlertsListRepository();
   const manager = { alertsRepository: repository, add: vi.fn(), remove: vi.fn(), getAlertById: vi.fn(() => ({})) };
@@ -46,6 +47,26 @@ describe('the desktop price-alerts dialog', () => {
     const input = dialog.priceAlertPage.priceInput.$input;
     expect([dialog.priceAlertPage.isSwitchBid, input.value]).toEqual([true, '1.1']);
     expect(dialog.priceAlertPage.$heading.textContent).toBe('New Alert (a/c 1000001, Demo)');
+    dialog.destroy();
+  });
+
+  it('the new-alert page picks from the whole catalogue and shows the chosen name, with its market status beside it', async () => {
+    // The catalogue holds a symbol that no watchlist or position names.
+    const { dialog, idManager, eurusd } = setUp(({ app, eurusd, gbpusd }) => {
+      Object.assign(app.symbolManager, { items: [gbpusd, eurusd] });
+      Object.assign(app.services, { activeWatchlistStateManager: { getActiveWatchlist: () => ({ getSymbolsNames: () => ['EURUSD'] }) } });
+    });
+    idManager.signIn();
+    dialog.show();
+    await dialog.setSymbolAndTabIndex({ index: 0, symbol: eurusd });
+    await phone.settle(10);
+    const page = dialog.priceAlertPage;
+    const select = page.symbolSelect;
+    expect(select.getItems().map((item) => item.value)).toEqual(['GBPUSD', 'EURUSD']);
+    expect([select.editBox.getValue(), select.container.querySelector('.symbol-status')]).toEqual(['EURUSD', null]);
+    expect(page.$symbolStatus.classList.length).toBeGreaterThan(1);
+    expect(page.$symbolStatus.title).not.toBe('');
+    expect(page.container.textContent).toContain('Show Pop-up and play sound');
     dialog.destroy();
   });
 

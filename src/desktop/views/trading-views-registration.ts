@@ -12,6 +12,10 @@ import { coreFacts } from '../../core/core-facts';
 import { PriceAlertsDialog } from './desktop-price-alerts-dialog';
 import { PriceAlertPopup } from './desktop-price-alert-popup';
 import { exportLines } from './export-lines';
+import { StatementWindow } from './statement-window';
+import { TradingContainer } from './trading-container';
+import type { Deal } from '../../trading/records/deal';
+import type { Position } from '../../trading/records/position';
 
 /** The names the trading views' dialogs are registered under. */
 export const TRADING_VIEW_DIALOGS = { orders: 'orders', doneOrders: 'doneOrders', transactions: 'transactions', priceAlerts: 'priceAlerts' } as const;
@@ -32,6 +36,9 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
         new TransactionsView({
           account: app.account,
           services: {
+            tradingContainer: tradingContainer(app, manager),
+            broker: app.broker as unknown as Record<string, unknown>,
+            themeName: () => (['dark', 'qor_dark'].some((name) => document.body.classList.contains(name)) ? 'Dark' : 'Light'),
             backOffice: app.desktopServices.backOffice,
             dialogManager: manager as unknown as { showFundsManagementDialog?(options: { tabIndex: number }): unknown },
             symbolManager: app.symbolManager,
@@ -69,6 +76,30 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
         playSound: (path) => app.audioManager.play(path),
       }),
   );
+}
+
+/** The views the statement is made of: the open positions, the pending orders, the deals and the transactions of the period. */
+function tradingContainer(app: DesktopTraderApp, manager: DesktopDialogManager): TradingContainer {
+  const viewOf = (name: string): TradingViewDialog['view'] | undefined => (manager.getDialog(name) as TradingViewDialog | undefined)?.view;
+  const transactions = (): TransactionsView | undefined => viewOf(TRADING_VIEW_DIALOGS.transactions) as TransactionsView | undefined;
+  return new TradingContainer(
+    {
+      positions: () => app.account.positions.items as Position[],
+      deals: (since) => (app.desktopServices.dealsService.deals.get() as Deal[]).filter((deal) => deal.executionTimestamp >= since),
+      orders: async () => (await viewOf(TRADING_VIEW_DIALOGS.orders)?.exportData()) ?? [],
+      transactions: async () => (await transactions()?.exportData()) ?? [],
+    },
+    () => transactions()?.repository.getFilterTime() ?? 0,
+  );
+}
+
+/** Opens the statement window of the transactions view's period. */
+export function openStatementWindow(manager: DesktopDialogManager): Promise<Window | null> {
+  const dialog = manager.getDialog(TRADING_VIEW_DIALOGS.transactions) as TradingViewDialog | undefined;
+  const view = dialog?.view as TransactionsView | undefined;
+  const container = view?.services.tradingContainer;
+  if (!view || !(container instanceof TradingContainer)) return Promise.resolve(null);
+  return new StatementWindow({ view, container }).open();
 }
 
 /** Downloads the done orders that the done-orders view lists as a CSV file, as the shell's trading container would. */

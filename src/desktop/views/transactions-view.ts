@@ -19,6 +19,9 @@ export interface TransactionsViewServices {
   accountManager?: { on(names: string, callback: () => void, context?: unknown): unknown; off(names?: string, context?: unknown): unknown };
   /** The desktop shell's trading container, which exports the trading tables for a statement. */
   tradingContainer?: { exportData(): Promise<StatementExport>; hideWaitingIndicator?(): void };
+  /** The broker branding record and the current theme's name, for the statement's header. */
+  broker?: Record<string, unknown>;
+  themeName?: () => string;
 }
 
 export interface TransactionsViewOptions extends CommonTradingViewOptions {
@@ -137,7 +140,14 @@ export class TransactionsView extends CommonTradingView {
     const container = this.services.tradingContainer;
     if (!container) return undefined;
     const data = await container.exportData();
-    const statement = new AccountStatement({ startTime: new Date(this.repository.getFilterTime()), endTime: new Date(), account: this.account, data });
+    const statement = new AccountStatement({
+      startTime: new Date(this.repository.getFilterTime()),
+      endTime: new Date(),
+      account: this.account,
+      data,
+      broker: this.services.broker,
+      themeName: this.services.themeName,
+    });
     container.hideWaitingIndicator?.();
     return statement;
   }

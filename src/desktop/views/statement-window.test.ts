@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AccountStatement, type StatementAccount } from './account-statement';
+import { exportTable } from './statement-tables';
+import { StatementWindow } from './statement-window';
+import { TradingContainer } from './trading-container';
+
+const account: StatementAccount = {
+  id: 301,
+  depositCurrency: 'EUR',
+  leverage: 500,
+  balance: 10_000,
+  timeOffset: 0,
+  totalDeposits: 2_500,
+  totalWithdrawals: -400,
+  totalNet: 2_100,
+  equity: 10_500,
+  margin: 0,
+  freeMargin: 10_500,
+  toUserDate: (date) => date as Date,
+};
+
+/** A separate window of its own document. */
+function fakeWindow(): Window {
+  const doc = document.implementation.createHTMLDocument('');
+  return { document: doc, CSSStyleSheet } as unknown as Window;
+}
+
+function setUp(view: { onStatementWindowReady(): Promise<AccountStatement | undefined> }) {
+  const target = fakeWindow();
+  const openWindow = vi.fn(() => target);
+  const container = new TradingContainer({ positions: () => [], deals: () => [], orders: async () => [], transactions: async () => [] }, () => 0);
+  return { target, openWindow, container, statementWindow: new StatementWindow({ view, container, openWindow }) };
+}
+
+describe('the statement window', () => {
+  it('opens at once, shows the waiting line while the statement is made, then the statement as text', async () => {
+    let hand: (statement: AccountStatement) => void = () => undefined;
+    const view = { onStatementWindowReady: () => new Promise<AccountStatement>((resolve) => (hand = resolve)) };
+    const { target, openWindow, container, statementWindow } = setUp(view);
+    const opened = statementWindow.open();
+    expect(openWindow).toHaveBeenCalledTimes(1);
+    const body = target.document.body;
+    expect(body.querySelector<HTMLElement>('.waiting')?.hidden).toBe(false);
+    const transactions = exportTable([{ title: 'Comment', text: (text: string) => text }], ['<img src=x onerror=alert(1)>']);
+    hand(
+      new AccountStatement({
+        startTime: new Date(Date.UTC(2026, 2, 1)),
+        endTime: new Date(Date.UTC(2026, 2, 17)),
+        account,
+        data: { positions: exportTable([], []), orders: [], deals: [], transactions, realizedProfit: 0 },
+      }),
+    );
+    // The view hides the container's indicator once the statement is built.
+    container.hideWaitingIndicator();
+    await opened;
+    expect(body.querySelector<HTMLElement>('.waiting')?.hidden).toBe(true);
+    expect(body.querySelector('h1')?.textContent).toBe('Account Statement');
+    expect(body.querySelectorAll('.empty')).toHaveLength(3);
+    expect(body.querySelector('img')).toBeNull();
+    expect(body.querySelector('.statement-table td')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(target.document.adoptedStyleSheets).toHaveLength(1);
+  });
+
+  it('a browser that refuses the window gets nothing asked of the view; a failed statement is told in the window', async () => {
+    const view = { onStatementWindowReady: vi.fn(() => Promise.reject(new Error('export failed'))) };
+    const refused = new StatementWindow({ view, container: { showWaitingIndicator: vi.fn(), hideWaitingIndicator: vi.fn() }, openWindow: () => null });
+    expect(await refused.open()).toBeNull();
+    expect(view.onStatementWindowReady).not.toHaveBeenCalled();
+    const { target, statementWindow } = setUp(view);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await statementWindow.open();
+    expect(target.document.body.textContent).toBe('The statement could not be made');
+  });
+});
+
+describe('the statement tables', () => {
+  it('a table sums its summing columns into a totals row, and only when it has records', () => {
+    const columns = [
+      { title: 'ID', text: (value: number) => String(value) },
+      { title: 'P&L', text: (value: number) => String(value), summary: (value: number) => value },
+    ];
+    expect(exportTable(columns, [])).toEqual([[{ html: 'ID', className: '' }, { html: 'P&L', className: '' }]]);
+    const rows = exportTable(columns, [1.5, -4]);
+    expect(rows.at(-1)?.map((cell) => cell.html)).toEqual(['Totals', '-2.50']);
+  });
+});

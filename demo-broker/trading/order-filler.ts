@@ -11,6 +11,7 @@ import {
 import type { AccountBook } from './account-book';
 import type { BookOrder, BookPosition } from './book-models';
 import { withoutUndefined } from './book-records';
+import { priceSnapshotIdOf } from './price-snapshot-handlers';
 import { volumeStake } from './spread-bet-stakes';
 import type { TradeMoney } from './trade-money';
 import type { TradingAccount } from './trading-accounts';
@@ -154,6 +155,7 @@ export class OrderFiller {
       closePositionDetail: closeDetail,
       lotSize: Number(symbol.lotSize ?? 100),
       measurementUnits: typeof symbol.measurementUnits === 'string' ? symbol.measurementUnits : undefined,
+      priceSnapshotId: priceSnapshotIdOf(dealId),
     });
     book.addDeal(deal);
     return { position, deal };

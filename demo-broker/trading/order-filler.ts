@@ -6,6 +6,7 @@ import {
   ProtoDealType,
   ProtoOrderStatus,
   ProtoOrderType,
+  ProtoPositionEffect,
   ProtoPositionStatus,
 } from '../../src/protocol/tx-model-enums';
 import type { AccountBook } from './account-book';
@@ -41,6 +42,7 @@ export class OrderFiller {
     const spreadBet = order.stake !== undefined;
     let commission = 0;
     let closeDetail: ProtoClosePositionDetail | undefined;
+    const positionEffect = position.volume === 0 ? ProtoPositionEffect.POSITION_EFFECT_NEW : ProtoPositionEffect.POSITION_EFFECT_ALTER;
 
     const open = (openVolume: number): void => {
       const charge = this.money.commission(symbol, openVolume, price, depositAssetId, now);
@@ -120,6 +122,7 @@ export class OrderFiller {
       status: ProtoOrderStatus.ORDER_STATUS_FILLED,
       executionPrice: price,
       executedVolume: volume,
+      positionEffect,
       positionId: position.positionId,
       lastUpdateTimestamp: now,
       commission,

@@ -128,7 +128,7 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
     return [
       row('header', [{ className: 'header sep', colSpan: 4 }]),
       row('info', [labelCell(L('Information'), L('Trading information')), valueCell('info', { colSpan: 3 })]),
-      qor ? null : row('infoSeparator', separatorRow(6)),
+      qor ? null : row('infoSeparator', separatorRow()),
       row('identity', [labelCell(L('Order ID'), L('Unique order ID')), valueCell('orderId'), labelCell(L('Status'), L('Current order status')), valueCell('status')]),
       row('requestingPosition', [
         labelCell(L('Requesting Position'), L('Position that requested the order')),

@@ -183,6 +183,11 @@ describe('the desktop information windows at 1440 x 900, by mouse, on trades mad
     const { page } = desktop;
     await page.click('.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
+    // Well below the market, so that the buy limit stays pending.
+    const price = page.locator(`${ORDER_PAGE} .price-row input.editBox`);
+    await expect.poll(async () => Number(await price.inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
+    await price.fill((Number(await price.inputValue()) - 0.01).toFixed(5));
+    await price.press('Tab');
     await waitEnabled(page, `${ORDER_PAGE} .placeBtn`);
     await page.click(`${ORDER_PAGE} .placeBtn`);
     await waitForMessage(page);
@@ -201,6 +206,14 @@ describe('the desktop information windows at 1440 x 900, by mouse, on trades mad
     expect(await cell(page, 'createdPos')).toBe('—');
     expect(await page.locator(`${TOP} .button.modify`).isVisible()).toBe(true);
     await screenshotDrawn(page, 'desktop-info-pending-order');
+
+    // "Modify" sends the user to the modify dialog and back.
+    await page.click(`${TOP} .button.modify`);
+    await page.waitForSelector(`${TOP}.modifyDialogWindow`);
+    await screenshotDrawn(page, 'desktop-info-pending-order-modify');
+    await page.click(`${TOP}.modifyDialogWindow .close`);
+    await page.waitForSelector(`${TOP} .orderInfoDialog`);
+    expect(await cell(page, 'orderId')).toMatch(/^OID\d+$/);
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -47,8 +47,10 @@ export function offsetLabel(text: string, tooltip: string): CellOptions {
 }
 
 /** The dialog header: the title as text, then the symbol's description in its own block, as text. */
-export function writeHeader(cell: Element | null, title: string, description: string | undefined): void {
+export function writeHeader(cell: Element | null | undefined, title: string, description: string | undefined): void {
   if (!cell) return;
+  const shown = cell.querySelector('.header-description');
+  if (shown && cell.firstChild?.textContent === title && shown.textContent === (description ?? '')) return;
   cell.replaceChildren(title, el('div', { className: 'header-description', text: description ?? '' }));
 }
 

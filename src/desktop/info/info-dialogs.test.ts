@@ -3,6 +3,7 @@ import { Deferred } from '../../core/deferred';
 import { OrderStatus, OrderType, PositionStatus, TradeSide } from '../../core/trading-enums';
 import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
+import { setCoreFacts } from '../../core/core-facts';
 import { setAPP } from '../../shell/app';
 import type { Deal } from '../../trading/records/deal';
 import { DealProtoTranslator } from '../../trading/records/deal-proto-translator';
@@ -318,5 +319,30 @@ describe('the position time line', () => {
     expect(view.container.querySelector('.positionClosed')?.textContent).toMatch(/^Position Closed PID70001, /);
     expect(view.container.querySelector('.protectionUpdate')?.textContent).toMatch(/^Modify Protection, New TP: 1\.20000, /);
     view.destroy();
+  });
+});
+
+describe('rows of the deal window by broker group and account', () => {
+  const open = (): DealInfoDialog => new DealInfoDialog({ accountManager: manager(), dealsService: { updateDealOffsetList: () => new Promise(() => undefined) } });
+  const has = (dialog: DealInfoDialog, className: string): boolean => dialog.container.querySelector(`td.${className}`) !== null;
+
+  it.each([
+    ['a CFD account', false, false, false, { info: true, matchingTime: true, realizedCommission: true, closingUsd: true, clientBuys: true, realizedSwaps: true, netProfit: true }],
+    ['the broker group', true, false, false, { info: false, matchingTime: false, realizedCommission: false, closingUsd: true, clientBuys: true, realizedSwaps: true, netProfit: true }],
+    ['a spread-bet account', false, true, false, { info: true, matchingTime: true, realizedCommission: true, closingUsd: false, clientBuys: false, realizedSwaps: true, netProfit: true }],
+    ['a swap-free account', false, false, true, { info: true, matchingTime: true, realizedCommission: true, closingUsd: true, clientBuys: true, realizedSwaps: false, netProfit: true }],
+  ])('for %s', (_name, qor, isSB, isSwapFree, expected) => {
+    setCoreFacts({ isQOR: () => qor });
+    setAPP({ isDesktop: true, account: { ...account, isSB, isSwapFree }, services: {} });
+    const dialog = open();
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, has(dialog, name)]))).toEqual(expected);
+  });
+
+  it('keeps the rows it was built with after the account changes', () => {
+    setAPP({ isDesktop: true, account: { ...account, isSB: true }, services: {} });
+    const dialog = open();
+    setAPP({ isDesktop: true, account: { ...account, isSB: false }, services: {} });
+    dialog.setTrade(deal({ priceSnapshotId: undefined }, null));
+    expect(has(dialog, 'closingUsd')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { coreFacts } from '../../core/core-facts';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { LoggerItem } from '../../core/logger-item';
 import { EM_DASH } from '../../core/number-format';
 import { formatPrice } from '../../core/price-format';
 import { L } from '../../localization/translate';
@@ -35,6 +36,8 @@ export interface PositionInfoDialogOptions extends TradeInfoDialogOptions {
 interface PositionInfoAccountManager extends TradeInfoAccountManager {
   getPositionDetails(position: Position): PromiseLike<unknown>;
 }
+
+const log = new LoggerItem('PositionInfoDialog');
 
 const UNREALIZED = ['unrealizedSwaps', 'unrealizedCommission', 'unrealizedIBCommission', 'unrealizedMirroringCommission', 'netUnrealized', 'grossUnrealized'];
 const REALIZED = ['realizedSwaps', 'realizedCommission', 'realizedMirroringCommission', 'realizedIBCommission', 'netRealized', 'grossRealized'];
@@ -206,7 +209,7 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
         result.resolve(this);
       },
       (error: unknown) => {
-        console.error('Error loading position details', error);
+        log.error('Error loading position details', error);
         if (loading !== this.loading || this.hasDestroyed) return void result.reject(error);
         this.setReadyState();
         this.$loadError.classList.remove('hidden');

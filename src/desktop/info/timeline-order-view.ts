@@ -145,7 +145,8 @@ export class TimelineOrderView extends UIComponent<TimelineOrderViewEvents> {
   onClickPosition(positionId: number): void {
     const dialog = infoApp().dialogManager?.getPositionInfoDialog();
     if (!dialog) return;
-    void dialog.setTradeById(positionId);
+    // Shown at once with empty cells; it fills when the position arrives, and stays empty when it cannot be had.
+    dialog.setTradeById(positionId).then(undefined, () => undefined);
     dialog.showOnClose(this.dialog);
   }
 }

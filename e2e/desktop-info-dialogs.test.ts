@@ -143,6 +143,15 @@ describe('the desktop information windows at 1440 x 900, by mouse, on trades mad
     await expect.poll(() => page.locator(`${TOP} td.closing .offsettingDeal`).allTextContents(), { timeout: 10_000 }).toEqual([`DID${opening.dealId}`]);
     expect(await cell(page, 'grossProfit')).toMatch(/^-?[\d ]+\.\d\d$/);
     await screenshotDrawn(page, 'desktop-info-deal-closing');
+
+    // Its order, without "Modify", and back to the deal.
+    await page.click(`${TOP} td.orderDetails`);
+    await page.waitForSelector(`${TOP} .orderInfoDialog`);
+    expect(await cell(page, 'orderId')).toBe(`OID${closing.orderId}`);
+    expect(await page.locator(`${TOP} .button.modify`).count()).toBe(0);
+    await closeTop(page);
+    await page.waitForSelector(`${TOP} .dealInfoDialog`);
+    expect(await cell(page, 'dealId')).toBe(`DID${closing.dealId}`);
   });
 
   it('opens the position from the deal with its money and history, then its order, and comes back down the chain', async () => {

@@ -39,7 +39,6 @@ export interface InfoApp {
   readonly account?: InfoAccount;
   readonly dialogManager?: InfoDialogs;
   readonly services?: InfoServices;
-  readonly isQOR?: boolean;
 }
 
 export function infoApp(): InfoApp {

@@ -168,7 +168,7 @@ describe('the general desktop dialogs, by mouse', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.evaluate(() => (window as unknown as { questionOutcome: string }).questionOutcome)).toBe('cancel');
     // A dialog of a later issue opens as its titled stand-in.
-    await managerCall(page, `manager.openDialog('positionInfoDialog');`);
+    await managerCall(page, `manager.openDialog('notEnoughFundsDialog');`);
     await shown(page, '.b-desktop-dialog-stand-in').waitFor();
     await screenshotDrawn(page, 'desktop-dialog-stand-in');
     await shown(page, '.b-desktop-dialog-stand-in').locator('.close').click();

@@ -3,6 +3,7 @@ import type {
   ProtoOrderStatus,
   ProtoOrderTriggerMethod,
   ProtoOrderType,
+  ProtoPositionEffect,
   ProtoPositionStatus,
   ProtoTimeInForce,
   ProtoTradeSide,
@@ -75,6 +76,8 @@ export interface BookOrder {
   timeInForce?: ProtoTimeInForce;
   executionPrice?: number;
   executedVolume: number;
+  /** Whether the fill opened the position (new) or changed one that was open (alter). */
+  positionEffect?: ProtoPositionEffect;
   baseSlippagePrice?: number;
   slippageInPips?: number;
   slippageInPoints?: number;

@@ -63,6 +63,7 @@ export function orderRecord(order: BookOrder, traderId: number): ProtoOrder {
     expirationTimestamp: order.expirationTimestamp,
     executionPrice: order.executionPrice,
     executedVolume: order.executedVolume,
+    positionEffect: order.positionEffect,
     stopLoss: order.stopLoss,
     takeProfit: order.takeProfit,
     utcLastUpdateTimestamp: order.lastUpdateTimestamp,

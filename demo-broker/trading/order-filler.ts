@@ -6,11 +6,13 @@ import {
   ProtoDealType,
   ProtoOrderStatus,
   ProtoOrderType,
+  ProtoPositionEffect,
   ProtoPositionStatus,
 } from '../../src/protocol/tx-model-enums';
 import type { AccountBook } from './account-book';
 import type { BookOrder, BookPosition } from './book-models';
 import { withoutUndefined } from './book-records';
+import { priceSnapshotIdOf } from './price-snapshot-handlers';
 import { volumeStake } from './spread-bet-stakes';
 import type { TradeMoney } from './trade-money';
 import type { TradingAccount } from './trading-accounts';
@@ -40,6 +42,7 @@ export class OrderFiller {
     const spreadBet = order.stake !== undefined;
     let commission = 0;
     let closeDetail: ProtoClosePositionDetail | undefined;
+    const positionEffect = position.volume === 0 ? ProtoPositionEffect.POSITION_EFFECT_NEW : ProtoPositionEffect.POSITION_EFFECT_ALTER;
 
     const open = (openVolume: number): void => {
       const charge = this.money.commission(symbol, openVolume, price, depositAssetId, now);
@@ -119,6 +122,7 @@ export class OrderFiller {
       status: ProtoOrderStatus.ORDER_STATUS_FILLED,
       executionPrice: price,
       executedVolume: volume,
+      positionEffect,
       positionId: position.positionId,
       lastUpdateTimestamp: now,
       commission,
@@ -154,6 +158,7 @@ export class OrderFiller {
       closePositionDetail: closeDetail,
       lotSize: Number(symbol.lotSize ?? 100),
       measurementUnits: typeof symbol.measurementUnits === 'string' ? symbol.measurementUnits : undefined,
+      priceSnapshotId: priceSnapshotIdOf(dealId),
     });
     book.addDeal(deal);
     return { position, deal };

@@ -12,6 +12,7 @@ import { MarketWatcher } from './market-watcher';
 import { OrderEngine } from './order-engine';
 import { proxyListDocument } from './proxy-list-document';
 import { passwordHandlers } from './password-handlers';
+import { priceSnapshotHandlers } from './price-snapshot-handlers';
 import { sessionHandlers } from './session-handlers';
 import { TradingAccounts } from './trading-accounts';
 import { TradingCatalogue } from './trading-catalogue';
@@ -33,6 +34,7 @@ const HANDLERS: HandlerTable = {
   ...marketDataHandlers,
   ...historyHandlers,
   ...passwordHandlers,
+  ...priceSnapshotHandlers,
 };
 
 /** What tests may reach inside a running trading server. */

@@ -19,6 +19,12 @@ import { ModifyDialog } from './orders/modify-dialog';
 import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
+import type { DealInfoDialog } from './info/deal-info-dialog';
+import type { DoneOrderInfoDialog } from './info/done-order-info-dialog';
+import type { MarketSnapshotDialog } from './info/market-snapshot';
+import type { OrderActionDialog } from './info/order-action-dialog';
+import type { OrderInfoDialog, OrderInfoDialogOptions } from './info/order-info-dialog';
+import type { PositionInfoDialog } from './info/position-info-dialog';
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -419,5 +425,34 @@ export class DesktopDialogManager {
     if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlerts"'));
     dialog.show();
     return dialog.setSymbolAndTabIndex?.(options) ?? Promise.resolve(dialog);
+  }
+
+  // ---- Information dialogs ----
+
+  /** A new order information window per call. */
+  getOrderInfoDialog(options: OrderInfoDialogOptions = {}): OrderInfoDialog {
+    return this.getDialog('orderInfoDialog', options) as OrderInfoDialog;
+  }
+
+  getDoneOrderInfoDialog(options: OrderInfoDialogOptions = {}): DoneOrderInfoDialog {
+    return this.getDialog('doneOrderInfoDialog', options) as DoneOrderInfoDialog;
+  }
+
+  getDealInfoDialog(options: object = {}): DealInfoDialog {
+    return this.getDialog('dealInfoDialog', options) as DealInfoDialog;
+  }
+
+  getPositionInfoDialog(options: object = {}): PositionInfoDialog {
+    return this.getDialog('positionInfoDialog', options) as PositionInfoDialog;
+  }
+
+  /** The one market snapshot window. */
+  getMarketSnapshotDialog(): MarketSnapshotDialog {
+    return this.getDialog('marketSnapshotDialog') as MarketSnapshotDialog;
+  }
+
+  /** The one order action window. */
+  getOrderActionDialog(): OrderActionDialog {
+    return this.getDialog('orderActionDialog') as OrderActionDialog;
   }
 }

@@ -12,6 +12,8 @@ import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { registerDialogStandIns } from './desktop-dialogs-stand-in';
+import { registerInfoDialogs } from './info/info-dialogs-registration';
+import './info/info-dialogs.css';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
@@ -74,6 +76,7 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
+    registerInfoDialogs(app.desktopDialogManager, app.desktopServices as unknown as Parameters<typeof registerInfoDialogs>[1]);
     registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);

@@ -34,6 +34,14 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     ],
     reason: "the pending-order columns' titles and tooltips in the broker group's wording for symbols, quantities and pips (both wordings are keys)",
   },
+  { file: 'desktop/info/info-cells.ts', keys: ['dictionary(text)', 'words', 'text'], reason: "the information windows' fixed labels, in the broker group's wording where asked (both wordings are keys)" },
+  { file: 'desktop/info/order-action-dialog.ts', keys: ['label'], reason: "the order action window's fixed label table" },
+  { file: 'desktop/info/order-info-dialog.ts', keys: ['english'], reason: "the order's type title, one of the fixed order type titles" },
+  {
+    file: 'desktop/info/position-timeline-view.ts',
+    keys: ["ORDER_NAMES[order.orderType] ?? 'Order'", "dictionary('Swap')"],
+    reason: "the position time line's fixed order names and its swap entries in the broker group's wording (both wordings are keys)",
+  },
   {
     file: 'desktop/orders/generic-page.ts',
     keys: ["dictionary('Symbol')"],

@@ -5,7 +5,16 @@ import type { Order } from '../../trading/records/order';
 import type { RowReaders } from '../../ui/desktop-table-row';
 import { ASC, DESC, type ColumnDescription } from '../../ui/desktop-table-head';
 import { doneOrderCellValues, doneOrderColumnsData } from './order-cells';
-import { OrderInfoRow, OrdersTable, OrdersTableHead, type OrdersTableOptions } from './orders-table';
+import { OrderInfoRow, OrdersTable, OrdersTableHead, type OrderDialogs, type OrderInfoDialog, type OrdersTableOptions } from './orders-table';
+
+/** A done order's row opens the done-order information window where there is one. */
+function doneOrderDialogs(dialogs: (OrderDialogs & { getDoneOrderInfoDialog?(): OrderInfoDialog | undefined }) | undefined): OrderDialogs | undefined {
+  if (!dialogs) return undefined;
+  return {
+    showModifyDialog: (order) => dialogs.showModifyDialog?.(order),
+    getOrderInfoDialog: () => dialogs.getDoneOrderInfoDialog?.() ?? dialogs.getOrderInfoDialog?.(),
+  };
+}
 
 /** The head of the done-orders table. */
 export class DoneOrdersTableHead extends OrdersTableHead {
@@ -54,7 +63,7 @@ export class DoneOrdersTable extends OrdersTable {
       ...options,
       readers,
       createHead: () => new DoneOrdersTableHead({ account, requiredAuth: true }),
-      createRow: (columns) => new OrderInfoRow({ columns, account, readers, dialogManager: options.dialogManager, shell: options.shell }),
+      createRow: (columns) => new OrderInfoRow({ columns, account, readers, dialogManager: doneOrderDialogs(options.dialogManager), shell: options.shell }),
     });
     this.container.classList.add('doneOrdersTable');
     this.tieBreakById = true;

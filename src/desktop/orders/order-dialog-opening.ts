@@ -1,3 +1,4 @@
+import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
@@ -46,7 +47,7 @@ export function showOrderDialog(dialog: OrderDialog, options: OrderDialogShowOpt
 
 /** The registry members the order dialog is made from. */
 export interface OrderDialogRegistry {
-  readonly expectedMarginService: OrderDialogServices['expectedMarginService'];
+  readonly expectedMarginService: OrderDialogServices['expectedMarginService'] & ModifyPositionMarginService;
   readonly brokerConfigService: OrderDialogServices['brokerConfigService'];
   readonly symbolManager: OrderDialogServices['symbolManager'];
   readonly notificationManager?: OrderDialogServices['notices'];

@@ -42,7 +42,7 @@ export interface PositionPageDialog {
 
 /** The advanced protection dialog as the page opens it. */
 export interface ProtectionDialogPort {
-  setPosition(position: Position, noShow?: boolean): void;
+  setProtectedPosition(position: Position, noShow?: boolean): void;
   showOnClose(other?: unknown): unknown;
 }
 
@@ -588,7 +588,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     dialogs.showProtectionDialog?.(position);
     const dialog = dialogs.getProtectionDialog?.();
     if (!dialog) return;
-    dialog.setPosition(position, true);
+    dialog.setProtectedPosition(position, true);
     dialog.showOnClose(this.parent);
   }
 

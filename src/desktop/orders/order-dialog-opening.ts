@@ -2,6 +2,7 @@ import type { ModifyPositionMarginService } from '../../orders/modify-position-m
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { AdvancedProtectionDialog } from './advanced-protection-dialog';
 import { isModifiableTrade, ModifyDialog } from './modify-dialog';
 import { OrderDialog, type OrderDialogOptions, type OrderDialogState } from './order-dialog';
 
@@ -56,11 +57,12 @@ export interface OrderDialogRegistry {
 
 /** The dialog manager as the order and modify dialogs' registration uses it. */
 export interface OrderDialogsManager {
-  register(name: string, factory: () => OrderDialog | ModifyDialog): void;
+  register(name: string, factory: () => OrderDialog | ModifyDialog | AdvancedProtectionDialog): void;
   getDialog(name: string): unknown;
 }
 
 export const MODIFY_DIALOG_NAME = 'modifyDialog';
+export const PROTECTION_DIALOG_NAME = 'protectionDialog';
 
 /**
  * Registers the order dialog with the desktop dialog manager: built on its
@@ -96,4 +98,5 @@ export function registerOrderDialog(manager: OrderDialogsManager, registry: Orde
     dialog.setState((APP as { state?: { dialogManager?: { modifyDialog?: OrderDialogState } } }).state?.dialogManager?.modifyDialog);
     return dialog;
   });
+  manager.register(PROTECTION_DIALOG_NAME, () => new AdvancedProtectionDialog());
 }

@@ -255,7 +255,7 @@ export class PositionProtectPage extends GenericCreatePage {
     return createNoChangesState();
   }
 
-  private refreshProtectButton(): void {
+  protected refreshProtectButton(): void {
     if (!this.position) return;
     updateCommandButton(this.protectButton, this.getProtectState());
   }

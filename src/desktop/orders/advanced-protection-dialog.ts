@@ -141,7 +141,7 @@ export class AdvancedProtectionDialog extends Alert {
     layout.addHeader({ className: 'tlHeader', html: el('tr', 'tlRow', [el('th', { className: 'tlCell', text: L('Advanced Take Profit') }), el('th', { className: 'tlCell', text: L('Advanced Stop Loss') })]) });
     layout.addRow({ className: 'blocks', series: [{ className: 'tp-block-cell', html: this.createTakeProfitBlock() }, { className: 'sl-block-cell', html: this.createStopLossBlock() }] });
     this.$infoPanel = el('div', 'infoPanel');
-    this.$information.replaceWith(el('div', 'information', [layout.container, this.$infoPanel]));
+    this.$information.append(el('div', 'desktop-order-page advanced-protection-form', [layout.container, this.$infoPanel]));
     this.refreshInfoPanel();
   }
 

@@ -65,6 +65,7 @@ describe('the desktop modify position page', () => {
     expect(page.orderSelect.$select.selectedOptions[0]?.textContent).toMatch(/^PID7 .* of EURUSD Buy at 1\.1/);
     expect([page.volumeSelect.getValue(), page.chosenSide()]).toEqual([10_000, TradeSide.BUY]);
     expect(state(page.modifyButton)).toEqual([false, 'No changes were made']);
+    expect([page.directionSelect.enabled, page.directionSelect.editBox.enabled, page.directionSelect.container.title]).toEqual([true, true, 'Reverse Position']);
     const close = vi.spyOn(dialog, 'close');
     page.onModifyClick();
     expect([close.mock.calls.length, amendments.length, closes.length]).toEqual([1, 0, 0]);
@@ -115,6 +116,15 @@ describe('the desktop modify position page', () => {
     expect(amendments.map((each) => each.kind)).toEqual(['protection']);
     expect(position.takeProfit).toBeCloseTo(1.1025, 5);
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the checked Advanced Protection icon while the position has a robot', async () => {
+    const { page, position } = await openPosition();
+    expect(page.advancedProtectionButton.checked).toBe(false);
+    position.breakEvenStopRobot = {};
+    position.trigger('robotUpdate');
+    await settle(50);
+    expect(page.advancedProtectionButton.container.classList.contains('checked')).toBe(true);
   });
 
   it('opens a pending order on its own page and refuses anything else', async () => {

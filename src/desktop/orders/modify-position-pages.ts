@@ -36,7 +36,6 @@ import type { MessageOrder } from './thank-you-page';
 export interface PositionPageDialog {
   close(): void;
   hidden: boolean;
-  activePage: unknown;
   showMessagePageForOrder(order: MessageOrder, command?: OrderCommand | unknown): void;
 }
 
@@ -157,7 +156,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     ]);
     const button = (className: string, text: string): Button =>
       this.own(new Button({ container: el('button', { className, attrs: { type: 'button' } }), text }));
-    this.modifyButton = button('modifyBtn', L('Modify'));
+    this.modifyButton = button('modifyBtn placeBtn', L('Modify'));
     this.closeButton = button('closeBtn placeBtn', L('Close Position'));
     this.$closeQuote = el('span', 'close-quote');
     this.protectButton.container.classList.add('placeBtn', 'protectBtn');
@@ -212,7 +211,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   override createTopIconButtons(holder: HTMLElement | undefined = this.$topIcons): void {
     if (!holder || this.topIconButtons.length) return;
     super.createTopIconButtons(holder);
-    this.advancedProtectionButton = this.own(new DesktopIconButton({ className: 'advanced-protection-icon', title: 'Advanced Protection' }));
+    this.advancedProtectionButton = this.own(new DesktopIconButton({ className: 'advanced-protection-icon', title: 'Advanced Protection', checkable: true }));
     this.own(this.advancedProtectionButton.subscribe('click', () => this.handleAdvancedProtectionClick()));
     holder.prepend(this.advancedProtectionButton.container);
     this.topIconButtons.unshift(this.advancedProtectionButton);
@@ -374,9 +373,11 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     super.onActivate();
     if (wasActive) return;
     this.positionMarginView.enable();
-    this.updateOrderList();
-    this.enableUI();
-    this.refreshUI();
+    // Every showing starts from the position as it is now: the dialog's hide reset the fields.
+    this.orderSelect.updateList();
+    const chosen = this.chosenPosition();
+    if (chosen) this.selectPosition(chosen);
+    else this.showNoPosition();
     this.refreshChart();
   }
 
@@ -465,10 +466,24 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     updateCommandButton(this.closeButton, this.rules.getClosePositionState(position, sizeOrSideChanged));
     updateCommandButton(this.modifyButton, modifyState);
     updateCommandButton(this.protectButton, this.getProtectButtonState(position, protectionChanged, modifyState.isEnabled));
-    updateCommandButton(this.directionSelect as never, this.rules.getReversePositionState(position));
+    this.applyDirectionState(this.rules.getReversePositionState(position));
     this.updateProtectButtonText(position);
     this.refreshPositionQuotes(position);
     this.refreshChangeHighLow();
+  }
+
+  /** The select and its edit box are enabled together; the state's title explains. */
+  private applyDirectionState(state: CommandState): void {
+    const select = this.directionSelect;
+    if (state.isEnabled && !select.enabled) select.enable();
+    else if (!state.isEnabled && select.enabled) select.disable();
+    if (state.title) select.container.setAttribute('title', state.title);
+    else select.container.removeAttribute('title');
+  }
+
+  /** The protect button follows this page's rules, which also weigh the size and side. */
+  protected override refreshProtectButton(): void {
+    this.scheduleRefresh?.();
   }
 
   /** The margin the chosen size and side need beyond the position's own. */
@@ -593,7 +608,6 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   }
 
   private showResult(position: Position, command: unknown): void {
-    this.positionDialog.activePage = this;
     this.positionDialog.showMessagePageForOrder(messageOrderOf(position), command);
   }
 

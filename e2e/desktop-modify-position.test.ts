@@ -143,6 +143,15 @@ describe('the desktop modify dialog on a position at 1440 x 900, by mouse, again
     expect(after).toBeGreaterThan(0);
     expect(await page.locator(`${POSITION_PAGE} .advanced-protection-icon.checked`).count()).toBe(1);
     await screenshotDrawn(page, 'desktop-advanced-protection-first-stage-filled');
+
+    // The chart shows the second level alone; a double click on the position's line opens the modify dialog again.
+    await page.click(`${MODIFY} .header .close`);
+    await expect.poll(() => page.locator(MODIFY).isVisible()).toBe(false);
+    const levels = page.locator('.desktop-chart-area text', { hasText: /^ATP \d$/ });
+    await expect.poll(() => levels.allTextContents(), { timeout: 10_000 }).toEqual(['ATP 2']);
+    await page.locator('.desktop-chart-area text', { hasText: /^\d+(\.\d+)? Lots$/ }).first().dblclick();
+    await page.waitForSelector(`${POSITION_PAGE} .page-title`);
+    await screenshotDrawn(page, 'desktop-modify-position-from-chart');
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -158,7 +158,7 @@ export class AdvancedProtectionDialog extends Alert {
     this.remainVolume.disable();
     this.serverTP = this.own(new TextInput({ className: 'serverTP', value: EM_DASH }));
     this.serverTP.disable();
-    block.addRow([this.createTitleBox(L(dictionary('Remaining Quantity'))), { colSpan: 2, html: this.remainVolume }]);
+    block.addRow([this.createTitleBox(L('Remaining Quantity')), { colSpan: 2, html: this.remainVolume }]);
     block.addRow([this.createTitleBox(L('Server Take Profit')), { colSpan: 2, html: this.serverTP }]);
     return block;
   }
@@ -169,7 +169,7 @@ export class AdvancedProtectionDialog extends Alert {
       new NumberInput({ className: 'tp-pips', value: DEFAULT_LEVELS[level], step: 1, digits: 1, minValue: -MAX_SLTP_PIPS_DELTA, maxValue: MAX_SLTP_PIPS_DELTA }),
     );
     const volume = this.own(new VolumeSelect({ name: 'volume', className: 'tp-volume', saveLastSelectedVolume: false, loadLastSelectedVolume: false, skipMaxVolumeCheck: true }));
-    pipsUp.addValidator((value: unknown) => this.pipsAreUnique(level, Number(value)), this, L(`The '${dictionary('Pips')}' values must be unique`));
+    pipsUp.addValidator((value: unknown) => this.pipsAreUnique(level, Number(value)), this, L("The '" + dictionary('Pips') + "' values must be unique"));
     pipsUp.addValidator((value: unknown) => this.levelIsValidTakeProfit(Number(value)), this, L('The take profit price should be better than the spot price'));
     pipsUp.addValidator((value: unknown) => this.levelMeetsMinimumDistance(Number(value)), this, L('Take Profit is less than minimum distance'));
     volume.addValidator(() => this.remainingVolumeValue >= 0 || !checkbox.isChecked(), this, L('Total Quantity of the Position is exceeded'));
@@ -189,18 +189,17 @@ export class AdvancedProtectionDialog extends Alert {
 
   createStopLossBlock(): TableLayout {
     const block = this.own(new TableLayout({ className: 'stopLossBlock' }));
-    const pips = dictionary('pips');
     const checkbox = this.own(
       new CheckBox({
         label: L('Move Stop Loss to Break Even'),
         className: 'break-even-check',
-        title: L(`Stop Loss will be moved to break-even (including commissions) when spot price has moved a set number of ${pips} from entry price`),
+        title: L('Stop Loss will be moved to break-even (including commissions) when spot price has moved a set number of ' + dictionary('pips') + ' from entry price'),
       }),
     );
     const input = this.createStopLossPipSet();
     const rows = [
       block.addRow([{ colSpan: 2, html: checkbox }]),
-      block.addRow([this.createTitleBox(L('Trigger when gaining'), L(`Set the number of ${pips} gained, in order to move Stop Loss to Break-Even point`)), { className: 'trigger-cell', html: el('span', 'trigger', [input.container, ' ' + L(pips)]) }]),
+      block.addRow([this.createTitleBox(L('Trigger when gaining'), L('Set the number of ' + dictionary('pips') + ' gained, in order to move Stop Loss to Break-Even point')), { className: 'trigger-cell', html: el('span', 'trigger', [input.container, ' ' + L(dictionary('pips'))]) }]),
     ];
     this.serverSL = this.own(new TextInput({ className: 'serverSL', value: EM_DASH }));
     this.serverSL.disable();

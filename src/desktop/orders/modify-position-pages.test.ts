@@ -28,9 +28,12 @@ function marginService() {
 }
 
 /** The modify dialog open on a EURUSD buy of 10,000 at 1.1 (bid 1.1). */
-async function openPosition(record: Partial<PositionRecord> = {}) {
+async function openPosition(record: Partial<PositionRecord> = {}, options: { isSB?: boolean } = {}) {
   setToolkitApp({ isMobile: false, isDesktop: true });
   const fixture = setUpTradeManagement();
+  if (options.isSB) {
+    Object.defineProperty(fixture.account, 'isSB', { configurable: true, get: () => true });
+  }
   setAPP(Object.assign(fixture.app, { isMobile: false, isDesktop: true, state: {} }) as never);
   const position = fixture.account.positions.add({ ...positionRecord(7), ...record }) as Position;
   fixture.account.positions.add(positionRecord(8));
@@ -47,7 +50,7 @@ async function openPosition(record: Partial<PositionRecord> = {}) {
   dialog.setActiveOrder(position);
   dialog.show();
   await settle(500);
-  const page = dialog.cfd.positionPage;
+  const page = options.isSB ? dialog.sb.positionPage : dialog.cfd.positionPage;
   const state = (button: { enabled: boolean; container: HTMLElement }) => [button.enabled, button.container.getAttribute('title') ?? ''];
   const chooseSize = async (size: number) => {
     page.volumeSelect.setValue(size);
@@ -86,6 +89,16 @@ describe('the desktop modify position page', () => {
     expect(amendments.map((each) => each.amendment)).toEqual(amendment ? [amendment] : []);
     expect(closes).toEqual(close ? [expect.objectContaining(close)] : []);
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ positionId: 7, isPosition: true }), expect.anything());
+  });
+
+  it('on a spread-bet account opens the spread-bet set on the position’s stake and sends no stake the symbol cannot take', async () => {
+    const { dialog, page, amendments, chooseSize, state } = await openPosition({ tradeData: { ...positionRecord(7).tradeData, volume: 0, stake: 5 } }, { isSB: true });
+    expect(dialog.activeTab).toBe('Modify Positions  ');
+    expect(page.volumeSelect.getValue()).toBe(5);
+    await chooseSize(8);
+    expect(state(page.modifyButton)).toEqual([false, 'Please enter a valid quantity']);
+    page.onModifyClick();
+    expect(amendments).toEqual([]);
   });
 
   it('greys Modify out when the margin the change needs is more than the free margin', async () => {

@@ -10,6 +10,7 @@ import {
   createModifyPositionFirstState,
   createNoChangesState,
   createNoSelectedPositionState,
+  createPleaseEnterValidQuantityState,
   createPleaseEnterValidStopLossOrProfitState,
   updateCommandButton,
 } from '../../orders/command-state';
@@ -497,6 +498,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     const check = this.rules.getModifyPositionState(position);
     if (!check.isEnabled) return check;
     const freeMargin = Number((this.tradeApp.account as { freeMargin?: number }).freeMargin);
+    if (sizeOrSideChanged && !this.volumeSelect.valid) return createPleaseEnterValidQuantityState();
     if (sizeOrSideChanged && Number.isFinite(freeMargin) && freeMargin - requiredMargin < 0) return createMarginForPositionBiggerThanAccountMarginState();
     if (sizeOrSideChanged) return check;
     return createNoChangesState();

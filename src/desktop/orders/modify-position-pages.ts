@@ -221,6 +221,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   private bindDesktopEvents(): void {
     const account = this.tradeApp.account;
     this.createTopIconButtons();
+    if (this.getPageType() === 'CFD') this.bindRedrawChartOnResize();
     this.listenTo(account, 'positionUpdated', (position: Position) => {
       this.onSomePositionUpdated(position);
       this.updateOrderList();

@@ -15,8 +15,10 @@ import { L } from '../localization/translate';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
+import { AdvancedProtectionDialog } from './orders/advanced-protection-dialog';
 import { ModifyDialog } from './orders/modify-dialog';
-import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
+import type { Position } from '../trading/records/position';
+import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import type { DealInfoDialog } from './info/deal-info-dialog';
@@ -279,10 +281,30 @@ export class DesktopDialogManager {
     return dialog && showOrderDialog(dialog, options);
   }
 
-  /** The modify dialog registered under "modifyDialog" on a pending order; false when it is none or not pending. */
-  showModifyDialog(order: unknown): boolean {
+  /** The modify dialog registered under "modifyDialog" on a position or a pending order; false when it is none or neither. */
+  showModifyDialog(trade: unknown): boolean {
     const dialog = this.getDialog(MODIFY_DIALOG_NAME);
-    return dialog instanceof ModifyDialog ? dialog.showModify(order) : false;
+    if (!(dialog instanceof ModifyDialog)) return false;
+    try {
+      dialog.setActiveOrder(trade as never);
+    } catch {
+      return false;
+    }
+    dialog.show();
+    return true;
+  }
+
+  /** The advanced protection dialog ("protectionDialog"), once it is registered. */
+  getProtectionDialog(): AdvancedProtectionDialog | undefined {
+    const dialog = this.getDialog(PROTECTION_DIALOG_NAME);
+    return dialog instanceof AdvancedProtectionDialog ? dialog : undefined;
+  }
+
+  /** Opens the advanced protection of a position. */
+  showProtectionDialog(position: Position): AdvancedProtectionDialog | undefined {
+    const dialog = this.getProtectionDialog();
+    dialog?.setProtectedPosition(position);
+    return dialog;
   }
 
   /** A new quick-trade settings dialog at each call, destroyed when it closes. */

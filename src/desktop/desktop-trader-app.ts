@@ -8,6 +8,8 @@ import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import { ChartingContainer } from './chart/charting-container';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
+import { createAppRobotManager } from './orders/robots/app-robot-manager';
+import type { RobotManager } from './orders/robots/robot-manager';
 
 /**
  * The desktop layout's application object: the shared registry with the
@@ -19,6 +21,8 @@ export class DesktopTraderApp extends TraderApp {
   readonly desktopServices: DesktopServices;
   /** The main window's charting area; it exists before the first chart. */
   readonly chartingContainer = new ChartingContainer();
+  /** Keeps and starts the position robots of the advanced protection. */
+  readonly robotManager: RobotManager;
 
   constructor(options: { branding: string; broker: BrandingRecord }) {
     super({ broker: options.broker, branding: options.branding });
@@ -29,6 +33,7 @@ export class DesktopTraderApp extends TraderApp {
     this.desktopServices.init();
     this.desktopServices.bpaRouter.start();
     this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this);
+    this.robotManager = createAppRobotManager(this.desktopServices as never, (title, content) => this.explainNotification({ title, content }));
   }
 
   get desktopDialogManager(): DesktopDialogManager {

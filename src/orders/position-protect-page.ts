@@ -13,7 +13,7 @@ import type { NewOrderMarginService } from './margin-info-view-model';
 import { isBeingModified, protectionOf } from './edited-trade';
 import { ModifyPositionValidator } from './modify-position-validator';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
-import { tradeManagementApp, type TradeManagementApp } from './trade-management-app';
+import { tradeManagementApp, type TradeCommand, type TradeManagementApp } from './trade-management-app';
 import { createValueBuffers } from './value-buffers';
 import { whileInFront } from './visible-gate';
 import { VolumeSelect } from './volume-select';
@@ -255,7 +255,7 @@ export class PositionProtectPage extends GenericCreatePage {
     return createNoChangesState();
   }
 
-  private refreshProtectButton(): void {
+  protected refreshProtectButton(): void {
     if (!this.position) return;
     updateCommandButton(this.protectButton, this.getProtectState());
   }
@@ -284,10 +284,10 @@ export class PositionProtectPage extends GenericCreatePage {
    * new levels and asks for them. A tap while a change is on its way, or
    * while the position may not be traded, sends nothing.
    */
-  onProtect(): void {
+  onProtect(): TradeCommand | undefined {
     const position = this.position;
-    if (!position || !position.tradingEnabled || position.isClosed || isBeingModified(position)) return;
-    if (!this.getProtectState().isEnabled) return;
+    if (!position || !position.tradingEnabled || position.isClosed || isBeingModified(position)) return undefined;
+    if (!this.getProtectState().isEnabled) return undefined;
     const stopLoss = this.stopLoss.isChecked();
     const hadStopLossPrice = hasNumber(position.stopLoss);
     position.storeParams();
@@ -299,8 +299,9 @@ export class PositionProtectPage extends GenericCreatePage {
     position.stopLoss = stopLoss ? this.slPrice?.getValue() : undefined;
     position.takeProfit = this.takeProfit.isChecked() ? this.tpPrice?.getValue() : undefined;
     position.stopLossTriggerMethod = stopLoss ? this.stopLossTriggerMethodButton.method : undefined;
-    this.tradeApp.accountManager.amendPositionSLTP(position);
+    const command = this.tradeApp.accountManager.amendPositionSLTP(position);
     this.update();
+    return command;
   }
 }
 

@@ -60,6 +60,23 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the market pages' fixed labels and tooltips in the broker group's wording, and their heading, one of two fixed texts (both wordings are keys)",
   },
   {
+    file: 'desktop/orders/advanced-protection-dialog.ts',
+    keys: [
+      "dictionary('Pips')",
+      "dictionary('Quantity')",
+      "dictionary('pips')",
+      "\"The '\" + dictionary('Pips') + \"' values must be unique\"",
+      "'Stop Loss will be moved to break-even (including commissions) when spot price has moved a set number of ' + dictionary('pips') + ' from entry price'",
+      "'Set the number of ' + dictionary('pips') + ' gained, in order to move Stop Loss to Break-Even point'",
+    ],
+    reason: "the advanced protection's fixed labels, messages and tooltips in the broker group's wording (both wordings are keys)",
+  },
+  {
+    file: 'desktop/orders/modify-position-pages.ts',
+    keys: ["dictionary('Quantity')"],
+    reason: "the modify-position pages' quantity label in the broker group's wording (both wordings are keys)",
+  },
+  {
     file: 'desktop/orders/order-dialog.ts',
     keys: ["dictionary('Market Order')", "dictionary('Instant Order')"],
     reason: "the order dialog's first tab in the broker group's wording (both wordings are keys)",

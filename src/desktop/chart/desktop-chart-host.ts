@@ -11,6 +11,7 @@ import { ChartingAreaStandIn } from './charting-area-stand-in';
 import type { ChartTradeMarkersOptions } from './chart-trade-markers';
 import { IndicatorDialog } from './indicator-dialog';
 import type { TechnicalChartHost } from './technical-chart';
+import { desktopTradeCommands } from '../orders/desktop-trade-commands';
 
 /** The desktop layout shows its charts in the dark theme until its theme choice comes. */
 const DESKTOP_CHART_THEME = 'dark';
@@ -83,6 +84,7 @@ export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
       return repository ? { alertsRepository: repository as unknown as { getById(id: number): MarkedAlert | null; items: MarkedAlert[] } } : undefined;
     },
     tradeSelector: services.tradeSelector as unknown as ChartTradeMarkersOptions['tradeSelector'],
+    commands: desktopTradeCommands(services as never, () => (app.getDozuzEzedeSettings() as { accepted?: boolean }).accepted === true),
     clock: appClock(),
     chartingContainer: area,
     disconnectEvent: services.serverConnection.disconnectEvent,

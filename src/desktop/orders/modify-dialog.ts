@@ -1,44 +1,42 @@
 import { OrderType } from '../../core/trading-enums';
 import { L } from '../../localization/translate';
 import type { NewOrderMarginService } from '../../orders/margin-info-view-model';
-import type { OrderCommand } from '../../orders/order-entry-app';
-import { createValueBuffers, type ValueBuffers } from '../../orders/value-buffers';
+import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { APP } from '../../shell/app';
 import type { Order } from '../../trading/records/order';
-import type { DialogTabObject } from '../../ui/floating-dialog';
-import type { UIComponent } from '../../ui/ui-component';
-import { PagedDialog } from '../paged-dialog';
+import type { Position } from '../../trading/records/position';
+import type { DialogGeometry } from '../../ui/floating-dialog';
 import type { TabbedDialogOptions } from '../tabbed-dialog';
+import type { DesktopPageState } from './generic-page';
 import { ModifyPendingOrderPageCFD, ModifyPendingOrderPageSB } from './modify-pending-order-pages';
+import { ModifyPositionPageCFD, ModifyPositionPageSB } from './modify-position-pages';
+import { OrderDialogPages, type PageSet } from './order-dialog-pages';
 import { ThankYouPage, type MessageOrder, type NoticeSource } from './thank-you-page';
 
 export interface ModifyDialogOptions extends TabbedDialogOptions {
-  expectedMarginService: NewOrderMarginService;
+  expectedMarginService: NewOrderMarginService & ModifyPositionMarginService;
   symbolManager: { readyState: unknown };
   notices?: NoticeSource;
   /** The order dialog on a page kind, for the message page's New Order. */
   showNewOrder?(kind: number): void;
 }
 
-/** One account kind's pages: the modify-pending-order page and its message page. */
-interface ModifyPageSet {
-  readonly names: readonly [page: string, message: string];
-  readonly page: ModifyPendingOrderPageCFD;
-  readonly message: ThankYouPage;
-}
-
 interface ModifyAccount {
   isSB?: boolean;
   orders?: { items: readonly Order[] };
+  positions?: { getById(id: unknown): Position | null | undefined };
 }
 
 const account = (): ModifyAccount | undefined => (APP as { account?: ModifyAccount }).account;
 
 const PENDING_KINDS: ReadonlySet<number | undefined> = new Set([OrderType.LIMIT, OrderType.STOP, OrderType.STOP_LIMIT]);
+const MARKET_KINDS: ReadonlySet<number | undefined> = new Set([OrderType.MARKET, OrderType.MARKET_RANGE]);
 
-/** Whether the dialog has a page for the trade: a limit, stop or stop-limit order (looked up again when opened). */
+/** Whether the dialog has a page for the trade: a limit, stop or stop-limit order, or a position (looked up again when opened). */
 export function isModifiableTrade(trade: MessageOrder | null | undefined): boolean {
-  return !!trade && trade.isPosition !== true && PENDING_KINDS.has(trade.orderType);
+  if (!trade) return false;
+  if (trade.positionId !== undefined && (trade.isPosition === true || MARKET_KINDS.has(trade.orderType))) return true;
+  return trade.isPosition !== true && PENDING_KINDS.has(trade.orderType);
 }
 
 /** The account's pending order of the message page's order id, if it is still pending. */
@@ -48,19 +46,47 @@ export function findPendingOrder(trade: MessageOrder | Order | null | undefined)
   return account()?.orders?.items.find((order) => order.orderId === id && order.isPending);
 }
 
+/** The account's open position of the message page's position id. */
+export function findOpenPosition(trade: MessageOrder | null | undefined): Position | undefined {
+  const id = trade?.positionId;
+  if (id === undefined) return undefined;
+  const position = account()?.positions?.getById(id);
+  return position && !position.isClosed ? position : undefined;
+}
+
+type ModifyPage = ModifyPositionPageCFD | ModifyPendingOrderPageCFD;
+
+/** One account kind's pages: the modify-position and the modify-pending-order page. */
+interface ModifyPageSet extends PageSet<ModifyPage> {
+  readonly positionPage: ModifyPositionPageCFD;
+  readonly pendingPage: ModifyPendingOrderPageCFD;
+}
+
+/** The saved state: the window's place and the modify-position pages' states (the order keys stay empty). */
+export interface ModifyDialogState extends DialogGeometry {
+  [page: string]: unknown;
+}
+
+const ORDER_STATE_KEYS = ['marketOrderCFD', 'limitOrderCFD', 'stopOrderCFD', 'stopLimitOrderCFD', 'marketOrderSB', 'limitOrderSB', 'stopOrderSB', 'stopLimitOrderSB'];
+
+const isPosition = (trade: unknown): trade is Position =>
+  typeof (trade as Position | undefined)?.isPosition === 'function' && (trade as Position).isPosition();
+
+const isPendingOrder = (trade: unknown): trade is Order =>
+  typeof (trade as Order | undefined)?.isPosition === 'function' &&
+  !(trade as Order).isPosition() &&
+  ((trade as Order).isLimit() || (trade as Order).isStop() || (trade as Order).isStopLimit());
+
 /**
- * The desktop window that changes or cancels a pending order: for each
- * account kind a modify-pending-order page and its message page, of which the
- * signed-in account's set is offered. Its pages share one record of value
- * buffers through which the dialog hands them the order and its price.
+ * The desktop window that changes one open position or one pending order:
+ * for each account kind a modify-position page, a modify-pending-order page
+ * and a message page, of which the signed-in account's set is offered. Its
+ * pages share one record of value buffers through which the dialog hands
+ * them the position, or the order and its price.
  */
-export class ModifyDialog extends PagedDialog {
-  readonly valueBuffers: ValueBuffers = createValueBuffers();
-  collapsed = false;
-  visible = false;
-  previousTab = '';
-  cfd!: ModifyPageSet;
-  sb!: ModifyPageSet;
+export class ModifyDialog extends OrderDialogPages<ModifyPage> {
+  declare cfd: ModifyPageSet;
+  declare sb: ModifyPageSet;
   private readonly dialogOptions: ModifyDialogOptions;
 
   constructor(options: ModifyDialogOptions) {
@@ -72,7 +98,7 @@ export class ModifyDialog extends PagedDialog {
     this.buildPages();
   }
 
-  get set(): ModifyPageSet {
+  override get set(): ModifyPageSet {
     return account()?.isSB === true ? this.sb : this.cfd;
   }
 
@@ -85,53 +111,46 @@ export class ModifyDialog extends PagedDialog {
       symbolInteractions: this.dialogOptions.symbolManager.readyState,
       expectedMarginService: this.dialogOptions.expectedMarginService,
     };
-    const makeSet = (blanks: string, page: ModifyPendingOrderPageCFD): ModifyPageSet => {
+    const makeSet = (blanks: string, positionPage: ModifyPositionPageCFD, pendingPage: ModifyPendingOrderPageCFD): ModifyPageSet => {
       const message = this.own(new ThankYouPage({ parent: this, type: 'modify', notices: this.dialogOptions.notices }));
-      const names = [L('Modify Pending Order') + blanks, L('Thank You') + blanks] as const;
-      for (const [name, each] of [[names[0], page], [names[1], message]] as const) {
-        this.addPage(name, each.container);
-        this._tabObjects.set(name, each as unknown as DialogTabObject);
-        const events = each as UIComponent<any, any>;
-        events.on('collapse', () => this.collapse());
-        events.on('expand', () => this.expand());
-      }
-      message.on('backButtonClick', () => this.onBackButtonClick_());
-      return { names, page, message };
+      const set = this.addPageSet([
+        [L('Modify Positions') + blanks, positionPage],
+        [L('Modify Pending Order') + blanks, pendingPage],
+        [L('Thank You') + blanks, message],
+      ]);
+      return { ...set, positionPage, pendingPage };
     };
-    this.cfd = makeSet(' ', this.own(new ModifyPendingOrderPageCFD(pageOptions)));
-    this.sb = makeSet('  ', this.own(new ModifyPendingOrderPageSB(pageOptions)));
+    this.cfd = makeSet(' ', this.own(new ModifyPositionPageCFD(pageOptions)), this.own(new ModifyPendingOrderPageCFD(pageOptions)));
+    this.sb = makeSet('  ', this.own(new ModifyPositionPageSB(pageOptions)), this.own(new ModifyPendingOrderPageSB(pageOptions)));
   }
 
-  /** Only the account's modify tab is in the tab column; the message pages never are. */
-  private switchTabs(): void {
-    const shown = this.set;
-    for (const set of [this.cfd, this.sb]) {
-      set.names.forEach((name, index) => {
-        const item = this.getTabElement(name);
-        if (item) item.hidden = set !== shown || index === 1;
-      });
+  /** The position or the pending order to change: the buffers take it before its page is selected. */
+  setActiveOrder(trade: Position | Order): void {
+    if (isPosition(trade)) {
+      this.valueBuffers.position.next(trade);
+      this.set.message.setOrder({ symbol: trade.symbol, positionId: trade.positionId, isPosition: true });
+      this.selectTabIndex(0);
+      return;
     }
-  }
-
-  /** The pending order to change: its page of the account's set shows it. A position has no page here yet. */
-  setActiveOrder(trade: Order): void {
-    if (!trade || typeof trade.isPosition !== 'function' || trade.isPosition() || !(trade.isLimit() || trade.isStop() || trade.isStopLimit())) {
-      throw new Error('Unknown type of order');
-    }
+    if (!isPendingOrder(trade)) throw new Error('Unknown type of order');
     this.valueBuffers.order.next(trade);
     this.valueBuffers.price.next(trade.price);
     this.set.message.setOrder({ symbol: trade.symbol, orderType: trade.orderType, orderId: trade.orderId });
     this.selectTabIndex(1);
   }
 
-  /** Kind 1 the modify-pending-order page, 2 the message page, of the account's set. */
+  /** Kind 0 the modify-position page, 1 the modify-pending-order page, 2 the message page, of the account's set. */
   override selectTabIndex(kind: number): void {
-    const name = kind === 2 ? this.set.names[1] : kind === 1 ? this.set.names[0] : undefined;
+    const name = this.set.names[kind];
     if (name !== undefined) this.selectTab(name);
   }
 
+  protected override selectMessageTab(): void {
+    this.selectTabIndex(2);
+  }
+
   override show(): this {
-    if (!this.activeTab) this.selectTabIndex(1);
+    if (!this.activeTab) this.selectTabIndex(0);
     this.beforeShowPage();
     super.show();
     this.switchTabs();
@@ -144,53 +163,40 @@ export class ModifyDialog extends PagedDialog {
     this.visible = false;
     super.hide();
     this.reset();
-    for (const set of [this.cfd, this.sb]) {
-      set.page.onDeActivate();
-      set.message.onDeActivate();
-    }
+    for (const page of this.allPages()) page.onDeActivate();
     return this;
   }
 
   override beforeShowPage(): void {
-    const page = this.set.page;
-    if (page.container === this.activePage) page.onActivate();
-    else page.onDeActivate();
+    for (const page of this.set.pages) {
+      if (page.container === this.activePage) page.onActivate();
+      else page.onDeActivate();
+    }
   }
 
   override _onShowPage(): void {
-    const page = this.set.page;
-    if (!this.visible || page.container !== this.activePage) return;
+    const { pendingPage, positionPage } = this.set;
+    if (!this.visible) return;
+    const page = pendingPage.container === this.activePage ? pendingPage : positionPage;
+    if (page.container !== this.activePage) return;
     page.onShow();
     page.refreshChart();
   }
 
-  override _onTabSelect(): void {}
-
+  /** Every page starts again; the buffers keep their values. */
   reset(): void {
-    for (const set of [this.cfd, this.sb]) set.page.reset();
+    for (const set of [this.cfd, this.sb]) for (const page of set.pages) page.reset();
   }
 
-  /** Moves to the message page, which follows the change's command from now on. */
-  showMessagePageForOrder(order: MessageOrder, command?: OrderCommand): void {
-    this.previousTab = this.activeTab;
-    this.selectTabIndex(2);
-    const message = this.set.message;
-    message.onActivate();
-    message.collapsed = this.collapsed;
-    message.setOrder(order, command);
-    message.setSymbol(order.symbol);
-    message.updateButtons();
+  setSymbol(symbol: unknown): void {
+    this.valueBuffers.symbol.next(symbol as never);
   }
 
-  onBackButtonClick_(): void {
-    if (this.previousTab) this.selectTab(this.previousTab);
-  }
-
-  /** The message page's Modify: the order, if still pending, on its page again. */
+  /** The message page's Modify: the position or order, if still open, on its page again. */
   showModify(trade: unknown): boolean {
-    const order = findPendingOrder(trade as MessageOrder);
-    if (!order) return false;
-    this.setActiveOrder(order);
+    const found = findOpenPosition(trade as MessageOrder) ?? findPendingOrder(trade as MessageOrder);
+    if (!found) return false;
+    this.setActiveOrder(found);
     this.show();
     return true;
   }
@@ -203,22 +209,17 @@ export class ModifyDialog extends PagedDialog {
     this.dialogOptions.showNewOrder?.(kind);
   }
 
-  collapse(): void {
-    this.collapsed = true;
-    for (const set of [this.cfd, this.sb]) {
-      set.page.collapse();
-      set.message.collapse();
-    }
-    this.content.container.classList.add('collapsed');
+  override getState(): ModifyDialogState {
+    const state: ModifyDialogState = { ...(super.getState() ?? {}), positionCFD: this.cfd.positionPage.getState(), positionSB: this.sb.positionPage.getState() };
+    for (const key of ORDER_STATE_KEYS) state[key] = null;
+    return state;
   }
 
-  expand(): void {
-    this.collapsed = false;
-    for (const set of [this.cfd, this.sb]) {
-      set.page.expand();
-      set.message.expand();
-    }
-    this.content.container.classList.remove('collapsed');
-    if (this.visible) this.ensureFitsToContainer();
+  override setState(state: ModifyDialogState | undefined): void {
+    if (!state) return;
+    super.setState(state);
+    const saved = (key: string): Partial<DesktopPageState> | undefined => (state[key] as Partial<DesktopPageState> | null) ?? undefined;
+    this.cfd.positionPage.setState(saved('positionCFD'));
+    this.sb.positionPage.setState(saved('positionSB'));
   }
 }

@@ -24,7 +24,7 @@ async function openModify(record: Partial<OrderRecord> = {}) {
   const order = fixture.account.orders.add({ ...orderRecord(9), ...record }) as Order;
   fixture.account.orders.add({ ...orderRecord(10), limitPrice: 1.04 });
   const dialog = new ModifyDialog({
-    expectedMarginService: fixture.marginService,
+    expectedMarginService: fixture.marginService as never,
     symbolManager: fixture.app.symbolManager as never,
     config: { brokerTitle: 'Tessaline' },
   });
@@ -32,7 +32,7 @@ async function openModify(record: Partial<OrderRecord> = {}) {
   dialog.setActiveOrder(order);
   dialog.show();
   await settle(500);
-  const page = dialog.cfd.page;
+  const page = dialog.cfd.pendingPage;
   const modify = () => [page.placeButton.enabled, page.placeButton.container.getAttribute('title') ?? ''];
   const editPrice = async (price: number) => {
     page.priceInput.setValue(price);
@@ -145,7 +145,8 @@ describe('the desktop modify dialog', () => {
 
   it.each([
     ['a placed limit order', { orderType: OrderType.LIMIT, orderId: 9 }, 'modify-btn'],
-    ['a filled market order', { orderType: OrderType.MARKET, positionId: 4 }, 'back-btn'],
+    ['a filled market order, on its position', { orderType: OrderType.MARKET, positionId: 4 }, 'modify-btn'],
+    ['a market order without a position', { orderType: OrderType.MARKET }, 'back-btn'],
   ] as const)("offers Modify on the order dialog's message page for %s, else Back", (_name, order, shownButton) => {
     const host = { close: vi.fn(), hide: vi.fn(), showNewOrder: vi.fn(), showModify: vi.fn(() => true), canModify: isModifiableTrade };
     const message = new ThankYouPage({ parent: host as never, type: 'create' });

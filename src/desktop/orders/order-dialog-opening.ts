@@ -1,6 +1,8 @@
+import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import { APP } from '../../shell/app';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { AdvancedProtectionDialog } from './advanced-protection-dialog';
 import { isModifiableTrade, ModifyDialog } from './modify-dialog';
 import { OrderDialog, type OrderDialogOptions, type OrderDialogState } from './order-dialog';
 
@@ -46,7 +48,7 @@ export function showOrderDialog(dialog: OrderDialog, options: OrderDialogShowOpt
 
 /** The registry members the order dialog is made from. */
 export interface OrderDialogRegistry {
-  readonly expectedMarginService: OrderDialogServices['expectedMarginService'];
+  readonly expectedMarginService: OrderDialogServices['expectedMarginService'] & ModifyPositionMarginService;
   readonly brokerConfigService: OrderDialogServices['brokerConfigService'];
   readonly symbolManager: OrderDialogServices['symbolManager'];
   readonly notificationManager?: OrderDialogServices['notices'];
@@ -55,11 +57,12 @@ export interface OrderDialogRegistry {
 
 /** The dialog manager as the order and modify dialogs' registration uses it. */
 export interface OrderDialogsManager {
-  register(name: string, factory: () => OrderDialog | ModifyDialog): void;
+  register(name: string, factory: () => OrderDialog | ModifyDialog | AdvancedProtectionDialog): void;
   getDialog(name: string): unknown;
 }
 
 export const MODIFY_DIALOG_NAME = 'modifyDialog';
+export const PROTECTION_DIALOG_NAME = 'protectionDialog';
 
 /**
  * Registers the order dialog with the desktop dialog manager: built on its
@@ -95,4 +98,5 @@ export function registerOrderDialog(manager: OrderDialogsManager, registry: Orde
     dialog.setState((APP as { state?: { dialogManager?: { modifyDialog?: OrderDialogState } } }).state?.dialogManager?.modifyDialog);
     return dialog;
   });
+  manager.register(PROTECTION_DIALOG_NAME, () => new AdvancedProtectionDialog());
 }

@@ -1,18 +1,15 @@
 import { dictionary } from '../../core/dictionary';
 import { L } from '../../localization/translate';
 import type { NewOrderMarginService } from '../../orders/margin-info-view-model';
-import type { OrderCommand } from '../../orders/order-entry-app';
-import { createValueBuffers, type ValueBuffers } from '../../orders/value-buffers';
 import { APP } from '../../shell/app';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
-import type { DialogGeometry, DialogTabObject } from '../../ui/floating-dialog';
-import type { UIComponent } from '../../ui/ui-component';
-import { PagedDialog } from '../paged-dialog';
+import type { DialogGeometry } from '../../ui/floating-dialog';
 import type { TabbedDialogOptions } from '../tabbed-dialog';
 import type { DesktopPageState } from './generic-page';
 import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-pages';
 import { LimitOrderPageCFD, LimitOrderPageSB, StopLimitOrderPageCFD, StopLimitOrderPageSB, StopOrderPageCFD, StopOrderPageSB } from './pending-order-pages';
-import { ThankYouPage, type MessageOrder, type NoticeSource } from './thank-you-page';
+import { isSpreadBetAccount, OrderDialogPages, type PageSet } from './order-dialog-pages';
+import { ThankYouPage, type NoticeSource } from './thank-you-page';
 
 /** The symbol catalogue as the dialog reads it. */
 export interface OrderDialogCatalogue {
@@ -35,11 +32,9 @@ export interface OrderDialogOptions extends TabbedDialogOptions {
 
 type OrderPage = MarketOrderPageCFD | LimitOrderPageCFD | StopOrderPageCFD | StopLimitOrderPageCFD;
 
-/** One set of pages: the order pages by kind (0 market, 1 limit, 2 stop, 3 stop limit) and the message page. */
-interface PageSet {
-  readonly names: readonly string[];
+/** One set of pages, with the order pages by kind (0 market, 1 limit, 2 stop, 3 stop limit). */
+interface OrderPageSet extends PageSet<OrderPage> {
   readonly orderPages: readonly OrderPage[];
-  readonly message: ThankYouPage;
 }
 
 /** The saved state: the window's place and one record per page (the position keys stay empty here). */
@@ -52,24 +47,18 @@ const STATE_KEYS = {
   SB: ['marketOrderSB', 'limitOrderSB', 'stopOrderSB', 'stopLimitOrderSB'],
 } as const;
 
-const isSpreadBetAccount = (): boolean => (APP as { account?: { isSB?: boolean } }).account?.isSB === true;
-
 /**
  * The desktop new-order window: a paged dialog holding the CFD and the
  * spread-bet sets of order pages, each with its message page, of which only
  * the signed-in account's set is offered. Its pages share one record of
  * value buffers through which callers preset symbol, price, volume, side and type.
  */
-export class OrderDialog extends PagedDialog {
-  readonly valueBuffers: ValueBuffers = createValueBuffers();
+export class OrderDialog extends OrderDialogPages<OrderPage> {
   readonly expectedMarginService: NewOrderMarginService;
   readonly symbolManager: OrderDialogCatalogue;
-  collapsed = false;
-  visible = false;
   symbol: TreeSymbol | undefined;
-  previousTab = '';
-  cfd!: PageSet;
-  sb!: PageSet;
+  declare cfd: OrderPageSet;
+  declare sb: OrderPageSet;
   /** Opens the modify dialog on a trade; there only once a modify dialog exists. */
   readonly showModify: ((trade: unknown) => boolean) | undefined;
   readonly canModify: ((trade: unknown) => boolean) | undefined;
@@ -88,7 +77,7 @@ export class OrderDialog extends PagedDialog {
     this._createDom();
   }
 
-  get set(): PageSet {
+  override get set(): OrderPageSet {
     return isSpreadBetAccount() ? this.sb : this.cfd;
   }
 
@@ -113,29 +102,26 @@ export class OrderDialog extends PagedDialog {
     const sbLimit = this.own(new LimitOrderPageSB(pageOptions));
     const sbStopLimit = this.own(new StopLimitOrderPageSB(pageOptions));
     const sbMessage = message();
-    const entries: Array<[string, OrderPage | ThankYouPage, boolean]> = [
-      [L(dictionary('Market Order')), cfdMarket, false],
-      [L('Limit Order'), cfdLimit, false],
-      [L('Stop Order'), cfdStop, false],
-      [L('Stop Limit Order'), cfdStopLimit, !stopLimit],
-      [L('Thank You'), cfdMessage, false],
-      [L(dictionary('Instant Order')) + ' ', sbMarket, false],
-      [L('Stop Order') + ' ', sbStop, false],
-      [L('Limit Order') + ' ', sbLimit, false],
-      [L('Stop Limit Order') + ' ', sbStopLimit, !stopLimit],
-      [L('Thank You') + ' ', sbMessage, false],
-    ];
-    for (const [name, page, noAppend] of entries) {
-      this.addPage(name, page.container, undefined, noAppend);
-      this._tabObjects.set(name, page as unknown as DialogTabObject);
-      const events = page as UIComponent<any, any>;
-      events.on('collapse', () => this.collapse());
-      events.on('expand', () => this.expand());
-      if (page instanceof ThankYouPage) page.on('backButtonClick', () => this.onBackButtonClick_());
-    }
-    const names = entries.map(([name]) => name);
-    this.cfd = { names: names.slice(0, 5), orderPages: [cfdMarket, cfdLimit, cfdStop, cfdStopLimit], message: cfdMessage };
-    this.sb = { names: names.slice(5), orderPages: [sbMarket, sbLimit, sbStop, sbStopLimit], message: sbMessage };
+    this.cfd = {
+      ...this.addPageSet([
+        [L(dictionary('Market Order')), cfdMarket],
+        [L('Limit Order'), cfdLimit],
+        [L('Stop Order'), cfdStop],
+        [L('Stop Limit Order'), cfdStopLimit, !stopLimit],
+        [L('Thank You'), cfdMessage],
+      ]),
+      orderPages: [cfdMarket, cfdLimit, cfdStop, cfdStopLimit],
+    };
+    this.sb = {
+      ...this.addPageSet([
+        [L(dictionary('Instant Order')) + ' ', sbMarket],
+        [L('Stop Order') + ' ', sbStop],
+        [L('Limit Order') + ' ', sbLimit],
+        [L('Stop Limit Order') + ' ', sbStopLimit, !stopLimit],
+        [L('Thank You') + ' ', sbMessage],
+      ]),
+      orderPages: [sbMarket, sbLimit, sbStop, sbStopLimit],
+    };
     const reconnect = (): void => this.onConnectAfterReconnect();
     this.symbolManager.on?.('readyAfterReconnect', reconnect, this);
     this.own(() => this.symbolManager.off?.('readyAfterReconnect', reconnect, this));
@@ -150,9 +136,13 @@ export class OrderDialog extends PagedDialog {
 
   tabNameOfKind(kind: number): string | undefined {
     const set = this.set;
-    if (kind === 4) return set.names[4];
+    if (kind === 4) return set.messageName;
     const page = set.orderPages[kind];
-    return page ? set.names[this.pagesOf(set).indexOf(page)] : undefined;
+    return page ? set.names[set.pages.indexOf(page)] : undefined;
+  }
+
+  protected override selectMessageTab(): void {
+    this.selectTabIndex(4);
   }
 
   /** Shows the tab last selected; the first opening shows the market page. */
@@ -177,17 +167,6 @@ export class OrderDialog extends PagedDialog {
     return this;
   }
 
-  /** Only the account's order tabs are in the tab column; the message pages never are. */
-  private switchTabs(): void {
-    const shown = this.set;
-    for (const set of [this.cfd, this.sb]) {
-      set.names.forEach((name, index) => {
-        const item = this.getTabElement(name);
-        if (item) item.hidden = set !== shown || index === 4;
-      });
-    }
-  }
-
   override beforeShowPage(): void {
     const active = this.set.orderPages.find((page) => page.container === this.activePage);
     if (!active) return;
@@ -202,8 +181,6 @@ export class OrderDialog extends PagedDialog {
     page.onShow();
     page.refreshChart();
   }
-
-  override _onTabSelect(): void {}
 
   reset(): void {
     this.valueBuffers.price.next(undefined);
@@ -235,46 +212,12 @@ export class OrderDialog extends PagedDialog {
     this.valueBuffers.type.next(value);
   }
 
-  /** Moves to the message page, which follows the order's command from now on. */
-  showMessagePageForOrder(order: MessageOrder, command?: OrderCommand): void {
-    this.previousTab = this.activeTab;
-    this.selectTabIndex(4);
-    const message = this.set.message;
-    message.onActivate();
-    message.collapsed = this.collapsed;
-    message.setOrder(order, command);
-    message.setSymbol(order.symbol);
-    message.refreshChart();
-    message.updateButtons();
-  }
-
-  onBackButtonClick_(): void {
-    if (this.previousTab) this.selectTab(this.previousTab);
-  }
-
   /** New Order on the message page: the order tab of that kind. */
   showNewOrder(kind: number): void {
     this.selectTabIndex(kind);
     this.show();
   }
 
-
-  collapse(): void {
-    this.container.style.width = '';
-    this.container.style.height = '';
-    this.collapsed = true;
-    for (const page of this.allPages()) page.collapse();
-    this.content.container.classList.add('collapsed');
-  }
-
-  expand(): void {
-    this.container.style.width = '';
-    this.container.style.height = '';
-    this.collapsed = false;
-    for (const page of this.allPages()) page.expand();
-    this.content.container.classList.remove('collapsed');
-    if (this.visible) this.ensureFitsToContainer();
-  }
 
   /** After a reconnect the symbol is looked up again by name; one the catalogue no longer has keeps the pages as they are. */
   onConnectAfterReconnect(): void {
@@ -302,15 +245,5 @@ export class OrderDialog extends PagedDialog {
         if (saved) set.orderPages[index]?.setState(saved);
       });
     }
-  }
-
-  /** The set's pages in the order in which they were added. */
-  private pagesOf(set: PageSet): Array<OrderPage | ThankYouPage> {
-    const [market, limit, stop, stopLimit] = set.orderPages as [OrderPage, OrderPage, OrderPage, OrderPage];
-    return set === this.sb ? [market, stop, limit, stopLimit, set.message] : [market, limit, stop, stopLimit, set.message];
-  }
-
-  private allPages(): Array<OrderPage | ThankYouPage> {
-    return [...this.pagesOf(this.cfd), ...this.pagesOf(this.sb)];
   }
 }

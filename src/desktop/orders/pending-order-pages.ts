@@ -28,7 +28,7 @@ export interface DesktopPendingPageSettings extends PendingPageSettings {
   pageInstantTooltip?: () => string;
 }
 
-const TOOLTIPS = {
+export const TOOLTIPS = {
   pips: () => L('Enter the amount of ' + dictionary('Pips') + ' from the entry price you want your Stop Loss or Take Profit to be placed.'),
   price: () => L('The price that your Stop Loss or Take Profit will be placed at.'),
   estimatedPrice: () => L('The estimated price that your Stop Loss or Take Profit will be placed at, after the order is filled.'),

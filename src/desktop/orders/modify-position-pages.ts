@@ -1,0 +1,651 @@
+import { debounceByRAF } from '../../core/coalesced-calls';
+import { dictionary } from '../../core/dictionary';
+import { formatColoredPrice } from '../../core/price-format';
+import { TradeSide } from '../../core/trading-enums';
+import { L } from '../../localization/translate';
+import {
+  CommandState,
+  createApplyProtectionChangesState,
+  createMarginForPositionBiggerThanAccountMarginState,
+  createModifyPositionFirstState,
+  createNoChangesState,
+  createNoSelectedPositionState,
+  createPleaseEnterValidQuantityState,
+  createPleaseEnterValidStopLossOrProfitState,
+  updateCommandButton,
+} from '../../orders/command-state';
+import { isBeingModified } from '../../orders/edited-trade';
+import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
+import { ModifyPositionMarginInfoView } from '../../orders/modify-position-margin-info';
+import type { OrderCommand } from '../../orders/order-entry-app';
+import { OrderSelect } from '../../orders/order-select';
+import type { SymbolSelect } from '../../orders/symbol-select';
+import { PositionProtectPage } from '../../orders/position-protect-page';
+import type { ValueBuffers } from '../../orders/value-buffers';
+import type { ExpectedMarginResult } from '../../trading/margin/expected-margin-result';
+import type { Position } from '../../trading/records/position';
+import { Button } from '../../ui/button';
+import { DesktopIconButton } from '../../ui/desktop-icon-button';
+import { el } from '../../ui/el';
+import { Select } from '../../ui/select';
+import type { UIComponent } from '../../ui/ui-component';
+import { GenericPage } from './generic-page';
+import { TOOLTIPS, symbolInfoTooltip } from './pending-order-pages';
+import type { MessageOrder } from './thank-you-page';
+
+/** What the position pages call on their dialog. */
+export interface PositionPageDialog {
+  close(): void;
+  hidden: boolean;
+  showMessagePageForOrder(order: MessageOrder, command?: OrderCommand | unknown): void;
+}
+
+/** The advanced protection dialog as the page opens it. */
+export interface ProtectionDialogPort {
+  setProtectedPosition(position: Position, noShow?: boolean): void;
+  showOnClose(other?: unknown): unknown;
+}
+
+/** The dialog manager's operations the page calls. */
+export interface PositionPageDialogs {
+  showProtectionDialog?(position: Position): unknown;
+  getProtectionDialog?(): ProtectionDialogPort | undefined;
+}
+
+export interface ModifyPositionPageOptions {
+  parent: PositionPageDialog & UIComponent<any, any>;
+  valueBuffers: ValueBuffers;
+  symbolInteractions: unknown;
+  expectedMarginService: ModifyPositionMarginService;
+}
+
+/** The close requests the page sends itself, to follow their commands on the message page. */
+interface ClosingPositions {
+  closePositionNonThrottled(params: { position: Position; volumeOrStake?: number; volume?: number; stake?: number }): unknown;
+}
+
+/** What a position change of the page carries to the account manager. */
+export interface SizeChange {
+  volume: number;
+  stake?: number;
+  reverse: boolean;
+}
+
+/** What the message page shows and looks the position up by. */
+const messageOrderOf = (position: Position): MessageOrder => ({ symbol: position.symbol, positionId: position.positionId, isPosition: true });
+
+/**
+ * The margin a size or side change needs beyond what the position holds now:
+ * the estimate of the new side less the used margin, never below 0; 0 while
+ * no estimate is known.
+ */
+export function requiredMarginOfChange(margin: ExpectedMarginResult | undefined, isBuy: boolean, usedMargin: number): number {
+  const estimate = isBuy ? margin?.buyMargin : margin?.sellMargin;
+  if (typeof estimate !== 'number' || !Number.isFinite(estimate)) return 0;
+  return Math.max(0, estimate - (Number.isFinite(usedMargin) ? usedMargin : 0));
+}
+
+/** The phone protect page with the two hooks the desktop base builds on: it builds at once and has no symbol picker. */
+abstract class PositionPageBase extends PositionProtectPage {
+  _createDom(): void {}
+  abstract createSymbolSelect(): SymbolSelect;
+}
+
+/**
+ * The desktop page that changes one open position of the account, chosen in
+ * its select: its size and direction (Modify), its closing, and its stop loss,
+ * take profit, trailing stop and trigger method (the phone protect page's
+ * fields and rules). A request goes either for size and side or for the
+ * protection, never both; each moves to the dialog's message page, which
+ * follows its command. Advanced Protection opens the robots' dialog.
+ */
+export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
+  readonly dialogBuffers: ValueBuffers;
+  readonly marginService: ModifyPositionMarginService;
+  orderSelect!: OrderSelect<Position>;
+  declare directionSelect: Select;
+  declare modifyButton: Button;
+  closeButton!: Button;
+  advancedProtectionButton!: DesktopIconButton;
+  positionMarginView!: ModifyPositionMarginInfoView;
+  $netProfit!: HTMLElement;
+  $closeQuote!: HTMLElement;
+  $bidLine!: HTMLElement;
+  $askLine!: HTMLElement;
+  /** The protection fields were edited by the user since they were last filled from the position. */
+  protectionEdited = false;
+  /** The size or the direction was edited by the user since the position was chosen. */
+  sizeEdited = false;
+  private lastMargin: ExpectedMarginResult | undefined;
+  private watchedPosition: Position | undefined;
+  /** The page's refresh, at most once per animation frame. */
+  readonly scheduleRefresh: () => void;
+
+  constructor(options: ModifyPositionPageOptions) {
+    super(options);
+    this.dialogBuffers = options.valueBuffers;
+    this.marginService = options.expectedMarginService;
+    this.scheduleRefresh = debounceByRAF(() => this.refreshUI(), this);
+    this.container.classList.remove('position-protect-page');
+    this.container.classList.add('modify-page', 'modifyPositionPageDesktop', 'modify-position-page-' + this.getPageType());
+    this.container.replaceChildren(this.getDesktopTemplate_());
+    this.bindDesktopEvents();
+    this.disableUI();
+  }
+
+  getPageType(): 'CFD' | 'SB' {
+    return 'CFD';
+  }
+
+  get positionDialog(): PositionPageDialog {
+    return this.parent as unknown as PositionPageDialog;
+  }
+
+  get protectionDialogs(): PositionPageDialogs {
+    return this.dialogManager as PositionPageDialogs;
+  }
+
+  // ---- Layout ----
+
+  getDesktopTemplate_(): HTMLElement {
+    const account = this.tradeApp.account;
+    this.orderSelect = this.own(new OrderSelect<Position>({ name: 'position', source: () => this._getOrdersSource_(), title: (position) => this._getOrderTitle_(position) }));
+    this.directionSelect = this.own(new Select({ name: 'direction' }));
+    this.directionSelect.addItems([
+      { title: L('Sell'), value: L('Sell'), data: TradeSide.SELL },
+      { title: L('Buy'), value: L('Buy'), data: TradeSide.BUY },
+    ]);
+    const button = (className: string, text: string): Button =>
+      this.own(new Button({ container: el('button', { className, attrs: { type: 'button' } }), text }));
+    this.modifyButton = button('modifyBtn placeBtn', L('Modify'));
+    this.closeButton = button('closeBtn placeBtn', L('Close Position'));
+    this.$closeQuote = el('span', 'close-quote');
+    this.protectButton.container.classList.add('placeBtn', 'protectBtn');
+    this.protectButton.container.classList.remove('green');
+    this.protectButton.setText(L('Change Protection'));
+    this.$netProfit = el('div', { className: 'net-profit', text: L('Net') + ': ' + L('n/a') });
+    this.$bidLine = el('div', { className: 'bid-line', text: '-' });
+    this.$askLine = el('div', { className: 'ask-line', text: '-' });
+    this.$changeHighLow ??= el('div', 'change-high-low');
+    this.$topIcons = el('div', 'top-icons');
+    this.$chartArea = el('div', 'chart-area');
+    const margin = el('div', 'marginInfo');
+    if (this.getPageType() === 'SB') margin.textContent = L('Margin') + ': ' + L('n/a');
+    this.positionMarginView = this.own(new ModifyPositionMarginInfoView({ container: margin, expectedMarginService: this.marginService, account: account as never }));
+    this.own(this.positionMarginView.viewModel.margin$.subscribe((record) => (this.lastMargin = record)));
+    const info = this.infoIcon('symbol-info-icon', symbolInfoTooltip());
+    info.addEventListener('click', (event) => this.onSymbolInfoClick(event));
+    this.$volumeCurrency.textContent = L('Lots');
+    this.$volumeCurrency.classList.add('unit-label');
+    const protection = this.$stops ?? el('div');
+    protection.classList.remove('collapsed');
+    return el('div', 'desktop-order-page', [
+      el('div', 'order-form', [
+        this.$topIcons,
+        el('h2', 'page-title', [L('Modify Position')]),
+        el('div', 'symbol-row order-row', [el('label', { className: 'info-label', text: L('Position') }), info, this.orderSelect.container]),
+        el('div', 'calculated-row', [this.$netProfit, margin]),
+        el('div', 'size-row', [
+          el('label', { className: 'info-label', text: L(dictionary('Quantity')) }),
+          el('div', 'quantity-input', [this.volumeSelect.container, this.$volumeCurrency]),
+          el('label', { className: 'info-label', text: L('Direction') }),
+          this.directionSelect.container,
+          this.modifyButton.container,
+        ]),
+        el('div', 'close-row', [this.closeButton.container]),
+        el('hr'),
+        el('div', 'protection-info', [
+          this.infoIcon('pips-info', TOOLTIPS.pips()),
+          this.infoIcon('price-info', TOOLTIPS.price()),
+          this.infoIcon('balance-info', TOOLTIPS.balance()),
+          this.infoIcon('profit-info', TOOLTIPS.profit()),
+          this.infoIcon('distance-info', TOOLTIPS.distance()),
+        ]),
+        protection,
+        el('div', 'bottom-block', [el('div', 'bidAskInfo', [this.$bidLine, this.$askLine]), this.protectButton.container, this.$changeHighLow]),
+      ]),
+      this.$chartArea,
+    ]);
+  }
+
+  /** The advanced protection icon in front of the price-alert, collapse and expand icons. */
+  override createTopIconButtons(holder: HTMLElement | undefined = this.$topIcons): void {
+    if (!holder || this.topIconButtons.length) return;
+    super.createTopIconButtons(holder);
+    this.advancedProtectionButton = this.own(new DesktopIconButton({ className: 'advanced-protection-icon', title: 'Advanced Protection', checkable: true }));
+    this.own(this.advancedProtectionButton.subscribe('click', () => this.handleAdvancedProtectionClick()));
+    holder.prepend(this.advancedProtectionButton.container);
+    this.topIconButtons.unshift(this.advancedProtectionButton);
+  }
+
+  private bindDesktopEvents(): void {
+    const account = this.tradeApp.account;
+    this.createTopIconButtons();
+    if (this.getPageType() === 'CFD') this.bindRedrawChartOnResize();
+    this.listenTo(account, 'positionUpdated', (position: Position) => {
+      this.onSomePositionUpdated(position);
+      this.updateOrderList();
+    });
+    this.listenTo(account, 'positionAdded positionDeleted', () => this.updateOrderList());
+    this.listenTo(account, 'positionStopPriceUpdated', (position: Position) => this.onSomePositionUpdated(position));
+    this.listenTo(this.orderSelect, 'change', (position: Position | null) => {
+      if (position) this.selectPosition(position);
+      else this.showNoPosition();
+    });
+    this.own(this.dialogBuffers.position.subscribe((position) => position && this.selectPosition(position as Position)));
+    this.own(this.dialogBuffers.volume.subscribe((volume) => typeof volume === 'number' && this.volumeSelect.setValue(volume)));
+    this.own(this.volumeSelect.subscribe('change', () => this.onSizeOrSideChange()));
+    this.listenTo(this.volumeSelect, 'validChanged', () => this.scheduleRefresh());
+    this.own(this.directionSelect.subscribe('change', () => this.onSizeOrSideChange()));
+    this.listenTo(this.modifyButton, 'click', () => this.onModifyClick());
+    this.listenTo(this.closeButton, 'click', () => this.onCloseClick());
+    // Only what the user does marks the protection as edited; filling it from the position does not.
+    const protection = this.$stops;
+    if (protection) for (const name of ['input', 'click', 'keydown']) this.listenTo(protection, name, () => this.onProtectionEdited());
+    for (const select of [this.volumeSelect.container, this.directionSelect.container]) {
+      for (const name of ['input', 'click', 'keydown']) this.listenTo(select, name, () => (this.sizeEdited = true));
+    }
+  }
+
+  /** Binds the protect page's own button to this page's protect action. */
+  override bindEvents(): void {
+    if (this.isBound) return;
+    super.bindEvents();
+    if (this.protectButton) {
+      this.stopListening(this.protectButton);
+      this.listenTo(this.protectButton, 'click', () => this.onProtectButtonClick());
+    }
+  }
+
+  // ---- The positions ----
+
+  /** Every position of the account, in the account's order. */
+  _getOrdersSource_(): Position[] {
+    return [...this.tradeApp.account.positions.items];
+  }
+
+  _getOrderTitle_(position: Position): string {
+    const symbol = position.symbol;
+    const price = symbol ? symbol.formatValue(position.price) : String(position.price ?? '');
+    return `PID${position.positionId} ${position.getVolume()} of ${symbol?.name ?? ''} ${position.isBuySide ? 'Buy' : 'Sell'} at ${price}`;
+  }
+
+  chosenPosition(): Position | null {
+    return this.orderSelect?.getValue() ?? null;
+  }
+
+  override chartTrade(): { position?: unknown } {
+    const position = this.chosenPosition();
+    return position ? { position } : {};
+  }
+
+  /** Chooses the position and fills the page from it. */
+  selectPosition(position: Position): void {
+    const changed = position !== this.position;
+    if (this.orderSelect.getValue() !== position) this.orderSelect.setValue(position);
+    if (changed || this.reseted) {
+      this.protectionEdited = false;
+      this.sizeEdited = false;
+    }
+    this.setItem(position);
+    this.watchPosition(position);
+    this.resetVolumeAccordingToOrder();
+    this.enableUI();
+    this.refreshUI(true);
+    this.updateMarginView();
+    if (changed) {
+      if (position.symbol) this.trigger('symbol:set', position.symbol);
+      this.refreshChart();
+    }
+  }
+
+  private watchPosition(position: Position): void {
+    if (this.watchedPosition === position) return;
+    if (this.watchedPosition) this.stopListening(this.watchedPosition);
+    this.watchedPosition = position;
+    this.listenTo(position, 'updated tradingEnabled tradingDisabled interactionEnabled interactionDisabled robotUpdate positionStatus:updated', () =>
+      this.scheduleRefresh(),
+    );
+  }
+
+  /** Rebuilds the list; the chosen position's fresh record is chosen again, a vanished one leaves none. */
+  updateOrderList(): void {
+    const previous = this.chosenPosition();
+    this.orderSelect.updateList();
+    const chosen = this.chosenPosition();
+    if (!chosen) this.showNoPosition();
+    else if (chosen !== previous || chosen !== this.position) this.selectPosition(chosen);
+  }
+
+  /**
+   * A server update of the chosen position (a fill, a trailing stop's move):
+   * what the user has not touched is filled again; unsent edits stay.
+   */
+  onSomePositionUpdated(position: Position): void {
+    const chosen = this.chosenPosition();
+    if (!chosen || chosen.positionId !== position.positionId) return;
+    if (!this.sizeEdited) this.resetVolumeAccordingToOrder();
+    this.scheduleRefresh();
+  }
+
+  /** The position's levels into the controls, unless the user is editing them. */
+  override fillFromPosition(): void {
+    if (this.protectionEdited) {
+      this.scheduleRefresh?.();
+      return;
+    }
+    super.fillFromPosition();
+  }
+
+  private onProtectionEdited(): void {
+    this.protectionEdited = true;
+    this.scheduleRefresh();
+  }
+
+  private onSizeOrSideChange(): void {
+    this.scheduleRefresh();
+    this.updateMarginView();
+  }
+
+  /** The position's size and side in the selects, without events. */
+  resetVolumeAccordingToOrder(): void {
+    const position = this.chosenPosition();
+    if (!position?.symbol) return;
+    this.volumeSelect.setSymbol(position.symbol);
+    this.volumeSelect.setValue(this.positionSize(position), true);
+    this.directionSelect.selectByData(position.isBuySide ? TradeSide.BUY : TradeSide.SELL, true);
+  }
+
+  /** The size the page compares and sends: the volume here, the stake on the spread-bet page. */
+  positionSize(position: Position): number {
+    return position.volumeOrStake;
+  }
+
+  private showNoPosition(): void {
+    this.closeButton.container.replaceChildren(L('Close Position'));
+    updateCommandButton(this.protectButton, createNoSelectedPositionState());
+    updateCommandButton(this.modifyButton, createNoSelectedPositionState());
+    this.disableUI();
+  }
+
+  // ---- Activation ----
+
+  override onActivate(): void {
+    const wasActive = this.active;
+    super.onActivate();
+    if (wasActive) return;
+    this.positionMarginView.enable();
+    // Every showing starts from the position as it is now: the dialog's hide reset the fields.
+    this.orderSelect.updateList();
+    const chosen = this.chosenPosition();
+    if (chosen) this.selectPosition(chosen);
+    else this.showNoPosition();
+    this.refreshChart();
+  }
+
+  override onDeActivate(): void {
+    if (!this.active) return;
+    super.onDeActivate();
+    this.positionMarginView.disable();
+    this.hidePopups();
+    if (this.chart) {
+      this.fixChart();
+      this.chart.destroy();
+      this.chart = undefined;
+    }
+  }
+
+  override hidePopups(): void {
+    super.hidePopups?.();
+    this.directionSelect?.hideList();
+  }
+
+  override enableUI(): void {
+    if (!this.chosenPosition()) return;
+    super.enableUI();
+    this.volumeSelect.enable();
+    this.protectButton.enable();
+    this.modifyButton.enable();
+  }
+
+  override disableUI(): void {
+    super.disableUI();
+    this.volumeSelect?.disable();
+    this.directionSelect?.disable();
+    this.protectButton?.disable();
+    this.modifyButton?.disable();
+  }
+
+  /** The dialog hides: the protection boxes start again; the position is filled anew at the next showing. */
+  override reset(): void {
+    super.reset();
+    this.protectionEdited = false;
+    this.sizeEdited = false;
+  }
+
+  onShow(): void {}
+
+  // ---- Refreshing ----
+
+  /** Whether the chosen size or side differs from the position's (or a change of it is under way). */
+  modifyButtonCheckForEnabling(fresh = false): boolean {
+    const position = this.chosenPosition();
+    if (fresh || !position || !this.uiEnabled) return false;
+    if (isBeingModified(position)) return true;
+    return this.volumeSelect.getValue() !== this.positionSize(position) || this.chosenSide() !== position.tradeData.tradeSide;
+  }
+
+  chosenSide(): number {
+    return Number(this.directionSelect.getData());
+  }
+
+  /** The buttons and which of the two kinds of change may be edited. */
+  refreshUI(fresh = false): void {
+    const position = this.chosenPosition();
+    if (!position) {
+      this.showNoPosition();
+      return;
+    }
+    let protectionChanged = !fresh && this.isSomethingChanged() && this.volumeSelect.valid;
+    const sizeOrSideChanged = this.modifyButtonCheckForEnabling(fresh);
+    if (sizeOrSideChanged) {
+      protectionChanged = false;
+      this.disableLossAndProfitUI();
+    } else if (protectionChanged) {
+      this.updatePipsValidation();
+      this.updatePriceValidation();
+      this.volumeSelect.disable();
+      this.enableLossAndProfitUI();
+    } else if (this.uiEnabled) {
+      this.volumeSelect.enable();
+      this.enableLossAndProfitUI();
+    }
+    if (position.hasAdvancedProtection()) this.advancedProtectionButton.check();
+    else this.advancedProtectionButton.unCheck();
+    const currency = String(this.tradeApp.account.depositCurrency ?? '');
+    this.$netProfit.replaceChildren(`${L('Net')} ${currency}: `, formatColoredPrice(position.getNetProfit()));
+    const modifyState = this.getModifyPositionButtonState(position, this.requiredMargin(position), sizeOrSideChanged);
+    updateCommandButton(this.closeButton, this.rules.getClosePositionState(position, sizeOrSideChanged));
+    updateCommandButton(this.modifyButton, modifyState);
+    updateCommandButton(this.protectButton, this.getProtectButtonState(position, protectionChanged, modifyState.isEnabled));
+    this.applyDirectionState(this.rules.getReversePositionState(position));
+    this.updateProtectButtonText(position);
+    this.refreshPositionQuotes(position);
+    this.refreshChangeHighLow();
+  }
+
+  /** The select and its edit box are enabled together; the state's title explains. */
+  private applyDirectionState(state: CommandState): void {
+    const select = this.directionSelect;
+    if (state.isEnabled && !select.enabled) select.enable();
+    else if (!state.isEnabled && select.enabled) select.disable();
+    if (state.title) select.container.setAttribute('title', state.title);
+    else select.container.removeAttribute('title');
+  }
+
+  /** The protect button follows this page's rules, which also weigh the size and side. */
+  protected override refreshProtectButton(): void {
+    this.scheduleRefresh?.();
+  }
+
+  /** The margin the chosen size and side need beyond the position's own. */
+  requiredMargin(position: Position): number {
+    const buy = this.chosenSide() === TradeSide.BUY;
+    const used = Number(position.usedMargin);
+    return requiredMarginOfChange(this.lastMargin, buy, used);
+  }
+
+  getModifyPositionButtonState(position: Position, requiredMargin: number, sizeOrSideChanged: boolean): CommandState {
+    const check = this.rules.getModifyPositionState(position);
+    if (!check.isEnabled) return check;
+    const freeMargin = Number((this.tradeApp.account as { freeMargin?: number }).freeMargin);
+    if (sizeOrSideChanged && !this.volumeSelect.valid) return createPleaseEnterValidQuantityState();
+    if (sizeOrSideChanged && Number.isFinite(freeMargin) && freeMargin - requiredMargin < 0) return createMarginForPositionBiggerThanAccountMarginState();
+    if (sizeOrSideChanged) return check;
+    return createNoChangesState();
+  }
+
+  getProtectButtonState(position: Position, protectionChanged: boolean, modifyEnabled: boolean): CommandState {
+    if (protectionChanged) {
+      const rule = this.rules.getModifyPositionProtectionState(position);
+      if (!rule.isEnabled) return rule;
+    } else {
+      const check = this.rules.getModifyPositionState(position);
+      if (!check.isEnabled) return check;
+    }
+    if (!this.isStopsCorrect()) return createPleaseEnterValidStopLossOrProfitState();
+    if (!protectionChanged && modifyEnabled) return createModifyPositionFirstState();
+    if (protectionChanged) return createApplyProtectionChangesState();
+    return createNoChangesState();
+  }
+
+  updateProtectButtonText(position: Position): void {
+    const has = [position.stopLoss, position.takeProfit, position.relativeStopLoss, position.relativeTakeProfit].some(
+      (value) => typeof value === 'number' && !Number.isNaN(value),
+    );
+    const text = has ? L('Change Protection') : L('Protect');
+    if (this.protectButton.container.textContent !== text) this.protectButton.setText(text);
+  }
+
+  /** The closing quote in the close button, the bid and ask lines. */
+  refreshPositionQuotes(position: Position): void {
+    const symbol = position.symbol;
+    const quote = position.symbolPriceStr ?? '';
+    if (this.$closeQuote.textContent !== quote) this.$closeQuote.textContent = quote;
+    if (this.closeButton.container.firstChild?.textContent !== L('Close Position') || !this.$closeQuote.isConnected) {
+      this.closeButton.container.replaceChildren(el('span', { className: 'close-caption', text: L('Close Position') }), this.$closeQuote);
+    }
+    if (!symbol) return;
+    const bid = Number.isFinite(symbol.bid) ? `${L('Bid')}: ${symbol.formatValue(symbol.bid)}` : '-';
+    const ask = Number.isFinite(symbol.ask) ? `${L('Ask')}: ${symbol.formatValue(symbol.ask)}` : '-';
+    if (this.$bidLine.textContent !== bid) this.$bidLine.textContent = bid;
+    if (this.$askLine.textContent !== ask) this.$askLine.textContent = ask;
+  }
+
+  override updateMarginView(): void {
+    const position = this.chosenPosition?.();
+    const view = this.positionMarginView;
+    if (!position || !view) return;
+    view.setPosition(position);
+    if (this.volumeSelect.valid) view.setSize(this.volumeSelect.getValue());
+    view.setTradeSide(this.chosenSide());
+  }
+
+  // ---- Actions ----
+
+  /** The size and side change the page sends: CFD pages the new volume. */
+  sizeChange(size: number, reverse: boolean): SizeChange {
+    return { volume: size, reverse };
+  }
+
+  /** Modify: the same size and side close the dialog; otherwise the change goes and the message page follows it. */
+  onModifyClick(): void {
+    const position = this.chosenPosition();
+    if (!position) return;
+    const size = this.volumeSelect.getValue();
+    const current = this.positionSize(position);
+    const reverse = this.chosenSide() !== position.tradeData.tradeSide;
+    if (size === current && !reverse) {
+      this.positionDialog.close();
+      return;
+    }
+    if (!this.modifyButton.enabled || !this.volumeSelect.valid) return;
+    const change = this.sizeChange(size, reverse);
+    // A smaller size on the same side is a close of the difference: sent here, so its command is followed.
+    const command =
+      !reverse && size < current ? this.closePart(position, current - size) : this.tradeApp.accountManager.amendPosition(position, change);
+    this.showResult(position, command);
+  }
+
+  protected closePart(position: Position, amount: number): unknown {
+    return this.closingPositions().closePositionNonThrottled({ position, volumeOrStake: amount });
+  }
+
+  /** Close Position: the whole position. */
+  onCloseClick(): void {
+    const position = this.chosenPosition();
+    if (!position || !this.closeButton.enabled) return;
+    this.showResult(position, this.closingPositions().closePositionNonThrottled({ position }));
+  }
+
+  /** Change Protection: the levels go into the position (kept first, so a refusal puts them back) and are sent. */
+  onProtectButtonClick(): void {
+    const position = this.chosenPosition();
+    if (!position || !this.protectButton.enabled) return;
+    const command = this.onProtect();
+    if (!command) return;
+    this.protectionEdited = false;
+    this.showResult(position, command);
+  }
+
+  /** Opens the advanced protection for the position; this dialog comes back when that one closes. */
+  handleAdvancedProtectionClick(): void {
+    const position = this.chosenPosition();
+    if (!position) return;
+    const dialogs = this.protectionDialogs;
+    dialogs.showProtectionDialog?.(position);
+    const dialog = dialogs.getProtectionDialog?.();
+    if (!dialog) return;
+    dialog.setProtectedPosition(position, true);
+    dialog.showOnClose(this.parent);
+  }
+
+  private showResult(position: Position, command: unknown): void {
+    this.positionDialog.showMessagePageForOrder(messageOrderOf(position), command);
+  }
+
+  private closingPositions(): ClosingPositions {
+    return this.tradeApp.account.positions as unknown as ClosingPositions;
+  }
+}
+
+/** The spread-bet page: the size is the position's stake, sent with volume 0. */
+export class ModifyPositionPageSB extends ModifyPositionPageCFD {
+  override getPageType(): 'CFD' | 'SB' {
+    return 'SB';
+  }
+
+  override positionSize(position: Position): number {
+    return Number(position.tradeData.stake);
+  }
+
+  override sizeChange(size: number, reverse: boolean): SizeChange {
+    return { volume: 0, stake: size, reverse };
+  }
+
+  protected override closePart(position: Position, amount: number): unknown {
+    return (this.tradeApp.account.positions as unknown as ClosingPositions).closePositionNonThrottled({ position, volume: 0, stake: amount });
+  }
+
+  override _getOrderTitle_(position: Position): string {
+    const symbol = position.symbol;
+    const price = symbol ? symbol.formatValue(position.price) : String(position.price ?? '');
+    return `PID${position.positionId},  ${position.isBuySide ? 'Buy' : 'Sell'} ${position.stakeString ?? ''} of ${symbol?.name ?? ''} at ${price}`;
+  }
+
+  override resetVolumeAccordingToOrder(): void {
+    super.resetVolumeAccordingToOrder();
+    const position = this.chosenPosition();
+    if (position) this.guaranteedStop.setValue(this.tradeApp.account.isLR || position.guaranteedStopLoss === true, true);
+  }
+}

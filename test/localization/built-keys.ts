@@ -26,10 +26,7 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'account/account-opening-page.ts',
-    keys: [
-      'label',
-      'country.name',
-    ],
+    keys: ['country.name'],
     texts: [{ in: 'backoffice/countries.ts', expression: 'RECORDS[i][3]' }],
     reason: "the account pages' button titles in the broker group's wording, their fixed row labels, and the names of the fixed country table",
   },
@@ -77,31 +74,42 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   { file: 'desktop/desktop-dialogs-stand-in.ts', keys: ['title'], reason: "a later desktop dialog's title from the stand-ins' fixed table" },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/context-menu-list.ts', keys: ['item.title'], reason: "an entry's tooltip handed to the menu by its owner, one of our own texts" },
-  { file: 'chart/watch-micro-chart.ts', keys: ['timeframe.name'], texts: [{ in: 'chart/timeframes.ts', expression: 'TITLES_AND_NAMES[k][1]' }],
-    reason: "the period picker's items: the short names of the fixed timeframe table" },
+  {
+    file: 'chart/watch-micro-chart.ts',
+    keys: ['timeframe.name'],
+    texts: [{ in: 'chart/timeframes.ts', expression: 'TITLES_AND_NAMES[k][1]' }],
+    reason: "the period picker's items: the short names of the fixed timeframe table",
+  },
   {
     file: 'chart/chart-periods-dialog.ts',
     keys: ['timeframe.title'],
     texts: [{ in: 'chart/timeframes.ts', expression: 'TITLES_AND_NAMES[k][0]' }, { in: 'chart/timeframes.ts', expression: "'1 tick'" }, { in: 'chart/timeframes.ts', expression: "TICK_COUNTS.slice(1)[i] + ' ticks'" }],
     reason: "the full-screen period picker's items: the titles of the fixed timeframe table",
   },
-  { file: 'chart/chart-indicators-dialog.ts', keys: ['type.title'], texts: [{ staticField: 'title', under: 'chart/indicators/' }],
-    reason: 'the indicator picker: the titles of the registered indicator classes' },
+  {
+    file: 'chart/chart-indicators-dialog.ts',
+    keys: ['type.title'],
+    texts: [{ staticField: 'title', under: 'chart/indicators/' }],
+    reason: 'the indicator picker: the titles of the registered indicator classes',
+  },
   {
     file: 'chart/chart-drawings-dialog.ts',
     keys: ['type.title'],
     texts: [{ staticField: 'title', under: 'chart/drawings/' }],
     reason: 'the drawing picker and editor: the titles of the registered drawing tools and the labels of the fixed settings table',
   },
-  { file: 'chart/drawings/overlay-chart-object.ts', keys: ['title'], texts: [{ staticField: 'title', under: 'chart/drawings/' }],
-    reason: "a drawing's name: the title of its registered tool class" },
+  {
+    file: 'chart/drawings/overlay-chart-object.ts',
+    keys: ['title'],
+    texts: [{ staticField: 'title', under: 'chart/drawings/' }],
+    reason: "a drawing's name: the title of its registered tool class",
+  },
   { file: 'chart/chart-options.ts', keys: ['label', 'title'], reason: "the chart options editor's rendering-type and check-box labels, from its fixed tables" },
   {
     file: 'chart/chart-options.ts',
     keys: ["`${prefix} ${dictionary('Color').toLowerCase()}`"],
     reason: "a colour option's label: its fixed prefix joined to the broker group's word for colour",
   },
-  { file: 'orders/has-loss-and-profit.ts', keys: ['dictionary(text)'], reason: "column labels and the unit, in the broker group's wording" },
   {
     file: 'orders/has-loss-and-profit.ts',
     keys: ['record.stopLossTooltip'],
@@ -135,11 +143,6 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
     reason: "a command's sentence: the protection title and a fixed ending joined before the lookup, as the trading commands build it; the position id is a placeholder",
   },
   {
-    file: 'trading/commands/amend-position-volume-command.ts',
-    keys: ["'Your request to ' + action + ' the Position with ID {0}' + suffix"],
-    reason: "a command's sentence: the action and a fixed ending joined before the lookup, as the trading commands build it; the position id is a placeholder",
-  },
-  {
     file: 'trading/commands/cancel-pending-order-command.ts',
     keys: ["'Your order with ID ' + this.order.orderId + suffix"],
     reason: "a command's sentence: the order id and a fixed ending joined before the lookup, as the trading commands build it",
@@ -151,10 +154,7 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'trading/commands/create-market-order-command.ts',
-    keys: [
-      "'Your request to {0} {1} of {2}' + suffix",
-      "'Your request to close {0} of {1} from position' + suffix",
-    ],
+    keys: ["'Your request to {0} {1} of {2}' + suffix"],
     reason: 'an execution notice: the fixed start joined to one of the fixed endings',
   },
   {
@@ -182,16 +182,6 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   { file: 'trading/records/order.ts', keys: ['title'], reason: 'the trigger side, order type, status and time-in-force titles, from their fixed tables' },
   { file: 'trading/records/transaction.ts', keys: ['typeName'], reason: 'the name of a balance operation, from its fixed table' },
-  {
-    file: 'trading/symbols/symbol-status.ts',
-    keys: ['isQOR ? qor : regular'],
-    reason: "a symbol status title, in the broker group's wording or the regular one",
-  },
-  {
-    file: 'watchlists/symbol-info-rows.ts',
-    keys: ['dictionary(text)'],
-    reason: "the symbol information's row titles, from its fixed table, in the broker group's wording (both wordings are keys)",
-  },
   {
     file: 'desktop/chart/chart-menus.ts',
     keys: [

@@ -361,6 +361,19 @@ export class KeyExtractor {
       case 'Identifier':
         if (node.name === 'undefined') return new Set([undefined]);
         return this.evaluateNodes(node, scope, depth);
+      case 'ParameterOf': {
+        // A parameter: what the module's own calls pass for it (its default where a call leaves it out).
+        const calls = callsOf(scope.program, node.name as string);
+        if (calls.length === 0) return null;
+        return union(
+          calls.map((call) => {
+            const arg = (call.arguments as Node[])[node.index as number];
+            if (arg?.type === 'SpreadElement') return null;
+            const given = arg ?? (node.fallback as Node | undefined);
+            return given ? this.evaluate(given, scope, depth + 1) : new Set([undefined]);
+          }),
+        );
+      }
       case 'MemberExpression':
         return this.evaluateNodes(node, scope, depth);
       case 'CallExpression':
@@ -465,6 +478,14 @@ function findLocals(program: Node): Map<string, LocalBinding[]> {
     }
   }
   visit(program, (node) => {
+    const named = functionName(node);
+    if (named) {
+      (named.fn.params as Node[]).forEach((param, index) => {
+        const id = param.type === 'AssignmentPattern' ? (param.left as Node) : param;
+        const fallback = param.type === 'AssignmentPattern' ? (param.right as Node) : undefined;
+        bind(id, { type: 'ParameterOf', start: named.fn.start, end: named.fn.end, name: named.name, index, fallback }, named.fn.start, named.fn.end);
+      });
+    }
     if (node.type === 'ForOfStatement' && (node.left as Node).type === 'VariableDeclaration') {
       const declarator = ((node.left as Node).declarations as Node[])[0];
       bind(declarator.id as Node, { type: 'ElementOf', start: node.start, end: node.end, expression: node.right }, node.start, node.end);
@@ -502,4 +523,27 @@ function findMembers(program: Node): Map<string, Node[]> {
     }
   });
   return members;
+}
+
+/** A function with the name its callers use: a declared function, a method, or an arrow function kept in a constant. */
+function functionName(node: Node): { name: string; fn: Node } | null {
+  if (node.type === 'FunctionDeclaration' && node.id) return { name: (node.id as Node).name as string, fn: node };
+  if (node.type === 'MethodDefinition' && !node.computed && node.kind === 'method') return { name: (node.key as Node).name as string, fn: node.value as Node };
+  if (node.type === 'VariableDeclarator' && (node.id as Node).type === 'Identifier') {
+    const init = node.init as Node | null;
+    if (init && (init.type === 'ArrowFunctionExpression' || init.type === 'FunctionExpression')) return { name: (node.id as Node).name as string, fn: init };
+  }
+  return null;
+}
+
+/** The calls of a function by its name in a module: `name(...)`, `this.name(...)` and `super.name(...)`. */
+function callsOf(program: Node, name: string): Node[] {
+  const calls: Node[] = [];
+  visit(program, (node) => {
+    if (node.type !== 'CallExpression') return;
+    const callee = node.callee as Node;
+    const calleeName = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed && ['ThisExpression', 'Super'].includes((callee.object as Node).type) ? (callee.property as Node).name : undefined;
+    if (calleeName === name) calls.push(node);
+  });
+  return calls;
 }

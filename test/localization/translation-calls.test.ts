@@ -51,6 +51,14 @@ describe('reading the keys from the code', () => {
     ['the items of a table in a loop', "const KINDS = ['Limit', 'Stop'];\nfor (const kind of KINDS) L(kind);", ['Limit', 'Stop'], []],
     ['a local constant', "function f(x) { const title = x ? 'Open' : 'Closed'; return L(title); }", ['Open', 'Closed'], []],
     ['a function that returns only fixed texts', "function word(buy) { if (buy) return 'Buy'; return 'Sell'; }\nL(word(true));", ['Buy', 'Sell'], []],
+    [
+      'a parameter that the module’s own calls fill with fixed texts, or leave to its default',
+      "class C { notice(suffix = '.') { return L('Order filled' + suffix); } a() { this.notice(' at {0}.'); } b() { this.notice(); } }",
+      ['Order filled at {0}.', 'Order filled.'],
+      [],
+    ],
+    ['a parameter that a call fills with a value', "function f(title) { return L(title); }
+f(row.name);", [], ['title']],
     ['a server text', 'L(event.reason);', [], ['event.reason']],
     ['a text joined with a value', "L('Order ' + id + ' was filled');", [], ["'Order ' + id + ' was filled'"]],
     ['markup with values', "LMarkup('Hello {0}', name);", ['Hello {0}'], []],

@@ -57,8 +57,7 @@ describe('reading the keys from the code', () => {
       ['Order filled at {0}.', 'Order filled.'],
       [],
     ],
-    ['a parameter that a call fills with a value', "function f(title) { return L(title); }
-f(row.name);", [], ['title']],
+    ['a parameter that a call fills with a value', "function f(title) { return L(title); }\nf(row.name);", [], ['title']],
     ['a server text', 'L(event.reason);', [], ['event.reason']],
     ['a text joined with a value', "L('Order ' + id + ' was filled');", [], ["'Order ' + id + ' was filled'"]],
     ['markup with values', "LMarkup('Hello {0}', name);", ['Hello {0}'], []],

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LOCALE_CODES } from '../../src/localization/locale-codes';
+import { readKeyList } from './key-list';
 import { formatProblem, lintTable, type TableRule } from './table-linter';
 
 const TABLES = join(import.meta.dirname, '..', '..', 'static', 'common', 'localization');
@@ -20,6 +21,11 @@ describe('the translation tables of static/common/localization', () => {
 
   it.each(files)('%s keeps every rule of a table', (name) => {
     expect(lintTable(name, readFileSync(join(TABLES, name))).map(formatProblem)).toEqual([]);
+  });
+
+  it('give German for every key of the app (tools/l10n/keys.json)', () => {
+    const german = JSON.parse(readFileSync(join(TABLES, 'de_DE.json'), 'utf8')) as Record<string, string>;
+    expect(readKeyList().filter((key) => !Object.hasOwn(german, key))).toEqual([]);
   });
 });
 

@@ -17,6 +17,9 @@ import { appModules, isNode, lineAt, TRANSLATORS, visit, type BuiltKeyCall, type
 /** A set of texts a key may be; `undefined` stands for a value left open (as `sprintf` takes it). */
 type Texts = ReadonlySet<string | undefined>;
 
+/** Stands in a set for the texts of a call that passes a value: the set holds the other calls' texts, and the key counts as built too. */
+const PARTIAL = '\u0000partial';
+
 /** How many texts one key expression may stand for before it counts as built. */
 const MOST_TEXTS = 2000;
 /** How deep the reader follows constants, imports and functions. */
@@ -75,7 +78,7 @@ function joinTexts(left: Texts | null, right: Texts | null): Texts | null {
   const all = new Set<string>();
   for (const a of left) for (const b of right) {
     if (a === undefined || b === undefined) return null;
-    all.add(a + b);
+    all.add(a === PARTIAL || b === PARTIAL ? PARTIAL : a + b);
   }
   return all.size > MOST_TEXTS ? null : all;
 }
@@ -103,12 +106,11 @@ export class KeyExtractor {
         if (callee.type !== 'Identifier' || !TRANSLATORS.has(callee.name as string)) return;
         const arg = (node.arguments as Node[])[0];
         if (!arg) return;
-        const texts = this.evaluate(arg, scope, 0);
-        if (texts === null || [...texts].some((text) => text === undefined)) {
+        const texts = this.evaluate(arg, scope, 0) ?? new Set([PARTIAL]);
+        if ([...texts].some((text) => text === undefined || text === PARTIAL)) {
           built.push({ file, line: lineAt(scope.text, arg.start), offset: arg.start, key: scope.text.slice(arg.start, arg.end).replace(/\s+/g, ' ') });
-          return;
         }
-        for (const key of texts as ReadonlySet<string>) keys.push({ key, file, offset: arg.start });
+        for (const key of texts) if (key !== undefined && key !== PARTIAL) keys.push({ key, file, offset: arg.start });
       });
     }
     return { keys, built };
@@ -121,7 +123,7 @@ export class KeyExtractor {
     const program = parseAst(`(${expression});`, { lang: 'ts' }, file) as unknown as Node;
     const statement = (program.body as Node[])[0];
     const texts = this.evaluate(statement.expression as Node, scope, 0);
-    if (texts === null || [...texts].some((text) => text === undefined)) {
+    if (texts === null || [...texts].some((text) => text === undefined || text === PARTIAL)) {
       throw new Error(`${file}: ${expression} does not read as fixed texts`);
     }
     return texts as ReadonlySet<string>;
@@ -370,7 +372,7 @@ export class KeyExtractor {
             const arg = (call.arguments as Node[])[node.index as number];
             if (arg?.type === 'SpreadElement') return null;
             const given = arg ?? (node.fallback as Node | undefined);
-            return given ? this.evaluate(given, scope, depth + 1) : new Set([undefined]);
+            return given ? (this.evaluate(given, scope, depth + 1) ?? one(PARTIAL)) : new Set([undefined]);
           }),
         );
       }
@@ -422,7 +424,7 @@ export class KeyExtractor {
     if (name === 'dictionary' && args.length === 1) {
       const texts = this.evaluate(args[0], scope, depth + 1);
       if (!texts) return null;
-      return union([...texts].map((text) => (text === undefined ? null : new Set([text, qorWording(text)]))));
+      return union([...texts].map((text) => (text === undefined ? null : text === PARTIAL ? one(PARTIAL) : new Set([text, qorWording(text)]))));
     }
     if (name === 'sprintf' && args.length > 0) {
       let forms: Array<Array<string | undefined>> = [[]];
@@ -432,7 +434,9 @@ export class KeyExtractor {
         forms = forms.flatMap((form) => [...texts].map((text) => [...form, text]));
         if (forms.length > MOST_TEXTS) return null;
       }
-      return union(forms.map(([format, ...values]) => (format === undefined ? null : one(sprintf(format, ...values)))));
+      return union(
+        forms.map(([format, ...values]) => (format === undefined ? null : format === PARTIAL || values.includes(PARTIAL) ? one(PARTIAL) : one(sprintf(format, ...values)))),
+      );
     }
     const found = this.resolve(name, scope, depth, callee.start);
     if (!found) return null;

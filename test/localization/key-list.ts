@@ -24,12 +24,12 @@ function folderRank(file: string): number {
   return rank < 0 ? MASTER_FOLDERS.length : rank;
 }
 
-/** The app's keys once each, in the master order. */
+/** The app's keys once each, in the master order; an empty text is no key. */
 export function buildKeyList(found: readonly FoundKey[]): string[] {
   const ordered = [...found].sort(
     (a, b) => folderRank(a.file) - folderRank(b.file) || (a.file < b.file ? -1 : a.file > b.file ? 1 : 0) || a.offset - b.offset,
   );
-  return [...new Set([...MASTER_HEAD, ...ordered.map((entry) => entry.key)])];
+  return [...new Set([...MASTER_HEAD, ...ordered.map((entry) => entry.key).filter((key) => key !== '')])];
 }
 
 /** The key list as kept in its file: a JSON list, one key a line. */

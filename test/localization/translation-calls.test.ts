@@ -58,6 +58,12 @@ describe('reading the keys from the code', () => {
       [],
     ],
     ['a parameter that a call fills with a value', "function f(title) { return L(title); }\nf(row.name);", [], ['title']],
+    [
+      'a parameter filled with a fixed text by one call and with a value by another: the fixed form, and a built key',
+      "class C { n(s) { return L('Order' + s); } a() { this.n(' filled.'); } b(x) { this.n(x); } }",
+      ['Order filled.'],
+      ["'Order' + s"],
+    ],
     ['a server text', 'L(event.reason);', [], ['event.reason']],
     ['a text joined with a value', "L('Order ' + id + ' was filled');", [], ["'Order ' + id + ' was filled'"]],
     ['markup with values', "LMarkup('Hello {0}', name);", ['Hello {0}'], []],

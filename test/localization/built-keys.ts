@@ -47,11 +47,7 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'backoffice/profile-management-dialog.ts',
-    keys: [
-      'item.header',
-      'item.description',
-      'text',
-    ],
+    keys: ['text'],
     reason: "the headers and descriptions of the dialog's fixed item table, and the broker branding's explanation text",
   },
   {

@@ -193,7 +193,7 @@ export class KeyExtractor {
           const id = declarator.id as Node;
           if (id.type === 'Identifier' && declarator.init && declaration.kind === 'const') scope.declarations.set(id.name as string, declarator.init as Node);
         }
-      } else if ((declaration.type === 'FunctionDeclaration' || declaration.type === 'TSEnumDeclaration') && declaration.id) {
+      } else if ((declaration.type === 'FunctionDeclaration' || declaration.type === 'TSEnumDeclaration' || declaration.type === 'ClassDeclaration') && declaration.id) {
         scope.declarations.set((declaration.id as Node).name as string, declaration);
       }
     }
@@ -292,17 +292,19 @@ export class KeyExtractor {
         if (!objects) return null;
         const property = node.property as Node;
         const results: Array<{ node: Node; scope: ModuleScope }> = [];
+        // An entry stands for what it holds: a constant it names, a frozen table.
+        const holding = (entry: Node, scope: ModuleScope) => this.nodes(entry, scope, depth + 1) ?? [{ node: entry, scope }];
         for (const object of objects) {
           const entries = this.entries(object.node);
           if (!entries) return null;
           if (node.computed) {
             const key = property.type === 'Literal' ? String(property.value) : undefined;
             const chosen = key === undefined ? entries : entries.filter((entry) => entry.name === key);
-            results.push(...chosen.map((entry) => ({ node: entry.node, scope: object.scope })));
+            results.push(...chosen.flatMap((entry) => holding(entry.node, object.scope)));
           } else {
             const entry = entries.find((candidate) => candidate.name === property.name);
             if (!entry) return null;
-            results.push({ node: entry.node, scope: object.scope });
+            results.push(...holding(entry.node, object.scope));
           }
         }
         return results;
@@ -324,6 +326,12 @@ export class KeyExtractor {
         const name = key.type === 'Identifier' ? (key.name as string) : key.type === 'Literal' ? String(key.value) : undefined;
         return [{ name, node: property.value as Node }];
       });
+    }
+    if (node.type === 'ClassDeclaration') {
+      // A class as a table: its static fields.
+      return ((node.body as Node).body as Node[]).flatMap((member) =>
+        member.type === 'PropertyDefinition' && member.static && member.value ? [{ name: (member.key as Node).name as string, node: member.value as Node }] : [],
+      );
     }
     if (node.type === 'TSEnumDeclaration') {
       const members = ((node.body as Node | undefined)?.members ?? node.members) as Node[];

@@ -23,9 +23,9 @@ describe('the translation tables of static/common/localization', () => {
     expect(lintTable(name, readFileSync(join(TABLES, name))).map(formatProblem)).toEqual([]);
   });
 
-  it('give German for every key of the app (tools/l10n/keys.json)', () => {
-    const german = JSON.parse(readFileSync(join(TABLES, 'de_DE.json'), 'utf8')) as Record<string, string>;
-    expect(readKeyList().filter((key) => !Object.hasOwn(german, key))).toEqual([]);
+  it.each(files)('%s gives a text for every key of the app (tools/l10n/keys.json)', (name) => {
+    const table = JSON.parse(readFileSync(join(TABLES, name), 'utf8')) as Record<string, string>;
+    expect(readKeyList().filter((key) => !Object.hasOwn(table, key))).toEqual([]);
   });
 });
 

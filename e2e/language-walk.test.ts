@@ -15,8 +15,20 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 const CARDS = '.watches .symbolwatch';
 const ORDER_DIALOG = '.orderDialog.show';
 
-/** English words that no German text of the app holds. */
+/** English words that the language's texts never hold. */
 const ENGLISH_WORDS = ['the', 'your', 'you', 'and', 'with', 'for', 'please', 'this', 'that', 'from', 'has', 'been', 'was', 'will', 'are', 'is', 'not', 'of', 'to', 'on', 'at', 'by', 'or'];
+
+/** The languages walked: the UI code, the table and the English words that are words of the language too. */
+interface Language {
+  lang: string;
+  table: string;
+  name: string;
+  alsoWords: readonly string[];
+}
+const LANGUAGES: readonly Language[] = [
+  { lang: 'de', table: 'de_DE', name: 'German', alsoWords: [] },
+  { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
+];
 
 /** Texts the screens show in English in German too, and why. */
 const KEPT_IN_ENGLISH: ReadonlyArray<{ selector?: string; text?: string; reason: string }> = [
@@ -33,7 +45,8 @@ interface EnglishText {
 }
 
 /** The visible texts of the page that are English: a key the German table gives otherwise, or a text with an English word. */
-async function englishTexts(page: Page, englishOnly: readonly string[]): Promise<EnglishText[]> {
+async function englishTexts(page: Page, englishOnly: readonly string[], language: Language): Promise<EnglishText[]> {
+  const words = ENGLISH_WORDS.filter((word) => !language.alsoWords.includes(word));
   return page.evaluate(
     ([keys, words, kept]) => {
       const english = new Set(keys);
@@ -63,23 +76,35 @@ async function englishTexts(page: Page, englishOnly: readonly string[]): Promise
       }
       return found;
     },
-    [englishOnly, ENGLISH_WORDS, KEPT_IN_ENGLISH] as const,
+    [englishOnly, words, KEPT_IN_ENGLISH] as const,
   );
 }
 
-/** The English keys whose German text differs from them and from every German text. */
-function englishOnlyKeys(): string[] {
-  const german = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'static', 'common', 'localization', 'de_DE.json'), 'utf8')) as Record<string, string>;
-  const germanTexts = new Set(Object.values(german));
-  return readKeyList().filter((key) => german[key] !== undefined && german[key] !== key && !germanTexts.has(key));
+/** The English keys whose translation differs from them and from every text of the table. */
+function englishOnlyKeys(language: Language): string[] {
+  const table = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'static', 'common', 'localization', `${language.table}.json`), 'utf8')) as Record<string, string>;
+  const translated = new Set(Object.values(table));
+  return readKeyList().filter((key) => table[key] !== undefined && table[key] !== key && !translated.has(key));
 }
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
-describe('the phone screens in German', () => {
+/** A check of the screen on show, with a screenshot when named, that collects the English it finds. */
+function screenChecker(page: Page, language: Language) {
+  const englishOnly = englishOnlyKeys(language);
+  const found: string[] = [];
+  const check = async (screen: string, shot?: string): Promise<void> => {
+    await page.waitForTimeout(600);
+    if (shot) await screenshotDrawn(page, `language-${language.lang}-${shot}`);
+    for (const text of await englishTexts(page, englishOnly, language)) found.push(`${screen}: ${text.where}: ${text.text}`);
+  };
+  return { check, found, englishOnly };
+}
+
+describe('the phone screens in each language', () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200) });
 
-  it('show no English beyond the names, server texts and kept terms listed', { timeout: 240_000 }, async () => {
+  it.each(LANGUAGES)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 240_000 }, async (language) => {
     makeScreenshotFolder();
     const context = await session.browser.newContext(PHONE);
     await context.addInitScript(() => {
@@ -89,19 +114,13 @@ describe('the phone screens in German', () => {
     page.setDefaultTimeout(15_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const englishOnly = englishOnlyKeys();
-    const found: string[] = [];
-    const check = async (screen: string, shot?: string): Promise<void> => {
-      await page.waitForTimeout(600);
-      if (shot) await screenshotDrawn(page, `german-${shot}`);
-      for (const text of await englishTexts(page, englishOnly)) found.push(`${screen}: ${text.where}: ${text.text}`);
-    };
+    const { check, found, englishOnly } = screenChecker(page, language);
     // The check finds the English of the English sign-in page.
     await page.goto(session.app.url);
     await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
-    expect((await englishTexts(page, englishOnly)).length).toBeGreaterThan(10);
+    expect((await englishTexts(page, englishOnly, language)).length).toBeGreaterThan(10);
 
-    const start = `${session.app.url}?lang=de`;
+    const start = `${session.app.url}?lang=${language.lang}`;
     await page.goto(start);
     await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
     await check('sign-in', 'sign-in');
@@ -180,19 +199,13 @@ describe('the phone screens in German', () => {
   });
 });
 
-describe('the identity’s phone screens in German', () => {
+describe('the identity’s phone screens in each language', () => {
   const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount() });
 
-  it('show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async () => {
-    const { page, errors } = await openIdentityPhone(session.browser, `${session.app.url}?lang=de`);
+  it.each(LANGUAGES)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
+    const { page, errors } = await openIdentityPhone(session.browser, `${session.app.url}?lang=${language.lang}`);
     page.setDefaultTimeout(15_000);
-    const englishOnly = englishOnlyKeys();
-    const found: string[] = [];
-    const check = async (screen: string, shot?: string): Promise<void> => {
-      await page.waitForTimeout(600);
-      if (shot) await screenshotDrawn(page, `german-${shot}`);
-      for (const text of await englishTexts(page, englishOnly)) found.push(`${screen}: ${text.where}: ${text.text}`);
-    };
+    const { check, found, englishOnly } = screenChecker(page, language);
     await check('watchlist');
     await walkDrawer(page, ['symbols/add', 'symbols/edit', 'search', 'price-alerts', 'email-alerts', 'funds', 'profile-management'], check);
     expect(errors).toEqual([]);

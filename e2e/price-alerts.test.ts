@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { demoServices } from '../demo-broker/services';
@@ -8,10 +8,9 @@ import type { Scenario } from '../demo-broker/scenario';
 import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
-import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
+import { openIdentityPhone } from './support/identity-phone';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WEEK_SECONDS = 7 * 86_400;
 const DIALOG = '.price-alerts-dialog.show';
 
@@ -36,29 +35,6 @@ async function fromDrawer(page: Page, route: string): Promise<void> {
   await page.tap(`.main-menu_item[data-url="${route}"]`);
 }
 
-/** A phone signed in to the identity and to its linked trading account 1000001. */
-async function phone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-  await context.addInitScript(
-    ([key, credentials, saved]) => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('state', saved);
-      localStorage.setItem(key, credentials);
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
-    },
-    [REMEMBERED_ACCOUNT_KEY, rememberedAccount('demo1000001', true, LINKED_TRADER_LOGIN), state],
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  await page.waitForSelector(`#app[data-trading-login="${LINKED_TRADER_LOGIN}"]`, { timeout: 30_000 });
-  await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
-  return { page, errors };
-}
-
 const rows = (page: Page) => page.locator(`${DIALOG} .alertsListTable .body .row`);
 
 describe('price alerts at phone size, against the demo broker and hub', () => {
@@ -66,8 +42,8 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
   makeScreenshotFolder();
 
   it('an alert set just above the market fires when the market crosses it: the pop-up shows on both devices of the identity and the alert leaves the list', async () => {
-    const { page, errors } = await phone(session.browser, session.app.url);
-    const tablet = await phone(session.browser, session.app.url);
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
+    const tablet = await openIdentityPhone(session.browser, session.app.url);
     const eurusd = 1;
     market.setPrice(eurusd, 110_000, 110_002);
 
@@ -123,7 +99,7 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
   });
 
   it('the e-mail alert and statement switches are stored and read back', async () => {
-    const { page, errors } = await phone(session.browser, session.app.url);
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url);
     await fromDrawer(page, 'email-alerts');
     const dialog = '.email-alerts-dialog.show';
     await page.waitForSelector(`${dialog} .email-settings .b-input-checkbox`, { timeout: 20_000 });
@@ -136,7 +112,7 @@ describe('price alerts at phone size, against the demo broker and hub', () => {
     await screenshotDrawn(page, 'email-alerts');
     await page.context().close();
 
-    const again = await phone(session.browser, session.app.url);
+    const again = await openIdentityPhone(session.browser, session.app.url);
     await fromDrawer(again.page, 'email-alerts');
     const checked = () =>
       again.page.evaluate((selector) => [...document.querySelectorAll(`${selector} .email-settings .b-input-checkbox`)].map((box) => box.querySelector('.box')?.classList.contains('checked') === true), dialog);

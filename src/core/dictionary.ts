@@ -33,8 +33,12 @@ const QOR_VOCABULARY: ReadonlyMap<string, string> = new Map([
   ['Stop Limit', 'Stop Limit Order'],
 ]);
 
-/** The broker group's word for an English text in a group build (exact match, no chaining); else the text. */
-export function dictionary(englishText: string): string {
-  if (!coreFacts().isQOR()) return englishText;
+/** The broker group's word for an English text (exact match, no chaining); else the text. */
+export function qorWording(englishText: string): string {
   return QOR_VOCABULARY.get(englishText) ?? englishText;
+}
+
+/** The text in the wording of this build: the broker group's in a group build, else the text. */
+export function dictionary(englishText: string): string {
+  return coreFacts().isQOR() ? qorWording(englishText) : englishText;
 }

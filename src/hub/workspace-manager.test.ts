@@ -61,6 +61,9 @@ describe('WorkspaceManager', () => {
   let manager: WorkspaceManager;
   let resolvedWith: unknown;
 
+  let notifications: FakeNotifications;
+  let languageReady: Promise<void> | undefined;
+
   function start(mobile: boolean) {
     hub = new FakeIdentityHubConnection();
     idManager = Object.assign(new EventDriven(), {
@@ -75,7 +78,8 @@ describe('WorkspaceManager', () => {
       idManager,
       hubConnection: hub,
       app: { getState: () => ({ layout: 'grid' }), saveState: () => {}, reload: () => {} },
-      notificationManager: new FakeNotifications(),
+      notificationManager: (notifications = new FakeNotifications()),
+      localization: languageReady ? { getReadyPromise: () => languageReady! } : undefined,
     });
     resolvedWith = undefined;
     manager.whenWorkspacesLoaded.done((state) => (resolvedWith = state));
@@ -85,6 +89,20 @@ describe('WorkspaceManager', () => {
   beforeEach(() => {
     sessionStorage.clear();
     localStorage.clear();
+    languageReady = undefined;
+  });
+
+  it('tells of a workspace saved for an identity whose workspaces could not be read only once the language is ready', async () => {
+    let setLanguage!: () => void;
+    languageReady = new Promise<void>((resolve) => (setLanguage = resolve));
+    start(false);
+    idManager.loginState.next(IdLoginStates.loggedIn);
+    hub.last('getWorkspaceNames').result.reject({ errorCode: 'X' });
+    expect(resolvedWith).toEqual({ layout: 'grid' });
+    expect(notifications.shown).toEqual([]);
+    setLanguage();
+    await languageReady;
+    expect(notifications.shown.map((notice) => notice.title)).toEqual(['Workspace saved']);
   });
 
   it('on a phone a sign-in does nothing; only initWithoutId settles start-up with the local state', () => {

@@ -321,11 +321,13 @@ export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
     this.setActiveWorkspace(name);
     this.save(name, this.startupInProgress ? (this.localState ?? {}) : this.app.getState());
     this.whenThemeUsed(() => {
-      this.toast(
-        L('Workspace saved'),
-        L(
-          'Your Workspace has been saved in the Cloud as "{0}". When you log in to Pelid from another computer, the last workspace you send will be loaded automatically.',
-          name,
+      this.whenLanguageReady(() =>
+        this.toast(
+          L('Workspace saved'),
+          L(
+            'Your Workspace has been saved in the Cloud as "{0}". When you log in to Pelid from another computer, the last workspace you send will be loaded automatically.',
+            name,
+          ),
         ),
       );
       this.settle(this.localState ?? {});
@@ -333,12 +335,14 @@ export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
   }
 
   private showLoadedNotice(): void {
-    const show = (): void => this.toast(L('Workspace loaded'), L('Workspace "{0}" has been loaded successfully.', this.activeName));
-    this.whenThemeUsed(() => {
-      const ready = this.services.localization?.getReadyPromise();
-      if (ready) ready.then(show);
-      else show();
-    });
+    this.whenThemeUsed(() => this.whenLanguageReady(() => this.toast(L('Workspace loaded'), L('Workspace "{0}" has been loaded successfully.', this.activeName))));
+  }
+
+  /** Notices wait for the language's table, so that they never show in English before it is read. */
+  private whenLanguageReady(show: () => void): void {
+    const ready = this.services.localization?.getReadyPromise();
+    if (ready) ready.then(show);
+    else show();
   }
 
   private settle(state: AppState): void {

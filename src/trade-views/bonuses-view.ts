@@ -136,7 +136,7 @@ export class BonusesView extends HistoryPageView<BonusesRowRepository, BonusesVi
       conversion.item.classList.toggle('error', rate === 0);
       // The deposit currency on both sides: "USD 1 for USD" read so on every account.
       const lots = account.group?.bonusConvertLots === true ? `${L('Lot(s)')} ` : '';
-      writeText(conversion.ratio, `${depositCurrency} 1 for ${depositCurrency} ${collapseVolume(rate)} ${lots}${L('Traded')}`);
+      writeText(conversion.ratio, L('{0} 1 for {0} {1}', depositCurrency, `${collapseVolume(rate)} ${lots}${L('Traded')}`));
     }
     this.writeFigure('realizedBonus', account.realizedBonus);
     this.updateActiveBonus();

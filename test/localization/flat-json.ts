@@ -3,6 +3,9 @@ export interface FlatEntry {
   key: string;
   value: string;
   line: number;
+  /** The key and the value as the file writes them, escapes and quotes kept. */
+  rawKey: string;
+  rawValue: string;
 }
 
 /** The text is not one flat JSON object of strings; `key` names the member where that shows, when there is one. */
@@ -34,12 +37,12 @@ export function readFlatJson(text: string): FlatEntry[] {
     BLANKS.exec(text);
     at = BLANKS.lastIndex;
   };
-  const readString = (what: string, key?: string): string => {
+  const readString = (what: string, key?: string): [text: string, raw: string] => {
     STRING.lastIndex = at;
     const match = STRING.exec(text);
     if (!match) return fail(`expected ${what} as a JSON string`, key);
     at = STRING.lastIndex;
-    return JSON.parse(match[0]) as string;
+    return [JSON.parse(match[0]) as string, match[0]];
   };
   const expect = (char: string, what: string, key?: string): void => {
     skipBlanks();
@@ -56,11 +59,11 @@ export function readFlatJson(text: string): FlatEntry[] {
     for (;;) {
       skipBlanks();
       const line = lineAt(at);
-      const key = readString('a key');
+      const [key, rawKey] = readString('a key');
       expect(':', '":" after the key', key);
       skipBlanks();
-      const value = readString('a string value (no nesting, numbers or other values)', key);
-      entries.push({ key, value, line });
+      const [value, rawValue] = readString('a string value (no nesting, numbers or other values)', key);
+      entries.push({ key, value, line, rawKey, rawValue });
       skipBlanks();
       if (text[at] === ',') {
         at++;

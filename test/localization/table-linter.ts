@@ -12,7 +12,9 @@ export type TableRule =
   | 'markup'
   | 'no-outer-space'
   | 'distinct-months'
-  | 'distinct-profile-tabs';
+  | 'distinct-profile-tabs'
+  | 'escapes'
+  | 'least-entries';
 
 /** One broken rule: the table file, the key (empty for the file as a whole), the rule and what is wrong. */
 export interface TableProblem {
@@ -31,6 +33,30 @@ const DISTINCT_SETS: ReadonlyArray<{ rule: TableRule; keys: readonly string[] }>
   { rule: 'distinct-months', keys: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] },
   { rule: 'distinct-profile-tabs', keys: ['Registration Data', 'Questionnaire', 'Upload Documents'] },
 ];
+
+/** The least number of entries of each table that has one. */
+export const LEAST_ENTRIES: Readonly<Record<string, number>> = {
+  hu_HU: 940,
+  it_IT: 951,
+  ja_JP: 912,
+  ko_KR: 935,
+  pl_PL: 973,
+  pt_PT: 950,
+  ru_RU: 732,
+  tr_TR: 962,
+  vi_VN: 887,
+  zh_CN: 1046,
+};
+
+/** In these tables a key escapes only quotation marks and line breaks, a value only three invisible spaces. */
+const ESCAPE_TABLES: ReadonlySet<string> = new Set(Object.keys(LEAST_ENTRIES));
+const KEY_ESCAPES: ReadonlySet<string> = new Set(['\\"', '\\n']);
+const VALUE_ESCAPES: ReadonlySet<string> = new Set(['\\u00A0', '\\u200B', '\\u3000']);
+const ESCAPE = /\\(?:u[0-9a-fA-F]{4}|.)/g;
+
+function strayEscapes(raw: string, allowed: ReadonlySet<string>): string[] {
+  return (raw.match(ESCAPE) ?? []).filter((escape) => !allowed.has(escape.length === 6 ? escape.slice(0, 2) + escape.slice(2).toUpperCase() : escape));
+}
 
 const PLACEHOLDER = /\{(\d+)\}/g;
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>/g;
@@ -63,6 +89,18 @@ function missing(wanted: readonly string[], found: readonly string[]): string[] 
   });
 }
 
+/** The attributes of the value's tags that are not written in single quotes. */
+function unquotedAttributes(text: string): string[] {
+  const found: string[] = [];
+  for (const [, , , rest] of text.matchAll(TAG)) {
+    for (const [attribute, name, , single, bare] of rest.matchAll(ATTRIBUTE)) {
+      if (name === '/') continue;
+      if (single === undefined && (bare !== undefined || attribute.includes('='))) found.push(name);
+    }
+  }
+  return found;
+}
+
 function entryProblems(entry: FlatEntry): Array<[TableRule, string]> {
   const { key, value } = entry;
   const problems: Array<[TableRule, string]> = [];
@@ -79,6 +117,8 @@ function entryProblems(entry: FlatEntry): Array<[TableRule, string]> {
   if (lostTags.length > 0 || addedTags.length > 0) {
     problems.push(['markup', `the value lacks <${lostTags.join('>, <')}> or adds <${addedTags.join('>, <')}>`]);
   }
+  const unquoted = unquotedAttributes(value);
+  if (unquoted.length > 0) problems.push(['markup', `the attributes ${unquoted.join(', ')} are not in single quotes`]);
   const lostEntities = missing(key.match(ENTITY) ?? [], value.match(ENTITY) ?? []);
   if (lostEntities.length > 0) problems.push(['markup', `the value lacks ${lostEntities.join(' ')}`]);
   if (/^\s|\s$/.test(value)) problems.push(['no-outer-space', 'the value starts or ends with a space']);
@@ -126,5 +166,14 @@ export function lintTable(file: string, bytes: Uint8Array): TableProblem[] {
     for (const [rule, message] of entryProblems(entry)) problems.push(problem(entry.key, rule, `line ${entry.line}: ${message}`));
   }
   for (const [key, rule, message] of distinctProblems(entries)) problems.push(problem(key, rule, message));
+  const table = file.replace(/\.json$/, '');
+  if (ESCAPE_TABLES.has(table)) {
+    for (const entry of entries) {
+      const stray = [...strayEscapes(entry.rawKey, KEY_ESCAPES), ...strayEscapes(entry.rawValue, VALUE_ESCAPES)];
+      if (stray.length > 0) problems.push(problem(entry.key, 'escapes', `line ${entry.line}: ${stray.join(' ')} where the table writes the character itself`));
+    }
+  }
+  const least = LEAST_ENTRIES[table];
+  if (least !== undefined && entries.length < least) problems.push(problem('', 'least-entries', `${entries.length} entries, at least ${least} wanted`));
   return problems;
 }

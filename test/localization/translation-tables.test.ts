@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LOCALE_CODES } from '../../src/localization/locale-codes';
+import { readKeyList } from './key-list';
 import { formatProblem, lintTable, type TableRule } from './table-linter';
 
 const TABLES = join(import.meta.dirname, '..', '..', 'static', 'common', 'localization');
@@ -20,6 +21,11 @@ describe('the translation tables of static/common/localization', () => {
 
   it.each(files)('%s keeps every rule of a table', (name) => {
     expect(lintTable(name, readFileSync(join(TABLES, name))).map(formatProblem)).toEqual([]);
+  });
+
+  it.each(files)('%s gives a text for every key of the app (tools/l10n/keys.json)', (name) => {
+    const table = JSON.parse(readFileSync(join(TABLES, name), 'utf8')) as Record<string, string>;
+    expect(readKeyList().filter((key) => !Object.hasOwn(table, key))).toEqual([]);
   });
 });
 
@@ -62,7 +68,26 @@ describe('the table linter', () => {
       Jan: '1月',
       Feb: '2月',
     };
-    expect(lintTable('ko_KR.json', bytes('{}'))).toEqual([]);
-    expect(lintTable('ko_KR.json', bytes(JSON.stringify(table)))).toEqual([]);
+    expect(lintTable('el_GR.json', bytes('{}'))).toEqual([]);
+    expect(lintTable('el_GR.json', bytes(JSON.stringify(table)))).toEqual([]);
+  });
+
+  it.each<[string, string, string, string, TableRule[]]>([
+    ['an attribute in double quotes', 'de_DE.json', '{"<a class=\\"x\\">Help</a>": "<a class=\\"x\\">Hilfe</a>"}', '<a class="x">Help</a>', ['no-double-quote', 'markup']],
+    ['an attribute without quotes', 'de_DE.json', '{"<a class=\\"x\\">Help</a>": "<a class=x>Hilfe</a>"}', '<a class="x">Help</a>', ['markup']],
+    ['an escaped letter in a key of a profiled table', 'ja_JP.json', '{"\\u0041sk": "売値"}', 'Ask', ['escapes']],
+    ['an escaped tab in a value of a profiled table', 'ko_KR.json', '{"Ask": "매\\t도"}', 'Ask', ['escapes']],
+  ])('refuses %s', (_case, name, text, key, rules) => {
+    const problems = lintTable(name, bytes(text)).filter((problem) => problem.rule !== 'least-entries');
+    expect(problems.map((problem) => [problem.key, problem.rule])).toEqual(rules.map((rule) => [key, rule]));
+  });
+
+  it('takes the three invisible spaces as escapes in a value of a profiled table, and counts its entries', () => {
+    const problems = lintTable('ja_JP.json', bytes('{"Open \\"{0}\\"": "「{0}」を開く\\u3000", "OK": "OK\\u00a0"}'));
+    expect(problems.map((problem) => [problem.key, problem.rule, problem.message])).toEqual([
+      ['Open "{0}"', 'no-outer-space', 'line 1: the value starts or ends with a space'],
+      ['OK', 'no-outer-space', 'line 1: the value starts or ends with a space'],
+      ['', 'least-entries', '2 entries, at least 912 wanted'],
+    ]);
   });
 });

@@ -1,0 +1,31 @@
+import type { Browser, Page } from 'playwright-core';
+import { LINKED_TRADER_LOGIN } from '../../demo-broker/scenarios/linked-trading-account';
+import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './remembered-account';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/**
+ * A phone signed in to the identity and to its linked trading account 1000001
+ * (the linked-account scenario), with quick trade's terms accepted.
+ */
+export async function openIdentityPhone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext(PHONE);
+  const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+  await context.addInitScript(
+    ([key, credentials, saved]) => {
+      if (sessionStorage.getItem('e2e-primed')) return;
+      sessionStorage.setItem('e2e-primed', '1');
+      localStorage.setItem('state', saved);
+      localStorage.setItem(key, credentials);
+      localStorage.setItem('connection:authToken', 'demo-identity-token');
+    },
+    [REMEMBERED_ACCOUNT_KEY, rememberedAccount('demo1000001', true, LINKED_TRADER_LOGIN), state],
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  await page.waitForSelector(`#app[data-trading-login="${LINKED_TRADER_LOGIN}"]`, { timeout: 30_000 });
+  await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
+  return { page, errors };
+}

@@ -1,0 +1,561 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { parseAst } from 'rolldown/parseAst';
+import { qorWording } from '../../src/core/dictionary';
+import { sprintf } from '../../src/core/sprintf';
+import { appModules, isNode, lineAt, TRANSLATORS, visit, type BuiltKeyCall, type Node } from './source-modules';
+
+/**
+ * The texts that reach the translation lookup, read from the source without
+ * running it. A key argument is followed through what the code writes out:
+ * strings and templates, module constants and imported ones, joins, choices,
+ * entries of constant tables, `dictionary` (both wordings), `sprintf` with
+ * fixed words, and functions that return only such texts. Anything else (a
+ * parameter, a field, a server text) is a key built at run time.
+ */
+
+/** A set of texts a key may be; `undefined` stands for a value left open (as `sprintf` takes it). */
+type Texts = ReadonlySet<string | undefined>;
+
+/** Stands in a set for the texts of a call that passes a value: the set holds the other calls' texts, and the key counts as built too. */
+const PARTIAL = '\u0000partial';
+
+/** How many texts one key expression may stand for before it counts as built. */
+const MOST_TEXTS = 2000;
+/** How deep the reader follows constants, imports and functions. */
+const MOST_DEPTH = 12;
+
+interface ModuleScope {
+  file: string;
+  text: string;
+  program: Node;
+  /** Top-level constants and functions, by name. */
+  declarations: Map<string, Node>;
+  /** Imported names: the module (from src/) and the name there. */
+  imports: Map<string, { file: string; name: string }>;
+  /** Names exported from another module under this name. */
+  reexports: Map<string, { file: string; name: string }>;
+  /** Modules whose every export this one exports again. */
+  starExports: string[];
+  /** Names bound inside functions and blocks, each with the stretch of text where it holds. */
+  locals: Map<string, LocalBinding[]>;
+  /** What the module's classes give for `this.name`: field values, values assigned to it, getters and methods. */
+  members: Map<string, Node[]>;
+}
+
+/** A name bound in a block: a constant, a loop variable over a table, or a callback's item over a table. */
+interface LocalBinding {
+  node: Node;
+  from: number;
+  to: number;
+}
+
+/** Where the texts of a built key come from: an expression in a module's scope, or a static field of a folder's classes. */
+export type KeySet = { in: string; expression: string } | { staticField: string; under: string };
+
+/** One text found at a translation call, with where the code first passes it. */
+export interface FoundKey {
+  key: string;
+  file: string;
+  offset: number;
+}
+
+function one(text: string): Texts {
+  return new Set([text]);
+}
+
+function union(sets: ReadonlyArray<Texts | null>): Texts | null {
+  const all = new Set<string | undefined>();
+  for (const set of sets) {
+    if (set === null) return null;
+    for (const text of set) all.add(text);
+  }
+  return all.size > MOST_TEXTS ? null : all;
+}
+
+function joinTexts(left: Texts | null, right: Texts | null): Texts | null {
+  if (left === null || right === null) return null;
+  const all = new Set<string>();
+  for (const a of left) for (const b of right) {
+    if (a === undefined || b === undefined) return null;
+    all.add(a === PARTIAL || b === PARTIAL ? PARTIAL : a + b);
+  }
+  return all.size > MOST_TEXTS ? null : all;
+}
+
+export class KeyExtractor {
+  private readonly scopes = new Map<string, ModuleScope | null>();
+
+  /**
+   * The app's modules under a source folder; or, for tests, the modules of a
+   * table of module texts by path.
+   */
+  constructor(private readonly source: string | Readonly<Record<string, string>>) {}
+
+  /** Every text of every translation call of the app, in path order and then in order of the text; and the calls whose key is built. */
+  findKeys(): { keys: FoundKey[]; built: BuiltKeyCall[] } {
+    const keys: FoundKey[] = [];
+    const built: BuiltKeyCall[] = [];
+    const files = typeof this.source === 'string' ? appModules(this.source) : Object.keys(this.source).sort();
+    for (const file of files) {
+      const scope = this.scope(file);
+      if (!scope) continue;
+      visit(scope.program, (node) => {
+        if (node.type !== 'CallExpression') return;
+        const callee = node.callee as Node;
+        if (callee.type !== 'Identifier' || !TRANSLATORS.has(callee.name as string)) return;
+        const arg = (node.arguments as Node[])[0];
+        if (!arg) return;
+        const texts = this.evaluate(arg, scope, 0) ?? new Set([PARTIAL]);
+        if ([...texts].some((text) => text === undefined || text === PARTIAL)) {
+          built.push({ file, line: lineAt(scope.text, arg.start), offset: arg.start, key: scope.text.slice(arg.start, arg.end).replace(/\s+/g, ' ') });
+        }
+        for (const key of texts) if (key !== undefined && key !== PARTIAL) keys.push({ key, file, offset: arg.start });
+      });
+    }
+    return { keys, built };
+  }
+
+  /** The texts of an expression written in a module's scope, as a key set names them. */
+  evaluateIn(file: string, expression: string): ReadonlySet<string> {
+    const scope = this.scope(file);
+    if (!scope) throw new Error(`No module ${file} under the source folder`);
+    const program = parseAst(`(${expression});`, { lang: 'ts' }, file) as unknown as Node;
+    const statement = (program.body as Node[])[0];
+    const texts = this.evaluate(statement.expression as Node, scope, 0);
+    if (texts === null || [...texts].some((text) => text === undefined || text === PARTIAL)) {
+      throw new Error(`${file}: ${expression} does not read as fixed texts`);
+    }
+    return texts as ReadonlySet<string>;
+  }
+
+  /** The texts a key set names. */
+  keySetTexts(set: KeySet): ReadonlySet<string> {
+    return 'in' in set ? this.evaluateIn(set.in, set.expression) : this.staticTexts(set.staticField, set.under);
+  }
+
+  /** The texts of a static field that classes of a folder declare (the title of every indicator class). */
+  staticTexts(field: string, folder: string): ReadonlySet<string> {
+    const files = typeof this.source === 'string' ? appModules(this.source) : Object.keys(this.source);
+    const texts = new Set<string>();
+    for (const file of files.filter((name) => name.startsWith(folder))) {
+      const scope = this.scope(file);
+      if (!scope) continue;
+      visit(scope.program, (node) => {
+        if (node.type !== 'PropertyDefinition' || !node.static || (node.key as Node).name !== field || !node.value) return;
+        for (const text of this.evaluate(node.value as Node, scope, 0) ?? []) if (text) texts.add(text);
+      });
+    }
+    if (texts.size === 0) throw new Error(`No class under ${folder} declares a static ${field} text`);
+    return texts;
+  }
+
+  private scope(file: string): ModuleScope | null {
+    if (this.scopes.has(file)) return this.scopes.get(file) ?? null;
+    const text = this.read(file);
+    if (text === undefined) {
+      this.scopes.set(file, null);
+      return null;
+    }
+    const program = parseAst(text, { lang: 'ts' }, file) as unknown as Node;
+    const scope: ModuleScope = { file, text, program, declarations: new Map(), imports: new Map(), reexports: new Map(), starExports: [], locals: findLocals(program), members: findMembers(program) };
+    const from = (source: string): string | null => (source.startsWith('.') ? normalize(join(dirname(file), source)).split('\\').join('/').replace(/(\.ts)?$/, '.ts') : null);
+    for (const statement of program.body as Node[]) {
+      if (statement.type === 'ImportDeclaration') {
+        const source = from((statement.source as Node).value as string);
+        if (!source) continue;
+        for (const specifier of statement.specifiers as Node[]) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const imported = specifier.imported as Node;
+          scope.imports.set((specifier.local as Node).name as string, { file: source, name: (imported.name ?? imported.value) as string });
+        }
+        continue;
+      }
+      if (statement.type === 'ExportAllDeclaration') {
+        const source = from((statement.source as Node).value as string);
+        if (source) scope.starExports.push(source);
+        continue;
+      }
+      if (statement.type === 'ExportNamedDeclaration' && statement.source) {
+        const source = from((statement.source as Node).value as string);
+        if (!source) continue;
+        for (const specifier of statement.specifiers as Node[]) {
+          const local = specifier.local as Node;
+          const exported = specifier.exported as Node;
+          scope.reexports.set((exported.name ?? exported.value) as string, { file: source, name: (local.name ?? local.value) as string });
+        }
+        continue;
+      }
+      const declaration = statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportDefaultDeclaration' ? (statement.declaration as Node | null) : statement;
+      if (!declaration) continue;
+      if (declaration.type === 'VariableDeclaration') {
+        for (const declarator of declaration.declarations as Node[]) {
+          const id = declarator.id as Node;
+          if (id.type === 'Identifier' && declarator.init && declaration.kind === 'const') scope.declarations.set(id.name as string, declarator.init as Node);
+        }
+      } else if ((declaration.type === 'FunctionDeclaration' || declaration.type === 'TSEnumDeclaration' || declaration.type === 'ClassDeclaration') && declaration.id) {
+        scope.declarations.set((declaration.id as Node).name as string, declaration);
+      }
+    }
+    this.scopes.set(file, scope);
+    return scope;
+  }
+
+  private read(file: string): string | undefined {
+    if (typeof this.source !== 'string') return this.source[file];
+    try {
+      return readFileSync(join(this.source, file), 'utf8');
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The declaration a name stands for, followed through imports and re-exports. */
+  private resolve(name: string, scope: ModuleScope, depth: number, at?: number): { node: Node; scope: ModuleScope } | null {
+    if (depth > MOST_DEPTH) return null;
+    if (at !== undefined) {
+      const local = (scope.locals.get(name) ?? []).filter((binding) => binding.from <= at && at <= binding.to).sort((a, b) => a.to - a.from - (b.to - b.from))[0];
+      if (local) return { node: local.node, scope };
+    }
+    const own = scope.declarations.get(name);
+    if (own) return { node: own, scope };
+    const link = scope.imports.get(name) ?? scope.reexports.get(name);
+    if (link) {
+      const target = this.scope(link.file);
+      return target ? this.resolve(link.name, target, depth + 1) : null;
+    }
+    for (const file of scope.starExports) {
+      const target = this.scope(file);
+      const found = target ? this.resolve(name, target, depth + 1) : null;
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** The nodes an expression stands for as a table: a table's entries for `table[any]`, an entry's field for `.field`. */
+  private nodes(node: Node, scope: ModuleScope, depth: number): Array<{ node: Node; scope: ModuleScope }> | null {
+    if (depth > MOST_DEPTH) return null;
+    switch (node.type) {
+      case 'ParenthesizedExpression':
+      case 'TSAsExpression':
+      case 'TSSatisfiesExpression':
+      case 'TSNonNullExpression':
+        return this.nodes(node.expression as Node, scope, depth);
+      case 'ElementOf': {
+        const tables = this.nodes(node.expression as Node, scope, depth + 1);
+        if (!tables) return null;
+        const items: Array<{ node: Node; scope: ModuleScope }> = [];
+        for (const table of tables) {
+          const entries = this.entries(table.node);
+          if (!entries) return null;
+          items.push(...entries.map((entry) => ({ node: entry.node, scope: table.scope })));
+        }
+        return items;
+      }
+      case 'Identifier': {
+        const found = this.resolve(node.name as string, scope, depth, node.start);
+        if (!found) return null;
+        return found.node.type === 'FunctionDeclaration' ? null : this.nodes(found.node, found.scope, depth + 1) ?? [found];
+      }
+      case 'NewExpression': {
+        // A map built from a list of pairs: its entries are the pairs' second items.
+        const callee = node.callee as Node;
+        const list = (node.arguments as Node[])[0];
+        if (callee.type !== 'Identifier' || callee.name !== 'Map' || !list) return null;
+        const pairs = this.nodes(list, scope, depth + 1);
+        if (!pairs) return null;
+        return pairs.flatMap((pair) => (pair.node.type === 'ArrayExpression' && isNode((pair.node.elements as unknown[])[1]) ? [{ node: (pair.node.elements as Node[])[1], scope: pair.scope }] : []));
+      }
+      case 'CallExpression': {
+        const callee = node.callee as Node;
+        const first = (node.arguments as Node[])[0];
+        if (callee.type === 'MemberExpression' && (callee.object as Node).name === 'Object' && (callee.property as Node).name === 'freeze' && first) {
+          return this.nodes(first, scope, depth + 1);
+        }
+        if (callee.type === 'MemberExpression' && !callee.computed && (callee.property as Node).name === 'slice' && first?.type === 'Literal') {
+          const tables = this.nodes(callee.object as Node, scope, depth + 1);
+          if (!tables || tables.length !== 1 || tables[0].node.type !== 'ArrayExpression') return null;
+          const items = (tables[0].node.elements as Node[]).slice(first.value as number);
+          return [{ node: { ...tables[0].node, elements: items }, scope: tables[0].scope }];
+        }
+        // `table.get(any)` of a map.
+        if (callee.type !== 'MemberExpression' || callee.computed || (callee.property as Node).name !== 'get') return null;
+        const map = this.nodes(callee.object as Node, scope, depth + 1);
+        return map && map.length > 0 && map.every((entry) => entry.node.type !== 'ArrayExpression') ? map : null;
+      }
+      case 'MemberExpression': {
+        if ((node.object as Node).type === 'ThisExpression' && !node.computed) {
+          const members = scope.members.get((node.property as Node).name as string);
+          return members && members.length > 0 ? members.map((member) => ({ node: member, scope })) : null;
+        }
+        const objects = this.nodes(node.object as Node, scope, depth + 1);
+        if (!objects) return null;
+        const property = node.property as Node;
+        const results: Array<{ node: Node; scope: ModuleScope }> = [];
+        // An entry stands for what it holds: a constant it names, a frozen table.
+        const holding = (entry: Node, scope: ModuleScope) => this.nodes(entry, scope, depth + 1) ?? [{ node: entry, scope }];
+        for (const object of objects) {
+          const entries = this.entries(object.node);
+          if (!entries) return null;
+          if (node.computed) {
+            const key = property.type === 'Literal' ? String(property.value) : undefined;
+            const chosen = key === undefined ? entries : entries.filter((entry) => entry.name === key);
+            results.push(...chosen.flatMap((entry) => holding(entry.node, object.scope)));
+          } else {
+            const entry = entries.find((candidate) => candidate.name === property.name);
+            if (!entry) return null;
+            results.push(...holding(entry.node, object.scope));
+          }
+        }
+        return results;
+      }
+      default:
+        return [{ node, scope }];
+    }
+  }
+
+  /** A table's entries: an array's items, an object's fields or an enum's members. */
+  private entries(node: Node): Array<{ name: string | undefined; node: Node }> | null {
+    if (node.type === 'ArrayExpression') {
+      return (node.elements as Array<Node | null>).flatMap((item, i) => (isNode(item) ? [{ name: String(i), node: item }] : []));
+    }
+    if (node.type === 'ObjectExpression') {
+      return (node.properties as Node[]).flatMap((property) => {
+        if (property.type !== 'Property') return [];
+        const key = property.key as Node;
+        const name = key.type === 'Identifier' ? (key.name as string) : key.type === 'Literal' ? String(key.value) : undefined;
+        return [{ name, node: property.value as Node }];
+      });
+    }
+    if (node.type === 'ClassDeclaration') {
+      // A class as a table: its static fields.
+      return ((node.body as Node).body as Node[]).flatMap((member) =>
+        member.type === 'PropertyDefinition' && member.static && member.value ? [{ name: (member.key as Node).name as string, node: member.value as Node }] : [],
+      );
+    }
+    if (node.type === 'TSEnumDeclaration') {
+      const members = ((node.body as Node | undefined)?.members ?? node.members) as Node[];
+      return members.flatMap((member) => {
+        const id = member.id as Node;
+        return member.initializer ? [{ name: (id.name ?? id.value) as string, node: member.initializer as Node }] : [];
+      });
+    }
+    return null;
+  }
+
+  private evaluate(node: Node, scope: ModuleScope, depth: number): Texts | null {
+    if (depth > MOST_DEPTH) return null;
+    switch (node.type) {
+      case 'Literal':
+        return typeof node.value === 'string' ? one(node.value) : typeof node.value === 'number' ? one(String(node.value)) : null;
+      case 'TemplateLiteral': {
+        const quasis = node.quasis as Node[];
+        const expressions = node.expressions as Node[];
+        let texts: Texts | null = one((quasis[0].value as { cooked: string }).cooked);
+        expressions.forEach((expression, i) => {
+          texts = joinTexts(joinTexts(texts, this.evaluate(expression, scope, depth + 1)), one((quasis[i + 1].value as { cooked: string }).cooked));
+        });
+        return texts;
+      }
+      case 'ParenthesizedExpression':
+      case 'TSAsExpression':
+      case 'TSSatisfiesExpression':
+      case 'TSNonNullExpression':
+        return this.evaluate(node.expression as Node, scope, depth);
+      case 'ConditionalExpression':
+        return union([this.evaluate(node.consequent as Node, scope, depth + 1), this.evaluate(node.alternate as Node, scope, depth + 1)]);
+      case 'LogicalExpression':
+        return node.operator === '&&' ? null : union([this.evaluate(node.left as Node, scope, depth + 1), this.evaluate(node.right as Node, scope, depth + 1)]);
+      case 'BinaryExpression':
+        return node.operator === '+' ? joinTexts(this.evaluate(node.left as Node, scope, depth + 1), this.evaluate(node.right as Node, scope, depth + 1)) : null;
+      case 'Identifier':
+        if (node.name === 'undefined') return new Set([undefined]);
+        return this.evaluateNodes(node, scope, depth);
+      case 'ParameterOf': {
+        // A parameter: what the module's own calls pass for it (its default where a call leaves it out).
+        const calls = callsOf(scope.program, node.name as string);
+        if (calls.length === 0) return null;
+        return union(
+          calls.map((call) => {
+            const arg = (call.arguments as Node[])[node.index as number];
+            if (arg?.type === 'SpreadElement') return null;
+            const given = arg ?? (node.fallback as Node | undefined);
+            return given ? (this.evaluate(given, scope, depth + 1) ?? one(PARTIAL)) : new Set([undefined]);
+          }),
+        );
+      }
+      case 'MemberExpression':
+        return this.evaluateNodes(node, scope, depth);
+      case 'CallExpression':
+        return this.evaluateCall(node, scope, depth);
+      default:
+        return null;
+    }
+  }
+
+  private evaluateNodes(node: Node, scope: ModuleScope, depth: number): Texts | null {
+    const found = this.nodes(node, scope, depth + 1);
+    if (!found || found.length === 0) return null;
+    if (found.length === 1 && found[0].node === node) return null;
+    return union(
+      found.map((entry) =>
+        entry.node === node ? null : entry.node.type === 'FunctionExpression' ? this.returnedTexts(entry.node, entry.scope, depth + 1) : this.evaluate(entry.node, entry.scope, depth + 1),
+      ),
+    );
+  }
+
+  private evaluateCall(node: Node, scope: ModuleScope, depth: number): Texts | null {
+    const callee = node.callee as Node;
+    const args = node.arguments as Node[];
+    if (callee.type === 'MemberExpression' && !callee.computed && (callee.property as Node).name === 'get') return this.evaluateNodes(node, scope, depth);
+    if (callee.type === 'MemberExpression' && !callee.computed && (callee.property as Node).name === 'join') {
+      // A constant list of texts joined into one.
+      const items = this.nodes(callee.object as Node, scope, depth + 1);
+      const list = items?.length === 1 ? this.entries(items[0].node) : null;
+      const separator = args[0] ? this.evaluate(args[0], scope, depth + 1) : one(',');
+      if (!list || !separator || separator.size !== 1) return null;
+      let texts: Texts | null = one('');
+      list.forEach((item, i) => {
+        if (i > 0) texts = joinTexts(texts, separator);
+        texts = joinTexts(texts, this.evaluate(item.node, items![0].scope, depth + 1));
+      });
+      return texts;
+    }
+    if (callee.type === 'MemberExpression' && (callee.object as Node).type === 'ThisExpression' && !callee.computed) {
+      const members = scope.members.get((callee.property as Node).name as string) ?? [];
+      const methods = members.filter((member) => member.type === 'FunctionExpression');
+      if (methods.length === 0 || methods.length !== members.length) return null;
+      return union(methods.map((method) => this.returnedTexts(method, scope, depth + 1)));
+    }
+    if (callee.type !== 'Identifier') return null;
+    const name = callee.name as string;
+    if (name === 'dictionary' && args.length === 1) {
+      const texts = this.evaluate(args[0], scope, depth + 1);
+      if (!texts) return null;
+      return union([...texts].map((text) => (text === undefined ? null : text === PARTIAL ? one(PARTIAL) : new Set([text, qorWording(text)]))));
+    }
+    if (name === 'sprintf' && args.length > 0) {
+      let forms: Array<Array<string | undefined>> = [[]];
+      for (const arg of args) {
+        const texts = this.evaluate(arg, scope, depth + 1);
+        if (!texts) return null;
+        forms = forms.flatMap((form) => [...texts].map((text) => [...form, text]));
+        if (forms.length > MOST_TEXTS) return null;
+      }
+      return union(
+        forms.map(([format, ...values]) => (format === undefined ? null : format === PARTIAL || values.includes(PARTIAL) ? one(PARTIAL) : one(sprintf(format, ...values)))),
+      );
+    }
+    const found = this.resolve(name, scope, depth, callee.start);
+    if (!found) return null;
+    const fn = found.node;
+    if (fn.type !== 'FunctionDeclaration' && fn.type !== 'ArrowFunctionExpression') return null;
+    return this.returnedTexts(fn, found.scope, depth + 1);
+  }
+
+  /** The texts a function of our own returns, whatever it is given; none known when one return is not fixed. */
+  private returnedTexts(fn: Node, scope: ModuleScope, depth: number): Texts | null {
+    const body = fn.body as Node;
+    if (body.type !== 'BlockStatement') return this.evaluate(body, scope, depth + 1);
+    const returned: Array<Texts | null> = [];
+    visit(body, (inner) => {
+      if (inner.type === 'ReturnStatement') returned.push(inner.argument ? this.evaluate(inner.argument as Node, scope, depth + 1) : null);
+    });
+    return returned.length > 0 ? union(returned) : null;
+  }
+}
+
+const ITEM_CALLBACKS: ReadonlySet<string> = new Set(['forEach', 'map', 'flatMap', 'filter', 'some', 'every', 'find']);
+
+/** Every name bound inside the module's functions and blocks. */
+function findLocals(program: Node): Map<string, LocalBinding[]> {
+  const locals = new Map<string, LocalBinding[]>();
+  const bind = (id: Node, node: Node, from: number, to: number): void => {
+    if (id.type !== 'Identifier') return;
+    const list = locals.get(id.name as string) ?? [];
+    list.push({ node, from, to });
+    locals.set(id.name as string, list);
+  };
+  const blocks: Node[] = [];
+  visit(program, (node) => {
+    if (node.type === 'BlockStatement' || node.type === 'StaticBlock') blocks.push(node);
+  });
+  for (const block of blocks) {
+    for (const statement of block.body as Node[]) {
+      if (statement.type === 'VariableDeclaration' && statement.kind === 'const') {
+        for (const declarator of statement.declarations as Node[]) {
+          if (declarator.init) bind(declarator.id as Node, declarator.init as Node, statement.start, block.end);
+        }
+      }
+    }
+  }
+  visit(program, (node) => {
+    const named = functionName(node);
+    if (named) {
+      (named.fn.params as Node[]).forEach((param, index) => {
+        const id = param.type === 'AssignmentPattern' ? (param.left as Node) : param;
+        const fallback = param.type === 'AssignmentPattern' ? (param.right as Node) : undefined;
+        bind(id, { type: 'ParameterOf', start: named.fn.start, end: named.fn.end, name: named.name, index, fallback }, named.fn.start, named.fn.end);
+      });
+    }
+    if (node.type === 'ForOfStatement' && (node.left as Node).type === 'VariableDeclaration') {
+      const declarator = ((node.left as Node).declarations as Node[])[0];
+      bind(declarator.id as Node, { type: 'ElementOf', start: node.start, end: node.end, expression: node.right }, node.start, node.end);
+    }
+    if (node.type === 'CallExpression') {
+      const callee = node.callee as Node;
+      const callback = (node.arguments as Node[])[0];
+      if (callee.type !== 'MemberExpression' || callee.computed || !ITEM_CALLBACKS.has((callee.property as Node).name as string)) return;
+      if (!callback || (callback.type !== 'ArrowFunctionExpression' && callback.type !== 'FunctionExpression')) return;
+      const param = (callback.params as Node[])[0];
+      if (param) bind(param, { type: 'ElementOf', start: callback.start, end: callback.end, expression: callee.object }, callback.start, callback.end);
+    }
+  });
+  return locals;
+}
+
+/** For each member name of the module's classes: field values, getters' functions, methods and values assigned to `this.name`. */
+function findMembers(program: Node): Map<string, Node[]> {
+  const members = new Map<string, Node[]>();
+  const add = (name: unknown, node: Node): void => {
+    if (typeof name !== 'string') return;
+    const list = members.get(name) ?? [];
+    list.push(node);
+    members.set(name, list);
+  };
+  visit(program, (node) => {
+    if ((node.type === 'PropertyDefinition' || node.type === 'MethodDefinition') && !node.computed && !node.static) {
+      const key = node.key as Node;
+      if (node.type === 'MethodDefinition' && node.kind !== 'constructor' && node.kind !== 'set') add(key.name, node.value as Node);
+      if (node.type === 'PropertyDefinition' && node.value) add(key.name, node.value as Node);
+    }
+    if (node.type === 'AssignmentExpression' && node.operator === '=') {
+      const left = node.left as Node;
+      if (left.type === 'MemberExpression' && (left.object as Node).type === 'ThisExpression' && !left.computed) add((left.property as Node).name, node.right as Node);
+    }
+  });
+  return members;
+}
+
+/** A function with the name its callers use: a declared function, a method, or an arrow function kept in a constant. */
+function functionName(node: Node): { name: string; fn: Node } | null {
+  if (node.type === 'FunctionDeclaration' && node.id) return { name: (node.id as Node).name as string, fn: node };
+  if (node.type === 'MethodDefinition' && !node.computed && node.kind === 'method') return { name: (node.key as Node).name as string, fn: node.value as Node };
+  if (node.type === 'VariableDeclarator' && (node.id as Node).type === 'Identifier') {
+    const init = node.init as Node | null;
+    if (init && (init.type === 'ArrowFunctionExpression' || init.type === 'FunctionExpression')) return { name: (node.id as Node).name as string, fn: init };
+  }
+  return null;
+}
+
+/** The calls of a function by its name in a module: `name(...)`, `this.name(...)` and `super.name(...)`. */
+function callsOf(program: Node, name: string): Node[] {
+  const calls: Node[] = [];
+  visit(program, (node) => {
+    if (node.type !== 'CallExpression') return;
+    const callee = node.callee as Node;
+    const calleeName = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed && ['ThisExpression', 'Super'].includes((callee.object as Node).type) ? (callee.property as Node).name : undefined;
+    if (calleeName === name) calls.push(node);
+  });
+  return calls;
+}

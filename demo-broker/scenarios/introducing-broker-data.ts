@@ -75,3 +75,8 @@ export const INTRODUCING_BROKERS: Readonly<Record<number, IntroducingBrokerData>
     ],
   },
 };
+
+/** An account granted the status after the start: the ladder, no accounts and no deals yet. */
+export function newIntroducingBroker(): IntroducingBrokerData {
+  return { rankId: RANKS[0]!.id, ranks: RANKS, monthlyVolumeInUsd: 0, accounts: [], deals: [] };
+}

@@ -301,7 +301,7 @@ export class DesktopDialogManager {
   /** A new give-bonus dialog for the introduced account, up to the signed-in account's balance. */
   showGiveBonusDialog(introducedTrader: unknown): Dialog<any> | undefined {
     const balance = (this.services.account as { balance?: number } | undefined)?.balance ?? 0;
-    return this.getDialog('giveBonusDialog', { introducedTrader, maxBonusValue: balance })?.show();
+    return this.getDialog('giveBonusDialog', { introducedTrader, maxBonusValue: balance, parentDialog: this.dialogs.get('ibCenterDialog') })?.show();
   }
 
   /** A new quick-trade settings dialog at each call, destroyed when it closes. */

@@ -108,16 +108,16 @@ function accountsHead(account: Account, guiSettings: IBAccountsRowGuiSettings): 
     override initColumnsDesc(): void {
       const offset = account.timeOffset;
       const columns: ColumnDescription[] = [
-        { id: 'id', title: L('Introduced Account'), width: 70 },
-        { id: 'status', title: L('Status'), width: 50 },
-        { id: 'creationDate', title: timeOffsetTitle(L('Creation Date'), offset) },
-        { id: 'lastLoginDate', title: timeOffsetTitle(L('Last Login'), offset) },
-        { id: 'balance', title: L('Balance') },
-        { id: 'ibBonus', title: L('Given Bonus') },
-        { id: 'contacts', title: L('Contacts') },
-        { id: 'monthlyVolumeInUsd', title: L('Current Volume') },
-        { id: 'groupMonthlyVolumeInUsd', title: L('Current Sub-IB Volume') },
-        { id: 'rebateRate', title: L('Rebate, %'), width: 70 },
+        { id: 'id', title: L('Introduced Account'), tooltip: L('Introduced Account'), width: 125 },
+        { id: 'status', title: L('Status'), tooltip: L('Status'), width: 60 },
+        { id: 'creationDate', title: timeOffsetTitle(L('Creation Date'), offset), tooltip: L('Creation Date'), width: 135 },
+        { id: 'lastLoginDate', title: timeOffsetTitle(L('Last Login'), offset), tooltip: L('Last Login'), width: 130 },
+        { id: 'balance', title: L('Balance'), tooltip: L('Balance'), width: 120 },
+        { id: 'ibBonus', title: L('Given Bonus'), tooltip: L('Given Bonus'), width: 100 },
+        { id: 'contacts', title: L('Contacts'), tooltip: L('Contacts'), width: 150 },
+        { id: 'monthlyVolumeInUsd', title: L('Current Volume'), tooltip: L('Current Volume'), width: 120 },
+        { id: 'groupMonthlyVolumeInUsd', title: L('Current Sub-IB Volume'), tooltip: L('Current Sub-IB Volume'), width: 150 },
+        { id: 'rebateRate', title: L('Rebate, %'), tooltip: L('Rebate, %'), width: 75 },
         { id: 'applyRebate', title: '', width: 105, fixed: true, alwaysVisible: true },
       ];
       if (guiSettings.isGiveBonusButtonEnabled()) columns.push({ id: 'giveBonus', title: '', width: 105, fixed: true, alwaysVisible: true });

@@ -1,5 +1,6 @@
 import { L } from '../../localization/translate';
 import './ib-centre.css';
+import type { Dialog } from '../../ui/floating-dialog';
 import type { DesktopDialogManager } from '../desktop-dialog-manager';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import { BecomeAnIBDialog } from './become-an-ib-dialog';
@@ -32,7 +33,8 @@ export function registerIbDialogs(app: DesktopTraderApp, manager: DesktopDialogM
   manager.register('becomeAnIbDialog', () => new BecomeAnIBDialog(services.accountManager, manager, services.serverCommandFactory));
   manager.register(
     'giveBonusDialog',
-    (options: { introducedTrader: IntroducedTrader; maxBonusValue: number }) => createIBGiveBonusDialog(options.introducedTrader, options.maxBonusValue),
+    (options: { introducedTrader: IntroducedTrader; maxBonusValue: number; parentDialog?: Dialog<any> }) =>
+      createIBGiveBonusDialog(options.introducedTrader, options.maxBonusValue, options.parentDialog),
     'perCall',
   );
 }

@@ -5,6 +5,7 @@ import { Button } from '../../ui/button';
 import { el } from '../../ui/el';
 import { NumberInput } from '../../ui/number-input';
 import { UIComponent } from '../../ui/ui-component';
+import type { Dialog } from '../../ui/floating-dialog';
 import { DesktopDialog } from '../desktop-dialog';
 import { describeLoadFailure } from './ib-accounts-view';
 import type { IntroducedTrader } from './introduced-trader';
@@ -105,9 +106,9 @@ export class IBGiveBonusView extends UIComponent {
   }
 }
 
-/** A new dialog for one account, not yet shown; it is destroyed when it closes. */
-export function createIBGiveBonusDialog(introducedTrader: IntroducedTrader, maxBonusValue: number): DesktopDialog {
-  const dialog = new DesktopDialog({ title: L('Bonus for Account {0}', introducedTrader.getData().login), className: 'b-give-bonus-dialog', width: 420 });
+/** A new dialog for one account, not yet shown; it is destroyed when it closes, and the dialog it was opened from comes back on top. */
+export function createIBGiveBonusDialog(introducedTrader: IntroducedTrader, maxBonusValue: number, parentDialog?: Dialog<any>): DesktopDialog {
+  const dialog = new DesktopDialog({ title: L('Bonus for Account {0}', introducedTrader.getData().login), className: 'b-give-bonus-dialog', width: 420, parentDialog });
   const view = new IBGiveBonusView({ introducedTrader, translate: L, maxBonusValue });
   dialog.append(view.getContainer());
   view.onOk.subscribe(() => dialog.close());

@@ -200,6 +200,9 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await signIn(page, LIVE_LOGIN, LIVE_PASSWORD);

@@ -22,8 +22,8 @@ function learnMoreParagraph(): string {
 /** A live account's content: the request button, and the notice once a request was sent. */
 export class BecomeAnIBContentForLiveAccount extends BecomeAnIBAbstractContent {
   readonly onRequestIBStatusBtnClick = new TypedEvent<void>();
-  $body!: HTMLElement;
-  $requestButton!: HTMLButtonElement;
+  declare $body: HTMLElement;
+  declare $requestButton: HTMLButtonElement;
 
   protected template(): Markup {
     return markup(
@@ -55,8 +55,8 @@ export class BecomeAnIBContentForLiveAccount extends BecomeAnIBAbstractContent {
 export class BecomeAnIBContentForOthersAccounts extends BecomeAnIBAbstractContent {
   readonly onOpenLiveAccountBtnClick = new TypedEvent<void>();
   readonly onLoginIntoLiveAccountBtnClick = new TypedEvent<void>();
-  $openButton!: HTMLButtonElement;
-  $loginButton!: HTMLButtonElement;
+  declare $openButton: HTMLButtonElement;
+  declare $loginButton: HTMLButtonElement;
 
   protected template(): Markup {
     return markup(

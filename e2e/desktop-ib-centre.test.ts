@@ -167,6 +167,7 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     await page.click(`${HISTORY} .period-selector .period .select`);
     await page.click('.selectListContainerNew li:has-text("All History")');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(5);
+    await page.waitForSelector(`${HISTORY} .waitingIndicator.is-hidden`, { state: 'attached' });
     const total = (key: string) => page.locator(`${HISTORY} .b-ib-history-footer__item_${key} .b-ib-history-footer__value`).textContent();
     // The credited deals' rebates, -1.50 and -0.80 USD, keep their sign.
     expect(await total('totalRebatesPaid')).toBe('-2.3 USD');

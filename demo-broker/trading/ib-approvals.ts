@@ -11,6 +11,8 @@ export const IB_APPROVAL_PATH = '/tarnix/ib-requests/approve';
 export class IbApprovals {
   /** The logins that asked, in order. */
   readonly pending = new Set<number>();
+  /** The logins granted the status since the start. */
+  readonly granted = new Set<number>();
 
   constructor(
     private readonly accounts: TradingAccounts,
@@ -31,6 +33,7 @@ export class IbApprovals {
       const account = this.accounts.find(pending);
       if (!account) continue;
       account.trader.introducingBroker = true;
+      this.granted.add(pending);
       this.publish(pending, [{ payloadType: T.PROTO_TRADER_UPDATED_EVENT, payload: { trader: account.trader } }]);
       this.log(`ib status granted to ${pending}`);
       granted.push(pending);

@@ -67,9 +67,8 @@ export function introducingBrokerHandlers(approvals?: IbApprovals): HandlerTable
   const books = new Map<number, IntroducingBrokerBook>();
 
   const bookOf = (call: HandlerCall): IntroducingBrokerBook => {
-    const trader = signedInAccount(call).trader;
-    const login = trader.login;
-    const data = INTRODUCING_BROKERS[login] ?? (trader.introducingBroker === true ? newIntroducingBroker() : undefined);
+    const login = signedInAccount(call).trader.login;
+    const data = INTRODUCING_BROKERS[login] ?? (approvals?.granted.has(login) === true ? newIntroducingBroker() : undefined);
     if (!data) throw new TradingRequestError('NOT_ENOUGH_RIGHTS', `Account ${login} is not an introducing broker`);
     let book = books.get(login);
     if (!book) {

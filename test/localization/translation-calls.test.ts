@@ -10,6 +10,8 @@ import { builtKeyCalls, findBuiltKeyCalls, type BuiltKeyCall } from './translati
  */
 const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason: string }> = [
   { file: 'desktop/views/account-statement.ts', keys: ['text'], reason: "the statement's fixed label table, each label a key" },
+  { file: 'desktop/ib/ib-accounts-view.ts', keys: ['label'], reason: "the accounts export's fixed label table, each label a key" },
+  { file: 'desktop/ib/ib-history-view.ts', keys: ['label', 'title'], reason: "the history export's fixed labels, the money columns' titles and the totals' titles, each a key" },
   { file: 'desktop/views/desktop-alerts-list.ts', keys: ["dictionary('Symbol')"], reason: "the alert list's symbol column in the broker group's wording (both wordings are keys)" },
   {
     file: 'desktop/views/done-orders-table.ts',

@@ -108,14 +108,14 @@ function accountsHead(account: Account, guiSettings: IBAccountsRowGuiSettings): 
     override initColumnsDesc(): void {
       const offset = account.timeOffset;
       const columns: ColumnDescription[] = [
-        { id: 'id', title: L('Introduced Account'), tooltip: L('Introduced Account'), width: 125 },
+        { id: 'id', title: L('Introduced Account'), tooltip: L('Introduced Account'), width: 140 },
         { id: 'status', title: L('Status'), tooltip: L('Status'), width: 60 },
-        { id: 'creationDate', title: timeOffsetTitle(L('Creation Date'), offset), tooltip: L('Creation Date'), width: 135 },
-        { id: 'lastLoginDate', title: timeOffsetTitle(L('Last Login'), offset), tooltip: L('Last Login'), width: 130 },
-        { id: 'balance', title: L('Balance'), tooltip: L('Balance'), width: 120 },
+        { id: 'creationDate', title: timeOffsetTitle(L('Creation Date'), offset), tooltip: L('Creation Date'), width: 145 },
+        { id: 'lastLoginDate', title: timeOffsetTitle(L('Last Login'), offset), tooltip: L('Last Login'), width: 135 },
+        { id: 'balance', title: L('Balance'), tooltip: L('Balance'), width: 115 },
         { id: 'ibBonus', title: L('Given Bonus'), tooltip: L('Given Bonus'), width: 100 },
-        { id: 'contacts', title: L('Contacts'), tooltip: L('Contacts'), width: 150 },
-        { id: 'monthlyVolumeInUsd', title: L('Current Volume'), tooltip: L('Current Volume'), width: 120 },
+        { id: 'contacts', title: L('Contacts'), tooltip: L('Contacts'), width: 135 },
+        { id: 'monthlyVolumeInUsd', title: L('Current Volume'), tooltip: L('Current Volume'), width: 115 },
         { id: 'groupMonthlyVolumeInUsd', title: L('Current Sub-IB Volume'), tooltip: L('Current Sub-IB Volume'), width: 150 },
         { id: 'rebateRate', title: L('Rebate, %'), tooltip: L('Rebate, %'), width: 75 },
         { id: 'applyRebate', title: '', width: 105, fixed: true, alwaysVisible: true },

@@ -137,6 +137,42 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     await expect.poll(() => page.locator(ACCOUNT_ROWS).count()).toBe(4);
   });
 
+  it('applies a rebate typed into a row: Apply Rebate enables, then disables once the server took the rate', async () => {
+    const row = `${ACCOUNT_ROWS}:has(.cell-id-id:text-is("3000101"))`;
+    const input = `${row} .b-ib-accounts-table__rebate-rate-input .editBox`;
+    const apply = `${row} .b-ib-accounts-table__apply-rebate-btn`;
+    expect(await page.inputValue(input)).toBe('5');
+    expect(await isOff(page, apply)).toBe(true);
+    await page.click(input, { clickCount: 3 });
+    await page.keyboard.type('7');
+    expect(await isOff(page, apply)).toBe(false);
+    await page.click(apply);
+    await expect.poll(() => isOff(page, apply)).toBe(true);
+    expect(await page.inputValue(input)).toBe('7');
+    for (const typed of ['101', '2.5', '7']) {
+      await page.click(input, { clickCount: 3 });
+      await page.keyboard.type(typed);
+      expect(await isOff(page, apply)).toBe(true);
+    }
+  });
+
+  it('builds the IB link from the form: the destination, the language and the sign-in switch', async () => {
+    const link = `${ACCOUNTS} .b-ib-link-block__link .editBox`;
+    expect(await page.inputValue(link)).toMatch(/[?&]ib=3000001&lang=en$/);
+    await page.click(`${ACCOUNTS} .b-ib-link-block__settings`);
+    const panel = `${ACCOUNTS} .b-ib-link-block__panel`;
+    await page.waitForSelector(panel, { state: 'visible' });
+    expect(await page.locator(`${panel} .b-locale-menu__item`).count()).toBe(16);
+    await page.click(`${panel} .b-locale-menu [data-locale="de"]`);
+    await page.click(`${panel} .switchBox label`);
+    expect(await page.isVisible(panel)).toBe(true);
+    expect(await page.textContent(`${panel} .b-ib-link-generator-form__language`)).toBe('Deutsch');
+    expect(await page.inputValue(link)).toMatch(/[?&]lang=de&pelid=1$/);
+    await screenshotDrawn(page, 'desktop-ib-link-form');
+    await page.click(`${ACCOUNTS} .b-ib-accounts-table .body`);
+    expect(await page.isVisible(panel)).toBe(false);
+  });
+
   it('gives a bonus: the dialog closes once the server answered and the row shows the new total', async () => {
     const row = `${ACCOUNT_ROWS}:has(.cell-id-id:text-is("3000102"))`;
     const bonusCell = `${row} .cell-id-ibBonus`;
@@ -193,6 +229,7 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     await screenshotDrawn(page, 'desktop-ib-transactions');
     await page.click(`${CENTRE} .b-dialog__header .close`);
     expect(errors).toEqual([]);
+
   });
 
   it('a live trader requests IB status, and the IB centre opens once the back office grants it', async () => {

@@ -5,7 +5,8 @@ import { formatCsvLine } from '../../shell/exporter';
 import type { ProtoIntroducingBrokerDeal } from '../../protocol/records/tx-model-records';
 import { footerStateFromRecord, IBAccountsFooter } from './ib-accounts-footer';
 import { IBAccountsRepository } from './ib-accounts-repository';
-import { accountsExportFormatter, IBAccountsRowRepository } from './ib-accounts-view';
+import { accountsExportFormatter, IBAccountsRowRepository, IBAccountsTable } from './ib-accounts-view';
+import type { Account } from '../../trading/account/account';
 import { TabsContainer } from './ib-center-dialog';
 import { IBHistoryRepository } from './ib-history-repository';
 import { historyExportFormatter, historyTotals, IBHistoryRowRepository, isWithinBounds, periodBounds, totalText } from './ib-history-view';
@@ -140,6 +141,26 @@ describe('a failed load', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(reasons).toEqual(['Server is unavailable']);
+  });
+
+  it('of the accounts ends the waiting indicator and shows the reason in the table', async () => {
+    const service = new FakeIbService();
+    const repository = new IBAccountsRowRepository({ collection: new IBAccountsRepository({ ibService: service }) });
+    const account = { timeOffset: 0, on() {}, off() {}, toUserDate: (date: unknown) => date } as unknown as Account;
+    const table = new IBAccountsTable({ account, repository, dialogManager: { showGiveBonusDialog() {} }, guiSettings: { isGiveBonusButtonEnabled: () => true }, ibService: service });
+    document.body.append(table.container);
+    table.activate();
+    repository.load();
+    expect(table.$waiting.classList.contains('is-hidden')).toBe(false);
+    service.traderLists[0]!.reject({ description: 'Server is unavailable' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(table.$waiting.classList.contains('is-hidden')).toBe(true);
+    expect(table.$error.classList.contains('is-hidden')).toBe(false);
+    expect(table.$error.textContent).toBe('The introduced accounts could not be loaded: Server is unavailable');
+    repository.load();
+    expect(table.$error.classList.contains('is-hidden')).toBe(true);
+    table.destroy();
   });
 
   it('of the history says so, and the next load asks for the whole history again', async () => {

@@ -101,6 +101,7 @@ export class IbService implements IbServicePort {
   readonly onRequestUpdate = new TypedEvent<void>();
   readonly waitForAccountsLoaded = new TypedEvent<boolean>();
   private services: IbServiceServices = {};
+  private progressLoad: Promise<IbProgressAndRanks> | undefined;
 
   init(services: IbServiceServices): void {
     this.services = services;
@@ -112,8 +113,23 @@ export class IbService implements IbServicePort {
     return factory;
   }
 
-  /** The IB record, the introduced accounts and this month's deals, as one progress record. */
+  /**
+   * The IB record, the introduced accounts and this month's deals, as one
+   * progress record; callers that ask while it is loading share the answer.
+   */
   getProgressAndRanks(now = new Date()): Promise<IbProgressAndRanks> {
+    if (!this.progressLoad) {
+      const load = this.loadProgress(now);
+      this.progressLoad = load;
+      const forget = () => {
+        if (this.progressLoad === load) this.progressLoad = undefined;
+      };
+      load.then(forget, forget);
+    }
+    return this.progressLoad;
+  }
+
+  private async loadProgress(now: Date): Promise<IbProgressAndRanks> {
     const factory = this.factory();
     const ib = settled(factory.createIBRequestCommand().execute(), (answer) => answer.introducingBroker);
     const deals = this.getIbHistory({ fromTimestamp: monthStart(now), toTimestamp: now.getTime() });

@@ -1,4 +1,3 @@
-import { formatDateTimeShort } from '../../core/date-format';
 import { getIdProductName } from '../../core/broker-names';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
@@ -24,20 +23,10 @@ import { IBLinkBlock, type IbLinkSource } from './ib-link-generator-form';
 import type { IbProgressSource } from './ib-progress-bar';
 import type { IbServicePort } from './ib-service-port';
 import type { IntroducedTrader } from './introduced-trader';
+import { describeFailure, exportFileName, sortValue, type CsvExporter } from './ib-view-helpers';
 
 /** What the accounts tab asks of the IB service. */
 export type IbAccountsService = IbServicePort & IbProgressSource & IbLinkSource;
-
-/** The CSV writer. */
-export interface CsvExporter {
-  exportToExcel<R>(options: { tableRows: R; formatter: (rows: R) => unknown[][]; fileName?: string }): void;
-}
-
-/** A failed load's message, from the command's rejection. */
-export function describeLoadFailure(error: unknown): string {
-  const description = (error as { description?: unknown } | null)?.description;
-  return typeof description === 'string' && description !== '' ? description : String((error as { message?: unknown } | null)?.message ?? '');
-}
 
 /**
  * The introduced accounts that pass the search. A load says when it starts,
@@ -56,7 +45,7 @@ export class IBAccountsRowRepository extends RowRepository<IntroducedTrader> {
   load(): void {
     this.onStartLoad.raise();
     const loading = this.collection.load() as PromiseLike<unknown> | undefined;
-    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(describeLoadFailure(error)));
+    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(describeFailure(error)));
   }
 }
 
@@ -97,11 +86,6 @@ export function accountsExportFormatter(accounts: readonly IntroducedTrader[], a
   return [header, ...rows];
 }
 
-/** The file name of an export at that time: the prefix and the UTC time, short. */
-export function exportFileName(prefix: string, now: Date): string {
-  return prefix + formatDateTimeShort(now);
-}
-
 /** The twelve columns; Give Bonus only when the broker allows it. */
 function accountsHead(account: Account, guiSettings: IBAccountsRowGuiSettings): () => DesktopTableHead {
   class IBAccountsTableHead extends DesktopTableHead {
@@ -135,14 +119,6 @@ function accountsHead(account: Account, guiSettings: IBAccountsRowGuiSettings): 
     }
   }
   return () => new IBAccountsTableHead({});
-}
-
-/** A sort value: times as instants, flags as 0 and 1, a missing value as 0. */
-export function sortValue(raw: unknown): number | string {
-  if (raw instanceof Date) return raw.getTime();
-  if (typeof raw === 'boolean') return raw ? 1 : 0;
-  if (raw === undefined || raw === null || raw === '') return 0;
-  return typeof raw === 'number' ? raw : String(raw);
 }
 
 export interface IBAccountsTableOptions {

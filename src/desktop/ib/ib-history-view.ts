@@ -14,7 +14,7 @@ import { FiltersBar } from '../views/filters-bar';
 import { compareSortValues } from '../views/order-cells';
 import { timeOffsetTitle } from '../views/orders-table';
 import { followRowFeed } from '../views/table-feed';
-import { describeLoadFailure, exportFileName, sortValue, type CsvExporter } from './ib-accounts-view';
+import { describeFailure, exportFileName, sortValue, type CsvExporter } from './ib-view-helpers';
 import type { IBHistoryRepository } from './ib-history-repository';
 import { IBHistoryTableRow, type SymbolNames } from './ib-history-table-row';
 import type { IbServicePort } from './ib-service-port';
@@ -74,7 +74,7 @@ export class IBHistoryRowRepository extends RowRepository<IntroducingBrokerDeal>
     collection.fromTimestamp = Number.POSITIVE_INFINITY;
     collection.toTimestamp = Number.NEGATIVE_INFINITY;
     const loading = collection.load({ fromTimestamp: this.account?.registrationTimestamp ?? 0, toTimestamp: this.serverTime() }) as PromiseLike<unknown> | undefined;
-    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(describeLoadFailure(error)));
+    loading?.then(undefined, (error: unknown) => this.onLoadFailed.raise(describeFailure(error)));
   }
 
   override itemFilter(deal: IntroducingBrokerDeal): boolean {
@@ -352,6 +352,7 @@ export class IBHistoryFooter extends UIComponent {
   readonly updated = new TypedEvent<IBHistoryTotals>();
   state: IBHistoryTotals;
   private subscription: Subscription | undefined;
+  private readonly currency: () => string;
 
   constructor(options: { ibService: IbHistoryService; repository: IBHistoryRowRepository; currency: () => string }) {
     super({ className: 'b-ib-history-footer' });
@@ -360,8 +361,6 @@ export class IBHistoryFooter extends UIComponent {
     this.currency = options.currency;
     this.draw();
   }
-
-  private readonly currency: () => string;
 
   override activate(): void {
     this.subscription?.unsubscribe();

@@ -4,78 +4,18 @@ import { signInDesktop, useDesktopPage } from './support/desktop-page';
 
 const desktop = useDesktopPage();
 
-const CENTRE = '.b-ib-centre';
-const ACCOUNT_ROWS = `${CENTRE} .b-ib-accounts-table .body .row`;
-const firstRow = (selector: string) => `${ACCOUNT_ROWS}:first-child ${selector}`;
 /** The toolkit's buttons show their state by a class. */
 const isOff = (page: import('playwright-core').Page, selector: string) => page.locator(selector).evaluate((node) => node.classList.contains('disabled'));
 
-describe('the introducing broker\u2019s rows on the desktop page', () => {
-  it('shows the introduced accounts, their deals and the rank ladder from the demo broker', async () => {
+// The IB centre itself is driven by desktop-ib-centre.test.ts.
+describe('the introducing broker\u2019s centre from the desktop page', () => {
+  it('opens the IB centre of the signed-in introducing broker', async () => {
     const { page } = desktop;
     await signInDesktop(page);
     await page.click('.desktop-open-ib-centre');
-    await page.waitForSelector(`${ACCOUNT_ROWS} .cell-id-id`);
-    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 4, ACCOUNT_ROWS);
-    await page.waitForSelector(`${CENTRE} .b-ib-history-table .body .row .cell-id-dealId`);
-    await page.waitForSelector(`${CENTRE} .b-ib-rank-circle`);
-    const ids = await page.locator(`${ACCOUNT_ROWS} .cell-id-id`).allTextContents();
-    expect([...ids].sort()).toEqual(['3000101', '3000102', '3000103', '3000104']);
-    const statuses = await page.locator(`${ACCOUNT_ROWS} .cell-id-status`).allTextContents();
-    expect(statuses.filter((status) => status === 'Sub-IB')).toHaveLength(1);
-    expect(await page.locator(`${CENTRE} .b-ib-rank-circle`).count()).toBe(4);
-    expect(await page.locator(`${CENTRE} .b-ib-rank-progress`).first().textContent()).toBe('Achieved');
-    await screenshotDrawn(page, 'desktop-ib-centre');
-  });
-
-  it('applies a rebate typed into a row: Apply Rebate enables, then disables once the server took the rate', async () => {
-    const { page } = desktop;
-    const input = firstRow('.b-ib-accounts-table__rebate-rate-input .editBox');
-    const apply = firstRow('.b-ib-accounts-table__apply-rebate-btn');
-    const before = await page.inputValue(input);
-    expect(await isOff(page, apply)).toBe(true);
-    await page.click(input, { clickCount: 3 });
-    const rate = before === '7' ? '8' : '7';
-    await page.keyboard.type(rate);
-    expect(await isOff(page, apply)).toBe(false);
-    await screenshotDrawn(page, 'desktop-ib-rebate-typed');
-    await page.click(apply);
-    await page.waitForFunction((selector) => document.querySelector(selector)?.classList.contains('disabled') === true, apply);
-    expect(await page.inputValue(input)).toBe(rate);
-    await page.click(input, { clickCount: 3 });
-    await page.keyboard.type('101');
-    expect(await isOff(page, apply)).toBe(true);
-    await page.click(input, { clickCount: 3 });
-    await page.keyboard.type(rate);
-    expect(await isOff(page, apply)).toBe(true);
-  });
-
-  it('gives a bonus from a row\u2019s Give Bonus button, and the row shows the new total', async () => {
-    const { page } = desktop;
-    const bonusCell = firstRow('.cell-id-ibBonus');
-    const before = await page.textContent(bonusCell);
-    await page.click(firstRow('.b-ib-accounts-table__give-bonus-btn'));
-    await page.waitForSelector('.b-give-bonus-dialog .b-give-bonus-dialog__amount .editBox');
-    await page.click('.b-give-bonus-dialog .b-give-bonus-dialog__amount .editBox', { clickCount: 3 });
-    await page.keyboard.type('12.5');
-    await screenshotDrawn(page, 'desktop-ib-give-bonus');
-    await page.click('.b-give-bonus-dialog__ok');
-    await page.waitForFunction(([selector, text]) => document.querySelector(selector as string)?.textContent !== text, [bonusCell, before]);
-    expect(await page.locator('.b-give-bonus-dialog').count()).toBe(0);
-  });
-
-  it('picks the referral link\u2019s language in the locale menu', async () => {
-    const { page } = desktop;
-    await page.click(`${CENTRE} .b-ib-centre__link-language`);
-    await page.waitForSelector(`${CENTRE} .b-locale-menu .b-locale-menu__item_status_selected`);
-    expect(await page.locator(`${CENTRE} .b-locale-menu .b-locale-menu__item`).count()).toBe(16);
-    await screenshotDrawn(page, 'desktop-ib-link-locale-menu');
-    await page.click(`${CENTRE} .b-locale-menu [data-locale="de"]`);
-    expect(await page.isVisible(`${CENTRE} .b-locale-menu`)).toBe(false);
-    expect(await page.textContent(`${CENTRE} .b-ib-centre__link-language`)).toBe('Deutsch');
-    expect(await page.textContent(`${CENTRE} .b-ib-centre__link`)).toMatch(/[?&]lang=de$/);
-    await page.keyboard.press('Escape');
-    expect(desktop.problems).toEqual([]);
+    await page.waitForSelector('.b-ib-center-dialog .b-ib-accounts-table .body .row .cell-id-id');
+    expect(await page.locator('.b-ib-center-dialog .b-ib-progress-bar .b-ib-rank-circle').count()).toBe(4);
+    await page.click('.b-ib-center-dialog .b-dialog__header .close');
   });
 });
 
@@ -130,7 +70,7 @@ describe('the language menu of the desktop page', () => {
     await screenshotDrawn(page, 'desktop-quick-trade-settings-de');
     await page.keyboard.press('Escape');
     await page.click('.desktop-open-ib-centre');
-    await page.waitForSelector('.b-ib-centre .b-ib-accounts-table .body .row .cell-id-id');
+    await page.waitForSelector('.b-ib-center-dialog .b-ib-accounts-table .body .row .cell-id-id');
     await screenshotDrawn(page, 'desktop-ib-centre-de');
     expect(desktop.problems).toEqual([]);
   });

@@ -23,6 +23,7 @@ export interface IntroducedAccountData {
   groupMonthlyVolumeInUsd?: number;
 }
 
+/** Commissions and markups the IB earns are positive; rebates it pays back and charge-backs are negative. */
 export interface IntroducingBrokerDealData {
   dealId: number;
   login: number;
@@ -67,11 +68,16 @@ export const INTRODUCING_BROKERS: Readonly<Record<number, IntroducingBrokerData>
       { login: 3_000_104, traderId: 604, email: 'l.moreau@example.com', depositCurrency: 'EUR', balance: 15_000_00, ibBonus: 2_500, rebateRate: 0, createdDaysAgo: 12, lastLoginDaysAgo: 6 },
     ],
     deals: [
-      { dealId: 90_001, login: 3_000_101, symbolId: 1, filledVolume: 10_000_000, daysAgo: 20.5, introducingBrokerCommission: -1_250, pocketCommission: -300, pocketMarkup: -420, rebate: -150, paid: true },
-      { dealId: 90_002, login: 3_000_102, symbolId: 2, filledVolume: 5_000_000, daysAgo: 14.2, introducingBrokerCommission: -640, pocketCommission: -150, pocketMarkup: -210, rebate: -80, paid: true },
-      { dealId: 90_003, login: 3_000_101, symbolId: 1, filledVolume: 20_000_000, daysAgo: 6.7, introducingBrokerCommission: -2_480, pocketCommission: -600, pocketMarkup: -830, rebate: -300, paid: false },
-      { dealId: 90_004, login: 3_000_103, symbolId: 3, filledVolume: 3_000_000, daysAgo: 4.1, introducingBrokerCommission: -390, pocketCommission: -90, pocketMarkup: -120, paid: false },
-      { dealId: 90_005, login: 3_000_102, symbolId: 1, filledVolume: 8_000_000, daysAgo: 1.3, introducingBrokerCommission: -1_010, pocketCommission: -240, pocketMarkup: -330, rebate: -120, paid: false },
+      { dealId: 90_001, login: 3_000_101, symbolId: 1, filledVolume: 10_000_000, daysAgo: 20.5, introducingBrokerCommission: 1_250, pocketCommission: 300, pocketMarkup: 420, rebate: -150, paid: true },
+      { dealId: 90_002, login: 3_000_102, symbolId: 2, filledVolume: 5_000_000, daysAgo: 14.2, introducingBrokerCommission: 640, pocketCommission: 150, pocketMarkup: 210, rebate: -80, paid: true },
+      { dealId: 90_003, login: 3_000_101, symbolId: 1, filledVolume: 20_000_000, daysAgo: 6.7, introducingBrokerCommission: 2_480, pocketCommission: 600, pocketMarkup: 830, rebate: -300, paid: false },
+      { dealId: 90_004, login: 3_000_103, symbolId: 3, filledVolume: 3_000_000, daysAgo: 4.1, introducingBrokerCommission: 390, pocketCommission: -90, pocketMarkup: 120, paid: false },
+      { dealId: 90_005, login: 3_000_102, symbolId: 1, filledVolume: 8_000_000, daysAgo: 1.3, introducingBrokerCommission: 1_010, pocketCommission: 240, pocketMarkup: 330, rebate: -120, paid: false },
     ],
   },
 };
+
+/** An account granted the status after the start: the ladder, no accounts and no deals yet. */
+export function newIntroducingBroker(): IntroducingBrokerData {
+  return { rankId: RANKS[0]!.id, ranks: RANKS, monthlyVolumeInUsd: 0, accounts: [], deals: [] };
+}

@@ -3,7 +3,8 @@
 import type { NormalizedRecord } from '../../src/protocol/proto-normalizer';
 import type { ProtoIntroducedTrader, ProtoIntroducingBrokerDeal } from '../../src/protocol/records/tx-model-records';
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
-import { INTRODUCING_BROKERS, type IntroducedAccountData, type IntroducingBrokerData } from '../scenarios/introducing-broker-data';
+import { INTRODUCING_BROKERS, newIntroducingBroker, type IntroducedAccountData, type IntroducingBrokerData } from '../scenarios/introducing-broker-data';
+import type { IbApprovals } from './ib-approvals';
 import { signedInAccount, type HandlerCall, type HandlerTable, type TradingHandler } from './trading-handler';
 import { TradingRequestError } from './trading-request-error';
 
@@ -58,13 +59,16 @@ function span(request: NormalizedRecord, from: string, to: string): [number, num
   return [start, end];
 }
 
-/** The handlers, with the books of the scenario's introducing brokers made at the first request. */
-export function introducingBrokerHandlers(): HandlerTable {
+/**
+ * The handlers, with the books of the scenario's introducing brokers made at the first request;
+ * an account granted the status later starts with an empty book.
+ */
+export function introducingBrokerHandlers(approvals?: IbApprovals): HandlerTable {
   const books = new Map<number, IntroducingBrokerBook>();
 
   const bookOf = (call: HandlerCall): IntroducingBrokerBook => {
     const login = signedInAccount(call).trader.login;
-    const data = INTRODUCING_BROKERS[login];
+    const data = INTRODUCING_BROKERS[login] ?? (approvals?.granted.has(login) === true ? newIntroducingBroker() : undefined);
     if (!data) throw new TradingRequestError('NOT_ENOUGH_RIGHTS', `Account ${login} is not an introducing broker`);
     let book = books.get(login);
     if (!book) {
@@ -78,6 +82,7 @@ export function introducingBrokerHandlers(): HandlerTable {
 
   return {
     [T.PROTO_TRADER_REQUEST_IB_BECOMING_REQ]: handler((call) => {
+      approvals?.request(signedInAccount(call).trader.login);
       call.note('request noted');
       call.reply(T.PROTO_TRADER_REQUEST_IB_BECOMING_RES, {});
     }),

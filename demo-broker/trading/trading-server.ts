@@ -5,6 +5,7 @@ import { accountHandlers } from './account-handlers';
 import { catalogueHandlers } from './catalogue-handlers';
 import type { EngineFrame } from './execution-events';
 import { historyHandlers } from './history-handlers';
+import { IB_APPROVAL_PATH, IbApprovals } from './ib-approvals';
 import { introducingBrokerHandlers } from './introducing-broker-handlers';
 import { marketDataHandlers } from './market-data-handlers';
 import { MarketSimulation, PRICE_SCALE } from './market-simulation';
@@ -107,10 +108,12 @@ export function createTradingServer(context: DemoContext, expose?: (internals: T
   });
   createAccountCashier(context, state.accounts, publish);
   expose?.({ market: state.market, accounts: state.accounts, engine, watcher });
-  const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers() };
+  const ibApprovals = new IbApprovals(state.accounts, publish, (line) => context.log(`trading ${line}`));
+  const handlers: HandlerTable = { ...HANDLERS, ...tradingHandlers(engine, publish), ...introducingBrokerHandlers(ibApprovals) };
 
   return {
     httpRoutes: {
+      [IB_APPROVAL_PATH]: (request, response, url) => ibApprovals.handle(request, response, url),
       [TRADING_PROXY_LIST_PATH]: (_request, response) => {
         response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
         response.end(JSON.stringify(proxyListDocument(data, context.urls().tradingUrl)));

@@ -54,4 +54,7 @@ export const buildSecrets = Object.freeze({
   /** The pages the what's-new cards link to. */
   smartStopOutHelpUrl: setting(import.meta.env.VITE_SMART_STOP_OUT_HELP_URL, 'https://help.pelorin.example/smart-stop-out'),
   ibProgrammeUrl: setting(import.meta.env.VITE_IB_PROGRAMME_URL, 'https://ib.pelorin.example'),
+  /** The become-an-IB dialog's links: a video of the IB programme and the help centre's IB Center page. */
+  ibVideoUrl: setting(import.meta.env.VITE_IB_VIDEO_URL, 'https://www.youtube.com/watch?v=pelorin-ib-programme'),
+  ibHelpCentreUrl: setting(import.meta.env.VITE_IB_HELP_CENTRE_URL, 'https://help.pelorin.example/pelorin/ib-center'),
 });

@@ -307,6 +307,31 @@ export class DesktopDialogManager {
     return dialog;
   }
 
+  // The IB centre: registered by `registerIbDialogs`.
+
+  getIBCenterDialog(): Dialog<any> | undefined {
+    return this.getDialog('ibCenterDialog');
+  }
+
+  showIBCenterDialog(): Dialog<any> | undefined {
+    return this.getIBCenterDialog()?.show();
+  }
+
+  /** The IB centre for an introducing broker, else the become-an-IB dialog for the account's kind. */
+  showIBDialog(): Dialog<any> | undefined {
+    const account = this.services.account as { introducingBroker?: boolean; isLive?: boolean } | undefined;
+    if (account?.introducingBroker === true) return this.showIBCenterDialog();
+    const dialog = this.getDialog('becomeAnIbDialog') as (Dialog<any> & { setContentType?(isLive: boolean): void }) | undefined;
+    dialog?.setContentType?.(account?.isLive === true);
+    return dialog?.show();
+  }
+
+  /** A new give-bonus dialog for the introduced account, up to the signed-in account's balance. */
+  showGiveBonusDialog(introducedTrader: unknown): Dialog<any> | undefined {
+    const balance = (this.services.account as { balance?: number } | undefined)?.balance ?? 0;
+    return this.getDialog('giveBonusDialog', { introducedTrader, maxBonusValue: balance, parentDialog: this.dialogs.get('ibCenterDialog') })?.show();
+  }
+
   /** A new quick-trade settings dialog at each call, destroyed when it closes. */
   showDozuzEzedeInfoDialog(app: DozuzEzedeDialogApp): DozuzEzedeInfoDialog {
     const dialog = new DozuzEzedeInfoDialog({ app, scrollable: true, flex: true, mobileMode: false, title: L('DozuzEzede Execution Settings') });

@@ -20,6 +20,7 @@ import { registerOrderDialog } from './orders/order-dialog-opening';
 import './orders/desktop-order-pages.css';
 import type { Watchlist } from '../watchlists/watchlist';
 import { exportDoneOrders, openStatementWindow, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
+import { registerIbDialogs } from './ib/ib-dialogs-registration';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -80,6 +81,7 @@ void new Promise<BrandingRecord>((resolve) => {
     registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);
+    registerIbDialogs(app, app.desktopDialogManager);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);
     const dialogs = app.desktopDialogManager;

@@ -1,6 +1,3 @@
-/** Stands in for the introducing-broker service until the IB centre is built. */
-export { IbServiceStandIn } from './ib/ib-service-stand-in';
-
 /** Stands in for the user-management dialog's state until that dialog is built: nothing saved. */
 export class UserManagementDialogStateStandIn {
   init(_services: unknown): void {}

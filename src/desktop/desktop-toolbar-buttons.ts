@@ -5,10 +5,7 @@ import { L } from '../localization/translate';
 import { LOCALES } from '../localization/locales';
 import { el } from '../ui/el';
 import type { DesktopTraderApp } from './desktop-trader-app';
-import { IbCentreStandIn } from './ib/ib-centre-stand-in';
 import { LocaleMenu } from './locale-menu';
-
-const IB_CENTRE = 'ibCentre';
 
 /** The texts and placeholders written before the table was read, translated once. */
 function translateWritten(root: HTMLElement): void {
@@ -41,17 +38,7 @@ export function addToolbarButtons(toolbar: HTMLElement, app: DesktopTraderApp): 
     showLanguage();
   });
 
-  app.desktopDialogManager.register(IB_CENTRE, () => {
-    const services = app.desktopServices;
-    return new IbCentreStandIn({
-      account: services.account,
-      symbolManager: services.symbolManager,
-      guiSettings: services.guiSettings,
-      ibService: services.ibService,
-      locale: String(app.settings.locale ?? 'en'),
-    });
-  });
-  ibCentre.addEventListener('click', () => app.desktopDialogManager.openDialog(IB_CENTRE));
+  ibCentre.addEventListener('click', () => app.desktopDialogManager.showIBDialog());
   quickTrade.addEventListener('click', () => app.desktopDialogManager.showDozuzEzedeInfoDialog(app));
   language.addEventListener('click', (event) => {
     event.stopPropagation();

@@ -18,6 +18,8 @@ export interface BuiltKey {
  * stands, or filled into a placeholder).
  */
 export const BUILT_KEYS: readonly BuiltKey[] = [
+  { file: 'desktop/ib/ib-accounts-view.ts', keys: ['label'], reason: "the accounts export's fixed label table, each label a key" },
+  { file: 'desktop/ib/ib-history-view.ts', keys: ['label', 'title'], reason: "the history export's fixed labels, the money columns' titles and the totals' titles, each a key" },
   { file: 'desktop/info/info-cells.ts', keys: ['dictionary(text)', 'words', 'text'], reason: "the information windows' fixed labels, in the broker group's wording where asked (both wordings are keys)" },
   { file: 'desktop/info/order-action-dialog.ts', keys: ['label'], reason: "the order action window's fixed label table" },
   { file: 'desktop/views/filters-bar.ts', keys: ['title'], reason: 'the fixed period table and the shared order status and type titles of the filter selects' },

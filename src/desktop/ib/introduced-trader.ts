@@ -34,8 +34,8 @@ export class IntroducedTrader {
   }
 
   /** Gives a bonus in hundredths of the account's deposit currency; a failure changes nothing. */
-  giveBonus(amount: number): void {
-    this.ibService
+  giveBonus(amount: number): DeferredPromise<{ bonus: number }> {
+    return this.ibService
       .giveBonus({ login: this.data.login, amount, depositCurrency: this.data.depositCurrency })
       .done((answer) => this.updateBonus(answer.bonus));
   }

@@ -7,6 +7,17 @@ const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 const FORMULA_START = /^[=+\-@\t\r]/;
 
 /**
+ * One exported cell: a text that reads as a number (thousands spaces ignored,
+ * a sign kept) becomes that number; a typed text stays text, kept from
+ * starting a formula; the CSV writer quotes and guards the rest.
+ */
+export function exportCellValue(text: string, typed = false): string | number {
+  if (typed) return FORMULA_START.test(text) ? "'" + text : text;
+  const compact = text.replace(/[\s\u00a0]/g, '');
+  return NUMBER_TEXT.test(compact) ? Number(compact) : text;
+}
+
+/**
  * The export rows as CSV cells: a cell that reads as a number (thousands
  * spaces ignored, negative amounts included) becomes that number, every other
  * cell stays text, and the CSV writer keeps a text from starting a formula.
@@ -18,9 +29,7 @@ export function exportLines(table: DesktopTable<any, any>, rows: readonly Export
     row.map((cell, column) => {
       if (index === 0) return cell.html;
       // A typed text that a spreadsheet would read as a formula or a number stays text.
-      if (TEXT_COLUMNS.has(ids[column] ?? '')) return FORMULA_START.test(cell.html) ? "'" + cell.html : cell.html;
-      const compact = cell.html.replace(/[\s\u00a0]/g, '');
-      return NUMBER_TEXT.test(compact) ? Number(compact) : cell.html;
+      return exportCellValue(cell.html, TEXT_COLUMNS.has(ids[column] ?? ''));
     }),
   );
 }

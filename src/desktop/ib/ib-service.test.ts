@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { Deferred } from '../../core/deferred';
+import type { CommandFactory } from '../../trading/commands/command-factory';
+import { IbService } from './ib-service';
+import { ibDealRecord, introducedTraderRecord, traderRank } from './ib-testing-fixture';
+
+/** A command that settles as the test says. */
+function command<T>(result: Deferred<T>) {
+  return { execute: () => ({ done: (callback: (answer: T) => void) => result.done(callback), fail: (callback: (error: unknown) => void) => result.fail(callback) }) };
+}
+
+function rig() {
+  const calls: string[] = [];
+  const ib = new Deferred<unknown>();
+  const list = new Deferred<unknown>();
+  const deals = new Deferred<unknown>();
+  const ranges: unknown[] = [];
+  const factory = {
+    createIBRequestCommand: () => (calls.push('ib'), command(ib)),
+    createLoadIntroducedTraderListRequestCommand: () => (calls.push('traders'), command(list)),
+    createLoadIntroducingBrokerDealListRequestCommand: (range: unknown) => (calls.push('deals'), ranges.push(range), command(deals)),
+  } as unknown as CommandFactory;
+  const service = new IbService();
+  service.init({ serverCommandFactory: factory, account: { id: 3_000_001, depositCurrency: 'USD' } });
+  return { service, calls, ib, list, deals, ranges };
+}
+
+describe('the IB service', () => {
+  it('builds the progress record from the IB record, the introduced accounts and this month\u2019s deals, once for callers that ask together', async () => {
+    const { service, calls, ib, list, deals, ranges } = rig();
+    const now = new Date(Date.UTC(2024, 2, 15, 12));
+    const first = service.getProgressAndRanks(now);
+    const second = service.getProgressAndRanks(now);
+    expect(second).toBe(first);
+    expect([...calls].sort()).toEqual(['deals', 'ib', 'traders']);
+    expect(ranges).toEqual([{ fromTimestamp: Date.UTC(2024, 2, 1), toTimestamp: now.getTime() }]);
+    ib.resolve({ introducingBroker: { rankId: 2, rank: [traderRank({ id: 1 }), traderRank({ id: 2 })], monthlyVolumeInUsd: 7 } });
+    list.resolve({ traders: [introducedTraderRecord({ monthlyVolumeInUsd: 3 })] });
+    deals.resolve({ deal: [ibDealRecord()] });
+    expect(await first).toMatchObject({ monthlyVolumeInUsd: 7, ibTradersMonthlyVolumeInUsd: 3, currentMonthRankNumber: 2, depositCurrency: 'USD', ibTradersCount: 1, subIbTradersCount: 0 });
+    service.getProgressAndRanks(now);
+    expect(calls).toHaveLength(6);
+  });
+
+  it('a refused request rejects the record; a service not yet started rejects too', async () => {
+    const { service, ib } = rig();
+    const record = service.getProgressAndRanks();
+    ib.reject({ description: 'refused' });
+    await expect(record).rejects.toEqual({ description: 'refused' });
+    await expect(new IbService().getProgressAndRanks()).rejects.toThrow('not initialised');
+  });
+
+  it.each([
+    [{ url: 'https://broker.example/open?x=1', lang: 'de', pelid: true }, 'https://broker.example/open?x=1&ib=3000001&lang=de&pelid=1'],
+    [{ url: 'https://broker.example/', lang: 'en', pelid: false }, 'https://broker.example/?ib=3000001&lang=en'],
+    [{ url: 'not a url', lang: 'en', pelid: false }, ''],
+  ])('links %j as %j', (state, link) => {
+    expect(rig().service.generateLink(state)).toBe(link);
+  });
+});

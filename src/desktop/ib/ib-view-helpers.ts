@@ -1,0 +1,27 @@
+import { formatDateTimeShort } from '../../core/date-format';
+
+// What the IB views share: the CSV writer they use, failure texts, export file names and sort values.
+
+/** The CSV writer. */
+export interface CsvExporter {
+  exportToExcel<R>(options: { tableRows: R; formatter: (rows: R) => unknown[][]; fileName?: string }): void;
+}
+
+/** Why a request failed, from the command's rejection. */
+export function describeFailure(error: unknown): string {
+  const description = (error as { description?: unknown } | null)?.description;
+  return typeof description === 'string' && description !== '' ? description : String((error as { message?: unknown } | null)?.message ?? '');
+}
+
+/** The file name of an export at that time: the prefix and the UTC time, short. */
+export function exportFileName(prefix: string, now: Date): string {
+  return prefix + formatDateTimeShort(now);
+}
+
+/** A sort value: times as instants, flags as 0 and 1, a missing value as 0. */
+export function sortValue(raw: unknown): number | string {
+  if (raw instanceof Date) return raw.getTime();
+  if (typeof raw === 'boolean') return raw ? 1 : 0;
+  if (raw === undefined || raw === null || raw === '') return 0;
+  return typeof raw === 'number' ? raw : String(raw);
+}

@@ -33,7 +33,9 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
           account: app.account,
           services: {
             backOffice: app.desktopServices.backOffice,
-            dialogManager: manager as unknown as { showFundsManagementDialog?(options: { tabIndex: number }): unknown },
+            dialogManager: manager as unknown as { showFundsManagementDialog?(options: { tabIndex?: number; tab?: string }): unknown },
+            env: app.desktopServices.env,
+            dravoDirectService: app.desktopServices.dravoDirectService,
             symbolManager: app.symbolManager,
             accountManager: app.accountManager as unknown as NonNullable<ConstructorParameters<typeof TransactionsView>[0]['services']['accountManager']>,
           },

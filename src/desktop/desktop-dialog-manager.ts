@@ -19,6 +19,7 @@ import { ModifyDialog } from './orders/modify-dialog';
 import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
+import type { AdviceAccount, DesktopBackOfficeDialogs, FundsDialogOptions } from './backoffice/desktop-back-office-dialogs';
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -394,6 +395,40 @@ export class DesktopDialogManager {
 
   showQorIdDialog(type: string, useToken?: boolean): ReturnType<DesktopAccountDialogs['showQorIdDialog']> {
     return this.account().showQorIdDialog(type, useToken);
+  }
+
+  // ---- Back office: funds and profile management ----
+
+  /** Set by the desktop application once its registry exists. */
+  backOfficeDialogs: DesktopBackOfficeDialogs | undefined;
+
+  private backOffice(): DesktopBackOfficeDialogs {
+    if (!this.backOfficeDialogs) throw new Error('The desktop back-office dialogs are not set up');
+    return this.backOfficeDialogs;
+  }
+
+  getFundsManagementDialog(options?: FundsDialogOptions): ReturnType<DesktopBackOfficeDialogs['getFundsManagementDialog']> {
+    return this.backOffice().getFundsManagementDialog(options);
+  }
+
+  showFundsManagementDialog(options?: FundsDialogOptions | string): ReturnType<DesktopBackOfficeDialogs['showFundsManagementDialog']> {
+    return this.backOffice().showFundsManagementDialog(options);
+  }
+
+  tryToShowFundsManagementDialog(options?: FundsDialogOptions): void {
+    this.backOffice().tryToShowFundsManagementDialog(options);
+  }
+
+  getProfileManagementDialog(): ReturnType<DesktopBackOfficeDialogs['getProfileManagementDialog']> {
+    return this.backOffice().getProfileManagementDialog();
+  }
+
+  showProfileManagementDialog(options?: { tab?: string }): ReturnType<DesktopBackOfficeDialogs['showProfileManagementDialog']> {
+    return this.backOffice().showProfileManagementDialog(options);
+  }
+
+  showAdviceDialog(account: AdviceAccount | undefined): void {
+    this.backOffice().showAdviceDialog(account);
   }
 
   // ---- Price alerts ----

@@ -12,6 +12,7 @@ import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { registerDialogStandIns } from './desktop-dialogs-stand-in';
+import { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialogs';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
@@ -73,6 +74,8 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
+    app.desktopDialogManager.backOfficeDialogs = new DesktopBackOfficeDialogs(app.desktopServices, app, app.desktopDialogManager);
+    app.desktopDialogManager.backOfficeDialogs.register();
     registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);

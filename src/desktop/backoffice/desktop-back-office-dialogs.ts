@@ -15,6 +15,7 @@ import { DesktopSafechargeCardPage } from './desktop-safecharge-card-page';
 import { DinpayCardPage } from './dinpay-card-page';
 import { PaysafeCardPage } from './paysafe-card-page';
 import { PROFILE_TAB_TITLES } from './profile-management-progress';
+import './desktop-back-office.css';
 import type { DinpayPaymentService, PaysafePaymentService } from '../../backoffice/payment-services';
 
 /** The advice's balance threshold, in the account's currency. */

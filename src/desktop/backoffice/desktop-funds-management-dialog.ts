@@ -89,9 +89,8 @@ export class DesktopFundsManagementDialog extends PagedDialog {
       height: options.height,
       flex: true,
       resizable: true,
-      scrollable: true,
+      // The page column scrolls by itself (its sheet rule), under a window that fits the screen.
       disableFitByHeight: false,
-      scrollPanelConfig: { selector: '.rightColumn', macStyle: true },
       className: options.className,
     });
     this.fundsOptions = options;

@@ -50,11 +50,9 @@ export class DesktopProfileManagementDialog extends PagedDialog {
     super({
       title: L('Profile Management'),
       resizable: true,
-      scrollable: true,
       flex: true,
       width: 860,
       minHeight: 400,
-      scrollPanelConfig: { selector: '.rightColumn', macStyle: true },
     });
     this.services = services;
     this.createDom();
@@ -96,11 +94,9 @@ export class DesktopProfileManagementDialog extends PagedDialog {
     page.activate();
   }
 
+  /** The page column to its end, where the chat's newest message is. */
   scrollToEnd(): void {
-    const panel = this.scrollPanel;
-    if (!panel) return;
-    panel.update(undefined, true);
-    panel.setVerticalPos(Number.MAX_SAFE_INTEGER);
+    this.$pageContainer.scrollTop = this.$pageContainer.scrollHeight;
   }
 
   showRegistrationData(): void {

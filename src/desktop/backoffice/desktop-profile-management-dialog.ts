@@ -16,10 +16,7 @@ import { createUploadsPage } from './desktop-uploads-page';
 import { PROFILE_TAB_TITLES, isStepReachable } from './profile-management-progress';
 
 export type ProfileDialogServices = Omit<ProfileServices, 'dialogManager' | 'backOffice'> & {
-  backOffice: ProfileServices['backOffice'] & {
-    readonly fundsManagementAvailable: Pick<StateEmitter<boolean>, 'subscribe'>;
-    readonly progressChanged: { subscribe(callback: (progress: BackOfficeProgress) => void): { unsubscribe(): void } };
-  };
+  backOffice: ProfileServices['backOffice'] & { readonly fundsManagementAvailable: Pick<StateEmitter<boolean>, 'subscribe'> };
   dialogManager: ProfileServices['dialogManager'] & { showFundsManagementDialog(options?: Record<string, unknown>): unknown };
 };
 
@@ -64,7 +61,7 @@ export class DesktopProfileManagementDialog extends PagedDialog {
       .then((progress) => this.onBackOfficeProgressChanged(progress))
       .catch(() => undefined);
     this.bindEvents();
-    this.subscriptions.push(services.backOffice.progressChanged.subscribe((progress) => this.onBackOfficeProgressChanged(progress)));
+    this.listenTo(services.backOffice, 'progressChanged', (progress: BackOfficeProgress) => this.onBackOfficeProgressChanged(progress));
     this.on('open', () => {
       this.opened = true;
       this.runScenarioRule();

@@ -17,7 +17,6 @@ export const PROFILE_TAB_TITLES = Object.freeze({
 } as const);
 
 export interface ProgressBackOffice extends EventDriven {
-  readonly progressChanged: { subscribe(callback: (progress: BackOfficeProgress) => void): { unsubscribe(): void } };
   getProgress(): Promise<BackOfficeProgress | undefined> | PromiseLike<BackOfficeProgress | undefined>;
   isEnabled(): boolean;
   isUserRegisteredViaDirect(): boolean;
@@ -97,7 +96,7 @@ export class ProfileManagementProgress extends UIComponent {
     super.bindEvents();
     const { backOffice, dravoDirectService, env } = this.options;
     this.listenTo(backOffice, 'enabled disabled', () => this.update());
-    this.subscriptions.push(backOffice.progressChanged.subscribe((progress) => this.onBackOfficeProgressChanged(progress)));
+    this.listenTo(backOffice, 'progressChanged', (progress: BackOfficeProgress) => this.onBackOfficeProgressChanged(progress));
     if (this.options.account) this.listenTo(this.options.account, 'updated', () => this.updateProgress());
     this.listenTo(this.container, 'click', (event: Event) => this.onClick(event));
     if (env.isRuzivIzuvada() && dravoDirectService) {

@@ -1,6 +1,7 @@
 // The desktop "Deposit/Withdrawal" window: the broker's card, wire and withdrawal pages under group headings
 // in the left column. A page starts its flow when its tab is selected and drops it when another is.
 import type { BrandingRecord } from '../../branding/branding-record';
+import { buildSecrets } from '../../branding/build-secrets';
 import {
   createDravoWireTransferWebPage,
   createDravoRequestWithdrawalWebPage,
@@ -44,24 +45,33 @@ export interface DesktopFundsManagementDialogOptions {
   };
   broker: BrandingRecord;
   cards: FundsCardPageFactories;
+  /** The build's own by default. */
+  secrets?: BuildPaymentSecrets;
   /** Tests give their own wire and withdrawal pages. */
   createWireTransferPage?: () => FundsPage;
   createRequestWithdrawalPage?: () => FundsPage;
 }
 
+/** The build's payment settings: a card flow whose key the build lacks is not offered. */
+export type BuildPaymentSecrets = Pick<typeof buildSecrets, 'dinPaySigningKey' | 'safeChargeCode'>;
+
 /** The titles of the dialog's pages by broker kind, in the order of the left column; `null` stands for a group heading's place. */
 export type FundsLayoutEntry = { group: string } | { page: string; kind: 'qor' | 'dravoDeposit' | 'dravoWithdrawal' | 'paysafe' | 'dinpay' | 'safecharge' | 'wire' | 'withdrawal'; deposit?: true };
 
 /** Which pages a build holds, as the broker record and the build's settings allow them. */
-export function fundsLayout(broker: BrandingRecord, env: { isQOR(): boolean; isRuzivIzuvada(): boolean }): FundsLayoutEntry[] {
+export function fundsLayout(
+  broker: BrandingRecord,
+  env: { isQOR(): boolean; isRuzivIzuvada(): boolean },
+  secrets: BuildPaymentSecrets = buildSecrets,
+): FundsLayoutEntry[] {
   if (env.isQOR()) return [{ group: 'Deposit' }, { page: 'Pay Online', kind: 'qor', deposit: true }];
   if (env.isRuzivIzuvada()) {
     return [{ group: 'Deposit' }, { page: 'Deposit Account', kind: 'dravoDeposit', deposit: true }, { group: 'Withdrawal' }, { page: 'Request Withdrawal', kind: 'dravoWithdrawal' }];
   }
   const entries: FundsLayoutEntry[] = [{ group: 'Deposit' }];
   const paysafe = isPaySafeOffered(broker);
-  const dinpay = isDinPayOffered(broker);
-  const safecharge = isSafeChargeOffered(broker);
+  const dinpay = isDinPayOffered(broker, secrets.dinPaySigningKey);
+  const safecharge = isSafeChargeOffered(broker, secrets.safeChargeCode);
   if (broker.isPaySafeEnabled || broker.isDinPayEnabled) {
     if (paysafe) entries.push({ page: 'China Union Pay', kind: 'paysafe', deposit: true });
     if (dinpay) entries.push({ page: 'Din Pay', kind: 'dinpay', deposit: true });
@@ -116,7 +126,7 @@ export class DesktopFundsManagementDialog extends PagedDialog {
 
   private addBrokersSpecificPages(): void {
     const { services } = this.fundsOptions;
-    for (const entry of fundsLayout(this.fundsOptions.broker, services.env)) {
+    for (const entry of fundsLayout(this.fundsOptions.broker, services.env, this.fundsOptions.secrets)) {
       if ('group' in entry) {
         this.addGroup(L(entry.group));
         continue;

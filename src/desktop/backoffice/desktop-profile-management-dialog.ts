@@ -57,11 +57,16 @@ export class DesktopProfileManagementDialog extends PagedDialog {
     this.addDepositWithdrawalCrossLinkButton();
     this.addPages();
     this.setTitle(L('Profile Management'));
+    // The first answer counts only while no newer progress came.
+    let changes = 0;
     void Promise.resolve(services.backOffice.getProgress())
-      .then((progress) => this.onBackOfficeProgressChanged(progress))
+      .then((progress) => changes === 0 && this.onBackOfficeProgressChanged(progress))
       .catch(() => undefined);
     this.bindEvents();
-    this.listenTo(services.backOffice, 'progressChanged', (progress: BackOfficeProgress) => this.onBackOfficeProgressChanged(progress));
+    this.listenTo(services.backOffice, 'progressChanged', (progress: BackOfficeProgress) => {
+      changes++;
+      this.onBackOfficeProgressChanged(progress);
+    });
     this.on('open', () => {
       this.opened = true;
       this.runScenarioRule();

@@ -96,7 +96,10 @@ export class ProfileManagementProgress extends UIComponent {
     super.bindEvents();
     const { backOffice, dravoDirectService, env } = this.options;
     this.listenTo(backOffice, 'enabled disabled', () => this.update());
-    this.listenTo(backOffice, 'progressChanged', (progress: BackOfficeProgress) => this.onBackOfficeProgressChanged(progress));
+    this.listenTo(backOffice, 'progressChanged', (progress: BackOfficeProgress) => {
+      this.changes++;
+      this.onBackOfficeProgressChanged(progress);
+    });
     if (this.options.account) this.listenTo(this.options.account, 'updated', () => this.updateProgress());
     this.listenTo(this.container, 'click', (event: Event) => this.onClick(event));
     if (env.isRuzivIzuvada() && dravoDirectService) {
@@ -122,10 +125,14 @@ export class ProfileManagementProgress extends UIComponent {
     this.trigger('visibilityChanged');
   }
 
+  /** Progress records the back office pushed; an answer asked for before the last of them is stale. */
+  private changes = 0;
+
   updateProgress(): void {
+    const seen = this.changes;
     void Promise.resolve(this.options.backOffice.getProgress())
       .then((progress) => {
-        if (progress && !this.isDestroyed()) this.onBackOfficeProgressChanged(progress);
+        if (progress && !this.isDestroyed() && seen === this.changes) this.onBackOfficeProgressChanged(progress);
       })
       .catch(() => undefined);
   }

@@ -134,6 +134,14 @@ describe('the back office on the desktop at 1440 x 900 with a mouse, against the
     const status = page.locator(`${uploads} .b-upload-documents-page__section_address .confirmation-status`);
     await expect.poll(() => status.getAttribute('class'), { timeout: 15_000 }).toMatch(/status-[12]/);
     await screenshotDrawn(page, 'desktop-profile-uploaded');
+
+    // The chat's link opens the document as it was submitted.
+    await page.locator(`${PROFILE} .b-chat__document-link`, { hasText: 'Proof Of Address' }).last().click();
+    const documentDialog = page.locator('.user-management-chat-dialog .b-chat-document__content');
+    await expect.poll(() => documentDialog.locator('.b-chat-document__file-name').textContent(), { timeout: 15_000 }).toBe("Name: 'bill.pdf'");
+    expect(await documentDialog.locator('.b-chat-document__file-size').textContent()).toBe('Size: 18 bytes');
+    expect(await documentDialog.locator('.b-chat-document__download').getAttribute('download')).toBe('bill.pdf');
+    await screenshotDrawn(page, 'desktop-profile-uploaded-document');
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -16,6 +16,17 @@ import { DinpayCardPage } from './dinpay-card-page';
 import { PaysafeCardPage } from './paysafe-card-page';
 import { PROFILE_TAB_TITLES } from './profile-management-progress';
 import './desktop-back-office.css';
+import { ChatMessage, QuestionnaireChatMessage, RegistrationChatMessage, RequestWithdrawalChatMessage, UploadsChatMessage } from '../../backoffice/user-management-chat';
+import { QuestionnaireOptionsRuzivIzuvada } from '../../backoffice/questionnaire-options-dravo';
+import { QuestionnaireOptionsTolven } from '../../backoffice/questionnaire-options-tolven';
+import {
+  QuestionnaireChatDocumentDialog,
+  RegistrationChatDocumentDialog,
+  RequestWithdrawalChatDocumentDialog,
+  UploadsChatDocumentDialog,
+  type ChatDocumentDialog,
+  type ChatDocumentDialogOptions,
+} from './chat-document-dialogs';
 import type { DinpayPaymentService, PaysafePaymentService } from '../../backoffice/payment-services';
 
 /** The advice's balance threshold, in the account's currency. */
@@ -77,6 +88,13 @@ export interface BackOfficeApp {
   readonly domReady: Pick<StateEmitter<boolean>, 'subscribe'>;
 }
 
+const CHAT_DOCUMENT_DIALOGS = [
+  ['registrationChatDocumentDialog', RegistrationChatDocumentDialog],
+  ['questionnaireChatDocumentDialog', QuestionnaireChatDocumentDialog],
+  ['uploadsChatDocumentDialog', UploadsChatDocumentDialog],
+  ['requestWithdrawalChatDocumentDialog', RequestWithdrawalChatDocumentDialog],
+] as const;
+
 export class DesktopBackOfficeDialogs {
   appropriatenessTestScenario: AppropriatenessTestScenario | undefined;
   private readonly services: BackOfficeRegistry;
@@ -109,7 +127,33 @@ export class DesktopBackOfficeDialogs {
   register(): void {
     this.manager.register('fundsManagementDialog', (options?: FundsDialogOptions) => this.createFundsManagementDialog(options));
     this.manager.register('profileManagementDialog', () => new DesktopProfileManagementDialog(this.services as unknown as ProfileDialogServices));
+    for (const [name, Kind] of CHAT_DOCUMENT_DIALOGS) this.manager.register(name, (options: ChatDocumentDialogOptions) => new Kind(options), 'replaced');
+    ChatMessage.documentOpener = (message) => this.openChatDocument(message);
     this.bindAppropriatenessTestEvents();
+  }
+
+  // Chat documents
+
+  /** The document of a chat message, in the dialog of its chat's kind, over the dialog that holds the chat. */
+  openChatDocument(message: ChatMessage): ChatDocumentDialog | undefined {
+    const documentId = message.model.documentId;
+    if (documentId === undefined) return undefined;
+    const kind = message instanceof RequestWithdrawalChatMessage ? 'requestWithdrawal' : message instanceof UploadsChatMessage ? 'uploads' : message instanceof QuestionnaireChatMessage ? 'questionnaire' : message instanceof RegistrationChatMessage ? 'registration' : undefined;
+    if (!kind) return undefined;
+    const linkText = message.getDocumentLinkText();
+    const options: ChatDocumentDialogOptions = {
+      title: linkText,
+      documentLinkText: linkText,
+      date: message.model.date,
+      documentId,
+      repository: message.model.repository as unknown as ChatDocumentDialogOptions['repository'],
+      hubApiService: this.services.hubApiService as unknown as ChatDocumentDialogOptions['hubApiService'],
+      parentDialog: kind === 'requestWithdrawal' ? this.getFundsManagementDialog() : this.getProfileManagementDialog(),
+      formOptions: kind === 'questionnaire' ? (this.services.env.isRuzivIzuvada() ? QuestionnaireOptionsRuzivIzuvada : QuestionnaireOptionsTolven) : undefined,
+    };
+    const dialog = this.manager.getDialog(`${kind}ChatDocumentDialog`, options) as ChatDocumentDialog;
+    dialog.show();
+    return dialog;
   }
 
   // Card pages

@@ -5,7 +5,7 @@ import { profileFixture, settle, type ProfileFixtureSetUp } from '../../backoffi
 import type { ChosenFile, FileButton } from '../../ui/file-button';
 import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { DesktopProfileManagementDialog, type ProfileDialogServices } from './desktop-profile-management-dialog';
-import { createUploadsPage } from './desktop-uploads-page';
+import { allowedExtensionsString, createUploadsPage } from './desktop-uploads-page';
 import { ProfileManagementProgress } from './profile-management-progress';
 
 useDesktopDialogs();
@@ -100,9 +100,18 @@ describe('the desktop uploads page', () => {
     return { page, entry, sent: fixture.repositories.document.sent, scrolled: () => scrolled, tracked };
   }
 
-  it('has file buttons only, no camera', async () => {
+  it('has file buttons only, no camera, and names the file types it takes', async () => {
     const { page } = await picked('data:application/pdf;base64,JVBERi0=');
     expect([...page.buttons.keys()]).toEqual(['UploadId', 'UploadAddress']);
+    expect(allowedExtensionsString()).toBe('.pdf, .png, .jpg, .jpeg, .tiff or .doc');
+    expect(page.container.querySelector('.b-upload-documents-page__file-types')?.textContent).toBe('You can upload .pdf, .png, .jpg, .jpeg, .tiff or .doc file types.');
+  });
+
+  it('Dravo markets: the identity heading asks for both sides', () => {
+    const fixture = profileFixture({ dravo: true });
+    const page = createUploadsPage(fixture.services);
+    expect(page.container.querySelector('.b-upload-documents-page__section_id .b-uploads-page_document-title')?.textContent).toBe('Your ID (Back and Front)');
+    page.destroy();
   });
 
   it('a sent file scrolls the dialog to the chat and is counted as a proof of address', async () => {

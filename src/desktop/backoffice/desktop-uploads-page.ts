@@ -6,6 +6,9 @@ import { pageOptions } from '../../backoffice/profile-page-factories';
 import type { ProfileServices } from '../../backoffice/profile-services';
 import { UploadsPage, type UploadsPageOptions } from '../../backoffice/uploads-page';
 import { GoogleAnalyticsBasicAdapter } from '../../news/google-analytics-basic-adapter';
+import { CHAT_UPLOADS } from '../../core/backoffice-constants';
+import { L } from '../../localization/translate';
+import { el } from '../../ui/el';
 
 const CAMERA_BUTTONS: readonly string[] = [BACKOFFICE_ELEMENTS_NAMES.CAPTURE_ID, BACKOFFICE_ELEMENTS_NAMES.CAPTURE_ADDRESS];
 
@@ -18,8 +21,33 @@ export interface DesktopUploadsPageOptions extends UploadsPageOptions {
   trackEvent?: (category: string, action: string, label: string) => void;
 }
 
+/** The allowed extensions as the page names them: ".pdf, .png, .jpg, .jpeg, .tiff or .doc". */
+export function allowedExtensionsString(extensions: readonly string[] = CHAT_UPLOADS.ALLOWED_EXTENSIONS): string {
+  const names = extensions.map((extension) => `.${extension.toLowerCase()}`);
+  return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} ${L('or')} ${names[names.length - 1]}`;
+}
+
 export class DesktopUploadsPage extends UploadsPage {
   declare readonly params: DesktopUploadsPageOptions;
+
+  /** The desktop's lines: what each document must show, and the file types taken. */
+  override getTemplate(): HTMLElement {
+    const root = super.getTemplate();
+    const requirement = (type: string, text: string): void => {
+      root.querySelector(`.b-upload-documents-page__section_${type} .buttons`)?.before(el('p', { className: 'b-upload-documents-page__requirements', text }));
+    };
+    requirement('id', L('What are the requirements for ID?'));
+    requirement('address', L('What are the requirements for Proof of Residence?'));
+    if (this.params.env.isRuzivIzuvada()) {
+      const title = root.querySelector('.b-upload-documents-page__section_id .b-uploads-page_document-title');
+      if (title) title.textContent = L('Your ID (Back and Front)');
+    }
+    root.querySelector('.b-upload-documents-page__notes')?.prepend(
+      el('li', { className: 'b-upload-documents-page__file-types', text: L('You can upload {0} file types.', allowedExtensionsString()) }),
+      el('li', { text: L('If you do not have a scanner, you can use a mobile phone camera or digital camera instead.') }),
+    );
+    return root;
+  }
 
   override createFormElements(): ReturnType<UploadsPage['createFormElements']> {
     const elements = super.createFormElements();

@@ -433,6 +433,27 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     keys: ["`You don't have enough funds to create this ${orderName}. You will be taken to the Deposit screen in {0} second(s)`"],
     reason: "the whole notice with the order's name in the broker group's wording (the market order's text is the key)",
   },
+  { file: 'desktop/backoffice/amount-choice-view.ts', keys: ['entry.tooltip'], reason: "the amount choices' fixed tooltip texts" },
+  { file: 'desktop/backoffice/chat-document-dialogs.ts', keys: ['label'], reason: "the questionnaire document's fixed question table" },
+  {
+    file: 'desktop/backoffice/desktop-back-office-dialogs.ts',
+    keys: [
+      'PROFILE_TAB_TITLES.registration',
+      'PROFILE_TAB_TITLES.questionnaire',
+      'scenario === AppropriatenessTestScenario.CancelApplication ? PROFILE_TAB_TITLES.questionnaire : PROFILE_TAB_TITLES.documents',
+      'params.title',
+      'advice.tab',
+    ],
+    reason: "the profile dialog's fixed tab titles and the card pages' fixed page titles",
+  },
+  { file: 'desktop/backoffice/desktop-funds-management-dialog.ts', keys: ['entry.group', 'entry.page'], reason: "the funds dialog's fixed table of group headings and page titles" },
+  {
+    file: 'desktop/backoffice/desktop-profile-management-dialog.ts',
+    keys: ['PROFILE_TAB_TITLES.registration', 'PROFILE_TAB_TITLES.questionnaire', 'PROFILE_TAB_TITLES.documents', 'title'],
+    reason: "the profile dialog's fixed tab titles",
+  },
+  { file: 'desktop/backoffice/paysafe-card-page.ts', keys: ['badge'], reason: "the Paysafe page's fixed badges" },
+  { file: 'desktop/backoffice/profile-management-progress.ts', keys: ['title', 'PROFILE_TAB_TITLES[step]'], reason: "the progress panel's fixed step titles" },
 ];
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');

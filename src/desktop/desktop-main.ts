@@ -125,6 +125,9 @@ void new Promise<BrandingRecord>((resolve) => {
       for (const button of [...dialogButtons, ...Object.values(viewButtons), exportDone]) button.disabled = false;
       openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
       toolbarButtons.onSignedIn();
+      // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
+      const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
+      if (signedIn) dialogs.showAdviceDialog({ balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true });
       if (!chartShown) {
         chartShown = true;
         showPageChart(app, chartArea);

@@ -81,6 +81,25 @@ describe('the profile progress panel', () => {
   });
 });
 
+describe('the progress panel’s "(why do this?)"', () => {
+  it.each([
+    [undefined, false, false],
+    ['', true, false],
+    ['Your profile lets us open your live account.', true, true],
+  ])('with the broker text %j: marker %s, tooltip %s', (toolTip, marker, tip) => {
+    const fixture = profileFixture();
+    Object.assign(fixture.backOffice, { isEnabled: () => true, isUserRegisteredViaDirect: () => false });
+    const panel = new ProfileManagementProgress({
+      backOffice: fixture.backOffice as never,
+      dialogManager: { showProfileManagementDialog: () => undefined, tryToShowFundsManagementDialog: () => undefined },
+      env: { isRuzivIzuvada: () => false },
+      toolTip,
+    });
+    expect([panel.container.querySelector('.why-do-this') !== null, panel.container.querySelector('.popup-tooltip') !== null]).toEqual([marker, tip]);
+    panel.destroy();
+  });
+});
+
 describe('the desktop uploads page', () => {
   const content = (dataUrl: string): FileContentReader => ({ read: () => Promise.resolve(dataUrl) });
 

@@ -1,7 +1,8 @@
 // How far the client has come with the broker's profile: a bar with the percentage and one item per step,
 // each with its status; a click opens that step's tab, or the funds dialog for the funding step.
 import { getProfileStatusMap, getStatusByCode, type BackOfficeProgress, type ProgressSection } from '../../backoffice/back-office';
-import { AppropriatenessTestScenario } from '../../core/backoffice-constants';
+import { AppropriatenessTestScenario, TOOLTIP_OPTIONS } from '../../core/backoffice-constants';
+import { coreFacts } from '../../core/core-facts';
 import type { EventDriven } from '../../core/event-driven';
 import type { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
@@ -36,6 +37,8 @@ export interface ProfileManagementProgressOptions extends UIComponentOptions {
   dravoDirectService?: { readonly appropriatenessTestScenarioChanged$: Observable<AppropriatenessTestScenario>; runLiveScenario(): void };
   /** The signed-in account, whose updates refresh the progress. */
   account?: EventDriven;
+  /** The broker record's `profileManagementToolTip`; the app's broker record by default. */
+  toolTip?: string;
 }
 
 const ITEMS: ReadonlyArray<[ProgressSection, string]> = [
@@ -80,8 +83,11 @@ export class ProfileManagementProgress extends UIComponent {
         el('span', { className: 'state-text' }),
       ]),
     );
+    const toolTip = 'toolTip' in this.options ? this.options.toolTip : (coreFacts().broker() as { profileManagementToolTip?: string }).profileManagementToolTip;
+    const marker = toolTip === undefined ? null : el('span', { className: 'why-do-this', text: '(why do this?)' });
+    if (marker && toolTip) this.attachToolTip(marker, toolTip);
     this.$profileBlock = el('div', 'profile-block', [
-      el('div', 'progress-part', [el('span', { className: 'label', text: `${L('Profile')}:` }), el('div', 'progress-bar', [this.$fill, this.$caption])]),
+      el('div', 'progress-part', [el('span', { className: 'label', text: `${L('Profile')}:` }), el('div', 'progress-bar', [this.$fill, this.$caption]), marker]),
       el('ul', 'items-part', items),
     ]);
     this.$warning = el('div', { className: 'appropriateness-progress-warning', attrs: { hidden: true } }, [
@@ -89,6 +95,28 @@ export class ProfileManagementProgress extends UIComponent {
       el('button', { className: 'pel-button js-want-live-account-button', attrs: { type: 'button' }, text: L('Yes, I want a Live Account') }),
     ]);
     this.container.append(this.$profileBlock, this.$warning);
+  }
+
+  /** "Why do this?" with the broker's text, shown shortly after the pointer enters the marker and kept while it is over either. */
+  private attachToolTip(marker: HTMLElement, text: string): void {
+    const tip = el('div', { className: 'popup-tooltip', attrs: { hidden: true } }, [el('div', { className: 'header', text: L('Why do this?') }), el('div', { className: 'body', text })]);
+    this.container.append(tip);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(() => (tip.hidden = false), TOOLTIP_OPTIONS.TOOLTIP_DELAY);
+    };
+    const hide = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(() => (tip.hidden = true), TOOLTIP_OPTIONS.TOOLTIP_DELAY);
+    };
+    this.listenTo(marker, 'mouseenter', show);
+    this.listenTo(marker, 'mouseleave', hide);
+    if (TOOLTIP_OPTIONS.TOOLTIP_HOVER) {
+      this.listenTo(tip, 'mouseenter', show);
+      this.listenTo(tip, 'mouseleave', hide);
+    }
+    this.own(() => clearTimeout(timer));
   }
 
   override bindEvents(): void {

@@ -448,8 +448,31 @@ export class DesktopDialogManager {
     return popup;
   }
 
-  /** Opens the price-alerts dialog ("priceAlerts") on a tab and a symbol. */
-  showPriceAlertsDialog(options: { symbol?: unknown; index?: number }): Promise<any> {
+  /** The one handler that opens the price alerts once the identity signs in; later signed-out calls add none. */
+  private priceAlertsAfterSignIn: (() => void) | undefined;
+
+  /**
+   * Opens the price-alerts dialog ("priceAlerts") on a tab and a symbol. Signed out of the identity, it asks for
+   * the identity's sign-in, opens the dialog once signed in, and refuses the call.
+   */
+  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<any> {
+    const idManager = this.services.idManager as
+      | (DesktopDialogManagerServices['idManager'] & { isSignedIntoPelId?(): boolean; once?(name: 'signIn', callback: () => void): unknown })
+      | undefined;
+    if (idManager?.isSignedIntoPelId && !idManager.isSignedIntoPelId()) {
+      if (!this.priceAlertsAfterSignIn) {
+        const open = (): void => {
+          idManager.off('signIn', open);
+          this.priceAlertsAfterSignIn = undefined;
+          void this.showPriceAlertsDialog().catch(() => undefined);
+        };
+        this.priceAlertsAfterSignIn = open;
+        // The handler is its own context, so that it alone is removed.
+        idManager.on('signIn' as 'signOut', open, open);
+      }
+      (this.services.hubConnectionStateContext as { requestUserAuthentication?(type: string): void } | undefined)?.requestUserAuthentication?.('AUTHENTICATE');
+      return Promise.reject();
+    }
     const dialog = this.getDialog('priceAlerts') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
     if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlerts"'));
     dialog.show();

@@ -76,6 +76,17 @@ describe('the chat-document dialogs', () => {
     expect([sent, dialog.$revoke.disabled]).toEqual([[[{ __type: 'WithdrawalRequestRevokeMessage:Messages', WithdrawalRequestId: 44 }, 'pm_client_new_transactions']], true]);
   });
 
+  it('follows its repository while open, and only its own listening ends when it closes', async () => {
+    const { given, repository } = options({ Account: '2000001', Amount: 1, Currency: 'USD' });
+    let others = 0;
+    repository.on('updated', () => void others++);
+    const dialog = new RequestWithdrawalChatDocumentDialog(given);
+    dialog.show();
+    dialog.close();
+    repository.trigger('updated');
+    expect(others).toBe(1);
+  });
+
   it('a deposit request cannot be revoked', async () => {
     const { given } = options({ Account: '2000001', Amount: 1, Currency: 'USD' }, { isWithdrawalRequestDocument: () => false, canBeRevoked: () => false } as never);
     const dialog = new RequestWithdrawalChatDocumentDialog(given);

@@ -16,7 +16,7 @@ export interface ChatDocumentRepository {
   createMessage(entry: PreferenceListEntry): BackOfficeChatMessage;
   sendMessage(kind: 'clientMessage', value: object, flagName?: string): Promise<unknown>;
   on(name: string, callback: () => void, context?: unknown): unknown;
-  off(name?: string, callback?: unknown, context?: unknown): unknown;
+  off(name?: string, context?: unknown): unknown;
 }
 
 export interface ChatDocumentDialogOptions {
@@ -28,6 +28,11 @@ export interface ChatDocumentDialogOptions {
   hubApiService: { getPreferenceListEntry(request: { preferenceEntryId: number }): PromiseLike<{ preferenceEntry?: PreferenceListEntry }> };
   parentDialog?: Dialog<any>;
   formOptions?: Readonly<Record<string, readonly QuestionnaireOption[]>>;
+}
+
+/** A dialog asked for without a document shows none and asks the hub nothing. */
+export function noChatDocument(): ChatDocumentDialogOptions {
+  return { title: '', documentLinkText: '', date: new Date(), documentId: NaN, repository: undefined as never, hubApiService: undefined as never };
 }
 
 export abstract class ChatDocumentDialog extends DesktopDialog {
@@ -68,6 +73,7 @@ export abstract class ChatDocumentDialog extends DesktopDialog {
 
   /** Loads the document from the hub and shows it. */
   updateStatus(): void {
+    if (!this.documentOptions.hubApiService) return;
     this.$pageContent.hidden = true;
     this.$serverError.hidden = true;
     this.$waiting.hidden = false;
@@ -246,7 +252,7 @@ export class RequestWithdrawalChatDocumentDialog extends ChatDocumentDialog {
     this.$revoke = el('button', { className: 'pel-button b-chat-document__revoke', attrs: { type: 'button', disabled: true }, text: L('Revoke') });
     this.$buttons.prepend(this.$revoke);
     this.$revoke.addEventListener('click', () => this.revoke());
-    options.repository.on('updated', () => this.updateStatus(), this);
+    options.repository?.on('updated', () => this.updateStatus(), this);
   }
 
   setDocumentState(message: BackOfficeChatMessage): void {
@@ -271,6 +277,6 @@ export class RequestWithdrawalChatDocumentDialog extends ChatDocumentDialog {
 
   override close(): void {
     super.close();
-    this.documentOptions.repository.off(undefined, undefined, this);
+    this.documentOptions.repository?.off('updated', this);
   }
 }

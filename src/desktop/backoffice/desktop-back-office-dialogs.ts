@@ -24,6 +24,7 @@ import {
   RegistrationChatDocumentDialog,
   RequestWithdrawalChatDocumentDialog,
   UploadsChatDocumentDialog,
+  noChatDocument,
   type ChatDocumentDialog,
   type ChatDocumentDialogOptions,
 } from './chat-document-dialogs';
@@ -127,7 +128,7 @@ export class DesktopBackOfficeDialogs {
   register(): void {
     this.manager.register('fundsManagementDialog', (options?: FundsDialogOptions) => this.createFundsManagementDialog(options));
     this.manager.register('profileManagementDialog', () => new DesktopProfileManagementDialog(this.services as unknown as ProfileDialogServices));
-    for (const [name, Kind] of CHAT_DOCUMENT_DIALOGS) this.manager.register(name, (options: ChatDocumentDialogOptions) => new Kind(options), 'replaced');
+    for (const [name, Kind] of CHAT_DOCUMENT_DIALOGS) this.manager.register(name, (options?: ChatDocumentDialogOptions) => new Kind(options ?? noChatDocument()), 'replaced');
     ChatMessage.documentOpener = (message) => this.openChatDocument(message);
     this.bindAppropriatenessTestEvents();
   }

@@ -115,7 +115,25 @@ describe('the back office on the desktop at 1440 x 900 with a mouse, against the
     await page.click(`${FUNDS} .header .close`);
     await page.click('.transactions-dialog .withdrawalBtn:not(.disabled)');
     await expect.poll(() => page.locator(`${FUNDS} .leftColumn li.selected`).textContent()).toBe('Request Withdrawal');
+    const withdrawal = `${FUNDS} .rightColumn .page:not([style*="display: none"])`;
+    const withdrawalAmount = page.locator(`${withdrawal} .b-withdrawal__amount input`);
+    await withdrawalAmount.waitFor({ timeout: 15_000 });
+    await withdrawalAmount.fill('12.5');
+    const submit = page.locator(`${withdrawal} .b-withdrawal__submit`);
+    await expect.poll(() => submit.evaluate((button) => button.classList.contains('disabled'))).toBe(false);
     await screenshotDrawn(page, 'desktop-funds-withdrawal');
+    await submit.click();
+    await expect.poll(() => page.locator(`${withdrawal} .b-chat__message .is-message-only`).allTextContents(), { timeout: 15_000 }).toContain(DOCUMENT_RECEIVED_TEXT);
+
+    // The request's link in the chat opens it, revocable until the back office handles it.
+    await page.locator(`${withdrawal} .b-chat__document-link`).last().click();
+    const request = page.locator('.user-management-chat-dialog:not([hidden])');
+    await expect.poll(() => request.locator('.b-chat-document__heading').textContent(), { timeout: 15_000 }).toMatch(/^Withdrawal Request #\d+$/);
+    await expect.poll(() => request.locator('.b-chat-document__revoke').isEnabled()).toBe(true);
+    await screenshotDrawn(page, 'desktop-funds-withdrawal-request');
+    await request.locator('.b-chat-document__revoke').click();
+    await expect.poll(() => request.locator('.b-chat-document__revoke').isEnabled()).toBe(false);
+    await request.locator('.b-chat-document__close').click();
     expect(desktop.problems).toEqual([]);
   });
 

@@ -195,6 +195,8 @@ export class DesktopFundsManagementDialog extends PagedDialog {
     super.selectTab(title);
     this.activeFundsPage = this.pages.get(title);
     this.activeFundsPage?.activate();
+    // A back-office page reads its section again each time it is shown.
+    (this.activeFundsPage as { updateUI?(): void } | undefined)?.updateUI?.();
   }
 
   showDeposit(): void {

@@ -155,11 +155,22 @@ describe('the back office on the desktop at 1440 x 900 with a mouse, against the
 
     // The chat's link opens the document as it was submitted.
     await page.locator(`${PROFILE} .b-chat__document-link`, { hasText: 'Proof Of Address' }).last().click();
-    const documentDialog = page.locator('.user-management-chat-dialog .b-chat-document__content');
+    const documentDialog = page.locator('.user-management-chat-dialog:visible .b-chat-document__content');
     await expect.poll(() => documentDialog.locator('.b-chat-document__file-name').textContent(), { timeout: 15_000 }).toBe("Name: 'bill.pdf'");
     expect(await documentDialog.locator('.b-chat-document__file-size').textContent()).toBe('Size: 18 bytes');
     expect(await documentDialog.locator('.b-chat-document__download').getAttribute('download')).toBe('bill.pdf');
     await screenshotDrawn(page, 'desktop-profile-uploaded-document');
+    await page.locator('.user-management-chat-dialog .b-chat-document__close:visible').click();
+
+    // The other steps under their tabs: the submitted registration data, the questionnaire still to answer.
+    await page.locator(`${PROFILE} .leftColumn li`, { hasText: 'Registration Data' }).click();
+    await page.waitForSelector(`${PROFILE} .registration-data-page input`, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshotDrawn(page, 'desktop-profile-registration');
+    await page.locator(`${PROFILE} .leftColumn li`, { hasText: 'Questionnaire' }).click();
+    await page.waitForSelector(`${PROFILE} .b-questionnaire-page`, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshotDrawn(page, 'desktop-profile-questionnaire');
     expect(desktop.problems).toEqual([]);
   });
 });

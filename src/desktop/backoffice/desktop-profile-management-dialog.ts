@@ -94,6 +94,9 @@ export class DesktopProfileManagementDialog extends PagedDialog {
     page.on('updated', () => this.update());
     page.on('close', () => this.close());
     page.activate();
+    // The first read of the page's section; each opening of the dialog reads it again.
+    page.updateUI();
+    this.on('open', () => page.updateUI());
   }
 
   /** The page column to its end, where the chat's newest message is. */

@@ -173,6 +173,26 @@ describe('the outcome a card page shows', () => {
     vi.useRealTimers();
   });
 
+  it('a second attempt is confirmed only by a deposit of its own, not by the first one’s', async () => {
+    const fixture = cardPageFixture({ safeChargeIsEnabled: true });
+    const page = new DesktopSafechargeCardPage(fixture.services as ConstructorParameters<typeof DesktopSafechargeCardPage>[0]);
+    page.activate();
+    page.model.showStartPage(registrationDocument);
+    fixture.deposit(300);
+    page.model.onResponseReceived(success);
+    await settle();
+    expect(page.container.querySelector('.b-payment-result_theme_success')).not.toBeNull();
+    // "Fund Account": the gateway's page again.
+    page.model.restart();
+    page.model.onResponseReceived(success);
+    await settle();
+    expect(page.container.querySelector('.b-payment-result_theme_pending')).not.toBeNull();
+    fixture.deposit(120);
+    await settle();
+    expect(page.container.querySelector('.b-payment-result_theme_success')).not.toBeNull();
+    page.destroy();
+  });
+
   it('"Complete your Profile" closes the funds dialog and opens the profile; "Deposit via Bank Wire" the wire page', () => {
     const fixture = cardPageFixture();
     const page = new PaysafeCardPage({ ...fixture.services, paysafePaymentService: { makePayment: () => new Promise(() => undefined) } });

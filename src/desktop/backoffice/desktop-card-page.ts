@@ -83,6 +83,8 @@ export abstract class DesktopCardPage extends AbstractPaymentPage {
   /** Deposits the server reports from the start of a payment on. */
   private deposits: DepositWatch | undefined;
   private confirmation = 0;
+  /** Whether the last state was one of a payment under way (the provider's page, or its spinner). */
+  private paying = false;
 
   constructor(options: CardPageOptions) {
     super(options);
@@ -99,8 +101,11 @@ export abstract class DesktopCardPage extends AbstractPaymentPage {
     this.destroyComponent();
     this.confirmation++;
     const page = state.page;
-    if (page === PAYMENT_PAGES.PAYMENT_IFRAME || page === PAYMENT_PAGES.LOADING) this.watchDeposits();
+    const paying = page === PAYMENT_PAGES.PAYMENT_IFRAME || page === PAYMENT_PAGES.LOADING;
+    // Each attempt watches from its own start: a deposit of an earlier attempt confirms nothing.
+    if (paying && !this.paying) this.watchDeposits();
     else if (page === null || page === PAYMENT_PAGES.REGISTRATION || page === PAYMENT_PAGES.CHOOSE_AMOUNT) this.stopWatchingDeposits();
+    this.paying = paying;
     if (page === PAYMENT_PAGES.SUCCESS) {
       this.showConfirmedSuccess();
       return;
@@ -127,7 +132,7 @@ export abstract class DesktopCardPage extends AbstractPaymentPage {
   }
 
   private watchDeposits(): void {
-    if (this.deposits) return;
+    this.deposits?.destroy();
     this.deposits = new DepositWatch(this.options.account);
   }
 

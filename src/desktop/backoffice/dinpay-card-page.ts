@@ -155,10 +155,15 @@ export class DinPayCardPageWindow {
     this.timer = undefined;
   }
 
-  destroy(): void {
+  /** Stops watching and forgets its listeners; the window stays as the user has it. */
+  stopWatching(): void {
     this.stop();
-    if (this.window && !this.window.closed) this.window.close();
     this.onClose.complete();
+  }
+
+  destroy(): void {
+    this.stopWatching();
+    if (this.window && !this.window.closed) this.window.close();
   }
 }
 
@@ -254,7 +259,7 @@ export class DinpayCardPage extends DesktopCardPage {
       this.displayComponent(new PaymentStartError(L('The payment window could not be opened. Please try again.'), () => this.startAgain()));
       return;
     }
-    this.paymentWindow?.onClose.complete();
+    this.paymentWindow?.stopWatching();
     this.paymentWindow = shown;
     // Closing the window returns to the amount choice only while nothing came back; an outcome stays shown.
     shown.onClose.subscribe(() => {
@@ -263,7 +268,7 @@ export class DinpayCardPage extends DesktopCardPage {
   }
 
   override destroy(): void {
-    this.paymentWindow?.onClose.complete();
+    this.paymentWindow?.stopWatching();
     super.destroy();
   }
 }

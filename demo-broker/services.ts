@@ -6,6 +6,7 @@ import { createTradingServer } from './trading/trading-server';
 import { createUpdateManifests } from './updates/update-manifests';
 import { createCardGateway } from './payments/card-gateway';
 import { createPortalPages } from './payments/portal-pages';
+import { createChinaCardGateways } from './payments/china-card-gateways';
 import { createVideoService } from './video/video-service';
 
 /** Every part of the demo broker, in start order. */
@@ -16,6 +17,7 @@ export const demoServices: DemoServiceFactory[] = [
   createUpdateManifests,
   createNewsFeed,
   createCardGateway,
+  createChinaCardGateways,
   createPortalPages,
   createVideoService,
 ];

@@ -17,6 +17,7 @@ import { AnswerCache } from './answer-cache';
 import { seedBackOffice } from './hub-back-office';
 import { HubCloudStore } from './hub-cloud-store';
 import { HubDirectory, newToken } from './hub-directory';
+import { registerLinkedLogins } from '../payments/linked-logins';
 import { HubNotifications } from './hub-notifications';
 import { HubPriceAlerts } from './hub-price-alerts';
 import { HubPreferences } from './hub-preferences';
@@ -70,6 +71,7 @@ export class DemoHub implements DemoService {
       geoIp: scenario.geoIp,
       httpUrl: () => context.urls().httpUrl,
     };
+    registerLinkedLogins(context, (userId, linkId) => this.data.directory.identity(userId)?.links.get(linkId)?.traderLogin);
     this.data.profileReview = new ProfileReview(this.data.preferences, (push) => this.push(push));
     for (const identity of scenario.identities) {
       this.data.preferences.seed(identity.userId, identity.preferences ?? {});

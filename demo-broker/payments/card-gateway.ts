@@ -74,10 +74,11 @@ function appOriginOf(text: string): string | undefined {
   }
 }
 
-/** The return page's script: its own address, without the fragment, to the parent window at the app's origin only. */
+/** The return page's script: its own address, without the fragment, to the parent window (or, in a window of its own, the opener) at the app's origin only. */
 const RETURN_SCRIPT =
   "(function(){var o='';try{o=decodeURIComponent(location.hash.slice(1))}catch(e){}" +
-  "if(o&&window.parent!==window)window.parent.postMessage({type:'redirect_post_message',data:location.href.split('#')[0]},o);})();";
+  "var t=window.parent!==window?window.parent:window.opener;" +
+  "if(o&&t)t.postMessage({type:'redirect_post_message',data:location.href.split('#')[0]},o);})();";
 
 /** Copies the app's address (after "#") into the form, so that the return page knows where to post. */
 const FORM_SCRIPT = "document.getElementById('app').value=location.hash.slice(1);";

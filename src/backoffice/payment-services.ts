@@ -199,7 +199,7 @@ export class PaysafePaymentService {
     const record: Record<string, unknown> = {
       userId: identity?.getUserId(),
       email: identity?.getEmail(),
-      pelidTraderAccountId: this.account?.pelidTraderAccountId ?? undefined,
+      pelidTraderAccountId: this.linkedAccountId(),
       amount: Math.round(request.Amount * 100),
       currency: 'CNY',
       firstName: request.FirstName,
@@ -219,6 +219,15 @@ export class PaysafePaymentService {
     };
     if (this.customerIp !== undefined) record.customerIp = this.customerIp;
     return record;
+  }
+
+  /** The identity's id of the signed-in trading account: the account's own, else the identity's link of its login. */
+  private linkedAccountId(): number | undefined {
+    const own = this.account?.pelidTraderAccountId;
+    if (own !== undefined && own !== null) return own;
+    const login = this.account?.id;
+    if (login === undefined || login === null) return undefined;
+    return this.idManager?.id?.getAccountIdFromLogin(login) ?? undefined;
   }
 
   makePayment(request: PaymentRegistration & { Amount: number }, fetcher?: typeof fetch): Promise<unknown> {

@@ -89,9 +89,19 @@ export class ChatMessage extends UIComponent {
     return SECTION_NAMES[this.model.documentType ?? -1] ?? '';
   }
 
-  /** On the phone a plain reference; nothing opens from the chat. */
+  /** Set by the desktop layout, whose chats open their documents; the phone leaves it unset. */
+  static documentOpener: ((message: ChatMessage) => void) | undefined;
+
+  /** On the phone a plain reference; nothing opens from the chat. On the desktop a link to the document. */
   getDocumentLink(): HTMLElement {
-    return el('span', { className: 'b-chat__document', text: this.getDocumentLinkText() });
+    const opener = ChatMessage.documentOpener;
+    if (!opener) return el('span', { className: 'b-chat__document', text: this.getDocumentLinkText() });
+    const link = el('a', { className: 'b-chat__document b-chat__document-link', attrs: { href: '#' }, text: this.getDocumentLinkText() });
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+      opener(this);
+    });
+    return link;
   }
 
   getDocumentLinkText(): string {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventDriven } from '../core/event-driven';
 import { TypedEvent } from '../core/typed-event';
 import { Dialog } from '../ui/floating-dialog';
 import { setToolkitApp } from '../ui/toolkit-app';
@@ -147,5 +148,22 @@ describe('the stand-ins of the later desktop dialogs', () => {
         again?.destroy();
       }
     }
+  });
+});
+
+describe('the desktop dialog manager: price alerts while signed out of the identity', () => {
+  it('asks for the sign-in and refuses; however often asked, one sign-in opens the dialog once', async () => {
+    const idManager = Object.assign(new EventDriven(), { signedIn: false, isSignedIntoPelId(): boolean { return this.signedIn; } });
+    const asked: string[] = [];
+    manager.init({ accountManager: { onSignIn: signIn }, idManager, hubConnectionStateContext: { requestUserAuthentication: (type: string) => void asked.push(type) } });
+    let shown = 0;
+    manager.register('priceAlerts', () => Object.assign(new Dialog({}), { show(this: Dialog) { shown++; return this; } }));
+    const refusals = await Promise.allSettled([manager.showPriceAlertsDialog({ index: 1 }), manager.showPriceAlertsDialog({ index: 0 })]);
+    expect(refusals.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect([asked, shown]).toEqual([['AUTHENTICATE', 'AUTHENTICATE'], 0]);
+    idManager.signedIn = true;
+    idManager.trigger('signIn');
+    idManager.trigger('signIn');
+    expect(shown).toBe(1);
   });
 });

@@ -27,6 +27,7 @@ import type { MarketSnapshotDialog } from './info/market-snapshot';
 import type { OrderActionDialog } from './info/order-action-dialog';
 import type { OrderInfoDialog, OrderInfoDialogOptions } from './info/order-info-dialog';
 import type { PositionInfoDialog } from './info/position-info-dialog';
+import type { AdviceAccount, DesktopBackOfficeDialogs, FundsDialogOptions } from './backoffice/desktop-back-office-dialogs';
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -449,6 +450,40 @@ export class DesktopDialogManager {
     return this.account().showQorIdDialog(type, useToken);
   }
 
+  // ---- Back office: funds and profile management ----
+
+  /** Set by the desktop application once its registry exists. */
+  backOfficeDialogs: DesktopBackOfficeDialogs | undefined;
+
+  private backOffice(): DesktopBackOfficeDialogs {
+    if (!this.backOfficeDialogs) throw new Error('The desktop back-office dialogs are not set up');
+    return this.backOfficeDialogs;
+  }
+
+  getFundsManagementDialog(options?: FundsDialogOptions): ReturnType<DesktopBackOfficeDialogs['getFundsManagementDialog']> {
+    return this.backOffice().getFundsManagementDialog(options);
+  }
+
+  showFundsManagementDialog(options?: FundsDialogOptions | string): ReturnType<DesktopBackOfficeDialogs['showFundsManagementDialog']> {
+    return this.backOffice().showFundsManagementDialog(options);
+  }
+
+  tryToShowFundsManagementDialog(options?: FundsDialogOptions): void {
+    this.backOffice().tryToShowFundsManagementDialog(options);
+  }
+
+  getProfileManagementDialog(): ReturnType<DesktopBackOfficeDialogs['getProfileManagementDialog']> {
+    return this.backOffice().getProfileManagementDialog();
+  }
+
+  showProfileManagementDialog(options?: { tab?: string }): ReturnType<DesktopBackOfficeDialogs['showProfileManagementDialog']> {
+    return this.backOffice().showProfileManagementDialog(options);
+  }
+
+  showAdviceDialog(account: AdviceAccount | undefined): void {
+    this.backOffice().showAdviceDialog(account);
+  }
+
   // ---- Price alerts ----
 
   private openPriceAlertPopups = 0;
@@ -466,8 +501,31 @@ export class DesktopDialogManager {
     return popup;
   }
 
-  /** Opens the price-alerts dialog ("priceAlerts") on a tab and a symbol. */
-  showPriceAlertsDialog(options: { symbol?: unknown; index?: number }): Promise<any> {
+  /** The one handler that opens the price alerts once the identity signs in; later signed-out calls add none. */
+  private priceAlertsAfterSignIn: (() => void) | undefined;
+
+  /**
+   * Opens the price-alerts dialog ("priceAlerts") on a tab and a symbol. Signed out of the identity, it asks for
+   * the identity's sign-in, opens the dialog once signed in, and refuses the call.
+   */
+  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<any> {
+    const idManager = this.services.idManager as
+      | (DesktopDialogManagerServices['idManager'] & { isSignedIntoPelId?(): boolean; once?(name: 'signIn', callback: () => void): unknown })
+      | undefined;
+    if (idManager?.isSignedIntoPelId && !idManager.isSignedIntoPelId()) {
+      if (!this.priceAlertsAfterSignIn) {
+        const open = (): void => {
+          idManager.off('signIn', open);
+          this.priceAlertsAfterSignIn = undefined;
+          void this.showPriceAlertsDialog().catch(() => undefined);
+        };
+        this.priceAlertsAfterSignIn = open;
+        // The handler is its own context, so that it alone is removed.
+        idManager.on('signIn' as 'signOut', open, open);
+      }
+      (this.services.hubConnectionStateContext as { requestUserAuthentication?(type: string): void } | undefined)?.requestUserAuthentication?.('AUTHENTICATE');
+      return Promise.reject();
+    }
     const dialog = this.getDialog('priceAlerts') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
     if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlerts"'));
     dialog.show();

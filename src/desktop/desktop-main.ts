@@ -14,6 +14,7 @@ import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { registerDialogStandIns } from './desktop-dialogs-stand-in';
 import { registerInfoDialogs } from './info/info-dialogs-registration';
 import './info/info-dialogs.css';
+import { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialogs';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
@@ -78,6 +79,8 @@ void new Promise<BrandingRecord>((resolve) => {
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
     registerInfoDialogs(app.desktopDialogManager, app.desktopServices as unknown as Parameters<typeof registerInfoDialogs>[1]);
+    app.desktopDialogManager.backOfficeDialogs = new DesktopBackOfficeDialogs(app.desktopServices, app, app.desktopDialogManager);
+    app.desktopDialogManager.backOfficeDialogs.register();
     registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);
@@ -129,6 +132,9 @@ void new Promise<BrandingRecord>((resolve) => {
       for (const button of [...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = false;
       openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
       toolbarButtons.onSignedIn();
+      // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
+      const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
+      if (signedIn) dialogs.showAdviceDialog({ balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true });
       if (!chartShown) {
         chartShown = true;
         showPageChart(app, chartArea);

@@ -18,9 +18,44 @@ export interface BuiltKey {
  * stands, or filled into a placeholder).
  */
 export const BUILT_KEYS: readonly BuiltKey[] = [
+  { file: 'desktop/backoffice/amount-choice-view.ts', keys: ['entry.tooltip'], reason: "the amount choices' fixed tooltip texts" },
+  { file: 'desktop/backoffice/chat-document-dialogs.ts', keys: ['label'], reason: "the questionnaire document's fixed question table" },
+  {
+    file: 'desktop/backoffice/desktop-back-office-dialogs.ts',
+    keys: [
+      'params.title',
+      'advice.tab',
+    ],
+    reason: "the profile dialog's fixed tab titles and the card pages' fixed page titles",
+  },
+  {
+    file: 'desktop/backoffice/desktop-funds-management-dialog.ts',
+    keys: [
+      'entry.group',
+      'entry.page',
+    ],
+    reason: "the funds dialog's fixed table of group headings and page titles",
+  },
+  { file: 'desktop/backoffice/desktop-profile-management-dialog.ts', keys: ['title'], reason: "the profile dialog's fixed tab titles" },
+  { file: 'desktop/backoffice/profile-management-progress.ts', keys: ['title'], reason: "the progress panel's fixed step titles" },
   { file: 'desktop/ib/ib-accounts-view.ts', keys: ['label'], reason: "the accounts export's fixed label table, each label a key" },
-  { file: 'desktop/ib/ib-history-view.ts', keys: ['label', 'title'], reason: "the history export's fixed labels, the money columns' titles and the totals' titles, each a key" },
-  { file: 'desktop/info/info-cells.ts', keys: ['dictionary(text)', 'words', 'text'], reason: "the information windows' fixed labels, in the broker group's wording where asked (both wordings are keys)" },
+  {
+    file: 'desktop/ib/ib-history-view.ts',
+    keys: [
+      'label',
+      'title',
+    ],
+    reason: "the history export's fixed labels, the money columns' titles and the totals' titles, each a key",
+  },
+  {
+    file: 'desktop/info/info-cells.ts',
+    keys: [
+      'dictionary(text)',
+      'words',
+      'text',
+    ],
+    reason: "the information windows' fixed labels, in the broker group's wording where asked (both wordings are keys)",
+  },
   { file: 'desktop/info/order-action-dialog.ts', keys: ['label'], reason: "the order action window's fixed label table" },
   { file: 'desktop/views/filters-bar.ts', keys: ['title'], reason: 'the fixed period table and the shared order status and type titles of the filter selects' },
   {

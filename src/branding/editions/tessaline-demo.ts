@@ -55,6 +55,10 @@ export function createTessalineDemoRecord(address: string = buildSecrets.demoBro
     safeChargeDefaultDeposit: 250,
     safeChargeMinimumDeposit: 50,
     safeChargeMaximumDeposit: 5000,
+    // The desktop funds dialog's China Union Pay (Paysafe) and DinPay pages, against the demo's own services.
+    isPaySafeEnabled: true,
+    isDinPayEnabled: true,
+    dinPayBackOfficeUrl: `${http}/dinpay/gateway`,
     postMessageRedirectUrl: `${http}/payment-return`,
     news: [{ url: `${new URL(address).protocol}//${host}`, port, path: '/news/tessaline' }],
   };

@@ -1,4 +1,6 @@
+import { AppropriatenessTestScenario } from '../../core/backoffice-constants';
 import { coreFacts } from '../../core/core-facts';
+import type { Observable } from '../../core/value-stream';
 import type { StateEmitter } from '../../core/state-emitter';
 import { L } from '../../localization/translate';
 import { TransactionsRowRepository } from '../../trade-views/transactions-row-repository';
@@ -14,7 +16,10 @@ import { TransactionsTable } from './transactions-table';
 /** What the transactions view opens and reads of the app. */
 export interface TransactionsViewServices {
   backOffice?: { readonly fundsManagementAvailable: Pick<StateEmitter<boolean>, 'subscribe'> };
-  dialogManager?: { showFundsManagementDialog?(options: { tabIndex: number }): unknown };
+  dialogManager?: { showFundsManagementDialog?(options: { tabIndex?: number; tab?: string }): unknown };
+  /** The Dravo markets build: its appropriateness test decides, with the availability, whether the buttons work. */
+  env?: { isRuzivIzuvada(): boolean };
+  dravoDirectService?: { readonly appropriatenessTestScenarioChanged$: Observable<AppropriatenessTestScenario> };
   symbolManager: { readonly readyState: StateEmitter<boolean> };
   accountManager?: { on(names: string, callback: () => void, context?: unknown): unknown; off(names?: string, context?: unknown): unknown };
   /** The desktop shell's trading container, which exports the trading tables for a statement. */
@@ -29,6 +34,20 @@ export interface TransactionsViewOptions extends CommonTradingViewOptions {
   filterBarOptions?: FiltersBarOptions;
   disableWithdrawalButton?: boolean;
   disableDepositButton?: boolean;
+}
+
+/** Whether the appropriateness test lets the funds buttons work: a decision pending, a cancelled or demo-only application do not. */
+export function scenarioAllowsFunds(scenario: AppropriatenessTestScenario, previous: boolean): boolean {
+  switch (scenario) {
+    case AppropriatenessTestScenario.MakeDecision:
+    case AppropriatenessTestScenario.CancelApplication:
+    case AppropriatenessTestScenario.WantDemoAccount:
+      return false;
+    case AppropriatenessTestScenario.ContinueNormalBehaviour:
+      return previous;
+    default:
+      return true;
+  }
 }
 
 /** The balance transactions, with a deposit/withdrawal and text filter and the "Deposit" and "Withdrawal" buttons. */
@@ -70,23 +89,48 @@ export class TransactionsView extends CommonTradingView {
     if (!coreFacts().isQOR() && !this.isWithdrawalButtonDisabled) {
       this.withdrawalButton = this.own(new Button({ className: 'withdrawalBtn toolbarButton last', text: L('Withdrawal') }));
       this.$toolbar.append(this.withdrawalButton.container);
-      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog?.({ tabIndex: 2 }));
+      // The withdrawal page by its title: its place among the tabs differs from build to build.
+      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog?.({ tab: L('Request Withdrawal') }));
     }
     if (!this.isDepositButtonDisabled) {
       this.depositButton = this.own(new Button({ className: 'depositeBtn toolbarButton', text: L('Deposit') }));
       this.$toolbar.append(this.depositButton.container);
       this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog?.({ tabIndex: 0 }));
     }
+    this.bindFundsButtonsState();
+    this.refreshButtons();
+  }
+
+  /** Funds availability and the appropriateness test's verdict: the buttons work only while both allow. */
+  private fundsAvailable = true;
+  private scenarioAllows = true;
+
+  private bindFundsButtonsState(): void {
+    if (!this.depositButton && !this.withdrawalButton) return;
     const available = this.services.backOffice?.fundsManagementAvailable;
-    if (available && (this.depositButton || this.withdrawalButton)) {
+    if (available) {
       this.own(
         available.subscribe((on: boolean) => {
-          if (this.depositButton) this.depositButton.enabled = on;
-          if (this.withdrawalButton) this.withdrawalButton.enabled = on;
+          this.fundsAvailable = on;
+          this.applyFundsButtonsState();
         }),
       );
     }
-    this.refreshButtons();
+    const dravo = this.services.dravoDirectService;
+    if (this.services.env?.isRuzivIzuvada() && dravo && this.depositButton && this.withdrawalButton) {
+      this.own(
+        dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => {
+          this.scenarioAllows = scenarioAllowsFunds(scenario, this.scenarioAllows);
+          this.applyFundsButtonsState();
+        }),
+      );
+    }
+  }
+
+  private applyFundsButtonsState(): void {
+    const on = this.fundsAvailable && this.scenarioAllows;
+    if (this.depositButton) this.depositButton.enabled = on;
+    if (this.withdrawalButton) this.withdrawalButton.enabled = on;
   }
 
   /** On the broker group's build the deposit button shows only for live accounts. */

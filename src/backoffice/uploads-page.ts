@@ -50,7 +50,7 @@ export class UploadsPageTemplateBase {
 
   getSafetyBlock(): HTMLElement {
     return el('div', 'protected b-upload-documents__safety', [
-      el('p', { className: 'b-upload-documents-page__information', text: L('Your data is protected by EU Data Protection Directive (also known as Directive 95/46/EC)') }),
+      el('p', { className: 'b-upload-documents-page__information secure', text: L('Your data is protected by EU Data Protection Directive (also known as Directive 95/46/EC)') }),
       el('div', 'b-upload-documents__personal-details-section', [
         el('div', 'b-upload-documents__personal-details-icon-container', [el('i', `b-upload-documents__personal-details-lock ${iconClasses('lock', false)}`)]),
         el('div', {

@@ -57,4 +57,40 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     unwritten: { 'new-order-image': DESKTOP, 'price-alert-overlay': DESKTOP, priceAlert1: DESKTOP, priceAlert2: DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
+  {
+    partial: 'back-office/user-management',
+    view: 'user-management-dialog',
+    unwritten: {
+      'b-wire-transfer-page__print-button': 'the phone prints no bank details',
+      'user-management-chat-dialog': DESKTOP,
+      'funds-management': "the group's deposit frame of the desktop layout",
+      printBtn: DESKTOP,
+      sendBtn: DESKTOP,
+    },
+  },
+  {
+    partial: 'back-office/documents-results',
+    view: 'b-safecharge-result-dialog',
+    unwritten: { 'b-questionnaire-page__warning': 'the phone pages show the warning as a pop-up, not as a line' },
+  },
+  {
+    partial: 'back-office/screens',
+    view: 'has-update-dialog',
+  },
+  {
+    partial: 'back-office/blocks',
+    view: 'b-table',
+    unwritten: {
+      'b-button_display_block': DESKTOP,
+      'b-button_size_medium': DESKTOP,
+      'b-button_size_medium_autosize': DESKTOP,
+      'b-button_theme_bordered': DESKTOP,
+      'b-button_type-regular': NOT_WRITTEN_YET,
+      'b-profile-management__chat-bubble': NOT_WRITTEN_YET,
+      'b-text-details': NOT_WRITTEN_YET,
+      'b-text-on-dark-background': NOT_WRITTEN_YET,
+      'appropriateness-failed-tolven': NOT_WRITTEN_YET,
+      'b-account-info_theme_bonuses': NOT_WRITTEN_YET,
+    },
+  },
 ];

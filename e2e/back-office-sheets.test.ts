@@ -190,7 +190,7 @@ async function commonScreens(page: Page, sheet: ThemeClass): Promise<void> {
     if (name !== 'error') await hideDialog(page, getter);
   }
   // A green button marked disabled keeps its fill and takes no tap; enabled again, "Try Again" goes back to the card page.
-  const tryAgain = page.locator('.safecharge-error-status-dialog.show .b-safecharge-error-status-dialog__button.green');
+  const tryAgain = page.locator('.safecharge-error-status-dialog.show .b-safecharge-error-status-dialog__button:last-child');
   await tryAgain.evaluate((button) => button.classList.add('disabled'));
   expect(await tryAgain.evaluate((button) => getComputedStyle(button).pointerEvents)).toBe('none');
   await tryAgain.evaluate((button) => button.dispatchEvent(new MouseEvent('click', { bubbles: true })));

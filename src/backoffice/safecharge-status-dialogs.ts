@@ -27,7 +27,7 @@ function icon(name: string, className = ''): HTMLElement {
 }
 
 function actionButton(text: string, className: string, action: () => void): BlockButton {
-  const button = new BlockButton({ text, look: 'green', className: `b-status-dialog__button ${className}` });
+  const button = new BlockButton({ text, look: 'green', className: `b-status-dialog__button ${className}`.trim() });
   button.on('click', action);
   return button;
 }
@@ -61,7 +61,7 @@ export class SafeChargeSuccessStatusDialog extends StatusDialog {
   constructor(router: () => Router | undefined) {
     super('profile-management-dialog safecharge-success-status-dialog', router);
     this.title = titleWithIcon(L('Transaction Successful'), 'check-circle', 'b-success');
-    this.startButton = this.own(actionButton(L('Start Trading Now'), 'green', () => this.goToSymbols()));
+    this.startButton = this.own(actionButton(L('Start Trading Now'), '', () => this.goToSymbols()));
     this.$body.append(
       el('p', 'b-status-dialog__text b-safecharge-result-dialog__profile-details-text', ['You transaction has been processed successfully.', ' Account ', this.$account, ' has been credited, please check your balance']),
       el('hr', 'b-status-dialog__rule'),
@@ -103,7 +103,7 @@ export class SafeChargeProfileCompletenessDialog extends Dialog {
   constructor(private readonly options: ProfileCompletenessOptions) {
     super({ className: `${RESULT_DIALOG} profile-management-dialog b-safecharge-success safecharge-profile-completeness-dialog` });
     this.title = titleWithIcon(L('Profile Management'), 'check-circle', 'b-success');
-    this.completeButton = this.own(actionButton(L('Complete my profile'), 'green b-safecharge-success__complete-profile', () => this.goToNextNotCompletedPage()));
+    this.completeButton = this.own(actionButton(L('Complete my profile'), 'b-safecharge-success__complete-profile', () => this.goToNextNotCompletedPage()));
     this.$content.append(
       el('div', RESULT_CONTENT, [
         el('p', 'b-status-dialog__text b-safecharge-result-dialog__profile-details-text', ['Your account has been processed successfully. Account ', this.$account, ' has been credited, please check your balance.']),
@@ -147,7 +147,7 @@ export class SafeChargePendingStatusDialog extends StatusDialog {
   constructor(router: () => Router | undefined) {
     super('profile-management-dialog b-safecharge-pending-status-dialog safecharge-pending-status-dialog', router, 'b-safecharge-pending-status-dialog__content');
     this.title = L('Transaction is being processed');
-    this.okButton = this.own(actionButton(L('OK'), 'green', () => this.goToSymbols()));
+    this.okButton = this.own(actionButton(L('OK'), '', () => this.goToSymbols()));
     this.$body.append(
       el('p', { className: 'b-status-dialog__text', text: 'Your payment is being processed and once it has been completed, your account will be credited' }),
       this.okButton.getContainer(),
@@ -175,7 +175,7 @@ export class SafeChargeErrorStatusDialog extends StatusDialog {
   constructor(router: () => Router | undefined) {
     super('profile-management-dialog b-safecharge-error-status-dialog safecharge-error-status-dialog', router, 'b-safecharge-error-status-dialog__content');
     this.title = titleWithIcon(L('Transaction Declined'), 'close-circle', 'b-error');
-    const button = 'blue b-safecharge-error-status-dialog__button';
+    const button = 'b-safecharge-error-status-dialog__button';
     this.wireButton = this.own(actionButton(L('Deposit via Bank Wire'), button, () => this.routerOf()?.pushRoute('funds/bankwire')));
     this.tryAgainButton = this.own(actionButton(L('Try Again'), button, () => this.routerOf()?.pushRoute('funds/fundonline')));
     this.$body.append(

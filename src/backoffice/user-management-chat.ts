@@ -143,7 +143,7 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
   private readonly isRuzivIzuvada: boolean;
   readonly errorLine = el('div', { className: 'b-chat__error errorMessage', text: L(SERVER_ERROR) });
   readonly sendErrorLine = el('div', { className: 'b-chat__error b-user-management-chat__error', text: L(SERVER_ERROR) });
-  readonly spinnerArea = el('div', 'b-chat__waiting waiting');
+  readonly spinnerArea = el('div', 'b-chat__waiting');
   readonly list = el('ul', 'b-chat__list conversation');
   readonly textArea: HTMLTextAreaElement | undefined;
   readonly sendButton: Button | undefined;

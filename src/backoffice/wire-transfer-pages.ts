@@ -153,16 +153,16 @@ export class WireTransferHubPage extends UserManagementPage {
     const accountId = this.accountId();
     const $details = requisite
       ? el('div', 'b-wire-transfer__details details', [
-          el('p', 'b-wire-transfer__line', [el('b', { text: L('Currency') }), `: ${requisite.Currency ?? ''}`]),
+          el('p', 'b-wire-transfer__line b-text-on-dark-background', [el('b', { text: L('Currency') }), `: ${requisite.Currency ?? ''}`]),
           ...REQUISITE_LINES.map(([label, field]) =>
-            el('p', 'b-wire-transfer__line', [
+            el('p', 'b-wire-transfer__line b-text-on-dark-background', [
               el('b', { text: L(label) }),
               ': ',
               field === 'ClientReference' ? fillAccount(requisite.ClientReference, accountId) : (requisite[field] ?? ''),
             ]),
           ),
         ])
-      : el('div', 'b-wire-transfer__details details', [el('p', { className: 'b-wire-transfer__free-text', text: fillAccount(entry.Details, accountId) })]);
+      : el('div', 'b-wire-transfer__details details', [el('p', { className: 'b-wire-transfer__free-text b-text-on-dark-background', text: fillAccount(entry.Details, accountId) })]);
     const $notice = el('p', 'b-wire-transfer__notice b-wire-transfer-hub-page__email-sent-notification');
     const buttons: Button[] = [];
     const offerEmail = this.services.guiSettings.get<boolean>('PELID.ForceLoginToPELIDOnStartup', false) === true && entry.ShowSendByEmail === true;

@@ -3,7 +3,9 @@
 // upload page, the funds pages (wire transfer and withdrawal with its chat,
 // outside the group), the card-payment results, the
 // update prompts and the redirect screen. Computed styles of the stated
-// values, the contrast of their texts and a screenshot of each screen.
+// values, the contrast of their texts and a screenshot of each screen; a
+// disabled green button that takes no tap, and a toast without a fade that
+// still leaves.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -249,6 +251,20 @@ describe('the back-office dialogs in the theme sheets, by touch at phone size', 
       await page.waitForTimeout(400);
 
       await commonScreens(page, sheet);
+
+      // A toast whose fade does not run (no transition) still leaves the page once tapped.
+      await page.addStyleTag({ content: '.mobile-notifications .notification { transition: none !important; }' });
+      await page.evaluate(() =>
+        (window as unknown as { dialogsApp: { services: { notificationManager: { createNotification(record: object): unknown } } } }).dialogsApp.services.notificationManager.createNotification({
+          title: 'No fade',
+          content: 'This toast has no transition',
+          readyStatus: 'waiting',
+        }),
+      );
+      const toast = page.locator('.mobile-notifications .notification', { hasText: 'No fade' });
+      await toast.waitFor({ timeout: 5000 });
+      await toast.tap();
+      await expect.poll(() => toast.count(), { timeout: 5000 }).toBe(0);
       expect(errors).toEqual([]);
       await context.close();
     });

@@ -292,7 +292,8 @@ describe('the order screens in the theme sheets, in Chromium against the demo br
       // A tap opens the order's details.
       await page.tap(`${ORDER_ROWS}[data-id="8001"]`);
       await expect.poll(() => page.locator(`${ORDER_ROWS}[data-id="8001"] .b-table-row-content`).evaluate((content) => getComputedStyle(content).display)).toBe('block');
-      await expectLook(page, sheet, [['.ordersView .table-row.selected .b-table-row-content__item', 'display', 'flex'], ['.ordersView .table-row.selected .b-table-row-content__title', 'flex-basis', '40%']]);
+      // An order's detail titles take half of the row on a phone (480 px wide or less), 40 % on wider screens.
+      await expectLook(page, sheet, [['.ordersView .table-row.selected .b-table-row-content__item', 'display', 'flex'], ['.ordersView .table-row.selected .b-table-row-content__title', 'flex-basis', '50%']]);
       await screenshotDrawn(page, `order-look-${sheet}-order-details`);
 
       // The position dialog: modify, protect (both protections off) and details pages.

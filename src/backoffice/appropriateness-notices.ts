@@ -22,7 +22,7 @@ function button(className: string, caption: string): string {
 export class AppropriatenessFailedRuzivIzuvada {
   static getContent(): Markup {
     return markup(
-      '<div class="b-popup-content appropriateness-failed-dravomarkets">' +
+      '<div class="b-popup-content appropriateness-failed-dravomarkets appropriateness-failed-ruzivizuvada">' +
         '<h3>Do you want to proceed with opening an Dravo Markets account?</h3>' +
         AppropriatenessFailedRuzivIzuvada.getMessage().html +
         '<div class="buttons-row">' +
@@ -57,7 +57,7 @@ export class AppropriatenessFailedRuzivIzuvada {
 export class AppropriatenessAcknowledgementRuzivIzuvada {
   static getContent(): Markup {
     return markup(
-      '<div class="b-popup-content appropriateness-acknowledgement-dravomarkets">' +
+      '<div class="b-popup-content appropriateness-acknowledgement-dravomarkets appropriateness-acknowledgement-ruzivizuvada">' +
         '<h3>Thank you for registering for an account with Dravo Financial Services Limited.</h3>' +
         '<p>Please note that the maximum leverage available to you for the first 2 months of trading will be <b>1:200</b>, as a result of your assessment test. We strongly suggest that you ensure you understand the risks associated with trading CFDs, as all trading is at your own risk. Please do not hesitate to contact us, should you have any queries.</p>' +
         `<div class="buttons-row">${button('js-continue-button', 'Continue')}</div>` +

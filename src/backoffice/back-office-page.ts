@@ -56,8 +56,8 @@ export class BackOfficePage extends UserManagementPage {
 
   /** The waiting area, the error text, the status line, the form and the chat. */
   override getTemplate(): HTMLElement {
-    this.$waiting = el('div', 'b-backoffice-page__waiting');
-    this.$error = el('div', { className: 'b-backoffice-page__error', text: L('Server error. Please try later.') });
+    this.$waiting = el('div', 'b-backoffice-page__waiting waiting');
+    this.$error = el('div', { className: 'b-backoffice-page__error errorMessage', text: L('Server error. Please try later.') });
     this.$status = el('div', 'b-backoffice-page__status');
     this.$content = el('div', 'b-backoffice-page__form');
     this.$error.hidden = true;

@@ -34,8 +34,8 @@ export class DravoDirectDepositPage extends UserManagementPage {
   }
 
   override getTemplate(): HTMLElement {
-    this.$spinner = el('div', 'b-direct-page__spinner');
-    this.$frameArea = el('div', 'b-direct-page__frame');
+    this.$spinner = el('div', 'b-direct-page__spinner spinner-wrapper');
+    this.$frameArea = el('div', 'b-direct-page__frame deposit-methods-iframe-container');
     return el('div', 'b-user-page__content b-direct-page', [this.$spinner, this.$frameArea]);
   }
 
@@ -50,6 +50,7 @@ export class DravoDirectDepositPage extends UserManagementPage {
     this.$spinner.replaceChildren();
     this.waitingIndicator ??= new WaitingIndicator({ $parent: this.$spinner });
     this.waitingIndicator.activate();
+    this.$spinner.classList.add('waitingIndicator-active');
     const request = ++this.request;
     Promise.resolve(this.dravoDirectService.getOneTimeUrlForDepositAccount()).then(
       (url) => request === this.request && this.showIframeWithUrl(url),
@@ -64,6 +65,7 @@ export class DravoDirectDepositPage extends UserManagementPage {
     frame.addEventListener('load', () => {
       this.$frameArea.hidden = false;
       this.waitingIndicator?.deactivate();
+      this.$spinner.classList.remove('waitingIndicator-active');
     });
     this.$frameArea.replaceChildren(frame);
   }

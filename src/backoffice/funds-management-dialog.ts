@@ -35,7 +35,7 @@ export class FundsManagementDialog extends SwipeDialog {
   constructor(protected readonly services: FundsServices) {
     super({ title: services.app.isQOR ? L('Quick Deposit') : L('Deposit/Withdrawal') });
     this.createDom();
-    this.container.classList.add('funds-management-dialog', 'FundsManagementDialog');
+    this.container.classList.add('user-management-dialog', 'funds-management-dialog', 'FundsManagementDialog');
     this.addDefaultPages();
     this.bindEvents();
   }

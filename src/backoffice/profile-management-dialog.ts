@@ -4,6 +4,7 @@ import { AppropriatenessTestScenario, BACKOFFICE_STATUSES } from '../core/backof
 import type { EventDriven } from '../core/event-driven';
 import { L } from '../localization/translate';
 import { APP } from '../shell/app';
+import { whenTappable } from '../ui/block-button';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { Dialog } from '../ui/mobile-dialog';
@@ -243,7 +244,7 @@ export class BaseProfileManagementDialog extends Dialog {
 
   bindAppropriatenessTestEvents(): void {
     if (!this.isDravo) return;
-    this.listenTo(this.container, 'click', '.js-want-live-account-button', () => this.handleWantLiveAccountButtonClick());
+    this.listenTo(this.container, 'click', '.js-want-live-account-button', whenTappable(() => this.handleWantLiveAccountButtonClick()));
     this.ownWhileBound(this.dravoDirectService.appropriatenessTestScenarioChanged$.subscribe((scenario) => this.onScenario(scenario)));
   }
 

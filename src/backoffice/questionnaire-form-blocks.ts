@@ -83,7 +83,7 @@ export abstract class GenericFormBlock {
     this.labelContainer = this.row.querySelector<HTMLElement>('.b-questionnaire-row__label') ?? el('label');
     this.errorMessageContainer = this.row.querySelector<HTMLElement>('.b-questionnaire-row__error') ?? el('div');
     this.inputContainer = this.row.querySelector<HTMLElement>('.b-questionnaire-row__input') ?? this.row;
-    if (this.labelClassName) this.labelContainer.classList.add(this.labelClassName);
+    if (this.labelClassName) this.labelContainer.classList.add(...this.labelClassName.split(' '));
     if (this.inputClassName) this.inputContainer.classList.add(this.inputClassName);
     setRichContent(this.labelContainer, this.label);
     if (this.row.parentElement !== args.container) args.container.append(this.row);
@@ -179,13 +179,13 @@ export abstract class TextFormBlock extends GenericFormBlock {
 export class BlockIsUsCitizenForTaxPurpose extends SelectFormBlock {
   protected readonly fieldName = 'IsUsCitizenForTaxPurpose';
   protected override readonly small = true;
-  override labelClassName = 'b-questionnaire-row__label_us-citizen';
+  override labelClassName = 'b-questionnaire-row__label_us-citizen b-questionnaire-page__us-citizen-tax-question_overwrite-mobile-color';
   override inputClassName = 'b-questionnaire-row__input_us-citizen';
 
   /** The note stays hidden until the page's validator shows it; it names the broker as its title reads. */
   override init(args: { container: HTMLElement }): void {
     super.init(args);
-    this.errorMessageContainer.classList.add('error', 'is-hidden');
+    this.errorMessageContainer.classList.add('error', 'is-hidden', 'b-questionnaire-page__us-citizen-note');
     this.errorMessageContainer.textContent = `Please note that ${this.brokerName ?? ''} does not offer its services to US citizens.`;
   }
 
@@ -197,7 +197,7 @@ export class BlockIsUsCitizenForTaxPurpose extends SelectFormBlock {
 export class BlockIsUsCitizenForTaxPurposeRuzivIzuvada extends SelectFormBlock {
   protected readonly fieldName = 'IsUsCitizenForTaxPurpose';
   protected override readonly small = true;
-  override labelClassName = 'b-questionnaire-row__label_us-citizen';
+  override labelClassName = 'b-questionnaire-row__label_us-citizen b-questionnaire-page__us-citizen-tax-question_overwrite-mobile-color';
   override inputClassName = 'b-questionnaire-row__input_us-citizen';
 }
 

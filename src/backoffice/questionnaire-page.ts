@@ -20,7 +20,7 @@ export abstract class QuestionnairePage extends BackOfficePage {
   private $statusLines: HTMLElement[] = [];
 
   constructor(options: QuestionnairePageOptions, className: string) {
-    super({ ...options, repositoryName: 'questionnaire', hubConnectionRequired: true, liveAccountRequired: false, title: L('Questionnaire'), chat: { documentLinkLabel: 'Questionnaire' }, className: `b-user-page ${className}` });
+    super({ ...options, repositoryName: 'questionnaire', hubConnectionRequired: true, liveAccountRequired: false, title: L('Questionnaire'), chat: { documentLinkLabel: 'Questionnaire' }, className: `b-user-page b-user-management-questionnaire-page ${className}` });
   }
 
   /** The chat's heading in this page. */
@@ -46,7 +46,7 @@ export abstract class QuestionnairePage extends BackOfficePage {
           text: L('To satisfy existing legal and regulatory requirements, we need to know a little about your relevant experience and your knowledge in investment products.'),
         }),
       ]),
-      el('form', 'b-questionnaire-page__form', [this.$formTable, this.$acknowledgement, this.$submit]),
+      el('form', 'b-questionnaire-page__form b-user-management-questionnaire-page__form', [this.$formTable, this.$acknowledgement, this.$submit]),
     );
     const chatTitle = root.querySelector('.b-chat-title');
     if (chatTitle) chatTitle.textContent = this.chatTitle;

@@ -113,7 +113,7 @@ export class RegistrationPage extends BackOfficePage {
   /** The form's sections, each row a slot that `placeElements` fills. */
   protected buildForm(): HTMLFormElement {
     const personal = ['FirstName', 'Surname', 'Email', 'DateOfBirth', ...(this.isDravo ? ['Nationality'] : [])];
-    return el('form', { className: 'b-registration-page__form', attrs: { autocomplete: 'off', novalidate: true } }, [
+    return el('form', { className: 'b-registration-page__form b-user-management-registration-page__form', attrs: { autocomplete: 'off', novalidate: true } }, [
       el('fieldset', 'b-registration-page__section', [el('label', { className: 'section-header-label', text: L('Your Personal Details') }), ...personal.map((name) => this.slot(name))]),
       el('fieldset', 'b-registration-page__section', [
         el('label', { className: 'section-header-label', text: L('Your Address') }),

@@ -68,9 +68,9 @@ export class RequestWithdrawalHubPage extends BackOfficePage {
     this.requestButton = this.own(new Button({ text: L('Request Withdrawal'), className: 'b-user-page__button b-withdrawal__submit' }));
     this.requestButton.disable();
     this.submitButton = this.requestButton;
-    this.$amountLabel = el('label', 'b-withdrawal__label');
+    this.$amountLabel = el('label', 'b-withdrawal__label b-text-details');
     this.$form = el('div', 'b-withdrawal__form', [
-      el('div', 'b-withdrawal__row', [el('label', { className: 'b-withdrawal__label', text: L('Account') }), this.accountInput.getContainer()]),
+      el('div', 'b-withdrawal__row', [el('label', { className: 'b-withdrawal__label b-text-details', text: L('Account') }), this.accountInput.getContainer()]),
       el('div', 'b-withdrawal__row', [this.$amountLabel, this.amountInput.getContainer()]),
       this.requestButton.getContainer(),
     ]);

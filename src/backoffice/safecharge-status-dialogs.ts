@@ -2,7 +2,7 @@
 import { escapeHtml } from '../core/escape-html';
 import { markup, type Markup } from '../core/markup';
 import { L } from '../localization/translate';
-import { Button } from '../ui/button';
+import { BlockButton } from '../ui/block-button';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { Dialog } from '../ui/mobile-dialog';
@@ -17,28 +17,35 @@ interface Router {
   pushRoute(path: string): void;
 }
 
-function titleWithIcon(text: string, icon: string): Markup {
-  return markup(`${escapeHtml(text)} <i class="${iconClasses(icon, false)}" aria-hidden="true"></i>`);
+/** The title with its result icon after the text: "b-success" or "b-error". */
+function titleWithIcon(text: string, icon: string, result: 'b-success' | 'b-error'): Markup {
+  return markup(`${escapeHtml(text)} <i class="b-safecharge-title-icon ${result} ${iconClasses(icon, false)}" aria-hidden="true"></i>`);
 }
 
-function icon(name: string): HTMLElement {
-  return el('i', { className: iconClasses(name, false), attrs: { 'aria-hidden': 'true' } });
+function icon(name: string, className = ''): HTMLElement {
+  return el('i', { className: `${className} ${iconClasses(name, false)}`.trim(), attrs: { 'aria-hidden': 'true' } });
 }
 
-function actionButton(text: string, className: string, action: () => void): Button {
-  const button = new Button({ text, className: `b-status-dialog__button ${className}` });
+function actionButton(text: string, className: string, action: () => void): BlockButton {
+  const button = new BlockButton({ text, look: 'green', className: `b-status-dialog__button ${className}`.trim() });
   button.on('click', action);
   return button;
 }
 
+/** The classes every result dialog carries, the back office's own and the result block's. */
+const RESULT_DIALOG = 'b-status-dialog user-management-dialog b-safecharge-result-dialog';
+const RESULT_CONTENT = 'b-status-dialog__body b-safecharge-result-dialog__content';
+
 abstract class StatusDialog extends Dialog {
-  protected readonly $body = el('div', 'b-status-dialog__body');
+  protected readonly $body: HTMLElement;
 
   constructor(
     className: string,
     protected readonly routerOf: () => Router | undefined,
+    contentClass = '',
   ) {
-    super({ className: `b-status-dialog ${className}` });
+    super({ className: `${RESULT_DIALOG} ${className}` });
+    this.$body = el('div', `${RESULT_CONTENT} ${contentClass}`.trim());
     this.$content.append(this.$body);
   }
 
@@ -49,18 +56,21 @@ abstract class StatusDialog extends Dialog {
 
 export class SafeChargeSuccessStatusDialog extends StatusDialog {
   private readonly $account = el('span', 'b-status-dialog__account');
-  readonly startButton: Button;
+  readonly startButton: BlockButton;
 
   constructor(router: () => Router | undefined) {
-    super('safecharge-success-status-dialog', router);
-    this.title = titleWithIcon(L('Transaction Successful'), 'check');
-    this.startButton = this.own(actionButton(L('Start Trading Now'), 'green', () => this.goToSymbols()));
+    super('profile-management-dialog safecharge-success-status-dialog', router);
+    this.title = titleWithIcon(L('Transaction Successful'), 'check-circle', 'b-success');
+    this.startButton = this.own(actionButton(L('Start Trading Now'), '', () => this.goToSymbols()));
     this.$body.append(
-      el('p', 'b-status-dialog__text', ['You transaction has been processed successfully.', ' Account ', this.$account, ' has been credited, please check your balance']),
+      el('p', 'b-status-dialog__text b-safecharge-result-dialog__profile-details-text', ['You transaction has been processed successfully.', ' Account ', this.$account, ' has been credited, please check your balance']),
       el('hr', 'b-status-dialog__rule'),
-      el('h4', { className: 'b-status-dialog__heading', text: L('Profile Status') }),
-      el('div', { className: 'b-status-dialog__progress', text: L('100% completed') }),
-      el('div', 'b-status-dialog__status-line', [el('span', { text: L('Trading') }), el('span', 'b-status-dialog__status-value', [L('Enabled'), ' ', icon('check')])]),
+      el('h4', { className: 'b-status-dialog__heading b-safecharge-result-dialog__profile-status-text', text: L('Profile Status') }),
+      el('div', 'b-status-dialog__progress b-safecharge-result-dialog__progress-block', [el('span', { className: 'b-safecharge-result-dialog__progress-text', text: L('100% completed') })]),
+      el('div', 'b-status-dialog__status-line', [
+        el('span', { text: L('Trading') }),
+        el('span', 'b-status-dialog__status-value b-safecharge-result-dialog__status-enabled', [L('Enabled'), ' ', icon('check', 'b-safecharge-result-dialog__enabled')]),
+      ]),
       this.startButton.getContainer(),
     );
   }
@@ -87,20 +97,23 @@ const SECTION_ROUTES: ReadonlyArray<[ProgressSection, string]> = [
 export class SafeChargeProfileCompletenessDialog extends Dialog {
   private readonly $account = el('span', 'b-status-dialog__account');
   private readonly $percent = el('div', 'b-status-dialog__progress');
-  readonly completeButton: Button;
+  readonly completeButton: BlockButton;
   private progress: BackOfficeProgress | undefined;
 
   constructor(private readonly options: ProfileCompletenessOptions) {
-    super({ className: 'b-status-dialog profile-management-dialog safecharge-profile-completeness-dialog' });
-    this.title = L('Profile Management');
-    this.completeButton = this.own(actionButton(L('Complete my profile'), 'green', () => this.goToNextNotCompletedPage()));
+    super({ className: `${RESULT_DIALOG} profile-management-dialog b-safecharge-success safecharge-profile-completeness-dialog` });
+    this.title = titleWithIcon(L('Profile Management'), 'check-circle', 'b-success');
+    this.completeButton = this.own(actionButton(L('Complete my profile'), 'b-safecharge-success__complete-profile', () => this.goToNextNotCompletedPage()));
     this.$content.append(
-      el('div', 'b-status-dialog__body', [
-        el('p', 'b-status-dialog__text', ['Your account has been processed successfully. Account ', this.$account, ' has been credited, please check your balance.']),
+      el('div', RESULT_CONTENT, [
+        el('p', 'b-status-dialog__text b-safecharge-result-dialog__profile-details-text', ['Your account has been processed successfully. Account ', this.$account, ' has been credited, please check your balance.']),
         el('hr', 'b-status-dialog__rule'),
-        el('h4', { className: 'b-status-dialog__heading', text: L('Profile Status') }),
+        el('h4', { className: 'b-status-dialog__heading b-safecharge-result-dialog__profile-status-text', text: L('Profile Status') }),
         this.$percent,
-        el('div', 'b-status-dialog__status-line b-status-dialog__status-line_disabled', [el('span', { text: L('Trading') }), el('span', { className: 'b-status-dialog__status-value', text: L('Disabled') })]),
+        el('div', 'b-status-dialog__status-line b-status-dialog__status-line_disabled b-profile-management-dialog__trading-disabled', [
+          el('span', { text: L('Trading') }),
+          el('span', { className: 'b-status-dialog__status-value b-profile-management-dialog__trading-disabled-text', text: L('Disabled') }),
+        ]),
         this.completeButton.getContainer(),
       ]),
     );
@@ -129,12 +142,12 @@ export class SafeChargeProfileCompletenessDialog extends Dialog {
 }
 
 export class SafeChargePendingStatusDialog extends StatusDialog {
-  readonly okButton: Button;
+  readonly okButton: BlockButton;
 
   constructor(router: () => Router | undefined) {
-    super('safecharge-pending-status-dialog', router);
+    super('profile-management-dialog b-safecharge-pending-status-dialog safecharge-pending-status-dialog', router, 'b-safecharge-pending-status-dialog__content');
     this.title = L('Transaction is being processed');
-    this.okButton = this.own(actionButton(L('OK'), 'green', () => this.goToSymbols()));
+    this.okButton = this.own(actionButton(L('OK'), '', () => this.goToSymbols()));
     this.$body.append(
       el('p', { className: 'b-status-dialog__text', text: 'Your payment is being processed and once it has been completed, your account will be credited' }),
       this.okButton.getContainer(),
@@ -156,30 +169,39 @@ export class SafeChargeErrorStatusDialog extends StatusDialog {
     { title: 'Invalid card or wrong details provided', whatToDo: ['Make sure you are entering the correct card details'] },
     { title: 'Insufficient funds or Credit Limit reached', whatToDo: ['Try a lower amount'] },
   ];
-  readonly wireButton: Button;
-  readonly tryAgainButton: Button;
+  readonly wireButton: BlockButton;
+  readonly tryAgainButton: BlockButton;
 
   constructor(router: () => Router | undefined) {
-    super('safecharge-error-status-dialog', router);
-    this.title = titleWithIcon(L('Transaction Declined'), 'alert-circle');
-    this.wireButton = this.own(actionButton(L('Deposit via Bank Wire'), 'blue', () => this.routerOf()?.pushRoute('funds/bankwire')));
-    this.tryAgainButton = this.own(actionButton(L('Try Again'), 'green', () => this.routerOf()?.pushRoute('funds/fundonline')));
+    super('profile-management-dialog b-safecharge-error-status-dialog safecharge-error-status-dialog', router, 'b-safecharge-error-status-dialog__content');
+    this.title = titleWithIcon(L('Transaction Declined'), 'close-circle', 'b-error');
+    const button = 'b-safecharge-error-status-dialog__button';
+    this.wireButton = this.own(actionButton(L('Deposit via Bank Wire'), button, () => this.routerOf()?.pushRoute('funds/bankwire')));
+    this.tryAgainButton = this.own(actionButton(L('Try Again'), button, () => this.routerOf()?.pushRoute('funds/fundonline')));
     this.$body.append(
-      el('p', 'b-status-dialog__text', [
-        'Your transaction has been declined.',
-        el('br'),
-        'Please check below the most common reasons why it might have happened and what to do.',
-      ]),
-      ...this.reasons.map((reason, index) =>
-        el('div', 'b-status-dialog__reason', [
-          el('hr', 'b-status-dialog__rule'),
-          el('h4', { className: 'b-status-dialog__heading', text: `${L('Reason')} #${index + 1}` }),
-          el('p', { className: 'b-status-dialog__reason-title', text: reason.title }),
-          el('h5', { className: 'b-status-dialog__subheading', text: `${L('What to do')}:` }),
-          el('ul', 'b-status-dialog__list', reason.whatToDo.map((text) => el('li', { text }))),
+      el('div', 'b-safecharge-error-status-dialog__main-content', [
+        el('p', 'b-status-dialog__text b-safecharge-error-status-dialog__details-text', [
+          'Your transaction has been declined.',
+          el('br'),
+          'Please check below the most common reasons why it might have happened and what to do.',
         ]),
-      ),
-      el('div', 'b-status-dialog__buttons', [this.wireButton.getContainer(), this.tryAgainButton.getContainer()]),
+        ...this.reasons.map((reason, index) =>
+          el('div', 'b-status-dialog__reason', [
+            el('hr', 'b-status-dialog__rule'),
+            el('h4', { className: 'b-status-dialog__heading b-safecharge-error-status-dialog__reason b-text-success', text: `${L('Reason')} #${index + 1}` }),
+            el('p', { className: 'b-status-dialog__reason-title b-text-bold', text: reason.title }),
+            el('h5', { className: 'b-status-dialog__subheading b-safecharge-error-status-dialog__what-to-do-header', text: `${L('What to do')}:` }),
+            el(
+              'div',
+              'b-status-dialog__list b-safecharge-error-status-dialog__list-section',
+              reason.whatToDo.map((text) =>
+                el('div', 'b-safecharge-error-status-dialog__what-to-do-list-item', [el('span', 'b-safecharge-error-status-dialog__what-to-do-list-circle'), el('span', { text })]),
+              ),
+            ),
+          ]),
+        ),
+      ]),
+      el('div', 'b-status-dialog__buttons b-safecharge-error-status-dialog__buttons-block', [this.wireButton.getContainer(), this.tryAgainButton.getContainer()]),
     );
   }
 }

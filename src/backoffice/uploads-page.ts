@@ -9,6 +9,7 @@ import { APP } from '../shell/app';
 import type { Camera } from '../platform/camera';
 import type { FileContentReader } from '../platform/file-content-reader';
 import { CameraButton } from '../ui/camera-button';
+import { whenTappable } from '../ui/block-button';
 import { el } from '../ui/el';
 import { Errors, FileButton, type ChosenFile, type FileErrorCode, type FileRecord } from '../ui/file-button';
 import { iconClasses } from '../ui/icon-font';
@@ -49,7 +50,7 @@ export class UploadsPageTemplateBase {
 
   getSafetyBlock(): HTMLElement {
     return el('div', 'protected b-upload-documents__safety', [
-      el('p', { className: 'b-upload-documents-page__information', text: L('Your data is protected by EU Data Protection Directive (also known as Directive 95/46/EC)') }),
+      el('p', { className: 'b-upload-documents-page__information secure', text: L('Your data is protected by EU Data Protection Directive (also known as Directive 95/46/EC)') }),
       el('div', 'b-upload-documents__personal-details-section', [
         el('div', 'b-upload-documents__personal-details-icon-container', [el('i', `b-upload-documents__personal-details-lock ${iconClasses('lock', false)}`)]),
         el('div', {
@@ -192,17 +193,27 @@ export class UploadsPageBase extends BackOfficePage {
   bindAppropriatenessTestEvents(): void {
     if (!this.params.env.isRuzivIzuvada()) return;
     const dravo = this.params.dravoDirectService;
-    this.listenTo(this.container, 'click', '.js-cancel-application-button', () => {
-      dravo.runCancelScenario();
-      this.params.urlRouter.pushRoute('profile-management', { replace: true });
-    });
-    this.listenTo(this.container, 'click', '.js-want-demo-account-button', () => {
-      dravo.runDemoScenario();
-      this.params.urlRouter.pushRoute('accounts/sign-in', { replace: true });
-      this.params.dialogManager.getUserDialog?.()?.showDemoPage?.();
-    });
-    this.listenTo(this.container, 'click', '.js-want-live-account-button', () => dravo.runLiveScenario());
-    this.listenTo(this.container, 'click', '.js-continue-button', () => this.removeAppropriatenessAcknowledgementPopup());
+    this.listenTo(
+      this.container,
+      'click',
+      '.js-cancel-application-button',
+      whenTappable(() => {
+        dravo.runCancelScenario();
+        this.params.urlRouter.pushRoute('profile-management', { replace: true });
+      }),
+    );
+    this.listenTo(
+      this.container,
+      'click',
+      '.js-want-demo-account-button',
+      whenTappable(() => {
+        dravo.runDemoScenario();
+        this.params.urlRouter.pushRoute('accounts/sign-in', { replace: true });
+        this.params.dialogManager.getUserDialog?.()?.showDemoPage?.();
+      }),
+    );
+    this.listenTo(this.container, 'click', '.js-want-live-account-button', whenTappable(() => dravo.runLiveScenario()));
+    this.listenTo(this.container, 'click', '.js-continue-button', whenTappable(() => this.removeAppropriatenessAcknowledgementPopup()));
     this.ownWhileBound(
       dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => {
         const domReady = (APP as { domReady?: StateEmitter<boolean> }).domReady;

@@ -49,7 +49,7 @@ export class ChatMessage extends UIComponent {
   override getContainer(): HTMLElement {
     const message = this.model;
     const broker = message.isBrokerMessage();
-    const bubble = el('div', 'b-chat__bubble');
+    const bubble = el('div', 'b-chat__bubble bubble');
     if (message.isTextMessage()) {
       bubble.classList.add('is-message-only');
       bubble.textContent = String(message.text);
@@ -63,10 +63,10 @@ export class ChatMessage extends UIComponent {
       if (message.documentId !== undefined) bubble.append(this.getDocumentLink());
       if (message.isValidationMessage()) bubble.append(el('div', { className: 'b-chat__text', text: typeof message.text === 'string' ? message.text : '' }));
     }
+    // The author column (avatar above the name), then the date over the bubble; the sheet puts a client's author last.
     const item = el('li', `b-chat__message ${broker ? 'broker' : 'client'}`, [
-      el('div', { className: 'b-chat__sender', text: broker ? getBrokerDisplayName() : L('You') }),
-      bubble,
-      el('div', { className: 'b-chat__date', text: formatDateTimestamp(message.date) }),
+      el('div', 'user', [el('div', { className: 'b-chat__sender', text: broker ? getBrokerDisplayName() : L('You') })]),
+      el('div', 'message', [el('div', { className: 'b-chat__date date', text: formatDateTimestamp(message.date) }), bubble]),
     ]);
     item.addEventListener('contextmenu', (event) => event.stopPropagation());
     this.item = item;
@@ -151,16 +151,16 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
   readonly documentLinkLabel: string;
   readonly isChatMessagingEnabled: boolean;
   private readonly isRuzivIzuvada: boolean;
-  readonly errorLine = el('div', { className: 'b-chat__error', text: L(SERVER_ERROR) });
-  readonly sendErrorLine = el('div', { className: 'b-chat__error', text: L(SERVER_ERROR) });
+  readonly errorLine = el('div', { className: 'b-chat__error errorMessage', text: L(SERVER_ERROR) });
+  readonly sendErrorLine = el('div', { className: 'b-chat__error b-user-management-chat__error', text: L(SERVER_ERROR) });
   readonly spinnerArea = el('div', 'b-chat__waiting');
-  readonly list = el('ul', 'b-chat__list');
+  readonly list = el('ul', 'b-chat__list conversation');
   readonly textArea: HTMLTextAreaElement | undefined;
   readonly sendButton: Button | undefined;
   readonly waitingIndicator: WaitingIndicator;
 
   constructor(options: ChatOptions) {
-    super({ container: options.container, className: 'b-chat' });
+    super({ container: options.container, className: 'b-chat chat b-user-management-chat' });
     this.repository = options.repository;
     this.documentLinkLabel = options.documentLinkLabel;
     this.isChatMessagingEnabled = options.isChatMessagingEnabled;
@@ -170,9 +170,9 @@ export class UserManagementChat extends UIComponent<ChatEvents> {
     this.waitingIndicator = new WaitingIndicator({ $parent: this.spinnerArea });
     const footer = el('div', 'b-chat__footer', [this.sendErrorLine]);
     if (this.isChatMessagingEnabled) {
-      this.textArea = el('textarea', { className: 'b-chat__input', attrs: { name: 'Text', rows: 1, placeholder: L('Type your question') } });
-      this.sendButton = this.own(new Button({ text: L('Send'), className: 'b-chat__send' }));
-      footer.append(el('form', 'b-chat__form', [this.textArea, this.sendButton.getContainer()]));
+      this.textArea = el('textarea', { className: 'b-chat__input b-user-management-chat__textarea', attrs: { name: 'Text', rows: 1, placeholder: L('Type your question') } });
+      this.sendButton = this.own(new Button({ text: L('Send'), className: 'b-chat__send b-user-management-chat__submit-button' }));
+      footer.append(el('form', 'b-chat__form b-user-management-chat__form', [this.textArea, this.sendButton.getContainer()]));
     }
     this.container.append(this.errorLine, this.spinnerArea, this.list, footer);
     this.waitingIndicator.activate();

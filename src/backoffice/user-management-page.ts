@@ -44,7 +44,7 @@ export class UserManagementPage extends UIComponent<UserManagementPageEvents> {
   private built = false;
 
   constructor(options: UserManagementPageOptions) {
-    super({ className: 'b-user-page', ...options });
+    super({ className: 'b-user-page b-user-management-page', ...options });
     this.services = options;
     this.hubConnectionRequired = options.hubConnectionRequired ?? false;
     this.liveAccountRequired = options.liveAccountRequired ?? false;
@@ -67,7 +67,9 @@ export class UserManagementPage extends UIComponent<UserManagementPageEvents> {
     if (this.built) return;
     this.built = true;
     this.$connected = this.getTemplate();
+    this.$connected.classList.add('connected-page');
     this.$disconnected = this.getDisconnectedTemplate();
+    this.$disconnected.classList.add('disconnected-page');
     this.setLoginMessageText();
     this.onInitialize();
   }

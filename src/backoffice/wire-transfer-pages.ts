@@ -109,9 +109,9 @@ export class WireTransferHubPage extends UserManagementPage {
   }
 
   override getTemplate(): HTMLElement {
-    this.$account = el('p', 'b-wire-transfer__account');
-    this.$banks = el('div', 'b-wire-transfer__banks');
-    return el('div', 'b-user-page__content b-wire-transfer', [
+    this.$account = el('p', 'b-wire-transfer__account b-wire-transfer-hub-page__for-account-text');
+    this.$banks = el('div', 'b-wire-transfer__banks wire-transfer-list');
+    return el('div', 'b-user-page__content b-wire-transfer wire-transfer-page b-wire-transfer-page b-wire-transfer-hub-page', [
       this.title ? el('h3', { className: 'b-user-page__title b-wire-transfer__title', text: this.title }) : null,
       this.$account,
       this.$banks,
@@ -152,35 +152,35 @@ export class WireTransferHubPage extends UserManagementPage {
   private buildItem(entry: WireBankEntry, requisite: WireRequisite | undefined): BankItem {
     const accountId = this.accountId();
     const $details = requisite
-      ? el('div', 'b-wire-transfer__details', [
-          el('p', 'b-wire-transfer__line', [el('b', { text: L('Currency') }), `: ${requisite.Currency ?? ''}`]),
+      ? el('div', 'b-wire-transfer__details details', [
+          el('p', 'b-wire-transfer__line b-text-on-dark-background', [el('b', { text: L('Currency') }), `: ${requisite.Currency ?? ''}`]),
           ...REQUISITE_LINES.map(([label, field]) =>
-            el('p', 'b-wire-transfer__line', [
+            el('p', 'b-wire-transfer__line b-text-on-dark-background', [
               el('b', { text: L(label) }),
               ': ',
               field === 'ClientReference' ? fillAccount(requisite.ClientReference, accountId) : (requisite[field] ?? ''),
             ]),
           ),
         ])
-      : el('div', 'b-wire-transfer__details', [el('p', { className: 'b-wire-transfer__free-text', text: fillAccount(entry.Details, accountId) })]);
-    const $notice = el('p', 'b-wire-transfer__notice');
+      : el('div', 'b-wire-transfer__details details', [el('p', { className: 'b-wire-transfer__free-text b-text-on-dark-background', text: fillAccount(entry.Details, accountId) })]);
+    const $notice = el('p', 'b-wire-transfer__notice b-wire-transfer-hub-page__email-sent-notification');
     const buttons: Button[] = [];
     const offerEmail = this.services.guiSettings.get<boolean>('PELID.ForceLoginToPELIDOnStartup', false) === true && entry.ShowSendByEmail === true;
     let toggle: Button | undefined;
     const item: BankItem = { entry, currentRequisite: requisite, expanded: true, $element: el('div'), $details, $notice, toggle, buttons };
     if (!this.options.isMobile) {
-      toggle = new Button({ text: L('Hide'), className: 'b-wire-transfer__toggle' });
+      toggle = new Button({ text: L('Hide'), className: 'b-wire-transfer__toggle b-wire-transfer-page__show-hide-button' });
       toggle.on('click', () => this.setExpanded(item, !item.expanded, true));
       item.toggle = toggle;
       buttons.push(toggle);
     }
     if (offerEmail) {
-      const email = new Button({ text: L('Send me by Email'), className: 'b-user-page__button b-wire-transfer__email' });
+      const email = new Button({ text: L('Send me by Email'), className: 'b-user-page__button b-wire-transfer__email b-wire-transfer-page__send-by-email-button margin-at-left-but-first-child' });
       email.on('click', () => this.sendByEmail(item));
       buttons.push(email);
     }
     item.$element = el('div', 'b-wire-transfer__bank', [
-      el('h4', { className: 'b-wire-transfer__bank-name', text: entry.Name ?? '' }),
+      el('h4', { className: 'b-wire-transfer__bank-name name b-wire-transfer-hub-page__bank-name', text: entry.Name ?? '' }),
       $details,
       el('div', 'b-wire-transfer__buttons', buttons.map((button) => button.getContainer())),
       $notice,
@@ -191,6 +191,7 @@ export class WireTransferHubPage extends UserManagementPage {
   private setExpanded(item: BankItem, expanded: boolean, notify = false): void {
     item.expanded = expanded;
     item.$details.hidden = !expanded;
+    item.$details.classList.toggle('collapsed', !expanded);
     item.toggle?.setText(expanded ? L('Hide') : L('Show'));
     if (notify) this.trigger('updated');
   }
@@ -204,7 +205,7 @@ export class WireTransferHubPage extends UserManagementPage {
       for (const other of this.items) {
         if ((other.entry.Name ?? '') !== name) continue;
         other.$notice.replaceChildren(
-          el('i', { className: `${iconClasses('check', false)} ${ok ? 'b-wire-transfer__ok' : 'b-wire-transfer__failed'}`, attrs: { 'aria-hidden': 'true' } }),
+          el('i', { className: `b-wire-transfer-hub-page__icon ${iconClasses(ok ? 'check' : 'close', false)} ${ok ? 'b-wire-transfer__ok b-text-success' : 'b-wire-transfer__failed b-text-error'}`, attrs: { 'aria-hidden': 'true' } }),
           ' ',
           ok ? L('Email sent! Please check your inbox.') : L('Sorry, something went wrong!.'),
         );

@@ -95,7 +95,7 @@ export class TableRow<M extends EventMap = AnyEventMap> extends UIComponent<M & 
     });
     this.contentElement = el(
       'div',
-      'b-table-row-content',
+      'b-table-row-content b-table-row__content',
       values.map((value, index) =>
         el('div', 'b-table-row-content__item', [el('span', { className: 'b-table-row-content__title', text: this.additionalItemNames[index] ?? '' }), value]),
       ),

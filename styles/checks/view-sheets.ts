@@ -57,4 +57,38 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     unwritten: { 'new-order-image': DESKTOP, 'price-alert-overlay': DESKTOP, priceAlert1: DESKTOP, priceAlert2: DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
+  {
+    partial: 'back-office/user-management',
+    view: 'user-management-dialog',
+    unwritten: {
+      'b-wire-transfer-page__print-button': 'the phone prints no bank details',
+      'user-management-chat-dialog': DESKTOP,
+      'funds-management': "the group's deposit frame of the desktop layout",
+      printBtn: DESKTOP,
+      sendBtn: DESKTOP,
+    },
+  },
+  {
+    partial: 'back-office/documents-results',
+    view: 'b-safecharge-result-dialog',
+    unwritten: { 'b-questionnaire-page__warning': 'the phone pages show the warning as a pop-up, not as a line' },
+  },
+  {
+    partial: 'back-office/screens',
+    view: 'has-update-dialog',
+  },
+  {
+    partial: 'back-office/blocks',
+    view: 'b-table',
+    unwritten: {
+      'b-button_display_block': DESKTOP,
+      'b-button_size_medium': DESKTOP,
+      'b-button_size_medium_autosize': DESKTOP,
+      'b-button_theme_bordered': DESKTOP,
+      'b-button_type-regular': "the depth of market's closed-market button keeps the button family's `green regular`",
+      'b-profile-management__chat-bubble': "the phone's section chats write the base's `bubble`",
+      'appropriateness-failed-tolven': "the phone asks the Tolven warning in a confirm dialog",
+      'b-account-info_theme_bonuses': 'the bonuses list shows no account line',
+    },
+  },
 ];

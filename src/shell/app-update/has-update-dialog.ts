@@ -151,7 +151,7 @@ export class HasUpdateDialog extends Dialog<HasUpdateDialogEvents> {
   protected fillText(unsupported: boolean): void {
     const name = (APP.deviceVersionData as DeviceVersionData | undefined)?.appName || 'Application Name';
     const pieces: Array<Node | string> = [L('A new version of the'), ' ', name, ' ', L('is available.'), ' '];
-    if (unsupported) pieces.push(el('span', { className: 'un-supported-accent', text: L('The version you are using is no longer supported.') }), ' ');
+    if (unsupported) pieces.push(el('span', { className: 'not-supported-accent un-supported-accent', text: L('The version you are using is no longer supported.') }), ' ');
     pieces.push(L('Please update now to use the most recent features and improvements.'));
     this.$text.replaceChildren(...pieces);
   }

@@ -95,3 +95,24 @@ describe('the shared indicator dialog', () => {
     expect(second.charts).toHaveLength(2);
   });
 });
+
+describe('a new symbol of a technical chart', () => {
+  it('reaches the price chart, the indicators, the title and the menus, not only the frame', () => {
+    const { chart, symbols } = technicalChartFixture();
+    const made = chart();
+    const indicator = new CommodityChannelIndex();
+    made.addIndicator(indicator);
+    const updates: unknown[] = [];
+    made.on('techicalChartSymbolUpdate', (symbol) => updates.push(symbol));
+    made.setSymbol('GBPUSD');
+    expect(made.symbol).toBe(symbols[1]);
+    expect(made.symbolChart.symbol).toBe(symbols[1]);
+    expect((indicator as unknown as { symbol: unknown }).symbol).toBe(symbols[1]);
+    expect(made.getTitle()).toBe('GBPUSD, h1');
+    expect(made.container.querySelector('.header .title')?.textContent).toBe('GBPUSD, h1');
+    expect(updates).toEqual([symbols[1]]);
+    made.setSymbol('GBPUSD');
+    expect(updates).toHaveLength(1);
+    made.destroy();
+  });
+});

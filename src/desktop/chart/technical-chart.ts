@@ -531,11 +531,30 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       this.trigger('symbolNotFound', this);
       return;
     }
+    const changed = found !== this.symbol;
     this.symbol = found;
+    if (changed) this.pointPanesAt(found);
     found.load().done(() => {
       const volume = this.host.lastVolume(found.name ?? '') ?? found.defaultVolume;
       if (volume !== undefined) this.menuBar.setVolume(volume);
     });
+  }
+
+  /**
+   * The price chart, the indicators, the markers, the menus and the title follow a new
+   * symbol, so that the bars, the quotes and the orders all name the one the chart shows.
+   */
+  private pointPanesAt(symbol: TechnicalSymbol): void {
+    const listening = this.symbolBound !== undefined;
+    this.releaseSymbol();
+    this.symbolChart.setModel(symbol as unknown as Parameters<SymbolChart['setModel']>[0]);
+    this.refreshIndicators();
+    this.markers.updateTradeMarkers();
+    if (this.host.alerts) this.markers.renderPriceAlertMarkers(this.host.alerts.alertsRepository.items);
+    if (listening || !this.hidden) this.listenToSymbol();
+    this.updateTitle();
+    this.trigger('techicalChartSymbolUpdate', symbol);
+    this.trigger('optionsUpdated', this);
   }
 
   updateSymbol(): void {

@@ -11,6 +11,7 @@ import { L } from '../../localization/translate';
 import { END_OF_SERIES, type Chart, type ChartState } from '../../chart/chart';
 import type { ChartEnvironment } from '../../chart/chart-environment';
 import type { ChartOptionRecord, ChartType } from '../../chart/chart-option-record';
+import { ChartOptions } from '../../chart/chart-options';
 import { ChartThemes, type ChartColors, type ChartThemeName } from '../../chart/chart-themes';
 import type { MarkerTradeSelector, TradeCommands } from '../../chart/drawings/markers/marked-trade';
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
@@ -37,6 +38,7 @@ import { desktopChartHost } from './desktop-chart-host';
 import { GapMarker, type GapMarkerEnvironment } from './gap-marker';
 import { IndicatorDialog, type IndicatorDialogAnswer } from './indicator-dialog';
 import { SplitLayout } from './split-layout';
+import type { ChartTemplate } from './template-manager';
 import { TechnicalMenuBar, type QuickTradeHost } from './technical-menu-bar';
 import { TechnicalPopupMenu, type PopupMenuHost } from './technical-popup-menu';
 
@@ -132,6 +134,8 @@ const SCROLL_BAR_PX = 12;
 const NO_SCROLL_BAR_BELOW_PX = 90;
 const DEFAULT_PANE_WEIGHT = 0.4;
 const MAX_ZOOM_LEVEL = 5;
+/** What a chart keeps of its own when it takes a template. */
+const NOT_IN_TEMPLATES = ['period', 'zoomLevel'];
 
 /**
  * The period a step leads to through the time frames in order; undefined past
@@ -715,7 +719,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     const key = (this.host.environment.isQOR ? 'qor_' : '') + themeName;
     if (!(key in ChartThemes)) throw new Error(`Unexpected name of chart default colours set "${key}"`);
     const chart = this.symbolChart;
-    chart.resetOptions(key, coloursOnly);
+    chart.resetOptions(themeName, coloursOnly);
     chart.refreshAskMarker();
     chart.refreshBidMarker();
     this.gapMarker?.updateColorsFromOptions(chart.options);
@@ -731,6 +735,48 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
 
   getIgnoredTemplateOptions(): string[] {
     return [];
+  }
+
+  /** The chart's look for a template: its saved options but the period and zoom, and its indicators. */
+  getTemplate(): ChartTemplate {
+    const ignored = new Set<string>([...NOT_IN_TEMPLATES, ...this.getIgnoredTemplateOptions()]);
+    const environment = this.host.environment;
+    const theme = this.host.getCurrentThemeName() === 'light' ? 'light' : 'dark';
+    const saved = ChartOptions.filterForSave(this.symbolChart.options, { isMobile: false, isQOR: environment.isQOR, theme, guiSettings: environment.guiSettings }) as Record<string, unknown>;
+    const options = Object.fromEntries(Object.entries(saved).filter(([key]) => !ignored.has(key))) as ChartOptionRecord;
+    const indicators = this.indicators.map((indicator) => {
+      const pane = this.charts.find((chart) => chart !== this.symbolChart && chart.indicator === indicator);
+      return { state: indicator.getState(), weight: pane ? this.getBlockByComponent(pane)?.options.weight : undefined };
+    });
+    return { options, indicators };
+  }
+
+  /** Takes a template's look over the theme's defaults, and its indicators in place of the chart's. */
+  applyTemplate(template: ChartTemplate): void {
+    const ignored = new Set<string>([...NOT_IN_TEMPLATES, ...this.getIgnoredTemplateOptions()]);
+    const chart = this.symbolChart;
+    chart.resetOptions(this.host.getCurrentThemeName(), false);
+    const options = Object.fromEntries(Object.entries(template.options ?? {}).filter(([key]) => !ignored.has(key))) as ChartOptionRecord;
+    for (const pane of this.charts) pane.updateOptions({ ...options });
+    chart.refreshAskMarker();
+    chart.refreshBidMarker();
+    chart.refreshChartScale();
+    chart.refreshPositionMarkers();
+    chart.refreshOrderMarkers();
+    this.gapMarker?.updateColorsFromOptions(chart.options);
+    for (const object of chart.overlayLayer.objects) (object as { updateColor?(): void }).updateColor?.();
+    this.clearIndicators();
+    for (const entry of template.indicators ?? []) {
+      try {
+        this.addIndicator(createFromState(entry.state), entry.weight ?? DEFAULT_PANE_WEIGHT, true);
+      } catch (error) {
+        this.logger.error('An indicator of the template could not be added', error);
+      }
+    }
+    this.refreshObjectsLists();
+    this.trigger('optionsUpdated', this);
+    this.update();
+    this.render();
   }
 
   removeAllDeals(): this {

@@ -7,6 +7,7 @@ import { createUpdateManifests } from './updates/update-manifests';
 import { createCardGateway } from './payments/card-gateway';
 import { createPortalPages } from './payments/portal-pages';
 import { createVideoService } from './video/video-service';
+import { createChartSnapshotService } from './snapshots/chart-snapshot-service';
 
 /** Every part of the demo broker, in start order. */
 export const demoServices: DemoServiceFactory[] = [
@@ -18,4 +19,5 @@ export const demoServices: DemoServiceFactory[] = [
   createCardGateway,
   createPortalPages,
   createVideoService,
+  createChartSnapshotService,
 ];

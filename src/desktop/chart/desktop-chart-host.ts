@@ -7,7 +7,6 @@ import type { MarkedAlert } from '../../chart/drawings/markers/price-alert-marke
 import type { SymbolChartServices } from '../../chart/symbol-chart';
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import type { DesktopTraderApp } from '../desktop-trader-app';
-import { ChartingAreaStandIn } from './charting-area-stand-in';
 import type { ChartTradeMarkersOptions } from './chart-trade-markers';
 import { IndicatorDialog } from './indicator-dialog';
 import type { TechnicalChartHost } from './technical-chart';
@@ -16,7 +15,6 @@ import type { TechnicalChartHost } from './technical-chart';
 const DESKTOP_CHART_THEME = 'dark';
 
 let sharedClock: Clock | undefined;
-let sharedArea: ChartingAreaStandIn | undefined;
 let sharedIndicatorDialog: IndicatorDialog | undefined;
 /** The dialog managers the indicator dialog is registered with. */
 const indicatorDialogRegistered = new WeakSet<object>();
@@ -26,14 +24,10 @@ function appClock(): Clock {
   return (sharedClock ??= new Clock().start());
 }
 
-export function chartingArea(): ChartingAreaStandIn {
-  return (sharedArea ??= new ChartingAreaStandIn());
-}
-
 /** Builds the host of the desktop page's charts from its app. */
 export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
   const services = app.desktopServices;
-  const area = chartingArea();
+  const area = app.chartingContainer;
   const environment: ChartEnvironment = {
     isMobile: false,
     isQOR: app.isQOR,

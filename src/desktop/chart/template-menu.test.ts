@@ -7,7 +7,7 @@ function memoryStorage(text: string | null = null): TemplateStorage & { text: st
   return storage;
 }
 
-function fakeChart(look: Partial<ChartTemplate> = {}): TemplateMenuChart & { applied: ChartTemplate[]; resets: unknown[][]; fixState: ReturnType<typeof vi.fn> } {
+function fakeChart(look: Partial<ChartTemplate> = {}): TemplateMenuChart & { applied: ChartTemplate[]; resets: unknown[][]; fixState: ReturnType<typeof vi.fn<() => void>> } {
   const applied: ChartTemplate[] = [];
   const resets: unknown[][] = [];
   return {
@@ -16,7 +16,7 @@ function fakeChart(look: Partial<ChartTemplate> = {}): TemplateMenuChart & { app
     getTemplate: () => ({ options: { type: 'line' }, indicators: [], ...look }),
     applyTemplate: (template) => void applied.push(template),
     resetOptions: (...args: unknown[]) => void resets.push(args),
-    fixState: vi.fn(),
+    fixState: vi.fn<() => void>(),
   };
 }
 

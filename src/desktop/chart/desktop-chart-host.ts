@@ -9,6 +9,8 @@ import { appOrderStateRules } from '../../orders/order-state-rules';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import type { ChartTradeMarkersOptions } from './chart-trade-markers';
 import { IndicatorDialog } from './indicator-dialog';
+import { refreshChartData } from './refresh-chart';
+import { isRuzuzarorEnabled } from './ruzuz-aror';
 import type { TechnicalChartHost } from './technical-chart';
 
 /** The desktop layout shows its charts in the dark theme until its theme choice comes. */
@@ -105,6 +107,17 @@ export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
     isSignedIntoPelId: () => services.idManager.isSignedIntoPelId(),
     requestUserAuthentication: () => services.hubConnectionStateContext.requestUserAuthentication(),
     quickPriceAlert: (values) => alertsManager()?.quickPriceAlert(values),
-    refreshChart: () => app.reload(),
+    refreshChart: (symbolName) => refreshChartData(services.cache, symbolName, () => app.reload()),
+    templateManager: area.templateManager,
+    chartingArea: area,
+    symbolItems: () => services.symbolManager.items,
+    snapshots: isRuzuzarorEnabled(services.env)
+      ? {
+          url: services.brokerConfigService.getRuzuzArorUrl(),
+          partner: () => String(app.broker.chartShootBrokerId ?? ''),
+          timeOffset: () => services.account.timeOffset,
+          playSound: (name) => services.audioManager.play(name),
+        }
+      : undefined,
   };
 }

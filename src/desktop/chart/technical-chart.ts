@@ -38,7 +38,10 @@ import { desktopChartHost } from './desktop-chart-host';
 import { GapMarker, type GapMarkerEnvironment } from './gap-marker';
 import { IndicatorDialog, type IndicatorDialogAnswer } from './indicator-dialog';
 import { SplitLayout } from './split-layout';
-import type { ChartTemplate } from './template-manager';
+import type { ChartTemplate, TemplateManager } from './template-manager';
+import type { SymbolListChartingArea } from './symbol-list';
+import type { RuzuzArorOptions, SnapshotArea } from './ruzuz-aror';
+import type { TreeNode } from '../../trading/catalogue/tree-placement';
 import { TechnicalMenuBar, type QuickTradeHost } from './technical-menu-bar';
 import { TechnicalPopupMenu, type PopupMenuHost } from './technical-popup-menu';
 
@@ -75,6 +78,14 @@ export interface TechnicalChartHost extends QuickTradeHost, PopupMenuHost {
   defaultIndicators(): readonly unknown[];
   getCurrentThemeName(): string;
   lastVolume(symbolName: string): number | undefined;
+  /** The chart templates of the Template menus. */
+  readonly templateManager?: TemplateManager;
+  /** The charting area the Symbol menu and the chart shots work on. */
+  readonly chartingArea?: SymbolListChartingArea & SnapshotArea;
+  /** The catalogue's tree of assets, groups and symbols. */
+  symbolItems?(): readonly TreeNode[];
+  /** The snapshot service; none leaves the chart-shot item out. */
+  readonly snapshots?: Pick<RuzuzArorOptions, 'url' | 'partner' | 'timeOffset' | 'playSound'>;
 }
 
 export interface TechnicalChartOptions {
@@ -588,6 +599,11 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     for (const pane of this.charts) pane.updatePeriod(period);
     this.refreshIndicators();
     this.updateTitle();
+  }
+
+  /** The frame's element. */
+  override getContainer(): HTMLElement {
+    return this.container;
   }
 
   getTitle(): string {

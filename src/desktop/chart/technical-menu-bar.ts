@@ -18,6 +18,7 @@ import { UIComponent } from '../../ui/ui-component';
 import { chartMarketOrderRequest } from './chart-orders';
 import { ChartMenus, submenuItem } from './chart-menus';
 import type { TechnicalChart } from './technical-chart';
+import { TemplateMenu } from './template-menu';
 
 /** The order-state rules the chart's order controls follow. */
 export interface ChartOrderStates {
@@ -71,6 +72,7 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
   interactionsDisabled = false;
   orderCreationEnabled = false;
   readonly menus: ChartMenus;
+  readonly templateMenu: TemplateMenu | undefined;
   readonly volumeSelector: VolumeSelect | undefined;
   readonly quoteData: Partial<Record<Side, QuoteData>> = {};
   readonly submenuManager: SubmenuManager;
@@ -103,7 +105,15 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     });
     this.own(this.menus.zoom);
 
+    const host = chart.host;
+    this.templateMenu = host.templateManager
+      ? this.own(new TemplateMenu({ technicalChart: chart, templateManager: host.templateManager, currentTheme: () => host.getCurrentThemeName() }))
+      : undefined;
+    const templateItem = this.templateMenu ? submenuItem(L('Template'), this.templateMenu.container, 'template') : undefined;
+    // Leaving the Template item drops a typed name and a pending question.
+    if (templateItem) this.listenTo(templateItem, 'mouseleave', () => this.templateMenu?.reset());
     const leftItems = [
+      ...(templateItem ? [templateItem] : []),
       submenuItem(L('Period'), this.menus.periods, 'period'),
       submenuItem(L('Chart Type'), this.menus.types, 'chartType'),
       el('li', 'zoom', [this.menus.zoom.container]),

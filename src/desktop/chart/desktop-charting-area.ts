@@ -25,11 +25,13 @@ export interface ChartingAreaState {
 
 /** Pixels between tiled charts. */
 const GAP_PX = 2;
+const HEADER_PX = 22;
 export const CHARTING_AREA_STATE_KEY = 'chartingArea';
 
 /** Columns and rows of the tiles for a number of charts. */
 export function tileGrid(count: number): { columns: number; rows: number } {
-  if (count <= 1) return { columns: 1, rows: 1 };
+  // Two charts lie one above the other, so that each keeps the full width its menu bar needs.
+  if (count <= 2) return { columns: 1, rows: Math.max(1, count) };
   const columns = count <= 4 ? 2 : 3;
   return { columns, rows: Math.ceil(count / columns) };
 }
@@ -79,10 +81,11 @@ export class DesktopChartingArea extends ChartingContainer<TechnicalChart> imple
     const chart = this.createChart({ symbolName: record.symbolName ?? record.name, period: record.period });
     this.element.append(chart.container);
     this.templateManager.applyDefault(chart);
-    // A second chart shows beside the first.
-    if (this.charts.length >= 1 && this.mode === SINGLE_CHART_MODE) this.mode = MULTI_CHART_MODE;
+    const second = this.charts.length >= 1 && this.mode === SINGLE_CHART_MODE;
     this.addChart(chart);
-    this.activeChart = chart;
+    // A second chart shows with the first: every chart is told the mode.
+    if (second) this.setMode(MULTI_CHART_MODE, chart);
+    else this.activeChart = chart;
     this.layout();
     return chart;
   }
@@ -139,7 +142,8 @@ export class DesktopChartingArea extends ChartingContainer<TechnicalChart> imple
       chart.container.style.left = column * (cellWidth + GAP_PX) + 'px';
       chart.container.style.top = row * (cellHeight + GAP_PX) + 'px';
       chart.show();
-      chart.setDimensions(cellWidth, cellHeight);
+      // With its header shown a frame stacks header, menu bar and panes: the menu bar's row comes off the panes.
+      chart.setDimensions(cellWidth, this.mode === SINGLE_CHART_MODE ? cellHeight : cellHeight - HEADER_PX);
     });
   }
 

@@ -299,25 +299,34 @@ export class RuzuzAror extends UIComponent {
     });
   }
 
-  /** One layer per canvas, placed where its pane lies in the frame, at the canvas's displayed size. */
+  /** One layer per shown canvas, placed where it lies in the frame, at its displayed size. */
   async getCanvasFromContainer(frame: HTMLElement): Promise<SnapshotLayer[]> {
-    return [...frame.querySelectorAll('canvas')].map((canvas) => {
-      const place = offsetWithin(paneOf(canvas, frame), frame);
-      return { image: canvas.toDataURL('image/png'), ...place, width: canvas.clientWidth, height: canvas.clientHeight };
-    });
+    return [...frame.querySelectorAll('canvas')]
+      .filter((canvas) => canvas.clientWidth > 0 && canvas.clientHeight > 0)
+      .map((canvas) => ({ image: canvas.toDataURL('image/png'), ...this.placeOf(canvas, frame), width: canvas.clientWidth, height: canvas.clientHeight }));
   }
 
-  /** One layer per vector image, rendered with its computed styles at its pane's place and size. */
+  /**
+   * Where a canvas or vector image lies in the frame: its pane's place, moved by its own
+   * place inside the pane (the axes' canvases lie at their pane's edges).
+   */
+  private placeOf(element: Element, frame: HTMLElement): { top: number; left: number } {
+    const pane = offsetWithin(paneOf(element, frame), frame);
+    const inPane = offsetWithin(element, paneOf(element, frame));
+    return { top: pane.top + inPane.top, left: pane.left + inPane.left };
+  }
+
+  /** One layer per vector image, rendered with its computed styles where it lies, at its displayed size. */
   async getSvgFromContainer(frame: HTMLElement): Promise<SnapshotLayer[]> {
     const layers: SnapshotLayer[] = [];
     for (const svg of frame.querySelectorAll<SVGSVGElement>('svg')) {
       if (svg.parentElement?.closest('svg')) continue;
-      const pane = paneOf(svg, frame);
-      const width = pane.clientWidth;
-      const height = pane.clientHeight;
+      const box = svg.getBoundingClientRect();
+      const width = Math.round(box.width);
+      const height = Math.round(box.height);
       if (width === 0 || height === 0) continue;
       const rendered = await toCanvas(svg as unknown as HTMLElement, { width, height, pixelRatio: 1, skipFonts: true });
-      layers.push({ image: rendered.toDataURL('image/png'), ...offsetWithin(pane, frame), width, height });
+      layers.push({ image: rendered.toDataURL('image/png'), ...this.placeOf(svg, frame), width, height });
     }
     return layers;
   }

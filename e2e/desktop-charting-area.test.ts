@@ -94,6 +94,32 @@ describe('the desktop charting area at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-charting-area-template-applied');
   });
 
+  it('shows another symbol in a chart from its context menu\'s Symbol list', async () => {
+    const { page } = desktop;
+    const chart = await page.locator(chartAt(1)).locator('.splitLayout > .chart').first().boundingBox();
+    if (!chart) throw new Error('The second chart has no price area');
+    const before = (await page.locator(chartAt(1)).locator('.header .title').textContent()) ?? '';
+    await page.mouse.click(chart.x + chart.width / 3, chart.y + chart.height / 2, { button: 'right' });
+    const popup = page.locator('.technicalPopupMenu .menu.popupUl:visible');
+    await popup.waitFor({ state: 'visible' });
+    const symbol = await popup.locator('li.symbol').boundingBox();
+    if (!symbol) throw new Error('The context menu has no Symbol item');
+    await page.mouse.move(symbol.x + 20, symbol.y + symbol.height / 2, { steps: 3 });
+    const list = popup.locator('.symbolList');
+    await list.waitFor({ state: 'visible' });
+    const taken = [before.split(',')[0], ((await page.locator(chartAt(0)).locator('.header .title').textContent()) ?? '').split(',')[0]];
+    const item = list.locator('li:not(.disabled-item)').filter({ hasNotText: new RegExp(`^(${taken.join('|')})`) }).first();
+    const picked = ((await item.locator('[class^="item-list-"]').first().textContent()) ?? '').trim();
+    await screenshotDrawn(page, 'desktop-charting-area-symbol-list');
+    await item.click();
+    await expect.poll(() => page.locator(chartAt(1)).locator('.header .title').textContent()).toBe(`${picked}, h1`);
+    await page.locator(chartAt(1)).locator('.waitingIndicatorWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
+    await expect.poll(() => page.locator(chartAt(1)).locator('.chart-info-container').first().textContent()).toContain(picked);
+    expect(await popup.count()).toBe(0);
+    await leaveMenus(page);
+    await screenshotDrawn(page, 'desktop-charting-area-symbol-replaced');
+  });
+
   it('takes a snapshot of a chart, uploads it to the snapshot service and opens its page', async () => {
     const { page, context } = desktop;
     const chart = await page.locator(chartAt(0)).locator('.splitLayout > .chart').first().boundingBox();
@@ -128,6 +154,19 @@ describe('the desktop charting area at 1440 x 900, by mouse', () => {
     await snapshotPage.close();
     expect(await page.locator(`${AREA}.ruzuzArorMode`).count()).toBe(0);
     await expect.poll(() => page.locator('.shadow, .ruzuzarorBlocker').count()).toBe(0);
+  });
+
+  it('opens the same charts again after the page is reloaded', async () => {
+    const { page } = desktop;
+    const titles = await page.locator(`${CHARTS} .header .title`).allTextContents();
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    await signInDesktop(page);
+    await expect.poll(() => page.locator(`${CHARTS} .header .title`).allTextContents(), { timeout: 20_000 }).toEqual(titles);
+    await page.locator(chartAt(1)).locator('.waitingIndicatorWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
+    expect(await tickedType(page, 1)).toBe('line');
+    await leaveMenus(page);
+    await screenshotDrawn(page, 'desktop-charting-area-restored');
     expect(desktop.problems).toEqual([]);
   });
 });

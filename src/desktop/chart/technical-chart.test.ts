@@ -110,6 +110,7 @@ describe('a new symbol of a technical chart', () => {
     expect((indicator as unknown as { symbol: unknown }).symbol).toBe(symbols[1]);
     expect(made.getTitle()).toBe('GBPUSD, h1');
     expect(made.container.querySelector('.header .title')?.textContent).toBe('GBPUSD, h1');
+    expect(made.symbolChart.label.textContent).toContain('GBPUSD');
     expect(updates).toEqual([symbols[1]]);
     made.setSymbol('GBPUSD');
     expect(updates).toHaveLength(1);

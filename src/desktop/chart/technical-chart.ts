@@ -282,7 +282,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     if (options.noScrollBar) this.scrollBar.container.style.display = 'none';
     this.container.append(this.menuBar.container);
 
-    this.popupMenu = options.noContextMenu ? undefined : this.own(new TechnicalPopupMenu({ technicalChart: this, hasMenuSelector: 'li:has(>.more)' }));
+    this.popupMenu = options.noContextMenu ? undefined : this.own(new TechnicalPopupMenu({ technicalChart: this, hasMenuSelector: 'li.more' }));
     if (this.popupMenu) document.body.append(this.popupMenu.container);
 
     this.markers = new ChartTradeMarkers({
@@ -563,6 +563,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     const listening = this.symbolBound !== undefined;
     this.releaseSymbol();
     this.symbolChart.setModel(symbol as unknown as Parameters<SymbolChart['setModel']>[0]);
+    this.symbolChart.refreshLabel();
     this.refreshIndicators();
     this.markers.updateTradeMarkers();
     if (this.host.alerts) this.markers.renderPriceAlertMarkers(this.host.alerts.alertsRepository.items);

@@ -94,6 +94,33 @@ describe('the desktop charting area at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-charting-area-template-applied');
   });
 
+  it('gives a chart a colour of the Color Options menu from the entry\'s picker', async () => {
+    const { page } = desktop;
+    await openBarMenu(page, 0, 'colorOptions', 'colorOptionsMenu');
+    const bar = page.locator(chartAt(0)).locator('.technicalMenuBar');
+    const entry = bar.locator('.colorOptionsMenu li.color[data-target="askLineColor"]');
+    const box = await entry.boundingBox();
+    if (!box) throw new Error('The Color Options menu has no Ask Line entry');
+    await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
+    const picker = entry.locator('.colorPicker');
+    await picker.waitFor({ state: 'visible' });
+    await screenshotDrawn(page, 'desktop-charting-area-colour-picker');
+    await picker.locator('[data-color]').nth(3).click();
+    const picked = await picker.locator('[data-color]').nth(3).getAttribute('data-color');
+    await expect.poll(() => entry.locator('.colorSwatch').evaluate((swatch: HTMLElement) => swatch.style.backgroundColor)).not.toBe('');
+    const shown = await entry.locator('.colorSwatch').evaluate((swatch: HTMLElement) => getComputedStyle(swatch).backgroundColor);
+    const expected = await page.evaluate((colour) => {
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = colour;
+      document.body.append(probe);
+      const value = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return value;
+    }, picked ?? '');
+    expect(shown).toBe(expected);
+    await leaveMenus(page);
+  });
+
   it('shows another symbol in a chart from its context menu\'s Symbol list', async () => {
     const { page } = desktop;
     const chart = await page.locator(chartAt(1)).locator('.splitLayout > .chart').first().boundingBox();

@@ -25,6 +25,26 @@ export const VIEWING_OPTIONS = [
 
 export type ViewingOption = (typeof VIEWING_OPTIONS)[number][0];
 
+/** The colours of the Color Options menu, in menu order. */
+export const COLOR_OPTIONS = [
+  ['background', 'Background'],
+  ['foreground', 'Foreground'],
+  ['gridColor', 'Grid'],
+  ['periodSeparatorsColor', 'Period Separators'],
+  ['chartLineColor', 'Chart Line'],
+  ['bullStrokeColor', 'Bull Outline'],
+  ['bearStrokeColor', 'Bear Outline'],
+  ['bullFillStyle', 'Bull Fill'],
+  ['bearFillStyle', 'Bear Fill'],
+  ['askLineColor', 'Ask Line'],
+  ['bidLineColor', 'Bid Line'],
+  ['volumeColor', 'Tick Volume'],
+  ['winningDealColor', 'Winning Deal'],
+  ['loosingDealColor', 'Losing Deal'],
+] as const satisfies ReadonlyArray<readonly [keyof ChartOptionValues, string]>;
+
+export type ColorOption = (typeof COLOR_OPTIONS)[number][0];
+
 export const CHART_TYPES = [
   ['ohlc', 'Bar Chart'],
   ['candlestick', 'Candlesticks'],
@@ -44,6 +64,8 @@ export interface MenusChart {
   setChartType(type: ChartType): void;
   toggleMarkers(option: ViewingOption): void;
   resetOptions(theme: string, coloursOnly?: boolean): void;
+  /** The chart takes one colour option and refreshes what shows it. */
+  setColorOption(option: ColorOption, colour: string): void;
   removeIndicator(indicator: Indicator): void;
   clearIndicators(): void;
   onModifyIndicator(indicator: Indicator): void;
@@ -107,7 +129,13 @@ export class ChartMenus {
       classes.forEach((type, index) => list.append(item(L(type.title), { category, index: String(index) }, 'indicator')));
       this.indicators.append(submenuItem(L(category), list, 'category'));
     }
+    for (const [option, title] of COLOR_OPTIONS) {
+      const entry = el('li', 'color', [el('span', 'colorSwatch'), el('span', { className: 'text', text: L(title) }), el('span', 'more'), el('div', 'flyingPanelHolder')]);
+      entry.dataset.target = option;
+      this.colors.append(entry);
+    }
     this.colors.append(
+      el('li', 'sep'),
       item(`${L('Restore defaults')} (${L('Light')})`, { theme: 'light' }, 'restoreDefaults forLight'),
       item(`${L('Restore defaults')} (${L('Dark')})`, { theme: 'dark' }, 'restoreDefaults forDark'),
     );
@@ -120,7 +148,7 @@ export class ChartMenus {
         if (type) this.options.onAddIndicator(type);
       }, 'li.indicator'),
     );
-    this.colors.addEventListener('click', (event) => this.pick(event, (li) => this.chart.resetOptions(li.dataset.theme as string, true)));
+    this.colors.addEventListener('click', (event) => this.pick(event, (li) => this.chart.resetOptions(li.dataset.theme as string, true), 'li.restoreDefaults'));
     this.objectsList.addEventListener('click', (event) => this.onObjectsListClick(event));
     this.refresh();
   }
@@ -138,12 +166,31 @@ export class ChartMenus {
   refresh(): void {
     const options = this.chart.symbolChart.options;
     this.refreshZoom();
+    this.refreshColors();
     for (const li of this.periods.children) li.classList.toggle('checked', (li as HTMLElement).dataset.period === this.chart.period);
     for (const li of this.types.children) li.classList.toggle('checked', (li as HTMLElement).dataset.type === options.type);
     for (const li of this.viewingOptions.children) {
       li.classList.toggle('checked', options[(li as HTMLElement).dataset.option as ViewingOption] === true);
     }
     this.refreshObjectsList();
+  }
+
+  /** A colour picked for the colour entry that holds the picker. */
+  onColorOptionsChange(colour: string, entry: Element | null | undefined): void {
+    const option = (entry?.closest('li.color') as HTMLElement | null)?.dataset.target as ColorOption | undefined;
+    if (!option || !COLOR_OPTIONS.some(([key]) => key === option)) return;
+    this.chart.setColorOption(option, colour);
+    this.refreshColors();
+  }
+
+  /** Each swatch shows the chart's colour of its option. */
+  refreshColors(): void {
+    const options = this.chart.symbolChart.options as unknown as Record<string, unknown>;
+    for (const entry of this.colors.querySelectorAll<HTMLElement>('li.color')) {
+      const swatch = entry.querySelector<HTMLElement>('.colorSwatch');
+      const value = options[entry.dataset.target ?? ''];
+      if (swatch) swatch.style.backgroundColor = typeof value === 'string' ? value : '';
+    }
   }
 
   refreshZoom(): void {

@@ -31,7 +31,7 @@ import { ScrollBar } from '../../ui/scroll-bar';
 import { UIComponent } from '../../ui/ui-component';
 import { ChartTradeMarkers, type ChartEventSource, type ChartTrade, type MarkersAccount, type MarkersAlerts } from './chart-trade-markers';
 import { symbolEmitter, type TechnicalSymbol } from './technical-symbol';
-import type { ViewingOption } from './chart-menus';
+import type { ColorOption, ViewingOption } from './chart-menus';
 import { APP } from '../../shell/app';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import { desktopChartHost } from './desktop-chart-host';
@@ -744,6 +744,16 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     for (const object of chart.overlayLayer.objects) (object as { updateColor?(): void }).updateColor?.();
     this.update();
     this.render();
+  }
+
+  /** One colour of the Color Options menu: the chart takes it, its lines and objects follow, and it counts as the user's. */
+  setColorOption(option: ColorOption, colour: string): void {
+    const chart = this.symbolChart;
+    this.updateChartOptions({ [option]: colour } as ChartOptionRecord);
+    if (option === 'askLineColor') chart.refreshAskMarker();
+    else if (option === 'bidLineColor') chart.refreshBidMarker();
+    this.setColorsChangedByUser();
+    (this as { fixState?(): void }).fixState?.();
   }
 
   setColorsChangedByUser(flag = true): void {

@@ -40,3 +40,25 @@ describe('the technical menu bar', () => {
     expect(menus.types.querySelector('.checked')?.getAttribute('data-type')).toBe('line');
   });
 });
+
+describe('the colour options of the chart menus', () => {
+  it('list the fourteen colours with swatches; a picked colour reaches the chart as the user\'s', () => {
+    const made = technicalChartFixture().chart();
+    const menus = made.menuBar.menus;
+    const entries = [...menus.colors.querySelectorAll<HTMLElement>('li.color')];
+    expect(entries.map((entry) => entry.dataset.target)).toEqual([
+      'background', 'foreground', 'gridColor', 'periodSeparatorsColor', 'chartLineColor', 'bullStrokeColor', 'bearStrokeColor',
+      'bullFillStyle', 'bearFillStyle', 'askLineColor', 'bidLineColor', 'volumeColor', 'winningDealColor', 'loosingDealColor',
+    ]);
+    expect(entries.every((entry) => entry.querySelector('.colorSwatch') && entry.querySelector('.flyingPanelHolder'))).toBe(true);
+    const ask = entries[9] as HTMLElement;
+    menus.onColorOptionsChange('#FF0000', ask.querySelector('.flyingPanelHolder'));
+    expect(made.symbolChart.options.askLineColor).toBe('#FF0000');
+    expect(made.symbolChart.options.isColorsChangedByUser).toBe(true);
+    expect((ask.querySelector('.colorSwatch') as HTMLElement).style.backgroundColor).not.toBe('');
+    made.resetOptions('dark', true);
+    expect(made.symbolChart.options.askLineColor).not.toBe('#FF0000');
+    expect(made.symbolChart.options.isColorsChangedByUser).toBe(false);
+    made.destroy();
+  });
+});

@@ -10,6 +10,7 @@ import type { CommandState } from '../../orders/command-state';
 import { VolumeSelect } from '../../orders/volume-select';
 import type { SymbolStatusFlags } from '../../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { ColorPicker } from '../../ui/color-picker';
 import { el } from '../../ui/el';
 import { hideSpecial, showElement } from '../../ui/element-display';
 import { keepSubMenuInWindow } from '../../ui/popup-menu';
@@ -188,9 +189,45 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     };
     for (const item of leftItems) bind(item, groups[0]);
     for (const item of rightItems) bind(item, groups[1]);
+    this.initColorPickers(manager);
     if (this.quickTrade) {
       const bottom = this.quickTrade.querySelector<HTMLElement>('.bottomRow');
       if (bottom) manager.associate({ $trigger: this.quickTrade, $target: bottom });
+    }
+  }
+
+  /** Every colour entry opens a picker of its own inside it, set to the chart's colour; a pick goes to the chart. */
+  private initColorPickers(manager: SubmenuManager): void {
+    const colorsItem = this.container.querySelector<HTMLElement>('li.colorOptions');
+    const find = (list: readonly Association[]): Association | undefined => {
+      for (const association of list) {
+        const found = association.$trigger[0] === colorsItem ? association : find(association.nestedAssociations);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const parent = find(manager.associations);
+    for (const entry of this.menus.colors.querySelectorAll<HTMLElement>(':scope > li.color')) {
+      const holder = entry.querySelector<HTMLElement>(':scope > .flyingPanelHolder');
+      if (!holder) continue;
+      const picker = this.own(new ColorPicker({ className: 'colorPicker sub menu', noBodyAppend: true, anchor: holder }));
+      picker.on('change', (colour: string) => this.menus.onColorOptionsChange(colour, entry), this);
+      manager.associate({
+        $trigger: entry,
+        $target: holder,
+        parentAssociation: parent,
+        activationAction: () => {
+          showElement(holder);
+          const current = (this.technicalChart.symbolChart.options as unknown as Record<string, unknown>)[entry.dataset.target ?? ''];
+          if (typeof current === 'string') picker.setValue(current, true);
+          picker.setAnchor(holder).show(true);
+          keepSubMenuInWindow(holder);
+        },
+        deactivationAction: () => {
+          picker.hide();
+          hideSpecial([holder]);
+        },
+      });
     }
   }
 

@@ -4,6 +4,7 @@ import { assert } from '../../core/assert';
 import { dictionary } from '../../core/dictionary';
 import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
 import { L } from '../../localization/translate';
+import type { ColorPicker } from '../../ui/color-picker';
 import { el } from '../../ui/el';
 import { PopupMenu, type MenuPointer } from '../../ui/popup-menu';
 import {
@@ -119,7 +120,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       separator(),
       submenuItem(L('Viewing Options'), sub(this.menus.viewingOptions)),
       submenuItem(L('Indicators'), sub(this.menus.indicators)),
-      submenuItem(L(`${dictionary('Color')} Options`), sub(this.menus.colors)),
+      submenuItem(L(`${dictionary('Color')} Options`), sub(this.menus.colors), 'colorOptions'),
       submenuItem(L('Objects List'), sub(this.menus.objectsList)),
       separator(),
       el('li', { className: 'refresh', text: L('Refresh') }),
@@ -176,6 +177,11 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
 
   refresh(): void {
     this.menus.refresh();
+  }
+
+  /** The shared picker edits the colour of the entry it was opened for. */
+  protected override onColorOptionsChange(colour: string, picker: ColorPicker): void {
+    this.menus.onColorOptionsChange(colour, picker.getData() as Element | undefined);
   }
 
   /** Opens at the pointer and prepares the items for the price under it. */

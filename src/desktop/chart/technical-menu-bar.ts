@@ -221,6 +221,8 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
           const current = (this.technicalChart.symbolChart.options as unknown as Record<string, unknown>)[entry.dataset.target ?? ''];
           if (typeof current === 'string') picker.setValue(current, true);
           picker.setAnchor(holder).show(true);
+          // The picker lies in its holder, which opens beside the entry, to the left at the window's edge.
+          Object.assign(picker.container.style, { position: 'static', left: '', top: '', right: '', bottom: '' });
           keepSubMenuInWindow(holder);
         },
         deactivationAction: () => {

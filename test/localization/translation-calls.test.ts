@@ -394,8 +394,13 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
   },
   {
     file: 'desktop/chart/technical-popup-menu.ts',
-    keys: ["`${dictionary('Color')} Options`", '`${kind.text} at {0}`'],
-    reason: "the colour menu's label in the broker group's wording (both wordings are keys), and the four pending-order items of the fixed order-kind table",
+    keys: ["`${dictionary('Color')} Options`", '`${kind.text} at {0}`', "dictionary('Symbol')"],
+    reason: "the colour menu's and the Symbol menu's labels in the broker group's wording (both wordings are keys), and the four pending-order items of the fixed order-kind table",
+  },
+  {
+    file: 'desktop/chart/editable-menu.ts',
+    keys: ['`Delete ${this.itemName}?`'],
+    reason: 'the delete question of the fixed item word of each editable menu ("Delete Item?", "Delete Template?")',
   },
   { file: 'watchlists/symbol-info-rows.ts', keys: ['name', 'DAYS_SHORT[date.getUTCDay()]'], reason: 'the weekday names of the fixed weekday tables' },
   {

@@ -117,3 +117,26 @@ describe('a new symbol of a technical chart', () => {
     made.destroy();
   });
 });
+
+describe('the context menu of an indicator pane', () => {
+  it('opens on a right click on the pane, modifies or deletes its indicator, and goes with the pane', () => {
+    const { chart } = technicalChartFixture();
+    const made = chart();
+    const indicator = new CommodityChannelIndex();
+    made.addIndicator(indicator);
+    const pane = made.charts[1];
+    pane?.container.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: 100, clientY: 400 }));
+    const menu = document.querySelector('.indicatorPopupMenu') as HTMLElement;
+    expect([...menu.querySelectorAll('.popupUl > li')].map((item) => item.textContent?.trim() ?? '')).toEqual([
+      'Create New Order', 'Modify Indicator', 'Delete Indicator', '', 'Chart Type', 'Periods', 'Zoom', '', 'Viewing Options', 'Color Options', '', 'Refresh',
+    ].map((text) => expect.stringContaining(text)));
+    expect(menu.querySelector('.popupUl')?.style.display).not.toBe('none');
+    const modified: unknown[] = [];
+    made.on('modifyIndicator', () => modified.push(indicator));
+    (menu.querySelector('.modifyIndicator') as HTMLElement).click();
+    expect(modified).toEqual([indicator]);
+    (menu.querySelector('.deleteIndicator') as HTMLElement).click();
+    expect([made.indicators, made.charts.length, document.querySelectorAll('.indicatorPopupMenu').length]).toEqual([[], 1, 0]);
+    made.destroy();
+  });
+});

@@ -37,6 +37,7 @@ import type { DesktopTraderApp } from '../desktop-trader-app';
 import { desktopChartHost } from './desktop-chart-host';
 import { GapMarker, type GapMarkerEnvironment } from './gap-marker';
 import { IndicatorDialog, type IndicatorDialogAnswer } from './indicator-dialog';
+import { IndicatorPopupMenu } from './indicator-popup-menu';
 import { SplitLayout } from './split-layout';
 import type { ChartTemplate, TemplateManager } from './template-manager';
 import type { SymbolListChartingArea } from './symbol-list';
@@ -215,6 +216,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
   private symbolBound: TechnicalSymbol | undefined;
   private goToTimeWait: StateSubscription | undefined;
   private headerClicks: Array<{ x: number; y: number }> = [];
+  /** The context menus of the indicator panes, by pane. */
+  private readonly indicatorMenus = new Map<Chart, IndicatorPopupMenu>();
   private scrollBarShown = true;
 
   constructor(options: TechnicalChartOptions) {
@@ -837,6 +840,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       this.listenTo(chart, 'scroll', (bars: number) => this.onScroll(bars));
       this.listenTo(chart, 'modify', () => this.onModifyIndicator(indicator));
       this.listenTo(chart, 'overlayLayerChanged', () => this.refreshObjectsLists());
+      if (!this.options.noContextMenu) this.bindIndicatorMenu(chart, indicator);
       pane = chart;
       if (this.isReady()) chart.ready();
     } else {
@@ -852,12 +856,32 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.render();
   }
 
+  /** A right click on an indicator pane opens its own menu, made at the first click and gone with the pane. */
+  private bindIndicatorMenu(pane: IndicatorChart, indicator: Indicator): void {
+    let menu: IndicatorPopupMenu | undefined;
+    this.listenTo(pane.container, 'contextmenu', (event: MouseEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+      if (!menu) {
+        const made = new IndicatorPopupMenu({ technicalChart: this, indicator });
+        made.on('modify', () => this.onModifyIndicator(indicator));
+        made.on('delete', () => this.removeIndicator(indicator));
+        document.body.append(made.container);
+        menu = made;
+        this.indicatorMenus.set(pane, made);
+      }
+      menu.show(event);
+    });
+  }
+
   removeIndicator(indicator: Indicator): void {
     const position = this.charts.findIndex((chart) => chart !== this.symbolChart && chart.indicator === indicator);
     if (position > 0) {
       const pane = this.charts[position];
       this.charts.splice(position, 1);
       this.stopListening(pane);
+      this.stopListening(pane.container);
+      this.dropIndicatorMenu(pane);
       pane.overlayLayer.removeAllObjects();
       pane.destroy();
       this.layout.removeBlock(2 * position);
@@ -871,6 +895,14 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.refreshObjectsLists();
     this.layout.layout();
     this.render();
+  }
+
+  private dropIndicatorMenu(pane: Chart): void {
+    const menu = this.indicatorMenus.get(pane);
+    if (!menu) return;
+    this.indicatorMenus.delete(pane);
+    menu.container.remove();
+    menu.destroy();
   }
 
   clearIndicators(): void {
@@ -1005,7 +1037,11 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.goToTimeWait?.unsubscribe();
     this.host.app.off(undefined, this);
     this.indicatorDialog.off(undefined, this);
-    for (const pane of this.charts) if (pane !== this.symbolChart) pane.destroy();
+    for (const pane of this.charts) {
+      if (pane === this.symbolChart) continue;
+      this.dropIndicatorMenu(pane);
+      pane.destroy();
+    }
     this.gapMarker?.destroy();
     this.popupMenu?.container.remove();
     super.destroy();

@@ -130,7 +130,7 @@ describe('the context menu of an indicator pane', () => {
     expect([...menu.querySelectorAll('.popupUl > li')].map((item) => item.textContent?.trim() ?? '')).toEqual([
       'Create New Order', 'Modify Indicator', 'Delete Indicator', '', 'Chart Type', 'Periods', 'Zoom', '', 'Viewing Options', 'Color Options', '', 'Refresh',
     ].map((text) => expect.stringContaining(text)));
-    expect(menu.querySelector('.popupUl')?.style.display).not.toBe('none');
+    expect(menu.querySelector<HTMLElement>('.popupUl')?.style.display).not.toBe('none');
     const modified: unknown[] = [];
     made.on('modifyIndicator', () => modified.push(indicator));
     (menu.querySelector('.modifyIndicator') as HTMLElement).click();

@@ -398,6 +398,11 @@ const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason:
     reason: "the colour menu's and the Symbol menu's labels in the broker group's wording (both wordings are keys), and the four pending-order items of the fixed order-kind table",
   },
   {
+    file: 'desktop/chart/indicator-popup-menu.ts',
+    keys: ["`${dictionary('Color')} Options`"],
+    reason: "the colour menu's label in the broker group's wording (both wordings are keys)",
+  },
+  {
     file: 'desktop/chart/editable-menu.ts',
     keys: ['`Delete ${this.itemName}?`'],
     reason: 'the delete question of the fixed item word of each editable menu ("Delete Item?", "Delete Template?")',

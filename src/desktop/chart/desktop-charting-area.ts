@@ -144,6 +144,8 @@ export class DesktopChartingArea extends ChartingContainer<TechnicalChart> imple
       chart.show();
       // With its header shown a frame stacks header, menu bar and panes: the menu bar's row comes off the panes.
       chart.setDimensions(cellWidth, this.mode === SINGLE_CHART_MODE ? cellHeight : cellHeight - HEADER_PX);
+      // The frame itself spans the whole cell, so that its box holds all it shows.
+      chart.container.style.height = cellHeight + 'px';
     });
   }
 

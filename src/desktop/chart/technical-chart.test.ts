@@ -140,3 +140,16 @@ describe('the context menu of an indicator pane', () => {
     made.destroy();
   });
 });
+
+describe('the colours of a technical chart in the broker group\'s edition', () => {
+  it('restores the group\'s own default colours by the theme\'s plain name', () => {
+    const fixture = technicalChartFixture();
+    const made = fixture.chart();
+    (fixture.host.environment as { isQOR: boolean }).isQOR = true;
+    made.symbolChart.updateOptions({ background: '#123456' });
+    expect(() => made.resetOptions('dark', true)).not.toThrow();
+    expect(made.symbolChart.options.background).not.toBe('#123456');
+    expect(() => made.resetOptions('sepia', true)).toThrow('Unexpected name of chart default colours set "qor_sepia"');
+    made.destroy();
+  });
+});

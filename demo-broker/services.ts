@@ -8,6 +8,7 @@ import { createCardGateway } from './payments/card-gateway';
 import { createPortalPages } from './payments/portal-pages';
 import { createChinaCardGateways } from './payments/china-card-gateways';
 import { createVideoService } from './video/video-service';
+import { createChartSnapshotService } from './snapshots/chart-snapshot-service';
 
 /** Every part of the demo broker, in start order. */
 export const demoServices: DemoServiceFactory[] = [
@@ -20,4 +21,5 @@ export const demoServices: DemoServiceFactory[] = [
   createChinaCardGateways,
   createPortalPages,
   createVideoService,
+  createChartSnapshotService,
 ];

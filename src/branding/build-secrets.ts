@@ -15,7 +15,10 @@ function numberSetting(value: unknown, fallback: number): number {
 
 export const buildSecrets = Object.freeze({
   /** Base address of the platform's chart-snapshot service, used when an edition names none. */
-  chartSnapshotServiceUrl: setting(import.meta.env.VITE_CHART_SNAPSHOT_URL, 'https://snapshots.pelorin.example'),
+  chartSnapshotServiceUrl: setting(
+    import.meta.env.VITE_CHART_SNAPSHOT_URL,
+    import.meta.env.MODE === 'demo' ? setting(import.meta.env.VITE_DEMO_BROKER_URL, 'http://127.0.0.1:8790') + '/chart-snapshots' : 'https://snapshots.pelorin.example',
+  ),
   /** Domain of the identity service in the per-broker default identity address. */
   identityServiceDomain: setting(import.meta.env.VITE_IDENTITY_SERVICE_DOMAIN, 'id.pelorin.example'),
   /** Base address of the update manifests ("versions.json" per store and package); https only. */

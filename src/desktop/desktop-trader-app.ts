@@ -5,7 +5,7 @@ import { QTSettings } from '../orders/qt-settings';
 import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
 import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
-import { ChartingContainer } from './chart/charting-container';
+import { DesktopChartingArea } from './chart/desktop-charting-area';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
 import { createAppRobotManager } from './orders/robots/app-robot-manager';
@@ -20,7 +20,7 @@ export class DesktopTraderApp extends TraderApp {
   override readonly isDesktop: boolean = true;
   readonly desktopServices: DesktopServices;
   /** The main window's charting area; it exists before the first chart. */
-  readonly chartingContainer = new ChartingContainer();
+  readonly chartingContainer = new DesktopChartingArea();
   /** Keeps and starts the position robots of the advanced protection. */
   readonly robotManager: RobotManager;
 

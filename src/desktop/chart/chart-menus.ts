@@ -25,6 +25,26 @@ export const VIEWING_OPTIONS = [
 
 export type ViewingOption = (typeof VIEWING_OPTIONS)[number][0];
 
+/** The colours of the Color Options menu, in menu order. */
+export const COLOR_OPTIONS = [
+  ['background', 'Background'],
+  ['foreground', 'Foreground'],
+  ['gridColor', 'Grid'],
+  ['periodSeparatorsColor', 'Period Separators'],
+  ['chartLineColor', 'Chart Line'],
+  ['bullStrokeColor', 'Bull Outline'],
+  ['bearStrokeColor', 'Bear Outline'],
+  ['bullFillStyle', 'Bull Fill'],
+  ['bearFillStyle', 'Bear Fill'],
+  ['askLineColor', 'Ask Line'],
+  ['bidLineColor', 'Bid Line'],
+  ['volumeColor', 'Tick Volume'],
+  ['winningDealColor', 'Winning Deal'],
+  ['loosingDealColor', 'Losing Deal'],
+] as const satisfies ReadonlyArray<readonly [keyof ChartOptionValues, string]>;
+
+export type ColorOption = (typeof COLOR_OPTIONS)[number][0];
+
 export const CHART_TYPES = [
   ['ohlc', 'Bar Chart'],
   ['candlestick', 'Candlesticks'],
@@ -33,6 +53,19 @@ export const CHART_TYPES = [
   ['heikin', 'Heikin Ashi'],
   ['dots', 'Dots Chart'],
 ] as const satisfies ReadonlyArray<readonly [ChartType, string]>;
+
+/** A drawing of the objects list. */
+export interface ListedDrawing {
+  readonly title: string;
+  select(): void;
+  highlightOn(): void;
+  highlightOff(): void;
+}
+
+/** A pane of the chart, whose overlay layer holds drawings. */
+export interface MenusPane {
+  readonly overlayLayer: { readonly objects: readonly unknown[]; remove(object: never): unknown };
+}
 
 /** What the menus read and change of their technical chart. */
 export interface MenusChart {
@@ -44,9 +77,14 @@ export interface MenusChart {
   setChartType(type: ChartType): void;
   toggleMarkers(option: ViewingOption): void;
   resetOptions(theme: string, coloursOnly?: boolean): void;
+  /** The chart takes one colour option and refreshes what shows it. */
+  setColorOption(option: ColorOption, colour: string): void;
   removeIndicator(indicator: Indicator): void;
   clearIndicators(): void;
   onModifyIndicator(indicator: Indicator): void;
+  handleIndicatorEnter(indicator: Indicator): void;
+  handleIndicatorLeave(): void;
+  readonly charts: readonly MenusPane[];
 }
 
 export interface ChartMenusOptions {
@@ -85,6 +123,14 @@ export class ChartMenus {
   readonly indicators = el('ul', 'menu indicatorsMenu');
   readonly colors = el('ul', 'menu colorOptionsMenu');
   readonly objectsList = el('ul', 'menu objectsListMenu');
+  readonly indicatorItems = el('ul', 'sub menu objectsListMenu');
+  readonly drawingItems = el('ul', 'sub menu objectsListMenu');
+  readonly indicatorsItem = submenuItem(L('Indicators'), this.indicatorItems, 'fx_indicators');
+  readonly drawingsItem = submenuItem(L('Objects'), this.drawingItems, 'drawing_objects');
+  readonly removeAllItem = el('li', { className: 'removeAll', text: L('Remove all') });
+  /** What the objects list showed at its last refresh. */
+  indicatorCollection: Indicator[] = [];
+  drawingCollection: Array<{ object: ListedDrawing; pane: MenusPane }> = [];
   /** The zoom levels 0 to 5; its owner destroys it. */
   readonly zoom: ZoomControl;
   private readonly chart: MenusChart;
@@ -107,7 +153,13 @@ export class ChartMenus {
       classes.forEach((type, index) => list.append(item(L(type.title), { category, index: String(index) }, 'indicator')));
       this.indicators.append(submenuItem(L(category), list, 'category'));
     }
+    for (const [option, title] of COLOR_OPTIONS) {
+      const entry = el('li', 'color', [el('span', 'colorSwatch'), el('span', { className: 'text', text: L(title) }), el('span', 'more'), el('div', 'flyingPanelHolder')]);
+      entry.dataset.target = option;
+      this.colors.append(entry);
+    }
     this.colors.append(
+      el('li', 'sep'),
       item(`${L('Restore defaults')} (${L('Light')})`, { theme: 'light' }, 'restoreDefaults forLight'),
       item(`${L('Restore defaults')} (${L('Dark')})`, { theme: 'dark' }, 'restoreDefaults forDark'),
     );
@@ -120,8 +172,18 @@ export class ChartMenus {
         if (type) this.options.onAddIndicator(type);
       }, 'li.indicator'),
     );
-    this.colors.addEventListener('click', (event) => this.pick(event, (li) => this.chart.resetOptions(li.dataset.theme as string, true)));
-    this.objectsList.addEventListener('click', (event) => this.onObjectsListClick(event));
+    this.colors.addEventListener('click', (event) => this.pick(event, (li) => this.chart.resetOptions(li.dataset.theme as string, true), 'li.restoreDefaults'));
+    for (const item of [this.indicatorsItem, this.drawingsItem]) {
+      item.querySelector(':scope > .text')?.classList.add('menuLabel');
+      item.addEventListener('mouseenter', () => this.updateObjectsListMenu());
+    }
+    this.removeAllItem.addEventListener('click', (event) => {
+      event.stopPropagation();
+      if (this.removeAllItem.classList.contains('empty')) return;
+      this.onRemoveAllObjectsClick();
+      this.options.onChosen?.();
+    });
+    this.objectsList.append(this.indicatorsItem, this.drawingsItem, el('li', 'sep'), this.removeAllItem);
     this.refresh();
   }
 
@@ -138,6 +200,7 @@ export class ChartMenus {
   refresh(): void {
     const options = this.chart.symbolChart.options;
     this.refreshZoom();
+    this.refreshColors();
     for (const li of this.periods.children) li.classList.toggle('checked', (li as HTMLElement).dataset.period === this.chart.period);
     for (const li of this.types.children) li.classList.toggle('checked', (li as HTMLElement).dataset.type === options.type);
     for (const li of this.viewingOptions.children) {
@@ -146,36 +209,103 @@ export class ChartMenus {
     this.refreshObjectsList();
   }
 
+  /** A colour picked for the colour entry that holds the picker. */
+  onColorOptionsChange(colour: string, entry: Element | null | undefined): void {
+    const option = (entry?.closest('li.color') as HTMLElement | null)?.dataset.target as ColorOption | undefined;
+    if (!option || !COLOR_OPTIONS.some(([key]) => key === option)) return;
+    this.chart.setColorOption(option, colour);
+    this.refreshColors();
+  }
+
+  /** Each swatch shows the chart's colour of its option. */
+  refreshColors(): void {
+    const options = this.chart.symbolChart.options as unknown as Record<string, unknown>;
+    for (const entry of this.colors.querySelectorAll<HTMLElement>('li.color')) {
+      const swatch = entry.querySelector<HTMLElement>('.colorSwatch');
+      const value = options[entry.dataset.target ?? ''];
+      if (swatch) swatch.style.backgroundColor = typeof value === 'string' ? value : '';
+    }
+  }
+
   refreshZoom(): void {
     this.zoom.setZoomLevel(this.chart.symbolChart.options.zoomLevel);
   }
 
-  /** The chart's indicators, each with a remove button, and "Remove all". */
+  /**
+   * The chart's indicators and the drawings of all its panes, each with a remove mark,
+   * under "Indicators" and "Objects", then "Remove all".
+   */
   refreshObjectsList(): void {
-    const rows = this.chart.indicators.map((indicator, index) =>
-      el('li', { className: 'object', attrs: { 'data-index': index } }, [
-        el('span', { className: 'text', text: indicator.getLabel() }),
-        el('span', { className: 'remove', attrs: { title: L('Remove') } }),
-      ]),
+    const chart = this.chart;
+    this.indicatorCollection = [...chart.indicators];
+    this.drawingCollection = chart.charts.flatMap((pane) =>
+      pane.overlayLayer.objects.filter(isListedDrawing).map((object) => ({ object, pane })),
     );
-    if (rows.length === 0) rows.push(el('li', { className: 'disabled', text: L('No indicators') }));
-    rows.push(el('li', { className: rows.length === 1 && this.chart.indicators.length === 0 ? 'removeAll empty disabled' : 'removeAll', text: L('Remove all') }));
-    this.objectsList.replaceChildren(...rows);
+    this.indicatorItems.replaceChildren(
+      ...this.indicatorCollection.map((indicator) => {
+        const row = el('li', 'indicators', [el('span', { className: 'text', text: indicator.getLabel() }), el('span', { className: 'remove', attrs: { title: L('Remove') } })]);
+        row.addEventListener('mouseenter', () => chart.handleIndicatorEnter(indicator));
+        row.addEventListener('mouseleave', () => chart.handleIndicatorLeave());
+        row.addEventListener('click', (event) => {
+          event.stopPropagation();
+          if ((event.target as Element | null)?.closest('.remove')) {
+            chart.removeIndicator(indicator);
+            this.refreshObjectsList();
+            return;
+          }
+          chart.onModifyIndicator(indicator);
+          this.options.onChosen?.();
+        });
+        return row;
+      }),
+    );
+    this.drawingItems.replaceChildren(
+      ...this.drawingCollection.map(({ object, pane }) => {
+        const row = el('li', object.constructor.name, [el('span', { className: 'text', text: object.title }), el('span', { className: 'remove', attrs: { title: L('Remove') } })]);
+        row.addEventListener('mouseenter', () => object.highlightOn());
+        row.addEventListener('mouseleave', () => object.highlightOff());
+        row.addEventListener('click', (event) => {
+          event.stopPropagation();
+          if ((event.target as Element | null)?.closest('.remove')) {
+            pane.overlayLayer.remove(object as never);
+            this.refreshObjectsList();
+            return;
+          }
+          object.select();
+          this.options.onChosen?.();
+        });
+        return row;
+      }),
+    );
+    this.updateObjectsListMenu();
   }
 
-  private onObjectsListClick(event: Event): void {
-    const target = event.target as Element | null;
-    const li = target?.closest<HTMLElement>('li');
-    if (!li || li.classList.contains('disabled')) return;
-    event.stopPropagation();
-    if (li.classList.contains('removeAll')) this.chart.clearIndicators();
-    else {
-      const indicator = this.chart.indicators[Number(li.dataset.index)];
-      if (!indicator) return;
-      if (target?.closest('.remove')) this.chart.removeIndicator(indicator);
-      else this.chart.onModifyIndicator(indicator);
-    }
-    this.refreshObjectsList();
-    this.options.onChosen?.();
+  /** The labels and arrows of both lists by whether they list anything; "Remove all" is marked empty with nothing to remove. */
+  updateObjectsListMenu(): void {
+    const indicators = this.indicatorCollection.length > 0;
+    const drawings = this.drawingCollection.length > 0;
+    this.toggleEmptyState(this.indicatorsItem, indicators, L('Indicators'), L('No indicators'));
+    this.toggleEmptyState(this.drawingsItem, drawings, L('Objects'), L('No objects'));
+    this.removeAllItem.classList.toggle('empty', !indicators && !drawings);
+    this.removeAllItem.classList.toggle('disabled', !indicators && !drawings);
   }
+
+  toggleEmptyState(item: HTMLElement, hasObjects: boolean, fullText: string, emptyText: string): void {
+    const label = item.querySelector<HTMLElement>(':scope > .menuLabel');
+    if (label) label.textContent = hasObjects ? fullText : emptyText;
+    item.classList.toggle('empty', !hasObjects);
+  }
+
+  /** Every listed drawing leaves its pane, and every indicator the chart. */
+  onRemoveAllObjectsClick(): void {
+    for (const { object, pane } of this.drawingCollection) pane.overlayLayer.remove(object as never);
+    this.chart.clearIndicators();
+    this.refreshObjectsList();
+  }
+}
+
+/** A drawing the user made: an overlay object with a title that is not marked non-interactive (no marker, no countdown). */
+function isListedDrawing(object: unknown): object is ListedDrawing {
+  const drawing = object as Partial<ListedDrawing> & { nonInteractive?: boolean };
+  return typeof drawing.title === 'string' && drawing.title !== '' && drawing.nonInteractive !== true && typeof drawing.select === 'function';
 }

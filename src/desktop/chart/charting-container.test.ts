@@ -36,3 +36,16 @@ describe('the desktop charting area', () => {
     expect([marker.destroy.mock.calls.length, area.globalMarkers.priceAlertFakeMarker, area.charts]).toEqual([1, undefined, []]);
   });
 });
+
+describe('the mode asked by a chart\'s header', () => {
+  it('is the other mode when the chart names none (a double click on its header)', () => {
+    const area = new ChartingContainer<FakeChart>();
+    const chart = new FakeChart();
+    area.addChart(chart);
+    chart.trigger('changeMode', chart);
+    expect(area.mode).toBe('windows4');
+    chart.trigger('changeMode', chart);
+    expect(area.mode).toBe('windows1');
+    area.destroy();
+  });
+});

@@ -2,6 +2,10 @@ import { FREE_CHART_MODE, MULTI_CHART_MODE, SINGLE_CHART_MODE } from '../../core
 
 export type ChartMode = typeof SINGLE_CHART_MODE | typeof MULTI_CHART_MODE | typeof FREE_CHART_MODE;
 
+function isChartMode(value: unknown): value is ChartMode {
+  return value === SINGLE_CHART_MODE || value === MULTI_CHART_MODE || value === FREE_CHART_MODE;
+}
+
 /** What the charting area needs of a technical chart. */
 export interface ChartingAreaChart {
   on(name: 'close' | 'expand' | 'changeMode', callback: (...args: any[]) => void, context?: unknown): unknown;
@@ -31,7 +35,8 @@ export class ChartingContainer<C extends ChartingAreaChart = ChartingAreaChart> 
     this.charts.push(chart);
     chart.on('close', () => this.removeChart(chart), this);
     chart.on('expand', () => this.setMode(SINGLE_CHART_MODE, chart), this);
-    chart.on('changeMode', (mode: ChartMode) => this.setMode(mode, chart), this);
+    // A chart asks for a mode by name, or, by a double click on its header, for the other one.
+    chart.on('changeMode', (mode: unknown) => this.setMode(isChartMode(mode) ? mode : this.otherMode(), chart), this);
     chart.setChartMode(this.mode);
     this.activeChart ??= chart;
   }
@@ -50,6 +55,11 @@ export class ChartingContainer<C extends ChartingAreaChart = ChartingAreaChart> 
     this.mode = mode;
     if (chart) this.activeChart = chart;
     for (const each of this.charts) each.setChartMode(mode);
+  }
+
+  /** Single-chart mode from the others, multi-chart mode from it. */
+  otherMode(): ChartMode {
+    return this.mode === SINGLE_CHART_MODE ? MULTI_CHART_MODE : SINGLE_CHART_MODE;
   }
 
   destroy(): void {

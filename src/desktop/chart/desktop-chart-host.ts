@@ -7,9 +7,10 @@ import type { MarkedAlert } from '../../chart/drawings/markers/price-alert-marke
 import type { SymbolChartServices } from '../../chart/symbol-chart';
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import type { DesktopTraderApp } from '../desktop-trader-app';
-import { ChartingAreaStandIn } from './charting-area-stand-in';
 import type { ChartTradeMarkersOptions } from './chart-trade-markers';
 import { IndicatorDialog } from './indicator-dialog';
+import { refreshChartData } from './refresh-chart';
+import { isRuzuzarorEnabled } from './ruzuz-aror';
 import type { TechnicalChartHost } from './technical-chart';
 import { desktopTradeCommands } from '../orders/desktop-trade-commands';
 
@@ -17,7 +18,6 @@ import { desktopTradeCommands } from '../orders/desktop-trade-commands';
 const DESKTOP_CHART_THEME = 'dark';
 
 let sharedClock: Clock | undefined;
-let sharedArea: ChartingAreaStandIn | undefined;
 let sharedIndicatorDialog: IndicatorDialog | undefined;
 /** The dialog managers the indicator dialog is registered with. */
 const indicatorDialogRegistered = new WeakSet<object>();
@@ -27,14 +27,10 @@ function appClock(): Clock {
   return (sharedClock ??= new Clock().start());
 }
 
-export function chartingArea(): ChartingAreaStandIn {
-  return (sharedArea ??= new ChartingAreaStandIn());
-}
-
 /** Builds the host of the desktop page's charts from its app. */
 export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
   const services = app.desktopServices;
-  const area = chartingArea();
+  const area = app.chartingContainer;
   const environment: ChartEnvironment = {
     isMobile: false,
     isQOR: app.isQOR,
@@ -113,6 +109,17 @@ export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
     isSignedIntoPelId: () => services.idManager.isSignedIntoPelId(),
     requestUserAuthentication: () => services.hubConnectionStateContext.requestUserAuthentication(),
     quickPriceAlert: (values) => alertsManager()?.quickPriceAlert(values),
-    refreshChart: () => app.reload(),
+    refreshChart: (symbolName) => refreshChartData(services.cache, symbolName, () => app.reload()),
+    templateManager: area.templateManager,
+    chartingArea: area,
+    symbolItems: () => services.symbolManager.items,
+    snapshots: isRuzuzarorEnabled(services.env)
+      ? {
+          url: services.brokerConfigService.getRuzuzArorUrl(),
+          partner: () => String(app.broker.chartShootBrokerId ?? ''),
+          timeOffset: () => services.account.timeOffset,
+          playSound: (name) => services.audioManager.play(name),
+        }
+      : undefined,
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { SimpleMovingAverage } from '../../chart/indicators/moving-averages/simple-moving-average';
 import { useDesktopChartTests } from './testing/technical-chart-fixture';
+import { Select } from '../../ui/select';
 import { IndicatorDialog, type IndicatorDialogAnswer, isParameterTextValid } from './indicator-dialog';
 
 function field(dialog: IndicatorDialog, name: string): HTMLInputElement {
@@ -33,8 +34,10 @@ describe('the indicator dialog', () => {
     const { dialog } = opened();
     dialog.setIndicatorClass(SimpleMovingAverage);
     expect([...dialog.params.keys()]).toEqual(['source', 'periods', 'shift']);
-    const source = dialog.params.get('source') as HTMLSelectElement;
-    expect([...source.options].map((option) => option.value)).toEqual(['Open', 'High', 'Low', 'Close']);
+    const source = dialog.params.get('source') as Select;
+    expect(source).toBeInstanceOf(Select);
+    expect(source.getItems().map((item) => item.value)).toEqual(['Open', 'High', 'Low', 'Close']);
+    expect(source.getValue()).toBe('Close');
     expect(field(dialog, 'periods').dataset.max).toBe('2000');
     expect(dialog.outputs.map((row) => row.key)).toEqual(['result']);
     const tabs = [...dialog.container.querySelectorAll<HTMLElement>('.outputTabs .tab')].filter((tab) => tab.style.display !== 'none');
@@ -86,7 +89,7 @@ describe('the indicator dialog', () => {
     const line = dialog.outputs[0];
     line.check.checked = false;
     line.check.dispatchEvent(new Event('change'));
-    expect(line.style.disabled).toBe(true);
+    expect([line.style.enabled, line.width.enabled, line.color.disabled]).toEqual([false, false, true]);
     type(field(dialog, 'periods'), '50');
     dialog.reset();
     expect(field(dialog, 'periods').value).toBe('20');
@@ -97,6 +100,28 @@ describe('the indicator dialog', () => {
     expect(indicator.levels).toHaveLength(levelsBefore + 1);
     expect(indicator.outputStyles.result?.disabled).toBe(false);
     expect(indicator.timeframes).toBeUndefined();
+  });
+
+  it('edits a line\'s colour through the dialog\'s one picker and its width through a toolkit choice, at once when editing', () => {
+    const { dialog, answers } = opened(IndicatorDialog.ACTION_UPDATE);
+    document.body.append(dialog.container);
+    const indicator = new SimpleMovingAverage();
+    dialog.setIndicator(indicator);
+    const line = dialog.outputs[0];
+    expect(line.width).toBeInstanceOf(Select);
+    line.color.element.click();
+    expect([dialog.colorPicker.hidden, dialog.colorPicker.getData()]).toEqual([false, line.color]);
+    dialog.colorPicker.setValue('#FF0000');
+    expect([line.color.value, line.color.element.dataset.color, dialog.colorPicker.hidden]).toEqual(['#FF0000', '#FF0000', true]);
+    expect(indicator.outputStyles.result?.strokeColor).toBe('#FF0000');
+    line.width.setValue('3');
+    expect(indicator.outputStyles.result?.strokeWidth).toBe(3);
+    expect(answers).toHaveLength(2);
+    line.check.checked = false;
+    line.check.dispatchEvent(new Event('change'));
+    line.color.element.click();
+    expect(dialog.colorPicker.hidden).toBe(true);
+    dialog.destroy();
   });
 
   it.each([

@@ -7,7 +7,9 @@ import { strokeStyles, strokeWidths } from '../../chart/indicators/indicator-cho
 import { categories } from '../../chart/indicators/indicators';
 import { TimeframesMap } from '../../chart/timeframes';
 import { TIMEFRAME_KEYS } from '../../trading/trendbars/periods';
+import { ColorPicker } from '../../ui/color-picker';
 import { el } from '../../ui/el';
+import { Select } from '../../ui/select';
 import { TabbedDialog, type TabbedDialogOptions } from '../tabbed-dialog';
 
 export type IndicatorDialogAction = 0 | 1;
@@ -54,9 +56,9 @@ export function parameterValue(text: string, description: ParameterDescription):
 interface OutputRow {
   key: string;
   check: HTMLInputElement;
-  style: HTMLSelectElement;
-  width: HTMLSelectElement;
-  color: HTMLInputElement;
+  style: Select;
+  width: Select;
+  color: ColorBox;
   colorOnly: boolean;
 }
 
@@ -64,14 +66,39 @@ interface LevelRow {
   row: HTMLElement;
   active: HTMLInputElement;
   value: HTMLInputElement;
-  width: HTMLSelectElement;
-  color: HTMLInputElement;
+  width: Select;
+  color: ColorBox;
 }
 
-function selectOf(name: string, options: ReadonlyArray<readonly [value: string, title: string]>): HTMLSelectElement {
-  const select = el('select', { attrs: { name } });
-  for (const [value, title] of options) select.append(el('option', { attrs: { value }, text: title }));
-  return select;
+/** A colour box of a line or a level: its colour, shown as its background; the dialog's one picker sets it. */
+export class ColorBox {
+  readonly element: HTMLElement;
+  private colour = '#000000';
+  private off = false;
+
+  constructor(name: string, colour: string) {
+    this.element = el('div', { className: 'colorBox', attrs: { 'data-name': name, role: 'button' } });
+    this.value = colour;
+  }
+
+  get value(): string {
+    return this.colour;
+  }
+
+  set value(colour: string) {
+    this.colour = colour;
+    this.element.style.backgroundColor = colour;
+    this.element.dataset.color = colour;
+  }
+
+  get disabled(): boolean {
+    return this.off;
+  }
+
+  set disabled(off: boolean) {
+    this.off = off;
+    this.element.classList.toggle('disabled', off);
+  }
 }
 
 const widthOptions = strokeWidths.map((width) => [String(width), `${width}px`] as const);
@@ -91,14 +118,18 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
   indicatorClass: IndicatorClass | undefined;
   /** The chart the dialog was last opened for. */
   technicalChart: unknown;
-  readonly params = new Map<string, HTMLInputElement | HTMLSelectElement>();
+  readonly params = new Map<string, HTMLInputElement | Select>();
   outputs: OutputRow[] = [];
   levels: LevelRow[] = [];
   checkedTimeFrames: string[] = [];
   /** The parameter fields that hold an invalid value. */
   private readonly invalidFields = new Set<string>();
   private readonly $heading = el('h3', 'categoryName');
-  private readonly $select = el('select', { className: 'indicatorSelect', attrs: { name: 'indicator' } });
+  private readonly indicatorSelect: Select;
+  /** The one colour picker of the dialog, tied to the colour box clicked last. */
+  readonly colorPicker: ColorPicker;
+  /** The choices of the form shown; they go when the form is rebuilt. */
+  private formControls: Select[] = [];
   private readonly $parameters = el('div', 'parameters');
   private readonly $outputTabs = el('ul', 'outputTabs');
   private readonly $outputContent = el('div', 'outputContent');
@@ -110,6 +141,16 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
   constructor(options: IndicatorDialogOptions = {}) {
     super({ className: 'indicatorDialog', width: 640, height: 520, ...options });
     this.action = options.action ?? IndicatorDialog.ACTION_CREATE;
+    this.indicatorSelect = this.own(new Select({ className: 'indicatorSelect', name: 'indicator' }));
+    this.colorPicker = this.own(new ColorPicker({ className: 'indicatorColorPicker', positions: [{ top: '100%', right: 0 }] }));
+    this.listenTo(this.colorPicker, 'change', (colour: string) => {
+      const box = this.colorPicker.getData() as ColorBox | undefined;
+      if (!box) return;
+      box.value = colour;
+      this.colorPicker.hide();
+      this.applyLive();
+    });
+    this.own(() => this.dropFormControls());
     this.createDom();
     this.bindEvents();
     this.hide();
@@ -133,7 +174,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     }
     this.$form.append(
       this.$heading,
-      el('label', 'indicatorRow', [el('span', { className: 'label', text: L('Indicator') }), this.$select]),
+      el('label', 'indicatorRow', [el('span', { className: 'label', text: L('Indicator') }), this.indicatorSelect.container]),
       this.$parameters,
       el('div', 'outputs', [this.$outputTabs, this.$outputContent]),
       el('div', 'btnWrapper', [this.$reset, this.$ok]),
@@ -147,8 +188,8 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     }
     this.$ok.addEventListener('click', () => this.onOk());
     this.$reset.addEventListener('click', () => this.reset());
-    this.$select.addEventListener('change', () => {
-      const type = categories.get(this.indicatorClass?.category ?? '')?.[Number(this.$select.value)];
+    this.listenTo(this.indicatorSelect, 'change', (value: unknown) => {
+      const type = categories.get(this.indicatorClass?.category ?? '')?.[Number(value)];
       if (type) this.setIndicatorClass(type);
     });
   }
@@ -164,6 +205,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
 
   override hide(): this {
     const shown = !this.hidden;
+    this.colorPicker?.hide();
     super.hide();
     if (shown) this.trigger('dialogHided');
     return this;
@@ -181,8 +223,13 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     this.$heading.textContent = L(category);
     this.selectTab(L(category));
     const classes = categories.get(category) ?? [];
-    this.$select.replaceChildren(...classes.map((each, index) => el('option', { attrs: { value: index, selected: each.title === type.title }, text: L(each.title) })));
-    this.$select.disabled = this.action === IndicatorDialog.ACTION_UPDATE;
+    const select = this.indicatorSelect;
+    select.clear(true);
+    select.addItems(classes.map((each, index) => ({ value: String(index), title: L(each.title) })), true);
+    select.setValue(String(Math.max(0, classes.findIndex((each) => each.title === type.title))), true);
+    select.enabled = this.action !== IndicatorDialog.ACTION_UPDATE;
+    this.colorPicker.hide();
+    this.dropFormControls();
     this.buildParameters(indicator, type);
     this.buildLines(indicator, type);
     this.buildLevels(indicator);
@@ -202,11 +249,12 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     const current = indicator.getParameters();
     const blocks = entries.map(([name, description]) => {
       const value = String(current[name] ?? description.defaultValue);
-      let control: HTMLInputElement | HTMLSelectElement;
+      let control: HTMLInputElement | Select;
       if (description.values && description.values.length > 0) {
-        control = selectOf(`param_${name}`, description.values.map((each) => [each, L(each)] as const));
-        control.value = value;
-        control.addEventListener('change', () => this.applyLive());
+        const select = this.selectOf(`param_${name}`, description.values.map((each) => [each, L(each)] as const));
+        select.setValue(value, true);
+        this.listenTo(select, 'change', () => this.applyLive());
+        control = select;
       } else {
         const input = el('input', {
           attrs: { name: `param_${name}`, type: 'text', inputmode: 'decimal', 'data-step': description.step, 'data-min': description.minValue, 'data-max': description.maxValue },
@@ -221,7 +269,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
         control = input;
       }
       this.params.set(name, control);
-      return el('label', 'parameter', [el('span', { className: 'label', text: L(description.title || name) }), control]);
+      return el('label', 'parameter', [el('span', { className: 'label', text: L(description.title || name) }), control instanceof Select ? control.container : control]);
     });
     this.$parameters.classList.toggle('flat', entries.length < FLAT_BELOW_PARAMETERS);
     this.$parameters.replaceChildren(...blocks);
@@ -236,6 +284,34 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     this.refreshOk();
   }
 
+  /** A toolkit choice of the form, built anew with each form. */
+  private selectOf(name: string, options: ReadonlyArray<readonly [value: string, title: string]>): Select {
+    const select = new Select({ name, className: 'choice' });
+    select.addItems(options.map(([value, title]) => ({ value, title })), true);
+    this.formControls.push(select);
+    return select;
+  }
+
+  private dropFormControls(): void {
+    for (const control of this.formControls.splice(0)) {
+      this.stopListening(control);
+      control.destroy();
+    }
+  }
+
+  /** A colour box opens the dialog's picker under it while its line or level is active. */
+  private colorBoxOf(name: string, colour: string): ColorBox {
+    const box = new ColorBox(name, colour);
+    box.element.addEventListener('click', (event) => {
+      if (box.disabled) return;
+      this.colorPicker.setColorBox(box.element);
+      this.colorPicker.setData(box);
+      this.colorPicker.setValue(box.value, true);
+      this.colorPicker.onColorBoxClick(event, { $colorBox: box.element });
+    });
+    return box;
+  }
+
   private refreshOk(): void {
     this.$ok.disabled = !this.isValid;
   }
@@ -247,33 +323,31 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
       const style: LineStyle = { ...defaults, ...indicator.outputStyles[key] };
       const check = el('input', { attrs: { type: 'checkbox', name: `output_enabled_${key}` } });
       check.checked = !style.disabled;
-      const styleSelect = selectOf(`output_strokeType_${key}`, styleOptions);
-      styleSelect.value = String(Math.max(0, strokeStyles.indexOf(style.strokeType ?? '')));
-      const width = selectOf(`output_strokeWidth_${key}`, widthOptions);
-      width.value = String(style.strokeWidth ?? 1);
-      const color = el('input', { className: 'colorBox', attrs: { type: 'color', name: `output_strokeColor_${key}` } });
-      color.value = style.strokeColor ?? '#000000';
+      const styleSelect = this.selectOf(`output_strokeType_${key}`, styleOptions);
+      styleSelect.setValue(String(Math.max(0, strokeStyles.indexOf(style.strokeType ?? ''))), true);
+      const width = this.selectOf(`output_strokeWidth_${key}`, widthOptions);
+      width.setValue(String(style.strokeWidth ?? 1), true);
+      const color = this.colorBoxOf(`output_strokeColor_${key}`, style.strokeColor ?? '#000000');
       return { key, check, style: styleSelect, width, color, colorOnly: defaults.colorOnly === true };
     });
     const pane = this.outputPanes.get('Lines') as HTMLElement;
     pane.replaceChildren(
       ...this.outputs.map((row) => {
         const title = type.output[row.key]?.title || row.key;
-        const element = el('div', 'lineRow', [row.check, el('span', { className: 'title', text: L(title) }), row.style, row.width, row.color]);
+        const element = el('div', 'lineRow', [row.check, el('span', { className: 'title', text: L(title) }), row.style.container, row.width.container, row.color.element]);
         const refresh = (): void => {
           element.classList.toggle('disabled', !row.check.checked);
           row.check.title = row.check.checked ? L('Un-tick to hide this line from Chart or Indicator panel') : L('Tick to show this line from Chart or Indicator panel');
-          row.style.disabled = !row.check.checked || row.colorOnly;
-          row.width.disabled = !row.check.checked || row.colorOnly;
+          row.style.enabled = row.check.checked && !row.colorOnly;
+          row.width.enabled = row.check.checked && !row.colorOnly;
           row.color.disabled = !row.check.checked;
         };
         refresh();
-        for (const control of [row.check, row.style, row.width, row.color]) {
-          control.addEventListener('change', () => {
-            refresh();
-            this.applyLive();
-          });
-        }
+        row.check.addEventListener('change', () => {
+          refresh();
+          this.applyLive();
+        });
+        for (const select of [row.style, row.width]) this.listenTo(select, 'change', () => this.applyLive());
         return element;
       }),
     );
@@ -300,19 +374,20 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     active.checked = level.enabled !== false;
     const value = el('input', { className: 'levelValue', attrs: { type: 'text', inputmode: 'decimal' } });
     value.value = String(level.value);
-    const width = selectOf('level_width', widthOptions);
-    width.value = String(level.width ?? 1);
-    const color = el('input', { className: 'colorBox', attrs: { type: 'color' } });
-    color.value = level.color;
+    const width = this.selectOf('level_width', widthOptions);
+    width.setValue(String(level.width ?? 1), true);
+    const color = this.colorBoxOf('level_color', level.color);
     const remove = el('button', { className: 'removeLevel', attrs: { type: 'button', title: L('Remove') } });
-    const row = el('div', 'levelRow', [active, value, width, color, remove]);
+    const row = el('div', 'levelRow', [active, value, width.container, color.element, remove]);
     const entry: LevelRow = { row, active, value, width, color };
     const refresh = (): void => {
       row.classList.toggle('disabled', !active.checked);
-      value.disabled = width.disabled = color.disabled = !active.checked;
+      value.disabled = color.disabled = !active.checked;
+      width.enabled = active.checked;
     };
     refresh();
-    for (const control of [active, width, color]) control.addEventListener('change', () => (refresh(), this.applyLive()));
+    active.addEventListener('change', () => (refresh(), this.applyLive()));
+    this.listenTo(width, 'change', () => this.applyLive());
     value.addEventListener('input', () => this.applyLive());
     remove.addEventListener('click', () => {
       row.remove();
@@ -358,16 +433,22 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
   reset(): void {
     const type = this.indicatorClass;
     if (!type) return;
-    for (const [name, control] of this.params) control.value = String(type.parameters[name]?.defaultValue ?? '');
+    for (const [name, control] of this.params) {
+      const value = String(type.parameters[name]?.defaultValue ?? '');
+      if (control instanceof Select) control.setValue(value, true);
+      else {
+        control.value = value;
+        control.classList.remove('invalid');
+      }
+    }
     this.invalidFields.clear();
-    for (const control of this.params.values()) control.classList.remove('invalid');
     this.refreshOk();
     for (const row of this.outputs) {
       const defaults = type.output[row.key] ?? {};
       const given = defaults.strokeType ?? '';
       const index = strokeStyles.indexOf(given) >= 0 ? strokeStyles.indexOf(given) : Number(given) || 0;
-      row.style.value = String(index);
-      row.width.value = String(defaults.strokeWidth ?? 1);
+      row.style.setValue(String(index), true);
+      row.width.setValue(String(defaults.strokeWidth ?? 1), true);
       row.color.value = defaults.strokeColor ?? '#000000';
       row.check.checked = true;
       row.check.dispatchEvent(new Event('change'));
@@ -394,7 +475,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     const type = this.indicatorClass;
     if (!indicator || !type) return;
     const parameters: Record<string, ParameterValue> = {};
-    for (const [name, control] of this.params) parameters[name] = parameterValue(control.value, type.parameters[name] as ParameterDescription);
+    for (const [name, control] of this.params) parameters[name] = parameterValue(String(control.value ?? ''), type.parameters[name] as ParameterDescription);
     const styles: Record<string, LineStyle> = {};
     for (const row of this.outputs) {
       const width = Number(row.width.value);

@@ -95,3 +95,61 @@ describe('the shared indicator dialog', () => {
     expect(second.charts).toHaveLength(2);
   });
 });
+
+describe('a new symbol of a technical chart', () => {
+  it('reaches the price chart, the indicators, the title and the menus, not only the frame', () => {
+    const { chart, symbols } = technicalChartFixture();
+    const made = chart();
+    const indicator = new CommodityChannelIndex();
+    made.addIndicator(indicator);
+    const updates: unknown[] = [];
+    made.on('techicalChartSymbolUpdate', (symbol) => updates.push(symbol));
+    made.setSymbol('GBPUSD');
+    expect(made.symbol).toBe(symbols[1]);
+    expect(made.symbolChart.symbol).toBe(symbols[1]);
+    expect((indicator as unknown as { symbol: unknown }).symbol).toBe(symbols[1]);
+    expect(made.getTitle()).toBe('GBPUSD, h1');
+    expect(made.container.querySelector('.header .title')?.textContent).toBe('GBPUSD, h1');
+    expect(made.symbolChart.label.textContent).toContain('GBPUSD');
+    expect(updates).toEqual([symbols[1]]);
+    made.setSymbol('GBPUSD');
+    expect(updates).toHaveLength(1);
+    made.destroy();
+  });
+});
+
+describe('the context menu of an indicator pane', () => {
+  it('opens on a right click on the pane, modifies or deletes its indicator, and goes with the pane', () => {
+    const { chart } = technicalChartFixture();
+    const made = chart();
+    const indicator = new CommodityChannelIndex();
+    made.addIndicator(indicator);
+    const pane = made.charts[1];
+    pane?.container.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: 100, clientY: 400 }));
+    const menu = document.querySelector('.indicatorPopupMenu') as HTMLElement;
+    expect([...menu.querySelectorAll('.popupUl > li')].map((item) => item.textContent?.trim() ?? '')).toEqual([
+      'Create New Order', 'Modify Indicator', 'Delete Indicator', '', 'Chart Type', 'Periods', 'Zoom', '', 'Viewing Options', 'Color Options', '', 'Refresh',
+    ].map((text) => expect.stringContaining(text)));
+    expect(menu.querySelector<HTMLElement>('.popupUl')?.style.display).not.toBe('none');
+    const modified: unknown[] = [];
+    made.on('modifyIndicator', () => modified.push(indicator));
+    (menu.querySelector('.modifyIndicator') as HTMLElement).click();
+    expect(modified).toEqual([indicator]);
+    (menu.querySelector('.deleteIndicator') as HTMLElement).click();
+    expect([made.indicators, made.charts.length, document.querySelectorAll('.indicatorPopupMenu').length]).toEqual([[], 1, 0]);
+    made.destroy();
+  });
+});
+
+describe('the colours of a technical chart in the broker group\'s edition', () => {
+  it('restores the group\'s own default colours by the theme\'s plain name', () => {
+    const fixture = technicalChartFixture();
+    const made = fixture.chart();
+    (fixture.host.environment as { isQOR: boolean }).isQOR = true;
+    made.symbolChart.updateOptions({ background: '#123456' });
+    expect(() => made.resetOptions('dark', true)).not.toThrow();
+    expect(made.symbolChart.options.background).not.toBe('#123456');
+    expect(() => made.resetOptions('sepia', true)).toThrow('Unexpected name of chart default colours set "qor_sepia"');
+    made.destroy();
+  });
+});

@@ -11,6 +11,7 @@ import { L } from '../../localization/translate';
 import { END_OF_SERIES, type Chart, type ChartState } from '../../chart/chart';
 import type { ChartEnvironment } from '../../chart/chart-environment';
 import type { ChartOptionRecord, ChartType } from '../../chart/chart-option-record';
+import { ChartOptions } from '../../chart/chart-options';
 import { ChartThemes, type ChartColors, type ChartThemeName } from '../../chart/chart-themes';
 import type { MarkerTradeSelector, TradeCommands } from '../../chart/drawings/markers/marked-trade';
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
@@ -30,13 +31,18 @@ import { ScrollBar } from '../../ui/scroll-bar';
 import { UIComponent } from '../../ui/ui-component';
 import { ChartTradeMarkers, type ChartEventSource, type ChartTrade, type MarkersAccount, type MarkersAlerts } from './chart-trade-markers';
 import { symbolEmitter, type TechnicalSymbol } from './technical-symbol';
-import type { ViewingOption } from './chart-menus';
+import type { ColorOption, ViewingOption } from './chart-menus';
 import { APP } from '../../shell/app';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import { desktopChartHost } from './desktop-chart-host';
 import { GapMarker, type GapMarkerEnvironment } from './gap-marker';
 import { IndicatorDialog, type IndicatorDialogAnswer } from './indicator-dialog';
+import { IndicatorPopupMenu } from './indicator-popup-menu';
 import { SplitLayout } from './split-layout';
+import type { ChartTemplate, TemplateManager } from './template-manager';
+import type { SymbolListChartingArea } from './symbol-list';
+import type { RuzuzArorOptions, SnapshotArea } from './ruzuz-aror';
+import type { TreeNode } from '../../trading/catalogue/tree-placement';
 import { TechnicalMenuBar, type QuickTradeHost } from './technical-menu-bar';
 import { TechnicalPopupMenu, type PopupMenuHost } from './technical-popup-menu';
 
@@ -73,6 +79,14 @@ export interface TechnicalChartHost extends QuickTradeHost, PopupMenuHost {
   defaultIndicators(): readonly unknown[];
   getCurrentThemeName(): string;
   lastVolume(symbolName: string): number | undefined;
+  /** The chart templates of the Template menus. */
+  readonly templateManager?: TemplateManager;
+  /** The charting area the Symbol menu and the chart shots work on. */
+  readonly chartingArea?: SymbolListChartingArea & SnapshotArea;
+  /** The catalogue's tree of assets, groups and symbols. */
+  symbolItems?(): readonly TreeNode[];
+  /** The snapshot service; none leaves the chart-shot item out. */
+  readonly snapshots?: Pick<RuzuzArorOptions, 'url' | 'partner' | 'timeOffset' | 'playSound'>;
 }
 
 export interface TechnicalChartOptions {
@@ -132,6 +146,8 @@ const SCROLL_BAR_PX = 12;
 const NO_SCROLL_BAR_BELOW_PX = 90;
 const DEFAULT_PANE_WEIGHT = 0.4;
 const MAX_ZOOM_LEVEL = 5;
+/** What a chart keeps of its own when it takes a template. */
+const NOT_IN_TEMPLATES = ['period', 'zoomLevel'];
 
 /**
  * The period a step leads to through the time frames in order; undefined past
@@ -200,6 +216,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
   private symbolBound: TechnicalSymbol | undefined;
   private goToTimeWait: StateSubscription | undefined;
   private headerClicks: Array<{ x: number; y: number }> = [];
+  /** The context menus of the indicator panes, by pane. */
+  private readonly indicatorMenus = new Map<Chart, IndicatorPopupMenu>();
   private scrollBarShown = true;
 
   constructor(options: TechnicalChartOptions) {
@@ -267,7 +285,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     if (options.noScrollBar) this.scrollBar.container.style.display = 'none';
     this.container.append(this.menuBar.container);
 
-    this.popupMenu = options.noContextMenu ? undefined : this.own(new TechnicalPopupMenu({ technicalChart: this, hasMenuSelector: 'li:has(>.more)' }));
+    this.popupMenu = options.noContextMenu ? undefined : this.own(new TechnicalPopupMenu({ technicalChart: this, hasMenuSelector: 'li.more' }));
     if (this.popupMenu) document.body.append(this.popupMenu.container);
 
     this.markers = new ChartTradeMarkers({
@@ -531,11 +549,31 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       this.trigger('symbolNotFound', this);
       return;
     }
+    const changed = found !== this.symbol;
     this.symbol = found;
+    if (changed) this.pointPanesAt(found);
     found.load().done(() => {
       const volume = this.host.lastVolume(found.name ?? '') ?? found.defaultVolume;
       if (volume !== undefined) this.menuBar.setVolume(volume);
     });
+  }
+
+  /**
+   * The price chart, the indicators, the markers, the menus and the title follow a new
+   * symbol, so that the bars, the quotes and the orders all name the one the chart shows.
+   */
+  private pointPanesAt(symbol: TechnicalSymbol): void {
+    const listening = this.symbolBound !== undefined;
+    this.releaseSymbol();
+    this.symbolChart.setModel(symbol as unknown as Parameters<SymbolChart['setModel']>[0]);
+    this.symbolChart.refreshLabel();
+    this.refreshIndicators();
+    this.markers.updateTradeMarkers();
+    if (this.host.alerts) this.markers.renderPriceAlertMarkers(this.host.alerts.alertsRepository.items);
+    if (listening || !this.hidden) this.listenToSymbol();
+    this.updateTitle();
+    this.trigger('techicalChartSymbolUpdate', symbol);
+    this.trigger('optionsUpdated', this);
   }
 
   updateSymbol(): void {
@@ -565,6 +603,11 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     for (const pane of this.charts) pane.updatePeriod(period);
     this.refreshIndicators();
     this.updateTitle();
+  }
+
+  /** The frame's element. */
+  override getContainer(): HTMLElement {
+    return this.container;
   }
 
   getTitle(): string {
@@ -696,7 +739,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     const key = (this.host.environment.isQOR ? 'qor_' : '') + themeName;
     if (!(key in ChartThemes)) throw new Error(`Unexpected name of chart default colours set "${key}"`);
     const chart = this.symbolChart;
-    chart.resetOptions(key, coloursOnly);
+    chart.resetOptions(themeName, coloursOnly);
     chart.refreshAskMarker();
     chart.refreshBidMarker();
     this.gapMarker?.updateColorsFromOptions(chart.options);
@@ -706,12 +749,64 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.render();
   }
 
+  /** One colour of the Color Options menu: the chart takes it, its lines and objects follow, and it counts as the user's. */
+  setColorOption(option: ColorOption, colour: string): void {
+    const chart = this.symbolChart;
+    this.updateChartOptions({ [option]: colour } as ChartOptionRecord);
+    if (option === 'askLineColor') chart.refreshAskMarker();
+    else if (option === 'bidLineColor') chart.refreshBidMarker();
+    this.setColorsChangedByUser();
+    (this as { fixState?(): void }).fixState?.();
+  }
+
   setColorsChangedByUser(flag = true): void {
     this.symbolChart.setColorsChangedByUser(flag);
   }
 
   getIgnoredTemplateOptions(): string[] {
     return [];
+  }
+
+  /** The chart's look for a template: its saved options but the period and zoom, and its indicators. */
+  getTemplate(): ChartTemplate {
+    const ignored = new Set<string>([...NOT_IN_TEMPLATES, ...this.getIgnoredTemplateOptions()]);
+    const environment = this.host.environment;
+    const theme = this.host.getCurrentThemeName() === 'light' ? 'light' : 'dark';
+    const saved = ChartOptions.filterForSave(this.symbolChart.options, { isMobile: false, isQOR: environment.isQOR, theme, guiSettings: environment.guiSettings }) as Record<string, unknown>;
+    const options = Object.fromEntries(Object.entries(saved).filter(([key]) => !ignored.has(key))) as ChartOptionRecord;
+    const indicators = this.indicators.map((indicator) => {
+      const pane = this.charts.find((chart) => chart !== this.symbolChart && chart.indicator === indicator);
+      return { state: indicator.getState(), weight: pane ? this.getBlockByComponent(pane)?.options.weight : undefined };
+    });
+    return { options, indicators };
+  }
+
+  /** Takes a template's look over the theme's defaults, and its indicators in place of the chart's. */
+  applyTemplate(template: ChartTemplate): void {
+    const ignored = new Set<string>([...NOT_IN_TEMPLATES, ...this.getIgnoredTemplateOptions()]);
+    const chart = this.symbolChart;
+    chart.resetOptions(this.host.getCurrentThemeName(), false);
+    const options = Object.fromEntries(Object.entries(template.options ?? {}).filter(([key]) => !ignored.has(key))) as ChartOptionRecord;
+    for (const pane of this.charts) pane.updateOptions({ ...options });
+    chart.refreshAskMarker();
+    chart.refreshBidMarker();
+    chart.refreshChartScale();
+    chart.refreshPositionMarkers();
+    chart.refreshOrderMarkers();
+    this.gapMarker?.updateColorsFromOptions(chart.options);
+    for (const object of chart.overlayLayer.objects) (object as { updateColor?(): void }).updateColor?.();
+    this.clearIndicators();
+    for (const entry of template.indicators ?? []) {
+      try {
+        this.addIndicator(createFromState(entry.state), entry.weight ?? DEFAULT_PANE_WEIGHT, true);
+      } catch (error) {
+        this.logger.error('An indicator of the template could not be added', error);
+      }
+    }
+    this.refreshObjectsLists();
+    this.trigger('optionsUpdated', this);
+    this.update();
+    this.render();
   }
 
   removeAllDeals(): this {
@@ -745,6 +840,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       this.listenTo(chart, 'scroll', (bars: number) => this.onScroll(bars));
       this.listenTo(chart, 'modify', () => this.onModifyIndicator(indicator));
       this.listenTo(chart, 'overlayLayerChanged', () => this.refreshObjectsLists());
+      if (!this.options.noContextMenu) this.bindIndicatorMenu(chart, indicator);
       pane = chart;
       if (this.isReady()) chart.ready();
     } else {
@@ -760,12 +856,32 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.render();
   }
 
+  /** A right click on an indicator pane opens its own menu, made at the first click and gone with the pane. */
+  private bindIndicatorMenu(pane: IndicatorChart, indicator: Indicator): void {
+    let menu: IndicatorPopupMenu | undefined;
+    this.listenTo(pane.container, 'contextmenu', (event: MouseEvent) => {
+      event.preventDefault();
+      event.stopPropagation();
+      if (!menu) {
+        const made = new IndicatorPopupMenu({ technicalChart: this, indicator });
+        made.on('modify', () => this.onModifyIndicator(indicator));
+        made.on('delete', () => this.removeIndicator(indicator));
+        document.body.append(made.container);
+        menu = made;
+        this.indicatorMenus.set(pane, made);
+      }
+      menu.show(event);
+    });
+  }
+
   removeIndicator(indicator: Indicator): void {
     const position = this.charts.findIndex((chart) => chart !== this.symbolChart && chart.indicator === indicator);
     if (position > 0) {
       const pane = this.charts[position];
       this.charts.splice(position, 1);
       this.stopListening(pane);
+      this.stopListening(pane.container);
+      this.dropIndicatorMenu(pane);
       pane.overlayLayer.removeAllObjects();
       pane.destroy();
       this.layout.removeBlock(2 * position);
@@ -779,6 +895,14 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.refreshObjectsLists();
     this.layout.layout();
     this.render();
+  }
+
+  private dropIndicatorMenu(pane: Chart): void {
+    const menu = this.indicatorMenus.get(pane);
+    if (!menu) return;
+    this.indicatorMenus.delete(pane);
+    menu.container.remove();
+    menu.destroy();
   }
 
   clearIndicators(): void {
@@ -913,7 +1037,11 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.goToTimeWait?.unsubscribe();
     this.host.app.off(undefined, this);
     this.indicatorDialog.off(undefined, this);
-    for (const pane of this.charts) if (pane !== this.symbolChart) pane.destroy();
+    for (const pane of this.charts) {
+      if (pane === this.symbolChart) continue;
+      this.dropIndicatorMenu(pane);
+      pane.destroy();
+    }
     this.gapMarker?.destroy();
     this.popupMenu?.container.remove();
     super.destroy();

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
+import { HorizontalLine } from '../../chart/drawings/horizontal-line';
 import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
 
 useDesktopChartTests();
@@ -38,5 +40,59 @@ describe('the technical menu bar', () => {
     expect([made.period, made.symbolChart.options.type]).toEqual(['M15', 'line']);
     expect(menus.periods.querySelector('.checked')?.getAttribute('data-period')).toBe('M15');
     expect(menus.types.querySelector('.checked')?.getAttribute('data-type')).toBe('line');
+  });
+});
+
+describe('the colour options of the chart menus', () => {
+  it('list the fourteen colours with swatches; a picked colour reaches the chart as the user\'s', () => {
+    const made = technicalChartFixture().chart();
+    const menus = made.menuBar.menus;
+    const entries = [...menus.colors.querySelectorAll<HTMLElement>('li.color')];
+    expect(entries.map((entry) => entry.dataset.target)).toEqual([
+      'background', 'foreground', 'gridColor', 'periodSeparatorsColor', 'chartLineColor', 'bullStrokeColor', 'bearStrokeColor',
+      'bullFillStyle', 'bearFillStyle', 'askLineColor', 'bidLineColor', 'volumeColor', 'winningDealColor', 'loosingDealColor',
+    ]);
+    expect(entries.every((entry) => entry.querySelector('.colorSwatch') && entry.querySelector('.flyingPanelHolder'))).toBe(true);
+    const ask = entries[9] as HTMLElement;
+    menus.onColorOptionsChange('#FF0000', ask.querySelector('.flyingPanelHolder'));
+    expect(made.symbolChart.options.askLineColor).toBe('#FF0000');
+    expect(made.symbolChart.options.isColorsChangedByUser).toBe(true);
+    expect((ask.querySelector('.colorSwatch') as HTMLElement).style.backgroundColor).not.toBe('');
+    made.resetOptions('dark', true);
+    expect(made.symbolChart.options.askLineColor).not.toBe('#FF0000');
+    expect(made.symbolChart.options.isColorsChangedByUser).toBe(false);
+    made.destroy();
+  });
+});
+
+describe('the objects list of the chart menus', () => {
+  it('lists the indicators and the drawings; a remove mark removes without opening or selecting; "Remove all" empties both', () => {
+    const made = technicalChartFixture().chart();
+    const menus = made.menuBar.menus;
+    menus.refreshObjectsList();
+    expect([menus.indicatorsItem.textContent, menus.drawingsItem.textContent]).toEqual(['No indicators', 'No objects']);
+    expect([menus.indicatorsItem.classList.contains('empty'), menus.drawingsItem.classList.contains('empty'), menus.removeAllItem.classList.contains('empty')]).toEqual([true, true, true]);
+    made.addIndicator(new CommodityChannelIndex());
+    made.addIndicator(new CommodityChannelIndex());
+    const line = new HorizontalLine({ chart: made.symbolChart as never, wy: 1.1 });
+    made.symbolChart.overlayLayer.add(line);
+    menus.refreshObjectsList();
+    expect(menus.indicatorsItem.querySelector('.menuLabel')?.textContent).toBe('Indicators');
+    expect(menus.drawingsItem.querySelector('.menuLabel')?.textContent).toBe('Objects');
+    expect(menus.indicatorItems.children).toHaveLength(2);
+    expect([...menus.drawingItems.children].map((row) => row.textContent)).toEqual([line.title]);
+    const opened: unknown[] = [];
+    made.onModifyIndicator = (indicator) => void opened.push(indicator);
+    (menus.indicatorItems.querySelector('.remove') as HTMLElement).click();
+    expect([made.indicators.length, opened]).toEqual([1, []]);
+    let selected = 0;
+    line.select = () => void selected++;
+    (menus.drawingItems.querySelector('.remove') as HTMLElement).click();
+    expect([made.symbolChart.overlayLayer.objects.includes(line), selected]).toEqual([false, 0]);
+    made.symbolChart.overlayLayer.add(new HorizontalLine({ chart: made.symbolChart as never, wy: 1.2 }));
+    menus.refreshObjectsList();
+    menus.removeAllItem.click();
+    expect([made.indicators.length, menus.drawingItems.children.length, menus.removeAllItem.classList.contains('empty')]).toEqual([0, 0, true]);
+    made.destroy();
   });
 });

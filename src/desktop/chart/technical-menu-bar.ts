@@ -10,6 +10,7 @@ import type { CommandState } from '../../orders/command-state';
 import { VolumeSelect } from '../../orders/volume-select';
 import type { SymbolStatusFlags } from '../../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
+import { ColorPicker } from '../../ui/color-picker';
 import { el } from '../../ui/el';
 import { hideSpecial, showElement } from '../../ui/element-display';
 import { keepSubMenuInWindow } from '../../ui/popup-menu';
@@ -18,6 +19,7 @@ import { UIComponent } from '../../ui/ui-component';
 import { chartMarketOrderRequest } from './chart-orders';
 import { ChartMenus, submenuItem } from './chart-menus';
 import type { TechnicalChart } from './technical-chart';
+import { TemplateMenu } from './template-menu';
 
 /** The order-state rules the chart's order controls follow. */
 export interface ChartOrderStates {
@@ -71,6 +73,7 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
   interactionsDisabled = false;
   orderCreationEnabled = false;
   readonly menus: ChartMenus;
+  readonly templateMenu: TemplateMenu | undefined;
   readonly volumeSelector: VolumeSelect | undefined;
   readonly quoteData: Partial<Record<Side, QuoteData>> = {};
   readonly submenuManager: SubmenuManager;
@@ -103,7 +106,15 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     });
     this.own(this.menus.zoom);
 
+    const host = chart.host;
+    this.templateMenu = host.templateManager
+      ? this.own(new TemplateMenu({ technicalChart: chart, templateManager: host.templateManager, currentTheme: () => host.getCurrentThemeName() }))
+      : undefined;
+    const templateItem = this.templateMenu ? submenuItem(L('Template'), this.templateMenu.container, 'template') : undefined;
+    // Leaving the Template item drops a typed name and a pending question.
+    if (templateItem) this.listenTo(templateItem, 'mouseleave', () => this.templateMenu?.reset());
     const leftItems = [
+      ...(templateItem ? [templateItem] : []),
       submenuItem(L('Period'), this.menus.periods, 'period'),
       submenuItem(L('Chart Type'), this.menus.types, 'chartType'),
       el('li', 'zoom', [this.menus.zoom.container]),
@@ -178,9 +189,47 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     };
     for (const item of leftItems) bind(item, groups[0]);
     for (const item of rightItems) bind(item, groups[1]);
+    this.initColorPickers(manager);
     if (this.quickTrade) {
       const bottom = this.quickTrade.querySelector<HTMLElement>('.bottomRow');
       if (bottom) manager.associate({ $trigger: this.quickTrade, $target: bottom });
+    }
+  }
+
+  /** Every colour entry opens a picker of its own inside it, set to the chart's colour; a pick goes to the chart. */
+  private initColorPickers(manager: SubmenuManager): void {
+    const colorsItem = this.container.querySelector<HTMLElement>('li.colorOptions');
+    const find = (list: readonly Association[]): Association | undefined => {
+      for (const association of list) {
+        const found = association.$trigger[0] === colorsItem ? association : find(association.nestedAssociations);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const parent = find(manager.associations);
+    for (const entry of this.menus.colors.querySelectorAll<HTMLElement>(':scope > li.color')) {
+      const holder = entry.querySelector<HTMLElement>(':scope > .flyingPanelHolder');
+      if (!holder) continue;
+      const picker = this.own(new ColorPicker({ className: 'colorPicker sub menu', noBodyAppend: true, anchor: holder }));
+      picker.on('change', (colour: string) => this.menus.onColorOptionsChange(colour, entry), this);
+      manager.associate({
+        $trigger: entry,
+        $target: holder,
+        parentAssociation: parent,
+        activationAction: () => {
+          showElement(holder);
+          const current = (this.technicalChart.symbolChart.options as unknown as Record<string, unknown>)[entry.dataset.target ?? ''];
+          if (typeof current === 'string') picker.setValue(current, true);
+          picker.setAnchor(holder).show(true);
+          // The picker lies in its holder, which opens beside the entry, to the left at the window's edge.
+          Object.assign(picker.container.style, { position: 'static', left: '', top: '', right: '', bottom: '' });
+          keepSubMenuInWindow(holder);
+        },
+        deactivationAction: () => {
+          picker.hide();
+          hideSpecial([holder]);
+        },
+      });
     }
   }
 

@@ -4,6 +4,7 @@ import { assert } from '../../core/assert';
 import { dictionary } from '../../core/dictionary';
 import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
 import { L } from '../../localization/translate';
+import type { ColorPicker } from '../../ui/color-picker';
 import { el } from '../../ui/el';
 import { PopupMenu, type MenuPointer } from '../../ui/popup-menu';
 import {
@@ -18,6 +19,9 @@ import {
 import { ChartMenus, submenuItem } from './chart-menus';
 import type { TechnicalChart } from './technical-chart';
 import { symbolEmitter } from './technical-symbol';
+import { RuzuzAror } from './ruzuz-aror';
+import { SymbolList } from './symbol-list';
+import { TemplateMenu } from './template-menu';
 
 /** What the context menu takes of the app besides the quick-trade host's part. */
 export interface PopupMenuHost {
@@ -55,6 +59,11 @@ interface AlertItem {
 export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
   readonly technicalChart: TechnicalChart;
   readonly menus: ChartMenus;
+  readonly templateMenu: TemplateMenu | undefined;
+  readonly symbolMenu: HTMLElement;
+  symbolList: SymbolList | undefined;
+  readonly shotItem: HTMLElement | undefined;
+  ruzuzAror: RuzuzAror | undefined;
   readonly createNewOrder: HTMLElement;
   readonly orderItems: [OrderItem, OrderItem];
   readonly alertItems: [AlertItem, AlertItem];
@@ -81,6 +90,17 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       menu.classList.add('sub');
       return menu;
     };
+    const host = chart.host;
+    this.templateMenu = host.templateManager
+      ? this.own(new TemplateMenu({ technicalChart: chart, templateManager: host.templateManager, currentTheme: () => host.getCurrentThemeName() }))
+      : undefined;
+    const templateItem = this.templateMenu ? submenuItem(L('Template'), sub(this.templateMenu.container), 'template') : undefined;
+    this.symbolMenu = el('ul', 'menu sub symbolMenu');
+    const symbolItem = host.chartingArea && host.symbolItems ? submenuItem(L(dictionary('Symbol')), this.symbolMenu, 'symbol') : undefined;
+    const area = host.chartingArea;
+    const snapshots = host.snapshots;
+    this.shotItem = area && snapshots ? el('li', { className: 'ruzuzAror', text: 'Ruzuzaror' }) : undefined;
+    if (area && snapshots) this.ruzuzAror = this.own(new RuzuzAror({ technicalMenus: this, area, ...snapshots }));
     this.menu.append(
       this.createNewOrder,
       this.orderItems[0].element,
@@ -89,6 +109,10 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       this.alertItems[0].element,
       this.alertItems[1].element,
       separator(),
+      ...(symbolItem ? [symbolItem] : []),
+      ...(this.shotItem ? [separator(), this.shotItem] : []),
+      separator(),
+      ...(templateItem ? [templateItem] : []),
       submenuItem(L('Chart Type'), sub(this.menus.types)),
       submenuItem(L('Periods'), sub(this.menus.periods)),
       separator(),
@@ -96,11 +120,19 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       separator(),
       submenuItem(L('Viewing Options'), sub(this.menus.viewingOptions)),
       submenuItem(L('Indicators'), sub(this.menus.indicators)),
-      submenuItem(L(`${dictionary('Color')} Options`), sub(this.menus.colors)),
+      submenuItem(L(`${dictionary('Color')} Options`), sub(this.menus.colors), 'colorOptions'),
       submenuItem(L('Objects List'), sub(this.menus.objectsList)),
       separator(),
       el('li', { className: 'refresh', text: L('Refresh') }),
     );
+    if (symbolItem) this.listenTo(symbolItem, 'mouseenter', () => this.showSymbolList());
+    if (templateItem) this.listenTo(templateItem, 'mouseleave', () => this.templateMenu?.reset());
+    if (this.shotItem) {
+      this.listenTo(this.shotItem, 'click', () => {
+        this.ruzuzAror?.toggleMode();
+        this.hide();
+      });
+    }
     this.listenTo(this.createNewOrder, 'click', () => this.onCreateNewOrder());
     for (const item of this.orderItems) this.listenTo(item.element, 'click', (event: MouseEvent) => this.onPendingOrder(item, event));
     for (const item of this.alertItems) this.listenTo(item.element, 'click', () => this.onQuickPriceAlert(item));
@@ -113,6 +145,23 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
     this.listenTo(chart, 'techicalChartSymbolUpdate', () => this.followTrading());
     this.followTrading();
     this.refresh();
+  }
+
+  /** The catalogue's symbols, listed the first time the Symbol item opens; a pick shows it in the active chart. */
+  private showSymbolList(): void {
+    const host = this.technicalChart.host;
+    if (this.symbolList || !host.chartingArea || !host.symbolItems) return;
+    const items = host.symbolItems;
+    this.symbolList = this.own(
+      new SymbolList({
+        chartingContainer: host.chartingArea,
+        symbolManager: { get items() { return items(); } },
+        replaceChart: true,
+        listOptions: { showEmptyResults: true },
+        onPicked: () => this.hide(),
+      }),
+    );
+    this.symbolMenu.append(el('li', 'symbolListItem', [this.symbolList.container]));
   }
 
   private orderItem(className: string): OrderItem {
@@ -128,6 +177,11 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
 
   refresh(): void {
     this.menus.refresh();
+  }
+
+  /** The shared picker edits the colour of the entry it was opened for. */
+  protected override onColorOptionsChange(colour: string, picker: ColorPicker): void {
+    this.menus.onColorOptionsChange(colour, picker.getData() as Element | undefined);
   }
 
   /** Opens at the pointer and prepares the items for the price under it. */

@@ -62,7 +62,6 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     view: 'user-management-dialog',
     unwritten: {
       'b-wire-transfer-page__print-button': 'the phone prints no bank details',
-      'user-management-chat-dialog': DESKTOP,
       'funds-management': "the group's deposit frame of the desktop layout",
       printBtn: DESKTOP,
       sendBtn: DESKTOP,

@@ -5,7 +5,7 @@ import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
 import { RowRepository } from '../../trading/repositories/row-repository';
 import { Button } from '../../ui/button';
-import { DesktopTable, type DesktopTableOptions } from '../../ui/desktop-table';
+import type { DesktopTableOptions } from '../../ui/desktop-table';
 import { ASC, DesktopTableHead, type ColumnDescription } from '../../ui/desktop-table-head';
 import type { CellValue } from '../../ui/desktop-table-row';
 import { el } from '../../ui/el';
@@ -15,8 +15,8 @@ import { exportCellValue } from '../views/export-lines';
 import { FiltersBar } from '../views/filters-bar';
 import { compareSortValues } from '../views/order-cells';
 import { timeOffsetTitle } from '../views/orders-table';
-import { followRowFeed } from '../views/table-feed';
 import { IBAccountsFooter } from './ib-accounts-footer';
+import { IBLoadingTable } from './ib-loading-table';
 import type { IBAccountsRepository } from './ib-accounts-repository';
 import { IBAccountsTableRow, type GiveBonusDialogOpener, type IBAccountsRowGuiSettings } from './ib-accounts-table-row';
 import { IBLinkBlock, type IbLinkSource } from './ib-link-generator-form';
@@ -130,71 +130,30 @@ export interface IBAccountsTableOptions {
 }
 
 /** The introduced accounts, with a waiting indicator while they load and a line that says a load failed. */
-export class IBAccountsTable extends DesktopTable<IntroducedTrader> {
-  readonly account: Account;
-  readonly repository: IBAccountsRowRepository;
-  readonly $waiting = el('div', 'waitingIndicator is-hidden');
-  readonly $error = el('div', 'b-ib-table-error is-hidden');
-  private unfollow: (() => void) | undefined;
-  private subscriptions: Subscription[] = [];
+export class IBAccountsTable extends IBLoadingTable<IntroducedTrader> {
+  declare readonly repository: IBAccountsRowRepository;
   private readonly serviceSubscription: Subscription;
 
   constructor(options: IBAccountsTableOptions) {
     const { account } = options;
     const readers = IBAccountsTableRow.readers(account);
-    super({
-      className: 'b-ib-accounts-table tradingTable darkPanel',
-      model: options.repository as unknown as DesktopTableOptions<IntroducedTrader>['model'],
-      readers,
-      createHead: accountsHead(account, options.guiSettings),
-      createRow: (columns) => new IBAccountsTableRow({ columns, account, dialogManager: options.dialogManager, guiSettings: options.guiSettings }),
-      emptyContent: L('No introduced accounts'),
-    });
-    this.account = account;
-    this.repository = options.repository;
+    super(
+      {
+        className: 'b-ib-accounts-table tradingTable darkPanel',
+        model: options.repository as unknown as DesktopTableOptions<IntroducedTrader>['model'],
+        readers,
+        createHead: accountsHead(account, options.guiSettings),
+        createRow: (columns) => new IBAccountsTableRow({ columns, account, dialogManager: options.dialogManager, guiSettings: options.guiSettings }),
+        emptyContent: L('No introduced accounts'),
+      },
+      account,
+      options.repository,
+    );
     this.serviceSubscription = options.ibService.waitForAccountsLoaded.subscribe((waiting) => this.setWaiting(waiting));
   }
 
-  override createDom(): void {
-    if (this.domReady) return;
-    super.createDom();
-    this.container.append(this.$waiting, this.$error);
-  }
-
-  override activate(): void {
-    super.activate();
-    if (this.active) return;
-    this.active = true;
-    this.subscriptions = [
-      this.repository.onStartLoad.subscribe(() => this.setWaiting(true)),
-      this.repository.onLoadFailed.subscribe((reason) => this.showLoadFailure(reason)),
-    ];
-    this.account.on('timeOffsetChange', () => {
-      this.head.update();
-      this.updateRowsDom();
-    }, this);
-    this.unfollow = followRowFeed(this, this.repository, { busy: () => this.setWaiting(true), ready: () => this.setWaiting(false) });
-    this.head.update();
-  }
-
-  override deactivate(): void {
-    this.active = false;
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
-    this.account.off('', this);
-    this.unfollow?.();
-    this.unfollow = undefined;
-  }
-
-  setWaiting(waiting: boolean): void {
-    this.$waiting.classList.toggle('is-hidden', !waiting);
-    if (waiting) this.$error.classList.add('is-hidden');
-  }
-
-  showLoadFailure(reason: string): void {
-    this.setWaiting(false);
-    this.$error.textContent = reason ? L('The introduced accounts could not be loaded: {0}', reason) : L('The introduced accounts could not be loaded.');
-    this.$error.classList.remove('is-hidden');
+  protected loadFailureText(reason: string): string {
+    return reason ? L('The introduced accounts could not be loaded: {0}', reason) : L('The introduced accounts could not be loaded.');
   }
 
   /** Raw values; rows with equal values keep their order. */
@@ -207,7 +166,6 @@ export class IBAccountsTable extends DesktopTable<IntroducedTrader> {
 
   override destroy(): void {
     this.serviceSubscription.unsubscribe();
-    this.deactivate();
     super.destroy();
   }
 }

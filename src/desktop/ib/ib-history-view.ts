@@ -4,7 +4,7 @@ import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
 import { RowRepository } from '../../trading/repositories/row-repository';
 import { Button } from '../../ui/button';
-import { DesktopTable, type DesktopTableOptions } from '../../ui/desktop-table';
+import type { DesktopTableOptions } from '../../ui/desktop-table';
 import { ASC, DesktopTableHead, type ColumnDescription } from '../../ui/desktop-table-head';
 import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
@@ -13,8 +13,8 @@ import { exportCellValue } from '../views/export-lines';
 import { FiltersBar } from '../views/filters-bar';
 import { compareSortValues } from '../views/order-cells';
 import { timeOffsetTitle } from '../views/orders-table';
-import { followRowFeed } from '../views/table-feed';
 import { describeFailure, exportFileName, sortValue, type CsvExporter } from './ib-view-helpers';
+import { IBLoadingTable } from './ib-loading-table';
 import type { IBHistoryRepository } from './ib-history-repository';
 import { IBHistoryTableRow, type SymbolNames } from './ib-history-table-row';
 import type { IbServicePort } from './ib-service-port';
@@ -205,69 +205,28 @@ function historyHead(account: Account): () => DesktopTableHead {
 }
 
 /** The IB deals, with a waiting indicator while they load and a line that says a load failed. */
-export class IBHistoryTable extends DesktopTable<IntroducingBrokerDeal> {
-  readonly account: Account;
-  readonly repository: IBHistoryRowRepository;
-  readonly $waiting = el('div', 'waitingIndicator is-hidden');
-  readonly $error = el('div', 'b-ib-table-error is-hidden');
-  private unfollow: (() => void) | undefined;
-  private subscriptions: Subscription[] = [];
+export class IBHistoryTable extends IBLoadingTable<IntroducingBrokerDeal> {
+  declare readonly repository: IBHistoryRowRepository;
 
   constructor(options: { account: Account; repository: IBHistoryRowRepository; symbolManager: SymbolNames }) {
     const sources = { account: options.account, symbolManager: options.symbolManager };
     const readers = IBHistoryTableRow.readers(sources);
-    super({
-      className: 'b-ib-history-table tradingTable darkPanel',
-      model: options.repository as unknown as DesktopTableOptions<IntroducingBrokerDeal>['model'],
-      readers,
-      createHead: historyHead(options.account),
-      createRow: (columns) => new IBHistoryTableRow({ columns, ...sources }),
-      emptyContent: L('No deals'),
-    });
-    this.account = options.account;
-    this.repository = options.repository;
+    super(
+      {
+        className: 'b-ib-history-table tradingTable darkPanel',
+        model: options.repository as unknown as DesktopTableOptions<IntroducingBrokerDeal>['model'],
+        readers,
+        createHead: historyHead(options.account),
+        createRow: (columns) => new IBHistoryTableRow({ columns, ...sources }),
+        emptyContent: L('No deals'),
+      },
+      options.account,
+      options.repository,
+    );
   }
 
-  override createDom(): void {
-    if (this.domReady) return;
-    super.createDom();
-    this.container.append(this.$waiting, this.$error);
-  }
-
-  override activate(): void {
-    super.activate();
-    if (this.active) return;
-    this.active = true;
-    this.subscriptions = [
-      this.repository.onStartLoad.subscribe(() => this.setWaiting(true)),
-      this.repository.onLoadFailed.subscribe((reason) => this.showLoadFailure(reason)),
-    ];
-    this.account.on('timeOffsetChange', () => {
-      this.head.update();
-      this.updateRowsDom();
-    }, this);
-    this.unfollow = followRowFeed(this, this.repository, { busy: () => this.setWaiting(true), ready: () => this.setWaiting(false) });
-    this.head.update();
-  }
-
-  override deactivate(): void {
-    this.active = false;
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
-    this.account.off('', this);
-    this.unfollow?.();
-    this.unfollow = undefined;
-  }
-
-  setWaiting(waiting: boolean): void {
-    this.$waiting.classList.toggle('is-hidden', !waiting);
-    if (waiting) this.$error.classList.add('is-hidden');
-  }
-
-  showLoadFailure(reason: string): void {
-    this.setWaiting(false);
-    this.$error.textContent = reason ? L('The IB history could not be loaded: {0}', reason) : L('The IB history could not be loaded.');
-    this.$error.classList.remove('is-hidden');
+  protected loadFailureText(reason: string): string {
+    return reason ? L('The IB history could not be loaded: {0}', reason) : L('The IB history could not be loaded.');
   }
 
   /** Stored values, the symbol by its name; equal values keep their order. */
@@ -280,11 +239,6 @@ export class IBHistoryTable extends DesktopTable<IntroducingBrokerDeal> {
     };
     const order = compareSortValues(value(a), value(b));
     return dir === ASC ? order : -order;
-  }
-
-  override destroy(): void {
-    this.deactivate();
-    super.destroy();
   }
 }
 

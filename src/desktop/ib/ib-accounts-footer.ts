@@ -8,6 +8,7 @@ import { UIComponent } from '../../ui/ui-component';
 import { formatInMillions } from './format-in-millions';
 import type { IbProgressSource } from './ib-progress-bar';
 import { IBRankCircle } from './ib-rank-circle';
+import { IbProgressModel } from './ib-progress-model';
 import { IbRankProgress } from './ib-rank-progress';
 import { groupVolume, type IbProgressAndRanks } from './ib-service';
 
@@ -83,37 +84,9 @@ export function footerStateFromRecord(record: IbProgressAndRanks): IBAccountsFoo
   };
 }
 
-export class IBAccountsFooterModel {
-  readonly updated = new TypedEvent<IBAccountsFooterState>();
-  private state = initialFooterState();
-  private readonly subscription: Subscription;
-
-  constructor(private readonly options: { ibService: IbProgressSource }) {
-    this.subscription = options.ibService.onRequestUpdate.subscribe(() => this.update());
-    this.update();
-  }
-
-  getState(): IBAccountsFooterState {
-    return this.state;
-  }
-
-  update(): void {
-    this.state = { ...this.state, isLoading: true };
-    this.updated.raise(this.state);
-    this.options.ibService.getProgressAndRanks().then(
-      (record) => {
-        this.state = footerStateFromRecord(record);
-        this.updated.raise(this.state);
-      },
-      () => {
-        this.state = { ...this.state, isLoading: false };
-        this.updated.raise(this.state);
-      },
-    );
-  }
-
-  destroy(): void {
-    this.subscription.unsubscribe();
+export class IBAccountsFooterModel extends IbProgressModel<IBAccountsFooterState> {
+  constructor(options: { ibService: IbProgressSource }) {
+    super(options.ibService, initialFooterState(), footerStateFromRecord);
   }
 }
 

@@ -8,6 +8,7 @@ import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
 import { formatInMillions } from './format-in-millions';
 import { IBRankCircle } from './ib-rank-circle';
+import { IbProgressModel } from './ib-progress-model';
 import { IbRankProgress } from './ib-rank-progress';
 import { groupVolume, type IbProgressAndRanks } from './ib-service';
 
@@ -42,37 +43,14 @@ export function popupShift(popupWidth: number, windowWidth: number, boxLeft: num
 }
 
 /** The bar's data: loaded at construction and again on every request for fresh data. */
-export class IbProgressBarModel {
-  readonly updated = new TypedEvent<IbProgressBarState>();
-  private state: IbProgressBarState = { ranks: [], isLoaded: false, isLoading: false, currentVolume: 0 };
-  private readonly subscription: Subscription;
-
-  constructor(private readonly options: { ibService: IbProgressSource }) {
-    this.subscription = options.ibService.onRequestUpdate.subscribe(() => this.update());
-    this.update();
-  }
-
-  getState(): IbProgressBarState {
-    return this.state;
-  }
-
-  update(): void {
-    this.state = { ...this.state, isLoading: true };
-    this.updated.raise(this.state);
-    this.options.ibService.getProgressAndRanks().then(
-      (record) => {
-        this.state = { ranks: record.ranks, isLoaded: true, isLoading: false, currentVolume: groupVolume(record) };
-        this.updated.raise(this.state);
-      },
-      () => {
-        this.state = { ...this.state, isLoading: false };
-        this.updated.raise(this.state);
-      },
-    );
-  }
-
-  destroy(): void {
-    this.subscription.unsubscribe();
+export class IbProgressBarModel extends IbProgressModel<IbProgressBarState> {
+  constructor(options: { ibService: IbProgressSource }) {
+    super(options.ibService, { ranks: [], isLoaded: false, isLoading: false, currentVolume: 0 }, (record) => ({
+      ranks: record.ranks,
+      isLoaded: true,
+      isLoading: false,
+      currentVolume: groupVolume(record),
+    }));
   }
 }
 

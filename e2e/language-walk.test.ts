@@ -8,7 +8,7 @@ import { readKeyList } from '../test/localization/key-list';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, POSITION_ROWS, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -132,21 +132,8 @@ describe('the phone screens in each language', () => {
     await check('watchlist', 'watchlist');
 
     const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
-    await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
-    await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
-    await check('symbol');
-    await page.tap('.topBarBg .symbolInfoBtn');
-    await page.waitForSelector('.symbolInfoDialog', { state: 'visible' });
-    await check('symbol information', 'symbol-information');
-    await page.goBack();
-    await page.waitForSelector('.symbolInfoDialog', { state: 'hidden' });
-    await page.locator('.symbol-view .fullscreen-button').first().tap();
-    await page.waitForSelector('.chartDialog.show:not(.showing)');
-    await check('chart', 'chart');
-    await page.locator('.chartDialog .close-button').tap();
-    await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
-    await page.tap('.topBarBg .menuBtn');
-    await expect.poll(() => path(page)).toBe('/symbols');
+    const shots: Record<SymbolScreen, string | undefined> = { symbol: undefined, 'symbol information': 'symbol-information', chart: 'chart' };
+    await visitSymbolScreens(page, symbol, (screen) => check(screen, shots[screen]));
 
     await page.tap('.main-view > .main-action-button.show');
     await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);

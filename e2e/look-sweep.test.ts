@@ -4,7 +4,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { lookProblems, type LookException } from './support/look-sweep';
-import { MAIN_TAB, openSignedInApp } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -126,26 +126,8 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
 
       // The symbol view, its information and its full-screen chart.
       const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
-      await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
-      await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
-      await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
-      await sweep('symbol', 'symbol');
-      if (!variant.qor) {
-        await page.tap('.topBarBg .symbolInfoBtn');
-        await page.waitForSelector('.symbolInfoDialog', { state: 'visible' });
-        await sweep('symbol information', 'symbol-information');
-        await page.goBack();
-        await page.waitForSelector('.symbolInfoDialog', { state: 'hidden' });
-      }
-      await page.locator('.symbol-view .fullscreen-button').first().tap();
-      await expect.poll(() => path(page)).toBe(`/symbols/${symbol}/chart`);
-      await page.waitForSelector('.chartDialog.show:not(.showing)');
-      await sweep('chart', 'chart');
-      await page.locator('.chartDialog .close-button').tap();
-      await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
-
-      await page.tap('.topBarBg .menuBtn');
-      await expect.poll(() => path(page)).toBe('/symbols');
+      const shots: Record<SymbolScreen, string> = { symbol: 'symbol', 'symbol information': 'symbol-information', chart: 'chart' };
+      await visitSymbolScreens(page, symbol, (screen) => sweep(screen, shots[screen]), { information: !variant.qor });
 
       // A market order from the main screen; the positions page with the order's toast.
       await page.tap('.main-view > .main-action-button.show');

@@ -41,3 +41,39 @@ export async function shownBid(page: Page, pageSelector: string): Promise<number
   await expect.poll(async () => Number(await bid.textContent()) > 0, { timeout: 10_000 }).toBe(true);
   return Number(await bid.textContent());
 }
+
+/** The screens of a symbol that a walk visits from the watchlist, in order. */
+export type SymbolScreen = 'symbol' | 'symbol information' | 'chart';
+
+/**
+ * From the watchlist: the symbol's view, its information (unless left out)
+ * and its full-screen chart, each handed to `visit` once it shows; then back
+ * to the watchlist.
+ */
+export async function visitSymbolScreens(
+  page: Page,
+  symbol: string,
+  visit: (screen: SymbolScreen) => Promise<void>,
+  options: { information: boolean } = { information: true },
+): Promise<void> {
+  const path = (): string => new URL(page.url()).pathname;
+  await page.locator(`.watches .symbolwatch[data-name="${symbol}"] .name`).tap();
+  await expect.poll(path).toBe(`/symbols/filter/${symbol}`);
+  await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
+  await visit('symbol');
+  if (options.information) {
+    await page.tap('.topBarBg .symbolInfoBtn');
+    await page.waitForSelector('.symbolInfoDialog', { state: 'visible' });
+    await visit('symbol information');
+    await page.goBack();
+    await page.waitForSelector('.symbolInfoDialog', { state: 'hidden' });
+  }
+  await page.locator('.symbol-view .fullscreen-button').first().tap();
+  await expect.poll(path).toBe(`/symbols/${symbol}/chart`);
+  await page.waitForSelector('.chartDialog.show:not(.showing)');
+  await visit('chart');
+  await page.locator('.chartDialog .close-button').tap();
+  await expect.poll(path).toBe(`/symbols/filter/${symbol}`);
+  await page.tap('.topBarBg .menuBtn');
+  await expect.poll(path).toBe('/symbols');
+}

@@ -15,7 +15,7 @@ import { ChartThemes, type ChartColors, type ChartThemeName } from '../../chart/
 import type { MarkerTradeSelector, TradeCommands } from '../../chart/drawings/markers/marked-trade';
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
 import { PositionMarker } from '../../chart/drawings/markers/position-marker';
-import { PriceAlertMarker } from '../../chart/drawings/markers/price-alert-marker';
+import { PriceAlertMarker } from './overlays/price-alert-marker';
 import { createIndicatorChart, type IndicatorChart, type IndicatorChartOwner } from '../../chart/indicator-chart';
 import type { Indicator } from '../../chart/indicators/indicator';
 import type { IndicatorClass, IndicatorState } from '../../chart/indicators/indicator-descriptor';

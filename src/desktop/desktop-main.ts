@@ -15,6 +15,7 @@ import { registerDialogStandIns } from './desktop-dialogs-stand-in';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
+import { mountWatchlistsPanel } from './watchlist/watchlists-panel';
 import './orders/desktop-order-pages.css';
 import type { Watchlist } from '../watchlists/watchlist';
 import { exportDoneOrders, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
@@ -76,6 +77,7 @@ void new Promise<BrandingRecord>((resolve) => {
     registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);
+    mountWatchlistsPanel(app, chartArea);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);
     const dialogs = app.desktopDialogManager;

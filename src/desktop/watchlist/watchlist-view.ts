@@ -54,7 +54,7 @@ export interface WatchlistViewOptions {
   symbolManager: WatchlistSymbols;
   symbolSubscriptionsService: WatchlistQuotes;
   watchlistManager: ViewWatchlists;
-  symbolsListPanel: { show(options: { parentWatchlist: Watchlist; $anchor: Element }): void };
+  symbolsListPanel: { show(options: { parentWatchlist: Watchlist; $anchor: HTMLElement }): void };
   app: WatchlistViewApp;
   /** The rows' share of the app. */
   rows: Omit<WatchlistItemContext, 'symbolManager'>;
@@ -117,6 +117,8 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
       handle: '.b-watchlist-item__dragger',
       draggable: '.b-watchlist-item',
       animation: 150,
+      // Mouse events rather than the page's drag and drop, so a row follows the pointer as it does elsewhere.
+      forceFallback: true,
       onStart: () => {
         if (!this.model.state.isReadOnly) document.body.classList.add('is-sorting');
       },
@@ -341,7 +343,7 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
   }
 
   hideHeader(): void {
-    this.$header.hidden = true;
+    this.$header.style.display = 'none';
   }
 
   override destroy(): void {

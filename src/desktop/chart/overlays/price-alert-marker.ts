@@ -254,8 +254,8 @@ export class PriceAlertMarker extends HLine {
     super.remove();
   }
 
-  private onDragStart(event: Event): void {
-    event.stopPropagation();
+  /** The press goes on to the chart's pointer input, which then hands this marker the moves and the release. */
+  private onDragStart(_event: Event): void {
     this.select();
     this.dragged = true;
     const manager = this.interactionManager ?? this.chart.interactionManager;

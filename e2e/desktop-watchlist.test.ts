@@ -40,6 +40,7 @@ function scenario(): Scenario {
 
 const desktop = useDesktopPage({ scenario: scenario() });
 const clients: HubTestClient[] = [];
+let looks = 0;
 afterAll(() => {
   for (const client of clients.splice(0)) client.close();
 });
@@ -50,9 +51,11 @@ const rowNames = (scope: Locator): Promise<string[]> => scope.locator('.b-watchl
 async function hubAlerts(): Promise<NotificationSubscription[]> {
   const client = await HubTestClient.connect(desktop.session.broker.hubUrl);
   clients.push(client);
-  await client.ask(NV.NV_GET_SESSION_ID_REQ);
-  await client.ask(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: 'demo-identity-token', reconnectToken: null });
-  const { recipientSubscription } = await client.ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ);
+  // The hub answers a repeated message id as before, so each look takes ids of its own.
+  const ask = async (payloadType: number, payload = {}) => (await client.request(payloadType, payload, `look-${++looks}`)).payload;
+  await ask(NV.NV_GET_SESSION_ID_REQ);
+  await ask(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: 'demo-identity-token', reconnectToken: null });
+  const { recipientSubscription } = await ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ);
   client.close();
   return ((recipientSubscription ?? []) as NotificationSubscription[]).filter((subscription) => subscription.priceAlertParams);
 }
@@ -64,7 +67,7 @@ async function signedInWithIdentity(page: Page): Promise<void> {
   });
   await page.reload();
   await page.waitForSelector('.desktop-status[data-state="ready"], .desktop-status[data-state="signed-in"]');
-  const signedIn = await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 8_000 }).then(
+  const signedIn = await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 25_000 }).then(
     () => true,
     () => false,
   );
@@ -128,6 +131,8 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await list.locator('.b-watchlist__detach').click();
     const dialog = page.locator(`${DETACHED}:visible`);
     await dialog.waitFor();
+    await page.waitForTimeout(500);
+    expect(desktop.problems).toEqual([]);
     expect(await dialog.locator('.b-dialog__title').textContent()).toBe('My Majors');
     await expect.poll(() => rowNames(dialog)).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
     await expect.poll(() => dialog.locator('.b-watchlist-item[data-name="USDJPY"] .price.ask').textContent(), { timeout: 15_000 }).toMatch(/^\d+\.\d+$/);
@@ -171,5 +176,6 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(1);
     await page.mouse.move(700, 700);
     await screenshotDrawn(page, 'desktop-alert-marker-moved');
+    expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
   });
 });

@@ -88,8 +88,8 @@ export class DetachedWatchlistDialog extends Dialog {
       event.preventDefault();
       view.popupMenu.show(event, { replaceDetachToClose: true });
     });
-    this.setState(this.getState());
     if (this.params.state?.box) this._setState(this.params.state);
+    else this.setSize(this.params.width ?? DETACHED_WIDTH, this.params.height ?? DETACHED_HEIGHT);
   }
 
   /** Follows another row's fold so the window fits its content. */

@@ -84,6 +84,7 @@ export class WatchlistPopupMenu extends PopupMenu<WatchlistPopupMenuEvents> {
   }
 
   override hide(): this {
+    if (this.hasDestroyed) return this;
     super.hide();
     this.container.remove();
     return this;
@@ -171,6 +172,7 @@ export class WatchlistItemPopupMenu extends PopupMenu<WatchlistItemPopupMenuEven
   }
 
   override hide(): this {
+    if (this.hasDestroyed) return this;
     super.hide();
     this.container.remove();
     return this;

@@ -109,6 +109,7 @@ export class PriceAlertMarker extends HLine {
   readonly interactionManager: DragManager | undefined;
   readonly fakeColor: string;
   dragged = false;
+  private highlighted = false;
   /** The creation bar's index and the period it was computed for. */
   timeMarkerWx: number | undefined;
   private timeMarkerPeriod: string | undefined;
@@ -165,9 +166,13 @@ export class PriceAlertMarker extends HLine {
       for (const element of [controls.remover, ...controls.cross]) this.listenSvg(element, 'click', () => this.onRemoveClick());
       for (const element of [controls.dragger, ...controls.grip]) this.listenSvg(element, 'mousedown', (event) => this.onDragStart(event));
     }
+    // Passing from the line onto its controls (or back) keeps the highlight.
+    const own = (target: EventTarget | null): boolean => hover.some((element) => element.getNode() === target);
     for (const element of hover) {
       this.listenSvg(element, 'mouseenter', () => this.highlightOn());
-      this.listenSvg(element, 'mouseleave', () => this.highlightOff());
+      this.listenSvg(element, 'mouseleave', (event) => {
+        if (!this.dragged && !own((event as MouseEvent).relatedTarget)) this.highlightOff();
+      });
     }
     this.controls = controls;
     this.highlightOff();
@@ -178,12 +183,19 @@ export class PriceAlertMarker extends HLine {
     element.on(name, handler as EventListener);
   }
 
+  /** The controls come to the front as they show, so that nothing drawn over them takes their clicks. */
   override highlightOn(): void {
     this.lineElement()?.attr('opacity', 1);
-    for (const element of this.controlElements()) element.show();
+    const raise = !this.highlighted;
+    this.highlighted = true;
+    for (const element of this.controlElements()) {
+      element.show();
+      if (raise) element.moveToFront();
+    }
   }
 
   override highlightOff(): void {
+    this.highlighted = false;
     this.lineElement()?.attr('opacity', 0.3);
     for (const element of this.controlElements()) element.hide();
   }

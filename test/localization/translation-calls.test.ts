@@ -11,6 +11,7 @@ import { builtKeyCalls, findBuiltKeyCalls, type BuiltKeyCall } from './translati
 const BUILT_KEYS: ReadonlyArray<{ file: string; keys: readonly string[]; reason: string }> = [
   { file: 'desktop/views/account-statement.ts', keys: ['text'], reason: "the statement's fixed label table, each label a key" },
   { file: 'desktop/views/desktop-alerts-list.ts', keys: ["dictionary('Symbol')"], reason: "the alert list's symbol column in the broker group's wording (both wordings are keys)" },
+  { file: 'desktop/chart/overlays/deal-map.ts', keys: ["dictionary('Pips')"], reason: "the deal box's pips label in the broker group's wording (both wordings are keys)" },
   {
     file: 'desktop/views/done-orders-table.ts',
     keys: ["dictionary('Symbol')", "'Submitted ' + quantity", "'Initial order ' + quantity + ' requested, {0}'", "'Filled ' + quantity"],

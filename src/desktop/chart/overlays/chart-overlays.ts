@@ -13,7 +13,8 @@ import { ExposureGrid, type ExposureAccount } from './exposure-grid';
 /** What the overlays take of the running app. */
 export interface ChartOverlayServices {
   readonly account: (ExposureAccount & { readonly readyState?: StateEmitter<boolean> }) | undefined;
-  readonly dealsService: { readonly deals: ArrayEmitter<MappedDeal> };
+  /** `activate` has the history downloaded, which the map draws from. */
+  readonly dealsService: { readonly deals: ArrayEmitter<MappedDeal>; activate?(): void };
   readonly tradeSelector: DealMapOptions['tradeSelector'];
 }
 
@@ -59,25 +60,29 @@ export function attachChartOverlays(technicalChart: OverlayChart, services: () =
   const refresh = (): void => {
     if (!ready()) return;
     dealMap.includeOnly([]);
-    if (chart.options.showDealMap) dealMap.activate();
-    else dealMap.deactivate();
+    if (chart.options.showDealMap) {
+      services()?.dealsService.activate?.();
+      dealMap.activate();
+    } else dealMap.deactivate();
     if (chart.options.showExposureGrid) grid.activate();
     else grid.deactivate();
   };
   technicalChart.on('optionsUpdated', refresh, owner);
   technicalChart.on('ready', refresh, owner);
+  const readiness = chart.readyState.subscribe((isReady) => isReady && refresh());
   const selection: Subscription = found.tradeSelector.selectedTrade.subscribe((trade) => {
     if (isDeal(trade)) {
       if (!ready()) return;
       dealMap.includeOnly(chart.options.showDealMap ? [] : [trade]);
+      services()?.dealsService.activate?.();
       dealMap.activate();
     } else if (chart.options.showDealMap) dealMap.unselect();
     else dealMap.hide();
   });
-  refresh();
   return () => {
     technicalChart.off(undefined, owner);
     selection.unsubscribe();
+    readiness.unsubscribe();
     dealMap.destroy();
     chart.overlayLayer.remove(dealMap as never);
     grid.destroy();

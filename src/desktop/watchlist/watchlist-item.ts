@@ -110,8 +110,7 @@ export class WatchlistItem extends UIComponent<WatchlistItemEvents> {
     };
     elements.content.hidden = true;
     this.container.append(
-      el('div', 'b-watchlist-item__line', [handle, elements.status, elements.name, elements.change, elements.bid, elements.ask]),
-      cell('free-space'),
+      el('div', 'b-watchlist-item__line', [handle, elements.status, elements.name, elements.change, elements.bid, elements.ask, cell('free-space')]),
       elements.content,
     );
     this.elements = elements;

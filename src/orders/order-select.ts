@@ -38,7 +38,8 @@ export class OrderSelect<T extends SelectableTrade> extends Select {
 
   constructor(options: OrderSelectOptions<T>) {
     super(options);
-    this.container.classList.add('orderSelect');
+    // "order-select" for the desktop order pages' sheet.
+    this.container.classList.add('orderSelect', 'order-select');
     this.getOrdersList = options.getOrdersList ?? options.source ?? (() => []);
     this.getOrderTitle = options.getOrderTitle ?? options.title ?? ((trade) => String(trade.id ?? ''));
   }

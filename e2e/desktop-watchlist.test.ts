@@ -140,6 +140,13 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     expect(box && box.width).toBeGreaterThanOrEqual(270);
     await screenshotDrawn(page, 'desktop-watchlist-detached');
     if (!box) throw new Error('The detached window has no box');
+    // The window is part of the saved state: a reload opens it again in its place.
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 25_000 });
+    await dialog.waitFor({ timeout: 20_000 });
+    const restored = await dialog.boundingBox();
+    expect([Math.round(restored?.x ?? 0), Math.round(restored?.y ?? 0)]).toEqual([Math.round(box.x), Math.round(box.y)]);
+    await expect.poll(() => rowNames(dialog)).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20, { button: 'right' });
     const close = page.locator('.b-watchlist-popup-menu .menu li.detach');
     await expect.poll(() => close.textContent()).toBe('Close Detached Watchlist');

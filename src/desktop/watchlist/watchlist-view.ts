@@ -161,6 +161,8 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
       });
     };
     button(this.$menu, (event) => void this.popupMenu.show(event));
+    const handle = this.$header.querySelector<HTMLElement>('.b-watchlist__dragger');
+    if (handle) button(handle, () => undefined);
     button(this.$detach, () => this.detach());
     button(this.$add, () => this.showSymbolsList());
     this.listenTo(this.$rows, 'click', () => {

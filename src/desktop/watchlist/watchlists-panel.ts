@@ -1,5 +1,6 @@
 // The desktop page's watchlist panel beside the charts: one watchlist view per list of the
 // watchlist manager, in its order, and the detached windows the views open.
+import Sortable from 'sortablejs';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
@@ -72,10 +73,29 @@ export class WatchlistsPanel extends UIComponent {
   readonly views: WatchlistView[] = [];
   readonly ready = new StateEmitter<boolean>(false);
   private readonly $lists = el('div', 'desktop-watchlists__lists');
+  private readonly sortable: Sortable;
 
-  constructor(private readonly options: { watchlists: { getAllWatchlistsArray(): Watchlist[]; on(name: string, callback: () => void, context: object): unknown; off(name: string | undefined, context: object): unknown }; viewOptions: Omit<WatchlistViewOptions, 'watchlist'> }) {
+  constructor(
+    private readonly options: {
+      watchlists: {
+        getAllWatchlistsArray(): Watchlist[];
+        doReorderWatchlists(keys?: string[]): void;
+        on(name: string, callback: () => void, context: object): unknown;
+        off(name: string | undefined, context: object): unknown;
+      };
+      viewOptions: Omit<WatchlistViewOptions, 'watchlist'>;
+    },
+  ) {
     super({ className: 'desktop-watchlists' });
     this.container.append(el('div', { className: 'desktop-watchlists__title', text: L('Watchlists') }), this.$lists);
+    // The lists are dragged by their headers' handles; the user's own lists keep the new order.
+    this.sortable = Sortable.create(this.$lists, {
+      handle: '.b-watchlist__dragger',
+      draggable: '.b-watchlist',
+      animation: 150,
+      forceFallback: true,
+      onEnd: () => this.storeOrder(),
+    });
     for (const name of ['watchlistCreatedEvent', 'watchlistRemovedEvent', 'afterRefreshAll', 'watchlistOrderingUpdatedEvent', 'watchlistOrderingCreatedEvent']) {
       options.watchlists.on(name, () => this.rebuild(), this);
     }
@@ -97,6 +117,14 @@ export class WatchlistsPanel extends UIComponent {
     this.ready.next(ordered.length > 0);
   }
 
+  private storeOrder(): void {
+    const keys = [...this.$lists.querySelectorAll<HTMLElement>(':scope > .b-watchlist')]
+      .map((element) => this.views.find((view) => view.container === element)?.watchlist)
+      .filter((list): list is Watchlist => list !== undefined && !list.isReadOnly() && list.key !== undefined)
+      .map((list) => list.key as string);
+    if (keys.length > 0) this.options.watchlists.doReorderWatchlists(keys);
+  }
+
   private makeView(list: Watchlist): WatchlistView {
     const view = new WatchlistView({ ...this.options.viewOptions, watchlist: list });
     view.activate();
@@ -105,6 +133,7 @@ export class WatchlistsPanel extends UIComponent {
 
   override destroy(): void {
     this.options.watchlists.off(undefined, this);
+    this.sortable.destroy();
     for (const view of this.views.splice(0)) view.destroy();
     super.destroy();
   }

@@ -58,7 +58,7 @@ describe('the desktop modify dialog at 1440 x 900, by mouse, against the demo br
     expect(await page.locator(ORDER_DIALOG).isVisible()).toBe(false);
     const modify = `${MODIFY_PAGE} .modifyBtn`;
     await expect.poll(() => page.locator(modify).getAttribute('title'), { timeout: 10_000 }).toBe('No changes were made');
-    expect(await page.locator(`${MODIFY_PAGE} .order-select select option:checked`).textContent()).toMatch(new RegExp(`^OID${placed?.orderId}, Buy Limit `));
+    expect(await page.locator(`${MODIFY_PAGE} .orderSelect input.editBox`).inputValue()).toMatch(new RegExp(`^OID${placed?.orderId}, Buy Limit `));
 
     const price = page.locator(`${MODIFY_PAGE} .price-row input.editBox`);
     const newPrice = Number((Number(await price.inputValue()) - 0.001).toFixed(5));

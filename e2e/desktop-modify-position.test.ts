@@ -77,7 +77,7 @@ describe('the desktop modify dialog on a position at 1440 x 900, by mouse, again
     expect(await modifyOnMessage.textContent()).toBe('Modify Position');
     await modifyOnMessage.click();
     await page.waitForSelector(`${POSITION_PAGE} .page-title`);
-    expect(await page.locator(`${POSITION_PAGE} .order-select select option:checked`).textContent()).toMatch(new RegExp(`^PID${opened?.positionId} `));
+    expect(await page.locator(`${POSITION_PAGE} .orderSelect input.editBox`).inputValue()).toMatch(new RegExp(`^PID${opened?.positionId} `));
     await expect.poll(() => page.locator(`${POSITION_PAGE} .modifyBtn`).getAttribute('title'), { timeout: 10_000 }).toBe('No changes were made');
     await screenshotDrawn(page, 'desktop-modify-position');
 

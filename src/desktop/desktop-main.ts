@@ -18,6 +18,7 @@ import { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialo
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
+import { mountWatchlistsPanel } from './watchlist/watchlists-panel';
 import './orders/desktop-order-pages.css';
 import type { Watchlist } from '../watchlists/watchlist';
 import { exportDoneOrders, openStatementWindow, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
@@ -85,6 +86,7 @@ void new Promise<BrandingRecord>((resolve) => {
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);
     registerIbDialogs(app, app.desktopDialogManager);
+    mountWatchlistsPanel(app, chartArea);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);
     const dialogs = app.desktopDialogManager;

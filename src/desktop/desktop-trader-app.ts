@@ -82,7 +82,11 @@ export class DesktopTraderApp extends TraderApp {
 
   /** The stored state with the dialog manager's own under "dialogManager". */
   override getState(): AppState {
-    return { ...this.loadState(), dialogManager: this.desktopDialogManager.getState() as Record<string, unknown> };
+    return {
+      ...this.loadState(),
+      dialogManager: this.desktopDialogManager.getState() as Record<string, unknown>,
+      watchlistManager: { ...this.desktopServices.watchlistManager.getState() },
+    };
   }
 
   signIn(login: string | number, password: string): DeferredPromise<unknown> {

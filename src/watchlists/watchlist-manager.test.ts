@@ -438,3 +438,56 @@ describe('WatchlistManager: events', () => {
     expect(await d.ordered()).toEqual(['Popular Markets']);
   });
 });
+
+describe('the detached watchlist windows of the desktop layout', () => {
+  /** A window that only records where it stands. */
+  function windows(rig: Device) {
+    const made: Array<{ watchlistKey: string; left: number; top: number; state?: unknown; closed: boolean }> = [];
+    rig.watchlistManager.detachedWatchlistFactory = ({ watchlistKey, state }) => {
+      const record = { watchlistKey, left: 100, top: 50, state, closed: false };
+      made.push(record);
+      const window = {
+        watchlistKey,
+        show: () => undefined,
+        close: () => {
+          record.closed = true;
+          rig.watchlistManager.removeDetachedWatchlistDialog(window);
+        },
+        getPositions: () => ({ left: record.left, top: record.top }),
+        setPosition: (left: number, top: number) => Object.assign(record, { left, top }),
+        _getState: () => ({ watchlistKey, box: { left: record.left, top: record.top, width: 350, height: 350 } }),
+      };
+      return window;
+    };
+    return made;
+  }
+
+  it('stand 0, 20 and 40 px right of and below the first, and none opens for a key no list has', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']));
+    const rig = await device(hub);
+    const made = windows(rig);
+    for (let n = 0; n < 3; n++) rig.watchlistManager.createNewDetachedWatchlistDialog('a');
+    expect(made.map(({ left, top }) => [left, top])).toEqual([
+      [100, 50],
+      [120, 70],
+      [140, 90],
+    ]);
+    expect(rig.watchlistManager.createNewDetachedWatchlistDialog('missing')).toBeNull();
+    expect(rig.watchlistManager.getState().detachedWatchlists).toHaveLength(3);
+  });
+
+  it('close when the state is restored and reopen from their saved records, in place', async () => {
+    const hub = new FakeCloudHub();
+    hub.seed(list('a', 'Majors', ['EURUSD']));
+    const rig = await device(hub);
+    const made = windows(rig);
+    rig.watchlistManager.createNewDetachedWatchlistDialog('a');
+    const saved = rig.watchlistManager.getState();
+    rig.watchlistManager.setState({ detachedWatchlists: [{ watchlistKey: 'a', box: { left: 300, top: 200, width: 400, height: 300 } }] });
+    await hub.settle();
+    expect(made[0].closed).toBe(true);
+    expect(made[1]).toMatchObject({ watchlistKey: 'a', left: 100, top: 50, state: { box: { left: 300 } } });
+    expect(saved.detachedWatchlists).toHaveLength(1);
+  });
+});

@@ -81,6 +81,22 @@ export interface WatchlistManagerServices {
   notificationManager?: { createNotification(record: { readyStatus: string; title: string; content: string }): unknown };
 }
 
+/** A detached watchlist window of the desktop layout, as the manager keeps it. */
+export interface DetachedWatchlistWindow {
+  readonly watchlistKey: string;
+  show(): unknown;
+  close(): void;
+  getPositions(): { top: number; left: number };
+  setPosition(left: number, top: number): void;
+  _getState(): unknown;
+}
+
+/** Makes a detached window for a list; only the desktop layout sets one. */
+export type DetachedWatchlistFactory = (options: { title: string; watchlistKey: string; state?: Record<string, unknown> }) => DetachedWatchlistWindow;
+
+/** How far each new detached window stands from the one before. */
+const DETACHED_CASCADE_PX = 20;
+
 export const MIGRATION_STORAGE_KEY_PREFIX = 'isMultipleWatchlistManagerAlreadyMigratedOldWatchlist_';
 
 /** The first cloud list's order index; Popular Markets has 0. */
@@ -102,7 +118,9 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   previousUpdateData: Record<string, string[]> = {};
   isPlannedRefreshAfterNewSymbolsBuilt = false;
   isMultipleWatchlistManagerAlreadyMigratedOldWatchlist = false;
-  readonly detachedWatchlistDialogs: unknown[] = [];
+  readonly detachedWatchlistDialogs: DetachedWatchlistWindow[] = [];
+  /** Set by the desktop layout; the phone opens no detached window. */
+  detachedWatchlistFactory: DetachedWatchlistFactory | undefined;
   applicationStateBeforeReconnect: SavedBeforeReconnect | undefined;
   /** The old single watchlist as last loaded. */
   readonly loadedWatchlist = new StateEmitter<unknown>();
@@ -458,15 +476,47 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   // State and lifecycle
 
   getState(): WatchlistManagerState {
-    return { detachedWatchlists: [] };
+    return { detachedWatchlists: this.detachedWatchlistDialogs.map((dialog) => dialog._getState()) };
   }
 
-  /** Called after every catalogue build with the saved state: reads the migration flag and follows the old watchlist again. */
-  setState(_state?: Partial<WatchlistManagerState> | Record<string, unknown>): void {
+  /**
+   * Called after every catalogue build with the saved state: reads the migration flag and follows the
+   * old watchlist again; the desktop layout's detached windows close and, once the lists are known, reopen.
+   */
+  setState(state?: Partial<WatchlistManagerState> | Record<string, unknown>): void {
     const { hubConnectionStateContext } = this.services;
     this.alreadyMigrated();
     this.oldWatchlistSubscription?.unsubscribe();
     this.oldWatchlistSubscription = hubConnectionStateContext.loadedWatchList.subscribe((value) => this.onOldWatchlist(value));
+    if (!this.detachedWatchlistFactory) return;
+    for (const dialog of [...this.detachedWatchlistDialogs]) dialog.close();
+    const saved = Array.isArray(state?.detachedWatchlists) ? (state.detachedWatchlists as Array<Record<string, unknown>>) : [];
+    if (saved.length === 0) return;
+    void this.getReadyPromise().then(() => {
+      for (const record of saved) {
+        if (typeof record?.watchlistKey === 'string') this.createNewDetachedWatchlistDialog(record.watchlistKey, true, record);
+      }
+    });
+  }
+
+  /** A detached window for the list of the key (desktop layout), shown unless `show` is false; null without such a list. */
+  createNewDetachedWatchlistDialog(key: string, show = true, state?: Record<string, unknown>): DetachedWatchlistWindow | null {
+    const list = this.getWatchlistByKey(key);
+    if (!list || !this.detachedWatchlistFactory) return null;
+    const already = this.detachedWatchlistDialogs.length;
+    const dialog = this.detachedWatchlistFactory({ title: list.getName(), watchlistKey: key, state });
+    this.detachedWatchlistDialogs.push(dialog);
+    if (show) dialog.show();
+    if (!state) {
+      const { left, top } = dialog.getPositions();
+      dialog.setPosition(left + DETACHED_CASCADE_PX * already, top + DETACHED_CASCADE_PX * already);
+    }
+    return dialog;
+  }
+
+  removeDetachedWatchlistDialog(dialog: DetachedWatchlistWindow): void {
+    const index = this.detachedWatchlistDialogs.indexOf(dialog);
+    if (index >= 0) this.detachedWatchlistDialogs.splice(index, 1);
   }
 
   override destroy(): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
 import { PositionMarker } from '../../chart/drawings/markers/position-marker';
-import { PriceAlertMarker } from '../../chart/drawings/markers/price-alert-marker';
+import { PriceAlertMarker } from './overlays/price-alert-marker';
 import type { ChartTrade } from './chart-trade-markers';
 import { technicalChartFixture, useDesktopChartTests } from './testing/technical-chart-fixture';
 
@@ -77,7 +77,7 @@ describe("the technical chart's trade markers", () => {
     const made = fixture.chart();
     const layer = made.symbolChart.overlayLayer;
     const lines = (): PriceAlertMarker[] => layer.objects.filter((object): object is PriceAlertMarker => object instanceof PriceAlertMarker);
-    expect(lines().map((line) => line.alert?.id)).toEqual([5]);
+    expect(lines().map((line) => line.priceAlert?.id)).toEqual([5]);
 
     alerts[0].price = 1.25;
     fixture.app.trigger('priceAlertsManager:updated', 5);
@@ -85,12 +85,12 @@ describe("the technical chart's trade markers", () => {
     fixture.app.trigger('priceAlertsManager:created', 6);
     expect(lines()).toHaveLength(1);
 
-    layer.add(new PriceAlertMarker({ chart: made.symbolChart }));
+    layer.add(new PriceAlertMarker({ chart: made.symbolChart, alert: { price: 1.1, fakeMarker: true } }));
     fixture.app.trigger('priceAlertsManager:allow', { allow: false, message: '' });
-    expect(lines().map((line) => line.alert)).toEqual([undefined]);
+    expect(lines().map((line) => line.priceAlert)).toEqual([undefined]);
     fixture.app.trigger('priceAlertsManager:allow', { allow: true, message: '' });
-    expect(lines().map((line) => line.alert?.id)).toEqual([undefined, 5]);
+    expect(lines().map((line) => line.priceAlert?.id)).toEqual([undefined, 5]);
     fixture.app.trigger('priceAlertsManager:triggered', { subscriptionId: 5 });
-    expect(lines().map((line) => line.alert?.id)).toEqual([undefined]);
+    expect(lines().map((line) => line.priceAlert?.id)).toEqual([undefined]);
   });
 });

@@ -4,7 +4,7 @@ import { ArrayEmitter } from '../../core/array-emitter';
 import type { MarkedTrade, MarkerTradeSelector, TradeCommands } from '../../chart/drawings/markers/marked-trade';
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
 import { PositionMarker } from '../../chart/drawings/markers/position-marker';
-import { PriceAlertMarker, type MarkedAlert } from '../../chart/drawings/markers/price-alert-marker';
+import { PriceAlertMarker, type MarkedAlert, type PriceAlertActions } from './overlays/price-alert-marker';
 import type { OverlayObject } from '../../chart/drawings/overlay-registry';
 import type { SymbolChart } from '../../chart/symbol-chart';
 
@@ -28,6 +28,8 @@ export interface MarkersAccount extends ChartEventSource {
 
 export interface MarkersAlerts {
   readonly alertsRepository: { getById(id: number): MarkedAlert | null | undefined; readonly items: readonly MarkedAlert[] };
+  /** The manager's moves and removals, which the markers' drags and crosses ask for. */
+  readonly actions?: PriceAlertActions;
 }
 
 export interface ChartTradeMarkersOptions {
@@ -200,13 +202,13 @@ export class ChartTradeMarkers {
   }
 
   getPriceAlertMarker(id: number): PriceAlertMarker | undefined {
-    return this.getPriceAlertMarkers().find((marker) => marker.constructor === PriceAlertMarker && marker.alert?.id === id);
+    return this.getPriceAlertMarkers().find((marker) => marker.constructor === PriceAlertMarker && marker.priceAlert?.id === id);
   }
 
   onPriceAlertCreated(id: number): void {
     const alert = this.alertById(id);
     if (!alert || alert.symbolName !== this.chart.symbol.name) return;
-    this.layer.add(new PriceAlertMarker({ chart: this.chart, alert }));
+    this.layer.add(new PriceAlertMarker({ chart: this.chart, alert, actions: this.options.alerts?.actions }));
     this.layer.update(true);
   }
 
@@ -239,7 +241,7 @@ export class ChartTradeMarkers {
   /** The stored alerts' markers only; a provisional marker being placed stays. */
   removeNonFakePriceAlertMarkers(): void {
     for (const marker of this.getPriceAlertMarkers()) {
-      if (!marker.alert) continue;
+      if (!marker.priceAlert) continue;
       marker.remove();
       this.removeFromLayer(marker);
     }
@@ -248,7 +250,7 @@ export class ChartTradeMarkers {
   renderPriceAlertMarkers(alerts: readonly MarkedAlert[] | undefined): void {
     if (!alerts) return;
     this.removeNonFakePriceAlertMarkers();
-    for (const alert of alerts) if (alert.symbolName === this.chart.symbol.name) this.layer.add(new PriceAlertMarker({ chart: this.chart, alert }));
+    for (const alert of alerts) if (alert.symbolName === this.chart.symbol.name) this.layer.add(new PriceAlertMarker({ chart: this.chart, alert, actions: this.options.alerts?.actions }));
     this.layer.update(true);
   }
 

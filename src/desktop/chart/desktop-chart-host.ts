@@ -3,7 +3,7 @@ import { Clock } from '../../core/clock';
 import { accountDisplayTime } from '../../chart/app-chart-environment';
 import { defaultSettings } from '../../chart/default-settings';
 import type { ChartEnvironment } from '../../chart/chart-environment';
-import type { MarkedAlert } from '../../chart/drawings/markers/price-alert-marker';
+import type { MarkedAlert, PriceAlertActions } from './overlays/price-alert-marker';
 import type { SymbolChartServices } from '../../chart/symbol-chart';
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import type { DesktopTraderApp } from '../desktop-trader-app';
@@ -77,7 +77,12 @@ export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
     account: services.account as unknown as TechnicalChartHost['account'],
     get alerts() {
       const repository = alertsManager()?.alertsRepository;
-      return repository ? { alertsRepository: repository as unknown as { getById(id: number): MarkedAlert | null; items: MarkedAlert[] } } : undefined;
+      const manager = alertsManager();
+      if (!repository || !manager) return undefined;
+      return {
+        alertsRepository: repository as unknown as { getById(id: number): MarkedAlert | null; items: MarkedAlert[] },
+        actions: manager as unknown as PriceAlertActions,
+      };
     },
     tradeSelector: services.tradeSelector as unknown as ChartTradeMarkersOptions['tradeSelector'],
     commands: desktopTradeCommands(services as never, () => (app.getDozuzEzedeSettings() as { accepted?: boolean }).accepted === true),

@@ -16,7 +16,8 @@ import { ChartThemes, type ChartColors, type ChartThemeName } from '../../chart/
 import type { MarkerTradeSelector, TradeCommands } from '../../chart/drawings/markers/marked-trade';
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
 import { PositionMarker } from '../../chart/drawings/markers/position-marker';
-import { PriceAlertMarker } from '../../chart/drawings/markers/price-alert-marker';
+import { PriceAlertMarker } from './overlays/price-alert-marker';
+import { appChartOverlayServices, attachChartOverlays } from './overlays/chart-overlays';
 import { createIndicatorChart, type IndicatorChart, type IndicatorChartOwner } from '../../chart/indicator-chart';
 import type { Indicator } from '../../chart/indicators/indicator';
 import type { IndicatorClass, IndicatorState } from '../../chart/indicators/indicator-descriptor';
@@ -306,6 +307,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.markers.setExclusiveOrder(options.order);
     if (host.alerts) this.markers.renderPriceAlertMarkers(host.alerts.alertsRepository.items);
     this.markers.bindAccount();
+    this.own(attachChartOverlays(this as never, appChartOverlayServices));
     this.addDefaultIndicators(options.indicators ?? host.defaultIndicators());
   }
 

@@ -48,7 +48,7 @@ describe('the desktop modify pending order page', () => {
   it('lists the pending orders, shows the one it was opened for and sends one amendment of a new price', async () => {
     const { dialog, page, order, modify, amendments, shown, editPrice } = await openModify();
     expect(dialog.activeTab).toBe('Modify Pending Order ');
-    const titles = [...page.orderSelect.$select.options].map((option) => option.textContent);
+    const titles = page.orderSelect.getItems().map((item) => String(item.title));
     expect(titles.sort()).toEqual([expect.stringMatching(/^OID10, Buy Limit .* of EURUSD at 1\.04000$/), expect.stringMatching(/^OID9, Buy Limit .* of EURUSD at 1\.05000$/)]);
     expect(page.chosenOrder()).toBe(order);
     expect(modify()).toEqual([false, 'No changes were made']);
@@ -65,8 +65,7 @@ describe('the desktop modify pending order page', () => {
   it('moves to another order chosen in the select, with its price and kind', async () => {
     const { page, account } = await openModify({ orderType: OrderType.STOP, stopPrice: 1.105, limitPrice: undefined });
     const other = account.orders.items.find((each) => each.orderId === 10) as Order;
-    page.orderSelect.$select.selectedIndex = page._getOrdersSource_().indexOf(other);
-    page.orderSelect.$select.dispatchEvent(new Event('change'));
+    page.orderSelect.selectByIndex(page._getOrdersSource_().indexOf(other));
     await settle(20);
     expect([page.chosenOrder(), page.priceInput.getValue(), page.isSwitchLimit]).toEqual([other, 1.04, true]);
   });

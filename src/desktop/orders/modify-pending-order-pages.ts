@@ -86,7 +86,16 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
   getDesktopTemplate_(): HTMLElement {
     this.container.classList.add('modifyPendingOrderPageDesktop', 'pendingOrderPageDesktop', 'modify-pending-order-page-' + this.getPageType());
     this.createControls_();
-    this.orderSelect = this.own(new OrderSelect<Order>({ name: 'order', source: () => this._getOrdersSource_(), title: (order) => this._getOrderTitle_(order) }));
+    // A vanished order leaves none chosen rather than another one to modify.
+    this.orderSelect = this.own(
+      new OrderSelect<Order>({
+        name: 'order',
+        getOrdersList: () => this._getOrdersSource_(),
+        getOrderTitle: (order) => this._getOrderTitle_(order),
+        useFirstAsSelected: false,
+        duplicateValueInTooltip: true,
+      }),
+    );
     this.placeButton.setText(L('Modify Order'));
     this.placeButton.container.classList.add('modifyBtn');
     this.cancelButton = this.own(new Button({ container: el('button', { className: 'placeBtn deleteBtn', attrs: { type: 'button' } }), text: L('Cancel Order') }));

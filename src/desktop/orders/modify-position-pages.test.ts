@@ -65,7 +65,7 @@ describe('the desktop modify position page', () => {
   it('opens on the position with its size and side, and closes without sending when nothing changed', async () => {
     const { dialog, page, amendments, closes, state } = await openPosition();
     expect(dialog.activeTab).toBe('Modify Positions ');
-    expect(page.orderSelect.$select.selectedOptions[0]?.textContent).toMatch(/^PID7 .* of EURUSD Buy at 1\.1/);
+    expect(String(page.orderSelect.editBox.getValue())).toMatch(/^PID7 .* of EURUSD Buy at 1\.1/);
     expect([page.volumeSelect.getValue(), page.chosenSide()]).toEqual([10_000, TradeSide.BUY]);
     expect(state(page.modifyButton)).toEqual([false, 'No changes were made']);
     expect([page.directionSelect.enabled, page.directionSelect.editBox.enabled, page.directionSelect.container.title]).toEqual([true, true, 'Reverse Position']);

@@ -1,0 +1,209 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { NotificationSubscription } from '../src/protocol/hub/hub-messages';
+import { ProtoNVPayloadType as NV } from '../src/protocol/hub/nv-payload-type';
+import { HubTestClient } from '../demo-broker/hub/hub-test-client';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
+import type { Scenario } from '../demo-broker/scenario';
+import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { boxOf, useDesktopPage } from './support/desktop-page';
+import { screenshotDrawn } from './support/screenshots';
+
+const WEEK_SECONDS = 7 * 86_400;
+const MAJORS = ['GBPUSD', 'USDJPY', 'EURUSD'];
+const LIST = '.desktop-watchlists .b-watchlist[data-key="desk-majors"]';
+const DETACHED = '.b-dialog-outer.b-detached-watchlist-dialog';
+const CHART = '.desktop-chart-area .technicalChart';
+
+/** The identity holds one list of its own; every symbol is open all week, so the prices move. */
+function scenario(): Scenario {
+  const base = scenarioWithLinkedTradingAccount();
+  const trading = base.trading as TradingScenario;
+  for (const symbol of trading.symbols) symbol.schedule = [{ startSecond: 0, endSecond: WEEK_SECONDS }];
+  const hub = structuredClone(base.hub) as HubScenario;
+  hub.identities[0].cloudObjects = [
+    {
+      type: 1,
+      key: 'desk-majors',
+      version: 1,
+      data: {
+        symbolWatchListId: 501,
+        name: 'My Majors',
+        brokerName: 'tessaline',
+        symbolWatchListItem: MAJORS.map((symbolName, n) => ({ symbolWatchListItemId: 600 + n, symbolName })),
+      },
+    },
+  ];
+  return { ...base, name: 'desktop-watchlist', trading, hub };
+}
+
+const desktop = useDesktopPage({ scenario: scenario() });
+const clients: HubTestClient[] = [];
+let looks = 0;
+afterAll(() => {
+  for (const client of clients.splice(0)) client.close();
+});
+
+const rowNames = (scope: Locator): Promise<string[]> => scope.locator('.b-watchlist-item').evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.name ?? ''));
+
+/** The identity's price alerts as the demo hub holds them, asked by a second session. */
+async function hubAlerts(): Promise<NotificationSubscription[]> {
+  const client = await HubTestClient.connect(desktop.session.broker.hubUrl);
+  clients.push(client);
+  // The hub answers a repeated message id as before, so each look takes ids of its own.
+  const ask = async (payloadType: number, payload = {}) => (await client.request(payloadType, payload, `look-${++looks}`)).payload;
+  await ask(NV.NV_GET_SESSION_ID_REQ);
+  await ask(NV.NV_PELID_TOKEN_AUTH_REQ, { authToken: 'demo-identity-token', reconnectToken: null });
+  const { recipientSubscription } = await ask(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ);
+  client.close();
+  return ((recipientSubscription ?? []) as NotificationSubscription[]).filter((subscription) => subscription.priceAlertParams);
+}
+
+async function signedInWithIdentity(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.setItem('connection:authToken', 'demo-identity-token');
+    localStorage.setItem('state', JSON.stringify({ qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } }));
+  });
+  await page.reload();
+  await page.waitForSelector('.desktop-status[data-state="ready"], .desktop-status[data-state="signed-in"]');
+  const signedIn = await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 25_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!signedIn) {
+    await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
+    await page.fill('.desktop-password', 'demo1000001');
+    await page.click('.desktop-sign-in');
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+  }
+}
+
+describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse', () => {
+  it('shows the watchlist panel with live rows of the identity list', async () => {
+    const { page } = desktop;
+    await signedInWithIdentity(page);
+    await page.waitForSelector(`${LIST} .b-watchlist-item`, { timeout: 20_000 });
+    const list = page.locator(LIST);
+    if (!(await list.evaluate((view) => view.classList.contains('b-expanded')))) await list.locator('.b-watchlist__header').click();
+    expect(await rowNames(list)).toEqual(MAJORS);
+    expect(await list.locator('.b-watchlist__name').textContent()).toBe('My Majors');
+    const bid = list.locator('.b-watchlist-item[data-name="EURUSD"] .price.bid');
+    await expect.poll(() => bid.textContent(), { timeout: 15_000 }).toMatch(/^\d+\.\d+$/);
+    const first = await bid.textContent();
+    // Live: the row follows the quotes.
+    await expect.poll(() => list.locator('.b-watchlist-item .price.bid').allTextContents(), { timeout: 20_000 }).not.toEqual(
+      await list.locator('.b-watchlist-item .price.bid').allTextContents(),
+    );
+    expect(first).toMatch(/\d/);
+    await page.locator(`${LIST} .b-watchlist-item[data-name="GBPUSD"] .b-watchlist-item__line`).click();
+    await page.waitForSelector(`${LIST} .b-watchlist-item[data-name="GBPUSD"].b-watchlist-item_expanded-short .b-symbol-watch, ${LIST} .b-watchlist-item[data-name="GBPUSD"].b-watchlist-item_expanded-full .b-symbol-watch`);
+    await screenshotDrawn(page, 'desktop-watchlist-panel');
+    await page.locator(`${LIST} .b-watchlist-item[data-name="GBPUSD"] .b-watchlist-item__line`).click();
+    await page.locator(`${LIST} .b-watchlist-item[data-name="GBPUSD"] .b-watchlist-item__line`).click();
+    await page.waitForSelector(`${LIST} .b-watchlist-item[data-name="GBPUSD"].b-watchlist-item_collapsed`);
+    const problems = desktop.problems.filter((problem) => !/favicon|Failed to load resource/.test(problem));
+    expect(problems).toEqual([]);
+  });
+
+  it('reorders the list by dragging a row by its handle; the hub keeps the new order', async () => {
+    const { page } = desktop;
+    const list = page.locator(LIST);
+    const handle = await boxOf(page, `${LIST} .b-watchlist-item[data-name="EURUSD"] .b-watchlist-item__dragger`);
+    const top = await boxOf(page, `${LIST} .b-watchlist-item[data-name="GBPUSD"]`);
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(handle.x + handle.width / 2, handle.y + ((top.y + 4 - handle.y) * step) / 12);
+    await page.mouse.up();
+    await expect.poll(() => rowNames(list), { timeout: 10_000 }).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+    await screenshotDrawn(page, 'desktop-watchlist-sorted');
+    // The order is the identity's: a reload shows it from the hub.
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 20_000 });
+    await page.waitForSelector(`${LIST} .b-watchlist-item`, { timeout: 20_000 });
+    expect(await rowNames(page.locator(LIST))).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+  });
+
+  it('detaches the watchlist into its own window, whose own menu closes it', async () => {
+    const { page } = desktop;
+    const list = page.locator(LIST);
+    if (!(await list.evaluate((view) => view.classList.contains('b-expanded')))) await list.locator('.b-watchlist__header').click();
+    await list.locator('.b-watchlist__detach').click();
+    const dialog = page.locator(`${DETACHED}:visible`);
+    await dialog.waitFor();
+    await page.waitForTimeout(500);
+    expect(desktop.problems).toEqual([]);
+    expect(await dialog.locator('.b-dialog__title').textContent()).toBe('My Majors');
+    await expect.poll(() => rowNames(dialog)).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+    await expect.poll(() => dialog.locator('.b-watchlist-item[data-name="USDJPY"] .price.ask').textContent(), { timeout: 15_000 }).toMatch(/^\d+\.\d+$/);
+    const box = await dialog.boundingBox();
+    expect(box && box.width).toBeGreaterThanOrEqual(270);
+    await screenshotDrawn(page, 'desktop-watchlist-detached');
+    if (!box) throw new Error('The detached window has no box');
+    // The window is part of the saved state: a reload opens it again in its place.
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 25_000 });
+    await dialog.waitFor({ timeout: 20_000 });
+    const restored = await dialog.boundingBox();
+    expect([Math.round(restored?.x ?? 0), Math.round(restored?.y ?? 0)]).toEqual([Math.round(box.x), Math.round(box.y)]);
+    await expect.poll(() => rowNames(dialog)).toEqual(['EURUSD', 'GBPUSD', 'USDJPY']);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20, { button: 'right' });
+    const close = page.locator('.b-watchlist-popup-menu .menu li.detach');
+    await expect.poll(() => close.textContent()).toBe('Close Detached Watchlist');
+    await screenshotDrawn(page, 'desktop-watchlist-detached-menu');
+    await close.click();
+    await expect.poll(() => page.locator(DETACHED).count()).toBe(0);
+  });
+
+  it('moves a price alert by dragging its line on the chart; the hub holds it at the new price', async () => {
+    const { page } = desktop;
+    await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
+    await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + 60, { button: 'right' });
+    const bidAlert = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert');
+    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(/^Bid ≥ \d/);
+    await bidAlert.click();
+    await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
+    await expect.poll(async () => (await hubAlerts()).length, { timeout: 10_000 }).toBe(1);
+    const [before] = await hubAlerts();
+    const lineY = Number(await page.locator(`${CHART} line.priceAlertLine`).first().getAttribute('y1'));
+    const hit = await boxOf(page, `${CHART} line.priceAlertHitLine`);
+    await page.mouse.move(hit.x + hit.width / 2, pane.y + lineY);
+    await page.waitForSelector(`${CHART} rect.priceAlertDragger`, { state: 'visible' });
+    await screenshotDrawn(page, 'desktop-alert-marker-hovered');
+    const grip = await boxOf(page, `${CHART} rect.priceAlertDragger`);
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + 60, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await hubAlerts()).map((alert) => alert.subscriptionId !== before.subscriptionId && (alert.priceAlertParams?.price ?? 0) < (before.priceAlertParams?.price ?? 0)), { timeout: 15_000 })
+      .toEqual([true]);
+    await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(1);
+    await page.mouse.move(700, 700);
+    await screenshotDrawn(page, 'desktop-alert-marker-moved');
+    expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
+  });
+
+  it("marks the new deal on the chart's deal map once the map is on", async () => {
+    const { page } = desktop;
+    const bar = `${CHART} .technicalMenuBar`;
+    const price = await boxOf(page, `${bar} .price.buy`);
+    await page.mouse.move(price.x + price.width / 2, price.y + price.height / 2);
+    await page.waitForSelector(`${bar} .quickTrade .bottomRow`, { state: 'visible' });
+    await page.mouse.click(price.x + price.width / 2, price.y + price.height / 2);
+    await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe('1');
+    const viewing = await boxOf(page, `${bar} li.viewingOptions`);
+    await page.mouse.move(viewing.x + viewing.width / 2, viewing.y + viewing.height / 2);
+    await page.waitForSelector(`${bar} .viewingOptionsMenu`, { state: 'visible' });
+    const option = page.locator(`${bar} .viewingOptionsMenu li[data-option="showDealMap"]`);
+    // The broker's settings may have the map on from the start.
+    if (!(await option.evaluate((li) => li.classList.contains('checked')))) await option.click();
+    await expect.poll(() => option.evaluate((li) => li.classList.contains('checked'))).toBe(true);
+    await expect.poll(() => page.locator(`${CHART} path.dealMapTriangle`).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.mouse.move(700, 700);
+    await screenshotDrawn(page, 'desktop-deal-map');
+    expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../../../core/deferred';
+import { installRecordingCanvas } from '../../../chart/testing/recording-context';
+import { added, drawingChart } from '../../../chart/drawings/testing/drawing-fixture';
+import { PriceAlertMarker, type MarkedAlert, type PriceAlertActions } from './price-alert-marker';
+
+beforeEach(() => installRecordingCanvas());
+afterEach(() => document.body.replaceChildren());
+
+const ALERT: MarkedAlert = { id: 41, symbolName: 'EURUSD', price: 1.1, quoteType: 1, condition: 1, message: 'watch', customUserParams: { showPopup: true } };
+
+/** The manager's answers held open, so a test decides when the hub replies. */
+function actionsOf(known = true) {
+  const created: Array<Deferred<unknown>> = [];
+  const removed: Array<Deferred<unknown>> = [];
+  const actions = {
+    getAlertById: vi.fn(() => (known ? ALERT : undefined)),
+    quickPriceAlert: vi.fn(() => {
+      const answer = new Deferred<unknown>();
+      created.push(answer);
+      return answer;
+    }),
+    remove: vi.fn(() => {
+      const answer = new Deferred<unknown>();
+      removed.push(answer);
+      return answer;
+    }),
+    showNewPriceAlertDialog: vi.fn(),
+  } satisfies PriceAlertActions;
+  return { actions, created, removed };
+}
+
+/** A desktop chart with the alert's marker, and a drag of its grip to a price. */
+function dragged(actions: PriceAlertActions, bid = 1.1) {
+  const fixture = drawingChart({ environment: { isMobile: false, hasTouch: false } });
+  Object.assign(fixture.symbol, { bid, ask: bid + 0.0002 });
+  const marker = added(fixture, new PriceAlertMarker({ chart: fixture.pane as never, alert: ALERT, actions }));
+  const dragTo = (price: number): void => {
+    const dragger = fixture.pane.overlayLayer.container.querySelector('.priceAlertDragger');
+    dragger?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    const y = fixture.pane.worldToViewY(price);
+    marker.onMousemove({ pageX: 10, pageY: y } as MouseEvent);
+    marker.onMouseup({ type: 'mouseup' });
+  };
+  return { fixture, marker, dragTo };
+}
+
+describe('dragging a price alert', () => {
+  it('asks for the new alert first, rounded to the digits, and removes the old one only once the hub made it', () => {
+    const { actions, created, removed } = actionsOf();
+    const { marker, dragTo } = dragged(actions);
+    dragTo(1.10042);
+    expect(marker.dragged).toBe(false);
+    expect(actions.quickPriceAlert).toHaveBeenCalledTimes(1);
+    const params = actions.quickPriceAlert.mock.calls[0] as unknown as [{ price: number; condition: number; message: string; customUserParams: unknown }];
+    expect(params[0].price).toBe(Number(params[0].price.toFixed(5)));
+    expect(params[0].price).toBeCloseTo(1.10042, 4);
+    expect(params[0]).toMatchObject({ condition: 1, message: 'watch', customUserParams: { showPopup: true } });
+    expect(actions.remove).not.toHaveBeenCalled();
+    created[0].resolve({});
+    expect(actions.remove).toHaveBeenCalledWith({ id: 41, subscriptionId: 41 });
+    expect(removed).toHaveLength(1);
+  });
+
+  it('keeps the alert and puts its line back when the hub refuses the new one', () => {
+    const { actions, created } = actionsOf();
+    const { marker, dragTo } = dragged(actions);
+    dragTo(1.0995);
+    expect(marker.wy).not.toBe(1.1);
+    created[0].reject({ errorCode: 'REFUSED' });
+    expect(actions.remove).not.toHaveBeenCalled();
+    expect(marker.wy).toBe(1.1);
+  });
+
+  it.each([
+    ['above the bid', 1.1004, 1],
+    ['below the bid', 1.0996, 2],
+  ])('watches for the price from %s with condition %i', (_name, price, condition) => {
+    const { actions } = actionsOf();
+    dragged(actions).dragTo(price);
+    expect(actions.quickPriceAlert).toHaveBeenCalledWith(expect.objectContaining({ condition }));
+  });
+
+  it('does nothing for an alert the manager no longer knows, and goes back to its price', () => {
+    const { actions } = actionsOf(false);
+    const { marker, dragTo } = dragged(actions);
+    dragTo(1.1003);
+    expect(actions.quickPriceAlert).not.toHaveBeenCalled();
+    expect(marker.wy).toBe(1.1);
+  });
+});
+
+describe('the price-alert marker', () => {
+  it('shows its controls only while hovered, and its cross removes the alert', () => {
+    const { actions } = actionsOf();
+    const { fixture } = dragged(actions);
+    const layer = fixture.pane.overlayLayer.container;
+    const remover = layer.querySelector('.priceAlertRemover') as SVGElement;
+    const line = layer.querySelector('line.priceAlertLine') as SVGElement;
+    expect(remover.style.display).toBe('none');
+    expect(line.getAttribute('opacity')).toBe('0.3');
+    layer.querySelector('.priceAlertHitLine')?.dispatchEvent(new MouseEvent('mouseenter'));
+    expect(remover.style.display).not.toBe('none');
+    expect(line.getAttribute('opacity')).toBe('1');
+    layer.querySelector('.priceAlertCross')?.dispatchEvent(new MouseEvent('click'));
+    expect(actions.remove).toHaveBeenCalledWith({ id: 41, subscriptionId: 41 });
+  });
+
+  it('drawn as the provisional marker has no grip, dragger, remover or time dot, in grey', () => {
+    const fixture = drawingChart({ environment: { isMobile: false, hasTouch: false } });
+    const marker = added(fixture, new PriceAlertMarker({ chart: fixture.pane as never, alert: { price: 1.1, fakeMarker: true } }));
+    const layer = fixture.pane.overlayLayer.container;
+    expect(layer.querySelectorAll('.priceAlertDragger, .priceAlertGrip, .priceAlertRemover, .priceAlertTime')).toHaveLength(0);
+    expect(marker.color).toBe('#b3b3b3');
+    expect(marker.priceAlert).toBeUndefined();
+  });
+});

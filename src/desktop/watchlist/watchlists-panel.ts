@@ -1,0 +1,170 @@
+// The desktop page's watchlist panel beside the charts: one watchlist view per list of the
+// watchlist manager, in its order, and the detached windows the views open.
+import Sortable from 'sortablejs';
+import { StateEmitter } from '../../core/state-emitter';
+import { TypedEvent } from '../../core/typed-event';
+import { L } from '../../localization/translate';
+import { appOrderStateRules } from '../../orders/order-state-rules';
+import { el } from '../../ui/el';
+import { UIComponent } from '../../ui/ui-component';
+import { MarketWatchSettings } from '../../watchlists/market-watch-settings';
+import './desktop-watchlists.css';
+import type { Watchlist } from '../../watchlists/watchlist';
+import type { DesktopTraderApp } from '../desktop-trader-app';
+import { DetachedWatchlistDialog, type DetachedWatchlistHost } from './detached-watchlist-dialog';
+import { SymbolWatchPanel } from './symbol-watch-panel';
+import type { WatchlistItem } from './watchlist-item';
+import { WatchlistView, type ViewWatchlists, type WatchlistViewOptions } from './watchlist-view';
+import type { WatchedSymbol, WatchlistQuotes, WatchlistSymbols } from './watchlist-view-models';
+
+type ChartArea = { addTechnicalChart?(options: { name: string; period: string }): void; activeChart?: { setSymbol(name?: string): void } };
+
+/** The views' options over the running desktop app; one symbol watch panel for all of them. */
+export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewOptions, 'watchlist'> {
+  const services = app.desktopServices;
+  const manager = services.watchlistManager;
+  const expandChanged = new TypedEvent<{ watchlistItemView: WatchlistItem }>();
+  manager.on('someWatchlistItemExpandStateChanged', (record: unknown) => expandChanged.raise(record as { watchlistItemView: WatchlistItem }));
+  const newOrder = (symbol: unknown): void => void services.dialogManager.showOrderDialog({ symbol, index: 0 } as never);
+  const symbolWatch = new SymbolWatchPanel({ newOrder: (symbol) => newOrder(symbol) });
+  const marketWatchSettings =
+    app.marketWatchSettings ?? new MarketWatchSettings({ isQOR: app.isQOR, settings: services.guiSettings.get('MarketWatch'), urlParams: undefined });
+  const watchlists = {
+    getAllWatchlistsArray: () => manager.getAllWatchlistsArray(),
+    canCreateNewWatchlist: () => manager.canCreateNewWatchlist(),
+    isSignedIntoPelId: () => services.idManager.isSignedIntoPelId(),
+    someWatchlistItemExpandStateChanged: (record: { watchlistItemView: WatchlistItem }) => manager.trigger('someWatchlistItemExpandStateChanged', record),
+  };
+  const viewManager: ViewWatchlists = {
+    someWatchlistItemExpandStateChanged: expandChanged,
+    addSymbolToWatchlist: (key, name) => manager.addSymbolToWatchlist(key, name),
+    removeSymbolFromWatchlist: (list, name) => manager.removeSymbolFromWatchlist(list, name),
+    collectWatchlistItemsFromSymbolsNamesArray: (names) => manager.collectWatchlistItemsFromSymbolsNamesArray(names),
+    doUpdateWatchlist: (list) => manager.doUpdateWatchlist(list),
+    createNewDetachedWatchlistDialog: (key, show, state) => manager.createNewDetachedWatchlistDialog(key, show, state as Record<string, unknown> | undefined),
+    renameWatchlist: (key) => manager.renameWatchlist(key),
+    deleteWatchlist: (key) => manager.deleteWatchlist(key),
+    duplicateWatchlist: (key) => manager.duplicateWatchlist(key),
+    createNewWatchlistWithUserPrompt: (names, before, after) => manager.createNewWatchlistWithUserPrompt(names, before, after),
+  };
+  const area = app.chartingContainer as unknown as ChartArea;
+  return {
+    symbolManager: services.symbolManager as unknown as WatchlistSymbols,
+    symbolSubscriptionsService: services.symbolSubscriptionsService as unknown as WatchlistQuotes,
+    watchlistManager: viewManager,
+    symbolsListPanel: { show: (options) => services.dialogManager.getSymbolsListPanel().show(options) },
+    app: {
+      newOrder: ({ symbol }) => newOrder(symbol),
+      canCreateNewOrder: () => appOrderStateRules.getCreateNewOrderForAnySymbolState().isEnabled,
+      // The charting area opens a chart of its own; until it can, the page's chart shows the symbol.
+      addTechnicalChart: (options) => (area.addTechnicalChart ? area.addTechnicalChart(options) : area.activeChart?.setSymbol(options.name)),
+    },
+    rows: {
+      watchlists,
+      symbolWatch,
+      marketWatchSettings,
+      getDepthQuotesSubscription: (symbol: WatchedSymbol, subscriber: unknown) => services.symbolSubscriptionsService.getDepthQuotesSubscription(symbol as never, subscriber),
+    },
+  };
+}
+
+/** The panel of every watchlist, the first one expanded. */
+export class WatchlistsPanel extends UIComponent {
+  readonly views: WatchlistView[] = [];
+  readonly ready = new StateEmitter<boolean>(false);
+  private readonly $lists = el('div', 'desktop-watchlists__lists');
+  private readonly sortable: Sortable;
+
+  constructor(
+    private readonly options: {
+      watchlists: {
+        getAllWatchlistsArray(): Watchlist[];
+        doReorderWatchlists(keys?: string[]): void;
+        on(name: string, callback: () => void, context: object): unknown;
+        off(name: string | undefined, context: object): unknown;
+      };
+      viewOptions: Omit<WatchlistViewOptions, 'watchlist'>;
+    },
+  ) {
+    super({ className: 'desktop-watchlists' });
+    this.container.append(el('div', { className: 'desktop-watchlists__title', text: L('Watchlists') }), this.$lists);
+    // The lists are dragged by their headers' handles; the user's own lists keep the new order.
+    this.sortable = Sortable.create(this.$lists, {
+      handle: '.b-watchlist__dragger',
+      draggable: '.b-watchlist',
+      animation: 150,
+      forceFallback: true,
+      onEnd: () => this.storeOrder(),
+    });
+    for (const name of ['watchlistCreatedEvent', 'watchlistRemovedEvent', 'afterRefreshAll', 'watchlistOrderingUpdatedEvent', 'watchlistOrderingCreatedEvent']) {
+      options.watchlists.on(name, () => this.rebuild(), this);
+    }
+    this.rebuild();
+  }
+
+  /** One view per list; views of lists still held are kept with their state. */
+  rebuild(): void {
+    const lists = this.options.watchlists.getAllWatchlistsArray();
+    for (const view of [...this.views]) {
+      if (lists.includes(view.watchlist)) continue;
+      view.destroy();
+      this.views.splice(this.views.indexOf(view), 1);
+    }
+    const ordered = lists.map((list) => this.views.find((view) => view.watchlist === list) ?? this.makeView(list));
+    this.views.splice(0, this.views.length, ...ordered);
+    this.$lists.replaceChildren(...ordered.map((view) => view.container));
+    if (ordered.length > 0 && !ordered.some((view) => view.expanded.get())) ordered[0].setExpandedState(true);
+    this.ready.next(ordered.length > 0);
+  }
+
+  private storeOrder(): void {
+    const keys = [...this.$lists.querySelectorAll<HTMLElement>(':scope > .b-watchlist')]
+      .map((element) => this.views.find((view) => view.container === element)?.watchlist)
+      .filter((list): list is Watchlist => list !== undefined && !list.isReadOnly() && list.key !== undefined)
+      .map((list) => list.key as string);
+    if (keys.length > 0) this.options.watchlists.doReorderWatchlists(keys);
+  }
+
+  private makeView(list: Watchlist): WatchlistView {
+    const view = new WatchlistView({ ...this.options.viewOptions, watchlist: list });
+    view.activate();
+    return view;
+  }
+
+  override destroy(): void {
+    this.options.watchlists.off(undefined, this);
+    this.sortable.destroy();
+    for (const view of this.views.splice(0)) view.destroy();
+    super.destroy();
+  }
+}
+
+/**
+ * Puts the watchlist panel left of the chart area and lets the watchlist
+ * manager open detached windows; the panel fills once the lists are known.
+ */
+export function mountWatchlistsPanel(app: DesktopTraderApp, chartArea: HTMLElement): void {
+  const services = app.desktopServices;
+  const manager = services.watchlistManager;
+  const workspace = el('div', 'desktop-workspace');
+  chartArea.replaceWith(workspace);
+  let viewOptions: Omit<WatchlistViewOptions, 'watchlist'> | undefined;
+  const options = (): Omit<WatchlistViewOptions, 'watchlist'> => (viewOptions ??= watchlistViewOptions(app));
+  const host: DetachedWatchlistHost = {
+    getWatchlistByKey: (key) => manager.getWatchlistByKey(key),
+    removeDetachedWatchlistDialog: (dialog) => manager.removeDetachedWatchlistDialog(dialog),
+    viewOptions: options,
+  };
+  manager.detachedWatchlistFactory = ({ title, watchlistKey, state }) => {
+    const dialog = new DetachedWatchlistDialog({ title, watchlistKey, host, state: state as never });
+    manager.on('someWatchlistItemExpandStateChanged', () => dialog.onSomeItemExpandStateChanged(), dialog);
+    dialog.destroyEvent.subscribe(() => manager.off('someWatchlistItemExpandStateChanged', dialog));
+    return dialog;
+  };
+  const holder = el('div', 'desktop-watchlists-holder');
+  workspace.append(holder, chartArea);
+  void manager.getReadyPromise().then(() => {
+    const panel = new WatchlistsPanel({ watchlists: manager as never, viewOptions: options() });
+    holder.append(panel.container);
+  });
+}

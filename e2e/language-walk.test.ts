@@ -29,6 +29,7 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'de', table: 'de_DE', name: 'German', alsoWords: [] },
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
   { lang: 'es', table: 'es_ES', name: 'Spanish', alsoWords: [] },
+  { lang: 'it', table: 'it_IT', name: 'Italian', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

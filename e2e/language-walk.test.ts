@@ -28,6 +28,9 @@ interface Language {
 const LANGUAGES: readonly Language[] = [
   { lang: 'de', table: 'de_DE', name: 'German', alsoWords: [] },
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
+  { lang: 'es', table: 'es_ES', name: 'Spanish', alsoWords: [] },
+  { lang: 'it', table: 'it_IT', name: 'Italian', alsoWords: [] },
+  { lang: 'pt', table: 'pt_PT', name: 'Portuguese', alsoWords: ['for', 'not'] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

@@ -29,6 +29,7 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'de', table: 'de_DE', name: 'German', alsoWords: [] },
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
   { lang: 'ru', table: 'ru_RU', name: 'Russian', alsoWords: [] },
+  { lang: 'el', table: 'el_GR', name: 'Greek', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

@@ -30,6 +30,7 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
   { lang: 'ru', table: 'ru_RU', name: 'Russian', alsoWords: [] },
   { lang: 'el', table: 'el_GR', name: 'Greek', alsoWords: [] },
+  { lang: 'vi', table: 'vi_VN', name: 'Vietnamese', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

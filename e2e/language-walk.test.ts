@@ -30,7 +30,10 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
   { lang: 'es', table: 'es_ES', name: 'Spanish', alsoWords: [] },
   { lang: 'it', table: 'it_IT', name: 'Italian', alsoWords: [] },
-  { lang: 'pt', table: 'pt_PT', name: 'Portuguese', alsoWords: ['for', 'not'] },
+  { lang: 'pt', table: 'pt_PT', name: 'Portuguese', alsoWords: ['for'] },
+  { lang: 'ru', table: 'ru_RU', name: 'Russian', alsoWords: [] },
+  { lang: 'el', table: 'el_GR', name: 'Greek', alsoWords: [] },
+  { lang: 'vi', table: 'vi_VN', name: 'Vietnamese', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */
@@ -53,7 +56,8 @@ async function englishTexts(page: Page, englishOnly: readonly string[], language
   return page.evaluate(
     ([keys, words, kept]) => {
       const english = new Set(keys);
-      const word = new RegExp(`\\b(${words.join('|')})\\b`, 'i');
+      // Whole words only: a letter of any script on either side makes it part of another word.
+      const word = new RegExp(`(?<!\\p{L})(${words.join('|')})(?!\\p{L})`, 'iu');
       const keptBy = kept.filter((entry) => entry.selector).map((entry) => entry.selector!).join(', ');
       const keptTexts = kept.filter((entry) => entry.text).map((entry) => new RegExp(entry.text!));
       const found: EnglishText[] = [];

@@ -29,6 +29,8 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'de', table: 'de_DE', name: 'German', alsoWords: [] },
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
   { lang: 'hu', table: 'hu_HU', name: 'Hungarian', alsoWords: ['is'] },
+  // The word edge of the check falls at ł, so 'has' and 'at' stand inside hasło and wpłata.
+  { lang: 'pl', table: 'pl_PL', name: 'Polish', alsoWords: ['to', 'on', 'by', 'has', 'at'] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

@@ -31,6 +31,7 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'hu', table: 'hu_HU', name: 'Hungarian', alsoWords: ['is'] },
   // The word edge of the check falls at ł, so 'has' and 'at' stand inside hasło and wpłata.
   { lang: 'pl', table: 'pl_PL', name: 'Polish', alsoWords: ['to', 'on', 'by', 'has', 'at'] },
+  { lang: 'tr', table: 'tr_TR', name: 'Turkish', alsoWords: ['on', 'at', 'not'] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

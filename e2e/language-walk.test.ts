@@ -34,6 +34,9 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'ru', table: 'ru_RU', name: 'Russian', alsoWords: [] },
   { lang: 'el', table: 'el_GR', name: 'Greek', alsoWords: [] },
   { lang: 'vi', table: 'vi_VN', name: 'Vietnamese', alsoWords: [] },
+  { lang: 'hu', table: 'hu_HU', name: 'Hungarian', alsoWords: ['is'] },
+  { lang: 'pl', table: 'pl_PL', name: 'Polish', alsoWords: ['to', 'on', 'by'] },
+  { lang: 'tr', table: 'tr_TR', name: 'Turkish', alsoWords: ['on', 'at', 'not'] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

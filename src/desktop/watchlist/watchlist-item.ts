@@ -96,7 +96,7 @@ export class WatchlistItem extends UIComponent<WatchlistItemEvents> {
   createElements(): RowElements {
     if (this.elements) return this.elements;
     const cell = (className: string): HTMLElement => el('span', className);
-    const handle = el('span', { className: 'b-watchlist-item__dragger', attrs: { title: L('Drag to reorder {0}', dictionary('Symbol')) } }, [el('i', 'grip-top'), el('i', 'grip-bottom')]);
+    const handle = el('span', { className: 'b-watchlist-item__dragger', attrs: { title: L('Drag to reorder {0}', L(dictionary('Symbol'))) } }, [el('i', 'grip-top'), el('i', 'grip-bottom')]);
     const watch = el('div', 'b-watchlist-item__watch');
     const elements: RowElements = {
       handle,
@@ -208,7 +208,7 @@ export class WatchlistItem extends UIComponent<WatchlistItemEvents> {
     this.container.dataset.name = this.symbolName;
     const data = model.state.symbolData;
     if (data && data.enabled) {
-      elements.handle.title = L('Drag to reorder {0} or pull to another Watchlist', dictionary('Symbol'));
+      elements.handle.title = L('Drag to reorder {0} or pull to another Watchlist', L(dictionary('Symbol')));
       elements.handle.style.borderColor = data.dragger.cssStyle.borderColor;
       elements.name.textContent = data.name;
       for (const [element, change] of [

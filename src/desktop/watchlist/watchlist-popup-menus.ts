@@ -40,7 +40,7 @@ export type WatchlistPopupMenuEvents = {
 /** The list's menu; shown at the pointer, attached to the page while shown. */
 export class WatchlistPopupMenu extends PopupMenu<WatchlistPopupMenuEvents> {
   readonly detachItem = el('li', 'detach');
-  readonly addItem = el('li', { className: 'add', text: L('Add {0} to Watchlist', dictionary('Symbol')) });
+  readonly addItem = el('li', { className: 'add', text: L('Add {0} to Watchlist', L(dictionary('Symbol'))) });
   readonly removeItem = el('li', 'remove');
   readonly removeMenu = el('ul', 'menu sub removeSymbols');
   readonly renameItem = el('li', { className: 'rename', text: L('Rename Watchlist') });
@@ -50,7 +50,7 @@ export class WatchlistPopupMenu extends PopupMenu<WatchlistPopupMenuEvents> {
 
   constructor(private readonly options: { watchlist: Watchlist; watchlists: MenuWatchlists }) {
     super({ className: 'b-watchlist-popup-menu contextMenu' });
-    this.removeItem.append(el('span', { className: 'more', text: L('Remove {0} from Watchlist', dictionary('Symbol')) }, [this.removeMenu]));
+    this.removeItem.append(el('span', { className: 'more', text: L('Remove {0} from Watchlist', L(dictionary('Symbol'))) }, [this.removeMenu]));
     this.menu.append(this.detachItem, this.addItem, this.removeItem, el('li', 'sep'), this.renameItem, this.deleteItem, this.duplicateItem);
     const act = (item: HTMLElement, action: () => void): void => {
       this.listenTo(item, 'click', (event: Event) => {
@@ -103,7 +103,7 @@ export class WatchlistPopupMenu extends PopupMenu<WatchlistPopupMenuEvents> {
     } else {
       for (const item of editing) setItemState(item, true);
       void this.options.watchlists.canCreateNewWatchlist().then((allowed) =>
-        setItemState(this.duplicateItem, allowed, allowed ? L('Create new Watchlist with same {0} included', dictionary('Symbols')) : LIMIT_REACHED()),
+        setItemState(this.duplicateItem, allowed, allowed ? L('Create new Watchlist with same {0} included', L(dictionary('Symbols'))) : LIMIT_REACHED()),
       );
     }
     this.removeMenu.replaceChildren(
@@ -197,7 +197,7 @@ export class WatchlistItemPopupMenu extends PopupMenu<WatchlistItemPopupMenuEven
       const item = el('li', { className: 'watchlist', text: list.getName() });
       if (holds) item.classList.add('checked');
       if (list.isReadOnly()) setItemState(item, false, READ_ONLY());
-      else if (holds) setItemState(item, false, L('Watchlist already contains this {0}', dictionary('Symbol')));
+      else if (holds) setItemState(item, false, L('Watchlist already contains this {0}', L(dictionary('Symbol'))));
       this.listenTo(item, 'click', (event: Event) => {
         event.stopPropagation();
         if (isDisabled(item) || isDisabled(parent) || !list.key) return;
@@ -209,7 +209,7 @@ export class WatchlistItemPopupMenu extends PopupMenu<WatchlistItemPopupMenuEven
     const create = el('li', { className: 'newWatchlist', text: L('New Watchlist') });
     menu.append(el('li', 'sep'), create);
     void this.options.watchlists.canCreateNewWatchlist().then((allowed) =>
-      setItemState(create, allowed, allowed ? L('Create new Watchlist with selected {0} included', dictionary('Symbol')) : LIMIT_REACHED()),
+      setItemState(create, allowed, allowed ? L('Create new Watchlist with selected {0} included', L(dictionary('Symbol'))) : LIMIT_REACHED()),
     );
     this.listenTo(create, 'click', (event: Event) => {
       event.stopPropagation();

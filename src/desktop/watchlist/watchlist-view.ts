@@ -90,7 +90,7 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
   constructor(options: WatchlistViewOptions) {
     super({ className: 'b-watchlist' });
     this.options = options;
-    const symbol = dictionary('Symbol');
+    const symbol = L(dictionary('Symbol'));
     this.$name = el('span', 'b-watchlist__name');
     this.$add = el('span', { className: 'b-watchlist__add', attrs: { title: L('Add {0} to Watchlist', symbol) } });
     this.$menu = el('span', { className: 'b-watchlist__menu', attrs: { title: L('Watchlist options') } });
@@ -105,7 +105,7 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
     ]);
     this.$rows = el('div', 'b-watchlist__rows');
     this.$content = el('div', 'b-watchlist__content', [
-      el('div', { className: 'b-watchlist__empty-info', text: '+ ' + L('You can add or drop {0} here', dictionary('symbol').toLowerCase()) }),
+      el('div', { className: 'b-watchlist__empty-info', text: '+ ' + L('You can add or drop {0} here', L(dictionary('Symbol')).toLowerCase()) }),
       this.$rows,
     ]);
     this.container.append(this.$header, this.$content);

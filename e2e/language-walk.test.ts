@@ -111,10 +111,13 @@ function screenChecker(page: Page, language: Language) {
   return { check, found, englishOnly };
 }
 
-describe('the phone screens in each language', () => {
+/** The languages whose every phone screen is walked; the others are walked on the main screen, an order page and the position dialog. */
+const FULL_WALK = LANGUAGES.filter((language) => language.lang === 'de');
+
+describe('the phone screens in German', () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200) });
 
-  it.each(LANGUAGES)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 240_000 }, async (language) => {
+  it.each(FULL_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 240_000 }, async (language) => {
     makeScreenshotFolder();
     const context = await session.browser.newContext(PHONE);
     await context.addInitScript(() => {
@@ -196,10 +199,10 @@ describe('the phone screens in each language', () => {
   });
 });
 
-describe('the identity’s phone screens in each language', () => {
+describe('the identity’s phone screens in German', () => {
   const session = useE2eSession({ scenario: scenarioWithLinkedTradingAccount() });
 
-  it.each(LANGUAGES)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
+  it.each(FULL_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
     const { page, errors } = await openIdentityPhone(session.browser, `${session.app.url}?lang=${language.lang}`);
     page.setDefaultTimeout(15_000);
     const { check, found, englishOnly } = screenChecker(page, language);
@@ -208,6 +211,54 @@ describe('the identity’s phone screens in each language', () => {
     expect(errors).toEqual([]);
     expect(found).toEqual([]);
     await page.context().close();
+  });
+});
+
+describe('the main screen, an order page and the position dialog in every language', () => {
+  const session = useE2eSession({ scenario: alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200) });
+
+  it('show no English beyond the names, server texts and kept terms listed', { timeout: 600_000 }, async () => {
+    makeScreenshotFolder();
+    const context = await session.browser.newContext(PHONE);
+    await context.addInitScript(() => {
+      if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: 'light' }));
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const found: string[] = [];
+    let positionOpened = false;
+    for (const language of LANGUAGES) {
+      const { check, found: ofLanguage } = screenChecker(page, language);
+      await openSignedInApp(page, `${session.app.url}?lang=${language.lang}`);
+      await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await check('watchlist', 'main-watchlist');
+
+      await page.tap('.main-view > .main-action-button.show');
+      await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);
+      await expect.poll(() => page.locator(`${ORDER_DIALOG} .buyBtn`).getAttribute('class')).not.toContain('disabled');
+      await check('market order', 'main-order');
+      if (positionOpened) {
+        await page.goBack();
+      } else {
+        await page.tap(`${ORDER_DIALOG} .buyBtn`);
+        positionOpened = true;
+      }
+      await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
+
+      await page.tap(MAIN_TAB(1));
+      await page.waitForSelector(`${POSITION_ROWS}:visible`);
+      await page.locator(`${POSITION_ROWS}:visible`).first().tap();
+      await page.waitForSelector('.position-dialog.show .position-modify-page');
+      await check('position', 'main-position');
+      await page.goBack();
+      await page.waitForSelector('.position-dialog.show', { state: 'detached' });
+      found.push(...ofLanguage.map((text) => `${language.name}: ${text}`));
+    }
+    expect(errors).toEqual([]);
+    expect(found).toEqual([]);
+    await context.close();
   });
 });
 

@@ -28,6 +28,7 @@ interface Language {
 const LANGUAGES: readonly Language[] = [
   { lang: 'de', table: 'de_DE', name: 'German', alsoWords: [] },
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
+  { lang: 'ja', table: 'ja_JP', name: 'Japanese', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

@@ -29,6 +29,7 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'de', table: 'de_DE', name: 'German', alsoWords: [] },
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
   { lang: 'ja', table: 'ja_JP', name: 'Japanese', alsoWords: [] },
+  { lang: 'zh', table: 'zh_CN', name: 'Chinese', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

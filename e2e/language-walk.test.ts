@@ -30,6 +30,7 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'fr', table: 'fr_FR', name: 'French', alsoWords: ['on', 'or'] },
   { lang: 'ja', table: 'ja_JP', name: 'Japanese', alsoWords: [] },
   { lang: 'zh', table: 'zh_CN', name: 'Chinese', alsoWords: [] },
+  { lang: 'ko', table: 'ko_KR', name: 'Korean', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

@@ -31,6 +31,7 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'ja', table: 'ja_JP', name: 'Japanese', alsoWords: [] },
   { lang: 'zh', table: 'zh_CN', name: 'Chinese', alsoWords: [] },
   { lang: 'ko', table: 'ko_KR', name: 'Korean', alsoWords: [] },
+  { lang: 'ar', table: 'ar_SA', name: 'Arabic', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

@@ -37,6 +37,10 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'hu', table: 'hu_HU', name: 'Hungarian', alsoWords: ['is'] },
   { lang: 'pl', table: 'pl_PL', name: 'Polish', alsoWords: ['to', 'on', 'by'] },
   { lang: 'tr', table: 'tr_TR', name: 'Turkish', alsoWords: ['on', 'at', 'not'] },
+  { lang: 'ja', table: 'ja_JP', name: 'Japanese', alsoWords: [] },
+  { lang: 'zh', table: 'zh_CN', name: 'Chinese', alsoWords: [] },
+  { lang: 'ko', table: 'ko_KR', name: 'Korean', alsoWords: [] },
+  { lang: 'ar', table: 'ar_SA', name: 'Arabic', alsoWords: [] },
 ];
 
 /** Texts the screens show in English in German too, and why. */

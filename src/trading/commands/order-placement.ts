@@ -1,6 +1,6 @@
 // Where an order of an execution event goes: only pending orders enter the orders repository.
 import type { Payload } from '../../connection/transport/message-record';
-import { OrderStatus, OrderType } from '../../core/trading-enums';
+import { OrderStatus, OrderType } from '../trading-enums';
 import type { Account } from '../account/account';
 import { Order } from '../records/order';
 import type { OrderRecord } from '../records/trade-record';

@@ -1,7 +1,7 @@
 import { assert } from '../core/assert';
 import type { DeferredPromise } from '../core/deferred';
 import type { HubPayload } from '../protocol/hub/hub-frame';
-import { PayloadType } from './hub-constants';
+import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
 
 export interface HubGuaranteedCommandServices {
   hubConnection: {
@@ -40,7 +40,7 @@ export class HubGuaranteedCommandService {
     assert(services.env.isQOR(), 'Only builds of the broker group sign in with a refresh token');
     const brokerId = services.brokerConfigService?.getQorWhitelabelBrokerId();
     const payload: HubPayload = brokerId ? { qorRefreshToken: token, brokerId } : { qorRefreshToken: token };
-    return this.send(PayloadType.NV_QOR_TOKEN_AUTH_REQ, payload);
+    return this.send(NV.NV_QOR_TOKEN_AUTH_REQ, payload);
   }
 
   private required(): HubGuaranteedCommandServices {

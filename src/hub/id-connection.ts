@@ -31,7 +31,10 @@ import type {
   TraderAccountAuthTokenAnswer,
 } from '../protocol/hub/hub-messages';
 import { decodeHubFrame, encodeHubFrame, type HubPayload } from '../protocol/hub/hub-frame';
-import { PayloadType, TraderAccountUpdateAction } from './hub-constants';
+import { ProtoPayloadType as Common } from '../protocol/common-model-enums';
+import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
+import { ProtoNVTraderAccountUpdateAction } from '../protocol/hub/nv-enums';
+import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';
 import type { AppEventTarget } from './app-event';
 import { carryGuaranteedRequests } from './carry-guaranteed-requests';
@@ -214,7 +217,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   }
 
   pingCallback(): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.PING_REQ, { timestamp: Date.now() });
+    return this.sendCommand(Common.PING_REQ, { timestamp: Date.now() });
   }
 
   // Session and identity
@@ -255,17 +258,17 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     this.assertQor();
     assert(token, 'Token should be provided');
     assert(this.sessionId !== null, 'First obtain session ID with requestSessionId');
-    return this.sendGuaranteedCommand(PayloadType.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, this.withBrokerId({ oneTimeToken: token }));
+    return this.sendGuaranteedCommand(NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, this.withBrokerId({ oneTimeToken: token }));
   }
 
   qorRequestOneTimeToken(clientId = QOR_ONE_TIME_TOKEN_CLIENT_ID): DeferredPromise<QorOneTimeTokenAnswer> {
     this.assertQor();
-    return this.sendGuaranteedCommand(PayloadType.NV_QOR_GET_ONE_TIME_TOKEN_REQ, this.withBrokerId({ clientId }));
+    return this.sendGuaranteedCommand(NV.NV_QOR_GET_ONE_TIME_TOKEN_REQ, this.withBrokerId({ clientId }));
   }
 
   qorResetPassword(request: QorForgotPelidPasswordRequest): DeferredPromise<HubPayload> {
     this.assertQor();
-    return this.sendGuaranteedCommand(PayloadType.NV_QOR_FORGOT_PELID_PASSWORD_REQ, this.withBrokerId(request));
+    return this.sendGuaranteedCommand(NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ, this.withBrokerId(request));
   }
 
   /** Only checks that a sign-in ended with a profile or one of the known reasons. */
@@ -278,44 +281,44 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   // Linked trading accounts
 
   getLinkedTraderAccounts(): DeferredPromise<unknown[]> {
-    return this.sendCommand<{ pelidTraderAccount?: unknown[] }>(PayloadType.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {}).then(
+    return this.sendCommand<{ pelidTraderAccount?: unknown[] }>(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {}).then(
       (answer) => (Array.isArray(answer?.pelidTraderAccount) ? answer.pelidTraderAccount : []),
     );
   }
 
   linkTraderAccount(request: LinkTraderAccountRequest): DeferredPromise<LinkTraderAccountAnswer> {
-    return this.sendGuaranteedCommand<LinkTraderAccountAnswer>(PayloadType.NV_LINK_TRADER_ACCOUNT_REQ, { ...request }).then((answer) => {
+    return this.sendGuaranteedCommand<LinkTraderAccountAnswer>(NV.NV_LINK_TRADER_ACCOUNT_REQ, { ...request }).then((answer) => {
       this.triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
       return answer;
     });
   }
 
   unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(PayloadType.NV_UNLINK_TRADER_ACCOUNT_REQ, request);
+    return this.sendGuaranteedCommand(NV.NV_UNLINK_TRADER_ACCOUNT_REQ, request);
   }
 
   getTempPassFor(pelidTraderAccountId: number): DeferredPromise<TraderAccountAuthTokenAnswer> {
-    return this.sendGuaranteedCommand(PayloadType.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, { pelidTraderAccountId });
+    return this.sendGuaranteedCommand(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, { pelidTraderAccountId });
   }
 
   revokeAuthToken(): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_REVOKE_PELID_AUTH_TOKEN_REQ, {});
+    return this.sendCommand(NV.NV_REVOKE_PELID_AUTH_TOKEN_REQ, {});
   }
 
   sendWireTransferDetails(details: SendWireTransferDetailsRequest): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(PayloadType.NV_SEND_WIRE_TRANSFER_DETAILS_REQ, { ...details });
+    return this.sendGuaranteedCommand(NV.NV_SEND_WIRE_TRANSFER_DETAILS_REQ, { ...details });
   }
 
   // Preferences
 
   getPreference(name: string): DeferredPromise<unknown> {
-    return this.sendGuaranteedCommand<{ value?: unknown }>(PayloadType.NV_GET_PREFERENCE_REQ, { name }).then((answer) =>
+    return this.sendGuaranteedCommand<{ value?: unknown }>(NV.NV_GET_PREFERENCE_REQ, { name }).then((answer) =>
       parseJsonOrText(answer?.value),
     );
   }
 
   getPreferencesNames(): DeferredPromise<string[]> {
-    return this.sendGuaranteedCommand<{ name?: string[] }>(PayloadType.NV_GET_PREFERENCE_NAMES_REQ, {}).then((answer) =>
+    return this.sendGuaranteedCommand<{ name?: string[] }>(NV.NV_GET_PREFERENCE_NAMES_REQ, {}).then((answer) =>
       Array.isArray(answer?.name) ? answer.name : [],
     );
   }
@@ -325,45 +328,45 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   }
 
   storePreference(request: HubPayload, plain = false): DeferredPromise<HubPayload> {
-    return this.sendPlainOrGuaranteed(PayloadType.NV_STORE_PREFERENCE_REQ, { ...request, value: jsonText(request.value) }, plain);
+    return this.sendPlainOrGuaranteed(NV.NV_STORE_PREFERENCE_REQ, { ...request, value: jsonText(request.value) }, plain);
   }
 
   deletePreference(name: string): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(PayloadType.NV_DELETE_PREFERENCE_REQ, { name });
+    return this.sendGuaranteedCommand(NV.NV_DELETE_PREFERENCE_REQ, { name });
   }
 
   addPreferenceListEntry(entry: HubPayload, plain = false): DeferredPromise<HubPayload> {
-    return this.sendPlainOrGuaranteed(PayloadType.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { ...entry, value: jsonText(entry.value) }, plain);
+    return this.sendPlainOrGuaranteed(NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { ...entry, value: jsonText(entry.value) }, plain);
   }
 
   getPreferenceListEntries(name: string): DeferredPromise<{ preferenceEntry?: PreferenceListEntry[] }> {
-    return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_REQ, { name });
+    return this.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_LIST_ENTRIES_REQ, { name });
   }
 
   getPreferenceListEntriesIds(name: string): DeferredPromise<{ preferenceEntryId?: number[] }> {
-    return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name });
+    return this.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name });
   }
 
   // Cloud objects
 
   cloudSearch(request: HubCloudSearchRequest): DeferredPromise<HubCloudSearchAnswer> {
-    return this.sendCommand(PayloadType.NV_CLOUD_SEARCH_REQ, { ...request });
+    return this.sendCommand(Cloud.HUB_CLOUD_SEARCH_REQ, { ...request });
   }
 
   cloudGet(request: HubCloudGetRequest): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_GET_REQ, { ...request });
+    return this.sendCommand(Cloud.HUB_CLOUD_GET_REQ, { ...request });
   }
 
   cloudCreate(request: HubCloudCreateRequest): DeferredPromise<HubCloudVersionAnswer> {
-    return this.sendCommand(PayloadType.NV_CLOUD_CREATE_REQ, { ...request });
+    return this.sendCommand(Cloud.HUB_CLOUD_CREATE_REQ, { ...request });
   }
 
   cloudUpdate(request: HubCloudUpdateRequest): DeferredPromise<HubCloudVersionAnswer> {
-    return this.sendCommand(PayloadType.NV_CLOUD_UPDATE_REQ, { ...request });
+    return this.sendCommand(Cloud.HUB_CLOUD_UPDATE_REQ, { ...request });
   }
 
   cloudRemove(request: HubCloudRemoveRequest): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_REMOVE_REQ, { ...request });
+    return this.sendCommand(Cloud.HUB_CLOUD_REMOVE_REQ, { ...request });
   }
 
   // Pushes
@@ -371,25 +374,25 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   processPushEvent(message: HubPayload, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message });
     switch (payloadType) {
-      case PayloadType.NV_TRADER_ACCOUNT_UPDATE_EVENT:
+      case NV.NV_TRADER_ACCOUNT_UPDATE_EVENT:
         this.onTraderAccountUpdate(message);
         break;
-      case PayloadType.NV_PELID_AUTH_EVENT:
+      case NV.NV_PELID_AUTH_EVENT:
         this.trigger('sessionAuthenticated', message);
         break;
-      case PayloadType.NV_PREFERENCE_UPDATE_EVENT:
+      case NV.NV_PREFERENCE_UPDATE_EVENT:
         this.trigger('preferenceUpdate', message);
         break;
-      case PayloadType.NV_PREFERENCE_LIST_UPDATE_EVENT:
+      case NV.NV_PREFERENCE_LIST_UPDATE_EVENT:
         this.trigger('preferenceListUpdate', message);
         break;
-      case PayloadType.NV_CLOUD_CREATE_EVENT:
+      case Cloud.HUB_CLOUD_CREATE_EVENT:
         this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED', message);
         break;
-      case PayloadType.NV_CLOUD_UPDATE_EVENT:
+      case Cloud.HUB_CLOUD_UPDATE_EVENT:
         this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED', message);
         break;
-      case PayloadType.NV_CLOUD_REMOVE_EVENT:
+      case Cloud.HUB_CLOUD_REMOVE_EVENT:
         this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED', message);
         break;
     }
@@ -399,19 +402,19 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     const account = message.pelidTraderAccount as LinkedTraderAccountRecord | undefined;
     const id = account?.pelidTraderAccountId;
     switch (message.action) {
-      case TraderAccountUpdateAction.LINK:
+      case ProtoNVTraderAccountUpdateAction.LINK_TRADER_ACCOUNT:
         this.trigger('linkTraderAccount', account);
         this.triggerAppEvent('traderAccount:link', account);
         break;
-      case TraderAccountUpdateAction.UNLINK:
+      case ProtoNVTraderAccountUpdateAction.UNLINK_TRADER_ACCOUNT:
         this.trigger('unlinkTraderAccount', account, id);
         this.triggerAppEvent('traderAccount:unlink', account);
         break;
-      case TraderAccountUpdateAction.UPDATE:
+      case ProtoNVTraderAccountUpdateAction.UPDATE_TRADER_ACCOUNT:
         this.trigger('updateTraderAccount', account, id);
         this.triggerAppEvent('traderAccount:update', account);
         break;
-      case TraderAccountUpdateAction.ACCESS_RIGHTS_CHANGED:
+      case ProtoNVTraderAccountUpdateAction.ACCESS_RIGHTS_CHANGED:
         this.trigger('updateTraderAccountAccessRights', account, id);
         break;
     }
@@ -447,7 +450,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
       this.sessionId = null;
       this.connectionStatus.raise(false);
     };
-    connection.isError = (payloadType) => payloadType === PayloadType.ERROR_RES;
+    connection.isError = (payloadType) => payloadType === Common.ERROR_RES;
     connection.processPushEvent = (payload, payloadType) => this.processPushEvent(payload, payloadType);
     return connection;
   }

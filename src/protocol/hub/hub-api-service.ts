@@ -30,7 +30,7 @@ import type {
   SubscribeNotificationRequest,
   TraderAccountAuthTokenAnswer,
 } from './hub-messages';
-import type { HubAnswer, HubPush, HubRequest, HubRequestName, HubUnfixedFields } from './hub-wire-api';
+import { hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName, type HubUnfixedFields } from './hub-wire-api';
 import { ProtoNVPayloadType as NV } from './nv-payload-type';
 
 /** The client id of every Qor one-time-token request of this app. */
@@ -45,10 +45,6 @@ function withBrokerId<T extends object>(payload: T, brokerId: OptionalText): T &
 
 function listOrEmpty<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function payloadTypeOf(name: HubRequestName): number {
-  return name === 'PING_REQ' ? ProtoPayloadType.PING_REQ : NV[name];
 }
 
 export class HubApiService {
@@ -105,12 +101,12 @@ export class HubApiService {
 
   /** A plain request by its payload-type name; resolves with its answer. */
   sendCommand<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
-    return this.connection().sendCommand<HubAnswer<K>>(payloadTypeOf(name), request);
+    return this.connection().sendCommand<HubAnswer<K>>(hubRequestType(name), request);
   }
 
   /** The same as `sendCommand`, kept by the connection until it is answered. */
   sendGuaranteedCommand<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
-    return this.connection().sendGuaranteedCommand<HubAnswer<K>>(payloadTypeOf(name), request);
+    return this.connection().sendGuaranteedCommand<HubAnswer<K>>(hubRequestType(name), request);
   }
 
   // Requests the app sends.

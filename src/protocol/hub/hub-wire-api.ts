@@ -2,6 +2,8 @@
 // answer it resolves to, and each pushed message by its payload-type name. The hub has no schema
 // text; its messages are the ones the app sends and reads (hub-messages.ts). The requests the
 // app never sends, and the answers and pushes it reads no field of, carry the hub's own fields.
+import { ProtoPayloadType as Common } from '../common-model-enums';
+import { ProtoHubCloudPayloadType as Cloud } from './hub-cloud-enums';
 import type {
   DrvdCreateTraderAccountAnswer,
   DrvdCreateTraderAccountRequest,
@@ -9,6 +11,15 @@ import type {
   DrvdSendRegistrationAndQuestionnaireRequest,
   GeoIpCountry,
   GetSessionIdAnswer,
+  HubCloudCreateRequest,
+  HubCloudGetRequest,
+  HubCloudObject,
+  HubCloudRemoveEvent,
+  HubCloudRemoveRequest,
+  HubCloudSearchAnswer,
+  HubCloudSearchRequest,
+  HubCloudUpdateRequest,
+  HubCloudVersionAnswer,
   HubErrorAnswer,
   HubSignInResult,
   LinkTraderAccountAnswer,
@@ -30,6 +41,7 @@ import type {
   SubscribeNotificationRequest,
   TraderAccountAuthTokenAnswer,
 } from './hub-messages';
+import { ProtoNVPayloadType as NV } from './nv-payload-type';
 
 /** Fields the app does not fix: the hub's own, sent as the caller gives them or handed on unread. */
 export type HubUnfixedFields = Readonly<Record<string, unknown>>;
@@ -73,6 +85,12 @@ export interface HubRequests {
   NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_REQ: { request: DrvdSendRegistrationAndQuestionnaireRequest; answer: HubUnfixedFields };
   NV_DRVD_GET_ONE_TIME_TOKEN_REQ: { request: { redirectUrl: string }; answer: DrvdOneTimeTokenAnswer };
   PING_REQ: { request: { timestamp: number }; answer: HubUnfixedFields };
+  HUB_CLOUD_SEARCH_REQ: { request: HubCloudSearchRequest; answer: Partial<HubCloudSearchAnswer> };
+  HUB_CLOUD_GET_ALL_REQ: { request: { type: number }; answer: HubUnfixedFields };
+  HUB_CLOUD_GET_REQ: { request: HubCloudGetRequest; answer: HubUnfixedFields };
+  HUB_CLOUD_CREATE_REQ: { request: HubCloudCreateRequest; answer: HubCloudVersionAnswer };
+  HUB_CLOUD_UPDATE_REQ: { request: HubCloudUpdateRequest; answer: HubCloudVersionAnswer };
+  HUB_CLOUD_REMOVE_REQ: { request: HubCloudRemoveRequest; answer: HubUnfixedFields };
   NV_CREATE_PELID_REQ: { request: HubUnfixedFields; answer: HubUnfixedFields };
   NV_AUTH_PELID_REQ: { request: HubUnfixedFields; answer: HubUnfixedFields };
   NV_CHECK_EMAIL_REQ: { request: HubUnfixedFields; answer: HubUnfixedFields };
@@ -178,9 +196,24 @@ export interface HubPushes {
   /** An error answer that no request claimed. */
   ERROR_RES: HubErrorAnswer['payload'];
   NV_DRVD_PROFILE_UPDATE_EVENT: HubUnfixedFields;
+  HUB_CLOUD_CREATE_EVENT: HubCloudObject;
+  HUB_CLOUD_UPDATE_EVENT: HubCloudObject;
+  HUB_CLOUD_REMOVE_EVENT: HubCloudRemoveEvent;
 }
 
 export type HubRequestName = keyof HubRequests;
 export type HubRequest<K extends HubRequestName> = HubRequests[K]['request'];
 export type HubAnswer<K extends HubRequestName> = HubRequests[K]['answer'];
 export type HubPush<K extends keyof HubPushes> = HubPushes[K];
+
+type HubCloudRequestName = Extract<HubRequestName, `HUB_CLOUD_${string}`>;
+
+function isCloudRequest(name: HubRequestName): name is HubCloudRequestName {
+  return name.startsWith('HUB_CLOUD_');
+}
+
+/** The payload-type number of a request. */
+export function hubRequestType(name: HubRequestName): number {
+  if (name === 'PING_REQ') return Common.PING_REQ;
+  return isCloudRequest(name) ? Cloud[name] : NV[name];
+}

@@ -217,3 +217,8 @@ export function hubRequestType(name: HubRequestName): number {
   if (name === 'PING_REQ') return Common.PING_REQ;
   return isCloudRequest(name) ? Cloud[name] : NV[name];
 }
+
+/** A pushed message as its payload-type name types it: the hub sends the message the map gives. */
+export function hubPush<K extends keyof HubPushes>(_name: K, message: object): HubPush<K> {
+  return message as HubPush<K>;
+}

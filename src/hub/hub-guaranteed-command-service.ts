@@ -1,6 +1,7 @@
 import { assert } from '../core/assert';
 import type { DeferredPromise } from '../core/deferred';
 import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
 
 export interface HubGuaranteedCommandServices {
@@ -33,7 +34,7 @@ export class HubGuaranteedCommandService {
     return result;
   }
 
-  authWithQorRefreshToken(token: string): DeferredPromise<HubPayload> {
+  authWithQorRefreshToken(token: string): DeferredPromise<HubUnfixedFields> {
     const services = this.required();
     assert(token, 'Token should be provided');
     assert(services.hubConnection.getSessionId() !== null, 'First obtain session ID with requestSessionId');

@@ -162,7 +162,7 @@ export interface HubSignInAnswers {
 }
 
 export interface GuaranteedCommandsPort {
-  authWithQorRefreshToken(token: string): DeferredPromise<HubUnfixedFields>;
+  authWithQorRefreshToken(token: string): DeferredPromise<HubSignInResult>;
 }
 
 export interface AuthServiceUrlProviderPort {

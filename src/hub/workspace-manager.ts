@@ -7,7 +7,6 @@ import { NOTIFY_STATUS } from '../core/notify-status';
 import type { StateEmitter } from '../core/state-emitter';
 import type { TypedEvent } from '../core/typed-event';
 import { L } from '../localization/translate';
-import type { HubPayload } from '../protocol/hub/hub-frame';
 import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { IdLoginStates } from './id-login-states';
 import type { NotificationPort } from './identity-ports';
@@ -101,7 +100,7 @@ export interface WorkspaceManagerServices {
   hubConnection: {
     getWorkspaceNames(): DeferredPromise<string[]>;
     getPreference(name: string): DeferredPromise<unknown>;
-    storePreference(request: HubPayload, plain?: boolean): DeferredPromise<HubUnfixedFields>;
+    storePreference(request: { name: string; value: unknown }, plain?: boolean): DeferredPromise<HubUnfixedFields>;
     deletePreference(name: string): DeferredPromise<HubUnfixedFields>;
   };
   /** The application object. */

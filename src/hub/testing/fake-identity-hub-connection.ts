@@ -2,7 +2,6 @@
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { ProtoPayloadType } from '../../protocol/common-model-enums';
-import type { HubPayload } from '../../protocol/hub/hub-frame';
 import type { HubUnfixedFields } from '../../protocol/hub/hub-wire-api';
 import type { HubErrorAnswer, HubSignInResult, LinkTraderAccountAnswer, LinkTraderAccountRequest } from '../../protocol/hub/hub-messages';
 import type { IdentityHubConnection } from '../identity-ports';
@@ -64,7 +63,7 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
     return this.record<string[]>('getWorkspaceNames', []).promise();
   }
 
-  storePreference(request: HubPayload, plain = false) {
+  storePreference(request: { name: string; value: unknown }, plain = false) {
     return this.record<HubUnfixedFields>('storePreference', [request, plain]).promise();
   }
 

@@ -35,7 +35,7 @@ import { ProtoPayloadType as Common } from '../protocol/common-model-enums';
 import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
 import { ProtoNVTraderAccountUpdateAction } from '../protocol/hub/nv-enums';
 import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
-import { hubPush, hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName, type HubUnfixedFields } from '../protocol/hub/hub-wire-api';
+import { hubPush, hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName, type HubUnfixedFields, type TraderAccountUpdateEvent } from '../protocol/hub/hub-wire-api';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';
 import type { AppEventTarget } from './app-event';
 import { carryGuaranteedRequests } from './carry-guaranteed-requests';
@@ -141,7 +141,7 @@ export type IdConnectionEvents = {
 };
 
 /** A linked trading account as a trader-account update carries it. */
-export type LinkedTraderAccountRecord = { pelidTraderAccountId?: unknown } & HubPayload;
+export type LinkedTraderAccountRecord = NonNullable<TraderAccountUpdateEvent['pelidTraderAccount']>;
 
 /** The app's one connection to the identity and cloud hub. */
 export class IdConnection extends EventDriven<IdConnectionEvents> implements HubConnectionPort {
@@ -376,7 +376,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     this.pushEventReceived.raise({ payloadType, message });
     switch (payloadType) {
       case NV.NV_TRADER_ACCOUNT_UPDATE_EVENT:
-        this.onTraderAccountUpdate(message);
+        this.onTraderAccountUpdate(hubPush('NV_TRADER_ACCOUNT_UPDATE_EVENT', message));
         break;
       case NV.NV_PELID_AUTH_EVENT:
         this.trigger('sessionAuthenticated', hubPush('NV_PELID_AUTH_EVENT', message));
@@ -399,8 +399,8 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     }
   }
 
-  private onTraderAccountUpdate(message: HubPayload): void {
-    const account = message.pelidTraderAccount as LinkedTraderAccountRecord | undefined;
+  private onTraderAccountUpdate(message: TraderAccountUpdateEvent): void {
+    const account = message.pelidTraderAccount;
     const id = account?.pelidTraderAccountId;
     switch (message.action) {
       case ProtoNVTraderAccountUpdateAction.LINK_TRADER_ACCOUNT:

@@ -54,6 +54,13 @@ export interface PreferenceListUpdateEvent {
   name?: string;
 }
 
+/** A pushed change of a linked trading account: what happened and the account as it now is. */
+export interface TraderAccountUpdateEvent {
+  /** `ProtoNVTraderAccountUpdateAction` */
+  action?: number;
+  pelidTraderAccount?: { pelidTraderAccountId?: unknown } & HubUnfixedFields;
+}
+
 /** Each request by its payload-type name: what it sends and what its answer holds (the error answer fails it). */
 export interface HubRequests {
   NV_GET_SESSION_ID_REQ: { request: HubEmptyRequest; answer: GetSessionIdAnswer };
@@ -178,7 +185,7 @@ export interface HubPushes {
   NV_PELID_AUTH_EVENT: HubSignInResult;
   NV_PELID_TOKEN_IS_NOT_AUTHENTICATED_EVENT: HubUnfixedFields;
   NV_PELID_UPDATE_EVENT: HubUnfixedFields;
-  NV_TRADER_ACCOUNT_UPDATE_EVENT: HubUnfixedFields;
+  NV_TRADER_ACCOUNT_UPDATE_EVENT: TraderAccountUpdateEvent;
   NV_STRATEGY_PROVIDER_UPDATE_EVENT: HubUnfixedFields;
   NV_STRATEGY_FOLLOWER_UPDATE_EVENT: HubUnfixedFields;
   NV_NOTIFICATION_SUBSCRIPTION_UPDATE_EVENT: NotificationSubscriptionUpdateEvent;

@@ -4,7 +4,7 @@ import type { DeferredPromise } from '../core/deferred';
 import type { EventCallback } from '../core/event-driven';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import { L } from '../localization/translate';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import type { NotificationSubscription, SubscribeNotificationRequest } from '../protocol/hub/hub-messages';
 import { ProtoNVNotificationType as Type } from '../protocol/hub/nv-enums';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
@@ -66,8 +66,8 @@ export interface AlertsMenuServices {
     readonly subscriptionUpdated: { subscribe(callback: (record: NotificationSubscription) => void): { unsubscribe(): void } };
     doesNotificationBelongToCurrentAccount(record: { pelidTraderAccountId?: number }): boolean;
     getEmailAlertForTraderByType(login: number | string | null | undefined, type: number): NotificationSubscription | undefined;
-    subscribeRecipient(request: SubscribeNotificationRequest): DeferredPromise<HubPayload>;
-    unsubscribeRecipient(request: { subscriptionId: number }): DeferredPromise<HubPayload>;
+    subscribeRecipient(request: SubscribeNotificationRequest): DeferredPromise<HubUnfixedFields>;
+    unsubscribeRecipient(request: { subscriptionId: number }): DeferredPromise<HubUnfixedFields>;
   };
   /** Sends the trading-server request of a server entry, kept until answered. */
   sendServerRequest(payloadType: number, payload: Record<string, unknown>): PromiseLike<unknown>;

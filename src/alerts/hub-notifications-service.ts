@@ -6,7 +6,7 @@ import { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { HubSubscription } from '../hub/hub-subscription';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import type {
   NotificationSubscription,
   NotificationSubscriptionListAnswer,
@@ -34,8 +34,8 @@ export interface NotificationsAccountManager {
 export interface NotificationsHubApi {
   readonly notificationSubscriptionUpdateEvent: TypedEvent<NotificationSubscriptionUpdateEvent>;
   notificationSubscriptionList(): DeferredPromise<NotificationSubscriptionListAnswer>;
-  subscribeNotification(request: SubscribeNotificationRequest): DeferredPromise<HubPayload>;
-  unsubscribeNotification(request: { subscriptionId: number }): DeferredPromise<HubPayload>;
+  subscribeNotification(request: SubscribeNotificationRequest): DeferredPromise<HubUnfixedFields>;
+  unsubscribeNotification(request: { subscriptionId: number }): DeferredPromise<HubUnfixedFields>;
 }
 
 export interface HubNotificationsServices {
@@ -95,12 +95,12 @@ export class HubNotificationsService {
   }
 
   /** Asks the hub for a subscription; it enters the cache with the hub's "created" event. */
-  subscribeRecipient(request: SubscribeNotificationRequest): DeferredPromise<HubPayload> {
+  subscribeRecipient(request: SubscribeNotificationRequest): DeferredPromise<HubUnfixedFields> {
     return this.deps().hubApiService.subscribeNotification(request);
   }
 
   /** Asks the hub to drop a subscription; once it has, the cache drops it too. */
-  unsubscribeRecipient(request: { subscriptionId: number }): DeferredPromise<HubPayload> {
+  unsubscribeRecipient(request: { subscriptionId: number }): DeferredPromise<HubUnfixedFields> {
     const answer = this.deps().hubApiService.unsubscribeNotification({ subscriptionId: request.subscriptionId });
     answer.then(
       () => this.subscriptionsById.delete(request.subscriptionId),

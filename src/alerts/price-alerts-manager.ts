@@ -10,7 +10,7 @@ import type { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import { IdLoginStates } from '../hub/id-login-states';
 import { L } from '../localization/translate';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import type { NotificationSubscription } from '../protocol/hub/hub-messages';
 import { AlertsListRepository } from './alerts-list-repository';
 import type { HubNotificationsService } from './hub-notifications-service';
@@ -102,7 +102,7 @@ export class PriceAlertsManager extends EventDriven {
   }
 
   /** Asks the hub for a new alert; a refusal is told to the user. */
-  add(values: NewPriceAlert): DeferredPromise<HubPayload> | undefined {
+  add(values: NewPriceAlert): DeferredPromise<HubUnfixedFields> | undefined {
     if (values.price === undefined || !values.symbolName || values.condition === undefined || values.quoteType === undefined) {
       assert(false, 'Invalid params', values);
       return undefined;
@@ -133,7 +133,7 @@ export class PriceAlertsManager extends EventDriven {
   }
 
   /** A one-tap alert from a chart: e-mail and pop-up on, "—" for an empty message. */
-  quickPriceAlert(values: QuickPriceAlert | undefined): DeferredPromise<HubPayload> | undefined {
+  quickPriceAlert(values: QuickPriceAlert | undefined): DeferredPromise<HubUnfixedFields> | undefined {
     if (!values) return undefined;
     const params = values.customUserParams ?? { showPopup: true, playSound: false };
     return this.add({
@@ -145,7 +145,7 @@ export class PriceAlertsManager extends EventDriven {
   }
 
   /** Asks the hub to drop the alert; the list changes when the hub says it is gone. */
-  remove(alert: { subscriptionId?: number; id?: number } | null | undefined): DeferredPromise<HubPayload> | undefined {
+  remove(alert: { subscriptionId?: number; id?: number } | null | undefined): DeferredPromise<HubUnfixedFields> | undefined {
     const subscriptionId = alert?.subscriptionId ?? alert?.id;
     if (subscriptionId === undefined) return undefined;
     const answer = this.options.hubNotificationsService.unsubscribeRecipient({ subscriptionId });

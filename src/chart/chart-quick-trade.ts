@@ -1,5 +1,5 @@
 import type { QuickMarketOrder } from '../orders/order-record';
-import { OrderType, TradeSide } from '../core/trading-enums';
+import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import { onDisabledCommandTap, type CommandState } from '../orders/command-state';
 import { VolumeSelect } from '../orders/quick-volume-select-stand-in';

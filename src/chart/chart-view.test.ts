@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrderType, TradeSide } from '../core/trading-enums';
+import { OrderType, TradeSide } from '../trading/trading-enums';
 import { CommandState, CommandStates } from '../orders/command-state';
 import { symbolEvents } from './chart-screen-services';
 import type { ChartView } from './chart-view';

@@ -23,6 +23,7 @@ import {
 } from './base-server-connection';
 import { buildDepthQuotes, type DeletedDepthQuote, type DepthQuote } from '../trading/market-data/depth-quotes';
 import type { MessageRecord, Payload } from './transport/message-record';
+import type { OrdersListAnswer } from '../trading/history/load-orders-list-command';
 import type { TxAnswer, TxRequest } from '../protocol/schemas/tx-wire-api';
 import type { RequestFields, TxServerRequest } from '../protocol/tx-server-request';
 import { isRequestError } from './transport/send-request-error';
@@ -299,7 +300,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     });
   }
 
-  loadOrdersList(query: { fromTimestamp: number; toTimestamp: number }): DeferredPromise<Payload> {
+  loadOrdersList(query: { fromTimestamp: number; toTimestamp: number }): DeferredPromise<OrdersListAnswer> {
     const translator = this.deps().translatorsProvider.getOrderTranslator();
     return this.sendCommand(TX.PROTO_ORDER_LIST_REQ, {
       fromTimestamp: query.fromTimestamp,
@@ -307,7 +308,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     }).then((answer) => {
       const payload = answer.payload;
       payload.order = ((payload.order ?? []) as Payload[]).map((order) => translator.translateProto(order));
-      return payload;
+      return payload as OrdersListAnswer;
     });
   }
 

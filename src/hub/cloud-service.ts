@@ -4,7 +4,8 @@ import type { DeferredPromise } from '../core/deferred';
 import type { EventCallback } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubCloudData } from '../protocol/hub/hub-messages';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import type {
   HubCloudFilter,
   HubCloudObject,
@@ -19,15 +20,15 @@ export interface CloudServiceObject {
   key: string;
   version: number | undefined;
   newVersion?: number;
-  data: HubPayload;
+  data: HubCloudData;
 }
 
 export interface CloudRequests {
   protoHubCloudSearchReq(request: { type: number; filter: HubCloudFilter[] }): DeferredPromise<HubCloudSearchAnswer>;
-  protoHubCloudGetReq(request: { type: number; key: string }): DeferredPromise<HubPayload>;
-  protoHubCloudCreateReq(request: { type: number; key?: string; data?: HubPayload }): DeferredPromise<HubCloudVersionAnswer>;
-  protoHubCloudUpdateReq(request: { type: number; key: string; version: number; data: HubPayload }): DeferredPromise<HubCloudVersionAnswer>;
-  protoHubCloudRemoveReq(request: { type: number; key: string; version: number }): DeferredPromise<HubPayload>;
+  protoHubCloudGetReq(request: { type: number; key: string }): DeferredPromise<HubUnfixedFields>;
+  protoHubCloudCreateReq(request: { type: number; key?: string; data?: HubCloudData }): DeferredPromise<HubCloudVersionAnswer>;
+  protoHubCloudUpdateReq(request: { type: number; key: string; version: number; data: HubCloudData }): DeferredPromise<HubCloudVersionAnswer>;
+  protoHubCloudRemoveReq(request: { type: number; key: string; version: number }): DeferredPromise<HubUnfixedFields>;
   readonly protoHubCloudCreateEvent: TypedEvent<HubCloudObject>;
   readonly protoHubCloudUpdateEvent: TypedEvent<HubCloudObject>;
   readonly protoHubCloudRemoveEvent: TypedEvent<HubCloudRemoveEvent>;
@@ -48,7 +49,7 @@ export interface CloudServiceOptions {
   now?: () => number;
 }
 
-function brokerNameOf(data: HubPayload | undefined): unknown {
+function brokerNameOf(data: HubCloudData | undefined): unknown {
   return data?.brokerName;
 }
 
@@ -103,11 +104,11 @@ export class CloudService {
 
   // Requests: each gives the hub's answer unchanged; the mirror follows pushes and fetches.
 
-  doGetObject(object: { key: string }): DeferredPromise<HubPayload> {
+  doGetObject(object: { key: string }): DeferredPromise<HubUnfixedFields> {
     return this.options.hubCloudApiService.protoHubCloudGetReq({ type: this.type, key: object.key });
   }
 
-  doCreateObject(object: { key?: string; data?: HubPayload }): DeferredPromise<HubCloudVersionAnswer> {
+  doCreateObject(object: { key?: string; data?: HubCloudData }): DeferredPromise<HubCloudVersionAnswer> {
     return this.options.hubCloudApiService.protoHubCloudCreateReq({
       type: this.type,
       key: object.key ?? String(this.now()),
@@ -115,7 +116,7 @@ export class CloudService {
     });
   }
 
-  doUpdateObject(object: { key: string; version: number; data: HubPayload }): DeferredPromise<HubCloudVersionAnswer> {
+  doUpdateObject(object: { key: string; version: number; data: HubCloudData }): DeferredPromise<HubCloudVersionAnswer> {
     return this.options.hubCloudApiService.protoHubCloudUpdateReq({
       type: this.type,
       key: object.key,
@@ -124,7 +125,7 @@ export class CloudService {
     });
   }
 
-  doRemoveObject(object: { key: string; version: number }): DeferredPromise<HubPayload> {
+  doRemoveObject(object: { key: string; version: number }): DeferredPromise<HubUnfixedFields> {
     return this.options.hubCloudApiService.protoHubCloudRemoveReq({ type: this.type, key: object.key, version: object.version });
   }
 

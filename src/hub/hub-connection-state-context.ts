@@ -11,7 +11,6 @@ import { AUTH_SERVICE_POPUP_TYPES, WATCHLIST_PREFERENCE_NAME } from '../core/hub
 import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import { BrowserAuthFrames, type AuthFramePlatform } from '../platform/auth-frame';
-import type { HubPayload } from '../protocol/hub/hub-frame';
 import { isHubError, type HubSignInResult } from '../protocol/hub/hub-messages';
 import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { AuthStatusCheck } from './auth-status-check';
@@ -491,7 +490,7 @@ export class HubConnectionStateContext {
     this.prepareAndConfirm(answer);
   }
 
-  private authorizeQorRefreshToken(answer: HubPayload): void {
+  private authorizeQorRefreshToken(answer: HubSignInResult): void {
     if (!hasProfile(answer)) {
       this.handleInvalidQorToken(answer);
       return;

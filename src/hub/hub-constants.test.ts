@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProtoPayloadType } from '../protocol/common-model-enums';
 import { ProtoHubCloudPayloadType } from '../protocol/hub/hub-cloud-enums';
-import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { ProtoNVPayloadType } from '../protocol/hub/nv-payload-type';
-import { ErrorCode, ErrorMessages, PayloadType, payloadTypeToName } from './hub-constants';
+import { ErrorMessages, PayloadType, payloadTypeToName } from './hub-constants';
 
 describe('payloadTypeToName', () => {
   it.each([
@@ -45,18 +44,6 @@ describe('PayloadType', () => {
     const numbers = new Set<number>(Object.values(PayloadType));
     for (const code of [1104, 1109, 1148, 1149, 1152, 1162, 1165, 1173, 1176, 1187, 2000, 2027, 3000, 3006]) {
       expect(numbers.has(code), String(code)).toBe(false);
-    }
-  });
-});
-
-describe('ErrorCode', () => {
-  it('has the 70 codes, in the numbers of the protocol enum', () => {
-    const entries = Object.entries(ErrorCode);
-    expect(entries).toHaveLength(70);
-    const ownCodes = [63, 100, 101, 102, 103, 104];
-    for (const [name, value] of entries) {
-      if (ownCodes.includes(value)) continue;
-      expect((ProtoNVErrorCode as unknown as Record<string, number>)[name], name).toBe(value);
     }
   });
 });

@@ -1,11 +1,11 @@
 import { assert } from '../core/assert';
 import type { DeferredPromise } from '../core/deferred';
-import type { HubPayload } from '../protocol/hub/hub-frame';
-import { PayloadType } from './hub-constants';
+import type { HubSignInResult } from '../protocol/hub/hub-messages';
+import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
 
 export interface HubGuaranteedCommandServices {
   hubConnection: {
-    sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T>;
+    sendGuaranteedCommand<T>(payloadType: number, payload: object): DeferredPromise<T>;
     getSessionId(): string | null;
   };
   brokerConfigService?: { getQorWhitelabelBrokerId(): string | undefined };
@@ -22,7 +22,7 @@ export class HubGuaranteedCommandService {
   }
 
   /** The pending result of this payload type when there is one (the new payload is then not sent). */
-  send<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+  send<T>(payloadType: number, payload: object): DeferredPromise<T> {
     const pending = this.guaranteedCommandDeferreds.get(payloadType);
     if (pending) return pending as DeferredPromise<T>;
     const result = this.required().hubConnection.sendGuaranteedCommand<T>(payloadType, payload);
@@ -33,14 +33,14 @@ export class HubGuaranteedCommandService {
     return result;
   }
 
-  authWithQorRefreshToken(token: string): DeferredPromise<HubPayload> {
+  authWithQorRefreshToken(token: string): DeferredPromise<HubSignInResult> {
     const services = this.required();
     assert(token, 'Token should be provided');
     assert(services.hubConnection.getSessionId() !== null, 'First obtain session ID with requestSessionId');
     assert(services.env.isQOR(), 'Only builds of the broker group sign in with a refresh token');
     const brokerId = services.brokerConfigService?.getQorWhitelabelBrokerId();
-    const payload: HubPayload = brokerId ? { qorRefreshToken: token, brokerId } : { qorRefreshToken: token };
-    return this.send(PayloadType.NV_QOR_TOKEN_AUTH_REQ, payload);
+    const payload = brokerId ? { qorRefreshToken: token, brokerId } : { qorRefreshToken: token };
+    return this.send<HubSignInResult>(NV.NV_QOR_TOKEN_AUTH_REQ, payload);
   }
 
   private required(): HubGuaranteedCommandServices {

@@ -2,7 +2,8 @@ import { formatLogTime, LOGGER_STYLES } from '../core/logger';
 import { redact } from '../core/redact';
 import type { DeferredPromise } from '../core/deferred';
 import type { HubPayload } from '../protocol/hub/hub-frame';
-import { PayloadType, payloadTypeToName } from './hub-constants';
+import { ProtoPayloadType as Common } from '../protocol/common-model-enums';
+import { payloadTypeToName } from './hub-constants';
 
 const GREEN = 'color: green';
 const ORANGE = 'color: orange';
@@ -49,7 +50,7 @@ export class HubRequestHook {
     const operation = target[this.operation];
     this.replaced = { target, own, operation };
     target[this.operation] = (payloadType, payload) => {
-      if (this.skipPings && payloadType === PayloadType.PING_REQ) return operation.call(target, payloadType, payload);
+      if (this.skipPings && payloadType === Common.PING_REQ) return operation.call(target, payloadType, payload);
       const number = ++this.id;
       this.line(this.labels.send, GREEN, payloadTypeToName(payloadType), number, printable(payload, this.isStringify));
       const result = operation.call(target, payloadType, payload);

@@ -31,7 +31,11 @@ import type {
   TraderAccountAuthTokenAnswer,
 } from '../protocol/hub/hub-messages';
 import { decodeHubFrame, encodeHubFrame, type HubPayload } from '../protocol/hub/hub-frame';
-import { PayloadType, TraderAccountUpdateAction } from './hub-constants';
+import { ProtoPayloadType as Common } from '../protocol/common-model-enums';
+import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
+import { ProtoNVTraderAccountUpdateAction } from '../protocol/hub/nv-enums';
+import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
+import { hubPush, hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName, type HubUnfixedFields, type TraderAccountUpdateEvent } from '../protocol/hub/hub-wire-api';
 import { HubWebSocketAdapter } from './hub-web-socket-adapter';
 import type { AppEventTarget } from './app-event';
 import { carryGuaranteedRequests } from './carry-guaranteed-requests';
@@ -123,12 +127,12 @@ export function workspaceNamesOf(preferenceNames: readonly string[]): string[] {
 /** The events of the hub connection, with what their handlers receive: the pushed messages as sent. */
 export type IdConnectionEvents = {
   signOut: [];
-  sessionAuthenticated: [message: HubPayload];
-  preferenceUpdate: [message: HubPayload];
-  preferenceListUpdate: [message: HubPayload];
-  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED: [message: HubPayload];
-  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED: [message: HubPayload];
-  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED: [message: HubPayload];
+  sessionAuthenticated: [message: HubPush<'NV_PELID_AUTH_EVENT'>];
+  preferenceUpdate: [message: HubPush<'NV_PREFERENCE_UPDATE_EVENT'>];
+  preferenceListUpdate: [message: HubPush<'NV_PREFERENCE_LIST_UPDATE_EVENT'>];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED: [message: HubPush<'HUB_CLOUD_CREATE_EVENT'>];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED: [message: HubPush<'HUB_CLOUD_UPDATE_EVENT'>];
+  CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED: [message: HubPush<'HUB_CLOUD_REMOVE_EVENT'>];
   /** A trading account was linked to the identity elsewhere. */
   linkTraderAccount: [account: LinkedTraderAccountRecord | undefined];
   unlinkTraderAccount: [account: LinkedTraderAccountRecord | undefined, pelidTraderAccountId: unknown];
@@ -137,7 +141,7 @@ export type IdConnectionEvents = {
 };
 
 /** A linked trading account as a trader-account update carries it. */
-export type LinkedTraderAccountRecord = { pelidTraderAccountId?: unknown } & HubPayload;
+export type LinkedTraderAccountRecord = NonNullable<TraderAccountUpdateEvent['pelidTraderAccount']>;
 
 /** The app's one connection to the identity and cloud hub. */
 export class IdConnection extends EventDriven<IdConnectionEvents> implements HubConnectionPort {
@@ -172,18 +176,18 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
 
   // Transport
 
-  sendCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+  sendCommand<T = HubUnfixedFields>(payloadType: number, payload: object): DeferredPromise<T> {
     this.lastActivity = Date.now();
     const connection = this.connection;
     if (!connection) return new Deferred<T>().reject(new Error('No Connection Set')).promise();
-    return toDeferred<T>(connection.sendCommand(payloadType, payload));
+    return toDeferred<T>(connection.sendCommand(payloadType, payload as HubPayload));
   }
 
-  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
+  sendGuaranteedCommand<T = HubUnfixedFields>(payloadType: number, payload: object): DeferredPromise<T> {
     this.lastActivity = Date.now();
     const connection = this.connection;
     if (!connection) return new Deferred<T>().reject(new Error('No Connection Set')).promise();
-    return toDeferred<T>(connection.sendGuaranteedCommand(payloadType, payload));
+    return toDeferred<T>(connection.sendGuaranteedCommand(payloadType, payload as HubPayload));
   }
 
   start(): Promise<void> {
@@ -213,8 +217,8 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     return this.lastActivity;
   }
 
-  pingCallback(): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.PING_REQ, { timestamp: Date.now() });
+  pingCallback(): DeferredPromise<HubUnfixedFields> {
+    return this.send('PING_REQ', { timestamp: Date.now() });
   }
 
   // Session and identity
@@ -255,17 +259,17 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     this.assertQor();
     assert(token, 'Token should be provided');
     assert(this.sessionId !== null, 'First obtain session ID with requestSessionId');
-    return this.sendGuaranteedCommand(PayloadType.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, this.withBrokerId({ oneTimeToken: token }));
+    return this.sendGuaranteed('NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ', this.withBrokerId({ oneTimeToken: token }));
   }
 
   qorRequestOneTimeToken(clientId = QOR_ONE_TIME_TOKEN_CLIENT_ID): DeferredPromise<QorOneTimeTokenAnswer> {
     this.assertQor();
-    return this.sendGuaranteedCommand(PayloadType.NV_QOR_GET_ONE_TIME_TOKEN_REQ, this.withBrokerId({ clientId }));
+    return this.sendGuaranteed('NV_QOR_GET_ONE_TIME_TOKEN_REQ', this.withBrokerId({ clientId }));
   }
 
-  qorResetPassword(request: QorForgotPelidPasswordRequest): DeferredPromise<HubPayload> {
+  qorResetPassword(request: QorForgotPelidPasswordRequest): DeferredPromise<HubUnfixedFields> {
     this.assertQor();
-    return this.sendGuaranteedCommand(PayloadType.NV_QOR_FORGOT_PELID_PASSWORD_REQ, this.withBrokerId(request));
+    return this.sendGuaranteed('NV_QOR_FORGOT_PELID_PASSWORD_REQ', this.withBrokerId(request));
   }
 
   /** Only checks that a sign-in ended with a profile or one of the known reasons. */
@@ -278,44 +282,44 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   // Linked trading accounts
 
   getLinkedTraderAccounts(): DeferredPromise<unknown[]> {
-    return this.sendCommand<{ pelidTraderAccount?: unknown[] }>(PayloadType.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {}).then(
+    return this.send('NV_PELID_TRADER_ACCOUNT_LIST_REQ', {}).then(
       (answer) => (Array.isArray(answer?.pelidTraderAccount) ? answer.pelidTraderAccount : []),
     );
   }
 
   linkTraderAccount(request: LinkTraderAccountRequest): DeferredPromise<LinkTraderAccountAnswer> {
-    return this.sendGuaranteedCommand<LinkTraderAccountAnswer>(PayloadType.NV_LINK_TRADER_ACCOUNT_REQ, { ...request }).then((answer) => {
+    return this.sendGuaranteed('NV_LINK_TRADER_ACCOUNT_REQ', { ...request }).then((answer) => {
       this.triggerAppEvent('traderAccount:link', answer.pelidTraderAccount);
       return answer;
     });
   }
 
-  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(PayloadType.NV_UNLINK_TRADER_ACCOUNT_REQ, request);
+  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteed('NV_UNLINK_TRADER_ACCOUNT_REQ', request);
   }
 
   getTempPassFor(pelidTraderAccountId: number): DeferredPromise<TraderAccountAuthTokenAnswer> {
-    return this.sendGuaranteedCommand(PayloadType.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, { pelidTraderAccountId });
+    return this.sendGuaranteed('NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ', { pelidTraderAccountId });
   }
 
-  revokeAuthToken(): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_REVOKE_PELID_AUTH_TOKEN_REQ, {});
+  revokeAuthToken(): DeferredPromise<HubUnfixedFields> {
+    return this.send('NV_REVOKE_PELID_AUTH_TOKEN_REQ', {});
   }
 
-  sendWireTransferDetails(details: SendWireTransferDetailsRequest): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(PayloadType.NV_SEND_WIRE_TRANSFER_DETAILS_REQ, { ...details });
+  sendWireTransferDetails(details: SendWireTransferDetailsRequest): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteed('NV_SEND_WIRE_TRANSFER_DETAILS_REQ', { ...details });
   }
 
   // Preferences
 
   getPreference(name: string): DeferredPromise<unknown> {
-    return this.sendGuaranteedCommand<{ value?: unknown }>(PayloadType.NV_GET_PREFERENCE_REQ, { name }).then((answer) =>
+    return this.sendGuaranteed('NV_GET_PREFERENCE_REQ', { name }).then((answer) =>
       parseJsonOrText(answer?.value),
     );
   }
 
   getPreferencesNames(): DeferredPromise<string[]> {
-    return this.sendGuaranteedCommand<{ name?: string[] }>(PayloadType.NV_GET_PREFERENCE_NAMES_REQ, {}).then((answer) =>
+    return this.sendGuaranteed('NV_GET_PREFERENCE_NAMES_REQ', {}).then((answer) =>
       Array.isArray(answer?.name) ? answer.name : [],
     );
   }
@@ -324,46 +328,46 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     return this.getPreferencesNames().then(workspaceNamesOf);
   }
 
-  storePreference(request: HubPayload, plain = false): DeferredPromise<HubPayload> {
-    return this.sendPlainOrGuaranteed(PayloadType.NV_STORE_PREFERENCE_REQ, { ...request, value: jsonText(request.value) }, plain);
+  storePreference(request: { name: string; value: unknown }, plain = false): DeferredPromise<HubUnfixedFields> {
+    return this.sendPlainOrGuaranteed('NV_STORE_PREFERENCE_REQ', { ...request, value: jsonText(request.value) }, plain);
   }
 
-  deletePreference(name: string): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(PayloadType.NV_DELETE_PREFERENCE_REQ, { name });
+  deletePreference(name: string): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteed('NV_DELETE_PREFERENCE_REQ', { name });
   }
 
-  addPreferenceListEntry(entry: HubPayload, plain = false): DeferredPromise<HubPayload> {
-    return this.sendPlainOrGuaranteed(PayloadType.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { ...entry, value: jsonText(entry.value) }, plain);
+  addPreferenceListEntry(entry: { name: string; value: unknown }, plain = false): DeferredPromise<{ preferenceEntryId: number }> {
+    return this.sendPlainOrGuaranteed('NV_ADD_PREFERENCE_LIST_ENTRY_REQ', { ...entry, value: jsonText(entry.value) }, plain);
   }
 
   getPreferenceListEntries(name: string): DeferredPromise<{ preferenceEntry?: PreferenceListEntry[] }> {
-    return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_REQ, { name });
+    return this.sendGuaranteed('NV_GET_PREFERENCE_LIST_ENTRIES_REQ', { name });
   }
 
   getPreferenceListEntriesIds(name: string): DeferredPromise<{ preferenceEntryId?: number[] }> {
-    return this.sendGuaranteedCommand(PayloadType.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name });
+    return this.sendGuaranteed('NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ', { name });
   }
 
   // Cloud objects
 
-  cloudSearch(request: HubCloudSearchRequest): DeferredPromise<HubCloudSearchAnswer> {
-    return this.sendCommand(PayloadType.NV_CLOUD_SEARCH_REQ, { ...request });
+  cloudSearch(request: HubCloudSearchRequest): DeferredPromise<Partial<HubCloudSearchAnswer>> {
+    return this.send('HUB_CLOUD_SEARCH_REQ', { ...request });
   }
 
-  cloudGet(request: HubCloudGetRequest): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_GET_REQ, { ...request });
+  cloudGet(request: HubCloudGetRequest): DeferredPromise<HubUnfixedFields> {
+    return this.send('HUB_CLOUD_GET_REQ', { ...request });
   }
 
   cloudCreate(request: HubCloudCreateRequest): DeferredPromise<HubCloudVersionAnswer> {
-    return this.sendCommand(PayloadType.NV_CLOUD_CREATE_REQ, { ...request });
+    return this.send('HUB_CLOUD_CREATE_REQ', { ...request });
   }
 
   cloudUpdate(request: HubCloudUpdateRequest): DeferredPromise<HubCloudVersionAnswer> {
-    return this.sendCommand(PayloadType.NV_CLOUD_UPDATE_REQ, { ...request });
+    return this.send('HUB_CLOUD_UPDATE_REQ', { ...request });
   }
 
-  cloudRemove(request: HubCloudRemoveRequest): DeferredPromise<HubPayload> {
-    return this.sendCommand(PayloadType.NV_CLOUD_REMOVE_REQ, { ...request });
+  cloudRemove(request: HubCloudRemoveRequest): DeferredPromise<HubUnfixedFields> {
+    return this.send('HUB_CLOUD_REMOVE_REQ', { ...request });
   }
 
   // Pushes
@@ -371,47 +375,47 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   processPushEvent(message: HubPayload, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message });
     switch (payloadType) {
-      case PayloadType.NV_TRADER_ACCOUNT_UPDATE_EVENT:
-        this.onTraderAccountUpdate(message);
+      case NV.NV_TRADER_ACCOUNT_UPDATE_EVENT:
+        this.onTraderAccountUpdate(hubPush('NV_TRADER_ACCOUNT_UPDATE_EVENT', message));
         break;
-      case PayloadType.NV_PELID_AUTH_EVENT:
-        this.trigger('sessionAuthenticated', message);
+      case NV.NV_PELID_AUTH_EVENT:
+        this.trigger('sessionAuthenticated', hubPush('NV_PELID_AUTH_EVENT', message));
         break;
-      case PayloadType.NV_PREFERENCE_UPDATE_EVENT:
-        this.trigger('preferenceUpdate', message);
+      case NV.NV_PREFERENCE_UPDATE_EVENT:
+        this.trigger('preferenceUpdate', hubPush('NV_PREFERENCE_UPDATE_EVENT', message));
         break;
-      case PayloadType.NV_PREFERENCE_LIST_UPDATE_EVENT:
-        this.trigger('preferenceListUpdate', message);
+      case NV.NV_PREFERENCE_LIST_UPDATE_EVENT:
+        this.trigger('preferenceListUpdate', hubPush('NV_PREFERENCE_LIST_UPDATE_EVENT', message));
         break;
-      case PayloadType.NV_CLOUD_CREATE_EVENT:
-        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED', message);
+      case Cloud.HUB_CLOUD_CREATE_EVENT:
+        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_CREATED', hubPush('HUB_CLOUD_CREATE_EVENT', message));
         break;
-      case PayloadType.NV_CLOUD_UPDATE_EVENT:
-        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED', message);
+      case Cloud.HUB_CLOUD_UPDATE_EVENT:
+        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_UPDATED', hubPush('HUB_CLOUD_UPDATE_EVENT', message));
         break;
-      case PayloadType.NV_CLOUD_REMOVE_EVENT:
-        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED', message);
+      case Cloud.HUB_CLOUD_REMOVE_EVENT:
+        this.trigger('CLOUD_SERVICE_EVENT_CLOUD_OBJECT_REMOVED', hubPush('HUB_CLOUD_REMOVE_EVENT', message));
         break;
     }
   }
 
-  private onTraderAccountUpdate(message: HubPayload): void {
-    const account = message.pelidTraderAccount as LinkedTraderAccountRecord | undefined;
+  private onTraderAccountUpdate(message: TraderAccountUpdateEvent): void {
+    const account = message.pelidTraderAccount;
     const id = account?.pelidTraderAccountId;
     switch (message.action) {
-      case TraderAccountUpdateAction.LINK:
+      case ProtoNVTraderAccountUpdateAction.LINK_TRADER_ACCOUNT:
         this.trigger('linkTraderAccount', account);
         this.triggerAppEvent('traderAccount:link', account);
         break;
-      case TraderAccountUpdateAction.UNLINK:
+      case ProtoNVTraderAccountUpdateAction.UNLINK_TRADER_ACCOUNT:
         this.trigger('unlinkTraderAccount', account, id);
         this.triggerAppEvent('traderAccount:unlink', account);
         break;
-      case TraderAccountUpdateAction.UPDATE:
+      case ProtoNVTraderAccountUpdateAction.UPDATE_TRADER_ACCOUNT:
         this.trigger('updateTraderAccount', account, id);
         this.triggerAppEvent('traderAccount:update', account);
         break;
-      case TraderAccountUpdateAction.ACCESS_RIGHTS_CHANGED:
+      case ProtoNVTraderAccountUpdateAction.ACCESS_RIGHTS_CHANGED:
         this.trigger('updateTraderAccountAccessRights', account, id);
         break;
     }
@@ -447,7 +451,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
       this.sessionId = null;
       this.connectionStatus.raise(false);
     };
-    connection.isError = (payloadType) => payloadType === PayloadType.ERROR_RES;
+    connection.isError = (payloadType) => payloadType === Common.ERROR_RES;
     connection.processPushEvent = (payload, payloadType) => this.processPushEvent(payload, payloadType);
     return connection;
   }
@@ -473,11 +477,19 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     });
   }
 
-  private sendPlainOrGuaranteed(payloadType: number, payload: HubPayload, plain: boolean): DeferredPromise<HubPayload> {
-    return plain ? this.sendCommand(payloadType, payload) : this.sendGuaranteedCommand(payloadType, payload);
+  private send<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
+    return this.sendCommand<HubAnswer<K>>(hubRequestType(name), request);
   }
 
-  private withBrokerId(payload: object): HubPayload {
+  private sendGuaranteed<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
+    return this.sendGuaranteedCommand<HubAnswer<K>>(hubRequestType(name), request);
+  }
+
+  private sendPlainOrGuaranteed<K extends HubRequestName>(name: K, request: HubRequest<K>, plain: boolean): DeferredPromise<HubAnswer<K>> {
+    return plain ? this.send(name, request) : this.sendGuaranteed(name, request);
+  }
+
+  private withBrokerId<T extends object>(payload: T): T & { brokerId?: string } {
     const brokerId = this.services?.brokerConfigService?.getQorWhitelabelBrokerId();
     return brokerId ? { ...payload, brokerId } : { ...payload };
   }

@@ -14,7 +14,7 @@ import { TypedEvent } from '../core/typed-event';
 import { restoreStateByVersion, storeStateByVersion } from '../core/versioned-record';
 import { L } from '../localization/translate';
 import { SecureStorageScope, type SecureStorage } from '../platform/secure-storage';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { isHubError, type HubSignInResult, type PelidProfile, type PelidTraderAccount } from '../protocol/hub/hub-messages';
 import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import type { AppEventTarget } from './app-event';
@@ -209,8 +209,8 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     });
   }
 
-  unlinkAccount(linkId: LinkId): DeferredPromise<HubPayload> {
-    const result = new Deferred<HubPayload>();
+  unlinkAccount(linkId: LinkId): DeferredPromise<HubUnfixedFields> {
+    const result = new Deferred<HubUnfixedFields>();
     const login = this.getAccountNumberByLinkId(linkId);
     if (login === null || !this.canBeUnlinked(login)) return result.reject().promise();
     this.services.hubConnection

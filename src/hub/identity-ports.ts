@@ -4,7 +4,7 @@ import type { EventCallback } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import type { TypedEvent } from '../core/typed-event';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import type {
   HubSignInResult,
   LinkTraderAccountAnswer,
@@ -29,7 +29,7 @@ export interface IdentityHubConnection extends HubEventSource {
   authWithQorOneTimeToken(token: string): DeferredPromise<HubSignInResult>;
   getLinkedTraderAccounts(): DeferredPromise<unknown[]>;
   linkTraderAccount(request: LinkTraderAccountRequest): DeferredPromise<LinkTraderAccountAnswer>;
-  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubPayload>;
+  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubUnfixedFields>;
   getPreferencesNames(): DeferredPromise<string[]>;
   getPreference(name: string): DeferredPromise<unknown>;
 }
@@ -162,7 +162,7 @@ export interface HubSignInAnswers {
 }
 
 export interface GuaranteedCommandsPort {
-  authWithQorRefreshToken(token: string): DeferredPromise<HubPayload>;
+  authWithQorRefreshToken(token: string): DeferredPromise<HubSignInResult>;
 }
 
 export interface AuthServiceUrlProviderPort {

@@ -7,7 +7,7 @@ import { NOTIFY_STATUS } from '../core/notify-status';
 import type { StateEmitter } from '../core/state-emitter';
 import type { TypedEvent } from '../core/typed-event';
 import { L } from '../localization/translate';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { IdLoginStates } from './id-login-states';
 import type { NotificationPort } from './identity-ports';
 
@@ -100,8 +100,8 @@ export interface WorkspaceManagerServices {
   hubConnection: {
     getWorkspaceNames(): DeferredPromise<string[]>;
     getPreference(name: string): DeferredPromise<unknown>;
-    storePreference(request: HubPayload, plain?: boolean): DeferredPromise<HubPayload>;
-    deletePreference(name: string): DeferredPromise<HubPayload>;
+    storePreference(request: { name: string; value: unknown }, plain?: boolean): DeferredPromise<HubUnfixedFields>;
+    deletePreference(name: string): DeferredPromise<HubUnfixedFields>;
   };
   /** The application object. */
   app: WorkspaceApp;
@@ -351,7 +351,7 @@ export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
     this.whenWorkspacesLoaded.resolve(state);
   }
 
-  private storeConfig(): DeferredPromise<HubPayload> {
+  private storeConfig(): DeferredPromise<HubUnfixedFields> {
     return this.services.hubConnection.storePreference({
       name: WORKSPACE_CONFIG_PREFERENCE,
       value: { active: this.activeName, workspaces: this.getWorkspacesNames() },

@@ -2,7 +2,7 @@
 // text to the trading server as trader feedback with a signature line.
 import { getProductName } from '../core/broker-names';
 import { getChannelName } from '../core/client-channel';
-import { FeedbackType } from '../core/trading-enums';
+import { FeedbackType } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import { el } from '../ui/el';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderType } from '../core/trading-enums';
+import { OrderType } from '../trading/trading-enums';
 import type { Order } from '../trading/records/order';
 import type { OrderRecord } from '../trading/records/trade-record';
 import { orderRecord } from '../trading/account/account-test-records';

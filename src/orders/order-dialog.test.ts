@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
-import { OrderType, TradeSide } from '../core/trading-enums';
+import { OrderType, TradeSide } from '../trading/trading-enums';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import { MarketOrderPageCFD, MarketOrderPageSB } from './market-order-page';

@@ -1,4 +1,4 @@
-import type { OrderType, TradeSide } from '../core/trading-enums';
+import type { OrderType, TradeSide } from '../trading/trading-enums';
 
 /** The comment of an order is cut to this many characters. */
 export const MAX_COMMENT_LENGTH = 99;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OrderType, TradeSide } from '../core/trading-enums';
+import { OrderType, TradeSide } from '../trading/trading-enums';
 import { OrderDialog } from './order-dialog';
 import type { PendingOrderPage } from './pending-order-page';
 import { setUpOrderEntry } from './testing/order-entry-fixture';

@@ -3,7 +3,7 @@ import { Clock } from '../core/clock';
 import { dictionary } from '../core/dictionary';
 import { EM_DASH } from '../core/number-format';
 import { STOP_ORDER_TRIGGER_METHODS_ORDERED_ARRAY } from '../core/stop-order-trigger-methods';
-import { OrderType, TradeSide } from '../core/trading-enums';
+import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { Button } from '../ui/button';

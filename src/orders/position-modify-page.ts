@@ -1,6 +1,6 @@
 import { dictionary } from '../core/dictionary';
 import { formatColoredPrice } from '../core/price-format';
-import { TradeSide } from '../core/trading-enums';
+import { TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import type { Position } from '../trading/records/position';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderType } from '../core/trading-enums';
+import { OrderType } from '../trading/trading-enums';
 import { QTSettings, type QTSettingsState, type QuickOrderRequest, type QuickTradeAccount } from './qt-settings';
 
 const CFD: QuickTradeAccount = { id: 1001, isSB: false, isDD: true };

@@ -3,7 +3,7 @@ import { EventDriven } from '../core/event-driven';
 import { APP } from '../shell/app';
 import { isPlainRecord } from '../core/plain-record';
 import { deepClone } from '../core/records';
-import { OrderType } from '../core/trading-enums';
+import { OrderType } from '../trading/trading-enums';
 import { deepMerge } from '../shell/deep-merge';
 
 /** A protection of quick orders, in pips. */

@@ -1,4 +1,4 @@
-// Kept value for value and in order with the enums of the same names in the common model schema.
+// Written by `npm run proto:descriptors` from the parsed schemas; do not edit.
 import { withReverseLookup } from '../core/enum-table';
 import type { EnumValue } from './proto-enum';
 

@@ -1,6 +1,5 @@
 import { getProtoRoot } from './proto-schema-text';
 import { describe, expect, it } from 'vitest';
-import { PayloadType } from '../core/payload-type';
 import * as commonModelEnums from './common-model-enums';
 import { ProtoPayloadType } from './common-model-enums';
 import { enumNameOf, enumValueOf } from './proto-enum';
@@ -104,18 +103,4 @@ describe('trading-server enums', () => {
       expect(enumValueOf(ProtoTXErrorCode, name)).toBeUndefined();
     },
   );
-});
-
-describe('the app-wide short-named payload-type table', () => {
-  it('gives every code the protocol names the protocol number', () => {
-    const shared = Object.entries(PayloadType).flatMap(([name, value]) => {
-      const protocolValue =
-        enumValueOf(ProtoTXPayloadType, `PROTO_${name}`) ??
-        enumValueOf(ProtoTXPayloadType, name) ??
-        enumValueOf(ProtoPayloadType, name);
-      return protocolValue === undefined ? [] : [{ name, value, protocolValue }];
-    });
-    expect(shared.length).toBeGreaterThan(60);
-    expect(shared.filter((code) => code.value !== code.protocolValue)).toEqual([]);
-  });
 });

@@ -199,7 +199,8 @@ export interface DialogManagerServices {
   backOffice: UserDialogServices['backOffice'];
   accountsService: UserDialogViewServices['accountsService'];
   serverConnectionStateContext: UserDialogViewServices['serverConnectionStateContext'] & UserDialogServices['serverConnectionStateContext'];
-  serverConnection: UserDialogServices['serverConnection'] & FeedbackFormOptions['serverConnection'];
+  serverConnection: UserDialogServices['serverConnection'] &
+    FeedbackFormOptions['serverConnection'] & { sendGuaranteedCommand(payloadType: number, payload: object): PromiseLike<unknown> };
   serverAuthErrorMessages: UserDialogServices['serverAuthErrorMessages'];
   lastAuthorizedTradingAccountService: UserDialogServices['lastAuthorizedTradingAccountService'];
   extraIdParams: UserDialogServices['extraIdParams'];
@@ -219,7 +220,6 @@ export interface DialogManagerServices {
     ForcePelidSignInServices['brokerConfigService'] &
     QorIdDialogServices['brokerConfigService'];
   hubNotificationsService: HubNotificationsService;
-  serverApiService: { sendGuaranteedCommand(payloadType: number, payload: Record<string, unknown>): PromiseLike<unknown> };
   geoIpService: UserDialogServices['geoIpService'];
   dravoDirectService: unknown;
   accountManager: UserDialogViewServices['accountManager'] & UserDialogServices['accountManager'];
@@ -794,7 +794,7 @@ export class DialogManager {
       idManager: s.idManager,
       hubNotificationsService: s.hubNotificationsService,
       notificationManager: s.notificationManager,
-      sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverApiService.sendGuaranteedCommand(payloadType, payload),
+      sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverConnection.sendGuaranteedCommand(payloadType, payload),
     } as unknown as EmailAlertsDialogServices;
     return this.rebuild('emailAlerts', () => new EmailAlertsDialog(services));
   }

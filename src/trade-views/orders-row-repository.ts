@@ -1,4 +1,4 @@
-import { OrderStatus } from '../core/trading-enums';
+import { OrderStatus } from '../trading/trading-enums';
 import type { Account } from '../trading/account/account';
 import type { OrdersRepository } from '../trading/account/orders-repository';
 import type { Order } from '../trading/records/order';

@@ -6,7 +6,8 @@ import type { DeferredPromise } from '../core/deferred';
 import { isEqual } from '../core/equality';
 import { deepClone } from '../core/records';
 import { ProtoHubCloudOperationStatus as Status } from '../protocol/hub/hub-cloud-enums';
-import type { HubPayload } from '../protocol/hub/hub-frame';
+import type { HubCloudData } from '../protocol/hub/hub-messages';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import type { HubCloudVersionAnswer } from '../protocol/hub/hub-messages';
 import { versionOf } from './watchlist-records';
 
@@ -14,10 +15,10 @@ export type CloudWriteOperation = 'create' | 'update' | 'remove';
 
 /** The requests of a `CloudService`. */
 export interface CloudObjectRequests {
-  doCreateObject(object: { key: string; data: HubPayload }): DeferredPromise<HubCloudVersionAnswer>;
-  doUpdateObject(object: { key: string; version: number; data: HubPayload }): DeferredPromise<HubCloudVersionAnswer>;
-  doRemoveObject(object: { key: string; version: number }): DeferredPromise<HubPayload>;
-  doGetObject(object: { key: string }): DeferredPromise<HubPayload>;
+  doCreateObject(object: { key: string; data: HubCloudData }): DeferredPromise<HubCloudVersionAnswer>;
+  doUpdateObject(object: { key: string; version: number; data: HubCloudData }): DeferredPromise<HubCloudVersionAnswer>;
+  doRemoveObject(object: { key: string; version: number }): DeferredPromise<HubUnfixedFields>;
+  doGetObject(object: { key: string }): DeferredPromise<HubUnfixedFields>;
 }
 
 /** The owner of the objects, which shows them. */
@@ -74,7 +75,7 @@ function isNotFound(failure: unknown): boolean {
 
 const copy = <D>(data: D): D => deepClone({ data }).data;
 
-export class CloudWriter<D extends HubPayload> {
+export class CloudWriter<D extends HubCloudData> {
   private readonly entries = new Map<string, Entry<D>>();
   private readonly creations = new Map<string, Promise<boolean>>();
 

@@ -3,7 +3,7 @@
 import { formatNumber, formatPercent } from '../core/number-format';
 import { createCallerByCondition } from '../core/postponed-calls';
 import { bigFigureParts, splitQuoteValue } from '../core/price-format';
-import { OrderType, TradeSide } from '../core/trading-enums';
+import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import type { CommandState } from '../orders/command-state';
 import { getMarketIsClosed, getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';

@@ -4,7 +4,7 @@ import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
 import { createTradingServer, type TradingServerInternals } from '../../demo-broker/trading/trading-server';
 import { ExecutionEventHandler } from '../../src/connection/sign-in/execution-event-handler';
 import { EventDriven } from '../../src/core/event-driven';
-import { OrderType, TradeSide } from '../../src/core/trading-enums';
+import { OrderType, TradeSide } from '../../src/trading/trading-enums';
 import { AmendPositionProtectionCommand } from '../../src/trading/commands/amend-position-protection-command';
 import { CommandFactory } from '../../src/trading/commands/command-factory';
 import { commandServicesOf, type CommandServices } from '../../src/trading/commands/command-services';

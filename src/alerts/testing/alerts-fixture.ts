@@ -4,7 +4,7 @@ import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { IdLoginStates } from '../../hub/id-login-states';
-import type { HubPayload } from '../../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../../protocol/hub/hub-wire-api';
 import type { NotificationSubscription, NotificationSubscriptionUpdateEvent, SubscribeNotificationRequest } from '../../protocol/hub/hub-messages';
 import { HubNotificationsService } from '../hub-notifications-service';
 
@@ -92,18 +92,18 @@ export class FakeAccountManager extends EventDriven {
 /** A hub that records requests and answers them when told. */
 export class FakeHubApi {
   readonly notificationSubscriptionUpdateEvent = new TypedEvent<NotificationSubscriptionUpdateEvent>();
-  readonly requests: Array<{ kind: string; payload: unknown; answer: Deferred<HubPayload> }> = [];
+  readonly requests: Array<{ kind: string; payload: unknown; answer: Deferred<HubUnfixedFields> }> = [];
   list: NotificationSubscription[] | undefined = [];
 
   notificationSubscriptionList(): DeferredPromise<{ recipientSubscription: NotificationSubscription[] }> {
     return new Deferred<{ recipientSubscription: NotificationSubscription[] }>().resolve({ recipientSubscription: this.list ?? [] }).promise();
   }
 
-  subscribeNotification(request: SubscribeNotificationRequest): DeferredPromise<HubPayload> {
+  subscribeNotification(request: SubscribeNotificationRequest): DeferredPromise<HubUnfixedFields> {
     return this.record('subscribe', request);
   }
 
-  unsubscribeNotification(request: { subscriptionId: number }): DeferredPromise<HubPayload> {
+  unsubscribeNotification(request: { subscriptionId: number }): DeferredPromise<HubUnfixedFields> {
     return this.record('unsubscribe', request);
   }
 
@@ -111,8 +111,8 @@ export class FakeHubApi {
     this.notificationSubscriptionUpdateEvent.raise({ action, subscription, data });
   }
 
-  private record(kind: string, payload: unknown): DeferredPromise<HubPayload> {
-    const answer = new Deferred<HubPayload>();
+  private record(kind: string, payload: unknown): DeferredPromise<HubUnfixedFields> {
+    const answer = new Deferred<HubUnfixedFields>();
     this.requests.push({ kind, payload, answer });
     return answer.promise();
   }

@@ -1,6 +1,6 @@
 // The orders and alerts the technical chart's menus place: which pending orders fit a
 // clicked price, and the requests of the quick-trade prices and of the context menu.
-import { OrderType, TradeSide } from '../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading/trading-enums';
 
 /** The symbol's quotes and validity rule, as the menus read them. */
 export interface OrderPriceSymbol {

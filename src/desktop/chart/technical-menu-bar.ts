@@ -3,7 +3,7 @@
 import { assert } from '../../core/assert';
 import { dictionary } from '../../core/dictionary';
 import { splitQuoteValue } from '../../core/price-format';
-import { TradeSide } from '../../core/trading-enums';
+import { TradeSide } from '../../trading/trading-enums';
 import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor';
 import { L } from '../../localization/translate';
 import type { CommandState } from '../../orders/command-state';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import { OrderStatus, OrderType, PositionStatus, TradeSide } from '../../core/trading-enums';
+import { OrderStatus, OrderType, PositionStatus, TradeSide } from '../../trading/trading-enums';
 import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { setCoreFacts } from '../../core/core-facts';

@@ -2,7 +2,7 @@ import { coreFacts } from '../../core/core-facts';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { EM_DASH, formatPercent } from '../../core/number-format';
 import { formatPrice } from '../../core/price-format';
-import { OrderStatus, OrderType, OrderTypeTitle, PositionEffect } from '../../core/trading-enums';
+import { OrderStatus, OrderType, OrderTypeTitle, PositionEffect } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import type { Deal } from '../../trading/records/deal';
 import type { Order } from '../../trading/records/order';

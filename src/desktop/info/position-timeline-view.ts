@@ -1,6 +1,6 @@
 import { dictionary } from '../../core/dictionary';
 import { fixPrecision } from '../../core/rounding';
-import { DealStatus, OrderStatus, OrderType } from '../../core/trading-enums';
+import { DealStatus, OrderStatus, OrderType } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import type { Deal } from '../../trading/records/deal';
 import type { Order } from '../../trading/records/order';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { NOTIFY_STATUS } from '../../core/notify-status';
-import { OrderType, TradeSide } from '../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading/trading-enums';
 import { createValueBuffers } from '../../orders/value-buffers';
 import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';

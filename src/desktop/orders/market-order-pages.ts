@@ -1,5 +1,5 @@
 import { dictionary } from '../../core/dictionary';
-import { OrderType, TradeSide } from '../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import { createEnterValidMarketRangeState, type CommandState } from '../../orders/command-state';
 import { MarketOrderPageCFD as PhoneMarketOrderPage, type MarketOrderPageOptions } from '../../orders/market-order-page';

@@ -1,4 +1,4 @@
-import { OrderType } from '../../core/trading-enums';
+import { OrderType } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import type { NewOrderMarginService } from '../../orders/margin-info-view-model';
 import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';

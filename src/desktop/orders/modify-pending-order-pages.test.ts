@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NOTIFY_STATUS } from '../../core/notify-status';
-import { OrderType } from '../../core/trading-enums';
+import { OrderType } from '../../trading/trading-enums';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
 import { setUpTradeManagement } from '../../orders/testing/trade-management-fixture';
 import { setAPP } from '../../shell/app';

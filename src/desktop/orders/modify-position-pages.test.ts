@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TradeSide } from '../../core/trading-enums';
+import { TradeSide } from '../../trading/trading-enums';
 import { ValueStream } from '../../core/value-stream';
 import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';

@@ -1,7 +1,7 @@
 import { debounceByRAF } from '../../core/coalesced-calls';
 import { dictionary } from '../../core/dictionary';
 import { formatColoredPrice } from '../../core/price-format';
-import { TradeSide } from '../../core/trading-enums';
+import { TradeSide } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import {
   CommandState,

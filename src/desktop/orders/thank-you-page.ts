@@ -1,5 +1,5 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
-import { OrderType } from '../../core/trading-enums';
+import { OrderType } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import type { Notice } from '../../trading/commands/command';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';

@@ -1,5 +1,5 @@
 import { AGGREGATION_TYPES } from '../../core/constants';
-import { OrderStatus, OrderStatusTitle, OrderType, OrderTypeTitle } from '../../core/trading-enums';
+import { OrderStatus, OrderStatusTitle, OrderType, OrderTypeTitle } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import { SearchInput } from '../../ui/search-input';
 import { Select, type SelectItemRecord } from '../../ui/select';

@@ -2,7 +2,7 @@
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { ProtoPayloadType } from '../../protocol/common-model-enums';
-import type { HubPayload } from '../../protocol/hub/hub-frame';
+import type { HubUnfixedFields } from '../../protocol/hub/hub-wire-api';
 import type { HubErrorAnswer, HubSignInResult, LinkTraderAccountAnswer, LinkTraderAccountRequest } from '../../protocol/hub/hub-messages';
 import type { IdentityHubConnection } from '../identity-ports';
 
@@ -48,7 +48,7 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
   }
 
   unlinkTraderAccount(request: { pelidTraderAccountId: number }) {
-    return this.record<HubPayload>('unlinkTraderAccount', [request]).promise();
+    return this.record<HubUnfixedFields>('unlinkTraderAccount', [request]).promise();
   }
 
   getPreferencesNames() {
@@ -63,12 +63,12 @@ export class FakeIdentityHubConnection extends EventDriven implements IdentityHu
     return this.record<string[]>('getWorkspaceNames', []).promise();
   }
 
-  storePreference(request: HubPayload, plain = false) {
-    return this.record<HubPayload>('storePreference', [request, plain]).promise();
+  storePreference(request: { name: string; value: unknown }, plain = false) {
+    return this.record<HubUnfixedFields>('storePreference', [request, plain]).promise();
   }
 
   deletePreference(name: string) {
-    return this.record<HubPayload>('deletePreference', [name]).promise();
+    return this.record<HubUnfixedFields>('deletePreference', [name]).promise();
   }
 
   /** Answers a pending session-id request and keeps the id. */

@@ -3,7 +3,6 @@ import type { DeferredPromise } from '../../core/deferred';
 import { TypedEvent } from '../../core/typed-event';
 import { ProtoPayloadType } from '../common-model-enums';
 import type { HubConnectionPort, HubConnectionServices, HubPushEvent } from './hub-connection-port';
-import type { HubPayload } from './hub-frame';
 import type {
   DrvdCreateTraderAccountAnswer,
   DrvdCreateTraderAccountRequest,
@@ -31,6 +30,7 @@ import type {
   SubscribeNotificationRequest,
   TraderAccountAuthTokenAnswer,
 } from './hub-messages';
+import { hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName, type HubUnfixedFields } from './hub-wire-api';
 import { ProtoNVPayloadType as NV } from './nv-payload-type';
 
 /** The client id of every Qor one-time-token request of this app. */
@@ -38,8 +38,8 @@ export const QOR_ONE_TIME_TOKEN_CLIENT_ID = 'hjhxa';
 
 type OptionalText = string | null | undefined;
 
-/** The payload with `brokerId` added only when one is set. */
-function withBrokerId(payload: HubPayload, brokerId: OptionalText): HubPayload {
+/** The request with `brokerId` added only when one is set. */
+function withBrokerId<T extends object>(payload: T, brokerId: OptionalText): T & { brokerId?: string } {
   return brokerId === undefined || brokerId === null || brokerId === '' ? payload : { ...payload, brokerId };
 }
 
@@ -50,27 +50,27 @@ function listOrEmpty<T>(value: unknown): T[] {
 export class HubApiService {
   hubConnection: HubConnectionPort | undefined;
 
-  readonly pelidAuthEvent = new TypedEvent<HubSignInResult>();
-  readonly pelidTokenIsNotAuthenticatedEvent = new TypedEvent<HubPayload>();
-  readonly pelidUpdateEvent = new TypedEvent<HubPayload>();
-  readonly traderAccountUpdateEvent = new TypedEvent<HubPayload>();
-  readonly strategyProviderUpdateEvent = new TypedEvent<HubPayload>();
-  readonly strategyFollowerUpdateEvent = new TypedEvent<HubPayload>();
-  readonly notificationSubscriptionUpdateEvent = new TypedEvent<NotificationSubscriptionUpdateEvent>();
-  readonly tradeSignalEvent = new TypedEvent<HubPayload>();
-  readonly mirrorTradeExecutionEvent = new TypedEvent<HubPayload>();
-  readonly tradingExecutionEvent = new TypedEvent<HubPayload>();
-  readonly preferenceUpdateEvent = new TypedEvent<HubPayload>();
-  readonly preferenceListUpdateEvent = new TypedEvent<HubPayload>();
-  readonly marketSentimentEvent = new TypedEvent<HubPayload>();
-  readonly managerTraderAccountLinkedEvent = new TypedEvent<HubPayload>();
-  readonly managerTraderAccountUnlinkedEvent = new TypedEvent<HubPayload>();
+  readonly pelidAuthEvent = new TypedEvent<HubPush<'NV_PELID_AUTH_EVENT'>>();
+  readonly pelidTokenIsNotAuthenticatedEvent = new TypedEvent<HubPush<'NV_PELID_TOKEN_IS_NOT_AUTHENTICATED_EVENT'>>();
+  readonly pelidUpdateEvent = new TypedEvent<HubPush<'NV_PELID_UPDATE_EVENT'>>();
+  readonly traderAccountUpdateEvent = new TypedEvent<HubPush<'NV_TRADER_ACCOUNT_UPDATE_EVENT'>>();
+  readonly strategyProviderUpdateEvent = new TypedEvent<HubPush<'NV_STRATEGY_PROVIDER_UPDATE_EVENT'>>();
+  readonly strategyFollowerUpdateEvent = new TypedEvent<HubPush<'NV_STRATEGY_FOLLOWER_UPDATE_EVENT'>>();
+  readonly notificationSubscriptionUpdateEvent = new TypedEvent<HubPush<'NV_NOTIFICATION_SUBSCRIPTION_UPDATE_EVENT'>>();
+  readonly tradeSignalEvent = new TypedEvent<HubPush<'NV_TRADE_SIGNAL_EVENT'>>();
+  readonly mirrorTradeExecutionEvent = new TypedEvent<HubPush<'NV_MIRROR_TRADE_EXECUTION_EVENT'>>();
+  readonly tradingExecutionEvent = new TypedEvent<HubPush<'NV_TRADING_EXECUTION_EVENT'>>();
+  readonly preferenceUpdateEvent = new TypedEvent<HubPush<'NV_PREFERENCE_UPDATE_EVENT'>>();
+  readonly preferenceListUpdateEvent = new TypedEvent<HubPush<'NV_PREFERENCE_LIST_UPDATE_EVENT'>>();
+  readonly marketSentimentEvent = new TypedEvent<HubPush<'NV_MARKET_SENTIMENT_EVENT'>>();
+  readonly managerTraderAccountLinkedEvent = new TypedEvent<HubPush<'NV_MANAGER_TRADER_ACCOUNT_LINKED_EVENT'>>();
+  readonly managerTraderAccountUnlinkedEvent = new TypedEvent<HubPush<'NV_MANAGER_TRADER_ACCOUNT_UNLINKED_EVENT'>>();
   /** An unclaimed answer to the mirroring positions list. */
-  readonly managerGetPositionsAccountsListRes = new TypedEvent<HubPayload>();
-  readonly protoHeartbeatEvent = new TypedEvent<HubPayload>();
+  readonly managerGetPositionsAccountsListRes = new TypedEvent<HubPush<'NV_MANAGER_GET_MIRRORING_POSITIONS_LIST_RES'>>();
+  readonly protoHeartbeatEvent = new TypedEvent<HubPush<'HEARTBEAT_EVENT'>>();
   /** An error answer that no pending request claimed. */
-  readonly protoErrorRes = new TypedEvent<HubPayload>();
-  readonly drvdProfileUpdateEvent = new TypedEvent<HubPayload>();
+  readonly protoErrorRes = new TypedEvent<HubPush<'ERROR_RES'>>();
+  readonly drvdProfileUpdateEvent = new TypedEvent<HubPush<'NV_DRVD_PROFILE_UPDATE_EVENT'>>();
 
   private readonly eventsByPayloadType: ReadonlyMap<number, TypedEvent<any>> = new Map<number, TypedEvent<any>>([
     [NV.NV_PELID_AUTH_EVENT, this.pelidAuthEvent],
@@ -99,22 +99,24 @@ export class HubApiService {
     this.hubConnection.pushEventReceived.subscribe((push) => this.onPushEvent(push));
   }
 
-  sendCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
-    return this.connection().sendCommand<T>(payloadType, payload);
+  /** A plain request by its payload-type name; resolves with its answer. */
+  sendCommand<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
+    return this.connection().sendCommand<HubAnswer<K>>(hubRequestType(name), request);
   }
 
-  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
-    return this.connection().sendGuaranteedCommand<T>(payloadType, payload);
+  /** The same as `sendCommand`, kept by the connection until it is answered. */
+  sendGuaranteedCommand<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
+    return this.connection().sendGuaranteedCommand<HubAnswer<K>>(hubRequestType(name), request);
   }
 
   // Requests the app sends.
 
   getSessionId(): DeferredPromise<GetSessionIdAnswer> {
-    return this.sendGuaranteedCommand(NV.NV_GET_SESSION_ID_REQ, {});
+    return this.sendGuaranteedCommand('NV_GET_SESSION_ID_REQ', {});
   }
 
   pelidTokenAuth(request: PelidTokenAuthRequest): DeferredPromise<HubSignInResult> {
-    return this.sendGuaranteedCommand(NV.NV_PELID_TOKEN_AUTH_REQ, {
+    return this.sendGuaranteedCommand('NV_PELID_TOKEN_AUTH_REQ', {
       authToken: request.authToken,
       reconnectToken: request.reconnectToken,
     });
@@ -122,37 +124,37 @@ export class HubApiService {
 
   qorAuthPelid(request: QorAuthPelidRequest): DeferredPromise<HubSignInResult> {
     const payload = { username: request.username, password: request.password };
-    return this.sendGuaranteedCommand(NV.NV_QOR_AUTH_PELID_REQ, withBrokerId(payload, request.brokerId));
+    return this.sendGuaranteedCommand('NV_QOR_AUTH_PELID_REQ', withBrokerId(payload, request.brokerId));
   }
 
   qorOneTimeTokenAuthPelid(request: QorOneTimeTokenAuthPelidRequest): DeferredPromise<HubSignInResult> {
     const payload = { oneTimeToken: request.oneTimeToken };
-    return this.sendGuaranteedCommand(NV.NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ, withBrokerId(payload, request.brokerId));
+    return this.sendGuaranteedCommand('NV_QOR_ONE_TIME_TOKEN_AUTH_PELID_REQ', withBrokerId(payload, request.brokerId));
   }
 
   /** Sign-in with the Qor refresh token; the request has no answer code of its own. */
   qorTokenAuth(request: QorTokenAuthRequest): DeferredPromise<HubSignInResult> {
     const payload = { qorRefreshToken: request.qorRefreshToken };
-    return this.sendGuaranteedCommand(NV.NV_QOR_TOKEN_AUTH_REQ, withBrokerId(payload, request.brokerId));
+    return this.sendGuaranteedCommand('NV_QOR_TOKEN_AUTH_REQ', withBrokerId(payload, request.brokerId));
   }
 
   qorGetOneTimeToken(request: QorGetOneTimeTokenRequest = {}): DeferredPromise<QorOneTimeTokenAnswer> {
     const payload = { clientId: QOR_ONE_TIME_TOKEN_CLIENT_ID };
-    return this.sendGuaranteedCommand(NV.NV_QOR_GET_ONE_TIME_TOKEN_REQ, withBrokerId(payload, request.brokerId));
+    return this.sendGuaranteedCommand('NV_QOR_GET_ONE_TIME_TOKEN_REQ', withBrokerId(payload, request.brokerId));
   }
 
-  qorForgotPelidPassword(request: QorForgotPelidPasswordRequest): DeferredPromise<HubPayload> {
+  qorForgotPelidPassword(request: QorForgotPelidPasswordRequest): DeferredPromise<HubUnfixedFields> {
     const payload = { username: request.username };
-    return this.sendGuaranteedCommand(NV.NV_QOR_FORGOT_PELID_PASSWORD_REQ, withBrokerId(payload, request.brokerId));
+    return this.sendGuaranteedCommand('NV_QOR_FORGOT_PELID_PASSWORD_REQ', withBrokerId(payload, request.brokerId));
   }
 
-  revokePelidAuthToken(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_REVOKE_PELID_AUTH_TOKEN_REQ, {});
+  revokePelidAuthToken(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_REVOKE_PELID_AUTH_TOKEN_REQ', {});
   }
 
   /** The linked trading accounts; an answer without the list gives an empty one. */
   pelidTraderAccountList(): DeferredPromise<PelidTraderAccountListAnswer> {
-    return this.sendCommand<HubPayload>(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ, {}).then((answer) => ({
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_LIST_REQ', {}).then((answer) => ({
       ...answer,
       pelidTraderAccount: listOrEmpty(answer.pelidTraderAccount),
     }));
@@ -160,7 +162,7 @@ export class HubApiService {
 
   /** Sends only the four fields of the link; the password travels as its MD5 digest. */
   linkTraderAccount(request: LinkTraderAccountRequest): DeferredPromise<LinkTraderAccountAnswer> {
-    return this.sendGuaranteedCommand(NV.NV_LINK_TRADER_ACCOUNT_REQ, {
+    return this.sendGuaranteedCommand('NV_LINK_TRADER_ACCOUNT_REQ', {
       plantId: request.plantId,
       traderLogin: request.traderLogin,
       traderPasswordHash: request.traderPasswordHash,
@@ -168,74 +170,74 @@ export class HubApiService {
     });
   }
 
-  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_UNLINK_TRADER_ACCOUNT_REQ, {
+  unlinkTraderAccount(request: { pelidTraderAccountId: number }): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_UNLINK_TRADER_ACCOUNT_REQ', {
       pelidTraderAccountId: request.pelidTraderAccountId,
     });
   }
 
   getTraderAccountAuthToken(request: { pelidTraderAccountId: number }): DeferredPromise<TraderAccountAuthTokenAnswer> {
-    return this.sendGuaranteedCommand(NV.NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ, {
+    return this.sendGuaranteedCommand('NV_GET_TRADER_ACCOUNT_AUTH_TOKEN_REQ', {
       pelidTraderAccountId: request.pelidTraderAccountId,
     });
   }
 
   /** The identity's preference names; an answer without the list gives an empty one. */
   getPreferenceNames(): DeferredPromise<PreferenceNamesAnswer> {
-    return this.sendGuaranteedCommand<HubPayload>(NV.NV_GET_PREFERENCE_NAMES_REQ, {}).then((answer) => ({
+    return this.sendGuaranteedCommand('NV_GET_PREFERENCE_NAMES_REQ', {}).then((answer) => ({
       ...answer,
       name: listOrEmpty<string>(answer.name),
     }));
   }
 
   getPreference(request: { name: string }): DeferredPromise<PreferenceAnswer> {
-    return this.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_REQ, { name: request.name });
+    return this.sendGuaranteedCommand('NV_GET_PREFERENCE_REQ', { name: request.name });
   }
 
-  storePreference(request: { name: string; value: string }): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_STORE_PREFERENCE_REQ, { name: request.name, value: request.value });
+  storePreference(request: { name: string; value: string }): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_STORE_PREFERENCE_REQ', { name: request.name, value: request.value });
   }
 
-  deletePreference(request: { name: string }): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_DELETE_PREFERENCE_REQ, { name: request.name });
+  deletePreference(request: { name: string }): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_DELETE_PREFERENCE_REQ', { name: request.name });
   }
 
   addPreferenceListEntry(request: { name: string; value: string }): DeferredPromise<{ preferenceEntryId: number }> {
-    return this.sendGuaranteedCommand(NV.NV_ADD_PREFERENCE_LIST_ENTRY_REQ, { name: request.name, value: request.value });
+    return this.sendGuaranteedCommand('NV_ADD_PREFERENCE_LIST_ENTRY_REQ', { name: request.name, value: request.value });
   }
 
   getPreferenceListEntries(request: { name: string }): DeferredPromise<{ preferenceEntry?: PreferenceListEntry[] }> {
-    return this.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_LIST_ENTRIES_REQ, { name: request.name });
+    return this.sendGuaranteedCommand('NV_GET_PREFERENCE_LIST_ENTRIES_REQ', { name: request.name });
   }
 
   getPreferenceListEntriesIds(request: { name: string }): DeferredPromise<{ preferenceEntryId?: number[] }> {
-    return this.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ, { name: request.name });
+    return this.sendGuaranteedCommand('NV_GET_PREFERENCE_LIST_ENTRIES_IDS_REQ', { name: request.name });
   }
 
   getPreferenceListEntry(request: { preferenceEntryId: number }): DeferredPromise<{ preferenceEntry?: PreferenceListEntry }> {
-    return this.sendGuaranteedCommand(NV.NV_GET_PREFERENCE_LIST_ENTRY_REQ, {
+    return this.sendGuaranteedCommand('NV_GET_PREFERENCE_LIST_ENTRY_REQ', {
       preferenceEntryId: request.preferenceEntryId,
     });
   }
 
   /** The notification subscriptions; an answer without the list gives an empty one. */
   notificationSubscriptionList(): DeferredPromise<NotificationSubscriptionListAnswer> {
-    return this.sendGuaranteedCommand<HubPayload>(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ, {}).then((answer) => ({
+    return this.sendGuaranteedCommand('NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ', {}).then((answer) => ({
       ...answer,
       recipientSubscription: listOrEmpty(answer.recipientSubscription),
     }));
   }
 
-  subscribeNotification(request: SubscribeNotificationRequest): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { ...request });
+  subscribeNotification(request: SubscribeNotificationRequest): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_SUBSCRIBE_NOTIFICATION_REQ', { ...request });
   }
 
-  unsubscribeNotification(request: { subscriptionId: number }): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_UNSUBSCRIBE_NOTIFICATION_REQ, { subscriptionId: request.subscriptionId });
+  unsubscribeNotification(request: { subscriptionId: number }): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_UNSUBSCRIBE_NOTIFICATION_REQ', { subscriptionId: request.subscriptionId });
   }
 
-  sendWireTransferDetails(request: SendWireTransferDetailsRequest): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_SEND_WIRE_TRANSFER_DETAILS_REQ, {
+  sendWireTransferDetails(request: SendWireTransferDetailsRequest): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_SEND_WIRE_TRANSFER_DETAILS_REQ', {
       data: request.data,
       title: request.title,
       brokerName: request.brokerName,
@@ -243,345 +245,345 @@ export class HubApiService {
   }
 
   geoIpCountry(): DeferredPromise<GeoIpCountry> {
-    return this.sendCommand(NV.NV_GEO_IP_COUNTRY_REQ, {});
+    return this.sendCommand('NV_GEO_IP_COUNTRY_REQ', {});
   }
 
   drvdCreateTraderAccount(request: DrvdCreateTraderAccountRequest): DeferredPromise<DrvdCreateTraderAccountAnswer> {
-    return this.sendCommand(NV.NV_DRVD_CREATE_TRADER_ACCOUNT_REQ, { ...request });
+    return this.sendCommand('NV_DRVD_CREATE_TRADER_ACCOUNT_REQ', { ...request });
   }
 
-  drvdSendRegistrationAndQuestionnaire(request: DrvdSendRegistrationAndQuestionnaireRequest): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_REQ, { ...request });
+  drvdSendRegistrationAndQuestionnaire(request: DrvdSendRegistrationAndQuestionnaireRequest): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_DRVD_SEND_REGISTRATION_AND_QUESTIONNAIRE_REQ', { ...request });
   }
 
   drvdGetOneTimeToken(request: { redirectUrl: string }): DeferredPromise<DrvdOneTimeTokenAnswer> {
-    return this.sendCommand(NV.NV_DRVD_GET_ONE_TIME_TOKEN_REQ, { redirectUrl: request.redirectUrl });
+    return this.sendCommand('NV_DRVD_GET_ONE_TIME_TOKEN_REQ', { redirectUrl: request.redirectUrl });
   }
 
-  protoPingReq(request: { timestamp: number }): DeferredPromise<HubPayload> {
-    return this.sendCommand(ProtoPayloadType.PING_REQ, { timestamp: request.timestamp });
+  protoPingReq(request: { timestamp: number }): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('PING_REQ', { timestamp: request.timestamp });
   }
 
   // Requests without a caller in this app; their fields are the hub's.
 
-  createPelid(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CREATE_PELID_REQ, payload);
+  createPelid(request: HubRequest<'NV_CREATE_PELID_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CREATE_PELID_REQ', request);
   }
 
-  authPelid(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_AUTH_PELID_REQ, payload);
+  authPelid(request: HubRequest<'NV_AUTH_PELID_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_AUTH_PELID_REQ', request);
   }
 
-  checkEmail(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CHECK_EMAIL_REQ, payload);
+  checkEmail(request: HubRequest<'NV_CHECK_EMAIL_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CHECK_EMAIL_REQ', request);
   }
 
-  checkNickname(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CHECK_NICKNAME_REQ, payload);
+  checkNickname(request: HubRequest<'NV_CHECK_NICKNAME_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CHECK_NICKNAME_REQ', request);
   }
 
-  createStrategyProvider(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CREATE_STRATEGY_PROVIDER_REQ, payload);
+  createStrategyProvider(request: HubRequest<'NV_CREATE_STRATEGY_PROVIDER_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CREATE_STRATEGY_PROVIDER_REQ', request);
   }
 
-  strategyProviderSearch(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_STRATEGY_PROVIDER_SEARCH_REQ, payload);
+  strategyProviderSearch(request: HubRequest<'NV_STRATEGY_PROVIDER_SEARCH_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_STRATEGY_PROVIDER_SEARCH_REQ', request);
   }
 
-  createStrategyFollower(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CREATE_STRATEGY_FOLLOWER_REQ, payload);
+  createStrategyFollower(request: HubRequest<'NV_CREATE_STRATEGY_FOLLOWER_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CREATE_STRATEGY_FOLLOWER_REQ', request);
   }
 
-  deleteStrategyFollower(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_DELETE_STRATEGY_FOLLOWER_REQ, payload);
+  deleteStrategyFollower(request: HubRequest<'NV_DELETE_STRATEGY_FOLLOWER_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_DELETE_STRATEGY_FOLLOWER_REQ', request);
   }
 
-  updateStrategyFollower(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UPDATE_STRATEGY_FOLLOWER_REQ, payload);
+  updateStrategyFollower(request: HubRequest<'NV_UPDATE_STRATEGY_FOLLOWER_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UPDATE_STRATEGY_FOLLOWER_REQ', request);
   }
 
-  strategyFollowerList(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_GET_STRATEGY_FOLLOWER_LIST_REQ, {});
+  strategyFollowerList(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_GET_STRATEGY_FOLLOWER_LIST_REQ', {});
   }
 
-  updateNotificationSubscription(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UPDATE_NOTIFICATION_SUBSCRIPTION_REQ, payload);
+  updateNotificationSubscription(request: HubRequest<'NV_UPDATE_NOTIFICATION_SUBSCRIPTION_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UPDATE_NOTIFICATION_SUBSCRIPTION_REQ', request);
   }
 
-  authPelidFacebook(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_AUTH_PELID_FACEBOOK_REQ, payload);
+  authPelidFacebook(request: HubRequest<'NV_AUTH_PELID_FACEBOOK_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_AUTH_PELID_FACEBOOK_REQ', request);
   }
 
-  recipientList(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_RECIPIENT_LIST_REQ, {});
+  recipientList(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_RECIPIENT_LIST_REQ', {});
   }
 
-  resetPelidPassword(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_RESET_PELID_PASSWORD_REQ, payload);
+  resetPelidPassword(request: HubRequest<'NV_RESET_PELID_PASSWORD_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_RESET_PELID_PASSWORD_REQ', request);
   }
 
-  confirmPelid(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CONFIRM_PELID_REQ, payload);
+  confirmPelid(request: HubRequest<'NV_CONFIRM_PELID_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CONFIRM_PELID_REQ', request);
   }
 
-  resendPelidConfirmationCode(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_RESEND_PELID_CONFIRMATION_CODE_REQ, payload);
+  resendPelidConfirmationCode(request: HubRequest<'NV_RESEND_PELID_CONFIRMATION_CODE_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_RESEND_PELID_CONFIRMATION_CODE_REQ', request);
   }
 
-  createPelidFacebook(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CREATE_PELID_FACEBOOK_REQ, payload);
+  createPelidFacebook(request: HubRequest<'NV_CREATE_PELID_FACEBOOK_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CREATE_PELID_FACEBOOK_REQ', request);
   }
 
-  confirmResetPelidPassword(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CONFIRM_RESET_PELID_PASSWORD_REQ, payload);
+  confirmResetPelidPassword(request: HubRequest<'NV_CONFIRM_RESET_PELID_PASSWORD_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CONFIRM_RESET_PELID_PASSWORD_REQ', request);
   }
 
-  changePelidPassword(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CHANGE_PELID_PASSWORD_REQ, payload);
+  changePelidPassword(request: HubRequest<'NV_CHANGE_PELID_PASSWORD_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CHANGE_PELID_PASSWORD_REQ', request);
   }
 
-  pelidTraderAccountDepositWithdrawHistory(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_PELID_TRADER_ACCOUNT_DEPOSIT_WITHDRAW_HISTORY_REQ, payload);
+  pelidTraderAccountDepositWithdrawHistory(request: HubRequest<'NV_PELID_TRADER_ACCOUNT_DEPOSIT_WITHDRAW_HISTORY_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_PELID_TRADER_ACCOUNT_DEPOSIT_WITHDRAW_HISTORY_REQ', request);
   }
 
-  strategyProviderDepositWithdrawHistory(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_STRATEGY_PROVIDER_DEPOSIT_WITHDRAW_HISTORY_REQ, payload);
+  strategyProviderDepositWithdrawHistory(request: HubRequest<'NV_STRATEGY_PROVIDER_DEPOSIT_WITHDRAW_HISTORY_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_STRATEGY_PROVIDER_DEPOSIT_WITHDRAW_HISTORY_REQ', request);
   }
 
-  strategyProviderPositionList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_STRATEGY_PROVIDER_POSITION_LIST_REQ, payload);
+  strategyProviderPositionList(request: HubRequest<'NV_STRATEGY_PROVIDER_POSITION_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_STRATEGY_PROVIDER_POSITION_LIST_REQ', request);
   }
 
-  recentTradeSignalList(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_RECENT_TRADE_SIGNAL_LIST_REQ, {});
+  recentTradeSignalList(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_RECENT_TRADE_SIGNAL_LIST_REQ', {});
   }
 
-  pelidTraderAccountPositionList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_POSITION_LIST_REQ, payload);
+  pelidTraderAccountPositionList(request: HubRequest<'NV_PELID_TRADER_ACCOUNT_POSITION_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_POSITION_LIST_REQ', request);
   }
 
-  pelidTraderAccountPendingOrderList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_ORDER_LIST_REQ, payload);
+  pelidTraderAccountPendingOrderList(request: HubRequest<'NV_PELID_TRADER_ACCOUNT_ORDER_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_ORDER_LIST_REQ', request);
   }
 
-  getStrategyProviderDescription(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_GET_STRATEGY_PROVIDER_DESCRIPTION_REQ, payload);
+  getStrategyProviderDescription(request: HubRequest<'NV_GET_STRATEGY_PROVIDER_DESCRIPTION_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_GET_STRATEGY_PROVIDER_DESCRIPTION_REQ', request);
   }
 
-  updateStrategyProviderDescription(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UPDATE_STRATEGY_PROVIDER_DESCRIPTION_REQ, payload);
+  updateStrategyProviderDescription(request: HubRequest<'NV_UPDATE_STRATEGY_PROVIDER_DESCRIPTION_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UPDATE_STRATEGY_PROVIDER_DESCRIPTION_REQ', request);
   }
 
-  updatePelidAvatar(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UPDATE_PELID_AVATAR_REQ, payload);
+  updatePelidAvatar(request: HubRequest<'NV_UPDATE_PELID_AVATAR_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UPDATE_PELID_AVATAR_REQ', request);
   }
 
-  createDemoTraderAccount(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CREATE_DEMO_TRADER_ACCOUNT_REQ, payload);
+  createDemoTraderAccount(request: HubRequest<'NV_CREATE_DEMO_TRADER_ACCOUNT_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CREATE_DEMO_TRADER_ACCOUNT_REQ', request);
   }
 
-  getMaxRoi(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_GET_MAX_ROI_REQ, {});
+  getMaxRoi(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_GET_MAX_ROI_REQ', {});
   }
 
-  deleteStrategyProvider(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_DELETE_STRATEGY_PROVIDER_REQ, payload);
+  deleteStrategyProvider(request: HubRequest<'NV_DELETE_STRATEGY_PROVIDER_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_DELETE_STRATEGY_PROVIDER_REQ', request);
   }
 
-  pelidTraderAccountDealList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_DEAL_LIST_REQ, payload);
+  pelidTraderAccountDealList(request: HubRequest<'NV_PELID_TRADER_ACCOUNT_DEAL_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_DEAL_LIST_REQ', request);
   }
 
-  strategyProviderDealList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_STRATEGY_PROVIDER_DEAL_LIST_REQ, payload);
+  strategyProviderDealList(request: HubRequest<'NV_STRATEGY_PROVIDER_DEAL_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_STRATEGY_PROVIDER_DEAL_LIST_REQ', request);
   }
 
-  getStrategyProviderFinancialDtls(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_GET_STRATEGY_PROVIDER_FINANCIAL_DTLS_REQ, payload);
+  getStrategyProviderFinancialDtls(request: HubRequest<'NV_GET_STRATEGY_PROVIDER_FINANCIAL_DTLS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_GET_STRATEGY_PROVIDER_FINANCIAL_DTLS_REQ', request);
   }
 
-  submitFeedback(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SUBMIT_FEEDBACK_REQ, payload);
+  submitFeedback(request: HubRequest<'NV_SUBMIT_FEEDBACK_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SUBMIT_FEEDBACK_REQ', request);
   }
 
-  startFollowing(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_START_FOLLOWING_REQ, payload);
+  startFollowing(request: HubRequest<'NV_START_FOLLOWING_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_START_FOLLOWING_REQ', request);
   }
 
-  stopFollowing(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_STOP_FOLLOWING_REQ, payload);
+  stopFollowing(request: HubRequest<'NV_STOP_FOLLOWING_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_STOP_FOLLOWING_REQ', request);
   }
 
-  mirrorTrade(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MIRROR_TRADE_REQ, payload);
+  mirrorTrade(request: HubRequest<'NV_MIRROR_TRADE_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MIRROR_TRADE_REQ', request);
   }
 
-  getStrategyProviderFollowersHistStats(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_GET_STRATEGY_PROVIDER_FOLLOWERS_HIST_STATS_REQ, payload);
+  getStrategyProviderFollowersHistStats(request: HubRequest<'NV_GET_STRATEGY_PROVIDER_FOLLOWERS_HIST_STATS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_GET_STRATEGY_PROVIDER_FOLLOWERS_HIST_STATS_REQ', request);
   }
 
-  authPelidGoogle(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_AUTH_PELID_GOOGLE_REQ, payload);
+  authPelidGoogle(request: HubRequest<'NV_AUTH_PELID_GOOGLE_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_AUTH_PELID_GOOGLE_REQ', request);
   }
 
-  createPelidGoogle(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CREATE_PELID_GOOGLE_REQ, payload);
+  createPelidGoogle(request: HubRequest<'NV_CREATE_PELID_GOOGLE_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CREATE_PELID_GOOGLE_REQ', request);
   }
 
-  subscribeAccountTradingExecutionEvents(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SUBSCRIBE_ACCOUNT_TRADING_EXECUTION_EVENTS_REQ, payload);
+  subscribeAccountTradingExecutionEvents(request: HubRequest<'NV_SUBSCRIBE_ACCOUNT_TRADING_EXECUTION_EVENTS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SUBSCRIBE_ACCOUNT_TRADING_EXECUTION_EVENTS_REQ', request);
   }
 
-  unsubscribeAccountTradingExecutionEvents(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UNSUBSCRIBE_ACCOUNT_TRADING_EXECUTION_EVENTS_REQ, payload);
+  unsubscribeAccountTradingExecutionEvents(request: HubRequest<'NV_UNSUBSCRIBE_ACCOUNT_TRADING_EXECUTION_EVENTS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UNSUBSCRIBE_ACCOUNT_TRADING_EXECUTION_EVENTS_REQ', request);
   }
 
-  subscribeStrategyTradingExecutionEvents(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SUBSCRIBE_STRATEGY_TRADING_EXECUTION_EVENTS_REQ, payload);
+  subscribeStrategyTradingExecutionEvents(request: HubRequest<'NV_SUBSCRIBE_STRATEGY_TRADING_EXECUTION_EVENTS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SUBSCRIBE_STRATEGY_TRADING_EXECUTION_EVENTS_REQ', request);
   }
 
-  unsubscribeStrategyTradingExecutionEvents(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UNSUBSCRIBE_STRATEGY_TRADING_EXECUTION_EVENTS_REQ, payload);
+  unsubscribeStrategyTradingExecutionEvents(request: HubRequest<'NV_UNSUBSCRIBE_STRATEGY_TRADING_EXECUTION_EVENTS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UNSUBSCRIBE_STRATEGY_TRADING_EXECUTION_EVENTS_REQ', request);
   }
 
-  subscribeTradeSignals(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SUBSCRIBE_TRADE_SIGNALS_REQ, {});
+  subscribeTradeSignals(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SUBSCRIBE_TRADE_SIGNALS_REQ', {});
   }
 
-  unsubscribeTradeSignals(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UNSUBSCRIBE_TRADE_SIGNALS_REQ, {});
+  unsubscribeTradeSignals(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UNSUBSCRIBE_TRADE_SIGNALS_REQ', {});
   }
 
-  serverInfo(): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_SERVER_INFO_REQ, {});
+  serverInfo(): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_SERVER_INFO_REQ', {});
   }
 
-  updateTraderAccountStopLoss(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UPDATE_TRADER_ACCOUNT_STOP_LOSS_REQ, payload);
+  updateTraderAccountStopLoss(request: HubRequest<'NV_UPDATE_TRADER_ACCOUNT_STOP_LOSS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UPDATE_TRADER_ACCOUNT_STOP_LOSS_REQ', request);
   }
 
-  appendPreference(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_APPEND_PREFERENCE_REQ, payload);
+  appendPreference(request: HubRequest<'NV_APPEND_PREFERENCE_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_APPEND_PREFERENCE_REQ', request);
   }
 
-  getIbPelidReferralList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_GET_IB_PELID_REFERRAL_LIST_REQ, payload);
+  getIbPelidReferralList(request: HubRequest<'NV_GET_IB_PELID_REFERRAL_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_GET_IB_PELID_REFERRAL_LIST_REQ', request);
   }
 
-  subscribeMarketSentiment(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SUBSCRIBE_MARKET_SENTIMENT_REQ, payload);
+  subscribeMarketSentiment(request: HubRequest<'NV_SUBSCRIBE_MARKET_SENTIMENT_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SUBSCRIBE_MARKET_SENTIMENT_REQ', request);
   }
 
-  unsubscribeMarketSentiment(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UNSUBSCRIBE_MARKET_SENTIMENT_REQ, payload);
+  unsubscribeMarketSentiment(request: HubRequest<'NV_UNSUBSCRIBE_MARKET_SENTIMENT_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UNSUBSCRIBE_MARKET_SENTIMENT_REQ', request);
   }
 
-  marketSentimentHistory(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MARKET_SENTIMENT_HISTORY_REQ, payload);
+  marketSentimentHistory(request: HubRequest<'NV_MARKET_SENTIMENT_HISTORY_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MARKET_SENTIMENT_HISTORY_REQ', request);
   }
 
-  registerPushMessaging(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_REGISTER_PUSH_MESSAGING_REQ, payload);
+  registerPushMessaging(request: HubRequest<'NV_REGISTER_PUSH_MESSAGING_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_REGISTER_PUSH_MESSAGING_REQ', request);
   }
 
-  revokePushMessaging(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_REVOKE_PUSH_MESSAGING_REQ, payload);
+  revokePushMessaging(request: HubRequest<'NV_REVOKE_PUSH_MESSAGING_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_REVOKE_PUSH_MESSAGING_REQ', request);
   }
 
-  pelidTraderAccountTransactionSubmit(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_TRANSACTION_SUBMIT_REQ, payload);
+  pelidTraderAccountTransactionSubmit(request: HubRequest<'NV_PELID_TRADER_ACCOUNT_TRANSACTION_SUBMIT_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_TRANSACTION_SUBMIT_REQ', request);
   }
 
-  pelidTraderAccountTransactionRevoke(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_TRANSACTION_REVOKE_REQ, payload);
+  pelidTraderAccountTransactionRevoke(request: HubRequest<'NV_PELID_TRADER_ACCOUNT_TRANSACTION_REVOKE_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_TRANSACTION_REVOKE_REQ', request);
   }
 
-  pelidTraderAccountTransactionHistoryList(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_TRANSACTION_HISTORY_LIST_REQ, {});
+  pelidTraderAccountTransactionHistoryList(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_TRANSACTION_HISTORY_LIST_REQ', {});
   }
 
-  pelidTraderAccountTransaction(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_PELID_TRADER_ACCOUNT_TRANSACTION_REQ, payload);
+  pelidTraderAccountTransaction(request: HubRequest<'NV_PELID_TRADER_ACCOUNT_TRANSACTION_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_PELID_TRADER_ACCOUNT_TRANSACTION_REQ', request);
   }
 
-  subscribeStrategyProviderUpdateEvents(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SUBSCRIBE_STRATEGY_PROVIDER_UPDATE_EVENTS_REQ, {});
+  subscribeStrategyProviderUpdateEvents(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SUBSCRIBE_STRATEGY_PROVIDER_UPDATE_EVENTS_REQ', {});
   }
 
-  unsubscribeStrategyProviderUpdateEvents(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_UNSUBSCRIBE_STRATEGY_PROVIDER_UPDATE_EVENTS_REQ, {});
+  unsubscribeStrategyProviderUpdateEvents(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_UNSUBSCRIBE_STRATEGY_PROVIDER_UPDATE_EVENTS_REQ', {});
   }
 
-  sendEmailToPELID(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SEND_EMAIL_TO_PELID_REQ, payload);
+  sendEmailToPELID(request: HubRequest<'NV_SEND_EMAIL_TO_PELID_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SEND_EMAIL_TO_PELID_REQ', request);
   }
 
-  socialAuthPelid(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_SOCIAL_AUTH_PELID_REQ, payload);
+  socialAuthPelid(request: HubRequest<'NV_SOCIAL_AUTH_PELID_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_SOCIAL_AUTH_PELID_REQ', request);
   }
 
-  getAccountEquity(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_GET_ACCOUNT_EQUITY_REQ, payload);
+  getAccountEquity(request: HubRequest<'NV_GET_ACCOUNT_EQUITY_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_GET_ACCOUNT_EQUITY_REQ', request);
   }
 
-  changeTraderPassword(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_CHANGE_TRADER_PASSWORD_REQ, payload);
+  changeTraderPassword(request: HubRequest<'NV_CHANGE_TRADER_PASSWORD_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_CHANGE_TRADER_PASSWORD_REQ', request);
   }
 
-  qorChangePelidPassword(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendGuaranteedCommand(NV.NV_QOR_CHANGE_PELID_PASSWORD_REQ, payload);
+  qorChangePelidPassword(request: HubRequest<'NV_QOR_CHANGE_PELID_PASSWORD_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendGuaranteedCommand('NV_QOR_CHANGE_PELID_PASSWORD_REQ', request);
   }
 
-  managerTokenAuth(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_TOKEN_AUTH_REQ, payload);
+  managerTokenAuth(request: HubRequest<'NV_MANAGER_TOKEN_AUTH_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_TOKEN_AUTH_REQ', request);
   }
 
-  managerCurrentCollBalance(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_CURRENT_COLL_BALANCE_REQ, payload);
+  managerCurrentCollBalance(request: HubRequest<'NV_MANAGER_CURRENT_COLL_BALANCE_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_CURRENT_COLL_BALANCE_REQ', request);
   }
 
-  managerChangeCollBalanceEmails(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_CHANGE_COLL_BALANCE_EMAILS_REQ, payload);
+  managerChangeCollBalanceEmails(request: HubRequest<'NV_MANAGER_CHANGE_COLL_BALANCE_EMAILS_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_CHANGE_COLL_BALANCE_EMAILS_REQ', request);
   }
 
-  managerChangeCollBalanceNotification(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_CHANGE_COLL_BALANCE_NOTIFICATION_REQ, payload);
+  managerChangeCollBalanceNotification(request: HubRequest<'NV_MANAGER_CHANGE_COLL_BALANCE_NOTIFICATION_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_CHANGE_COLL_BALANCE_NOTIFICATION_REQ', request);
   }
 
-  managerCollBalanceReport(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_COLL_BALANCE_REPORT_REQ, payload);
+  managerCollBalanceReport(request: HubRequest<'NV_MANAGER_COLL_BALANCE_REPORT_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_COLL_BALANCE_REPORT_REQ', request);
   }
 
-  managerCreatePelid(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_CREATE_PELID_REQ, payload);
+  managerCreatePelid(request: HubRequest<'NV_MANAGER_CREATE_PELID_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_CREATE_PELID_REQ', request);
   }
 
-  managerLinkTraderAccount(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_LINK_TRADER_ACCOUNT_REQ, payload);
+  managerLinkTraderAccount(request: HubRequest<'NV_MANAGER_LINK_TRADER_ACCOUNT_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_LINK_TRADER_ACCOUNT_REQ', request);
   }
 
-  managerGetAccountListLinkedToPelid(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_GET_ACCOUNT_LIST_LINKED_TO_PELID_REQ, payload);
+  managerGetAccountListLinkedToPelid(request: HubRequest<'NV_MANAGER_GET_ACCOUNT_LIST_LINKED_TO_PELID_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_GET_ACCOUNT_LIST_LINKED_TO_PELID_REQ', request);
   }
 
-  managerPelidList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_GET_PELID_LIST_REQ, payload);
+  managerPelidList(request: HubRequest<'NV_MANAGER_GET_PELID_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_GET_PELID_LIST_REQ', request);
   }
 
-  managerGetMirroringAccountsList(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_GET_MIRRORING_ACCOUNTS_LIST_REQ, {});
+  managerGetMirroringAccountsList(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_GET_MIRRORING_ACCOUNTS_LIST_REQ', {});
   }
 
-  managerGetMirroringPositionsList(): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_GET_MIRRORING_POSITIONS_LIST_REQ, {});
+  managerGetMirroringPositionsList(): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_GET_MIRRORING_POSITIONS_LIST_REQ', {});
   }
 
-  managerGetPelidByTraderLogin(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_GET_PELID_BY_TRADER_LOGIN_REQ, payload);
+  managerGetPelidByTraderLogin(request: HubRequest<'NV_MANAGER_GET_PELID_BY_TRADER_LOGIN_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_GET_PELID_BY_TRADER_LOGIN_REQ', request);
   }
 
-  managerGetMirroringDealsList(payload: HubPayload): DeferredPromise<HubPayload> {
-    return this.sendCommand(NV.NV_MANAGER_GET_MIRRORING_DEALS_LIST_REQ, payload);
+  managerGetMirroringDealsList(request: HubRequest<'NV_MANAGER_GET_MIRRORING_DEALS_LIST_REQ'>): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('NV_MANAGER_GET_MIRRORING_DEALS_LIST_REQ', request);
   }
 
   private connection(): HubConnectionPort {

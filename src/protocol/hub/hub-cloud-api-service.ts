@@ -2,7 +2,6 @@
 import type { DeferredPromise } from '../../core/deferred';
 import { TypedEvent } from '../../core/typed-event';
 import type { HubConnectionPort, HubConnectionServices, HubPushEvent } from './hub-connection-port';
-import type { HubPayload } from './hub-frame';
 import type {
   HubCloudCreateRequest,
   HubCloudGetRequest,
@@ -15,13 +14,14 @@ import type {
   HubCloudVersionAnswer,
 } from './hub-messages';
 import { ProtoHubCloudPayloadType as Cloud } from './hub-cloud-enums';
+import { hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName, type HubUnfixedFields } from './hub-wire-api';
 
 export class HubCloudApiService {
   hubConnection: HubConnectionPort | undefined;
 
-  readonly protoHubCloudCreateEvent = new TypedEvent<HubCloudObject>();
-  readonly protoHubCloudUpdateEvent = new TypedEvent<HubCloudObject>();
-  readonly protoHubCloudRemoveEvent = new TypedEvent<HubCloudRemoveEvent>();
+  readonly protoHubCloudCreateEvent = new TypedEvent<HubPush<'HUB_CLOUD_CREATE_EVENT'>>();
+  readonly protoHubCloudUpdateEvent = new TypedEvent<HubPush<'HUB_CLOUD_UPDATE_EVENT'>>();
+  readonly protoHubCloudRemoveEvent = new TypedEvent<HubPush<'HUB_CLOUD_REMOVE_EVENT'>>();
 
   /** The clock that makes the key of a create without one. */
   constructor(private readonly now: () => number = Date.now) {}
@@ -31,32 +31,34 @@ export class HubCloudApiService {
     this.hubConnection.pushEventReceived.subscribe((push) => this.onPushEvent(push));
   }
 
-  sendCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
-    return this.connection().sendCommand<T>(payloadType, payload);
+  /** A plain request by its payload-type name; resolves with its answer. */
+  sendCommand<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
+    return this.connection().sendCommand<HubAnswer<K>>(hubRequestType(name), request);
   }
 
-  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T> {
-    return this.connection().sendGuaranteedCommand<T>(payloadType, payload);
+  /** The same as `sendCommand`, kept by the connection until it is answered. */
+  sendGuaranteedCommand<K extends HubRequestName>(name: K, request: HubRequest<K>): DeferredPromise<HubAnswer<K>> {
+    return this.connection().sendGuaranteedCommand<HubAnswer<K>>(hubRequestType(name), request);
   }
 
   /** The objects that match the filter; an answer without `resultItem` gives none. */
   protoHubCloudSearchReq(request: HubCloudSearchRequest): DeferredPromise<HubCloudSearchAnswer> {
-    return this.sendCommand<HubPayload>(Cloud.HUB_CLOUD_SEARCH_REQ, { type: request.type, filter: request.filter }).then(
-      (answer) => ({ ...answer, resultItem: Array.isArray(answer.resultItem) ? (answer.resultItem as HubCloudObject[]) : [] }),
+    return this.sendCommand('HUB_CLOUD_SEARCH_REQ', { type: request.type, filter: request.filter }).then(
+      (answer) => ({ ...answer, resultItem: Array.isArray(answer.resultItem) ? answer.resultItem : [] }),
     );
   }
 
-  protoHubCloudGetAllReq(request: { type: number }): DeferredPromise<HubPayload> {
-    return this.sendCommand(Cloud.HUB_CLOUD_GET_ALL_REQ, { type: request.type });
+  protoHubCloudGetAllReq(request: { type: number }): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('HUB_CLOUD_GET_ALL_REQ', { type: request.type });
   }
 
-  protoHubCloudGetReq(request: HubCloudGetRequest): DeferredPromise<HubPayload> {
-    return this.sendCommand(Cloud.HUB_CLOUD_GET_REQ, { type: request.type, key: request.key });
+  protoHubCloudGetReq(request: HubCloudGetRequest): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('HUB_CLOUD_GET_REQ', { type: request.type, key: request.key });
   }
 
   /** Without a key the current time in milliseconds is the key; without data an empty object is sent. */
   protoHubCloudCreateReq(request: HubCloudCreateRequest): DeferredPromise<HubCloudVersionAnswer> {
-    return this.sendCommand(Cloud.HUB_CLOUD_CREATE_REQ, {
+    return this.sendCommand('HUB_CLOUD_CREATE_REQ', {
       type: request.type,
       key: request.key ?? String(this.now()),
       data: request.data ?? {},
@@ -64,7 +66,7 @@ export class HubCloudApiService {
   }
 
   protoHubCloudUpdateReq(request: HubCloudUpdateRequest): DeferredPromise<HubCloudVersionAnswer> {
-    return this.sendCommand(Cloud.HUB_CLOUD_UPDATE_REQ, {
+    return this.sendCommand('HUB_CLOUD_UPDATE_REQ', {
       type: request.type,
       key: request.key,
       version: request.version,
@@ -72,8 +74,8 @@ export class HubCloudApiService {
     });
   }
 
-  protoHubCloudRemoveReq(request: HubCloudRemoveRequest): DeferredPromise<HubPayload> {
-    return this.sendCommand(Cloud.HUB_CLOUD_REMOVE_REQ, {
+  protoHubCloudRemoveReq(request: HubCloudRemoveRequest): DeferredPromise<HubUnfixedFields> {
+    return this.sendCommand('HUB_CLOUD_REMOVE_REQ', {
       type: request.type,
       key: request.key,
       version: request.version,

@@ -15,9 +15,9 @@ export interface HubPushEvent {
  */
 export interface HubConnectionPort {
   /** A plain request: fails at once when the connection is down. */
-  sendCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T>;
+  sendCommand<T = HubPayload>(payloadType: number, payload: object): DeferredPromise<T>;
   /** A guaranteed request: kept and sent again on every reopening until it is answered. */
-  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload): DeferredPromise<T>;
+  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: object): DeferredPromise<T>;
   /** Raised once for every pushed hub message. */
   readonly pushEventReceived: TypedEvent<HubPushEvent>;
 }

@@ -2,7 +2,6 @@
 // Amounts are in hundredths, times in milliseconds since the epoch (UTC).
 import { ProtoPayloadType } from '../common-model-enums';
 import { ProtoNVErrorCode } from './nv-error-code';
-import type { HubPayload } from './hub-frame';
 
 export interface PelidProfile {
   nickname: string;
@@ -273,13 +272,16 @@ export interface DrvdOneTimeTokenAnswer {
 
 // Cloud objects
 
+/** What a cloud object stores: the app's own record, as JSON; it always holds `brokerName`. */
+export type HubCloudData = Record<string, unknown>;
+
 /** A cloud object as the messages carry it; `data` always holds `brokerName`. */
 export interface HubCloudObject {
   /** `ProtoHubCloudObjectType` */
   type: number;
   key: string;
   version: number;
-  data: HubPayload;
+  data: HubCloudData;
 }
 
 export interface HubCloudFilter {
@@ -299,14 +301,14 @@ export interface HubCloudSearchAnswer {
 export interface HubCloudCreateRequest {
   type: number;
   key?: string;
-  data?: HubPayload;
+  data?: HubCloudData;
 }
 
 export interface HubCloudUpdateRequest {
   type: number;
   key: string;
   version: number;
-  data: HubPayload;
+  data: HubCloudData;
 }
 
 export interface HubCloudRemoveRequest {

@@ -1,4 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { DeferredPromise } from '../../core/deferred';
+import type { ServerApiService } from '../server-api-service';
 import type { ProtoExecutionEvent, ProtoNewOrderReq, ProtoOrderErrorEvent } from '../messages/trading-messages';
 import { protoWireApiSource } from '../proto-wire-api-source';
 import { PROTO_DESCRIPTORS } from './proto-descriptors';
@@ -31,6 +33,19 @@ describe('the typed wire API of the trading server', () => {
     expectTypeOf<TxRequest<'PROTO_GET_TRENDBARS_REQ'>>().toHaveProperty('symbol');
     expectTypeOf<TxPush<'PROTO_TRADER_LOGOUT_EVENT'>>().not.toBeAny();
     expectTypeOf<TxAnswer<'PROTO_LINK_OCO_ORDERS_REQ'>>().toEqualTypeOf<TxUnpairedAnswer>();
+  });
+
+  it('types the service by the map: a request name takes its message and resolves to its answer', () => {
+    const unsent = (api: ServerApiService) => {
+      expectTypeOf(api.sendCommand('PROTO_NEW_ORDER_REQ', {} as ProtoNewOrderReq)).toEqualTypeOf<
+        DeferredPromise<ProtoExecutionEvent | ProtoOrderErrorEvent>
+      >();
+      // @ts-expect-error: a new order names its symbol
+      void api.sendCommand('PROTO_NEW_ORDER_REQ', {});
+      // @ts-expect-error: no request has this name
+      void api.sendCommand('PROTO_NO_SUCH_REQ', {});
+    };
+    expectTypeOf(unsent).toBeFunction();
   });
 
   it('leaves out the payload type, which the connection writes, and keeps required fields required', () => {

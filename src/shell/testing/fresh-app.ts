@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { BrandingRecord } from '../../branding/branding-record';
 import { createTessalineRecord } from '../../branding/editions/tessaline';
-import type { Payload } from '../../connection/transport/message-record';
+import type { GuiSettingsAnswer } from '../settings/gui-settings';
 import { ucs2Tobase64 } from '../../core/base64';
 import { Deferred } from '../../core/deferred';
 import { MemoryOfflineStore, setOfflineStore } from '../../platform/offline-store';
@@ -62,6 +62,6 @@ function serveGuiSettings(app: RavivoDizore, served: FreshAppOptions['guiSetting
   vi.spyOn(app.serverConnection, 'getGuiSettingsVersion').mockImplementation(() => new Deferred<unknown>().resolve(answer().version).promise());
   vi.spyOn(app.serverConnection, 'fetchGuiSettings').mockImplementation(() => {
     const { version, document } = answer();
-    return new Deferred<Payload>().resolve({ currentVersion: version, settings: ucs2Tobase64(JSON.stringify(document)) }).promise();
+    return new Deferred<GuiSettingsAnswer>().resolve({ currentVersion: version, settings: ucs2Tobase64(JSON.stringify(document)) }).promise();
   });
 }

@@ -1,6 +1,6 @@
 import type { Payload } from '../../connection/transport/message-record';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
-import { OrderStatus } from '../../core/trading-enums';
+import { OrderStatus } from '../trading-enums';
 import { Order } from '../records/order';
 import type { OrderRecord } from '../records/trade-record';
 import type { TradeEnvironment, TradeSymbolManager } from '../records/trade-environment';

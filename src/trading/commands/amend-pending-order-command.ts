@@ -1,6 +1,6 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { sprintf } from '../../core/sprintf';
-import { ExecutionType, OrderStatus } from '../../core/trading-enums';
+import { ExecutionType, OrderStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
 import type { Trade } from '../records/trade';

@@ -1,7 +1,7 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { fixPrecision } from '../../core/rounding';
 import { sprintf } from '../../core/sprintf';
-import { ExecutionType, PositionStatus } from '../../core/trading-enums';
+import { ExecutionType, PositionStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
 import type { Trade } from '../records/trade';

@@ -1,5 +1,5 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
-import { ExecutionType } from '../../core/trading-enums';
+import { ExecutionType } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
 import type { Trade } from '../records/trade';

@@ -1,6 +1,6 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { collapseNumber2 } from '../../core/number-format';
-import { ExecutionType, OrderType, PositionStatus } from '../../core/trading-enums';
+import { ExecutionType, OrderType, PositionStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Position } from '../records/position';
 import type { Trade } from '../records/trade';

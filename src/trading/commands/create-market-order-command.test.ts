@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ExecutionType as X, OrderType, PositionStatus } from '../../core/trading-enums';
+import { ExecutionType as X, OrderType, PositionStatus } from '../trading-enums';
 import { setTranslator } from '../../localization/translate';
 import { setUpCommands, type FixtureOptions } from './command-test-fixture';
 import { CreateMarketOrderCommand } from './create-market-order-command';

@@ -1,7 +1,7 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { collapseNumber2 } from '../../core/number-format';
 import { numbersAreEqual } from '../../core/rounding';
-import { ExecutionType, OrderType, PositionStatus } from '../../core/trading-enums';
+import { ExecutionType, OrderType, PositionStatus } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';

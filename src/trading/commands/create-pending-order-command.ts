@@ -1,6 +1,6 @@
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { sprintf } from '../../core/sprintf';
-import { ExecutionType, OrderType } from '../../core/trading-enums';
+import { ExecutionType, OrderType } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { Order } from '../records/order';
 import type { TreeSymbol } from '../symbols/tree-symbol';

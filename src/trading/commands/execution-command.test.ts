@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExecutionType as X } from '../../core/trading-enums';
+import { ExecutionType as X } from '../trading-enums';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { Command } from './command';
 import { setUpCommands } from './command-test-fixture';

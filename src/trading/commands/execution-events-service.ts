@@ -1,4 +1,4 @@
-import { ExecutionType } from '../../core/trading-enums';
+import { ExecutionType } from '../trading-enums';
 
 const ENDED_WITH_FILLS: readonly number[] = [ExecutionType.ORDER_CANCELLED, ExecutionType.ORDER_REJECTED, ExecutionType.ORDER_EXPIRED];
 

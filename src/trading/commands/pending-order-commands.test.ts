@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExecutionType as X, OrderStatus, OrderType, PositionStatus } from '../../core/trading-enums';
+import { ExecutionType as X, OrderStatus, OrderType, PositionStatus } from '../trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import { AmendPendingOrderCommand } from './amend-pending-order-command';
 import { AmendPositionProtectionCommand } from './amend-position-protection-command';

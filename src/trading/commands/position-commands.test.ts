@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ExecutionType as X, OrderType, PositionStatus } from '../../core/trading-enums';
+import { ExecutionType as X, OrderType, PositionStatus } from '../trading-enums';
 import { setTranslator } from '../../localization/translate';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import { positionRecord } from '../account/account-test-records';

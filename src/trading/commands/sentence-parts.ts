@@ -1,5 +1,5 @@
 // The pieces the trading texts are built from.
-import { TradeSide } from '../../core/trading-enums';
+import { TradeSide } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 

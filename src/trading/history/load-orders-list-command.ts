@@ -1,13 +1,17 @@
-import type { Payload } from '../../connection/transport/message-record';
 import { assert } from '../../core/assert';
 import type { DeferredPromise } from '../../core/deferred';
+import type { ProtoOrderListRes } from '../../protocol/messages/history-messages';
 import { Command, type CommandParams, type Rejection } from '../commands/command';
+import type { OrderRecord } from '../records/trade-record';
 
 /** Thirty days, the end of an order-list window without one. */
 export const ORDERS_LIST_LOOKAHEAD_MS = 2_592_000_000;
 
+/** The order list's answer, its orders translated into the app's records. */
+export type OrdersListAnswer = Omit<ProtoOrderListRes, 'order'> & { order: OrderRecord[] };
+
 export interface OrdersListConnection {
-  loadOrdersList(query: { fromTimestamp: number; toTimestamp: number }): DeferredPromise<Payload>;
+  loadOrdersList(query: { fromTimestamp: number; toTimestamp: number }): DeferredPromise<OrdersListAnswer>;
 }
 
 export interface LoadOrdersListParams extends CommandParams {
@@ -18,7 +22,7 @@ export interface LoadOrdersListParams extends CommandParams {
 }
 
 /** One chunk of the account's order list; the reply's orders are already translated. */
-export class LoadOrdersListCommand extends Command<Payload, LoadOrdersListParams> {
+export class LoadOrdersListCommand extends Command<OrdersListAnswer, LoadOrdersListParams> {
   readonly fromTimestamp: number;
   readonly toTimestamp: number;
 
@@ -42,7 +46,7 @@ export class LoadOrdersListCommand extends Command<Payload, LoadOrdersListParams
     return this;
   }
 
-  _onOrdersList(payload: Payload): void {
+  _onOrdersList(payload: OrdersListAnswer): void {
     this.resolve(payload);
   }
 

@@ -1,4 +1,4 @@
-import { orderStatusToName } from '../../core/status-names';
+import { orderStatusToName } from '../status-names';
 import { Order } from '../records/order';
 import type { TradeEnvironment } from '../records/trade-environment';
 import type { OrderRecord } from '../records/trade-record';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
-import { OrderType } from '../../core/trading-enums';
+import { OrderType } from '../trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import { setUpCommands } from '../commands/command-test-fixture';
 import { ExecutionNotifier } from './execution-notifier';

@@ -1,6 +1,6 @@
 import { EventDriven, type EventEmitterLike } from '../../core/event-driven';
 import { NOTIFY_STATUS } from '../../core/notify-status';
-import { OrderType } from '../../core/trading-enums';
+import { OrderType } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { CommandAudioManager, CommandNotificationManager, ToastRecord } from '../commands/command-services';
 import { ExecutionCommand } from '../commands/execution-command';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PositionStatus, TradeSide } from '../../core/trading-enums';
+import { PositionStatus, TradeSide } from '../trading-enums';
 import { AggregatedPosition } from './aggregated-position';
 import { Position } from './position';
 import type { TradeEnvironment } from './trade-environment';

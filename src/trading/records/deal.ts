@@ -1,6 +1,6 @@
 import { EventDriven } from '../../core/event-driven';
 import { fixPrecision } from '../../core/rounding';
-import { TradeSide } from '../../core/trading-enums';
+import { TradeSide } from '../trading-enums';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../symbols/tree-symbol';

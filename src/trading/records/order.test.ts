@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EM_DASH } from '../../core/number-format';
-import { OrderStatus, OrderType, TradeSide } from '../../core/trading-enums';
+import { OrderStatus, OrderType, TradeSide } from '../trading-enums';
 import { Order } from './order';
 import { EURUSD, setUpTradingApp } from './records-fixture';
 import type { OrderRecord, TradeDataRecord } from './trade-record';

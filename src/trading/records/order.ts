@@ -11,7 +11,7 @@ import {
   PositionEffect,
   TimeInForce,
   TradeSide,
-} from '../../core/trading-enums';
+} from '../trading-enums';
 import { L } from '../../localization/translate';
 import { addPipsToPrice, getPriceDifferenceInPips } from '../symbols/symbol-price-arithmetic';
 import { Trade, type StoredTradeParams } from './trade';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
 import { EventDriven } from '../../core/event-driven';
-import { PositionStatus, TradeSide } from '../../core/trading-enums';
+import { PositionStatus, TradeSide } from '../trading-enums';
 import { lightSymbol } from '../conversion/conversion-fakes';
 import { Position } from './position';
 import { ASSET, EURUSD, setUpTradingApp, type TradingFixtureOptions } from './records-fixture';

@@ -3,7 +3,7 @@ import type { EventEmitterLike } from '../../core/event-driven';
 import { MAX_SLTP_PIPS_DELTA } from '../../core/constants';
 import { fixPrecision, fixPrecisionIfDefined, round } from '../../core/rounding';
 import type { StateSubscription } from '../../core/state-emitter';
-import { PositionStatus, TradeSide } from '../../core/trading-enums';
+import { PositionStatus, TradeSide } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { SwapCalculationRecord, StopLossTakeProfitChangeRecord } from './position-history-records';
 import { getNetProfit } from './profit-formulas';

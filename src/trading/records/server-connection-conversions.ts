@@ -1,5 +1,5 @@
 // In-place conversions of server records from protocol units and server time.
-import { positionStatusToName } from '../../core/status-names';
+import { positionStatusToName } from '../status-names';
 
 type MutableRecord = Record<string, unknown>;
 

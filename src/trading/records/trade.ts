@@ -5,7 +5,7 @@ import { EM_DASH } from '../../core/number-format';
 import { fixPrecisionIfDefined } from '../../core/rounding';
 import { sprintf } from '../../core/sprintf';
 import { StateEmitter } from '../../core/state-emitter';
-import { TradeSide } from '../../core/trading-enums';
+import { TradeSide } from '../trading-enums';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../symbols/tree-symbol';

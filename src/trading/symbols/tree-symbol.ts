@@ -7,7 +7,7 @@ import { fromProtocolVolume } from '../../core/protocol-conversions';
 import { fixPrecision, round, toFixed, truncate } from '../../core/rounding';
 import { VOLUME_SCALE } from '../../core/scales';
 import { StateEmitter } from '../../core/state-emitter';
-import { TradeSide, OrderType } from '../../core/trading-enums';
+import { TradeSide, OrderType } from '../trading-enums';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { PriceParts } from '../../core/price-format';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderType, TradeSide } from '../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading/trading-enums';
 import { PriceDom, ROW_HEIGHT } from './price-dom';
 import { prepareMacroData } from './price-dom-data';
 import { depthSymbol, fakeDepthServices, pendingOrder, position, setBook } from './testing/depth-fakes';

@@ -1,7 +1,7 @@
 // The price ladder: one row per price step, the highest price on top, the middle of
 // the market kept in the centre; own orders and positions marked at their prices.
 import { throttle } from '../../core/throttle';
-import { OrderType, TradeSide } from '../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { InfiniteScrollList } from '../../ui/infinite-scroll-list';

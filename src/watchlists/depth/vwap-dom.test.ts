@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TradeSide } from '../../core/trading-enums';
+import { TradeSide } from '../../trading/trading-enums';
 import { depthSymbol, fakeDepthServices, setBook } from './testing/depth-fakes';
 import { ROWS_COUNT, VwapDom } from './vwap-dom';
 

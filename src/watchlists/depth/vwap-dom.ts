@@ -1,7 +1,7 @@
 // The VWAP view: for seven volumes per side, the average price at which that volume
 // would fill against the book; a tap on a price sends a market order of that volume.
 import { dictionary } from '../../core/dictionary';
-import { OrderType, TradeSide } from '../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { el } from '../../ui/el';

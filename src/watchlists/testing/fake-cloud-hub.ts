@@ -6,6 +6,8 @@ import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import { ProtoHubCloudPayloadType as Cloud } from '../../protocol/hub/hub-cloud-enums';
 import { TypedEvent } from '../../core/typed-event';
 import type { HubPayload } from '../../protocol/hub/hub-frame';
+import type { HubCloudData } from '../../protocol/hub/hub-messages';
+import type { HubUnfixedFields } from '../../protocol/hub/hub-wire-api';
 import type { HubCloudFilter, HubCloudObject, HubCloudRemoveEvent, HubCloudSearchAnswer, HubCloudVersionAnswer } from '../../protocol/hub/hub-messages';
 import type { CloudRequests } from '../../hub/cloud-service';
 
@@ -87,7 +89,7 @@ export class FakeCloudHub {
         return held ? { answer: structuredClone(held) as unknown as HubPayload } : { error: hubError('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND') };
       case 'create': {
         if (held) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_CONCURRENT_MODIFICATION') };
-        const object: HubCloudObject = { type, key: String(request.key), version: 1, data: structuredClone(request.data as HubPayload) };
+        const object: HubCloudObject = { type, key: String(request.key), version: 1, data: structuredClone(request.data as HubCloudData) };
         this.objects.set(id, object);
         return { answer: { key: object.key, newVersion: 1 }, pushes: [[Cloud.HUB_CLOUD_CREATE_EVENT, { ...object }]] };
       }
@@ -95,7 +97,7 @@ export class FakeCloudHub {
         if (!held) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND') };
         if (held.version !== request.version) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_WRONG_VERSION') };
         held.version += 1;
-        held.data = structuredClone(request.data as HubPayload);
+        held.data = structuredClone(request.data as HubCloudData);
         return { answer: { key: held.key, newVersion: held.version }, pushes: [[Cloud.HUB_CLOUD_UPDATE_EVENT, { ...held }]] };
       }
       case 'remove': {
@@ -138,19 +140,19 @@ export class FakeCloudSession implements CloudRequests {
     return this.hub.handle(this, 'search', request);
   }
 
-  protoHubCloudGetReq(request: { type: number; key: string }): DeferredPromise<HubPayload> {
+  protoHubCloudGetReq(request: { type: number; key: string }): DeferredPromise<HubUnfixedFields> {
     return this.hub.handle(this, 'get', request);
   }
 
-  protoHubCloudCreateReq(request: { type: number; key?: string; data?: HubPayload }): DeferredPromise<HubCloudVersionAnswer> {
+  protoHubCloudCreateReq(request: { type: number; key?: string; data?: HubCloudData }): DeferredPromise<HubCloudVersionAnswer> {
     return this.hub.handle(this, 'create', request);
   }
 
-  protoHubCloudUpdateReq(request: { type: number; key: string; version: number; data: HubPayload }): DeferredPromise<HubCloudVersionAnswer> {
+  protoHubCloudUpdateReq(request: { type: number; key: string; version: number; data: HubCloudData }): DeferredPromise<HubCloudVersionAnswer> {
     return this.hub.handle(this, 'update', request);
   }
 
-  protoHubCloudRemoveReq(request: { type: number; key: string; version: number }): DeferredPromise<HubPayload> {
+  protoHubCloudRemoveReq(request: { type: number; key: string; version: number }): DeferredPromise<HubUnfixedFields> {
     return this.hub.handle(this, 'remove', request);
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../../../core/event-driven';
 import { StateEmitter } from '../../../core/state-emitter';
-import { TradeSide } from '../../../core/trading-enums';
+import { TradeSide } from '../../../trading/trading-enums';
 import { BreakEvenStop } from './break-even-stop';
 import { RETRY_AFTER_MS, type RobotPosition, type RobotTrading } from './position-robot';
 import type { RobotCommand } from './robot';

@@ -1,6 +1,6 @@
 import { toProtocolVolume } from '../../../core/protocol-conversions';
 import { fixPrecision } from '../../../core/rounding';
-import { OrderType, TradeSide } from '../../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading-enums';
 import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
 import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';

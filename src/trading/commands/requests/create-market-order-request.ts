@@ -1,7 +1,7 @@
 import { assert } from '../../../core/assert';
 import { toProtocolVolumeIfDefined } from '../../../core/protocol-conversions';
 import { fixPrecision, fixPrecisionIfDefined } from '../../../core/rounding';
-import { OrderType } from '../../../core/trading-enums';
+import { OrderType } from '../../trading-enums';
 import type { TxRequest } from '../../../protocol/schemas/tx-wire-api';
 import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderType, TradeSide } from '../../../core/trading-enums';
+import { OrderType, TradeSide } from '../../trading-enums';
 import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
 import { orderRecord, positionRecord } from '../../account/account-test-records';
 import { setUpCommands, type FixtureOptions } from '../command-test-fixture';

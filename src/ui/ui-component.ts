@@ -226,7 +226,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   /**
    * Shows the source's value as the element's text: the first value at once,
    * later ones in the next frame's write phase, written only when changed.
-   * Ends with the view.
+   * Ends with the view, or sooner with the subscription it gives.
    */
   bindText<T>(target: BindingTarget, source: BindingSource<T>, format?: (value: T) => TextValue): Subscription {
     const element = this.bindingElement(target);
@@ -269,8 +269,10 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
     return element;
   }
 
+  /** The binding lives until the view ends, or until the subscription given back ends it sooner. */
   private ownBinding<T, V>(source: BindingSource<T>, toValue: (value: T) => V, write: (value: V) => void): Subscription {
-    return this.own(new ViewBinding(source as BindingSource<unknown>, toValue, write));
+    const binding = this.own(new ViewBinding(source as BindingSource<unknown>, toValue, write));
+    return { unsubscribe: () => this.lifeBag.release(binding) };
   }
 
   /** Keeps a subscription made in `bindEvents` until `unbindEvents` (or `destroy`). */

@@ -138,6 +138,23 @@ describe('view bindings', () => {
     expect(quote.listenerCount()).toBe(0);
   });
 
+  it('ends sooner when its subscription ends, and reads a getter once per frame', () => {
+    const state = new StateEmitter(1);
+    let reads = 0;
+    const card = new Card();
+    const binding = card.bindText('.bid', computed(() => (reads++, state.get()), state));
+    state.next(2);
+    state.next(3);
+    frameScheduler.flush();
+    expect([card.$('.bid')!.textContent, reads]).toEqual(['3', 2]);
+    binding.unsubscribe();
+    expect(state.listenerCount()).toBe(0);
+    state.next(4);
+    frameScheduler.flush();
+    expect(card.$('.bid')!.textContent).toBe('3');
+    card.destroy();
+  });
+
   it('names the view and the selector when the element is missing', () => {
     const card = new Card();
     expect(() => card.bindText('.missing', new StateEmitter(1))).toThrow('Card has no element ".missing" to bind');

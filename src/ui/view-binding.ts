@@ -49,34 +49,46 @@ function subscribeTrigger(trigger: BindingTrigger, onChange: (value?: unknown) =
 }
 
 /**
- * Calls `show` with the source's value: at once when it has one, then at
- * each change. The subscription ends every listener it made.
+ * Calls `show` with a reader of the source's value: at once when it has one,
+ * then at each change (a getter is read only when the reader is called). The
+ * subscription ends every listener it made.
  */
-export function watchSource<T>(source: BindingSource<T>, show: (value: T) => void): Subscription {
+export function watchSource<T>(source: BindingSource<T>, show: (read: () => T) => void): Subscription {
   if (source instanceof StateEmitter) {
     // A new subscriber is handed the current state, when there is one.
-    return source.subscribe((value) => show(value));
+    return source.subscribe((value) => show(() => value));
   }
   if (source instanceof TypedEvent) {
-    if (source.value !== undefined) show(source.value);
-    return source.subscribe((value) => show(value));
+    if (source.value !== undefined) {
+      const value = source.value;
+      show(() => value);
+    }
+    return source.subscribe((value) => show(() => value));
   }
-  if (isEventOf(source)) return subscribeTrigger(source, (value) => show(value as T));
-  const subscriptions = source.on.map((trigger) => subscribeTrigger(trigger, () => show(source.get())));
-  show(source.get());
+  if (isEventOf(source)) return subscribeTrigger(source, (value) => show(() => value as T));
+  // A state hands its value to a new subscriber: the getter is read once, after every trigger is set up.
+  let started = false;
+  const subscriptions = source.on.map((trigger) => subscribeTrigger(trigger, () => started && show(source.get)));
+  started = true;
+  show(source.get);
   return { unsubscribe: () => subscriptions.forEach((subscription) => subscription.unsubscribe()) };
 }
 
 /**
  * One bound value of a view: the first value is written at once (the view is
- * being built), later ones in the frame scheduler's write phase, the last of
- * a frame only, and only when it differs from what was written.
+ * being built), later ones in the frame scheduler's write phase, read there
+ * once for the frame, and written only when they differ from what was written.
  */
 export class ViewBinding<V> implements Subscription {
   private written: { value: V } | undefined;
-  private waiting: { value: V } | undefined;
+  private waiting: (() => unknown) | undefined;
   private ended = false;
   private readonly subscription: Subscription;
+  private readonly paintWaiting = (): void => {
+    const read = this.waiting;
+    this.waiting = undefined;
+    if (read && !this.ended) this.paint(this.toValue(read()));
+  };
 
   constructor(
     source: BindingSource<unknown>,
@@ -84,9 +96,9 @@ export class ViewBinding<V> implements Subscription {
     private readonly write: (value: V) => void,
   ) {
     let first = true;
-    this.subscription = watchSource(source, (value) => {
-      if (first) this.paint(this.toValue(value));
-      else this.ask(this.toValue(value));
+    this.subscription = watchSource(source, (read) => {
+      if (first) this.paint(this.toValue(read()));
+      else this.ask(read);
     });
     first = false;
   }
@@ -98,14 +110,10 @@ export class ViewBinding<V> implements Subscription {
     frameScheduler.cancel(this);
   }
 
-  private ask(value: V): void {
+  private ask(read: () => unknown): void {
     if (this.ended) return;
-    this.waiting = { value };
-    frameScheduler.write(this, () => {
-      const waiting = this.waiting;
-      this.waiting = undefined;
-      if (waiting && !this.ended) this.paint(waiting.value);
-    });
+    this.waiting = read;
+    frameScheduler.write(this, this.paintWaiting);
   }
 
   private paint(value: V): void {

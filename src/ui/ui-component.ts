@@ -22,7 +22,7 @@
  *       this.bindText('.bid', eventOf<number>(this.symbol, 'bid'), formatPrice);           // an event's first argument
  *       this.bindClass(this.container, 'closed', computed(() => this.symbol.isClosed, eventOf(this.symbol, 'session')));
  *       this.bindVisible('.margin-call', this.account.marginCall);                          // a StateEmitter<boolean>
- *       this.bindAttr('.bid', 'title', this.account.currency, (code) => L('In %s', code));
+ *       this.bindAttr('.bid', 'title', this.account.currency, (code) => L('In {0}', code));
  *     }
  *
  *     override bindEvents(): void {

@@ -139,6 +139,8 @@ export interface UserDialogServices {
 
 /** What the controller asks of its view: the phone's and the desktop's user dialogs both offer it. */
 export interface UserDialogViewPort extends Emitter {
+  /** Raised when the view ends: the controller ends with it. */
+  readonly destroyEvent?: { subscribe(callback: () => void): unknown };
   _createDom_(): void;
   show(): unknown;
   hide(): unknown;
@@ -228,6 +230,8 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
     this.view._createDom_();
     this.bindSources();
     this.init();
+    // What the controller listens to (the app, the connections) must not outlive the view.
+    this.view.destroyEvent?.subscribe(() => this.destroy());
   }
 
   // ---- Showing ----

@@ -14,7 +14,7 @@ export interface AlertsAppIdentity {
   getAccountNumberByLinkId(linkId: number | string): string | null;
   getByLogin(login: number | string): PelidTraderAccount | null;
   on(names: string, callback: EventCallback, context?: unknown): unknown;
-  off(names?: string, callback?: EventCallback | null, context?: unknown): unknown;
+  off(names?: string, context?: unknown): unknown;
 }
 
 export interface AlertsAppAccount {
@@ -25,7 +25,7 @@ export interface AlertsAppAccount {
   sendOwnStatement?: boolean;
   toUserDate(date: Date): Date | null;
   on(names: string, callback: EventCallback, context?: unknown): unknown;
-  off(names?: string, callback?: EventCallback | null, context?: unknown): unknown;
+  off(names?: string, context?: unknown): unknown;
 }
 
 export interface AlertsApp {
@@ -37,7 +37,7 @@ export interface AlertsApp {
   newOrder(options: { symbol?: TreeSymbol }): void;
   explainNotification(notice: { title: string; content: string }): void;
   on(names: string, callback: EventCallback, context?: unknown): unknown;
-  off(names?: string, callback?: EventCallback | null, context?: unknown): unknown;
+  off(names?: string, context?: unknown): unknown;
 }
 
 /** The running application as the alert screens read it. */

@@ -41,7 +41,7 @@ function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'acc
   menu.attach([statement]);
   const boxes = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.isChecked() === true);
   const usable = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.enabled === true);
-  return { ...rig, menu, account, statement, toasts, sent, boxes, usable };
+  return { ...rig, menu, app: services.app as EventDriven, account, statement, toasts, sent, boxes, usable };
 }
 
 describe('the e-mail alert boxes', () => {
@@ -88,6 +88,23 @@ describe('the e-mail alert boxes', () => {
     expect(hubApiService.requests[0].payload).toEqual({ subscriptionId: 1 });
     hubApiService.requests[0].answer.reject({});
     expect(boxes()[1]).toBe(true);
+  });
+});
+
+describe('the end of the menu', () => {
+  it('ends only its own listening: what others listen to on the app, the account and the identity stays', () => {
+    const rig = menuRig();
+    const heard: string[] = [];
+    const app = rig.app;
+    app.on('accountSignIn', () => void heard.push('app'));
+    rig.account.on('initialized', () => void heard.push('account'));
+    rig.idManager.on('accountsRefreshed', () => void heard.push('identity'));
+    rig.menu.destroy();
+    app.trigger('accountSignIn');
+    rig.account.trigger('initialized');
+    rig.idManager.trigger('accountsRefreshed');
+    expect(heard).toEqual(['app', 'account', 'identity']);
+    expect([app.listenerCount(), rig.account.listenerCount()]).toEqual([1, 1]);
   });
 });
 

@@ -41,7 +41,8 @@ export function serverTypeMap(): ServerTypeEntry[] {
 
 interface Emitter {
   on(names: string, callback: EventCallback, context?: unknown): unknown;
-  off(names?: string, callback?: EventCallback | null, context?: unknown): unknown;
+  /** Ends the handlers of the context; with neither names nor context, every handler of the emitter. */
+  off(names?: string, context?: unknown): unknown;
 }
 
 export interface AlertsMenuServices {
@@ -118,7 +119,7 @@ export class AlertsMenu {
     if (!this.isDomCreated) return;
     this.isDomCreated = false;
     const { app, account, accountManager, idManager } = this.services;
-    for (const emitter of [app, account, accountManager, idManager]) emitter.off(undefined, null, this);
+    for (const emitter of [app, account, accountManager, idManager]) emitter.off(undefined, this);
   }
 
   updateDialog(): void {

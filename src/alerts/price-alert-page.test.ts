@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { EventDriven } from '../core/event-driven';
 import { setUpOrderEntry } from '../orders/testing/order-entry-fixture';
 import { usePhonePageTests } from '../orders/testing/phone-page-tests';
 import type { AlertsApp } from './alerts-app';
@@ -95,6 +96,18 @@ describe('the new-alert page', () => {
     ]);
     expect(JSON.parse(added[0].customUserParams ?? '{}')).toMatchObject({ showPopup: false, playSound: false });
     expect(host.tabs).toEqual([1]);
+  });
+
+  it('ends only its own listening to the app and the identity', async () => {
+    const { page, app, idManager } = await setUp();
+    const heard: string[] = [];
+    const appEvents = app as unknown as EventDriven;
+    const others = [appEvents.subscribe('accountSignIn', () => void heard.push('app')), idManager.subscribe('signOut', () => void heard.push('identity'))];
+    page.destroy();
+    appEvents.trigger('accountSignIn');
+    idManager.trigger('signOut');
+    expect(heard).toEqual(['app', 'identity']);
+    others.forEach((other) => other.unsubscribe());
   });
 
   it('keeps the message at 100 characters', async () => {

@@ -140,8 +140,8 @@ export class PriceAlertPage extends UIComponent {
   }
 
   override unbindEvents(): void {
-    this.app.idManager.off(undefined, null, this);
-    this.app.off(undefined, null, this);
+    this.app.idManager.off(undefined, this);
+    this.app.off(undefined, this);
     super.unbindEvents();
   }
 

@@ -1,5 +1,6 @@
 import { domEmitterOf, isDomTarget, type DomEventOf } from './dom-emitter';
 import { _ID } from './ids';
+import { lifeProbe } from './life-probe';
 import type { Subscription } from './subscription';
 
 /** An event handler; it may take fewer arguments than are passed. */
@@ -108,7 +109,9 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
   hasDestroyed = false;
   autoManageBindingItems: unknown[] = [];
 
-  constructor(_options?: unknown) {}
+  constructor(_options?: unknown) {
+    lifeProbe.created?.(this);
+  }
 
   /**
    * Registers a handler for one name or several separated by blanks:

@@ -1,4 +1,5 @@
 import { callbackStack } from './callback-stack';
+import { lifeProbe } from './life-probe';
 import type { Subscription } from './subscription';
 import { isEqual } from './equality';
 import { isPlainRecord } from './plain-record';
@@ -66,6 +67,7 @@ export class StateEmitter<T> {
   subscribersCounter = 0;
 
   constructor(...args: [] | [initial: T] | [initial: T, options: StateEmitterOptions]) {
+    lifeProbe.created?.(this);
     const [initial, options] = args;
     this.state = initial;
     this.isSetOnce = args.length > 0;

@@ -1,4 +1,5 @@
 import type { Subscription } from './subscription';
+import { lifeProbe } from './life-probe';
 
 /** Handler of a typed event: the raised value and the value of the raise before it. */
 export type TypedEventCallback<T> = (this: any, value: T, previous: T | undefined) => void;
@@ -45,6 +46,7 @@ export class TypedEvent<T = void> {
   value: T | undefined;
 
   constructor(options?: ITypedEventOptions) {
+    lifeProbe.created?.(this);
     this.onComplete = options?.onComplete;
   }
 

@@ -114,6 +114,8 @@ describe('TransactionsView rows and totals', () => {
     expect(fixture.historyApi.history).toHaveLength(1);
     view.repository.updateFilters({ period: 'all' });
     expect(fixture.historyApi.history).toHaveLength(2);
+    // The asked refresh completes, so that nothing waits for it after the view.
+    answer([]);
     view.destroy();
   });
 

@@ -227,7 +227,8 @@ describe('TextInput validation', () => {
   it('focus marks the field activated and dirty; keys are raised and travel no further; Escape leaves the box', () => {
     const input = field({ autoTrim: true });
     const seen: string[] = [];
-    document.addEventListener('keydown', () => seen.push('document'));
+    const onDocumentKey = (): number => seen.push('document');
+    document.addEventListener('keydown', onDocumentKey);
     input.on('keydown', (event: KeyboardEvent) => seen.push(event.key));
     input.focus();
     expect([input.container.classList.contains('activated'), input.dirty, input.isFocused]).toEqual([true, true, true]);
@@ -236,6 +237,7 @@ describe('TextInput validation', () => {
     expect([seen, input.isFocused]).toEqual([['a', 'Escape'], false]);
     type(input, '  EURUSD ');
     expect(input.getValue()).toBe('EURUSD');
+    document.removeEventListener('keydown', onDocumentKey);
     destroyed(input);
   });
 

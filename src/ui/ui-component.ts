@@ -6,7 +6,7 @@
  *   type PriceRowEvents = { select: [symbolId: number] };
  *
  *   export class PriceRow extends UIComponent<PriceRowEvents> {
- *     constructor(private readonly symbol: TreeSymbol, options: UIComponentOptions = {}) {
+ *     constructor(private readonly symbol: TreeSymbol, private readonly account: Account, options: UIComponentOptions = {}) {
  *       super({ className: 'price-row', ...options });
  *       this.createDom();
  *       this.bindEvents();
@@ -16,24 +16,27 @@
  *       this.container.append(
  *         el('span', { className: 'name', text: this.symbol.name }),   // texts are set as text
  *         el('span', 'bid'),
+ *         el('span', 'margin-call'),
  *       );
+ *       // What the row shows, each ended with the view; a change is written in the next frame, only when it differs:
+ *       this.bindText('.bid', eventOf<number>(this.symbol, 'bid'), formatPrice);           // an event's first argument
+ *       this.bindClass(this.container, 'closed', computed(() => this.symbol.isClosed, eventOf(this.symbol, 'session')));
+ *       this.bindVisible('.margin-call', this.account.marginCall);                          // a StateEmitter<boolean>
+ *       this.bindAttr('.bid', 'title', this.account.currency, (code) => L('In {0}', code));
  *     }
  *
  *     override bindEvents(): void {
  *       if (this.isBound) return;
  *       super.bindEvents();
  *       // Ended by unbindEvents (and so by destroy):
- *       this.listenTo(this.symbol, 'updated', () => this.update());
  *       this.listenTo(this.container, 'click', () => this.trigger('select', this.symbol.id));
  *       this.listenTo(this.container, 'click', '.bid', (event, bid) => ...);   // delegated
- *       this.ownWhileBound(this.account.balance.subscribe(() => this.update()));
- *     }
- *
- *     protected override _update(): void {
- *       // At most once per animation frame; writes only a changed value.
- *       this.$html('.bid', formatPrice(this.symbol.bid));
  *     }
  *   }
+ *
+ * A view that paints more than single values (a canvas, a list) asks for
+ * `this.update()` from its listeners and writes in `_update`, at most once
+ * per animation frame (`$html` writes only a changed value).
  *
  * Children and other things that live as long as the view: `this.own(new Tooltip(...))`,
  * `this.own(timeout(...))`. The owner places the view (`row.appendTo(list)`,
@@ -56,10 +59,11 @@ import { Deferred } from '../core/deferred';
 import { EventDriven, type AnyEventMap, type EventMap } from '../core/event-driven';
 import { Markup } from '../core/markup';
 import { setNodeValue } from '../core/set-node-value';
-import { DisposalBag, type Disposable } from '../core/subscription';
+import { DisposalBag, type Disposable, type Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { addClassNames, parseMarkup, splitClassNames } from './el';
 import { frameScheduler } from './frame-scheduler';
+import { ViewBinding, type BindingSource } from './view-binding';
 import type { Trait } from './mode-mixins';
 import { toolkitApp, type ToolkitApp } from './toolkit-app';
 
@@ -85,6 +89,15 @@ export interface UIComponentOptions {
 /** A value `$html` writes: plain values as text, `Markup` as markup; nothing empties the element. */
 export type NodeValue = string | number | Markup | null | undefined;
 
+/** Where a binding writes: an element, or a selector under the container (found once). */
+export type BindingTarget = Element | string;
+
+/** A value `bindText` writes as text; no value empties the element. */
+export type TextValue = string | number | null | undefined;
+
+/** A value `bindAttr` writes: text, or `true` for an empty attribute; false, null and undefined remove it. */
+export type AttrValue = string | number | boolean | null | undefined;
+
 /** In debug mode the container keeps its component under this name. */
 export const AN_OWNER_OBJECT = 'anOwnerObject';
 
@@ -96,6 +109,15 @@ interface Lookup {
 function sameValue(a: NodeValue, b: NodeValue): boolean {
   if (a instanceof Markup && b instanceof Markup) return a.html === b.html;
   return a === b;
+}
+
+function textOf(value: TextValue): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function attrOf(value: AttrValue): string | null {
+  if (value === null || value === undefined || value === false) return null;
+  return value === true ? '' : String(value);
 }
 
 function isEmpty(value: unknown): boolean {
@@ -199,6 +221,58 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   /** Keeps a subscription, timer, child component or clean-up until `destroy`. */
   own<T extends Disposable>(item: T): T {
     return this.lifeBag.own(item);
+  }
+
+  /**
+   * Shows the source's value as the element's text: the first value at once,
+   * later ones in the next frame's write phase, written only when changed.
+   * Ends with the view, or sooner with the subscription it gives.
+   */
+  bindText<T>(target: BindingTarget, source: BindingSource<T>, format?: (value: T) => TextValue): Subscription {
+    const element = this.bindingElement(target);
+    return this.ownBinding(source, (value: T) => textOf(format ? format(value) : (value as TextValue)), (text) => {
+      if (element.textContent !== text) element.textContent = text;
+    });
+  }
+
+  /** Sets the class names (blank-separated) while `test` holds for the value (its truth by default). */
+  bindClass<T>(target: BindingTarget, className: string, source: BindingSource<T>, test: (value: T) => boolean = Boolean): Subscription {
+    const element = this.bindingElement(target);
+    const names = splitClassNames(className);
+    return this.ownBinding(source, test, (on) => {
+      for (const name of names) element.classList.toggle(name, on);
+    });
+  }
+
+  /** Writes the attribute from the value; false, null and undefined remove it. */
+  bindAttr<T>(target: BindingTarget, name: string, source: BindingSource<T>, format?: (value: T) => AttrValue): Subscription {
+    const element = this.bindingElement(target);
+    return this.ownBinding(source, (value: T) => attrOf(format ? format(value) : (value as AttrValue)), (text) => {
+      if (text === null) element.removeAttribute(name);
+      else element.setAttribute(name, text);
+    });
+  }
+
+  /** Shows the element while `test` holds (its truth by default), hides it with display none otherwise. */
+  bindVisible<T>(target: BindingTarget, source: BindingSource<T>, test: (value: T) => boolean = Boolean): Subscription {
+    const element = this.bindingElement(target);
+    return this.ownBinding(source, test, (shown) => {
+      if (!(element instanceof HTMLElement || element instanceof SVGElement)) return;
+      if (shown) element.style.removeProperty('display');
+      else element.style.display = 'none';
+    });
+  }
+
+  private bindingElement(target: BindingTarget): Element {
+    const element = typeof target === 'string' ? this.$(target) : target;
+    if (!element) throw new Error(`${getObjectClassName(this)} has no element "${String(target)}" to bind`);
+    return element;
+  }
+
+  /** The binding lives until the view ends, or until the subscription given back ends it sooner. */
+  private ownBinding<T, V>(source: BindingSource<T>, toValue: (value: T) => V, write: (value: V) => void): Subscription {
+    const binding = this.own(new ViewBinding(source as BindingSource<unknown>, toValue, write));
+    return { unsubscribe: () => this.lifeBag.release(binding) };
   }
 
   /** Keeps a subscription made in `bindEvents` until `unbindEvents` (or `destroy`). */

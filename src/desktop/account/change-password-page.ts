@@ -16,7 +16,7 @@ export interface ChangePasswordPageServices {
   accountManager: {
     getSignedInAccountId(): string | null;
     on(name: 'account', callback: () => void, context?: unknown): unknown;
-    off(name?: string, callback?: unknown, context?: unknown): unknown;
+    off(name?: string, context?: unknown): unknown;
   };
   serverConnectionStateContext: { readonly serverAuthState: StateEmitter<ServerAuthState> };
 }
@@ -103,7 +103,7 @@ export class ChangePasswordPage {
 
   destroy(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-    this.services.accountManager.off(undefined, undefined, this);
+    this.services.accountManager.off(undefined, this);
     for (const control of [this.accountNumber, this.oldPassword, this.newPassword, this.confirmPassword, this.button]) control.destroy();
   }
 

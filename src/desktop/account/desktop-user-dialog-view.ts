@@ -77,7 +77,7 @@ export interface DesktopUserDialogServices extends ChangePasswordPageServices {
     readonly id?: { readonly email?: string } | null;
     isAccountLinkedAndCanLogin(login: string): boolean;
     on(names: string, callback: () => void, context?: unknown): unknown;
-    off(names?: string, callback?: unknown, context?: unknown): unknown;
+    off(names?: string, context?: unknown): unknown;
   };
   hubConnectionStateContext: { requestUserAuthentication(type: AUTH_SERVICE_POPUP_TYPES): void };
   hubConnectionProvider: { readonly hubProviderState: { subscribe(next: (state: HubProviderStates) => void): { unsubscribe(): void } } };
@@ -466,7 +466,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     };
     idManager.on('signIn', applyDefaults, this);
     applyDefaults();
-    this.own(() => idManager.off(undefined, undefined, this));
+    this.own(() => idManager.off(undefined, this));
     this.own(hubConnectionProvider.hubProviderState.subscribe((state) => {
       if (hubConnectionDone(state)) this.setIdentityButtonsEnabled(true);
     }));

@@ -32,8 +32,8 @@ export interface PelidSignOutDialogOptions {
   guiSettings: SettingsSource;
   hubConnectionStateMonitor: LaunchPelidDialogButtonOptions['hubConnectionStateMonitor'];
   hubConnectionStateContext: LaunchPelidDialogButtonOptions['hubConnectionStateContext'];
-  idManager: { on(name: 'signIn', callback: () => void, context?: unknown): unknown; off(name?: string, callback?: unknown, context?: unknown): unknown };
-  accountManager: { on(name: 'account', callback: () => void, context?: unknown): unknown; off(name?: string, callback?: unknown, context?: unknown): unknown };
+  idManager: { on(name: 'signIn', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
+  accountManager: { on(name: 'account', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
   getUserDialog(): SignOutUserDialog;
 }
 
@@ -81,8 +81,8 @@ export class PelidSignOutDialog extends DesktopDialog {
     options.idManager.on('signIn', () => this.hide(), this);
     options.accountManager.on('account', () => this.close(), this);
     this.own(() => {
-      options.idManager.off(undefined, undefined, this);
-      options.accountManager.off(undefined, undefined, this);
+      options.idManager.off(undefined, this);
+      options.accountManager.off(undefined, this);
     });
   }
 }

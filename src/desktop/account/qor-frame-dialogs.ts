@@ -20,7 +20,7 @@ export interface QorFrameServices {
   broker: { qorUrlDemoAccountFrame?: string; qorUrlDemoAccountFrameToken?: string; dialogHeaderImgUrl_light?: string; dialogHeaderImgUrl_dark?: string };
   app: {
     on(name: 'traderAccount:link', callback: (account: LinkedTraderAccount) => void, context?: unknown): unknown;
-    off(name?: string, callback?: unknown, context?: unknown): unknown;
+    off(name?: string, context?: unknown): unknown;
     auth(params: { id: number | string; linkedAccountId: number }): unknown;
     reload(): void;
   };
@@ -138,7 +138,7 @@ export abstract class QorFrameDialog extends DesktopDialog {
 
   private stopPortalListening(): void {
     (this.services.messageWindow ?? window).removeEventListener('message', this.onMessage as EventListener);
-    this.services.app.off(undefined, undefined, this);
+    this.services.app.off(undefined, this);
   }
 
   /** The branding's header image of the theme, when both are given. */

@@ -16,7 +16,10 @@ export interface QorIdDialogServices extends QorSignInPageServices {
   /** The portal's live-account page in its own window. */
   createLiveAccount(): void;
   /** The demo-account dialog, whose "traderAccount:link" closes this dialog. */
-  getQorDemoAccountDialog(): { on(name: 'traderAccount:link', callback: () => void, context?: unknown): unknown };
+  getQorDemoAccountDialog(): {
+    on(name: 'traderAccount:link', callback: () => void, context?: unknown): unknown;
+    off(name: 'traderAccount:link', context?: unknown): unknown;
+  };
   showQorDemoAccountDialog(): unknown;
 }
 
@@ -41,7 +44,10 @@ export class QorIdDialogCreateAccountPage extends UIComponent {
       form.append(demo.container);
     }
     this.container.append(form);
-    services.getQorDemoAccountDialog().on('traderAccount:link', () => this.trigger('close'), this);
+    // The demo account dialog outlives this page.
+    const demoDialog = services.getQorDemoAccountDialog();
+    demoDialog.on('traderAccount:link', () => this.trigger('close'), this);
+    this.own(() => demoDialog.off('traderAccount:link', this));
   }
 
   createLiveAccount(event: Event | undefined, services: QorIdDialogServices): void {

@@ -253,6 +253,8 @@ export class RequestWithdrawalChatDocumentDialog extends ChatDocumentDialog {
     this.$buttons.prepend(this.$revoke);
     this.$revoke.addEventListener('click', () => this.revoke());
     options.repository?.on('updated', () => this.updateStatus(), this);
+    // A dialog destroyed without closing lets go of the repository too.
+    this.own(() => options.repository?.off('updated', this));
   }
 
   setDocumentState(message: BackOfficeChatMessage): void {

@@ -28,7 +28,7 @@ export interface FixApiServices {
   account: SignedInAccount;
   accountManager: {
     on(name: 'account', callback: () => void, context?: unknown): unknown;
-    off(name?: string, callback?: unknown, context?: unknown): unknown;
+    off(name?: string, context?: unknown): unknown;
   };
   serverConnection: {
     readonly connectEvent: Subscribable;
@@ -108,7 +108,7 @@ export class FixApiCredentialsPage extends UIComponent {
     );
     this.own(() => {
       for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-      services.accountManager.off(undefined, undefined, this);
+      services.accountManager.off(undefined, this);
     });
     this.updateContent();
   }

@@ -10,7 +10,8 @@ import { UIComponent } from '../../ui/ui-component';
 /** The source of the commands' notices: the notification manager raises "notify" with the notice and its command. */
 export interface NoticeSource {
   on(name: 'notify', handler: (notice: Notice, command?: unknown) => void, context?: unknown): unknown;
-  off(name: 'notify', handler?: unknown, context?: unknown): unknown;
+  /** Ends the handlers of the context. */
+  off(name: 'notify', context?: unknown): unknown;
 }
 
 /** The dialog a message page belongs to. */
@@ -117,7 +118,7 @@ export class ThankYouPage extends UIComponent {
     if (this.notices) {
       const handler = (notice: Notice, command?: unknown): void => this.onNewMessage(notice, command);
       this.notices.on('notify', handler, this);
-      this.own(() => this.notices?.off('notify', handler, this));
+      this.own(() => this.notices?.off('notify', this));
     }
     this.domReady = true;
   }

@@ -111,6 +111,8 @@ export class AlertsListTable extends DesktopTable<PriceAlert> {
     });
     this.container.classList.add('alertsListTable', 'tradingTable');
     this.repository = options.repository;
+    // A table destroyed while active lets go of the repository too.
+    this.own(() => this.repository.off('', this));
   }
 
   /** Asks the hub to drop the alert's subscription; the row goes when the repository says so. */

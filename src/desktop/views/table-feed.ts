@@ -24,7 +24,7 @@ export interface FeedHooks {
 /**
  * Makes a desktop table follow a row repository: single and batched adds,
  * removals and clearing, and the refresh events as busy and ready. Gives the
- * end of the following.
+ * end of the following, which the table's destroy also calls.
  */
 export function followRowFeed<R extends TableRowModel>(table: DesktopTable<R, any>, feed: RowFeed<R>, hooks: FeedHooks): () => void {
   const context = {};
@@ -56,8 +56,15 @@ export function followRowFeed<R extends TableRowModel>(table: DesktopTable<R, an
     }),
     feed.clear$.subscribe(() => table.clear()),
   ];
-  return () => {
+  let ended = false;
+  const end = (): void => {
+    if (ended) return;
+    ended = true;
     feed.off('', context);
     for (const subscription of subscriptions) subscription.unsubscribe();
+    onTableEnd.unsubscribe();
   };
+  // A table destroyed while it follows stops following.
+  const onTableEnd = table.destroyEvent.subscribe(end);
+  return end;
 }

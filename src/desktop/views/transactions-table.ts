@@ -111,6 +111,8 @@ export class TransactionsTable extends DesktopTable<Transaction> {
     super.activate();
     if (this.active) return;
     this.active = true;
+    // Ended by deactivate, or by destroy when the table ends while active.
+    if (!this.endsOffsetListening) this.endsOffsetListening = this.own(() => this.account.off('', this));
     this.account.on('timeOffsetChange', () => {
       (this.head as TransactionsTableHead).onUserOffsetChanged();
       this.updateRowsDom();
@@ -122,6 +124,8 @@ export class TransactionsTable extends DesktopTable<Transaction> {
       changed: () => this.updateFooter(),
     });
   }
+
+  private endsOffsetListening: (() => void) | undefined;
 
   override deactivate(): void {
     this.active = false;

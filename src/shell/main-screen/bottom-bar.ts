@@ -11,6 +11,7 @@ import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { setRichContent } from '../../ui/rich-content';
 import { UIComponent } from '../../ui/ui-component';
+import { computed, eventOf } from '../../ui/view-binding';
 
 export enum BottomBarViewMode {
   ACCOUNT = 0,
@@ -82,6 +83,8 @@ export class BottomBar extends UIComponent {
   private readonly $sessionsLabel = cell('extra-label', '', 'sessions');
   private readonly $sessions = cell('extra-value', '', 'sessions');
   private readonly $timeValue = cell('extra-value', '', 'time');
+  /** The trend classes keep the last known sign while the sum is unknown. */
+  private unrealizedSign = 0;
   /** The bindings of the shown mode. */
   private modeBindings = new DisposalBag();
 
@@ -123,11 +126,21 @@ export class BottomBar extends UIComponent {
     this.listenTo(this.container, 'click', () => this.handleClick());
   }
 
+  /** The account's figures, written at once and then once per frame of account events (they come in bursts, one per quote of a symbol with a position). */
   bindAccountEvents(): void {
     const { account, accountManager } = this.app;
-    this.modeBindings.own(account.subscribe('updated', () => this.handleAccountUpdated()));
-    this.modeBindings.own(accountManager.subscribe('account', () => this.handleAccountUpdated()));
-    this.refresh();
+    const figures = <T>(read: () => T) => computed(read, eventOf(account, 'updated'), eventOf(accountManager, 'account'));
+    const trend = figures(() => {
+      const unrealized = account.totalUnrealizedPL;
+      if (unrealized !== undefined && unrealized !== null) this.unrealizedSign = Math.sign(unrealized);
+      return this.unrealizedSign;
+    });
+    this.modeBindings.own(this.bindText(this.$equity, figures(() => formatPrice(account.equity))));
+    this.modeBindings.own(this.bindText(this.$margin, figures(() => formatPrice(account.margin))));
+    this.modeBindings.own(this.bindText(this.$marginLevel, figures(() => marginLevelText(account))));
+    this.modeBindings.own(this.bindText(this.$unrealizedPL, figures(() => formatPrice(account.totalUnrealizedPL))));
+    this.modeBindings.own(this.bindClass(this.$unrealizedPL, 'c_up_trend', trend, (value) => value > 0));
+    this.modeBindings.own(this.bindClass(this.$unrealizedPL, 'c_down_trend', trend, (value) => value < 0));
   }
 
   bindTimeEvents(): void {
@@ -180,31 +193,6 @@ export class BottomBar extends UIComponent {
     this.handleTick();
   }
 
-  /** The account's figures, now. */
-  refresh(): void {
-    const account = this.app.account;
-    const margin = account.margin;
-    const level = account.marginLevel;
-    const unrealized = account.totalUnrealizedPL;
-    write(this.$equity, formatPrice(account.equity));
-    write(this.$margin, formatPrice(margin));
-    write(this.$marginLevel, margin > 0 && typeof level === 'number' && !Number.isNaN(level) ? formatPercent(level) : EM_DASH);
-    write(this.$unrealizedPL, formatPrice(unrealized));
-    if (unrealized !== undefined && unrealized !== null) {
-      this.$unrealizedPL.classList.toggle('c_up_trend', unrealized > 0);
-      this.$unrealizedPL.classList.toggle('c_down_trend', unrealized < 0);
-    }
-  }
-
-  /** Account events come in bursts (every quote of a symbol with a position): one repaint per frame. */
-  handleAccountUpdated(): void {
-    this.update();
-  }
-
-  protected override _update(): void {
-    if (this.viewMode === BottomBarViewMode.ACCOUNT) this.refresh();
-  }
-
   getState(): BottomBarState {
     return { viewMode: this.viewMode };
   }
@@ -214,6 +202,7 @@ export class BottomBar extends UIComponent {
   }
 }
 
-function write(element: HTMLElement, text: string): void {
-  if (element.textContent !== text) element.textContent = text;
+function marginLevelText(account: BottomBarAccount): string {
+  const level = account.marginLevel;
+  return account.margin > 0 && typeof level === 'number' && !Number.isNaN(level) ? formatPercent(level) : EM_DASH;
 }

@@ -422,7 +422,7 @@ describe('MainMenuDrawer identity and accounts', () => {
   it('closes one second after a new account’s trades are ready, and not when it was closed before', () => {
     const { drawer, router } = rig();
     drawer.show();
-    drawer.services.serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => undefined);
+    const another = drawer.services.serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => undefined);
     (drawer.services.serverConnectionStateContext.tradingAccountAuthorized as TypedEvent<unknown>).raise({});
     clock.advance(2000);
     expect(router.getCurrentPath()).toBe('menu');
@@ -438,6 +438,7 @@ describe('MainMenuDrawer identity and accounts', () => {
     router.ready.splice(0).forEach((ready) => ready());
     clock.advance(1000);
     expect(router.visits.filter((visit) => visit === 'pop')).toHaveLength(2);
+    another.unsubscribe();
   });
 
   it('writes the identity’s name as text, offers the sign-in button without one, and says so while the hub reconnects', () => {

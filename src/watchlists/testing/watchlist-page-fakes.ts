@@ -119,7 +119,8 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
       getCreateMarketSellOrderState: () => states.sell,
       getCreateNewOrderState: () => states.newOrder,
     },
-    on: (name: string, callback: () => void, context?: unknown) => events.on(name, callback, context),
+    // Not an emitter of its own, `listenTo` ends what it added with `off(name, callback)`: the callback is the context.
+    on: (name: string, callback: () => void, context?: unknown) => events.on(name, callback, context ?? callback),
     off: (name?: string, context?: unknown) => events.off(name, context),
     trigger: (name: string, ...args: unknown[]) => events.trigger(name, ...args),
     saveState: () => undefined,

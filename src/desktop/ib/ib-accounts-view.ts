@@ -23,7 +23,7 @@ import { IBLinkBlock, type IbLinkSource } from './ib-link-generator-form';
 import type { IbProgressSource } from './ib-progress-bar';
 import type { IbServicePort } from './ib-service-port';
 import type { IntroducedTrader } from './introduced-trader';
-import { describeFailure, exportFileName, sortValue, type CsvExporter } from './ib-view-helpers';
+import { describeFailure, exportFileName, fitTableBetween, sortValue, type CsvExporter } from './ib-view-helpers';
 
 /** What the accounts tab asks of the IB service. */
 export type IbAccountsService = IbServicePort & IbProgressSource & IbLinkSource;
@@ -304,12 +304,7 @@ export class IBAccountsView extends CommonTradingView {
 
   /** The table takes the height that the toolbar and the footer leave. */
   setTableDimensions(): void {
-    const table = this.table;
-    if (!table || !this.active) return;
-    const taken = (this.toolbar?.container.offsetHeight ?? 0) + (this.footer?.container.offsetHeight ?? 0);
-    const height = this.container.clientHeight - taken;
-    table.setDimensions(undefined, height > 0 ? height : undefined);
-    table.refreshDOM();
+    if (this.table && this.active) fitTableBetween(this.table, this.container, this.toolbar, this.footer);
   }
 
   override destroy(): void {

@@ -13,7 +13,7 @@ import { exportCellValue } from '../views/export-lines';
 import { FiltersBar } from '../views/filters-bar';
 import { compareSortValues } from '../views/order-cells';
 import { timeOffsetTitle } from '../views/orders-table';
-import { describeFailure, exportFileName, sortValue, type CsvExporter } from './ib-view-helpers';
+import { describeFailure, exportFileName, fitTableBetween, sortValue, type CsvExporter } from './ib-view-helpers';
 import { IBLoadingTable } from './ib-loading-table';
 import type { IBHistoryRepository } from './ib-history-repository';
 import { IBHistoryTableRow, type SymbolNames } from './ib-history-table-row';
@@ -400,12 +400,7 @@ export class IBHistoryView extends CommonTradingView {
   }
 
   setTableDimensions(): void {
-    const table = this.table;
-    if (!table || !this.active) return;
-    const taken = (this.toolbar?.container.offsetHeight ?? 0) + (this.footer?.container.offsetHeight ?? 0);
-    const height = this.container.clientHeight - taken;
-    table.setDimensions(undefined, height > 0 ? height : undefined);
-    table.refreshDOM();
+    if (this.table && this.active) fitTableBetween(this.table, this.container, this.toolbar, this.footer);
   }
 
   /** The deals that pass the filters, in the order delivered. */

@@ -1,6 +1,6 @@
 import { formatDateTimeShort } from '../../core/date-format';
 
-// What the IB views share: the CSV writer they use, failure texts, export file names and sort values.
+// What the IB views share: the CSV writer they use, failure texts, export file names, sort values and the table's height.
 
 /** The CSV writer. */
 export interface CsvExporter {
@@ -24,4 +24,17 @@ export function sortValue(raw: unknown): number | string {
   if (typeof raw === 'boolean') return raw ? 1 : 0;
   if (raw === undefined || raw === null || raw === '') return 0;
   return typeof raw === 'number' ? raw : String(raw);
+}
+
+/** Gives a table the height its view leaves between the toolbar above it and the footer below it. */
+export function fitTableBetween(
+  table: { setDimensions(width: number | undefined, height: number | undefined): void; refreshDOM(): void },
+  view: HTMLElement,
+  toolbar?: { container: HTMLElement },
+  footer?: { container: HTMLElement },
+): void {
+  const taken = (toolbar?.container.offsetHeight ?? 0) + (footer?.container.offsetHeight ?? 0);
+  const height = view.clientHeight - taken;
+  table.setDimensions(undefined, height > 0 ? height : undefined);
+  table.refreshDOM();
 }

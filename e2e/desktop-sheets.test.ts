@@ -40,6 +40,12 @@ const CHART_CHECKS: readonly StyleCheck[] = [
   { selector: `${CHART} .chart`, property: 'overflow', values: all('hidden') },
 ];
 
+const ORDER_CHECKS: readonly StyleCheck[] = [
+  { selector: `${ORDER_DIALOG}.b-dialog-outer`, property: 'background-color', values: { dark: '#444444', light: '#f4f4f4', qor_dark: '#333f48', qor_light: '#ffffff' } },
+  { selector: `${ORDER_DIALOG} > .dialog`, property: 'position', values: all('relative') },
+  { selector: `${ORDER_DIALOG} .trade-buttons .sellBtn`, property: 'background-color', values: { dark: '#f05824', light: '#f05824', qor_dark: '#ce0037', qor_light: '#ce0037' } },
+];
+
 const DIALOG_CHECKS = (dialog: string): readonly StyleCheck[] => [
   { selector: dialog, property: 'background-color', values: { dark: '#444444', light: '#f4f4f4', qor_dark: '#333f48', qor_light: '#ffffff' } },
 ];
@@ -53,7 +59,7 @@ const ORDERS_CHECKS: readonly StyleCheck[] = [
 /** The screens' labels that must read on their backgrounds. */
 const TEXTS = {
   chart: ['.chartingToolbar > li', `${CHART} .technicalMenuBar li`],
-  order: [`${ORDER_DIALOG} .page-title`, `${ORDER_DIALOG} .leftColumn li`],
+  order: [`${ORDER_DIALOG} .page-title`, `${ORDER_DIALOG} .leftColumn li`, `${ORDER_DIALOG} .trade-buttons .buyBtn .quote`],
   orders: [`${ORDERS} .ordersTable .head .cell .title`, `${ORDERS} .ordersTable .body .cell`],
   centre: [`${CENTRE} .b-ib-tabs-container__titles-container__tab-title--active`, `${CENTRE} .b-ib-accounts-table .body .cell`],
 } as const;
@@ -113,7 +119,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await showTheme(page, 'dark', false);
     await page.click('.desktop-new-order');
     await page.waitForSelector(`${ORDER_DIALOG} .rightColumn > .page .page-title`);
-    await checkInThemes('order-dialog', DIALOG_CHECKS(`${ORDER_DIALOG}.b-dialog-outer`), TEXTS.order);
+    await checkInThemes('order-dialog', ORDER_CHECKS, TEXTS.order);
     await page.click(`${ORDER_DIALOG} .b-dialog__header .close`);
   });
 
@@ -129,7 +135,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await showTheme(page, 'dark', false);
     await page.click('.desktop-open-ib-centre');
     await page.waitForSelector(`${CENTRE} .b-ib-accounts-table .body .row .cell-id-id`, { timeout: 20_000 });
-    await checkInThemes('ib-centre', DIALOG_CHECKS(`${CENTRE}.b-dialog-outer`), TEXTS.centre);
+    await checkInThemes('ib-centre', [...DIALOG_CHECKS(`${CENTRE}.b-dialog-outer`), { selector: `${CENTRE} .b-ib-accounts-table .body .row`, property: 'height', values: all('19px') }], TEXTS.centre);
     expect(errors).toEqual([]);
     await context.close();
   });

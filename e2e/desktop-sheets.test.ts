@@ -61,7 +61,7 @@ const TEXTS = {
   chart: ['.chartingToolbar > li', `${CHART} .technicalMenuBar li`],
   order: [`${ORDER_DIALOG} .page-title`, `${ORDER_DIALOG} .leftColumn li`, `${ORDER_DIALOG} .trade-buttons .buyBtn .quote`],
   orders: [`${ORDERS} .ordersTable .head .cell .title`, `${ORDERS} .ordersTable .body .cell`],
-  centre: [`${CENTRE} .b-ib-tabs-container__titles-container__tab-title--active`, `${CENTRE} .b-ib-accounts-table .body .cell`],
+  centre: [`${CENTRE} .b-ib-tabs-container__titles-container__tab-title--active`, `${CENTRE} .b-ib-accounts-table .body .cell`, `${CENTRE} .b-ib-accounts-footer__row-value`, `${CENTRE} .b-ib-link-block__title`],
 } as const;
 
 async function showTheme(page: Page, theme: string, qor: boolean): Promise<void> {

@@ -7,19 +7,18 @@ import { setCoreFacts } from '../core/core-facts';
 import { L } from '../localization/translate';
 import { setAPP } from '../shell/app';
 import { bootstrap } from '../shell/bootstrap';
+import { afterSheetLoaded, requireTheme, setThemeClass, switchThemeSheet } from '../shell/theme-sheets';
 import { el } from '../ui/el';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { registerDialogStandIns } from './desktop-dialogs-stand-in';
 import { registerInfoDialogs } from './info/info-dialogs-registration';
-import './info/info-dialogs.css';
 import { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialogs';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
 import { mountWatchlistsPanel } from './watchlist/watchlists-panel';
-import './orders/desktop-order-pages.css';
 import type { Watchlist } from '../watchlists/watchlist';
 import { exportDoneOrders, openStatementWindow, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
 import { registerIbDialogs } from './ib/ib-dialogs-registration';
@@ -92,6 +91,20 @@ void new Promise<BrandingRecord>((resolve) => {
     const dialogs = app.desktopDialogManager;
     // The desktop page is a demo page: its browser tests open dialogs by name through the manager.
     Object.assign(window, { desktopDialogs: dialogs });
+    // ...and show the page in each of the four themes: the group's class on the root, the theme's class and sheet.
+    const themes = app.desktopServices.themeService;
+    Object.assign(window, {
+      desktopTheme: (theme: string, qor: boolean): Promise<void> =>
+        new Promise((resolve) => {
+          document.documentElement.classList.toggle('qor', qor);
+          setThemeClass(document.body, theme, qor);
+          const next = requireTheme(theme, qor);
+          afterSheetLoaded(next, () => {
+            themes.currentThemeRequire = switchThemeSheet(themes.currentThemeRequire, next);
+            resolve();
+          });
+        }),
+    });
     const services = app.desktopServices;
     const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');
     const openers: Record<string, (button: HTMLElement) => void> = {

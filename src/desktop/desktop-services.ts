@@ -3,6 +3,8 @@ import { NotificationManager } from '../ui/notification-manager';
 import { DesktopDialogManager } from './desktop-dialog-manager';
 import { UserManagementDialogStateStandIn } from './desktop-services-stand-in';
 import { IbService } from './ib/ib-service';
+import { MobileThemeService } from '../shell/themes/mobile-theme-service';
+import { DesktopThemeProvider } from './themes/desktop-theme-provider';
 
 /** The desktop registry: the shared services, then the notices, the desktop dialog manager, the IB service and the desktop stand-ins. */
 export class DesktopServices extends Services {
@@ -10,4 +12,6 @@ export class DesktopServices extends Services {
   readonly dialogManager = new DesktopDialogManager();
   readonly ibService = new IbService();
   readonly userManagementDialogState = new UserManagementDialogStateStandIn();
+  readonly themeService = new MobileThemeService();
+  readonly defaultThemeProvider = new DesktopThemeProvider();
 }

@@ -213,6 +213,8 @@ export class DesktopTable<R extends TableRowModel = TableRowModel, M extends Eve
     if (!this.domReady || this.hasDestroyed) return;
     this.lastRebuild = performance.now();
     this.rebuilds += 1;
+    // The sheet hides the body of an empty table: rows are measured only once it shows.
+    if (this.dataRows.length > 0) this.container.classList.remove('empty');
     if (this.rowHeight === undefined && this.dataRows.length > 0) this.measureRowHeight();
     this.firstVisibleRow = this.rowHeight ? Math.floor(this.scrollPos / this.rowHeight) || 0 : 0;
     const slice = this.dataRows.slice(this.firstVisibleRow, this.firstVisibleRow + this.visibleRowsCount);

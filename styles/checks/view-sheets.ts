@@ -1,4 +1,4 @@
-// The phone views whose sheet partial the class check holds to their markup:
+// The phone and desktop views whose sheet partial the class check holds to their markup:
 // once the code writes a view's class, every class its partial selects must
 // be written by the code too, but for those listed with a reason.
 import type { ViewSheet } from './class-inventory';
@@ -90,4 +90,14 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
       'b-account-info_theme_bonuses': 'the bonuses list shows no account line',
     },
   },
+  // The desktop layout's screens.
+  { partial: 'desktop-screens/dialog-frames', view: 'b-dialog-outer' },
+  { partial: 'desktop-screens/dialog-leaves', view: 'qtiDialog' },
+  { partial: 'desktop-screens/trading-views', view: 'tradingView' },
+  { partial: 'desktop-screens/order-pages', view: 'desktop-order-page' },
+  { partial: 'desktop-screens/account-dialogs', view: 'userDialogView' },
+  { partial: 'desktop-screens/ib-centre', view: 'b-ib-center-dialog' },
+  { partial: 'desktop-screens/back-office', view: 'b-payment-amount-choice' },
+  { partial: 'desktop-screens/charting-area', view: 'chartingArea' },
+  { partial: 'desktop-screens/info-dialogs', view: 'tradeInfoDialog' },
 ];

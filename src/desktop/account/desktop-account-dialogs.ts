@@ -14,7 +14,6 @@ import { createLiveAccount } from './qor-account-links';
 import { QorCreateIdDialog, QorDemoAccountDialog, type QorFrameServices } from './qor-frame-dialogs';
 import { QorIdDialog } from './qor-id-dialog';
 import { TryAgainDialog } from './try-again-dialog';
-import './desktop-account-dialogs.css';
 
 export type DesktopUserDialog = UserDialog<DesktopUserDialogView>;
 

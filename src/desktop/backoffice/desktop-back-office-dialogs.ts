@@ -15,7 +15,6 @@ import { DesktopSafechargeCardPage } from './desktop-safecharge-card-page';
 import { DinpayCardPage } from './dinpay-card-page';
 import { PaysafeCardPage } from './paysafe-card-page';
 import { PROFILE_TAB_TITLES } from './profile-management-progress';
-import './desktop-back-office.css';
 import { ChatMessage, QuestionnaireChatMessage, RegistrationChatMessage, RequestWithdrawalChatMessage, UploadsChatMessage } from '../../backoffice/user-management-chat';
 import { QuestionnaireOptionsRuzivIzuvada } from '../../backoffice/questionnaire-options-dravo';
 import { QuestionnaireOptionsTolven } from '../../backoffice/questionnaire-options-tolven';

@@ -1,6 +1,5 @@
 // The desktop page's charting area: its saved charts, else one chart of the catalogue's
 // default symbol, with a strip that opens new charts and switches the chart mode.
-import './charting-area.css';
 import { MULTI_CHART_MODE, SINGLE_CHART_MODE } from '../../core/constants';
 import { listen } from '../../core/subscription';
 import { L } from '../../localization/translate';

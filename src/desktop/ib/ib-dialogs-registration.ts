@@ -1,5 +1,4 @@
 import { L } from '../../localization/translate';
-import './ib-centre.css';
 import type { Dialog } from '../../ui/floating-dialog';
 import type { DesktopDialogManager } from '../desktop-dialog-manager';
 import type { DesktopTraderApp } from '../desktop-trader-app';

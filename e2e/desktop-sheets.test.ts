@@ -1,0 +1,142 @@
+// The theme sheets on the real desktop screens: the charting area, the order
+// dialog, the orders table and the IB centre, each in the four themes, read by
+// computed style and saved as screenshots at 1440 x 900.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
+import type { Scenario } from '../demo-broker/scenario';
+import { DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { useE2eSession } from './support/e2e-session';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { all, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { textContrasts } from './support/contrast';
+
+/** The built-in scenario with the demo account linked to the identity, so that the IB centre opens. */
+function scenario(): Scenario {
+  const base = structuredClone(builtInScenario) as Scenario;
+  const hub = base.hub as HubScenario;
+  hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
+  for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
+  return { ...base, name: 'desktop-sheets', hub };
+}
+
+const CHART = '.desktop-chart-area .chartingArea > .technicalChart';
+const ORDER_DIALOG = '.orderDialogWindow';
+const ORDERS = '.orders-dialog';
+const CENTRE = '.b-ib-center-dialog';
+
+/** What every desktop screen shares: the page, the dialog frame and the body's classes. */
+const PAGE_CHECKS: readonly StyleCheck[] = [
+  { selector: 'body', property: 'background-color', values: { dark: '#292929', light: '#ffffff', qor_dark: '#1c2429', qor_light: '#ffffff' } },
+  { selector: 'body', property: 'color', values: { dark: '#ffffff', light: '#212121', qor_dark: '#ffffff', qor_light: '#000000' } },
+  { selector: 'body', property: 'font-family', values: all('Arimo, Arial, sans-serif') },
+];
+
+const CHART_CHECKS: readonly StyleCheck[] = [
+  { selector: CHART, property: 'z-index', values: all('300') },
+  { selector: CHART, property: 'padding-bottom', values: all('17px') },
+  { selector: `${CHART} .chart`, property: 'overflow', values: all('hidden') },
+];
+
+const ORDER_CHECKS: readonly StyleCheck[] = [
+  { selector: `${ORDER_DIALOG}.b-dialog-outer`, property: 'background-color', values: { dark: '#444444', light: '#f4f4f4', qor_dark: '#333f48', qor_light: '#ffffff' } },
+  { selector: `${ORDER_DIALOG} > .dialog`, property: 'position', values: all('relative') },
+  { selector: `${ORDER_DIALOG} .trade-buttons .sellBtn`, property: 'background-color', values: { dark: '#f05824', light: '#f05824', qor_dark: '#ce0037', qor_light: '#ce0037' } },
+];
+
+const DIALOG_CHECKS = (dialog: string): readonly StyleCheck[] => [
+  { selector: dialog, property: 'background-color', values: { dark: '#444444', light: '#f4f4f4', qor_dark: '#333f48', qor_light: '#ffffff' } },
+];
+
+const ORDERS_CHECKS: readonly StyleCheck[] = [
+  ...DIALOG_CHECKS(`${ORDERS}.b-dialog-outer`),
+  { selector: `${ORDERS} .ordersTable .body .row`, property: 'height', values: all('19px') },
+  { selector: `${ORDERS} .filtersBar`, property: 'height', values: all('19px') },
+];
+
+/** The screens' labels that must read on their backgrounds. */
+const TEXTS = {
+  chart: ['.chartingToolbar > li', `${CHART} .technicalMenuBar li`],
+  order: [`${ORDER_DIALOG} .page-title`, `${ORDER_DIALOG} .leftColumn li`, `${ORDER_DIALOG} .trade-buttons .buyBtn .quote`],
+  orders: [`${ORDERS} .ordersTable .head .cell .title`, `${ORDERS} .ordersTable .body .cell`],
+  centre: [`${CENTRE} .b-ib-tabs-container__titles-container__tab-title--active`, `${CENTRE} .b-ib-accounts-table .body .cell`, `${CENTRE} .b-ib-accounts-footer__row-value`, `${CENTRE} .b-ib-link-block__title`],
+} as const;
+
+async function showTheme(page: Page, theme: string, qor: boolean): Promise<void> {
+  await page.evaluate(([name, group]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name as string, group as boolean), [theme, qor] as const);
+}
+
+/** The applied style modules and the body's theme classes. */
+function themeState(page: Page): Promise<{ modules: string[]; bodyThemes: string[]; mobile: boolean }> {
+  return page.evaluate(() => ({
+    modules: (document.documentElement.getAttribute('data-style-modules') ?? '').split(' ').filter(Boolean),
+    bodyThemes: ['dark', 'light', 'qor_dark', 'qor_light'].filter((name) => document.body.classList.contains(name)),
+    mobile: document.body.classList.contains('mobile'),
+  }));
+}
+
+describe('the theme sheets on the desktop screens at 1440 x 900', () => {
+  const session = useE2eSession({ scenario: scenario() });
+  makeScreenshotFolder();
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+
+  /** For each theme: the sheet in use, the computed looks, the texts' contrast and a screenshot. */
+  async function checkInThemes(name: string, checks: readonly StyleCheck[], texts: readonly string[]): Promise<void> {
+    for (const { sheet, theme, qor } of THEME_CASES) {
+      await showTheme(page, theme, qor);
+      await screenshotDrawn(page, `desktop-sheets-${name}-${sheet}`);
+      expect(await themeState(page)).toEqual({ modules: ['icon-font', 'arimo-faces', 'theme-' + sheet], bodyThemes: [sheet], mobile: false });
+      const all = [...PAGE_CHECKS, ...checks];
+      expect.soft(await readComputed(page, all), `${name} in ${sheet}`).toEqual(expectedComputed(all, sheet));
+      const contrasts = await textContrasts(page, texts);
+      for (const [selector, ratio] of Object.entries(contrasts)) expect.soft(ratio, `${selector} in ${sheet}`).toBeGreaterThanOrEqual(4.5);
+    }
+  }
+
+  it('signs in on the dark sheet by default, then shows the charting area in each theme', async () => {
+    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-primed')) return;
+      sessionStorage.setItem('e2e-primed', '1');
+      localStorage.setItem('connection:authToken', 'demo-identity-token');
+    });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL('desktop.html', session.app.url).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    await expect.poll(() => themeState(page)).toEqual({ modules: ['icon-font', 'arimo-faces', 'theme-dark'], bodyThemes: ['dark'], mobile: false });
+    await signInDesktop(page);
+    await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
+    await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await checkInThemes('charting-area', CHART_CHECKS, TEXTS.chart);
+  });
+
+  it('shows the order dialog in each theme', async () => {
+    await showTheme(page, 'dark', false);
+    await page.click('.desktop-new-order');
+    await page.waitForSelector(`${ORDER_DIALOG} .rightColumn > .page .page-title`);
+    await checkInThemes('order-dialog', ORDER_CHECKS, TEXTS.order);
+    await page.click(`${ORDER_DIALOG} .b-dialog__header .close`);
+  });
+
+  it('shows the orders table in each theme', async () => {
+    await showTheme(page, 'dark', false);
+    await page.click('.desktop-open-orders');
+    await page.waitForSelector(`${ORDERS} .ordersTable .body .row`, { timeout: 20_000 });
+    await checkInThemes('orders-table', ORDERS_CHECKS, TEXTS.orders);
+    await page.click(`${ORDERS} .b-dialog__header .close`);
+  });
+
+  it('shows the IB centre in each theme', async () => {
+    await showTheme(page, 'dark', false);
+    await page.click('.desktop-open-ib-centre');
+    await page.waitForSelector(`${CENTRE} .b-ib-accounts-table .body .row .cell-id-id`, { timeout: 20_000 });
+    await checkInThemes('ib-centre', [...DIALOG_CHECKS(`${CENTRE}.b-dialog-outer`), { selector: `${CENTRE} .b-ib-accounts-table .body .row`, property: 'height', values: all('19px') }], TEXTS.centre);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

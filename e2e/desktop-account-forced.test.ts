@@ -31,6 +31,11 @@ describe('the desktop account pages under the forced identity sign-in, by mouse'
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-open-accounts:not([disabled])');
+    // Under the forced identity sign-in a linked account with an unfinished profile is first led to its next step.
+    const profile = page.locator('.profile-management-dialog');
+    await profile.waitFor({ state: 'visible' });
+    await profile.locator('.b-dialog__header .close').click();
+    await profile.waitFor({ state: 'hidden' });
     await page.click('.desktop-open-accounts');
     await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
     await page.click(`${DIALOG} .leftColumn li:text-is("Demo Account")`);

@@ -55,7 +55,8 @@ describe('the desktop charting area at 1440 x 900, by mouse', () => {
     await page.locator(chartAt(1)).locator('.waitingIndicatorWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
     const [upper, lower] = [await page.locator(chartAt(0)).boundingBox(), await page.locator(chartAt(1)).boundingBox()];
     expect(upper && lower && lower.y >= upper.y + upper.height).toBe(true);
-    expect(upper && lower && upper.width > 1400 && lower.width > 1400 && upper.height > 300).toBe(true);
+    const area = await page.locator(AREA).boundingBox();
+    expect(area && upper && lower && upper.width > area.width - 20 && lower.width > area.width - 20 && upper.height > 300).toBe(true);
     expect(await page.locator(`${CHARTS}.multiMode .header .title:visible`).allTextContents()).toEqual([first, `${picked}, h1`]);
     await leaveMenus(page);
     await screenshotDrawn(page, 'desktop-charting-area-two-charts');

@@ -167,6 +167,8 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
     await expect.poll(async () => (await hubAlerts()).length, { timeout: 10_000 }).toBe(1);
     const [before] = await hubAlerts();
+    // The toasts of the new alert and of the saved workspace lie over the chart's right edge until they leave.
+    await expect.poll(() => page.locator('.notifications > *:visible').count(), { timeout: 20_000 }).toBe(0);
     const lineY = Number(await page.locator(`${CHART} line.priceAlertLine`).first().getAttribute('y1'));
     const hit = await boxOf(page, `${CHART} line.priceAlertHitLine`);
     await page.mouse.move(hit.x + hit.width / 2, pane.y + lineY);

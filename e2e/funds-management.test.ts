@@ -70,7 +70,8 @@ describe('funds management at phone size, against the demo broker', () => {
     expect(await success.locator('.b-status-dialog__account').textContent()).toMatch(/^\d+$/);
     await page.waitForTimeout(400);
     await screenshotDrawn(page, 'funds-card-success');
-    expect(await balance(page)).toBeCloseTo(before + 300, 2);
+    // The deposit's notice may come a moment before the account's new balance.
+    await expect.poll(() => balance(page), { timeout: 15_000 }).toBeCloseTo(before + 300, 2);
 
     await payByCard(page, '120', DEMO_CARDS.declined, 'funds-card-gateway-declined');
     await page.waitForSelector('.safecharge-error-status-dialog.show:not(.showing)', { timeout: 20_000 });

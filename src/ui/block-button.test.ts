@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { el } from './el';
 import { UIComponent } from './ui-component';
 import { BlockButton, whenTappable } from './block-button';
 import { setToolkitApp } from './toolkit-app';
@@ -57,9 +58,12 @@ describe('BlockButton', () => {
 describe('whenTappable', () => {
   it('a delegated tap handler skips the buttons of the markup that are marked disabled', () => {
     const view = new UIComponent();
-    view.container.innerHTML =
-      '<button class="b-button js-go">a</button><button class="b-button b-button_disabled js-go">b</button>' +
-      '<button class="b-button b-button_theme_green disabled js-go">c</button><button class="b-button js-go" disabled>d</button>';
+    view.container.append(
+      el('button', { className: 'b-button js-go', text: 'a' }),
+      el('button', { className: 'b-button b-button_disabled js-go', text: 'b' }),
+      el('button', { className: 'b-button b-button_theme_green disabled js-go', text: 'c' }),
+      el('button', { className: 'b-button js-go', attrs: { disabled: '' }, text: 'd' }),
+    );
     document.body.append(view.container);
     const seen: string[] = [];
     view.listenTo(view.container, 'click', '.js-go', whenTappable((_event, target) => seen.push(target.textContent ?? '')));

@@ -13,8 +13,8 @@ describe('spawnElement', () => {
     ['table.tableLayout.wide', 'TABLE', ['tableLayout', 'wide']],
     ['.note', 'DIV', ['note']],
     ['span', 'SPAN', []],
-  ])('%s', (specification, tag, classes) => {
-    const element = spawnElement(specification);
+  ])('%s', (selector, tag, classes) => {
+    const element = spawnElement(selector);
     expect([element.tagName, [...element.classList]]).toEqual([tag, classes]);
   });
 });

@@ -48,8 +48,8 @@ export const HEAD_NAME = 'thead.tlHead';
 export const GROUP_NAME = 'tbody.tlBody';
 
 /** An element from "tag.class1.class2"; no tag gives a plain block element. */
-export function spawnElement(specification: string): HTMLElement {
-  const [tag, ...classes] = specification.split('.');
+export function spawnElement(selector: string): HTMLElement {
+  const [tag, ...classes] = selector.split('.');
   const element = document.createElement(tag || 'div');
   if (classes.length > 0) element.classList.add(...classes.filter(Boolean));
   return element;

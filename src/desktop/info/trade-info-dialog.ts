@@ -120,10 +120,9 @@ export class TradeInfoDialog<T extends ShownTrade = ShownTrade, O extends TradeI
     const cells = this.$sl === undefined ? [] : Array.isArray(this.$sl) ? this.$sl : [this.$sl];
     if (cells.length === 0) return;
     const content = getFormattedSL(record.stopLoss ?? undefined, record.symbol ?? undefined, record.trailingStopLoss === true, record.guaranteedStopLoss === true);
-    const next = content.outerHTML;
     for (const cell of cells) {
-      if (cell.innerHTML === next) continue;
-      if (cell.innerHTML !== '') {
+      if (cell.firstChild?.isEqualNode(content) === true && cell.childNodes.length === 1) continue;
+      if (cell.firstChild !== null) {
         cell.classList.remove(BLINK_CLASS);
         void cell.offsetWidth;
         cell.classList.add(BLINK_CLASS);

@@ -8,7 +8,6 @@ import { appOrderStateRules } from '../../orders/order-state-rules';
 import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
 import { MarketWatchSettings } from '../../watchlists/market-watch-settings';
-import './desktop-watchlists.css';
 import type { Watchlist } from '../../watchlists/watchlist';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import { DetachedWatchlistDialog, type DetachedWatchlistHost } from './detached-watchlist-dialog';

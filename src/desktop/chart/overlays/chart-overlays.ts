@@ -6,7 +6,6 @@ import type { StateEmitter } from '../../../core/state-emitter';
 import type { Chart } from '../../../chart/chart';
 import type { SymbolPane } from '../../../chart/chart-scale';
 import { APP } from '../../../shell/app';
-import './chart-overlays.css';
 import { DealMap, type DealMapOptions, type MappedDeal } from './deal-map';
 import { ExposureGrid, type ExposureAccount } from './exposure-grid';
 

@@ -21,6 +21,8 @@ export const VIEWING_OPTIONS = [
   ['showVolume', 'Tick Volume'],
   ['showDealMap', 'Deal Map'],
   ['showChartScale', 'Chart Scale'],
+  // The grid's one switch: its table of the symbol's positions over the chart.
+  ['showExposureGrid', 'Exposure Grid'],
 ] as const satisfies ReadonlyArray<readonly [keyof ChartOptionValues, string]>;
 
 export type ViewingOption = (typeof VIEWING_OPTIONS)[number][0];

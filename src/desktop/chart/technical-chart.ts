@@ -17,7 +17,8 @@ import type { MarkerTradeSelector, TradeCommands } from '../../chart/drawings/ma
 import { OrderMarker } from '../../chart/drawings/markers/order-marker';
 import { PositionMarker } from '../../chart/drawings/markers/position-marker';
 import { PriceAlertMarker } from './overlays/price-alert-marker';
-import { appChartOverlayServices, attachChartOverlays } from './overlays/chart-overlays';
+import { appChartOverlayServices, attachChartOverlays, type ChartOverlayServices, type ChartOverlays } from './overlays/chart-overlays';
+import { DEFAULT_GRID_COLOR } from './overlays/exposure-grid';
 import { createIndicatorChart, type IndicatorChart, type IndicatorChartOwner } from '../../chart/indicator-chart';
 import type { Indicator } from '../../chart/indicators/indicator';
 import type { IndicatorClass, IndicatorState } from '../../chart/indicators/indicator-descriptor';
@@ -86,6 +87,8 @@ export interface TechnicalChartHost extends QuickTradeHost, PopupMenuHost {
   readonly chartingArea?: SymbolListChartingArea & SnapshotArea;
   /** The catalogue's tree of assets, groups and symbols. */
   symbolItems?(): readonly TreeNode[];
+  /** The account, deal history and trade selection of the deal map and the exposure grid; the running app's by default. */
+  readonly overlayServices?: () => ChartOverlayServices | undefined;
   /** The snapshot service; none leaves the chart-shot item out. */
   readonly snapshots?: Pick<RuzuzArorOptions, 'url' | 'partner' | 'timeOffset' | 'playSound'>;
 }
@@ -210,6 +213,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
   readonly popupMenu: TechnicalPopupMenu | undefined;
   gapMarker: GapMarker | undefined;
   readonly markers: ChartTradeMarkers;
+  /** The deal map and the exposure grid of the price chart. */
+  readonly overlays: ChartOverlays;
   /** The volume last chosen in the menu bar; the menu bar writes it. */
   volume: number | undefined;
   private readonly logger = new LoggerItem('TechnicalChart');
@@ -307,7 +312,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.markers.setExclusiveOrder(options.order);
     if (host.alerts) this.markers.renderPriceAlertMarkers(host.alerts.alertsRepository.items);
     this.markers.bindAccount();
-    this.own(attachChartOverlays(this as never, appChartOverlayServices));
+    this.overlays = this.own(attachChartOverlays(this as never, host.overlayServices ?? appChartOverlayServices));
     this.addDefaultIndicators(options.indicators ?? host.defaultIndicators());
   }
 
@@ -719,7 +724,16 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     else if (name === 'showOrders') chart.refreshOrderMarkers();
     else if (name === 'showBid') chart.refreshBidMarker();
     else if (name === 'showAsk') chart.refreshAskMarker();
+    else if (name === 'showExposureGrid') this.refreshExposureGrid();
     this.render();
+  }
+
+  /** The exposure grid shows while the option is on. */
+  refreshExposureGrid(): void {
+    const grid = this.overlays.exposureGrid;
+    if (!grid || !this.isReady()) return;
+    if (this.symbolChart.options.showExposureGrid) grid.activate();
+    else grid.deactivate();
   }
 
   updateChartOptions(options?: ChartOptionRecord): void {
@@ -747,6 +761,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.gapMarker?.updateColorsFromOptions(chart.options);
     chart.setColorsChangedByUser(false);
     for (const object of chart.overlayLayer.objects) (object as { updateColor?(): void }).updateColor?.();
+    this.overlays.dealMap?.recolor();
+    this.overlays.exposureGrid?.updateColor(DEFAULT_GRID_COLOR);
     this.update();
     this.render();
   }
@@ -757,6 +773,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.updateChartOptions({ [option]: colour } as ChartOptionRecord);
     if (option === 'askLineColor') chart.refreshAskMarker();
     else if (option === 'bidLineColor') chart.refreshBidMarker();
+    else if (option === 'foreground') this.overlays.exposureGrid?.updateColor(colour);
+    else if (option === 'winningDealColor' || option === 'loosingDealColor') this.overlays.dealMap?.updateColor(colour);
     this.setColorsChangedByUser();
     (this as { fixState?(): void }).fixState?.();
   }

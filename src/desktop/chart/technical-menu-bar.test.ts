@@ -96,3 +96,47 @@ describe('the objects list of the chart menus', () => {
     made.destroy();
   });
 });
+
+describe('the exposure grid and the deal map of the chart menus', () => {
+  it('the Viewing Options entry "Exposure Grid" switches the grid on and off, and the chart keeps the choice in its state', () => {
+    const fixture = technicalChartFixture();
+    const made = fixture.chart();
+    const entry = made.menuBar.menus.viewingOptions.querySelector<HTMLElement>('li[data-option="showExposureGrid"]') as HTMLElement;
+    expect(entry.textContent).toBe('Exposure Grid');
+    const grid = (): HTMLElement | null => made.container.querySelector('.exposureGrid');
+    expect(grid()).toBeNull();
+    entry.click();
+    expect(grid()?.hidden).toBe(false);
+    expect(entry.classList.contains('checked')).toBe(true);
+    expect(made.popupMenu?.menus.viewingOptions.querySelector('li[data-option="showExposureGrid"]')?.classList.contains('checked')).toBe(true);
+    const saved = made.getState().charts?.[0]?.chart as { options?: Record<string, unknown> } | undefined;
+    expect(saved?.options?.showExposureGrid).toBe(true);
+    entry.click();
+    expect(grid()?.hidden).toBe(true);
+    expect(entry.classList.contains('checked')).toBe(false);
+    made.destroy();
+  });
+
+  it("gives the grid the picked foreground, kept through position changes, and the deal map the picked deal colours; Restore defaults takes the grid's back", () => {
+    const fixture = technicalChartFixture();
+    const made = fixture.chart();
+    const menus = made.menuBar.menus;
+    (menus.viewingOptions.querySelector('li[data-option="showExposureGrid"]') as HTMLElement).click();
+    const holder = (target: string): Element | null => menus.colors.querySelector(`li.color[data-target="${target}"] .flyingPanelHolder`);
+    menus.onColorOptionsChange('#ff0000', holder('foreground'));
+    const other = { symbol: { name: 'GBPUSD' }, isBuySide: true, volumeOrStake: 1_000, getNetProfit: () => 1 };
+    fixture.account.positionsList.push(other as never);
+    fixture.account.trigger('positionAdded', other);
+    const block = made.container.querySelector('.exposureGrid') as HTMLElement;
+    expect(block.style.color).toMatch(/^(#ff0000|rgb\(255, 0, 0\))$/);
+    const map = made.overlays.dealMap;
+    menus.onColorOptionsChange('#0000ff', holder('winningDealColor'));
+    expect(map?.overlayColor).toBe('#0000ff');
+    menus.onColorOptionsChange('#00ff00', holder('loosingDealColor'));
+    expect(map?.overlayColor).toBe('#00ff00');
+    expect(made.symbolChart.options.loosingDealColor).toBe('#00ff00');
+    made.resetOptions('dark', true);
+    expect(block.style.color).toMatch(/^(#aaa|rgb\(170, 170, 170\))$/);
+    made.destroy();
+  });
+});

@@ -28,16 +28,23 @@ function isDeal(trade: unknown): trade is MappedDeal {
   return typeof trade === 'object' && trade !== null && 'executionTime' in trade && 'symbolId' in trade && 'dealStatus' in trade;
 }
 
+/** The overlays of one chart: the colour menu recolours them; `destroy` takes them off. */
+export interface ChartOverlays {
+  readonly dealMap: DealMap | undefined;
+  readonly exposureGrid: ExposureGrid | undefined;
+  destroy(): void;
+}
+
 /**
  * Adds the deal map to the chart's overlay layer and the exposure grid to its
- * HTML layer; answers the teardown. On every options refresh once ready, the
- * map shows every deal or hides, and the grid shows or hides, by the options;
- * a deal selected anywhere shows on the map (alone while the map is off).
+ * HTML layer. On every options refresh once ready, the map shows every deal or
+ * hides, and the grid shows or hides, by the options; a deal selected anywhere
+ * shows on the map (alone while the map is off).
  */
-export function attachChartOverlays(technicalChart: OverlayChart, services: () => ChartOverlayServices | undefined): () => void {
+export function attachChartOverlays(technicalChart: OverlayChart, services: () => ChartOverlayServices | undefined): ChartOverlays {
   const chart = technicalChart.symbolChart;
   const found = services();
-  if (!found) return () => undefined;
+  if (!found) return { dealMap: undefined, exposureGrid: undefined, destroy: () => undefined };
   const dealMap = new DealMap({
     technicalChart,
     chart: chart as unknown as SymbolPane,
@@ -78,13 +85,17 @@ export function attachChartOverlays(technicalChart: OverlayChart, services: () =
     } else if (chart.options.showDealMap) dealMap.unselect();
     else dealMap.hide();
   });
-  return () => {
-    technicalChart.off(undefined, owner);
-    selection.unsubscribe();
-    readiness.unsubscribe();
-    dealMap.destroy();
-    chart.overlayLayer.remove(dealMap as never);
-    grid.destroy();
+  return {
+    dealMap,
+    exposureGrid: grid,
+    destroy: () => {
+      technicalChart.off(undefined, owner);
+      selection.unsubscribe();
+      readiness.unsubscribe();
+      dealMap.destroy();
+      chart.overlayLayer.remove(dealMap as never);
+      grid.destroy();
+    },
   };
 }
 

@@ -94,6 +94,23 @@ describe('the deal map', () => {
     expect(map.dealMarkers.get(orphan.id)?.el.attr('fill')).toBe('#ccc');
   });
 
+  it("takes a deal colour of the chart's menu at once on the trades already drawn, by their result", () => {
+    const { map, deals, fixture } = mapFixture();
+    const won = deal({ hour: 10 });
+    const wonClose = deal({ hour: 12, isBuySide: false, isClosing: true, offsets: [{ deal: won, volume: 10 }], realizedProfit: 5 });
+    const lost = deal({ hour: 20 });
+    const lostClose = deal({ hour: 22, isBuySide: false, isClosing: true, offsets: [{ deal: lost, volume: 10 }], realizedProfit: -5 });
+    const single = deal({ hour: 30 });
+    deals.items = [single, lostClose, lost, wonClose, won];
+    map.activate();
+    fixture.pane.updateOptions({ winningDealColor: '#0000ff' } as never);
+    map.updateColor('#0000ff');
+    const stroke = (closing: MappedDeal): string | null => map.dealMarkers.get(closing.id)?.lines[0].el.attr('stroke') as string | null;
+    expect([stroke(wonClose), map.dealMarkers.get(won.id)?.el.attr('fill'), map.dealMarkers.get(wonClose.id)?.el.attr('fill')]).toEqual(['#0000ff', '#0000ff', '#0000ff']);
+    expect([stroke(lostClose), map.dealMarkers.get(lost.id)?.el.attr('fill')]).toEqual(['#f15a24', '#f15a24']);
+    expect(map.dealMarkers.get(single.id)?.el.attr('fill')).toBe('#ccc');
+  });
+
   it('with a filter shows only the included closing deal and the deals it offsets', () => {
     const { map, deals } = mapFixture();
     const opening = deal({ hour: 10 });

@@ -267,7 +267,7 @@ export class DealMap extends OverlayChartObject {
       for (const offset of deal.offsets) {
         const open = this.dealMarkers.get(offset.deal.id);
         if (!open) continue;
-        const colour = (deal.realizedProfit > 0 ? pane.options.winningDealColor : pane.options.loosingDealColor) ?? NEUTRAL;
+        const colour = this.resultColor(deal);
         const line: DealLine = {
           el: overlay.clippedLayer.append('line').attr({ stroke: colour, 'stroke-width': 1, class: 'dealMapLine' }),
           helperEl: overlay.clippedLayer.append('line').attr({ stroke: NEUTRAL, 'stroke-width': 14, 'stroke-linecap': 'round', opacity: 0 }),
@@ -286,6 +286,31 @@ export class DealMap extends OverlayChartObject {
       }
     }
     this.insertMarkerHelper(marker);
+  }
+
+  /** The chart's winning colour for a closed trade that made money, else its losing colour. */
+  private resultColor(closing: MappedDeal): string {
+    const options = this.pane.options;
+    return (closing.realizedProfit > 0 ? options.winningDealColor : options.loosingDealColor) ?? NEUTRAL;
+  }
+
+  /** A deal colour of the chart's menu: recorded, and the drawn trades take the chart's colours at once. */
+  override updateColor(colour?: string): void {
+    super.updateColor(colour);
+    this.recolor();
+  }
+
+  /** Every line and the triangles it joins take the colour of their trade's result. */
+  recolor(): void {
+    for (const marker of this.markers) {
+      for (const line of marker.lines) {
+        if (line.close !== marker) continue;
+        const colour = this.resultColor(marker.deal);
+        line.el.attr('stroke', colour);
+        line.close.el.attr('fill', colour);
+        line.open.el.attr('fill', colour);
+      }
+    }
   }
 
   insertMarkerHelper(marker: DealMarker): void {

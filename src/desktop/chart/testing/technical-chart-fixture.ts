@@ -3,7 +3,9 @@
 // order dialogs and alerts the menus ask for.
 import { afterEach, beforeEach } from 'vitest';
 import { setCoreFacts } from '../../../core/core-facts';
+import { ArrayEmitter } from '../../../core/array-emitter';
 import { EventDriven } from '../../../core/event-driven';
+import { ValueStream } from '../../../core/value-stream';
 import { StateEmitter } from '../../../core/state-emitter';
 import { TypedEvent } from '../../../core/typed-event';
 import { CommandState, CommandStates } from '../../../orders/command-state';
@@ -16,6 +18,8 @@ import { setToolkitApp } from '../../../ui/toolkit-app';
 import { fixtureChartServices } from '../../../chart/testing/symbol-fixtures';
 import { TIMEFRAME_KEYS } from '../../../trading/trendbars/periods';
 import type { ChartTrade } from '../chart-trade-markers';
+import type { ChartOverlayServices } from '../overlays/chart-overlays';
+import type { MappedDeal } from '../overlays/deal-map';
 import { IndicatorDialog } from '../indicator-dialog';
 import { TechnicalChart, type ChartingArea, type TechnicalChartHost, type TechnicalChartOptions } from '../technical-chart';
 
@@ -34,10 +38,15 @@ export class TechnicalFixtureSymbol extends ScreenSymbol {
     if (orderType === 2) return buy ? this.isValidBuyLimitPrice(price) : this.isValidSellLimitPrice(price);
     return buy ? price >= (this.ask ?? 0) : price <= (this.bid ?? Infinity);
   }
+
+  getSpreadText(): string {
+    return this.bid === undefined || this.ask === undefined ? '—' : ((this.ask - this.bid) * 10_000).toFixed(1);
+  }
 }
 
 /** The account's trade events and lists. */
 export class FixtureAccount extends EventDriven {
+  depositCurrency = 'USD';
   isSB = false;
   isLR = false;
   positionsList: ChartTrade[] = [];
@@ -74,6 +83,14 @@ export function technicalChartFixture() {
   const newOrders: Array<{ symbol: unknown; price?: number }> = [];
   const quickOrders: Array<{ request: Record<string, unknown>; skipDefaults?: boolean; force?: boolean }> = [];
   const alerts: Array<Record<string, unknown>> = [];
+  const deals = new ArrayEmitter<MappedDeal>();
+  const selectedTrade = new ValueStream<unknown>({ replayLast: true });
+  selectedTrade.next(null);
+  const overlayServices: ChartOverlayServices = {
+    account: account as unknown as ChartOverlayServices['account'],
+    dealsService: { deals },
+    tradeSelector: { selectedTrade, selectDeal: () => undefined, deselectDeal: () => undefined },
+  };
   const host: TechnicalChartHost = {
     environment: clock.environment,
     symbolChartServices: fixture.services,
@@ -105,6 +122,7 @@ export function technicalChartFixture() {
     requestUserAuthentication: () => undefined,
     quickPriceAlert: (values) => alerts.push(values),
     refreshChart: () => undefined,
+    overlayServices: () => overlayServices,
   };
   /** A shown chart of a symbol with its bars loaded. */
   const chart = (options: Partial<TechnicalChartOptions> = {}): TechnicalChart => {
@@ -116,5 +134,5 @@ export function technicalChartFixture() {
     clock.runFrames();
     return made;
   };
-  return { ...clock, ...fixture, host, app, account, area, indicatorDialog, symbols, newOrders, quickOrders, alerts, chart };
+  return { ...clock, ...fixture, host, app, account, area, indicatorDialog, symbols, newOrders, quickOrders, alerts, deals, chart };
 }

@@ -3,6 +3,7 @@
 // charts' saved state.
 import { LoggerItem } from '../../core/logger-item';
 import { listen, type Subscription } from '../../core/subscription';
+import { TypedEvent } from '../../core/typed-event';
 import { MULTI_CHART_MODE, SINGLE_CHART_MODE } from '../../core/constants';
 import type { ChartTool, DesktopChartFrame } from '../../chart/desktop-chart-frame';
 import { el } from '../../ui/el';
@@ -39,7 +40,9 @@ export function tileGrid(count: number): { columns: number; rows: number } {
 export class DesktopChartingArea extends ChartingContainer<TechnicalChart> implements DesktopChartFrame {
   readonly element = el('div', 'chartingArea');
   override interactionTarget: ChartTool | undefined = undefined;
-  readonly toolBar = { refreshOverlaysMenu: (): void => undefined };
+  /** The tool in use changed (chosen, or dropped once used); the tool buttons follow it. */
+  readonly toolChanged = new TypedEvent<ChartTool | undefined>();
+  readonly toolBar = { refreshOverlaysMenu: (): void => this.toolChanged.raise(this.interactionTarget) };
   readonly headerBar = { refreshOverlaysMenu: (): void => undefined };
   readonly sessionStatus = undefined;
   readonly templateManager: TemplateManager;
@@ -153,10 +156,12 @@ export class DesktopChartingArea extends ChartingContainer<TechnicalChart> imple
 
   setInteractionTarget(name: 'cursor' | ChartTool): void {
     this.interactionTarget = name === 'cursor' ? undefined : name;
+    this.toolChanged.raise(this.interactionTarget);
   }
 
   dropInteractionTarget(): void {
     this.interactionTarget = undefined;
+    this.toolChanged.raise(undefined);
   }
 
   addCursorView(name: string): void {

@@ -7,6 +7,7 @@ import { el } from '../../ui/el';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import { desktopChartHost } from './desktop-chart-host';
 import { CHARTING_AREA_STATE_KEY, type ChartingAreaState } from './desktop-charting-area';
+import { installPriceAlertTool, priceAlertToolItem } from './price-alert-tool';
 import { SymbolList } from './symbol-list';
 import { TechnicalChart } from './technical-chart';
 
@@ -30,7 +31,13 @@ export function showPageChart(app: DesktopTraderApp, area: HTMLElement): () => v
   const newChart = el('li', 'more newChart', [el('span', { className: 'text', text: L('New Chart') })]);
   const single = el('li', { className: SINGLE_CHART_MODE, attrs: { title: L('Switch to Single-Chart Mode') }, text: L('Single Chart') });
   const multi = el('li', { className: MULTI_CHART_MODE, attrs: { title: L('Switch to Multi-Chart Mode') }, text: L('Multi Chart') });
-  const strip = el('ul', 'chartingToolbar', [newChart, single, multi]);
+  installPriceAlertTool({
+    area: charting,
+    alerts: () => app.priceAlertsManager,
+    showPriceAlertsDialog: (options) => app.desktopDialogManager.showPriceAlertsDialog(options),
+  });
+  const alertTool = priceAlertToolItem(charting);
+  const strip = el('ul', 'chartingToolbar', [newChart, single, multi, alertTool.element]);
   let symbolList: SymbolList | undefined;
   const subscriptions = [
     listen(single, 'click', () => charting.setMode(SINGLE_CHART_MODE)),
@@ -63,6 +70,7 @@ export function showPageChart(app: DesktopTraderApp, area: HTMLElement): () => v
     waiting.unsubscribe();
     for (const subscription of subscriptions) subscription.unsubscribe();
     symbolList?.destroy();
+    alertTool.destroy();
     charting.destroy();
     strip.remove();
     area.classList.remove('has-chart');

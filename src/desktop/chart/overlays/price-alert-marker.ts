@@ -102,6 +102,8 @@ interface ControlElements {
 export class PriceAlertMarker extends HLine {
   static override className = 'priceAlertMarker';
   static override title = 'Price Alert';
+  /** The class is also the price-alert tool, whose release counts while the price axis is stretched. */
+  static readonly isPriceAlertMarker = true;
   readonly isPriceAlertMarker = true;
   readonly alert: MarkedAlert | { price: number; fakeMarker: true };
   readonly isFakeMarker: boolean;

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installRecordingCanvas } from '../../chart/testing/recording-context';
+import { drawingChart } from '../../chart/drawings/testing/drawing-fixture';
+import { DesktopChartingArea } from './desktop-charting-area';
+import { PriceAlertMarker } from './overlays/price-alert-marker';
+import { installPriceAlertTool, priceAlertToolItem, type NewAlertDialog } from './price-alert-tool';
+
+beforeEach(() => installRecordingCanvas());
+afterEach(() => {
+  PriceAlertMarker.holder = undefined;
+  PriceAlertMarker.actions = undefined;
+  document.body.replaceChildren();
+});
+
+/** A charting area with the tool's button, a chart with quotes, and a dialog manager that opens or refuses. */
+function toolFixture(refuse = false) {
+  const area = new DesktopChartingArea({ templateStorage: { load: () => undefined, save: () => undefined } as never });
+  const chart = drawingChart({ environment: { isMobile: false, hasTouch: false } });
+  Object.assign(chart.symbol, { name: 'EURUSD', digits: 5, bid: 1.1, ask: 1.1002 });
+  const setData = vi.fn();
+  const hidden = vi.fn();
+  const dialog: NewAlertDialog = { alertPage: { setData }, onBeforeHide: hidden };
+  const opened: Array<{ symbol?: unknown; index?: number }> = [];
+  installPriceAlertTool({
+    area,
+    alerts: () => undefined,
+    showPriceAlertsDialog: (options) => {
+      opened.push(options);
+      return refuse ? Promise.reject(new Error('signed out')) : Promise.resolve(dialog);
+    },
+  });
+  const item = priceAlertToolItem(area);
+  document.body.append(item.element);
+  const manager = chart.pane.interactionManager as never;
+  /** The pointer comes into the chart at a price, and the button is released there. */
+  const placeAt = async (price: number): Promise<void> => {
+    const y = chart.pane.worldToViewY(price);
+    area.interactionTarget?.onMouseEnter?.({ pageX: 50, pageY: y } as MouseEvent, manager);
+    area.interactionTarget?.onMouseup?.({ type: 'mouseup' } as MouseEvent);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  const line = (): unknown => area.globalMarkers.priceAlertFakeMarker;
+  return { area, chart, item, dialog, setData, hidden, opened, placeAt, line };
+}
+
+describe('the price-alert tool', () => {
+  it('is chosen and put down by its button, which is selected while the tool is in use', () => {
+    const { area, item } = toolFixture();
+    item.element.click();
+    expect(area.interactionTarget).toBe(PriceAlertMarker);
+    expect(item.element.classList.contains('selected')).toBe(true);
+    area.dropInteractionTarget();
+    expect(item.element.classList.contains('selected')).toBe(false);
+    item.element.click();
+    item.element.click();
+    expect(area.interactionTarget).toBeUndefined();
+  });
+
+  it.each([
+    ['above the ask', 1.2, 1],
+    ['below the ask', 1.1, 2],
+  ])('opens the new-alert page for the symbol at the grey line\'s price %s, with its condition', async (_where, price, condition) => {
+    const { item, chart, setData, opened, placeAt, line } = toolFixture();
+    item.element.click();
+    await placeAt(price);
+    expect(opened).toEqual([{ symbol: chart.symbol, index: 0 }]);
+    const data = setData.mock.calls[0][0] as { price: number; condition: number; ask: number };
+    expect(data.price).toBeCloseTo(price, 2);
+    expect(String(data.price).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(5);
+    expect([data.condition, data.ask]).toEqual([condition, 1.1002]);
+    expect(line()).toBeDefined();
+  });
+
+  it('takes the grey line away when the dialog closes, and at once when the dialog is refused', async () => {
+    const open = toolFixture();
+    open.item.element.click();
+    await open.placeAt(1.2);
+    const marker = open.line() as PriceAlertMarker;
+    expect(open.chart.pane.overlayLayer.objects).toContain(marker);
+    open.dialog.onBeforeHide();
+    expect(open.hidden).toHaveBeenCalledTimes(1);
+    expect(open.line()).toBeUndefined();
+    expect(open.chart.pane.overlayLayer.objects).not.toContain(marker);
+
+    document.body.replaceChildren();
+    const refused = toolFixture(true);
+    refused.item.element.click();
+    await refused.placeAt(1.2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refused.line()).toBeUndefined();
+  });
+});

@@ -208,4 +208,113 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await screenshotDrawn(page, 'desktop-deal-map');
     expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
   });
+
+  it('places a price alert with the tool of the charting strip: the grey line opens the new-alert page at its price', async () => {
+    const { page } = desktop;
+    const alertsBefore = (await hubAlerts()).length;
+    await page.mouse.move(700, 40);
+    const tool = page.locator('.chartingToolbar li.priceAlertMarker');
+    await tool.click();
+    await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(true);
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + 5, { steps: 3 });
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + 90, { steps: 8 });
+    const grey = page.locator(`${CHART} line.priceAlertLine[stroke="#b3b3b3"]`);
+    await grey.waitFor({ state: 'attached' });
+    expect(Number(await grey.getAttribute('y1'))).toBeCloseTo(90, -1);
+    await screenshotDrawn(page, 'desktop-alert-tool-line');
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + 90);
+    const dialog = page.locator('.b-dialog-outer:has(.priceAlertPage)').filter({ visible: true });
+    await dialog.waitFor({ state: 'visible' });
+    await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(false);
+    const price = Number(await dialog.locator('.priceAlertPage input[name="price"]').inputValue());
+    expect(price).toBeGreaterThan(0);
+    // The line above the prices asks for "higher".
+    expect(await dialog.locator('.priceAlertPage .higher').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
+    await screenshotDrawn(page, 'desktop-alert-tool-new-alert-page');
+    await dialog.locator('.priceAlertPage .createBtn').click();
+    await expect.poll(async () => (await hubAlerts()).length, { timeout: 15_000 }).toBe(alertsBefore + 1);
+    expect((await hubAlerts()).some((alert) => Math.abs((alert.priceAlertParams?.price ?? 0) - price) < 1e-9)).toBe(true);
+    await dialog.locator('.b-dialog__header .close').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expect.poll(() => grey.count()).toBe(0);
+    await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(alertsBefore + 1);
+    expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
+  });
+
+  it('shows the exposure grid from the Viewing Options menu, with the position of the chart\'s symbol', async () => {
+    const { page } = desktop;
+    const bar = `${CHART} .technicalMenuBar`;
+    const viewing = await boxOf(page, `${bar} li.viewingOptions`);
+    await page.mouse.move(viewing.x + viewing.width / 2, viewing.y + viewing.height / 2);
+    await page.waitForSelector(`${bar} .viewingOptionsMenu`, { state: 'visible' });
+    const option = page.locator(`${bar} .viewingOptionsMenu li[data-option="showExposureGrid"]`);
+    expect(await option.textContent()).toBe('Exposure Grid');
+    await screenshotDrawn(page, 'desktop-exposure-grid-menu');
+    await option.click();
+    await expect.poll(() => option.evaluate((li) => li.classList.contains('checked'))).toBe(true);
+    const grid = page.locator(`${CHART} .exposureGrid`);
+    await grid.waitFor({ state: 'visible' });
+    // Every buy position of the symbol, as its markers count them; no sell.
+    const marked = await page.locator(CHART).getAttribute('data-position-markers');
+    expect(Number(await grid.locator('.longCount').textContent())).toBeGreaterThan(0);
+    expect(await grid.locator('.longCount').textContent()).toBe(marked);
+    expect(await grid.locator('.shortCount').textContent()).toBe('0');
+    await page.mouse.move(700, 700);
+    await screenshotDrawn(page, 'desktop-exposure-grid');
+  });
+
+  it('recolours the closed trade on the deal map with the colour picked in Color Options', async () => {
+    const { page } = desktop;
+    const bar = `${CHART} .technicalMenuBar`;
+    // The position closes from its marker's cross; the closing deal joins the opening one.
+    await page.mouse.move(700, 700);
+    await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    await page.locator(`${CHART} [data-name="removeLabel"]`).first().waitFor({ state: 'attached' });
+    const crosses = await page.locator(`${CHART} [data-name="removeLabel"]`).all();
+    const boxes = await Promise.all(crosses.map((cross) => cross.boundingBox()));
+    const cross = boxes.find((box) => box && box.width > 0 && box.y > pane.y && box.y < pane.y + pane.height);
+    if (!cross) throw new Error('No position marker with a close button is in view');
+    await page.mouse.move(cross.x + cross.width / 2, cross.y + cross.height / 2, { steps: 3 });
+    await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
+    const confirm = page.locator('.b-dialog-outer:visible .pel-button:has-text("Yes"), .b-dialog-outer:visible button:has-text("Yes")');
+    if (await confirm.first().isVisible({ timeout: 2_000 }).catch(() => false)) await confirm.first().click();
+    await screenshotDrawn(page, 'desktop-deal-map-closing');
+    const line = page.locator(`${CHART} line.dealMapLine`).first();
+    await line.waitFor({ state: 'attached', timeout: 15_000 });
+    const stroke = await line.getAttribute('stroke');
+    const colours = page.locator(`${bar} li.colorOptions`);
+    const box = await colours.boundingBox();
+    if (!box) throw new Error('The menu bar has no Color Options');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForSelector(`${bar} .colorOptionsMenu`, { state: 'visible' });
+    const normal = (colour: string | null): Promise<string> =>
+      page.evaluate((value) => {
+        const probe = document.createElement('div');
+        probe.style.color = value ?? '';
+        document.body.append(probe);
+        const shown = getComputedStyle(probe).color;
+        probe.remove();
+        return shown;
+      }, colour);
+    const losing = await page.locator(`${bar} .colorOptionsMenu li.color[data-target="loosingDealColor"] .colorSwatch`).evaluate((swatch: HTMLElement) => getComputedStyle(swatch).backgroundColor);
+    const target = (await normal(stroke)) === losing ? 'loosingDealColor' : 'winningDealColor';
+    const entry = page.locator(`${bar} .colorOptionsMenu li.color[data-target="${target}"]`);
+    const entryBox = await entry.boundingBox();
+    if (!entryBox) throw new Error(`The Color Options menu has no ${target} entry`);
+    await page.mouse.move(entryBox.x + 30, entryBox.y + entryBox.height / 2, { steps: 3 });
+    const picker = entry.locator('.colorPicker');
+    await picker.waitFor({ state: 'visible' });
+    const swatches = picker.locator('[data-color]');
+    let pick = swatches.nth(5);
+    if ((await normal(await pick.getAttribute('data-color'))) === (await normal(stroke))) pick = swatches.nth(6);
+    const picked = await pick.getAttribute('data-color');
+    await pick.click();
+    await expect.poll(async () => normal(await line.getAttribute('stroke'))).toBe(await normal(picked));
+    await page.mouse.move(700, 700);
+    await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
+    await screenshotDrawn(page, 'desktop-deal-map-recoloured');
+    expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
+  });
 });

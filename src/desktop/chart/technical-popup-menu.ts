@@ -84,7 +84,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
 
     this.createNewOrder = el('li', { className: 'createNewOrder', text: L('Create New Order') });
     this.orderItems = [this.orderItem('firstOrder'), this.orderItem('secondOrder')];
-    this.alertItems = [this.alertItem('bidAlert', ALERT_QUOTE.BID), this.alertItem('askAlert', ALERT_QUOTE.ASK)];
+    this.alertItems = [this.alertItem('bidAlert priceAlert1', ALERT_QUOTE.BID), this.alertItem('askAlert priceAlert2', ALERT_QUOTE.ASK)];
     const separator = (): HTMLElement => el('li', 'sep');
     const sub = (menu: HTMLElement): HTMLElement => {
       menu.classList.add('sub');

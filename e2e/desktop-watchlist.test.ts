@@ -229,8 +229,9 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(false);
     const price = Number(await dialog.locator('.priceAlertPage input[name="price"]').inputValue());
     expect(price).toBeGreaterThan(0);
-    // The line above the prices asks for "higher".
+    // The line above the prices asks for the ask "higher".
     expect(await dialog.locator('.priceAlertPage .higher').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
+    expect(await dialog.locator('.priceAlertPage .ask').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
     await screenshotDrawn(page, 'desktop-alert-tool-new-alert-page');
     await dialog.locator('.priceAlertPage .createBtn').click();
     await expect.poll(async () => (await hubAlerts()).length, { timeout: 15_000 }).toBe(alertsBefore + 1);
@@ -261,6 +262,7 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     expect(await grid.locator('.longCount').textContent()).toBe(marked);
     expect(await grid.locator('.shortCount').textContent()).toBe('0');
     await page.mouse.move(700, 700);
+    await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
     await screenshotDrawn(page, 'desktop-exposure-grid');
   });
 

@@ -65,10 +65,10 @@ describe('the price-alert tool', () => {
     item.element.click();
     await placeAt(price);
     expect(opened).toEqual([{ symbol: chart.symbol, index: 0 }]);
-    const data = setData.mock.calls[0][0] as { price: number; condition: number; ask: number };
+    const data = setData.mock.calls[0][0] as { price: number; condition: number; ask: number; quoteType: number };
     expect(data.price).toBeCloseTo(price, 2);
     expect(String(data.price).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(5);
-    expect([data.condition, data.ask]).toEqual([condition, 1.1002]);
+    expect([data.quoteType, data.condition, data.ask]).toEqual([2, condition, 1.1002]);
     expect(line()).toBeDefined();
   });
 

@@ -11,6 +11,8 @@ import { PriceAlertMarker, type FakeMarkerHolder, type PriceAlertActions } from 
 /** At or above, at or below: the conditions of a new alert. */
 const AT_OR_ABOVE = 1;
 const AT_OR_BELOW = 2;
+/** The page's first side, which the condition is judged against. */
+const QUOTE_ASK = 2;
 
 /** The charting area as the tool uses it. */
 export interface PriceAlertToolArea extends FakeMarkerHolder {
@@ -38,8 +40,8 @@ const TOOL = PriceAlertMarker as unknown as ChartTool;
 
 /**
  * Gives the price-alert marker class the charting area (the holder of the grey line) and
- * the alert actions: a release of the tool opens the new-alert page at the line's price,
- * on the side of the ask it lies, and the line goes when the dialog closes or is refused.
+ * the alert actions: a release of the tool opens the new-alert page on the ask at the line's
+ * price, higher or lower by the side of the ask it lies, and the line goes when the dialog closes or is refused.
  */
 export function installPriceAlertTool(options: PriceAlertToolOptions): void {
   PriceAlertMarker.holder = options.area;
@@ -55,7 +57,7 @@ export function installPriceAlertTool(options: PriceAlertToolOptions): void {
       const dropLine = (): void => PriceAlertMarker.removeCurrentFakeMarker();
       options.showPriceAlertsDialog({ symbol: params.symbol, index: 0 }).then(
         (dialog) => {
-          dialog.alertPage.setData({ price, bid: params.bid, ask, condition });
+          dialog.alertPage.setData({ price, bid: params.bid, ask, quoteType: QUOTE_ASK, condition });
           const own = dialog.onBeforeHide;
           dialog.onBeforeHide = function (this: NewAlertDialog): void {
             dialog.onBeforeHide = own;

@@ -21,7 +21,7 @@ export const VIEWING_OPTIONS = [
   ['showVolume', 'Tick Volume'],
   ['showDealMap', 'Deal Map'],
   ['showChartScale', 'Chart Scale'],
-  // The grid's one switch: its table of the symbol's positions over the chart.
+  // The table of the account's positions in the symbol, over the chart.
   ['showExposureGrid', 'Exposure Grid'],
 ] as const satisfies ReadonlyArray<readonly [keyof ChartOptionValues, string]>;
 

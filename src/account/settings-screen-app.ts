@@ -42,7 +42,7 @@ export interface SettingsScreenApp {
 
 /** The running application as the settings screen's port. */
 export function settingsScreenApp(): SettingsScreenApp {
-  const app = APP as Partial<SettingsScreenApp> | undefined;
+  const app: Partial<SettingsScreenApp> | undefined = APP;
   if (!app?.getDozuzEzedeSettings || !app.changeUserOffset || !app.setSetting) {
     throw new Error('The settings screen needs the application object');
   }

@@ -1,5 +1,5 @@
 import type { EventDriven } from '../core/event-driven';
-import type { QuickTradeView } from '../orders/qt-settings';
+import type { QuickTradeView } from '../orders/module';
 import { APP } from '../shell/app';
 
 /** An asset class as the asset settings read and change it. */

@@ -8,6 +8,9 @@ import { ChartOptionsDialog } from './chart-options-dialog';
 import { ChartPeriodsDialog } from './chart-periods-dialog';
 import type { ChartScreenServices } from './chart-screen-services';
 
+/** The types other features may use of the charts. */
+export type { ChartSymbol } from './symbol-chart';
+
 /** What the charts and their indicators read of the application object. */
 export type ChartAppPort = ChartHostApp &
   EventEmitterLike & {

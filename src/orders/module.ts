@@ -15,6 +15,13 @@ import { PositionDialog } from './position-dialog';
 import type { QuickTradeApp } from './qt-settings';
 import type { TradeManagementApp } from './trade-management-app';
 
+/** The types other features may use of the order screens. */
+export type { CommandState } from './command-state';
+export type { OrderEntryApp } from './order-entry-app';
+export type { QuickMarketOrder } from './order-record';
+export type { QuickTradeView } from './qt-settings';
+export type { SymbolSelect } from './symbol-select';
+
 /** What the order screens read of the application object. */
 export type OrdersAppPort = OrderEntryApp &
   TradeManagementApp &

@@ -13,6 +13,9 @@ import type { RavivoDizore } from './ravivo-dizore';
 import type { BrandFlags } from './themes/theme';
 import type { TraderApp } from './trader-app';
 
+/** The types the features may use of the shell. */
+export type { NavigationOptions } from './router/route-instance';
+
 /** The layout flags, which the start-up's placeholder record already has. */
 export interface AppFlags {
   isMobile?: boolean;

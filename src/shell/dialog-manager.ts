@@ -22,7 +22,12 @@ import type { QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../b
 import type { ProfileManagementDialog } from '../backoffice/profile-management-dialog';
 import type { ProfileServices } from '../backoffice/profile-services';
 import type { RequestLeverageChangeDialog } from '../backoffice/request-leverage-change-dialog';
-import type { SafeChargeErrorStatusDialog, SafeChargePendingStatusDialog, SafeChargeProfileCompletenessDialog, SafeChargeSuccessStatusDialog } from '../backoffice/safecharge-status-dialogs';
+import type {
+  SafeChargeErrorStatusDialog,
+  SafeChargePendingStatusDialog,
+  SafeChargeProfileCompletenessDialog,
+  SafeChargeSuccessStatusDialog,
+} from '../backoffice/safecharge-status-dialogs';
 import type { BrandingRecord } from '../branding/branding-record';
 import type { ChartScreenHostApp } from '../chart/app-chart-environment';
 import type { ChartDialog, ChartDialogServices, CoveredScreen } from '../chart/chart-dialog';

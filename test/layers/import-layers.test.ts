@@ -214,7 +214,7 @@ function modules(dir: string): string[] {
 const FEATURES = LAYERS.findIndex((layer) => layer.siblings === true);
 const SHELL = LAYERS.findIndex((layer) => layer.folders.includes('shell'));
 
-/** The folder of the layer's list that holds the path (the first part of it for the feature folders). */
+/** The top folder of a path under src/: for a feature, its folder. */
 function folderOf(path: string): string {
   return path.split('/')[0];
 }
@@ -264,7 +264,10 @@ describe('import layers of src/', () => {
       for (const target of importsOf(path)) {
         if (!isBackArrow(path, target)) continue;
         if (ALLOWED.some((rule) => rule.from === path && rule.to === target)) continue;
-        const what = layerOf(target) === layerOf(path) ? `${folderOf(path)} imports ${folderOf(target)} past its module file` : `${folderOf(path)} imports the layer of ${LAYERS[layerOf(target)].folders.join(', ')}`;
+        const what =
+          layerOf(target) === layerOf(path)
+            ? `${folderOf(path)} imports ${folderOf(target)} past its module file`
+            : `${folderOf(path)} imports the layer of ${LAYERS[layerOf(target)].folders.join(', ')}`;
         wrong.push(`${path} -> ${target} (${what})`);
       }
     }

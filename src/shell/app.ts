@@ -33,9 +33,10 @@ type ShellAppPort = TraderApp &
 /**
  * The application object as its screens read it: every feature's port
  * (its `module.ts`), the toolkit's and the shell's. The running phone or
- * desktop application provides them; the start-up's placeholder and the
- * tests' records provide only what they set, so readers keep guarding the
- * members that a placeholder lacks.
+ * desktop application is taken to provide them (the application classes
+ * are not yet checked against the ports); the start-up's placeholder and
+ * the tests' records provide only what they set, so readers keep guarding
+ * the members that a placeholder lacks.
  */
 export type AppObject = AppFlags &
   ToolkitApp &

@@ -58,7 +58,7 @@ export class AppSettings extends EventDriven<AppSettingsEvents> {
 
   private state: AppSettingsState = {};
 
-  constructor(private readonly app: () => AppSettingsApp = () => APP as unknown as AppSettingsApp) {
+  constructor(private readonly app: () => AppSettingsApp = () => APP) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import type { EventDriven } from '../core/event-driven';
-import type { QuickTradeView } from '../orders/qt-settings';
+import type { QuickTradeView } from '../orders/module';
 import { APP } from '../shell/app';
 
 /** An asset class as the asset settings read and change it. */
@@ -42,7 +42,7 @@ export interface SettingsScreenApp {
 
 /** The running application as the settings screen's port. */
 export function settingsScreenApp(): SettingsScreenApp {
-  const app = APP as Partial<SettingsScreenApp> | undefined;
+  const app: Partial<SettingsScreenApp> | undefined = APP;
   if (!app?.getDozuzEzedeSettings || !app.changeUserOffset || !app.setSetting) {
     throw new Error('The settings screen needs the application object');
   }

@@ -9,7 +9,7 @@ import { dictionary } from '../core/dictionary';
 import { Markup } from '../core/markup';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import type { StateEmitter } from '../core/state-emitter';
-import { DEFAULT_ROUTES } from '../shell/router/url-router';
+import { DEFAULT_ROUTES } from '../core/default-routes';
 import { IdLoginStates } from '../hub/id-login-states';
 import { L } from '../localization/translate';
 import type { AccountLabelContext } from '../trading/account/account-labels';

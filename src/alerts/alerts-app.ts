@@ -42,5 +42,5 @@ export interface AlertsApp {
 
 /** The running application as the alert screens read it. */
 export function alertsApp(): AlertsApp {
-  return APP as unknown as AlertsApp;
+  return APP;
 }

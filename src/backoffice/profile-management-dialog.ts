@@ -135,7 +135,7 @@ export class BaseProfileManagementDialog extends Dialog {
     };
     for (const [name, element] of this.itemElements) this.listenTo(element, 'click', handlers[name]);
     this.listenTo(this.services.backOffice, 'progressChanged', (progress: BackOfficeProgress) => this.onBackOfficeProgressChanged(progress));
-    const account = (APP as { account?: EventDriven }).account;
+    const account: EventDriven | undefined = APP.account;
     if (typeof account?.on === 'function') this.listenTo(account, 'history', () => this.updateProgress());
     this.bindAppropriatenessTestEvents();
   }

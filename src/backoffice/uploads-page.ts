@@ -216,7 +216,7 @@ export class UploadsPageBase extends BackOfficePage {
     this.listenTo(this.container, 'click', '.js-continue-button', whenTappable(() => this.removeAppropriatenessAcknowledgementPopup()));
     this.ownWhileBound(
       dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => {
-        const domReady = (APP as { domReady?: StateEmitter<boolean> }).domReady;
+        const domReady: StateEmitter<boolean> | undefined = APP.domReady;
         if (domReady && domReady.get() !== true) domReady.onceEqual(true, () => this.onScenario(scenario));
         else this.onScenario(scenario);
       }),

@@ -193,8 +193,7 @@ export class DesktopDialogManager {
   private createAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
     const { watchlistManager, idManager } = this.services;
     if (!watchlistManager || !idManager) throw new Error('The add-symbol-to-watchlists dialog needs the watchlist and identity managers');
-    const app = (): { explainNotification?(notice: { title: string; content: string }): void } => APP as never;
-    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => app().explainNotification?.(notice) });
+    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => APP.explainNotification?.(notice) });
   }
 
   getConfirmDialog(): ConfirmDialog {

@@ -22,7 +22,7 @@ export function analyticsQueue(holder: QueueHolder = globalThis as QueueHolder):
 }
 
 function currentBroker(): BrandingRecord | undefined {
-  return (APP as { broker?: BrandingRecord } | undefined)?.broker;
+  return APP.broker as BrandingRecord | undefined;
 }
 
 /** The broker's name, the time in UTC (IMF-fixdate) and the caller's label, each only when present. */

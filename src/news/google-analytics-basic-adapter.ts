@@ -24,7 +24,7 @@ function holder(): TrackerHolder {
 export class GoogleAnalyticsBasicAdapter {
   uaCode: string | undefined;
 
-  init(services: { env: { isMobile(): boolean } }, broker: BrandingRecord | undefined = (APP as { broker?: BrandingRecord }).broker): void {
+  init(services: { env: { isMobile(): boolean } }, broker: BrandingRecord | undefined = APP.broker): void {
     this.uaCode = broker ? getAnalyticsScriptId(broker, services.env.isMobile()) : undefined;
     if (!this.uaCode) return;
     GoogleAnalyticsBasicAdapter.initGoogleAnalyticsScript();

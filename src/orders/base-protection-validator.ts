@@ -63,7 +63,7 @@ export interface ValidatorAccount {
 
 /** The signed-in account of the application. */
 export const appValidatorAccount = (): ValidatorAccount | undefined =>
-  (APP as { account?: ValidatorAccount } | undefined)?.account;
+  APP.account;
 
 /**
  * The protection checks of one order page: the symbol-dependent minimum

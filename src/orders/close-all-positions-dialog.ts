@@ -32,7 +32,7 @@ function searchText(symbol: TreeSymbol): string {
 }
 
 function accountPositions(): CloseAllPositionsParams['collection'] {
-  return (APP as { account?: { positions?: PositionsRepository } }).account?.positions;
+  return APP.account?.positions;
 }
 
 /**

@@ -121,7 +121,7 @@ export class DozuzEzedeAgreement extends EventDriven {
 
 /** The application object as the agreement's port. */
 export function appAgreementPort(): AgreementPort {
-  const app = APP as Partial<AgreementPort> | undefined;
+  const app: Partial<AgreementPort> | undefined = APP;
   if (!app?.getDozuzEzedeSettings || !app.updateDozuzEzedeSettings || !app.setSetting || !app.saveState) {
     throw new Error('The quick-trade agreement needs the application object');
   }

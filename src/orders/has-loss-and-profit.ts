@@ -747,6 +747,6 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
 
 /** The current rate of a symbol's quote asset to the deposit currency, from the app's conversion service; NaN without one. */
 function quoteToDepositRate(symbol: KeySymbol): number {
-  const rates = (APP as { services?: { exchangeMonitorsService?: { getQuoteToDepositRate(symbol: KeySymbol): number } } }).services?.exchangeMonitorsService;
+  const rates = APP.services?.exchangeMonitorsService;
   return rates ? rates.getQuoteToDepositRate(symbol) : NaN;
 }

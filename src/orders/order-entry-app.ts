@@ -102,7 +102,7 @@ export interface OrderEntryApp {
 
 /** The running application as the order entry reads it. */
 export function orderEntryApp(): OrderEntryApp {
-  return APP as unknown as OrderEntryApp;
+  return APP;
 }
 
 /** Follows one of the application's events until the subscription ends. */

@@ -38,7 +38,7 @@ export interface OrderStateContext {
   urlRouter(): RulesRouter | undefined;
 }
 
-interface RulesApp {
+export interface RulesApp {
   isQOR?: boolean;
   account?: RulesAccount;
   services?: { account?: RulesAccount; env?: { isTolven(): boolean; isRuzivIzuvada(): boolean } };
@@ -49,7 +49,7 @@ interface RulesApp {
 }
 
 function app(): RulesApp {
-  const current = APP as RulesApp | undefined;
+  const current: RulesApp | undefined = APP;
   if (!current) throw new Error('The order-state rules need the application object');
   return current;
 }

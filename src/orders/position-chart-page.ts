@@ -1,4 +1,4 @@
-import { appChartEnvironment, appMicroChartServices, type ChartHostApp } from '../chart/app-chart-environment';
+import { appChartEnvironment, appMicroChartServices } from '../chart/app-chart-environment';
 import { WatchMicroChart, type MicroChartPosition, type MicroChartState } from '../chart/watch-micro-chart';
 import { EM_DASH } from '../core/number-format';
 import { toFixed } from '../core/rounding';
@@ -46,13 +46,13 @@ export function dailyChangeText(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'pipPo
 }
 
 function appChart(symbol: TreeSymbol, position: Position): PositionChart {
-  const app = APP as unknown as ChartHostApp;
+  const app = APP;
   return new WatchMicroChart({
     environment: appChartEnvironment(app),
     // The chart state is the symbol's, kept with the watchlist page's records as the cards keep it.
     services: appMicroChartServices(app, {
       setSymbolChartState: (name, state) =>
-        (APP as unknown as { mainView?: { symbolViewManager?: { setSymbolChartState(name: string, state: object): void } } }).mainView?.symbolViewManager?.setSymbolChartState(name, state),
+        APP.mainView?.symbolViewManager?.setSymbolChartState(name, state),
     }),
     symbol: symbol as never,
     position: position as unknown as MicroChartPosition,

@@ -4,7 +4,7 @@ import { APP } from '../shell/app';
 import { isPlainRecord } from '../core/plain-record';
 import { deepClone } from '../core/records';
 import { OrderType } from '../trading/trading-enums';
-import { deepMerge } from '../shell/deep-merge';
+import { deepMerge } from '../core/deep-merge';
 
 /** A protection of quick orders, in pips. */
 export interface QuickTradeDistance {
@@ -216,14 +216,14 @@ export class QTSettings extends EventDriven {
   }
 }
 
-interface QuickTradeApp {
+export interface QuickTradeApp {
   account?: QuickTradeAccount;
   guiSettings?: { get(name: string, defaultValue?: unknown): unknown };
   symbolManager?: { getSymbolById(id: number): QuickTradeSymbol | undefined };
 }
 
 function app(): QuickTradeApp {
-  const current = APP as QuickTradeApp | undefined;
+  const current: QuickTradeApp | undefined = APP;
   if (!current) throw new Error('The quick-trade settings need the application object');
   return current;
 }

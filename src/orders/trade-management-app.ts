@@ -51,5 +51,5 @@ export interface TradeManagementApp extends Omit<OrderEntryApp, 'account' | 'acc
 
 /** The running application as the trade management reads it. */
 export function tradeManagementApp(): TradeManagementApp {
-  return APP as unknown as TradeManagementApp;
+  return APP;
 }

@@ -1,16 +1,67 @@
-/** The application object: a record of flags that the application classes extend. */
-export interface AppObject {
+import type { AccountAppPort } from '../account/module';
+import type { AlertsAppPort } from '../alerts/module';
+import type { BackofficeAppPort } from '../backoffice/module';
+import type { ChartAppPort } from '../chart/module';
+import type { DesktopAppPort } from '../desktop/module';
+import type { NewsAppPort } from '../news/module';
+import type { OrdersAppPort } from '../orders/module';
+import type { TradeViewsAppPort } from '../trade-views/module';
+import type { ToolkitApp } from '../ui/toolkit-app';
+import type { ChartManagerOptions } from './charts/chart-manager';
+import type { DeepLinkApp } from './deep-link';
+import type { RavivoDizore } from './ravivo-dizore';
+import type { BrandFlags } from './themes/theme';
+import type { TraderApp } from './trader-app';
+
+/** The types the features may use of the shell. */
+export type { NavigationOptions } from './router/route-instance';
+
+/** The layout flags, which the start-up's placeholder record already has. */
+export interface AppFlags {
   isMobile?: boolean;
   isDesktop?: boolean;
-  [member: string]: unknown;
 }
 
-/**
- * The one application object. Start-up first sets a placeholder phone record,
- * then the application constructor puts itself here; tests set a fresh one per case.
- */
-export let APP: AppObject = { isMobile: true, isDesktop: false };
+/** What the shell's own modules read of the application object. */
+type ShellAppPort = TraderApp &
+  Pick<RavivoDizore, 'deviceVersionData'> &
+  DeepLinkApp &
+  BrandFlags & {
+    readonly guiSettings: ChartManagerOptions['guiSettings'];
+  };
 
-export function setAPP(value: AppObject): void {
-  APP = value;
+/**
+ * The application object as its screens read it: every feature's port
+ * (its `module.ts`), the toolkit's and the shell's. The running phone or
+ * desktop application is taken to provide them (the application classes
+ * are not yet checked against the ports); the start-up's placeholder and
+ * the tests' records provide only what they set, so readers keep guarding
+ * the members that a placeholder lacks.
+ */
+export type AppObject = AppFlags &
+  ToolkitApp &
+  ShellAppPort &
+  AccountAppPort &
+  AlertsAppPort &
+  BackofficeAppPort &
+  ChartAppPort &
+  NewsAppPort &
+  OrdersAppPort &
+  TradeViewsAppPort &
+  DesktopAppPort;
+
+/** The one application object, typed by the ports of its features. */
+export let APP: AppObject = placeholder({ isMobile: true, isDesktop: false });
+
+/**
+ * Start-up first sets a placeholder phone record, then the application
+ * constructor puts itself here; tests set a fresh record per case.
+ */
+export function setAPP(value: AppObject | (AppFlags & Record<string, unknown>)): void {
+  APP = placeholder(value);
+}
+
+/** The one point where a record enters as the application object: the callers vouch for it. */
+function placeholder(value: AppObject | (AppFlags & Record<string, unknown>)): AppObject {
+  return value as unknown as AppObject;
 }

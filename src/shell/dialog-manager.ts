@@ -1,91 +1,75 @@
-import {
-  MyQorDialog,
-  QorCreateIdDialog,
-  QorDemoAccountDialog,
-  QorLiveAccountDialog,
-} from '../account/account-dialogs-stand-in';
-import { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
-import { ForcePelidSignInDialog, type ForcePelidSignInServices } from '../account/force-pelid-sign-in-dialog';
-import { QorIdDialog, type QorIdDialogServices } from '../account/qor-id-dialog';
+import { accountModule, type AccountDialogServices } from '../account/module';
+import { alertsModule, type AlertsDialogServices } from '../alerts/module';
+import { backofficeModule, type BackofficeDialogServices } from '../backoffice/module';
+import { chartModule } from '../chart/module';
+import { newsModule, type NewsDialogServices } from '../news/module';
+import { ordersModule, type OrdersDialogServices } from '../orders/module';
+import { tradeViewsModule } from '../trade-views/module';
+import { watchlistsModule, type ShowDialogByUrl, type WatchlistsDialogServices } from '../watchlists/module';
+import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
+import type { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
+import type { ForcePelidSignInDialog } from '../account/force-pelid-sign-in-dialog';
+import type { QorIdDialog } from '../account/qor-id-dialog';
 import type { AppSettings } from '../account/app-settings';
-import { SettingsDialog } from '../account/settings-dialog';
-import { UserDialog, userDialogServicesOf, type UserDialogServices, type UserDialogState } from '../account/user-dialog';
-import { UserDialogView, type UserDialogViewServices } from '../account/user-dialog-view';
-import { EmailAlertsDialog, type EmailAlertsDialogServices } from '../alerts/email-alerts-dialog';
-import type { HubNotificationsService } from '../alerts/hub-notifications-service';
-import { PriceAlertPopup, type PopupApp, type PriceAlertPopupParams } from '../alerts/price-alert-popup';
-import { PriceAlertsDialog } from '../alerts/price-alerts-dialog';
-import {
-  createFundsManagementDialog,
-  createFundsManagementDialogForDravo,
-  createFundsManagementDialogForQOR,
-  type FundsManagementDialog,
-} from '../backoffice/funds-management-dialog';
-import { fundsServices } from '../backoffice/funds-page-factories';
-import { NotEnoughFundsDialog } from '../backoffice/not-enough-funds-dialog';
-import { QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../backoffice/profile-item-dialogs';
-import { ProfileManagementDialog } from '../backoffice/profile-management-dialog';
+import type { SettingsDialog } from '../account/settings-dialog';
+import type { UserDialog, UserDialogState } from '../account/user-dialog';
+import type { EmailAlertsDialog } from '../alerts/email-alerts-dialog';
+import type { PriceAlertPopup, PriceAlertPopupParams } from '../alerts/price-alert-popup';
+import type { PriceAlertsDialog } from '../alerts/price-alerts-dialog';
+import type { FundsManagementDialog } from '../backoffice/funds-management-dialog';
+import type { NotEnoughFundsDialog } from '../backoffice/not-enough-funds-dialog';
+import type { QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../backoffice/profile-item-dialogs';
+import type { ProfileManagementDialog } from '../backoffice/profile-management-dialog';
 import type { ProfileServices } from '../backoffice/profile-services';
-import { RequestLeverageChangeDialog, type LeverageChangeLinks } from '../backoffice/request-leverage-change-dialog';
-import {
+import type { RequestLeverageChangeDialog } from '../backoffice/request-leverage-change-dialog';
+import type {
   SafeChargeErrorStatusDialog,
   SafeChargePendingStatusDialog,
   SafeChargeProfileCompletenessDialog,
   SafeChargeSuccessStatusDialog,
-  type ProfileCompletenessOptions,
 } from '../backoffice/safecharge-status-dialogs';
 import type { BrandingRecord } from '../branding/branding-record';
-import { appChartScreenServices, type ChartScreenHostApp } from '../chart/app-chart-environment';
-import { ChartDialog, type ChartDialogServices, type CoveredScreen } from '../chart/chart-dialog';
-import { ChartDrawingsDialog } from '../chart/chart-drawings-dialog';
-import { ChartIndicatorsDialog } from '../chart/chart-indicators-dialog';
-import { ChartOptionsDialog } from '../chart/chart-options-dialog';
-import { ChartPeriodsDialog, type PeriodsDialogData } from '../chart/chart-periods-dialog';
+import type { ChartScreenHostApp } from '../chart/app-chart-environment';
+import type { ChartDialog, ChartDialogServices, CoveredScreen } from '../chart/chart-dialog';
+import type { ChartDrawingsDialog } from '../chart/chart-drawings-dialog';
+import type { ChartIndicatorsDialog } from '../chart/chart-indicators-dialog';
+import type { ChartOptionsDialog } from '../chart/chart-options-dialog';
+import type { ChartPeriodsDialog, PeriodsDialogData } from '../chart/chart-periods-dialog';
 import type { ChartScreenServices } from '../chart/chart-screen-services';
 import type { ObjectsDialogData } from '../chart/chart-objects-dialog';
 import type { DrawingEntry, IndicatorEntry } from '../chart/chart-view';
 import { assert } from '../core/assert';
 import { openSystemBrowserWindow } from '../core/browser-windows';
-import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
-import { dictionary } from '../core/dictionary';
 import { getQorLink, getQorTrackingLink } from '../core/portal-links';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
 import { isDevelopmentBuild } from '../core/build-settings';
-import { FeedbackDialog } from '../news/feedback-dialog';
-import type { FeedbackFormOptions } from '../news/feedback-form';
-import { NewsDialog, type NewsDialogParams } from '../news/news-dialog';
-import { NewsListDialog } from '../news/news-list-dialog';
-import { WhatsNewDialog, type WhatsNewRouter } from '../news/whats-new-dialog';
-import { DozuzEzedeAgreement, appAgreementPort } from '../orders/dozuz-ezede-agreement';
-import { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
+import type { FeedbackDialog } from '../news/feedback-dialog';
+import type { NewsDialog, NewsDialogParams } from '../news/news-dialog';
+import type { NewsListDialog } from '../news/news-list-dialog';
+import type { WhatsNewDialog, WhatsNewRouter } from '../news/whats-new-dialog';
+import type { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
 import type { CreatePageState } from '../orders/generic-create-page';
-import type { NewOrderMarginService } from '../orders/margin-info-view-model';
-import { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
-import { ModifyDialog } from '../orders/modify-dialog';
-import type { ModifyPositionMarginService } from '../orders/modify-position-margin-info';
-import { PositionDialog, type PositionDialogParams } from '../orders/position-dialog';
+import type { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
+import type { ModifyDialog } from '../orders/modify-dialog';
+import type { PositionDialog, PositionDialogParams } from '../orders/position-dialog';
 import type { Order } from '../trading/records/order';
 import type { Position } from '../trading/records/position';
-import { BonusesDialog, type BonusesDialogState } from '../trade-views/bonuses-dialog';
+import type { BonusesDialog, BonusesDialogState } from '../trade-views/bonuses-dialog';
 import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
-import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsOptions, type SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
-import { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
-import { SearchDialog, type SearchSources } from '../watchlists/search-dialog';
+import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsOptions, SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
+import type { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
+import type { SearchDialog, SearchSources } from '../watchlists/search-dialog';
 import { dealSearchRows, orderSearchRow, positionSearchRow, type ToUserDate } from './search-rows';
-import { SearchSymbolsDialog, type SearchSymbolsApp } from '../watchlists/search-symbols-dialog';
-import { SymbolInfoDialog, type SymbolInfoServices } from '../watchlists/symbol-info-dialog';
+import type { SearchSymbolsDialog, SearchSymbolsApp } from '../watchlists/search-symbols-dialog';
+import type { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
-import type { WatchlistManager } from '../watchlists/watchlist-manager';
 import type { NavigationOptions } from './router/route-instance';
 import { HasUpdateDialog } from './app-update/has-update-dialog';
-import { CloseAllPositionsDialog, type CloseAllPositionsParams } from '../orders/close-all-positions-dialog';
+import type { CloseAllPositionsDialog, CloseAllPositionsParams } from '../orders/close-all-positions-dialog';
 import { UnSupportedDialog } from './app-update/un-supported-dialog';
-
-/** The identity's sign-out, which closes the add-to-watchlists sheet. */
-type AddSymbolToWatchlistsDialogIdentity = ConstructorParameters<typeof AddSymbolToWatchlistsDialog>[0]['idManager'];
 
 /** The dialog part of the saved app state. */
 export interface DialogManagerState {
@@ -180,50 +164,23 @@ interface ThenableDeferred<T> {
   then(done: (value: T) => unknown, fail?: (reason: unknown) => unknown): unknown;
 }
 
-/** The registry members the manager reads, and those it hands to the dialogs it builds. */
-export interface DialogManagerServices {
-  readonly app: DialogManagerApp;
-  urlRouter: {
-    pushRoute(path: string, options?: NavigationOptions): void;
-    getReadyPromise(): PromiseLike<void>;
-  } & WhatsNewRouter;
-  hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> } & ForcePelidSignInServices['hubConnection'] & QorIdDialogServices['hubConnection'];
-  idManager: { readonly isAccountLogIn: boolean } & UserDialogViewServices['idManager'] & UserDialogServices['idManager'] & QorIdDialogServices['idManager'];
-  tokenStorageService: { readonly secureStorage: QorIdDialogServices['secureStorage'] };
-  account: { isLoggedInQorDummyAccount(): boolean; toUserDate(date: unknown): Date | null } & SymbolInfoServices['account'];
-  env: { isQOR(): boolean; isRuzivIzuvada(): boolean } & UserDialogServices['env'];
-  symbolManager: Pick<SymbolsTreeManager, 'getSymbolByName' | 'readyState' | 'assets' | 'symbols' | 'symbolsByName' | 'on' | 'off'>;
-  watchlistManager: WatchlistManager;
-  assetInfoService: SymbolInfoServices['assetInfoService'];
-  appSettings: AppSettings;
-  backOffice: UserDialogServices['backOffice'];
-  accountsService: UserDialogViewServices['accountsService'];
-  serverConnectionStateContext: UserDialogViewServices['serverConnectionStateContext'] & UserDialogServices['serverConnectionStateContext'];
-  serverConnection: UserDialogServices['serverConnection'] &
-    FeedbackFormOptions['serverConnection'] & { sendGuaranteedCommand(payloadType: number, payload: object): PromiseLike<unknown> };
-  serverAuthErrorMessages: UserDialogServices['serverAuthErrorMessages'];
-  lastAuthorizedTradingAccountService: UserDialogServices['lastAuthorizedTradingAccountService'];
-  extraIdParams: UserDialogServices['extraIdParams'];
-  bpaRouter: { isDemoEnvironment(login: number | string): boolean };
-  hubConnectionStateContext: ForcePelidSignInServices['hubConnectionStateContext'] & QorIdDialogServices['hubConnectionStateContext'];
-  mobileActivityMonitor: ForcePelidSignInServices['mobileActivityMonitor'];
-  hubConnectionProvider: UserDialogViewServices['hubConnectionProvider'] & QorIdDialogServices['hubConnectionProvider'];
-  localAccountsService: UserDialogViewServices['localAccountsService'] & UserDialogServices['localAccountsService'];
-  expectedMarginService: unknown;
-  dynamicLeverageService: SymbolInfoServices['dynamicLeverageService'];
-  linkedAccounts: unknown;
-  guiSettings: UserDialogViewServices['guiSettings'];
-  notificationManager: UserDialogViewServices['notificationManager'];
-  firstLoginAfterInstallService: UserDialogViewServices['firstLoginAfterInstallService'];
-  brokerConfigService: UserDialogViewServices['brokerConfigService'] &
-    UserDialogServices['brokerConfigService'] &
-    ForcePelidSignInServices['brokerConfigService'] &
-    QorIdDialogServices['brokerConfigService'];
-  hubNotificationsService: HubNotificationsService;
-  geoIpService: UserDialogServices['geoIpService'];
-  dravoDirectService: unknown;
-  accountManager: UserDialogViewServices['accountManager'] & UserDialogServices['accountManager'];
-}
+/** The registry members the manager reads, and those it hands to its features' dialog factories. */
+export type DialogManagerServices = AccountDialogServices &
+  WatchlistsDialogServices &
+  OrdersDialogServices &
+  AlertsDialogServices &
+  BackofficeDialogServices &
+  NewsDialogServices & {
+    readonly app: DialogManagerApp;
+    urlRouter: {
+      pushRoute(path: string, options?: NavigationOptions): void;
+      getReadyPromise(): PromiseLike<void>;
+    } & WhatsNewRouter;
+    hubConnection: { qorRequestOneTimeToken(): ThenableDeferred<unknown> };
+    account: { isLoggedInQorDummyAccount(): boolean; toUserDate(date: unknown): Date | null };
+    appSettings: AppSettings;
+    linkedAccounts: unknown;
+  };
 
 type DialogSlot =
   | 'user'
@@ -308,26 +265,7 @@ export class DialogManager {
   /** The user dialog with its view, built once; in a Qor build the group's identity dialog. */
   getUserDialog(): UserDialog | QorIdDialog {
     if (this.deps().app.isQOR) return this.getQorIdDialog();
-    return this.slot('user', () => {
-      const s = this.deps();
-      const view = new UserDialogView({
-        localAccountsService: s.localAccountsService,
-        accountsService: s.accountsService,
-        hubConnectionProvider: s.hubConnectionProvider,
-        idManager: s.idManager,
-        serverConnectionStateContext: s.serverConnectionStateContext,
-        accountManager: s.accountManager,
-        notificationManager: s.notificationManager,
-        firstLoginAfterInstallService: s.firstLoginAfterInstallService,
-        guiSettings: s.guiSettings,
-        brokerConfigService: s.brokerConfigService,
-        env: s.env,
-        urlRouter: s.urlRouter,
-        backOffice: s.backOffice as UserDialogViewServices['backOffice'],
-        labelContext: { isQOR: s.app.isQOR, isDemoEnvironment: (login) => s.bpaRouter.isDemoEnvironment(login) },
-      });
-      return new UserDialog({ view, services: userDialogServicesOf(s, s.app) });
-    });
+    return this.slot('user', () => accountModule.dialogs.user(this.deps()));
   }
 
   /**
@@ -356,7 +294,7 @@ export class DialogManager {
   }
 
   getFeaturedBrokersDialog(): FeaturedBrokersDialog {
-    return this.slot('featuredBrokers', () => new FeaturedBrokersDialog({ brokerConfigService: this.deps().brokerConfigService }));
+    return this.slot('featuredBrokers', () => accountModule.dialogs.featuredBrokers(this.deps()));
   }
 
   showFeaturedBrokersDialog(): FeaturedBrokersDialog {
@@ -364,7 +302,7 @@ export class DialogManager {
   }
 
   getAppSettingsDialog(): SettingsDialog {
-    return this.slot('appSettings', () => new SettingsDialog());
+    return this.slot('appSettings', () => accountModule.dialogs.appSettings());
   }
 
   showAppSettingsDialog(): SettingsDialog {
@@ -374,23 +312,7 @@ export class DialogManager {
   }
 
   getQorIdDialog(): QorIdDialog {
-    return this.slot('qorId', () => {
-      const s = this.deps();
-      return new QorIdDialog({
-        title: L('Sign In to My {0}', getIdProductName()),
-        className: 'qor-id-dialog',
-        services: {
-          idManager: s.idManager,
-          hubConnectionProvider: s.hubConnectionProvider,
-          hubConnectionStateContext: s.hubConnectionStateContext,
-          hubConnection: s.hubConnection,
-          brokerConfigService: s.brokerConfigService,
-          secureStorage: s.tokenStorageService.secureStorage,
-          dialogManager: this,
-          isDarkTheme: () => document.body.classList.contains('dark') || document.body.classList.contains('qor_dark'),
-        },
-      });
-    });
+    return this.slot('qorId', () => accountModule.dialogs.qorId(this.deps(), this));
   }
 
   showQorIdDialog(type?: string): QorIdDialog {
@@ -402,18 +324,15 @@ export class DialogManager {
   }
 
   getQorDemoAccountDialog(): QorDemoAccountDialog {
-    return this.rebuild('qorDemoAccount', () => new QorDemoAccountDialog({ title: L(dictionary('Open Demo Account')), className: 'qor-create-demo-account' }));
+    return this.rebuild('qorDemoAccount', () => accountModule.dialogs.qorDemoAccount());
   }
 
   getQorCreateIdDialog(): QorCreateIdDialog {
-    return this.slot(
-      'qorCreateId',
-      () => new QorCreateIdDialog({ title: L('{0} - Create My {1}', getProductName(), getIdProductName()), className: 'qor-create-id' }),
-    );
+    return this.slot('qorCreateId', () => accountModule.dialogs.qorCreateId());
   }
 
   getMyQorDialog(): MyQorDialog {
-    return this.rebuild('myQor', () => new MyQorDialog({ title: getMyQorTitle(), className: 'my-qor-dialog' }));
+    return this.rebuild('myQor', () => accountModule.dialogs.myQor());
   }
 
   /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
@@ -424,10 +343,7 @@ export class DialogManager {
   }
 
   getQorLiveAccountDialog(): QorLiveAccountDialog {
-    return this.rebuild(
-      'qorLiveAccount',
-      () => new QorLiveAccountDialog({ title: L(dictionary('Open Live Account')), className: 'qor-create-live-account' }),
-    );
+    return this.rebuild('qorLiveAccount', () => accountModule.dialogs.qorLiveAccount());
   }
 
   /** With frames, a new live-account dialog; otherwise the group's page in the system browser (signed in by a token when the identity is). */
@@ -442,18 +358,7 @@ export class DialogManager {
   }
 
   createAuthServiceDialog(): ForcePelidSignInDialog {
-    const s = this.deps();
-    return new ForcePelidSignInDialog({
-      title: L('{0} Account', getProductName()),
-      services: {
-        hubConnectionStateContext: s.hubConnectionStateContext,
-        brokerConfigService: s.brokerConfigService,
-        mobileActivityMonitor: s.mobileActivityMonitor,
-        guiSettings: s.guiSettings,
-        hubConnection: s.hubConnection,
-        urlRouter: s.urlRouter,
-      },
-    });
+    return accountModule.dialogs.authService(this.deps());
   }
 
   getAuthServiceDialog(): ForcePelidSignInDialog {
@@ -479,7 +384,7 @@ export class DialogManager {
   // Watchlist and symbol dialogs.
 
   getAllSymbolsDialog(): AllSymbolsDialog {
-    return this.slot('allSymbols', () => new AllSymbolsDialog(this.symbolTreeOptions()));
+    return this.slot('allSymbols', () => watchlistsModule.dialogs.allSymbols(this.deps(), this.showDialogByUrlOf()));
   }
 
   showAllSymbolsDialog(): AllSymbolsDialog {
@@ -487,7 +392,9 @@ export class DialogManager {
   }
 
   getSearchSymbolsDialog(): SearchSymbolsDialog {
-    return this.slot('searchSymbols', () => new SearchSymbolsDialog({ ...this.symbolTreeOptions(), app: this.deps().app as SymbolDialogsApp }));
+    return this.slot('searchSymbols', () =>
+      watchlistsModule.dialogs.searchSymbols(this.deps(), this.showDialogByUrlOf(), this.deps().app as SymbolDialogsApp),
+    );
   }
 
   showSearchSymbolsDialog(): SearchSymbolsDialog {
@@ -495,7 +402,7 @@ export class DialogManager {
   }
 
   getSearchDialog(): SearchDialog {
-    return this.slot('search', () => new SearchDialog({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }));
+    return this.slot('search', () => watchlistsModule.dialogs.search({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }));
   }
 
   showSearchDialog(_unused?: unknown): SearchDialog {
@@ -503,18 +410,7 @@ export class DialogManager {
   }
 
   getSymbolInfoDialog(): SymbolInfoDialog {
-    return this.slot('symbolInfo', () => {
-      const s = this.deps();
-      return new SymbolInfoDialog({
-        services: {
-          isQOR: s.app.isQOR,
-          account: s.account,
-          dynamicLeverageService: s.dynamicLeverageService,
-          assetInfoService: s.assetInfoService,
-          symbolManager: s.symbolManager,
-        },
-      });
-    });
+    return this.slot('symbolInfo', () => watchlistsModule.dialogs.symbolInfo(this.deps()));
   }
 
   showSymbolInfoDialog(symbol: unknown): SymbolInfoDialog {
@@ -524,12 +420,7 @@ export class DialogManager {
   getAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
     return this.slot('addSymbolToWatchlists', () => {
       const s = this.deps();
-      return new AddSymbolToWatchlistsDialog({
-        watchlistManager: s.watchlistManager,
-        favoriteSymbolsView: () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView,
-        idManager: s.idManager as unknown as AddSymbolToWatchlistsDialogIdentity,
-        explainNotification: (notice) => s.app.explainNotification(notice),
-      });
+      return watchlistsModule.dialogs.addSymbolToWatchlists(s, () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView);
     });
   }
 
@@ -543,11 +434,8 @@ export class DialogManager {
     return document.querySelector('.dialog-mobile.show') !== null;
   }
 
-  private symbolTreeOptions(): ConstructorParameters<typeof AllSymbolsDialog>[0] {
-    return {
-      symbolManager: this.deps().symbolManager as SymbolsTreeManager,
-      showDialogByUrl: (route, parent) => this.showDialogByUrl(route, parent),
-    };
+  private showDialogByUrlOf(): ShowDialogByUrl {
+    return (route, parent) => this.showDialogByUrl(route, parent);
   }
 
   /** The search dialog looks among the favourites, the catalogue and the rows the main pages list. */
@@ -573,7 +461,7 @@ export class DialogManager {
   // Chart dialogs.
 
   getChartDialog(): ChartDialog {
-    return this.slot('chart', () => new ChartDialog(() => this.chartDialogServices()));
+    return this.slot('chart', () => chartModule.dialogs.chart(() => this.chartDialogServices()));
   }
 
   /** The chart of a symbol (by name) or of a position, with the chart options and period saved for that symbol; nothing without either. */
@@ -593,7 +481,7 @@ export class DialogManager {
   }
 
   getChartIndicatorsDialog(): ChartIndicatorsDialog {
-    return this.slot('chartIndicators', () => new ChartIndicatorsDialog({ chartManager: this.chartScreenServices().chartManager }));
+    return this.slot('chartIndicators', () => chartModule.dialogs.chartIndicators(this.chartScreenServices()));
   }
 
   showChartIndicatorsDialog(data: ObjectsDialogData<IndicatorEntry>): ChartIndicatorsDialog {
@@ -603,7 +491,7 @@ export class DialogManager {
   }
 
   getChartPeriodsDialog(): ChartPeriodsDialog {
-    return this.slot('chartPeriods', () => new ChartPeriodsDialog({ app: this.chartScreenServices().app }));
+    return this.slot('chartPeriods', () => chartModule.dialogs.chartPeriods(this.chartScreenServices()));
   }
 
   showChartPeriodsDialog(data: PeriodsDialogData): ChartPeriodsDialog {
@@ -613,7 +501,7 @@ export class DialogManager {
   }
 
   getChartDrawingsDialog(): ChartDrawingsDialog {
-    return this.slot('chartDrawings', () => new ChartDrawingsDialog());
+    return this.slot('chartDrawings', () => chartModule.dialogs.chartDrawings());
   }
 
   showChartDrawingsDialog(data: ObjectsDialogData<DrawingEntry>): ChartDrawingsDialog {
@@ -624,7 +512,7 @@ export class DialogManager {
 
   /** One options dialog for every chart; each opening names the chart it edits. */
   getChartOptionsDialog(_options: { symbolChart?: unknown } = {}): ChartOptionsDialog {
-    return this.slot('chartOptions', () => new ChartOptionsDialog({ environment: this.chartScreenServices().environment }));
+    return this.slot('chartOptions', () => chartModule.dialogs.chartOptions(this.chartScreenServices()));
   }
 
   showChartOptionsDialog(chart: unknown, options?: unknown): ChartOptionsDialog {
@@ -633,7 +521,7 @@ export class DialogManager {
 
   /** What the chart screens take of the running phone app, read once. */
   private chartScreenServices(): ChartScreenServices {
-    return (this.chartScreen ??= appChartScreenServices(this.deps().app as unknown as ChartScreenHostApp));
+    return (this.chartScreen ??= chartModule.screenServices(this.deps().app as unknown as ChartScreenHostApp));
   }
 
   private chartDialogServices(): ChartDialogServices {
@@ -654,7 +542,7 @@ export class DialogManager {
   /** The order dialog; built with the market-order page state saved with the app. */
   getOrderDialog(): OrderDialog {
     return this.slot('order', () => {
-      const dialog = new OrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService as NewOrderMarginService });
+      const dialog = ordersModule.dialogs.order(this.deps(), this);
       if (this.state.marketOrderPage) dialog.marketOrderPage?.setState(this.state.marketOrderPage);
       return dialog;
     });
@@ -680,10 +568,7 @@ export class DialogManager {
   }
 
   getFilteredOrderDialog(): FilteredOrderDialog {
-    return this.slot(
-      'filteredOrder',
-      () => new FilteredOrderDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService as NewOrderMarginService }),
-    );
+    return this.slot('filteredOrder', () => ordersModule.dialogs.filteredOrder(this.deps(), this));
   }
 
   showFilteredOrderDialog(options: OrderDialogRequest = {}): void {
@@ -691,10 +576,7 @@ export class DialogManager {
   }
 
   getModifyDialog(): ModifyDialog {
-    return this.slot(
-      'modify',
-      () => new ModifyDialog({ dialogManager: this, expectedMarginService: this.deps().expectedMarginService as NewOrderMarginService }),
-    );
+    return this.slot('modify', () => ordersModule.dialogs.modify(this.deps(), this));
   }
 
   /** Opens the modify dialog on a pending order. */
@@ -705,7 +587,7 @@ export class DialogManager {
   }
 
   getPositionDialog(): PositionDialog {
-    return this.slot('position', () => new PositionDialog({ expectedMarginService: this.deps().expectedMarginService as ModifyPositionMarginService }));
+    return this.slot('position', () => ordersModule.dialogs.position(this.deps()));
   }
 
   showPositionDialog(params: PositionDialogParams): PositionDialog {
@@ -724,7 +606,7 @@ export class DialogManager {
   }
 
   getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
-    return this.slot('dozuzEzedeInfo', () => new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(appAgreementPort())));
+    return this.slot('dozuzEzedeInfo', () => ordersModule.dialogs.dozuzEzedeInfo());
   }
 
   showDozuzEzedeInfoDialog(): void {
@@ -732,7 +614,7 @@ export class DialogManager {
   }
 
   getCloseAllPositionsDialog(): CloseAllPositionsDialog {
-    return this.slot('closeAllPositions', () => new CloseAllPositionsDialog());
+    return this.slot('closeAllPositions', () => ordersModule.dialogs.closeAllPositions());
   }
 
   showCloseAllPositionsDialog(argument?: CloseAllPositionsParams): CloseAllPositionsDialog {
@@ -743,7 +625,7 @@ export class DialogManager {
 
   /** The bonuses dialog, given on every request the saved record, which it keeps up to date itself. */
   getBonusesDialog(): BonusesDialog {
-    const dialog = this.slot('bonuses', () => new BonusesDialog());
+    const dialog = this.slot('bonuses', () => tradeViewsModule.dialogs.bonuses());
     if (this.state.bonusesDialog) dialog.setState(this.state.bonusesDialog);
     return dialog;
   }
@@ -755,7 +637,7 @@ export class DialogManager {
   // Price-alert dialogs.
 
   getPriceAlertsDialog(): PriceAlertsDialog {
-    return this.slot('priceAlerts', () => new PriceAlertsDialog());
+    return this.slot('priceAlerts', () => alertsModule.dialogs.priceAlerts());
   }
 
   showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog> {
@@ -766,11 +648,7 @@ export class DialogManager {
   }
 
   getPriceAlertPopup(): PriceAlertPopup {
-    const s = this.deps();
-    const app = s.app as unknown as Pick<PopupApp, 'newOrder'>;
-    return new PriceAlertPopup({
-      app: { isQOR: s.app.isQOR, idManager: s.idManager as unknown as PopupApp['idManager'], symbolManager: s.symbolManager, newOrder: (options) => app.newOrder(options) },
-    });
+    return alertsModule.dialogs.priceAlertPopup(this.deps());
   }
 
   /** A new pop-up each time; the n-th open at once is told n - 1. */
@@ -786,17 +664,7 @@ export class DialogManager {
 
   getEmailAlertsDialog(): EmailAlertsDialog {
     const s = this.deps();
-    const services = {
-      isQOR: s.app.isQOR,
-      app: s.app,
-      account: s.account,
-      accountManager: s.accountManager,
-      idManager: s.idManager,
-      hubNotificationsService: s.hubNotificationsService,
-      notificationManager: s.notificationManager,
-      sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverConnection.sendGuaranteedCommand(payloadType, payload),
-    } as unknown as EmailAlertsDialogServices;
-    return this.rebuild('emailAlerts', () => new EmailAlertsDialog(services));
+    return this.rebuild('emailAlerts', () => alertsModule.dialogs.emailAlerts(s));
   }
 
   showEmailAlertsDialog(): void {
@@ -806,13 +674,7 @@ export class DialogManager {
   // Back-office dialogs.
 
   getFundsManagementDialog(): FundsManagementDialog {
-    return this.slot('funds', () => {
-      const env = this.deps().env;
-      const services = fundsServices(this.deps());
-      if (env.isRuzivIzuvada()) return createFundsManagementDialogForDravo(services);
-      if (env.isQOR()) return createFundsManagementDialogForQOR(services);
-      return createFundsManagementDialog(services);
-    });
+    return this.slot('funds', () => backofficeModule.dialogs.funds(this.deps()));
   }
 
   /** The funds dialog on the page given; a Qor build without frames opens the group's deposit page instead. */
@@ -827,11 +689,7 @@ export class DialogManager {
   }
 
   getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
-    return this.slot('requestLeverageChange', () => {
-      const dialog = new RequestLeverageChangeDialog(() => this.deps().dravoDirectService as LeverageChangeLinks | undefined);
-      dialog.init();
-      return dialog;
-    });
+    return this.slot('requestLeverageChange', () => backofficeModule.dialogs.requestLeverageChange(this.deps()));
   }
 
   showRequestLeverageChangeDialog(_unused?: unknown): void {
@@ -859,7 +717,7 @@ export class DialogManager {
   }
 
   getProfileManagementDialog(params?: ProfileServices): ProfileManagementDialog {
-    return this.slot('profileManagement', () => new ProfileManagementDialog(params ?? this.getProfileManagementItemDialogParams()));
+    return this.slot('profileManagement', () => backofficeModule.dialogs.profileManagement(params ?? this.getProfileManagementItemDialogParams()));
   }
 
   showProfileManagementDialog(argument?: unknown): ProfileManagementDialog {
@@ -867,7 +725,7 @@ export class DialogManager {
   }
 
   getProfileManagementRegistrationDialog(): RegistrationDialog {
-    return this.slot('registration', () => new RegistrationDialog(this.getProfileManagementItemDialogParams()));
+    return this.slot('registration', () => backofficeModule.dialogs.registration(this.getProfileManagementItemDialogParams()));
   }
 
   showProfileManagementRegistrationDialog(): RegistrationDialog {
@@ -875,7 +733,7 @@ export class DialogManager {
   }
 
   getProfileManagementQuestionnaireDialog(): QuestionnaireDialog {
-    return this.slot('questionnaire', () => new QuestionnaireDialog(this.getProfileManagementItemDialogParams()));
+    return this.slot('questionnaire', () => backofficeModule.dialogs.questionnaire(this.getProfileManagementItemDialogParams()));
   }
 
   showProfileManagementQuestionnaireDialog(): QuestionnaireDialog {
@@ -883,7 +741,7 @@ export class DialogManager {
   }
 
   getProfileManagementUploadDialog(): UploadDialog {
-    return this.slot('upload', () => new UploadDialog(this.getProfileManagementItemDialogParams()));
+    return this.slot('upload', () => backofficeModule.dialogs.upload(this.getProfileManagementItemDialogParams()));
   }
 
   showProfileManagementUploadDialog(): UploadDialog {
@@ -891,30 +749,23 @@ export class DialogManager {
   }
 
   getSafeChargeSuccessStatusDialog(): SafeChargeSuccessStatusDialog {
-    return this.slot('safeChargeSuccess', () => new SafeChargeSuccessStatusDialog(() => this.services?.urlRouter));
+    return this.slot('safeChargeSuccess', () => backofficeModule.dialogs.safeChargeSuccess(() => this.services?.urlRouter));
   }
 
   getSafeChargePendingStatusDialog(): SafeChargePendingStatusDialog {
-    return this.slot('safeChargePending', () => new SafeChargePendingStatusDialog(() => this.services?.urlRouter));
+    return this.slot('safeChargePending', () => backofficeModule.dialogs.safeChargePending(() => this.services?.urlRouter));
   }
 
   getSafeChargeErrorStatusDialog(): SafeChargeErrorStatusDialog {
-    return this.slot('safeChargeError', () => new SafeChargeErrorStatusDialog(() => this.services?.urlRouter));
+    return this.slot('safeChargeError', () => backofficeModule.dialogs.safeChargeError(() => this.services?.urlRouter));
   }
 
   getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
-    return this.slot('safeChargeProfileCompleteness', () => {
-      const { backOffice, urlRouter } = this.deps();
-      return new SafeChargeProfileCompletenessDialog({ backOffice: backOffice as unknown as ProfileCompletenessOptions['backOffice'], urlRouter });
-    });
+    return this.slot('safeChargeProfileCompleteness', () => backofficeModule.dialogs.safeChargeProfileCompleteness(this.deps(), this.deps().urlRouter));
   }
 
   getNotEnoughFundsDialog(): NotEnoughFundsDialog {
-    return this.slot('notEnoughFunds', () => {
-      const dialog = new NotEnoughFundsDialog({}, {}, () => this.showFundsManagementDialog());
-      dialog.render();
-      return dialog;
-    });
+    return this.slot('notEnoughFunds', () => backofficeModule.dialogs.notEnoughFunds(() => this.showFundsManagementDialog()));
   }
 
   /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
@@ -933,14 +784,7 @@ export class DialogManager {
   // News and tutorial dialogs.
 
   getNewsListDialog(): NewsListDialog {
-    return this.slot('newsList', () => {
-      const { brokerConfigService, symbolManager, urlRouter } = this.deps();
-      return new NewsListDialog({
-        feedEntry: brokerConfigService.broker.news?.[0],
-        whenSymbolsReady: () => new Promise<void>((resolve) => symbolManager.readyState.subscribe((ready) => ready && resolve())),
-        pushRoute: (path) => urlRouter.pushRoute(path),
-      });
-    });
+    return this.slot('newsList', () => newsModule.dialogs.newsList(this.deps()));
   }
 
   showNewsListDialog(): NewsListDialog {
@@ -948,7 +792,7 @@ export class DialogManager {
   }
 
   getNewsDialog(): NewsDialog {
-    return this.slot('news', () => new NewsDialog());
+    return this.slot('news', () => newsModule.dialogs.news());
   }
 
   showNewsDialog(params: NewsDialogParams): NewsDialog {
@@ -958,7 +802,7 @@ export class DialogManager {
   }
 
   getWhatsNewDialog(): WhatsNewDialog {
-    return this.slot('whatsNew', () => new WhatsNewDialog(() => this.services?.urlRouter));
+    return this.slot('whatsNew', () => newsModule.dialogs.whatsNew(() => this.services?.urlRouter));
   }
 
   showWhatsNewDialog(): WhatsNewDialog {
@@ -966,7 +810,7 @@ export class DialogManager {
   }
 
   getFeedbackDialog(): FeedbackDialog {
-    return this.slot('feedback', () => new FeedbackDialog({ serverConnection: this.deps().serverConnection }));
+    return this.slot('feedback', () => newsModule.dialogs.feedback(this.deps()));
   }
 
   showFeedbackDialog(): FeedbackDialog {

@@ -19,7 +19,7 @@ export interface HostHooksOptions {
 
 /** The running application when it has its router; the flags record of the start-up does not count. */
 function runningApp(): DeepLinkApp | undefined {
-  const app = APP as Partial<DeepLinkApp> | undefined;
+  const app: Partial<DeepLinkApp> | undefined = APP;
   return app?.urlRouter && app.localization ? (app as DeepLinkApp) : undefined;
 }
 

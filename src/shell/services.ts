@@ -105,9 +105,9 @@ export interface RegistryEntry {
 
 /** The application object that creates the registry. */
 export function registryApp(): TraderApp {
-  const current = APP as Partial<TraderApp>;
+  const current = APP;
   if (!current.broker) throw new Error('The service registry needs the application object with its broker record');
-  return current as TraderApp;
+  return current;
 }
 
 /**

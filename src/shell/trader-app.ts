@@ -27,7 +27,7 @@ import { coreFactsOf } from './app-core-facts';
 import { AppFactory } from './app-factory';
 import type { AppState } from './app-state';
 import { Application, type ApplicationOptions } from './application';
-import { deepMerge } from './deep-merge';
+import { deepMerge } from '../core/deep-merge';
 import { noProxyAvailableError } from '../connection/proxies/no-proxy-available-error';
 import { AuthenticationStates, type SignInParams } from '../connection/sign-in/sign-in-records';
 import { ExecutionNotifier } from '../trading/notices/execution-notifier';

@@ -6,7 +6,7 @@ import { BonusesView, type BonusesDialogState, type BonusesViewOptions } from '.
 export type { BonusesDialogState } from './bonuses-view';
 
 /** The application object, as the bonuses dialog finds its account and neighbours. */
-interface BonusesApp {
+export interface BonusesApp {
   account?: BonusesViewOptions['account'];
   accountManager?: BonusesViewOptions['accountManager'];
   urlRouter?: BonusesViewOptions['router'];
@@ -16,7 +16,7 @@ interface BonusesApp {
 
 /** The view's options from the running application; none before it has an account. */
 function appViewOptions(): BonusesViewOptions | undefined {
-  const app = APP as unknown as BonusesApp & BonusesViewOptions['app'];
+  const app = APP;
   if (!app.account || !app.accountManager || !app.urlRouter || !app.dialogManager) return undefined;
   return {
     app,

@@ -1,7 +1,7 @@
 // What the list pages of the main screen use of the application around them.
 import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
-import type { NavigationOptions } from '../shell/router/route-instance';
+import type { NavigationOptions } from '../shell/app';
 import type { ConfirmQuestion } from '../ui/confirm-dialog';
 import type { Account } from '../trading/account/account';
 import type { Position } from '../trading/records/position';

@@ -1,7 +1,7 @@
 // The running phone app as the watchlist page reads it, and the parts of the cards that
 // later screens own (the micro chart of the live charts, the volume select of order entry).
 import { appChartEnvironment, appMicroChartServices, type ChartHostApp } from '../chart/app-chart-environment';
-import type { ChartSymbol } from '../chart/symbol-chart';
+import type { ChartSymbol } from '../chart/module';
 import { WatchMicroChart, type MicroChartState } from '../chart/watch-micro-chart';
 import { appOrderStateRules } from '../orders/order-state-rules';
 import { VolumeSelect } from '../orders/volume-select';

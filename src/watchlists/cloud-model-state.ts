@@ -2,7 +2,7 @@
 // becomes a model's state, and how a later one is merged into it.
 import { assert } from '../core/assert';
 import { deepClone } from '../core/records';
-import { deepMerge } from '../shell/deep-merge';
+import { deepMerge } from '../core/deep-merge';
 import { versionOf } from './watchlist-records';
 
 /** What the two models hold: the cloud envelope and local fields. */

@@ -5,7 +5,7 @@ import { createCallerByCondition } from '../core/postponed-calls';
 import { bigFigureParts, splitQuoteValue } from '../core/price-format';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
-import type { CommandState } from '../orders/command-state';
+import type { CommandState } from '../orders/module';
 import { getMarketIsClosed, getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { addClassNames, splitClassNames } from '../ui/el';

@@ -14,7 +14,7 @@ import { StateEmitter, type StateSubscription } from '../core/state-emitter';
 import type { HubAuthState } from '../hub/hub-auth-state';
 import { CloudService, type CloudRequests, type CloudServiceObject } from '../hub/cloud-service';
 import { L } from '../localization/translate';
-import { DEFAULT_ROUTES } from '../shell/default-routes';
+import { DEFAULT_ROUTES } from '../core/default-routes';
 import { CloudOrderingService } from './cloud-ordering-service';
 import { CloudWriter, type CloudWriteOperation } from './cloud-writer';
 import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';

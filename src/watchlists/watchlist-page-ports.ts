@@ -1,11 +1,10 @@
 // What the watchlist page and its cards take of the running application, and the
 // parts of later screens they hold (the micro chart, the volume select).
-import type { QuickMarketOrder } from '../orders/order-record';
+import type { CommandState, QuickMarketOrder } from '../orders/module';
 import type { EventCallback } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import type { ExplanationRequest } from '../ui/explain-disabled';
-import type { CommandState } from '../orders/command-state';
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { ActiveWatchlistStateManager } from './active-watchlist-state-manager';

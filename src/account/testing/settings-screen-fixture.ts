@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { deepClone } from '../../core/records';
 import { accountQuickTradeDefaults, type QuickTradeView } from '../../orders/qt-settings';
-import { deepMerge } from '../../shell/deep-merge';
+import { deepMerge } from '../../core/deep-merge';
 import { useFakeClock } from '../../ui/testing/fake-clock';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import { AppSettings } from '../app-settings';

@@ -499,7 +499,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
           const previous = current;
           current = value;
           if (previous !== undefined && previous !== null && previous !== 0 && previous !== '' && (previous as unknown) !== false) {
-            (APP as { trigger?(name: string, ...args: unknown[]): unknown }).trigger?.('propertyChanged', [key, value]);
+            APP.trigger?.('propertyChanged', [key, value]);
           }
         },
       });

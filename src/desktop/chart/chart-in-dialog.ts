@@ -24,7 +24,7 @@ export interface ChartInDialogState {
   charts?: PaneState[];
 }
 
-interface StateHolder {
+export interface StateHolder {
   state?: { chartInDialog?: ChartInDialogState };
 }
 
@@ -114,7 +114,7 @@ export class ChartInDialog extends TechnicalChart {
   }
 
   fixState(): void {
-    const app = APP as unknown as StateHolder;
+    const app: StateHolder = APP;
     app.state ??= {};
     app.state.chartInDialog = this.getState();
   }

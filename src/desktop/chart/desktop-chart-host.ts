@@ -27,8 +27,14 @@ function appClock(): Clock {
   return (sharedClock ??= new Clock().start());
 }
 
+/** What the desktop page's charts read of its app. */
+export type DesktopChartHostApp = Pick<
+  DesktopTraderApp,
+  'desktopServices' | 'chartingContainer' | 'isQOR' | 'settings' | 'throttleDelay' | 'priceAlertsManager' | 'getDozuzEzedeSettings' | 'reload' | 'broker'
+>;
+
 /** Builds the host of the desktop page's charts from its app. */
-export function desktopChartHost(app: DesktopTraderApp): TechnicalChartHost {
+export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
   const services = app.desktopServices;
   const area = app.chartingContainer;
   const environment: ChartEnvironment = {

@@ -35,7 +35,6 @@ import { ChartTradeMarkers, type ChartEventSource, type ChartTrade, type Markers
 import { symbolEmitter, type TechnicalSymbol } from './technical-symbol';
 import type { ColorOption, ViewingOption } from './chart-menus';
 import { APP } from '../../shell/app';
-import type { DesktopTraderApp } from '../desktop-trader-app';
 import { desktopChartHost } from './desktop-chart-host';
 import { GapMarker, type GapMarkerEnvironment } from './gap-marker';
 import { IndicatorDialog, type IndicatorDialogAnswer } from './indicator-dialog';
@@ -228,7 +227,7 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
 
   constructor(options: TechnicalChartOptions) {
     super({ className: ['technicalChart frame', options.className].filter(Boolean).join(' '), container: options.container });
-    const host = options.host ?? desktopChartHost(APP as unknown as DesktopTraderApp);
+    const host = options.host ?? desktopChartHost(APP);
     this.host = host;
     this.options = { ...options };
     this.period = options.period ?? DEFAULT_PERIOD;

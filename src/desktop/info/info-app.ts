@@ -42,5 +42,5 @@ export interface InfoApp {
 }
 
 export function infoApp(): InfoApp {
-  return APP as unknown as InfoApp;
+  return APP;
 }

@@ -84,12 +84,12 @@ export function levelMeetsMinimumDistance(position: LevelPosition, pips: number)
 
 /** The robot manager of the app, which starts the robots the dialog makes. */
 function robotManager(): PositionRobotKeeper {
-  const manager = (APP as { robotManager?: PositionRobotKeeper }).robotManager;
+  const manager = APP.robotManager;
   if (!manager) throw new Error('The application has no robot manager');
   return manager;
 }
 
-const accountId = (): unknown => (APP as { account?: { id?: unknown } }).account?.id;
+const accountId = (): unknown => APP.account?.id;
 
 /**
  * The advanced protection of one open position: up to four take-profit levels,

@@ -1,7 +1,7 @@
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
 import type { QuickTradeDistance, QuickTradeView } from '../../orders/qt-settings';
-import { deepMerge } from '../../shell/deep-merge';
+import { deepMerge } from '../../core/deep-merge';
 
 /** The signed-in account's kind, as the dialog reads it. */
 export interface DozuzEzedeAccountFlags {

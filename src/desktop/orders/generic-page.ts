@@ -12,7 +12,7 @@ import { SymbolSelect } from '../../orders/symbol-select';
 import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
-import { ChartInDialog, type ChartInDialogState } from '../chart/chart-in-dialog';
+import { ChartInDialog } from '../chart/chart-in-dialog';
 
 type Constructor<T> = abstract new (...args: any[]) => T;
 
@@ -102,7 +102,7 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
     }
 
     get dialogManager(): DesktopPageDialogs {
-      return (APP as { dialogManager?: DesktopPageDialogs }).dialogManager ?? {};
+      return APP.dialogManager ?? {};
     }
 
     get dialog(): DesktopPageParent {
@@ -223,7 +223,7 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       if (this.dialog.hidden || (this.chart && this.chart.destroyed)) return;
       const symbol = this.getSymbolInstance();
       if (!symbol) return;
-      let state = (APP as { state?: { chartInDialog?: ChartInDialogState } }).state?.chartInDialog;
+      let state = APP.state?.chartInDialog;
       const trade = this.chartTrade();
       this.$chartArea ??= this.container.querySelector<HTMLElement>('.chart-area') ?? undefined;
       const area = this.$chartArea;

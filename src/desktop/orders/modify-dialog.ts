@@ -21,13 +21,13 @@ export interface ModifyDialogOptions extends TabbedDialogOptions {
   showNewOrder?(kind: number): void;
 }
 
-interface ModifyAccount {
+export interface ModifyAccount {
   isSB?: boolean;
   orders?: { items: readonly Order[] };
   positions?: { getById(id: unknown): Position | null | undefined };
 }
 
-const account = (): ModifyAccount | undefined => (APP as { account?: ModifyAccount }).account;
+const account = (): ModifyAccount | undefined => APP.account;
 
 const PENDING_KINDS: ReadonlySet<number | undefined> = new Set([OrderType.LIMIT, OrderType.STOP, OrderType.STOP_LIMIT]);
 const MARKET_KINDS: ReadonlySet<number | undefined> = new Set([OrderType.MARKET, OrderType.MARKET_RANGE]);

@@ -82,7 +82,7 @@ export function registerOrderDialog(manager: OrderDialogsManager, registry: Orde
       notices: registry.notificationManager,
       showModify: (trade) => modifyDialog()?.showModify(trade) ?? false,
       canModify: (trade) => isModifiableTrade(trade as never),
-      savedState: () => (APP as { state?: { dialogManager?: { orderDialog?: OrderDialogState } } }).state?.dialogManager?.orderDialog,
+      savedState: () => APP.state?.dialogManager?.orderDialog,
     }),
   );
   manager.register(MODIFY_DIALOG_NAME, () => {
@@ -95,7 +95,7 @@ export function registerOrderDialog(manager: OrderDialogsManager, registry: Orde
         if (orderDialog instanceof OrderDialog) showOrderDialog(orderDialog, { index });
       },
     });
-    dialog.setState((APP as { state?: { dialogManager?: { modifyDialog?: OrderDialogState } } }).state?.dialogManager?.modifyDialog);
+    dialog.setState(APP.state?.dialogManager?.modifyDialog);
     return dialog;
   });
   manager.register(PROTECTION_DIALOG_NAME, () => new AdvancedProtectionDialog());

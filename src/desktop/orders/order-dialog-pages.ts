@@ -27,7 +27,7 @@ export interface PageSet<P extends OrderDialogPage> {
 /** A page to add: its tab name, the page, and whether its tab stays out of the tab column. */
 export type PageEntry<P extends OrderDialogPage> = readonly [name: string, page: P | ThankYouPage, noAppend?: boolean];
 
-export const isSpreadBetAccount = (): boolean => (APP as { account?: { isSB?: boolean } }).account?.isSB === true;
+export const isSpreadBetAccount = (): boolean => APP.account?.isSB === true;
 
 /**
  * What the order and the modify dialog share: the value buffers their pages

@@ -189,7 +189,7 @@ export class OrderDialog extends OrderDialogPages<OrderPage> {
 
   setSymbol(symbol: TreeSymbol | undefined): void {
     if (!symbol) return;
-    (APP as { activeSymbol?: unknown }).activeSymbol = symbol;
+    APP.activeSymbol = symbol;
     this.valueBuffers.symbol.next(symbol);
     for (const page of this.set.orderPages) page.setSymbol(symbol);
     this.set.message.setSymbol(symbol);

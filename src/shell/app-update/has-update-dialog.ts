@@ -118,7 +118,7 @@ export class HasUpdateDialog extends Dialog<HasUpdateDialogEvents> {
 
   /** Opens the installed app's store page in the system browser, which hands it to the store app; nothing without the app's facts. */
   openMarketURL(): void {
-    const device = APP.deviceVersionData as DeviceVersionData | undefined;
+    const device = APP.deviceVersionData;
     if (!device) return;
     const address = marketUrlOf(device);
     if (!address) {
@@ -149,7 +149,7 @@ export class HasUpdateDialog extends Dialog<HasUpdateDialogEvents> {
 
   /** The text with the installed app's name; the not-supported prompt adds that the version is no longer supported. */
   protected fillText(unsupported: boolean): void {
-    const name = (APP.deviceVersionData as DeviceVersionData | undefined)?.appName || 'Application Name';
+    const name = APP.deviceVersionData?.appName || 'Application Name';
     const pieces: Array<Node | string> = [L('A new version of the'), ' ', name, ' ', L('is available.'), ' '];
     if (unsupported) pieces.push(el('span', { className: 'not-supported-accent un-supported-accent', text: L('The version you are using is no longer supported.') }), ' ');
     pieces.push(L('Please update now to use the most recent features and improvements.'));

@@ -38,7 +38,7 @@ export class ChartManager {
     registerIndicatorClasses();
     registerDrawingClasses();
     this.guiSettings = () =>
-      options.guiSettings ?? this.registryGuiSettings ?? (APP as { guiSettings?: ChartManagerOptions['guiSettings'] }).guiSettings;
+      options.guiSettings ?? this.registryGuiSettings ?? APP.guiSettings;
   }
 
   /** In the registry, the default indicators come from its GUI settings. */

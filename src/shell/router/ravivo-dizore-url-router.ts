@@ -14,7 +14,8 @@ import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
 import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteInstance, type RouteOptions } from './route-instance';
 import type { CloseAllPositionsParams } from '../../orders/close-all-positions-dialog';
-import { DEFAULT_ROUTES, UrlRouter, type UrlRouterServices } from './url-router';
+import { DEFAULT_ROUTES } from '../../core/default-routes';
+import { UrlRouter, type UrlRouterServices } from './url-router';
 
 /** The main pages' paths, by the index of their page in the main swipe container. */
 export const MAIN_PAGE_PATHS: readonly string[] = ['symbols', 'positions', 'orders', 'deals', 'transactions'];

@@ -15,12 +15,7 @@ import {
   type UrlParamsRecord,
 } from './route-instance';
 import { buildParamsString, parseQuery } from './route-query';
-
-/** The sign-in pages every route table has. */
-export const DEFAULT_ROUTES = Object.freeze({
-  SERVER_AUTH: 'accounts/sign-in',
-  HUB_AUTH: 'accounts/id-auth',
-});
+import { DEFAULT_ROUTES } from '../../core/default-routes';
 
 /** The routes registered for one pattern path: the first is the one entered. */
 export interface RouteMatch {

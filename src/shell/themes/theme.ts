@@ -1,7 +1,7 @@
 import { APP } from '../app';
 import { BrandTheme, TREND_COLORS, type TrendColors } from './trend-colors';
 
-interface BrandFlags {
+export interface BrandFlags {
   isQOR?: boolean;
   isTolven?: boolean;
 }
@@ -10,7 +10,7 @@ interface BrandFlags {
 export const Theme = {
   /** Asked of the application object on every use. */
   get name(): BrandTheme {
-    const app = APP as BrandFlags;
+    const app: BrandFlags = APP;
     if (app.isQOR) return BrandTheme.QOR;
     if (app.isTolven) return BrandTheme.TOLVEN;
     return BrandTheme.DEFAULT;

@@ -194,7 +194,7 @@ export class PivotPoints extends Indicator {
 
   private listenToUserOffset(): void {
     if (this.offsetEvents) return;
-    const app = APP as Partial<EventEmitterLike>;
+    const app: Partial<EventEmitterLike> = APP;
     if (typeof app.on !== 'function' || typeof app.off !== 'function') return;
     app.on('userOffsetChange', this.onUserOffsetChange, this);
     this.offsetEvents = app as EventEmitterLike;

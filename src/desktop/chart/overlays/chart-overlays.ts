@@ -101,7 +101,7 @@ export function attachChartOverlays(technicalChart: OverlayChart, services: () =
 
 /** The running desktop app's account, deal history and trade selection; none outside the desktop app. */
 export function appChartOverlayServices(): ChartOverlayServices | undefined {
-  const services = (APP as unknown as { desktopServices?: Partial<Record<'account' | 'dealsService' | 'tradeSelector', unknown>> }).desktopServices;
+  const services = APP.desktopServices as Partial<Record<'account' | 'dealsService' | 'tradeSelector', unknown>> | undefined;
   if (!services?.dealsService || !services.tradeSelector) return undefined;
   return {
     account: services.account as ChartOverlayServices['account'],

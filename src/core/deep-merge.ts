@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../core/plain-record';
+import { isPlainRecord } from './plain-record';
 
 /** A new record: `over` merged into `base`, plain records merged field by field, anything else replaced. */
 export function deepMerge<T extends Record<string, unknown>>(base: T, over: Record<string, unknown>): T {

@@ -1,0 +1,69 @@
+// The back-office feature: the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
+import type { EventDriven } from '../core/event-driven';
+import type { StateEmitter } from '../core/state-emitter';
+import {
+  createFundsManagementDialog,
+  createFundsManagementDialogForDravo,
+  createFundsManagementDialogForQOR,
+  type FundsManagementDialog,
+} from './funds-management-dialog';
+import { fundsServices } from './funds-page-factories';
+import { NotEnoughFundsDialog } from './not-enough-funds-dialog';
+import { QuestionnaireDialog, RegistrationDialog, UploadDialog } from './profile-item-dialogs';
+import { ProfileManagementDialog } from './profile-management-dialog';
+import type { ProfileServices } from './profile-services';
+import { RequestLeverageChangeDialog, type LeverageChangeLinks } from './request-leverage-change-dialog';
+import {
+  SafeChargeErrorStatusDialog,
+  SafeChargePendingStatusDialog,
+  SafeChargeProfileCompletenessDialog,
+  SafeChargeSuccessStatusDialog,
+  type ProfileCompletenessOptions,
+} from './safecharge-status-dialogs';
+
+/** What the back-office screens read of the application object. */
+export interface BackofficeAppPort {
+  readonly account: EventDriven;
+  readonly domReady: StateEmitter<boolean>;
+}
+
+/** The registry members the back-office dialogs are built with. */
+export interface BackofficeDialogServices {
+  env: { isQOR(): boolean; isRuzivIzuvada(): boolean };
+  backOffice: unknown;
+  dravoDirectService: unknown;
+}
+
+/** The router the payment status dialogs go on with, read when they need it. */
+type StatusRouter = ConstructorParameters<typeof SafeChargeSuccessStatusDialog>[0];
+
+/** The back-office feature's dialogs: each factory builds a new one. */
+export const backofficeModule = {
+  dialogs: {
+    funds(s: BackofficeDialogServices): FundsManagementDialog {
+      const services = fundsServices(s);
+      if (s.env.isRuzivIzuvada()) return createFundsManagementDialogForDravo(services);
+      if (s.env.isQOR()) return createFundsManagementDialogForQOR(services);
+      return createFundsManagementDialog(services);
+    },
+    requestLeverageChange(s: BackofficeDialogServices): RequestLeverageChangeDialog {
+      const dialog = new RequestLeverageChangeDialog(() => s.dravoDirectService as LeverageChangeLinks | undefined);
+      dialog.init();
+      return dialog;
+    },
+    profileManagement: (params: ProfileServices) => new ProfileManagementDialog(params),
+    registration: (params: ProfileServices) => new RegistrationDialog(params),
+    questionnaire: (params: ProfileServices) => new QuestionnaireDialog(params),
+    upload: (params: ProfileServices) => new UploadDialog(params),
+    safeChargeSuccess: (router: StatusRouter) => new SafeChargeSuccessStatusDialog(router),
+    safeChargePending: (router: StatusRouter) => new SafeChargePendingStatusDialog(router),
+    safeChargeError: (router: StatusRouter) => new SafeChargeErrorStatusDialog(router),
+    safeChargeProfileCompleteness: (s: BackofficeDialogServices, urlRouter: ProfileCompletenessOptions['urlRouter']) =>
+      new SafeChargeProfileCompletenessDialog({ backOffice: s.backOffice as ProfileCompletenessOptions['backOffice'], urlRouter }),
+    notEnoughFunds(showFundsManagement: () => void): NotEnoughFundsDialog {
+      const dialog = new NotEnoughFundsDialog({}, {}, showFundsManagement);
+      dialog.render();
+      return dialog;
+    },
+  },
+};

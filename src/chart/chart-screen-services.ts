@@ -7,7 +7,7 @@ import type { PriceParts } from '../core/price-format';
 import type { QuickMarketOrder } from '../orders/order-record';
 import type { EventDriven } from '../core/event-driven';
 import type { CommandState } from '../orders/command-state';
-import type { VolumeSymbol } from '../orders/quick-volume-select-stand-in';
+import type { VolumeSymbol } from '../orders/volume-select';
 import type { SymbolStatusFlags } from '../trading/symbols/symbol-status';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import type { ChartEnvironment } from './chart-environment';

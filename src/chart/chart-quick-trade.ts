@@ -149,7 +149,7 @@ export class ChartQuickTrade extends UIComponent {
     }
   }
 
-  /** One tap or one double tap on a label: a disabled one explains itself, an enabled one goes to the account manager once. */
+  /** One tap or one double tap on a label: a disabled one explains itself, an enabled one goes to the order desk once. */
   quickMarketOrder(side: Side, click: QuickClick): void {
     const { label, state } = this.sides[side];
     if (label.classList.contains('disabled')) {
@@ -173,7 +173,7 @@ export class ChartQuickTrade extends UIComponent {
     }
     const answer = this.services.account.isQuickClickEvent(click);
     if (answer === 'disabled' || answer === 'lrDozuzezede') request.parentDialog = this.parentDialog;
-    this.services.accountManager.quickOrder(click, request);
+    this.services.orderDesk.quickOrder(click, request);
   }
 
   /** A rule's own tap action or its reason; otherwise the label's title, when it has one. */

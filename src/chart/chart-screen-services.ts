@@ -99,7 +99,7 @@ export interface ChartScreenServices {
   symbolChartServices: SymbolChartServices;
   app: ChartScreenApp;
   chartManager: ChartIndicatorList;
-  accountManager: { quickOrder(event: QuickClick, request: QuickMarketOrder): unknown };
+  orderDesk: { quickOrder(event: QuickClick, request: QuickMarketOrder): unknown };
   account: {
     readonly isSB: boolean;
     readonly positions: { readonly items: readonly FitObject[] };

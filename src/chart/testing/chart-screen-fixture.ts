@@ -167,7 +167,7 @@ export function chartScreen(setUp: ScreenSetUp = {}) {
     symbolChartServices: fixture.services,
     app,
     chartManager,
-    accountManager: { quickOrder: (click, request) => orders.push({ click, request }) },
+    orderDesk: { quickOrder: (click, request) => orders.push({ click, request }) },
     account: {
       isSB: setUp.isSB === true,
       positions: { items: setUp.positions ?? [] },

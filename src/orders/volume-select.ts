@@ -121,6 +121,8 @@ export class VolumeSelect<S extends VolumeSymbol = TreeSymbol> extends Select<Vo
   private readonly $volumeLabel: HTMLElement | undefined;
   private readonly lastVolumes: LastVolumes | undefined;
   private readonly findSymbol: (name: string) => S | undefined;
+  /** Set while the list is first filled before the stored size is read. */
+  private holdRemembering = false;
   /** Counts the values set from outside, so that a stored size arriving late does not replace a newer choice. */
   private valueChanges = 0;
 
@@ -253,6 +255,8 @@ export class VolumeSelect<S extends VolumeSymbol = TreeSymbol> extends Select<Vo
   private fillList(firstTime: boolean): void {
     const symbol = this.symbol;
     if (!symbol?.hasFullInfoData || symbol.getMinSize() === undefined) return;
+    // The set-up's own first pick is no choice of the user's: it must not overwrite the size about to be read back.
+    this.holdRemembering = firstTime && this.loadLastSelectedVolume;
     const previous = this.getValue();
     this.minVolume = symbol.getMinSize() ?? -Infinity;
     this.maxVolume = symbol.getMaxSize() ?? Infinity;
@@ -269,6 +273,7 @@ export class VolumeSelect<S extends VolumeSymbol = TreeSymbol> extends Select<Vo
     } else if (this.getItemsCount() > 0) {
       this.emitSelect('change', this.getValue(), previous);
     }
+    this.holdRemembering = false;
     if (firstTime && this.loadLastSelectedVolume) this.applyStoredVolume(symbol);
     this.followTradingState();
   }
@@ -292,7 +297,7 @@ export class VolumeSelect<S extends VolumeSymbol = TreeSymbol> extends Select<Vo
   }
 
   private rememberVolume(): void {
-    if (!this.saveLastSelectedVolume || !this.valid || !this.enabled) return;
+    if (!this.saveLastSelectedVolume || this.holdRemembering || !this.valid || !this.enabled) return;
     if (!this.symbol) {
       assert(false, 'Symbol should be defined');
       return;

@@ -76,9 +76,9 @@ function readsBeforeSetUp(registry: RegistryLike): string[] {
 }
 
 describe('the service registry', () => {
-  it('creates the 91 base services, then the phone services, in their fixed order', () => {
+  it('creates the 92 base services, then the phone services, in their fixed order', () => {
     const { app } = freshApp();
-    expect(BASE_FIELDS).toHaveLength(91);
+    expect(BASE_FIELDS).toHaveLength(92);
     expect(app.services.serviceNames()).toEqual([...BASE_FIELDS, ...PHONE_FIELDS]);
   });
 

@@ -52,6 +52,7 @@ export class ChartQuickTrade extends UIComponent {
     this.services = options.services;
     this.parentDialog = options.parentDialog;
     this.volume = this.own(new VolumeSelect<ChartViewSymbol>({ symbol: this.symbol, loadLastSelectedVolume: true, saveLastSelectedVolume: true }));
+    this.volume.container.title = L('Volume of order');
     const sell = this.side('sell', L('Sell'));
     const buy = this.side('buy', L('Buy'));
     this.sides = { sell, buy };

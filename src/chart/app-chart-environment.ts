@@ -95,7 +95,7 @@ export interface ChartScreenHostApp extends ChartHostApp, Omit<ChartScreenApp, '
   off(name: ChartScreenAppEvent | HeardAppEvent | undefined, context: object): unknown;
   readonly services: ChartHostApp['services'] & {
     readonly account: ChartHostApp['services']['account'] & ChartScreenServices['account'];
-    readonly accountManager: ChartScreenServices['accountManager'];
+    readonly orderDesk: ChartScreenServices['orderDesk'];
     readonly symbolSubscriptionsService: ChartScreenServices['symbolSubscriptionsService'];
     readonly chartManager: ChartIndicatorList;
   };
@@ -109,7 +109,7 @@ export function appChartScreenServices(app: ChartScreenHostApp): ChartScreenServ
     symbolChartServices: appSymbolChartServices(app),
     app,
     chartManager: services.chartManager,
-    accountManager: services.accountManager,
+    orderDesk: services.orderDesk,
     account: services.account,
     symbolSubscriptionsService: services.symbolSubscriptionsService,
     orderStateRules: appOrderStateRules,

@@ -2,7 +2,7 @@ import type { QuickMarketOrder } from '../orders/order-record';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import { onDisabledCommandTap, type CommandState } from '../orders/command-state';
-import { VolumeSelect } from '../orders/quick-volume-select-stand-in';
+import { VolumeSelect } from '../orders/volume-select';
 import { el } from '../ui/el';
 import { writePrice } from '../ui/price-text';
 import { disabledReason } from '../ui/explain-disabled';
@@ -41,7 +41,7 @@ export interface ChartQuickTradeOptions {
  */
 export class ChartQuickTrade extends UIComponent {
   symbol: ChartViewSymbol;
-  readonly volume: VolumeSelect;
+  readonly volume: VolumeSelect<ChartViewSymbol>;
   private readonly services: ChartScreenServices;
   private readonly parentDialog: ChartQuickTradeOptions['parentDialog'];
   private readonly sides: Record<Side, SideParts>;
@@ -51,7 +51,8 @@ export class ChartQuickTrade extends UIComponent {
     this.symbol = options.symbol;
     this.services = options.services;
     this.parentDialog = options.parentDialog;
-    this.volume = this.own(new VolumeSelect({ symbol: this.symbol, loadLastSelectedVolume: true, saveLastSelectedVolume: true }));
+    this.volume = this.own(new VolumeSelect<ChartViewSymbol>({ symbol: this.symbol, loadLastSelectedVolume: true, saveLastSelectedVolume: true }));
+    this.volume.container.title = L('Volume of order');
     const sell = this.side('sell', L('Sell'));
     const buy = this.side('buy', L('Buy'));
     this.sides = { sell, buy };
@@ -149,7 +150,7 @@ export class ChartQuickTrade extends UIComponent {
     }
   }
 
-  /** One tap or one double tap on a label: a disabled one explains itself, an enabled one goes to the account manager once. */
+  /** One tap or one double tap on a label: a disabled one explains itself, an enabled one goes to the order desk once. */
   quickMarketOrder(side: Side, click: QuickClick): void {
     const { label, state } = this.sides[side];
     if (label.classList.contains('disabled')) {
@@ -173,7 +174,7 @@ export class ChartQuickTrade extends UIComponent {
     }
     const answer = this.services.account.isQuickClickEvent(click);
     if (answer === 'disabled' || answer === 'lrDozuzezede') request.parentDialog = this.parentDialog;
-    this.services.accountManager.quickOrder(click, request);
+    this.services.orderDesk.quickOrder(click, request);
   }
 
   /** A rule's own tap action or its reason; otherwise the label's title, when it has one. */

@@ -7,7 +7,7 @@ import type { PriceParts } from '../core/price-format';
 import type { QuickMarketOrder } from '../orders/order-record';
 import type { EventDriven } from '../core/event-driven';
 import type { CommandState } from '../orders/command-state';
-import type { VolumeSymbol } from '../orders/quick-volume-select-stand-in';
+import type { VolumeSymbol } from '../orders/volume-select';
 import type { SymbolStatusFlags } from '../trading/symbols/symbol-status';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import type { ChartEnvironment } from './chart-environment';
@@ -99,7 +99,7 @@ export interface ChartScreenServices {
   symbolChartServices: SymbolChartServices;
   app: ChartScreenApp;
   chartManager: ChartIndicatorList;
-  accountManager: { quickOrder(event: QuickClick, request: QuickMarketOrder): unknown };
+  orderDesk: { quickOrder(event: QuickClick, request: QuickMarketOrder): unknown };
   account: {
     readonly isSB: boolean;
     readonly positions: { readonly items: readonly FitObject[] };

@@ -182,7 +182,7 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
     this.placementGuard.place(() => {
       if (!record) return undefined;
       this.parent.activePage = this;
-      const command = this.app.accountManager.createOrder(record);
+      const command = this.app.orderDesk.createOrder(record);
       command.done((trade) => this.parent.showMessagePageForOrder(trade));
       return command;
     });

@@ -268,7 +268,7 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     if (!order || !this.getModifyPendingOrderState(order).isEnabled) return;
     if (!this.writeEditsIntoOrder()) return;
     this.parent.activePage = this;
-    const command = this.tradeApp.accountManager.amendOrder(order);
+    const command = this.tradeApp.orderDesk.amendOrder(order);
     this.refreshButtons();
     command.done(() => this.parent.showMessagePageForOrder(order));
   }

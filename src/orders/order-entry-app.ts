@@ -1,5 +1,5 @@
 // What the order dialog, its pages and its selects read of the running
-// application: the signed-in account, the account manager, the symbol
+// application: the signed-in account, the account manager, the order desk, the symbol
 // catalogue, a few registry services, the router and the notices.
 import type { EventCallback } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
@@ -79,8 +79,10 @@ export interface OrderEntryApp {
   readonly isQOR: boolean;
   readonly account: OrderEntryAccount;
   readonly accountManager: {
-    createOrder(record: OrderRecord): OrderCommand;
     readonly accountTradesInitialized: StateEmitter<boolean>;
+  };
+  readonly orderDesk: {
+    createOrder(record: OrderRecord): OrderCommand;
   };
   readonly symbolManager: OrderEntryCatalogue;
   readonly services: OrderEntryServices;

@@ -3,7 +3,7 @@ import type { OrderType, TradeSide } from '../trading/trading-enums';
 /** The comment of an order is cut to this many characters. */
 export const MAX_COMMENT_LENGTH = 99;
 
-/** The record an order page hands to the account manager's `createOrder`. */
+/** The record an order page hands to the order desk's `createOrder`. */
 export interface OrderRecord {
   tradeSide: TradeSide;
   symbolId: number;
@@ -37,7 +37,7 @@ export function orderComment(text: string | undefined): string {
   return (text ?? '').slice(0, MAX_COMMENT_LENGTH);
 }
 
-/** A market order placed on one tap (a symbol card's or the chart's trade button), as the account manager's `quickOrder` takes it. */
+/** A market order placed on one tap (a symbol card's or the chart's trade button), as the order desk's `quickOrder` takes it. */
 export interface QuickMarketOrder {
   orderType: number;
   tradeSide: number;

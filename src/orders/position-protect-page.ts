@@ -299,7 +299,7 @@ export class PositionProtectPage extends GenericCreatePage {
     position.stopLoss = stopLoss ? this.slPrice?.getValue() : undefined;
     position.takeProfit = this.takeProfit.isChecked() ? this.tpPrice?.getValue() : undefined;
     position.stopLossTriggerMethod = stopLoss ? this.stopLossTriggerMethodButton.method : undefined;
-    const command = this.tradeApp.accountManager.amendPositionSLTP(position);
+    const command = this.tradeApp.orderDesk.amendPositionSLTP(position);
     this.update();
     return command;
   }

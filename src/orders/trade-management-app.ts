@@ -34,13 +34,14 @@ export interface TradeManagementAccount extends OrderEntryAccount {
   off(names?: string, context?: unknown): unknown;
 }
 
-export interface TradeManagementApp extends Omit<OrderEntryApp, 'account' | 'accountManager'> {
+export interface TradeManagementApp extends Omit<OrderEntryApp, 'account' | 'accountManager' | 'orderDesk'> {
   readonly account: TradeManagementAccount;
   readonly accountManager: {
-    createOrder: OrderEntryApp['accountManager']['createOrder'];
     readonly accountTradesInitialized: StateEmitter<boolean>;
-    amendPositionSLTP(position: Position, tradeProtectionType?: unknown): TradeCommand;
     amendPosition(position: Position, amendment: PositionAmendment): unknown;
+  };
+  readonly orderDesk: OrderEntryApp['orderDesk'] & {
+    amendPositionSLTP(position: Position, tradeProtectionType?: unknown): TradeCommand;
     amendOrder(order: Order, tradeProtectionType?: unknown): TradeCommand;
   };
   /** True while the user swipes between pages. */

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
 import { setUpTradeViews } from '../trade-views/testing/trade-views-fixture';
+import { Deferred } from '../core/deferred';
+import { EventDriven } from '../core/event-driven';
 import { useFakeClock } from '../ui/testing/fake-clock';
-import { VolumeSelect, type VolumeSelectOptions } from './volume-select';
+import { VolumeSelect, type VolumeSelectOptions, type VolumeSymbol } from './volume-select';
 
 beforeEach(() => {
   useFakeClock();
@@ -118,5 +120,74 @@ describe('the volume select', () => {
     card.onChange((volume) => changes.push(volume));
     card.setValue(10_000);
     expect([card.getValue(), card.isValid(), changes]).toEqual([10_000, true, [10_000]]);
+  });
+});
+
+/** A view's own symbol (not a catalogue symbol): 1 000 to 100 000 units in steps of 1 000, loaded once asked. */
+class ViewSymbol extends EventDriven<{ updated: []; tradingEnabled: []; tradingDisabled: []; tradingUnitChanged: [unit: string] }> implements VolumeSymbol {
+  readonly hasFullInfoData = true;
+  tradingEnabled = true;
+  readonly defaultVolume = 2_000;
+  readonly stepSizeHelper = { getValue: () => 1_000 };
+  private readonly loaded = new Deferred<void>();
+
+  constructor(readonly name: string) {
+    super();
+  }
+
+  load() {
+    return this.loaded.promise();
+  }
+
+  finishLoading(): void {
+    this.loaded.resolve();
+  }
+
+  wasDestroyed = () => false;
+  getTradingUnit = () => 'units';
+  getStepDigits = () => 0;
+  getUnitSize = () => 1;
+  getMinSize = () => 1_000;
+  getMaxSize = () => 100_000;
+  getVolumesList = () => [1_000, 2_000, 5_000, 200_000];
+  formatDoMVolume = (volume: number | null | undefined) => (volume == null ? undefined : String(volume));
+  getSizeKindValue = () => 'Units';
+  getSizeKindTitle = () => 'Quantity, Units';
+}
+
+describe('the volume select on a view’s own symbol', () => {
+  function viewSelect(stored: Map<string, number>) {
+    const symbol = new ViewSymbol('EURUSD');
+    const select = new VolumeSelect<ViewSymbol>({
+      symbol,
+      loadLastSelectedVolume: true,
+      saveLastSelectedVolume: true,
+      lastSelectedVolumeService: { get: (name) => Promise.resolve(stored.get(name) ?? null), set: (name, volume) => void stored.set(name, volume) },
+      findSymbol: () => undefined,
+    });
+    return { symbol, select };
+  }
+
+  it('fills once the symbol has loaded, starts from the size last chosen for it (its own first pick overwrites nothing) and remembers each valid new one', async () => {
+    const stored = new Map([['EURUSD', 5_000]]);
+    const { symbol, select } = viewSelect(stored);
+    expect(select.getItemsCount()).toBe(0);
+    symbol.finishLoading();
+    await flush();
+    expect([select.getItems().map((item) => Number(item.value)), select.getValue(), select.valid]).toEqual([[1_000, 2_000, 5_000], 5_000, true]);
+    select.setValue(2_000);
+    select.setValue(150_000);
+    expect([select.valid, stored.get('EURUSD')]).toEqual([false, 2_000]);
+  });
+
+  it('is disabled while the symbol cannot be traded', async () => {
+    const { symbol, select } = viewSelect(new Map());
+    symbol.finishLoading();
+    await flush();
+    symbol.tradingEnabled = false;
+    symbol.trigger('tradingDisabled');
+    expect(select.enabled).toBe(false);
+    select.destroy();
+    expect(symbol.listenerCount()).toBe(0);
   });
 });

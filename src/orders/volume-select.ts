@@ -1,4 +1,5 @@
 import { assert } from '../core/assert';
+import type { EventDriven } from '../core/event-driven';
 import type { Subscription } from '../core/subscription';
 import { dividesWithoutRemainder, round } from '../core/rounding';
 import { SizeKind, type SizeKindValue } from '../trading/symbols/size';
@@ -15,8 +16,36 @@ export interface LastVolumes {
   set(symbolName: string, volume: number): unknown;
 }
 
-export interface VolumeSelectOptions extends SelectOptions {
-  symbol?: TreeSymbol;
+/** What the select reads of its symbol: a `TreeSymbol`, or a view's narrower symbol of the same members. */
+export interface VolumeSymbol {
+  readonly name: string | undefined;
+  readonly hasFullInfoData: boolean;
+  readonly tradingEnabled: boolean;
+  readonly defaultVolume?: number;
+  readonly stepSizeHelper?: { getValue(kind: SizeKindValue): number | undefined } | undefined;
+  /** Settles once the full record is there; at once when it is. */
+  load(): { done(callback: () => void): unknown };
+  wasDestroyed(): boolean;
+  getTradingUnit(): string;
+  getStepDigits(): number;
+  getUnitSize(): number;
+  getMinSize(): number | undefined;
+  getMaxSize(): number | undefined;
+  getVolumesList(): number[];
+  formatDoMVolume(volume: number | null | undefined, withPostfix?: boolean, collapse?: boolean): string | undefined;
+  getSizeKindValue(kind?: number): string | undefined;
+  getSizeKindTitle(kind?: number): string | undefined;
+}
+
+/** The symbol's events the select follows. */
+type VolumeSymbolEvents = { tradingUnitChanged: [unit: string]; tradingEnabled: []; tradingDisabled: []; updated: [] };
+
+function symbolEvents(symbol: VolumeSymbol): EventDriven<VolumeSymbolEvents> {
+  return symbol as unknown as EventDriven<VolumeSymbolEvents>;
+}
+
+export interface VolumeSelectOptions<S extends VolumeSymbol = TreeSymbol> extends SelectOptions {
+  symbol?: S;
   /** A unit label beside the box ("Lots", the measurement units, the deposit currency). */
   showLabel?: boolean;
   saveLastSelectedVolume?: boolean;
@@ -25,14 +54,14 @@ export interface VolumeSelectOptions extends SelectOptions {
   /** The app's store by default. */
   lastSelectedVolumeService?: LastVolumes;
   /** Finds a symbol again by name after a catalogue reload; the app's catalogue by default. */
-  findSymbol?: (name: string) => unknown;
+  findSymbol?: (name: string) => S | undefined;
 }
 
 export type VolumeSelectEvents = { change: [volume: number, previous: number] };
 
 /** The symbol whose units the box shows; set by the select. */
 interface ShownUnits {
-  symbol: TreeSymbol | undefined;
+  symbol: VolumeSymbol | undefined;
 }
 
 /**
@@ -75,8 +104,8 @@ function volumeBoxClass(units: ShownUnits): EditBoxClass {
  * trading state, and can remember the last valid size per symbol. Its value
  * is always in volume units (the stake on spread-bet accounts).
  */
-export class VolumeSelect extends Select<VolumeSelectEvents> {
-  symbol: TreeSymbol | undefined;
+export class VolumeSelect<S extends VolumeSymbol = TreeSymbol> extends Select<VolumeSelectEvents> {
+  symbol: S | undefined;
   minVolume = -Infinity;
   /** The page may lower it (the size of a short that may only shrink). */
   maxVolume = Infinity;
@@ -91,13 +120,15 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
   private readonly units: ShownUnits;
   private readonly $volumeLabel: HTMLElement | undefined;
   private readonly lastVolumes: LastVolumes | undefined;
-  private readonly findSymbol: (name: string) => unknown;
+  private readonly findSymbol: (name: string) => S | undefined;
+  /** Set while the list is first filled before the stored size is read. */
+  private holdRemembering = false;
   /** Counts the values set from outside, so that a stored size arriving late does not replace a newer choice. */
   private valueChanges = 0;
 
   /** Takes the options, or (as a symbol card does) a symbol and the volume to show. */
-  constructor(given: VolumeSelectOptions | TreeSymbol = {}, volume?: number) {
-    const options: VolumeSelectOptions = given instanceof TreeSymbol ? { symbol: given, name: 'volume' } : given;
+  constructor(given: VolumeSelectOptions<S> | NoInfer<S> = {}, volume?: number) {
+    const options: VolumeSelectOptions<S> = isSymbol(given) ? { symbol: given, name: 'volume' } : given;
     const units: ShownUnits = { symbol: undefined };
     super({ ...options, editable: true, restoreOnBlur: false, editBoxClass: volumeBoxClass(units) });
     this.units = units;
@@ -107,7 +138,7 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
     this.loadLastSelectedVolume = options.loadLastSelectedVolume === true;
     this.skipMaxVolumeCheck = options.skipMaxVolumeCheck === true;
     this.lastVolumes = options.lastSelectedVolumeService ?? (this.saveLastSelectedVolume || this.loadLastSelectedVolume ? appLastVolumes() : undefined);
-    this.findSymbol = options.findSymbol ?? ((name) => orderEntryApp().symbolManager.getSymbolByName(name));
+    this.findSymbol = options.findSymbol ?? appSymbolByName<S>;
     if (this.showVolumeLabel) {
       this.$volumeLabel = el('span', 'volume-label');
       this.container.classList.add('has-volume-label');
@@ -129,9 +160,9 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
   }
 
   /** Follows another symbol; its set-up completes once its full record is loaded. */
-  setSymbol(symbol: TreeSymbol | undefined): void {
+  setSymbol(symbol: S | undefined): void {
     if (!symbol || symbol === this.symbol) return;
-    if (this.symbol) this.stopListening(this.symbol);
+    if (this.symbol) this.stopListening(symbolEvents(this.symbol));
     this.symbol = symbol;
     symbol.load().done(() => {
       if (this.symbol === symbol && !this.hasDestroyed) this.setUp(symbol);
@@ -185,19 +216,20 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
   }
 
   override destroy(): void {
-    if (this.symbol) this.stopListening(this.symbol);
+    if (this.symbol) this.stopListening(symbolEvents(this.symbol));
     super.destroy();
   }
 
   // ---- Set-up ----
 
-  private setUp(symbol: TreeSymbol): void {
+  private setUp(symbol: S): void {
     this.units.symbol = symbol;
     this.applyTradingUnit(symbol.getTradingUnit());
     this.fillList(true);
-    this.listenTo(symbol, 'tradingUnitChanged', (unit: unknown) => this.applyTradingUnit(String(unit)));
-    this.listenTo(symbol, 'tradingEnabled tradingDisabled', () => this.followTradingState());
-    this.listenTo(symbol, 'updated', () => this.fillList(false));
+    const events = symbolEvents(symbol);
+    this.listenTo(events, 'tradingUnitChanged', (unit: unknown) => this.applyTradingUnit(String(unit)));
+    this.listenTo(events, 'tradingEnabled tradingDisabled', () => this.followTradingState());
+    this.listenTo(events, 'updated', () => this.fillList(false));
     this.followTradingState();
   }
 
@@ -223,6 +255,8 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
   private fillList(firstTime: boolean): void {
     const symbol = this.symbol;
     if (!symbol?.hasFullInfoData || symbol.getMinSize() === undefined) return;
+    // The set-up's own first pick is no choice of the user's: it must not overwrite the size about to be read back.
+    this.holdRemembering = firstTime && this.loadLastSelectedVolume;
     const previous = this.getValue();
     this.minVolume = symbol.getMinSize() ?? -Infinity;
     this.maxVolume = symbol.getMaxSize() ?? Infinity;
@@ -239,12 +273,13 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
     } else if (this.getItemsCount() > 0) {
       this.emitSelect('change', this.getValue(), previous);
     }
+    this.holdRemembering = false;
     if (firstTime && this.loadLastSelectedVolume) this.applyStoredVolume(symbol);
     this.followTradingState();
   }
 
   /** The size last chosen for the symbol when it is still valid, else the symbol's default size. */
-  private applyStoredVolume(symbol: TreeSymbol): void {
+  private applyStoredVolume(symbol: S): void {
     const before = this.valueChanges;
     void Promise.resolve(this.lastVolumes?.get(String(symbol.name))).then(
       (stored) => {
@@ -262,7 +297,7 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
   }
 
   private rememberVolume(): void {
-    if (!this.saveLastSelectedVolume || !this.valid || !this.enabled) return;
+    if (!this.saveLastSelectedVolume || this.holdRemembering || !this.valid || !this.enabled) return;
     if (!this.symbol) {
       assert(false, 'Symbol should be defined');
       return;
@@ -276,7 +311,7 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
     const symbol = this.symbol;
     if (!symbol?.wasDestroyed() || symbol.name === undefined) return;
     const again = this.findSymbol(symbol.name);
-    if (again instanceof TreeSymbol && again !== symbol) this.setSymbol(again);
+    if (again && again !== symbol) this.setSymbol(again);
   }
 
   private itemTitle(volume: number): string {
@@ -286,6 +321,17 @@ export class VolumeSelect extends Select<VolumeSelectEvents> {
   private unitSize(): number {
     return this.symbol?.hasFullInfoData ? this.symbol.getUnitSize() : 1;
   }
+}
+
+/** A symbol given in place of the options (a symbol card's form). */
+function isSymbol<S extends VolumeSymbol>(given: VolumeSelectOptions<S> | S): given is S {
+  return given instanceof TreeSymbol || typeof (given as Partial<VolumeSymbol>).getVolumesList === 'function';
+}
+
+/** The app catalogue's symbol of that name, when it is one the select can follow. */
+function appSymbolByName<S extends VolumeSymbol>(name: string): S | undefined {
+  const found = orderEntryApp().symbolManager.getSymbolByName(name);
+  return found instanceof TreeSymbol ? (found as unknown as S) : undefined;
 }
 
 function appLastVolumes(): LastVolumes | undefined {

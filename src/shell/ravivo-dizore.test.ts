@@ -316,7 +316,7 @@ describe('a new order', () => {
     ['without a symbol, on the first symbol of the catalogue', { noSymbol: true, opens: 'first' }],
     ['opens nothing while trading is off', { tradingOff: true, opens: 'nothing' }],
     ["on the group's placeholder account asks for the group's account dialog and opens nothing", { qorPlaceholder: true, opens: 'nothing', qorDialog: true }],
-  ])("a limited-risk account's trade tap, through the account manager: %s", async (_case, setUp) => {
+  ])("a limited-risk account's trade tap, through the order desk: %s", async (_case, setUp) => {
     const app = await started();
     const tapped = quotedSymbol({}, undefined, 'GBPUSD');
     const first = quotedSymbol({}, undefined, 'EURUSD');
@@ -326,7 +326,7 @@ describe('a new order', () => {
     if (!setUp.tradingOff) app.accountManager.enableTrading();
     const opened = vi.spyOn(app.dialogManager, 'showOrderDialog').mockImplementation(() => ({}) as never);
     const qorDialog = vi.spyOn(app.dialogManager, 'showQorAccountDialog').mockImplementation(() => undefined);
-    app.accountManager.quickOrder({ type: 'click' }, setUp.noSymbol ? { limitPrice: 1.3 } : { symbol: tapped, limitPrice: 1.3 });
+    app.orderDesk.quickOrder({ type: 'click' }, setUp.noSymbol ? { limitPrice: 1.3 } : { symbol: tapped, limitPrice: 1.3 });
     await Promise.resolve();
     const symbol = { given: tapped, first, nothing: undefined }[setUp.opens];
     expect(opened.mock.calls).toEqual(symbol ? [[expect.objectContaining({ symbol, index: 0 })]] : []);
@@ -342,7 +342,7 @@ describe('a new order', () => {
     const tapped = quotedSymbol({}, undefined, 'GBPUSD');
     vi.spyOn(app.account, 'isQuickClickEvent').mockReturnValue('disabled');
     const opened = vi.spyOn(app.dialogManager, 'showOrderDialog').mockImplementation(() => ({}) as never);
-    app.accountManager.quickOrder({ type: 'click' }, { symbol: tapped, ...prices });
+    app.orderDesk.quickOrder({ type: 'click' }, { symbol: tapped, ...prices });
     expect(opened.mock.calls).toEqual([[expect.objectContaining({ symbol: tapped, index })]]);
   });
 });

@@ -7,7 +7,7 @@ import { TraderMobileServices } from './trader-mobile-services';
 const BASE_FIELDS = `brokerConfigService env timeService cache account extraIdParams backOffice geoIpService hubPingService
 serverPingService hubProxyService bpaRouter guiSettings hubConnection hubAdapters hubAdaptersIterator hubConnectionProvider
 serverConnection serverConnectionManager serverCommandFactory networkStateMonitor serverConnectionLogger hubConnectionLogger
-serverManager localAccountsService accountManager idManager hubConnectionStateContext serverConnectionStateContext
+serverManager localAccountsService accountManager orderDesk idManager hubConnectionStateContext serverConnectionStateContext
 connectionStateContextAggregator exporter windowMessageManager hubConnectionStateMonitor unstableProxyTracker
 redIzedivAvailabilityService serverApiService localization fixApiService hubApiService hubCloudApiService
 traderPriceSnapshotService tradingSessionManager translatorsProvider dealsService dealProtoTranslator
@@ -76,9 +76,9 @@ function readsBeforeSetUp(registry: RegistryLike): string[] {
 }
 
 describe('the service registry', () => {
-  it('creates the 91 base services, then the phone services, in their fixed order', () => {
+  it('creates the 92 base services, then the phone services, in their fixed order', () => {
     const { app } = freshApp();
-    expect(BASE_FIELDS).toHaveLength(91);
+    expect(BASE_FIELDS).toHaveLength(92);
     expect(app.services.serviceNames()).toEqual([...BASE_FIELDS, ...PHONE_FIELDS]);
   });
 

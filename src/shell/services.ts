@@ -81,6 +81,7 @@ import { CommandFactory } from '../trading/commands/command-factory';
 import { TranslatorsProvider } from '../trading/history/translators-provider';
 import { appAudioPlatform, AudioManager } from '../trading/notices/audio-manager';
 import { TradingSessionManager } from '../trading/sessions/trading-session-manager';
+import { OrderDesk } from '../trading/order-desk/order-desk';
 import { APP } from './app';
 import type { TraderApp } from './trader-app';
 import { BrowserSession } from './browser-session';
@@ -144,6 +145,7 @@ export class Services {
   readonly serverManager = new ServerManager();
   readonly localAccountsService = new LocalAccountsService({ app: registryApp() });
   readonly accountManager = new AccountManager({ app: registryApp() });
+  readonly orderDesk = new OrderDesk({ app: registryApp() });
   readonly idManager = new IdManager();
   readonly hubConnectionStateContext = new HubConnectionStateContext();
   readonly serverConnectionStateContext = new ServerConnectionStateContext({ traderApp: registryApp() });

@@ -48,7 +48,7 @@ describe('the start-up status attributes', () => {
     expect(dataOf(element)).toMatchObject({
       appState: 'starting',
       registryState: 'initialised',
-      serviceCount: '112',
+      serviceCount: '113',
       hubState: 'connecting',
       tradingState: 'AUTH_DISCONNECTED',
       tradingLogin: '',

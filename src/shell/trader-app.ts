@@ -144,6 +144,10 @@ export class TraderApp extends Application {
     return this.requireRegistry().accountManager;
   }
 
+  get orderDesk(): Registry['orderDesk'] {
+    return this.requireRegistry().orderDesk;
+  }
+
   get accountDialogService(): Registry['accountDialogService'] {
     return this.requireRegistry().accountDialogService;
   }

@@ -9,6 +9,7 @@ export type { BonusesDialogState } from './bonuses-view';
 export interface BonusesApp {
   account?: BonusesViewOptions['account'];
   accountManager?: BonusesViewOptions['accountManager'];
+  orderDesk?: BonusesViewOptions['orderDesk'];
   urlRouter?: BonusesViewOptions['router'];
   dialogManager?: BonusesViewOptions['dialogManager'];
   services?: { symbolManager?: BonusesViewOptions['symbolManager'] };
@@ -17,11 +18,12 @@ export interface BonusesApp {
 /** The view's options from the running application; none before it has an account. */
 function appViewOptions(): BonusesViewOptions | undefined {
   const app = APP;
-  if (!app.account || !app.accountManager || !app.urlRouter || !app.dialogManager) return undefined;
+  if (!app.account || !app.accountManager || !app.orderDesk || !app.urlRouter || !app.dialogManager) return undefined;
   return {
     app,
     account: app.account,
     accountManager: app.accountManager,
+    orderDesk: app.orderDesk,
     router: app.urlRouter,
     dialogManager: app.dialogManager,
     symbolManager: app.services?.symbolManager,

@@ -6,7 +6,7 @@ import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import type { PaintGate } from '../ui/paint-gate';
 import { symbolStatusIcon } from './trade-row-cells';
-import type { TradeViewsAccountManager, TradeViewsApp } from './trade-views-ports';
+import type { TradeViewsAccountManager, TradeViewsApp, TradeViewsOrderDesk } from './trade-views-ports';
 import { TradingTableRow, type TradingTableRowOptions } from './trading-table-row';
 
 /** What the rows of one list page share: the app, the account, and the page's repaints. */
@@ -14,6 +14,7 @@ export interface TradeRowContext {
   readonly app: TradeViewsApp;
   readonly account: Account;
   readonly accountManager: TradeViewsAccountManager;
+  readonly orderDesk: TradeViewsOrderDesk;
   readonly repaints: PaintGate;
   /** The close and cancel buttons show: quick trading is not off (read once per refill, not per tick). */
   showsQuickButtons(): boolean;

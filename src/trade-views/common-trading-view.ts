@@ -10,7 +10,7 @@ import { PaintGate } from '../ui/paint-gate';
 import { flashRow } from './row-flash';
 import type { GroupRecord, TableRecord, TableState } from './table';
 import type { TradingTable } from './trading-table';
-import type { TradeViewOptions, TradeViewsAccountManager, TradeViewsApp, TradeViewsDialogs, TradeViewsRouter } from './trade-views-ports';
+import type { TradeViewOptions, TradeViewsAccountManager, TradeViewsApp, TradeViewsDialogs, TradeViewsOrderDesk, TradeViewsRouter } from './trade-views-ports';
 
 export type CommonTradingViewEvents = {
   /** The number of records the page lists, after every single add or delete. */
@@ -36,6 +36,7 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
   readonly app: TradeViewsApp;
   readonly account: Account;
   readonly accountManager: TradeViewsAccountManager;
+  readonly orderDesk: TradeViewsOrderDesk;
   readonly router: TradeViewsRouter;
   readonly dialogManager: TradeViewsDialogs;
   readonly repository: R;
@@ -55,6 +56,7 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
     this.app = options.app;
     this.account = options.account;
     this.accountManager = options.accountManager;
+    this.orderDesk = options.orderDesk;
     this.router = options.router;
     this.dialogManager = options.dialogManager;
     this.repository = repository;
@@ -68,6 +70,7 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
       app: this.app,
       account: this.account,
       accountManager: this.accountManager,
+      orderDesk: this.orderDesk,
       repaints: this.repaints,
       showsQuickButtons: () => this.quickButtonsShown,
     };

@@ -111,7 +111,7 @@ export class OrdersViewRow extends CommonTradingViewRow<Order> {
   /** Cancels the order at once, but only once quick trade is accepted; before that the tap opens the agreement. */
   onCancelBtnClick(event: Event): void {
     event.stopPropagation();
-    if (!this.context.accountManager.ensureDozuzEzedeAccepted()) return;
+    if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return;
     this.context.account.orders.cancelOrder(this.order);
   }
 

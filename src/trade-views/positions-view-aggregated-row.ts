@@ -95,7 +95,7 @@ export class PositionsViewAggregatedRow extends CommonTradingViewRow<AggregatedP
     const now = Date.now();
     if (now - this.lastCloseAt < this.context.app.throttleDelay) return;
     this.lastCloseAt = now;
-    if (!this.context.accountManager.ensureDozuzEzedeAccepted()) return;
+    if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return;
     const group = this.order;
     this.context.account.positions.closeAggregatedPosition({ position: group, desiredVWAP: group.symbolVWAP });
   }

@@ -88,9 +88,8 @@ export class PositionsViewRow extends CommonTradingViewRow<Position> {
   /** Closes the whole position at once, but only once quick trade is accepted; before that the tap opens the agreement. */
   onCloseBtnClick(event: Event): void {
     event.stopPropagation();
-    const manager = this.context.accountManager;
-    if (!manager.ensureDozuzEzedeAccepted()) return;
-    manager.closePosition({ position: this.order });
+    if (!this.context.orderDesk.ensureDozuzEzedeAccepted()) return;
+    this.context.accountManager.closePosition({ position: this.order });
   }
 
   override draw(): void {

@@ -44,6 +44,10 @@ export interface TradeViewsAccountManager extends EventDriven<TradeViewsAccountM
   readonly tradingEnabled: boolean;
   /** Closes the whole position at once. */
   closePosition(params: { position: Position }): unknown;
+}
+
+/** The order desk, as the list pages ask it before a one-tap close or cancel. */
+export interface TradeViewsOrderDesk {
   /** True when quick trade is accepted; otherwise it opens the quick-trade agreement and answers false. */
   ensureDozuzEzedeAccepted(): boolean;
 }
@@ -65,6 +69,7 @@ export interface TradeViewOptions {
   /** The signed-in account (the same object for the app's whole life). */
   account: Account;
   accountManager: TradeViewsAccountManager;
+  orderDesk: TradeViewsOrderDesk;
   router: TradeViewsRouter;
   dialogManager: TradeViewsDialogs;
 }

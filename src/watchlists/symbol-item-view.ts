@@ -546,7 +546,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     }
     const volume = this.volumeSelect?.getValue() ?? Number(this.state.selectedVolume);
     const spreadBet = this.app.services.account.isSB;
-    this.app.services.accountManager.quickOrder(tap, {
+    this.app.services.orderDesk.quickOrder(tap, {
       orderType: OrderType.MARKET,
       tradeSide: buy ? TradeSide.BUY : TradeSide.SELL,
       symbolId: this.symbol.id,

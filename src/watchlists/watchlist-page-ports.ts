@@ -78,7 +78,8 @@ export interface WatchlistPageServices {
   readonly popularMarketsWatchlistService: PopularMarketsWatchlistService;
   readonly idManager: EventSourceLike & { isSignedIntoPelId(): boolean };
   readonly symbolSubscriptionsService: { getMultipleSpotQuotesSubscription(symbols: readonly TreeSymbol[], subscriber?: unknown): { destroy(): void } };
-  readonly accountManager: EventSourceLike & { quickOrder(event: { type: string }, request: QuickMarketOrder): unknown };
+  readonly accountManager: EventSourceLike;
+  readonly orderDesk: { quickOrder(event: { type: string }, request: QuickMarketOrder): unknown };
   readonly account: { readonly isSB: boolean };
   readonly urlRouter: { pushRoute(path: string): void; getCurrentPath(): string | null | undefined };
   readonly dialogManager: {

@@ -102,7 +102,7 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
   },
   {
     from: 'chart/chart-quick-trade.ts',
-    to: 'orders/quick-volume-select-stand-in.ts',
+    to: 'orders/volume-select.ts',
     reason: "the chart's quick trade takes its volume with the order screens' volume select",
   },
   {
@@ -117,7 +117,7 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
   },
   {
     from: 'chart/chart-screen-services.ts',
-    to: 'orders/quick-volume-select-stand-in.ts',
+    to: 'orders/volume-select.ts',
     reason: "the chart screen's services name the volume select's symbol",
   },
   {

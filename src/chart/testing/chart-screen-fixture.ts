@@ -46,6 +46,37 @@ export class ScreenSymbol extends FixtureSymbol implements ChartViewSymbol {
     return 100_000;
   }
 
+  readonly defaultVolume = 1000;
+
+  wasDestroyed(): boolean {
+    return this.isDestroyed;
+  }
+
+  /** Counted in units: one unit per volume unit, whole numbers. */
+  getTradingUnit(): string {
+    return 'units';
+  }
+
+  getUnitSize(): number {
+    return 1;
+  }
+
+  getStepDigits(): number {
+    return 0;
+  }
+
+  formatDoMVolume(volume: number | null | undefined): string | undefined {
+    return volume == null ? undefined : this.formatVolume(volume);
+  }
+
+  getSizeKindValue(): string | undefined {
+    return 'Units';
+  }
+
+  getSizeKindTitle(): string | undefined {
+    return 'Quantity, Units';
+  }
+
   getBidStr(): string {
     return this.formatValue(this.bid ?? 0);
   }
@@ -136,7 +167,7 @@ export function chartScreen(setUp: ScreenSetUp = {}) {
     symbolChartServices: fixture.services,
     app,
     chartManager,
-    accountManager: { quickOrder: (click, request) => orders.push({ click, request }) },
+    orderDesk: { quickOrder: (click, request) => orders.push({ click, request }) },
     account: {
       isSB: setUp.isSB === true,
       positions: { items: setUp.positions ?? [] },

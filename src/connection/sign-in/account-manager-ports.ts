@@ -2,6 +2,8 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { EventCallback } from '../../core/event-driven';
 import type { StateEmitter } from '../../core/state-emitter';
+import type { CommandParams } from '../../trading/commands/command';
+import type { CreateMarketOrderCommand } from '../../trading/commands/create-market-order-command';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 import type { Payload } from '../transport/message-record';
 
@@ -110,23 +112,9 @@ export interface SymbolCataloguePort {
   on(name: string, callback: EventCallback, context?: unknown): unknown;
 }
 
-export type TradingCommandName =
-  | 'CreateMarketOrderCommand'
-  | 'CreatePendingOrderCommand'
-  | 'AmendPendingOrderCommand'
-  | 'AmendPositionProtectionCommand';
-
-export interface TradingCommand {
-  execute(): unknown;
-  /** The result: the filled position or the placed order; a refusal fails it. */
-  done(callback: (result: any) => void): unknown;
-  fail(callback: (rejection: any) => void): unknown;
-  /** Creates the position of a fill that came without a request of this app. */
-  implicit?(event: Payload): unknown;
-}
-
+/** The command factory, for the command that creates the position of a fill made elsewhere. */
 export interface CommandFactoryPort {
-  createCommand(name: TradingCommandName, params: unknown): TradingCommand;
+  createCommand(command: typeof CreateMarketOrderCommand, params: CommandParams): { implicit?(event: Payload): unknown };
 }
 
 export interface PositionDetails {

@@ -12,7 +12,6 @@ import type {
   PositionDetailsLoading,
   SymbolCataloguePort,
   TradeItem,
-  TradingCommand,
 } from './account-manager-ports';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
 import { ExecutionEventHandler, type PushedTradeEvents } from './execution-event-handler';
@@ -29,14 +28,9 @@ export interface AccountUpdate {
   diffs: DeepDiffEntry[];
 }
 
-export type QuickClickKind = 'none' | 'disabled' | 'quick' | 'lrDozuzezede';
-
 export interface AccountManagerApp {
   readonly accountReady?: StateEmitter<boolean>;
   saveAccountState?(): unknown;
-  getDozuzEzedeSettings?(): { accepted?: boolean; type?: string };
-  qtSettings?: { extend(params: Payload): Payload };
-  newOrder?(options: Payload): unknown;
   on(name: string, callback: (...args: any[]) => unknown, context?: unknown): unknown;
 }
 
@@ -66,11 +60,6 @@ export interface AccountManagerServices {
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
   brokerConfigService: { get(key: string): unknown };
   idManager: { readonly loginState: StateEmitter<IdLoginStates> };
-  /** The phone's dialogs. */
-  dialogManager?: {
-    showOrderDialog(options: Payload): unknown;
-    showDozuzEzedeInfoDialog(): unknown;
-  };
   /** Runs the position-details loader of the trading domain. */
   positionDetailsLoading?: PositionDetailsLoading;
 }
@@ -189,24 +178,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     return this.isSignedIn() ? { email: this.deps().account.email } : null;
   }
 
-  // Trading operations
-
-  createOrder(params: Payload): TradingCommand {
-    const { symbolManager, serverCommandFactory } = this.deps();
-    const request: Payload = { ...params, symbol: symbolManager.getSymbolById(Number(params.symbolId)) };
-    const market = request.orderType === ProtoOrderType.MARKET || request.orderType === ProtoOrderType.MARKET_RANGE;
-    const command = serverCommandFactory.createCommand(market ? 'CreateMarketOrderCommand' : 'CreatePendingOrderCommand', request);
-    command.execute();
-    return command;
-  }
-
-  amendOrder(order: unknown, tradeProtectionType: unknown): TradingCommand {
-    return this.run('AmendPendingOrderCommand', { order, tradeProtectionType });
-  }
-
-  amendPositionSLTP(position: unknown, tradeProtectionType: unknown): TradingCommand {
-    return this.run('AmendPositionProtectionCommand', { position, tradeProtectionType });
-  }
+  // Positions and order details
 
   amendPosition(position: unknown, params: unknown): unknown {
     return this.deps().account.positions.amendPosition(position, params);
@@ -248,60 +220,6 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
       (error: unknown) => void result.reject(error),
     );
     return result.promise();
-  }
-
-  // Quick orders
-
-  quickOrder(event: unknown, params: Payload, skipDozuzEzedeSettings = false, force = false): unknown {
-    const { account, dialogManager, symbolManager } = this.deps();
-    const kind = account.isQuickClickEvent(event, force);
-    const symbol = params.symbol ?? symbolManager.getSymbolById(Number(params.symbolId));
-    if (kind === 'disabled') {
-      const index = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
-      return dialogManager?.showOrderDialog({
-        symbol,
-        price: params.limitPrice ?? params.stopPrice,
-        tradeSide: params.tradeSide,
-        index,
-        parentDialog: params.parentDialog,
-        extraClass: params.extraClass,
-        showOrderOnTrade: params.showOrderOnTrade,
-        volume: params.volume,
-      });
-    }
-    if (kind === 'quick') {
-      let request: Payload = { ...params };
-      if (!skipDozuzEzedeSettings && this.app?.qtSettings) request = this.app.qtSettings.extend(request);
-      if (request.slippageInPips !== undefined) {
-        request.orderType = ProtoOrderType.MARKET_RANGE;
-        request.baseSlippagePrice = symbol?.getPrice?.(request.tradeSide);
-      }
-      return this.createOrder(request);
-    }
-    if (kind === 'lrDozuzezede') {
-      return this.app?.newOrder?.({
-        symbol,
-        price: params.limitPrice ?? params.stopPrice,
-        index: 0,
-        volume: params.volume ?? params.stake,
-      });
-    }
-    return undefined;
-  }
-
-  isValidQuickClick(event: unknown): boolean {
-    return this.deps().account.isQuickClickEvent(event) === 'quick';
-  }
-
-  ensureDozuzEzedeAccepted(): boolean {
-    if (this.app?.getDozuzEzedeSettings?.().accepted) return true;
-    this.deps().dialogManager?.showDozuzEzedeInfoDialog();
-    return false;
-  }
-
-  isDozuzEzedeAllowed(): boolean {
-    const settings = this.app?.getDozuzEzedeSettings?.();
-    return settings?.accepted === true && settings.type !== 'disabledClick';
   }
 
   // Trading on and off
@@ -478,12 +396,6 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     const listed = accountsService.getAccounts()[String(this.deps().account.id)];
     if (listed && !listed.isLinkedAccount) return;
     serverConnectionManager.stopConnection(ConnectionStateInitiators.MANUALLY);
-  }
-
-  private run(name: 'AmendPendingOrderCommand' | 'AmendPositionProtectionCommand', params: Payload): TradingCommand {
-    const command = this.deps().serverCommandFactory.createCommand(name, params);
-    command.execute();
-    return command;
   }
 
   private deps(): AccountManagerServices {

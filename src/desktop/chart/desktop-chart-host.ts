@@ -112,7 +112,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     defaultIndicators: () => defaultSettings(services.guiSettings).DEFAULT_INDICATORS,
     getCurrentThemeName: () => DESKTOP_CHART_THEME,
     lastVolume: () => undefined,
-    accountManager: services.accountManager as unknown as TechnicalChartHost['accountManager'],
+    orderDesk: services.orderDesk as unknown as TechnicalChartHost['orderDesk'],
     orderStates: appOrderStateRules,
     plainMarketOrders: () => (app.getDozuzEzedeSettings() as { marketOrder?: boolean }).marketOrder === true,
     isQOR: app.isQOR,

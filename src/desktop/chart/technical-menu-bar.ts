@@ -32,7 +32,7 @@ export interface ChartOrderStates {
 
 /** What the quick-trade block takes of the app. */
 export interface QuickTradeHost {
-  readonly accountManager: { quickOrder(event: unknown, request: object, skipQuickTradeDefaults?: boolean, force?: boolean): unknown };
+  readonly orderDesk: { quickOrder(event: unknown, request: object, skipQuickTradeDefaults?: boolean, force?: boolean): unknown };
   readonly orderStates: ChartOrderStates;
   readonly account: { readonly isSB: boolean; readonly isLR: boolean } | undefined;
   /** The user chose plain market orders over a price-tolerance check. */
@@ -388,6 +388,6 @@ export class TechnicalMenuBar extends UIComponent<TechnicalMenuBarEvents> {
     if (volume === undefined) return;
     const host = this.technicalChart.host;
     const request = chartMarketOrderRequest(symbol, name === 'buy' ? TradeSide.BUY : TradeSide.SELL, volume, host.account?.isSB === true, host.plainMarketOrders());
-    host.accountManager.quickOrder(event, request);
+    host.orderDesk.quickOrder(event, request);
   }
 }

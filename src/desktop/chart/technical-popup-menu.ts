@@ -309,7 +309,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
       return;
     }
     const request = pendingOrderRequest(chart.symbol.id, item.kind, item.price, volume, chart.host.account?.isSB === true);
-    chart.host.accountManager.quickOrder(event, request, true, true);
+    chart.host.orderDesk.quickOrder(event, request, true, true);
     this.hide();
   }
 

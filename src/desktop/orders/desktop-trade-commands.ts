@@ -12,9 +12,10 @@ export interface TradeCommandsServices {
   readonly accountManager: {
     closePosition(params: unknown): unknown;
     amendPosition(position: unknown, changes: unknown): unknown;
+  };
+  readonly orderDesk: {
     amendPositionSLTP(position: unknown, type?: unknown): unknown;
     amendOrder(order: unknown, type?: unknown): unknown;
-    ensureDozuzEzedeAccepted(): boolean;
   };
   readonly dialogManager: {
     showModifyDialog(trade: unknown): unknown;
@@ -24,17 +25,17 @@ export interface TradeCommandsServices {
 
 /**
  * What the desktop chart's trade markers send: closes, size and protection
- * changes through the account manager, and the modify and advanced
+ * changes through the account manager and the order desk, and the modify and advanced
  * protection dialogs of the dialog manager (the staged take-profit levels
  * and the position's protection button open the latter).
  */
 export function desktopTradeCommands(services: TradeCommandsServices, quickTradeAccepted: () => boolean): TradeCommands {
-  const { accountManager, dialogManager } = services;
+  const { accountManager, orderDesk, dialogManager } = services;
   return {
     closePosition: (params) => accountManager.closePosition(params),
     amendPosition: (position, changes) => accountManager.amendPosition(position, changes),
-    amendPositionSLTP: (position, type?: TradeProtectionType) => accountManager.amendPositionSLTP(position, type),
-    amendOrder: (order, type?: TradeProtectionType) => accountManager.amendOrder(order, type),
+    amendPositionSLTP: (position, type?: TradeProtectionType) => orderDesk.amendPositionSLTP(position, type),
+    amendOrder: (order, type?: TradeProtectionType) => orderDesk.amendOrder(order, type),
     cancelOrder: (order) => services.account.orders.cancelOrder(order as never),
     showModifyDialog: (trade: MarkedTrade) => dialogManager.showModifyDialog(trade),
     showProtectionDialog: (position: MarkedTrade) => dialogManager.showProtectionDialog(position as unknown as Position),

@@ -360,7 +360,7 @@ export function GenericCreatePage<TBase extends Constructor<DesktopPageBase>>(Ba
       this.placementGuard.place(() => {
         const symbol = this.getSymbolInstance();
         if (!record || !symbol) return undefined;
-        const command = this.app.accountManager.createOrder(record);
+        const command = this.app.orderDesk.createOrder(record);
         this.parent.activePage = this;
         (this.parent as unknown as DesktopMessageHost).showMessagePageForOrder({ ...record, symbol }, command);
         return command;

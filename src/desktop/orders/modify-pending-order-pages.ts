@@ -231,7 +231,7 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
     const order = this.chosenOrder();
     if (!order || !this.getModifyPendingOrderState(order).isEnabled) return;
     if (!this.writeEditsIntoOrder()) return;
-    const command = this.tradeApp.accountManager.amendOrder(order);
+    const command = this.tradeApp.orderDesk.amendOrder(order);
     this.refreshButtons();
     this.host.showMessagePageForOrder(messageOrderOf(order), command as unknown as OrderCommand);
   }

@@ -95,6 +95,8 @@ export function setUpOrderEntry() {
     account,
     accountManager: {
       accountTradesInitialized: new StateEmitter<boolean>(true),
+    },
+    orderDesk: {
       createOrder(record: OrderRecord): OrderCommand {
         const answer = new Deferred<PlacedTrade>();
         commands.push({ record, answer });

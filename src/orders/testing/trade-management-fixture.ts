@@ -36,8 +36,10 @@ export function setUpTradeManagement() {
     return command(answer);
   };
   Object.assign(entry.app.accountManager, {
-    amendPositionSLTP: (position: Position) => sent('protection', position),
     amendPosition: (position: Position, amendment: PositionAmendment) => sent('volume', position, amendment),
+  });
+  Object.assign(entry.app.orderDesk, {
+    amendPositionSLTP: (position: Position) => sent('protection', position),
     amendOrder: (order: Order) => sent('order', order),
   });
   Object.assign(entry.app, { swiping: new StateEmitter<boolean>(false) });

@@ -30,6 +30,7 @@ const COUNTED_EVENTS = 'add remove update updateAll clear';
 export interface MainViewApp extends TradeViewsApp {
   readonly account: Account;
   readonly accountManager: TradeViewOptions['accountManager'];
+  readonly orderDesk: TradeViewOptions['orderDesk'];
   readonly urlRouter: TradeViewOptions['router'] & MainScreenRouter;
   readonly dialogManager: TradeViewOptions['dialogManager'];
   readonly aggregationStateService: MobileAggregationStateService;
@@ -112,6 +113,7 @@ export class MainView extends UIComponent {
       app,
       account: app.account,
       accountManager: app.accountManager,
+      orderDesk: app.orderDesk,
       router: app.urlRouter,
       dialogManager: app.dialogManager,
     };

@@ -161,7 +161,7 @@ export function setUpTradeViews() {
   const router = new RecordingRouter();
   const dialogs = new FakeDialogs();
   const aggregationState = new MobileAggregationStateService();
-  const options: TradeViewOptions = { app, account, accountManager, router, dialogManager: dialogs };
+  const options: TradeViewOptions = { app, account, accountManager, orderDesk: accountManager, router, dialogManager: dialogs };
 
   return {
     trading,

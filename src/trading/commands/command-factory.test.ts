@@ -30,9 +30,9 @@ describe('CommandFactory', () => {
   it.each([
     ['CreateMarketOrderCommand', CreateMarketOrderCommand],
     ['CreatePendingOrderCommand', CreatePendingOrderCommand],
-  ] as const)('builds %s by name with the server API service in its parameters', (name, commandClass) => {
+  ] as const)('builds %s with the server API service in its parameters', (_name, commandClass) => {
     const { factory, serverApiService } = factoryOf();
-    const command = factory.createCommand(name, { tradeSide: 1 });
+    const command = factory.createCommand<CreateMarketOrderCommand | CreatePendingOrderCommand>(commandClass, { tradeSide: 1 });
     expect(command).toBeInstanceOf(commandClass);
     expect(command.params).toMatchObject({ tradeSide: 1, serverApiService });
   });
@@ -44,20 +44,20 @@ describe('CommandFactory', () => {
 
   it.each([true, false])('gives every command the no-funds rule it was handed (rule says %s)', (applies) => {
     const { factory } = factoryOf(setUpCommands(), false, { isNotEnoughFundsStateShouldBeApplied: () => applies });
-    expect(factory.createCommand('CreateMarketOrderCommand', {}).services.isNotEnoughFundsStateShouldBeApplied()).toBe(applies);
+    expect(factory.createCommand(CreateMarketOrderCommand, {}).services.isNotEnoughFundsStateShouldBeApplied()).toBe(applies);
   });
 
   it('without a rule no command applies the no-funds state', () => {
     const { factory } = factoryOf();
-    expect(factory.createCommand('CreateMarketOrderCommand', {}).services.isNotEnoughFundsStateShouldBeApplied()).toBe(false);
+    expect(factory.createCommand(CreateMarketOrderCommand, {}).services.isNotEnoughFundsStateShouldBeApplied()).toBe(false);
   });
 
   it("gives its commands the registry's services, and keeps the services given with the parameters", () => {
     const { factory, fixture } = factoryOf(setUpCommands({ isLive: true }), true);
-    const services = factory.createCommand('CreateMarketOrderCommand', {}).services;
+    const services = factory.createCommand(CreateMarketOrderCommand, {}).services;
     expect(services.account).toBe(fixture.account);
     expect([services.isDesktop(), services.quickTradeSettings()]).toEqual([true, { marketOrder: true }]);
-    expect(factory.createCommand('CreateMarketOrderCommand', { services: fixture.services }).services).toBe(fixture.services);
+    expect(factory.createCommand(CreateMarketOrderCommand, { services: fixture.services }).services).toBe(fixture.services);
   });
 });
 

@@ -28,19 +28,6 @@ import { CreatePendingOrderCommand } from './create-pending-order-command';
 
 type CommandClass<C> = new (params: any) => C;
 
-/** The commands the account manager names. */
-const COMMANDS_BY_NAME = {
-  CreateMarketOrderCommand,
-  CreatePendingOrderCommand,
-  AmendPendingOrderCommand,
-  AmendPositionProtectionCommand,
-  AmendPositionVolumeCommand,
-  ClosePositionCommand,
-  CancelPendingOrderCommand,
-  LoadOrdersListCommand,
-} as const;
-export type CommandName = keyof typeof COMMANDS_BY_NAME;
-
 export interface CommandFactoryServices extends CommandRegistryServices {
   serverApiService: IntroducingBrokerApi & object;
 }
@@ -63,15 +50,11 @@ export class CommandFactory {
   }
 
   /**
-   * A new command of the class (or of the named class), with the server API
-   * service and the registry's command services in its parameters (services
-   * given in the parameters stay).
+   * A new command of the class, with the server API service and the
+   * registry's command services in its parameters (services given in the
+   * parameters stay).
    */
-  createCommand<N extends CommandName>(command: N, params?: CommandParams): InstanceType<(typeof COMMANDS_BY_NAME)[N]>;
-  createCommand<C>(command: CommandClass<C>, params?: CommandParams): C;
-  createCommand(command: CommandName | CommandClass<unknown>, params?: CommandParams): unknown {
-    const commandClass: CommandClass<unknown> | undefined = typeof command === 'string' ? COMMANDS_BY_NAME[command] : command;
-    if (!commandClass) throw new Error('Unknown trading command: ' + String(command));
+  createCommand<C>(commandClass: CommandClass<C>, params?: CommandParams): C {
     const record: CommandParams = params ?? {};
     record.serverApiService = this.serverApiService;
     record.services ??= this.commandServices;

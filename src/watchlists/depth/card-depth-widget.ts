@@ -5,7 +5,7 @@ import { formatPrice } from '../../core/price-format';
 import { VolumeSelect } from '../../orders/volume-select';
 import type { RavivoDizore } from '../../shell/ravivo-dizore';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
-import type { DepthAccount, DepthAccountManager, DepthServices } from './depth-services';
+import type { DepthAccount, DepthAccountManager, DepthOrderDesk, DepthServices } from './depth-services';
 import { DOMWidget } from './dom-widget';
 import type { PriceLevelRequest } from './price-dom';
 
@@ -16,7 +16,8 @@ interface HeldSubscription {
 interface DepthRegistry {
   readonly symbolManager: DepthServices['symbolManager'];
   readonly account: DepthAccount;
-  readonly accountManager: DepthAccountManager & { createOrder(request: Record<string, unknown>): unknown };
+  readonly accountManager: DepthAccountManager;
+  readonly orderDesk: DepthOrderDesk & { createOrder(request: Record<string, unknown>): unknown };
   readonly urlParams: { has(name: string): boolean };
   readonly urlRouter: { pushRoute(path: string): void };
   readonly timeService: { getUserTimeDelta(): number };
@@ -30,6 +31,7 @@ export function appDepthServices(app: RavivoDizore): DepthServices {
     symbolManager: registry.symbolManager,
     account: registry.account,
     accountManager: registry.accountManager,
+    orderDesk: registry.orderDesk,
     throttleDelay: app.throttleDelay,
     get isQOR() {
       return app.isQOR;
@@ -61,7 +63,7 @@ export class CardDepthWidget extends DOMWidget {
     const registry = app.services as unknown as DepthRegistry;
     this.registry = registry;
     this.own(() => this.release());
-    this.subscribe('createNewOrder', (request) => registry.accountManager.createOrder(request));
+    this.subscribe('createNewOrder', (request) => registry.orderDesk.createOrder(request));
     this.subscribe('closeOrders', (request) => {
       const matches = atPrice(request.price, request);
       registry.account.orders.cancelAll((order) => order.isPending && order.symbol?.name === this.symbol.name && matches(order, order.price));

@@ -45,10 +45,14 @@ export interface DepthAccount extends EventSourceLike {
   isQuickClickEvent(event: { type: string }): QuickClickKind;
 }
 
-/** A quick-trade click or a request to trade, as the account manager takes it. */
-export interface DepthAccountManager {
+/** A quick-trade click or a request to trade, as the order desk takes it. */
+export interface DepthOrderDesk {
   quickOrder(event: { type: string }, request: Record<string, unknown>): unknown;
   isValidQuickClick(event: { type: string }): boolean;
+}
+
+/** The closes of the account manager. */
+export interface DepthAccountManager {
   closeAllPositions(predicate: (position: DepthPosition) => boolean): unknown;
 }
 
@@ -60,6 +64,7 @@ export interface DepthServices {
   readonly symbolManager: EventSourceLike;
   readonly account: DepthAccount;
   readonly accountManager: DepthAccountManager;
+  readonly orderDesk: DepthOrderDesk;
   /** The repaint throttle of rows and pages, in milliseconds. */
   readonly throttleDelay: number;
   readonly isQOR: boolean;

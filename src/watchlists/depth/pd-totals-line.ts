@@ -148,7 +148,7 @@ export class PDTotalsLine extends UIComponent {
   }
 
   private onButtonClick(name: ButtonName, event: Event): void {
-    if (!this.buttonActive[name] || !this.services.accountManager.isValidQuickClick(event)) return;
+    if (!this.buttonActive[name] || !this.services.orderDesk.isValidQuickClick(event)) return;
     const buy = name === 'cancelBuy' || name === 'closeBuy';
     if (name === 'cancelSell' || name === 'cancelBuy') this.services.account.orders.cancelAll((order) => this.ownOrder(order, buy));
     else this.services.accountManager.closeAllPositions((position) => this.ownPosition(position, buy));

@@ -346,7 +346,7 @@ export class PriceDom extends LiveBookAsset<PriceDomEvents> implements PriceDomR
   }
 
   onCloseOrdersClick(row: PriceDomRow, side: RowSide, event: Event): void {
-    if (!row.data || this.disconnected || !this.services.accountManager.isValidQuickClick(event)) return;
+    if (!row.data || this.disconnected || !this.services.orderDesk.isValidQuickClick(event)) return;
     this.cancelTaps.add(event);
     this.trigger('closeOrders', { tradeDirection: side, price: row.data.price });
   }
@@ -359,7 +359,7 @@ export class PriceDom extends LiveBookAsset<PriceDomEvents> implements PriceDomR
   private closePositions(row: PriceDomRow, side: RowSide, event: Event): void {
     const price = row.data?.price;
     if (price === undefined || this.disconnected) return;
-    if (this.services.accountManager.isValidQuickClick(event)) {
+    if (this.services.orderDesk.isValidQuickClick(event)) {
       this.trigger('closePositions', { tradeDirection: side, price });
       return;
     }

@@ -166,7 +166,7 @@ export class VwapDom extends LiveBookAsset {
     if (!volume) return;
     const desiredVWAP = row.side === TradeSide.SELL ? this.symbol.getBidVWAP(volume) : this.symbol.getAskVWAP(volume);
     if (!desiredVWAP) return;
-    this.services.accountManager.quickOrder(event, {
+    this.services.orderDesk.quickOrder(event, {
       orderType: OrderType.MARKET,
       tradeSide: row.side,
       symbolId: this.symbol.id,

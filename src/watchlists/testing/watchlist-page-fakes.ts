@@ -89,9 +89,10 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
   const volumes: FakeVolumeSelect[] = [];
   const symbolsByName = new Map((options.symbols ?? []).map((symbol) => [symbol.name ?? '', symbol]));
   const events = new EventDriven();
-  const accountManager = Object.assign(new EventDriven(), {
+  const accountManager = new EventDriven();
+  const orderDesk = {
     quickOrder: (event: { type: string }, request: QuickMarketOrder) => void orders.push([event.type, request]),
-  });
+  };
   const symbolManager = Object.assign(new EventDriven(), { symbolsByName, readyState: new StateEmitter<boolean>(true), isReady: true });
   const app = {
     isQOR: options.isQOR === true,
@@ -101,6 +102,7 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
     services: {
       symbolManager,
       accountManager,
+      orderDesk,
       account: { isSB: options.spreadBet === true },
       urlRouter: { pushRoute: (path: string) => void routes.push(path), getCurrentPath: () => routes.at(-1) },
       watchlistManager: { isReady: () => true, showSignInRequired: () => Promise.resolve() },

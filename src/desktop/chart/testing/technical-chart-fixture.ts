@@ -107,7 +107,7 @@ export function technicalChartFixture() {
     defaultIndicators: () => [],
     getCurrentThemeName: () => 'dark',
     lastVolume: () => undefined,
-    accountManager: { quickOrder: (_event, request, skipDefaults, force) => quickOrders.push({ request: request as Record<string, unknown>, skipDefaults, force }) },
+    orderDesk: { quickOrder: (_event, request, skipDefaults, force) => quickOrders.push({ request: request as Record<string, unknown>, skipDefaults, force }) },
     orderStates: {
       getCreateMarketBuyOrderState: () => enabled,
       getCreateMarketSellOrderState: () => enabled,

@@ -8,8 +8,10 @@ export interface RobotManagerServices {
   readonly account: RobotAccount & {
     readonly positions: { closePositionNonThrottled(params: { position: never; volumeOrStake: number }): unknown };
   };
-  readonly accountManager: {
+  readonly orderDesk: {
     amendPositionSLTP(position: never, type?: unknown): unknown;
+  };
+  readonly accountManager: {
     readonly accountTradesInitialized: { subscribe(callback: (ready: boolean) => void): { unsubscribe(): void } };
   };
 }
@@ -17,7 +19,7 @@ export interface RobotManagerServices {
 /**
  * The robot manager of the running app: closes go straight to the positions'
  * close command (one command per close, so its answer settles the stage) and
- * stop-loss moves through the account manager's protection amendment.
+ * stop-loss moves through the order desk's protection amendment.
  */
 export function createAppRobotManager(services: RobotManagerServices, warn: (title: string, text: string) => void): RobotManager {
   return new RobotManager({
@@ -25,7 +27,7 @@ export function createAppRobotManager(services: RobotManagerServices, warn: (tit
       closePosition: ({ position, volumeOrStake }) =>
         services.account.positions.closePositionNonThrottled({ position: position as never, volumeOrStake }) as RobotCommand | undefined,
       amendStopLoss: (position: RobotPosition) =>
-        services.accountManager.amendPositionSLTP(position as never, TRADE_PROTECTION_TYPES.stopLoss) as RobotCommand | undefined,
+        services.orderDesk.amendPositionSLTP(position as never, TRADE_PROTECTION_TYPES.stopLoss) as RobotCommand | undefined,
     },
     account: () => services.account,
     tradesReady: services.accountManager.accountTradesInitialized,

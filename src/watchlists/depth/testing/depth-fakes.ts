@@ -70,9 +70,11 @@ export function fakeDepthServices(changes: Partial<DepthServices> = {}) {
     symbolManager,
     account,
     accountManager: {
+      closeAllPositions: (predicate) => void closedPositions.push(...account.positions.items.filter(predicate)),
+    },
+    orderDesk: {
       quickOrder: (_event, request) => void quickOrders.push(request),
       isValidQuickClick: (event) => account.isQuickClickEvent() === 'quick' && event.type !== 'dblclick',
-      closeAllPositions: (predicate) => void closedPositions.push(...account.positions.items.filter(predicate)),
     },
     throttleDelay: 0,
     isQOR: false,

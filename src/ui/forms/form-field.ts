@@ -76,9 +76,10 @@ export class FormField<V, C extends FormControl = FormControl> extends EventDriv
     return !this.enabled || this.control.valid;
   }
 
-  /** The message of the last failure, the server's first. */
+  /** The message of the standing failure, the server's first; empty while the control is valid. */
   get error(): string {
-    return this.serverMessage || (this.verdict.isValid ? '' : this.verdict.title);
+    if (this.serverMessage) return this.serverMessage;
+    return this.control.valid || this.verdict.isValid ? '' : this.verdict.title;
   }
 
   /** A check in flight. */
@@ -107,9 +108,14 @@ export class FormField<V, C extends FormControl = FormControl> extends EventDriv
     return true;
   }
 
+  /** Empty and not being typed in: a default may go in. */
+  get takesDefault(): boolean {
+    return this.isEmpty && !this.focused;
+  }
+
   /** A default: written when forced, else only into an empty field the user is not in. */
   fillDefault(value: V, force = false): boolean {
-    if (!force && (!this.isEmpty || this.focused)) return false;
+    if (!force && !this.takesDefault) return false;
     this.setValue(value);
     return true;
   }
@@ -172,8 +178,10 @@ export class FormField<V, C extends FormControl = FormControl> extends EventDriv
     if (!this.binding.leaveEvents) this.touchedFlag = true;
     this.asyncCheck?.abort();
     this.asyncCheck = undefined;
-    if (this.serverMessage) this.serverMessage = '';
-    if (this.validators.length > 0 || !this.verdict.isValid) this.validate();
+    const hadServerError = this.serverMessage !== '';
+    this.serverMessage = '';
+    // The control re-checks its own value as the user types; the field's checks and a cleared server error need a run.
+    if (this.validators.length > 0 || hadServerError) this.validate();
     this.trigger('edit', this.value);
   }
 

@@ -6,10 +6,13 @@ import type { ServerErrorMap } from './server-error-map';
 
 // Any field, whatever its value and control.
 type AnyField = FormField<any, any>;
-export type FieldMap = Record<string, AnyField>;
+/** A form's fields by name; a field some layouts lack is optional. */
+export type FieldMap = Record<string, AnyField | undefined>;
 
-/** The values of a form's fields, by name. */
-export type FormValues<F extends FieldMap> = { [K in keyof F]: F[K] extends FormField<infer V, any> ? V : never };
+/** The values of a form's fields, by name (undefined for a field the form lacks). */
+export type FormValues<F extends FieldMap> = {
+  [K in keyof F]: NonNullable<F[K]> extends FormField<infer V, any> ? V | (undefined extends F[K] ? undefined : never) : never;
+};
 
 /** A check across fields: it reads the values, and its verdict is written on each of its fields. */
 export interface FormRule<F extends FieldMap> {
@@ -63,13 +66,13 @@ export class FormModel<F extends FieldMap, R = unknown> {
 
   values(): FormValues<F> {
     const values = {} as Record<keyof F, unknown>;
-    for (const name of this.names()) values[name] = this.fields[name].value;
+    for (const name of this.names()) values[name] = this.fields[name]?.value;
     return values as FormValues<F>;
   }
 
-  /** Whether the named fields (all by default) hold valid values; a disabled field counts as valid. */
+  /** Whether the named fields (all by default) hold valid values; a disabled or absent field counts as valid. */
   isValid(names: ReadonlyArray<keyof F> = this.names()): boolean {
-    return names.every((name) => this.fields[name].valid);
+    return names.every((name) => this.fields[name]?.valid !== false);
   }
 
   /** Checks every field, then the rules; true when all pass. */
@@ -94,8 +97,8 @@ export class FormModel<F extends FieldMap, R = unknown> {
       const verdict = rule.check(values).isValid;
       passed &&= verdict;
       for (const name of rule.fields) {
-        const control = this.fields[name].control;
-        if (!options.lowerOnly || control.valid) control.valid = verdict;
+        const control = this.fields[name]?.control;
+        if (control && (!options.lowerOnly || control.valid)) control.valid = verdict;
       }
     }
     return passed;
@@ -105,7 +108,8 @@ export class FormModel<F extends FieldMap, R = unknown> {
   refill(values: Partial<FormValues<F>>): Array<keyof F> {
     const kept: Array<keyof F> = [];
     for (const name of Object.keys(values) as Array<keyof F>) {
-      if (!this.fields[name].refill(values[name])) kept.push(name);
+      const field = this.fields[name];
+      if (field && !field.refill(values[name])) kept.push(name);
     }
     return kept;
   }
@@ -145,7 +149,8 @@ export class FormModel<F extends FieldMap, R = unknown> {
   showServerError(error: unknown): void {
     if (!this.errors) return;
     const target = this.errors.resolve(error);
-    if (target.field !== undefined) this.fields[target.field].setServerError(target.message);
+    const field = target.field === undefined ? undefined : this.fields[target.field];
+    if (field) field.setServerError(target.message);
     else this.formError.next(target.message);
   }
 
@@ -160,6 +165,6 @@ export class FormModel<F extends FieldMap, R = unknown> {
   }
 
   private all(): AnyField[] {
-    return Object.values(this.fields);
+    return Object.values(this.fields).filter((field): field is AnyField => field !== undefined);
   }
 }

@@ -94,13 +94,18 @@ describe('a field', () => {
     expect([field.dirty, field.touched]).toEqual([false, false]);
   });
 
-  it('a check box is touched by its change, and writing it is silent', () => {
+  it("a check box is touched by its change; our writes, even through the control's announcing methods, are not the user's", () => {
     const box = keep(new CheckBox({ label: 'On' }));
     const field = keep(new FormField(checkBinding(box)));
     const edits: boolean[] = [];
     field.on('edit', (value) => edits.push(value));
     field.setValue(true);
     expect([field.value, field.dirty, edits]).toEqual([true, false, []]);
+    const changes: boolean[] = [];
+    box.on('change', (checked: boolean) => changes.push(checked));
+    field.writeThrough((control) => control.unCheck());
+    field.writeThrough((control) => control.check());
+    expect([changes, field.dirty, edits]).toEqual([[false, true], false, []]);
     box.toggleState();
     expect([field.value, field.dirty, field.touched, edits]).toEqual([false, true, true, [false]]);
   });

@@ -89,9 +89,14 @@ export class FormField<V, C extends FormControl = FormControl> extends EventDriv
 
   /** Writes a value of ours; it is not the user's change. */
   setValue(value: V): void {
+    this.writeThrough(() => this.binding.write(value));
+  }
+
+  /** A write of ours through the control's own method (one that announces its change): still not the user's change. */
+  writeThrough(write: (control: C) => void): void {
     this.writing = true;
     try {
-      this.binding.write(value);
+      write(this.control);
     } finally {
       this.writing = false;
     }

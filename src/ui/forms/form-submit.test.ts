@@ -68,6 +68,18 @@ describe('one submit', () => {
     submit.destroy();
   });
 
+  it('a reset set off by the sending itself (the page leaving for its message) does not undo the wait', () => {
+    const { submit } = watched();
+    const request = new Deferred<string>();
+    submit.submit(() => {
+      submit.reset();
+      return request;
+    });
+    expect(submit.current).toBe('waiting');
+    expect(submit.submit(() => new Deferred<string>())).toBeUndefined();
+    submit.destroy();
+  });
+
   it('settles with a promise too', async () => {
     const { submit } = watched();
     const sent = submit.submit(() => Promise.resolve('ok'));

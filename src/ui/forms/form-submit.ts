@@ -28,15 +28,11 @@ export class FormSubmit<R = unknown> {
   submit<O extends SubmitOutcome<R>>(send: (signal: AbortSignal) => O | undefined): O | undefined {
     if (this.current !== 'idle') return undefined;
     const attempt = new AbortController();
+    // The wait starts once the request has gone: what the sending itself sets off (a reset) cannot undo it.
+    const outcome = send(attempt.signal);
+    if (!outcome) return undefined;
     this.attempt = attempt;
     this.enter('waiting');
-    let outcome: O | undefined;
-    try {
-      outcome = send(attempt.signal);
-    } finally {
-      if (!outcome && this.attempt === attempt) this.leave('idle');
-    }
-    if (!outcome) return undefined;
     const settle = (next: SubmitState) => () => {
       if (this.attempt === attempt && !attempt.signal.aborted) this.leave(next);
     };

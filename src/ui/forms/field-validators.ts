@@ -1,4 +1,3 @@
-import { L } from '../../localization/translate';
 import { ValidationResult } from '../validation-result';
 
 /** A check of one value, answered at once. */
@@ -21,12 +20,12 @@ export function firstFailure<V>(value: V, validators: ReadonlyArray<SyncValidato
 const isBlankValue = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'number' && Number.isNaN(value)) || (typeof value === 'string' && value.trim() === '');
 
-/** Fails an empty value (blank text, not-a-number, nothing) with the message. */
+/** Fails an empty value (blank text, not-a-number, nothing) with the message, translated by the caller. */
 export function required<V>(message: string): SyncValidator<V> {
-  return (value) => (isBlankValue(value) ? ValidationResult.createFailed(L(message)) : PASSED);
+  return (value) => (isBlankValue(value) ? ValidationResult.createFailed(message) : PASSED);
 }
 
-/** Fails a number outside min..max (both included); an empty value passes, `required` says whether it may be empty. */
+/** Fails a number outside min..max (both included) with the translated message; an empty value passes, `required` says whether it may be empty. */
 export function inRange(min: number, max: number, message: string): SyncValidator<number> {
-  return (value) => (isBlankValue(value) || (value >= min && value <= max) ? PASSED : ValidationResult.createFailed(L(message)));
+  return (value) => (isBlankValue(value) || (value >= min && value <= max) ? PASSED : ValidationResult.createFailed(message));
 }

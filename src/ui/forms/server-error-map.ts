@@ -1,5 +1,3 @@
-import { L } from '../../localization/translate';
-
 /** Where a server error code lands: on a field, or on the form, with the message the user reads. */
 export interface ErrorTarget<K extends string> {
   field?: K;
@@ -13,7 +11,8 @@ export interface ServerErrorRecord {
 }
 
 /**
- * The form's table of server error codes: each code to its field and message.
+ * The form's table of server error codes: each code to its field and message
+ * (translated: the form's owner builds the table when it builds the form).
  * A code not in the table lands on the form with the fallback message; the
  * server's own description is never shown as the message, it may not be ours
  * to show.
@@ -24,11 +23,10 @@ export class ServerErrorMap<K extends string> {
     private readonly fallback: string,
   ) {}
 
-  /** The field and translated message of an error. */
+  /** The field and message of an error. */
   resolve(error: unknown): ErrorTarget<K> {
     const code = (error as ServerErrorRecord | null | undefined)?.errorCode;
     const entry = code === undefined ? undefined : this.entries[String(code)];
-    const target = entry ?? { message: this.fallback };
-    return target.field === undefined ? { message: L(target.message) } : { field: target.field, message: L(target.message) };
+    return entry ?? { message: this.fallback };
   }
 }

@@ -521,7 +521,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
 
     resetSLTPFields(): void {
       for (const field of this.protectionFields()) {
-        field.setValue(NaN);
+        field.writeThrough((input) => input.setValue(''));
         field.markPristine();
       }
     }

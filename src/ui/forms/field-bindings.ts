@@ -34,12 +34,12 @@ export function textBinding(input: TextInput): FieldBinding<FieldValue, TextInpu
   };
 }
 
-/** A number field: not-a-number while empty; typing, the step buttons and leaving. */
+/** A number field: not-a-number while empty (written, it shows as the field shows a non-number); typing, the step buttons and leaving. */
 export function numberBinding<I extends NumberInput>(input: I): FieldBinding<number, I> {
   return {
     control: input,
     read: () => input.getValue(),
-    write: (value) => void input.setValue(Number.isNaN(value) ? '' : value),
+    write: (value) => void input.setValue(value),
     isEmpty: () => !input.hasValue(),
     isFocused: () => input.focused,
     editEvents: 'input change',

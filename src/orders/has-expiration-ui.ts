@@ -3,7 +3,11 @@ import { MIN_MS } from '../core/time-constants';
 import { L } from '../localization/translate';
 import { CheckBox } from '../ui/check-box';
 import { DateInput } from '../ui/date-input';
+import { checkBinding, dateBinding, numberBinding } from '../ui/forms/field-bindings';
+import { FormField } from '../ui/forms/form-field';
+import { FormModel } from '../ui/forms/form-model';
 import { MobileTimeInput } from '../ui/mobile-time-input';
+import { ValidationResult } from '../ui/validation-result';
 
 /** The default expiry lies this far ahead. */
 export const DEFAULT_EXPIRY_DELAY_MS = 720_000;
@@ -35,6 +39,14 @@ export interface DurationLine {
   disabled: boolean;
 }
 
+/** The expiry section's form: the box, the day and the time of day in minutes. */
+export interface ExpiryFields {
+  [name: string]: FormField<boolean, CheckBox> | FormField<number, DateInput> | FormField<number, MobileTimeInput>;
+  enabled: FormField<boolean, CheckBox>;
+  day: FormField<number, DateInput>;
+  time: FormField<number, MobileTimeInput>;
+}
+
 const cutToMinute = (ms: number): number => Math.floor(ms / MIN_MS) * MIN_MS;
 
 /**
@@ -49,6 +61,8 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
     expirySelect!: DateInput;
     expiryTime!: MobileTimeInput;
     durationInfo: DurationLine = { text: '', disabled: true };
+    /** The section's controls as a form; its one rule marks the day and the time by `isExpiryCorrect`. */
+    expiryForm!: FormModel<ExpiryFields>;
 
     _createExpiryUI(): void {
       this.expiryCheckbox = new CheckBox({ label: L('Expiry'), name: 'expiryCheckbox' });
@@ -57,11 +71,30 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
       // The classes the page's sheet knows the two fields by.
       this.expirySelect.container.classList.add('expiry');
       this.expiryTime.container.classList.add('expiryTime');
+      this.expiryForm = this.createExpiryForm();
       this.refreshDefaultExpire();
       this.expiryCheckbox.on('change', () => this._onCheckBox(), this);
       this.expirySelect.on('change', () => this.checkExpiryTime(false), this);
       this.expiryTime.on('change validChanged', () => this.checkExpiryTime(false), this);
       this.refreshExpiry();
+    }
+
+    private createExpiryForm(): FormModel<ExpiryFields> {
+      const fields: ExpiryFields = {
+        enabled: new FormField(checkBinding(this.expiryCheckbox)),
+        day: new FormField(dateBinding(this.expirySelect)),
+        time: new FormField(numberBinding(this.expiryTime)),
+      };
+      const ahead = {
+        fields: ['day', 'time'],
+        check: () => (this.isExpiryCorrect() ? ValidationResult.createSuccess() : ValidationResult.createFailed()),
+      };
+      return new FormModel(fields, { rules: [ahead] });
+    }
+
+    /** The form's fields end with the page. */
+    destroyExpiryForm(): void {
+      this.expiryForm?.destroy();
     }
 
     /** The phone's time field: 00:01 to 23:59, its zone label without a class. */
@@ -71,11 +104,12 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
 
     /** The expiry instant in milliseconds, or not-a-number while the fields hold none. */
     getExpirationTime(): number {
-      return this.expirySelect.getValue() + MIN_MS * this.expiryTime.getValue();
+      const { day, time } = this.expiryForm.fields;
+      return day.value + MIN_MS * time.value;
     }
 
     isExpiryCorrect(): boolean {
-      if (!this.expiryCheckbox?.isChecked()) return true;
+      if (!this.expiryForm?.fields.enabled.value) return true;
       const expiry = this.getExpirationTime();
       if (Number.isNaN(expiry)) return false;
       return cutToMinute(expiry) >= cutToMinute(this.timeService.getUTCTime()) + MIN_EXPIRY_DELAY_MS;
@@ -83,17 +117,14 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
 
     /** The lowering-only form never makes an invalid field valid: only an edit or the box does. */
     checkExpiryTime(lowerOnly: boolean): void {
-      const correct = this.isExpiryCorrect();
-      for (const field of [this.expirySelect, this.expiryTime]) {
-        if (!lowerOnly || field.valid) field.valid = correct;
-      }
+      this.expiryForm.checkRules({ lowerOnly });
       this.refreshButtons?.();
       this.refreshDuration(this.getDuration());
     }
 
     /** Milliseconds from now to the expiry cut to the minute; false without an expiry. */
     getDuration(): number | false {
-      if (!this.expiryCheckbox.isChecked()) return false;
+      if (!this.expiryForm.fields.enabled.value) return false;
       const expiry = this.getExpirationTime();
       if (Number.isNaN(expiry)) return false;
       return cutToMinute(expiry) - this.timeService.getUTCTime();
@@ -110,7 +141,7 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
 
     /** Whether the fields differ from the order's expiry, to the minute. */
     getExpirationChanged(order: ExpiringOrder): boolean {
-      const checked = this.expiryCheckbox.isChecked();
+      const checked = this.expiryForm.fields.enabled.value;
       const expiration = order.expiration ?? undefined;
       if (!expiration || !checked) return Boolean(expiration) !== checked;
       return Math.floor(expiration.getTime() / MIN_MS) !== Math.floor(this.getExpirationTime() / MIN_MS);
@@ -129,13 +160,30 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
     }
 
     resetExpirationUI(): void {
-      this.expiryCheckbox.unCheck();
+      this.expiryForm.fields.enabled.writeThrough((box) => box.unCheck());
       this.refreshDefaultExpire();
       this.refreshExpiry();
+      this.expiryForm.markPristine();
+    }
+
+    /** An order's expiry into the fields (none: the box unchecked over the default), written as ours, not the user's. */
+    fillExpiry(expiration: Date | null | undefined): void {
+      const { enabled, day, time } = this.expiryForm.fields;
+      if (expiration) {
+        enabled.writeThrough((box) => box.check(true, false));
+        day.setValue(expiration.getTime());
+        const user = new Date(expiration.getTime() + this.account.timeOffset);
+        time.writeThrough((input) => input.setTime(user.getUTCHours(), user.getUTCMinutes()));
+      } else {
+        enabled.writeThrough((box) => box.unCheck(true, false));
+        this.refreshDefaultExpire();
+      }
+      this.refreshExpiry();
+      this.expiryForm.markPristine();
     }
 
     disableExpiryUI(): void {
-      this.expiryCheckbox.unCheck();
+      this.expiryForm.fields.enabled.writeThrough((box) => box.unCheck());
       this.expiryCheckbox.disable();
     }
 
@@ -147,17 +195,18 @@ export function HasExpirationUI<TBase extends Constructor<ExpiryHost>>(Base: TBa
       const offset = this.account.timeOffset;
       this.expirySelect.setTimeOffset(offset, true);
       this.expiryTime.setTimeOffset(offset, this.isMobile !== false);
-      const checked = this.expiryCheckbox.isChecked();
-      for (const field of [this.expirySelect, this.expiryTime]) field.toggle(checked);
+      const { enabled, day, time } = this.expiryForm.fields;
+      for (const field of [day, time]) field.control.toggle(enabled.value);
       this.refreshButtons?.();
     }
 
     /** Twelve minutes ahead, seconds dropped: the day and the time of day in user time. */
     refreshDefaultExpire(): void {
       const instant = this.getDefaultExpiryTime().getTime();
-      this.expirySelect.setValue(instant);
+      const { day, time } = this.expiryForm.fields;
+      day.setValue(instant);
       const user = new Date(instant + this.account.timeOffset);
-      this.expiryTime.setTime(user.getUTCHours(), user.getUTCMinutes());
+      time.writeThrough((input) => input.setTime(user.getUTCHours(), user.getUTCMinutes()));
     }
 
     getDefaultExpiryTime(): Date {

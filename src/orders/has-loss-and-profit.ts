@@ -11,6 +11,9 @@ import { APP } from '../shell/app';
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import { addPipsToPrice } from '../trading/symbols/symbol-price-arithmetic';
 import { CheckBox } from '../ui/check-box';
+import { checkBinding, numberBinding } from '../ui/forms/field-bindings';
+import { FormField } from '../ui/forms/form-field';
+import { FormModel } from '../ui/forms/form-model';
 import { IconButton } from '../ui/icon-button';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import { SIGNED_DECIMAL_PATTERN } from '../ui/number-input';
@@ -98,6 +101,25 @@ export interface LossAndProfitOptions {
 
 type Protection = 'sl' | 'tp';
 
+type BoxField = FormField<boolean, CheckBox>;
+type NumberField = FormField<number, MobileNumberInput>;
+
+/** The protection block's form: the boxes, the distances and, on pages that show them, the prices. */
+export interface ProtectionFields {
+  [name: string]: BoxField | NumberField | undefined;
+  stopLoss: BoxField;
+  takeProfit: BoxField;
+  guaranteedStop: BoxField;
+  trailingStopLoss: BoxField;
+  slPips: NumberField;
+  tpPips: NumberField;
+  slPrice?: NumberField;
+  tpPrice?: NumberField;
+}
+
+const DISTANCES = ['slPips', 'tpPips'] as const;
+const DISTANCES_AND_PRICES = ['slPips', 'tpPips', 'slPrice', 'tpPrice'] as const;
+
 /** The estimates under one protection, as texts. */
 export interface ProtectionEstimates {
   price: string;
@@ -175,6 +197,8 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
     pipsOrPrice = false;
     /** The guaranteed stop's minimum distance in pips, once it has arrived. */
     gslDistanceInPips: number | undefined;
+    /** The block's controls as a form: their values, checks and defaults go through it. */
+    protectionForm!: FormModel<ProtectionFields>;
     readonly lossAndProfitView: LossAndProfitView = {
       stopLossTitle: '',
       takeProfitTitle: '',
@@ -215,6 +239,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
         title: L(TRAILING_STOP_TITLE),
         name: 'trailingStopLoss',
       });
+      this.protectionForm = this.createProtectionForm();
       this.bindLossAndProfitEvents();
       this.updateLossProfitMinMaxValues();
       this.updateLossProfitUI();
@@ -233,6 +258,27 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
         const tooltip = this.stopLossTriggerMethodButton.getTooltip();
         if (tooltip) this.explainNotification?.({ title: L('Trigger by:'), content: tooltip });
       });
+    }
+
+    private createProtectionForm(): FormModel<ProtectionFields> {
+      const box = (control: CheckBox): BoxField => new FormField(checkBinding(control));
+      const number = (control: MobileNumberInput | undefined): NumberField | undefined =>
+        control ? new FormField(numberBinding(control)) : undefined;
+      return new FormModel<ProtectionFields>({
+        stopLoss: box(this.stopLoss),
+        takeProfit: box(this.takeProfit),
+        guaranteedStop: box(this.guaranteedStop),
+        trailingStopLoss: box(this.trailingStopLoss),
+        slPips: new FormField(numberBinding(this.slPips)),
+        tpPips: new FormField(numberBinding(this.tpPips)),
+        slPrice: number(this.slPrice),
+        tpPrice: number(this.tpPrice),
+      });
+    }
+
+    override destroy(): void {
+      this.protectionForm?.destroy();
+      super.destroy();
     }
 
     /** Whole-number steps within the distance bounds; the validator does the checking. */
@@ -384,8 +430,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       this.guaranteedStop.setTitle(state.title ?? '');
       view.guaranteedStopNote.visible = this.guaranteedStop.isChecked();
       view.guaranteedStopRowVisible = this.account.isDD && coreFacts().isQOR() && symbol.guaranteedStopLoss === true;
-      this.slPips.updateValidation();
-      this.slPrice?.updateValidation();
+      this.validateProtection('sl');
     }
 
     /** The guaranteed-stop box's state: the first row of the table that applies. */
@@ -422,7 +467,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       const slEnabled = this.isStopLossEnabled();
       this.setInputsEnabled('sl', slEnabled);
       if (slEnabled) {
-        this.slPips.updateValidation();
+        this.pipsField('sl').validate();
         this.trailingStopLoss.enable();
       } else {
         if (this.trailingStopLoss.isChecked()) this.trailingStopLoss.unCheck(false, true);
@@ -430,7 +475,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       }
       const tpEnabled = this.isTakeProfitEnabled();
       this.setInputsEnabled('tp', tpEnabled);
-      if (tpEnabled) this.tpPips.updateValidation();
+      if (tpEnabled) this.pipsField('tp').validate();
     }
 
     isStopLossEnabled(): boolean {
@@ -442,19 +487,18 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
     }
 
     updatePipsValidation(): void {
-      if (this.stopLoss.isChecked()) this.slPips.updateValidation();
-      if (this.takeProfit.isChecked()) this.tpPips.updateValidation();
+      if (this.stopLoss.isChecked()) this.pipsField('sl').validate();
+      if (this.takeProfit.isChecked()) this.pipsField('tp').validate();
     }
 
     updatePriceValidation(): void {
-      if (this.stopLoss.isChecked()) this.slPrice?.updateValidation();
-      if (this.takeProfit.isChecked()) this.tpPrice?.updateValidation();
+      if (this.stopLoss.isChecked()) this.priceField('sl')?.validate();
+      if (this.takeProfit.isChecked()) this.priceField('tp')?.validate();
     }
 
+    /** Every enabled distance valid, and on pages where either may be entered every enabled price too. */
     isStopsCorrect(): boolean {
-      const invalid = (input: MobileNumberInput | undefined): boolean => input !== undefined && input.enabled && !input.valid;
-      if (invalid(this.slPips) || invalid(this.tpPips)) return false;
-      return !(this.pipsOrPrice && (invalid(this.slPrice) || invalid(this.tpPrice)));
+      return this.protectionForm.isValid(this.pipsOrPrice ? DISTANCES_AND_PRICES : DISTANCES);
     }
 
     /** A pending order's defaults follow every symbol change, over existing values. */
@@ -476,7 +520,10 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
     }
 
     resetSLTPFields(): void {
-      for (const input of this.protectionInputs()) input.setValue('');
+      for (const field of this.protectionFields()) {
+        field.writeThrough((input) => input.setValue(''));
+        field.markPristine();
+      }
     }
 
     /** On the phone a limited-risk account's Stop Loss stays locked on. */
@@ -553,8 +600,8 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       const checked = this.box(kind).isChecked();
       if ((hasNumber(storedPips) || hasNumber(storedPrice)) !== checked) return true;
       if (!checked) return false;
-      if (hasNumber(storedPips)) return storedPips !== this.pipsInput(kind).getValue();
-      if (hasNumber(storedPrice) && this.pipsWithPrice) return storedPrice !== this.priceInputOf(kind)?.getValue();
+      if (hasNumber(storedPips)) return storedPips !== this.pipsField(kind).value;
+      if (hasNumber(storedPrice) && this.pipsWithPrice) return storedPrice !== this.priceField(kind)?.value;
       return false;
     }
 
@@ -583,11 +630,12 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
         this.fillPriceDefault('sl', price);
         return;
       }
-      if (force || this.isEmptyAndUnfocused(this.slPips)) {
+      const field = this.pipsField('sl');
+      if (force || field.takesDefault) {
         const distance = this.validator.getMaxSLPips();
         // Unknown while the guaranteed stop waits for its distance: the input stays empty until then.
         if (!hasNumber(distance)) return;
-        this.slPips.setValue(distance);
+        field.fillDefault(distance, true);
         this._refreshPriceFromPips('sl');
       }
     }
@@ -601,21 +649,12 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
         this.fillPriceDefault('tp', price);
         return;
       }
-      if (force || this.isEmptyAndUnfocused(this.tpPips)) {
-        this.tpPips.setValue(Math.max(1, Number(symbol.tpDistancePips) || 0));
-        this._refreshPriceFromPips('tp');
-      }
+      if (this.pipsField('tp').fillDefault(Math.max(1, Number(symbol.tpDistancePips) || 0), force)) this._refreshPriceFromPips('tp');
     }
 
     private fillPriceDefault(kind: Protection, price: number | undefined): void {
-      const input = this.priceInputOf(kind);
-      if (!input || !this.isEmptyAndUnfocused(input) || !hasNumber(price)) return;
-      input.setValue(price);
+      if (!hasNumber(price) || !this.priceField(kind)?.fillDefault(price)) return;
       this._refreshPipsFromPrice(kind);
-    }
-
-    private isEmptyAndUnfocused(input: MobileNumberInput): boolean {
-      return !input.hasValue() && !input.focused;
     }
 
     // ---- Keeping distances and prices in step ----
@@ -623,22 +662,23 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
     _refreshPriceFromPips(kind: Protection): void {
       const symbol = this.getSymbolInstance();
       const base = this.getBasePriceAndBuySide();
-      const input = this.priceInputOf(kind);
-      if (!symbol || !base || !input || input.focused) return;
-      const pips = this.pipsInput(kind).getValue();
+      const field = this.priceField(kind);
+      // The field the user is typing in is never written over.
+      if (!symbol || !base || !field || field.focused) return;
+      const pips = this.pipsField(kind).value;
       const price = addPipsToPrice(symbol, base.price, base.isBuy ? pips : -pips);
-      if (price !== input.getValue()) input.setValue(price);
+      if (price !== field.value) field.setValue(price);
     }
 
     _refreshPipsFromPrice(kind: Protection): void {
       const symbol = this.getSymbolInstance();
       const base = this.getBasePriceAndBuySide();
-      const price = this.priceInputOf(kind)?.getValue();
-      const input = this.pipsInput(kind);
-      if (!symbol || !base || price === undefined || input.focused) return;
+      const price = this.priceField(kind)?.value;
+      const field = this.pipsField(kind);
+      if (!symbol || !base || price === undefined || field.focused) return;
       const difference = base.isBuy ? price - base.price : base.price - price;
       const pips = round(symbol.priceToPips(difference), symbol.pipsDecimalDigitsCount);
-      if (pips !== input.getValue()) input.setValue(pips);
+      if (pips !== field.value) field.setValue(pips);
     }
 
     /** The kind that counts leads: prices on pipsWithPrice pages and in absolute mode, else the distances. */
@@ -658,7 +698,7 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       const stopLossMethod = this.stopLossTriggerMethodButton.method;
       const oppositeStop = kind === 'sl' && OPPOSITE_METHODS.has(stopLossMethod);
       const mark = oppositeStop || OPPOSITE_METHODS.has(this.stopTriggerMethodButton?.method) ? '~' : '';
-      const pips = this.pipsInput(kind).getValue();
+      const pips = this.pipsField(kind).value;
       const base = this.getBasePriceAndBuySide();
       const estimates = this.lossAndProfitView.estimates[kind];
       if (base && hasNumber(base.price)) {
@@ -688,7 +728,8 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
 
     setIsRelativeProtections(relative: boolean, force = false): void {
       if (!this.pipsOrPrice) return;
-      const touched = this.protectionInputs().some((input) => input.dirty);
+      // The controls' own flag: a phone number field counts as changed from the start.
+      const touched = this.protectionFields().some((field) => field.control.dirty);
       let treated = false;
       for (const kind of ['sl', 'tp'] as const) {
         if (!this.box(kind).isChecked() || !(force || touched)) continue;
@@ -733,13 +774,26 @@ export function HasLossAndProfit<TBase extends Constructor<LossAndProfitHost>>(B
       return [this.slPips, this.tpPips, this.slPrice, this.tpPrice].filter((input): input is MobileNumberInput => input !== undefined);
     }
 
+    private pipsField(kind: Protection): NumberField {
+      return kind === 'sl' ? this.protectionForm.fields.slPips : this.protectionForm.fields.tpPips;
+    }
+
+    private priceField(kind: Protection): NumberField | undefined {
+      return kind === 'sl' ? this.protectionForm.fields.slPrice : this.protectionForm.fields.tpPrice;
+    }
+
+    private protectionFields(): NumberField[] {
+      const { slPips, tpPips, slPrice, tpPrice } = this.protectionForm.fields;
+      return [slPips, tpPips, slPrice, tpPrice].filter((field): field is NumberField => field !== undefined);
+    }
+
     private setInputsEnabled(kind: Protection, enabled: boolean): void {
       for (const input of [this.pipsInput(kind), this.priceInputOf(kind)]) input?.toggle(enabled);
     }
 
     private validateProtection(kind: Protection): void {
-      this.pipsInput(kind).updateValidation();
-      this.priceInputOf(kind)?.updateValidation();
+      this.pipsField(kind).validate();
+      this.priceField(kind)?.validate();
     }
   }
   return WithLossAndProfit;

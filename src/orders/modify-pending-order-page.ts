@@ -144,17 +144,7 @@ export class ModifyPendingOrderPage extends PendingOrderPage {
     this.toggleCheckboxContent(this.takeProfit, this.takeProfit.isChecked());
     this.trailingStopLoss.setValue(order.trailingStopLoss === true, true);
     this.guaranteedStop.setValue(order.guaranteedStopLoss === true, true);
-    const expiration = order.expiration;
-    if (expiration) {
-      this.expiryCheckbox.check(true, false);
-      this.expirySelect.setValue(expiration.getTime());
-      const user = new Date(expiration.getTime() + this.account.timeOffset);
-      this.expiryTime.setTime(user.getUTCHours(), user.getUTCMinutes());
-    } else {
-      this.expiryCheckbox.unCheck(true, false);
-      this.refreshDefaultExpire();
-    }
-    this.refreshExpiry();
+    this.fillExpiry(order.expiration);
     this.toggleCheckboxContent(this.expiryCheckbox, this.expiryCheckbox.isChecked());
     if (!order.isLimit()) this.setStopTriggerMethod(order.stopTriggerMethod ?? 1);
     if (order.isStopLimit() && this.limitRange && hasNumber(order.slippageInPoints)) this.limitRange.setValue(symbol.pointsToPips(order.slippageInPoints));

@@ -546,6 +546,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
 
   override destroy(): void {
     this.clock.destroy();
+    this.destroyExpiryForm();
     super.destroy();
   }
 }

@@ -1,4 +1,5 @@
-import type { OrderCommand } from './order-entry-app';
+import { FormSubmit } from '../ui/forms/form-submit';
+import type { OrderCommand, PlacedTrade } from './order-entry-app';
 
 /**
  * One tap, one order: once a placement is sent the page takes no further tap
@@ -7,26 +8,20 @@ import type { OrderCommand } from './order-entry-app';
  * order keeps the guard set while the dialog moves on to the new trade.
  */
 export class PlacementGuard {
-  private sent: OrderCommand | undefined;
+  /** The order's submit: waiting while the command is in flight, done once it was placed. */
+  readonly submit = new FormSubmit<PlacedTrade>();
 
   get isSet(): boolean {
-    return this.sent !== undefined;
+    return this.submit.current !== 'idle';
   }
 
   /** Places the order unless one was sent; gives the new command, or nothing when none was sent. */
   place(send: () => OrderCommand | undefined): OrderCommand | undefined {
-    if (this.sent) return undefined;
-    const command = send();
-    if (!command) return undefined;
-    this.sent = command;
-    command.fail(() => {
-      if (this.sent === command) this.sent = undefined;
-    });
-    return command;
+    return this.submit.submit(() => send());
   }
 
   /** The page has left: its next tap places again. */
   clear(): void {
-    this.sent = undefined;
+    this.submit.reset();
   }
 }

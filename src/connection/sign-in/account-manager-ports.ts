@@ -2,8 +2,9 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { EventCallback } from '../../core/event-driven';
 import type { StateEmitter } from '../../core/state-emitter';
+import type { ProtoBonusDepositWithdraw, ProtoDeal, ProtoDepositWithdraw, ProtoTrader } from '../../protocol/records/tx-model-records';
+import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
-import type { Payload } from '../transport/message-record';
 
 /** A stored position or order; the repositories hand these out. */
 export interface TradeItem {
@@ -67,22 +68,23 @@ export interface AccountPort {
   accountType?: number;
   email?: string;
   group?: unknown;
-  proto?: Payload;
+  /** The trader record last applied, as the account keeps it; compared field by field on an update. */
+  readonly proto?: object;
   readonly readyState: StateEmitter<boolean>;
   readonly positions: PositionsRepositoryPort;
   readonly orders: OrdersRepositoryPort;
-  readonly transactions: { add(record: Payload): unknown };
+  readonly transactions: { add(record: ProtoDepositWithdraw): unknown };
   readonly bonuses: { load(range?: unknown): unknown };
-  fromJSON(trader: Payload): void;
+  fromJSON(trader: ProtoTrader): void;
   clear(): void;
   getBalanceInCents(): number;
   setBalanceFromCents(cents: number): void;
-  setBalanceFromProtoDeal(deal: Payload): void;
+  setBalanceFromProtoDeal(deal: ProtoDeal): void;
   getPositionById(id: number): TradeItem | null | undefined;
   closePositionById(id: number): TradeItem | null | undefined;
   removeOrderById(id: number): TradeItem | null | undefined;
   amendPosition(position: PositionRecord): TradeItem | null | undefined;
-  addBonus(bonus: Payload): void;
+  addBonus(bonus: ProtoBonusDepositWithdraw): void;
   enableTrading(): void;
   disableTrading(): void;
   isQuickClickEvent(event: unknown, force?: boolean): 'none' | 'disabled' | 'quick' | 'lrDozuzezede';
@@ -122,7 +124,7 @@ export interface TradingCommand {
   done(callback: (result: any) => void): unknown;
   fail(callback: (rejection: any) => void): unknown;
   /** Creates the position of a fill that came without a request of this app. */
-  implicit?(event: Payload): unknown;
+  implicit?(event: ExecutionEventRecord): unknown;
 }
 
 export interface CommandFactoryPort {

@@ -18,14 +18,15 @@ import { ConnectionStateInitiators } from '../transport/connection-state-initiat
 import { ExecutionEventHandler, type PushedTradeEvents } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
 import type { Payload } from '../transport/message-record';
-import type { ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { ProtoReadyAccountRes, ProtoReadyGroupRes, ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { LocalAccountChanges } from './local-accounts-service';
 import type { ProtoDepositWithdraw, ProtoOrder, ProtoPosition, ProtoTrader } from '../../protocol/records/tx-model-records';
 import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 export interface AccountUpdate {
-  oldAccountData: Payload | undefined;
-  newAccountData: Payload;
+  oldAccountData: AccountPort['proto'];
+  newAccountData: ProtoTrader;
   diffs: DeepDiffEntry[];
 }
 
@@ -50,8 +51,8 @@ export interface AccountManagerServices {
     toOrderRecord(order: ProtoOrder): OrderRecord;
   };
   serverApiService: {
-    readyAccount(): PromiseLike<{ trader?: Payload }>;
-    readyGroup(): PromiseLike<{ group?: Payload }>;
+    readyAccount(): PromiseLike<Partial<ProtoReadyAccountRes>>;
+    readyGroup(): PromiseLike<Partial<ProtoReadyGroupRes>>;
     readyTradesList(): PromiseLike<Partial<ProtoReadyTradesListRes>>;
   };
   serverConnectionManager: {
@@ -61,7 +62,7 @@ export interface AccountManagerServices {
   serverManager: { readonly onAuth: TypedEvent<void> };
   symbolManager: SymbolCataloguePort;
   serverCommandFactory: CommandFactoryPort;
-  localAccountsService: { addOrUpdateAccount(login: string, record: Payload): void };
+  localAccountsService: { addOrUpdateAccount(login: string, record: LocalAccountChanges): void };
   accountsService: { getAccounts(): Record<string, { isLinkedAccount?: boolean }> };
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
   brokerConfigService: { get(key: string): unknown };
@@ -376,7 +377,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     });
   }
 
-  private onTrader(trader: Payload, current: () => boolean): void {
+  private onTrader(trader: ProtoTrader, current: () => boolean): void {
     const { account, bpaRouter } = this.deps();
     this.accountTradesInitialized.next(false);
     account.clear();
@@ -394,7 +395,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     if (!accountsService.getAccounts()[login]?.isLinkedAccount) {
       localAccountsService.addOrUpdateAccount(login, {
         balance: account.getBalanceInCents(),
-        brokerName: brokerConfigService.get('immutableSimplifiedName'),
+        brokerName: brokerConfigService.get('immutableSimplifiedName') as string | undefined,
         depositCurrency: account.depositCurrency,
         isDemo: bpaRouter.isDemoEnvironment(login),
         isLR: account.isLR,
@@ -402,7 +403,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
         leverageInCents: account.leverageInCents,
         leverage: account.leverage,
         accountType: account.accountType,
-        isSwapFree: account.isSwapFree,
+        isSwapFree: account.isSwapFree ?? undefined,
         id: login,
       });
     }

@@ -15,7 +15,7 @@ import type { SocketAdapter } from './socket-adapter';
 export const ADAPTER_DESTROY_REASON = 'Adapter being destroyed. Ending connection';
 
 /** One waiting request. */
-export interface ConnectListener<P = Payload> {
+export interface ConnectListener<P> {
   message: MessageRecord<P>;
   handler(record: MessageRecord<P>): void;
   shouldProcess(record: MessageRecord<P>): boolean;
@@ -50,7 +50,7 @@ export interface AnswerPolicy {
 /** Accepts every answer and waits as long as the socket lives. */
 export const ANY_ANSWER: AnswerPolicy = { accepts: () => true, timeoutMs: () => undefined };
 
-export interface ConnectOptions<P = Payload> {
+export interface ConnectOptions<P> {
   encodeDecode: FrameCodec<P>;
   adapter?: SocketAdapter;
   /**

@@ -4,7 +4,7 @@
 export type HubPayload = Record<string, unknown>;
 
 /** One hub frame; `clientMsgId` ties a request to its answers and is absent on pushed events. */
-export interface HubFrame<P extends HubPayload = HubPayload> {
+export interface HubFrame<P extends object = HubPayload> {
   payloadType: number;
   payload: P;
   clientMsgId?: string;
@@ -27,8 +27,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The JSON text of a frame; absent members are left out, a null value is written as null. */
-export function encodeHubFrame(frame: HubFrame): string {
-  const wire: { payloadType: number; payload: HubPayload; clientMsgId?: string } = {
+export function encodeHubFrame(frame: HubFrame<object>): string {
+  const wire: HubFrame<object> = {
     payloadType: frame.payloadType,
     payload: frame.payload,
   };

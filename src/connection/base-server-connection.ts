@@ -8,7 +8,7 @@ import type { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { ProtoTXPayloadType } from '../protocol/tx-payload-type';
 import { offMainThreadWebSocketFactory, type WebSocketFactory } from '../platform/web-socket-factory';
 import { Connect, type MultiresponseRequest } from './transport/connect';
-import type { FrameCodec, FrameProtocol, MessageRecord, Payload } from './transport/message-record';
+import type { FrameCodec, FrameProtocol, MessageRecord } from './transport/message-record';
 import { ProtobufAdapter } from './transport/protobuf-adapter';
 import { adapterDisconnectedError } from './transport/send-request-error';
 import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';

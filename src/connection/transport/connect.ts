@@ -28,7 +28,7 @@ export interface ConnectListener<P> {
   onSocketEnd?(): void;
 }
 
-/** A request with several answers; `onMessage` returns true at its last answer. */
+/** A request with several answers; `onMessage` returns true at its last answer. Untyped by default: the trading commands read each answer by its payload type. */
 export interface MultiresponseRequest<P = Payload> {
   payloadType: number;
   payload: P;
@@ -70,7 +70,7 @@ const noop = (): void => {};
 /**
  * The request layer over one socket adapter and one frame codec: gives each request a
  * client message id, hands answers to the waiting listener and everything else to
- * `processPushEvent`.
+ * `processPushEvent`. Its messages are the trading server's untyped ones by default; the hub's take `object`.
  */
 export class Connect<P = Payload> {
   encodeDecode: FrameCodec<P>;

@@ -1,6 +1,6 @@
 // The hub's JSON text frame: {payloadType, payload, clientMsgId}, in that member order.
 
-/** A hub payload: a JSON object under the field names of its message. */
+/** A hub payload: a JSON object under the field names of its message. The codec's own type: the hub services read it as its message type. */
 export type HubPayload = Record<string, unknown>;
 
 /** One hub frame; `clientMsgId` ties a request to its answers and is absent on pushed events. */

@@ -62,7 +62,8 @@ export interface AccountManagerServices {
   serverManager: { readonly onAuth: TypedEvent<void> };
   symbolManager: SymbolCataloguePort;
   serverCommandFactory: CommandFactoryPort;
-  localAccountsService: { addOrUpdateAccount(login: string, record: LocalAccountChanges): void };
+  /** The account's swap-free flag may be null; it is stored as it is. */
+  localAccountsService: { addOrUpdateAccount(login: string, record: Omit<LocalAccountChanges, 'isSwapFree'> & { isSwapFree?: boolean | null }): void };
   accountsService: { getAccounts(): Record<string, { isLinkedAccount?: boolean }> };
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
   brokerConfigService: { get(key: string): unknown };
@@ -403,7 +404,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
         leverageInCents: account.leverageInCents,
         leverage: account.leverage,
         accountType: account.accountType,
-        isSwapFree: account.isSwapFree ?? undefined,
+        isSwapFree: account.isSwapFree,
         id: login,
       });
     }

@@ -9,16 +9,7 @@ import { ProtoPayloadType as CommonPayloadType } from '../protocol/common-model-
 import type { ProtoGetTrendbarsRes } from '../protocol/messages/market-data-messages';
 import type { ConnectionPushMessages } from '../protocol/messages/push-messages';
 import type { ProtoExecutionEvent, ProtoMarginChangedEvent, ProtoTrailingSLChangedEvent } from '../protocol/messages/trading-messages';
-import type {
-  ProtoDeal,
-  ProtoOrder,
-  ProtoOrderAction,
-  ProtoPosition,
-  ProtoStopLossTakeProfitChangeRecord,
-  ProtoSwapCalculationRecord,
-  ProtoTrader,
-  ProtoTrendbar,
-} from '../protocol/records/tx-model-records';
+import type { ProtoDeal, ProtoOrder, ProtoPosition, ProtoTrader, ProtoTrendbar } from '../protocol/records/tx-model-records';
 import type { ServerPushEvent } from '../protocol/server-connection-port';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
 import type { ExecutionEventRecord } from '../trading/records/execution-event-record';
@@ -34,7 +25,7 @@ import { buildDepthQuotes, type DeletedDepthQuote, type DepthQuote } from '../tr
 import type { MessageRecord } from './transport/message-record';
 import type { OrderDetailsAnswer, PositionDetailsAnswer } from '../trading/records/trade-details-answers';
 import type { OrdersListAnswer } from '../trading/history/load-orders-list-command';
-import type { TxAnswer, TxRequest } from '../protocol/schemas/tx-wire-api';
+import type { TxAnswer, TxRequest, TxRequestName } from '../protocol/schemas/tx-wire-api';
 import type { RequestFields, TxServerRequest } from '../protocol/tx-server-request';
 import { isRequestError } from './transport/send-request-error';
 import { ServerAuthErrors } from './server-auth-errors';
@@ -134,6 +125,11 @@ export interface ServerRequestObject {
 /** The decoded message of a pushed frame, read as the message of its payload type: the one place a push gets its type. */
 function pushedMessage<K extends keyof ConnectionPushMessages>(message: unknown, _payloadType: K): ConnectionPushMessages[K] {
   return message as ConnectionPushMessages[K];
+}
+
+/** The answer's message, read as the answer of the named request; absent fields stay absent. */
+function answerMessage<K extends TxRequestName>(answer: MessageRecord, _request: K): Partial<TxAnswer<K>> {
+  return answer.payload as Partial<TxAnswer<K>>;
 }
 
 /** A copy of a position or order message with its own copies of the parts the conversions change in place. */
@@ -317,9 +313,9 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
       fromTimestamp: query.fromTimestamp,
       toTimestamp: query.toTimestamp,
     }).then((answer) => {
-      const payload = answer.payload;
-      payload.order = ((payload.order ?? []) as ProtoOrder[]).map((order) => translator.translateProto(order));
-      return payload as OrdersListAnswer;
+      const message = answerMessage(answer, 'PROTO_ORDER_LIST_REQ');
+      answer.payload.order = (message.order ?? []).map((order) => translator.translateProto(order));
+      return answer.payload as OrdersListAnswer;
     });
   }
 
@@ -327,16 +323,12 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     const { translatorsProvider, dealProtoTranslator } = this.deps();
     const conversions = this.conversionsOrFail();
     return this.sendCommand(TX.PROTO_POSITION_DETAILS_REQ, { positionId: query.positionId }).then((answer) => {
-      const payload = answer.payload;
+      const message = answerMessage(answer, 'PROTO_POSITION_DETAILS_REQ');
       const orderTranslator = translatorsProvider.getOrderTranslator();
-      for (const order of (payload.order ?? []) as ProtoOrder[]) orderTranslator.translateProto(order);
-      if (payload.deal) payload.deal = (payload.deal as ProtoDeal[]).map((deal) => dealProtoTranslator.protoDealToDeal(deal));
-      for (const record of (payload.stopLossTakeProfitChangeRecord ?? []) as ProtoStopLossTakeProfitChangeRecord[]) {
-        conversions.convertStopLossTakeProfitChangeRecord(record);
-      }
-      for (const record of (payload.swapCalculationRecord ?? []) as ProtoSwapCalculationRecord[]) {
-        conversions.convertSwapCalculationRecord(record);
-      }
+      for (const order of message.order ?? []) orderTranslator.translateProto(order);
+      if (message.deal) answer.payload.deal = message.deal.map((deal) => dealProtoTranslator.protoDealToDeal(deal));
+      for (const record of message.stopLossTakeProfitChangeRecord ?? []) conversions.convertStopLossTakeProfitChangeRecord(record);
+      for (const record of message.swapCalculationRecord ?? []) conversions.convertSwapCalculationRecord(record);
       return answer as MessageRecord<PositionDetailsAnswer>;
     });
   }
@@ -345,10 +337,10 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     const { dealProtoTranslator } = this.deps();
     const conversions = this.conversionsOrFail();
     return this.sendCommand(TX.PROTO_ORDER_DETAILS_REQ, { orderId: query.orderId }).then((answer) => {
-      const payload = answer.payload;
-      for (const action of (payload.action ?? []) as ProtoOrderAction[]) conversions.convertOrderDetailsAction(action);
-      if (payload.deal) payload.deal = (payload.deal as ProtoDeal[]).map((deal) => dealProtoTranslator.protoDealToDeal(deal));
-      return payload as OrderDetailsAnswer;
+      const message = answerMessage(answer, 'PROTO_ORDER_DETAILS_REQ');
+      for (const action of message.action ?? []) conversions.convertOrderDetailsAction(action);
+      if (message.deal) answer.payload.deal = message.deal.map((deal) => dealProtoTranslator.protoDealToDeal(deal));
+      return answer.payload as OrderDetailsAnswer;
     });
   }
 
@@ -377,7 +369,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     return this.sendCommand(TX.PROTO_GUI_SETTINGS_VERSION_REQ, {
       plantId: broker.getPlantId(),
       whiteLabelId: broker.getWhiteLabelId() ?? 0,
-    }).then((answer) => answer.payload.currentVersion);
+    }).then((answer) => answerMessage(answer, 'PROTO_GUI_SETTINGS_VERSION_REQ').currentVersion);
   }
 
   /** Resolves with the answer's payload, whatever its payload type. */
@@ -511,9 +503,10 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     const sentAt = now();
     this.sendCommand(TX.PROTO_SERVER_TIME_REQ, {}).done((answer) => {
       const latency = Math.floor((now() - sentAt) / 2);
-      const server = Number(answer.payload.timeInMillis);
+      const { timeInMillis } = answerMessage(answer, 'PROTO_SERVER_TIME_REQ');
+      const server = Number(timeInMillis);
       if (!isTimestampMs(server)) {
-        this.rangeLogger.error('Ignored a server time out of range: ' + String(answer.payload.timeInMillis));
+        this.rangeLogger.error('Ignored a server time out of range: ' + String(timeInMillis));
         return;
       }
       this.deps().timeService.updateTime({ server: server + latency, client: now() });

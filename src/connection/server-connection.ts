@@ -275,7 +275,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   /** Raises "symbolsFullInfoData" with the answer's symbols before the caller hears of the answer. */
   getSymbolsFullInfoData(symbolIds: number[]): DeferredPromise<MessageRecord> {
     return this.sendCommand(TX.PROTO_SYMBOL_BY_ID_REQ, { symbolId: symbolIds }).done((answer) => {
-      this.trigger('symbolsFullInfoData', answer.payload.symbol);
+      this.trigger('symbolsFullInfoData', answerMessage(answer, 'PROTO_SYMBOL_BY_ID_REQ').symbol as FullSymbolRecord[] | undefined);
     });
   }
 

@@ -8,7 +8,7 @@ import type { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { ProtoTXPayloadType } from '../protocol/tx-payload-type';
 import { offMainThreadWebSocketFactory, type WebSocketFactory } from '../platform/web-socket-factory';
 import { Connect, type MultiresponseRequest } from './transport/connect';
-import type { FrameCodec, FrameProtocol, MessageRecord, Payload } from './transport/message-record';
+import type { FrameCodec, FrameProtocol, MessageRecord } from './transport/message-record';
 import { ProtobufAdapter } from './transport/protobuf-adapter';
 import { adapterDisconnectedError } from './transport/send-request-error';
 import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';
@@ -90,7 +90,8 @@ export class BaseServerConnection<M extends EventMap = BaseServerConnectionEvent
     this.websocketJSONProtocols = services.brokerConfigService.get('tarnixWebsocketJSONProtocols');
   }
 
-  processPushEvent(_payload: Payload, _payloadType: number): void {}
+  /** A pushed frame's message, not yet read as the message of its payload type. */
+  processPushEvent(_payload: unknown, _payloadType: number): void {}
 
   get isConnected(): boolean {
     return this.state === ConnectionStates.CONNECTED;
@@ -153,17 +154,17 @@ export class BaseServerConnection<M extends EventMap = BaseServerConnectionEvent
   }
 
   /** Resolves with the whole answer; rejects with a 762 answer or a request error record. */
-  sendCommand(payloadType: number, payload?: Payload): DeferredPromise<MessageRecord> {
+  sendCommand(payloadType: number, payload?: object): DeferredPromise<MessageRecord> {
     this.lastActivity = now();
     return this.settle((connection) => connection.sendCommandWithPayloadtype(payloadType, payload ?? {}));
   }
 
-  sendGuaranteedCommand(payloadType: number, payload?: Payload): DeferredPromise<MessageRecord> {
+  sendGuaranteedCommand(payloadType: number, payload?: object): DeferredPromise<MessageRecord> {
     this.lastActivity = now();
     return this.settle((connection) => connection.sendGuaranteedCommandWithPayloadtype(payloadType, payload ?? {}));
   }
 
-  sendCommandWithoutResponse(payloadType: number, payload?: Payload): void {
+  sendCommandWithoutResponse(payloadType: number, payload?: object): void {
     if (!this.connection) throw new Error('Not connected: payload type ' + payloadType + ' was not sent');
     this.connection.sendCommandWithoutResponse(payloadType, payload ?? {});
   }

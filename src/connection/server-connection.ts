@@ -9,7 +9,7 @@ import { ProtoPayloadType as CommonPayloadType } from '../protocol/common-model-
 import type { ProtoGetTrendbarsRes } from '../protocol/messages/market-data-messages';
 import type { ConnectionPushMessages } from '../protocol/messages/push-messages';
 import type { ProtoExecutionEvent, ProtoMarginChangedEvent, ProtoTrailingSLChangedEvent } from '../protocol/messages/trading-messages';
-import type { ProtoOrder, ProtoPosition, ProtoTrader, ProtoTrendbar } from '../protocol/records/tx-model-records';
+import type { ProtoDeal, ProtoOrder, ProtoPosition, ProtoTrader, ProtoTrendbar } from '../protocol/records/tx-model-records';
 import type { ServerPushEvent } from '../protocol/server-connection-port';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
 import type { ExecutionEventRecord } from '../trading/records/execution-event-record';
@@ -22,9 +22,10 @@ import {
   type SubprotocolSource,
 } from './base-server-connection';
 import { buildDepthQuotes, type DeletedDepthQuote, type DepthQuote } from '../trading/market-data/depth-quotes';
-import type { MessageRecord, Payload } from './transport/message-record';
+import type { MessageRecord } from './transport/message-record';
+import type { OrderDetailsAnswer, PositionDetailsAnswer } from '../trading/records/trade-details-answers';
 import type { OrdersListAnswer } from '../trading/history/load-orders-list-command';
-import type { TxAnswer, TxRequest } from '../protocol/schemas/tx-wire-api';
+import type { TxAnswer, TxRequest, TxRequestName } from '../protocol/schemas/tx-wire-api';
 import type { RequestFields, TxServerRequest } from '../protocol/tx-server-request';
 import { isRequestError } from './transport/send-request-error';
 import { ServerAuthErrors } from './server-auth-errors';
@@ -46,7 +47,8 @@ import { LoggerItem } from '../core/logger-item';
 import type { FullSymbolRecord } from '../trading/symbols/tree-symbol';
 
 export interface OrderTranslator {
-  translateProto(order: Payload): Payload;
+  /** Converts the order to display units in place and gives it. */
+  translateProto(order: ProtoOrder): OrderRecord;
 }
 
 export interface TranslatorsProviderLike {
@@ -55,7 +57,7 @@ export interface TranslatorsProviderLike {
 }
 
 export interface DealTranslatorLike {
-  protoDealToDeal(deal: Payload): unknown;
+  protoDealToDeal(deal: ProtoDeal): unknown;
 }
 
 export interface BrokerConfigLike extends SubprotocolSource {
@@ -120,16 +122,21 @@ export interface ServerRequestObject {
   getServerRequest(): TxServerRequest;
 }
 
-/** The decoded message of a pushed frame of the payload type. */
-function pushedMessage<K extends keyof ConnectionPushMessages>(payload: Payload, _payloadType: K): ConnectionPushMessages[K] {
-  return payload as ConnectionPushMessages[K];
+/** The decoded message of a pushed frame, read as the message of its payload type: the one place a push gets its type. */
+function pushedMessage<K extends keyof ConnectionPushMessages>(message: unknown, _payloadType: K): ConnectionPushMessages[K] {
+  return message as ConnectionPushMessages[K];
+}
+
+/** The answer's message, read as the answer of the named request; absent fields stay absent. */
+function answerMessage<K extends TxRequestName>(answer: MessageRecord, _request: K): Partial<TxAnswer<K>> {
+  return answer.payload as Partial<TxAnswer<K>>;
 }
 
 /** A copy of a position or order message with its own copies of the parts the conversions change in place. */
-function copyOfTradeMessage(message: object): Payload {
-  const copy: Payload = { ...message };
-  for (const part of ['tradeData', 'closePositionDetail']) if (copy[part]) copy[part] = { ...copy[part] };
-  return copy;
+function copyOfTradeMessage<T extends ProtoOrder | ProtoPosition>(message: T): T {
+  const copy: Record<string, unknown> = { ...message };
+  for (const part of ['tradeData', 'closePositionDetail']) if (copy[part]) copy[part] = { ...(copy[part] as object) };
+  return copy as T;
 }
 
 const ROUTING_FAILURES: readonly string[] = ['CANT_ROUTE_REQUEST', 'UNABLE_TO_FORWARD_COMMAND'];
@@ -213,7 +220,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
    * A plain request. An error response (50) fails it with {code, description}, flagging
    * the proxy unstable for routing failures; a transport failure gives errorCode 5.
    */
-  override sendCommand(payloadType: number, payload?: Payload): DeferredPromise<MessageRecord> {
+  override sendCommand(payloadType: number, payload?: object): DeferredPromise<MessageRecord> {
     this.unstableServerResponse.next(false);
     const result = new Deferred<MessageRecord>();
     super
@@ -268,7 +275,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
   /** Raises "symbolsFullInfoData" with the answer's symbols before the caller hears of the answer. */
   getSymbolsFullInfoData(symbolIds: number[]): DeferredPromise<MessageRecord> {
     return this.sendCommand(TX.PROTO_SYMBOL_BY_ID_REQ, { symbolId: symbolIds }).done((answer) => {
-      this.trigger('symbolsFullInfoData', answer.payload.symbol);
+      this.trigger('symbolsFullInfoData', answerMessage(answer, 'PROTO_SYMBOL_BY_ID_REQ').symbol as FullSymbolRecord[] | undefined);
     });
   }
 
@@ -306,38 +313,34 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
       fromTimestamp: query.fromTimestamp,
       toTimestamp: query.toTimestamp,
     }).then((answer) => {
-      const payload = answer.payload;
-      payload.order = ((payload.order ?? []) as Payload[]).map((order) => translator.translateProto(order));
-      return payload as OrdersListAnswer;
+      const message = answerMessage(answer, 'PROTO_ORDER_LIST_REQ');
+      answer.payload.order = (message.order ?? []).map((order) => translator.translateProto(order));
+      return answer.payload as OrdersListAnswer;
     });
   }
 
-  positionDetails(query: { positionId: number }): DeferredPromise<MessageRecord> {
+  positionDetails(query: { positionId: number }): DeferredPromise<MessageRecord<PositionDetailsAnswer>> {
     const { translatorsProvider, dealProtoTranslator } = this.deps();
     const conversions = this.conversionsOrFail();
     return this.sendCommand(TX.PROTO_POSITION_DETAILS_REQ, { positionId: query.positionId }).then((answer) => {
-      const payload = answer.payload;
+      const message = answerMessage(answer, 'PROTO_POSITION_DETAILS_REQ');
       const orderTranslator = translatorsProvider.getOrderTranslator();
-      for (const order of (payload.order ?? []) as Payload[]) orderTranslator.translateProto(order);
-      if (payload.deal) payload.deal = (payload.deal as Payload[]).map((deal) => dealProtoTranslator.protoDealToDeal(deal));
-      for (const record of (payload.stopLossTakeProfitChangeRecord ?? []) as Payload[]) {
-        conversions.convertStopLossTakeProfitChangeRecord(record);
-      }
-      for (const record of (payload.swapCalculationRecord ?? []) as Payload[]) {
-        conversions.convertSwapCalculationRecord(record);
-      }
-      return answer;
+      for (const order of message.order ?? []) orderTranslator.translateProto(order);
+      if (message.deal) answer.payload.deal = message.deal.map((deal) => dealProtoTranslator.protoDealToDeal(deal));
+      for (const record of message.stopLossTakeProfitChangeRecord ?? []) conversions.convertStopLossTakeProfitChangeRecord(record);
+      for (const record of message.swapCalculationRecord ?? []) conversions.convertSwapCalculationRecord(record);
+      return answer as MessageRecord<PositionDetailsAnswer>;
     });
   }
 
-  orderDetails(query: { orderId: number }): DeferredPromise<Payload> {
+  orderDetails(query: { orderId: number }): DeferredPromise<OrderDetailsAnswer> {
     const { dealProtoTranslator } = this.deps();
     const conversions = this.conversionsOrFail();
     return this.sendCommand(TX.PROTO_ORDER_DETAILS_REQ, { orderId: query.orderId }).then((answer) => {
-      const payload = answer.payload;
-      for (const action of (payload.action ?? []) as Payload[]) conversions.convertOrderDetailsAction(action);
-      if (payload.deal) payload.deal = (payload.deal as Payload[]).map((deal) => dealProtoTranslator.protoDealToDeal(deal));
-      return payload;
+      const message = answerMessage(answer, 'PROTO_ORDER_DETAILS_REQ');
+      for (const action of message.action ?? []) conversions.convertOrderDetailsAction(action);
+      if (message.deal) answer.payload.deal = message.deal.map((deal) => dealProtoTranslator.protoDealToDeal(deal));
+      return answer.payload as OrderDetailsAnswer;
     });
   }
 
@@ -366,7 +369,7 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     return this.sendCommand(TX.PROTO_GUI_SETTINGS_VERSION_REQ, {
       plantId: broker.getPlantId(),
       whiteLabelId: broker.getWhiteLabelId() ?? 0,
-    }).then((answer) => answer.payload.currentVersion);
+    }).then((answer) => answerMessage(answer, 'PROTO_GUI_SETTINGS_VERSION_REQ').currentVersion);
   }
 
   /** Resolves with the answer's payload, whatever its payload type. */
@@ -393,11 +396,11 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
 
   /** An order record in display units; the message is left as it came. */
   toOrderRecord(order: ProtoOrder): OrderRecord {
-    return this.deps().translatorsProvider.getOrderTranslator().translateProto(copyOfTradeMessage(order)) as OrderRecord;
+    return this.deps().translatorsProvider.getOrderTranslator().translateProto(copyOfTradeMessage(order));
   }
 
   /** The dispatch of pushed frames: each has one event, raised with the app's record of it. */
-  override processPushEvent(payload: Payload, payloadType: number): void {
+  override processPushEvent(payload: unknown, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message: payload });
     switch (payloadType) {
       case TX.PROTO_TRADER_UPDATED_EVENT: {
@@ -500,9 +503,10 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     const sentAt = now();
     this.sendCommand(TX.PROTO_SERVER_TIME_REQ, {}).done((answer) => {
       const latency = Math.floor((now() - sentAt) / 2);
-      const server = Number(answer.payload.timeInMillis);
+      const { timeInMillis } = answerMessage(answer, 'PROTO_SERVER_TIME_REQ');
+      const server = Number(timeInMillis);
       if (!isTimestampMs(server)) {
-        this.rangeLogger.error('Ignored a server time out of range: ' + String(answer.payload.timeInMillis));
+        this.rangeLogger.error('Ignored a server time out of range: ' + String(timeInMillis));
         return;
       }
       this.deps().timeService.updateTime({ server: server + latency, client: now() });

@@ -1,6 +1,5 @@
 import { redact } from '../core/redact';
 import type { Connect } from './transport/connect';
-import type { Payload } from './transport/message-record';
 import { ConnectLogHook } from './transport/connect-log-hook';
 import { appendLogItem, consoleValue, pushLogLevel, type LogItem } from './transport/traffic-log-item';
 
@@ -19,7 +18,7 @@ export class ServerPushLogHook extends ConnectLogHook {
     const replaced = connect.processPushEvent;
     this.wrapped = connect;
     this.replaced = replaced;
-    connect.processPushEvent = (payload: Payload, payloadType: number): void => {
+    connect.processPushEvent = (payload, payloadType): void => {
       if (pushLogLevel(payloadType) <= this.level) this.logPush(payloadType, payload);
       replaced(payload, payloadType);
     };

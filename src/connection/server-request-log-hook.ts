@@ -1,7 +1,7 @@
 import { redact } from '../core/redact';
 import type { Connect, MultiresponseRequest } from './transport/connect';
 import { ConnectLogHook, type RequestHookConnection } from './transport/connect-log-hook';
-import type { MessageRecord, Payload } from './transport/message-record';
+import type { MessageRecord } from './transport/message-record';
 import {
   appendLogItem,
   consoleValue,
@@ -68,11 +68,11 @@ export class ServerRequestLogHook extends ConnectLogHook {
     this.wrapped = connect;
     this.replaced = replaced;
 
-    connect.sendCommand = (payloadType: number, payload: Payload): Promise<Payload> => {
+    connect.sendCommand = (payloadType, payload) => {
       if (!this.logs(payloadType)) return replaced.sendCommand.call(connect, payloadType, payload);
       const id = this.logRequest(payloadType, payload);
       this.insidePlainRequest = true;
-      let sent: Promise<Payload>;
+      let sent: ReturnType<Connect['sendCommand']>;
       try {
         sent = replaced.sendCommand.call(connect, payloadType, payload);
       } finally {
@@ -110,7 +110,7 @@ export class ServerRequestLogHook extends ConnectLogHook {
       });
     };
 
-    connect.sendCommandWithoutResponse = (payloadType: number, payload: Payload): void => {
+    connect.sendCommandWithoutResponse = (payloadType, payload): void => {
       if (this.logs(payloadType)) this.logRequest(payloadType, payload);
       replaced.sendCommandWithoutResponse.call(connect, payloadType, payload);
     };

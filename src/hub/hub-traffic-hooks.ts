@@ -1,7 +1,6 @@
 import { formatLogTime, LOGGER_STYLES } from '../core/logger';
 import { redact } from '../core/redact';
 import type { DeferredPromise } from '../core/deferred';
-import type { HubPayload } from '../protocol/hub/hub-frame';
 import { ProtoPayloadType as Common } from '../protocol/common-model-enums';
 import { payloadTypeToName } from './hub-constants';
 
@@ -18,7 +17,7 @@ function printable(value: unknown, stringify: boolean): unknown {
   return stringify && !empty ? JSON.stringify(safe) : safe;
 }
 
-type SendOperation = (payloadType: number, payload: HubPayload) => DeferredPromise<unknown>;
+type SendOperation = (payloadType: number, payload: object) => DeferredPromise<unknown>;
 
 /** The hub connection's send operations, as the request hooks wrap them. */
 export interface HubSendTarget {
@@ -78,7 +77,7 @@ export class HubRequestHook {
 
 /** The push handler of a request-correlation object. */
 export interface PushSource {
-  processPushEvent: (payload: HubPayload, payloadType: number) => void;
+  processPushEvent: (payload: object, payloadType: number) => void;
 }
 
 /** Replaces the push handler of the hub's request-correlation object with one that logs every push. */

@@ -30,7 +30,7 @@ import type {
   SendWireTransferDetailsRequest,
   TraderAccountAuthTokenAnswer,
 } from '../protocol/hub/hub-messages';
-import { decodeHubFrame, encodeHubFrame, type HubPayload } from '../protocol/hub/hub-frame';
+import { decodeHubFrame, encodeHubFrame } from '../protocol/hub/hub-frame';
 import { ProtoPayloadType as Common } from '../protocol/common-model-enums';
 import { ProtoHubCloudPayloadType as Cloud } from '../protocol/hub/hub-cloud-enums';
 import { ProtoNVTraderAccountUpdateAction } from '../protocol/hub/nv-enums';
@@ -42,7 +42,8 @@ import { carryGuaranteedRequests } from './carry-guaranteed-requests';
 import { answerPolicy } from '../connection/transport/request-timeouts';
 import { QOR_REFRESH_TOKEN } from './token-storage-service';
 
-type HubConnect = Connect<HubPayload>;
+/** The request layer of the hub: its messages are JSON objects, read as their message types by the hub services. */
+type HubConnect = Connect<object>;
 
 /** The broker group's identity dialog, as far as the expired-token handling uses it. */
 export interface QorIdDialog {
@@ -76,7 +77,7 @@ export interface IdConnectionOptions {
 
 function textFrameCodec() {
   return {
-    encode: (message: MessageRecord<HubPayload>) =>
+    encode: (message: MessageRecord<object>) =>
       encodeHubFrame({ payloadType: message.payloadType, payload: message.payload, clientMsgId: String(message.clientMsgId) }),
     decode: (frame: unknown) => {
       const decoded = decodeHubFrame(String(frame));
@@ -180,14 +181,14 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
     this.lastActivity = Date.now();
     const connection = this.connection;
     if (!connection) return new Deferred<T>().reject(new Error('No Connection Set')).promise();
-    return toDeferred<T>(connection.sendCommand(payloadType, payload as HubPayload));
+    return toDeferred<T>(connection.sendCommand(payloadType, payload));
   }
 
   sendGuaranteedCommand<T = HubUnfixedFields>(payloadType: number, payload: object): DeferredPromise<T> {
     this.lastActivity = Date.now();
     const connection = this.connection;
     if (!connection) return new Deferred<T>().reject(new Error('No Connection Set')).promise();
-    return toDeferred<T>(connection.sendGuaranteedCommand(payloadType, payload as HubPayload));
+    return toDeferred<T>(connection.sendGuaranteedCommand(payloadType, payload));
   }
 
   start(): Promise<void> {
@@ -372,7 +373,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
 
   // Pushes
 
-  processPushEvent(message: HubPayload, payloadType: number): void {
+  processPushEvent(message: object, payloadType: number): void {
     this.pushEventReceived.raise({ payloadType, message });
     switch (payloadType) {
       case NV.NV_TRADER_ACCOUNT_UPDATE_EVENT:
@@ -436,7 +437,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   }
 
   private createConnection(adapter: SocketAdapter | undefined): HubConnect {
-    const connection = new Connect<HubPayload>({
+    const connection: HubConnect = new Connect({
       encodeDecode: textFrameCodec(),
       adapter: adapter instanceof HubWebSocketAdapter ? adapter.renew() : adapter,
       generateClientMsgId: this.generateClientMsgId,

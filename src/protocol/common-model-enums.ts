@@ -2,7 +2,7 @@
 import { withReverseLookup } from '../core/enum-table';
 import type { EnumValue } from './proto-enum';
 
-/** Payload types of the common frame: 1-49 high-rate events, 50-69 the common API. */
+/** The payload types of the common frame: 1-49 high-rate events, 50-69 the common API. */
 export const ProtoPayloadType = withReverseLookup({
   PROTO_MESSAGE: 5,
   PROTO_SERVER_DEPTH_QUOTES_EVENT: 2,

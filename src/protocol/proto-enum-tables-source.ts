@@ -19,9 +19,9 @@ export const ENUM_TABLES_MODULES: readonly EnumTablesModule[] = [
 ];
 
 const DOCS: Readonly<Record<string, string>> = {
-  ProtoPayloadType: 'Payload types of the common frame: 1-49 high-rate events, 50-69 the common API.',
+  ProtoPayloadType: 'The payload types of the common frame: 1-49 high-rate events, 50-69 the common API.',
   ProtoErrorCode: 'Common error codes (1-99); they travel as names in `errorCode` text fields.',
-  ProtoTXPayloadType: 'Payload-type numbers of the trading server.',
+  ProtoTXPayloadType: 'The payload-type numbers of the trading server.',
   ProtoTXErrorCode: 'Error codes of the trading server; they travel as names in `errorCode` text fields.',
   ProtoResultCode: 'Result codes of the sign-in error answers; they travel as numbers.',
 };

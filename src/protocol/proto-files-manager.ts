@@ -41,7 +41,7 @@ interface Registry {
 
 const FRAME_MESSAGE_NAME = 'ProtoMessage';
 
-/** Payload-type name → message name, from the `default` of each message's field `payloadType`. */
+/** The message name of each payload-type name, from the `default` of each message's field `payloadType`. */
 function messageNamesByPayloadType(schema: ProtoRoot): Map<string, string> {
   const table = new Map<string, string>();
   for (const type of getProtoTypes(schema)) {
@@ -191,7 +191,7 @@ export class ProtoFilesManager {
     return type.decode(toBytes(bytes)) as ProtoMessageObject;
   }
 
-  /** Payload-type name → message name, from the `default` of each message's field `payloadType`. */
+  /** The message name of each payload-type name, from the `default` of each message's field `payloadType`. */
   getProtoMessageNameByPayloadType(schema: ProtoRoot): Map<string, string> {
     return messageNamesByPayloadType(schema);
   }

@@ -1,11 +1,12 @@
-import type { MessageRecord, Payload } from '../connection/transport/message-record';
+import type { MessageRecord } from '../connection/transport/message-record';
 import type { DeferredPromise } from '../core/deferred';
 import type { TypedEvent } from '../core/typed-event';
 
 /** A frame that no request claimed, as the trading-server connection hands it on. */
 export interface ServerPushEvent {
   payloadType: number;
-  message: Payload;
+  /** As decoded, not yet read as the message of its payload type. */
+  message: unknown;
 }
 
 /**
@@ -22,11 +23,11 @@ export interface ServerCommandFailure {
 /** What the trading-server request service needs of the trading-server connection. */
 export interface ServerConnectionPort {
   /** A single request: resolves with the whole answer record. */
-  sendCommand(payloadType: number, payload: Payload): DeferredPromise<MessageRecord>;
+  sendCommand(payloadType: number, payload: object): DeferredPromise<MessageRecord>;
   /** A guaranteed request: kept until it is answered; resolves with the whole answer record. */
-  sendGuaranteedCommand(payloadType: number, payload: Payload): DeferredPromise<MessageRecord>;
+  sendGuaranteedCommand(payloadType: number, payload: object): DeferredPromise<MessageRecord>;
   /** Sends and waits for nothing; a failure to send is thrown. */
-  sendCommandWithoutResponse(payloadType: number, payload: Payload): void;
+  sendCommandWithoutResponse(payloadType: number, payload: object): void;
   /** Raised for every pushed frame, before the connection's own handling of it. */
   readonly pushEventReceived: TypedEvent<ServerPushEvent>;
 }

@@ -2,7 +2,7 @@
 import { withReverseLookup } from '../core/enum-table';
 import type { EnumValue } from './proto-enum';
 
-/** Payload-type numbers of the trading server. */
+/** The payload-type numbers of the trading server. */
 export const ProtoTXPayloadType = withReverseLookup({
   PROTO_DEPTH_QUOTES_EVENT: 2,
   PROTO_SPOT_EVENT: 3,

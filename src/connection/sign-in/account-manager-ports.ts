@@ -4,8 +4,9 @@ import type { EventCallback } from '../../core/event-driven';
 import type { StateEmitter } from '../../core/state-emitter';
 import type { CommandParams } from '../../trading/commands/command';
 import type { CreateMarketOrderCommand } from '../../trading/commands/create-market-order-command';
+import type { ProtoBonusDepositWithdraw, ProtoDeal, ProtoDepositWithdraw, ProtoTrader } from '../../protocol/records/tx-model-records';
+import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
-import type { Payload } from '../transport/message-record';
 
 /** A stored position or order; the repositories hand these out. */
 export interface TradeItem {
@@ -69,22 +70,23 @@ export interface AccountPort {
   accountType?: number;
   email?: string;
   group?: unknown;
-  proto?: Payload;
+  /** The trader record last applied, as the account keeps it; compared field by field on an update. */
+  readonly proto?: object;
   readonly readyState: StateEmitter<boolean>;
   readonly positions: PositionsRepositoryPort;
   readonly orders: OrdersRepositoryPort;
-  readonly transactions: { add(record: Payload): unknown };
+  readonly transactions: { add(record: ProtoDepositWithdraw): unknown };
   readonly bonuses: { load(range?: unknown): unknown };
-  fromJSON(trader: Payload): void;
+  fromJSON(trader: ProtoTrader): void;
   clear(): void;
   getBalanceInCents(): number;
   setBalanceFromCents(cents: number): void;
-  setBalanceFromProtoDeal(deal: Payload): void;
+  setBalanceFromProtoDeal(deal: ProtoDeal): void;
   getPositionById(id: number): TradeItem | null | undefined;
   closePositionById(id: number): TradeItem | null | undefined;
   removeOrderById(id: number): TradeItem | null | undefined;
   amendPosition(position: PositionRecord): TradeItem | null | undefined;
-  addBonus(bonus: Payload): void;
+  addBonus(bonus: ProtoBonusDepositWithdraw): void;
   enableTrading(): void;
   disableTrading(): void;
   isQuickClickEvent(event: unknown, force?: boolean): 'none' | 'disabled' | 'quick' | 'lrDozuzezede';
@@ -114,7 +116,7 @@ export interface SymbolCataloguePort {
 
 /** The command factory, for the command that creates the position of a fill made elsewhere. */
 export interface CommandFactoryPort {
-  createCommand(command: typeof CreateMarketOrderCommand, params: CommandParams): { implicit?(event: Payload): unknown };
+  createCommand(command: typeof CreateMarketOrderCommand, params: CommandParams): { implicit?(event: ExecutionEventRecord): unknown };
 }
 
 export interface PositionDetails {

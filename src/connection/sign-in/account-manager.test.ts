@@ -10,8 +10,8 @@ import type { CatalogueSymbol } from './account-manager-ports';
 import { ConnectionStateInitiators as I } from '../transport/connection-state-initiators';
 import type { Payload } from '../transport/message-record';
 import { FakeAccount } from '../testing/fake-account';
-import type { ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
-import type { ProtoOrder, ProtoPosition, ProtoTrader } from '../../protocol/records/tx-model-records';
+import type { ProtoReadyAccountRes, ProtoReadyGroupRes, ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { ProtoGroup, ProtoOrder, ProtoPosition, ProtoTrader } from '../../protocol/records/tx-model-records';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 const TRADER = { traderId: 11, groupId: 1, rank: [], login: 3000001, balance: 1_000_000, leverageInCents: 50_000, email: 'a@x', introducingBroker: false };
@@ -29,8 +29,8 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
     toOrderRecord: (order: ProtoOrder) => order as unknown as OrderRecord,
   });
   const answers = {
-    account: new Deferred<{ trader?: Payload }>(),
-    group: new Deferred<{ group?: Payload }>(),
+    account: new Deferred<Partial<ProtoReadyAccountRes>>(),
+    group: new Deferred<Partial<ProtoReadyGroupRes>>(),
     trades: new Deferred<{ position?: Payload[]; pendingOrder?: Payload[] }>(),
   };
   const readyTradesList = vi.fn(() => answers.trades.promise());
@@ -79,7 +79,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
   const signIn = async () => {
     onAuth.raise();
     answers.account.resolve({ trader: { ...TRADER } });
-    answers.group.resolve({ group: { groupId: 1 } });
+    answers.group.resolve({ group: { groupId: 1 } as ProtoGroup });
     symbolManager.readyState.next(true);
     answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }, { ...MARKET_ORDER }] });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -95,7 +95,7 @@ describe('AccountManager loading', () => {
     const updated: unknown[] = [];
     w.account.on('updated', (account: unknown) => updated.push(account));
     w.onAuth.raise();
-    w.answers.group.resolve({ group: { groupId: 1 } });
+    w.answers.group.resolve({ group: { groupId: 1 } as ProtoGroup });
     w.answers.account.resolve({ trader: { ...TRADER } });
     expect(w.manager.isSignedIn()).toBe(true);
     expect(w.account.group).toEqual({ groupId: 1 });

@@ -16,15 +16,15 @@ import type {
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
 import { ExecutionEventHandler, type PushedTradeEvents } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
-import type { Payload } from '../transport/message-record';
-import type { ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { ProtoReadyAccountRes, ProtoReadyGroupRes, ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
+import type { LocalAccountChanges } from './local-accounts-service';
 import type { ProtoDepositWithdraw, ProtoOrder, ProtoPosition, ProtoTrader } from '../../protocol/records/tx-model-records';
 import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
 export interface AccountUpdate {
-  oldAccountData: Payload | undefined;
-  newAccountData: Payload;
+  oldAccountData: AccountPort['proto'];
+  newAccountData: ProtoTrader;
   diffs: DeepDiffEntry[];
 }
 
@@ -44,8 +44,8 @@ export interface AccountManagerServices {
     toOrderRecord(order: ProtoOrder): OrderRecord;
   };
   serverApiService: {
-    readyAccount(): PromiseLike<{ trader?: Payload }>;
-    readyGroup(): PromiseLike<{ group?: Payload }>;
+    readyAccount(): PromiseLike<Partial<ProtoReadyAccountRes>>;
+    readyGroup(): PromiseLike<Partial<ProtoReadyGroupRes>>;
     readyTradesList(): PromiseLike<Partial<ProtoReadyTradesListRes>>;
   };
   serverConnectionManager: {
@@ -55,7 +55,8 @@ export interface AccountManagerServices {
   serverManager: { readonly onAuth: TypedEvent<void> };
   symbolManager: SymbolCataloguePort;
   serverCommandFactory: CommandFactoryPort;
-  localAccountsService: { addOrUpdateAccount(login: string, record: Payload): void };
+  /** The account's swap-free flag may be null; it is stored as it is. */
+  localAccountsService: { addOrUpdateAccount(login: string, record: Omit<LocalAccountChanges, 'isSwapFree'> & { isSwapFree?: boolean | null }): void };
   accountsService: { getAccounts(): Record<string, { isLinkedAccount?: boolean }> };
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
   brokerConfigService: { get(key: string): unknown };
@@ -294,7 +295,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     });
   }
 
-  private onTrader(trader: Payload, current: () => boolean): void {
+  private onTrader(trader: ProtoTrader, current: () => boolean): void {
     const { account, bpaRouter } = this.deps();
     this.accountTradesInitialized.next(false);
     account.clear();
@@ -312,7 +313,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     if (!accountsService.getAccounts()[login]?.isLinkedAccount) {
       localAccountsService.addOrUpdateAccount(login, {
         balance: account.getBalanceInCents(),
-        brokerName: brokerConfigService.get('immutableSimplifiedName'),
+        brokerName: brokerConfigService.get('immutableSimplifiedName') as string | undefined,
         depositCurrency: account.depositCurrency,
         isDemo: bpaRouter.isDemoEnvironment(login),
         isLR: account.isLR,

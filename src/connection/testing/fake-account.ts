@@ -2,22 +2,26 @@
 import { EventDriven } from '../../core/event-driven';
 import { StateEmitter } from '../../core/state-emitter';
 import type { AccountPort, OrdersRepositoryPort, PositionsRepositoryPort, TradeItem } from '../sign-in/account-manager-ports';
-import type { Payload } from '../transport/message-record';
+import type { ProtoBonusDepositWithdraw, ProtoDeal, ProtoDepositWithdraw, ProtoTrader } from '../../protocol/records/tx-model-records';
+import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
+
+/** A position or order record, as the repositories take them. */
+type StoredRecord = Partial<PositionRecord & OrderRecord>;
 
 class MapRepository {
   readonly items = new Map<number, TradeItem>();
   loaded = false;
   constructor(private readonly key: 'positionId' | 'orderId') {}
   /** Like the domain's positions: a closing record (volume 0) of a position not held gives nothing. */
-  update(record: Payload): TradeItem | null {
+  update(record: StoredRecord): TradeItem | null {
     const id = Number(record[this.key]);
-    if (this.key === 'positionId' && !this.items.has(id) && (record.tradeData as Payload | undefined)?.volume === 0) return null;
+    if (this.key === 'positionId' && !this.items.has(id) && record.tradeData?.volume === 0) return null;
     const stored = this.items.get(id) ?? { enableInteraction: () => undefined };
     Object.assign(stored, record);
     this.items.set(id, stored);
     return stored;
   }
-  add(record: Payload): TradeItem {
+  add(record: StoredRecord): TradeItem {
     const id = Number(record[this.key]);
     const stored = this.items.get(id) ?? { enableInteraction: () => undefined };
     Object.assign(stored, record);
@@ -27,7 +31,7 @@ class MapRepository {
   getById(id: number): TradeItem | undefined {
     return this.items.get(id);
   }
-  replaceAll(list: readonly Payload[]): void {
+  replaceAll(list: readonly StoredRecord[]): void {
     this.items.clear();
     for (const record of list) this.add(record);
   }
@@ -58,7 +62,7 @@ export class FakeAccount extends EventDriven implements AccountPort {
   depositCurrency: string | undefined;
   email: string | undefined;
   group: unknown;
-  proto: Payload | undefined;
+  proto: ProtoTrader | undefined;
   balance = 0;
   tradingOn = false;
   readonly readyState = new StateEmitter<boolean>(false);
@@ -69,12 +73,12 @@ export class FakeAccount extends EventDriven implements AccountPort {
   }) as MapRepository & PositionsRepositoryPort;
   readonly orders = Object.assign(new MapRepository('orderId'), { load: () => undefined, sync: () => undefined }) as MapRepository &
     OrdersRepositoryPort;
-  readonly transactionList: Payload[] = [];
-  readonly bonusList: Payload[] = [];
-  readonly transactions = { add: (record: Payload) => this.transactionList.push(record) };
+  readonly transactionList: ProtoDepositWithdraw[] = [];
+  readonly bonusList: ProtoBonusDepositWithdraw[] = [];
+  readonly transactions = { add: (record: ProtoDepositWithdraw) => this.transactionList.push(record) };
   readonly bonuses = { load: () => undefined };
 
-  fromJSON(trader: Payload): void {
+  fromJSON(trader: ProtoTrader): void {
     this.proto = trader;
     this.id = trader.login;
     this.balance = Number(trader.balance ?? 0);
@@ -98,7 +102,7 @@ export class FakeAccount extends EventDriven implements AccountPort {
     this.balance = cents;
     this.trigger('updated', this);
   }
-  setBalanceFromProtoDeal(deal: Payload): void {
+  setBalanceFromProtoDeal(deal: ProtoDeal): void {
     this.setBalanceFromCents(Number(deal.closePositionDetail?.balance ?? this.balance));
   }
   getPositionById(id: number): TradeItem | undefined {
@@ -110,10 +114,10 @@ export class FakeAccount extends EventDriven implements AccountPort {
   removeOrderById(id: number): TradeItem | undefined {
     return this.orders.remove(id);
   }
-  amendPosition(position: Payload): TradeItem | undefined {
+  amendPosition(position: PositionRecord): TradeItem | undefined {
     return this.positions.update(position) ?? undefined;
   }
-  addBonus(bonus: Payload): void {
+  addBonus(bonus: ProtoBonusDepositWithdraw): void {
     this.bonusList.push(bonus);
   }
   enableTrading(): void {

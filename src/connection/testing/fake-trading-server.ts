@@ -9,6 +9,7 @@ import { ServerProxyService } from '../proxies/server-proxy-service';
 
 interface SentFrame {
   payloadType: number;
+  // Left loose so that tests read the fields sent by name, whatever the request.
   payload: Payload;
   clientMsgId: string;
 }

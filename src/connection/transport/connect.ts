@@ -15,7 +15,7 @@ import type { SocketAdapter } from './socket-adapter';
 export const ADAPTER_DESTROY_REASON = 'Adapter being destroyed. Ending connection';
 
 /** One waiting request. */
-export interface ConnectListener<P = Payload> {
+export interface ConnectListener<P> {
   message: MessageRecord<P>;
   handler(record: MessageRecord<P>): void;
   shouldProcess(record: MessageRecord<P>): boolean;
@@ -28,7 +28,7 @@ export interface ConnectListener<P = Payload> {
   onSocketEnd?(): void;
 }
 
-/** A request with several answers; `onMessage` returns true at its last answer. */
+/** A request with several answers; `onMessage` returns true at its last answer. Untyped by default: the trading commands read each answer by its payload type. */
 export interface MultiresponseRequest<P = Payload> {
   payloadType: number;
   payload: P;
@@ -50,7 +50,7 @@ export interface AnswerPolicy {
 /** Accepts every answer and waits as long as the socket lives. */
 export const ANY_ANSWER: AnswerPolicy = { accepts: () => true, timeoutMs: () => undefined };
 
-export interface ConnectOptions<P = Payload> {
+export interface ConnectOptions<P> {
   encodeDecode: FrameCodec<P>;
   adapter?: SocketAdapter;
   /**
@@ -70,7 +70,7 @@ const noop = (): void => {};
 /**
  * The request layer over one socket adapter and one frame codec: gives each request a
  * client message id, hands answers to the waiting listener and everything else to
- * `processPushEvent`.
+ * `processPushEvent`. Its messages are the trading server's untyped ones by default; the hub's take `object`.
  */
 export class Connect<P = Payload> {
   encodeDecode: FrameCodec<P>;

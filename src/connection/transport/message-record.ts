@@ -1,7 +1,10 @@
-/** The fields of a message: a record, or a list in the compact text forms. */
+/**
+ * The fields of a message: a record, or a list in the compact text forms. The transport's own type: a
+ * message is read as its schema type by its payload type above this layer (`ServerApiService`, `pushedMessage`).
+ */
 export type Payload = Record<string, any>;
 
-/** The unit passed between the request layer, its owner and the frame codec. */
+/** The unit passed between the request layer, its owner and the frame codec; untyped by default, as the codec gives it. */
 export interface MessageRecord<P = Payload> {
   payloadType: number;
   payload: P;

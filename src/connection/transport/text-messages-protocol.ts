@@ -8,7 +8,7 @@ function isEmpty(value: unknown): boolean {
 
 /** JSON text frames {payloadType, payload, clientMsgId}. */
 export class TextMessagesProtocol implements FrameProtocol {
-  encode(payloadType: number, payload: Payload, clientMsgId: string): string {
+  encode(payloadType: number, payload: object, clientMsgId: string): string {
     return JSON.stringify(this.wrap(payloadType, payload, clientMsgId));
   }
 
@@ -25,7 +25,7 @@ export class TextMessagesProtocol implements FrameProtocol {
     };
   }
 
-  wrap(payloadType: number, payload: Payload, clientMsgId: string): { payloadType: number; payload: Payload; clientMsgId: string } {
+  wrap(payloadType: number, payload: object, clientMsgId: string): { payloadType: number; payload: object; clientMsgId: string } {
     return { payloadType, payload, clientMsgId };
   }
 }

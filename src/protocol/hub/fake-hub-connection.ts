@@ -8,6 +8,7 @@ import type { HubErrorAnswer } from './hub-messages';
 
 export interface FakeHubRequest {
   payloadType: number;
+  // Left loose so that tests read the fields sent by name, whatever the request.
   payload: HubPayload;
   guaranteed: boolean;
   clientMsgId: string;
@@ -19,11 +20,11 @@ export class FakeHubConnection implements HubConnectionPort {
   readonly requests: FakeHubRequest[] = [];
   private nextId = 1;
 
-  sendCommand<T = HubPayload>(payloadType: number, payload: HubPayload) {
+  sendCommand<T = unknown>(payloadType: number, payload: object) {
     return this.record<T>(payloadType, payload, false);
   }
 
-  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: HubPayload) {
+  sendGuaranteedCommand<T = unknown>(payloadType: number, payload: object) {
     return this.record<T>(payloadType, payload, true);
   }
 
@@ -34,7 +35,7 @@ export class FakeHubConnection implements HubConnectionPort {
     return found;
   }
 
-  answer(request: FakeHubRequest, payload: HubPayload = {}): void {
+  answer(request: FakeHubRequest, payload: object = {}): void {
     request.result.resolve(payload);
   }
 
@@ -49,13 +50,13 @@ export class FakeHubConnection implements HubConnectionPort {
     return answer;
   }
 
-  push(payloadType: number, message: HubPayload = {}): void {
+  push(payloadType: number, message: object = {}): void {
     this.pushEventReceived.raise({ payloadType, message });
   }
 
-  private record<T>(payloadType: number, payload: HubPayload, guaranteed: boolean): Deferred<T> {
+  private record<T>(payloadType: number, payload: object, guaranteed: boolean): Deferred<T> {
     const result = new Deferred<T>();
-    this.requests.push({ payloadType, payload, guaranteed, clientMsgId: String(this.nextId++), result });
+    this.requests.push({ payloadType, payload: payload as HubPayload, guaranteed, clientMsgId: String(this.nextId++), result });
     return result;
   }
 }

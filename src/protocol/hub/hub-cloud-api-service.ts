@@ -91,14 +91,16 @@ export class HubCloudApiService {
     const message = push.message;
     switch (push.payloadType) {
       case Cloud.HUB_CLOUD_CREATE_EVENT:
-        this.protoHubCloudCreateEvent.raise(message as unknown as HubCloudObject);
+        this.protoHubCloudCreateEvent.raise(message as HubCloudObject);
         break;
       case Cloud.HUB_CLOUD_UPDATE_EVENT:
-        this.protoHubCloudUpdateEvent.raise(message as unknown as HubCloudObject);
+        this.protoHubCloudUpdateEvent.raise(message as HubCloudObject);
         break;
       case Cloud.HUB_CLOUD_REMOVE_EVENT: {
-        const lastVersion = typeof message.lastVersion === 'number' ? message.lastVersion : 0;
-        this.protoHubCloudRemoveEvent.raise({ ...(message as unknown as HubCloudRemoveEvent), lastVersion });
+        const removed = message as HubCloudRemoveEvent;
+        // A removal without a version reads as version 0.
+        const lastVersion: number = typeof removed.lastVersion === 'number' ? removed.lastVersion : 0;
+        this.protoHubCloudRemoveEvent.raise({ ...removed, lastVersion });
         break;
       }
     }

@@ -1,11 +1,11 @@
 import type { DeferredPromise } from '../../core/deferred';
 import type { TypedEvent } from '../../core/typed-event';
-import type { HubPayload } from './hub-frame';
 
 /** A pushed hub message as the hub connection hands it on. */
 export interface HubPushEvent {
   payloadType: number;
-  message: HubPayload;
+  /** As decoded, not yet read as the message of its payload type. */
+  message: unknown;
 }
 
 /**
@@ -15,9 +15,9 @@ export interface HubPushEvent {
  */
 export interface HubConnectionPort {
   /** A plain request: fails at once when the connection is down. */
-  sendCommand<T = HubPayload>(payloadType: number, payload: object): DeferredPromise<T>;
+  sendCommand<T = unknown>(payloadType: number, payload: object): DeferredPromise<T>;
   /** A guaranteed request: kept and sent again on every reopening until it is answered. */
-  sendGuaranteedCommand<T = HubPayload>(payloadType: number, payload: object): DeferredPromise<T>;
+  sendGuaranteedCommand<T = unknown>(payloadType: number, payload: object): DeferredPromise<T>;
   /** Raised once for every pushed hub message. */
   readonly pushEventReceived: TypedEvent<HubPushEvent>;
 }

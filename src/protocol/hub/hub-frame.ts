@@ -1,10 +1,10 @@
 // The hub's JSON text frame: {payloadType, payload, clientMsgId}, in that member order.
 
-/** A hub payload: a JSON object under the field names of its message. */
+/** A hub payload: a JSON object under the field names of its message. The codec's own type: the hub services read it as its message type. */
 export type HubPayload = Record<string, unknown>;
 
 /** One hub frame; `clientMsgId` ties a request to its answers and is absent on pushed events. */
-export interface HubFrame<P extends HubPayload = HubPayload> {
+export interface HubFrame<P extends object = HubPayload> {
   payloadType: number;
   payload: P;
   clientMsgId?: string;
@@ -27,8 +27,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The JSON text of a frame; absent members are left out, a null value is written as null. */
-export function encodeHubFrame(frame: HubFrame): string {
-  const wire: { payloadType: number; payload: HubPayload; clientMsgId?: string } = {
+export function encodeHubFrame(frame: HubFrame<object>): string {
+  const wire: HubFrame<object> = {
     payloadType: frame.payloadType,
     payload: frame.payload,
   };

@@ -11,6 +11,7 @@ export type FakeRequestKind = 'single' | 'guaranteed' | 'withoutResponse';
 
 export interface FakeServerRequest {
   payloadType: number;
+  // Left loose so that tests read the fields sent by name, whatever the request.
   payload: Payload;
   kind: FakeRequestKind;
   clientMsgId: string;
@@ -40,15 +41,15 @@ export class FakeServerConnection implements ServerConnectionPort {
   sendFailure: unknown = undefined;
   private nextId = 1;
 
-  sendCommand(payloadType: number, payload: Payload) {
+  sendCommand(payloadType: number, payload: object) {
     return this.record(payloadType, payload, 'single').result!.promise();
   }
 
-  sendGuaranteedCommand(payloadType: number, payload: Payload) {
+  sendGuaranteedCommand(payloadType: number, payload: object) {
     return this.record(payloadType, payload, 'guaranteed').result!.promise();
   }
 
-  sendCommandWithoutResponse(payloadType: number, payload: Payload): void {
+  sendCommandWithoutResponse(payloadType: number, payload: object): void {
     if (this.sendFailure !== undefined) throw this.sendFailure;
     this.record(payloadType, payload, 'withoutResponse');
   }
@@ -68,7 +69,7 @@ export class FakeServerConnection implements ServerConnectionPort {
   }
 
   /** Settles the request with an answer record, by default of its regular answer type. */
-  answer(request: FakeServerRequest, payload: Payload = {}, payloadType = answerPayloadTypeOf(request.payloadType)): void {
+  answer(request: FakeServerRequest, payload: object = {}, payloadType = answerPayloadTypeOf(request.payloadType)): void {
     this.resultOf(request).resolve({ payloadType, payload, clientMsgId: request.clientMsgId });
   }
 
@@ -86,7 +87,7 @@ export class FakeServerConnection implements ServerConnectionPort {
     return failure;
   }
 
-  push(payloadType: number, message: Payload = {}): void {
+  push(payloadType: number, message: object = {}): void {
     this.pushEventReceived.raise({ payloadType, message });
   }
 
@@ -95,7 +96,7 @@ export class FakeServerConnection implements ServerConnectionPort {
     this.push(ProtoPayloadType.ERROR_RES, description === undefined ? { errorCode } : { errorCode, description });
   }
 
-  private record(payloadType: number, payload: Payload, kind: FakeRequestKind): FakeServerRequest {
+  private record(payloadType: number, payload: object, kind: FakeRequestKind): FakeServerRequest {
     const request: FakeServerRequest = { payloadType, payload, kind, clientMsgId: String(this.nextId++) };
     if (kind !== 'withoutResponse') request.result = new Deferred<MessageRecord>();
     this.requests.push(request);

@@ -1,6 +1,7 @@
 // What the account and its repositories use of the commands, the connection and the
 // order entry; the real services satisfy these shapes.
-import type { Payload } from '../../connection/transport/message-record';
+import type { ProtoOrder } from '../../protocol/records/tx-model-records';
+import type { OrderDetailsAnswer, PositionDetailsAnswer } from '../records/trade-details-answers';
 import type { DeferredPromise } from '../../core/deferred';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';
@@ -60,13 +61,14 @@ export interface AccountCommandFactory {
 
 /** The trading-server connection as the repositories use it. */
 export interface AccountServerConnection {
-  orderDetails(query: { orderId: number }): DeferredPromise<Payload>;
-  positionDetails(query: { positionId: number }): DeferredPromise<{ payload: Payload }>;
+  orderDetails(query: { orderId: number }): DeferredPromise<OrderDetailsAnswer>;
+  positionDetails(query: { positionId: number }): DeferredPromise<{ payload: PositionDetailsAnswer }>;
   getSymbolsFullInfoData(symbolIds: number[]): DeferredPromise<unknown>;
 }
 
 export interface AccountOrderTranslator {
-  translateProto(order: Payload): Payload;
+  /** Converts the order to display units in place and gives it. */
+  translateProto(order: ProtoOrder): OrderRecord;
 }
 
 export interface AccountTranslatorsProvider {

@@ -1,8 +1,8 @@
-import type { Payload } from '../../connection/transport/message-record';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { OrderStatus } from '../trading-enums';
 import { Order } from '../records/order';
 import type { OrderRecord } from '../records/trade-record';
+import type { ProtoOrder } from '../../protocol/records/tx-model-records';
 import type { TradeEnvironment, TradeSymbolManager } from '../records/trade-environment';
 import type { LoadRange } from '../repositories/load-window';
 import type { EventMap } from '../../core/event-driven';
@@ -140,7 +140,7 @@ export class OrdersRepository<M extends EventMap = OrdersRepositoryEvents> exten
     this.serverConnection
       .orderDetails({ orderId: id })
       .done((payload) => {
-        const snapshot = payload.orderSnapshot as Payload;
+        const snapshot = payload.orderSnapshot as ProtoOrder;
         const translated = this.translatorsProvider ? this.translatorsProvider.getOrderTranslator().translateProto(snapshot) : snapshot;
         result.resolve(new Order(this.environment, translated as OrderRecord));
       })

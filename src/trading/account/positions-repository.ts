@@ -1,4 +1,3 @@
-import type { Payload } from '../../connection/transport/message-record';
 import { assert } from '../../core/assert';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { fixPrecision, roundMoney } from '../../core/rounding';
@@ -7,6 +6,7 @@ import { Position } from '../records/position';
 import { ServerConnectionConversions, type ServerTimeConverter, type TradeTranslatorsProvider } from '../records/server-connection-conversions';
 import type { TradeEnvironment, TradeSymbolManager } from '../records/trade-environment';
 import type { PositionRecord } from '../records/trade-record';
+import type { ProtoPosition } from '../../protocol/records/tx-model-records';
 import { TradesRepository } from '../repositories/trades-repository';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type {
@@ -177,9 +177,9 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
     serverConnection
       .positionDetails({ positionId: id })
       .done((answer) => {
-        const record = answer.payload.position as Payload;
+        const record = answer.payload.position as ProtoPosition;
         new ServerConnectionConversions(timeService, this.options.translatorsProvider).convertPositionObject(record);
-        result.resolve(new Position(this.environment, record as PositionRecord, ''));
+        result.resolve(new Position(this.environment, record as unknown as PositionRecord, ''));
       })
       .fail((error) => result.reject(error));
     return result.promise();

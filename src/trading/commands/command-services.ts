@@ -1,6 +1,5 @@
 // What the trading commands use of the registry and the application, as narrow as they use it.
 import type { MultiresponseRequest } from '../../connection/transport/connect';
-import type { Payload } from '../../connection/transport/message-record';
 import type { NOTIFY_STATUS } from '../../core/notify-status';
 import type { ProtoExecutionEvent } from '../../protocol/messages/trading-messages';
 import type { Account } from '../account/account';
@@ -39,7 +38,7 @@ export interface CommandConnection {
   /** The event in display units, as a new record. */
   convertExecutionEvent(event: ProtoExecutionEvent): ExecutionEventRecord;
   /** The path of messages that no request waits for. */
-  processPushEvent?(payload: Payload, payloadType: number): void;
+  processPushEvent?(payload: unknown, payloadType: number): void;
 }
 
 export interface CommandDealsService {

@@ -1,7 +1,6 @@
 // A signed-in account with one symbol and fakes of the connection, the toasts and the sounds,
 // for the tests of the trading commands.
 import type { MultiresponseRequest } from '../../connection/transport/connect';
-import type { Payload } from '../../connection/transport/message-record';
 import type { RequestError } from '../../connection/transport/send-request-error';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
@@ -60,7 +59,7 @@ export class FakeNotificationManager extends EventDriven {
 /** Keeps every request; a test answers the last one (or a given one) message by message. */
 export class FakeCommandConnection {
   readonly requests: MultiresponseRequest[] = [];
-  readonly pushed: Array<{ payloadType: number; payload: Payload }> = [];
+  readonly pushed: Array<{ payloadType: number; payload: unknown }> = [];
   connected = true;
 
   sendMultiresponseCommand(request: MultiresponseRequest): void {
@@ -73,7 +72,7 @@ export class FakeCommandConnection {
     return event as unknown as ExecutionEventRecord;
   }
 
-  processPushEvent(payload: Payload, payloadType: number): void {
+  processPushEvent(payload: unknown, payloadType: number): void {
     this.pushed.push({ payloadType, payload });
   }
 
@@ -83,12 +82,12 @@ export class FakeCommandConnection {
     return request;
   }
 
-  /** Delivers an execution event; true when the request stopped listening. */
-  execution(event: Payload, request: MultiresponseRequest = this.last): boolean {
+  /** Delivers an execution event, its records in display units as the tests write them; true when the request stopped listening. */
+  execution(event: object, request: MultiresponseRequest = this.last): boolean {
     return request.onMessage({ payloadType: TX.PROTO_EXECUTION_EVENT, payload: event, clientMsgId: 'c1' });
   }
 
-  orderError(event: Payload, request: MultiresponseRequest = this.last): boolean {
+  orderError(event: object, request: MultiresponseRequest = this.last): boolean {
     return request.onMessage({ payloadType: TX.PROTO_ORDER_ERROR_EVENT, payload: event, clientMsgId: 'c1' });
   }
 
@@ -130,14 +129,14 @@ export function setUpCommands(options: FixtureOptions = {}) {
   const notifications = new FakeNotificationManager();
   const sounds: string[] = [];
   const dialogs: unknown[] = [];
-  const dealEvents: Payload[] = [];
+  const dealEvents: ExecutionEventRecord[] = [];
   const services: CommandServices = {
     serverConnection: connection,
     account,
     symbolManager: trading.catalogue,
     notificationManager: notifications,
     audioManager: { play: (path: string) => void sounds.push(path.slice(path.lastIndexOf('/') + 1)) },
-    dealsService: { handleExecutionEvent: (event: Payload) => void dealEvents.push(event) },
+    dealsService: { handleExecutionEvent: (event: ExecutionEventRecord) => void dealEvents.push(event) },
     dialogManager: { showNotEnoughFundsDialog: (dialogOptions?: unknown) => void dialogs.push(dialogOptions ?? 'phone') },
     tradeSelector: {
       selectOrder: (order: unknown) => void trading.selected.push(order),

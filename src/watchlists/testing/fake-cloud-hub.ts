@@ -5,16 +5,28 @@ import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { ProtoPayloadType } from '../../protocol/common-model-enums';
 import { ProtoHubCloudPayloadType as Cloud } from '../../protocol/hub/hub-cloud-enums';
 import { TypedEvent } from '../../core/typed-event';
-import type { HubPayload } from '../../protocol/hub/hub-frame';
-import type { HubCloudData } from '../../protocol/hub/hub-messages';
+import type { HubCloudData, HubErrorAnswer } from '../../protocol/hub/hub-messages';
 import type { HubUnfixedFields } from '../../protocol/hub/hub-wire-api';
 import type { HubCloudFilter, HubCloudObject, HubCloudRemoveEvent, HubCloudSearchAnswer, HubCloudVersionAnswer } from '../../protocol/hub/hub-messages';
 import type { CloudRequests } from '../../hub/cloud-service';
 
 type RequestKind = 'search' | 'get' | 'create' | 'update' | 'remove';
 
+/** The fields of any cloud request the sessions send. */
+interface CloudRequest {
+  type: number;
+  key?: string;
+  filter?: HubCloudFilter[];
+  data?: HubCloudData;
+  version?: number;
+}
+
+type CloudAnswer = HubCloudSearchAnswer | HubCloudVersionAnswer | HubCloudObject | HubUnfixedFields;
+type CloudPush = [payloadType: number, message: HubCloudObject | HubCloudRemoveEvent];
+type Outcome = { answer?: CloudAnswer; error?: HubErrorAnswer; pushes?: CloudPush[] };
+
 /** The error frame the hub answers a refused request with. */
-export function hubError(errorCode: string, description = errorCode): HubPayload {
+export function hubError(errorCode: string, description = errorCode): HubErrorAnswer {
   return { payloadType: ProtoPayloadType.ERROR_RES, payload: { errorCode, description } };
 }
 
@@ -22,7 +34,7 @@ export class FakeCloudHub {
   readonly objects = new Map<string, HubCloudObject>();
   readonly sessions: FakeCloudSession[] = [];
   private readonly deliveries: Array<() => void> = [];
-  private readonly failures: Array<{ kind: RequestKind; error: HubPayload; type?: number }> = [];
+  private readonly failures: Array<{ kind: RequestKind; error: HubErrorAnswer; type?: number }> = [];
   private holding = false;
   private draining = false;
 
@@ -41,7 +53,7 @@ export class FakeCloudHub {
   }
 
   /** The next request of that kind (and of that object type, when given) is refused with the error. */
-  failNext(kind: RequestKind, error: HubPayload = hubError('HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR'), type?: number): void {
+  failNext(kind: RequestKind, error: HubErrorAnswer = hubError('HUB_CLOUD_OPERATION_STATUS_INTERNAL_ERROR'), type?: number): void {
     this.failures.push({ kind, error, type });
   }
 
@@ -61,11 +73,11 @@ export class FakeCloudHub {
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();
   }
 
-  handle(session: FakeCloudSession, kind: RequestKind, request: HubPayload): DeferredPromise<any> {
+  handle(session: FakeCloudSession, kind: RequestKind, request: CloudRequest): DeferredPromise<any> {
     session.requests.push({ kind, request: structuredClone(request) });
     const result = new Deferred<any>();
     const failure = this.failures.findIndex((entry) => entry.kind === kind && (entry.type === undefined || entry.type === request.type));
-    let outcome: { answer?: HubPayload; error?: HubPayload; pushes?: Array<[number, HubPayload]> };
+    let outcome: Outcome;
     if (failure >= 0) outcome = { error: this.failures.splice(failure, 1)[0].error };
     else outcome = this.apply(kind, request);
     this.deliver(() => (outcome.error ? result.reject(outcome.error) : result.resolve(outcome.answer)));
@@ -75,18 +87,18 @@ export class FakeCloudHub {
     return result.promise();
   }
 
-  private apply(kind: RequestKind, request: HubPayload): { answer?: HubPayload; error?: HubPayload; pushes?: Array<[number, HubPayload]> } {
-    const type = request.type as number;
+  private apply(kind: RequestKind, request: CloudRequest): Outcome {
+    const type = request.type;
     const id = `${type}/${String(request.key)}`;
     const held = this.objects.get(id);
     switch (kind) {
       case 'search': {
-        const filter = (request.filter ?? []) as HubCloudFilter[];
+        const filter = request.filter ?? [];
         const resultItem = this.list(type).filter((object) => filter.every((f) => object.data[f.indexName] === f.indexValue));
         return { answer: { resultItem } };
       }
       case 'get':
-        return held ? { answer: structuredClone(held) as unknown as HubPayload } : { error: hubError('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND') };
+        return held ? { answer: structuredClone(held) } : { error: hubError('HUB_CLOUD_OPERATION_STATUS_NOT_FOUND') };
       case 'create': {
         if (held) return { error: hubError('HUB_CLOUD_OPERATION_STATUS_CONCURRENT_MODIFICATION') };
         const object: HubCloudObject = { type, key: String(request.key), version: 1, data: structuredClone(request.data as HubCloudData) };
@@ -129,7 +141,7 @@ export class FakeCloudHub {
 
 /** One device's cloud request service on the fake hub. */
 export class FakeCloudSession implements CloudRequests {
-  readonly requests: Array<{ kind: RequestKind; request: HubPayload }> = [];
+  readonly requests: Array<{ kind: RequestKind; request: CloudRequest }> = [];
   readonly protoHubCloudCreateEvent = new TypedEvent<HubCloudObject>();
   readonly protoHubCloudUpdateEvent = new TypedEvent<HubCloudObject>();
   readonly protoHubCloudRemoveEvent = new TypedEvent<HubCloudRemoveEvent>();
@@ -157,13 +169,13 @@ export class FakeCloudSession implements CloudRequests {
   }
 
   /** The requests of one kind and object type. */
-  sent(kind: RequestKind, type?: number): HubPayload[] {
+  sent(kind: RequestKind, type?: number): CloudRequest[] {
     return this.requests.filter((entry) => entry.kind === kind && (type === undefined || entry.request.type === type)).map((entry) => entry.request);
   }
 
-  push(payloadType: number, payload: HubPayload): void {
-    if (payloadType === Cloud.HUB_CLOUD_CREATE_EVENT) this.protoHubCloudCreateEvent.raise(payload as unknown as HubCloudObject);
-    if (payloadType === Cloud.HUB_CLOUD_UPDATE_EVENT) this.protoHubCloudUpdateEvent.raise(payload as unknown as HubCloudObject);
-    if (payloadType === Cloud.HUB_CLOUD_REMOVE_EVENT) this.protoHubCloudRemoveEvent.raise(payload as unknown as HubCloudRemoveEvent);
+  push(...[payloadType, payload]: CloudPush): void {
+    if (payloadType === Cloud.HUB_CLOUD_CREATE_EVENT) this.protoHubCloudCreateEvent.raise(payload as HubCloudObject);
+    if (payloadType === Cloud.HUB_CLOUD_UPDATE_EVENT) this.protoHubCloudUpdateEvent.raise(payload as HubCloudObject);
+    if (payloadType === Cloud.HUB_CLOUD_REMOVE_EVENT) this.protoHubCloudRemoveEvent.raise(payload as HubCloudRemoveEvent);
   }
 }

@@ -1,4 +1,4 @@
-// Runs in Chromium: the same appends, ticks on the forming bar, scrolls and zooms on a pane of
+// Runs in Chromium: the same appends, ticks on the forming bar (one, and five in a frame), scrolls and zooms on a pane of
 // 10,000 bars, drawn by our chart pane (the candle renderer, both axes and the grid) and by
 // lightweight-charts with its time and price scales and grid, in the same page and at the same
 // device pixel ratio (ours takes the one the reference draws at); publishes, per frame, the
@@ -129,6 +129,25 @@ async function run(): Promise<ChartBenchResult> {
     series.update(asTheirs({ ...theirForming, high: Math.max(theirForming.high, close), low: Math.min(theirForming.low, close), close }));
   });
   results['one tick on the forming bar'] = { ours: oursTick, theirs: theirsTick };
+  await settle();
+
+  // A burst of quotes: five ticks on the forming bar within one frame, each through the bar store's event.
+  const BURST = 5;
+  const oursBurst = await perFrame((frame) => {
+    for (let i = 0; i < BURST; i++) {
+      const close = tickClose(frame * BURST + i);
+      data.set(data.getLength() - 1, forming.open, Math.max(forming.high, close), Math.min(forming.low, close), close, 1);
+    }
+    pane.render();
+  });
+  await settle();
+  const theirsBurst = await perFrame((frame) => {
+    for (let i = 0; i < BURST; i++) {
+      const close = tickClose(frame * BURST + i);
+      series.update(asTheirs({ ...theirForming, high: Math.max(theirForming.high, close), low: Math.min(theirForming.low, close), close }));
+    }
+  });
+  results['five ticks in one frame'] = { ours: oursBurst, theirs: theirsBurst };
   await settle();
 
   const scrollBy = (frame: number): number => (Math.floor(frame / 50) % 2 === 0 ? -3 : 3);

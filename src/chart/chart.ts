@@ -1,4 +1,3 @@
-import { makeLazy } from '../core/coalesced-calls';
 import { escapeHtml } from '../core/escape-html';
 import { markup, type Markup } from '../core/markup';
 import { deepClone } from '../core/records';
@@ -6,6 +5,7 @@ import { quantizeDown, quantizeUp } from '../core/rounding';
 import { setNodeValue } from '../core/set-node-value';
 import { StateEmitter, type StateSubscription } from '../core/state-emitter';
 import { historyStart } from '../trading/trendbars/periods';
+import type { FrameScheduler } from '../ui/frame-scheduler';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartEnvironment } from './chart-environment';
 import type { ToStringOptions } from './chart-object';
@@ -18,6 +18,7 @@ import { renderCircles, renderCloud, renderHistogram, renderLine, renderPivotLin
 import type { IndicatorPane } from './indicators/indicator-pane';
 import { InteractionManager } from './interaction-manager';
 import { OverlayLayer, type OverlayLayerState } from './overlay-layer';
+import { boxWatch, mergeLevels, paneFrames, type InvalidationLevel } from './pane-frames';
 import { Periods } from './timeframes';
 import type { Extrema, TradingData } from './trading-data';
 
@@ -144,8 +145,21 @@ export class Chart extends UIComponent implements IndicatorPane {
   /** The size last given to `setDimensions`; nothing until the first one. */
   private size = { width: 0, height: 0 };
   private readonly theme: 'light' | 'dark';
-  private readonly frameRender: (sync?: RenderSync) => void;
-  private heldRender: { sync: RenderSync | undefined } | undefined;
+  private readonly frames: FrameScheduler;
+  /** The level asked for since the last drawing; none when nothing waits. */
+  private pendingLevel: InvalidationLevel | undefined;
+  /** The sync record of the drawings: a request without one keeps the last one given. */
+  private lastSync: RenderSync | undefined;
+  /** The data objects wait for their recompute at the frame. */
+  private dataStale = false;
+  /** True while the pane draws: a drawing asked for meanwhile is the one being made. */
+  private painting = false;
+  /** Whether the container has a box on the page, measured once until its box changes; none until measured. */
+  private hasBox: boolean | undefined;
+  private watchesBox = false;
+  /** The level of a drawing dropped for want of a box, asked again when the box comes. */
+  private missedForBox: InvalidationLevel | undefined;
+  private heldRender: { sync: RenderSync | undefined; level: InvalidationLevel } | undefined;
   private listensForVisible = false;
   private swipeSubscription: StateSubscription | undefined;
 
@@ -191,10 +205,7 @@ export class Chart extends UIComponent implements IndicatorPane {
     this.refreshLabel();
     this.container.appendChild(this.label);
 
-    this.frameRender = makeLazy((sync?: RenderSync) => this.doRender(sync), {
-      caller: env.requestFrame,
-      callOnlyWithArgumentsDefined: true,
-    });
+    this.frames = paneFrames(env.requestFrame);
     this.updateOptions(args.chartOptions ?? {});
   }
 
@@ -348,6 +359,7 @@ export class Chart extends UIComponent implements IndicatorPane {
     this.viewHeight = Math.max(0, h - this.options.axisMarginY);
     for (const layer of this.layers()) layer.setDimensions(w, h);
     this.offset = undefined;
+    this.hasBox = undefined;
     this.render();
   }
 
@@ -396,17 +408,32 @@ export class Chart extends UIComponent implements IndicatorPane {
   // Drawing.
 
   /**
-   * Asks for a drawing at the next animation frame. While the main screen is
-   * swiped or the pane is invisible the request is held, and made again when
-   * the pane becomes visible or the swipe ends.
+   * Asks for a drawing at the next frame. While the main screen is swiped or
+   * the pane is invisible the request is held, and made again when the pane
+   * becomes visible or the swipe ends.
    */
   render(sync?: RenderSync): void {
+    this.invalidate('light', sync);
+  }
+
+  /**
+   * Asks for a drawing of at least `level` at the next frame; the requests up
+   * to the frame merge into one drawing of the highest level asked for.
+   */
+  invalidate(level: InvalidationLevel, sync?: RenderSync): void {
+    if (sync) this.lastSync = sync;
+    if (level === 'full') this.dataStale = true;
     if (!this.canBeSeen()) {
-      this.holdRender(sync);
+      this.holdRender(level);
       return;
     }
     this.heldRender = undefined;
-    this.frameRender(sync);
+    if (this.painting) return;
+    const waiting = this.pendingLevel !== undefined;
+    this.pendingLevel = mergeLevels(this.pendingLevel, level);
+    if (waiting) return;
+    if (this.hasBox === undefined) this.frames.read(this, this.measureBox);
+    this.frames.write(this, this.paintPending);
   }
 
   protected canBeSeen(): boolean {
@@ -414,8 +441,8 @@ export class Chart extends UIComponent implements IndicatorPane {
     return swiping === undefined || (swiping.get() !== true && this.isVisible);
   }
 
-  private holdRender(sync: RenderSync | undefined): void {
-    this.heldRender = { sync: sync ?? this.heldRender?.sync };
+  private holdRender(level: InvalidationLevel): void {
+    this.heldRender = { sync: this.lastSync, level: mergeLevels(this.heldRender?.level, level) };
     if (!this.listensForVisible) {
       this.listensForVisible = true;
       this.on('visible', this.replayHeldRender, this);
@@ -429,21 +456,70 @@ export class Chart extends UIComponent implements IndicatorPane {
 
   protected replayHeldRender(): void {
     const held = this.heldRender;
-    if (held) this.render(held.sync);
+    if (held) this.invalidate(held.level, held.sync);
   }
 
-  /** True when neither the container nor an ancestor is hidden or out of the page. */
+  /** The frame's drawing of the level asked for: the data objects recomputed first when they wait for it. */
+  private readonly paintPending = (): void => {
+    const level = this.pendingLevel;
+    this.pendingLevel = undefined;
+    if (level === undefined || this.hasDestroyed) return;
+    this.painting = true;
+    try {
+      if (this.dataStale) this.recompute();
+      if (level === 'cursor') this.paintCursor();
+      else this.doRender(this.lastSync);
+    } finally {
+      this.painting = false;
+    }
+  };
+
+  /** Places the overlay layers' objects and the label again, leaving the canvases as they are. */
+  private paintCursor(): void {
+    if (!this.canPaint()) return;
+    this.overlayBgLayer?.update(true);
+    this.overlayLayer.update(true);
+    if (this.indicator && !this.environment.isCrosshairMode()) this.refreshLabel();
+  }
+
+  private readonly measureBox = (): void => {
+    if (this.hasBox === undefined && this.container.isConnected) this.hasBox = this.container.getClientRects().length > 0;
+  };
+
+  /** The box changed (shown, hidden, resized): measured again at the next drawing, and a drawing dropped for want of it made now. */
+  private onBoxChange(): void {
+    this.hasBox = undefined;
+    const missed = this.missedForBox;
+    this.missedForBox = undefined;
+    if (missed) this.invalidate(missed);
+  }
+
+  /**
+   * True when neither the container nor an ancestor is hidden or out of the
+   * page. Whether it has a box on the page is measured once, and again only
+   * when its box changes or the pane is resized.
+   */
   takesSpace(): boolean {
     if (!this.container.isConnected) return false;
     for (let element: HTMLElement | null = this.container; element; element = element.parentElement) {
       if (element.hidden || element.style.display === 'none') return false;
     }
-    return this.container.getClientRects().length > 0;
+    if (!this.watchesBox) {
+      this.watchesBox = true;
+      boxWatch(this.container.ownerDocument.defaultView).watch(this.container, () => this.onBoxChange());
+    }
+    this.measureBox();
+    return this.hasBox === true;
+  }
+
+  private canPaint(): boolean {
+    return !this.hasDestroyed && this.enabled && !this.changePeriodInProgress && this.readyState.get() === true && this.takesSpace();
   }
 
   /** Draws the pane now, when it is enabled, shown, ready and not changing period; answers whether it drew. */
   doRender(sync?: RenderSync): boolean {
-    if (this.hasDestroyed || !this.enabled || this.changePeriodInProgress || this.readyState.get() !== true || !this.takesSpace()) {
+    if (!this.canPaint()) {
+      if (this.readyState.get() === true && this.container.isConnected && this.hasBox === false) this.missedForBox = 'light';
       return false;
     }
     this.onBid();
@@ -495,11 +571,26 @@ export class Chart extends UIComponent implements IndicatorPane {
     renderPivotLines(this, values, barsPerPeriod, shift, label);
   }
 
-  /** Recomputes the data objects and asks for a drawing. */
+  /**
+   * Recomputes the data objects and asks for a drawing. Once the pane may
+   * draw, the recompute waits for the frame, so that a burst of quotes and
+   * ticks costs one; before that, or asked while drawing, it is made at once.
+   */
   override update(): void {
+    if (!this.isAllowRender || this.painting) {
+      this.recompute();
+      if (this.isAllowRender) this.render();
+      return;
+    }
+    this.dataStale = true;
+    this.render();
+  }
+
+  /** The info record raised and the data objects updated. */
+  protected recompute(): void {
+    this.dataStale = false;
     this.infoDataUpdate();
     this.dataLayer.update();
-    if (this.isAllowRender) this.render();
   }
 
   // State.
@@ -751,6 +842,8 @@ export class Chart extends UIComponent implements IndicatorPane {
   /** Ends what the pane listens to, its gestures and the app's swipe state included; the owner removes the container. */
   override destroy(): void {
     this.interactionManager.destroy();
+    this.frames.cancel(this);
+    if (this.watchesBox) boxWatch(this.container.ownerDocument.defaultView).unwatch(this.container);
     this.swipeSubscription?.unsubscribe();
     this.swipeSubscription = undefined;
     super.destroy();

@@ -1,5 +1,6 @@
 import { getBlackOrWhiteForegroundFromBackground } from '../core/colors';
 import { splitQuoteValue } from '../core/price-format';
+import type { AxisLabel } from './chart-primitive';
 import type { SymbolPane } from './chart-scale';
 import { OverlayChartObject } from './drawings/overlay-chart-object';
 import type { Svg } from './svg';
@@ -115,6 +116,11 @@ export class HLine extends OverlayChartObject<SymbolPane> {
     const missing = LABEL_HEIGHT + 1 - Math.abs(y - otherY);
     if (Number.isNaN(otherY) || missing <= 0) return 0;
     return Math.ceil(missing / 2) * (this.neighbour?.side === 'above' ? -1 : 1);
+  }
+
+  /** The price in the price strip, in the line's colour; none while hidden or without a price. */
+  axisLabel(): AxisLabel | undefined {
+    return this.hidden || this.wy === undefined ? undefined : { price: this.wy, color: this.color };
   }
 
   /** Takes the colour, or the first one when none is given, for the line, the box and a text that contrasts with it. */

@@ -1,6 +1,7 @@
 import { throttle, type Throttled } from '../core/throttle';
 import { UIComponent } from '../ui/ui-component';
 import type { ChartRef } from './chart-object';
+import type { AxisLabel, PanePoint } from './chart-primitive';
 import { Overlays, type OverlayClass, type OverlayObject } from './drawings/overlay-registry';
 import { Svg, SVG_NAMESPACE, XLINK_NAMESPACE } from './svg';
 
@@ -131,6 +132,25 @@ export class OverlayLayer extends UIComponent {
       if ((object.lowScrollPriority === true) === lowPriority) object.update();
     }
     return count;
+  }
+
+  /** The topmost interactive object that the point touches; none when it touches none. */
+  hitTest(point: PanePoint): OverlayObject | undefined {
+    for (let i = this.objects.length - 1; i >= 0; i--) {
+      const object = this.objects[i];
+      if (!object.nonInteractive && object.hitTest?.(point) === true) return object;
+    }
+    return undefined;
+  }
+
+  /** The price-strip labels that the objects show, in the layer's order. */
+  axisLabels(): AxisLabel[] {
+    const labels: AxisLabel[] = [];
+    for (const object of this.objects) {
+      const label = object.axisLabel?.();
+      if (label) labels.push(label);
+    }
+    return labels;
   }
 
   enable(): void {

@@ -101,6 +101,10 @@ void new Promise<BrandingRecord>((resolve) => {
           const next = requireTheme(theme, qor);
           afterSheetLoaded(next, () => {
             themes.currentThemeRequire = switchThemeSheet(themes.currentThemeRequire, next);
+            // The charts' canvases take the new theme's colours, as at a theme change in the settings.
+            const previous = themes.getCurrentTheme();
+            app.settings.theme = theme;
+            for (const chart of app.chartingContainer.charts) chart.symbolChart.tryChangeTheme(theme, previous);
             resolve();
           });
         }),

@@ -2,6 +2,8 @@
 // line's colour at its right end; its menu lets the user type the price.
 import { getBlackOrWhiteForegroundFromBackground } from '../../core/colors';
 import { ElementListeners, HIGHLIGHT_OPACITY, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
+import type { Chart } from '../chart';
+import { HIT_TOLERANCE_PX, type AxisLabel, type PanePoint } from '../chart-primitive';
 import type { DrawingPane } from './drawing-pane';
 import { HorizontalLineMenu } from './line-tool-menus';
 import { OverlayChartObject, type DrawingEvent, type OverlayObjectOptions, type OverlayToolClass } from './overlay-chart-object';
@@ -221,6 +223,20 @@ export class HorizontalLine extends OverlayChartObject<DrawingPane> {
     elements.label.set({ fill: this.overlayColor });
     styleLine(elements.line, this);
     elements.text.set({ fill: getBlackOrWhiteForegroundFromBackground(this.overlayColor) });
+  }
+
+  /** The line's price in the price strip, in its colour; none while it has no price. */
+  axisLabel(): AxisLabel | undefined {
+    return this.wy === undefined ? undefined : { price: this.wy, color: this.overlayColor };
+  }
+
+  /** Whether the point lies on the line, across the plot. */
+  hitTest(point: PanePoint): boolean {
+    if (this.wy === undefined) return false;
+    const chart = this.chart as unknown as Chart;
+    const right = chart.isMobile ? chart.viewWidth - chart.options.axisMarginX : chart.viewWidth;
+    const y = Math.round(chart.worldToViewY(this.wy)) + 0.5;
+    return point.x >= 0 && point.x <= right && Math.abs(point.y - y) <= HIT_TOLERANCE_PX;
   }
 
   override updateColor(colour?: string): void {

@@ -1,6 +1,7 @@
 // The registry of overlay classes by class name, and what the overlay layer needs of an
 // overlay object and of its class.
 import type { ChartRef } from '../chart-object';
+import type { ChartPrimitive } from '../chart-primitive';
 
 /** The settings menu of an overlay class, as far as the overlay layer saves it. */
 export interface OverlayContextMenu {
@@ -12,15 +13,12 @@ export interface ContextMenuClass {
   SETTINGS?: Record<string, unknown>;
 }
 
-/** What the overlay layer needs of an overlay object. */
-export interface OverlayObject {
+/** What the overlay layer needs of an overlay object: a primitive it inserts, enables and removes. */
+export interface OverlayObject extends ChartPrimitive {
   insert(): void;
   remove(): void;
   enable(): void;
   disable(): void;
-  update(): void;
-  getState(): Record<string, unknown>;
-  setState(record: Record<string, unknown>): void;
   readonly lowScrollPriority?: boolean;
   readonly nonInteractive?: boolean;
   readonly contextMenu?: OverlayContextMenu;

@@ -4,6 +4,7 @@
 import { extrapolateLine } from '../../core/extrapolate-line';
 import { fixPrecision } from '../../core/rounding';
 import type { Chart } from '../chart';
+import { distanceToSegment, HIT_TOLERANCE_PX, hitsHandle, type DragHandle, type PanePoint } from '../chart-primitive';
 import { Drawings } from './drawings';
 import { ElementListeners, HIGHLIGHT_OPACITY, HIT_CIRCLE_RADIUS, hitCircle, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
 import { periodOf, type DrawingPane } from './drawing-pane';
@@ -168,6 +169,26 @@ export class TrendLine extends OverlayChartObject<DrawingPane> {
       this.snap(event);
     }
     this.place(elements, chart);
+  }
+
+  /** The two anchors where they stand in the plot; none while an anchor has no place. */
+  dragHandles(): DragHandle[] {
+    const chart = this.chart as unknown as Chart;
+    const handles: DragHandle[] = [
+      { name: 'startMarker', x: chart.worldToViewX(this.wx1), y: Math.floor(chart.worldToViewY(this.wy1 ?? Number.NaN)) },
+      { name: 'endMarker', x: chart.worldToViewX(this.wx2), y: Math.floor(chart.worldToViewY(this.wy2 ?? Number.NaN)) },
+    ];
+    return handles.every((handle) => Number.isFinite(handle.x) && Number.isFinite(handle.y)) ? handles : [];
+  }
+
+  /** Whether the point touches an anchor or the line (continued to the plot's edge when it extends). */
+  hitTest(point: PanePoint): boolean {
+    const [start, end] = this.dragHandles();
+    if (!start || !end) return false;
+    if (hitsHandle(point, [start, end])) return true;
+    const chart = this.chart as unknown as Chart;
+    const far = this.extendToInfinity ? extrapolateLine(start.x, start.y, end.x, end.y, chart.viewWidth, chart.viewHeight) : end;
+    return distanceToSegment(point, start, far) <= HIT_TOLERANCE_PX;
   }
 
   protected place(elements: TrendLineElements, chart: Chart): void {

@@ -4,6 +4,7 @@ import { getBlackOrWhiteForegroundFromBackground } from '../../core/colors';
 import { formatDateTimeShort } from '../../core/date-format';
 import type { Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
+import { HIT_TOLERANCE_PX, type PanePoint } from '../chart-primitive';
 import { ElementListeners, HIGHLIGHT_OPACITY, HIT_LINE_WIDTH, hitLine, markerCircle, pathOf, Shape, strokeLine } from './drawing-elements';
 import { onPaneRemoved, periodOf, type DrawingPane } from './drawing-pane';
 import { HorizontalLine } from './horizontal-line';
@@ -228,6 +229,13 @@ export class VerticalLine extends OverlayChartObject<DrawingPane> {
     this.label?.set({ fill: this.overlayColor });
     for (const record of this.lines) styleLine(record.line, this);
     this.text?.set({ fill: getBlackOrWhiteForegroundFromBackground(this.overlayColor) });
+  }
+
+  /** Whether the point lies on the line, from the plot's top to its bottom. */
+  hitTest(point: PanePoint): boolean {
+    const chart = this.chart as unknown as Chart;
+    const x = chart.worldToViewX(this.wx) + 0.5;
+    return Number.isFinite(x) && point.y >= 0 && point.y <= chart.viewHeight && Math.abs(point.x - x) <= HIT_TOLERANCE_PX;
   }
 
   override updateColor(colour?: string): void {

@@ -14,9 +14,6 @@ import { isRuzuzarorEnabled } from './ruzuz-aror';
 import type { TechnicalChartHost } from './technical-chart';
 import { desktopTradeCommands } from '../orders/desktop-trade-commands';
 
-/** The desktop layout shows its charts in the dark theme until its theme choice comes. */
-const DESKTOP_CHART_THEME = 'dark';
-
 let sharedClock: Clock | undefined;
 let sharedIndicatorDialog: IndicatorDialog | undefined;
 /** The dialog managers the indicator dialog is registered with. */
@@ -37,13 +34,15 @@ export type DesktopChartHostApp = Pick<
 export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
   const services = app.desktopServices;
   const area = app.chartingContainer;
+  // The charts take the theme service's theme (dark until the user picks one).
+  const currentTheme = (): 'light' | 'dark' => (services.themeService.getCurrentTheme() === 'light' ? 'light' : 'dark');
   const environment: ChartEnvironment = {
     isMobile: false,
     isQOR: app.isQOR,
     isMobileApp: false,
     hasTouch: false,
     guiSettings: services.guiSettings,
-    getCurrentTheme: () => DESKTOP_CHART_THEME,
+    getCurrentTheme: currentTheme,
     settings: app.settings as ChartEnvironment['settings'],
     isCrosshairMode: () => false,
     app: app as unknown as ChartEnvironment['app'],
@@ -110,7 +109,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
       }
     },
     defaultIndicators: () => defaultSettings(services.guiSettings).DEFAULT_INDICATORS,
-    getCurrentThemeName: () => DESKTOP_CHART_THEME,
+    getCurrentThemeName: currentTheme,
     lastVolume: () => undefined,
     orderDesk: services.orderDesk as unknown as TechnicalChartHost['orderDesk'],
     orderStates: appOrderStateRules,

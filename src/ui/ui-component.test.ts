@@ -9,6 +9,7 @@ import { timeout } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { ValueStream } from '../core/value-stream';
 import { el } from './el';
+import { frameScheduler } from './frame-scheduler';
 import { HasDisabledMode, HasWaitingMode, type DisabledMode, type WaitingMode } from './mode-mixins';
 import { onAnimationEnd } from './on-animation-end';
 import { trackDomListeners } from './testing/dom-listener-tracker';
@@ -162,6 +163,53 @@ describe('UIComponent update', () => {
     view.destroy();
     clock.nextFrame();
     expect(view.painted).toEqual([]);
+  });
+});
+
+describe('UIComponent painting through a gate', () => {
+  /** A card whose bindings and update wait while it is off screen. */
+  class GatedRow extends UIComponent {
+    onScreen = true;
+    readonly painted: number[] = [];
+    readonly gate = this.paintThrough(frameScheduler.gate({ canPaint: () => this.onScreen }));
+
+    constructor(readonly bid: StateEmitter<number>) {
+      super();
+      this.container.append(el('span', 'bid'));
+      this.bindText('.bid', bid);
+    }
+
+    protected override _update(): void {
+      this.painted.push(this.bid.get());
+    }
+  }
+
+  it('writes nothing while it may not paint, and its latest values once it shows', () => {
+    const row = new GatedRow(new StateEmitter(1));
+    const bid = () => row.container.querySelector('.bid')?.textContent;
+    row.onScreen = false;
+    row.bid.next(2);
+    row.bid.next(3);
+    row.update();
+    clock.advance(1_000);
+    expect([bid(), row.painted]).toEqual(['1', []]);
+    row.onScreen = true;
+    row.gate.resume();
+    clock.nextFrame();
+    expect([bid(), row.painted]).toEqual(['3', [3]]);
+    row.destroy();
+  });
+
+  it('ends its gate with it: nothing waits, nothing paints later', () => {
+    const row = new GatedRow(new StateEmitter(1));
+    row.onScreen = false;
+    row.bid.next(2);
+    row.update();
+    row.destroy();
+    row.onScreen = true;
+    row.gate.resume();
+    clock.advance(1_000);
+    expect([row.gate.pendingCount, row.painted]).toEqual([0, []]);
   });
 });
 

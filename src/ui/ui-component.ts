@@ -62,8 +62,9 @@ import { setNodeValue } from '../core/set-node-value';
 import { DisposalBag, type Disposable, type Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { addClassNames, parseMarkup, splitClassNames } from './el';
+import type { FrameGate } from './frame-gate';
 import { frameScheduler } from './frame-scheduler';
-import { ViewBinding, type BindingSource } from './view-binding';
+import { ViewBinding, type BindingSource, type FrameWriter } from './view-binding';
 import type { Trait } from './mode-mixins';
 import { toolkitApp, type ToolkitApp } from './toolkit-app';
 
@@ -191,6 +192,8 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
 
   private updateRequested = false;
   private updateArgument: unknown;
+  /** Where `update` and the bindings write: the view's gate, or the frame scheduler itself. */
+  private frameWriter: FrameWriter = frameScheduler;
   private lookups = new Map<string, Lookup>();
   private cachedWidth: number | undefined;
   private cachedHeight: number | undefined;
@@ -271,7 +274,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
 
   /** The binding lives until the view ends, or until the subscription given back ends it sooner. */
   private ownBinding<T, V>(source: BindingSource<T>, toValue: (value: T) => V, write: (value: V) => void): Subscription {
-    const binding = this.own(new ViewBinding(source as BindingSource<unknown>, toValue, write));
+    const binding = this.own(new ViewBinding(source as BindingSource<unknown>, toValue, write, () => this.frameWriter));
     return { unsubscribe: () => this.lifeBag.release(binding) };
   }
 
@@ -357,15 +360,27 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   }
 
   /**
-   * Asks for one `_update` in the next frame's write phase. Requests of one
-   * frame coalesce into one call, with the last argument given (an absent one
-   * keeps the earlier); a component destroyed meanwhile is not repainted.
+   * Sends the view's later writes (`update` and the bindings' changes) through
+   * the gate: held while the view may not paint, and paced by its interval.
+   * The view owns the gate and ends it.
+   */
+  protected paintThrough(gate: FrameGate): FrameGate {
+    this.frameWriter = gate;
+    this.own(() => gate.dispose());
+    return gate;
+  }
+
+  /**
+   * Asks for one `_update` in the next frame's write phase (with a gate, the
+   * next one the view may paint in). Requests meanwhile coalesce into one
+   * call, with the last argument given (an absent one keeps the earlier); a
+   * component destroyed meanwhile is not repainted.
    */
   update(argument?: unknown): void {
     if (!isEmpty(argument)) this.updateArgument = argument;
     if (this.updateRequested) return;
     this.updateRequested = true;
-    frameScheduler.write(this, () => {
+    this.frameWriter.write(this, () => {
       const given = this.updateArgument;
       this.updateRequested = false;
       this.updateArgument = undefined;
@@ -500,6 +515,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
     try {
       this.lifeBag.dispose();
     } finally {
+      this.frameWriter.cancel(this);
       frameScheduler.cancel(this);
       this.lookups.clear();
       this.container.remove();

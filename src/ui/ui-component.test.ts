@@ -170,7 +170,7 @@ describe('UIComponent painting through a gate', () => {
   /** A card whose bindings and update wait while it is off screen. */
   class GatedRow extends UIComponent {
     onScreen = true;
-    readonly painted: number[] = [];
+    readonly painted: Array<number | undefined> = [];
     readonly gate = this.paintThrough(frameScheduler.gate({ canPaint: () => this.onScreen }));
 
     constructor(readonly bid: StateEmitter<number>) {

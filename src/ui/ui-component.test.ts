@@ -389,6 +389,21 @@ const EDGE_CASES: ReadonlyArray<[string, () => void]> = [
     },
   ],
   [
+    'a changed text goes into the text node shown, no node is made per write; after markup, text replaces it',
+    () => {
+      const view = new UIComponent({ container: markup('<div><span class="bid"></span></div>') });
+      const bid = view.$html('.bid', '1.10500')!;
+      const node = bid.firstChild;
+      view.$html('.bid', '1.10510');
+      expect([bid.firstChild === node, bid.childNodes.length, bid.textContent]).toEqual([true, 1, '1.10510']);
+      view.$html('.bid', markup('1.10<b>52</b>0'));
+      view.$html('.bid', '<b>');
+      expect([bid.childElementCount, bid.textContent]).toEqual([0, '<b>']);
+      view.$html('.bid', '');
+      expect(bid.childNodes.length).toBe(0);
+    },
+  ],
+  [
     'a value holding "<" is written as text, a Markup value as markup',
     () => {
       const view = new UIComponent({ container: markup('<div><span class="name"></span></div>') });

@@ -121,6 +121,17 @@ function attrOf(value: AttrValue): string | null {
   return value === true ? '' : String(value);
 }
 
+/** Sets the element's text; a lone text node takes the new text itself, so that no node is made per write. */
+function writeText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (text !== '' && only !== null && only === element.lastChild && only.nodeType === Node.TEXT_NODE) {
+    const node = only as Text;
+    if (node.data !== text) node.data = text;
+  } else {
+    element.textContent = text;
+  }
+}
+
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null;
 }
@@ -234,7 +245,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   bindText<T>(target: BindingTarget, source: BindingSource<T>, format?: (value: T) => TextValue): Subscription {
     const element = this.bindingElement(target);
     return this.ownBinding(source, (value: T) => textOf(format ? format(value) : (value as TextValue)), (text) => {
-      if (element.textContent !== text) element.textContent = text;
+      if (element.textContent !== text) writeText(element, text);
     });
   }
 
@@ -466,7 +477,9 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
     const next = isEmpty(value) ? '' : value;
     if (sameValue(lookup.last, next)) return element;
     lookup.last = next;
-    if (element) setNodeValue(element, next instanceof Markup ? next : String(next));
+    if (!element) return element;
+    if (next instanceof Markup) setNodeValue(element, next);
+    else writeText(element, String(next));
     return element;
   }
 

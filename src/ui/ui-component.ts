@@ -38,6 +38,13 @@
  * `this.update()` from its listeners and writes in `_update`, at most once
  * per animation frame (`$html` writes only a changed value).
  *
+ * A view that may be off screen (a card of a long list, a page behind
+ * another) paints through a gate of the one frame scheduler:
+ * `this.paintThrough(frameScheduler.gate({ canPaint: () => this.onScreen, intervalMs: 200 }))`.
+ * Its `update` and its bindings then wait while it cannot paint, views of
+ * one interval paint in the same frame, and `gate.resume()` (when the view
+ * shows) paints the latest values.
+ *
  * Children and other things that live as long as the view: `this.own(new Tooltip(...))`,
  * `this.own(timeout(...))`. The owner places the view (`row.appendTo(list)`,
  * `this.append(row)`) and ends it with `row.destroy()`: every `listenTo`,

@@ -200,6 +200,19 @@ describe('UIComponent painting through a gate', () => {
     row.destroy();
   });
 
+  it('paints what waited at the next request once it may paint again, even without a resume', () => {
+    const row = new GatedRow(new StateEmitter(1));
+    row.onScreen = false;
+    row.bid.next(2);
+    row.update();
+    clock.advance(1_000);
+    row.onScreen = true;
+    row.update();
+    clock.nextFrame();
+    expect([row.container.querySelector('.bid')?.textContent, row.painted]).toEqual(['2', [2]]);
+    row.destroy();
+  });
+
   it('ends its gate with it: nothing waits, nothing paints later', () => {
     const row = new GatedRow(new StateEmitter(1));
     row.onScreen = false;

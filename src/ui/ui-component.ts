@@ -208,7 +208,6 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   /** Raised once by `destroy`. */
   readonly destroyEvent = new TypedEvent<void>();
 
-  private updateRequested = false;
   private updateArgument: unknown;
   /** Where `update` and the bindings write: the view's gate, or the frame scheduler itself. */
   private frameWriter: FrameWriter = frameScheduler;
@@ -396,16 +395,16 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
    */
   update(argument?: unknown): void {
     if (!isEmpty(argument)) this.updateArgument = argument;
-    if (this.updateRequested) return;
-    this.updateRequested = true;
-    this.frameWriter.write(this, () => {
-      const given = this.updateArgument;
-      this.updateRequested = false;
-      this.updateArgument = undefined;
-      if (this.hasDestroyed) return;
-      this._update(given);
-    });
+    // Asked again each time: a gate that held the work looks again whether the view may paint now.
+    this.frameWriter.write(this, this.runUpdate);
   }
+
+  private readonly runUpdate = (): void => {
+    const given = this.updateArgument;
+    this.updateArgument = undefined;
+    if (this.hasDestroyed) return;
+    this._update(given);
+  };
 
   /** The repaint work of `update`; empty in the base. */
   protected _update(_argument?: unknown): void {}

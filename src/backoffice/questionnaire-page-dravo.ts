@@ -1,7 +1,6 @@
 // The Dravo markets questionnaire: its questions with their follow-ups, the rule that decides when it may be sent,
 // and the record the entity's scoring reads after it is stored.
-import { escapeHtml } from '../core/escape-html';
-import { markup } from '../core/markup';
+import { Markup } from '../core/markup';
 import { L, LMarkup } from '../localization/translate';
 import { GoogleAnalyticsBasicAdapter } from '../news/google-analytics-basic-adapter';
 import {
@@ -49,8 +48,8 @@ export class QuestionnairePageRuzivIzuvada extends QuestionnairePage {
   }
 
   protected createBlocks(): QuestionnaireBlock[] {
-    const link = (path: string) => markup(`<a href="${escapeHtml(DRAVO_WEBSITE + path)}" target="_blank" rel="noopener">`);
-    const close = markup('</a>');
+    const link = (path: string) => Markup.html`<a href="${DRAVO_WEBSITE + path}" target="_blank" rel="noopener">`;
+    const close = Markup.html`</a>`;
     return [
       new BlockEmploymentStatus({ label: L('Employment Status'), dataSet: O.EmploymentStatus, defaultValue: 0 }),
       new BlockEmploymentArea({ label: L('Industry'), dataSet: O.EmploymentArea, defaultValue: 0, isSubBlock: true }),

@@ -1,7 +1,6 @@
 // The questionnaire of every build but the Dravo markets one: the Tolven broker's questions, its appropriateness
 // warning before the answers are sent, and the completion report to its back-office web service.
-import { escapeHtml } from '../core/escape-html';
-import { markup, type Markup } from '../core/markup';
+import { Markup } from '../core/markup';
 import { LMarkup, L } from '../localization/translate';
 import { isAllowedFrameAddress } from '../branding/outside-address';
 import { isDevelopmentBuild } from '../core/build-settings';
@@ -45,11 +44,11 @@ const DOCUMENTS = ['Terms of Business', 'Risk Disclosure', 'Order Execution Poli
 /** The warning's texts, shown in English. */
 export class PopupAppropriatenessFailedTolven {
   static getPopupMessage(): Markup {
-    return markup(
-      '<p>On the basis of the information you have provided us with, we do not consider that trading in Forex and CFDs is appropriate for you. You may still trade using your existing live trading account but you should note that you might be exposing yourself to risks that fall outside your knowledge and experience. We recommend you familiarize yourself with trading using a demo account and educating yourself before you engage in live trading. Your account leverage has been set to 1:50 (default)</p>' +
-        '<h4>Declaration:</h4>' +
-        '<p>I understand that live trading of CFDs is not appropriate for me but I wish to proceed with my application:</p>',
-    );
+    return Markup.join([
+      Markup.html`<p>On the basis of the information you have provided us with, we do not consider that trading in Forex and CFDs is appropriate for you. You may still trade using your existing live trading account but you should note that you might be exposing yourself to risks that fall outside your knowledge and experience. We recommend you familiarize yourself with trading using a demo account and educating yourself before you engage in live trading. Your account leverage has been set to 1:50 (default)</p>`,
+      Markup.html`<h4>Declaration:</h4>`,
+      Markup.html`<p>I understand that live trading of CFDs is not appropriate for me but I wish to proceed with my application:</p>`,
+    ]);
   }
 }
 
@@ -79,7 +78,7 @@ export class QuestionnairePageTolven extends QuestionnairePage {
   private acknowledgementLabel(): Markup {
     const web = String(this.options.brokerConfigService.get('web') ?? '');
     const link = (name: string): Markup =>
-      markup(`<a href="${escapeHtml(`${web}/documents/${name.toLowerCase().replace(/[^a-z]+/g, '-')}.pdf`)}" target="_blank" rel="noopener">${escapeHtml(name)}</a>`);
+      Markup.html`<a href="${`${web}/documents/${name.toLowerCase().replace(/[^a-z]+/g, '-')}.pdf`}" target="_blank" rel="noopener">${name}</a>`;
     const links = DOCUMENTS.map(link);
     return LMarkup('I have read and accepted the {0}, {1}, {2}, {3}, {4}, {5} and {6}.', ...links);
   }

@@ -1,6 +1,5 @@
 // The four screens after a card payment: credited, credited with the profile still incomplete, being processed, declined.
-import { escapeHtml } from '../core/escape-html';
-import { markup, type Markup } from '../core/markup';
+import { Markup } from '../core/markup';
 import { L } from '../localization/translate';
 import { BlockButton } from '../ui/block-button';
 import { el } from '../ui/el';
@@ -19,7 +18,7 @@ interface Router {
 
 /** The title with its result icon after the text: "b-success" or "b-error". */
 function titleWithIcon(text: string, icon: string, result: 'b-success' | 'b-error'): Markup {
-  return markup(`${escapeHtml(text)} <i class="b-safecharge-title-icon ${result} ${iconClasses(icon, false)}" aria-hidden="true"></i>`);
+  return Markup.html`${text} <i class="b-safecharge-title-icon ${result} ${iconClasses(icon, false)}" aria-hidden="true"></i>`;
 }
 
 function icon(name: string, className = ''): HTMLElement {

@@ -2,7 +2,7 @@ import { Markup } from './markup';
 
 /**
  * Sets the element's content: markup for `Markup` the app built itself
- * (translations and templates we ship, price texts with their spans), plain
+ * (translations we ship and templates of `Markup.html`), plain
  * text for every other value, so that text from outside is never parsed.
  */
 export function setNodeValue(element: Element, value: string | Markup): void {

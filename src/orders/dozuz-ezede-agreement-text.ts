@@ -1,5 +1,5 @@
 import { getLegalName } from '../core/broker-names';
-import { markup, type Markup } from '../core/markup';
+import { Markup } from '../core/markup';
 import { LMarkup } from '../localization/translate';
 
 /**
@@ -24,7 +24,7 @@ const SETTING_PLACE = 'in <b>Settings &gt; Quick Trade</b>';
 /** The agreement as markup: translated as a whole, then filled by number; the broker's name is escaped. */
 export function getAgreementContent(): Markup {
   const filled = LMarkup(AGREEMENT_TEXT, 'tap', 'Tap', 'TAP', LMarkup(SETTING_PLACE), getLegalName());
-  return markup(filled.html.replace(/\n\n/g, '<br><br>'));
+  return filled.replaceAll('\n\n', Markup.html`<br><br>`);
 }
 
 /** Collapsed, the agreement shows this many characters: 407 of the text and "...". */
@@ -39,12 +39,12 @@ export function ellipsisMarkup(content: Markup, length = COLLAPSED_AGREEMENT_LEN
   if (tagStart >= 0 && html.indexOf('>', tagStart) >= cut) cut = tagStart;
   const entityStart = html.lastIndexOf('&', cut);
   if (entityStart >= 0 && !html.slice(entityStart, cut).includes(';') && cut - entityStart < 8) cut = entityStart;
-  return markup(html.slice(0, cut) + '...');
+  return Markup.html`${content.slice(0, cut)}...`;
 }
 
 /** The agreement as its panel shows it: whole, or collapsed with "..." and "Read more". */
 export function agreementPanelMarkup(expanded: boolean): Markup {
   const content = getAgreementContent();
   if (expanded) return content;
-  return markup(ellipsisMarkup(content).html + '<br><span class="read-more">' + LMarkup('Read more').html + '</span>');
+  return Markup.html`${ellipsisMarkup(content)}<br><span class="read-more">${LMarkup('Read more')}</span>`;
 }

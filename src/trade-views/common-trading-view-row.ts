@@ -4,7 +4,7 @@ import type { TradeEvents } from '../trading/records/trade';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
-import type { PaintGate } from '../ui/paint-gate';
+import type { FrameGate } from '../ui/frame-gate';
 import { symbolStatusIcon } from './trade-row-cells';
 import type { TradeViewsAccountManager, TradeViewsApp, TradeViewsOrderDesk } from './trade-views-ports';
 import { TradingTableRow, type TradingTableRowOptions } from './trading-table-row';
@@ -15,7 +15,7 @@ export interface TradeRowContext {
   readonly account: Account;
   readonly accountManager: TradeViewsAccountManager;
   readonly orderDesk: TradeViewsOrderDesk;
-  readonly repaints: PaintGate;
+  readonly repaints: FrameGate;
   /** The close and cancel buttons show: quick trading is not off (read once per refill, not per tick). */
   showsQuickButtons(): boolean;
 }

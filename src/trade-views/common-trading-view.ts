@@ -6,7 +6,8 @@ import { el } from '../ui/el';
 import { UIComponent, type UIComponentOptions } from '../ui/ui-component';
 import type { TradeRowContext } from './common-trading-view-row';
 import { quickButtonsShown } from './trade-row-cells';
-import { PaintGate } from '../ui/paint-gate';
+import type { FrameGate } from '../ui/frame-gate';
+import { frameScheduler } from '../ui/frame-scheduler';
 import { flashRow } from './row-flash';
 import type { GroupRecord, TableRecord, TableState } from './table';
 import type { TradingTable } from './trading-table';
@@ -40,7 +41,7 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
   readonly router: TradeViewsRouter;
   readonly dialogManager: TradeViewsDialogs;
   readonly repository: R;
-  readonly repaints: PaintGate;
+  readonly repaints: FrameGate;
   tradingEnabled: boolean;
   table: TradingTable | undefined;
   isActive = false;
@@ -61,7 +62,7 @@ export class CommonTradingView<R extends RowRepository<any>, M extends EventMap 
     this.dialogManager = options.dialogManager;
     this.repository = repository;
     this.tradingEnabled = options.accountManager.tradingEnabled;
-    this.repaints = new PaintGate({ intervalMs: options.app.throttleDelay, canPaint: () => this.canRepaint() });
+    this.repaints = frameScheduler.gate({ intervalMs: options.app.throttleDelay, canPaint: () => this.canRepaint() });
   }
 
   /** What the page's rows are made with. */

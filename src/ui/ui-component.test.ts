@@ -9,6 +9,7 @@ import { timeout } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { ValueStream } from '../core/value-stream';
 import { el } from './el';
+import { frameScheduler } from './frame-scheduler';
 import { HasDisabledMode, HasWaitingMode, type DisabledMode, type WaitingMode } from './mode-mixins';
 import { onAnimationEnd } from './on-animation-end';
 import { trackDomListeners } from './testing/dom-listener-tracker';
@@ -162,6 +163,66 @@ describe('UIComponent update', () => {
     view.destroy();
     clock.nextFrame();
     expect(view.painted).toEqual([]);
+  });
+});
+
+describe('UIComponent painting through a gate', () => {
+  /** A card whose bindings and update wait while it is off screen. */
+  class GatedRow extends UIComponent {
+    onScreen = true;
+    readonly painted: Array<number | undefined> = [];
+    readonly gate = this.paintThrough(frameScheduler.gate({ canPaint: () => this.onScreen }));
+
+    constructor(readonly bid: StateEmitter<number>) {
+      super();
+      this.container.append(el('span', 'bid'));
+      this.bindText('.bid', bid);
+    }
+
+    protected override _update(): void {
+      this.painted.push(this.bid.get());
+    }
+  }
+
+  it('writes nothing while it may not paint, and its latest values once it shows', () => {
+    const row = new GatedRow(new StateEmitter(1));
+    const bid = () => row.container.querySelector('.bid')?.textContent;
+    row.onScreen = false;
+    row.bid.next(2);
+    row.bid.next(3);
+    row.update();
+    clock.advance(1_000);
+    expect([bid(), row.painted]).toEqual(['1', []]);
+    row.onScreen = true;
+    row.gate.resume();
+    clock.nextFrame();
+    expect([bid(), row.painted]).toEqual(['3', [3]]);
+    row.destroy();
+  });
+
+  it('paints what waited at the next request once it may paint again, even without a resume', () => {
+    const row = new GatedRow(new StateEmitter(1));
+    row.onScreen = false;
+    row.bid.next(2);
+    row.update();
+    clock.advance(1_000);
+    row.onScreen = true;
+    row.update();
+    clock.nextFrame();
+    expect([row.container.querySelector('.bid')?.textContent, row.painted]).toEqual(['2', [2]]);
+    row.destroy();
+  });
+
+  it('ends its gate with it: nothing waits, nothing paints later', () => {
+    const row = new GatedRow(new StateEmitter(1));
+    row.onScreen = false;
+    row.bid.next(2);
+    row.update();
+    row.destroy();
+    row.onScreen = true;
+    row.gate.resume();
+    clock.advance(1_000);
+    expect([row.gate.pendingCount, row.painted]).toEqual([0, []]);
   });
 });
 
@@ -338,6 +399,21 @@ const EDGE_CASES: ReadonlyArray<[string, () => void]> = [
       view.$html('.bid', markup('1.10<b>50</b>0'));
       view.$html('.bid', markup('1.10<b>50</b>0'));
       expect(bid.innerHTML).toBe('1.10<b>50</b>0');
+    },
+  ],
+  [
+    'a changed text goes into the text node shown, no node is made per write; after markup, text replaces it',
+    () => {
+      const view = new UIComponent({ container: markup('<div><span class="bid"></span></div>') });
+      const bid = view.$html('.bid', '1.10500')!;
+      const node = bid.firstChild;
+      view.$html('.bid', '1.10510');
+      expect([bid.firstChild === node, bid.childNodes.length, bid.textContent]).toEqual([true, 1, '1.10510']);
+      view.$html('.bid', markup('1.10<b>52</b>0'));
+      view.$html('.bid', '<b>');
+      expect([bid.childElementCount, bid.textContent]).toEqual([0, '<b>']);
+      view.$html('.bid', '');
+      expect(bid.childNodes.length).toBe(0);
     },
   ],
   [

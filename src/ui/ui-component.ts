@@ -38,6 +38,13 @@
  * `this.update()` from its listeners and writes in `_update`, at most once
  * per animation frame (`$html` writes only a changed value).
  *
+ * A view that may be off screen (a card of a long list, a page behind
+ * another) paints through a gate of the one frame scheduler:
+ * `this.paintThrough(frameScheduler.gate({ canPaint: () => this.onScreen, intervalMs: 200 }))`.
+ * Its `update` and its bindings then wait while it cannot paint, views of
+ * one interval paint in the same frame, and `gate.resume()` (when the view
+ * shows) paints the latest values.
+ *
  * Children and other things that live as long as the view: `this.own(new Tooltip(...))`,
  * `this.own(timeout(...))`. The owner places the view (`row.appendTo(list)`,
  * `this.append(row)`) and ends it with `row.destroy()`: every `listenTo`,
@@ -62,8 +69,9 @@ import { setNodeValue } from '../core/set-node-value';
 import { DisposalBag, type Disposable, type Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { addClassNames, parseMarkup, splitClassNames } from './el';
+import type { FrameGate } from './frame-gate';
 import { frameScheduler } from './frame-scheduler';
-import { ViewBinding, type BindingSource } from './view-binding';
+import { ViewBinding, type BindingSource, type FrameWriter } from './view-binding';
 import type { Trait } from './mode-mixins';
 import { toolkitApp, type ToolkitApp } from './toolkit-app';
 
@@ -118,6 +126,17 @@ function textOf(value: TextValue): string {
 function attrOf(value: AttrValue): string | null {
   if (value === null || value === undefined || value === false) return null;
   return value === true ? '' : String(value);
+}
+
+/** Sets the element's text; a lone text node takes the new text itself, so that no node is made per write. */
+function writeText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (text !== '' && only !== null && only === element.lastChild && only.nodeType === Node.TEXT_NODE) {
+    const node = only as Text;
+    if (node.data !== text) node.data = text;
+  } else {
+    element.textContent = text;
+  }
 }
 
 function isEmpty(value: unknown): boolean {
@@ -189,8 +208,9 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   /** Raised once by `destroy`. */
   readonly destroyEvent = new TypedEvent<void>();
 
-  private updateRequested = false;
   private updateArgument: unknown;
+  /** Where `update` and the bindings write: the view's gate, or the frame scheduler itself. */
+  private frameWriter: FrameWriter = frameScheduler;
   private lookups = new Map<string, Lookup>();
   private cachedWidth: number | undefined;
   private cachedHeight: number | undefined;
@@ -231,7 +251,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   bindText<T>(target: BindingTarget, source: BindingSource<T>, format?: (value: T) => TextValue): Subscription {
     const element = this.bindingElement(target);
     return this.ownBinding(source, (value: T) => textOf(format ? format(value) : (value as TextValue)), (text) => {
-      if (element.textContent !== text) element.textContent = text;
+      if (element.textContent !== text) writeText(element, text);
     });
   }
 
@@ -271,7 +291,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
 
   /** The binding lives until the view ends, or until the subscription given back ends it sooner. */
   private ownBinding<T, V>(source: BindingSource<T>, toValue: (value: T) => V, write: (value: V) => void): Subscription {
-    const binding = this.own(new ViewBinding(source as BindingSource<unknown>, toValue, write));
+    const binding = this.own(new ViewBinding(source as BindingSource<unknown>, toValue, write, () => this.frameWriter));
     return { unsubscribe: () => this.lifeBag.release(binding) };
   }
 
@@ -357,22 +377,34 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
   }
 
   /**
-   * Asks for one `_update` in the next frame's write phase. Requests of one
-   * frame coalesce into one call, with the last argument given (an absent one
-   * keeps the earlier); a component destroyed meanwhile is not repainted.
+   * Sends the view's later writes (`update` and the bindings' changes) through
+   * the gate: held while the view may not paint, and paced by its interval.
+   * The view owns the gate and ends it.
+   */
+  protected paintThrough(gate: FrameGate): FrameGate {
+    this.frameWriter = gate;
+    this.own(() => gate.dispose());
+    return gate;
+  }
+
+  /**
+   * Asks for one `_update` in the next frame's write phase (with a gate, the
+   * next one the view may paint in). Requests meanwhile coalesce into one
+   * call, with the last argument given (an absent one keeps the earlier); a
+   * component destroyed meanwhile is not repainted.
    */
   update(argument?: unknown): void {
     if (!isEmpty(argument)) this.updateArgument = argument;
-    if (this.updateRequested) return;
-    this.updateRequested = true;
-    frameScheduler.write(this, () => {
-      const given = this.updateArgument;
-      this.updateRequested = false;
-      this.updateArgument = undefined;
-      if (this.hasDestroyed) return;
-      this._update(given);
-    });
+    // Asked again each time: a gate that held the work looks again whether the view may paint now.
+    this.frameWriter.write(this, this.runUpdate);
   }
+
+  private readonly runUpdate = (): void => {
+    const given = this.updateArgument;
+    this.updateArgument = undefined;
+    if (this.hasDestroyed) return;
+    this._update(given);
+  };
 
   /** The repaint work of `update`; empty in the base. */
   protected _update(_argument?: unknown): void {}
@@ -451,7 +483,9 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
     const next = isEmpty(value) ? '' : value;
     if (sameValue(lookup.last, next)) return element;
     lookup.last = next;
-    if (element) setNodeValue(element, next instanceof Markup ? next : String(next));
+    if (!element) return element;
+    if (next instanceof Markup) setNodeValue(element, next);
+    else writeText(element, String(next));
     return element;
   }
 
@@ -500,6 +534,7 @@ export class UIComponent<M extends EventMap = AnyEventMap, E extends HTMLElement
     try {
       this.lifeBag.dispose();
     } finally {
+      this.frameWriter.cancel(this);
       frameScheduler.cancel(this);
       this.lookups.clear();
       this.container.remove();

@@ -4,7 +4,12 @@ import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
-import { frameScheduler } from './frame-scheduler';
+
+/** Where a binding writes: the frame scheduler, or its view's gate. */
+export interface FrameWriter {
+  write(key: object, work: () => void): void;
+  cancel(key: object): void;
+}
 
 /** One event of an `EventDriven`; the value it carries is the event's first argument. */
 export interface EventOf<T> {
@@ -76,13 +81,15 @@ export function watchSource<T>(source: BindingSource<T>, show: (read: () => T) =
 
 /**
  * One bound value of a view: the first value is written at once (the view is
- * being built), later ones in the frame scheduler's write phase, read there
- * once for the frame, and written only when they differ from what was written.
+ * being built), later ones in the frame scheduler's write phase (through the
+ * view's gate, if it has one: not while the view is hidden), read there once
+ * for the frame, and written only when they differ from what was written.
  */
 export class ViewBinding<V> implements Subscription {
   private written: { value: V } | undefined;
   private waiting: (() => unknown) | undefined;
   private ended = false;
+  private asked: FrameWriter | undefined;
   private readonly subscription: Subscription;
   private readonly paintWaiting = (): void => {
     const read = this.waiting;
@@ -94,6 +101,7 @@ export class ViewBinding<V> implements Subscription {
     source: BindingSource<unknown>,
     private readonly toValue: (value: any) => V,
     private readonly write: (value: V) => void,
+    private readonly frames: () => FrameWriter,
   ) {
     let first = true;
     this.subscription = watchSource(source, (read) => {
@@ -107,13 +115,14 @@ export class ViewBinding<V> implements Subscription {
     if (this.ended) return;
     this.ended = true;
     this.subscription.unsubscribe();
-    frameScheduler.cancel(this);
+    this.asked?.cancel(this);
   }
 
   private ask(read: () => unknown): void {
     if (this.ended) return;
     this.waiting = read;
-    frameScheduler.write(this, this.paintWaiting);
+    this.asked = this.frames();
+    this.asked.write(this, this.paintWaiting);
   }
 
   private paint(value: V): void {

@@ -1,8 +1,7 @@
 // The routes that add symbols to and edit the active watchlist. A read-only list (Popular
 // Markets) is offered as a copy into a new editable list, or the user is asked to sign in.
-import { escapeHtml } from '../core/escape-html';
 import type { DeferredPromise } from '../core/deferred';
-import { markup } from '../core/markup';
+import { Markup } from '../core/markup';
 import { L } from '../localization/translate';
 import type { ActiveWatchlistStateManager } from './active-watchlist-state-manager';
 import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
@@ -130,11 +129,7 @@ export class ActiveWatchlistEditor {
     const { dialogManager, watchlistManager, activeWatchlistStateManager } = this.services;
     const answer = dialogManager.showConfirmDialog({
       title: L('Watchlist Read-Only'),
-      text: markup(
-        L('{0} watchlist can not be modified.', escapeHtml(list.getName())) +
-          '<br>' +
-          L('Do you want to copy Popular Markets into new editable watchlist?'),
-      ),
+      text: Markup.html`${L('{0} watchlist can not be modified.', list.getName())}<br>${L('Do you want to copy Popular Markets into new editable watchlist?')}`,
       inputText: watchlistManager.getNewWatchlistTitle(),
       okText: L('OK'),
       okButtonAtRight: true,

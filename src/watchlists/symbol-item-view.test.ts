@@ -204,6 +204,57 @@ describe('the trade buttons of an unfolded card', () => {
   });
 });
 
+describe('the cards of a busy list', () => {
+  it('write the ticks of many symbols only into the cards on screen, together in one frame per throttle delay, and the rest when they come back', () => {
+    const symbols = ['AAA', 'BBB', 'CCC', 'DDD'].map((name) => quotedSymbol({}, { bid: 1.1, ask: 1.1002, open: 1.1 }, name));
+    const rig = fakePageApp({ symbols });
+    Object.assign(rig.app, { throttleDelay: 200 });
+    let frame = 0;
+    const countFrames = (): void => {
+      frame++;
+      requestAnimationFrame(countFrames);
+    };
+    requestAnimationFrame(countFrames);
+    const drawnIn = new Map<string, number[]>();
+    const cards = symbols.map((symbol) => {
+      const card = new SymbolItemView({ symbol, app: rig.app, parts: rig.parts, host: fakeCardHost() });
+      document.body.append(card.container);
+      card.enable();
+      card.setState({});
+      card.fold();
+      symbol.hasRecentQuotes = true;
+      card.forceRender();
+      const draw = card.draw.bind(card);
+      card.draw = () => {
+        drawnIn.set(card.name, [...(drawnIn.get(card.name) ?? []), frame]);
+        draw();
+      };
+      return card;
+    });
+    cards[2].setOnScreen(false);
+    cards[3].setOnScreen(false);
+    for (let tick = 1; tick <= 20; tick++) {
+      for (const symbol of symbols) {
+        symbol.setBid(1.1 + tick / 10_000);
+        symbol.setAsk(1.1002 + tick / 10_000);
+      }
+      vi.advanceTimersByTime(50);
+    }
+    vi.advanceTimersByTime(500);
+    const bids = () => cards.map((card) => card.container.querySelector('.bid-container')?.textContent);
+    expect(bids()).toEqual(['1.10200', '1.10200', '1.10000', '1.10000']);
+    const [first, second] = [drawnIn.get('AAA') ?? [], drawnIn.get('BBB') ?? []];
+    expect(second).toEqual(first);
+    expect(first.length).toBeGreaterThan(1);
+    expect(first.length).toBeLessThanOrEqual(6);
+    expect([drawnIn.has('CCC'), drawnIn.has('DDD')]).toEqual([false, false]);
+    cards[2].setOnScreen(true);
+    vi.advanceTimersByTime(500);
+    expect(bids()).toEqual(['1.10200', '1.10200', '1.10200', '1.10000']);
+    for (const card of cards) card.destroy();
+  });
+});
+
 describe('the star of a card', () => {
   it('in edit mode only marks the card for removal', () => {
     const rig = listCard({ editMode: true });

@@ -1,7 +1,6 @@
 // The phone card of one symbol: a folded row of the favourites list, or the unfolded
 // body of the single-symbol view with the quick-trade buttons and the micro chart.
 import { formatNumber, formatPercent } from '../core/number-format';
-import { createCallerByCondition } from '../core/postponed-calls';
 import { bigFigureParts, splitQuoteValue } from '../core/price-format';
 import { OrderType, TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
@@ -15,7 +14,8 @@ import { iconClasses } from '../ui/icon-font';
 import { watchOnScreen } from '../ui/on-screen-watch';
 import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { ToggleButton } from '../ui/toggle-button';
-import { PaintGate } from '../ui/paint-gate';
+import type { FrameGate } from '../ui/frame-gate';
+import { frameScheduler } from '../ui/frame-scheduler';
 import { writePrice } from '../ui/price-text';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
@@ -71,6 +71,10 @@ const DOUBLE_TAP = { type: 'customDbltouchstart' };
 const CHART_SPACER_PX = 30;
 const QOR_CHART_SPACER_PX = 34;
 
+/** The keys of the calls a card holds while it cannot draw: the latest of each runs when it shows. */
+const REFRESH_BUTTONS = {};
+const QUICK_ORDER = {};
+
 /** The header's price boxes (outside the broker group they are buttons). */
 const HEADER_PRICES = '.bid-container, .ask-container';
 
@@ -125,13 +129,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   private readonly host: CardHost;
   private readonly pagesVisible: () => boolean;
   private lower: (CardLowerPart & { spacer: HTMLElement }) | undefined;
-  /** The card's paints: at most once per throttle delay, and only while the card can draw. */
-  private readonly paints: PaintGate;
-  /** The calls that wait while the card is off screen or the pages move, made per card. */
-  readonly whenVisible: {
-    refreshButtonsDisabling: () => void;
-    quickMarketOrder: (tap: { type: string }, button: HTMLElement, event: Event) => void;
-  };
+  /** The card's paints (its `update` and bindings): at most once per throttle delay, and only while the card can draw. */
+  private readonly paints: FrameGate;
 
   constructor(options: SymbolItemViewOptions) {
     super({ className: 'symbolwatch symbol-item-view' });
@@ -143,17 +142,9 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.host = options.host;
     this.pagesVisible = options.pagesVisible ?? (() => true);
     this.container.dataset.name = this.name;
-    this.paints = new PaintGate({ canPaint: () => this.canDrawNow(), intervalMs: options.app.throttleDelay });
-    this.own(() => this.paints.dispose());
+    this.paints = this.paintThrough(frameScheduler.gate({ canPaint: () => this.canDrawNow(), intervalMs: options.app.throttleDelay }));
     this.on('visible', () => this.paints.resume(), this);
-    const gate = createCallerByCondition<SymbolItemView>(function (this: SymbolItemView) {
-      return this.canDrawNow();
-    }, 'visible');
     this.own(watchOnScreen(this.container, (onScreen) => this.setOnScreen(onScreen)));
-    this.whenVisible = {
-      refreshButtonsDisabling: gate(() => this.refreshButtonsDisabling()).bind(this),
-      quickMarketOrder: gate((tap: { type: string }, button: HTMLElement, event: Event) => this.quickMarketOrder(tap, button, event)).bind(this),
-    };
   }
 
   /** Draws at once while the card has not shown quotes yet; afterwards only while no swipe runs, the page shows and the card is near the screen. */
@@ -162,7 +153,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     return this.onScreen && this.app.swiping.get() !== true && this.pagesVisible();
   }
 
-  /** The card came near the screen or left it; coming back runs the calls that waited ("visible" lets them go). */
+  /** The card came near the screen or left it; coming back runs the calls and paints that waited ("visible" lets them go). */
   setOnScreen(onScreen: boolean): void {
     if (onScreen === this.onScreen) return;
     this.onScreen = onScreen;
@@ -299,7 +290,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       if (this.enabled) this.microChart.enable();
     }
     this.buildHeader().arrange(false);
-    this.whenVisible.refreshButtonsDisabling();
+    this.refreshButtonsWhenShown();
     this.forceRender();
     this.microChart?.update();
     this.setFavorite(this.host.currentWatchlistHolds(this.name));
@@ -337,7 +328,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   /** Draws at most once per throttle delay, and only while the card can draw. */
   render(): void {
-    this.paints.request(this);
+    this.update();
   }
 
   /** Refreshes the micro chart of an unfolded card that shows. */
@@ -350,10 +341,9 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   // ---- Drawing ----
 
-  /** The frame's draw: skipped, and asked again for later, while the card cannot draw (it may have left the screen since the draw was asked). */
+  /** The frame's draw; the card's gate runs it only while the card can draw. */
   protected override _update(): void {
-    if (this.canDrawNow()) this.draw();
-    else this.render();
+    this.draw();
   }
 
   /** Draws the card's figures now. */
@@ -489,6 +479,11 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.updateInformationRow();
   }
 
+  /** The button refresh now while the card can draw; otherwise once it shows. */
+  private refreshButtonsWhenShown(): void {
+    this.paints.whenShown(REFRESH_BUTTONS, () => this.refreshButtonsDisabling());
+  }
+
   // ---- Taps ----
 
   private isStarOrPrice(target: EventTarget | null): boolean {
@@ -555,6 +550,11 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       desiredVWAP: buy ? this.symbol.getAskVWAP(volume) : this.symbol.getBidVWAP(volume),
       method: QUICK_ORDER_METHOD,
     });
+  }
+
+  /** A tap made while the card cannot draw (the pages swipe) acts once the card shows. */
+  private quickOrderWhenShown(tap: { type: string }, button: HTMLElement, event: Event): void {
+    this.paints.whenShown(QUICK_ORDER, () => this.quickMarketOrder(tap, button, event));
   }
 
   // ---- Building ----
@@ -639,8 +639,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       this.ownWhileBound(
         onSingleDoubleEvent(
           button,
-          (event) => this.whenVisible.quickMarketOrder(SINGLE_TAP, button, event),
-          (event) => this.whenVisible.quickMarketOrder(DOUBLE_TAP, button, event),
+          (event) => this.quickOrderWhenShown(SINGLE_TAP, button, event),
+          (event) => this.quickOrderWhenShown(DOUBLE_TAP, button, event),
         ),
       );
     }
@@ -664,12 +664,12 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     const symbol = this.symbol;
     // The day's low and high change the information row too.
     symbol.on('bid ask marketDataUpdateComplete hiLoBid', () => this.render(), this);
-    symbol.on('tradingEnabled tradingDisabled', () => this.whenVisible.refreshButtonsDisabling(), this);
+    symbol.on('tradingEnabled tradingDisabled', () => this.refreshButtonsWhenShown(), this);
     symbol.on(
       'updated',
       () => {
         this.updateSymbolStatus();
-        this.whenVisible.refreshButtonsDisabling();
+        this.refreshButtonsWhenShown();
       },
       this,
     );

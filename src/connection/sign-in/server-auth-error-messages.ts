@@ -1,5 +1,4 @@
-import { escapeHtml } from '../../core/escape-html';
-import { markup, type Markup } from '../../core/markup';
+import { Markup } from '../../core/markup';
 import { L } from '../../localization/translate';
 import { ServerAuthErrors } from '../server-auth-errors';
 
@@ -46,10 +45,6 @@ export class ServerAuthErrorMessages {
 
   /** The same texts as paragraphs; the texts (which may hold an id from the page address) are escaped. */
   getAccountErrorTagMessageByCode(errorCode: unknown, accountId: unknown): Markup {
-    return markup(
-      this.getAccountErrorMessageByCode(errorCode, accountId)
-        .map((text) => '<p>' + escapeHtml(text) + '</p>')
-        .join(''),
-    );
+    return Markup.join(this.getAccountErrorMessageByCode(errorCode, accountId).map((text) => Markup.html`<p>${text}</p>`));
   }
 }

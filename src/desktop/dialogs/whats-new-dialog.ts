@@ -1,7 +1,6 @@
 import { buildSecrets } from '../../branding/build-secrets';
 import { getIdProductName, getProductName } from '../../core/broker-names';
-import { Markup, markup } from '../../core/markup';
-import { escapeHtml } from '../../core/escape-html';
+import { Markup } from '../../core/markup';
 import { L, LMarkup } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { Alert } from '../alert';
@@ -16,7 +15,7 @@ export interface FeatureCard {
 const IMAGES = 'static/trader/img/whatsnew/';
 
 function externalLink(address: string, text: string): Markup {
-  return markup(`<a class="b-whats-new-dialog__external-link" href="${escapeHtml(address)}" target="_blank" rel="noopener">${escapeHtml(text)}</a>`);
+  return Markup.html`<a class="b-whats-new-dialog__external-link" href="${address}" target="_blank" rel="noopener">${text}</a>`;
 }
 
 /** The release's features, in the language in force now. */

@@ -1,7 +1,6 @@
 import { buildSecrets } from '../../branding/build-secrets';
 import { getProductName } from '../../core/broker-names';
-import { escapeHtml } from '../../core/escape-html';
-import { markup, type Markup } from '../../core/markup';
+import { Markup } from '../../core/markup';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
 import { L, LMarkup } from '../../localization/translate';
@@ -9,14 +8,14 @@ import { DesktopDialog } from '../desktop-dialog';
 import { BecomeAnIBAbstractContent } from './become-an-ib-abstract-content';
 
 /** The learn-more paragraph: the product's IB programme, a video and the help centre, each opening a new window. */
-function learnMoreParagraph(): string {
-  const link = (url: string, text: string) => `<a href="${escapeHtml(url)}" target="_blank" rel="noopener noreferrer">${escapeHtml(text)}</a>`;
+function learnMoreParagraph(): Markup {
+  const link = (url: string, text: string) => Markup.html`<a href="${url}" target="_blank" rel="noopener noreferrer">${text}</a>`;
   return LMarkup(
     'You can learn more about the {0} IB Program by watching {1} or by visiting our {2}',
     getProductName(),
-    markup(link(buildSecrets.ibVideoUrl, L('this video'))),
-    markup(link(buildSecrets.ibHelpCentreUrl, L('Help Center'))),
-  ).html;
+    link(buildSecrets.ibVideoUrl, L('this video')),
+    link(buildSecrets.ibHelpCentreUrl, L('Help Center')),
+  );
 }
 
 /** A live account's content: the request button, and the notice once a request was sent. */
@@ -26,11 +25,7 @@ export class BecomeAnIBContentForLiveAccount extends BecomeAnIBAbstractContent {
   declare $requestButton: HTMLButtonElement;
 
   protected template(): Markup {
-    return markup(
-      `<h3 class="b-become-an-ib__heading">${escapeHtml(L('Become an IB'))}</h3>` +
-        `<div class="b-become-an-ib__body"><p>${escapeHtml(L('Obtaining IB status will give you access to IB Center'))}</p><p class="b-become-an-ib__learn-more">${learnMoreParagraph()}</p></div>` +
-        `<div class="b-become-an-ib__buttons"><button type="button" class="b-become-an-ib__request pel-button green">${escapeHtml(L('Request IB Status'))}</button></div>`,
-    );
+    return Markup.html`<h3 class="b-become-an-ib__heading">${L('Become an IB')}</h3><div class="b-become-an-ib__body"><p>${L('Obtaining IB status will give you access to IB Center')}</p><p class="b-become-an-ib__learn-more">${learnMoreParagraph()}</p></div><div class="b-become-an-ib__buttons"><button type="button" class="b-become-an-ib__request pel-button green">${L('Request IB Status')}</button></div>`;
   }
 
   protected defineElements(): void {
@@ -59,12 +54,7 @@ export class BecomeAnIBContentForOthersAccounts extends BecomeAnIBAbstractConten
   declare $loginButton: HTMLButtonElement;
 
   protected template(): Markup {
-    return markup(
-      `<h3 class="b-become-an-ib__heading">${escapeHtml(L('Become an IB'))}</h3>` +
-        `<div class="b-become-an-ib__body"><p>${escapeHtml(L('IB Status can be given to live accounts only.'))}</p><p>${escapeHtml(L('Please sign in with your live account or open a new one.'))}</p><p class="b-become-an-ib__learn-more">${learnMoreParagraph()}</p></div>` +
-        `<div class="b-become-an-ib__buttons"><button type="button" class="b-become-an-ib__open-live pel-button green">${escapeHtml(L('Open a Live Account'))}</button>` +
-        `<button type="button" class="b-become-an-ib__login-live pel-button">${escapeHtml(L('Login into your Live Account'))}</button></div>`,
-    );
+    return Markup.html`<h3 class="b-become-an-ib__heading">${L('Become an IB')}</h3><div class="b-become-an-ib__body"><p>${L('IB Status can be given to live accounts only.')}</p><p>${L('Please sign in with your live account or open a new one.')}</p><p class="b-become-an-ib__learn-more">${learnMoreParagraph()}</p></div><div class="b-become-an-ib__buttons"><button type="button" class="b-become-an-ib__open-live pel-button green">${L('Open a Live Account')}</button><button type="button" class="b-become-an-ib__login-live pel-button">${L('Login into your Live Account')}</button></div>`;
   }
 
   protected defineElements(): void {

@@ -1,6 +1,5 @@
 import { dictionary } from '../../core/dictionary';
 import { formatDateTimeFull } from '../../core/date-format';
-import { escapeHtml } from '../../core/escape-html';
 import { Markup } from '../../core/markup';
 import { EM_DASH } from '../../core/number-format';
 import { L } from '../../localization/translate';
@@ -38,12 +37,12 @@ export function separatorRow(span = 4): CellDescription[] {
 
 /** A profit label: the words, then the deposit currency (which reads "P&L" until the first refresh). */
 export function profitLabel(words: string, tooltip: string): CellOptions {
-  return { className: 'label', title: tooltip, html: new Markup(`${escapeHtml(L(words))}<span class="depositCurrency">P&amp;L</span>`) };
+  return { className: 'label', title: tooltip, html: Markup.html`${L(words)}<span class="depositCurrency">P&amp;L</span>` };
 }
 
 /** A time label with the account's offset after it in an "offset" element. */
 export function offsetLabel(text: string, tooltip: string): CellOptions {
-  return { className: 'label', title: tooltip, html: new Markup(`${escapeHtml(L(text))} (<span class="offset"></span>)`) };
+  return { className: 'label', title: tooltip, html: Markup.html`${L(text)} (<span class="offset"></span>)` };
 }
 
 /** The dialog header: the title as text, then the symbol's description in its own block, as text. */

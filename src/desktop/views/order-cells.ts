@@ -1,6 +1,5 @@
 // What the desktop order tables show of an order, what they sort it by, and what they export.
 import { formatDateTimeFull } from '../../core/date-format';
-import { escapeHtml } from '../../core/escape-html';
 import { Markup } from '../../core/markup';
 import { EM_DASH } from '../../core/number-format';
 import { L } from '../../localization/translate';
@@ -82,14 +81,14 @@ function quantityCell(order: Order, quantity: unknown, volume: number): CellValu
   const number = parseFloat(text.replace(/\s/g, ''));
   if (!text || Number.isNaN(number) || number === 0) return text;
   if (!order.symbol || order.symbol.isTradingUnitInStakes()) return text;
-  return new Markup(`<span title="${escapeHtml(order.symbol.formatVolume(volume))}">${escapeHtml(text)}</span>`);
+  return Markup.html`<span title="${order.symbol.formatVolume(volume)}">${text}</span>`;
 }
 
 function volumeCell(order: Order, text: unknown): CellValue {
   const shown = String(text ?? '');
   const number = parseFloat(shown.replace(/\s/g, ''));
   if (!shown || Number.isNaN(number) || number === 0) return shown;
-  return new Markup(`<span title="${escapeHtml(shown)}">${escapeHtml(shown)}</span>`);
+  return Markup.html`<span title="${shown}">${shown}</span>`;
 }
 
 /** The shown cells of a pending order; labels and comments stay plain text. */
@@ -112,7 +111,7 @@ export function pendingOrderCellValues(order: Order, data = pendingOrderColumnsD
     distance: text('distance'),
     expiry: formatDateTimeFull(data.expiry as Date | undefined),
     tp: text('tp'),
-    sl: new Markup(sl.outerHTML),
+    sl: Markup.ofElement(sl),
     spot: text('spot'),
     label: text('label'),
     comment: text('comment'),

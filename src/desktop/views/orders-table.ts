@@ -1,6 +1,5 @@
 import { coreFacts } from '../../core/core-facts';
 import { dictionary } from '../../core/dictionary';
-import { escapeHtml } from '../../core/escape-html';
 import { Markup } from '../../core/markup';
 import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
@@ -45,7 +44,7 @@ export interface OrderActions {
 
 /** The title of a time column followed by the account's time offset. */
 export function timeOffsetTitle(title: string, offset: number): Markup {
-  return new Markup(`${escapeHtml(title)} <span class="offset">(${escapeHtml(formatTimezone(offset))})</span>`);
+  return Markup.html`${title} <span class="offset">(${formatTimezone(offset)})</span>`;
 }
 
 function quantityUnit(account: Account | undefined): string {

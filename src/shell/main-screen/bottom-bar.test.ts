@@ -84,6 +84,21 @@ describe('BottomBar account figures', () => {
     expect([value('unrealized-pl').textContent, value('margin-level').textContent]).toEqual([text, '523.45%']);
     expect(value('unrealized-pl').className).toBe(`extra-item extra-value unrealized-pl ${trend}`.trim());
   });
+
+  it('with the app\u2019s throttle delay, writes a burst of account updates at most once per delay', () => {
+    Object.assign(app, { throttleDelay: 200 });
+    openBar();
+    const written: string[] = [];
+    for (let tick = 1; tick <= 10; tick++) {
+      app.account.equity = 10_000 + tick;
+      app.account.trigger('updated', app.account);
+      clock.advance(50);
+      if (written.at(-1) !== value('equity').textContent) written.push(value('equity').textContent ?? '');
+    }
+    clock.advance(200);
+    expect(written.length).toBeLessThanOrEqual(4);
+    expect(value('equity').textContent).toBe('10 010.00');
+  });
 });
 
 describe('BottomBar time figures', () => {

@@ -10,6 +10,7 @@ import { DisposalBag, type Subscription } from '../../core/subscription';
 import { L } from '../../localization/translate';
 import { el } from '../../ui/el';
 import { setRichContent } from '../../ui/rich-content';
+import { frameScheduler } from '../../ui/frame-scheduler';
 import { UIComponent } from '../../ui/ui-component';
 import { computed, eventOf } from '../../ui/view-binding';
 
@@ -49,6 +50,8 @@ export interface BottomBarApp extends EventDriven<{ userOffsetChange: [] }> {
   readonly accountManager: EventDriven<{ account: [] }>;
   readonly timeService: { getUserTime(): number };
   readonly tradingSessionManager: BottomBarSessions;
+  /** The pace of the live views: the bar's figures change in the same frames as the cards'. */
+  readonly throttleDelay?: number;
 }
 
 /** The text a shown extra bar holds: plain text, our own markup or ready-made nodes. */
@@ -91,6 +94,7 @@ export class BottomBar extends UIComponent {
   constructor(app: BottomBarApp) {
     super({ className: 'bottom-main-bar' });
     this.app = app;
+    if (app.throttleDelay) this.paintThrough(frameScheduler.gate({ canPaint: () => true, intervalMs: app.throttleDelay }));
     this.$accountBlock = block(
       'account-mode',
       [cell('extra-label', L('Equity')), cell('extra-label', L('Margin')), cell('extra-label', L('Margin Level')), cell('extra-label', L('Unr. P&L'))],
@@ -126,7 +130,7 @@ export class BottomBar extends UIComponent {
     this.listenTo(this.container, 'click', () => this.handleClick());
   }
 
-  /** The account's figures, written at once and then once per frame of account events (they come in bursts, one per quote of a symbol with a position). */
+  /** The account's figures, written at once and then at most once per throttle delay of account events (they come in bursts, one per quote of a symbol with a position). */
   bindAccountEvents(): void {
     const { account, accountManager } = this.app;
     const figures = <T>(read: () => T) => computed(read, eventOf(account, 'updated'), eventOf(accountManager, 'account'));

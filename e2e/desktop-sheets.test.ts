@@ -59,6 +59,10 @@ const ORDER_CHECKS: readonly StyleCheck[] = [
   { selector: `${ORDER_DIALOG}.b-dialog-outer`, property: 'background-color', values: { dark: '#444444', light: '#f4f4f4', qor_dark: '#333f48', qor_light: '#ffffff' } },
   { selector: `${ORDER_DIALOG} > .dialog`, property: 'position', values: all('relative') },
   { selector: `${ORDER_DIALOG} .trade-buttons .sellBtn`, property: 'background-color', values: { dark: '#f05824', light: '#f05824', qor_dark: '#ce0037', qor_light: '#ce0037' } },
+  { selector: `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, property: 'width', values: all('128px') },
+  { selector: `${ORDER_DIALOG} .leftColumn .tabs`, property: 'width', values: all('118px') },
+  { selector: `${ORDER_DIALOG} .leftColumn .tab.selected`, property: 'background-color', values: all('#666666') },
+  { selector: `${ORDER_DIALOG} .leftColumn .tab.selected`, property: 'border-top-left-radius', values: all('3px') },
   // The chart of an order page is no framed technical chart: none of the frame's rules apply.
   { selector: `${ORDER_DIALOG} .chart-in-dialog-component`, property: 'z-index', values: all('auto') },
   { selector: `${ORDER_DIALOG} .chart-in-dialog-component`, property: 'padding-bottom', values: all('0px') },
@@ -98,6 +102,8 @@ const CENTRE_CHECKS: readonly StyleCheck[] = [
   { selector: `${CENTRE} .b-ib-accounts-table`, property: 'background-color', values: PAGE_BACKGROUND },
   { selector: `${CENTRE} .b-ib-accounts-table .body .row`, property: 'height', values: all('19px') },
   { selector: `${CENTRE} .b-ib-accounts-table .body .row`, property: 'margin-top', values: all('5px') },
+  { selector: `${CENTRE} .b-ib-accounts-table__give-bonus-btn`, property: 'height', values: all('19px') },
+  { selector: `${CENTRE} .b-ib-accounts-table__apply-rebate-btn`, property: 'height', values: all('19px') },
 ];
 
 /** The screens' labels that must read on their backgrounds. */

@@ -410,13 +410,11 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
     return this;
   }
 
-  /** Keeps the dialog inside the page. Only a resizable dialog keeps its size; any other follows its content, which may still be drawing. */
   ensureFitsToContainer(): void {
     const size = this.getDimensions().dialogSize;
     const rect = this.container.getBoundingClientRect();
     const { left, top } = this.clampToContainer(rect.left, rect.top, size.width, size.height);
-    Object.assign(this.container.style, { position: 'absolute', left: px(left), top: px(top) });
-    if (this.resizable) this.setSize(size.width, size.height);
+    Object.assign(this.container.style, { position: 'absolute', left: px(left), top: px(top), width: px(size.width), height: px(size.height) });
   }
 
   setSize(width: number, height: number): this {

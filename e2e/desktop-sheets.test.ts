@@ -27,9 +27,12 @@ const ORDER_DIALOG = '.orderDialogWindow';
 const ORDERS = '.orders-dialog';
 const CENTRE = '.b-ib-center-dialog';
 
+/** The page's background role in each sheet. */
+const PAGE_BACKGROUND = { dark: '#292929', light: '#ffffff', qor_dark: '#1c2429', qor_light: '#ffffff' } as const;
+
 /** What every desktop screen shares: the page, the dialog frame and the body's classes. */
 const PAGE_CHECKS: readonly StyleCheck[] = [
-  { selector: 'body', property: 'background-color', values: { dark: '#292929', light: '#ffffff', qor_dark: '#1c2429', qor_light: '#ffffff' } },
+  { selector: 'body', property: 'background-color', values: PAGE_BACKGROUND },
   { selector: 'body', property: 'color', values: { dark: '#ffffff', light: '#212121', qor_dark: '#ffffff', qor_light: '#000000' } },
   { selector: 'body', property: 'font-family', values: all('Arimo, Arial, sans-serif') },
 ];
@@ -38,12 +41,32 @@ const CHART_CHECKS: readonly StyleCheck[] = [
   { selector: CHART, property: 'z-index', values: all('300') },
   { selector: CHART, property: 'padding-bottom', values: all('17px') },
   { selector: `${CHART} .chart`, property: 'overflow', values: all('hidden') },
+  { selector: `${CHART} .chart`, property: 'position', values: all('relative') },
+  // Single-chart mode: the pane header (title and mini buttons) is hidden.
+  { selector: `${CHART} .header`, property: 'display', values: all('none') },
+  { selector: `${CHART} .chart .layer`, property: 'position', values: all('absolute') },
+  { selector: `${CHART} .chart .layer`, property: 'top', values: all('0px') },
+  { selector: `${CHART} .chart .layer`, property: 'overflow', values: all('hidden') },
+  { selector: `${CHART} .chart .dataLayer`, property: 'cursor', values: all('default') },
+  { selector: `${CHART} .chart .overlayBgLayer`, property: 'opacity', values: all('0.3') },
+  { selector: `${CHART} .chart .areaX`, property: 'cursor', values: all('col-resize') },
+  { selector: `${CHART} .chart .areaY`, property: 'cursor', values: all('row-resize') },
+  { selector: `${CHART} > .scroll_bar`, property: 'left', values: all('5px') },
+  { selector: `${CHART} > .scroll_bar`, property: 'bottom', values: all('5px') },
 ];
 
 const ORDER_CHECKS: readonly StyleCheck[] = [
   { selector: `${ORDER_DIALOG}.b-dialog-outer`, property: 'background-color', values: { dark: '#444444', light: '#f4f4f4', qor_dark: '#333f48', qor_light: '#ffffff' } },
   { selector: `${ORDER_DIALOG} > .dialog`, property: 'position', values: all('relative') },
   { selector: `${ORDER_DIALOG} .trade-buttons .sellBtn`, property: 'background-color', values: { dark: '#f05824', light: '#f05824', qor_dark: '#ce0037', qor_light: '#ce0037' } },
+  { selector: `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, property: 'width', values: all('128px') },
+  { selector: `${ORDER_DIALOG} .leftColumn .tabs`, property: 'width', values: all('118px') },
+  { selector: `${ORDER_DIALOG} .leftColumn .tab.selected`, property: 'background-color', values: all('#666666') },
+  { selector: `${ORDER_DIALOG} .leftColumn .tab.selected`, property: 'border-top-left-radius', values: all('3px') },
+  // The chart of an order page is no framed technical chart: none of the frame's rules apply.
+  { selector: `${ORDER_DIALOG} .chart-in-dialog-component`, property: 'z-index', values: all('auto') },
+  { selector: `${ORDER_DIALOG} .chart-in-dialog-component`, property: 'padding-bottom', values: all('0px') },
+  { selector: `${ORDER_DIALOG} .chart-in-dialog-component`, property: 'border-top-left-radius', values: all('0px') },
 ];
 
 const DIALOG_CHECKS = (dialog: string): readonly StyleCheck[] => [
@@ -54,6 +77,33 @@ const ORDERS_CHECKS: readonly StyleCheck[] = [
   ...DIALOG_CHECKS(`${ORDERS}.b-dialog-outer`),
   { selector: `${ORDERS} .ordersTable .body .row`, property: 'height', values: all('19px') },
   { selector: `${ORDERS} .filtersBar`, property: 'height', values: all('19px') },
+  { selector: `${ORDERS} .filtersBar`, property: 'position', values: all('absolute') },
+  { selector: `${ORDERS} .filtersBar`, property: 'top', values: all('0px') },
+  { selector: `${ORDERS} .filtersBar`, property: 'left', values: all('0px') },
+  { selector: `${ORDERS} .filtersBar`, property: 'overflow', values: all('hidden') },
+  { selector: `${ORDERS} .filtersBar .search`, property: 'width', values: all('180px') },
+  { selector: `${ORDERS} .filtersBar .search`, property: 'float', values: all('left') },
+  { selector: `${ORDERS} .filtersBar .select`, property: 'width', values: all('115px') },
+  { selector: `${ORDERS} .filtersBar .select`, property: 'float', values: all('left') },
+  { selector: `${ORDERS} .toolbar`, property: 'position', values: all('relative') },
+  { selector: `${ORDERS} .toolbar`, property: 'height', values: all('27px') },
+  { selector: `${ORDERS} .ordersTable`, property: 'display', values: all('flex') },
+  { selector: `${ORDERS} .ordersTable`, property: 'flex-direction', values: all('column') },
+  { selector: `${ORDERS} .ordersTable`, property: 'background-color', values: PAGE_BACKGROUND },
+  { selector: `${ORDERS} .ordersTable .body .row .cell.fixed`, property: 'background-color', values: all('#0000') },
+  { selector: `${ORDERS} .ordersTable .body .row .cell-id-info`, property: 'text-align', values: all('left') },
+  { selector: `${ORDERS} .ordersTable .body .row .cell-id-cancel`, property: 'text-align', values: all('right') },
+  { selector: `${ORDERS} .ordersTable .b-table-cell__icon-close-button .icon`, property: 'opacity', values: all('0.7') },
+];
+
+const CENTRE_CHECKS: readonly StyleCheck[] = [
+  ...DIALOG_CHECKS(`${CENTRE}.b-dialog-outer`),
+  { selector: `${CENTRE} .b-ib-accounts-table`, property: 'display', values: all('flex') },
+  { selector: `${CENTRE} .b-ib-accounts-table`, property: 'background-color', values: PAGE_BACKGROUND },
+  { selector: `${CENTRE} .b-ib-accounts-table .body .row`, property: 'height', values: all('19px') },
+  { selector: `${CENTRE} .b-ib-accounts-table .body .row`, property: 'margin-top', values: all('5px') },
+  { selector: `${CENTRE} .b-ib-accounts-table__give-bonus-btn`, property: 'height', values: all('19px') },
+  { selector: `${CENTRE} .b-ib-accounts-table__apply-rebate-btn`, property: 'height', values: all('19px') },
 ];
 
 /** The screens' labels that must read on their backgrounds. */
@@ -63,6 +113,24 @@ const TEXTS = {
   orders: [`${ORDERS} .ordersTable .head .cell .title`, `${ORDERS} .ordersTable .body .cell`],
   centre: [`${CENTRE} .b-ib-tabs-container__titles-container__tab-title--active`, `${CENTRE} .b-ib-accounts-table .body .cell`, `${CENTRE} .b-ib-accounts-footer__row-value`, `${CENTRE} .b-ib-link-block__title`],
 } as const;
+
+/** How far the order dialog's chart reaches past its area, and its content past the dialog's frame (0 when it fits). */
+function orderChartOverflow(page: Page): Promise<{ layoutPastArea: number; layoutAboveArea: number; contentPastFrame: number; areaPastFrame: number }> {
+  return page.evaluate((dialog) => {
+    const rect = (selector: string): DOMRect => document.querySelector(`${dialog} ${selector}`)!.getBoundingClientRect();
+    const frame = document.querySelector(dialog)!.getBoundingClientRect();
+    const area = rect('.chart-area');
+    const layout = rect('.chart-area .splitLayout');
+    const content = rect('.dialogContent');
+    const past = (inner: number, outer: number): number => Math.max(0, Math.round(inner - outer));
+    return {
+      layoutPastArea: past(layout.bottom, area.bottom - 1),
+      layoutAboveArea: past(area.top + 1, layout.top),
+      contentPastFrame: past(content.bottom, frame.bottom),
+      areaPastFrame: past(area.bottom, frame.bottom),
+    };
+  }, ORDER_DIALOG);
+}
 
 async function showTheme(page: Page, theme: string, qor: boolean): Promise<void> {
   await page.evaluate(([name, group]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name as string, group as boolean), [theme, qor] as const);
@@ -119,6 +187,10 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await showTheme(page, 'dark', false);
     await page.click('.desktop-new-order');
     await page.waitForSelector(`${ORDER_DIALOG} .rightColumn > .page .page-title`);
+    // The small chart's time axis stays inside its area, and the area inside the dialog, once the chart has drawn.
+    await page.waitForSelector(`${ORDER_DIALOG} .chart-area canvas`);
+    await page.waitForSelector(`${ORDER_DIALOG} .chart-area .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await expect.poll(() => orderChartOverflow(page)).toEqual({ layoutPastArea: 0, layoutAboveArea: 0, contentPastFrame: 0, areaPastFrame: 0 });
     await checkInThemes('order-dialog', ORDER_CHECKS, TEXTS.order);
     await page.click(`${ORDER_DIALOG} .b-dialog__header .close`);
   });
@@ -135,7 +207,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await showTheme(page, 'dark', false);
     await page.click('.desktop-open-ib-centre');
     await page.waitForSelector(`${CENTRE} .b-ib-accounts-table .body .row .cell-id-id`, { timeout: 20_000 });
-    await checkInThemes('ib-centre', [...DIALOG_CHECKS(`${CENTRE}.b-dialog-outer`), { selector: `${CENTRE} .b-ib-accounts-table .body .row`, property: 'height', values: all('19px') }], TEXTS.centre);
+    await checkInThemes('ib-centre', CENTRE_CHECKS, TEXTS.centre);
     expect(errors).toEqual([]);
     await context.close();
   });

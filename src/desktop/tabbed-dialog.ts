@@ -55,7 +55,7 @@ export class TabbedDialog<M extends EventMap = AnyEventMap> extends FloatingDial
     if (this.isDomCreated) return;
     super.createDom();
     const image = getBrandingImageUrl(this.config.dialogImgUrl);
-    this.$tabs = el('ul');
+    this.$tabs = el('ul', 'tabs');
     this.$leftColumn = el('div', 'leftColumn', [this.$tabs]);
     this.$pageContainer = el('div', 'rightColumn dialogContent');
     this.$content.append(this.$leftColumn, this.$pageContainer);
@@ -77,7 +77,7 @@ export class TabbedDialog<M extends EventMap = AnyEventMap> extends FloatingDial
   /** Adds a tab by its name; `caption` (our own markup) replaces the name as the shown caption. */
   addTab(name: string, className?: string, noAppend?: boolean, caption?: Markup): HTMLElement {
     this.tabs.push(name);
-    const item = el('li');
+    const item = el('li', 'tab');
     if (caption instanceof Markup) item.innerHTML = caption.html;
     else item.textContent = name;
     this.tabItems.set(name, item);

@@ -23,9 +23,9 @@ describe('the desktop profile-management dialog', () => {
     backOffice.setStatuses({ registration: 2, questionnaire: 1, documents: 0 });
     await settle();
     expect(dialog.tabs.map((title) => [title, dialog.getTabElement(title)?.className])).toEqual([
-      ['Registration Data', 'status-validated'],
-      ['Questionnaire', 'status-inreview'],
-      ['Upload Documents', 'status-notvalidated'],
+      ['Registration Data', 'tab status-validated'],
+      ['Questionnaire', 'tab status-inreview'],
+      ['Upload Documents', 'tab status-notvalidated'],
     ]);
   });
 

@@ -103,21 +103,24 @@ export abstract class OrderDialogPages<P extends OrderDialogPage> extends PagedD
 
   override _onTabSelect(): void {}
 
+  /** Whether the frame's height follows its pages as they draw, rather than staying at the height measured on expanding. */
+  protected heightFollowsPages = true;
+
   collapse(): void {
-    this.container.style.width = '';
-    this.container.style.height = '';
+    Object.assign(this.container.style, { width: '', height: '', minHeight: '' });
     this.collapsed = true;
     for (const page of this.allPages()) page.collapse();
     this.content.container.classList.add('collapsed');
   }
 
   expand(): void {
-    this.container.style.width = '';
-    this.container.style.height = '';
+    Object.assign(this.container.style, { width: '', height: '', minHeight: '' });
     this.collapsed = false;
     for (const page of this.allPages()) page.expand();
     this.content.container.classList.remove('collapsed');
     if (this.visible) this.ensureFitsToContainer();
+    // The pages go on drawing after the frame is placed (the chart, the margin lines): the frame follows them.
+    if (this.heightFollowsPages) this.container.style.height = '';
   }
 
   /** Every page of both sets, message pages included. */

@@ -60,6 +60,30 @@ async function hubAlerts(): Promise<NotificationSubscription[]> {
   return ((recipientSubscription ?? []) as NotificationSubscription[]).filter((subscription) => subscription.priceAlertParams);
 }
 
+/**
+ * A row of the chart's pane far from the live bid, so that an alert placed there does not fire
+ * while the test runs (the simulated market may trend to the edge of the pane). Two looks through
+ * the context menu give the pane's price scale; `above` tells whether the row lies above the bid.
+ */
+async function rowFarFromBid(page: Page, pane: { x: number; y: number; width: number; height: number }): Promise<{ y: number; above: boolean }> {
+  const bidAlert = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert .value');
+  const priceAt = async (y: number): Promise<number> => {
+    await page.mouse.click(pane.x + pane.width / 2, y, { button: 'right' });
+    await expect.poll(() => bidAlert.textContent()).toMatch(new RegExp(`^Bid [≥≤] \\d`));
+    await expect.poll(async () => (await bidAlert.boundingBox())?.y ?? 0).toBeGreaterThan(0);
+    return Number((await bidAlert.textContent())?.split(' ').pop());
+  };
+  const [top, bottom] = [pane.y + 20, pane.y + pane.height - 120];
+  const [high, low] = [await priceAt(top), await priceAt(bottom)];
+  // A click on the panel's title, away from the chart, closes the menu.
+  const title = await boxOf(page, '.desktop-watchlists');
+  await page.mouse.click(title.x + 40, title.y + 12);
+  await expect.poll(() => bidAlert.isVisible()).toBe(false);
+  const bid = Number(await page.locator(`${CHART} .technicalMenuBar .price.sell`).textContent());
+  const bidY = top + ((high - bid) / (high - low)) * (bottom - top);
+  return bidY - top > bottom - bidY ? { y: (top + bidY) / 2 - pane.y, above: true } : { y: (bidY + bottom) / 2 - pane.y, above: false };
+}
+
 async function signedInWithIdentity(page: Page): Promise<void> {
   await page.evaluate(() => {
     localStorage.setItem('connection:authToken', 'demo-identity-token');
@@ -160,9 +184,10 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    await page.mouse.click(pane.x + pane.width / 2, pane.y + 60, { button: 'right' });
+    const far = await rowFarFromBid(page, pane);
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + far.y, { button: 'right' });
     const bidAlert = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert');
-    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(/^Bid ≥ \d/);
+    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(far.above ? /^Bid ≥ \d/ : /^Bid ≤ \d/);
     await bidAlert.click();
     await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
     await expect.poll(async () => (await hubAlerts()).length, { timeout: 10_000 }).toBe(1);
@@ -212,25 +237,26 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
   it('places a price alert with the tool of the charting strip: the grey line opens the new-alert page at its price', async () => {
     const { page } = desktop;
     const alertsBefore = (await hubAlerts()).length;
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    const far = await rowFarFromBid(page, pane);
     await page.mouse.move(700, 40);
     const tool = page.locator('.chartingToolbar li.priceAlertMarker');
     await tool.click();
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(true);
-    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
     await page.mouse.move(pane.x + pane.width / 2, pane.y + 5, { steps: 3 });
-    await page.mouse.move(pane.x + pane.width / 2, pane.y + 90, { steps: 8 });
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + far.y, { steps: 8 });
     const grey = page.locator(`${CHART} line.priceAlertLine[stroke="#b3b3b3"]`);
     await grey.waitFor({ state: 'attached' });
-    expect(Number(await grey.getAttribute('y1'))).toBeCloseTo(90, -1);
+    expect(Math.abs(Number(await grey.getAttribute('y1')) - far.y)).toBeLessThan(10);
     await screenshotDrawn(page, 'desktop-alert-tool-line');
-    await page.mouse.click(pane.x + pane.width / 2, pane.y + 90);
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + far.y);
     const dialog = page.locator('.b-dialog-outer:has(.priceAlertPage)').filter({ visible: true });
     await dialog.waitFor({ state: 'visible' });
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(false);
     const price = Number(await dialog.locator('.priceAlertPage input[name="price"]').inputValue());
     expect(price).toBeGreaterThan(0);
-    // The line above the prices asks for the ask "higher".
-    expect(await dialog.locator('.priceAlertPage .higher').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
+    // A line above the prices asks for the ask "higher", one below them "lower".
+    expect(await dialog.locator(far.above ? '.priceAlertPage .higher' : '.priceAlertPage .lower').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
     expect(await dialog.locator('.priceAlertPage .ask').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
     await screenshotDrawn(page, 'desktop-alert-tool-new-alert-page');
     await dialog.locator('.priceAlertPage .createBtn').click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
+import { TypedEvent } from '../core/typed-event';
 import { HubAuthStateInitiators as H, type HubAuthState } from '../hub/hub-auth-state';
 import { PelidAuthDialogsService } from './pelid-auth-dialogs-service';
 
@@ -12,17 +13,18 @@ async function started(tradingAuthorized = true) {
     this.noAccounts++;
   }, show: () => undefined });
   const routes: string[] = [];
+  const noEnterableAccount = new TypedEvent<void>();
   const service = new PelidAuthDialogsService();
   service.init({
     localization: { getReadyPromise: () => Promise.resolve() },
     urlRouter: { goToDefaultRoute: () => void routes.push('symbols') },
     hubConnectionStateContext: { hubAuthState },
-    serverConnectionStateContext: { isAuthorized: () => tradingAuthorized },
+    serverConnectionStateContext: { isAuthorized: () => tradingAuthorized, noEnterableAccount },
     dialogManager: { getAuthServiceDialog: () => authWindow, getUserDialog: () => ({}), getQorIdDialog: () => qorDialog },
   });
   await Promise.resolve();
   const hub = (authorized: boolean, initiator: HubAuthState['initiator']) => hubAuthState.next({ authorized, initiator, authCredentials: null });
-  return { service, routes, authWindow, qorDialog, hub };
+  return { service, routes, authWindow, qorDialog, hub, noEnterableAccount };
 }
 
 describe('the identity dialog service', () => {
@@ -54,6 +56,12 @@ describe('the identity dialog service', () => {
   it('shows the group’s no-accounts form', async () => {
     const { service, qorDialog } = await started();
     service.showQorNoAccountsDialog();
+    expect(qorDialog.noAccounts).toBe(1);
+  });
+
+  it('shows the no-accounts form when the sign-in finds no account of the group to enter', async () => {
+    const { qorDialog, noEnterableAccount } = await started();
+    noEnterableAccount.raise();
     expect(qorDialog.noAccounts).toBe(1);
   });
 });

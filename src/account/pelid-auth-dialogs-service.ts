@@ -11,7 +11,10 @@ export interface PelidAuthDialogsServices {
   localization: { getReadyPromise(): PromiseLike<unknown> };
   urlRouter: { goToDefaultRoute(): void };
   hubConnectionStateContext: { readonly hubAuthState: AuthState };
-  serverConnectionStateContext: { isAuthorized(): boolean };
+  serverConnectionStateContext: {
+    isAuthorized(): boolean;
+    readonly noEnterableAccount: { subscribe(callback: () => void, context?: unknown): Subscription };
+  };
   dialogManager: {
     getAuthServiceDialog(): Emitter;
     getUserDialog(): unknown;
@@ -36,11 +39,14 @@ export class PelidAuthDialogsService {
   qorIdDialog: ReturnType<PelidAuthDialogsServices['dialogManager']['getQorIdDialog']> | undefined;
   private services: PelidAuthDialogsServices | undefined;
   private watch: Subscription | undefined;
+  private noAccounts: Subscription | undefined;
   /** The user opened an identity sign-in that has not completed yet. */
   private userSignInPending = false;
 
   init(services: PelidAuthDialogsServices): void {
     this.services = services;
+    this.noAccounts?.unsubscribe();
+    this.noAccounts = services.serverConnectionStateContext.noEnterableAccount.subscribe(() => this.showQorNoAccountsDialog(), this);
     void Promise.resolve(services.localization.getReadyPromise()).then(() => this.initDialogs());
   }
 

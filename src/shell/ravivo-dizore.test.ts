@@ -233,6 +233,26 @@ describe('account creation', () => {
     expect(failed).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [{ page: 'live' }, 'showLivePage'],
+    [{ page: 'demo' }, 'showDemoPage'],
+    [{ page: 'signIn' }, 'showSignInPage'],
+  ] as const)('opens the user dialog on the page the automatic account creation asks for: %o', async (request, method) => {
+    const app = await started();
+    const dialog = app.dialogManager.getUserDialog() as UserDialog;
+    const pages = (['showLivePage', 'showDemoPage', 'showSignInPage'] as const).map((name) => [name, vi.spyOn(dialog, name)] as const);
+    app.autoAccountProvider.accountPageWanted.raise(request);
+    expect([dialog.isVisible(), pages.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)]).toEqual([true, [method]]);
+  });
+
+  it('puts the user dialog in e-mail verification mode for the login the automatic account creation made', async () => {
+    const app = await started();
+    const dialog = app.dialogManager.getUserDialog() as UserDialog;
+    const verify = vi.spyOn(dialog, 'setEmailVerificationModeForAccountPage');
+    app.autoAccountProvider.accountPageWanted.raise({ page: 'emailVerification', login: 3100002 });
+    expect([dialog.isVisible(), verify.mock.calls]).toEqual([true, [[3100002]]]);
+  });
+
   it('binds the user dialog sign-in to the trading sign-in', async () => {
     const app = await started();
     const authorize = vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount');

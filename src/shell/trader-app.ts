@@ -2,6 +2,7 @@ import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import { getBrandingVersion } from '../branding/branding-links';
 import { applyWhiteLabelMarks } from '../branding/white-label-marks';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
+import type { AccountPageRequest } from '../connection/sign-in/auto-account-provider';
 import type { ChangePasswordParams } from '../connection/sign-in/change-password-action';
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import { assert } from '../core/assert';
@@ -561,6 +562,18 @@ export class TraderApp extends Application {
 
   initializeIdManager(): void {
     this.listenTo(this.idManager, 'accountsRefreshed', () => void this.saveAccountState());
+    // An identity without accounts may be left on a page of the user dialog by the automatic account creation.
+    this.autoAccountProvider.accountPageWanted.subscribe((request) => this.showAccountPage(request), this);
+  }
+
+  /** Shows the user dialog on the page the automatic account creation asks for. */
+  showAccountPage(request: AccountPageRequest): void {
+    const dialog = this.dialogManager.getUserDialog();
+    dialog.show();
+    if (request.page === 'emailVerification') dialog.setEmailVerificationModeForAccountPage(request.login);
+    else if (request.page === 'live') dialog.showLivePage();
+    else if (request.page === 'demo') dialog.showDemoPage();
+    else dialog.showSignInPage();
   }
 
   /** Waits for the workspaces, then applies the loaded record (keeping the last loaded version). */

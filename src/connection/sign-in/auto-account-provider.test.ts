@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import { AutoAccountProvider } from './auto-account-provider';
+import { AutoAccountProvider, type AccountPageRequest } from './auto-account-provider';
 
 type Settings = Record<string, unknown>;
 
@@ -14,8 +14,9 @@ function rig(settings: Settings, options: { tolven?: boolean; dravo?: boolean; c
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
   const authorizeAccount = vi.fn(() => new Deferred().resolve(undefined).promise());
   const drvdCreateTraderAccount = vi.fn(() => new Deferred<unknown>().resolve({ pelidTraderAccount: { traderLogin: 1000009 } }).promise());
-  const dialog = { show: vi.fn(), showSignInPage: vi.fn(), showDemoPage: vi.fn(), showLivePage: vi.fn(), setEmailVerificationModeForAccountPage: vi.fn() };
   const provider = new AutoAccountProvider();
+  const pages: AccountPageRequest[] = [];
+  provider.accountPageWanted.subscribe((request) => void pages.push(request));
   provider.init({
     guiSettings: { get, getReadyPromise: () => Promise.resolve() },
     localization: { getReadyPromise: () => Promise.resolve() },
@@ -23,14 +24,13 @@ function rig(settings: Settings, options: { tolven?: boolean; dravo?: boolean; c
     serverManager: { createAccount },
     idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Demo', email: 'd@x' }), linkAccount },
     serverConnectionStateContext: { authorizeAccount },
-    dialogManager: { getUserDialog: () => dialog },
     env: { isRuzivIzuvada: () => options.dravo === true, isTolven: () => options.tolven === true },
     backOffice: { isValidated: () => false },
     brokerConfigService: { get: (key) => (key === 'immutableSimplifiedName' ? 'tessaline' : undefined) },
     extraIdParams: { getExtraParamsForHubRequests: () => ({ leverage: 50, depositCurrency: 'USD', swapFree: false, plantId: 'p', environment: 'live' }) },
     hubApiService: { drvdCreateTraderAccount: drvdCreateTraderAccount as never },
   });
-  return { provider, createAccount, linkAccount, authorizeAccount, drvdCreateTraderAccount, dialog };
+  return { provider, createAccount, linkAccount, authorizeAccount, drvdCreateTraderAccount, pages };
 }
 
 const allowed = (demo: boolean, live: boolean): Settings => ({
@@ -88,18 +88,31 @@ describe('AutoAccountProvider', () => {
     expect(authorizeAccount).toHaveBeenCalledWith({ id: 3100001, password: 'h' });
   });
 
-  it('opens the e-mail verification page 1,200 ms after a creation without password, and signs nothing in', async () => {
+  it('asks for the e-mail verification page 1,200 ms after a creation without password, and signs nothing in', async () => {
     vi.useFakeTimers();
-    const { provider, authorizeAccount, dialog } = rig(
+    const { provider, authorizeAccount, pages } = rig(
       { PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) },
       { created: { login: 3100002 } },
     );
     await expect(provider.createAccount()).resolves.toMatchObject({ signInFollows: false });
     vi.advanceTimersByTime(1199);
-    expect(dialog.setEmailVerificationModeForAccountPage).not.toHaveBeenCalled();
+    expect(pages).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(dialog.setEmailVerificationModeForAccountPage).toHaveBeenCalledWith(3100002);
+    expect(pages).toEqual([{ page: 'emailVerification', login: 3100002 }]);
     expect(authorizeAccount).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['live allowed', allowed(true, true), 'live'],
+    ['only demo allowed', allowed(true, false), 'demo'],
+    ['the identity forced, demo wanted', { PELID: { ForceLoginToPELIDOnStartup: true, CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, true), CreateDemoAccount: { AllowCreationOfDemoAccounts: true, CreateAccountTabOpensWebPage: true } }, 'demo'],
+    ['the identity forced, live wanted but not allowed', { PELID: { ForceLoginToPELIDOnStartup: true }, ...allowed(true, false) }, 'signIn'],
+  ])('without automatic creation asks for the creation page: %s', async (_name, settings, page) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { provider, createAccount, pages } = rig(settings);
+    await expect(provider.createAccount()).resolves.toEqual({ signInFollows: false });
+    await vi.waitFor(() => expect(pages).toEqual([{ page }]));
+    expect(createAccount).not.toHaveBeenCalled();
   });
 
   it('creates a Dravo demo account through the hub and signs in to it by token', async () => {

@@ -2,6 +2,7 @@ import { assert } from '../../core/assert';
 import { ACCOUNT_TYPE_DEMO, ACCOUNT_TYPE_LIVE, SHOW_EMAIL_VERIFICATION_TIMEOUT } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
+import { TypedEvent } from '../../core/typed-event';
 import { getAuthErrorMessage } from './auth-error-records';
 import { accountTypeOf, type AccountCategory, type CreateAccountFields, type CreatedAccount } from './create-account-action';
 import { CurrencyService } from './currency-service';
@@ -10,13 +11,11 @@ import type { SignInParams } from './sign-in-records';
 export const DEFAULT_ACCOUNT_CURRENCIES: readonly string[] = ['EUR', 'USD', 'CHF', 'GBP', 'JPY'];
 export const DEFAULT_ACCOUNT_LEVERAGES: readonly number[] = [100, 75, 50, 20, 10, 5, 2, 1];
 
-export interface UserDialogPort {
-  show(): void;
-  showSignInPage(): void;
-  showDemoPage(): void;
-  showLivePage(): void;
-  setEmailVerificationModeForAccountPage(login: number | string): void;
-}
+/**
+ * The user dialog page an account creation leaves the user on: the e-mail verification
+ * of a new login, or the page to create (or sign in to) an account by hand.
+ */
+export type AccountPageRequest = { page: 'emailVerification'; login: number | string } | { page: 'live' | 'demo' | 'signIn' };
 
 export interface AutoAccountProviderServices {
   guiSettings: { get(key: string, fallback?: unknown): unknown; getReadyPromise(): PromiseLike<unknown> };
@@ -29,7 +28,6 @@ export interface AutoAccountProviderServices {
     linkAccount(account: { id: number | string; password: string }): PromiseLike<unknown>;
   };
   serverConnectionStateContext: { authorizeAccount(params: SignInParams): PromiseLike<unknown> };
-  dialogManager?: { getUserDialog(): UserDialogPort };
   env: { isRuzivIzuvada(): boolean; isTolven(): boolean };
   backOffice?: { isValidated?(): boolean };
   brokerConfigService: { get(key: string): unknown };
@@ -46,8 +44,12 @@ export interface AutoAccountResult {
   signInFollows: boolean;
 }
 
-/** Creates a trading account for an identity that has none of this broker, as the GUI settings allow. */
+/**
+ * Creates a trading account for an identity that has none of this broker, as the GUI settings allow.
+ * Where the user has to go on by hand it raises `accountPageWanted`; the app opens the page.
+ */
 export class AutoAccountProvider {
+  readonly accountPageWanted = new TypedEvent<AccountPageRequest>();
   private services: AutoAccountProviderServices | undefined;
   private currencyService: CurrencyService | undefined;
   private readonly logger = new LoggerItem('AutoAccountProvider');
@@ -173,11 +175,7 @@ export class AutoAccountProvider {
   private onCreated(account: CreatedAccount): AutoAccountResult {
     const services = this.deps();
     if (!account.passwordHash) {
-      setTimeout(() => {
-        const dialog = services.dialogManager?.getUserDialog();
-        dialog?.show();
-        dialog?.setEmailVerificationModeForAccountPage(account.login);
-      }, SHOW_EMAIL_VERIFICATION_TIMEOUT);
+      setTimeout(() => this.accountPageWanted.raise({ page: 'emailVerification', login: account.login }), SHOW_EMAIL_VERIFICATION_TIMEOUT);
       return { account, signInFollows: false };
     }
     // The server's digest text serves as the new account's password.
@@ -190,14 +188,11 @@ export class AutoAccountProvider {
   }
 
   private openCreationPage(): void {
-    const { guiSettings, localization, dialogManager } = this.deps();
+    const { guiSettings, localization } = this.deps();
     const localized = localization?.getReadyPromise() ?? Promise.resolve();
     Promise.resolve(guiSettings.getReadyPromise())
       .then(() => localized)
       .then(() => {
-        const dialog = dialogManager?.getUserDialog();
-        if (!dialog) return;
-        dialog.show();
         const demoAllowed = Boolean(guiSettings.get('CreateDemoAccount.AllowCreationOfDemoAccounts'));
         const liveAllowed = Boolean(guiSettings.get('CreateLiveAccount.AllowCreationOfLiveAccounts'));
         let wantLive = liveAllowed;
@@ -207,11 +202,11 @@ export class AutoAccountProvider {
           wantLive = wanted === ACCOUNT_TYPE_LIVE && liveAllowed;
           wantDemo = wanted === ACCOUNT_TYPE_DEMO && demoAllowed;
         }
-        if (wantLive) dialog.showLivePage();
-        else if (wantDemo) dialog.showDemoPage();
+        if (wantLive) this.accountPageWanted.raise({ page: 'live' });
+        else if (wantDemo) this.accountPageWanted.raise({ page: 'demo' });
         else {
           assert(false, 'Misconfigured GUI settings: PELID.ForceLoginToPELIDOnStartup, CreateDemoAccount, CreateLiveAccount');
-          dialog.showSignInPage();
+          this.accountPageWanted.raise({ page: 'signIn' });
         }
       });
   }

@@ -69,7 +69,7 @@ function rig(options: RigOptions = {}) {
     accountManager: { isSignedIn: () => options.signedIn === true },
     env: { isQOR: () => options.qor === true },
     autoAccountProvider: { createAccount },
-    pelidAuthDialogsService: { showQorNoAccountsDialog },
+    noEnterableAccount: { raise: showQorNoAccountsDialog },
   });
   return { action, auth, linkAccount, createAccount, showQorNoAccountsDialog, serverAuthState };
 }

@@ -17,7 +17,8 @@ export interface LoginToLinkedAccountActionOptions {
   accountManager: { isSignedIn(): boolean };
   env: EnvPort;
   autoAccountProvider: { createAccount(): PromiseLike<AutoAccountResult> };
-  pelidAuthDialogsService?: { showQorNoAccountsDialog(): void };
+  /** Raised when the broker group's identity has no account that can be entered. */
+  noEnterableAccount: { raise(value: void): void };
   logger?: LoggerItem;
 }
 
@@ -93,7 +94,7 @@ export class LoginToLinkedAccountAction {
 
   private qorRoad(fallbackLogin: number | undefined): DeferredPromise<unknown> {
     if (fallbackLogin !== undefined) return this.signIn({ id: fallbackLogin });
-    this.options.pelidAuthDialogsService?.showQorNoAccountsDialog();
+    this.options.noEnterableAccount.raise();
     this.options.context.setUnauthorized();
     return new Deferred<unknown>().resolve(undefined).promise();
   }

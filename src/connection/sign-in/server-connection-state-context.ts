@@ -65,7 +65,6 @@ export interface ServerConnectionStateContextServices {
     accountNeedsEmailVerification(): boolean;
     createAccount(): PromiseLike<AutoAccountResult>;
   };
-  pelidAuthDialogsService?: { showQorNoAccountsDialog(): void };
   bpaRouter: ServerAuthActionServices['bpaRouter'] & { isAccountWithinRange(login: number | string): boolean };
   linkedAccounts: { readonly linkedAccountsLoaded: StateEmitter<LinkedAccountsState> };
   urlParams: UrlParamsPort;
@@ -94,6 +93,8 @@ export class ServerConnectionStateContext implements SignInContextPort {
   readonly serverAuthState = new StateEmitter<ServerAuthState>({ authorized: false, reason: R.Initial });
   readonly tradingAccountAuthorized = new TypedEvent<AuthorizedAccountRecord>();
   readonly tradingAccountAuthError = new TypedEvent<ServerAuthErrorRecord>();
+  /** The broker group's identity is signed in but has no trading account that can be entered. */
+  readonly noEnterableAccount = new TypedEvent<void>();
   readonly wasAuthenticatedInCurrentSession = new StateEmitter<boolean>(false);
   expectDisconnection = false;
 
@@ -517,7 +518,7 @@ export class ServerConnectionStateContext implements SignInContextPort {
       accountManager: services.accountManager,
       env: services.env,
       autoAccountProvider: services.autoAccountProvider,
-      pelidAuthDialogsService: services.pelidAuthDialogsService,
+      noEnterableAccount: this.noEnterableAccount,
     });
     this.getTokenFromHubAction = new GetTokenFromHubAction(services.hubConnection, this.app);
   }

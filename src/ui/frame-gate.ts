@@ -1,6 +1,6 @@
 import type { FrameScheduler } from './frame-scheduler';
+import { runAll, type FrameWork } from './frame-work';
 
-type FrameWork = () => void;
 
 /** Something a gate paints. */
 export interface Paintable {
@@ -109,14 +109,6 @@ export class FrameGate {
     if (this.disposed || !this.options.canPaint()) return;
     const works = [...this.works.values()];
     this.works.clear();
-    let failure: { error: unknown } | undefined;
-    for (const work of works) {
-      try {
-        work();
-      } catch (error) {
-        failure ??= { error };
-      }
-    }
-    if (failure) throw failure.error;
+    runAll(works);
   }
 }

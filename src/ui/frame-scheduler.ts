@@ -1,7 +1,6 @@
 import { requestAnimFrame } from '../core/animation-frame';
 import { FrameGate, type FrameGateOptions } from './frame-gate';
-
-type FrameWork = () => void;
+import { runAll, type FrameWork } from './frame-work';
 
 /** The work of one interval: run together in one frame's write phase, at most once per interval. */
 interface IntervalLane {
@@ -11,18 +10,6 @@ interface IntervalLane {
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
-/** Runs every work; the first error is thrown once all have run. */
-function runAll(works: Iterable<FrameWork>): void {
-  let failure: { error: unknown } | undefined;
-  for (const work of works) {
-    try {
-      work();
-    } catch (error) {
-      failure ??= { error };
-    }
-  }
-  if (failure) throw failure.error;
-}
 
 /**
  * The app's frame work, run in one animation frame: first every read

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { HostPageFacts, hostPageFacts } from './scripts/host-page-facts';
 import { iconFontGlyphsPlugin } from './scripts/icon-font-glyphs.ts';
+import { phoneThemeSheetsPlugin } from './scripts/phone-theme-sheets.ts';
 
 const FIXTURES = 'e2e/fixtures';
 
@@ -76,7 +77,7 @@ function hostPagePlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [hostPagePlugin(), iconFontGlyphsPlugin(import.meta.dirname)],
+  plugins: [hostPagePlugin(), iconFontGlyphsPlugin(import.meta.dirname), phoneThemeSheetsPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The sheets go out as Sass writes them, compressed: a minifier would merge and

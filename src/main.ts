@@ -5,7 +5,10 @@ import { prepareProtoSchemas } from './protocol/proto-files-manager';
 import { entryStep } from './shell/entry-step';
 import { mainStep } from './shell/main-step';
 import { showStartupStatus } from './shell/startup-status';
+import { usePhoneThemeTexts } from './shell/theme-sheets';
 import { L } from './localization/translate';
+
+usePhoneThemeTexts();
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');

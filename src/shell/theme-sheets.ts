@@ -26,13 +26,30 @@ const FONT_ENTRIES: StyleList = [
   { id: 'arimo-faces', css: arimoFacesCss, media: '' },
 ];
 
+type ThemeText = () => Promise<{ default: string }>;
+
 /** The text of each theme's own sheet, fetched as a chunk of its own. */
-const THEME_TEXTS: Readonly<Record<ThemeClass, () => Promise<{ default: string }>>> = {
+const THEME_TEXTS: Readonly<Record<ThemeClass, ThemeText>> = {
   dark: () => import('../../styles/themes/dark.scss?inline'),
   light: () => import('../../styles/themes/light.scss?inline'),
   qor_dark: () => import('../../styles/themes/qor-dark.scss?inline'),
   qor_light: () => import('../../styles/themes/qor-light.scss?inline'),
 };
+
+/** The phone page's cut of each (the build leaves out the desktop layout's own rules). */
+const PHONE_THEME_TEXTS: Readonly<Record<ThemeClass, ThemeText>> = {
+  dark: () => import('../../styles/themes/dark.scss?inline&phone'),
+  light: () => import('../../styles/themes/light.scss?inline&phone'),
+  qor_dark: () => import('../../styles/themes/qor-dark.scss?inline&phone'),
+  qor_light: () => import('../../styles/themes/qor-light.scss?inline&phone'),
+};
+
+let themeTexts = THEME_TEXTS;
+
+/** On the phone's page, before any sheet is loaded: the sheets come without the desktop layout's rules. */
+export function usePhoneThemeTexts(): void {
+  themeTexts = PHONE_THEME_TEXTS;
+}
 
 /** A theme sheet's list from its own text. */
 export function themeStyleList(theme: ThemeClass, css: string): StyleList {
@@ -41,7 +58,7 @@ export function themeStyleList(theme: ThemeClass, css: string): StyleList {
 }
 
 function themeSheet(theme: ThemeClass): StyleModule {
-  return new StyleModule('theme-' + theme, async () => themeStyleList(theme, (await THEME_TEXTS[theme]()).default));
+  return new StyleModule('theme-' + theme, async () => themeStyleList(theme, (await themeTexts[theme]()).default));
 }
 
 /** The style module of each theme sheet, by its body class; one object per sheet for the app's life. */

@@ -1,0 +1,71 @@
+// The phone's cut of a theme sheet: the sheet without the desktop layout's own rules. The phone
+// puts `mobile` on the body before its main screen, so a rule whose every selector starts with
+// `body:not(.mobile)` never applies there once the main screen is up. Rules that name an element
+// of the start-up screens (which show before the body has `mobile`) stay.
+import postcss, { type AtRule, type Container } from 'postcss';
+import type { Plugin } from 'vite';
+
+/** The import query of a theme sheet's phone cut, after `?inline`. */
+export const PHONE_SHEET_QUERY = 'phone';
+
+const DESKTOP_ONLY = 'body:not(.mobile)';
+
+/** What the page shows before the phone's main screen: the host page, the start-up status, the redirect and error screens. */
+export const START_UP_NAMES: readonly RegExp[] = [
+  /\.waitingIndicator(?![\w-])/,
+  /#js-waiting-indicator(?![\w-])/,
+  /#container(?![\w-])/,
+  /#app(?![\w-])/,
+  /\.app-status(?![\w-])/,
+  /\.loading(?![\w-])/,
+  /\.retina(?![\w-])/,
+  /\.b-(?:body|html)-/,
+  /\.(?:user-allow-)?redirect-/,
+  /\.list(?![\w-])/,
+  /\.browser(?![\w-])/,
+];
+
+function isDesktopOnly(selectors: readonly string[]): boolean {
+  return selectors.every((selector) => selector.trim().startsWith(DESKTOP_ONLY) && !START_UP_NAMES.some((name) => name.test(selector)));
+}
+
+function isEmptyBlock(node: AtRule): boolean {
+  return node.nodes !== undefined && node.nodes.length === 0;
+}
+
+function removeEmptyBlocks(container: Container): void {
+  container.walkAtRules((rule) => {
+    if (isEmptyBlock(rule)) rule.remove();
+  });
+}
+
+/** The sheet without its desktop-only rules; the rest keeps its order and its text as it was. */
+export function phoneThemeSheet(css: string): string {
+  const root = postcss.parse(css);
+  root.walkRules((rule) => {
+    if (rule.parent?.type === 'atrule' && /keyframes$/.test((rule.parent as AtRule).name)) return;
+    if (isDesktopOnly(rule.selectors)) rule.remove();
+  });
+  // Twice: a block emptied by the first pass may leave its own parent empty.
+  removeEmptyBlocks(root);
+  removeEmptyBlocks(root);
+  return root.toString();
+}
+
+const PHONE_SHEET = new RegExp(`/styles/themes/[^/?]+\\.scss\\?inline&${PHONE_SHEET_QUERY}$`);
+const INLINE_SHEET_MODULE = /^export default ("(?:[^"\\]|\\.)*");?\s*$/;
+
+/** Gives the theme sheets imported with `?inline&phone` as their phone cut. */
+export function phoneThemeSheetsPlugin(): Plugin {
+  return {
+    name: 'phone-theme-sheets',
+    enforce: 'post',
+    transform(code, id) {
+      if (!PHONE_SHEET.test(id)) return null;
+      const match = INLINE_SHEET_MODULE.exec(code);
+      if (!match) throw new Error(`The theme sheet ${id} did not come as an inline text`);
+      const css = JSON.parse(match[1]) as string;
+      return { code: `export default ${JSON.stringify(phoneThemeSheet(css))}`, map: null };
+    },
+  };
+}

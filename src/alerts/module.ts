@@ -1,9 +1,10 @@
-// The alerts feature: the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
+// The alerts feature: its routes, the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
 import type { AlertsApp } from './alerts-app';
 import { EmailAlertsDialog, type EmailAlertsDialogServices } from './email-alerts-dialog';
 import type { HubNotificationsService } from './hub-notifications-service';
 import { PriceAlertPopup, type PopupApp } from './price-alert-popup';
 import { PriceAlertsDialog } from './price-alerts-dialog';
+import { alertsRoutes } from './routes';
 
 /** What the alert screens read of the application object. */
 export type AlertsAppPort = AlertsApp;
@@ -22,6 +23,7 @@ export interface AlertsDialogServices {
 
 /** The alert feature's dialogs: each factory builds a new one. */
 export const alertsModule = {
+  routes: alertsRoutes,
   dialogs: {
     priceAlerts: () => new PriceAlertsDialog(),
     priceAlertPopup(s: AlertsDialogServices): PriceAlertPopup {

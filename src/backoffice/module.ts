@@ -1,4 +1,4 @@
-// The back-office feature: the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
+// The back-office feature: its routes, the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
 import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import {
@@ -20,6 +20,7 @@ import {
   SafeChargeSuccessStatusDialog,
   type ProfileCompletenessOptions,
 } from './safecharge-status-dialogs';
+import { backofficeRoutes } from './routes';
 
 /** What the back-office screens read of the application object. */
 export interface BackofficeAppPort {
@@ -39,6 +40,7 @@ type StatusRouter = ConstructorParameters<typeof SafeChargeSuccessStatusDialog>[
 
 /** The back-office feature's dialogs: each factory builds a new one. */
 export const backofficeModule = {
+  routes: backofficeRoutes,
   dialogs: {
     funds(s: BackofficeDialogServices): FundsManagementDialog {
       const services = fundsServices(s);

@@ -65,7 +65,7 @@ const news = newsModule.menuItems;
 const alerts = alertsModule.menuItems;
 
 /** The side menu's order: each feature's items at their places. */
-const MENU_ORDER: readonly MenuItemBuilder[] = [
+export const MENU_ORDER: readonly MenuItemBuilder[] = [
   watchlists.addSymbols,
   watchlists.editWatchlists,
   watchlists.findSymbols,

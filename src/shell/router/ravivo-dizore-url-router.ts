@@ -49,7 +49,7 @@ const menu: RouteGroup = (r) => {
  * The whole table, from each feature's routes: a path is matched against the
  * routes in this order, the first match wins.
  */
-const ROUTE_TABLE: readonly RouteGroup[] = [
+export const ROUTE_TABLE: readonly RouteGroup[] = [
   watchlistsModule.routes.watchlist,
   tradeViewsModule.routes.positions,
   backofficeModule.routes.funds,

@@ -1,4 +1,4 @@
-// The account feature: the account, settings and identity dialogs, and what the feature needs of the running application.
+// The account feature: its routes and menu items, the account, settings and identity dialogs, and what the feature needs of the running application.
 import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
@@ -11,6 +11,11 @@ import { SettingsDialog } from './settings-dialog';
 import type { SettingsScreenApp } from './settings-screen-app';
 import { UserDialog, userDialogServicesOf, type UserDialogServices } from './user-dialog';
 import { UserDialogView, type UserDialogViewServices } from './user-dialog-view';
+import { accountMenuItems } from './menu-items';
+import { accountRoutes } from './routes';
+
+/** The classes by which the drawer finds the feature's menu items. */
+export { MANAGE_ACCOUNTS_KEY, RED_IZEDIV_KEY } from './menu-items';
 
 /** What the account and settings screens read of the application object. */
 export type AccountAppPort = AppSettingsApp & SettingsScreenApp;
@@ -51,6 +56,8 @@ export type AccountDialogOpener = QorIdDialogServices['dialogManager'];
 
 /** The account feature's dialogs: each factory builds a new one. */
 export const accountModule = {
+  routes: accountRoutes,
+  menuItems: accountMenuItems,
   dialogs: {
     user(s: AccountDialogServices): UserDialog {
       const view = new UserDialogView({

@@ -1,9 +1,14 @@
-// The alerts feature: the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
+// The alerts feature: its routes and menu items, the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
 import type { AlertsApp } from './alerts-app';
 import { EmailAlertsDialog, type EmailAlertsDialogServices } from './email-alerts-dialog';
 import type { HubNotificationsService } from './hub-notifications-service';
 import { PriceAlertPopup, type PopupApp } from './price-alert-popup';
 import { PriceAlertsDialog } from './price-alerts-dialog';
+import { alertsMenuItems } from './menu-items';
+import { alertsRoutes } from './routes';
+
+/** The classes by which the drawer finds the feature's menu items. */
+export { PRICE_ALERTS_KEY } from './menu-items';
 
 /** What the alert screens read of the application object. */
 export type AlertsAppPort = AlertsApp;
@@ -22,6 +27,8 @@ export interface AlertsDialogServices {
 
 /** The alert feature's dialogs: each factory builds a new one. */
 export const alertsModule = {
+  routes: alertsRoutes,
+  menuItems: alertsMenuItems,
   dialogs: {
     priceAlerts: () => new PriceAlertsDialog(),
     priceAlertPopup(s: AlertsDialogServices): PriceAlertPopup {

@@ -1,4 +1,4 @@
-// The back-office feature: the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
+// The back-office feature: its routes and menu items, the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
 import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import {
@@ -20,6 +20,11 @@ import {
   SafeChargeSuccessStatusDialog,
   type ProfileCompletenessOptions,
 } from './safecharge-status-dialogs';
+import { backofficeMenuItems } from './menu-items';
+import { backofficeRoutes } from './routes';
+
+/** The classes by which the drawer finds the feature's menu items. */
+export { FUNDS_KEY, LEVERAGE_KEY, PROFILE_KEY } from './menu-items';
 
 /** What the back-office screens read of the application object. */
 export interface BackofficeAppPort {
@@ -39,6 +44,8 @@ type StatusRouter = ConstructorParameters<typeof SafeChargeSuccessStatusDialog>[
 
 /** The back-office feature's dialogs: each factory builds a new one. */
 export const backofficeModule = {
+  routes: backofficeRoutes,
+  menuItems: backofficeMenuItems,
   dialogs: {
     funds(s: BackofficeDialogServices): FundsManagementDialog {
       const services = fundsServices(s);

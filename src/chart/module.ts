@@ -1,4 +1,4 @@
-// The chart feature: the chart dialog and its sub-dialogs, and what the charts need of the running application.
+// The chart feature: its routes, the chart dialog and its sub-dialogs, and what the charts need of the running application.
 import type { EventEmitterLike } from '../core/event-driven';
 import { appChartScreenServices, type ChartHostApp, type ChartScreenHostApp } from './app-chart-environment';
 import { ChartDialog, type ChartDialogServices } from './chart-dialog';
@@ -7,6 +7,7 @@ import { ChartIndicatorsDialog } from './chart-indicators-dialog';
 import { ChartOptionsDialog } from './chart-options-dialog';
 import { ChartPeriodsDialog } from './chart-periods-dialog';
 import type { ChartScreenServices } from './chart-screen-services';
+import { chartRoutes } from './routes';
 
 /** The types other features may use of the charts. */
 export type { ChartSymbol } from './symbol-chart';
@@ -19,6 +20,7 @@ export type ChartAppPort = ChartHostApp &
 
 /** The chart feature's dialogs (each factory builds a new one), and what its screens take of the running app. */
 export const chartModule = {
+  routes: chartRoutes,
   screenServices: (app: ChartScreenHostApp): ChartScreenServices => appChartScreenServices(app),
   dialogs: {
     chart: (services: () => ChartDialogServices) => new ChartDialog(services),

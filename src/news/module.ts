@@ -1,10 +1,12 @@
-// The news feature: the news, what's-new and feedback dialogs, and what the feature needs of the running application.
+// The news feature: its routes and menu items, the news, what's-new and feedback dialogs, and what the feature needs of the running application.
 import type { BrandingRecord } from '../branding/branding-record';
 import { FeedbackDialog } from './feedback-dialog';
 import type { FeedbackFormOptions } from './feedback-form';
 import { NewsDialog } from './news-dialog';
 import { NewsListDialog } from './news-list-dialog';
 import { WhatsNewDialog, type WhatsNewRouter } from './whats-new-dialog';
+import { newsMenuItems } from './menu-items';
+import { newsRoutes } from './routes';
 
 /** What the news and analytics read of the application object. */
 export interface NewsAppPort {
@@ -21,6 +23,8 @@ export interface NewsDialogServices {
 
 /** The news feature's dialogs: each factory builds a new one. */
 export const newsModule = {
+  routes: newsRoutes,
+  menuItems: newsMenuItems,
   dialogs: {
     newsList: ({ brokerConfigService, symbolManager, urlRouter }: NewsDialogServices) =>
       new NewsListDialog({

@@ -1,4 +1,4 @@
-// The orders feature: the order-entry and trade dialogs, and what the feature needs of the running application.
+// The orders feature: its routes and menu items, the order-entry and trade dialogs, and what the feature needs of the running application.
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import type { PositionsRepository } from '../trading/account/positions-repository';
 import type { ValidatorAccount } from './base-protection-validator';
@@ -14,6 +14,8 @@ import type { RulesApp } from './order-state-context';
 import { PositionDialog } from './position-dialog';
 import type { QuickTradeApp } from './qt-settings';
 import type { TradeManagementApp } from './trade-management-app';
+import { ordersMenuItems } from './menu-items';
+import { ordersRoutes } from './routes';
 
 /** The types other features may use of the order screens. */
 export type { CommandState } from './command-state';
@@ -40,6 +42,8 @@ export interface OrdersDialogServices {
 
 /** The order feature's dialogs: each factory builds a new one; the order dialogs open the others through the manager given. */
 export const ordersModule = {
+  routes: ordersRoutes,
+  menuItems: ordersMenuItems,
   dialogs: {
     order: (s: OrdersDialogServices, dialogManager: unknown) =>
       new OrderDialog({ dialogManager, expectedMarginService: s.expectedMarginService as NewOrderMarginService }),

@@ -14,7 +14,9 @@ import type { BrandFlags } from './themes/theme';
 import type { TraderApp } from './trader-app';
 
 /** The types the features may use of the shell. */
-export type { NavigationOptions } from './router/route-instance';
+export type { NavigationOptions, RouteEnterArgs, RouteOptions } from './router/route-instance';
+export type { MenuBuildFacts, MenuItemBuilder, MenuItemSpec } from './main-screen/main-menu-items';
+export type { ExpandableRowsView, Hideable, RouteDialogs, RouteGroup, RouteHandlers, RouteTable } from './router/route-table';
 
 /** The layout flags, which the start-up's placeholder record already has. */
 export interface AppFlags {

@@ -1,12 +1,19 @@
-// The trade views feature: the bonuses dialog, and what the trade views need of the running application.
+// The trade views feature: its routes and menu items, the bonuses dialog, and what the trade views need of the running application.
 import { BonusesDialog, type BonusesApp } from './bonuses-dialog';
 import type { BonusesViewOptions } from './bonuses-view';
+import { tradeViewsMenuItems } from './menu-items';
+import { tradeViewsRoutes } from './routes';
+
+/** The classes by which the drawer finds the feature's menu items. */
+export { BONUSES_KEY } from './menu-items';
 
 /** What the trade views read of the application object. */
 export type TradeViewsAppPort = BonusesApp & BonusesViewOptions['app'];
 
 /** The trade views' dialogs: each factory builds a new one. */
 export const tradeViewsModule = {
+  routes: tradeViewsRoutes,
+  menuItems: tradeViewsMenuItems,
   dialogs: {
     bonuses: () => new BonusesDialog(),
   },

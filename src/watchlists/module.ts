@@ -1,4 +1,4 @@
-// The watchlists feature: the symbol and search dialogs.
+// The watchlists feature: its routes and menu items, and the symbol and search dialogs.
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsDialogOptions } from './add-symbol-to-watchlists-dialog';
 import { AllSymbolsDialog, type AllSymbolsDialogOptions } from './all-symbols-dialog';
@@ -7,6 +7,11 @@ import { SearchSymbolsDialog, type SearchSymbolsApp } from './search-symbols-dia
 import { SymbolInfoDialog } from './symbol-info-dialog';
 import type { SymbolInfoServices } from './symbol-info-content';
 import type { WatchlistManager } from './watchlist-manager';
+import { watchlistsMenuItems } from './menu-items';
+import { watchlistsRoutes } from './routes';
+
+/** The path of a symbol's page, to which its chart and information go back. */
+export { symbolPagePath } from './routes';
 
 /** The registry members the watchlist dialogs are built with. */
 export interface WatchlistsDialogServices {
@@ -27,6 +32,8 @@ function symbolTreeOptions(s: WatchlistsDialogServices, showDialogByUrl: ShowDia
 
 /** The watchlists feature's dialogs: each factory builds a new one. */
 export const watchlistsModule = {
+  routes: watchlistsRoutes,
+  menuItems: watchlistsMenuItems,
   dialogs: {
     allSymbols: (s: WatchlistsDialogServices, showDialogByUrl: ShowDialogByUrl) => new AllSymbolsDialog(symbolTreeOptions(s, showDialogByUrl)),
     searchSymbols: (s: WatchlistsDialogServices, showDialogByUrl: ShowDialogByUrl, app: SearchSymbolsApp) =>

@@ -1,21 +1,24 @@
-import type { ServerAuthState } from '../../connection/sign-in/sign-in-records';
+import { accountModule } from '../../account/module';
+import { alertsModule } from '../../alerts/module';
+import { backofficeModule } from '../../backoffice/module';
+import { chartModule } from '../../chart/module';
 import { ServerAuthReasons } from '../../connection/sign-in/sign-in-records';
-import { ConnectionStateInitiators } from '../../connection/transport/connection-state-initiators';
-import { assert } from '../../core/assert';
-import { openSystemBrowserWindow } from '../../core/browser-windows';
 import { EventDriven } from '../../core/event-driven';
-import type { StateEmitter, StateSubscription } from '../../core/state-emitter';
-import { isHubAuthReady, type HubAuthState } from '../../hub/hub-auth-state';
-import { connectionUnavailableOnStartup, type HubConnectionAvailability } from '../../hub/hub-connection-manager';
-import { LinkedAccountsActions, type LinkedAccountsState } from '../../hub/linked-accounts';
+import type { StateSubscription } from '../../core/state-emitter';
+import { DEFAULT_ROUTES } from '../../core/default-routes';
+import { isHubAuthReady } from '../../hub/hub-auth-state';
+import { connectionUnavailableOnStartup } from '../../hub/hub-connection-manager';
+import { LinkedAccountsActions } from '../../hub/linked-accounts';
 import { L } from '../../localization/translate';
-import type { ExplanationRequest } from '../../ui/explain-disabled';
+import { newsModule } from '../../news/module';
+import { ordersModule } from '../../orders/module';
+import { tradeViewsModule } from '../../trade-views/module';
+import { watchlistsModule } from '../../watchlists/module';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
-import { SwipeRouteInstance, type NavigationOptions, type RouteEnterArgs, type RouteInstance, type RouteOptions } from './route-instance';
-import type { CloseAllPositionsParams } from '../../orders/close-all-positions-dialog';
-import { DEFAULT_ROUTES } from '../../core/default-routes';
-import { UrlRouter, type UrlRouterServices } from './url-router';
+import { SwipeRouteInstance, type RouteEnterArgs, type RouteOptions } from './route-instance';
+import type { ExpandableRowsView, Hideable, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
+import { UrlRouter } from './url-router';
 
 /** The main pages' paths, by the index of their page in the main swipe container. */
 export const MAIN_PAGE_PATHS: readonly string[] = ['symbols', 'positions', 'orders', 'deals', 'transactions'];
@@ -28,87 +31,48 @@ const MAIN_PAGE_PATTERNS: ReadonlySet<string> = new Set(
 /** The dialog group of the funds dialog's routes. */
 export const FUNDS_DIALOG_GROUP = 'FundsManagementDialog';
 
-interface Hideable {
-  hide(...args: unknown[]): unknown;
-}
-
 /** A trading symbol as the routes load it. */
 interface LoadableSymbol {
   name?: string;
   load?(): { done(callback: (symbol: unknown) => void): { fail(callback: () => void): unknown } };
 }
 
-interface ExpandableRowsView {
-  readonly isLoaded: boolean;
-  once?(name: 'loaded', callback: () => void): unknown;
-  on(name: 'loaded', callback: () => void, context?: unknown): unknown;
-  off(name: 'loaded', context?: unknown): unknown;
-  readonly table: { getRowById(id: string): unknown; expandRow(row: unknown): void };
-}
+/** The side menu, which the shell owns. */
+const menu: RouteGroup = (r) => {
+  r.addRoute('menu', {
+    enter: () => r.app().mainMenuDrawer?.showFromRouter(),
+    leave: () => r.app().mainMenuDrawer?.hideFromRouter(),
+  });
+};
 
-interface SymbolView {
-  setVisible(): void;
-  setInvisible(): void;
-  setState(name: string, state: unknown): void;
-  getState(): unknown;
-}
-
-/** What the routes use of the main screen (`APP.mainView`), once it is built. */
-export interface MainViewPort {
-  readonly swipeContainer: { showByName(name: string, options?: { filter?: string; silent?: boolean }): void };
-  activate(options?: { hidingDialog?: unknown }): void;
-  deactivate(): void;
-  readonly favoriteSymbolsView?: { setVisible(): void; setInvisible(): void };
-  readonly ordersView?: ExpandableRowsView;
-  readonly dealsView?: ExpandableRowsView;
-  readonly symbolViewManager?: {
-    getValidFavorites(): string[] | undefined;
-    getFavoriteSymbolNamesState(): string[];
-    setFavoriteSymbolNamesState(names: readonly string[] | undefined): void;
-    updateFavoriteSymbolNames(names: readonly string[]): void;
-    getSymbolState(name: string): unknown;
-    setSymbolState(name: string, state: unknown): void;
-    getSymbolChartState(name: string): unknown;
-    setSymbolChartState(name: string, state: unknown): void;
-    readonly symbolView: SymbolView;
-  };
-}
-
-/** What the routes use of the application object. */
-export interface RouteTableApp {
-  readonly isNewsEnabled: boolean;
-  readonly broker: { readonly featuredBrokers?: unknown; readonly feedbackLink?: string };
-  readonly mainView?: MainViewPort;
-  readonly mainMenuDrawer?: { showFromRouter(): void; hideFromRouter(): void; updateMenuState(): void };
-  readonly activeWatchlistEditor: { editSymbolsEnter(): void; editSymbolsLeave(): void; addSymbolsEnter(): void; addSymbolsLeave(): void };
-  saveState(): unknown;
-  onDisconnect(keepAccount: boolean | undefined, reason: ConnectionStateInitiators): void;
-  explainNotification(notice: Partial<ExplanationRequest>): void;
-}
-
-/** The registry members the route table and its sign-in rule read, besides the base router's. */
-export interface RouteTableServices extends UrlRouterServices {
-  dialogManager: DialogManager;
-  accountManager: { readonly accountTradesInitialized: StateEmitter<boolean> };
-  symbolManager: { getSymbolByName(name: string): unknown; getDefaultSymbol(): { name?: string } | undefined };
-  account: {
-    getPositionById(id: number): { symbol?: { name?: string } } | null;
-    readonly positions: { getById(id: number): unknown };
-    readonly orders: { getById(id: number): unknown };
-  };
-  backOffice: { readonly fundsManagementAvailable: StateEmitter<boolean> };
-  urlParams: { get(name: string): string | undefined };
-  idManager: { clearPrefilledQorParams(): void; signOut(): void; isManualSignedOut(): boolean; isAccountLinked(login: number | string): boolean };
-  hubConnectionStateContext: { readonly hubAuthState: StateEmitter<HubAuthState>; requestAuthentication(): void };
-  serverConnectionStateContext: UrlRouterServices['serverConnectionStateContext'] & { readonly serverAuthState: StateEmitter<ServerAuthState> };
-  serverConnectionManager: { isServerConnected(): boolean; readonly stateEmitter: StateEmitter<ConnectionStateInitiators> };
-  linkedAccounts: { readonly linkedAccountsLoaded: StateEmitter<LinkedAccountsState> };
-  lastAuthorizedTradingAccountService: { getLastTraderAccountId(): number | string | null };
-  guiSettings: { isPelidForced(): boolean };
-  hubConnectionManager: { readonly connectionAvailable: StateEmitter<HubConnectionAvailability> };
-}
-
-type Handlers = Pick<RouteOptions, 'enter' | 'leave'>;
+/**
+ * The whole table, from each feature's routes: a path is matched against the
+ * routes in this order, the first match wins.
+ */
+export const ROUTE_TABLE: readonly RouteGroup[] = [
+  watchlistsModule.routes.watchlist,
+  tradeViewsModule.routes.positions,
+  backofficeModule.routes.funds,
+  backofficeModule.routes.profile,
+  ordersModule.routes.position,
+  chartModule.routes.positionChart,
+  tradeViewsModule.routes.filteredPositions,
+  ordersModule.routes.filteredPosition,
+  tradeViewsModule.routes.ordersAndDeals,
+  newsModule.routes.news,
+  tradeViewsModule.routes.transactionsAndBonuses,
+  alertsModule.routes.alerts,
+  newsModule.routes.feedback,
+  accountModule.routes.brokersAndSettings,
+  ordersModule.routes.closeAllPositions,
+  accountModule.routes.signIn,
+  ordersModule.routes.newOrders,
+  ordersModule.routes.modify,
+  chartModule.routes.symbolChart,
+  watchlistsModule.routes.symbolInfo,
+  newsModule.routes.whatsNew,
+  menu,
+];
 
 /**
  * The phone's route table on the URL router: the main pages, the dialogs
@@ -116,7 +80,7 @@ type Handlers = Pick<RouteOptions, 'enter' | 'leave'>;
  * page swipes into the path and the moves between the sign-in pages and the
  * screen the user was on as the sign-in states change.
  */
-export class RavivoDizoreUrlRouter extends UrlRouter {
+export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   private tableServices: RouteTableServices | undefined;
   private authWatches: StateSubscription[] = [];
 
@@ -132,16 +96,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
 
   /** Registers the whole table, then follows the main pages' swipes. */
   setRoutes(): void {
-    this.addWatchlistRoutes();
-    this.addFundsRoutes();
-    this.addProfileRoutes();
-    this.addPositionRoutes();
-    this.addOrderAndHistoryRoutes();
-    this.addOtherDialogRoutes();
-    this.addSignInRoutes();
-    this.addNewOrderRoutes();
-    this.addModifyRoutes();
-    this.addSymbolAndMenuRoutes();
+    for (const group of ROUTE_TABLE) group(this);
     const app = this.traderApp;
     if (app instanceof EventDriven) {
       this.listenTo(app, 'swipeContainer:pageChange', (page: { index?: number; filter?: string } | undefined) => this.onMainPageChange(page));
@@ -251,413 +206,6 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     this.clearStackFromServerAuthPathsAndSetLatestPath();
   }
 
-  // Table A: the watchlist and the main pages.
-
-  private addWatchlistRoutes(): void {
-    const editor = (): RouteTableApp['activeWatchlistEditor'] => this.app().activeWatchlistEditor;
-    const symbols = (): MainViewPort['symbolViewManager'] => this.app().mainView?.symbolViewManager;
-    this.addRoute('symbols/edit', { waitFor: this.waitForTrades(), enter: () => editor().editSymbolsEnter(), leave: () => editor().editSymbolsLeave() });
-    this.addRoute('symbols/add', { waitFor: this.waitForTrades(), enter: () => editor().addSymbolsEnter(), leave: () => editor().addSymbolsLeave() });
-    this.addRoute('search', {
-      waitFor: this.waitForTrades(),
-      enter: () => this.dialogs().showSearchSymbolsDialog().setState(symbols()?.getFavoriteSymbolNamesState()),
-      leave: () => {
-        // Merged, so that the names the dialog does not list (disabled, unknown) stay in the list.
-        symbols()?.updateFavoriteSymbolNames(this.dialogs().getSearchSymbolsDialog().getState());
-        this.onLeaveHideDialog((dialogs) => dialogs.getSearchSymbolsDialog());
-      },
-    });
-    this.addRoute('symbols', {
-      enter: () => {
-        this.showMainPage('favorites');
-        this.app().mainView?.favoriteSymbolsView?.setVisible();
-      },
-      leave: () => this.app().mainView?.favoriteSymbolsView?.setInvisible(),
-    });
-    this.addRoute('symbols/filter/:symbolName', {
-      waitFor: this.waitForTrades(),
-      enter: ({ urlParams }) =>
-        this.loadSymbol(urlParams.symbolName, () => {
-          const name = urlParams.symbolName;
-          this.showMainPage('favorites', { filter: name });
-          const manager = symbols();
-          manager?.symbolView.setVisible();
-          manager?.symbolView.setState(name, manager.getSymbolState(name));
-          this.app().mainMenuDrawer?.updateMenuState();
-        }),
-      leave: ({ urlParams }) => {
-        const manager = symbols();
-        manager?.symbolView.setInvisible();
-        manager?.setSymbolState(urlParams.symbolName, manager.symbolView.getState());
-      },
-    });
-    this.addRoute('positions', { enter: () => this.showMainPage('positions') });
-  }
-
-  // Table B: funds and leverage, pages of one swipe dialog.
-
-  private addFundsRoutes(): void {
-    const leaveFunds = (): void => {
-      this.dialogs().getFundsManagementDialog().hide();
-      this.removeGetParam('action');
-    };
-    const funds = (page?: string): Handlers => ({ enter: () => this.showFunds(page), leave: leaveFunds });
-    this.addSwipeRoute('funds', funds());
-    this.addSwipeRoute('request-leverage-change', {
-      enter: () => this.dialogs().showRequestLeverageChangeDialog(),
-      leave: () => {
-        this.dialogs().getRequestLeverageChangeDialog().hide();
-        this.removeGetParam('action');
-      },
-    });
-    this.addSwipeRoute('funds/withdrawal', funds('withdrawal'));
-    this.addSwipeRoute('funds/bankwire', funds('wireTransfer'));
-    this.addSwipeRoute('funds/fundonline', funds('deposit'));
-    // Written by the withdrawal chat when it opens a document; entered from outside it leads to the funds.
-    this.addSwipeRoute('funds/withdrawal/:documentId', { enter: () => this.setRoute('funds', { replace: true }) }, { waitFor: this.waitForTrades() });
-  }
-
-  // Table C: profile management and card-payment results, over the main view.
-
-  private addProfileRoutes(): void {
-    this.addRoute('profile-management', {
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'ProfileManagementDialog' },
-      ...this.overMainView(
-        (dialogs) => dialogs.showProfileManagementDialog(),
-        (dialogs) => dialogs.getProfileManagementDialog(),
-      ),
-    });
-    // Shown only after a payment the app made: a link from outside cannot report one.
-    const payment = (pattern: string, dialogName: string, get: (dialogs: DialogManager) => Hideable & { show(...args: unknown[]): unknown }, withRecord = false): void => {
-      this.addRoute(pattern, {
-        inAppOnly: true,
-        params: { dialogName },
-        ...this.overMainView((dialogs, args) => (withRecord ? get(dialogs).show(args.extraParams) : get(dialogs).show()), get),
-      });
-    };
-    payment('safecharge-success-status', 'SafeChargeSuccessDialog', (dialogs) => dialogs.getSafeChargeSuccessStatusDialog(), true);
-    payment('safecharge-pending-status', 'SafeChargePendingStatusDialog', (dialogs) => dialogs.getSafeChargePendingStatusDialog());
-    payment('safecharge-error-status', 'SafeChargeErrorStatusDialog', (dialogs) => dialogs.getSafeChargeErrorStatusDialog());
-    payment(
-      'safecharge-success-complete-profile-status',
-      'SafechargeSuccessCompleteProfileStatus',
-      (dialogs) => dialogs.getSafeChargeProfileCompletenessDialog(),
-      true,
-    );
-    // Each profile dialog and the path its chat writes when it opens a document are pages of one group,
-    // so that opening a document keeps the dialog open.
-    const profilePage = (pattern: string, documents: string, show: (dialogs: DialogManager) => unknown, get: (dialogs: DialogManager) => Hideable): void => {
-      const overMain = this.overMainView(show, get);
-      const group = { dialogGroup: pattern };
-      this.addSwipeRoute(
-        pattern,
-        {
-          enter: (args) => {
-            overMain.enter(args);
-            this.removeGetParam('action');
-          },
-          leave: overMain.leave,
-        },
-        group,
-      );
-      this.addSwipeRoute(documents, { enter: () => this.setRoute(pattern, { replace: true }), leave: overMain.leave }, group);
-    };
-    profilePage(
-      'profile-management/regdata',
-      'profile-management/registration/:documentId',
-      (dialogs) => dialogs.showProfileManagementRegistrationDialog(),
-      (dialogs) => dialogs.getProfileManagementRegistrationDialog(),
-    );
-    profilePage(
-      'profile-management/questionnaire',
-      'profile-management/questionnaire/:documentId',
-      (dialogs) => dialogs.showProfileManagementQuestionnaireDialog(),
-      (dialogs) => dialogs.getProfileManagementQuestionnaireDialog(),
-    );
-    profilePage(
-      'profile-management/uploads',
-      'profile-management/uploads/:documentId',
-      (dialogs) => dialogs.showProfileManagementUploadDialog(),
-      (dialogs) => dialogs.getProfileManagementUploadDialog(),
-    );
-  }
-
-  // Table D: positions.
-
-  private addPositionRoutes(): void {
-    const position = (tab?: string): RouteOptions => ({
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
-      ...this.overMainView(
-        (dialogs, { urlParams }) => dialogs.showPositionDialog(tab === undefined ? { currentPositionId: urlParams.id } : { currentPositionId: urlParams.id, tab }),
-        (dialogs) => dialogs.getPositionDialog(),
-      ),
-    });
-    this.addRoute('positions/:id', position('modify'));
-    this.addRoute('positions/:id/modify', position());
-    this.addRoute('positions/:id/protect', position('protect'));
-    this.addRoute('positions/:id/chart', position('chart'));
-    this.addRoute('positions/:id/details', position('info'));
-    this.addRoute('positions/:id/full-chart', {
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'ChartDialog', defaultBackRoute: 'positions' },
-      enter: ({ urlParams }) => {
-        const found = this.table().account.getPositionById(parseInt(urlParams.id, 10));
-        const name = found?.symbol?.name;
-        if (!found || name === undefined) {
-          this.explainNotOpen(L('Position {0} is not open.', urlParams.id));
-          return;
-        }
-        this.enterChart(name, { position: found });
-      },
-      // The chart state is kept only while the account still has the position.
-      leave: ({ urlParams }) => this.leaveChart(this.table().account.getPositionById(parseInt(urlParams.id, 10))?.symbol?.name),
-    });
-    this.addRoute('positions/filter/:symbolName', { enter: ({ urlParams }) => this.showMainPage('positions', { filter: urlParams.symbolName }) });
-    this.addRoute('positions/filter/:symbolName/:id', {
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'PositionDialog', defaultBackRoute: (symbolName) => 'positions/filter/' + encodeURIComponent(String(symbolName)) },
-      ...this.overMainView(
-        (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName }),
-        (dialogs) => dialogs.getPositionDialog(),
-      ),
-    });
-  }
-
-  // Table E: orders and history.
-
-  private addOrderAndHistoryRoutes(): void {
-    for (const [path, view] of [
-      ['orders', 'ordersView'],
-      ['deals', 'dealsView'],
-    ] as const) {
-      const rowsView = (): ExpandableRowsView | undefined => this.app().mainView?.[view];
-      this.addRoute(path, { enter: () => this.showMainPage(path) });
-      this.addRoute(path + '/:id', {
-        waitFor: this.waitForTrades(),
-        enter: ({ urlParams }) => {
-          this.showMainPage(path, { silent: true });
-          this.expandRow(rowsView(), urlParams.id);
-        },
-      });
-      this.addRoute(path + '/filter/:symbolName', { enter: ({ urlParams }) => this.showMainPage(path, { filter: urlParams.symbolName }) });
-      this.addRoute(path + '/filter/:symbolName/:id', {
-        waitFor: this.waitForTrades(),
-        enter: ({ urlParams }) => {
-          this.showMainPage(path, { filter: urlParams.symbolName, silent: true });
-          this.expandRow(rowsView(), urlParams.id);
-        },
-      });
-    }
-  }
-
-  // Table F: other dialogs.
-
-  private addOtherDialogRoutes(): void {
-    const app = this.app();
-    if (app.isNewsEnabled) {
-      this.addRoute('news', {
-        params: { dialogName: 'NewsListDialog' },
-        enter: () => this.dialogs().showNewsListDialog(),
-        leave: () => this.onLeaveHideDialog((dialogs) => dialogs.getNewsListDialog()),
-      });
-      this.addRoute('news/article/:articleId', {
-        params: { dialogName: 'NewsDialog', defaultBackRoute: 'news' },
-        enter: ({ urlParams }) => {
-          const view = this.dialogs().getNewsListDialog().view;
-          const row = view.getRowByArticleId(urlParams.articleId);
-          this.dialogs().showNewsDialog({ parent: view, feed: view.feed, currentArticle: row?.article ?? {}, articles: view.getArticles() });
-        },
-        leave: () => this.onLeaveHideDialog((dialogs) => dialogs.getNewsDialog()),
-      });
-    }
-    this.addRoute('transactions', { enter: () => this.showMainPage('transactions') });
-    this.addDialogRoute('bonuses', (dialogs) => dialogs.showBonusesDialog(), (dialogs) => dialogs.getBonusesDialog());
-    this.addRoute('price-alerts', {
-      waitFor: this.waitForTrades(),
-      enter: () => {
-        const name = this.symbolNameOf('*');
-        this.loadSymbol(name, (symbol) => void this.dialogs().showPriceAlertsDialog({ symbol, index: 0 }));
-      },
-      leave: () => this.onLeaveHideDialog((dialogs) => dialogs.getPriceAlertsDialog()),
-    });
-    this.addDialogRoute('email-alerts', (dialogs) => dialogs.showEmailAlertsDialog(), (dialogs) => dialogs.getEmailAlertsDialog());
-    this.addRoute('feedback', {
-      enter: () => {
-        const link = this.app().broker.feedbackLink;
-        if (link) openSystemBrowserWindow(link);
-        else this.app().explainNotification({ title: L('Feedback'), content: L('Feedback is not available.') });
-        this.goBack();
-      },
-      leave: () => this.onLeaveHideDialog((dialogs) => dialogs.getFeedbackDialog()),
-    });
-    if (app.broker.featuredBrokers) {
-      this.addDialogRoute('featured-brokers', (dialogs) => dialogs.showFeaturedBrokersDialog(), (dialogs) => dialogs.getFeaturedBrokersDialog());
-    }
-    this.addRoute('settings', {
-      waitFor: this.waitForTrades(),
-      enter: () => this.dialogs().showAppSettingsDialog(),
-      leave: () => {
-        this.app().saveState();
-        this.onLeaveHideDialog((dialogs) => dialogs.getAppSettingsDialog());
-      },
-    });
-    // Opened by the positions page with the positions to close: a link from outside cannot close positions.
-    this.addRoute('close-all-positions', {
-      waitFor: this.waitForTrades(),
-      inAppOnly: true,
-      params: { dialogName: 'CloseAllPositionsDialog', defaultBackRoute: 'positions' },
-      enter: ({ extraParams }) => this.dialogs().showCloseAllPositionsDialog(extraParams as CloseAllPositionsParams | undefined),
-      leave: () => {
-        this.app().saveState();
-        this.onLeaveHideDialog((dialogs) => dialogs.getCloseAllPositionsDialog());
-      },
-    });
-  }
-
-  // Table G: sign-in, sign-up and sign-out.
-
-  private addSignInRoutes(): void {
-    const userDialog = (dialogs: DialogManager): Hideable => dialogs.getUserDialog();
-    this.addRoute(DEFAULT_ROUTES.SERVER_AUTH, {
-      isServerAuthorizationPage: true,
-      params: { dialogName: 'UserDialog' },
-      enter: () => this.dialogs().showUserDialog({ tab: 'SIGN_IN', redirectTo: this.redirectTo() }),
-      leave: () => {
-        this.removeGetParam('redirectTo');
-        this.onLeaveHideDialog(userDialog);
-      },
-    });
-    this.addRoute(DEFAULT_ROUTES.HUB_AUTH, {
-      isHubAuthorizationPage: true,
-      params: { dialogName: 'ForcePelidSignInDialog' },
-      enter: () => {
-        if (this.table().env.isQOR()) this.dialogs().showQorIdDialog('AUTHENTICATE');
-        else this.table().hubConnectionStateContext.requestAuthentication();
-      },
-      leave: () => {
-        this.removeGetParam('redirectTo');
-        this.dialogs().getAuthServiceDialog().closeWindow();
-      },
-    });
-    for (const [path, tab] of [
-      ['accounts/sign-up-demo', 'DEMO'],
-      ['accounts/sign-up-live', 'LIVE'],
-    ] as const) {
-      this.addRoute(path, {
-        isServerAuthorizationPage: true,
-        params: { dialogName: 'UserDialog' },
-        enter: () => this.dialogs().showUserDialog({ tab }),
-        leave: () => this.onLeaveHideDialog(userDialog),
-      });
-    }
-    // Signs out and disconnects: only the app's own menu leads here.
-    this.addRoute('accounts/sign-out', {
-      inAppOnly: true,
-      enter: () => {
-        const s = this.table();
-        if (s.env.isQOR()) {
-          s.idManager.clearPrefilledQorParams();
-          this.app().onDisconnect(undefined, ConnectionStateInitiators.PAGE_IS_UNLOADED);
-        }
-        this.app().onDisconnect(undefined, ConnectionStateInitiators.MANUALLY);
-        s.idManager.signOut();
-      },
-    });
-  }
-
-  // Table H: new orders.
-
-  private addNewOrderRoutes(): void {
-    const kinds = ['create-market-order', 'create-limit-order', 'create-stop-order', 'create-stop-limit-order'];
-    kinds.forEach((kind, index) => {
-      for (const filtered of [false, true]) {
-        this.addRoute((filtered ? 'filter/' : 'orders/') + kind + '/:symbolName', {
-          waitFor: this.waitForTrades(),
-          params: { dialogName: 'OrderDialog' },
-          enter: ({ urlParams }) =>
-            this.loadSymbol(this.symbolNameOf(urlParams.symbolName), (symbol) => {
-              const options = { index, symbol: symbol as { name?: string }, replace: true };
-              if (filtered) this.dialogs().showFilteredOrderDialog(options);
-              else this.dialogs().showOrderDialog(options);
-            }),
-          leave: () => this.onLeaveHideDialog((dialogs) => (filtered ? dialogs.getFilteredOrderDialog() : dialogs.getOrderDialog())),
-        });
-      }
-    });
-  }
-
-  // Table I: modify and close.
-
-  private addModifyRoutes(): void {
-    const modify = (defaultBackRoute: string, find: (id: number) => unknown, what: (id: string) => string): RouteOptions => ({
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'ModifyDialog', defaultBackRoute },
-      enter: ({ urlParams }) => {
-        const record = find(parseInt(urlParams.id, 10));
-        if (!record) {
-          this.explainNotOpen(what(urlParams.id));
-          return;
-        }
-        this.dialogs().showModifyDialog(record);
-      },
-      leave: () => this.onLeaveHideDialog((dialogs) => dialogs.getModifyDialog()),
-    });
-    // Open positions are changed and closed on the position dialog's first page.
-    const overMain = this.overMainView(
-      (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, tab: 'modify' }),
-      (dialogs) => dialogs.getPositionDialog(),
-    );
-    const position: RouteOptions = {
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
-      enter: (args) => {
-        if (this.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
-        else this.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));
-      },
-      leave: overMain.leave,
-    };
-    this.addRoute('positions/modify/:id', position);
-    this.addRoute('positions/close/:id', position);
-    this.addRoute(
-      'orders/:id/modify',
-      modify('orders', (id) => this.table().account.orders.getById(id), (id) => L('Order {0} is not pending.', id)),
-    );
-  }
-
-  // Table J: a symbol's chart and information, what's new, the menu.
-
-  private addSymbolAndMenuRoutes(): void {
-    const backToSymbol = (symbolName: unknown): string => 'symbols/filter/' + encodeURIComponent(String(symbolName));
-    this.addRoute('symbols/:symbolName/chart', {
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'ChartDialog', defaultBackRoute: backToSymbol },
-      enter: ({ urlParams }) => this.enterChart(urlParams.symbolName, { symbolName: urlParams.symbolName }),
-      leave: ({ urlParams }) => this.leaveChart(urlParams.symbolName),
-    });
-    this.addRoute('symbols/:symbolName/info', {
-      waitFor: this.waitForTrades(),
-      params: { dialogName: 'SymbolInfoDialog', defaultBackRoute: backToSymbol },
-      enter: ({ urlParams }) => {
-        const symbol = this.table().symbolManager.getSymbolByName(urlParams.symbolName);
-        if (symbol) {
-          this.dialogs().showSymbolInfoDialog(symbol);
-          return;
-        }
-        assert(false, 'Unknown symbol:', urlParams.symbolName);
-        this.explainUnknownSymbol(urlParams.symbolName);
-        this.goBack();
-      },
-      leave: () => this.onLeaveHideDialog((dialogs) => dialogs.getSymbolInfoDialog()),
-    });
-    this.addDialogRoute('whats-new', (dialogs) => dialogs.showWhatsNewDialog(), (dialogs) => dialogs.getWhatsNewDialog());
-    this.addRoute('menu', {
-      enter: () => this.app().mainMenuDrawer?.showFromRouter(),
-      leave: () => this.app().mainMenuDrawer?.hideFromRouter(),
-    });
-  }
-
   /**
    * A swipe between main pages goes into the path, without entering its route
    * (the page already shows). A page change that comes while a dialog or the
@@ -674,13 +222,13 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     this.go(path, { doNotExecuteEnter: true });
   }
 
-  private showMainPage(name: string, options?: { filter?: string; silent?: boolean }): void {
+  showMainPage(name: string, options?: { filter?: string; silent?: boolean }): void {
     this.onEnterMainView();
     this.swipeContainer?.showByName(name, options);
   }
 
   /** The handlers of a dialog route over the main view: the main view steps back while the dialog shows. */
-  private overMainView(
+  overMainView(
     show: (dialogs: DialogManager, args: RouteEnterArgs) => unknown,
     get: (dialogs: DialogManager) => Hideable,
   ): { enter: (args: RouteEnterArgs) => void; leave: () => void } {
@@ -698,49 +246,41 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
   }
 
   /** Shows the chart, the main view behind it, with the chart state kept for the symbol. */
-  private enterChart(symbolName: string, request: ChartDialogRequest): void {
+  enterChart(symbolName: string, request: ChartDialogRequest): void {
     this.dialogs().showChartDialog(request);
     this.app().mainView?.deactivate();
     this.dialogs().getChartDialog().setState(this.app().mainView?.symbolViewManager?.getSymbolChartState(symbolName));
   }
 
   /** The main view comes back, the chart hides as the next route decides, and its state is kept for the symbol when there is one. */
-  private leaveChart(symbolName: string | undefined): void {
+  leaveChart(symbolName: string | undefined): void {
     const chart = this.dialogs().getChartDialog();
     this.app().mainView?.activate({ hidingDialog: chart });
     this.hideDialogOnLeave(chart);
     if (symbolName !== undefined) this.app().mainView?.symbolViewManager?.setSymbolChartState(symbolName, chart.getState());
   }
 
-  private addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, get: (dialogs: DialogManager) => Hideable): void {
+  addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, get: (dialogs: DialogManager) => Hideable): void {
     this.addRoute(pattern, { enter: () => show(this.dialogs()), leave: () => this.onLeaveHideDialog(get) });
   }
 
-  private addSwipeRoute(pattern: string, handlers: Handlers, extra: Partial<RouteOptions> = {}): void {
+  addSwipeRoute(pattern: string, handlers: RouteHandlers, extra: Partial<RouteOptions> = {}): void {
     this.addRouteInstance(new SwipeRouteInstance({ dialogGroup: FUNDS_DIALOG_GROUP, ...extra, ...handlers, pattern }));
   }
 
-  private waitForTrades(): RouteOptions['waitFor'] {
+  waitForTrades(): RouteOptions['waitFor'] {
     return (resolve) => this.appIsReady(resolve);
   }
 
-  private showFunds(page: string | undefined): void {
-    if (this.table().backOffice.fundsManagementAvailable.get() === false) {
-      this.app().explainNotification({ title: L('Funds Management'), content: L('Funds management is not available for your account yet.') });
-      return;
-    }
-    this.dialogs().showFundsManagementDialog(page);
-  }
-
   /** The symbol of a new-order route: "*" is the first valid favourite, else the default symbol. */
-  private symbolNameOf(parameter: string): string | undefined {
+  symbolNameOf(parameter: string): string | undefined {
     if (parameter !== '*') return parameter;
     const favourites = this.app().mainView?.symbolViewManager?.getValidFavorites() ?? [];
     return favourites[0] ?? this.table().symbolManager.getDefaultSymbol()?.name;
   }
 
   /** Loads the symbol, then goes on with it; a symbol that is unknown or fails to load is explained and opens nothing. */
-  private loadSymbol(name: string | undefined, then: (symbol: unknown) => void): void {
+  loadSymbol(name: string | undefined, then: (symbol: unknown) => void): void {
     const symbol = name === undefined ? undefined : (this.table().symbolManager.getSymbolByName(name) as LoadableSymbol | undefined);
     if (!symbol || typeof symbol.load !== 'function') {
       this.explainUnknownSymbol(name ?? '');
@@ -752,16 +292,16 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
       .fail(() => this.explainUnknownSymbol(name ?? ''));
   }
 
-  private explainUnknownSymbol(name: string): void {
+  explainUnknownSymbol(name: string): void {
     this.app().explainNotification({ title: L('Symbol unavailable'), content: L('{0} is not available.', name) });
   }
 
-  private explainNotOpen(content: string): void {
+  explainNotOpen(content: string): void {
     this.app().explainNotification({ title: L('Not found'), content });
   }
 
   /** Expands the row of the id once the view has loaded. */
-  private expandRow(view: ExpandableRowsView | undefined, id: string): void {
+  expandRow(view: ExpandableRowsView | undefined, id: string): void {
     if (!view) return;
     const expand = (): void => view.table.expandRow(view.table.getRowById(id));
     if (view.isLoaded) {
@@ -780,7 +320,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
   }
 
   /** The start address's "redirectTo", when it names a route a sign-in may lead to; nothing otherwise. */
-  private redirectTo(): string | null {
+  redirectTo(): string | null {
     if (!this.hasGetParam('redirectTo')) return null;
     const path = this.table().urlParams.get('redirectTo');
     if (this.isRedirectPath(path)) return path;
@@ -788,15 +328,15 @@ export class RavivoDizoreUrlRouter extends UrlRouter {
     return null;
   }
 
-  private dialogs(): DialogManager {
+  dialogs(): DialogManager {
     return this.table().dialogManager;
   }
 
-  private app(): RouteTableApp {
+  app(): RouteTableApp {
     return this.traderApp as RouteTableApp;
   }
 
-  private table(): RouteTableServices {
+  table(): RouteTableServices {
     if (!this.tableServices) throw new Error('RavivoDizoreUrlRouter is not initialised: call init first.');
     return this.tableServices;
   }

@@ -32,7 +32,8 @@ import { ModifyDialog, PositionDialog } from '../../../orders/testing/recording-
 import { EmailAlertsDialog, PriceAlertsDialog } from '../../../alerts/testing/recording-alert-dialogs';
 import { ProfileManagementDialog, QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../../../backoffice/testing/recording-profile-dialogs';
 import * as funds from '../../../backoffice/testing/recording-funds-dialogs';
-import { RavivoDizoreUrlRouter, type MainViewPort, type RouteTableApp, type RouteTableServices } from '../ravivo-dizore-url-router';
+import { RavivoDizoreUrlRouter } from '../ravivo-dizore-url-router';
+import type { MainViewPort, RouteTableApp, RouteTableServices } from '../route-table';
 
 export interface PhoneRouterRigOptions {
   address?: string;

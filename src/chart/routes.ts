@@ -1,0 +1,36 @@
+// The charts' routes: a symbol's chart and a position's full chart.
+import { L } from '../localization/translate';
+import type { RouteGroup } from '../shell/app';
+import { symbolPagePath } from '../watchlists/module';
+
+/** A position's chart, kept for its symbol while the account has the position. */
+const positionChart: RouteGroup = (r) => {
+  r.addRoute('positions/:id/full-chart', {
+    waitFor: r.waitForTrades(),
+    params: { dialogName: 'ChartDialog', defaultBackRoute: 'positions' },
+    enter: ({ urlParams }) => {
+      const found = r.table().account.getPositionById(parseInt(urlParams.id, 10));
+      const name = found?.symbol?.name;
+      if (!found || name === undefined) {
+        r.explainNotOpen(L('Position {0} is not open.', urlParams.id));
+        return;
+      }
+      r.enterChart(name, { position: found });
+    },
+    // The chart state is kept only while the account still has the position.
+    leave: ({ urlParams }) => r.leaveChart(r.table().account.getPositionById(parseInt(urlParams.id, 10))?.symbol?.name),
+  });
+};
+
+/** A symbol's chart, back to the symbol's page. */
+const symbolChart: RouteGroup = (r) => {
+  r.addRoute('symbols/:symbolName/chart', {
+    waitFor: r.waitForTrades(),
+    params: { dialogName: 'ChartDialog', defaultBackRoute: symbolPagePath },
+    enter: ({ urlParams }) => r.enterChart(urlParams.symbolName, { symbolName: urlParams.symbolName }),
+    leave: ({ urlParams }) => r.leaveChart(urlParams.symbolName),
+  });
+};
+
+/** The charts' route groups, each registered at its place in the shell's table. */
+export const chartRoutes = { positionChart, symbolChart };

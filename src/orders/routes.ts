@@ -1,0 +1,107 @@
+// The order screens' routes: a position's dialog, new orders, modifying orders and closing all positions.
+import { L } from '../localization/translate';
+import type { RouteGroup, RouteOptions } from '../shell/app';
+import type { CloseAllPositionsParams } from './close-all-positions-dialog';
+
+/** A position's dialog, on each of its pages, over the main view. */
+const position: RouteGroup = (r) => {
+  const page = (tab?: string): RouteOptions => ({
+    waitFor: r.waitForTrades(),
+    params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
+    ...r.overMainView(
+      (dialogs, { urlParams }) => dialogs.showPositionDialog(tab === undefined ? { currentPositionId: urlParams.id } : { currentPositionId: urlParams.id, tab }),
+      (dialogs) => dialogs.getPositionDialog(),
+    ),
+  });
+  r.addRoute('positions/:id', page('modify'));
+  r.addRoute('positions/:id/modify', page());
+  r.addRoute('positions/:id/protect', page('protect'));
+  r.addRoute('positions/:id/chart', page('chart'));
+  r.addRoute('positions/:id/details', page('info'));
+};
+
+/** A position's dialog over the positions page filtered by its symbol. */
+const filteredPosition: RouteGroup = (r) => {
+  r.addRoute('positions/filter/:symbolName/:id', {
+    waitFor: r.waitForTrades(),
+    params: { dialogName: 'PositionDialog', defaultBackRoute: (symbolName) => 'positions/filter/' + encodeURIComponent(String(symbolName)) },
+    ...r.overMainView(
+      (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName }),
+      (dialogs) => dialogs.getPositionDialog(),
+    ),
+  });
+};
+
+/** Close All: opened by the positions page with the positions to close. */
+const closeAllPositions: RouteGroup = (r) => {
+  // A link from outside cannot close positions.
+  r.addRoute('close-all-positions', {
+    waitFor: r.waitForTrades(),
+    inAppOnly: true,
+    params: { dialogName: 'CloseAllPositionsDialog', defaultBackRoute: 'positions' },
+    enter: ({ extraParams }) => r.dialogs().showCloseAllPositionsDialog(extraParams as CloseAllPositionsParams | undefined),
+    leave: () => {
+      r.app().saveState();
+      r.onLeaveHideDialog((dialogs) => dialogs.getCloseAllPositionsDialog());
+    },
+  });
+};
+
+/** New orders of each kind, over the watchlist or a symbol's page. */
+const newOrders: RouteGroup = (r) => {
+  const kinds = ['create-market-order', 'create-limit-order', 'create-stop-order', 'create-stop-limit-order'];
+  kinds.forEach((kind, index) => {
+    for (const filtered of [false, true]) {
+      r.addRoute((filtered ? 'filter/' : 'orders/') + kind + '/:symbolName', {
+        waitFor: r.waitForTrades(),
+        params: { dialogName: 'OrderDialog' },
+        enter: ({ urlParams }) =>
+          r.loadSymbol(r.symbolNameOf(urlParams.symbolName), (symbol) => {
+            const options = { index, symbol: symbol as { name?: string }, replace: true };
+            if (filtered) r.dialogs().showFilteredOrderDialog(options);
+            else r.dialogs().showOrderDialog(options);
+          }),
+        leave: () => r.onLeaveHideDialog((dialogs) => (filtered ? dialogs.getFilteredOrderDialog() : dialogs.getOrderDialog())),
+      });
+    }
+  });
+};
+
+/** Modifying and closing: open positions on the position dialog's first page, pending orders on the modify dialog. */
+const modify: RouteGroup = (r) => {
+  const modifyDialog = (defaultBackRoute: string, find: (id: number) => unknown, what: (id: string) => string): RouteOptions => ({
+    waitFor: r.waitForTrades(),
+    params: { dialogName: 'ModifyDialog', defaultBackRoute },
+    enter: ({ urlParams }) => {
+      const record = find(parseInt(urlParams.id, 10));
+      if (!record) {
+        r.explainNotOpen(what(urlParams.id));
+        return;
+      }
+      r.dialogs().showModifyDialog(record);
+    },
+    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getModifyDialog()),
+  });
+  const overMain = r.overMainView(
+    (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, tab: 'modify' }),
+    (dialogs) => dialogs.getPositionDialog(),
+  );
+  const openPosition: RouteOptions = {
+    waitFor: r.waitForTrades(),
+    params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
+    enter: (args) => {
+      if (r.table().account.positions.getById(parseInt(args.urlParams.id, 10))) overMain.enter(args);
+      else r.explainNotOpen(L('Position {0} is not open.', args.urlParams.id));
+    },
+    leave: overMain.leave,
+  };
+  r.addRoute('positions/modify/:id', openPosition);
+  r.addRoute('positions/close/:id', openPosition);
+  r.addRoute(
+    'orders/:id/modify',
+    modifyDialog('orders', (id) => r.table().account.orders.getById(id), (id) => L('Order {0} is not pending.', id)),
+  );
+};
+
+/** The order screens' route groups, each registered at its place in the shell's table. */
+export const ordersRoutes = { position, filteredPosition, closeAllPositions, newOrders, modify };

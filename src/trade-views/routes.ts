@@ -1,0 +1,47 @@
+// The trading views' routes: the positions, orders, deals and transactions pages, their rows, and the bonuses.
+import type { ExpandableRowsView, RouteGroup } from '../shell/app';
+
+/** The positions page. */
+const positions: RouteGroup = (r) => {
+  r.addRoute('positions', { enter: () => r.showMainPage('positions') });
+};
+
+/** The positions page filtered by a symbol. */
+const filteredPositions: RouteGroup = (r) => {
+  r.addRoute('positions/filter/:symbolName', { enter: ({ urlParams }) => r.showMainPage('positions', { filter: urlParams.symbolName }) });
+};
+
+/** The orders and deals pages, filtered or not, with a row expanded. */
+const ordersAndDeals: RouteGroup = (r) => {
+  for (const [path, view] of [
+    ['orders', 'ordersView'],
+    ['deals', 'dealsView'],
+  ] as const) {
+    const rowsView = (): ExpandableRowsView | undefined => r.app().mainView?.[view];
+    r.addRoute(path, { enter: () => r.showMainPage(path) });
+    r.addRoute(path + '/:id', {
+      waitFor: r.waitForTrades(),
+      enter: ({ urlParams }) => {
+        r.showMainPage(path, { silent: true });
+        r.expandRow(rowsView(), urlParams.id);
+      },
+    });
+    r.addRoute(path + '/filter/:symbolName', { enter: ({ urlParams }) => r.showMainPage(path, { filter: urlParams.symbolName }) });
+    r.addRoute(path + '/filter/:symbolName/:id', {
+      waitFor: r.waitForTrades(),
+      enter: ({ urlParams }) => {
+        r.showMainPage(path, { filter: urlParams.symbolName, silent: true });
+        r.expandRow(rowsView(), urlParams.id);
+      },
+    });
+  }
+};
+
+/** The transactions page and the bonuses dialog. */
+const transactionsAndBonuses: RouteGroup = (r) => {
+  r.addRoute('transactions', { enter: () => r.showMainPage('transactions') });
+  r.addDialogRoute('bonuses', (dialogs) => dialogs.showBonusesDialog(), (dialogs) => dialogs.getBonusesDialog());
+};
+
+/** The trading views' route groups, each registered at its place in the shell's table. */
+export const tradeViewsRoutes = { positions, filteredPositions, ordersAndDeals, transactionsAndBonuses };

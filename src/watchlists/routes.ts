@@ -1,0 +1,71 @@
+// The watchlists' routes: the watchlist page and its editors, the symbol search, a symbol's page and its information.
+import { assert } from '../core/assert';
+import type { RouteGroup } from '../shell/app';
+
+/** The watchlist page, its editors, the search and a symbol's page. */
+const watchlist: RouteGroup = (r) => {
+  const editor = () => r.app().activeWatchlistEditor;
+  const symbols = () => r.app().mainView?.symbolViewManager;
+  r.addRoute('symbols/edit', { waitFor: r.waitForTrades(), enter: () => editor().editSymbolsEnter(), leave: () => editor().editSymbolsLeave() });
+  r.addRoute('symbols/add', { waitFor: r.waitForTrades(), enter: () => editor().addSymbolsEnter(), leave: () => editor().addSymbolsLeave() });
+  r.addRoute('search', {
+    waitFor: r.waitForTrades(),
+    enter: () => r.dialogs().showSearchSymbolsDialog().setState(symbols()?.getFavoriteSymbolNamesState()),
+    leave: () => {
+      // Merged, so that the names the dialog does not list (disabled, unknown) stay in the list.
+      symbols()?.updateFavoriteSymbolNames(r.dialogs().getSearchSymbolsDialog().getState());
+      r.onLeaveHideDialog((dialogs) => dialogs.getSearchSymbolsDialog());
+    },
+  });
+  r.addRoute('symbols', {
+    enter: () => {
+      r.showMainPage('favorites');
+      r.app().mainView?.favoriteSymbolsView?.setVisible();
+    },
+    leave: () => r.app().mainView?.favoriteSymbolsView?.setInvisible(),
+  });
+  r.addRoute('symbols/filter/:symbolName', {
+    waitFor: r.waitForTrades(),
+    enter: ({ urlParams }) =>
+      r.loadSymbol(urlParams.symbolName, () => {
+        const name = urlParams.symbolName;
+        r.showMainPage('favorites', { filter: name });
+        const manager = symbols();
+        manager?.symbolView.setVisible();
+        manager?.symbolView.setState(name, manager.getSymbolState(name));
+        r.app().mainMenuDrawer?.updateMenuState();
+      }),
+    leave: ({ urlParams }) => {
+      const manager = symbols();
+      manager?.symbolView.setInvisible();
+      manager?.setSymbolState(urlParams.symbolName, manager.symbolView.getState());
+    },
+  });
+};
+
+/** A symbol's information, back to the symbol's page. */
+const symbolInfo: RouteGroup = (r) => {
+  r.addRoute('symbols/:symbolName/info', {
+    waitFor: r.waitForTrades(),
+    params: { dialogName: 'SymbolInfoDialog', defaultBackRoute: symbolPagePath },
+    enter: ({ urlParams }) => {
+      const symbol = r.table().symbolManager.getSymbolByName(urlParams.symbolName);
+      if (symbol) {
+        r.dialogs().showSymbolInfoDialog(symbol);
+        return;
+      }
+      assert(false, 'Unknown symbol:', urlParams.symbolName);
+      r.explainUnknownSymbol(urlParams.symbolName);
+      r.goBack();
+    },
+    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getSymbolInfoDialog()),
+  });
+};
+
+/** The path of a symbol's page, to which its chart and information go back. */
+export function symbolPagePath(symbolName: unknown): string {
+  return 'symbols/filter/' + encodeURIComponent(String(symbolName));
+}
+
+/** The watchlists' route groups, each registered at its place in the shell's table. */
+export const watchlistsRoutes = { watchlist, symbolInfo };

@@ -245,6 +245,15 @@ describe('chart pane drawing', () => {
     expect(swiping.subscribers.size).toBe(0);
   });
 
+  it('asks for no frame once destroyed, though its data still arrives', () => {
+    const { pane, runFrames } = paneFixture();
+    pane.ready();
+    runFrames();
+    pane.destroy();
+    pane.render();
+    expect(runFrames()).toBe(0);
+  });
+
   it.each([
     ['phone', true, ['dataLayer layer', 'overlayLayer layer']],
     ['desktop', false, ['dataLayer layer', 'dataLayer layer', 'overlayLayer layer overlayBgLayer', 'overlayLayer layer', 'htmlLayer layer']],

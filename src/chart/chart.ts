@@ -421,6 +421,8 @@ export class Chart extends UIComponent implements IndicatorPane {
    * to the frame merge into one drawing of the highest level asked for.
    */
   invalidate(level: InvalidationLevel, sync?: RenderSync): void {
+    // A destroyed pane may still hear of its data (bars arriving late): it draws nothing again.
+    if (this.hasDestroyed) return;
     if (sync) this.lastSync = sync;
     if (level === 'full') this.dataStale = true;
     if (!this.canBeSeen()) {

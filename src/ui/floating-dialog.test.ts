@@ -114,6 +114,35 @@ describe('floating dialog: showing, closing and the top dialog', () => {
   });
 });
 
+describe('floating dialog: the clicks of a double-click', () => {
+  /** Clicks a button in the dialog with the click count of its series; answers what reached the button. */
+  function clickSeries(box: Dialog, steps: ReadonlyArray<number | 'show' | 'change'>): string[] {
+    const button = document.createElement('button');
+    box.$content.append(button);
+    const reached: string[] = [];
+    for (const type of ['click', 'dblclick']) button.addEventListener(type, (event) => reached.push(`${type} ${(event as MouseEvent).detail}`));
+    for (const step of steps) {
+      if (step === 'show') box.show();
+      else if (step === 'change') box.dropContinuedClicks();
+      else {
+        button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: step }));
+        if (step === 2) button.dispatchEvent(new MouseEvent('dblclick', { bubbles: true, detail: 2 }));
+      }
+    }
+    return reached;
+  }
+
+  it.each([
+    ['a double-click on what the dialog shows', ['show', 1, 2], ['click 1', 'click 2', 'dblclick 2']],
+    ['the second click of a double-click that opened the dialog', ['show', 2], []],
+    ['the second click of a double-click that changed the page', ['show', 1, 'change', 2], ['click 1']],
+    ['a new click after a changed page', ['show', 1, 'change', 2, 1, 2], ['click 1', 'click 1', 'click 2', 'dblclick 2']],
+    ['a click from the keyboard after a changed page', ['show', 'change', 0], ['click 0']],
+  ] as const)('%s', (_case, steps, reached) => {
+    expect(clickSeries(dialog(), steps)).toEqual(reached);
+  });
+});
+
 describe('floating dialog: elements', () => {
   it.each([
     [{}, '640px', '640px'],

@@ -137,6 +137,8 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
   private dragSettle: ReturnType<typeof setTimeout> | undefined;
   private resizing: ResizeRecord | undefined;
   private scrollPos = 0;
+  /** Set when the dialog shows or changes its page: the rest of a click series begun before goes nowhere. */
+  private dropsContinuedClicks = false;
 
   constructor(options: FloatingDialogOptions = {}) {
     super({});
@@ -219,6 +221,7 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
     const box = this.container;
     this.ownWhileBound(listen(box, 'mousedown', (event) => this.bringOnTop(event)));
     this.ownWhileBound(listen(box, 'contextmenu', (event) => this.onContextMenu(event)));
+    for (const type of ['click', 'dblclick']) this.ownWhileBound(listen(box, type, (event) => this.screenContinuedClick(event as MouseEvent), true));
     this.ownWhileBound(listen(this.$close, 'click', () => this.close()));
     const draggable = new Draggable({ initElem: this.$header, step: 1 });
     draggable.on('drag:start', (event: Event) => this.onDragStart(event));
@@ -233,6 +236,22 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
     this.ownWhileBound(onAppEvent(this.app, 'resize', () => this.update()));
   }
 
+  /**
+   * From now on, until a new click series starts, the second click of a
+   * double-click begun before (on what the dialog no longer shows, or outside
+   * it) is dropped: it would land on whatever now stands under the pointer.
+   */
+  dropContinuedClicks(): void {
+    this.dropsContinuedClicks = true;
+  }
+
+  private screenContinuedClick(event: MouseEvent): void {
+    if (event.type === 'click' && event.detail <= 1) this.dropsContinuedClicks = false;
+    if (!this.dropsContinuedClicks) return;
+    event.stopPropagation();
+    event.preventDefault();
+  }
+
   /** The context-menu handler of the box; subclasses may replace it. */
   protected onContextMenu(event: Event): void {
     this.options.contextMenuCallback?.(event);
@@ -244,6 +263,7 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
       return this;
     }
     super.show(true);
+    this.dropContinuedClicks();
     this.bringOnTop();
     this.update();
     this.enableDialogClosing();

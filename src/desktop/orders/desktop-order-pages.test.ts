@@ -87,6 +87,19 @@ describe('the desktop market pages', () => {
     expect(commands).toHaveLength(1);
   });
 
+  it('sends again once it is shown again after the dialog moved on to the message page', async () => {
+    const { page, commands, parent } = await openPage(MarketOrderPageCFD);
+    // As in the dialog: the message page takes the page's place, which leaves.
+    parent.showMessagePageForOrder.mockImplementation(() => page.onDeActivate());
+    page.sellButton.container.click();
+    expect(commands).toHaveLength(1);
+    page.onActivate();
+    page.refreshButtons();
+    page.sellButton.container.click();
+    page.sellButton.container.click();
+    expect(commands).toHaveLength(2);
+  });
+
   it('disables both buttons for a ticked market range beyond 100 pips', async () => {
     const { page } = await openPage(MarketOrderPageCFD);
     page.marketRange?.check();

@@ -355,16 +355,19 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
  */
 export function GenericCreatePage<TBase extends Constructor<DesktopPageBase>>(Base: TBase) {
   abstract class DesktopGenericCreatePage extends GenericPage(Base) {
-    /** One click, one order: the record goes to the account manager and, with its command, to the dialog's message page. */
+    /**
+     * One click, one order: the record goes to the order desk and, with its
+     * command, to the dialog's message page. The page leaves for the message
+     * page only once the guard holds the command, so that leaving ends this
+     * showing's guard and the page sends again when it is shown again.
+     */
     override placeOrder(record: OrderRecord | undefined): void {
-      this.placementGuard.place(() => {
-        const symbol = this.getSymbolInstance();
-        if (!record || !symbol) return undefined;
-        const command = this.app.orderDesk.createOrder(record);
-        this.parent.activePage = this;
-        (this.parent as unknown as DesktopMessageHost).showMessagePageForOrder({ ...record, symbol }, command);
-        return command;
-      });
+      const symbol = this.getSymbolInstance();
+      if (!record || !symbol) return;
+      const command = this.placementGuard.place(() => this.app.orderDesk.createOrder(record));
+      if (!command) return;
+      this.parent.activePage = this;
+      (this.parent as unknown as DesktopMessageHost).showMessagePageForOrder({ ...record, symbol }, command);
     }
 
     override onDeActivate(): void {

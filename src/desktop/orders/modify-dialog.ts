@@ -85,8 +85,6 @@ const isPendingOrder = (trade: unknown): trade is Order =>
  * them the position, or the order and its price.
  */
 export class ModifyDialog extends OrderDialogPages<ModifyPage> {
-  // The frame keeps the height it had on expanding, so that the thank-you page replacing a double-clicked Modify Order does not shift under the pointer.
-  protected override heightFollowsPages = false;
   declare cfd: ModifyPageSet;
   declare sb: ModifyPageSet;
   private readonly dialogOptions: ModifyDialogOptions;

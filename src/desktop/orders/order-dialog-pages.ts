@@ -103,8 +103,11 @@ export abstract class OrderDialogPages<P extends OrderDialogPage> extends PagedD
 
   override _onTabSelect(): void {}
 
-  /** Whether the frame's height follows its pages as they draw, rather than staying at the height measured on expanding. */
-  protected heightFollowsPages = true;
+  /** A new page stands where the pointer is: the second click of a double-click that changed the page must not land on it. */
+  override selectTab(name: string): void {
+    super.selectTab(name);
+    this.dropContinuedClicks();
+  }
 
   collapse(): void {
     Object.assign(this.container.style, { width: '', height: '', minHeight: '' });
@@ -120,7 +123,7 @@ export abstract class OrderDialogPages<P extends OrderDialogPage> extends PagedD
     this.content.container.classList.remove('collapsed');
     if (this.visible) this.ensureFitsToContainer();
     // The pages go on drawing after the frame is placed (the chart, the margin lines): the frame follows them.
-    if (this.heightFollowsPages) this.container.style.height = '';
+    this.container.style.height = '';
   }
 
   /** Every page of both sets, message pages included. */

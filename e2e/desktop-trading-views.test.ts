@@ -162,6 +162,30 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     const chosenName = otherName;
     await expect.poll(async () => Number(await price.inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     await screenshotDrawn(page, 'desktop-new-price-alert');
+    // The dialog holds its buttons whole: inside its frame and its content, clear of the comment above them.
+    const frame = await page.evaluate((selector) => {
+      const box = (element: Element | null) => {
+        const { left, right, top, bottom } = element!.getBoundingClientRect();
+        return { left: Math.round(left), right: Math.round(right), top: Math.round(top), bottom: Math.round(bottom) };
+      };
+      const dialog = document.querySelector(selector)!;
+      const content = dialog.querySelector('.desktopPriceAlertPage')!.closest('.b-dialog__content, .content, .dialog-content') ?? dialog;
+      return {
+        dialog: box(dialog),
+        content: box(content),
+        comment: box(dialog.querySelector('textarea.comment')),
+        buttons: [box(dialog.querySelector('.desktopPriceAlertPage .cancelBtn')), box(dialog.querySelector('.createBtn'))],
+        // Each label's line box inside its button.
+        labels: ['.cancelBtn', '.createBtn'].map((button) => {
+          const style = getComputedStyle(dialog.querySelector(`.desktopPriceAlertPage ${button}`)!);
+          return parseFloat(style.paddingTop) + parseFloat(style.lineHeight) + parseFloat(style.paddingBottom) <= parseFloat(style.height) + 0.5;
+        }),
+      };
+    }, DIALOG);
+    for (const button of frame.buttons) {
+      expect([button.left >= frame.content.left, button.right <= frame.content.right, button.top >= frame.comment.bottom, button.bottom <= frame.content.bottom]).toEqual([true, true, true, true]);
+    }
+    expect(frame.labels).toEqual([true, true]);
     const bidText = await price.inputValue();
     const bid = Number(bidText);
     const digits = bidText.split('.')[1]?.length ?? 0;

@@ -91,6 +91,29 @@ describe('the full-screen chart on the phone, against the demo market', () => {
     expect(box.buy.right).toBeLessThanOrEqual(box.width - 52);
     expect([box.sellPrice.left >= 0, box.buyPrice.right <= box.buyValue.right, box.buyPrice.left >= box.sellPrice.right]).toEqual([true, true, true]);
     expect(box.data.top).toBeGreaterThan(box.height / 2);
+    // The back arrow reads on its fill: its colour at its own and its button's opacity, over the fill laid on the chart.
+    const arrowContrast = await chartDialog().evaluate((dialog) => {
+      const rgba = (colour: string) => {
+        const parts = (colour.match(/[\d.]+/g) ?? []).map(Number);
+        return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+      };
+      const over = (top: number[], alpha: number, below: number[]) => [0, 1, 2].map((i) => top[i] * alpha + below[i] * (1 - alpha));
+      const luminance = (c: number[]) => {
+        const [r, g, b] = c.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const button = dialog.querySelector('.close-button') as HTMLElement;
+      const arrow = button.querySelector('.zmdi') as HTMLElement;
+      const chart = rgba(getComputedStyle(dialog.querySelector('.chart-view') ?? dialog).backgroundColor);
+      const buttonStyle = getComputedStyle(button);
+      const fill = rgba(buttonStyle.backgroundColor);
+      const ground = over(fill, fill[3] * Number(buttonStyle.opacity), chart[3] > 0 ? chart : [255, 255, 255]);
+      const ink = rgba(getComputedStyle(arrow).color);
+      const shown = over(ink, ink[3] * Number(getComputedStyle(arrow).opacity) * Number(buttonStyle.opacity), ground);
+      const [light, dark] = [luminance(shown), luminance(ground)].sort((p, q) => q - p);
+      return (light + 0.05) / (dark + 0.05);
+    });
+    expect(arrowContrast).toBeGreaterThanOrEqual(3);
     await page.waitForTimeout(400);
     await screenshot('full-screen-chart');
   });

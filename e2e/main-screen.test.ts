@@ -105,6 +105,12 @@ describe('the main screen in Chromium against the demo broker', () => {
     await expect.poll(() => path(page)).toBe('/positions');
     expect(await page.locator('.tab.selected').textContent()).toMatch(/^Positions/);
     expect(await page.locator('.main-action-button.show').count()).toBe(1);
+    // "Close All" stands centred in its 36-px button: its line as high as the button.
+    const closeAll = await page.locator('.positionsView .b-table__action-btn').evaluate((button) => {
+      const style = getComputedStyle(button);
+      return [style.height, style.lineHeight];
+    });
+    expect(closeAll).toEqual(['36px', '36px']);
     await page.screenshot({ path: join(SCREENSHOTS, 'main-screen-positions.png') });
     await swipe(page, touch, { x: 320, y: 450 }, { x: 60, y: 455 });
     await expect.poll(() => path(page)).toBe('/orders');

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto, useTradeDialogLook } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -27,7 +27,6 @@ describe('order entry in Chromium against the demo broker', () => {
 
   it('places a market order with a volume and a stop loss, and a limit order, by touch; a refusal shows its text', async () => {
     const context = await session.browser.newContext(PHONE);
-    await useTradeDialogLook(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -62,6 +61,14 @@ describe('order entry in Chromium against the demo broker', () => {
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/orders/create-limit-order/EURUSD');
     await page.waitForSelector(`${shownPage}.pendingOrderPage`);
     await page.waitForTimeout(500);
+    // The entry price and the quantity stand side by side, each label above its field.
+    const fields = await page.evaluate((selector) => {
+      const box = (css: string) => document.querySelector(`${selector} ${css}`)!.getBoundingClientRect();
+      return { price: box('.price-quantity .price-row .numberInput'), quantity: box('.quantity-cell .select'), quantityLabel: box('.quantity-cell .info-label') };
+    }, shownPage);
+    expect(fields.price.width).toBeGreaterThan(140);
+    expect(fields.price.right).toBeLessThanOrEqual(fields.quantity.left);
+    expect(fields.quantityLabel.bottom).toBeLessThanOrEqual(fields.quantity.top);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-limit.png') });
     await page.tap(`${shownPage} .placeBtn`);
     await page.waitForSelector(orderRows, { timeout: 10_000 });
@@ -69,6 +76,14 @@ describe('order entry in Chromium against the demo broker', () => {
     await page.waitForSelector(`${dialog}`, { state: 'detached', timeout: 5_000 });
     await page.waitForSelector(`${orderRows}.flash`, { timeout: 5_000 });
     expect(await page.locator(orderRows).count()).toBe(1);
+    // The row shows under the tab bar: the pages' row never scrolls, though the hidden floating button hangs below it.
+    const shown = await page.evaluate((selector) => {
+      const row = document.querySelector(selector)!.getBoundingClientRect();
+      const view = document.querySelector('.main-view')!;
+      const hit = document.elementFromPoint(row.left + row.width / 2, row.top + row.height / 2);
+      return { scrollTop: view.scrollTop, below: row.top >= view.getBoundingClientRect().top, hit: Boolean(hit?.closest('.ordersView .b-table__row')) };
+    }, orderRows);
+    expect(shown).toEqual({ scrollTop: 0, below: true, hit: true });
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-orders.png') });
 
 

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto, useTradeDialogLook } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -70,7 +70,6 @@ describe('the position chart marks the position in Chromium against the demo bro
 
   it('shows the three levels on the full-screen chart of the position', async () => {
     const context = await session.browser.newContext(PHONE);
-    await useTradeDialogLook(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -92,7 +91,6 @@ describe('the position chart marks the position in Chromium against the demo bro
 
   it('shows the entry, stop-loss and take-profit levels, moves the stop loss when amended and drops the marker when the position closes', async () => {
     const context = await session.browser.newContext(PHONE);
-    await useTradeDialogLook(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

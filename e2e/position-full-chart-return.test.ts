@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto, useTradeDialogLook } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const positionDialog = '.position-dialog.show';
@@ -18,7 +18,6 @@ describe('the position dialog after its full-screen chart, in Chromium against t
 
   it('modifies and closes the position by touch once the full-screen chart is closed', async () => {
     const context = await session.browser.newContext(PHONE);
-    await useTradeDialogLook(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

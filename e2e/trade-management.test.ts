@@ -6,7 +6,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
-import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto, useTradeDialogLook } from './support/phone-form';
+import { MAIN_TAB, openSignedInApp, ORDER_ROWS, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -40,7 +40,6 @@ describe('managing trades in Chromium against the demo broker', () => {
 
   it('opens a position, moves its stop loss (a refusal undone), halves it and closes it; modifies and cancels a pending order', async () => {
     const context = await session.browser.newContext(PHONE);
-    await useTradeDialogLook(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
-import { usePlainLook } from './main-screen-look';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
 
 /** The main screen's lists of positions and orders, whose rows the trade dialogs lead to. */
@@ -12,12 +9,6 @@ export const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row';
 
 /** The main screen's tab of a page: 1 positions, 2 orders. */
 export const MAIN_TAB = (index: number): string => `.tab-bar .tab:nth-child(${index + 1})`;
-
-/** The plain look of the order and position dialogs, until their sheets come. */
-export async function useTradeDialogLook(context: BrowserContext): Promise<void> {
-  const css = ['order-dialog-look.css', 'position-dialog-look.css'].map((name) => readFileSync(join(import.meta.dirname, name), 'utf8')).join('\n');
-  await usePlainLook(context, css);
-}
 
 /** Opens the app signed in to the remembered demo account, on its main screen's watchlist page. */
 export async function openSignedInApp(page: Page, url: string, login = DEMO_TRADER_LOGIN): Promise<void> {

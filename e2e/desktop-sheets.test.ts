@@ -187,15 +187,18 @@ const ALERT_CHECKS: readonly StyleCheck[] = [
   { selector: `${ALERTS} textarea.comment`, property: 'user-select', values: all('text') },
 ];
 
-/** The done-orders period choice: desktop radios. */
+/** The done-orders period choice: desktop radios, their 22-px mark made to fit the 19-px filter strip. */
+const RADIO = `${DONE_ORDERS} .filtersBar .radio`;
 const RADIO_CHECKS: readonly StyleCheck[] = [
-  { selector: `${DONE_ORDERS} .radio`, property: 'margin-bottom', values: all('5px') },
-  { selector: `${DONE_ORDERS} .radio .ui`, property: 'width', values: all('22px') },
-  { selector: `${DONE_ORDERS} .radio .ui`, property: 'height', values: all('22px') },
-  { selector: `${DONE_ORDERS} .radio.checked .ui`, pseudo: '::after', property: 'display', values: all('block') },
-  { selector: `${DONE_ORDERS} .radio.checked .ui`, pseudo: '::after', property: 'top', values: all('7px') },
-  { selector: `${DONE_ORDERS} .radio.checked .ui`, pseudo: '::after', property: 'left', values: all('7px') },
-  { selector: `${DONE_ORDERS} .radio.checked .ui`, pseudo: '::after', property: 'width', values: all('8px') },
+  { selector: `${DONE_ORDERS} .filtersBar .select.status`, property: 'background-image', values: all('none') },
+  { selector: RADIO, property: 'margin-bottom', values: all('0px') },
+  { selector: `${RADIO} .ui`, property: 'width', values: all('17px') },
+  { selector: `${RADIO} .ui`, property: 'height', values: all('17px') },
+  { selector: `${RADIO}.checked .ui`, pseudo: '::after', property: 'display', values: all('block') },
+  { selector: `${RADIO}.checked .ui`, pseudo: '::after', property: 'top', values: all('4.5px') },
+  { selector: `${RADIO}.checked .ui`, pseudo: '::after', property: 'left', values: all('4.5px') },
+  { selector: `${RADIO}.checked .ui`, pseudo: '::after', property: 'width', values: all('8px') },
+  { selector: `${RADIO}:not(.checked) .ui`, pseudo: '::after', property: 'display', values: all('none') },
 ];
 
 const CENTRE_CHECKS: readonly StyleCheck[] = [

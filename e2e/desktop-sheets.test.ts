@@ -182,6 +182,8 @@ const ALERT_CHECKS: readonly StyleCheck[] = [
   { selector: `${ALERTS} .switch-button.lower.active`, property: 'background-color', values: each('#009344', '#009345', '#00b0b9', '#00b0b9') },
   { selector: `${ALERTS} .priceAlertPage .createBtn`, property: 'width', values: all('161px') },
   { selector: `${ALERTS} .priceAlertPage .createBtn`, property: 'height', values: all('19px') },
+  // The button row follows the comment box in the flow, so that the two never overlap.
+  { selector: `${ALERTS} .priceAlertPage .buttonsContainer`, property: 'position', values: all('static') },
   { selector: `${ALERTS} textarea.comment`, property: 'font-style', values: all('italic') },
   { selector: `${ALERTS} textarea.comment`, property: 'height', values: all('47px') },
   { selector: `${ALERTS} textarea.comment`, property: 'user-select', values: all('text') },
@@ -350,6 +352,11 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await page.click('.desktop-open-price-alerts');
     await expect.poll(async () => Number(await page.locator(`${ALERTS} .priceAlertPage .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     await checkInThemes('new-price-alert', ALERT_CHECKS, [`${ALERTS} .switch-button.bid.active`, `${ALERTS} .switch-button.ask`]);
+    const gap = await page.evaluate((dialog) => {
+      const box = (selector: string): DOMRect => document.querySelector(`${dialog} ${selector}`)!.getBoundingClientRect();
+      return { belowComment: box('.priceAlertPage .buttonsContainer').top >= box('textarea.comment').bottom, insideDialog: box('.priceAlertPage .buttonsContainer').bottom <= document.querySelector(dialog)!.getBoundingClientRect().bottom };
+    }, ALERTS);
+    expect(gap).toEqual({ belowComment: true, insideDialog: true });
     await page.click(`${ALERTS} .b-dialog__header .close`);
   });
 

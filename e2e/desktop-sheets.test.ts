@@ -343,6 +343,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await showTheme(page, 'dark', false);
     await page.click('.desktop-open-done-orders');
     await page.waitForSelector(`${DONE_ORDERS} .radio.checked .ui`, { state: 'visible', timeout: 20_000 });
+    await page.waitForSelector(`${DONE_ORDERS} .doneOrdersTable .body .row`, { timeout: 20_000 });
     await checkInThemes('done-orders', RADIO_CHECKS, []);
     await page.click(`${DONE_ORDERS} .b-dialog__header .close`);
   });

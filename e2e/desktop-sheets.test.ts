@@ -81,6 +81,17 @@ const CHART_CHECKS: readonly StyleCheck[] = [
   { selector: `${CHART} .header .title`, pseudo: '::before', property: 'border-left-style', values: all('dotted') },
 ];
 
+/** The one chart in the tiled mode: its header shown, white title (the theme's text) on one line. */
+const MULTI_CHART_CHECKS: readonly StyleCheck[] = [
+  { selector: `${CHART}.multiMode .header`, property: 'display', values: all('block') },
+  { selector: `${CHART}.multiMode .header`, property: 'padding-right', values: all('30px') },
+  { selector: `${CHART}.multiMode .header .title`, property: 'color', values: each('#ffffff', '#212121', '#ffffff', '#000000') },
+  { selector: `${CHART}.multiMode .header .title`, property: 'overflow', values: all('hidden') },
+  { selector: `${CHART}.multiMode .header .title`, pseudo: '::before', property: 'border-left-style', values: all('dotted') },
+  { selector: `${CHART}.multiMode .header .expand`, property: 'position', values: all('absolute') },
+  { selector: `${CHART}.multiMode .header .expand`, property: 'right', values: all('13px') },
+];
+
 const FLOATER = '.dataFloater.data-window';
 
 const DATA_WINDOW_CHECKS: readonly StyleCheck[] = [
@@ -189,6 +200,16 @@ const ALERT_CHECKS: readonly StyleCheck[] = [
   { selector: `${ALERTS} textarea.comment`, property: 'user-select', values: all('text') },
 ];
 
+/** The alert list page: its list clipped, its buttons 13 px above the bottom. */
+const ALERT_LIST_CHECKS: readonly StyleCheck[] = [
+  { selector: `${ALERTS} .alertsListPage .alertsListTable`, property: 'overflow', values: all('hidden') },
+  { selector: `${ALERTS} .alertsListPage .buttonsContainer`, property: 'position', values: all('absolute') },
+  { selector: `${ALERTS} .alertsListPage .buttonsContainer`, property: 'bottom', values: all('13px') },
+  { selector: `${ALERTS} .alertsListPage .closeBtn`, property: 'width', values: all('161px') },
+  { selector: `${ALERTS} .alertsListPage .closeBtn`, property: 'height', values: all('19px') },
+  { selector: `${ALERTS} .alertsListPage .backBtn`, property: 'height', values: all('19px') },
+];
+
 /** The done-orders period choice: desktop radios, their 22-px mark made to fit the 19-px filter strip. */
 const RADIO = `${DONE_ORDERS} .filtersBar .radio`;
 const RADIO_CHECKS: readonly StyleCheck[] = [
@@ -290,6 +311,14 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     await checkInThemes('charting-area', CHART_CHECKS, TEXTS.chart);
   });
 
+  it('shows the chart with its header in the multi-chart mode in each theme', async () => {
+    await page.click('.chartingToolbar li.windows4');
+    await page.waitForSelector(`${CHART}.multiMode .header .title`, { state: 'visible' });
+    await checkInThemes('multi-chart', MULTI_CHART_CHECKS, [`${CHART} .header .title`]);
+    await page.click('.chartingToolbar li.windows1');
+    await expect.poll(() => page.locator(`${CHART}.multiMode`).count()).toBe(0);
+  });
+
   it('shows the data window over the chart in each theme', async () => {
     // The box the chart's data window builds, with two lines, over the chart.
     await page.evaluate((chart) => {
@@ -358,6 +387,9 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
       return { belowComment: box('.priceAlertPage .buttonsContainer').top >= box('textarea.comment').bottom, insideDialog: box('.priceAlertPage .buttonsContainer').bottom <= document.querySelector(dialog)!.getBoundingClientRect().bottom };
     }, ALERTS);
     expect(gap).toEqual({ belowComment: true, insideDialog: true });
+    await page.click(`${ALERTS} .leftColumn li:has-text("Alerts List")`);
+    await page.waitForSelector(`${ALERTS} .alertsListPage .closeBtn`, { state: 'visible' });
+    await checkInThemes('price-alerts-list', ALERT_LIST_CHECKS, [`${ALERTS} .alertsListPage .closeBtn`]);
     await page.click(`${ALERTS} .b-dialog__header .close`);
   });
 

@@ -76,6 +76,8 @@ export interface StyleCheck {
   readonly selector: string;
   readonly property: string;
   readonly values: Readonly<Record<ThemeClass, string>>;
+  /** A pseudo-element of the element to read instead, such as "::before". */
+  readonly pseudo?: string;
 }
 
 /** "#29f", "#292929" and "#29292980" as the browser computes them ("rgb(...)" or "rgba(...)"); other values as they are. */
@@ -92,18 +94,18 @@ export function readComputed(page: Page, checks: readonly StyleCheck[]): Promise
   return page.evaluate(
     (list) =>
       Object.fromEntries(
-        list.map(({ selector, property }) => {
+        list.map(({ selector, property, pseudo }) => {
           const element = document.querySelector(selector);
-          return [`${selector} ${property}`, element ? getComputedStyle(element).getPropertyValue(property) : 'no element'];
+          return [`${selector}${pseudo ?? ''} ${property}`, element ? getComputedStyle(element, pseudo).getPropertyValue(property) : 'no element'];
         }),
       ),
-    checks.map(({ selector, property }) => ({ selector, property })),
+    checks.map(({ selector, property, pseudo }) => ({ selector, property, pseudo })),
   );
 }
 
 /** What `readComputed` should give in a sheet. */
 export function expectedComputed(checks: readonly StyleCheck[], sheet: ThemeClass): Record<string, string> {
-  return Object.fromEntries(checks.map(({ selector, property, values }) => [`${selector} ${property}`, computedForm(values[sheet])]));
+  return Object.fromEntries(checks.map(({ selector, property, values, pseudo }) => [`${selector}${pseudo ?? ''} ${property}`, computedForm(values[sheet])]));
 }
 
 /**

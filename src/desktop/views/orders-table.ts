@@ -390,12 +390,12 @@ export class OrdersTable extends DesktopTable<Order> {
 
   protected menuItems(): ContextMenuItem[] {
     return [
-      { id: 'close', title: L('Cancel Order'), clickHandler: () => this.menuCancel() },
-      { id: 'modify', title: L('Modify Order'), clickHandler: () => this.menuModify() },
+      { id: 'close', className: 'close', title: L('Cancel Order'), clickHandler: () => this.menuCancel() },
+      { id: 'modify', className: 'modify', title: L('Modify Order'), clickHandler: () => this.menuModify() },
       { id: 'splitter1', type: 'sep' },
-      { id: 'chart', title: L('Open Chart'), clickHandler: () => this.menuChart() },
+      { id: 'chart', className: 'chart', title: L('Open Chart'), clickHandler: () => this.menuChart() },
       { id: 'splitter2', type: 'sep' },
-      { id: 'newOrder', title: L('Create New Order') + ' - F9', clickHandler: () => this.menuNewOrder() },
+      { id: 'newOrder', className: 'newOrder', title: L('Create New Order') + ' - F9', clickHandler: () => this.menuNewOrder() },
     ];
   }
 

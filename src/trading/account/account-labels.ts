@@ -125,7 +125,7 @@ export function getAccountListItem(account: ListedAccount, context: AccountLabel
   badge.textContent = isDemo ? 'Demo' : 'Live';
   const figures = [account.depositCurrency, account.balance].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
   const leverage = account.leverage === undefined || account.leverage === null ? '' : ' - 1:' + account.leverage;
-  const label = span();
+  const label = span('badge-container');
   label.append(badge, ' ' + String(account.id ?? account.traderLogin ?? '') + (figures || leverage ? ' - ' + figures + leverage : ''));
   const item = document.createElement('div');
   item.className = 'account-select-item';

@@ -16,6 +16,7 @@ const DIALOG = '.userDialogView';
 const FORCED = '.force-pelid-sign-in-dialog';
 const FUNDS = '.funds-management-dialog';
 const CONTENT = `${FUNDS} .rightColumn .page:not([style*="display: none"]) .b-payment-page__connected-container`;
+const QUICK_TRADE = '.qtiDialog';
 const PROGRESS = `${CONTENT} .profile-management-progress`;
 
 /** The panel role, the desktop dialogs' fill. */
@@ -46,6 +47,14 @@ const ACCOUNT_LIST_CHECKS: readonly StyleCheck[] = [
   { selector: '.userDialogSelect .account-select-item .badge-container .badge.live', property: 'background-color', values: each('#008000', '#068406', '#00b0b9', '#00b0b9') },
   { selector: '.userDialogSelect .account-select-item .badge-container .badge.live', property: 'border-top-left-radius', values: all('3px') },
   { selector: '.userDialogSelect .account-select-item .badge-container .badge.live', property: 'text-align', values: all('center') },
+];
+
+const QUICK_TRADE_CHECKS: readonly StyleCheck[] = [
+  { selector: `${QUICK_TRADE} .quick-trade-settings-heading`, property: 'text-align', values: all('center') },
+  { selector: `${QUICK_TRADE} .quick-trade-settings-heading`, property: 'font-weight', values: all('400') },
+  { selector: `${QUICK_TRADE} .quick-trade-settings-heading`, property: 'margin-bottom', values: all('0px') },
+  { selector: `${QUICK_TRADE} hr`, property: 'margin-top', values: all('3px') },
+  { selector: `${QUICK_TRADE} hr`, property: 'margin-bottom', values: all('10px') },
 ];
 
 const PROGRESS_CHECKS: readonly StyleCheck[] = [
@@ -118,6 +127,14 @@ describe('the theme sheets on the desktop dialogs at 1440 x 900', () => {
     await checkInThemes('account-list', ACCOUNT_LIST_CHECKS);
     await page.keyboard.press('Escape');
     await page.click(`${DIALOG} .b-dialog__header .close`);
+  });
+
+  it('shows the quick-trade settings in each theme', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-quick-trade:not([disabled])');
+    await page.waitForSelector(`${QUICK_TRADE} .quick-trade-mode-settings .quick-trade-control`);
+    await checkInThemes('quick-trade', QUICK_TRADE_CHECKS, [`${QUICK_TRADE} .quick-trade-settings-heading`]);
+    await page.click(`${QUICK_TRADE} .b-dialog__header .close`);
   });
 
   it('shows the payment result\'s profile progress in each theme', { timeout: 90_000 }, async () => {

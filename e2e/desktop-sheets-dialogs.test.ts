@@ -103,7 +103,16 @@ describe('the theme sheets on the desktop dialogs at 1440 x 900', () => {
     await checkInThemes('sign-in', SIGN_IN_CHECKS, [`${DIALOG} .signInPage .login-link`, `${DIALOG} .signInPage h2`]);
     await page.click(`${DIALOG} .leftColumn li:text-is("Demo Account")`);
     await page.waitForSelector(`${DIALOG} .countriesSelect`, { state: 'visible' });
+    // A field's message stands below the field, not over the row above.
+    await page.fill(`${DIALOG} .email-row:visible input`, 'not an address');
+    await page.keyboard.press('Tab');
+    await page.click(`${DIALOG} .email-row:visible input`);
+    const tooltip = page.locator(`${DIALOG} .email-row:visible .tooltip`);
+    await tooltip.waitFor({ state: 'visible' });
+    const field = await page.locator(`${DIALOG} .email-row:visible input`).boundingBox();
+    expect((await tooltip.boundingBox())!.y).toBeGreaterThanOrEqual(field!.y + field!.height - 1);
     await checkInThemes('demo-account', DEMO_PAGE_CHECKS);
+    await page.fill(`${DIALOG} .email-row:visible input`, '');
     await page.click(`${DIALOG} .leftColumn li:text-is("Sign In")`);
   });
 

@@ -47,6 +47,9 @@ const ACCOUNT_LIST_CHECKS: readonly StyleCheck[] = [
   { selector: '.userDialogSelect .account-select-item .badge-container .badge.live', property: 'background-color', values: each('#008000', '#068406', '#00b0b9', '#00b0b9') },
   { selector: '.userDialogSelect .account-select-item .badge-container .badge.live', property: 'border-top-left-radius', values: all('3px') },
   { selector: '.userDialogSelect .account-select-item .badge-container .badge.live', property: 'text-align', values: all('center') },
+  // The account's number and figures: one line, cut with an ellipsis, under the hand cursor.
+  { selector: '.userDialogSelect .account-select-item .badge-container .truncate', property: 'white-space', values: all('nowrap') },
+  { selector: '.userDialogSelect .account-select-item .badge-container .truncate', property: 'cursor', values: all('pointer') },
 ];
 
 const QUICK_TRADE_CHECKS: readonly StyleCheck[] = [

@@ -126,7 +126,9 @@ export function getAccountListItem(account: ListedAccount, context: AccountLabel
   const figures = [account.depositCurrency, account.balance].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
   const leverage = account.leverage === undefined || account.leverage === null ? '' : ' - 1:' + account.leverage;
   const label = span('badge-container');
-  label.append(badge, ' ' + String(account.id ?? account.traderLogin ?? '') + (figures || leverage ? ' - ' + figures + leverage : ''));
+  const details = span('pointer', 'truncate');
+  details.textContent = ' ' + String(account.id ?? account.traderLogin ?? '') + (figures || leverage ? ' - ' + figures + leverage : '');
+  label.append(badge, details);
   const item = document.createElement('div');
   item.className = 'account-select-item';
   const icons = span('account-icons');

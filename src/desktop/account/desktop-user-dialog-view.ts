@@ -350,7 +350,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     this.rememberRow = el('div', 'row remember-row', [this.rememberPwd.container]);
     const decoy = el('input', { className: 'decoy', attrs: { type: 'password', name: 'chrome-password-autocomplete-off', tabindex: '-1', 'aria-hidden': 'true', autocomplete: 'new-password' } });
     decoy.hidden = true;
-    const submit = el('input', { attrs: { type: 'submit', tabindex: '-1' } });
+    const submit = el('input', { className: 'b-submit-button-hidden', attrs: { type: 'submit', tabindex: '-1' } });
     submit.hidden = true;
     const buttons: HTMLElement[] = [this.signInButton.container, this.removeAccountButton.container, this.signInWithSSO.container];
     if (isAccountOpeningAllowed(this.services.guiSettings, 'live')) {
@@ -389,6 +389,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     const page = this.own(new AccountOpeningPage({ type, settings: this.services.guiSettings, branding: this.services.brokerConfigService.broker, signInBlock: false }));
     const tab = DesktopUserDialogView.tabName(type === 'demo' ? 'DEMO' : 'LIVE');
     page.element.prepend(el('h2', { text: L(type === 'demo' ? 'Demo Account' : 'Live Account') }));
+    page.country?.control.container.classList.add('countriesSelect');
     if (page.inApp) {
       page.button.setCaption(type === 'demo' ? L(dictionary('Create Account')) : L(dictionary('Open Live Account')));
       this.selectGeoCountry(page);
@@ -430,7 +431,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
     button.container.title = type === 'SIGNUP' ? signUpHint : signInHint;
     this.identityButtons.push(button);
     this.listenTo(button, 'click', () => hubConnectionStateContext.requestUserAuthentication(AUTH_SERVICE_POPUP_TYPES[type]));
-    const link = el('a', { className: 'pelid-link', text: linkText, attrs: { href: '#', title: other === 'SIGNUP' ? signUpHint : signInHint } });
+    const link = el('a', { className: 'pelid-link login-link', text: linkText, attrs: { href: '#', title: other === 'SIGNUP' ? signUpHint : signInHint } });
     link.addEventListener('click', (event) => {
       event.preventDefault();
       hubConnectionStateContext.requestUserAuthentication(AUTH_SERVICE_POPUP_TYPES[other]);

@@ -73,24 +73,25 @@ export class ProfileManagementProgress extends UIComponent {
   }
 
   override createDom(): void {
-    this.$fill = el('div', 'progress-fill');
-    this.$caption = el('div', 'progress-caption');
+    this.$fill = el('div', 'fill');
+    this.$caption = el('div', 'caption');
     const onlyFunds = this.options.env.isRuzivIzuvada() && this.options.backOffice.isUserRegisteredViaDirect();
     const items = (onlyFunds ? ITEMS.filter(([name]) => name === 'funds') : ITEMS).map(([name, title]) =>
-      el('li', { className: `profile-item ${name}`, attrs: { 'data-step': name } }, [
-        el('span', { className: 'icon' }),
-        el('span', { className: 'title', text: L(title) }),
-        el('span', { className: 'state-text' }),
+      el('li', { className: `button ${name}`, attrs: { 'data-step': name } }, [
+        el('span', { className: 'content', text: L(title) }),
+        el('span', { className: 'state' }),
+        el('span', { className: 'i' }),
       ]),
     );
     const toolTip = 'toolTip' in this.options ? this.options.toolTip : (coreFacts().broker() as { profileManagementToolTip?: string }).profileManagementToolTip;
     const marker = toolTip === undefined ? null : el('span', { className: 'why-do-this', text: '(why do this?)' });
     if (marker && toolTip) this.attachToolTip(marker, toolTip);
     this.$profileBlock = el('div', 'profile-block', [
-      el('div', 'progress-part', [el('span', { className: 'label', text: `${L('Profile')}:` }), el('div', 'progress-bar', [this.$fill, this.$caption]), marker]),
-      el('ul', 'items-part', items),
+      el('div', 'progress', [el('span', { className: 'b-profile-management-progress__title', text: `${L('Profile')}:` }), el('div', 'bar', [this.$fill, this.$caption, marker])]),
+      el('ul', 'items-block', items),
     ]);
-    this.$warning = el('div', { className: 'appropriateness-progress-warning', attrs: { hidden: true } }, [
+    this.$warning = el('div', { className: 'b-dravomarkets-progress-warning', attrs: { hidden: true } }, [
+      el('span', { className: 'warning-icon' }),
       el('p', { text: L('Your application for a Dravo Markets account was cancelled.') }),
       el('button', { className: 'pel-button js-want-live-account-button', attrs: { type: 'button' }, text: L('Yes, I want a Live Account') }),
     ]);
@@ -180,7 +181,7 @@ export class ProfileManagementProgress extends UIComponent {
       const status = getStatusByCode(entry.status);
       if (!status) continue;
       item.classList.add(status.className);
-      const text = item.querySelector('.state-text');
+      const text = item.querySelector('.state');
       if (text) text.textContent = status.content;
     }
     this.$fill.style.width = `${progress.percent}%`;
@@ -213,7 +214,7 @@ export class ProfileManagementProgress extends UIComponent {
       this.options.dravoDirectService?.runLiveScenario();
       return;
     }
-    const item = target?.closest<HTMLElement>('.profile-item');
+    const item = target?.closest<HTMLElement>('.items-block > li');
     if (!item || item.classList.contains('disabled')) return;
     const step = item.dataset.step as ProgressSection;
     if (step === 'funds') this.options.dialogManager.tryToShowFundsManagementDialog();
@@ -221,7 +222,7 @@ export class ProfileManagementProgress extends UIComponent {
   }
 
   getButton(name: string): HTMLElement | null {
-    return this.container.querySelector<HTMLElement>(`.profile-item.${name}`);
+    return this.container.querySelector<HTMLElement>(`.items-block > li.${name}`);
   }
 
   isButtonDisabled(name: string): boolean {

@@ -55,6 +55,8 @@ describe('getAccountListItem', () => {
   ])('shows %s', (_name, account, isQOR, text, linkedShown) => {
     const item = getAccountListItem(account, { ...demoRouter(3000001), isQOR });
     expect(item.querySelector('span')?.textContent).toBe(text);
+    expect(item.querySelector('.badge-container > .badge')?.className).toBe(text.startsWith('Demo') ? 'badge demo' : 'badge live');
+    expect(item.querySelector('.badge-container > .pointer.truncate')?.textContent).toBe(text.slice(4));
     expect([...item.querySelectorAll('.linked-account')].map((icon) => !(icon as HTMLElement).hidden)).toEqual(linkedShown);
     expect(item.querySelector('.swapfree-account') !== null).toBe((account as ListedAccount).isSwapFree === true);
   });

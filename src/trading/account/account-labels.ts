@@ -125,8 +125,10 @@ export function getAccountListItem(account: ListedAccount, context: AccountLabel
   badge.textContent = isDemo ? 'Demo' : 'Live';
   const figures = [account.depositCurrency, account.balance].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
   const leverage = account.leverage === undefined || account.leverage === null ? '' : ' - 1:' + account.leverage;
-  const label = span();
-  label.append(badge, ' ' + String(account.id ?? account.traderLogin ?? '') + (figures || leverage ? ' - ' + figures + leverage : ''));
+  const label = span('badge-container');
+  const details = span('pointer', 'truncate');
+  details.textContent = ' ' + String(account.id ?? account.traderLogin ?? '') + (figures || leverage ? ' - ' + figures + leverage : '');
+  label.append(badge, details);
   const item = document.createElement('div');
   item.className = 'account-select-item';
   const icons = span('account-icons');

@@ -217,13 +217,20 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await tool.click();
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(true);
     const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    await page.mouse.move(pane.x + pane.width / 2, pane.y + 5, { steps: 3 });
-    await page.mouse.move(pane.x + pane.width / 2, pane.y + 90, { steps: 8 });
+    // Near the pane's top edge the line lies above the prices, wherever the bars stand.
+    const lineY = 12;
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + 60, { steps: 3 });
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + lineY, { steps: 8 });
     const grey = page.locator(`${CHART} line.priceAlertLine[stroke="#b3b3b3"]`);
     await grey.waitFor({ state: 'attached' });
-    expect(Number(await grey.getAttribute('y1'))).toBeCloseTo(90, -1);
+    expect(Number(await grey.getAttribute('y1'))).toBeCloseTo(lineY, -1);
+    // The tool's pointer shows over the chart, which stays undimmed.
+    const area = page.locator('.chartingArea');
+    expect(await area.evaluate((element) => element.classList.contains('priceAlertMarker'))).toBe(true);
+    expect(await area.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    expect(await page.locator(`${CHART} .splitLayout > .chart svg`).first().evaluate((svg) => getComputedStyle(svg).cursor)).toMatch(/^url\(/);
     await screenshotDrawn(page, 'desktop-alert-tool-line');
-    await page.mouse.click(pane.x + pane.width / 2, pane.y + 90);
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + lineY);
     const dialog = page.locator('.b-dialog-outer:has(.priceAlertPage)').filter({ visible: true });
     await dialog.waitFor({ state: 'visible' });
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(false);

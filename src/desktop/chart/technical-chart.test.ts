@@ -48,7 +48,32 @@ describe('the saved state of a technical chart', () => {
     expect(restored.getTitle()).toBe('EURUSD, D1');
     expect(restored.getBlockByComponent(restored.charts[1])?.options.weight).toBe(0.5);
   });
+
+  it.each([
+    ['the user\'s foreground', '#12ab34', '#12ab34'],
+    ['a theme\'s own foreground', undefined, '#aaa'],
+  ])('gives the exposure grid %s again after a reload', (_what, picked, expected) => {
+    const { chart } = technicalChartFixture();
+    const source = chart();
+    if (picked) source.setColorOption('foreground', picked);
+    const state = JSON.parse(JSON.stringify(source.getState()));
+    const restored = chart();
+    restored.setState(state);
+    const grid = restored.overlays.exposureGrid!;
+    grid.insert();
+    grid.update();
+    expect(grid.cells?.container.style.color).toBe(getComputedColour(expected));
+    source.destroy();
+    restored.destroy();
+  });
 });
+
+/** A colour as the page writes it back. */
+function getComputedColour(colour: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = colour;
+  return probe.style.color;
+}
 
 describe('the orders of the context menu', () => {
   it("use the menu's own chart and this opening's price, whichever chart the pointer crossed last", () => {

@@ -1018,8 +1018,16 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     if (state.charts) {
       this.recoverPanes(state.charts);
       this.updateChartOptions();
+      this.restoreExposureGridColor();
     }
     this.updateTitle();
+  }
+
+  /** A saved foreground that is no theme's own is the user's: the exposure grid takes it again. */
+  private restoreExposureGridColor(): void {
+    const foreground = this.symbolChart.options.foreground;
+    if (typeof foreground !== 'string' || Object.values(ChartThemes).some((colours) => colours.foreground === foreground)) return;
+    this.overlays.exposureGrid?.updateColor(foreground);
   }
 
   /** Rebuilds the saved indicators, then gives each pane its weight and chart state. */

@@ -79,6 +79,28 @@ async function signedInWithIdentity(page: Page): Promise<void> {
   }
 }
 
+/**
+ * A height in the price pane near the edge farther from the market, so that an alert
+ * placed there is not reached by the moving prices (and its pop-up does not cover the
+ * page) while the tests run. The chart's menu names the bid's side of each height.
+ */
+async function farFromMarket(page: Page): Promise<{ y: number; aboveMarket: boolean }> {
+  const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+  const value = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert .value');
+  const priceAt = async (y: number): Promise<number> => {
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + y, { button: 'right' });
+    await expect.poll(() => value.textContent()).toMatch(/^Bid [≥≤] \d/);
+    return Number((await value.textContent())?.replace(/^Bid [≥≤] /, ''));
+  };
+  const top = 40;
+  const bottom = pane.height - 60;
+  const [high, low] = [await priceAt(top), await priceAt(bottom)];
+  await page.keyboard.press('Escape');
+  await page.mouse.move(700, 700);
+  const bid = Number(await page.locator(`${CHART} .technicalMenuBar .price.sell`).textContent());
+  return high - bid >= bid - low ? { y: top, aboveMarket: true } : { y: bottom, aboveMarket: false };
+}
+
 describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse', () => {
   it('shows the watchlist panel with live rows of the identity list', async () => {
     const { page } = desktop;
@@ -160,9 +182,10 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    await page.mouse.click(pane.x + pane.width / 2, pane.y + 60, { button: 'right' });
+    const far = await farFromMarket(page);
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + far.y, { button: 'right' });
     const bidAlert = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert');
-    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(/^Bid ≥ \d/);
+    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(far.aboveMarket ? /^Bid ≥ \d/ : /^Bid ≤ \d/);
     await bidAlert.click();
     await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
     await expect.poll(async () => (await hubAlerts()).length, { timeout: 10_000 }).toBe(1);
@@ -177,10 +200,13 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     const grip = await boxOf(page, `${CHART} rect.priceAlertDragger`);
     await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
     await page.mouse.down();
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + 60, { steps: 10 });
+    // Further from the market: down from above it, up from below it.
+    const step = far.aboveMarket ? 60 : -60;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + step, { steps: 10 });
     await page.mouse.up();
+    const moved = (price: number): boolean => (far.aboveMarket ? price < (before.priceAlertParams?.price ?? 0) : price > (before.priceAlertParams?.price ?? 0));
     await expect
-      .poll(async () => (await hubAlerts()).map((alert) => alert.subscriptionId !== before.subscriptionId && (alert.priceAlertParams?.price ?? 0) < (before.priceAlertParams?.price ?? 0)), { timeout: 15_000 })
+      .poll(async () => (await hubAlerts()).map((alert) => alert.subscriptionId !== before.subscriptionId && moved(alert.priceAlertParams?.price ?? 0)), { timeout: 15_000 })
       .toEqual([true]);
     await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(1);
     await page.mouse.move(700, 700);
@@ -214,12 +240,13 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     const alertsBefore = (await hubAlerts()).length;
     await page.mouse.move(700, 40);
     const tool = page.locator('.chartingToolbar li.priceAlertMarker');
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    const far = await farFromMarket(page);
+    await page.mouse.move(700, 40);
     await tool.click();
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(true);
-    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    // Near the pane's top edge the line lies above the prices, wherever the bars stand.
-    const lineY = 12;
-    await page.mouse.move(pane.x + pane.width / 2, pane.y + 60, { steps: 3 });
+    const lineY = far.y;
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + pane.height / 2, { steps: 3 });
     await page.mouse.move(pane.x + pane.width / 2, pane.y + lineY, { steps: 8 });
     const grey = page.locator(`${CHART} line.priceAlertLine[stroke="#b3b3b3"]`);
     await grey.waitFor({ state: 'attached' });
@@ -236,8 +263,9 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(false);
     const price = Number(await dialog.locator('.priceAlertPage input[name="price"]').inputValue());
     expect(price).toBeGreaterThan(0);
-    // The line above the prices asks for the ask "higher".
-    expect(await dialog.locator('.priceAlertPage .higher').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
+    // A line above the prices asks for the ask "higher", one below them for "lower".
+    expect(await dialog.locator('.priceAlertPage .higher').evaluate((cell) => cell.classList.contains('active'))).toBe(far.aboveMarket);
+    expect(await dialog.locator('.priceAlertPage .lower').evaluate((cell) => cell.classList.contains('active'))).toBe(!far.aboveMarket);
     expect(await dialog.locator('.priceAlertPage .ask').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
     await screenshotDrawn(page, 'desktop-alert-tool-new-alert-page');
     await dialog.locator('.priceAlertPage .createBtn').click();
@@ -263,6 +291,10 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => option.evaluate((li) => li.classList.contains('checked'))).toBe(true);
     const grid = page.locator(`${CHART} .exposureGrid`);
     await grid.waitFor({ state: 'visible' });
+    // The grid stands clear below the chart's label.
+    const label = await boxOf(page, `${CHART} .splitLayout > .chart .chart-info-container`);
+    const gridBox = await boxOf(page, `${CHART} .exposureGrid`);
+    expect(gridBox.y).toBeGreaterThanOrEqual(label.y + label.height);
     // Every buy position of the symbol, as its markers count them; no sell.
     const marked = await page.locator(CHART).getAttribute('data-position-markers');
     expect(Number(await grid.locator('.longCount').textContent())).toBeGreaterThan(0);

@@ -75,6 +75,20 @@ function getComputedColour(colour: string): string {
   return probe.style.color;
 }
 
+describe('the label of a technical chart', () => {
+  it('follows the last bar as the chart draws, not only the bars of its first moment', () => {
+    const { chart } = technicalChartFixture();
+    const made = chart();
+    const pane = made.symbolChart;
+    const bars = pane.getTradingData() as unknown as { close: number[]; length: number };
+    bars.close[bars.length - 1] = 1.23456;
+    pane.doRender();
+    expect(pane.label.textContent).toContain('EURUSD (h1)');
+    expect(pane.label.textContent).toContain('1.23456');
+    made.destroy();
+  });
+});
+
 describe('the orders of the context menu', () => {
   it("use the menu's own chart and this opening's price, whichever chart the pointer crossed last", () => {
     const { chart, area, newOrders, quickOrders, symbols } = technicalChartFixture();

@@ -336,6 +336,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       host.chartingContainer.hoverChart = this;
     });
     this.listenTo(this.container, 'mouseleave', () => (host.chartingContainer.hoverChart = undefined));
+    // The label names the period and the last bar once the bars are there, and follows them.
+    this.listenTo(chart, 'render', () => this.refreshPriceLabel());
     this.listenTo(chart, 'optionsUpdated', () => {
       if (!this.hidden) this.render();
       this.updateTitle();
@@ -725,6 +727,18 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     else if (name === 'showAsk') chart.refreshAskMarker();
     else if (name === 'showExposureGrid') this.refreshExposureGrid();
     this.render();
+  }
+
+  private shownLabel: { text: string; written: string } | undefined;
+
+  /** Writes the price chart's label when its text changed; the crosshair's own text stays while it is on. */
+  refreshPriceLabel(): void {
+    const chart = this.symbolChart;
+    if (chart.environment.isCrosshairMode()) return;
+    const text = chart.toMarkup({ colors: true }).html;
+    if (text === this.shownLabel?.text && chart.label.innerHTML === this.shownLabel.written) return;
+    chart.refreshLabel();
+    this.shownLabel = { text, written: chart.label.innerHTML };
   }
 
   /** The exposure grid shows while the option is on. */

@@ -95,7 +95,10 @@ async function farFromMarket(page: Page): Promise<{ y: number; aboveMarket: bool
   const top = 40;
   const bottom = pane.height - 60;
   const [high, low] = [await priceAt(top), await priceAt(bottom)];
-  await page.keyboard.press('Escape');
+  // A click on the empty end of the charting strip closes the menu.
+  const strip = await boxOf(page, '.chartingToolbar');
+  await page.mouse.click(strip.x + strip.width - 20, strip.y + strip.height / 2);
+  await page.locator('.technicalPopupMenu').filter({ visible: true }).waitFor({ state: 'detached' });
   await page.mouse.move(700, 700);
   const bid = Number(await page.locator(`${CHART} .technicalMenuBar .price.sell`).textContent());
   return high - bid >= bid - low ? { y: top, aboveMarket: true } : { y: bottom, aboveMarket: false };

@@ -95,10 +95,10 @@ async function farFromMarket(page: Page): Promise<{ y: number; aboveMarket: bool
   const top = 40;
   const bottom = pane.height - 60;
   const [high, low] = [await priceAt(top), await priceAt(bottom)];
-  // A click on the empty end of the charting strip closes the menu.
-  const strip = await boxOf(page, '.chartingToolbar');
-  await page.mouse.click(strip.x + strip.width - 20, strip.y + strip.height / 2);
-  await page.locator('.technicalPopupMenu').filter({ visible: true }).waitFor({ state: 'detached' });
+  // A click on the sign-in status text closes the menu.
+  const status = await boxOf(page, '.desktop-status');
+  await page.mouse.click(status.x + status.width / 2, status.y + status.height / 2);
+  await page.locator('.technicalPopupMenu .menu.popupUl').filter({ visible: true }).waitFor({ state: 'detached' });
   await page.mouse.move(700, 700);
   const bid = Number(await page.locator(`${CHART} .technicalMenuBar .price.sell`).textContent());
   return high - bid >= bid - low ? { y: top, aboveMarket: true } : { y: bottom, aboveMarket: false };
@@ -360,5 +360,40 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
     await screenshotDrawn(page, 'desktop-deal-map-recoloured');
     expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
+  });
+
+  it("keeps the user's foreground colour on the exposure grid after a reload", async () => {
+    const { page } = desktop;
+    const bar = `${CHART} .technicalMenuBar`;
+    const shown = (colour: string | null): Promise<string> =>
+      page.evaluate((value) => {
+        const probe = document.createElement('div');
+        probe.style.color = value ?? '';
+        document.body.append(probe);
+        const computed = getComputedStyle(probe).color;
+        probe.remove();
+        return computed;
+      }, colour);
+    await page.mouse.move(700, 700);
+    await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
+    const colours = await boxOf(page, `${bar} li.colorOptions`);
+    await page.mouse.move(colours.x + colours.width / 2, colours.y + colours.height / 2);
+    await page.waitForSelector(`${bar} .colorOptionsMenu`, { state: 'visible' });
+    const entrySelector = `${bar} .colorOptionsMenu li.color[data-target="foreground"]`;
+    const entryBox = await boxOf(page, entrySelector);
+    await page.mouse.move(entryBox.x + 30, entryBox.y + entryBox.height / 2, { steps: 3 });
+    const picker = page.locator(entrySelector).locator('.colorPicker');
+    await picker.waitFor({ state: 'visible' });
+    const pick = picker.locator('[data-color]').nth(7);
+    const picked = await shown(await pick.getAttribute('data-color'));
+    await pick.click();
+    const grid = page.locator(`${CHART} .exposureGrid`);
+    await expect.poll(() => grid.evaluate((element) => getComputedStyle(element).color)).toBe(picked);
+    await page.mouse.move(700, 700);
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 25_000 });
+    await grid.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => grid.evaluate((element) => getComputedStyle(element).color)).toBe(picked);
+    await screenshotDrawn(page, 'desktop-exposure-grid-user-colour');
   });
 });

@@ -53,6 +53,8 @@ describe('the desktop charting area at 1440 x 900, by mouse', () => {
     await page.waitForSelector(`${AREA}.multiChart`);
     await expect.poll(() => page.locator(chartAt(1)).locator('.header .title').textContent()).toBe(`${picked}, h1`);
     await page.locator(chartAt(1)).locator('.waitingIndicatorWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
+    // The new chart's label names its period once its bars are there.
+    await expect.poll(() => page.locator(chartAt(1)).locator('.chart-info-container').first().textContent(), { timeout: 10_000 }).toMatch(new RegExp(`^${picked} \\(h1\\)\\d`));
     const [upper, lower] = [await page.locator(chartAt(0)).boundingBox(), await page.locator(chartAt(1)).boundingBox()];
     expect(upper && lower && lower.y >= upper.y + upper.height).toBe(true);
     const area = await page.locator(AREA).boundingBox();

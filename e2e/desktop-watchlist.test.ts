@@ -60,30 +60,6 @@ async function hubAlerts(): Promise<NotificationSubscription[]> {
   return ((recipientSubscription ?? []) as NotificationSubscription[]).filter((subscription) => subscription.priceAlertParams);
 }
 
-/**
- * A row of the chart's pane far from the live bid, so that an alert placed there does not fire
- * while the test runs (the simulated market may trend to the edge of the pane). Two looks through
- * the context menu give the pane's price scale; `above` tells whether the row lies above the bid.
- */
-async function rowFarFromBid(page: Page, pane: { x: number; y: number; width: number; height: number }): Promise<{ y: number; above: boolean }> {
-  const bidAlert = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert .value');
-  const priceAt = async (y: number): Promise<number> => {
-    await page.mouse.click(pane.x + pane.width / 2, y, { button: 'right' });
-    await expect.poll(() => bidAlert.textContent()).toMatch(new RegExp(`^Bid [≥≤] \\d`));
-    await expect.poll(async () => (await bidAlert.boundingBox())?.y ?? 0).toBeGreaterThan(0);
-    return Number((await bidAlert.textContent())?.split(' ').pop());
-  };
-  const [top, bottom] = [pane.y + 20, pane.y + pane.height - 120];
-  const [high, low] = [await priceAt(top), await priceAt(bottom)];
-  // A click on the panel's title, away from the chart, closes the menu.
-  const title = await boxOf(page, '.desktop-watchlists');
-  await page.mouse.click(title.x + 40, title.y + 12);
-  await expect.poll(() => bidAlert.isVisible()).toBe(false);
-  const bid = Number(await page.locator(`${CHART} .technicalMenuBar .price.sell`).textContent());
-  const bidY = top + ((high - bid) / (high - low)) * (bottom - top);
-  return bidY - top > bottom - bidY ? { y: (top + bidY) / 2 - pane.y, above: true } : { y: (bidY + bottom) / 2 - pane.y, above: false };
-}
-
 async function signedInWithIdentity(page: Page): Promise<void> {
   await page.evaluate(() => {
     localStorage.setItem('connection:authToken', 'demo-identity-token');
@@ -101,6 +77,33 @@ async function signedInWithIdentity(page: Page): Promise<void> {
     await page.click('.desktop-sign-in');
     await page.waitForSelector('.desktop-status[data-state="signed-in"]');
   }
+}
+
+/**
+ * A height in the price pane near the edge farther from the market, so that an alert
+ * placed there is not reached by the moving prices (and its pop-up does not cover the
+ * page) while the tests run. The chart's menu names the bid's side of each height.
+ */
+async function farFromMarket(page: Page): Promise<{ y: number; aboveMarket: boolean }> {
+  const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+  const value = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert .value');
+  // The menu is one element: a second look waits for the text of its own row.
+  const priceAt = async (y: number, before = ''): Promise<number> => {
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + y, { button: 'right' });
+    await expect.poll(async () => { const text = (await value.textContent()) ?? ''; return /^Bid [≥≤] \d/.test(text) && text !== before; }).toBe(true);
+    return Number((await value.textContent())?.replace(/^Bid [≥≤] /, ''));
+  };
+  const top = 40;
+  const bottom = pane.height - 60;
+  const high = await priceAt(top);
+  const low = await priceAt(bottom, (await value.textContent()) ?? '');
+  // A click on the sign-in status text closes the menu.
+  const status = await boxOf(page, '.desktop-status');
+  await page.mouse.click(status.x + status.width / 2, status.y + status.height / 2);
+  await page.locator('.technicalPopupMenu .menu.popupUl').filter({ visible: true }).waitFor({ state: 'detached' });
+  await page.mouse.move(700, 700);
+  const bid = Number(await page.locator(`${CHART} .technicalMenuBar .price.sell`).textContent());
+  return high - bid >= bid - low ? { y: top, aboveMarket: true } : { y: bottom, aboveMarket: false };
 }
 
 describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse', () => {
@@ -184,10 +187,10 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    const far = await rowFarFromBid(page, pane);
+    const far = await farFromMarket(page);
     await page.mouse.click(pane.x + pane.width / 2, pane.y + far.y, { button: 'right' });
     const bidAlert = page.locator('.technicalPopupMenu .menu.popupUl .priceAlert.bidAlert');
-    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(far.above ? /^Bid ≥ \d/ : /^Bid ≤ \d/);
+    await expect.poll(() => bidAlert.locator('.value').textContent()).toMatch(far.aboveMarket ? /^Bid ≥ \d/ : /^Bid ≤ \d/);
     await bidAlert.click();
     await page.waitForSelector(`${CHART} line.priceAlertLine`, { state: 'attached', timeout: 15_000 });
     await expect.poll(async () => (await hubAlerts()).length, { timeout: 10_000 }).toBe(1);
@@ -202,10 +205,13 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     const grip = await boxOf(page, `${CHART} rect.priceAlertDragger`);
     await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
     await page.mouse.down();
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + 60, { steps: 10 });
+    // Further from the market: down from above it, up from below it.
+    const step = far.aboveMarket ? 60 : -60;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + step, { steps: 10 });
     await page.mouse.up();
+    const moved = (price: number): boolean => (far.aboveMarket ? price < (before.priceAlertParams?.price ?? 0) : price > (before.priceAlertParams?.price ?? 0));
     await expect
-      .poll(async () => (await hubAlerts()).map((alert) => alert.subscriptionId !== before.subscriptionId && (alert.priceAlertParams?.price ?? 0) < (before.priceAlertParams?.price ?? 0)), { timeout: 15_000 })
+      .poll(async () => (await hubAlerts()).map((alert) => alert.subscriptionId !== before.subscriptionId && moved(alert.priceAlertParams?.price ?? 0)), { timeout: 15_000 })
       .toEqual([true]);
     await expect.poll(() => page.locator(`${CHART} line.priceAlertLine`).count(), { timeout: 10_000 }).toBe(1);
     await page.mouse.move(700, 700);
@@ -237,26 +243,34 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
   it('places a price alert with the tool of the charting strip: the grey line opens the new-alert page at its price', async () => {
     const { page } = desktop;
     const alertsBefore = (await hubAlerts()).length;
-    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
-    const far = await rowFarFromBid(page, pane);
     await page.mouse.move(700, 40);
     const tool = page.locator('.chartingToolbar li.priceAlertMarker');
+    const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
+    const far = await farFromMarket(page);
+    await page.mouse.move(700, 40);
     await tool.click();
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(true);
-    await page.mouse.move(pane.x + pane.width / 2, pane.y + 5, { steps: 3 });
-    await page.mouse.move(pane.x + pane.width / 2, pane.y + far.y, { steps: 8 });
+    const lineY = far.y;
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + pane.height / 2, { steps: 3 });
+    await page.mouse.move(pane.x + pane.width / 2, pane.y + lineY, { steps: 8 });
     const grey = page.locator(`${CHART} line.priceAlertLine[stroke="#b3b3b3"]`);
     await grey.waitFor({ state: 'attached' });
-    expect(Math.abs(Number(await grey.getAttribute('y1')) - far.y)).toBeLessThan(10);
+    expect(Number(await grey.getAttribute('y1'))).toBeCloseTo(lineY, -1);
+    // The tool's pointer shows over the chart, which stays undimmed.
+    const area = page.locator('.chartingArea');
+    expect(await area.evaluate((element) => element.classList.contains('priceAlertMarker'))).toBe(true);
+    expect(await area.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    expect(await page.locator(`${CHART} .splitLayout > .chart svg`).first().evaluate((svg) => getComputedStyle(svg).cursor)).toMatch(/^url\(/);
     await screenshotDrawn(page, 'desktop-alert-tool-line');
-    await page.mouse.click(pane.x + pane.width / 2, pane.y + far.y);
+    await page.mouse.click(pane.x + pane.width / 2, pane.y + lineY);
     const dialog = page.locator('.b-dialog-outer:has(.priceAlertPage)').filter({ visible: true });
     await dialog.waitFor({ state: 'visible' });
     await expect.poll(() => tool.evaluate((li) => li.classList.contains('selected'))).toBe(false);
     const price = Number(await dialog.locator('.priceAlertPage input[name="price"]').inputValue());
     expect(price).toBeGreaterThan(0);
-    // A line above the prices asks for the ask "higher", one below them "lower".
-    expect(await dialog.locator(far.above ? '.priceAlertPage .higher' : '.priceAlertPage .lower').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
+    // A line above the prices asks for the ask "higher", one below them for "lower".
+    expect(await dialog.locator('.priceAlertPage .higher').evaluate((cell) => cell.classList.contains('active'))).toBe(far.aboveMarket);
+    expect(await dialog.locator('.priceAlertPage .lower').evaluate((cell) => cell.classList.contains('active'))).toBe(!far.aboveMarket);
     expect(await dialog.locator('.priceAlertPage .ask').evaluate((cell) => cell.classList.contains('active'))).toBe(true);
     await screenshotDrawn(page, 'desktop-alert-tool-new-alert-page');
     await dialog.locator('.priceAlertPage .createBtn').click();
@@ -282,6 +296,10 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => option.evaluate((li) => li.classList.contains('checked'))).toBe(true);
     const grid = page.locator(`${CHART} .exposureGrid`);
     await grid.waitFor({ state: 'visible' });
+    // The grid stands clear below the chart's label.
+    const label = await boxOf(page, `${CHART} .splitLayout > .chart .chart-info-container`);
+    const gridBox = await boxOf(page, `${CHART} .exposureGrid`);
+    expect(gridBox.y).toBeGreaterThanOrEqual(label.y + label.height);
     // Every buy position of the symbol, as its markers count them; no sell.
     const marked = await page.locator(CHART).getAttribute('data-position-markers');
     expect(Number(await grid.locator('.longCount').textContent())).toBeGreaterThan(0);
@@ -344,5 +362,40 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
     await screenshotDrawn(page, 'desktop-deal-map-recoloured');
     expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);
+  });
+
+  it("keeps the user's foreground colour on the exposure grid after a reload", async () => {
+    const { page } = desktop;
+    const bar = `${CHART} .technicalMenuBar`;
+    const shown = (colour: string | null): Promise<string> =>
+      page.evaluate((value) => {
+        const probe = document.createElement('div');
+        probe.style.color = value ?? '';
+        document.body.append(probe);
+        const computed = getComputedStyle(probe).color;
+        probe.remove();
+        return computed;
+      }, colour);
+    await page.mouse.move(700, 700);
+    await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
+    const colours = await boxOf(page, `${bar} li.colorOptions`);
+    await page.mouse.move(colours.x + colours.width / 2, colours.y + colours.height / 2);
+    await page.waitForSelector(`${bar} .colorOptionsMenu`, { state: 'visible' });
+    const entrySelector = `${bar} .colorOptionsMenu li.color[data-target="foreground"]`;
+    const entryBox = await boxOf(page, entrySelector);
+    await page.mouse.move(entryBox.x + 30, entryBox.y + entryBox.height / 2, { steps: 3 });
+    const picker = page.locator(entrySelector).locator('.colorPicker');
+    await picker.waitFor({ state: 'visible' });
+    const pick = picker.locator('[data-color]').nth(7);
+    const picked = await shown(await pick.getAttribute('data-color'));
+    await pick.click();
+    const grid = page.locator(`${CHART} .exposureGrid`);
+    await expect.poll(() => grid.evaluate((element) => getComputedStyle(element).color)).toBe(picked);
+    await page.mouse.move(700, 700);
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 25_000 });
+    await grid.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => grid.evaluate((element) => getComputedStyle(element).color)).toBe(picked);
+    await screenshotDrawn(page, 'desktop-exposure-grid-user-colour');
   });
 });

@@ -18,8 +18,7 @@ function toolFixture(refuse = false) {
   const chart = drawingChart({ environment: { isMobile: false, hasTouch: false } });
   Object.assign(chart.symbol, { name: 'EURUSD', digits: 5, bid: 1.1, ask: 1.1002 });
   const setData = vi.fn();
-  const hidden = vi.fn();
-  const dialog: NewAlertDialog = { alertPage: { setData }, onBeforeHide: hidden };
+  const dialog: NewAlertDialog = { alertPage: { setData } };
   const opened: Array<{ symbol?: unknown; index?: number }> = [];
   installPriceAlertTool({
     area,
@@ -41,7 +40,7 @@ function toolFixture(refuse = false) {
     await Promise.resolve();
   };
   const line = (): unknown => area.globalMarkers.priceAlertFakeMarker;
-  return { area, chart, item, dialog, setData, hidden, opened, placeAt, line };
+  return { area, chart, item, dialog, setData, opened, placeAt, line };
 }
 
 describe('the price-alert tool', () => {
@@ -57,37 +56,46 @@ describe('the price-alert tool', () => {
     expect(area.interactionTarget).toBeUndefined();
   });
 
-  it.each([
-    ['above the ask', 1.2, 1],
-    ['below the ask', 1.1, 2],
-  ])('opens the new-alert page for the symbol at the grey line\'s price %s, with its condition', async (_where, price, condition) => {
+  it('carries its class on the charting area while in use, for the pointer over the charts', () => {
+    const { area, item } = toolFixture();
+    item.element.click();
+    expect(area.getContainer().classList.contains('priceAlertMarker')).toBe(true);
+    area.dropInteractionTarget();
+    expect(area.getContainer().classList.contains('priceAlertMarker')).toBe(false);
+  });
+
+  it('opens the new-alert page for the symbol on the ask at the grey line\'s price, with the quotes; the page chooses the direction', async () => {
     const { item, chart, setData, opened, placeAt, line } = toolFixture();
     item.element.click();
-    await placeAt(price);
+    await placeAt(1.2);
     expect(opened).toEqual([{ symbol: chart.symbol, index: 0 }]);
-    const data = setData.mock.calls[0][0] as { price: number; condition: number; ask: number; quoteType: number };
-    expect(data.price).toBeCloseTo(price, 2);
+    const data = setData.mock.calls[0][0] as Record<string, number>;
+    expect(data.price).toBeCloseTo(1.2, 2);
     expect(String(data.price).split('.')[1]?.length ?? 0).toBeLessThanOrEqual(5);
-    expect([data.quoteType, data.condition, data.ask]).toEqual([2, condition, 1.1002]);
+    expect(data).toMatchObject({ quoteType: 2, bid: 1.1, ask: 1.1002 });
+    expect(data).not.toHaveProperty('condition');
+    // The line stays until the page's dialog hides.
     expect(line()).toBeDefined();
   });
 
-  it('takes the grey line away when the dialog closes, and at once when the dialog is refused', async () => {
-    const open = toolFixture();
-    open.item.element.click();
-    await open.placeAt(1.2);
-    const marker = open.line() as PriceAlertMarker;
-    expect(open.chart.pane.overlayLayer.objects).toContain(marker);
-    open.dialog.onBeforeHide();
-    expect(open.hidden).toHaveBeenCalledTimes(1);
-    expect(open.line()).toBeUndefined();
-    expect(open.chart.pane.overlayLayer.objects).not.toContain(marker);
-
-    document.body.replaceChildren();
+  it('takes the grey line away at once when the dialog is refused', async () => {
     const refused = toolFixture(true);
     refused.item.element.click();
     await refused.placeAt(1.2);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(refused.line()).toBeUndefined();
+  });
+
+  it('takes the grey line off its chart, its drag and the area when the line is destroyed', async () => {
+    const { item, chart, placeAt, line, area } = toolFixture();
+    item.element.click();
+    await placeAt(1.2);
+    const marker = line() as PriceAlertMarker;
+    const manager = chart.pane.interactionManager as unknown as { _dragged?: unknown };
+    expect(manager._dragged).toBe(marker);
+    area.globalMarkers.priceAlertFakeMarker?.destroy();
+    expect(line()).toBeUndefined();
+    expect(chart.pane.overlayLayer.objects).not.toContain(marker);
+    expect(manager._dragged).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 // The desktop's price-alert tool: its button in the charting strip, and the new-alert page it
-// opens at the price of the grey line, which goes when that page's dialog closes.
+// opens at the price of the grey line (the page takes the line away when its dialog closes).
 import type { Subscription } from '../../core/subscription';
 import { listen } from '../../core/subscription';
 import type { TypedEvent } from '../../core/typed-event';
@@ -8,10 +8,7 @@ import type { ChartTool } from '../../chart/desktop-chart-frame';
 import { el } from '../../ui/el';
 import { PriceAlertMarker, type FakeMarkerHolder, type PriceAlertActions } from './overlays/price-alert-marker';
 
-/** At or above, at or below: the conditions of a new alert. */
-const AT_OR_ABOVE = 1;
-const AT_OR_BELOW = 2;
-/** The page's first side, which the condition is judged against. */
+/** The side the page opens on. */
 const QUOTE_ASK = 2;
 
 /** The charting area as the tool uses it. */
@@ -19,12 +16,13 @@ export interface PriceAlertToolArea extends FakeMarkerHolder {
   readonly interactionTarget: ChartTool | undefined;
   readonly toolChanged: TypedEvent<ChartTool | undefined>;
   setInteractionTarget(name: 'cursor' | ChartTool): void;
+  /** The area's element: it carries the tool's class, and so the tool's pointer, while the tool is in use. */
+  getContainer(): HTMLElement;
 }
 
 /** The price-alerts dialog with its new-alert page, opened by the dialog manager. */
 export interface NewAlertDialog {
   readonly alertPage: { setData(values: Record<string, unknown>): void };
-  onBeforeHide(): void;
 }
 
 export interface PriceAlertToolOptions {
@@ -41,7 +39,8 @@ const TOOL = PriceAlertMarker as unknown as ChartTool;
 /**
  * Gives the price-alert marker class the charting area (the holder of the grey line) and
  * the alert actions: a release of the tool opens the new-alert page on the ask at the line's
- * price, higher or lower by the side of the ask it lies, and the line goes when the dialog closes or is refused.
+ * price with the current quotes; the page picks higher or lower and takes the line away when
+ * its dialog closes. A refused dialog takes the line away at once.
  */
 export function installPriceAlertTool(options: PriceAlertToolOptions): void {
   PriceAlertMarker.holder = options.area;
@@ -51,21 +50,10 @@ export function installPriceAlertTool(options: PriceAlertToolOptions): void {
     remove: (alert) => alerts()?.remove(alert),
     quickPriceAlert: (params) => alerts()?.quickPriceAlert(params),
     showNewPriceAlertDialog: (params) => {
-      const ask = typeof params.ask === 'number' ? params.ask : undefined;
-      const price = Number(params.price);
-      const condition = ask !== undefined && price > ask ? AT_OR_ABOVE : AT_OR_BELOW;
-      const dropLine = (): void => PriceAlertMarker.removeCurrentFakeMarker();
+      const data = { price: Number(params.price), bid: params.bid, ask: params.ask, quoteType: QUOTE_ASK };
       options.showPriceAlertsDialog({ symbol: params.symbol, index: 0 }).then(
-        (dialog) => {
-          dialog.alertPage.setData({ price, bid: params.bid, ask, quoteType: QUOTE_ASK, condition });
-          const own = dialog.onBeforeHide;
-          dialog.onBeforeHide = function (this: NewAlertDialog): void {
-            dialog.onBeforeHide = own;
-            dropLine();
-            own.call(this);
-          };
-        },
-        dropLine,
+        (dialog) => dialog.alertPage.setData(data),
+        () => PriceAlertMarker.removeCurrentFakeMarker(),
       );
     },
   };
@@ -79,6 +67,7 @@ export function priceAlertToolItem(area: PriceAlertToolArea): { element: HTMLEle
   const element = el('li', { className: `tool ${PriceAlertMarker.className}`, attrs: { title: L('Price Alert') } });
   const refresh = (tool: ChartTool | undefined): void => {
     element.classList.toggle('selected', tool === TOOL);
+    area.getContainer().classList.toggle(PriceAlertMarker.className, tool === TOOL);
   };
   const subscriptions: Subscription[] = [
     area.toolChanged.subscribe(refresh),
@@ -95,6 +84,7 @@ export function priceAlertToolItem(area: PriceAlertToolArea): { element: HTMLEle
     element,
     destroy: () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
+      area.getContainer().classList.remove(PriceAlertMarker.className);
       element.remove();
     },
   };

@@ -48,6 +48,45 @@ describe('the saved state of a technical chart', () => {
     expect(restored.getTitle()).toBe('EURUSD, D1');
     expect(restored.getBlockByComponent(restored.charts[1])?.options.weight).toBe(0.5);
   });
+
+  it.each([
+    ['the user\'s foreground', '#12ab34', '#12ab34'],
+    ['a theme\'s own foreground', undefined, '#aaa'],
+  ])('gives the exposure grid %s again after a reload', (_what, picked, expected) => {
+    const { chart } = technicalChartFixture();
+    const source = chart();
+    if (picked) source.setColorOption('foreground', picked);
+    const state = JSON.parse(JSON.stringify(source.getState()));
+    const restored = chart();
+    restored.setState(state);
+    const grid = restored.overlays.exposureGrid!;
+    grid.insert();
+    grid.update();
+    expect(grid.cells?.container.style.color).toBe(getComputedColour(expected));
+    source.destroy();
+    restored.destroy();
+  });
+});
+
+/** A colour as the page writes it back. */
+function getComputedColour(colour: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = colour;
+  return probe.style.color;
+}
+
+describe('the label of a technical chart', () => {
+  it('follows the last bar as the chart draws, not only the bars of its first moment', () => {
+    const { chart } = technicalChartFixture();
+    const made = chart();
+    const pane = made.symbolChart;
+    const bars = pane.getTradingData() as unknown as { close: number[]; length: number };
+    bars.close[bars.length - 1] = 1.23456;
+    pane.doRender();
+    expect(pane.label.textContent).toContain('EURUSD (h1)');
+    expect(pane.label.textContent).toContain('1.23456');
+    made.destroy();
+  });
 });
 
 describe('the orders of the context menu', () => {

@@ -336,6 +336,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       host.chartingContainer.hoverChart = this;
     });
     this.listenTo(this.container, 'mouseleave', () => (host.chartingContainer.hoverChart = undefined));
+    // The label names the period and the last bar once the bars are there, and follows them.
+    this.listenTo(chart, 'render', () => this.refreshPriceLabel());
     this.listenTo(chart, 'optionsUpdated', () => {
       if (!this.hidden) this.render();
       this.updateTitle();
@@ -727,6 +729,18 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.render();
   }
 
+  private shownLabel: { text: string; written: string } | undefined;
+
+  /** Writes the price chart's label when its text changed; the crosshair's own text stays while it is on. */
+  refreshPriceLabel(): void {
+    const chart = this.symbolChart;
+    if (chart.environment.isCrosshairMode()) return;
+    const text = chart.toMarkup({ colors: true }).html;
+    if (text === this.shownLabel?.text && chart.label.innerHTML === this.shownLabel.written) return;
+    chart.refreshLabel();
+    this.shownLabel = { text, written: chart.label.innerHTML };
+  }
+
   /** The exposure grid shows while the option is on. */
   refreshExposureGrid(): void {
     const grid = this.overlays.exposureGrid;
@@ -1018,8 +1032,16 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     if (state.charts) {
       this.recoverPanes(state.charts);
       this.updateChartOptions();
+      this.restoreExposureGridColor();
     }
     this.updateTitle();
+  }
+
+  /** A saved foreground that is no theme's own is the user's: the exposure grid takes it again. */
+  private restoreExposureGridColor(): void {
+    const foreground = this.symbolChart.options.foreground;
+    if (typeof foreground !== 'string' || Object.values(ChartThemes).some((colours) => colours.foreground === foreground)) return;
+    this.overlays.exposureGrid?.updateColor(foreground);
   }
 
   /** Rebuilds the saved indicators, then gives each pane its weight and chart state. */

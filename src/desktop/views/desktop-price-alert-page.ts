@@ -1,6 +1,8 @@
 import { getIdProductName } from '../../core/broker-names';
 import { L } from '../../localization/translate';
-import { PriceAlertPage as PhonePriceAlertPage, type PriceAlertPageOptions } from '../../alerts/price-alert-page';
+import { PriceAlertPage as PhonePriceAlertPage, type AlertPageData, type AlertPageParent, type PriceAlertPageOptions } from '../../alerts/price-alert-page';
+import { QUOTE_TYPE } from '../../alerts/price-alert';
+import { ProtoNVPriceAlertConditionType } from '../../protocol/hub/nv-enums';
 import type { OrderEntryApp } from '../../orders/order-entry-app';
 import { SymbolSelect } from '../../orders/symbol-select';
 import { getSymbolStatus } from '../../trading/symbols/symbol-status';
@@ -16,8 +18,26 @@ export function accountHeading(title: string, login: string | number | null | un
 /** Keeps a symbol's quotes coming while held. */
 export type QuoteSubscriber = (symbol: TreeSymbol, subscriber: unknown) => { destroy(): void };
 
+/** The charting area's markers: the grey line of the price-alert tool while the user places an alert. */
+export interface ChartMarkers {
+  priceAlertFakeMarker?: { destroy(): void };
+}
+
+/** The dialog the page lives in: the page hooks into its hiding. */
+export interface DesktopAlertPageParent extends AlertPageParent {
+  onBeforeHide(): void;
+}
+
+/** A price dropped from a chart, with the quotes of that moment. */
+export interface ChartAlertData extends AlertPageData {
+  bid?: number;
+  ask?: number;
+}
+
 export interface DesktopPriceAlertPageOptions extends PriceAlertPageOptions {
+  parent: DesktopAlertPageParent;
   subscribeQuotes?: QuoteSubscriber;
+  chartMarkers?: () => ChartMarkers | undefined;
 }
 
 /**
@@ -33,6 +53,10 @@ export class PriceAlertPage extends PhonePriceAlertPage {
   /** The chosen symbol's market status, its reason as the tooltip. */
   readonly $symbolStatus: HTMLElement;
   private readonly subscribeQuotes: QuoteSubscriber | undefined;
+  private readonly chartMarkers: (() => ChartMarkers | undefined) | undefined;
+  private readonly dialog: DesktopAlertPageParent;
+  /** The price came from a chart; the dialog's hiding takes the chart's grey line away. */
+  isFixPrice = false;
   private quotes: { symbol: TreeSymbol; subscription: { destroy(): void } } | undefined;
   /** The price field waits for the symbol's first quote. */
   private awaitingQuote = false;
@@ -40,6 +64,8 @@ export class PriceAlertPage extends PhonePriceAlertPage {
   constructor(options: DesktopPriceAlertPageOptions) {
     super(options);
     this.subscribeQuotes = options.subscribeQuotes;
+    this.chartMarkers = options.chartMarkers;
+    this.dialog = options.parent;
     this.container.classList.add('desktopPriceAlertPage');
     this.$heading = el('div', 'heading');
     this.$notLinked = el('div', 'not-linked');
@@ -122,6 +148,43 @@ export class PriceAlertPage extends PhonePriceAlertPage {
     if (!symbol || !this.subscribeQuotes) return;
     this.quotes = { symbol, subscription: this.subscribeQuotes(symbol, this) };
     this.awaitingQuote = this.initialQuote(symbol) === undefined;
+  }
+
+  /**
+   * A price dropped from a chart: the page takes it with the side given, asks for higher
+   * when it lies above that side's quote (else lower), and takes the chart's grey line
+   * away when its dialog hides.
+   */
+  override setData(values: ChartAlertData): void {
+    if (values.price === undefined || values.condition !== undefined) {
+      super.setData(values);
+      return;
+    }
+    const bid = values.quoteType === undefined ? !this.isSwitchAsk : values.quoteType === QUOTE_TYPE.BID;
+    const quote = bid ? values.bid : values.ask;
+    const condition =
+      quote !== undefined && values.price > quote
+        ? ProtoNVPriceAlertConditionType.PRICE_CONDITION_GREATER_OR_EQUAL
+        : ProtoNVPriceAlertConditionType.PRICE_CONDITION_LESS_OR_EQUAL;
+    super.setData({ ...values, condition });
+    if (!this.isFixPrice) this.dropLineOnHide();
+    this.isFixPrice = true;
+  }
+
+  /** The dialog's next hiding, once: the grey line goes, and the price is the page's own again. */
+  private dropLineOnHide(): void {
+    const dialog = this.dialog;
+    const own = dialog.onBeforeHide;
+    dialog.onBeforeHide = (): void => {
+      dialog.onBeforeHide = own;
+      this.isFixPrice = false;
+      const markers = this.chartMarkers?.();
+      if (markers?.priceAlertFakeMarker) {
+        markers.priceAlertFakeMarker.destroy();
+        markers.priceAlertFakeMarker = undefined;
+      }
+      own.call(dialog);
+    };
   }
 
   onActivate(): void {

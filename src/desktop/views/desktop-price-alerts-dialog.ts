@@ -4,7 +4,7 @@ import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { PagedDialog } from '../paged-dialog';
 import type { TabbedDialogOptions } from '../tabbed-dialog';
 import { AlertsListPage, AlertsListTable, type AlertsListContext } from './desktop-alerts-list';
-import { PriceAlertPage, type QuoteSubscriber } from './desktop-price-alert-page';
+import { PriceAlertPage, type ChartMarkers, type QuoteSubscriber } from './desktop-price-alert-page';
 
 export interface PriceAlertsDialogOptions extends TabbedDialogOptions {
   app: AlertsApp;
@@ -12,6 +12,8 @@ export interface PriceAlertsDialogOptions extends TabbedDialogOptions {
   requestUserAuthentication?: () => unknown;
   context: AlertsListContext;
   subscribeQuotes?: QuoteSubscriber;
+  /** The charting area's markers, whose grey alert line the new-alert page takes away. */
+  chartMarkers?: () => ChartMarkers | undefined;
 }
 
 /**
@@ -35,7 +37,7 @@ export class PriceAlertsDialog extends PagedDialog {
     this.bindEvents();
     this.container.classList.add('dialog-container', 'price-alerts-dialog');
     this.$content.classList.add('PriceAlertsDialog');
-    this.priceAlertPage = this.own(new PriceAlertPage({ parent: this, app: this.alertsApp, subscribeQuotes: options.subscribeQuotes }));
+    this.priceAlertPage = this.own(new PriceAlertPage({ parent: this, app: this.alertsApp, subscribeQuotes: options.subscribeQuotes, chartMarkers: options.chartMarkers }));
     const manager = (): ReturnType<typeof this.alertsManager> => this.alertsManager();
     const table = new AlertsListTable({ repository: this.alertsRepository(), context: options.context, manager, className: 'darkPanel' });
     this.alertsListPage = this.own(

@@ -7,11 +7,12 @@ import { setUpOrderEntry } from '../../orders/testing/order-entry-fixture';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
 import { alertCellValues } from './desktop-alerts-list';
 import { cascadeOffset, PriceAlertPopup } from './desktop-price-alert-popup';
+import type { ChartMarkers } from './desktop-price-alert-page';
 import { PriceAlertsDialog } from './desktop-price-alerts-dialog';
 
 const phone = usePhonePageTests();
 
-function setUp(shape?: (fixture: ReturnType<typeof setUpOrderEntry>) => void) {
+function setUp(shape?: (fixture: ReturnType<typeof setUpOrderEntry>) => void, chartMarkers?: () => ChartMarkers) {
   const fixture = setUpOrderEntry();
   shape?.(fixture);
   const idManager = new FakeIdentity();
@@ -20,7 +21,7 @@ function setUp(shape?: (fixture: ReturnType<typeof setUpOrderEntry>) => void) {
   const app = Object.assign(fixture.app, { idManager, priceAlertsManager: manager }) as unknown as AlertsApp;
   Object.assign(app.account, { id: 1000001, isDemo: true });
   const requestUserAuthentication = vi.fn();
-  const dialog = new PriceAlertsDialog({ app, requestUserAuthentication, context: { toUserDate: (date) => date, formatPrice: () => undefined } });
+  const dialog = new PriceAlertsDialog({ app, requestUserAuthentication, chartMarkers, context: { toUserDate: (date) => date, formatPrice: () => undefined } });
   return { ...fixture, idManager, repository, manager, dialog, requestUserAuthentication };
 }
 
@@ -67,6 +68,32 @@ describe('the desktop price-alerts dialog', () => {
     expect(page.$symbolStatus.classList.length).toBeGreaterThan(1);
     expect(page.$symbolStatus.title).not.toBe('');
     expect(page.container.textContent).toContain('Show Pop-up and play sound');
+    dialog.destroy();
+  });
+
+  it.each([
+    ['above the ask', 1.2, { ask: true, higher: true }],
+    ['below the ask', 1.05, { ask: true, higher: false }],
+  ])('a price dropped from a chart %s opens on the ask, higher or lower by its side of the ask; hiding takes the grey line away once', async (_where, price, expected) => {
+    const line = { destroy: vi.fn() };
+    const markers: ChartMarkers = { priceAlertFakeMarker: line };
+    const { dialog, idManager, eurusd } = setUp(undefined, () => markers);
+    idManager.signIn();
+    dialog.show();
+    await dialog.setSymbolAndTabIndex({ index: 0, symbol: eurusd });
+    await phone.settle(10);
+    const page = dialog.priceAlertPage;
+    page.setData({ price, bid: 1.1, ask: 1.1002, quoteType: 2 });
+    expect({ ask: page.isSwitchAsk, higher: page.isSwitchHigher }).toEqual(expected);
+    expect([page.priceInput.getValue(), page.isFixPrice]).toEqual([price, true]);
+    // A second drop before the dialog hides hooks the hiding only once.
+    page.setData({ price, bid: 1.1, ask: 1.1002, quoteType: 2 });
+    dialog.hide();
+    expect(line.destroy).toHaveBeenCalledTimes(1);
+    expect([markers.priceAlertFakeMarker, page.isFixPrice]).toEqual([undefined, false]);
+    dialog.show();
+    dialog.hide();
+    expect(line.destroy).toHaveBeenCalledTimes(1);
     dialog.destroy();
   });
 

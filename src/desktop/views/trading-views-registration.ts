@@ -60,6 +60,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
       new PriceAlertsDialog({
         app: alertsApp(),
         subscribeQuotes: (symbol, subscriber) => app.symbolSubscriptionsService.getSpotQuotesSubscription(symbol, subscriber),
+        chartMarkers: () => app.chartingContainer.globalMarkers,
         requestUserAuthentication: () => (app.hubConnectionStateContext as unknown as { requestUserAuthentication?(): unknown }).requestUserAuthentication?.(),
         context: {
           toUserDate: (date) => app.account.toUserDate(date),

@@ -258,8 +258,10 @@ export class PriceAlertMarker extends HLine {
     for (const element of [this.controls?.dragger, this.controls?.remover, this.controls?.timeMarker]) element?.attr('fill', this.color);
   }
 
+  /** The provisional marker also leaves its chart, its drag and the charting container. */
   destroy(): void {
-    this.remove();
+    if (this.isFakeMarker && PriceAlertMarker.holder?.globalMarkers.priceAlertFakeMarker === this) PriceAlertMarker.removeCurrentFakeMarker();
+    else this.remove();
   }
 
   override remove(): void {
@@ -358,9 +360,9 @@ export class PriceAlertMarker extends HLine {
     const holder = PriceAlertMarker.holder;
     const current = holder?.globalMarkers.priceAlertFakeMarker as PriceAlertMarker | undefined;
     if (!holder || !current) return;
-    current.destroy();
-    current.chart.overlayLayer.remove(current);
     holder.globalMarkers.priceAlertFakeMarker = undefined;
+    current.remove();
+    current.chart.overlayLayer.remove(current);
     const manager = current.interactionManager;
     if (manager && manager._dragged) manager._dragged = undefined;
   }

@@ -94,7 +94,7 @@ async function farFromMarket(page: Page): Promise<{ y: number; aboveMarket: bool
     return Number((await value.textContent())?.replace(/^Bid [≥≤] /, ''));
   };
   const top = 40;
-  const bottom = pane.height - 60;
+  const bottom = pane.height - 140;
   const high = await priceAt(top);
   const low = await priceAt(bottom, (await value.textContent()) ?? '');
   // A click on the sign-in status text closes the menu.

@@ -16,6 +16,7 @@ import type { QuickTradeApp } from './qt-settings';
 import type { TradeManagementApp } from './trade-management-app';
 import { ordersMenuItems } from './menu-items';
 import { ordersRoutes } from './routes';
+import { OrderFormStore } from './order-form-store';
 
 /** The types other features may use of the order screens. */
 export type { CommandState } from './command-state';
@@ -42,6 +43,10 @@ export interface OrdersDialogServices {
 
 /** The order feature's dialogs: each factory builds a new one; the order dialogs open the others through the manager given. */
 export const ordersModule = {
+  /** The orders' service, by registry name; the shell places it in its registry's order. */
+  services: {
+    orderFormStore: () => new OrderFormStore(),
+  },
   routes: ordersRoutes,
   menuItems: ordersMenuItems,
   dialogs: {

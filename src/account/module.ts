@@ -1,4 +1,4 @@
-// The account feature: its routes and menu items, the account, settings and identity dialogs, and what the feature needs of the running application.
+// The account feature: its routes, menu items and services, the account, settings and identity dialogs, and what the feature needs of the running application.
 import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';

@@ -1,4 +1,4 @@
-// The alerts feature: its routes and menu items, the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
+// The alerts feature: its routes, menu items and services, the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
 import type { AlertsApp } from './alerts-app';
 import { EmailAlertsDialog, type EmailAlertsDialogServices } from './email-alerts-dialog';
 import { PriceAlertPopup, type PopupApp } from './price-alert-popup';

@@ -1,4 +1,4 @@
-// The back-office feature: its routes and menu items, the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
+// The back-office feature: its routes, menu items and services, the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
 import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import {

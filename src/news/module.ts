@@ -1,4 +1,4 @@
-// The news feature: its routes and menu items, the news, what's-new and feedback dialogs, and what the feature needs of the running application.
+// The news feature: its routes, menu items and services, the news, what's-new and feedback dialogs, and what the feature needs of the running application.
 import type { BrandingRecord } from '../branding/branding-record';
 import { FeedbackDialog } from './feedback-dialog';
 import type { FeedbackFormOptions } from './feedback-form';

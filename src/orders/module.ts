@@ -1,4 +1,4 @@
-// The orders feature: its routes and menu items, the order-entry and trade dialogs, and what the feature needs of the running application.
+// The orders feature: its routes, menu items and services, the order-entry and trade dialogs, and what the feature needs of the running application.
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import type { PositionsRepository } from '../trading/account/positions-repository';
 import type { ValidatorAccount } from './base-protection-validator';

@@ -214,8 +214,8 @@ export const SERVICE_TABLE = {
   orderFormStore: ordersModule.services.orderFormStore,
   debugLogging: (app: TraderApp) => new DebugLogging(app),
   protoFilesManager: () => new ProtoFilesManager(),
-  googleAnalyticsBasicAdapter: newsModule.services.googleAnalyticsBasicAdapter,  dravoDirectService: backofficeModule.services.dravoDirectService,
-
+  googleAnalyticsBasicAdapter: newsModule.services.googleAnalyticsBasicAdapter,
+  dravoDirectService: backofficeModule.services.dravoDirectService,
 } satisfies Record<string, ServiceFactory>;
 
 /** Creates the entries of a table on the registry, in the table's order. */

@@ -48,8 +48,8 @@ export const PHONE_SERVICE_TABLE = {
   activeWatchlistStateManager: watchlistsModule.services.activeWatchlistStateManager,
   defaultThemeProvider: () => new DefaultThemeProvider(),
   pelidAuthDialogService: accountModule.services.pelidAuthDialogService,
-  urlRouter: (app: TraderApp) => new RavivoDizoreUrlRouter({ traderApp: app, basePath: '', defaultRoute: 'symbols' }),  mobileAppUpdateService: (app: TraderApp) => new MobileAppUpdateService(app),
-
+  urlRouter: (app: TraderApp) => new RavivoDizoreUrlRouter({ traderApp: app, basePath: '', defaultRoute: 'symbols' }),
+  mobileAppUpdateService: (app: TraderApp) => new MobileAppUpdateService(app),
 } satisfies Record<string, ServiceFactory>;
 
 /** The phone registry's members beyond the shared ones: the entries its constructor creates from its table. */

@@ -1,4 +1,4 @@
-// The watchlists feature: its routes and menu items, and the symbol and search dialogs.
+// The watchlists feature: its routes, menu items and services, the symbol and search dialogs.
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsDialogOptions } from './add-symbol-to-watchlists-dialog';
 import { AllSymbolsDialog, type AllSymbolsDialogOptions } from './all-symbols-dialog';

@@ -1,9 +1,8 @@
-// The account feature: its routes and menu items, the account, settings and identity dialogs, and what the feature needs of the running application.
+// The account feature: its routes, menu items and services, the account, settings and identity dialogs, and what the feature needs of the running application.
 import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
 import { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from './account-dialogs-stand-in';
-import type { AppSettingsApp } from './app-settings';
 import { FeaturedBrokersDialog } from './featured-brokers-dialog';
 import { ForcePelidSignInDialog, type ForcePelidSignInServices } from './force-pelid-sign-in-dialog';
 import { QorIdDialog, type QorIdDialogServices } from './qor-id-dialog';
@@ -13,6 +12,10 @@ import { UserDialog, userDialogServicesOf, type UserDialogServices } from './use
 import { UserDialogView, type UserDialogViewServices } from './user-dialog-view';
 import { accountMenuItems } from './menu-items';
 import { accountRoutes } from './routes';
+import { AppSettings, type AppSettingsApp } from './app-settings';
+import { AccountDialogService } from './account-dialog-service';
+import { FirstLoginAfterInstallService } from './first-login-after-install-service';
+import { PelidAuthDialogsService } from './pelid-auth-dialogs-service';
 
 /** The classes by which the drawer finds the feature's menu items. */
 export { MANAGE_ACCOUNTS_KEY, RED_IZEDIV_KEY } from './menu-items';
@@ -56,6 +59,13 @@ export type AccountDialogOpener = QorIdDialogServices['dialogManager'];
 
 /** The account feature's dialogs: each factory builds a new one. */
 export const accountModule = {
+  /** The account feature's services, by registry name; the shell places them in its registry's order. */
+  services: {
+    appSettings: () => new AppSettings(),
+    firstLoginAfterInstallService: () => new FirstLoginAfterInstallService(),
+    accountDialogService: (app: object) => new AccountDialogService({ traderApp: app }),
+    pelidAuthDialogService: () => new PelidAuthDialogsService(),
+  },
   routes: accountRoutes,
   menuItems: accountMenuItems,
   dialogs: {

@@ -1,11 +1,11 @@
-// The alerts feature: its routes and menu items, the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
+// The alerts feature: its routes, menu items and services, the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
 import type { AlertsApp } from './alerts-app';
 import { EmailAlertsDialog, type EmailAlertsDialogServices } from './email-alerts-dialog';
-import type { HubNotificationsService } from './hub-notifications-service';
 import { PriceAlertPopup, type PopupApp } from './price-alert-popup';
 import { PriceAlertsDialog } from './price-alerts-dialog';
 import { alertsMenuItems } from './menu-items';
 import { alertsRoutes } from './routes';
+import { HubNotificationsService } from './hub-notifications-service';
 
 /** The classes by which the drawer finds the feature's menu items. */
 export { PRICE_ALERTS_KEY } from './menu-items';
@@ -27,6 +27,10 @@ export interface AlertsDialogServices {
 
 /** The alert feature's dialogs: each factory builds a new one. */
 export const alertsModule = {
+  /** The alerts' service, by registry name; the shell places it in its registry's order. */
+  services: {
+    hubNotificationsService: () => new HubNotificationsService(),
+  },
   routes: alertsRoutes,
   menuItems: alertsMenuItems,
   dialogs: {

@@ -1,4 +1,4 @@
-// The back-office feature: its routes and menu items, the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
+// The back-office feature: its routes, menu items and services, the funds, leverage, profile and payment status dialogs, and what the feature needs of the running application.
 import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import {
@@ -22,6 +22,10 @@ import {
 } from './safecharge-status-dialogs';
 import { backofficeMenuItems } from './menu-items';
 import { backofficeRoutes } from './routes';
+import { BackOffice } from './back-office';
+import { DinpayPaymentService, PaysafePaymentService } from './payment-services';
+import { DravoDirectService } from './dravo-direct-service';
+import { RedIzedivDeepLinkService } from './red-izediv-deep-link-service';
 
 /** The classes by which the drawer finds the feature's menu items. */
 export { FUNDS_KEY, LEVERAGE_KEY, PROFILE_KEY } from './menu-items';
@@ -44,6 +48,14 @@ type StatusRouter = ConstructorParameters<typeof SafeChargeSuccessStatusDialog>[
 
 /** The back-office feature's dialogs: each factory builds a new one. */
 export const backofficeModule = {
+  /** The back office's services, by registry name; the shell places them in its registry's order. */
+  services: {
+    backOffice: (app: ConstructorParameters<typeof BackOffice>[0]) => new BackOffice(app),
+    paysafePaymentService: () => new PaysafePaymentService(),
+    dinpayPaymentService: () => new DinpayPaymentService(),
+    dravoDirectService: () => new DravoDirectService(),
+    redIzedivDeepLinkService: () => new RedIzedivDeepLinkService(),
+  },
   routes: backofficeRoutes,
   menuItems: backofficeMenuItems,
   dialogs: {

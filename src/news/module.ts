@@ -1,4 +1,4 @@
-// The news feature: its routes and menu items, the news, what's-new and feedback dialogs, and what the feature needs of the running application.
+// The news feature: its routes, menu items and services, the news, what's-new and feedback dialogs, and what the feature needs of the running application.
 import type { BrandingRecord } from '../branding/branding-record';
 import { FeedbackDialog } from './feedback-dialog';
 import type { FeedbackFormOptions } from './feedback-form';
@@ -7,6 +7,7 @@ import { NewsListDialog } from './news-list-dialog';
 import { WhatsNewDialog, type WhatsNewRouter } from './whats-new-dialog';
 import { newsMenuItems } from './menu-items';
 import { newsRoutes } from './routes';
+import { GoogleAnalyticsBasicAdapter } from './google-analytics-basic-adapter';
 
 /** What the news and analytics read of the application object. */
 export interface NewsAppPort {
@@ -23,6 +24,10 @@ export interface NewsDialogServices {
 
 /** The news feature's dialogs: each factory builds a new one. */
 export const newsModule = {
+  /** The news feature's service, by registry name; the shell places it in its registry's order. */
+  services: {
+    googleAnalyticsBasicAdapter: () => new GoogleAnalyticsBasicAdapter(),
+  },
   routes: newsRoutes,
   menuItems: newsMenuItems,
   dialogs: {

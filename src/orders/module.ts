@@ -1,4 +1,4 @@
-// The orders feature: its routes and menu items, the order-entry and trade dialogs, and what the feature needs of the running application.
+// The orders feature: its routes, menu items and services, the order-entry and trade dialogs, and what the feature needs of the running application.
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import type { PositionsRepository } from '../trading/account/positions-repository';
 import type { ValidatorAccount } from './base-protection-validator';
@@ -16,6 +16,7 @@ import type { QuickTradeApp } from './qt-settings';
 import type { TradeManagementApp } from './trade-management-app';
 import { ordersMenuItems } from './menu-items';
 import { ordersRoutes } from './routes';
+import { OrderFormStore } from './order-form-store';
 
 /** The types other features may use of the order screens. */
 export type { CommandState } from './command-state';
@@ -42,6 +43,10 @@ export interface OrdersDialogServices {
 
 /** The order feature's dialogs: each factory builds a new one; the order dialogs open the others through the manager given. */
 export const ordersModule = {
+  /** The orders' service, by registry name; the shell places it in its registry's order. */
+  services: {
+    orderFormStore: () => new OrderFormStore(),
+  },
   routes: ordersRoutes,
   menuItems: ordersMenuItems,
   dialogs: {

@@ -9,6 +9,8 @@ import { tradeViewsModule } from '../trade-views/module';
 import { watchlistsModule } from '../watchlists/module';
 import { MENU_ORDER } from './main-screen/main-menu-items';
 import { ROUTE_TABLE } from './router/ravivo-dizore-url-router';
+import { SERVICE_TABLE } from './services';
+import { PHONE_SERVICE_TABLE } from './trader-mobile-services';
 
 const features = { accountModule, alertsModule, backofficeModule, chartModule, newsModule, ordersModule, tradeViewsModule, watchlistsModule };
 
@@ -21,6 +23,21 @@ function misplaced(list: readonly unknown[], part: 'routes' | 'menuItems'): stri
   );
 }
 
+type ServiceTable = Readonly<Record<string, unknown>>;
+
+/** The features' services that the registry's tables do not hold exactly once, under their own name. */
+function misplacedServices(modules: Readonly<Record<string, object>>, tables: readonly ServiceTable[]): string[] {
+  const placed = tables.flatMap((table) => Object.entries(table));
+  return Object.entries(modules).flatMap(([module, feature]) =>
+    Object.entries((feature as { services?: ServiceTable }).services ?? {})
+      .filter(([name, factory]) => {
+        const places = placed.filter(([, entry]) => entry === factory);
+        return places.length !== 1 || places[0][0] !== name;
+      })
+      .map(([name]) => `${module}.services.${name}`),
+  );
+}
+
 describe("the features' places in the shell's lists", () => {
   it('registers every route group of every feature once', () => {
     expect(misplaced(ROUTE_TABLE, 'routes')).toEqual([]);
@@ -28,5 +45,20 @@ describe("the features' places in the shell's lists", () => {
 
   it('places every menu item of every feature once', () => {
     expect(misplaced(MENU_ORDER, 'menuItems')).toEqual([]);
+  });
+
+  it("creates every service of every feature once, under its own name, in the registry's tables", () => {
+    expect(misplacedServices(features, [SERVICE_TABLE, PHONE_SERVICE_TABLE])).toEqual([]);
+  });
+
+  it('names a service that is missing, listed twice or listed under another name', () => {
+    const [kept, doubled, missing, renamed] = [() => 1, () => 2, () => 3, () => 4];
+    const modules = { fixtureModule: { services: { kept, doubled, missing, renamed } } };
+    const tables = [{ kept, doubled }, { doubled, other: renamed }];
+    expect(misplacedServices(modules, tables)).toEqual([
+      'fixtureModule.services.doubled',
+      'fixtureModule.services.missing',
+      'fixtureModule.services.renamed',
+    ]);
   });
 });

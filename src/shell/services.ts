@@ -14,15 +14,12 @@ import { ServerApiService } from '../protocol/server-api-service';
 import { HubApiService } from '../protocol/hub/hub-api-service';
 import { HubCloudApiService } from '../protocol/hub/hub-cloud-api-service';
 import { GslScheduling } from '../trading/sessions/gsl-scheduling';
-import { BackOffice } from '../backoffice/back-office';
-import { DinpayPaymentService, PaysafePaymentService } from '../backoffice/payment-services';
-import { DravoDirectService } from '../backoffice/dravo-direct-service';
-import { PopularMarketsWatchlistService } from '../watchlists/popular-markets-watchlist-service';
-import { WatchlistManager } from '../watchlists/watchlist-manager';
-import { HubNotificationsService } from '../alerts/hub-notifications-service';
-import { GoogleAnalyticsBasicAdapter } from '../news/google-analytics-basic-adapter';
 import { Localization } from '../localization/localization';
-import { OrderFormStore } from '../orders/order-form-store';
+import { alertsModule } from '../alerts/module';
+import { backofficeModule } from '../backoffice/module';
+import { newsModule } from '../news/module';
+import { ordersModule } from '../orders/module';
+import { watchlistsModule } from '../watchlists/module';
 import { appOrderStateRules } from '../orders/order-state-rules';
 import { BpaRouter } from '../connection/proxies/bpa-router';
 import { NetworkStateMonitor } from '../connection/proxies/network-state-monitor';
@@ -111,110 +108,137 @@ export function registryApp(): TraderApp {
   return current;
 }
 
+/** Builds one registry entry from the application object. */
+export type ServiceFactory = (app: TraderApp) => unknown;
+
+/** The entries a table of factories builds, by registry name. */
+export type ServicesOf<Table> = { readonly [Name in keyof Table]: Table[Name] extends (app: never) => infer Service ? Service : never };
+
 /**
- * The registry of every long-lived service, created in this fixed order; `init`
- * then hands the whole registry to each service in the same order.
+ * The shared services by registry name, in the order they are created and
+ * initialised: the shell's and the lower layers' own, and each feature's from
+ * its module.
+ */
+export const SERVICE_TABLE = {
+  brokerConfigService: (app: TraderApp) => new BrokerConfigService(app.broker),
+  env: () => new Env(),
+  timeService: () => new TimeService(),
+  cache: () => new Cache({ version: CACHE_VERSION }),
+  account: (app: TraderApp) => new Account({ isMobile: app.isMobile, isDesktop: app.isDesktop, closePositionStates: appOrderStateRules }),
+  extraIdParams: () => new ExtraIdParams(),
+  backOffice: backofficeModule.services.backOffice,
+  geoIpService: () => new GeoIpService(),
+  hubPingService: () => new HubPingService({ interval: 20000, pingTimeout: 5000 }),
+  serverPingService: () => new ServerPingService({ interval: 20000, pingTimeout: 5000 }),
+  hubProxyService: () => new HubProxyService(),
+  bpaRouter: () => new BpaRouter(),
+  guiSettings: (app: TraderApp) => new GuiSettings(app),
+  hubConnection: () => new IdConnection(),
+  hubAdapters: () => new HubAdapters(),
+  hubAdaptersIterator: () => new HubAdaptersIterator(),
+  hubConnectionProvider: () => new HubConnectionProvider(),
+  serverConnection: () => new ServerConnection(),
+  serverConnectionManager: () => new ServerConnectionManager(new LoggerItem('ServerManager', new Logger())),
+  serverCommandFactory: () => new CommandFactory({ notEnoughFunds: appOrderStateRules }),
+  networkStateMonitor: (app: TraderApp) => new NetworkStateMonitor(app),
+  serverConnectionLogger: () => new ServerConnectionLogger(),
+  hubConnectionLogger: () => new HubConnectionLogger(),
+  serverManager: () => new ServerManager(),
+  localAccountsService: (app: TraderApp) => new LocalAccountsService({ app: app }),
+  accountManager: (app: TraderApp) => new AccountManager({ app: app }),
+  orderDesk: (app: TraderApp) => new OrderDesk({ app: app }),
+  idManager: () => new IdManager(),
+  hubConnectionStateContext: () => new HubConnectionStateContext(),
+  serverConnectionStateContext: (app: TraderApp) => new ServerConnectionStateContext({ traderApp: app }),
+  connectionStateContextAggregator: (app: TraderApp): ConnectionStateContextAggregator => new ConnectionStateContextAggregator({ traderApp: app }),
+  exporter: () => new Exporter(),
+  windowMessageManager: () => new WindowMessageManager(),
+  hubConnectionStateMonitor: () => new HubConnectionStateMonitor(),
+  unstableProxyTracker: () => new UnstableProxyTracker({
+    unstableProxyForgettingTimeout: 1200000,
+    unstableProxyDisconnectionsCount: 3,
+    instabilitiesThreshold: 180000,
+  }),
+  redIzedivAvailabilityService: () => new RedIzedivAvailabilityService(),
+  serverApiService: () => new ServerApiService(),
+  localization: () => new Localization(),
+  fixApiService: () => new FixApiService(),
+  hubApiService: () => new HubApiService(),
+  hubCloudApiService: () => new HubCloudApiService(),
+  traderPriceSnapshotService: () => new TraderPriceSnapshotService(),
+  tradingSessionManager: () => new TradingSessionManager(),
+  translatorsProvider: () => new TranslatorsProvider(),
+  dealsService: () => new DealsService(),
+  dealProtoTranslator: () => new DealProtoTranslator(),
+  popularMarketsWatchlistService: watchlistsModule.services.popularMarketsWatchlistService,
+  symbolManager: () => new SymbolsTreeManager(createTradingData),
+  watchlistManager: watchlistsModule.services.watchlistManager,
+  accountsService: () => new AccountsService(),
+  serverAuthErrorMessages: () => new ServerAuthErrorMessages(),
+  audioManager: (app: TraderApp) => new AudioManager(appAudioPlatform(app)),
+  positionUsedMarginService: () => new PositionUsedMarginService(),
+  trailingStopLossService: () => new TrailingStopService(),
+  lastAuthorizedTradingAccountService: () => new LastAuthorizedTradingAccountService(),
+  hubDelayGenerator: () => new HubDelayGenerator(),
+  tokenStorageService: () => new TokenStorageService(),
+  autoAccountProvider: () => new AutoAccountProvider(),
+  browserSession: () => new BrowserSession(),
+  hubNotificationsService: alertsModule.services.hubNotificationsService,
+  noConnectionStartupService: () => new NoConnectionStartupService(),
+  handleSignOutOtherTabsService: () => new HandleSignOutOtherTabsService(),
+  controlledHubDisconnect: () => new ControlledHubDisconnect(),
+  settingsService: () => new SettingsService(),
+  expectedMarginService: () => new ExpectedMarginService(),
+  dynamicLeverageService: () => new DynamicLeverageService(),
+  chartDefaultSettingsService: () => createChartDefaultSettingsService(),
+  userActivityService: (app: TraderApp) => new UserActivityService({ traderApp: app, pingDelay: 60000 }),
+  symbolSubscriptionsService: () => new SymbolSubscriptionsService(),
+  exchangeMonitorsService: () => new ExchangeMonitorsService(),
+  chartSubscriptionsService: () => new ChartSubscriptionsService(),
+  serverSubscriptionsService: () => new ServerSubscriptionsService(),
+  linkedAccounts: () => new LinkedAccounts(),
+  lastSelectedVolumeService: () => new LastSelectedVolumeSettings(),
+  workspaceManager: () => new WorkspaceManager(),
+  hubGuaranteedCommandService: () => new HubGuaranteedCommandService(),
+  tradeSelector: () => new TradeSelector(),
+  paysafePaymentService: backofficeModule.services.paysafePaymentService,
+  dinpayPaymentService: backofficeModule.services.dinpayPaymentService,
+  serverProxyService: () => new ServerProxyService(),
+  localStorageService: () => new LocalStorageService(),
+  hubConnectionManager: () => new HubConnectionManager(),
+  accountToIdUpdateService: () => new AccountToIdUpdateService(),
+  urlParams: () => new UrlParams(),
+  currencyExchangerFactory: () => new ExchangerFactory(),
+  assetInfoService: () => new AssetInfoService(),
+  gslScheduling: () => new GslScheduling(),
+  orderFormStore: ordersModule.services.orderFormStore,
+  debugLogging: (app: TraderApp) => new DebugLogging(app),
+  protoFilesManager: () => new ProtoFilesManager(),
+  googleAnalyticsBasicAdapter: newsModule.services.googleAnalyticsBasicAdapter,
+  dravoDirectService: backofficeModule.services.dravoDirectService,
+} satisfies Record<string, ServiceFactory>;
+
+/** Creates the entries of a table on the registry, in the table's order. */
+export function createServices(registry: object, table: Record<string, ServiceFactory>): void {
+  const app = registryApp();
+  const entries = registry as Record<string, unknown>;
+  for (const [name, create] of Object.entries(table)) entries[name] = create(app);
+}
+
+/** The registry's members: the entries its constructor creates from the table. */
+export interface Services extends ServicesOf<typeof SERVICE_TABLE> {}
+
+/**
+ * The registry of every long-lived service, created in the table's fixed order;
+ * `init` then hands the whole registry to each service in the same order.
  */
 export class Services {
   /** Services that held another one under its registry name, when debug mode ran the check. */
   injectionCheck: CircularInjectionCopper | undefined;
 
-  readonly brokerConfigService = new BrokerConfigService(registryApp().broker);
-  readonly env = new Env();
-  readonly timeService = new TimeService();
-  readonly cache = new Cache({ version: CACHE_VERSION });
-  readonly account = new Account({ isMobile: registryApp().isMobile, isDesktop: registryApp().isDesktop, closePositionStates: appOrderStateRules });
-  readonly extraIdParams = new ExtraIdParams();
-  readonly backOffice = new BackOffice(registryApp());
-  readonly geoIpService = new GeoIpService();
-  readonly hubPingService = new HubPingService({ interval: 20000, pingTimeout: 5000 });
-  readonly serverPingService = new ServerPingService({ interval: 20000, pingTimeout: 5000 });
-  readonly hubProxyService = new HubProxyService();
-  readonly bpaRouter = new BpaRouter();
-  readonly guiSettings = new GuiSettings(registryApp());
-  readonly hubConnection = new IdConnection();
-  readonly hubAdapters = new HubAdapters();
-  readonly hubAdaptersIterator = new HubAdaptersIterator();
-  readonly hubConnectionProvider = new HubConnectionProvider();
-  readonly serverConnection = new ServerConnection();
-  readonly serverConnectionManager = new ServerConnectionManager(new LoggerItem('ServerManager', new Logger()));
-  readonly serverCommandFactory = new CommandFactory({ notEnoughFunds: appOrderStateRules });
-  readonly networkStateMonitor = new NetworkStateMonitor(registryApp());
-  readonly serverConnectionLogger = new ServerConnectionLogger();
-  readonly hubConnectionLogger = new HubConnectionLogger();
-  readonly serverManager = new ServerManager();
-  readonly localAccountsService = new LocalAccountsService({ app: registryApp() });
-  readonly accountManager = new AccountManager({ app: registryApp() });
-  readonly orderDesk = new OrderDesk({ app: registryApp() });
-  readonly idManager = new IdManager();
-  readonly hubConnectionStateContext = new HubConnectionStateContext();
-  readonly serverConnectionStateContext = new ServerConnectionStateContext({ traderApp: registryApp() });
-  readonly connectionStateContextAggregator = new ConnectionStateContextAggregator({ traderApp: registryApp() });
-  readonly exporter = new Exporter();
-  readonly windowMessageManager = new WindowMessageManager();
-  readonly hubConnectionStateMonitor = new HubConnectionStateMonitor();
-  readonly unstableProxyTracker = new UnstableProxyTracker({
-    unstableProxyForgettingTimeout: 1200000,
-    unstableProxyDisconnectionsCount: 3,
-    instabilitiesThreshold: 180000,
-  });
-  readonly redIzedivAvailabilityService = new RedIzedivAvailabilityService();
-  readonly serverApiService = new ServerApiService();
-  readonly localization = new Localization();
-  readonly fixApiService = new FixApiService();
-  readonly hubApiService = new HubApiService();
-  readonly hubCloudApiService = new HubCloudApiService();
-  readonly traderPriceSnapshotService = new TraderPriceSnapshotService();
-  readonly tradingSessionManager = new TradingSessionManager();
-  readonly translatorsProvider = new TranslatorsProvider();
-  readonly dealsService = new DealsService();
-  readonly dealProtoTranslator = new DealProtoTranslator();
-  readonly popularMarketsWatchlistService = new PopularMarketsWatchlistService();
-  readonly symbolManager = new SymbolsTreeManager(createTradingData);
-  readonly watchlistManager = new WatchlistManager({ traderApp: registryApp() });
-  readonly accountsService = new AccountsService();
-  readonly serverAuthErrorMessages = new ServerAuthErrorMessages();
-  readonly audioManager = new AudioManager(appAudioPlatform(registryApp()));
-  readonly positionUsedMarginService = new PositionUsedMarginService();
-  readonly trailingStopLossService = new TrailingStopService();
-  readonly lastAuthorizedTradingAccountService = new LastAuthorizedTradingAccountService();
-  readonly hubDelayGenerator = new HubDelayGenerator();
-  readonly tokenStorageService = new TokenStorageService();
-  readonly autoAccountProvider = new AutoAccountProvider();
-  readonly browserSession = new BrowserSession();
-  readonly hubNotificationsService = new HubNotificationsService();
-  readonly noConnectionStartupService = new NoConnectionStartupService();
-  readonly handleSignOutOtherTabsService = new HandleSignOutOtherTabsService();
-  readonly controlledHubDisconnect = new ControlledHubDisconnect();
-  readonly settingsService = new SettingsService();
-  readonly expectedMarginService = new ExpectedMarginService();
-  readonly dynamicLeverageService = new DynamicLeverageService();
-  readonly chartDefaultSettingsService = createChartDefaultSettingsService();
-  readonly userActivityService = new UserActivityService({ traderApp: registryApp(), pingDelay: 60000 });
-  readonly symbolSubscriptionsService = new SymbolSubscriptionsService();
-  readonly exchangeMonitorsService = new ExchangeMonitorsService();
-  readonly chartSubscriptionsService = new ChartSubscriptionsService();
-  readonly serverSubscriptionsService = new ServerSubscriptionsService();
-  readonly linkedAccounts = new LinkedAccounts();
-  readonly lastSelectedVolumeService = new LastSelectedVolumeSettings();
-  readonly workspaceManager = new WorkspaceManager();
-  readonly hubGuaranteedCommandService = new HubGuaranteedCommandService();
-  readonly tradeSelector = new TradeSelector();
-  readonly paysafePaymentService = new PaysafePaymentService();
-  readonly dinpayPaymentService = new DinpayPaymentService();
-  readonly serverProxyService = new ServerProxyService();
-  readonly localStorageService = new LocalStorageService();
-  readonly hubConnectionManager = new HubConnectionManager();
-  readonly accountToIdUpdateService = new AccountToIdUpdateService();
-  readonly urlParams = new UrlParams();
-  readonly currencyExchangerFactory = new ExchangerFactory();
-  readonly assetInfoService = new AssetInfoService();
-  readonly gslScheduling = new GslScheduling();
-  readonly orderFormStore = new OrderFormStore();
-  readonly debugLogging = new DebugLogging(registryApp());
-  readonly protoFilesManager = new ProtoFilesManager();
-  readonly googleAnalyticsBasicAdapter = new GoogleAnalyticsBasicAdapter();
-  readonly dravoDirectService = new DravoDirectService();
+  constructor() {
+    createServices(this, SERVICE_TABLE);
+  }
 
   /** The application object, for the services that read it from the registry they are given. */
   get app(): TraderApp {
@@ -222,7 +246,7 @@ export class Services {
   }
 
   /** The deposit and withdrawal notices, by the name the identity reads them under. */
-  get hubNotifications(): HubNotificationsService {
+  get hubNotifications(): Services['hubNotificationsService'] {
     return this.hubNotificationsService;
   }
 

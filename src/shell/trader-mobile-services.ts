@@ -1,10 +1,6 @@
-import { AppSettings } from '../account/app-settings';
-import { RedIzedivDeepLinkService } from '../backoffice/red-izediv-deep-link-service';
-import { ActiveWatchlistEditor } from '../watchlists/active-watchlist-editor';
-import { ActiveWatchlistStateManager } from '../watchlists/active-watchlist-state-manager';
-import { AccountDialogService } from '../account/account-dialog-service';
-import { FirstLoginAfterInstallService } from '../account/first-login-after-install-service';
-import { PelidAuthDialogsService } from '../account/pelid-auth-dialogs-service';
+import { accountModule } from '../account/module';
+import { backofficeModule } from '../backoffice/module';
+import { watchlistsModule } from '../watchlists/module';
 import { findAppPreferencesPlugin, findAttributionPlugin } from '../platform/attribution-plugins';
 import { AppsflyerUtils, AuthServiceUrlProvider, ReferrerUtils } from './install-attribution';
 import { MobileAppUpdateService } from './app-update/mobile-app-update-service';
@@ -18,39 +14,51 @@ import { MobileActivityMonitor } from './mobile-activity-monitor';
 import { MobileNotificationManager } from './mobile-notification-manager';
 import type { RavivoDizore } from './ravivo-dizore';
 import { RavivoDizoreUrlRouter } from './router/ravivo-dizore-url-router';
-import { registryApp, Services } from './services';
+import { createServices, registryApp, Services, type ServiceFactory, type ServicesOf } from './services';
+import type { TraderApp } from './trader-app';
 import { MobileThemeService } from './themes/mobile-theme-service';
 
 /** The phone application, read when a service first needs it. */
 const phoneApp = (): RavivoDizore => registryApp() as RavivoDizore;
 
-/** The phone registry: the base services, then the phone services, in this order. */
-export class TraderMobileServices extends Services {
-  readonly notificationManager = new MobileNotificationManager();
-  readonly connectionNotificationManager = new ConnectionNotificationManager(registryApp());
-  readonly establishingConnectionNotificationService = new EstablishingConnectionNotificationService();
-  readonly dialogManager = new DialogManager();
-  readonly chartManager = new ChartManager();
-  readonly redIzedivDeepLinkService = new RedIzedivDeepLinkService();
-  readonly appSettings = new AppSettings();
-  readonly referrerUtils = new ReferrerUtils({ plugin: () => findAppPreferencesPlugin(), inPhoneApp: () => phoneApp().isMobileApp });
-  readonly appsflyerUtils = new AppsflyerUtils({
+/** The phone's own services by registry name, created and initialised after the shared ones, in this order. */
+export const PHONE_SERVICE_TABLE = {
+  notificationManager: () => new MobileNotificationManager(),
+  connectionNotificationManager: (app: TraderApp) => new ConnectionNotificationManager(app),
+  establishingConnectionNotificationService: () => new EstablishingConnectionNotificationService(),
+  dialogManager: () => new DialogManager(),
+  chartManager: () => new ChartManager(),
+  redIzedivDeepLinkService: backofficeModule.services.redIzedivDeepLinkService,
+  appSettings: accountModule.services.appSettings,
+  referrerUtils: () => new ReferrerUtils({ plugin: () => findAppPreferencesPlugin(), inPhoneApp: () => phoneApp().isMobileApp }),
+  appsflyerUtils: () => new AppsflyerUtils({
     broker: () => phoneApp().broker,
     plugin: () => findAttributionPlugin(),
     inPhoneApp: () => phoneApp().isMobileApp,
     isIos: () => phoneApp().isIos,
     dimensions: () => phoneApp().googleAnalyticsProxy,
-  });
-  readonly authServiceUrlProvider = new AuthServiceUrlProvider(() => phoneApp().isMobileApp);
-  readonly loadingUiLocker = new LoadingUiLocker();
-  readonly mobileActivityMonitor = new MobileActivityMonitor({ app: registryApp() as RavivoDizore });
-  readonly firstLoginAfterInstallService = new FirstLoginAfterInstallService();
-  readonly themeService = new MobileThemeService();
-  readonly accountDialogService = new AccountDialogService({ traderApp: registryApp() });
-  readonly activeWatchlistEditor = new ActiveWatchlistEditor();
-  readonly activeWatchlistStateManager = new ActiveWatchlistStateManager(registryApp());
-  readonly defaultThemeProvider = new DefaultThemeProvider();
-  readonly pelidAuthDialogService = new PelidAuthDialogsService();
-  readonly urlRouter = new RavivoDizoreUrlRouter({ traderApp: registryApp(), basePath: '', defaultRoute: 'symbols' });
-  readonly mobileAppUpdateService = new MobileAppUpdateService(registryApp());
+  }),
+  authServiceUrlProvider: () => new AuthServiceUrlProvider(() => phoneApp().isMobileApp),
+  loadingUiLocker: () => new LoadingUiLocker(),
+  mobileActivityMonitor: (app: TraderApp) => new MobileActivityMonitor({ app: app as RavivoDizore }),
+  firstLoginAfterInstallService: accountModule.services.firstLoginAfterInstallService,
+  themeService: () => new MobileThemeService(),
+  accountDialogService: accountModule.services.accountDialogService,
+  activeWatchlistEditor: watchlistsModule.services.activeWatchlistEditor,
+  activeWatchlistStateManager: watchlistsModule.services.activeWatchlistStateManager,
+  defaultThemeProvider: () => new DefaultThemeProvider(),
+  pelidAuthDialogService: accountModule.services.pelidAuthDialogService,
+  urlRouter: (app: TraderApp) => new RavivoDizoreUrlRouter({ traderApp: app, basePath: '', defaultRoute: 'symbols' }),
+  mobileAppUpdateService: (app: TraderApp) => new MobileAppUpdateService(app),
+} satisfies Record<string, ServiceFactory>;
+
+/** The phone registry's members beyond the shared ones: the entries its constructor creates from its table. */
+export interface TraderMobileServices extends ServicesOf<typeof PHONE_SERVICE_TABLE> {}
+
+/** The phone registry: the base services, then the phone services, in this order. */
+export class TraderMobileServices extends Services {
+  constructor() {
+    super();
+    createServices(this, PHONE_SERVICE_TABLE);
+  }
 }

@@ -1,4 +1,4 @@
-// The watchlists feature: its routes and menu items, and the symbol and search dialogs.
+// The watchlists feature: its routes, menu items and services, the symbol and search dialogs.
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsDialogOptions } from './add-symbol-to-watchlists-dialog';
 import { AllSymbolsDialog, type AllSymbolsDialogOptions } from './all-symbols-dialog';
@@ -6,9 +6,12 @@ import { SearchDialog, type SearchDialogOptions } from './search-dialog';
 import { SearchSymbolsDialog, type SearchSymbolsApp } from './search-symbols-dialog';
 import { SymbolInfoDialog } from './symbol-info-dialog';
 import type { SymbolInfoServices } from './symbol-info-content';
-import type { WatchlistManager } from './watchlist-manager';
 import { watchlistsMenuItems } from './menu-items';
 import { watchlistsRoutes } from './routes';
+import { PopularMarketsWatchlistService } from './popular-markets-watchlist-service';
+import { WatchlistManager } from './watchlist-manager';
+import { ActiveWatchlistEditor } from './active-watchlist-editor';
+import { ActiveWatchlistStateManager } from './active-watchlist-state-manager';
 
 /** The path of a symbol's page, to which its chart and information go back. */
 export { symbolPagePath } from './routes';
@@ -32,6 +35,13 @@ function symbolTreeOptions(s: WatchlistsDialogServices, showDialogByUrl: ShowDia
 
 /** The watchlists feature's dialogs: each factory builds a new one. */
 export const watchlistsModule = {
+  /** The watchlists' services, by registry name; the shell places them in its registry's order. */
+  services: {
+    popularMarketsWatchlistService: () => new PopularMarketsWatchlistService(),
+    watchlistManager: (app: object) => new WatchlistManager({ traderApp: app }),
+    activeWatchlistEditor: () => new ActiveWatchlistEditor(),
+    activeWatchlistStateManager: (app: object) => new ActiveWatchlistStateManager(app),
+  },
   routes: watchlistsRoutes,
   menuItems: watchlistsMenuItems,
   dialogs: {

@@ -37,7 +37,11 @@ const path = (page: Page): Promise<string> => page.evaluate(() => location.pathn
 async function balance(page: Page): Promise<number> {
   await followLink(page, 'tessaline://positions');
   await expect.poll(() => path(page)).toBe('/positions');
-  const text = await page.locator('.b-account-info__item_balance .b-account-info__value:visible').textContent({ timeout: 10_000 });
+  // The bar shows "N/A", then "0.00" until the account's figures arrive; the scenario's account holds money.
+  const value = page.locator('.b-account-info__item_balance .b-account-info__value:visible');
+  const shown = async (): Promise<number> => Number(((await value.textContent({ timeout: 10_000 })) ?? '').replace(/[^\d.-]/g, ''));
+  await expect.poll(shown, { timeout: 10_000 }).toBeGreaterThan(0);
+  const text = await value.textContent();
   await followLink(page, 'tessaline://symbols');
   return Number((text ?? '').replace(/[^\d.-]/g, ''));
 }

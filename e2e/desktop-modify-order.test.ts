@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
-import { md5 } from '../src/core/md5';
+import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
 import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-modify-order') });
 const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
@@ -32,8 +31,7 @@ async function isEnabled(page: Page, selector: string): Promise<boolean> {
 
 describe('the desktop modify dialog at 1440 x 900, by mouse, against the demo broker', () => {
   beforeAll(async () => {
-    client = await TradingTestClient.connect(desktop.session.broker.tradingUrl);
-    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: 'TESSALINE_RARAVEZIZO', login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+    client = await demoTraderClient(desktop.session.broker.tradingUrl);
   });
   afterAll(async () => client?.close());
 

@@ -3,13 +3,12 @@
 // the first one's (the message page's New Order, the new-order dialog).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
-import { md5 } from '../src/core/md5';
+import type { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { chartOverflow, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-clicks') });
 const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
@@ -47,30 +46,9 @@ function isShown(page: Page, dialog: string): Promise<boolean> {
   return page.locator(dialog).isVisible();
 }
 
-/** How far the shown page's chart reaches past its area, and the area and the content past the dialog's frame (0 when it fits). */
-function chartOverflow(page: Page, dialog: string, shownPage: string): Promise<Record<string, number>> {
-  return page.evaluate(
-    ([dialog, shownPage]) => {
-      const frame = document.querySelector(dialog!)!.getBoundingClientRect();
-      const area = document.querySelector(`${shownPage} .chart-area`)!.getBoundingClientRect();
-      const layout = document.querySelector(`${shownPage} .chart-area .splitLayout`)!.getBoundingClientRect();
-      const content = document.querySelector(`${dialog} .dialogContent`)!.getBoundingClientRect();
-      const past = (inner: number, outer: number): number => Math.max(0, Math.round(inner - outer));
-      return {
-        layoutPastArea: past(layout.bottom, area.bottom - 1),
-        layoutAboveArea: past(area.top + 1, layout.top),
-        contentPastFrame: past(content.bottom, frame.bottom),
-        areaPastFrame: past(area.bottom, frame.bottom),
-      };
-    },
-    [dialog, shownPage],
-  );
-}
-
 describe('double-clicks on the desktop order dialogs at 1440 x 900, by mouse, against the demo broker', () => {
   beforeAll(async () => {
-    client = await TradingTestClient.connect(desktop.session.broker.tradingUrl);
-    await client.request(T.PROTO_TRADER_AUTH_REQ, { productId: 'TESSALINE_RARAVEZIZO', login: DEMO_TRADER_LOGIN, passwordHash: md5(DEMO_TRADER_PASSWORD) });
+    client = await demoTraderClient(desktop.session.broker.tradingUrl);
   });
   afterAll(async () => client?.close());
 

@@ -8,7 +8,7 @@ import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenario
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { chartOverflow, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -242,24 +242,6 @@ const TEXTS = {
   centre: [`${CENTRE} .b-ib-tabs-container__titles-container__tab-title--active`, `${CENTRE} .b-ib-accounts-table .body .cell`, `${CENTRE} .b-ib-accounts-footer__row-value`, `${CENTRE} .b-ib-link-block__title`],
 } as const;
 
-/** How far the order dialog's chart reaches past its area, and its content past the dialog's frame (0 when it fits). */
-function orderChartOverflow(page: Page): Promise<{ layoutPastArea: number; layoutAboveArea: number; contentPastFrame: number; areaPastFrame: number }> {
-  return page.evaluate((dialog) => {
-    const rect = (selector: string): DOMRect => document.querySelector(`${dialog} ${selector}`)!.getBoundingClientRect();
-    const frame = document.querySelector(dialog)!.getBoundingClientRect();
-    const area = rect('.chart-area');
-    const layout = rect('.chart-area .splitLayout');
-    const content = rect('.dialogContent');
-    const past = (inner: number, outer: number): number => Math.max(0, Math.round(inner - outer));
-    return {
-      layoutPastArea: past(layout.bottom, area.bottom - 1),
-      layoutAboveArea: past(area.top + 1, layout.top),
-      contentPastFrame: past(content.bottom, frame.bottom),
-      areaPastFrame: past(area.bottom, frame.bottom),
-    };
-  }, ORDER_DIALOG);
-}
-
 async function showTheme(page: Page, theme: string, qor: boolean): Promise<void> {
   await page.evaluate(([name, group]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name as string, group as boolean), [theme, qor] as const);
 }
@@ -346,7 +328,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
     // The small chart's time axis stays inside its area, and the area inside the dialog, once the chart has drawn.
     await page.waitForSelector(`${ORDER_DIALOG} .chart-area canvas`);
     await page.waitForSelector(`${ORDER_DIALOG} .chart-area .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
-    await expect.poll(() => orderChartOverflow(page)).toEqual({ layoutPastArea: 0, layoutAboveArea: 0, contentPastFrame: 0, areaPastFrame: 0 });
+    await expect.poll(() => chartOverflow(page, ORDER_DIALOG, ORDER_DIALOG)).toEqual({ layoutPastArea: 0, layoutAboveArea: 0, contentPastFrame: 0, areaPastFrame: 0 });
     await checkInThemes('order-dialog', ORDER_CHECKS, TEXTS.order);
     await page.click(`${ORDER_DIALOG} .b-dialog__header .close`);
   });

@@ -66,3 +66,31 @@ export async function boxOf(page: Page, selector: string): Promise<{ x: number; 
   if (!box) throw new Error(`${selector} is not on the page`);
   return box;
 }
+
+/** How far a dialog's chart reaches past its area, and the area and the content past the frame: 0 each when it fits. */
+export interface ChartOverflow {
+  layoutPastArea: number;
+  layoutAboveArea: number;
+  contentPastFrame: number;
+  areaPastFrame: number;
+}
+
+/** How far the shown page's chart reaches past its area, and the area and the content past the dialog's frame (0 when it fits). */
+export function chartOverflow(page: Page, dialog: string, shownPage: string): Promise<ChartOverflow> {
+  return page.evaluate(
+    ([dialog, shownPage]) => {
+      const frame = document.querySelector(dialog!)!.getBoundingClientRect();
+      const area = document.querySelector(`${shownPage} .chart-area`)!.getBoundingClientRect();
+      const layout = document.querySelector(`${shownPage} .chart-area .splitLayout`)!.getBoundingClientRect();
+      const content = document.querySelector(`${dialog} .dialogContent`)!.getBoundingClientRect();
+      const past = (inner: number, outer: number): number => Math.max(0, Math.round(inner - outer));
+      return {
+        layoutPastArea: past(layout.bottom, area.bottom - 1),
+        layoutAboveArea: past(area.top + 1, layout.top),
+        contentPastFrame: past(content.bottom, frame.bottom),
+        areaPastFrame: past(area.bottom, frame.bottom),
+      };
+    },
+    [dialog, shownPage],
+  );
+}

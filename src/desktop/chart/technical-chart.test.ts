@@ -87,6 +87,20 @@ describe('the label of a technical chart', () => {
     expect(pane.label.textContent).toContain('1.23456');
     made.destroy();
   });
+
+  it('writes its unchanged text back over what another writer left in the label, and leaves its own text alone', () => {
+    const { chart } = technicalChartFixture();
+    const made = chart();
+    const pane = made.symbolChart;
+    pane.doRender();
+    const written = pane.label.firstChild;
+    pane.doRender();
+    expect(pane.label.firstChild).toBe(written);
+    pane.label.textContent = 'O 1.1 H 1.2';
+    pane.doRender();
+    expect(pane.label.textContent).toContain('EURUSD (h1)');
+    made.destroy();
+  });
 });
 
 describe('the orders of the context menu', () => {

@@ -729,16 +729,17 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.render();
   }
 
-  private shownLabel: { text: string; written: string } | undefined;
+  /** The label's text as last written, and the node it wrote: another writer (the crosshair) replaces the node. */
+  private shownLabel: { text: string; node: ChildNode | null } | undefined;
 
   /** Writes the price chart's label when its text changed; the crosshair's own text stays while it is on. */
   refreshPriceLabel(): void {
     const chart = this.symbolChart;
     if (chart.environment.isCrosshairMode()) return;
     const text = chart.toMarkup({ colors: true }).html;
-    if (text === this.shownLabel?.text && chart.label.innerHTML === this.shownLabel.written) return;
+    if (text === this.shownLabel?.text && chart.label.firstChild === this.shownLabel.node) return;
     chart.refreshLabel();
-    this.shownLabel = { text, written: chart.label.innerHTML };
+    this.shownLabel = { text, node: chart.label.firstChild };
   }
 
   /** The exposure grid shows while the option is on. */

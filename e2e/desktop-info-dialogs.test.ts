@@ -4,7 +4,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-info-dialogs') });
@@ -25,11 +25,6 @@ async function newestDeals(): Promise<Fields[]> {
 }
 
 /** Waits until the button of the order page takes clicks (ours are disabled by a class). */
-async function waitEnabled(page: Page, selector: string): Promise<void> {
-  await page.waitForSelector(selector);
-  await expect.poll(async () => ((await page.locator(selector).getAttribute('class')) ?? '').split(/\s+/).includes('disabled'), { timeout: 10_000 }).toBe(false);
-}
-
 async function waitForMessage(page: Page): Promise<void> {
   await expect.poll(() => page.locator(`${MESSAGE} .message-heading`).textContent(), { timeout: 10_000 }).toBe('Thank you!');
 }

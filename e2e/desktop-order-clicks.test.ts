@@ -7,7 +7,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { chartOverflow, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { chartOverflow, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-clicks') });
@@ -33,11 +33,6 @@ async function pendingOrders(): Promise<Fields[]> {
 }
 
 /** Waits until the button takes clicks: ours are disabled by their "disabled" class. */
-async function waitEnabled(page: Page, selector: string): Promise<void> {
-  await page.waitForSelector(selector);
-  await expect.poll(async () => ((await page.locator(selector).getAttribute('class')) ?? '').split(/\s+/).includes('disabled'), { timeout: 10_000 }).toBe(false);
-}
-
 async function heading(page: Page, message: string): Promise<string | null> {
   return page.locator(`${message} .message-heading`).textContent();
 }

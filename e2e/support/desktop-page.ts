@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { useE2eSession, type E2eSession } from './e2e-session';
@@ -93,4 +93,10 @@ export function chartOverflow(page: Page, dialog: string, shownPage: string): Pr
     },
     [dialog, shownPage],
   );
+}
+
+/** Waits until the button is on the page and no longer carries the class "disabled". */
+export async function waitEnabled(page: Page, selector: string): Promise<void> {
+  await page.waitForSelector(selector);
+  await expect.poll(async () => ((await page.locator(selector).getAttribute('class')) ?? '').split(/\s+/).includes('disabled'), { timeout: 10_000 }).toBe(false);
 }

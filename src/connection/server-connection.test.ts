@@ -12,6 +12,7 @@ import { ServerProtobufProtocol } from './transport/server-protobuf-protocol';
 import { ServerProxyService } from './proxies/server-proxy-service';
 import { unexpectedAnswerError } from './transport/send-request-error';
 import { createTextModeConnection, settle } from './testing/fake-trading-server';
+import { peerProtoSchemas } from '../protocol/testing/peer-proto-schemas';
 
 async function outcome<T>(result: PromiseLike<T>): Promise<['resolved', T] | ['rejected', unknown]> {
   let value: ['resolved', T] | ['rejected', unknown] | undefined;
@@ -168,7 +169,9 @@ describe('ServerConnection sign-in', () => {
     expect(sockets.last.url).toBe('wss://px:8084/websocket');
     sockets.last.open();
     const result = connection.traderAuthPassword({ productId: 'p', login: 1000123, passwordHash: 'h' });
-    const peer = new ServerProtobufProtocol(protoFilesManager);
+    const serverFiles = new ProtoFilesManager(peerProtoSchemas());
+    serverFiles.init();
+    const peer = new ServerProtobufProtocol(serverFiles);
     const request = peer.decode(sockets.last.sent[0]);
     expect(request).toMatchObject({ payloadType: 107, msg: { productId: 'p', login: 1000123, passwordHash: 'h' } });
     sockets.last.receive(

@@ -41,11 +41,12 @@ type Generated = (...args: never[]) => unknown;
  * The functions of one message type written ahead of time (`npm run proto:descriptors`), each
  * a factory taking the scope the library's generated function would close over. The app's
  * own schemas use them, so no code is compiled at run time (the page's policy forbids it).
+ * A type has the decoder when the app receives it, the encoder when it sends it.
  */
 export interface ProtoTypeCodecs {
   readonly ctor: () => Generated;
-  readonly decode: (Reader: unknown, types: unknown[], util: unknown, C: unknown) => Generated;
-  readonly encode: (Writer: unknown, types: unknown[], util: unknown) => Generated;
+  readonly decode?: (Reader: unknown, types: unknown[], util: unknown, C: unknown) => Generated;
+  readonly encode?: (Writer: unknown, types: unknown[], util: unknown) => Generated;
 }
 
 /** The codecs of a schema's message types, by full name without the leading dot. */
@@ -92,11 +93,18 @@ export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
   }
 }
 
+/** Stands for a function the app never uses of a type: a call is a fault, named. */
+function notWritten(type: ProtoType, use: 'decodes' | 'encodes'): Generated {
+  return () => {
+    throw new Error(`The app never ${use} the message ${protoTypeKey(type)}: no such codec is written for it`);
+  };
+}
+
 /**
- * Gives every message type of a resolved schema its constructor, decoder and encoder from the
- * codecs written ahead of time, and as its plain-object converter the app's one conversion
- * (`toPlainRecord`), which needs no code per type. A type without written codecs
- * means the codecs are older than the schema: that is a build fault, named here.
+ * Gives every message type of a resolved schema its constructor and the decoder and encoder the
+ * app uses of it from the codecs written ahead of time, and as its plain-object converter the
+ * app's one conversion (`toPlainRecord`), which needs no code per type. A type without written
+ * codecs means the codecs are older than the schema: that is a build fault, named here.
  */
 export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSchemaCodecs): void {
   for (const type of allProtoTypes(schema)) {
@@ -106,8 +114,8 @@ export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSche
     type.ctor = written.ctor() as unknown as typeof type.ctor;
     const types = fieldTypesOf(type);
     const target = type as unknown as Record<'decode' | 'encode' | 'toObject', Generated>;
-    target.decode = written.decode(protobuf.Reader, types, protobuf.util, type.ctor);
-    target.encode = written.encode(protobuf.Writer, types, protobuf.util);
+    target.decode = written.decode ? written.decode(protobuf.Reader, types, protobuf.util, type.ctor) : notWritten(type, 'decodes');
+    target.encode = written.encode ? written.encode(protobuf.Writer, types, protobuf.util) : notWritten(type, 'encodes');
     target.toObject = ((message: object) => toPlainRecord(type, message)) as Generated;
   }
 }

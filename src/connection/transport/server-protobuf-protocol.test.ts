@@ -3,6 +3,7 @@ import { Logger } from '../../core/logger';
 import { LoggerItem } from '../../core/logger-item';
 import { encodeProtoMessage } from '../../protocol/proto-codec';
 import { ProtoFilesManager } from '../../protocol/proto-files-manager';
+import { peerProtoSchemas } from '../../protocol/testing/peer-proto-schemas';
 import { ServerProtobufProtocol } from './server-protobuf-protocol';
 
 function setup() {
@@ -13,9 +14,11 @@ function setup() {
 }
 
 describe('ServerProtobufProtocol', () => {
-  it('round-trips a message with its client message id, 64-bit numbers as numbers and lists kept', () => {
+  it('decodes a pushed message with its client message id, 64-bit numbers as numbers and lists kept', () => {
     const { protocol } = setup();
-    const frame = protocol.encode(3, { symbolId: 7, bid: 110_000, trendbar: [{ volume: 5, low: 100 }] }, 'c-1');
+    const server = new ProtoFilesManager(peerProtoSchemas());
+    server.init();
+    const frame = new ServerProtobufProtocol(server).encode(3, { symbolId: 7, bid: 110_000, trendbar: [{ volume: 5, low: 100 }] }, 'c-1');
     expect(protocol.decode(frame)).toEqual({
       msg: { symbolId: 7, bid: 110_000, trendbar: [{ volume: 5, low: 100 }], tickbar: [] },
       payloadType: 3,

@@ -1,9 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isSentByApp } from '../proto-codec-source';
 import { ProtoFilesManager } from '../proto-files-manager';
-import { ProtoNormalizer } from '../proto-normalizer';
-import { encodeWithProtoType } from '../proto-codec';
+import { normalizeProtoMessage } from '../proto-normalizer';
+import { encodeWithProtoType, type ProtoMessageObject } from '../proto-codec';
 import { messageFixtures } from '../testing/message-fixtures';
+import { peerProtoSchemas } from '../testing/peer-proto-schemas';
 import { PROTO_DESCRIPTORS } from './proto-descriptors';
+
+/** What the server's side makes of every exchanged message, worked out before code compiling is refused. */
+const peer = new ProtoFilesManager(peerProtoSchemas());
+peer.init();
+const exchanged = Object.values(messageFixtures).map(({ payloadType, record }) => {
+  const type = peer.getMessageTypeByPayloadType(payloadType)!;
+  const bytes = encodeWithProtoType(type, record as Record<string, unknown>);
+  const name = peer.getPayloadTypeName(payloadType) ?? peer.getCommonPayloadTypeName(payloadType)!;
+  const frame = encodeWithProtoType(peer.frameType, { payloadType, payload: bytes, clientMsgId: 'c-1' });
+  return { payloadType, record, name: type.name, sent: isSentByApp(name), bytes, frame, normalized: normalizeProtoMessage(type.decode(bytes) as ProtoMessageObject) };
+});
 
 // The page's policy forbids compiling code at run time: the app's own schemas must work without it.
 const compile = globalThis.Function;
@@ -17,16 +30,31 @@ afterEach(() => {
 });
 
 describe('the codecs written ahead of time', () => {
-  it('build the app schemas and encode, decode and normalise every exchanged message without compiling code', () => {
+  it('encode every message the app sends and decode every message it receives as the server side does, without compiling code', () => {
     const manager = new ProtoFilesManager(PROTO_DESCRIPTORS);
     manager.init();
-    const normalizer = new ProtoNormalizer();
-    for (const { payloadType, record } of Object.values(messageFixtures)) {
+    expect(exchanged.filter((message) => message.sent).length).toBeGreaterThan(20);
+    expect(exchanged.filter((message) => !message.sent).length).toBeGreaterThan(20);
+    for (const { payloadType, record, name, sent, bytes, frame, normalized } of exchanged) {
       const type = manager.getMessageTypeByPayloadType(payloadType)!;
-      const payload = encodeWithProtoType(type, record as Record<string, unknown>);
-      const frame = encodeWithProtoType(manager.frameType, { payloadType, payload });
-      const inner = manager.frameType.decode(frame) as unknown as { payload: Uint8Array };
-      expect(normalizer.normalize(manager.decodeByPayloadType(payloadType, inner.payload)), type.name).toBeTypeOf('object');
+      if (sent) {
+        const payload = encodeWithProtoType(type, record as Record<string, unknown>);
+        expect(payload, name).toEqual(bytes);
+        expect(encodeWithProtoType(manager.frameType, { payloadType, payload, clientMsgId: 'c-1' }), name).toEqual(frame);
+      } else {
+        const outer = manager.frameType.decode(frame) as unknown as { payload: Uint8Array; clientMsgId: string };
+        expect(outer.clientMsgId, name).toBe('c-1');
+        expect(normalizeProtoMessage(manager.decodeByPayloadType(payloadType, outer.payload)), name).toEqual(normalized);
+      }
     }
+  });
+
+  it.each([
+    ['decoding a request', (manager: ProtoFilesManager) => manager.decodeByPayloadType(exchanged.find((message) => message.sent)!.payloadType, new Uint8Array()), /never decodes the message Proto\w+Req:/],
+    ['encoding an answer', (manager: ProtoFilesManager) => encodeWithProtoType(manager.getMessageTypeByPayloadType(exchanged.find((message) => !message.sent)!.payloadType)!, {}), /never encodes the message Proto\w+:/],
+  ])('name the message and the direction the app never uses on %s', (_case, use, error) => {
+    const manager = new ProtoFilesManager(PROTO_DESCRIPTORS);
+    manager.init();
+    expect(() => use(manager)).toThrow(error);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { protoCodecsSource } from '../proto-codec-source';
+import { isSentByApp, protoCodecsSource } from '../proto-codec-source';
 import { ProtoFilesManager } from '../proto-files-manager';
 import { normalizeProtoMessage } from '../proto-normalizer';
 import { encodeProtoMessage } from '../proto-codec';
@@ -18,7 +18,7 @@ describe('the parsed schemas the app reads at start', () => {
     expect(writtenCodecs).toBe(protoCodecsSource(PROTO_DESCRIPTORS));
   });
 
-  it('encode and decode every exchanged message as the parsed texts do', () => {
+  it('encode every message the app sends and decode every message it receives as the parsed texts do', () => {
     const fromTexts = new ProtoFilesManager(describeProtoSchemas(PROTO_SCHEMAS));
     const fromDescriptors = new ProtoFilesManager(PROTO_DESCRIPTORS);
     fromTexts.init();
@@ -26,10 +26,13 @@ describe('the parsed schemas the app reads at start', () => {
     for (const { payloadType, record } of Object.values(messageFixtures)) {
       const name = fromTexts.getMessageNameByPayloadType(payloadType)!;
       const bytes = encodeProtoMessage(fromTexts.getProtoMessagesSourceByPayloadType(payloadType)!, name, record as Record<string, unknown>)!;
-      expect(encodeProtoMessage(fromDescriptors.getProtoMessagesSourceByPayloadType(payloadType)!, name, record as Record<string, unknown>), name).toEqual(bytes);
-      expect(normalizeProtoMessage(fromDescriptors.decodeByPayloadType(payloadType, bytes)), name).toEqual(
-        normalizeProtoMessage(fromTexts.decodeByPayloadType(payloadType, bytes)),
-      );
+      if (isSentByApp(fromTexts.getPayloadTypeName(payloadType) ?? fromTexts.getCommonPayloadTypeName(payloadType)!)) {
+        expect(encodeProtoMessage(fromDescriptors.getProtoMessagesSourceByPayloadType(payloadType)!, name, record as Record<string, unknown>), name).toEqual(bytes);
+      } else {
+        expect(normalizeProtoMessage(fromDescriptors.decodeByPayloadType(payloadType, bytes)), name).toEqual(
+          normalizeProtoMessage(fromTexts.decodeByPayloadType(payloadType, bytes)),
+        );
+      }
     }
   });
 });

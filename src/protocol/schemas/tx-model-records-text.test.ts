@@ -3,9 +3,10 @@ import * as protobuf from 'protobufjs';
 import { decodeProtoMessage, encodeProtoMessage, getProtoTypes } from '../proto-codec';
 import { ProtoFilesManager } from '../proto-files-manager';
 import { normalizeProtoMessage } from '../proto-normalizer';
+import { peerProtoSchemas } from '../testing/peer-proto-schemas';
 import * as fixtures from '../testing/record-fixtures';
 
-const manager = new ProtoFilesManager();
+const manager = new ProtoFilesManager(peerProtoSchemas());
 manager.init();
 const model = manager.getSchema('TXModelMessages');
 

@@ -5,7 +5,7 @@ import { usePhoneFixturePage } from './support/phone-fixture-page';
 
 declare global {
   interface Window {
-    showArticle(markup: string): string;
+    showArticle(markup: string): Promise<string>;
     __ran?: string[];
   }
 }

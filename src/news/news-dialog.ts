@@ -1,10 +1,11 @@
 // One article of the news list: headline, date and the body as cleaned
-// formatting, with buttons that step to the previous and next article.
+// formatting (the cleaner loads with the first body), with buttons that step
+// to the previous and next article.
 import { L } from '../localization/translate';
 import { el } from '../ui/el';
 import { IconButton } from '../ui/icon-button';
 import { Dialog } from '../ui/mobile-dialog';
-import { articleBodyFragment } from './article-markup';
+import { writeArticleBody } from './article-markup-loader';
 import type { NewsArticle, NewsArticleDetails, NewsConnection } from './news-connection';
 import { headlineNodes, type NewsView } from './news-view';
 
@@ -65,7 +66,7 @@ export class NewsDialog extends Dialog {
     const article = this.currentArticle;
     this.$title.replaceChildren(...headlineNodes({ headline: article.headline ?? '', isFlash: article.isFlash === true }));
     this.$date.textContent = article.date ?? '';
-    this.$body.replaceChildren(articleBodyFragment(article.BodyHtml));
+    void writeArticleBody(this.$body, article.BodyHtml);
     if (article.BodyHtml !== undefined || article.id === undefined || !this.feed) return;
     this.showWaitingIndicator();
     const asked = article;

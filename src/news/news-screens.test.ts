@@ -188,7 +188,8 @@ describe('the article dialog', () => {
     serve('article:response', { id: 2, Headline: 'Two', Date: 'd', BodyHtml: '<p>Body <b>bold</b><script>window.hit=1</script></p>' });
     expect(dialog.loading).toBe(false);
     // The cleaning itself is checked in Chromium (the article markup table): the simulated page cannot run the cleaner.
-    expect(dialog.$content.querySelector('.article-body')?.textContent).toContain('Body bold');
+    // The cleaner loads with the first body, so the body follows.
+    await vi.waitFor(() => expect(dialog.$content.querySelector('.article-body')?.textContent).toContain('Body bold'));
     vi.useRealTimers();
   });
 });

@@ -55,8 +55,10 @@ const FIELD = each('#282828', '#ffffff', '#162024', '#ffffff');
 const NEUTRAL = each('#808080', '#979797', '#3a515c', '#3a515c');
 const NONE = all('rgba(0, 0, 0, 0)');
 /** An image of the sheet; a themed one in its dark file (light strokes) in the dark sheets and its light file in the light ones. */
-const IMAGE = all(/^url\(/);
-const THEMED_IMAGE = each(/^url\(.*%23e0e0e0/, /^url\(.*%23424242/, /^url\(.*%23e0e0e0/, /^url\(.*%23424242/);
+const IMAGE: Record<ThemeClass, RegExp> = { dark: /^url\(/, light: /^url\(/, qor_dark: /^url\(/, qor_light: /^url\(/ };
+const DARK_FILE = /^url\(.*%23e0e0e0/;
+const LIGHT_FILE = /^url\(.*%23424242/;
+const THEMED_IMAGE: Record<ThemeClass, RegExp> = { dark: DARK_FILE, light: LIGHT_FILE, qor_dark: DARK_FILE, qor_light: LIGHT_FILE };
 
 /** The page: its ground and text by role. */
 const PAGE_CHECKS: readonly Check[] = [

@@ -197,6 +197,14 @@ const INFO_HOVER_CHECKS: readonly Check[] = [
   { selector: `${INFO} .closeBtn`, property: 'color', values: all('#ffffff') },
 ];
 
+/** The deals table's scroll bar thumb at rest, under the pointer and pressed. */
+const THUMB = '.sampleDealsDialog .desktopTable > .scroll_bar .bar';
+const THUMB_CASES = [
+  { state: 'rest', fill: each('#808080', '#b0bec5', '#546e7a', '#b0bec5') },
+  { state: 'hover', fill: each('#8a8a8a', '#90a4ae', '#8a8a8a', '#90a4ae') },
+  { state: 'pressed', fill: each('#ffffff', '#878787', '#ffffff', '#0000004d') },
+] as const;
+
 async function showTheme(page: Page, theme: string, qor: boolean): Promise<void> {
   await page.evaluate(([name, group]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name as string, group as boolean), [theme, qor] as const);
 }
@@ -326,6 +334,26 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await page.mouse.click(700, 890);
     await page.waitForSelector(`${SELECT_LIST} .checked`, { state: 'hidden' });
     await page.click(`${ORDERS} .b-dialog__header .close`);
+  });
+
+  it('shows a table\'s scroll bar thumb at rest, under the pointer and pressed', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-deals:not([disabled])');
+    await page.waitForSelector(THUMB, { state: 'visible', timeout: 20_000 });
+    for (const { state, fill } of THUMB_CASES) {
+      for (const { sheet, theme, qor } of THEME_CASES) {
+        await showTheme(page, theme, qor);
+        if (state === 'rest') await page.mouse.move(700, 890);
+        else await pointAt(THUMB);
+        if (state === 'pressed') await page.mouse.down();
+        await screenshotDrawn(page, `desktop-sheets-controls-scroll-thumb-${state}-${sheet}`);
+        const colour = await page.locator(THUMB).evaluate((thumb) => getComputedStyle(thumb).backgroundColor);
+        if (state === 'pressed') await page.mouse.up();
+        expect.soft(colour, `${state} thumb in ${sheet}`).toBe(computedForm(fill[sheet]));
+      }
+    }
+    await showTheme(page, 'dark', false);
+    await page.click('.sampleDealsDialog .b-dialog__header .close');
   });
 
   it('shows the IB centre\'s tab bar and rebate field in each theme', async () => {

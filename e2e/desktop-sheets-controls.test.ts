@@ -324,6 +324,26 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await page.waitForFunction(() => !document.body.classList.contains('dragging'));
   });
 
+  it('draws a dragged column head with the cell\'s metrics over everything, and its drop marker 3 px wide', async () => {
+    const { page } = desktop;
+    const title = `${TABLE} .head .cell:nth-child(3) .title`;
+    const { x, y } = await centreOf(page, title);
+    const { x: overX } = await centreOf(page, `${TABLE} .head .cell:nth-child(5) .title`);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(overX - 10, y, { steps: 6 });
+    await page.waitForSelector(`${TABLE} .head .cell.dt-left, ${TABLE} .head .cell.dt-right`);
+    const looks = await page.evaluate((table) => {
+      const copy = getComputedStyle(document.querySelector('.desktopTable-th-drag')!);
+      const left = document.querySelector(`${table} .head .cell.dt-left`);
+      const marker = left ? getComputedStyle(left, '::before') : getComputedStyle(document.querySelector(`${table} .head .cell.dt-right .divider`)!);
+      return { height: copy.height, lineHeight: copy.lineHeight, zIndex: copy.zIndex, position: copy.position, markerWidth: marker.width, markerFilled: marker.backgroundColor !== 'rgba(0, 0, 0, 0)' };
+    }, TABLE);
+    await page.mouse.move(x, y, { steps: 6 });
+    await page.mouse.up();
+    expect(looks).toEqual({ height: '48px', lineHeight: '48px', zIndex: '10000', position: 'absolute', markerWidth: '3px', markerFilled: true });
+  });
+
   it('shows the filter strip\'s select at rest and open, with its list', async () => {
     const { page } = desktop;
     await checkInThemes('orders-select', SELECT_CHECKS, [SELECT], () => page.mouse.move(700, 890).then(() => undefined));

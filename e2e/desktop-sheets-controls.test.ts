@@ -158,6 +158,14 @@ const REBATE_HOVER_CHECKS: readonly Check[] = [
   { selector: `${REBATE} .upArr`, property: 'border-bottom-color', values: each('#ffffff', '#212121', '#ffffff', '#000000') },
 ];
 
+/** The rebate field holding a rate past its range. */
+const REBATE_ERROR_CHECKS: readonly Check[] = [
+  { selector: `${REBATE}.error`, property: 'background-color', values: all('#9f4747') },
+  // The changed edit box in error: the field-error fill of the sheet (the error colour where white reads on it).
+  { selector: `${REBATE}.error .editBox`, property: 'background-color', values: each('#9f4747', '#9f4747', '#ce0037', '#ce0037') },
+  { selector: `${REBATE}.error .editBox`, property: 'color', values: all('#ffffff') },
+];
+
 /** The video tutorials' tab bar: the desktop tab bar's strip and tabs, the chosen one lit. */
 const TAB = `${VIDEOS} .tabbar .tab`;
 const TAB_CHECKS: readonly Check[] = [
@@ -382,6 +390,16 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await page.waitForSelector(`${REBATE} .upArr`, { timeout: 20_000 });
     await checkInThemes('ib-centre', CENTRE_CHECKS, [], () => page.mouse.move(700, 890).then(() => undefined));
     await checkInThemes('ib-rebate-hover', REBATE_HOVER_CHECKS, [], () => pointAt(`${REBATE} .upArr`));
+    // A rate past the field's range: the error fill, the same in every theme, with white text on it.
+    const box = `${REBATE} .editBox`;
+    const rate = await page.inputValue(box);
+    await page.click(box, { clickCount: 3 });
+    await page.keyboard.type('500');
+    await page.waitForSelector(`${REBATE}.error`);
+    await checkInThemes('ib-rebate-error', REBATE_ERROR_CHECKS, [box], () => page.mouse.move(700, 890).then(() => undefined));
+    await page.click(box, { clickCount: 3 });
+    await page.keyboard.type(rate);
+    await page.waitForSelector(`${REBATE}:not(.error)`);
     await page.click(`${CENTRE} .b-dialog__header .close`);
   });
 

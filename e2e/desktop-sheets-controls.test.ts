@@ -166,6 +166,25 @@ const REBATE_ERROR_CHECKS: readonly Check[] = [
   { selector: `${REBATE}.error .editBox`, property: 'color', values: all('#ffffff') },
 ];
 
+/** The give-bonus dialog's green OK and its Cancel button of no colour family, a text button of the dialog's action colour. */
+const BONUS_OK = '.b-give-bonus-dialog .b-ib-give-bonus__ok';
+const BONUS_CANCEL = '.b-give-bonus-dialog .b-ib-give-bonus__cancel';
+const BONUS_AMOUNT = '.b-give-bonus-dialog .b-ib-give-bonus__amount';
+const ACTION = each('#009344', '#009345', '#00b0b9', '#00b0b9');
+const BONUS_CHECKS: readonly Check[] = [
+  { selector: BONUS_OK, property: 'background-color', values: ACTION },
+  { selector: BONUS_OK, property: 'opacity', values: all('1') },
+  { selector: BONUS_CANCEL, property: 'background-color', values: ACTION },
+];
+/** The green family's pointer colour. */
+const BONUS_HOVER_CHECKS: readonly Check[] = [{ selector: BONUS_OK, property: 'background-color', values: each('#00c65c', '#00602c', '#10c2cc', '#00e1ec') }];
+/** Disabled, the green family keeps its colour at half strength. */
+const BONUS_DISABLED_CHECKS: readonly Check[] = [
+  { selector: BONUS_OK, property: 'background-color', values: ACTION },
+  { selector: BONUS_OK, property: 'opacity', values: all('0.5') },
+  { selector: BONUS_OK, property: 'cursor', values: all('default') },
+];
+
 /** The video tutorials' tab bar: the desktop tab bar's strip and tabs, the chosen one lit. */
 const TAB = `${VIDEOS} .tabbar .tab`;
 const TAB_CHECKS: readonly Check[] = [
@@ -400,6 +419,23 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await page.click(box, { clickCount: 3 });
     await page.keyboard.type(rate);
     await page.waitForSelector(`${REBATE}:not(.error)`);
+  });
+
+  it('shows the give-bonus dialog\'s green button enabled, under the pointer and disabled, and its plain Cancel button', async () => {
+    const { page } = desktop;
+    await page.click(`${CENTRE} .b-ib-accounts-table .body .row:first-child .b-ib-accounts-table__give-bonus-btn`);
+    await page.waitForSelector(`${BONUS_AMOUNT} .editBox`);
+    await page.click(`${BONUS_AMOUNT} .editBox`, { clickCount: 3 });
+    await page.keyboard.type('100000');
+    await page.waitForSelector(`${BONUS_OK}.disabled`);
+    await checkInThemes('give-bonus-disabled', BONUS_DISABLED_CHECKS, [], () => page.mouse.move(700, 890).then(() => undefined));
+    await page.click(`${BONUS_AMOUNT} .editBox`, { clickCount: 3 });
+    await page.keyboard.type('12,5');
+    await page.waitForSelector(`${BONUS_OK}:not(.disabled)`);
+    await checkInThemes('give-bonus', BONUS_CHECKS, [], () => page.mouse.move(700, 890).then(() => undefined));
+    await checkInThemes('give-bonus-hover', BONUS_HOVER_CHECKS, [], () => pointAt(BONUS_OK));
+    await page.click(BONUS_CANCEL);
+    await page.waitForSelector(BONUS_OK, { state: 'hidden' });
     await page.click(`${CENTRE} .b-dialog__header .close`);
   });
 

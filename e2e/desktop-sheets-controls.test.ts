@@ -204,6 +204,20 @@ const TAB_HOVER_CHECKS: readonly Check[] = [
   { selector: `${TAB}:not(.active)`, property: 'color', values: TEXT },
 ];
 
+/** The chosen tab under the pointer. */
+const TAB_ACTIVE_HOVER_CHECKS: readonly Check[] = [{ selector: `${TAB}.active`, property: 'background-color', values: each('#4a4a4a', '#b3e5fc', '#273035', '#00b0b9') }];
+
+/** The add-to-watchlists dialog's green button: white text on the action colour, the family's pointer colour. */
+const NEW_LIST = '.b-add-symbol-to-watchlists-dialog .new-watchlist-button.green';
+const NEW_LIST_CHECKS: readonly Check[] = [
+  { selector: NEW_LIST, property: 'background-color', values: each('#009344', '#009345', '#00b0b9', '#00b0b9') },
+  { selector: NEW_LIST, property: 'color', values: all('#ffffff') },
+];
+const NEW_LIST_HOVER_CHECKS: readonly Check[] = [
+  { selector: NEW_LIST, property: 'background-color', values: each('#00c65c', '#00602c', '#10c2cc', '#00e1ec') },
+  { selector: NEW_LIST, property: 'color', values: all('#ffffff') },
+];
+
 /** The symbol information: its data blocks of 19-px rows and the gray Close button across the width. */
 const INFO_CHECKS: readonly Check[] = [
   { selector: `${INFO} .dataTable`, property: 'display', values: all('block') },
@@ -446,7 +460,18 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await expect.poll(() => page.locator(`${TAB}:not(.active):not(.hidden)`).count()).toBeGreaterThan(0);
     await checkInThemes('video-tabs', TAB_CHECKS, [`${TAB}.active`, `${TAB}:not(.active)`], () => page.mouse.move(700, 890).then(() => undefined));
     await checkInThemes('video-tabs-hover', TAB_HOVER_CHECKS, [`${TAB}:not(.active)`], () => pointAt(`${TAB}:not(.active):not(.hidden)`));
+    await checkInThemes('video-tabs-active-hover', TAB_ACTIVE_HOVER_CHECKS, [], () => pointAt(`${TAB}.active`));
     await page.click(`${VIDEOS} .b-dialog__header .close`);
+  });
+
+  it('shows the add-to-watchlists dialog\'s green button at rest and under the pointer', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-add-to-watchlists:not([disabled])');
+    await page.waitForSelector(NEW_LIST, { state: 'visible', timeout: 20_000 });
+    await checkInThemes('new-watchlist-button', NEW_LIST_CHECKS, [], () => page.mouse.move(5, 890).then(() => undefined));
+    await checkInThemes('new-watchlist-button-hover', NEW_LIST_HOVER_CHECKS, [], () => pointAt(NEW_LIST));
+    await page.click('.b-add-symbol-to-watchlists-dialog .b-dialog__header .close');
+    await page.waitForSelector(NEW_LIST, { state: 'hidden' });
   });
 
   it('shows the symbol information\'s blocks and Close button, at rest and under the pointer', async () => {

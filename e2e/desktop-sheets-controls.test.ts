@@ -198,6 +198,9 @@ const TAB_CHECKS: readonly Check[] = [
   { selector: `${TAB}:not(.active)`, property: 'color', values: each('#ffffffcc', '#000000de', '#ffffff', '#000000de') },
 ];
 
+/** The video list's texts on its frame, and on the chosen video's fill. */
+const VIDEO_TEXTS = [`${VIDEOS} .videoItem:not(.selected) .title`, `${VIDEOS} .videoItem:not(.selected) .info`, `${VIDEOS} .videoItem.selected .info`];
+
 /** A tab that is not chosen, under the pointer (the root says no touch). */
 const TAB_HOVER_CHECKS: readonly Check[] = [
   { selector: `${TAB}:not(.active)`, property: 'background-color', values: each('#424242', '#e7ebed', '#2e3d45', '#eeeeee') },
@@ -458,7 +461,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await page.click('.desktop-open-videos:not([disabled])');
     await page.waitForSelector(`${TAB}.active`, { state: 'visible' });
     await expect.poll(() => page.locator(`${TAB}:not(.active):not(.hidden)`).count()).toBeGreaterThan(0);
-    await checkInThemes('video-tabs', TAB_CHECKS, [`${TAB}.active`, `${TAB}:not(.active)`], () => page.mouse.move(700, 890).then(() => undefined));
+    await checkInThemes('video-tabs', TAB_CHECKS, [`${TAB}.active`, `${TAB}:not(.active)`, ...VIDEO_TEXTS], () => page.mouse.move(700, 890).then(() => undefined));
     await checkInThemes('video-tabs-hover', TAB_HOVER_CHECKS, [`${TAB}:not(.active)`], () => pointAt(`${TAB}:not(.active):not(.hidden)`));
     await checkInThemes('video-tabs-active-hover', TAB_ACTIVE_HOVER_CHECKS, [], () => pointAt(`${TAB}.active`));
     await page.click(`${VIDEOS} .b-dialog__header .close`);

@@ -275,6 +275,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
       }),
     );
     this.symbolChart.disable();
+    // The desktop chart's label; the phone's chart places a label of that class elsewhere.
+    this.symbolChart.label.classList.add('chartLabel');
     // Saved or broker levels beyond the desktop's zoom table take its last level.
     const zoomRow = this.symbolChart.appChartOptions.zoomOptions[Math.min(MAX_ZOOM_LEVEL, Math.max(0, this.symbolChart.options.zoomLevel))];
     if (zoomRow) this.symbolChart.updateOptions({ ...zoomRow });

@@ -1,15 +1,28 @@
 // The theme sheets on the desktop indicator dialog, opened from the chart's
 // Indicators menu by mouse at 1440 x 900: its blocks, output box, colour buttons
 // and picker read by computed style in the four themes, and its layout fits.
+// Then the charting strip's price-alert tool, the order pages' symbol status
+// box and the IB centre's tab titles in the same four themes.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { centreOf, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
+
+/** The built-in scenario with the demo account linked to the identity, so that the IB centre opens. */
+function scenario(): Scenario {
+  const base = structuredClone(builtInScenario) as Scenario;
+  const hub = base.hub as HubScenario;
+  hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
+  for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
+  return { ...base, name: 'desktop-sheets-indicators', hub };
+}
 
 const CHART = '.desktop-chart-area .chartingArea > .technicalChart';
 const BAR = `${CHART} .technicalMenuBar`;
@@ -100,7 +113,7 @@ function layoutFaults(page: Page): Promise<Record<string, number>> {
 }
 
 describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () => {
-  const session = useE2eSession({ scenario: { ...(structuredClone(builtInScenario) as Scenario), name: 'desktop-sheets-indicators' } });
+  const session = useE2eSession({ scenario: scenario() });
   makeScreenshotFolder();
   let context: BrowserContext;
   let page: Page;
@@ -117,6 +130,11 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
 
   it('opens the dialog from the chart\'s Indicators menu and shows it in each theme, everything inside its frame', async () => {
     context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-primed')) return;
+      sessionStorage.setItem('e2e-primed', '1');
+      localStorage.setItem('connection:authToken', 'demo-identity-token');
+    });
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL('desktop.html', session.app.url).href);
@@ -171,6 +189,81 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
     await showTheme(page, 'dark', false);
     await page.click(`${WRAP} .okButton`);
     await page.waitForSelector(WRAP, { state: 'hidden' });
+  });
+
+  it('shows the charting strip\'s price-alert tool in each theme, with the panel colour behind it while it is chosen', async () => {
+    const tool = '.chartingToolbar li.priceAlertMarker';
+    await showTheme(page, 'dark', false);
+    const idle: StyleCheck[] = [
+      { selector: tool, property: 'opacity', values: each('0.8', '0.5', '0.4', '0.4') },
+      { selector: tool, pseudo: '::before', property: 'width', values: all('19px') },
+      { selector: tool, pseudo: '::before', property: 'height', values: all('19px') },
+      { selector: tool, property: 'background-color', values: all('#00000000') },
+    ];
+    await checkInThemes('price-alert-tool', idle, []);
+    await showTheme(page, 'dark', false);
+    await page.click(tool);
+    await page.waitForSelector(`${tool}.selected`);
+    await page.mouse.move(5, 895);
+    await checkInThemes('price-alert-tool-chosen', [{ selector: tool, property: 'background-color', values: each('#444444', '#f4f4f4', '#333f48', '#ffffff') }], []);
+    await showTheme(page, 'dark', false);
+    await page.click(tool);
+    await page.waitForSelector(`${tool}.selected`, { state: 'detached' });
+  });
+
+  it('shows the symbol\'s status box in the order page\'s symbol line in each theme, inside the line', async () => {
+    const dialog = '.orderDialogWindow';
+    const line = `${dialog} .rightColumn > .page .symbol-row`;
+    await showTheme(page, 'dark', false);
+    await page.click('.desktop-new-order');
+    await page.waitForSelector(`${line} .symbol-status-holder .symbol-status[class*="s-"]`, { timeout: 20_000 });
+    const checks: StyleCheck[] = [
+      { selector: `${line} .symbol-status-holder`, property: 'width', values: all('19px') },
+      { selector: `${line} .symbol-status`, property: 'position', values: all('absolute') },
+      { selector: `${line} .symbol-status`, property: 'width', values: all('19px') },
+      { selector: `${line} .symbol-status`, property: 'height', values: all('19px') },
+      { selector: `${line} .symbol-status`, property: 'border-top-left-radius', values: all('3px') },
+    ];
+    await checkInThemes('order-symbol-status', checks, []);
+    const look = await page.evaluate((selector) => {
+      const box = document.querySelector(`${selector} .symbol-status`) as HTMLElement;
+      const row = document.querySelector(selector)!.getBoundingClientRect();
+      const picker = document.querySelector(`${selector} .symbol-status-holder + *`)!.getBoundingClientRect();
+      const info = document.querySelector(`${selector} .info-icon`)!.getBoundingClientRect();
+      const own = box.getBoundingClientRect();
+      return {
+        image: getComputedStyle(box).backgroundImage !== 'none',
+        titled: box.title !== '',
+        afterInfo: own.left >= info.right,
+        beforePicker: own.right <= picker.left,
+        pickerInLine: picker.right <= row.right,
+      };
+    }, line);
+    expect(look).toEqual({ image: true, titled: true, afterInfo: true, beforePicker: true, pickerInLine: true });
+    await page.click(`${dialog} .b-dialog__header .close`);
+  });
+
+  it('shows the IB centre\'s tab titles in the tab bar\'s colours in each theme', async () => {
+    const centre = '.b-ib-center-dialog';
+    const title = `${centre} .b-ib-tabs-container__titles-container__tab-title`;
+    const active = `${title}.b-ib-tabs-container__titles-container__tab-title--active`;
+    const idle = `${title}:not(.b-ib-tabs-container__titles-container__tab-title--active)`;
+    await showTheme(page, 'dark', false);
+    await page.click('.desktop-open-ib-centre');
+    await page.waitForSelector(`${centre} .b-ib-accounts-table .body .row .cell-id-id`, { timeout: 20_000 });
+    await page.mouse.move(5, 895);
+    const checks: StyleCheck[] = [
+      { selector: active, property: 'background-color', values: each('#525252', '#d5dde1', '#37474f', '#d8e5e8') },
+      { selector: active, property: 'color', values: each('#ffffff', '#000000de', '#ffffff', '#000000de') },
+      { selector: idle, property: 'background-color', values: each('#3b3b3b', '#eceff1', '#263238', '#f5f5f5') },
+      { selector: idle, property: 'color', values: each('#ffffffcc', '#000000de', '#ffffff', '#000000de') },
+      { selector: title, property: 'border-top-left-radius', values: all('3px') },
+    ];
+    await checkInThemes('ib-centre-tabs', checks, [active, idle]);
+    await showTheme(page, 'dark', false);
+    await page.hover(idle);
+    expect(await readComputed(page, [{ selector: idle, property: 'background-color', values: all('') }])).toEqual({ [`${idle} background-color`]: 'rgb(66, 66, 66)' });
+    await page.click(`${centre} .b-dialog__header .close`);
     expect(errors).toEqual([]);
     await context.close();
   });

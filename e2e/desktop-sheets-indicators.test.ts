@@ -2,7 +2,8 @@
 // Indicators menu by mouse at 1440 x 900: its blocks, output box, colour buttons
 // and picker read by computed style in the four themes, and its layout fits.
 // Then the charting strip's price-alert tool, the order pages' symbol status
-// box and the IB centre's tab titles in the same four themes.
+// box, the orders view without trading and the IB centre's tab titles in the
+// same four themes.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
@@ -241,6 +242,37 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
     }, line);
     expect(look).toEqual({ image: true, titled: true, afterInfo: true, beforePicker: true, pickerInLine: true });
     await page.click(`${dialog} .b-dialog__header .close`);
+  });
+
+  it('shows the orders view without trading in each theme: its cancel buttons at half strength', async () => {
+    const orders = '.orders-dialog';
+    await showTheme(page, 'dark', false);
+    await page.click('.desktop-open-orders');
+    await page.waitForSelector(`${orders} .ordersTable .body .row`, { timeout: 20_000 });
+    const cancelAll = `${orders} .tradingView .cancel_all_orders.custom_cursor`;
+    const rowCancel = `${orders} .ordersTable .body .row:first-child .b-table-cell__icon-close-button`;
+    const trading: StyleCheck[] = [
+      { selector: cancelAll, property: 'opacity', values: all('1') },
+      { selector: rowCancel, property: 'opacity', values: all('1') },
+    ];
+    expect(await page.locator(`${orders} .tradingView.noTrading`).count()).toBe(0);
+    expect(await readComputed(page, trading)).toEqual(expectedComputed(trading, 'dark'));
+    // The classes the view and its rows set while the account may not trade.
+    await page.evaluate((dialog) => {
+      document.querySelector(`${dialog} .tradingView`)!.classList.add('noTrading');
+      for (const row of document.querySelectorAll(`${dialog} .ordersTable .body .row`)) row.classList.add('noTrading');
+    }, orders);
+    const stopped: StyleCheck[] = [
+      { selector: cancelAll, property: 'opacity', values: all('0.5') },
+      { selector: cancelAll, property: 'cursor', values: all('default') },
+      { selector: rowCancel, property: 'opacity', values: all('0.5') },
+    ];
+    await checkInThemes('orders-no-trading', stopped, []);
+    await page.evaluate((dialog) => {
+      for (const element of document.querySelectorAll(`${dialog} .noTrading`)) element.classList.remove('noTrading');
+    }, orders);
+    await showTheme(page, 'dark', false);
+    await page.click(`${orders} .b-dialog__header .close`);
   });
 
   it('shows the IB centre\'s tab titles in the tab bar\'s colours in each theme', async () => {

@@ -224,6 +224,9 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
       { selector: `${line} .symbol-status`, property: 'width', values: all('19px') },
       { selector: `${line} .symbol-status`, property: 'height', values: all('19px') },
       { selector: `${line} .symbol-status`, property: 'border-top-left-radius', values: all('3px') },
+      // The tabbed dialogs' right column starts at 282 px; the order pages keep their wider column.
+      { selector: `${dialog} .rightColumn`, property: 'flex-basis', values: all('282px') },
+      { selector: `${dialog} .rightColumn`, property: 'min-width', values: all('380px') },
     ];
     await checkInThemes('order-symbol-status', checks, []);
     const look = await page.evaluate((selector) => {
@@ -238,9 +241,13 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
         afterInfo: own.left >= info.right,
         beforePicker: own.right <= picker.left,
         pickerInLine: picker.right <= row.right,
+        columnUncut: (() => {
+          const column = document.querySelector(`${selector}`)!.closest('.rightColumn')!;
+          return column.scrollWidth <= column.clientWidth;
+        })(),
       };
     }, line);
-    expect(look).toEqual({ image: true, titled: true, afterInfo: true, beforePicker: true, pickerInLine: true });
+    expect(look).toEqual({ image: true, titled: true, afterInfo: true, beforePicker: true, pickerInLine: true, columnUncut: true });
     await page.click(`${dialog} .b-dialog__header .close`);
   });
 

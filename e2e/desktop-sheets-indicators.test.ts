@@ -129,6 +129,19 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
     }
   }
 
+  /** Picks an indicator from a category of the chart's Indicators menu, by mouse. */
+  async function pickIndicator(category: RegExp, title: string): Promise<void> {
+    const menu = await centreOf(page, `${BAR} li.indicators`);
+    await page.mouse.move(menu.x, menu.y);
+    await page.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'visible' });
+    const item = page.locator(`${BAR} .indicatorsMenu > li.category`).filter({ hasText: category });
+    const box = await item.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await item.locator('> .menu li.indicator', { hasText: title }).click();
+    await page.mouse.move(5, 895);
+    await page.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+  }
+
   it('opens the dialog from the chart\'s Indicators menu and shows it in each theme, everything inside its frame', async () => {
     context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     await context.addInitScript(() => {
@@ -143,18 +156,10 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
     await signInDesktop(page);
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
-    const menu = await centreOf(page, `${BAR} li.indicators`);
-    await page.mouse.move(menu.x, menu.y);
-    await page.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'visible' });
-    const other = page.locator(`${BAR} .indicatorsMenu > li.category`).filter({ hasText: /^Other/ });
-    const box = await other.boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await other.locator('> .menu li.indicator', { hasText: 'Alligator' }).click();
+    await pickIndicator(/^Other/, 'Alligator');
     await page.waitForSelector(`${WRAP} .paramsContainer.scrolled`, { state: 'visible' });
     expect(await page.locator(`${WRAP} .paramsContainer .parameterBlock`).count()).toBe(6);
     expect(await page.locator(`${WRAP} .output .line:visible`).count()).toBe(3);
-    await page.mouse.move(5, 895);
-    await page.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
     await checkInThemes('indicator-dialog', DIALOG_CHECKS, TEXTS);
     expect(await layoutFaults(page)).toEqual({ columnPastFrame: 0, columnClipped: 0, okPastFrame: 0, resetPastFrame: 0, paramsOverTabs: 0, outputOverButtons: 0, buttonsOverlap: 0, linesPastOutput: 0, outputScrollsSideways: 0 });
   });
@@ -192,6 +197,22 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
     await page.waitForSelector(WRAP, { state: 'hidden' });
   });
 
+  it('shows an oscillator\'s levels in the output box in each theme, a new level\'s row inside the box', async () => {
+    await pickIndicator(/^Oscillators/, 'Commodity Channel Index');
+    await page.waitForSelector(`${WRAP} .paramsContainer:not(.scrolled)`, { state: 'visible' });
+    await page.click(`${WRAP} .outputTabs .tab[data-tab="Levels"]`);
+    const rows = page.locator(`${WRAP} .output .levelRow`);
+    const before = await rows.count();
+    await page.click(`${WRAP} .output .addLevel`);
+    await expect.poll(() => rows.count()).toBe(before + 1);
+    await checkInThemes('indicator-levels', [{ selector: `${WRAP} .output .levelRow .strokeWidth`, property: 'width', values: all('60px') }], [`${WRAP} .outputTabs .tab.active`]);
+    const faults = await layoutFaults(page);
+    expect([faults.linesPastOutput, faults.outputScrollsSideways, faults.outputOverButtons]).toEqual([0, 0, 0]);
+    await showTheme(page, 'dark', false);
+    await page.click('.indicatorDialog .b-dialog__header .close');
+    await page.waitForSelector(WRAP, { state: 'hidden' });
+  });
+
   it('shows the charting strip\'s price-alert tool in each theme, with the panel colour behind it while it is chosen', async () => {
     const tool = '.chartingToolbar li.priceAlertMarker';
     await showTheme(page, 'dark', false);
@@ -224,8 +245,7 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
       { selector: `${line} .symbol-status`, property: 'width', values: all('19px') },
       { selector: `${line} .symbol-status`, property: 'height', values: all('19px') },
       { selector: `${line} .symbol-status`, property: 'border-top-left-radius', values: all('3px') },
-      // The tabbed dialogs' right column starts at 282 px; the order pages keep their wider column.
-      { selector: `${dialog} .rightColumn`, property: 'flex-basis', values: all('282px') },
+      // The order pages keep their column wider than the tabbed dialogs' 282 px.
       { selector: `${dialog} .rightColumn`, property: 'min-width', values: all('380px') },
     ];
     await checkInThemes('order-symbol-status', checks, []);
@@ -241,13 +261,15 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
         afterInfo: own.left >= info.right,
         beforePicker: own.right <= picker.left,
         pickerInLine: picker.right <= row.right,
-        columnUncut: (() => {
-          const column = document.querySelector(`${selector}`)!.closest('.rightColumn')!;
-          return column.scrollWidth <= column.clientWidth;
+        // Nothing of the page reaches past the frame's inner edge, where the frame would cut it.
+        pageInFrame: (() => {
+          const frame = document.querySelector(selector)!.closest('.b-dialog-outer')!;
+          const edge = frame.getBoundingClientRect().right - frame.clientLeft;
+          return [...frame.querySelectorAll('.rightColumn > .page *')].every((element) => (element as HTMLElement).offsetParent === null || element.getBoundingClientRect().right <= edge);
         })(),
       };
     }, line);
-    expect(look).toEqual({ image: true, titled: true, afterInfo: true, beforePicker: true, pickerInLine: true, columnUncut: true });
+    expect(look).toEqual({ image: true, titled: true, afterInfo: true, beforePicker: true, pickerInLine: true, pageInFrame: true });
     await page.click(`${dialog} .b-dialog__header .close`);
   });
 

@@ -64,6 +64,22 @@ describe('FlyingPanel placement', () => {
     panel.destroy();
   });
 
+  it('stands at its anchor in a body that the page scrolled, below it and above it', () => {
+    setToolkitApp({ isMobile: false, urlRouter: { routeChanged } });
+    Object.defineProperty(document.body, 'scrollTop', { value: 32, configurable: true });
+    try {
+      const panel = placed(new DOMRect(20, 100, 150, 40), { width: 150, height: 300 }, { positions: [{ left: 0, top: '100%' }, { left: 0, bottom: '100%' }] });
+      panel.show();
+      expect(panel.container.style.top).toBe('172px');
+      vi.mocked(panel.anchor.getBoundingClientRect).mockReturnValue(new DOMRect(20, 700, 150, 40));
+      panel.update();
+      expect(panel.container.style.bottom).toBe('112px');
+      panel.destroy();
+    } finally {
+      delete (document.body as { scrollTop?: number }).scrollTop;
+    }
+  });
+
   it('keeps its last fitting place when no candidate fits', () => {
     const panel = placed(new DOMRect(20, 100, 150, 40), { width: 150, height: 300 });
     panel.show();

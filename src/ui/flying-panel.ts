@@ -224,6 +224,9 @@ export class FlyingPanel<M extends EventMap = AnyEventMap> extends UIComponent<M
     else if (key === 'bottom') base = border.height - anchor.bottom;
     else base = border.width - anchor.right;
     let result = base + offset;
+    // A page that scrolled its body (a focus, a scroll into view) moves the panels it holds with it.
+    const scrolled = alongWidth ? this.borderElem.scrollLeft : this.borderElem.scrollTop;
+    result += key === 'left' || key === 'top' ? scrolled : -scrolled;
     if (!this.application?.isMobile) {
       const view = this.view();
       if (key === 'left') result += view.scrollX;

@@ -99,5 +99,6 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   { partial: 'desktop-screens/ib-centre', view: 'b-ib-center-dialog' },
   { partial: 'desktop-screens/back-office', view: 'b-payment-amount-choice' },
   { partial: 'desktop-screens/charting-area', view: 'chartingArea' },
+  { partial: 'desktop-screens/indicator-dialog', view: 'indicatorDialog' },
   { partial: 'desktop-screens/info-dialogs', view: 'tradeInfoDialog' },
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { SimpleMovingAverage } from '../../chart/indicators/moving-averages/simple-moving-average';
+import { Alligator } from '../../chart/indicators/trend-systems/alligator';
 import { useDesktopChartTests } from './testing/technical-chart-fixture';
 import { Select } from '../../ui/select';
 import { IndicatorDialog, type IndicatorDialogAnswer, isParameterTextValid } from './indicator-dialog';
@@ -15,7 +16,7 @@ function type(input: HTMLInputElement | HTMLSelectElement, value: string): void 
 }
 
 function okButton(dialog: IndicatorDialog): HTMLButtonElement {
-  return dialog.container.querySelector('.ok') as HTMLButtonElement;
+  return dialog.container.querySelector('.okButton') as HTMLButtonElement;
 }
 
 function opened(action: 0 | 1 = IndicatorDialog.ACTION_CREATE) {
@@ -122,6 +123,44 @@ describe('the indicator dialog', () => {
     line.color.element.click();
     expect(dialog.colorPicker.hidden).toBe(true);
     dialog.destroy();
+  });
+
+  it.each([
+    ['three parameters lie flat', SimpleMovingAverage, 3, true],
+    ['six parameters scroll in their box', Alligator, 6, false],
+  ])('%s', (_name, indicatorClass, count, flat) => {
+    const { dialog } = opened();
+    dialog.setIndicatorClass(indicatorClass);
+    const box = dialog.container.querySelector('.indicatorWrap .paramsContainer') as HTMLElement;
+    expect(box.querySelectorAll('ul.parameters > li.parameterBlock')).toHaveLength(count);
+    expect([box.querySelector('.parameters')?.classList.contains('flat'), box.classList.contains('scrolled')]).toEqual([flat, !flat]);
+  });
+
+  it('shows a line\'s colour on its button\'s swatch and leaves the button\'s own fill to the sheet, also after a pick', () => {
+    const { dialog } = opened();
+    document.body.append(dialog.container);
+    dialog.setIndicatorClass(Alligator);
+    const line = dialog.outputs[1];
+    const button = dialog.container.querySelectorAll<HTMLElement>('.output .line .colorBtn')[1];
+    expect(button).toBe(line.color.element);
+    const swatch = button.querySelector('.swatch') as HTMLElement;
+    const painted = (colour: string): string => Object.assign(document.createElement('span').style, { backgroundColor: colour }).backgroundColor;
+    expect([swatch.style.backgroundColor, button.style.backgroundColor]).toEqual([painted('#f00'), '']);
+    button.click();
+    dialog.colorPicker.setValue('#00FF00');
+    expect([swatch.style.backgroundColor, button.style.backgroundColor, line.color.value]).toEqual([painted('#00FF00'), '', '#00FF00']);
+    (dialog.container.querySelector('.okButton') as HTMLButtonElement).click();
+    expect(dialog.indicator?.outputStyles.teeth?.strokeColor).toBe('#00FF00');
+    dialog.destroy();
+  });
+
+  it('puts parameters and lines back with its Reset button', () => {
+    const { dialog } = opened();
+    dialog.setIndicatorClass(Alligator);
+    type(field(dialog, 'jawsPeriods'), '40');
+    dialog.outputs[0].width.setValue('4');
+    (dialog.container.querySelector('.resetButton') as HTMLButtonElement).click();
+    expect([field(dialog, 'jawsPeriods').value, dialog.outputs[0].width.getValue()]).toEqual(['13', '1']);
   });
 
   it.each([

@@ -33,6 +33,9 @@ const OUTPUT_TABS = ['Lines', 'Levels', 'Time Frames'] as const;
 type OutputTab = (typeof OUTPUT_TABS)[number];
 const FLAT_BELOW_PARAMETERS = 5;
 const NEW_LEVEL_COLOR = '#737373';
+// The desktop dialog frame's size, its right column 282 px wide.
+const DIALOG_WIDTH = 436;
+const DIALOG_HEIGHT = 400;
 
 /** Whether a parameter field's text is a number the parameter accepts: in bounds, with at most its decimals. */
 export function isParameterTextValid(text: string, description: ParameterDescription): boolean {
@@ -70,14 +73,15 @@ interface LevelRow {
   color: ColorBox;
 }
 
-/** A colour box of a line or a level: its colour, shown as its background; the dialog's one picker sets it. */
+/** A colour button of a line or a level: a swatch of its colour; the dialog's one picker sets it. */
 export class ColorBox {
   readonly element: HTMLElement;
+  private readonly swatch = el('span', 'swatch');
   private colour = '#000000';
   private off = false;
 
   constructor(name: string, colour: string) {
-    this.element = el('div', { className: 'colorBox', attrs: { 'data-name': name, role: 'button' } });
+    this.element = el('div', { className: 'colorBtn', attrs: { 'data-name': name, role: 'button' } }, [this.swatch]);
     this.value = colour;
   }
 
@@ -87,7 +91,7 @@ export class ColorBox {
 
   set value(colour: string) {
     this.colour = colour;
-    this.element.style.backgroundColor = colour;
+    this.swatch.style.backgroundColor = colour;
     this.element.dataset.color = colour;
   }
 
@@ -130,16 +134,17 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
   readonly colorPicker: ColorPicker;
   /** The choices of the form shown; they go when the form is rebuilt. */
   private formControls: Select[] = [];
-  private readonly $parameters = el('div', 'parameters');
+  private readonly $parameters = el('ul', 'parameters');
+  private readonly $paramsContainer = el('div', 'paramsContainer', [this.$parameters]);
   private readonly $outputTabs = el('ul', 'outputTabs');
-  private readonly $outputContent = el('div', 'outputContent');
-  private readonly $ok = el('button', { className: 'green ok', attrs: { type: 'button' }, text: L('Ok') });
-  private readonly $reset = el('button', { className: 'reset', attrs: { type: 'button' }, text: L('Reset') });
-  private readonly $form = el('form', 'indicatorForm');
+  private readonly $output = el('div', 'output');
+  private readonly $ok = el('button', { className: 'okButton green', attrs: { type: 'button' }, text: L('Ok') });
+  private readonly $reset = el('button', { className: 'resetButton gray', attrs: { type: 'button' }, text: L('Reset') });
+  private readonly $form = el('form', 'indicatorWrap');
   private readonly outputPanes = new Map<OutputTab, HTMLElement>();
 
   constructor(options: IndicatorDialogOptions = {}) {
-    super({ className: 'indicatorDialog', width: 640, height: 520, ...options });
+    super({ className: 'indicatorDialog', width: DIALOG_WIDTH, height: DIALOG_HEIGHT, ...options });
     this.action = options.action ?? IndicatorDialog.ACTION_CREATE;
     this.indicatorSelect = this.own(new Select({ className: 'indicatorSelect', name: 'indicator' }));
     this.colorPicker = this.own(new ColorPicker({ className: 'indicatorColorPicker', positions: [{ top: '100%', right: 0 }] }));
@@ -168,16 +173,17 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
       const item = el('li', { className: 'tab', attrs: { 'data-tab': tab }, text: L(tab) });
       this.$outputTabs.append(item);
       this.own(listenClick(item, () => this.showOutputTab(tab)));
-      const pane = el('div', 'outputPane');
+      const pane = el('ul', 'outputPane');
       this.outputPanes.set(tab, pane);
-      this.$outputContent.append(pane);
+      this.$output.append(pane);
     }
     this.$form.append(
       this.$heading,
-      el('label', 'indicatorRow', [el('span', { className: 'label', text: L('Indicator') }), this.indicatorSelect.container]),
-      this.$parameters,
-      el('div', 'outputs', [this.$outputTabs, this.$outputContent]),
-      el('div', 'btnWrapper', [this.$reset, this.$ok]),
+      el('ul', 'indicatorChoice', [el('li', 'parameterBlock', [el('label', { text: L('Indicator') }), this.indicatorSelect.container])]),
+      this.$paramsContainer,
+      this.$outputTabs,
+      this.$output,
+      el('div', 'buttons', [this.$ok, this.$reset]),
     );
     this.$form.addEventListener('submit', (event) => event.preventDefault());
     this.$pageContainer.append(this.$form);
@@ -251,7 +257,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
       const value = String(current[name] ?? description.defaultValue);
       let control: HTMLInputElement | Select;
       if (description.values && description.values.length > 0) {
-        const select = this.selectOf(`param_${name}`, description.values.map((each) => [each, L(each)] as const));
+        const select = this.selectOf(`param_${name}`, 'parameterValue', description.values.map((each) => [each, L(each)] as const));
         select.setValue(value, true);
         this.listenTo(select, 'change', () => this.applyLive());
         control = select;
@@ -269,9 +275,11 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
         control = input;
       }
       this.params.set(name, control);
-      return el('label', 'parameter', [el('span', { className: 'label', text: L(description.title || name) }), control instanceof Select ? control.container : control]);
+      return el('li', 'parameterBlock', [el('label', { text: L(description.title || name) }), control instanceof Select ? control.container : control]);
     });
-    this.$parameters.classList.toggle('flat', entries.length < FLAT_BELOW_PARAMETERS);
+    const flat = entries.length < FLAT_BELOW_PARAMETERS;
+    this.$parameters.classList.toggle('flat', flat);
+    this.$paramsContainer.classList.toggle('scrolled', !flat);
     this.$parameters.replaceChildren(...blocks);
   }
 
@@ -285,8 +293,8 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
   }
 
   /** A toolkit choice of the form, built anew with each form. */
-  private selectOf(name: string, options: ReadonlyArray<readonly [value: string, title: string]>): Select {
-    const select = new Select({ name, className: 'choice' });
+  private selectOf(name: string, className: string, options: ReadonlyArray<readonly [value: string, title: string]>): Select {
+    const select = new Select({ name, className: `choice ${className}` });
     select.addItems(options.map(([value, title]) => ({ value, title })), true);
     this.formControls.push(select);
     return select;
@@ -299,12 +307,11 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     }
   }
 
-  /** A colour box opens the dialog's picker under it while its line or level is active. */
+  /** A colour button opens the dialog's picker under it while its line or level is active; the picker paints only its swatch. */
   private colorBoxOf(name: string, colour: string): ColorBox {
     const box = new ColorBox(name, colour);
     box.element.addEventListener('click', (event) => {
       if (box.disabled) return;
-      this.colorPicker.setColorBox(box.element);
       this.colorPicker.setData(box);
       this.colorPicker.setValue(box.value, true);
       this.colorPicker.onColorBoxClick(event, { $colorBox: box.element });
@@ -323,9 +330,9 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
       const style: LineStyle = { ...defaults, ...indicator.outputStyles[key] };
       const check = el('input', { attrs: { type: 'checkbox', name: `output_enabled_${key}` } });
       check.checked = !style.disabled;
-      const styleSelect = this.selectOf(`output_strokeType_${key}`, styleOptions);
+      const styleSelect = this.selectOf(`output_strokeType_${key}`, 'strokeType', styleOptions);
       styleSelect.setValue(String(Math.max(0, strokeStyles.indexOf(style.strokeType ?? ''))), true);
-      const width = this.selectOf(`output_strokeWidth_${key}`, widthOptions);
+      const width = this.selectOf(`output_strokeWidth_${key}`, 'strokeWidth', widthOptions);
       width.setValue(String(style.strokeWidth ?? 1), true);
       const color = this.colorBoxOf(`output_strokeColor_${key}`, style.strokeColor ?? '#000000');
       return { key, check, style: styleSelect, width, color, colorOnly: defaults.colorOnly === true };
@@ -334,7 +341,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     pane.replaceChildren(
       ...this.outputs.map((row) => {
         const title = type.output[row.key]?.title || row.key;
-        const element = el('div', 'lineRow', [row.check, el('span', { className: 'title', text: L(title) }), row.style.container, row.width.container, row.color.element]);
+        const element = el('li', 'line', [row.check, el('span', { className: 'title', text: L(title), attrs: { title: L(title) } }), row.style.container, row.width.container, row.color.element]);
         const refresh = (): void => {
           element.classList.toggle('disabled', !row.check.checked);
           row.check.title = row.check.checked ? L('Un-tick to hide this line from Chart or Indicator panel') : L('Tick to show this line from Chart or Indicator panel');
@@ -359,7 +366,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     const pane = this.outputPanes.get('Levels') as HTMLElement;
     this.levels = [];
     const add = el('button', { className: 'addLevel', attrs: { type: 'button' }, text: L('Add Level') });
-    const addRow = el('div', 'addLevelRow', [add]);
+    const addRow = el('li', 'line addLevelRow', [add]);
     pane.replaceChildren(addRow);
     for (const level of indicator.levels ?? []) this.addLevelRow(level, addRow);
     add.addEventListener('click', () => {
@@ -374,11 +381,11 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
     active.checked = level.enabled !== false;
     const value = el('input', { className: 'levelValue', attrs: { type: 'text', inputmode: 'decimal' } });
     value.value = String(level.value);
-    const width = this.selectOf('level_width', widthOptions);
+    const width = this.selectOf('level_width', 'strokeWidth', widthOptions);
     width.setValue(String(level.width ?? 1), true);
     const color = this.colorBoxOf('level_color', level.color);
     const remove = el('button', { className: 'removeLevel', attrs: { type: 'button', title: L('Remove') } });
-    const row = el('div', 'levelRow', [active, value, width.container, color.element, remove]);
+    const row = el('li', 'line levelRow', [active, value, width.container, color.element, remove]);
     const entry: LevelRow = { row, active, value, width, color };
     const refresh = (): void => {
       row.classList.toggle('disabled', !active.checked);
@@ -412,7 +419,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
           this.checkedTimeFrames = TIMEFRAME_KEYS.filter((each) => (each === key ? check.checked : this.checkedTimeFrames.includes(each)));
           this.applyLive();
         });
-        return el('label', 'timeFrame', [check, el('span', { text: L(TimeframesMap[key].title) })]);
+        return el('li', 'timeFrame', [el('label', {}, [check, el('span', { text: L(TimeframesMap[key].title) })])]);
       }),
     );
   }

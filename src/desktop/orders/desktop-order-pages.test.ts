@@ -118,6 +118,23 @@ describe('the desktop market pages', () => {
   });
 });
 
+describe('the symbol line of the desktop create pages', () => {
+  it.each([
+    ['market', MarketOrderPageCFD],
+    ['limit', LimitOrderPageCFD],
+  ] as const)('the %s page shows the symbol\'s status box between the info icon and the picker, and follows the market opening', async (_name, Page) => {
+    const { page, eurusd } = await openPage(Page);
+    const row = page.container.querySelector('.symbol-row') as HTMLElement;
+    expect([...row.children].map((child) => child.classList[0])).toEqual(['info-label', 'info-icon', 'symbol-status-holder', expect.any(String)]);
+    const box = row.querySelector('.symbol-status-holder > .symbol-status') as HTMLElement;
+    // The fixture's market is out of its session.
+    expect([box.classList.contains('s-closed'), box.title]).toEqual([true, 'The market for this symbol is closed']);
+    for (const flag of ['isTradingScheduled', 'lpEnabled', 'tradeEnabled', 'enabled']) Object.defineProperty(eurusd, flag, { configurable: true, get: () => true });
+    page.refreshButtons();
+    expect([box.classList.contains('s-opened'), box.classList.contains('s-closed'), box.title]).toEqual([true, false, 'The symbol is open for trading']);
+  });
+});
+
 describe('the desktop pending pages', () => {
   it.each([
     ['limit', LimitOrderPageCFD, 1.1, { orderType: OrderType.LIMIT, limitPrice: 1.1, method: 'CreatePendingOrderWindow_CFD_BuyLimit' }],

@@ -13,6 +13,7 @@ import { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { DesktopIconButton } from '../../ui/desktop-icon-button';
 import { el } from '../../ui/el';
 import { ChartInDialog } from '../chart/chart-in-dialog';
+import { SymbolStatusBox } from '../symbol-status-box';
 
 type Constructor<T> = abstract new (...args: any[]) => T;
 
@@ -89,6 +90,8 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
     topIconButtons: DesktopIconButton[] = [];
     /** Options the dialog gives every page, kept for the first activation. */
     symbolInteractions: unknown;
+    /** The symbol's market-status box of the symbol line. */
+    readonly symbolStatus = new SymbolStatusBox();
     /** False while the phone constructor runs: the content waits for the first activation. */
     private buildAllowed = false;
     private visibilityListener: Subscription | undefined;
@@ -332,11 +335,18 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       return this.own(new DesktopIconButton({ className: 'info-icon ' + className, tooltip })).container;
     }
 
-    /** The label, the status and info icons and the picker of the symbol row. */
+    /** The label, the info icon, the status box and the picker of the symbol row. */
     symbolRow(infoTooltip: string): HTMLElement {
       const info = this.own(new DesktopIconButton({ className: 'info-icon symbol-info-icon', tooltip: infoTooltip }));
       this.own(info.subscribe('click', (event) => this.onSymbolInfoClick(event)));
-      return el('div', 'symbol-row', [el('label', { className: 'info-label', text: L(dictionary('Symbol')) }), info.container, this.symbolSelect?.container]);
+      return el('div', 'symbol-row', [el('label', { className: 'info-label', text: L(dictionary('Symbol')) }), info.container, this.symbolStatus.holder, this.symbolSelect?.container]);
+    }
+
+    /** The buttons follow the symbol's state, and so does its status box. */
+    override refreshButtons(force?: boolean): void {
+      super.refreshButtons(force);
+      // Built after the phone constructor, which refreshes first.
+      this.symbolStatus?.show(this.getSymbolInstance(), this.app.isQOR);
     }
 
     override destroy(): void {

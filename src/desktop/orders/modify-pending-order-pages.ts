@@ -112,7 +112,7 @@ export class ModifyPendingOrderPageCFD extends GenericPage(PhoneModifyPendingOrd
       el('div', 'order-form', [
         this.$topIcons,
         el('h2', 'page-title', [L('Modify Pending Order')]),
-        el('div', 'symbol-row order-row', [el('label', { className: 'info-label', text: L('Order') }), info, this.orderSelect.container]),
+        el('div', 'symbol-row order-row', [el('label', { className: 'info-label', text: L('Order') }), info, this.symbolStatus.holder, this.orderSelect.container]),
         ...pendingFormRows(this, ESTIMATED_PRICE_TOOLTIP()),
         el('div', 'bottom-block', [
           el('div', 'bidAskInfo', [this.$bid, this.$ask]),

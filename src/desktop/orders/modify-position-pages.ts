@@ -183,7 +183,7 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
       el('div', 'order-form', [
         this.$topIcons,
         el('h2', 'page-title', [L('Modify Position')]),
-        el('div', 'symbol-row order-row', [el('label', { className: 'info-label', text: L('Position') }), info, this.orderSelect.container]),
+        el('div', 'symbol-row order-row', [el('label', { className: 'info-label', text: L('Position') }), info, this.symbolStatus.holder, this.orderSelect.container]),
         el('div', 'calculated-row', [this.$netProfit, margin]),
         el('div', 'size-row', [
           el('label', { className: 'info-label', text: L(dictionary('Quantity')) }),

@@ -9,7 +9,8 @@ export interface CommonTradingViewOptions extends UIComponentOptions {
 /**
  * The base of the desktop trading list views: the content is built on the
  * first activation, "busy" and "ready" bubble from the container while the
- * table loads, and the table's content can be exported.
+ * table loads, and the table's content can be exported. The view carries
+ * "noTrading" while the account may not trade.
  */
 export class CommonTradingView extends UIComponent {
   readonly account: Account;
@@ -17,11 +18,19 @@ export class CommonTradingView extends UIComponent {
   state: object = {};
   isBusy: boolean | undefined;
   table: DesktopTable<any, any> | undefined;
+  private readonly tradingStateContext = {};
 
   constructor(options: CommonTradingViewOptions) {
     super(options);
     this.container.classList.add('tradingView');
     this.account = options.account;
+    // A context of its own: the views drop their account listeners (`off('', this)`) when they deactivate.
+    this.listenTo(this.account, 'tradingEnabled tradingDisabled', () => this.refreshTradingState(), this.tradingStateContext);
+    this.refreshTradingState();
+  }
+
+  private refreshTradingState(): void {
+    this.container.classList.toggle('noTrading', this.account.tradingEnabled === false);
   }
 
   /** Makes the view active, building it the first time; subclasses that load give the end of the load. */

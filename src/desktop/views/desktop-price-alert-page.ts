@@ -5,9 +5,9 @@ import { QUOTE_TYPE } from '../../alerts/price-alert';
 import { ProtoNVPriceAlertConditionType } from '../../protocol/hub/nv-enums';
 import type { OrderEntryApp } from '../../orders/order-entry-app';
 import { SymbolSelect } from '../../orders/symbol-select';
-import { getSymbolStatus } from '../../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { el } from '../../ui/el';
+import { SymbolStatusBox } from '../symbol-status-box';
 
 /** The account part of a heading: " (a/c 301, Demo)". */
 export function accountHeading(title: string, login: string | number | null | undefined, isDemo: boolean): string {
@@ -52,6 +52,7 @@ export class PriceAlertPage extends PhonePriceAlertPage {
   readonly $notLinked: HTMLElement;
   /** The chosen symbol's market status, its reason as the tooltip. */
   readonly $symbolStatus: HTMLElement;
+  private readonly symbolStatus: SymbolStatusBox;
   private readonly subscribeQuotes: QuoteSubscriber | undefined;
   private readonly chartMarkers: (() => ChartMarkers | undefined) | undefined;
   private readonly dialog: DesktopAlertPageParent;
@@ -70,8 +71,9 @@ export class PriceAlertPage extends PhonePriceAlertPage {
     this.$heading = el('div', 'heading');
     this.$notLinked = el('div', 'not-linked');
     this.container.prepend(this.$heading, this.$notLinked);
-    this.$symbolStatus = el('span', 'symbol-status');
-    this.symbolSelect.container.before(el('span', 'symbol-status-holder', [this.$symbolStatus]));
+    this.symbolStatus = new SymbolStatusBox();
+    this.$symbolStatus = this.symbolStatus.element;
+    this.symbolSelect.container.before(this.symbolStatus.holder);
     this.app.idManager.on('signIn signOut', () => this.refreshLink(), this);
     this.app.on('accountSignIn', () => this.refreshLink(), this);
     this.refreshLink();
@@ -124,15 +126,7 @@ export class PriceAlertPage extends PhonePriceAlertPage {
 
   private refreshSymbolStatus(): void {
     // Built by the base's constructor before this page's own fields.
-    if (!this.$symbolStatus) return;
-    const symbol = this.symbolSelect.getSymbolInstance();
-    if (!symbol?.hasFullInfoData) return;
-    const status = getSymbolStatus(symbol, this.app.isQOR);
-    // A class entry may hold two names ("s-opened s-qor").
-    const names = (entries: readonly string[]): string[] => entries.flatMap((entry) => entry.split(' ')).filter(Boolean);
-    this.$symbolStatus.classList.remove(...names(status.classesToRemove));
-    this.$symbolStatus.classList.add(...names(status.classesToAdd));
-    this.$symbolStatus.title = status.title;
+    this.symbolStatus?.show(this.symbolSelect.getSymbolInstance(), this.app.isQOR);
   }
 
   override destroy(): void {

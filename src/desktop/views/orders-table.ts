@@ -200,6 +200,13 @@ export class OrderInfoRow extends DesktopTableRow<Order> {
     const highlight = (): void => this.onHighlightDarken();
     order.on('highlight darken', highlight, this);
     order.on('updated', () => this.updateFromModel(), this);
+    order.on('tradingEnabled tradingDisabled', () => this.refreshTradingState(), this);
+    this.refreshTradingState();
+  }
+
+  /** The row carries "noTrading" while its order may not be traded. */
+  private refreshTradingState(): void {
+    this.container.classList.toggle('noTrading', this.model?.tradingEnabled === false);
   }
 
   override unbindModel(order: Order): void {

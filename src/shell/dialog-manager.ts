@@ -25,7 +25,7 @@ import { alertsModule, type AlertsDialogServices } from '../alerts/module';
 import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
 import { newsModule, type NewsDialogServices } from '../news/module';
-import { ordersModule, type OrdersDialogServices } from '../orders/module';
+import type { OrdersDialogServices } from '../orders/module';
 import { tradeViewsModule } from '../trade-views/module';
 import { watchlistsModule, type ShowDialogByUrl, type WatchlistsDialogServices } from '../watchlists/module';
 import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
@@ -111,7 +111,6 @@ export interface UserDialogRequest {
 
 /** What the order dialog is opened with. */
 export interface OrderDialogRequest {
-  filteredOrderDialog?: OrderDialog;
   parentDialog?: ParentDialog;
   symbol?: { readonly name?: string };
   /** The page: 0 market, 1 limit, 2 stop, 3 stop limit. */
@@ -122,6 +121,9 @@ export interface OrderDialogRequest {
   extraClass?: string;
   showOrderOnTrade?: boolean;
 }
+
+/** The order feature's kept dialogs. */
+type OrderDialogSlot = 'order' | 'filteredOrder' | 'modify' | 'position' | 'dozuzEzedeInfo' | 'closeAllPositions';
 
 export interface ChartDialogRequest {
   symbolName?: string;
@@ -258,6 +260,7 @@ export type DialogSlot = keyof DialogSlots;
  */
 const FEATURE_DIALOGS = {
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
+  orders: () => import('../orders/dialogs').then((module) => module.ordersDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -268,6 +271,7 @@ type FeatureDialogs = { [F in DialogFeature]: Awaited<ReturnType<(typeof FEATURE
 /** The features' names in the errors of an early call. */
 const FEATURE_TITLES: Record<DialogFeature, string> = {
   backoffice: 'back office',
+  orders: 'order',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
@@ -647,20 +651,103 @@ export class DialogManager {
   /** The order dialog; built with the market-order page state saved with the app. */
   getOrderDialog(): OrderDialog {
     return this.slot('order', () => {
-      const dialog = ordersModule.dialogs.order(this.deps(), this);
+      const dialog = this.dialogsOf('orders', 'getOrderDialog').order(this.deps(), this);
       if (this.state.marketOrderPage) dialog.marketOrderPage?.setState(this.state.marketOrderPage);
       return dialog;
     });
   }
 
   /**
-   * Opens the order dialog (or the filtered one given). Over a parent dialog
-   * it goes to the market-order route of the symbol, the parent staying open;
-   * otherwise it selects the page of `index`, else of `type`.
+   * Opens the order dialog. Over a parent dialog it goes to the market-order
+   * route of the symbol, the parent staying open; otherwise it selects the
+   * page of `index`, else of `type`.
    */
-  showOrderDialog(options: OrderDialogRequest = {}): OrderDialog {
-    const dialog = options.filteredOrderDialog ?? this.getOrderDialog();
-    const prefix = options.filteredOrderDialog ? 'filter/' : 'orders/';
+  showOrderDialog(options: OrderDialogRequest = {}): Promise<OrderDialog | undefined> {
+    return this.openOrderDialog('order', () => this.showOrderDialogNow(this.getOrderDialog(), 'orders/', options));
+  }
+
+  getFilteredOrderDialog(): FilteredOrderDialog {
+    return this.slot('filteredOrder', () => this.dialogsOf('orders', 'getFilteredOrderDialog').filteredOrder(this.deps(), this));
+  }
+
+  /** The same over the positions filtered by a symbol, on the filtered routes. */
+  showFilteredOrderDialog(options: OrderDialogRequest = {}): Promise<FilteredOrderDialog | undefined> {
+    return this.openOrderDialog('filteredOrder', () => this.showOrderDialogNow(this.getFilteredOrderDialog(), 'filter/', options));
+  }
+
+  getModifyDialog(): ModifyDialog {
+    return this.slot('modify', () => this.dialogsOf('orders', 'getModifyDialog').modify(this.deps(), this));
+  }
+
+  /** Opens the modify dialog on a pending order. */
+  showModifyDialog(order: unknown): Promise<ModifyDialog | undefined> {
+    return this.openOrderDialog('modify', () => {
+      const dialog = this.getModifyDialog();
+      dialog.setActiveOrder(order as Order);
+      return dialog.show();
+    });
+  }
+
+  getPositionDialog(): PositionDialog {
+    return this.slot('position', () => this.dialogsOf('orders', 'getPositionDialog').position(this.deps()));
+  }
+
+  showPositionDialog(params: PositionDialogParams): Promise<PositionDialog | undefined> {
+    return this.openOrderDialog('position', () => {
+      const dialog = this.getPositionDialog();
+      dialog.show(params);
+      dialog.setParams(params);
+      return dialog;
+    });
+  }
+
+  /** Destroys the position dialog unless it is on screen, so that the next request builds one for the account now signed in. */
+  resetPositionDialog(): void {
+    const dialog = this.peek('position');
+    if (!dialog || !dialog.hidden || dialog.showing) return;
+    dialog.destroy();
+    this.slots.delete('position');
+  }
+
+  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
+    return this.slot('dozuzEzedeInfo', () => this.dialogsOf('orders', 'getDozuzEzedeInfoDialog').dozuzEzedeInfo());
+  }
+
+  showDozuzEzedeInfoDialog(): Promise<DozuzEzedeInfoDialog | undefined> {
+    return this.openOrderDialog('dozuzEzedeInfo', () => {
+      const dialog = this.getDozuzEzedeInfoDialog();
+      dialog.show();
+      return dialog;
+    });
+  }
+
+  getCloseAllPositionsDialog(): CloseAllPositionsDialog {
+    return this.slot('closeAllPositions', () => this.dialogsOf('orders', 'getCloseAllPositionsDialog').closeAllPositions());
+  }
+
+  showCloseAllPositionsDialog(argument?: CloseAllPositionsParams): Promise<CloseAllPositionsDialog | undefined> {
+    return this.openOrderDialog('closeAllPositions', () => this.getCloseAllPositionsDialog().show(argument));
+  }
+
+  /**
+   * Opens an order dialog once the order dialogs are loaded. Requests made
+   * while they load open the dialog once, as the last of them asks (two taps
+   * open one dialog; a route entered after another of the same dialog shows
+   * its own record).
+   */
+  /** The last show asked of each order dialog while the order dialogs load. */
+  private readonly latestOrderShows = new Map<OrderDialogSlot, () => unknown>();
+
+  private openOrderDialog<K extends OrderDialogSlot>(slot: K, show: () => DialogSlots[K]): Promise<DialogSlots[K] | undefined> {
+    this.latestOrderShows.set(slot, show);
+    return this.open('orders', slot, () => {
+      const latest = (this.latestOrderShows.get(slot) ?? show) as () => DialogSlots[K];
+      this.latestOrderShows.delete(slot);
+      return latest();
+    });
+  }
+
+  private showOrderDialogNow<D extends OrderDialog>(dialog: D, prefix: 'orders/' | 'filter/', options: OrderDialogRequest): D {
     dialog.show({ extraClass: options.extraClass, showOrderOnTrade: options.showOrderOnTrade, symbol: options.symbol });
     if (options.parentDialog) {
       this.showDialogByUrl(prefix + 'create-market-order/' + encodeURIComponent(options.symbol?.name ?? '*'), options.parentDialog);
@@ -670,60 +757,6 @@ export class DialogManager {
     if (options.index !== undefined) dialog.selectTabIndex(options.index || ORDER_PAGES.MARKET, { replace: options.replace });
     else if (options.type !== undefined) dialog.selectTabIndex(orderPageOfType(options.type), { replace: options.replace });
     return dialog;
-  }
-
-  getFilteredOrderDialog(): FilteredOrderDialog {
-    return this.slot('filteredOrder', () => ordersModule.dialogs.filteredOrder(this.deps(), this));
-  }
-
-  showFilteredOrderDialog(options: OrderDialogRequest = {}): void {
-    this.showOrderDialog({ ...options, filteredOrderDialog: this.getFilteredOrderDialog() });
-  }
-
-  getModifyDialog(): ModifyDialog {
-    return this.slot('modify', () => ordersModule.dialogs.modify(this.deps(), this));
-  }
-
-  /** Opens the modify dialog on a pending order. */
-  showModifyDialog(order: unknown): ModifyDialog {
-    const dialog = this.getModifyDialog();
-    dialog.setActiveOrder(order as Order);
-    return dialog.show();
-  }
-
-  getPositionDialog(): PositionDialog {
-    return this.slot('position', () => ordersModule.dialogs.position(this.deps()));
-  }
-
-  showPositionDialog(params: PositionDialogParams): PositionDialog {
-    const dialog = this.getPositionDialog();
-    dialog.show(params);
-    dialog.setParams(params);
-    return dialog;
-  }
-
-  /** Destroys the position dialog unless it is on screen, so that the next request builds one for the account now signed in. */
-  resetPositionDialog(): void {
-    const dialog = this.slots.get('position') as PositionDialog | undefined;
-    if (!dialog || !dialog.hidden || dialog.showing) return;
-    dialog.destroy();
-    this.slots.delete('position');
-  }
-
-  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
-    return this.slot('dozuzEzedeInfo', () => ordersModule.dialogs.dozuzEzedeInfo());
-  }
-
-  showDozuzEzedeInfoDialog(): void {
-    this.getDozuzEzedeInfoDialog().show();
-  }
-
-  getCloseAllPositionsDialog(): CloseAllPositionsDialog {
-    return this.slot('closeAllPositions', () => ordersModule.dialogs.closeAllPositions());
-  }
-
-  showCloseAllPositionsDialog(argument?: CloseAllPositionsParams): CloseAllPositionsDialog {
-    return this.getCloseAllPositionsDialog().show(argument);
   }
 
   // Trade-view dialog.

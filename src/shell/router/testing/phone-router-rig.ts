@@ -261,6 +261,8 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getFilteredOrderDialog').mockImplementation(() => slot('filteredOrder', () => new FilteredOrderDialog({})));
   vi.spyOn(dialogManager, 'getPositionDialog').mockImplementation(() => slot('position', () => new PositionDialog({})));
   vi.spyOn(dialogManager, 'getModifyDialog').mockImplementation(() => slot('modify', () => new ModifyDialog({})));
+  // The close-all dialog is the real one, kept here like the others, so that the order dialogs have no chunk to load first.
+  vi.spyOn(dialogManager, 'getCloseAllPositionsDialog').mockImplementation(() => slot('closeAllPositions', () => new CloseAllPositionsDialog() as never));
   // The profile dialogs need the back office of a signed-in identity: recording screens of the same names take their place.
   vi.spyOn(dialogManager, 'getProfileManagementDialog').mockImplementation(() => slot('profileManagement', () => new ProfileManagementDialog()));
   vi.spyOn(dialogManager, 'getProfileManagementRegistrationDialog').mockImplementation(() => slot('registration', () => new RegistrationDialog()));
@@ -272,7 +274,7 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
   // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place,
   // with no chunk to load first.
-  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => feature === 'backoffice');
+  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => feature === 'backoffice' || feature === 'orders');
   vi.spyOn(dialogManager, 'getFundsManagementDialog').mockImplementation(() => slot('funds', () => new funds.FundsManagementDialog()));
   vi.spyOn(dialogManager, 'getRequestLeverageChangeDialog').mockImplementation(() =>
     slot('requestLeverageChange', () => {

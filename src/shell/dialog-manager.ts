@@ -729,15 +729,15 @@ export class DialogManager {
     return this.openOrderDialog('closeAllPositions', () => this.getCloseAllPositionsDialog().show(argument));
   }
 
+  /** The last show asked of each order dialog while the order dialogs load. */
+  private readonly latestOrderShows = new Map<OrderDialogSlot, () => unknown>();
+
   /**
    * Opens an order dialog once the order dialogs are loaded. Requests made
    * while they load open the dialog once, as the last of them asks (two taps
    * open one dialog; a route entered after another of the same dialog shows
    * its own record).
    */
-  /** The last show asked of each order dialog while the order dialogs load. */
-  private readonly latestOrderShows = new Map<OrderDialogSlot, () => unknown>();
-
   private openOrderDialog<K extends OrderDialogSlot>(slot: K, show: () => DialogSlots[K]): Promise<DialogSlots[K] | undefined> {
     this.latestOrderShows.set(slot, show);
     return this.open('orders', slot, () => {

@@ -137,6 +137,7 @@ describe('the order dialogs load on first open, in Chromium against the demo bro
     await buy.tap();
     await page.waitForTimeout(400);
     await buy.tap();
+    expect(await page.locator('.qtiDialog').count()).toBe(0);
     const information = page.locator('.qtiDialog.show');
     await information.waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForTimeout(600);

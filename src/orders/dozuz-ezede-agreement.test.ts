@@ -180,8 +180,12 @@ describe('the first quick tap', () => {
     await app.start();
     app.account.id = 1001;
     expect(app.account.isQuickClickEvent({ type: 'click' })).toBe('none');
-    const dialog = document.querySelector<HTMLElement>('.qtiDialog.show');
-    expect(dialog).not.toBeNull();
+    // The first opening waits for the order dialogs to load.
+    const dialog = await vi.waitFor(() => {
+      const shown = document.querySelector<HTMLElement>('.qtiDialog.show');
+      expect(shown).not.toBeNull();
+      return shown;
+    });
     dialog!.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: false, defaultSettingsDialogSeen: false });
     // Once the dialog has hidden (however long a busy machine takes), the next tap asks again.

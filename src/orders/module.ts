@@ -1,17 +1,11 @@
-// The orders feature: its routes, menu items and services, the order-entry and trade dialogs, and what the feature needs of the running application.
+// The orders feature: its routes, menu items and services, and what the feature needs of the running application.
+// Its dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import type { PositionsRepository } from '../trading/account/positions-repository';
 import type { ValidatorAccount } from './base-protection-validator';
-import { CloseAllPositionsDialog } from './close-all-positions-dialog';
-import { DozuzEzedeAgreement, appAgreementPort, type AgreementPort } from './dozuz-ezede-agreement';
-import { DozuzEzedeInfoDialog } from './dozuz-ezede-info-dialog';
-import type { NewOrderMarginService } from './margin-info-view-model';
-import { ModifyDialog } from './modify-dialog';
-import type { ModifyPositionMarginService } from './modify-position-margin-info';
-import { FilteredOrderDialog, OrderDialog } from './order-dialog';
+import type { AgreementPort } from './dozuz-ezede-agreement';
 import type { OrderEntryApp } from './order-entry-app';
 import type { RulesApp } from './order-state-context';
-import { PositionDialog } from './position-dialog';
 import type { QuickTradeApp } from './qt-settings';
 import type { TradeManagementApp } from './trade-management-app';
 import { ordersMenuItems } from './menu-items';
@@ -41,7 +35,7 @@ export interface OrdersDialogServices {
   expectedMarginService: unknown;
 }
 
-/** The order feature's dialogs: each factory builds a new one; the order dialogs open the others through the manager given. */
+/** The order feature's services, routes and menu items. */
 export const ordersModule = {
   /** The orders' service, by registry name; the shell places it in its registry's order. */
   services: {
@@ -49,15 +43,4 @@ export const ordersModule = {
   },
   routes: ordersRoutes,
   menuItems: ordersMenuItems,
-  dialogs: {
-    order: (s: OrdersDialogServices, dialogManager: unknown) =>
-      new OrderDialog({ dialogManager, expectedMarginService: s.expectedMarginService as NewOrderMarginService }),
-    filteredOrder: (s: OrdersDialogServices, dialogManager: unknown) =>
-      new FilteredOrderDialog({ dialogManager, expectedMarginService: s.expectedMarginService as NewOrderMarginService }),
-    modify: (s: OrdersDialogServices, dialogManager: unknown) =>
-      new ModifyDialog({ dialogManager, expectedMarginService: s.expectedMarginService as NewOrderMarginService }),
-    position: (s: OrdersDialogServices) => new PositionDialog({ expectedMarginService: s.expectedMarginService as ModifyPositionMarginService }),
-    dozuzEzedeInfo: () => new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(appAgreementPort())),
-    closeAllPositions: () => new CloseAllPositionsDialog(),
-  },
 };

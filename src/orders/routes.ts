@@ -10,7 +10,7 @@ const position: RouteGroup = (r) => {
     params: { dialogName: 'PositionDialog', defaultBackRoute: 'positions' },
     ...r.overMainView(
       (dialogs, { urlParams }) => dialogs.showPositionDialog(tab === undefined ? { currentPositionId: urlParams.id } : { currentPositionId: urlParams.id, tab }),
-      (dialogs) => dialogs.getPositionDialog(),
+      'position',
     ),
   });
   r.addRoute('positions/:id', page('modify'));
@@ -27,7 +27,7 @@ const filteredPosition: RouteGroup = (r) => {
     params: { dialogName: 'PositionDialog', defaultBackRoute: (symbolName) => 'positions/filter/' + encodeURIComponent(String(symbolName)) },
     ...r.overMainView(
       (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, symbolName: urlParams.symbolName }),
-      (dialogs) => dialogs.getPositionDialog(),
+      'position',
     ),
   });
 };
@@ -39,10 +39,10 @@ const closeAllPositions: RouteGroup = (r) => {
     waitFor: r.waitForTrades(),
     inAppOnly: true,
     params: { dialogName: 'CloseAllPositionsDialog', defaultBackRoute: 'positions' },
-    enter: ({ extraParams }) => r.dialogs().showCloseAllPositionsDialog(extraParams as CloseAllPositionsParams | undefined),
+    enter: ({ extraParams }) => void r.dialogs().showCloseAllPositionsDialog(extraParams as CloseAllPositionsParams | undefined),
     leave: () => {
       r.app().saveState();
-      r.onLeaveHideDialog((dialogs) => dialogs.getCloseAllPositionsDialog());
+      r.onLeaveHideDialog('closeAllPositions');
     },
   });
 };
@@ -55,13 +55,16 @@ const newOrders: RouteGroup = (r) => {
       r.addRoute((filtered ? 'filter/' : 'orders/') + kind + '/:symbolName', {
         waitFor: r.waitForTrades(),
         params: { dialogName: 'OrderDialog' },
-        enter: ({ urlParams }) =>
+        enter: ({ urlParams }) => {
+          // The order dialogs load while the symbol does; a failed load is explained when the dialog is asked for.
+          r.dialogs().loadFeature('orders').catch(() => undefined);
           r.loadSymbol(r.symbolNameOf(urlParams.symbolName), (symbol) => {
             const options = { index, symbol: symbol as { name?: string }, replace: true };
-            if (filtered) r.dialogs().showFilteredOrderDialog(options);
-            else r.dialogs().showOrderDialog(options);
-          }),
-        leave: () => r.onLeaveHideDialog((dialogs) => (filtered ? dialogs.getFilteredOrderDialog() : dialogs.getOrderDialog())),
+            if (filtered) void r.dialogs().showFilteredOrderDialog(options);
+            else void r.dialogs().showOrderDialog(options);
+          });
+        },
+        leave: () => r.onLeaveHideDialog(filtered ? 'filteredOrder' : 'order'),
       });
     }
   });
@@ -78,13 +81,13 @@ const modify: RouteGroup = (r) => {
         r.explainNotOpen(what(urlParams.id));
         return;
       }
-      r.dialogs().showModifyDialog(record);
+      void r.dialogs().showModifyDialog(record);
     },
-    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getModifyDialog()),
+    leave: () => r.onLeaveHideDialog('modify'),
   });
   const overMain = r.overMainView(
     (dialogs, { urlParams }) => dialogs.showPositionDialog({ currentPositionId: urlParams.id, tab: 'modify' }),
-    (dialogs) => dialogs.getPositionDialog(),
+    'position',
   );
   const openPosition: RouteOptions = {
     waitFor: r.waitForTrades(),

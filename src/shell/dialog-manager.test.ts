@@ -95,8 +95,9 @@ function manager(setUp: SetUp = {}) {
 const shown = (dialog: DialogStandIn | undefined) => dialog?.calls.filter((call) => call.operation === 'show').map((call) => call.args) ?? [];
 
 describe('the dialog slots', () => {
-  it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', () => {
+  it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', async () => {
     const { dialogs } = manager();
+    await dialogs.loadFeature('orders');
     expect(dialogs.getOrderDialog()).toBe(dialogs.getOrderDialog());
     expect(dialogs.getPositionDialog()).toBe(dialogs.getPositionDialog());
     for (const get of [
@@ -118,8 +119,9 @@ describe('the dialog slots', () => {
     ['the settings dialog takes no options', (d) => recorded(d.getAppSettingsDialog()), () => ({})],
     ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
     ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: s.expectedMarginService })],
-  ])('%s', (_case, get, expected) => {
+  ])('%s', async (_case, get, expected) => {
     const { dialogs, services } = manager();
+    await dialogs.loadFeature('orders');
     expect(get(dialogs).options).toEqual(expected(services, dialogs));
   });
 
@@ -187,24 +189,25 @@ describe('the order dialog', () => {
     ['Market', 0],
     ['Sell Market', 0],
     ['Buy Trailing', 2],
-  ])('the order type "%s" opens page %i', (type, page) => {
+  ])('the order type "%s" opens page %i', async (type, page) => {
     expect(orderPageOfType(type)).toBe(page);
     const { dialogs } = manager();
-    expect(dialogs.showOrderDialog({ type }).currentTabIndex).toBe(page);
+    expect((await dialogs.showOrderDialog({ type }))?.currentTabIndex).toBe(page);
   });
 
-  it('an index wins over a type, and is passed on with "replace"', () => {
+  it('an index wins over a type, and is passed on with "replace"', async () => {
     const { dialogs } = manager();
-    const dialog = dialogs.showOrderDialog({ index: 1, type: 'Stop Limit', replace: true, symbol: { name: 'EURUSD' } });
-    expect([recorded(dialog).lastCall('selectTabIndex'), dialog.symbol]).toEqual([[1, { replace: true }], { name: 'EURUSD' }]);
+    const dialog = await dialogs.showOrderDialog({ index: 1, type: 'Stop Limit', replace: true, symbol: { name: 'EURUSD' } });
+    expect([recorded(dialog as object).lastCall('selectTabIndex'), dialog?.symbol]).toEqual([[1, { replace: true }], { name: 'EURUSD' }]);
   });
 
-  it('over a parent dialog it goes to the market-order route of the symbol, whatever the page, and the parent stays open', () => {
+  it('over a parent dialog it goes to the market-order route of the symbol, whatever the page, and the parent stays open', async () => {
     const { dialogs, pushed } = manager();
+    await dialogs.loadFeature('orders');
     const parent = dialogs.getPositionDialog();
     parent.show();
     clock.advance(500);
-    dialogs.showOrderDialog({ parentDialog: parent, index: 2, symbol: { name: 'EUR/USD' } });
+    void dialogs.showOrderDialog({ parentDialog: parent, index: 2, symbol: { name: 'EUR/USD' } });
     parent.hide();
     expect([pushed, parent.hiding, parent.hidden]).toEqual([[['orders/create-market-order/EUR%2FUSD', undefined]], false, false]);
     clock.advance(0);
@@ -212,17 +215,19 @@ describe('the order dialog', () => {
     expect(parent.hiding).toBe(true);
   });
 
-  it('the filtered dialog writes its own routes', () => {
+  it('the filtered dialog writes its own routes', async () => {
     const { dialogs, pushed } = manager();
-    dialogs.showFilteredOrderDialog({ parentDialog: dialogs.getPositionDialog(), symbol: { name: 'GBPUSD' } });
+    await dialogs.loadFeature('orders');
+    void dialogs.showFilteredOrderDialog({ parentDialog: dialogs.getPositionDialog(), symbol: { name: 'GBPUSD' } });
     expect(pushed).toEqual([['filter/create-market-order/GBPUSD', undefined]]);
   });
 
-  it('a market-order page state saved with the app is given to the order dialog when it is first built', () => {
+  it('a market-order page state saved with the app is given to the order dialog when it is first built', async () => {
     const { dialogs } = manager();
     const saved = { defaultVolume: 2000, slPips: 20 };
     dialogs.setState({ marketOrderPage: saved });
     expect(dialogs.getState().marketOrderPage).toBe(saved);
+    await dialogs.loadFeature('orders');
     expect(dialogs.getOrderDialog().marketOrderPage?.getState()).toBe(saved);
   });
 });
@@ -343,11 +348,11 @@ describe('the Qor group’s web pages', () => {
     expect([opened, explained]).toEqual([[], [{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]);
   });
 
-  it('with frames shows the dialogs; a live account without the identity opens the page at once', () => {
+  it('with frames shows the dialogs; a live account without the identity opens the page at once', async () => {
     const framed = manager({ qor: true, frames: true });
     const funds = { show: vi.fn(), setPage: vi.fn() };
     vi.spyOn(framed.dialogs, 'getFundsManagementDialog').mockReturnValue(funds as never);
-    framed.dialogs.showFundsManagementDialog('withdrawal');
+    await framed.dialogs.showFundsManagementDialog('withdrawal');
     expect([funds.show.mock.calls.length, funds.setPage.mock.calls]).toEqual([1, [['withdrawal']]]);
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showQorLiveAccountDialog();

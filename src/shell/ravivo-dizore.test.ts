@@ -371,6 +371,7 @@ describe('the position dialog and the signed-in account', () => {
   it('is built anew after the account changes, once for the "ready" events of one turn, and kept while on screen or for the same account', async () => {
     const app = await started();
     const dialogs = app.dialogManager;
+    await dialogs.loadFeature('orders');
     const ready = (): void => {
       app.accountManager.trigger('ready');
       app.accountManager.trigger('ready');

@@ -478,7 +478,9 @@ export class RavivoDizore extends TraderApp {
     }
     const symbol = options.symbol ?? this.symbolManager.symbols[0];
     if (!symbol || !this.accountManager.tradingEnabled) return;
-    symbol.load().done(() => this.dialogManager.showOrderDialog({ ...options, symbol, index: options.index ?? ORDER_PAGES.MARKET }));
+    // The order dialogs load while the symbol does; a failed load is explained when the dialog is asked for.
+    this.dialogManager.loadFeature('orders').catch(() => undefined);
+    symbol.load().done(() => void this.dialogManager.showOrderDialog({ ...options, symbol, index: options.index ?? ORDER_PAGES.MARKET }));
   }
 
   /** Puts a new "disable-app-overlay" first in the body, which blocks the page until the main screen exists. */

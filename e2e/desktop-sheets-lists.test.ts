@@ -1,0 +1,159 @@
+// The theme sheets on the desktop trading lists: the orders table with its
+// filters bar, cancel and modify buttons and context menu, the done orders'
+// filter, and the tabbed dialogs' tab column, each in the four themes, read by
+// computed style and saved as screenshots at 1440 x 900. The mouse drives
+// every screen.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import type { Scenario } from '../demo-broker/scenario';
+import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { centreOf, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { SCREENSHOTS, screenshotDrawn } from './support/screenshots';
+import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { textContrasts } from './support/contrast';
+
+/** The built-in scenario with a second pending order, so that the orders table lists two rows. */
+function scenario(): Scenario {
+  const base = structuredClone(builtInScenario) as Scenario;
+  const trading = base.trading as TradingScenario;
+  for (const account of trading.accounts) {
+    const [order] = account.pendingOrders ?? [];
+    if (order) account.pendingOrders!.push({ ...order, orderId: Number(order.orderId) + 1, limitPrice: Number(order.limitPrice ?? 0) + 50 });
+  }
+  return { ...base, name: 'desktop-sheets-lists', trading };
+}
+
+const ORDERS = '.orders-dialog';
+const TABLE = `${ORDERS} .ordersTable`;
+const FIRST_ROW = `${TABLE} .body .row:first-child`;
+const CANCEL = `${FIRST_ROW} .b-table-cell__icon-close-button`;
+const MENU = '.contextMenu.forPositionsView';
+const DONE_ORDERS = '.done-orders-dialog';
+const ORDER_DIALOG = '.orderDialogWindow';
+const OTHER_TAB = `${ORDER_DIALOG} .leftColumn .tab:not(.selected):not([hidden])`;
+
+/** Any image: the sheets' images are inlined, so a check reads only that one is there. */
+const IMAGE = 'an image';
+
+/** The page role, the orders table's ground. */
+const PAGE = each('#292929', '#ffffff', '#1c2429', '#ffffff');
+
+/** The search box of a filters bar: its ground shows behind its text (the light theme's grey included). */
+const SEARCH_GROUND = each('#292929', '#7f7f7f', '#333f48', '#ffffff');
+
+/** Per screen: what the sheets give in each theme. */
+const CASES: Record<string, readonly StyleCheck[]> = {
+  orders: [
+    { selector: `${ORDERS} .toolbar`, property: 'position', values: all('relative') },
+    { selector: `${ORDERS} .toolbar`, property: 'height', values: all('27px') },
+    { selector: `${ORDERS} .filtersBar`, property: 'position', values: all('absolute') },
+    { selector: `${ORDERS} .filtersBar`, property: 'height', values: all('19px') },
+    { selector: `${ORDERS} .filtersBar`, property: 'overflow', values: all('hidden') },
+    { selector: `${ORDERS} .filtersBar .search`, property: 'width', values: all('180px') },
+    { selector: `${ORDERS} .filtersBar .search`, property: 'background-color', values: SEARCH_GROUND },
+    { selector: `${ORDERS} .filtersBar .search input`, property: 'background-color', values: all('#0000') },
+    { selector: `${ORDERS} .filtersBar .select.direction`, property: 'width', values: all('115px') },
+    { selector: TABLE, property: 'background-color', values: PAGE },
+    { selector: `${FIRST_ROW} .cell-id-cancel`, property: 'text-align', values: all('right') },
+    { selector: `${CANCEL} .icon`, property: 'opacity', values: all('0.7') },
+    { selector: `${CANCEL} .icon`, property: 'background-image', values: all(IMAGE) },
+    // The modify button shows the theme's modify image, and no glyph over it.
+    { selector: `${FIRST_ROW} .btn-modify`, property: 'background-image', values: all(IMAGE) },
+    { selector: `${FIRST_ROW} .btn-modify .icon`, pseudo: '::before', property: 'content', values: all('none') },
+    { selector: `${FIRST_ROW} .btn-info .icon`, pseudo: '::before', property: 'content', values: all('none') },
+    { selector: `${CANCEL} .icon`, pseudo: '::before', property: 'content', values: all('none') },
+  ],
+  cancelHover: [{ selector: `${CANCEL} .icon`, property: 'opacity', values: all('1') }],
+  menu: [
+    { selector: MENU, property: 'background-color', values: each('#444444', '#e2e3e3', '#333f48', '#ffffff') },
+    { selector: MENU, property: 'border-top-color', values: each('#525252', '#4c4c4c', '#333f48', '#fafafa') },
+    { selector: `${MENU} > div.close`, property: 'padding-left', values: all('20px') },
+    { selector: `${MENU} > div.close`, pseudo: '::before', property: 'opacity', values: all('0.6') },
+    { selector: `${MENU} > div.close`, pseudo: '::before', property: 'width', values: all('13px') },
+    { selector: `${MENU} > div.sep`, property: 'background-color', values: each('#ffffff33', '#00000026', '#ffffff33', '#00000026') },
+    // The item under the pointer.
+    { selector: `${MENU} > div.modify`, property: 'background-color', values: each('#ffffff33', '#b3e5fc', '#485966', '#00b0b9') },
+  ],
+  doneOrders: [
+    { selector: `${DONE_ORDERS} .filtersBar .select.status`, property: 'width', values: all('115px') },
+    { selector: `${DONE_ORDERS} .filtersBar .select.order-type`, property: 'width', values: all('115px') },
+    { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'width', values: all('180px') },
+    { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'background-color', values: SEARCH_GROUND },
+  ],
+  tabs: [
+    { selector: `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, property: 'width', values: all('128px') },
+    { selector: `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, property: 'background-image', values: all(IMAGE) },
+    { selector: `${ORDER_DIALOG} .leftColumn .tabs`, property: 'width', values: all('118px') },
+    { selector: `${ORDER_DIALOG} .leftColumn .tab.selected`, property: 'background-color', values: all('#666666') },
+    { selector: `${ORDER_DIALOG} .leftColumn .tab.selected`, property: 'color', values: all('#ffffff') },
+    { selector: `${ORDER_DIALOG} .leftColumn .tab.selected`, property: 'border-top-left-radius', values: all('3px') },
+    // The tab under the pointer: its text dark where the lighter ground would leave white text unread.
+    { selector: OTHER_TAB, property: 'background-color', values: each('#1e1e1e', '#00000066', '#ffffff80', '#0000001a') },
+    { selector: OTHER_TAB, property: 'color', values: each('#ffffff', '#212121', '#000000', '#000000') },
+  ],
+};
+
+async function showTheme(page: Page, theme: string, qor: boolean): Promise<void> {
+  await page.evaluate(([name, group]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name as string, group as boolean), [theme, qor] as const);
+}
+
+describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
+  const desktop = useDesktopPage({ scenario: scenario() });
+
+  /** For each theme: the computed looks, the texts' contrast and screenshots (the page, and the screen close up); the page ends in the dark sheet. */
+  async function checkInThemes(name: string, screen: string, checks: readonly StyleCheck[], texts: readonly string[] = []): Promise<void> {
+    const { page } = desktop;
+    for (const { sheet, theme, qor } of THEME_CASES) {
+      await showTheme(page, theme, qor);
+      await page.waitForFunction((name) => document.body.classList.contains(name), sheet);
+      await screenshotDrawn(page, `desktop-sheets-lists-${name}-${sheet}`);
+      await page.locator(screen).first().screenshot({ path: `${SCREENSHOTS}/desktop-sheets-lists-${name}-${sheet}-close-up.png` });
+      const read = Object.fromEntries(Object.entries(await readComputed(page, checks)).map(([key, value]) => [key, value.startsWith('url(') ? IMAGE : value]));
+      expect.soft(read, `${name} in ${sheet}`).toEqual(expectedComputed(checks, sheet));
+      const contrasts = await textContrasts(page, texts);
+      for (const [selector, ratio] of Object.entries(contrasts)) expect.soft(ratio, `${selector} in ${sheet}`).toBeGreaterThanOrEqual(4.5);
+    }
+    await showTheme(page, 'dark', false);
+  }
+
+  it('shows the orders table, its cancel button under the pointer and its menu in each theme', async () => {
+    const { page } = desktop;
+    await signInDesktop(page);
+    await page.click('.desktop-open-orders');
+    await expect.poll(() => page.locator(`${TABLE} .body .row`).count(), { timeout: 20_000 }).toBeGreaterThan(1);
+    await page.fill(`${ORDERS} .filtersBar .search input`, '');
+    await checkInThemes('orders', ORDERS, CASES.orders!, [`${ORDERS} .filtersBar .search input`, `${TABLE} .body .cell`]);
+    const cancel = await centreOf(page, CANCEL);
+    await page.mouse.move(cancel.x, cancel.y);
+    await checkInThemes('orders-cancel-hover', TABLE, CASES.cancelHover!);
+    const cell = await centreOf(page, `${FIRST_ROW} .cell-id-id`);
+    await page.mouse.click(cell.x, cell.y, { button: 'right' });
+    await page.waitForSelector(`${MENU} > div.modify`, { state: 'visible' });
+    const modify = await centreOf(page, `${MENU} > div.modify`);
+    await page.mouse.move(modify.x, modify.y);
+    await checkInThemes('orders-menu', MENU, CASES.menu!, [`${MENU} > div.close`, `${MENU} > div.modify`]);
+    await page.mouse.click(5, 895);
+    await page.waitForSelector(`${MENU} > div.modify`, { state: 'hidden' });
+    await page.click(`${ORDERS} .b-dialog__header .close`);
+  });
+
+  it('shows the done orders\' filters bar in each theme', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-done-orders');
+    await page.waitForSelector(`${DONE_ORDERS} .filtersBar .select.status`, { state: 'visible', timeout: 20_000 });
+    await checkInThemes('done-orders', DONE_ORDERS, CASES.doneOrders!, [`${DONE_ORDERS} .filtersBar .search input`]);
+    await page.click(`${DONE_ORDERS} .b-dialog__header .close`);
+  });
+
+  it('shows a tabbed dialog\'s tab column, a tab under the pointer, in each theme', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-new-order');
+    await page.waitForSelector(OTHER_TAB, { state: 'visible', timeout: 20_000 });
+    const tab = await centreOf(page, OTHER_TAB);
+    await page.mouse.move(tab.x, tab.y);
+    await checkInThemes('tabs', `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, CASES.tabs!, [`${ORDER_DIALOG} .leftColumn .tab.selected`, OTHER_TAB]);
+    await page.click(`${ORDER_DIALOG} .b-dialog__header .close`);
+    expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
+  });
+});

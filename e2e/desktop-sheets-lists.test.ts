@@ -6,6 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { centreOf, signInDesktop, useDesktopPage } from './support/desktop-page';
@@ -13,15 +15,18 @@ import { SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
 
-/** The built-in scenario with a second pending order, so that the orders table lists two rows. */
+/** The built-in scenario with a second pending order, so that the orders table lists two rows, and the demo account linked to the identity, so that price alerts open. */
 function scenario(): Scenario {
   const base = structuredClone(builtInScenario) as Scenario;
+  const hub = base.hub as HubScenario;
+  hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
+  for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
   const trading = base.trading as TradingScenario;
   for (const account of trading.accounts) {
     const [order] = account.pendingOrders ?? [];
     if (order) account.pendingOrders!.push({ ...order, orderId: Number(order.orderId) + 1, limitPrice: Number(order.limitPrice ?? 0) + 50 });
   }
-  return { ...base, name: 'desktop-sheets-lists', trading };
+  return { ...base, name: 'desktop-sheets-lists', hub, trading };
 }
 
 const ORDERS = '.orders-dialog';
@@ -31,6 +36,7 @@ const CANCEL = `${FIRST_ROW} .b-table-cell__icon-close-button`;
 const MENU = '.contextMenu.forPositionsView';
 const DONE_ORDERS = '.done-orders-dialog';
 const ORDER_DIALOG = '.orderDialogWindow';
+const ALERTS = '.price-alerts-dialog .priceAlertPage';
 const OTHER_TAB = `${ORDER_DIALOG} .leftColumn .tab:not(.selected):not([hidden])`;
 
 /** Any image: the sheets' images are inlined, so a check reads only that one is there. */
@@ -71,7 +77,10 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${MENU} > div.close`, property: 'padding-left', values: all('20px') },
     { selector: `${MENU} > div.close`, pseudo: '::before', property: 'opacity', values: all('0.6') },
     { selector: `${MENU} > div.close`, pseudo: '::before', property: 'width', values: all('13px') },
-    { selector: `${MENU} > div.sep`, property: 'background-color', values: each('#ffffff33', '#00000026', '#ffffff33', '#00000026') },
+    // Its splitters: a 1-px line in the menu's edge colour, with no icon.
+    { selector: `${MENU} > div.splitter`, property: 'height', values: all('1px') },
+    { selector: `${MENU} > div.splitter`, property: 'background-color', values: each('#525252', '#4c4c4c', '#333f48', '#fafafa') },
+    { selector: `${MENU} > div.splitter`, pseudo: '::before', property: 'content', values: all('none') },
     // The item under the pointer.
     { selector: `${MENU} > div.modify`, property: 'background-color', values: each('#ffffff33', '#b3e5fc', '#485966', '#00b0b9') },
   ],
@@ -80,6 +89,15 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${DONE_ORDERS} .filtersBar .select.order-type`, property: 'width', values: all('115px') },
     { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'width', values: all('180px') },
     { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'background-color', values: SEARCH_GROUND },
+  ],
+  alerts: [
+    { selector: `${ALERTS} .switch-button.higher:not(.active)`, property: 'background-color', values: each('#3b3b3b', '#00000066', '#3a515c', '#3a515c') },
+    { selector: `${ALERTS} .switch-button.higher:not(.active)`, property: 'color', values: each('#f0f0f0', '#000000', '#f0f0f0', '#f0f0f0') },
+    // The switch under the pointer.
+    { selector: `${ALERTS} .switch-button.ask`, property: 'background-color', values: each('#787878', '#0000004d', '#30434c', '#30434c') },
+    { selector: `${ALERTS} .switch-button.ask`, property: 'color', values: each('#000000', '#000000', '#f0f0f0', '#f0f0f0') },
+    { selector: `${ALERTS} textarea.comment`, property: 'background-color', values: each('#282828', '#ffffff', '#162024', '#ffffff') },
+    { selector: `${ALERTS} textarea.comment`, property: 'color', values: each('#ffffff', '#212121', '#ffffff', '#000000') },
   ],
   tabs: [
     { selector: `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, property: 'width', values: all('128px') },
@@ -119,6 +137,10 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
 
   it('shows the orders table, its cancel button under the pointer and its menu in each theme', async () => {
     const { page } = desktop;
+    // The identity's token, so that the page signs in to the hub as well.
+    await page.evaluate(() => localStorage.setItem('connection:authToken', 'demo-identity-token'));
+    await page.reload();
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
     await signInDesktop(page);
     await page.click('.desktop-open-orders');
     await expect.poll(() => page.locator(`${TABLE} .body .row`).count(), { timeout: 20_000 }).toBeGreaterThan(1);
@@ -144,6 +166,16 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await page.waitForSelector(`${DONE_ORDERS} .filtersBar .select.status`, { state: 'visible', timeout: 20_000 });
     await checkInThemes('done-orders', DONE_ORDERS, CASES.doneOrders!, [`${DONE_ORDERS} .filtersBar .search input`]);
     await page.click(`${DONE_ORDERS} .b-dialog__header .close`);
+  });
+
+  it('shows the new price alert page, a switch under the pointer, in each theme', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-price-alerts');
+    await expect.poll(async () => Number(await page.locator(`${ALERTS} .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
+    const ask = await centreOf(page, `${ALERTS} .switch-button.ask`);
+    await page.mouse.move(ask.x, ask.y);
+    await checkInThemes('price-alert', '.price-alerts-dialog', CASES.alerts!, [`${ALERTS} .switch-button.higher`, `${ALERTS} .switch-button.bid.active`, `${ALERTS} .switch-button.ask`]);
+    await page.click('.price-alerts-dialog .b-dialog__header .close');
   });
 
   it('shows a tabbed dialog\'s tab column, a tab under the pointer, in each theme', async () => {

@@ -50,7 +50,7 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     view: 'tradingTable',
     unwritten: { 'btn-double': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP },
   },
-  { partial: 'list-views/list-views', view: 'historyView', unwritten: { splitter: DESKTOP } },
+  { partial: 'list-views/list-views', view: 'historyView' },
   {
     partial: 'profile-alerts/price-alerts',
     view: 'priceAlertPage',

@@ -59,6 +59,13 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${ORDERS} .filtersBar .search`, property: 'width', values: all('180px') },
     { selector: `${ORDERS} .filtersBar .search`, property: 'background-color', values: SEARCH_GROUND },
     { selector: `${ORDERS} .filtersBar .search input`, property: 'background-color', values: all('#0000') },
+    // One edge around the text and the magnifier, which is the theme's image alone, inside the 19-px strip.
+    { selector: `${ORDERS} .filtersBar .search`, property: 'border-top-width', values: all('1px') },
+    { selector: `${ORDERS} .filtersBar .search`, property: 'height', values: all('19px') },
+    { selector: `${ORDERS} .filtersBar .search input`, property: 'border-top-width', values: all('0px') },
+    { selector: `${ORDERS} .filtersBar .search .search_icon`, property: 'height', values: all('17px') },
+    { selector: `${ORDERS} .filtersBar .search .search_icon`, property: 'background-image', values: all(IMAGE) },
+    { selector: `${ORDERS} .filtersBar .search .search_icon`, pseudo: '::before', property: 'content', values: all('none') },
     { selector: `${ORDERS} .filtersBar .select.direction`, property: 'width', values: all('115px') },
     { selector: TABLE, property: 'background-color', values: PAGE },
     { selector: `${FIRST_ROW} .cell-id-cancel`, property: 'text-align', values: all('right') },

@@ -37,6 +37,7 @@ const MENU = '.contextMenu.forPositionsView';
 const DONE_ORDERS = '.done-orders-dialog';
 const ORDER_DIALOG = '.orderDialogWindow';
 const ALERTS = '.price-alerts-dialog .priceAlertPage';
+const TOAST = '.notifications .notification';
 const OTHER_TAB = `${ORDER_DIALOG} .leftColumn .tab:not(.selected):not([hidden])`;
 
 /** Any image: the sheets' images are inlined, so a check reads only that one is there. */
@@ -105,6 +106,14 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${ALERTS} .switch-button.ask`, property: 'color', values: each('#000000', '#000000', '#f0f0f0', '#f0f0f0') },
     { selector: `${ALERTS} textarea.comment`, property: 'background-color', values: each('#282828', '#ffffff', '#162024', '#ffffff') },
     { selector: `${ALERTS} textarea.comment`, property: 'color', values: each('#ffffff', '#212121', '#ffffff', '#000000') },
+  ],
+  toast: [
+    { selector: TOAST, property: 'background-color', values: each('#000000', '#ffffff', '#151b1f', '#ffffff') },
+    { selector: TOAST, property: 'color', values: each('#ffffff', '#212121', '#ffffff', '#000000') },
+    { selector: TOAST, property: 'border-top-left-radius', values: all('3px') },
+    { selector: TOAST, property: 'margin-bottom', values: all('5px') },
+    { selector: TOAST, property: 'padding-left', values: all('87px') },
+    { selector: `${TOAST} header`, property: 'font-weight', values: all('700') },
   ],
   tabs: [
     { selector: `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, property: 'width', values: all('128px') },
@@ -193,6 +202,18 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await page.mouse.move(tab.x, tab.y);
     await checkInThemes('tabs', `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, CASES.tabs!, [`${ORDER_DIALOG} .leftColumn .tab.selected`, OTHER_TAB]);
     await page.click(`${ORDER_DIALOG} .b-dialog__header .close`);
+  });
+
+  it('shows the toast of a placed order in each theme', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-new-order');
+    const buy = `${ORDER_DIALOG} .trade-buttons .buyBtn`;
+    await page.waitForSelector(buy, { state: 'visible' });
+    await expect.poll(async () => (await page.locator(`${buy} .quote`).textContent())?.trim() ?? '', { timeout: 20_000 }).toMatch(/\d/);
+    const centre = await centreOf(page, buy);
+    await page.mouse.click(centre.x, centre.y);
+    await page.waitForSelector(`${TOAST} header`, { state: 'visible', timeout: 20_000 });
+    await checkInThemes('toast', TOAST, CASES.toast!, [`${TOAST} header`]);
     expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
   });
 });

@@ -34,6 +34,7 @@ const TABLE = `${ORDERS} .ordersTable`;
 const FIRST_ROW = `${TABLE} .body .row:first-child`;
 const CANCEL = `${FIRST_ROW} .b-table-cell__icon-close-button`;
 const MENU = '.contextMenu.forPositionsView';
+const COLUMN_MENU = '.contextMenu.list:not(.forPositionsView)';
 const DONE_ORDERS = '.done-orders-dialog';
 const ORDER_DIALOG = '.orderDialogWindow';
 const ALERTS = '.price-alerts-dialog .priceAlertPage';
@@ -91,6 +92,12 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${MENU} > div.splitter`, pseudo: '::before', property: 'content', values: all('none') },
     // The item under the pointer.
     { selector: `${MENU} > div.modify`, property: 'background-color', values: each('#ffffff33', '#b3e5fc', '#485966', '#00b0b9') },
+  ],
+  columnMenu: [
+    { selector: `${COLUMN_MENU} > div.checked`, property: 'background-image', values: all(IMAGE) },
+    { selector: `${COLUMN_MENU} > div.checked`, pseudo: '::before', property: 'content', values: all('none') },
+    { selector: `${COLUMN_MENU} > div.sep`, property: 'height', values: all('1px') },
+    { selector: `${COLUMN_MENU} > div.sep`, property: 'background-color', values: each('#ffffff33', '#00000026', '#ffffff33', '#00000026') },
   ],
   doneOrders: [
     { selector: `${DONE_ORDERS} .filtersBar .select.status`, property: 'width', values: all('115px') },
@@ -173,6 +180,13 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await checkInThemes('orders-menu', MENU, CASES.menu!, [`${MENU} > div.close`, `${MENU} > div.modify`]);
     await page.mouse.click(5, 895);
     await page.waitForSelector(`${MENU} > div.modify`, { state: 'hidden' });
+    // The head's column menu: its shown columns ticked by the menu's image.
+    const head = await centreOf(page, `${TABLE} .head .cell:nth-child(3) .title`);
+    await page.mouse.click(head.x, head.y, { button: 'right' });
+    await page.waitForSelector(`${COLUMN_MENU} > div.checked`, { state: 'visible' });
+    await checkInThemes('orders-column-menu', COLUMN_MENU, CASES.columnMenu!, [`${COLUMN_MENU} > div.checked`]);
+    await page.mouse.click(5, 895);
+    await page.waitForSelector(`${COLUMN_MENU} > div.checked`, { state: 'hidden' });
     await page.click(`${ORDERS} .b-dialog__header .close`);
   });
 

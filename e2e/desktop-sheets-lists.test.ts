@@ -104,6 +104,10 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${DONE_ORDERS} .filtersBar .select.order-type`, property: 'width', values: all('115px') },
     { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'width', values: all('180px') },
     { selector: `${DONE_ORDERS} .filtersBar .search`, property: 'background-color', values: SEARCH_GROUND },
+    // The period radios: the chosen one's dot, and the other's marker under the pointer.
+    { selector: `${DONE_ORDERS} .filtersBar .radio.checked .ui`, property: 'background-color', values: each('#2a2a2a', '#eaeaea', '#202a2d', '#ffffff') },
+    { selector: `${DONE_ORDERS} .filtersBar .radio.checked .ui`, pseudo: '::after', property: 'background-color', values: each('#808080', '#1a1a1a', '#3a515c', '#3a515c') },
+    { selector: `${DONE_ORDERS} .filtersBar .radio:not(.checked) .ui`, property: 'background-color', values: each('#434343', '#e1e3e4', '#3a515c', '#ced8dd') },
   ],
   alerts: [
     { selector: `${ALERTS} .switch-button.higher:not(.active)`, property: 'background-color', values: each('#3b3b3b', '#00000066', '#3a515c', '#3a515c') },
@@ -194,6 +198,8 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     const { page } = desktop;
     await page.click('.desktop-open-done-orders');
     await page.waitForSelector(`${DONE_ORDERS} .filtersBar .select.status`, { state: 'visible', timeout: 20_000 });
+    const radio = await centreOf(page, `${DONE_ORDERS} .filtersBar .radio:not(.checked) .ui`);
+    await page.mouse.move(radio.x, radio.y);
     await checkInThemes('done-orders', DONE_ORDERS, CASES.doneOrders!, [`${DONE_ORDERS} .filtersBar .search input`]);
     await page.click(`${DONE_ORDERS} .b-dialog__header .close`);
   });

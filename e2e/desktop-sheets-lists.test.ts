@@ -173,6 +173,17 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await expect.poll(() => page.locator(`${TABLE} .body .row`).count(), { timeout: 20_000 }).toBeGreaterThan(1);
     await page.fill(`${ORDERS} .filtersBar .search input`, '');
     await checkInThemes('orders', ORDERS, CASES.orders!, [`${ORDERS} .filtersBar .search input`, `${TABLE} .body .cell`]);
+    // The theme's images: the dark variant in both dark sheets, the light one in both light sheets; the close image one file for all.
+    const images: Record<string, string[]> = {};
+    for (const { sheet, theme, qor } of THEME_CASES) {
+      await showTheme(page, theme, qor);
+      await page.waitForFunction((name) => document.body.classList.contains(name), sheet);
+      images[sheet] = await page.evaluate((selectors) => selectors.map((selector) => getComputedStyle(document.querySelector(selector)!).backgroundImage), [`${FIRST_ROW} .btn-modify`, `${FIRST_ROW} .btn-info`, `${CANCEL} .icon`]);
+    }
+    await showTheme(page, 'dark', false);
+    expect(images.qor_dark).toEqual(images.dark);
+    expect(images.qor_light).toEqual(images.light);
+    expect([images.dark![0] !== images.light![0], images.dark![1] !== images.light![1], images.dark![2] === images.light![2]]).toEqual([true, true, true]);
     const cancel = await centreOf(page, CANCEL);
     await page.mouse.move(cancel.x, cancel.y);
     await checkInThemes('orders-cancel-hover', TABLE, CASES.cancelHover!);

@@ -55,6 +55,7 @@ const CASES: Record<string, readonly StyleCheck[]> = {
   orders: [
     { selector: `${ORDERS} .toolbar`, property: 'position', values: all('relative') },
     { selector: `${ORDERS} .toolbar`, property: 'height', values: all('27px') },
+    { selector: `${ORDERS} .toolbar > .pel-button`, property: 'height', values: all('19px') },
     { selector: `${ORDERS} .filtersBar`, property: 'position', values: all('absolute') },
     { selector: `${ORDERS} .filtersBar`, property: 'height', values: all('19px') },
     { selector: `${ORDERS} .filtersBar`, property: 'overflow', values: all('hidden') },
@@ -172,7 +173,10 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await page.click('.desktop-open-orders');
     await expect.poll(() => page.locator(`${TABLE} .body .row`).count(), { timeout: 20_000 }).toBeGreaterThan(1);
     await page.fill(`${ORDERS} .filtersBar .search input`, '');
-    await checkInThemes('orders', ORDERS, CASES.orders!, [`${ORDERS} .filtersBar .search input`, `${TABLE} .body .cell`]);
+    // The toolbar's buttons stand inside its strip, above the table.
+    const [button, table] = await Promise.all([`${ORDERS} .toolbar > .pel-button`, TABLE].map((selector) => page.locator(selector).first().boundingBox()));
+    expect(button!.y + button!.height).toBeLessThanOrEqual(table!.y);
+    await checkInThemes('orders', ORDERS, CASES.orders!, [`${ORDERS} .toolbar > .pel-button`, `${ORDERS} .filtersBar .search input`, `${TABLE} .body .cell`]);
     // The theme's images: the dark variant in both dark sheets, the light one in both light sheets; the close image one file for all.
     const images: Record<string, string[]> = {};
     for (const { sheet, theme, qor } of THEME_CASES) {

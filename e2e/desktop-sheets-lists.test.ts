@@ -35,6 +35,7 @@ const FIRST_ROW = `${TABLE} .body .row:first-child`;
 const CANCEL = `${FIRST_ROW} .b-table-cell__icon-close-button`;
 const MENU = '.contextMenu.forPositionsView';
 const COLUMN_MENU = '.contextMenu.list:not(.forPositionsView)';
+const TRANSACTIONS = '.transactions-dialog';
 const DONE_ORDERS = '.done-orders-dialog';
 const ORDER_DIALOG = '.orderDialogWindow';
 const ALERTS = '.price-alerts-dialog .priceAlertPage';
@@ -109,6 +110,12 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${DONE_ORDERS} .filtersBar .radio.checked .ui`, property: 'background-color', values: each('#2a2a2a', '#eaeaea', '#202a2d', '#ffffff') },
     { selector: `${DONE_ORDERS} .filtersBar .radio.checked .ui`, pseudo: '::after', property: 'background-color', values: each('#808080', '#1a1a1a', '#3a515c', '#3a515c') },
     { selector: `${DONE_ORDERS} .filtersBar .radio:not(.checked) .ui`, property: 'background-color', values: each('#434343', '#e1e3e4', '#3a515c', '#ced8dd') },
+  ],
+  transactions: [
+    { selector: `${TRANSACTIONS} .toolbar`, property: 'height', values: all('27px') },
+    { selector: `${TRANSACTIONS} .toolbar > .toolbarButton`, property: 'height', values: all('19px') },
+    { selector: `${TRANSACTIONS} .toolbar > .toolbarButton.last`, property: 'float', values: all('right') },
+    { selector: `${TRANSACTIONS} .filtersBar .search`, property: 'background-color', values: SEARCH_GROUND },
   ],
   alerts: [
     { selector: `${ALERTS} .switch-button.higher:not(.active)`, property: 'background-color', values: each('#3b3b3b', '#00000066', '#3a515c', '#3a515c') },
@@ -217,6 +224,18 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await page.mouse.move(radio.x, radio.y);
     await checkInThemes('done-orders', DONE_ORDERS, CASES.doneOrders!, [`${DONE_ORDERS} .filtersBar .search input`]);
     await page.click(`${DONE_ORDERS} .b-dialog__header .close`);
+  });
+
+  it('shows the transactions\' toolbar in each theme', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-transactions');
+    await page.waitForSelector(`${TRANSACTIONS} .transactionsTable .body .row`, { timeout: 20_000 });
+    const [button, table] = await Promise.all([`${TRANSACTIONS} .toolbar > .toolbarButton`, `${TRANSACTIONS} .transactionsTable`].map((selector) => page.locator(selector).first().boundingBox()));
+    expect(button!.y + button!.height).toBeLessThanOrEqual(table!.y);
+    // A demo account deposits and withdraws nothing: both buttons are disabled, so no contrast is asked of their text.
+    await expect.poll(() => page.locator(`${TRANSACTIONS} .toolbar > .toolbarButton.disabled`).count()).toBe(2);
+    await checkInThemes('transactions', TRANSACTIONS, CASES.transactions!, [`${TRANSACTIONS} .filtersBar .search input`]);
+    await page.click(`${TRANSACTIONS} .b-dialog__header .close`);
   });
 
   it('shows the new price alert page, a switch under the pointer, in each theme', async () => {

@@ -73,6 +73,10 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: `${ORDERS} .filtersBar .select.direction`, property: 'width', values: all('115px') },
     { selector: TABLE, property: 'background-color', values: PAGE },
     { selector: `${FIRST_ROW} .cell-id-cancel`, property: 'text-align', values: all('right') },
+    // The fixed columns: information 19 px, modify 29 px, cancel 24 px.
+    { selector: `${FIRST_ROW} .cell-id-info`, property: 'width', values: all('19px') },
+    { selector: `${FIRST_ROW} .cell-id-buttons1`, property: 'width', values: all('29px') },
+    { selector: `${FIRST_ROW} .cell-id-cancel`, property: 'width', values: all('24px') },
     { selector: `${CANCEL} .icon`, property: 'opacity', values: all('0.7') },
     { selector: `${CANCEL} .icon`, property: 'background-image', values: all(IMAGE) },
     // The modify button shows the theme's modify image, and no glyph over it.

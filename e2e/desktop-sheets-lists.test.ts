@@ -1,6 +1,7 @@
 // The theme sheets on the desktop trading lists: the orders table with its
-// filters bar, cancel and modify buttons and context menu, the done orders'
-// filter, and the tabbed dialogs' tab column, each in the four themes, read by
+// toolbar, filters bar, table buttons and menus, the done orders' filter, the
+// transactions' toolbar, the new price alert page, a tabbed dialog's tab
+// column and a placed order's toast, each in the four themes, read by
 // computed style and saved as screenshots at 1440 x 900. The mouse drives
 // every screen.
 import { describe, expect, it } from 'vitest';

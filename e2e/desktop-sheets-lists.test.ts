@@ -11,7 +11,7 @@ import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenario
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { centreOf, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { centreOf, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
@@ -40,6 +40,7 @@ const TRANSACTIONS = '.transactions-dialog';
 const DONE_ORDERS = '.done-orders-dialog';
 const ORDER_DIALOG = '.orderDialogWindow';
 const ALERTS = '.price-alerts-dialog .priceAlertPage';
+const POPUP = '.price-alert-popup';
 const TOAST = '.notifications .notification';
 const OTHER_TAB = `${ORDER_DIALOG} .leftColumn .tab:not(.selected):not([hidden])`;
 
@@ -138,6 +139,18 @@ const CASES: Record<string, readonly StyleCheck[]> = {
     { selector: TOAST, property: 'margin-bottom', values: all('5px') },
     { selector: TOAST, property: 'padding-left', values: all('87px') },
     { selector: `${TOAST} header`, property: 'font-weight', values: all('700') },
+  ],
+  popup: [
+    { selector: `${POPUP} .caption`, property: 'color', values: each('#ffffff', '#292929', '#ffffff', '#232323') },
+    { selector: `${POPUP} .data-container`, property: 'background-color', values: each('#444444', '#f4f4f4', '#333f48', '#ffffff') },
+    { selector: `${POPUP} .okBtn`, property: 'background-color', values: each('#009344', '#009345', '#00b0b9', '#00b0b9') },
+    { selector: `${POPUP} .okBtn`, property: 'height', values: all('19px') },
+    // The new-order box at rest (the other alert's pop-up may come over the first at any tick): its image alone, at 70 %.
+    { selector: `${POPUP} .new-order-container`, property: 'width', values: all('19px') },
+    { selector: `${POPUP} .new-order-container`, property: 'background-color', values: each('#292929', '#f4f4f4', '#10c2cc', '#10c2cc') },
+    { selector: `${POPUP} .new-order-container .new-order-image`, property: 'background-image', values: all(IMAGE) },
+    { selector: `${POPUP} .new-order-container .new-order-image`, property: 'opacity', values: all('0.7') },
+    { selector: `${POPUP} .new-order-container .new-order-image`, pseudo: '::before', property: 'content', values: all('none') },
   ],
   tabs: [
     { selector: `${ORDER_DIALOG} .tabbedDialog > .leftColumn`, property: 'width', values: all('128px') },
@@ -273,6 +286,30 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await page.mouse.click(centre.x, centre.y);
     await page.waitForSelector(`${TOAST} header`, { state: 'visible', timeout: 20_000 });
     await checkInThemes('toast', TOAST, CASES.toast!, [`${TOAST} header`]);
+    await page.click(`${ORDER_DIALOG} .b-dialog__header .close`);
+  });
+
+  // Last, as the second alert may fire at any later tick.
+  it('shows a triggered alert\'s pop-up in each theme', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-price-alerts');
+    await expect.poll(async () => Number(await page.locator(`${ALERTS} .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
+    // Two alerts at the bid as it stands, one for a fall and one for a rise: the next tick triggers one, and its pop-up shows.
+    // Plain mouse clicks: should the first fire at once, the second's clicks land on the pop-up's overlay.
+    for (const side of ['lower', 'higher']) {
+      const tab = await centreOf(page, '.price-alerts-dialog .leftColumn li:text-is("New Alert")');
+      await page.mouse.click(tab.x, tab.y);
+      const button = await centreOf(page, `${ALERTS} .switch-button.${side}`);
+      await page.mouse.click(button.x, button.y);
+      await waitEnabled(page, `${ALERTS} .createBtn`);
+      const create = await centreOf(page, `${ALERTS} .createBtn`);
+      await page.mouse.click(create.x, create.y);
+    }
+    await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 20_000 });
+    await page.mouse.move(5, 895);
+    await checkInThemes('price-alert-popup', POPUP, CASES.popup!, [`${POPUP} .caption`, `${POPUP} .okBtn`, `${POPUP} .data-container .label`]);
+    const ok = await centreOf(page, `${POPUP}.topDialog .okBtn`);
+    await page.mouse.click(ok.x, ok.y);
     expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
   });
 });

@@ -54,7 +54,7 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'profile-alerts/price-alerts',
     view: 'priceAlertPage',
-    unwritten: { 'new-order-image': DESKTOP, 'price-alert-overlay': DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
+    unwritten: { 'price-alert-overlay': DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
   {

@@ -50,11 +50,11 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     view: 'tradingTable',
     unwritten: { 'btn-double': DESKTOP, 'btn-protect': DESKTOP, 'btn-reverse': DESKTOP, color_down: DESKTOP, color_up: DESKTOP },
   },
-  { partial: 'list-views/list-views', view: 'historyView', unwritten: { splitter: DESKTOP } },
+  { partial: 'list-views/list-views', view: 'historyView' },
   {
     partial: 'profile-alerts/price-alerts',
     view: 'priceAlertPage',
-    unwritten: { 'new-order-image': DESKTOP, 'price-alert-overlay': DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
+    unwritten: { 'price-alert-overlay': DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
   {

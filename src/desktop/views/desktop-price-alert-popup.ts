@@ -49,6 +49,7 @@ export class PriceAlertPopup extends DesktopDialog {
     this.idManager = options.idManager;
     this.container.classList.add('price-alert-popup');
     this.newOrderButton = this.own(new DesktopIconButton({ className: 'new-order-container', tooltip: L('Create New Order') }));
+    this.newOrderButton.container.querySelector('.icon')?.classList.add('new-order-image');
     this.okButton = this.own(new Button({ className: 'green okBtn', text: L('OK') }));
     const value = (name: string): HTMLElement => el('td', 'value ' + name);
     this.$values = { symbol: value('symbol'), price: value('price'), condition: value('condition'), message: value('message') };

@@ -399,9 +399,9 @@ export class OrdersTable extends DesktopTable<Order> {
     return [
       { id: 'close', className: 'close', title: L('Cancel Order'), clickHandler: () => this.menuCancel() },
       { id: 'modify', className: 'modify', title: L('Modify Order'), clickHandler: () => this.menuModify() },
-      { id: 'splitter1', type: 'sep' },
+      { id: 'splitter1', type: 'sep', className: 'splitter' },
       { id: 'chart', className: 'chart', title: L('Open Chart'), clickHandler: () => this.menuChart() },
-      { id: 'splitter2', type: 'sep' },
+      { id: 'splitter2', type: 'sep', className: 'splitter' },
       { id: 'newOrder', className: 'newOrder', title: L('Create New Order') + ' - F9', clickHandler: () => this.menuNewOrder() },
     ];
   }

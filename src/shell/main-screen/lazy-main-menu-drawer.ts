@@ -69,7 +69,9 @@ export class LazyMainMenuDrawer {
         if (this.destroyed) throw new Error('The main menu drawer was destroyed while its code loaded.');
         this.module = module;
         if (this.$grip) this.$grip.hidden = true;
-        return this.create(module);
+        const drawer = this.create(module);
+        if (this.routed) drawer.showFromRouter();
+        return drawer;
       },
       (error: unknown) => {
         this.building = undefined;
@@ -91,16 +93,11 @@ export class LazyMainMenuDrawer {
     return this;
   }
 
-  /** The route "menu" was entered: the drawer opens, once built, unless the route was left meanwhile. */
+  /** The route "menu" was entered: the drawer opens, once built unless the route was left meanwhile. */
   showFromRouter(): void {
     this.routed = true;
-    if (this.drawer) {
-      this.drawer.showFromRouter();
-      return;
-    }
-    this.whenBuilt((drawer) => {
-      if (this.routed) drawer.showFromRouter();
-    });
+    if (this.drawer) this.drawer.showFromRouter();
+    else this.whenBuilt(() => undefined);
   }
 
   /** The route "menu" was left. */

@@ -2,7 +2,7 @@ import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
 import { isQuickStartGuideOn } from '../branding/account-key-readers';
 import type { BrandingRecord } from '../branding/branding-record';
-import { MobileQuickStartGuide, shouldShowQuickStartGuide } from '../news/mobile-quick-start-guide';
+import { shouldShowQuickStartGuide } from '../news/quick-start-guide-offer';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
 import { assert } from '../core/assert';
 import { handleMobileRegularLinkClick, keepNavigationInApp } from '../core/browser-windows';
@@ -675,7 +675,10 @@ export class RavivoDizore extends TraderApp {
     this.quickStartGuideOffered = true;
     const storage = this.services.localStorageService;
     if (!shouldShowQuickStartGuide(isQuickStartGuideOn(this.broker), storage)) return;
-    new MobileQuickStartGuide().init({ container: document.body, localStorageService: storage });
+    import('../news/mobile-quick-start-guide').then(
+      ({ MobileQuickStartGuide }) => new MobileQuickStartGuide().init({ container: document.body, localStorageService: storage }),
+      (error: unknown) => this.loggerItem.error('The quick-start guide could not be loaded', error),
+    );
   }
 
   /**

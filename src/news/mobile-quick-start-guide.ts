@@ -6,17 +6,14 @@ import { getProductName } from '../core/broker-names';
 import { L } from '../localization/translate';
 import { quickStartGuideSheet } from '../shell/page-sheets';
 import { el } from '../ui/el';
+import { QUICK_START_GUIDE_KEY, type GuideStorage } from './quick-start-guide-offer';
 
-export const QUICK_START_GUIDE_KEY = 'quickStartGuideShown';
+export { QUICK_START_GUIDE_KEY, shouldShowQuickStartGuide, type GuideStorage } from './quick-start-guide-offer';
+
 /** The slide-out lasts as long as the sheet's movement. */
 export const GUIDE_REMOVE_MS = 300;
 /** A horizontal move this long changes the slide. */
 const SWIPE_PX = 40;
-
-export interface GuideStorage {
-  getItem(key: string): string | null | undefined;
-  setItem(key: string, value: string): void;
-}
 
 interface Slide {
   line1: string;
@@ -166,10 +163,4 @@ export class MobileQuickStartGuide {
       ]),
     ]);
   }
-}
-
-/** Shows the guide when the broker has it on and this profile never finished it. */
-export function shouldShowQuickStartGuide(enabled: boolean, storage: GuideStorage): boolean {
-  const stored = storage.getItem(QUICK_START_GUIDE_KEY);
-  return enabled && (stored === null || stored === undefined);
 }

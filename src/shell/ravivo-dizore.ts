@@ -2,7 +2,7 @@ import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
 import { isQuickStartGuideOn } from '../branding/account-key-readers';
 import type { BrandingRecord } from '../branding/branding-record';
-import { MobileQuickStartGuide, shouldShowQuickStartGuide } from '../news/mobile-quick-start-guide';
+import { shouldShowQuickStartGuide } from '../news/quick-start-guide-offer';
 import { putDeviceTypeIntoBrokerId, deviceTypeOf, type DeviceType } from '../branding/product-id';
 import { assert } from '../core/assert';
 import { handleMobileRegularLinkClick, keepNavigationInApp } from '../core/browser-windows';
@@ -24,7 +24,8 @@ import { decideOnUpdate } from './app-update/update-decision';
 import { calculateIosBuild, compareVersions, VersionComparison, type MarketVersionData } from './app-update/update-manifest';
 import { TraderMobileWaitingIndicator } from './loading-lock/trader-mobile-waiting-indicator';
 import { BottomBar, type BottomBarState } from './main-screen/bottom-bar';
-import { MainMenuDrawer, type DrawerServices } from './main-screen/main-menu-drawer';
+import { LazyMainMenuDrawer } from './main-screen/lazy-main-menu-drawer';
+import type { DrawerServices } from './main-screen/main-menu-drawer';
 import { MainView, type MainViewState } from './main-screen/main-view';
 import { TopBar } from './main-screen/top-bar';
 import { TraderApp, type SettingsChange } from './trader-app';
@@ -155,7 +156,7 @@ export class RavivoDizore extends TraderApp {
   /** Covers the app while the loading lock is required; from the building of the main screen on. */
   waitingIndicator: TraderMobileWaitingIndicator | undefined;
   /** The main screen, built once the language is ready. */
-  mainMenuDrawer: MainMenuDrawer | undefined;
+  mainMenuDrawer: LazyMainMenuDrawer | undefined;
   topBar: TopBar | undefined;
   bottomBar: BottomBar | undefined;
   mainView: MainView | undefined;
@@ -418,16 +419,15 @@ export class RavivoDizore extends TraderApp {
     this.mainMenuDrawer.updateState();
   }
 
-  private createMainMenuDrawer(): MainMenuDrawer {
+  /** The drawer's stand-in: the drawer is built on its first opening. */
+  private createMainMenuDrawer(): LazyMainMenuDrawer {
     const services: DrawerServices = { ...this.services };
-    return new MainMenuDrawer({ app: this, services });
+    return new LazyMainMenuDrawer({ app: this, services });
   }
 
   /** Rebuilt once the linked accounts are first known (or first fail to load), so that the items that depend on them are right. */
   rebuildMainMenuDrawer(): void {
-    this.mainMenuDrawer?.destroy();
-    this.mainMenuDrawer = this.createMainMenuDrawer();
-    this.mainMenuDrawer.updateState();
+    this.mainMenuDrawer?.rebuild();
   }
 
   private bindMainScreenEvents(mainView: MainView): void {
@@ -677,7 +677,10 @@ export class RavivoDizore extends TraderApp {
     this.quickStartGuideOffered = true;
     const storage = this.services.localStorageService;
     if (!shouldShowQuickStartGuide(isQuickStartGuideOn(this.broker), storage)) return;
-    new MobileQuickStartGuide().init({ container: document.body, localStorageService: storage });
+    import('../news/mobile-quick-start-guide').then(
+      ({ MobileQuickStartGuide }) => new MobileQuickStartGuide().init({ container: document.body, localStorageService: storage }),
+      (error: unknown) => this.loggerItem.error('The quick-start guide could not be loaded', error),
+    );
   }
 
   /**

@@ -7,8 +7,9 @@ import { appOrderStateRules } from '../orders/order-state-rules';
 import { VolumeSelect } from '../orders/volume-select';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
-import { CardDepthWidget } from './depth/card-depth-widget';
+import { loadCardDepthWidget } from './depth/card-depth-loader';
 import type { ScrollingPages } from './favorite-symbols-view';
+import { LazyCardAsset } from './lazy-card-asset';
 import { SymbolViewManager } from './symbol-view-manager';
 import type { WatchlistPageApp, WatchlistPageParts, WatchlistPageServices } from './watchlist-page-ports';
 
@@ -56,7 +57,8 @@ export function appWatchlistPageParts(app: RavivoDizore & ChartHostApp, chartSta
         symbol: symbol as unknown as ChartSymbol,
       }),
     createVolumeSelect: (symbol, volume) => new VolumeSelect(symbol, volume),
-    createDepthWidget: (symbol, getVolume) => new CardDepthWidget(app, symbol, getVolume),
+    createDepthWidget: (symbol, getVolume) =>
+      new LazyCardAsset(() => loadCardDepthWidget().then(({ CardDepthWidget }) => new CardDepthWidget(app, symbol, getVolume)), 'domWidget'),
   };
 }
 

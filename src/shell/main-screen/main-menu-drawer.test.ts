@@ -1,178 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppropriatenessTestScenario, BACKOFFICE_STATUSES } from '../../core/backoffice-constants';
 import { setCoreFacts } from '../../core/core-facts';
-import { EventDriven } from '../../core/event-driven';
-import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
-import type { MergedAccountRecord } from '../../connection/sign-in/accounts-service';
 import type { SignInParams } from '../../connection/sign-in/sign-in-records';
 import { useFakeClock } from '../../ui/testing/fake-clock';
 import { useToolkitTestPage } from '../../ui/testing/toolkit-test-page';
-import { MainMenuDrawer, type BackOfficeProgress, type DrawerApp, type DrawerServices } from './main-menu-drawer';
+import { MainMenuDrawer, type BackOfficeProgress } from './main-menu-drawer';
+import { drawerFakes, type DrawerBuild } from './testing/drawer-fakes';
 
-/** A repository as the counters read it: its events and its count. */
-class Counted extends EventDriven {
-  count = 0;
-  getCounter(): number {
-    return this.count;
-  }
-}
-
-class FakeAccount extends EventDriven {
-  id: number | null = 3000001;
-  traderLogin = 3000001;
-  isDemo: boolean | undefined = true;
-  depositCurrency = 'USD';
-  accessRights = 0;
-  balance = 500;
-  readonly positions = new Counted();
-  readonly orders = new Counted();
-  readonly bonuses = { items: [] as unknown[], changed: new TypedEvent<void>(), newSince: 0, getNewBonusesCountSince: (): number => this.bonuses.newSince };
-}
-
-/** A route stack whose "menu" route opens and closes the drawer, as the route table's does. */
-class FakeRouter {
-  stack: string[] = ['symbols'];
-  drawer: MainMenuDrawer | undefined;
-  readonly visits: string[] = [];
-  ready: (() => void)[] = [];
-  getCurrentPath(): string {
-    return this.stack.at(-1) ?? '';
-  }
-  private enter(path: string, from: string): void {
-    if (from === 'menu' && path !== 'menu') this.drawer?.hideFromRouter();
-    if (path === 'menu' && from !== 'menu') this.drawer?.showFromRouter();
-  }
-  pushRoute(path: string, options?: { sourceOfAction?: string }): void {
-    const from = this.getCurrentPath();
-    this.stack.push(path);
-    this.visits.push('push ' + path + (options?.sourceOfAction ? ' from ' + options.sourceOfAction : ''));
-    this.enter(path, from);
-  }
-  go(path: string): void {
-    const from = this.getCurrentPath();
-    this.stack[this.stack.length - 1] = path;
-    this.visits.push('go ' + path);
-    this.enter(path, from);
-  }
-  popRoute(): void {
-    const from = this.getCurrentPath();
-    this.stack.pop();
-    this.visits.push('pop');
-    this.enter(this.getCurrentPath(), from);
-  }
-  appIsReady(resolve: () => void): void {
-    this.ready.push(resolve);
-  }
-}
-
-class FakeIdManager extends EventDriven {
-  signedIn = false;
-  id: unknown = undefined;
-  name = 'Ann';
-  liveLinked = false;
-  linked = new Set<string>();
-  isSignedIntoPelId(): boolean {
-    return this.signedIn;
-  }
-  getUserName(): string {
-    return this.name;
-  }
-  hasLiveLinkedAccounts(): boolean {
-    return this.liveLinked;
-  }
-  isAccountLinkedAndCanLogin(login: number | string): boolean {
-    return this.linked.has(String(login));
-  }
-  getAccountLinkId(login: number | string): number | null {
-    return this.linked.has(String(login)) ? 7 : null;
-  }
-}
-
-class FakeBackOffice extends EventDriven {
-  readonly fundsManagementAvailable = new StateEmitter<boolean>(true);
-  progress: BackOfficeProgress | undefined;
-  isUserValidatedExternally(): boolean {
-    return false;
-  }
-  getProgress(): Promise<BackOfficeProgress | undefined> {
-    return Promise.resolve(this.progress);
-  }
-}
-
-interface Build {
-  qor?: boolean;
-  dravo?: boolean;
-  settings?: Record<string, unknown>;
-  broker?: Record<string, unknown>;
-  news?: boolean;
-}
-
-function rig(build: Build = {}) {
-  const account = new FakeAccount();
-  const router = new FakeRouter();
-  const idManager = new FakeIdManager();
-  const backOffice = new FakeBackOffice();
-  const tokens = { has: false, updated: new TypedEvent<boolean>() };
-  const hub = { connected: true };
-  const accounts: MergedAccountRecord[] = [
-    { id: '2000001', isLinkedAccount: false, isDemo: false, depositCurrency: 'EUR', accessRights: 0 },
-    { id: '3000001', isLinkedAccount: false, isDemo: true, depositCurrency: 'USD', accessRights: 0 },
-    { id: '3000002', isLinkedAccount: false, isDemo: true, accessRights: 3 },
-  ];
-  const passwords: Record<string, string> = {};
-  const scenario = new StateEmitter<AppropriatenessTestScenario | undefined>(undefined);
-  const signIns: SignInParams[] = [];
-  const selected: string[] = [];
-  const marks: boolean[] = [];
-  const settings = build.settings ?? {};
-  let filter = '';
-  const index = new StateEmitter<number>(undefined as unknown as number);
-  const app = Object.assign(new EventDriven(), {
-    isNewsEnabled: build.news === true,
-    broker: { feedbackLink: 'https://tessaline.example/feedback', ...build.broker },
-    account,
-    accountManager: new EventDriven<{ account: [] }>(),
-    urlRouter: router,
-    domReady: new StateEmitter<boolean>(true),
-    mainView: {
-      isFilterModeOn: (): boolean => filter !== '',
-      getFilter: (): string => filter,
-      swipeContainer: { index, setNextTransitionWithoutAnimation: vi.fn() },
-    },
-    topBar: { onAppSwipeContainerPageChange: (): void => undefined, toggleMenuExclamanationMark: (on: boolean) => marks.push(on) },
-    auth: (params: SignInParams) => signIns.push(params),
-  }) as unknown as DrawerApp;
-  const services = {
-    env: { isQOR: () => build.qor === true, isRuzivIzuvada: () => build.dravo === true },
-    guiSettings: { get: (key: string, fallback: unknown) => (key in settings ? settings[key] : fallback) },
-    backOffice,
-    dravoDirectService: { appropriatenessTestScenarioChanged$: scenario },
-    idManager,
-    accountsService: {
-      accountsUpdated: new StateEmitter<Record<string, MergedAccountRecord>>({}),
-      getAccountsArr: () => accounts,
-      getAccountCredentials: (login: number | string) => ({ id: Number(login), passwordHash: passwords[String(login)] ?? null }),
-    },
-    tokenStorageService: { hasTokens: () => tokens.has, tokensUpdated: tokens.updated },
-    hubConnectionProvider: { isHubConnected: () => hub.connected },
-    hubConnectionStateMonitor: { stateChanged: new TypedEvent<number>() },
-    serverConnectionStateContext: { tradingAccountAuthorized: new TypedEvent<unknown>() },
-    redIzedivAvailabilityService: { canCurrentUserTradeBinary: () => false },
-    redIzedivDeepLinkService: { generateDeepLink: () => '' },
-    dialogManager: {
-      getBonusesDialog: () => ({ getLatestSeenBonusTimestamp: () => undefined }),
-      getUserDialog: () => ({ getView: () => ({ selectAccount: (login: string) => void selected.push(login) }) }),
-      showMyQorDialog: vi.fn(),
-    },
-    bpaRouter: { isDemoEnvironment: (login: number | string) => String(login).startsWith('3') },
-  } as unknown as DrawerServices;
+function rig(build: DrawerBuild = {}) {
+  const fakes = drawerFakes(build);
+  const { app, services, router } = fakes;
   const drawer = new MainMenuDrawer({ app, services });
   router.drawer = drawer;
   opened.push(drawer);
   return {
-    drawer, app, account, router, idManager, backOffice, tokens, hub, passwords, scenario, signIns, selected, marks, index,
-    setFilter: (value: string) => (filter = value),
+    ...fakes,
+    drawer,
     titles: () => [...drawer.container.querySelectorAll('.main-menu_item')].map((item) => item.querySelector('.itemTitle')?.firstChild?.textContent),
     item: (route: string) => drawer.container.querySelector<HTMLElement>(`[data-url="${route}"]`) as HTMLElement,
     counter: (route: string) => {
@@ -219,7 +63,7 @@ function swipe(target: EventTarget, from: number, to: number, options: { y?: [nu
 
 describe('MainMenuDrawer items', () => {
   const TESSALINE = ['Add Symbols', 'Edit Watchlists', 'Find Symbols', 'Watchlists', 'Positions', 'New Order', 'Orders', 'History', 'Transactions', 'Price Alerts', 'Email Alerts', 'Bonuses'];
-  it.each<[string, Build, string[]]>([
+  it.each<[string, DrawerBuild, string[]]>([
     ['no account-creation settings: deposits and a demo account, no live account', {}, [...TESSALINE, 'Deposit/Withdrawal', 'Open Demo Account', 'Manage Accounts', 'Settings', 'Feedback', "What's new"]],
     [
       'live creation switched off: neither deposits nor a live account',
@@ -476,7 +320,7 @@ describe('MainMenuDrawer identity and accounts', () => {
 });
 
 describe('MainMenuDrawer funds and profile reordering', () => {
-  const REORDERING: Build = { broker: { reorderNotFilledMenuItemsOnMobile: true }, settings: { 'ProfileManagement.IsEnabled': true } };
+  const REORDERING: DrawerBuild = { broker: { reorderNotFilledMenuItemsOnMobile: true }, settings: { 'ProfileManagement.IsEnabled': true } };
   const order = (drawer: MainMenuDrawer) =>
     [...drawer.$page.children]
       .filter((child) => child.matches('.main-menu_item'))

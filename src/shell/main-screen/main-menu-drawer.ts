@@ -29,14 +29,10 @@ import {
   type MenuCounter,
   type MenuItemSpec,
 } from './main-menu-items';
+import { ACCEPTED_SWIPE_DISTANCE, DRAWER_WIDTH, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 import type { MainPageChange, MainScreenRouter, MainViewLike, TopBarLike } from './main-screen-ports';
 
-/** The panel's width; hidden, it is shifted this far to the left. */
-export const DRAWER_WIDTH = 300;
-/** An opening swipe starts closer than this to the left screen edge. */
-export const SWIPE_RIGHT_START_TILL = 10;
-/** A swipe opens or closes only when it travelled more than this horizontally. */
-export const ACCEPTED_SWIPE_DISTANCE = 60;
+export { ACCEPTED_SWIPE_DISTANCE, DRAWER_WIDTH, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 export const OVERLAY_OPACITY = 0.7;
 /** The overlay's fade, and the wait before a failed opening swipe takes it away. */
 export const OVERLAY_DELAY_MS = 300;
@@ -46,7 +42,6 @@ export const CLOSE_AFTER_AUTH_MS = 1000;
 /** Funds count as done from this balance on, in the account's currency. */
 export const FUNDED_BALANCE = 100;
 
-const MENU_ROUTE = 'menu';
 const COUNTED_EVENTS = 'add remove update updateAll clear';
 const DISABLED = 'disabled';
 const WARNING_CLASS = 'b-menu-drawer__text-warning';

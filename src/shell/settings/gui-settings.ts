@@ -15,7 +15,6 @@ import type {
   LinksSection,
   PelidSection,
 } from './gui-settings-document';
-import { GUI_SETTINGS_MOCK } from './gui-settings-mock';
 
 /** The document and its version as the saved app state keeps them under "guiSettings". */
 export interface GuiSettingsState {
@@ -156,9 +155,18 @@ export class GuiSettings {
     this.resolveReady();
   }
 
+  /** The built-in test document, imported only when a development build asks for it; the server's when it cannot be. */
   setMockSettings(): void {
-    this.setSettings(structuredClone(GUI_SETTINGS_MOCK) as GuiSettingsDocument);
-    this.resolveReady();
+    import('./gui-settings-mock').then(
+      ({ GUI_SETTINGS_MOCK }) => {
+        this.setSettings(structuredClone(GUI_SETTINGS_MOCK) as GuiSettingsDocument);
+        this.resolveReady();
+      },
+      (error: unknown) => {
+        this.logger.warn('could not load the built-in gui settings, taking the server\'s', error);
+        this.setSettingsFromServer();
+      },
+    );
   }
 
   setSettingsFromServer(): void {

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCoreFacts } from '../../core/core-facts';
+import { useFakeClock } from '../../ui/testing/fake-clock';
+import { useToolkitTestPage } from '../../ui/testing/toolkit-test-page';
+import { LazyMainMenuDrawer } from './lazy-main-menu-drawer';
+import * as drawerModule from './main-menu-drawer';
+import { drawerFakes, type DrawerBuild } from './testing/drawer-fakes';
+
+type DrawerModule = typeof drawerModule;
+
+/** The drawer's code, handed over when the test says so (or refused). */
+function gatedLoad() {
+  const pending: Array<{ resolve: (module: DrawerModule) => void; reject: (error: Error) => void }> = [];
+  const load = vi.fn(() => new Promise<DrawerModule>((resolve, reject) => pending.push({ resolve, reject })));
+  return {
+    load,
+    arrive: async () => {
+      for (const gate of pending.splice(0)) gate.resolve(drawerModule);
+      await flush();
+    },
+    fail: async () => {
+      for (const gate of pending.splice(0)) gate.reject(new Error('chunk not fetched'));
+      await flush();
+    },
+  };
+}
+
+async function flush(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+}
+
+const built: LazyMainMenuDrawer[] = [];
+
+function rig(build: DrawerBuild = {}) {
+  const fakes = drawerFakes(build);
+  const gate = gatedLoad();
+  const lazy = new LazyMainMenuDrawer({ app: fakes.app, services: fakes.services, load: gate.load });
+  fakes.router.drawer = lazy;
+  built.push(lazy);
+  return {
+    ...fakes,
+    ...gate,
+    lazy,
+    /** The drawers in the page, the strip left out. */
+    drawers: () => document.querySelectorAll('.animated-container.main-menu-drawer'),
+    isOpen: () => lazy.drawer?.isOpen() === true,
+    counter: (route: string) => {
+      const counter = lazy.drawer?.container.querySelector(`[data-url="${route}"] .message`);
+      return counter ? counter.textContent + (counter.classList.contains('grayed') ? ' grayed' : '') : undefined;
+    },
+  };
+}
+
+/** A touch event at a point; an end carries the point among its changed touches, as a browser's does. */
+function touch(type: 'touchstart' | 'touchmove' | 'touchend', x: number, y = 400): TouchEvent {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const points = [{ pageX: x, pageY: y, clientX: x, clientY: y }];
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : points });
+  Object.defineProperty(event, 'changedTouches', { value: points });
+  return event as TouchEvent;
+}
+
+useToolkitTestPage();
+beforeEach(() => {
+  useFakeClock();
+});
+afterEach(() => {
+  for (const lazy of built.splice(0)) lazy.destroy();
+  setCoreFacts(undefined);
+  vi.useRealTimers();
+});
+
+describe('LazyMainMenuDrawer opening', () => {
+  it('builds nothing at start but the strip; the first opening loads once and opens one drawer with its items and counters', async () => {
+    const { lazy, load, arrive, drawers, isOpen, counter, account, router } = rig();
+    expect(load).not.toHaveBeenCalled();
+    expect(drawers()).toHaveLength(0);
+    expect(lazy.$grip?.isConnected).toBe(true);
+    account.positions.count = 2;
+    account.orders.count = 0;
+
+    lazy.show();
+    // The route entered again while the code loads (a repeated route event): still one load, one drawer.
+    lazy.showFromRouter();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(router.getCurrentPath()).toBe('menu');
+    await arrive();
+
+    expect(drawers()).toHaveLength(1);
+    expect(isOpen()).toBe(true);
+    expect(lazy.$grip?.hidden).toBe(true);
+    const eager = new drawerModule.MainMenuDrawer({ app: rig().app, services: rig().services });
+    const titles = (root: Element) => [...root.querySelectorAll('.main-menu_item .itemTitle')].map((item) => item.firstChild?.textContent);
+    expect(titles(lazy.drawer!.container)).toEqual(titles(eager.container));
+    eager.destroy();
+    expect(counter('positions')).toBe('2');
+    expect(counter('orders')).toBe('0 grayed');
+
+    lazy.hide();
+    expect(isOpen()).toBe(false);
+    lazy.show();
+    expect(isOpen()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap while the code loads closes the route: the drawer is built but not shown, and the next tap opens it at once', async () => {
+    const { lazy, arrive, isOpen, router } = rig();
+    lazy.show();
+    lazy.hide();
+    expect(router.getCurrentPath()).toBe('symbols');
+    await arrive();
+    expect(lazy.drawer).toBeDefined();
+    expect(isOpen()).toBe(false);
+    lazy.show();
+    expect(isOpen()).toBe(true);
+  });
+
+  it('a failed load opens nothing and the next opening loads again', async () => {
+    const { lazy, load, fail, arrive, isOpen } = rig();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    lazy.show();
+    await fail();
+    expect(lazy.drawer).toBeUndefined();
+    lazy.hide();
+    lazy.show();
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive();
+    expect(isOpen()).toBe(true);
+    logged.mockRestore();
+  });
+});
+
+describe('LazyMainMenuDrawer pulled from the edge before it is built', () => {
+  it.each<[string, number, boolean]>([
+    ['a long pull lifted before the code arrives opens the drawer', 120, true],
+    ['a short one does not', 40, false],
+  ])('%s', async (_name, to, opens) => {
+    const { lazy, arrive, isOpen, router } = rig();
+    lazy.$grip!.dispatchEvent(touch('touchstart', 2));
+    window.dispatchEvent(touch('touchmove', to));
+    window.dispatchEvent(touch('touchend', to));
+    await arrive();
+    expect(router.getCurrentPath()).toBe(opens ? 'menu' : 'symbols');
+    expect(isOpen()).toBe(opens);
+  });
+
+  it('a finger still down when the code arrives is followed by the drawer and opens it on release', async () => {
+    const { lazy, arrive, isOpen } = rig();
+    lazy.$grip!.dispatchEvent(touch('touchstart', 3));
+    await arrive();
+    window.dispatchEvent(touch('touchmove', 90));
+    expect(lazy.drawer?.container.style.transform).toBe('translateX(-210px)');
+    window.dispatchEvent(touch('touchend', 150));
+    expect(isOpen()).toBe(true);
+  });
+
+  it('a touch away from the edge loads nothing', () => {
+    const { lazy, load } = rig();
+    lazy.$grip!.dispatchEvent(touch('touchstart', 30));
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('LazyMainMenuDrawer state', () => {
+  it('a broker whose drawer reorders its items has it built at start, so that the top bar\u2019s "!" shows from the start', async () => {
+    const { load, arrive, marks, lazy } = rig({ broker: { reorderNotFilledMenuItemsOnMobile: true }, settings: { 'ProfileManagement.IsEnabled': true } });
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive();
+    expect(lazy.drawer).toBeDefined();
+    expect(marks.at(-1)).toBe(true);
+  });
+
+  it('a rebuild before the first opening builds nothing; after it, one new drawer takes the old one\u2019s place', async () => {
+    const { lazy, load, arrive, drawers } = rig();
+    lazy.rebuild();
+    expect(load).not.toHaveBeenCalled();
+    lazy.show();
+    await arrive();
+    const first = lazy.drawer;
+    lazy.hide();
+    lazy.rebuild();
+    expect(lazy.drawer).not.toBe(first);
+    expect(drawers()).toHaveLength(1);
+    lazy.show();
+    expect(lazy.drawer?.isOpen()).toBe(true);
+  });
+});

@@ -1,4 +1,3 @@
-import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import { getBrandingVersion } from '../branding/branding-links';
 import { applyWhiteLabelMarks } from '../branding/white-label-marks';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
@@ -264,8 +263,6 @@ export class TraderApp extends Application {
     super(options);
     setCoreFacts(coreFactsOf(this));
     setToolkitApp(this);
-    // Before any chart is made: the indicator classes, in the order of the indicator lists.
-    registerIndicatorClasses();
     setApplicationLogger(this.logger);
     this.versionTag = this.getAppVersionString(this.appCodeVersion);
     this.versionTagShort = this.getAppVersionStringShort(this.appCodeVersion);

@@ -19,7 +19,6 @@ import { getStartupFlags } from '../platform/startup-flags';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
 import { PriceAlertsManager } from '../alerts/price-alerts-manager';
-import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-events';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
 import { MarketWatchSettings } from '../watchlists/market-watch-settings';
@@ -275,10 +274,6 @@ export class TraderApp extends Application {
     this.settings.locale = locale;
     this.saveLocale(locale);
     this.reload();
-  }
-
-  getChartOptions(): ChartOptions {
-    return new ChartOptions({ isMobile: this.isMobile });
   }
 
   initAccountManager(): void {

@@ -79,6 +79,14 @@ await withDemoApp(
       const name = module.id.startsWith(root) ? relative(root, module.id) : module.id;
       console.log(`  ${kb(module.bytes)}  ${name.replace(/^\0/, '')}`);
     }
+    // BUNDLE_SIZE_MATCH=<regular expression>: every first-screen module whose path matches, with the sum.
+    const match = process.env.BUNDLE_SIZE_MATCH;
+    if (match) {
+      const matched = firstScreenModules.filter((module) => new RegExp(match).test(relative(root, module.id)));
+      console.log(`\n  first-screen modules matching /${match}/ (minified bytes):`);
+      for (const module of matched) console.log(`  ${kb(module.bytes)}  ${relative(root, module.id).replace(/^\0/, '')}`);
+      console.log(`  ${kb(matched.reduce((sum, module) => sum + module.bytes, 0))}  in all`);
+    }
     const all = [...modules.values()].flat().reduce((sum, module) => sum + module.bytes, 0);
     console.log(`\n  the whole build's scripts: ${kb(all).trim()} minified in ${modules.size} chunks`);
   },

@@ -1,19 +1,19 @@
 // The back office's routes: funds and leverage, the profile management and the card-payment results.
 import { L } from '../localization/translate';
-import type { RouteDialogs, Hideable, RouteGroup, RouteHandlers, RouteTable } from '../shell/app';
+import type { DialogSlot, RouteDialogs, RouteGroup, RouteHandlers, RouteTable } from '../shell/app';
 
 /** Funds and leverage, pages of one swipe dialog. */
 const funds: RouteGroup = (r) => {
   const leaveFunds = (): void => {
-    r.dialogs().getFundsManagementDialog().hide();
+    r.dialogs().hideDialog('funds');
     r.removeGetParam('action');
   };
   const page = (name?: string): RouteHandlers => ({ enter: () => showFunds(r, name), leave: leaveFunds });
   r.addSwipeRoute('funds', page());
   r.addSwipeRoute('request-leverage-change', {
-    enter: () => r.dialogs().showRequestLeverageChangeDialog(),
+    enter: () => void r.dialogs().showRequestLeverageChangeDialog(),
     leave: () => {
-      r.dialogs().getRequestLeverageChangeDialog().hide();
+      r.dialogs().hideDialog('requestLeverageChange');
       r.removeGetParam('action');
     },
   });
@@ -29,7 +29,7 @@ function showFunds(r: RouteTable, page: string | undefined): void {
     r.app().explainNotification({ title: L('Funds Management'), content: L('Funds management is not available for your account yet.') });
     return;
   }
-  r.dialogs().showFundsManagementDialog(page);
+  void r.dialogs().showFundsManagementDialog(page);
 }
 
 /** Profile management and card-payment results, over the main view. */
@@ -37,32 +37,29 @@ const profile: RouteGroup = (r) => {
   r.addRoute('profile-management', {
     waitFor: r.waitForTrades(),
     params: { dialogName: 'ProfileManagementDialog' },
-    ...r.overMainView(
-      (dialogs) => dialogs.showProfileManagementDialog(),
-      (dialogs) => dialogs.getProfileManagementDialog(),
-    ),
+    ...r.overMainView((dialogs) => dialogs.showProfileManagementDialog(), 'profileManagement'),
   });
   // Shown only after a payment the app made: a link from outside cannot report one.
-  const payment = (pattern: string, dialogName: string, get: (dialogs: RouteDialogs) => Hideable & { show(...args: unknown[]): unknown }, withRecord = false): void => {
+  const payment = (pattern: string, dialogName: string, slot: DialogSlot, show: (dialogs: RouteDialogs, record: unknown) => unknown): void => {
     r.addRoute(pattern, {
       inAppOnly: true,
       params: { dialogName },
-      ...r.overMainView((dialogs, args) => (withRecord ? get(dialogs).show(args.extraParams) : get(dialogs).show()), get),
+      ...r.overMainView((dialogs, args) => show(dialogs, args.extraParams), slot),
     });
   };
-  payment('safecharge-success-status', 'SafeChargeSuccessDialog', (dialogs) => dialogs.getSafeChargeSuccessStatusDialog(), true);
-  payment('safecharge-pending-status', 'SafeChargePendingStatusDialog', (dialogs) => dialogs.getSafeChargePendingStatusDialog());
-  payment('safecharge-error-status', 'SafeChargeErrorStatusDialog', (dialogs) => dialogs.getSafeChargeErrorStatusDialog());
+  payment('safecharge-success-status', 'SafeChargeSuccessDialog', 'safeChargeSuccess', (dialogs, record) => dialogs.showSafeChargeSuccessStatusDialog(record));
+  payment('safecharge-pending-status', 'SafeChargePendingStatusDialog', 'safeChargePending', (dialogs) => dialogs.showSafeChargePendingStatusDialog());
+  payment('safecharge-error-status', 'SafeChargeErrorStatusDialog', 'safeChargeError', (dialogs) => dialogs.showSafeChargeErrorStatusDialog());
   payment(
     'safecharge-success-complete-profile-status',
     'SafechargeSuccessCompleteProfileStatus',
-    (dialogs) => dialogs.getSafeChargeProfileCompletenessDialog(),
-    true,
+    'safeChargeProfileCompleteness',
+    (dialogs, record) => dialogs.showSafeChargeProfileCompletenessDialog(record),
   );
   // Each profile dialog and the path its chat writes when it opens a document are pages of one group,
   // so that opening a document keeps the dialog open.
-  const profilePage = (pattern: string, documents: string, show: (dialogs: RouteDialogs) => unknown, get: (dialogs: RouteDialogs) => Hideable): void => {
-    const overMain = r.overMainView(show, get);
+  const profilePage = (pattern: string, documents: string, show: (dialogs: RouteDialogs) => unknown, slot: DialogSlot): void => {
+    const overMain = r.overMainView(show, slot);
     const group = { dialogGroup: pattern };
     r.addSwipeRoute(
       pattern,
@@ -81,19 +78,19 @@ const profile: RouteGroup = (r) => {
     'profile-management/regdata',
     'profile-management/registration/:documentId',
     (dialogs) => dialogs.showProfileManagementRegistrationDialog(),
-    (dialogs) => dialogs.getProfileManagementRegistrationDialog(),
+    'registration',
   );
   profilePage(
     'profile-management/questionnaire',
     'profile-management/questionnaire/:documentId',
     (dialogs) => dialogs.showProfileManagementQuestionnaireDialog(),
-    (dialogs) => dialogs.getProfileManagementQuestionnaireDialog(),
+    'questionnaire',
   );
   profilePage(
     'profile-management/uploads',
     'profile-management/uploads/:documentId',
     (dialogs) => dialogs.showProfileManagementUploadDialog(),
-    (dialogs) => dialogs.getProfileManagementUploadDialog(),
+    'upload',
   );
 };
 

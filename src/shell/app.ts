@@ -16,7 +16,8 @@ import type { TraderApp } from './trader-app';
 /** The types the features may use of the shell. */
 export type { NavigationOptions, RouteEnterArgs, RouteOptions } from './router/route-instance';
 export type { MenuBuildFacts, MenuItemBuilder, MenuItemSpec } from './main-screen/main-menu-items';
-export type { ExpandableRowsView, Hideable, RouteDialogs, RouteGroup, RouteHandlers, RouteTable } from './router/route-table';
+export type { ExpandableRowsView, Hideable, LeftDialog, RouteDialogs, RouteGroup, RouteHandlers, RouteTable } from './router/route-table';
+export type { DialogFeature, DialogSlot } from './dialog-manager';
 
 /** The layout flags, which the start-up's placeholder record already has. */
 export interface AppFlags {

@@ -343,11 +343,11 @@ describe('the Qor group’s web pages', () => {
     expect([opened, explained]).toEqual([[], [{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]);
   });
 
-  it('with frames shows the dialogs; a live account without the identity opens the page at once', () => {
+  it('with frames shows the dialogs; a live account without the identity opens the page at once', async () => {
     const framed = manager({ qor: true, frames: true });
     const funds = { show: vi.fn(), setPage: vi.fn() };
     vi.spyOn(framed.dialogs, 'getFundsManagementDialog').mockReturnValue(funds as never);
-    framed.dialogs.showFundsManagementDialog('withdrawal');
+    await framed.dialogs.showFundsManagementDialog('withdrawal');
     expect([funds.show.mock.calls.length, funds.setPage.mock.calls]).toEqual([1, [['withdrawal']]]);
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showQorLiveAccountDialog();

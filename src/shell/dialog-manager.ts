@@ -1,6 +1,28 @@
+// The phone's dialog manager and the loading of the features' dialogs.
+//
+// Each feature's `module.ts` is eager and light (services, routes, menu items,
+// types); its dialog factories are in its `dialogs.ts`, which only this module
+// imports, with `import()` (FEATURE_DIALOGS): each feature's dialogs are a chunk
+// of their own, loaded on the first need of one of them.
+//
+// - `loadFeature(feature)` loads a feature's dialogs once: every call gives the
+//   same promise (a failed load is forgotten, so the next call tries again);
+//   `isFeatureLoaded(feature)` tells whether they are in; `loadAllFeatures()`
+//   loads every feature (for a page that wants the sync getters at start).
+// - `show…` methods load, then build (once) and show, and give a promise of the
+//   dialog. Once the feature is loaded they show at once, in the caller's turn.
+//   A request of a dialog already waiting for its load joins that wait: two taps
+//   while the chunk loads open the dialog once. A load that fails is explained
+//   and opens nothing (the promise gives `undefined`).
+// - `get…` getters stay sync: before their feature is loaded they throw an error
+//   that names the feature and the getter. A caller that needs the dialog object
+//   itself awaits `whenLoaded(feature, () => dialogs.get…())`.
+// - `peek(slot)` gives a kept dialog or `undefined` if none was built, for a
+//   route's `leave` and for tests; `hideDialog(slot)` hides it and drops a show
+//   of it still waiting for its load (a route left before its dialog came).
 import { accountModule, type AccountDialogServices } from '../account/module';
 import { alertsModule, type AlertsDialogServices } from '../alerts/module';
-import { backofficeModule, type BackofficeDialogServices } from '../backoffice/module';
+import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
 import { newsModule, type NewsDialogServices } from '../news/module';
 import { ordersModule, type OrdersDialogServices } from '../orders/module';
@@ -182,48 +204,71 @@ export type DialogManagerServices = AccountDialogServices &
     linkedAccounts: unknown;
   };
 
-type DialogSlot =
-  | 'user'
-  | 'featuredBrokers'
-  | 'appSettings'
-  | 'qorId'
-  | 'qorCreateId'
-  | 'allSymbols'
-  | 'searchSymbols'
-  | 'search'
-  | 'symbolInfo'
-  | 'addSymbolToWatchlists'
-  | 'chart'
-  | 'chartIndicators'
-  | 'chartPeriods'
-  | 'chartDrawings'
-  | 'chartOptions'
-  | 'order'
-  | 'filteredOrder'
-  | 'modify'
-  | 'position'
-  | 'dozuzEzedeInfo'
-  | 'closeAllPositions'
-  | 'bonuses'
-  | 'priceAlerts'
-  | 'funds'
-  | 'requestLeverageChange'
-  | 'profileManagement'
-  | 'registration'
-  | 'questionnaire'
-  | 'upload'
-  | 'safeChargeSuccess'
-  | 'safeChargePending'
-  | 'safeChargeError'
-  | 'safeChargeProfileCompleteness'
-  | 'notEnoughFunds'
-  | 'newsList'
-  | 'news'
-  | 'whatsNew'
-  | 'feedback'
-  | 'hasUpdate'
-  | 'unSupported'
-  | 'confirm';
+/** Each kept dialog, by its slot. */
+interface DialogSlots {
+  user: UserDialog;
+  featuredBrokers: FeaturedBrokersDialog;
+  appSettings: SettingsDialog;
+  qorId: QorIdDialog;
+  qorCreateId: QorCreateIdDialog;
+  allSymbols: AllSymbolsDialog;
+  searchSymbols: SearchSymbolsDialog;
+  search: SearchDialog;
+  symbolInfo: SymbolInfoDialog;
+  addSymbolToWatchlists: AddSymbolToWatchlistsDialog;
+  chart: ChartDialog;
+  chartIndicators: ChartIndicatorsDialog;
+  chartPeriods: ChartPeriodsDialog;
+  chartDrawings: ChartDrawingsDialog;
+  chartOptions: ChartOptionsDialog;
+  order: OrderDialog;
+  filteredOrder: FilteredOrderDialog;
+  modify: ModifyDialog;
+  position: PositionDialog;
+  dozuzEzedeInfo: DozuzEzedeInfoDialog;
+  closeAllPositions: CloseAllPositionsDialog;
+  bonuses: BonusesDialog;
+  priceAlerts: PriceAlertsDialog;
+  funds: FundsManagementDialog;
+  requestLeverageChange: RequestLeverageChangeDialog;
+  profileManagement: ProfileManagementDialog;
+  registration: RegistrationDialog;
+  questionnaire: QuestionnaireDialog;
+  upload: UploadDialog;
+  safeChargeSuccess: SafeChargeSuccessStatusDialog;
+  safeChargePending: SafeChargePendingStatusDialog;
+  safeChargeError: SafeChargeErrorStatusDialog;
+  safeChargeProfileCompleteness: SafeChargeProfileCompletenessDialog;
+  notEnoughFunds: NotEnoughFundsDialog;
+  newsList: NewsListDialog;
+  news: NewsDialog;
+  whatsNew: WhatsNewDialog;
+  feedback: FeedbackDialog;
+  hasUpdate: HasUpdateDialog;
+  unSupported: UnSupportedDialog;
+  confirm: ConfirmDialog;
+}
+
+/** The name of a kept dialog's slot. */
+export type DialogSlot = keyof DialogSlots;
+
+/**
+ * Each feature's dialog factories, imported on the first need of one of them:
+ * each becomes a chunk of its own, off the first screen.
+ */
+const FEATURE_DIALOGS = {
+  backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
+};
+
+/** A feature whose dialogs load on first need. */
+export type DialogFeature = keyof typeof FEATURE_DIALOGS;
+
+type FeatureDialogs = { [F in DialogFeature]: Awaited<ReturnType<(typeof FEATURE_DIALOGS)[F]>> };
+
+/** The features' names in the errors of an early call. */
+const FEATURE_TITLES: Record<DialogFeature, string> = {
+  backoffice: 'back office',
+};
 
 /** The kinds built anew on every request; the one held before is destroyed. */
 type RebuiltSlot = 'qorDemoAccount' | 'myQor' | 'qorLiveAccount' | 'emailAlerts';
@@ -236,8 +281,9 @@ interface Destroyable {
  * The phone's one maker of full-screen dialogs: each dialog is built on its
  * first request and held (a few kinds are rebuilt on every request), opened
  * with what its caller asks, and, for three of them, given the state saved
- * with the app. In Qor builds it chooses between the group's dialogs and its
- * web pages in the system browser.
+ * with the app. A feature's dialogs load on first need (see the module
+ * comment). In Qor builds it chooses between the group's dialogs and its web
+ * pages in the system browser.
  */
 export class DialogManager {
   popupsCounter = 0;
@@ -248,11 +294,70 @@ export class DialogManager {
   private readonly slots = new Map<DialogSlot, unknown>();
   private readonly rebuilt = new Map<RebuiltSlot, Destroyable>();
   private chartScreen: ChartScreenServices | undefined;
+  private readonly loaded: Partial<FeatureDialogs> = {};
+  private readonly loading = new Map<DialogFeature, Promise<void>>();
+  /** The shows waiting for their feature's load, by slot. */
+  private readonly opening = new Map<string, Promise<unknown>>();
 
   init(services: DialogManagerServices): void {
     this.services = services;
     // Development and demo builds only: the browser tests reach the dialogs no route opens.
     if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
+  }
+
+  // Loading the features' dialogs.
+
+  /** Loads the feature's dialogs once; every call gives the same promise until a load fails. */
+  loadFeature(feature: DialogFeature): Promise<void> {
+    let loading = this.loading.get(feature);
+    if (!loading) {
+      loading = FEATURE_DIALOGS[feature]().then(
+        (dialogs) => {
+          (this.loaded as Record<DialogFeature, unknown>)[feature] = dialogs;
+        },
+        (error: unknown) => {
+          this.loading.delete(feature);
+          throw error;
+        },
+      );
+      this.loading.set(feature, loading);
+    }
+    return loading;
+  }
+
+  isFeatureLoaded(feature: DialogFeature): boolean {
+    return this.loaded[feature] !== undefined;
+  }
+
+  /** Loads every feature's dialogs. */
+  loadAllFeatures(): Promise<void> {
+    return Promise.all((Object.keys(FEATURE_DIALOGS) as DialogFeature[]).map((feature) => this.loadFeature(feature))).then(() => undefined);
+  }
+
+  /** Calls `use` once the feature's dialogs are loaded: at once, in this turn, when they are. */
+  whenLoaded<T>(feature: DialogFeature, use: () => T): Promise<T> {
+    if (!this.isFeatureLoaded(feature)) return this.loadFeature(feature).then(use);
+    try {
+      return Promise.resolve(use());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** The dialog kept in the slot, or `undefined` if none was built. */
+  peek<K extends DialogSlot>(slot: K): DialogSlots[K] | undefined {
+    return this.slots.get(slot) as DialogSlots[K] | undefined;
+  }
+
+  /** Hides the slot's dialog if it was built, and drops a show of it still waiting for its load. */
+  hideDialog(slot: DialogSlot): void {
+    this.opening.delete(slot);
+    (this.peek(slot) as { hide(): unknown } | undefined)?.hide();
+  }
+
+  /** Whether a show of the slot's dialog waits for its feature's load. */
+  isOpening(slot: DialogSlot): boolean {
+    return this.opening.has(slot);
   }
 
   /** The user dialog's tab titles, read anew each time (the language may have changed). */
@@ -674,26 +779,33 @@ export class DialogManager {
   // Back-office dialogs.
 
   getFundsManagementDialog(): FundsManagementDialog {
-    return this.slot('funds', () => backofficeModule.dialogs.funds(this.deps()));
+    return this.slot('funds', () => this.dialogsOf('backoffice', 'getFundsManagementDialog').funds(this.deps()));
   }
 
   /** The funds dialog on the page given; a Qor build without frames opens the group's deposit page instead. */
-  showFundsManagementDialog(page?: string): void {
-    if (!this.deps().app.isQOR || this.usesQorFrames()) {
+  showFundsManagementDialog(page?: string): Promise<FundsManagementDialog | undefined> {
+    if (this.deps().app.isQOR && !this.usesQorFrames()) {
+      this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlDepositToken'), { token, addClasses: false }));
+      return Promise.resolve(undefined);
+    }
+    return this.open('backoffice', 'funds', () => {
       const dialog = this.getFundsManagementDialog();
       dialog.show();
       dialog.setPage(page);
-      return;
-    }
-    this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlDepositToken'), { token, addClasses: false }));
+      return dialog;
+    });
   }
 
   getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
-    return this.slot('requestLeverageChange', () => backofficeModule.dialogs.requestLeverageChange(this.deps()));
+    return this.slot('requestLeverageChange', () => this.dialogsOf('backoffice', 'getRequestLeverageChangeDialog').requestLeverageChange(this.deps()));
   }
 
-  showRequestLeverageChangeDialog(_unused?: unknown): void {
-    this.getRequestLeverageChangeDialog().show();
+  showRequestLeverageChangeDialog(_unused?: unknown): Promise<RequestLeverageChangeDialog | undefined> {
+    return this.open('backoffice', 'requestLeverageChange', () => {
+      const dialog = this.getRequestLeverageChangeDialog();
+      dialog.show();
+      return dialog;
+    });
   }
 
   /** The services the profile-management dialogs are built with, read from the registry now. */
@@ -717,55 +829,103 @@ export class DialogManager {
   }
 
   getProfileManagementDialog(params?: ProfileServices): ProfileManagementDialog {
-    return this.slot('profileManagement', () => backofficeModule.dialogs.profileManagement(params ?? this.getProfileManagementItemDialogParams()));
+    return this.slot('profileManagement', () =>
+      this.dialogsOf('backoffice', 'getProfileManagementDialog').profileManagement(params ?? this.getProfileManagementItemDialogParams()),
+    );
   }
 
-  showProfileManagementDialog(argument?: unknown): ProfileManagementDialog {
-    return this.getProfileManagementDialog().show(argument);
+  showProfileManagementDialog(argument?: unknown): Promise<ProfileManagementDialog | undefined> {
+    return this.open('backoffice', 'profileManagement', () => this.getProfileManagementDialog().show(argument));
   }
 
   getProfileManagementRegistrationDialog(): RegistrationDialog {
-    return this.slot('registration', () => backofficeModule.dialogs.registration(this.getProfileManagementItemDialogParams()));
+    return this.slot('registration', () =>
+      this.dialogsOf('backoffice', 'getProfileManagementRegistrationDialog').registration(this.getProfileManagementItemDialogParams()),
+    );
   }
 
-  showProfileManagementRegistrationDialog(): RegistrationDialog {
-    return this.getProfileManagementRegistrationDialog().show();
+  showProfileManagementRegistrationDialog(): Promise<RegistrationDialog | undefined> {
+    return this.open('backoffice', 'registration', () => this.getProfileManagementRegistrationDialog().show());
   }
 
   getProfileManagementQuestionnaireDialog(): QuestionnaireDialog {
-    return this.slot('questionnaire', () => backofficeModule.dialogs.questionnaire(this.getProfileManagementItemDialogParams()));
+    return this.slot('questionnaire', () =>
+      this.dialogsOf('backoffice', 'getProfileManagementQuestionnaireDialog').questionnaire(this.getProfileManagementItemDialogParams()),
+    );
   }
 
-  showProfileManagementQuestionnaireDialog(): QuestionnaireDialog {
-    return this.getProfileManagementQuestionnaireDialog().show();
+  showProfileManagementQuestionnaireDialog(): Promise<QuestionnaireDialog | undefined> {
+    return this.open('backoffice', 'questionnaire', () => this.getProfileManagementQuestionnaireDialog().show());
   }
 
   getProfileManagementUploadDialog(): UploadDialog {
-    return this.slot('upload', () => backofficeModule.dialogs.upload(this.getProfileManagementItemDialogParams()));
+    return this.slot('upload', () => this.dialogsOf('backoffice', 'getProfileManagementUploadDialog').upload(this.getProfileManagementItemDialogParams()));
   }
 
-  showProfileManagementUploadDialog(): UploadDialog {
-    return this.getProfileManagementUploadDialog().show();
+  showProfileManagementUploadDialog(): Promise<UploadDialog | undefined> {
+    return this.open('backoffice', 'upload', () => this.getProfileManagementUploadDialog().show());
   }
 
   getSafeChargeSuccessStatusDialog(): SafeChargeSuccessStatusDialog {
-    return this.slot('safeChargeSuccess', () => backofficeModule.dialogs.safeChargeSuccess(() => this.services?.urlRouter));
+    return this.slot('safeChargeSuccess', () =>
+      this.dialogsOf('backoffice', 'getSafeChargeSuccessStatusDialog').safeChargeSuccess(() => this.services?.urlRouter),
+    );
+  }
+
+  /** The card payment's success, with the payment's record. */
+  showSafeChargeSuccessStatusDialog(record?: unknown): Promise<SafeChargeSuccessStatusDialog | undefined> {
+    return this.open('backoffice', 'safeChargeSuccess', () => {
+      const dialog = this.getSafeChargeSuccessStatusDialog();
+      dialog.show(record as Parameters<SafeChargeSuccessStatusDialog['show']>[0]);
+      return dialog;
+    });
   }
 
   getSafeChargePendingStatusDialog(): SafeChargePendingStatusDialog {
-    return this.slot('safeChargePending', () => backofficeModule.dialogs.safeChargePending(() => this.services?.urlRouter));
+    return this.slot('safeChargePending', () =>
+      this.dialogsOf('backoffice', 'getSafeChargePendingStatusDialog').safeChargePending(() => this.services?.urlRouter),
+    );
+  }
+
+  showSafeChargePendingStatusDialog(): Promise<SafeChargePendingStatusDialog | undefined> {
+    return this.open('backoffice', 'safeChargePending', () => {
+      const dialog = this.getSafeChargePendingStatusDialog();
+      dialog.show();
+      return dialog;
+    });
   }
 
   getSafeChargeErrorStatusDialog(): SafeChargeErrorStatusDialog {
-    return this.slot('safeChargeError', () => backofficeModule.dialogs.safeChargeError(() => this.services?.urlRouter));
+    return this.slot('safeChargeError', () => this.dialogsOf('backoffice', 'getSafeChargeErrorStatusDialog').safeChargeError(() => this.services?.urlRouter));
+  }
+
+  showSafeChargeErrorStatusDialog(): Promise<SafeChargeErrorStatusDialog | undefined> {
+    return this.open('backoffice', 'safeChargeError', () => {
+      const dialog = this.getSafeChargeErrorStatusDialog();
+      dialog.show();
+      return dialog;
+    });
   }
 
   getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
-    return this.slot('safeChargeProfileCompleteness', () => backofficeModule.dialogs.safeChargeProfileCompleteness(this.deps(), this.deps().urlRouter));
+    return this.slot('safeChargeProfileCompleteness', () =>
+      this.dialogsOf('backoffice', 'getSafeChargeProfileCompletenessDialog').safeChargeProfileCompleteness(this.deps(), this.deps().urlRouter),
+    );
+  }
+
+  /** The card payment's success with the profile's missing steps, with the payment's record. */
+  showSafeChargeProfileCompletenessDialog(record?: unknown): Promise<SafeChargeProfileCompletenessDialog | undefined> {
+    return this.open('backoffice', 'safeChargeProfileCompleteness', () => {
+      const dialog = this.getSafeChargeProfileCompletenessDialog();
+      dialog.show(record as Parameters<SafeChargeProfileCompletenessDialog['show']>[0]);
+      return dialog;
+    });
   }
 
   getNotEnoughFundsDialog(): NotEnoughFundsDialog {
-    return this.slot('notEnoughFunds', () => backofficeModule.dialogs.notEnoughFunds(() => this.showFundsManagementDialog()));
+    return this.slot('notEnoughFunds', () =>
+      this.dialogsOf('backoffice', 'getNotEnoughFundsDialog').notEnoughFunds(() => void this.showFundsManagementDialog()),
+    );
   }
 
   /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
@@ -953,9 +1113,44 @@ export class DialogManager {
     );
   }
 
-  private slot<T>(name: DialogSlot, build: () => T): T {
+  /**
+   * Shows a dialog of the feature: at once when the feature is loaded, else once
+   * it is. A show of the same slot while one waits joins it; one dropped by
+   * `hideDialog` never shows. A failed load is explained and gives `undefined`.
+   */
+  private open<T>(feature: DialogFeature, slot: DialogSlot, show: () => T): Promise<T | undefined> {
+    if (this.isFeatureLoaded(feature)) return this.whenLoaded(feature, show);
+    const waiting = this.opening.get(slot);
+    if (waiting) return waiting as Promise<T | undefined>;
+    const opening: Promise<T | undefined> = this.loadFeature(feature).then(
+      () => {
+        if (this.opening.get(slot) !== opening) return undefined;
+        this.opening.delete(slot);
+        return show();
+      },
+      (error: unknown) => {
+        if (this.opening.get(slot) === opening) this.opening.delete(slot);
+        console.error(`The ${FEATURE_TITLES[feature]} dialogs could not be loaded`, error);
+        this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+        return undefined;
+      },
+    );
+    this.opening.set(slot, opening);
+    return opening;
+  }
+
+  /** The feature's dialog factories; before they are loaded, an error naming the feature and the caller. */
+  private dialogsOf<F extends DialogFeature>(feature: F, caller: string): FeatureDialogs[F] {
+    const dialogs = this.loaded[feature];
+    if (dialogs === undefined) {
+      throw new Error(`The ${FEATURE_TITLES[feature]} dialogs are not loaded yet: ${caller} needs dialogManager.loadFeature('${feature}') first`);
+    }
+    return dialogs as FeatureDialogs[F];
+  }
+
+  private slot<K extends DialogSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
     if (!this.slots.has(name)) this.slots.set(name, build());
-    return this.slots.get(name) as T;
+    return this.slots.get(name) as DialogSlots[K];
   }
 
   private rebuild<T extends Destroyable>(name: RebuiltSlot, build: () => T): T {

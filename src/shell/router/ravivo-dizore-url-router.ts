@@ -17,7 +17,7 @@ import { watchlistsModule } from '../../watchlists/module';
 import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
 import { authRoutingStep, type AuthRoutingFacts } from './auth-routing';
 import { SwipeRouteInstance, type RouteEnterArgs, type RouteOptions } from './route-instance';
-import type { ExpandableRowsView, Hideable, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
+import type { ExpandableRowsView, Hideable, LeftDialog, MainViewPort, RouteGroup, RouteHandlers, RouteTable, RouteTableApp, RouteTableServices } from './route-table';
 import { UrlRouter } from './url-router';
 
 /** The main pages' paths, by the index of their page in the main swipe container. */
@@ -105,15 +105,23 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
 
   /** Hides the dialog unless the route entered shows the same dialog as the route being left. */
   hideDialogOnLeave(dialog: Hideable | undefined): void {
-    const leaving = this.route?.params?.dialogName;
-    const entering = this.path === undefined ? undefined : this.getFirstMatchedRoute(this.path)?.route[0].params?.dialogName;
-    if (leaving !== undefined && leaving === entering) return;
-    dialog?.hide();
+    if (this.leavesDialog()) dialog?.hide();
   }
 
-  onLeaveHideDialog(getter: ((dialogs: DialogManager) => Hideable | undefined) | undefined): void {
-    if (typeof getter !== 'function') return;
-    this.hideDialogOnLeave(getter(this.table().dialogManager));
+  /** The same for a dialog named by its slot (a show of it still loading is dropped) or by a getter. */
+  onLeaveHideDialog(left: LeftDialog | undefined): void {
+    if (typeof left === 'string') {
+      if (this.leavesDialog()) this.dialogs().hideDialog(left);
+    } else if (typeof left === 'function') {
+      this.hideDialogOnLeave(left(this.table().dialogManager));
+    }
+  }
+
+  /** Whether the route entered shows another dialog than the route being left. */
+  private leavesDialog(): boolean {
+    const leaving = this.route?.params?.dialogName;
+    const entering = this.path === undefined ? undefined : this.getFirstMatchedRoute(this.path)?.route[0].params?.dialogName;
+    return leaving === undefined || leaving !== entering;
   }
 
   onEnterMainView(): void {
@@ -230,17 +238,18 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   /** The handlers of a dialog route over the main view: the main view steps back while the dialog shows. */
   overMainView(
     show: (dialogs: DialogManager, args: RouteEnterArgs) => unknown,
-    get: (dialogs: DialogManager) => Hideable,
+    left: LeftDialog,
   ): { enter: (args: RouteEnterArgs) => void; leave: () => void } {
     return {
       enter: (args) => {
         this.app().mainView?.deactivate();
-        show(this.dialogs(), args);
+        void show(this.dialogs(), args);
       },
       leave: () => {
-        const dialog = get(this.dialogs());
+        const dialog = typeof left === 'string' ? this.dialogs().peek(left) : left(this.dialogs());
         this.app().mainView?.activate({ hidingDialog: dialog });
-        this.hideDialogOnLeave(dialog);
+        if (typeof left === 'string') this.onLeaveHideDialog(left);
+        else this.hideDialogOnLeave(dialog);
       },
     };
   }
@@ -260,8 +269,8 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
     if (symbolName !== undefined) this.app().mainView?.symbolViewManager?.setSymbolChartState(symbolName, chart.getState());
   }
 
-  addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, get: (dialogs: DialogManager) => Hideable): void {
-    this.addRoute(pattern, { enter: () => show(this.dialogs()), leave: () => this.onLeaveHideDialog(get) });
+  addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, left: LeftDialog): void {
+    this.addRoute(pattern, { enter: () => void show(this.dialogs()), leave: () => this.onLeaveHideDialog(left) });
   }
 
   addSwipeRoute(pattern: string, handlers: RouteHandlers, extra: Partial<RouteOptions> = {}): void {

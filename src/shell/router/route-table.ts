@@ -8,7 +8,7 @@ import type { HubAuthState } from '../../hub/hub-auth-state';
 import type { HubConnectionAvailability } from '../../hub/hub-connection-manager';
 import type { LinkedAccountsState } from '../../hub/linked-accounts';
 import type { ExplanationRequest } from '../../ui/explain-disabled';
-import type { ChartDialogRequest, DialogManager } from '../dialog-manager';
+import type { ChartDialogRequest, DialogManager, DialogSlot } from '../dialog-manager';
 import type { NavigationOptions, RouteEnterArgs, RouteOptions } from './route-instance';
 import type { UrlRouterServices } from './url-router';
 
@@ -16,6 +16,12 @@ import type { UrlRouterServices } from './url-router';
 export interface Hideable {
   hide(...args: unknown[]): unknown;
 }
+
+/**
+ * The dialog a route hides when it is left: the slot of a kept dialog (hidden
+ * only if built; a show of it still loading is dropped), or a getter.
+ */
+export type LeftDialog = DialogSlot | ((dialogs: DialogManager) => Hideable | undefined);
 
 /** A main page whose rows a route expands. */
 export interface ExpandableRowsView {
@@ -97,15 +103,15 @@ export interface RouteTable {
   /** A page of a swipe dialog: of the funds dialog's group unless `extra` names another. */
   addSwipeRoute(pattern: string, handlers: RouteHandlers, extra?: Partial<RouteOptions>): void;
   /** A route that shows a dialog and hides it when left. */
-  addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, get: (dialogs: DialogManager) => Hideable): void;
+  addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, left: LeftDialog): void;
   /** The handlers of a dialog route over the main view: the main view steps back while the dialog shows. */
   overMainView(
     show: (dialogs: DialogManager, args: RouteEnterArgs) => unknown,
-    get: (dialogs: DialogManager) => Hideable,
+    left: LeftDialog,
   ): { enter: (args: RouteEnterArgs) => void; leave: () => void };
   /** Waits for the signed-in account's positions and orders. */
   waitForTrades(): RouteOptions['waitFor'];
-  onLeaveHideDialog(getter: ((dialogs: DialogManager) => Hideable | undefined) | undefined): void;
+  onLeaveHideDialog(left: LeftDialog | undefined): void;
   showMainPage(name: string, options?: { filter?: string; silent?: boolean }): void;
   /** Loads the symbol, then goes on with it; a symbol that is unknown or fails to load is explained and opens nothing. */
   loadSymbol(name: string | undefined, then: (symbol: unknown) => void): void;

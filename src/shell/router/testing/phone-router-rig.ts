@@ -267,10 +267,12 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getProfileManagementQuestionnaireDialog').mockImplementation(() => slot('questionnaire', () => new QuestionnaireDialog()));
   vi.spyOn(dialogManager, 'getProfileManagementUploadDialog').mockImplementation(() => slot('upload', () => new UploadDialog()));
   // The settings dialog needs the running application: a recording screen of the same name takes its place.
-  vi.spyOn(dialogManager, 'getAppSettingsDialog').mockImplementation(() => slot('settings', () => new SettingsDialog()));
+  vi.spyOn(dialogManager, 'getAppSettingsDialog').mockImplementation(() => slot('appSettings', () => new SettingsDialog()));
   vi.spyOn(dialogManager, 'getPriceAlertsDialog').mockImplementation(() => slot('priceAlerts', () => new PriceAlertsDialog()));
   vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
-  // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place.
+  // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place,
+  // with no chunk to load first.
+  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => feature === 'backoffice');
   vi.spyOn(dialogManager, 'getFundsManagementDialog').mockImplementation(() => slot('funds', () => new funds.FundsManagementDialog()));
   vi.spyOn(dialogManager, 'getRequestLeverageChangeDialog').mockImplementation(() =>
     slot('requestLeverageChange', () => {
@@ -285,6 +287,9 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getSafeChargeProfileCompletenessDialog').mockImplementation(() =>
     slot('safeChargeProfileCompleteness', () => new funds.SafeChargeProfileCompletenessDialog()),
   );
+  // A route's leave peeks at the kept dialogs: the stand-ins are kept here.
+  const peek = dialogManager.peek.bind(dialogManager);
+  vi.spyOn(dialogManager, 'peek').mockImplementation((name) => (orderDialogs.get(name) as never) ?? peek(name));
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {

@@ -32,9 +32,18 @@ describe('the chart manager before the chart code loads', () => {
     expect(manager.indicators).toBeUndefined();
     expect(() => manager.getIndicatorsForSymbolName('EURUSD')).toThrow(/registered/);
     expect(manager.indicators).toBeUndefined();
+    // First starts: the GUI settings' defaults as they were when the state was restored, not when the list is made.
+    const settings = { indicators: undefined as unknown };
+    const early = new ChartManager({ guiSettings: { get: <T>(key: string, fallback?: T) => guiSettings(settings.indicators).get(key, fallback) } });
+    early.setState(undefined);
+    settings.indicators = DEFAULTS;
+    const later = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    later.setState(undefined);
 
     registerChartClasses();
     registerChartClasses();
+    expect(early.getIndicatorsForSymbolName('EURUSD')).toEqual([]);
+    expect(later.getState().userIndicators.map(([name]) => name)).toEqual(['RelativeStrengthIndex', 'PivotPoints', 'SimpleMovingAverage']);
     expect(manager.getIndicatorsForSymbolName('EURUSD').map((indicator) => [indicator.getConstructor().className, indicator.getParameters().periods])).toEqual([
       ['RelativeStrengthIndex', 9],
       ['SimpleMovingAverage', 50],

@@ -37,8 +37,8 @@ export class ChartManager {
   readonly drawings: Record<string, unknown[]> = {};
   private readonly guiSettings: () => NonNullable<ChartManagerOptions['guiSettings']> | undefined;
   private registryGuiSettings: ChartManagerOptions['guiSettings'];
-  /** The state last restored, waiting for the indicator classes; null for a first start's defaults. */
-  private waitingState: ChartManagerState | null | undefined;
+  /** The saved entries last restored, waiting for the indicator classes (a first start's: the defaults' records as they were then). */
+  private waitingState: WaitingIndicators | undefined;
 
   constructor(options: ChartManagerOptions = {}) {
     this.guiSettings = () =>
@@ -55,9 +55,9 @@ export class ChartManager {
     if (this.waitingState !== undefined) {
       // Made before its classes register, the list would lose every saved indicator.
       if (registeredIndicatorClasses.size === 0) throw new Error('The saved chart indicators are read before the chart code has registered their classes');
-      const state = this.waitingState;
+      const waiting = this.waitingState;
       this.waitingState = undefined;
-      this.restore(state);
+      this.restore(waiting);
     }
     this.indicators ??= [];
     return this.indicators;
@@ -91,11 +91,13 @@ export class ChartManager {
    */
   setState(state?: ChartManagerState | null): void {
     if (state && !Array.isArray(state.userIndicators)) return;
+    // The defaults are the GUI settings' of now, even when made later.
+    const waiting: WaitingIndicators = state ? { entries: state.userIndicators as unknown[] } : { defaultRecords: this.defaultIndicatorRecords() };
     if (registeredIndicatorClasses.size > 0) {
-      this.restore(state ?? null);
+      this.restore(waiting);
       return;
     }
-    this.waitingState = state ?? null;
+    this.waitingState = waiting;
     this.indicators = undefined;
   }
 
@@ -106,11 +108,10 @@ export class ChartManager {
     };
   }
 
-  private restore(state: ChartManagerState | null): void {
-    const restored: ChartManagerState = state ?? { userIndicators: formatChartIndicators(this.defaultIndicatorRecords()) };
-    if (!Array.isArray(restored.userIndicators)) return;
+  private restore(waiting: WaitingIndicators): void {
+    const entries: unknown[] = 'entries' in waiting ? waiting.entries : formatChartIndicators(waiting.defaultRecords);
     this.indicators = [];
-    for (const entry of restored.userIndicators as unknown[]) {
+    for (const entry of entries) {
       const indicator = fromUserIndicatorEntry(entry);
       if (indicator) this.indicators.push(indicator);
     }
@@ -120,6 +121,9 @@ export class ChartManager {
     return this.guiSettings()?.get('Charts.DefaultChartSettings.Indicators', []) ?? [];
   }
 }
+
+/** Saved entries to make indicators of, or the GUI settings' default records of a first start. */
+type WaitingIndicators = { entries: unknown[] } | { defaultRecords: unknown };
 
 /** Removes the entry at the index; an index outside the list removes nothing. */
 function removeAt(list: unknown[], index: number): void {

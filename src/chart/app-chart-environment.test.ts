@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import { freshApp } from '../shell/testing/fresh-app';
 import { appChartEnvironment, type ChartHostApp } from './app-chart-environment';
+import { registerChartClasses } from './chart-classes';
 import { Indicators } from './indicators/indicators';
 
 let current: RavivoDizore | undefined;
@@ -22,10 +23,14 @@ async function startedApp(): Promise<RavivoDizore> {
 }
 
 describe('the charts in the running app', () => {
-  it('have the indicator classes registered once the application object is made', () => {
+  it('register the indicator classes when the chart code first runs, not when the application object is made', () => {
     const { app } = freshApp();
     current = app;
+    expect(Indicators.map.size).toBe(0);
+    registerChartClasses();
     expect([...Indicators.map.keys()].slice(0, 3)).toEqual(['Median', 'SimpleMovingAverage', 'Alligator']);
+    // The phone's bound of period parameters, read from the running app as the code loads.
+    expect(Indicators.PERIOD_MAX_VALUE).toBe(200);
   });
 
   it('read the app’s flags, theme, chart defaults, swipe state, crosshair mode and display time', async () => {

@@ -4,6 +4,7 @@ import { CheckToggle } from '../ui/check-toggle';
 import { CheckingArray } from '../ui/checking-array';
 import { MobileNumberInput } from '../ui/mobile-number-input';
 import type { SelectItemRecord } from '../ui/select';
+import { registerChartClasses } from './chart-classes';
 import { ChartObjectsDialog } from './chart-objects-dialog';
 import type { DrawingEntry } from './chart-view';
 import { Drawings, type Drawing, type DrawingClass } from './drawings/drawings';
@@ -56,6 +57,7 @@ export class ChartDrawingsDialog extends ChartObjectsDialog<DrawingEntry> {
   }
 
   protected pickerItems(): SelectItemRecord[] {
+    registerChartClasses();
     return [...Drawings.map.values()].map((type) => ({ title: L(type.title), value: type.className, data: type }));
   }
 

@@ -17,6 +17,7 @@ import type { ChartIndicatorsDialog } from './chart-indicators-dialog';
 import type { ChartOptionRecord } from './chart-option-record';
 import type { ChartOptionsDialog } from './chart-options-dialog';
 import type { ChartPeriodsDialog } from './chart-periods-dialog';
+import { registerChartClasses } from './chart-classes';
 import { ChartQuickTrade } from './chart-quick-trade';
 import { symbolEvents, type ChartScreenServices, type ChartViewSymbol, type HeldSubscription } from './chart-screen-services';
 import { setToolbarCaption, type ChartTouchToolbar } from './chart-touch-toolbar';
@@ -157,6 +158,8 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
 
   constructor(options: ChartViewOptions) {
     super({ className: 'chart-view symbol_container' });
+    // Before the saved indicators and drawings are read.
+    registerChartClasses();
     const services = options.services;
     this.services = services;
     services.app.crosshairMode = false;

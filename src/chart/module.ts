@@ -1,11 +1,7 @@
-// The chart feature: its routes, the chart dialog and its sub-dialogs, and what the charts need of the running application.
+// The chart feature: its routes and what the charts need of the running application.
+// Its dialogs (the chart and its sub-dialogs) are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { EventEmitterLike } from '../core/event-driven';
 import { appChartScreenServices, type ChartHostApp, type ChartScreenHostApp } from './app-chart-environment';
-import { ChartDialog, type ChartDialogServices } from './chart-dialog';
-import { ChartDrawingsDialog } from './chart-drawings-dialog';
-import { ChartIndicatorsDialog } from './chart-indicators-dialog';
-import { ChartOptionsDialog } from './chart-options-dialog';
-import { ChartPeriodsDialog } from './chart-periods-dialog';
 import type { ChartScreenServices } from './chart-screen-services';
 import { chartRoutes } from './routes';
 
@@ -18,15 +14,8 @@ export type ChartAppPort = ChartHostApp &
     trigger(name: string, ...args: unknown[]): unknown;
   };
 
-/** The chart feature's dialogs (each factory builds a new one), and what its screens take of the running app. */
+/** The chart feature's routes, and what its screens take of the running app. */
 export const chartModule = {
   routes: chartRoutes,
   screenServices: (app: ChartScreenHostApp): ChartScreenServices => appChartScreenServices(app),
-  dialogs: {
-    chart: (services: () => ChartDialogServices) => new ChartDialog(services),
-    chartIndicators: (screen: ChartScreenServices) => new ChartIndicatorsDialog({ chartManager: screen.chartManager }),
-    chartPeriods: (screen: ChartScreenServices) => new ChartPeriodsDialog({ app: screen.app }),
-    chartDrawings: () => new ChartDrawingsDialog(),
-    chartOptions: (screen: ChartScreenServices) => new ChartOptionsDialog({ environment: screen.environment }),
-  },
 };

@@ -1,4 +1,5 @@
 import type { BrandingRecord } from '../branding/branding-record';
+import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
 import { QTSettings } from '../orders/qt-settings';
@@ -26,6 +27,8 @@ export class DesktopTraderApp extends TraderApp {
 
   constructor(options: { branding: string; broker: BrandingRecord }) {
     super({ broker: options.broker, branding: options.branding });
+    // Before any chart is made: the indicator classes, in the order of the indicator lists.
+    registerIndicatorClasses();
     this.branding = options.branding;
     this.desktopServices = new DesktopServices();
     // The shared getters read the registry under its one name.

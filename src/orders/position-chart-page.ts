@@ -1,5 +1,6 @@
 import { appChartEnvironment, appMicroChartServices } from '../chart/app-chart-environment';
-import { WatchMicroChart, type MicroChartPosition, type MicroChartState } from '../chart/watch-micro-chart';
+import { LazyMicroChart } from '../chart/lazy-micro-chart';
+import type { MicroChartPosition, MicroChartState } from '../chart/watch-micro-chart';
 import { EM_DASH } from '../core/number-format';
 import { toFixed } from '../core/rounding';
 import { APP } from '../shell/app';
@@ -47,7 +48,7 @@ export function dailyChangeText(symbol: Pick<TreeSymbol, 'bid' | 'open' | 'pipPo
 
 function appChart(symbol: TreeSymbol, position: Position): PositionChart {
   const app = APP;
-  return new WatchMicroChart({
+  return new LazyMicroChart({
     environment: appChartEnvironment(app),
     // The chart state is the symbol's, kept with the watchlist page's records as the cards keep it.
     services: appMicroChartServices(app, {

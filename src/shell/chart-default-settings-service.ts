@@ -1,4 +1,3 @@
-import { ChartOptions } from '../chart/chart-options';
 import type { GuiSettingsReader } from '../chart/default-settings';
 
 export interface ChartDefaultSettingsServices {
@@ -10,14 +9,19 @@ export interface ChartDefaultSettingsService {
   init(services: ChartDefaultSettingsServices): void;
 }
 
-/** Once the GUI settings are ready, the default chart options of every theme go under the stored user values. */
+/**
+ * Once the GUI settings are ready, the default chart options of every theme go under the stored
+ * user values; the chart options' code is imported then, not with the first screen.
+ */
 export function createChartDefaultSettingsService(): ChartDefaultSettingsService {
   return {
     init({ guiSettings, app }): void {
-      guiSettings.getReadyPromise().then(() => {
-        const defaults = ChartOptions.getAllThemesDefaultOptions({ isMobile: app.isMobile === true, isQOR: app.isQOR === true, guiSettings });
-        app.setDefaultSetting('chartUserDefaults', defaults);
-      });
+      void Promise.resolve(guiSettings.getReadyPromise())
+        .then(() => import('../chart/chart-options'))
+        .then(({ ChartOptions }) => {
+          const defaults = ChartOptions.getAllThemesDefaultOptions({ isMobile: app.isMobile === true, isQOR: app.isQOR === true, guiSettings });
+          app.setDefaultSetting('chartUserDefaults', defaults);
+        });
     },
   };
 }

@@ -234,7 +234,8 @@ describe('the order dialog', () => {
 
 describe('the chart dialog', () => {
   /** The chart dialog's showings, without drawing a chart. */
-  const showings = (dialogs: DialogManager) => {
+  const showings = async (dialogs: DialogManager) => {
+    await dialogs.loadFeature('chart');
     const chart = dialogs.getChartDialog();
     const calls: Array<{ symbol: unknown; args: unknown[] }> = [];
     vi.spyOn(chart, 'show').mockImplementation(function (this: typeof chart, ...args: unknown[]) {
@@ -244,13 +245,13 @@ describe('the chart dialog', () => {
     return calls;
   };
 
-  it('shows a symbol with its saved chart options and period, and without a saved state with none', () => {
+  it('shows a symbol with its saved chart options and period, and without a saved state with none', async () => {
     const { dialogs } = manager({ chartStates: { EURUSD: { chartState: { options: { type: 'line' }, period: 'h1' } } } });
-    const calls = showings(dialogs);
-    dialogs.showChartDialog({ symbolName: 'EURUSD' });
-    dialogs.showChartDialog({ symbolName: 'GBPUSD' });
+    const calls = await showings(dialogs);
+    void dialogs.showChartDialog({ symbolName: 'EURUSD' });
+    void dialogs.showChartDialog({ symbolName: 'GBPUSD' });
     const position = { symbol: { name: 'EURUSD' } };
-    dialogs.showChartDialog({ position });
+    void dialogs.showChartDialog({ position });
     expect(calls).toEqual([
       { symbol: { name: 'EURUSD' }, args: [{ type: 'line' }, 'h1'] },
       { symbol: { name: 'GBPUSD' }, args: [undefined, undefined] },
@@ -258,10 +259,10 @@ describe('the chart dialog', () => {
     ]);
   });
 
-  it('without a symbol name or a position shows nothing', () => {
+  it('without a symbol name or a position shows nothing', async () => {
     const { dialogs } = manager();
-    const calls = showings(dialogs);
-    expect(dialogs.showChartDialog({})).toBeUndefined();
+    const calls = await showings(dialogs);
+    expect(await dialogs.showChartDialog({})).toBeUndefined();
     expect(calls).toEqual([]);
   });
 });

@@ -128,6 +128,8 @@ type OrderDialogSlot = 'order' | 'filteredOrder' | 'modify' | 'position' | 'dozu
 export interface ChartDialogRequest {
   symbolName?: string;
   position?: { symbol?: { name?: string } };
+  /** Called as the chart shows, in the same turn (the chart's saved drawings go in then). */
+  shown?: (chart: ChartDialog) => void;
 }
 
 /** A dialog that stays open under the one a route opens over it. */
@@ -261,6 +263,7 @@ export type DialogSlot = keyof DialogSlots;
 const FEATURE_DIALOGS = {
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
   orders: () => import('../orders/dialogs').then((module) => module.ordersDialogs),
+  chart: () => import('../chart/dialogs').then((module) => module.chartDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -272,6 +275,7 @@ type FeatureDialogs = { [F in DialogFeature]: Awaited<ReturnType<(typeof FEATURE
 const FEATURE_TITLES: Record<DialogFeature, string> = {
   backoffice: 'back office',
   orders: 'order',
+  chart: 'chart',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
@@ -567,65 +571,77 @@ export class DialogManager {
     else router.pushRoute(url);
   }
 
-  // Chart dialogs.
+  // Chart dialogs: the chart view builds its sub-dialogs with the getters, once the chart feature is loaded.
 
   getChartDialog(): ChartDialog {
-    return this.slot('chart', () => chartModule.dialogs.chart(() => this.chartDialogServices()));
+    return this.slot('chart', () => this.dialogsOf('chart', 'getChartDialog').chart(() => this.chartDialogServices()));
   }
 
-  /** The chart of a symbol (by name) or of a position, with the chart options and period saved for that symbol; nothing without either. */
-  showChartDialog(options: ChartDialogRequest = {}): ChartDialog | undefined {
+  /**
+   * The chart of a symbol (by name) or of a position, with the chart options and period saved for that
+   * symbol, once the chart's code is loaded; then `request.shown`. Nothing without a symbol or a position.
+   */
+  showChartDialog(options: ChartDialogRequest = {}): Promise<ChartDialog | undefined> {
     let symbol: { name?: string } | undefined;
     if (options.symbolName !== undefined) symbol = this.deps().symbolManager.getSymbolByName(options.symbolName) as { name?: string } | undefined;
     else if (options.position) symbol = options.position.symbol;
-    else return undefined;
-    const saved = symbol?.name !== undefined ? this.deps().app.mainView?.symbolViewManager?.state?.symbols?.[symbol.name] : undefined;
-    const chartOptions = saved?.chartState ? saved.chartState.options : undefined;
-    const period = saved?.chartState ? saved.chartState.period : undefined;
-    const dialog = this.getChartDialog();
-    dialog.symbol = symbol as ChartDialog['symbol'];
-    if (options.position) dialog.show(chartOptions, period, options.position);
-    else dialog.show(chartOptions, period);
-    return dialog;
+    else return Promise.resolve(undefined);
+    return this.open('chart', 'chart', () => {
+      const saved = symbol?.name !== undefined ? this.deps().app.mainView?.symbolViewManager?.state?.symbols?.[symbol.name] : undefined;
+      const chartOptions = saved?.chartState ? saved.chartState.options : undefined;
+      const period = saved?.chartState ? saved.chartState.period : undefined;
+      const dialog = this.getChartDialog();
+      dialog.symbol = symbol as ChartDialog['symbol'];
+      if (options.position) dialog.show(chartOptions, period, options.position);
+      else dialog.show(chartOptions, period);
+      options.shown?.(dialog);
+      return dialog;
+    });
   }
 
   getChartIndicatorsDialog(): ChartIndicatorsDialog {
-    return this.slot('chartIndicators', () => chartModule.dialogs.chartIndicators(this.chartScreenServices()));
+    return this.slot('chartIndicators', () => this.dialogsOf('chart', 'getChartIndicatorsDialog').chartIndicators(this.chartScreenServices()));
   }
 
-  showChartIndicatorsDialog(data: ObjectsDialogData<IndicatorEntry>): ChartIndicatorsDialog {
-    const dialog = this.getChartIndicatorsDialog();
-    dialog.setData(data);
-    return dialog.show();
+  showChartIndicatorsDialog(data: ObjectsDialogData<IndicatorEntry>): Promise<ChartIndicatorsDialog | undefined> {
+    return this.open('chart', 'chartIndicators', () => {
+      const dialog = this.getChartIndicatorsDialog();
+      dialog.setData(data);
+      return dialog.show();
+    });
   }
 
   getChartPeriodsDialog(): ChartPeriodsDialog {
-    return this.slot('chartPeriods', () => chartModule.dialogs.chartPeriods(this.chartScreenServices()));
+    return this.slot('chartPeriods', () => this.dialogsOf('chart', 'getChartPeriodsDialog').chartPeriods(this.chartScreenServices()));
   }
 
-  showChartPeriodsDialog(data: PeriodsDialogData): ChartPeriodsDialog {
-    const dialog = this.getChartPeriodsDialog();
-    dialog.setData(data);
-    return dialog.show();
+  showChartPeriodsDialog(data: PeriodsDialogData): Promise<ChartPeriodsDialog | undefined> {
+    return this.open('chart', 'chartPeriods', () => {
+      const dialog = this.getChartPeriodsDialog();
+      dialog.setData(data);
+      return dialog.show();
+    });
   }
 
   getChartDrawingsDialog(): ChartDrawingsDialog {
-    return this.slot('chartDrawings', () => chartModule.dialogs.chartDrawings());
+    return this.slot('chartDrawings', () => this.dialogsOf('chart', 'getChartDrawingsDialog').chartDrawings());
   }
 
-  showChartDrawingsDialog(data: ObjectsDialogData<DrawingEntry>): ChartDrawingsDialog {
-    const dialog = this.getChartDrawingsDialog();
-    dialog.setData(data);
-    return dialog.show();
+  showChartDrawingsDialog(data: ObjectsDialogData<DrawingEntry>): Promise<ChartDrawingsDialog | undefined> {
+    return this.open('chart', 'chartDrawings', () => {
+      const dialog = this.getChartDrawingsDialog();
+      dialog.setData(data);
+      return dialog.show();
+    });
   }
 
   /** One options dialog for every chart; each opening names the chart it edits. */
   getChartOptionsDialog(_options: { symbolChart?: unknown } = {}): ChartOptionsDialog {
-    return this.slot('chartOptions', () => chartModule.dialogs.chartOptions(this.chartScreenServices()));
+    return this.slot('chartOptions', () => this.dialogsOf('chart', 'getChartOptionsDialog').chartOptions(this.chartScreenServices()));
   }
 
-  showChartOptionsDialog(chart: unknown, options?: unknown): ChartOptionsDialog {
-    return this.getChartOptionsDialog().show(chart, options);
+  showChartOptionsDialog(chart: unknown, options?: unknown): Promise<ChartOptionsDialog | undefined> {
+    return this.open('chart', 'chartOptions', () => this.getChartOptionsDialog().show(chart, options));
   }
 
   /** What the chart screens take of the running phone app, read once. */

@@ -134,8 +134,8 @@ describe('the service registry', () => {
     expect(app.settings.chartUserDefaults).toBeUndefined();
     void app.start();
     await app.guiSettings.getReadyPromise();
-    await Promise.resolve();
-    expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } });
+    // The chart options' code is imported once the settings are ready.
+    await vi.waitFor(() => expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } }));
     vi.restoreAllMocks();
   });
 });

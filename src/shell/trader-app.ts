@@ -1,4 +1,3 @@
-import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import { getBrandingVersion } from '../branding/branding-links';
 import { applyWhiteLabelMarks } from '../branding/white-label-marks';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
@@ -20,7 +19,6 @@ import { getStartupFlags } from '../platform/startup-flags';
 import { isEqual } from '../core/equality';
 import { L } from '../localization/translate';
 import { PriceAlertsManager } from '../alerts/price-alerts-manager';
-import { ChartOptions } from '../chart/chart-options';
 import { saveGoogleAnalyticsParameter } from '../news/analytics-events';
 import type { QTSettings, QuickTradeView } from '../orders/qt-settings';
 import { MarketWatchSettings } from '../watchlists/market-watch-settings';
@@ -264,8 +262,6 @@ export class TraderApp extends Application {
     super(options);
     setCoreFacts(coreFactsOf(this));
     setToolkitApp(this);
-    // Before any chart is made: the indicator classes, in the order of the indicator lists.
-    registerIndicatorClasses();
     setApplicationLogger(this.logger);
     this.versionTag = this.getAppVersionString(this.appCodeVersion);
     this.versionTagShort = this.getAppVersionStringShort(this.appCodeVersion);
@@ -278,10 +274,6 @@ export class TraderApp extends Application {
     this.settings.locale = locale;
     this.saveLocale(locale);
     this.reload();
-  }
-
-  getChartOptions(): ChartOptions {
-    return new ChartOptions({ isMobile: this.isMobile });
   }
 
   initAccountManager(): void {

@@ -2,7 +2,8 @@
 // later screens own (the micro chart of the live charts, the volume select of order entry).
 import { appChartEnvironment, appMicroChartServices, type ChartHostApp } from '../chart/app-chart-environment';
 import type { ChartSymbol } from '../chart/module';
-import { WatchMicroChart, type MicroChartState } from '../chart/watch-micro-chart';
+import { LazyMicroChart } from '../chart/lazy-micro-chart';
+import type { MicroChartState } from '../chart/watch-micro-chart';
 import { appOrderStateRules } from '../orders/order-state-rules';
 import { VolumeSelect } from '../orders/volume-select';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
@@ -51,7 +52,7 @@ export interface ChartStateKeeper {
 export function appWatchlistPageParts(app: RavivoDizore & ChartHostApp, chartStates: () => ChartStateKeeper): WatchlistPageParts {
   return {
     createMicroChart: (symbol: TreeSymbol) =>
-      new WatchMicroChart({
+      new LazyMicroChart({
         environment: appChartEnvironment(app),
         services: appMicroChartServices(app, { setSymbolChartState: (name, state) => chartStates().setSymbolChartState(name, state) }),
         symbol: symbol as unknown as ChartSymbol,

@@ -146,6 +146,11 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     reason: "the position dialog's chart page shows the charts' micro chart",
   },
   {
+    from: 'orders/position-chart-page.ts',
+    to: 'chart/lazy-micro-chart.ts',
+    reason: "the position dialog's chart page builds the charts' micro chart, which loads its code when first built",
+  },
+  {
     from: 'orders/position-info-page.ts',
     to: 'trade-views/formatted-stop-loss.ts',
     reason: "the position's details write the stop loss as the trade views write it",
@@ -159,6 +164,11 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     from: 'watchlists/app-watchlist-page.ts',
     to: 'chart/watch-micro-chart.ts',
     reason: "the watchlist cards show the charts' micro chart",
+  },
+  {
+    from: 'watchlists/app-watchlist-page.ts',
+    to: 'chart/lazy-micro-chart.ts',
+    reason: "the watchlist cards build the charts' micro chart, which loads its code when first built",
   },
   {
     from: 'watchlists/app-watchlist-page.ts',

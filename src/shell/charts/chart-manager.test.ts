@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { getClassByName } from '../../chart/indicators/indicators';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerChartClasses } from '../../chart/chart-classes';
+import { getClassByName, map as registeredIndicatorClasses } from '../../chart/indicators/indicators';
 import { ChartManager, formatChartIndicators } from './chart-manager';
 
 /** GUI settings whose default chart lists these indicator records (none: the key is missing). */
@@ -20,7 +21,55 @@ const indicator = (className: string, parameters?: Record<string, unknown>) => {
   return created;
 };
 
+// Runs first: the chart code (which registers the indicator classes) has not loaded yet.
+describe('the chart manager before the chart code loads', () => {
+  const SAVED = { userIndicators: [['RelativeStrengthIndex', { periods: 9 }], ['SimpleMovingAverage', { periods: 50 }]] };
+
+  it('keeps a restored state waiting, makes its indicators once the classes register, and never loses them before', () => {
+    expect(registeredIndicatorClasses.size).toBe(0);
+    const manager = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    manager.setState(SAVED as never);
+    expect(manager.indicators).toBeUndefined();
+    expect(() => manager.getIndicatorsForSymbolName('EURUSD')).toThrow(/registered/);
+    expect(manager.indicators).toBeUndefined();
+    // First starts: the GUI settings' defaults as they were when the state was restored, not when the list is made.
+    const settings = { indicators: undefined as unknown };
+    const early = new ChartManager({ guiSettings: { get: <T>(key: string, fallback?: T) => guiSettings(settings.indicators).get(key, fallback) } });
+    early.setState(undefined);
+    settings.indicators = DEFAULTS;
+    const later = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    later.setState(undefined);
+
+    registerChartClasses();
+    registerChartClasses();
+    expect(early.getIndicatorsForSymbolName('EURUSD')).toEqual([]);
+    expect(later.getState().userIndicators.map(([name]) => name)).toEqual(['RelativeStrengthIndex', 'PivotPoints', 'SimpleMovingAverage']);
+    expect(manager.getIndicatorsForSymbolName('EURUSD').map((indicator) => [indicator.getConstructor().className, indicator.getParameters().periods])).toEqual([
+      ['RelativeStrengthIndex', 9],
+      ['SimpleMovingAverage', 50],
+    ]);
+    // The same objects at every use: made once.
+    expect(manager.getIndicatorsForSymbolName('XAUUSD')).toBe(manager.indicators);
+    expect(manager.getState().userIndicators.map(([name]) => name)).toEqual(['RelativeStrengthIndex', 'SimpleMovingAverage']);
+  });
+
+  it('registers each class once, in the list\'s order, however often the chart code asks', () => {
+    const names = [...registeredIndicatorClasses.keys()];
+    registerChartClasses();
+    expect([...registeredIndicatorClasses.keys()]).toEqual(names);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
 describe('the chart manager', () => {
+  beforeAll(() => registerChartClasses());
+
+  it('restores at once once the chart code has loaded', () => {
+    const manager = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
+    manager.setState({ userIndicators: [['SimpleMovingAverage', {}]] } as never);
+    expect(manager.indicators?.map((indicator) => indicator.getConstructor().className)).toEqual(['SimpleMovingAverage']);
+  });
+
   it('on a first start takes the GUI settings\' default indicators it knows, with their default parameters, in order', () => {
     const manager = new ChartManager({ guiSettings: guiSettings(DEFAULTS) });
     manager.setState(undefined);

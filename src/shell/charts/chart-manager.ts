@@ -1,8 +1,7 @@
 import { getIndicatorsConstructors } from '../../chart/default-settings';
-import { registerDrawingClasses } from '../../chart/drawings/drawing-list';
 import type { Indicator } from '../../chart/indicators/indicator';
 import type { ParameterRecord } from '../../chart/indicators/indicator-descriptor';
-import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
+import { map as registeredIndicatorClasses } from '../../chart/indicators/indicators';
 import { fromUserIndicatorEntry, toUserIndicatorEntry } from '../../chart/indicators/user-indicators';
 import { APP } from '../app';
 
@@ -27,16 +26,21 @@ export function formatChartIndicators(records: unknown): UserIndicatorEntry[] {
 /**
  * The user's chart indicators, one list shared by every symbol and kept with the app
  * state, and the drawings of each symbol, kept while the app runs.
+ *
+ * The indicator classes register when the chart code loads, after the app state is
+ * read: a restored state waits as it was saved, and its indicators are made at the
+ * list's first use (a chart, the indicators dialog, saving once they exist).
  */
 export class ChartManager {
+  /** The live list; undefined until first used (the app then saves the state as it was loaded). */
   indicators: Indicator[] | undefined;
   readonly drawings: Record<string, unknown[]> = {};
   private readonly guiSettings: () => NonNullable<ChartManagerOptions['guiSettings']> | undefined;
   private registryGuiSettings: ChartManagerOptions['guiSettings'];
+  /** The saved entries last restored, waiting for the indicator classes (a first start's: the defaults' records as they were then). */
+  private waitingState: WaitingIndicators | undefined;
 
   constructor(options: ChartManagerOptions = {}) {
-    registerIndicatorClasses();
-    registerDrawingClasses();
     this.guiSettings = () =>
       options.guiSettings ?? this.registryGuiSettings ?? APP.guiSettings;
   }
@@ -46,8 +50,15 @@ export class ChartManager {
     this.registryGuiSettings = services.guiSettings;
   }
 
-  /** The shared list, whatever the symbol. */
+  /** The shared list, whatever the symbol; made from the waiting state at its first use. */
   getIndicatorsForSymbolName(_symbolName: string): Indicator[] {
+    if (this.waitingState !== undefined) {
+      // Made before its classes register, the list would lose every saved indicator.
+      if (registeredIndicatorClasses.size === 0) throw new Error('The saved chart indicators are read before the chart code has registered their classes');
+      const waiting = this.waitingState;
+      this.waitingState = undefined;
+      this.restore(waiting);
+    }
     this.indicators ??= [];
     return this.indicators;
   }
@@ -79,25 +90,40 @@ export class ChartManager {
    * indicators are skipped.
    */
   setState(state?: ChartManagerState | null): void {
-    const restored: ChartManagerState = state ?? { userIndicators: formatChartIndicators(this.defaultIndicatorRecords()) };
-    if (!Array.isArray(restored.userIndicators)) return;
-    this.indicators = [];
-    for (const entry of restored.userIndicators as unknown[]) {
-      const indicator = fromUserIndicatorEntry(entry);
-      if (indicator) this.indicators.push(indicator);
+    if (state && !Array.isArray(state.userIndicators)) return;
+    // The defaults are the GUI settings' of now, even when made later.
+    const waiting: WaitingIndicators = state ? { entries: state.userIndicators as unknown[] } : { defaultRecords: this.defaultIndicatorRecords() };
+    if (registeredIndicatorClasses.size > 0) {
+      this.restore(waiting);
+      return;
     }
+    this.waitingState = waiting;
+    this.indicators = undefined;
   }
 
+  /** The saved entries; a waiting state needs the chart code loaded (the app writes it back as loaded until then). */
   getState(): Required<ChartManagerState> {
     return {
       userIndicators: this.getIndicatorsForSymbolName('').map(toUserIndicatorEntry),
     };
   }
 
+  private restore(waiting: WaitingIndicators): void {
+    const entries: unknown[] = 'entries' in waiting ? waiting.entries : formatChartIndicators(waiting.defaultRecords);
+    this.indicators = [];
+    for (const entry of entries) {
+      const indicator = fromUserIndicatorEntry(entry);
+      if (indicator) this.indicators.push(indicator);
+    }
+  }
+
   private defaultIndicatorRecords(): unknown {
     return this.guiSettings()?.get('Charts.DefaultChartSettings.Indicators', []) ?? [];
   }
 }
+
+/** Saved entries to make indicators of, or the GUI settings' default records of a first start. */
+type WaitingIndicators = { entries: unknown[] } | { defaultRecords: unknown };
 
 /** Removes the entry at the index; an index outside the list removes nothing. */
 function removeAt(list: unknown[], index: number): void {

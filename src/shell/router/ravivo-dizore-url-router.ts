@@ -256,17 +256,23 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
 
   /** Shows the chart, the main view behind it, with the chart state kept for the symbol. */
   enterChart(symbolName: string, request: ChartDialogRequest): void {
-    this.dialogs().showChartDialog(request);
-    this.app().mainView?.deactivate();
-    this.dialogs().getChartDialog().setState(this.app().mainView?.symbolViewManager?.getSymbolChartState(symbolName));
+    // The chart's code may load first: the main view steps back, and the symbol's saved drawings are read, as the chart shows.
+    void this.dialogs().showChartDialog({
+      ...request,
+      shown: (chart) => {
+        this.app().mainView?.deactivate();
+        chart.setState(this.app().mainView?.symbolViewManager?.getSymbolChartState(symbolName));
+      },
+    });
   }
 
   /** The main view comes back, the chart hides as the next route decides, and its state is kept for the symbol when there is one. */
   leaveChart(symbolName: string | undefined): void {
-    const chart = this.dialogs().getChartDialog();
+    // A chart still loading is not built: its show is dropped, and there is no state to keep.
+    const chart = this.dialogs().peek('chart');
     this.app().mainView?.activate({ hidingDialog: chart });
-    this.hideDialogOnLeave(chart);
-    if (symbolName !== undefined) this.app().mainView?.symbolViewManager?.setSymbolChartState(symbolName, chart.getState());
+    this.onLeaveHideDialog('chart');
+    if (chart && symbolName !== undefined) this.app().mainView?.symbolViewManager?.setSymbolChartState(symbolName, chart.getState());
   }
 
   addDialogRoute(pattern: string, show: (dialogs: DialogManager) => unknown, left: LeftDialog): void {

@@ -11,7 +11,7 @@ import { HubAuthStateInitiators, type HubAuthState } from '../../../hub/hub-auth
 import { HubConnectionManagerActions, type HubConnectionAvailability } from '../../../hub/hub-connection-manager';
 import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/linked-accounts';
 import { FakePageHistory } from '../../../platform/fake-page-history';
-import { ChartDialog } from '../../../chart/chart-dialog';
+import { ChartDialog, type ChartDialogServices } from '../../../chart/chart-dialog';
 import { DialogStandIn } from '../../../ui/dialog-stand-in';
 import { NewsDialog } from '../../../news/news-dialog';
 import { NewsListDialog } from '../../../news/news-list-dialog';
@@ -274,7 +274,11 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
   // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place,
   // with no chunk to load first.
-  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => feature === 'backoffice' || feature === 'orders');
+  // The chart's code is in the rig already: its dialog is built at once (kept with the stand-ins), with no chunk to load first.
+  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => feature === 'backoffice' || feature === 'orders' || feature === 'chart');
+  vi.spyOn(dialogManager, 'getChartDialog').mockImplementation(() =>
+    slot('chart', () => new ChartDialog(() => (dialogManager as unknown as { chartDialogServices(): ChartDialogServices }).chartDialogServices()) as never),
+  );
   vi.spyOn(dialogManager, 'getFundsManagementDialog').mockImplementation(() => slot('funds', () => new funds.FundsManagementDialog()));
   vi.spyOn(dialogManager, 'getRequestLeverageChangeDialog').mockImplementation(() =>
     slot('requestLeverageChange', () => {

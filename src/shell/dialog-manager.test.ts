@@ -95,8 +95,9 @@ function manager(setUp: SetUp = {}) {
 const shown = (dialog: DialogStandIn | undefined) => dialog?.calls.filter((call) => call.operation === 'show').map((call) => call.args) ?? [];
 
 describe('the dialog slots', () => {
-  it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', () => {
+  it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', async () => {
     const { dialogs } = manager();
+    await dialogs.loadAllFeatures();
     expect(dialogs.getOrderDialog()).toBe(dialogs.getOrderDialog());
     expect(dialogs.getPositionDialog()).toBe(dialogs.getPositionDialog());
     for (const get of [
@@ -269,12 +270,12 @@ describe('price-alert pop-ups', () => {
   });
   const offset = (popup: PriceAlertPopup): string => popup.container.style.marginTop || '0px';
 
-  it('counts the pop-ups open at once: three stand 0, 20 and 40 px down; after one is hidden the next stands at 40 px', () => {
+  it('counts the pop-ups open at once: three stand 0, 20 and 40 px down; after one is hidden the next stands at 40 px', async () => {
     const { dialogs } = manager();
-    const popups = [dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert })];
+    const popups = (await Promise.all([dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert })])) as PriceAlertPopup[];
     clock.advance(500);
     popups[0].hide();
-    const next = dialogs.showPriceAlertPopup({ alert });
+    const next = (await dialogs.showPriceAlertPopup({ alert })) as PriceAlertPopup;
     clock.advance(10);
     expect([...popups, next].map((popup) => popup.popupsCounter)).toEqual([0, 1, 2, 2]);
     expect([...popups, next].map(offset)).toEqual(['0px', '20px', '40px', '40px']);

@@ -21,7 +21,7 @@
 //   route's `leave` and for tests; `hideDialog(slot)` hides it and drops a show
 //   of it still waiting for its load (a route left before its dialog came).
 import { accountModule, type AccountDialogServices } from '../account/module';
-import { alertsModule, type AlertsDialogServices } from '../alerts/module';
+import type { AlertsDialogServices } from '../alerts/module';
 import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
 import { newsModule, type NewsDialogServices } from '../news/module';
@@ -247,6 +247,10 @@ interface DialogSlots {
   hasUpdate: HasUpdateDialog;
   unSupported: UnSupportedDialog;
   confirm: ConfirmDialog;
+  qorDemoAccount: QorDemoAccountDialog;
+  myQor: MyQorDialog;
+  qorLiveAccount: QorLiveAccountDialog;
+  emailAlerts: EmailAlertsDialog;
 }
 
 /** The name of a kept dialog's slot. */
@@ -258,6 +262,7 @@ export type DialogSlot = keyof DialogSlots;
  */
 const FEATURE_DIALOGS = {
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
+  alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -268,10 +273,14 @@ type FeatureDialogs = { [F in DialogFeature]: Awaited<ReturnType<(typeof FEATURE
 /** The features' names in the errors of an early call. */
 const FEATURE_TITLES: Record<DialogFeature, string> = {
   backoffice: 'back office',
+  alerts: 'alerts',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
 type RebuiltSlot = 'qorDemoAccount' | 'myQor' | 'qorLiveAccount' | 'emailAlerts';
+
+/** The kinds built once and kept. */
+type KeptSlot = Exclude<DialogSlot, RebuiltSlot>;
 
 interface Destroyable {
   destroy(): void;
@@ -291,8 +300,8 @@ export class DialogManager {
   authServiceDialog: ForcePelidSignInDialog | undefined;
   state: DialogManagerState = {};
   private services: DialogManagerServices | undefined;
-  private readonly slots = new Map<DialogSlot, unknown>();
-  private readonly rebuilt = new Map<RebuiltSlot, Destroyable>();
+  private readonly slots = new Map<KeptSlot, unknown>();
+  private readonly rebuilt = new Map<RebuiltSlot, DialogSlots[RebuiltSlot]>();
   private chartScreen: ChartScreenServices | undefined;
   private readonly loaded: Partial<FeatureDialogs> = {};
   private readonly loading = new Map<DialogFeature, Promise<void>>();
@@ -346,7 +355,7 @@ export class DialogManager {
 
   /** The dialog kept in the slot, or `undefined` if none was built. */
   peek<K extends DialogSlot>(slot: K): DialogSlots[K] | undefined {
-    return this.slots.get(slot) as DialogSlots[K] | undefined;
+    return (this.slots.get(slot as KeptSlot) ?? this.rebuilt.get(slot as RebuiltSlot)) as DialogSlots[K] | undefined;
   }
 
   /** Hides the slot's dialog if it was built, and drops a show of it still waiting for its load. */
@@ -742,38 +751,46 @@ export class DialogManager {
   // Price-alert dialogs.
 
   getPriceAlertsDialog(): PriceAlertsDialog {
-    return this.slot('priceAlerts', () => alertsModule.dialogs.priceAlerts());
+    return this.slot('priceAlerts', () => this.dialogsOf('alerts', 'getPriceAlertsDialog').priceAlerts());
   }
 
-  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog> {
-    const dialog = this.getPriceAlertsDialog();
-    if (options.symbol) dialog.alertPage.setSymbol(options.symbol as Parameters<PriceAlertsDialog['alertPage']['setSymbol']>[0]);
-    dialog.show({ ...options, index: options.index ?? 0 });
-    return Promise.resolve(dialog);
+  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog | undefined> {
+    return this.open('alerts', 'priceAlerts', () => {
+      const dialog = this.getPriceAlertsDialog();
+      if (options.symbol) dialog.alertPage.setSymbol(options.symbol as Parameters<PriceAlertsDialog['alertPage']['setSymbol']>[0]);
+      dialog.show({ ...options, index: options.index ?? 0 });
+      return dialog;
+    });
   }
 
   getPriceAlertPopup(): PriceAlertPopup {
-    return alertsModule.dialogs.priceAlertPopup(this.deps());
+    return this.dialogsOf('alerts', 'getPriceAlertPopup').priceAlertPopup(this.deps());
   }
 
-  /** A new pop-up each time; the n-th open at once is told n - 1. */
-  showPriceAlertPopup(options: PriceAlertPopupParams): PriceAlertPopup {
-    const popup = this.getPriceAlertPopup();
-    popup._beforeHide = () => {
-      this.popupsCounter -= 1;
-    };
-    popup.show({ ...options, popupsCounter: this.popupsCounter });
-    this.popupsCounter += 1;
-    return popup;
+  /** A new pop-up each time (pop-ups asked for during the load each come); the n-th open at once is told n - 1. */
+  showPriceAlertPopup(options: PriceAlertPopupParams): Promise<PriceAlertPopup | undefined> {
+    return this.open('alerts', undefined, () => {
+      const popup = this.getPriceAlertPopup();
+      popup._beforeHide = () => {
+        this.popupsCounter -= 1;
+      };
+      popup.show({ ...options, popupsCounter: this.popupsCounter });
+      this.popupsCounter += 1;
+      return popup;
+    });
   }
 
   getEmailAlertsDialog(): EmailAlertsDialog {
     const s = this.deps();
-    return this.rebuild('emailAlerts', () => alertsModule.dialogs.emailAlerts(s));
+    return this.rebuild('emailAlerts', () => this.dialogsOf('alerts', 'getEmailAlertsDialog').emailAlerts(s));
   }
 
-  showEmailAlertsDialog(): void {
-    this.getEmailAlertsDialog().show();
+  showEmailAlertsDialog(): Promise<EmailAlertsDialog | undefined> {
+    return this.open('alerts', 'emailAlerts', () => {
+      const dialog = this.getEmailAlertsDialog();
+      dialog.show();
+      return dialog;
+    });
   }
 
   // Back-office dialogs.
@@ -1116,10 +1133,12 @@ export class DialogManager {
   /**
    * Shows a dialog of the feature: at once when the feature is loaded, else once
    * it is. A show of the same slot while one waits joins it; one dropped by
-   * `hideDialog` never shows. A failed load is explained and gives `undefined`.
+   * `hideDialog` never shows; with no slot (a pop-up built anew each time) every
+   * show comes. A failed load is explained and gives `undefined`.
    */
-  private open<T>(feature: DialogFeature, slot: DialogSlot, show: () => T): Promise<T | undefined> {
+  private open<T>(feature: DialogFeature, slot: DialogSlot | undefined, show: () => T): Promise<T | undefined> {
     if (this.isFeatureLoaded(feature)) return this.whenLoaded(feature, show);
+    if (slot === undefined) return this.loadFeature(feature).then(show, (error: unknown) => this.explainLoadFailure(feature, error));
     const waiting = this.opening.get(slot);
     if (waiting) return waiting as Promise<T | undefined>;
     const opening: Promise<T | undefined> = this.loadFeature(feature).then(
@@ -1130,13 +1149,17 @@ export class DialogManager {
       },
       (error: unknown) => {
         if (this.opening.get(slot) === opening) this.opening.delete(slot);
-        console.error(`The ${FEATURE_TITLES[feature]} dialogs could not be loaded`, error);
-        this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
-        return undefined;
+        return this.explainLoadFailure(feature, error);
       },
     );
     this.opening.set(slot, opening);
     return opening;
+  }
+
+  private explainLoadFailure(feature: DialogFeature, error: unknown): undefined {
+    console.error(`The ${FEATURE_TITLES[feature]} dialogs could not be loaded`, error);
+    this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+    return undefined;
   }
 
   /** The feature's dialog factories; before they are loaded, an error naming the feature and the caller. */
@@ -1148,12 +1171,12 @@ export class DialogManager {
     return dialogs as FeatureDialogs[F];
   }
 
-  private slot<K extends DialogSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
+  private slot<K extends KeptSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
     if (!this.slots.has(name)) this.slots.set(name, build());
     return this.slots.get(name) as DialogSlots[K];
   }
 
-  private rebuild<T extends Destroyable>(name: RebuiltSlot, build: () => T): T {
+  private rebuild<K extends RebuiltSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
     this.rebuilt.get(name)?.destroy();
     const dialog = build();
     this.rebuilt.set(name, dialog);

@@ -272,7 +272,7 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
   // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place,
   // with no chunk to load first.
-  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => feature === 'backoffice');
+  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => ['backoffice', 'alerts'].includes(feature));
   vi.spyOn(dialogManager, 'getFundsManagementDialog').mockImplementation(() => slot('funds', () => new funds.FundsManagementDialog()));
   vi.spyOn(dialogManager, 'getRequestLeverageChangeDialog').mockImplementation(() =>
     slot('requestLeverageChange', () => {

@@ -24,7 +24,7 @@ import { accountModule, type AccountDialogServices } from '../account/module';
 import type { AlertsDialogServices } from '../alerts/module';
 import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
-import { newsModule, type NewsDialogServices } from '../news/module';
+import type { NewsDialogServices } from '../news/module';
 import { ordersModule, type OrdersDialogServices } from '../orders/module';
 import { tradeViewsModule } from '../trade-views/module';
 import { watchlistsModule, type ShowDialogByUrl, type WatchlistsDialogServices } from '../watchlists/module';
@@ -263,6 +263,7 @@ export type DialogSlot = keyof DialogSlots;
 const FEATURE_DIALOGS = {
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
   alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
+  news: () => import('../news/dialogs').then((module) => module.newsDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -274,6 +275,7 @@ type FeatureDialogs = { [F in DialogFeature]: Awaited<ReturnType<(typeof FEATURE
 const FEATURE_TITLES: Record<DialogFeature, string> = {
   backoffice: 'back office',
   alerts: 'alerts',
+  news: 'news',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
@@ -961,37 +963,50 @@ export class DialogManager {
   // News and tutorial dialogs.
 
   getNewsListDialog(): NewsListDialog {
-    return this.slot('newsList', () => newsModule.dialogs.newsList(this.deps()));
+    return this.slot('newsList', () => this.dialogsOf('news', 'getNewsListDialog').newsList(this.deps()));
   }
 
-  showNewsListDialog(): NewsListDialog {
-    return this.getNewsListDialog().show();
+  showNewsListDialog(): Promise<NewsListDialog | undefined> {
+    return this.open('news', 'newsList', () => this.getNewsListDialog().show());
   }
 
   getNewsDialog(): NewsDialog {
-    return this.slot('news', () => newsModule.dialogs.news());
+    return this.slot('news', () => this.dialogsOf('news', 'getNewsDialog').news());
   }
 
-  showNewsDialog(params: NewsDialogParams): NewsDialog {
-    const dialog = this.getNewsDialog();
-    dialog.setParams(params);
-    return dialog.show();
+  showNewsDialog(params: NewsDialogParams): Promise<NewsDialog | undefined> {
+    return this.open('news', 'news', () => {
+      const dialog = this.getNewsDialog();
+      dialog.setParams(params);
+      return dialog.show();
+    });
+  }
+
+  /** The article of the news list's feed with that id, over the list (built, not shown, when it is not yet). */
+  showNewsArticleDialog(articleId: string): Promise<NewsDialog | undefined> {
+    return this.open('news', 'news', () => {
+      const view = this.getNewsListDialog().view;
+      const row = view.getRowByArticleId(articleId);
+      const dialog = this.getNewsDialog();
+      dialog.setParams({ parent: view, feed: view.feed, currentArticle: row?.article ?? {}, articles: view.getArticles() });
+      return dialog.show();
+    });
   }
 
   getWhatsNewDialog(): WhatsNewDialog {
-    return this.slot('whatsNew', () => newsModule.dialogs.whatsNew(() => this.services?.urlRouter));
+    return this.slot('whatsNew', () => this.dialogsOf('news', 'getWhatsNewDialog').whatsNew(() => this.services?.urlRouter));
   }
 
-  showWhatsNewDialog(): WhatsNewDialog {
-    return this.getWhatsNewDialog().show();
+  showWhatsNewDialog(): Promise<WhatsNewDialog | undefined> {
+    return this.open('news', 'whatsNew', () => this.getWhatsNewDialog().show());
   }
 
   getFeedbackDialog(): FeedbackDialog {
-    return this.slot('feedback', () => newsModule.dialogs.feedback(this.deps()));
+    return this.slot('feedback', () => this.dialogsOf('news', 'getFeedbackDialog').feedback(this.deps()));
   }
 
-  showFeedbackDialog(): FeedbackDialog {
-    return this.getFeedbackDialog().show();
+  showFeedbackDialog(): Promise<FeedbackDialog | undefined> {
+    return this.open('news', 'feedback', () => this.getFeedbackDialog().show());
   }
 
   // Shell and toolkit dialogs.

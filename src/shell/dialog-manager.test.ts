@@ -302,14 +302,17 @@ describe('insufficient funds', () => {
 });
 
 describe('the saved state and the chat documents', () => {
-  it('gives back the saved records of dialogs not built unchanged, the user dialog its restored forms; the bonuses dialog takes its record on every request', () => {
+  it('gives back the saved records of dialogs not built unchanged, the user dialog its restored forms; the bonuses dialog takes its record on every request', async () => {
     const { dialogs } = manager();
     const saved = { userDialog: { demo: { leverage: 20 } }, marketOrderPage: { defaultVolume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
     dialogs.setState(saved);
     expect(dialogs.getState()).toEqual({ ...saved, userDialog: { demo: expect.objectContaining({ leverage: 20, deposit: 5000 }), live: {} } });
+    expect(dialogs.getLatestSeenBonusTimestamp()).toBe(5);
+    await dialogs.loadAllFeatures();
     const bonuses = dialogs.getBonusesDialog();
     bonuses.getState().latestSeenBonusTimestamp = 9;
     expect([dialogs.getBonusesDialog().getState(), dialogs.getState().bonusesDialog]).toEqual([{ latestSeenBonusTimestamp: 9 }, { latestSeenBonusTimestamp: 9 }]);
+    expect(dialogs.getLatestSeenBonusTimestamp()).toBe(9);
   });
 
   it('a chat document changes the address and the back stack without opening anything', () => {

@@ -26,7 +26,6 @@ import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
 import type { NewsDialogServices } from '../news/module';
 import { ordersModule, type OrdersDialogServices } from '../orders/module';
-import { tradeViewsModule } from '../trade-views/module';
 import { watchlistsModule, type ShowDialogByUrl, type WatchlistsDialogServices } from '../watchlists/module';
 import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
 import type { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
@@ -264,6 +263,7 @@ const FEATURE_DIALOGS = {
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
   alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
   news: () => import('../news/dialogs').then((module) => module.newsDialogs),
+  tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -276,6 +276,7 @@ const FEATURE_TITLES: Record<DialogFeature, string> = {
   backoffice: 'back office',
   alerts: 'alerts',
   news: 'news',
+  tradeViews: 'trade views',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
@@ -741,13 +742,19 @@ export class DialogManager {
 
   /** The bonuses dialog, given on every request the saved record, which it keeps up to date itself. */
   getBonusesDialog(): BonusesDialog {
-    const dialog = this.slot('bonuses', () => tradeViewsModule.dialogs.bonuses());
+    const dialog = this.slot('bonuses', () => this.dialogsOf('tradeViews', 'getBonusesDialog').bonuses());
     if (this.state.bonusesDialog) dialog.setState(this.state.bonusesDialog);
     return dialog;
   }
 
-  showBonusesDialog(): BonusesDialog {
-    return this.getBonusesDialog().show();
+  showBonusesDialog(): Promise<BonusesDialog | undefined> {
+    return this.open('tradeViews', 'bonuses', () => this.getBonusesDialog().show());
+  }
+
+  /** When the user last looked at the bonuses: the dialog's record, or the saved one while it is not built. */
+  getLatestSeenBonusTimestamp(): number | undefined {
+    const bonuses = this.peek('bonuses');
+    return bonuses ? bonuses.getLatestSeenBonusTimestamp() : this.state.bonusesDialog?.latestSeenBonusTimestamp;
   }
 
   // Price-alert dialogs.

@@ -161,7 +161,7 @@ function rig(build: Build = {}) {
     redIzedivAvailabilityService: { canCurrentUserTradeBinary: () => false },
     redIzedivDeepLinkService: { generateDeepLink: () => '' },
     dialogManager: {
-      getBonusesDialog: () => ({ getLatestSeenBonusTimestamp: () => undefined }),
+      getLatestSeenBonusTimestamp: () => undefined,
       getUserDialog: () => ({ getView: () => ({ selectAccount: (login: string) => void selected.push(login) }) }),
       showMyQorDialog: vi.fn(),
     },

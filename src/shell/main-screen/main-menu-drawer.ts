@@ -97,7 +97,8 @@ export interface DrawerServices {
   readonly redIzedivAvailabilityService: { canCurrentUserTradeBinary(): boolean };
   readonly redIzedivDeepLinkService: { generateDeepLink(): string | PromiseLike<string> };
   readonly dialogManager: {
-    getBonusesDialog(): { getLatestSeenBonusTimestamp(): number | undefined };
+    /** When the user last looked at the bonuses. */
+    getLatestSeenBonusTimestamp(): number | undefined;
     getUserDialog(): { getView(): { selectAccount(login: string): void } | undefined };
     showMyQorDialog(): unknown;
   };
@@ -526,7 +527,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     const { bonuses } = this.app.account;
     this.toggleClass('show-bonuses-item', bonuses.items.length > 0);
     if (bonuses.items.length === 0) return;
-    const seen = this.services.dialogManager.getBonusesDialog().getLatestSeenBonusTimestamp() ?? 0;
+    const seen = this.services.dialogManager.getLatestSeenBonusTimestamp() ?? 0;
     this.setCounter('bonuses', bonuses.getNewBonusesCountSince(seen));
   }
 

@@ -124,13 +124,14 @@ describe('the dialog slots', () => {
     expect(get(dialogs).options).toEqual(expected(services, dialogs));
   });
 
-  it('symbol information is one dialog for every showing, shown with the symbol', () => {
+  it('symbol information is one dialog for every showing, shown with the symbol', async () => {
     const { dialogs } = manager();
+    await dialogs.loadFeature('watchlists');
     const show = vi.spyOn(SymbolInfoDialog.prototype, 'show').mockImplementation(function (this: SymbolInfoDialog) {
       return this;
     });
-    const first = dialogs.showSymbolInfoDialog({ name: 'EURUSD' });
-    expect(dialogs.showSymbolInfoDialog({ name: 'GBPUSD' })).toBe(first);
+    const first = await dialogs.showSymbolInfoDialog({ name: 'EURUSD' });
+    expect(await dialogs.showSymbolInfoDialog({ name: 'GBPUSD' })).toBe(first);
     expect(first).toBeInstanceOf(SymbolInfoDialog);
     expect(show.mock.calls).toEqual([[{ symbol: { name: 'EURUSD' } }], [{ symbol: { name: 'GBPUSD' } }]]);
   });
@@ -360,7 +361,7 @@ describe('the Qor group’s web pages', () => {
 });
 
 describe("the search dialog's rows", () => {
-  it("finds the positions, orders and deals the main pages list, by id, with their symbol, quantity, side and time in the user's time zone", () => {
+  it("finds the positions, orders and deals the main pages list, by id, with their symbol, quantity, side and time in the user's time zone", async () => {
     const views = setUpTradeViews();
     views.account.timeOffset = 3_600_000;
     const position = views.addPosition(12, { side: 2, volume: 25_000, openTimestamp: Date.UTC(2026, 0, 5, 9, 30) });
@@ -376,6 +377,7 @@ describe("the search dialog's rows", () => {
       getDealsItems: () => [deal, { id: 12 }],
     });
     Object.assign(services.account, { toUserDate: (date: unknown) => views.account.toUserDate(date) });
+    await dialogs.loadFeature('watchlists');
     const search = dialogs.getSearchDialog();
     search.show();
     (search.input.container.querySelector('input') as HTMLInputElement).value = '12';

@@ -11,9 +11,10 @@
 //   loads every feature (for a page that wants the sync getters at start).
 // - `show…` methods load, then build (once) and show, and give a promise of the
 //   dialog. Once the feature is loaded they show at once, in the caller's turn.
-//   A request of a dialog already waiting for its load joins that wait: two taps
-//   while the chunk loads open the dialog once. A load that fails is explained
-//   and opens nothing (the promise gives `undefined`).
+//   A request of a dialog already waiting for its load joins that wait, with its
+//   own arguments (the latest request wins): two taps while the chunk loads open
+//   the dialog once. A load that fails is explained and opens nothing (the
+//   promise gives `undefined`).
 // - `get…` getters stay sync: before their feature is loaded they throw an error
 //   that names the feature and the getter. A caller that needs the dialog object
 //   itself awaits `whenLoaded(feature, () => dialogs.get…())`.
@@ -26,7 +27,7 @@ import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
 import type { NewsDialogServices } from '../news/module';
 import { ordersModule, type OrdersDialogServices } from '../orders/module';
-import { watchlistsModule, type ShowDialogByUrl, type WatchlistsDialogServices } from '../watchlists/module';
+import type { ShowDialogByUrl, WatchlistsDialogServices } from '../watchlists/module';
 import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
 import type { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
 import type { ForcePelidSignInDialog } from '../account/force-pelid-sign-in-dialog';
@@ -264,6 +265,7 @@ const FEATURE_DIALOGS = {
   alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
   news: () => import('../news/dialogs').then((module) => module.newsDialogs),
   tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),
+  watchlists: () => import('../watchlists/dialogs').then((module) => module.watchlistsDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -277,6 +279,7 @@ const FEATURE_TITLES: Record<DialogFeature, string> = {
   alerts: 'alerts',
   news: 'news',
   tradeViews: 'trade views',
+  watchlists: 'watchlists',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
@@ -285,8 +288,10 @@ type RebuiltSlot = 'qorDemoAccount' | 'myQor' | 'qorLiveAccount' | 'emailAlerts'
 /** The kinds built once and kept. */
 type KeptSlot = Exclude<DialogSlot, RebuiltSlot>;
 
-interface Destroyable {
-  destroy(): void;
+/** A show waiting for its feature's load: the latest request's, which every request of it gets. */
+interface PendingOpen {
+  show: () => unknown;
+  readonly promise: Promise<unknown>;
 }
 
 /**
@@ -309,7 +314,7 @@ export class DialogManager {
   private readonly loaded: Partial<FeatureDialogs> = {};
   private readonly loading = new Map<DialogFeature, Promise<void>>();
   /** The shows waiting for their feature's load, by slot. */
-  private readonly opening = new Map<string, Promise<unknown>>();
+  private readonly opening = new Map<DialogSlot, PendingOpen>();
 
   init(services: DialogManagerServices): void {
     this.services = services;
@@ -501,49 +506,58 @@ export class DialogManager {
   // Watchlist and symbol dialogs.
 
   getAllSymbolsDialog(): AllSymbolsDialog {
-    return this.slot('allSymbols', () => watchlistsModule.dialogs.allSymbols(this.deps(), this.showDialogByUrlOf()));
+    return this.slot('allSymbols', () => this.dialogsOf('watchlists', 'getAllSymbolsDialog').allSymbols(this.deps(), this.showDialogByUrlOf()));
   }
 
-  showAllSymbolsDialog(): AllSymbolsDialog {
-    return this.getAllSymbolsDialog().show();
+  showAllSymbolsDialog(): Promise<AllSymbolsDialog | undefined> {
+    return this.open('watchlists', 'allSymbols', () => this.getAllSymbolsDialog().show());
   }
 
   getSearchSymbolsDialog(): SearchSymbolsDialog {
     return this.slot('searchSymbols', () =>
-      watchlistsModule.dialogs.searchSymbols(this.deps(), this.showDialogByUrlOf(), this.deps().app as SymbolDialogsApp),
+      this.dialogsOf('watchlists', 'getSearchSymbolsDialog').searchSymbols(this.deps(), this.showDialogByUrlOf(), this.deps().app as SymbolDialogsApp),
     );
   }
 
-  showSearchSymbolsDialog(): SearchSymbolsDialog {
-    return this.getSearchSymbolsDialog().show();
+  /** Shows the symbol search; `marked` gives, once it shows, the names it marks. */
+  showSearchSymbolsDialog(marked?: () => readonly string[] | undefined): Promise<SearchSymbolsDialog | undefined> {
+    return this.open('watchlists', 'searchSymbols', () => {
+      const dialog = this.getSearchSymbolsDialog().show();
+      if (marked) dialog.setState(marked());
+      return dialog;
+    });
   }
 
   getSearchDialog(): SearchDialog {
-    return this.slot('search', () => watchlistsModule.dialogs.search({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }));
+    return this.slot('search', () =>
+      this.dialogsOf('watchlists', 'getSearchDialog').search({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }),
+    );
   }
 
-  showSearchDialog(_unused?: unknown): SearchDialog {
-    return this.getSearchDialog().show();
+  showSearchDialog(_unused?: unknown): Promise<SearchDialog | undefined> {
+    return this.open('watchlists', 'search', () => this.getSearchDialog().show());
   }
 
   getSymbolInfoDialog(): SymbolInfoDialog {
-    return this.slot('symbolInfo', () => watchlistsModule.dialogs.symbolInfo(this.deps()));
+    return this.slot('symbolInfo', () => this.dialogsOf('watchlists', 'getSymbolInfoDialog').symbolInfo(this.deps()));
   }
 
-  showSymbolInfoDialog(symbol: unknown): SymbolInfoDialog {
-    return this.getSymbolInfoDialog().show({ symbol });
+  showSymbolInfoDialog(symbol: unknown): Promise<SymbolInfoDialog | undefined> {
+    return this.open('watchlists', 'symbolInfo', () => this.getSymbolInfoDialog().show({ symbol }));
   }
 
   getAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
     return this.slot('addSymbolToWatchlists', () => {
       const s = this.deps();
-      return watchlistsModule.dialogs.addSymbolToWatchlists(s, () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView);
+      return this.dialogsOf('watchlists', 'getAddSymbolToWatchlistsDialog').addSymbolToWatchlists(s, () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView);
     });
   }
 
-  /** The promise of the user's choice, not the dialog. */
-  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): PromiseLike<boolean> {
-    return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+  /** The promise of the user's choice, not the dialog; no choice when the dialog could not be loaded. */
+  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): Promise<boolean> {
+    return this.open('watchlists', 'addSymbolToWatchlists', () => this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options)).then(
+      (choice) => choice ?? false,
+    );
   }
 
   /** Whether one of the phone's dialogs is open. */
@@ -1154,7 +1168,8 @@ export class DialogManager {
 
   /**
    * Shows a dialog of the feature: at once when the feature is loaded, else once
-   * it is. A show of the same slot while one waits joins it; one dropped by
+   * it is. A show of the same slot while one waits joins it, the latest request's
+   * arguments winning (two taps open the dialog once); one dropped by
    * `hideDialog` never shows; with no slot (a pop-up built anew each time) every
    * show comes. A failed load is explained and gives `undefined`.
    */
@@ -1162,20 +1177,26 @@ export class DialogManager {
     if (this.isFeatureLoaded(feature)) return this.whenLoaded(feature, show);
     if (slot === undefined) return this.loadFeature(feature).then(show, (error: unknown) => this.explainLoadFailure(feature, error));
     const waiting = this.opening.get(slot);
-    if (waiting) return waiting as Promise<T | undefined>;
-    const opening: Promise<T | undefined> = this.loadFeature(feature).then(
-      () => {
-        if (this.opening.get(slot) !== opening) return undefined;
-        this.opening.delete(slot);
-        return show();
-      },
-      (error: unknown) => {
-        if (this.opening.get(slot) === opening) this.opening.delete(slot);
-        return this.explainLoadFailure(feature, error);
-      },
-    );
+    if (waiting) {
+      waiting.show = show;
+      return waiting.promise as Promise<T | undefined>;
+    }
+    const opening: PendingOpen = {
+      show,
+      promise: this.loadFeature(feature).then(
+        () => {
+          if (this.opening.get(slot) !== opening) return undefined;
+          this.opening.delete(slot);
+          return opening.show();
+        },
+        (error: unknown) => {
+          if (this.opening.get(slot) === opening) this.opening.delete(slot);
+          return this.explainLoadFailure(feature, error);
+        },
+      ),
+    };
     this.opening.set(slot, opening);
-    return opening;
+    return opening.promise as Promise<T | undefined>;
   }
 
   private explainLoadFailure(feature: DialogFeature, error: unknown): undefined {

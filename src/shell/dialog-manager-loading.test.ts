@@ -89,4 +89,15 @@ describe("loading a feature's dialogs on first open", () => {
     dialogs.hideDialog('funds');
     expect(built.funds.map((dialog) => [dialog.shown, dialog.hidden])).toEqual([[1, 1]]);
   });
+
+  it('a watcher of a dialog is called once the dialog is built, loading nothing itself, and at once when it is built already', async () => {
+    const dialogs = manager();
+    const seen: unknown[] = [];
+    dialogs.whenBuilt('funds', (dialog) => seen.push(dialog));
+    await Promise.resolve();
+    expect([seen, dialogs.isFeatureLoaded('backoffice'), dialogs.isOpening('funds')]).toEqual([[], false, false]);
+    const dialog = await dialogs.showFundsManagementDialog();
+    dialogs.whenBuilt('funds', (built) => seen.push(built));
+    expect(seen).toEqual([dialog, dialog]);
+  });
 });

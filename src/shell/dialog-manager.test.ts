@@ -119,8 +119,9 @@ describe('the dialog slots', () => {
     ['the settings dialog takes no options', (d) => recorded(d.getAppSettingsDialog()), () => ({})],
     ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
     ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: s.expectedMarginService })],
-  ])('%s', (_case, get, expected) => {
+  ])('%s', async (_case, get, expected) => {
     const { dialogs, services } = manager();
+    await dialogs.loadAllFeatures();
     expect(get(dialogs).options).toEqual(expected(services, dialogs));
   });
 
@@ -136,8 +137,8 @@ describe('the dialog slots', () => {
     expect(show.mock.calls).toEqual([[{ symbol: { name: 'EURUSD' } }], [{ symbol: { name: 'GBPUSD' } }]]);
   });
 
-  it('the Qor identity dialog is titled with the identity product and holds the e-mail sign-in page', () => {
-    const dialog = manager({ qor: true }).dialogs.showQorIdDialog('AUTHENTICATE');
+  it('the Qor identity dialog is titled with the identity product and holds the e-mail sign-in page', async () => {
+    const dialog = (await manager({ qor: true }).dialogs.showQorIdDialog('AUTHENTICATE'))!;
     clock.advance(500);
     expect([dialog.container.classList.contains('qor-id-dialog'), dialog.container.querySelector('.topBar .title')?.textContent]).toEqual([
       true,
@@ -146,9 +147,9 @@ describe('the dialog slots', () => {
     expect(dialog.container.querySelector('.sign-in-form input[name=username]')).not.toBeNull();
   });
 
-  it('the settings dialog is given the app settings before it shows', () => {
+  it('the settings dialog is given the app settings before it shows', async () => {
     const { dialogs, services } = manager();
-    const settings = recorded(dialogs.showAppSettingsDialog());
+    const settings = recorded((await dialogs.showAppSettingsDialog())!);
     expect(settings.calls.map((call) => call.operation)).toEqual(['setModel', 'show']);
     expect(settings.lastCall('setModel')).toEqual([services.appSettings]);
   });
@@ -161,22 +162,22 @@ describe('the user dialog', () => {
     ['index 0 is the sign-in page', { index: 0 }, 'signIn', true],
     ['tab "DEMO" shows the demo page', { tab: 'DEMO' }, 'demo', true],
     ['index 2 shows the live page', { index: 2 }, 'live', true],
-  ])('%s', (_case, request, page, isShown) => {
+  ])('%s', async (_case, request, page, isShown) => {
     const { dialogs } = manager({ settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } });
-    const dialog = dialogs.showUserDialog(request) as UserDialog;
+    const dialog = (await dialogs.showUserDialog(request)) as UserDialog;
     expect([dialog === dialogs.getUserDialog(), dialog.getView().shownPageName, dialog.isVisible()]).toEqual([true, page, isShown]);
   });
 
-  it('hands the sign-in page the path to take after the sign-in', () => {
+  it('hands the sign-in page the path to take after the sign-in', async () => {
     const { dialogs } = manager();
-    const dialog = dialogs.showUserDialog({ tab: 'SIGN_IN', redirectTo: 'positions/7' }) as UserDialog;
+    const dialog = (await dialogs.showUserDialog({ tab: 'SIGN_IN', redirectTo: 'positions/7' })) as UserDialog;
     expect(dialog.redirectTo).toBe('positions/7');
   });
 
-  it('in a Qor build it is the Qor identity dialog; for the placeholder demo account nothing opens', () => {
+  it('in a Qor build it is the Qor identity dialog; for the placeholder demo account nothing opens', async () => {
     const { dialogs } = manager({ qor: true });
-    expect(dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBe(dialogs.getQorIdDialog());
-    expect(manager({ dummyAccount: true }).dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBeUndefined();
+    expect(await dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBe(dialogs.getQorIdDialog());
+    expect(await manager({ dummyAccount: true }).dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBeUndefined();
   });
 });
 
@@ -303,13 +304,15 @@ describe('insufficient funds', () => {
 });
 
 describe('the saved state and the chat documents', () => {
-  it('gives back the saved records of dialogs not built unchanged, the user dialog its restored forms; the bonuses dialog takes its record on every request', async () => {
+  it('gives back the saved records of dialogs not built unchanged, the user dialog once built its restored forms; the bonuses dialog takes its record on every request', async () => {
     const { dialogs } = manager();
     const saved = { userDialog: { demo: { leverage: 20 } }, marketOrderPage: { defaultVolume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
     dialogs.setState(saved);
-    expect(dialogs.getState()).toEqual({ ...saved, userDialog: { demo: expect.objectContaining({ leverage: 20, deposit: 5000 }), live: {} } });
+    expect(dialogs.getState()).toEqual(saved);
     expect(dialogs.getLatestSeenBonusTimestamp()).toBe(5);
     await dialogs.loadAllFeatures();
+    dialogs.getUserDialog();
+    expect(dialogs.getState()).toEqual({ ...saved, userDialog: { demo: expect.objectContaining({ leverage: 20, deposit: 5000 }), live: {} } });
     const bonuses = dialogs.getBonusesDialog();
     bonuses.getState().latestSeenBonusTimestamp = 9;
     expect([dialogs.getBonusesDialog().getState(), dialogs.getState().bonusesDialog]).toEqual([{ latestSeenBonusTimestamp: 9 }, { latestSeenBonusTimestamp: 9 }]);

@@ -21,7 +21,7 @@
 // - `peek(slot)` gives a kept dialog or `undefined` if none was built, for a
 //   route's `leave` and for tests; `hideDialog(slot)` hides it and drops a show
 //   of it still waiting for its load (a route left before its dialog came).
-import { accountModule, type AccountDialogServices } from '../account/module';
+import type { AccountDialogServices } from '../account/module';
 import type { AlertsDialogServices } from '../alerts/module';
 import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
@@ -251,6 +251,7 @@ interface DialogSlots {
   myQor: MyQorDialog;
   qorLiveAccount: QorLiveAccountDialog;
   emailAlerts: EmailAlertsDialog;
+  authService: ForcePelidSignInDialog;
 }
 
 /** The name of a kept dialog's slot. */
@@ -261,6 +262,7 @@ export type DialogSlot = keyof DialogSlots;
  * each becomes a chunk of its own, off the first screen.
  */
 const FEATURE_DIALOGS = {
+  account: () => import('../account/dialogs').then((module) => module.accountDialogs),
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
   alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
   news: () => import('../news/dialogs').then((module) => module.newsDialogs),
@@ -275,6 +277,7 @@ type FeatureDialogs = { [F in DialogFeature]: Awaited<ReturnType<(typeof FEATURE
 
 /** The features' names in the errors of an early call. */
 const FEATURE_TITLES: Record<DialogFeature, string> = {
+  account: 'account',
   backoffice: 'back office',
   alerts: 'alerts',
   news: 'news',
@@ -284,6 +287,8 @@ const FEATURE_TITLES: Record<DialogFeature, string> = {
 
 /** The kinds built anew on every request; the one held before is destroyed. */
 type RebuiltSlot = 'qorDemoAccount' | 'myQor' | 'qorLiveAccount' | 'emailAlerts';
+
+const REBUILT_SLOTS: ReadonlySet<DialogSlot> = new Set<RebuiltSlot>(['qorDemoAccount', 'myQor', 'qorLiveAccount', 'emailAlerts']);
 
 /** The kinds built once and kept. */
 type KeptSlot = Exclude<DialogSlot, RebuiltSlot>;
@@ -305,7 +310,6 @@ interface PendingOpen {
 export class DialogManager {
   popupsCounter = 0;
   readonly mobileMode = true;
-  authServiceDialog: ForcePelidSignInDialog | undefined;
   state: DialogManagerState = {};
   private services: DialogManagerServices | undefined;
   private readonly slots = new Map<KeptSlot, unknown>();
@@ -313,6 +317,10 @@ export class DialogManager {
   private chartScreen: ChartScreenServices | undefined;
   private readonly loaded: Partial<FeatureDialogs> = {};
   private readonly loading = new Map<DialogFeature, Promise<void>>();
+  /** The callbacks waiting for a dialog to be built, by slot. */
+  private readonly buildWatchers = new Map<DialogSlot, Array<(dialog: never) => void>>();
+  /** Whether the app gave its saved dialog state, which the user dialog takes when built. */
+  private stateGiven = false;
   /** The shows waiting for their feature's load, by slot. */
   private readonly opening = new Map<DialogSlot, PendingOpen>();
 
@@ -377,6 +385,38 @@ export class DialogManager {
     return this.opening.has(slot);
   }
 
+  /**
+   * Calls back with the slot's dialog once it is built: at once if it is,
+   * else when a request first builds it (a rebuilt kind, at each build).
+   * Loads nothing: a service that listens to a dialog waits for it this way.
+   */
+  whenBuilt<K extends DialogSlot>(slot: K, callback: (dialog: DialogSlots[K]) => void): void {
+    const built = this.peek(slot);
+    if (built !== undefined && !REBUILT_SLOTS.has(slot)) {
+      callback(built);
+      return;
+    }
+    if (built !== undefined) callback(built);
+    const watchers = this.buildWatchers.get(slot) ?? [];
+    watchers.push(callback as (dialog: never) => void);
+    this.buildWatchers.set(slot, watchers);
+  }
+
+  /** The user dialog's slot: in a Qor build the group's identity dialog. */
+  userDialogSlot(): 'user' | 'qorId' {
+    return this.deps().app.isQOR ? 'qorId' : 'user';
+  }
+
+  /** Calls `use` with the user dialog once the account's dialogs are loaded; a failed load is explained. */
+  withUserDialog(use: (dialog: UserDialog | QorIdDialog) => void): Promise<void> {
+    return this.whenLoaded('account', () => use(this.getUserDialog())).catch((error: unknown) => void this.explainLoadFailure('account', error));
+  }
+
+  /** The user dialog (in a Qor build the group's identity dialog) if it was built. */
+  peekUserDialog(): UserDialog | QorIdDialog | undefined {
+    return this.peek(this.userDialogSlot());
+  }
+
   /** The user dialog's tab titles, read anew each time (the language may have changed). */
   get userDialogTabs(): Record<'SIGN_IN' | 'DEMO' | 'LIVE' | 'PASSWORD', string> {
     return { SIGN_IN: L('Sign In'), DEMO: L('Demo Account'), LIVE: L('Live Account'), PASSWORD: L('Change Password') };
@@ -384,10 +424,14 @@ export class DialogManager {
 
   // Account, settings and identity dialogs.
 
-  /** The user dialog with its view, built once; in a Qor build the group's identity dialog. */
+  /** The user dialog with its view, built once (with the saved state, once given); in a Qor build the group's identity dialog. */
   getUserDialog(): UserDialog | QorIdDialog {
     if (this.deps().app.isQOR) return this.getQorIdDialog();
-    return this.slot('user', () => accountModule.dialogs.user(this.deps()));
+    return this.slot('user', () => {
+      const dialog = this.dialogsOf('account', 'getUserDialog').user(this.deps());
+      if (this.stateGiven) dialog.setState(this.state.userDialog);
+      return dialog;
+    });
   }
 
   /**
@@ -395,112 +439,129 @@ export class DialogManager {
    * `{ tab }`); with no page asked for it shows nothing. The Qor group's
    * placeholder demo account opens nothing.
    */
-  showUserDialog(request: UserDialogRequest | string = {}): UserDialog | QorIdDialog | undefined {
+  showUserDialog(request: UserDialogRequest | string = {}): Promise<UserDialog | QorIdDialog | undefined> {
     const options: UserDialogRequest = typeof request === 'string' ? { tab: request } : request;
     if (this.deps().account.isLoggedInQorDummyAccount()) {
       this.showQorAccountDialog();
-      return undefined;
+      return Promise.resolve(undefined);
     }
-    const dialog = this.getUserDialog();
-    const page = options.index !== undefined ? USER_DIALOG_PAGES[options.index] : options.tab;
-    if (page === 'SIGN_IN') {
-      dialog.setRedirectTo(options.redirectTo);
-      dialog.showSignInPage();
-      dialog.show();
-    } else if (page === 'DEMO') {
-      dialog.showDemoPage();
-    } else if (page === 'LIVE') {
-      dialog.showLivePage();
-    }
-    return dialog;
+    return this.open('account', this.userDialogSlot(), () => {
+      const dialog = this.getUserDialog();
+      const page = options.index !== undefined ? USER_DIALOG_PAGES[options.index] : options.tab;
+      if (page === 'SIGN_IN') {
+        dialog.setRedirectTo(options.redirectTo);
+        dialog.showSignInPage();
+        dialog.show();
+      } else if (page === 'DEMO') {
+        dialog.showDemoPage();
+      } else if (page === 'LIVE') {
+        dialog.showLivePage();
+      }
+      return dialog;
+    });
   }
 
   getFeaturedBrokersDialog(): FeaturedBrokersDialog {
-    return this.slot('featuredBrokers', () => accountModule.dialogs.featuredBrokers(this.deps()));
+    return this.slot('featuredBrokers', () => this.dialogsOf('account', 'getFeaturedBrokersDialog').featuredBrokers(this.deps()));
   }
 
-  showFeaturedBrokersDialog(): FeaturedBrokersDialog {
-    return this.getFeaturedBrokersDialog().show();
+  showFeaturedBrokersDialog(): Promise<FeaturedBrokersDialog | undefined> {
+    return this.open('account', 'featuredBrokers', () => this.getFeaturedBrokersDialog().show());
   }
 
   getAppSettingsDialog(): SettingsDialog {
-    return this.slot('appSettings', () => accountModule.dialogs.appSettings());
+    return this.slot('appSettings', () => this.dialogsOf('account', 'getAppSettingsDialog').appSettings());
   }
 
-  showAppSettingsDialog(): SettingsDialog {
-    const dialog = this.getAppSettingsDialog();
-    dialog.setModel(this.deps().appSettings);
-    return dialog.show();
+  showAppSettingsDialog(): Promise<SettingsDialog | undefined> {
+    return this.open('account', 'appSettings', () => {
+      const dialog = this.getAppSettingsDialog();
+      dialog.setModel(this.deps().appSettings);
+      return dialog.show();
+    });
   }
 
   getQorIdDialog(): QorIdDialog {
-    return this.slot('qorId', () => accountModule.dialogs.qorId(this.deps(), this));
+    return this.slot('qorId', () => this.dialogsOf('account', 'getQorIdDialog').qorId(this.deps(), this));
   }
 
-  showQorIdDialog(type?: string): QorIdDialog {
-    const dialog = this.getQorIdDialog();
-    dialog.useAuthTokenAndFakePrefilledPassword();
-    dialog.show();
-    if (type === 'AUTHENTICATE') dialog.showPage('signIn');
-    return dialog;
+  showQorIdDialog(type?: string): Promise<QorIdDialog | undefined> {
+    return this.open('account', 'qorId', () => {
+      const dialog = this.getQorIdDialog();
+      dialog.useAuthTokenAndFakePrefilledPassword();
+      dialog.show();
+      if (type === 'AUTHENTICATE') dialog.showPage('signIn');
+      return dialog;
+    });
   }
 
   getQorDemoAccountDialog(): QorDemoAccountDialog {
-    return this.rebuild('qorDemoAccount', () => accountModule.dialogs.qorDemoAccount());
+    return this.rebuild('qorDemoAccount', () => this.dialogsOf('account', 'getQorDemoAccountDialog').qorDemoAccount());
   }
 
   getQorCreateIdDialog(): QorCreateIdDialog {
-    return this.slot('qorCreateId', () => accountModule.dialogs.qorCreateId());
+    return this.slot('qorCreateId', () => this.dialogsOf('account', 'getQorCreateIdDialog').qorCreateId());
   }
 
   getMyQorDialog(): MyQorDialog {
-    return this.rebuild('myQor', () => accountModule.dialogs.myQor());
+    return this.rebuild('myQor', () => this.dialogsOf('account', 'getMyQorDialog').myQor());
   }
 
   /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
-  showMyQorDialog(): MyQorDialog | undefined {
-    if (this.usesQorFrames()) return this.getMyQorDialog().show();
+  showMyQorDialog(): Promise<MyQorDialog | undefined> {
+    if (this.usesQorFrames()) return this.open('account', 'myQor', () => this.getMyQorDialog().show());
     this.withQorToken((token) => getQorTrackingLink(this.brokerUrl('qorUrlMyQorToken'), { token, addClasses: false }));
-    return undefined;
+    return Promise.resolve(undefined);
   }
 
   getQorLiveAccountDialog(): QorLiveAccountDialog {
-    return this.rebuild('qorLiveAccount', () => accountModule.dialogs.qorLiveAccount());
+    return this.rebuild('qorLiveAccount', () => this.dialogsOf('account', 'getQorLiveAccountDialog').qorLiveAccount());
   }
 
   /** With frames, a new live-account dialog; otherwise the group's page in the system browser (signed in by a token when the identity is). */
-  showQorLiveAccountDialog(): QorLiveAccountDialog | undefined {
-    if (this.usesQorFrames()) return this.getQorLiveAccountDialog().show();
+  showQorLiveAccountDialog(): Promise<QorLiveAccountDialog | undefined> {
+    if (this.usesQorFrames()) return this.open('account', 'qorLiveAccount', () => this.getQorLiveAccountDialog().show());
     if (this.deps().idManager.isAccountLogIn) {
       this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlLiveAccountToken'), { token, addClasses: false }));
     } else {
       openSystemBrowserWindow(getQorLink(this.brokerUrl('qorUrlLiveAccount'), { addClasses: false }));
     }
-    return undefined;
+    return Promise.resolve(undefined);
+  }
+
+  /** The identity sign-in window, if one was built. */
+  get authServiceDialog(): ForcePelidSignInDialog | undefined {
+    return this.peek('authService');
+  }
+
+  peekAuthServiceDialog(): ForcePelidSignInDialog | undefined {
+    return this.peek('authService');
   }
 
   createAuthServiceDialog(): ForcePelidSignInDialog {
-    return accountModule.dialogs.authService(this.deps());
+    return this.dialogsOf('account', 'createAuthServiceDialog').authService(this.deps());
   }
 
   getAuthServiceDialog(): ForcePelidSignInDialog {
-    this.authServiceDialog ??= this.createAuthServiceDialog();
-    return this.authServiceDialog;
+    return this.slot('authService', () => this.createAuthServiceDialog());
   }
 
-  /** Once the router is ready, opens the identity page in the window; gives back at once the window held so far. */
+  /** Once the router is ready and the window's code loaded, opens the identity page in the window; gives back at once the window held so far. */
   openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): ForcePelidSignInDialog | undefined {
     const held = this.authServiceDialog;
-    void Promise.resolve(this.deps().urlRouter.getReadyPromise()).then(() => this.getAuthServiceDialog().setOptions(options).open(url));
+    void Promise.resolve(this.deps().urlRouter.getReadyPromise()).then(() =>
+      this.open('account', 'authService', () => this.getAuthServiceDialog().setOptions(options).open(url)),
+    );
     return held;
   }
 
   closeAuthServiceDialog(): void {
-    if (!this.authServiceDialog) {
+    const dialog = this.authServiceDialog;
+    if (!dialog) {
       assert(false, 'There is no identity sign-in window to close');
       return;
     }
-    this.authServiceDialog.close();
+    dialog.close();
   }
 
   // Watchlist and symbol dialogs.
@@ -1089,7 +1150,7 @@ export class DialogManager {
   // Saved state.
 
   getState(): DialogManagerState {
-    const user = this.slots.get('user') as UserDialog | QorIdDialog | undefined;
+    const user = this.peekUserDialog();
     const order = this.slots.get('order') as OrderDialog | undefined;
     const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
     return {
@@ -1099,11 +1160,12 @@ export class DialogManager {
     };
   }
 
-  /** Keeps the record; the user dialog takes its part at once, the order and bonuses dialogs when they exist (or once built). */
+  /** Keeps the record; the user, order and bonuses dialogs take their parts if they exist, or once built. */
   setState(state: DialogManagerState | undefined): void {
     if (!state) return;
     this.state = state;
-    this.getUserDialog().setState(state.userDialog);
+    this.stateGiven = true;
+    this.peekUserDialog()?.setState(state.userDialog);
     const order = this.slots.get('order') as OrderDialog | undefined;
     if (order && state.marketOrderPage) order.marketOrderPage?.setState(state.marketOrderPage);
     const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
@@ -1215,7 +1277,11 @@ export class DialogManager {
   }
 
   private slot<K extends KeptSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
-    if (!this.slots.has(name)) this.slots.set(name, build());
+    if (!this.slots.has(name)) {
+      const dialog = build();
+      this.slots.set(name, dialog);
+      this.announceBuilt(name, dialog);
+    }
     return this.slots.get(name) as DialogSlots[K];
   }
 
@@ -1223,7 +1289,16 @@ export class DialogManager {
     this.rebuilt.get(name)?.destroy();
     const dialog = build();
     this.rebuilt.set(name, dialog);
+    this.announceBuilt(name, dialog);
     return dialog;
+  }
+
+  /** Calls the watchers of a kept kind once (then forgets them), of a rebuilt kind at every build. */
+  private announceBuilt<K extends DialogSlot>(name: K, dialog: DialogSlots[K]): void {
+    const watchers = this.buildWatchers.get(name);
+    if (!watchers) return;
+    if (!REBUILT_SLOTS.has(name)) this.buildWatchers.delete(name);
+    for (const watcher of [...watchers]) (watcher as (built: DialogSlots[K]) => void)(dialog);
   }
 
   private deps(): DialogManagerServices {

@@ -162,7 +162,7 @@ function rig(build: Build = {}) {
     redIzedivDeepLinkService: { generateDeepLink: () => '' },
     dialogManager: {
       getLatestSeenBonusTimestamp: () => undefined,
-      getUserDialog: () => ({ getView: () => ({ selectAccount: (login: string) => void selected.push(login) }) }),
+      withUserDialog: (use: (dialog: unknown) => void) => Promise.resolve(use({ getView: () => ({ selectAccount: (login: string) => void selected.push(login) }) })),
       showMyQorDialog: vi.fn(),
     },
     bpaRouter: { isDemoEnvironment: (login: number | string) => String(login).startsWith('3') },

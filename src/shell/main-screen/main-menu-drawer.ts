@@ -99,7 +99,8 @@ export interface DrawerServices {
   readonly dialogManager: {
     /** When the user last looked at the bonuses. */
     getLatestSeenBonusTimestamp(): number | undefined;
-    getUserDialog(): { getView(): { selectAccount(login: string): void } | undefined };
+    /** Calls `use` with the user dialog once the account's dialogs are loaded. */
+    withUserDialog(use: (dialog: { getView(): { selectAccount(login: string): void } | undefined }) => void): PromiseLike<void>;
     showMyQorDialog(): unknown;
   };
   readonly bpaRouter: Pick<AccountLabelContext, 'isDemoEnvironment'>;
@@ -486,7 +487,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     }
     if (env.isQOR()) return;
     this.app.urlRouter.go('accounts/sign-in');
-    dialogManager.getUserDialog().getView()?.selectAccount(login);
+    void dialogManager.withUserDialog((dialog) => dialog.getView()?.selectAccount(login));
   }
 
   /** A new account signed in while the drawer is open: it closes a second after the account's trades are ready. */

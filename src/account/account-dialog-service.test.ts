@@ -38,7 +38,7 @@ function service(setUp: SetUp = {}) {
     brokerConfigService: { broker: { showSignInPage: setUp.showSignInPage } },
     env: { isQOR: () => setUp.qor === true },
     accountsService: { getAccountsArr: () => Array.from({ length: setUp.accounts ?? 0 }) },
-    dialogManager: { getUserDialog: () => dialog },
+    dialogManager: { peekUserDialog: () => dialog, withUserDialog: (use: (built: typeof dialog) => void) => Promise.resolve(use(dialog)) },
     account: { id: 3000001 },
     idManager: { isSignedIntoPelId: () => setUp.signedIntoId === true },
   };

@@ -37,7 +37,12 @@ export interface AccountDialogServices {
   brokerConfigService: { readonly broker: { showSignInPage?: boolean } };
   env: { isQOR(): boolean };
   accountsService: { getAccountsArr(): unknown[] };
-  dialogManager: { getUserDialog(): AccountDialogPort };
+  dialogManager: {
+    /** The user dialog if it was built. */
+    peekUserDialog(): Pick<AccountDialogPort, 'hide'> | undefined;
+    /** Calls `use` with the user dialog once the account's dialogs are loaded. */
+    withUserDialog(use: (dialog: AccountDialogPort) => void): PromiseLike<void>;
+  };
   account: { id: number | null | undefined };
   idManager: { isSignedIntoPelId(): boolean };
 }
@@ -69,7 +74,7 @@ export class AccountDialogService {
         );
       }, this),
       serverConnectionStateContext.tradingAccountAuthorized.subscribe(() => {
-        void Promise.resolve(localization.getReadyPromise()).then(() => this.deps().dialogManager.getUserDialog().hide());
+        void Promise.resolve(localization.getReadyPromise()).then(() => this.deps().dialogManager.peekUserDialog()?.hide());
       }, this),
     );
   }
@@ -78,7 +83,7 @@ export class AccountDialogService {
   showUserDialogErrorForAccount(errorCode: unknown, id: unknown): void {
     const state = this.deps().serverConnectionManager.stateEmitter.get();
     if (state !== undefined && isDisconnectionControlled(state) && !isAuthLoginError(errorCode)) return;
-    this.deps().dialogManager.getUserDialog().onAuthError({ errorCode, id });
+    void this.deps().dialogManager.withUserDialog((dialog) => dialog.onAuthError({ errorCode, id }));
   }
 
   /** The page the settings call for: the sign-in page unless only one kind of account may be opened. */
@@ -121,8 +126,11 @@ export class AccountDialogService {
   }
 
   private openSignInDialog(options: SignInDialogRequest): void {
-    const { dialogManager, accountsService, account } = this.deps();
-    const dialog = dialogManager.getUserDialog();
+    void this.deps().dialogManager.withUserDialog((dialog) => this.openSignInPage(dialog, options));
+  }
+
+  private openSignInPage(dialog: AccountDialogPort, options: SignInDialogRequest): void {
+    const { accountsService, account } = this.deps();
     dialog.refreshAccountList();
     const { tab } = options;
     if (tab === undefined) {

@@ -15,22 +15,30 @@ async function started(tradingAuthorized = true) {
   const routes: string[] = [];
   const noEnterableAccount = new TypedEvent<void>();
   const service = new PelidAuthDialogsService();
+  const builds: Array<() => void> = [];
   service.init({
     localization: { getReadyPromise: () => Promise.resolve() },
     urlRouter: { goToDefaultRoute: () => void routes.push('symbols') },
     hubConnectionStateContext: { hubAuthState },
     serverConnectionStateContext: { isAuthorized: () => tradingAuthorized, noEnterableAccount },
-    dialogManager: { getAuthServiceDialog: () => authWindow, getUserDialog: () => ({}), getQorIdDialog: () => qorDialog },
+    dialogManager: {
+      // The dialogs are built later, by their first request.
+      whenBuilt: (slot: 'authService' | 'qorId', callback: (dialog: never) => void) => void builds.push(() => callback((slot === 'authService' ? authWindow : qorDialog) as never)),
+      whenLoaded: (_feature: 'account', use: () => void) => Promise.resolve(use()),
+      getQorIdDialog: () => qorDialog,
+    },
   });
   await Promise.resolve();
+  const built = service.authServiceDialog;
+  for (const build of builds) build();
   const hub = (authorized: boolean, initiator: HubAuthState['initiator']) => hubAuthState.next({ authorized, initiator, authCredentials: null });
-  return { service, routes, authWindow, qorDialog, hub, noEnterableAccount };
+  return { service, routes, authWindow, qorDialog, hub, noEnterableAccount, builtBefore: built };
 }
 
 describe('the identity dialog service', () => {
-  it('builds the three dialogs once the texts are translated', async () => {
-    const { service, authWindow, qorDialog } = await started();
-    expect([service.authServiceDialog, service.qorIdDialog]).toEqual([authWindow, qorDialog]);
+  it('builds no dialog itself: it watches the two sign-in dialogs once the texts are translated and the dialogs built', async () => {
+    const { service, authWindow, qorDialog, builtBefore } = await started();
+    expect([builtBefore, service.authServiceDialog, service.qorIdDialog]).toEqual([undefined, authWindow, qorDialog]);
   });
 
   it('the user’s own identity sign-in, with a trading account authorised, goes to the default screen once', async () => {

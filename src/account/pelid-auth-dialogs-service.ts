@@ -1,4 +1,4 @@
-// Builds the sign-in dialogs once the texts are translated, and takes the user to the
+// Watches the sign-in dialogs once they are built, and takes the user to the
 // default screen whenever the identity and a trading account are both authorised.
 import type { Subscription } from '../core/subscription';
 
@@ -16,9 +16,12 @@ export interface PelidAuthDialogsServices {
     readonly noEnterableAccount: { subscribe(callback: () => void, context?: unknown): Subscription };
   };
   dialogManager: {
-    getAuthServiceDialog(): Emitter;
-    getUserDialog(): unknown;
-    getQorIdDialog(): Emitter & { showNoAccountsPage(): void; show(): unknown };
+    /** Calls back once the dialog is built, loading nothing. */
+    whenBuilt(slot: 'authService', callback: (dialog: Emitter) => void): void;
+    whenBuilt(slot: 'qorId', callback: (dialog: QorNoAccountsDialog) => void): void;
+    /** Calls back once the account's dialogs are loaded. */
+    whenLoaded(feature: 'account', use: () => void): PromiseLike<void>;
+    getQorIdDialog(): QorNoAccountsDialog;
   };
 }
 
@@ -26,17 +29,18 @@ interface Emitter {
   on(name: string, callback: () => void, context?: unknown): unknown;
 }
 
+type QorNoAccountsDialog = Emitter & { showNoAccountsPage(): void; show(): unknown };
+
 /**
- * Builds the identity sign-in window, the user dialog and the group's identity dialog
- * once localisation is ready. When the user signs into the identity (the sign-in window
+ * Watches the identity sign-in window and the group's identity dialog from their first
+ * build, once localisation is ready. When the user signs into the identity (the sign-in window
  * or the group's dialog was opened for it) while a trading account is authorised, the app
  * goes to the default screen; a re-authorisation of the hub (a reconnect, a start-up token)
  * leaves the user where they are.
  */
 export class PelidAuthDialogsService {
-  authServiceDialog: unknown;
-  userDialog: unknown;
-  qorIdDialog: ReturnType<PelidAuthDialogsServices['dialogManager']['getQorIdDialog']> | undefined;
+  authServiceDialog: Emitter | undefined;
+  qorIdDialog: QorNoAccountsDialog | undefined;
   private services: PelidAuthDialogsServices | undefined;
   private watch: Subscription | undefined;
   private noAccounts: Subscription | undefined;
@@ -52,14 +56,16 @@ export class PelidAuthDialogsService {
 
   initDialogs(): void {
     const { dialogManager, hubConnectionStateContext, serverConnectionStateContext, urlRouter } = this.deps();
-    const authServiceDialog = dialogManager.getAuthServiceDialog();
-    this.authServiceDialog = authServiceDialog;
-    this.userDialog = dialogManager.getUserDialog();
-    const qorIdDialog = dialogManager.getQorIdDialog();
-    this.qorIdDialog = qorIdDialog;
     const userAsked = (): void => void (this.userSignInPending = true);
-    authServiceDialog.on('windowOpened', userAsked, this);
-    qorIdDialog.on('open', userAsked, this);
+    // The sign-in dialogs are built by their first request: each is watched from then on.
+    dialogManager.whenBuilt('authService', (dialog) => {
+      this.authServiceDialog = dialog;
+      dialog.on('windowOpened', userAsked, this);
+    });
+    dialogManager.whenBuilt('qorId', (dialog) => {
+      this.qorIdDialog = dialog;
+      dialog.on('open', userAsked, this);
+    });
     let wasAuthorized = hubConnectionStateContext.hubAuthState.get()?.authorized === true;
     this.watch?.unsubscribe();
     this.watch = hubConnectionStateContext.hubAuthState.subscribe((state) => {
@@ -75,9 +81,12 @@ export class PelidAuthDialogsService {
 
   /** The group's identity dialog with only its open-account buttons. */
   showQorNoAccountsDialog(): void {
-    const dialog = this.deps().dialogManager.getQorIdDialog();
-    dialog.showNoAccountsPage();
-    dialog.show();
+    const { dialogManager } = this.deps();
+    void dialogManager.whenLoaded('account', () => {
+      const dialog = dialogManager.getQorIdDialog();
+      dialog.showNoAccountsPage();
+      dialog.show();
+    });
   }
 
   private deps(): PelidAuthDialogsServices {

@@ -1,8 +1,7 @@
-// The alerts feature: its routes, menu items and services, the price-alert and e-mail alert dialogs, and what the feature needs of the running application.
+// The alerts feature: its routes, menu items and services, and what the feature needs of the running application.
+// Its dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { AlertsApp } from './alerts-app';
-import { EmailAlertsDialog, type EmailAlertsDialogServices } from './email-alerts-dialog';
-import { PriceAlertPopup, type PopupApp } from './price-alert-popup';
-import { PriceAlertsDialog } from './price-alerts-dialog';
+import type { PopupApp } from './price-alert-popup';
 import { alertsMenuItems } from './menu-items';
 import { alertsRoutes } from './routes';
 import { HubNotificationsService } from './hub-notifications-service';
@@ -25,7 +24,7 @@ export interface AlertsDialogServices {
   serverConnection: { sendGuaranteedCommand(payloadType: number, payload: object): PromiseLike<unknown> };
 }
 
-/** The alert feature's dialogs: each factory builds a new one. */
+/** The alert feature's services, routes and menu items. */
 export const alertsModule = {
   /** The alerts' service, by registry name; the shell places it in its registry's order. */
   services: {
@@ -33,26 +32,4 @@ export const alertsModule = {
   },
   routes: alertsRoutes,
   menuItems: alertsMenuItems,
-  dialogs: {
-    priceAlerts: () => new PriceAlertsDialog(),
-    priceAlertPopup(s: AlertsDialogServices): PriceAlertPopup {
-      const app = s.app as unknown as Pick<PopupApp, 'newOrder'>;
-      return new PriceAlertPopup({
-        app: { isQOR: s.app.isQOR, idManager: s.idManager as PopupApp['idManager'], symbolManager: s.symbolManager, newOrder: (options) => app.newOrder(options) },
-      });
-    },
-    emailAlerts(s: AlertsDialogServices): EmailAlertsDialog {
-      const services = {
-        isQOR: s.app.isQOR,
-        app: s.app,
-        account: s.account,
-        accountManager: s.accountManager,
-        idManager: s.idManager,
-        hubNotificationsService: s.hubNotificationsService,
-        notificationManager: s.notificationManager,
-        sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverConnection.sendGuaranteedCommand(payloadType, payload),
-      } as unknown as EmailAlertsDialogServices;
-      return new EmailAlertsDialog(services);
-    },
-  },
 };

@@ -35,7 +35,8 @@ export interface AlertsToasts {
 
 export interface AlertsDialogs {
   showPriceAlertPopup(options: { alert: PriceAlert }): unknown;
-  showPriceAlertsDialog(options: { symbol?: unknown; index?: number }): PromiseLike<{ alertPage: { setData(values: Record<string, unknown>): void } }>;
+  /** The dialog once shown; `undefined` when it could not be loaded. */
+  showPriceAlertsDialog(options: { symbol?: unknown; index?: number }): PromiseLike<{ alertPage: { setData(values: Record<string, unknown>): void } } | undefined>;
 }
 
 /** Where the app-wide alert events go: the application object. */
@@ -162,7 +163,7 @@ export class PriceAlertsManager extends EventDriven {
   }
 
   showNewPriceAlertDialog(values: Record<string, unknown> & { symbol?: unknown }): void {
-    void this.options.dialogManager.showPriceAlertsDialog({ symbol: values.symbol, index: 0 }).then((dialog) => dialog.alertPage.setData(values));
+    void this.options.dialogManager.showPriceAlertsDialog({ symbol: values.symbol, index: 0 }).then((dialog) => dialog?.alertPage.setData(values));
   }
 
   toggleAlertState(): void {

@@ -9,9 +9,9 @@ const alerts: RouteGroup = (r) => {
       const name = r.symbolNameOf('*');
       r.loadSymbol(name, (symbol) => void r.dialogs().showPriceAlertsDialog({ symbol, index: 0 }));
     },
-    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getPriceAlertsDialog()),
+    leave: () => r.onLeaveHideDialog('priceAlerts'),
   });
-  r.addDialogRoute('email-alerts', (dialogs) => dialogs.showEmailAlertsDialog(), (dialogs) => dialogs.getEmailAlertsDialog());
+  r.addDialogRoute('email-alerts', (dialogs) => dialogs.showEmailAlertsDialog(), 'emailAlerts');
 };
 
 /** The alerts' route groups, each registered at its place in the shell's table. */

@@ -27,7 +27,8 @@ export interface ProfileRouter {
 export interface ProfileDialogManager {
   getProfileManagementDialog?(): { showNextPage?(): void };
   showFundsManagementDialog?(page?: string): void;
-  getUserDialog?(): { showDemoPage?(): void };
+  /** Calls `use` with the user dialog once the account's dialogs are loaded. */
+  withUserDialog?(use: (dialog: { showDemoPage?(): void }) => void): PromiseLike<void>;
   showConfirmDialog?(...args: never[]): unknown;
 }
 

@@ -365,6 +365,21 @@ export class DesktopDialogManager {
     return this.account().getAccountsDialog();
   }
 
+  // The phone manager's loading operations the shared app calls: the desktop's user dialog is at hand, nothing loads later.
+
+  userDialogSlot(): 'user' {
+    return 'user';
+  }
+
+  whenBuilt(_slot: 'user' | 'qorId', callback: (dialog: ReturnType<DesktopAccountDialogs['getAccountsDialog']>) => void): void {
+    callback(this.getUserDialog());
+  }
+
+  withUserDialog(use: (dialog: ReturnType<DesktopAccountDialogs['getAccountsDialog']>) => void): Promise<void> {
+    use(this.getUserDialog());
+    return Promise.resolve();
+  }
+
   showUserDialog(page?: string): ReturnType<DesktopAccountDialogs['showUserDialog']> {
     return this.account().showUserDialog(page);
   }

@@ -353,7 +353,7 @@ export class HubConnectionStateContext {
     }
     if (this.authWindowOpened) return;
     const dialogs = this.services.dialogManager;
-    const extra = dialogs?.getAuthServiceDialog()?.getUrlParams?.() ?? {};
+    const extra = this.authServiceWindow()?.getUrlParams?.() ?? {};
     this.authWindowOpened = true;
     this.getAuthServiceDialogParams(type, extra)
       .done(({ url, options }) => dialogs?.openAuthServiceDialog(url, options))
@@ -469,9 +469,15 @@ export class HubConnectionStateContext {
     return stop;
   }
 
+  /** The identity sign-in window: without building one where the dialogs can tell. */
+  private authServiceWindow(): ReturnType<IdentityDialogsPort['getAuthServiceDialog']> {
+    const dialogs = this.services.dialogManager;
+    return dialogs?.peekAuthServiceDialog ? dialogs.peekAuthServiceDialog() : dialogs?.getAuthServiceDialog();
+  }
+
   private notSignedIn(): void {
     if (this.authWindowOpened) {
-      const window = this.services.dialogManager?.getAuthServiceDialog();
+      const window = this.authServiceWindow();
       this.getAuthServiceDialogParams(AUTH_SERVICE_POPUP_TYPES.SIGNUP).done(({ url }) => window?.changeUrl(url));
     }
     this.setState(false, Initiators.NotLoggedIn);

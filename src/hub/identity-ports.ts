@@ -95,6 +95,8 @@ export interface AuthServiceWindow {
 
 export interface IdentityDialogsPort {
   getAuthServiceDialog(): AuthServiceWindow | undefined;
+  /** The sign-in window if one was built, building none (the phone loads it on first open). */
+  peekAuthServiceDialog?(): AuthServiceWindow | undefined;
   openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): void;
   closeAuthServiceDialog(): void;
   showUserDialog(page: string): void;

@@ -8,17 +8,13 @@ const news: RouteGroup = (r) => {
   if (!r.app().isNewsEnabled) return;
   r.addRoute('news', {
     params: { dialogName: 'NewsListDialog' },
-    enter: () => r.dialogs().showNewsListDialog(),
-    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getNewsListDialog()),
+    enter: () => void r.dialogs().showNewsListDialog(),
+    leave: () => r.onLeaveHideDialog('newsList'),
   });
   r.addRoute('news/article/:articleId', {
     params: { dialogName: 'NewsDialog', defaultBackRoute: 'news' },
-    enter: ({ urlParams }) => {
-      const view = r.dialogs().getNewsListDialog().view;
-      const row = view.getRowByArticleId(urlParams.articleId);
-      r.dialogs().showNewsDialog({ parent: view, feed: view.feed, currentArticle: row?.article ?? {}, articles: view.getArticles() });
-    },
-    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getNewsDialog()),
+    enter: ({ urlParams }) => void r.dialogs().showNewsArticleDialog(urlParams.articleId),
+    leave: () => r.onLeaveHideDialog('news'),
   });
 };
 
@@ -31,13 +27,13 @@ const feedback: RouteGroup = (r) => {
       else r.app().explainNotification({ title: L('Feedback'), content: L('Feedback is not available.') });
       r.goBack();
     },
-    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getFeedbackDialog()),
+    leave: () => r.onLeaveHideDialog('feedback'),
   });
 };
 
 /** What's new in this version. */
 const whatsNew: RouteGroup = (r) => {
-  r.addDialogRoute('whats-new', (dialogs) => dialogs.showWhatsNewDialog(), (dialogs) => dialogs.getWhatsNewDialog());
+  r.addDialogRoute('whats-new', (dialogs) => dialogs.showWhatsNewDialog(), 'whatsNew');
 };
 
 /** The news feature's route groups, each registered at its place in the shell's table. */

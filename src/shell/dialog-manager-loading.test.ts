@@ -46,6 +46,14 @@ describe("loading a feature's dialogs on first open", () => {
     expect([dialogs.isFeatureLoaded('backoffice'), dialogs.isOpening('funds')]).toEqual([true, false]);
   });
 
+  it("a second request with other arguments while the chunk loads shows the dialog once, with the latest request's", async () => {
+    const dialogs = manager();
+    const first = dialogs.showFundsManagementDialog('deposit');
+    const second = dialogs.showFundsManagementDialog('withdrawal');
+    expect(await first).toBe(await second);
+    expect(built.funds.map((dialog) => [dialog.shown, dialog.pages])).toEqual([[1, ['withdrawal']]]);
+  });
+
   it('once loaded, a show acts in the same turn and a getter gives the kept dialog', async () => {
     const dialogs = manager();
     await dialogs.loadFeature('backoffice');
@@ -80,5 +88,16 @@ describe("loading a feature's dialogs on first open", () => {
     await dialogs.showFundsManagementDialog();
     dialogs.hideDialog('funds');
     expect(built.funds.map((dialog) => [dialog.shown, dialog.hidden])).toEqual([[1, 1]]);
+  });
+
+  it('a watcher of a dialog is called once the dialog is built, loading nothing itself, and at once when it is built already', async () => {
+    const dialogs = manager();
+    const seen: unknown[] = [];
+    dialogs.whenBuilt('funds', (dialog) => seen.push(dialog));
+    await Promise.resolve();
+    expect([seen, dialogs.isFeatureLoaded('backoffice'), dialogs.isOpening('funds')]).toEqual([[], false, false]);
+    const dialog = await dialogs.showFundsManagementDialog();
+    dialogs.whenBuilt('funds', (built) => seen.push(built));
+    expect(seen).toEqual([dialog, dialog]);
   });
 });

@@ -97,7 +97,7 @@ const shown = (dialog: DialogStandIn | undefined) => dialog?.calls.filter((call)
 describe('the dialog slots', () => {
   it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', async () => {
     const { dialogs } = manager();
-    await dialogs.loadFeature('orders');
+    await dialogs.loadAllFeatures();
     expect(dialogs.getOrderDialog()).toBe(dialogs.getOrderDialog());
     expect(dialogs.getPositionDialog()).toBe(dialogs.getPositionDialog());
     for (const get of [
@@ -121,23 +121,24 @@ describe('the dialog slots', () => {
     ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: s.expectedMarginService })],
   ])('%s', async (_case, get, expected) => {
     const { dialogs, services } = manager();
-    await dialogs.loadFeature('orders');
+    await dialogs.loadAllFeatures();
     expect(get(dialogs).options).toEqual(expected(services, dialogs));
   });
 
-  it('symbol information is one dialog for every showing, shown with the symbol', () => {
+  it('symbol information is one dialog for every showing, shown with the symbol', async () => {
     const { dialogs } = manager();
+    await dialogs.loadFeature('watchlists');
     const show = vi.spyOn(SymbolInfoDialog.prototype, 'show').mockImplementation(function (this: SymbolInfoDialog) {
       return this;
     });
-    const first = dialogs.showSymbolInfoDialog({ name: 'EURUSD' });
-    expect(dialogs.showSymbolInfoDialog({ name: 'GBPUSD' })).toBe(first);
+    const first = await dialogs.showSymbolInfoDialog({ name: 'EURUSD' });
+    expect(await dialogs.showSymbolInfoDialog({ name: 'GBPUSD' })).toBe(first);
     expect(first).toBeInstanceOf(SymbolInfoDialog);
     expect(show.mock.calls).toEqual([[{ symbol: { name: 'EURUSD' } }], [{ symbol: { name: 'GBPUSD' } }]]);
   });
 
-  it('the Qor identity dialog is titled with the identity product and holds the e-mail sign-in page', () => {
-    const dialog = manager({ qor: true }).dialogs.showQorIdDialog('AUTHENTICATE');
+  it('the Qor identity dialog is titled with the identity product and holds the e-mail sign-in page', async () => {
+    const dialog = (await manager({ qor: true }).dialogs.showQorIdDialog('AUTHENTICATE'))!;
     clock.advance(500);
     expect([dialog.container.classList.contains('qor-id-dialog'), dialog.container.querySelector('.topBar .title')?.textContent]).toEqual([
       true,
@@ -146,9 +147,9 @@ describe('the dialog slots', () => {
     expect(dialog.container.querySelector('.sign-in-form input[name=username]')).not.toBeNull();
   });
 
-  it('the settings dialog is given the app settings before it shows', () => {
+  it('the settings dialog is given the app settings before it shows', async () => {
     const { dialogs, services } = manager();
-    const settings = recorded(dialogs.showAppSettingsDialog());
+    const settings = recorded((await dialogs.showAppSettingsDialog())!);
     expect(settings.calls.map((call) => call.operation)).toEqual(['setModel', 'show']);
     expect(settings.lastCall('setModel')).toEqual([services.appSettings]);
   });
@@ -161,22 +162,22 @@ describe('the user dialog', () => {
     ['index 0 is the sign-in page', { index: 0 }, 'signIn', true],
     ['tab "DEMO" shows the demo page', { tab: 'DEMO' }, 'demo', true],
     ['index 2 shows the live page', { index: 2 }, 'live', true],
-  ])('%s', (_case, request, page, isShown) => {
+  ])('%s', async (_case, request, page, isShown) => {
     const { dialogs } = manager({ settings: { 'CreateLiveAccount.AllowCreationOfLiveAccounts': true } });
-    const dialog = dialogs.showUserDialog(request) as UserDialog;
+    const dialog = (await dialogs.showUserDialog(request)) as UserDialog;
     expect([dialog === dialogs.getUserDialog(), dialog.getView().shownPageName, dialog.isVisible()]).toEqual([true, page, isShown]);
   });
 
-  it('hands the sign-in page the path to take after the sign-in', () => {
+  it('hands the sign-in page the path to take after the sign-in', async () => {
     const { dialogs } = manager();
-    const dialog = dialogs.showUserDialog({ tab: 'SIGN_IN', redirectTo: 'positions/7' }) as UserDialog;
+    const dialog = (await dialogs.showUserDialog({ tab: 'SIGN_IN', redirectTo: 'positions/7' })) as UserDialog;
     expect(dialog.redirectTo).toBe('positions/7');
   });
 
-  it('in a Qor build it is the Qor identity dialog; for the placeholder demo account nothing opens', () => {
+  it('in a Qor build it is the Qor identity dialog; for the placeholder demo account nothing opens', async () => {
     const { dialogs } = manager({ qor: true });
-    expect(dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBe(dialogs.getQorIdDialog());
-    expect(manager({ dummyAccount: true }).dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBeUndefined();
+    expect(await dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBe(dialogs.getQorIdDialog());
+    expect(await manager({ dummyAccount: true }).dialogs.showUserDialog({ tab: 'SIGN_IN' })).toBeUndefined();
   });
 });
 
@@ -275,12 +276,12 @@ describe('price-alert pop-ups', () => {
   });
   const offset = (popup: PriceAlertPopup): string => popup.container.style.marginTop || '0px';
 
-  it('counts the pop-ups open at once: three stand 0, 20 and 40 px down; after one is hidden the next stands at 40 px', () => {
+  it('counts the pop-ups open at once: three stand 0, 20 and 40 px down; after one is hidden the next stands at 40 px', async () => {
     const { dialogs } = manager();
-    const popups = [dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert })];
+    const popups = (await Promise.all([dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert }), dialogs.showPriceAlertPopup({ alert })])) as PriceAlertPopup[];
     clock.advance(500);
     popups[0].hide();
-    const next = dialogs.showPriceAlertPopup({ alert });
+    const next = (await dialogs.showPriceAlertPopup({ alert })) as PriceAlertPopup;
     clock.advance(10);
     expect([...popups, next].map((popup) => popup.popupsCounter)).toEqual([0, 1, 2, 2]);
     expect([...popups, next].map(offset)).toEqual(['0px', '20px', '40px', '40px']);
@@ -307,14 +308,19 @@ describe('insufficient funds', () => {
 });
 
 describe('the saved state and the chat documents', () => {
-  it('gives back the saved records of dialogs not built unchanged, the user dialog its restored forms; the bonuses dialog takes its record on every request', () => {
+  it('gives back the saved records of dialogs not built unchanged, the user dialog once built its restored forms; the bonuses dialog takes its record on every request', async () => {
     const { dialogs } = manager();
     const saved = { userDialog: { demo: { leverage: 20 } }, marketOrderPage: { defaultVolume: 1 }, bonusesDialog: { latestSeenBonusTimestamp: 5 } };
     dialogs.setState(saved);
+    expect(dialogs.getState()).toEqual(saved);
+    expect(dialogs.getLatestSeenBonusTimestamp()).toBe(5);
+    await dialogs.loadAllFeatures();
+    dialogs.getUserDialog();
     expect(dialogs.getState()).toEqual({ ...saved, userDialog: { demo: expect.objectContaining({ leverage: 20, deposit: 5000 }), live: {} } });
     const bonuses = dialogs.getBonusesDialog();
     bonuses.getState().latestSeenBonusTimestamp = 9;
     expect([dialogs.getBonusesDialog().getState(), dialogs.getState().bonusesDialog]).toEqual([{ latestSeenBonusTimestamp: 9 }, { latestSeenBonusTimestamp: 9 }]);
+    expect(dialogs.getLatestSeenBonusTimestamp()).toBe(9);
   });
 
   it('a chat document changes the address and the back stack without opening anything', () => {
@@ -362,7 +368,7 @@ describe('the Qor group’s web pages', () => {
 });
 
 describe("the search dialog's rows", () => {
-  it("finds the positions, orders and deals the main pages list, by id, with their symbol, quantity, side and time in the user's time zone", () => {
+  it("finds the positions, orders and deals the main pages list, by id, with their symbol, quantity, side and time in the user's time zone", async () => {
     const views = setUpTradeViews();
     views.account.timeOffset = 3_600_000;
     const position = views.addPosition(12, { side: 2, volume: 25_000, openTimestamp: Date.UTC(2026, 0, 5, 9, 30) });
@@ -378,6 +384,7 @@ describe("the search dialog's rows", () => {
       getDealsItems: () => [deal, { id: 12 }],
     });
     Object.assign(services.account, { toUserDate: (date: unknown) => views.account.toUserDate(date) });
+    await dialogs.loadFeature('watchlists');
     const search = dialogs.getSearchDialog();
     search.show();
     (search.input.container.querySelector('input') as HTMLInputElement).value = '12';

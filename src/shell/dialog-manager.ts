@@ -11,23 +11,23 @@
 //   loads every feature (for a page that wants the sync getters at start).
 // - `show…` methods load, then build (once) and show, and give a promise of the
 //   dialog. Once the feature is loaded they show at once, in the caller's turn.
-//   A request of a dialog already waiting for its load joins that wait: two taps
-//   while the chunk loads open the dialog once. A load that fails is explained
-//   and opens nothing (the promise gives `undefined`).
+//   A request of a dialog already waiting for its load joins that wait, with its
+//   own arguments (the latest request wins): two taps while the chunk loads open
+//   the dialog once. A load that fails is explained and opens nothing (the
+//   promise gives `undefined`).
 // - `get…` getters stay sync: before their feature is loaded they throw an error
 //   that names the feature and the getter. A caller that needs the dialog object
 //   itself awaits `whenLoaded(feature, () => dialogs.get…())`.
 // - `peek(slot)` gives a kept dialog or `undefined` if none was built, for a
 //   route's `leave` and for tests; `hideDialog(slot)` hides it and drops a show
 //   of it still waiting for its load (a route left before its dialog came).
-import { accountModule, type AccountDialogServices } from '../account/module';
-import { alertsModule, type AlertsDialogServices } from '../alerts/module';
+import type { AccountDialogServices } from '../account/module';
+import type { AlertsDialogServices } from '../alerts/module';
 import type { BackofficeDialogServices } from '../backoffice/module';
 import { chartModule } from '../chart/module';
-import { newsModule, type NewsDialogServices } from '../news/module';
+import type { NewsDialogServices } from '../news/module';
 import type { OrdersDialogServices } from '../orders/module';
-import { tradeViewsModule } from '../trade-views/module';
-import { watchlistsModule, type ShowDialogByUrl, type WatchlistsDialogServices } from '../watchlists/module';
+import type { ShowDialogByUrl, WatchlistsDialogServices } from '../watchlists/module';
 import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
 import type { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
 import type { ForcePelidSignInDialog } from '../account/force-pelid-sign-in-dialog';
@@ -251,6 +251,11 @@ interface DialogSlots {
   hasUpdate: HasUpdateDialog;
   unSupported: UnSupportedDialog;
   confirm: ConfirmDialog;
+  qorDemoAccount: QorDemoAccountDialog;
+  myQor: MyQorDialog;
+  qorLiveAccount: QorLiveAccountDialog;
+  emailAlerts: EmailAlertsDialog;
+  authService: ForcePelidSignInDialog;
 }
 
 /** The name of a kept dialog's slot. */
@@ -261,9 +266,14 @@ export type DialogSlot = keyof DialogSlots;
  * each becomes a chunk of its own, off the first screen.
  */
 const FEATURE_DIALOGS = {
+  account: () => import('../account/dialogs').then((module) => module.accountDialogs),
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
   orders: () => import('../orders/dialogs').then((module) => module.ordersDialogs),
   chart: () => import('../chart/dialogs').then((module) => module.chartDialogs),
+  alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
+  news: () => import('../news/dialogs').then((module) => module.newsDialogs),
+  tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),
+  watchlists: () => import('../watchlists/dialogs').then((module) => module.watchlistsDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -273,16 +283,28 @@ type FeatureDialogs = { [F in DialogFeature]: Awaited<ReturnType<(typeof FEATURE
 
 /** The features' names in the errors of an early call. */
 const FEATURE_TITLES: Record<DialogFeature, string> = {
+  account: 'account',
   backoffice: 'back office',
   orders: 'order',
   chart: 'chart',
+  alerts: 'alerts',
+  news: 'news',
+  tradeViews: 'trade views',
+  watchlists: 'watchlists',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
 type RebuiltSlot = 'qorDemoAccount' | 'myQor' | 'qorLiveAccount' | 'emailAlerts';
 
-interface Destroyable {
-  destroy(): void;
+const REBUILT_SLOTS: ReadonlySet<DialogSlot> = new Set<RebuiltSlot>(['qorDemoAccount', 'myQor', 'qorLiveAccount', 'emailAlerts']);
+
+/** The kinds built once and kept. */
+type KeptSlot = Exclude<DialogSlot, RebuiltSlot>;
+
+/** A show waiting for its feature's load: the latest request's, which every request of it gets. */
+interface PendingOpen {
+  show: () => unknown;
+  readonly promise: Promise<unknown>;
 }
 
 /**
@@ -296,16 +318,19 @@ interface Destroyable {
 export class DialogManager {
   popupsCounter = 0;
   readonly mobileMode = true;
-  authServiceDialog: ForcePelidSignInDialog | undefined;
   state: DialogManagerState = {};
   private services: DialogManagerServices | undefined;
-  private readonly slots = new Map<DialogSlot, unknown>();
-  private readonly rebuilt = new Map<RebuiltSlot, Destroyable>();
+  private readonly slots = new Map<KeptSlot, unknown>();
+  private readonly rebuilt = new Map<RebuiltSlot, DialogSlots[RebuiltSlot]>();
   private chartScreen: ChartScreenServices | undefined;
   private readonly loaded: Partial<FeatureDialogs> = {};
   private readonly loading = new Map<DialogFeature, Promise<void>>();
+  /** The callbacks waiting for a dialog to be built, by slot. */
+  private readonly buildWatchers = new Map<DialogSlot, Array<(dialog: never) => void>>();
+  /** Whether the app gave its saved dialog state, which the user dialog takes when built. */
+  private stateGiven = false;
   /** The shows waiting for their feature's load, by slot. */
-  private readonly opening = new Map<string, Promise<unknown>>();
+  private readonly opening = new Map<DialogSlot, PendingOpen>();
 
   init(services: DialogManagerServices): void {
     this.services = services;
@@ -354,7 +379,7 @@ export class DialogManager {
 
   /** The dialog kept in the slot, or `undefined` if none was built. */
   peek<K extends DialogSlot>(slot: K): DialogSlots[K] | undefined {
-    return this.slots.get(slot) as DialogSlots[K] | undefined;
+    return (this.slots.get(slot as KeptSlot) ?? this.rebuilt.get(slot as RebuiltSlot)) as DialogSlots[K] | undefined;
   }
 
   /** Hides the slot's dialog if it was built, and drops a show of it still waiting for its load. */
@@ -368,6 +393,38 @@ export class DialogManager {
     return this.opening.has(slot);
   }
 
+  /**
+   * Calls back with the slot's dialog once it is built: at once if it is,
+   * else when a request first builds it (a rebuilt kind, at each build).
+   * Loads nothing: a service that listens to a dialog waits for it this way.
+   */
+  whenBuilt<K extends DialogSlot>(slot: K, callback: (dialog: DialogSlots[K]) => void): void {
+    const built = this.peek(slot);
+    if (built !== undefined && !REBUILT_SLOTS.has(slot)) {
+      callback(built);
+      return;
+    }
+    if (built !== undefined) callback(built);
+    const watchers = this.buildWatchers.get(slot) ?? [];
+    watchers.push(callback as (dialog: never) => void);
+    this.buildWatchers.set(slot, watchers);
+  }
+
+  /** The user dialog's slot: in a Qor build the group's identity dialog. */
+  userDialogSlot(): 'user' | 'qorId' {
+    return this.deps().app.isQOR ? 'qorId' : 'user';
+  }
+
+  /** Calls `use` with the user dialog once the account's dialogs are loaded; a failed load is explained. */
+  withUserDialog(use: (dialog: UserDialog | QorIdDialog) => void): Promise<void> {
+    return this.whenLoaded('account', () => use(this.getUserDialog())).catch((error: unknown) => void this.explainLoadFailure('account', error));
+  }
+
+  /** The user dialog (in a Qor build the group's identity dialog) if it was built. */
+  peekUserDialog(): UserDialog | QorIdDialog | undefined {
+    return this.peek(this.userDialogSlot());
+  }
+
   /** The user dialog's tab titles, read anew each time (the language may have changed). */
   get userDialogTabs(): Record<'SIGN_IN' | 'DEMO' | 'LIVE' | 'PASSWORD', string> {
     return { SIGN_IN: L('Sign In'), DEMO: L('Demo Account'), LIVE: L('Live Account'), PASSWORD: L('Change Password') };
@@ -375,10 +432,14 @@ export class DialogManager {
 
   // Account, settings and identity dialogs.
 
-  /** The user dialog with its view, built once; in a Qor build the group's identity dialog. */
+  /** The user dialog with its view, built once (with the saved state, once given); in a Qor build the group's identity dialog. */
   getUserDialog(): UserDialog | QorIdDialog {
     if (this.deps().app.isQOR) return this.getQorIdDialog();
-    return this.slot('user', () => accountModule.dialogs.user(this.deps()));
+    return this.slot('user', () => {
+      const dialog = this.dialogsOf('account', 'getUserDialog').user(this.deps());
+      if (this.stateGiven) dialog.setState(this.state.userDialog);
+      return dialog;
+    });
   }
 
   /**
@@ -386,160 +447,186 @@ export class DialogManager {
    * `{ tab }`); with no page asked for it shows nothing. The Qor group's
    * placeholder demo account opens nothing.
    */
-  showUserDialog(request: UserDialogRequest | string = {}): UserDialog | QorIdDialog | undefined {
+  showUserDialog(request: UserDialogRequest | string = {}): Promise<UserDialog | QorIdDialog | undefined> {
     const options: UserDialogRequest = typeof request === 'string' ? { tab: request } : request;
     if (this.deps().account.isLoggedInQorDummyAccount()) {
       this.showQorAccountDialog();
-      return undefined;
+      return Promise.resolve(undefined);
     }
-    const dialog = this.getUserDialog();
-    const page = options.index !== undefined ? USER_DIALOG_PAGES[options.index] : options.tab;
-    if (page === 'SIGN_IN') {
-      dialog.setRedirectTo(options.redirectTo);
-      dialog.showSignInPage();
-      dialog.show();
-    } else if (page === 'DEMO') {
-      dialog.showDemoPage();
-    } else if (page === 'LIVE') {
-      dialog.showLivePage();
-    }
-    return dialog;
+    return this.open('account', this.userDialogSlot(), () => {
+      const dialog = this.getUserDialog();
+      const page = options.index !== undefined ? USER_DIALOG_PAGES[options.index] : options.tab;
+      if (page === 'SIGN_IN') {
+        dialog.setRedirectTo(options.redirectTo);
+        dialog.showSignInPage();
+        dialog.show();
+      } else if (page === 'DEMO') {
+        dialog.showDemoPage();
+      } else if (page === 'LIVE') {
+        dialog.showLivePage();
+      }
+      return dialog;
+    });
   }
 
   getFeaturedBrokersDialog(): FeaturedBrokersDialog {
-    return this.slot('featuredBrokers', () => accountModule.dialogs.featuredBrokers(this.deps()));
+    return this.slot('featuredBrokers', () => this.dialogsOf('account', 'getFeaturedBrokersDialog').featuredBrokers(this.deps()));
   }
 
-  showFeaturedBrokersDialog(): FeaturedBrokersDialog {
-    return this.getFeaturedBrokersDialog().show();
+  showFeaturedBrokersDialog(): Promise<FeaturedBrokersDialog | undefined> {
+    return this.open('account', 'featuredBrokers', () => this.getFeaturedBrokersDialog().show());
   }
 
   getAppSettingsDialog(): SettingsDialog {
-    return this.slot('appSettings', () => accountModule.dialogs.appSettings());
+    return this.slot('appSettings', () => this.dialogsOf('account', 'getAppSettingsDialog').appSettings());
   }
 
-  showAppSettingsDialog(): SettingsDialog {
-    const dialog = this.getAppSettingsDialog();
-    dialog.setModel(this.deps().appSettings);
-    return dialog.show();
+  showAppSettingsDialog(): Promise<SettingsDialog | undefined> {
+    return this.open('account', 'appSettings', () => {
+      const dialog = this.getAppSettingsDialog();
+      dialog.setModel(this.deps().appSettings);
+      return dialog.show();
+    });
   }
 
   getQorIdDialog(): QorIdDialog {
-    return this.slot('qorId', () => accountModule.dialogs.qorId(this.deps(), this));
+    return this.slot('qorId', () => this.dialogsOf('account', 'getQorIdDialog').qorId(this.deps(), this));
   }
 
-  showQorIdDialog(type?: string): QorIdDialog {
-    const dialog = this.getQorIdDialog();
-    dialog.useAuthTokenAndFakePrefilledPassword();
-    dialog.show();
-    if (type === 'AUTHENTICATE') dialog.showPage('signIn');
-    return dialog;
+  showQorIdDialog(type?: string): Promise<QorIdDialog | undefined> {
+    return this.open('account', 'qorId', () => {
+      const dialog = this.getQorIdDialog();
+      dialog.useAuthTokenAndFakePrefilledPassword();
+      dialog.show();
+      if (type === 'AUTHENTICATE') dialog.showPage('signIn');
+      return dialog;
+    });
   }
 
   getQorDemoAccountDialog(): QorDemoAccountDialog {
-    return this.rebuild('qorDemoAccount', () => accountModule.dialogs.qorDemoAccount());
+    return this.rebuild('qorDemoAccount', () => this.dialogsOf('account', 'getQorDemoAccountDialog').qorDemoAccount());
   }
 
   getQorCreateIdDialog(): QorCreateIdDialog {
-    return this.slot('qorCreateId', () => accountModule.dialogs.qorCreateId());
+    return this.slot('qorCreateId', () => this.dialogsOf('account', 'getQorCreateIdDialog').qorCreateId());
   }
 
   getMyQorDialog(): MyQorDialog {
-    return this.rebuild('myQor', () => accountModule.dialogs.myQor());
+    return this.rebuild('myQor', () => this.dialogsOf('account', 'getMyQorDialog').myQor());
   }
 
   /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
-  showMyQorDialog(): MyQorDialog | undefined {
-    if (this.usesQorFrames()) return this.getMyQorDialog().show();
+  showMyQorDialog(): Promise<MyQorDialog | undefined> {
+    if (this.usesQorFrames()) return this.open('account', 'myQor', () => this.getMyQorDialog().show());
     this.withQorToken((token) => getQorTrackingLink(this.brokerUrl('qorUrlMyQorToken'), { token, addClasses: false }));
-    return undefined;
+    return Promise.resolve(undefined);
   }
 
   getQorLiveAccountDialog(): QorLiveAccountDialog {
-    return this.rebuild('qorLiveAccount', () => accountModule.dialogs.qorLiveAccount());
+    return this.rebuild('qorLiveAccount', () => this.dialogsOf('account', 'getQorLiveAccountDialog').qorLiveAccount());
   }
 
   /** With frames, a new live-account dialog; otherwise the group's page in the system browser (signed in by a token when the identity is). */
-  showQorLiveAccountDialog(): QorLiveAccountDialog | undefined {
-    if (this.usesQorFrames()) return this.getQorLiveAccountDialog().show();
+  showQorLiveAccountDialog(): Promise<QorLiveAccountDialog | undefined> {
+    if (this.usesQorFrames()) return this.open('account', 'qorLiveAccount', () => this.getQorLiveAccountDialog().show());
     if (this.deps().idManager.isAccountLogIn) {
       this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlLiveAccountToken'), { token, addClasses: false }));
     } else {
       openSystemBrowserWindow(getQorLink(this.brokerUrl('qorUrlLiveAccount'), { addClasses: false }));
     }
-    return undefined;
+    return Promise.resolve(undefined);
+  }
+
+  /** The identity sign-in window, if one was built. */
+  get authServiceDialog(): ForcePelidSignInDialog | undefined {
+    return this.peek('authService');
+  }
+
+  peekAuthServiceDialog(): ForcePelidSignInDialog | undefined {
+    return this.peek('authService');
   }
 
   createAuthServiceDialog(): ForcePelidSignInDialog {
-    return accountModule.dialogs.authService(this.deps());
+    return this.dialogsOf('account', 'createAuthServiceDialog').authService(this.deps());
   }
 
   getAuthServiceDialog(): ForcePelidSignInDialog {
-    this.authServiceDialog ??= this.createAuthServiceDialog();
-    return this.authServiceDialog;
+    return this.slot('authService', () => this.createAuthServiceDialog());
   }
 
-  /** Once the router is ready, opens the identity page in the window; gives back at once the window held so far. */
+  /** Once the router is ready and the window's code loaded, opens the identity page in the window; gives back at once the window held so far. */
   openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): ForcePelidSignInDialog | undefined {
     const held = this.authServiceDialog;
-    void Promise.resolve(this.deps().urlRouter.getReadyPromise()).then(() => this.getAuthServiceDialog().setOptions(options).open(url));
+    void Promise.resolve(this.deps().urlRouter.getReadyPromise()).then(() =>
+      this.open('account', 'authService', () => this.getAuthServiceDialog().setOptions(options).open(url)),
+    );
     return held;
   }
 
   closeAuthServiceDialog(): void {
-    if (!this.authServiceDialog) {
+    const dialog = this.authServiceDialog;
+    if (!dialog) {
       assert(false, 'There is no identity sign-in window to close');
       return;
     }
-    this.authServiceDialog.close();
+    dialog.close();
   }
 
   // Watchlist and symbol dialogs.
 
   getAllSymbolsDialog(): AllSymbolsDialog {
-    return this.slot('allSymbols', () => watchlistsModule.dialogs.allSymbols(this.deps(), this.showDialogByUrlOf()));
+    return this.slot('allSymbols', () => this.dialogsOf('watchlists', 'getAllSymbolsDialog').allSymbols(this.deps(), this.showDialogByUrlOf()));
   }
 
-  showAllSymbolsDialog(): AllSymbolsDialog {
-    return this.getAllSymbolsDialog().show();
+  showAllSymbolsDialog(): Promise<AllSymbolsDialog | undefined> {
+    return this.open('watchlists', 'allSymbols', () => this.getAllSymbolsDialog().show());
   }
 
   getSearchSymbolsDialog(): SearchSymbolsDialog {
     return this.slot('searchSymbols', () =>
-      watchlistsModule.dialogs.searchSymbols(this.deps(), this.showDialogByUrlOf(), this.deps().app as SymbolDialogsApp),
+      this.dialogsOf('watchlists', 'getSearchSymbolsDialog').searchSymbols(this.deps(), this.showDialogByUrlOf(), this.deps().app as SymbolDialogsApp),
     );
   }
 
-  showSearchSymbolsDialog(): SearchSymbolsDialog {
-    return this.getSearchSymbolsDialog().show();
+  /** Shows the symbol search; `marked` gives, once it shows, the names it marks. */
+  showSearchSymbolsDialog(marked?: () => readonly string[] | undefined): Promise<SearchSymbolsDialog | undefined> {
+    return this.open('watchlists', 'searchSymbols', () => {
+      const dialog = this.getSearchSymbolsDialog().show();
+      if (marked) dialog.setState(marked());
+      return dialog;
+    });
   }
 
   getSearchDialog(): SearchDialog {
-    return this.slot('search', () => watchlistsModule.dialogs.search({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }));
+    return this.slot('search', () =>
+      this.dialogsOf('watchlists', 'getSearchDialog').search({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }),
+    );
   }
 
-  showSearchDialog(_unused?: unknown): SearchDialog {
-    return this.getSearchDialog().show();
+  showSearchDialog(_unused?: unknown): Promise<SearchDialog | undefined> {
+    return this.open('watchlists', 'search', () => this.getSearchDialog().show());
   }
 
   getSymbolInfoDialog(): SymbolInfoDialog {
-    return this.slot('symbolInfo', () => watchlistsModule.dialogs.symbolInfo(this.deps()));
+    return this.slot('symbolInfo', () => this.dialogsOf('watchlists', 'getSymbolInfoDialog').symbolInfo(this.deps()));
   }
 
-  showSymbolInfoDialog(symbol: unknown): SymbolInfoDialog {
-    return this.getSymbolInfoDialog().show({ symbol });
+  showSymbolInfoDialog(symbol: unknown): Promise<SymbolInfoDialog | undefined> {
+    return this.open('watchlists', 'symbolInfo', () => this.getSymbolInfoDialog().show({ symbol }));
   }
 
   getAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
     return this.slot('addSymbolToWatchlists', () => {
       const s = this.deps();
-      return watchlistsModule.dialogs.addSymbolToWatchlists(s, () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView);
+      return this.dialogsOf('watchlists', 'getAddSymbolToWatchlistsDialog').addSymbolToWatchlists(s, () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView);
     });
   }
 
-  /** The promise of the user's choice, not the dialog. */
-  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): PromiseLike<boolean> {
-    return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+  /** The promise of the user's choice, not the dialog; no choice when the dialog could not be loaded. */
+  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): Promise<boolean> {
+    return this.open('watchlists', 'addSymbolToWatchlists', () => this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options)).then(
+      (choice) => choice ?? false,
+    );
   }
 
   /** Whether one of the phone's dialogs is open. */
@@ -779,50 +866,64 @@ export class DialogManager {
 
   /** The bonuses dialog, given on every request the saved record, which it keeps up to date itself. */
   getBonusesDialog(): BonusesDialog {
-    const dialog = this.slot('bonuses', () => tradeViewsModule.dialogs.bonuses());
+    const dialog = this.slot('bonuses', () => this.dialogsOf('tradeViews', 'getBonusesDialog').bonuses());
     if (this.state.bonusesDialog) dialog.setState(this.state.bonusesDialog);
     return dialog;
   }
 
-  showBonusesDialog(): BonusesDialog {
-    return this.getBonusesDialog().show();
+  showBonusesDialog(): Promise<BonusesDialog | undefined> {
+    return this.open('tradeViews', 'bonuses', () => this.getBonusesDialog().show());
+  }
+
+  /** When the user last looked at the bonuses: the dialog's record, or the saved one while it is not built. */
+  getLatestSeenBonusTimestamp(): number | undefined {
+    const bonuses = this.peek('bonuses');
+    return bonuses ? bonuses.getLatestSeenBonusTimestamp() : this.state.bonusesDialog?.latestSeenBonusTimestamp;
   }
 
   // Price-alert dialogs.
 
   getPriceAlertsDialog(): PriceAlertsDialog {
-    return this.slot('priceAlerts', () => alertsModule.dialogs.priceAlerts());
+    return this.slot('priceAlerts', () => this.dialogsOf('alerts', 'getPriceAlertsDialog').priceAlerts());
   }
 
-  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog> {
-    const dialog = this.getPriceAlertsDialog();
-    if (options.symbol) dialog.alertPage.setSymbol(options.symbol as Parameters<PriceAlertsDialog['alertPage']['setSymbol']>[0]);
-    dialog.show({ ...options, index: options.index ?? 0 });
-    return Promise.resolve(dialog);
+  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog | undefined> {
+    return this.open('alerts', 'priceAlerts', () => {
+      const dialog = this.getPriceAlertsDialog();
+      if (options.symbol) dialog.alertPage.setSymbol(options.symbol as Parameters<PriceAlertsDialog['alertPage']['setSymbol']>[0]);
+      dialog.show({ ...options, index: options.index ?? 0 });
+      return dialog;
+    });
   }
 
   getPriceAlertPopup(): PriceAlertPopup {
-    return alertsModule.dialogs.priceAlertPopup(this.deps());
+    return this.dialogsOf('alerts', 'getPriceAlertPopup').priceAlertPopup(this.deps());
   }
 
-  /** A new pop-up each time; the n-th open at once is told n - 1. */
-  showPriceAlertPopup(options: PriceAlertPopupParams): PriceAlertPopup {
-    const popup = this.getPriceAlertPopup();
-    popup._beforeHide = () => {
-      this.popupsCounter -= 1;
-    };
-    popup.show({ ...options, popupsCounter: this.popupsCounter });
-    this.popupsCounter += 1;
-    return popup;
+  /** A new pop-up each time (pop-ups asked for during the load each come); the n-th open at once is told n - 1. */
+  showPriceAlertPopup(options: PriceAlertPopupParams): Promise<PriceAlertPopup | undefined> {
+    return this.open('alerts', undefined, () => {
+      const popup = this.getPriceAlertPopup();
+      popup._beforeHide = () => {
+        this.popupsCounter -= 1;
+      };
+      popup.show({ ...options, popupsCounter: this.popupsCounter });
+      this.popupsCounter += 1;
+      return popup;
+    });
   }
 
   getEmailAlertsDialog(): EmailAlertsDialog {
     const s = this.deps();
-    return this.rebuild('emailAlerts', () => alertsModule.dialogs.emailAlerts(s));
+    return this.rebuild('emailAlerts', () => this.dialogsOf('alerts', 'getEmailAlertsDialog').emailAlerts(s));
   }
 
-  showEmailAlertsDialog(): void {
-    this.getEmailAlertsDialog().show();
+  showEmailAlertsDialog(): Promise<EmailAlertsDialog | undefined> {
+    return this.open('alerts', 'emailAlerts', () => {
+      const dialog = this.getEmailAlertsDialog();
+      dialog.show();
+      return dialog;
+    });
   }
 
   // Back-office dialogs.
@@ -993,37 +1094,50 @@ export class DialogManager {
   // News and tutorial dialogs.
 
   getNewsListDialog(): NewsListDialog {
-    return this.slot('newsList', () => newsModule.dialogs.newsList(this.deps()));
+    return this.slot('newsList', () => this.dialogsOf('news', 'getNewsListDialog').newsList(this.deps()));
   }
 
-  showNewsListDialog(): NewsListDialog {
-    return this.getNewsListDialog().show();
+  showNewsListDialog(): Promise<NewsListDialog | undefined> {
+    return this.open('news', 'newsList', () => this.getNewsListDialog().show());
   }
 
   getNewsDialog(): NewsDialog {
-    return this.slot('news', () => newsModule.dialogs.news());
+    return this.slot('news', () => this.dialogsOf('news', 'getNewsDialog').news());
   }
 
-  showNewsDialog(params: NewsDialogParams): NewsDialog {
-    const dialog = this.getNewsDialog();
-    dialog.setParams(params);
-    return dialog.show();
+  showNewsDialog(params: NewsDialogParams): Promise<NewsDialog | undefined> {
+    return this.open('news', 'news', () => {
+      const dialog = this.getNewsDialog();
+      dialog.setParams(params);
+      return dialog.show();
+    });
+  }
+
+  /** The article of the news list's feed with that id, over the list (built, not shown, when it is not yet). */
+  showNewsArticleDialog(articleId: string): Promise<NewsDialog | undefined> {
+    return this.open('news', 'news', () => {
+      const view = this.getNewsListDialog().view;
+      const row = view.getRowByArticleId(articleId);
+      const dialog = this.getNewsDialog();
+      dialog.setParams({ parent: view, feed: view.feed, currentArticle: row?.article ?? {}, articles: view.getArticles() });
+      return dialog.show();
+    });
   }
 
   getWhatsNewDialog(): WhatsNewDialog {
-    return this.slot('whatsNew', () => newsModule.dialogs.whatsNew(() => this.services?.urlRouter));
+    return this.slot('whatsNew', () => this.dialogsOf('news', 'getWhatsNewDialog').whatsNew(() => this.services?.urlRouter));
   }
 
-  showWhatsNewDialog(): WhatsNewDialog {
-    return this.getWhatsNewDialog().show();
+  showWhatsNewDialog(): Promise<WhatsNewDialog | undefined> {
+    return this.open('news', 'whatsNew', () => this.getWhatsNewDialog().show());
   }
 
   getFeedbackDialog(): FeedbackDialog {
-    return this.slot('feedback', () => newsModule.dialogs.feedback(this.deps()));
+    return this.slot('feedback', () => this.dialogsOf('news', 'getFeedbackDialog').feedback(this.deps()));
   }
 
-  showFeedbackDialog(): FeedbackDialog {
-    return this.getFeedbackDialog().show();
+  showFeedbackDialog(): Promise<FeedbackDialog | undefined> {
+    return this.open('news', 'feedback', () => this.getFeedbackDialog().show());
   }
 
   // Shell and toolkit dialogs.
@@ -1085,7 +1199,7 @@ export class DialogManager {
   // Saved state.
 
   getState(): DialogManagerState {
-    const user = this.slots.get('user') as UserDialog | QorIdDialog | undefined;
+    const user = this.peekUserDialog();
     const order = this.slots.get('order') as OrderDialog | undefined;
     const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
     return {
@@ -1095,11 +1209,12 @@ export class DialogManager {
     };
   }
 
-  /** Keeps the record; the user dialog takes its part at once, the order and bonuses dialogs when they exist (or once built). */
+  /** Keeps the record; the user, order and bonuses dialogs take their parts if they exist, or once built. */
   setState(state: DialogManagerState | undefined): void {
     if (!state) return;
     this.state = state;
-    this.getUserDialog().setState(state.userDialog);
+    this.stateGiven = true;
+    this.peekUserDialog()?.setState(state.userDialog);
     const order = this.slots.get('order') as OrderDialog | undefined;
     if (order && state.marketOrderPage) order.marketOrderPage?.setState(state.marketOrderPage);
     const bonuses = this.slots.get('bonuses') as BonusesDialog | undefined;
@@ -1164,28 +1279,41 @@ export class DialogManager {
 
   /**
    * Shows a dialog of the feature: at once when the feature is loaded, else once
-   * it is. A show of the same slot while one waits joins it; one dropped by
-   * `hideDialog` never shows. A failed load is explained and gives `undefined`.
+   * it is. A show of the same slot while one waits joins it, the latest request's
+   * arguments winning (two taps open the dialog once); one dropped by
+   * `hideDialog` never shows; with no slot (a pop-up built anew each time) every
+   * show comes. A failed load is explained and gives `undefined`.
    */
-  private open<T>(feature: DialogFeature, slot: DialogSlot, show: () => T): Promise<T | undefined> {
+  private open<T>(feature: DialogFeature, slot: DialogSlot | undefined, show: () => T): Promise<T | undefined> {
     if (this.isFeatureLoaded(feature)) return this.whenLoaded(feature, show);
+    if (slot === undefined) return this.loadFeature(feature).then(show, (error: unknown) => this.explainLoadFailure(feature, error));
     const waiting = this.opening.get(slot);
-    if (waiting) return waiting as Promise<T | undefined>;
-    const opening: Promise<T | undefined> = this.loadFeature(feature).then(
-      () => {
-        if (this.opening.get(slot) !== opening) return undefined;
-        this.opening.delete(slot);
-        return show();
-      },
-      (error: unknown) => {
-        if (this.opening.get(slot) === opening) this.opening.delete(slot);
-        console.error(`The ${FEATURE_TITLES[feature]} dialogs could not be loaded`, error);
-        this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
-        return undefined;
-      },
-    );
+    if (waiting) {
+      waiting.show = show;
+      return waiting.promise as Promise<T | undefined>;
+    }
+    const opening: PendingOpen = {
+      show,
+      promise: this.loadFeature(feature).then(
+        () => {
+          if (this.opening.get(slot) !== opening) return undefined;
+          this.opening.delete(slot);
+          return opening.show();
+        },
+        (error: unknown) => {
+          if (this.opening.get(slot) === opening) this.opening.delete(slot);
+          return this.explainLoadFailure(feature, error);
+        },
+      ),
+    };
     this.opening.set(slot, opening);
-    return opening;
+    return opening.promise as Promise<T | undefined>;
+  }
+
+  private explainLoadFailure(feature: DialogFeature, error: unknown): undefined {
+    console.error(`The ${FEATURE_TITLES[feature]} dialogs could not be loaded`, error);
+    this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+    return undefined;
   }
 
   /** The feature's dialog factories; before they are loaded, an error naming the feature and the caller. */
@@ -1197,16 +1325,29 @@ export class DialogManager {
     return dialogs as FeatureDialogs[F];
   }
 
-  private slot<K extends DialogSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
-    if (!this.slots.has(name)) this.slots.set(name, build());
+  private slot<K extends KeptSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
+    if (!this.slots.has(name)) {
+      const dialog = build();
+      this.slots.set(name, dialog);
+      this.announceBuilt(name, dialog);
+    }
     return this.slots.get(name) as DialogSlots[K];
   }
 
-  private rebuild<T extends Destroyable>(name: RebuiltSlot, build: () => T): T {
+  private rebuild<K extends RebuiltSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
     this.rebuilt.get(name)?.destroy();
     const dialog = build();
     this.rebuilt.set(name, dialog);
+    this.announceBuilt(name, dialog);
     return dialog;
+  }
+
+  /** Calls the watchers of a kept kind once (then forgets them), of a rebuilt kind at every build. */
+  private announceBuilt<K extends DialogSlot>(name: K, dialog: DialogSlots[K]): void {
+    const watchers = this.buildWatchers.get(name);
+    if (!watchers) return;
+    if (!REBUILT_SLOTS.has(name)) this.buildWatchers.delete(name);
+    for (const watcher of [...watchers]) (watcher as (built: DialogSlots[K]) => void)(dialog);
   }
 
   private deps(): DialogManagerServices {

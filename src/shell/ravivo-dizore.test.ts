@@ -201,6 +201,11 @@ describe('saving the state', () => {
 });
 
 describe('account creation', () => {
+  it('the start builds no account dialog and loads none: the user dialog is watched from its first request', async () => {
+    const app = await started();
+    expect([app.dialogManager.isFeatureLoaded('account'), app.dialogManager.peekUserDialog()]).toEqual([false, undefined]);
+  });
+
   it('sends a demo deposit of 1000 in hundredths to the server manager', async () => {
     const app = await started();
     const create = vi.spyOn(app.serverManager, 'createAccount');
@@ -219,6 +224,7 @@ describe('account creation', () => {
 
   it('shows the demo page with the failure text and raises "createAccountFailed" when creation fails', async () => {
     const app = await started();
+    await app.dialogManager.loadFeature('account');
     const dialog = app.dialogManager.getUserDialog() as UserDialog;
     const failed = vi.fn();
     dialog.getView().on('createAccountFailed', failed);
@@ -239,6 +245,7 @@ describe('account creation', () => {
     [{ page: 'signIn' }, 'showSignInPage'],
   ] as const)('opens the user dialog on the page the automatic account creation asks for: %o', async (request, method) => {
     const app = await started();
+    await app.dialogManager.loadFeature('account');
     const dialog = app.dialogManager.getUserDialog() as UserDialog;
     const pages = (['showLivePage', 'showDemoPage', 'showSignInPage'] as const).map((name) => [name, vi.spyOn(dialog, name)] as const);
     app.autoAccountProvider.accountPageWanted.raise(request);
@@ -247,6 +254,7 @@ describe('account creation', () => {
 
   it('puts the user dialog in e-mail verification mode for the login the automatic account creation made', async () => {
     const app = await started();
+    await app.dialogManager.loadFeature('account');
     const dialog = app.dialogManager.getUserDialog() as UserDialog;
     const verify = vi.spyOn(dialog, 'setEmailVerificationModeForAccountPage');
     app.autoAccountProvider.accountPageWanted.raise({ page: 'emailVerification', login: 3100002 });
@@ -255,6 +263,7 @@ describe('account creation', () => {
 
   it('binds the user dialog sign-in to the trading sign-in', async () => {
     const app = await started();
+    await app.dialogManager.loadFeature('account');
     const authorize = vi.spyOn(app.serverConnectionStateContext, 'authorizeAccount');
     const record = { id: '7', password: 'x', rememberPwd: false, redirectTo: null };
     (app.dialogManager.getUserDialog() as UserDialog).trigger('signin', record);
@@ -319,6 +328,7 @@ describe('quick trades and hub sign-out', () => {
 
   it('asks for another account after a hub sign-out when the signed-in one is not remembered', async () => {
     const app = await started();
+    await app.dialogManager.loadFeature('account');
     app.account.isSignedIn = true;
     app.account.id = 2002;
     const noSuitable = vi.fn();

@@ -1,3 +1,5 @@
+import type { QorIdDialog } from '../account/qor-id-dialog';
+import type { UserDialog } from '../account/user-dialog';
 import { getBrandingVersion } from '../branding/branding-links';
 import { applyWhiteLabelMarks } from '../branding/white-label-marks';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
@@ -337,7 +339,7 @@ export class TraderApp extends Application {
     void this.saveAccountState();
     const section = accountType === 'demo' ? 'CreateDemoAccount' : 'CreateLiveAccount';
     if (this.guiSettings.get(section + '.ForceEmailVerification')) {
-      this.dialogManager.getUserDialog().setEmailVerificationModeForAccountPage(result.login);
+      void this.dialogManager.withUserDialog((dialog) => dialog.setEmailVerificationModeForAccountPage(result.login));
       return;
     }
     const password = result.passwordHash;
@@ -353,15 +355,19 @@ export class TraderApp extends Application {
   }
 
   onConnectionCreateAccountError(accountType: AccountType): void {
-    const dialog = this.dialogManager.getUserDialog();
-    if (accountType === 'demo') dialog.showDemoPage(L('Could not create Demo Account, if problem persists please contact support'));
-    else dialog.showLivePage(L('Could not create Live Account, if problem persists please contact support'));
-    dialog.getView()?.trigger('createAccountFailed');
+    void this.dialogManager.withUserDialog((dialog) => {
+      if (accountType === 'demo') dialog.showDemoPage(L('Could not create Demo Account, if problem persists please contact support'));
+      else dialog.showLivePage(L('Could not create Live Account, if problem persists please contact support'));
+      dialog.getView()?.trigger('createAccountFailed');
+    });
   }
 
-  /** The user dialog's account events. */
+  /** The user dialog's account events, once a request builds the dialog. */
   override initDialogs(): void {
-    const dialog = this.dialogManager.getUserDialog();
+    this.dialogManager.whenBuilt(this.dialogManager.userDialogSlot(), (dialog) => this.listenToUserDialog(dialog));
+  }
+
+  private listenToUserDialog(dialog: UserDialog | QorIdDialog): void {
     this.listenTo(dialog, 'signin', (params: SignInParams) => void this.onSignIn(params));
     this.listenTo(dialog, 'signInTraderAccountWithHub', (params: SignInParams) => void this.onSignIn(params));
     this.listenTo(dialog, 'createDemoAccount', (params: unknown) => this.onCreateAccount('demo', params as CreateAccountParams));
@@ -560,12 +566,13 @@ export class TraderApp extends Application {
 
   /** Shows the user dialog on the page the automatic account creation asks for. */
   showAccountPage(request: AccountPageRequest): void {
-    const dialog = this.dialogManager.getUserDialog();
-    dialog.show();
-    if (request.page === 'emailVerification') dialog.setEmailVerificationModeForAccountPage(request.login);
-    else if (request.page === 'live') dialog.showLivePage();
-    else if (request.page === 'demo') dialog.showDemoPage();
-    else dialog.showSignInPage();
+    void this.dialogManager.withUserDialog((dialog) => {
+      dialog.show();
+      if (request.page === 'emailVerification') dialog.setEmailVerificationModeForAccountPage(request.login);
+      else if (request.page === 'live') dialog.showLivePage();
+      else if (request.page === 'demo') dialog.showDemoPage();
+      else dialog.showSignInPage();
+    });
   }
 
   /** Waits for the workspaces, then applies the loaded record (keeping the last loaded version). */

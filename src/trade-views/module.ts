@@ -1,5 +1,6 @@
-// The trade views feature: its routes and menu items, the bonuses dialog, and what the trade views need of the running application.
-import { BonusesDialog, type BonusesApp } from './bonuses-dialog';
+// The trade views feature: its routes and menu items, and what the trade views need of the running application.
+// Its bonuses dialog is in `dialogs.ts`, which the dialog manager loads on first need.
+import type { BonusesApp } from './bonuses-dialog';
 import type { BonusesViewOptions } from './bonuses-view';
 import { tradeViewsMenuItems } from './menu-items';
 import { tradeViewsRoutes } from './routes';
@@ -10,11 +11,8 @@ export { BONUSES_KEY } from './menu-items';
 /** What the trade views read of the application object. */
 export type TradeViewsAppPort = BonusesApp & BonusesViewOptions['app'];
 
-/** The trade views' dialogs: each factory builds a new one. */
+/** The trade views' routes and menu items. */
 export const tradeViewsModule = {
   routes: tradeViewsRoutes,
   menuItems: tradeViewsMenuItems,
-  dialogs: {
-    bonuses: () => new BonusesDialog(),
-  },
 };

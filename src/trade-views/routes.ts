@@ -40,7 +40,7 @@ const ordersAndDeals: RouteGroup = (r) => {
 /** The transactions page and the bonuses dialog. */
 const transactionsAndBonuses: RouteGroup = (r) => {
   r.addRoute('transactions', { enter: () => r.showMainPage('transactions') });
-  r.addDialogRoute('bonuses', (dialogs) => dialogs.showBonusesDialog(), (dialogs) => dialogs.getBonusesDialog());
+  r.addDialogRoute('bonuses', (dialogs) => dialogs.showBonusesDialog(), 'bonuses');
 };
 
 /** The trading views' route groups, each registered at its place in the shell's table. */

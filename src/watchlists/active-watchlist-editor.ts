@@ -33,7 +33,8 @@ export interface ActiveWatchlistEditorServices {
       readonly swipeContainer?: { showByName(name: string, options?: { silent?: boolean }): void };
     };
   };
-  dialogManager: ConfirmDialogHost & { showAllSymbolsDialog?(): EditorSymbolTree };
+  /** The symbol tree comes once its dialogs are loaded; none when they could not be. */
+  dialogManager: ConfirmDialogHost & { showAllSymbolsDialog?(): PromiseLike<EditorSymbolTree | undefined> };
   watchlistManager: WatchlistManager;
   activeWatchlistStateManager: ActiveWatchlistStateManager;
   urlRouter: { popRoute(): void; hideDialogOnLeave?(dialog: EditorSymbolTree): void; onEnterMainView?(): void };
@@ -43,6 +44,8 @@ export class ActiveWatchlistEditor {
   private services!: ActiveWatchlistEditorServices;
   private shownDialog: ConfirmAnswer | undefined;
   private shownTree: EditorSymbolTree | undefined;
+  /** The symbol tree asked for and not come yet. */
+  private treeOpening: PromiseLike<EditorSymbolTree | undefined> | undefined;
 
   init(services: ActiveWatchlistEditorServices): void {
     this.services = services;
@@ -91,6 +94,7 @@ export class ActiveWatchlistEditor {
 
   /** Hides the symbol tree through the router (kept when the next route shows it too), else the confirm dialog. */
   hideShowedDialog(): void {
+    this.treeOpening = undefined;
     const tree = this.shownTree;
     if (tree) {
       this.shownTree = undefined;
@@ -107,12 +111,21 @@ export class ActiveWatchlistEditor {
     return this.services.app.mainView?.symbolViewManager;
   }
 
-  /** The symbol tree, marked with the active list's names. */
+  /** The symbol tree, marked with the active list's names; hidden at once if the route was left while it loaded. */
   private openSymbolTree(): void {
-    const tree = this.services.dialogManager.showAllSymbolsDialog?.();
-    if (!tree) return;
-    tree.setState(this.page()?.getFavoriteSymbolNamesState() ?? this.getActiveWatchlist()?.getSymbolsNames() ?? []);
-    this.shownTree = tree;
+    const opening = this.services.dialogManager.showAllSymbolsDialog?.();
+    if (!opening) return;
+    this.treeOpening = opening;
+    void Promise.resolve(opening).then((tree) => {
+      if (this.treeOpening !== opening) {
+        tree?.hide();
+        return;
+      }
+      this.treeOpening = undefined;
+      if (!tree) return;
+      tree.setState(this.page()?.getFavoriteSymbolNamesState() ?? this.getActiveWatchlist()?.getSymbolsNames() ?? []);
+      this.shownTree = tree;
+    });
   }
 
   /** The favourites page in front, in edit mode. */

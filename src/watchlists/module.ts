@@ -1,10 +1,7 @@
-// The watchlists feature: its routes, menu items and services, the symbol and search dialogs.
+// The watchlists feature: its routes, menu items and services.
+// Its symbol and search dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
-import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsDialogOptions } from './add-symbol-to-watchlists-dialog';
-import { AllSymbolsDialog, type AllSymbolsDialogOptions } from './all-symbols-dialog';
-import { SearchDialog, type SearchDialogOptions } from './search-dialog';
-import { SearchSymbolsDialog, type SearchSymbolsApp } from './search-symbols-dialog';
-import { SymbolInfoDialog } from './symbol-info-dialog';
+import type { AllSymbolsDialogOptions } from './all-symbols-dialog';
 import type { SymbolInfoServices } from './symbol-info-content';
 import { watchlistsMenuItems } from './menu-items';
 import { watchlistsRoutes } from './routes';
@@ -29,11 +26,7 @@ export interface WatchlistsDialogServices {
 /** The symbol tree dialogs open the routes of their rows. */
 export type ShowDialogByUrl = AllSymbolsDialogOptions['showDialogByUrl'];
 
-function symbolTreeOptions(s: WatchlistsDialogServices, showDialogByUrl: ShowDialogByUrl): AllSymbolsDialogOptions {
-  return { symbolManager: s.symbolManager as SymbolsTreeManager, showDialogByUrl };
-}
-
-/** The watchlists feature's dialogs: each factory builds a new one. */
+/** The watchlists feature's services, routes and menu items. */
 export const watchlistsModule = {
   /** The watchlists' services, by registry name; the shell places them in its registry's order. */
   services: {
@@ -44,30 +37,4 @@ export const watchlistsModule = {
   },
   routes: watchlistsRoutes,
   menuItems: watchlistsMenuItems,
-  dialogs: {
-    allSymbols: (s: WatchlistsDialogServices, showDialogByUrl: ShowDialogByUrl) => new AllSymbolsDialog(symbolTreeOptions(s, showDialogByUrl)),
-    searchSymbols: (s: WatchlistsDialogServices, showDialogByUrl: ShowDialogByUrl, app: SearchSymbolsApp) =>
-      new SearchSymbolsDialog({ ...symbolTreeOptions(s, showDialogByUrl), app }),
-    search: (options: SearchDialogOptions) => new SearchDialog(options),
-    symbolInfo: (s: WatchlistsDialogServices) =>
-      new SymbolInfoDialog({
-        services: {
-          isQOR: s.app.isQOR,
-          account: s.account,
-          dynamicLeverageService: s.dynamicLeverageService,
-          assetInfoService: s.assetInfoService,
-          symbolManager: s.symbolManager,
-        },
-      }),
-    addSymbolToWatchlists: (
-      s: WatchlistsDialogServices & { idManager: unknown },
-      favoriteSymbolsView: AddSymbolToWatchlistsDialogOptions['favoriteSymbolsView'],
-    ) =>
-      new AddSymbolToWatchlistsDialog({
-        watchlistManager: s.watchlistManager,
-        favoriteSymbolsView,
-        idManager: s.idManager as AddSymbolToWatchlistsDialogOptions['idManager'],
-        explainNotification: (notice) => s.app.explainNotification(notice),
-      }),
-  },
 };

@@ -10,11 +10,12 @@ const watchlist: RouteGroup = (r) => {
   r.addRoute('symbols/add', { waitFor: r.waitForTrades(), enter: () => editor().addSymbolsEnter(), leave: () => editor().addSymbolsLeave() });
   r.addRoute('search', {
     waitFor: r.waitForTrades(),
-    enter: () => r.dialogs().showSearchSymbolsDialog().setState(symbols()?.getFavoriteSymbolNamesState()),
+    enter: () => void r.dialogs().showSearchSymbolsDialog(() => symbols()?.getFavoriteSymbolNamesState()),
     leave: () => {
       // Merged, so that the names the dialog does not list (disabled, unknown) stay in the list.
-      symbols()?.updateFavoriteSymbolNames(r.dialogs().getSearchSymbolsDialog().getState());
-      r.onLeaveHideDialog((dialogs) => dialogs.getSearchSymbolsDialog());
+      const dialog = r.dialogs().peek('searchSymbols');
+      if (dialog) symbols()?.updateFavoriteSymbolNames(dialog.getState());
+      r.onLeaveHideDialog('searchSymbols');
     },
   });
   r.addRoute('symbols', {
@@ -51,14 +52,14 @@ const symbolInfo: RouteGroup = (r) => {
     enter: ({ urlParams }) => {
       const symbol = r.table().symbolManager.getSymbolByName(urlParams.symbolName);
       if (symbol) {
-        r.dialogs().showSymbolInfoDialog(symbol);
+        void r.dialogs().showSymbolInfoDialog(symbol);
         return;
       }
       assert(false, 'Unknown symbol:', urlParams.symbolName);
       r.explainUnknownSymbol(urlParams.symbolName);
       r.goBack();
     },
-    leave: () => r.onLeaveHideDialog((dialogs) => dialogs.getSymbolInfoDialog()),
+    leave: () => r.onLeaveHideDialog('symbolInfo'),
   });
 };
 

@@ -122,7 +122,7 @@ export function profileFixture(setUp: ProfileFixtureSetUp = {}) {
     urlRouter: { pushRoute: (path: string, options?: unknown) => void routes.push([path, options]) },
     dialogManager: {
       showFundsManagementDialog: () => void dialogCalls.push('funds'),
-      getUserDialog: () => ({ showDemoPage: () => void dialogCalls.push('demo page') }),
+      withUserDialog: (use: (dialog: { showDemoPage(): void }) => void) => Promise.resolve(use({ showDemoPage: () => void dialogCalls.push('demo page') })),
     },
   };
   return { services, backOffice, repositories, routes, scenarios, dravoCalls, dialogCalls };

@@ -92,8 +92,10 @@ export interface DrawerServices {
   readonly redIzedivAvailabilityService: { canCurrentUserTradeBinary(): boolean };
   readonly redIzedivDeepLinkService: { generateDeepLink(): string | PromiseLike<string> };
   readonly dialogManager: {
-    getBonusesDialog(): { getLatestSeenBonusTimestamp(): number | undefined };
-    getUserDialog(): { getView(): { selectAccount(login: string): void } | undefined };
+    /** When the user last looked at the bonuses. */
+    getLatestSeenBonusTimestamp(): number | undefined;
+    /** Calls `use` with the user dialog once the account's dialogs are loaded. */
+    withUserDialog(use: (dialog: { getView(): { selectAccount(login: string): void } | undefined }) => void): PromiseLike<void>;
     showMyQorDialog(): unknown;
   };
   readonly bpaRouter: Pick<AccountLabelContext, 'isDemoEnvironment'>;
@@ -480,7 +482,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     }
     if (env.isQOR()) return;
     this.app.urlRouter.go('accounts/sign-in');
-    dialogManager.getUserDialog().getView()?.selectAccount(login);
+    void dialogManager.withUserDialog((dialog) => dialog.getView()?.selectAccount(login));
   }
 
   /** A new account signed in while the drawer is open: it closes a second after the account's trades are ready. */
@@ -521,7 +523,7 @@ export class MainMenuDrawer extends AnimatedContainer {
     const { bonuses } = this.app.account;
     this.toggleClass('show-bonuses-item', bonuses.items.length > 0);
     if (bonuses.items.length === 0) return;
-    const seen = this.services.dialogManager.getBonusesDialog().getLatestSeenBonusTimestamp() ?? 0;
+    const seen = this.services.dialogManager.getLatestSeenBonusTimestamp() ?? 0;
     this.setCounter('bonuses', bonuses.getNewBonusesCountSince(seen));
   }
 

@@ -84,8 +84,8 @@ function server(rig: PhoneRouterRig, authorized: boolean): void {
 const openTitles = (): string[] => [...document.querySelectorAll('.dialog-mobile.show .topBar .title')].map((title) => title.textContent ?? '');
 
 describe('the back stack across a sign-in', () => {
-  it('a deep link opened signed out waits on the stack under the sign-in page, and is entered once the account signs in', () => {
-    const rig = phoneRouterRig({ address: 'https://app.example/positions/5/protect', authorized: false });
+  it('a deep link opened signed out waits on the stack under the sign-in page, and is entered once the account signs in', async () => {
+    const rig = await phoneRouterRig({ address: 'https://app.example/positions/5/protect', authorized: false });
     rig.router.start();
     expect([rig.router.stack, rig.log]).toEqual([['positions/5/protect'], []]);
     server(rig, false);
@@ -102,8 +102,8 @@ describe('the back stack across a sign-in', () => {
     ]);
   });
 
-  it('both sign-in pages leave the stack and the screen under them is entered', () => {
-    const rig = phoneRouterRig({ authorized: false });
+  it('both sign-in pages leave the stack and the screen under them is entered', async () => {
+    const rig = await phoneRouterRig({ authorized: false });
     rig.router.start();
     rig.router.setRoute('accounts/sign-in');
     rig.router.stack = ['accounts/sign-up-demo', 'positions/7'];
@@ -111,8 +111,8 @@ describe('the back stack across a sign-in', () => {
     expect([rig.router.getCurrentPath(), rig.router.stack]).toEqual(['positions/7', []]);
   });
 
-  it('with only sign-in pages on the stack the clean-up lands on the default route', () => {
-    const rig = phoneRouterRig({ authorized: false });
+  it('with only sign-in pages on the stack the clean-up lands on the default route', async () => {
+    const rig = await phoneRouterRig({ authorized: false });
     rig.router.start();
     rig.router.setRoute('accounts/sign-up-live');
     rig.router.stack = ['accounts/sign-in', 'accounts/id-auth'];
@@ -123,8 +123,8 @@ describe('the back stack across a sign-in', () => {
   it.each([
     ['the trading account and the identity signed out', false],
     ['the identity signed out beside an account of the device', true],
-  ])('a sign-out leads to the sign-in page, never to an empty screen: %s', (_case, accountLeft) => {
-    const rig = phoneRouterRig({ authorized: true });
+  ])('a sign-out leads to the sign-in page, never to an empty screen: %s', async (_case, accountLeft) => {
+    const rig = await phoneRouterRig({ authorized: true });
     rig.router.start();
     rig.facts.manualSignOut = true;
     server(rig, accountLeft);
@@ -133,8 +133,8 @@ describe('the back stack across a sign-in', () => {
     expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
   });
 
-  it('before the identity’s outcome a signed-out account waits, unless no hub proxy answered at start', () => {
-    const rig = phoneRouterRig({ authorized: false });
+  it('before the identity’s outcome a signed-out account waits, unless no hub proxy answered at start', async () => {
+    const rig = await phoneRouterRig({ authorized: false });
     rig.router.start();
     server(rig, false);
     expect(rig.router.getCurrentPath()).not.toBe('accounts/sign-in');
@@ -143,8 +143,8 @@ describe('the back stack across a sign-in', () => {
     expect(rig.router.getCurrentPath()).toBe('accounts/sign-in');
   });
 
-  it('an account linked to the identity stays on the sign-in page until the identity is authorised', () => {
-    const rig = phoneRouterRig({ authorized: false });
+  it('an account linked to the identity stays on the sign-in page until the identity is authorised', async () => {
+    const rig = await phoneRouterRig({ authorized: false });
     rig.facts.lastAccount = 3000001;
     rig.facts.linked.add(3000001);
     rig.router.start();
@@ -158,8 +158,8 @@ describe('the back stack across a sign-in', () => {
     expect(rig.router.getCurrentPath()).toBe('symbols');
   });
 
-  it('with the identity required, the identity sign-in page is pushed', () => {
-    const rig = phoneRouterRig({ authorized: false });
+  it('with the identity required, the identity sign-in page is pushed', async () => {
+    const rig = await phoneRouterRig({ authorized: false });
     rig.facts.pelidForced = true;
     rig.router.start();
     server(rig, false);
@@ -167,8 +167,8 @@ describe('the back stack across a sign-in', () => {
     expect([rig.router.getCurrentPath(), rig.requestAuthentication.mock.calls.length]).toEqual(['accounts/id-auth', 1]);
   });
 
-  it('back from the background time-out with the connection still closed, nobody is sent to a sign-in page', () => {
-    const rig = phoneRouterRig();
+  it('back from the background time-out with the connection still closed, nobody is sent to a sign-in page', async () => {
+    const rig = await phoneRouterRig();
     rig.router.start();
     rig.router.setRoute('orders');
     rig.hubAuthState.next(hub(HubAuthStateInitiators.NotLoggedIn));

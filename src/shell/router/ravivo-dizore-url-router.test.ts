@@ -95,17 +95,17 @@ describe('every path of the table', () => {
     ['symbols/EURUSD/info', undefined, ['SymbolInfoDialog.show({"symbol":"symbol EURUSD"})']],
     ['whats-new', undefined, ['WhatsNewDialog.show()']],
     ['menu', undefined, ['drawer shown']],
-  ])('%s', (path, landing, opens) => {
-    const rig = phoneRouterRig({ feedbackLink: 'https://tessaline.example/feedback' });
+  ])('%s', async (path, landing, opens) => {
+    const rig = await phoneRouterRig({ feedbackLink: 'https://tessaline.example/feedback' });
     rig.router.setRoute(path, { collection: 'repo' });
     expect([rig.router.getCurrentPath(), rig.log, rig.app.explained]).toEqual([landing ?? path, opens, []]);
   });
 
-  it('the identity sign-in page asks the hub for the identity sign-in; in a Qor build it opens the group’s identity dialog', () => {
-    const rig = phoneRouterRig();
+  it('the identity sign-in page asks the hub for the identity sign-in; in a Qor build it opens the group’s identity dialog', async () => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute('accounts/id-auth');
     expect(rig.requestAuthentication).toHaveBeenCalledOnce();
-    const qor = phoneRouterRig({ qor: true });
+    const qor = await phoneRouterRig({ qor: true });
     qor.router.setRoute('accounts/sign-in');
     expect([qor.router.getCurrentPath(), qor.log]).toEqual([
       'accounts/id-auth',
@@ -113,9 +113,9 @@ describe('every path of the table', () => {
     ]);
   });
 
-  it('signing out from the menu disconnects by hand and signs the identity out; a Qor build first clears its parameters', () => {
+  it('signing out from the menu disconnects by hand and signs the identity out; a Qor build first clears its parameters', async () => {
     for (const qor of [false, true]) {
-      const rig = phoneRouterRig({ qor });
+      const rig = await phoneRouterRig({ qor });
       rig.router.setRoute('accounts/sign-out');
       const reasons = rig.app.onDisconnect.mock.calls.map(([keep, reason]) => [keep, reason]);
       const expected: Array<[undefined, number]> = [[undefined, ConnectionStateInitiators.MANUALLY]];
@@ -124,15 +124,15 @@ describe('every path of the table', () => {
     }
   });
 
-  it('feedback opens the broker’s page in the system browser and goes back', () => {
-    const rig = phoneRouterRig({ feedbackLink: 'https://tessaline.example/feedback' });
+  it('feedback opens the broker’s page in the system browser and goes back', async () => {
+    const rig = await phoneRouterRig({ feedbackLink: 'https://tessaline.example/feedback' });
     const back = vi.spyOn(rig.router, 'goBack');
     rig.router.setRoute('feedback');
     expect([opened, back.mock.calls.length]).toEqual([['https://tessaline.example/feedback'], 1]);
   });
 
-  it('without news and featured brokers their paths lead to the default route', () => {
-    const rig = phoneRouterRig({ news: false, featuredBrokers: false });
+  it('without news and featured brokers their paths lead to the default route', async () => {
+    const rig = await phoneRouterRig({ news: false, featuredBrokers: false });
     for (const path of ['news', 'news/article/3', 'featured-brokers']) {
       rig.router.setRoute(path);
       expect(rig.router.getCurrentPath()).toBe('symbols');
@@ -151,8 +151,8 @@ describe('dialogs kept and hidden between paths', () => {
     ['the funds pages are one dialog', 'funds', 'funds/withdrawal', ['Funds Management']],
     ['the funds dialog hides for another screen', 'funds/withdrawal', 'symbols', []],
     ['a dialog without a name always hides', 'bonuses', 'positions/5', ['Position']],
-  ])('%s', (_case, from, to, open) => {
-    const rig = phoneRouterRig();
+  ])('%s', async (_case, from, to, open) => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute(from);
     settle();
     rig.router.setRoute(to);
@@ -164,8 +164,8 @@ describe('dialogs kept and hidden between paths', () => {
     ['registration', (rig) => rig.dialogManager.showRegistrationChatDocumentDialog({ documentId: 12 }), 'profile-management/regdata'],
     ['questionnaire', (rig) => rig.dialogManager.showQuestionnaireChatDocumentDialog({ documentId: 13 }), 'profile-management/questionnaire'],
     ['upload', (rig) => rig.dialogManager.showUploadsChatDocumentDialog({ documentId: 14 }), 'profile-management/uploads'],
-  ])('opening a document in the %s chat keeps its dialog open; back returns to it, and leaving hides it', (_case, openDocument, dialogPath) => {
-    const rig = phoneRouterRig();
+  ])('opening a document in the %s chat keeps its dialog open; back returns to it, and leaving hides it', async (_case, openDocument, dialogPath) => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute('symbols');
     rig.router.pushRoute(dialogPath);
     settle();
@@ -182,8 +182,8 @@ describe('dialogs kept and hidden between paths', () => {
     expect(openDialogs()).toEqual([]);
   });
 
-  it('the withdrawal chat’s document keeps the funds dialog open', () => {
-    const rig = phoneRouterRig();
+  it('the withdrawal chat’s document keeps the funds dialog open', async () => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute('funds/withdrawal');
     settle();
     rig.dialogManager.showRequestWithdrawalChatDocumentDialog({ documentId: 77 });
@@ -202,8 +202,8 @@ describe('closing a dialog with nothing on the back stack', () => {
     ['close-all-positions', 'positions'],
     ['news/article/3', 'news'],
     ['bonuses', 'symbols'],
-  ])('from %s lands on %s', (path, landing) => {
-    const rig = phoneRouterRig();
+  ])('from %s lands on %s', async (path, landing) => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute(path);
     rig.router.popRoute({ replace: true });
     expect(rig.router.getCurrentPath()).toBe(landing);
@@ -216,8 +216,8 @@ describe('swipes between the main pages', () => {
     [{ index: 3, filter: 'GBPUSD' }, 'deals/filter/GBPUSD'],
     [{ index: 0, filter: 'EUR/USD' }, 'symbols/filter/EUR%2FUSD'],
     [{ index: 3.6, filter: '' }, 'transactions'],
-  ])('%j writes %s without entering its route or touching the back stack', (page, path) => {
-    const rig = phoneRouterRig();
+  ])('%j writes %s without entering its route or touching the back stack', async (page, path) => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute('orders');
     rig.log.length = 0;
     rig.app.trigger('swipeContainer:pageChange', page);
@@ -226,8 +226,8 @@ describe('swipes between the main pages', () => {
 
   it.each(['whats-new', 'menu', 'orders/create-market-order/EURUSD', 'symbols/EURUSD/chart'])(
     'a page change that comes while %s holds the route leaves it there',
-    (path) => {
-      const rig = phoneRouterRig();
+    async (path) => {
+      const rig = await phoneRouterRig();
       rig.router.setRoute('symbols');
       rig.router.pushRoute(path);
       rig.log.length = 0;
@@ -236,8 +236,8 @@ describe('swipes between the main pages', () => {
     },
   );
 
-  it('a page change without an index changes nothing; leaving a single symbol stores its view', () => {
-    const rig = phoneRouterRig();
+  it('a page change without an index changes nothing; leaving a single symbol stores its view', async () => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute('symbols/filter/EURUSD');
     rig.log.length = 0;
     rig.app.trigger('swipeContainer:pageChange', {});
@@ -248,8 +248,8 @@ describe('swipes between the main pages', () => {
 });
 
 describe('routes that wait for the account', () => {
-  it('enter once the positions and orders are loaded, and a row opens once its page has loaded', () => {
-    const rig = phoneRouterRig({ tradesLoaded: false });
+  it('enter once the positions and orders are loaded, and a row opens once its page has loaded', async () => {
+    const rig = await phoneRouterRig({ tradesLoaded: false });
     rig.mainView.ordersView.isLoaded = false;
     rig.router.setRoute('orders/77');
     expect(rig.log).toEqual([]);
@@ -260,8 +260,8 @@ describe('routes that wait for the account', () => {
     expect(rig.log.slice(2)).toEqual(['orders: expand row 77']);
   });
 
-  it('a wait that ends after the user moved on opens nothing', () => {
-    const rig = phoneRouterRig({ tradesLoaded: false });
+  it('a wait that ends after the user moved on opens nothing', async () => {
+    const rig = await phoneRouterRig({ tradesLoaded: false });
     rig.router.setRoute('positions/5/modify');
     rig.router.setRoute('symbols');
     rig.log.length = 0;
@@ -278,14 +278,14 @@ describe('links from outside the app', () => {
     ['safecharge-pending-status'],
     ['safecharge-error-status'],
     ['safecharge-success-complete-profile-status'],
-  ])('cannot reach %s, which the app alone opens', (path, extra) => {
-    const rig = phoneRouterRig();
+  ])('cannot reach %s, which the app alone opens', async (path, extra) => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute(path, { ...extra, fromOutside: true });
     expect([rig.router.getCurrentPath(), rig.log, rig.app.onDisconnect.mock.calls.length, rig.signOut.mock.calls.length]).toEqual(['symbols', ['main view active', 'main page favorites', 'favourites shown'], 0, 0]);
   });
 
-  it('reach every screen that only shows something', () => {
-    const rig = phoneRouterRig();
+  it('reach every screen that only shows something', async () => {
+    const rig = await phoneRouterRig();
     rig.router.setRoute('positions/5/protect', { fromOutside: true });
     expect(rig.router.getCurrentPath()).toBe('positions/5/protect');
   });
@@ -295,8 +295,8 @@ describe('links from outside the app', () => {
     ['a browser, whose address still names the link, the sign-in page shown before', true, true],
     ['the phone app, signed in at once', false, false],
     ['a browser, signed in at once', true, false],
-  ])('in %s, a start at /accounts/sign-out goes to the default route after the sign-in, and signs nothing out', (_case, browser, signInPage) => {
-    const rig = phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false, browser });
+  ])('in %s, a start at /accounts/sign-out goes to the default route after the sign-in, and signs nothing out', async (_case, browser, signInPage) => {
+    const rig = await phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false, browser });
     rig.router.start();
     if (signInPage) rig.router.pushRoute('accounts/sign-in');
     expect(rig.router.stack).not.toContain('accounts/sign-out');
@@ -305,8 +305,8 @@ describe('links from outside the app', () => {
     expect([rig.router.getCurrentPath(), rig.signOut.mock.calls.length, rig.app.onDisconnect.mock.calls.length]).toEqual(['symbols', 0, 0]);
   });
 
-  it('at a cold start, a link stacked before the sign-in is checked before it is stacked', () => {
-    const rig = phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false });
+  it('at a cold start, a link stacked before the sign-in is checked before it is stacked', async () => {
+    const rig = await phoneRouterRig({ address: 'https://app.example/accounts/sign-out', authorized: false });
     rig.router.start();
     expect(rig.router.stack).not.toContain('accounts/sign-out');
     expect(rig.signOut).not.toHaveBeenCalled();
@@ -322,8 +322,8 @@ describe('the path after a sign-in', () => {
     ['https:%2F%2Fevil.example%2Fphish', null],
     ['accounts%2Fsign-up-demo', null],
     ['nowhere%2Fat%2Fall', null],
-  ])('"redirectTo=%s" hands the sign-in page %j', (value, redirectTo) => {
-    const rig = phoneRouterRig({ address: 'https://app.example/?redirectTo=' + value });
+  ])('"redirectTo=%s" hands the sign-in page %j', async (value, redirectTo) => {
+    const rig = await phoneRouterRig({ address: 'https://app.example/?redirectTo=' + value });
     rig.router.setRoute('accounts/sign-in');
     expect(rig.log[0]).toBe(`UserDialog.setRedirectTo(${JSON.stringify(redirectTo)})`);
   });
@@ -338,8 +338,8 @@ describe('a tap that cannot open its screen says why', () => {
     ['the chart of a closed position', 'positions/6/full-chart', {}, 'Position 6 is not open.'],
     ['modifying a closed position', 'positions/modify/6', {}, 'Position 6 is not open.'],
     ['modifying an order no longer pending', 'orders/8/modify', {}, 'Order 8 is not pending.'],
-  ])('%s', (_case, path, options, content) => {
-    const rig = phoneRouterRig(options);
+  ])('%s', async (_case, path, options, content) => {
+    const rig = await phoneRouterRig(options);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     rig.router.setRoute(path);
     expect(rig.app.explained.map((notice) => (notice as { content: string }).content)).toEqual([content]);

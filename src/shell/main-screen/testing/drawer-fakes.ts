@@ -162,8 +162,8 @@ export function drawerFakes(build: DrawerBuild = {}) {
     redIzedivAvailabilityService: { canCurrentUserTradeBinary: () => false },
     redIzedivDeepLinkService: { generateDeepLink: () => '' },
     dialogManager: {
-      getBonusesDialog: () => ({ getLatestSeenBonusTimestamp: () => undefined }),
-      getUserDialog: () => ({ getView: () => ({ selectAccount: (login: string) => void selected.push(login) }) }),
+      getLatestSeenBonusTimestamp: () => undefined,
+      withUserDialog: (use: (dialog: unknown) => void) => Promise.resolve(use({ getView: () => ({ selectAccount: (login: string) => void selected.push(login) }) })),
       showMyQorDialog: vi.fn(),
     },
     bpaRouter: { isDemoEnvironment: (login: number | string) => String(login).startsWith('3') },

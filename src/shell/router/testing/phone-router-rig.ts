@@ -137,7 +137,7 @@ function fakeMainView(log: string[], favourites: string[]) {
   };
 }
 
-export type PhoneRouterRig = ReturnType<typeof phoneRouterRig>;
+export type PhoneRouterRig = Awaited<ReturnType<typeof phoneRouterRig>>;
 
 /** The operations before any rig logged them: a second rig must not wrap the first one's spy. */
 const unloggedOperations = new Map<string, (...args: unknown[]) => unknown>();
@@ -157,10 +157,11 @@ function logCalls<T extends object>(dialogClass: { prototype: T; name: string },
 }
 
 /**
- * A phone router with its table set (not started): every request made of a
+ * A phone router with its table set (not started) and every feature's dialogs
+ * loaded: every request made of a
  * stand-in dialog and every step of the main screen goes into `log`.
  */
-export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
+export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   const history = new FakePageHistory(options.address ?? 'https://app.example/');
   const app = new FakeApp();
   const log = app.log;
@@ -272,10 +273,8 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getAppSettingsDialog').mockImplementation(() => slot('appSettings', () => new SettingsDialog()));
   vi.spyOn(dialogManager, 'getPriceAlertsDialog').mockImplementation(() => slot('priceAlerts', () => new PriceAlertsDialog()));
   vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
-  // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place,
-  // with no chunk to load first.
-  // The chart's code is in the rig already: its dialog is built at once (kept with the stand-ins), with no chunk to load first.
-  vi.spyOn(dialogManager, 'isFeatureLoaded').mockImplementation((feature) => feature === 'backoffice' || feature === 'orders' || feature === 'chart');
+  // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place.
+  // The chart's code is in the rig already: its dialog is built at once (kept with the stand-ins).
   vi.spyOn(dialogManager, 'getChartDialog').mockImplementation(() =>
     slot('chart', () => new ChartDialog(() => (dialogManager as unknown as { chartDialogServices(): ChartDialogServices }).chartDialogServices()) as never),
   );
@@ -296,6 +295,8 @@ export function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   // A route's leave peeks at the kept dialogs: the stand-ins are kept here.
   const peek = dialogManager.peek.bind(dialogManager);
   vi.spyOn(dialogManager, 'peek').mockImplementation((name) => (orderDialogs.get(name) as never) ?? peek(name));
+  // Every feature's dialogs are in, as once each has been opened.
+  await dialogManager.loadAllFeatures();
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
   vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {

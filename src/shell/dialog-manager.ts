@@ -832,22 +832,12 @@ export class DialogManager {
     return this.openOrderDialog('closeAllPositions', () => this.getCloseAllPositionsDialog().show(argument));
   }
 
-  /** The last show asked of each order dialog while the order dialogs load. */
-  private readonly latestOrderShows = new Map<OrderDialogSlot, () => unknown>();
-
   /**
-   * Opens an order dialog once the order dialogs are loaded. Requests made
-   * while they load open the dialog once, as the last of them asks (two taps
-   * open one dialog; a route entered after another of the same dialog shows
-   * its own record).
+   * Opens an order dialog once the order dialogs are loaded; requests made while
+   * they load open it once, as the last of them asks (see `open`).
    */
   private openOrderDialog<K extends OrderDialogSlot>(slot: K, show: () => DialogSlots[K]): Promise<DialogSlots[K] | undefined> {
-    this.latestOrderShows.set(slot, show);
-    return this.open('orders', slot, () => {
-      const latest = (this.latestOrderShows.get(slot) ?? show) as () => DialogSlots[K];
-      this.latestOrderShows.delete(slot);
-      return latest();
-    });
+    return this.open('orders', slot, show);
   }
 
   private showOrderDialogNow<D extends OrderDialog>(dialog: D, prefix: 'orders/' | 'filter/', options: OrderDialogRequest): D {

@@ -5,30 +5,12 @@
 // and saved as screenshots in the four themes.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { builtInScenario } from '../demo-broker/scenarios/built-in';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import type { HubScenario } from '../demo-broker/hub/hub-scenario';
-import type { Scenario } from '../demo-broker/scenario';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
 import { centreOf, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
-import { all, computedForm, each, THEME_CASES, type StyleCheck } from './support/style-fixtures';
+import { all, computedForm, each, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
 import type { ThemeClass } from '../src/shell/theme-sheets';
-
-/** The built-in scenario with the demo account linked to the identity (so that the IB centre opens) and two pending orders. */
-function scenario(): Scenario {
-  const base = structuredClone(builtInScenario) as Scenario;
-  const hub = base.hub as HubScenario;
-  hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
-  for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
-  const trading = base.trading as TradingScenario;
-  for (const account of trading.accounts) {
-    const [order] = account.pendingOrders ?? [];
-    if (order) account.pendingOrders!.push({ ...order, orderId: Number(order.orderId) + 1, limitPrice: Number(order.limitPrice ?? 0) + 50 });
-  }
-  return { ...base, name: 'desktop-sheets-controls', hub, trading };
-}
 
 const CHART = '.desktop-chart-area .chartingArea > .technicalChart';
 const ORDERS = '.orders-dialog';
@@ -253,21 +235,7 @@ async function showTheme(page: Page, theme: string, qor: boolean): Promise<void>
   await page.evaluate(([name, group]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name as string, group as boolean), [theme, qor] as const);
 }
 
-/** The computed value of each check's property on its first element, keyed "selector property". */
-function readChecks(page: Page, checks: readonly Check[]): Promise<Record<string, string>> {
-  return page.evaluate(
-    (list) =>
-      Object.fromEntries(
-        list.map(({ selector, property, pseudo }) => {
-          const element = document.querySelector(selector);
-          return [`${selector}${pseudo ?? ''} ${property}`, element ? getComputedStyle(element, pseudo).getPropertyValue(property) : 'no element'];
-        }),
-      ),
-    checks.map(({ selector, property, pseudo }) => ({ selector, property, pseudo })),
-  );
-}
-
-/** What `readChecks` should give in a sheet: colours in the browser's form, patterns as matchers. */
+/** What `readComputed` should give in a sheet: colours in the browser's form, patterns as matchers. */
 function expectedChecks(checks: readonly Check[], sheet: ThemeClass): Record<string, unknown> {
   return Object.fromEntries(
     checks.map(({ selector, property, values, pseudo }) => {
@@ -278,7 +246,7 @@ function expectedChecks(checks: readonly Check[], sheet: ThemeClass): Record<str
 }
 
 describe('the theme sheets on the desktop controls, tabs, buttons and tables at 1440 x 900', () => {
-  const desktop = useDesktopPage({ scenario: scenario() });
+  const desktop = useDesktopPage({ scenario: desktopSheetsScenario('desktop-sheets-controls') });
 
   /**
    * For each theme: the computed looks, the texts' contrast on their fills and a screenshot;
@@ -292,7 +260,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
       await before?.();
       await screenshotDrawn(page, `desktop-sheets-controls-${name}-${sheet}`);
       const all = [...PAGE_CHECKS, ...checks];
-      expect.soft(await readChecks(page, all), `${name} in ${sheet}`).toEqual(expectedChecks(all, sheet));
+      expect.soft(await readComputed(page, all), `${name} in ${sheet}`).toEqual(expectedChecks(all, sheet));
       const contrasts = await textContrasts(page, texts);
       for (const [selector, ratio] of Object.entries(contrasts)) expect.soft(ratio, `${selector} in ${sheet}`).toBeGreaterThanOrEqual(4.5);
     }

@@ -6,29 +6,11 @@
 // every screen.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { builtInScenario } from '../demo-broker/scenarios/built-in';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import type { HubScenario } from '../demo-broker/hub/hub-scenario';
-import type { Scenario } from '../demo-broker/scenario';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
 import { centreOf, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
-
-/** The built-in scenario with a second pending order, so that the orders table lists two rows, and the demo account linked to the identity, so that price alerts open. */
-function scenario(): Scenario {
-  const base = structuredClone(builtInScenario) as Scenario;
-  const hub = base.hub as HubScenario;
-  hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
-  for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
-  const trading = base.trading as TradingScenario;
-  for (const account of trading.accounts) {
-    const [order] = account.pendingOrders ?? [];
-    if (order) account.pendingOrders!.push({ ...order, orderId: Number(order.orderId) + 1, limitPrice: Number(order.limitPrice ?? 0) + 50 });
-  }
-  return { ...base, name: 'desktop-sheets-lists', hub, trading };
-}
 
 const ORDERS = '.orders-dialog';
 const TABLE = `${ORDERS} .ordersTable`;
@@ -170,7 +152,7 @@ async function showTheme(page: Page, theme: string, qor: boolean): Promise<void>
 }
 
 describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
-  const desktop = useDesktopPage({ scenario: scenario() });
+  const desktop = useDesktopPage({ scenario: desktopSheetsScenario('desktop-sheets-lists') });
 
   /** For each theme: the computed looks, the texts' contrast and screenshots (the page, and the screen close up); the page ends in the dark sheet. */
   async function checkInThemes(name: string, screen: string, checks: readonly StyleCheck[], texts: readonly string[] = []): Promise<void> {

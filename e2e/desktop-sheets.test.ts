@@ -3,31 +3,12 @@
 // computed style and saved as screenshots at 1440 x 900.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { builtInScenario } from '../demo-broker/scenarios/built-in';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import type { HubScenario } from '../demo-broker/hub/hub-scenario';
-import type { Scenario } from '../demo-broker/scenario';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
 import { chartOverflow, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
-
-/** The built-in scenario with the demo account linked to the identity, so that the IB centre opens. */
-function scenario(): Scenario {
-  const base = structuredClone(builtInScenario) as Scenario;
-  const hub = base.hub as HubScenario;
-  hub.tradingAccounts.push({ ...hub.tradingAccounts[0]!, traderLogin: DEMO_TRADER_LOGIN, password: DEMO_TRADER_PASSWORD, depositCurrency: 'USD' });
-  for (const identity of hub.identities) identity.linkedLogins = [DEMO_TRADER_LOGIN];
-  // A second pending order, so that the orders table shows the line between two rows.
-  const trading = base.trading as TradingScenario;
-  for (const account of trading.accounts) {
-    const [order] = account.pendingOrders ?? [];
-    if (order) account.pendingOrders!.push({ ...order, orderId: Number(order.orderId) + 1, limitPrice: Number(order.limitPrice ?? 0) + 50 });
-  }
-  return { ...base, name: 'desktop-sheets', hub, trading };
-}
 
 const CHART = '.desktop-chart-area .chartingArea > .technicalChart';
 const ORDER_DIALOG = '.orderDialogWindow';
@@ -256,7 +237,7 @@ function themeState(page: Page): Promise<{ modules: string[]; bodyThemes: string
 }
 
 describe('the theme sheets on the desktop screens at 1440 x 900', () => {
-  const session = useE2eSession({ scenario: scenario() });
+  const session = useE2eSession({ scenario: desktopSheetsScenario('desktop-sheets') });
   makeScreenshotFolder();
   let context: BrowserContext;
   let page: Page;

@@ -90,7 +90,7 @@ export function computedForm(value: string): string {
 }
 
 /** The computed value of each check's property on its first element: "selector property" to value. */
-export function readComputed(page: Page, checks: readonly StyleCheck[]): Promise<Record<string, string>> {
+export function readComputed<C extends Pick<StyleCheck, 'selector' | 'property' | 'pseudo'>>(page: Page, checks: readonly C[]): Promise<Record<string, string>> {
   return page.evaluate(
     (list) =>
       Object.fromEntries(

@@ -1,59 +1,47 @@
 // A micro chart that loads the chart code when it is first built (a card unfolds, a position's
 // chart page opens), so that the first screen carries none of it. Until the chart is there, its
 // calls wait in order and its element stands in its place; the saved state reads back as given.
+import { importOnce } from '../core/import-once';
 import { LoggerItem } from '../core/logger-item';
+import { DeferredView } from '../ui/deferred-view';
 import type { MicroChartPosition, MicroChartSizing, MicroChartState, WatchMicroChart, WatchMicroChartOptions } from './watch-micro-chart';
 
 type MicroChartModule = typeof import('./watch-micro-chart');
 
-let loading: Promise<MicroChartModule> | undefined;
-
 /** The micro chart's code, imported once; a failed import is tried again by the next chart. */
-export function loadMicroChart(): Promise<MicroChartModule> {
-  loading ??= import('./watch-micro-chart').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadMicroChart = importOnce((): Promise<MicroChartModule> => import('./watch-micro-chart'));
 
 const logger = new LoggerItem('LazyMicroChart');
 
 /** A micro chart built once its code has loaded; the same calls as the chart's own. */
-export class LazyMicroChart {
+export class LazyMicroChart extends DeferredView<WatchMicroChart> {
   readonly symbol: WatchMicroChartOptions['symbol'];
-  /** The built chart, once its code has loaded. */
-  chart: WatchMicroChart | undefined;
-  private readonly placeholder: HTMLElement;
-  private waiting: Array<(chart: WatchMicroChart) => void> = [];
   private state: MicroChartState | undefined;
   private markedPosition: MicroChartPosition | undefined;
-  private destroyed = false;
 
   constructor(options: WatchMicroChartOptions, load: () => Promise<MicroChartModule> = loadMicroChart) {
+    // The sheet's classes of the chart, so that the card keeps its room while the code loads.
+    super(['watchMicroChart', options.className].filter(Boolean).join(' '));
     this.symbol = options.symbol;
     this.markedPosition = options.position;
-    this.placeholder = document.createElement('div');
-    // The sheet's classes of the chart, so that the card keeps its room while the code loads.
-    this.placeholder.className = ['watchMicroChart', options.className].filter(Boolean).join(' ');
     load().then(
       (module) => this.build(module, options),
       (error: unknown) => logger.error('The micro chart could not be loaded', error),
     );
   }
 
-  /** The chart's element, or the one standing in for it while its code loads. */
-  get container(): HTMLElement {
-    return this.chart?.container ?? this.placeholder;
+  /** The built chart, once its code has loaded. */
+  get chart(): WatchMicroChart | undefined {
+    return this.view;
   }
 
   get position(): MicroChartPosition | undefined {
-    return this.chart ? this.chart.position : this.markedPosition;
+    return this.view ? this.view.position : this.markedPosition;
   }
 
   set position(position: MicroChartPosition | undefined) {
     this.markedPosition = position;
-    if (this.chart) this.chart.position = position;
+    if (this.view) this.view.position = position;
   }
 
   enable(): void {
@@ -96,7 +84,7 @@ export class LazyMicroChart {
 
   /** The chart's state; before it is built, the state last given (its drawings kept for the full-screen chart). */
   getState(): MicroChartState {
-    return this.chart ? this.chart.getState() : { ...this.state };
+    return this.view ? this.view.getState() : { ...this.state };
   }
 
   setState(state?: MicroChartState): void {
@@ -104,28 +92,9 @@ export class LazyMicroChart {
     this.call((chart) => chart.setState(state));
   }
 
-  destroy(): void {
-    this.destroyed = true;
-    this.waiting = [];
-    this.chart?.destroy();
-    this.placeholder.remove();
-  }
-
-  private call(work: (chart: WatchMicroChart) => void): void {
-    if (this.destroyed) return;
-    if (this.chart) work(this.chart);
-    else this.waiting.push(work);
-  }
-
-  /** Builds the chart in the stand-in's place, with the classes the page gave the stand-in, then makes the calls that waited. */
+  /** Builds the chart in the stand-in's place, unless destroyed while its code loaded. */
   private build(module: MicroChartModule, options: WatchMicroChartOptions): void {
-    if (this.destroyed) return;
-    const chart = new module.WatchMicroChart({ ...options, position: this.markedPosition });
-    chart.container.classList.add(...this.placeholder.classList);
-    this.placeholder.replaceWith(chart.container);
-    this.chart = chart;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const work of waiting) work(chart);
+    if (this.isDestroyed) return;
+    this.place(new module.WatchMicroChart({ ...options, position: this.markedPosition }));
   }
 }

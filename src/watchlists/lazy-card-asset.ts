@@ -4,31 +4,26 @@
 // state reads back as given.
 import { LoggerItem } from '../core/logger-item';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { DeferredView } from '../ui/deferred-view';
 import type { CardChartSizing, CardMicroChart } from './watchlist-page-ports';
 
 const logger = new LoggerItem('LazyCardAsset');
 
-export class LazyCardAsset implements CardMicroChart {
-  /** The built asset, once its code has loaded. */
-  asset: CardMicroChart | undefined;
-  private readonly placeholder: HTMLElement;
-  private waiting: Array<(asset: CardMicroChart) => void> = [];
+export class LazyCardAsset extends DeferredView<CardMicroChart> implements CardMicroChart {
   private state: object | undefined;
-  private destroyed = false;
 
   /** `className` is the built asset's own, worn by the stand-in while the code loads. */
   constructor(build: () => Promise<CardMicroChart>, className: string) {
-    this.placeholder = document.createElement('div');
-    this.placeholder.className = className;
+    super(className);
     build().then(
       (asset) => this.place(asset),
       (error: unknown) => logger.error('The card asset could not be loaded', error),
     );
   }
 
-  /** The asset's element, or the one standing in for it while its code loads. */
-  get container(): HTMLElement {
-    return this.asset?.container ?? this.placeholder;
+  /** The built asset, once its code has loaded. */
+  get asset(): CardMicroChart | undefined {
+    return this.view;
   }
 
   enable(): void {
@@ -71,38 +66,11 @@ export class LazyCardAsset implements CardMicroChart {
 
   /** The asset's state; before it is built, the state last given. */
   getState(): object {
-    return this.asset ? this.asset.getState() : { ...this.state };
+    return this.view ? this.view.getState() : { ...this.state };
   }
 
   setState(state: object): void {
     this.state = state;
     this.call((asset) => asset.setState(state));
-  }
-
-  destroy(): void {
-    this.destroyed = true;
-    this.waiting = [];
-    this.asset?.destroy();
-    this.placeholder.remove();
-  }
-
-  private call(work: (asset: CardMicroChart) => void): void {
-    if (this.destroyed) return;
-    if (this.asset) work(this.asset);
-    else this.waiting.push(work);
-  }
-
-  /** Puts the asset in the stand-in's place, with the classes the card gave the stand-in, then makes the calls that waited. */
-  private place(asset: CardMicroChart): void {
-    if (this.destroyed) {
-      asset.destroy();
-      return;
-    }
-    asset.container.classList.add(...this.placeholder.classList);
-    this.placeholder.replaceWith(asset.container);
-    this.asset = asset;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const work of waiting) work(asset);
   }
 }

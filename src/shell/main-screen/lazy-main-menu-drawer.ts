@@ -4,6 +4,7 @@
 // stands in for the drawer's own and takes the opening pull. A broker whose drawer moves
 // its items and marks the top bar from the profile's progress has it built at start.
 import { isSafariBrowser } from '../../core/browser-detect';
+import { importOnce } from '../../core/import-once';
 import { LoggerItem } from '../../core/logger-item';
 import { DisposalBag, listen } from '../../core/subscription';
 import { el } from '../../ui/el';
@@ -12,16 +13,8 @@ import type { DrawerApp, DrawerServices, MainMenuDrawer } from './main-menu-draw
 
 type DrawerModule = typeof import('./main-menu-drawer');
 
-let loading: Promise<DrawerModule> | undefined;
-
 /** The drawer's code, imported once; a failed import is tried again on the next need. */
-export function loadMainMenuDrawer(): Promise<DrawerModule> {
-  loading ??= import('./main-menu-drawer').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadMainMenuDrawer = importOnce((): Promise<DrawerModule> => import('./main-menu-drawer'));
 
 const logger = new LoggerItem('LazyMainMenuDrawer');
 

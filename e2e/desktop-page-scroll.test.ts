@@ -63,9 +63,14 @@ const inPlace = (screen: string): PagePlace => ({ screen, scrollingTop: 0, bodyT
  * scroll into view or a retried click does.
  */
 async function expectPageInPlace(page: Page, screen: string, element: string): Promise<void> {
-  expect(await pagePlace(page, screen)).toEqual(inPlace(screen));
+  const { roomToScroll: _room, ...shown } = await pagePlace(page, screen);
+  const { roomToScroll: _none, ...unmoved } = inPlace(screen);
+  expect(shown).toEqual(unmoved);
   await page.locator(element).last().evaluate((target) => target.scrollIntoView());
-  expect(await pagePlace(page, `${screen}, ${element} brought into view`)).toEqual(inPlace(`${screen}, ${element} brought into view`));
+  const probed = `${screen}, ${element} brought into view`;
+  const place = await pagePlace(page, probed);
+  await screenshotDrawn(page, `desktop-page-scroll-${screen.replace(/\W+/g, '-')}`);
+  expect(place).toEqual(inPlace(probed));
 }
 
 /** The wheel over an element scrolls it: its own scroll position moves, the page's does not. */

@@ -21,7 +21,7 @@ export class IndicatorPopupMenu extends PopupMenu<IndicatorPopupMenuEvents> {
   readonly newOrder: HTMLElement;
 
   constructor(options: { technicalChart: TechnicalChart; indicator: Indicator }) {
-    super({ className: 'indicatorPopupMenu contextMenu', hasMenuSelector: 'li.more' });
+    super({ className: 'indicatorPopupMenu', hasMenuSelector: 'li.more' });
     const chart = options.technicalChart;
     this.technicalChart = chart;
     this.indicator = options.indicator;

@@ -72,7 +72,7 @@ export class TechnicalPopupMenu extends PopupMenu<TechnicalPopupMenuEvents> {
   private quotesFollowed = false;
 
   constructor(options: { technicalChart: TechnicalChart; hasMenuSelector?: string }) {
-    super({ className: 'technicalPopupMenu contextMenu', hasMenuSelector: options.hasMenuSelector });
+    super({ className: 'technicalPopupMenu', hasMenuSelector: options.hasMenuSelector });
     const chart = options.technicalChart;
     this.technicalChart = chart;
     this.menus = new ChartMenus({

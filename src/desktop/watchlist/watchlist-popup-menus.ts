@@ -49,7 +49,7 @@ export class WatchlistPopupMenu extends PopupMenu<WatchlistPopupMenuEvents> {
   private replaceDetachToClose = false;
 
   constructor(private readonly options: { watchlist: Watchlist; watchlists: MenuWatchlists }) {
-    super({ className: 'b-watchlist-popup-menu contextMenu' });
+    super({ className: 'b-watchlist-popup-menu' });
     this.removeItem.append(el('span', { className: 'more', text: L('Remove {0} from Watchlist', L(dictionary('Symbol'))) }, [this.removeMenu]));
     this.menu.append(this.detachItem, this.addItem, this.removeItem, el('li', 'sep'), this.renameItem, this.deleteItem, this.duplicateItem);
     const act = (item: HTMLElement, action: () => void): void => {
@@ -143,7 +143,7 @@ export class WatchlistItemPopupMenu extends PopupMenu<WatchlistItemPopupMenuEven
   readonly removeItem = el('li', { className: 'remove', text: L('Remove') });
 
   constructor(private readonly options: { watchlist: Watchlist; symbolName: string; watchlists: MenuWatchlists }) {
-    super({ className: 'b-watchlist-popup-menu contextMenu' });
+    super({ className: 'b-watchlist-popup-menu' });
     const name = options.symbolName;
     const cloneMenu = el('ul', 'menu sub');
     const moveMenu = el('ul', 'menu sub');

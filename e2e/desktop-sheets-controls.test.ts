@@ -455,4 +455,46 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     await page.waitForSelector(INFO, { state: 'hidden' });
     expect(desktop.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]);
   });
+
+  it('shows the filter strip\'s clear cross once text is typed, and a click on it clears the search', async () => {
+    const { page } = desktop;
+    const search = `${ORDERS} .filtersBar .search`;
+    const clear = `${search} .clear_icon`;
+    await page.click('.desktop-open-orders');
+    await page.waitForSelector(`${search}.emptyView`, { state: 'visible', timeout: 20_000 });
+    expect(await page.isVisible(clear)).toBe(false);
+    await page.click(`${search} input`);
+    await page.keyboard.type('zz-no-such-order');
+    await page.waitForSelector(`${search}.hasInputView .clear_icon`, { state: 'visible' });
+    const looks = await page.locator(search).evaluate((field) => {
+      const box = field.getBoundingClientRect();
+      const cross = field.querySelector('.clear_icon')!.getBoundingClientRect();
+      const style = getComputedStyle(field.querySelector('.clear_icon')!);
+      return { pointer: style.pointerEvents, cursor: style.cursor, inside: cross.right <= box.right + 0.5 && cross.top >= box.top - 0.5 && cross.bottom <= box.bottom + 1.5 };
+    });
+    expect(looks).toEqual({ pointer: 'auto', cursor: 'pointer', inside: true });
+    await screenshotDrawn(page, 'desktop-sheets-controls-orders-search-text-dark');
+    await pointAt(clear);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.waitForSelector(`${search}.emptyView`);
+    expect(await page.inputValue(`${search} input`)).toBe('');
+    expect(await page.isVisible(clear)).toBe(false);
+    await expect.poll(() => page.locator(`${TABLE} .body .row`).count()).toBeGreaterThan(1);
+    await page.click(`${ORDERS} .b-dialog__header .close`);
+  });
+
+  it('keeps the default cursor on the IB centre\'s table heads', async () => {
+    const { page } = desktop;
+    await page.click('.desktop-open-ib-centre');
+    const head = `${CENTRE} .b-ib-accounts-table .head .cell`;
+    await page.waitForSelector(head, { timeout: 20_000 });
+    for (const { sheet, theme, qor } of THEME_CASES) {
+      await showTheme(page, theme, qor);
+      await page.waitForFunction((name) => document.body.classList.contains(name), sheet);
+      expect.soft(await page.locator(head).first().evaluate((cell) => getComputedStyle(cell).cursor), `head cursor in ${sheet}`).toBe('default');
+    }
+    await showTheme(page, 'dark', false);
+    await page.click(`${CENTRE} .b-dialog__header .close`);
+  });
 });

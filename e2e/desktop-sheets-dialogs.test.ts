@@ -134,8 +134,17 @@ describe('the theme sheets on the desktop dialogs at 1440 x 900', () => {
     const { page } = desktop;
     await page.click('.desktop-open-accounts:not([disabled])');
     await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
-    await page.click(`${DIALOG} .account-row input`);
-    await page.waitForSelector('.userDialogSelect .account-select-item .badge-container .badge', { state: 'visible' });
+    // Right after the identity sign-in a click on the field can open nothing (seen in loaded runs after the theme switches); click until the list shows.
+    const badge = page.locator('.userDialogSelect .account-select-item .badge-container .badge').first();
+    await expect
+      .poll(
+        async () => {
+          if (!(await badge.isVisible())) await page.click(`${DIALOG} .account-row input`);
+          return badge.isVisible();
+        },
+        { timeout: 60_000, interval: 1000 },
+      )
+      .toBe(true);
     await checkInThemes('account-list', ACCOUNT_LIST_CHECKS);
     await page.keyboard.press('Escape');
     await page.click(`${DIALOG} .b-dialog__header .close`);

@@ -122,9 +122,6 @@ export interface OrderDialogRequest {
   showOrderOnTrade?: boolean;
 }
 
-/** The order feature's kept dialogs. */
-type OrderDialogSlot = 'order' | 'filteredOrder' | 'modify' | 'position' | 'dozuzEzedeInfo' | 'closeAllPositions';
-
 export interface ChartDialogRequest {
   symbolName?: string;
   position?: { symbol?: { name?: string } };
@@ -766,7 +763,7 @@ export class DialogManager {
    * page of `index`, else of `type`.
    */
   showOrderDialog(options: OrderDialogRequest = {}): Promise<OrderDialog | undefined> {
-    return this.openOrderDialog('order', () => this.showOrderDialogNow(this.getOrderDialog(), 'orders/', options));
+    return this.open('orders', 'order', () => this.showOrderDialogNow(this.getOrderDialog(), 'orders/', options));
   }
 
   getFilteredOrderDialog(): FilteredOrderDialog {
@@ -775,7 +772,7 @@ export class DialogManager {
 
   /** The same over the positions filtered by a symbol, on the filtered routes. */
   showFilteredOrderDialog(options: OrderDialogRequest = {}): Promise<FilteredOrderDialog | undefined> {
-    return this.openOrderDialog('filteredOrder', () => this.showOrderDialogNow(this.getFilteredOrderDialog(), 'filter/', options));
+    return this.open('orders', 'filteredOrder', () => this.showOrderDialogNow(this.getFilteredOrderDialog(), 'filter/', options));
   }
 
   getModifyDialog(): ModifyDialog {
@@ -784,7 +781,7 @@ export class DialogManager {
 
   /** Opens the modify dialog on a pending order. */
   showModifyDialog(order: unknown): Promise<ModifyDialog | undefined> {
-    return this.openOrderDialog('modify', () => {
+    return this.open('orders', 'modify', () => {
       const dialog = this.getModifyDialog();
       dialog.setActiveOrder(order as Order);
       return dialog.show();
@@ -796,7 +793,7 @@ export class DialogManager {
   }
 
   showPositionDialog(params: PositionDialogParams): Promise<PositionDialog | undefined> {
-    return this.openOrderDialog('position', () => {
+    return this.open('orders', 'position', () => {
       const dialog = this.getPositionDialog();
       dialog.show(params);
       dialog.setParams(params);
@@ -817,7 +814,7 @@ export class DialogManager {
   }
 
   showDozuzEzedeInfoDialog(): Promise<DozuzEzedeInfoDialog | undefined> {
-    return this.openOrderDialog('dozuzEzedeInfo', () => {
+    return this.open('orders', 'dozuzEzedeInfo', () => {
       const dialog = this.getDozuzEzedeInfoDialog();
       dialog.show();
       return dialog;
@@ -829,15 +826,7 @@ export class DialogManager {
   }
 
   showCloseAllPositionsDialog(argument?: CloseAllPositionsParams): Promise<CloseAllPositionsDialog | undefined> {
-    return this.openOrderDialog('closeAllPositions', () => this.getCloseAllPositionsDialog().show(argument));
-  }
-
-  /**
-   * Opens an order dialog once the order dialogs are loaded; requests made while
-   * they load open it once, as the last of them asks (see `open`).
-   */
-  private openOrderDialog<K extends OrderDialogSlot>(slot: K, show: () => DialogSlots[K]): Promise<DialogSlots[K] | undefined> {
-    return this.open('orders', slot, show);
+    return this.open('orders', 'closeAllPositions', () => this.getCloseAllPositionsDialog().show(argument));
   }
 
   private showOrderDialogNow<D extends OrderDialog>(dialog: D, prefix: 'orders/' | 'filter/', options: OrderDialogRequest): D {

@@ -7,7 +7,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { IB_APPROVAL_PATH } from '../demo-broker/trading/ib-approvals';
-import { DESKTOP_VIEWPORT } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, primeIdentitySignIn } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -74,11 +74,7 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
   it('opens the IB centre of the demo introducing broker on its accounts tab, with the rank progress', async () => {
     context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false, acceptDownloads: true });
     // Signed in to the identity, so that the IB link block shows.
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
-    });
+    await primeIdentitySignIn(context);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {

@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_VIEWPORT, boxOf, centreOf } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -102,13 +102,7 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
 
   it('stands in place after sign-in, with the chart and its context menu ready', async () => {
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    const state = JSON.stringify({ qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-    await context.addInitScript((saved) => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('state', saved);
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
-    }, state);
+    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
     page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     await page.goto(new URL('desktop.html', session.app.url).href);

@@ -10,7 +10,7 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
-import { centreOf, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { centreOf, DESKTOP_VIEWPORT, signInDesktop, primeIdentitySignIn } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -144,11 +144,7 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
 
   it('opens the dialog from the chart\'s Indicators menu and shows it in each theme, everything inside its frame', async () => {
     context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
-    });
+    await primeIdentitySignIn(context);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL('desktop.html', session.app.url).href);

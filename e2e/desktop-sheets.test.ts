@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
-import { chartOverflow, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { chartOverflow, DESKTOP_VIEWPORT, signInDesktop, primeIdentitySignIn } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -258,11 +258,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
 
   it('signs in on the dark sheet by default, then shows the charting area in each theme', async () => {
     context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
-    });
+    await primeIdentitySignIn(context);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL('desktop.html', session.app.url).href);

@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_VIEWPORT, boxOf, centreOf } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -43,13 +43,7 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
 
   it('shows a live chart of the default symbol after sign-in, with its menu bar and prices', async () => {
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
-    const state = JSON.stringify({ qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-    await context.addInitScript((saved) => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('state', saved);
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
-    }, state);
+    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
     page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);

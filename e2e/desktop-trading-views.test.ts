@@ -7,7 +7,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { demoServices } from '../demo-broker/services';
 import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { DESKTOP_VIEWPORT } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, primeIdentitySignIn } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
@@ -38,13 +38,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
 
   it('signs in to the linked account, its identity signed in, quick trade on a single click', async () => {
     context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false, acceptDownloads: true });
-    const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true, type: 'singleClick' } } } });
-    await context.addInitScript((saved) => {
-      if (sessionStorage.getItem('e2e-primed')) return;
-      sessionStorage.setItem('e2e-primed', '1');
-      localStorage.setItem('state', saved);
-      localStorage.setItem('connection:authToken', 'demo-identity-token');
-    }, state);
+    await primeIdentitySignIn(context, { qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true, type: 'singleClick' } } } });
     page = await context.newPage();
     page.on('pageerror', (error) => {
       errors.push(error.message);

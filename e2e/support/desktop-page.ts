@@ -45,6 +45,19 @@ export async function signInDesktop(page: Page): Promise<void> {
   await page.waitForSelector('.desktop-status[data-state="signed-in"]');
 }
 
+/**
+ * Primes a new browser context once per tab: signed in to the identity (the demo hub's
+ * token), with the app's saved state when one is given.
+ */
+export async function primeIdentitySignIn(context: BrowserContext, state?: object): Promise<void> {
+  await context.addInitScript((saved) => {
+    if (sessionStorage.getItem('e2e-primed')) return;
+    sessionStorage.setItem('e2e-primed', '1');
+    if (saved !== null) localStorage.setItem('state', saved);
+    localStorage.setItem('connection:authToken', 'demo-identity-token');
+  }, state === undefined ? null : JSON.stringify(state));
+}
+
 /** The centre of an element on the page. */
 export async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
   const box = await page.locator(selector).first().boundingBox();

@@ -14,12 +14,17 @@ import {
   type ProtoTypeCodecs,
 } from './proto-codec';
 import type { ProtoSchemaSource } from './proto-files-manager';
+import { useProtoLong } from './proto-long';
 import { toPlainRecord } from './proto-plain-record';
 import { PROTO_CODECS } from './schemas/proto-codecs';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
 import * as txModelEnums from './tx-model-enums';
 import * as txPayloadType from './tx-payload-type';
+
+// The app's build carries no `long` package (the build gives the library an empty module for it):
+// 64-bit integers then decode into the app's own exact `ProtoLong`.
+if (!protobuf.util.Long) useProtoLong();
 
 export const FIELD_RULES = { optional: 0, required: 1, repeated: 2 } as const;
 type FieldRule = (typeof FIELD_RULES)[keyof typeof FIELD_RULES];

@@ -93,6 +93,7 @@ export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
   private registry: Registry<Schema> | null = null;
   private readonly typeByPayloadType = new Map<number, ProtoTypeOf<Schema>>();
 
+  /** Without a source, the app's own schemas (their tables' types stand for `Schema`'s default). */
   constructor(private readonly schemaSource: ProtoSchemaSource<Schema> = APP_PROTO_SCHEMAS as unknown as ProtoSchemaSource<Schema>) {}
 
   /** Builds the schemas and their tables, or takes them built; later calls do nothing. */

@@ -148,8 +148,6 @@ class ProtoTableFieldInfo implements ProtoFieldInfo {
   }
 }
 
-type Generated = (...args: never[]) => unknown;
-
 /** What the tables read of the 64-bit integer class the library decodes into. */
 interface LongClass {
   fromString(text: string, unsigned: boolean): object;
@@ -201,7 +199,7 @@ export class ProtoTableType implements ProtoMessageType {
 }
 
 /** Stands for a function the app never uses of a type: a call is a fault, named. */
-function notWritten(type: ProtoTableType, use: 'decodes' | 'encodes'): Generated & ((...args: unknown[]) => never) {
+function notWritten(type: ProtoTableType, use: 'decodes' | 'encodes'): (...args: unknown[]) => never {
   return () => {
     throw new Error(`The app never ${use} the message ${protoTypeKey(type)}: no such codec is written for it`);
   };

@@ -3,7 +3,6 @@
 // as the library's reflection reads them. The enums' values come from the enum tables written
 // beside it, the codecs from `schemas/proto-codecs.ts`.
 import { allProtoTypes, isProtoEnumInfo, protoTypeKey, type ProtoType } from './proto-codec';
-import { linkProtoSchemas } from './proto-files-manager';
 import type { ProtoSchemaDescriptors } from './proto-schema-descriptors';
 import { FIELD_RULES, type ProtoTableFieldEntry } from './proto-table-schemas';
 
@@ -21,7 +20,7 @@ function fieldEntry(type: ProtoType, index: number): ProtoTableFieldEntry {
 
 /** The module `npm run proto:descriptors` writes to `schemas/proto-tables.ts`. */
 export function protoTablesSource(source: ProtoSchemaDescriptors): string {
-  const schemas = linkProtoSchemas(source);
+  const schemas = source.linkSchemas();
   const lines: string[] = [];
   for (const [key, schema] of Object.entries(schemas)) {
     const enums = schema.nestedArray.filter(isProtoEnumInfo).map((item) => (item as unknown as { name: string }).name);

@@ -1,12 +1,15 @@
-// `npm run proto:descriptors`: writes the parsed form of the four schema texts, which the app
-// reads at start in place of parsing the texts, the codecs of their message types, which
-// the app uses in place of compiling them at run time, the enum tables (payload types, error
-// codes, the model's enums) and the typed wire API of the trading server. Run it after changing a schema text; a test fails while they differ.
+// `npm run proto:descriptors`: writes the parsed form of the four schema texts (which the tests
+// and tools read in place of parsing the texts), the codecs of their message types, which
+// the app uses in place of compiling them at run time, the compact tables of their types and
+// fields, which the app reads in place of the library's reflection, the enum tables (payload
+// types, error codes, the model's enums) and the typed wire API of the trading server. Run it
+// after changing a schema text; a test fails while they differ.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { protoCodecsSource } from '../src/protocol/proto-codec-source';
 import { ENUM_TABLES_MODULES, protoEnumTablesSource } from '../src/protocol/proto-enum-tables-source';
 import { describeProtoSchemas } from '../src/protocol/proto-schema-text';
+import { protoTablesSource } from '../src/protocol/proto-table-source';
 import { protoWireApiSource } from '../src/protocol/proto-wire-api-source';
 import { WIRE_API_DECLARING_MODULES } from '../src/protocol/schemas/wire-api-declaring-modules';
 import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
@@ -21,6 +24,10 @@ console.log(`Wrote ${descriptorsFile}`);
 const codecsFile = schemasFolder('proto-codecs.ts');
 writeFileSync(codecsFile, protoCodecsSource(descriptors));
 console.log(`Wrote ${codecsFile}`);
+
+const tablesFile = schemasFolder('proto-tables.ts');
+writeFileSync(tablesFile, protoTablesSource(descriptors));
+console.log(`Wrote ${tablesFile}`);
 
 for (const module of ENUM_TABLES_MODULES) {
   const tablesFile = fileURLToPath(new URL(`../src/protocol/${module.file}`, import.meta.url));

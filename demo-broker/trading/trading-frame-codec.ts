@@ -4,6 +4,7 @@ import {
   encodeProtoMessage,
   findProtoType,
   type ProtoMessageObject,
+  type ProtoRoot,
   type ProtoType,
 } from '../../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
@@ -44,7 +45,7 @@ export class MalformedFrameError extends Error {
 }
 
 export class TradingFrameCodec {
-  readonly files: ProtoFilesManager;
+  readonly files: ProtoFilesManager<ProtoRoot>;
 
   constructor(schemas: ProtoSchemaDescriptors = demoBrokerSchemas()) {
     this.files = new ProtoFilesManager(schemas);

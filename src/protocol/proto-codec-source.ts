@@ -6,7 +6,7 @@
 // the decoder or both as the messages that hold it need.
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, protoTypeKey, type ProtoType } from './proto-codec';
-import { linkProtoSchemas, type ProtoSchemaSource } from './proto-files-manager';
+import type { ProtoSchemaDescriptors } from './proto-schema-descriptors';
 
 /** The generated function's text on one line each statement, as the library writes it. */
 function functionText(codegen: { toString(): string }): string {
@@ -66,8 +66,8 @@ function directionsOfTypes(types: readonly ProtoType[]): Map<ProtoType, Set<Dire
  * a function's text (the same fields in several messages), so each text is written once as a
  * factory and the types name theirs by number.
  */
-export function protoCodecsSource(source: ProtoSchemaSource): string {
-  const schemas = linkProtoSchemas(source);
+export function protoCodecsSource(source: ProtoSchemaDescriptors): string {
+  const schemas = source.linkSchemas();
   const factories: string[] = [];
   const numbers = new Map<string, number>();
   const factoryOf = (kind: Kind, text: string): number => {

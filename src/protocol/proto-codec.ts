@@ -1,38 +1,100 @@
-import * as protobuf from 'protobufjs/light';
+import type * as protobuf from 'protobufjs';
 import { getApplicationLogger } from '../core/logger';
 import { redact } from '../core/redact';
-import { toPlainRecord } from './proto-plain-record';
 
-// 64-bit integers decode to `Long`: the library requires the `long` package itself, so the
-// app imports no second copy of it.
+// The codec reads schemas through the few members that the library's reflected schemas and the
+// app's compact tables (`proto-table-schemas.ts`) both have, under the library's names, so that
+// one codec serves the app (which carries no reflection) and the tests, tools and demo broker
+// (which read the schema texts with the library).
 
+/** The library's reflected schema root and message type, for the tests and tools that read schema texts. */
 export type ProtoRoot = protobuf.Root;
 export type ProtoType = protobuf.Type;
-/** A decoded message object of the library. */
-export type ProtoMessageObject = protobuf.Message & Record<string, unknown>;
-export type ProtoBytes = Uint8Array | ArrayBuffer | ArrayBufferView;
-
 /** A schema in the library's parsed form, as `toJSON` of its root gives it. */
 export type ProtoDescriptor = protobuf.INamespace;
 
-/** The root of a schema in its parsed form; its names are resolved once it is linked. */
-export function getProtoRootFromDescriptor(descriptor: ProtoDescriptor): ProtoRoot {
-  const root = new protobuf.Root();
-  if (descriptor.options) root.setOptions(descriptor.options);
-  if (descriptor.nested) root.addJSON(descriptor.nested);
-  return root;
+/** The values of an enum by number. */
+export interface ProtoEnumInfo {
+  readonly valuesById: { readonly [id: number]: string };
+}
+
+/** A field of a message type, its type resolved. */
+export interface ProtoFieldInfo {
+  readonly name: string;
+  readonly id: number;
+  /** The type as written: a scalar's name or a message or enum name. */
+  readonly type: string;
+  readonly repeated: boolean;
+  readonly map: boolean;
+  readonly resolvedType: ProtoMessageType | ProtoEnumInfo | null;
+  readonly options?: Readonly<Record<string, unknown>>;
+  /** The field with its type resolved. */
+  resolve(): ProtoFieldInfo;
+}
+
+/** A message type: its fields and its codecs. */
+export interface ProtoMessageType {
+  readonly name: string;
+  /** The full name, with one leading dot or more. */
+  readonly fullName: string;
+  readonly fields: Readonly<Record<string, ProtoFieldInfo>>;
+  readonly fieldsArray: readonly ProtoFieldInfo[];
+  decode(bytes: Uint8Array): object;
+  encode(message: object): { finish(): Uint8Array };
+}
+
+/** A linked schema: its top-level types and enums, and lookups that fall back to the schemas it links to. */
+export interface ProtoSchema {
+  readonly nestedArray: readonly object[];
+  /** The message type, enum or namespace of a name, or null. */
+  lookup(path: string): object | null;
+  /** The message type of a name; throws when there is none. */
+  lookupType(path: string): ProtoMessageType;
+}
+
+/** The message type a schema's lookups give. */
+export type ProtoTypeOf<Schema extends ProtoSchema> = ReturnType<Schema['lookupType']>;
+
+/** A decoded message object: its fields, and its type on its prototype. */
+export type ProtoMessageObject = { readonly $type: ProtoMessageType } & Record<string, unknown>;
+export type ProtoBytes = Uint8Array | ArrayBuffer | ArrayBufferView;
+
+export function isProtoMessageTypeInfo(value: unknown): value is ProtoMessageType {
+  return typeof value === 'object' && value !== null && 'fieldsArray' in value && 'decode' in value;
+}
+
+export function isProtoEnumInfo(value: unknown): value is ProtoEnumInfo {
+  return typeof value === 'object' && value !== null && 'valuesById' in value;
 }
 
 /** The table of an enum from number to value name. */
-export function lookupProtoEnumInvert(schema: protobuf.Namespace, enumName: string): ReadonlyMap<number, string> {
-  const found = schema.lookup(enumName, protobuf.Enum);
-  if (!(found instanceof protobuf.Enum)) throw new Error(`Proto enum "${enumName}" not found.`);
-  return new Map(Object.entries(found.valuesById).map(([value, name]) => [Number(value), name]));
+export function lookupProtoEnumInvert(schema: ProtoSchema, enumName: string): ReadonlyMap<number, string> {
+  const found = schema.lookup(enumName);
+  if (!isProtoEnumInfo(found)) throw new Error(`Proto enum "${enumName}" not found.`);
+  const table = new Map<number, string>();
+  for (const [value, name] of Object.entries(found.valuesById)) {
+    if (typeof name === 'string' && /^-?\d+$/.test(value)) table.set(Number(value), name);
+  }
+  return table;
 }
 
 /** The message types at the top level of a schema, in schema order. */
-export function getProtoTypes(schema: protobuf.Namespace): ProtoType[] {
-  return schema.nestedArray.filter((item): item is ProtoType => item instanceof protobuf.Type);
+export function getProtoTypes<Schema extends ProtoSchema>(schema: Schema): ProtoTypeOf<Schema>[] {
+  return schema.nestedArray.filter(isProtoMessageTypeInfo) as ProtoTypeOf<Schema>[];
+}
+
+/** Every message type of a reflected schema, nested ones included, in schema order. */
+export function allProtoTypes(namespace: { readonly nestedArray: readonly object[] }, into: ProtoType[] = []): ProtoType[] {
+  for (const item of namespace.nestedArray) {
+    if (isProtoMessageTypeInfo(item)) into.push(item as ProtoType);
+    if ('nestedArray' in item) allProtoTypes(item as { nestedArray: readonly object[] }, into);
+  }
+  return into;
+}
+
+/** The full name of a type without its leading dots (a linked schema adds one per link): the key of its codecs. */
+export function protoTypeKey(type: { readonly fullName: string }): string {
+  return type.fullName.replace(/^\.+/, '');
 }
 
 type Generated = (...args: never[]) => unknown;
@@ -52,86 +114,14 @@ export interface ProtoTypeCodecs {
 /** The codecs of a schema's message types, by full name without the leading dot. */
 export type ProtoSchemaCodecs = Readonly<Record<string, ProtoTypeCodecs>>;
 
-/** Every message type of a schema, nested ones included, in schema order. */
-export function allProtoTypes(namespace: protobuf.Namespace, into: ProtoType[] = []): ProtoType[] {
-  for (const item of namespace.nestedArray) {
-    if (item instanceof protobuf.Type) into.push(item);
-    if (item instanceof protobuf.Namespace) allProtoTypes(item, into);
-  }
-  return into;
-}
-
-/** The full name of a type without its leading dots (a linked schema adds one per link): the key of its codecs. */
-export function protoTypeKey(type: ProtoType): string {
-  return type.fullName.replace(/^\.+/, '');
-}
-
-/** The resolved types of a message's fields, in field order: the `types` the generated functions index. */
-function fieldTypesOf(type: ProtoType): unknown[] {
-  return type.fieldsArray.map((field) => field.resolve().resolvedType);
-}
-
-/**
- * Gives every message type of a resolved schema its decoder, encoder and plain-object converter
- * generated on first use, each on its own. The library generates all five functions of a type
- * (with a verifier and a converter from plain objects, which the app never uses and which cost
- * the most) the first time any one of them is called, and the app starts by decoding its first
- * frames. A later call of an unprepared function still sets the type up the library's way.
- */
-export function prepareCodecsOnDemand(schema: protobuf.Namespace): void {
-  for (const type of allProtoTypes(schema)) {
-    const onFirstUse = (name: 'decode' | 'encode' | 'toObject', generate: () => Generated): void => {
-      const target = type as unknown as Record<typeof name, Generated>;
-      target[name] = ((...args: never[]) => {
-        target[name] = generate();
-        return target[name](...args);
-      }) as Generated;
-    };
-    onFirstUse('decode', () => protobuf.decoder(type)({ Reader: protobuf.Reader, types: fieldTypesOf(type), util: protobuf.util, C: type.ctor }) as Generated);
-    onFirstUse('encode', () => protobuf.encoder(type)({ Writer: protobuf.Writer, types: fieldTypesOf(type), util: protobuf.util }) as Generated);
-    onFirstUse('toObject', () => protobuf.converter.toObject(type)({ types: fieldTypesOf(type), util: protobuf.util }) as Generated);
-  }
-}
-
-/** Stands for a function the app never uses of a type: a call is a fault, named. */
-function notWritten(type: ProtoType, use: 'decodes' | 'encodes'): Generated {
-  return () => {
-    throw new Error(`The app never ${use} the message ${protoTypeKey(type)}: no such codec is written for it`);
-  };
-}
-
-/**
- * Gives every message type of a resolved schema its constructor and the decoder and encoder the
- * app uses of it from the codecs written ahead of time, and as its plain-object converter the
- * app's one conversion (`toPlainRecord`), which needs no code per type. A type without written
- * codecs means the codecs are older than the schema: that is a build fault, named here.
- */
-export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSchemaCodecs): void {
-  for (const type of allProtoTypes(schema)) {
-    const written = codecs[protoTypeKey(type)];
-    if (!written) throw new Error(`No codecs written for the message ${type.fullName}: run \`npm run proto:descriptors\``);
-    // The constructor first: setting it drops the type's own decoder.
-    type.ctor = written.ctor() as unknown as typeof type.ctor;
-    const types = fieldTypesOf(type);
-    const target = type as unknown as Record<'decode' | 'encode' | 'toObject', Generated>;
-    target.decode = written.decode ? written.decode(protobuf.Reader, types, protobuf.util, type.ctor) : notWritten(type, 'decodes');
-    target.encode = written.encode ? written.encode(protobuf.Writer, types, protobuf.util) : notWritten(type, 'encodes');
-    target.toObject = ((message: object) => toPlainRecord(type, message)) as Generated;
-  }
-}
-
 /** Looks a message type up by name, walking the schema's links; null when there is none. */
-export function findProtoType(schema: protobuf.Namespace, messageName: string): ProtoType | null {
-  const found = schema.lookup(messageName, protobuf.Type);
-  return found instanceof protobuf.Type ? found : null;
+export function findProtoType<Schema extends ProtoSchema>(schema: Schema, messageName: string): ProtoTypeOf<Schema> | null {
+  const found = schema.lookup(messageName);
+  return isProtoMessageTypeInfo(found) ? (found as ProtoTypeOf<Schema>) : null;
 }
 
 /** Encodes a record; null fields are left out (and logged). Null when the message type is unknown. */
-export function encodeProtoMessage(
-  schema: protobuf.Namespace,
-  messageName: string,
-  record: Readonly<Record<string, unknown>>,
-): Uint8Array | null {
+export function encodeProtoMessage(schema: ProtoSchema, messageName: string, record: Readonly<Record<string, unknown>>): Uint8Array | null {
   const type = findProtoType(schema, messageName);
   if (!type) {
     getApplicationLogger().error(notFoundText(messageName));
@@ -141,7 +131,7 @@ export function encodeProtoMessage(
 }
 
 /** Encodes a record with a message type already looked up; null fields are left out (and logged). */
-export function encodeWithProtoType(type: ProtoType, record: Readonly<Record<string, unknown>>): Uint8Array {
+export function encodeWithProtoType(type: ProtoMessageType, record: Readonly<Record<string, unknown>>): Uint8Array {
   const copy: Record<string, unknown> = {};
   for (const field in record) {
     const value = record[field];
@@ -156,11 +146,7 @@ export function encodeWithProtoType(type: ProtoType, record: Readonly<Record<str
 }
 
 /** Decodes bytes into a message object; null when the message type is unknown. */
-export function decodeProtoMessage(
-  schema: protobuf.Namespace,
-  messageName: string,
-  buffer: ProtoBytes,
-): ProtoMessageObject | null {
+export function decodeProtoMessage(schema: ProtoSchema, messageName: string, buffer: ProtoBytes): ProtoMessageObject | null {
   const type = findProtoType(schema, messageName);
   if (!type) {
     getApplicationLogger().error(notFoundText(messageName));
@@ -169,8 +155,9 @@ export function decodeProtoMessage(
   return type.decode(toBytes(buffer)) as ProtoMessageObject;
 }
 
+/** True for a decoded message object: its prototype names its message type. */
 export function isProtoMessageType(value: unknown): value is ProtoMessageObject {
-  return value instanceof protobuf.Message;
+  return typeof value === 'object' && value !== null && !Object.hasOwn(value, '$type') && isProtoMessageTypeInfo((value as { $type?: unknown }).$type);
 }
 
 /** A byte view over the whole buffer. */

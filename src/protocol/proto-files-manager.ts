@@ -1,38 +1,32 @@
 import {
   findProtoType,
-  getProtoRootFromDescriptor,
   getProtoTypes,
-  installProtoCodecs,
   lookupProtoEnumInvert,
-  prepareCodecsOnDemand,
-  type ProtoSchemaCodecs,
   toBytes,
   type ProtoBytes,
   type ProtoMessageObject,
-  type ProtoRoot,
-  type ProtoType,
+  type ProtoSchema,
+  type ProtoTypeOf,
 } from './proto-codec';
 import { getApplicationLogger } from '../core/logger';
-import { PROTO_CODECS } from './schemas/proto-codecs';
-import { PROTO_DESCRIPTORS, type ProtoSchemaDescriptors } from './schemas/proto-descriptors';
+import { APP_PROTO_SCHEMAS } from './proto-table-schemas';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 
-/** The schemas in their parsed form (texts are read with `describeProtoSchemas`). */
-export type ProtoSchemaSource = ProtoSchemaDescriptors;
+/**
+ * Where a registry's four schemas come from: the app's compact tables (`APP_PROTO_SCHEMAS`), or
+ * for tests, tools and the demo broker the schemas in the library's parsed form
+ * (`ProtoSchemaDescriptors`).
+ */
+export interface ProtoSchemaSource<Schema extends ProtoSchema = ProtoSchema> {
+  /** The four schemas read and linked, every name resolved. */
+  linkSchemas(): Record<ProtoSchemaKey, Schema>;
+  /** The linked schemas with the codecs of every message type in place: what a registry uses. */
+  buildSchemas(): Record<ProtoSchemaKey, Schema>;
+}
 
-/** Parse order of the schema texts. */
-const SCHEMA_ORDER: readonly ProtoSchemaKey[] = ['CommonMessages', 'CommonModelMessages', 'TXModelMessages', 'TXMessages'];
-
-/** Where each schema resolves the names it does not define (its import). */
-const SCHEMA_LINKS: ReadonlyArray<readonly [ProtoSchemaKey, ProtoSchemaKey]> = [
-  ['TXMessages', 'TXModelMessages'],
-  ['CommonMessages', 'CommonModelMessages'],
-  ['TXModelMessages', 'CommonModelMessages'],
-];
-
-interface Registry {
-  readonly schemas: Readonly<Record<ProtoSchemaKey, ProtoRoot>>;
-  readonly frameType: ProtoType;
+interface Registry<Schema extends ProtoSchema> {
+  readonly schemas: Readonly<Record<ProtoSchemaKey, Schema>>;
+  readonly frameType: ProtoTypeOf<Schema>;
   readonly txPayloadTypeNames: ReadonlyMap<number, string>;
   readonly commonPayloadTypeNames: ReadonlyMap<number, string>;
   readonly txMessageNames: ReadonlyMap<string, string>;
@@ -42,7 +36,7 @@ interface Registry {
 const FRAME_MESSAGE_NAME = 'ProtoMessage';
 
 /** The message name of each payload-type name, from the `default` of each message's field `payloadType`. */
-function messageNamesByPayloadType(schema: ProtoRoot): Map<string, string> {
+function messageNamesByPayloadType(schema: ProtoSchema): Map<string, string> {
   const table = new Map<string, string>();
   for (const type of getProtoTypes(schema)) {
     const field = type.fields.payloadType;
@@ -52,34 +46,14 @@ function messageNamesByPayloadType(schema: ProtoRoot): Map<string, string> {
   return table;
 }
 
-/** The codecs written ahead of time for a schema source: the app's own schemas have them. */
-const WRITTEN_CODECS = new Map<ProtoSchemaSource, Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>>>([[PROTO_DESCRIPTORS, PROTO_CODECS]]);
-
-/** Reads the schemas, links them and resolves every name. */
-export function linkProtoSchemas(source: ProtoSchemaSource): Record<ProtoSchemaKey, ProtoRoot> {
-  const schemas = {} as Record<ProtoSchemaKey, ProtoRoot>;
-  for (const key of SCHEMA_ORDER) {
-    schemas[key] = getProtoRootFromDescriptor(source[key]);
-  }
-  for (const [from, to] of SCHEMA_LINKS) schemas[from].parent = schemas[to];
-  // Resolve every name now, so a broken schema stops start-up rather than a later frame.
-  for (const key of ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'] as const) {
-    schemas[key].resolveAll();
-  }
-  return schemas;
+/** Reads the schemas and links them, every name resolved. */
+export function linkProtoSchemas<Schema extends ProtoSchema>(source: ProtoSchemaSource<Schema>): Record<ProtoSchemaKey, Schema> {
+  return source.linkSchemas();
 }
 
-/**
- * Reads the schemas, links them, gives their types codecs and builds the tables: the codecs
- * written ahead of time where the source has them, else generated on first use.
- */
-function buildRegistry(source: ProtoSchemaSource): Registry {
-  const schemas = linkProtoSchemas(source);
-  const written = WRITTEN_CODECS.get(source);
-  for (const key of SCHEMA_ORDER) {
-    if (written) installProtoCodecs(schemas[key], written[key]);
-    else prepareCodecsOnDemand(schemas[key]);
-  }
+/** Reads the schemas, links them, gives their types codecs and builds the tables. */
+function buildRegistry<Schema extends ProtoSchema>(source: ProtoSchemaSource<Schema>): Registry<Schema> {
+  const schemas = source.buildSchemas();
   const frameType = findProtoType(schemas.CommonMessages, FRAME_MESSAGE_NAME);
   if (!frameType) throw new Error(`The frame message ${FRAME_MESSAGE_NAME} is missing from the schema`);
   return {
@@ -96,10 +70,10 @@ function buildRegistry(source: ProtoSchemaSource): Registry {
  * Each schema source is built once, whatever number of managers read it: the built schemas
  * never change, and the app builds its own while start-up waits, before the registry asks.
  */
-const builtRegistries = new WeakMap<ProtoSchemaSource, Registry>();
+const builtRegistries = new WeakMap<ProtoSchemaSource<ProtoSchema>, Registry<ProtoSchema>>();
 
-function registryOf(source: ProtoSchemaSource): Registry {
-  let registry = builtRegistries.get(source);
+function registryOf<Schema extends ProtoSchema>(source: ProtoSchemaSource<Schema>): Registry<Schema> {
+  let registry = builtRegistries.get(source) as Registry<Schema> | undefined;
   if (!registry) {
     registry = buildRegistry(source);
     builtRegistries.set(source, registry);
@@ -108,18 +82,19 @@ function registryOf(source: ProtoSchemaSource): Registry {
 }
 
 /** Builds the app's schemas ahead of the registry (while start-up waits): its manager then finds them built. */
-export function prepareProtoSchemas(source: ProtoSchemaSource = PROTO_DESCRIPTORS): void {
+export function prepareProtoSchemas(source: ProtoSchemaSource<ProtoSchema> = APP_PROTO_SCHEMAS): void {
   registryOf(source);
 }
 
-/** The schema registry: parsed schemas and the payload-type → message tables. */
-export class ProtoFilesManager {
+/** The schema registry: the linked schemas and the payload-type → message tables. */
+export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
   readonly PROTO_FORMAT_MESSAGE_NAME = FRAME_MESSAGE_NAME;
 
-  private registry: Registry | null = null;
-  private readonly typeByPayloadType = new Map<number, ProtoType>();
+  private registry: Registry<Schema> | null = null;
+  private readonly typeByPayloadType = new Map<number, ProtoTypeOf<Schema>>();
 
-  constructor(private readonly schemaSource: ProtoSchemaSource = PROTO_DESCRIPTORS) {}
+  /** Without a source, the app's own schemas (their tables' types stand for `Schema`'s default). */
+  constructor(private readonly schemaSource: ProtoSchemaSource<Schema> = APP_PROTO_SCHEMAS as unknown as ProtoSchemaSource<Schema>) {}
 
   /** Builds the schemas and their tables, or takes them built; later calls do nothing. */
   init(_services?: unknown): void {
@@ -127,17 +102,17 @@ export class ProtoFilesManager {
   }
 
   /** The common messages schema, which holds the frame `ProtoMessage`. */
-  get commonMessagesProto(): ProtoRoot {
+  get commonMessagesProto(): Schema {
     return this.tables().schemas.CommonMessages;
   }
 
   /** The frame message `ProtoMessage`, looked up once. */
-  get frameType(): ProtoType {
+  get frameType(): ProtoTypeOf<Schema> {
     return this.tables().frameType;
   }
 
   /** The parsed schema of a key. */
-  getSchema(key: ProtoSchemaKey): ProtoRoot {
+  getSchema(key: ProtoSchemaKey): Schema {
     return this.tables().schemas[key];
   }
 
@@ -166,7 +141,7 @@ export class ProtoFilesManager {
   }
 
   /** The messages schema of a number: the trading server's when its enum names it, else the common one. */
-  getProtoMessagesSourceByPayloadType(payloadType: number): ProtoRoot | undefined {
+  getProtoMessagesSourceByPayloadType(payloadType: number): Schema | undefined {
     const { schemas } = this.tables();
     if (this.getPayloadTypeName(payloadType) !== undefined) return schemas.TXMessages;
     if (this.getCommonPayloadTypeName(payloadType) !== undefined) return schemas.CommonMessages;
@@ -174,7 +149,7 @@ export class ProtoFilesManager {
   }
 
   /** The message type that belongs to a number, or null (logged). */
-  getMessageTypeByPayloadType(payloadType: number): ProtoType | null {
+  getMessageTypeByPayloadType(payloadType: number): ProtoTypeOf<Schema> | null {
     const cached = this.typeByPayloadType.get(payloadType);
     if (cached) return cached;
     const schema = this.getProtoMessagesSourceByPayloadType(payloadType);
@@ -192,11 +167,11 @@ export class ProtoFilesManager {
   }
 
   /** The message name of each payload-type name, from the `default` of each message's field `payloadType`. */
-  getProtoMessageNameByPayloadType(schema: ProtoRoot): Map<string, string> {
+  getProtoMessageNameByPayloadType(schema: ProtoSchema): Map<string, string> {
     return messageNamesByPayloadType(schema);
   }
 
-  private tables(): Registry {
+  private tables(): Registry<Schema> {
     if (!this.registry) throw new Error('ProtoFilesManager is not initialised: call init first.');
     return this.registry;
   }

@@ -1,5 +1,5 @@
 import { longToText, type LongBits } from './long-text';
-import type { ProtoMessageObject, ProtoType } from './proto-codec';
+import { isProtoMessageTypeInfo, protoTypeKey, type ProtoMessageObject, type ProtoMessageType } from './proto-codec';
 import { toPlainRecord } from './proto-plain-record';
 
 export type NormalizedValue = number | string | boolean | null | NormalizedRecord | NormalizedValue[];
@@ -24,7 +24,7 @@ interface ExactPlan {
 export class ProtoNormalizer {
   private readonly exactTextFields: ReadonlySet<string>;
   /** The plan of each type met so far; null for a type without exact-text fields. */
-  private readonly plans = new Map<ProtoType, ExactPlan | null>();
+  private readonly plans = new Map<ProtoMessageType, ExactPlan | null>();
 
   constructor(exactTextFields: readonly string[] = EXACT_TEXT_FIELDS) {
     this.exactTextFields = new Set(exactTextFields);
@@ -41,16 +41,16 @@ export class ProtoNormalizer {
     return record;
   }
 
-  private planOf(type: ProtoType): ExactPlan | null {
+  private planOf(type: ProtoMessageType): ExactPlan | null {
     if (this.plans.has(type)) return this.plans.get(type) ?? null;
     this.plans.set(type, null); // guards recursive types while the plan is built
     const fields: string[] = [];
     const nested: { name: string; plan: ExactPlan }[] = [];
     for (const field of type.fieldsArray) {
       const fieldType = field.resolve().resolvedType;
-      if (this.exactTextFields.has(`${typeName(type)}.${field.name}`)) fields.push(field.name);
-      else if (fieldType && 'fieldsArray' in fieldType) {
-        const plan = this.planOf(fieldType as ProtoType);
+      if (this.exactTextFields.has(`${protoTypeKey(type)}.${field.name}`)) fields.push(field.name);
+      else if (isProtoMessageTypeInfo(fieldType)) {
+        const plan = this.planOf(fieldType);
         if (plan) nested.push({ name: field.name, plan });
       }
     }
@@ -81,11 +81,6 @@ function keepExactText(message: Record<string, unknown>, record: NormalizedRecor
       keepExactText(value as Record<string, unknown>, normalized as NormalizedRecord, inner);
     }
   }
-}
-
-function typeName(type: ProtoType): string {
-  // Linked schemas give a full name one leading dot per link.
-  return type.fullName.replace(/^\.+/, '');
 }
 
 const defaultNormalizer = new ProtoNormalizer();

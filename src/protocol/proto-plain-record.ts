@@ -1,4 +1,5 @@
-import * as protobuf from 'protobufjs/light';
+import * as protobuf from 'protobufjs/minimal';
+import { isProtoEnumInfo, isProtoMessageTypeInfo, type ProtoFieldInfo, type ProtoMessageType } from './proto-codec';
 
 // Decoded messages become plain records one way only: fields read without the schema's defaults,
 // every repeated field as a list (empty when absent), 64-bit integers as numbers, bytes as the
@@ -29,7 +30,7 @@ interface LongLike {
 const UNSIGNED_LONGS = new Set(['uint64', 'fixed64']);
 const SIGNED_LONGS = new Set(['int64', 'sint64', 'sfixed64']);
 
-const plans = new WeakMap<protobuf.Type, TypePlan>();
+const plans = new WeakMap<ProtoMessageType, TypePlan>();
 
 function longToNumber(unsigned: boolean): Convert {
   return (value) => (typeof value === 'number' ? value : new protobuf.util.LongBits((value as LongLike).low >>> 0, (value as LongLike).high >>> 0).toNumber(unsigned));
@@ -42,17 +43,17 @@ const bytesToBase64: Convert = (value) => {
 
 const same: Convert = (value) => value;
 
-function converterOf(field: protobuf.Field): Convert {
+function converterOf(field: ProtoFieldInfo): Convert {
   const resolved = field.resolve().resolvedType;
-  if (resolved instanceof protobuf.Type) return (value, depth) => plainRecordAt(resolved, value as Record<string, unknown>, depth + 1);
-  if (resolved instanceof protobuf.Enum) return same;
+  if (isProtoMessageTypeInfo(resolved)) return (value, depth) => plainRecordAt(resolved, value as Record<string, unknown>, depth + 1);
+  if (isProtoEnumInfo(resolved)) return same;
   if (UNSIGNED_LONGS.has(field.type)) return longToNumber(true);
   if (SIGNED_LONGS.has(field.type)) return longToNumber(false);
   if (field.type === 'bytes') return bytesToBase64;
   return same;
 }
 
-function planOf(type: protobuf.Type): TypePlan {
+function planOf(type: ProtoMessageType): TypePlan {
   let plan = plans.get(type);
   if (plan) return plan;
   const fields = [...type.fieldsArray].sort((a, b) => a.id - b.id);
@@ -68,7 +69,7 @@ function planOf(type: protobuf.Type): TypePlan {
   return plan;
 }
 
-function plainRecordAt(type: protobuf.Type, message: Record<string, unknown>, depth: number): Record<string, unknown> {
+function plainRecordAt(type: ProtoMessageType, message: Record<string, unknown>, depth: number): Record<string, unknown> {
   if (depth > protobuf.util.recursionLimit) throw new Error('max depth exceeded');
   const plan = planOf(type);
   const record: Record<string, unknown> = {};
@@ -96,6 +97,6 @@ function plainRecordAt(type: protobuf.Type, message: Record<string, unknown>, de
 }
 
 /** The decoded message of the type as a plain record (see above). */
-export function toPlainRecord(type: protobuf.Type, message: object): Record<string, unknown> {
+export function toPlainRecord(type: ProtoMessageType, message: object): Record<string, unknown> {
   return plainRecordAt(type, message as Record<string, unknown>, 0);
 }

@@ -1,9 +1,9 @@
-// Schema texts read by the library's parser. The app itself reads the schemas pre-parsed
-// (`proto-descriptors.json`), so its bundle carries no parser; tools, tests and the demo
+// Schema texts read by the library's parser. The app itself reads compact tables written from
+// them (`npm run proto:descriptors`), so its bundle carries no parser; tools, tests and the demo
 // broker read the texts.
 import * as protobuf from 'protobufjs';
 import type { ProtoDescriptor, ProtoRoot } from './proto-codec';
-import type { ProtoSchemaDescriptors } from './schemas/proto-descriptors';
+import { ProtoSchemaDescriptors } from './proto-schema-descriptors';
 import type { ProtoSchemaTexts } from './schemas/proto-schemas';
 
 /** Parses a schema text (field names kept as written). */
@@ -14,5 +14,5 @@ export function getProtoRoot(text: string): ProtoRoot {
 /** The parsed form of schema texts, as `npm run proto:descriptors` writes it. */
 export function describeProtoSchemas(texts: ProtoSchemaTexts): ProtoSchemaDescriptors {
   const entries = Object.entries(texts).map(([key, text]) => [key, getProtoRoot(text).toJSON() as ProtoDescriptor]);
-  return Object.fromEntries(entries) as ProtoSchemaDescriptors;
+  return new ProtoSchemaDescriptors(Object.fromEntries(entries) as Record<keyof ProtoSchemaTexts, ProtoDescriptor>);
 }

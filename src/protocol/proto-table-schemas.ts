@@ -1,0 +1,266 @@
+// The app's four schemas read from compact tables written ahead of time (`schemas/proto-tables.ts`),
+// with the codecs written beside them (`schemas/proto-codecs.ts`) and the enum tables of the model.
+// The app so needs only the library's reader, writer and helpers: no reflection, no descriptors.
+import * as protobuf from 'protobufjs/minimal';
+import * as commonModelEnums from './common-model-enums';
+import {
+  protoTypeKey,
+  type ProtoEnumInfo,
+  type ProtoFieldInfo,
+  type ProtoMessageObject,
+  type ProtoMessageType,
+  type ProtoSchema,
+  type ProtoSchemaCodecs,
+  type ProtoTypeCodecs,
+} from './proto-codec';
+import type { ProtoSchemaSource } from './proto-files-manager';
+import { useProtoLong } from './proto-long';
+import { toPlainRecord } from './proto-plain-record';
+import { PROTO_CODECS } from './schemas/proto-codecs';
+import type { ProtoSchemaKey } from './schemas/proto-schemas';
+import { PROTO_TABLES } from './schemas/proto-tables';
+import * as txModelEnums from './tx-model-enums';
+import * as txPayloadType from './tx-payload-type';
+
+// The app's build carries no `long` package (the build gives the library an empty module for it):
+// 64-bit integers then decode into the app's own exact `ProtoLong`.
+if (!protobuf.util.Long) useProtoLong();
+
+export const FIELD_RULES = { optional: 0, required: 1, repeated: 2 } as const;
+type FieldRule = (typeof FIELD_RULES)[keyof typeof FIELD_RULES];
+
+/** A field as the table writes it: name, number, type as written, rule, the `default` option, the resolved type's key where it differs from the written type. */
+export type ProtoTableFieldEntry =
+  | readonly [name: string, id: number, type: string, rule: FieldRule]
+  | readonly [name: string, id: number, type: string, rule: FieldRule, written: string | boolean | number | null]
+  | readonly [name: string, id: number, type: string, rule: FieldRule, written: string | boolean | number | null, resolved: string];
+
+/** One schema's table: the enums it declares and its message types (nested ones by their dotted key) in schema order. */
+export interface ProtoSchemaTable {
+  readonly enums: readonly string[];
+  readonly types: ReadonlyArray<readonly [key: string, fields: readonly ProtoTableFieldEntry[]]>;
+}
+
+export type ProtoSchemaTables = Readonly<Record<ProtoSchemaKey, ProtoSchemaTable>>;
+
+/** The order in which the schemas are built: each after the one it links to. */
+const BUILD_ORDER: readonly ProtoSchemaKey[] = ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'];
+
+/** Where each schema resolves the names it does not define (its import). */
+const SCHEMA_PARENTS: Readonly<Record<ProtoSchemaKey, ProtoSchemaKey | null>> = {
+  CommonModelMessages: null,
+  CommonMessages: 'CommonModelMessages',
+  TXModelMessages: 'CommonModelMessages',
+  TXMessages: 'TXModelMessages',
+};
+
+type EnumTable = Readonly<Record<string, number | string>>;
+
+/** The enum tables of the model by enum name. */
+const ENUM_TABLES: Readonly<Record<string, EnumTable>> = { ...commonModelEnums, ...txPayloadType, ...txModelEnums };
+
+const LONG_TYPES: Readonly<Record<string, boolean>> = { int64: false, uint64: true, sint64: false, fixed64: true, sfixed64: false };
+const SCALAR_DEFAULTS: Readonly<Record<string, unknown>> = {
+  double: 0, float: 0, int32: 0, uint32: 0, sint32: 0, fixed32: 0, sfixed32: 0,
+  int64: 0, uint64: 0, sint64: 0, fixed64: 0, sfixed64: 0,
+  bool: false, string: '', bytes: protobuf.util.emptyArray,
+};
+
+/** An enum of the tables: its values by name in declaration order and by number. */
+class ProtoTableEnum implements ProtoEnumInfo {
+  readonly values: Readonly<Record<string, number>>;
+  readonly valuesById: Readonly<Record<number, string>>;
+
+  constructor(readonly name: string, table: EnumTable) {
+    const values: Record<string, number> = {};
+    const valuesById: Record<number, string> = {};
+    for (const [member, value] of Object.entries(table)) {
+      if (typeof value !== 'number') continue;
+      values[member] = value;
+      valuesById[value] = member;
+    }
+    this.values = values;
+    this.valuesById = valuesById;
+  }
+
+  /** The first value declared: an enum field's default when the schema names none. */
+  get firstValue(): number {
+    return Object.values(this.values)[0]!;
+  }
+}
+
+/** A field of a table's message type, its type resolved once every schema is read. */
+class ProtoTableFieldInfo implements ProtoFieldInfo {
+  readonly name: string;
+  readonly id: number;
+  readonly type: string;
+  readonly required: boolean;
+  readonly repeated: boolean;
+  readonly map = false;
+  readonly options?: Readonly<Record<string, unknown>>;
+  resolvedType: ProtoTableType | ProtoTableEnum | null = null;
+  /** The value a message shows while the field is absent, as the library gives it. */
+  defaultValue: unknown = null;
+  private readonly resolvedKey: string;
+
+  constructor([name, id, type, rule, written, resolved]: ProtoTableFieldEntry) {
+    this.name = name;
+    this.id = id;
+    this.type = type;
+    this.required = rule === FIELD_RULES.required;
+    this.repeated = rule === FIELD_RULES.repeated;
+    if (written != null) this.options = { default: written };
+    this.resolvedKey = resolved ?? type;
+  }
+
+  resolve(): this {
+    return this;
+  }
+
+  /** Resolves the field's type in its schema and works out its default value. */
+  link(schema: ProtoTableSchema): void {
+    if (!Object.hasOwn(SCALAR_DEFAULTS, this.type)) {
+      const found = schema.lookup(this.resolvedKey);
+      if (!(found instanceof ProtoTableType || found instanceof ProtoTableEnum)) throw new Error(`no such type: ${this.resolvedKey}`);
+      this.resolvedType = found;
+    }
+    this.defaultValue = this.repeated ? protobuf.util.emptyArray : this.typeDefault();
+  }
+
+  private typeDefault(): unknown {
+    const written = this.options?.default;
+    const resolved = this.resolvedType;
+    if (resolved instanceof ProtoTableType) return null;
+    if (resolved instanceof ProtoTableEnum) return typeof written === 'string' ? resolved.values[written] : (written ?? resolved.firstValue);
+    const value = written ?? SCALAR_DEFAULTS[this.type];
+    const unsigned = LONG_TYPES[this.type];
+    if (unsigned !== undefined) {
+      const Long = protobuf.util.Long as unknown as LongClass | null;
+      if (!Long) return typeof value === 'string' ? parseInt(value, 10) : value;
+      return Object.freeze(typeof value === 'string' ? Long.fromString(value, unsigned) : Long.fromNumber(value as number, unsigned));
+    }
+    if (this.type === 'bytes' && typeof value === 'string') {
+      const bytes = protobuf.util.newBuffer(protobuf.util.base64.length(value));
+      protobuf.util.base64.decode(value, bytes, 0);
+      return bytes;
+    }
+    return value;
+  }
+}
+
+/** What the tables read of the 64-bit integer class the library decodes into. */
+interface LongClass {
+  fromString(text: string, unsigned: boolean): object;
+  fromNumber(value: number, unsigned: boolean): object;
+}
+
+/** What every decoded message of the tables inherits: a plain record of it as its JSON form, as the library's messages give. */
+const MESSAGE_PROTOTYPE = {
+  toJSON(this: ProtoMessageObject): Record<string, unknown> {
+    return toPlainRecord(this.$type, this);
+  },
+};
+
+/** A message type of the tables: its fields, its constructor and the codecs the app uses of it. */
+export class ProtoTableType implements ProtoMessageType {
+  readonly name: string;
+  readonly fullName: string;
+  readonly fields: Readonly<Record<string, ProtoTableFieldInfo>>;
+  readonly fieldsArray: readonly ProtoTableFieldInfo[];
+  readonly ctor: new (properties?: object) => object;
+  decode: (bytes: Uint8Array) => object;
+  encode: (message: object) => protobuf.Writer;
+
+  constructor(key: string, entries: readonly ProtoTableFieldEntry[], private readonly codecs: ProtoTypeCodecs) {
+    this.name = key.slice(key.lastIndexOf('.') + 1);
+    this.fullName = '.' + key;
+    this.fieldsArray = entries.map((entry) => new ProtoTableFieldInfo(entry));
+    this.fields = Object.fromEntries(this.fieldsArray.map((field) => [field.name, field]));
+    this.ctor = codecs.ctor() as unknown as new (properties?: object) => object;
+    this.decode = notWritten(this, 'decodes');
+    this.encode = notWritten(this, 'encodes');
+  }
+
+  /** Resolves the fields, puts the defaults and the type on the messages' prototype and sets up the codecs. */
+  link(schema: ProtoTableSchema): void {
+    const prototype = Object.create(MESSAGE_PROTOTYPE) as Record<string, unknown>;
+    Object.defineProperty(prototype, 'constructor', { value: this.ctor, writable: true, enumerable: false, configurable: true });
+    prototype.$type = this;
+    for (const field of this.fieldsArray) {
+      field.link(schema);
+      prototype[field.name] = field.defaultValue;
+    }
+    this.ctor.prototype = prototype;
+    const types = this.fieldsArray.map((field) => field.resolvedType);
+    const { decode, encode } = this.codecs;
+    if (decode) this.decode = decode(protobuf.Reader, types, protobuf.util, this.ctor) as (bytes: Uint8Array) => object;
+    if (encode) this.encode = encode(protobuf.Writer, types, protobuf.util) as (message: object) => protobuf.Writer;
+  }
+}
+
+/** Stands for a function the app never uses of a type: a call is a fault, named. */
+function notWritten(type: ProtoTableType, use: 'decodes' | 'encodes'): (...args: unknown[]) => never {
+  return () => {
+    throw new Error(`The app never ${use} the message ${protoTypeKey(type)}: no such codec is written for it`);
+  };
+}
+
+/** A schema of the tables: its enums and message types by name, its names not found looked up in the schema it links to. */
+export class ProtoTableSchema implements ProtoSchema {
+  readonly nestedArray: ReadonlyArray<ProtoTableType | ProtoTableEnum>;
+  private readonly byName = new Map<string, ProtoTableType | ProtoTableEnum>();
+
+  constructor(table: ProtoSchemaTable, codecs: ProtoSchemaCodecs, readonly parent: ProtoTableSchema | null) {
+    const topLevel: Array<ProtoTableType | ProtoTableEnum> = [];
+    for (const name of table.enums) {
+      const enumTable = ENUM_TABLES[name];
+      if (!enumTable) throw new Error(`No enum table written for the enum ${name}: run \`npm run proto:descriptors\``);
+      const item = new ProtoTableEnum(name, enumTable);
+      this.byName.set(name, item);
+      topLevel.push(item);
+    }
+    for (const [key, fields] of table.types) {
+      const written = codecs[key];
+      if (!written) throw new Error(`No codecs written for the message ${key}: run \`npm run proto:descriptors\``);
+      const type = new ProtoTableType(key, fields, written);
+      this.byName.set(key, type);
+      if (!key.includes('.')) topLevel.push(type);
+    }
+    this.nestedArray = topLevel;
+  }
+
+  lookup(path: string): ProtoTableType | ProtoTableEnum | null {
+    return this.byName.get(path) ?? this.parent?.lookup(path) ?? null;
+  }
+
+  lookupType(path: string): ProtoTableType {
+    const found = this.lookup(path);
+    if (!(found instanceof ProtoTableType)) throw new Error(`no such type: ${path}`);
+    return found;
+  }
+
+  /** Links every message type of the schema (once the schemas it links to are read). */
+  link(): void {
+    for (const item of this.byName.values()) if (item instanceof ProtoTableType) item.link(this);
+  }
+}
+
+/** The schemas of the tables, linked, with their codecs. */
+export function buildTableSchemas(
+  tables: ProtoSchemaTables = PROTO_TABLES,
+  codecs: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = PROTO_CODECS,
+): Record<ProtoSchemaKey, ProtoTableSchema> {
+  const schemas = {} as Record<ProtoSchemaKey, ProtoTableSchema>;
+  for (const key of BUILD_ORDER) {
+    const parent = SCHEMA_PARENTS[key];
+    schemas[key] = new ProtoTableSchema(tables[key], codecs[key], parent ? schemas[parent] : null);
+  }
+  for (const key of BUILD_ORDER) schemas[key].link();
+  return schemas;
+}
+
+/** The app's schemas: read from the tables, which need no linking step of their own. */
+export const APP_PROTO_SCHEMAS: ProtoSchemaSource<ProtoTableSchema> = {
+  linkSchemas: () => buildTableSchemas(),
+  buildSchemas: () => buildTableSchemas(),
+};

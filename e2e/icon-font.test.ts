@@ -13,6 +13,7 @@ import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const DRAWER = '.animated-container.main-menu-drawer';
 const ORDER_DIALOG = '.orderDialog.show';
+const BID = '.watches .symbolwatch .bid-container';
 
 interface DrawnIcons {
   /** The code points the page's elements draw with the icon font, in hex. */
@@ -76,6 +77,7 @@ describe('the cut icon font in Chromium', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const seen = new Set<string>();
     await openSignedInApp(page, session.app.url);
+    await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), BID, { polling: 'raf' });
     await lookAt(page, 'main-screen', seen);
 
     await page.tap('.topBarBg .menuBtn');
@@ -87,6 +89,8 @@ describe('the cut icon font in Chromium', () => {
 
     await page.tap('.main-view > .main-action-button.show');
     await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);
+    await page.waitForSelector(`${ORDER_DIALOG}:not(.showing)`);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { polling: 'raf' });
     await lookAt(page, 'order-dialog', seen);
     await page.goBack();
     await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
@@ -98,7 +102,7 @@ describe('the cut icon font in Chromium', () => {
     await context.close();
   });
 
-  it('draws every icon of the desktop page and its deals dialog', async () => {
+  it('draws every icon of the desktop page, its deals dialog and its watchlists dialog', async () => {
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     const page = await context.newPage();
     await page.goto(new URL('desktop.html', session.app.url).href);
@@ -107,6 +111,9 @@ describe('the cut icon font in Chromium', () => {
     await page.click('.desktop-open-deals');
     await page.waitForSelector('.sampleDealsDialog .desktopTable .body .row');
     await lookAt(page, 'desktop', new Set());
+    await page.click('.desktop-open-add-to-watchlists');
+    await page.locator('.b-add-symbol-to-watchlists-dialog .js-b-scroll-list-watchlist-item').first().waitFor();
+    await lookAt(page, 'desktop-watchlists-dialog', new Set());
     await context.close();
   });
 });

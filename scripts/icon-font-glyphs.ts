@@ -77,7 +77,9 @@ export function cutIconFontSheet(css: string, named: ReadonlySet<string>, fontUr
     kept.add(name);
     return rule;
   });
-  return fontUrl === undefined ? cut : cut.replace(FONT_SOURCES, `src: url('${fontUrl}') format('woff2');`);
+  if (fontUrl === undefined) return cut;
+  if (!FONT_SOURCES.test(cut)) throw new Error("The icon font's sheet has no font face sources to point at the cut font");
+  return cut.replace(FONT_SOURCES, `src: url('${fontUrl}') format('woff2');`);
 }
 
 /** The folders and pages whose code and sheets name glyphs. */
@@ -105,6 +107,7 @@ export interface IconFontCut {
 /** The cut for the app's texts; throws when a sheet draws a code point that is no glyph of the font. */
 export function iconFontCut(css: string, texts: readonly string[]): IconFontCut {
   const glyphs = glyphCodePoints(css);
+  if (glyphs.size === 0) throw new Error("The icon font's sheet has no glyph rules in the form the cut reads");
   const named = namedGlyphs(texts, [...glyphs.keys()]);
   const fontPoints = new Set(glyphs.values());
   const written = [...writtenCodePoints(texts)];

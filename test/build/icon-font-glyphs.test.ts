@@ -67,6 +67,13 @@ describe('the icon font cut to the glyphs the app names', () => {
     expect(() => iconFontCut(SHEET, [".a:after { content: '\\f999'; }"])).toThrow(/f999/);
   });
 
+  it('fails the build when the font\'s sheet is not in the form the cut reads, rather than cut every glyph or none', () => {
+    expect(() => iconFontCut('.zmdi-close:before { content: "\\f136" }', [])).toThrow(/no glyph rules/);
+    expect(() => cutIconFontSheet(SHEET, new Set(['close']), 'cut.woff2')).toThrow(/no font face sources/);
+    const withSources = SHEET.replace("font-family: 'Material-Design-Iconic-Font';", "font-family: 'Material-Design-Iconic-Font';\n  src: url('a.woff2') format('woff2'), url('a.ttf') format('truetype');");
+    expect(cutIconFontSheet(withSources, new Set(['close']), 'cut.woff2')).toContain("src: url('cut.woff2') format('woff2');\n");
+  });
+
   it('reads every glyph rule of the real sheet', () => {
     const css = readFileSync(createRequire(import.meta.url).resolve('material-design-iconic-font/dist/css/material-design-iconic-font.css'), 'utf8');
     const glyphs = glyphNames(css);

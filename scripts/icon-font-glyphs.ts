@@ -1,35 +1,85 @@
-// The build's cut of the icon font's sheet: the font's base and size rules, and the glyph rules
-// of only the glyphs the app names. A glyph counts as named when its name stands as a whole word
-// anywhere in the app's code or sheets (the code builds glyph classes from names it writes out),
-// so a word that is also a glyph name keeps that glyph: a few rules too many, never one too few.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The build's cut of the icon font: its sheet to the font's base and size rules and the glyph
+// rules of only the glyphs the app names, and its woff2 file to those glyphs' code points and
+// the code points the app's sheets write themselves (`content: '\f26b'`).
+//
+// A glyph counts as named when the app's code, sheets or pages write its class ("zmdi-close",
+// also in templates and `@extend`), or write its name as a whole string literal, alone or with
+// the font's modifiers after it ('star-outline', 'chevron-down zmdi-hc-rotate-180'). That is how
+// the code hands names to its icons, also the names it picks at run time: they stand in tables
+// and branches as literals (the symbol status icons, the toast status glyphs, the menu's items).
+// A literal that is a glyph's name but no icon keeps that glyph: a rule too many, never too few.
+// A name the code would put together from pieces ('arrow-' + side) is not found: write names whole.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
-/** One glyph rule of the font's sheet, as its sheet writes each. */
-const GLYPH_RULE = /\.zmdi-([a-z0-9-]+):before \{\s*content: '[^']*';\s*\}\n?/g;
+const FONT_PACKAGE = 'material-design-iconic-font';
+const SHEET_PATH = 'material-design-iconic-font/dist/css/material-design-iconic-font.css';
+const FONT_PATH = 'material-design-iconic-font/dist/fonts/Material-Design-Iconic-Font.woff2';
+const FONT_FILE_NAME = 'Material-Design-Iconic-Font.woff2';
 
-/** The glyph names of the font's sheet, in its order. */
-export function glyphNames(css: string): string[] {
-  return [...css.matchAll(GLYPH_RULE)].map((match) => match[1]);
+/** One glyph rule of the font's sheet, as its sheet writes each (the sheet lists every glyph twice). */
+const GLYPH_RULE = /\.zmdi-([a-z0-9-]+):before \{\s*content: '\\([0-9a-f]+)';\s*\}\n?/g;
+
+/** The font face's sources: the woff2, woff and TrueType files. */
+const FONT_SOURCES = /src: url\([^;]*;/;
+
+/** A glyph class anywhere in a text. */
+const GLYPH_CLASS = /zmdi-([a-z0-9]+(?:-[a-z0-9]+)*)/g;
+
+/** A string literal that is a glyph name, alone or with the font's modifier classes after it. */
+const NAME_LITERAL = /(['"`])([a-z0-9]+(?:-[a-z0-9]+)*)(?: zmdi-hc-[a-z0-9-]+)*\1/g;
+
+/** A code point of the font written as a CSS escape in a quoted string: '\f26b'. */
+const CODE_POINT_ESCAPE = /['"]\\(f[0-9a-f]{3})['"]/g;
+
+/** The code point of each glyph of the font's sheet, by its name, in the sheet's order. */
+export function glyphCodePoints(css: string): Map<string, number> {
+  const glyphs = new Map<string, number>();
+  for (const [, name, hex] of css.matchAll(GLYPH_RULE)) if (!glyphs.has(name)) glyphs.set(name, parseInt(hex, 16));
+  return glyphs;
 }
 
-/** The glyphs whose names stand as whole words in the texts. */
+/** The glyph names of the font's sheet, in its order, each once. */
+export function glyphNames(css: string): string[] {
+  return [...glyphCodePoints(css).keys()];
+}
+
+/** The glyphs whose classes the texts write, or whose names they write as whole string literals. */
 export function namedGlyphs(texts: Iterable<string>, glyphs: readonly string[]): Set<string> {
   const known = new Set(glyphs);
   const named = new Set<string>();
   for (const text of texts) {
-    for (const [word] of text.matchAll(/[a-z0-9]+(?:-[a-z0-9]+)*/g)) {
-      const name = word.startsWith('zmdi-') ? word.slice('zmdi-'.length) : word;
-      if (known.has(name)) named.add(name);
-    }
+    for (const [, name] of text.matchAll(GLYPH_CLASS)) if (known.has(name)) named.add(name);
+    for (const [, , name] of text.matchAll(NAME_LITERAL)) if (known.has(name)) named.add(name);
   }
   return named;
 }
 
-/** The sheet without the glyph rules of glyphs not named. */
-export function cutIconFontSheet(css: string, named: ReadonlySet<string>): string {
-  return css.replace(GLYPH_RULE, (rule, name: string) => (named.has(name) ? rule : ''));
+/** The code points the texts write as CSS escapes (the sheets that draw a glyph by its code point). */
+export function writtenCodePoints(texts: Iterable<string>): Set<number> {
+  const points = new Set<number>();
+  for (const text of texts) for (const [, hex] of text.matchAll(CODE_POINT_ESCAPE)) points.add(parseInt(hex, 16));
+  return points;
+}
+
+/**
+ * The sheet with only the first rule of each named glyph (the base, size, stack and
+ * animation rules all stay), its font face reading only the given woff2 file.
+ */
+export function cutIconFontSheet(css: string, named: ReadonlySet<string>, fontUrl?: string): string {
+  const kept = new Set<string>();
+  const cut = css.replace(GLYPH_RULE, (rule, name: string) => {
+    if (!named.has(name) || kept.has(name)) return '';
+    kept.add(name);
+    return rule;
+  });
+  if (fontUrl === undefined) return cut;
+  if (!FONT_SOURCES.test(cut)) throw new Error("The icon font's sheet has no font face sources to point at the cut font");
+  return cut.replace(FONT_SOURCES, `src: url('${fontUrl}') format('woff2');`);
 }
 
 /** The folders and pages whose code and sheets name glyphs. */
@@ -48,15 +98,59 @@ function sourceTexts(folder: string): string[] {
   );
 }
 
-/** Cuts the icon font's sheet, wherever the app imports it, to the glyphs the app's code and sheets name. */
+/** What the app takes of the font: the glyphs it names and every code point it draws. */
+export interface IconFontCut {
+  named: Set<string>;
+  codePoints: number[];
+}
+
+/** The cut for the app's texts; throws when a sheet draws a code point that is no glyph of the font. */
+export function iconFontCut(css: string, texts: readonly string[]): IconFontCut {
+  const glyphs = glyphCodePoints(css);
+  if (glyphs.size === 0) throw new Error("The icon font's sheet has no glyph rules in the form the cut reads");
+  const named = namedGlyphs(texts, [...glyphs.keys()]);
+  const fontPoints = new Set(glyphs.values());
+  const written = [...writtenCodePoints(texts)];
+  const unknown = written.filter((point) => !fontPoints.has(point));
+  if (unknown.length > 0) throw new Error(`The sheets draw code points the icon font has no glyph for: ${unknown.map((point) => point.toString(16)).join(', ')}`);
+  const codePoints = new Set([...[...named].map((name) => glyphs.get(name) as number), ...written]);
+  return { named, codePoints: [...codePoints].sort((a, b) => a - b) };
+}
+
+/** The font's woff2 cut to the code points. */
+export function cutIconFont(font: Buffer, codePoints: readonly number[]): Promise<Buffer> {
+  return subsetFont(font, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+}
+
+/**
+ * The cut font as a file of the worktree's cache, one folder per cut, so that the build's
+ * asset step reads, hashes and emits it like any font. Written once, whole (a rename), so
+ * builds that run side by side never read half a file.
+ */
+async function cutFontFile(root: string, codePoints: readonly number[]): Promise<string> {
+  const font = readFileSync(createRequire(join(root, 'package.json')).resolve(FONT_PATH));
+  const key = createHash('sha256').update(font).update(codePoints.join(',')).digest('hex').slice(0, 16);
+  const file = join(root, 'node_modules', '.cache', FONT_PACKAGE, key, FONT_FILE_NAME);
+  if (existsSync(file)) return file;
+  mkdirSync(dirname(file), { recursive: true });
+  const part = `${file}.${process.pid}.part`;
+  writeFileSync(part, await cutIconFont(font, codePoints));
+  renameSync(part, file);
+  return file;
+}
+
+/** Cuts the icon font's sheet and its woff2, wherever the app imports the sheet, to the glyphs the app's code and sheets name. */
 export function iconFontGlyphsPlugin(root: string): Plugin {
   return {
     name: 'icon-font-glyphs',
     enforce: 'pre',
-    transform(code, id) {
-      if (!id.includes('material-design-iconic-font/dist/css/material-design-iconic-font.css')) return null;
-      const texts = appSourceTexts(root);
-      return { code: cutIconFontSheet(code, namedGlyphs(texts, glyphNames(code))), map: null };
+    async transform(code, id) {
+      if (!id.includes(SHEET_PATH)) return null;
+      const { named, codePoints } = iconFontCut(code, appSourceTexts(root));
+      const font = await cutFontFile(root, codePoints);
+      // Always a file of its own, however small the cut: fetched once, cached apart from the sheets.
+      const url = relative(dirname(id.replace(/\?.*$/, '')), font).split('\\').join('/') + '?no-inline';
+      return { code: cutIconFontSheet(code, named, url), map: null };
     },
   };
 }

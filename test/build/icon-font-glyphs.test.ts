@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { appSourceTexts, cutIconFontSheet, glyphNames, namedGlyphs } from '../../scripts/icon-font-glyphs';
+import subsetFont from 'subset-font';
+import { appSourceTexts, cutIconFont, cutIconFontSheet, glyphNames, iconFontCut, namedGlyphs } from '../../scripts/icon-font-glyphs';
 
 const SHEET = `@font-face {
   font-family: 'Material-Design-Iconic-Font';
@@ -25,6 +26,9 @@ const SHEET = `@font-face {
 .zmdi-star-outline:before {
   content: '\\f27c';
 }
+.zmdi-close:before {
+  content: '\\f136';
+}
 `;
 
 const kept = (texts: string[]): string[] => glyphNames(cutIconFontSheet(SHEET, namedGlyphs(texts, glyphNames(SHEET))));
@@ -35,6 +39,9 @@ describe('the icon font cut to the glyphs the app names', () => {
     ['a name the code makes a class of, with modifiers after it', ["iconClasses('star-outline zmdi-hc-rotate-180')"], ['star-outline']],
     ['names in a template, not their prefixes', ['`zmdi-${on ? "star" : "close-circle"}`'], ['close-circle', 'star']],
     ['a sheet that extends a glyph', ['.x { @extend .zmdi-star; }'], ['star']],
+    ['a class in markup', ['<i class="zmdi zmdi-star-outline"></i>'], ['star-outline']],
+    ['names in a table the code picks from at run time', ["const STATUS = { error: 'close-circle', done: \"star\" };"], ['close-circle', 'star']],
+    ['nothing for names in prose, in identifiers or in longer texts', ['// close the star', 'const closeCircle = starOutline;', "'star.svg'", "'a close call'"], []],
     ['nothing named', ['const a = 1;'], []],
   ])('keeps %s', (_case, texts, expected) => {
     expect(kept(texts)).toEqual(expected);
@@ -47,10 +54,30 @@ describe('the icon font cut to the glyphs the app names', () => {
     expect(cut).toContain('.zmdi-hc-lg {');
   });
 
+  it('keeps a glyph the sheet lists twice once', () => {
+    expect(cutIconFontSheet(SHEET, new Set(['close'])).match(/\.zmdi-close:before/g)).toHaveLength(1);
+  });
+
+  it('takes the code points of the named glyphs and of the glyphs the sheets draw by code point', () => {
+    const sheets = [".a:after { content: '\\f27d'; }", '$check: "\\f135";', "el('i', 'zmdi zmdi-close')"];
+    expect(iconFontCut(SHEET, sheets).codePoints).toEqual([0xf135, 0xf136, 0xf27d]);
+  });
+
+  it('fails the build when a sheet draws a code point the font has no glyph for', () => {
+    expect(() => iconFontCut(SHEET, [".a:after { content: '\\f999'; }"])).toThrow(/f999/);
+  });
+
+  it('fails the build when the font\'s sheet is not in the form the cut reads, rather than cut every glyph or none', () => {
+    expect(() => iconFontCut('.zmdi-close:before { content: "\\f136" }', [])).toThrow(/no glyph rules/);
+    expect(() => cutIconFontSheet(SHEET, new Set(['close']), 'cut.woff2')).toThrow(/no font face sources/);
+    const withSources = SHEET.replace("font-family: 'Material-Design-Iconic-Font';", "font-family: 'Material-Design-Iconic-Font';\n  src: url('a.woff2') format('woff2'), url('a.ttf') format('truetype');");
+    expect(cutIconFontSheet(withSources, new Set(['close']), 'cut.woff2')).toContain("src: url('cut.woff2') format('woff2');\n");
+  });
+
   it('reads every glyph rule of the real sheet', () => {
     const css = readFileSync(createRequire(import.meta.url).resolve('material-design-iconic-font/dist/css/material-design-iconic-font.css'), 'utf8');
     const glyphs = glyphNames(css);
-    expect(glyphs.length).toBe((css.match(/:before \{/g) ?? []).length);
+    expect(glyphs.length).toBe(new Set(css.match(/\.zmdi-[a-z0-9-]+:before \{/g)).size);
     expect(new Set(glyphNames(cutIconFontSheet(css, new Set(['close', 'star']))))).toEqual(new Set(['close', 'star']));
   });
 });
@@ -83,4 +110,42 @@ describe('the build\'s cut of the real sheet', () => {
     expect(missing(handed)).toEqual([]);
     expect(kept.size).toBeLessThan(glyphNames(css).length / 2);
   });
+
+  it('cuts the font file to the code points of the kept glyphs and of those the sheets draw', async () => {
+    const fontFile = createRequire(import.meta.url).resolve('material-design-iconic-font/dist/fonts/Material-Design-Iconic-Font.woff2');
+    const { codePoints } = iconFontCut(css, texts);
+    const cutFont = await cutIconFont(readFileSync(fontFile), codePoints);
+    expect(cutFont.length).toBeLessThan(readFileSync(fontFile).length / 4);
+    // The woff2 read back as TrueType: its character map holds the code points, each with a glyph.
+    const mapped = cmapCodePoints(await subsetFont(cutFont, String.fromCodePoint(...codePoints), { targetFormat: 'truetype' }));
+    expect(mapped).toEqual(new Set(codePoints));
+    const sheetPoints = [...cut.matchAll(/content: '\\([0-9a-f]+)'/g)].map((match) => parseInt(match[1], 16));
+    expect(sheetPoints.filter((point) => !mapped.has(point))).toEqual([]);
+  });
 });
+
+/** The code points that a TrueType font's format 4 character map gives a glyph. */
+function cmapCodePoints(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) if (font.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'cmap') cmap = font.readUInt32BE(20 + 16 * i);
+  const points = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const table = cmap + font.readUInt32BE(cmap + 8 + 8 * i);
+    if (font.readUInt16BE(table) !== 4) continue;
+    const segments = font.readUInt16BE(table + 6) / 2;
+    const ends = table + 14;
+    const starts = ends + 2 * segments + 2;
+    const deltas = starts + 2 * segments;
+    const rangeOffsets = deltas + 2 * segments;
+    for (let s = 0; s < segments; s++) {
+      const delta = font.readUInt16BE(deltas + 2 * s);
+      const rangeOffset = font.readUInt16BE(rangeOffsets + 2 * s);
+      for (let code = font.readUInt16BE(starts + 2 * s); code <= font.readUInt16BE(ends + 2 * s) && code !== 0xffff; code++) {
+        const glyph = rangeOffset === 0 ? (code + delta) & 0xffff : font.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (code - font.readUInt16BE(starts + 2 * s)));
+        if (glyph !== 0) points.add(code);
+      }
+    }
+  }
+  return points;
+}

@@ -13,6 +13,7 @@ import type { DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hu
 import type { BackOfficeProgress } from './back-office';
 import type { MessageValue } from './back-office-chat-message';
 import { countryAlpha2CodeByName } from './country-lookup';
+import type * as ProfileUpload from './dravo-profile-upload';
 
 export { AppropriatenessTestScenario };
 
@@ -83,8 +84,6 @@ export interface DravoDirectServices {
 export interface LoadFailureNotices {
   explainNotification(notice: { title: string; content: string }): void;
 }
-
-type ProfileUpload = typeof import('./dravo-profile-upload');
 
 export interface RegistrationAndQuestionnaireStatus {
   registrationStatus: BACKOFFICE_STATUSES;
@@ -342,7 +341,7 @@ export class DravoDirectService {
   }
 
   private upload(
-    upload: ProfileUpload,
+    upload: typeof ProfileUpload,
     registration: MessageValue,
     questionnaireDocument: MessageValue,
     country: string | undefined,

@@ -1,32 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Scenario } from '../demo-broker/scenario';
-import type { HubScenario } from '../demo-broker/hub/hub-scenario';
-import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { useE2eSession } from './support/e2e-session';
+import { scenarioWithIdentities } from './support/identity-scenario';
 import { freshPhone, followLink } from './support/phone-page';
 import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PAGE = '.dialog-mobile.show .b-questionnaire-page';
 const QUESTIONNAIRE_LINK = 'tessaline://profile-management/questionnaire';
-
-/** The linked scenario with one more identity per run, each with a linked trading account of its own. */
-function scenarioWithIdentities(emails: readonly string[]): Scenario {
-  const scenario = scenarioWithLinkedTradingAccount();
-  const trading = scenario.trading as TradingScenario;
-  const hub = scenario.hub as HubScenario;
-  const template = trading.accounts.at(-1)!;
-  const linked = hub.tradingAccounts.find((account) => account.traderLogin === template.trader.login)!;
-  emails.forEach((email, index) => {
-    const login = 1_000_100 + index;
-    trading.accounts.push({ ...structuredClone(template), password: `demo${login}`, trader: { ...structuredClone(template.trader), traderId: 600 + index, login } });
-    hub.tradingAccounts.push({ ...structuredClone(linked), traderLogin: login, password: `demo${login}` });
-    hub.identities.push({ userId: 71_000 + index, nickname: `Trader ${index}`, email, authTokens: [`token-${index}`], linkedLogins: [login], preferences: {}, cloudObjects: [] });
-  });
-  return scenario;
-}
 
 const EMAILS = ['tolven.fail@tessaline.example', 'tolven.pass@tessaline.example', 'dravo.fail@tessaline.example', 'dravo.pass@tessaline.example'];
 

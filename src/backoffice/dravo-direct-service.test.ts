@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppropriatenessTestScenario as T, BACKOFFICE_STATUSES } from '../core/backoffice-constants';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
@@ -8,10 +8,31 @@ import {
   AppropriatenessScoreStatus as S,
   DravoDirectService,
   UNRECOGNISED,
-  formatDateOfBirth,
-  makeQuestionnaireData,
   type DravoDirectServices,
 } from './dravo-direct-service';
+import { formatDateOfBirth, makeQuestionnaireData } from './dravo-profile-upload';
+
+/** Lookups that fail as a chunk that cannot be fetched, then the real table's answers. */
+const countryLoad = vi.hoisted(() => ({ failures: 0, started: 0, release: undefined as Promise<void> | undefined }));
+vi.mock('./country-lookup', async () => {
+  const { GetCountryAlpha2CodeByName } = await import('./countries');
+  return {
+    countryAlpha2CodeByName: async (name: string) => {
+      countryLoad.started++;
+      await countryLoad.release;
+      if (countryLoad.failures > 0) {
+        countryLoad.failures--;
+        throw new TypeError('Failed to fetch dynamically imported module');
+      }
+      return GetCountryAlpha2CodeByName(name);
+    },
+  };
+});
+beforeEach(() => {
+  countryLoad.failures = 0;
+  countryLoad.started = 0;
+  countryLoad.release = undefined;
+});
 
 const REGISTRATION = {
   FirstName: 'Ann',
@@ -94,7 +115,8 @@ function rig(options: { dravo?: boolean; preferences?: Record<string, string>; a
     },
     localization: { getLocale: () => 'en' },
   };
-  const service = new DravoDirectService();
+  const notices = { explainNotification: vi.fn() };
+  const service = new DravoDirectService(notices);
   const scenarios: Array<T> = [];
   service.appropriatenessTestScenarioChanged$.subscribe((scenario) => scenarios.push(scenario));
   service.init(services);
@@ -107,7 +129,7 @@ function rig(options: { dravo?: boolean; preferences?: Record<string, string>; a
     hubAuthState.next({ authorized: true });
     await settle();
   };
-  return { service, asked, uploads, links, profileUpdate, hubAuthState, progressChanged, scenarios, settle, authorize };
+  return { service, services, notices, asked, uploads, links, profileUpdate, hubAuthState, progressChanged, scenarios, settle, authorize };
 }
 
 describe('DravoDirectService scenario', () => {
@@ -214,6 +236,50 @@ describe('DravoDirectService uploads', () => {
       language: 'en',
       nationality: 'DE',
     });
+  });
+
+  it('a failed load of the countries is explained with the app notice and sends nothing; the next upload is sent once', async () => {
+    const { service, notices, uploads, settle } = rig();
+    countryLoad.failures = 2;
+    service.setAccept();
+    await settle();
+    expect(uploads).toHaveLength(0);
+    expect(notices.explainNotification).toHaveBeenCalledTimes(1);
+    expect(notices.explainNotification).toHaveBeenCalledWith({ title: 'Connection error', content: 'The page could not be opened. Please try again later.' });
+    service.setAccept();
+    await settle();
+    expect(uploads.map((upload) => upload.appropriatenessDecision)).toEqual(['accept']);
+    expect(uploads[0].registrationData).toMatchObject({ country: 'GB' });
+    expect(notices.explainNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('decisions made while the table loads are each sent once, in their order', async () => {
+    const { service, uploads, settle } = rig();
+    let release!: () => void;
+    countryLoad.release = new Promise((resolve) => (release = resolve));
+    service.setDemo();
+    service.setDecline();
+    await settle();
+    expect(countryLoad.started).toBe(4);
+    expect(uploads).toHaveLength(0);
+    release();
+    await settle();
+    expect(uploads.map((upload) => [upload.appropriatenessDecision, (upload.questionnaire as { nationality?: string }).nationality])).toEqual([
+      ['demo_only', 'DE'],
+      ['decline', 'DE'],
+    ]);
+  });
+
+  it('a sign-out while the table loads sends nothing of the signed-out identity', async () => {
+    const { service, services, uploads, settle } = rig();
+    let release!: () => void;
+    countryLoad.release = new Promise((resolve) => (release = resolve));
+    service.setAccept();
+    await settle();
+    (services.backOffice as { registrationRepository: unknown }).registrationRepository = { latestSubmittedDocument: undefined, requestState: () => Promise.resolve(undefined) };
+    release();
+    await settle();
+    expect(uploads).toHaveLength(0);
   });
 
   it.each([

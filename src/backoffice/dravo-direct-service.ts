@@ -2,17 +2,18 @@
 // the scenario the screens follow, the upload of the profile to the entity and its one-time portal links.
 import { AppropriatenessTestScenario, BACKOFFICE_STATUSES } from '../core/backoffice-constants';
 import { isDevelopmentBuild } from '../core/build-settings';
+import { importOnce } from '../core/import-once';
 import { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { ValueStream, combineLatest } from '../core/value-stream';
 import { isAllowedFrameAddress } from '../branding/outside-address';
-import type { DrvdQuestionnaire, DrvdRegistrationData, DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hub/hub-messages';
+import { L } from '../localization/translate';
+import type { DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hub/hub-messages';
 import type { BackOfficeProgress } from './back-office';
 import type { MessageValue } from './back-office-chat-message';
-import { GetCountryAlpha2CodeByName } from './countries';
-import type { RangeValue } from './questionnaire-form-blocks';
-import { RuzivIzuvadaConstants } from './questionnaire-options-dravo';
+import { countryAlpha2CodeByName } from './country-lookup';
+import type * as ProfileUpload from './dravo-profile-upload';
 
 export { AppropriatenessTestScenario };
 
@@ -79,6 +80,11 @@ export interface DravoDirectServices {
   localization: { getLocale(): string };
 }
 
+/** Where a failed load of the upload's code is explained: the application's notice. */
+export interface LoadFailureNotices {
+  explainNotification(notice: { title: string; content: string }): void;
+}
+
 export interface RegistrationAndQuestionnaireStatus {
   registrationStatus: BACKOFFICE_STATUSES;
   questionnaireStatus: BACKOFFICE_STATUSES;
@@ -100,75 +106,13 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** A date kept at UTC midnight, as "DD-MM-YYYY" of that UTC day, whatever the device's zone. */
-export function formatDateOfBirth(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return undefined;
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+/** The alpha-2 code of a country's name; nothing for a field that is no text. */
+function countryCode(name: unknown): Promise<string | undefined> {
+  return typeof name === 'string' ? countryAlpha2CodeByName(name) : Promise.resolve(undefined);
 }
 
-function isRange(value: unknown): value is RangeValue {
-  return typeof value === 'object' && value !== null && 'From' in value && 'To' in value;
-}
-
-/** "From - To", or null when the field is empty. */
-function rangeText(value: unknown): string | null {
-  return isRange(value) ? `${value.From} - ${value.To}` : null;
-}
-
-function textOrNull(value: unknown): string | null {
-  return value === null || value === undefined || value === '' ? null : String(value);
-}
-
-function countryCode(name: unknown): string | undefined {
-  return typeof name === 'string' ? GetCountryAlpha2CodeByName(name) : undefined;
-}
-
-export function makeRegistrationData(document: MessageValue): DrvdRegistrationData {
-  const country = countryCode(document.Country);
-  return {
-    firstName: document.FirstName as string,
-    surname: document.Surname as string,
-    dateOfBirth: formatDateOfBirth(document.DateOfBirth) as string,
-    streetAddress: document.StreetAddress as string,
-    city: document.City as string,
-    postalCode: document.PostalCode as string,
-    ...(country ? { country } : {}),
-    phone: document.Phone as string,
-    email: document.Email as string,
-  } as DrvdRegistrationData;
-}
-
-/** The questionnaire as the entity reads it; nothing when the employment status matches no option. */
-export function makeQuestionnaireData(document: MessageValue, nationality: string | undefined, language: string): DrvdQuestionnaire | undefined {
-  const status = document.EmploymentStatus ?? null;
-  const employment = RuzivIzuvadaConstants.EmploymentStatus.find((option) => option.value === status);
-  if (!employment) return undefined;
-  const riskWarning = document.RiskWarning;
-  return {
-    employment: employment.title ?? 'Please Select',
-    employmentArea: document.EmploymentArea,
-    incomeSource: document.SourceOfIncome,
-    customEmploymentArea: document.EmploymentAreaDetails,
-    financialExperience: document.IsFinancialExperienceDeclared,
-    financialExperienceType: document.FinancialExperienceDetails,
-    totalEstimateNetWorth: rangeText(document.TotalEstimatedNetWorth),
-    annualIncome: rangeText(document.AnnualIncome),
-    usCitizenForTaxPurpose: document.IsUsCitizenForTaxPurpose,
-    usTaxCode: document.UsTaxCode,
-    fxTradingExperience: document.IsForexExperienceDeclared,
-    fxYearsTraded: textOrNull(document.ForexExperienceInYears),
-    fxTimesTraded: rangeText(document.AmountOfForexTradesLast12Months),
-    otherTradingExperience: document.IsStocksExperienceDeclared,
-    otherYearsTraded: textOrNull(document.StocksExperienceInYears),
-    otherTimesTraded: rangeText(document.AmountOfStocksTradesLast12Months),
-    riskWarningAcknowledged: riskWarning === true ? document.IsRiskWarningAcknowledged : (riskWarning ?? null),
-    language,
-    nationality,
-  } as unknown as DrvdQuestionnaire;
-}
+/** The upload's helpers, imported once on the first upload. */
+const loadProfileUpload = importOnce(() => import('./dravo-profile-upload'));
 
 export class DravoDirectService {
   readonly fundsManagementAvailabilityChanged = new TypedEvent<boolean>();
@@ -180,6 +124,8 @@ export class DravoDirectService {
   cachedUserStatusPromise: Promise<string> | undefined;
   toUnsubscribeOnDestroy: Subscription[] = [];
   private services: DravoDirectServices | undefined;
+
+  constructor(private readonly notices?: LoadFailureNotices) {}
 
   init(services: DravoDirectServices): void {
     if (!services.env.isRuzivIzuvada()) return;
@@ -366,8 +312,12 @@ export class DravoDirectService {
     return Promise.all([backOffice.registrationRepository?.requestState(), backOffice.questionnaireRepository?.requestState()]);
   }
 
+  /**
+   * Uploads the latest submitted registration and questionnaire, once per call. The upload's helpers and the countries
+   * table load on the first upload; a failed load is explained and sends nothing (the next upload tries again).
+   */
   sendRegistrationAndQuestionnaire(decision?: DecisionText): void {
-    const { backOffice, hubApiService, localization } = this.deps();
+    const { backOffice } = this.deps();
     this.requestLastSubmittedDocuments().then(
       () => {
         const registration = backOffice.registrationRepository?.latestSubmittedDocument?.value;
@@ -377,17 +327,42 @@ export class DravoDirectService {
           console.error('Dravo upload: no questionnaire was submitted');
           return;
         }
-        const questionnaire = makeQuestionnaireData(questionnaireDocument, countryCode(registration.Nationality), localization.getLocale());
-        if (!questionnaire) {
-          console.error('Dravo upload: the employment status matches no option', questionnaireDocument.EmploymentStatus);
-          return;
-        }
-        const request: DrvdSendRegistrationAndQuestionnaireRequest = { registrationData: makeRegistrationData(registration), questionnaire };
-        if (decision) request.appropriatenessDecision = decision;
-        Promise.resolve(hubApiService.drvdSendRegistrationAndQuestionnaire(request)).catch((error: unknown) => console.error('Dravo upload failed', error));
+        Promise.all([loadProfileUpload(), countryCode(registration.Country), countryCode(registration.Nationality)]).then(
+          ([upload, country, nationality]) => {
+            // A sign-out while the helpers loaded forgot the documents: they are no longer this identity's to send.
+            if (backOffice.registrationRepository?.latestSubmittedDocument?.value !== registration) return;
+            this.upload(upload, registration, questionnaireDocument, country, nationality, decision);
+          },
+          (error: unknown) => this.explainLoadFailure(error),
+        );
       },
       (error: unknown) => console.error('Dravo upload: the submitted documents could not be read', error),
     );
+  }
+
+  private upload(
+    upload: typeof ProfileUpload,
+    registration: MessageValue,
+    questionnaireDocument: MessageValue,
+    country: string | undefined,
+    nationality: string | undefined,
+    decision: DecisionText | undefined,
+  ): void {
+    const { hubApiService, localization } = this.deps();
+    const questionnaire = upload.makeQuestionnaireData(questionnaireDocument, nationality, localization.getLocale());
+    if (!questionnaire) {
+      console.error('Dravo upload: the employment status matches no option', questionnaireDocument.EmploymentStatus);
+      return;
+    }
+    const request: DrvdSendRegistrationAndQuestionnaireRequest = { registrationData: upload.makeRegistrationData(registration, country), questionnaire };
+    if (decision) request.appropriatenessDecision = decision;
+    Promise.resolve(hubApiService.drvdSendRegistrationAndQuestionnaire(request)).catch((error: unknown) => console.error('Dravo upload failed', error));
+  }
+
+  /** The app's notice of a part that could not be loaded, as the dialogs give it. */
+  private explainLoadFailure(error: unknown): void {
+    console.error('Dravo upload: its code could not be loaded', error);
+    this.notices?.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
   }
 
   /** A new one-time link into the portal; an answer that is not an https address (a loopback one in demo builds) is refused. */

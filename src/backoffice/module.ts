@@ -32,7 +32,7 @@ export const backofficeModule = {
     backOffice: (app: ConstructorParameters<typeof BackOffice>[0]) => new BackOffice(app),
     paysafePaymentService: () => new PaysafePaymentService(),
     dinpayPaymentService: () => new DinpayPaymentService(),
-    dravoDirectService: () => new DravoDirectService(),
+    dravoDirectService: (app: ConstructorParameters<typeof DravoDirectService>[0]) => new DravoDirectService(app),
     redIzedivDeepLinkService: () => new RedIzedivDeepLinkService(),
   },
   routes: backofficeRoutes,

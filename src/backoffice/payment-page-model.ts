@@ -4,13 +4,9 @@ import { getUrlParams } from '../core/url-params';
 import { PAYMENT_RETURN_MESSAGE, paymentReturnBase, readPaymentReturn } from '../branding/payment-return';
 import { TypedEvent } from '../core/typed-event';
 import type { BackOfficeChatMessage } from './back-office-chat-message';
+import { PAYMENT_TRANSACTION_STATUS } from './payment-transaction-status';
 
-/** The outcome codes every payment request writes into its return addresses. */
-export enum PAYMENT_TRANSACTION_STATUS {
-  SUCCESS = 0,
-  PENDING = 1,
-  FAIL = 2,
-}
+export { PAYMENT_TRANSACTION_STATUS };
 
 /** The page a payment page shows. */
 export enum PAYMENT_PAGES {

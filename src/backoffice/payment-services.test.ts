@@ -45,15 +45,15 @@ describe('DinPay', () => {
 });
 
 describe('Paysafe', () => {
-  it('sends hundredths in CNY with the three return addresses, and the customer IP only when the start address had one', () => {
+  it('sends hundredths in CNY with the three return addresses, and the customer IP only when the start address had one', async () => {
     const service = new PaysafePaymentService();
     service.init(registry());
-    const record = service.buildPaymentParams({ ...registration, Amount: 600 });
+    const record = await service.buildPaymentParams({ ...registration, Amount: 600 });
     expect([record.amount, record.currency, record.country, record.state, 'customerIp' in record]).toEqual([60000, 'CNY', 'CN', 'NA', false]);
     expect(formFields(record).get('redirect[1][rel]')).toBe('on_pending');
     const withIp = new PaysafePaymentService();
     withIp.init(registry({ customerIp: '10.0.0.1' }));
-    expect(withIp.buildPaymentParams({ ...registration, Amount: 1 }).customerIp).toBe('10.0.0.1');
+    expect((await withIp.buildPaymentParams({ ...registration, Amount: 1 })).customerIp).toBe('10.0.0.1');
   });
 
   it('posts the form and takes the payment page only when it is https on a payment host', async () => {

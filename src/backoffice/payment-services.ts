@@ -9,8 +9,8 @@ import { assert } from '../core/assert';
 import { getProductName } from '../core/broker-names';
 import { escapeHtml } from '../core/escape-html';
 import { md5 } from '../core/md5';
-import { GetCountryAlpha2CodeByName } from './countries';
-import { PAYMENT_TRANSACTION_STATUS } from './payment-page-model';
+import { countryAlpha2CodeByName } from './country-lookup';
+import { PAYMENT_TRANSACTION_STATUS } from './payment-transaction-status';
 
 export interface PaymentRegistration {
   FirstName?: string;
@@ -194,7 +194,9 @@ export class PaysafePaymentService {
     this.customerIp = services.urlParams.get('customerIp');
   }
 
-  buildPaymentParams(request: PaymentRegistration & { Amount: number }): Record<string, unknown> {
+  /** The request record; the country's code comes from the countries table, loaded on its first need. */
+  async buildPaymentParams(request: PaymentRegistration & { Amount: number }): Promise<Record<string, unknown>> {
+    const country = (request.Country && (await countryAlpha2CodeByName(request.Country))) || '';
     const identity = this.idManager?.id;
     const record: Record<string, unknown> = {
       userId: identity?.getUserId(),
@@ -208,7 +210,7 @@ export class PaysafePaymentService {
       street: request.StreetAddress,
       city: request.City,
       zip: request.PostalCode,
-      country: (request.Country && GetCountryAlpha2CodeByName(request.Country)) || '',
+      country,
       state: 'NA',
       customerNotificationEmail: identity?.getEmail(),
       redirect: [
@@ -230,7 +232,9 @@ export class PaysafePaymentService {
     return this.idManager?.id?.getAccountIdFromLogin(login) ?? undefined;
   }
 
-  makePayment(request: PaymentRegistration & { Amount: number }, fetcher?: typeof fetch): Promise<unknown> {
-    return new PaysafePaymentCommand({ url: this.paymentUrl, urlParams: this.buildPaymentParams(request) }, fetcher).execute();
+  /** One request per call: it is posted once the record is built; a table that fails to load fails the payment. */
+  async makePayment(request: PaymentRegistration & { Amount: number }, fetcher?: typeof fetch): Promise<unknown> {
+    const urlParams = await this.buildPaymentParams(request);
+    return new PaysafePaymentCommand({ url: this.paymentUrl, urlParams }, fetcher).execute();
   }
 }

@@ -1,7 +1,7 @@
 // The card gateway's outcome as its return address carries it.
 import { getUrlParams } from '../core/url-params';
 import { decodeOnce } from '../core/url-params';
-import { PAYMENT_TRANSACTION_STATUS } from './payment-page-model';
+import { PAYMENT_TRANSACTION_STATUS } from './payment-transaction-status';
 
 function numberOf(text: string | undefined): number {
   return text === undefined || text.trim() === '' ? NaN : Number(text);

@@ -6,7 +6,7 @@ import { formatDateTimestamp } from '../core/date-format';
 import { md5 } from '../core/md5';
 import { LOCALE_CODES } from '../localization/locale-codes';
 import { GetCountryAlpha2CodeByName } from './countries';
-import { PAYMENT_TRANSACTION_STATUS } from './payment-page-model';
+import { PAYMENT_TRANSACTION_STATUS } from './payment-transaction-status';
 
 /** The registration record's fields the request reads. */
 export interface CardRegistrationRecord {

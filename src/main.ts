@@ -1,6 +1,7 @@
 // Page entry: waits for the device, runs the start-up checks, then starts the phone application.
 import './host-page';
 import { deviceReady } from './platform/on-device-ready';
+import { prepareSocketWorker } from './platform/web-socket-factory';
 import { prepareProtoSchemas } from './protocol/proto-files-manager';
 import { entryStep } from './shell/entry-step';
 import { mainStep } from './shell/main-step';
@@ -23,10 +24,12 @@ statusLine.textContent = L('Starting…');
 app.append(statusLine);
 container.append(app);
 
-// The trading server's schemas are built while the entry waits its 303 ms, off the path to the
-// sign-in; a schema that fails to build fails again, and is reported, when the registry builds it.
+// The trading server's schemas are built, and the first socket's worker started, while the entry
+// waits its 303 ms, off the path to the sign-in; a schema that fails to build fails again, and is
+// reported, when the registry builds it.
 void deviceReady.then(() =>
   setTimeout(() => {
+    prepareSocketWorker();
     try {
       prepareProtoSchemas();
     } catch {

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
-// The worker that holds one socket for the page: it opens the socket the page
-// asks for, sends what the page sends, and hands the frames over in batches.
+// The worker that holds one socket at a time for the page: it opens the socket
+// the page asks for, sends what the page sends, and hands the frames over in
+// batches; once that socket has closed it can open another.
 import { SocketFrameBatcher } from './socket-frame-batcher';
 import type { PageToSocketWorker, SocketFrame, SocketWorkerToPage } from './socket-worker-messages';
 
@@ -8,15 +9,22 @@ declare const self: DedicatedWorkerGlobalScope;
 
 let socket: WebSocket | undefined;
 let binaryType: BinaryType = 'blob';
-const frames = new SocketFrameBatcher((batch, receivedAt) =>
-  post({ type: 'frames', frames: batch, receivedAt }, batch.filter((frame): frame is ArrayBuffer => frame instanceof ArrayBuffer)),
-);
+let frames = newBatcher();
+
+function newBatcher(): SocketFrameBatcher {
+  return new SocketFrameBatcher((batch, receivedAt) =>
+    post({ type: 'frames', frames: batch, receivedAt }, batch.filter((frame): frame is ArrayBuffer => frame instanceof ArrayBuffer)),
+  );
+}
 
 function post(message: SocketWorkerToPage, transfer: Transferable[] = []): void {
   self.postMessage(message, transfer);
 }
 
 function open(url: string, protocols: string | string[] | undefined): void {
+  // Each socket starts as a new page socket does; the worker may have held one before.
+  binaryType = 'blob';
+  frames = newBatcher();
   const opened = protocols === undefined ? new WebSocket(url) : new WebSocket(url, protocols);
   opened.binaryType = binaryType;
   socket = opened;
@@ -27,10 +35,11 @@ function open(url: string, protocols: string | string[] | undefined): void {
     frames.flush();
     post({ type: 'error' });
   };
+  // After the end the worker waits for the page: another socket to open, or its end.
   opened.onclose = (event) => {
     frames.flush();
+    socket = undefined;
     post({ type: 'close', code: event.code, reason: event.reason, wasClean: event.wasClean });
-    self.close();
   };
 }
 
@@ -45,7 +54,6 @@ self.onmessage = (event: MessageEvent<PageToSocketWorker>) => {
         // An address the platform refuses: the page hears of it as of a socket that failed.
         post({ type: 'error' });
         post({ type: 'close', code: 1006, reason: '', wasClean: false });
-        self.close();
       }
       break;
     case 'binaryType':
@@ -54,6 +62,7 @@ self.onmessage = (event: MessageEvent<PageToSocketWorker>) => {
       break;
     case 'send':
       socket?.send(message.data);
+      frames.answerAwaited();
       break;
     case 'close':
       socket?.close(message.code, message.reason);

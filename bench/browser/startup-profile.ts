@@ -3,6 +3,7 @@
 // functions that took the most main-thread time on the way. A tool for finding the start-up's
 // critical path; `STARTUP_PROFILE_CPU=4` slows the CPU as a phone's.
 import type { CDPSession } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
 import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
@@ -24,6 +25,35 @@ interface CpuProfile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
+  /** Microseconds on the clock of the network's time stamps. */
+  startTime: number;
+}
+
+/**
+ * Time per function inside a window of the start-up (milliseconds from navigation), counting
+ * every function on the stack of a sample: what the main thread was busy with then.
+ */
+function inclusiveTimes(profile: CpuProfile, base: number, from: number, to: number): Array<{ name: string; ms: number }> {
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const totals = new Map<string, number>();
+  let at = profile.startTime / 1000 - base * 1000;
+  for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i] / 1000;
+    if (at < from || at > to) continue;
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const seen = new Set<string>();
+    for (let id: number | undefined = profile.samples[i]; id !== undefined; id = parents.get(id)) {
+      const frame = byId.get(id)?.callFrame;
+      if (!frame || frame.functionName === '(root)') continue;
+      const name = `${frame.functionName || '(anonymous)'} ${shortUrl(frame.url)}:${frame.lineNumber + 1}`;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      totals.set(name, (totals.get(name) ?? 0) + ms);
+    }
+  }
+  return [...totals.entries()].map(([name, ms]) => ({ name, ms })).sort((a, b) => b.ms - a.ms);
 }
 
 /** The payload type of a trading-server frame: field 1 of the common frame, a varint. */
@@ -101,7 +131,7 @@ async function profiledStart(cdp: CDPSession, goto: () => Promise<void>, waitDon
   await goto();
   const marks = await waitDone();
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-  return { timeline, marks, profile };
+  return { timeline, marks, profile, base: base ?? 0 };
 }
 
 /** Self time per function, in milliseconds, over the whole profile. */
@@ -117,6 +147,9 @@ function selfTimes(profile: CpuProfile): Array<{ name: string; ms: number }> {
   }
   return [...totals.entries()].map(([name, ms]) => ({ name, ms })).sort((a, b) => b.ms - a.ms);
 }
+
+// STARTUP_PROFILE_READABLE=1 builds without minifying, so that the profile names the functions.
+const readable: Plugin = { name: 'startup-profile-readable', config: () => ({ build: { minify: false } }) };
 
 await withDemoApp(undefined, async ({ browser, url }) => {
   for (let run = 0; run <= RUNS_BEFORE; run++) {
@@ -179,7 +212,7 @@ await withDemoApp(undefined, async ({ browser, url }) => {
     if (process.env.STARTUP_PROFILE_CONSOLE) page.on('console', (message) => console.log(`console: ${message.text()}`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const { timeline, marks, profile } = await profiledStart(
+    const { timeline, marks, profile, base } = await profiledStart(
       cdp,
       async () => {
         await page.goto(url);
@@ -202,8 +235,16 @@ await withDemoApp(undefined, async ({ browser, url }) => {
     const total = times.reduce((sum, entry) => sum + entry.ms, 0);
     console.log(`\nMain-thread self time by function (profile total ${total.toFixed(0)} ms, idle included):`);
     for (const entry of times.slice(0, Number(process.env.STARTUP_PROFILE_TOP ?? '30'))) console.log(`${entry.ms.toFixed(1).padStart(8)} ms  ${entry.name}`);
+    // STARTUP_PROFILE_WINDOWS="0-700,1300-1600": what the main thread was busy with in each window.
+    for (const window of (process.env.STARTUP_PROFILE_WINDOWS ?? '').split(',').filter(Boolean)) {
+      const [from, to] = window.split('-').map(Number);
+      console.log(`\nInclusive time by function from ${from} to ${to} ms:`);
+      for (const entry of inclusiveTimes(profile, base, from, to).slice(0, Number(process.env.STARTUP_PROFILE_TOP ?? '30'))) {
+        console.log(`${entry.ms.toFixed(1).padStart(8)} ms  ${entry.name}`);
+      }
+    }
   }
-});
+}, process.env.STARTUP_PROFILE_READABLE ? [readable] : []);
 
 declare global {
   interface Window {

@@ -1,7 +1,6 @@
 /// <reference lib="webworker" />
-// The worker that holds one socket at a time for the page: it opens the socket
-// the page asks for, sends what the page sends, and hands the frames over in
-// batches; once that socket has closed it can open another.
+// The worker that holds one socket for the page: it opens the socket the page
+// asks for, sends what the page sends, and hands the frames over in batches.
 import { SocketFrameBatcher } from './socket-frame-batcher';
 import type { PageToSocketWorker, SocketFrame, SocketWorkerToPage } from './socket-worker-messages';
 
@@ -9,22 +8,15 @@ declare const self: DedicatedWorkerGlobalScope;
 
 let socket: WebSocket | undefined;
 let binaryType: BinaryType = 'blob';
-let frames = newBatcher();
-
-function newBatcher(): SocketFrameBatcher {
-  return new SocketFrameBatcher((batch, receivedAt) =>
-    post({ type: 'frames', frames: batch, receivedAt }, batch.filter((frame): frame is ArrayBuffer => frame instanceof ArrayBuffer)),
-  );
-}
+const frames = new SocketFrameBatcher((batch, receivedAt) =>
+  post({ type: 'frames', frames: batch, receivedAt }, batch.filter((frame): frame is ArrayBuffer => frame instanceof ArrayBuffer)),
+);
 
 function post(message: SocketWorkerToPage, transfer: Transferable[] = []): void {
   self.postMessage(message, transfer);
 }
 
 function open(url: string, protocols: string | string[] | undefined): void {
-  // Each socket starts as a new page socket does; the worker may have held one before.
-  binaryType = 'blob';
-  frames = newBatcher();
   const opened = protocols === undefined ? new WebSocket(url) : new WebSocket(url, protocols);
   opened.binaryType = binaryType;
   socket = opened;
@@ -35,11 +27,10 @@ function open(url: string, protocols: string | string[] | undefined): void {
     frames.flush();
     post({ type: 'error' });
   };
-  // After the end the worker waits for the page: another socket to open, or its end.
   opened.onclose = (event) => {
     frames.flush();
-    socket = undefined;
     post({ type: 'close', code: event.code, reason: event.reason, wasClean: event.wasClean });
+    self.close();
   };
 }
 
@@ -54,6 +45,7 @@ self.onmessage = (event: MessageEvent<PageToSocketWorker>) => {
         // An address the platform refuses: the page hears of it as of a socket that failed.
         post({ type: 'error' });
         post({ type: 'close', code: 1006, reason: '', wasClean: false });
+        self.close();
       }
       break;
     case 'binaryType':

@@ -55,48 +55,30 @@ describe('offMainThreadWebSocketFactory', () => {
   });
 });
 
-describe('socket workers started ahead and used again', () => {
-  /** Workers that start cleanly and can be told to report their socket closed. */
-  function closingWorkers() {
-    const workers: Array<{ terminated: boolean; say(data: unknown): void }> = [];
-    class FakeWorker extends EventTarget {
-      onmessage: ((event: { data: unknown }) => void) | null = null;
-      onerror = null;
-      terminated = false;
-      constructor() {
-        super();
-        workers.push(this);
-      }
-      say(data: unknown): void {
-        this.onmessage?.({ data });
-        this.dispatchEvent(new MessageEvent('message', { data }));
-      }
-      postMessage(): void {}
-      terminate(): void {
-        this.terminated = true;
-      }
-    }
-    return { FakeWorker, workers };
-  }
-  const closed = { type: 'close', code: 1000, reason: '', wasClean: true };
-
-  it('gives the first socket the worker started ahead, and the next the worker of a socket that closed', async () => {
-    const { FakeWorker, workers } = closingWorkers();
+describe('a socket worker started ahead', () => {
+  it('serves the next socket, once; later sockets start their own', async () => {
+    const { FakeWorker, started } = fakeWorkers(false);
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('WebSocket', NativeSocket);
     const { offMainThreadWebSocketFactory, prepareSocketWorker } = await import('./web-socket-factory');
     prepareSocketWorker();
     prepareSocketWorker();
-    expect(workers).toHaveLength(1);
+    expect(started).toHaveLength(1);
     offMainThreadWebSocketFactory('wss://trade.example/probe');
-    const second = offMainThreadWebSocketFactory('wss://trade.example/settings');
-    expect(workers).toHaveLength(2);
-    workers[0].say(closed);
-    // One worker waits at most: the second to close ends.
-    workers[1].say(closed);
-    expect(workers.map((worker) => worker.terminated)).toEqual([false, true]);
-    expect(second.readyState).toBe(3);
-    offMainThreadWebSocketFactory('wss://trade.example/account');
-    expect(workers).toHaveLength(2);
+    expect(started).toHaveLength(1);
+    offMainThreadWebSocketFactory('wss://trade.example/settings');
+    expect(started).toHaveLength(2);
+  });
+
+  it('ends when a wrapper replaced the page\'s WebSocket before its socket came', async () => {
+    const { FakeWorker, started } = fakeWorkers(false);
+    const ended = vi.spyOn(FakeWorker.prototype, 'terminate');
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('WebSocket', NativeSocket);
+    const { offMainThreadWebSocketFactory, prepareSocketWorker } = await import('./web-socket-factory');
+    prepareSocketWorker();
+    vi.stubGlobal('WebSocket', class Wrapper extends (PageSocket as unknown as new (url: string) => object) {});
+    expect(offMainThreadWebSocketFactory('wss://trade.example/')).toBeInstanceOf(PageSocket);
+    expect([started.length, ended.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -44,23 +44,18 @@ export const offMainThreadWebSocketFactory: WebSocketFactory = (url, protocols) 
   }
   const worker = spareWorker ?? startSocketWorker();
   spareWorker = undefined;
-  return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike, keepOrEnd);
+  return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike);
 };
 
 /**
  * Starts a socket worker ahead of the socket that will use it, where sockets
  * go to workers: a worker takes a while to start (longer on a slow phone), and
- * a connection that finds one started opens sooner. Sends nothing.
+ * a connection that finds one started opens sooner. Sends nothing. Called
+ * where a socket is sure to follow (each socket's worker ends with it).
  */
 export function prepareSocketWorker(): void {
   if (spareWorker || !socketWorkersUsable()) return;
   spareWorker = startSocketWorker();
-}
-
-/** A worker whose socket has closed serves the next socket when no other waits for one; otherwise it ends. */
-function keepOrEnd(worker: SocketWorkerLike): void {
-  if (spareWorker || !socketWorkersUsable()) worker.terminate();
-  else spareWorker = worker as unknown as Worker;
 }
 
 function socketWorkersUsable(): boolean {
@@ -83,7 +78,7 @@ function startSocketWorker(): Worker {
   return worker;
 }
 
-/** A started worker that no socket uses (yet, or any more): the next socket's. */
+/** A worker started ahead that no socket uses yet: the next socket's. */
 let spareWorker: Worker | undefined;
 
 let workersFailed = false;

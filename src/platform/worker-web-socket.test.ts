@@ -145,17 +145,3 @@ describe('SocketFrameBatcher after the page sent something', () => {
     expect(batches.at(-1)).toEqual(['quote 3']);
   });
 });
-
-describe('WorkerWebSocket giving its worker back', () => {
-  it('releases the worker after a clean end, and ends a worker that failed to start', () => {
-    const released: SocketWorkerLike[] = [];
-    const clean = fakeWorker();
-    const socket = new WorkerWebSocket('wss://trade.example/', undefined, clean.worker, (worker) => released.push(worker));
-    clean.say({ type: 'open' }, { type: 'close', code: 1000, reason: '', wasClean: true });
-    expect([released, clean.worker.terminated, clean.worker.onmessage, socket.readyState]).toEqual([[clean.worker], false, null, 3]);
-    const failed = fakeWorker();
-    new WorkerWebSocket('wss://trade.example/', undefined, failed.worker, (worker) => released.push(worker));
-    failed.worker.onerror?.({});
-    expect([released.length, failed.worker.terminated]).toEqual([1, true]);
-  });
-});

@@ -26,24 +26,15 @@ export class WorkerWebSocket implements WebSocketLike {
   onerror: ((event: unknown) => void) | null = null;
   onclose: ((event: unknown) => void) | null = null;
   private type = 'blob';
-  private workerFailed = false;
 
-  /**
-   * `release` gets the worker once its socket has closed (the worker can hold another socket);
-   * by default it ends the worker. A worker that failed is always ended.
-   */
   constructor(
     readonly url: string,
     protocols: string | string[] | undefined,
     private readonly worker: SocketWorkerLike,
-    private readonly release: (worker: SocketWorkerLike) => void = (done) => done.terminate(),
   ) {
     worker.onmessage = (event) => this.receive(event.data);
     // A worker that cannot start is a socket that failed.
-    worker.onerror = () => {
-      this.workerFailed = true;
-      this.receive({ type: 'error' }, { type: 'close', code: 1006, reason: '', wasClean: false });
-    };
+    worker.onerror = () => this.receive({ type: 'error' }, { type: 'close', code: 1006, reason: '', wasClean: false });
     worker.postMessage(protocols === undefined ? { type: 'open', url } : { type: 'open', url, protocols });
   }
 
@@ -86,10 +77,7 @@ export class WorkerWebSocket implements WebSocketLike {
           break;
         case 'close':
           this.readyState = CLOSED;
-          this.worker.onmessage = null;
-          this.worker.onerror = null;
-          if (this.workerFailed) this.worker.terminate();
-          else this.release(this.worker);
+          this.worker.terminate();
           this.onclose?.({ type: 'close', code: message.code, reason: message.reason, wasClean: message.wasClean });
           break;
       }

@@ -222,6 +222,8 @@ await withDemoApp(undefined, async ({ browser, url }) => {
         return page.evaluate(() => ({ signedIn: window.signedInAt as number, prices: window.pricesAt as number }));
       },
     );
+    const stored = await page.evaluate(() => ({ local: localStorage.getItem('state')?.length ?? 0 }));
+    if (run === RUNS_BEFORE) console.log(`stored state: ${stored.local} characters`);
     const pageMarks = (await page.evaluate(() => (window as unknown as { startupMarks: Array<[number, string]> }).startupMarks)) ?? [];
     await context.close();
     if (run < RUNS_BEFORE) continue; // warms the browser and the broker

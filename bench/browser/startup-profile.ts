@@ -88,6 +88,8 @@ async function profiledStart(cdp: CDPSession, goto: () => Promise<void>, waitDon
   const rel = (timestamp: number): number => (base === undefined ? 0 : (timestamp - base) * 1000);
   const requests = new Map<string, { url: string; start: number; type: string; initiator: string }>();
   const sockets = new Map<string, string>();
+  // A socket's creation carries no time stamp: the last one the network gave stands for it.
+  let lastSeen = 0;
   cdp.on('Network.requestWillBeSent', (event) => {
     base ??= event.timestamp;
     const initiator = event.initiator.type === 'script' ? `script ${shortUrl(event.initiator.stack?.callFrames[0]?.url ?? '')}` : event.initiator.type;
@@ -101,7 +103,7 @@ async function profiledStart(cdp: CDPSession, goto: () => Promise<void>, waitDon
   });
   cdp.on('Network.webSocketCreated', (event) => {
     sockets.set(event.requestId, shortUrl(event.url) || event.url);
-    timeline.push({ at: base === undefined ? 0 : performanceNow(), text: `socket created ${event.url}` });
+    timeline.push({ at: lastSeen, text: `socket created ${event.url}` });
   });
   cdp.on('Network.webSocketWillSendHandshakeRequest', (event) => {
     timeline.push({ at: rel(event.timestamp), text: `socket handshake ${sockets.get(event.requestId) ?? ''}` });
@@ -118,9 +120,6 @@ async function profiledStart(cdp: CDPSession, goto: () => Promise<void>, waitDon
   cdp.on('Network.webSocketClosed', (event) => {
     timeline.push({ at: rel(event.timestamp), text: `socket closed [${event.requestId.slice(-4)}]` });
   });
-  // A socket's creation carries no time stamp: the last one seen stands for it.
-  let lastSeen = 0;
-  const performanceNow = (): number => lastSeen;
   cdp.on('Network.dataReceived', (event) => {
     lastSeen = rel(event.timestamp);
   });

@@ -2,13 +2,15 @@ import { FRAME_BATCH_MS, type SocketFrame } from './socket-worker-messages';
 
 /**
  * Gathers a socket's frames and hands them over together: the first after a
- * quiet spell on the next turn, later ones at most once per interval.
+ * quiet spell or after the page sent something on the next turn, later ones at
+ * most once per interval.
  */
 export class SocketFrameBatcher {
   private waiting: SocketFrame[] = [];
   private firstWaitingAt = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private lastFlush = Number.NEGATIVE_INFINITY;
+  private answerPending = false;
 
   constructor(
     private readonly deliver: (frames: SocketFrame[], receivedAt: number) => void,
@@ -19,8 +21,23 @@ export class SocketFrameBatcher {
   queue(frame: SocketFrame): void {
     if (this.waiting.length === 0) this.firstWaitingAt = this.now();
     this.waiting.push(frame);
+    if (this.answerPending) {
+      this.answerPending = false;
+      if (this.timer !== undefined) clearTimeout(this.timer);
+      this.timer = setTimeout(() => this.flush(), 0);
+      return;
+    }
     if (this.timer !== undefined) return;
     this.timer = setTimeout(() => this.flush(), Math.max(0, this.lastFlush + this.intervalMs - this.now()));
+  }
+
+  /**
+   * The page sent something and waits for its answer: the next frame goes at
+   * once (on the worker's next turn) rather than at the interval's end, so a
+   * conversation of requests and answers is never held back by the batching.
+   */
+  answerAwaited(): void {
+    this.answerPending = true;
   }
 
   /** Hands over what waits now (before the socket's error or end). */

@@ -19,7 +19,8 @@ export type SocketWorkerToPage =
 /**
  * Frames are handed to the page at most once per this many milliseconds: a
  * busy market's thousands of frames a second cost the page a few messages a
- * frame instead of one task each. The first frame after a quiet spell goes at
- * once (on the worker's next turn), so an answer is never held back.
+ * frame instead of one task each. The first frame after a quiet spell, or after
+ * the page sent something, goes at once (on the worker's next turn), so an
+ * answer is never held back.
  */
 export const FRAME_BATCH_MS = 16;

@@ -54,6 +54,7 @@ self.onmessage = (event: MessageEvent<PageToSocketWorker>) => {
       break;
     case 'send':
       socket?.send(message.data);
+      frames.answerAwaited();
       break;
     case 'close':
       socket?.close(message.code, message.reason);

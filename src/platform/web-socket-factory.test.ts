@@ -54,3 +54,31 @@ describe('offMainThreadWebSocketFactory', () => {
     expect(started.length).toBe(1);
   });
 });
+
+describe('a socket worker started ahead', () => {
+  it('serves the next socket, once; later sockets start their own', async () => {
+    const { FakeWorker, started } = fakeWorkers(false);
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('WebSocket', NativeSocket);
+    const { offMainThreadWebSocketFactory, prepareSocketWorker } = await import('./web-socket-factory');
+    prepareSocketWorker();
+    prepareSocketWorker();
+    expect(started).toHaveLength(1);
+    offMainThreadWebSocketFactory('wss://trade.example/probe');
+    expect(started).toHaveLength(1);
+    offMainThreadWebSocketFactory('wss://trade.example/settings');
+    expect(started).toHaveLength(2);
+  });
+
+  it('ends when a wrapper replaced the page\'s WebSocket before its socket came', async () => {
+    const { FakeWorker, started } = fakeWorkers(false);
+    const ended = vi.spyOn(FakeWorker.prototype, 'terminate');
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('WebSocket', NativeSocket);
+    const { offMainThreadWebSocketFactory, prepareSocketWorker } = await import('./web-socket-factory');
+    prepareSocketWorker();
+    vi.stubGlobal('WebSocket', class Wrapper extends (PageSocket as unknown as new (url: string) => object) {});
+    expect(offMainThreadWebSocketFactory('wss://trade.example/')).toBeInstanceOf(PageSocket);
+    expect([started.length, ended.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -36,16 +36,50 @@ function pageHasNativeWebSocket(): boolean {
  * see the socket, a platform without workers) the page's socket.
  */
 export const offMainThreadWebSocketFactory: WebSocketFactory = (url, protocols) => {
-  if (workersFailed || typeof Worker !== 'function' || !pageHasNativeWebSocket()) return browserWebSocketFactory(url, protocols);
+  if (!socketWorkersUsable()) {
+    // A wrapper installed after the spare started (the iOS app's) keeps the sockets in the page.
+    spareWorker?.terminate();
+    spareWorker = undefined;
+    return browserWebSocketFactory(url, protocols);
+  }
+  const worker = spareWorker ?? startSocketWorker();
+  spareWorker = undefined;
+  return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike);
+};
+
+/**
+ * Starts a socket worker ahead of the socket that will use it, where sockets
+ * go to workers: a worker takes a while to start (longer on a slow phone), and
+ * a connection that finds one started opens sooner. Sends nothing. Called
+ * where a socket is sure to follow (each socket's worker ends with it).
+ */
+export function prepareSocketWorker(): void {
+  if (spareWorker || !socketWorkersUsable()) return;
+  spareWorker = startSocketWorker();
+}
+
+function socketWorkersUsable(): boolean {
+  return !workersFailed && typeof Worker === 'function' && pageHasNativeWebSocket();
+}
+
+function startSocketWorker(): Worker {
   const worker = new Worker(socketWorkerStart(), { type: 'module', name: 'socket' });
   // A platform that cannot start the worker (no module workers) fails this socket only: the next ones stay in the page.
   let started = false;
   worker.addEventListener('message', () => (started = true), { once: true });
   worker.addEventListener('error', () => {
-    if (!started) workersFailed = true;
+    if (started) return;
+    workersFailed = true;
+    if (spareWorker === worker) {
+      spareWorker = undefined;
+      worker.terminate();
+    }
   });
-  return new WorkerWebSocket(url, protocols, worker as unknown as SocketWorkerLike);
-};
+  return worker;
+}
+
+/** A worker started ahead that no socket uses yet: the next socket's. */
+let spareWorker: Worker | undefined;
 
 let workersFailed = false;
 

@@ -118,3 +118,30 @@ describe('SocketFrameBatcher', () => {
     expect(batches).toEqual([['a']]);
   });
 });
+
+describe('SocketFrameBatcher after the page sent something', () => {
+  it('hands the next frame (the answer) over on the next turn, inside the interval and with the frames that wait', () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    const batches: unknown[][] = [];
+    const batcher = new SocketFrameBatcher((frames) => batches.push(frames), 16, () => clock);
+    const advance = (ms: number): void => {
+      clock += ms;
+      vi.advanceTimersByTime(ms);
+    };
+    batcher.queue('quote');
+    advance(0);
+    batcher.queue('quote 2');
+    advance(2);
+    batcher.answerAwaited();
+    batcher.queue('answer');
+    advance(0);
+    expect(batches).toEqual([['quote'], ['quote 2', 'answer']]);
+    // Only the first frame after the send goes early; the next waits for the interval again.
+    batcher.queue('quote 3');
+    advance(15);
+    expect(batches).toHaveLength(2);
+    advance(1);
+    expect(batches.at(-1)).toEqual(['quote 3']);
+  });
+});

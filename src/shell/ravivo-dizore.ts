@@ -17,6 +17,7 @@ import { throttle } from '../core/throttle';
 import { BrowserDeviceInfo, isTabletSize, type DeviceInfo } from '../platform/device-info';
 import { BrowserPhoneShell, type PhoneShell } from '../platform/phone-shell';
 import { getStartupFlags } from '../platform/startup-flags';
+import { prepareSocketWorker } from '../platform/web-socket-factory';
 import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { MOBILE_STATE_VERSION, type AppState } from './app-state';
 import type { DeviceVersionData } from './app-update/mobile-app-info';
@@ -282,6 +283,10 @@ export class RavivoDizore extends TraderApp {
   /** When the GUI settings are ready: the language, and in parallel the update check, which may start the router. */
   initializeGuiSettingsDependantServices(state: AppState): void {
     const guiSettings = Promise.resolve(this.guiSettings.getReadyPromise());
+    // The last account's sign-in follows once the language is ready: its socket's worker starts meanwhile.
+    void guiSettings.then(() => {
+      if (this.lastAuthorizedTradingAccountService.getLastTraderAccountId() !== null) prepareSocketWorker();
+    });
     this.languageReady = guiSettings.then(() =>
       this.initLocalization(state.locale).catch((error: unknown) => {
         console.error('The chosen language could not be loaded; English is used', error);

@@ -8,6 +8,7 @@ import type { ChangePasswordParams } from '../connection/sign-in/change-password
 import type { ServerConnectionLoggerState } from '../connection/server-connection-logger';
 import { assert } from '../core/assert';
 import { wait } from '../core/busy-wait';
+import { whenIdle } from '../core/when-idle';
 import { DEC_SCALE } from '../core/scales';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { exposeGlobal } from '../core/expose-global';
@@ -37,6 +38,9 @@ import type { Observable } from '../core/value-stream';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import { NoticeRequests } from './notice-requests';
 import { TreeSymbol } from '../trading/symbols/tree-symbol';
+
+/** The account's state is written at the latest this long after a sign-in, however busy the page. */
+export const ACCOUNT_STATE_SAVE_LATEST_MS = 1000;
 
 /** Views redraw and handle resizes at most once per this many milliseconds. */
 export const throttleDelay = 200;
@@ -320,9 +324,16 @@ export class TraderApp extends Application {
     this.trigger('waiting', true);
   }
 
-  /** Once the workspaces and the GUI settings are there, the account and the remembered accounts go into the stored state. */
+  /**
+   * Once the workspaces and the GUI settings are there, the account and the
+   * remembered accounts go into the stored state: when the page is next idle,
+   * since reading and enciphering the whole state would hold back the first
+   * prices after a sign-in (the state is written before the page unloads in
+   * any case).
+   */
   saveAccountState(): Promise<void> {
     return Promise.all([this.workspaceManager.whenWorkspacesLoaded, this.guiSettings.getReadyPromise()])
+      .then(() => whenIdle(ACCOUNT_STATE_SAVE_LATEST_MS))
       .then(() =>
         this.updateState((state) => {
           state.account = compactObject(this.account.getState());

@@ -44,6 +44,14 @@ describe('UrlParams', () => {
     expect(assign).toHaveBeenCalledWith('https://app.example/?x=a+b');
   });
 
+  it('leaves the history alone when the address holds none of the parameters it hides', () => {
+    setUrl('https://app.example/start?acc=1#symbols');
+    const replaceState = vi.spyOn(history, 'replaceState');
+    new UrlParams({ isDevBuild: false });
+    expect([replaceState.mock.calls.length, location.href]).toEqual([0, 'https://app.example/start?acc=1#symbols']);
+    replaceState.mockRestore();
+  });
+
   it('splits "absentSymbols" at commas and reads the country parameters', () => {
     setUrl('https://app.example/?absentSymbols=EURUSD,GBPJPY&countryIsoCode=DE&countryName=Germany');
     const params = new UrlParams({ isDevBuild: false });

@@ -78,8 +78,10 @@ export class UrlParams {
     const given = address ?? this.win.location.href;
     const url = new URL(given);
     let rebuilt = url.href;
+    const params = new URLSearchParams(url.search);
+    // The visible address without the parameter is the address as it stands: the history is left alone.
+    if (address === undefined && !params.has(name)) return rebuilt;
     if (url.search) {
-      const params = new URLSearchParams(url.search);
       params.delete(name);
       rebuilt = `${url.protocol}//${url.host}${url.pathname}?${params.toString()}${url.hash}`;
     }

@@ -29,6 +29,11 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+/** Makes the zones' formatters ahead of their first use (making one is slow: the zone's rules load). */
+export function prepareZoneFormatters(zones: Iterable<string>): void {
+  for (const zone of zones) if (zone !== UTC) formatterFor(zone);
+}
+
 /** The wall clock of the zone at a UTC instant, as milliseconds of a UTC reading; UTC's own needs no formatter. */
 function wallClock(utcMs: number, zone: string): number {
   if (zone === UTC) return utcMs;

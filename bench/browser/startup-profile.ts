@@ -207,8 +207,6 @@ await withDemoApp(undefined, async ({ browser, url }) => {
     `);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    // The page's console, with its time, where a temporary log marks a step.
-    if (process.env.STARTUP_PROFILE_CONSOLE) page.on('console', (message) => console.log(`console: ${message.text()}`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const { timeline, marks, profile, base } = await profiledStart(

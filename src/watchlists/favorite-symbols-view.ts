@@ -18,7 +18,7 @@ import type { WatchlistItem, WatchlistState } from './watchlist-records';
 import { WATCHLIST_SELECT_LIST_CLASS, WatchlistSelectView } from './watchlist-select-view';
 import type { WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
 
-/** A build of the list (after its first) waits this long after the last request. */
+/** A build of the list waits this long after the last request. */
 export const REPOPULATE_DELAY_MS = 500;
 /** The drag-to-reorder helper is made this long after the page. */
 export const SORTABLE_DELAY_MS = 3000;
@@ -72,8 +72,6 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   private readonly pagesVisible: () => boolean;
   private spotSubscription: { destroy(): void } | undefined;
   private buildTimer: Subscription | undefined;
-  /** Whether the list was built once: later builds wait for the requests to settle. */
-  private hasBuilt = false;
   private buildGeneration = 0;
   private pendingChange: Watchlist | undefined;
 
@@ -231,25 +229,16 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
 
   // ---- Building ----
 
-  /**
-   * Asks for a build; requests within 500 ms of each other make one. The
-   * list's first build, which the start-up waits for to show prices, goes on
-   * the next turn, and the requests made until then join it.
-   */
+  /** Asks for a build; requests within 500 ms of each other make one. */
   rePopulate(): void {
-    if (!this.hasBuilt && this.buildTimer) return;
     this.buildTimer?.unsubscribe();
-    this.buildTimer = timeout(
-      () => {
-        this.buildTimer = undefined;
-        this.build();
-      },
-      this.hasBuilt ? REPOPULATE_DELAY_MS : 0,
-    );
+    this.buildTimer = timeout(() => {
+      this.buildTimer = undefined;
+      this.build();
+    }, REPOPULATE_DELAY_MS);
   }
 
   private build(): void {
-    this.hasBuilt = true;
     const { symbolManager } = this.app.services;
     const names = namesToShow(this.currentWatchlist?.getSymbolsNames() ?? [], this.app.isMobileApp);
     for (const name of names) if (!symbolManager.symbolsByName.has(name)) this.addPlaceholder(name);

@@ -202,7 +202,10 @@ async function walkTheTrade(walk: Walk, symbol: string): Promise<void> {
   await page.locator('.topBarBg .newOrderBtn').tap();
   await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);
   await expect.poll(() => page.locator(`${ORDER_PAGE} .buyBtn .quote`).textContent()).not.toBe('');
+  // The stop loss switch takes a tap once the page has enabled it.
+  await page.waitForSelector(`${ORDER_PAGE} .stopLoss .b-input-checkbox:not(.disabled)`);
   await page.tap(`${ORDER_PAGE} .stopLoss .b-input-checkbox`);
+  await page.waitForSelector(`${ORDER_PAGE} .slPips input:not([disabled])`);
   // A stop loss lies below a buy: its distance is negative.
   await typeInto(page, `${ORDER_PAGE} .slPips input`, '-30');
   await expect.poll(() => page.locator(`${ORDER_PAGE} .buyBtn`).getAttribute('class')).not.toContain('disabled');

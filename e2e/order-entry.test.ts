@@ -70,8 +70,9 @@ describe('order entry in Chromium against the demo broker', () => {
     expect(fields.price.right).toBeLessThanOrEqual(fields.quantity.left);
     expect(fields.quantityLabel.bottom).toBeLessThanOrEqual(fields.quantity.top);
     await page.screenshot({ path: join(SCREENSHOTS, 'order-entry-limit.png') });
+    await page.waitForSelector(`${shownPage} .placeBtn:not(.disabled)`);
     await page.tap(`${shownPage} .placeBtn`);
-    await page.waitForSelector(orderRows, { timeout: 10_000 });
+    await page.waitForSelector(orderRows, { timeout: 30_000 });
     await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/orders');
     await page.waitForSelector(`${dialog}`, { state: 'detached', timeout: 5_000 });
     await page.waitForSelector(`${orderRows}.flash`, { timeout: 5_000 });

@@ -292,8 +292,9 @@ describe('price-alert pop-ups', () => {
 describe('insufficient funds', () => {
   const buttons = () => [...document.querySelectorAll<HTMLElement>('.confirm-dialog .js-confirm-dialog__action-buttons > *')];
 
-  it('asks with the default text; "Later" only closes, "Fund Now" goes to the funds with the action "insufficient"', () => {
+  it('asks with the default text; "Later" only closes, "Fund Now" goes to the funds with the action "insufficient"', async () => {
     const { dialogs, pushed } = manager();
+    await dialogs.loadFeature('shell');
     dialogs.showNotEnoughFundsDialog();
     const dialog = dialogs.getConfirmDialog();
     expect(dialog.container.textContent).toContain("You don't have enough funds to create this Market Order");

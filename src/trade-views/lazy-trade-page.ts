@@ -164,9 +164,9 @@ export class LazyTradePage<V extends TradePage> extends UIComponent<LazyTradePag
     this.slot.run((page) => page.setState(state));
   }
 
-  /** Flashes the row of a trade just placed, on a built page. */
+  /** Flashes the row of a trade just placed, once the page is built. */
   flashRow(id: unknown): void {
-    this.page?.flashRow(id);
+    this.slot.run((page) => page.flashRow(id));
   }
 
   override destroy(): void {

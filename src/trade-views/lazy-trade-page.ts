@@ -67,6 +67,8 @@ export class LazyTradePage<V extends TradePage> extends UIComponent<LazyTradePag
   private readonly create: (pages: TradePagesModule) => V;
   private readonly load: () => Promise<TradePagesModule>;
   private building = false;
+  /** The code is being loaded for this page. */
+  private loading = false;
   /** The filter last handed on, so that the same one waits only once. */
   private filterGiven: string | undefined;
   private state: CommonTradingViewState | null | undefined;
@@ -98,14 +100,21 @@ export class LazyTradePage<V extends TradePage> extends UIComponent<LazyTradePag
 
   /** Builds the page now if its code is in, else once it arrives; a page is built once. */
   reveal(): void {
-    if (this.building || this.hasDestroyed) return;
+    if (this.building || this.loading || this.hasDestroyed) return;
     if (arrived && this.load === loadTradePages) {
       this.build(arrived);
       return;
     }
+    this.loading = true;
     this.load().then(
-      (pages) => this.build(pages),
-      (error: unknown) => logger.error('The trade pages could not be loaded', error),
+      (pages) => {
+        this.loading = false;
+        this.build(pages);
+      },
+      (error: unknown) => {
+        this.loading = false;
+        logger.error('The trade pages could not be loaded', error);
+      },
     );
   }
 

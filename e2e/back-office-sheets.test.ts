@@ -205,6 +205,8 @@ async function commonScreens(page: Page, sheet: ThemeClass): Promise<void> {
   await followLink(page, 'tessaline://symbols');
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
 
+  // The update prompts' code loads on first open; no control of these screens opens them.
+  await page.evaluate(() => (window as unknown as { dialogsApp: { services: { dialogManager: { loadFeature(name: string): Promise<void> } } } }).dialogsApp.services.dialogManager.loadFeature('shell'));
   await showDialog(page, 'getHasUpdateDialog');
   await settled(page, '.has-update-dialog');
   await expectStyled(page, UPDATE_CHECKS, sheet, '.has-update-dialog.show', 'update');

@@ -228,7 +228,9 @@ export class OrderDialog extends Dialog {
     const viewClass = market ? 'positionsView' : 'ordersView';
     this.doNotPopRouteOnHide = true;
     this.app.urlRouter.go(route);
-    setTimeout(() => flashRow(viewClass, id), FLASH_DELAY_MS);
+    // The main screen's list flashes the row once its page is built (its code may still be loading).
+    const shownList = this.app.mainView?.[viewClass];
+    setTimeout(() => (shownList ? shownList.flashRow(id) : flashRow(viewClass, id)), FLASH_DELAY_MS);
   }
 
   override afterHide(): void {

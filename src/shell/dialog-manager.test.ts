@@ -292,8 +292,9 @@ describe('price-alert pop-ups', () => {
 describe('insufficient funds', () => {
   const buttons = () => [...document.querySelectorAll<HTMLElement>('.confirm-dialog .js-confirm-dialog__action-buttons > *')];
 
-  it('asks with the default text; "Later" only closes, "Fund Now" goes to the funds with the action "insufficient"', () => {
+  it('asks with the default text; "Later" only closes, "Fund Now" goes to the funds with the action "insufficient"', async () => {
     const { dialogs, pushed } = manager();
+    await dialogs.loadFeature('shell');
     dialogs.showNotEnoughFundsDialog();
     const dialog = dialogs.getConfirmDialog();
     expect(dialog.container.textContent).toContain("You don't have enough funds to create this Market Order");
@@ -304,6 +305,35 @@ describe('insufficient funds', () => {
     dialogs.showNotEnoughFundsDialog({ text: 'Not enough for 2 lots' });
     buttons()[0].click();
     expect(pushed).toEqual([['funds', { sourceOfAction: 'insufficient' }]]);
+  });
+});
+
+describe('the question box asked before its code is in', () => {
+  it('shows the latest question once it loads, the earlier one rejected as replaced; the answer is the box\'s own', async () => {
+    const { dialogs } = manager();
+    const outcomes: string[] = [];
+    const first = dialogs.showConfirmDialog({ title: 'First', text: 'One?' });
+    first.getUserChoicePromise().then(() => outcomes.push('first ok'), (reason) => outcomes.push('first ' + String(reason)));
+    const second = dialogs.showConfirmDialog({ title: 'Second', text: 'Two?', inputText: 'Majors' });
+    second.getUserChoicePromise().then(() => outcomes.push('second ok'), (reason) => outcomes.push('second ' + String(reason)));
+    expect([document.querySelectorAll('.confirm-dialog').length, second.getInputValue()]).toEqual([0, 'Majors']);
+    await dialogs.loadFeature('shell');
+    await Promise.resolve();
+    expect([...document.querySelectorAll('.confirm-dialog .title')].map((title) => title.textContent)).toEqual(['Second']);
+    (document.querySelector('.confirm-dialog .b-confirm-dialog__button.green') as HTMLElement).click();
+    await Promise.resolve();
+    expect(outcomes).toEqual(['first replaced', 'second ok']);
+  });
+
+  it('a question closed while the code loads is rejected and never shows', async () => {
+    const { dialogs } = manager();
+    const outcomes: string[] = [];
+    const asked = dialogs.showConfirmDialog({ title: 'Closed', text: 'Gone?' });
+    asked.getUserChoicePromise().then(() => outcomes.push('ok'), (reason) => outcomes.push(String(reason)));
+    asked.close();
+    await dialogs.loadFeature('shell');
+    await Promise.resolve();
+    expect([outcomes, dialogs.peek('confirm')?.hidden ?? true]).toEqual([['closed'], true]);
   });
 });
 

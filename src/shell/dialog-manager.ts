@@ -78,7 +78,7 @@ import type { PositionDialog, PositionDialogParams } from '../orders/position-di
 import type { Order } from '../trading/records/order';
 import type { Position } from '../trading/records/position';
 import type { BonusesDialog, BonusesDialogState } from '../trade-views/bonuses-dialog';
-import { ConfirmDialog, type ConfirmQuestion } from '../ui/confirm-dialog';
+import type { ConfirmDialog, ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsOptions, SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
 import type { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
@@ -89,9 +89,10 @@ import type { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { NavigationOptions } from './router/route-instance';
-import { HasUpdateDialog } from './app-update/has-update-dialog';
+import type { HasUpdateDialog } from './app-update/has-update-dialog';
 import type { CloseAllPositionsDialog, CloseAllPositionsParams } from '../orders/close-all-positions-dialog';
-import { UnSupportedDialog } from './app-update/un-supported-dialog';
+import type { UnSupportedDialog } from './app-update/un-supported-dialog';
+import { WaitingQuestion, type ConfirmAnswer } from './waiting-question';
 
 /** The dialog part of the saved app state. */
 export interface DialogManagerState {
@@ -271,6 +272,7 @@ const FEATURE_DIALOGS = {
   news: () => import('../news/dialogs').then((module) => module.newsDialogs),
   tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),
   watchlists: () => import('../watchlists/dialogs').then((module) => module.watchlistsDialogs),
+  shell: () => import('./shell-dialogs').then((module) => module.shellDialogs),
 };
 
 /** A feature whose dialogs load on first need. */
@@ -288,6 +290,7 @@ const FEATURE_TITLES: Record<DialogFeature, string> = {
   news: 'news',
   tradeViews: 'trade views',
   watchlists: 'watchlists',
+  shell: 'shell',
 };
 
 /** The kinds built anew on every request; the one held before is destroyed. */
@@ -328,6 +331,8 @@ export class DialogManager {
   private stateGiven = false;
   /** The shows waiting for their feature's load, by slot. */
   private readonly opening = new Map<DialogSlot, PendingOpen>();
+  /** The question asked while the question box's code loads. */
+  private waitingQuestion: WaitingQuestion | undefined;
 
   init(services: DialogManagerServices): void {
     this.services = services;
@@ -1122,29 +1127,45 @@ export class DialogManager {
   // Shell and toolkit dialogs.
 
   getHasUpdateDialog(): HasUpdateDialog {
-    return this.slot('hasUpdate', () => new HasUpdateDialog());
+    return this.slot('hasUpdate', () => this.dialogsOf('shell', 'getHasUpdateDialog').hasUpdate());
   }
 
-  showHasUpdateDialog(argument?: unknown): HasUpdateDialog {
-    return this.getHasUpdateDialog().show(argument);
+  showHasUpdateDialog(argument?: unknown): Promise<HasUpdateDialog | undefined> {
+    return this.open('shell', 'hasUpdate', () => this.getHasUpdateDialog().show(argument));
   }
 
   getUnSupportedDialog(): UnSupportedDialog {
-    return this.slot('unSupported', () => new UnSupportedDialog());
+    return this.slot('unSupported', () => this.dialogsOf('shell', 'getUnSupportedDialog').unSupported());
   }
 
-  showUnSupportedDialog(argument?: unknown): UnSupportedDialog {
-    return this.getUnSupportedDialog().show(argument);
+  showUnSupportedDialog(argument?: unknown): Promise<UnSupportedDialog | undefined> {
+    return this.open('shell', 'unSupported', () => this.getUnSupportedDialog().show(argument));
   }
 
   /** The one question box, made on first use and kept. */
   getConfirmDialog(): ConfirmDialog {
-    return this.slot('confirm', () => new ConfirmDialog());
+    return this.slot('confirm', () => this.dialogsOf('shell', 'getConfirmDialog').confirm());
   }
 
-  /** Asks a question; the caller waits on the dialog's `getUserChoicePromise`. */
-  showConfirmDialog(question: ConfirmQuestion): ConfirmDialog {
-    return this.getConfirmDialog().showAndWaitForUserChoice(question);
+  /**
+   * Asks a question; the caller waits on the answer's `getUserChoicePromise`. Asked
+   * while the box's code loads, the question shows once it is in; a later question
+   * replaces it (rejected with "replaced"), as on the box itself.
+   */
+  showConfirmDialog(question: ConfirmQuestion): ConfirmAnswer {
+    if (this.isFeatureLoaded('shell')) return this.getConfirmDialog().showAndWaitForUserChoice(question);
+    this.waitingQuestion?.end('replaced');
+    const waiting = new WaitingQuestion(question);
+    this.waitingQuestion = waiting;
+    void this.open('shell', 'confirm', () => {
+      const dialog = this.getConfirmDialog();
+      waiting.askOn(dialog);
+      return dialog;
+    }).then((shown) => {
+      if (this.waitingQuestion === waiting) this.waitingQuestion = undefined;
+      if (!shown) waiting.end('closed');
+    });
+    return waiting;
   }
 
   // Routes that open dialogs.

@@ -329,7 +329,7 @@ export class RavivoDizore extends TraderApp {
    */
   comparisonComplete(decision: UpdateMobileApplicationUserDecision): void {
     if (decision !== UpdateMobileApplicationUserDecision.USER_WANT_USE_CURRENT_VERSION) return;
-    this.services.dialogManager.getHasUpdateDialog().close();
+    this.services.dialogManager.peek('hasUpdate')?.close();
     this.urlRouter.setRoutes();
     this.urlRouter.start();
   }

@@ -1,5 +1,5 @@
 // The phone application's update check, from the update service's answer to the router's start.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import type { RavivoDizore } from '../ravivo-dizore';
 import { freshApp } from '../testing/fresh-app';
@@ -8,6 +8,8 @@ import { SKIP_UPDATE_TIME_KEY } from './update-decision';
 import { UnSupportedDialog } from './un-supported-dialog';
 
 let current: RavivoDizore | undefined;
+// The prompts' code loads on first open: imported once here, so that a prompt shows within one turn of the clock.
+beforeAll(() => import('../shell-dialogs'));
 afterEach(() => {
   current?.destroy();
   current = undefined;

@@ -12,11 +12,14 @@ export interface UpdatePrompt {
   close(): void;
 }
 
+/** A prompt shown at once, or once its code has loaded (none when the load failed). */
+type ShownPrompt = UpdatePrompt | PromiseLike<UpdatePrompt | undefined>;
+
 /** What the check asks of the dialog manager. */
 export interface UpdatePromptHost {
-  showHasUpdateDialog(argument?: unknown): UpdatePrompt;
+  showHasUpdateDialog(argument?: unknown): ShownPrompt;
   getHasUpdateDialog(): UpdatePrompt;
-  showUnSupportedDialog(argument?: unknown): UpdatePrompt;
+  showUnSupportedDialog(argument?: unknown): ShownPrompt;
 }
 
 export interface SkipTimeStorage {
@@ -47,15 +50,26 @@ export function skippedToday(stored: string | undefined, now: number): boolean {
  * opened), any other decision ends the check. Only a skip of the offered
  * update stores the day, so that a start without a prompt never hides one.
  */
-function untilDecided(prompt: UpdatePrompt, onSkip: () => void): Promise<Decision> {
-  return new Promise((resolve) => {
-    const choice = prompt.subscribe('userChoice', (decision) => {
-      if (decision === Decision.USER_WANT_UPDATE_VERSION) return;
-      choice.unsubscribe();
-      if (decision === Decision.USER_WANT_USE_CURRENT_VERSION) onSkip();
-      resolve(decision);
+function untilDecided(shown: ShownPrompt, onSkip: () => void): Promise<Decision> {
+  const decided = (prompt: UpdatePrompt): Promise<Decision> =>
+    new Promise((resolve) => {
+      const choice = prompt.subscribe('userChoice', (decision) => {
+        if (decision === Decision.USER_WANT_UPDATE_VERSION) return;
+        choice.unsubscribe();
+        if (decision === Decision.USER_WANT_USE_CURRENT_VERSION) onSkip();
+        resolve(decision);
+      });
     });
+  // A prompt shown at once is followed at once, so that no choice made in this turn is missed.
+  if (isPrompt(shown)) return decided(shown);
+  return Promise.resolve(shown).then((prompt) => {
+    if (!prompt) throw new Error('The update prompt could not be shown');
+    return decided(prompt);
   });
+}
+
+function isPrompt(shown: ShownPrompt): shown is UpdatePrompt {
+  return typeof (shown as Partial<UpdatePrompt>).subscribe === 'function';
 }
 
 /**

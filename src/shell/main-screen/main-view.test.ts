@@ -6,6 +6,7 @@ import { setToolkitApp } from '../../ui/toolkit-app';
 import type { SymbolViewManager } from '../../watchlists/symbol-view-manager';
 import { FakeWatchlistPage, type ListedWatchlist, type WatchlistPageServices } from './testing/fake-watchlist-page';
 import { MAIN_PAGES, type MainPageChange } from './main-screen-ports';
+import { loadTradePages } from '../../trade-views/lazy-trade-page';
 import { MainView, type MainViewApp } from './main-view';
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
@@ -223,6 +224,31 @@ describe('MainView state and life', () => {
     main.setState(undefined);
     expect(main.symbolViewManager.getSymbolState('EURUSD')).toEqual({ fold: 2 });
     expect(Object.keys(main.getState())).toEqual(['positionsView', 'symbolViewManager']);
+  });
+
+  it('builds no list page before it shows, with exact counters, and the search lists what the built pages list', async () => {
+    const fixture = setUpTradeViews();
+    fixture.addPosition(1);
+    fixture.addPosition(2, { symbolId: 102 });
+    fixture.addOrder(7);
+    fixture.addOrder(8, { symbolId: 102 });
+    fixture.addOrder(9, { symbolId: 102, status: 2 });
+    const { view: main } = openView(fixture);
+    show(main, 'favorites', 'GBPUSD');
+    const search = () => [main.getPositionsItems().map((item) => item.id), main.getOrdersItems().map((item) => item.id), main.getDealsItems().length];
+    const pages = [main.positionsView, main.ordersView, main.dealsView, main.transactionsView];
+    expect([pages.map((each) => each.page), counter(main, MAIN_PAGES.POSITIONS), counter(main, MAIN_PAGES.ORDERS)]).toEqual([
+      [undefined, undefined, undefined, undefined],
+      '1 / 2',
+      '1 / 2',
+    ]);
+    const before = search();
+    expect(before).toEqual([[2], [8], 0]);
+    await loadTradePages();
+    show(main, 'positions', 'GBPUSD');
+    show(main, 'orders', 'GBPUSD');
+    expect([main.positionsView.page !== undefined, main.ordersView.page !== undefined, main.dealsView.page]).toEqual([true, true, undefined]);
+    expect(search()).toEqual(before);
   });
 
   it('lists the filtered rows for the search, and leaves nothing listening when destroyed', () => {

@@ -8,12 +8,14 @@ import type { Account } from '../../trading/account/account';
 import type { Deal } from '../../trading/records/deal';
 import type { Order } from '../../trading/records/order';
 import type { Position } from '../../trading/records/position';
-import { DealsView, type DealsViewServices } from '../../trade-views/deals-view';
+import type { DealsView, DealsViewServices } from '../../trade-views/deals-view';
+import { LazyTradePage } from '../../trade-views/lazy-trade-page';
 import type { MobileAggregationStateService } from '../../trade-views/mobile-aggregation-state-service';
-import { OrdersView } from '../../trade-views/orders-view';
-import { PositionsView } from '../../trade-views/positions-view';
+import type { OrdersView } from '../../trade-views/orders-view';
+import type { PositionsView } from '../../trade-views/positions-view';
 import type { TradeViewOptions, TradeViewsApp } from '../../trade-views/trade-views-ports';
-import { TransactionsView } from '../../trade-views/transactions-view';
+import type { TransactionsView } from '../../trade-views/transactions-view';
+import { OrderStatus } from '../../trading/trading-enums';
 import { el } from '../../ui/el';
 import { FloatingActionButton } from '../../ui/floating-action-button';
 import { SwipeContainer, type SwipePage, type SwipePageChange, type SwipeScroll } from '../../ui/swipe-container';
@@ -81,10 +83,11 @@ export class MainView extends UIComponent {
   tabBar!: TabBar;
   symbolViewManager!: SymbolViewManager;
   favoriteSymbolsView!: SymbolViewManager['favoriteSymbolsView'];
-  positionsView!: PositionsView;
-  ordersView!: OrdersView;
-  dealsView!: DealsView;
-  transactionsView!: TransactionsView;
+  /** The list pages, each built when it first shows. */
+  positionsView!: LazyTradePage<PositionsView>;
+  ordersView!: LazyTradePage<OrdersView>;
+  dealsView!: LazyTradePage<DealsView>;
+  transactionsView!: LazyTradePage<TransactionsView>;
   floatingButton!: FloatingActionButton;
   editModeButton!: FloatingActionButton;
   $editModeOverlay!: HTMLElement;
@@ -119,8 +122,11 @@ export class MainView extends UIComponent {
     };
     this.symbolViewManager = this.createWatchlistPage(this.swipeContainer);
     this.favoriteSymbolsView = this.symbolViewManager.favoriteSymbolsView;
-    this.positionsView = new PositionsView({ ...trading, aggregationState: app.aggregationStateService });
-    this.ordersView = new OrdersView(trading);
+    this.positionsView = new LazyTradePage({
+      className: 'positionsView',
+      create: (pages) => new pages.PositionsView({ ...trading, aggregationState: app.aggregationStateService }),
+    });
+    this.ordersView = new LazyTradePage({ className: 'ordersView', create: (pages) => new pages.OrdersView(trading) });
     const { services } = app;
     const history: DealsViewServices = {
       dealsService: services.dealsService,
@@ -129,8 +135,8 @@ export class MainView extends UIComponent {
       signIns: services.accountManager,
       env: services.env,
     };
-    this.dealsView = new DealsView({ ...trading, history });
-    this.transactionsView = new TransactionsView({ ...trading, history });
+    this.dealsView = new LazyTradePage({ className: 'historyView', create: (pages) => new pages.DealsView({ ...trading, history }) });
+    this.transactionsView = new LazyTradePage({ className: 'transactionsView', create: (pages) => new pages.TransactionsView({ ...trading, history }) });
     this.transactionsView.activate();
     const pages: PageRecord[] = [
       { name: 'favorites', title: L('Watchlist'), page: this.symbolViewManager, hasCounter: false },
@@ -250,8 +256,19 @@ export class MainView extends UIComponent {
     this.updateFloatingButton();
   }
 
+  /** A movement of the pages: the tab bar follows, and the pages coming into view are built. */
   handleSwipeContainerScroll(scroll: SwipeScroll): void {
     this.tabBar.handleContainerScroll(scroll);
+    if (scroll.width > 0) this.revealPagesAt(scroll.offset / scroll.width);
+  }
+
+  /** Builds the list pages that show at this position of the row (a whole index or between two). */
+  revealPagesAt(position: number): void {
+    const pages = this.swipeContainer.pages;
+    for (const index of new Set([Math.floor(position), Math.ceil(position)])) {
+      const page = pages[index];
+      if (page instanceof LazyTradePage) page.reveal();
+    }
   }
 
   /** The normal titles, or the symbol's with the transactions tab hidden; only when the filter mode changed (or forced). */
@@ -281,16 +298,26 @@ export class MainView extends UIComponent {
     return this.swipeContainer?.filter ?? '';
   }
 
+  /** The positions of the filter symbol, or all of them (the search dialog offers them by id). */
   getPositionsItems(): Position[] {
-    return this.positionsView.getFilteredItems();
+    const built = this.positionsView.page;
+    if (built) return built.getFilteredItems();
+    const filter = this.getFilter();
+    const items = this.app.account.positions.items;
+    return filter ? items.filter((position) => position.getSymbolName() === filter) : items;
   }
 
+  /** The pending orders of the filter symbol, or all of them; the orders page lists the same. */
   getOrdersItems(): Order[] {
-    return this.ordersView.getOrders();
+    const built = this.ordersView.page;
+    if (built) return built.getOrders();
+    const filter = this.getFilter();
+    return this.app.account.orders.items.filter((order) => order.orderStatus === OrderStatus.ACCEPTED && (!filter || order.getSymbolName() === filter));
   }
 
+  /** The deals the History page lists; none before it first showed, as it downloads none until then. */
   getDealsItems(): Deal[] {
-    return this.dealsView.getFilteredItems();
+    return this.dealsView.page?.getFilteredItems() ?? [];
   }
 
   getState(): MainViewState {

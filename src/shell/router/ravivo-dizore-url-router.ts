@@ -318,7 +318,7 @@ export class RavivoDizoreUrlRouter extends UrlRouter implements RouteTable {
   /** Expands the row of the id once the view has loaded. */
   expandRow(view: ExpandableRowsView | undefined, id: string): void {
     if (!view) return;
-    const expand = (): void => view.table.expandRow(view.table.getRowById(id));
+    const expand = (): void => view.table?.expandRow(view.table.getRowById(id));
     if (view.isLoaded) {
       expand();
       return;

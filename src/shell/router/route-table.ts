@@ -29,7 +29,8 @@ export interface ExpandableRowsView {
   once?(name: 'loaded', callback: () => void): unknown;
   on(name: 'loaded', callback: () => void, context?: unknown): unknown;
   off(name: 'loaded', context?: unknown): unknown;
-  readonly table: { getRowById(id: string): unknown; expandRow(row: unknown): void };
+  /** The page's table, there once the page is built (and always once it has loaded). */
+  readonly table?: { getRowById(id: string): unknown; expandRow(row: unknown): void };
 }
 
 interface SymbolView {

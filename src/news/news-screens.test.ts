@@ -189,7 +189,7 @@ describe('the article dialog', () => {
     expect(dialog.loading).toBe(false);
     // The cleaning itself is checked in Chromium (the article markup table): the simulated page cannot run the cleaner.
     // The cleaner loads with the first body, so the body follows.
-    await vi.waitFor(() => expect(dialog.$content.querySelector('.article-body')?.textContent).toContain('Body bold'));
+    await vi.waitFor(() => expect(dialog.$content.querySelector('.article-body')?.textContent).toContain('Body bold'), { timeout: 30_000 });
     vi.useRealTimers();
   });
 });

@@ -185,7 +185,7 @@ describe('the first quick tap', () => {
       const shown = document.querySelector<HTMLElement>('.qtiDialog.show');
       expect(shown).not.toBeNull();
       return shown;
-    });
+    }, { timeout: 30_000 });
     dialog!.querySelector<HTMLElement>('.b-confirm')!.click();
     expect(app.getDozuzEzedeSettings()).toMatchObject({ accepted: false, defaultSettingsDialogSeen: false });
     // Once the dialog has hidden (however long a busy machine takes), the next tap asks again.

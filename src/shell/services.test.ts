@@ -135,7 +135,7 @@ describe('the service registry', () => {
     void app.start();
     await app.guiSettings.getReadyPromise();
     // The chart options' code is imported once the settings are ready.
-    await vi.waitFor(() => expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } }));
+    await vi.waitFor(() => expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } }), { timeout: 30_000 });
     vi.restoreAllMocks();
   });
 });

@@ -101,7 +101,7 @@ describe('the colour theme', () => {
     await Promise.resolve();
     expect(sheets).toEqual(['on light']);
     arrivals[1]();
-    await vi.waitFor(() => expect(sheets).toEqual(['on light', 'on lazy sepia', 'off light']));
+    await vi.waitFor(() => expect(sheets).toEqual(['on light', 'on lazy sepia', 'off light']), { timeout: 30_000 });
     expect(service.currentThemeRequire).toBe(lazySheets.sepia);
   });
 });

@@ -1,0 +1,11 @@
+import { compileSheet } from './styles/checks/compiled-sheets';
+import { phoneThemeSheet } from './scripts/phone-theme-sheets';
+import { splitThemeSheet } from './scripts/theme-sheet-split';
+import { mergeThemeSheet } from './src/shell/theme-sheet-parts';
+import { gzipSync } from 'node:zlib';
+const css = phoneThemeSheet(compileSheet('themes/dark.scss'));
+const t = Date.now();
+const { first, rest } = splitThemeSheet(css);
+console.log('ms', Date.now() - t, 'items', rest.length, 'same', mergeThemeSheet(first, rest) === css);
+const r = JSON.stringify(rest);
+for (const [n, c] of [['phone', css], ['first', first], ['rest', r]]) console.log(n, c.length, gzipSync(c).length);

@@ -21,9 +21,13 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^MarketOrderPageCFD$/,
   /^close-all-positions-dialog$/,
   /^qtiDialog$/,
+  /^switch-button$/,
+  /^b-double-(?:trade|opposite)-side$/,
+  /^b-stop(?:-loss)?-trigger-method-button$/,
   // The chart screen and its dialogs.
   /^chartDialog$/,
   /^chart-(?:indicators|drawings|options-dialog|options|periods|objects)$/,
+  /^chart-touch-toolbar$/,
   // Watchlist dialogs.
   /^all-symbols-dialog$/,
   /^searchDialog$/,
@@ -44,6 +48,7 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^(?:price-alerts-dialog|PriceAlertsDialog)$/,
   /^priceAlertPage$/,
   /^alertsList(?:Page|View|Table)$/,
+  /^desktopTable/,
   /^newsView$/,
   /^news-dialog$/,
   /^whats-new-dialog$/,

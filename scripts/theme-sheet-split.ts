@@ -63,10 +63,9 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^wire-transfer-page$/,
   /^qor-deposit-page$/,
   /^dravo-deposit-account-page$/,
-  /^b-(?:upload-documents-page|uploads-page|questionnaire-page|registration-page|backoffice-page|user-page|direct-page|payment-page|web-page|wire-transfer(?:-hub)?-page)(?![\w-])/,
-  /^b-(?:upload-documents-page|uploads-page|questionnaire-page|registration-page|backoffice-page|user-page|direct-page|payment-page|web-page|wire-transfer(?:-hub)?-page)_/,
+  /^b-(?:upload-documents-page|uploads-page|questionnaire-page|registration-page|backoffice-page|user-page|direct-page|payment-page|web-page|wire-transfer(?:-hub)?-page)(?:$|_)/,
   /^b-(?:profile-management|user-management)/,
-  /^b-(?:status-dialog|safecharge-[\w-]+|appropriateness-not-passed-dialog)(?![\w])/,
+  /^b-(?:status-dialog|safecharge-[\w-]+|appropriateness-not-passed-dialog)(?:$|_)/,
   // The desktop layout's introducing-broker centre.
   /^b-ib-/,
 ];

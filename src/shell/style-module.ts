@@ -109,18 +109,25 @@ export function insertStyleList(list: StyleList, doc: Document = document): () =
  */
 export function rewriteStyleList(previous: StyleList, next: StyleList, doc: Document = document): boolean {
   if (previous.length !== next.length || previous.some((entry, index) => entry.id !== next[index].id)) return false;
-  const applied = appliedStyles(doc);
-  const places = previous.map((entry) => applied.find((style) => style.entry.id === entry.id && style.entry.css === entry.css && style.entry.media === entry.media));
-  if (places.some((place) => place === undefined)) return false;
-  next.forEach((entry, index) => {
-    const { sheet } = places[index] as AppliedStyle;
-    if (entry.css === previous[index].css) return;
-    if (entryOfSheet.has(sheet)) {
-      sheet.replaceSync(entry.css);
+  const sameEntry = (one: StyleEntry, other: StyleEntry): boolean => one.id === other.id && one.css === other.css && one.media === other.media;
+  if (canAdoptSheets(doc)) {
+    const applied = appliedStyles(doc);
+    const places = previous.map((entry) => applied.find((style) => sameEntry(style.entry, entry))?.sheet);
+    if (places.some((sheet) => sheet === undefined)) return false;
+    next.forEach((entry, index) => {
+      const sheet = places[index] as CSSStyleSheet;
+      if (entry.css !== previous[index].css) sheet.replaceSync(entry.css);
       entryOfSheet.set(sheet, entry);
-    } else {
-      (sheet.ownerNode as HTMLStyleElement).textContent = entry.css;
-    }
+    });
+    return true;
+  }
+  const elements = [...doc.querySelectorAll<HTMLStyleElement>(`style[${STYLE_MODULE_ATTRIBUTE}]`)];
+  const places = previous.map((entry) =>
+    elements.find((style) => sameEntry({ id: style.getAttribute(STYLE_MODULE_ATTRIBUTE) ?? '', css: style.textContent ?? '', media: style.media }, entry)),
+  );
+  if (places.some((style) => style === undefined)) return false;
+  next.forEach((entry, index) => {
+    if (entry.css !== previous[index].css) (places[index] as HTMLStyleElement).textContent = entry.css;
   });
   return true;
 }

@@ -339,7 +339,7 @@ export class DialogManager {
   init(services: DialogManagerServices): void {
     this.services = services;
     // The rest of the theme sheet comes once prices show; a dialog asked for before waits for it in loadFeature.
-    if (services.symbolManager) loadThemeRestOncePricesShow(services.symbolManager);
+    if (services.symbolManager?.readyState && services.symbolManager.symbols) loadThemeRestOncePricesShow(services.symbolManager);
     // Development and demo builds only: the browser tests reach the dialogs no route opens.
     if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
   }

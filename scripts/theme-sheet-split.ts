@@ -28,6 +28,7 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^chartDialog$/,
   /^chart-(?:indicators|drawings|options-dialog|options|periods|objects)$/,
   /^chart-touch-toolbar$/,
+  /^watch-container$/,
   // Watchlist dialogs.
   /^all-symbols-dialog$/,
   /^searchDialog$/,
@@ -49,12 +50,15 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^priceAlertPage$/,
   /^alertsList(?:Page|View|Table)$/,
   /^desktopTable/,
+  /^tradingTable$/,
   /^newsView$/,
   /^news-dialog$/,
   /^whats-new-dialog$/,
   /^feedback-view$/,
   // The back office.
   /^profile-management-dialog$/,
+  /^profile-management-progress$/,
+  /^items-block$/,
   /^profile-item-dialog$/,
   /^user-management(?:-chat)?-dialog$/,
   /^funds-management-dialog$/,

@@ -5,11 +5,12 @@
 // back at its place: the whole sheet, byte for byte, so the cascade is the sheet's own. Before it
 // is in, nothing on the page carries a class the cut rules need.
 import postcss, { type AtRule, type ChildNode, type Container } from 'postcss';
+import type { ThemeSheetRest } from '../src/shell/theme-sheet-parts.ts';
 
 /**
  * The classes of the dialogs and pages the first screen never shows: each is written only by a
  * feature's dialogs (built by the dialog manager once their feature and the rest are in) or by the
- * desktop layout. A rule every selector of which needs one of them goes to the rest, if it may.
+ * desktop layout. A rule every selector of which needs one of them goes to the rest.
  */
 export const LATER_CLASSES: readonly RegExp[] = [
   // Orders and positions.
@@ -74,9 +75,6 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^b-ib-/,
 ];
 
-/** The rest of a theme sheet: each cut text with its offset in the first part's text, in the order of the sheet. */
-export type SheetRest = ReadonlyArray<readonly [offset: number, text: string]>;
-
 /** The selector without the arguments of its pseudo-classes and without its attribute selectors. */
 function stripArguments(selector: string): string {
   let out = '';
@@ -135,7 +133,7 @@ function cutSpans(container: Container): { spans: Array<[number, number]>; whole
 }
 
 /** The first part and the rest of a phone theme sheet; `mergeThemeSheet(first, rest)` gives the sheet back. */
-export function splitThemeSheet(css: string): { first: string; rest: SheetRest } {
+export function splitThemeSheet(css: string): { first: string; rest: ThemeSheetRest } {
   const { spans } = cutSpans(postcss.parse(css));
   const rest: Array<[number, string]> = [];
   let first = '';

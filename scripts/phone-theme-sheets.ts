@@ -4,6 +4,7 @@
 // of the start-up screens (which show before the body has `mobile`) stay.
 import postcss, { type AtRule, type Container } from 'postcss';
 import type { Plugin } from 'vite';
+import { splitThemeSheet } from './theme-sheet-split.ts';
 
 /** The import query of a theme sheet's phone cut, after `?inline`. */
 export const PHONE_SHEET_QUERY = 'phone';
@@ -52,20 +53,25 @@ export function phoneThemeSheet(css: string): string {
   return root.toString();
 }
 
-const PHONE_SHEET = new RegExp(`/styles/themes/[^/?]+\\.scss\\?inline&${PHONE_SHEET_QUERY}$`);
+const PHONE_SHEET = new RegExp(`/styles/themes/[^/?]+\\.scss\\?inline&${PHONE_SHEET_QUERY}(?:&(first|rest))?$`);
 const INLINE_SHEET_MODULE = /^export default ("(?:[^"\\]|\\.)*");?\s*$/;
 
-/** Gives the theme sheets imported with `?inline&phone` as their phone cut. */
+/**
+ * Gives the theme sheets imported with `?inline&phone` as their phone cut; with `&first` as the
+ * cut's first part (what the first screen needs), with `&rest` as the rest of it (see theme-sheet-split).
+ */
 export function phoneThemeSheetsPlugin(): Plugin {
   return {
     name: 'phone-theme-sheets',
     enforce: 'post',
     transform(code, id) {
-      if (!PHONE_SHEET.test(id)) return null;
+      const part = PHONE_SHEET.exec(id);
+      if (!part) return null;
       const match = INLINE_SHEET_MODULE.exec(code);
       if (!match) throw new Error(`The theme sheet ${id} did not come as an inline text`);
-      const css = JSON.parse(match[1]) as string;
-      return { code: `export default ${JSON.stringify(phoneThemeSheet(css))}`, map: null };
+      const phone = phoneThemeSheet(JSON.parse(match[1]) as string);
+      const text = part[1] === undefined ? phone : splitThemeSheet(phone)[part[1] as 'first' | 'rest'];
+      return { code: `export default ${JSON.stringify(text)}`, map: null };
     },
   };
 }

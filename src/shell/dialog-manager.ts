@@ -65,6 +65,8 @@ import { openSystemBrowserWindow } from '../core/browser-windows';
 import { getQorLink, getQorTrackingLink } from '../core/portal-links';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
+import { loadThemeRest } from './theme-sheets';
+import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 import { isDevelopmentBuild } from '../core/build-settings';
 import type { FeedbackDialog } from '../news/feedback-dialog';
 import type { NewsDialog, NewsDialogParams } from '../news/news-dialog';
@@ -275,6 +277,11 @@ const FEATURE_DIALOGS = {
   shell: () => import('./shell-dialogs').then((module) => module.shellDialogs),
 };
 
+/** A feature's dialogs, once the rest of the theme sheet is in as well: no dialog is built before its rules. */
+function loadDialogsAndSheet(feature: DialogFeature): Promise<FeatureDialogs[DialogFeature]> {
+  return Promise.all([FEATURE_DIALOGS[feature](), loadThemeRest()]).then(([dialogs]) => dialogs);
+}
+
 /** A feature whose dialogs load on first need. */
 export type DialogFeature = keyof typeof FEATURE_DIALOGS;
 
@@ -336,6 +343,8 @@ export class DialogManager {
 
   init(services: DialogManagerServices): void {
     this.services = services;
+    // The rest of the theme sheet comes once prices show; a dialog asked for before waits for it in loadFeature.
+    if (services.symbolManager?.readyState && services.symbolManager.symbols) loadThemeRestOncePricesShow(services.symbolManager);
     // Development and demo builds only: the browser tests reach the dialogs no route opens.
     if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
   }
@@ -346,7 +355,7 @@ export class DialogManager {
   loadFeature(feature: DialogFeature): Promise<void> {
     let loading = this.loading.get(feature);
     if (!loading) {
-      loading = FEATURE_DIALOGS[feature]().then(
+      loading = loadDialogsAndSheet(feature).then(
         (dialogs) => {
           (this.loaded as Record<DialogFeature, unknown>)[feature] = dialogs;
         },

@@ -1,5 +1,15 @@
-// The phone's cut of a theme sheet, as text (the build's phone-theme-sheets step).
+// The phone's cut of a theme sheet, as text (the build's phone-theme-sheets step), and its two parts.
 declare module '*.scss?inline&phone' {
   const css: string;
   export default css;
+}
+
+declare module '*.scss?inline&phone&first' {
+  const css: string;
+  export default css;
+}
+
+declare module '*.scss?inline&phone&rest' {
+  const rest: ReadonlyArray<readonly [offset: number, text: string]>;
+  export default rest;
 }

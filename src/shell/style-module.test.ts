@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appliedStyles, insertStyleList, STYLE_MODULE_ATTRIBUTE, STYLE_MODULES_ATTRIBUTE, StyleModule, type StyleList } from './style-module';
+import { appliedStyles, insertStyleList, rewriteStyleList, STYLE_MODULE_ATTRIBUTE, STYLE_MODULES_ATTRIBUTE, StyleModule, type StyleList } from './style-module';
 
 const LIST: StyleList = [
   { id: 'icon-font', css: '.zmdi{}', media: '' },
@@ -143,5 +143,33 @@ describe('StyleModule', () => {
     const sheet = new StyleModule('theme-dark', () => answers.shift()!, () => () => undefined);
     await expect(sheet.load()).rejects.toThrow('offline');
     await expect(sheet.load()).resolves.toBe(LIST);
+  });
+});
+
+describe('rewriteStyleList', () => {
+  const WHOLE: StyleList = [LIST[0], LIST[1], { id: 'theme-dark', css: 'body{color:#fff}.dialog{color:red}', media: 'screen' }];
+
+  it.each<[string, () => void]>([
+    ['constructed sheets', () => undefined],
+    ['style elements', withoutAdoptedSheets],
+  ])('gives the applied entries their new texts where they stand, before a later list (%s)', (_case, setUp) => {
+    setUp();
+    const remove = insertStyleList(LIST);
+    const removeLater = insertStyleList([{ id: 'quick-start-guide', css: '.guide{}', media: '' }]);
+
+    expect(rewriteStyleList(LIST, WHOLE)).toBe(true);
+    expect(applied()).toEqual(['icon-font||.zmdi{}', 'arimo-faces||@font-face{}', 'theme-dark|screen|body{color:#fff}.dialog{color:red}', 'quick-start-guide||.guide{}']);
+
+    remove();
+    expect(applied()).toEqual(['quick-start-guide||.guide{}']);
+    removeLater();
+  });
+
+  it('changes nothing when the list is not applied, or its entries differ', () => {
+    expect(rewriteStyleList(LIST, WHOLE)).toBe(false);
+    const remove = insertStyleList(LIST);
+    expect(rewriteStyleList(LIST, WHOLE.slice(1))).toBe(false);
+    expect(applied()).toEqual(['icon-font||.zmdi{}', 'arimo-faces||@font-face{}', 'theme-dark|screen|body{color:#fff}']);
+    remove();
   });
 });

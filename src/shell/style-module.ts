@@ -102,8 +102,40 @@ export function insertStyleList(list: StyleList, doc: Document = document): () =
   };
 }
 
+/**
+ * Gives applied entries new texts where they stand: each entry of `next` takes the place of the
+ * applied entry of `previous` with its id, so the cascade keeps its order. False when one of them
+ * is not applied to the document (then nothing changes).
+ */
+export function rewriteStyleList(previous: StyleList, next: StyleList, doc: Document = document): boolean {
+  if (previous.length !== next.length || previous.some((entry, index) => entry.id !== next[index].id)) return false;
+  const sameEntry = (one: StyleEntry, other: StyleEntry): boolean => one.id === other.id && one.css === other.css && one.media === other.media;
+  if (canAdoptSheets(doc)) {
+    const applied = appliedStyles(doc);
+    const places = previous.map((entry) => applied.find((style) => sameEntry(style.entry, entry))?.sheet);
+    if (places.some((sheet) => sheet === undefined)) return false;
+    next.forEach((entry, index) => {
+      const sheet = places[index] as CSSStyleSheet;
+      if (entry.css !== previous[index].css) sheet.replaceSync(entry.css);
+      entryOfSheet.set(sheet, entry);
+    });
+    return true;
+  }
+  const elements = [...doc.querySelectorAll<HTMLStyleElement>(`style[${STYLE_MODULE_ATTRIBUTE}]`)];
+  const places = previous.map((entry) =>
+    elements.find((style) => sameEntry({ id: style.getAttribute(STYLE_MODULE_ATTRIBUTE) ?? '', css: style.textContent ?? '', media: style.media }, entry)),
+  );
+  if (places.some((style) => style === undefined)) return false;
+  next.forEach((entry, index) => {
+    if (entry.css !== previous[index].css) (places[index] as HTMLStyleElement).textContent = entry.css;
+  });
+  return true;
+}
+
 /** Where a style module's list comes from: the list itself, or a loader of it (a chunk fetched on first use). */
 export type StyleSource = StyleList | (() => Promise<StyleList>);
+
+const insertDefault: StyleLoader = (entries) => insertStyleList(entries);
 
 /**
  * A style sheet that is in the document while someone uses it: the first
@@ -121,7 +153,7 @@ export class StyleModule {
   constructor(
     readonly id: string,
     private readonly source: StyleSource,
-    private readonly load_: StyleLoader = (entries) => insertStyleList(entries),
+    private readonly load_: StyleLoader = insertDefault,
   ) {
     if (typeof source !== 'function') this.loadedList = source;
   }
@@ -152,6 +184,20 @@ export class StyleModule {
       },
     );
     return this.loading;
+  }
+
+  /**
+   * Gives the loaded module a new list of the same entries with new texts: where it is in the
+   * document, its sheets take the new texts in their places.
+   */
+  protected revise(list: StyleList): void {
+    const previous = this.loadedList;
+    this.loadedList = list;
+    if (!this.remove || !previous) return;
+    if (this.load_ === insertDefault && rewriteStyleList(previous, list)) return;
+    const remove = this.remove;
+    this.remove = this.load_(list);
+    remove();
   }
 
   /** Gives the module its list now, as if it had been loaded (pages that bring the texts themselves). */

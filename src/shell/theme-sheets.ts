@@ -10,10 +10,17 @@
 //
 // Each theme's own text is a chunk of its own, fetched when the theme is first
 // wanted: the service loads the new sheet, then swaps (afterSheetLoaded).
+//
+// On the phone's page a theme's text comes in two chunks: the first part, all
+// the first screen shows, and the rest, the rules of the dialogs and pages cut
+// from it. `loadThemeRest()` (once prices show, and before any dialog is built)
+// puts the rest of the sheet in use back in its places, and from then on every
+// theme sheet loads whole before it is switched on.
 import iconFontCss from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline';
 import arimoFacesCss from '../../styles/fonts/arimo-faces.css?inline';
 import { getApplicationLogger } from '../core/logger';
 import { StyleModule, type StyleList } from './style-module';
+import { mergeThemeSheet, type ThemeSheetRest } from './theme-sheet-parts';
 
 /** The body classes of the four theme sheets. */
 export const THEME_CLASSES = ['light', 'dark', 'qor_light', 'qor_dark'] as const;
@@ -28,25 +35,46 @@ const FONT_ENTRIES: StyleList = [
 
 type ThemeText = () => Promise<{ default: string }>;
 
+/** Where a theme's text comes from: whole, or its first part and its rest. */
+interface ThemeTexts {
+  readonly first: ThemeText;
+  readonly rest?: () => Promise<{ default: ThemeSheetRest }>;
+}
+
 /** The text of each theme's own sheet, fetched as a chunk of its own. */
-const THEME_TEXTS: Readonly<Record<ThemeClass, ThemeText>> = {
-  dark: () => import('../../styles/themes/dark.scss?inline'),
-  light: () => import('../../styles/themes/light.scss?inline'),
-  qor_dark: () => import('../../styles/themes/qor-dark.scss?inline'),
-  qor_light: () => import('../../styles/themes/qor-light.scss?inline'),
+const THEME_TEXTS: Readonly<Record<ThemeClass, ThemeTexts>> = {
+  dark: { first: () => import('../../styles/themes/dark.scss?inline') },
+  light: { first: () => import('../../styles/themes/light.scss?inline') },
+  qor_dark: { first: () => import('../../styles/themes/qor-dark.scss?inline') },
+  qor_light: { first: () => import('../../styles/themes/qor-light.scss?inline') },
 };
 
-/** The phone page's cut of each (the build leaves out the desktop layout's own rules). */
-const PHONE_THEME_TEXTS: Readonly<Record<ThemeClass, ThemeText>> = {
-  dark: () => import('../../styles/themes/dark.scss?inline&phone'),
-  light: () => import('../../styles/themes/light.scss?inline&phone'),
-  qor_dark: () => import('../../styles/themes/qor-dark.scss?inline&phone'),
-  qor_light: () => import('../../styles/themes/qor-light.scss?inline&phone'),
+/** The phone page's cut of each (the build leaves out the desktop layout's own rules), in its two parts. */
+const PHONE_THEME_TEXTS: Readonly<Record<ThemeClass, ThemeTexts>> = {
+  dark: {
+    first: () => import('../../styles/themes/dark.scss?inline&phone&first'),
+    rest: () => import('../../styles/themes/dark.scss?inline&phone&rest'),
+  },
+  light: {
+    first: () => import('../../styles/themes/light.scss?inline&phone&first'),
+    rest: () => import('../../styles/themes/light.scss?inline&phone&rest'),
+  },
+  qor_dark: {
+    first: () => import('../../styles/themes/qor-dark.scss?inline&phone&first'),
+    rest: () => import('../../styles/themes/qor-dark.scss?inline&phone&rest'),
+  },
+  qor_light: {
+    first: () => import('../../styles/themes/qor-light.scss?inline&phone&first'),
+    rest: () => import('../../styles/themes/qor-light.scss?inline&phone&rest'),
+  },
 };
 
 let themeTexts = THEME_TEXTS;
 
-/** On the phone's page, before any sheet is loaded: the sheets come without the desktop layout's rules. */
+/** True once the rests are wanted: from then on a theme sheet is loaded only whole. */
+let restWanted = false;
+
+/** On the phone's page, before any sheet is loaded: the sheets come without the desktop layout's rules, in two parts. */
 export function usePhoneThemeTexts(): void {
   themeTexts = PHONE_THEME_TEXTS;
 }
@@ -57,17 +85,80 @@ export function themeStyleList(theme: ThemeClass, css: string): StyleList {
   return [...FONT_ENTRIES, { id, css, media: '' }];
 }
 
-function themeSheet(theme: ThemeClass): StyleModule {
-  return new StyleModule('theme-' + theme, async () => themeStyleList(theme, (await themeTexts[theme]()).default));
+/**
+ * A theme's sheet. Where its text comes in two parts, it loads the first part alone until the
+ * rests are wanted; then loading it (and `loaded`) takes the rest too, which goes back into the
+ * first part's text in its places, in the document as well when the sheet is in use.
+ */
+export class ThemeStyleModule extends StyleModule {
+  private restLoading: Promise<StyleList> | undefined;
+  private whole = false;
+
+  constructor(readonly theme: ThemeClass) {
+    super('theme-' + theme, async () => themeStyleList(theme, (await themeTexts[theme].first()).default));
+  }
+
+  /** True once the sheet's text is here: whole, or its first part while the rests are not wanted. */
+  override get loaded(): boolean {
+    return super.loaded && (this.whole || !restWanted || themeTexts[this.theme].rest === undefined);
+  }
+
+  override load(): Promise<StyleList> {
+    return super.load().then((list) => (this.loaded ? list : this.loadRest()));
+  }
+
+  private loadRest(): Promise<StyleList> {
+    const rest = themeTexts[this.theme].rest;
+    if (!rest) return Promise.resolve(this.list);
+    this.restLoading ??= rest().then(
+      ({ default: cut }) => {
+        const first = this.list.find((entry) => entry.id === this.id)?.css ?? '';
+        const list = themeStyleList(this.theme, mergeThemeSheet(first, cut));
+        this.whole = true;
+        this.revise(list);
+        return list;
+      },
+      (error: unknown) => {
+        this.restLoading = undefined;
+        throw error;
+      },
+    );
+    return this.restLoading;
+  }
 }
 
 /** The style module of each theme sheet, by its body class; one object per sheet for the app's life. */
-export const themeSheets: Readonly<Record<ThemeClass, StyleModule>> = Object.freeze({
-  dark: themeSheet('dark'),
-  light: themeSheet('light'),
-  qor_dark: themeSheet('qor_dark'),
-  qor_light: themeSheet('qor_light'),
+export const themeSheets: Readonly<Record<ThemeClass, ThemeStyleModule>> = Object.freeze({
+  dark: new ThemeStyleModule('dark'),
+  light: new ThemeStyleModule('light'),
+  qor_dark: new ThemeStyleModule('qor_dark'),
+  qor_light: new ThemeStyleModule('qor_light'),
 });
+
+/**
+ * Wants the rests from now on and loads the rest of each theme sheet in use; the promise settles
+ * once they are in the document. A dialog waits for it before it is built.
+ */
+export function loadThemeRest(): Promise<void> {
+  restWanted = true;
+  const wanted = Object.values(themeSheets).filter((sheet) => sheet.useCount > 0 && !sheet.loaded);
+  return Promise.all(wanted.map((sheet) => sheet.load())).then(() => undefined);
+}
+
+/** Loads the rests when the page has loaded and the main thread is next idle: after the first screen, off its path. */
+export function loadThemeRestWhenIdle(win: Window = window): void {
+  const load = (): void => {
+    loadThemeRest().catch((error: unknown) => {
+      getApplicationLogger().error(`The rest of the theme sheet could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+  const whenIdle = (): void => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(load);
+    else win.setTimeout(load, 0);
+  };
+  if (win.document.readyState === 'complete') whenIdle();
+  else win.addEventListener('load', whenIdle, { once: true });
+}
 
 /** The sheet of a theme: "dark" gives the build's dark sheet, any other name its light sheet. */
 export function requireTheme(theme: string, isQor: boolean): StyleModule {

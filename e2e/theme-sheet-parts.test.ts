@@ -1,0 +1,168 @@
+// The phone's theme sheet in two parts, in Chromium against the demo broker: the first screen
+// shows with the first part alone and needs no rule of the rest; a dialog asked for while the rest
+// is on its way is built only once it is in; a theme change puts the new theme in whole.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Route } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
+import { splitThemeSheet } from '../scripts/theme-sheet-split';
+import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
+import type { ThemeClass } from '../src/shell/theme-sheets';
+import { useE2eSession } from './support/e2e-session';
+import { openSignedInApp } from './support/phone-form';
+import { drawn } from './support/screenshots';
+
+const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const LIST_CARD = '.watches .symbol-item-view.folded';
+const THEME_CHUNK = /\/assets\/(?:qor-)?(?:light|dark)-[\w-]+\.js$/;
+/** The dialogs whose building the page records, with whether the theme sheet in use was whole then. */
+const DIALOG_ROOTS = '.orderDialog, .settings-dialog, .userDialog, .position-dialog, .chartDialog, .all-symbols-dialog, .searchDialog';
+
+/** The selector made wider: without its pseudo-classes and pseudo-elements, an empty compound standing for any element. */
+function widened(selector: string): string {
+  let out = '';
+  for (let i = 0; i < selector.length; i += 1) {
+    const char = selector[i];
+    if (char === '\\') {
+      out += selector.slice(i, i + 2);
+      i += 1;
+    } else if (char === ':') {
+      i += selector[i + 1] === ':' ? 2 : 1;
+      while (i < selector.length && /[\w-]/.test(selector[i])) i += 1;
+      if (selector[i] === '(') {
+        let depth = 0;
+        for (; i < selector.length; i += 1) {
+          if (selector[i] === '(') depth += 1;
+          else if (selector[i] === ')' && --depth === 0) break;
+        }
+      } else i -= 1;
+    } else out += char;
+  }
+  return out.replace(/(^|[\s>+~])(?=\s*(?:[>+~]|$))/g, '$1*').trim();
+}
+
+/** The selectors of the rules the build cuts out of the theme's phone sheet, widened. */
+function restSelectors(theme: ThemeClass): string[] {
+  const { rest } = splitThemeSheet(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme])));
+  const selectors = rest.flatMap(([, text]) => [...text.matchAll(/(?:^|[}{])([^{}@]+)\{/g)].map((match) => match[1]));
+  return [...new Set(selectors.flatMap((list) => list.split(',')).map(widened))];
+}
+
+/** Holds the theme sheets' rests (their chunks hold no keyframes) until `release` is called; tells when the order pages' code has come. */
+async function holdRests(page: Page): Promise<{ requested: () => number; release: () => void; orderPagesCame: () => boolean }> {
+  let requested = 0;
+  let orderPages = false;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/[^/]+\.js$/, async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (THEME_CHUNK.test(route.request().url())) {
+      if (!body.includes('@keyframes loader')) {
+        requested += 1;
+        await released;
+      }
+    } else if (body.includes('MarketOrderPageCFD')) orderPages = true;
+    await route.fulfill({ response, body });
+  });
+  return { requested: () => requested, release, orderPagesCame: () => orderPages };
+}
+
+/** Records each dialog root added to the page, with whether every theme sheet then in use held the rest. */
+async function recordDialogBuilds(page: Page): Promise<void> {
+  await page.addInitScript((roots) => {
+    const record: Array<{ root: string; whole: boolean }> = [];
+    (window as unknown as { dialogBuilds: typeof record }).dialogBuilds = record;
+    const whole = (): boolean => {
+      const themes = document.adoptedStyleSheets.filter((sheet) => [...sheet.cssRules].some((rule) => rule instanceof CSSKeyframesRule && rule.name === 'loader'));
+      return themes.length > 0 && themes.every((sheet) => [...sheet.cssRules].some((rule) => rule.cssText.includes('.orderDialog')));
+    };
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        for (const node of mutation.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = [node, ...node.querySelectorAll(roots)].filter((element) => element.matches(roots));
+          for (const element of found) record.push({ root: roots.split(', ').find((root) => element.matches(root)) ?? '', whole: whole() });
+        }
+      }
+      if (mutations.some((mutation) => mutation.type === 'attributes')) record.push({ root: 'sheets:' + document.documentElement.dataset.styleModules, whole: whole() });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-style-modules'] });
+  }, DIALOG_ROOTS);
+}
+
+const dialogBuilds = (page: Page): Promise<Array<{ root: string; whole: boolean }>> =>
+  page.evaluate(() => (window as unknown as { dialogBuilds: Array<{ root: string; whole: boolean }> }).dialogBuilds);
+
+describe('the phone theme sheet in two parts, in Chromium against the demo broker', () => {
+  const session = useE2eSession();
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+
+  it('shows the first screen from the first part, builds a dialog only once the rest is in, and switches themes whole', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await recordDialogBuilds(page);
+    const rests = await holdRests(page);
+    await openSignedInApp(page, session.app.url);
+    await expect.poll(() => page.locator(`${LIST_CARD} .bid-container`).first().textContent(), { timeout: 15_000 }).toMatch(/\d/);
+
+    // The first screen: no element on it is matched by a rule of the rest, even widened.
+    const theme = (await page.evaluate(() => ['light', 'dark', 'qor_light', 'qor_dark'].find((name) => document.body.classList.contains(name)))) as ThemeClass;
+    const selectors = restSelectors(theme);
+    expect(selectors.length).toBeGreaterThan(500);
+    const matched = await page.evaluate((list) => list.filter((selector) => {
+      try {
+        return document.querySelector(selector) !== null;
+      } catch {
+        return false;
+      }
+    }), selectors);
+    expect(matched).toEqual([]);
+    await drawn(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-main.png') });
+
+    // An order dialog asked for at once: its scripts come, but it is built only after the rest.
+    await page.locator(`${LIST_CARD} .ask-container`).first().tap();
+    await expect.poll(() => [rests.requested(), rests.orderPagesCame()], { timeout: 15_000 }).toEqual([1, true]);
+    await drawn(page);
+    await drawn(page);
+    expect(await page.locator('.orderDialog').count()).toBe(0);
+    rests.release();
+    await page.waitForSelector('.orderDialog.show .MarketOrderPageCFD', { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-order-dialog.png') });
+    await page.tap('.orderDialog.show .topBar .close-button');
+    await page.waitForSelector('.orderDialog.show', { state: 'detached', timeout: 10_000 }).catch(() => undefined);
+
+    // The drawer, then Settings, then the other theme: the new sheet comes in whole.
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-drawer.png') });
+    await page.tap('.main-menu_item[data-url="settings"]');
+    await page.waitForSelector('.settings-dialog.show:not(.showing)', { timeout: 10_000 });
+    const other = theme === 'dark' ? 'Light' : 'Dark';
+    const holder = '.settings-dialog.show .themeSelect .valueHolder';
+    await page.waitForTimeout(600);
+    await page.locator(holder).tap();
+    await page.waitForSelector('.selectListContainerNew.themeSelectList', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await page.locator('.selectListContainerNew.themeSelectList li').getByText(other, { exact: true }).tap();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.styleModules ?? ''), { timeout: 15_000 }).toContain('theme-' + other.toLowerCase());
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-settings-switched.png') });
+    await page.tap('.settings-dialog.show .topBar .close-button');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-main-switched.png') });
+
+    const builds = await dialogBuilds(page);
+    expect(builds.filter(({ root }) => !root.startsWith('sheets:')).map(({ root }) => root)).toEqual(expect.arrayContaining(['.orderDialog', '.settings-dialog']));
+    const afterRest = builds.slice(builds.findIndex(({ root, whole }) => root.startsWith('sheets:') && whole));
+    expect(builds.filter(({ root, whole }) => !root.startsWith('sheets:') && !whole)).toEqual([]);
+    expect(afterRest.filter(({ whole }) => !whole)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,150 @@
+// The phone's theme sheet in two parts: the first part is the sheet without the rules of the
+// dialogs and pages the first screen (sign-in, the main screen with its bars, watchlist and trade
+// views) never builds; the rest is those rules, each with the place in the first part's text it
+// was cut from. Once the rest is in, the page's sheet is the first part with every cut rule put
+// back at its place: the whole sheet, byte for byte, so the cascade is the sheet's own. Before it
+// is in, nothing on the page carries a class the cut rules need.
+import postcss, { type AtRule, type ChildNode, type Container } from 'postcss';
+import type { ThemeSheetRest } from '../src/shell/theme-sheet-parts.ts';
+
+/**
+ * The classes of the dialogs and pages the first screen never shows: each is written only by a
+ * feature's dialogs (built by the dialog manager once their feature and the rest are in) or by the
+ * desktop layout. A rule every selector of which needs one of them goes to the rest.
+ */
+export const LATER_CLASSES: readonly RegExp[] = [
+  // Orders and positions.
+  /^orderDialog/,
+  /^modifyDialog$/,
+  /^position-dialog$/,
+  /^position-(?:modify|protect|info)-page$/,
+  /^(?:pending|thankYou|modifyMarketOrder|modifyPendingOrder)(?:Order)?Page$/,
+  /^MarketOrderPageCFD$/,
+  /^close-all-positions-dialog$/,
+  /^qtiDialog$/,
+  /^switch-button$/,
+  /^b-double-(?:trade|opposite)-side$/,
+  /^b-stop(?:-loss)?-trigger-method-button$/,
+  // The chart screen and its dialogs.
+  /^chartDialog$/,
+  /^chart-(?:indicators|drawings|options-dialog|options|periods|objects)$/,
+  /^chart-touch-toolbar$/,
+  /^watch-container$/,
+  // Watchlist dialogs.
+  /^all-symbols-dialog$/,
+  /^searchDialog$/,
+  /^symbolInfoDialog$/,
+  /^b-symbol-info-dialog/,
+  /^b-add-symbol-to-watchlists-dialog/,
+  // Account, settings and identity.
+  /^userDialog(?:Select)?$/,
+  /^settings-dialog$/,
+  /^dozuzezede-settings-page$/,
+  /^featured-brokers-dialog$/,
+  /^qor-id-dialog$/,
+  /^my-qor-dialog$/,
+  /^force-pelid-sign-in-dialog$/,
+  // Alerts and news.
+  /^price-alert-popup$/,
+  /^email-alerts-dialog$/,
+  /^(?:price-alerts-dialog|PriceAlertsDialog)$/,
+  /^priceAlertPage$/,
+  /^alertsList(?:Page|View|Table)$/,
+  /^desktopTable/,
+  /^tradingTable$/,
+  /^newsView$/,
+  /^news-dialog$/,
+  /^whats-new-dialog$/,
+  /^feedback-view$/,
+  // The back office.
+  /^profile-management-dialog$/,
+  /^profile-management-progress$/,
+  /^items-block$/,
+  /^profile-item-dialog$/,
+  /^user-management(?:-chat)?-dialog$/,
+  /^funds-management-dialog$/,
+  /^registration-data-page$/,
+  /^uploads-page$/,
+  /^wire-transfer-page$/,
+  /^qor-deposit-page$/,
+  /^dravo-deposit-account-page$/,
+  /^b-(?:upload-documents-page|uploads-page|questionnaire-page|registration-page|backoffice-page|user-page|direct-page|payment-page|web-page|wire-transfer(?:-hub)?-page)(?:$|_)/,
+  /^b-(?:profile-management|user-management)/,
+  /^b-(?:status-dialog|safecharge-[\w-]+|appropriateness-not-passed-dialog)(?:$|_)/,
+  // The desktop layout's introducing-broker centre.
+  /^b-ib-/,
+];
+
+/** The selector without the arguments of its pseudo-classes and without its attribute selectors. */
+function stripArguments(selector: string): string {
+  let out = '';
+  let depth = 0;
+  for (let i = 0; i < selector.length; i += 1) {
+    const char = selector[i];
+    if (char === '\\') {
+      if (depth === 0) out += selector.slice(i, i + 2);
+      i += 1;
+    } else if (char === '(' || char === '[') depth += 1;
+    else if (char === ')' || char === ']') depth -= 1;
+    else if (depth === 0) out += char;
+  }
+  return out;
+}
+
+/** The classes a selector needs its element or its ancestors to carry; those inside :not() and the like are left out. */
+export function neededClasses(selector: string): string[] {
+  return [...stripArguments(selector).matchAll(/\.((?:\\.|[\w-])+)/g)].map((match) => match[1]);
+}
+
+/** True when every selector of the rule needs a class of a dialog or page the first screen never shows. */
+export function isLaterRule(selectors: readonly string[]): boolean {
+  return selectors.every((selector) => neededClasses(selector).some((name) => LATER_CLASSES.some((later) => later.test(name))));
+}
+
+function isKeyframes(node: Container | undefined): boolean {
+  return node?.type === 'atrule' && /keyframes$/i.test((node as AtRule).name);
+}
+
+function span(node: ChildNode): [number, number] {
+  const start = node.source?.start?.offset;
+  const end = node.source?.end?.offset;
+  if (start === undefined || end === undefined) throw new Error(`The sheet's ${node.type} at ${node.toString().slice(0, 40)} has no place in its text`);
+  return [start, end];
+}
+
+/** The spans of the sheet's text to cut: later rules, and at-rules whose every rule is cut, whole. */
+function cutSpans(container: Container): { spans: Array<[number, number]>; whole: boolean } {
+  const spans: Array<[number, number]> = [];
+  let whole = true;
+  let some = false;
+  container.each((node) => {
+    if (node.type === 'rule' && !isKeyframes(container) && isLaterRule(node.selectors)) {
+      spans.push(span(node));
+      some = true;
+    } else if (node.type === 'atrule' && node.nodes && !isKeyframes(node)) {
+      const inner = cutSpans(node);
+      if (inner.whole) spans.push(span(node));
+      else spans.push(...inner.spans);
+      if (inner.whole || inner.spans.length > 0) some = true;
+      whole &&= inner.whole;
+    } else if (node.type !== 'comment') whole = false;
+  });
+  return { spans, whole: whole && some };
+}
+
+/** The first part and the rest of a phone theme sheet; `mergeThemeSheet(first, rest)` gives the sheet back. */
+export function splitThemeSheet(css: string): { first: string; rest: ThemeSheetRest } {
+  const { spans } = cutSpans(postcss.parse(css));
+  const rest: Array<[number, string]> = [];
+  let first = '';
+  let at = 0;
+  for (const [start, end] of spans) {
+    first += css.slice(at, start);
+    const last = rest.at(-1);
+    if (last && last[0] === first.length) last[1] += css.slice(start, end);
+    else rest.push([first.length, css.slice(start, end)]);
+    at = end;
+  }
+  first += css.slice(at);
+  return { first, rest };
+}

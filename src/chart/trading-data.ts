@@ -54,14 +54,14 @@ export class TradingData extends EventDriven implements BarSeries {
     this.volume.push(volume);
     this.time.push(time);
     const index = this.length++;
-    this.trigger('update', index);
-    this.trigger('period', index);
+    this.triggerValue('update', index);
+    this.triggerValue('period', index);
   }
 
   set(index: number, open: number, high: number, low: number, close: number, volume: number, time?: Date): void {
     if (!(index >= 0 && index < this.length)) throw new Error('Trying to set period data out of bounds!');
     writeBar(this, index, open, high, low, close, volume, time);
-    this.trigger('update', index);
+    this.triggerValue('update', index);
   }
 
   /**

@@ -3,6 +3,7 @@ import type { Indicator } from './indicator';
 import type { IndicatorClass } from './indicator-descriptor';
 import { offeredIndicatorClasses, registerIndicatorClasses } from './indicator-list';
 import { Indicators } from './indicators';
+import type { SourceSeries } from './source-series';
 import { BarSeries, wanderingBars, type Bar } from './testing/bar-series';
 import { RecordingChart } from './testing/recording-chart';
 import { TradingData } from '../trading-data';
@@ -20,7 +21,7 @@ function outputs(indicator: Indicator): Record<string, number[]> {
 }
 
 /** An indicator with default parameters on an hourly chart, following the series. */
-function attached(type: IndicatorClass, series: BarSeries): Indicator {
+function attached(type: IndicatorClass, series: SourceSeries): Indicator {
   const indicator = new type({ parameters: {} });
   indicator.setChart(new RecordingChart({ period: 'H1' }));
   indicator.setSeries(series);

@@ -57,6 +57,8 @@ export type EventHandler<M extends EventMap, S extends string> = (
 interface HandlerEntry {
   callback: EventCallback;
   context: unknown;
+  /** The context, else the emitter: what `this` is in the callback. */
+  receiver: unknown;
   hasData: boolean;
   data: unknown;
 }
@@ -193,9 +195,8 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     if (entries === undefined) return;
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i];
-      const receiver = hasContext(entry.context) ? entry.context : this;
-      if (entry.hasData) entry.callback.call(receiver, value, entry.data);
-      else entry.callback.call(receiver, value);
+      if (entry.hasData) entry.callback.call(entry.receiver, value, entry.data);
+      else entry.callback.call(entry.receiver, value);
     }
   }
 
@@ -327,7 +328,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
       once = true;
       name = name.slice(ONCE_PREFIX.length);
     }
-    const entry: HandlerEntry = { callback, context, hasData, data };
+    const entry: HandlerEntry = { callback, context, receiver: hasContext(context) ? context : this, hasData, data };
     if (once) {
       const removeSelf = (): void => this.removeEntry(name, entry);
       entry.callback = function (this: unknown, ...args: unknown[]): unknown {

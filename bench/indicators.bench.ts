@@ -6,8 +6,9 @@
 // the same indicator with the same formula and parameters: its `calculate`
 // for the whole series and its `nextValue` for one more bar. Both sides take
 // the same ticks: the last bar's close and one between it and the high, in
-// turns. The sides take turns and the medians are printed. Ratios are our time over theirs; the
-// goals are at most 0.5 on the whole series and at most 1 on the tick.
+// turns. The sides take turns and the medians are printed. Ratios are our
+// time over theirs; the goals are at most 0.5 on the whole series and at most
+// 1 on the tick.
 import { bench, describe } from 'vitest';
 import * as reference from 'technicalindicators';
 import { setCoreFacts } from '../src/core/core-facts';

@@ -4,9 +4,11 @@
 // points, whose update waits for a timer, also the step that timer runs),
 // beside the `technicalindicators` package on the same series where it has
 // the same indicator with the same formula and parameters: its `calculate`
-// for the whole series and its `nextValue` for one more bar. The sides take
-// turns and the medians are printed. Ratios are our time over theirs; the
-// goals are at most 0.5 on the whole series and at most 1 on the tick.
+// for the whole series and its `nextValue` for one more bar. Both sides take
+// the same ticks: the last bar's close and one between it and the high, in
+// turns. The sides take turns and the medians are printed. Ratios are our
+// time over theirs; the goals are at most 0.5 on the whole series and at most
+// 1 on the tick.
 import { bench, describe } from 'vitest';
 import * as reference from 'technicalindicators';
 import { setCoreFacts } from '../src/core/core-facts';
@@ -38,6 +40,12 @@ const tickCloses = [lastBar.close, (lastBar.close + (lastBar.high as number)) / 
 const nextPrice = { high: lastBar.high, low: lastBar.low, close: lastBar.close };
 const nextCandle = { open: lastBar.open, ...nextPrice, volume: lastBar.volume };
 
+/** The counterpart's input for each of our ticks: its next bar with the tick's close. */
+function tickInputs(next: unknown): [unknown, unknown] {
+  const withClose = (close: number): unknown => (typeof next === 'number' ? close : { ...(next as object), close });
+  return [withClose(tickCloses[0]), withClose(tickCloses[1])];
+}
+
 /** The chart's bar store holding the same bars. */
 const store = new TradingData();
 for (const bar of bars) store.push(bar.open ?? bar.close, bar.high ?? bar.close, bar.low ?? bar.close, bar.close, bar.volume ?? 0, new Date(bar.time ?? 0));
@@ -47,7 +55,8 @@ const lastTime = store.time[BARS - 1];
 interface Counterpart {
   calculate(): unknown;
   create(): { nextValue(input: unknown): unknown };
-  next: unknown;
+  /** Its input for our two tick closes, in turns. */
+  next: [unknown, unknown];
 }
 
 /** A reference class as this benchmark calls it: its inputs differ by indicator. */
@@ -58,7 +67,7 @@ interface ReferenceClass {
 
 function counterpart(type: unknown, input: object, next: unknown): Counterpart {
   const reference = type as ReferenceClass;
-  return { calculate: () => reference.calculate(input), create: () => new reference(input), next };
+  return { calculate: () => reference.calculate(input), create: () => new reference(input), next: tickInputs(next) };
 }
 
 /** The package's true range, averaged simply over `period` bars, whole and one more bar. */
@@ -70,7 +79,7 @@ function simpleAverageTrueRange(period: number): Counterpart {
       const average = new reference.SMA({ period, values: reference.TrueRange.calculate({ ...prices }) });
       return { nextValue: (next: unknown) => average.nextValue(range.nextValue(next as never) as number) };
     },
-    next: nextPrice,
+    next: tickInputs(nextPrice),
   };
 }
 
@@ -131,7 +140,7 @@ function timed(run: () => void): number {
 
 // Each tick loop is compiled afresh for its indicator, so that its call is not
 // slowed by the other classes that one shared loop would have seen.
-type TickLoop = (target: unknown, store: TradingData, ticks: number[], next: unknown) => void;
+type TickLoop = (target: unknown, store: TradingData, ticks: number[], next: [unknown, unknown] | undefined) => void;
 
 // A tick: the bar store's last bar takes the new close, and its "update" event reaches the indicator.
 const OUR_TICKS = new Function(
@@ -142,7 +151,15 @@ const OUR_TICKS = new Function(
    for (let i = 0; i < ${TICKS}; i++) { store.set(${BARS - 1}, open, high, low, ticks[i & 1], volume, time); if (step) step.calculateStep(${BARS - 1}); }`,
 ) as TickLoop;
 
-const THEIR_TICKS = new Function('instance', 'store', 'ticks', 'next', `for (let i = 0; i < ${TICKS}; i++) instance.nextValue(next);`);
+// The two inputs are taken out of their pair first, so that a number is passed as it is, never boxed anew.
+const THEIR_TICKS = new Function(
+  'instance',
+  'store',
+  'ticks',
+  'next',
+  `const first = next[0], second = next[1];
+   for (let i = 0; i < ${TICKS}; i++) instance.nextValue(i & 1 ? second : first);`,
+);
 
 function freshLoop(loop: Function): TickLoop {
   return new Function(`return ${loop.toString()}`)() as TickLoop;

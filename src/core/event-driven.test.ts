@@ -168,6 +168,68 @@ describe('EventDriven changes during a trigger', () => {
   });
 });
 
+describe('EventDriven triggerValue', () => {
+  it('passes the value, then the data, to each handler with its context as receiver', () => {
+    const emitter = new EventDriven();
+    const context = { id: 'ctx' };
+    const calls: unknown[][] = [];
+    emitter.on('tick', function (this: unknown, ...args: unknown[]) {
+      calls.push([this, ...args]);
+    });
+    emitter.on('tick', 'd', function (this: unknown, ...args: unknown[]) {
+      calls.push([this, ...args]);
+    }, context);
+    emitter.triggerValue('tick', 7);
+    expect(calls).toEqual([
+      [emitter, 7],
+      [context, 7, 'd'],
+    ]);
+  });
+
+  it('calls the handlers of the moment it began, and sees every change from the next call on', () => {
+    const emitter = new EventDriven();
+    const trace: string[] = [];
+    const second = {};
+    emitter.on('updated', () => {
+      trace.push('first');
+      emitter.on('updated', () => trace.push('new'));
+      emitter.off('updated', second);
+    });
+    emitter.on('updated', () => trace.push('removed'), second);
+    emitter.triggerValue('updated', 0);
+    expect(trace).toEqual(['first', 'removed']);
+    trace.length = 0;
+    emitter.triggerValue('updated', 0);
+    expect(trace).toEqual(['first', 'new']);
+  });
+
+  it('follows registrations and removals between calls, for each name in turn', () => {
+    const emitter = new EventDriven();
+    const trace: string[] = [];
+    const owner = {};
+    emitter.triggerValue('a', 0);
+    emitter.on('a', (value: number) => trace.push(`a${value}`), owner);
+    emitter.triggerValue('a', 1);
+    emitter.on('b', (value: number) => trace.push(`b${value}`));
+    emitter.triggerValue('b', 2);
+    emitter.triggerValue('a', 3);
+    emitter.off('a', owner);
+    emitter.triggerValue('a', 4);
+    emitter.on('once:a', (value: number) => trace.push(`once${value}`));
+    emitter.triggerValue('a', 5);
+    emitter.triggerValue('a', 6);
+    emitter.off('b');
+    emitter.triggerValue('b', 7);
+    emitter.on('a', (value: number) => trace.push(`again${value}`));
+    emitter.off();
+    emitter.triggerValue('a', 8);
+    emitter.on('a', (value: number) => trace.push(`after${value}`));
+    emitter.destroy();
+    emitter.triggerValue('a', 9);
+    expect(trace).toEqual(['a1', 'b2', 'a3', 'once5']);
+  });
+});
+
 describe('EventDriven off', () => {
   it('removes by name and context, never by callback', () => {
     const emitter = new EventDriven();

@@ -57,6 +57,8 @@ export type EventHandler<M extends EventMap, S extends string> = (
 interface HandlerEntry {
   callback: EventCallback;
   context: unknown;
+  /** The context, else the emitter: what `this` is in the callback. */
+  receiver: unknown;
   hasData: boolean;
   data: unknown;
 }
@@ -102,7 +104,11 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
   /** Carries the event map for the type checker; never set. */
   declare readonly eventMap?: M;
 
+  /** Handlers by event name; a list is replaced, never changed in place, so that a dispatch may iterate it as it was. */
   _events = new Map<string, HandlerEntry[]>();
+  /** The event `triggerValue` raised last and its list, until the handlers change: a tick skips the map lookup. */
+  private recentName: string | undefined;
+  private recentEntries: HandlerEntry[] | undefined;
   _listenId: string | undefined;
   _listeningTo = new Map<string, ListeningRecord>();
   isBound = false;
@@ -148,7 +154,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     const byContext = hasContext(context);
     if (!names) {
       if (!byContext) {
-        this._events = new Map();
+        this.replaceAllHandlers();
         return this;
       }
       for (const name of [...this._events.keys()]) this.removeByContext(name, context);
@@ -156,7 +162,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     }
     for (const name of splitNames(names)) {
       if (byContext) this.removeByContext(name, context);
-      else this._events.delete(name);
+      else this.replaceHandlers(name, undefined);
     }
     return this;
   }
@@ -171,6 +177,27 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
       results.push(entry.callback.apply(receiver, callArgs));
     }
     return results;
+  }
+
+  /**
+   * Calls the handlers of one event with one value, as `trigger` does, but
+   * collects no results and allocates nothing: for events raised on every
+   * tick. The lists are never changed in place (each change stores a new
+   * one), so the list read at the start is the handlers registered then.
+   */
+  triggerValue<K extends EventName<M>>(name: K, value: EventArgs<M, K>[0]): void {
+    let entries = this.recentEntries;
+    if (name !== this.recentName) {
+      entries = this._events.get(name);
+      this.recentName = name;
+      this.recentEntries = entries;
+    }
+    if (entries === undefined) return;
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i];
+      if (entry.hasData) entry.callback.call(entry.receiver, value, entry.data);
+      else entry.callback.call(entry.receiver, value);
+    }
   }
 
   /**
@@ -259,7 +286,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     for (const child of this.autoManageBindingItems.slice()) {
       if (child instanceof EventDriven) child.destroy();
     }
-    this._events = new Map();
+    this.replaceAllHandlers();
     this._listeningTo = new Map();
     this.autoManageBindingItems = [];
     this.hasDestroyed = true;
@@ -301,7 +328,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
       once = true;
       name = name.slice(ONCE_PREFIX.length);
     }
-    const entry: HandlerEntry = { callback, context, hasData, data };
+    const entry: HandlerEntry = { callback, context, receiver: hasContext(context) ? context : this, hasData, data };
     if (once) {
       const removeSelf = (): void => this.removeEntry(name, entry);
       entry.callback = function (this: unknown, ...args: unknown[]): unknown {
@@ -311,13 +338,27 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
       };
     }
     const current = single ? [] : (this._events.get(name) ?? []);
-    this._events.set(name, [...current, entry]);
+    this.replaceHandlers(name, [...current, entry]);
+  }
+
+  /** Every change of a list goes through here or `replaceAllHandlers`: a new list, never the old one changed. */
+  private replaceHandlers(name: string, entries: HandlerEntry[] | undefined): void {
+    if (entries === undefined) this._events.delete(name);
+    else this._events.set(name, entries);
+    this.recentName = undefined;
+    this.recentEntries = undefined;
+  }
+
+  private replaceAllHandlers(): void {
+    this._events = new Map();
+    this.recentName = undefined;
+    this.recentEntries = undefined;
   }
 
   private removeEntry(name: string, entry: HandlerEntry): void {
     const entries = this._events.get(name);
     if (!entries || !entries.includes(entry)) return;
-    this._events.set(
+    this.replaceHandlers(
       name,
       entries.filter((item) => item !== entry),
     );
@@ -326,7 +367,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
   private removeByContext(name: string, context: unknown): void {
     const entries = this._events.get(name);
     if (!entries) return;
-    this._events.set(
+    this.replaceHandlers(
       name,
       entries.filter((entry) => entry.context !== context),
     );

@@ -3,8 +3,10 @@ import type { Indicator } from './indicator';
 import type { IndicatorClass } from './indicator-descriptor';
 import { offeredIndicatorClasses, registerIndicatorClasses } from './indicator-list';
 import { Indicators } from './indicators';
+import type { SourceSeries } from './source-series';
 import { BarSeries, wanderingBars, type Bar } from './testing/bar-series';
 import { RecordingChart } from './testing/recording-chart';
+import { TradingData } from '../trading-data';
 
 registerIndicatorClasses();
 const classes = [...Indicators.map.values()];
@@ -19,7 +21,7 @@ function outputs(indicator: Indicator): Record<string, number[]> {
 }
 
 /** An indicator with default parameters on an hourly chart, following the series. */
-function attached(type: IndicatorClass, series: BarSeries): Indicator {
+function attached(type: IndicatorClass, series: SourceSeries): Indicator {
   const indicator = new type({ parameters: {} });
   indicator.setChart(new RecordingChart({ period: 'H1' }));
   indicator.setSeries(series);
@@ -43,6 +45,29 @@ function feedLive(series: BarSeries, bars: readonly Bar[]): void {
     series.set(index, bar);
     settle();
   }
+}
+
+/** The chart's bar store, as the app feeds it: each bar opened by a push, then moved by ticks, closed and repeated. */
+function feedStore(store: TradingData, bars: readonly Bar[]): void {
+  for (const bar of bars) {
+    const open = bar.open as number;
+    const time = new Date(bar.time as number);
+    const index = store.length;
+    store.push(open, open, open, open, 1, time);
+    settle();
+    store.set(index, open, bar.high as number, open, bar.high as number, 2, time);
+    store.set(index, open, bar.high as number, bar.low as number, bar.close, bar.volume as number);
+    settle();
+    store.set(index, open, bar.high as number, bar.low as number, bar.close, bar.volume as number, time);
+    settle();
+  }
+}
+
+/** A bar store holding the bars, filled before anything follows it. */
+function storeOf(bars: readonly Bar[]): TradingData {
+  const store = new TradingData();
+  for (const bar of bars) store.push(bar.open as number, bar.high as number, bar.low as number, bar.close, bar.volume as number, new Date(bar.time as number));
+  return store;
 }
 
 beforeAll(() => {
@@ -71,6 +96,14 @@ describe.each(classes.map((type): [string, IndicatorClass] => [type.className as
     feedLive(live, bars);
     expect(outputs(followed)).toEqual(outputs(whole));
     expect(Object.values(outputs(whole)).some((values) => values.some((value) => Number.isFinite(value)))).toBe(true);
+  });
+
+  it('follows the chart’s bar store tick by tick, bar closing and new bar, to the values of one pass', () => {
+    const whole = attached(type, storeOf(bars));
+    const store = new TradingData();
+    const followed = attached(type, store);
+    feedStore(store, bars);
+    expect(outputs(followed)).toEqual(outputs(whole));
   });
 
   it('recalculates only the bar that a tick changes', () => {

@@ -51,6 +51,10 @@ export interface HighlightStyles extends LineStyle {
  * then one bar at a time as the series raises "update" for a bar, and all
  * again on "reset". Each class's `calculate(i)` reads bar i and earlier bars
  * only, so recalculating a bar with the same data gives the same value.
+ * A live tick recalculates only the last bar, from the state kept for the
+ * bar before, and allocates nothing: a value that may be missing is read as
+ * `+list[i]` (NaN for a gap), which keeps it an unboxed number, where
+ * `list[i] ?? NaN` would box it on every tick.
  *
  * Sub-indicators are calculated by their owner, bar by bar, before it reads
  * them; they do not follow the series themselves.

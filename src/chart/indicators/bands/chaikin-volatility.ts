@@ -33,8 +33,8 @@ export class ChaikinVolatility extends Indicator {
   override calculate(index: number): void {
     this.range.calculate(index);
     this.average.calculate(index);
-    const before = this.average.result[index - this.rateOfChange] ?? Number.NaN;
-    const now = this.average.result[index] ?? Number.NaN;
+    const before = +this.average.result[index - this.rateOfChange];
+    const now = +this.average.result[index];
     if (Number.isNaN(before) || Number.isNaN(now)) this.result[index] = Number.NaN;
     else this.result[index] = before === 0 || now === 0 ? 0 : ((before - now) / before) * -100;
   }

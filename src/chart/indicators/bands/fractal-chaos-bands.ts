@@ -31,7 +31,7 @@ export class FractalChaosBands extends Indicator {
     const highFractal = h3 > high[index - 4] && h3 > high[index - 3] && h3 >= high[index - 1] && h3 >= high[index];
     const lowFractal =
       !highFractal && l3 < low[index - 4] && l3 < low[index - 3] && l3 <= low[index - 1] && l3 <= low[index];
-    this.high[index] = highFractal ? h3 : (this.high[index - 1] ?? Number.NaN);
-    this.low[index] = lowFractal ? l3 : (this.low[index - 1] ?? Number.NaN);
+    this.high[index] = highFractal ? h3 : +this.high[index - 1];
+    this.low[index] = lowFractal ? l3 : +this.low[index - 1];
   }
 }

@@ -49,7 +49,7 @@ export class KeltnerChannels extends Indicator {
     const range = this.trueRange.result[index];
     const averageRange = index < period ? range : (this.averageRange[index - 1] * (period - 1) + range) / period;
     this.averageRange[index] = averageRange;
-    const main = this.average.result[index] ?? Number.NaN;
+    const main = +this.average.result[index];
     this.main[index] = main;
     this.top[index] = main + this.bandDistance * averageRange;
     this.bottom[index] = main - this.bandDistance * averageRange;

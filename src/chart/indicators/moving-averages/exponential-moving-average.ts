@@ -22,8 +22,8 @@ export class ExponentialMovingAverage extends SourceIndicator {
   }
 
   override calculate(index: number): void {
-    const value = this.input[index] ?? Number.NaN;
-    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
+    const value = +this.input[index];
+    const previous = index > 0 ? +this.result[index - 1] : Number.NaN;
     if (Number.isNaN(previous)) {
       this.result[index] = value;
       return;

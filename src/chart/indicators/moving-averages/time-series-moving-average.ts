@@ -25,6 +25,6 @@ export class TimeSeriesMovingAverage extends SourceIndicator {
 
   override calculate(index: number): void {
     this.forecast.calculate(index);
-    this.result[index] = this.forecast.result[index] ?? Number.NaN;
+    this.result[index] = +this.forecast.result[index];
   }
 }

@@ -39,7 +39,7 @@ export class VIDYAMovingAverage extends Indicator {
     this.rSquared.calculate(index);
     const values = this.input;
     const k = this.r2Scale * this.rSquared.result[index];
-    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
+    const previous = index > 0 ? +this.result[index - 1] : Number.NaN;
     const base = Number.isNaN(previous) && index > 0 ? values[index - 1] : previous;
     this.result[index] = k * values[index] + (1 - k) * base;
   }

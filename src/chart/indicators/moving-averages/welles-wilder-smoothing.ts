@@ -15,8 +15,8 @@ export class WellesWilderSmoothing extends SourceIndicator {
   static readonly openInNewChart = false;
 
   override calculate(index: number): void {
-    const value = this.input[index] ?? Number.NaN;
-    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
+    const value = +this.input[index];
+    const previous = index > 0 ? +this.result[index - 1] : Number.NaN;
     this.result[index] = Number.isNaN(previous) ? value : previous + (value - previous) / this.periods;
   }
 }

@@ -38,6 +38,6 @@ export class CenterOfGravity extends Indicator {
       denominator += price;
     }
     if (denominator !== 0) this.cg[index] = -numerator / denominator + (length + 1) / 2;
-    this.lag[index] = this.cg[index - 1] ?? Number.NaN;
+    this.lag[index] = +this.cg[index - 1];
   }
 }

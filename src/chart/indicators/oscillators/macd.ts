@@ -43,7 +43,7 @@ abstract class MacdIndicator extends Indicator {
     const macd = this.short.result[index] - this.long.result[index];
     this.output(this.macdKey())[index] = macd;
     this.signalAverage.calculate(index);
-    this.signal[index] = this.signalAverage.result[index] ?? Number.NaN;
+    this.signal[index] = +this.signalAverage.result[index];
     return macd;
   }
 

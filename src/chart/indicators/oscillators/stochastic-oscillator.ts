@@ -56,7 +56,7 @@ export class StochasticOscillator extends Indicator {
     this._fastk[index] = ((this.bars.close[index] - lowest) / (highest - lowest)) * 100;
     this.slowK.calculate(index);
     this.slowD.calculate(index);
-    this.k[index] = this.slowK.result[index] ?? Number.NaN;
-    this.d[index] = this.slowD.result[index] ?? Number.NaN;
+    this.k[index] = +this.slowK.result[index];
+    this.d[index] = +this.slowD.result[index];
   }
 }

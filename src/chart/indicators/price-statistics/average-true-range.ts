@@ -28,6 +28,6 @@ export class AverageTrueRange extends Indicator {
   override calculate(index: number): void {
     this.trueRange.calculate(index);
     this.average.calculate(index);
-    this.result[index] = this.average.result[index] ?? Number.NaN;
+    this.result[index] = +this.average.result[index];
   }
 }

@@ -19,7 +19,7 @@ export class TrueRange extends Indicator {
   override calculate(index: number): void {
     const high = this.bars.high[index];
     const low = this.bars.low[index];
-    const previousClose = index > 0 ? (this.bars.close[index - 1] ?? Number.NaN) : Number.NaN;
+    const previousClose = index > 0 ? +this.bars.close[index - 1] : Number.NaN;
     this.result[index] = Number.isNaN(previousClose) ? high - low : Math.max(high, previousClose) - Math.min(low, previousClose);
   }
 }

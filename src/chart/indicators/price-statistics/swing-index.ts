@@ -55,7 +55,7 @@ export class AccumulativeSwingIndex extends SwingIndex {
   static override readonly openInNewChart = true;
 
   override calculate(index: number): void {
-    const previous = index > 0 ? (this.result[index - 1] ?? Number.NaN) : Number.NaN;
+    const previous = index > 0 ? +this.result[index - 1] : Number.NaN;
     const swing = this.compute(index);
     this.result[index] = Number.isNaN(previous) ? swing : previous + swing;
   }

@@ -64,8 +64,8 @@ export class DirectionalMovementSystem extends Indicator {
       this.smoothedMinus.calculate(index);
     }
     const range = this.smoothedRange.result[index];
-    const diPlus = (100 * (this.smoothedPlus.result[index] ?? Number.NaN)) / range;
-    const diMinus = (100 * (this.smoothedMinus.result[index] ?? Number.NaN)) / range;
+    const diPlus = (100 * +this.smoothedPlus.result[index]) / range;
+    const diMinus = (100 * +this.smoothedMinus.result[index]) / range;
     this.diPlus[index] = diPlus;
     this.diMinus[index] = diMinus;
     const sum = diPlus + diMinus;

@@ -42,6 +42,6 @@ export class EaseOfMovement extends Indicator {
     const raw = range === 0 || volume[index] === 0 ? 0 : move / (volume[index] / range);
     this.unsmoothed[index] = 10000 * raw;
     this.average.calculate(index);
-    this.result[index] = this.average.result[index] ?? Number.NaN;
+    this.result[index] = +this.average.result[index];
   }
 }

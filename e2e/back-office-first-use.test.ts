@@ -5,6 +5,7 @@ import { scenarioWithIdentities } from './support/identity-scenario';
 import { followLink, freshPhone } from './support/phone-page';
 import { answerQuestionnaire } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { signInThroughIdentityPage } from './support/identity-phone';
 
 const PAGE = '.dialog-mobile.show .b-questionnaire-page';
 /** The Dravo upload's code, a chunk of its own fetched with the first upload. */
@@ -25,12 +26,7 @@ const ANSWERS: ReadonlyArray<[string, string]> = [
 /** Signs in as the app shows its first screen and opens the questionnaire at once. */
 async function questionnaireRightAfterStart(page: Page, appUrl: string, email: string): Promise<void> {
   await page.goto(new URL('e2e/fixtures/dravo-app.html', appUrl).href);
-  await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
-  await page.tap('.userDialog .pelid-signin .pel-button');
-  const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
-  await frame.locator('input[name=email]').fill(email);
-  await frame.locator('button[type=submit]').tap();
-  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
+  await signInThroughIdentityPage(page, email);
   await followLink(page, 'tessaline://profile-management/questionnaire');
   await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { state: 'attached', timeout: 10_000 });
 }

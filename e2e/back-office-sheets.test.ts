@@ -18,6 +18,7 @@ import { followLink } from './support/phone-page';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { drawn } from './support/screenshots';
 import { all, each, expectedComputed, lowContrastTexts, phoneContext, readComputed, type StyleCheck, THEME_CASES } from './support/style-fixtures';
+import { signInThroughIdentityPage } from './support/identity-phone';
 
 const SCREENSHOTS = fileURLToPath(new URL('./screenshots/styles/', import.meta.url));
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
@@ -137,12 +138,7 @@ async function openApp(context: BrowserContext, url: string, theme: string, qor:
     await openQorApp(page, url, 'dialogs-app.html?qor=1');
   } else {
     await page.goto(new URL('e2e/fixtures/dialogs-app.html', url).href);
-    await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 30_000 });
-    await page.tap('.userDialog .pelid-signin .pel-button');
-    const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
-    await frame.locator('input[name=email]').fill(IDENTITY_EMAIL);
-    await frame.locator('button[type=submit]').tap();
-    await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 30_000 });
+    await signInThroughIdentityPage(page, IDENTITY_EMAIL, 30_000);
   }
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/symbols');
   await page.waitForTimeout(600);

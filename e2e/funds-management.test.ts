@@ -8,6 +8,7 @@ import { useE2eSession } from './support/e2e-session';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { freshPhone, followLink } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { signInThroughIdentityPage } from './support/identity-phone';
 
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 const FUNDS = '.funds-management-dialog.show';
@@ -20,12 +21,7 @@ async function signedInWithIdentity(browser: Browser, url: string): Promise<{ pa
 
 async function signInWithIdentity(phone: { page: Page; errors: string[] }): Promise<{ page: Page; errors: string[] }> {
   const { page } = phone;
-  await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
-  await page.tap('.userDialog .pelid-signin .pel-button');
-  const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
-  await frame.locator('input[name=email]').fill(IDENTITY_EMAIL);
-  await frame.locator('button[type=submit]').tap();
-  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
+  await signInThroughIdentityPage(page, IDENTITY_EMAIL);
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 10_000 }).toBe('/symbols');
   await page.waitForTimeout(600);
   return phone;

@@ -7,6 +7,7 @@ import { useE2eSession } from './support/e2e-session';
 import { followLink, freshPhone } from './support/phone-page';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { signInThroughIdentityPage } from './support/identity-phone';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WATCHLIST_BID = '.watches .symbolwatch .bid-container';
@@ -15,12 +16,7 @@ const path = (page: Page): Promise<string> => page.evaluate(() => location.pathn
 
 /** A fresh phone signed in through the identity's sign-in page: the user dialog and the sign-in window load on the way. */
 async function signedInWithIdentity(page: Page): Promise<void> {
-  await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
-  await page.tap('.userDialog .pelid-signin .pel-button');
-  const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
-  await frame.locator('input[name=email]').fill('demo.trader@tessaline.example');
-  await frame.locator('button[type=submit]').tap();
-  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
+  await signInThroughIdentityPage(page, 'demo.trader@tessaline.example');
   await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
 }
 

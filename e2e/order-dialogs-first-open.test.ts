@@ -9,6 +9,7 @@ import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { slowScripts } from './support/slow-scripts';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -19,17 +20,6 @@ const shownPage = `${dialog} .pageContent > .page`;
 /** How long every script fetched after the first screen takes to come: the order dialogs load while the user taps again. */
 const SLOW_CHUNK_MS = 1500;
 
-/** Scripts fetched from now on come late, as on a slow phone network; the number of them so far is counted. */
-async function slowScripts(page: Page): Promise<{ count: () => number }> {
-  let count = 0;
-  await page.route(/\/assets\/.*\.js$/, async (route) => {
-    count += 1;
-    await new Promise((resolve) => setTimeout(resolve, SLOW_CHUNK_MS));
-    await route.continue();
-  });
-  return { count: () => count };
-}
-
 /** A signed-in phone on the watchlist, its later scripts slowed down. */
 async function openPhone(context: BrowserContext, url: string): Promise<{ page: Page; errors: string[]; scripts: { count: () => number } }> {
   const page = await context.newPage();
@@ -38,7 +28,7 @@ async function openPhone(context: BrowserContext, url: string): Promise<{ page: 
   await openSignedInApp(page, url);
   await page.waitForSelector(`${LIST_CARD} .ask-container`, { timeout: 10_000 });
   await expect.poll(() => page.locator(`${LIST_CARD} .ask-container`).first().textContent(), { timeout: 10_000 }).toMatch(/\d/);
-  return { page, errors, scripts: await slowScripts(page) };
+  return { page, errors, scripts: await slowScripts(page, SLOW_CHUNK_MS) };
 }
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);

@@ -8,6 +8,7 @@ import { useE2eSession } from './support/e2e-session';
 import { followLink, freshPhone } from './support/phone-page';
 import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { signInThroughIdentityPage } from './support/identity-phone';
 
 const EMAIL = 'new.client@tessaline.example';
 const DRAVO_EMAIL = 'failed.test@tessaline.example';
@@ -38,12 +39,7 @@ function scenarioWithNewClient(): Scenario {
 }
 
 async function signIn(page: Page, email = EMAIL): Promise<void> {
-  await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
-  await page.tap('.userDialog .pelid-signin .pel-button');
-  const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
-  await frame.locator('input[name=email]').fill(email);
-  await frame.locator('button[type=submit]').tap();
-  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
+  await signInThroughIdentityPage(page, email);
   await page.waitForTimeout(600);
 }
 

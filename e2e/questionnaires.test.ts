@@ -5,6 +5,7 @@ import { scenarioWithIdentities } from './support/identity-scenario';
 import { freshPhone, followLink } from './support/phone-page';
 import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { signInThroughIdentityPage } from './support/identity-phone';
 
 const PAGE = '.dialog-mobile.show .b-questionnaire-page';
 const QUESTIONNAIRE_LINK = 'tessaline://profile-management/questionnaire';
@@ -13,12 +14,7 @@ const EMAILS = ['tolven.fail@tessaline.example', 'tolven.pass@tessaline.example'
 
 async function openQuestionnaire(page: Page, appUrl: string, fixture: string, email: string): Promise<void> {
   await page.goto(new URL(`e2e/fixtures/${fixture}`, appUrl).href);
-  await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout: 20_000 });
-  await page.tap('.userDialog .pelid-signin .pel-button');
-  const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
-  await frame.locator('input[name=email]').fill(email);
-  await frame.locator('button[type=submit]').tap();
-  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout: 20_000 });
+  await signInThroughIdentityPage(page, email);
   await page.waitForTimeout(600);
   await followLink(page, QUESTIONNAIRE_LINK);
   await page.waitForSelector(`${PAGE} .b-backoffice-page__status.status-0`, { state: 'attached', timeout: 10_000 });

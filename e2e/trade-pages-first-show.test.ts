@@ -6,6 +6,7 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp, ORDER_ROWS, POSITION_ROWS } from './support/phone-form';
 import { touchGesture } from './support/touch-gesture';
+import { slowScripts } from './support/slow-scripts';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -14,17 +15,6 @@ const LIST_CARD = '.watches .symbol-item-view.folded';
 const SLOW_CHUNK_MS = 1500;
 const PAGES = { positions: '.main-view .positionsView', orders: '.main-view .ordersView', history: '.main-view .historyView' };
 
-/** Scripts fetched from now on come late, as on a slow phone network; the number of them so far is counted. */
-async function slowScripts(page: Page): Promise<{ count: () => number }> {
-  let count = 0;
-  await page.route(/\/assets\/.*\.js$/, async (route) => {
-    count += 1;
-    await new Promise((resolve) => setTimeout(resolve, SLOW_CHUNK_MS));
-    await route.continue();
-  });
-  return { count: () => count };
-}
-
 /** A signed-in phone on the watchlist with its prices, its later scripts slowed down. */
 async function openPhone(context: BrowserContext, url: string) {
   const page = await context.newPage();
@@ -32,7 +22,7 @@ async function openPhone(context: BrowserContext, url: string) {
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInApp(page, url);
   await expect.poll(() => page.locator(`${LIST_CARD} .ask-container`).first().textContent(), { timeout: 15_000 }).toMatch(/\d/);
-  return { page, errors, scripts: await slowScripts(page) };
+  return { page, errors, scripts: await slowScripts(page, SLOW_CHUNK_MS) };
 }
 
 const path = (page: Page): Promise<string> => page.evaluate(() => location.pathname);

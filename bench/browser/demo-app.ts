@@ -8,7 +8,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { build, preview, type Plugin } from 'vite';
 import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker';
 import type { Scenario } from '../../demo-broker/scenario';
-import { DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { demoServices } from '../../demo-broker/services';
 import { launchChromium } from '../../e2e/support/chromium';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from '../../e2e/support/remembered-account';
@@ -19,6 +19,24 @@ export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor:
 
 /** The selector of a bid on the watchlist page's cards. */
 export const WATCHLIST_BID = '.watches .symbolwatch .bid-container';
+
+/**
+ * A page script (as text: the bench runner's compiler would name its functions with a helper the
+ * page lacks) that stamps `window.signedInAt` when the app is signed in to the demo account and
+ * `window.pricesAt` at the first frame that shows a bid on the watchlist.
+ */
+export const STARTUP_STAMPS_SCRIPT = `
+  new MutationObserver((_changes, observer) => {
+    if (document.getElementById('app')?.dataset.tradingLogin !== ${JSON.stringify(String(DEMO_TRADER_LOGIN))}) return;
+    window.signedInAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-trading-login'] });
+  const watchPrices = () => {
+    if (/\\d/.test(document.querySelector(${JSON.stringify(WATCHLIST_BID)})?.textContent ?? '')) window.pricesAt = performance.now();
+    else requestAnimationFrame(watchPrices);
+  };
+  requestAnimationFrame(watchPrices);
+`;
 
 export interface DemoApp {
   broker: DemoBroker;

@@ -4,8 +4,7 @@
 // critical path; `STARTUP_PROFILE_CPU=4` slows the CPU as a phone's.
 import type { CDPSession } from 'playwright-core';
 import type { Plugin } from 'vite';
-import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
-import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
+import { rememberingContext, STARTUP_STAMPS_SCRIPT, withDemoApp } from './demo-app';
 
 const CPU_SLOWDOWN = Number(process.env.STARTUP_PROFILE_CPU ?? '1');
 const RUNS_BEFORE = 1;
@@ -153,17 +152,8 @@ const readable: Plugin = { name: 'startup-profile-readable', config: () => ({ bu
 await withDemoApp(undefined, async ({ browser, url }) => {
   for (let run = 0; run <= RUNS_BEFORE; run++) {
     const context = await rememberingContext(browser);
+    await context.addInitScript(STARTUP_STAMPS_SCRIPT);
     await context.addInitScript(`
-      new MutationObserver((_changes, observer) => {
-        if (document.getElementById('app')?.dataset.tradingLogin !== ${JSON.stringify(String(DEMO_TRADER_LOGIN))}) return;
-        window.signedInAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-trading-login'] });
-      const watchPrices = () => {
-        if (/\\d/.test(document.querySelector(${JSON.stringify(WATCHLIST_BID)})?.textContent ?? '')) window.pricesAt = performance.now();
-        else requestAnimationFrame(watchPrices);
-      };
-      requestAnimationFrame(watchPrices);
       window.startupMarks = [];
       const mark = (text) => window.startupMarks.push([performance.now(), text]);
       // The trading server's sockets live in workers, out of the page's network log: their messages are marked here.

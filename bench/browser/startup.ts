@@ -3,8 +3,7 @@
 // navigation to signed in and to the watchlist showing prices, at full speed and with the
 // CPU slowed four times (a phone).
 import type { Browser } from 'playwright-core';
-import { DEMO_TRADER_LOGIN } from '../../demo-broker/scenarios/trading-data';
-import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
+import { median, rememberingContext, STARTUP_STAMPS_SCRIPT, withDemoApp } from './demo-app';
 
 const RUNS = 5;
 const GOAL_PRICES_AT_FULL_SPEED_MS = 1000;
@@ -26,20 +25,7 @@ interface ColdStart {
 async function startOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<ColdStart> {
   const context = await rememberingContext(browser);
   try {
-    // As text: the bench runner's compiler would name the functions with a helper the page lacks.
-    await context.addInitScript(`
-      new MutationObserver((_changes, observer) => {
-        if (document.getElementById('app')?.dataset.tradingLogin !== ${JSON.stringify(String(DEMO_TRADER_LOGIN))}) return;
-        window.signedInAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-trading-login'] });
-      // A bid counts once a frame shows it.
-      const watchPrices = () => {
-        if (/\\d/.test(document.querySelector(${JSON.stringify(WATCHLIST_BID)})?.textContent ?? '')) window.pricesAt = performance.now();
-        else requestAnimationFrame(watchPrices);
-      };
-      requestAnimationFrame(watchPrices);
-    `);
+    await context.addInitScript(STARTUP_STAMPS_SCRIPT);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
     const cdp = await context.newCDPSession(page);

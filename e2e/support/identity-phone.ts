@@ -29,3 +29,13 @@ export async function openIdentityPhone(browser: Browser, url: string): Promise<
   await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
   return { page, errors };
 }
+
+/** From the user dialog's sign-in page: the identity's sign-in window, the e-mail given, and the trading sign-in it brings. */
+export async function signInThroughIdentityPage(page: Page, email: string, timeout = 20_000): Promise<void> {
+  await page.waitForSelector('.userDialog.show .signIn-page:not([hidden])', { timeout });
+  await page.tap('.userDialog .pelid-signin .pel-button');
+  const frame = page.frameLocator('.force-pelid-sign-in-dialog.show iframe');
+  await frame.locator('input[name=email]').fill(email);
+  await frame.locator('button[type=submit]').tap();
+  await page.waitForSelector('#app[data-trading-state="AUTH_CONNECTED"]', { timeout });
+}

@@ -129,14 +129,17 @@ function top(map: Map<string, number>, count: number): Array<{ what: string; ms:
     .map(([what, us]) => ({ what, ms: us / 1000 }));
 }
 
-/** The main thread's tasks longer than `limitMs`, in order, with what ran in them. */
+/** How long the start of tracing itself holds the page up: tasks that begin this early are left out. */
+export const TRACE_START_MS = 1000;
+
+/** The main thread's tasks longer than `limitMs`, in order, with what ran in them (after the trace's own start). */
 export function longTasksOfTrace(events: readonly TraceEvent[], limitMs: number, topCount = 8): LongTaskReport[] {
   const { pid, tid } = mainThread(events);
   const own = events.filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && event.dur !== undefined).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   let start = Number.POSITIVE_INFINITY;
   for (const event of events) if (event.ts > 0 && event.ts < start) start = event.ts;
   const taskName = own.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask';
-  const tasks = own.filter((event) => event.name === taskName && (event.dur ?? 0) > limitMs * 1000);
+  const tasks = own.filter((event) => event.name === taskName && (event.dur ?? 0) > limitMs * 1000 && event.ts - start >= TRACE_START_MS * 1000);
   const samples = threadSamples(events, pid, tid);
   return tasks.map((task) => {
     const end = task.ts + (task.dur ?? 0);
@@ -184,8 +187,23 @@ export function longTasksOfTrace(events: readonly TraceEvent[], limitMs: number,
   });
 }
 
-/** Prints each long task: when, how long, its top-level events, its collections and its functions. */
+/** Prints how many long tasks there were, by the kind of event that took most of each, and their events' mean times; then each long task: when, how long, its top-level events, its collections and its functions. */
 export function printLongTasks(reports: readonly LongTaskReport[], indent = '  '): void {
+  if (reports.length === 0) return;
+  const byLongest = new Map<string, number>();
+  const means = new Map<string, number>();
+  for (const report of reports) {
+    const longest = report.events[0]?.what ?? '(none)';
+    byLongest.set(longest, (byLongest.get(longest) ?? 0) + 1);
+    for (const event of report.events) means.set(event.what, (means.get(event.what) ?? 0) + event.ms / reports.length);
+  }
+  const list = (map: Map<string, number>, format: (value: number) => string): string =>
+    [...map.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([what, value]) => `${what} ${format(value)}`)
+      .join(', ');
+  console.log(`${indent}${reports.length} long tasks, by the event that took most of each: ${list(byLongest, String)}`);
+  console.log(`${indent}mean per long task: ${(reports.reduce((sum, report) => sum + report.durationMs, 0) / reports.length).toFixed(1)} ms, of it ${list(means, (value) => `${value.toFixed(1)} ms`)}, collecting garbage ${(reports.reduce((sum, report) => sum + report.gcMs, 0) / reports.length).toFixed(1)} ms`);
   for (const report of reports) {
     console.log(`${indent}at ${(report.startMs / 1000).toFixed(2)} s: ${report.durationMs.toFixed(1)} ms, of it collecting garbage ${report.gcMs.toFixed(1)} ms`);
     for (const event of report.events) console.log(`${indent}  event ${event.ms.toFixed(1).padStart(6)} ms  ${event.count > 1 ? `${event.count}× ` : ''}${event.what}`);

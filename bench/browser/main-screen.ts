@@ -14,7 +14,7 @@ import type { Plugin } from 'vite';
 import { busyMarketScenario } from '../../demo-broker/scenarios/busy-market';
 import { rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
-import { endTrace, longTasksOfTrace, printLongTasks, startTrace } from './long-task-trace';
+import { endTrace, longTasksOfTrace, printLongTasks, startTrace, TRACE_START_MS } from './long-task-trace';
 
 const SYMBOLS = 200;
 const POSITIONS = 100;
@@ -163,7 +163,9 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     );
   }
   if (TRACE_LONG_TASKS) {
-    console.log(`\n  traced, ${TRACE_WINDOW_SECONDS} s at 4 times slower CPU: the main thread's tasks over ${GOAL_LONGEST_TASK_MS} ms (from the trace's start)`);
+    console.log(
+      `\n  traced, ${TRACE_WINDOW_SECONDS} s at 4 times slower CPU: the main thread's tasks over ${GOAL_LONGEST_TASK_MS} ms, from the trace's start (its first ${TRACE_START_MS / 1000} s left out: starting the trace holds the page up)`,
+    );
     await startTrace(cdp);
     await seconds(TRACE_WINDOW_SECONDS);
     const trace = await endTrace(cdp);

@@ -7,7 +7,8 @@
 // Each window's long tasks are listed with when they began; BENCH_TRACE_LONG_TASKS=1 adds a traced
 // window at four times slower CPU (an unminified build, so that functions keep their names) that
 // shows what ran in each long task: its top-level events, its collections and its functions
-// (BENCH_TRACE_FILE=path keeps the trace, for Chromium's performance panel).
+// (BENCH_TRACE_FILE=path keeps the trace, for Chromium's performance panel). BENCH_EXTRA_STYLE=<css>
+// adds a sheet to the page before the warm-up, to try a change of the sheets on the same build.
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { Plugin } from 'vite';
@@ -122,6 +123,16 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     [CARDS, WATCHLIST_BID, SYMBOLS] as const,
     { timeout: 60_000, polling: 200 },
   );
+  const extraStyle = process.env.BENCH_EXTRA_STYLE;
+  if (extraStyle) {
+    // A constructed sheet, which the page's content policy lets in.
+    await page.evaluate((css) => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(css);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    }, extraStyle);
+    console.log(`\n(BENCH_EXTRA_STYLE: ${extraStyle})`);
+  }
   await seconds(WARM_UP_SECONDS);
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
 

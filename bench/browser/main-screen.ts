@@ -4,10 +4,18 @@
 // frame (from the renderer's own metrics over CDP), the frames drawn and dropped, the long tasks
 // and how late the trading frames are read after they reach the socket's worker; then the heap after forced
 // collections over a long run: 10 minutes, or BENCH_HEAP_MINUTES for a quick look.
+// Each window's long tasks are listed with when they began; BENCH_TRACE_LONG_TASKS=1 adds a traced
+// window at four times slower CPU (an unminified build, so that functions keep their names) that
+// shows what ran in each long task: its top-level events, its collections and its functions
+// (BENCH_TRACE_FILE=path keeps the trace, for Chromium's performance panel). BENCH_EXTRA_STYLE=<css>
+// adds a sheet to the page before the warm-up, to try a change of the sheets on the same build.
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { busyMarketScenario } from '../../demo-broker/scenarios/busy-market';
 import { rendererMetrics, settledHeap, type Metrics } from './bench-browser';
 import { median, rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
+import { endTrace, longTasksOfTrace, printLongTasks, startTrace, TRACE_START_MS } from './long-task-trace';
 
 const SYMBOLS = 200;
 const POSITIONS = 100;
@@ -22,6 +30,8 @@ const GOAL_LONGEST_TASK_MS = 50;
 const GOAL_READ_DELAY_MS = 100;
 const GOAL_HEAP_GROWTH = 0.1;
 const FRAME_MS = 1000 / 60;
+const TRACE_LONG_TASKS = Boolean(process.env.BENCH_TRACE_LONG_TASKS);
+const TRACE_WINDOW_SECONDS = 20;
 
 const CARDS = '.watches .symbolwatch';
 
@@ -56,7 +66,7 @@ const PAGE_PROBES = `
   requestAnimationFrame(onFrame);
   window.benchLongTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
+    for (const entry of list.getEntries()) window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 `;
 
@@ -76,12 +86,14 @@ interface PageWindow {
   reads: number[];
   batchDelays: number[];
   intervals: number[];
-  longTasks: number[];
+  longTasks: Array<{ start: number; duration: number }>;
+  /** The page's clock when the window was read. */
+  now: number;
 }
 
 const pageWindow = (page: Page, from: PageCounts): Promise<PageWindow> =>
   page.evaluate(
-    `({ reads: window.benchReads.slice(${from.reads}), batchDelays: window.benchBatchDelays.slice(${from.batchDelays}), intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}) })`,
+    `({ reads: window.benchReads.slice(${from.reads}), batchDelays: window.benchBatchDelays.slice(${from.batchDelays}), intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}), now: performance.now() })`,
   ) as Promise<PageWindow>;
 
 const socketsOpened = (page: Page): Promise<number> => page.evaluate('window.benchSockets') as Promise<number>;
@@ -91,9 +103,13 @@ const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(
 const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
 const verdict = (met: boolean): string => (met ? 'met' : 'NOT met');
 
+/** The build without minifying, so that a trace's functions keep their names. */
+const unminified: Plugin = { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };
+
 if (!(HEAP_MINUTES > 0)) throw new Error(`BENCH_HEAP_MINUTES must be a positive number of minutes, not "${process.env.BENCH_HEAP_MINUTES}"`);
 
 await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS), async ({ browser, url }) => {
+  if (TRACE_LONG_TASKS) console.log('\n(BENCH_TRACE_LONG_TASKS: an unminified build)');
   const context = await rememberingContext(browser);
   await context.addInitScript(PAGE_PROBES);
   const page = await context.newPage();
@@ -107,6 +123,16 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     [CARDS, WATCHLIST_BID, SYMBOLS] as const,
     { timeout: 60_000, polling: 200 },
   );
+  const extraStyle = process.env.BENCH_EXTRA_STYLE;
+  if (extraStyle) {
+    // A constructed sheet, which the page's content policy lets in.
+    await page.evaluate((css) => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(css);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    }, extraStyle);
+    console.log(`\n(BENCH_EXTRA_STYLE: ${extraStyle})`);
+  }
   await seconds(WARM_UP_SECONDS);
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
 
@@ -125,7 +151,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     const mainThread = perFrame(delta('TaskDuration'));
     const drawn = seen.intervals.length / (elapsedMs / 1000);
     const dropped = seen.intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
-    const longest = Math.max(0, ...seen.longTasks);
+    const longest = Math.max(0, ...seen.longTasks.map((task) => task.duration));
     // How late each batch of frames is handed to the app after its first frame reached the socket's worker.
     const delays = seen.batchDelays;
     const worstDelay = Math.max(0, ...delays);
@@ -140,9 +166,24 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     console.log(
       `  long tasks                        ${String(seen.longTasks.length).padStart(8)}      longest ${longest.toFixed(0)} ms${slowdown > 1 ? `; goal none over ${GOAL_LONGEST_TASK_MS} ms: ${verdict(longest <= GOAL_LONGEST_TASK_MS)}` : ''}`,
     );
+    // When in the window each long task began (its first second is a little before the counts were taken).
+    const windowStart = seen.now - elapsedMs;
+    if (seen.longTasks.length > 0) console.log(`    at ${seen.longTasks.map((task) => `${((task.start - windowStart) / 1000).toFixed(1)} s (${task.duration.toFixed(0)} ms)`).join(', ')}`);
     console.log(
       `  trading frame read after arrival  median ${ms(median(delays.length ? delays : [0]))}, worst ${ms(worstDelay)}${slowdown > 1 ? `   goal every one within ${GOAL_READ_DELAY_MS} ms: ${verdict(worstDelay <= GOAL_READ_DELAY_MS)}` : ''}`,
     );
+  }
+  if (TRACE_LONG_TASKS) {
+    console.log(
+      `\n  traced, ${TRACE_WINDOW_SECONDS} s at 4 times slower CPU: the main thread's tasks over ${GOAL_LONGEST_TASK_MS} ms, from the trace's start (its first ${TRACE_START_MS / 1000} s left out: starting the trace holds the page up)`,
+    );
+    await startTrace(cdp);
+    await seconds(TRACE_WINDOW_SECONDS);
+    const trace = await endTrace(cdp);
+    if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify({ traceEvents: trace }));
+    const reports = longTasksOfTrace(trace, GOAL_LONGEST_TASK_MS);
+    if (reports.length === 0) console.log('  none');
+    printLongTasks(reports);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -168,4 +209,4 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   console.log(`  highest sample                ${mb(peak)}; sockets opened during the run (reconnections): ${(await socketsOpened(page)) - socketsBefore}`);
   if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
   await context.close();
-});
+}, TRACE_LONG_TASKS ? [unminified] : []);

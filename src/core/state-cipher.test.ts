@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setStartupFlags, type StartupFlags } from '../platform/startup-flags';
 import { lzwEncode } from './lzw';
-import { decrypt, decryptByHardcodedKey, encrypt, encryptByHardcodedKey } from './state-cipher';
+import { decrypt, decryptByHardcodedKey, encrypt, encryptByHardcodedKey, encryptByHardcodedKeyInBackground, encryptInBackground } from './state-cipher';
 
 const flags = (isMobileApp: boolean): Partial<StartupFlags> => ({
   isMobileApp,
@@ -82,5 +82,41 @@ describe('in a browser', () => {
     expect(decryptByHardcodedKey(tampered)).toBeUndefined();
     expect(decryptByHardcodedKey(btoa(json))).toBeUndefined();
     expect(decryptByHardcodedKey('{}')).toBeUndefined();
+  });
+});
+
+describe('enciphering in the background', () => {
+  beforeEach(() => setStartupFlags(flags(false)));
+
+  /** Every random nonce the same, so that two ciphers' texts can be compared byte for byte. */
+  function fixedNonces(): void {
+    vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).forEach((_, i, bytes) => (bytes[i] = (i * 37 + 11) & 0xff));
+      return array;
+    });
+  }
+
+  it.each<[string, string]>([
+    ['a small state', json],
+    ['a state of many blocks with wide characters', JSON.stringify({ formatVersion: 1, notes: Array.from({ length: 2000 }, (_, i) => `€${i}τ`) })],
+  ])('makes the same stored text as the script cipher for %s, which reads back', async (_case, text) => {
+    fixedNonces();
+    const platform = vi.spyOn(globalThis.crypto.subtle, 'encrypt');
+    const inBackground = await encryptByHardcodedKeyInBackground(text);
+    expect(platform).toHaveBeenCalledOnce();
+    expect(inBackground).toBe(encryptByHardcodedKey(text));
+    expect(decryptByHardcodedKey(inBackground)).toBe(text);
+  });
+
+  it('stores the JSON text itself in the phone app, and a cipher text that reads back in a browser', async () => {
+    expect(decrypt(await encryptInBackground(json))).toEqual(state);
+    expect(await encryptInBackground(json)).not.toContain('positions');
+    setStartupFlags(flags(true));
+    expect(await encryptInBackground(json)).toBe(json);
+  });
+
+  it('falls back to the script cipher where the platform’s crypto refuses', async () => {
+    vi.spyOn(globalThis.crypto.subtle, 'encrypt').mockRejectedValue(new Error('not here'));
+    expect(decryptByHardcodedKey(await encryptByHardcodedKeyInBackground(json))).toBe(json);
   });
 });

@@ -7,7 +7,9 @@ import { lzwDecode } from './lzw';
 
 // AES-128-GCM under the build's 16-character key; the stored text is the
 // base64 of the random nonce followed by the cipher text and its tag.
-const cipher = managedNonce(gcm)(new TextEncoder().encode(key));
+const keyBytes = new TextEncoder().encode(key);
+const cipher = managedNonce(gcm)(keyBytes);
+const NONCE_BYTES = 12;
 
 /** The cipher text of text under the build's key. */
 export function encryptByHardcodedKey(text: string): string {
@@ -23,9 +25,44 @@ export function decryptByHardcodedKey(text: string): string | undefined {
   }
 }
 
+/** The build's key for the page's own crypto, imported once; null where the page has none (outside a secure context). */
+let platformKey: Promise<CryptoKey> | null | undefined;
+
+function importedPlatformKey(): Promise<CryptoKey> | null {
+  if (platformKey === undefined) {
+    const subtle = globalThis.crypto?.subtle;
+    platformKey = subtle ? subtle.importKey('raw', keyBytes, 'AES-GCM', false, ['encrypt']) : null;
+  }
+  return platformKey;
+}
+
+/**
+ * The same cipher text as `encryptByHardcodedKey` makes (nonce, cipher text, tag), enciphered
+ * by the platform's crypto off the main thread where the page has it; else by the script cipher.
+ */
+export async function encryptByHardcodedKeyInBackground(text: string): Promise<string> {
+  const imported = importedPlatformKey();
+  if (!imported) return encryptByHardcodedKey(text);
+  try {
+    const nonce = globalThis.crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+    const sealed = await globalThis.crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, await imported, new TextEncoder().encode(text));
+    const stored = new Uint8Array(NONCE_BYTES + sealed.byteLength);
+    stored.set(nonce);
+    stored.set(new Uint8Array(sealed), NONCE_BYTES);
+    return uint8ArrayToString(stored);
+  } catch {
+    return encryptByHardcodedKey(text);
+  }
+}
+
 /** The text to store for a JSON text: unchanged in the phone app, enciphered in a browser. */
 export function encrypt(jsonText: string): string {
   return runtimeFlags().isMobileApp ? jsonText : encryptByHardcodedKey(jsonText);
+}
+
+/** What `encrypt` gives, enciphered off the main thread where the platform can. */
+export function encryptInBackground(jsonText: string): Promise<string> {
+  return runtimeFlags().isMobileApp ? Promise.resolve(jsonText) : encryptByHardcodedKeyInBackground(jsonText);
 }
 
 function parseJson(text: string): unknown {

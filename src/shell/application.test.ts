@@ -125,3 +125,93 @@ describe('the settings operations', () => {
     expect(seen).toEqual([{ name: 'bottomToolbar', value: false }, {}]);
   });
 });
+
+describe('writing the saved app state cheaply', () => {
+  const cipher = async () => import('../core/state-cipher');
+
+  it('enciphers an unchanged state once, and still puts it back where a storage lost it', async () => {
+    const { app } = freshApp();
+    const encrypt = vi.spyOn(await cipher(), 'encrypt');
+    await app.saveState({ locale: 'ja', theme: 'dark' });
+    const stored = localStorage.getItem('state');
+    await app.saveState({ locale: 'ja', theme: 'dark' });
+    sessionStorage.clear();
+    await app.saveState({ locale: 'ja', theme: 'dark' });
+    expect([encrypt.mock.calls.length, sessionStorage.getItem('state'), localStorage.getItem('state')]).toEqual([1, stored, stored]);
+    await app.saveState({ locale: 'ja', theme: 'light' });
+    expect([encrypt.mock.calls.length, app.loadState()]).toEqual([2, { locale: 'ja', theme: 'light' }]);
+  });
+
+  it('writes a state read at start and saved unchanged without enciphering it, into both storages', async () => {
+    const stored = encrypt('{"locale":"fr","sounds":false}');
+    const { app } = freshApp({ localState: stored });
+    expect(app.loadState()).toEqual({ locale: 'fr', sounds: false });
+    const encryptSpy = vi.spyOn(await cipher(), 'encrypt');
+    await app.saveState({ locale: 'fr', sounds: false });
+    expect([encryptSpy.mock.calls.length, sessionStorage.getItem('state'), localStorage.getItem('state')]).toEqual([0, stored, stored]);
+  });
+
+  it('reads a text another writer stored, not what this page wrote before', async () => {
+    const { app } = freshApp();
+    await app.saveState({ locale: 'ja' });
+    sessionStorage.clear();
+    localStorage.setItem('state', encrypt('{"locale":"de"}'));
+    expect(app.loadState()).toEqual({ locale: 'de' });
+  });
+
+  it('in the background, writes a stored text that reads back, and the next state read gives it', async () => {
+    const { app } = freshApp();
+    expect(await app.saveStateInBackground(() => ({ locale: 'ja', theme: 'dark' }))).toBe(true);
+    const { decrypt } = await cipher();
+    expect([decrypt(localStorage.getItem('state') ?? ''), sessionStorage.getItem('state')]).toEqual([{ locale: 'ja', theme: 'dark' }, localStorage.getItem('state')]);
+    expect(await app.updateStateInBackground((state) => (state.sounds = false))).toBe(true);
+    expect(app.loadState()).toEqual({ locale: 'ja', theme: 'dark', sounds: false });
+  });
+
+  it('keeps a write made at once while a background write enciphers: the latest record wins', async () => {
+    const { app } = freshApp();
+    await app.saveState({ theme: 'dark' });
+    const module = await cipher();
+    let release = (): void => undefined;
+    const enciphering = new Promise<void>((resolve) => (release = resolve));
+    const inBackground = vi.spyOn(module, 'encryptInBackground').mockImplementation(async (json) => {
+      await enciphering;
+      return module.encrypt(json);
+    });
+    const account = app.updateStateInBackground((state) => (state.account = { id: 1001 }));
+    await vi.waitFor(() => expect(inBackground).toHaveBeenCalledOnce());
+    await app.updateState((state) => (state.locale = 'de'));
+    release();
+    expect(await account).toBe(true);
+    expect(app.loadState()).toEqual({ theme: 'dark', locale: 'de', account: { id: 1001 } });
+  });
+
+  it('background writes go one after the other, each on the record the one before wrote', async () => {
+    const { app } = freshApp();
+    await Promise.all([
+      app.updateStateInBackground((state) => (state.locale = 'de')),
+      app.updateStateInBackground((state) => (state.theme = 'dark')),
+    ]);
+    expect(app.loadState()).toEqual({ locale: 'de', theme: 'dark' });
+  });
+
+  it('writes nothing in the background once the storages were cleared for a reload', async () => {
+    const { app } = freshApp();
+    vi.spyOn(app, 'reload').mockImplementation(() => undefined);
+    const pending = app.saveStateInBackground(() => ({ locale: 'de' }));
+    await app.clearStorages();
+    expect([await pending, localStorage.getItem('state'), sessionStorage.getItem('state')]).toEqual([false, null, null]);
+  });
+
+  it('logs a failed background write and reports that nothing was saved', async () => {
+    const { app } = freshApp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'state') throw new Error('QuotaExceededError');
+      setItem(key, value);
+    });
+    expect(await app.saveStateInBackground(() => ({ locale: 'en' }))).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Error, while writing state to localStorage', expect.any(Error));
+  });
+});

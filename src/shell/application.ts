@@ -6,7 +6,7 @@ import { isPlainRecord } from '../core/plain-record';
 import { clone, compactObject, deepClone, omit } from '../core/records';
 import { sprintf } from '../core/sprintf';
 import { chooseStartLocale } from '../localization/start-locale';
-import { decrypt, encrypt } from '../core/state-cipher';
+import { decrypt, encrypt, encryptInBackground } from '../core/state-cipher';
 import { setAPP } from './app';
 import { STATE_KEY, type AppState } from './app-state';
 import { bootstrap } from './bootstrap';
@@ -22,6 +22,12 @@ export type SettingsRecord = Record<string, unknown>;
 interface StorageSource {
   session: Storage;
   local: Storage;
+}
+
+/** A stored state text and the JSON text it holds. */
+interface StoredState {
+  stored: string;
+  json: string;
 }
 
 /** What the base reads of the registry. */
@@ -47,6 +53,11 @@ export class Application extends EventDriven {
   state: AppState = {};
   skipSaveState = false;
   services: ApplicationServices | undefined;
+  /** What this page last read from or wrote to the storages, so that an unchanged state is not enciphered again. */
+  private lastStored: StoredState | undefined;
+  /** Counts the writes made at once, so that a background write knows whether one came while it enciphered. */
+  private immediateWrites = 0;
+  private backgroundWrites: Promise<unknown> = Promise.resolve();
 
   constructor(
     options: ApplicationOptions,
@@ -64,8 +75,11 @@ export class Application extends EventDriven {
     const { session, local } = this.storages();
     const text = session.getItem(STATE_KEY) ?? local.getItem(STATE_KEY);
     if (text === null) return {};
+    if (text === this.lastStored?.stored) return JSON.parse(this.lastStored.json) as AppState;
     const value = decrypt(text);
-    return isPlainRecord(value) ? (value as AppState) : {};
+    if (!isPlainRecord(value)) return {};
+    this.lastStored = { stored: text, json: JSON.stringify(value) };
+    return value as AppState;
   }
 
   /** The record of the whole application; the phone object gives it. */
@@ -94,10 +108,74 @@ export class Application extends EventDriven {
   }
 
   writeToStorage(state: AppState): void {
-    const text = encrypt(JSON.stringify(state));
+    this.writeJson(JSON.stringify(state));
+  }
+
+  private writeJson(json: string): void {
+    this.immediateWrites++;
+    this.putStored({ stored: this.unchangedStored(json) ?? encrypt(json), json });
+  }
+
+  /**
+   * Writes the state (`getState` without a record) as `saveState` does, but enciphers it off
+   * the main thread where the platform can. Background writes go one after the other; when a
+   * write at once came meanwhile, the record is made again and written at once, so that the
+   * latest record wins. The promise tells whether the state was written.
+   */
+  saveStateInBackground(state?: () => AppState): Promise<boolean> {
+    const record = state ?? (() => this.getState());
+    const write = this.backgroundWrites.then(() => this.writeInBackground(record));
+    this.backgroundWrites = write;
+    return write;
+  }
+
+  /** `updateState`, written as `saveStateInBackground` writes. */
+  updateStateInBackground(change: (state: AppState) => void): Promise<boolean> {
+    return this.saveStateInBackground(() => {
+      const state = this.loadState();
+      change(state);
+      return state;
+    });
+  }
+
+  private async writeInBackground(record: () => AppState): Promise<boolean> {
+    try {
+      if (this.skipSaveState) return false;
+      const json = JSON.stringify(record());
+      const unchanged = this.unchangedStored(json);
+      if (unchanged !== undefined) {
+        this.putStored({ stored: unchanged, json });
+        return true;
+      }
+      const writesBefore = this.immediateWrites;
+      const stored = await encryptInBackground(json);
+      if (this.skipSaveState) return false;
+      if (this.immediateWrites !== writesBefore) {
+        const latest = JSON.stringify(record());
+        if (latest !== json) {
+          this.writeJson(latest);
+          return true;
+        }
+      }
+      this.putStored({ stored, json });
+      return true;
+    } catch (error) {
+      console.warn('Error, while writing state to localStorage', error);
+      return false;
+    }
+  }
+
+  /** The stored text of the last state read or written, when it holds this JSON text. */
+  private unchangedStored(json: string): string | undefined {
+    return this.lastStored?.json === json ? this.lastStored.stored : undefined;
+  }
+
+  /** Into session storage and then local storage, each only where it does not hold the text already. */
+  private putStored(state: StoredState): void {
     const { session, local } = this.storages();
-    session.setItem(STATE_KEY, text);
-    local.setItem(STATE_KEY, text);
+    if (session.getItem(STATE_KEY) !== state.stored) session.setItem(STATE_KEY, state.stored);
+    if (local.getItem(STATE_KEY) !== state.stored) local.setItem(STATE_KEY, state.stored);
+    this.lastStored = state;
   }
 
   initDialogs(): void {}

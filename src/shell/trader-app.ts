@@ -327,15 +327,15 @@ export class TraderApp extends Application {
   /**
    * Once the workspaces and the GUI settings are there, the account and the
    * remembered accounts go into the stored state: when the page is next idle,
-   * since reading and enciphering the whole state would hold back the first
-   * prices after a sign-in (the state is written before the page unloads in
-   * any case).
+   * enciphered in the background, since reading and enciphering the whole
+   * state would hold back the first prices after a sign-in (the state is
+   * written before the page unloads in any case).
    */
   saveAccountState(): Promise<void> {
     return Promise.all([this.workspaceManager.whenWorkspacesLoaded, this.guiSettings.getReadyPromise()])
       .then(() => whenIdle(ACCOUNT_STATE_SAVE_LATEST_MS))
       .then(() =>
-        this.updateState((state) => {
+        this.updateStateInBackground((state) => {
           state.account = compactObject(this.account.getState());
           state.accountList = this.localAccountsService.getState();
         }),

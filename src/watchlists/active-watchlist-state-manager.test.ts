@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StateEmitter } from '../core/state-emitter';
 import type { HubCloudObject } from '../protocol/hub/hub-messages';
 import { activeWatchlistChanged } from './active-watchlist-events';
 import { FakeCloudHub } from './testing/fake-cloud-hub';
@@ -9,6 +10,7 @@ import { WatchlistSelectModel, type WatchlistSelectState } from './watchlist-sel
 const rigs: WatchlistRig[] = [];
 afterEach(() => {
   for (const rig of rigs.splice(0)) rig.destroy();
+  vi.unstubAllGlobals();
 });
 
 const cloudList = (key: string, name: string): HubCloudObject => ({ type: 1, key, version: 1, data: { name, brokerName: BROKER_NAME, symbolWatchListItem: [] } });
@@ -95,5 +97,26 @@ describe('WatchlistSelectModel', () => {
     expect(last().watchlists.map((list) => list.key)).toEqual(['1', 'a']);
     expect(last().activeWatchlist?.key).toBe('1');
     model.destroy();
+  });
+
+  it('saves the app state once the page is idle, one write for the changes meanwhile, and none once saving is off', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const { hub, rig, states } = await signedIn();
+    const app = Object.assign(rig.app, { domReady: new StateEmitter(true), skipSaveState: false, saveStateInBackground: vi.fn() });
+    states.activateWatchlist('a');
+    await hub.settle();
+    states.activateWatchlist('b');
+    await hub.settle();
+    expect([app.saveStateInBackground.mock.calls.length, idle.length]).toEqual([0, 1]);
+    idle.splice(0).forEach((run) => run());
+    await hub.settle();
+    expect(app.saveStateInBackground).toHaveBeenCalledOnce();
+    states.activateWatchlist('a');
+    await hub.settle();
+    app.skipSaveState = true;
+    idle.splice(0).forEach((run) => run());
+    await hub.settle();
+    expect([app.saveStateInBackground.mock.calls.length, app.saves]).toEqual([1, 0]);
   });
 });

@@ -2,6 +2,7 @@
 import { assert } from '../core/assert';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
+import { whenIdle } from '../core/when-idle';
 import { StateEmitter } from '../core/state-emitter';
 import { DisposalBag } from '../core/subscription';
 import { activeWatchlistChanged, activeWatchlistRemoved, activeWatchlistUpdated } from './active-watchlist-events';
@@ -29,8 +30,13 @@ export interface ActiveWatchlistServices {
 /** What the state manager reads of the application object. */
 export interface ActiveWatchlistApp {
   readonly domReady?: StateEmitter<boolean>;
+  readonly skipSaveState?: boolean;
   saveState?(): unknown;
+  saveStateInBackground?(): unknown;
 }
+
+/** The longest the app state's save after a change of the active list waits for an idle main thread. */
+export const ACTIVE_WATCHLIST_SAVE_LATEST_MS = 1000;
 
 export class ActiveWatchlistStateManager extends EventDriven<ActiveWatchlistStateManagerEvents> {
   /** The active list's `readonly`, repeated. */
@@ -43,6 +49,7 @@ export class ActiveWatchlistStateManager extends EventDriven<ActiveWatchlistStat
   private services!: ActiveWatchlistServices;
   private following = new DisposalBag();
   private readonly bindings = new DisposalBag();
+  private savePending = false;
 
   readonly app: ActiveWatchlistApp;
 
@@ -150,7 +157,20 @@ export class ActiveWatchlistStateManager extends EventDriven<ActiveWatchlistStat
     if (this.services.popularMarketsWatchlistService.popularMarketsWatchlist) this.setState(null);
   }
 
+  /**
+   * The whole state is written when the page is next idle, enciphered in the background, so
+   * that the write does not hold back the first prices; changes meanwhile share that one write
+   * (the page's unload writes the state at once in any case).
+   */
   private saveAppState(): void {
-    if (this.app.domReady?.get() === true && this.services.symbolManager.readyState.get() === true) this.app.saveState?.();
+    if (this.app.domReady?.get() !== true || this.services.symbolManager.readyState.get() !== true) return;
+    if (this.savePending) return;
+    this.savePending = true;
+    void whenIdle(ACTIVE_WATCHLIST_SAVE_LATEST_MS).then(() => {
+      this.savePending = false;
+      if (this.app.skipSaveState) return;
+      if (this.app.saveStateInBackground) void this.app.saveStateInBackground();
+      else void this.app.saveState?.();
+    });
   }
 }

@@ -32,7 +32,7 @@ interface CpuProfile {
  * Time per function inside a window of the start-up (milliseconds from navigation), counting
  * every function on the stack of a sample: what the main thread was busy with then.
  */
-function inclusiveTimes(profile: CpuProfile, base: number, from: number, to: number): Array<{ name: string; ms: number }> {
+function inclusiveTimes(profile: CpuProfile, base: number, from: number, to: number, selfOnly = false): Array<{ name: string; ms: number }> {
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -43,7 +43,7 @@ function inclusiveTimes(profile: CpuProfile, base: number, from: number, to: num
     if (at < from || at > to) continue;
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     const seen = new Set<string>();
-    for (let id: number | undefined = profile.samples[i]; id !== undefined; id = parents.get(id)) {
+    for (let id: number | undefined = profile.samples[i]; id !== undefined; id = selfOnly ? undefined : parents.get(id)) {
       const frame = byId.get(id)?.callFrame;
       if (!frame || frame.functionName === '(root)') continue;
       const name = `${frame.functionName || '(anonymous)'} ${shortUrl(frame.url)}:${frame.lineNumber + 1}`;
@@ -225,10 +225,21 @@ await withDemoApp(undefined, async ({ browser, url }) => {
     console.log(`\nMain-thread self time by function (profile total ${total.toFixed(0)} ms, idle included):`);
     for (const entry of times.slice(0, Number(process.env.STARTUP_PROFILE_TOP ?? '30'))) console.log(`${entry.ms.toFixed(1).padStart(8)} ms  ${entry.name}`);
     // STARTUP_PROFILE_WINDOWS="0-700,1300-1600": what the main thread was busy with in each window.
+    // A bound may name a page mark instead, by the start of its text: "app state starting-signed in".
+    const markAt = (bound: string): number => {
+      if (/^\d+$/.test(bound)) return Number(bound);
+      const found = timeline.find((entry) => entry.text.startsWith(`** ${bound}`));
+      if (!found) throw new Error(`No page mark starts with "${bound}"`);
+      return found.at;
+    };
     for (const window of (process.env.STARTUP_PROFILE_WINDOWS ?? '').split(',').filter(Boolean)) {
-      const [from, to] = window.split('-').map(Number);
+      const [from, to] = window.split('-').map(markAt);
       console.log(`\nInclusive time by function from ${from} to ${to} ms:`);
       for (const entry of inclusiveTimes(profile, base, from, to).slice(0, Number(process.env.STARTUP_PROFILE_TOP ?? '30'))) {
+        console.log(`${entry.ms.toFixed(1).padStart(8)} ms  ${entry.name}`);
+      }
+      console.log(`\nSelf time by function from ${from} to ${to} ms:`);
+      for (const entry of inclusiveTimes(profile, base, from, to, true).slice(0, Number(process.env.STARTUP_PROFILE_TOP ?? '30'))) {
         console.log(`${entry.ms.toFixed(1).padStart(8)} ms  ${entry.name}`);
       }
     }

@@ -13,9 +13,10 @@ export enum DeviceType {
 }
 
 /** "PelMobileWeb" outside the app shell; inside it the platform and the screen size (large screen: tablet) decide. */
-export function deviceTypeOf(device: DeviceInfo, isTablet: boolean = device.isTablet()): DeviceType {
-  if (device.isAndroidApp) return isTablet ? DeviceType.ANDROID_TABLET : DeviceType.ANDROID_PHONE;
-  if (device.isIosApp) return isTablet ? DeviceType.IOS_TABLET : DeviceType.IOS_PHONE;
+export function deviceTypeOf(device: DeviceInfo, isTablet?: boolean): DeviceType {
+  // The screen size is read only inside the shell: reading it may lay the page out.
+  if (device.isAndroidApp) return (isTablet ?? device.isTablet()) ? DeviceType.ANDROID_TABLET : DeviceType.ANDROID_PHONE;
+  if (device.isIosApp) return (isTablet ?? device.isTablet()) ? DeviceType.IOS_TABLET : DeviceType.IOS_PHONE;
   return DeviceType.MOBILE_WEB;
 }
 

@@ -94,4 +94,22 @@ describe('AudioManager', () => {
     await flush();
     expect(started).toHaveLength(2);
   });
+
+  it('on a phone the first touch makes the audio context, unlocks it with a silent buffer, and sounds then play through it', async () => {
+    vi.useFakeTimers();
+    const { context, started } = fakeContext();
+    const created = vi.fn(() => context);
+    const { audio, fetched } = manager({ createAudioContext: created });
+    audio.play('common/audio/order-filled');
+    expect([created.mock.calls.length, audio.context, fetched]).toEqual([0, undefined, []]);
+    window.dispatchEvent(new Event('touchstart'));
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(started).toHaveLength(1);
+    started[0]?.end();
+    audio.play('common/audio/order-filled');
+    await flush();
+    expect(fetched).toEqual(['static/common/audio/order-filled.mp3']);
+    expect(started).toHaveLength(2);
+    expect(audio.players).toEqual([]);
+  });
 });

@@ -72,7 +72,8 @@ export class AudioManager {
   played = false;
   initialized = false;
   useQueue = false;
-  readonly context: AudioContext | undefined;
+  /** The audio context, when the platform offers one; on phones made by the first touch, which unlocks it. */
+  context: AudioContext | undefined;
   private readonly platform: AudioPlatform;
   private readonly decoded = new Map<string, AudioBuffer>();
   private sharedPlayer: HTMLAudioElement | undefined;
@@ -80,10 +81,11 @@ export class AudioManager {
 
   constructor(platform: Partial<AudioPlatform> = {}) {
     this.platform = { ...browserPlatform(), ...platform };
-    this.context = this.platform.createAudioContext();
     if (this.platform.isMobile()) {
+      // Making an audio context costs milliseconds at start-up, and no sound plays before this touch.
       this.platform.window.addEventListener('touchstart', this.unlock, { once: true });
     } else {
+      this.context = this.platform.createAudioContext();
       this.initialized = true;
       this.useQueue = true;
     }
@@ -161,6 +163,7 @@ export class AudioManager {
 
   private onFirstTouch(): void {
     if (this.isNotSupported()) return;
+    this.context = this.platform.createAudioContext();
     if (this.context) {
       const source = this.context.createBufferSource();
       source.buffer = this.context.createBuffer(1, 1, 22050);

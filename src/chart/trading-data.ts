@@ -1,5 +1,5 @@
 import { EventDriven } from '../core/event-driven';
-import { spliceBar, writeBar, type BarSeries } from '../trading/trendbars/bar-series';
+import { spliceBar, type BarSeries } from '../trading/trendbars/bar-series';
 import { isTimeframeKey, TIMEFRAME_MINUTES } from '../trading/trendbars/periods';
 
 /** The price range of a run of bars. */
@@ -60,12 +60,18 @@ export class TradingData extends EventDriven implements BarSeries {
 
   /**
    * Overwrites a bar, keeping its time when none is given, and raises "update".
-   * Every live tick comes here: the columns are written in place and the
-   * event carries only the index, so nothing is allocated.
+   * Every live tick comes here: the columns are written in place (here, not
+   * through `writeBar`: the tick path stays one call deep) and the event
+   * carries only the index, so nothing is allocated.
    */
   set(index: number, open: number, high: number, low: number, close: number, volume: number, time?: Date): void {
     if (!(index >= 0 && index < this.length)) throw new Error('Trying to set period data out of bounds!');
-    writeBar(this, index, open, high, low, close, volume, time);
+    this.open[index] = open;
+    this.high[index] = high;
+    this.low[index] = low;
+    this.close[index] = close;
+    this.volume[index] = volume;
+    if (time !== undefined) this.time[index] = time;
     this.triggerValue('update', index);
   }
 

@@ -197,14 +197,13 @@ describe('MainView sizing in frames', () => {
     expect(sizes).toEqual([]);
     frameScheduler.flush();
     expect(sizes.map(([width]) => width)).toEqual([400]);
-    expect(main.swipeContainer.slides.map((slide) => slide.style.width)).toEqual(Array(5).fill('400px'));
+    expect([...main.swipeContainer.container.querySelectorAll<HTMLElement>('.slide')].map((slide) => slide.style.width)).toEqual(Array(5).fill('400px'));
   });
 
-  it('sizes again for the filter mode at the same size, and keeps a page shown before the pages had their width', () => {
+  it('sizes the pages at once the first time, so that a page shown next is reached at its width; again for the filter mode at the same size', () => {
     const { view: main } = openView(setUpTradeViews(), undefined, false);
     main.updateDimensionsInFrame();
     show(main, 'orders');
-    frameScheduler.flush();
     expect(main.swipeContainer.scroller?.currentPage).toBe(MAIN_PAGES.ORDERS);
     expect(main.swipeContainer.getScrollOffset()).toBe(MAIN_PAGES.ORDERS * 390);
     const sizes = recordSizes(main);

@@ -166,12 +166,7 @@ export class MainView extends UIComponent {
     this.own(() => this.$editModeOverlay.remove());
     this.container.append(this.floatingButton.container, this.editModeButton.container);
     this.editModeButton.hide();
-    this.own(
-      this.swipeContainer.index.subscribe(() => {
-        this.sizeNowIfAsked();
-        this.updateFloatingButton();
-      }),
-    );
+    this.own(this.swipeContainer.index.subscribe(() => this.updateFloatingButton()));
   }
 
   addPage(record: PageRecord): void {
@@ -308,19 +303,17 @@ export class MainView extends UIComponent {
   /**
    * `updateDimensions` in the next frame: measured in its read phase and written in its write
    * phase, so that a resize forces no layout of its own; the requests of one frame make one.
+   * The first sizing is made at once: the start lays the new screen out then in one pass.
    */
   updateDimensionsInFrame(): void {
+    if (!this.appliedSize) {
+      this.updateDimensions();
+      return;
+    }
     frameScheduler.read(this.sizing, () => {
       const size = this.measureDimensions();
       if (size) frameScheduler.write(this.sizing, () => this.applyDimensions(size));
     });
-  }
-
-  /** A page shows while a sizing waits for its frame: the pages take their size first, so that the page is reached at its width. */
-  private sizeNowIfAsked(): void {
-    if (!frameScheduler.has(this.sizing)) return;
-    frameScheduler.cancel(this.sizing);
-    this.updateDimensions();
   }
 
   private measureDimensions(): PagesSize | undefined {

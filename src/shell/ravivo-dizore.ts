@@ -391,6 +391,8 @@ export class RavivoDizore extends TraderApp {
 
   /** The main screen: body classes, the start-up spinner and overlay gone, the layout, the bindings. */
   _createDom(): void {
+    // The window's width as read before the main screen is in the page: read after, it would lay the whole screen out at once.
+    const width = window.innerWidth;
     this.setScreenProperties();
     const body = document.body;
     body.classList.add('mobile', this.isBigScreen ? 'isBigScreen' : 'isSmallScreen');
@@ -402,7 +404,7 @@ export class RavivoDizore extends TraderApp {
     this.waitingIndicator.appendTo(body);
     this._createLayout();
     this.bindEvents();
-    this.onResize();
+    this.onResize(width);
     this.domReady.next(true);
     this.phase.next('ready');
   }
@@ -439,7 +441,7 @@ export class RavivoDizore extends TraderApp {
     const bindings = this.pageBindings;
     mainView.listenTo(mainView.swipeContainer, 'pageChange', (change: unknown) => this.onSwipeContainerPageChange(change));
     bindings.own(this.urlRouter.routeChanged.subscribe(() => this.mainMenuDrawer?.updateMenuState()));
-    this.on('resize orientationChange', () => this.mainView?.updateDimensions(), this);
+    this.on('resize orientationChange', () => this.mainView?.updateDimensionsInFrame(), this);
     this.accountManager.on('disconnect', () => this.mainView?.resetTablesLoadingIndicators(), this);
     this.accountManager.on('ready', () => this.onAccountManagerReady(), this);
     this.on('once:hubAccount:linkedAccountsLoaded', () => this.rebuildMainMenuDrawer(), this);
@@ -617,9 +619,9 @@ export class RavivoDizore extends TraderApp {
     this.isRetina = window.devicePixelRatio >= 1.5 || Boolean(window.matchMedia?.('(min-resolution: 1.5dppx)').matches);
   }
 
-  onResize(): void {
+  /** The resize handling, with the window's inner width (read now unless given). */
+  onResize(width = window.innerWidth): void {
     this.swiping.next(false);
-    const width = window.innerWidth;
     this.isDialogInWholeScreenMode = width < WHOLE_SCREEN_DIALOG_WIDTH;
     document.body.style.width = width + 'px';
     this.trigger('resize');

@@ -293,8 +293,8 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     card.setState(this.page.getSymbolState(name) ?? {});
     card.setFavorite(true);
     card.setMode(SymbolItemModes.EMBEDDED);
+    // Folded in the list's mode, the card shows what its header drew when it was built.
     card.fold();
-    card.forceRender();
     if (!this.isVisible) card.setInvisible();
     this.watches.set(name, card);
     if (!deferPlacement) {

@@ -106,6 +106,8 @@ export function cardHeader(isQOR: boolean): CardHeader {
     arrange(folded: boolean): void {
       // The group's header keeps the folded rows and the sheet's height.
       if (isQOR || arrangedFolded === folded) return;
+      // The template holds the folded cells: a new header's first folded arrangement writes only the rows' styles.
+      const moved = arrangedFolded !== undefined || !folded;
       arrangedFolded = folded;
       const [, row2, row3, row4, row5] = rows;
       const moves: [string, HTMLElement][] = folded
@@ -123,7 +125,7 @@ export function cardHeader(isQOR: boolean): CardHeader {
             ['45', header.high],
             ['51', header.spread],
           ];
-      for (const [name, cell] of moves) column(name)?.append(cell);
+      if (moved) for (const [name, cell] of moves) column(name)?.append(cell);
       root.style.height = `${folded ? FOLDED_HEADER_PX : UNFOLDED_HEADER_PX}px`;
       for (const row of [row2, row3]) show(row, folded);
       for (const row of [row4, row5]) show(row, !folded);

@@ -406,6 +406,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     for (const name of status.classesToRemove.flatMap(splitClassNames)) if (!toAdd.includes(name) && classes.contains(name)) classes.remove(name);
     for (const name of toAdd) if (!classes.contains(name)) classes.add(name);
     if (header.statusButton.title !== status.title) header.statusButton.title = status.title;
+    // The trade buttons' states, for a card that has its buttons (a folded list card has none).
+    if (!this.lower) return;
     this.buyState = this.app.orderStates.getCreateMarketBuyOrderState(this.symbol);
     this.sellState = this.app.orderStates.getCreateMarketSellOrderState(this.symbol);
     this.applyButtonStates();

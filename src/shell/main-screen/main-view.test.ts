@@ -7,6 +7,7 @@ import type { SymbolViewManager } from '../../watchlists/symbol-view-manager';
 import { FakeWatchlistPage, type ListedWatchlist, type WatchlistPageServices } from './testing/fake-watchlist-page';
 import { MAIN_PAGES, type MainPageChange } from './main-screen-ports';
 import { loadTradePages } from '../../trade-views/lazy-trade-page';
+import { frameScheduler } from '../../ui/frame-scheduler';
 import { MainView, type MainViewApp } from './main-view';
 
 type Fixture = ReturnType<typeof setUpTradeViews>;
@@ -59,13 +60,15 @@ function mainApp(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
 }
 
 let appContainer: HTMLElement;
+let containerWidth = 390;
 let view: MainView | undefined;
 
 beforeEach(() => {
   appContainer = document.createElement('div');
   appContainer.id = 'container';
   appContainer.className = 'mobile-container';
-  Object.defineProperty(appContainer, 'offsetWidth', { get: () => 390 });
+  containerWidth = 390;
+  Object.defineProperty(appContainer, 'offsetWidth', { get: () => containerWidth });
   Object.defineProperty(appContainer, 'offsetHeight', { get: () => 700 });
   document.body.append(appContainer);
 });
@@ -76,7 +79,7 @@ afterEach(() => {
   setToolkitApp(undefined);
 });
 
-function openView(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
+function openView(fixture: Fixture, state?: { symbolViewManager?: unknown }, sized = true) {
   const made = mainApp(fixture, state);
   setToolkitApp(made.app as never);
   view = new MainView({
@@ -86,7 +89,7 @@ function openView(fixture: Fixture, state?: { symbolViewManager?: unknown }) {
   });
   (made.app as unknown as { mainView: MainView }).mainView = view;
   appContainer.append(view.tabBar.container, view.container);
-  view.updateDimensions();
+  if (sized) view.updateDimensions();
   return { ...made, view };
 }
 
@@ -165,6 +168,48 @@ describe('MainView pages and counters', () => {
       page.clock.nextFrame();
     }
     expect([main.swipeContainer.index.get(), main.getFilter(), main.tabBar.selectedIndex]).toEqual([MAIN_PAGES.ORDERS, 'EURUSD', MAIN_PAGES.ORDERS]);
+  });
+});
+
+describe('MainView sizing in frames', () => {
+  /** The sizes the swipe container is given from now on. */
+  function recordSizes(main: MainView): number[][] {
+    const sizes: number[][] = [];
+    const pages = main.swipeContainer;
+    const setDimensions = pages.setDimensions.bind(pages);
+    pages.setDimensions = (width, height) => {
+      sizes.push([width, height]);
+      setDimensions(width, height);
+    };
+    return sizes;
+  }
+
+  it('measures in the next frame, once for the requests of one frame, and writes only a size that changed', () => {
+    const { view: main } = openView(setUpTradeViews());
+    const sizes = recordSizes(main);
+    main.updateDimensionsInFrame();
+    main.updateDimensionsInFrame();
+    frameScheduler.flush();
+    expect(sizes).toEqual([]);
+    containerWidth = 400;
+    main.updateDimensionsInFrame();
+    main.updateDimensionsInFrame();
+    expect(sizes).toEqual([]);
+    frameScheduler.flush();
+    expect(sizes.map(([width]) => width)).toEqual([400]);
+    expect([...main.swipeContainer.container.querySelectorAll<HTMLElement>('.slide')].map((slide) => slide.style.width)).toEqual(Array(5).fill('400px'));
+  });
+
+  it('sizes the pages at once the first time, so that a page shown next is reached at its width; again for the filter mode at the same size', () => {
+    const { view: main } = openView(setUpTradeViews(), undefined, false);
+    main.updateDimensionsInFrame();
+    show(main, 'orders');
+    expect(main.swipeContainer.scroller?.currentPage).toBe(MAIN_PAGES.ORDERS);
+    expect(main.swipeContainer.getScrollOffset()).toBe(MAIN_PAGES.ORDERS * 390);
+    const sizes = recordSizes(main);
+    show(main, 'positions', 'EURUSD');
+    frameScheduler.flush();
+    expect(sizes.map(([width]) => width)).toEqual([390]);
   });
 });
 

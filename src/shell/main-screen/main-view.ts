@@ -18,6 +18,7 @@ import type { TransactionsView } from '../../trade-views/transactions-view';
 import { OrderStatus } from '../../trading/trading-enums';
 import { el } from '../../ui/el';
 import { FloatingActionButton } from '../../ui/floating-action-button';
+import { frameScheduler } from '../../ui/frame-scheduler';
 import { SwipeContainer, type SwipePage, type SwipePageChange, type SwipeScroll } from '../../ui/swipe-container';
 import { TabBar, type Tab, type TabSelectOptions } from '../../ui/tab-bar';
 import { UIComponent } from '../../ui/ui-component';
@@ -66,6 +67,13 @@ export interface MainViewState {
   symbolViewManager?: SymbolViewManagerState;
 }
 
+/** The pages' size, and whether the filter mode left the last page out of their row. */
+interface PagesSize {
+  width: number;
+  height: number;
+  filtered: boolean;
+}
+
 interface PageRecord {
   name: string;
   title: string;
@@ -96,6 +104,10 @@ export class MainView extends UIComponent {
   private readonly createWatchlistPage: MainViewOptions['createWatchlistPage'];
   /** The view's distance from the top of the page's container, measured once it is placed. */
   private verticalOffset: number | undefined;
+  /** The size last given to the pages. */
+  private appliedSize: PagesSize | undefined;
+  /** The key of the sizing's frame work. */
+  private readonly sizing = {};
 
   constructor(options: MainViewOptions) {
     super({ className: 'main-view' });
@@ -284,9 +296,40 @@ export class MainView extends UIComponent {
 
   /** The pages take the page container's width and its height below the view's top. */
   updateDimensions(): void {
-    if (!this.container.isConnected) return;
+    const size = this.measureDimensions();
+    if (size) this.applyDimensions(size);
+  }
+
+  /**
+   * `updateDimensions` in the next frame: measured in its read phase and written in its write
+   * phase, so that a resize forces no layout of its own; the requests of one frame make one.
+   * The first sizing is made at once: the start lays the new screen out then in one pass.
+   */
+  updateDimensionsInFrame(): void {
+    if (!this.appliedSize) {
+      this.updateDimensions();
+      return;
+    }
+    frameScheduler.read(this.sizing, () => {
+      const size = this.measureDimensions();
+      if (size) frameScheduler.write(this.sizing, () => this.applyDimensions(size));
+    });
+  }
+
+  private measureDimensions(): PagesSize | undefined {
+    if (!this.container.isConnected || this.hasDestroyed) return undefined;
     this.verticalOffset ??= this.container.getBoundingClientRect().top - this.appContainer.getBoundingClientRect().top;
-    this.swipeContainer.setDimensions(outerWidthOf(this.appContainer), outerHeightOf(this.appContainer) - this.verticalOffset);
+    return { width: outerWidthOf(this.appContainer), height: outerHeightOf(this.appContainer) - this.verticalOffset, filtered: this.swipeContainer.isFilterModeOn };
+  }
+
+  /** Sizes the pages unless they have this size already. */
+  private applyDimensions(size: PagesSize): void {
+    if (this.hasDestroyed) return;
+    const last = this.appliedSize;
+    if (!last || last.width !== size.width || last.height !== size.height || last.filtered !== size.filtered) {
+      this.appliedSize = size;
+      this.swipeContainer.setDimensions(size.width, size.height);
+    }
     this.tabBar.update();
   }
 

@@ -91,6 +91,12 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^(?:priceDomRow|priceDom|vwapDom|PDTotalRow|depth-item|depth-layout|depth-column|sellDepth|buyDepth|info-bar)$/,
   /^(?:volume-bar|vwap-row|vwap-price|vwap-spread|totals-button|totals-side|buy-cell|price-big|price-small|limit-area|border-price)$/,
   /^b-dom-closed-market-asset-row-container$/,
+  // The chart's own parts (the chart screen is a dialog, the cards' chart waits as above).
+  /^(?:zoomControl|waitingIndicatorWrapper|crosshair-data-container|dataFloater|separated-indicator-chart|toolbarButton)$/,
+  // Controls and frames only dialogs and the views above build (no first-screen module writes them).
+  /^(?:animated-container|numberInput|upArr|downArr|b-input-checkbox|radioButtons|radio-button|contextMenu)$/,
+  /^(?:dateChoice|monthChoice|yearChoice|dateInput|timeOffsetSelect|scroll_panel|linear_layout|layout_item|slide_divider)$/,
+  /^(?:bonusesView|bonusesInfo)$/,
 ];
 
 /** The selector without the arguments of its pseudo-classes and without its attribute selectors. */

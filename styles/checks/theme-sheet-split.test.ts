@@ -68,7 +68,12 @@ describe('the phone theme sheet in two parts', () => {
       expect({ partial, some: rules.length > 0 }).toEqual({ partial, some: true });
       return rules.filter((rule) => isLaterRule(rule.selectors)).map((rule) => `${partial}: ${rule.selector}`);
     });
-    expect(cut).toEqual(['phone-main-screen/symbol-containers: .mobile .symbolInfoDialog .closeBtn']);
+    expect(cut).toEqual([
+      'phone-main-screen/symbol-containers: .mobile .symbolInfoDialog .closeBtn',
+      // The dialogs' frame above the bottom bars.
+      'phone-main-screen/bottom-bars: .mobile.hideBottomToolbar .animated-container',
+      'phone-main-screen/bottom-bars: .mobile .animated-container',
+    ]);
   });
 
   // The views built after the first screen wait for the rest; their stand-ins, on the first

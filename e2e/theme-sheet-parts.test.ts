@@ -165,4 +165,36 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('builds the list pages and the side menu asked for right after start only once the rest is in, and shows them styled', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const rests = await holdRests(page);
+    await openSignedInApp(page, session.app.url);
+    await expect.poll(() => page.locator(`${LIST_CARD} .bid-container`).first().textContent(), { timeout: 15_000 }).toMatch(/\d/);
+
+    // The Positions tab at once: the page's code comes, but the page waits for the rest.
+    await page.locator('.tabs > .tab').nth(1).tap();
+    await expect.poll(() => rests.requested(), { timeout: 15_000 }).toBe(1);
+    await drawn(page);
+    await drawn(page);
+    expect(await page.locator('.main-view .positionsView.table-with-time').count()).toBe(0);
+    rests.release();
+    await page.waitForSelector('.main-view .positionsView.table-with-time', { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-positions-at-start.png') });
+    // The page's header row takes the rest's rules: laid out in a row, not stacked.
+    const header = await page.locator('.main-view .positionsView .header-bar').first().evaluate((bar) => getComputedStyle(bar).display);
+    expect(header).not.toBe('block');
+
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForSelector('.main-menu-drawer .main-menu_item', { timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-drawer-at-start.png') });
+    const item = await page.locator('.main-menu-drawer .main-menu_item').first().evaluate((element) => getComputedStyle(element).display);
+    expect(item).not.toBe('block');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

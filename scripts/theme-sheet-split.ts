@@ -73,6 +73,30 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^b-(?:status-dialog|safecharge-[\w-]+|appropriateness-not-passed-dialog)(?:$|_)/,
   // The desktop layout's introducing-broker centre.
   /^b-ib-/,
+  // Views built after the first screen, which wait for the rest before they are built: inside
+  // their stand-ins, which keep the views' own classes (positionsView, ordersView, historyView,
+  // transactionsView, main-menu-drawer, watchMicroChart, domWidget) on the first screen.
+  // The trade views' list pages.
+  /^(?:table-with-time|deals-table|tableMobile)$/,
+  /^b-table-row(?:-content)?__/,
+  /^b-table(?:-row-content|__row)$/,
+  /^b-account-info__item$/,
+  // The side menu.
+  /^main-menu_item$/,
+  /^(?:account-select-wrapper|account-title|drawer-overlay|mainMenuAccountNumber|signin-with-pelid)$/,
+  /^show-(?:bonuses|price-alerts)-item$/,
+  /^b-menu-drawer__text-(?:warning|info)$/,
+  // The cards' micro chart and depth of market.
+  /^(?:period|fullscreen)-button$/,
+  /^(?:priceDomRow|priceDom|vwapDom|PDTotalRow|depth-item|depth-layout|depth-column|sellDepth|buyDepth|info-bar)$/,
+  /^(?:volume-bar|vwap-row|vwap-price|vwap-spread|totals-button|totals-side|buy-cell|price-big|price-small|limit-area|border-price)$/,
+  /^b-dom-closed-market-asset-row-container$/,
+  // The chart's own parts (the chart screen is a dialog, the cards' chart waits as above).
+  /^(?:zoomControl|waitingIndicatorWrapper|crosshair-data-container|dataFloater|separated-indicator-chart|toolbarButton)$/,
+  // Controls and frames only dialogs and the views above build (no first-screen module writes them).
+  /^(?:animated-container|numberInput|upArr|downArr|b-input-checkbox|radioButtons|radio-button|contextMenu)$/,
+  /^(?:dateChoice|monthChoice|yearChoice|dateInput|timeOffsetSelect|scroll_panel|linear_layout|layout_item|slide_divider)$/,
+  /^(?:bonusesView|bonusesInfo)$/,
 ];
 
 /** The selector without the arguments of its pseudo-classes and without its attribute selectors. */

@@ -4,6 +4,7 @@
 import { importOnce } from '../core/import-once';
 import { LoggerItem } from '../core/logger-item';
 import { DeferredView } from '../ui/deferred-view';
+import { loadLaterSheets } from '../ui/later-sheets';
 import type { MicroChartPosition, MicroChartSizing, MicroChartState, WatchMicroChart, WatchMicroChartOptions } from './watch-micro-chart';
 
 type MicroChartModule = typeof import('./watch-micro-chart');
@@ -24,9 +25,10 @@ export class LazyMicroChart extends DeferredView<WatchMicroChart> {
     super(['watchMicroChart', options.className].filter(Boolean).join(' '));
     this.symbol = options.symbol;
     this.markedPosition = options.position;
-    load().then(
-      (module) => this.build(module, options),
-      (error: unknown) => logger.error('The micro chart could not be loaded', error),
+    // Built once the rest of the sheets is in too, so that it never shows unstyled.
+    Promise.all([load(), loadLaterSheets()]).then(
+      ([module]) => this.build(module, options),
+      (error: unknown) => logger.error('The micro chart or its sheet could not be loaded', error),
     );
   }
 

@@ -15,10 +15,12 @@
 // the first screen shows, and the rest, the rules of the dialogs and pages cut
 // from it. `loadThemeRest()` (once prices show, and before any dialog is built)
 // puts the rest of the sheet in use back in its places, and from then on every
-// theme sheet loads whole before it is switched on.
+// theme sheet loads whole before it is switched on. The views built after the first
+// screen wait for it too (`ui/later-sheets`).
 import iconFontCss from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline';
 import arimoFacesCss from '../../styles/fonts/arimo-faces.css?inline';
 import { getApplicationLogger } from '../core/logger';
+import { useLaterSheets } from '../ui/later-sheets';
 import { StyleModule, type StyleList } from './style-module';
 import { mergeThemeSheet, type ThemeSheetRest } from './theme-sheet-parts';
 
@@ -77,6 +79,8 @@ let restWanted = false;
 /** On the phone's page, before any sheet is loaded: the sheets come without the desktop layout's rules, in two parts. */
 export function usePhoneThemeTexts(): void {
   themeTexts = PHONE_THEME_TEXTS;
+  // The views built after the first screen (trade pages, side menu, the cards' assets) wait for the rest.
+  useLaterSheets({ get loaded() { return themeRestLoaded(); }, load: loadThemeRest });
 }
 
 /** A theme sheet's list from its own text. */
@@ -143,6 +147,11 @@ export function loadThemeRest(): Promise<void> {
   restWanted = true;
   const wanted = Object.values(themeSheets).filter((sheet) => sheet.useCount > 0 && !sheet.loaded);
   return Promise.all(wanted.map((sheet) => sheet.load())).then(() => undefined);
+}
+
+/** True once the rests are wanted and every theme sheet in use holds its rest. */
+export function themeRestLoaded(): boolean {
+  return restWanted && Object.values(themeSheets).every((sheet) => sheet.useCount === 0 || sheet.loaded);
 }
 
 /** Loads the rests when the page has loaded and the main thread is next idle: after the first screen, off its path. */

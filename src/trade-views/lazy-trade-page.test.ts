@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useLaterSheets } from '../ui/later-sheets';
 import { LazyTradePage, type TradePagesModule } from './lazy-trade-page';
 import * as pages from './pages';
 import type { OrdersView } from './orders-view';
@@ -69,6 +70,26 @@ describe('LazyTradePage', () => {
     standIn.setVisible();
     expect(built.length).toBe(1);
   });
+
+  it('waits for the rest of the sheets as well as its code, and is built once both are in', async () => {
+    let sheetsIn = false;
+    let sheetsAsked = 0;
+    let release: () => void = () => undefined;
+    const sheets = new Promise<void>((resolve) => (release = resolve));
+    useLaterSheets({ get loaded() { return sheetsIn; }, load: () => ((sheetsAsked += 1), sheets) });
+    const held = heldLoad();
+    const { standIn, built } = ordersStandIn(held.load);
+    standIn.setVisible();
+    held.arrive();
+    await arrived();
+    expect([sheetsAsked, built.length]).toEqual([1, 0]);
+    sheetsIn = true;
+    release();
+    await arrived();
+    expect(built.length).toBe(1);
+  });
+
+  afterEach(() => useLaterSheets(undefined));
 
   it('a page destroyed while its code loads is never built; a failed load is tried again on the next show', async () => {
     const held = heldLoad();

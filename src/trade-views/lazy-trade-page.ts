@@ -7,6 +7,7 @@
 import { importOnce } from '../core/import-once';
 import { LoggerItem } from '../core/logger-item';
 import { DeferredView } from '../ui/deferred-view';
+import { laterSheetsLoaded, loadLaterSheets } from '../ui/later-sheets';
 import { UIComponent } from '../ui/ui-component';
 import type { CommonTradingView, CommonTradingViewState } from './common-trading-view';
 
@@ -98,22 +99,22 @@ export class LazyTradePage<V extends TradePage> extends UIComponent<LazyTradePag
     return this.page?.table;
   }
 
-  /** Builds the page now if its code is in, else once it arrives; a page is built once. */
+  /** Builds the page now if its code and the rest of the sheets are in, else once they are; a page is built once. */
   reveal(): void {
     if (this.building || this.loading || this.hasDestroyed) return;
-    if (arrived && this.load === loadTradePages) {
+    if (arrived && this.load === loadTradePages && laterSheetsLoaded()) {
       this.build(arrived);
       return;
     }
     this.loading = true;
-    this.load().then(
-      (pages) => {
+    Promise.all([this.load(), loadLaterSheets()]).then(
+      ([pages]) => {
         this.loading = false;
         this.build(pages);
       },
       (error: unknown) => {
         this.loading = false;
-        logger.error('The trade pages could not be loaded', error);
+        logger.error('The trade pages or their sheet could not be loaded', error);
       },
     );
   }

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { useLaterSheets } from '../ui/later-sheets';
 import { LazyCardAsset } from './lazy-card-asset';
 import type { CardMicroChart } from './watchlist-page-ports';
 
@@ -59,6 +60,24 @@ describe('LazyCardAsset', () => {
     expect(calls.at(-1)).toBe('enable');
     expect(lazy.getState()).toEqual({ activeAsset: 9 });
   });
+
+  it('is placed only once the rest of the sheets is in, the stand-in keeping its place till then', async () => {
+    let release: () => void = () => undefined;
+    const sheets = new Promise<void>((resolve) => (release = resolve));
+    useLaterSheets({ loaded: false, load: () => sheets });
+    const { asset, calls } = recordingAsset();
+    const lazy = new LazyCardAsset(() => Promise.resolve(asset), 'domWidget');
+    const row = document.createElement('div');
+    row.append(lazy.container);
+    lazy.show();
+    await flush();
+    expect([row.firstElementChild === asset.container, calls]).toEqual([false, []]);
+    release();
+    await flush();
+    expect([row.firstElementChild === asset.container, calls]).toEqual([true, ['show']]);
+  });
+
+  afterEach(() => useLaterSheets(undefined));
 
   it('a card destroyed before the code arrives destroys the asset it then gets and places nothing', async () => {
     const gate = deferred();

@@ -5,6 +5,7 @@
 import { LoggerItem } from '../core/logger-item';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { DeferredView } from '../ui/deferred-view';
+import { loadLaterSheets } from '../ui/later-sheets';
 import type { CardChartSizing, CardMicroChart } from './watchlist-page-ports';
 
 const logger = new LoggerItem('LazyCardAsset');
@@ -15,10 +16,13 @@ export class LazyCardAsset extends DeferredView<CardMicroChart> implements CardM
   /** `className` is the built asset's own, worn by the stand-in while the code loads. */
   constructor(build: () => Promise<CardMicroChart>, className: string) {
     super(className);
-    build().then(
-      (asset) => this.place(asset),
-      (error: unknown) => logger.error('The card asset could not be loaded', error),
-    );
+    // Built once the rest of the sheets is in, so that it never shows unstyled.
+    loadLaterSheets()
+      .then(build)
+      .then(
+        (asset) => this.place(asset),
+        (error: unknown) => logger.error('The card asset or its sheet could not be loaded', error),
+      );
   }
 
   /** The built asset, once its code has loaded. */

@@ -59,18 +59,36 @@ describe('the phone theme sheet in two parts', () => {
       'phone-main-screen/tab-bar',
       'phone-main-screen/watchlist-page',
       'phone-main-screen/symbol-containers',
-      'phone-main-screen/drawer',
+      'phone-main-screen/swipe-pages',
       'phone-main-screen/bottom-bars',
       'phone-cards-dialogs/symbol-cards',
-      'phone-cards-dialogs/micro-chart',
-      'phone-cards-dialogs/trading-lists',
     ];
     const cut = partials.flatMap((partial) => {
       const rules = styleRules(phoneThemeSheet(compilePartial(partial)));
       expect({ partial, some: rules.length > 0 }).toEqual({ partial, some: true });
       return rules.filter((rule) => isLaterRule(rule.selectors)).map((rule) => `${partial}: ${rule.selector}`);
     });
-    expect(cut).toEqual(['phone-main-screen/symbol-containers: .mobile .symbolInfoDialog .closeBtn']);
+    expect(cut).toEqual([
+      'phone-main-screen/symbol-containers: .mobile .symbolInfoDialog .closeBtn',
+      // The dialogs' frame above the bottom bars.
+      'phone-main-screen/bottom-bars: .mobile.hideBottomToolbar .animated-container',
+      'phone-main-screen/bottom-bars: .mobile .animated-container',
+    ]);
+  });
+
+  // The views built after the first screen wait for the rest; their stand-ins, on the first
+  // screen, wear the views' own classes, so the rules that need no more than those stay.
+  it.each<[string, string]>([
+    ['phone-main-screen/drawer', 'main-menu-drawer'],
+    ['phone-cards-dialogs/micro-chart', 'watchMicroChart'],
+    ['phone-cards-dialogs/trading-lists', 'ordersView'],
+    ['phone-cards-dialogs/depth-of-market', 'domWidget'],
+  ])('%s: moves the rules of the lazily built view\'s insides, keeps those its stand-in (.%s) needs', (partial, standIn) => {
+    const rules = styleRules(phoneThemeSheet(compilePartial(partial)));
+    const cut = rules.filter((rule) => isLaterRule(rule.selectors));
+    expect(cut.length).toBeGreaterThan(rules.length / 3);
+    const standInRules = rules.filter((rule) => rule.selectors.every((selector) => neededClasses(selector).every((name) => ['mobile', 'qor', standIn].includes(name))));
+    expect(standInRules.filter((rule) => isLaterRule(rule.selectors)).map((rule) => rule.selector)).toEqual([]);
   });
 });
 

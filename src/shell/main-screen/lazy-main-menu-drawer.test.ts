@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCoreFacts } from '../../core/core-facts';
+import { useLaterSheets } from '../../ui/later-sheets';
 import { useFakeClock } from '../../ui/testing/fake-clock';
 import { useToolkitTestPage } from '../../ui/testing/toolkit-test-page';
 import { LazyMainMenuDrawer } from './lazy-main-menu-drawer';
@@ -67,6 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const lazy of built.splice(0)) lazy.destroy();
   setCoreFacts(undefined);
+  useLaterSheets(undefined);
   vi.useRealTimers();
 });
 
@@ -113,6 +115,19 @@ describe('LazyMainMenuDrawer opening', () => {
     expect(isOpen()).toBe(false);
     lazy.show();
     expect(isOpen()).toBe(true);
+  });
+
+  it('is built only once the rest of the sheets is in as well as its code', async () => {
+    let release: () => void = () => undefined;
+    const sheets = new Promise<void>((resolve) => (release = resolve));
+    useLaterSheets({ loaded: false, load: () => sheets });
+    const { lazy, arrive, drawers, isOpen } = rig();
+    lazy.show();
+    await arrive();
+    expect([drawers().length, isOpen()]).toEqual([0, false]);
+    release();
+    await flush();
+    expect([drawers().length, isOpen()]).toEqual([1, true]);
   });
 
   it('a failed load opens nothing and the next opening loads again', async () => {

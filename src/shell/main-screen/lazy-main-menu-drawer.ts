@@ -8,6 +8,7 @@ import { importOnce } from '../../core/import-once';
 import { LoggerItem } from '../../core/logger-item';
 import { DisposalBag, listen } from '../../core/subscription';
 import { el } from '../../ui/el';
+import { loadLaterSheets } from '../../ui/later-sheets';
 import { ACCEPTED_SWIPE_DISTANCE, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 import type { DrawerApp, DrawerServices, MainMenuDrawer } from './main-menu-drawer';
 
@@ -57,8 +58,9 @@ export class LazyMainMenuDrawer {
 
   /** The drawer, built on the first call; every call while it loads gets the same one. */
   build(): Promise<MainMenuDrawer> {
-    this.building ??= this.load().then(
-      (module) => {
+    // Built once the rest of the theme sheet is in too (loadThemeRest on the phone), as a dialog is.
+    this.building ??= Promise.all([this.load(), loadLaterSheets()]).then(
+      ([module]) => {
         if (this.destroyed) throw new Error('The main menu drawer was destroyed while its code loaded.');
         this.module = module;
         if (this.$grip) this.$grip.hidden = true;

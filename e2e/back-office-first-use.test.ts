@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { useE2eSession } from './support/e2e-session';
 import { scenarioWithIdentities } from './support/identity-scenario';
 import { followLink, freshPhone } from './support/phone-page';
-import { answerQuestionnaire } from './support/questionnaire-answers';
+import { answerQuestionnaire, DRAVO_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { signInThroughIdentityPage } from './support/identity-phone';
 
@@ -11,17 +11,7 @@ const PAGE = '.dialog-mobile.show .b-questionnaire-page';
 /** The Dravo upload's code, a chunk of its own fetched with the first upload. */
 const UPLOAD_CHUNK = '**/assets/dravo-profile-upload-*.js';
 const EMAILS = ['held.upload@tessaline.example', 'failed.upload@tessaline.example'];
-const ANSWERS: ReadonlyArray<[string, string]> = [
-  ['EmploymentStatus', 'Employed'],
-  ['EmploymentArea', 'IT'],
-  ['IsFinancialExperienceDeclared', 'No'],
-  ['TotalEstimatedNetWorth', '0 - 50k'],
-  ['AnnualIncome', '0 - 50k'],
-  ['IsUsCitizenForTaxPurpose', 'No'],
-  ['IsStocksExperienceDeclared', 'No'],
-  ['RiskWarning', 'Yes'],
-  ['IsForexExperienceDeclared', 'No'],
-];
+const ANSWERS: ReadonlyArray<[string, string]> = [...DRAVO_ANSWERS, ['IsForexExperienceDeclared', 'No']];
 
 /** Signs in as the app shows its first screen and opens the questionnaire at once. */
 async function questionnaireRightAfterStart(page: Page, appUrl: string, email: string): Promise<void> {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { useE2eSession } from './support/e2e-session';
 import { scenarioWithIdentities } from './support/identity-scenario';
 import { freshPhone, followLink } from './support/phone-page';
-import { answerQuestionnaire, TOLVEN_ANSWERS } from './support/questionnaire-answers';
+import { answerQuestionnaire, TOLVEN_ANSWERS, DRAVO_ANSWERS } from './support/questionnaire-answers';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { signInThroughIdentityPage } from './support/identity-phone';
 
@@ -24,16 +24,6 @@ const TOLVEN = TOLVEN_ANSWERS;
 
 const answerAll = (page: Page, answers: ReadonlyArray<[string, string]>): Promise<void> => answerQuestionnaire(page, PAGE, answers);
 
-const DRAVO: ReadonlyArray<[string, string]> = [
-  ['EmploymentStatus', 'Employed'],
-  ['EmploymentArea', 'IT'],
-  ['IsFinancialExperienceDeclared', 'No'],
-  ['TotalEstimatedNetWorth', '0 - 50k'],
-  ['AnnualIncome', '0 - 50k'],
-  ['IsUsCitizenForTaxPurpose', 'No'],
-  ['IsStocksExperienceDeclared', 'No'],
-  ['RiskWarning', 'Yes'],
-];
 
 async function submit(page: Page): Promise<void> {
   const button = page.locator(`${PAGE} .b-questionnaire-page__submit`);
@@ -100,7 +90,7 @@ describe('the questionnaires at phone size, against the demo broker', () => {
   ])('Dravo markets: answers to a %s, stored and uploaded to the entity', async (outcome, email, forex) => {
     const { page, errors } = await freshPhone(session.browser, 'about:blank');
     await openQuestionnaire(page, session.app.url, 'dravo-app.html', email);
-    const answers: Array<[string, string]> = [...DRAVO, ['IsForexExperienceDeclared', forex]];
+    const answers: Array<[string, string]> = [...DRAVO_ANSWERS, ['IsForexExperienceDeclared', forex]];
     if (forex === 'Yes') answers.push(['ForexExperienceInYears', '> 3 years'], ['AmountOfForexTradesLast12Months', '51 - 100']);
     await answerAll(page, answers);
     await screenshotDrawn(page, `questionnaire-dravo-${outcome}-answered`);

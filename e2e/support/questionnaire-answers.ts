@@ -17,6 +17,18 @@ export const TOLVEN_ANSWERS: ReadonlyArray<[string, string]> = [
   ['IsFinancialExperienceDeclared', 'No'],
 ];
 
+/** Answers of the Dravo questionnaire, all but the forex experience. */
+export const DRAVO_ANSWERS: ReadonlyArray<[string, string]> = [
+  ['EmploymentStatus', 'Employed'],
+  ['EmploymentArea', 'IT'],
+  ['IsFinancialExperienceDeclared', 'No'],
+  ['TotalEstimatedNetWorth', '0 - 50k'],
+  ['AnnualIncome', '0 - 50k'],
+  ['IsUsCitizenForTaxPurpose', 'No'],
+  ['IsStocksExperienceDeclared', 'No'],
+  ['RiskWarning', 'Yes'],
+];
+
 /** Taps each question's select open and its option, then ticks the acknowledgement, in the questionnaire page under `page`. */
 export async function answerQuestionnaire(page: Page, form: string, answers: ReadonlyArray<[string, string]>): Promise<void> {
   for (const [field, title] of answers) {

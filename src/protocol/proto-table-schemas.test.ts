@@ -1,5 +1,5 @@
 import type * as protobuf from 'protobufjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   allProtoTypes,
   encodeWithProtoType,
@@ -19,6 +19,7 @@ import { PROTO_DESCRIPTORS } from './schemas/proto-descriptors';
 import writtenTables from './schemas/proto-tables.ts?raw';
 import { messageFixtures } from './testing/message-fixtures';
 import { peerProtoSchemas } from './testing/peer-proto-schemas';
+import { refuseRunTimeCode } from './testing/refuse-run-time-code';
 
 /** The library's reflection of the app's schemas, with the codecs written ahead of time: what the tables must equal. */
 const reflected = PROTO_DESCRIPTORS.buildSchemas();
@@ -125,16 +126,7 @@ const exchanged = Object.values(messageFixtures).map(({ payloadType, record }) =
 }));
 
 describe("the app's registry, read from the compact tables", () => {
-  // The page's policy forbids compiling code at run time: the app's registry must work without it.
-  const compile = globalThis.Function;
-  beforeEach(() => {
-    globalThis.Function = function refused(): never {
-      throw new EvalError('code compiled at run time');
-    } as unknown as FunctionConstructor;
-  });
-  afterEach(() => {
-    globalThis.Function = compile;
-  });
+  refuseRunTimeCode();
 
   const app = new ProtoFilesManager();
   const library = new ProtoFilesManager(PROTO_DESCRIPTORS);

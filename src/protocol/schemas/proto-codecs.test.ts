@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isSentByApp } from '../proto-codec-source';
 import { ProtoFilesManager } from '../proto-files-manager';
 import { normalizeProtoMessage } from '../proto-normalizer';
@@ -6,6 +6,7 @@ import { encodeWithProtoType, type ProtoMessageObject } from '../proto-codec';
 import { messageFixtures } from '../testing/message-fixtures';
 import { peerProtoSchemas } from '../testing/peer-proto-schemas';
 import { PROTO_DESCRIPTORS } from './proto-descriptors';
+import { refuseRunTimeCode } from '../testing/refuse-run-time-code';
 
 /** What the server's side makes of every exchanged message, worked out before code compiling is refused. */
 const peer = new ProtoFilesManager(peerProtoSchemas());
@@ -18,16 +19,7 @@ const exchanged = Object.values(messageFixtures).map(({ payloadType, record }) =
   return { payloadType, record, name: type.name, sent: isSentByApp(name), bytes, frame, normalized: normalizeProtoMessage(type.decode(bytes) as ProtoMessageObject) };
 });
 
-// The page's policy forbids compiling code at run time: the app's own schemas must work without it.
-const compile = globalThis.Function;
-beforeEach(() => {
-  globalThis.Function = function refused(): never {
-    throw new EvalError('code compiled at run time');
-  } as unknown as FunctionConstructor;
-});
-afterEach(() => {
-  globalThis.Function = compile;
-});
+refuseRunTimeCode();
 
 describe('the codecs written ahead of time', () => {
   it('encode every message the app sends and decode every message it receives as the server side does, without compiling code', () => {

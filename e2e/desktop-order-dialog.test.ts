@@ -90,11 +90,13 @@ describe('the desktop order dialog at 1440 x 900, by mouse, against the demo bro
     await openTab(page, 'Limit Order');
     await expect.poll(() => isEnabled(page, `${PAGE} .placeBtn`), { timeout: 10_000 }).toBe(true);
     await screenshotDrawn(page, 'desktop-order-limit');
+    const positionsBefore = (await booked()).positions;
     await page.click(`${PAGE} .placeBtn`);
     await waitForMessage(page, 'Thank you!');
-    await expect.poll(async () => (await booked()).orders.length, { timeout: 10_000 }).toBe(1);
+    // Booked as a pending order, or already filled should the ask have come down to the bid meanwhile.
+    await expect.poll(async () => ((await booked()).orders.length === 1 ? 'pending' : (await booked()).positions > positionsBefore ? 'filled' : 'none'), { timeout: 10_000 }).not.toBe('none');
     const [order] = (await booked()).orders;
-    expect(order).toMatchObject({ orderType: 2, tradeSide: 1, method: 'CreatePendingOrderWindow_CFD_BuyLimit' });
+    if (order) expect(order).toMatchObject({ orderType: 2, tradeSide: 1, method: 'CreatePendingOrderWindow_CFD_BuyLimit' });
   });
 
   it('keeps Place Order disabled with its reason for a buy stop limit below the ask, and places it above', async () => {
@@ -115,7 +117,8 @@ describe('the desktop order dialog at 1440 x 900, by mouse, against the demo bro
     await screenshotDrawn(page, 'desktop-order-stop-limit');
     await place.click();
     await waitForMessage(page, 'Thank you!');
-    await expect.poll(async () => (await booked()).orders.length, { timeout: 10_000 }).toBe(2);
+    // The buy limit placed before at the bid may have been filled by now: only the stop limit counts here.
+    await expect.poll(async () => (await booked()).orders.some((order) => order.orderType === 6), { timeout: 10_000 }).toBe(true);
     const stopLimit = (await booked()).orders.find((order) => order.orderType === 6);
     expect(stopLimit).toMatchObject({ tradeSide: 1, method: 'CreatePendingOrderWindow_CFD_BuyStopLimit' });
     expect(stopLimit?.limitPrice).toBeUndefined();

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
-import { centreOf, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { centreOf, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
@@ -277,13 +277,17 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await page.click('.desktop-open-price-alerts');
     await expect.poll(async () => Number(await page.locator(`${ALERTS} .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     // Two alerts at the bid as it stands, one for a fall and one for a rise: the next tick triggers one, and its pop-up shows.
-    // Plain mouse clicks: should the first fire at once, the second's clicks land on the pop-up's overlay.
+    // Should the first fire at once, its pop-up covers the dialog and the second is not needed.
+    const popupShown = (): Promise<boolean> => page.locator(`${POPUP} .okBtn`).isVisible();
     for (const side of ['lower', 'higher']) {
+      if (await popupShown()) break;
       const tab = await centreOf(page, '.price-alerts-dialog .leftColumn li:text-is("New Alert")');
       await page.mouse.click(tab.x, tab.y);
       const button = await centreOf(page, `${ALERTS} .switch-button.${side}`);
       await page.mouse.click(button.x, button.y);
-      await waitEnabled(page, `${ALERTS} .createBtn`);
+      const createEnabled = async (): Promise<boolean> => !((await page.locator(`${ALERTS} .createBtn`).getAttribute('class')) ?? '').split(/\s+/).includes('disabled');
+      await expect.poll(async () => (await popupShown()) || (await createEnabled()), { timeout: 10_000 }).toBe(true);
+      if (await popupShown()) break;
       const create = await centreOf(page, `${ALERTS} .createBtn`);
       await page.mouse.click(create.x, create.y);
     }

@@ -115,7 +115,11 @@ describe('EventDriven on/trigger', () => {
 });
 
 describe('EventDriven changes during a trigger', () => {
-  it('calls the handlers of the moment the trigger began', () => {
+  // Both dispatchers, `trigger` and the allocation-free `triggerValue` of the bar store's ticks.
+  it.each([
+    ['trigger', (emitter: EventDriven) => void emitter.trigger('updated')],
+    ['triggerValue', (emitter: EventDriven) => emitter.triggerValue('updated', 0)],
+  ])('%s calls the handlers of the moment it began, and sees every change from the next call on', (_name, dispatch) => {
     const emitter = new EventDriven();
     const trace: string[] = [];
     const second = {};
@@ -125,10 +129,10 @@ describe('EventDriven changes during a trigger', () => {
       emitter.off('updated', second);
     });
     emitter.on('updated', () => trace.push('removed'), second);
-    emitter.trigger('updated');
+    dispatch(emitter);
     expect(trace).toEqual(['first', 'removed']);
     trace.length = 0;
-    emitter.trigger('updated');
+    dispatch(emitter);
     expect(trace).toEqual(['first', 'new']);
   });
 
@@ -184,23 +188,6 @@ describe('EventDriven triggerValue', () => {
       [emitter, 7],
       [context, 7, 'd'],
     ]);
-  });
-
-  it('calls the handlers of the moment it began, and sees every change from the next call on', () => {
-    const emitter = new EventDriven();
-    const trace: string[] = [];
-    const second = {};
-    emitter.on('updated', () => {
-      trace.push('first');
-      emitter.on('updated', () => trace.push('new'));
-      emitter.off('updated', second);
-    });
-    emitter.on('updated', () => trace.push('removed'), second);
-    emitter.triggerValue('updated', 0);
-    expect(trace).toEqual(['first', 'removed']);
-    trace.length = 0;
-    emitter.triggerValue('updated', 0);
-    expect(trace).toEqual(['first', 'new']);
   });
 
   it('follows registrations and removals between calls, for each name in turn', () => {

@@ -89,6 +89,11 @@ describe('double-clicks on the desktop order dialogs at 1440 x 900, by mouse, ag
     await page.click('.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
     await waitEnabled(page, `${ORDER_PAGE} .placeBtn`);
+    // Well below the bid, so the buy limit stays pending while the price moves.
+    const limit = page.locator(`${ORDER_PAGE} .price-row input.editBox`);
+    await limit.fill((Number(await limit.inputValue()) - 0.005).toFixed(5));
+    await limit.press('Tab');
+    await waitEnabled(page, `${ORDER_PAGE} .placeBtn`);
     await page.click(`${ORDER_PAGE} .placeBtn`);
     await expect.poll(() => heading(page, ORDER_MESSAGE), { timeout: 10_000 }).toBe('Thank you!');
     await expect.poll(async () => (await pendingOrders()).length, { timeout: 10_000 }).toBe(1);

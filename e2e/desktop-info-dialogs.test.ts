@@ -4,7 +4,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-info-dialogs') });
@@ -185,12 +185,7 @@ describe('the desktop information windows at 1440 x 900, by mouse, on trades mad
     const { page } = desktop;
     await page.click('.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
-    // Well below the market, so that the buy limit stays pending.
-    const price = page.locator(`${ORDER_PAGE} .price-row input.editBox`);
-    await expect.poll(async () => Number(await price.inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
-    await price.fill((Number(await price.inputValue()) - 0.01).toFixed(5));
-    await price.press('Tab');
-    await waitEnabled(page, `${ORDER_PAGE} .placeBtn`);
+    await priceBelowMarket(page, ORDER_PAGE);
     await page.click(`${ORDER_PAGE} .placeBtn`);
     await waitForMessage(page);
     await page.click(`${ORDER_DIALOG} .close`);

@@ -4,7 +4,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { priceBelowMarket, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-modify-order') });
@@ -41,7 +41,7 @@ describe('the desktop modify dialog at 1440 x 900, by mouse, against the demo br
     await page.click('.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
     await page.waitForSelector(`${ORDER_PAGE} .page-title`);
-    await expect.poll(() => isEnabled(page, `${ORDER_PAGE} .placeBtn`), { timeout: 10_000 }).toBe(true);
+    await priceBelowMarket(page, ORDER_PAGE);
     await page.click(`${ORDER_PAGE} .placeBtn`);
     await expect.poll(() => page.locator(`${ORDER_MESSAGE} .message-heading`).textContent(), { timeout: 10_000 }).toBe('Thank you!');
     await expect.poll(async () => (await bookedOrders()).length, { timeout: 10_000 }).toBe(1);

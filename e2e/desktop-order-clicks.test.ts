@@ -7,7 +7,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { chartOverflow, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { chartOverflow, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-clicks') });
@@ -88,12 +88,7 @@ describe('double-clicks on the desktop order dialogs at 1440 x 900, by mouse, ag
     const { page } = desktop;
     await page.click('.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
-    await waitEnabled(page, `${ORDER_PAGE} .placeBtn`);
-    // Well below the bid, so the buy limit stays pending while the price moves.
-    const limit = page.locator(`${ORDER_PAGE} .price-row input.editBox`);
-    await limit.fill((Number(await limit.inputValue()) - 0.005).toFixed(5));
-    await limit.press('Tab');
-    await waitEnabled(page, `${ORDER_PAGE} .placeBtn`);
+    await priceBelowMarket(page, ORDER_PAGE);
     await page.click(`${ORDER_PAGE} .placeBtn`);
     await expect.poll(() => heading(page, ORDER_MESSAGE), { timeout: 10_000 }).toBe('Thank you!');
     await expect.poll(async () => (await pendingOrders()).length, { timeout: 10_000 }).toBe(1);

@@ -113,3 +113,12 @@ export async function waitEnabled(page: Page, selector: string): Promise<void> {
   await page.waitForSelector(selector);
   await expect.poll(async () => ((await page.locator(selector).getAttribute('class')) ?? '').split(/\s+/).includes('disabled'), { timeout: 10_000 }).toBe(false);
 }
+
+/** Sets the order page's price well below the market, so that a buy limit stays pending while the price moves. */
+export async function priceBelowMarket(page: Page, orderPage: string): Promise<void> {
+  const price = page.locator(`${orderPage} .price-row input.editBox`);
+  await expect.poll(async () => Number(await price.inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
+  await price.fill((Number(await price.inputValue()) - 0.01).toFixed(5));
+  await price.press('Tab');
+  await waitEnabled(page, `${orderPage} .placeBtn`);
+}

@@ -87,6 +87,15 @@ await withDemoApp(
       for (const module of matched) console.log(`  ${kb(module.bytes)}  ${relative(root, module.id).replace(/^\0/, '')}`);
       console.log(`  ${kb(matched.reduce((sum, module) => sum + module.bytes, 0))}  in all`);
     }
+    // BUNDLE_SIZE_CHUNKS=1: the modules of each fetched chunk, largest chunk first.
+    if (process.env.BUNDLE_SIZE_CHUNKS) {
+      for (const file of [...code].sort((a, b) => b.gzipped - a.gzipped)) {
+        const inChunk = [...(modules.get(file.name.replace(/^\//, '')) ?? [])].sort((a, b) => b.bytes - a.bytes);
+        if (inChunk.length === 0) continue;
+        console.log(`\n  ${file.name} (${kb(file.gzipped).trim()} gzipped):`);
+        for (const module of inChunk) console.log(`  ${kb(module.bytes)}  ${relative(root, module.id).replace(/^\0/, '')}`);
+      }
+    }
     const all = [...modules.values()].flat().reduce((sum, module) => sum + module.bytes, 0);
     console.log(`\n  the whole build's scripts: ${kb(all).trim()} minified in ${modules.size} chunks`);
   },

@@ -1,18 +1,13 @@
 // The link that opens the broker group's binary-options app signed in with a one-time token, or its store page
-// when the app is not installed.
-import { isAllowedStoreLink, isAllowedWebAddress } from '../branding/outside-address';
+// when the app is not installed. The link's building loads on the first tap.
 import type { BrandingRecord } from '../branding/branding-record';
 import { assert } from '../core/assert';
-import { sprintf } from '../core/sprintf';
-import { BrowserAppAvailability, type AppAvailability } from '../platform/app-availability';
+import { importOnce } from '../core/import-once';
+import type { AppAvailability } from '../platform/app-availability';
 import { BrowserDeviceInfo, type DeviceInfo } from '../platform/device-info';
+import type { DeepLinkParams } from './red-izediv-deep-link';
 
-export interface DeepLinkParams {
-  token: string;
-  traderid: string;
-  username: string;
-  environment: string;
-}
+export type { DeepLinkParams };
 
 export interface DeepLinkServices {
   hubConnection: { qorRequestOneTimeToken(): PromiseLike<{ oneTimeToken?: string } | undefined> };
@@ -23,11 +18,14 @@ export interface DeepLinkServices {
 
 const CONFIG_KEYS = ['binaryDeepLinkIOSCheckUrl', 'binaryDeepLinkAndroidCheckUrl', 'binaryDeepLink', 'binaryDeepLinkPlayMarketUrl', 'binaryDeepLinkAppStoreUrl', 'appEnviroment'] as const;
 
+const loadDeepLink = importOnce(() => import('./red-izediv-deep-link'));
+
 export class RedIzedivDeepLinkService {
   private services: DeepLinkServices | undefined;
 
+  /** Without an app check given, the shell's plug-in is asked. */
   constructor(
-    private readonly availability: AppAvailability = new BrowserAppAvailability(),
+    private readonly availability?: AppAvailability,
     private readonly device: Pick<DeviceInfo, 'isAndroidApp' | 'isIosApp'> = new BrowserDeviceInfo(),
   ) {}
 
@@ -44,36 +42,16 @@ export class RedIzedivDeepLinkService {
     for (const key of CONFIG_KEYS) assert(Boolean(this.broker()[key]), `${key} is not defined in config`);
   }
 
-  getCheckUrl(): string | undefined {
-    if (this.device.isAndroidApp) return this.broker().binaryDeepLinkAndroidCheckUrl;
-    if (this.device.isIosApp) return this.broker().binaryDeepLinkIOSCheckUrl;
-    assert(false, 'Undefined platform');
-    return undefined;
-  }
-
-  /** The app's own link when it is installed, else its store page; the link keeps the template's form and scheme. */
+  /** The app's own link when it is installed, else its store page. */
   async generateDeepLink(): Promise<string> {
-    const check = this.getCheckUrl();
-    const installed = check ? await this.availability.check(check) : false;
-    if (installed) return this.generateRedIzedivDeepLink(this.broker().binaryDeepLink ?? '');
-    const store = this.device.isAndroidApp ? this.broker().binaryDeepLinkPlayMarketUrl : this.device.isIosApp ? this.broker().binaryDeepLinkAppStoreUrl : undefined;
-    if (!store) {
-      assert(false, 'Undefined platform');
-      throw new Error('Undefined platform');
-    }
-    if (!isAllowedStoreLink(store)) throw new Error('The store address is not allowed');
-    return store;
+    const { deepLinkOf } = await loadDeepLink();
+    return deepLinkOf({ broker: this.broker(), device: this.device, availability: this.availability, params: () => this.getHttpParams() });
   }
 
-  /** The template filled with the encoded values; only the app's own scheme (never a web or script address). */
+  /** The template filled with the encoded values; only the app's own scheme. */
   async generateRedIzedivDeepLink(template: string): Promise<string> {
-    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(template)?.[1]?.toLowerCase();
-    const check = this.broker().binaryDeepLinkIOSCheckUrl ?? '';
-    if (!scheme || isAllowedWebAddress(template) || ['javascript', 'data', 'vbscript', 'file'].includes(scheme) || (check && !check.toLowerCase().startsWith(scheme + ':'))) {
-      throw new Error('The binary app link is not the app’s own scheme');
-    }
-    const params = await this.getHttpParams();
-    return sprintf(template, ...[params.token, params.traderid, params.username, params.environment].map(encodeURIComponent));
+    const { appLinkOf } = await loadDeepLink();
+    return appLinkOf({ broker: this.broker(), params: () => this.getHttpParams() }, template);
   }
 
   /** A new one-time token each time; it is never kept. */

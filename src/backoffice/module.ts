@@ -5,7 +5,8 @@ import type { StateEmitter } from '../core/state-emitter';
 import { backofficeMenuItems } from './menu-items';
 import { backofficeRoutes } from './routes';
 import { BackOffice } from './back-office';
-import { DinpayPaymentService, PaysafePaymentService } from './payment-services';
+import type { DinpayPaymentService, PaysafePaymentService } from './payment-services';
+import { PaymentServiceEntry } from './payment-service-entry';
 import { DravoDirectService } from './dravo-direct-service';
 import { RedIzedivDeepLinkService } from './red-izediv-deep-link-service';
 
@@ -30,8 +31,8 @@ export const backofficeModule = {
   /** The back office's services, by registry name; the shell places them in its registry's order. */
   services: {
     backOffice: (app: ConstructorParameters<typeof BackOffice>[0]) => new BackOffice(app),
-    paysafePaymentService: () => new PaysafePaymentService(),
-    dinpayPaymentService: () => new DinpayPaymentService(),
+    paysafePaymentService: () => new PaymentServiceEntry<PaysafePaymentService>(),
+    dinpayPaymentService: () => new PaymentServiceEntry<DinpayPaymentService>(),
     dravoDirectService: (app: ConstructorParameters<typeof DravoDirectService>[0]) => new DravoDirectService(app),
     redIzedivDeepLinkService: () => new RedIzedivDeepLinkService(),
   },

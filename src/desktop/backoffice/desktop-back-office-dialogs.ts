@@ -27,7 +27,8 @@ import {
   type ChatDocumentDialog,
   type ChatDocumentDialogOptions,
 } from './chat-document-dialogs';
-import type { DinpayPaymentService, PaysafePaymentService } from '../../backoffice/payment-services';
+import { DinpayPaymentService, PaysafePaymentService } from '../../backoffice/payment-services';
+import type { PaymentServiceEntry } from '../../backoffice/payment-service-entry';
 
 /** The advice's balance threshold, in the account's currency. */
 export const ADVICE_BALANCE_LIMIT = 100;
@@ -78,8 +79,8 @@ export type BackOfficeRegistry = CardPageServices &
       readonly appropriatenessTestScenarioChanged$: Observable<AppropriatenessTestScenario>;
       checkForFundsManagementAvailability(): Promise<boolean>;
     };
-    dinpayPaymentService: DinpayPaymentService;
-    paysafePaymentService: PaysafePaymentService;
+    dinpayPaymentService: Pick<PaymentServiceEntry<DinpayPaymentService>, 'init' | 'serviceOf'>;
+    paysafePaymentService: Pick<PaymentServiceEntry<PaysafePaymentService>, 'init' | 'serviceOf'>;
     env: CardPageServices['env'] & FundsServices['env'];
   };
 
@@ -173,11 +174,11 @@ export class DesktopBackOfficeDialogs {
   }
 
   createPaySafeCardPage(): PaysafeCardPage {
-    return new PaysafeCardPage({ ...this.cardOptions(paySafeCardPageBasicParams), paysafePaymentService: this.services.paysafePaymentService });
+    return new PaysafeCardPage({ ...this.cardOptions(paySafeCardPageBasicParams), paysafePaymentService: this.services.paysafePaymentService.serviceOf(PaysafePaymentService) });
   }
 
   createDinPayCardPage(): DinpayCardPage {
-    return new DinpayCardPage({ ...this.cardOptions(dinPayCardPageBasicParams), dinpayPaymentService: this.services.dinpayPaymentService });
+    return new DinpayCardPage({ ...this.cardOptions(dinPayCardPageBasicParams), dinpayPaymentService: this.services.dinpayPaymentService.serviceOf(DinpayPaymentService) });
   }
 
   // Funds management

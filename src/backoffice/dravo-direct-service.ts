@@ -13,7 +13,6 @@ import type { DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hu
 import type { BackOfficeProgress } from './back-office';
 import type { MessageValue } from './back-office-chat-message';
 import { countryAlpha2CodeByName } from './country-lookup';
-import type * as ProfileUpload from './dravo-profile-upload';
 
 export { AppropriatenessTestScenario };
 
@@ -331,7 +330,7 @@ export class DravoDirectService {
           ([upload, country, nationality]) => {
             // A sign-out while the helpers loaded forgot the documents: they are no longer this identity's to send.
             if (backOffice.registrationRepository?.latestSubmittedDocument?.value !== registration) return;
-            this.upload(upload, registration, questionnaireDocument, country, nationality, decision);
+            this.upload(upload.makeUploadRequest(registration, questionnaireDocument, { country, nationality }, this.deps().localization.getLocale(), decision));
           },
           (error: unknown) => this.explainLoadFailure(error),
         );
@@ -340,23 +339,9 @@ export class DravoDirectService {
     );
   }
 
-  private upload(
-    upload: typeof ProfileUpload,
-    registration: MessageValue,
-    questionnaireDocument: MessageValue,
-    country: string | undefined,
-    nationality: string | undefined,
-    decision: DecisionText | undefined,
-  ): void {
-    const { hubApiService, localization } = this.deps();
-    const questionnaire = upload.makeQuestionnaireData(questionnaireDocument, nationality, localization.getLocale());
-    if (!questionnaire) {
-      console.error('Dravo upload: the employment status matches no option', questionnaireDocument.EmploymentStatus);
-      return;
-    }
-    const request: DrvdSendRegistrationAndQuestionnaireRequest = { registrationData: upload.makeRegistrationData(registration, country), questionnaire };
-    if (decision) request.appropriatenessDecision = decision;
-    Promise.resolve(hubApiService.drvdSendRegistrationAndQuestionnaire(request)).catch((error: unknown) => console.error('Dravo upload failed', error));
+  private upload(request: DrvdSendRegistrationAndQuestionnaireRequest | undefined): void {
+    if (!request) return;
+    Promise.resolve(this.deps().hubApiService.drvdSendRegistrationAndQuestionnaire(request)).catch((error: unknown) => console.error('Dravo upload failed', error));
   }
 
   /** The app's notice of a part that could not be loaded, as the dialogs give it. */

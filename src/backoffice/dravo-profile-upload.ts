@@ -1,6 +1,6 @@
 // The profile as the Dravo markets entity reads it: the registration and the questionnaire of the back office's
 // submitted documents. Loaded with the first upload, so that the service listening from the start stays light.
-import type { DrvdQuestionnaire, DrvdRegistrationData } from '../protocol/hub/hub-messages';
+import type { DrvdQuestionnaire, DrvdRegistrationData, DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hub/hub-messages';
 import type { MessageValue } from './back-office-chat-message';
 import type { RangeValue } from './questionnaire-form-blocks';
 import { RuzivIzuvadaConstants } from './questionnaire-options-dravo';
@@ -69,4 +69,22 @@ export function makeQuestionnaireData(document: MessageValue, nationality: strin
     language,
     nationality,
   } as unknown as DrvdQuestionnaire;
+}
+
+/** The upload request of the two documents, with the decision when one is given; nothing when the employment status matches no option. */
+export function makeUploadRequest(
+  registration: MessageValue,
+  questionnaireDocument: MessageValue,
+  codes: { country: string | undefined; nationality: string | undefined },
+  language: string,
+  decision: DrvdSendRegistrationAndQuestionnaireRequest['appropriatenessDecision'],
+): DrvdSendRegistrationAndQuestionnaireRequest | undefined {
+  const questionnaire = makeQuestionnaireData(questionnaireDocument, codes.nationality, language);
+  if (!questionnaire) {
+    console.error('Dravo upload: the employment status matches no option', questionnaireDocument.EmploymentStatus);
+    return undefined;
+  }
+  const request: DrvdSendRegistrationAndQuestionnaireRequest = { registrationData: makeRegistrationData(registration, codes.country), questionnaire };
+  if (decision) request.appropriatenessDecision = decision;
+  return request;
 }

@@ -1,13 +1,11 @@
 // The Dravo markets entity's appropriateness test: the score and the client's decision kept on the hub,
 // the scenario the screens follow, the upload of the profile to the entity and its one-time portal links.
 import { AppropriatenessTestScenario, BACKOFFICE_STATUSES } from '../core/backoffice-constants';
-import { isDevelopmentBuild } from '../core/build-settings';
 import { importOnce } from '../core/import-once';
 import { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
 import { ValueStream, combineLatest } from '../core/value-stream';
-import { isAllowedFrameAddress } from '../branding/outside-address';
 import { L } from '../localization/translate';
 import type { DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hub/hub-messages';
 import type { BackOfficeProgress } from './back-office';
@@ -112,6 +110,9 @@ function countryCode(name: unknown): Promise<string | undefined> {
 
 /** The upload's helpers, imported once on the first upload. */
 const loadProfileUpload = importOnce(() => import('./dravo-profile-upload'));
+
+/** The portal links' code, imported once with the first link. */
+const loadPortalLinks = importOnce(() => import('./dravo-portal-links'));
 
 export class DravoDirectService {
   readonly fundsManagementAvailabilityChanged = new TypedEvent<boolean>();
@@ -350,13 +351,10 @@ export class DravoDirectService {
     this.notices?.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
   }
 
-  /** A new one-time link into the portal; an answer that is not an https address (a loopback one in demo builds) is refused. */
+  /** A new one-time link into the portal; an answer that is not an https address is refused. The links' code loads with the first. */
   getOneTimeLinkFor(path: string): Promise<string> {
-    return Promise.resolve(this.deps().hubApiService.drvdGetOneTimeToken({ redirectUrl: path })).then((answer) => {
-      if (isAllowedFrameAddress(answer?.redirectUrl, isDevelopmentBuild)) return answer.redirectUrl;
-      const refused: DravoRequestError = { errorCode: 'INVALID_REDIRECT_URL', description: `Refused the portal address for ${path}` };
-      throw refused;
-    });
+    const { hubApiService } = this.deps();
+    return loadPortalLinks().then(({ portalLinkOf }) => portalLinkOf(hubApiService, path));
   }
 
   /** Asks only with a trading account signed in: the portal needs the account to deposit to. */

@@ -1,0 +1,8 @@
+// The app's own wire runtime, in the shape of the protocol library's minimal build: the app's
+// build puts it in the library's place, so the codecs and schema tables run on it unchanged.
+export { WireReader as Reader } from './wire-reader';
+export { WireWriter as Writer } from './wire-writer';
+export { wireUtil as util } from './wire-util';
+
+/** The library's step after its 64-bit class is set; here the reader and writer read the class as they go. */
+export function configure(): void {}

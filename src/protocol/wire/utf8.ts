@@ -1,23 +1,4 @@
-// UTF-8 as the wire carries strings. Short ASCII texts are read by a loop, which beats a
-// decoder call; anything else goes through the platform's decoder (a byte order mark is kept).
-
-const SHORT_TEXT = 64;
-const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
-
-/** The text of bytes start..end. */
-export function utf8Read(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start < 1) return '';
-  if (end - start < SHORT_TEXT) {
-    let text = '';
-    for (let i = start; i < end; i++) {
-      const byte = bytes[i]!;
-      if (byte & 0x80) return text + decoder.decode(bytes.subarray(i, end));
-      text += String.fromCharCode(byte);
-    }
-    return text;
-  }
-  return decoder.decode(start === 0 && end === bytes.length ? bytes : bytes.subarray(start, end));
-}
+// UTF-8 as the writer writes strings (the reader decodes them beside itself).
 
 /** The number of bytes the text takes; a lone surrogate takes three, as it is written. */
 export function utf8Length(text: string): number {

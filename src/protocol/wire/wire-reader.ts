@@ -1,5 +1,4 @@
-import { utf8Read } from './utf8';
-import { longBitsToNumber, wireLongClass } from './wire-long';
+import { longBitsToNumber, type WireLongClass } from './wire-long';
 
 // Reads the wire format: varints, fixed-width values and length-delimited fields, with the
 // bounds checked. The codecs call it directly, so its members keep the names they call.
@@ -16,9 +15,30 @@ const UINT32 = 0;
 const TAG = 1;
 const SIZE = 2;
 
-// The halves of the last 64-bit varint read.
-let low = 0;
-let high = 0;
+const SHORT_TEXT = 64;
+const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
+
+/** The UTF-8 text of bytes start..end: short ASCII texts by a loop, which beats a decoder call; a byte order mark is kept. */
+function textOf(bytes: Uint8Array, start: number, end: number): string {
+  if (end - start < 1) return '';
+  if (end - start < SHORT_TEXT) {
+    let text = '';
+    for (let i = start; i < end; i++) {
+      const byte = bytes[i]!;
+      if (byte & 0x80) return text + decoder.decode(bytes.subarray(i, end));
+      text += String.fromCharCode(byte);
+    }
+    return text;
+  }
+  return decoder.decode(start === 0 && end === bytes.length ? bytes : bytes.subarray(start, end));
+}
+
+/** The 64-bit integer class values decode into; null for numbers. */
+let Long: WireLongClass | null = null;
+
+export function setReaderLongClass(value: WireLongClass | null): void {
+  Long = value;
+}
 
 const doubleBytes = new Uint8Array(8);
 const doubleValue = new Float64Array(doubleBytes.buffer);
@@ -49,16 +69,31 @@ export class WireReader {
   }
 
   uint32(): number {
+    const pos = this.pos;
+    if (pos < this.len && this.buf[pos]! < 128) {
+      this.pos = pos + 1;
+      return this.buf[pos]!;
+    }
     return this.varint32(UINT32);
   }
 
   /** A field's tag: its number times eight plus its wire type. */
   tag(): number {
+    const pos = this.pos;
+    if (pos < this.len && this.buf[pos]! < 128) {
+      this.pos = pos + 1;
+      return this.buf[pos]!;
+    }
     return this.varint32(TAG);
   }
 
   /** A length: at most 2^32 - 1. */
   size(): number {
+    const pos = this.pos;
+    if (pos < this.len && this.buf[pos]! < 128) {
+      this.pos = pos + 1;
+      return this.buf[pos]!;
+    }
     return this.varint32(SIZE);
   }
 
@@ -88,15 +123,11 @@ export class WireReader {
   }
 
   int64(): unknown {
-    this.longVarint();
-    const Long = wireLongClass();
-    return Long ? new Long(low | 0, high | 0, false) : longBitsToNumber(low, high, false);
+    return this.long(false);
   }
 
   uint64(): unknown {
-    this.longVarint();
-    const Long = wireLongClass();
-    return Long ? new Long(low | 0, high | 0, true) : longBitsToNumber(low, high, true);
+    return this.long(true);
   }
 
   /** Packed 64-bit values into the list. */
@@ -123,7 +154,7 @@ export class WireReader {
     const end = start + length;
     if (end > this.len) throw outOfRange(this, length);
     this.pos = end;
-    return utf8Read(this.buf, start, end);
+    return textOf(this.buf, start, end);
   }
 
   /** Skips the bytes, or a varint when no length is given. */
@@ -227,40 +258,41 @@ export class WireReader {
     throw outOfRange(this);
   }
 
-  /** Reads a varint of up to ten bytes into the halves above. */
-  private longVarint(): void {
+  /** A varint of up to ten bytes as a 64-bit value. */
+  private long(unsigned: boolean): unknown {
     const buf = this.buf;
-    low = 0;
-    high = 0;
-    let i = 0;
-    if (this.len - this.pos > 4) {
-      for (; i < 4; i++) {
-        const byte = buf[this.pos++]!;
-        low = (low | ((byte & 127) << (i * 7))) >>> 0;
-        if (byte < 128) return;
+    let low = 0;
+    let high = 0;
+    read: {
+      if (this.len - this.pos > 4) {
+        for (let i = 0; i < 4; i++) {
+          const byte = buf[this.pos++]!;
+          low = (low | ((byte & 127) << (i * 7))) >>> 0;
+          if (byte < 128) break read;
+        }
+        const fifth = buf[this.pos++]!;
+        low = (low | ((fifth & 127) << 28)) >>> 0;
+        high = (fifth & 127) >> 4;
+        if (fifth < 128) break read;
+      } else {
+        for (let i = 0; i < 4; i++) {
+          if (this.pos >= this.len) throw outOfRange(this);
+          const byte = buf[this.pos++]!;
+          low = (low | ((byte & 127) << (i * 7))) >>> 0;
+          if (byte < 128) break read;
+        }
+        throw outOfRange(this);
       }
-      const fifth = buf[this.pos++]!;
-      low = (low | ((fifth & 127) << 28)) >>> 0;
-      high = (high | ((fifth & 127) >> 4)) >>> 0;
-      if (fifth < 128) return;
-      i = 0;
-    } else {
-      for (; i < 4; i++) {
-        if (this.pos >= this.len) throw outOfRange(this);
+      const checked = this.len - this.pos <= 4;
+      for (let i = 0; i < 5; i++) {
+        if (checked && this.pos >= this.len) throw outOfRange(this);
         const byte = buf[this.pos++]!;
-        low = (low | ((byte & 127) << (i * 7))) >>> 0;
-        if (byte < 128) return;
+        high = (high | ((byte & 127) << (i * 7 + 3))) >>> 0;
+        if (byte < 128) break read;
       }
-      throw outOfRange(this);
+      throw new Error('invalid varint encoding');
     }
-    const checked = this.len - this.pos <= 4;
-    for (; i < 5; i++) {
-      if (checked && this.pos >= this.len) throw outOfRange(this);
-      const byte = buf[this.pos++]!;
-      high = (high | ((byte & 127) << (i * 7 + 3))) >>> 0;
-      if (byte < 128) return;
-    }
-    throw new Error('invalid varint encoding');
+    return Long ? new Long(low | 0, high | 0, unsigned) : longBitsToNumber(low, high, unsigned);
   }
 
   private packed(list: unknown[], unsigned: boolean): unknown[] {

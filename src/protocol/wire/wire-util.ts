@@ -1,5 +1,5 @@
 import { base64Decode, base64Encode, base64Length } from './base64';
-import { RECURSION_LIMIT } from './wire-reader';
+import { RECURSION_LIMIT, setReaderLongClass } from './wire-reader';
 import { setWireLongClass, wireLongClass, type WireLongClass } from './wire-long';
 
 // The helpers the codecs and the schema tables call beside the reader and writer.
@@ -39,6 +39,7 @@ export const wireUtil = {
   },
   set Long(value: WireLongClass | null) {
     setWireLongClass(value);
+    setReaderLongClass(value);
   },
 
   newBuffer(sizeOrBytes: number | ArrayLike<number>): Uint8Array {

@@ -24,11 +24,10 @@ const WIRE_RUNTIME = 'src/protocol/wire/wire-runtime.ts';
 function buildAliases(): Map<string, string> {
   const config = (viteConfig as unknown as (env: { mode: string; command: string }) => UserConfig)({ mode: 'production', command: 'build' });
   const aliases = new Map<string, string>();
+  const name = 'protobufjs/minimal';
   for (const alias of (config.resolve?.alias ?? []) as Alias[]) {
-    for (const name of ['protobufjs/minimal']) {
-      const matches = typeof alias.find === 'string' ? alias.find === name : alias.find.test(name);
-      if (matches) aliases.set(name, relative(ROOT, alias.replacement).split('\\').join('/'));
-    }
+    const matches = typeof alias.find === 'string' ? alias.find === name : alias.find.test(name);
+    if (matches) aliases.set(name, relative(ROOT, alias.replacement).split('\\').join('/'));
   }
   return aliases;
 }

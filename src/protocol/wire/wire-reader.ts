@@ -33,7 +33,7 @@ function textOf(bytes: Uint8Array, start: number, end: number): string {
   return decoder.decode(start === 0 && end === bytes.length ? bytes : bytes.subarray(start, end));
 }
 
-/** The 64-bit integer class values decode into; null for numbers. */
+/** The 64-bit integer class values decode into; null for numbers. Kept beside the reads, set with the helpers' `Long`. */
 let Long: WireLongClass | null = null;
 
 export function setReaderLongClass(value: WireLongClass | null): void {

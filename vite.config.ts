@@ -79,7 +79,13 @@ function hostPagePlugin(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [hostPagePlugin(), iconFontGlyphsPlugin(import.meta.dirname), phoneThemeSheetsPlugin()],
   // The protocol library's 64-bit integers come from the app's own small class (src/protocol/proto-long.ts), not the `long` package.
-  resolve: { alias: [{ find: /^long$/, replacement: resolve(import.meta.dirname, 'src/protocol/without-long-package.ts') }] },
+  resolve: {
+    alias: [
+      { find: /^long$/, replacement: resolve(import.meta.dirname, 'src/protocol/without-long-package.ts') },
+      // The app reads and writes the wire with its own small runtime (src/protocol/wire/) in the library's place.
+      { find: /^protobufjs\/minimal$/, replacement: resolve(import.meta.dirname, 'src/protocol/wire/wire-runtime.ts') },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The sheets go out as Sass writes them, compressed: a minifier would merge and

@@ -8,7 +8,7 @@ function fromBigInt(value: bigint, unsigned: boolean): ProtoLong {
 }
 
 /**
- * A 64-bit integer as the protocol library decodes it when the page carries no `long` package:
+ * A 64-bit integer as the app's wire runtime (or the protocol library, without the `long` package) decodes it:
  * two 32-bit halves and a sign flag, exact. It gives the library what it asks of its 64-bit
  * class (`new`, `fromString`, `fromNumber`, `fromBits`) and the app reads the halves
  * (`longToText`, plain records).
@@ -58,7 +58,7 @@ export class ProtoLong {
   }
 }
 
-/** Makes the library decode 64-bit integers into `ProtoLong` (and read decimal text into them when encoding). */
+/** Makes the wire runtime (in the tests and tools, the library) decode 64-bit integers into `ProtoLong` and read decimal text into them when encoding. */
 export function useProtoLong(): void {
   (protobuf.util as { Long: unknown }).Long = ProtoLong;
   protobuf.configure();

@@ -1,5 +1,7 @@
-import * as protobuf from 'protobufjs/minimal';
 import { isProtoEnumInfo, isProtoMessageTypeInfo, type ProtoFieldInfo, type ProtoMessageType } from './proto-codec';
+import { base64Encode } from './wire/base64';
+import { RECURSION_LIMIT } from './wire/wire-reader';
+import { longBitsToNumber } from './wire/wire-long';
 
 // Decoded messages become plain records one way only: fields read without the schema's defaults,
 // every repeated field as a list (empty when absent), 64-bit integers as numbers, bytes as the
@@ -33,12 +35,12 @@ const SIGNED_LONGS = new Set(['int64', 'sint64', 'sfixed64']);
 const plans = new WeakMap<ProtoMessageType, TypePlan>();
 
 function longToNumber(unsigned: boolean): Convert {
-  return (value) => (typeof value === 'number' ? value : new protobuf.util.LongBits((value as LongLike).low >>> 0, (value as LongLike).high >>> 0).toNumber(unsigned));
+  return (value) => (typeof value === 'number' ? value : longBitsToNumber((value as LongLike).low, (value as LongLike).high, unsigned));
 }
 
 const bytesToBase64: Convert = (value) => {
   const bytes = value as Uint8Array;
-  return protobuf.util.base64.encode(bytes, 0, bytes.length);
+  return base64Encode(bytes, 0, bytes.length);
 };
 
 const same: Convert = (value) => value;
@@ -70,7 +72,7 @@ function planOf(type: ProtoMessageType): TypePlan {
 }
 
 function plainRecordAt(type: ProtoMessageType, message: Record<string, unknown>, depth: number): Record<string, unknown> {
-  if (depth > protobuf.util.recursionLimit) throw new Error('max depth exceeded');
+  if (depth > RECURSION_LIMIT) throw new Error('max depth exceeded');
   const plan = planOf(type);
   const record: Record<string, unknown> = {};
   for (const name of plan.lists) record[name] = [];

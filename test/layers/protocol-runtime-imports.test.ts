@@ -1,12 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
+import type { Alias, UserConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
+import viteConfig from '../../vite.config';
 
 /**
  * The app's pages reach their protocol code through their entries' imports, static and dynamic.
- * What they reach must carry none of the protocol library's reflection (its full and light
- * builds: only `protobufjs/minimal`, the reader, writer and helpers) and none of the schema
- * descriptors, nor the modules built on them for the tests, tools and demo broker.
+ * What they reach must carry none of the protocol library (its minimal build's imports go, in
+ * the app's build, to the app's own wire runtime; the tests and tools keep the library) and none
+ * of the schema descriptors, nor the modules built on them for the tests, tools and demo broker.
  */
 const ROOT = join(import.meta.dirname, '..', '..');
 const ENTRIES = ['src/main.ts', 'src/desktop/desktop-main.ts'];
@@ -15,7 +17,20 @@ const ENTRIES = ['src/main.ts', 'src/desktop/desktop-main.ts'];
 const VALUE_IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(?!type\s)[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
 
-const FORBIDDEN_PACKAGES = ['protobufjs', 'protobufjs/light', 'long'];
+const FORBIDDEN_PACKAGES = ['protobufjs', 'protobufjs/light', 'protobufjs/minimal', 'long'];
+const WIRE_RUNTIME = 'src/protocol/wire/wire-runtime.ts';
+
+/** The app build's aliases of packages to the app's own modules, by package name. */
+function buildAliases(): Map<string, string> {
+  const config = (viteConfig as unknown as (env: { mode: string; command: string }) => UserConfig)({ mode: 'production', command: 'build' });
+  const aliases = new Map<string, string>();
+  const name = 'protobufjs/minimal';
+  for (const alias of (config.resolve?.alias ?? []) as Alias[]) {
+    const matches = typeof alias.find === 'string' ? alias.find === name : alias.find.test(name);
+    if (matches) aliases.set(name, relative(ROOT, alias.replacement).split('\\').join('/'));
+  }
+  return aliases;
+}
 const FORBIDDEN_MODULES = [
   'src/protocol/schemas/proto-descriptors.json',
   'src/protocol/schemas/proto-descriptors.ts',
@@ -33,8 +48,8 @@ function resolveModule(from: string, spec: string): string | null {
   return null;
 }
 
-/** Every module the entries reach, with the packages each imports. */
-function reachedModules(): Map<string, string[]> {
+/** Every module the entries reach, with the packages each imports (where the build aliases a package, the module it builds in its place). */
+function reachedModules(aliases: ReadonlyMap<string, string>): Map<string, string[]> {
   const reached = new Map<string, string[]>();
   const pending = [...ENTRIES];
   while (pending.length > 0) {
@@ -46,6 +61,11 @@ function reachedModules(): Map<string, string[]> {
     const text = readFileSync(join(ROOT, path), 'utf8');
     for (const match of text.matchAll(VALUE_IMPORT)) {
       const spec = match[1] ?? match[2] ?? match[3]!;
+      const alias = aliases.get(spec);
+      if (alias) {
+        pending.push(alias);
+        continue;
+      }
       if (!spec.startsWith('.') && !spec.startsWith('/')) {
         packages.push(spec);
         continue;
@@ -58,9 +78,15 @@ function reachedModules(): Map<string, string[]> {
 }
 
 describe("the app's protocol code", () => {
-  const reached = reachedModules();
+  const aliases = buildAliases();
+  const reached = reachedModules(aliases);
 
-  it('imports only the minimal build of the protocol library and no 64-bit integer package', () => {
+  it("is built with the app's own wire runtime in the protocol library's place", () => {
+    expect(aliases.get('protobufjs/minimal')).toBe(WIRE_RUNTIME);
+    expect(reached.has(WIRE_RUNTIME)).toBe(true);
+  });
+
+  it('imports none of the protocol library and no 64-bit integer package', () => {
     const wrong = [...reached].flatMap(([path, packages]) =>
       packages.filter((name) => FORBIDDEN_PACKAGES.includes(name)).map((name) => `${path} imports ${name}`),
     );
@@ -76,6 +102,6 @@ describe("the app's protocol code", () => {
     for (const path of ['src/protocol/proto-files-manager.ts', 'src/protocol/proto-table-schemas.ts', 'src/protocol/schemas/proto-tables.ts']) {
       expect(reached.has(path), path).toBe(true);
     }
-    expect(reached.get('src/protocol/proto-table-schemas.ts')).toContain('protobufjs/minimal');
+    expect(reached.get('src/protocol/proto-table-schemas.ts')).toEqual([]);
   });
 });

@@ -110,7 +110,7 @@ function shape(value: unknown): unknown {
   if (value instanceof Uint8Array) return { bytes: [...value] };
   if (Array.isArray(value)) return value.map(shape);
   if (value === null || typeof value !== 'object') return Object.is(value, -0) ? '-0' : value;
-  if ('low' in value && 'high' in value) return { long: String(value), unsigned: (value as { unsigned: boolean }).unsigned };
+  if ('low' in value && 'high' in value) return { long: String(value), unsigned: (value as unknown as { unsigned: boolean }).unsigned };
   const record = value as Record<string, unknown>;
   return {
     keys: Object.keys(record),

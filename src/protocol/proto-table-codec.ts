@@ -95,6 +95,8 @@ interface Slot {
   readonly wireType: number;
   readonly repeated: boolean;
   readonly required: boolean;
+  /** A single number, bool, text or bytes: the common case, read in the decoder's loop. */
+  readonly plain: boolean;
   /** Numbers, bools and enums: a repeated one reads packed or not, and writes packed when `packed`. */
   readonly packable: boolean;
   readonly packed: boolean;
@@ -125,6 +127,7 @@ function slotOf(field: ProtoCodecField): Slot {
     wireType,
     repeated: field.repeated,
     required: field.required,
+    plain: !field.repeated && kind < ENUM,
     packable,
     packed: field.packed,
     tag: ((field.id << 3) | wireType) >>> 0,
@@ -253,7 +256,13 @@ export function tableDecoder(
       if (hasFields) {
         t >>>= 3;
         const slot = slots[t];
-        if (slot !== undefined && readField(r, m, slot, u, s, c, q, util)) continue;
+        if (slot !== undefined) {
+          if (slot.plain && u === slot.wireType) {
+            m[slot.name] = readScalar(r, slot.kind);
+            continue;
+          }
+          if (readField(r, m, slot, u, s, c, q, util)) continue;
+        }
       }
       r.skipType(u, q, t);
       if (!r.discardUnknown) keepUnknown(m, r.raw(s, r.pos), util);

@@ -218,7 +218,7 @@ function readField(r: ProtoCodecReader, m: MessageRecord, slot: Slot, u: number,
 }
 
 /**
- * The decoder of a message type with these fields (their types resolved), called as the
+ * The decoder of a message type with these fields (their types resolved by its first call), called as the
  * library's generated one: `(reader or bytes, length?, end-group tag?, depth?, message to merge into?)`.
  */
 export function tableDecoder(
@@ -227,11 +227,16 @@ export function tableDecoder(
   util: ProtoCodecUtil,
   C: new () => object,
 ): Decode {
-  const slots: Slot[] = [];
-  for (const field of fields) slots[field.id] = slotOf(field);
-  const required = fields.filter((field) => field.required).map((field) => field.name);
+  // Worked out on first use: most types are never received in a session, and start-up builds them all.
+  let slots: Slot[] | null = null;
+  let required: string[] = [];
   const hasFields = fields.length > 0;
   return function decode(input, l, z, q, g) {
+    if (slots === null) {
+      slots = [];
+      for (const field of fields) slots[field.id] = slotOf(field);
+      required = fields.filter((field) => field.required).map((field) => field.name);
+    }
     const r = input instanceof Reader ? input : Reader.create(input as Uint8Array);
     if (q === undefined) q = 0;
     if (q > Reader.recursionLimit) throw Error('max depth exceeded');
@@ -290,9 +295,10 @@ function writeValue(w: ProtoCodecWriter, slot: Slot, value: unknown, q: number):
 
 /** The encoder of a message type with these fields, called as the library's generated one: `(message, writer?, depth?)`. */
 export function tableEncoder(fields: readonly ProtoCodecField[], Writer: ProtoCodecWriterClass, util: ProtoCodecUtil): Encode {
-  // Written by field number, as the library writes them.
-  const slots = fields.map(slotOf).sort((a, b) => a.id - b.id);
+  let slots: Slot[] | null = null;
   return function encode(m, w, q) {
+    // Written by field number, as the library writes them.
+    slots ??= fields.map(slotOf).sort((a, b) => a.id - b.id);
     if (!w) w = Writer.create();
     if (q === undefined) q = 0;
     if (q > util.recursionLimit) throw Error('max depth exceeded');

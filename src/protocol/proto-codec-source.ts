@@ -1,12 +1,14 @@
-// The source of the codecs written ahead of time: for every message type of the linked schemas,
-// the constructor and the functions the app uses of it, exactly as the library generates them at
+// The source of the codecs written ahead of time for the hot messages and the types they hold:
+// the constructor and the functions the app uses of each, exactly as the library generates them at
 // run time (plain records come from `toPlainRecord`, which needs no code per type), each wrapped
-// in a factory over the scope the library would give it. The app encodes only what it sends (the
-// requests and the frame) and decodes only what it receives, so each type carries the encoder,
-// the decoder or both as the messages that hold it need.
+// in a factory over the scope the library would give it. The app decodes the hot messages it
+// receives and encodes the frame; every other type goes through the table-driven codec.
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, protoTypeKey, type ProtoType } from './proto-codec';
+import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';
 import type { ProtoSchemaDescriptors } from './proto-schema-descriptors';
+
+export { isSentByApp } from './proto-message-uses';
 
 /** The generated function's text on one line each statement, as the library writes it. */
 function functionText(codegen: { toString(): string }): string {
@@ -14,7 +16,6 @@ function functionText(codegen: { toString(): string }): string {
 }
 
 type Kind = 'ctor' | 'decode' | 'encode';
-type Direction = 'decode' | 'encode';
 
 /** The factory's parameters of each kind: the scope the library gives the generated function. */
 const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util' };
@@ -25,46 +26,31 @@ function generatedText(type: ProtoType, kind: Kind): string {
   return functionText(protobuf.encoder(type));
 }
 
-/** The payload-type names of the messages the app sends: its requests. Everything else it receives. */
-export function isSentByApp(payloadTypeName: string): boolean {
-  return payloadTypeName.endsWith('_REQ');
-}
+/**
+ * The messages the app receives or sends often enough that their decoding speed counts: the frame,
+ * quotes, depth, executions, margins and heartbeats. They and the types they hold keep the
+ * library's generated functions; every other type is read and written from its table's fields
+ * (`proto-table-codec.ts`).
+ */
+export const HOT_MESSAGES: ReadonlySet<string> = new Set([
+  'ProtoMessage',
+  'ProtoHeartbeatEvent',
+  'ProtoSpotEvent',
+  'ProtoDepthEvent',
+  'ProtoDepthQuotesEvent',
+  'ProtoExecutionEvent',
+  'ProtoMarginChangedEvent',
+]);
 
-const FRAME_MESSAGE_NAME = 'ProtoMessage';
-
-/** The directions each top-level message is used in by the app: the frame both ways, a message by its payload type. */
-function directionsOfMessage(type: ProtoType): Direction[] {
-  if (type.name === FRAME_MESSAGE_NAME) return ['decode', 'encode'];
-  const payloadTypeName: unknown = type.fields.payloadType?.options?.default;
-  if (typeof payloadTypeName !== 'string') return [];
-  return [isSentByApp(payloadTypeName) ? 'encode' : 'decode'];
-}
-
-/** The directions of every type: its messages' own, and each message-typed field's type inherits its holder's. */
-function directionsOfTypes(types: readonly ProtoType[]): Map<ProtoType, Set<Direction>> {
-  const directions = new Map(types.map((type) => [type, new Set<Direction>()]));
-  const pending: Array<[ProtoType, Direction]> = [];
-  const add = (type: ProtoType, direction: Direction): void => {
-    const set = directions.get(type);
-    if (!set || set.has(direction)) return;
-    set.add(direction);
-    pending.push([type, direction]);
-  };
-  for (const type of types) if (type.parent instanceof protobuf.Root) for (const direction of directionsOfMessage(type)) add(type, direction);
-  while (pending.length > 0) {
-    const [type, direction] = pending.pop()!;
-    for (const field of type.fieldsArray) {
-      const fieldType = field.resolve().resolvedType;
-      if (fieldType instanceof protobuf.Type) add(fieldType, direction);
-    }
-  }
-  return directions;
+/** The directions of the hot messages and of the types they hold. */
+export function hotDirectionsOfTypes(types: readonly ProtoType[]): Map<ProtoType, Set<ProtoDirection>> {
+  return directionsOfTypes(types, (type) => HOT_MESSAGES.has(type.name));
 }
 
 /**
- * The module `npm run proto:descriptors` writes to `schemas/proto-codecs.ts`. Many types share
- * a function's text (the same fields in several messages), so each text is written once as a
- * factory and the types name theirs by number.
+ * The module `npm run proto:descriptors` writes to `schemas/proto-codecs.ts`: the functions of the
+ * hot messages and the types they hold. Many types share a function's text (the same fields in
+ * several messages), so each text is written once as a factory and the types name theirs by number.
  */
 export function protoCodecsSource(source: ProtoSchemaDescriptors): string {
   const schemas = source.linkSchemas();
@@ -81,13 +67,13 @@ export function protoCodecsSource(source: ProtoSchemaDescriptors): string {
     return number;
   };
   const typesOf = Object.entries(schemas).map(([key, schema]) => [key, allProtoTypes(schema)] as const);
-  const directions = directionsOfTypes(typesOf.flatMap(([, types]) => types));
+  const directions = hotDirectionsOfTypes(typesOf.flatMap(([, types]) => types));
   const tables: string[] = [];
   for (const [key, types] of typesOf) {
     tables.push(`  ${key}: {`);
     for (const type of types) {
-      // A type no exchanged message holds keeps only its constructor.
       const used = directions.get(type)!;
+      if (used.size === 0) continue;
       const kinds: Kind[] = ['ctor', ...(['decode', 'encode'] as const).filter((direction) => used.has(direction))];
       const entries = kinds.map((kind) => `${kind}: f[${factoryOf(kind, generatedText(type, kind))}]`);
       tables.push(`    ${JSON.stringify(protoTypeKey(type))}: { ${entries.join(', ')} },`);

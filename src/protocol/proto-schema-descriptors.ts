@@ -4,6 +4,16 @@
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, protoTypeKey, type ProtoDescriptor, type ProtoRoot, type ProtoSchemaCodecs, type ProtoType } from './proto-codec';
 import type { ProtoSchemaSource } from './proto-files-manager';
+import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';
+import {
+  tableConstructor,
+  tableDecoder,
+  tableEncoder,
+  type ProtoCodecField,
+  type ProtoCodecReaderClass,
+  type ProtoCodecUtil,
+  type ProtoCodecWriterClass,
+} from './proto-table-codec';
 import { toPlainRecord } from './proto-plain-record';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 
@@ -29,7 +39,10 @@ export class ProtoSchemaDescriptors implements ProtoSchemaSource<ProtoRoot> {
   declare readonly TXMessages: ProtoDescriptor;
   readonly #codecs: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> | undefined;
 
-  /** With `codecs`, the message types use those written ahead of time; else the library generates each on first use. */
+  /**
+   * With `codecs`, the message types use those written ahead of time and the table-driven codec
+   * for the rest, as the app does; else the library generates each on first use.
+   */
   constructor(descriptors: Readonly<Record<ProtoSchemaKey, ProtoDescriptor>>, codecs?: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>>) {
     for (const key of SCHEMA_ORDER) (this as Record<ProtoSchemaKey, ProtoDescriptor>)[key] = descriptors[key];
     this.#codecs = codecs;
@@ -48,8 +61,9 @@ export class ProtoSchemaDescriptors implements ProtoSchemaSource<ProtoRoot> {
 
   buildSchemas(): Record<ProtoSchemaKey, ProtoRoot> {
     const schemas = this.linkSchemas();
+    const uses = this.#codecs ? directionsOfTypes(SCHEMA_ORDER.flatMap((key) => allProtoTypes(schemas[key]))) : null;
     for (const key of SCHEMA_ORDER) {
-      if (this.#codecs) installProtoCodecs(schemas[key], this.#codecs[key]);
+      if (this.#codecs) installProtoCodecs(schemas[key], this.#codecs[key], uses!);
       else prepareCodecsOnDemand(schemas[key]);
     }
     return schemas;
@@ -102,20 +116,32 @@ export function notWritten(type: { readonly fullName: string }, use: 'decodes' |
 
 /**
  * Gives every message type of a resolved schema its constructor and the decoder and encoder the
- * app uses of it from the codecs written ahead of time, and as its plain-object converter the
- * app's one conversion (`toPlainRecord`), which needs no code per type. A type without written
- * codecs means the codecs are older than the schema: that is a build fault, named here.
+ * app uses of it (`uses`): those written ahead of time where given (the hot messages), else the
+ * table-driven codec over its fields; and as its plain-object converter the app's one conversion
+ * (`toPlainRecord`), which needs no code per type.
  */
-export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSchemaCodecs): void {
+export function installProtoCodecs(schema: protobuf.Namespace, codecs: ProtoSchemaCodecs, uses: ReadonlyMap<ProtoType, ReadonlySet<ProtoDirection>>): void {
+  const Reader = protobuf.Reader as unknown as ProtoCodecReaderClass;
+  const Writer = protobuf.Writer as unknown as ProtoCodecWriterClass;
+  const util = protobuf.util as unknown as ProtoCodecUtil;
   for (const type of allProtoTypes(schema)) {
     const written = codecs[protoTypeKey(type)];
-    if (!written) throw new Error(`No codecs written for the message ${type.fullName}: run \`npm run proto:descriptors\``);
+    const used = uses.get(type);
+    const fields = type.fieldsArray as unknown as ProtoCodecField[];
     // The constructor first: setting it drops the type's own decoder.
-    type.ctor = written.ctor() as unknown as typeof type.ctor;
+    type.ctor = (written ? written.ctor() : tableConstructor(fields)) as unknown as typeof type.ctor;
     const types = fieldTypesOf(type);
     const target = type as unknown as Record<'decode' | 'encode' | 'toObject', Generated>;
-    target.decode = written.decode ? written.decode(protobuf.Reader, types, protobuf.util, type.ctor) : notWritten(type, 'decodes');
-    target.encode = written.encode ? written.encode(protobuf.Writer, types, protobuf.util) : notWritten(type, 'encodes');
+    target.decode = written?.decode
+      ? written.decode(protobuf.Reader, types, protobuf.util, type.ctor)
+      : used?.has('decode')
+        ? (tableDecoder(fields, Reader, util, type.ctor as unknown as new () => object) as Generated)
+        : notWritten(type, 'decodes');
+    target.encode = written?.encode
+      ? written.encode(protobuf.Writer, types, protobuf.util)
+      : used?.has('encode')
+        ? (tableEncoder(fields, Writer, util) as Generated)
+        : notWritten(type, 'encodes');
     target.toObject = ((message: object) => toPlainRecord(type, message)) as Generated;
   }
 }

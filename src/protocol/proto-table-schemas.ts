@@ -1,6 +1,8 @@
-// The app's four schemas read from compact tables written ahead of time (`schemas/proto-tables.ts`),
-// with the codecs written beside them (`schemas/proto-codecs.ts`) and the enum tables of the model.
-// The app so needs only the library's reader, writer and helpers: no reflection, no descriptors.
+// The app's four schemas read from compact tables written ahead of time (`schemas/proto-tables.ts`)
+// and the enum tables of the model. The hot messages use the codecs written beside them
+// (`schemas/proto-codecs.ts`); every other type is read and written from its fields by the
+// table-driven codec. The app so needs only the library's reader, writer and helpers: no
+// reflection, no descriptors.
 import * as protobuf from 'protobufjs/minimal';
 import * as commonModelEnums from './common-model-enums';
 import {
@@ -16,6 +18,7 @@ import {
 import type { ProtoSchemaSource } from './proto-files-manager';
 import { useProtoLong } from './proto-long';
 import { toPlainRecord } from './proto-plain-record';
+import { tableConstructor, tableDecoder, tableEncoder, type ProtoCodecReaderClass, type ProtoCodecUtil, type ProtoCodecWriterClass } from './proto-table-codec';
 import { PROTO_CODECS } from './schemas/proto-codecs';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
@@ -26,8 +29,13 @@ import * as txPayloadType from './tx-payload-type';
 // 64-bit integers then decode into the app's own exact `ProtoLong`.
 if (!protobuf.util.Long) useProtoLong();
 
-export const FIELD_RULES = { optional: 0, required: 1, repeated: 2 } as const;
+/** A field's rule in the table; `packed` is a repeated field written packed. */
+export const FIELD_RULES = { optional: 0, required: 1, repeated: 2, packed: 3 } as const;
 type FieldRule = (typeof FIELD_RULES)[keyof typeof FIELD_RULES];
+
+/** The ways the app uses a message type, as bits: what it receives it decodes, what it sends it encodes. */
+export const TYPE_USES = { decode: 1, encode: 2 } as const;
+export type ProtoTypeUses = 0 | 1 | 2 | 3;
 
 /** A field as the table writes it: name, number, type as written, rule, the `default` option, the resolved type's key where it differs from the written type. */
 export type ProtoTableFieldEntry =
@@ -35,10 +43,10 @@ export type ProtoTableFieldEntry =
   | readonly [name: string, id: number, type: string, rule: FieldRule, written: string | boolean | number | null]
   | readonly [name: string, id: number, type: string, rule: FieldRule, written: string | boolean | number | null, resolved: string];
 
-/** One schema's table: the enums it declares and its message types (nested ones by their dotted key) in schema order. */
+/** One schema's table: the enums it declares and its message types (nested ones by their dotted key) in schema order, with their uses. */
 export interface ProtoSchemaTable {
   readonly enums: readonly string[];
-  readonly types: ReadonlyArray<readonly [key: string, fields: readonly ProtoTableFieldEntry[]]>;
+  readonly types: ReadonlyArray<readonly [key: string, fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses]>;
 }
 
 export type ProtoSchemaTables = Readonly<Record<ProtoSchemaKey, ProtoSchemaTable>>;
@@ -96,6 +104,7 @@ class ProtoTableFieldInfo implements ProtoFieldInfo {
   readonly type: string;
   readonly required: boolean;
   readonly repeated: boolean;
+  readonly packed: boolean;
   readonly map = false;
   readonly options?: Readonly<Record<string, unknown>>;
   resolvedType: ProtoTableType | ProtoTableEnum | null = null;
@@ -108,7 +117,8 @@ class ProtoTableFieldInfo implements ProtoFieldInfo {
     this.id = id;
     this.type = type;
     this.required = rule === FIELD_RULES.required;
-    this.repeated = rule === FIELD_RULES.repeated;
+    this.repeated = rule === FIELD_RULES.repeated || rule === FIELD_RULES.packed;
+    this.packed = rule === FIELD_RULES.packed;
     if (written != null) this.options = { default: written };
     this.resolvedKey = resolved ?? type;
   }
@@ -161,6 +171,11 @@ const MESSAGE_PROTOTYPE = {
   },
 };
 
+/** The library's reader, writer and helpers as the table-driven codec reads them. */
+const Reader = protobuf.Reader as unknown as ProtoCodecReaderClass;
+const Writer = protobuf.Writer as unknown as ProtoCodecWriterClass;
+const util = protobuf.util as unknown as ProtoCodecUtil;
+
 /** A message type of the tables: its fields, its constructor and the codecs the app uses of it. */
 export class ProtoTableType implements ProtoMessageType {
   readonly name: string;
@@ -171,12 +186,18 @@ export class ProtoTableType implements ProtoMessageType {
   decode: (bytes: Uint8Array) => object;
   encode: (message: object) => protobuf.Writer;
 
-  constructor(key: string, entries: readonly ProtoTableFieldEntry[], private readonly codecs: ProtoTypeCodecs) {
+  /** `codecs` are the written functions of a hot message; without them the type's fields drive its codec. */
+  constructor(
+    key: string,
+    entries: readonly ProtoTableFieldEntry[],
+    private readonly uses: ProtoTypeUses,
+    private readonly codecs: ProtoTypeCodecs | undefined,
+  ) {
     this.name = key.slice(key.lastIndexOf('.') + 1);
     this.fullName = '.' + key;
     this.fieldsArray = entries.map((entry) => new ProtoTableFieldInfo(entry));
     this.fields = Object.fromEntries(this.fieldsArray.map((field) => [field.name, field]));
-    this.ctor = codecs.ctor() as unknown as new (properties?: object) => object;
+    this.ctor = (codecs ? codecs.ctor() : tableConstructor(this.fieldsArray)) as unknown as new (properties?: object) => object;
     this.decode = notWritten(this, 'decodes');
     this.encode = notWritten(this, 'encodes');
   }
@@ -192,9 +213,11 @@ export class ProtoTableType implements ProtoMessageType {
     }
     this.ctor.prototype = prototype;
     const types = this.fieldsArray.map((field) => field.resolvedType);
-    const { decode, encode } = this.codecs;
+    const { decode, encode } = this.codecs ?? {};
     if (decode) this.decode = decode(protobuf.Reader, types, protobuf.util, this.ctor) as (bytes: Uint8Array) => object;
+    else if (this.uses & TYPE_USES.decode) this.decode = tableDecoder(this.fieldsArray, Reader, util, this.ctor);
     if (encode) this.encode = encode(protobuf.Writer, types, protobuf.util) as (message: object) => protobuf.Writer;
+    else if (this.uses & TYPE_USES.encode) this.encode = tableEncoder(this.fieldsArray, Writer, util) as unknown as (message: object) => protobuf.Writer;
   }
 }
 
@@ -219,10 +242,8 @@ export class ProtoTableSchema implements ProtoSchema {
       this.byName.set(name, item);
       topLevel.push(item);
     }
-    for (const [key, fields] of table.types) {
-      const written = codecs[key];
-      if (!written) throw new Error(`No codecs written for the message ${key}: run \`npm run proto:descriptors\``);
-      const type = new ProtoTableType(key, fields, written);
+    for (const [key, fields, uses] of table.types) {
+      const type = new ProtoTableType(key, fields, uses, codecs[key]);
       this.byName.set(key, type);
       if (!key.includes('.')) topLevel.push(type);
     }
@@ -245,7 +266,7 @@ export class ProtoTableSchema implements ProtoSchema {
   }
 }
 
-/** The schemas of the tables, linked, with their codecs. */
+/** The schemas of the tables, linked, with their codecs: the written ones where given, else the table-driven codec. */
 export function buildTableSchemas(
   tables: ProtoSchemaTables = PROTO_TABLES,
   codecs: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = PROTO_CODECS,

@@ -133,6 +133,20 @@ describe('trading commands whose code loads on first use', () => {
     expect(results).toEqual([expect.objectContaining({ description: expect.stringContaining('Your order with ID 7') })]);
   });
 
+  it.each([
+    ['sent', (app: Rig) => app.arrive()],
+    ['whose code fails to load', (app: Rig) => app.failLoad()],
+  ])('the notices of a command %s name the handle its caller holds', async (_name, settle) => {
+    const app = rig();
+    const named: unknown[] = [];
+    app.notifications.on('notify', (_notice: unknown, command: unknown) => void named.push(command));
+    const position = app.account.positions.add(positionRecord(1));
+    const handle = runOrderCommand(app.factory, 'amendPositionProtection', { position });
+    await settle(app);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.every((command) => command === handle)).toBe(true);
+  });
+
   it.each(COMMANDS)('%s whose code fails to load sends nothing, says so and gives its trade back; the next command loads again', async (_name, payloadType, send) => {
     const app = rig();
     const { trade, command } = send(app);

@@ -20,6 +20,7 @@ export interface HeldTrade {
 
 /** A command that `execute` sends, with its result. */
 interface SendableCommand {
+  sender: unknown;
   execute(): unknown;
   done(callback: (value: any) => void): unknown;
   fail(callback: (rejection: any) => void): unknown;
@@ -85,6 +86,8 @@ export class LaterCommand<C extends SendableCommand> {
   private send(classes: TradingCommandClasses): void {
     const command = this.options.build(classes);
     this.command = command;
+    // The command's notices name this handle, which its caller holds.
+    command.sender = this;
     command.done((value: ResultOf<C>) => this.result.resolve(value));
     command.fail((rejection: unknown) => this.result.reject(rejection));
     command.execute();
@@ -99,6 +102,7 @@ export class LaterCommand<C extends SendableCommand> {
       trade.enableInteraction();
     }
     const reporter = this.options.reporter();
+    reporter.sender = this;
     reporter.fail((rejection: Rejection) => this.result.reject(rejection));
     reporter.reject({ description: L(ORDER_NOT_SENT_TEXT) });
   }

@@ -11,6 +11,8 @@ import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
 import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
+import { loadThemeRestOncePricesShow } from '../shell/theme-sheet-rest';
+import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 
 /**
  * The desktop layout's application object: the shared registry with the
@@ -59,6 +61,8 @@ export class DesktopTraderApp extends TraderApp {
     this.initAccountManager();
     this.initPriceAlertsManager();
     this.initSymbolManager();
+    // The trading commands' code comes once prices show, so that the first order need not wait for it.
+    loadThemeRestOncePricesShow(this.symbolManager, window, loadTradingCommandsSoon);
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
     // The dialogs' state, among the rest, is kept when the page goes.

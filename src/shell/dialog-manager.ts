@@ -67,6 +67,7 @@ import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
 import { loadThemeRest } from './theme-sheets';
 import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
+import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { isDevelopmentBuild } from '../core/build-settings';
 import type { FeedbackDialog } from '../news/feedback-dialog';
 import type { NewsDialog, NewsDialogParams } from '../news/news-dialog';
@@ -345,6 +346,8 @@ export class DialogManager {
     this.services = services;
     // The rest of the theme sheet comes once prices show; a dialog asked for before waits for it in loadFeature.
     if (services.symbolManager?.readyState && services.symbolManager.symbols) loadThemeRestOncePricesShow(services.symbolManager);
+    // The trading commands' code comes at the same moment, so that the first order need not wait for it.
+    if (services.symbolManager?.readyState && services.symbolManager.symbols) loadThemeRestOncePricesShow(services.symbolManager, window, loadTradingCommandsSoon);
     // Development and demo builds only: the browser tests reach the dialogs no route opens.
     if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
   }

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { tradingCommandCode } from '../trading/commands/command-code';
 import type { OrderCommandFactory } from '../trading/order-desk/order-commands';
 import { OrderDesk, type QuickClickKind, type QuickOrderRequest } from '../trading/order-desk/order-desk';
 import { OrderType, TradeSide } from '../trading/trading-enums';
@@ -61,7 +62,7 @@ function desk(dialogs: DialogManager, kind: QuickClickKind) {
   const sent: unknown[] = [];
   const factory: OrderCommandFactory = {
     createCommand<C>(_commandClass: unknown, params?: Record<string, unknown>): C {
-      return { execute: () => void sent.push(params) } as unknown as C;
+      return { execute: () => void sent.push(params), done: () => undefined, fail: () => undefined } as unknown as C;
     },
   };
   const orderDesk = new OrderDesk();
@@ -78,6 +79,9 @@ const buy: QuickOrderRequest = { symbolId: 7, orderType: OrderType.MARKET, trade
 const shows = (kind: string) => chunk.built.filter((record) => record.kind === kind).map((record) => record.calls.filter(([name]) => name !== 'hide'));
 
 describe('the order dialogs, loaded on first open', () => {
+  // The trading commands' code is in, as it is soon after the first screen.
+  beforeAll(() => tradingCommandCode.load());
+
   it('a quick tap sends its order in the same turn, without loading the order dialogs', async () => {
     const dialogs = manager();
     const { orderDesk, sent } = desk(dialogs, 'quick');

@@ -52,7 +52,7 @@ async function signedInTerminal(tradingUrl: string) {
       const pushed = new ExecutionEventHandler({
         account: account as never,
         symbolManager: symbolManager as never,
-        commandFactory: { createCommand: (name, params) => commandFactory.createCommand(name, { ...(params as object), services: commandServices }) },
+        commandFactory,
         events: accountManager,
       });
       connection.on('implicitExecutionEvent', (event: ExecutionEventRecord) => pushed.handle(event));

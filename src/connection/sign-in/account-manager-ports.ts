@@ -116,7 +116,7 @@ export interface SymbolCataloguePort {
 
 /** The command factory, for the command that creates the position of a fill made elsewhere. */
 export interface CommandFactoryPort {
-  createCommand(command: typeof CreateMarketOrderCommand, params: CommandParams): { implicit?(event: ExecutionEventRecord): unknown };
+  fillMadeElsewhere(event: ExecutionEventRecord): void;
 }
 
 export interface PositionDetails {

@@ -62,7 +62,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
     serverConnectionManager: { stateEmitter: managerState, stopConnection },
     serverManager: { onAuth },
     symbolManager,
-    serverCommandFactory: { createCommand: () => ({ execute: () => undefined, implicit, done: () => undefined, fail: () => undefined }) },
+    serverCommandFactory: { fillMadeElsewhere: implicit },
     localAccountsService: { addOrUpdateAccount },
     accountsService: { getAccounts: (): Record<string, { isLinkedAccount?: boolean }> => (options.linked ? { '3000001': { isLinkedAccount: true } } : {}) },
     bpaRouter: { isDemoEnvironment: () => true },

@@ -2,7 +2,6 @@ import { assert } from '../../core/assert';
 import type { EventDriven } from '../../core/event-driven';
 import { ProtoExecutionType as E, ProtoOrderStatus, ProtoOrderType, ProtoPositionStatus as P } from '../../protocol/tx-model-enums';
 import type { AccountPort, CommandFactoryPort, SymbolCataloguePort, TradeItem } from './account-manager-ports';
-import { CreateMarketOrderCommand } from '../../trading/commands/create-market-order-command';
 import type { ExecutionEventRecord } from '../../trading/records/execution-event-record';
 import type { OrderRecord, PositionRecord } from '../../trading/records/trade-record';
 
@@ -118,7 +117,7 @@ export class ExecutionEventHandler {
     if (position.positionStatus === P.POSITION_STATUS_OPEN) {
       if (order) account.removeOrderById(Number(order.orderId));
       if (account.getPositionById(positionId)) this.options.events.trigger('positionUpdated', this.updateAndEnable(position));
-      else commandFactory.createCommand(CreateMarketOrderCommand, {}).implicit?.(event);
+      else commandFactory.fillMadeElsewhere(event);
     } else if (position.positionStatus === P.POSITION_STATUS_CLOSED) {
       const closed = account.closePositionById(positionId);
       const name = order?.tradeData?.channel === SERVER_CHANNEL ? 'positionStopOut' : 'positionDeleted';

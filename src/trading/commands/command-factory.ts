@@ -14,17 +14,17 @@ import {
   LoadIntroducingBrokerDealListRequest,
   UpdateRebateRateRequest,
 } from '../../desktop/ib/ib-requests';
+import type { ExecutionEventRecord } from '../records/execution-event-record';
 import type { ProtoUpdateRebateRateReq } from '../../protocol/messages/introducing-broker-messages';
 import { LoadOrdersListCommand, type LoadOrdersListParams } from '../history/load-orders-list-command';
-import { AmendPendingOrderCommand } from './amend-pending-order-command';
-import { AmendPositionProtectionCommand } from './amend-position-protection-command';
-import { AmendPositionVolumeCommand, type AmendPositionVolumeCommandParams } from './amend-position-volume-command';
-import { CancelPendingOrderCommand, type CancelPendingOrderCommandParams } from './cancel-pending-order-command';
-import { ClosePositionCommand, type ClosePositionCommandParams } from './close-position-command';
+import type { AmendPositionVolumeCommandParams } from './amend-position-volume-command';
+import type { CancelPendingOrderCommandParams } from './cancel-pending-order-command';
+import type { ClosePositionCommandParams } from './close-position-command';
 import type { CommandParams } from './command';
-import { commandServicesOf, type CommandRegistryServices, type CommandServices, type NotEnoughFundsPort } from './command-services';
-import { CreateMarketOrderCommand } from './create-market-order-command';
-import { CreatePendingOrderCommand } from './create-pending-order-command';
+import { tradingCommandCode, type CommandCode } from './command-code';
+import { commandServicesOf, requireCommandServices, type CommandRegistryServices, type CommandServices, type NotEnoughFundsPort } from './command-services';
+import { keepPosition } from './kept-position';
+import { laterCommand, type HeldTrade, type LaterCommand, type TradingCommandName, type TradingCommandOf } from './later-command';
 
 type CommandClass<C> = new (params: any) => C;
 
@@ -36,6 +36,8 @@ export interface CommandFactoryServices extends CommandRegistryServices {
 export interface CommandFactoryOptions {
   /** The order entry's no-funds rule, which every command asks after a refusal. */
   notEnoughFunds?: NotEnoughFundsPort;
+  /** The trading commands' code; the app's own by default. */
+  code?: CommandCode;
 }
 
 export class CommandFactory {
@@ -43,6 +45,11 @@ export class CommandFactory {
   private commandServices: CommandServices | undefined;
 
   constructor(private readonly options: CommandFactoryOptions = {}) {}
+
+  /** The trading commands' code. */
+  get code(): CommandCode {
+    return this.options.code ?? tradingCommandCode;
+  }
 
   init(services: CommandFactoryServices): void {
     this.serverApiService = services.serverApiService;
@@ -61,20 +68,47 @@ export class CommandFactory {
     return new commandClass(record);
   }
 
+  /**
+   * A pushed fill of a position the app does not hold (made elsewhere, or of a pending order):
+   * the market-order command keeps and announces the position, at once when its code is in.
+   * Else the position is kept now, so that later events find it, and announced once the code
+   * arrives (not at all when it cannot be loaded).
+   */
+  fillMadeElsewhere(event: ExecutionEventRecord): void {
+    const code = this.code;
+    const ready = code.ready;
+    if (ready) {
+      this.createCommand(ready.CreateMarketOrderCommand, {}).implicit(event);
+      return;
+    }
+    const record = event.position;
+    if (!record?.tradeData) return;
+    const kept = keepPosition(requireCommandServices(this.commandServices).account, record);
+    code.use(
+      (classes) => this.createCommand(classes.CreateMarketOrderCommand, {}).implicit(event, kept),
+      () => undefined,
+    );
+  }
+
   createLoadOrdersListCommand(params?: LoadOrdersListParams): LoadOrdersListCommand {
     return this.createCommand(LoadOrdersListCommand, params);
   }
 
-  createCancelOrderCommand(params: CancelPendingOrderCommandParams): CancelPendingOrderCommand {
-    return this.createCommand(CancelPendingOrderCommand, params);
+  /** The trading command of the name, sent once its code is in (at once when it is). */
+  createTradingCommand<N extends TradingCommandName>(name: N, params: CommandParams, trade?: HeldTrade): LaterCommand<TradingCommandOf<N>> {
+    return laterCommand(this, name, params, trade);
   }
 
-  createAmendPositionVolumeCommand(params: AmendPositionVolumeCommandParams): AmendPositionVolumeCommand {
-    return this.createCommand(AmendPositionVolumeCommand, params);
+  createCancelOrderCommand(params: CancelPendingOrderCommandParams): LaterCommand<TradingCommandOf<'CancelPendingOrderCommand'>> {
+    return this.createTradingCommand('CancelPendingOrderCommand', params, params.order);
   }
 
-  createClosePositionCommand(params: ClosePositionCommandParams): ClosePositionCommand {
-    return this.createCommand(ClosePositionCommand, params);
+  createAmendPositionVolumeCommand(params: AmendPositionVolumeCommandParams): LaterCommand<TradingCommandOf<'AmendPositionVolumeCommand'>> {
+    return this.createTradingCommand('AmendPositionVolumeCommand', params, params.position);
+  }
+
+  createClosePositionCommand(params: ClosePositionCommandParams): LaterCommand<TradingCommandOf<'ClosePositionCommand'>> {
+    return this.createTradingCommand('ClosePositionCommand', params, params.position);
   }
 
   createBecomeIBRequestCommand(): BecomeIBRequestCommand {

@@ -36,6 +36,8 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> {
   readonly params: P;
   finalized = false;
   notification: CommandToast | undefined;
+  /** What the command's notices name as their command: itself, or the handle its caller holds. */
+  sender: unknown = this;
   protected readonly result = new Deferred<T>();
   private resolvedServices: CommandServices | undefined;
 
@@ -87,7 +89,7 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> {
         });
       }
     }
-    manager?.trigger('notify', notice, this);
+    manager?.trigger('notify', notice, this.sender);
   }
 
   resolve(value: T): void {

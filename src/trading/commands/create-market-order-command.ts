@@ -9,6 +9,7 @@ import type { PositionRecord } from '../records/trade-record';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import type { CommandParams } from './command';
 import { ExecutionCommand, type ExecutionEvent } from './execution-command';
+import { keepPosition } from './kept-position';
 import { addDoneOrder, placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
 import { CreateMarketOrderRequest, type CreateMarketOrderParams } from './requests/create-market-order-request';
@@ -40,12 +41,18 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
     return this._getPrologue(' was not filled ' + suffix);
   }
 
-  /** A pushed fill of a position the app does not hold: the toast, the sound and the position. */
-  implicit(event: ExecutionEvent): Position | undefined {
+  /**
+   * A pushed fill of a position the app does not hold: the toast, the sound and the position;
+   * only the toast and the sound when the position was `kept` already.
+   */
+  implicit(event: ExecutionEvent, kept?: Position): Position | undefined {
     const tradeData = event.position?.tradeData;
     if (!tradeData) return undefined;
     Object.assign(this.params, tradeData, { symbol: this.services.symbolManager.getSymbolById(tradeData.symbolId) });
-    return this._createPosition(event);
+    if (!kept) return this._createPosition(event);
+    this.announceFill(event, event.position as PositionRecord);
+    this.resolve(kept);
+    return kept;
   }
 
   createOrder(event: ExecutionEvent): Order | undefined {
@@ -128,6 +135,14 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
   _createPosition(event: ExecutionEvent): Position | undefined {
     const record = event.position as PositionRecord | undefined;
     if (!record) return undefined;
+    this.announceFill(event, record);
+    const position = this.keepPosition(record);
+    this.resolve(position);
+    return position;
+  }
+
+  /** The fill's sound and toast: filled in whole or in part, at which price. */
+  protected announceFill(event: ExecutionEvent, record: PositionRecord): void {
     this.playSound(ORDER_SOUNDS.filled);
     const account = this.services.account;
     const isSB = account.isSB;
@@ -155,22 +170,11 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
       content = this._getPrologue(' was partially filled for {3} at VWAP {4}.', collapseNumber2(filled ?? 0), priceText);
     }
     this.notify({ title, content, status, order: event.order });
-    const position = this.keepPosition(record);
-    this.resolve(position);
-    return position;
   }
 
   /** A position that the order closed (no volume left, or no stake on a spread-bet account) leaves the account instead of entering it. */
   protected keepPosition(record: PositionRecord): Position {
-    const account = this.services.account;
-    const left = account.isSB ? record.tradeData.stake : record.tradeData.volume;
-    if (record.positionStatus !== PositionStatus.CLOSED && Number(left) !== 0) return account.addPosition(record);
-    const held = account.closePositionById(record.positionId);
-    if (held) return held;
-    // A model of the record for the callers only; it holds no subscriptions.
-    const model = account.positions.wrapItem(record);
-    model.destroy();
-    return model;
+    return keepPosition(this.services.account, record);
   }
 
   protected requestedSizeText(): string {

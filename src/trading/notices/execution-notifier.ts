@@ -3,7 +3,7 @@ import { NOTIFY_STATUS } from '../../core/notify-status';
 import { OrderType } from '../trading-enums';
 import { L } from '../../localization/translate';
 import type { CommandAudioManager, CommandNotificationManager, ToastRecord } from '../commands/command-services';
-import { ExecutionCommand } from '../commands/execution-command';
+import { getErrorDescription } from '../commands/error-description';
 import { ORDER_SOUNDS } from '../commands/order-sounds';
 import { sideWord } from '../commands/sentence-parts';
 import type { TradeSymbolManager } from '../records/trade-environment';
@@ -127,7 +127,7 @@ export class ExecutionNotifier extends EventDriven {
     const reason = event.deal?.rejectReason;
     const content = reason
       ? L('Your order with ID {0} was rejected.', orderId) + '  ' + reason + '.'
-      : ExecutionCommand.getErrorDescription(event.errorCode, L('Your order with ID {0} was rejected.', orderId), event, this.isQOR());
+      : getErrorDescription(event.errorCode, L('Your order with ID {0} was rejected.', orderId), event, this.isQOR());
     this.notify({ title: L('Order Rejected'), content, readyStatus: NOTIFY_STATUS.error });
   }
 

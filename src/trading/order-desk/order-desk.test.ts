@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AmendPendingOrderCommand } from '../commands/amend-pending-order-command';
 import { AmendPositionProtectionCommand } from '../commands/amend-position-protection-command';
 import { CreateMarketOrderCommand } from '../commands/create-market-order-command';
 import { CreatePendingOrderCommand } from '../commands/create-pending-order-command';
+import { tradingCommandCode } from '../commands/command-code';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';
 import { OrderType, TradeSide } from '../trading-enums';
@@ -16,7 +17,7 @@ function recordingFactory() {
     createCommand<C>(commandClass: new (params: any) => C, params?: Record<string, unknown>): C {
       const entry = { commandClass, params: params ?? {}, executed: 0 };
       built.push(entry);
-      return { execute: () => void entry.executed++, params } as unknown as C;
+      return { execute: () => void entry.executed++, done: () => undefined, fail: () => undefined, params } as unknown as C;
     },
   };
   return { factory, built };
@@ -54,6 +55,9 @@ function desk(setUp: DeskSetUp = {}) {
   return { orderDesk, built, symbol, dialogs, clicks };
 }
 
+// With the commands' code in, every command is built and sent in the caller's turn.
+beforeAll(() => tradingCommandCode.load());
+
 const marketTap: QuickOrderRequest = { symbolId: 7, orderType: OrderType.MARKET, tradeSide: TradeSide.BUY, volume: 1000 };
 
 describe('the order command table', () => {
@@ -66,7 +70,7 @@ describe('the order command table', () => {
     const { factory, built } = recordingFactory();
     const request = { tradeSide: TradeSide.SELL };
     runOrderCommand(factory, kind, request as never);
-    expect(ORDER_COMMANDS[kind]).toBe(commandClass);
+    expect(tradingCommandCode.arrived?.[ORDER_COMMANDS[kind]]).toBe(commandClass);
     expect(built).toEqual([{ commandClass, params: request, executed: 1 }]);
   });
 });

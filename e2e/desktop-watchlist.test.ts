@@ -318,9 +318,23 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await expect.poll(() => page.locator(`${bar} .menu:visible`).count(), { timeout: 5_000 }).toBe(0);
     const pane = await boxOf(page, `${CHART} .splitLayout > .chart`);
     await page.locator(`${CHART} [data-name="removeLabel"]`).first().waitFor({ state: 'attached' });
-    const crosses = await page.locator(`${CHART} [data-name="removeLabel"]`).all();
-    const boxes = await Promise.all(crosses.map((cross) => cross.boundingBox()));
-    const cross = boxes.find((box) => box && box.width > 0 && box.y > pane.y && box.y < pane.y + pane.height);
+    // The markers follow the price scale as prices move: wait for one whose cross is inside the pane.
+    const crossInView = async () => {
+      const crosses = await page.locator(`${CHART} [data-name="removeLabel"]`).all();
+      const boxes = await Promise.all(crosses.map((cross) => cross.boundingBox()));
+      return boxes.find((box) => box && box.width > 0 && box.y > pane.y && box.y < pane.y + pane.height);
+    };
+    const shown = await expect.poll(async () => (await crossInView()) !== undefined, { timeout: 5_000 }).toBe(true).then(() => true, () => false);
+    if (!shown) {
+      // The buy opened at the ask may sit just above the bars' range: drag the price strip down to show more prices.
+      const strip = { x: pane.x + pane.width - 15, y: pane.y + pane.height / 2 };
+      await page.mouse.move(strip.x, strip.y);
+      await page.mouse.down();
+      await page.mouse.move(strip.x, strip.y + 80, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(async () => (await crossInView()) !== undefined, { timeout: 10_000 }).toBe(true);
+    }
+    const cross = await crossInView();
     if (!cross) throw new Error('No position marker with a close button is in view');
     await page.mouse.move(cross.x + cross.width / 2, cross.y + cross.height / 2, { steps: 3 });
     await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);

@@ -1,44 +1,8 @@
 import { vi } from 'vitest';
-import type { WireReader } from './wire-reader';
 
 // The table-driven codec's tests again, with the app's wire runtime in the library's place as
-// the app's build puts it. The tests keep the library as the reference, so three things are
-// lined up first:
-// - The tests set the library's `Reader.discardUnknown`; the codec under test reads the runtime's,
-//   so the library's flag is passed on to it.
-// - Some cases hand the same library reader to both sides; the runtime takes it as its own reader
-//   over the same bytes, position and end.
-// - A double cut short: the runtime names the eight bytes it needs, the library names four. The
-//   reference here names eight, so every other failure text is still compared as it stands.
+// the app's build puts it; the library, their reference, lined up with the runtime first.
 vi.mock('protobufjs/minimal', () => import('./testing/wire-runtime-as-library'));
 
-const library = await vi.importActual<typeof import('protobufjs/minimal')>('protobufjs/minimal');
-const runtime = await import('./wire-runtime');
-
-let discardUnknown = library.Reader.discardUnknown;
-Object.defineProperty(library.Reader, 'discardUnknown', {
-  configurable: true,
-  get: () => discardUnknown,
-  set: (value: boolean) => {
-    discardUnknown = value;
-    runtime.Reader.discardUnknown = value;
-  },
-});
-runtime.Reader.discardUnknown = discardUnknown;
-
-const createReader = runtime.Reader.create.bind(runtime.Reader);
-runtime.Reader.create = (buffer: Parameters<typeof createReader>[0] | InstanceType<typeof library.Reader>): WireReader => {
-  if (!(buffer instanceof library.Reader)) return createReader(buffer);
-  const reader = createReader(buffer.buf);
-  reader.pos = buffer.pos;
-  reader.len = buffer.len;
-  return reader;
-};
-
-const libraryDouble = library.Reader.prototype.double;
-library.Reader.prototype.double = function double(this: InstanceType<typeof library.Reader>): number {
-  if (this.pos + 8 > this.len) throw RangeError(`index out of range: ${this.pos} + 8 > ${this.len}`);
-  return libraryDouble.call(this);
-};
-
+await import('./testing/library-reference-over-runtime');
 await import('../proto-table-codec.test');

@@ -84,6 +84,11 @@ const WRITES: ReadonlyArray<[string, Writing]> = [
     ['', 'EURUSD', 'x'.repeat(300), 'Grüße €', '😀 ok', '\ud800x', 'a\udc00', '\ufeffBOM', 'é'.repeat(130)].forEach((v) => w.string(v))],
   ['bytes, from bytes and from Base64', (w) => w.bytes(new Uint8Array()).bytes(new Uint8Array([0, 255, 7])).bytes('AP8H').bytes('').bytes(new Uint8Array(200).fill(9))],
   ['raw bytes kept from decoding', (w) => w.raw(new Uint8Array([8, 150, 1])).raw(new Uint8Array()).uint32(3)],
+  ['nested parts: empty, short, and long enough for two- and three-byte lengths', (w) =>
+    w.uint32(10).fork().ldelim().uint32(18).fork().uint32(8).int64(-1).fork().string('inner').ldelim().ldelim()
+      .uint32(26).fork().string('y'.repeat(200)).ldelim().uint32(34).fork().bytes(new Uint8Array(20_000).fill(3)).fork().uint32(1).ldelim().ldelim().uint32(5)],
+  ['a part ended that the buffer must grow for', (w) => w.string('z'.repeat(120)).fork().string('a'.repeat(125)).ldelim()],
+  ['a part ended without one begun', (w) => w.uint32(300).string('x'.repeat(130)).ldelim().uint32(1)],
   ['a buffer that grows past its first size', (w) => { for (let i = 0; i < 100; i++) w.uint32(i * 1_000_003).string('text ' + i).double(i / 7); }],
 ];
 
@@ -217,6 +222,17 @@ describe('the wire helpers', () => {
       theirs instanceof Error,
       String(theirs),
     ]);
+  });
+
+  it.each([
+    [1, 0, [150, 1]],
+    [15, 2, [2, 8, 1]],
+    [16, 5, []],
+    [2 ** 29 - 1, 1, [1, 2, 3, 4, 5, 6, 7, 8]],
+  ])('writes field %i of wire type %i kept from a packed run as the library does', (id, wireType, data) => {
+    const bytes = new Uint8Array(data);
+    const libraryRawField = (library.util as unknown as typeof runtime.util).rawField;
+    expect(runtime.util.rawField(id, wireType, bytes)).toEqual(libraryRawField(id, wireType, bytes));
   });
 
   it('declares the kept unknown fields as the library does', () => {

@@ -5,8 +5,8 @@
 //   `int32`, `int64`, `uint64`, `int64s`, `uint64s`, `bool`, `double`, `string`, `bytes`, `raw`,
 //   `skip`, `skipType`.
 // - Writer: `create`; `uint32`, `int32`, `int64`, `uint64`, `int64s`, `uint64s`, `bool`, `double`,
-//   `string`, `bytes`, `raw`, `len`, `finish`.
-// - util: `Long`, `recursionLimit`, `emptyArray`, `newBuffer`, `base64`, `makeProp`, `ProtocolError`.
+//   `string`, `bytes`, `raw`, `fork`, `ldelim`, `len`, `finish`.
+// - util: `Long`, `recursionLimit`, `emptyArray`, `newBuffer`, `base64`, `makeProp`, `rawField`, `ProtocolError`.
 export { WireReader as Reader } from './wire-reader';
 export { WireWriter as Writer } from './wire-writer';
 export { wireUtil as util } from './wire-util';

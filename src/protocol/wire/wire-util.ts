@@ -46,6 +46,19 @@ export const wireUtil = {
     return typeof sizeOrBytes === 'number' ? new Uint8Array(sizeOrBytes) : new Uint8Array(sizeOrBytes);
   },
 
+  /** A field's bytes as the wire has them: its tag, then the value's bytes (an unknown enum value kept from a packed run). */
+  rawField(id: number, wireType: number, data: Uint8Array): Uint8Array {
+    let tag = ((id << 3) | wireType) >>> 0;
+    let size = 1;
+    for (let rest = tag; rest > 127; rest >>>= 7) size++;
+    const bytes = new Uint8Array(size + data.length);
+    let pos = 0;
+    for (; tag > 127; tag >>>= 7) bytes[pos++] = (tag & 127) | 128;
+    bytes[pos++] = tag;
+    bytes.set(data, pos);
+    return bytes;
+  },
+
   /** Declares an own property, not enumerable unless asked, before it is first set (`$unknowns`). */
   makeProp(target: object, key: string, enumerable = true): void {
     if (Object.hasOwn(target, key)) return;

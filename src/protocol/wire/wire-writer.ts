@@ -43,6 +43,8 @@ function writeVarint64(low: number, high: number, buf: Uint8Array, pos: number):
 export class WireWriter {
   pos = 0;
   buf = new Uint8Array(INITIAL_SIZE);
+  /** Where each part begun by `fork` and not yet ended starts: at the byte kept for its length. */
+  private readonly forks: number[] = [];
 
   static create(): WireWriter {
     return new WireWriter();
@@ -139,6 +141,27 @@ export class WireWriter {
     this.reserve(length);
     this.buf.set(value, this.pos);
     this.pos += length;
+    return this;
+  }
+
+  /** Begins a length-delimited part, such as a nested message: one byte is kept for its length. */
+  fork(): this {
+    this.reserve(1);
+    this.forks.push(this.pos++);
+    return this;
+  }
+
+  /** Ends the part the last `fork` began, its length put before it. */
+  ldelim(): this {
+    const start = this.forks.pop();
+    this.reserve(5);
+    if (start !== undefined) return this.delimit(start, this.pos - start - 1);
+    // Without a part begun, all that is written becomes one, as the library has it.
+    const length = this.pos;
+    const size = varint32Size(length);
+    this.buf.copyWithin(size, 0, length);
+    writeVarint32(length, this.buf, 0);
+    this.pos = size + length;
     return this;
   }
 

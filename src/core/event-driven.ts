@@ -106,8 +106,13 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
 
   /** Handlers by event name; a list is replaced, never changed in place, so that a dispatch may iterate it as it was. */
   _events = new Map<string, HandlerEntry[]>();
-  /** The event `triggerValue` raised last and its list, until the handlers change: a tick skips the map lookup. */
-  private recentName: string | undefined;
+  /**
+   * The event `triggerValue` raised last and its list, until the handlers
+   * change: a tick skips the map lookup. No event is named "", so "" stands
+   * for none; a name that is always a string keeps the tick's comparison a
+   * plain identity check of interned names.
+   */
+  private recentName = '';
   private recentEntries: HandlerEntry[] | undefined;
   _listenId: string | undefined;
   _listeningTo = new Map<string, ListeningRecord>();
@@ -345,13 +350,13 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
   private replaceHandlers(name: string, entries: HandlerEntry[] | undefined): void {
     if (entries === undefined) this._events.delete(name);
     else this._events.set(name, entries);
-    this.recentName = undefined;
+    this.recentName = '';
     this.recentEntries = undefined;
   }
 
   private replaceAllHandlers(): void {
     this._events = new Map();
-    this.recentName = undefined;
+    this.recentName = '';
     this.recentEntries = undefined;
   }
 

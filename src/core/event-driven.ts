@@ -61,6 +61,8 @@ interface HandlerEntry {
   receiver: unknown;
   hasData: boolean;
   data: unknown;
+  /** What `triggerValue` calls with its one value: the callback, with the data bound after the value when there is some. */
+  valueCallback: EventCallback;
 }
 
 /** Any emitter with `on`/`off`, such as the element sets of the document view. */
@@ -200,8 +202,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     if (entries === undefined) return;
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i];
-      if (entry.hasData) entry.callback.call(entry.receiver, value, entry.data);
-      else entry.callback.call(entry.receiver, value);
+      entry.valueCallback.call(entry.receiver, value);
     }
   }
 
@@ -333,7 +334,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
       once = true;
       name = name.slice(ONCE_PREFIX.length);
     }
-    const entry: HandlerEntry = { callback, context, receiver: hasContext(context) ? context : this, hasData, data };
+    const entry: HandlerEntry = { callback, context, receiver: hasContext(context) ? context : this, hasData, data, valueCallback: callback };
     if (once) {
       const removeSelf = (): void => this.removeEntry(name, entry);
       entry.callback = function (this: unknown, ...args: unknown[]): unknown {
@@ -342,6 +343,13 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
         return result;
       };
     }
+    // Bound here once, so that a tick calls every handler alike, with no test for data.
+    const call = entry.callback;
+    entry.valueCallback = hasData
+      ? function (this: unknown, value: unknown): unknown {
+          return call.call(this, value, data);
+        }
+      : call;
     const current = single ? [] : (this._events.get(name) ?? []);
     this.replaceHandlers(name, [...current, entry]);
   }

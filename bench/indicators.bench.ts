@@ -197,8 +197,8 @@ function measure(type: IndicatorClass, match: Counterpart | undefined): Sides {
   for (let run = 0; run < RUNS; run++) {
     sides.ours.whole.push(timed(() => attached(type).destroy()));
     if (match) sides.theirs.whole.push(timed(() => match.calculate()));
-    // The ticks go first in turns: the one right after the counterpart's whole series meets the
-    // garbage it left (its generators allocate on every bar), and neither side should always be it.
+    // The ticks go first in turns, so that neither side always runs right after the
+    // counterpart's whole series, which allocates on every bar.
     const ourTick = (): number => timed(() => ourLoop(step, store, tickCloses, undefined)) / TICKS;
     const theirTick = (): number => timed(() => theirLoop(instance, store, tickCloses, match?.next)) / TICKS;
     if (run % 2 === 0 || !match) {

@@ -143,13 +143,21 @@ function timed(run: () => void): number {
 type TickLoop = (target: unknown, store: TradingData, ticks: number[], next: [unknown, unknown] | undefined) => void;
 
 // A tick: the bar store's last bar takes the new close, and its "update" event reaches the indicator.
-const OUR_TICKS = new Function(
-  'step',
-  'store',
-  'ticks',
-  `const time = store.time[${BARS - 1}], open = store.open[${BARS - 1}], high = store.high[${BARS - 1}], low = store.low[${BARS - 1}], volume = store.volume[${BARS - 1}];
-   for (let i = 0; i < ${TICKS}; i++) { store.set(${BARS - 1}, open, high, low, ticks[i & 1], volume, time); if (step) step.calculateStep(${BARS - 1}); }`,
-) as TickLoop;
+// As on the counterpart's side, the two closes are taken out of their pair first, and the loop
+// holds nothing the indicator does not need: the pivot points' timer step only where there is one.
+function ourTicks(withStep: boolean): TickLoop {
+  return new Function(
+    'step',
+    'store',
+    'ticks',
+    `const time = store.time[${BARS - 1}], open = store.open[${BARS - 1}], high = store.high[${BARS - 1}], low = store.low[${BARS - 1}], volume = store.volume[${BARS - 1}];
+     const first = ticks[0], second = ticks[1];
+     for (let i = 0; i < ${TICKS}; i++) {
+       store.set(${BARS - 1}, open, high, low, i & 1 ? second : first, volume, time);
+       ${withStep ? `step.calculateStep(${BARS - 1});` : ''}
+     }`,
+  ) as TickLoop;
+}
 
 // The two inputs are taken out of their pair first, so that a number is passed as it is, never boxed anew.
 const THEIR_TICKS = new Function(
@@ -182,15 +190,24 @@ interface Sides {
 function measure(type: IndicatorClass, match: Counterpart | undefined): Sides {
   const sides: Sides = { ours: { whole: [], tick: [] }, theirs: { whole: [], tick: [] } };
   const indicator = attached(type);
-  const ourLoop = freshLoop(OUR_TICKS);
   const step = indicator instanceof PivotPoints ? indicator : undefined;
+  const ourLoop = ourTicks(step !== undefined);
   const instance = match?.create();
   const theirLoop = freshLoop(THEIR_TICKS);
   for (let run = 0; run < RUNS; run++) {
     sides.ours.whole.push(timed(() => attached(type).destroy()));
     if (match) sides.theirs.whole.push(timed(() => match.calculate()));
-    sides.ours.tick.push(timed(() => ourLoop(step, store, tickCloses, undefined)) / TICKS);
-    if (match) sides.theirs.tick.push(timed(() => theirLoop(instance, store, tickCloses, match.next)) / TICKS);
+    // The ticks go first in turns, so that neither side always runs right after the
+    // counterpart's whole series, which allocates on every bar.
+    const ourTick = (): number => timed(() => ourLoop(step, store, tickCloses, undefined)) / TICKS;
+    const theirTick = (): number => timed(() => theirLoop(instance, store, tickCloses, match?.next)) / TICKS;
+    if (run % 2 === 0 || !match) {
+      sides.ours.tick.push(ourTick());
+      if (match) sides.theirs.tick.push(theirTick());
+    } else {
+      sides.theirs.tick.push(theirTick());
+      sides.ours.tick.push(ourTick());
+    }
   }
   store.set(BARS - 1, store.open[BARS - 1], store.high[BARS - 1], store.low[BARS - 1], lastBar.close, store.volume[BARS - 1], lastTime);
   indicator.destroy();

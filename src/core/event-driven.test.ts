@@ -190,6 +190,16 @@ describe('EventDriven triggerValue', () => {
     ]);
   });
 
+  it('calls a "once" handler with data a single time, with the value and then the data', () => {
+    const emitter = new EventDriven();
+    const calls: unknown[][] = [];
+    emitter.on('once:tick', 'd', (...args: unknown[]) => calls.push(args));
+    emitter.triggerValue('tick', 1);
+    emitter.triggerValue('tick', 2);
+    expect(calls).toEqual([[1, 'd']]);
+    expect(emitter.listenerCount('tick')).toBe(0);
+  });
+
   it('follows registrations and removals between calls, for each name in turn', () => {
     const emitter = new EventDriven();
     const trace: string[] = [];

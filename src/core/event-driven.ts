@@ -61,6 +61,8 @@ interface HandlerEntry {
   receiver: unknown;
   hasData: boolean;
   data: unknown;
+  /** What `triggerValue` calls with its one value: the callback, with the data bound after the value when there is some. */
+  valueCallback: EventCallback;
 }
 
 /** Any emitter with `on`/`off`, such as the element sets of the document view. */
@@ -106,8 +108,13 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
 
   /** Handlers by event name; a list is replaced, never changed in place, so that a dispatch may iterate it as it was. */
   _events = new Map<string, HandlerEntry[]>();
-  /** The event `triggerValue` raised last and its list, until the handlers change: a tick skips the map lookup. */
-  private recentName: string | undefined;
+  /**
+   * The event `triggerValue` raised last and its list, until the handlers
+   * change: a tick skips the map lookup. No event is named "", so "" stands
+   * for none; a name that is always a string keeps the tick's comparison a
+   * plain identity check of interned names.
+   */
+  private recentName = '';
   private recentEntries: HandlerEntry[] | undefined;
   _listenId: string | undefined;
   _listeningTo = new Map<string, ListeningRecord>();
@@ -195,8 +202,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     if (entries === undefined) return;
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i];
-      if (entry.hasData) entry.callback.call(entry.receiver, value, entry.data);
-      else entry.callback.call(entry.receiver, value);
+      entry.valueCallback.call(entry.receiver, value);
     }
   }
 
@@ -328,7 +334,7 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
       once = true;
       name = name.slice(ONCE_PREFIX.length);
     }
-    const entry: HandlerEntry = { callback, context, receiver: hasContext(context) ? context : this, hasData, data };
+    const entry: HandlerEntry = { callback, context, receiver: hasContext(context) ? context : this, hasData, data, valueCallback: callback };
     if (once) {
       const removeSelf = (): void => this.removeEntry(name, entry);
       entry.callback = function (this: unknown, ...args: unknown[]): unknown {
@@ -337,6 +343,13 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
         return result;
       };
     }
+    // Bound here once, so that a tick calls every handler alike, with no test for data.
+    const call = entry.callback;
+    entry.valueCallback = hasData
+      ? function (this: unknown, value: unknown): unknown {
+          return call.call(this, value, data);
+        }
+      : call;
     const current = single ? [] : (this._events.get(name) ?? []);
     this.replaceHandlers(name, [...current, entry]);
   }
@@ -345,13 +358,13 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
   private replaceHandlers(name: string, entries: HandlerEntry[] | undefined): void {
     if (entries === undefined) this._events.delete(name);
     else this._events.set(name, entries);
-    this.recentName = undefined;
+    this.recentName = '';
     this.recentEntries = undefined;
   }
 
   private replaceAllHandlers(): void {
     this._events = new Map();
-    this.recentName = undefined;
+    this.recentName = '';
     this.recentEntries = undefined;
   }
 

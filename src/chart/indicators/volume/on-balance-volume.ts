@@ -16,12 +16,15 @@ export class OnBalanceVolume extends Indicator {
   declare readonly result: number[];
 
   override calculate(index: number): void {
+    const result = this.result;
     if (index === 0) {
-      this.result[0] = 1;
+      result[0] = 1;
       return;
     }
-    const change = this.input[index] - this.input[index - 1];
-    const volume = this.bars.volume[index];
-    this.result[index] = this.result[index - 1] + (change > 0 ? volume : change < 0 ? -volume : 0);
+    const input = this.input;
+    const price = input[index];
+    const previousPrice = input[index - 1];
+    const previous = result[index - 1];
+    result[index] = price > previousPrice ? previous + this.bars.volume[index] : price < previousPrice ? previous - this.bars.volume[index] : previous;
   }
 }

@@ -94,8 +94,19 @@ export class PositionsRepository extends TradesRepository<Position, PositionInpu
 
   /** Per symbol the larger of the summed buy and summed sell margins, added over the symbols. */
   getMargin(): number {
+    // One walk over the positions; each symbol's sides add up in the positions' order, and the
+    // symbols in the order they first appear, as computeMarginForSymbol and getPositionsSymbols go.
+    const sides = new Map<string, { buy: number; sell: number }>();
+    for (const position of this.items) {
+      const name = position.symbol?.name;
+      if (name === undefined) continue;
+      let side = sides.get(name);
+      if (!side) sides.set(name, (side = { buy: 0, sell: 0 }));
+      if (position.isBuySide) side.buy += position.margin;
+      else side.sell += position.margin;
+    }
     let total = 0;
-    for (const symbol of this.getPositionsSymbols()) total += this.computeMarginForSymbol(symbol);
+    for (const { buy, sell } of sides.values()) total += fixPrecision(Math.max(buy, sell));
     return roundMoney(total);
   }
 

@@ -12,6 +12,7 @@ import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
 import { IconButton } from '../ui/icon-button';
 import { UIComponent } from '../ui/ui-component';
 import { namesAfterEdit, namesToShow } from './favorite-names';
+import { NearScreenBuilder } from './near-screen-builder';
 import { SymbolItemModes, SymbolItemView, type CardHost, type SymbolRecord } from './symbol-item-view';
 import type { Watchlist } from './watchlist';
 import type { WatchlistItem, WatchlistState } from './watchlist-records';
@@ -74,6 +75,8 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   private buildTimer: Subscription | undefined;
   private buildGeneration = 0;
   private pendingChange: Watchlist | undefined;
+  /** Makes the cards' content when they come near the screen. */
+  private readonly nearCards: NearScreenBuilder;
 
   constructor(options: FavoriteSymbolsViewOptions) {
     super({ className: 'favorite-symbols-view symbol_container' });
@@ -90,10 +93,12 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
       el('div', { className: 'text', html: LMarkup("You are not watching any {0}.<br> Click the 'Add {1}' button <br>to add {2} to this list.", symbols, symbols, symbols) }),
     ]);
     this.$list = el('div', 'watches');
+    this.nearCards = new NearScreenBuilder(this.$list);
     const bottom = el('div', 'add-button b-favorite-symbols-header__add-button', [el('span', 'zmdi zmdi-plus-circle'), el('span', { className: 'caption', text: L('Add {0}', symbols) })]);
     this.container.append(this.$header, this.$empty, this.$list, bottom);
     this.own(() => this.buildTimer?.unsubscribe());
     this.own(() => this.destroyCards());
+    this.own(() => this.nearCards.dispose());
     this.own(() => this.spotSubscription?.destroy());
     this.own(() => this.sortable?.destroy());
     this.listenTo(bottom, 'click', () => this.app.services.urlRouter.pushRoute('symbols/add'));
@@ -255,7 +260,10 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     return this.app.services.symbolManager.addAbsentSymbol(record);
   }
 
-  /** Every card anew, in the order of the names, made off the page and placed at once. */
+  /**
+   * Every card anew, in the order of the names, made off the page and placed at once: the cards
+   * near the screen whole, the others as placeholders of their height, made whole as they come near.
+   */
   private placeCards(): void {
     if (this.hasDestroyed) return;
     const { symbolManager, symbolSubscriptionsService } = this.app.services;
@@ -265,18 +273,22 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     this.spotSubscription = symbolSubscriptionsService.getMultipleSpotQuotesSubscription(symbols, this);
     this.$list.style.display = 'none';
     const fragment = document.createDocumentFragment();
+    const cards: SymbolItemView[] = [];
     for (const name of this.favSymbolNames) {
       const card = this.add(name, true);
-      if (card) fragment.append(card.container);
+      if (!card) continue;
+      cards.push(card);
+      fragment.append(card.container);
     }
     this.$list.append(fragment);
     this.$list.style.removeProperty('display');
+    this.nearCards.place(cards);
     this.update();
     this.trigger('heightChanged');
     this.app.trigger('FavoriteSymbolsView.watchlistChanged');
   }
 
-  /** A folded card of the symbol; nothing when the name has one already. */
+  /** A folded card of the symbol (a placeholder while its placing is deferred); nothing when the name has one already. */
   add(name: string, deferPlacement = false): SymbolItemView | undefined {
     const { symbolManager } = this.app.services;
     if (this.watches.has(name)) return undefined;
@@ -288,6 +300,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
       host: this,
       pagesVisible: this.pagesVisible,
       className: 'b-symbol-item-view-folded',
+      placeholder: deferPlacement,
     });
     card.enable();
     card.setState(this.page.getSymbolState(name) ?? {});
@@ -311,12 +324,14 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
     const card = this.watches.get(name);
     if (!card) return;
     this.watches.delete(name);
+    this.nearCards.forget(card);
     card.destroy();
     this.update();
     this.trigger('heightChanged');
   }
 
   private destroyCards(): void {
+    this.nearCards.clear();
     for (const card of this.watches.values()) card.destroy();
     this.watches.clear();
   }
@@ -421,6 +436,7 @@ export class FavoriteSymbolsView extends UIComponent<FavoriteSymbolsViewEvents> 
   override setVisible(): void {
     super.setVisible();
     for (const card of this.watches.values()) card.setVisible();
+    this.nearCards.buildNearNow();
   }
 
   override setInvisible(): void {

@@ -334,3 +334,62 @@ describe("the information row of the group's unfolded card", () => {
     expect(singleCard().card.container.querySelector('.watch_content > .row')).toBeNull();
   });
 });
+
+describe('a placeholder card of a long list', () => {
+  function placeholder(setUp: SetUp = {}) {
+    const symbol = quotedSymbol(setUp.record, setUp.quote ?? { bid: 1.1025, ask: 1.1027, open: 1.1 }, setUp.name);
+    const rig = fakePageApp({ ...setUp, symbols: [symbol] });
+    const card = new SymbolItemView({ symbol, app: rig.app, parts: rig.parts, host: fakeCardHost({ isEditMode: setUp.editMode === true }), placeholder: true, className: 'b-symbol-item-view-folded' });
+    document.body.append(card.container);
+    card.enable();
+    card.setState({});
+    card.setFavorite(true);
+    card.setMode(SymbolItemModes.EMBEDDED);
+    card.fold();
+    return { ...rig, symbol, card };
+  }
+
+  it('is only its box (the card’s classes and name) and drops the quotes that arrive meanwhile', () => {
+    const { card, symbol } = placeholder();
+    symbol.setBid(1.2025);
+    symbol.setAsk(1.2027);
+    vi.advanceTimersByTime(1000);
+    expect([card.isBuilt, card.container.childElementCount, card.container.dataset.name, [...card.container.classList]]).toEqual([
+      false,
+      0,
+      symbol.name,
+      ['symbolwatch', 'symbol-item-view', 'b-symbol-item-view-folded', 'folded'],
+    ]);
+    expect(card.subscribed).toBe(false);
+  });
+
+  it('once built shows the current figures, follows the quotes and answers taps like a card built at once', () => {
+    const { card, symbol, routes } = placeholder();
+    symbol.setBid(1.2025);
+    symbol.setAsk(1.2027);
+    card.buildContent();
+    card.buildContent();
+    const cell = (selector: string) => card.container.querySelector(selector) as HTMLElement;
+    expect([card.container.querySelectorAll('.headerWrapper').length, cell('.name').textContent, cell('.bid-container').textContent]).toEqual([1, symbol.name, '1.20250']);
+    expect(card.container.classList.contains('folded')).toBe(true);
+    symbol.setBid(1.3025);
+    vi.advanceTimersByTime(1000);
+    expect(cell('.bid-container').textContent).toBe('1.30250');
+    cell('.bid-container').click();
+    expect(routes).toEqual(['orders/create-market-order/' + encodeURIComponent(symbol.name ?? '')]);
+  });
+
+  it('builds itself when unfolded, with its buttons', () => {
+    const { card } = placeholder();
+    card.unFold();
+    expect([card.isBuilt, card.container.querySelectorAll('.headerWrapper').length, card.container.querySelector('.buy_label') !== null]).toEqual([true, 1, true]);
+  });
+
+  it('ended before it was built, builds nothing', () => {
+    const { card } = placeholder();
+    const box = card.container;
+    card.destroy();
+    card.buildContent();
+    expect([card.isBuilt, box.childElementCount]).toEqual([false, 0]);
+  });
+});

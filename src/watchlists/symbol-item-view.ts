@@ -58,6 +58,8 @@ export interface SymbolItemViewOptions {
   /** Whether the main pages are on screen (the swipe container's visibility). */
   pagesVisible?: () => boolean;
   className?: string;
+  /** Starts as a placeholder of the card's height: its content is made by `buildContent` (a long list's card far off screen). */
+  placeholder?: boolean;
 }
 
 /** The quick-order method the trading server records for a card's buttons. */
@@ -114,6 +116,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   subscribed = false;
   fullyCreated = false;
   renderedWithQuotes = false;
+  /** False while the card is a placeholder: no header, no bindings, and its quotes are not listened to. */
+  isBuilt: boolean;
   /** False while the card is scrolled well away from the screen: its quotes then wait. */
   private onScreen = true;
   assetHidden = false;
@@ -141,6 +145,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.parts = options.parts;
     this.host = options.host;
     this.pagesVisible = options.pagesVisible ?? (() => true);
+    this.isBuilt = options.placeholder !== true;
     this.container.dataset.name = this.name;
     this.paints = this.paintThrough(frameScheduler.gate({ canPaint: () => this.canDrawNow(), intervalMs: options.app.throttleDelay }));
     this.on('visible', () => this.paints.resume(), this);
@@ -169,6 +174,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   enable(): void {
     if (this.enabled || this.hasDestroyed) return;
     this.enabled = true;
+    if (!this.isBuilt) return;
     this.buildHeader();
     if (this.folded === false) this.microChart?.enable();
     this.bindEvents();
@@ -182,7 +188,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   }
 
   override bindEvents(): void {
-    if (this.isBound || this.hasDestroyed) return;
+    if (this.isBound || this.hasDestroyed || !this.isBuilt) return;
     super.bindEvents();
     const header = this.buildHeader();
     const { symbolManager, accountManager } = this.app.services;
@@ -232,6 +238,19 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.render();
   }
 
+  /** Makes a placeholder the full card: its header and bindings, showing the symbol's current figures. */
+  buildContent(): void {
+    if (this.isBuilt || this.hasDestroyed) return;
+    this.isBuilt = true;
+    // The catalogue may hold a newer object of the symbol (a reconnect while the card waited).
+    const current = this.app.services.symbolManager.symbolsByName.get(this.name);
+    if (current && current !== this.symbol) this.symbol = current;
+    this.buildHeader();
+    if (!this.enabled) return;
+    if (this.folded === false) this.microChart?.enable();
+    this.bindEvents();
+  }
+
   // ---- State ----
 
   setState(record: SymbolRecord | undefined): void {
@@ -276,12 +295,13 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.addClass('folded');
     this.microChart?.hide();
     this.microChart?.disable();
-    this.buildHeader().arrange(true);
+    if (this.isBuilt) this.buildHeader().arrange(true);
   }
 
   unFold(): void {
     if (this.folded === false) return;
     this.folded = false;
+    this.buildContent();
     if (!this.fullyCreated) this.createLowerPart();
     this.removeClass('folded');
     this.addClass('unfolded');
@@ -297,7 +317,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   }
 
   override show(): this {
-    this.buildHeader();
+    if (this.isBuilt) this.buildHeader();
     return super.show();
   }
 
@@ -577,6 +597,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   }
 
   private createLowerPart(): void {
+    this.buildContent();
     this.fullyCreated = true;
     this.buildHeader();
     const part = cardLowerPart(this.app.isQOR, this.name);

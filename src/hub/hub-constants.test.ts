@@ -16,6 +16,39 @@ describe('payloadTypeToName', () => {
   ])('%j gives %j', (code, name) => {
     expect(payloadTypeToName(code)).toBe(name);
   });
+
+  // Each end of the named ranges and the codes just outside them, the renamed codes and the
+  // codes from the other tables.
+  it.each([
+    [50, 'ERROR_RES'],
+    [53, 'PING_RES'],
+    [54, 'CLIENT_SESSION_AUTH_TIMEOUT_EVENT'],
+    [56, 56],
+    [999, 999],
+    [1000, 'NV_CREATE_PELID_REQ'],
+    [1018, 'NV_REGISTER_NEW_STRATEGY_PROVIDER_REQ'],
+    [1032, 'NV_CONFIRM_RECIPIENT_REQ'],
+    [1043, 'NV_RECIPIENT_SUBSCRIPTION_LIST_RES'],
+    [1103, 'NV_MIRROR_TRADE_EXECUTION_EVENT'],
+    [1104, 1104],
+    [1109, 1109],
+    [1110, 'NV_TRADING_EXECUTION_EVENT'],
+    [1147, 'NV_NOTIFICATION_SUBSCRIPTION_UPDATE_EVENT'],
+    [1149, 1149],
+    [1150, 'NV_REVOKE_PELID_AUTH_TOKEN_REQ'],
+    [1152, 1152],
+    [1163, 'NV_SEND_WIRE_TRANSFER_DETAILS_REQ'],
+    [1165, 1165],
+    [1175, 'NV_GEO_IP_COUNTRY_RES'],
+    [1176, 1176],
+    [1910, 'NV_QOR_TOKEN_AUTH_REQ'],
+    [1911, 1911],
+    [2000, 2000],
+    [1000001, 'NV_CLOUD_GET_REQ'],
+    [1100003, 'NV_CLOUD_REMOVE_EVENT'],
+  ])('names %j %j', (code, name) => {
+    expect(payloadTypeToName(code)).toBe(name);
+  });
 });
 
 describe('PayloadType', () => {

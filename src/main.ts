@@ -2,12 +2,7 @@
 import './host-page';
 import { deviceReady } from './platform/on-device-ready';
 import { prepareSocketWorker } from './platform/web-socket-factory';
-import { prepareProtoSchemas } from './protocol/proto-files-manager';
-import { TRADING_SESSIONS_SCHEDULE } from './trading/sessions/trading-session';
-import { prepareZoneFormatters } from './trading/sessions/zoned-week';
 import { entryStep } from './shell/entry-step';
-import { mainStep } from './shell/main-step';
-import { showStartupStatus } from './shell/startup-status';
 import { usePhoneThemeTexts } from './shell/theme-sheets';
 import { L } from './localization/translate';
 
@@ -26,27 +21,28 @@ statusLine.textContent = L('Starting…');
 app.append(statusLine);
 container.append(app);
 
-// The trading server's schemas are built, the first socket's worker started and the sessions' time
-// zones loaded while the entry waits its 303 ms, off the path to the sign-in; a schema that fails
-// to build fails again, and is reported, when the registry builds it.
+// The application's code is fetched and run while the entry waits its 303 ms: only this entry
+// and the checks stand before the wait.
+const phoneStart = import('./shell/phone-start');
+
+// The first socket's worker is started, and the trading server's schemas and the sessions' time
+// zones built, while the entry waits, off the path to the sign-in.
 void deviceReady.then(() =>
   setTimeout(() => {
     prepareSocketWorker();
-    try {
-      prepareProtoSchemas();
-    } catch {
-      // reported by the registry's own build
-    }
-    // The world sessions' clock reads these zones as the application is made.
-    setTimeout(() => prepareZoneFormatters(TRADING_SESSIONS_SCHEDULE.map((row) => row.timeZone)), 0);
+    phoneStart.then(
+      (start) => start.prepareStartUp(),
+      () => undefined, // reported when the main step needs the code
+    );
   }, 0),
 );
 
 entryStep(() => {
-  void mainStep({
-    onCreated: (application) => showStartupStatus(app, statusLine, application),
-    onFailed: () => {
+  phoneStart.then(
+    (start) => start.startPhoneApp(app, statusLine),
+    (error: unknown) => {
+      console.error('The application could not be loaded', error);
       app.dataset.appState = 'failed';
     },
-  });
+  );
 });

@@ -150,8 +150,11 @@ export class GoogleAnalyticsMessenger {
   subscribeToBackOfficeEvents(): void {
     const backOffice = this.setup.backOffice;
     if (!backOffice) return;
-    // The code loads while the back office reads its progress.
-    void Promise.all([backOffice.getProgress(), loadProfileChecks()]).then(([, checks]) => checks.followProfileChecks(this, backOffice));
+    // The code loads while the back office reads its progress; without it the profile checks go unreported.
+    Promise.all([backOffice.getProgress(), loadProfileChecks()]).then(
+      ([, checks]) => checks.followProfileChecks(this, backOffice),
+      () => undefined,
+    );
   }
 
   trackProfileManagementEvent(status: number, label: string): void {

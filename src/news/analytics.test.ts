@@ -160,6 +160,57 @@ describe('GoogleAnalyticsMessenger', () => {
     ]);
   });
 
+  it('reports the profile checks once each, and "All" once every section is validated, after the back office\'s progress', async () => {
+    const { messenger, calls } = rig();
+    const form = (status: { value: number }) => Object.assign(new EventDriven(), { getValidationStatus: () => status.value, getSectionValidationStatus: () => 0, getLastMessageDocumentType: () => 0 });
+    const registration = { value: 1 };
+    const questionnaire = { value: 2 };
+    const sections = { id: 1, address: 2 };
+    let lastDocument = 0;
+    const documents = Object.assign(new EventDriven(), {
+      getValidationStatus: () => 0,
+      getSectionValidationStatus: (section: 'id' | 'address') => sections[section],
+      getLastMessageDocumentType: () => lastDocument,
+    });
+    const [registrationRepository, questionnaireRepository] = [form(registration), form(questionnaire)];
+    let progressed!: () => void;
+    const progress = new Promise<void>((resolve) => (progressed = resolve));
+    const setup = (messenger as unknown as { setup: { backOffice?: unknown } }).setup;
+    setup.backOffice = { getProgress: () => progress, registrationRepository, questionnaireRepository, documentRepository: documents };
+    messenger.subscribeToBackOfficeEvents();
+    await vi.dynamicImportSettled();
+    registrationRepository.trigger('submitted');
+    expect(calls()).toEqual([]);
+    progressed();
+    await vi.waitFor(() => expect(messenger.registrationRepository).toBe(registrationRepository));
+    const events: Array<[EventDriven, string, ...unknown[]]> = [
+      [registrationRepository, 'submitted'],
+      [documents, 'submitted', 0],
+      [documents, 'submitted', 2],
+      [questionnaireRepository, 'updated'],
+      [questionnaireRepository, 'updated'],
+      [registrationRepository, 'updated'],
+    ];
+    for (const [repository, name, ...args] of events) repository.trigger(name, ...args);
+    registration.value = 2;
+    registrationRepository.trigger('updated');
+    lastDocument = 1;
+    documents.trigger('updated');
+    sections.id = 2;
+    lastDocument = 0;
+    documents.trigger('updated');
+    documents.trigger('updated');
+    expect(calls().filter(([name]) => name === 'trackEvent')).toEqual([
+      ['trackEvent', 'KYC', 'Submit', 'Registration Data', undefined],
+      ['trackEvent', 'KYC', 'Submit', 'ID', undefined],
+      ['trackEvent', 'KYC', 'Validate', 'Questionnaire', undefined],
+      ['trackEvent', 'KYC', 'Validate', 'Registration Data', undefined],
+      ['trackEvent', 'KYC', 'Validate', 'POA', undefined],
+      ['trackEvent', 'KYC', 'Validate', 'ID', undefined],
+      ['trackEvent', 'KYC', 'Validate', 'All', undefined],
+    ]);
+  });
+
   it('sets the identity\'s user id on sign-in and null on sign-out', () => {
     const { idManager, calls } = rig();
     idManager.loginState.next(IdLoginStates.loggedIn);

@@ -1,6 +1,8 @@
 // Business moments turned into analytics calls: first trade, a new identity, deposits, payment failures, the user id and the profile checks.
 // Each deposit, identity creation and profile verdict is reported once in a run, however often the lists are read again.
-import { BACKOFFICE_STATUSES, CHAT_DOCUMENT_TYPES } from '../core/backoffice-constants';
+// The profile checks' listeners are in google-analytics-kyc.ts, loaded when the back office is followed.
+import { BACKOFFICE_STATUSES } from '../core/backoffice-constants';
+import { importOnce } from '../core/import-once';
 import type { StateEmitter } from '../core/state-emitter';
 import { IdLoginStates } from '../hub/id-login-states';
 import type { GoogleAnalyticsMobileProxy } from './google-analytics-mobile-proxy';
@@ -57,7 +59,7 @@ export interface MessengerSetup {
   backOffice?: MessengerBackOffice;
 }
 
-const KYC_LABELS = { registration: 'Registration Data', questionnaire: 'Questionnaire', id: 'ID', address: 'POA' } as const;
+const loadProfileChecks = importOnce(() => import('./google-analytics-kyc'));
 
 export class GoogleAnalyticsMessenger {
   static readonly SubmittedStatus = BACKOFFICE_STATUSES.IN_REVIEW;
@@ -68,7 +70,8 @@ export class GoogleAnalyticsMessenger {
   documentRepository: KycRepository | undefined;
 
   private readonly reportedDeposits = new Set<number>();
-  private readonly reportedVerdicts = new Set<string>();
+  /** The profile verdicts reported in this run, by label ("All" for every section validated). */
+  readonly reportedVerdicts = new Set<string>();
   private identityCreationReported = false;
   private readonly onPositionAddedBound = () => this.onPositionAdded();
 
@@ -147,38 +150,11 @@ export class GoogleAnalyticsMessenger {
   subscribeToBackOfficeEvents(): void {
     const backOffice = this.setup.backOffice;
     if (!backOffice) return;
-    void Promise.resolve(backOffice.getProgress()).then(() => this.subscribeToRepositories(backOffice));
-  }
-
-  private subscribeToRepositories(backOffice: MessengerBackOffice): void {
-    this.registrationRepository = backOffice.registrationRepository;
-    this.questionnaireRepository = backOffice.questionnaireRepository;
-    this.documentRepository = backOffice.documentRepository;
-    const forms: Array<[KycRepository | undefined, string]> = [
-      [this.registrationRepository, KYC_LABELS.registration],
-      [this.questionnaireRepository, KYC_LABELS.questionnaire],
-    ];
-    for (const [repository, label] of forms) {
-      repository?.on('submitted', () => this.trackProfileManagementEvent(GoogleAnalyticsMessenger.SubmittedStatus, label));
-      repository?.on('updated', () => this.onVerdict(repository.getValidationStatus(), label));
-    }
-    const documents = this.documentRepository;
-    documents?.on('submitted', (type: number) => {
-      const label = type === CHAT_DOCUMENT_TYPES.id ? KYC_LABELS.id : type === CHAT_DOCUMENT_TYPES.address ? KYC_LABELS.address : undefined;
-      if (label) this.trackProfileManagementEvent(GoogleAnalyticsMessenger.SubmittedStatus, label);
-    });
-    documents?.on('updated', () => {
-      const type = documents.getLastMessageDocumentType();
-      const section = type === CHAT_DOCUMENT_TYPES.id ? 'id' : type === CHAT_DOCUMENT_TYPES.address ? 'address' : undefined;
-      if (section) this.onVerdict(documents.getSectionValidationStatus(section), KYC_LABELS[section]);
-    });
-  }
-
-  private onVerdict(status: number, label: string): void {
-    if (status !== GoogleAnalyticsMessenger.ValidatedStatus || this.reportedVerdicts.has(label)) return;
-    this.reportedVerdicts.add(label);
-    this.trackProfileManagementEvent(status, label);
-    this.checkProfileManagementValidationStatus();
+    // The code loads while the back office reads its progress; without it the profile checks go unreported.
+    Promise.all([backOffice.getProgress(), loadProfileChecks()]).then(
+      ([, checks]) => checks.followProfileChecks(this, backOffice),
+      () => undefined,
+    );
   }
 
   trackProfileManagementEvent(status: number, label: string): void {

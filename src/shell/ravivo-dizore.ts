@@ -9,6 +9,7 @@ import { handleMobileRegularLinkClick, keepNavigationInApp } from '../core/brows
 import { isAndroid, isIOS } from '../core/browser-detect';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
 import { Deferred } from '../core/deferred';
+import { importOnce } from '../core/import-once';
 import { no } from '../core/dom-helpers';
 import type { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
@@ -21,7 +22,6 @@ import { prepareSocketWorker } from '../platform/web-socket-factory';
 import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { MOBILE_STATE_VERSION, type AppState } from './app-state';
 import type { DeviceVersionData } from './app-update/mobile-app-info';
-import { decideOnUpdate } from './app-update/update-decision';
 import { calculateIosBuild, compareVersions, VersionComparison, type MarketVersionData } from './app-update/update-manifest';
 import { TraderMobileWaitingIndicator } from './loading-lock/trader-mobile-waiting-indicator';
 import { BottomBar, type BottomBarState } from './main-screen/bottom-bar';
@@ -37,6 +37,9 @@ import { getMobileAnalyticsId } from '../branding/payment-key-readers';
 import { GoogleAnalyticsMessenger } from '../news/google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from '../news/google-analytics-mobile-proxy';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';
+
+/** The update prompt's decision, needed only in the phone app once a newer version is known. */
+const loadUpdateDecision = importOnce(() => import('./app-update/update-decision'));
 
 /** What a new order opens with: the symbol and the order page (0 market, 1 limit, 2 stop, 3 stop limit). */
 export interface NewOrderOptions extends Omit<OrderDialogRequest, 'symbol'> {
@@ -304,8 +307,10 @@ export class RavivoDizore extends TraderApp {
   // --- The app-update check: comparison and decision (src/shell/app-update/).
 
   /** After the update service is ready: the decision, through a prompt when the installed version is behind. */
-  checkNewVersion(_ready: boolean): Promise<UpdateMobileApplicationUserDecision> {
-    return decideOnUpdate(this.compareDeviceAndMarketVersions(), {
+  async checkNewVersion(_ready: boolean): Promise<UpdateMobileApplicationUserDecision> {
+    const comparison = this.compareDeviceAndMarketVersions();
+    const { decideOnUpdate } = await loadUpdateDecision();
+    return decideOnUpdate(comparison, {
       prompts: this.services.dialogManager,
       storage: this.services.localStorageService,
     });

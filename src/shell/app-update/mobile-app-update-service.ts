@@ -1,12 +1,14 @@
-import { appUpdateServerUrl } from '../../branding/app-update-server';
 import type { BrandingRecord } from '../../branding/branding-record';
-import { browserFetch, httpGet, type FetchFunction } from '../../connection/transport/http-get';
-import { assert } from '../../core/assert';
+import type { FetchFunction } from '../../connection/transport/http-get';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { importOnce } from '../../core/import-once';
 import { LoggerItem } from '../../core/logger-item';
 import { getStartupFlags } from '../../platform/startup-flags';
-import { mobileAppInfo, type DeviceVersionData } from './mobile-app-info';
-import { checkManifest, getValidNumber, manifestAddress, type MarketVersionData } from './update-manifest';
+import type { DeviceVersionData } from './mobile-app-info';
+import { checkManifest, getValidNumber, type MarketVersionData } from './update-manifest';
+
+/** The request's code, needed only inside the phone app's shell. */
+const loadManifestRequest = importOnce(() => import('./update-manifest-request'));
 
 /** Both the installed app's facts and a valid manifest must be in within this time from the service's construction. */
 export const UPDATE_CHECK_DEADLINE_MS = 3000;
@@ -70,38 +72,25 @@ export class MobileAppUpdateService {
     return this.checked(document) !== undefined;
   }
 
+  /** The facts and the manifest, by code loaded only inside the shell; a failed load fails the check. */
   private async run(options: MobileAppUpdateServiceOptions): Promise<void> {
-    let facts: DeviceVersionData;
     try {
-      facts = await (options.appInfo ?? mobileAppInfo).getFullInfo();
+      const { requestUpdateManifest } = await loadManifestRequest();
+      if (this.settled()) return;
+      await requestUpdateManifest(
+        {
+          app: this.app,
+          deadlineAt: this.deadlineAt,
+          now: this.now,
+          settled: () => this.settled(),
+          fail: () => this.fail(),
+          accept: (text) => this.accept(text),
+        },
+        options,
+      );
     } catch {
       this.fail();
-      return;
     }
-    if (this.settled()) return;
-    this.app.deviceVersionData = facts;
-    if (!facts.platformName || !facts.packageName) {
-      // Left to the deadline.
-      assert(false, 'The manifest address needs the platform and the package of the installed app', facts);
-      return;
-    }
-    const base = 'serverUrl' in options ? options.serverUrl : appUpdateServerUrl(this.app.broker);
-    if (!base) {
-      this.fail();
-      return;
-    }
-    const address = manifestAddress(base, facts.platformName, facts.packageName, this.now());
-    let text: string;
-    try {
-      const response = await httpGet(address, Math.max(0, this.deadlineAt - this.now()), options.fetch ?? browserFetch);
-      if (!response.ok) throw new Error('GET ' + address + ' answered with status ' + response.status);
-      text = await response.text();
-    } catch {
-      this.fail();
-      return;
-    }
-    if (this.settled()) return;
-    this.accept(text);
   }
 
   private accept(text: string): void {

@@ -3,13 +3,11 @@ import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { busyMarketScenario } from '../demo-broker/scenarios/busy-market';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
-import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const SYMBOLS = 90;
 const LIST_KEY = 'e2e-long';
 
@@ -36,7 +34,6 @@ function scenario(): Scenario {
 /** The own list's names, in its order (the popular list goes by the symbols' sorting). */
 const ALL_NAMES = busyMarketScenario(SYMBOLS).trading.symbols.map((symbol) => symbol.name);
 
-const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
 
 const cards = '.watches .symbolwatch';
 
@@ -97,22 +94,7 @@ describe('a long watchlist in Chromium against the demo broker', () => {
   beforeAll(() => makeScreenshotFolder());
 
   it('builds only the cards near the screen, keeps every place exact, and scrolls, opens, searches and reorders by touch', async () => {
-    const context = await session.browser.newContext(PHONE);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.app.url);
-    await page.evaluate(
-      ([key, credentials, state]) => {
-        localStorage.setItem(key, credentials);
-        localStorage.setItem('state', state);
-        localStorage.setItem('connection:authToken', 'demo-identity-token');
-      },
-      [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), SAVED_STATE],
-    );
-    await page.reload();
-    await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url);
     await expect.poll(() => page.locator(cards).count(), { timeout: 15_000 }).toBe(SYMBOLS);
 
     // The first screen: the cards in and near view are whole, the far ones empty boxes of the same height.

@@ -3,14 +3,12 @@ import type { Page } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
-import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
+import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
-import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { touchGesture } from './support/touch-gesture';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WEEK_SECONDS = 7 * 86_400;
 const LIST_KEY = 'e2e-majors';
 
@@ -37,7 +35,6 @@ function scenario(): Scenario {
 }
 
 /** Quick trade accepted on this device; the identity's token and the demo account remembered. */
-const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
 
 const cards = '.watches .symbolwatch';
 
@@ -58,22 +55,7 @@ describe('the watchlist page in Chromium against the demo broker', () => {
   beforeAll(() => makeScreenshotFolder());
 
   it('shows the active list moving, switches lists, adds a symbol by search, trades from its card, reorders and removes by touch and reads symbol information', async () => {
-    const context = await session.browser.newContext(PHONE);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.app.url);
-    await page.evaluate(
-      ([key, credentials, state]) => {
-        localStorage.setItem(key, credentials);
-        localStorage.setItem('state', state);
-        localStorage.setItem('connection:authToken', 'demo-identity-token');
-      },
-      [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), SAVED_STATE],
-    );
-    await page.reload();
-    await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url);
     await expect.poll(() => page.locator(cards).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
     // Live prices: the first card's bid moves with the market.

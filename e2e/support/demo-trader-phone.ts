@@ -1,0 +1,31 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+
+/**
+ * A phone at 390 x 844 that remembers the demo trader's account, with quick trade's terms
+ * accepted, signed in and on the watchlist page; `errors` collects the page's uncaught errors.
+ */
+export async function openDemoTraderPhone(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  await page.evaluate(
+    ([key, credentials, state]) => {
+      localStorage.setItem(key, credentials);
+      localStorage.setItem('state', state);
+      localStorage.setItem('connection:authToken', 'demo-identity-token');
+    },
+    [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD), SAVED_STATE],
+  );
+  await page.reload();
+  await page.waitForSelector(`#app[data-trading-login="${DEMO_TRADER_LOGIN}"]`, { timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/symbols');
+  return { context, page, errors };
+}

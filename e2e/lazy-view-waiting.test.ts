@@ -1,0 +1,97 @@
+// The views whose code comes after the first screen (a list page, the side menu, a card's micro
+// chart), opened on a phone whose later scripts come slowly: while the code is on its way, the
+// app's waiting indicator shows where the view will be, never a blank; once the view is in, the
+// indicator is gone.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { useE2eSession } from './support/e2e-session';
+import { openSignedInApp, POSITION_ROWS } from './support/phone-form';
+import { slowScripts } from './support/slow-scripts';
+
+const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const LIST_CARD = '.watches .symbol-item-view.folded';
+/** Every script fetched after the first screen comes this late: the indicator shows for a while. */
+const SLOW_CHUNK_MS = 2500;
+
+interface LazyViewCase {
+  view: string;
+  open(page: Page): Promise<void>;
+  /** The waiting indicator in the view's place. */
+  waiting: string;
+  /** The box the indicator must sit in the middle of. */
+  place: string;
+  /** The view once built. */
+  built: string;
+}
+
+const CASES: LazyViewCase[] = [
+  {
+    view: 'positions-page',
+    open: (page) => page.locator('.tabs > .tab').nth(1).tap(),
+    waiting: '.main-view .positionsView > .deferred-view-waiting > .waitingIndicator',
+    place: '.swipe-container .slide.positions',
+    built: POSITION_ROWS,
+  },
+  {
+    view: 'side-menu',
+    open: (page) => page.tap('.topBarBg .menuBtn'),
+    waiting: '.main-menu-drawer-waiting > .waitingIndicator',
+    place: 'body',
+    built: '.animated-container.main-menu-drawer .main-menu_item',
+  },
+  {
+    view: 'micro-chart',
+    open: (page) => page.locator(`${LIST_CARD} .name`).first().tap(),
+    waiting: '.symbol-view .watchMicroChart > .deferred-view-waiting > .waitingIndicator',
+    place: '.symbol-view .watchMicroChart',
+    built: '.symbol-view .watchMicroChart canvas',
+  },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+const middle = (box: Box) => ({ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) });
+
+describe('the waiting indicator of a view whose code comes late, at phone size in Chromium', () => {
+  const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD', 'GBPUSD']) });
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
+
+  it.each(CASES)('$view: the indicator in the view\'s place while its code comes, gone once the view is in', async ({ view, open, waiting, place, built }) => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openSignedInApp(page, session.app.url);
+    await expect.poll(() => page.locator(`${LIST_CARD} .ask-container`).first().textContent(), { timeout: 15_000 }).toMatch(/\d/);
+    const scripts = await slowScripts(page, SLOW_CHUNK_MS);
+
+    await open(page);
+    await page.waitForSelector(waiting, { state: 'visible', timeout: 10_000 });
+    const indicator = await page.locator(waiting).boundingBox();
+    const room = await page.locator(place).first().boundingBox();
+    expect(indicator && room).toBeTruthy();
+    // The app's spinner (its two rings, turning), in the middle of the view's place and on the screen.
+    const rings = await page.locator(waiting).evaluate((element) =>
+      (['::before', '::after'] as const).map((ring) => {
+        const style = getComputedStyle(element, ring);
+        return `${style.width} ${style.animationName}`;
+      }),
+    );
+    expect(rings).toEqual(['50px circle-loader', '32px spin']);
+    const [at, centre] = [middle(indicator!), middle(room!)];
+    expect([Math.abs(at.x - centre.x) <= 1, Math.abs(at.y - centre.y) <= 1]).toEqual([true, true]);
+    expect(at.y > 0 && at.y < 844 && at.x > 0 && at.x < 390).toBe(true);
+    await page.screenshot({ path: join(SCREENSHOTS, `lazy-view-waiting-${view}.png`) });
+
+    await page.waitForSelector(built, { timeout: 20_000 });
+    expect(scripts.count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('.deferred-view-waiting, .main-menu-drawer-waiting').count(), { timeout: 5_000 }).toBe(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENSHOTS, `lazy-view-waiting-${view}-built.png`) });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -70,9 +70,31 @@ describe('the waiting indicator of a view whose code comes late, at phone size i
 
     await open(page);
     await page.waitForSelector(waiting, { state: 'visible', timeout: 10_000 });
-    const indicator = await page.locator(waiting).boundingBox();
-    const room = await page.locator(place).first().boundingBox();
-    expect(indicator && room).toBeTruthy();
+    // Once the place stands still (a page slides in), the indicator's box and the place's, read in one frame.
+    const boxes = () =>
+      page.evaluate(
+        ([ring, room]) =>
+          new Promise<Box[]>((resolve) =>
+            requestAnimationFrame(() => {
+              const box = (selector: string): Box => {
+                const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+                return { x, y, width, height };
+              };
+              resolve([box(ring), box(room)]);
+            }),
+          ),
+        [waiting, place] as const,
+      );
+    let still = await boxes();
+    await expect
+      .poll(async () => {
+        const next = await boxes();
+        const same = JSON.stringify(next) === JSON.stringify(still);
+        still = next;
+        return same;
+      }, { timeout: 5_000 })
+      .toBe(true);
+    const [indicator, room] = still;
     // The app's spinner (its two rings, turning), in the middle of the view's place and on the screen.
     const rings = await page.locator(waiting).evaluate((element) =>
       (['::before', '::after'] as const).map((ring) => {
@@ -81,7 +103,7 @@ describe('the waiting indicator of a view whose code comes late, at phone size i
       }),
     );
     expect(rings).toEqual(['50px circle-loader', '32px spin']);
-    const [at, centre] = [middle(indicator!), middle(room!)];
+    const [at, centre] = [middle(indicator), middle(room)];
     expect([Math.abs(at.x - centre.x) <= 1, Math.abs(at.y - centre.y) <= 1]).toEqual([true, true]);
     expect(at.y > 0 && at.y < 844 && at.x > 0 && at.x < 390).toBe(true);
     await page.screenshot({ path: join(SCREENSHOTS, `lazy-view-waiting-${view}.png`) });

@@ -150,7 +150,7 @@ describe('LazyMainMenuDrawer waiting for its code', () => {
 
   it.each<[string, (drawer: ReturnType<typeof rig>) => Promise<void>, boolean]>([
     ['the drawer is in and opens', (drawer) => drawer.arrive(), true],
-    ['the route is left', async (drawer) => drawer.lazy.hide(), false],
+    ['the route is left', async (drawer) => void drawer.lazy.hide(), false],
     ['the code fails to load', (drawer) => drawer.fail(), false],
   ])('the opening shows one waiting indicator until %s', async (_end, end, opened) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -26,6 +26,8 @@ interface LazyViewCase {
   place: string;
   /** The view once built. */
   built: string;
+  /** The theme the app starts in; the default one if not given. */
+  theme?: string;
 }
 
 const CASES: LazyViewCase[] = [
@@ -35,6 +37,14 @@ const CASES: LazyViewCase[] = [
     waiting: '.main-view .positionsView > .deferred-view-waiting > .waitingIndicator',
     place: '.swipe-container .slide.positions',
     built: POSITION_ROWS,
+  },
+  {
+    view: 'positions-page-dark',
+    open: (page) => page.locator('.tabs > .tab').nth(1).tap(),
+    waiting: '.main-view .positionsView > .deferred-view-waiting > .waitingIndicator',
+    place: '.swipe-container .slide.positions',
+    built: POSITION_ROWS,
+    theme: 'dark',
   },
   {
     view: 'side-menu',
@@ -59,13 +69,21 @@ describe('the waiting indicator of a view whose code comes late, at phone size i
   const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD', 'GBPUSD']) });
   beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
-  it.each(CASES)('$view: the indicator in the view\'s place while its code comes, gone once the view is in', async ({ view, open, waiting, place, built }) => {
+  it.each(CASES)('$view: the indicator in the view\'s place while its code comes, gone once the view is in', async ({ view, open, waiting, place, built, theme }) => {
     const context = await session.browser.newContext(PHONE);
+    if (theme) {
+      await context.addInitScript((saved) => {
+        if (sessionStorage.getItem('e2e-theme')) return;
+        sessionStorage.setItem('e2e-theme', '1');
+        localStorage.setItem('state', saved);
+      }, JSON.stringify({ theme }));
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openSignedInApp(page, session.app.url);
     await expect.poll(() => page.locator(`${LIST_CARD} .ask-container`).first().textContent(), { timeout: 15_000 }).toMatch(/\d/);
+    if (theme) await expect.poll(() => page.evaluate((name) => document.body.classList.contains(name), theme), { timeout: 10_000 }).toBe(true);
     const scripts = await slowScripts(page, SLOW_CHUNK_MS);
 
     await open(page);

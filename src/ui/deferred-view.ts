@@ -6,6 +6,14 @@ import { WaitingIndicator } from './waiting-indicator';
 /** The class of the element in the stand-in that holds the waiting indicator. */
 export const STAND_IN_WAITING_CLASS = 'deferred-view-waiting';
 
+/** The app's waiting indicator, shown, in a holder that takes the place it is put in (more classes place it elsewhere). */
+export function waitingHolder(className?: string): HTMLElement {
+  const holder = document.createElement('div');
+  holder.className = [STAND_IN_WAITING_CLASS, className].filter(Boolean).join(' ');
+  new WaitingIndicator({ $parent: holder }).activate();
+  return holder;
+}
+
 /** What a deferred view needs of the view once built. */
 export interface PlacedView {
   readonly container: HTMLElement;
@@ -51,11 +59,8 @@ export abstract class DeferredView<V extends PlacedView> {
   /** Shows the waiting indicator in the stand-in until the view is placed or `stopWaiting` is called. */
   protected startWaiting(): void {
     if (this.built || this.destroyed || this.waitingHolder) return;
-    const holder = document.createElement('div');
-    holder.className = STAND_IN_WAITING_CLASS;
-    new WaitingIndicator({ $parent: holder }).activate();
-    this.placeholder.append(holder);
-    this.waitingHolder = holder;
+    this.waitingHolder = waitingHolder();
+    this.placeholder.append(this.waitingHolder);
   }
 
   /** Takes the waiting indicator out of the stand-in (the code failed to load, or is no longer awaited). */

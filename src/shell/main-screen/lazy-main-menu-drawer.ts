@@ -10,7 +10,7 @@ import { LoggerItem } from '../../core/logger-item';
 import { DisposalBag, listen } from '../../core/subscription';
 import { el } from '../../ui/el';
 import { loadLaterSheets } from '../../ui/later-sheets';
-import { WaitingIndicator } from '../../ui/waiting-indicator';
+import { waitingHolder } from '../../ui/deferred-view';
 import { ACCEPTED_SWIPE_DISTANCE, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 import type { DrawerApp, DrawerServices, MainMenuDrawer } from './main-menu-drawer';
 
@@ -44,7 +44,7 @@ export class LazyMainMenuDrawer {
   private pull: { start: TouchEvent; pageX: number; handlers: DisposalBag } | undefined;
   private destroyed = false;
   /** The waiting indicator's holder, on the page while the drawer is asked to open and its code comes. */
-  private waiting: { holder: HTMLElement; indicator: WaitingIndicator } | undefined;
+  private waiting: HTMLElement | undefined;
 
   constructor(options: LazyMainMenuDrawerOptions) {
     this.app = options.app;
@@ -170,17 +170,12 @@ export class LazyMainMenuDrawer {
 
   private startWaiting(): void {
     if (this.waiting) return;
-    const holder = el('div', 'deferred-view-waiting main-menu-drawer-waiting');
-    const indicator = new WaitingIndicator({ $parent: holder });
-    indicator.activate();
-    document.body.append(holder);
-    this.waiting = { holder, indicator };
+    this.waiting = waitingHolder('main-menu-drawer-waiting');
+    document.body.append(this.waiting);
   }
 
   private stopWaiting(): void {
-    if (!this.waiting) return;
-    this.waiting.indicator.remove();
-    this.waiting.holder.remove();
+    this.waiting?.remove();
     this.waiting = undefined;
   }
 

@@ -54,8 +54,11 @@ describe('the micro chart loaded on first build', () => {
     chart.enable();
     chart.update(true);
     expect(log).toEqual([]);
+    // The app's waiting indicator holds the chart's place while the code comes.
+    expect(card.querySelectorAll('.watchMicroChart > .deferred-view-waiting > .waitingIndicator')).toHaveLength(1);
 
     await settle();
+    expect(card.querySelectorAll('.deferred-view-waiting, .waitingIndicator')).toHaveLength(0);
     expect(log).toEqual(['new(null)', 'hide', 'setState({"drawings":[{"overlayClass":"TrendLine"}]})', 'show', 'enable', 'update(true)']);
     expect(card.children).toHaveLength(1);
     expect(card.firstElementChild).toBe(built[0].container);

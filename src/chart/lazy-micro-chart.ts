@@ -26,9 +26,13 @@ export class LazyMicroChart extends DeferredView<WatchMicroChart> {
     this.symbol = options.symbol;
     this.markedPosition = options.position;
     // Built once the rest of the sheets is in too, so that it never shows unstyled.
+    this.startWaiting();
     Promise.all([load(), loadLaterSheets()]).then(
       ([module]) => this.build(module, options),
-      (error: unknown) => logger.error('The micro chart or its sheet could not be loaded', error),
+      (error: unknown) => {
+        this.stopWaiting();
+        logger.error('The micro chart or its sheet could not be loaded', error);
+      },
     );
   }
 

@@ -43,4 +43,43 @@ describe('loadThemeRestOncePricesShow', () => {
     vi.advanceTimersByTime(REST_AFTER_FIRST_PRICE_MS);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('serves every caller on one catalogue from one watch: one listener per symbol, each load once, in order', () => {
+    const symbols = catalogue();
+    const calls: string[] = [];
+    loadThemeRestOncePricesShow(symbols, window, () => calls.push('sheet'));
+    loadThemeRestOncePricesShow(symbols, window, () => calls.push('commands'));
+    symbols.readyState.next(true);
+    expect(symbols.symbols.map((symbol) => symbol.listenerCount('bid'))).toEqual([1, 1]);
+    symbols.symbols[1].trigger('bid');
+    expect(symbols.symbols.map((symbol) => symbol.listenerCount('bid'))).toEqual([0, 0]);
+    vi.advanceTimersByTime(REST_AFTER_FIRST_PRICE_MS);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(calls).toEqual(['sheet', 'commands']);
+
+    // A caller that comes after the moment is served at once.
+    loadThemeRestOncePricesShow(symbols, window, () => calls.push('late'));
+    expect(calls).toEqual(['sheet', 'commands', 'late']);
+  });
+
+  it('runs every waiting load when one of them throws', () => {
+    const symbols = catalogue();
+    const after = vi.fn();
+    loadThemeRestOncePricesShow(symbols, window, () => {
+      throw new Error('no network');
+    });
+    loadThemeRestOncePricesShow(symbols, window, after);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('a touch before the catalogue is ready leaves no price listener behind', () => {
+    const symbols = catalogue();
+    const load = vi.fn();
+    loadThemeRestOncePricesShow(symbols, window, load);
+    window.dispatchEvent(new Event('pointerdown'));
+    symbols.readyState.next(true);
+    expect(symbols.symbols.map((symbol) => symbol.listenerCount('bid'))).toEqual([0, 0]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

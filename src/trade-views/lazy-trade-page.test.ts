@@ -125,4 +125,21 @@ describe('LazyTradePage', () => {
     await arrived();
     expect(built.length).toBe(1);
   });
+
+  it.each<[string, (held: ReturnType<typeof heldLoad>) => void, number]>([
+    ['the page is built', (held) => held.arrive(), 1],
+    ['the code fails to load', (held) => held.fail(), 0],
+  ])('shows the waiting indicator in its slide from the first show until %s, never before', async (_end, end, pagesBuilt) => {
+    const held = heldLoad();
+    const { standIn, slide, built } = ordersStandIn(held.load);
+    const indicators = () => slide.querySelectorAll('.ordersView > .deferred-view-waiting > .waitingIndicator').length;
+    expect(indicators()).toBe(0);
+    standIn.setVisible();
+    standIn.setVisible();
+    // The stand-in keeps the page's own classes only.
+    expect([indicators(), slide.firstElementChild?.className]).toEqual([1, 'ordersView b-slide-view']);
+    end(held);
+    await arrived();
+    expect([indicators(), built.length, slide.querySelectorAll('.deferred-view-waiting').length]).toEqual([0, pagesBuilt, 0]);
+  });
 });

@@ -47,6 +47,14 @@ class PageSlot<V extends TradePage> extends DeferredView<V> {
   put(page: V): void {
     this.place(page);
   }
+
+  wait(): void {
+    this.startWaiting();
+  }
+
+  stopWait(): void {
+    this.stopWaiting();
+  }
 }
 
 export interface LazyTradePageOptions<V extends TradePage> {
@@ -107,6 +115,8 @@ export class LazyTradePage<V extends TradePage> extends UIComponent<LazyTradePag
       return;
     }
     this.loading = true;
+    // The app's waiting indicator holds the page's place while its code comes.
+    this.slot.wait();
     Promise.all([this.load(), loadLaterSheets()]).then(
       ([pages]) => {
         this.loading = false;
@@ -114,6 +124,7 @@ export class LazyTradePage<V extends TradePage> extends UIComponent<LazyTradePag
       },
       (error: unknown) => {
         this.loading = false;
+        this.slot.stopWait();
         logger.error('The trade pages or their sheet could not be loaded', error);
       },
     );

@@ -48,10 +48,12 @@ describe('LazyCardAsset', () => {
     lazy.setSymbol({ name: 'GBPUSD' } as TreeSymbol);
     expect(lazy.getState()).toEqual({ activeAsset: 2 });
     expect(row.firstElementChild?.className).toBe('domWidget assetRow');
+    expect(row.querySelectorAll('.domWidget > .deferred-view-waiting > .waitingIndicator')).toHaveLength(1);
 
     const { asset, calls } = recordingAsset();
     gate.resolve(asset);
     await flush();
+    expect(row.querySelectorAll('.deferred-view-waiting, .waitingIndicator')).toHaveLength(0);
 
     expect(row.firstElementChild).toBe(asset.container);
     expect(asset.container.className).toBe('domWidget assetRow');

@@ -17,11 +17,15 @@ export class LazyCardAsset extends DeferredView<CardMicroChart> implements CardM
   constructor(build: () => Promise<CardMicroChart>, className: string) {
     super(className);
     // Built once the rest of the sheets is in, so that it never shows unstyled.
+    this.startWaiting();
     loadLaterSheets()
       .then(build)
       .then(
         (asset) => this.place(asset),
-        (error: unknown) => logger.error('The card asset or its sheet could not be loaded', error),
+        (error: unknown) => {
+          this.stopWaiting();
+          logger.error('The card asset or its sheet could not be loaded', error);
+        },
       );
   }
 

@@ -145,6 +145,33 @@ describe('LazyMainMenuDrawer opening', () => {
   });
 });
 
+describe('LazyMainMenuDrawer waiting for its code', () => {
+  const waiting = () => document.querySelectorAll('.main-menu-drawer-waiting > .waitingIndicator').length;
+
+  it.each<[string, (drawer: ReturnType<typeof rig>) => Promise<void>, boolean]>([
+    ['the drawer is in and opens', (drawer) => drawer.arrive(), true],
+    ['the route is left', async (drawer) => void drawer.lazy.hide(), false],
+    ['the code fails to load', (drawer) => drawer.fail(), false],
+  ])('the opening shows one waiting indicator until %s', async (_end, end, opened) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawer = rig();
+    drawer.lazy.show();
+    drawer.lazy.showFromRouter();
+    expect(waiting()).toBe(1);
+    await end(drawer);
+    expect([waiting(), drawer.isOpen()]).toEqual([0, opened]);
+    logged.mockRestore();
+  });
+
+  it('a finger on the edge strip loads the code without showing the indicator', async () => {
+    const { lazy, arrive } = rig();
+    lazy.$grip!.dispatchEvent(touch('touchstart', 2));
+    expect(waiting()).toBe(0);
+    await arrive();
+    expect(waiting()).toBe(0);
+  });
+});
+
 describe('LazyMainMenuDrawer pulled from the edge before it is built', () => {
   it.each<[string, number, boolean]>([
     ['a long pull lifted before the code arrives opens the drawer', 120, true],

@@ -1,7 +1,8 @@
 // The side menu as the main screen holds it: the drawer's code is imported and the drawer
 // built when it is first needed (the route "menu" entered, a finger on the screen's left
 // edge), so that the first screen carries none of it. Until then a strip at the left edge
-// stands in for the drawer's own and takes the opening pull. A broker whose drawer moves
+// stands in for the drawer's own and takes the opening pull; the drawer asked to open while its
+// code comes shows the app's waiting indicator in the middle of the screen. A broker whose drawer moves
 // its items and marks the top bar from the profile's progress has it built at start.
 import { isSafariBrowser } from '../../core/browser-detect';
 import { importOnce } from '../../core/import-once';
@@ -9,6 +10,7 @@ import { LoggerItem } from '../../core/logger-item';
 import { DisposalBag, listen } from '../../core/subscription';
 import { el } from '../../ui/el';
 import { loadLaterSheets } from '../../ui/later-sheets';
+import { waitingHolder } from '../../ui/deferred-view';
 import { ACCEPTED_SWIPE_DISTANCE, MENU_ROUTE, SWIPE_RIGHT_START_TILL } from './drawer-swipe';
 import type { DrawerApp, DrawerServices, MainMenuDrawer } from './main-menu-drawer';
 
@@ -41,6 +43,8 @@ export class LazyMainMenuDrawer {
   /** The finger that touched the strip, while it is down. */
   private pull: { start: TouchEvent; pageX: number; handlers: DisposalBag } | undefined;
   private destroyed = false;
+  /** The waiting indicator's holder, on the page while the drawer is asked to open and its code comes. */
+  private waiting: HTMLElement | undefined;
 
   constructor(options: LazyMainMenuDrawerOptions) {
     this.app = options.app;
@@ -62,6 +66,7 @@ export class LazyMainMenuDrawer {
     this.building ??= Promise.all([this.load(), loadLaterSheets()]).then(
       ([module]) => {
         if (this.destroyed) throw new Error('The main menu drawer was destroyed while its code loaded.');
+        this.stopWaiting();
         this.module = module;
         if (this.$grip) this.$grip.hidden = true;
         const drawer = this.create(module);
@@ -70,6 +75,7 @@ export class LazyMainMenuDrawer {
       },
       (error: unknown) => {
         this.building = undefined;
+        this.stopWaiting();
         throw error;
       },
     );
@@ -92,12 +98,16 @@ export class LazyMainMenuDrawer {
   showFromRouter(): void {
     this.routed = true;
     if (this.drawer) this.drawer.showFromRouter();
-    else this.whenBuilt(() => undefined);
+    else {
+      this.startWaiting();
+      this.whenBuilt(() => undefined);
+    }
   }
 
   /** The route "menu" was left. */
   hideFromRouter(): void {
     this.routed = false;
+    this.stopWaiting();
     this.drawer?.hideFromRouter();
   }
 
@@ -125,6 +135,7 @@ export class LazyMainMenuDrawer {
 
   destroy(): void {
     this.destroyed = true;
+    this.stopWaiting();
     this.dropPull();
     this.$grip?.remove();
     this.drawer?.destroy();
@@ -155,6 +166,17 @@ export class LazyMainMenuDrawer {
       this.dropPull();
       drawer.handleTouchStart(pull.start);
     });
+  }
+
+  private startWaiting(): void {
+    if (this.waiting) return;
+    this.waiting = waitingHolder('main-menu-drawer-waiting');
+    document.body.append(this.waiting);
+  }
+
+  private stopWaiting(): void {
+    this.waiting?.remove();
+    this.waiting = undefined;
   }
 
   private dropPull(): void {

@@ -9,9 +9,9 @@ import { buildTableSchemas, TYPE_USES, type ProtoSchemaTables, type ProtoTableSc
 import type { ProtoSchemaKey } from '../src/protocol/schemas/proto-schemas';
 import { PROTO_TABLES } from '../src/protocol/schemas/proto-tables';
 import { peerProtoSchemas } from '../src/protocol/testing/peer-proto-schemas';
-import { fixtureDeal, fixtureOrder, fixturePosition, fixtureSymbol, fixtureTrendbars } from '../src/protocol/testing/record-fixtures';
-import { ProtoExecutionType } from '../src/protocol/tx-model-enums';
+import { fixtureSymbol } from '../src/protocol/testing/record-fixtures';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
+import { depthRecord, executionRecord, spotRecord, trendBarsRecord } from './pushed-frame-records';
 
 const FRAMES = 1_000;
 const ROUNDS = 30;
@@ -40,52 +40,13 @@ function frame(payloadType: number, record: Record<string, unknown>): Uint8Array
   return encodeProtoMessage(peer.commonMessagesProto, peer.PROTO_FORMAT_MESSAGE_NAME, { payloadType, payload })!;
 }
 
-const FIRST_QUOTE_ID = 2n ** 60n + 12_345n;
-
-function spotFrame(i: number, withBars: boolean): Uint8Array {
-  const bid = 108_000 + (i % 500);
-  return frame(TX.PROTO_SPOT_EVENT, {
-    symbolId: 1 + (i % 40),
-    bid,
-    ask: bid + 12,
-    timestamp: 1_700_000_000_000 + i * 250,
-    trendbar: withBars
-      ? [
-          { volume: 10 + i, period: 1, low: bid - 30, deltaOpen: 10, deltaHigh: 45, utcTimestampInMinutes: 28_333_333 },
-          { volume: 90 + i, period: 9, low: bid - 300, deltaOpen: 120, deltaHigh: 410, utcTimestampInMinutes: 28_333_320 },
-        ]
-      : [],
-  });
-}
-
-function depthFrame(i: number): Uint8Array {
-  const id = (n: number): string => String(FIRST_QUOTE_ID + BigInt(i * 20 + n));
-  return frame(TX.PROTO_DEPTH_EVENT, {
-    symbolId: 1 + (i % 40),
-    newQuotes: Array.from({ length: 10 }, (_, n) => ({ id: id(n), size: 100_000 * (n + 1), ...(n % 2 ? { ask: 108_020 + n } : { bid: 108_000 - n }) })),
-    deletedQuotes: Array.from({ length: 10 }, (_, n) => id(10 + n)),
-  });
-}
-
 const KINDS: ReadonlyArray<readonly [string, (i: number) => Uint8Array]> = [
-  ['spot', (i) => spotFrame(i, false)],
-  ['spot with two live bars', (i) => spotFrame(i, true)],
-  ['depth (10 new, 10 deleted)', depthFrame],
-  ['execution (position, order, deal)', (i) =>
-    frame(TX.PROTO_EXECUTION_EVENT, {
-      executionType: ProtoExecutionType.ORDER_FILLED,
-      position: { ...fixturePosition, positionId: 1_000 + i },
-      order: { ...fixtureOrder, orderId: 5_000 + i },
-      deal: { ...fixtureDeal, dealId: 9_000 + i },
-    })],
+  ['spot', (i) => frame(TX.PROTO_SPOT_EVENT, spotRecord(i, false))],
+  ['spot with two live bars', (i) => frame(TX.PROTO_SPOT_EVENT, spotRecord(i, true))],
+  ['depth (10 new, 10 deleted)', (i) => frame(TX.PROTO_DEPTH_EVENT, depthRecord(i))],
+  ['execution (position, order, deal)', (i) => frame(TX.PROTO_EXECUTION_EVENT, executionRecord(i))],
   ['margin changed', (i) => frame(TX.PROTO_POSITION_MARGIN_CHANGED_EVENT, { positionId: 1_000 + i, usedMargin: 5_000 + i })],
-  ['trend bars (50 bars)', (i) =>
-    frame(TX.PROTO_GET_TRENDBARS_RES, {
-      symbol: 'EURUSD',
-      period: 1,
-      timestamp: 1_700_000_000_000 + i,
-      trendbar: Array.from({ length: 50 }, (_, n) => ({ ...fixtureTrendbars[n % fixtureTrendbars.length], utcTimestampInMinutes: 28_000_000 + n })),
-    })],
+  ['trend bars (50 bars)', (i) => frame(TX.PROTO_GET_TRENDBARS_RES, trendBarsRecord(i))],
   ['symbol by id (one symbol)', () => frame(TX.PROTO_SYMBOL_BY_ID_RES, { symbol: [fixtureSymbol] })],
 ];
 

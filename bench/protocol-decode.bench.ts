@@ -7,9 +7,8 @@ import { encodeProtoMessage, type ProtoMessageObject, type ProtoType } from '../
 import { ProtoFilesManager } from '../src/protocol/proto-files-manager';
 import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
 import { describeProtoSchemas } from '../src/protocol/proto-schema-text';
-import { fixtureDeal, fixtureOrder, fixturePosition, fixtureTrendbars } from '../src/protocol/testing/record-fixtures';
-import { ProtoExecutionType } from '../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
+import { depthRecord, executionRecord, spotRecord, trendBarsRecord } from './pushed-frame-records';
 
 const FRAMES = 1_000;
 const ROUNDS = 30;
@@ -22,56 +21,15 @@ const schema = manager.getSchema('TXMessages');
 const frameType = manager.commonMessagesProto.lookupType(manager.PROTO_FORMAT_MESSAGE_NAME);
 const TO_OBJECT = { longs: Number, arrays: true } as const;
 
-/** Quote ids of a real feed: above 2^53, so only text keeps them apart. */
-const FIRST_QUOTE_ID = 2n ** 60n + 12_345n;
-
 function frame(payloadType: number, messageName: string, record: Record<string, unknown>): Uint8Array {
   const payload = encodeProtoMessage(schema, messageName, record)!;
   return encodeProtoMessage(manager.commonMessagesProto, manager.PROTO_FORMAT_MESSAGE_NAME, { payloadType, payload })!;
 }
 
-function spotFrame(i: number, withBars: boolean): Uint8Array {
-  const bid = 108_000 + (i % 500);
-  return frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', {
-    symbolId: 1 + (i % 40),
-    bid,
-    ask: bid + 12,
-    timestamp: 1_700_000_000_000 + i * 250,
-    trendbar: withBars
-      ? [
-          { volume: 10 + i, period: 1, low: bid - 30, deltaOpen: 10, deltaHigh: 45, utcTimestampInMinutes: 28_333_333 },
-          { volume: 90 + i, period: 9, low: bid - 300, deltaOpen: 120, deltaHigh: 410, utcTimestampInMinutes: 28_333_320 },
-        ]
-      : [],
-  });
-}
-
-function depthFrame(i: number): Uint8Array {
-  const id = (n: number): string => String(FIRST_QUOTE_ID + BigInt(i * 20 + n));
-  return frame(TX.PROTO_DEPTH_EVENT, 'ProtoDepthEvent', {
-    symbolId: 1 + (i % 40),
-    newQuotes: Array.from({ length: 10 }, (_, n) => ({ id: id(n), size: 100_000 * (n + 1), ...(n % 2 ? { ask: 108_020 + n } : { bid: 108_000 - n }) })),
-    deletedQuotes: Array.from({ length: 10 }, (_, n) => id(10 + n)),
-  });
-}
-
-function executionFrame(i: number): Uint8Array {
-  return frame(TX.PROTO_EXECUTION_EVENT, 'ProtoExecutionEvent', {
-    executionType: ProtoExecutionType.ORDER_FILLED,
-    position: { ...fixturePosition, positionId: 1_000 + i },
-    order: { ...fixtureOrder, orderId: 5_000 + i },
-    deal: { ...fixtureDeal, dealId: 9_000 + i },
-  });
-}
-
-function trendBarsFrame(i: number): Uint8Array {
-  return frame(TX.PROTO_GET_TRENDBARS_RES, 'ProtoGetTrendbarsRes', {
-    symbol: 'EURUSD',
-    period: 1,
-    timestamp: 1_700_000_000_000 + i,
-    trendbar: Array.from({ length: 50 }, (_, n) => ({ ...fixtureTrendbars[n % fixtureTrendbars.length], utcTimestampInMinutes: 28_000_000 + n })),
-  });
-}
+const spotFrame = (i: number, withBars: boolean): Uint8Array => frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', spotRecord(i, withBars));
+const depthFrame = (i: number): Uint8Array => frame(TX.PROTO_DEPTH_EVENT, 'ProtoDepthEvent', depthRecord(i));
+const executionFrame = (i: number): Uint8Array => frame(TX.PROTO_EXECUTION_EVENT, 'ProtoExecutionEvent', executionRecord(i));
+const trendBarsFrame = (i: number): Uint8Array => frame(TX.PROTO_GET_TRENDBARS_RES, 'ProtoGetTrendbarsRes', trendBarsRecord(i));
 
 const KINDS: ReadonlyArray<readonly [string, (i: number) => Uint8Array]> = [
   ['spot', (i) => spotFrame(i, false)],

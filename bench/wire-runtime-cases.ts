@@ -12,10 +12,9 @@ import { buildTableSchemas, type ProtoTableSchema } from '../src/protocol/proto-
 import { PROTO_CODECS } from '../src/protocol/schemas/proto-codecs';
 import { PROTO_SCHEMAS, type ProtoSchemaKey } from '../src/protocol/schemas/proto-schemas';
 import { PROTO_TABLES } from '../src/protocol/schemas/proto-tables';
-import { fixtureDeal, fixtureOrder, fixturePosition } from '../src/protocol/testing/record-fixtures';
-import { ProtoExecutionType } from '../src/protocol/tx-model-enums';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
 import * as runtime from '../src/protocol/wire/wire-runtime';
+import { depthRecord, executionRecord, spotRecord } from './pushed-frame-records';
 import { WIRE_DECODE_FRAMES as FRAMES, WIRE_DECODE_ROUNDS as ROUNDS, type WireDecodeRow } from './wire-runtime-lines';
 
 (library.util as { Buffer: unknown }).Buffer = null;
@@ -49,39 +48,9 @@ function frame(payloadType: number, messageName: string, record: Record<string, 
   return encodeProtoMessage(peer.commonMessagesProto, peer.PROTO_FORMAT_MESSAGE_NAME, { payloadType, payload })!;
 }
 
-function spotFrame(i: number, withBars: boolean): Uint8Array {
-  const bid = 108_000 + (i % 500);
-  return frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', {
-    symbolId: 1 + (i % 40),
-    bid,
-    ask: bid + 12,
-    timestamp: 1_700_000_000_000 + i * 250,
-    trendbar: withBars
-      ? [
-          { volume: 10 + i, period: 1, low: bid - 30, deltaOpen: 10, deltaHigh: 45, utcTimestampInMinutes: 28_333_333 },
-          { volume: 90 + i, period: 9, low: bid - 300, deltaOpen: 120, deltaHigh: 410, utcTimestampInMinutes: 28_333_320 },
-        ]
-      : [],
-  });
-}
-
-function depthFrame(i: number): Uint8Array {
-  const id = (n: number): string => String(2n ** 60n + BigInt(i * 20 + n));
-  return frame(TX.PROTO_DEPTH_EVENT, 'ProtoDepthEvent', {
-    symbolId: 1 + (i % 40),
-    newQuotes: Array.from({ length: 10 }, (_, n) => ({ id: id(n), size: 100_000 * (n + 1), ...(n % 2 ? { ask: 108_020 + n } : { bid: 108_000 - n }) })),
-    deletedQuotes: Array.from({ length: 10 }, (_, n) => id(10 + n)),
-  });
-}
-
-function executionFrame(i: number): Uint8Array {
-  return frame(TX.PROTO_EXECUTION_EVENT, 'ProtoExecutionEvent', {
-    executionType: ProtoExecutionType.ORDER_FILLED,
-    position: { ...fixturePosition, positionId: 1_000 + i },
-    order: { ...fixtureOrder, orderId: 5_000 + i },
-    deal: { ...fixtureDeal, dealId: 9_000 + i },
-  });
-}
+const spotFrame = (i: number, withBars: boolean): Uint8Array => frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', spotRecord(i, withBars));
+const depthFrame = (i: number): Uint8Array => frame(TX.PROTO_DEPTH_EVENT, 'ProtoDepthEvent', depthRecord(i));
+const executionFrame = (i: number): Uint8Array => frame(TX.PROTO_EXECUTION_EVENT, 'ProtoExecutionEvent', executionRecord(i));
 
 const KINDS: ReadonlyArray<readonly [string, string, (i: number) => Uint8Array]> = [
   ['spot', 'ProtoSpotEvent', (i) => spotFrame(i, false)],

@@ -87,6 +87,44 @@ export async function rememberingContext(browser: Browser): Promise<BrowserConte
   return context;
 }
 
+declare global {
+  interface Window {
+    signedInAt?: number;
+    pricesAt?: number;
+  }
+}
+
+/** The times of one cold start, in milliseconds from navigation. */
+export interface ColdStart {
+  signedIn: number;
+  prices: number;
+}
+
+/**
+ * One cold start in a fresh context that remembers the demo account (and, if given, holds the app
+ * state an earlier visit saved), with the CPU slowed: the times to signed in and to a card's bid shown.
+ */
+export async function coldStart(browser: Browser, url: string, cpuSlowdown: number, savedState?: string): Promise<ColdStart> {
+  const context = await rememberingContext(browser);
+  try {
+    if (savedState !== undefined) {
+      await context.addInitScript((text) => {
+        if (!localStorage.getItem('state')) localStorage.setItem('state', text);
+      }, savedState);
+    }
+    await context.addInitScript(STARTUP_STAMPS_SCRIPT);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url);
+    await page.waitForFunction(() => window.signedInAt !== undefined && window.pricesAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    return await page.evaluate(() => ({ signedIn: window.signedInAt as number, prices: window.pricesAt as number }));
+  } finally {
+    await context.close();
+  }
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

@@ -3,16 +3,9 @@
 // Prints the time from navigation to signed in and to the watchlist showing prices, at full speed
 // and with the CPU slowed four times. `STARTUP_RUNS` sets the cold starts per speed (5).
 import type { Browser } from 'playwright-core';
-import { median, rememberingContext, STARTUP_STAMPS_SCRIPT, WATCHLIST_BID, withDemoApp } from './demo-app';
+import { coldStart, median, rememberingContext, WATCHLIST_BID, withDemoApp, type ColdStart } from './demo-app';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? '5');
-
-declare global {
-  interface Window {
-    signedInAt?: number;
-    pricesAt?: number;
-  }
-}
 
 /** The app state that one visit saved on leaving, a while after its prices showed. */
 async function savedState(browser: Browser, url: string): Promise<string> {
@@ -32,33 +25,14 @@ async function savedState(browser: Browser, url: string): Promise<string> {
   }
 }
 
-async function startOnce(browser: Browser, url: string, state: string, cpuSlowdown: number): Promise<{ signedIn: number; prices: number }> {
-  const context = await rememberingContext(browser);
-  try {
-    await context.addInitScript((text) => {
-      if (!localStorage.getItem('state')) localStorage.setItem('state', text);
-    }, state);
-    await context.addInitScript(STARTUP_STAMPS_SCRIPT);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url);
-    await page.waitForFunction(() => window.signedInAt !== undefined && window.pricesAt !== undefined, undefined, { timeout: 60_000, polling: 50 });
-    return await page.evaluate(() => ({ signedIn: window.signedInAt as number, prices: window.pricesAt as number }));
-  } finally {
-    await context.close();
-  }
-}
-
 await withDemoApp(undefined, async ({ browser, url }) => {
   const state = await savedState(browser, url);
   console.log(`\nStart-up of a returning user (remembered demo account and a saved app state of ${state.length} characters), median of ${RUNS} cold starts:`);
   console.log('  CPU                 signed in   watchlist prices');
   for (const slowdown of [1, 4]) {
-    await startOnce(browser, url, state, slowdown); // warms the browser and the broker
-    const runs: Array<{ signedIn: number; prices: number }> = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, url, state, slowdown));
+    await coldStart(browser, url, slowdown, state); // warms the browser and the broker
+    const runs: ColdStart[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url, slowdown, state));
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower`;
     const signedIn = median(runs.map((run) => run.signedIn));
     const prices = median(runs.map((run) => run.prices));

@@ -41,6 +41,8 @@ export interface ProtoMessageType {
   readonly fieldsArray: readonly ProtoFieldInfo[];
   decode(bytes: Uint8Array): object;
   encode(message: object): { finish(): Uint8Array };
+  /** The `default` written for a field, where a type can read it without building its fields. */
+  writtenDefaultOf?(fieldName: string): unknown;
 }
 
 /** A linked schema: its top-level types and enums, and lookups that fall back to the schemas it links to. */

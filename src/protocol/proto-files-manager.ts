@@ -39,8 +39,7 @@ const FRAME_MESSAGE_NAME = 'ProtoMessage';
 function messageNamesByPayloadType(schema: ProtoSchema): Map<string, string> {
   const table = new Map<string, string>();
   for (const type of getProtoTypes(schema)) {
-    const field = type.fields.payloadType;
-    const payloadTypeName: unknown = field?.options?.default;
+    const payloadTypeName: unknown = type.writtenDefaultOf ? type.writtenDefaultOf('payloadType') : type.fields.payloadType?.options?.default;
     if (typeof payloadTypeName === 'string') table.set(payloadTypeName, type.name);
   }
   return table;

@@ -187,3 +187,67 @@ describe("the app's registry, read from the compact tables", () => {
     expect(app.frameType.decode(bytes)).toEqual(library.frameType.decode(bytes));
   });
 });
+
+describe('the compact tables, each type linked on its first use', () => {
+  refuseRunTimeCode();
+
+  /** The schemas with every type linked up front. */
+  const linkedUpFront = buildTableSchemas();
+  for (const schema of Object.values(linkedUpFront)) schema.link();
+
+  it('decode every sample, through nested types not yet linked, to what the schemas linked up front give', () => {
+    let compared = 0;
+    for (const { key, name, bytes } of received) {
+      // Fresh schemas for each sample: the type and every type nested in it link on this decode.
+      const fresh = buildTableSchemas()[key].lookupType(name);
+      let expected: ProtoMessageObject;
+      try {
+        expected = linkedUpFront[key].lookupType(name).decode(bytes) as ProtoMessageObject;
+      } catch (error) {
+        expect(() => fresh.decode(bytes), name).toThrow((error as Error).message);
+        continue;
+      }
+      const decoded = fresh.decode(bytes) as ProtoMessageObject;
+      expect(decoded, name).toEqual(expected);
+      expect(JSON.stringify(decoded), name).toBe(JSON.stringify(expected));
+      expect(Object.getPrototypeOf(decoded).$type, name).toBe(fresh);
+      compared++;
+    }
+    expect(compared).toBeGreaterThan(200);
+  });
+
+  it('encode every exchanged message it sends, through nested types not yet linked, to the same bytes', () => {
+    let compared = 0;
+    for (const { payloadType, record } of exchanged) {
+      const payloadTypeName = peer.getPayloadTypeName(payloadType) ?? peer.getCommonPayloadTypeName(payloadType)!;
+      if (!isSentByApp(payloadTypeName)) continue;
+      const name = peer.getMessageNameByPayloadType(payloadType)!;
+      const key = peer.getPayloadTypeName(payloadType) === undefined ? 'CommonMessages' : 'TXMessages';
+      const fresh = buildTableSchemas()[key].lookupType(name);
+      expect(encodeWithProtoType(fresh, record), name).toEqual(encodeWithProtoType(linkedUpFront[key].lookupType(name), record));
+      compared++;
+    }
+    expect(compared).toBeGreaterThan(10);
+  });
+
+  it("read each field's written default without linking, as the linked fields give it", () => {
+    const fresh = buildTableSchemas();
+    for (const [key, schema] of Object.entries(linkedUpFront) as [keyof typeof linkedUpFront, (typeof linkedUpFront)[keyof typeof linkedUpFront]][]) {
+      for (const type of getProtoTypes(schema)) {
+        const unlinked = fresh[key].lookupType(protoTypeKey(type));
+        for (const field of type.fieldsArray) {
+          expect(unlinked.writtenDefaultOf(field.name), `${type.fullName}.${field.name}`).toBe(field.options?.default);
+        }
+        expect(unlinked.writtenDefaultOf('noSuchField')).toBeUndefined();
+      }
+    }
+  });
+
+  it('keep a codec put in place before the first use', () => {
+    const type = buildTableSchemas().TXMessages.lookupType('ProtoSpotEvent');
+    const decode = (): object => ({ swapped: true });
+    type.decode = decode;
+    expect(type.fieldsArray.length).toBeGreaterThan(0);
+    expect(type.decode).toBe(decode);
+  });
+});

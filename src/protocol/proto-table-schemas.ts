@@ -176,48 +176,101 @@ const Reader = protobuf.Reader as unknown as ProtoCodecReaderClass;
 const Writer = protobuf.Writer as unknown as ProtoCodecWriterClass;
 const util = protobuf.util as unknown as ProtoCodecUtil;
 
-/** A message type of the tables: its fields, its constructor and the codecs the app uses of it. */
-export class ProtoTableType implements ProtoMessageType {
-  readonly name: string;
-  readonly fullName: string;
+/** What a type of the tables holds once linked: its fields, their types resolved, and its constructor. */
+interface LinkedType {
   readonly fields: Readonly<Record<string, ProtoTableFieldInfo>>;
   readonly fieldsArray: readonly ProtoTableFieldInfo[];
   readonly ctor: new (properties?: object) => object;
+}
+
+/**
+ * A message type of the tables: its fields, its constructor and the codecs the app uses of it.
+ * Linked on first use (a read of its fields or constructor, or a first decode or encode): a
+ * session uses few of the schemas' types, and the start then pays only for those.
+ */
+export class ProtoTableType implements ProtoMessageType {
+  readonly name: string;
+  readonly fullName: string;
   decode: (bytes: Uint8Array) => object;
   encode: (message: object) => protobuf.Writer;
+  private linked: LinkedType | null = null;
+  private readonly decodeUnlinked: (bytes: Uint8Array) => object;
+  private readonly encodeUnlinked: (message: object) => protobuf.Writer;
 
   /** `codecs` are the written functions of a hot message; without them the type's fields drive its codec. */
   constructor(
     key: string,
-    entries: readonly ProtoTableFieldEntry[],
+    private readonly entries: readonly ProtoTableFieldEntry[],
     private readonly uses: ProtoTypeUses,
     private readonly codecs: ProtoTypeCodecs | undefined,
+    private readonly schema: ProtoTableSchema,
   ) {
     this.name = key.slice(key.lastIndexOf('.') + 1);
     this.fullName = '.' + key;
-    this.fieldsArray = entries.map((entry) => new ProtoTableFieldInfo(entry));
-    this.fields = Object.fromEntries(this.fieldsArray.map((field) => [field.name, field]));
-    this.ctor = (codecs ? codecs.ctor() : tableConstructor(this.fieldsArray)) as unknown as new (properties?: object) => object;
-    this.decode = notWritten(this, 'decodes');
-    this.encode = notWritten(this, 'encodes');
+    // Called as the codecs they stand for (nested messages pass the reader, length, depth…).
+    this.decodeUnlinked = (...args: unknown[]) => {
+      this.link();
+      return (this.decode as (...args: unknown[]) => object)(...args);
+    };
+    this.encodeUnlinked = (...args: unknown[]) => {
+      this.link();
+      return (this.encode as (...args: unknown[]) => protobuf.Writer)(...args);
+    };
+    this.decode = this.decodeUnlinked;
+    this.encode = this.encodeUnlinked;
   }
 
-  /** Resolves the fields, puts the defaults and the type on the messages' prototype and sets up the codecs. */
-  link(schema: ProtoTableSchema): void {
+  get fields(): Readonly<Record<string, ProtoTableFieldInfo>> {
+    return this.link().fields;
+  }
+
+  get fieldsArray(): readonly ProtoTableFieldInfo[] {
+    return this.link().fieldsArray;
+  }
+
+  get ctor(): new (properties?: object) => object {
+    return this.link().ctor;
+  }
+
+  /** The `default` written for a field, read without linking the type; undefined when it has none. */
+  writtenDefaultOf(fieldName: string): unknown {
+    const entry = this.entries.find(([name]) => name === fieldName);
+    return entry?.[4] ?? undefined;
+  }
+
+  /**
+   * Resolves the fields, puts the defaults and the type on the messages' prototype and sets up
+   * the codecs; later calls give what the first made.
+   */
+  link(): LinkedType {
+    if (this.linked) return this.linked;
+    const codecs = this.codecs;
+    const fieldsArray = this.entries.map((entry) => new ProtoTableFieldInfo(entry));
+    const fields = Object.fromEntries(fieldsArray.map((field) => [field.name, field]));
+    const ctor = (codecs ? codecs.ctor() : tableConstructor(fieldsArray)) as unknown as new (properties?: object) => object;
     const prototype = Object.create(MESSAGE_PROTOTYPE) as Record<string, unknown>;
-    Object.defineProperty(prototype, 'constructor', { value: this.ctor, writable: true, enumerable: false, configurable: true });
+    Object.defineProperty(prototype, 'constructor', { value: ctor, writable: true, enumerable: false, configurable: true });
     prototype.$type = this;
-    for (const field of this.fieldsArray) {
-      field.link(schema);
+    for (const field of fieldsArray) {
+      field.link(this.schema);
       prototype[field.name] = field.defaultValue;
     }
-    this.ctor.prototype = prototype;
-    const types = this.fieldsArray.map((field) => field.resolvedType);
-    const { decode, encode } = this.codecs ?? {};
-    if (decode) this.decode = decode(protobuf.Reader, types, protobuf.util, this.ctor) as (bytes: Uint8Array) => object;
-    else if (this.uses & TYPE_USES.decode) this.decode = tableDecoder(this.fieldsArray, Reader, util, this.ctor);
-    if (encode) this.encode = encode(protobuf.Writer, types, protobuf.util) as (message: object) => protobuf.Writer;
-    else if (this.uses & TYPE_USES.encode) this.encode = tableEncoder(this.fieldsArray, Writer, util) as unknown as (message: object) => protobuf.Writer;
+    ctor.prototype = prototype;
+    this.linked = { fields, fieldsArray, ctor };
+    const types = fieldsArray.map((field) => field.resolvedType);
+    const { decode, encode } = codecs ?? {};
+    // A codec put in place from outside before the link stays.
+    if (this.decode === this.decodeUnlinked) {
+      if (decode) this.decode = decode(protobuf.Reader, types, protobuf.util, ctor) as (bytes: Uint8Array) => object;
+      else if (this.uses & TYPE_USES.decode) this.decode = tableDecoder(fieldsArray, Reader, util, ctor);
+      else this.decode = notWritten(this, 'decodes');
+    }
+    if (this.encode === this.encodeUnlinked) {
+      if (encode) this.encode = encode(protobuf.Writer, types, protobuf.util) as (message: object) => protobuf.Writer;
+      else if (this.uses & TYPE_USES.encode) this.encode = tableEncoder(fieldsArray, Writer, util) as unknown as (message: object) => protobuf.Writer;
+      else this.encode = notWritten(this, 'encodes');
+    }
+    return this.linked;
   }
 }
 
@@ -243,7 +296,7 @@ export class ProtoTableSchema implements ProtoSchema {
       topLevel.push(item);
     }
     for (const [key, fields, uses] of table.types) {
-      const type = new ProtoTableType(key, fields, uses, codecs[key]);
+      const type = new ProtoTableType(key, fields, uses, codecs[key], this);
       this.byName.set(key, type);
       if (!key.includes('.')) topLevel.push(type);
     }
@@ -260,13 +313,16 @@ export class ProtoTableSchema implements ProtoSchema {
     return found;
   }
 
-  /** Links every message type of the schema (once the schemas it links to are read). */
+  /** Links every message type of the schema now, rather than each on its first use. */
   link(): void {
-    for (const item of this.byName.values()) if (item instanceof ProtoTableType) item.link(this);
+    for (const item of this.byName.values()) if (item instanceof ProtoTableType) item.link();
   }
 }
 
-/** The schemas of the tables, linked, with their codecs: the written ones where given, else the table-driven codec. */
+/**
+ * The schemas of the tables with their codecs: the written ones where given, else the
+ * table-driven codec. Each type links on its first use, once every schema is read.
+ */
 export function buildTableSchemas(
   tables: ProtoSchemaTables = PROTO_TABLES,
   codecs: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = PROTO_CODECS,
@@ -276,7 +332,6 @@ export function buildTableSchemas(
     const parent = SCHEMA_PARENTS[key];
     schemas[key] = new ProtoTableSchema(tables[key], codecs[key], parent ? schemas[parent] : null);
   }
-  for (const key of BUILD_ORDER) schemas[key].link();
   return schemas;
 }
 

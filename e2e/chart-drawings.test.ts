@@ -279,11 +279,10 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     }));
     // The first tap selects the box, the next opens its text for typing.
     await page.touchscreen.tap(inBox.x, inBox.y);
+    await expect.poll(async () => (await drawings(page)).find((drawing) => drawing.title === 'Text')!.selected, { timeout: 10_000 }).toBe(true);
     await page.waitForTimeout(500);
-    expect((await drawings(page)).find((drawing) => drawing.title === 'Text')!.selected).toBe(true);
     await page.touchscreen.tap(inBox.x, inBox.y);
-    await page.waitForTimeout(500);
-    expect(await shown()).toMatchObject({ fields: 1 });
+    await expect.poll(async () => (await shown()).fields, { timeout: 10_000 }).toBe(1);
     expect(await page.evaluate(() => document.activeElement?.className)).toBe('textEditor');
     await page.keyboard.press('End');
     await page.keyboard.type(' stop <b>1.08</b>');

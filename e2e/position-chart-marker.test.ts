@@ -99,8 +99,13 @@ describe('the position chart marks the position in Chromium against the demo bro
     await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
     await expect.poll(() => path(page)).toBe('/positions/7001/chart');
     await expect.poll(async () => (await levels(page)).map((level) => level.label), { timeout: 10_000 }).toEqual([expect.stringMatching(/^\d/), 'TP', 'SL']);
-    const [entry, tp, sl] = await levels(page);
-    expect([tp.row < entry.row || tp.row < sl.row, sl.row > tp.row]).toEqual([true, true]);
+    // Each level is placed (not hidden) once the chart has its price scale.
+    const inOrder = async () => {
+      const [entry, tp, sl] = await levels(page);
+      return [tp.row < entry.row || tp.row < sl.row, sl.row > tp.row];
+    };
+    await expect.poll(inOrder, { timeout: 10_000 }).toEqual([true, true]);
+    const [, , sl] = await levels(page);
     expect(sl.tag).toBe((bid - 0.006).toFixed(5));
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'position-chart-marker-levels.png') });

@@ -1,7 +1,7 @@
-import { Deferred } from '../../core/deferred';
 import { NOTIFY_STATUS } from '../../core/notify-status';
 import { L } from '../../localization/translate';
 import { requireCommandServices, type CommandServices, type CommandToast, type ToastRecord } from './command-services';
+import { CommandResult } from './command-result';
 import { ORDER_SOUNDS } from './order-sounds';
 
 /** What `notify` shows; `order` only reaches the listeners of the manager's "notify" event. */
@@ -29,19 +29,17 @@ export interface CommandParams {
   [field: string]: any;
 }
 
-type Callback<T> = (value: T) => void;
-
 /** A request with a result settled once, a toast that follows its progress and the error sound. */
-export class Command<T = unknown, P extends CommandParams = CommandParams> {
+export class Command<T = unknown, P extends CommandParams = CommandParams> extends CommandResult<T> {
   readonly params: P;
   finalized = false;
   notification: CommandToast | undefined;
   /** What the command's notices name as their command: itself, or the handle its caller holds. */
   sender: unknown = this;
-  protected readonly result = new Deferred<T>();
   private resolvedServices: CommandServices | undefined;
 
   constructor(params?: P) {
+    super();
     this.params = params ?? ({} as P);
   }
 
@@ -52,27 +50,6 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> {
 
   destroy(): void {
     this.finalized = true;
-  }
-
-  done(callback: Callback<T>): this {
-    this.result.done(callback);
-    return this;
-  }
-
-  fail(callback: Callback<any>): this {
-    this.result.fail(callback);
-    return this;
-  }
-
-  then(onSuccess?: Callback<T> | null, onFailure?: Callback<any> | null): this {
-    if (onSuccess) this.result.done(onSuccess);
-    if (onFailure) this.result.fail(onFailure);
-    return this;
-  }
-
-  always(callback: Callback<unknown>): this {
-    this.result.always(callback);
-    return this;
   }
 
   notify(notice: Notice): void {

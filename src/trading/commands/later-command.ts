@@ -2,10 +2,10 @@
 // is in, else once it arrives, after the commands asked for before it; a failed load sends
 // nothing and fails the command as a refused order does (the error sound and an "Order error"
 // toast). Its callbacks get what the command itself gives.
-import { Deferred } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import { L } from '../../localization/translate';
 import { Command, type CommandParams, type Rejection } from './command';
+import { CommandResult } from './command-result';
 import { tradingCommandCode, type CommandCode, type TradingCommandClasses } from './command-code';
 
 /** What the user is told of an order whose code could not be loaded. */
@@ -26,8 +26,6 @@ interface SendableCommand {
   fail(callback: (rejection: any) => void): unknown;
 }
 type ResultOf<C> = C extends Command<infer T, any> ? T : never;
-type Callback<T> = (value: T) => void;
-
 export interface LaterCommandOptions<C extends SendableCommand> {
   code: CommandCode<TradingCommandClasses>;
   /** The command itself, made from the loaded classes (not yet sent). */
@@ -40,14 +38,15 @@ export interface LaterCommandOptions<C extends SendableCommand> {
 
 const logger = new LoggerItem('LaterCommand');
 
-export class LaterCommand<C extends SendableCommand> {
+export class LaterCommand<C extends SendableCommand> extends CommandResult<ResultOf<C>> {
   /** The command itself, once its code was in and it was sent. */
   command: C | undefined;
-  private readonly result = new Deferred<ResultOf<C>>();
   private executed = false;
   private failed = false;
 
-  constructor(private readonly options: LaterCommandOptions<C>) {}
+  constructor(private readonly options: LaterCommandOptions<C>) {
+    super();
+  }
 
   /** Sends the command, once: a second call sends nothing. */
   execute(): this {
@@ -59,27 +58,6 @@ export class LaterCommand<C extends SendableCommand> {
     );
     // While the code loads, the trade takes no other command (the command itself holds it once sent).
     if (!this.command && !this.failed) this.options.trade?.disableInteraction();
-    return this;
-  }
-
-  done(callback: Callback<ResultOf<C>>): this {
-    this.result.done(callback);
-    return this;
-  }
-
-  fail(callback: Callback<any>): this {
-    this.result.fail(callback);
-    return this;
-  }
-
-  then(onSuccess?: Callback<ResultOf<C>> | null, onFailure?: Callback<any> | null): this {
-    if (onSuccess) this.result.done(onSuccess);
-    if (onFailure) this.result.fail(onFailure);
-    return this;
-  }
-
-  always(callback: Callback<unknown>): this {
-    this.result.always(callback);
     return this;
   }
 

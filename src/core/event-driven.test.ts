@@ -136,6 +136,19 @@ describe('EventDriven changes during a trigger', () => {
     expect(trace).toEqual(['first', 'new']);
   });
 
+  it('calls a lone handler alone while it adds and removes others, which take part from the next call on', () => {
+    const emitter = new EventDriven();
+    const trace: string[] = [];
+    const added = {};
+    emitter.on('updated', (value: number) => {
+      trace.push(`lone${value}`);
+      if (value === 2) emitter.on('updated', (next: number) => trace.push(`added${next}`), added);
+      if (value === 5) emitter.off('updated', added);
+    });
+    for (const value of [1, 2, 3, 4, 5, 6, 7]) emitter.triggerValue('updated', value);
+    expect(trace).toEqual(['lone1', 'lone2', 'lone3', 'added3', 'lone4', 'added4', 'lone5', 'added5', 'lone6', 'lone7']);
+  });
+
   it('lets a "single:" registration take effect from the next trigger', () => {
     const emitter = new EventDriven();
     const trace: string[] = [];

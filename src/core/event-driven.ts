@@ -116,6 +116,11 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
    */
   private recentName = '';
   private recentEntries: HandlerEntry[] | undefined;
+  /**
+   * The entry of that list when it holds exactly one, as it mostly does (one
+   * indicator on a bar store): a tick then calls it without walking the list.
+   */
+  private recentSole: HandlerEntry | undefined;
   _listenId: string | undefined;
   _listeningTo = new Map<string, ListeningRecord>();
   isBound = false;
@@ -193,12 +198,16 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
    * one), so the list read at the start is the handlers registered then.
    */
   triggerValue<K extends EventName<M>>(name: K, value: EventArgs<M, K>[0]): void {
-    let entries = this.recentEntries;
-    if (name !== this.recentName) {
-      entries = this._events.get(name);
-      this.recentName = name;
-      this.recentEntries = entries;
+    if (name === this.recentName) {
+      const sole = this.recentSole;
+      if (sole !== undefined) {
+        sole.valueCallback.call(sole.receiver, value);
+        return;
+      }
+    } else {
+      this.recall(name);
     }
+    const entries = this.recentEntries;
     if (entries === undefined) return;
     for (let i = 0; i < entries.length; i++) {
       const entry = entries[i];
@@ -354,18 +363,30 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
     this.replaceHandlers(name, [...current, entry]);
   }
 
+  /** Makes `name` the recent event of `triggerValue`, with its list as it stands. */
+  private recall(name: string): void {
+    const entries = this._events.get(name);
+    this.recentName = name;
+    this.recentEntries = entries;
+    this.recentSole = entries !== undefined && entries.length === 1 ? entries[0] : undefined;
+  }
+
   /** Every change of a list goes through here or `replaceAllHandlers`: a new list, never the old one changed. */
   private replaceHandlers(name: string, entries: HandlerEntry[] | undefined): void {
     if (entries === undefined) this._events.delete(name);
     else this._events.set(name, entries);
-    this.recentName = '';
-    this.recentEntries = undefined;
+    this.forgetRecent();
   }
 
   private replaceAllHandlers(): void {
     this._events = new Map();
+    this.forgetRecent();
+  }
+
+  private forgetRecent(): void {
     this.recentName = '';
     this.recentEntries = undefined;
+    this.recentSole = undefined;
   }
 
   private removeEntry(name: string, entry: HandlerEntry): void {

@@ -22,14 +22,13 @@ export function insertBar(
   if (isMissing(open) || isMissing(high) || isMissing(low)) {
     assert(false, 'Wrong data received from server (corrupted database)', { timeMs, open, high, low });
   }
-  const time = new Date(timeMs);
   const length = series.length;
   if (length === 0 || timeMs > series.time[length - 1].getTime()) {
-    series.push(open, high, low, close, volume, time);
+    series.push(open, high, low, close, volume, new Date(timeMs));
     return true;
   }
   if (timeMs < series.time[0].getTime()) {
-    series.insert(0, open, high, low, close, volume, time);
+    series.insert(0, open, high, low, close, volume, new Date(timeMs));
     return true;
   }
   let lower = 0;
@@ -44,12 +43,13 @@ export function insertBar(
         series.low[middle] !== low ||
         series.close[middle] !== close ||
         series.volume[middle] !== volume;
-      if (changed) series.set(middle, open, high, low, close, volume, time);
+      // The bar keeps its own time: a tick on the forming bar makes no new date.
+      if (changed) series.set(middle, open, high, low, close, volume, series.time[middle]);
       return changed;
     }
     if (middleTime < timeMs) lower = middle + 1;
     else upper = middle - 1;
   }
-  series.insert(lower, open, high, low, close, volume, time);
+  series.insert(lower, open, high, low, close, volume, new Date(timeMs));
   return true;
 }

@@ -60,3 +60,55 @@ describe('the UTC week', () => {
     formatted.mockRestore();
   });
 });
+
+describe('the zones read through the engine’s Temporal', () => {
+  // A Temporal that knows two zones of fixed offsets: Tokyo at +9 h and Kathmandu at +5:45.
+  const OFFSETS: Record<string, number> = { 'Asia/Tokyo': 9 * HOUR, 'Asia/Kathmandu': 5.75 * HOUR };
+  const fakeTemporal = {
+    Instant: {
+      fromEpochMilliseconds: (ms: number) => ({
+        toZonedDateTimeISO: (zone: string) => {
+          if (!(zone in OFFSETS)) throw new RangeError('unknown zone ' + zone);
+          if (Number.isNaN(ms)) throw new RangeError('not a time');
+          return { offsetNanoseconds: OFFSETS[zone] * 1e6 };
+        },
+      }),
+    },
+  };
+
+  async function withTemporal(): Promise<typeof import('./zoned-week')> {
+    vi.stubGlobal('Temporal', fakeTemporal);
+    vi.resetModules();
+    return import('./zoned-week');
+  }
+
+  it('reads offsets and weeks from Temporal, with no formatter made, even ahead of use', async () => {
+    const week = await withTemporal();
+    const formatted = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      week.prepareZoneFormatters(['Asia/Tokyo', 'Asia/Kathmandu']);
+      expect(week.zoneOffsetAt(utc('2024-01-10T12:00:00Z'), 'Asia/Kathmandu')).toBe(5.75 * HOUR);
+      expect(week.weekStartInZone(utc('2024-01-13T20:00:00Z'), 'Asia/Tokyo')).toBe(utc('2024-01-13T15:00:00Z'));
+      expect(week.secondsWithinWeek(utc('2024-01-13T15:00:00.250Z'), 'Asia/Tokyo')).toBe(0.25);
+      expect(formatted).not.toHaveBeenCalled();
+    } finally {
+      formatted.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('uses UTC for a zone Temporal does not know, says so once, and still refuses a time that is none', async () => {
+    const week = await withTemporal();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(week.weekStartInZone(utc('2024-01-10T12:00:00Z'), 'Not/AZone')).toBe(utc('2024-01-07T00:00:00Z'));
+      expect(week.zoneOffsetAt(utc('2024-07-01T00:00:00Z'), 'Not/AZone')).toBe(0);
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('Assertion failed: Unknown time zone, UTC used: Not/AZone');
+      expect(() => week.zoneOffsetAt(Number.NaN, 'Asia/Tokyo')).toThrow(RangeError);
+    } finally {
+      error.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,12 +1,16 @@
 // Decoding of pushed frames, kind by kind: the app's frame protocol (frame, payload by number,
 // typed record) against protobufjs decoding the same frames and turning them into plain objects
-// with `toObject`, in the same process. Prints nanoseconds per frame and the ratio beside the goal.
+// with `toObject`, in the same process. Prints nanoseconds per frame and the ratio beside the goal;
+// then the app's own registry (its compact tables) before the later hot messages' codecs are in
+// (the table-driven codec reads them) and after (their written codecs).
 import { bench, describe } from 'vitest';
 import { ServerProtobufProtocol } from '../src/connection/transport/server-protobuf-protocol';
 import { encodeProtoMessage, type ProtoMessageObject, type ProtoType } from '../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../src/protocol/proto-files-manager';
 import { PROTO_SCHEMAS } from '../src/protocol/schemas/proto-schemas';
 import { describeProtoSchemas } from '../src/protocol/proto-schema-text';
+import { buildTableSchemas } from '../src/protocol/proto-table-schemas';
+import { LATER_PROTO_CODECS } from '../src/protocol/schemas/proto-codecs-later';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
 import { depthRecord, executionRecord, spotRecord, trendBarsRecord } from './pushed-frame-records';
 
@@ -39,6 +43,21 @@ const KINDS: ReadonlyArray<readonly [string, (i: number) => Uint8Array]> = [
   ['trend bars (50 bars)', trendBarsFrame],
 ];
 
+/** The app's registry read from its tables, with the later hot messages' written codecs in or not. */
+function tablesProtocol(laterCodecsIn: boolean): ServerProtobufProtocol {
+  const build = () => {
+    const schemas = buildTableSchemas();
+    if (laterCodecsIn) for (const key of Object.keys(schemas) as Array<keyof typeof schemas>) schemas[key].useWrittenCodecs(LATER_PROTO_CODECS[key]);
+    return schemas;
+  };
+  const tables = new ProtoFilesManager({ linkSchemas: build, buildSchemas: build });
+  tables.init();
+  return new ServerProtobufProtocol(tables);
+}
+
+const beforeLaterCodecs = tablesProtocol(false);
+const afterLaterCodecs = tablesProtocol(true);
+
 let sink: unknown;
 
 /** The library on its own: the frame, the inner message by its number, plain objects. */
@@ -49,8 +68,8 @@ function libraryDecode(frames: readonly Uint8Array[], innerType: ProtoType): voi
   }
 }
 
-function appDecode(frames: readonly Uint8Array[]): void {
-  for (const bytes of frames) sink = protocol.decode(bytes);
+function appDecode(frames: readonly Uint8Array[], by: ServerProtobufProtocol = protocol): void {
+  for (const bytes of frames) sink = by.decode(bytes);
 }
 
 function median(values: number[]): number {
@@ -88,6 +107,15 @@ describe('pushed frames, decoded', () => {
           () => libraryDecode(frames, innerType),
         );
         lines.push(`  ${name.padEnd(40)} ${ours.toFixed(0).padStart(6)}   ${theirs.toFixed(0).padStart(26)}   ${(ours / theirs).toFixed(2).padStart(16)}   ≤ ${GOAL}`);
+      }
+      lines.push('', "The app's tables, ns per frame: before the later hot messages' codecs are in, and after:", '  kind                                     before    after   after / before');
+      for (const [name, make] of KINDS) {
+        const frames = Array.from({ length: FRAMES }, (_, i) => make(i));
+        const [after, before] = timePerFrame(
+          () => appDecode(frames, afterLaterCodecs),
+          () => appDecode(frames, beforeLaterCodecs),
+        );
+        lines.push(`  ${name.padEnd(40)} ${before.toFixed(0).padStart(6)}   ${after.toFixed(0).padStart(6)}   ${(after / before).toFixed(2).padStart(14)}`);
       }
       process.stdout.write(lines.join('\n') + '\n');
     },

@@ -10,6 +10,7 @@ import { ProtoLong } from '../src/protocol/proto-long';
 import { describeProtoSchemas } from '../src/protocol/proto-schema-text';
 import { buildTableSchemas, type ProtoTableSchema } from '../src/protocol/proto-table-schemas';
 import { PROTO_CODECS } from '../src/protocol/schemas/proto-codecs';
+import { LATER_PROTO_CODECS } from '../src/protocol/schemas/proto-codecs-later';
 import { PROTO_SCHEMAS, type ProtoSchemaKey } from '../src/protocol/schemas/proto-schemas';
 import { PROTO_TABLES } from '../src/protocol/schemas/proto-tables';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
@@ -33,7 +34,7 @@ function schemasOver(side: typeof runtime | typeof library): Side {
   for (const key of Object.keys(PROTO_TABLES) as ProtoSchemaKey[]) {
     for (const [typeKey] of PROTO_TABLES[key].types) {
       const type = schemas[key].lookupType(typeKey);
-      const decode = PROTO_CODECS[key][typeKey]?.decode;
+      const decode = (PROTO_CODECS[key][typeKey] ?? LATER_PROTO_CODECS[key][typeKey])?.decode;
       if (decode) type.decode = decode(side.Reader, type.fieldsArray.map((field) => field.resolvedType), side.util, type.ctor) as (bytes: Uint8Array) => object;
     }
   }

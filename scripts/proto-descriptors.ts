@@ -21,9 +21,11 @@ const descriptorsFile = schemasFolder('proto-descriptors.json');
 writeFileSync(descriptorsFile, JSON.stringify(descriptors) + '\n');
 console.log(`Wrote ${descriptorsFile}`);
 
-const codecsFile = schemasFolder('proto-codecs.ts');
-writeFileSync(codecsFile, protoCodecsSource(descriptors));
-console.log(`Wrote ${codecsFile}`);
+for (const [part, name] of [['first', 'proto-codecs.ts'], ['later', 'proto-codecs-later.ts']] as const) {
+  const codecsFile = schemasFolder(name);
+  writeFileSync(codecsFile, protoCodecsSource(descriptors, part));
+  console.log(`Wrote ${codecsFile}`);
+}
 
 const tablesFile = schemasFolder('proto-tables.ts');
 writeFileSync(tablesFile, protoTablesSource(descriptors));

@@ -17,15 +17,24 @@ export type EnumValue<E> = E[EnumName<E>];
  * (value → name). Where two names share a value, the later name wins.
  */
 export function withReverseLookup<const T extends Record<string, number>>(table: T): EnumTable<T> {
+  return enumTableOf(Object.keys(table), Object.values(table)) as EnumTable<T>;
+}
+
+/**
+ * The frozen table of the members `names[i]` = `values[i]` with its reverse entries, as
+ * `withReverseLookup` makes it; for members read from elsewhere than an object.
+ */
+export function enumTableOf(names: readonly string[], values: readonly number[]): Readonly<Record<string, string | number>> {
   const result: Record<string, string | number> = {};
-  for (const [name, value] of Object.entries(table)) {
+  for (let index = 0; index < names.length; index++) {
+    const value = values[index]!;
     if (!Number.isFinite(value)) {
-      throw new TypeError(`Enum member ${name} must be a finite number, got ${String(value)}`);
+      throw new TypeError(`Enum member ${names[index]} must be a finite number, got ${String(value)}`);
     }
-    result[name] = value;
+    result[names[index]!] = value;
   }
-  for (const [name, value] of Object.entries(table)) {
-    result[String(value)] = name;
+  for (let index = 0; index < names.length; index++) {
+    result[String(values[index])] = names[index]!;
   }
-  return Object.freeze(result) as EnumTable<T>;
+  return Object.freeze(result);
 }

@@ -13,6 +13,7 @@ import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
 import { loadThemeRestOncePricesShow } from '../shell/theme-sheet-rest';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
+import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 
 /**
  * The desktop layout's application object: the shared registry with the
@@ -63,6 +64,7 @@ export class DesktopTraderApp extends TraderApp {
     this.initSymbolManager();
     // The trading commands' code comes once prices show, so that the first order need not wait for it.
     loadThemeRestOncePricesShow(this.symbolManager, window, loadTradingCommandsSoon);
+    loadThemeRestOncePricesShow(this.symbolManager, window, () => void loadLaterProtoCodecs().catch(() => undefined));
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
     // The dialogs' state, among the rest, is kept when the page goes.

@@ -1,33 +1,39 @@
 // Written by `npm run proto:descriptors` from the parsed schemas; do not edit.
-import { withReverseLookup } from '../core/enum-table';
+// Each table is built at load from its row of the schema's enum rows (`schemas/proto-tables.ts`);
+// the types declare the members, so the numbers are carried once. A table no module reads is left
+// out of the build and never built.
+import { protoEnumTable } from './proto-enum-rows';
 import type { EnumValue } from './proto-enum';
+import { PROTO_TABLES } from './schemas/proto-tables';
+
+const rows = PROTO_TABLES.CommonModelMessages.enums;
 
 /** The payload types of the common frame: 1-49 high-rate events, 50-69 the common API. */
-export const ProtoPayloadType = withReverseLookup({
-  PROTO_MESSAGE: 5,
-  PROTO_SERVER_DEPTH_QUOTES_EVENT: 2,
-  PROTO_SERVER_SPOT_EVENT: 3,
-  PROTO_SERVER_DEPTH_EVENT: 4,
-  PROTO_SERVER_TRAILING_SL_CHANGED_EVENT: 6,
-  ERROR_RES: 50,
-  HEARTBEAT_EVENT: 51,
-  PING_REQ: 52,
-  PING_RES: 53,
-});
+export const ProtoPayloadType = /* @__PURE__ */ protoEnumTable<{
+  readonly PROTO_MESSAGE: 5;
+  readonly PROTO_SERVER_DEPTH_QUOTES_EVENT: 2;
+  readonly PROTO_SERVER_SPOT_EVENT: 3;
+  readonly PROTO_SERVER_DEPTH_EVENT: 4;
+  readonly PROTO_SERVER_TRAILING_SL_CHANGED_EVENT: 6;
+  readonly ERROR_RES: 50;
+  readonly HEARTBEAT_EVENT: 51;
+  readonly PING_REQ: 52;
+  readonly PING_RES: 53;
+}>(rows, 0);
 export type ProtoPayloadType = EnumValue<typeof ProtoPayloadType>;
 
 /** Common error codes (1-99); they travel as names in `errorCode` text fields. */
-export const ProtoErrorCode = withReverseLookup({
-  UNKNOWN_ERROR: 1,
-  UNSUPPORTED_MESSAGE: 2,
-  INVALID_REQUEST: 3,
-  WRONG_PASSWORD: 4,
-  TIMEOUT_ERROR: 5,
-  ENTITY_NOT_FOUND: 6,
-  CANT_ROUTE_REQUEST: 7,
-  FRAME_TOO_LONG: 8,
-  MARKET_CLOSED: 9,
-  CONCURRENT_MODIFICATION: 10,
-  BLOCKED_PAYLOAD_TYPE: 11,
-});
+export const ProtoErrorCode = /* @__PURE__ */ protoEnumTable<{
+  readonly UNKNOWN_ERROR: 1;
+  readonly UNSUPPORTED_MESSAGE: 2;
+  readonly INVALID_REQUEST: 3;
+  readonly WRONG_PASSWORD: 4;
+  readonly TIMEOUT_ERROR: 5;
+  readonly ENTITY_NOT_FOUND: 6;
+  readonly CANT_ROUTE_REQUEST: 7;
+  readonly FRAME_TOO_LONG: 8;
+  readonly MARKET_CLOSED: 9;
+  readonly CONCURRENT_MODIFICATION: 10;
+  readonly BLOCKED_PAYLOAD_TYPE: 11;
+}>(rows, 1);
 export type ProtoErrorCode = EnumValue<typeof ProtoErrorCode>;

@@ -42,17 +42,42 @@ export const HOT_MESSAGES: ReadonlySet<string> = new Set([
   'ProtoMarginChangedEvent',
 ]);
 
+/**
+ * The hot messages decoded before the first price: the frame, the heartbeat and quotes. Their
+ * codecs (and those of the types they hold) are on the first screen; the other hot messages'
+ * codecs come after it (`proto-codecs-later.ts`).
+ */
+export const FIRST_SCREEN_HOT_MESSAGES: ReadonlySet<string> = new Set(['ProtoMessage', 'ProtoHeartbeatEvent', 'ProtoSpotEvent']);
+
 /** The directions of the hot messages and of the types they hold. */
 export function hotDirectionsOfTypes(types: readonly ProtoType[]): Map<ProtoType, Set<ProtoDirection>> {
   return directionsOfTypes(types, (type) => HOT_MESSAGES.has(type.name));
 }
+
+/** The written codecs' two modules: those the first screen needs, and those that come after it. */
+export type ProtoCodecsPart = 'first' | 'later';
+
+const PART_HEADS: Readonly<Record<ProtoCodecsPart, readonly string[]>> = {
+  first: [
+    "// Each message type's codecs as the protocol library generates them at run time, written",
+    '// ahead of time so that the app compiles no code at run time: the encoders of what the app',
+    '// sends and the decoders of what it receives. These are the first screen\'s: the frame, the',
+    '// heartbeat and quotes, and the types they hold.',
+  ],
+  later: [
+    '// The codecs of the other hot messages and the types they hold, loaded after the first screen;',
+    '// until they are in, the table-driven codec reads those types.',
+  ],
+};
+
+const PART_EXPORTS: Readonly<Record<ProtoCodecsPart, string>> = { first: 'PROTO_CODECS', later: 'LATER_PROTO_CODECS' };
 
 /**
  * The module `npm run proto:descriptors` writes to `schemas/proto-codecs.ts`: the functions of the
  * hot messages and the types they hold. Many types share a function's text (the same fields in
  * several messages), so each text is written once as a factory and the types name theirs by number.
  */
-export function protoCodecsSource(source: ProtoSchemaDescriptors): string {
+export function protoCodecsSource(source: ProtoSchemaDescriptors, part: ProtoCodecsPart = 'first'): string {
   const schemas = source.linkSchemas();
   const factories: string[] = [];
   const numbers = new Map<string, number>();
@@ -67,13 +92,17 @@ export function protoCodecsSource(source: ProtoSchemaDescriptors): string {
     return number;
   };
   const typesOf = Object.entries(schemas).map(([key, schema]) => [key, allProtoTypes(schema)] as const);
-  const directions = hotDirectionsOfTypes(typesOf.flatMap(([, types]) => types));
+  const allTypes = typesOf.flatMap(([, types]) => types);
+  const directions = hotDirectionsOfTypes(allTypes);
+  // A type the first screen's messages hold is written there whole, with every direction it has.
+  const firstScreen = directionsOfTypes(allTypes, (type) => FIRST_SCREEN_HOT_MESSAGES.has(type.name));
+  const inPart = (type: ProtoType): boolean => (firstScreen.get(type)!.size > 0) === (part === 'first');
   const tables: string[] = [];
   for (const [key, types] of typesOf) {
     tables.push(`  ${key}: {`);
     for (const type of types) {
       const used = directions.get(type)!;
-      if (used.size === 0) continue;
+      if (used.size === 0 || !inPart(type)) continue;
       const kinds: Kind[] = ['ctor', ...(['decode', 'encode'] as const).filter((direction) => used.has(direction))];
       const entries = kinds.map((kind) => `${kind}: f[${factoryOf(kind, generatedText(type, kind))}]`);
       tables.push(`    ${JSON.stringify(protoTypeKey(type))}: { ${entries.join(', ')} },`);
@@ -82,9 +111,7 @@ export function protoCodecsSource(source: ProtoSchemaDescriptors): string {
   }
   return [
     '// @ts-nocheck: written by `npm run proto:descriptors` from the parsed schemas; do not edit.',
-    "// Each message type's codecs as the protocol library generates them at run time, written",
-    '// ahead of time so that the app compiles no code at run time: the encoders of what the app',
-    '// sends and the decoders of what it receives.',
+    ...PART_HEADS[part],
     "import type { ProtoSchemaCodecs } from '../proto-codec';",
     "import type { ProtoSchemaKey } from './proto-schemas';",
     '',
@@ -92,7 +119,7 @@ export function protoCodecsSource(source: ProtoSchemaDescriptors): string {
     ...factories.map((factory) => factory + ','),
     '];',
     '',
-    'export const PROTO_CODECS: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = {',
+    `export const ${PART_EXPORTS[part]}: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = {`,
     ...tables,
     '};',
     '',

@@ -1,9 +1,30 @@
 import { describe, expect, it } from 'vitest';
+import { withReverseLookup } from '../core/enum-table';
+import * as commonModelEnums from './common-model-enums';
+import { ProtoPayloadType } from './common-model-enums';
+import { enumNameOf, enumValueOf } from './proto-enum';
+import { protoEnumTable } from './proto-enum-rows';
 import { ENUM_TABLES_MODULES, protoEnumTablesSource } from './proto-enum-tables-source';
 import { PROTO_DESCRIPTORS } from './schemas/proto-descriptors';
-import { ProtoPayloadType } from './common-model-enums';
+import type { ProtoSchemaKey } from './schemas/proto-schemas';
+import { PROTO_TABLES } from './schemas/proto-tables';
+import * as txModelEnums from './tx-model-enums';
 import { ProtoOrderStatus, ProtoTXErrorCode } from './tx-model-enums';
+import * as txPayloadType from './tx-payload-type';
 import { ProtoTXPayloadType } from './tx-payload-type';
+
+const builtTables: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  'common-model-enums.ts': commonModelEnums,
+  'tx-payload-type.ts': txPayloadType,
+  'tx-model-enums.ts': txModelEnums,
+};
+
+/** Each enum of the parsed schemas with its members in declaration order. */
+const schemaEnums = ENUM_TABLES_MODULES.flatMap((module) => {
+  const nested = (PROTO_DESCRIPTORS[module.schema] as unknown as { nested: Record<string, { values?: Record<string, number> }> }).nested;
+  return Object.entries(nested).flatMap(([name, item]) => (item.values ? [{ schema: module.schema, name, values: item.values }] : []));
+});
+const uniqueSchemaEnums = [...new Map(schemaEnums.map((item) => [item.name, item])).values()];
 
 const writtenTables = import.meta.glob<string>(['./common-model-enums.ts', './tx-payload-type.ts', './tx-model-enums.ts'], {
   query: '?raw',
@@ -26,6 +47,26 @@ describe('the enum tables of the schemas', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(expect.arrayContaining(['ProtoPayloadType', 'ProtoTXPayloadType', 'ProtoTXErrorCode', 'ProtoOrderStatus']));
     expect(names.filter((name) => name === 'ProtoTXPayloadType')).toHaveLength(1);
+  });
+
+  it('export every enum of the schemas once, each the frozen table its members make, entry for entry and in the same order', () => {
+    const exported = Object.entries(builtTables).flatMap(([file, module]) => Object.entries(module).map(([name, table]) => ({ file, name, table })));
+    expect(exported.map(({ name }) => name).sort()).toEqual(uniqueSchemaEnums.map(({ name }) => name).sort());
+    for (const { schema, name, values } of uniqueSchemaEnums) {
+      const table = exported.find((item) => item.name === name)!.table as Readonly<Record<string, number | string>>;
+      const before = withReverseLookup(values);
+      expect(Object.entries(table), name).toEqual(Object.entries(before));
+      expect(Object.isFrozen(table), name).toBe(true);
+      for (const [member, value] of Object.entries(values)) {
+        expect(table[member], `${name}.${member}`).toBe(value);
+        expect(enumValueOf(table, member)).toBe(value);
+        expect(enumNameOf(table, value)).toBe(before[value]);
+      }
+      // The schema's enum is read from the same row: one table, built once.
+      const rows = PROTO_TABLES[schema as ProtoSchemaKey].enums;
+      expect(protoEnumTable(rows, rows.findIndex(([rowName]) => rowName === name)), name).toBe(table);
+    }
+    expect(uniqueSchemaEnums.reduce((count, { values }) => count + Object.keys(values).length, 0)).toBeGreaterThan(800);
   });
 
   it('keeps the numbers of the schemas and their value -> name entries', () => {

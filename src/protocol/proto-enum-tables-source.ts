@@ -1,5 +1,6 @@
-// Writes the enum tables of the parsed schemas (payload types, error and result codes, the
-// model's enums) as frozen tables with their value -> name entries, in the schemas' order.
+// Writes the modules of the enum tables of the parsed schemas (payload types, error and result
+// codes, the model's enums): each table built at load from its enum row of the compact tables,
+// frozen, with its value -> name entries, and its members declared in its type.
 import type { ProtoSchemaDescriptors } from './schemas/proto-descriptors';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 
@@ -40,18 +41,22 @@ export function protoEnumTablesSource(descriptors: ProtoSchemaDescriptors, modul
   const takenElsewhere = new Set(
     ENUM_TABLES_MODULES.filter((other) => other !== module && other.schema === module.schema).flatMap((other) => other.enums ?? []),
   );
-  const tables = enumsOf(descriptors, module.schema).filter(([name]) =>
-    module.enums ? module.enums.includes(name) : !takenElsewhere.has(name),
-  );
-  const written = tables.map(([name, values]) => {
+  const written = enumsOf(descriptors, module.schema).flatMap(([name, values], row) => {
+    if (module.enums ? !module.enums.includes(name) : takenElsewhere.has(name)) return [];
     const doc = DOCS[name] ? `/** ${DOCS[name]} */\n` : '';
-    const members = Object.entries(values).map(([member, value]) => `  ${member}: ${value},`);
-    return `${doc}export const ${name} = withReverseLookup({\n${members.join('\n')}\n});\nexport type ${name} = EnumValue<typeof ${name}>;`;
+    const members = Object.entries(values).map(([member, value]) => `  readonly ${member}: ${value};`);
+    return [`${doc}export const ${name} = /* @__PURE__ */ protoEnumTable<{\n${members.join('\n')}\n}>(rows, ${row});\nexport type ${name} = EnumValue<typeof ${name}>;`];
   });
   return [
     '// Written by `npm run proto:descriptors` from the parsed schemas; do not edit.',
-    "import { withReverseLookup } from '../core/enum-table';",
+    '// Each table is built at load from its row of the schema\'s enum rows (`schemas/proto-tables.ts`);',
+    '// the types declare the members, so the numbers are carried once. A table no module reads is left',
+    '// out of the build and never built.',
+    "import { protoEnumTable } from './proto-enum-rows';",
     "import type { EnumValue } from './proto-enum';",
+    "import { PROTO_TABLES } from './schemas/proto-tables';",
+    '',
+    `const rows = PROTO_TABLES.${module.schema}.enums;`,
     '',
     written.join('\n\n'),
     '',

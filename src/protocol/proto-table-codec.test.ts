@@ -9,6 +9,7 @@ import { installProtoCodecs } from './proto-schema-descriptors';
 import { PROTO_DESCRIPTORS } from './schemas/proto-descriptors';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
+import { LATER_PROTO_CODECS } from './schemas/proto-codecs-later';
 import { messageFixtures } from './testing/message-fixtures';
 import { peerProtoSchemas } from './testing/peer-proto-schemas';
 import { refuseRunTimeCode } from './testing/refuse-run-time-code';
@@ -362,6 +363,10 @@ describe("the app's registry", () => {
         else expect(() => type.encode({}), name).toThrow(/never encodes/);
       }
     }
+    // The first screen's hot messages have theirs at once; the others once their codecs come.
+    expect(isTableDriven(app.TXMessages.lookupType('ProtoSpotEvent').decode)).toBe(false);
+    for (const name of ['ProtoExecutionEvent', 'ProtoDepthEvent']) expect(isTableDriven(app.TXMessages.lookupType(name).decode), name).toBe(true);
+    for (const key of KEYS) app[key].useWrittenCodecs(LATER_PROTO_CODECS[key]);
     for (const name of ['ProtoSpotEvent', 'ProtoExecutionEvent', 'ProtoDepthEvent']) expect(isTableDriven(app.TXMessages.lookupType(name).decode), name).toBe(false);
     expect(isTableDriven(app.TXMessages.lookupType('ProtoGetTrendbarsRes').decode)).toBe(true);
     expect(isTableDriven(app.TXMessages.lookupType('ProtoNewOrderReq').encode)).toBe(true);

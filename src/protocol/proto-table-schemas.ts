@@ -1,10 +1,10 @@
-// The app's four schemas read from compact tables written ahead of time (`schemas/proto-tables.ts`)
-// and the enum tables of the model. The hot messages use the codecs written beside them
-// (`schemas/proto-codecs.ts`); every other type is read and written from its fields by the
-// table-driven codec. The app so needs only the library's reader, writer and helpers: no
+// The app's four schemas read from compact tables written ahead of time (`schemas/proto-tables.ts`),
+// their enums included. The hot messages use the codecs written beside them: the first screen's
+// (`schemas/proto-codecs.ts`) at once, the others (`schemas/proto-codecs-later.ts`) once loaded
+// after the first screen, the table-driven codec reading those types until then; every other type
+// is read and written from its fields by the table-driven codec. The app so needs only the library's reader, writer and helpers: no
 // reflection, no descriptors.
 import * as protobuf from 'protobufjs/minimal';
-import * as commonModelEnums from './common-model-enums';
 import {
   protoTypeKey,
   type ProtoEnumInfo,
@@ -15,15 +15,15 @@ import {
   type ProtoSchemaCodecs,
   type ProtoTypeCodecs,
 } from './proto-codec';
+import { enumMembersOf, type ProtoEnumMembers, type ProtoEnumRow } from './proto-enum-rows';
 import type { ProtoSchemaSource } from './proto-files-manager';
 import { useProtoLong } from './proto-long';
 import { toPlainRecord } from './proto-plain-record';
 import { tableConstructor, tableDecoder, tableEncoder, type ProtoCodecReaderClass, type ProtoCodecUtil, type ProtoCodecWriterClass } from './proto-table-codec';
+import { importOnce } from '../core/import-once';
 import { PROTO_CODECS } from './schemas/proto-codecs';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
-import * as txModelEnums from './tx-model-enums';
-import * as txPayloadType from './tx-payload-type';
 
 // The app's build carries no `long` package (the build gives the library an empty module for it):
 // 64-bit integers then decode into the app's own exact `ProtoLong`.
@@ -43,9 +43,9 @@ export type ProtoTableFieldEntry =
   | readonly [name: string, id: number, type: string, rule: FieldRule, written: string | boolean | number | null]
   | readonly [name: string, id: number, type: string, rule: FieldRule, written: string | boolean | number | null, resolved: string];
 
-/** One schema's table: the enums it declares and its message types (nested ones by their dotted key) in schema order, with their uses. */
+/** One schema's table: the enums it declares with their members and its message types (nested ones by their dotted key) in schema order, with their uses. */
 export interface ProtoSchemaTable {
-  readonly enums: readonly string[];
+  readonly enums: readonly ProtoEnumRow[];
   readonly types: ReadonlyArray<readonly [key: string, fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses]>;
 }
 
@@ -62,11 +62,6 @@ const SCHEMA_PARENTS: Readonly<Record<ProtoSchemaKey, ProtoSchemaKey | null>> = 
   TXMessages: 'TXModelMessages',
 };
 
-type EnumTable = Readonly<Record<string, number | string>>;
-
-/** The enum tables of the model by enum name. */
-const ENUM_TABLES: Readonly<Record<string, EnumTable>> = { ...commonModelEnums, ...txPayloadType, ...txModelEnums };
-
 const LONG_TYPES: Readonly<Record<string, boolean>> = { int64: false, uint64: true, sint64: false, fixed64: true, sfixed64: false };
 const SCALAR_DEFAULTS: Readonly<Record<string, unknown>> = {
   double: 0, float: 0, int32: 0, uint32: 0, sint32: 0, fixed32: 0, sfixed32: 0,
@@ -74,26 +69,44 @@ const SCALAR_DEFAULTS: Readonly<Record<string, unknown>> = {
   bool: false, string: '', bytes: protobuf.util.emptyArray,
 };
 
-/** An enum of the tables: its values by name in declaration order and by number. */
-class ProtoTableEnum implements ProtoEnumInfo {
+interface EnumLookups {
   readonly values: Readonly<Record<string, number>>;
   readonly valuesById: Readonly<Record<number, string>>;
+}
 
-  constructor(readonly name: string, table: EnumTable) {
-    const values: Record<string, number> = {};
-    const valuesById: Record<number, string> = {};
-    for (const [member, value] of Object.entries(table)) {
-      if (typeof value !== 'number') continue;
-      values[member] = value;
-      valuesById[value] = member;
-    }
-    this.values = values;
-    this.valuesById = valuesById;
+/** An enum of the tables: its values by name in declaration order and by number, read from its row on first use. */
+class ProtoTableEnum implements ProtoEnumInfo {
+  private lookups: EnumLookups | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly members: ProtoEnumMembers,
+  ) {}
+
+  get values(): Readonly<Record<string, number>> {
+    return this.read().values;
+  }
+
+  get valuesById(): Readonly<Record<number, string>> {
+    return this.read().valuesById;
   }
 
   /** The first value declared: an enum field's default when the schema names none. */
   get firstValue(): number {
     return Object.values(this.values)[0]!;
+  }
+
+  private read(): EnumLookups {
+    if (this.lookups) return this.lookups;
+    const { names, values: numbers } = enumMembersOf(this.members);
+    const values: Record<string, number> = {};
+    const valuesById: Record<number, string> = {};
+    for (let index = 0; index < names.length; index++) {
+      values[names[index]!] = numbers[index]!;
+      valuesById[numbers[index]!] = names[index]!;
+    }
+    this.lookups = { values, valuesById };
+    return this.lookups;
   }
 }
 
@@ -181,6 +194,9 @@ interface LinkedType {
   readonly fields: Readonly<Record<string, ProtoTableFieldInfo>>;
   readonly fieldsArray: readonly ProtoTableFieldInfo[];
   readonly ctor: new (properties?: object) => object;
+  /** The table-driven codecs the link put in place, which written ones given later replace. */
+  tableDecode?: (bytes: Uint8Array) => object;
+  tableEncode?: (message: object) => protobuf.Writer;
 }
 
 /**
@@ -202,7 +218,7 @@ export class ProtoTableType implements ProtoMessageType {
     key: string,
     private readonly entries: readonly ProtoTableFieldEntry[],
     private readonly uses: ProtoTypeUses,
-    private readonly codecs: ProtoTypeCodecs | undefined,
+    private codecs: ProtoTypeCodecs | undefined,
     private readonly schema: ProtoTableSchema,
   ) {
     this.name = key.slice(key.lastIndexOf('.') + 1);
@@ -256,21 +272,43 @@ export class ProtoTableType implements ProtoMessageType {
       prototype[field.name] = field.defaultValue;
     }
     ctor.prototype = prototype;
-    this.linked = { fields, fieldsArray, ctor };
-    const types = fieldsArray.map((field) => field.resolvedType);
+    const linked: LinkedType = { fields, fieldsArray, ctor };
+    this.linked = linked;
     const { decode, encode } = codecs ?? {};
     // A codec put in place from outside before the link stays.
     if (this.decode === this.decodeUnlinked) {
-      if (decode) this.decode = decode(protobuf.Reader, types, protobuf.util, ctor) as (bytes: Uint8Array) => object;
-      else if (this.uses & TYPE_USES.decode) this.decode = tableDecoder(fieldsArray, Reader, util, ctor);
+      if (decode) this.decode = this.writtenDecode(decode, linked);
+      else if (this.uses & TYPE_USES.decode) this.decode = linked.tableDecode = tableDecoder(fieldsArray, Reader, util, ctor);
       else this.decode = notWritten(this, 'decodes');
     }
     if (this.encode === this.encodeUnlinked) {
-      if (encode) this.encode = encode(protobuf.Writer, types, protobuf.util) as (message: object) => protobuf.Writer;
-      else if (this.uses & TYPE_USES.encode) this.encode = tableEncoder(fieldsArray, Writer, util) as unknown as (message: object) => protobuf.Writer;
+      if (encode) this.encode = this.writtenEncode(encode, linked);
+      else if (this.uses & TYPE_USES.encode) this.encode = linked.tableEncode = tableEncoder(fieldsArray, Writer, util) as unknown as (message: object) => protobuf.Writer;
       else this.encode = notWritten(this, 'encodes');
     }
-    return this.linked;
+    return linked;
+  }
+
+  /**
+   * Takes written codecs in place of the table-driven ones: at the link when the type is not yet
+   * linked, else for every later call. A linked type keeps its constructor, so that its messages
+   * are alike before and after.
+   */
+  useWrittenCodecs(codecs: ProtoTypeCodecs): void {
+    if (this.codecs) return;
+    this.codecs = codecs;
+    const linked = this.linked;
+    if (!linked) return;
+    if (codecs.decode && this.decode === linked.tableDecode) this.decode = this.writtenDecode(codecs.decode, linked);
+    if (codecs.encode && this.encode === linked.tableEncode) this.encode = this.writtenEncode(codecs.encode, linked);
+  }
+
+  private writtenDecode(decode: NonNullable<ProtoTypeCodecs['decode']>, { fieldsArray, ctor }: LinkedType): (bytes: Uint8Array) => object {
+    return decode(protobuf.Reader, fieldsArray.map((field) => field.resolvedType), protobuf.util, ctor) as (bytes: Uint8Array) => object;
+  }
+
+  private writtenEncode(encode: NonNullable<ProtoTypeCodecs['encode']>, { fieldsArray }: LinkedType): (message: object) => protobuf.Writer {
+    return encode(protobuf.Writer, fieldsArray.map((field) => field.resolvedType), protobuf.util) as (message: object) => protobuf.Writer;
   }
 }
 
@@ -288,10 +326,8 @@ export class ProtoTableSchema implements ProtoSchema {
 
   constructor(table: ProtoSchemaTable, codecs: ProtoSchemaCodecs, readonly parent: ProtoTableSchema | null) {
     const topLevel: Array<ProtoTableType | ProtoTableEnum> = [];
-    for (const name of table.enums) {
-      const enumTable = ENUM_TABLES[name];
-      if (!enumTable) throw new Error(`No enum table written for the enum ${name}: run \`npm run proto:descriptors\``);
-      const item = new ProtoTableEnum(name, enumTable);
+    for (const [name, members] of table.enums) {
+      const item = new ProtoTableEnum(name, members);
       this.byName.set(name, item);
       topLevel.push(item);
     }
@@ -311,6 +347,15 @@ export class ProtoTableSchema implements ProtoSchema {
     const found = this.lookup(path);
     if (!(found instanceof ProtoTableType)) throw new Error(`no such type: ${path}`);
     return found;
+  }
+
+  /** Gives the schema's own types named in `codecs` those written codecs (`ProtoTableType.useWrittenCodecs`). */
+  useWrittenCodecs(codecs: ProtoSchemaCodecs): void {
+    for (const [key, typeCodecs] of Object.entries(codecs)) {
+      const type = this.byName.get(key);
+      if (!(type instanceof ProtoTableType)) throw new Error(`no such type: ${key}`);
+      type.useWrittenCodecs(typeCodecs);
+    }
   }
 
   /** Links every message type of the schema now, rather than each on its first use. */
@@ -335,8 +380,37 @@ export function buildTableSchemas(
   return schemas;
 }
 
+type WrittenCodecs = Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>>;
+
+/** The other hot messages' codecs, once loaded after the first screen. */
+let laterCodecs: WrittenCodecs | null = null;
+/** The app's schemas built before those codecs came: they take them when they come. */
+const builtBeforeLaterCodecs: Array<Record<ProtoSchemaKey, ProtoTableSchema>> = [];
+
+function useCodecs(schemas: Record<ProtoSchemaKey, ProtoTableSchema>, codecs: WrittenCodecs): void {
+  for (const key of BUILD_ORDER) schemas[key].useWrittenCodecs(codecs[key]);
+}
+
+function buildAppSchemas(): Record<ProtoSchemaKey, ProtoTableSchema> {
+  const schemas = buildTableSchemas();
+  if (laterCodecs) useCodecs(schemas, laterCodecs);
+  else builtBeforeLaterCodecs.push(schemas);
+  return schemas;
+}
+
 /** The app's schemas: read from the tables, which need no linking step of their own. */
 export const APP_PROTO_SCHEMAS: ProtoSchemaSource<ProtoTableSchema> = {
-  linkSchemas: () => buildTableSchemas(),
-  buildSchemas: () => buildTableSchemas(),
+  linkSchemas: buildAppSchemas,
+  buildSchemas: buildAppSchemas,
 };
+
+/** Gives the app's schemas, built and to be built, the later hot messages' written codecs. */
+export function useLaterProtoCodecs(codecs: WrittenCodecs): void {
+  laterCodecs = codecs;
+  for (const schemas of builtBeforeLaterCodecs.splice(0)) useCodecs(schemas, codecs);
+}
+
+/** Loads the later hot messages' codecs once (after the first screen) and puts them in place; a failed load is tried again on the next call. */
+export const loadLaterProtoCodecs = importOnce(async () => {
+  useLaterProtoCodecs((await import('./schemas/proto-codecs-later')).LATER_PROTO_CODECS);
+});

@@ -1,10 +1,11 @@
 // The source of the compact tables the app reads its schemas from (`schemas/proto-tables.ts`):
-// for each schema the enums it declares and, in schema order, every message type with its fields
-// as the library's reflection reads them and the ways the app uses it (decodes, encodes). The
-// enums' values come from the enum tables written beside it, the hot messages' codecs from
-// `schemas/proto-codecs.ts`; the table-driven codec reads and writes every other type.
+// for each schema the enums it declares with their members and, in schema order, every message type
+// with its fields as the library's reflection reads them and the ways the app uses it (decodes,
+// encodes). The enum tables are built from its enum rows; the hot messages' codecs come from
+// `schemas/proto-codecs.ts` and `schemas/proto-codecs-later.ts`; the table-driven codec reads and writes every other type.
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, isProtoEnumInfo, protoTypeKey, type ProtoType } from './proto-codec';
+import { enumMembersList } from './proto-enum-rows';
 import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';
 import type { ProtoSchemaDescriptors } from './proto-schema-descriptors';
 import { FIELD_RULES, TYPE_USES, type ProtoTableFieldEntry, type ProtoTypeUses } from './proto-table-schemas';
@@ -46,8 +47,9 @@ export function protoTablesSource(source: ProtoSchemaDescriptors): string {
   const directions = directionsOfTypes(Object.values(schemas).flatMap((schema) => allProtoTypes(schema)));
   const lines: string[] = [];
   for (const [key, schema] of Object.entries(schemas)) {
-    const enums = schema.nestedArray.filter(isProtoEnumInfo).map((item) => (item as unknown as { name: string }).name);
-    lines.push(`  ${key}: {`, `    enums: ${JSON.stringify(enums)},`, '    types: [');
+    const enums = schema.nestedArray.filter(isProtoEnumInfo) as unknown as protobuf.Enum[];
+    const enumRows = enums.map((item) => `      ${JSON.stringify([item.name, enumMembersList(item.values)])},`);
+    lines.push(`  ${key}: {`, ...(enumRows.length ? ['    enums: [', ...enumRows, '    ],'] : ['    enums: [],']), '    types: [');
     for (const type of allProtoTypes(schema)) {
       const fields = type.fieldsArray.map((_, index) => JSON.stringify(fieldEntry(type, index)));
       lines.push(`      [${JSON.stringify(protoTypeKey(type))}, [${fields.join(', ')}], ${usesOf(directions.get(type)!)}],`);
@@ -56,7 +58,8 @@ export function protoTablesSource(source: ProtoSchemaDescriptors): string {
   }
   return [
     '// Written by `npm run proto:descriptors` from the parsed schemas; do not edit.',
-    '// Each schema\'s enums and message types, every field as [name, number, type, rule, default, resolved type],',
+    '// Each schema\'s enums as [name, members] (a number after a member where it is not the previous one plus one)',
+    '// and message types, every field as [name, number, type, rule, default, resolved type],',
     '// each type with the ways the app uses it (1 decodes, 2 encodes, 3 both).',
     "import type { ProtoSchemaTables } from '../proto-table-schemas';",
     '',

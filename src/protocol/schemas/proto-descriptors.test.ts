@@ -8,6 +8,7 @@ import { describeProtoSchemas } from '../proto-schema-text';
 import { PROTO_DESCRIPTORS } from './proto-descriptors';
 import { PROTO_SCHEMAS } from './proto-schemas';
 import writtenCodecs from './proto-codecs.ts?raw';
+import writtenLaterCodecs from './proto-codecs-later.ts?raw';
 
 describe('the parsed schemas the app reads at start', () => {
   it('are the schema texts parsed (after a change of a text, run `npm run proto:descriptors`)', () => {
@@ -15,7 +16,8 @@ describe('the parsed schemas the app reads at start', () => {
   });
 
   it('have their codecs written from them (after a change of a text, run `npm run proto:descriptors`)', () => {
-    expect(writtenCodecs).toBe(protoCodecsSource(PROTO_DESCRIPTORS));
+    expect(writtenCodecs).toBe(protoCodecsSource(PROTO_DESCRIPTORS, 'first'));
+    expect(writtenLaterCodecs).toBe(protoCodecsSource(PROTO_DESCRIPTORS, 'later'));
   });
 
   it('encode every message the app sends and decode every message it receives as the parsed texts do', () => {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
-import { splitThemeSheet } from '../scripts/theme-sheet-split';
+import { neededClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
@@ -47,8 +47,47 @@ function widened(selector: string): string {
 function restSelectors(theme: ThemeClass): string[] {
   const { rest } = splitThemeSheet(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme])));
   const selectors = rest.flatMap(([, text]) => [...text.matchAll(/(?:^|[}{])([^{}@]+)\{/g)].map((match) => match[1]));
-  return [...new Set(selectors.flatMap((list) => list.split(',')).map(widened))];
+  return [...new Set(selectors.flatMap(topLevelItems).map(widened))];
 }
+
+/** The selectors of a list, split at its own commas (not at those inside `:is(...)` and the like). */
+function topLevelItems(list: string): string[] {
+  const items: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < list.length; i += 1) {
+    const char = list[i];
+    if (char === '\\') i += 1;
+    else if (char === '(' || char === '[') depth += 1;
+    else if (char === ')' || char === ']') depth -= 1;
+    else if (char === ',' && depth === 0) {
+      items.push(list.slice(start, i));
+      start = i + 1;
+    }
+  }
+  return [...items, list.slice(start)];
+}
+
+/** The classes each selector of the rest's rules needs, one list per selector. */
+function restNeeds(theme: ThemeClass): string[][] {
+  const { rest } = splitThemeSheet(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme])));
+  const selectors = rest.flatMap(([, text]) => [...text.matchAll(/(?:^|[}{])([^{}@]+)\{/g)].map((match) => match[1]));
+  return selectors.flatMap(topLevelItems).filter((selector) => !/^\s*(?:from|to|[\d.]+%)\s*$/.test(selector)).map((selector) => neededClasses(selector).map((name) => name.replace(/\\/g, '')));
+}
+
+/** Records every class any element of the page carries at any time, from the page's start. */
+const RECORD_CLASSES = `
+  const seen = new Set();
+  window.classesSeen = seen;
+  function add(element) { for (const name of element.classList) seen.add(name); }
+  function walk(node) { if (node instanceof Element) { add(node); for (const element of node.querySelectorAll('*')) add(element); } }
+  new MutationObserver(function (mutations) {
+    for (const mutation of mutations) {
+      if (mutation.type === 'attributes' && mutation.target instanceof Element) add(mutation.target);
+      for (const node of mutation.addedNodes) walk(node);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+`;
 
 /** Holds the theme sheets' rests (their chunks hold no keyframes) until `release` is called; tells when the order pages' code has come. */
 async function holdRests(page: Page): Promise<{ requested: () => number; release: () => void; orderPagesCame: () => boolean }> {
@@ -194,6 +233,51 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-drawer-at-start.png') });
     const item = await page.locator('.main-menu-drawer .main-menu_item').first().evaluate((element) => getComputedStyle(element).display);
     expect(item).not.toBe('block');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('never writes, in any state the first screen reaches before the rest is in, all the classes a rule of the rest needs', async () => {
+    const context = await session.browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(RECORD_CLASSES);
+    const rests = await holdRests(page);
+    await openSignedInApp(page, session.app.url);
+    await expect.poll(() => page.locator(`${LIST_CARD} .bid-container`).first().textContent(), { timeout: 15_000 }).toMatch(/\d/);
+
+    // Scrolled, the cards folded and unfolded, a connection notice, a symbol's screen.
+    await page.evaluate(() => {
+      let box = document.querySelector<HTMLElement>('.watches .symbol-item-view');
+      while (box && !(box.scrollHeight > box.clientHeight + 10 && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+      if (box) box.scrollTop = 600;
+    });
+    await drawn(page);
+    const foldAll = page.locator('.topBarBg .b-top-bar__collapse-expand-button');
+    if (await foldAll.isVisible()) {
+      await foldAll.tap();
+      await drawn(page);
+      await foldAll.tap();
+    }
+    await expect.poll(() => rests.requested(), { timeout: 15_000 }).toBe(1);
+    await context.setOffline(true);
+    await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await drawn(page);
+    await context.setOffline(false);
+    await page.locator(`${LIST_CARD}`).first().tap();
+    await drawn(page);
+    await drawn(page);
+    await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-states-before-rest.png') });
+
+    const theme = (await page.evaluate(() => ['light', 'dark', 'qor_light', 'qor_dark'].find((name) => document.body.classList.contains(name)))) as ThemeClass;
+    const seen = new Set(await page.evaluate(() => [...(window as unknown as { classesSeen: Set<string> }).classesSeen]));
+    expect(seen.size).toBeGreaterThan(100);
+    const needs = restNeeds(theme);
+    expect(needs.length).toBeGreaterThan(500);
+    expect(needs.filter((classes) => classes.every((name) => seen.has(name))).map((classes) => classes.join(' '))).toEqual([]);
+    expect(rests.requested()).toBe(1);
+    rests.release();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -13,6 +13,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
+import postcss from 'postcss';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
@@ -82,20 +83,85 @@ export function cutIconFontSheet(css: string, named: ReadonlySet<string>, fontUr
   return cut.replace(FONT_SOURCES, `src: url('${fontUrl}') format('woff2');`);
 }
 
+/**
+ * The sheet's text without its spaces, line breaks and comments but the licence's (`/*!`): the
+ * same rules, in the same order.
+ */
+export function compactSheet(css: string): string {
+  const root = postcss.parse(css);
+  root.walkComments((comment) => {
+    if (!comment.text.startsWith('!')) comment.remove();
+  });
+  root.walk((node) => {
+    node.raws.before = '';
+    node.raws.after = '';
+    if (node.type === 'decl') node.raws.between = ':';
+    else if (node.type === 'rule') {
+      node.raws.between = '';
+      node.selector = node.selectors.join(',');
+      node.raws.semicolon = false;
+    } else if (node.type === 'atrule') {
+      node.raws.between = '';
+      node.raws.afterName = node.params === '' ? '' : ' ';
+      node.raws.semicolon = false;
+    }
+  });
+  root.raws.after = '';
+  return root.toString();
+}
+
 /** The folders and pages whose code and sheets name glyphs. */
 export const GLYPH_SOURCES = { folders: ['src', 'styles', 'e2e/fixtures'], pages: ['index.html', 'desktop.html'] };
 
-/** The texts of the app's code, sheets and pages (tests left out). */
-export function appSourceTexts(root: string): string[] {
-  return [...GLYPH_SOURCES.folders.flatMap((folder) => sourceTexts(join(root, folder))), ...GLYPH_SOURCES.pages.map((page) => readFileSync(join(root, page), 'utf8'))];
+/** The one helper that makes a glyph's class of a name (its callers write the names whole). */
+const GLYPH_CLASS_HELPER = 'src/ui/icon-font.ts';
+
+/** One file of the app's code, sheets and pages, by its path from the root. */
+export interface AppSource {
+  file: string;
+  text: string;
 }
 
-function sourceTexts(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, withFileTypes: true }).flatMap((entry) =>
+/** The app's code, sheets and pages (tests left out). */
+export function appSources(root: string): AppSource[] {
+  return [...GLYPH_SOURCES.folders.flatMap((folder) => sourceFiles(root, folder)), ...GLYPH_SOURCES.pages.map((page) => ({ file: page, text: readFileSync(join(root, page), 'utf8') }))];
+}
+
+/** The texts of the app's code, sheets and pages (tests left out). */
+export function appSourceTexts(root: string): string[] {
+  return appSources(root).map((source) => source.text);
+}
+
+function sourceFiles(root: string, folder: string): AppSource[] {
+  return readdirSync(join(root, folder), { recursive: true, withFileTypes: true }).flatMap((entry) =>
     entry.isFile() && /\.(ts|scss|css|html)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)
-      ? [readFileSync(join(entry.parentPath, entry.name), 'utf8')]
+      ? [{ file: relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'), text: readFileSync(join(entry.parentPath, entry.name), 'utf8') }]
       : [],
   );
+}
+
+/** A glyph class put together in a template or by `+`: "zmdi-${...}", 'zmdi-' + name. */
+const COMPOSED_CLASS = /zmdi-\$\{([^}]*)\}|['"`]zmdi-['"`]\s*\+/g;
+
+/** A template's choice between glyph names written whole: `on ? 'star' : 'star-outline'`. */
+const LITERAL_CHOICE = /^[^?'"`]+\?\s*'[a-z0-9-]+'\s*:\s*'[a-z0-9-]+'\s*$/;
+
+/**
+ * What the app's code writes of the icon font that the cut cannot keep: glyph classes of names
+ * the font has no glyph or modifier for (nor the app's sheets a rule), and glyph classes the code
+ * puts together from pieces the cut cannot read (the glyph helper and the test pages aside).
+ * Each as "file: what".
+ */
+export function unkeptIconClasses(css: string, sources: readonly AppSource[]): string[] {
+  const classesOf = (text: string): Set<string> => new Set([...text.matchAll(/\.zmdi-([a-z0-9]+(?:-[a-z0-9]+)*)/g)].map((match) => match[1]));
+  const known = new Set([...classesOf(css), ...sources.filter((source) => /\.s?css$/.test(source.file)).flatMap((source) => [...classesOf(source.text)])]);
+  const faults: string[] = [];
+  for (const { file, text } of sources) {
+    for (const [, name] of text.matchAll(GLYPH_CLASS)) if (!known.has(name)) faults.push(`${file}: zmdi-${name}`);
+    if (file === GLYPH_CLASS_HELPER || file.startsWith('e2e/')) continue;
+    for (const [whole, choice] of text.matchAll(COMPOSED_CLASS)) if (choice === undefined || !LITERAL_CHOICE.test(choice)) faults.push(`${file}: ${whole}`);
+  }
+  return faults;
 }
 
 /** What the app takes of the font: the glyphs it names and every code point it draws. */
@@ -146,11 +212,14 @@ export function iconFontGlyphsPlugin(root: string): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (!id.includes(SHEET_PATH)) return null;
-      const { named, codePoints } = iconFontCut(code, appSourceTexts(root));
+      const sources = appSources(root);
+      const { named, codePoints } = iconFontCut(code, sources.map((source) => source.text));
+      const unkept = unkeptIconClasses(cutIconFontSheet(code, named), sources);
+      if (unkept.length > 0) throw new Error(`The app writes icon classes the icon font's cut cannot keep (write glyph names whole): ${unkept.join('; ')}`);
       const font = await cutFontFile(root, codePoints);
       // Always a file of its own, however small the cut: fetched once, cached apart from the sheets.
       const url = relative(dirname(id.replace(/\?.*$/, '')), font).split('\\').join('/') + '?no-inline';
-      return { code: cutIconFontSheet(code, named, url), map: null };
+      return { code: compactSheet(cutIconFontSheet(code, named, url)), map: null };
     },
   };
 }

@@ -97,6 +97,31 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^(?:animated-container|numberInput|upArr|downArr|b-input-checkbox|radioButtons|radio-button|contextMenu)$/,
   /^(?:dateChoice|monthChoice|yearChoice|dateInput|timeOffsetSelect|scroll_panel|linear_layout|layout_item|slide_divider)$/,
   /^(?:bonusesView|bonusesInfo)$/,
+  // The desktop layout's views, tables, chart and dialogs (written only under src/desktop/ and the
+  // desktop's table head): the phone never builds them.
+  /^(?:popup-tooltip|warning-icon|tradingContainer|tabbar|tabbedDialog|radio|filtersBar|date-interval|period-selector)$/,
+  /^(?:ordersTable|transactionsTable|btn-modify|sort_asc|sort_desc|login-link|b-submit-button-hidden|b-trailing-stop-blink|b-iframe-container)$/,
+  /^(?:priceAlertMarker|priceAlert1|priceAlert2|gapMarker)$/,
+  // The chart's insides on the phone too: only the chart dialog and the cards' chart (which waits) build them.
+  /^(?:technicalChart|chartLabel|custom_cursor)$/,
+  /^(?:add-drawing-select|drawing-select|add-indicator-select|colorSelect|color-row-item|color-row-container)$/,
+  // The update notices (shell dialogs, built by the dialog manager).
+  /^(?:has-update-content|not-supported-accent|un-supported-dialog)$/,
+  /^update-dialog-/,
+  // Back-office pages and their notices (back-office dialogs).
+  /^b-(?:withdrawal|chat|wire-transfer|upload-documents|upload-documents-page|direct-page|payment-iframe|card-registration-step|backoffice-page)(?:$|_|-)/,
+  /^b-button(?:$|_)/,
+  /^(?:b-popup-content|b-popup-container|b-dravomarkets-progress-warning|ruzivizuvada-progress-warning|margin-at-left-but-first-child)$/,
+  /^profile-management-(?:status-icon|item-status|status-text)$/,
+  // Account, settings and alerts dialogs' parts.
+  /^(?:remove-price-alert-button|assetclass-settings-panel|qor-create-demo-account|qor-create-live-account|user-time-offset|common-settings|timeOffsetSelectList)$/,
+  // Dialog frames and parts that only the dialogs (built by the dialog manager) write.
+  /^(?:swipe-dialog|confirm-dialog|close-all-positions-form|position-bottom-bar|position-chart-page-account-info|columns-layout)$/,
+  /^b-stop(?:-loss)?-trigger-method-info$/,
+  // The date inputs' month calendar (order, back-office and desktop pages) and the order rows' cancel button.
+  /^(?:calendar|cancelBtn)$/,
+  // Parts of the trade views and the depth of market, which wait for the rest.
+  /^(?:conversion-ratio|markets-closed|infiniteScrollList)$/,
 ];
 
 /** The selector without the arguments of its pseudo-classes and without its attribute selectors. */

@@ -101,6 +101,9 @@ describe('a rule for the rest', () => {
     ['a dialog class only inside :not() is not needed', ['.mobile:not(.orderDialog) .title'], false],
     ['a longer name that only starts like one', ['.orderDialogs-list'], true],
     ['a first-screen class', ['.mobile .symbolwatch .bid-container'], false],
+    ['a back-office page\'s block button, by its modifier', ['.b-button_theme_green:hover'], true],
+    ['a block whose name only starts with the button\'s', ['.b-buttons-bar .a'], false],
+    ['a part of the update notice', ['.mobile .update-dialog-title'], true],
   ])('%s', (_case, selectors, later) => {
     expect(isLaterRule(selectors)).toBe(later);
   });

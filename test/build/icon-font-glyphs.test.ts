@@ -3,7 +3,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import subsetFont from 'subset-font';
-import { appSourceTexts, cutIconFont, cutIconFontSheet, glyphNames, iconFontCut, namedGlyphs } from '../../scripts/icon-font-glyphs';
+import postcss from 'postcss';
+import { appSources, appSourceTexts, compactSheet, cutIconFont, cutIconFontSheet, glyphNames, iconFontCut, namedGlyphs, unkeptIconClasses } from '../../scripts/icon-font-glyphs';
 
 const SHEET = `@font-face {
   font-family: 'Material-Design-Iconic-Font';
@@ -82,6 +83,48 @@ describe('the icon font cut to the glyphs the app names', () => {
   });
 });
 
+/** Each rule of a sheet as its context, selectors and declarations, comments left out. */
+function outline(css: string): string[] {
+  const rules: string[] = [];
+  postcss.parse(css).walk((node) => {
+    const at = (node.parent?.type === 'atrule' ? `@${(node.parent as postcss.AtRule).name} ${(node.parent as postcss.AtRule).params} ` : '');
+    if (node.type === 'rule') rules.push(at + node.selectors.join(',') + '{' + node.nodes.map((decl) => (decl.type === 'decl' ? `${decl.prop}:${decl.value}${decl.important ? '!important' : ''}` : '')).join(';') + '}');
+    if (node.type === 'atrule' && !node.nodes) rules.push(String(node));
+  });
+  return rules;
+}
+
+describe('the compacted icon sheet', () => {
+  it('keeps every rule, in its order, and the licence comment; drops the other comments and the spacing', () => {
+    const sheet = `/*! licence */\n/* note */\n${SHEET}@keyframes zmdi-spin {\n  0% {\n    transform: rotate(0deg);\n  }\n}\n.zmdi-hc-stack-1x,\n.zmdi-hc-stack-2x {\n  position: absolute;\n}\n`;
+    const compact = compactSheet(sheet);
+    expect(outline(compact)).toEqual(outline(sheet));
+    expect(compact).toMatch(/^\/\*! licence \*\/@font-face\{/);
+    expect(compact).not.toContain('note');
+    expect(compact).not.toMatch(/\n|\{ | \{|; /);
+    expect(compact).toContain('.zmdi-hc-stack-1x,.zmdi-hc-stack-2x{position:absolute}');
+  });
+});
+
+describe('the icon classes the cut cannot keep', () => {
+  const css = '.zmdi{}.zmdi-hc-lg{}.zmdi-close:before{}.zmdi-star:before{}.zmdi-star-outline:before{}';
+  it.each<[string, { file: string; text: string }, string[]]>([
+    ['a glyph class of the font', { file: 'src/a.ts', text: "'zmdi zmdi-close zmdi-hc-lg'" }, []],
+    ['a class the font has no glyph for', { file: 'src/a.ts', text: "'zmdi zmdi-clsoe'" }, ['src/a.ts: zmdi-clsoe']],
+    ['a choice between names written whole', { file: 'src/a.ts', text: "`zmdi zmdi-${on ? 'star' : 'star-outline'}`" }, []],
+    ['a name from a variable in a template', { file: 'src/a.ts', text: '`zmdi zmdi-${name}`' }, ['src/a.ts: zmdi-${name}']],
+    ['a name put on by +', { file: 'src/a.ts', text: "'zmdi-' + side" }, ["src/a.ts: 'zmdi-' +"]],
+    ['the glyph helper, whose callers write names whole', { file: 'src/ui/icon-font.ts', text: "return 'zmdi-' + name;" }, []],
+    ['a test page', { file: 'e2e/fixtures/a.ts', text: '`zmdi-${glyph}`' }, []],
+  ])('%s', (_case, source, faults) => {
+    expect(unkeptIconClasses(css, [source])).toEqual(faults);
+  });
+
+  it('takes a class the app\'s own sheets style', () => {
+    expect(unkeptIconClasses(css, [{ file: 'styles/a.scss', text: '.zmdi-app-logo { width: 1px; }' }, { file: 'src/a.ts', text: "'zmdi-app-logo'" }])).toEqual([]);
+  });
+});
+
 describe('the build\'s cut of the real sheet', () => {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   const css = readFileSync(createRequire(import.meta.url).resolve('material-design-iconic-font/dist/css/material-design-iconic-font.css'), 'utf8');
@@ -100,6 +143,12 @@ describe('the build\'s cut of the real sheet', () => {
     expect(written.length).toBeGreaterThan(20);
     expect(missing(written.filter((name) => font.has(name)))).toEqual([]);
     expect(written.filter((name) => !font.has(name) && !own.has(name))).toEqual([]);
+  });
+
+  it('leaves nothing the app writes out of the cut, and compacts to the same rules', () => {
+    expect(unkeptIconClasses(cut, appSources(root))).toEqual([]);
+    expect(outline(compactSheet(cut))).toEqual(outline(cut));
+    expect(compactSheet(cut).length).toBeLessThan(cut.length * 0.7);
   });
 
   it('holds every glyph that the code hands to its icons by name', () => {

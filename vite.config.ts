@@ -2,6 +2,8 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { HostPageFacts, hostPageFacts } from './scripts/host-page-facts';
+import { compileHintsPlugin } from './scripts/compile-hints.ts';
+import { firstScreenChunksPlugin } from './scripts/first-screen-chunks.ts';
 import { iconFontGlyphsPlugin } from './scripts/icon-font-glyphs.ts';
 import { phoneThemeSheetsPlugin } from './scripts/phone-theme-sheets.ts';
 
@@ -77,7 +79,16 @@ function hostPagePlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [hostPagePlugin(), iconFontGlyphsPlugin(import.meta.dirname), phoneThemeSheetsPlugin()],
+  plugins: [
+    hostPagePlugin(),
+    iconFontGlyphsPlugin(import.meta.dirname),
+    phoneThemeSheetsPlugin(),
+    // The phone page's first screen in a few chunks: the entry's and the application's, each with
+    // what the desktop page shares of it apart.
+    firstScreenChunksPlugin(import.meta.dirname, 'src/main.ts', ['desktop.html']),
+    // The chunks the start runs are compiled eagerly, while they stream in.
+    compileHintsPlugin(resolve(import.meta.dirname, 'src/main.ts')),
+  ],
   // The protocol library's 64-bit integers come from the app's own small class (src/protocol/proto-long.ts), not the `long` package.
   resolve: {
     alias: [

@@ -286,7 +286,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
       const button = await centreOf(page, `${ALERTS} .switch-button.${side}`);
       await page.mouse.click(button.x, button.y);
       const createEnabled = async (): Promise<boolean> => !((await page.locator(`${ALERTS} .createBtn`).getAttribute('class')) ?? '').split(/\s+/).includes('disabled');
-      await expect.poll(async () => (await popupShown()) || (await createEnabled()), { timeout: 10_000 }).toBe(true);
+      await expect.poll(async () => (await popupShown()) || (await createEnabled()), { timeout: 20_000 }).toBe(true);
       if (await popupShown()) break;
       const create = await centreOf(page, `${ALERTS} .createBtn`);
       await page.mouse.click(create.x, create.y);

@@ -3,7 +3,7 @@ import { assert } from '../core/assert';
 import type { Subscription } from '../core/subscription';
 import { isAuthLoginError } from '../connection/sign-in/auth-error-records';
 import { isDisconnectionControlled } from '../connection/transport/connection-state-initiators';
-import { settingOn } from './account-opening-choices';
+import { settingOn } from './account-opening-settings';
 
 interface Ready {
   getReadyPromise(): PromiseLike<unknown>;

@@ -3,13 +3,9 @@
 import { formatNumber } from '../core/number-format';
 import { MAX_LEVERAGE_BY_COUNTRY, MAX_SECURE_LEVERAGE } from '../hub/extra-id-params';
 import { AccountCurrencies, AccountLeverages, getAccountDeposits } from '../trading/symbols/account-choices';
+import type { AccountPageType, SettingsSource } from './account-opening-settings';
 
-export type AccountPageType = 'demo' | 'live';
-
-/** The GUI settings as these lists read them. */
-export interface SettingsSource {
-  get<T = unknown>(key: string, fallback?: T): T;
-}
+export { isAccountOpeningAllowed, settingOn, settingsSection, type AccountPageType, type SettingsSource } from './account-opening-settings';
 
 /** The branding keys of the lists. */
 export interface BrandingLists {
@@ -43,23 +39,6 @@ export const ACCOUNT_TYPE_ITEMS: ReadonlyArray<ListItemRecord<number>> = Object.
 export const FALLBACK_DEMO_DEPOSIT = 5000;
 /** When nothing names a country. */
 export const FALLBACK_COUNTRY = 'United Kingdom';
-
-/** Whether a GUI setting is on; an absent one counts as `absent`. */
-export function settingOn(settings: SettingsSource, key: string, absent = false): boolean {
-  const value = settings.get<unknown>(key);
-  return value === undefined || value === null ? absent : value === true;
-}
-
-/** Demo accounts may be opened unless the settings say otherwise; live accounts only where they say so. */
-export function isAccountOpeningAllowed(settings: SettingsSource, type: AccountPageType): boolean {
-  return type === 'demo'
-    ? settingOn(settings, 'CreateDemoAccount.AllowCreationOfDemoAccounts', true)
-    : settingOn(settings, 'CreateLiveAccount.AllowCreationOfLiveAccounts', false);
-}
-
-export function settingsSection(type: AccountPageType): 'CreateDemoAccount' | 'CreateLiveAccount' {
-  return type === 'demo' ? 'CreateDemoAccount' : 'CreateLiveAccount';
-}
 
 function numbers(value: unknown): number[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;

@@ -1,19 +1,15 @@
-// The account feature: its routes, menu items and services, and what the feature needs of the running application.
+// The account feature: its routes and services, and what the feature needs of the running application.
 // Its account, settings and identity dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { ForcePelidSignInServices } from './force-pelid-sign-in-dialog';
 import type { QorIdDialogServices } from './qor-id-dialog';
 import type { SettingsScreenApp } from './settings-screen-app';
 import type { UserDialogServices } from './user-dialog';
 import type { UserDialogViewServices } from './user-dialog-view';
-import { accountMenuItems } from './menu-items';
 import { accountRoutes } from './routes';
 import { AppSettings, type AppSettingsApp } from './app-settings';
 import { AccountDialogService } from './account-dialog-service';
 import { FirstLoginAfterInstallService } from './first-login-after-install-service';
 import { PelidAuthDialogsService } from './pelid-auth-dialogs-service';
-
-/** The classes by which the drawer finds the feature's menu items. */
-export { MANAGE_ACCOUNTS_KEY, RED_IZEDIV_KEY } from './menu-items';
 
 /** What the account and settings screens read of the application object. */
 export type AccountAppPort = AppSettingsApp & SettingsScreenApp;
@@ -52,7 +48,7 @@ export interface AccountDialogServices {
 /** The dialog operations the identity dialog opens the group's account dialogs with. */
 export type AccountDialogOpener = QorIdDialogServices['dialogManager'];
 
-/** The account feature's services, routes and menu items. */
+/** The account feature's services and routes. */
 export const accountModule = {
   /** The account feature's services, by registry name; the shell places them in its registry's order. */
   services: {
@@ -62,5 +58,4 @@ export const accountModule = {
     pelidAuthDialogService: () => new PelidAuthDialogsService(),
   },
   routes: accountRoutes,
-  menuItems: accountMenuItems,
 };

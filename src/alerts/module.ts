@@ -1,13 +1,9 @@
-// The alerts feature: its routes, menu items and services, and what the feature needs of the running application.
+// The alerts feature: its routes and services, and what the feature needs of the running application.
 // Its dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { AlertsApp } from './alerts-app';
 import type { PopupApp } from './price-alert-popup';
-import { alertsMenuItems } from './menu-items';
 import { alertsRoutes } from './routes';
 import { HubNotificationsService } from './hub-notifications-service';
-
-/** The classes by which the drawer finds the feature's menu items. */
-export { PRICE_ALERTS_KEY } from './menu-items';
 
 /** What the alert screens read of the application object. */
 export type AlertsAppPort = AlertsApp;
@@ -24,12 +20,11 @@ export interface AlertsDialogServices {
   serverConnection: { sendGuaranteedCommand(payloadType: number, payload: object): PromiseLike<unknown> };
 }
 
-/** The alert feature's services, routes and menu items. */
+/** The alert feature's services and routes. */
 export const alertsModule = {
   /** The alerts' service, by registry name; the shell places it in its registry's order. */
   services: {
     hubNotificationsService: () => new HubNotificationsService(),
   },
   routes: alertsRoutes,
-  menuItems: alertsMenuItems,
 };

@@ -1,17 +1,13 @@
-// The back-office feature: its routes, menu items and services, and what the feature needs of the running application.
+// The back-office feature: its routes and services, and what the feature needs of the running application.
 // Its dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
-import { backofficeMenuItems } from './menu-items';
 import { backofficeRoutes } from './routes';
 import { BackOffice } from './back-office';
 import type { DinpayPaymentService, PaysafePaymentService } from './payment-services';
 import { PaymentServiceEntry } from './payment-service-entry';
 import { DravoDirectService } from './dravo-direct-service';
 import { RedIzedivDeepLinkService } from './red-izediv-deep-link-service';
-
-/** The classes by which the drawer finds the feature's menu items. */
-export { FUNDS_KEY, LEVERAGE_KEY, PROFILE_KEY } from './menu-items';
 
 /** What the back-office screens read of the application object. */
 export interface BackofficeAppPort {
@@ -26,7 +22,7 @@ export interface BackofficeDialogServices {
   dravoDirectService: unknown;
 }
 
-/** The back-office feature's services, routes and menu items. */
+/** The back-office feature's services and routes. */
 export const backofficeModule = {
   /** The back office's services, by registry name; the shell places them in its registry's order. */
   services: {
@@ -37,5 +33,4 @@ export const backofficeModule = {
     redIzedivDeepLinkService: () => new RedIzedivDeepLinkService(),
   },
   routes: backofficeRoutes,
-  menuItems: backofficeMenuItems,
 };

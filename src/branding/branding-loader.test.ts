@@ -156,6 +156,21 @@ describe('initBranding, production mode', () => {
     expectErrorPage();
   });
 
+  it('shows the error page and raises the failure when the reader of the text cannot be loaded', async () => {
+    vi.doMock('./record-text-parser', () => {
+      throw new Error('reader chunk unreachable');
+    });
+    try {
+      const continuation = vi.fn();
+      await expect(initBranding(continuation, { environment: production(), fetch: answering(RECORD_TEXT_FIXTURE) })).rejects.toThrow();
+      expect(consoleError).toHaveBeenCalledWith('Error loading config:', '/branding/tessaline/js/config.js?version=abc123');
+      expect(continuation).not.toHaveBeenCalled();
+      expectErrorPage();
+    } finally {
+      vi.doUnmock('./record-text-parser');
+    }
+  });
+
   it('shows the error page and raises again when the continuation fails', async () => {
     const failure = new Error('app failed to start');
     const loading = initBranding(

@@ -3,9 +3,7 @@ import { getBrandingLink } from './branding-links';
 import { REQUIRED_BRANDING_KEYS, type BrandingRecord } from './branding-record';
 import type { BrandingNested } from './branding-value';
 import { showConfigErrorPage } from './config-error-page';
-import { guardDeprecatedKeys } from './deprecated-keys';
 import { findEditionRecord } from './edition-table';
-import { parseRecordText, shiftRecordText } from './record-text-parser';
 
 /** Path of the record text in the branding folder. */
 export const RECORD_TEXT_PATH = '/js/config.js';
@@ -81,6 +79,8 @@ async function loadFromBrandingFolder(
     return;
   }
   try {
+    // The reader's code comes only where a record text is fetched: the compiled-in editions never need it.
+    const [{ readRecordText }, { guardDeprecatedKeys }] = await Promise.all([import('./record-text-parser'), import('./deprecated-keys')]);
     const record = readRecordText(text);
     const problem = missingKeysProblem(record);
     if (problem) throw new BrandingRecordError(problem);
@@ -114,21 +114,6 @@ async function fetchText(
     return await Promise.race([read(), timeout]);
   } finally {
     clearTimeout(timer);
-  }
-}
-
-/** The record of a fetched text: its un-shifted form when that parses, else the text as it is. */
-export function readRecordText(text: string): BrandingNested {
-  try {
-    return parseRecordText(shiftRecordText(text, -1));
-  } catch {
-    // Not in the shifted form; try the plain one.
-  }
-  try {
-    return parseRecordText(text);
-  } catch (failure) {
-    console.error('Error parsing config:');
-    throw failure;
   }
 }
 

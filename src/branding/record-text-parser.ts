@@ -244,3 +244,18 @@ export function shiftRecordText(text: string, delta: number): string {
   for (let i = 0; i < text.length; i++) out += String.fromCharCode((text.charCodeAt(i) + delta) & 0xffff);
   return out;
 }
+
+/** The record of a fetched text: its un-shifted form when that parses, else the text as it is. */
+export function readRecordText(text: string): BrandingNested {
+  try {
+    return parseRecordText(shiftRecordText(text, -1));
+  } catch {
+    // Not in the shifted form; try the plain one.
+  }
+  try {
+    return parseRecordText(text);
+  } catch (failure) {
+    console.error('Error parsing config:');
+    throw failure;
+  }
+}

@@ -4,7 +4,7 @@
 import { wrapLinkForMobileApp } from '../branding/branding-links';
 import { getProductName } from '../core/broker-names';
 import { L } from '../localization/translate';
-import { quickStartGuideSheet } from '../shell/page-sheets';
+import { quickStartGuideSheet } from '../shell/quick-start-guide-sheet';
 import { el } from '../ui/el';
 import { QUICK_START_GUIDE_KEY, type GuideStorage } from './quick-start-guide-offer';
 

@@ -1,8 +1,7 @@
-// The news feature: its routes, menu items and services, and what the feature needs of the running application.
+// The news feature: its routes and services, and what the feature needs of the running application.
 // Its dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { BrandingRecord } from '../branding/branding-record';
 import type { FeedbackFormOptions } from './feedback-form';
-import { newsMenuItems } from './menu-items';
 import { newsRoutes } from './routes';
 import { GoogleAnalyticsBasicAdapter } from './google-analytics-basic-adapter';
 
@@ -19,12 +18,11 @@ export interface NewsDialogServices {
   serverConnection: FeedbackFormOptions['serverConnection'];
 }
 
-/** The news feature's services, routes and menu items. */
+/** The news feature's services and routes. */
 export const newsModule = {
   /** The news feature's service, by registry name; the shell places it in its registry's order. */
   services: {
     googleAnalyticsBasicAdapter: () => new GoogleAnalyticsBasicAdapter(),
   },
   routes: newsRoutes,
-  menuItems: newsMenuItems,
 };

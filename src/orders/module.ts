@@ -1,4 +1,4 @@
-// The orders feature: its routes, menu items and services, and what the feature needs of the running application.
+// The orders feature: its routes and services, and what the feature needs of the running application.
 // Its dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { KeySymbol } from '../trading/conversion/exchange-key';
 import type { PositionsRepository } from '../trading/account/positions-repository';
@@ -8,7 +8,6 @@ import type { OrderEntryApp } from './order-entry-app';
 import type { RulesApp } from './order-state-context';
 import type { QuickTradeApp } from './qt-settings';
 import type { TradeManagementApp } from './trade-management-app';
-import { ordersMenuItems } from './menu-items';
 import { ordersRoutes } from './routes';
 import { OrderFormStore } from './order-form-store';
 
@@ -35,12 +34,11 @@ export interface OrdersDialogServices {
   expectedMarginService: unknown;
 }
 
-/** The order feature's services, routes and menu items. */
+/** The order feature's services and routes. */
 export const ordersModule = {
   /** The orders' service, by registry name; the shell places it in its registry's order. */
   services: {
     orderFormStore: () => new OrderFormStore(),
   },
   routes: ordersRoutes,
-  menuItems: ordersMenuItems,
 };

@@ -68,6 +68,8 @@ import { L } from '../localization/translate';
 import { loadThemeRest } from './theme-sheets';
 import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
+import { loadUnfoldedCardParts } from '../watchlists/app-watchlist-page';
+import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 import { isDevelopmentBuild } from '../core/build-settings';
 import type { FeedbackDialog } from '../news/feedback-dialog';
 import type { NewsDialog, NewsDialogParams } from '../news/news-dialog';
@@ -85,8 +87,8 @@ import type { ConfirmDialog, ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsOptions, SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
 import type { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
-import type { SearchDialog, SearchSources } from '../watchlists/search-dialog';
-import { dealSearchRows, orderSearchRow, positionSearchRow, type ToUserDate } from './search-rows';
+import type { SearchDialog } from '../watchlists/search-dialog';
+import type { SearchLists } from '../watchlists/search-rows';
 import type { SearchSymbolsDialog, SearchSymbolsApp } from '../watchlists/search-symbols-dialog';
 import type { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
@@ -344,10 +346,18 @@ export class DialogManager {
 
   init(services: DialogManagerServices): void {
     this.services = services;
-    // The rest of the theme sheet comes once prices show; a dialog asked for before waits for it in loadFeature.
-    if (services.symbolManager?.readyState && services.symbolManager.symbols) loadThemeRestOncePricesShow(services.symbolManager);
-    // The trading commands' code comes at the same moment, so that the first order need not wait for it.
-    if (services.symbolManager?.readyState && services.symbolManager.symbols) loadThemeRestOncePricesShow(services.symbolManager, window, loadTradingCommandsSoon);
+    const symbolManager = services.symbolManager;
+    if (symbolManager?.readyState && symbolManager.symbols) {
+      // The rest of the theme sheet comes once prices show; a dialog asked for before waits for it in loadFeature.
+      loadThemeRestOncePricesShow(symbolManager);
+      // At the same moment come the trading commands' code, so that the first order need not wait for it;
+      // the unfolded card's parts, so that the first card opened need not wait for them (a failure is tried
+      // again by that card); and the written codecs of the hot messages not read before prices (depth,
+      // executions, margins), which the table-driven codec reads until then.
+      loadThemeRestOncePricesShow(symbolManager, window, loadTradingCommandsSoon);
+      loadThemeRestOncePricesShow(symbolManager, window, () => void loadUnfoldedCardParts().catch(() => undefined));
+      loadThemeRestOncePricesShow(symbolManager, window, () => void loadLaterProtoCodecs().catch(() => undefined));
+    }
     // Development and demo builds only: the browser tests reach the dialogs no route opens.
     if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
   }
@@ -612,9 +622,10 @@ export class DialogManager {
   }
 
   getSearchDialog(): SearchDialog {
-    return this.slot('search', () =>
-      this.dialogsOf('watchlists', 'getSearchDialog').search({ sources: this.searchSources(), goTo: (url) => this.goWithoutMemory(url) }),
-    );
+    return this.slot('search', () => {
+      const dialogs = this.dialogsOf('watchlists', 'getSearchDialog');
+      return dialogs.search({ sources: dialogs.searchSources(this.searchLists()), goTo: (url) => this.goWithoutMemory(url) });
+    });
   }
 
   showSearchDialog(_unused?: unknown): Promise<SearchDialog | undefined> {
@@ -653,16 +664,16 @@ export class DialogManager {
   }
 
   /** The search dialog looks among the favourites, the catalogue and the rows the main pages list. */
-  private searchSources(): SearchSources {
+  private searchLists(): SearchLists {
     const s = this.deps();
-    const toUserDate: ToUserDate = (date) => s.account.toUserDate(date);
     return {
       favoriteNames: () => s.app.mainView?.symbolViewManager?.getFavoriteSymbolNamesState?.() ?? [],
       symbols: () => (s.symbolManager as SymbolsTreeManager).symbols,
       describe: (name) => (s.symbolManager.symbolsByName.get(name) as TreeSymbol | undefined)?.description ?? '',
-      positions: () => (s.app.mainView?.getPositionsItems?.() ?? []).map((position) => positionSearchRow(position, toUserDate)),
-      orders: () => (s.app.mainView?.getOrdersItems?.() ?? []).map((order) => orderSearchRow(order, toUserDate)),
-      deals: () => dealSearchRows(s.app.mainView?.getDealsItems?.() ?? [], toUserDate),
+      positions: () => s.app.mainView?.getPositionsItems?.() ?? [],
+      orders: () => s.app.mainView?.getOrdersItems?.() ?? [],
+      deals: () => s.app.mainView?.getDealsItems?.() ?? [],
+      toUserDate: (date) => s.account.toUserDate(date),
     };
   }
 

@@ -7,6 +7,13 @@ import { newsModule } from '../news/module';
 import { ordersModule } from '../orders/module';
 import { tradeViewsModule } from '../trade-views/module';
 import { watchlistsModule } from '../watchlists/module';
+import { accountMenuItems } from '../account/menu-items';
+import { alertsMenuItems } from '../alerts/menu-items';
+import { backofficeMenuItems } from '../backoffice/menu-items';
+import { newsMenuItems } from '../news/menu-items';
+import { ordersMenuItems } from '../orders/menu-items';
+import { tradeViewsMenuItems } from '../trade-views/menu-items';
+import { watchlistsMenuItems } from '../watchlists/menu-items';
 import { MENU_ORDER } from './main-screen/main-menu-items';
 import { ROUTE_TABLE } from './router/ravivo-dizore-url-router';
 import { SERVICE_TABLE } from './services';
@@ -14,12 +21,20 @@ import { PHONE_SERVICE_TABLE } from './trader-mobile-services';
 
 const features = { accountModule, alertsModule, backofficeModule, chartModule, newsModule, ordersModule, tradeViewsModule, watchlistsModule };
 
+/** Each feature's route groups, by where they are published. */
+const routeGroups = Object.fromEntries(
+  Object.entries(features).map(([module, feature]) => [`${module}.routes`, (feature as { routes?: Record<string, unknown> }).routes ?? {}]),
+);
+
+/** Each feature's side-menu items, which only the drawer's code loads. */
+const menuItemGroups = { accountMenuItems, alertsMenuItems, backofficeMenuItems, newsMenuItems, ordersMenuItems, tradeViewsMenuItems, watchlistsMenuItems };
+
 /** The entries of the features' records that the shell's list does not hold exactly once. */
-function misplaced(list: readonly unknown[], part: 'routes' | 'menuItems'): string[] {
-  return Object.entries(features).flatMap(([module, feature]) =>
-    Object.entries((feature as Partial<Record<typeof part, Record<string, unknown>>>)[part] ?? {})
+function misplaced(list: readonly unknown[], groups: Readonly<Record<string, Readonly<Record<string, unknown>>>>): string[] {
+  return Object.entries(groups).flatMap(([group, entries]) =>
+    Object.entries(entries)
       .filter(([, entry]) => list.filter((placed) => placed === entry).length !== 1)
-      .map(([name]) => `${module}.${part}.${name}`),
+      .map(([name]) => `${group}.${name}`),
   );
 }
 
@@ -40,11 +55,11 @@ function misplacedServices(modules: Readonly<Record<string, object>>, tables: re
 
 describe("the features' places in the shell's lists", () => {
   it('registers every route group of every feature once', () => {
-    expect(misplaced(ROUTE_TABLE, 'routes')).toEqual([]);
+    expect(misplaced(ROUTE_TABLE, routeGroups)).toEqual([]);
   });
 
   it('places every menu item of every feature once', () => {
-    expect(misplaced(MENU_ORDER, 'menuItems')).toEqual([]);
+    expect(misplaced(MENU_ORDER, menuItemGroups)).toEqual([]);
   });
 
   it("creates every service of every feature once, under its own name, in the registry's tables", () => {

@@ -1,11 +1,12 @@
 // The sheets of the pages that stand apart from the themes. Each enters the
-// document when the code that needs it first uses it and is never removed.
-import quickStartGuideCss from '../../styles/pages/quick-start-guide.scss?inline';
+// document when the code that needs it first uses it and is never removed; the quick-start
+// guide's own comes with the guide's code (`quick-start-guide-sheet.ts`).
 import startupErrorCss from '../../styles/pages/startup-error.scss?inline';
 import unsupportedBrowserCss from '../../styles/pages/unsupported-browser.scss?inline';
 import { StyleModule } from './style-module';
 
-function pageSheet(id: string, css: string): StyleModule {
+/** A page's sheet, as one entry of its own. */
+export function pageSheet(id: string, css: string): StyleModule {
   return new StyleModule(id, [{ id, css, media: '' }]);
 }
 
@@ -14,6 +15,3 @@ export const unsupportedBrowserSheet = pageSheet('unsupported-browser', unsuppor
 
 /** The page shown when the app is not enabled for the page. */
 export const startupErrorSheet = pageSheet('startup-error', startupErrorCss);
-
-/** The quick-start guide over the app; loaded from the app's start on. */
-export const quickStartGuideSheet = pageSheet('quick-start-guide', quickStartGuideCss);

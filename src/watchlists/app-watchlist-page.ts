@@ -1,23 +1,36 @@
 // The running phone app as the watchlist page reads it, and the parts of the cards that
 // later screens own (the micro chart of the live charts, the volume select of order entry).
-import { appChartEnvironment, appMicroChartServices, type ChartHostApp } from '../chart/app-chart-environment';
-import type { ChartSymbol } from '../chart/module';
-import { LazyMicroChart } from '../chart/lazy-micro-chart';
-import type { MicroChartState } from '../chart/watch-micro-chart';
+// A card unfolds only in the symbol view, never on the first screen: the code of those parts
+// comes after it (see loadUnfoldedCardParts).
+import type { ChartHostApp } from '../chart/app-chart-environment';
+import { importOnce } from '../core/import-once';
 import { appOrderStateRules } from '../orders/order-state-rules';
-import { VolumeSelect } from '../orders/volume-select';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
-import type { TreeSymbol } from '../trading/symbols/tree-symbol';
-import { loadCardDepthWidget } from './depth/card-depth-loader';
 import type { ScrollingPages } from './favorite-symbols-view';
-import { LazyCardAsset } from './lazy-card-asset';
 import { SymbolViewManager } from './symbol-view-manager';
+import type { ChartStateKeeper, UnfoldedCardParts } from './unfolded-card-parts';
 import type { WatchlistPageApp, WatchlistPageParts, WatchlistPageServices } from './watchlist-page-ports';
 
 /** The main screen as the page reads it: its edit mode, once it exists. */
 interface HostedMainView {
   readonly isEditMode?: boolean;
 }
+
+type UnfoldedCardModule = typeof import('./unfolded-card-parts');
+
+/** The unfolded cards' parts' code, once it is in. */
+let unfoldedCardModule: UnfoldedCardModule | undefined;
+
+/**
+ * Imports the unfolded cards' parts once: the symbol view waits for them before it builds
+ * its card, and the shell asks for them when the first screen is done.
+ */
+export const loadUnfoldedCardParts = importOnce(() =>
+  import('./unfolded-card-parts').then((module) => {
+    unfoldedCardModule = module;
+    return module;
+  }),
+);
 
 /** The phone application object as the watchlist page's port. */
 export function appWatchlistPage(app: RavivoDizore): WatchlistPageApp {
@@ -43,23 +56,20 @@ export function appWatchlistPage(app: RavivoDizore): WatchlistPageApp {
   };
 }
 
-/** Where the cards' micro charts keep their symbols' chart states. */
-export interface ChartStateKeeper {
-  setSymbolChartState(name: string, state: MicroChartState): void;
-}
-
-/** The micro charts and volume selects of the cards, built on the running app. */
+/** The parts of the cards, on the running app: an unfolded card's once their code is in. */
 export function appWatchlistPageParts(app: RavivoDizore & ChartHostApp, chartStates: () => ChartStateKeeper): WatchlistPageParts {
+  let parts: UnfoldedCardParts | undefined;
+  const loaded = (): UnfoldedCardParts => {
+    if (!unfoldedCardModule) throw new Error('An unfolded card was built before the code of its parts was loaded');
+    parts ??= unfoldedCardModule.unfoldedCardParts(app, chartStates);
+    return parts;
+  };
   return {
-    createMicroChart: (symbol: TreeSymbol) =>
-      new LazyMicroChart({
-        environment: appChartEnvironment(app),
-        services: appMicroChartServices(app, { setSymbolChartState: (name, state) => chartStates().setSymbolChartState(name, state) }),
-        symbol: symbol as unknown as ChartSymbol,
-      }),
-    createVolumeSelect: (symbol, volume) => new VolumeSelect(symbol, volume),
-    createDepthWidget: (symbol, getVolume) =>
-      new LazyCardAsset(() => loadCardDepthWidget().then(({ CardDepthWidget }) => new CardDepthWidget(app, symbol, getVolume)), 'domWidget'),
+    createMicroChart: (symbol) => loaded().createMicroChart(symbol),
+    createVolumeSelect: (symbol, volume) => loaded().createVolumeSelect(symbol, volume),
+    createDepthWidget: (symbol, getVolume) => loaded().createDepthWidget(symbol, getVolume),
+    createLowerPart: (isQOR, symbolName) => loaded().createLowerPart(isQOR, symbolName),
+    loadUnfoldedCard: () => (unfoldedCardModule ? undefined : loadUnfoldedCardParts()),
   };
 }
 

@@ -5,6 +5,7 @@ import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsDialogOptions } 
 import { AllSymbolsDialog, type AllSymbolsDialogOptions } from './all-symbols-dialog';
 import type { ShowDialogByUrl, WatchlistsDialogServices } from './module';
 import { SearchDialog, type SearchDialogOptions } from './search-dialog';
+import { searchSources } from './search-rows';
 import { SearchSymbolsDialog, type SearchSymbolsApp } from './search-symbols-dialog';
 import { SymbolInfoDialog } from './symbol-info-dialog';
 
@@ -18,6 +19,7 @@ export const watchlistsDialogs = {
   searchSymbols: (s: WatchlistsDialogServices, showDialogByUrl: ShowDialogByUrl, app: SearchSymbolsApp) =>
     new SearchSymbolsDialog({ ...symbolTreeOptions(s, showDialogByUrl), app }),
   search: (options: SearchDialogOptions) => new SearchDialog(options),
+  searchSources,
   symbolInfo: (s: WatchlistsDialogServices) =>
     new SymbolInfoDialog({
       services: {

@@ -1,9 +1,8 @@
-// The watchlists feature: its routes, menu items and services.
+// The watchlists feature: its routes and services.
 // Its symbol and search dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
 import type { AllSymbolsDialogOptions } from './all-symbols-dialog';
 import type { SymbolInfoServices } from './symbol-info-content';
-import { watchlistsMenuItems } from './menu-items';
 import { watchlistsRoutes } from './routes';
 import { PopularMarketsWatchlistService } from './popular-markets-watchlist-service';
 import { WatchlistManager } from './watchlist-manager';
@@ -26,7 +25,7 @@ export interface WatchlistsDialogServices {
 /** The symbol tree dialogs open the routes of their rows. */
 export type ShowDialogByUrl = AllSymbolsDialogOptions['showDialogByUrl'];
 
-/** The watchlists feature's services, routes and menu items. */
+/** The watchlists feature's services and routes. */
 export const watchlistsModule = {
   /** The watchlists' services, by registry name; the shell places them in its registry's order. */
   services: {
@@ -36,5 +35,4 @@ export const watchlistsModule = {
     activeWatchlistStateManager: (app: object) => new ActiveWatchlistStateManager(app),
   },
   routes: watchlistsRoutes,
-  menuItems: watchlistsMenuItems,
 };

@@ -19,7 +19,7 @@ import { frameScheduler } from '../ui/frame-scheduler';
 import { writePrice } from '../ui/price-text';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
-import { cardLowerPart, type CardLowerPart } from './symbol-item-lower';
+import type { CardLowerPart } from './symbol-item-lower';
 import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
 
 /** The per-symbol record the page keeps in the app state. */
@@ -600,7 +600,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.buildContent();
     this.fullyCreated = true;
     this.buildHeader();
-    const part = cardLowerPart(this.app.isQOR, this.name);
+    const part = this.parts.createLowerPart(this.app.isQOR, this.name);
     const minimum = this.symbol.getMinSize?.();
     if (minimum !== undefined && (this.state.selectedVolume === undefined || this.state.selectedVolume < minimum)) this.state.selectedVolume = minimum;
     this.volumeSelect = this.parts.createVolumeSelect(this.symbol, this.state.selectedVolume);

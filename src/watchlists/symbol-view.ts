@@ -1,12 +1,16 @@
 // The single-symbol view of the watchlist page: one unfolded card of the symbol the main
 // view is filtered on (route "symbols/filter/:symbolName").
 import { dictionary } from '../core/dictionary';
+import { LoggerItem } from '../core/logger-item';
 import { L } from '../localization/translate';
+import { waitingHolder } from '../ui/deferred-view';
 import { el } from '../ui/el';
 import { UIComponent } from '../ui/ui-component';
 import type { FavoriteSymbolsView } from './favorite-symbols-view';
 import { SymbolItemModes, SymbolItemView, type SymbolRecord } from './symbol-item-view';
 import type { WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
+
+const logger = new LoggerItem('SymbolView');
 
 export type SymbolViewEvents = {
   heightChanged: [];
@@ -73,6 +77,11 @@ export class SymbolView extends UIComponent<SymbolViewEvents> {
     this.waiting = undefined;
     const name = this.filterValue;
     if (name === '' || this.hasDestroyed) return;
+    const loading = this.parts.loadUnfoldedCard?.();
+    if (loading) {
+      this.waitForCardCode(loading);
+      return;
+    }
     this.symbolItem?.destroy();
     this.symbolItem = undefined;
     const symbol = this.app.services.symbolManager.symbolsByName.get(name);
@@ -92,6 +101,28 @@ export class SymbolView extends UIComponent<SymbolViewEvents> {
     this.trigger('heightChanged');
   }
 
+  /** The app's waiting indicator in the card's place until the unfolded card's code is in; then the card of the filter then. */
+  private waitForCardCode(loading: Promise<unknown>): void {
+    let waiting = true;
+    const holder = waitingHolder();
+    this.$empty.classList.add('hidden');
+    this.$card.append(holder);
+    this.waiting = {
+      unsubscribe: () => {
+        waiting = false;
+        holder.remove();
+      },
+    };
+    loading.then(
+      () => {
+        if (!waiting) return;
+        holder.remove();
+        this.build();
+      },
+      (error: unknown) => logger.error('The card of the symbol could not be loaded', error),
+    );
+  }
+
   private onFavoriteClick(card: SymbolItemView): void {
     if (card.favorite) this.favorites.add(card.name, true);
     else this.favorites.removeSymbol(card.name);
@@ -100,7 +131,8 @@ export class SymbolView extends UIComponent<SymbolViewEvents> {
   }
 
   protected override _update(): void {
-    if (!this.app.services.symbolManager.isReady) return;
+    // While the catalogue or the card's code is awaited, the loading state stays.
+    if (!this.app.services.symbolManager.isReady || this.waiting) return;
     this.symbolItem?.render();
     this.$empty.classList.remove('loading');
     const known = this.app.services.symbolManager.symbolsByName.has(this.filterValue);

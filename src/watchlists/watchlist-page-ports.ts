@@ -9,6 +9,7 @@ import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manag
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { ActiveWatchlistStateManager } from './active-watchlist-state-manager';
 import type { PopularMarketsWatchlistService } from './popular-markets-watchlist-service';
+import type { CardLowerPart } from './symbol-item-lower';
 import type { WatchlistManager } from './watchlist-manager';
 
 /** The volume picker of an unfolded card: what the card reads and sets of it. */
@@ -56,6 +57,10 @@ export interface WatchlistPageParts {
   /** The depth-of-market widget of a card whose asset type is the depth type. */
   createDepthWidget?(symbol: TreeSymbol, getVolume: () => number): CardMicroChart;
   createVolumeSelect(symbol: TreeSymbol, volume: number | undefined): CardVolumeSelect;
+  /** The lower part of an unfolded card: its trade buttons, the place of its volume picker and, in the broker group, its information row. */
+  createLowerPart(isQOR: boolean, symbolName: string): CardLowerPart;
+  /** Loads the code an unfolded card is built with while it is not in; nothing once it is (a card may be built at once). */
+  loadUnfoldedCard?(): Promise<unknown> | undefined;
 }
 
 /** The order-state rules of the trade buttons. */

@@ -122,7 +122,7 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
   },
   {
     from: 'news/mobile-quick-start-guide.ts',
-    to: 'shell/page-sheets.ts',
+    to: 'shell/quick-start-guide-sheet.ts',
     reason: "the quick-start guide's sheet is one of the shell's page sheets",
   },
   {
@@ -161,12 +161,17 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     reason: "the watchlist cards show the charts' micro chart in the app's chart environment",
   },
   {
-    from: 'watchlists/app-watchlist-page.ts',
+    from: 'watchlists/unfolded-card-parts.ts',
+    to: 'chart/app-chart-environment.ts',
+    reason: "an unfolded card's micro chart is built in the app's chart environment",
+  },
+  {
+    from: 'watchlists/unfolded-card-parts.ts',
     to: 'chart/watch-micro-chart.ts',
     reason: "the watchlist cards show the charts' micro chart",
   },
   {
-    from: 'watchlists/app-watchlist-page.ts',
+    from: 'watchlists/unfolded-card-parts.ts',
     to: 'chart/lazy-micro-chart.ts',
     reason: "the watchlist cards build the charts' micro chart, which loads its code when first built",
   },
@@ -176,9 +181,14 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     reason: "the watchlist cards' trade buttons follow the order screens' trading-state rules",
   },
   {
-    from: 'watchlists/app-watchlist-page.ts',
+    from: 'watchlists/unfolded-card-parts.ts',
     to: 'orders/volume-select.ts',
     reason: "the watchlist cards take their volume with the order screens' volume select",
+  },
+  {
+    from: 'watchlists/unfolded-card-parts.ts',
+    to: 'shell/ravivo-dizore.ts',
+    reason: "an unfolded card's parts are built from the phone application object, typed by its class",
   },
   {
     from: 'watchlists/app-watchlist-page.ts',

@@ -1,13 +1,13 @@
-// The side menu's items in their order: each feature builds its own items
-// (which exist for the build, the broker and the GUI settings, with the route
-// each opens); the shell places them.
-import { accountModule } from '../../account/module';
-import { alertsModule } from '../../alerts/module';
-import { backofficeModule } from '../../backoffice/module';
-import { newsModule } from '../../news/module';
-import { ordersModule } from '../../orders/module';
-import { tradeViewsModule } from '../../trade-views/module';
-import { watchlistsModule } from '../../watchlists/module';
+// The side menu's items in their order: each feature builds its own items in its
+// `menu-items.ts` (which exist for the build, the broker and the GUI settings, with
+// the route each opens); the shell places them. Only the drawer's code loads them.
+import { accountMenuItems as account } from '../../account/menu-items';
+import { alertsMenuItems as alerts } from '../../alerts/menu-items';
+import { backofficeMenuItems as backoffice } from '../../backoffice/menu-items';
+import { newsMenuItems as news } from '../../news/menu-items';
+import { ordersMenuItems as orders } from '../../orders/menu-items';
+import { tradeViewsMenuItems as tradeViews } from '../../trade-views/menu-items';
+import { watchlistsMenuItems as watchlists } from '../../watchlists/menu-items';
 
 /** What decides which items exist; read once, when the drawer is built. */
 export interface MenuBuildFacts {
@@ -52,17 +52,11 @@ export interface MenuItemSpec {
 /** A feature's menu item for the build and broker, if it has one there. */
 export type MenuItemBuilder = (facts: MenuBuildFacts) => MenuItemSpec | undefined;
 
-export { FUNDS_KEY, LEVERAGE_KEY, PROFILE_KEY } from '../../backoffice/module';
-export { MANAGE_ACCOUNTS_KEY, RED_IZEDIV_KEY } from '../../account/module';
-export { PRICE_ALERTS_KEY } from '../../alerts/module';
-export { BONUSES_KEY } from '../../trade-views/module';
-
-const watchlists = watchlistsModule.menuItems;
-const tradeViews = tradeViewsModule.menuItems;
-const backoffice = backofficeModule.menuItems;
-const account = accountModule.menuItems;
-const news = newsModule.menuItems;
-const alerts = alertsModule.menuItems;
+/** The classes by which the drawer finds the features' menu items. */
+export { FUNDS_KEY, LEVERAGE_KEY, PROFILE_KEY } from '../../backoffice/menu-items';
+export { MANAGE_ACCOUNTS_KEY, RED_IZEDIV_KEY } from '../../account/menu-items';
+export { PRICE_ALERTS_KEY } from '../../alerts/menu-items';
+export { BONUSES_KEY } from '../../trade-views/menu-items';
 
 /** The side menu's order: each feature's items at their places. */
 export const MENU_ORDER: readonly MenuItemBuilder[] = [
@@ -72,7 +66,7 @@ export const MENU_ORDER: readonly MenuItemBuilder[] = [
   watchlists.watchlists,
   backoffice.requestLeverageChange,
   tradeViews.positions,
-  ordersModule.menuItems.newOrder,
+  orders.newOrder,
   tradeViews.orders,
   tradeViews.history,
   tradeViews.transactions,

@@ -11,6 +11,7 @@ import type { ExplanationRequest } from '../../ui/explain-disabled';
 import type { CardHost } from '../symbol-item-view';
 import { FakeCatalogue } from './watchlist-fakes';
 import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageParts } from '../watchlist-page-ports';
+import { cardLowerPart } from '../symbol-item-lower';
 
 export const ENABLED = new CommandState(CommandStates.Enabled);
 
@@ -136,6 +137,7 @@ export function fakePageApp(options: { isQOR?: boolean; spreadBet?: boolean; sym
       volumes.push(select);
       return select;
     },
+    createLowerPart: cardLowerPart,
   };
   return { app, parts, routes, orders, explained, sheets, states, volumes, accountManager, statuses, events };
 }

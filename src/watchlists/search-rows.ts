@@ -1,11 +1,12 @@
 // The rows of the positions, orders and deals pages as the search dialog lists them:
-// the id, and the symbol, quantity, side and time in one line.
+// the id, and the symbol, quantity, side and time in one line. Made when the search reads
+// them, so that this code comes with the search dialog's.
 import { formatDateTimeShort } from '../core/date-format';
 import { EM_DASH } from '../core/number-format';
 import { Deal } from '../trading/records/deal';
 import type { Order } from '../trading/records/order';
 import type { Position } from '../trading/records/position';
-import type { SearchRow } from '../watchlists/search-dialog';
+import type { SearchRow, SearchSources } from './search-dialog';
 
 /** Shifts a time into the user's time zone (the account's offset). */
 export type ToUserDate = (date: Date | undefined) => Date | null;
@@ -44,4 +45,25 @@ export function dealSearchRows(items: readonly unknown[], toUserDate: ToUserDate
         details: line(deal.symbolName, quantity, deal.openingDirection, formatDateTimeShort(toUserDate(deal.closingTime))),
       };
     });
+}
+
+/** What the search looks in: the favourites, the catalogue and the items the main pages list. */
+export interface SearchLists extends Pick<SearchSources, 'favoriteNames' | 'symbols' | 'describe'> {
+  positions(): readonly Position[];
+  orders(): readonly Order[];
+  deals(): readonly unknown[];
+  toUserDate: ToUserDate;
+}
+
+/** The search dialog's sources: the pages' items become rows each time the search reads them. */
+export function searchSources(lists: SearchLists): SearchSources {
+  const { toUserDate } = lists;
+  return {
+    favoriteNames: () => lists.favoriteNames(),
+    symbols: () => lists.symbols(),
+    describe: (name) => lists.describe(name),
+    positions: () => lists.positions().map((position) => positionSearchRow(position, toUserDate)),
+    orders: () => lists.orders().map((order) => orderSearchRow(order, toUserDate)),
+    deals: () => dealSearchRows(lists.deals(), toUserDate),
+  };
 }

@@ -3,12 +3,14 @@
 // demo account, as the first screen's weight is measured) and maps it to the source modules.
 // Lists the first-screen modules none of whose functions ran (their top level aside), largest
 // first, with the modules that import them; then the modules with the most code that never ran.
+// The build leaves out the eager-compile hints, under which every function counts as run.
 // FIRST_SCREEN_COVERAGE_ROWS=<n> sets the length of each list (30).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decode } from '@jridgewell/sourcemap-codec';
 import type { Plugin } from 'vite';
+import { EAGER_COMPILE_COMMENT } from '../../scripts/compile-hints';
 import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
 const ROWS = Number(process.env.FIRST_SCREEN_COVERAGE_ROWS ?? 30);
@@ -41,6 +43,27 @@ function buildFactsPlugin(chunks: Map<string, string[]>, facts: Map<string, Modu
           });
         }
       }
+    },
+  };
+}
+
+/**
+ * Takes the eager-compile comment off the chunks again: with it the engine reports every
+ * function of a chunk as run.
+ */
+function withoutCompileHintsPlugin(): Plugin {
+  const marked = `${EAGER_COMPILE_COMMENT}\n`;
+  return {
+    name: 'first-screen-coverage-without-compile-hints',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || !item.code.startsWith(marked)) continue;
+          item.code = item.code.slice(marked.length);
+          if (item.map?.mappings.startsWith(';')) item.map.mappings = item.map.mappings.slice(1);
+        }
+      },
     },
   };
 }
@@ -164,5 +187,5 @@ await withDemoApp(
       console.log(`  ${kb(unrunChars)}  ${kb(chars)}  ${`${functionsRun}/${functions}`.padStart(9)}  ${name(row.id)}`);
     }
   },
-  [buildFactsPlugin(chunks, facts)],
+  [buildFactsPlugin(chunks, facts), withoutCompileHintsPlugin()],
 );

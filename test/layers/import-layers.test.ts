@@ -41,16 +41,6 @@ function isPort(path: string): boolean {
 /** Imports against the direction, or between sibling features past their ports, that are allowed, each with its reason. */
 const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
   {
-    from: 'trading/commands/command-factory.ts',
-    to: 'desktop/ib/ib-commands.ts',
-    reason: "the factory's introducing-broker commands belong to the desktop layout, which the phone never opens",
-  },
-  {
-    from: 'trading/commands/command-factory.ts',
-    to: 'desktop/ib/ib-requests.ts',
-    reason: "the domain requests of the factory's introducing-broker commands belong to the desktop layout too",
-  },
-  {
     from: 'account/dozuz-ezede-settings-page.ts',
     to: 'orders/dozuz-ezede-agreement-text.ts',
     reason: "the settings page shows the quick-trade agreement's text, which the order screens own",

@@ -3,6 +3,7 @@ import type { Dialog } from '../../ui/floating-dialog';
 import type { DesktopDialogManager } from '../desktop-dialog-manager';
 import type { DesktopTraderApp } from '../desktop-trader-app';
 import { BecomeAnIBDialog } from './become-an-ib-dialog';
+import { IbCommandFactory } from './ib-command-factory';
 import { IBCenterDialog, IBTableViewFactory } from './ib-center-dialog';
 import { createIBGiveBonusDialog } from './ib-give-bonus-dialog';
 import type { IntroducedTrader } from './introduced-trader';
@@ -29,7 +30,7 @@ export function registerIbDialogs(app: DesktopTraderApp, manager: DesktopDialogM
     });
     return new IBCenterDialog({ translate: L, tableViewFactory: factory, ibService: services.ibService });
   });
-  manager.register('becomeAnIbDialog', () => new BecomeAnIBDialog(services.accountManager, manager, services.serverCommandFactory));
+  manager.register('becomeAnIbDialog', () => new BecomeAnIBDialog(services.accountManager, manager, new IbCommandFactory(services.serverCommandFactory)));
   manager.register(
     'giveBonusDialog',
     (options: { introducedTrader: IntroducedTrader; maxBonusValue: number; parentDialog?: Dialog<any> }) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import type { CommandFactory } from '../../trading/commands/command-factory';
+import type { CommandMaker } from './ib-command-factory';
+import { IBRequestCommand, LoadIntroducedTraderListRequestCommand, LoadIntroducingBrokerDealListRequestCommand } from './ib-commands';
 import { IbService } from './ib-service';
 import { ibDealRecord, introducedTraderRecord, traderRank } from './ib-testing-fixture';
 
@@ -15,11 +16,12 @@ function rig() {
   const list = new Deferred<unknown>();
   const deals = new Deferred<unknown>();
   const ranges: unknown[] = [];
-  const factory = {
-    createIBRequestCommand: () => (calls.push('ib'), command(ib)),
-    createLoadIntroducedTraderListRequestCommand: () => (calls.push('traders'), command(list)),
-    createLoadIntroducingBrokerDealListRequestCommand: (range: unknown) => (calls.push('deals'), ranges.push(range), command(deals)),
-  } as unknown as CommandFactory;
+  const made = new Map<unknown, (params: { domainRequest?: unknown }) => unknown>([
+    [IBRequestCommand, () => (calls.push('ib'), command(ib))],
+    [LoadIntroducedTraderListRequestCommand, () => (calls.push('traders'), command(list))],
+    [LoadIntroducingBrokerDealListRequestCommand, (params) => (calls.push('deals'), ranges.push({ ...(params.domainRequest as object) }), command(deals))],
+  ]);
+  const factory = { createCommand: (commandClass: unknown, params: { domainRequest?: unknown }) => made.get(commandClass)!(params) } as unknown as CommandMaker;
   const service = new IbService();
   service.init({ serverCommandFactory: factory, account: { id: 3_000_001, depositCurrency: 'USD' } });
   return { service, calls, ib, list, deals, ranges };

@@ -2,7 +2,7 @@ import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { TypedEvent } from '../../core/typed-event';
 import type { ProtoIntroducedTrader, ProtoIntroducingBrokerDeal, ProtoTraderRank } from '../../protocol/records/tx-model-records';
 import { introducingBrokerDealTotal } from '../../protocol/records/introducing-broker-rules';
-import type { CommandFactory } from '../../trading/commands/command-factory';
+import { IbCommandFactory, type CommandMaker } from './ib-command-factory';
 import type { ApplyRebateRecord, GiveBonusRecord, IbHistoryRange, IbServicePort } from './ib-service-port';
 
 /** The introducing broker's standing this month, as the progress bar and the accounts footer read it. */
@@ -39,7 +39,7 @@ export interface IbLinkState {
 
 /** What the service reads of the registry. */
 export interface IbServiceServices {
-  serverCommandFactory?: CommandFactory;
+  serverCommandFactory?: CommandMaker;
   account?: { readonly id?: number | null; readonly depositCurrency?: string };
   brokerConfigService?: { get?(key: string): unknown };
 }
@@ -107,10 +107,10 @@ export class IbService implements IbServicePort {
     this.services = services;
   }
 
-  private factory(): CommandFactory {
+  private factory(): IbCommandFactory {
     const factory = this.services.serverCommandFactory;
     if (!factory) throw new Error('The introducing-broker service is not initialised');
-    return factory;
+    return new IbCommandFactory(factory);
   }
 
   /**

@@ -60,21 +60,3 @@ describe('CommandFactory', () => {
     expect(factory.createCommand(CreateMarketOrderCommand, { services: fixture.services }).services).toBe(fixture.services);
   });
 });
-
-describe('the introducing-broker commands of the factory', () => {
-  it('build their requests from the records given and send them with the registry\u2019s services', () => {
-    const { factory, fixture } = factoryOf();
-    const sent: Array<[string, unknown]> = [];
-    const answer = (name: string) => (payload?: unknown) => {
-      sent.push([name, payload]);
-      return new Deferred<any>().reject({ description: 'refused' }).promise();
-    };
-    factory.serverApiService = { updateRebateRate: answer('updateRebateRate'), iBDepositBonus: answer('iBDepositBonus') } as never;
-    const failures: unknown[] = [];
-    factory.createUpdateRebateRateRequestCommand({ traderId: 7, rebateRate: 12 }).execute().fail((rejection) => failures.push(rejection));
-    factory.createIBGiveBonusRequestCommand({ login: 101, amount: 945, depositCurrency: 'EUR' }).execute().fail((rejection) => failures.push(rejection));
-    expect(sent).toEqual([['updateRebateRate', { traderId: 7, rebateRate: 12 }], ['iBDepositBonus', { login: 101, amount: 945 }]]);
-    expect(failures).toEqual([{ title: 'Update rebate rate', description: 'refused' }, { title: 'Deposit Bonus Failed', description: 'refused' }]);
-    expect(fixture.notifications.toasts.map((toast) => toast.record.title)).toEqual(['Update rebate rate', 'Deposit Bonus Failed']);
-  });
-});

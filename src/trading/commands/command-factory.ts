@@ -1,21 +1,4 @@
-import {
-  BecomeIBRequestCommand,
-  IBDepositBonusRequestCommand,
-  IBRequestCommand,
-  LoadIntroducedTraderListRequestCommand,
-  LoadIntroducingBrokerDealListRequestCommand,
-  UpdateRebateRateRequestCommand,
-  type IntroducingBrokerApi,
-} from '../../desktop/ib/ib-commands';
-import {
-  BecomeIBRequest,
-  IBDepositBonusRequest,
-  LoadIntroducedTraderListRequest,
-  LoadIntroducingBrokerDealListRequest,
-  UpdateRebateRateRequest,
-} from '../../desktop/ib/ib-requests';
 import type { ExecutionEventRecord } from '../records/execution-event-record';
-import type { ProtoUpdateRebateRateReq } from '../../protocol/messages/introducing-broker-messages';
 import { LoadOrdersListCommand, type LoadOrdersListParams } from '../history/load-orders-list-command';
 import type { AmendPositionVolumeCommandParams } from './amend-position-volume-command';
 import type { CancelPendingOrderCommandParams } from './cancel-pending-order-command';
@@ -29,7 +12,7 @@ import { laterCommand, type HeldTrade, type LaterCommand, type TradingCommandNam
 type CommandClass<C> = new (params: any) => C;
 
 export interface CommandFactoryServices extends CommandRegistryServices {
-  serverApiService: IntroducingBrokerApi & object;
+  serverApiService: object;
 }
 
 /** The registry's `serverCommandFactory`: builds the commands the repositories and views need. */
@@ -41,7 +24,7 @@ export interface CommandFactoryOptions {
 }
 
 export class CommandFactory {
-  serverApiService: (IntroducingBrokerApi & object) | undefined;
+  serverApiService: object | undefined;
   private commandServices: CommandServices | undefined;
 
   constructor(private readonly options: CommandFactoryOptions = {}) {}
@@ -109,32 +92,5 @@ export class CommandFactory {
 
   createClosePositionCommand(params: ClosePositionCommandParams): LaterCommand<TradingCommandOf<'ClosePositionCommand'>> {
     return this.createTradingCommand('ClosePositionCommand', params, params.position);
-  }
-
-  createBecomeIBRequestCommand(): BecomeIBRequestCommand {
-    return this.createCommand(BecomeIBRequestCommand, { domainRequest: new BecomeIBRequest() });
-  }
-
-  createLoadIntroducingBrokerDealListRequestCommand(range?: { fromTimestamp?: number; toTimestamp?: number }): LoadIntroducingBrokerDealListRequestCommand {
-    return this.createCommand(LoadIntroducingBrokerDealListRequestCommand, { domainRequest: new LoadIntroducingBrokerDealListRequest(range) });
-  }
-
-  createLoadIntroducedTraderListRequestCommand(range?: { fromTime?: number; toTime?: number }): LoadIntroducedTraderListRequestCommand {
-    return this.createCommand(LoadIntroducedTraderListRequestCommand, { domainRequest: new LoadIntroducedTraderListRequest(range) });
-  }
-
-  createIBRequestCommand(): IBRequestCommand {
-    return this.createCommand(IBRequestCommand, { domainRequest: undefined });
-  }
-
-  createIBGiveBonusRequestCommand(record: { login: number; amount: number; depositCurrency?: string }): IBDepositBonusRequestCommand {
-    return this.createCommand(IBDepositBonusRequestCommand, {
-      domainRequest: new IBDepositBonusRequest({ login: record.login, amount: record.amount }),
-      depositCurrency: record.depositCurrency,
-    });
-  }
-
-  createUpdateRebateRateRequestCommand(record: ProtoUpdateRebateRateReq): UpdateRebateRateRequestCommand {
-    return this.createCommand(UpdateRebateRateRequestCommand, { domainRequest: new UpdateRebateRateRequest(record) });
   }
 }

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { Deferred } from '../../core/deferred';
+import { CommandFactory } from '../../trading/commands/command-factory';
+import { setUpCommands } from '../../trading/commands/command-test-fixture';
+import { IbCommandFactory } from './ib-command-factory';
+
+/** IB commands built through a command factory initialised with the command fixture's registry members. */
+function rig() {
+  const fixture = setUpCommands();
+  const factory = new CommandFactory();
+  factory.init({
+    serverConnection: fixture.connection,
+    account: fixture.account,
+    symbolManager: fixture.trading.catalogue,
+    notificationManager: fixture.notifications,
+    audioManager: { play: () => undefined },
+    dealsService: {},
+    tradeSelector: {},
+    serverApiService: {},
+    env: { isQOR: () => false },
+    app: { isDesktop: true, getDozuzEzedeSettings: () => ({ marketOrder: true }) },
+  });
+  return { factory, commands: new IbCommandFactory(factory), fixture };
+}
+
+describe('the introducing-broker commands', () => {
+  it('build their requests from the records given and send them with the registry\u2019s services', () => {
+    const { factory, commands, fixture } = rig();
+    const sent: Array<[string, unknown]> = [];
+    const answer = (name: string) => (payload?: unknown) => {
+      sent.push([name, payload]);
+      return new Deferred<any>().reject({ description: 'refused' }).promise();
+    };
+    factory.serverApiService = { updateRebateRate: answer('updateRebateRate'), iBDepositBonus: answer('iBDepositBonus') };
+    const failures: unknown[] = [];
+    commands.createUpdateRebateRateRequestCommand({ traderId: 7, rebateRate: 12 }).execute().fail((rejection) => failures.push(rejection));
+    commands.createIBGiveBonusRequestCommand({ login: 101, amount: 945, depositCurrency: 'EUR' }).execute().fail((rejection) => failures.push(rejection));
+    expect(sent).toEqual([['updateRebateRate', { traderId: 7, rebateRate: 12 }], ['iBDepositBonus', { login: 101, amount: 945 }]]);
+    expect(failures).toEqual([{ title: 'Update rebate rate', description: 'refused' }, { title: 'Deposit Bonus Failed', description: 'refused' }]);
+    expect(fixture.notifications.toasts.map((toast) => toast.record.title)).toEqual(['Update rebate rate', 'Deposit Bonus Failed']);
+  });
+});

@@ -2,22 +2,23 @@
 import { CloseAllPositionsDialog } from './close-all-positions-dialog';
 import { DozuzEzedeAgreement, appAgreementPort } from './dozuz-ezede-agreement';
 import { DozuzEzedeInfoDialog } from './dozuz-ezede-info-dialog';
-import type { NewOrderMarginService } from './margin-info-view-model';
+import { ExpectedMargins, type MarginCalculatorRegistry } from '../trading/margin/expected-margins';
 import { ModifyDialog } from './modify-dialog';
-import type { ModifyPositionMarginService } from './modify-position-margin-info';
 import type { OrdersDialogServices } from './module';
 import { FilteredOrderDialog, OrderDialog } from './order-dialog';
 import { PositionDialog } from './position-dialog';
 
 /** The order feature's dialogs: each factory builds a new one; the order dialogs open the others through the manager given. */
+const marginsOf = (s: OrdersDialogServices): ExpectedMargins => new ExpectedMargins(s.expectedMarginService as MarginCalculatorRegistry);
+
 export const ordersDialogs = {
   order: (s: OrdersDialogServices, dialogManager: unknown) =>
-    new OrderDialog({ dialogManager, expectedMarginService: s.expectedMarginService as NewOrderMarginService }),
+    new OrderDialog({ dialogManager, expectedMarginService: marginsOf(s) }),
   filteredOrder: (s: OrdersDialogServices, dialogManager: unknown) =>
-    new FilteredOrderDialog({ dialogManager, expectedMarginService: s.expectedMarginService as NewOrderMarginService }),
+    new FilteredOrderDialog({ dialogManager, expectedMarginService: marginsOf(s) }),
   modify: (s: OrdersDialogServices, dialogManager: unknown) =>
-    new ModifyDialog({ dialogManager, expectedMarginService: s.expectedMarginService as NewOrderMarginService }),
-  position: (s: OrdersDialogServices) => new PositionDialog({ expectedMarginService: s.expectedMarginService as ModifyPositionMarginService }),
+    new ModifyDialog({ dialogManager, expectedMarginService: marginsOf(s) }),
+  position: (s: OrdersDialogServices) => new PositionDialog({ expectedMarginService: marginsOf(s) }),
   dozuzEzedeInfo: () => new DozuzEzedeInfoDialog(new DozuzEzedeAgreement(appAgreementPort())),
   closeAllPositions: () => new CloseAllPositionsDialog(),
 };

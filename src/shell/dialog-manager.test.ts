@@ -14,6 +14,7 @@ import { StateEmitter } from '../core/state-emitter';
 import { fixtureDeal } from '../protocol/testing/record-fixtures';
 import { setUpTradeViews } from '../trade-views/testing/trade-views-fixture';
 import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
+import { ExpectedMargins } from '../trading/margin/expected-margins';
 
 vi.mock('../orders/order-dialog', () => import('../orders/testing/recording-order-dialogs'));
 vi.mock('../orders/position-dialog', () => import('../orders/testing/recording-trade-dialogs'));
@@ -117,8 +118,8 @@ describe('the dialog slots', () => {
 
   it.each<[string, (dialogs: DialogManager) => DialogStandIn, (services: DialogManagerServices, dialogs: DialogManager) => unknown]>([
     ['the settings dialog takes no options', (d) => recorded(d.getAppSettingsDialog()), () => ({})],
-    ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: s.expectedMarginService })],
-    ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: s.expectedMarginService })],
+    ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: new ExpectedMargins(s.expectedMarginService as never) })],
+    ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: new ExpectedMargins(s.expectedMarginService as never) })],
   ])('%s', async (_case, get, expected) => {
     const { dialogs, services } = manager();
     await dialogs.loadAllFeatures();

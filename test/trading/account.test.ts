@@ -6,6 +6,7 @@ import { StateEmitter } from '../../src/core/state-emitter';
 import { ServerConnectionConversions } from '../../src/trading/records/server-connection-conversions';
 import type { OrderRecord, PositionRecord } from '../../src/trading/records/trade-record';
 import { ExpectedMarginService } from '../../src/trading/margin/expected-margin-service';
+import { ExpectedMargins } from '../../src/trading/margin/expected-margins';
 import type { ExpectedMarginResult } from '../../src/trading/margin/expected-margin-result';
 import type { TreeSymbol } from '../../src/trading/symbols/tree-symbol';
 import { signedInTradingTerminal } from '../support/trading-terminal';
@@ -63,7 +64,7 @@ describe('the account against the demo broker', () => {
       exchangeMonitorsService,
       serverConnectionStateContext: { isAuthorized: () => true },
     });
-    const calculator = margins.getDynamicMarginForNewOrder(
+    const calculator = new ExpectedMargins(margins).getDynamicMarginForNewOrder(
       new StateEmitter<TreeSymbol | undefined>(position.symbol),
       new StateEmitter<number | undefined>(),
       undefined,

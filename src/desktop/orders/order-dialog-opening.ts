@@ -1,6 +1,6 @@
-import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { appOrderStateRules } from '../../orders/order-state-rules';
 import { APP } from '../../shell/app';
+import { ExpectedMargins, type MarginCalculatorRegistry } from '../../trading/margin/expected-margins';
 import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { AdvancedProtectionDialog } from './advanced-protection-dialog';
 import { isModifiableTrade, ModifyDialog } from './modify-dialog';
@@ -48,7 +48,7 @@ export function showOrderDialog(dialog: OrderDialog, options: OrderDialogShowOpt
 
 /** The registry members the order dialog is made from. */
 export interface OrderDialogRegistry {
-  readonly expectedMarginService: OrderDialogServices['expectedMarginService'] & ModifyPositionMarginService;
+  readonly expectedMarginService: MarginCalculatorRegistry;
   readonly brokerConfigService: OrderDialogServices['brokerConfigService'];
   readonly symbolManager: OrderDialogServices['symbolManager'];
   readonly notificationManager?: OrderDialogServices['notices'];
@@ -74,9 +74,10 @@ export function registerOrderDialog(manager: OrderDialogsManager, registry: Orde
     const dialog = manager.getDialog(MODIFY_DIALOG_NAME);
     return dialog instanceof ModifyDialog ? dialog : undefined;
   };
+  const margins = new ExpectedMargins(registry.expectedMarginService);
   manager.register(ORDER_DIALOG_NAME, () =>
     createOrderDialog({
-      expectedMarginService: registry.expectedMarginService,
+      expectedMarginService: margins,
       brokerConfigService: registry.brokerConfigService,
       symbolManager: registry.symbolManager,
       notices: registry.notificationManager,
@@ -87,7 +88,7 @@ export function registerOrderDialog(manager: OrderDialogsManager, registry: Orde
   );
   manager.register(MODIFY_DIALOG_NAME, () => {
     const dialog = new ModifyDialog({
-      expectedMarginService: registry.expectedMarginService,
+      expectedMarginService: margins,
       symbolManager: registry.symbolManager,
       notices: registry.notificationManager,
       showNewOrder: (index) => {

@@ -1,13 +1,6 @@
 import { assert } from '../../core/assert';
-import type { StateEmitter } from '../../core/state-emitter';
-import type { Position } from '../records/position';
-import type { TreeSymbol } from '../symbols/tree-symbol';
 import { CalculateExpectedMarginCommand, type ExpectedMarginServerApi } from './calculate-expected-margin-command';
-import type { MarginCalculator, MarginExchangeMonitors, MarginInput } from './margin-calculator';
-import { MarginCalculatorForModifyPositionCFD } from './margin-calculator-for-modify-position-cfd';
-import { MarginCalculatorForModifyPositionSB } from './margin-calculator-for-modify-position-sb';
-import { MarginsCalculatorForNewOrderCFD } from './margins-calculator-for-new-order-cfd';
-import { MarginsCalculatorForNewOrderSB } from './margins-calculator-for-new-order-sb';
+import type { MarginCalculator, MarginExchangeMonitors } from './margin-calculator';
 
 export const EXPECTED_MARGIN_INTERVAL_MS = 2000;
 
@@ -19,7 +12,11 @@ export interface ExpectedMarginServices {
   serverConnectionStateContext: { isAuthorized(): boolean };
 }
 
-/** Keeps the expected margins of every open order and modify page current, every 2000 ms while signed in. */
+/**
+ * Keeps the expected margins of every open order and modify page current, every 2000 ms while
+ * signed in. The order screens make their calculators through `ExpectedMargins`, whose code
+ * comes with theirs.
+ */
 export class ExpectedMarginService {
   calculators: MarginCalculator[] = [];
   private services: ExpectedMarginServices | undefined;
@@ -30,32 +27,10 @@ export class ExpectedMarginService {
     this.timer ??= setInterval(() => this.updateCalculators(), EXPECTED_MARGIN_INTERVAL_MS);
   }
 
-  getDynamicMarginForNewOrder(
-    symbol: MarginInput<TreeSymbol>,
-    size: MarginInput<number>,
-    price: MarginInput<number> | undefined,
-    owner: unknown,
-  ): MarginCalculator {
+  /** What the calculators are made with: the account's kind and the rates to the deposit currency. */
+  calculatorInputs(): { isCFD: boolean; exchangeMonitorsService: MarginExchangeMonitors } {
     const { account, exchangeMonitorsService } = this.requireServices();
-    const calculator = account.isCFD
-      ? new MarginsCalculatorForNewOrderCFD(exchangeMonitorsService, owner, symbol, size)
-      : new MarginsCalculatorForNewOrderSB(exchangeMonitorsService, owner, symbol, size, price);
-    this.addCalculator(calculator);
-    return calculator;
-  }
-
-  getDynamicMarginForModifyPosition(
-    position: MarginInput<Position>,
-    size: MarginInput<number>,
-    tradeSide: StateEmitter<number | undefined> | undefined,
-    owner: unknown,
-  ): MarginCalculator {
-    const { account, exchangeMonitorsService } = this.requireServices();
-    const calculator = account.isCFD
-      ? new MarginCalculatorForModifyPositionCFD(exchangeMonitorsService, owner, position, size, tradeSide)
-      : new MarginCalculatorForModifyPositionSB(exchangeMonitorsService, owner, position, size, tradeSide);
-    this.addCalculator(calculator);
-    return calculator;
+    return { isCFD: account.isCFD, exchangeMonitorsService };
   }
 
   /** Registers the calculator until it is destroyed. */

@@ -9,6 +9,7 @@ import type { TreeSymbol } from '../symbols/tree-symbol';
 import { DynamicLeverageService } from './dynamic-leverage-service';
 import { ExpectedMarginService } from './expected-margin-service';
 import type { ExpectedMarginResult } from './expected-margin-result';
+import { ExpectedMargins } from './expected-margins';
 import { PositionUsedMarginService } from './position-used-margin-service';
 
 const EURUSD = { symbolId: 101, name: 'EURUSD', pipPosition: 4, stakeSize: 100 } as unknown as TreeSymbol;
@@ -41,7 +42,7 @@ function setUp(options: { isCFD?: boolean; rate?: number } = {}) {
     serverConnectionStateContext: { isAuthorized: () => authorized.value },
   });
   const page = (symbol: TreeSymbol, volume: number) => {
-    const calculator = service.getDynamicMarginForNewOrder(
+    const calculator = new ExpectedMargins(service).getDynamicMarginForNewOrder(
       new StateEmitter<TreeSymbol | undefined>(symbol),
       new StateEmitter<number | undefined>(),
       undefined,
@@ -137,7 +138,7 @@ describe('ExpectedMarginService', () => {
   it('a modify-position calculator resets to the position used margin', () => {
     const { service } = setUp();
     const position = new StateEmitter<Position | undefined>({ symbol: EURUSD, usedMargin: 42.5 } as unknown as Position);
-    const calculator = service.getDynamicMarginForModifyPosition(position, new StateEmitter<number | undefined>(5), undefined, {});
+    const calculator = new ExpectedMargins(service).getDynamicMarginForModifyPosition(position, new StateEmitter<number | undefined>(5), undefined, {});
     const results: ExpectedMarginResult[] = [];
     calculator.subscribe((result) => results.push(result));
     expect(results).toEqual([{ usedMargin: 42.5 }]);

@@ -22,7 +22,7 @@ import { prepareSocketWorker } from '../platform/web-socket-factory';
 import { QTSettings, appQuickTradeContext } from '../orders/qt-settings';
 import { MOBILE_STATE_VERSION, type AppState } from './app-state';
 import type { DeviceVersionData } from './app-update/mobile-app-info';
-import { calculateIosBuild, compareVersions, VersionComparison, type MarketVersionData } from './app-update/update-manifest';
+import type { MarketVersionData } from './app-update/update-manifest';
 import { TraderMobileWaitingIndicator } from './loading-lock/trader-mobile-waiting-indicator';
 import { BottomBar, type BottomBarState } from './main-screen/bottom-bar';
 import { LazyMainMenuDrawer } from './main-screen/lazy-main-menu-drawer';
@@ -308,24 +308,12 @@ export class RavivoDizore extends TraderApp {
 
   /** After the update service is ready: the decision, through a prompt when the installed version is behind. */
   async checkNewVersion(_ready: boolean): Promise<UpdateMobileApplicationUserDecision> {
-    const comparison = this.compareDeviceAndMarketVersions();
-    const { decideOnUpdate } = await loadUpdateDecision();
+    const { decideOnUpdate, compareInstalledWithManifest } = await loadUpdateDecision();
+    const comparison = compareInstalledWithManifest(this.deviceVersionData, this.marketVersionData);
     return decideOnUpdate(comparison, {
       prompts: this.services.dialogManager,
       storage: this.services.localStorageService,
     });
-  }
-
-  compareDeviceAndMarketVersions(): VersionComparison {
-    if (!this.deviceVersionData || !this.marketVersionData) {
-      assert(false, 'ERROR: APP.deviceVersionData and APP.marketVersionData should be valid!');
-      return VersionComparison.EQUAL_TO_PUBLISHED;
-    }
-    return compareVersions(this.deviceVersionData, this.marketVersionData);
-  }
-
-  calculateIosBuild(version: string): number {
-    return calculateIosBuild(version);
   }
 
   /**

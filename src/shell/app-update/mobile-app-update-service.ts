@@ -5,9 +5,9 @@ import { importOnce } from '../../core/import-once';
 import { LoggerItem } from '../../core/logger-item';
 import { getStartupFlags } from '../../platform/startup-flags';
 import type { DeviceVersionData } from './mobile-app-info';
-import { checkManifest, getValidNumber, type MarketVersionData } from './update-manifest';
+import type { MarketVersionData } from './update-manifest';
 
-/** The request's code, needed only inside the phone app's shell. */
+/** The request's code, with the manifest's checks, needed only inside the phone app's shell. */
 const loadManifestRequest = importOnce(() => import('./update-manifest-request'));
 
 /** Both the installed app's facts and a valid manifest must be in within this time from the service's construction. */
@@ -37,7 +37,6 @@ export interface MobileAppUpdateServiceOptions {
  * `ready` fails and the app goes on with the current version.
  */
 export class MobileAppUpdateService {
-  readonly getValidNumber = getValidNumber;
   private readonly result = new Deferred<boolean>();
   private readonly logger = new LoggerItem('MobileAppUpdateService');
   private readonly deadline: ReturnType<typeof setTimeout>;
@@ -67,11 +66,6 @@ export class MobileAppUpdateService {
     return this.result.promise();
   }
 
-  /** Whether the manifest passes the checks for the installed platform; the broken rule is logged. */
-  isValidResponseData(document: unknown): boolean {
-    return this.checked(document) !== undefined;
-  }
-
   /** The facts and the manifest, by code loaded only inside the shell; a failed load fails the check. */
   private async run(options: MobileAppUpdateServiceOptions): Promise<void> {
     try {
@@ -84,7 +78,8 @@ export class MobileAppUpdateService {
           now: this.now,
           settled: () => this.settled(),
           fail: () => this.fail(),
-          accept: (text) => this.accept(text),
+          accept: (data) => this.accept(data),
+          reject: (reason) => this.reject(reason),
         },
         options,
       );
@@ -93,33 +88,15 @@ export class MobileAppUpdateService {
     }
   }
 
-  private accept(text: string): void {
-    if (text.trim() === '') {
-      this.logger.error('ERROR: get version CDN response is invalid');
-      this.fail();
-      return;
-    }
-    let document: unknown;
-    try {
-      document = JSON.parse(text);
-    } catch {
-      document = undefined;
-    }
-    const data = this.checked(document);
-    if (!data) {
-      this.fail();
-      return;
-    }
+  private accept(data: MarketVersionData): void {
     this.app.marketVersionData = data;
     clearTimeout(this.deadline);
     this.result.resolve(true);
   }
 
-  private checked(document: unknown): MarketVersionData | undefined {
-    const check = checkManifest(document, this.app.deviceVersionData?.platformName);
-    if (check.valid) return check.data;
-    this.logger.error(check.reason);
-    return undefined;
+  private reject(reason: string): void {
+    this.logger.error(reason);
+    this.fail();
   }
 
   private settled(): boolean {

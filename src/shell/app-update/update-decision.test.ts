@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UpdateMobileApplicationUserDecision as Decision } from '../../core/constants';
 import { EventDriven } from '../../core/event-driven';
-import { decideOnUpdate, SKIP_UPDATE_TIME_KEY, skippedToday, type UpdatePrompt, type UpdatePromptHost } from './update-decision';
+import { compareInstalledWithManifest, decideOnUpdate, SKIP_UPDATE_TIME_KEY, skippedToday, type UpdatePrompt, type UpdatePromptHost } from './update-decision';
 import { VersionComparison as C } from './update-manifest';
 
 class FakePrompt extends EventDriven<{ userChoice: [Decision] }> implements UpdatePrompt {
@@ -89,5 +89,17 @@ describe('the decision on the comparison', () => {
       'Unhandled case while checking mobile application version: 9',
     );
     vi.restoreAllMocks();
+  });
+});
+
+describe('the installed app against the manifest', () => {
+  const device = { platformName: 'android', build: '120' } as never;
+  it.each<[string, unknown, unknown, number]>([
+    ['a build below the published one', device, { published: 125, latestCompatible: 110 }, C.BELOW_PUBLISHED],
+    ['no manifest', device, undefined, C.EQUAL_TO_PUBLISHED],
+    ['no facts of the installed app', undefined, { published: 125, latestCompatible: 110 }, C.EQUAL_TO_PUBLISHED],
+  ])('%s', (_case, installed, manifest, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(compareInstalledWithManifest(installed as never, manifest as never)).toBe(expected);
   });
 });

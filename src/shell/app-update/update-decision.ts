@@ -1,10 +1,21 @@
 import { UpdateMobileApplicationUserDecision as Decision } from '../../core/constants';
 import { LoggerItem } from '../../core/logger-item';
 import type { Subscription } from '../../core/subscription';
-import { VersionComparison } from './update-manifest';
+import { assert } from '../../core/assert';
+import type { DeviceVersionData } from './mobile-app-info';
+import { compareVersions, VersionComparison, type MarketVersionData } from './update-manifest';
 
 /** Local-storage key: when the user last skipped an offered update (milliseconds since the epoch, as text). */
 export const SKIP_UPDATE_TIME_KEY = 'skipUpdateTime';
+
+/** The installed app against the manifest; both are known once the update service is ready, else the app counts as current. */
+export function compareInstalledWithManifest(device: DeviceVersionData | undefined, market: MarketVersionData | undefined): VersionComparison {
+  if (!device || !market) {
+    assert(false, 'ERROR: APP.deviceVersionData and APP.marketVersionData should be valid!');
+    return VersionComparison.EQUAL_TO_PUBLISHED;
+  }
+  return compareVersions(device, market);
+}
 
 /** An update prompt: it raises "userChoice" with the user's decision. */
 export interface UpdatePrompt {

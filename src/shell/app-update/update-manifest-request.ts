@@ -5,7 +5,7 @@ import { browserFetch, httpGet } from '../../connection/transport/http-get';
 import { assert } from '../../core/assert';
 import { mobileAppInfo, type DeviceVersionData } from './mobile-app-info';
 import type { MobileAppUpdateServiceOptions, UpdateCheckApp } from './mobile-app-update-service';
-import { manifestAddress } from './update-manifest';
+import { manifestAddress, readManifest, type MarketVersionData } from './update-manifest';
 
 /** What the request reports to the update service. */
 export interface ManifestRequestHost {
@@ -16,7 +16,10 @@ export interface ManifestRequestHost {
   /** Whether the check has already ended (in time, or failed). */
   settled(): boolean;
   fail(): void;
-  accept(text: string): void;
+  /** A manifest that passed the checks. */
+  accept(data: MarketVersionData): void;
+  /** A manifest that did not, with the rule it broke. */
+  reject(reason: string): void;
 }
 
 /** Reads the installed app's facts and fetches its manifest; a failure fails the check, a missing platform leaves it to the deadline. */
@@ -51,5 +54,7 @@ export async function requestUpdateManifest(host: ManifestRequestHost, options: 
     return;
   }
   if (host.settled()) return;
-  host.accept(text);
+  const check = readManifest(text, facts.platformName);
+  if (check.valid) host.accept(check.data);
+  else host.reject(check.reason);
 }

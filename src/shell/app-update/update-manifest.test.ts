@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platformNameOf, type DeviceVersionData } from './mobile-app-info';
-import { calculateIosBuild, checkManifest, compareVersions, getValidNumber, manifestAddress, VersionComparison as C } from './update-manifest';
+import { calculateIosBuild, checkManifest, compareVersions, getValidNumber, manifestAddress, readManifest, VersionComparison as C } from './update-manifest';
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -74,6 +74,16 @@ describe('checking a manifest', () => {
   ])('%s', (_case, platform, document, reason) => {
     const check = checkManifest(document, platform);
     expect(check.valid ? undefined : check.reason).toBe(reason);
+  });
+
+  it.each<[string, string, { published: number; latestCompatible: number } | string]>([
+    ['a manifest', ' {"published": 125, "latestCompatible": 110} ', { published: 125, latestCompatible: 110 }],
+    ['blank text', ' \n', 'ERROR: get version CDN response is invalid'],
+    ['text that is not JSON', '<html>', cdn('(cannot parse json string)')],
+    ['JSON that is not a record', '"125"', cdn('(cannot parse json string)')],
+  ])('reads %s from its text', (_case, text, expected) => {
+    const check = readManifest(text, 'android');
+    expect(check.valid ? check.data : check.reason).toEqual(expected);
   });
 
   it('keeps only the two version fields, and accepts nothing for a platform it cannot name', () => {

@@ -78,6 +78,18 @@ function checkIos(published: unknown, latestCompatible: unknown): ManifestCheck 
   return { valid: true, data: { published, latestCompatible } };
 }
 
+/** The manifest's text read and checked by the installed platform: empty text and text that is not JSON fail too. */
+export function readManifest(text: string, platformName: string | undefined): ManifestCheck {
+  if (text.trim() === '') return { valid: false, reason: 'ERROR: get version CDN response is invalid' };
+  let document: unknown;
+  try {
+    document = JSON.parse(text);
+  } catch {
+    document = undefined;
+  }
+  return checkManifest(document, platformName);
+}
+
 /** Checks a parsed manifest by the installed platform; other fields are ignored and not kept. */
 export function checkManifest(document: unknown, platformName: string | undefined): ManifestCheck {
   if (!isPlainRecord(document)) return broken('(cannot parse json string)');

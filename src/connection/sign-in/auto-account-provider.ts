@@ -4,7 +4,8 @@ import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import { TypedEvent } from '../../core/typed-event';
 import { getAuthErrorMessage } from './auth-error-records';
-import { accountTypeOf, type AccountCategory, type CreateAccountFields, type CreatedAccount } from './create-account-action';
+import { accountTypeOf } from './account-type-of';
+import type { AccountCategory, CreateAccountFields, CreatedAccount } from './create-account-action';
 import { CurrencyService } from './currency-service';
 import type { SignInParams } from './sign-in-records';
 

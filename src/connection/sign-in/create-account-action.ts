@@ -4,6 +4,7 @@ import { type RequestFields, withoutAbsent } from '../../protocol/tx-server-requ
 import { ACCOUNT_TYPE_DEMO } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
+import { accountTypeOf } from './account-type-of';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
 import type { MessageRecord } from '../transport/message-record';
 
@@ -35,11 +36,6 @@ const ANSWERS = {
   demo: { success: TX.PROTO_CREATE_DEMO_ACCOUNT_RES, error: TX.PROTO_CREATE_DEMO_ACCOUNT_ERROR_RES },
   live: { success: TX.PROTO_CREATE_LIVE_ACCOUNT_RES, error: TX.PROTO_CREATE_LIVE_ACCOUNT_ERROR_RES },
 } as const;
-
-/** "Hedged" gives 0, "Netted" 1, anything else 0. */
-export function accountTypeOf(allowedAccountTypes: unknown): number {
-  return allowedAccountTypes === 'Netted' ? 1 : 0;
-}
 
 /** Creates one demo or live trading account on the trading server. */
 export class CreateAccountAction {

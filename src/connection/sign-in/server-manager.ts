@@ -4,9 +4,10 @@ import { LoggerItem } from '../../core/logger-item';
 import type { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { getAuthErrorMessage } from './auth-error-records';
-import { ChangePasswordAction, type ChangePasswordApi, type ChangePasswordParams } from './change-password-action';
+import { importOnce } from '../../core/import-once';
+import type { ChangePasswordApi, ChangePasswordParams } from './change-password-action';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
-import { CreateAccountAction, type AccountCategory, type CreateAccountActionOptions, type CreateAccountFields, type CreatedAccount } from './create-account-action';
+import type { AccountCategory, CreateAccountAction, CreateAccountActionOptions, CreateAccountFields, CreatedAccount } from './create-account-action';
 import type { AnalyticsPort } from './server-auth-action';
 import type { AuthorizedAccountRecord } from './sign-in-records';
 
@@ -33,6 +34,15 @@ export interface ServerManagerServices {
   analytics?: AnalyticsPort;
 }
 
+export type CreateAccountCode = typeof import('./create-account-action');
+export type ChangePasswordCode = typeof import('./change-password-action');
+
+/** The code of account creation and of the password change, loaded on their first use; the app's own by default. */
+export interface ServerManagerOptions {
+  loadCreateAccount?: () => Promise<CreateAccountCode>;
+  loadChangePassword?: () => Promise<ChangePasswordCode>;
+}
+
 /** The events of the trading-server session, with what their handlers receive. */
 export type ServerManagerEvents = {
   /** Signed in to the trading server. */
@@ -54,6 +64,14 @@ export class ServerManager extends EventDriven<ServerManagerEvents> {
   private creation: CreateAccountAction | undefined;
   private pendingCreation: Deferred<CreatedAccount> | undefined;
   private readonly logger = new LoggerItem('ServerManager');
+  private readonly loadCreateAccount: () => Promise<CreateAccountCode>;
+  private readonly loadChangePassword: () => Promise<ChangePasswordCode>;
+
+  constructor(options: ServerManagerOptions = {}) {
+    super();
+    this.loadCreateAccount = importOnce(options.loadCreateAccount ?? (() => import('./create-account-action')));
+    this.loadChangePassword = importOnce(options.loadChangePassword ?? (() => import('./change-password-action')));
+  }
 
   init(services: ServerManagerServices): void {
     this.services = services;
@@ -74,28 +92,30 @@ export class ServerManager extends EventDriven<ServerManagerEvents> {
     const request: CreateAccountFields = { ...params };
     if (request.name === undefined && details.name !== undefined) request.name = details.name;
     if (request.email === undefined && details.email !== undefined) request.email = details.email;
+    // The code comes while the connection opens; a failed load fails the creation as a refusal does.
+    const code = this.loadCreateAccount();
+    code.catch(() => undefined);
     services.serverConnectionManager.openConnection().then(
       () => {
         if (result.state() !== 'pending') return;
-        const action = new CreateAccountAction({
-          serverConnectionManager: services.serverConnectionManager,
-          serverConnection: services.serverConnection,
-          params: request,
-          category,
-          guiSettings: services.guiSettings,
-          brokerConfigService: services.brokerConfigService,
-        });
-        this.creation = action;
-        action
-          .execute()
-          .done((created) => void result.resolve(created))
-          .fail((error) => {
-            this.logger.error('createAccount error: ' + getAuthErrorMessage(error));
+        code.then(
+          ({ CreateAccountAction }) => {
+            if (result.state() !== 'pending') return;
+            const action = new CreateAccountAction({
+              serverConnectionManager: services.serverConnectionManager,
+              serverConnection: services.serverConnection,
+              params: request,
+              category,
+              guiSettings: services.guiSettings,
+              brokerConfigService: services.brokerConfigService,
+            });
+            this.startCreation(action, result);
+          },
+          (error: unknown) => {
+            this.logger.error('createAccount error: the code could not be loaded (' + String(error) + ')');
             result.reject(error);
-          })
-          .always(() => {
-            if (this.creation === action) this.creation = undefined;
-          });
+          },
+        );
       },
       (error: unknown) => void result.reject(error),
     );
@@ -103,8 +123,33 @@ export class ServerManager extends EventDriven<ServerManagerEvents> {
     return result.promise();
   }
 
+  /** Changes the password once the action's code is in; a failed load fails the change. */
   changePassword(params: ChangePasswordParams): DeferredPromise<unknown> {
-    return new ChangePasswordAction(this.deps().serverApiService, params).execute();
+    const api = this.deps().serverApiService;
+    const result = new Deferred<unknown>();
+    this.loadChangePassword().then(
+      ({ ChangePasswordAction }) =>
+        void new ChangePasswordAction(api, params)
+          .execute()
+          .done((answer) => void result.resolve(answer))
+          .fail((error) => void result.reject(error)),
+      (error: unknown) => void result.reject(error),
+    );
+    return result.promise();
+  }
+
+  private startCreation(action: CreateAccountAction, result: Deferred<CreatedAccount>): void {
+    this.creation = action;
+    action
+      .execute()
+      .done((created) => void result.resolve(created))
+      .fail((error) => {
+        this.logger.error('createAccount error: ' + getAuthErrorMessage(error));
+        result.reject(error);
+      })
+      .always(() => {
+        if (this.creation === action) this.creation = undefined;
+      });
   }
 
   /** Fails the creation under way, if any, and stops its connection. */

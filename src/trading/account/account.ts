@@ -10,7 +10,6 @@ import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { nextAppliedBalance } from '../../protocol/records/balance-version';
 import type { ProtoBonusDepositWithdraw, ProtoClosePositionDetail } from '../../protocol/records/tx-model-records';
-import { AggregatedPosition } from '../records/aggregated-position';
 import { Bonus } from '../records/bonus';
 import type { Order } from '../records/order';
 import type { Position } from '../records/position';
@@ -345,7 +344,6 @@ export class Account extends EventDriven<AccountEvents> {
     this.positions = new PositionsRepository({
       ...shared,
       timeService: services.timeService,
-      aggregatedModelClass: AggregatedPosition,
       audioManager: services.audioManager,
       getDepositCurrency: () => this.depositCurrency,
       isSpreadBetting: () => this.isSB,

@@ -1,9 +1,11 @@
 // The lower part of an unfolded symbol card (`watch_content`): in a broker-group
 // build first the information row, then the trade row with the Sell button, the
 // volume column and the Buy button; the card adds the micro chart below.
+import type { Subscription } from '../core/subscription';
 import { L } from '../localization/translate';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
+import { onSingleDoubleEvent } from '../ui/single-double-tap';
 
 /** The information row of a broker-group build's card. */
 export interface CardInformationRow {
@@ -26,6 +28,8 @@ export interface CardLowerPart {
   readonly buyValue: HTMLElement;
   /** Holds the volume picker. */
   readonly volumeColumn: HTMLElement;
+  /** Tells single taps from double taps on the Sell and Buy buttons, until the subscription ends. */
+  onTradeTaps(onSingle: (button: HTMLElement, event: Event) => void, onDouble: (button: HTMLElement, event: Event) => void): Subscription;
 }
 
 function iconButton(icon: string, title: string): HTMLElement {
@@ -63,5 +67,15 @@ export function cardLowerPart(isQOR: boolean, name: string): CardLowerPart {
   const buttons = el('div', 'buttonrow', [sell.button, volumeColumn, buy.button]);
   const information = isQOR ? informationRow(name) : undefined;
   const root = el('div', 'watch_content', [information?.root, buttons]);
-  return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn };
+  const onTradeTaps: CardLowerPart['onTradeTaps'] = (onSingle, onDouble) => {
+    const taps = [sell.button, buy.button].map((button) =>
+      onSingleDoubleEvent(
+        button,
+        (event) => onSingle(button, event),
+        (event) => onDouble(button, event),
+      ),
+    );
+    return { unsubscribe: () => taps.forEach((tap) => tap.unsubscribe()) };
+  };
+  return { root, informationRow: information, buttons, sell: sell.button, buy: buy.button, sellValue: sell.value, buyValue: buy.value, volumeColumn, onTradeTaps };
 }

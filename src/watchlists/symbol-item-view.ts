@@ -12,7 +12,6 @@ import type { CommandStateLike } from '../ui/enabled-state';
 import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
 import { iconClasses } from '../ui/icon-font';
 import { watchOnScreen } from '../ui/on-screen-watch';
-import { onSingleDoubleEvent } from '../ui/single-double-tap';
 import { ToggleButton } from '../ui/toggle-button';
 import type { FrameGate } from '../ui/frame-gate';
 import { frameScheduler } from '../ui/frame-scheduler';
@@ -658,15 +657,12 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
       }),
     );
     // One tap is a single tap and two quick ones a double tap: each starts one quick order at most.
-    for (const button of [lower.sell, lower.buy]) {
-      this.ownWhileBound(
-        onSingleDoubleEvent(
-          button,
-          (event) => this.quickOrderWhenShown(SINGLE_TAP, button, event),
-          (event) => this.quickOrderWhenShown(DOUBLE_TAP, button, event),
-        ),
-      );
-    }
+    this.ownWhileBound(
+      lower.onTradeTaps(
+        (button, event) => this.quickOrderWhenShown(SINGLE_TAP, button, event),
+        (button, event) => this.quickOrderWhenShown(DOUBLE_TAP, button, event),
+      ),
+    );
     new HighlightOnTouchDecorator(this).bindHighlightOnTouchElement({ $el: lower.buttons, selector: '.sell_label, .buy_label', className: 'active' });
     const row = lower.informationRow;
     if (row) {

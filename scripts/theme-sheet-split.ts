@@ -3,10 +3,11 @@
 // text it was cut from. A rule goes to the rest when each of its selectors needs a class the first
 // screen never shows (one neither recorded on it nor named by its code, see
 // record-first-screen-classes, nor set on the page by the device), or a class of the dialogs and
-// pages that are built only once the rest is in. Once the rest is in, the page's sheet is the
+// pages that are built only once the rest is in; so do the keyframes that only such rules animate
+// with, and blocks whose every rule goes. Once the rest is in, the page's sheet is the
 // first part with every cut rule put back at its place: the whole sheet, byte for byte, so the
 // cascade is the sheet's own.
-import postcss, { type AtRule, type ChildNode, type Container } from 'postcss';
+import postcss, { type AtRule, type ChildNode, type Container, type Root, type Rule } from 'postcss';
 import type { ThemeSheetRest } from '../src/shell/theme-sheet-parts.ts';
 import { RECORDED_FIRST_SCREEN_CLASSES } from './first-screen-classes.ts';
 import { START_UP_NAMES } from './start-up-names.ts';
@@ -213,8 +214,19 @@ function span(node: ChildNode): [number, number] {
   return [start, end];
 }
 
-/** The spans of the sheet's text to cut: later rules, and at-rules whose every rule is cut, whole. */
-function cutSpans(container: Container): { spans: Array<[number, number]>; whole: boolean } {
+/** The names of the keyframes that the rules staying in the first part animate with. */
+function keptAnimations(root: Root): Set<string> {
+  const names = new Set<string>();
+  root.walkDecls(/^(?:-\w+-)?animation(?:-name)?$/i, (decl) => {
+    const rule = decl.parent;
+    if (rule?.type !== 'rule' || isKeyframes(rule.parent) || isLaterRule((rule as Rule).selectors)) return;
+    for (const word of decl.value.split(/[\s,]+/)) names.add(word);
+  });
+  return names;
+}
+
+/** The spans of the sheet's text to cut: later rules, keyframes no kept rule animates with, and at-rules whose every rule is cut, whole. */
+function cutSpans(container: Container, kept: ReadonlySet<string>): { spans: Array<[number, number]>; whole: boolean } {
   const spans: Array<[number, number]> = [];
   let whole = true;
   let some = false;
@@ -222,8 +234,11 @@ function cutSpans(container: Container): { spans: Array<[number, number]>; whole
     if (node.type === 'rule' && !isKeyframes(container) && isLaterRule(node.selectors)) {
       spans.push(span(node));
       some = true;
+    } else if (node.type === 'atrule' && isKeyframes(node) && !kept.has(node.params)) {
+      spans.push(span(node));
+      some = true;
     } else if (node.type === 'atrule' && node.nodes && !isKeyframes(node)) {
-      const inner = cutSpans(node);
+      const inner = cutSpans(node, kept);
       if (inner.whole) spans.push(span(node));
       else spans.push(...inner.spans);
       if (inner.whole || inner.spans.length > 0) some = true;
@@ -235,7 +250,8 @@ function cutSpans(container: Container): { spans: Array<[number, number]>; whole
 
 /** The first part and the rest of a phone theme sheet; `mergeThemeSheet(first, rest)` gives the sheet back. */
 export function splitThemeSheet(css: string): { first: string; rest: ThemeSheetRest } {
-  const { spans } = cutSpans(postcss.parse(css));
+  const root = postcss.parse(css);
+  const { spans } = cutSpans(root, keptAnimations(root));
   const rest: Array<[number, string]> = [];
   let first = '';
   let at = 0;

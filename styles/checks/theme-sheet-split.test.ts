@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { phoneThemeSheet } from '../../scripts/phone-theme-sheets';
 import { isLaterRule, neededClasses, splitThemeSheet } from '../../scripts/theme-sheet-split';
 import { mergeThemeSheet } from '../../src/shell/theme-sheet-parts';
-import { compilePartial, compileSheet, ruleOutline, THEME_ENTRIES } from './compiled-sheets';
+import { compilePartial, compileSheet, keyframeNames, ruleOutline, THEME_ENTRIES } from './compiled-sheets';
 
 const parts = Object.fromEntries(
   Object.entries(THEME_ENTRIES).map(([theme, file]) => {
@@ -148,6 +148,26 @@ describe('a rule for the rest', () => {
 
   it('reads the classes outside pseudo-class arguments and attribute selectors', () => {
     expect(neededClasses('.a:not(.b) .c[class~=".d"]::before:is(.e)')).toEqual(['a', 'c']);
+  });
+});
+
+describe('splitThemeSheet', () => {
+  it('cuts later rules, the keyframes only they animate with and the blocks they leave empty, and the merge gives the sheet back', () => {
+    const css =
+      '@keyframes shown{to{opacity:1}}@keyframes later{to{opacity:0}}.mobile .symbolwatch{animation:shown 1s}' +
+      '@media (max-width:400px){.b-status-dialog__body{animation:later 1s}}@media print{.symbolwatch{color:red}.b-status-dialog__body{color:blue}}';
+    const { first, rest } = splitThemeSheet(css);
+    expect(first).toBe('@keyframes shown{to{opacity:1}}.mobile .symbolwatch{animation:shown 1s}@media print{.symbolwatch{color:red}}');
+    expect(mergeThemeSheet(first, rest)).toBe(css);
+  });
+
+  it.each(Object.keys(THEME_ENTRIES))('%s: the first part keeps exactly the keyframes its rules animate with, the start page\'s spinner\'s among them', (theme) => {
+    const { first } = parts[theme];
+    const animated = new Set<string>();
+    postcss.parse(first).walkDecls(/animation(?:-name)?$/, (decl) => decl.value.split(/[\s,]+/).forEach((word) => animated.add(word)));
+    const kept = keyframeNames(first);
+    expect(kept).toContain('loader');
+    expect(kept.filter((name) => !animated.has(name))).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
-import { neededClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
+import { isLaterClass, neededClasses, sheetClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
@@ -273,6 +273,9 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     const theme = (await page.evaluate(() => ['light', 'dark', 'qor_light', 'qor_dark'].find((name) => document.body.classList.contains(name)))) as ThemeClass;
     const seen = new Set(await page.evaluate(() => [...(window as unknown as { classesSeen: Set<string> }).classesSeen]));
     expect(seen.size).toBeGreaterThan(100);
+    // No class shown here has its rules in the rest; one that does needs scripts/record-first-screen-classes.ts run again.
+    const selected = sheetClasses(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme])));
+    expect([...seen].filter((name) => selected.has(name) && isLaterClass(name))).toEqual([]);
     const needs = restNeeds(theme);
     expect(needs.length).toBeGreaterThan(500);
     expect(needs.filter((classes) => classes.every((name) => seen.has(name))).map((classes) => classes.join(' '))).toEqual([]);

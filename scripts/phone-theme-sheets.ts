@@ -4,27 +4,13 @@
 // of the start-up screens (which show before the body has `mobile`) stay.
 import postcss, { type AtRule, type Container } from 'postcss';
 import type { Plugin } from 'vite';
+import { START_UP_NAMES } from './start-up-names.ts';
 import { splitThemeSheet } from './theme-sheet-split.ts';
 
 /** The import query of a theme sheet's phone cut, after `?inline`. */
 export const PHONE_SHEET_QUERY = 'phone';
 
 const DESKTOP_ONLY = 'body:not(.mobile)';
-
-/** What the page shows before the phone's main screen: the host page, the start-up status, the redirect and error screens. */
-export const START_UP_NAMES: readonly RegExp[] = [
-  /\.waitingIndicator(?![\w-])/,
-  /#js-waiting-indicator(?![\w-])/,
-  /#container(?![\w-])/,
-  /#app(?![\w-])/,
-  /\.app-status(?![\w-])/,
-  /\.loading(?![\w-])/,
-  /\.retina(?![\w-])/,
-  /\.b-(?:body|html)-/,
-  /\.(?:user-allow-)?redirect-/,
-  /\.list(?![\w-])/,
-  /\.browser(?![\w-])/,
-];
 
 function isDesktopOnly(selectors: readonly string[]): boolean {
   return selectors.every((selector) => selector.trim().startsWith(DESKTOP_ONLY) && !START_UP_NAMES.some((name) => name.test(selector)));

@@ -1,11 +1,16 @@
-// The phone's theme sheet in two parts: the first part is the sheet without the rules of the
-// dialogs and pages the first screen (sign-in, the main screen with its bars, watchlist and trade
-// views) never builds; the rest is those rules, each with the place in the first part's text it
-// was cut from. Once the rest is in, the page's sheet is the first part with every cut rule put
-// back at its place: the whole sheet, byte for byte, so the cascade is the sheet's own. Before it
-// is in, nothing on the page carries a class the cut rules need.
-import postcss, { type AtRule, type ChildNode, type Container } from 'postcss';
+// The phone's theme sheet in two parts: the first part is the sheet without the rules that cannot
+// match before the rest is in; the rest is those rules, each with the place in the first part's
+// text it was cut from. A rule goes to the rest when each of its selectors needs a class the first
+// screen never shows (one neither recorded on it nor named by its code, see
+// record-first-screen-classes, nor set on the page by the device), or a class of the dialogs and
+// pages that are built only once the rest is in; so do the keyframes that only such rules animate
+// with, and blocks whose every rule goes. Once the rest is in, the page's sheet is the
+// first part with every cut rule put back at its place: the whole sheet, byte for byte, so the
+// cascade is the sheet's own.
+import postcss, { type AtRule, type ChildNode, type Container, type Root, type Rule } from 'postcss';
 import type { ThemeSheetRest } from '../src/shell/theme-sheet-parts.ts';
+import { RECORDED_FIRST_SCREEN_CLASSES } from './first-screen-classes.ts';
+import { START_UP_NAMES } from './start-up-names.ts';
 
 /**
  * The classes of the dialogs and pages the first screen never shows: each is written only by a
@@ -122,7 +127,41 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^(?:calendar|cancelBtn)$/,
   // Parts of the trade views and the depth of market, which wait for the rest.
   /^(?:conversion-ratio|markets-closed|infiniteScrollList)$/,
+  // The brand group's root classes: only the desktop page sets them, on html.
+  /^(?:qor|tolven)$/,
 ];
+
+/**
+ * The classes the page puts on html, body and `#container` by the device, the settings and the
+ * theme: whichever the recording device had, the first screen may show any of them. `qor` and
+ * `tolven` are not among them: only the desktop page sets them.
+ */
+export const PAGE_CLASSES: readonly string[] = [
+  'dark',
+  'light',
+  'qor_dark',
+  'qor_light',
+  'touch',
+  'no-touch',
+  'mobile',
+  'isBigScreen',
+  'isSmallScreen',
+  'retina',
+  'isAndroid',
+  'isNotAndroid',
+  'loading',
+  'i-app-paused',
+  'hideBottomToolbar',
+  'dragging',
+  'mobile-container',
+];
+
+const FIRST_SCREEN_CLASSES: ReadonlySet<string> = new Set([...RECORDED_FIRST_SCREEN_CLASSES, ...PAGE_CLASSES]);
+
+/** True for a class the page may show before the rest is in: recorded on the first screen, set on the page, or one of the start-up screens'. */
+export function isFirstScreenClass(name: string): boolean {
+  return FIRST_SCREEN_CLASSES.has(name) || START_UP_NAMES.some((startUp) => startUp.test('.' + name));
+}
 
 /** The selector without the arguments of its pseudo-classes and without its attribute selectors. */
 function stripArguments(selector: string): string {
@@ -140,14 +179,28 @@ function stripArguments(selector: string): string {
   return out;
 }
 
-/** The classes a selector needs its element or its ancestors to carry; those inside :not() and the like are left out. */
+/** The classes a selector needs its element or its ancestors to carry, unescaped; those inside :not() and the like are left out. */
 export function neededClasses(selector: string): string[] {
-  return [...stripArguments(selector).matchAll(/\.((?:\\.|[\w-])+)/g)].map((match) => match[1]);
+  return [...stripArguments(selector).matchAll(/\.((?:\\.|[\w-])+)/g)].map((match) => match[1].replace(/\\(.)/g, '$1'));
 }
 
-/** True when every selector of the rule needs a class of a dialog or page the first screen never shows. */
+/** Every class a sheet's rules need. */
+export function sheetClasses(css: string): Set<string> {
+  const classes = new Set<string>();
+  postcss.parse(css).walkRules((rule) => {
+    if (!isKeyframes(rule.parent)) for (const selector of rule.selectors) for (const name of neededClasses(selector)) classes.add(name);
+  });
+  return classes;
+}
+
+/** True for a class whose rules wait for the rest: one the first screen never shows, or one of a dialog or page built only once the rest is in. */
+export function isLaterClass(name: string): boolean {
+  return !isFirstScreenClass(name) || LATER_CLASSES.some((later) => later.test(name));
+}
+
+/** True when no selector of the rule can match before the rest is in: each needs a later class. */
 export function isLaterRule(selectors: readonly string[]): boolean {
-  return selectors.every((selector) => neededClasses(selector).some((name) => LATER_CLASSES.some((later) => later.test(name))));
+  return selectors.every((selector) => neededClasses(selector).some(isLaterClass));
 }
 
 function isKeyframes(node: Container | undefined): boolean {
@@ -161,8 +214,19 @@ function span(node: ChildNode): [number, number] {
   return [start, end];
 }
 
-/** The spans of the sheet's text to cut: later rules, and at-rules whose every rule is cut, whole. */
-function cutSpans(container: Container): { spans: Array<[number, number]>; whole: boolean } {
+/** The names of the keyframes that the rules staying in the first part animate with. */
+function keptAnimations(root: Root): Set<string> {
+  const names = new Set<string>();
+  root.walkDecls(/^(?:-\w+-)?animation(?:-name)?$/i, (decl) => {
+    const rule = decl.parent;
+    if (rule?.type !== 'rule' || isKeyframes(rule.parent) || isLaterRule((rule as Rule).selectors)) return;
+    for (const word of decl.value.split(/[\s,]+/)) names.add(word);
+  });
+  return names;
+}
+
+/** The spans of the sheet's text to cut: later rules, keyframes no kept rule animates with, and at-rules whose every rule is cut, whole. */
+function cutSpans(container: Container, kept: ReadonlySet<string>): { spans: Array<[number, number]>; whole: boolean } {
   const spans: Array<[number, number]> = [];
   let whole = true;
   let some = false;
@@ -170,8 +234,11 @@ function cutSpans(container: Container): { spans: Array<[number, number]>; whole
     if (node.type === 'rule' && !isKeyframes(container) && isLaterRule(node.selectors)) {
       spans.push(span(node));
       some = true;
+    } else if (node.type === 'atrule' && isKeyframes(node) && !kept.has(node.params)) {
+      spans.push(span(node));
+      some = true;
     } else if (node.type === 'atrule' && node.nodes && !isKeyframes(node)) {
-      const inner = cutSpans(node);
+      const inner = cutSpans(node, kept);
       if (inner.whole) spans.push(span(node));
       else spans.push(...inner.spans);
       if (inner.whole || inner.spans.length > 0) some = true;
@@ -183,7 +250,8 @@ function cutSpans(container: Container): { spans: Array<[number, number]>; whole
 
 /** The first part and the rest of a phone theme sheet; `mergeThemeSheet(first, rest)` gives the sheet back. */
 export function splitThemeSheet(css: string): { first: string; rest: ThemeSheetRest } {
-  const { spans } = cutSpans(postcss.parse(css));
+  const root = postcss.parse(css);
+  const { spans } = cutSpans(root, keptAnimations(root));
   const rest: Array<[number, string]> = [];
   let first = '';
   let at = 0;

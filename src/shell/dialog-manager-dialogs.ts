@@ -38,7 +38,6 @@ import type { ChartScreenServices } from '../chart/chart-screen-services';
 import type { ObjectsDialogData } from '../chart/chart-objects-dialog';
 import type { DrawingEntry, IndicatorEntry } from '../chart/chart-view';
 import { chartModule } from '../chart/module';
-import { L } from '../localization/translate';
 import type { FeedbackDialog } from '../news/feedback-dialog';
 import type { NewsDialog, NewsDialogParams } from '../news/news-dialog';
 import type { NewsListDialog } from '../news/news-list-dialog';
@@ -543,19 +542,6 @@ export const dialogShows = managerMembers({
     const dialog = this.getSafeChargeProfileCompletenessDialog();
     dialog.show(record as Parameters<SafeChargeProfileCompletenessDialog['show']>[0]);
     return dialog;
-  },
-
-  /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
-  showNotEnoughFundsDialog(options: { text?: string; orderType?: string; timeToClose?: number } = {}): void {
-    const router = this.deps().urlRouter;
-    this.showConfirmDialog({
-      title: L('Insufficient Funds'),
-      text: options.text ?? "You don't have enough funds to create this Market Order",
-      buttons: [
-        { text: L('Fund Now'), className: 'green', callback: () => router.pushRoute('funds', { sourceOfAction: 'insufficient' }) },
-        { text: L('Later') },
-      ],
-    });
   },
 
   showNewsListDialog(): NewsListDialog {

@@ -412,7 +412,6 @@ const SHOW_PLACES: Record<keyof DialogShows, readonly [DialogFeature, DialogSlot
   showSafeChargePendingStatusDialog: ['backoffice', 'safeChargePending'],
   showSafeChargeErrorStatusDialog: ['backoffice', 'safeChargeError'],
   showSafeChargeProfileCompletenessDialog: ['backoffice', 'safeChargeProfileCompleteness'],
-  showNotEnoughFundsDialog: ['shell', undefined],
   showNewsListDialog: ['news', 'newsList'],
   showNewsDialog: ['news', 'news'],
   showNewsArticleDialog: ['news', 'news'],
@@ -710,6 +709,19 @@ export class DialogManager {
       dialog.show();
       dialog.setPage(page);
       return dialog;
+    });
+  }
+
+  /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
+  showNotEnoughFundsDialog(options: { text?: string; orderType?: string; timeToClose?: number } = {}): void {
+    const router = this.deps().urlRouter;
+    this.showConfirmDialog({
+      title: L('Insufficient Funds'),
+      text: options.text ?? "You don't have enough funds to create this Market Order",
+      buttons: [
+        { text: L('Fund Now'), className: 'green', callback: () => router.pushRoute('funds', { sourceOfAction: 'insufficient' }) },
+        { text: L('Later') },
+      ],
     });
   }
 

@@ -378,8 +378,8 @@ const GETTER_FEATURES: Record<keyof DialogGetters, DialogFeature> = {
 
 /**
  * The feature and the slot of each show of `dialog-manager-dialogs.ts`: a show waits
- * for its feature's load as `open` tells; without a slot (a pop-up built anew each
- * time, a question) every show comes.
+ * for its feature's load as `open` tells; without a slot (the price-alert pop-up,
+ * built anew each time) every show comes.
  */
 const SHOW_PLACES: Record<keyof DialogShows, readonly [DialogFeature, DialogSlot | undefined]> = {
   showFeaturedBrokersDialog: ['account', 'featuredBrokers'],
@@ -445,6 +445,9 @@ interface PendingOpen {
   readonly promise: Promise<unknown>;
 }
 
+/** The getters and shows that `dialog-manager-dialogs.ts` gives every manager (set on the class at the end of this module). */
+export interface DialogManager extends ManagerGetters, ManagerShows {}
+
 /**
  * The phone's one maker of full-screen dialogs: each dialog is built on its
  * first request and held (a few kinds are rebuilt on every request), opened
@@ -453,9 +456,6 @@ interface PendingOpen {
  * comment). In Qor builds it chooses between the group's dialogs and its web
  * pages in the system browser.
  */
-// The getters and shows that `dialog-manager-dialogs.ts` gives every manager (set on the class below it).
-export interface DialogManager extends ManagerGetters, ManagerShows {}
-
 export class DialogManager {
   popupsCounter = 0;
   readonly mobileMode = true;

@@ -21,13 +21,17 @@
 // - `peek(slot)` gives a kept dialog or `undefined` if none was built, for a
 //   route's `leave` and for tests; `hideDialog(slot)` hides it and drops a show
 //   of it still waiting for its load (a route left before its dialog came).
+//
+// The first screen holds only what the start and the routes use; each dialog's
+// getter and show are in `dialog-manager-dialogs.ts`, loaded once prices show,
+// or with the first feature loaded before. A feature counts as loaded once
+// that module is in as well, so the members below wait for both in one load.
 import type { AccountDialogServices } from '../account/module';
 import type { AlertsDialogServices } from '../alerts/module';
 import type { BackofficeDialogServices } from '../backoffice/module';
-import { chartModule } from '../chart/module';
 import type { NewsDialogServices } from '../news/module';
 import type { OrdersDialogServices } from '../orders/module';
-import type { ShowDialogByUrl, WatchlistsDialogServices } from '../watchlists/module';
+import type { WatchlistsDialogServices } from '../watchlists/module';
 import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
 import type { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
 import type { ForcePelidSignInDialog } from '../account/force-pelid-sign-in-dialog';
@@ -36,13 +40,11 @@ import type { AppSettings } from '../account/app-settings';
 import type { SettingsDialog } from '../account/settings-dialog';
 import type { UserDialog, UserDialogState } from '../account/user-dialog';
 import type { EmailAlertsDialog } from '../alerts/email-alerts-dialog';
-import type { PriceAlertPopup, PriceAlertPopupParams } from '../alerts/price-alert-popup';
 import type { PriceAlertsDialog } from '../alerts/price-alerts-dialog';
 import type { FundsManagementDialog } from '../backoffice/funds-management-dialog';
 import type { NotEnoughFundsDialog } from '../backoffice/not-enough-funds-dialog';
 import type { QuestionnaireDialog, RegistrationDialog, UploadDialog } from '../backoffice/profile-item-dialogs';
 import type { ProfileManagementDialog } from '../backoffice/profile-management-dialog';
-import type { ProfileServices } from '../backoffice/profile-services';
 import type { RequestLeverageChangeDialog } from '../backoffice/request-leverage-change-dialog';
 import type {
   SafeChargeErrorStatusDialog,
@@ -51,15 +53,12 @@ import type {
   SafeChargeSuccessStatusDialog,
 } from '../backoffice/safecharge-status-dialogs';
 import type { BrandingRecord } from '../branding/branding-record';
-import type { ChartScreenHostApp } from '../chart/app-chart-environment';
-import type { ChartDialog, ChartDialogServices, CoveredScreen } from '../chart/chart-dialog';
+import type { ChartDialog } from '../chart/chart-dialog';
 import type { ChartDrawingsDialog } from '../chart/chart-drawings-dialog';
 import type { ChartIndicatorsDialog } from '../chart/chart-indicators-dialog';
 import type { ChartOptionsDialog } from '../chart/chart-options-dialog';
-import type { ChartPeriodsDialog, PeriodsDialogData } from '../chart/chart-periods-dialog';
+import type { ChartPeriodsDialog } from '../chart/chart-periods-dialog';
 import type { ChartScreenServices } from '../chart/chart-screen-services';
-import type { ObjectsDialogData } from '../chart/chart-objects-dialog';
-import type { DrawingEntry, IndicatorEntry } from '../chart/chart-view';
 import { assert } from '../core/assert';
 import { openSystemBrowserWindow } from '../core/browser-windows';
 import { getQorLink, getQorTrackingLink } from '../core/portal-links';
@@ -72,14 +71,14 @@ import { loadUnfoldedCardParts } from '../watchlists/app-watchlist-page';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 import { isDevelopmentBuild } from '../core/build-settings';
 import type { FeedbackDialog } from '../news/feedback-dialog';
-import type { NewsDialog, NewsDialogParams } from '../news/news-dialog';
+import type { NewsDialog } from '../news/news-dialog';
 import type { NewsListDialog } from '../news/news-list-dialog';
 import type { WhatsNewDialog, WhatsNewRouter } from '../news/whats-new-dialog';
 import type { DozuzEzedeInfoDialog } from '../orders/dozuz-ezede-info-dialog';
 import type { CreatePageState } from '../orders/generic-create-page';
 import type { FilteredOrderDialog, OrderDialog } from '../orders/order-dialog';
 import type { ModifyDialog } from '../orders/modify-dialog';
-import type { PositionDialog, PositionDialogParams } from '../orders/position-dialog';
+import type { PositionDialog } from '../orders/position-dialog';
 import type { Order } from '../trading/records/order';
 import type { Position } from '../trading/records/position';
 import type { BonusesDialog, BonusesDialogState } from '../trade-views/bonuses-dialog';
@@ -88,16 +87,14 @@ import type { ExplanationRequest } from '../ui/explain-disabled';
 import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsOptions, SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
 import type { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
 import type { SearchDialog } from '../watchlists/search-dialog';
-import type { SearchLists } from '../watchlists/search-rows';
 import type { SearchSymbolsDialog, SearchSymbolsApp } from '../watchlists/search-symbols-dialog';
 import type { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
-import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manager';
-import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { NavigationOptions } from './router/route-instance';
 import type { HasUpdateDialog } from './app-update/has-update-dialog';
-import type { CloseAllPositionsDialog, CloseAllPositionsParams } from '../orders/close-all-positions-dialog';
+import type { CloseAllPositionsDialog } from '../orders/close-all-positions-dialog';
 import type { UnSupportedDialog } from './app-update/un-supported-dialog';
 import { WaitingQuestion, type ConfirmAnswer } from './waiting-question';
+import type { DialogGetters, DialogShows } from './dialog-manager-dialogs';
 
 /** The dialog part of the saved app state. */
 export interface DialogManagerState {
@@ -280,9 +277,30 @@ const FEATURE_DIALOGS = {
   shell: () => import('./shell-dialogs').then((module) => module.shellDialogs),
 };
 
-/** A feature's dialogs, once the rest of the theme sheet is in as well: no dialog is built before its rules. */
+/** The dialogs' getters and shows, once loaded. */
+let members: { readonly getters: DialogGetters; readonly shows: DialogShows } | undefined;
+let loadingMembers: Promise<void> | undefined;
+
+/** Loads the dialogs' getters and shows once; a failed load is forgotten, so the next call tries again. */
+export function loadDialogMembers(): Promise<void> {
+  loadingMembers ??= import('./dialog-manager-dialogs').then(
+    (module) => {
+      members = { getters: module.dialogGetters, shows: module.dialogShows };
+    },
+    (error: unknown) => {
+      loadingMembers = undefined;
+      throw error;
+    },
+  );
+  return loadingMembers;
+}
+
+/**
+ * A feature's dialogs, once the rest of the theme sheet (no dialog is built before its rules)
+ * and the dialogs' getters and shows are in as well.
+ */
 function loadDialogsAndSheet(feature: DialogFeature): Promise<FeatureDialogs[DialogFeature]> {
-  return Promise.all([FEATURE_DIALOGS[feature](), loadThemeRest()]).then(([dialogs]) => dialogs);
+  return Promise.all([FEATURE_DIALOGS[feature](), loadThemeRest(), loadDialogMembers()]).then(([dialogs]) => dialogs);
 }
 
 /** A feature whose dialogs load on first need. */
@@ -303,6 +321,116 @@ const FEATURE_TITLES: Record<DialogFeature, string> = {
   shell: 'shell',
 };
 
+/** The feature of each sync member of `dialog-manager-dialogs.ts`; called before the feature is loaded, it throws an error naming both. */
+const GETTER_FEATURES: Record<keyof DialogGetters, DialogFeature> = {
+  getUserDialog: 'account',
+  getFeaturedBrokersDialog: 'account',
+  getAppSettingsDialog: 'account',
+  getQorIdDialog: 'account',
+  getQorDemoAccountDialog: 'account',
+  getQorCreateIdDialog: 'account',
+  getMyQorDialog: 'account',
+  getQorLiveAccountDialog: 'account',
+  createAuthServiceDialog: 'account',
+  getAuthServiceDialog: 'account',
+  getAllSymbolsDialog: 'watchlists',
+  getSearchSymbolsDialog: 'watchlists',
+  getSearchDialog: 'watchlists',
+  getSymbolInfoDialog: 'watchlists',
+  getAddSymbolToWatchlistsDialog: 'watchlists',
+  getChartDialog: 'chart',
+  showChartDialogNow: 'chart',
+  getChartIndicatorsDialog: 'chart',
+  getChartPeriodsDialog: 'chart',
+  getChartDrawingsDialog: 'chart',
+  getChartOptionsDialog: 'chart',
+  chartDialogServices: 'chart',
+  getOrderDialog: 'orders',
+  getFilteredOrderDialog: 'orders',
+  getModifyDialog: 'orders',
+  getPositionDialog: 'orders',
+  getDozuzEzedeInfoDialog: 'orders',
+  getCloseAllPositionsDialog: 'orders',
+  getBonusesDialog: 'tradeViews',
+  getPriceAlertsDialog: 'alerts',
+  getPriceAlertPopup: 'alerts',
+  getEmailAlertsDialog: 'alerts',
+  getFundsManagementDialog: 'backoffice',
+  getRequestLeverageChangeDialog: 'backoffice',
+  getProfileManagementItemDialogParams: 'backoffice',
+  getProfileManagementDialog: 'backoffice',
+  getProfileManagementRegistrationDialog: 'backoffice',
+  getProfileManagementQuestionnaireDialog: 'backoffice',
+  getProfileManagementUploadDialog: 'backoffice',
+  getSafeChargeSuccessStatusDialog: 'backoffice',
+  getSafeChargePendingStatusDialog: 'backoffice',
+  getSafeChargeErrorStatusDialog: 'backoffice',
+  getSafeChargeProfileCompletenessDialog: 'backoffice',
+  getNotEnoughFundsDialog: 'backoffice',
+  getNewsListDialog: 'news',
+  getNewsDialog: 'news',
+  getWhatsNewDialog: 'news',
+  getFeedbackDialog: 'news',
+  getHasUpdateDialog: 'shell',
+  getUnSupportedDialog: 'shell',
+  getConfirmDialog: 'shell',
+};
+
+/**
+ * The feature and the slot of each show of `dialog-manager-dialogs.ts`: a show waits
+ * for its feature's load as `open` tells; without a slot (the price-alert pop-up,
+ * built anew each time) every show comes.
+ */
+const SHOW_PLACES: Record<keyof DialogShows, readonly [DialogFeature, DialogSlot | undefined]> = {
+  showFeaturedBrokersDialog: ['account', 'featuredBrokers'],
+  showAppSettingsDialog: ['account', 'appSettings'],
+  showQorIdDialog: ['account', 'qorId'],
+  showAllSymbolsDialog: ['watchlists', 'allSymbols'],
+  showSearchSymbolsDialog: ['watchlists', 'searchSymbols'],
+  showSearchDialog: ['watchlists', 'search'],
+  showSymbolInfoDialog: ['watchlists', 'symbolInfo'],
+  showChartIndicatorsDialog: ['chart', 'chartIndicators'],
+  showChartPeriodsDialog: ['chart', 'chartPeriods'],
+  showChartDrawingsDialog: ['chart', 'chartDrawings'],
+  showChartOptionsDialog: ['chart', 'chartOptions'],
+  showOrderDialog: ['orders', 'order'],
+  showFilteredOrderDialog: ['orders', 'filteredOrder'],
+  showModifyDialog: ['orders', 'modify'],
+  showPositionDialog: ['orders', 'position'],
+  showDozuzEzedeInfoDialog: ['orders', 'dozuzEzedeInfo'],
+  showCloseAllPositionsDialog: ['orders', 'closeAllPositions'],
+  showBonusesDialog: ['tradeViews', 'bonuses'],
+  showPriceAlertsDialog: ['alerts', 'priceAlerts'],
+  showPriceAlertPopup: ['alerts', undefined],
+  showEmailAlertsDialog: ['alerts', 'emailAlerts'],
+  showRequestLeverageChangeDialog: ['backoffice', 'requestLeverageChange'],
+  showProfileManagementDialog: ['backoffice', 'profileManagement'],
+  showProfileManagementRegistrationDialog: ['backoffice', 'registration'],
+  showProfileManagementQuestionnaireDialog: ['backoffice', 'questionnaire'],
+  showProfileManagementUploadDialog: ['backoffice', 'upload'],
+  showSafeChargeSuccessStatusDialog: ['backoffice', 'safeChargeSuccess'],
+  showSafeChargePendingStatusDialog: ['backoffice', 'safeChargePending'],
+  showSafeChargeErrorStatusDialog: ['backoffice', 'safeChargeError'],
+  showSafeChargeProfileCompletenessDialog: ['backoffice', 'safeChargeProfileCompleteness'],
+  showNewsListDialog: ['news', 'newsList'],
+  showNewsDialog: ['news', 'news'],
+  showNewsArticleDialog: ['news', 'news'],
+  showWhatsNewDialog: ['news', 'whatsNew'],
+  showFeedbackDialog: ['news', 'feedback'],
+  showHasUpdateDialog: ['shell', 'hasUpdate'],
+  showUnSupportedDialog: ['shell', 'unSupported'],
+};
+
+/** The sync members as the manager has them. */
+type ManagerGetters = { [K in keyof DialogGetters]: OmitThisParameter<DialogGetters[K]> };
+
+/** The shows as the manager has them: the promise of the dialog once it shows, `undefined` if it could not be loaded or was dropped. */
+type ManagerShows = { [K in keyof DialogShows]: (...args: Parameters<DialogShows[K]>) => Promise<ReturnType<DialogShows[K]> | undefined> };
+
+function notLoadedError(feature: DialogFeature, caller: string): Error {
+  return new Error(`The ${FEATURE_TITLES[feature]} dialogs are not loaded yet: ${caller} needs dialogManager.loadFeature('${feature}') first`);
+}
+
 /** The kinds built anew on every request; the one held before is destroyed. */
 type RebuiltSlot = 'qorDemoAccount' | 'myQor' | 'qorLiveAccount' | 'emailAlerts';
 
@@ -317,6 +445,9 @@ interface PendingOpen {
   readonly promise: Promise<unknown>;
 }
 
+/** The getters and shows that `dialog-manager-dialogs.ts` gives every manager (set on the class at the end of this module). */
+export interface DialogManager extends ManagerGetters, ManagerShows {}
+
 /**
  * The phone's one maker of full-screen dialogs: each dialog is built on its
  * first request and held (a few kinds are rebuilt on every request), opened
@@ -329,16 +460,17 @@ export class DialogManager {
   popupsCounter = 0;
   readonly mobileMode = true;
   state: DialogManagerState = {};
-  private services: DialogManagerServices | undefined;
-  private readonly slots = new Map<KeptSlot, unknown>();
+  // The members from here to `waitingQuestion` are the manager's own; the dialogs' members read them too.
+  services: DialogManagerServices | undefined;
+  readonly slots = new Map<KeptSlot, unknown>();
+  chartScreen: ChartScreenServices | undefined;
+  /** Whether the app gave its saved dialog state, which the user dialog takes when built. */
+  stateGiven = false;
   private readonly rebuilt = new Map<RebuiltSlot, DialogSlots[RebuiltSlot]>();
-  private chartScreen: ChartScreenServices | undefined;
   private readonly loaded: Partial<FeatureDialogs> = {};
   private readonly loading = new Map<DialogFeature, Promise<void>>();
   /** The callbacks waiting for a dialog to be built, by slot. */
   private readonly buildWatchers = new Map<DialogSlot, Array<(dialog: never) => void>>();
-  /** Whether the app gave its saved dialog state, which the user dialog takes when built. */
-  private stateGiven = false;
   /** The shows waiting for their feature's load, by slot. */
   private readonly opening = new Map<DialogSlot, PendingOpen>();
   /** The question asked while the question box's code loads. */
@@ -357,6 +489,9 @@ export class DialogManager {
       loadThemeRestOncePricesShow(symbolManager, window, loadTradingCommandsSoon);
       loadThemeRestOncePricesShow(symbolManager, window, () => void loadUnfoldedCardParts().catch(() => undefined));
       loadThemeRestOncePricesShow(symbolManager, window, () => void loadLaterProtoCodecs().catch(() => undefined));
+      // And the dialogs' getters and shows, so that the first dialog need not wait for them (a dialog asked
+      // for before loads them with its feature, and a failure is tried again then).
+      loadThemeRestOncePricesShow(symbolManager, window, () => void loadDialogMembers().catch(() => undefined));
     }
     // Development and demo builds only: the browser tests reach the dialogs no route opens.
     if (isDevelopmentBuild) Object.assign(window, { e2eDialogManager: this });
@@ -454,17 +589,7 @@ export class DialogManager {
     return { SIGN_IN: L('Sign In'), DEMO: L('Demo Account'), LIVE: L('Live Account'), PASSWORD: L('Change Password') };
   }
 
-  // Account, settings and identity dialogs.
-
-  /** The user dialog with its view, built once (with the saved state, once given); in a Qor build the group's identity dialog. */
-  getUserDialog(): UserDialog | QorIdDialog {
-    if (this.deps().app.isQOR) return this.getQorIdDialog();
-    return this.slot('user', () => {
-      const dialog = this.dialogsOf('account', 'getUserDialog').user(this.deps());
-      if (this.stateGiven) dialog.setState(this.state.userDialog);
-      return dialog;
-    });
-  }
+  // The dialogs whose requests are checked before any load; the other dialogs' members are in `dialog-manager-dialogs.ts`.
 
   /**
    * Opens the user dialog on the page asked for (a tab name alone stands for
@@ -493,61 +618,11 @@ export class DialogManager {
     });
   }
 
-  getFeaturedBrokersDialog(): FeaturedBrokersDialog {
-    return this.slot('featuredBrokers', () => this.dialogsOf('account', 'getFeaturedBrokersDialog').featuredBrokers(this.deps()));
-  }
-
-  showFeaturedBrokersDialog(): Promise<FeaturedBrokersDialog | undefined> {
-    return this.open('account', 'featuredBrokers', () => this.getFeaturedBrokersDialog().show());
-  }
-
-  getAppSettingsDialog(): SettingsDialog {
-    return this.slot('appSettings', () => this.dialogsOf('account', 'getAppSettingsDialog').appSettings());
-  }
-
-  showAppSettingsDialog(): Promise<SettingsDialog | undefined> {
-    return this.open('account', 'appSettings', () => {
-      const dialog = this.getAppSettingsDialog();
-      dialog.setModel(this.deps().appSettings);
-      return dialog.show();
-    });
-  }
-
-  getQorIdDialog(): QorIdDialog {
-    return this.slot('qorId', () => this.dialogsOf('account', 'getQorIdDialog').qorId(this.deps(), this));
-  }
-
-  showQorIdDialog(type?: string): Promise<QorIdDialog | undefined> {
-    return this.open('account', 'qorId', () => {
-      const dialog = this.getQorIdDialog();
-      dialog.useAuthTokenAndFakePrefilledPassword();
-      dialog.show();
-      if (type === 'AUTHENTICATE') dialog.showPage('signIn');
-      return dialog;
-    });
-  }
-
-  getQorDemoAccountDialog(): QorDemoAccountDialog {
-    return this.rebuild('qorDemoAccount', () => this.dialogsOf('account', 'getQorDemoAccountDialog').qorDemoAccount());
-  }
-
-  getQorCreateIdDialog(): QorCreateIdDialog {
-    return this.slot('qorCreateId', () => this.dialogsOf('account', 'getQorCreateIdDialog').qorCreateId());
-  }
-
-  getMyQorDialog(): MyQorDialog {
-    return this.rebuild('myQor', () => this.dialogsOf('account', 'getMyQorDialog').myQor());
-  }
-
   /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
   showMyQorDialog(): Promise<MyQorDialog | undefined> {
     if (this.usesQorFrames()) return this.open('account', 'myQor', () => this.getMyQorDialog().show());
     this.withQorToken((token) => getQorTrackingLink(this.brokerUrl('qorUrlMyQorToken'), { token, addClasses: false }));
     return Promise.resolve(undefined);
-  }
-
-  getQorLiveAccountDialog(): QorLiveAccountDialog {
-    return this.rebuild('qorLiveAccount', () => this.dialogsOf('account', 'getQorLiveAccountDialog').qorLiveAccount());
   }
 
   /** With frames, a new live-account dialog; otherwise the group's page in the system browser (signed in by a token when the identity is). */
@@ -570,14 +645,6 @@ export class DialogManager {
     return this.peek('authService');
   }
 
-  createAuthServiceDialog(): ForcePelidSignInDialog {
-    return this.dialogsOf('account', 'createAuthServiceDialog').authService(this.deps());
-  }
-
-  getAuthServiceDialog(): ForcePelidSignInDialog {
-    return this.slot('authService', () => this.createAuthServiceDialog());
-  }
-
   /** Once the router is ready and the window's code loaded, opens the identity page in the window; gives back at once the window held so far. */
   openAuthServiceDialog(url: string, options: AuthServiceDialogOptions): ForcePelidSignInDialog | undefined {
     const held = this.authServiceDialog;
@@ -596,57 +663,6 @@ export class DialogManager {
     dialog.close();
   }
 
-  // Watchlist and symbol dialogs.
-
-  getAllSymbolsDialog(): AllSymbolsDialog {
-    return this.slot('allSymbols', () => this.dialogsOf('watchlists', 'getAllSymbolsDialog').allSymbols(this.deps(), this.showDialogByUrlOf()));
-  }
-
-  showAllSymbolsDialog(): Promise<AllSymbolsDialog | undefined> {
-    return this.open('watchlists', 'allSymbols', () => this.getAllSymbolsDialog().show());
-  }
-
-  getSearchSymbolsDialog(): SearchSymbolsDialog {
-    return this.slot('searchSymbols', () =>
-      this.dialogsOf('watchlists', 'getSearchSymbolsDialog').searchSymbols(this.deps(), this.showDialogByUrlOf(), this.deps().app as SymbolDialogsApp),
-    );
-  }
-
-  /** Shows the symbol search; `marked` gives, once it shows, the names it marks. */
-  showSearchSymbolsDialog(marked?: () => readonly string[] | undefined): Promise<SearchSymbolsDialog | undefined> {
-    return this.open('watchlists', 'searchSymbols', () => {
-      const dialog = this.getSearchSymbolsDialog().show();
-      if (marked) dialog.setState(marked());
-      return dialog;
-    });
-  }
-
-  getSearchDialog(): SearchDialog {
-    return this.slot('search', () => {
-      const dialogs = this.dialogsOf('watchlists', 'getSearchDialog');
-      return dialogs.search({ sources: dialogs.searchSources(this.searchLists()), goTo: (url) => this.goWithoutMemory(url) });
-    });
-  }
-
-  showSearchDialog(_unused?: unknown): Promise<SearchDialog | undefined> {
-    return this.open('watchlists', 'search', () => this.getSearchDialog().show());
-  }
-
-  getSymbolInfoDialog(): SymbolInfoDialog {
-    return this.slot('symbolInfo', () => this.dialogsOf('watchlists', 'getSymbolInfoDialog').symbolInfo(this.deps()));
-  }
-
-  showSymbolInfoDialog(symbol: unknown): Promise<SymbolInfoDialog | undefined> {
-    return this.open('watchlists', 'symbolInfo', () => this.getSymbolInfoDialog().show({ symbol }));
-  }
-
-  getAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
-    return this.slot('addSymbolToWatchlists', () => {
-      const s = this.deps();
-      return this.dialogsOf('watchlists', 'getAddSymbolToWatchlistsDialog').addSymbolToWatchlists(s, () => s.app.mainView?.symbolViewManager?.favoriteSymbolsView);
-    });
-  }
-
   /** The promise of the user's choice, not the dialog; no choice when the dialog could not be loaded. */
   showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): Promise<boolean> {
     return this.open('watchlists', 'addSymbolToWatchlists', () => this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options)).then(
@@ -659,174 +675,13 @@ export class DialogManager {
     return document.querySelector('.dialog-mobile.show') !== null;
   }
 
-  private showDialogByUrlOf(): ShowDialogByUrl {
-    return (route, parent) => this.showDialogByUrl(route, parent);
-  }
-
-  /** The search dialog looks among the favourites, the catalogue and the rows the main pages list. */
-  private searchLists(): SearchLists {
-    const s = this.deps();
-    return {
-      favoriteNames: () => s.app.mainView?.symbolViewManager?.getFavoriteSymbolNamesState?.() ?? [],
-      symbols: () => (s.symbolManager as SymbolsTreeManager).symbols,
-      describe: (name) => (s.symbolManager.symbolsByName.get(name) as TreeSymbol | undefined)?.description ?? '',
-      positions: () => s.app.mainView?.getPositionsItems?.() ?? [],
-      orders: () => s.app.mainView?.getOrdersItems?.() ?? [],
-      deals: () => s.app.mainView?.getDealsItems?.() ?? [],
-      toUserDate: (date) => s.account.toUserDate(date),
-    };
-  }
-
-  private goWithoutMemory(url: string): void {
-    const router = this.deps().urlRouter as { go?(path: string): void; pushRoute(path: string): void };
-    if (router.go) router.go(url);
-    else router.pushRoute(url);
-  }
-
-  // Chart dialogs: the chart view builds its sub-dialogs with the getters, once the chart feature is loaded.
-
-  getChartDialog(): ChartDialog {
-    return this.slot('chart', () => this.dialogsOf('chart', 'getChartDialog').chart(() => this.chartDialogServices()));
-  }
-
   /**
    * The chart of a symbol (by name) or of a position, with the chart options and period saved for that
    * symbol, once the chart's code is loaded; then `request.shown`. Nothing without a symbol or a position.
    */
   showChartDialog(options: ChartDialogRequest = {}): Promise<ChartDialog | undefined> {
-    let symbol: { name?: string } | undefined;
-    if (options.symbolName !== undefined) symbol = this.deps().symbolManager.getSymbolByName(options.symbolName) as { name?: string } | undefined;
-    else if (options.position) symbol = options.position.symbol;
-    else return Promise.resolve(undefined);
-    return this.open('chart', 'chart', () => {
-      const saved = symbol?.name !== undefined ? this.deps().app.mainView?.symbolViewManager?.state?.symbols?.[symbol.name] : undefined;
-      const chartOptions = saved?.chartState ? saved.chartState.options : undefined;
-      const period = saved?.chartState ? saved.chartState.period : undefined;
-      const dialog = this.getChartDialog();
-      dialog.symbol = symbol as ChartDialog['symbol'];
-      if (options.position) dialog.show(chartOptions, period, options.position);
-      else dialog.show(chartOptions, period);
-      options.shown?.(dialog);
-      return dialog;
-    });
-  }
-
-  getChartIndicatorsDialog(): ChartIndicatorsDialog {
-    return this.slot('chartIndicators', () => this.dialogsOf('chart', 'getChartIndicatorsDialog').chartIndicators(this.chartScreenServices()));
-  }
-
-  showChartIndicatorsDialog(data: ObjectsDialogData<IndicatorEntry>): Promise<ChartIndicatorsDialog | undefined> {
-    return this.open('chart', 'chartIndicators', () => {
-      const dialog = this.getChartIndicatorsDialog();
-      dialog.setData(data);
-      return dialog.show();
-    });
-  }
-
-  getChartPeriodsDialog(): ChartPeriodsDialog {
-    return this.slot('chartPeriods', () => this.dialogsOf('chart', 'getChartPeriodsDialog').chartPeriods(this.chartScreenServices()));
-  }
-
-  showChartPeriodsDialog(data: PeriodsDialogData): Promise<ChartPeriodsDialog | undefined> {
-    return this.open('chart', 'chartPeriods', () => {
-      const dialog = this.getChartPeriodsDialog();
-      dialog.setData(data);
-      return dialog.show();
-    });
-  }
-
-  getChartDrawingsDialog(): ChartDrawingsDialog {
-    return this.slot('chartDrawings', () => this.dialogsOf('chart', 'getChartDrawingsDialog').chartDrawings());
-  }
-
-  showChartDrawingsDialog(data: ObjectsDialogData<DrawingEntry>): Promise<ChartDrawingsDialog | undefined> {
-    return this.open('chart', 'chartDrawings', () => {
-      const dialog = this.getChartDrawingsDialog();
-      dialog.setData(data);
-      return dialog.show();
-    });
-  }
-
-  /** One options dialog for every chart; each opening names the chart it edits. */
-  getChartOptionsDialog(_options: { symbolChart?: unknown } = {}): ChartOptionsDialog {
-    return this.slot('chartOptions', () => this.dialogsOf('chart', 'getChartOptionsDialog').chartOptions(this.chartScreenServices()));
-  }
-
-  showChartOptionsDialog(chart: unknown, options?: unknown): Promise<ChartOptionsDialog | undefined> {
-    return this.open('chart', 'chartOptions', () => this.getChartOptionsDialog().show(chart, options));
-  }
-
-  /** What the chart screens take of the running phone app, read once. */
-  private chartScreenServices(): ChartScreenServices {
-    return (this.chartScreen ??= chartModule.screenServices(this.deps().app as unknown as ChartScreenHostApp));
-  }
-
-  private chartDialogServices(): ChartDialogServices {
-    const app = this.deps().app as { mainView?: { swipeContainer?: Partial<CoveredScreen> } };
-    return {
-      screen: this.chartScreenServices(),
-      dialogs: this,
-      symbolManager: this.deps().symbolManager as SymbolsTreeManager,
-      coveredScreen: () => {
-        const screen = app.mainView?.swipeContainer;
-        return typeof screen?.setVisible === 'function' && typeof screen.setInvisible === 'function' ? (screen as CoveredScreen) : undefined;
-      },
-    };
-  }
-
-  // Order-entry dialogs.
-
-  /** The order dialog; built with the market-order page state saved with the app. */
-  getOrderDialog(): OrderDialog {
-    return this.slot('order', () => {
-      const dialog = this.dialogsOf('orders', 'getOrderDialog').order(this.deps(), this);
-      if (this.state.marketOrderPage) dialog.marketOrderPage?.setState(this.state.marketOrderPage);
-      return dialog;
-    });
-  }
-
-  /**
-   * Opens the order dialog. Over a parent dialog it goes to the market-order
-   * route of the symbol, the parent staying open; otherwise it selects the
-   * page of `index`, else of `type`.
-   */
-  showOrderDialog(options: OrderDialogRequest = {}): Promise<OrderDialog | undefined> {
-    return this.open('orders', 'order', () => this.showOrderDialogNow(this.getOrderDialog(), 'orders/', options));
-  }
-
-  getFilteredOrderDialog(): FilteredOrderDialog {
-    return this.slot('filteredOrder', () => this.dialogsOf('orders', 'getFilteredOrderDialog').filteredOrder(this.deps(), this));
-  }
-
-  /** The same over the positions filtered by a symbol, on the filtered routes. */
-  showFilteredOrderDialog(options: OrderDialogRequest = {}): Promise<FilteredOrderDialog | undefined> {
-    return this.open('orders', 'filteredOrder', () => this.showOrderDialogNow(this.getFilteredOrderDialog(), 'filter/', options));
-  }
-
-  getModifyDialog(): ModifyDialog {
-    return this.slot('modify', () => this.dialogsOf('orders', 'getModifyDialog').modify(this.deps(), this));
-  }
-
-  /** Opens the modify dialog on a pending order. */
-  showModifyDialog(order: unknown): Promise<ModifyDialog | undefined> {
-    return this.open('orders', 'modify', () => {
-      const dialog = this.getModifyDialog();
-      dialog.setActiveOrder(order as Order);
-      return dialog.show();
-    });
-  }
-
-  getPositionDialog(): PositionDialog {
-    return this.slot('position', () => this.dialogsOf('orders', 'getPositionDialog').position(this.deps()));
-  }
-
-  showPositionDialog(params: PositionDialogParams): Promise<PositionDialog | undefined> {
-    return this.open('orders', 'position', () => {
-      const dialog = this.getPositionDialog();
-      dialog.show(params);
-      dialog.setParams(params);
-      return dialog;
-    });
+    if (options.symbolName === undefined && !options.position) return Promise.resolve(undefined);
+    return this.open('chart', 'chart', () => this.showChartDialogNow(options));
   }
 
   /** Destroys the position dialog unless it is on screen, so that the next request builds one for the account now signed in. */
@@ -837,106 +692,10 @@ export class DialogManager {
     this.slots.delete('position');
   }
 
-  getDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
-    return this.slot('dozuzEzedeInfo', () => this.dialogsOf('orders', 'getDozuzEzedeInfoDialog').dozuzEzedeInfo());
-  }
-
-  showDozuzEzedeInfoDialog(): Promise<DozuzEzedeInfoDialog | undefined> {
-    return this.open('orders', 'dozuzEzedeInfo', () => {
-      const dialog = this.getDozuzEzedeInfoDialog();
-      dialog.show();
-      return dialog;
-    });
-  }
-
-  getCloseAllPositionsDialog(): CloseAllPositionsDialog {
-    return this.slot('closeAllPositions', () => this.dialogsOf('orders', 'getCloseAllPositionsDialog').closeAllPositions());
-  }
-
-  showCloseAllPositionsDialog(argument?: CloseAllPositionsParams): Promise<CloseAllPositionsDialog | undefined> {
-    return this.open('orders', 'closeAllPositions', () => this.getCloseAllPositionsDialog().show(argument));
-  }
-
-  private showOrderDialogNow<D extends OrderDialog>(dialog: D, prefix: 'orders/' | 'filter/', options: OrderDialogRequest): D {
-    dialog.show({ extraClass: options.extraClass, showOrderOnTrade: options.showOrderOnTrade, symbol: options.symbol });
-    if (options.parentDialog) {
-      this.showDialogByUrl(prefix + 'create-market-order/' + encodeURIComponent(options.symbol?.name ?? '*'), options.parentDialog);
-      return dialog;
-    }
-    if (options.symbol) dialog.setSymbol(options.symbol);
-    if (options.index !== undefined) dialog.selectTabIndex(options.index || ORDER_PAGES.MARKET, { replace: options.replace });
-    else if (options.type !== undefined) dialog.selectTabIndex(orderPageOfType(options.type), { replace: options.replace });
-    return dialog;
-  }
-
-  // Trade-view dialog.
-
-  /** The bonuses dialog, given on every request the saved record, which it keeps up to date itself. */
-  getBonusesDialog(): BonusesDialog {
-    const dialog = this.slot('bonuses', () => this.dialogsOf('tradeViews', 'getBonusesDialog').bonuses());
-    if (this.state.bonusesDialog) dialog.setState(this.state.bonusesDialog);
-    return dialog;
-  }
-
-  showBonusesDialog(): Promise<BonusesDialog | undefined> {
-    return this.open('tradeViews', 'bonuses', () => this.getBonusesDialog().show());
-  }
-
   /** When the user last looked at the bonuses: the dialog's record, or the saved one while it is not built. */
   getLatestSeenBonusTimestamp(): number | undefined {
     const bonuses = this.peek('bonuses');
     return bonuses ? bonuses.getLatestSeenBonusTimestamp() : this.state.bonusesDialog?.latestSeenBonusTimestamp;
-  }
-
-  // Price-alert dialogs.
-
-  getPriceAlertsDialog(): PriceAlertsDialog {
-    return this.slot('priceAlerts', () => this.dialogsOf('alerts', 'getPriceAlertsDialog').priceAlerts());
-  }
-
-  showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<PriceAlertsDialog | undefined> {
-    return this.open('alerts', 'priceAlerts', () => {
-      const dialog = this.getPriceAlertsDialog();
-      if (options.symbol) dialog.alertPage.setSymbol(options.symbol as Parameters<PriceAlertsDialog['alertPage']['setSymbol']>[0]);
-      dialog.show({ ...options, index: options.index ?? 0 });
-      return dialog;
-    });
-  }
-
-  getPriceAlertPopup(): PriceAlertPopup {
-    return this.dialogsOf('alerts', 'getPriceAlertPopup').priceAlertPopup(this.deps());
-  }
-
-  /** A new pop-up each time (pop-ups asked for during the load each come); the n-th open at once is told n - 1. */
-  showPriceAlertPopup(options: PriceAlertPopupParams): Promise<PriceAlertPopup | undefined> {
-    return this.open('alerts', undefined, () => {
-      const popup = this.getPriceAlertPopup();
-      popup._beforeHide = () => {
-        this.popupsCounter -= 1;
-      };
-      popup.show({ ...options, popupsCounter: this.popupsCounter });
-      this.popupsCounter += 1;
-      return popup;
-    });
-  }
-
-  getEmailAlertsDialog(): EmailAlertsDialog {
-    const s = this.deps();
-    return this.rebuild('emailAlerts', () => this.dialogsOf('alerts', 'getEmailAlertsDialog').emailAlerts(s));
-  }
-
-  showEmailAlertsDialog(): Promise<EmailAlertsDialog | undefined> {
-    return this.open('alerts', 'emailAlerts', () => {
-      const dialog = this.getEmailAlertsDialog();
-      dialog.show();
-      return dialog;
-    });
-  }
-
-  // Back-office dialogs.
-
-  getFundsManagementDialog(): FundsManagementDialog {
-    return this.slot('funds', () => this.dialogsOf('backoffice', 'getFundsManagementDialog').funds(this.deps()));
   }
 
   /** The funds dialog on the page given; a Qor build without frames opens the group's deposit page instead. */
@@ -953,138 +712,6 @@ export class DialogManager {
     });
   }
 
-  getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
-    return this.slot('requestLeverageChange', () => this.dialogsOf('backoffice', 'getRequestLeverageChangeDialog').requestLeverageChange(this.deps()));
-  }
-
-  showRequestLeverageChangeDialog(_unused?: unknown): Promise<RequestLeverageChangeDialog | undefined> {
-    return this.open('backoffice', 'requestLeverageChange', () => {
-      const dialog = this.getRequestLeverageChangeDialog();
-      dialog.show();
-      return dialog;
-    });
-  }
-
-  /** The services the profile-management dialogs are built with, read from the registry now. */
-  getProfileManagementItemDialogParams(): ProfileServices {
-    const s = this.deps();
-    const params = {
-      backOffice: s.backOffice,
-      brokerConfigService: s.brokerConfigService,
-      geoIpService: s.geoIpService,
-      dravoDirectService: s.dravoDirectService,
-      env: s.env,
-      guiSettings: s.guiSettings,
-      idManager: s.idManager,
-      accountManager: s.accountManager,
-      hubConnectionStateContext: s.hubConnectionStateContext,
-      urlRouter: s.urlRouter,
-      dialogManager: this,
-    };
-    // The registry's services, each seen here through the narrow port of this manager.
-    return params as unknown as ProfileServices;
-  }
-
-  getProfileManagementDialog(params?: ProfileServices): ProfileManagementDialog {
-    return this.slot('profileManagement', () =>
-      this.dialogsOf('backoffice', 'getProfileManagementDialog').profileManagement(params ?? this.getProfileManagementItemDialogParams()),
-    );
-  }
-
-  showProfileManagementDialog(argument?: unknown): Promise<ProfileManagementDialog | undefined> {
-    return this.open('backoffice', 'profileManagement', () => this.getProfileManagementDialog().show(argument));
-  }
-
-  getProfileManagementRegistrationDialog(): RegistrationDialog {
-    return this.slot('registration', () =>
-      this.dialogsOf('backoffice', 'getProfileManagementRegistrationDialog').registration(this.getProfileManagementItemDialogParams()),
-    );
-  }
-
-  showProfileManagementRegistrationDialog(): Promise<RegistrationDialog | undefined> {
-    return this.open('backoffice', 'registration', () => this.getProfileManagementRegistrationDialog().show());
-  }
-
-  getProfileManagementQuestionnaireDialog(): QuestionnaireDialog {
-    return this.slot('questionnaire', () =>
-      this.dialogsOf('backoffice', 'getProfileManagementQuestionnaireDialog').questionnaire(this.getProfileManagementItemDialogParams()),
-    );
-  }
-
-  showProfileManagementQuestionnaireDialog(): Promise<QuestionnaireDialog | undefined> {
-    return this.open('backoffice', 'questionnaire', () => this.getProfileManagementQuestionnaireDialog().show());
-  }
-
-  getProfileManagementUploadDialog(): UploadDialog {
-    return this.slot('upload', () => this.dialogsOf('backoffice', 'getProfileManagementUploadDialog').upload(this.getProfileManagementItemDialogParams()));
-  }
-
-  showProfileManagementUploadDialog(): Promise<UploadDialog | undefined> {
-    return this.open('backoffice', 'upload', () => this.getProfileManagementUploadDialog().show());
-  }
-
-  getSafeChargeSuccessStatusDialog(): SafeChargeSuccessStatusDialog {
-    return this.slot('safeChargeSuccess', () =>
-      this.dialogsOf('backoffice', 'getSafeChargeSuccessStatusDialog').safeChargeSuccess(() => this.services?.urlRouter),
-    );
-  }
-
-  /** The card payment's success, with the payment's record. */
-  showSafeChargeSuccessStatusDialog(record?: unknown): Promise<SafeChargeSuccessStatusDialog | undefined> {
-    return this.open('backoffice', 'safeChargeSuccess', () => {
-      const dialog = this.getSafeChargeSuccessStatusDialog();
-      dialog.show(record as Parameters<SafeChargeSuccessStatusDialog['show']>[0]);
-      return dialog;
-    });
-  }
-
-  getSafeChargePendingStatusDialog(): SafeChargePendingStatusDialog {
-    return this.slot('safeChargePending', () =>
-      this.dialogsOf('backoffice', 'getSafeChargePendingStatusDialog').safeChargePending(() => this.services?.urlRouter),
-    );
-  }
-
-  showSafeChargePendingStatusDialog(): Promise<SafeChargePendingStatusDialog | undefined> {
-    return this.open('backoffice', 'safeChargePending', () => {
-      const dialog = this.getSafeChargePendingStatusDialog();
-      dialog.show();
-      return dialog;
-    });
-  }
-
-  getSafeChargeErrorStatusDialog(): SafeChargeErrorStatusDialog {
-    return this.slot('safeChargeError', () => this.dialogsOf('backoffice', 'getSafeChargeErrorStatusDialog').safeChargeError(() => this.services?.urlRouter));
-  }
-
-  showSafeChargeErrorStatusDialog(): Promise<SafeChargeErrorStatusDialog | undefined> {
-    return this.open('backoffice', 'safeChargeError', () => {
-      const dialog = this.getSafeChargeErrorStatusDialog();
-      dialog.show();
-      return dialog;
-    });
-  }
-
-  getSafeChargeProfileCompletenessDialog(): SafeChargeProfileCompletenessDialog {
-    return this.slot('safeChargeProfileCompleteness', () =>
-      this.dialogsOf('backoffice', 'getSafeChargeProfileCompletenessDialog').safeChargeProfileCompleteness(this.deps(), this.deps().urlRouter),
-    );
-  }
-
-  /** The card payment's success with the profile's missing steps, with the payment's record. */
-  showSafeChargeProfileCompletenessDialog(record?: unknown): Promise<SafeChargeProfileCompletenessDialog | undefined> {
-    return this.open('backoffice', 'safeChargeProfileCompleteness', () => {
-      const dialog = this.getSafeChargeProfileCompletenessDialog();
-      dialog.show(record as Parameters<SafeChargeProfileCompletenessDialog['show']>[0]);
-      return dialog;
-    });
-  }
-
-  getNotEnoughFundsDialog(): NotEnoughFundsDialog {
-    return this.slot('notEnoughFunds', () =>
-      this.dialogsOf('backoffice', 'getNotEnoughFundsDialog').notEnoughFunds(() => void this.showFundsManagementDialog()),
-    );
-  }
-
   /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
   showNotEnoughFundsDialog(options: { text?: string; orderType?: string; timeToClose?: number } = {}): void {
     const router = this.deps().urlRouter;
@@ -1096,78 +723,6 @@ export class DialogManager {
         { text: L('Later') },
       ],
     });
-  }
-
-  // News and tutorial dialogs.
-
-  getNewsListDialog(): NewsListDialog {
-    return this.slot('newsList', () => this.dialogsOf('news', 'getNewsListDialog').newsList(this.deps()));
-  }
-
-  showNewsListDialog(): Promise<NewsListDialog | undefined> {
-    return this.open('news', 'newsList', () => this.getNewsListDialog().show());
-  }
-
-  getNewsDialog(): NewsDialog {
-    return this.slot('news', () => this.dialogsOf('news', 'getNewsDialog').news());
-  }
-
-  showNewsDialog(params: NewsDialogParams): Promise<NewsDialog | undefined> {
-    return this.open('news', 'news', () => {
-      const dialog = this.getNewsDialog();
-      dialog.setParams(params);
-      return dialog.show();
-    });
-  }
-
-  /** The article of the news list's feed with that id, over the list (built, not shown, when it is not yet). */
-  showNewsArticleDialog(articleId: string): Promise<NewsDialog | undefined> {
-    return this.open('news', 'news', () => {
-      const view = this.getNewsListDialog().view;
-      const row = view.getRowByArticleId(articleId);
-      const dialog = this.getNewsDialog();
-      dialog.setParams({ parent: view, feed: view.feed, currentArticle: row?.article ?? {}, articles: view.getArticles() });
-      return dialog.show();
-    });
-  }
-
-  getWhatsNewDialog(): WhatsNewDialog {
-    return this.slot('whatsNew', () => this.dialogsOf('news', 'getWhatsNewDialog').whatsNew(() => this.services?.urlRouter));
-  }
-
-  showWhatsNewDialog(): Promise<WhatsNewDialog | undefined> {
-    return this.open('news', 'whatsNew', () => this.getWhatsNewDialog().show());
-  }
-
-  getFeedbackDialog(): FeedbackDialog {
-    return this.slot('feedback', () => this.dialogsOf('news', 'getFeedbackDialog').feedback(this.deps()));
-  }
-
-  showFeedbackDialog(): Promise<FeedbackDialog | undefined> {
-    return this.open('news', 'feedback', () => this.getFeedbackDialog().show());
-  }
-
-  // Shell and toolkit dialogs.
-
-  getHasUpdateDialog(): HasUpdateDialog {
-    return this.slot('hasUpdate', () => this.dialogsOf('shell', 'getHasUpdateDialog').hasUpdate());
-  }
-
-  showHasUpdateDialog(argument?: unknown): Promise<HasUpdateDialog | undefined> {
-    return this.open('shell', 'hasUpdate', () => this.getHasUpdateDialog().show(argument));
-  }
-
-  getUnSupportedDialog(): UnSupportedDialog {
-    return this.slot('unSupported', () => this.dialogsOf('shell', 'getUnSupportedDialog').unSupported());
-  }
-
-  showUnSupportedDialog(argument?: unknown): Promise<UnSupportedDialog | undefined> {
-    return this.open('shell', 'unSupported', () => this.getUnSupportedDialog().show(argument));
-  }
-
-  /** The one question box, made on first use and kept. */
-  getConfirmDialog(): ConfirmDialog {
-    return this.slot('confirm', () => this.dialogsOf('shell', 'getConfirmDialog').confirm());
   }
 
   /**
@@ -1307,7 +862,7 @@ export class DialogManager {
    * `hideDialog` never shows; with no slot (a pop-up built anew each time) every
    * show comes. A failed load is explained and gives `undefined`.
    */
-  private open<T>(feature: DialogFeature, slot: DialogSlot | undefined, show: () => T): Promise<T | undefined> {
+  open<T>(feature: DialogFeature, slot: DialogSlot | undefined, show: () => T): Promise<T | undefined> {
     if (this.isFeatureLoaded(feature)) return this.whenLoaded(feature, show);
     if (slot === undefined) return this.loadFeature(feature).then(show, (error: unknown) => this.explainLoadFailure(feature, error));
     const waiting = this.opening.get(slot);
@@ -1333,22 +888,20 @@ export class DialogManager {
     return opening.promise as Promise<T | undefined>;
   }
 
-  private explainLoadFailure(feature: DialogFeature, error: unknown): undefined {
+  explainLoadFailure(feature: DialogFeature, error: unknown): undefined {
     console.error(`The ${FEATURE_TITLES[feature]} dialogs could not be loaded`, error);
     this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
     return undefined;
   }
 
   /** The feature's dialog factories; before they are loaded, an error naming the feature and the caller. */
-  private dialogsOf<F extends DialogFeature>(feature: F, caller: string): FeatureDialogs[F] {
+  dialogsOf<F extends DialogFeature>(feature: F, caller: string): FeatureDialogs[F] {
     const dialogs = this.loaded[feature];
-    if (dialogs === undefined) {
-      throw new Error(`The ${FEATURE_TITLES[feature]} dialogs are not loaded yet: ${caller} needs dialogManager.loadFeature('${feature}') first`);
-    }
+    if (dialogs === undefined) throw notLoadedError(feature, caller);
     return dialogs as FeatureDialogs[F];
   }
 
-  private slot<K extends KeptSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
+  slot<K extends KeptSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
     if (!this.slots.has(name)) {
       const dialog = build();
       this.slots.set(name, dialog);
@@ -1357,7 +910,7 @@ export class DialogManager {
     return this.slots.get(name) as DialogSlots[K];
   }
 
-  private rebuild<K extends RebuiltSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
+  rebuild<K extends RebuiltSlot>(name: K, build: () => DialogSlots[K]): DialogSlots[K] {
     this.rebuilt.get(name)?.destroy();
     const dialog = build();
     this.rebuilt.set(name, dialog);
@@ -1373,8 +926,22 @@ export class DialogManager {
     for (const watcher of [...watchers]) (watcher as (built: DialogSlots[K]) => void)(dialog);
   }
 
-  private deps(): DialogManagerServices {
+  deps(): DialogManagerServices {
     if (!this.services) throw new Error('DialogManager is not initialised: call init first.');
     return this.services;
   }
+}
+
+// The dialogs' members on every manager: a getter calls through once its feature is loaded (the
+// dialogs' module with it), a show waits for the load as `open` tells.
+for (const [name, feature] of Object.entries(GETTER_FEATURES) as Array<[keyof DialogGetters, DialogFeature]>) {
+  (DialogManager.prototype as unknown as Record<string, unknown>)[name] = function (this: DialogManager, ...args: unknown[]): unknown {
+    if (!this.isFeatureLoaded(feature) || !members) throw notLoadedError(feature, name);
+    return (members.getters[name] as (...given: unknown[]) => unknown).apply(this, args);
+  };
+}
+for (const [name, [feature, slot]] of Object.entries(SHOW_PLACES) as Array<[keyof DialogShows, readonly [DialogFeature, DialogSlot | undefined]]>) {
+  (DialogManager.prototype as unknown as Record<string, unknown>)[name] = function (this: DialogManager, ...args: unknown[]): Promise<unknown> {
+    return this.open(feature, slot, () => (members!.shows[name] as (...given: unknown[]) => unknown).apply(this, args));
+  };
 }

@@ -1,108 +1,97 @@
 import { describe, expect, it } from 'vitest';
 import { Deferred, type DeferredPromise } from '../core/deferred';
-import { defineLaterRequests, LaterCode } from './later-requests';
+import { LaterCode } from '../core/later-code';
+import { defineLaterRequests, sendWithLaterCode } from './later-requests';
 
 /** Code whose loads the test settles by hand, one per load. */
 function heldCode() {
-  const loads: Array<Deferred<string>> = [];
-  const code = new LaterCode<string>('The test code', () => {
-    const load = new Deferred<string>();
-    loads.push(load);
-    return Promise.resolve(load.promise());
-  });
+  const loads: Array<{ resolve(code: string): void; reject(error: Error): void }> = [];
+  const code = new LaterCode<string>(() => new Promise((resolve, reject) => void loads.push({ resolve, reject })));
   return { code, loads };
 }
 
-/** A request that records when it goes out and answers with its name and the code it got. */
-function recorder() {
+/** Requests that record when they go out; each answers when the test says. */
+function requests(code: LaterCode<string>) {
   const sent: string[] = [];
-  const answers: unknown[] = [];
-  const failures: unknown[] = [];
-  const ask = (code: LaterCode<string>, name: string, then?: () => void): DeferredPromise<string> =>
-    code
-      .send(
-        (loaded) => {
-          sent.push(name);
-          return new Deferred<string>().resolve(`${name} with ${loaded}`).promise();
-        },
-        (error) => ({ failed: name, error }),
-      )
-      .done((answer) => {
-        answers.push(answer);
-        then?.();
-      })
-      .fail((failure) => failures.push(failure));
-  return { sent, answers, failures, ask };
+  const answers = new Map<string, Deferred<string>>();
+  const outcomes: unknown[] = [];
+  const ask = (name: string): DeferredPromise<string> =>
+    sendWithLaterCode(
+      code,
+      'The test requests',
+      (loaded) => {
+        sent.push(`${name} with ${loaded}`);
+        const answer = new Deferred<string>();
+        answers.set(name, answer);
+        return answer.promise();
+      },
+      (error) => ({ notSent: name, error }),
+    )
+      .done((answer) => outcomes.push(['answer', answer]))
+      .fail((failure) => outcomes.push(['failure', failure]));
+  return { sent, answers, outcomes, ask };
 }
 
-describe('LaterCode', () => {
-  it('holds the requests asked while it loads and sends them in that order once it is in', async () => {
+describe('sendWithLaterCode', () => {
+  it('holds the requests asked before the code is in, sends them in that order once it comes and gives each caller its outcome', async () => {
     const { code, loads } = heldCode();
-    const { sent, answers, ask } = recorder();
-    ask(code, 'first');
-    ask(code, 'second');
+    const { sent, answers, outcomes, ask } = requests(code);
+    ask('first');
+    ask('second');
     expect(sent).toEqual([]);
-    expect(loads).toHaveLength(1);
 
     loads[0]!.resolve('code');
     await code.load();
-    expect(sent).toEqual(['first', 'second']);
-    expect(answers).toEqual(['first with code', 'second with code']);
-
-    ask(code, 'third');
-    expect(sent).toEqual(['first', 'second', 'third']);
-    expect(loads).toHaveLength(1);
+    expect(sent).toEqual(['first with code', 'second with code']);
+    answers.get('second')!.resolve('second done');
+    answers.get('first')!.reject({ code: 'REFUSED' });
+    expect(outcomes).toEqual([
+      ['answer', 'second done'],
+      ['failure', { code: 'REFUSED' }],
+    ]);
   });
 
-  it('sends a request asked from an answer of a waiting one after those still waiting', async () => {
+  it('gives the request its own result at once when the code is in', async () => {
     const { code, loads } = heldCode();
-    const { sent, ask } = recorder();
-    ask(code, 'first', () => ask(code, 'asked by first'));
-    ask(code, 'second');
+    const loading = code.load();
     loads[0]!.resolve('code');
-    await code.load();
-    expect(sent).toEqual(['first', 'second', 'asked by first']);
+    await loading;
+    const own = new Deferred<string>().promise();
+    expect(sendWithLaterCode(code, 'The test requests', () => own, () => undefined)).toBe(own);
   });
 
-  it('fails every waiting request with an error that names the load, and loads again for the next request', async () => {
+  it('fails the held requests with an error that names the failed load', async () => {
     const { code, loads } = heldCode();
-    const { sent, failures, answers, ask } = recorder();
-    ask(code, 'first');
-    ask(code, 'second');
+    const { sent, outcomes, ask } = requests(code);
+    ask('first');
+    ask('second');
     const loading = code.load();
     loads[0]!.reject(new Error('Failed to fetch dynamically imported module'));
-    await expect(loading).rejects.toThrow('The test code did not load: Failed to fetch dynamically imported module');
+    await loading.catch(() => undefined);
+    const error = expect.objectContaining({ message: 'The test requests did not load: Failed to fetch dynamically imported module' });
     expect(sent).toEqual([]);
-    expect(failures).toEqual([
-      { failed: 'first', error: expect.objectContaining({ message: 'The test code did not load: Failed to fetch dynamically imported module' }) },
-      { failed: 'second', error: expect.objectContaining({ message: 'The test code did not load: Failed to fetch dynamically imported module' }) },
+    expect(outcomes).toEqual([
+      ['failure', { notSent: 'first', error }],
+      ['failure', { notSent: 'second', error }],
     ]);
-
-    ask(code, 'third');
-    expect(loads).toHaveLength(2);
-    loads[1]!.resolve('code');
-    await code.load();
-    expect(sent).toEqual(['third']);
-    expect(answers).toEqual(['third with code']);
   });
 
-  it('fails a waiting request that throws as it goes out and still sends the ones after it', async () => {
+  it('fails a held request that throws as it goes out, and still sends the ones after it', async () => {
     const { code, loads } = heldCode();
-    const { sent, ask } = recorder();
+    const { sent, ask } = requests(code);
     const failures: unknown[] = [];
-    code
-      .send(
-        () => {
-          throw new Error('No connection');
-        },
-        (error) => error.message,
-      )
-      .fail((failure) => failures.push(failure));
-    ask(code, 'after');
+    sendWithLaterCode(
+      code,
+      'The test requests',
+      () => {
+        throw new Error('No connection');
+      },
+      (error) => error.message,
+    ).fail((failure) => failures.push(failure));
+    ask('after');
     loads[0]!.resolve('code');
     await code.load();
-    expect(failures).toEqual(['No connection']);
-    expect(sent).toEqual(['after']);
+    expect([failures, sent]).toEqual([['No connection'], ['after with code']]);
   });
 });
 

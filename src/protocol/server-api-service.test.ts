@@ -4,7 +4,7 @@ import { enumNameOf, enumValueOf } from './proto-enum';
 import { ProtoFilesManager } from './proto-files-manager';
 import { PROTO_SCHEMAS } from './schemas/proto-schemas';
 import { describeProtoSchemas } from './proto-schema-text';
-import { LaterCode } from './later-requests';
+import { LaterCode } from '../core/later-code';
 import { ServerApiLaterRequests } from './server-api-later-requests';
 import { SERVER_API_LATER_REQUESTS, serverApiLaterCode, ServerApiService } from './server-api-service';
 import { FakeServerConnection } from './testing/fake-server-connection';
@@ -270,7 +270,7 @@ describe('ServerApiService events', () => {
 
 describe('ServerApiService without init', () => {
   it.each(['readyAccount', 'newOrder'])('names what is missing when %s is asked', (method) => {
-    const api = new ServerApiService(new LaterCode('Held requests', () => new Promise(() => undefined)));
+    const api = new ServerApiService(new LaterCode(() => new Promise(() => undefined)));
     expect(() => (api as unknown as Record<string, AnyMethod>)[method]!({})).toThrow(/init was not called/);
   });
 });
@@ -285,7 +285,7 @@ describe('ServerApiService requests whose code loads later', () => {
           loads.push({ release: () => resolve(ServerApiLaterRequests), refuse: reject });
         }),
     );
-    const laterCode = new LaterCode("The trading server's later requests", importCode);
+    const laterCode = new LaterCode(importCode);
     const serverConnection = new FakeServerConnection();
     const api = new ServerApiService(laterCode);
     api.init({ serverConnection });

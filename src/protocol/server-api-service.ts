@@ -23,7 +23,8 @@ import type {
   ProtoReadyGroupRes,
   ProtoReadyTradesListRes,
 } from './messages/session-messages';
-import { defineLaterRequests, LaterCode } from './later-requests';
+import { LaterCode } from '../core/later-code';
+import { defineLaterRequests, sendWithLaterCode } from './later-requests';
 import type { ServerApiLaterRequests } from './server-api-later-requests';
 import type {
   ServerCommandFailure,
@@ -89,10 +90,9 @@ export const SERVER_API_LATER_REQUESTS = [
 type LaterRequestName = (typeof SERVER_API_LATER_REQUESTS)[number];
 
 /** The later requests' code, shared by every instance of the service. */
-export const serverApiLaterCode = new LaterCode(
-  "The trading server's later requests",
-  async () => (await import('./server-api-later-requests')).ServerApiLaterRequests,
-);
+export const serverApiLaterCode = new LaterCode(async () => (await import('./server-api-later-requests')).ServerApiLaterRequests);
+
+const LATER_CODE_NAME = "The trading server's later requests";
 
 export type ServerApiLaterCode = LaterCode<typeof ServerApiLaterRequests>;
 
@@ -288,7 +288,9 @@ export class ServerApiService {
    */
   private sendLater(name: LaterRequestName, args: unknown[]): DeferredPromise<unknown> {
     const connection = this.connection();
-    return this.laterCode.send(
+    return sendWithLaterCode(
+      this.laterCode,
+      LATER_CODE_NAME,
       (Requests) => {
         const requests = new Requests(this, connection);
         return (requests[name] as (...args: unknown[]) => DeferredPromise<unknown>).apply(requests, args);

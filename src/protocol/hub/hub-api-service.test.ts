@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enumNameOf } from '../proto-enum';
 import { FakeHubConnection } from './fake-hub-connection';
-import { LaterCode } from '../later-requests';
+import { LaterCode } from '../../core/later-code';
 import { HubApiLaterRequests } from './hub-api-later-requests';
 import { HUB_API_LATER_REQUESTS, hubApiLaterCode, HubApiService } from './hub-api-service';
 import { HubCloudApiService } from './hub-cloud-api-service';
@@ -147,7 +147,7 @@ describe('HubApiService push events', () => {
 
 describe('HubApiService without init', () => {
   it.each(['getSessionId', 'storePreference'])('names what is missing when %s is asked', (method) => {
-    const api = new HubApiService(new LaterCode('Held requests', () => new Promise(() => undefined)));
+    const api = new HubApiService(new LaterCode(() => new Promise(() => undefined)));
     expect(() => (api as unknown as Record<string, (arg: object) => unknown>)[method]!({})).toThrow(/init was not called/);
   });
 });
@@ -162,7 +162,7 @@ describe('HubApiService requests whose code loads later', () => {
           loads.push({ release: () => resolve(HubApiLaterRequests), refuse: reject });
         }),
     );
-    const laterCode = new LaterCode("The hub's later requests", importCode);
+    const laterCode = new LaterCode(importCode);
     const hubConnection = new FakeHubConnection();
     const api = new HubApiService(laterCode);
     api.init({ hubConnection });

@@ -9,7 +9,8 @@ import type { GeoIpCountry, GetSessionIdAnswer, HubSignInResult, PelidTokenAuthR
 import { withBrokerId } from './hub-request-fields';
 import { hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName } from './hub-wire-api';
 import type { HubApiLaterRequests } from './hub-api-later-requests';
-import { defineLaterRequests, LaterCode } from '../later-requests';
+import { LaterCode } from '../../core/later-code';
+import { defineLaterRequests, sendWithLaterCode } from '../later-requests';
 import { ProtoNVPayloadType as NV } from './nv-payload-type';
 
 export { QOR_ONE_TIME_TOKEN_CLIENT_ID } from './hub-request-fields';
@@ -53,10 +54,9 @@ export const HUB_API_LATER_REQUESTS = [
 type LaterRequestName = (typeof HUB_API_LATER_REQUESTS)[number];
 
 /** The later requests' code, shared by every instance of the service. */
-export const hubApiLaterCode = new LaterCode(
-  "The hub's later requests",
-  async () => (await import('./hub-api-later-requests')).HubApiLaterRequests,
-);
+export const hubApiLaterCode = new LaterCode(async () => (await import('./hub-api-later-requests')).HubApiLaterRequests);
+
+const LATER_CODE_NAME = "The hub's later requests";
 
 export type HubApiLaterCode = LaterCode<typeof HubApiLaterRequests>;
 
@@ -160,7 +160,9 @@ export class HubApiService {
    */
   private sendLater(name: LaterRequestName, args: unknown[]): DeferredPromise<unknown> {
     this.connection();
-    return this.laterCode.send(
+    return sendWithLaterCode(
+      this.laterCode,
+      LATER_CODE_NAME,
       (Requests) => {
         const requests = new Requests(this);
         return (requests[name] as (...args: unknown[]) => DeferredPromise<unknown>).apply(requests, args);

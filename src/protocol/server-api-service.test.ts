@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProtoPayloadType } from './common-model-enums';
 import { enumNameOf, enumValueOf } from './proto-enum';
 import { ProtoFilesManager } from './proto-files-manager';
 import { PROTO_SCHEMAS } from './schemas/proto-schemas';
 import { describeProtoSchemas } from './proto-schema-text';
-import { ServerApiService } from './server-api-service';
+import { LaterCode } from '../core/later-code';
+import { ServerApiLaterRequests } from './server-api-later-requests';
+import { SERVER_API_LATER_REQUESTS, serverApiLaterCode, ServerApiService } from './server-api-service';
 import { FakeServerConnection } from './testing/fake-server-connection';
 import { messageFixtures } from './testing/message-fixtures';
 import { ProtoTXPayloadType as TX } from './tx-payload-type';
@@ -16,6 +18,7 @@ const NOT_REQUEST_METHODS = new Set([
   'sendCommand',
   'sendGuaranteedCommand',
   'sendWithoutAnswer',
+  'sendLater',
   'connection',
   'onPushEvent',
 ]);
@@ -56,6 +59,11 @@ function payloadTypeByName(method: string): number | undefined {
 }
 
 type AnyMethod = (request?: object) => unknown;
+
+// The later requests' code is in once prices show; the waiting before it is tested on its own below.
+beforeAll(async () => {
+  await serverApiLaterCode.load();
+});
 
 function setUp() {
   const serverConnection = new FakeServerConnection();
@@ -261,7 +269,97 @@ describe('ServerApiService events', () => {
 });
 
 describe('ServerApiService without init', () => {
-  it('names what is missing', () => {
-    expect(() => new ServerApiService().readyAccount()).toThrow(/init was not called/);
+  it.each(['readyAccount', 'newOrder'])('names what is missing when %s is asked', (method) => {
+    const api = new ServerApiService(new LaterCode(() => new Promise(() => undefined)));
+    expect(() => (api as unknown as Record<string, AnyMethod>)[method]!({})).toThrow(/init was not called/);
+  });
+});
+
+describe('ServerApiService requests whose code loads later', () => {
+  /** A service whose later code comes only when the test lets it, each load in turn. */
+  function withHeldCode() {
+    const loads: Array<{ release(): void; refuse(error: Error): void }> = [];
+    const importCode = vi.fn(
+      () =>
+        new Promise<typeof ServerApiLaterRequests>((resolve, reject) => {
+          loads.push({ release: () => resolve(ServerApiLaterRequests), refuse: reject });
+        }),
+    );
+    const laterCode = new LaterCode(importCode);
+    const serverConnection = new FakeServerConnection();
+    const api = new ServerApiService(laterCode);
+    api.init({ serverConnection });
+    return { serverConnection, api, laterCode, loads, importCode };
+  }
+
+  it('names exactly the request methods of the later code', () => {
+    const laterMethods = Object.getOwnPropertyNames(ServerApiLaterRequests.prototype).filter((name) => name !== 'constructor');
+    expect([...SERVER_API_LATER_REQUESTS].sort()).toEqual(laterMethods.sort());
+  });
+
+  it('holds requests asked before the code is in, then sends them in the order asked and gives each caller its answer', async () => {
+    const { serverConnection, api, laterCode, loads } = withHeldCode();
+    const answers: unknown[] = [];
+    api.newOrder(messageFixtures.ProtoNewOrderReq.record).done((answer) => answers.push(['newOrder', answer]));
+    api.closePosition(messageFixtures.ProtoClosePositionReq.record).done((answer) => answers.push(['closePosition', answer]));
+    api.subscribeTrendbars(messageFixtures.ProtoSubscribeTrendbarsReq.record).done(() => answers.push(['subscribeTrendbars']));
+    // A request of the first screen goes out meanwhile.
+    api.readyAccount();
+    expect(serverConnection.requests.map((request) => request.payloadType)).toEqual([TX.PROTO_READY_ACCOUNT_REQ]);
+
+    loads[0]!.release();
+    await laterCode.load();
+    expect(serverConnection.requests.map((request) => [request.payloadType, request.payload])).toEqual([
+      [TX.PROTO_READY_ACCOUNT_REQ, {}],
+      [TX.PROTO_NEW_ORDER_REQ, messageFixtures.ProtoNewOrderReq.record],
+      [TX.PROTO_CLOSE_POSITION_REQ, messageFixtures.ProtoClosePositionReq.record],
+      [TX.PROTO_SUBSCRIBE_TRENDBARS_REQ, messageFixtures.ProtoSubscribeTrendbarsReq.record],
+    ]);
+    expect(answers).toEqual([['subscribeTrendbars']]);
+
+    serverConnection.answer(serverConnection.lastRequest(TX.PROTO_CLOSE_POSITION_REQ), { marker: 'closed' });
+    serverConnection.answer(serverConnection.lastRequest(TX.PROTO_NEW_ORDER_REQ), { marker: 'placed' });
+    expect(answers).toEqual([['subscribeTrendbars'], ['closePosition', { marker: 'closed' }], ['newOrder', { marker: 'placed' }]]);
+
+    // Once the code is in, a request goes out as it is asked.
+    api.dealList(messageFixtures.ProtoDealListReq.record);
+    expect(serverConnection.lastRequest().payloadType).toBe(TX.PROTO_DEAL_LIST_REQ);
+  });
+
+  it('passes a refusal of a held request to its caller unchanged', async () => {
+    const { serverConnection, api, laterCode, loads } = withHeldCode();
+    const failed: unknown[] = [];
+    api.newOrder(messageFixtures.ProtoNewOrderReq.record).fail((failure) => failed.push(failure));
+    loads[0]!.release();
+    await laterCode.load();
+    const refusal = serverConnection.refuse(serverConnection.lastRequest(), 'NOT_ENOUGH_MONEY', 'No money');
+    expect(failed).toEqual([refusal]);
+  });
+
+  it('fails the held requests as not sent, naming the failed load, and loads again for the next request', async () => {
+    const { serverConnection, api, laterCode, loads, importCode } = withHeldCode();
+    const failed: unknown[] = [];
+    api.cancelOrder(messageFixtures.ProtoCancelOrderReq.record).fail((failure) => failed.push(['cancelOrder', failure]));
+    api.unsubscribeTrendbars(messageFixtures.ProtoUnsubscribeTrendbarsReq.record).fail((failure) => failed.push(['unsubscribeTrendbars', failure]));
+    const loading = laterCode.load();
+    loads[0]!.refuse(new Error('Failed to fetch dynamically imported module'));
+    await loading.catch(() => undefined);
+
+    expect(serverConnection.requests).toEqual([]);
+    const notSent = {
+      code: expect.objectContaining({ message: "The trading server's later requests did not load: Failed to fetch dynamically imported module" }),
+      errorCode: 5,
+      description: 'Command not sent',
+    };
+    expect(failed).toEqual([
+      ['cancelOrder', notSent],
+      ['unsubscribeTrendbars', notSent],
+    ]);
+
+    api.cancelOrder(messageFixtures.ProtoCancelOrderReq.record);
+    expect(importCode).toHaveBeenCalledTimes(2);
+    loads[1]!.release();
+    await laterCode.load();
+    expect(serverConnection.lastRequest()).toMatchObject({ payloadType: TX.PROTO_CANCEL_ORDER_REQ });
   });
 });

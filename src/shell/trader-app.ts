@@ -38,6 +38,8 @@ import type { Observable } from '../core/value-stream';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import { NoticeRequests } from './notice-requests';
 import { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { loadLaterRequestsSoon } from '../protocol/load-later-requests';
+import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 
 /** The account's state is written at the latest this long after a sign-in, however busy the page. */
 export const ACCOUNT_STATE_SAVE_LATEST_MS = 1000;
@@ -507,6 +509,8 @@ export class TraderApp extends Application {
     this.symbolManager.setState(this.state.symbolManager);
     this.account.setSymbolManager(this.symbolManager);
     this.listenTo(this.symbolManager, 'ready', () => this.onSymbolManagerReady());
+    // The code of the requests that the first screen never sends comes once prices show.
+    loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterRequestsSoon);
     this.initWatchlistManager();
     this.symbolsManagerReady.resolve();
   }

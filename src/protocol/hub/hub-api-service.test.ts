@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enumNameOf } from '../proto-enum';
 import { FakeHubConnection } from './fake-hub-connection';
-import { HubApiService } from './hub-api-service';
+import { LaterCode } from '../../core/later-code';
+import { HubApiLaterRequests } from './hub-api-later-requests';
+import { HUB_API_LATER_REQUESTS, hubApiLaterCode, HubApiService } from './hub-api-service';
 import { HubCloudApiService } from './hub-cloud-api-service';
 import { ProtoNVPayloadType as NV } from './nv-payload-type';
 
@@ -9,7 +11,12 @@ const GUARANTEED = [
   1010, 1012, 1014, 1016, 1030, 1034, 1036, 1042, 1056, 1097, 1124, 1126, 1128, 1136, 1138, 1140, 1142, 1145, 1163,
   1900, 1902, 1904, 1906, 1908, 1910,
 ];
-const NOT_REQUEST_METHODS = new Set(['constructor', 'init', 'sendCommand', 'sendGuaranteedCommand', 'connection', 'onPushEvent']);
+const NOT_REQUEST_METHODS = new Set(['constructor', 'init', 'sendCommand', 'sendGuaranteedCommand', 'sendLater', 'connection', 'onPushEvent']);
+
+// The later requests' code is in once prices show; the waiting before it is tested on its own below.
+beforeAll(async () => {
+  await hubApiLaterCode.load();
+});
 
 function setUp() {
   const hubConnection = new FakeHubConnection();
@@ -135,5 +142,77 @@ describe('HubApiService push events', () => {
     hubConnection.push(NV.NV_PREFERENCE_UPDATE_EVENT, { name: 'ws_config' });
     hubConnection.push(1100002, { key: 'k', version: 2 });
     expect(order).toEqual(['api', 'connection 1099', 'cloud', 'connection 1100002']);
+  });
+});
+
+describe('HubApiService without init', () => {
+  it.each(['getSessionId', 'storePreference'])('names what is missing when %s is asked', (method) => {
+    const api = new HubApiService(new LaterCode(() => new Promise(() => undefined)));
+    expect(() => (api as unknown as Record<string, (arg: object) => unknown>)[method]!({})).toThrow(/init was not called/);
+  });
+});
+
+describe('HubApiService requests whose code loads later', () => {
+  /** A service whose later code comes only when the test lets it, each load in turn. */
+  function withHeldCode() {
+    const loads: Array<{ release(): void; refuse(error: Error): void }> = [];
+    const importCode = vi.fn(
+      () =>
+        new Promise<typeof HubApiLaterRequests>((resolve, reject) => {
+          loads.push({ release: () => resolve(HubApiLaterRequests), refuse: reject });
+        }),
+    );
+    const laterCode = new LaterCode(importCode);
+    const hubConnection = new FakeHubConnection();
+    const api = new HubApiService(laterCode);
+    api.init({ hubConnection });
+    return { hubConnection, api, laterCode, loads, importCode };
+  }
+
+  it('names exactly the request methods of the later code', () => {
+    const laterMethods = Object.getOwnPropertyNames(HubApiLaterRequests.prototype).filter((name) => name !== 'constructor');
+    expect([...HUB_API_LATER_REQUESTS].sort()).toEqual(laterMethods.sort());
+  });
+
+  it('holds requests asked before the code is in, then sends them in the order asked and gives each caller its answer', async () => {
+    const { hubConnection, api, laterCode, loads } = withHeldCode();
+    const answers: unknown[] = [];
+    api.storePreference({ name: 'ws_config', value: '{}' }).done((answer) => answers.push(['storePreference', answer]));
+    api.notificationSubscriptionList().done((answer) => answers.push(['notificationSubscriptionList', answer]));
+    // A request of the first screen goes out meanwhile.
+    api.getSessionId();
+    expect(hubConnection.requests.map((request) => request.payloadType)).toEqual([NV.NV_GET_SESSION_ID_REQ]);
+
+    loads[0]!.release();
+    await laterCode.load();
+    expect(hubConnection.requests.map((request) => [request.payloadType, request.payload, request.guaranteed])).toEqual([
+      [NV.NV_GET_SESSION_ID_REQ, {}, true],
+      [NV.NV_STORE_PREFERENCE_REQ, { name: 'ws_config', value: '{}' }, true],
+      [NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ, {}, true],
+    ]);
+    hubConnection.answer(hubConnection.lastRequest(NV.NV_NOTIFICATION_SUBSCRIPTION_LIST_REQ), {});
+    hubConnection.answer(hubConnection.lastRequest(NV.NV_STORE_PREFERENCE_REQ), { marker: 'stored' });
+    expect(answers).toEqual([
+      ['notificationSubscriptionList', { recipientSubscription: [] }],
+      ['storePreference', { marker: 'stored' }],
+    ]);
+  });
+
+  it('fails the held requests with the error that names the failed load, and loads again for the next request', async () => {
+    const { hubConnection, api, laterCode, loads, importCode } = withHeldCode();
+    const failed: unknown[] = [];
+    api.unlinkTraderAccount({ pelidTraderAccountId: 9 }).fail((failure) => failed.push(failure));
+    const loading = laterCode.load();
+    loads[0]!.refuse(new Error('Failed to fetch dynamically imported module'));
+    await loading.catch(() => undefined);
+
+    expect(hubConnection.requests).toEqual([]);
+    expect(failed).toEqual([expect.objectContaining({ message: "The hub's later requests did not load: Failed to fetch dynamically imported module" })]);
+
+    api.unlinkTraderAccount({ pelidTraderAccountId: 9 });
+    expect(importCode).toHaveBeenCalledTimes(2);
+    loads[1]!.release();
+    await laterCode.load();
+    expect(hubConnection.lastRequest()).toMatchObject({ payloadType: NV.NV_UNLINK_TRADER_ACCOUNT_REQ, payload: { pelidTraderAccountId: 9 } });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { LaterCode } from '../core/later-code';
-import { defineLaterRequests, sendWithLaterCode } from './later-requests';
+import { sendWithLaterCode } from './later-requests';
 
 /** Code whose loads the test settles by hand, one per load. */
 function heldCode() {
@@ -92,25 +92,5 @@ describe('sendWithLaterCode', () => {
     loads[0]!.resolve('code');
     await code.load();
     expect([failures, sent]).toEqual([['No connection'], ['after with code']]);
-  });
-});
-
-describe('defineLaterRequests', () => {
-  it('gives each named method its own name and arguments', () => {
-    class Service {
-      readonly calls: Array<[string, unknown[]]> = [];
-      send(name: string, args: unknown[]): DeferredPromise<unknown> {
-        this.calls.push([name, args]);
-        return new Deferred<unknown>().resolve(name).promise();
-      }
-    }
-    defineLaterRequests(Service.prototype, ['one', 'two'], (service, name, args) => service.send(name, args));
-    const service = new Service() as Service & Record<'one' | 'two', (...args: unknown[]) => DeferredPromise<unknown>>;
-    service.two({ a: 1 }, 2);
-    service.one();
-    expect(service.calls).toEqual([
-      ['two', [{ a: 1 }, 2]],
-      ['one', []],
-    ]);
   });
 });

@@ -37,19 +37,3 @@ export function sendWithLaterCode<M, R>(
   );
   return result.promise();
 }
-
-/** A service's method that sends a request whose code loads later, by the request method's name. */
-type SendLater<S, Name> = (service: S, name: Name, args: unknown[]) => DeferredPromise<unknown>;
-
-/** Puts on `prototype` one method per name, each sending through `sendLater` with its own name and arguments. */
-export function defineLaterRequests<S, Name extends string>(prototype: S, names: readonly Name[], sendLater: SendLater<S, Name>): void {
-  for (const name of names) {
-    Object.defineProperty(prototype, name, {
-      value: function (this: S, ...args: unknown[]) {
-        return sendLater(this, name, args);
-      },
-      writable: true,
-      configurable: true,
-    });
-  }
-}

@@ -24,7 +24,8 @@ import type {
   ProtoReadyTradesListRes,
 } from './messages/session-messages';
 import { LaterCode } from '../core/later-code';
-import { defineLaterRequests, sendWithLaterCode } from './later-requests';
+import { sendWithLaterCode } from './later-requests';
+import { defineNamedMethods } from '../core/named-methods';
 import type { ServerApiLaterRequests } from './server-api-later-requests';
 import type {
   ServerCommandFailure,
@@ -107,7 +108,7 @@ export interface ServerApiService extends Pick<ServerApiLaterRequests, LaterRequ
  */
 export class ServerApiService {
   static {
-    defineLaterRequests(ServerApiService.prototype, SERVER_API_LATER_REQUESTS, (api, name, args) => api.sendLater(name, args));
+    defineNamedMethods(ServerApiService.prototype, SERVER_API_LATER_REQUESTS, (api, name, args) => api.sendLater(name, args));
   }
 
   serverConnection: ServerConnectionPort | undefined;

@@ -95,6 +95,7 @@ import type { CloseAllPositionsDialog } from '../orders/close-all-positions-dial
 import type { UnSupportedDialog } from './app-update/un-supported-dialog';
 import { WaitingQuestion, type ConfirmAnswer } from './waiting-question';
 import type { DialogGetters, DialogShows } from './dialog-manager-dialogs';
+import { defineNamedMethods } from '../core/named-methods';
 
 /** The dialog part of the saved app state. */
 export interface DialogManagerState {
@@ -934,14 +935,12 @@ export class DialogManager {
 
 // The dialogs' members on every manager: a getter calls through once its feature is loaded (the
 // dialogs' module with it), a show waits for the load as `open` tells.
-for (const [name, feature] of Object.entries(GETTER_FEATURES) as Array<[keyof DialogGetters, DialogFeature]>) {
-  (DialogManager.prototype as unknown as Record<string, unknown>)[name] = function (this: DialogManager, ...args: unknown[]): unknown {
-    if (!this.isFeatureLoaded(feature) || !members) throw notLoadedError(feature, name);
-    return (members.getters[name] as (...given: unknown[]) => unknown).apply(this, args);
-  };
-}
-for (const [name, [feature, slot]] of Object.entries(SHOW_PLACES) as Array<[keyof DialogShows, readonly [DialogFeature, DialogSlot | undefined]]>) {
-  (DialogManager.prototype as unknown as Record<string, unknown>)[name] = function (this: DialogManager, ...args: unknown[]): Promise<unknown> {
-    return this.open(feature, slot, () => (members!.shows[name] as (...given: unknown[]) => unknown).apply(this, args));
-  };
-}
+defineNamedMethods(DialogManager.prototype, Object.keys(GETTER_FEATURES) as Array<keyof DialogGetters>, (manager, name, args) => {
+  const feature = GETTER_FEATURES[name];
+  if (!manager.isFeatureLoaded(feature) || !members) throw notLoadedError(feature, name);
+  return (members.getters[name] as (...given: unknown[]) => unknown).apply(manager, args);
+});
+defineNamedMethods(DialogManager.prototype, Object.keys(SHOW_PLACES) as Array<keyof DialogShows>, (manager, name, args) => {
+  const [feature, slot] = SHOW_PLACES[name];
+  return manager.open(feature, slot, () => (members!.shows[name] as (...given: unknown[]) => unknown).apply(manager, args));
+});

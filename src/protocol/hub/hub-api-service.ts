@@ -10,7 +10,8 @@ import { withBrokerId } from './hub-request-fields';
 import { hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName } from './hub-wire-api';
 import type { HubApiLaterRequests } from './hub-api-later-requests';
 import { LaterCode } from '../../core/later-code';
-import { defineLaterRequests, sendWithLaterCode } from '../later-requests';
+import { sendWithLaterCode } from '../later-requests';
+import { defineNamedMethods } from '../../core/named-methods';
 import { ProtoNVPayloadType as NV } from './nv-payload-type';
 
 export { QOR_ONE_TIME_TOKEN_CLIENT_ID } from './hub-request-fields';
@@ -65,7 +66,7 @@ export interface HubApiService extends Pick<HubApiLaterRequests, LaterRequestNam
 
 export class HubApiService {
   static {
-    defineLaterRequests(HubApiService.prototype, HUB_API_LATER_REQUESTS, (api, name, args) => api.sendLater(name, args));
+    defineNamedMethods(HubApiService.prototype, HUB_API_LATER_REQUESTS, (api, name, args) => api.sendLater(name, args));
   }
 
   hubConnection: HubConnectionPort | undefined;

@@ -4,9 +4,9 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
-import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
+import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { MAIN_TAB, openSignedInApp } from './support/phone-form';
 import { PHONE } from './support/phone-page';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
@@ -14,31 +14,13 @@ import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-
 /** The code of the request services' requests that the first screen never sends, a chunk each. */
 const SERVER_REQUESTS_CHUNK = /\/assets\/server-api-later-requests-[^/]*\.js$/;
 const HUB_REQUESTS_CHUNK = /\/assets\/hub-api-later-requests-[^/]*\.js$/;
-const WATCHLIST_BID = '.watches .symbolwatch .bid-container';
 const DEAL_ROWS = '.main-view .historyView .b-table__rows > .row';
 
 describe('the requests the first screen never sends, on the phone against the demo broker', () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
 
   it('are not fetched for the first screen, and are fetched after it with no tap', async () => {
-    const context = await session.browser.newContext(PHONE);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.app.url);
-    await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true)]);
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (SERVER_REQUESTS_CHUNK.test(path)) fetched.push('server');
-      if (HUB_REQUESTS_CHUNK.test(path)) fetched.push('hub');
-    });
-    await page.reload();
-    await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), WATCHLIST_BID, { timeout: 30_000, polling: 'raf' });
-    expect(fetched).toEqual([]);
-    await expect.poll(() => [...fetched].sort(), { timeout: 20_000 }).toEqual(['hub', 'server']);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expectFetchedOnlyAfterFirstPrices(session.browser, session.app.url, [SERVER_REQUESTS_CHUNK, HUB_REQUESTS_CHUNK]);
   });
 
   it('History opened while their code loads shows its deals once the code arrives', async () => {

@@ -1,36 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { TradingTestClient } from '../demo-broker/trading/trading-test-client';
 import { md5 } from '../src/core/md5';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { openSignedInApp } from './support/phone-form';
+import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
+import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp } from './support/phone-form';
 import { PHONE } from './support/phone-page';
-import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 /** The trading commands' code, a chunk of its own. */
 const COMMANDS_CHUNK = /\/assets\/trading-command-classes-[^/]*\.js$/;
-const WATCHLIST_BID = '.watches .symbolwatch .bid-container';
-const dialog = '.orderDialog.show';
-const buyButton = `${dialog} .pageContent > .page .buyBtn`;
 const NOT_SENT = 'The order was not sent. Please check your connection and try again.';
 
 async function dealCount(client: TradingTestClient): Promise<number> {
   const answer = await client.request(T.PROTO_DEAL_LIST_REQ, { fromTimestamp: 0, toTimestamp: Date.now() + 86_400_000 });
   const deals = answer.payload.deal;
   return Array.isArray(deals) ? deals.length : 0;
-}
-
-/** The market-order page over the watchlist, its Buy ready for a tap. */
-async function openMarketOrder(page: Page): Promise<void> {
-  await page.tap('.main-view > .main-action-button.show');
-  await page.waitForSelector(`${dialog} .MarketOrderPageCFD`, { timeout: 10_000 });
-  await expect.poll(() => page.locator(`${buyButton} .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
-  await expect.poll(() => page.locator(buyButton).getAttribute('class')).not.toContain('disabled');
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
 }
 
 describe('the trading commands’ code, on the phone against the demo broker', () => {
@@ -46,22 +34,7 @@ describe('the trading commands’ code, on the phone against the demo broker', (
   afterAll(async () => client?.close());
 
   it('is not fetched for the first screen, and is fetched after it with no tap', async () => {
-    const context = await session.browser.newContext(PHONE);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.app.url);
-    await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true)]);
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (COMMANDS_CHUNK.test(new URL(request.url()).pathname)) fetched.push(request.url());
-    });
-    await page.reload();
-    await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), WATCHLIST_BID, { timeout: 30_000, polling: 'raf' });
-    expect(fetched).toEqual([]);
-    await expect.poll(() => fetched.length, { timeout: 20_000 }).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expectFetchedOnlyAfterFirstPrices(session.browser, session.app.url, [COMMANDS_CHUNK]);
   });
 
   it('an order tapped while the code loads is sent once, when the code arrives', async () => {
@@ -74,7 +47,7 @@ describe('the trading commands’ code, on the phone against the demo broker', (
     await openSignedInApp(page, session.app.url);
     await openMarketOrder(page);
     const before = await dealCount(client);
-    await page.tap(buyButton);
+    await page.tap(MARKET_ORDER_BUY);
     await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await dealCount(client)).toBe(before);
     await screenshotDrawn(page, 'order-commands-first-use-loading');
@@ -97,15 +70,15 @@ describe('the trading commands’ code, on the phone against the demo broker', (
     await openSignedInApp(page, session.app.url);
     await openMarketOrder(page);
     const before = await dealCount(client);
-    await page.tap(buyButton);
+    await page.tap(MARKET_ORDER_BUY);
     await page.getByText(NOT_SENT).waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
     await screenshotDrawn(page, 'order-commands-first-use-failed');
     expect(await dealCount(client)).toBe(before);
     // The connection is back: the next tap loads the code and sends one order.
     await page.unroute(COMMANDS_CHUNK);
-    await expect.poll(() => page.locator(buyButton).getAttribute('class')).not.toContain('disabled');
-    await page.tap(buyButton);
+    await expect.poll(() => page.locator(MARKET_ORDER_BUY).getAttribute('class')).not.toContain('disabled');
+    await page.tap(MARKET_ORDER_BUY);
     await expect.poll(() => dealCount(client), { timeout: 15_000 }).toBe(before + 1);
     expect(errors).toEqual([]);
     await context.close();

@@ -19,6 +19,19 @@ export async function openSignedInApp(page: Page, url: string, login = DEMO_TRAD
   await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 10_000 });
 }
 
+/** The market-order dialog over the watchlist, and its Buy button. */
+export const ORDER_DIALOG = '.orderDialog.show';
+export const MARKET_ORDER_BUY = `${ORDER_DIALOG} .pageContent > .page .buyBtn`;
+
+/** Opens the market-order page over the watchlist's first symbol; returns once its Buy is ready for a tap and the dialog is at rest. */
+export async function openMarketOrder(page: Page): Promise<void> {
+  await page.tap('.main-view > .main-action-button.show');
+  await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`, { timeout: 10_000 });
+  await expect.poll(() => page.locator(`${MARKET_ORDER_BUY} .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
+  await expect.poll(() => page.locator(MARKET_ORDER_BUY).getAttribute('class')).not.toContain('disabled');
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });
+}
+
 /** Replaces the text of a field as a person does: tap (near its start, clear of a number field's buttons), select all, type. */
 export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
   await page.tap(selector, { position: { x: 8, y: 8 } });

@@ -1,0 +1,32 @@
+import type { Browser } from 'playwright-core';
+import { expect } from 'vitest';
+import { DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
+import { PHONE } from './phone-page';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './remembered-account';
+
+const WATCHLIST_BID = '.watches .symbolwatch .bid-container';
+
+/**
+ * Starts the app on a fresh phone page from the remembered demo account and checks that none of
+ * `chunks` is fetched before the watchlist shows prices, that each is fetched once after it with
+ * no tap, and that the page reported no error.
+ */
+export async function expectFetchedOnlyAfterFirstPrices(browser: Browser, url: string, chunks: readonly RegExp[]): Promise<void> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  await page.evaluate(([key, credentials]) => localStorage.setItem(key, credentials), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD, true)]);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    for (const chunk of chunks) if (chunk.test(path)) fetched.push(String(chunk));
+  });
+  await page.reload();
+  await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), WATCHLIST_BID, { timeout: 30_000, polling: 'raf' });
+  expect(fetched).toEqual([]);
+  await expect.poll(() => [...fetched].sort(), { timeout: 20_000 }).toEqual(chunks.map(String).sort());
+  expect(errors).toEqual([]);
+  await context.close();
+}

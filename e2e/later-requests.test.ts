@@ -3,13 +3,13 @@ import type { Route } from 'playwright-core';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
-import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { useE2eSession } from './support/e2e-session';
+import { openIdentityPhone } from './support/identity-phone';
 import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { MAIN_TAB, openSignedInApp } from './support/phone-form';
 import { PHONE } from './support/phone-page';
-import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 /** The code of the request services' requests that the first screen never sends, a chunk each. */
 const SERVER_REQUESTS_CHUNK = /\/assets\/server-api-later-requests-[^/]*\.js$/;
@@ -56,23 +56,10 @@ describe('the hub requests the first screen never sends, for an identity on the 
   const session = useE2eSession({ scenario: identityScenario() });
 
   it('a price alert whose request code fails to load says it could not be created; once the code loads the alert is made', async () => {
-    const context = await session.browser.newContext(PHONE);
-    await context.route(HUB_REQUESTS_CHUNK, (route) => route.abort('connectionfailed'));
-    const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
-    await context.addInitScript(
-      ([key, credentials, saved]) => {
-        localStorage.setItem('state', saved);
-        localStorage.setItem(key, credentials);
-        localStorage.setItem('connection:authToken', 'demo-identity-token');
-      },
-      [REMEMBERED_ACCOUNT_KEY, rememberedAccount('demo1000001', true, LINKED_TRADER_LOGIN), state],
+    const { page, errors } = await openIdentityPhone(session.browser, session.app.url, (context) =>
+      context.route(HUB_REQUESTS_CHUNK, (route) => route.abort('connectionfailed')),
     );
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.app.url);
-    await page.waitForSelector(`#app[data-trading-login="${LINKED_TRADER_LOGIN}"]`, { timeout: 30_000 });
-    await page.waitForSelector('#app[data-hub-auth-state="Success"]', { timeout: 20_000 });
+    const context = page.context();
     await page.tap('.topBarBg .menuBtn');
     await page.waitForSelector('.main-menu-drawer.show-price-alerts-item', { state: 'attached', timeout: 10_000 });
     await page.waitForTimeout(400);

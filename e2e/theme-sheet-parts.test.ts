@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { RECORD_CLASSES } from '../scripts/classes-seen-script';
 import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
 import { isLaterClass, neededClasses, sheetClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
@@ -74,20 +75,6 @@ function restNeeds(theme: ThemeClass): string[][] {
   const selectors = rest.flatMap(([, text]) => [...text.matchAll(/(?:^|[}{])([^{}@]+)\{/g)].map((match) => match[1]));
   return selectors.flatMap(topLevelItems).filter((selector) => !/^\s*(?:from|to|[\d.]+%)\s*$/.test(selector)).map((selector) => neededClasses(selector).map((name) => name.replace(/\\/g, '')));
 }
-
-/** Records every class any element of the page carries at any time, from the page's start. */
-const RECORD_CLASSES = `
-  const seen = new Set();
-  window.classesSeen = seen;
-  function add(element) { for (const name of element.classList) seen.add(name); }
-  function walk(node) { if (node instanceof Element) { add(node); for (const element of node.querySelectorAll('*')) add(element); } }
-  new MutationObserver(function (mutations) {
-    for (const mutation of mutations) {
-      if (mutation.type === 'attributes' && mutation.target instanceof Element) add(mutation.target);
-      for (const node of mutation.addedNodes) walk(node);
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-`;
 
 /** Holds the theme sheets' rests (their chunks hold no keyframes) until `release` is called; tells when the order pages' code has come. */
 async function holdRests(page: Page): Promise<{ requested: () => number; release: () => void; orderPagesCame: () => boolean }> {

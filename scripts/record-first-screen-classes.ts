@@ -13,25 +13,12 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { PHONE, rememberingContext, WATCHLIST_BID, withDemoApp } from '../bench/browser/demo-app';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
+import { RECORD_CLASSES } from './classes-seen-script';
 import { phoneThemeSheet } from './phone-theme-sheets';
 import { sheetClasses } from './theme-sheet-split';
 
 const OUT = new URL('./first-screen-classes.ts', import.meta.url);
 const THEME_CHUNK = /\/assets\/(?:qor-)?(?:light|dark)-[\w-]+\.js$/;
-
-/** Records every class any element of the page carries at any time, from the page's start. */
-const RECORD_CLASSES = `
-  const seen = new Set();
-  window.classesSeen = seen;
-  function add(element) { for (const name of element.classList) seen.add(name); }
-  function walk(node) { if (node instanceof Element) { add(node); for (const element of node.querySelectorAll('*')) add(element); } }
-  new MutationObserver(function (mutations) {
-    for (const mutation of mutations) {
-      if (mutation.type === 'attributes' && mutation.target instanceof Element) add(mutation.target);
-      for (const node of mutation.addedNodes) walk(node);
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-`;
 
 /** The scripts the remembering device's page fetched before its watchlist showed prices: the first screen's code. */
 const scripts = new Set<string>();

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LINKED_TRADER_LOGIN } from '../../demo-broker/scenarios/linked-trading-account';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './remembered-account';
 
@@ -6,10 +6,16 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 
 /**
  * A phone signed in to the identity and to its linked trading account 1000001
- * (the linked-account scenario), with quick trade's terms accepted.
+ * (the linked-account scenario), with quick trade's terms accepted; `prepare` sets up its
+ * context (routes, say) before the page opens.
  */
-export async function openIdentityPhone(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+export async function openIdentityPhone(
+  browser: Browser,
+  url: string,
+  prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(PHONE);
+  await prepare(context);
   const state = JSON.stringify({ qtSettings: { accepted: true, perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
   await context.addInitScript(
     ([key, credentials, saved]) => {

@@ -52,6 +52,8 @@ export interface ProtoSchema {
   lookup(path: string): object | null;
   /** The message type of a name; throws when there is none. */
   lookupType(path: string): ProtoMessageType;
+  /** The wait for the types that come later (of this schema and those built with it), or null when none is still to come. */
+  whenLaterTypesIn?(): Promise<void> | null;
 }
 
 /** The message type a schema's lookups give. */

@@ -1,6 +1,6 @@
 import { LoggerItem } from '../../core/logger-item';
 import { createUniqueId } from '../../platform/unique-id';
-import { FrameDecodeError, type FrameCodec, type MessageRecord, type Payload } from './message-record';
+import { FrameDecodeError, FrameNotReadyError, type FrameCodec, type MessageRecord, type Payload } from './message-record';
 import {
   adapterDisconnectedError,
   adapterDisruptedError,
@@ -67,6 +67,13 @@ export interface ConnectOptions<P> {
 
 const noop = (): void => {};
 
+/** A message whose frame waits to be written, with the adapter it was for and what a failure tells. */
+interface HeldSend<P> {
+  message: MessageRecord<P>;
+  adapter: SocketAdapter;
+  failed(error: unknown): void;
+}
+
 /**
  * The request layer over one socket adapter and one frame codec: gives each request a
  * client message id, hands answers to the waiting listener and everything else to
@@ -92,6 +99,10 @@ export class Connect<P = Payload> {
   private readonly idGenerator: () => string;
   private readonly logger: LoggerItem;
   private readonly answers: AnswerPolicy;
+  /** The frames received while the first of them waits to be read (`FrameNotReadyError`), in arrival order. */
+  private heldFrames: unknown[] = [];
+  /** The messages to send while the first of them waits to be written, in the order sent. */
+  private heldSends: Array<HeldSend<P>> = [];
 
   constructor(options: ConnectOptions<P>) {
     this.encodeDecode = options.encodeDecode;
@@ -159,29 +170,131 @@ export class Connect<P = Payload> {
     return this.sendCommandWithPayloadtype(payloadType, payload).then((record) => record.payload);
   }
 
-  /** Encodes and hands the frame to the adapter; throws when that fails. */
-  send(message: MessageRecord<P>): void {
-    if (!this.adapter) {
+  /**
+   * Encodes and hands the frame to the adapter; throws when that fails. A message that cannot be
+   * written yet (`FrameNotReadyError`) waits, and every message sent after it waits behind it, so
+   * that they go in order once it can; `failed` hears when what it waited for did not load (logged either way).
+   */
+  send(message: MessageRecord<P>, failed: (error: unknown) => void = noop): void {
+    const adapter = this.adapter;
+    if (!adapter) {
       this.logger.error('Fatal: Adapter must be defined, use updateAdapter');
       throw new Error('Fatal: Adapter must be defined, use updateAdapter');
     }
-    this.adapter.send(this.encodeDecode.encode(message));
+    if (this.heldSends.length > 0) {
+      this.heldSends.push({ message, adapter, failed });
+      return;
+    }
+    let frame: unknown;
+    try {
+      frame = this.encodeDecode.encode(message);
+    } catch (error) {
+      if (!(error instanceof FrameNotReadyError)) throw error;
+      this.heldSends.push({ message, adapter, failed });
+      this.waitToSend(error.ready);
+      return;
+    }
+    adapter.send(frame);
+  }
+
+  private waitToSend(ready: Promise<unknown>): void {
+    ready.then(
+      () => this.sendHeld(),
+      (error: unknown) => {
+        // The message that waited is not sent; those behind it are tried in turn.
+        const first = this.heldSends.shift()!;
+        this.logger.error(`Request ${first.message.payloadType} was not sent: its message type did not load: ${describeError(error)}`);
+        first.failed(error);
+        this.sendHeld();
+      },
+    );
+  }
+
+  /** Sends the held messages in order until one waits again; those of an adapter since replaced or ended are dropped (their requests were ended with it). */
+  private sendHeld(): void {
+    while (this.heldSends.length > 0) {
+      const held = this.heldSends[0]!;
+      if (held.adapter !== this.adapter || !this.connected) {
+        this.heldSends.shift();
+        continue;
+      }
+      let frame: unknown;
+      try {
+        frame = this.encodeDecode.encode(held.message);
+      } catch (error) {
+        if (error instanceof FrameNotReadyError) {
+          this.waitToSend(error.ready);
+          return;
+        }
+        this.heldSends.shift();
+        this.logger.error(`Request ${held.message.payloadType} could not be sent: ${describeError(error)}`);
+        held.failed(error);
+        continue;
+      }
+      this.heldSends.shift();
+      try {
+        held.adapter.send(frame);
+      } catch (error) {
+        this.logger.error(`Request ${held.message.payloadType} could not be sent: ${describeError(error)}`);
+        held.failed(error);
+      }
+    }
   }
 
   /**
    * A frame that cannot be decoded is logged and dropped; the socket stays open. When
-   * the frame named the request it answers, that request fails instead of waiting on.
+   * the frame named the request it answers, that request fails instead of waiting on. A frame
+   * that cannot be read yet (`FrameNotReadyError`) is held, and every frame after it too, and they
+   * are read and handled in arrival order once it can be; when what it waited for fails to load,
+   * it is dropped as an unreadable frame and those after it are read in turn.
    */
   onData(frame: unknown): void {
-    let decoded;
-    try {
-      decoded = this.encodeDecode.decode(frame);
-    } catch (error) {
-      this.logger.error('Dropped a frame that could not be decoded: ' + describeError(error));
-      if (error instanceof FrameDecodeError && error.clientMsgId) this.failRequest(error.clientMsgId, describeError(error));
-      return;
+    this.heldFrames.push(frame);
+    if (this.heldFrames.length === 1) this.readFrames(false);
+  }
+
+  /** Reads the held frames in order until one must wait; after a wait, a handler's failure is logged and the next frame read. */
+  private readFrames(afterWait: boolean): void {
+    while (this.heldFrames.length > 0) {
+      let decoded;
+      try {
+        decoded = this.encodeDecode.decode(this.heldFrames[0]);
+      } catch (error) {
+        if (error instanceof FrameNotReadyError) {
+          this.waitToRead(error);
+          return;
+        }
+        this.heldFrames.shift();
+        this.dropUnreadable(error);
+        continue;
+      }
+      this.heldFrames.shift();
+      if (!afterWait) {
+        this.processData(decoded.clientMsgId, decoded.payloadType, decoded.msg);
+        continue;
+      }
+      try {
+        this.processData(decoded.clientMsgId, decoded.payloadType, decoded.msg);
+      } catch (error) {
+        this.logger.error('A held frame could not be handled: ' + describeError(error));
+      }
     }
-    this.processData(decoded.clientMsgId, decoded.payloadType, decoded.msg);
+  }
+
+  private waitToRead(waiting: FrameNotReadyError): void {
+    waiting.ready.then(
+      () => this.readFrames(true),
+      (error: unknown) => {
+        this.heldFrames.shift();
+        this.dropUnreadable(new FrameDecodeError(`${waiting.message}, and its load failed: ${describeError(error)}`, waiting.clientMsgId, undefined));
+        this.readFrames(true);
+      },
+    );
+  }
+
+  private dropUnreadable(error: unknown): void {
+    this.logger.error('Dropped a frame that could not be decoded: ' + describeError(error));
+    if (error instanceof FrameDecodeError && error.clientMsgId) this.failRequest(error.clientMsgId, describeError(error));
   }
 
   /** Fails the waiting request of the client message id with an unreadable answer. */
@@ -190,6 +303,13 @@ export class Connect<P = Payload> {
       for (const listener of list) {
         if (listener.message.clientMsgId === clientMsgId) listener.fail?.(unreadableAnswerError(listener.message.payloadType, detail));
       }
+    }
+  }
+
+  /** Ends the waiting request of the client message id with the error. */
+  private endRequest(clientMsgId: string, error: RequestError): void {
+    for (const list of [this.incomingMessagesListeners, this.guaranteedIncomingMessagesListeners]) {
+      for (const listener of list) if (listener.message.clientMsgId === clientMsgId) listener.fail?.(error);
     }
   }
 
@@ -335,7 +455,7 @@ export class Connect<P = Payload> {
   /** Sends; a failure to send fails the request. */
   private trySend(message: MessageRecord<P>, request: MultiresponseRequest<P>): boolean {
     try {
-      this.send(message);
+      this.send(message, (error) => this.endRequest(String(message.clientMsgId), adapterDisruptedError(error)));
       return true;
     } catch (error) {
       request.onError(adapterDisruptedError(error));

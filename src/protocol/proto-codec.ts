@@ -52,8 +52,10 @@ export interface ProtoSchema {
   lookup(path: string): object | null;
   /** The message type of a name; throws when there is none. */
   lookupType(path: string): ProtoMessageType;
-  /** The wait for the types that come later (of this schema and those built with it), or null when none is still to come. */
-  whenLaterTypesIn?(): Promise<void> | null;
+  /** True while types of this schema (or those built with it) are still to come later. */
+  readonly laterTypesPending?: boolean;
+  /** Loads the types still to come later, if not yet asked; settles once they are in. */
+  whenLaterTypesIn?(): Promise<void>;
 }
 
 /** The message type a schema's lookups give. */

@@ -65,13 +65,13 @@ function buildRegistry<Schema extends ProtoSchema>(source: ProtoSchemaSource<Sch
     txPayloadTypeNames: lookupProtoEnumInvert(schemas.TXModelMessages, 'ProtoTXPayloadType'),
     txMessageNames: messageNamesByPayloadType(schemas.TXMessages),
     commonMessageNames: messageNamesByPayloadType(schemas.CommonMessages),
-    laterTypesRead: !schemas.TXMessages.whenLaterTypesIn?.(),
+    laterTypesRead: !schemas.TXMessages.laterTypesPending,
   };
 }
 
 /** Reads the message names again once the types that came later are in the schemas. */
 function readLaterMessageNames(registry: Registry<ProtoSchema>): void {
-  if (registry.laterTypesRead || registry.schemas.TXMessages.whenLaterTypesIn?.()) return;
+  if (registry.laterTypesRead || registry.schemas.TXMessages.laterTypesPending) return;
   registry.txMessageNames = messageNamesByPayloadType(registry.schemas.TXMessages);
   registry.commonMessageNames = messageNamesByPayloadType(registry.schemas.CommonMessages);
   registry.laterTypesRead = true;
@@ -147,7 +147,7 @@ export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
     const name = this.getPayloadTypeName(payloadType) ?? this.getCommonPayloadTypeName(payloadType);
     const messageName = name === undefined ? undefined : this.payloadTypeNameToMessageName(name);
     if (messageName === undefined) {
-      if (!this.whenLaterTypesIn()) getApplicationLogger().warn(`PayloadType ${payloadType} not found.`);
+      if (!this.tables().schemas.TXMessages.laterTypesPending) getApplicationLogger().warn(`PayloadType ${payloadType} not found.`);
       return null;
     }
     return messageName;
@@ -169,8 +169,9 @@ export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
     const cached = this.typeByPayloadType.get(payloadType);
     if (cached) return cached;
     const schema = this.getProtoMessagesSourceByPayloadType(payloadType);
-    const later = schema ? this.whenLaterTypesIn() : null;
-    if (later && this.getMessageNameByPayloadType(payloadType) === null) throw new ProtoTypeNotInError(`of payload type ${payloadType}`, later);
+    if (schema?.laterTypesPending && this.getMessageNameByPayloadType(payloadType) === null) {
+      throw new ProtoTypeNotInError(`of payload type ${payloadType}`, schema.whenLaterTypesIn!());
+    }
     const messageName = this.getMessageNameByPayloadType(payloadType);
     const type = schema && messageName !== null ? findProtoType(schema, messageName) : null;
     if (type) this.typeByPayloadType.set(payloadType, type);
@@ -187,10 +188,6 @@ export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
   /** The message name of each payload-type name, from the `default` of each message's field `payloadType`. */
   getProtoMessageNameByPayloadType(schema: ProtoSchema): Map<string, string> {
     return messageNamesByPayloadType(schema);
-  }
-
-  private whenLaterTypesIn(): Promise<void> | null {
-    return this.tables().schemas.TXMessages.whenLaterTypesIn?.() ?? null;
   }
 
   private tables(): Registry<Schema> {

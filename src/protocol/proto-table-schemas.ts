@@ -335,6 +335,14 @@ function notWritten(type: ProtoTableType, use: 'decodes' | 'encodes'): (...args:
   };
 }
 
+/** The later part of a build of the schemas: whether it is still to come, and its load. */
+interface LaterTypes {
+  pending(): boolean;
+  whenIn(): Promise<void>;
+}
+
+const NO_LATER_TYPES: LaterTypes = { pending: () => false, whenIn: () => Promise.resolve() };
+
 /**
  * A schema of the tables: its enums and message types by name, its names not found looked up in
  * the schema it links to. The types of the later part join it when they come (`takeLaterTypes`).
@@ -343,12 +351,12 @@ export class ProtoTableSchema implements ProtoSchema {
   readonly nestedArray: Array<ProtoTableType | ProtoTableEnum>;
   private readonly byName = new Map<string, ProtoTableType | ProtoTableEnum>();
 
-  /** `whenLaterTypesIn` gives the wait for the later types of the schemas built with this one, or null once they are in. */
+  /** `later` is the later part of the schemas built with this one. */
   constructor(
     table: ProtoSchemaTable,
     private readonly codecs: ProtoSchemaCodecs,
     readonly parent: ProtoTableSchema | null,
-    readonly whenLaterTypesIn: () => Promise<void> | null = () => null,
+    private readonly later: LaterTypes = NO_LATER_TYPES,
   ) {
     const topLevel: Array<ProtoTableType | ProtoTableEnum> = [];
     for (const [name, members] of table.enums) {
@@ -369,6 +377,16 @@ export class ProtoTableSchema implements ProtoSchema {
     const type = new ProtoTableType(key, fields, uses, this.codecs[key], this);
     this.byName.set(key, type);
     if (!key.includes('.')) this.nestedArray.splice(place, 0, type);
+  }
+
+  /** True while the later part is not in. */
+  get laterTypesPending(): boolean {
+    return this.later.pending();
+  }
+
+  /** Loads the later part, if not yet asked; settles once it is in every schema of the build. */
+  whenLaterTypesIn(): Promise<void> {
+    return this.later.whenIn();
   }
 
   lookup(path: string): ProtoTableType | ProtoTableEnum | null {
@@ -415,16 +433,19 @@ export function buildTableSchemas(
     for (const key of BUILD_ORDER) schemas[key].takeLaterTypes(types[key]);
     laterIn = true;
   };
-  const whenLaterTypesIn = (): Promise<void> | null =>
-    laterIn
-      ? null
-      : (loading ??= later.load().then(takeLater, (error: unknown) => {
-          loading = null;
-          throw error;
-        }));
+  const laterTypes: LaterTypes = {
+    pending: () => !laterIn,
+    whenIn: () =>
+      laterIn
+        ? Promise.resolve()
+        : (loading ??= later.load().then(takeLater, (error: unknown) => {
+            loading = null;
+            throw error;
+          })),
+  };
   for (const key of BUILD_ORDER) {
     const parent = SCHEMA_PARENTS[key];
-    schemas[key] = new ProtoTableSchema(tables[key], codecs[key], parent ? schemas[parent] : null, whenLaterTypesIn);
+    schemas[key] = new ProtoTableSchema(tables[key], codecs[key], parent ? schemas[parent] : null, laterTypes);
   }
   const loaded = later.loaded();
   if (loaded) takeLater(loaded);

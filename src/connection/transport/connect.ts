@@ -203,8 +203,9 @@ export class Connect<P = Payload> {
       (error: unknown) => {
         // The message that waited is not sent; those behind it are tried in turn.
         const first = this.heldSends.shift()!;
-        this.logger.error(`Request ${first.message.payloadType} was not sent: its message type did not load: ${describeError(error)}`);
-        first.failed(error);
+        const text = `Request ${first.message.payloadType} was not sent: its message type did not load: ${describeError(error)}`;
+        this.logger.error(text);
+        first.failed(text);
         this.sendHeld();
       },
     );

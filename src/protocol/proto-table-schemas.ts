@@ -433,10 +433,16 @@ export function buildTableSchemas(
     for (const key of BUILD_ORDER) schemas[key].takeLaterTypes(types[key]);
     laterIn = true;
   };
+  // A build takes the later part at its next check once it is loaded, whoever asked for it.
+  const takeLoaded = (): boolean => {
+    const loaded = laterIn ? null : later.loaded();
+    if (loaded) takeLater(loaded);
+    return laterIn;
+  };
   const laterTypes: LaterTypes = {
-    pending: () => !laterIn,
+    pending: () => !takeLoaded(),
     whenIn: () =>
-      laterIn
+      takeLoaded()
         ? Promise.resolve()
         : (loading ??= later.load().then(takeLater, (error: unknown) => {
             loading = null;
@@ -447,8 +453,7 @@ export function buildTableSchemas(
     const parent = SCHEMA_PARENTS[key];
     schemas[key] = new ProtoTableSchema(tables[key], codecs[key], parent ? schemas[parent] : null, laterTypes);
   }
-  const loaded = later.loaded();
-  if (loaded) takeLater(loaded);
+  takeLoaded();
   return schemas;
 }
 

@@ -13,8 +13,11 @@ import {
 import { isSentByApp } from './proto-codec-source';
 import { ProtoFilesManager } from './proto-files-manager';
 import { normalizeProtoMessage } from './proto-normalizer';
-import { buildTableSchemas, loadLaterProtoTables, ProtoTableType } from './proto-table-schemas';
-import { protoTablesSource } from './proto-table-source';
+import { buildTableSchemas, loadLaterProtoTables, ProtoTableType, type ProtoTableSchema } from './proto-table-schemas';
+import { FIRST_SCREEN_MESSAGES, protoTablesSource } from './proto-table-source';
+import { ProtoTypeNotInError } from './proto-type-not-in';
+import { PROTO_TABLES } from './schemas/proto-tables';
+import { LATER_PROTO_TABLES } from './schemas/proto-tables-later';
 import { PROTO_DESCRIPTORS } from './schemas/proto-descriptors';
 import writtenTables from './schemas/proto-tables.ts?raw';
 import writtenLaterTables from './schemas/proto-tables-later.ts?raw';
@@ -253,5 +256,44 @@ describe('the compact tables, each type linked on its first use', () => {
     type.decode = decode;
     expect(type.fieldsArray.length).toBeGreaterThan(0);
     expect(type.decode).toBe(decode);
+  });
+});
+
+describe('the first part of the tables alone, the later part not in', () => {
+  const neverIn = { loaded: () => null, load: () => new Promise<never>(() => {}) };
+  const firstOnly = (): Record<keyof typeof PROTO_TABLES, ProtoTableSchema> => buildTableSchemas(PROTO_TABLES, undefined, neverIn);
+
+  it("holds the first screen's messages and every type they hold, each linked from the first part", () => {
+    const schemas = firstOnly();
+    for (const name of FIRST_SCREEN_MESSAGES) expect(schemas.TXMessages.lookup(name) ?? schemas.CommonMessages.lookup(name), name).not.toBeNull();
+    // A field of a type the first part does not hold would not resolve.
+    for (const schema of Object.values(schemas)) expect(() => schema.link()).not.toThrow();
+    expect(schemas.TXMessages.lookup('ProtoNewOrderReq')).toBeNull();
+  });
+
+  it.each([
+    ['a later message it receives', 'ProtoExecutionEvent'],
+    ['a later request it sends', 'ProtoNewOrderReq'],
+  ])('makes the registry wait for %s, and finds it once the later part is in', async (_case, name) => {
+    let give: (tables: typeof LATER_PROTO_TABLES) => void = () => {};
+    let loads = 0;
+    const later = { loaded: () => null, load: () => (loads++, new Promise<typeof LATER_PROTO_TABLES>((resolve) => (give = resolve))) };
+    const build = (): Record<keyof typeof PROTO_TABLES, ProtoTableSchema> => buildTableSchemas(PROTO_TABLES, undefined, later);
+    const manager = new ProtoFilesManager({ linkSchemas: build, buildSchemas: build });
+    manager.init();
+    const payloadType = messageFixtures[name as keyof typeof messageFixtures].payloadType;
+    expect(loads).toBe(0);
+    let waiting: unknown;
+    try {
+      manager.getMessageTypeByPayloadType(payloadType);
+    } catch (error) {
+      waiting = error;
+    }
+    expect(waiting).toBeInstanceOf(ProtoTypeNotInError);
+    expect(loads).toBe(1);
+    give(LATER_PROTO_TABLES);
+    await (waiting as ProtoTypeNotInError).ready;
+    expect(manager.getMessageNameByPayloadType(payloadType)).toBe(name);
+    expect(manager.getMessageTypeByPayloadType(payloadType)?.name).toBe(name);
   });
 });

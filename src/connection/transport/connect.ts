@@ -67,11 +67,18 @@ export interface ConnectOptions<P> {
 
 const noop = (): void => {};
 
-/** A message whose frame waits to be written, with the adapter it was for and what a failure tells. */
-interface HeldSend<P> {
+/** What a sender tells of a message that may wait: who hears a failure, and whether it is still to go (its request not ended meanwhile). */
+interface SendHooks {
+  failed(error: unknown): void;
+  wanted(): boolean;
+}
+
+const ALWAYS_SEND: SendHooks = { failed: () => {}, wanted: () => true };
+
+/** A message whose frame waits to be written, with the adapter it was for. */
+interface HeldSend<P> extends SendHooks {
   message: MessageRecord<P>;
   adapter: SocketAdapter;
-  failed(error: unknown): void;
 }
 
 /**
@@ -154,7 +161,7 @@ export class Connect<P = Payload> {
   callGuaranteedCommands(): void {
     for (const listener of this.guaranteedIncomingMessagesListeners) {
       try {
-        this.send(listener.message);
+        this.send(listener.message, this.hooksOf(listener.message));
         listener.onSent?.();
       } catch (error) {
         this.logger.error('Guaranteed request ' + listener.message.payloadType + ' could not be sent: ' + String(error));
@@ -173,16 +180,17 @@ export class Connect<P = Payload> {
   /**
    * Encodes and hands the frame to the adapter; throws when that fails. A message that cannot be
    * written yet (`FrameNotReadyError`) waits, and every message sent after it waits behind it, so
-   * that they go in order once it can; `failed` hears when what it waited for did not load (logged either way).
+   * that they go in order once it can; a message whose request ended meanwhile is not sent, and `hooks.failed` hears
+   * when what it waited for did not load (logged either way). The socket's end drops the messages still waiting.
    */
-  send(message: MessageRecord<P>, failed: (error: unknown) => void = noop): void {
+  send(message: MessageRecord<P>, hooks: SendHooks = ALWAYS_SEND): void {
     const adapter = this.adapter;
     if (!adapter) {
       this.logger.error('Fatal: Adapter must be defined, use updateAdapter');
       throw new Error('Fatal: Adapter must be defined, use updateAdapter');
     }
     if (this.heldSends.length > 0) {
-      this.heldSends.push({ message, adapter, failed });
+      this.heldSends.push({ message, adapter, ...hooks });
       return;
     }
     let frame: unknown;
@@ -190,17 +198,22 @@ export class Connect<P = Payload> {
       frame = this.encodeDecode.encode(message);
     } catch (error) {
       if (!(error instanceof FrameNotReadyError)) throw error;
-      this.heldSends.push({ message, adapter, failed });
-      this.waitToSend(error.ready);
+      const held = { message, adapter, ...hooks };
+      this.heldSends.push(held);
+      this.waitToSend(error.ready, held);
       return;
     }
     adapter.send(frame);
   }
 
-  private waitToSend(ready: Promise<unknown>): void {
+  /** Waits for what the first held message needs; a wait whose message is gone (the socket ended) does nothing. */
+  private waitToSend(ready: Promise<unknown>, waiting: HeldSend<P>): void {
     ready.then(
-      () => this.sendHeld(),
+      () => {
+        if (this.heldSends[0] === waiting) this.sendHeld();
+      },
       (error: unknown) => {
+        if (this.heldSends[0] !== waiting) return;
         // The message that waited is not sent; those behind it are tried in turn.
         const first = this.heldSends.shift()!;
         const text = `Request ${first.message.payloadType} was not sent: its message type did not load: ${describeError(error)}`;
@@ -215,7 +228,7 @@ export class Connect<P = Payload> {
   private sendHeld(): void {
     while (this.heldSends.length > 0) {
       const held = this.heldSends[0]!;
-      if (held.adapter !== this.adapter || !this.connected) {
+      if (held.adapter !== this.adapter || !this.connected || !held.wanted()) {
         this.heldSends.shift();
         continue;
       }
@@ -224,7 +237,7 @@ export class Connect<P = Payload> {
         frame = this.encodeDecode.encode(held.message);
       } catch (error) {
         if (error instanceof FrameNotReadyError) {
-          this.waitToSend(error.ready);
+          this.waitToSend(error.ready, held);
           return;
         }
         this.heldSends.shift();
@@ -307,11 +320,14 @@ export class Connect<P = Payload> {
     }
   }
 
-  /** Ends the waiting request of the client message id with the error. */
-  private endRequest(clientMsgId: string, error: RequestError): void {
-    for (const list of [this.incomingMessagesListeners, this.guaranteedIncomingMessagesListeners]) {
-      for (const listener of list) if (listener.message.clientMsgId === clientMsgId) listener.fail?.(error);
-    }
+  /** A request's message may wait to be written: it goes only while the request waits for its answer, and a failure ends the request. */
+  private hooksOf(message: MessageRecord<P>): SendHooks {
+    const listenerOf = (): ConnectListener<P> | undefined =>
+      [...this.incomingMessagesListeners, ...this.guaranteedIncomingMessagesListeners].find((listener) => listener.message === message);
+    return {
+      failed: (error) => listenerOf()?.fail?.(adapterDisruptedError(error)),
+      wanted: () => listenerOf() !== undefined,
+    };
   }
 
   processData(clientMsgId: string | null | undefined, payloadType: number, payload: P): void {
@@ -333,6 +349,8 @@ export class Connect<P = Payload> {
 
   _onEnd(reason?: string): void {
     this.connected = false;
+    // Their requests end below, or are sent again at the next open.
+    this.heldSends = [];
     const plain = this.incomingMessagesListeners;
     for (const listener of plain) {
       listener.disconnectHandler(adapterDropError(listener.message.payloadType, reason));
@@ -456,7 +474,7 @@ export class Connect<P = Payload> {
   /** Sends; a failure to send fails the request. */
   private trySend(message: MessageRecord<P>, request: MultiresponseRequest<P>): boolean {
     try {
-      this.send(message, (error) => this.endRequest(String(message.clientMsgId), adapterDisruptedError(error)));
+      this.send(message, this.hooksOf(message));
       return true;
     } catch (error) {
       request.onError(adapterDisruptedError(error));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../core/logger';
 import { LoggerItem } from '../../core/logger-item';
 import { ProtoFilesManager, type ProtoSchemaSource } from '../../protocol/proto-files-manager';
@@ -57,7 +57,7 @@ class HeldLaterTables {
 }
 
 /** Lets the promise callbacks run. */
-const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const settled = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 class BytesAdapter implements SocketAdapter {
   onOpen: (() => void) | undefined;
@@ -73,7 +73,7 @@ class BytesAdapter implements SocketAdapter {
 }
 
 /** The app's connection over the real frame protocol, its schemas built from the first part of the tables with the later part held. */
-function setup() {
+function setup(answerTimeoutMs?: number) {
   const later = new HeldLaterTables();
   const build = (): Record<string, ProtoTableSchema> => buildTableSchemas(PROTO_TABLES, PROTO_CODECS, later.source);
   const manager = new ProtoFilesManager({ linkSchemas: build, buildSchemas: build } as ProtoSchemaSource<ProtoTableSchema>);
@@ -86,7 +86,13 @@ function setup() {
   };
   const adapter = new BytesAdapter();
   let id = 0;
-  const connect = new Connect({ encodeDecode: codec, adapter, generateClientMsgId: () => 'id' + ++id, logger: new LoggerItem('Connect', logger) });
+  const connect = new Connect({
+    encodeDecode: codec,
+    adapter,
+    generateClientMsgId: () => 'id' + ++id,
+    logger: new LoggerItem('Connect', logger),
+    answers: { accepts: () => true, timeoutMs: () => answerTimeoutMs },
+  });
   const handled: Array<{ payloadType: number; msg: unknown }> = [];
   connect.processPushEvent = (msg, payloadType) => handled.push({ payloadType, msg });
   void connect.start();
@@ -152,6 +158,30 @@ describe('frames and requests of a message type whose table comes later, over th
     expect(later.loads).toBe(2);
     await later.give();
     expect(handled).toEqual([spot, execution]);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['its wait for an answer ran out', (_connect: Connect, _adapter: BytesAdapter) => vi.advanceTimersByTime(5_000)],
+    ['its socket ended', (_connect: Connect, adapter: BytesAdapter) => adapter.onEnd!('gone')],
+  ])('never sends a waiting request once %s, and fails it once', async (_case, end) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { later, connect, sentTypes, adapter } = setup(5_000);
+    const failures: unknown[] = [];
+    connect.sendMultiresponseCommand({
+      payloadType: payloadTypeOf('ProtoNewOrderReq'),
+      payload: recordOf('ProtoNewOrderReq'),
+      onMessage: () => true,
+      onError: (error) => failures.push(error),
+    });
+    end(connect, adapter);
+    expect(failures).toHaveLength(1);
+    await later.give();
+    expect(sentTypes()).toEqual([]);
+    expect(failures).toHaveLength(1);
   });
 
   it('fails a request whose table failed to load as not sent, and sends the requests after it', async () => {

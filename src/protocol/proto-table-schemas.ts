@@ -416,8 +416,8 @@ export class ProtoTableSchema implements ProtoSchema {
 
 /**
  * The schemas of the tables with their codecs: the written ones where given, else the
- * table-driven codec. Each type links on its first use, once every schema is read. The types
- * without fields take them from `later`: at once when it is in, else all four schemas at the end
+ * table-driven codec. Each type links on its first use, once every schema is read. The types of
+ * the later part come from `later`: at once when it is in, else into all four schemas at the end
  * of one load, asked for by the first use of such a type (a failed load is tried again at the next).
  */
 export function buildTableSchemas(

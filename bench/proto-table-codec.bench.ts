@@ -5,9 +5,18 @@
 import { bench, describe } from 'vitest';
 import { encodeProtoMessage, type ProtoMessageObject } from '../src/protocol/proto-codec';
 import { ProtoFilesManager, type ProtoSchemaSource } from '../src/protocol/proto-files-manager';
-import { buildTableSchemas, TYPE_USES, type ProtoSchemaTables, type ProtoTableSchema } from '../src/protocol/proto-table-schemas';
+import {
+  buildTableSchemas,
+  loadLaterProtoTables,
+  TYPE_USES,
+  type ProtoLaterTables,
+  type ProtoLaterTablesSource,
+  type ProtoSchemaTables,
+  type ProtoTableSchema,
+} from '../src/protocol/proto-table-schemas';
 import type { ProtoSchemaKey } from '../src/protocol/schemas/proto-schemas';
 import { PROTO_TABLES } from '../src/protocol/schemas/proto-tables';
+import { LATER_PROTO_TABLES } from '../src/protocol/schemas/proto-tables-later';
 import { peerProtoSchemas } from '../src/protocol/testing/peer-proto-schemas';
 import { fixtureSymbol } from '../src/protocol/testing/record-fixtures';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
@@ -20,11 +29,17 @@ const KEYS: readonly ProtoSchemaKey[] = ['CommonModelMessages', 'CommonMessages'
 const EVERY_USE = Object.fromEntries(
   KEYS.map((key) => [key, { ...PROTO_TABLES[key], types: PROTO_TABLES[key].types.map(([name, fields]) => [name, fields, TYPE_USES.decode | TYPE_USES.encode] as const) }]),
 ) as unknown as ProtoSchemaTables;
+const LATER_EVERY_USE = Object.fromEntries(
+  KEYS.map((key) => [key, Object.fromEntries(Object.entries(LATER_PROTO_TABLES[key]).map(([name, [fields]]) => [name, [fields, TYPE_USES.decode | TYPE_USES.encode]]))]),
+) as unknown as ProtoLaterTables;
+const LATER_IN: ProtoLaterTablesSource = { loaded: () => LATER_EVERY_USE, load: () => Promise.resolve(LATER_EVERY_USE) };
 const NO_CODECS = Object.fromEntries(KEYS.map((key) => [key, {}])) as Parameters<typeof buildTableSchemas>[1];
 const everyTypeTableDriven: ProtoSchemaSource<ProtoTableSchema> = {
-  linkSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS),
-  buildSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS),
+  linkSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS, LATER_IN),
+  buildSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS, LATER_IN),
 };
+// The app's registry with every type in, as once prices show.
+await loadLaterProtoTables();
 
 const managers = {
   app: new ProtoFilesManager(),

@@ -13,6 +13,7 @@ import { PROTO_CODECS } from '../src/protocol/schemas/proto-codecs';
 import { LATER_PROTO_CODECS } from '../src/protocol/schemas/proto-codecs-later';
 import { PROTO_SCHEMAS, type ProtoSchemaKey } from '../src/protocol/schemas/proto-schemas';
 import { PROTO_TABLES } from '../src/protocol/schemas/proto-tables';
+import { LATER_PROTO_TABLES } from '../src/protocol/schemas/proto-tables-later';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
 import * as runtime from '../src/protocol/wire/wire-runtime';
 import { depthRecord, executionRecord, spotRecord } from './pushed-frame-records';
@@ -30,9 +31,10 @@ type Side = Record<ProtoSchemaKey, ProtoTableSchema>;
 
 /** The schema tables with their decoders set up over the given runtime. */
 function schemasOver(side: typeof runtime | typeof library): Side {
-  const schemas = buildTableSchemas();
+  // Every type in, the later ones too, as once prices show.
+  const schemas = buildTableSchemas(PROTO_TABLES, PROTO_CODECS, { loaded: () => LATER_PROTO_TABLES, load: () => Promise.resolve(LATER_PROTO_TABLES) });
   for (const key of Object.keys(PROTO_TABLES) as ProtoSchemaKey[]) {
-    for (const [typeKey] of PROTO_TABLES[key].types) {
+    for (const typeKey of [...PROTO_TABLES[key].types.map(([typeKey]) => typeKey), ...Object.keys(LATER_PROTO_TABLES[key])]) {
       const type = schemas[key].lookupType(typeKey);
       const decode = (PROTO_CODECS[key][typeKey] ?? LATER_PROTO_CODECS[key][typeKey])?.decode;
       if (decode) type.decode = decode(side.Reader, type.fieldsArray.map((field) => field.resolvedType), side.util, type.ctor) as (bytes: Uint8Array) => object;

@@ -1,7 +1,7 @@
 // `npm run proto:descriptors`: writes the parsed form of the four schema texts (which the tests
 // and tools read in place of parsing the texts), the codecs of their message types, which
 // the app uses in place of compiling them at run time, the compact tables of their types and
-// fields, which the app reads in place of the library's reflection, the enum tables (payload
+// fields (the first screen's and the later ones), which the app reads in place of the library's reflection, the enum tables (payload
 // types, error codes, the model's enums) and the typed wire API of the trading server. Run it
 // after changing a schema text; a test fails while they differ.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -27,9 +27,11 @@ for (const [part, name] of [['first', 'proto-codecs.ts'], ['later', 'proto-codec
   console.log(`Wrote ${codecsFile}`);
 }
 
-const tablesFile = schemasFolder('proto-tables.ts');
-writeFileSync(tablesFile, protoTablesSource(descriptors));
-console.log(`Wrote ${tablesFile}`);
+for (const [part, name] of [['first', 'proto-tables.ts'], ['later', 'proto-tables-later.ts']] as const) {
+  const tablesFile = schemasFolder(name);
+  writeFileSync(tablesFile, protoTablesSource(descriptors, part));
+  console.log(`Wrote ${tablesFile}`);
+}
 
 for (const module of ENUM_TABLES_MODULES) {
   const tablesFile = fileURLToPath(new URL(`../src/protocol/${module.file}`, import.meta.url));

@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 import { encodeProtoMessage, decodeProtoMessage } from '../../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { normalizeProtoMessage, type NormalizedRecord } from '../../src/protocol/proto-normalizer';
+import { loadLaterProtoTables } from '../../src/protocol/proto-table-schemas';
 
 export interface ReceivedFrame {
   payloadType: number;
@@ -12,6 +13,8 @@ export interface ReceivedFrame {
 
 const files = new ProtoFilesManager();
 files.init();
+// Every message type, as the app reads them once its later tables are in.
+await loadLaterProtoTables();
 
 export function encodeFrame(payloadType: number, payload: Record<string, unknown>, clientMsgId?: string): Uint8Array {
   const schema = files.getProtoMessagesSourceByPayloadType(payloadType);

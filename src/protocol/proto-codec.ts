@@ -52,6 +52,10 @@ export interface ProtoSchema {
   lookup(path: string): object | null;
   /** The message type of a name; throws when there is none. */
   lookupType(path: string): ProtoMessageType;
+  /** True while types of this schema (or those built with it) are still to come later. */
+  readonly laterTypesPending?: boolean;
+  /** Loads the types still to come later, if not yet asked; settles once they are in. */
+  whenLaterTypesIn?(): Promise<void>;
 }
 
 /** The message type a schema's lookups give. */

@@ -10,6 +10,7 @@ import {
 } from './proto-codec';
 import { getApplicationLogger } from '../core/logger';
 import { APP_PROTO_SCHEMAS } from './proto-table-schemas';
+import { ProtoTypeNotInError } from './proto-type-not-in';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 
 /**
@@ -29,8 +30,10 @@ interface Registry<Schema extends ProtoSchema> {
   readonly frameType: ProtoTypeOf<Schema>;
   readonly txPayloadTypeNames: ReadonlyMap<number, string>;
   readonly commonPayloadTypeNames: ReadonlyMap<number, string>;
-  readonly txMessageNames: ReadonlyMap<string, string>;
-  readonly commonMessageNames: ReadonlyMap<string, string>;
+  /** Read again once the types that come later are in. */
+  txMessageNames: ReadonlyMap<string, string>;
+  commonMessageNames: ReadonlyMap<string, string>;
+  laterTypesRead: boolean;
 }
 
 const FRAME_MESSAGE_NAME = 'ProtoMessage';
@@ -62,7 +65,16 @@ function buildRegistry<Schema extends ProtoSchema>(source: ProtoSchemaSource<Sch
     txPayloadTypeNames: lookupProtoEnumInvert(schemas.TXModelMessages, 'ProtoTXPayloadType'),
     txMessageNames: messageNamesByPayloadType(schemas.TXMessages),
     commonMessageNames: messageNamesByPayloadType(schemas.CommonMessages),
+    laterTypesRead: !schemas.TXMessages.laterTypesPending,
   };
+}
+
+/** Reads the message names again once the types that came later are in the schemas. */
+function readLaterMessageNames(registry: Registry<ProtoSchema>): void {
+  if (registry.laterTypesRead || registry.schemas.TXMessages.laterTypesPending) return;
+  registry.txMessageNames = messageNamesByPayloadType(registry.schemas.TXMessages);
+  registry.commonMessageNames = messageNamesByPayloadType(registry.schemas.CommonMessages);
+  registry.laterTypesRead = true;
 }
 
 /**
@@ -125,15 +137,17 @@ export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
 
   /** The message whose `payloadType` default is the name: trading-server messages first. */
   payloadTypeNameToMessageName(name: string): string | undefined {
-    const { txMessageNames, commonMessageNames } = this.tables();
-    return txMessageNames.get(name) ?? commonMessageNames.get(name);
+    const registry = this.tables();
+    readLaterMessageNames(registry);
+    return registry.txMessageNames.get(name) ?? registry.commonMessageNames.get(name);
   }
 
+  /** The message name of a number; null (logged, unless its type may still come later) when there is none. */
   getMessageNameByPayloadType(payloadType: number): string | null {
     const name = this.getPayloadTypeName(payloadType) ?? this.getCommonPayloadTypeName(payloadType);
     const messageName = name === undefined ? undefined : this.payloadTypeNameToMessageName(name);
     if (messageName === undefined) {
-      getApplicationLogger().warn(`PayloadType ${payloadType} not found.`);
+      if (!this.tables().schemas.TXMessages.laterTypesPending) getApplicationLogger().warn(`PayloadType ${payloadType} not found.`);
       return null;
     }
     return messageName;
@@ -147,11 +161,17 @@ export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
     return undefined;
   }
 
-  /** The message type that belongs to a number, or null (logged). */
+  /**
+   * The message type that belongs to a number, or null (logged). Throws `ProtoTypeNotInError` for a
+   * number the schemas name whose message type comes later and is not in yet.
+   */
   getMessageTypeByPayloadType(payloadType: number): ProtoTypeOf<Schema> | null {
     const cached = this.typeByPayloadType.get(payloadType);
     if (cached) return cached;
     const schema = this.getProtoMessagesSourceByPayloadType(payloadType);
+    if (schema?.laterTypesPending && this.getMessageNameByPayloadType(payloadType) === null) {
+      throw new ProtoTypeNotInError(`of payload type ${payloadType}`, schema.whenLaterTypesIn!());
+    }
     const messageName = this.getMessageNameByPayloadType(payloadType);
     const type = schema && messageName !== null ? findProtoType(schema, messageName) : null;
     if (type) this.typeByPayloadType.set(payloadType, type);

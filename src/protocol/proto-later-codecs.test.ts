@@ -3,7 +3,7 @@ import { encodeWithProtoType, type ProtoMessageObject } from './proto-codec';
 import { FIRST_SCREEN_HOT_MESSAGES, HOT_MESSAGES } from './proto-codec-source';
 import { ProtoFilesManager } from './proto-files-manager';
 import { normalizeProtoMessage } from './proto-normalizer';
-import { APP_PROTO_SCHEMAS, loadLaterProtoCodecs, type ProtoTableType } from './proto-table-schemas';
+import { APP_PROTO_SCHEMAS, loadLaterProtoCodecs, loadLaterProtoTables, type ProtoTableType } from './proto-table-schemas';
 import { LATER_PROTO_CODECS } from './schemas/proto-codecs-later';
 import { PROTO_DESCRIPTORS } from './schemas/proto-descriptors';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
@@ -63,6 +63,8 @@ describe("the app's registry before and after the later hot messages' codecs are
   });
 
   it('decode every hot sample as the library does, with the table-driven codec before and the written one after', async () => {
+    // The later types' tables may come before their codecs (a frame that needs them loads them).
+    await loadLaterProtoTables();
     // Half the samples are decoded before the codecs come (their types linked then), the rest only after.
     const before = samples.map(({ payloadType, bytes }, index) => (index % 6 < 3 ? decodeWith(app, payloadType, bytes) : null));
     for (const [index, { name, payloadType, bytes }] of samples.entries()) {

@@ -1,10 +1,11 @@
 import Long from 'long';
 import * as protobuf from 'protobufjs/minimal';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { encodeProtoMessage } from './proto-codec';
 import { ProtoFilesManager } from './proto-files-manager';
 import { ProtoLong, useProtoLong } from './proto-long';
 import { normalizeProtoMessage } from './proto-normalizer';
+import { loadLaterProtoTables } from './proto-table-schemas';
 import { ProtoPayloadType } from './common-model-enums';
 import { peerProtoSchemas } from './testing/peer-proto-schemas';
 import { ProtoTXPayloadType } from './tx-payload-type';
@@ -45,6 +46,8 @@ describe('ProtoLong', () => {
 });
 
 describe('the registry with ProtoLong in place of the long package', () => {
+  // Depth events are read from the later part of the tables.
+  beforeAll(() => loadLaterProtoTables());
   const peer = new ProtoFilesManager(peerProtoSchemas());
   peer.init();
 

@@ -4,11 +4,20 @@ import { allProtoTypes, encodeWithProtoType, isProtoEnumInfo, protoTypeKey, type
 import { isSentByApp } from './proto-codec-source';
 import { ProtoFilesManager, type ProtoSchemaSource } from './proto-files-manager';
 import { normalizeProtoMessage } from './proto-normalizer';
-import { buildTableSchemas, TYPE_USES, type ProtoSchemaTables, type ProtoTableSchema, type ProtoTableType } from './proto-table-schemas';
+import {
+  buildTableSchemas,
+  TYPE_USES,
+  type ProtoLaterTables,
+  type ProtoLaterTablesSource,
+  type ProtoSchemaTables,
+  type ProtoTableSchema,
+  type ProtoTableType,
+} from './proto-table-schemas';
 import { installProtoCodecs } from './proto-schema-descriptors';
 import { PROTO_DESCRIPTORS } from './schemas/proto-descriptors';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
+import { LATER_PROTO_TABLES } from './schemas/proto-tables-later';
 import { LATER_PROTO_CODECS } from './schemas/proto-codecs-later';
 import { messageFixtures } from './testing/message-fixtures';
 import { peerProtoSchemas } from './testing/peer-proto-schemas';
@@ -20,8 +29,14 @@ const KEYS: readonly ProtoSchemaKey[] = ['CommonModelMessages', 'CommonMessages'
 const EVERY_USE = Object.fromEntries(
   KEYS.map((key) => [key, { ...PROTO_TABLES[key], types: PROTO_TABLES[key].types.map(([name, fields]) => [name, fields, TYPE_USES.decode | TYPE_USES.encode] as const) }]),
 ) as unknown as ProtoSchemaTables;
+const LATER_EVERY_USE = Object.fromEntries(
+  KEYS.map((key) => [key, Object.fromEntries(Object.entries(LATER_PROTO_TABLES[key]).map(([name, [fields]]) => [name, [fields, TYPE_USES.decode | TYPE_USES.encode]]))]),
+) as unknown as ProtoLaterTables;
+/** A later part that is in from the start. */
+const inAtOnce = (later: ProtoLaterTables): ProtoLaterTablesSource => ({ loaded: () => later, load: () => Promise.resolve(later) });
+const LATER_IN = inAtOnce(LATER_EVERY_USE);
 const NO_CODECS = Object.fromEntries(KEYS.map((key) => [key, {}])) as Record<ProtoSchemaKey, ProtoSchemaCodecs>;
-const tableDriven = buildTableSchemas(EVERY_USE, NO_CODECS);
+const tableDriven = buildTableSchemas(EVERY_USE, NO_CODECS, LATER_IN);
 
 /** The library's own generated functions, every type both ways: what the table-driven codec must equal. */
 const library = peerProtoSchemas().buildSchemas();
@@ -314,8 +329,8 @@ describe('the table-driven codec, over every message type of the schemas', () =>
 
 /** The registry over tables where every type is table-driven, as the app's registry is read. */
 const tableDrivenSource: ProtoSchemaSource<ProtoTableSchema> = {
-  linkSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS),
-  buildSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS),
+  linkSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS, LATER_IN),
+  buildSchemas: () => buildTableSchemas(EVERY_USE, NO_CODECS, LATER_IN),
 };
 const reference = new ProtoFilesManager(PROTO_DESCRIPTORS);
 reference.init();
@@ -352,10 +367,11 @@ describe('a registry whose every type is table-driven', () => {
 
 describe("the app's registry", () => {
   it('gives the hot messages their written codecs and every other type the table-driven one, in the ways the app uses it', () => {
-    const app = buildTableSchemas();
+    const app = buildTableSchemas(PROTO_TABLES, undefined, inAtOnce(LATER_PROTO_TABLES));
     const isTableDriven = (fn: Function): boolean => fn.name === 'decode' || fn.name === 'encode';
     for (const key of KEYS) {
-      for (const [name, , uses] of PROTO_TABLES[key].types) {
+      const types = [...PROTO_TABLES[key].types.map(([name, , uses]) => [name, uses] as const), ...Object.entries(LATER_PROTO_TABLES[key]).map(([name, [, uses]]) => [name, uses] as const)];
+      for (const [name, uses] of types) {
         const type = app[key].lookupType(name);
         if (uses & TYPE_USES.decode) expect(() => type.decode(new Uint8Array([0x0c])), name).toThrow(/invalid wire type 4/);
         else expect(() => type.decode(new Uint8Array()), name).toThrow(/never decodes/);

@@ -1,5 +1,7 @@
 // The app's four schemas read from compact tables written ahead of time (`schemas/proto-tables.ts`),
-// their enums included. The hot messages use the codecs written beside them: the first screen's
+// their enums included; the types not exchanged before prices come in a later part
+// (`schemas/proto-tables-later.ts`): the registry makes a use of such a type before then wait
+// for it (`ProtoTypeNotInError`). The hot messages use the codecs written beside them: the first screen's
 // (`schemas/proto-codecs.ts`) at once, the others (`schemas/proto-codecs-later.ts`) once loaded
 // after the first screen, the table-driven codec reading those types until then; every other type
 // is read and written from its fields by the table-driven codec. The app so needs only the library's reader, writer and helpers: no
@@ -50,6 +52,20 @@ export interface ProtoSchemaTable {
 }
 
 export type ProtoSchemaTables = Readonly<Record<ProtoSchemaKey, ProtoSchemaTable>>;
+
+/** The later part: by schema, the types the first part leaves out, by key in schema order, with their fields, uses and (top-level ones) place in the schema. */
+export type ProtoLaterTables = Readonly<
+  Record<
+    ProtoSchemaKey,
+    Readonly<Record<string, readonly [fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses] | readonly [fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses, place: number]>>
+  >
+>;
+
+/** Where a build of the schemas gets the later part: at once when it is in, else by a load. */
+export interface ProtoLaterTablesSource {
+  loaded(): ProtoLaterTables | null;
+  load(): Promise<ProtoLaterTables>;
+}
 
 /** The order in which the schemas are built: each after the one it links to. */
 const BUILD_ORDER: readonly ProtoSchemaKey[] = ['CommonModelMessages', 'CommonMessages', 'TXModelMessages', 'TXMessages'];
@@ -319,24 +335,58 @@ function notWritten(type: ProtoTableType, use: 'decodes' | 'encodes'): (...args:
   };
 }
 
-/** A schema of the tables: its enums and message types by name, its names not found looked up in the schema it links to. */
+/** The later part of a build of the schemas: whether it is still to come, and its load. */
+interface LaterTypes {
+  pending(): boolean;
+  whenIn(): Promise<void>;
+}
+
+const NO_LATER_TYPES: LaterTypes = { pending: () => false, whenIn: () => Promise.resolve() };
+
+/**
+ * A schema of the tables: its enums and message types by name, its names not found looked up in
+ * the schema it links to. The types of the later part join it when they come (`takeLaterTypes`).
+ */
 export class ProtoTableSchema implements ProtoSchema {
-  readonly nestedArray: ReadonlyArray<ProtoTableType | ProtoTableEnum>;
+  readonly nestedArray: Array<ProtoTableType | ProtoTableEnum>;
   private readonly byName = new Map<string, ProtoTableType | ProtoTableEnum>();
 
-  constructor(table: ProtoSchemaTable, codecs: ProtoSchemaCodecs, readonly parent: ProtoTableSchema | null) {
+  /** `later` is the later part of the schemas built with this one. */
+  constructor(
+    table: ProtoSchemaTable,
+    private readonly codecs: ProtoSchemaCodecs,
+    readonly parent: ProtoTableSchema | null,
+    private readonly later: LaterTypes = NO_LATER_TYPES,
+  ) {
     const topLevel: Array<ProtoTableType | ProtoTableEnum> = [];
     for (const [name, members] of table.enums) {
       const item = new ProtoTableEnum(name, members);
       this.byName.set(name, item);
       topLevel.push(item);
     }
-    for (const [key, fields, uses] of table.types) {
-      const type = new ProtoTableType(key, fields, uses, codecs[key], this);
-      this.byName.set(key, type);
-      if (!key.includes('.')) topLevel.push(type);
-    }
     this.nestedArray = topLevel;
+    for (const [key, fields, uses] of table.types) this.addType(key, fields, uses);
+  }
+
+  /** Takes the later part's types of the schema, top-level ones in their place, with their written codecs where the first ones name them. */
+  takeLaterTypes(types: ProtoLaterTables[ProtoSchemaKey]): void {
+    for (const [key, [fields, uses, place]] of Object.entries(types)) if (!this.byName.has(key)) this.addType(key, fields, uses, place);
+  }
+
+  private addType(key: string, fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses, place = this.nestedArray.length): void {
+    const type = new ProtoTableType(key, fields, uses, this.codecs[key], this);
+    this.byName.set(key, type);
+    if (!key.includes('.')) this.nestedArray.splice(place, 0, type);
+  }
+
+  /** True while the later part is not in. */
+  get laterTypesPending(): boolean {
+    return this.later.pending();
+  }
+
+  /** Loads the later part, if not yet asked; settles once it is in every schema of the build. */
+  whenLaterTypesIn(): Promise<void> {
+    return this.later.whenIn();
   }
 
   lookup(path: string): ProtoTableType | ProtoTableEnum | null {
@@ -366,21 +416,60 @@ export class ProtoTableSchema implements ProtoSchema {
 
 /**
  * The schemas of the tables with their codecs: the written ones where given, else the
- * table-driven codec. Each type links on its first use, once every schema is read.
+ * table-driven codec. Each type links on its first use, once every schema is read. The types of
+ * the later part come from `later`: at once when it is in, else into all four schemas at the end
+ * of one load, asked for by the first use of such a type (a failed load is tried again at the next).
  */
 export function buildTableSchemas(
   tables: ProtoSchemaTables = PROTO_TABLES,
   codecs: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = PROTO_CODECS,
+  later: ProtoLaterTablesSource = APP_LATER_TABLES,
 ): Record<ProtoSchemaKey, ProtoTableSchema> {
   const schemas = {} as Record<ProtoSchemaKey, ProtoTableSchema>;
+  let laterIn = false;
+  let loading: Promise<void> | null = null;
+  const takeLater = (types: ProtoLaterTables): void => {
+    if (laterIn) return;
+    for (const key of BUILD_ORDER) schemas[key].takeLaterTypes(types[key]);
+    laterIn = true;
+  };
+  // A build takes the later part at its next check once it is loaded, whoever asked for it.
+  const takeLoaded = (): boolean => {
+    const loaded = laterIn ? null : later.loaded();
+    if (loaded) takeLater(loaded);
+    return laterIn;
+  };
+  const laterTypes: LaterTypes = {
+    pending: () => !takeLoaded(),
+    whenIn: () =>
+      takeLoaded()
+        ? Promise.resolve()
+        : (loading ??= later.load().then(takeLater, (error: unknown) => {
+            loading = null;
+            throw error;
+          })),
+  };
   for (const key of BUILD_ORDER) {
     const parent = SCHEMA_PARENTS[key];
-    schemas[key] = new ProtoTableSchema(tables[key], codecs[key], parent ? schemas[parent] : null);
+    schemas[key] = new ProtoTableSchema(tables[key], codecs[key], parent ? schemas[parent] : null, laterTypes);
   }
+  takeLoaded();
   return schemas;
 }
 
 type WrittenCodecs = Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>>;
+
+/** The later part of the app's tables, once loaded. */
+let laterTables: ProtoLaterTables | null = null;
+
+/** Loads the later part of the app's tables once; a failed load is tried again on the next call. */
+export const loadLaterProtoTables = importOnce(async (): Promise<ProtoLaterTables> => {
+  laterTables = (await import('./schemas/proto-tables-later')).LATER_PROTO_TABLES;
+  return laterTables;
+});
+
+/** The later part of the app's tables, loaded on the first need. */
+export const APP_LATER_TABLES: ProtoLaterTablesSource = { loaded: () => laterTables, load: loadLaterProtoTables };
 
 /** The other hot messages' codecs, once loaded after the first screen. */
 let laterCodecs: WrittenCodecs | null = null;
@@ -410,7 +499,13 @@ export function useLaterProtoCodecs(codecs: WrittenCodecs): void {
   for (const schemas of builtBeforeLaterCodecs.splice(0)) useCodecs(schemas, codecs);
 }
 
-/** Loads the later hot messages' codecs once (after the first screen) and puts them in place; a failed load is tried again on the next call. */
+/**
+ * Loads what the first screen leaves for later (once prices show): the later hot messages' codecs,
+ * put in place, and the later part of the tables, which the app's built schemas take. A failed load
+ * is tried again on the next call.
+ */
 export const loadLaterProtoCodecs = importOnce(async () => {
-  useLaterProtoCodecs((await import('./schemas/proto-codecs-later')).LATER_PROTO_CODECS);
+  const built = builtBeforeLaterCodecs.map((schemas) => schemas.TXMessages.whenLaterTypesIn());
+  const [codecs] = await Promise.all([import('./schemas/proto-codecs-later'), loadLaterProtoTables(), ...built]);
+  useLaterProtoCodecs(codecs.LATER_PROTO_CODECS);
 });

@@ -1,4 +1,5 @@
-// The source of the compact tables the app reads its schemas from (`schemas/proto-tables.ts`):
+// The source of the compact tables the app reads its schemas from (`schemas/proto-tables.ts`, the
+// fields of the types not exchanged before prices in `schemas/proto-tables-later.ts`):
 // for each schema the enums it declares with their members and, in schema order, every message type
 // with its fields as the library's reflection reads them and the ways the app uses it (decodes,
 // encodes). The enum tables are built from its enum rows; the hot messages' codecs come from
@@ -41,31 +42,113 @@ function usesOf(directions: ReadonlySet<ProtoDirection>): ProtoTypeUses {
   return ((directions.has('decode') ? TYPE_USES.decode : 0) | (directions.has('encode') ? TYPE_USES.encode : 0)) as ProtoTypeUses;
 }
 
-/** The module `npm run proto:descriptors` writes to `schemas/proto-tables.ts`. */
-export function protoTablesSource(source: ProtoSchemaDescriptors): string {
-  const schemas = source.linkSchemas();
-  const directions = directionsOfTypes(Object.values(schemas).flatMap((schema) => allProtoTypes(schema)));
-  const lines: string[] = [];
-  for (const [key, schema] of Object.entries(schemas)) {
-    const enums = schema.nestedArray.filter(isProtoEnumInfo) as unknown as protobuf.Enum[];
-    const enumRows = enums.map((item) => `      ${JSON.stringify([item.name, enumMembersList(item.values)])},`);
-    lines.push(`  ${key}: {`, ...(enumRows.length ? ['    enums: [', ...enumRows, '    ],'] : ['    enums: [],']), '    types: [');
-    for (const type of allProtoTypes(schema)) {
-      const fields = type.fieldsArray.map((_, index) => JSON.stringify(fieldEntry(type, index)));
-      lines.push(`      [${JSON.stringify(protoTypeKey(type))}, [${fields.join(', ')}], ${usesOf(directions.get(type)!)}],`);
-    }
-    lines.push('    ],', '  },');
-  }
-  return [
+/**
+ * The messages the app exchanges before the watchlist shows prices (a remembered demo account's
+ * start, as `e2e/proto-tables-later.test.ts` records it), the frame, and the answers that end a
+ * sign-in early. They and every type they hold are in the first part of the tables; every other
+ * type's fields come in the later part (`schemas/proto-tables-later.ts`), loaded once prices show.
+ */
+export const FIRST_SCREEN_MESSAGES: ReadonlySet<string> = new Set([
+  'ProtoMessage',
+  'ProtoHeartbeatEvent',
+  'ProtoErrorRes',
+  'ProtoHelloEvent',
+  'ProtoProxyPingReq',
+  'ProtoProxyPingRes',
+  'ProtoGuiSettingsVersionReq',
+  'ProtoGuiSettingsVersionRes',
+  'ProtoGuiSettingsReq',
+  'ProtoGuiSettingsRes',
+  'ProtoTraderAuthReq',
+  'ProtoTraderAuthRes',
+  'ProtoTraderAuthErrorRes',
+  'ProtoServerTimeReq',
+  'ProtoServerTimeRes',
+  'ProtoLightSymbolListReq',
+  'ProtoLightSymbolListRes',
+  'ProtoAssetClassListReq',
+  'ProtoAssetClassListRes',
+  'ProtoSymbolCategoryListReq',
+  'ProtoSymbolCategoryListRes',
+  'ProtoReadyAccountReq',
+  'ProtoReadyAccountRes',
+  'ProtoReadyGroupReq',
+  'ProtoReadyGroupRes',
+  'ProtoReadyTradesListReq',
+  'ProtoReadyTradesListRes',
+  'ProtoAssetByIdReq',
+  'ProtoAssetByIdRes',
+  'ProtoSymbolByIdReq',
+  'ProtoSymbolByIdRes',
+  'ProtoBonusHistoryListReq',
+  'ProtoBonusHistoryListRes',
+  'ProtoSubscribeSpotQuotesReq',
+  'ProtoSubscribeSpotQuotesRes',
+  'ProtoSpotEvent',
+]);
+
+/** The tables' two modules: the first screen's, and the fields of every other type, which come after it. */
+export type ProtoTablesPart = 'first' | 'later';
+
+/** The types in the first part: the first screen's messages and every type they hold. Throws on a name no top-level message has. */
+export function firstPartTypes(types: readonly ProtoType[]): Set<ProtoType> {
+  const topLevel = new Set(types.filter((type) => type.parent instanceof protobuf.Root).map((type) => type.name));
+  const unknown = [...FIRST_SCREEN_MESSAGES].filter((name) => !topLevel.has(name));
+  if (unknown.length > 0) throw new Error(`The first screen's messages name no such message: ${unknown.join(', ')}`);
+  const reached = directionsOfTypes(types, (type) => FIRST_SCREEN_MESSAGES.has(type.name));
+  return new Set(types.filter((type) => reached.get(type)!.size > 0));
+}
+
+const PART_HEADS: Readonly<Record<ProtoTablesPart, readonly string[]>> = {
+  first: [
     '// Written by `npm run proto:descriptors` from the parsed schemas; do not edit.',
     '// Each schema\'s enums as [name, members] (a number after a member where it is not the previous one plus one)',
     '// and message types, every field as [name, number, type, rule, default, resolved type],',
-    '// each type with the ways the app uses it (1 decodes, 2 encodes, 3 both).',
+    '// each type with the ways the app uses it (1 decodes, 2 encodes, 3 both). The types the first screen does',
+    '// not exchange (nor hold) are in `proto-tables-later.ts`.',
     "import type { ProtoSchemaTables } from '../proto-table-schemas';",
     '',
     'export const PROTO_TABLES: ProtoSchemaTables = {',
-    ...lines,
-    '};',
+  ],
+  later: [
+    '// Written by `npm run proto:descriptors` from the parsed schemas; do not edit.',
+    '// The types the first screen does not exchange (nor hold), loaded once prices show: by schema, in schema',
+    '// order, each type\'s fields and uses as in `proto-tables.ts` and, for a top-level one, its place among',
+    '// the schema\'s top-level types and enums.',
+    "import type { ProtoLaterTables } from '../proto-table-schemas';",
     '',
-  ].join('\n');
+    'export const LATER_PROTO_TABLES: ProtoLaterTables = {',
+  ],
+};
+
+/** The module `npm run proto:descriptors` writes to `schemas/proto-tables.ts` (first) or `schemas/proto-tables-later.ts` (later). */
+export function protoTablesSource(source: ProtoSchemaDescriptors, part: ProtoTablesPart = 'first'): string {
+  const schemas = source.linkSchemas();
+  const allTypes = Object.values(schemas).flatMap((schema) => allProtoTypes(schema));
+  const directions = directionsOfTypes(allTypes);
+  const first = firstPartTypes(allTypes);
+  const lines: string[] = [];
+  for (const [key, schema] of Object.entries(schemas)) {
+    const types = allProtoTypes(schema);
+    const fieldsOf = (type: ProtoType): string => `[${type.fieldsArray.map((_, index) => JSON.stringify(fieldEntry(type, index))).join(', ')}]`;
+    if (part === 'later') {
+      lines.push(`  ${key}: {`);
+      for (const type of types) {
+        if (first.has(type)) continue;
+        const position = schema.nestedArray.indexOf(type as never);
+        const entry = `${fieldsOf(type)}, ${usesOf(directions.get(type)!)}${position >= 0 ? `, ${position}` : ''}`;
+        lines.push(`    ${JSON.stringify(protoTypeKey(type))}: [${entry}],`);
+      }
+      lines.push('  },');
+      continue;
+    }
+    const enums = schema.nestedArray.filter(isProtoEnumInfo) as unknown as protobuf.Enum[];
+    const enumRows = enums.map((item) => `      ${JSON.stringify([item.name, enumMembersList(item.values)])},`);
+    lines.push(`  ${key}: {`, ...(enumRows.length ? ['    enums: [', ...enumRows, '    ],'] : ['    enums: [],']), '    types: [');
+    for (const type of types) {
+      if (first.has(type)) lines.push(`      [${JSON.stringify(protoTypeKey(type))}, ${fieldsOf(type)}, ${usesOf(directions.get(type)!)}],`);
+    }
+    lines.push('    ],', '  },');
+  }
+  return [...PART_HEADS[part], ...lines, '};', ''].join('\n');
 }

@@ -1,6 +1,6 @@
 import { LoggerItem } from '../../core/logger-item';
 import { createUniqueId } from '../../platform/unique-id';
-import { FrameDecodeError, type FrameCodec, type MessageRecord, type Payload } from './message-record';
+import { FrameDecodeError, FrameNotReadyError, type FrameCodec, type MessageRecord, type Payload } from './message-record';
 import {
   adapterDisconnectedError,
   adapterDisruptedError,
@@ -67,6 +67,20 @@ export interface ConnectOptions<P> {
 
 const noop = (): void => {};
 
+/** What a sender tells of a message that may wait: who hears a failure, and whether it is still to go (its request not ended meanwhile). */
+interface SendHooks {
+  failed(error: unknown): void;
+  wanted(): boolean;
+}
+
+const ALWAYS_SEND: SendHooks = { failed: () => {}, wanted: () => true };
+
+/** A message whose frame waits to be written, with the adapter it was for. */
+interface HeldSend<P> extends SendHooks {
+  message: MessageRecord<P>;
+  adapter: SocketAdapter;
+}
+
 /**
  * The request layer over one socket adapter and one frame codec: gives each request a
  * client message id, hands answers to the waiting listener and everything else to
@@ -92,6 +106,10 @@ export class Connect<P = Payload> {
   private readonly idGenerator: () => string;
   private readonly logger: LoggerItem;
   private readonly answers: AnswerPolicy;
+  /** The frames received while the first of them waits to be read (`FrameNotReadyError`), in arrival order. */
+  private heldFrames: unknown[] = [];
+  /** The messages to send while the first of them waits to be written, in the order sent. */
+  private heldSends: Array<HeldSend<P>> = [];
 
   constructor(options: ConnectOptions<P>) {
     this.encodeDecode = options.encodeDecode;
@@ -143,7 +161,7 @@ export class Connect<P = Payload> {
   callGuaranteedCommands(): void {
     for (const listener of this.guaranteedIncomingMessagesListeners) {
       try {
-        this.send(listener.message);
+        this.send(listener.message, this.hooksOf(listener.message));
         listener.onSent?.();
       } catch (error) {
         this.logger.error('Guaranteed request ' + listener.message.payloadType + ' could not be sent: ' + String(error));
@@ -159,29 +177,138 @@ export class Connect<P = Payload> {
     return this.sendCommandWithPayloadtype(payloadType, payload).then((record) => record.payload);
   }
 
-  /** Encodes and hands the frame to the adapter; throws when that fails. */
-  send(message: MessageRecord<P>): void {
-    if (!this.adapter) {
+  /**
+   * Encodes and hands the frame to the adapter; throws when that fails. A message that cannot be
+   * written yet (`FrameNotReadyError`) waits, and every message sent after it waits behind it, so
+   * that they go in order once it can; a message whose request ended meanwhile is not sent, and `hooks.failed` hears
+   * when what it waited for did not load (logged either way). The socket's end drops the messages still waiting.
+   */
+  send(message: MessageRecord<P>, hooks: SendHooks = ALWAYS_SEND): void {
+    const adapter = this.adapter;
+    if (!adapter) {
       this.logger.error('Fatal: Adapter must be defined, use updateAdapter');
       throw new Error('Fatal: Adapter must be defined, use updateAdapter');
     }
-    this.adapter.send(this.encodeDecode.encode(message));
+    if (this.heldSends.length > 0) {
+      this.heldSends.push({ message, adapter, ...hooks });
+      return;
+    }
+    let frame: unknown;
+    try {
+      frame = this.encodeDecode.encode(message);
+    } catch (error) {
+      if (!(error instanceof FrameNotReadyError)) throw error;
+      const held = { message, adapter, ...hooks };
+      this.heldSends.push(held);
+      this.waitToSend(error.ready, held);
+      return;
+    }
+    adapter.send(frame);
+  }
+
+  /** Waits for what the first held message needs; a wait whose message is gone (the socket ended) does nothing. */
+  private waitToSend(ready: Promise<unknown>, waiting: HeldSend<P>): void {
+    ready.then(
+      () => {
+        if (this.heldSends[0] === waiting) this.sendHeld();
+      },
+      (error: unknown) => {
+        if (this.heldSends[0] !== waiting) return;
+        // The message that waited is not sent; those behind it are tried in turn.
+        const first = this.heldSends.shift()!;
+        const text = `Request ${first.message.payloadType} was not sent: its message type did not load: ${describeError(error)}`;
+        this.logger.error(text);
+        first.failed(text);
+        this.sendHeld();
+      },
+    );
+  }
+
+  /** Sends the held messages in order until one waits again; those of an adapter since replaced or ended are dropped (their requests were ended with it). */
+  private sendHeld(): void {
+    while (this.heldSends.length > 0) {
+      const held = this.heldSends[0]!;
+      if (held.adapter !== this.adapter || !this.connected || !held.wanted()) {
+        this.heldSends.shift();
+        continue;
+      }
+      let frame: unknown;
+      try {
+        frame = this.encodeDecode.encode(held.message);
+      } catch (error) {
+        if (error instanceof FrameNotReadyError) {
+          this.waitToSend(error.ready, held);
+          return;
+        }
+        this.heldSends.shift();
+        this.logger.error(`Request ${held.message.payloadType} could not be sent: ${describeError(error)}`);
+        held.failed(error);
+        continue;
+      }
+      this.heldSends.shift();
+      try {
+        held.adapter.send(frame);
+      } catch (error) {
+        this.logger.error(`Request ${held.message.payloadType} could not be sent: ${describeError(error)}`);
+        held.failed(error);
+      }
+    }
   }
 
   /**
    * A frame that cannot be decoded is logged and dropped; the socket stays open. When
-   * the frame named the request it answers, that request fails instead of waiting on.
+   * the frame named the request it answers, that request fails instead of waiting on. A frame
+   * that cannot be read yet (`FrameNotReadyError`) is held, and every frame after it too, and they
+   * are read and handled in arrival order once it can be; when what it waited for fails to load,
+   * it is dropped as an unreadable frame and those after it are read in turn.
    */
   onData(frame: unknown): void {
-    let decoded;
-    try {
-      decoded = this.encodeDecode.decode(frame);
-    } catch (error) {
-      this.logger.error('Dropped a frame that could not be decoded: ' + describeError(error));
-      if (error instanceof FrameDecodeError && error.clientMsgId) this.failRequest(error.clientMsgId, describeError(error));
-      return;
+    this.heldFrames.push(frame);
+    if (this.heldFrames.length === 1) this.readFrames(false);
+  }
+
+  /** Reads the held frames in order until one must wait; after a wait, a handler's failure is logged and the next frame read. */
+  private readFrames(afterWait: boolean): void {
+    while (this.heldFrames.length > 0) {
+      let decoded;
+      try {
+        decoded = this.encodeDecode.decode(this.heldFrames[0]);
+      } catch (error) {
+        if (error instanceof FrameNotReadyError) {
+          this.waitToRead(error);
+          return;
+        }
+        this.heldFrames.shift();
+        this.dropUnreadable(error);
+        continue;
+      }
+      this.heldFrames.shift();
+      if (!afterWait) {
+        this.processData(decoded.clientMsgId, decoded.payloadType, decoded.msg);
+        continue;
+      }
+      try {
+        this.processData(decoded.clientMsgId, decoded.payloadType, decoded.msg);
+      } catch (error) {
+        this.logger.error('A held frame could not be handled: ' + describeError(error));
+      }
     }
-    this.processData(decoded.clientMsgId, decoded.payloadType, decoded.msg);
+  }
+
+  private waitToRead(waiting: FrameNotReadyError): void {
+    waiting.ready.then(
+      () => this.readFrames(true),
+      (error: unknown) => {
+        this.heldFrames.shift();
+        this.dropUnreadable(new FrameDecodeError(`${waiting.message}, and its load failed: ${describeError(error)}`, waiting.clientMsgId, undefined));
+        this.readFrames(true);
+      },
+    );
+  }
+
+  private dropUnreadable(error: unknown): void {
+    this.logger.error('Dropped a frame that could not be decoded: ' + describeError(error));
+    if (error instanceof FrameDecodeError && error.clientMsgId) this.failRequest(error.clientMsgId, describeError(error));
   }
 
   /** Fails the waiting request of the client message id with an unreadable answer. */
@@ -191,6 +318,16 @@ export class Connect<P = Payload> {
         if (listener.message.clientMsgId === clientMsgId) listener.fail?.(unreadableAnswerError(listener.message.payloadType, detail));
       }
     }
+  }
+
+  /** A request's message may wait to be written: it goes only while the request waits for its answer, and a failure ends the request. */
+  private hooksOf(message: MessageRecord<P>): SendHooks {
+    const listenerOf = (): ConnectListener<P> | undefined =>
+      [...this.incomingMessagesListeners, ...this.guaranteedIncomingMessagesListeners].find((listener) => listener.message === message);
+    return {
+      failed: (error) => listenerOf()?.fail?.(adapterDisruptedError(error)),
+      wanted: () => listenerOf() !== undefined,
+    };
   }
 
   processData(clientMsgId: string | null | undefined, payloadType: number, payload: P): void {
@@ -212,6 +349,8 @@ export class Connect<P = Payload> {
 
   _onEnd(reason?: string): void {
     this.connected = false;
+    // Their requests end below, or are sent again at the next open.
+    this.heldSends = [];
     const plain = this.incomingMessagesListeners;
     for (const listener of plain) {
       listener.disconnectHandler(adapterDropError(listener.message.payloadType, reason));
@@ -335,7 +474,7 @@ export class Connect<P = Payload> {
   /** Sends; a failure to send fails the request. */
   private trySend(message: MessageRecord<P>, request: MultiresponseRequest<P>): boolean {
     try {
-      this.send(message);
+      this.send(message, this.hooksOf(message));
       return true;
     } catch (error) {
       request.onError(adapterDisruptedError(error));

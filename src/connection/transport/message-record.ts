@@ -42,3 +42,18 @@ export class FrameDecodeError extends Error {
     this.name = 'FrameDecodeError';
   }
 }
+
+/**
+ * A frame that cannot be read, or a message that cannot be written, yet: what it needs is still
+ * loading. `ready` settles once it is in, and rejects when its load failed.
+ */
+export class FrameNotReadyError extends Error {
+  constructor(
+    message: string,
+    readonly ready: Promise<unknown>,
+    readonly clientMsgId?: string,
+  ) {
+    super(message);
+    this.name = 'FrameNotReadyError';
+  }
+}

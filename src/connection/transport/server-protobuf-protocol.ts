@@ -2,7 +2,8 @@ import { LoggerItem } from '../../core/logger-item';
 import { encodeWithProtoType, toBytes, type ProtoBytes, type ProtoMessageObject } from '../../protocol/proto-codec';
 import type { ProtoFilesManager } from '../../protocol/proto-files-manager';
 import { normalizeProtoMessage, type NormalizedRecord } from '../../protocol/proto-normalizer';
-import { FrameDecodeError, type DecodedFrame, type FrameProtocol, type Payload } from './message-record';
+import { ProtoTypeNotInError } from '../../protocol/proto-type-not-in';
+import { FrameDecodeError, FrameNotReadyError, type DecodedFrame, type FrameProtocol, type Payload } from './message-record';
 
 const EMPTY_BYTES = new Uint8Array(0);
 
@@ -13,14 +14,14 @@ export class ServerProtobufProtocol implements FrameProtocol {
     private readonly logger: LoggerItem = new LoggerItem('ServerProtobufProtocol'),
   ) {}
 
-  /** Throws when no message belongs to the payload type. */
+  /** Throws when no message belongs to the payload type, and `FrameNotReadyError` while its type is still loading. */
   encode(payloadType: number, payload: Payload, clientMsgId: string): Uint8Array {
-    const type = this.protoFilesManager.getMessageTypeByPayloadType(payloadType);
+    const type = notReadyWhileLoading(() => this.protoFilesManager.getMessageTypeByPayloadType(payloadType), clientMsgId);
     if (!type) throw new Error('Cannot encode a message of payload type ' + payloadType);
     return this.wrap(payloadType, encodeWithProtoType(type, payload), clientMsgId);
   }
 
-  /** Throws on bytes that are not a frame and on an unknown payload type. */
+  /** Throws on bytes that are not a frame and on an unknown payload type, and `FrameNotReadyError` while the message's type is still loading. */
   decode(frame: unknown): DecodedFrame<NormalizedRecord> {
     const outer = this.protoFilesManager.frameType.decode(toBytes(asBytes(frame))) as ProtoMessageObject;
     const payloadType = outer.payloadType as number;
@@ -30,6 +31,7 @@ export class ServerProtobufProtocol implements FrameProtocol {
       const inner = this.protoFilesManager.decodeByPayloadType(payloadType, bytes);
       return { msg: this.prepareMessagePayload(inner, payloadType), payloadType, clientMsgId };
     } catch (error) {
+      if (error instanceof ProtoTypeNotInError) throw new FrameNotReadyError(error.message, error.ready, clientMsgId || undefined);
       // The frame itself was read: the request it answers can be told that its answer was unreadable.
       throw new FrameDecodeError(error instanceof Error ? error.message : String(error), clientMsgId || undefined, payloadType);
     }
@@ -50,6 +52,16 @@ export class ServerProtobufProtocol implements FrameProtocol {
 
   deepNormalize(value: ProtoMessageObject): NormalizedRecord {
     return normalizeProtoMessage(value);
+  }
+}
+
+/** The message type `find` gives; a type still loading throws `FrameNotReadyError`, which waits for it. */
+function notReadyWhileLoading<T>(find: () => T, clientMsgId: string): T {
+  try {
+    return find();
+  } catch (error) {
+    if (error instanceof ProtoTypeNotInError) throw new FrameNotReadyError(error.message, error.ready, clientMsgId || undefined);
+    throw error;
   }
 }
 

@@ -135,7 +135,7 @@ describe('the watchlist drop-down before its first open', () => {
     expect(view.container.querySelector('input.editBox')).toHaveProperty('value', 'Mine');
   });
 
-  it('opens once its code is in, however many taps came while it loaded, and closes on the next tap', async () => {
+  it('opens once its code is in, however many taps came while it loaded; later taps close and open it in turn', async () => {
     const held = heldLoader();
     const { view } = await dropDown([ownList('own', 'Mine')], held.load);
     tap(view);
@@ -144,8 +144,16 @@ describe('the watchlist drop-down before its first open', () => {
     await held.release();
     expect([held.load.mock.calls.length, openPanels(), view.isClosed(), view.container.classList.contains('open')]).toEqual([1, 1, false, true]);
     expect([...document.querySelectorAll('.b-watchlist-select__item')].map((item) => item.textContent)).toEqual(['Popular Markets (Default)', 'Mine', 'Create Watchlist']);
-    tap(view);
-    expect([view.isClosed(), view.container.classList.contains('closed')]).toEqual([true, true]);
+    const states: unknown[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      tap(view);
+      states.push([view.isClosed(), view.container.classList.contains('closed')]);
+    }
+    expect(states).toEqual([
+      [true, true],
+      [false, false],
+      [true, true],
+    ]);
   });
 
   it('takes over the list chosen while the face stood in, and reports the next choice as a change of the active list', async () => {

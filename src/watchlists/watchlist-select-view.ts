@@ -76,7 +76,10 @@ export class WatchlistSelectView extends UIComponent {
     // The model may have read the lists while it was made, before this view listened.
     if (this.model.state.watchlists.length > 0) this.render(this.model.state);
     this.own(() => this.render.stop());
-    this.listenTo(element, 'click', () => void this.open());
+    // Once built, the select takes its taps itself.
+    this.listenTo(element, 'click', () => {
+      if (!this.dropDown) void this.open();
+    });
   }
 
   /**

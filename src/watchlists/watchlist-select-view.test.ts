@@ -4,7 +4,7 @@ import { FakeCloudHub } from './testing/fake-cloud-hub';
 import { FakeIdentity } from './testing/watchlist-fakes';
 import { fakePageApp, PageCatalogue } from './testing/watchlist-page-fakes';
 import { BROKER_NAME, createWatchlistRig, type WatchlistRig } from './testing/watchlist-rig';
-import { WATCHLIST_SELECT_LIST_CLASS, WatchlistSelectView, type WatchlistSelectListModule } from './watchlist-select-view';
+import { loadWatchlistSelectList, WATCHLIST_SELECT_LIST_CLASS, WatchlistSelectView, type WatchlistSelectListModule } from './watchlist-select-view';
 
 const rigs: WatchlistRig[] = [];
 const views: WatchlistSelectView[] = [];
@@ -188,5 +188,15 @@ describe('the watchlist drop-down before its first open', () => {
     view.destroy();
     await held.release();
     expect([view.dropDown, openPanels(), document.querySelectorAll('.select').length, fake.explained.length]).toEqual([undefined, 0, 0, 0]);
+  });
+});
+
+describe('the watchlist drop-down once its code is in', () => {
+  it('is its select from the start, so a tap opens it within the tap, on the element tapped', async () => {
+    await loadWatchlistSelectList();
+    const { view } = await dropDown([ownList('own', 'Mine')]);
+    const tapped = view.container.querySelector('.valueHolder');
+    tap(view);
+    expect([view.dropDown !== undefined, view.isClosed(), tapped?.isConnected, openPanels()]).toEqual([true, false, true, 1]);
   });
 });

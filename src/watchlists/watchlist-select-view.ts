@@ -1,7 +1,7 @@
 // The drop-down in the favourites header. The first screen shows only its closed face: the
 // active list's name in the select's own markup, so that the sheets apply unchanged. The
-// select with its list, panel and edit box (WatchlistSelectList) is built on the element at
-// the first open, its code loaded then or once prices show, whichever comes first.
+// select with its list, panel and edit box (WatchlistSelectList) is built on the element when
+// its code comes: once prices show, or at a first open before that, which opens it then.
 import { debounce } from '../core/coalesced-calls';
 import { importOnce } from '../core/import-once';
 import { LoggerItem } from '../core/logger-item';
@@ -28,8 +28,23 @@ const logger = new LoggerItem('WatchlistSelectView');
 
 export type WatchlistSelectListModule = typeof import('./watchlist-select-list');
 
-/** The open drop-down's code, imported once; a failed load is tried again on the next call. */
-export const loadWatchlistSelectList = importOnce((): Promise<WatchlistSelectListModule> => import('./watchlist-select-list'));
+/** The open drop-down's code, once it is in. */
+let listModule: WatchlistSelectListModule | undefined;
+/** The faces that build their select when that code comes. */
+const waitingFaces = new Set<(module: WatchlistSelectListModule) => void>();
+
+/**
+ * The open drop-down's code, imported once; a failed load is tried again on the next call. When it
+ * comes, every face becomes its select then, never during a tap, which would take the tapped element away.
+ */
+export const loadWatchlistSelectList = importOnce(
+  (): Promise<WatchlistSelectListModule> =>
+    import('./watchlist-select-list').then((module) => {
+      listModule = module;
+      for (const build of [...waitingFaces]) build(module);
+      return module;
+    }),
+);
 
 /** What the drop-down asks of the favourites view. */
 export interface WatchlistCreator {
@@ -76,6 +91,14 @@ export class WatchlistSelectView extends UIComponent {
     // The model may have read the lists while it was made, before this view listened.
     if (this.model.state.watchlists.length > 0) this.render(this.model.state);
     this.own(() => this.render.stop());
+    if (!options.loadList) {
+      const build = (module: WatchlistSelectListModule): void => void this.build(module);
+      if (listModule) build(listModule);
+      else {
+        waitingFaces.add(build);
+        this.own(() => waitingFaces.delete(build));
+      }
+    }
     // Once built, the select takes its taps itself.
     this.listenTo(element, 'click', () => {
       if (!this.dropDown) void this.open();
@@ -95,7 +118,7 @@ export class WatchlistSelectView extends UIComponent {
       (module) => {
         this.opening = undefined;
         if (this.hasDestroyed) return;
-        this.build(module).showList();
+        (this.dropDown ?? this.build(module)).showList();
       },
       (error: unknown) => {
         this.opening = undefined;
@@ -151,6 +174,7 @@ export class WatchlistSelectView extends UIComponent {
 
   /** The select, on this element in place of the face. */
   private build(module: WatchlistSelectListModule): WatchlistSelectList {
+    if (this.dropDown) return this.dropDown;
     this.render.stop();
     this.container.replaceChildren();
     const { app, favoriteSymbolsView, listAddClassName } = this.options;

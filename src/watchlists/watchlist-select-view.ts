@@ -61,7 +61,7 @@ export interface WatchlistSelectViewOptions {
 
 export class WatchlistSelectView extends UIComponent {
   readonly model: WatchlistSelectModel;
-  /** The select, once the drop-down has first opened. */
+  /** The select, once the list's code has come. */
   dropDown: WatchlistSelectList | undefined;
   private readonly options: WatchlistSelectViewOptions;
   private readonly $box: HTMLInputElement;

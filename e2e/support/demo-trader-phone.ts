@@ -9,10 +9,16 @@ const SAVED_STATE = JSON.stringify({ qtSettings: { accepted: true, perAccountTyp
 /**
  * A phone at 390 x 844 that remembers the demo trader's account, with quick trade's terms
  * accepted, signed in and on the watchlist page; `errors` collects the page's uncaught errors.
+ * `prepare` runs on the page before it first loads (to route its requests, say).
  */
-export async function openDemoTraderPhone(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function openDemoTraderPhone(
+  browser: Browser,
+  url: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);

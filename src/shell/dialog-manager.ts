@@ -68,6 +68,7 @@ import { loadThemeRest } from './theme-sheets';
 import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadUnfoldedCardParts } from '../watchlists/app-watchlist-page';
+import { loadWatchlistSelectList } from '../watchlists/watchlist-select-view';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 import { isDevelopmentBuild } from '../core/build-settings';
 import type { FeedbackDialog } from '../news/feedback-dialog';
@@ -489,6 +490,8 @@ export class DialogManager {
       // executions, margins), which the table-driven codec reads until then.
       loadThemeRestOncePricesShow(symbolManager, window, loadTradingCommandsSoon);
       loadThemeRestOncePricesShow(symbolManager, window, () => void loadUnfoldedCardParts().catch(() => undefined));
+      // The favourites header's drop-down's list, so that its first open need not wait (a failure is tried again at that open).
+      loadThemeRestOncePricesShow(symbolManager, window, () => void loadWatchlistSelectList().catch(() => undefined));
       loadThemeRestOncePricesShow(symbolManager, window, () => void loadLaterProtoCodecs().catch(() => undefined));
       // And the dialogs' getters and shows, so that the first dialog need not wait for them (a dialog asked
       // for before loads them with its feature, and a failure is tried again then).

@@ -1,22 +1,50 @@
-// The drop-down in the favourites header: switches the active watchlist, creates one,
-// and renames or deletes the editable ones.
+// The drop-down in the favourites header. The first screen shows only its closed face: the
+// active list's name in the select's own markup, so that the sheets apply unchanged. The
+// select with its list, panel and edit box (WatchlistSelectList) is built on the element when
+// its code comes: once prices show, or at a first open before that, which opens it then.
 import { debounce } from '../core/coalesced-calls';
-import { DisposalBag } from '../core/subscription';
+import { importOnce } from '../core/import-once';
+import { LoggerItem } from '../core/logger-item';
 import { L } from '../localization/translate';
-import { IconButton } from '../ui/icon-button';
-import { Select, type SelectItem } from '../ui/select';
+import { el } from '../ui/el';
+import { UIComponent } from '../ui/ui-component';
 import { activeWatchlistChanged } from './active-watchlist-events';
-import type { Watchlist } from './watchlist';
+import type { WatchlistSelectList } from './watchlist-select-list';
 import { WatchlistSelectModel, type WatchlistSelectState } from './watchlist-select-model';
 import type { WatchlistPageApp } from './watchlist-page-ports';
 
-export const CREATE_NEW_WATCHLIST_ITEM_DATA = 'create_new_watchlist_item';
-export const CREATE_NEW_WATCHLIST_ITEM_ORDER_INDEX = Number.POSITIVE_INFINITY;
+/** The class of the drop-down's element. */
+export const WATCHLIST_SELECT_CLASS = 'watchlist-select';
 /** The class of the list that the favourites view gives the drop-down, and of its entries. */
 export const WATCHLIST_SELECT_LIST_CLASS = 'b-watchlist-select-list';
-const ITEM_CLASS = 'b-watchlist-select__item';
 /** The drop-down is drawn this long after the last change. */
-const RENDER_DELAY_MS = 200;
+export const RENDER_DELAY_MS = 200;
+/** The classes of a select's element, of its edit box and of the box's input, as the select draws them. */
+const SELECT_CLASSES = ['formControl', 'b-form-control', 'select', 'closed'];
+const VALUE_HOLDER_CLASSES = ['valueHolder', 'formControl', 'b-form-control', 'textInput'];
+const EMPTY_CONTROL_CLASS = 'control-empty';
+
+const logger = new LoggerItem('WatchlistSelectView');
+
+export type WatchlistSelectListModule = typeof import('./watchlist-select-list');
+
+/** The open drop-down's code, once it is in. */
+let listModule: WatchlistSelectListModule | undefined;
+/** The faces that build their select when that code comes. */
+const waitingFaces = new Set<(module: WatchlistSelectListModule) => void>();
+
+/**
+ * The open drop-down's code, imported once; a failed load is tried again on the next call. When it
+ * comes, every face becomes its select then, never during a tap, which would take the tapped element away.
+ */
+export const loadWatchlistSelectList = importOnce(
+  (): Promise<WatchlistSelectListModule> =>
+    import('./watchlist-select-list').then((module) => {
+      listModule = module;
+      for (const build of [...waitingFaces]) build(module);
+      return module;
+    }),
+);
 
 /** What the drop-down asks of the favourites view. */
 export interface WatchlistCreator {
@@ -27,108 +55,130 @@ export interface WatchlistSelectViewOptions {
   app: WatchlistPageApp;
   favoriteSymbolsView: WatchlistCreator;
   listAddClassName?: string;
+  /** Where the open drop-down's code comes from; the import by default. */
+  loadList?: () => Promise<WatchlistSelectListModule>;
 }
 
-export class WatchlistSelectView extends Select {
+export class WatchlistSelectView extends UIComponent {
   readonly model: WatchlistSelectModel;
-  popularMarketsWatchlist: Watchlist | null = null;
-  activeWatchlist: Watchlist | undefined;
-  private readonly app: WatchlistPageApp;
-  private readonly favoriteSymbolsView: WatchlistCreator;
-  /** The buttons of the items drawn last. */
-  private itemButtons = new DisposalBag();
-  private readonly render = debounce((state: WatchlistSelectState) => this._render(state), RENDER_DELAY_MS);
+  /** The select, once the list's code has come. */
+  dropDown: WatchlistSelectList | undefined;
+  private readonly options: WatchlistSelectViewOptions;
+  private readonly $box: HTMLInputElement;
+  private readonly $value: HTMLInputElement;
+  /** The list the face shows, until the select is built. */
+  private chosenKey: string | undefined;
+  /** The list chosen by `selectByData` since the face was last drawn; the select takes it over. */
+  private pickedKey: string | undefined;
+  /** The first open, while its code loads. */
+  private opening: Promise<void> | undefined;
+  private readonly render = debounce((state: WatchlistSelectState) => this.renderFace(state), RENDER_DELAY_MS);
 
   constructor(options: WatchlistSelectViewOptions) {
-    super({ className: 'watchlist-select', listAddClassName: options.listAddClassName, useFirstAsSelected: false });
-    this.app = options.app;
-    this.favoriteSymbolsView = options.favoriteSymbolsView;
-    this.list.list.sortCallback = (a: SelectItem, b: SelectItem) => (a.orderIndex ?? 0) - (b.orderIndex ?? 0);
+    super({ className: WATCHLIST_SELECT_CLASS });
+    this.options = options;
+    const element = this.container;
+    element.tabIndex = -1;
+    element.classList.add(...SELECT_CLASSES, 'empty');
+    this.$box = el('input', { className: ['editBox', EMPTY_CONTROL_CLASS].join(' '), attrs: { type: 'text', autocomplete: 'on', readonly: '', tabindex: '-1' } });
+    const holder = el('div', { className: [...VALUE_HOLDER_CLASSES, EMPTY_CONTROL_CLASS].join(' ') });
+    holder.append(this.$box);
+    this.$value = el('input', { attrs: { type: 'hidden' } });
+    element.append(holder, this.$value);
     const { watchlistManager, popularMarketsWatchlistService, activeWatchlistStateManager } = options.app.services;
     this.model = this.own(new WatchlistSelectModel({ watchlistManager, popularMarketsWatchlistService, activeWatchlistStateManager }));
     this.own(this.model.subscribe('updated', (state) => this.render(state)));
     // The model may have read the lists while it was made, before this view listened.
     if (this.model.state.watchlists.length > 0) this.render(this.model.state);
     this.own(() => this.render.stop());
-    this.own(() => this.itemButtons.dispose());
-    this.own(this.subscribe('change', (value: unknown) => this.onChoice(value)));
-  }
-
-  getNewWatchlistTitle(): string {
-    return this.app.services.watchlistManager.getNewWatchlistTitle();
-  }
-
-  /** Chooses Popular Markets' item, which makes it active. */
-  selectDefaultItem(): void {
-    this.selectByDefault();
-  }
-
-  _render(state: WatchlistSelectState): void {
-    if (this.hasDestroyed) return;
-    this.popularMarketsWatchlist = state.popularMarketsWatchlist;
-    this.activeWatchlist = state.activeWatchlist;
-    this.clear(true);
-    this.itemButtons.dispose();
-    this.itemButtons = new DisposalBag();
-    this.add({ title: L('Create Watchlist'), value: CREATE_NEW_WATCHLIST_ITEM_DATA, data: CREATE_NEW_WATCHLIST_ITEM_DATA, orderIndex: CREATE_NEW_WATCHLIST_ITEM_ORDER_INDEX, className: `${ITEM_CLASS} last-item` }, true);
-    for (const list of state.watchlists) {
-      const popular = list === state.popularMarketsWatchlist;
-      this.add(
-        {
-          title: list.getName(),
-          value: list.key,
-          data: list.key,
-          orderIndex: list.getOrderIndex(),
-          className: popular ? `${ITEM_CLASS} first-item` : ITEM_CLASS,
-          defaultItem: popular,
-          onItemCreate: (item) => this.addItemButtons(item, list),
-        },
-        true,
-      );
+    if (!options.loadList) {
+      const build = (module: WatchlistSelectListModule): void => void this.build(module);
+      if (listModule) build(listModule);
+      else {
+        waitingFaces.add(build);
+        this.own(() => waitingFaces.delete(build));
+      }
     }
-    const active = state.activeWatchlist ?? state.popularMarketsWatchlist;
-    if (active?.key) this.selectByData(active.key, true);
-    this.list.container.classList.toggle('empty', this.getItemsCount() <= 2);
+    // Once built, the select takes its taps itself.
+    this.listenTo(element, 'click', () => {
+      if (!this.dropDown) void this.open();
+    });
   }
 
-  /** An editable list's item carries delete and rename buttons; their taps do not choose the item. */
-  private addItemButtons(item: SelectItem, list: Watchlist): void {
-    if (list.isReadOnly() || !item.$el || !list.key) return;
-    const key = list.key;
-    const remove = this.itemButtons.own(new IconButton({ icon: 'delete', extraClasses: 'js-b-delete-item-button' }));
-    const rename = this.itemButtons.own(new IconButton({ icon: 'edit', extraClasses: 'js-b-rename-item-button' }));
-    for (const [button, action] of [
-      [remove, () => this.deleteWatchlistItem(key)],
-      [rename, () => this.renameWatchlistItem(key)],
-    ] as const) {
-      button.container.addEventListener('click', (event) => event.stopPropagation());
-      this.itemButtons.own(button.subscribe('click', action));
-      item.$el.append(button.container);
+  /**
+   * Opens the list; the first time, once its code is in. Calls while it loads share that one
+   * open. A failed load is explained and the next call tries again.
+   */
+  open(): Promise<void> {
+    if (this.dropDown) {
+      this.dropDown.showList();
+      return Promise.resolve();
     }
+    this.opening ??= (this.options.loadList ?? loadWatchlistSelectList)().then(
+      (module) => {
+        this.opening = undefined;
+        if (this.hasDestroyed) return;
+        (this.dropDown ?? this.build(module)).showList();
+      },
+      (error: unknown) => {
+        this.opening = undefined;
+        if (this.hasDestroyed) return;
+        logger.error('The watchlist drop-down could not be loaded', error);
+        this.options.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+      },
+    );
+    return this.opening;
   }
 
-  private onChoice(value: unknown): void {
-    if (value === CREATE_NEW_WATCHLIST_ITEM_DATA) {
-      this.selectDefaultItem();
-      void this.app.services.watchlistManager.canCreateNewWatchlist().then((allowed) => {
-        if (allowed) this.favoriteSymbolsView.createNewWatchlistWithUserPrompt();
-        else this.app.services.watchlistManager.showCannotCreateNewWatchlistAlert();
-      });
+  hideList(): void {
+    this.dropDown?.hideList();
+  }
+
+  isClosed(): boolean {
+    return this.dropDown ? this.dropDown.isClosed() : true;
+  }
+
+  /** Chooses the list with that key; `silent` raises no change. */
+  selectByData(key: string, silent = false): void {
+    if (this.dropDown) {
+      this.dropDown.selectByData(key, silent);
       return;
     }
-    if (typeof value === 'string') activeWatchlistChanged.raise(value);
+    const previous = this.chosenKey;
+    this.chosenKey = key;
+    this.pickedKey = key;
+    this.writeFace();
+    if (!silent && key !== previous) activeWatchlistChanged.raise(key);
   }
 
-  renameWatchlistItem(key: string): void {
-    this.hideList();
-    this.app.services.watchlistManager.renameWatchlist(key);
+  getValue(): unknown {
+    return this.dropDown ? this.dropDown.getValue() : (this.chosenKey ?? null);
   }
 
-  deleteWatchlistItem(key: string): void {
-    this.hideList();
-    const wasActive = this.app.services.activeWatchlistStateManager.getActiveWatchlist()?.key === key;
-    this.app.services.watchlistManager.deleteWatchlist(key).done(() => {
-      if (wasActive) this.selectDefaultItem();
-    });
+  private renderFace(state: WatchlistSelectState): void {
+    if (this.hasDestroyed || this.dropDown) return;
+    this.container.classList.remove('empty');
+    this.chosenKey = (state.activeWatchlist ?? state.popularMarketsWatchlist)?.key;
+    this.pickedKey = undefined;
+    this.writeFace();
+  }
+
+  /** The chosen list's name in the box, as the select writes it. */
+  private writeFace(): void {
+    const chosen = this.model.state.watchlists.find((list) => list.key === this.chosenKey);
+    const name = chosen ? chosen.getName() : '';
+    this.$box.value = name;
+    this.$value.value = chosen?.key ?? '';
+    for (const element of [this.$box, this.$box.parentElement]) element?.classList.toggle(EMPTY_CONTROL_CLASS, name === '');
+  }
+
+  /** The select, on this element in place of the face. */
+  private build(module: WatchlistSelectListModule): WatchlistSelectList {
+    if (this.dropDown) return this.dropDown;
+    this.render.stop();
+    this.container.replaceChildren();
+    const { app, favoriteSymbolsView, listAddClassName } = this.options;
+    this.dropDown = this.own(new module.WatchlistSelectList({ app, favoriteSymbolsView, listAddClassName, model: this.model, container: this.container, chosenKey: this.pickedKey }));
+    return this.dropDown;
   }
 }

@@ -1,0 +1,267 @@
+// AES-128 in Galois/counter mode with a 96-bit nonce, a 16-byte tag and no
+// additional data: the block cipher by lookup tables, the authenticator by a
+// per-key table of the products of every byte with the hash key.
+
+const BLOCK_BYTES = 16;
+const KEY_BYTES = 16;
+const ROUNDS = 10;
+export const GCM_NONCE_BYTES = 12;
+export const GCM_TAG_BYTES = 16;
+
+/** The S-box and the four round tables (S-box, then MixColumns of one byte per row), built once. */
+function buildAesTables(): { sBox: Uint8Array; t0: Uint32Array; t1: Uint32Array; t2: Uint32Array; t3: Uint32Array } {
+  const exp = new Uint8Array(256);
+  const log = new Uint8Array(256);
+  for (let i = 0, x = 1; i < 255; i++) {
+    exp[i] = x;
+    log[x] = i;
+    x ^= (x << 1) ^ (x & 0x80 ? 0x11b : 0); // times 3
+  }
+  const sBox = new Uint8Array(256);
+  for (let x = 0; x < 256; x++) {
+    const inverse = x === 0 ? 0 : exp[(255 - log[x]) % 255];
+    let s = inverse;
+    for (let turn = 1; turn <= 4; turn++) s ^= ((inverse << turn) | (inverse >>> (8 - turn))) & 0xff;
+    sBox[x] = s ^ 0x63;
+  }
+  const t0 = new Uint32Array(256);
+  const t1 = new Uint32Array(256);
+  const t2 = new Uint32Array(256);
+  const t3 = new Uint32Array(256);
+  for (let x = 0; x < 256; x++) {
+    const s = sBox[x];
+    const twice = ((s << 1) ^ (s & 0x80 ? 0x11b : 0)) & 0xff;
+    const word = ((twice << 24) | (s << 16) | (s << 8) | (twice ^ s)) >>> 0;
+    t0[x] = word;
+    t1[x] = ((word >>> 8) | (word << 24)) >>> 0;
+    t2[x] = ((word >>> 16) | (word << 16)) >>> 0;
+    t3[x] = ((word >>> 24) | (word << 8)) >>> 0;
+  }
+  return { sBox, t0, t1, t2, t3 };
+}
+
+const { sBox: S, t0: T0, t1: T1, t2: T2, t3: T3 } = buildAesTables();
+
+function subWord(word: number): number {
+  return ((S[word >>> 24] << 24) | (S[(word >>> 16) & 0xff] << 16) | (S[(word >>> 8) & 0xff] << 8) | S[word & 0xff]) >>> 0;
+}
+
+function expandKey(key: Uint8Array): Uint32Array {
+  const words = new Uint32Array(4 * (ROUNDS + 1));
+  for (let i = 0; i < 4; i++) words[i] = readWord(key, 4 * i);
+  let roundConstant = 1;
+  for (let i = 4; i < words.length; i++) {
+    let word = words[i - 1];
+    if (i % 4 === 0) {
+      word = subWord(((word << 8) | (word >>> 24)) >>> 0) ^ (roundConstant << 24);
+      roundConstant = (roundConstant << 1) ^ (roundConstant & 0x80 ? 0x11b : 0);
+    }
+    words[i] = words[i - 4] ^ word;
+  }
+  return words;
+}
+
+function readWord(bytes: Uint8Array, at: number): number {
+  return ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+}
+
+function writeWord(bytes: Uint8Array, at: number, word: number): void {
+  bytes[at] = word >>> 24;
+  bytes[at + 1] = word >>> 16;
+  bytes[at + 2] = word >>> 8;
+  bytes[at + 3] = word;
+}
+
+/** Enciphers the block of `input` into `output` (both 16 bytes; they may be the same array). */
+function encryptBlock(roundKeys: Uint32Array, input: Uint8Array, output: Uint8Array): void {
+  let s0 = readWord(input, 0) ^ roundKeys[0];
+  let s1 = readWord(input, 4) ^ roundKeys[1];
+  let s2 = readWord(input, 8) ^ roundKeys[2];
+  let s3 = readWord(input, 12) ^ roundKeys[3];
+  let k = 4;
+  for (let round = 1; round < ROUNDS; round++, k += 4) {
+    const n0 = T0[s0 >>> 24] ^ T1[(s1 >>> 16) & 0xff] ^ T2[(s2 >>> 8) & 0xff] ^ T3[s3 & 0xff] ^ roundKeys[k];
+    const n1 = T0[s1 >>> 24] ^ T1[(s2 >>> 16) & 0xff] ^ T2[(s3 >>> 8) & 0xff] ^ T3[s0 & 0xff] ^ roundKeys[k + 1];
+    const n2 = T0[s2 >>> 24] ^ T1[(s3 >>> 16) & 0xff] ^ T2[(s0 >>> 8) & 0xff] ^ T3[s1 & 0xff] ^ roundKeys[k + 2];
+    const n3 = T0[s3 >>> 24] ^ T1[(s0 >>> 16) & 0xff] ^ T2[(s1 >>> 8) & 0xff] ^ T3[s2 & 0xff] ^ roundKeys[k + 3];
+    s0 = n0;
+    s1 = n1;
+    s2 = n2;
+    s3 = n3;
+  }
+  const last = (a: number, b: number, c: number, d: number, roundKey: number): number =>
+    ((S[a >>> 24] << 24) | (S[(b >>> 16) & 0xff] << 16) | (S[(c >>> 8) & 0xff] << 8) | S[d & 0xff]) ^ roundKey;
+  writeWord(output, 0, last(s0, s1, s2, s3, roundKeys[k]));
+  writeWord(output, 4, last(s1, s2, s3, s0, roundKeys[k + 1]));
+  writeWord(output, 8, last(s2, s3, s0, s1, roundKeys[k + 2]));
+  writeWord(output, 12, last(s3, s0, s1, s2, roundKeys[k + 3]));
+}
+
+// Field elements of the authenticator are four big-endian words; the first bit
+// of the block is the coefficient of x^0, so multiplying by x shifts right.
+
+/** The four words of value times x, reduced. */
+function timesX(value: Uint32Array): Uint32Array<ArrayBuffer> {
+  const carry = value[3] & 1;
+  return Uint32Array.of(
+    (value[0] >>> 1) ^ (carry ? 0xe1000000 : 0),
+    (value[1] >>> 1) | (value[0] << 31),
+    (value[2] >>> 1) | (value[1] << 31),
+    (value[3] >>> 1) | (value[2] << 31),
+  );
+}
+
+/** For each last byte shifted out by a multiplication by x^8, what it adds to the first word. */
+const REDUCTION: Uint32Array = (() => {
+  const table = new Uint32Array(256);
+  for (let byte = 0; byte < 256; byte++) {
+    let value = Uint32Array.of(0, 0, 0, byte);
+    for (let bit = 0; bit < 8; bit++) value = timesX(value);
+    table[byte] = value[0];
+  }
+  return table;
+})();
+
+/** Byte b at the start of a block times the hash key, for every b: words 4b..4b+3. */
+function productTable(hashKey: Uint8Array): Uint32Array {
+  const table = new Uint32Array(256 * 4);
+  let power = Uint32Array.of(readWord(hashKey, 0), readWord(hashKey, 4), readWord(hashKey, 8), readWord(hashKey, 12));
+  for (let bit = 0x80; bit > 0; bit >>>= 1) {
+    table.set(power, 4 * bit);
+    power = timesX(power);
+  }
+  for (let byte = 2; byte < 256; byte++) {
+    const high = 1 << (31 - Math.clz32(byte));
+    if (byte === high) continue;
+    for (let w = 0; w < 4; w++) table[4 * byte + w] = table[4 * high + w] ^ table[4 * (byte ^ high) + w];
+  }
+  return table;
+}
+
+/** A key made ready: its round keys, the hash key's product table. */
+export interface AesGcmKey {
+  readonly roundKeys: Uint32Array;
+  readonly products: Uint32Array;
+}
+
+/** Prepares a 16-byte AES-128 key for `gcmEncrypt` and `gcmDecrypt`. */
+export function aes128GcmKey(key: Uint8Array): AesGcmKey {
+  if (key.length !== KEY_BYTES) throw new Error(`AES-128 key must be ${KEY_BYTES} bytes, not ${key.length}`);
+  const roundKeys = expandKey(key);
+  const hashKey = new Uint8Array(BLOCK_BYTES);
+  encryptBlock(roundKeys, hashKey, hashKey);
+  return { roundKeys, products: productTable(hashKey) };
+}
+
+/** The authenticator over the cipher text (no additional data) with its length block, as 16 bytes. */
+function ghash(products: Uint32Array, cipherText: Uint8Array): Uint8Array {
+  let y0 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  let y3 = 0;
+  const block = new Uint8Array(BLOCK_BYTES);
+  const blocks = Math.ceil(cipherText.length / BLOCK_BYTES);
+  for (let b = 0; b <= blocks; b++) {
+    if (b < blocks) {
+      const start = b * BLOCK_BYTES;
+      if (start + BLOCK_BYTES <= cipherText.length) block.set(cipherText.subarray(start, start + BLOCK_BYTES));
+      else {
+        block.fill(0);
+        block.set(cipherText.subarray(start));
+      }
+    } else {
+      // Lengths in bits: 64 bits of zero for the additional data, then the cipher text's.
+      const bits = cipherText.length * 8;
+      block.fill(0);
+      writeWord(block, 8, Math.floor(bits / 0x100000000));
+      writeWord(block, 12, bits >>> 0);
+    }
+    const x0 = y0 ^ readWord(block, 0);
+    const x1 = y1 ^ readWord(block, 4);
+    const x2 = y2 ^ readWord(block, 8);
+    const x3 = y3 ^ readWord(block, 12);
+    // (x times the hash key), one byte at a time from the block's last byte.
+    let z0 = 0;
+    let z1 = 0;
+    let z2 = 0;
+    let z3 = 0;
+    for (let i = 15; i >= 0; i--) {
+      const word = i < 4 ? x0 : i < 8 ? x1 : i < 12 ? x2 : x3;
+      const byte = (word >>> (8 * (3 - (i & 3)))) & 0xff;
+      const out = z3 & 0xff;
+      z3 = (z3 >>> 8) | (z2 << 24);
+      z2 = (z2 >>> 8) | (z1 << 24);
+      z1 = (z1 >>> 8) | (z0 << 24);
+      z0 = (z0 >>> 8) ^ REDUCTION[out];
+      const at = 4 * byte;
+      z0 ^= products[at];
+      z1 ^= products[at + 1];
+      z2 ^= products[at + 2];
+      z3 ^= products[at + 3];
+    }
+    y0 = z0;
+    y1 = z1;
+    y2 = z2;
+    y3 = z3;
+  }
+  const result = new Uint8Array(BLOCK_BYTES);
+  writeWord(result, 0, y0);
+  writeWord(result, 4, y1);
+  writeWord(result, 8, y2);
+  writeWord(result, 12, y3);
+  return result;
+}
+
+/** XORs `input` with the key stream of counter blocks from nonce ‖ 2 into `output`. */
+function counterMode(roundKeys: Uint32Array, nonce: Uint8Array, input: Uint8Array, output: Uint8Array): void {
+  const counter = new Uint8Array(BLOCK_BYTES);
+  counter.set(nonce);
+  const stream = new Uint8Array(BLOCK_BYTES);
+  let count = 2;
+  for (let start = 0; start < input.length; start += BLOCK_BYTES, count = (count + 1) >>> 0) {
+    writeWord(counter, 12, count);
+    encryptBlock(roundKeys, counter, stream);
+    const end = Math.min(start + BLOCK_BYTES, input.length);
+    for (let i = start; i < end; i++) output[i] = input[i] ^ stream[i - start];
+  }
+}
+
+/** The tag: the authenticator masked by the enciphered first counter block, nonce ‖ 1. */
+function tagOf(key: AesGcmKey, nonce: Uint8Array, cipherText: Uint8Array): Uint8Array {
+  const tag = ghash(key.products, cipherText);
+  const mask = new Uint8Array(BLOCK_BYTES);
+  mask.set(nonce);
+  mask[15] = 1;
+  encryptBlock(key.roundKeys, mask, mask);
+  for (let i = 0; i < BLOCK_BYTES; i++) tag[i] ^= mask[i];
+  return tag;
+}
+
+function checkNonce(nonce: Uint8Array): void {
+  if (nonce.length !== GCM_NONCE_BYTES) throw new Error(`AES-GCM nonce must be ${GCM_NONCE_BYTES} bytes, not ${nonce.length}`);
+}
+
+/** The cipher text of `plainText` followed by its 16-byte tag. */
+export function gcmEncrypt(key: AesGcmKey, nonce: Uint8Array, plainText: Uint8Array): Uint8Array {
+  checkNonce(nonce);
+  const sealed = new Uint8Array(plainText.length + GCM_TAG_BYTES);
+  const cipherText = sealed.subarray(0, plainText.length);
+  counterMode(key.roundKeys, nonce, plainText, cipherText);
+  sealed.set(tagOf(key, nonce, cipherText), plainText.length);
+  return sealed;
+}
+
+/** The plain text of cipher text ‖ tag; throws when the input is too short or the tag does not match. */
+export function gcmDecrypt(key: AesGcmKey, nonce: Uint8Array, sealed: Uint8Array): Uint8Array {
+  checkNonce(nonce);
+  if (sealed.length < GCM_TAG_BYTES) throw new Error(`AES-GCM input of ${sealed.length} bytes is shorter than its tag`);
+  const length = sealed.length - GCM_TAG_BYTES;
+  const cipherText = sealed.subarray(0, length);
+  const expected = tagOf(key, nonce, cipherText);
+  let difference = 0;
+  for (let i = 0; i < GCM_TAG_BYTES; i++) difference |= expected[i] ^ sealed[length + i];
+  if (difference !== 0) throw new Error('AES-GCM tag does not match');
+  const plainText = new Uint8Array(length);
+  counterMode(key.roundKeys, nonce, cipherText, plainText);
+  return plainText;
+}

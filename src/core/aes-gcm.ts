@@ -72,6 +72,11 @@ function writeWord(bytes: Uint8Array, at: number, word: number): void {
   bytes[at + 3] = word;
 }
 
+/** One column of the last round: S-box and row shift, no column mixing. */
+function lastRound(a: number, b: number, c: number, d: number, roundKey: number): number {
+  return ((S[a >>> 24] << 24) | (S[(b >>> 16) & 0xff] << 16) | (S[(c >>> 8) & 0xff] << 8) | S[d & 0xff]) ^ roundKey;
+}
+
 /** Enciphers the block of `input` into `output` (both 16 bytes; they may be the same array). */
 function encryptBlock(roundKeys: Uint32Array, input: Uint8Array, output: Uint8Array): void {
   let s0 = readWord(input, 0) ^ roundKeys[0];
@@ -89,12 +94,10 @@ function encryptBlock(roundKeys: Uint32Array, input: Uint8Array, output: Uint8Ar
     s2 = n2;
     s3 = n3;
   }
-  const last = (a: number, b: number, c: number, d: number, roundKey: number): number =>
-    ((S[a >>> 24] << 24) | (S[(b >>> 16) & 0xff] << 16) | (S[(c >>> 8) & 0xff] << 8) | S[d & 0xff]) ^ roundKey;
-  writeWord(output, 0, last(s0, s1, s2, s3, roundKeys[k]));
-  writeWord(output, 4, last(s1, s2, s3, s0, roundKeys[k + 1]));
-  writeWord(output, 8, last(s2, s3, s0, s1, roundKeys[k + 2]));
-  writeWord(output, 12, last(s3, s0, s1, s2, roundKeys[k + 3]));
+  writeWord(output, 0, lastRound(s0, s1, s2, s3, roundKeys[k]));
+  writeWord(output, 4, lastRound(s1, s2, s3, s0, roundKeys[k + 1]));
+  writeWord(output, 8, lastRound(s2, s3, s0, s1, roundKeys[k + 2]));
+  writeWord(output, 12, lastRound(s3, s0, s1, s2, roundKeys[k + 3]));
 }
 
 // Field elements of the authenticator are four big-endian words; the first bit
@@ -155,61 +158,53 @@ export function aes128GcmKey(key: Uint8Array): AesGcmKey {
 
 /** The authenticator over the cipher text (no additional data) with its length block, as 16 bytes. */
 function ghash(products: Uint32Array, cipherText: Uint8Array): Uint8Array {
-  let y0 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  let y3 = 0;
-  const block = new Uint8Array(BLOCK_BYTES);
-  const blocks = Math.ceil(cipherText.length / BLOCK_BYTES);
-  for (let b = 0; b <= blocks; b++) {
-    if (b < blocks) {
-      const start = b * BLOCK_BYTES;
-      if (start + BLOCK_BYTES <= cipherText.length) block.set(cipherText.subarray(start, start + BLOCK_BYTES));
-      else {
-        block.fill(0);
-        block.set(cipherText.subarray(start));
-      }
-    } else {
-      // Lengths in bits: 64 bits of zero for the additional data, then the cipher text's.
-      const bits = cipherText.length * 8;
-      block.fill(0);
-      writeWord(block, 8, Math.floor(bits / 0x100000000));
-      writeWord(block, 12, bits >>> 0);
-    }
-    const x0 = y0 ^ readWord(block, 0);
-    const x1 = y1 ^ readWord(block, 4);
-    const x2 = y2 ^ readWord(block, 8);
-    const x3 = y3 ^ readWord(block, 12);
-    // (x times the hash key), one byte at a time from the block's last byte.
-    let z0 = 0;
-    let z1 = 0;
-    let z2 = 0;
-    let z3 = 0;
-    for (let i = 15; i >= 0; i--) {
-      const word = i < 4 ? x0 : i < 8 ? x1 : i < 12 ? x2 : x3;
-      const byte = (word >>> (8 * (3 - (i & 3)))) & 0xff;
+  const sum = new Uint32Array(4);
+  const fullEnd = cipherText.length - (cipherText.length % BLOCK_BYTES);
+  for (let at = 0; at < fullEnd; at += BLOCK_BYTES) {
+    for (let w = 0; w < 4; w++) sum[w] ^= readWord(cipherText, at + 4 * w);
+    timesHashKey(products, sum);
+  }
+  if (fullEnd < cipherText.length) {
+    const last = new Uint8Array(BLOCK_BYTES);
+    last.set(cipherText.subarray(fullEnd));
+    for (let w = 0; w < 4; w++) sum[w] ^= readWord(last, 4 * w);
+    timesHashKey(products, sum);
+  }
+  // Lengths in bits: 64 bits of zero for the additional data, then the cipher text's.
+  const bits = cipherText.length * 8;
+  sum[2] ^= Math.floor(bits / 0x100000000);
+  sum[3] ^= bits >>> 0;
+  timesHashKey(products, sum);
+  const result = new Uint8Array(BLOCK_BYTES);
+  for (let w = 0; w < 4; w++) writeWord(result, 4 * w, sum[w]);
+  return result;
+}
+
+/** Sets value to value times the hash key, one byte at a time from its last byte. */
+function timesHashKey(products: Uint32Array, value: Uint32Array): void {
+  let z0 = 0;
+  let z1 = 0;
+  let z2 = 0;
+  let z3 = 0;
+  for (let w = 3; w >= 0; w--) {
+    const word = value[w];
+    for (let shift = 0; shift < 32; shift += 8) {
       const out = z3 & 0xff;
       z3 = (z3 >>> 8) | (z2 << 24);
       z2 = (z2 >>> 8) | (z1 << 24);
       z1 = (z1 >>> 8) | (z0 << 24);
       z0 = (z0 >>> 8) ^ REDUCTION[out];
-      const at = 4 * byte;
+      const at = 4 * ((word >>> shift) & 0xff);
       z0 ^= products[at];
       z1 ^= products[at + 1];
       z2 ^= products[at + 2];
       z3 ^= products[at + 3];
     }
-    y0 = z0;
-    y1 = z1;
-    y2 = z2;
-    y3 = z3;
   }
-  const result = new Uint8Array(BLOCK_BYTES);
-  writeWord(result, 0, y0);
-  writeWord(result, 4, y1);
-  writeWord(result, 8, y2);
-  writeWord(result, 12, y3);
-  return result;
+  value[0] = z0;
+  value[1] = z1;
+  value[2] = z2;
+  value[3] = z3;
 }
 
 /** XORs `input` with the key stream of counter blocks from nonce ‖ 2 into `output`. */

@@ -9,7 +9,7 @@ export const GCM_NONCE_BYTES = 12;
 export const GCM_TAG_BYTES = 16;
 
 /** The S-box and the four round tables (S-box, then MixColumns of one byte per row), built once. */
-function buildAesTables(): { sBox: Uint8Array; t0: Uint32Array; t1: Uint32Array; t2: Uint32Array; t3: Uint32Array } {
+function buildAesTables(): { sBox: Uint8Array; t0: Int32Array; t1: Int32Array; t2: Int32Array; t3: Int32Array } {
   const exp = new Uint8Array(256);
   const log = new Uint8Array(256);
   for (let i = 0, x = 1; i < 255; i++) {
@@ -24,18 +24,18 @@ function buildAesTables(): { sBox: Uint8Array; t0: Uint32Array; t1: Uint32Array;
     for (let turn = 1; turn <= 4; turn++) s ^= ((inverse << turn) | (inverse >>> (8 - turn))) & 0xff;
     sBox[x] = s ^ 0x63;
   }
-  const t0 = new Uint32Array(256);
-  const t1 = new Uint32Array(256);
-  const t2 = new Uint32Array(256);
-  const t3 = new Uint32Array(256);
+  const t0 = new Int32Array(256);
+  const t1 = new Int32Array(256);
+  const t2 = new Int32Array(256);
+  const t3 = new Int32Array(256);
   for (let x = 0; x < 256; x++) {
     const s = sBox[x];
     const twice = ((s << 1) ^ (s & 0x80 ? 0x11b : 0)) & 0xff;
-    const word = ((twice << 24) | (s << 16) | (s << 8) | (twice ^ s)) >>> 0;
+    const word = (twice << 24) | (s << 16) | (s << 8) | (twice ^ s);
     t0[x] = word;
-    t1[x] = ((word >>> 8) | (word << 24)) >>> 0;
-    t2[x] = ((word >>> 16) | (word << 16)) >>> 0;
-    t3[x] = ((word >>> 24) | (word << 8)) >>> 0;
+    t1[x] = (word >>> 8) | (word << 24);
+    t2[x] = (word >>> 16) | (word << 16);
+    t3[x] = (word >>> 24) | (word << 8);
   }
   return { sBox, t0, t1, t2, t3 };
 }
@@ -43,17 +43,17 @@ function buildAesTables(): { sBox: Uint8Array; t0: Uint32Array; t1: Uint32Array;
 const { sBox: S, t0: T0, t1: T1, t2: T2, t3: T3 } = buildAesTables();
 
 function subWord(word: number): number {
-  return ((S[word >>> 24] << 24) | (S[(word >>> 16) & 0xff] << 16) | (S[(word >>> 8) & 0xff] << 8) | S[word & 0xff]) >>> 0;
+  return (S[word >>> 24] << 24) | (S[(word >>> 16) & 0xff] << 16) | (S[(word >>> 8) & 0xff] << 8) | S[word & 0xff];
 }
 
-function expandKey(key: Uint8Array): Uint32Array {
-  const words = new Uint32Array(4 * (ROUNDS + 1));
+function expandKey(key: Uint8Array): Int32Array {
+  const words = new Int32Array(4 * (ROUNDS + 1));
   for (let i = 0; i < 4; i++) words[i] = readWord(key, 4 * i);
   let roundConstant = 1;
   for (let i = 4; i < words.length; i++) {
     let word = words[i - 1];
     if (i % 4 === 0) {
-      word = subWord(((word << 8) | (word >>> 24)) >>> 0) ^ (roundConstant << 24);
+      word = subWord((word << 8) | (word >>> 24)) ^ (roundConstant << 24);
       roundConstant = (roundConstant << 1) ^ (roundConstant & 0x80 ? 0x11b : 0);
     }
     words[i] = words[i - 4] ^ word;
@@ -62,7 +62,7 @@ function expandKey(key: Uint8Array): Uint32Array {
 }
 
 function readWord(bytes: Uint8Array, at: number): number {
-  return ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+  return (bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3];
 }
 
 function writeWord(bytes: Uint8Array, at: number, word: number): void {
@@ -77,12 +77,15 @@ function lastRound(a: number, b: number, c: number, d: number, roundKey: number)
   return ((S[a >>> 24] << 24) | (S[(b >>> 16) & 0xff] << 16) | (S[(c >>> 8) & 0xff] << 8) | S[d & 0xff]) ^ roundKey;
 }
 
-/** Enciphers the block of `input` into `output` (both 16 bytes; they may be the same array). */
-function encryptBlock(roundKeys: Uint32Array, input: Uint8Array, output: Uint8Array): void {
-  let s0 = readWord(input, 0) ^ roundKeys[0];
-  let s1 = readWord(input, 4) ^ roundKeys[1];
-  let s2 = readWord(input, 8) ^ roundKeys[2];
-  let s3 = readWord(input, 12) ^ roundKeys[3];
+/** The words of the last block `encipherWords` enciphered. */
+const enciphered = new Int32Array(4);
+
+/** Enciphers the block of four big-endian words into `enciphered`. */
+function encipherWords(roundKeys: Int32Array, w0: number, w1: number, w2: number, w3: number): void {
+  let s0 = w0 ^ roundKeys[0];
+  let s1 = w1 ^ roundKeys[1];
+  let s2 = w2 ^ roundKeys[2];
+  let s3 = w3 ^ roundKeys[3];
   let k = 4;
   for (let round = 1; round < ROUNDS; round++, k += 4) {
     const n0 = T0[s0 >>> 24] ^ T1[(s1 >>> 16) & 0xff] ^ T2[(s2 >>> 8) & 0xff] ^ T3[s3 & 0xff] ^ roundKeys[k];
@@ -94,19 +97,25 @@ function encryptBlock(roundKeys: Uint32Array, input: Uint8Array, output: Uint8Ar
     s2 = n2;
     s3 = n3;
   }
-  writeWord(output, 0, lastRound(s0, s1, s2, s3, roundKeys[k]));
-  writeWord(output, 4, lastRound(s1, s2, s3, s0, roundKeys[k + 1]));
-  writeWord(output, 8, lastRound(s2, s3, s0, s1, roundKeys[k + 2]));
-  writeWord(output, 12, lastRound(s3, s0, s1, s2, roundKeys[k + 3]));
+  enciphered[0] = lastRound(s0, s1, s2, s3, roundKeys[k]);
+  enciphered[1] = lastRound(s1, s2, s3, s0, roundKeys[k + 1]);
+  enciphered[2] = lastRound(s2, s3, s0, s1, roundKeys[k + 2]);
+  enciphered[3] = lastRound(s3, s0, s1, s2, roundKeys[k + 3]);
+}
+
+/** Enciphers the block of `input` into `output` (both 16 bytes; they may be the same array). */
+function encryptBlock(roundKeys: Int32Array, input: Uint8Array, output: Uint8Array): void {
+  encipherWords(roundKeys, readWord(input, 0), readWord(input, 4), readWord(input, 8), readWord(input, 12));
+  for (let w = 0; w < 4; w++) writeWord(output, 4 * w, enciphered[w]);
 }
 
 // Field elements of the authenticator are four big-endian words; the first bit
 // of the block is the coefficient of x^0, so multiplying by x shifts right.
 
 /** The four words of value times x, reduced. */
-function timesX(value: Uint32Array): Uint32Array<ArrayBuffer> {
+function timesX(value: Int32Array): Int32Array<ArrayBuffer> {
   const carry = value[3] & 1;
-  return Uint32Array.of(
+  return Int32Array.of(
     (value[0] >>> 1) ^ (carry ? 0xe1000000 : 0),
     (value[1] >>> 1) | (value[0] << 31),
     (value[2] >>> 1) | (value[1] << 31),
@@ -115,10 +124,10 @@ function timesX(value: Uint32Array): Uint32Array<ArrayBuffer> {
 }
 
 /** For each last byte shifted out by a multiplication by x^8, what it adds to the first word. */
-const REDUCTION: Uint32Array = (() => {
-  const table = new Uint32Array(256);
+const REDUCTION: Int32Array = (() => {
+  const table = new Int32Array(256);
   for (let byte = 0; byte < 256; byte++) {
-    let value = Uint32Array.of(0, 0, 0, byte);
+    let value = Int32Array.of(0, 0, 0, byte);
     for (let bit = 0; bit < 8; bit++) value = timesX(value);
     table[byte] = value[0];
   }
@@ -126,9 +135,9 @@ const REDUCTION: Uint32Array = (() => {
 })();
 
 /** Byte b at the start of a block times the hash key, for every b: words 4b..4b+3. */
-function productTable(hashKey: Uint8Array): Uint32Array {
-  const table = new Uint32Array(256 * 4);
-  let power = Uint32Array.of(readWord(hashKey, 0), readWord(hashKey, 4), readWord(hashKey, 8), readWord(hashKey, 12));
+function productTable(hashKey: Uint8Array): Int32Array {
+  const table = new Int32Array(256 * 4);
+  let power = Int32Array.of(readWord(hashKey, 0), readWord(hashKey, 4), readWord(hashKey, 8), readWord(hashKey, 12));
   for (let bit = 0x80; bit > 0; bit >>>= 1) {
     table.set(power, 4 * bit);
     power = timesX(power);
@@ -143,8 +152,8 @@ function productTable(hashKey: Uint8Array): Uint32Array {
 
 /** A key made ready: its round keys, the hash key's product table. */
 export interface AesGcmKey {
-  readonly roundKeys: Uint32Array;
-  readonly products: Uint32Array;
+  readonly roundKeys: Int32Array;
+  readonly products: Int32Array;
 }
 
 /** Prepares a 16-byte AES-128 key for `gcmEncrypt` and `gcmDecrypt`. */
@@ -157,8 +166,8 @@ export function aes128GcmKey(key: Uint8Array): AesGcmKey {
 }
 
 /** The authenticator over the cipher text (no additional data) with its length block, as 16 bytes. */
-function ghash(products: Uint32Array, cipherText: Uint8Array): Uint8Array {
-  const sum = new Uint32Array(4);
+function ghash(products: Int32Array, cipherText: Uint8Array): Uint8Array {
+  const sum = new Int32Array(4);
   const fullEnd = cipherText.length - (cipherText.length % BLOCK_BYTES);
   for (let at = 0; at < fullEnd; at += BLOCK_BYTES) {
     for (let w = 0; w < 4; w++) sum[w] ^= readWord(cipherText, at + 4 * w);
@@ -181,7 +190,7 @@ function ghash(products: Uint32Array, cipherText: Uint8Array): Uint8Array {
 }
 
 /** Sets value to value times the hash key, one byte at a time from its last byte. */
-function timesHashKey(products: Uint32Array, value: Uint32Array): void {
+function timesHashKey(products: Int32Array, value: Int32Array): void {
   let z0 = 0;
   let z1 = 0;
   let z2 = 0;
@@ -208,16 +217,18 @@ function timesHashKey(products: Uint32Array, value: Uint32Array): void {
 }
 
 /** XORs `input` with the key stream of counter blocks from nonce ‖ 2 into `output`. */
-function counterMode(roundKeys: Uint32Array, nonce: Uint8Array, input: Uint8Array, output: Uint8Array): void {
-  const counter = new Uint8Array(BLOCK_BYTES);
-  counter.set(nonce);
-  const stream = new Uint8Array(BLOCK_BYTES);
+function counterMode(roundKeys: Int32Array, nonce: Uint8Array, input: Uint8Array, output: Uint8Array): void {
+  const n0 = readWord(nonce, 0);
+  const n1 = readWord(nonce, 4);
+  const n2 = readWord(nonce, 8);
   let count = 2;
   for (let start = 0; start < input.length; start += BLOCK_BYTES, count = (count + 1) >>> 0) {
-    writeWord(counter, 12, count);
-    encryptBlock(roundKeys, counter, stream);
-    const end = Math.min(start + BLOCK_BYTES, input.length);
-    for (let i = start; i < end; i++) output[i] = input[i] ^ stream[i - start];
+    encipherWords(roundKeys, n0, n1, n2, count);
+    if (start + BLOCK_BYTES <= input.length) {
+      for (let w = 0; w < 4; w++) writeWord(output, start + 4 * w, readWord(input, start + 4 * w) ^ enciphered[w]);
+    } else {
+      for (let i = start; i < input.length; i++) output[i] = input[i] ^ (enciphered[(i - start) >> 2] >>> (24 - 8 * ((i - start) & 3)));
+    }
   }
 }
 

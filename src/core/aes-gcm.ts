@@ -123,13 +123,14 @@ function timesX(value: Int32Array): Int32Array<ArrayBuffer> {
   );
 }
 
-/** For each last byte shifted out by a multiplication by x^8, what it adds to the first word. */
+/**
+ * For each last byte shifted out by a multiplication by x^8, what it adds to the first word:
+ * bit j leaves at the (j+1)th shift, adding 0xe1 at the top that moves right 7-j more.
+ */
 const REDUCTION: Int32Array = (() => {
   const table = new Int32Array(256);
   for (let byte = 0; byte < 256; byte++) {
-    let value = Int32Array.of(0, 0, 0, byte);
-    for (let bit = 0; bit < 8; bit++) value = timesX(value);
-    table[byte] = value[0];
+    for (let bit = 0; bit < 8; bit++) if (byte & (1 << bit)) table[byte] ^= 0xe1000000 >>> (7 - bit);
   }
   return table;
 })();

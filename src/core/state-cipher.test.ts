@@ -1,5 +1,9 @@
+import { createCipheriv } from 'node:crypto';
+import { gcm } from '@noble/ciphers/aes.js';
+import { managedNonce } from '@noble/ciphers/utils.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setStartupFlags, type StartupFlags } from '../platform/startup-flags';
+import { key } from './build-settings';
 import { lzwEncode } from './lzw';
 import { decrypt, decryptByHardcodedKey, encrypt, encryptByHardcodedKey, encryptByHardcodedKeyInBackground, encryptInBackground } from './state-cipher';
 
@@ -118,5 +122,73 @@ describe('enciphering in the background', () => {
   it('falls back to the script cipher where the platform’s crypto refuses', async () => {
     vi.spyOn(globalThis.crypto.subtle, 'encrypt').mockRejectedValue(new Error('not here'));
     expect(decryptByHardcodedKey(await encryptByHardcodedKeyInBackground(json))).toBe(json);
+  });
+});
+
+describe('the stored form, byte for byte', () => {
+  const keyBytes = new TextEncoder().encode(key);
+  /** The cipher library the app used before, as the other side of every stored text. */
+  const earlierCipher = managedNonce(gcm)(keyBytes);
+  const bytesOf = (stored: string): Buffer => Buffer.from(stored, 'base64');
+
+  const texts: Array<[string, string]> = [
+    ['an empty text', ''],
+    ['a small state', json],
+    ['text with characters of two, three and four bytes', JSON.stringify({ name: 'Zoë', currency: '€', note: 'τ 😀 日本' })],
+    ['a typical saved state of a few KB', JSON.stringify({ formatVersion: 1, watchlist: Array.from({ length: 120 }, (_, i) => ({ symbol: `SYM${i}`, note: `€${i}` })) })],
+    ['a state of 100 KB', JSON.stringify({ formatVersion: 1, notes: 'x'.repeat(100 * 1024) })],
+  ];
+
+  it('reads a stored text that the earlier cipher wrote under the default key', () => {
+    const stored = 'jfZYdtqGCcG6FHjUL6BI+JqeVRDFjFSbXOpiGnTqat0H2r8B8DptcBKIPWw4fJoGypQbDzjUvyeXg3g1rFy1IbL5X8cz+ZrUvDWzpF0D069czLnFgUHa+jPbzWmIR7U=';
+    expect(key).toBe('Tss_st4te_0bscur');
+    expect(decryptByHardcodedKey(stored)).toBe('{"formatVersion":1,"route":"quotes","name":"Zoë","currency":"€"}');
+  });
+
+  it.each(texts)('reads what the earlier cipher writes, and the earlier cipher reads what it writes: %s', (_case, text) => {
+    expect(decryptByHardcodedKey(Buffer.from(earlierCipher.encrypt(new TextEncoder().encode(text))).toString('base64'))).toBe(text);
+    expect(new TextDecoder().decode(earlierCipher.decrypt(bytesOf(encryptByHardcodedKey(text))))).toBe(text);
+  });
+
+  /** Cipher text ‖ tag by the platform's own AES-128-GCM under the build's key. */
+  function platformSealed(nonce: Uint8Array, plain: string | Uint8Array): Buffer {
+    const cipher = createCipheriv('aes-128-gcm', keyBytes, nonce);
+    return Buffer.concat([cipher.update(plain), cipher.final(), cipher.getAuthTag()]);
+  }
+
+  it.each(texts)('stores what the platform cipher makes, and reads what it makes: %s', (_case, text) => {
+    const stored = bytesOf(encryptByHardcodedKey(text));
+    const nonce = stored.subarray(0, 12);
+    expect(stored.toString('hex')).toBe(Buffer.concat([nonce, platformSealed(nonce, text)]).toString('hex'));
+    const otherNonce = Buffer.alloc(12, 7);
+    expect(decryptByHardcodedKey(Buffer.concat([otherNonce, platformSealed(otherNonce, text)]).toString('base64'))).toBe(text);
+  });
+
+  const stored = bytesOf(encryptByHardcodedKey(json));
+  const altered = (at: number): string => {
+    const copy = Buffer.from(stored);
+    copy[at] ^= 0x01;
+    return copy.toString('base64');
+  };
+
+  it.each<[string, string]>([
+    ['a nonce byte changed', altered(3)],
+    ['a cipher text byte changed', altered(12 + 5)],
+    ['the first tag byte changed', altered(stored.length - 16)],
+    ['the last tag byte changed', altered(stored.length - 1)],
+    ['the last byte cut off', stored.subarray(0, stored.length - 1).toString('base64')],
+    ['only nonce and tag', Buffer.concat([stored.subarray(0, 12), stored.subarray(stored.length - 16)]).toString('base64')],
+    ['shorter than nonce and tag', stored.subarray(0, 27).toString('base64')],
+    ['only the nonce', stored.subarray(0, 12).toString('base64')],
+    ['shorter than a nonce', stored.subarray(0, 5).toString('base64')],
+    ['nothing', ''],
+    ['a byte added', Buffer.concat([stored, Buffer.of(0)]).toString('base64')],
+    ['not base64', '!!not base64!!'],
+  ])('gives nothing for a stored text with %s', (_case, text) => {
+    expect(decryptByHardcodedKey(text)).toBeUndefined();
+  });
+
+  it('gives nothing for a cipher text whose plain text is not UTF-8', () => {
+    expect(decryptByHardcodedKey(Buffer.concat([stored.subarray(0, 12), platformSealed(stored.subarray(0, 12), Uint8Array.of(0xff, 0xfe))]).toString('base64'))).toBeUndefined();
   });
 });

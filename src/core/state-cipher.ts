@@ -1,5 +1,4 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { managedNonce } from '@noble/ciphers/utils.js';
+import { aes128GcmKey, GCM_NONCE_BYTES, gcmDecrypt, gcmEncrypt, type AesGcmKey } from './aes-gcm';
 import { runtimeFlags } from './runtime-flags';
 import { stringToUint8Array, uint8ArrayToString } from './base64';
 import { key } from './build-settings';
@@ -8,18 +7,37 @@ import { lzwDecode } from './lzw';
 // AES-128-GCM under the build's 16-character key; the stored text is the
 // base64 of the random nonce followed by the cipher text and its tag.
 const keyBytes = new TextEncoder().encode(key);
-const cipher = managedNonce(gcm)(keyBytes);
-const NONCE_BYTES = 12;
+const NONCE_BYTES = GCM_NONCE_BYTES;
+
+/** The build's key made ready for the script cipher on first use. */
+let scriptKey: AesGcmKey | undefined;
+
+function preparedScriptKey(): AesGcmKey {
+  scriptKey ??= aes128GcmKey(keyBytes);
+  return scriptKey;
+}
+
+/** Nonce ‖ cipher text ‖ tag, the bytes of a stored text. */
+function joined(nonce: Uint8Array, sealed: Uint8Array): Uint8Array {
+  const stored = new Uint8Array(nonce.length + sealed.length);
+  stored.set(nonce);
+  stored.set(sealed, nonce.length);
+  return stored;
+}
 
 /** The cipher text of text under the build's key. */
 export function encryptByHardcodedKey(text: string): string {
-  return uint8ArrayToString(cipher.encrypt(new TextEncoder().encode(text)));
+  const nonce = globalThis.crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+  return uint8ArrayToString(joined(nonce, gcmEncrypt(preparedScriptKey(), nonce, new TextEncoder().encode(text))));
 }
 
 /** The text that `encryptByHardcodedKey` made, or nothing for any other text. */
 export function decryptByHardcodedKey(text: string): string | undefined {
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(cipher.decrypt(stringToUint8Array(text)));
+    const stored = stringToUint8Array(text);
+    if (stored.length < NONCE_BYTES) return undefined;
+    const plain = gcmDecrypt(preparedScriptKey(), stored.subarray(0, NONCE_BYTES), stored.subarray(NONCE_BYTES));
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   } catch {
     return undefined;
   }
@@ -46,10 +64,7 @@ export async function encryptByHardcodedKeyInBackground(text: string): Promise<s
   try {
     const nonce = globalThis.crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
     const sealed = await globalThis.crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, await imported, new TextEncoder().encode(text));
-    const stored = new Uint8Array(NONCE_BYTES + sealed.byteLength);
-    stored.set(nonce);
-    stored.set(new Uint8Array(sealed), NONCE_BYTES);
-    return uint8ArrayToString(stored);
+    return uint8ArrayToString(joined(nonce, new Uint8Array(sealed)));
   } catch {
     return encryptByHardcodedKey(text);
   }

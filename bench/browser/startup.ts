@@ -7,6 +7,7 @@ import { coldStart, median, withDemoApp, type ColdStart } from './demo-app';
 const RUNS = 5;
 const GOAL_PRICES_AT_FULL_SPEED_MS = 1000;
 const GOAL_SIGNED_IN_AT_FOUR_TIMES_SLOWER_MS = 1500;
+const GOAL_PRICES_AT_FOUR_TIMES_SLOWER_MS = 2000;
 
 const verdict = (value: number, goal: number): string => (value <= goal ? 'met' : 'NOT met');
 
@@ -23,7 +24,8 @@ await withDemoApp(undefined, async ({ browser, url }) => {
     const goal =
       slowdown === 1
         ? `prices at most ${GOAL_PRICES_AT_FULL_SPEED_MS} ms: ${verdict(prices, GOAL_PRICES_AT_FULL_SPEED_MS)}`
-        : `signed in at most ${GOAL_SIGNED_IN_AT_FOUR_TIMES_SLOWER_MS} ms: ${verdict(signedIn, GOAL_SIGNED_IN_AT_FOUR_TIMES_SLOWER_MS)}`;
+        : `signed in at most ${GOAL_SIGNED_IN_AT_FOUR_TIMES_SLOWER_MS} ms: ${verdict(signedIn, GOAL_SIGNED_IN_AT_FOUR_TIMES_SLOWER_MS)}; ` +
+          `prices at most ${GOAL_PRICES_AT_FOUR_TIMES_SLOWER_MS} ms: ${verdict(prices, GOAL_PRICES_AT_FOUR_TIMES_SLOWER_MS)}`;
     console.log(`  ${label.padEnd(18)} ${signedIn.toFixed(0).padStart(7)} ms   ${prices.toFixed(0).padStart(13)} ms   ${goal}`);
   }
 });

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { RECORD_CLASSES } from '../scripts/classes-seen-script';
+import { RECORD_CLASSES, scrollAndFoldWatchlist } from '../scripts/first-screen-walk';
 import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
 import { isLaterClass, neededClasses, sheetClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
@@ -235,18 +235,7 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     await expect.poll(() => page.locator(`${LIST_CARD} .bid-container`).first().textContent(), { timeout: 15_000 }).toMatch(/\d/);
 
     // Scrolled, the cards folded and unfolded, a connection notice, a symbol's screen.
-    await page.evaluate(() => {
-      let box = document.querySelector<HTMLElement>('.watches .symbol-item-view');
-      while (box && !(box.scrollHeight > box.clientHeight + 10 && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
-      if (box) box.scrollTop = 600;
-    });
-    await drawn(page);
-    const foldAll = page.locator('.topBarBg .b-top-bar__collapse-expand-button');
-    if (await foldAll.isVisible()) {
-      await foldAll.tap();
-      await drawn(page);
-      await foldAll.tap();
-    }
+    await scrollAndFoldWatchlist(page);
     await expect.poll(() => rests.requested(), { timeout: 15_000 }).toBe(1);
     await context.setOffline(true);
     await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 15_000 }).toBeGreaterThan(0);

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { PHONE, rememberingContext, WATCHLIST_BID, withDemoApp } from '../bench/browser/demo-app';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
-import { RECORD_CLASSES } from './classes-seen-script';
+import { drawn, RECORD_CLASSES, scrollAndFoldWatchlist } from './first-screen-walk';
 import { phoneThemeSheet } from './phone-theme-sheets';
 import { sheetClasses } from './theme-sheet-split';
 
@@ -49,8 +49,6 @@ function namedClasses(code: string, classes: ReadonlySet<string>): string[] {
   return [...classes].filter((name) => tokens.has(name) || fragments.some((fragment) => name.startsWith(fragment)));
 }
 
-const drawn = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-
 const classesSeen = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as unknown as { classesSeen: Set<string> }).classesSeen]);
 
 async function rememberedStart(context: BrowserContext, url: string): Promise<string[]> {
@@ -63,19 +61,7 @@ async function rememberedStart(context: BrowserContext, url: string): Promise<st
   noteScripts = false;
   // Prices moving both ways for a while.
   await page.waitForTimeout(4000);
-  await page.evaluate(() => {
-    let box = document.querySelector<HTMLElement>('.watches .symbol-item-view');
-    while (box && !(box.scrollHeight > box.clientHeight + 10 && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
-    if (box) box.scrollTop = 600;
-  });
-  await drawn(page);
-  const foldAll = page.locator('.topBarBg .b-top-bar__collapse-expand-button');
-  if (await foldAll.isVisible()) {
-    await foldAll.tap();
-    await drawn(page);
-    await foldAll.tap();
-    await drawn(page);
-  }
+  await scrollAndFoldWatchlist(page);
   await context.setOffline(true);
   await page.waitForSelector('.mobile-notifications .notification', { timeout: 15_000 });
   await drawn(page);

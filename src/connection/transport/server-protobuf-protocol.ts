@@ -31,7 +31,7 @@ export class ServerProtobufProtocol implements FrameProtocol {
       const inner = this.protoFilesManager.decodeByPayloadType(payloadType, bytes);
       return { msg: this.prepareMessagePayload(inner, payloadType), payloadType, clientMsgId };
     } catch (error) {
-      if (error instanceof ProtoTypeNotInError) throw new FrameNotReadyError(error.message, error.ready, clientMsgId || undefined);
+      if (error instanceof ProtoTypeNotInError) throw notReady(error, clientMsgId);
       // The frame itself was read: the request it answers can be told that its answer was unreadable.
       throw new FrameDecodeError(error instanceof Error ? error.message : String(error), clientMsgId || undefined, payloadType);
     }
@@ -55,12 +55,17 @@ export class ServerProtobufProtocol implements FrameProtocol {
   }
 }
 
+/** The frame's wait for a message type that is still loading. */
+function notReady(error: ProtoTypeNotInError, clientMsgId: string): FrameNotReadyError {
+  return new FrameNotReadyError(error.message, error.ready, clientMsgId || undefined);
+}
+
 /** The message type `find` gives; a type still loading throws `FrameNotReadyError`, which waits for it. */
 function notReadyWhileLoading<T>(find: () => T, clientMsgId: string): T {
   try {
     return find();
   } catch (error) {
-    if (error instanceof ProtoTypeNotInError) throw new FrameNotReadyError(error.message, error.ready, clientMsgId || undefined);
+    if (error instanceof ProtoTypeNotInError) throw notReady(error, clientMsgId);
     throw error;
   }
 }

@@ -49,6 +49,13 @@ export const HOT_MESSAGES: ReadonlySet<string> = new Set([
  */
 export const FIRST_SCREEN_HOT_MESSAGES: ReadonlySet<string> = new Set(['ProtoMessage', 'ProtoHeartbeatEvent', 'ProtoSpotEvent']);
 
+/**
+ * Types the first screen's hot messages hold but never carry before prices: the bars a quote brings
+ * only for a chart's subscription. Their codecs come with the later ones; the table-driven codec
+ * reads them until then.
+ */
+export const LATER_HELD_TYPES: ReadonlySet<string> = new Set(['ProtoTrendbar', 'ProtoTickbar']);
+
 /** The directions of the hot messages and of the types they hold. */
 export function hotDirectionsOfTypes(types: readonly ProtoType[]): Map<ProtoType, Set<ProtoDirection>> {
   return directionsOfTypes(types, (type) => HOT_MESSAGES.has(type.name));
@@ -94,9 +101,11 @@ export function protoCodecsSource(source: ProtoSchemaDescriptors, part: ProtoCod
   const typesOf = Object.entries(schemas).map(([key, schema]) => [key, allProtoTypes(schema)] as const);
   const allTypes = typesOf.flatMap(([, types]) => types);
   const directions = hotDirectionsOfTypes(allTypes);
-  // A type the first screen's messages hold is written there whole, with every direction it has.
+  // A type the first screen's messages hold is written there whole, with every direction it has,
+  // unless it is one they carry only later.
   const firstScreen = directionsOfTypes(allTypes, (type) => FIRST_SCREEN_HOT_MESSAGES.has(type.name));
-  const inPart = (type: ProtoType): boolean => (firstScreen.get(type)!.size > 0) === (part === 'first');
+  const inFirst = (type: ProtoType): boolean => firstScreen.get(type)!.size > 0 && !LATER_HELD_TYPES.has(type.name);
+  const inPart = (type: ProtoType): boolean => inFirst(type) === (part === 'first');
   const tables: string[] = [];
   for (const [key, types] of typesOf) {
     tables.push(`  ${key}: {`);

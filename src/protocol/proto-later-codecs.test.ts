@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeWithProtoType, type ProtoMessageObject } from './proto-codec';
-import { FIRST_SCREEN_HOT_MESSAGES, HOT_MESSAGES } from './proto-codec-source';
+import { FIRST_SCREEN_HOT_MESSAGES, HOT_MESSAGES, LATER_HELD_TYPES } from './proto-codec-source';
 import { ProtoFilesManager } from './proto-files-manager';
 import { normalizeProtoMessage } from './proto-normalizer';
 import { APP_PROTO_SCHEMAS, loadLaterProtoCodecs, loadLaterProtoTables, type ProtoTableType } from './proto-table-schemas';
@@ -60,6 +60,17 @@ describe("the app's registry before and after the later hot messages' codecs are
     expect(laterTypes.map(({ name }) => name)).toEqual(expect.arrayContaining(later));
     for (const name of FIRST_SCREEN_HOT_MESSAGES) expect(laterTypes.map((type) => type.name)).not.toContain(name);
     for (const name of later) expect(samples.map((sample) => sample.name)).toContain(`${name} whole`);
+  });
+
+  it("read a quote's chart bars with the table-driven codec while their written codecs are still to come", () => {
+    const quote = samples.find(({ name }) => name === 'ProtoSpotEvent whole')!;
+    const decoded = decodeWith(app, quote.payloadType, quote.bytes);
+    expect(decoded).toEqual(decodeWith(library, quote.payloadType, quote.bytes));
+    expect(JSON.stringify(decoded)).toMatch(/trendbar.*tickbar/);
+    for (const name of LATER_HELD_TYPES) {
+      expect(laterTypes.map((type) => type.name)).toContain(name);
+      expect(decoderName('TXModelMessages', name), name).toBe('decode');
+    }
   });
 
   it('decode every hot sample as the library does, with the table-driven codec before and the written one after', async () => {

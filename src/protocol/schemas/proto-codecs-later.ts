@@ -15,6 +15,198 @@ r=Reader.create(r)
 if(q===undefined)q=0
 if(q>Reader.recursionLimit)
 throw Error("max depth exceeded")
+var c,m,v
+if(l===undefined)
+c=r.len
+else{
+c=r.pos+l
+if(c>r.len)
+throw RangeError("index out of range")
+l=r.len
+r.len=c
+}
+m=g||new C
+while(r.pos<c){
+var s=r.pos
+var t=r.tag()
+if(t===z){
+z=undefined
+break
+}
+var u=t&7
+switch(t>>>=3){
+case 3:{
+if(u!==0)
+break
+m.volume=r.int64()
+continue
+}
+case 4:{
+if(u!==0)
+break
+v=r.int32()
+if(types[1].valuesById[v]!==undefined){
+m.period=v
+}else
+if(!r.discardUnknown){
+util.makeProp(m,"$unknowns",false);
+(m.$unknowns||(m.$unknowns=[])).push(r.raw(s,r.pos))
+}
+continue
+}
+case 5:{
+if(u!==0)
+break
+m.low=r.int64()
+continue
+}
+case 6:{
+if(u!==0)
+break
+m.deltaOpen=r.uint64()
+continue
+}
+case 7:{
+if(u!==0)
+break
+m.deltaClose=r.uint64()
+continue
+}
+case 8:{
+if(u!==0)
+break
+m.deltaHigh=r.uint64()
+continue
+}
+case 9:{
+if(u!==0)
+break
+m.utcTimestampInMinutes=r.uint32()
+continue
+}
+}
+r.skipType(u,q,t)
+if(!r.discardUnknown){
+util.makeProp(m,"$unknowns",false);
+(m.$unknowns||(m.$unknowns=[])).push(r.raw(s,r.pos))
+}
+}
+if(l!==undefined){
+if(r.pos!==c)
+throw RangeError("index out of range")
+r.len=l
+}
+if(z!==undefined)
+throw Error("missing end group")
+if(!Object.hasOwnProperty.call(m,"volume"))
+throw util.ProtocolError("missing required 'volume'",{instance:m})
+return m
+},
+(Reader, types, util, C) => function (r,l,z,q,g){
+if(!(r instanceof Reader))
+r=Reader.create(r)
+if(q===undefined)q=0
+if(q>Reader.recursionLimit)
+throw Error("max depth exceeded")
+var c,m,v
+if(l===undefined)
+c=r.len
+else{
+c=r.pos+l
+if(c>r.len)
+throw RangeError("index out of range")
+l=r.len
+r.len=c
+}
+m=g||new C
+while(r.pos<c){
+var s=r.pos
+var t=r.tag()
+if(t===z){
+z=undefined
+break
+}
+var u=t&7
+switch(t>>>=3){
+case 1:{
+if(u!==0)
+break
+v=r.int32()
+if(types[0].valuesById[v]!==undefined){
+m.period=v
+}else
+if(!r.discardUnknown){
+util.makeProp(m,"$unknowns",false);
+(m.$unknowns||(m.$unknowns=[])).push(r.raw(s,r.pos))
+}
+continue
+}
+case 2:{
+if(u!==0)
+break
+m.low=r.uint64()
+continue
+}
+case 3:{
+if(u!==0)
+break
+m.deltaOpen=r.uint64()
+continue
+}
+case 4:{
+if(u!==0)
+break
+m.deltaClose=r.uint64()
+continue
+}
+case 5:{
+if(u!==0)
+break
+m.deltaHigh=r.uint64()
+continue
+}
+case 6:{
+if(u!==0)
+break
+m.createTimestamp=r.uint64()
+continue
+}
+case 7:{
+if(u!==0)
+break
+m.volume=r.uint32()
+continue
+}
+}
+r.skipType(u,q,t)
+if(!r.discardUnknown){
+util.makeProp(m,"$unknowns",false);
+(m.$unknowns||(m.$unknowns=[])).push(r.raw(s,r.pos))
+}
+}
+if(l!==undefined){
+if(r.pos!==c)
+throw RangeError("index out of range")
+r.len=l
+}
+if(z!==undefined)
+throw Error("missing end group")
+if(!Object.hasOwnProperty.call(m,"low"))
+throw util.ProtocolError("missing required 'low'",{instance:m})
+if(!Object.hasOwnProperty.call(m,"deltaOpen"))
+throw util.ProtocolError("missing required 'deltaOpen'",{instance:m})
+if(!Object.hasOwnProperty.call(m,"deltaHigh"))
+throw util.ProtocolError("missing required 'deltaHigh'",{instance:m})
+if(!Object.hasOwnProperty.call(m,"createTimestamp"))
+throw util.ProtocolError("missing required 'createTimestamp'",{instance:m})
+return m
+},
+(Reader, types, util, C) => function (r,l,z,q,g){
+if(!(r instanceof Reader))
+r=Reader.create(r)
+if(q===undefined)q=0
+if(q>Reader.recursionLimit)
+throw Error("max depth exceeded")
 var c,m
 if(l===undefined)
 c=r.len
@@ -2202,21 +2394,23 @@ export const LATER_PROTO_CODECS: Readonly<Record<ProtoSchemaKey, ProtoSchemaCode
   CommonModelMessages: {
   },
   TXModelMessages: {
-    "ProtoDepthQuote": { ctor: f[0], decode: f[1] },
-    "ProtoNewDepthQuote": { ctor: f[0], decode: f[2] },
-    "ProtoDeletedDepthQuote": { ctor: f[0], decode: f[3] },
-    "ProtoTradeData": { ctor: f[0], decode: f[4] },
-    "ProtoPosition": { ctor: f[0], decode: f[5] },
-    "ProtoOrder": { ctor: f[0], decode: f[6] },
-    "ProtoDeal": { ctor: f[0], decode: f[7] },
-    "ProtoClosePositionDetail": { ctor: f[0], decode: f[8] },
-    "ProtoDepositWithdraw": { ctor: f[0], decode: f[9] },
-    "ProtoBonusDepositWithdraw": { ctor: f[0], decode: f[10] },
+    "ProtoTrendbar": { ctor: f[0], decode: f[1] },
+    "ProtoTickbar": { ctor: f[0], decode: f[2] },
+    "ProtoDepthQuote": { ctor: f[0], decode: f[3] },
+    "ProtoNewDepthQuote": { ctor: f[0], decode: f[4] },
+    "ProtoDeletedDepthQuote": { ctor: f[0], decode: f[5] },
+    "ProtoTradeData": { ctor: f[0], decode: f[6] },
+    "ProtoPosition": { ctor: f[0], decode: f[7] },
+    "ProtoOrder": { ctor: f[0], decode: f[8] },
+    "ProtoDeal": { ctor: f[0], decode: f[9] },
+    "ProtoClosePositionDetail": { ctor: f[0], decode: f[10] },
+    "ProtoDepositWithdraw": { ctor: f[0], decode: f[11] },
+    "ProtoBonusDepositWithdraw": { ctor: f[0], decode: f[12] },
   },
   TXMessages: {
-    "ProtoDepthQuotesEvent": { ctor: f[11], decode: f[12] },
-    "ProtoDepthEvent": { ctor: f[13], decode: f[14] },
-    "ProtoExecutionEvent": { ctor: f[0], decode: f[15] },
-    "ProtoMarginChangedEvent": { ctor: f[0], decode: f[16] },
+    "ProtoDepthQuotesEvent": { ctor: f[13], decode: f[14] },
+    "ProtoDepthEvent": { ctor: f[15], decode: f[16] },
+    "ProtoExecutionEvent": { ctor: f[0], decode: f[17] },
+    "ProtoMarginChangedEvent": { ctor: f[0], decode: f[18] },
   },
 };

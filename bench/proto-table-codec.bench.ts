@@ -30,7 +30,7 @@ const EVERY_USE = Object.fromEntries(
   KEYS.map((key) => [key, { ...PROTO_TABLES[key], types: PROTO_TABLES[key].types.map(([name, fields]) => [name, fields, TYPE_USES.decode | TYPE_USES.encode] as const) }]),
 ) as unknown as ProtoSchemaTables;
 const LATER_EVERY_USE = Object.fromEntries(
-  KEYS.map((key) => [key, Object.fromEntries(Object.entries(LATER_PROTO_TABLES[key]).map(([name, [fields]]) => [name, [fields, TYPE_USES.decode | TYPE_USES.encode]]))]),
+  KEYS.map((key) => [key, { ...LATER_PROTO_TABLES[key], types: Object.fromEntries(Object.entries(LATER_PROTO_TABLES[key].types).map(([name, [fields]]) => [name, [fields, TYPE_USES.decode | TYPE_USES.encode]])) }]),
 ) as unknown as ProtoLaterTables;
 const LATER_IN: ProtoLaterTablesSource = { loaded: () => LATER_EVERY_USE, load: () => Promise.resolve(LATER_EVERY_USE) };
 const NO_CODECS = Object.fromEntries(KEYS.map((key) => [key, {}])) as Parameters<typeof buildTableSchemas>[1];

@@ -34,7 +34,7 @@ function schemasOver(side: typeof runtime | typeof library): Side {
   // Every type in, the later ones too, as once prices show.
   const schemas = buildTableSchemas(PROTO_TABLES, PROTO_CODECS, { loaded: () => LATER_PROTO_TABLES, load: () => Promise.resolve(LATER_PROTO_TABLES) });
   for (const key of Object.keys(PROTO_TABLES) as ProtoSchemaKey[]) {
-    for (const typeKey of [...PROTO_TABLES[key].types.map(([typeKey]) => typeKey), ...Object.keys(LATER_PROTO_TABLES[key])]) {
+    for (const typeKey of [...PROTO_TABLES[key].types.map(([typeKey]) => typeKey), ...Object.keys(LATER_PROTO_TABLES[key].types)]) {
       const type = schemas[key].lookupType(typeKey);
       const decode = (PROTO_CODECS[key][typeKey] ?? LATER_PROTO_CODECS[key][typeKey])?.decode;
       if (decode) type.decode = decode(side.Reader, type.fieldsArray.map((field) => field.resolvedType), side.util, type.ctor) as (bytes: Uint8Array) => object;

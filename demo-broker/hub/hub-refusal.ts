@@ -1,5 +1,5 @@
 // A request the demo hub refuses; it travels to the client as ERROR_RES {errorCode, description}.
-import { ProtoErrorCode } from '../../src/protocol/common-model-enums';
+import { ProtoErrorCode } from '../../src/protocol/common-model-enums-later';
 import { ProtoHubCloudOperationStatus } from '../../src/protocol/hub/hub-cloud-enums';
 import { ProtoNVErrorCode } from '../../src/protocol/hub/nv-error-code';
 

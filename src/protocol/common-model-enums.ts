@@ -21,19 +21,3 @@ export const ProtoPayloadType = /* @__PURE__ */ protoEnumTable<{
   readonly PING_RES: 53;
 }>(rows, 0);
 export type ProtoPayloadType = EnumValue<typeof ProtoPayloadType>;
-
-/** Common error codes (1-99); they travel as names in `errorCode` text fields. */
-export const ProtoErrorCode = /* @__PURE__ */ protoEnumTable<{
-  readonly UNKNOWN_ERROR: 1;
-  readonly UNSUPPORTED_MESSAGE: 2;
-  readonly INVALID_REQUEST: 3;
-  readonly WRONG_PASSWORD: 4;
-  readonly TIMEOUT_ERROR: 5;
-  readonly ENTITY_NOT_FOUND: 6;
-  readonly CANT_ROUTE_REQUEST: 7;
-  readonly FRAME_TOO_LONG: 8;
-  readonly MARKET_CLOSED: 9;
-  readonly CONCURRENT_MODIFICATION: 10;
-  readonly BLOCKED_PAYLOAD_TYPE: 11;
-}>(rows, 1);
-export type ProtoErrorCode = EnumValue<typeof ProtoErrorCode>;

@@ -7,8 +7,8 @@ import { enumTableOf, type EnumTable } from '../core/enum-table';
 /** An enum's members as its row lists them. */
 export type ProtoEnumMembers = readonly (string | number)[];
 
-/** An enum of a schema as the tables write it: its name and its members. */
-export type ProtoEnumRow = readonly [name: string, members: ProtoEnumMembers];
+/** An enum of a schema as the tables write it: its name, its members and, in the later part, its place among the schema's top-level types and enums. */
+export type ProtoEnumRow = readonly [name: string, members: ProtoEnumMembers, place?: number];
 
 /** The members' list of an enum row, from the members in declaration order. */
 export function enumMembersList(values: Readonly<Record<string, number>>): (string | number)[] {
@@ -54,7 +54,7 @@ export function protoEnumTable<const T extends Record<string, number> = Record<s
   index: number,
 ): EnumTable<T> {
   const row = rows[index];
-  if (!row) throw new Error(`No enum row ${index}: the enum tables and \`schemas/proto-tables.ts\` differ, run \`npm run proto:descriptors\``);
+  if (!row) throw new Error(`No enum row ${index}: the enum tables and \`schemas/proto-tables*.ts\` differ, run \`npm run proto:descriptors\``);
   let table = built.get(row);
   if (!table) {
     const { names, values } = enumMembersOf(row[1]);

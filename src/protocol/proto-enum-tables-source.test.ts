@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withReverseLookup } from '../core/enum-table';
 import * as commonModelEnums from './common-model-enums';
+import * as commonModelEnumsLater from './common-model-enums-later';
 import { ProtoPayloadType } from './common-model-enums';
 import { enumNameOf, enumValueOf } from './proto-enum';
 import { protoEnumTable } from './proto-enum-rows';
@@ -8,15 +9,20 @@ import { ENUM_TABLES_MODULES, protoEnumTablesSource } from './proto-enum-tables-
 import { PROTO_DESCRIPTORS } from './schemas/proto-descriptors';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
+import { LATER_PROTO_TABLES } from './schemas/proto-tables-later';
 import * as txModelEnums from './tx-model-enums';
-import { ProtoOrderStatus, ProtoTXErrorCode } from './tx-model-enums';
+import { ProtoOrderStatus } from './tx-model-enums';
+import * as txModelEnumsLater from './tx-model-enums-later';
+import { ProtoTXErrorCode } from './tx-model-enums-later';
 import * as txPayloadType from './tx-payload-type';
 import { ProtoTXPayloadType } from './tx-payload-type';
 
 const builtTables: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   'common-model-enums.ts': commonModelEnums,
+  'common-model-enums-later.ts': commonModelEnumsLater,
   'tx-payload-type.ts': txPayloadType,
   'tx-model-enums.ts': txModelEnums,
+  'tx-model-enums-later.ts': txModelEnumsLater,
 };
 
 /** Each enum of the parsed schemas with its members in declaration order. */
@@ -26,7 +32,7 @@ const schemaEnums = ENUM_TABLES_MODULES.flatMap((module) => {
 });
 const uniqueSchemaEnums = [...new Map(schemaEnums.map((item) => [item.name, item])).values()];
 
-const writtenTables = import.meta.glob<string>(['./common-model-enums.ts', './tx-payload-type.ts', './tx-model-enums.ts'], {
+const writtenTables = import.meta.glob<string>(['./common-model-enums.ts', './common-model-enums-later.ts', './tx-payload-type.ts', './tx-model-enums.ts', './tx-model-enums-later.ts'], {
   query: '?raw',
   import: 'default',
   eager: true,
@@ -62,8 +68,10 @@ describe('the enum tables of the schemas', () => {
         expect(enumValueOf(table, member)).toBe(value);
         expect(enumNameOf(table, value)).toBe(before[value]);
       }
-      // The schema's enum is read from the same row: one table, built once.
-      const rows = PROTO_TABLES[schema as ProtoSchemaKey].enums;
+      // The schema's enum is read from the same row of its module's part: one table, built once.
+      const { file } = exported.find((item) => item.name === name)!;
+      const part = ENUM_TABLES_MODULES.find((module) => module.file === file)!.part;
+      const rows = (part === 'first' ? PROTO_TABLES : LATER_PROTO_TABLES)[schema as ProtoSchemaKey].enums;
       expect(protoEnumTable(rows, rows.findIndex(([rowName]) => rowName === name)), name).toBe(table);
     }
     expect(uniqueSchemaEnums.reduce((count, { values }) => count + Object.keys(values).length, 0)).toBeGreaterThan(800);

@@ -1,20 +1,15 @@
 import { getProtoRoot } from './proto-schema-text';
 import { describe, expect, it } from 'vitest';
 import * as commonModelEnums from './common-model-enums';
+import * as commonModelEnumsLater from './common-model-enums-later';
 import { ProtoPayloadType } from './common-model-enums';
 import { enumNameOf, enumValueOf } from './proto-enum';
 import { CommonModelMessages } from './schemas/common-model-messages';
 import { TXModelMessages } from './schemas/tx-model-messages';
 import * as txModelEnums from './tx-model-enums';
-import {
-  ProtoAccessRights,
-  ProtoAccountType,
-  ProtoCrudOperation,
-  ProtoExecutionType,
-  ProtoOrderStatus,
-  ProtoResultCode,
-  ProtoTXErrorCode,
-} from './tx-model-enums';
+import { ProtoAccessRights, ProtoAccountType, ProtoExecutionType, ProtoOrderStatus, ProtoResultCode } from './tx-model-enums';
+import * as txModelEnumsLater from './tx-model-enums-later';
+import { ProtoCrudOperation, ProtoTXErrorCode } from './tx-model-enums-later';
 import * as txPayloadType from './tx-payload-type';
 import { ProtoTXPayloadType } from './tx-payload-type';
 
@@ -33,8 +28,8 @@ function namedEntries(table: Table): [string, number][] {
 }
 
 describe.each([
-  ['common model', CommonModelMessages, codeTables(commonModelEnums)],
-  ['trading-server model', TXModelMessages, codeTables(txPayloadType, txModelEnums)],
+  ['common model', CommonModelMessages, codeTables(commonModelEnums, commonModelEnumsLater)],
+  ['trading-server model', TXModelMessages, codeTables(txPayloadType, txModelEnums, txModelEnumsLater)],
 ])('enum tables of the %s agree with its schema text', (_, schemaText, tables) => {
   const schemaEnums = getProtoRoot(schemaText).nestedArray.filter((item) => 'valuesById' in item) as unknown as {
     name: string;
@@ -67,7 +62,7 @@ describe('trading-server enums', () => {
     expect(namedEntries(ProtoTXPayloadType)).toHaveLength(430);
     expect(namedEntries(ProtoTXErrorCode)).toHaveLength(58);
     expect(namedEntries(ProtoResultCode)).toHaveLength(43);
-    expect(codeTables(txModelEnums).size).toBe(45);
+    expect(codeTables(txModelEnums, txModelEnumsLater).size).toBe(45);
   });
 
   it('declare the dealer OCO requests right after 840', () => {

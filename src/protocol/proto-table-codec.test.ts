@@ -30,7 +30,7 @@ const EVERY_USE = Object.fromEntries(
   KEYS.map((key) => [key, { ...PROTO_TABLES[key], types: PROTO_TABLES[key].types.map(([name, fields]) => [name, fields, TYPE_USES.decode | TYPE_USES.encode] as const) }]),
 ) as unknown as ProtoSchemaTables;
 const LATER_EVERY_USE = Object.fromEntries(
-  KEYS.map((key) => [key, Object.fromEntries(Object.entries(LATER_PROTO_TABLES[key]).map(([name, [fields]]) => [name, [fields, TYPE_USES.decode | TYPE_USES.encode]]))]),
+  KEYS.map((key) => [key, { ...LATER_PROTO_TABLES[key], types: Object.fromEntries(Object.entries(LATER_PROTO_TABLES[key].types).map(([name, [fields]]) => [name, [fields, TYPE_USES.decode | TYPE_USES.encode]])) }]),
 ) as unknown as ProtoLaterTables;
 /** A later part that is in from the start. */
 const inAtOnce = (later: ProtoLaterTables): ProtoLaterTablesSource => ({ loaded: () => later, load: () => Promise.resolve(later) });
@@ -370,7 +370,7 @@ describe("the app's registry", () => {
     const app = buildTableSchemas(PROTO_TABLES, undefined, inAtOnce(LATER_PROTO_TABLES));
     const isTableDriven = (fn: Function): boolean => fn.name === 'decode' || fn.name === 'encode';
     for (const key of KEYS) {
-      const types = [...PROTO_TABLES[key].types.map(([name, , uses]) => [name, uses] as const), ...Object.entries(LATER_PROTO_TABLES[key]).map(([name, [, uses]]) => [name, uses] as const)];
+      const types = [...PROTO_TABLES[key].types.map(([name, , uses]) => [name, uses] as const), ...Object.entries(LATER_PROTO_TABLES[key].types).map(([name, [, uses]]) => [name, uses] as const)];
       for (const [name, uses] of types) {
         const type = app[key].lookupType(name);
         if (uses & TYPE_USES.decode) expect(() => type.decode(new Uint8Array([0x0c])), name).toThrow(/invalid wire type 4/);

@@ -87,6 +87,7 @@ describe('the compact schema tables', () => {
     for (const [key, schema] of Object.entries(reflected) as [keyof typeof reflected, protobuf.Root][]) {
       const compact = tables[key];
       expect(getProtoTypes(compact).map((type) => type.name), key).toEqual(getProtoTypes(schema).map((type) => type.name));
+      expect(compact.nestedArray.map((item) => item.name), key).toEqual(schema.nestedArray.map((item) => item.name));
       for (const item of schema.nestedArray.filter(isProtoEnumInfo)) {
         const name = (item as protobuf.Enum).name;
         expect({ ...(compact.lookup(name) as unknown as protobuf.Enum).valuesById }, name).toEqual({ ...(item as protobuf.Enum).valuesById });
@@ -269,6 +270,42 @@ describe('the first part of the tables alone, the later part not in', () => {
     // A field of a type the first part does not hold would not resolve.
     for (const schema of Object.values(schemas)) expect(() => schema.link()).not.toThrow();
     expect(schemas.TXMessages.lookup('ProtoNewOrderReq')).toBeNull();
+  });
+
+  it('leaves out the enums that only later types hold, and takes them in their place once the later part is in', async () => {
+    let give: (tables: typeof LATER_PROTO_TABLES) => void = () => {};
+    const later = { loaded: () => null, load: () => new Promise<typeof LATER_PROTO_TABLES>((resolve) => (give = resolve)) };
+    const build = (): Record<keyof typeof PROTO_TABLES, ProtoTableSchema> => buildTableSchemas(PROTO_TABLES, undefined, later);
+    const manager = new ProtoFilesManager({ linkSchemas: build, buildSchemas: build });
+    manager.init();
+    const schemas = { TXModelMessages: manager.getSchema('TXModelMessages'), CommonModelMessages: manager.getSchema('CommonModelMessages') };
+    const laterEnums = [
+      ['TXModelMessages', 'ProtoCrudOperation'],
+      ['TXModelMessages', 'ProtoManagerPermission'],
+      ['CommonModelMessages', 'ProtoErrorCode'],
+    ] as const;
+    for (const [key, name] of laterEnums) expect(schemas[key].lookup(name), name).toBeNull();
+    // The first screen's code reads these though no first-screen type holds them.
+    expect(schemas.TXModelMessages.lookup('ProtoDealType')).not.toBeNull();
+    // A later message holding a later enum waits for the part, then reads the enum's number.
+    const { payloadType } = messageFixtures.ProtoGSLScheduleChangedEvent;
+    const bytes = exchanged.find((message) => message.payloadType === payloadType)!.bytes;
+    let waiting: unknown;
+    try {
+      manager.decodeByPayloadType(payloadType, bytes);
+    } catch (error) {
+      waiting = error;
+    }
+    expect(waiting).toBeInstanceOf(ProtoTypeNotInError);
+    give(LATER_PROTO_TABLES);
+    await (waiting as ProtoTypeNotInError).ready;
+    const library = new ProtoFilesManager(PROTO_DESCRIPTORS);
+    library.init();
+    expect(normalizeProtoMessage(manager.decodeByPayloadType(payloadType, bytes))).toEqual(normalizeProtoMessage(library.decodeByPayloadType(payloadType, bytes)));
+    for (const [key, name] of laterEnums) {
+      expect({ ...(schemas[key].lookup(name) as unknown as protobuf.Enum).valuesById }, name).toEqual({ ...(reflected[key].lookup(name) as protobuf.Enum).valuesById });
+      expect(schemas[key].nestedArray.map((item) => item.name), key).toEqual(reflected[key].nestedArray.map((item) => item.name));
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The app's four schemas read from compact tables written ahead of time (`schemas/proto-tables.ts`),
-// their enums included; the types not exchanged before prices come in a later part
-// (`schemas/proto-tables-later.ts`): the registry makes a use of such a type before then wait
+// their enums included; the types not exchanged before prices, and the enums that only they hold,
+// come in a later part (`schemas/proto-tables-later.ts`): the registry makes a use of such a type before then wait
 // for it (`ProtoTypeNotInError`). The hot messages use the codecs written beside them: the first screen's
 // (`schemas/proto-codecs.ts`) at once, the others (`schemas/proto-codecs-later.ts`) once loaded
 // after the first screen, the table-driven codec reading those types until then; every other type
@@ -53,13 +53,20 @@ export interface ProtoSchemaTable {
 
 export type ProtoSchemaTables = Readonly<Record<ProtoSchemaKey, ProtoSchemaTable>>;
 
-/** The later part: by schema, the types the first part leaves out, by key in schema order, with their fields, uses and (top-level ones) place in the schema. */
-export type ProtoLaterTables = Readonly<
-  Record<
-    ProtoSchemaKey,
-    Readonly<Record<string, readonly [fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses] | readonly [fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses, place: number]>>
-  >
->;
+/**
+ * The later part of one schema's table: the enums the first part leaves out with their members and
+ * place in the schema, and the types it leaves out, by key in schema order, with their fields, uses
+ * and (top-level ones) place in the schema.
+ */
+export interface ProtoLaterSchemaTable {
+  readonly enums: readonly ProtoEnumRow[];
+  readonly types: Readonly<
+    Record<string, readonly [fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses] | readonly [fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses, place: number]>
+  >;
+}
+
+/** The later part: by schema, the enums and types the first part leaves out. */
+export type ProtoLaterTables = Readonly<Record<ProtoSchemaKey, ProtoLaterSchemaTable>>;
 
 /** Where a build of the schemas gets the later part: at once when it is in, else by a load. */
 export interface ProtoLaterTablesSource {
@@ -365,18 +372,39 @@ export class ProtoTableSchema implements ProtoSchema {
       topLevel.push(item);
     }
     this.nestedArray = topLevel;
-    for (const [key, fields, uses] of table.types) this.addType(key, fields, uses);
+    for (const [key, fields, uses] of table.types) {
+      const type = this.addType(key, fields, uses);
+      if (!key.includes('.')) topLevel.push(type);
+    }
   }
 
-  /** Takes the later part's types of the schema, top-level ones in their place, with their written codecs where the first ones name them. */
-  takeLaterTypes(types: ProtoLaterTables[ProtoSchemaKey]): void {
-    for (const [key, [fields, uses, place]] of Object.entries(types)) if (!this.byName.has(key)) this.addType(key, fields, uses, place);
+  /**
+   * Takes the later part's enums and types of the schema, top-level ones in their place (in the order
+   * of their places, so that each finds those before it in; one without a place goes last), the types
+   * with their written codecs where the first ones name them.
+   */
+  takeLaterTypes(later: ProtoLaterSchemaTable): void {
+    const placed: Array<{ place: number; item: ProtoTableType | ProtoTableEnum }> = [];
+    const last = Number.MAX_SAFE_INTEGER;
+    for (const [name, members, place] of later.enums) {
+      if (this.byName.has(name)) continue;
+      const item = new ProtoTableEnum(name, members);
+      this.byName.set(name, item);
+      placed.push({ place: place ?? last, item });
+    }
+    for (const [key, [fields, uses, place]] of Object.entries(later.types)) {
+      if (this.byName.has(key)) continue;
+      const type = this.addType(key, fields, uses);
+      if (!key.includes('.')) placed.push({ place: place ?? last, item: type });
+    }
+    for (const { place, item } of placed.sort((a, b) => a.place - b.place)) this.nestedArray.splice(place, 0, item);
   }
 
-  private addType(key: string, fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses, place = this.nestedArray.length): void {
+  /** Adds a type by its key; a top-level one is the caller's to place among the schema's top-level items. */
+  private addType(key: string, fields: readonly ProtoTableFieldEntry[], uses: ProtoTypeUses): ProtoTableType {
     const type = new ProtoTableType(key, fields, uses, this.codecs[key], this);
     this.byName.set(key, type);
-    if (!key.includes('.')) this.nestedArray.splice(place, 0, type);
+    return type;
   }
 
   /** True while the later part is not in. */

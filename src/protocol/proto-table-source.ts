@@ -9,6 +9,7 @@ import { allProtoTypes, isProtoEnumInfo, protoTypeKey, type ProtoType } from './
 import { enumMembersList } from './proto-enum-rows';
 import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';
 import type { ProtoSchemaDescriptors } from './proto-schema-descriptors';
+import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { FIELD_RULES, TYPE_USES, type ProtoTableFieldEntry, type ProtoTypeUses } from './proto-table-schemas';
 
 /** What the table can't say of a field, so that the table-driven codec would read it wrongly. */
@@ -87,6 +88,46 @@ export const FIRST_SCREEN_MESSAGES: ReadonlySet<string> = new Set([
   'ProtoSpotEvent',
 ]);
 
+/**
+ * Enums no type of the first part holds that the first screen's code reads all the same: the kinds
+ * and statuses of the trading records and the feedback kinds (`src/trading/trading-enums.ts`).
+ * Every other enum that no type of the first part holds comes in the later part, its table in
+ * `common-model-enums-later.ts` or `tx-model-enums-later.ts`, which only code off the first screen imports.
+ */
+export const FIRST_SCREEN_ENUMS: ReadonlySet<string> = new Set([
+  'ProtoActionType',
+  'ProtoActionStatus',
+  'ProtoExecutionType',
+  'ProtoDealStatus',
+  'ProtoDealType',
+  'ProtoChangeBalanceType',
+  'ProtoFeedbackType',
+]);
+
+/** The names of the enums in the first part: those its types hold, and the first screen's code reads. */
+export function firstPartEnums(firstTypes: ReadonlySet<ProtoType>): Set<string> {
+  const names = new Set(FIRST_SCREEN_ENUMS);
+  for (const type of firstTypes) {
+    for (const field of type.fieldsArray) {
+      const resolved = field.resolve().resolvedType;
+      if (resolved instanceof protobuf.Enum) names.add(resolved.name);
+    }
+  }
+  return names;
+}
+
+/** Each schema's enums in declaration order, by the part of the tables they are in. */
+export function enumsByPart(source: ProtoSchemaDescriptors): Record<ProtoSchemaKey, Record<ProtoTablesPart, string[]>> {
+  const schemas = source.linkSchemas();
+  const first = firstPartEnums(firstPartTypes(Object.values(schemas).flatMap((schema) => allProtoTypes(schema))));
+  const parts = {} as Record<ProtoSchemaKey, Record<ProtoTablesPart, string[]>>;
+  for (const [key, schema] of Object.entries(schemas) as [ProtoSchemaKey, protobuf.Root][]) {
+    const names = (schema.nestedArray.filter(isProtoEnumInfo) as unknown as protobuf.Enum[]).map((item) => item.name);
+    parts[key] = { first: names.filter((name) => first.has(name)), later: names.filter((name) => !first.has(name)) };
+  }
+  return parts;
+}
+
 /** The tables' two modules: the first screen's, and the fields of every other type, which come after it. */
 export type ProtoTablesPart = 'first' | 'later';
 
@@ -105,16 +146,16 @@ const PART_HEADS: Readonly<Record<ProtoTablesPart, readonly string[]>> = {
     '// Each schema\'s enums as [name, members] (a number after a member where it is not the previous one plus one)',
     '// and message types, every field as [name, number, type, rule, default, resolved type],',
     '// each type with the ways the app uses it (1 decodes, 2 encodes, 3 both). The types the first screen does',
-    '// not exchange (nor hold) are in `proto-tables-later.ts`.',
+    '// not exchange (nor hold), and the enums that only they hold, are in `proto-tables-later.ts`.',
     "import type { ProtoSchemaTables } from '../proto-table-schemas';",
     '',
     'export const PROTO_TABLES: ProtoSchemaTables = {',
   ],
   later: [
     '// Written by `npm run proto:descriptors` from the parsed schemas; do not edit.',
-    '// The types the first screen does not exchange (nor hold), loaded once prices show: by schema, in schema',
-    '// order, each type\'s fields and uses as in `proto-tables.ts` and, for a top-level one, its place among',
-    '// the schema\'s top-level types and enums.',
+    '// The types the first screen does not exchange (nor hold), loaded once prices show: by schema, the enums',
+    '// that only they hold, each with its place among the schema\'s top-level types and enums, then in schema',
+    '// order each type\'s fields and uses as in `proto-tables.ts` and, for a top-level one, its place.',
     "import type { ProtoLaterTables } from '../proto-table-schemas';",
     '',
     'export const LATER_PROTO_TABLES: ProtoLaterTables = {',
@@ -127,24 +168,27 @@ export function protoTablesSource(source: ProtoSchemaDescriptors, part: ProtoTab
   const allTypes = Object.values(schemas).flatMap((schema) => allProtoTypes(schema));
   const directions = directionsOfTypes(allTypes);
   const first = firstPartTypes(allTypes);
+  const firstEnums = firstPartEnums(first);
   const lines: string[] = [];
   for (const [key, schema] of Object.entries(schemas)) {
     const types = allProtoTypes(schema);
     const fieldsOf = (type: ProtoType): string => `[${type.fieldsArray.map((_, index) => JSON.stringify(fieldEntry(type, index))).join(', ')}]`;
+    const enums = (schema.nestedArray.filter(isProtoEnumInfo) as unknown as protobuf.Enum[]).filter((item) => firstEnums.has(item.name) === (part === 'first'));
+    const enumRow = (item: protobuf.Enum): string =>
+      JSON.stringify(part === 'first' ? [item.name, enumMembersList(item.values)] : [item.name, enumMembersList(item.values), schema.nestedArray.indexOf(item)]);
+    const enumLines = enums.length ? ['    enums: [', ...enums.map((item) => `      ${enumRow(item)},`), '    ],'] : ['    enums: [],'];
     if (part === 'later') {
-      lines.push(`  ${key}: {`);
+      lines.push(`  ${key}: {`, ...enumLines, '    types: {');
       for (const type of types) {
         if (first.has(type)) continue;
         const position = schema.nestedArray.indexOf(type as never);
         const entry = `${fieldsOf(type)}, ${usesOf(directions.get(type)!)}${position >= 0 ? `, ${position}` : ''}`;
-        lines.push(`    ${JSON.stringify(protoTypeKey(type))}: [${entry}],`);
+        lines.push(`      ${JSON.stringify(protoTypeKey(type))}: [${entry}],`);
       }
-      lines.push('  },');
+      lines.push('    },', '  },');
       continue;
     }
-    const enums = schema.nestedArray.filter(isProtoEnumInfo) as unknown as protobuf.Enum[];
-    const enumRows = enums.map((item) => `      ${JSON.stringify([item.name, enumMembersList(item.values)])},`);
-    lines.push(`  ${key}: {`, ...(enumRows.length ? ['    enums: [', ...enumRows, '    ],'] : ['    enums: [],']), '    types: [');
+    lines.push(`  ${key}: {`, ...enumLines, '    types: [');
     for (const type of types) {
       if (first.has(type)) lines.push(`      [${JSON.stringify(protoTypeKey(type))}, ${fieldsOf(type)}, ${usesOf(directions.get(type)!)}],`);
     }

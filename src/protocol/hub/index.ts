@@ -37,8 +37,10 @@ export {
   ProtoNVSocialProvider,
 } from './nv-enums';
 // One shared table per enum with the trading-server and common modules.
-export { ProtoTradeSide, ProtoQuoteType, ProtoTimeInForce } from '../tx-model-enums';
-export { ProtoPayloadType, ProtoErrorCode } from '../common-model-enums';
+export { ProtoTradeSide, ProtoTimeInForce } from '../tx-model-enums';
+export { ProtoQuoteType } from '../tx-model-enums-later';
+export { ProtoPayloadType } from '../common-model-enums';
+export { ProtoErrorCode } from '../common-model-enums-later';
 
 export { ProtoHubCloudPayloadType, ProtoHubCloudOperationStatus, ProtoHubCloudObjectType } from './hub-cloud-enums';
 export * from './hub-frame';

@@ -15,7 +15,8 @@ import type {
   ProtoTickbar,
   ProtoTrendbar,
 } from '../records/tx-model-records';
-import type { ProtoCrudOperation, ProtoTrendbarPeriod } from '../tx-model-enums';
+import type { ProtoTrendbarPeriod } from '../tx-model-enums';
+import type { ProtoCrudOperation } from '../tx-model-enums-later';
 import type { ProtoEmptyMessage } from './session-messages';
 
 export type ProtoLightSymbolListReq = ProtoEmptyMessage;

@@ -22,7 +22,6 @@ import {
   ProtoAccountType,
   ProtoActionStatus,
   ProtoActionType,
-  ProtoCrudOperation,
   ProtoDealStatus,
   ProtoExecutionType,
   ProtoFeedbackType,
@@ -34,6 +33,7 @@ import {
   ProtoTradeSide,
   ProtoTrendbarPeriod,
 } from '../tx-model-enums';
+import { ProtoCrudOperation } from '../tx-model-enums-later';
 import { ProtoTXPayloadType as TX } from '../tx-payload-type';
 import {
   FIXTURE_TIME,

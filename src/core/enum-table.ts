@@ -15,7 +15,9 @@ export type EnumValue<E> = E[EnumName<E>];
 /**
  * Freezes a table of named numbers and adds its reverse entries
  * (value → name). Where two names share a value, the later name wins.
+ * Free of side effects, so that the build leaves out a table no module reads.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function withReverseLookup<const T extends Record<string, number>>(table: T): EnumTable<T> {
   return enumTableOf(Object.keys(table), Object.values(table)) as EnumTable<T>;
 }

@@ -19,13 +19,13 @@ import {
   ProtoTradeSide,
 } from '../protocol/tx-model-enums';
 
-export const TradeSide = Object.freeze({
+export const TradeSide = /* @__PURE__ */ Object.freeze({
   BUY: ProtoTradeSide.BUY,
   SELL: ProtoTradeSide.SELL,
 } as const);
 export type TradeSide = (typeof TradeSide)[keyof typeof TradeSide];
 
-export const OrderType = Object.freeze({
+export const OrderType = /* @__PURE__ */ Object.freeze({
   MARKET: ProtoOrderType.MARKET,
   LIMIT: ProtoOrderType.LIMIT,
   STOP: ProtoOrderType.STOP,
@@ -35,7 +35,7 @@ export const OrderType = Object.freeze({
 } as const);
 export type OrderType = (typeof OrderType)[keyof typeof OrderType];
 
-export const OrderTypeTitle: Readonly<Record<OrderType, string>> = Object.freeze({
+export const OrderTypeTitle: Readonly<Record<OrderType, string>> = /* @__PURE__ */ Object.freeze({
   [OrderType.MARKET]: 'Market',
   [OrderType.LIMIT]: 'Limit',
   [OrderType.STOP]: 'Stop',
@@ -45,7 +45,7 @@ export const OrderTypeTitle: Readonly<Record<OrderType, string>> = Object.freeze
 });
 
 /** `ERROR` and `REJECTED` are two names of the one status 3. */
-export const OrderStatus = Object.freeze({
+export const OrderStatus = /* @__PURE__ */ Object.freeze({
   CREATED: ProtoOrderStatus.ORDER_STATUS_CREATED,
   ACCEPTED: ProtoOrderStatus.ORDER_STATUS_ACCEPTED,
   FILLED: ProtoOrderStatus.ORDER_STATUS_FILLED,
@@ -56,7 +56,7 @@ export const OrderStatus = Object.freeze({
 } as const);
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
-export const OrderStatusTitle: Readonly<Record<OrderStatus, string>> = Object.freeze({
+export const OrderStatusTitle: Readonly<Record<OrderStatus, string>> = /* @__PURE__ */ Object.freeze({
   [OrderStatus.CREATED]: 'Created',
   [OrderStatus.ACCEPTED]: 'Pending',
   [OrderStatus.FILLED]: 'Filled',
@@ -65,14 +65,14 @@ export const OrderStatusTitle: Readonly<Record<OrderStatus, string>> = Object.fr
   [OrderStatus.CANCELLED]: 'Cancelled',
 });
 
-export const TimeInForce = Object.freeze({
+export const TimeInForce = /* @__PURE__ */ Object.freeze({
   GOOD_TILL_DATE: ProtoTimeInForce.GOOD_TILL_DATE,
   GOOD_TILL_CANCEL: ProtoTimeInForce.GOOD_TILL_CANCEL,
   IMMEDIATE_OR_CANCEL: ProtoTimeInForce.IMMEDIATE_OR_CANCEL,
 } as const);
 export type TimeInForce = (typeof TimeInForce)[keyof typeof TimeInForce];
 
-export const PositionStatus = Object.freeze({
+export const PositionStatus = /* @__PURE__ */ Object.freeze({
   OPEN: ProtoPositionStatus.POSITION_STATUS_OPEN,
   CLOSED: ProtoPositionStatus.POSITION_STATUS_CLOSED,
   CREATED: ProtoPositionStatus.POSITION_STATUS_CREATED,
@@ -80,14 +80,14 @@ export const PositionStatus = Object.freeze({
 } as const);
 export type PositionStatus = (typeof PositionStatus)[keyof typeof PositionStatus];
 
-export const PositionEffect = Object.freeze({
+export const PositionEffect = /* @__PURE__ */ Object.freeze({
   POSITION_EFFECT_NEW: ProtoPositionEffect.POSITION_EFFECT_NEW,
   POSITION_EFFECT_ALTER: ProtoPositionEffect.POSITION_EFFECT_ALTER,
 } as const);
 export type PositionEffect = (typeof PositionEffect)[keyof typeof PositionEffect];
 
 /** Deal statuses 4 and 5 under the app's names (the schema calls them REJECTED and INTERNALLY_REJECTED). */
-export const DealStatus = Object.freeze({
+export const DealStatus = /* @__PURE__ */ Object.freeze({
   FILLED: ProtoDealStatus.FILLED,
   PARTIALLY_FILLED: ProtoDealStatus.PARTIALLY_FILLED,
   CANCELLED: ProtoDealStatus.REJECTED,
@@ -97,7 +97,7 @@ export const DealStatus = Object.freeze({
 } as const);
 export type DealStatus = (typeof DealStatus)[keyof typeof DealStatus];
 
-export const DealStatusTitle: Readonly<Record<DealStatus, string>> = Object.freeze({
+export const DealStatusTitle: Readonly<Record<DealStatus, string>> = /* @__PURE__ */ Object.freeze({
   [DealStatus.FILLED]: 'Filled',
   [DealStatus.PARTIALLY_FILLED]: 'Partially filled',
   [DealStatus.CANCELLED]: 'Cancelled',
@@ -106,14 +106,14 @@ export const DealStatusTitle: Readonly<Record<DealStatus, string>> = Object.free
   [DealStatus.MISSED]: 'Missed',
 });
 
-export const DealType = Object.freeze({
+export const DealType = /* @__PURE__ */ Object.freeze({
   MARKET_DEAL: ProtoDealType.MARKET_DEAL,
   LIMIT_DEAL: ProtoDealType.LIMIT_DEAL,
 } as const);
 export type DealType = (typeof DealType)[keyof typeof DealType];
 
 /** Kind of an execution event; `ORDER_SENT` is the app's own and never arrives. */
-export const ExecutionType = Object.freeze({
+export const ExecutionType = /* @__PURE__ */ Object.freeze({
   ORDER_SENT: 1, // the app's own
   ORDER_ACCEPTED: ProtoExecutionType.ORDER_ACCEPTED,
   ORDER_FILLED: ProtoExecutionType.ORDER_FILLED,
@@ -129,7 +129,7 @@ export const ExecutionType = Object.freeze({
 } as const);
 export type ExecutionType = (typeof ExecutionType)[keyof typeof ExecutionType];
 
-export const ActionStatus = Object.freeze({
+export const ActionStatus = /* @__PURE__ */ Object.freeze({
   ACTION_PENDING: ProtoActionStatus.ACTION_PENDING,
   ACTION_STARTED: ProtoActionStatus.ACTION_STARTED,
   ACTION_PASSED: ProtoActionStatus.ACTION_PASSED,
@@ -138,7 +138,7 @@ export const ActionStatus = Object.freeze({
 } as const);
 export type ActionStatus = (typeof ActionStatus)[keyof typeof ActionStatus];
 
-export const ActionStatusTitle: Readonly<Record<ActionStatus, string>> = Object.freeze({
+export const ActionStatusTitle: Readonly<Record<ActionStatus, string>> = /* @__PURE__ */ Object.freeze({
   [ActionStatus.ACTION_PENDING]: 'Pending',
   [ActionStatus.ACTION_STARTED]: 'Started',
   [ActionStatus.ACTION_PASSED]: 'Passed',
@@ -146,7 +146,7 @@ export const ActionStatusTitle: Readonly<Record<ActionStatus, string>> = Object.
   [ActionStatus.ACTION_ERROR]: 'Error',
 });
 
-export const ActionType = Object.freeze({
+export const ActionType = /* @__PURE__ */ Object.freeze({
   ACTION_CREATE_STOP_LOSS_TAKE_PROFIT: ProtoActionType.ACTION_CREATE_STOP_LOSS_TAKE_PROFIT,
   ACTION_AMEND_STOP_LOSS_TAKE_PROFIT: ProtoActionType.ACTION_AMEND_STOP_LOSS_TAKE_PROFIT,
   ACTION_CANCEL_STOP_LOSS_TAKE_PROFIT: ProtoActionType.ACTION_CANCEL_STOP_LOSS_TAKE_PROFIT,
@@ -157,7 +157,7 @@ export const ActionType = Object.freeze({
 } as const);
 export type ActionType = (typeof ActionType)[keyof typeof ActionType];
 
-export const ActionTypeTitle: Readonly<Record<ActionType, string>> = Object.freeze({
+export const ActionTypeTitle: Readonly<Record<ActionType, string>> = /* @__PURE__ */ Object.freeze({
   [ActionType.ACTION_CREATE_STOP_LOSS_TAKE_PROFIT]: 'Create StopLoss or TakeProfit',
   [ActionType.ACTION_AMEND_STOP_LOSS_TAKE_PROFIT]: 'Amend StopLoss or TakeProfit',
   [ActionType.ACTION_CANCEL_STOP_LOSS_TAKE_PROFIT]: 'Cancel StopLoss or TakeProfit',
@@ -168,7 +168,7 @@ export const ActionTypeTitle: Readonly<Record<ActionType, string>> = Object.free
 });
 
 /** The app's own kinds of a trade transaction. */
-export const TransactionType = Object.freeze({
+export const TransactionType = /* @__PURE__ */ Object.freeze({
   TRANSACTION_MODIFY_STOP_LOSS_TAKE_PROFIT: 1,
   TRANSACTION_CLOSE_POSITION: 2,
   TRANSACTION_OPEN_POSITION: 3,
@@ -177,7 +177,7 @@ export const TransactionType = Object.freeze({
 } as const);
 export type TransactionType = (typeof TransactionType)[keyof typeof TransactionType];
 
-export const TransactionTypeTitle: Readonly<Record<TransactionType, string>> = Object.freeze({
+export const TransactionTypeTitle: Readonly<Record<TransactionType, string>> = /* @__PURE__ */ Object.freeze({
   [TransactionType.TRANSACTION_MODIFY_STOP_LOSS_TAKE_PROFIT]: 'Modify StopLoss or TakeProfit',
   [TransactionType.TRANSACTION_CLOSE_POSITION]: 'Close Position',
   [TransactionType.TRANSACTION_OPEN_POSITION]: 'Open Position',
@@ -186,7 +186,7 @@ export const TransactionTypeTitle: Readonly<Record<TransactionType, string>> = O
 });
 
 /** Kind of a balance change; there is no 2, and 4 has two names. */
-export const ChangeBalanceType = Object.freeze({
+export const ChangeBalanceType = /* @__PURE__ */ Object.freeze({
   BALANCE_DEPOSIT: ProtoChangeBalanceType.BALANCE_DEPOSIT,
   BALANCE_WITHDRAW: ProtoChangeBalanceType.BALANCE_WITHDRAW,
   BALANCE_DEPOSIT_STRATEGY_COMMISSION_INNER: ProtoChangeBalanceType.BALANCE_DEPOSIT_STRATEGY_COMMISSION_INNER,
@@ -209,7 +209,7 @@ export const ChangeBalanceType = Object.freeze({
 export type ChangeBalanceType = (typeof ChangeBalanceType)[keyof typeof ChangeBalanceType];
 
 /** The app's own kinds of a trade event. */
-export const TradeEventType = Object.freeze({
+export const TradeEventType = /* @__PURE__ */ Object.freeze({
   ORDER_CREATE: 0,
   ORDER_DELETE: 1,
   ORDER_UPDATE: 2,
@@ -217,14 +217,14 @@ export const TradeEventType = Object.freeze({
 } as const);
 export type TradeEventType = (typeof TradeEventType)[keyof typeof TradeEventType];
 
-export const BookType = Object.freeze({
+export const BookType = /* @__PURE__ */ Object.freeze({
   BOOK_A: ProtoBookType.BOOK_A,
   BOOK_B: ProtoBookType.BOOK_B,
 } as const);
 export type BookType = (typeof BookType)[keyof typeof BookType];
 
 /** Day numbering of the triple-swap day. */
-export const DayOfWeek = Object.freeze({
+export const DayOfWeek = /* @__PURE__ */ Object.freeze({
   MONDAY: ProtoDayOfWeek.MONDAY,
   TUESDAY: ProtoDayOfWeek.TUESDAY,
   WEDNESDAY: ProtoDayOfWeek.WEDNESDAY,
@@ -235,7 +235,7 @@ export const DayOfWeek = Object.freeze({
 } as const);
 export type DayOfWeek = (typeof DayOfWeek)[keyof typeof DayOfWeek];
 
-export const FeedbackType = Object.freeze({
+export const FeedbackType = /* @__PURE__ */ Object.freeze({
   POSITIVE: ProtoFeedbackType.POSITIVE,
   NEGATIVE: ProtoFeedbackType.NEGATIVE,
 } as const);

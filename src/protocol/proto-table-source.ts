@@ -1,5 +1,6 @@
 // The source of the compact tables the app reads its schemas from (`schemas/proto-tables.ts`, the
-// fields of the types not exchanged before prices in `schemas/proto-tables-later.ts`):
+// fields of the types not exchanged before prices and the enums only they hold in
+// `schemas/proto-tables-later.ts`):
 // for each schema the enums it declares with their members and, in schema order, every message type
 // with its fields as the library's reflection reads them and the ways the app uses it (decodes,
 // encodes). The enum tables are built from its enum rows; the hot messages' codecs come from

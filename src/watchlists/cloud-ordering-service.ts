@@ -7,9 +7,8 @@ import { genUID } from '../core/ids';
 import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import { CloudService, type CloudServiceObject, type CloudServiceOptions } from '../hub/cloud-service';
-import { CloudWriter } from './cloud-writer';
+import { LaterCloudWriter } from './later-cloud-writer';
 import { OrderingObject } from './ordering-object';
-import { mergeData } from './three-way-merge';
 import type { OrderingData, OrderingState } from './watchlist-records';
 
 export type CloudOrderingServiceEvents = {
@@ -39,7 +38,7 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
   orderingObjectsArray: OrderingObject[] = [];
   readonly cloudService: CloudService;
   private readonly brokerName: string;
-  private readonly writer: CloudWriter<OrderingData>;
+  private readonly writer: LaterCloudWriter<OrderingData>;
   private readonly logger = new LoggerItem('CloudOrderingService');
 
   constructor(private readonly options: CloudOrderingServiceOptions) {
@@ -52,9 +51,11 @@ export class CloudOrderingService extends EventDriven<CloudOrderingServiceEvents
       hubCloudApiService: options.hubCloudApiService,
       hubConnectionStateContext: options.hubConnectionStateContext,
     });
-    this.writer = new CloudWriter<OrderingData>({
+    this.writer = new LaterCloudWriter<OrderingData>({
       requests: this.cloudService,
-      merge: (base, local, remote) => mergeData(base, local, remote, 'itemKey', (key) => key),
+      listField: 'itemKey',
+      idOf: (key) => key,
+      logger: this.logger,
       target: {
         localData: (key) => this.getOrderingObjectByKey(key)?.state.data,
         showHubData: (key, version, data) => this.showHubData(key, version, data),

@@ -16,10 +16,10 @@ import { CloudService, type CloudRequests, type CloudServiceObject } from '../hu
 import { L } from '../localization/translate';
 import { DEFAULT_ROUTES } from '../core/default-routes';
 import { CloudOrderingService } from './cloud-ordering-service';
-import { CloudWriter, type CloudWriteOperation } from './cloud-writer';
+import type { CloudWriteOperation } from './cloud-writer';
+import { LaterCloudWriter } from './later-cloud-writer';
 import { acceptWatchlistName, type ConfirmAnswer, type ConfirmDialogHost } from './confirm-question';
 import type { OrderingObject } from './ordering-object';
-import { mergeData } from './three-way-merge';
 import { Watchlist } from './watchlist';
 import { WatchlistManagerCreator } from './watchlist-manager-creator';
 import type { WatchlistData, WatchlistItem, WatchlistState } from './watchlist-records';
@@ -132,7 +132,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
   private readonly readyState = new StateEmitter<boolean>(false);
   private services!: WatchlistManagerServices;
   private brokerName = '';
-  private writer!: CloudWriter<WatchlistData>;
+  private writer!: LaterCloudWriter<WatchlistData>;
   private oldWatchlistSubscription: StateSubscription | undefined;
   private migration: Promise<Watchlist | null> | undefined;
   /** Whether the held lists are the hub's as of the last full refresh (false while one is awaited). */
@@ -155,14 +155,15 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       hubCloudApiService,
       hubConnectionStateContext,
     });
-    this.writer = new CloudWriter<WatchlistData>({
+    this.writer = new LaterCloudWriter<WatchlistData>({
       requests: this.cloudService,
+      listField: 'symbolWatchListItem',
       // Item ids are made per device from the clock, so an item is known by its id and its name.
-      merge: (base, local, remote) =>
-        mergeData(base, local, remote, 'symbolWatchListItem', (item) => {
-          const { symbolWatchListItemId, symbolName } = item as Partial<WatchlistItem>;
-          return `${String(symbolWatchListItemId)}/${String(symbolName)}`;
-        }),
+      idOf: (item) => {
+        const { symbolWatchListItemId, symbolName } = item as Partial<WatchlistItem>;
+        return `${String(symbolWatchListItemId)}/${String(symbolName)}`;
+      },
+      logger: this.logger,
       target: {
         localData: (key) => this.getWatchlistByKey(key)?.state.data,
         showHubData: (key, version, data) => this.showHubData(key, version, data),

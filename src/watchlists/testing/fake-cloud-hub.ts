@@ -66,8 +66,9 @@ export class FakeCloudHub {
     this.schedule();
   }
 
-  /** Every answer and push sent so far has arrived. */
+  /** Every answer and push sent so far has arrived, and the code of the cloud writes is in. */
   async settle(): Promise<void> {
+    await import('../cloud-writer-code');
     for (let turn = 0; turn < 50 && (this.deliveries.length > 0 || turn < 3); turn++) await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();

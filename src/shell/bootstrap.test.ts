@@ -61,7 +61,7 @@ describe('bootstrap.init', () => {
     new Bootstrap({ flags: inApp, offlineStore: () => store }).init(next);
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Error: QuotaExceededError'), { timeout: 30_000 });
     expect(next).not.toHaveBeenCalled();
-    expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.');
+    await vi.waitFor(() => expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.'));
     expect(document.getElementById('app')).toBeNull();
   });
 

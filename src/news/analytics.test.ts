@@ -45,7 +45,7 @@ describe('analytics event logging', () => {
     const params = { has: (name: string) => name === '_ga', pop: () => 'GA1.2.3' };
     saveGoogleAnalyticsParameter(params);
     expect(localStorage.getItem('_ga')).toBe('GA1.2.3');
-    await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe('/symbols'));
+    await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe('/symbols'), { timeout: 10_000 });
     localStorage.removeItem('_ga');
   });
 

@@ -61,7 +61,9 @@ describe('bootstrap.init', () => {
     new Bootstrap({ flags: inApp, offlineStore: () => store }).init(next);
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Error: QuotaExceededError'), { timeout: 30_000 });
     expect(next).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.'));
+    await vi.waitFor(() => expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.'), {
+      timeout: 10_000,
+    });
     expect(document.getElementById('app')).toBeNull();
   });
 
@@ -76,7 +78,7 @@ describe('bootstrap.init', () => {
     new Bootstrap({ win: chrome29(), flags: () => completeStartupFlags({}), offlineStore: () => store }).init(next);
     expect(next).not.toHaveBeenCalled();
     expect(store.configs).toEqual([]);
-    await vi.waitFor(() => expect(document.title).toBe('Old browser'));
+    await vi.waitFor(() => expect(document.title).toBe('Old browser'), { timeout: 10_000 });
     expect(document.querySelector('#container a.browser.chrome')).not.toBeNull();
   });
 

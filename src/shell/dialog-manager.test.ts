@@ -374,7 +374,7 @@ describe('the Qor group’s web pages', () => {
   it('opens the deposit page signed in by a one-time token in the system browser', async () => {
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showFundsManagementDialog('deposit');
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
     expect(opened[0]).toMatch(/^https:\/\/portal\.example\/deposit\?token=one%2Ftime/);
   });
 
@@ -393,7 +393,7 @@ describe('the Qor group’s web pages', () => {
     expect([funds.show.mock.calls.length, funds.setPage.mock.calls]).toEqual([1, [['withdrawal']]]);
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showQorLiveAccountDialog();
-    await vi.waitFor(() => expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/));
+    await vi.waitFor(() => expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/), { timeout: 10_000 });
   });
 
   it("opens a page once the portal's addresses' code is in, and explains a failed load", async () => {

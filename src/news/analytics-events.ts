@@ -1,7 +1,7 @@
 // Diagnostic events on the web-analytics service's legacy command queue, and its start-link linking value.
 // The labels carry no login, e-mail or user agent: the broker, the time and the caller's own label only.
 import type { BrandingRecord } from '../branding/branding-record';
-import { isAnalyticEventLoggingOn } from '../branding/payment-key-readers';
+import { isAnalyticEventLoggingOn } from '../branding/analytics-key-readers';
 import { store } from '../core/local-storage';
 import { APP } from '../shell/app';
 

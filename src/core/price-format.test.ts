@@ -1,16 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from './core-facts';
-import {
-  collapseVolume,
-  expandNumber,
-  formatColoredPrice,
-  formatColoredValue,
-  formatPrice,
-  formatValue,
-  formatVolume,
-  splitQuoteValue,
-} from './price-format';
+import { formatPrice, splitQuoteValue } from './price-format';
+import { collapseVolume, expandNumber, formatColoredPrice, formatColoredValue, formatValue, formatVolume } from './value-format';
 
 afterEach(() => {
   setCoreFacts(undefined);

@@ -144,4 +144,16 @@ describe('start-up against the demo broker', () => {
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).color)).toBe('rgb(255, 255, 255)');
     await context.close();
   });
+
+  it("shows the error's lines as plain text when the error page's own code cannot be loaded", async () => {
+    const context = await session.browser.newContext({ userAgent: 'Lynx/2.8.9rel.1 libwww-FM/2.14' });
+    await context.route(/\/assets\/startup-error-page-[^/]*\.js$/, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(session.app.url);
+    await expect
+      .poll(() => page.locator('#container').textContent(), { timeout: 15_000 })
+      .toBe('Your browser cannot run this application Please install a\u00A0supported browser for\u00A0the\u00A0best trading experience on\u00A0the\u00A0web');
+    expect([await page.locator('#app').count(), await page.locator('#js-waiting-indicator').count()]).toEqual([0, 0]);
+    await context.close();
+  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAndroidPackage, getAppStoreLink, getIosAppName, getLaunchAppUrl, isAppRedirectForced, navigateToAppLink } from './app-redirect-links';
+import { getAndroidPackage, getAppStoreLink, getIosAppName, getLaunchAppUrl, navigateToAppLink } from './app-redirect-links';
+import { isAppRedirectForced } from './app-redirect-switch';
 import type { BrandingRecord } from './branding-record';
 import { buildSecrets } from './build-secrets';
 import { createTessalineRecord } from './editions/tessaline';

@@ -1,5 +1,4 @@
 import type { BrandingRecord } from './branding-record';
-import { isSwitchOn } from './branding-value';
 import { buildSecrets } from './build-secrets';
 import { allowedAddress, isAllowedLaunchAppUrl, isAllowedStoreLink } from './outside-address';
 
@@ -7,11 +6,6 @@ export type MobilePlatform = 'ios' | 'android';
 
 const APP_STORE_APP_BASE = 'https://apps.apple.com/app/';
 const ANDROID_STORE_DETAILS = 'market://details?id=';
-
-/** Phone-browser users are sent to the broker's app. */
-export function isAppRedirectForced(record: BrandingRecord): boolean {
-  return isSwitchOn(record.forceUsingMobileApp);
-}
 
 /** The address that starts the installed app, when set in the "scheme://" form. */
 export function getLaunchAppUrl(record: BrandingRecord): string | undefined {

@@ -5,7 +5,6 @@ import { createTessalineRecord } from './editions/tessaline';
 import {
   cardGatewayRecordParameters,
   errorEventLabel,
-  getAnalyticsScriptId,
   getAttributionDevKey,
   getCardGatewayBaseUrl,
   getCardGatewaySecret,
@@ -13,12 +12,11 @@ import {
   getDinPayBackOfficeUrl,
   getFeaturesPlaylistId,
   getLearnPlaylistId,
-  getMobileAnalyticsId,
-  isAnalyticEventLoggingOn,
   isCardDepositOffered,
   isDinPayEnabled,
   isPaySafeEnabled,
 } from './payment-key-readers';
+import { getAnalyticsScriptId, getMobileAnalyticsId, isAnalyticEventLoggingOn } from './analytics-key-readers';
 import { createMakerTestRecord } from './test-records/maker-test-record';
 import { createDravoTestRecord, createQorTestRecord, createTolvenTestRecord } from './test-records/variant-test-records';
 

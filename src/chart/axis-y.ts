@@ -1,4 +1,4 @@
-import { formatValue } from '../core/price-format';
+import { formatValue } from '../core/value-format';
 import { quantizeDown, round } from '../core/rounding';
 import type { Chart } from './chart';
 import { DataChartObject } from './chart-object';

@@ -1,6 +1,6 @@
 // The texts of a symbol pane: its label, the crosshair's measurement and the data window.
 // Names and values are escaped wherever they go into markup; colours only when they are colours.
-import { isColorText } from '../core/colors';
+import { isColorText } from '../core/color-text';
 import { formatDateTimeShort } from '../core/date-format';
 import { dictionary } from '../core/dictionary';
 import { escapeHtml } from '../core/escape-html';

@@ -1,9 +1,8 @@
 // Diagnostic events on the web-analytics service's legacy command queue, and its start-link linking value.
 // The labels carry no login, e-mail or user agent: the broker, the time and the caller's own label only.
 import type { BrandingRecord } from '../branding/branding-record';
-import { isAnalyticEventLoggingOn } from '../branding/payment-key-readers';
+import { isAnalyticEventLoggingOn } from '../branding/analytics-key-readers';
 import { store } from '../core/local-storage';
-import { addParameterToUrl, removeParameterByKey, setCurrentUrl } from '../core/url-builder';
 import { APP } from '../shell/app';
 
 export const GA_PARAMETER = '_ga';
@@ -72,11 +71,9 @@ export function saveGoogleAnalyticsParameter(params: StartParameters, win: Windo
   const value = params.pop(GA_PARAMETER);
   if (!value) return;
   store(GA_PARAMETER, value);
-  setCurrentUrl(removeParameterByKey(win.location.href, GA_PARAMETER), win);
-}
-
-/** url with the stored linking value as "_ga", or url as it is when none is stored. */
-export function addGAParameterToUrl(url: string, storage: Storage = localStorage): string {
-  const value = storage.getItem(GA_PARAMETER);
-  return value ? addParameterToUrl(url, GA_PARAMETER, value) : url;
+  // The address builder's code is not the first screen's: the shown address loses the value once it is in.
+  void import('../core/url-builder').then(
+    (urls) => urls.setCurrentUrl(urls.removeParameterByKey(win.location.href, GA_PARAMETER), win),
+    (error: unknown) => console.error('The "_ga" value could not be taken out of the address', error),
+  );
 }

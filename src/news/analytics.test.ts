@@ -5,7 +5,8 @@ import { StateEmitter } from '../core/state-emitter';
 import { IdLoginStates } from '../hub/id-login-states';
 import { FakeAnalyticsPlugin } from '../platform/analytics-plugin';
 import { APP, setAPP } from '../shell/app';
-import { addGAParameterToUrl, analyticsQueue, logEvent, logTradingErrorEvent, saveGoogleAnalyticsParameter } from './analytics-events';
+import { analyticsQueue, logEvent, logTradingErrorEvent, saveGoogleAnalyticsParameter } from './analytics-events';
+import { addGAParameterToUrl } from './ga-url-parameter';
 import { GoogleAnalyticsBasicAdapter } from './google-analytics-basic-adapter';
 import { GoogleAnalyticsMessenger, type MessengerApp } from './google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from './google-analytics-mobile-proxy';
@@ -39,12 +40,12 @@ describe('analytics event logging', () => {
     expect(analyticsQueue()).toEqual([]);
   });
 
-  it('keeps the start link\'s "_ga" value and leaves no trailing "?" in the address', () => {
+  it('keeps the start link\'s "_ga" value and, once the address code is in, leaves no trailing "?" in the address', async () => {
     window.history.replaceState({}, '', '/symbols?_ga=GA1.2.3');
     const params = { has: (name: string) => name === '_ga', pop: () => 'GA1.2.3' };
     saveGoogleAnalyticsParameter(params);
     expect(localStorage.getItem('_ga')).toBe('GA1.2.3');
-    expect(window.location.pathname + window.location.search).toBe('/symbols');
+    await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe('/symbols'), { timeout: 10_000 });
     localStorage.removeItem('_ga');
   });
 

@@ -1,7 +1,7 @@
 // The web tracker of the analytics service for the broker's tracking id; business events go through its command queue.
 // No tracker code is fetched at run time: until one carried by the app starts, the commands wait in the queue.
 import type { BrandingRecord } from '../branding/branding-record';
-import { getAnalyticsScriptId } from '../branding/payment-key-readers';
+import { getAnalyticsScriptId } from '../branding/analytics-key-readers';
 import { APP } from '../shell/app';
 
 type Command = unknown[];

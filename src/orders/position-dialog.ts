@@ -1,4 +1,4 @@
-import { formatColoredValue } from '../core/price-format';
+import { formatColoredValue } from '../core/value-format';
 import { EM_DASH } from '../core/number-format';
 import type { StateSubscription } from '../core/state-emitter';
 import { L } from '../localization/translate';

@@ -1,5 +1,5 @@
 import { dictionary } from '../core/dictionary';
-import { formatColoredPrice } from '../core/price-format';
+import { formatColoredPrice } from '../core/value-format';
 import { TradeSide } from '../trading/trading-enums';
 import { L } from '../localization/translate';
 import type { Position } from '../trading/records/position';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryOfflineStore } from '../platform/offline-store';
-import { Bootstrap, getBrandingName, getConfigBasePath, offlineStoreConfig, readBrandingName } from './bootstrap';
+import { Bootstrap, StartupErrorKind, getBrandingName, getConfigBasePath, offlineStoreConfig, readBrandingName } from './bootstrap';
 import { completeStartupFlags } from '../platform/startup-flags';
 
 afterEach(() => {
@@ -61,20 +61,51 @@ describe('bootstrap.init', () => {
     new Bootstrap({ flags: inApp, offlineStore: () => store }).init(next);
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Error: QuotaExceededError'), { timeout: 30_000 });
     expect(next).not.toHaveBeenCalled();
-    expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.');
+    await vi.waitFor(() => expect(document.getElementById('container')?.textContent).toContain('Did not manage to initialise persistant storage.'), {
+      timeout: 10_000,
+    });
     expect(document.getElementById('app')).toBeNull();
   });
 
-  it('ends on the old-browser page for desktop Chrome 29', () => {
-    const win = Object.create(window, {
+  const chrome29 = () =>
+    Object.create(window, {
       navigator: { value: { userAgent: 'Mozilla/5.0 (X11) AppleWebKit/537 Chrome/29.0 Safari/537' } },
     }) as Window;
+
+  it('ends on the old-browser page for desktop Chrome 29', async () => {
     const next = vi.fn();
     const store = new MemoryOfflineStore();
-    new Bootstrap({ win, flags: () => completeStartupFlags({}), offlineStore: () => store }).init(next);
+    new Bootstrap({ win: chrome29(), flags: () => completeStartupFlags({}), offlineStore: () => store }).init(next);
     expect(next).not.toHaveBeenCalled();
     expect(store.configs).toEqual([]);
+    await vi.waitFor(() => expect(document.title).toBe('Old browser'), { timeout: 10_000 });
+    expect(document.querySelector('#container a.browser.chrome')).not.toBeNull();
+  });
+
+  it('shows the error page once its code is in, and the error as plain text when that code cannot be loaded', async () => {
+    let arrive: (page: typeof import('./startup-error-page')) => void = () => undefined;
+    const held = new Bootstrap({
+      win: chrome29(),
+      flags: () => completeStartupFlags({}),
+      loadErrorPage: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    const shown = held.showErrorMessage(StartupErrorKind.OLD_BROWSER);
+    expect(document.getElementById('app')).not.toBeNull();
+    arrive(await import('./startup-error-page'));
+    await shown;
     expect(document.title).toBe('Old browser');
+    expect(document.querySelector('#container p')?.textContent).toBe('Old browser version detected');
+
+    document.body.innerHTML = '<div id="js-waiting-indicator"></div><div id="container"><div id="app"></div></div>';
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = new Bootstrap({ flags: inApp, loadErrorPage: () => Promise.reject(new Error('chunk gone')) });
+    await failing.showErrorMessage(StartupErrorKind.NO_PERSISTANT_STORAGE_SUPPORT);
+    expect(document.getElementById('container')?.textContent).toBe(
+      'Did not manage to initialise persistant storage. Try another browser or exit incognito mode.',
+    );
+    expect(document.getElementById('js-waiting-indicator')).toBeNull();
+    expect(error).toHaveBeenCalledWith('The start-up error page could not be loaded', expect.any(Error));
+    error.mockRestore();
   });
 
   it('gives a page without a brand the UNKNOWN_BROKER classes', () => {

@@ -1,7 +1,8 @@
 import { getOfflineStore, OfflineStoreDriver, type OfflineStore, type OfflineStoreConfig } from '../platform/offline-store';
 import { checkBrowserSupport, getBrowserVersion } from './browser-support';
 import { StartupErrorKind } from './startup-error-kind';
-import { showStartupErrorPage } from './startup-error-page';
+import type { showStartupErrorPage } from './startup-error-page';
+import { showPlainStartupError } from './startup-error-texts';
 import { getStartupFlags, type StartupFlags } from '../platform/startup-flags';
 import { handleUnhandledPromiseRejections } from './unhandled-rejections';
 import {
@@ -40,6 +41,8 @@ export interface BootstrapOptions {
   win?: Window;
   flags?: () => StartupFlags;
   offlineStore?: () => OfflineStore;
+  /** The error page's code, loaded only when the start fails. */
+  loadErrorPage?: () => Promise<{ showStartupErrorPage: typeof showStartupErrorPage }>;
 }
 
 const PLACEHOLDER_NAME = '[[immutableSimplifiedName]]';
@@ -58,7 +61,7 @@ export class Bootstrap {
     if (!this.isBrowserSupported()) return;
     this.checkIndexedDBSupport((ok) => {
       if (ok) next();
-      else this.showErrorMessage(StartupErrorKind.NO_PERSISTANT_STORAGE_SUPPORT);
+      else void this.showErrorMessage(StartupErrorKind.NO_PERSISTANT_STORAGE_SUPPORT);
     });
   }
 
@@ -97,19 +100,19 @@ export class Bootstrap {
   isBrowserSupported(): boolean {
     const kind = checkBrowserSupport(this.win().navigator.userAgent, this.flags(), () => this.supportLocalStorage());
     if (kind === undefined) return true;
-    this.showErrorMessage(kind);
+    void this.showErrorMessage(kind);
     return false;
   }
 
   checkBrowserVersion(isOld: boolean): boolean {
-    if (isOld) this.showErrorMessage(StartupErrorKind.OLD_BROWSER);
+    if (isOld) void this.showErrorMessage(StartupErrorKind.OLD_BROWSER);
     return !isOld;
   }
 
   checkLocalStorageSupport(isOld: boolean): boolean {
     if (!this.checkBrowserVersion(isOld)) return false;
     if (this.supportLocalStorage()) return true;
-    this.showErrorMessage(StartupErrorKind.SAFARI_INCOGNITO);
+    void this.showErrorMessage(StartupErrorKind.SAFARI_INCOGNITO);
     return false;
   }
 
@@ -147,9 +150,18 @@ export class Bootstrap {
     return getBrowserVersion(userAgent, token);
   }
 
-  showErrorMessage(kind: StartupErrorKind): void {
+  /** Shows the error page once its code is in; when that code cannot be loaded, the error's lines as plain text. */
+  showErrorMessage(kind: StartupErrorKind): Promise<void> {
     const flags = this.flags();
-    showStartupErrorPage(kind, { isMobile: flags.isMobile, isAppleDevice: flags.isAppleDevice }, this.win());
+    const win = this.win();
+    const load = this.options.loadErrorPage ?? (() => import('./startup-error-page'));
+    return load().then(
+      (page) => page.showStartupErrorPage(kind, { isMobile: flags.isMobile, isAppleDevice: flags.isAppleDevice }, win),
+      (error: unknown) => {
+        console.error('The start-up error page could not be loaded', error);
+        showPlainStartupError(kind, win.document);
+      },
+    );
   }
 
   private win(): Window {

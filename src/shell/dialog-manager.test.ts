@@ -374,8 +374,7 @@ describe('the Qor group’s web pages', () => {
   it('opens the deposit page signed in by a one-time token in the system browser', async () => {
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showFundsManagementDialog('deposit');
-    await Promise.resolve();
-    expect(opened).toHaveLength(1);
+    await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
     expect(opened[0]).toMatch(/^https:\/\/portal\.example\/deposit\?token=one%2Ftime/);
   });
 
@@ -394,7 +393,26 @@ describe('the Qor group’s web pages', () => {
     expect([funds.show.mock.calls.length, funds.setPage.mock.calls]).toEqual([1, [['withdrawal']]]);
     const { dialogs, opened } = manager({ qor: true });
     dialogs.showQorLiveAccountDialog();
-    expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/);
+    await vi.waitFor(() => expect(opened[0]).toMatch(/^https:\/\/portal\.example\/live/), { timeout: 10_000 });
+  });
+
+  it("opens a page once the portal's addresses' code is in, and explains a failed load", async () => {
+    const held = manager({ qor: true });
+    let arrive: (links: typeof import('../core/portal-links')) => void = () => undefined;
+    held.dialogs.loadPortalLinks = () => new Promise((resolve) => (arrive = resolve));
+    held.dialogs.showQorLiveAccountDialog();
+    await Promise.resolve();
+    expect(held.opened).toEqual([]);
+    arrive(await import('../core/portal-links'));
+    await vi.waitFor(() => expect(held.opened).toEqual(['https://portal.example/live?origin=dadozurev&classname=']));
+
+    const failing = manager({ qor: true });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing.dialogs.loadPortalLinks = () => Promise.reject(new Error('chunk gone'));
+    failing.dialogs.showMyQorDialog();
+    await vi.waitFor(() => expect(failing.explained).toEqual([{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]));
+    expect([failing.opened, error.mock.calls[0]?.[0]]).toEqual([[], "The Qor portal's addresses could not be loaded"]);
+    error.mockRestore();
   });
 });
 

@@ -61,7 +61,7 @@ import type { ChartPeriodsDialog } from '../chart/chart-periods-dialog';
 import type { ChartScreenServices } from '../chart/chart-screen-services';
 import { assert } from '../core/assert';
 import { openSystemBrowserWindow } from '../core/browser-windows';
-import { getQorLink, getQorTrackingLink } from '../core/portal-links';
+import { importOnce } from '../core/import-once';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
 import { loadThemeRest } from './theme-sheets';
@@ -279,6 +279,11 @@ const FEATURE_DIALOGS = {
   shell: () => import('./shell-dialogs').then((module) => module.shellDialogs),
 };
 
+/** The Qor group's portal addresses, loaded on the first page of the portal opened. */
+type PortalLinks = typeof import('../core/portal-links');
+
+const loadPortalLinks = importOnce(() => import('../core/portal-links'));
+
 /** The dialogs' getters and shows, once loaded. */
 let members: { readonly getters: DialogGetters; readonly shows: DialogShows } | undefined;
 let loadingMembers: Promise<void> | undefined;
@@ -477,6 +482,8 @@ export class DialogManager {
   private readonly opening = new Map<DialogSlot, PendingOpen>();
   /** The question asked while the question box's code loads. */
   private waitingQuestion: WaitingQuestion | undefined;
+  /** The portal's addresses' code (tests hold it). */
+  loadPortalLinks: () => Promise<PortalLinks> = loadPortalLinks;
 
   init(services: DialogManagerServices): void {
     this.services = services;
@@ -625,7 +632,7 @@ export class DialogManager {
   /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
   showMyQorDialog(): Promise<MyQorDialog | undefined> {
     if (this.usesQorFrames()) return this.open('account', 'myQor', () => this.getMyQorDialog().show());
-    this.withQorToken((token) => getQorTrackingLink(this.brokerUrl('qorUrlMyQorToken'), { token, addClasses: false }));
+    this.withQorToken((links, token) => links.getQorTrackingLink(this.brokerUrl('qorUrlMyQorToken'), { token, addClasses: false }));
     return Promise.resolve(undefined);
   }
 
@@ -633,9 +640,9 @@ export class DialogManager {
   showQorLiveAccountDialog(): Promise<QorLiveAccountDialog | undefined> {
     if (this.usesQorFrames()) return this.open('account', 'qorLiveAccount', () => this.getQorLiveAccountDialog().show());
     if (this.deps().idManager.isAccountLogIn) {
-      this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlLiveAccountToken'), { token, addClasses: false }));
+      this.withQorToken((links, token) => links.getQorLink(this.brokerUrl('qorUrlLiveAccountToken'), { token, addClasses: false }));
     } else {
-      openSystemBrowserWindow(getQorLink(this.brokerUrl('qorUrlLiveAccount'), { addClasses: false }));
+      this.openPortalPage((links) => links.getQorLink(this.brokerUrl('qorUrlLiveAccount'), { addClasses: false }));
     }
     return Promise.resolve(undefined);
   }
@@ -705,7 +712,7 @@ export class DialogManager {
   /** The funds dialog on the page given; a Qor build without frames opens the group's deposit page instead. */
   showFundsManagementDialog(page?: string): Promise<FundsManagementDialog | undefined> {
     if (this.deps().app.isQOR && !this.usesQorFrames()) {
-      this.withQorToken((token) => getQorLink(this.brokerUrl('qorUrlDepositToken'), { token, addClasses: false }));
+      this.withQorToken((links, token) => links.getQorLink(this.brokerUrl('qorUrlDepositToken'), { token, addClasses: false }));
       return Promise.resolve(undefined);
     }
     return this.open('backoffice', 'funds', () => {
@@ -852,11 +859,26 @@ export class DialogManager {
   }
 
   /** Asks the hub for a one-time token, then opens the page it signs into in the system browser; a refusal is explained. */
-  private withQorToken(link: (token: string | undefined) => string): void {
+  private withQorToken(link: (links: PortalLinks, token: string | undefined) => string): void {
     this.deps().hubConnection.qorRequestOneTimeToken().then(
-      (answer) => openSystemBrowserWindow(link((answer as TokenAnswer | undefined)?.oneTimeToken)),
-      () => this.deps().app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') }),
+      (answer) => this.openPortalPage((links) => link(links, (answer as TokenAnswer | undefined)?.oneTimeToken)),
+      () => this.explainPageNotOpened(),
     );
+  }
+
+  /** Opens the portal's page in the system browser once the portal's addresses' code is in; a failed load is explained. */
+  private openPortalPage(link: (links: PortalLinks) => string): void {
+    this.loadPortalLinks().then(
+      (links) => void openSystemBrowserWindow(link(links)),
+      (error: unknown) => {
+        console.error("The Qor portal's addresses could not be loaded", error);
+        this.explainPageNotOpened();
+      },
+    );
+  }
+
+  private explainPageNotOpened(): void {
+    this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
   }
 
   /**
@@ -894,7 +916,7 @@ export class DialogManager {
 
   explainLoadFailure(feature: DialogFeature, error: unknown): undefined {
     console.error(`The ${FEATURE_TITLES[feature]} dialogs could not be loaded`, error);
-    this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+    this.explainPageNotOpened();
     return undefined;
   }
 

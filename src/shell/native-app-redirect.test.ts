@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrandingRecord } from '../branding/branding-record';
 import { createTessalineRecord } from '../branding/editions/tessaline';
 import { createQorTestRecord } from '../branding/test-records/variant-test-records';
-import { redirectToAppIfRequired, STORE_FALLBACK_DELAY_MS, type RedirectPage } from './native-app-redirect';
+import { showAppRedirect, STORE_FALLBACK_DELAY_MS } from './native-app-prompt';
+import { redirectToAppIfRequired, type RedirectPage } from './native-app-redirect';
 
 const UA = {
   iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1',
@@ -57,6 +58,29 @@ describe('the redirect to the native app', () => {
     expect([assign.mock.calls, useSheet.mock.calls, prompt(), document.body.classList.contains('loading')]).toEqual([[], [], null, true]);
   });
 
+  it('shows the prompt once its code is in; when that code cannot be loaded the terminal starts, the failure logged', async () => {
+    const { page: redirectPage } = page(UA.androidChrome);
+    let arrive: (prompt: typeof import('./native-app-prompt')) => void = () => undefined;
+    const answer = redirectToAppIfRequired(createQorTestRecord(), redirectPage, () => new Promise((resolve) => (arrive = resolve)));
+    await Promise.resolve();
+    expect(prompt()).toBeNull();
+    arrive(await import('./native-app-prompt'));
+    await vi.waitFor(() => expect(prompt()).not.toBeNull());
+    prompt()?.click();
+    expect(await answer).toBe(true);
+
+    document.body.replaceChildren();
+    const failed = await redirectToAppIfRequired(createQorTestRecord(), page(UA.iphone).page, () => Promise.reject(new Error('chunk gone')));
+    expect([failed, prompt()]).toEqual([false, null]);
+    expect(console.error).toHaveBeenCalledWith('The prompt to open the app could not be loaded; the terminal starts', expect.any(Error));
+  });
+
+  it('loads no prompt where the broker demands no app', async () => {
+    const load = vi.fn(() => import('./native-app-prompt'));
+    expect(await redirectToAppIfRequired(createTessalineRecord(), page(UA.iphone).page, load)).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('without a broker record the terminal starts, with an assertion', async () => {
     expect(await redirectToAppIfRequired(undefined, page(UA.iphone).page)).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Assertion failed: Broker config should be defined');
@@ -70,7 +94,7 @@ describe('the redirect to the native app', () => {
     ['an Android agent naming Windows Phone', UA.windowsPhone, 'Android platform detected', [], [LAUNCH], [LAUNCH, ANDROID_STORE]],
   ])('%s: the prompt; navigations before the tap, at it and 150 ms later', async (_case, agent, title, before, atTap, later) => {
     const { page: redirectPage, assign, useSheet } = page(agent);
-    const answer = redirectToAppIfRequired(createQorTestRecord(), redirectPage);
+    const answer = showAppRedirect(createQorTestRecord(), redirectPage);
     const shown = prompt();
     expect([shown?.querySelector('.redirect-title')?.textContent, shown?.querySelector('.redirect-text')?.textContent]).toEqual([
       title,
@@ -86,7 +110,7 @@ describe('the redirect to the native app', () => {
 
   it('uses the light sheet of the build’s brand: not a Qor one for other brokers', async () => {
     const { page: redirectPage, useSheet } = page(UA.androidChrome);
-    void redirectToAppIfRequired({ ...createTessalineRecord(), forceUsingMobileApp: true, launchAppUrl: 'tessaline://' }, redirectPage);
+    void showAppRedirect({ ...createTessalineRecord(), forceUsingMobileApp: true, launchAppUrl: 'tessaline://' }, redirectPage);
     expect(useSheet.mock.calls).toEqual([[false]]);
   });
 
@@ -99,7 +123,7 @@ describe('the redirect to the native app', () => {
     ['blurred', () => window.dispatchEvent(new Event('blur'))],
   ])('Android: the store does not open after the app took over and the page was %s', async (_case, leave) => {
     const { page: redirectPage, assign } = page(UA.androidChrome);
-    const answer = redirectToAppIfRequired(createQorTestRecord(), redirectPage);
+    const answer = showAppRedirect(createQorTestRecord(), redirectPage);
     prompt()?.click();
     vi.advanceTimersByTime(50);
     leave();

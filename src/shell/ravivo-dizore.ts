@@ -33,7 +33,7 @@ import { TraderApp, type SettingsChange } from './trader-app';
 import { ORDER_PAGES, type OrderDialogRequest } from './dialog-manager';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { TraderMobileServices } from './trader-mobile-services';
-import { getMobileAnalyticsId } from '../branding/payment-key-readers';
+import { getMobileAnalyticsId } from '../branding/analytics-key-readers';
 import { GoogleAnalyticsMessenger } from '../news/google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from '../news/google-analytics-mobile-proxy';
 import { MobileAggregationStateService } from '../trade-views/mobile-aggregation-state-service';

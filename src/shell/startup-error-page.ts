@@ -1,37 +1,7 @@
 import { L } from '../localization/translate';
 import { unsupportedBrowserSheet } from './page-sheets';
 import { StartupErrorKind } from './startup-error-kind';
-
-const NBSP = '\u00A0';
-
-interface ErrorTexts {
-  readonly first: string;
-  readonly second: string;
-  readonly links: boolean;
-}
-
-export const STARTUP_ERROR_TEXTS: Readonly<Record<StartupErrorKind, ErrorTexts>> = Object.freeze({
-  [StartupErrorKind.OLD_BROWSER]: {
-    first: 'Old browser version detected',
-    second: `Please update your browser for${NBSP}the${NBSP}best trading experience on${NBSP}the${NBSP}web`,
-    links: true,
-  },
-  [StartupErrorKind.UNSUPPORTED_BROWSER]: {
-    first: 'Your browser cannot run this application',
-    second: `Please install a${NBSP}supported browser for${NBSP}the${NBSP}best trading experience on${NBSP}the${NBSP}web`,
-    links: true,
-  },
-  [StartupErrorKind.SAFARI_INCOGNITO]: {
-    first: 'Safari incognito mode is not supported.',
-    second: 'Please switch to normal mode.',
-    links: false,
-  },
-  [StartupErrorKind.NO_PERSISTANT_STORAGE_SUPPORT]: {
-    first: 'Did not manage to initialise persistant storage.',
-    second: 'Try another browser or exit incognito mode.',
-    links: false,
-  },
-});
+import { STARTUP_ERROR_TEXTS, startupErrorContainer } from './startup-error-texts';
 
 export const BROWSER_DOWNLOADS = Object.freeze({
   chrome: 'https://www.google.com/chrome/',
@@ -76,14 +46,8 @@ export function showStartupErrorPage(kind: StartupErrorKind, device: ErrorPageDe
   doc.getElementById('js-waiting-indicator')?.remove();
   if (win.devicePixelRatio > 1) doc.body.classList.add('retina');
   unsupportedBrowserSheet.use();
-  doc.getElementById('js-waiting-indicator')?.remove();
   doc.title = L(kind === StartupErrorKind.OLD_BROWSER ? 'Old browser' : 'Unsupported browser');
-  let container = doc.getElementById('container');
-  if (!container) {
-    container = doc.createElement('div');
-    container.id = 'container';
-    doc.body.appendChild(container);
-  }
+  const container = startupErrorContainer(doc);
   const texts = STARTUP_ERROR_TEXTS[kind];
   container.replaceChildren(paragraph(doc, L(texts.first)), paragraph(doc, L(texts.second)));
   if (texts.links) container.appendChild(browserLinks(doc, device));

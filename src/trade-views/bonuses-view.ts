@@ -1,4 +1,5 @@
-import { collapseVolume, formatPrice } from '../core/price-format';
+import { formatPrice } from '../core/price-format';
+import { collapseVolume } from '../core/value-format';
 import type { StateEmitter } from '../core/state-emitter';
 import { L } from '../localization/translate';
 import { el } from '../ui/el';

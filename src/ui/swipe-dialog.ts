@@ -1,5 +1,5 @@
 import { extend } from '../core/class-helpers';
-import { outerHeightOf, outerWidthOf } from '../core/element-geometry';
+import { outerHeightOf, outerWidthOf } from '../core/outer-size';
 import { EventDriven, type AnyEventMap, type EventMap } from '../core/event-driven';
 import { el } from './el';
 import { HighlightOnTouch, type HighlightOnTouchHost } from './highlight-on-touch';

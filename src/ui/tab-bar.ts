@@ -1,4 +1,4 @@
-import { outerWidthOf } from '../core/element-geometry';
+import { outerWidthOf } from '../core/outer-size';
 import { EventDriven } from '../core/event-driven';
 import type { Subscription } from '../core/subscription';
 import { el } from './el';

@@ -61,7 +61,7 @@
  */
 import { extend, getObjectClassName } from '../core/class-helpers';
 import { DebugMode } from '../core/debug-mode';
-import { outerHeightOf, outerWidthOf } from '../core/element-geometry';
+import { outerHeightOf, outerWidthOf } from '../core/outer-size';
 import { Deferred } from '../core/deferred';
 import { EventDriven, type AnyEventMap, type EventMap } from '../core/event-driven';
 import { Markup } from '../core/markup';

@@ -1,5 +1,5 @@
 import { formatNumber, getDigitsAfterDot } from '../core/number-format';
-import { expandNumber } from '../core/price-format';
+import { expandNumber } from '../core/value-format';
 import { fixPrecision } from '../core/rounding';
 import type { AnyEventMap, EventMap } from '../core/event-driven';
 import { TextInput, type FieldValue, type TextInputOptions, type ValidatorRecord } from './text-input';

@@ -1,7 +1,7 @@
 // The saved drawings of a chart, read back field by field: a field that does not hold
 // what it should is left out (the drawing takes its default), and an entry of an unknown
 // tool or without a usable anchor is dropped with a log line.
-import { isColorText } from '../../core/colors';
+import { isColorText } from '../../core/color-text';
 import type { LoggerItem } from '../../core/logger-item';
 import { periodRecord } from '../timeframes';
 import { MARKER_SHAPES } from './marker-shapes';

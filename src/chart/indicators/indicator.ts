@@ -1,4 +1,4 @@
-import { isColorText } from '../../core/colors';
+import { isColorText } from '../../core/color-text';
 import { escapeHtml } from '../../core/escape-html';
 import { coreFacts } from '../../core/core-facts';
 import { markup, type Markup } from '../../core/markup';

@@ -1,6 +1,6 @@
 // Values restored from saved chart state come from storage that the app does
 // not control; each reaches an indicator only as a value of its declared kind.
-import { isColorText } from '../../core/colors';
+import { isColorText } from '../../core/color-text';
 import { isPlainRecord } from '../../core/plain-record';
 import { Color } from '../chart-themes';
 import { strokeStyles } from './indicator-choices';

@@ -3,7 +3,7 @@
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { collapseNumber2 } from '../../core/number-format';
-import { formatValue } from '../../core/price-format';
+import { formatValue } from '../../core/value-format';
 import type { ChartSubscriptionRequest, ChartSymbolEvents, ChartSymbol, HeldChartSubscription, SymbolChartServices, ChartSymbolManagerEvents } from '../symbol-chart';
 import { TradingData } from '../trading-data';
 

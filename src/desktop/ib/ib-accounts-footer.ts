@@ -1,4 +1,4 @@
-import { formatVolume } from '../../core/price-format';
+import { formatVolume } from '../../core/value-format';
 import type { Subscription } from '../../core/subscription';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';

@@ -1,4 +1,4 @@
-import { collapseVolume } from '../../core/price-format';
+import { collapseVolume } from '../../core/value-format';
 import { DesktopTableRow, type CellValue, type DesktopTableRowOptions, type RowReaders } from '../../ui/desktop-table-row';
 import { centsText, columnsData, putText, userTimeText, type UserTimeSource } from './ib-row-formats';
 import type { IntroducingBrokerDeal } from './introducing-broker-deal';

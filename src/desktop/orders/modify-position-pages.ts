@@ -1,6 +1,6 @@
 import { debounceByRAF } from '../../core/coalesced-calls';
 import { dictionary } from '../../core/dictionary';
-import { formatColoredPrice } from '../../core/price-format';
+import { formatColoredPrice } from '../../core/value-format';
 import { TradeSide } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
 import {

@@ -2,7 +2,7 @@
 // the live counters of the positions and orders tabs, the floating button that
 // opens a new order, and the watchlist's edit mode.
 import type { EventDriven } from '../../core/event-driven';
-import { outerHeightOf, outerWidthOf } from '../../core/element-geometry';
+import { outerHeightOf, outerWidthOf } from '../../core/outer-size';
 import { L } from '../../localization/translate';
 import type { Account } from '../../trading/account/account';
 import type { Deal } from '../../trading/records/deal';

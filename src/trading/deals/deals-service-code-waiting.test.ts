@@ -77,7 +77,7 @@ function setUp() {
   accountManager.onSignIn.raise(undefined);
   service.activate();
   const execution = (deal: ProtoDeal) => serverConnection.trigger('implicitExecutionEvent', { executionType: 3, deal });
-  return { service, lists, gets, execution };
+  return { service, lists, gets, execution, signIn: () => accountManager.onSignIn.raise(undefined) };
 }
 
 const ids = (service: InstanceType<typeof modules.DealsService>) => service.deals.get().map((deal) => deal.dealId);
@@ -104,6 +104,18 @@ describe('deals while their code loads', () => {
     await loaded();
     expect(ids(service)).toEqual([6, 5, 4]);
     expect(service.loadingState.get()).toBe(false);
+  });
+
+  it('drops a waiting execution deal of the account signed in before', async () => {
+    const release = holdCode();
+    const { service, execution, signIn } = setUp();
+    execution(protoDeal(5, 800_000));
+    signIn();
+    release();
+    await loaded();
+    expect(ids(service)).toEqual([]);
+    execution(protoDeal(6, 900_000));
+    expect(ids(service)).toEqual([6]);
   });
 
   it('answers a deal asked from the server once the code is in', async () => {

@@ -73,6 +73,8 @@ export class DealsService {
   readonly signedIn = new StateEmitter<boolean>(false);
   /** The last stretch did not reach its start (one chunk on the phone, or a failure). */
   private stretchIncomplete = false;
+  /** Counts the clears: a deal that waited for its code across one belongs to the list before it. */
+  private clears = 0;
   private services: DealsServices | undefined;
   private readonly log = new LoggerItem('DealsService');
 
@@ -179,6 +181,7 @@ export class DealsService {
   }
 
   clear(): void {
+    this.clears++;
     this.earliestRequestedTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestExistingTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestNeededTimestamp.next(Number.POSITIVE_INFINITY);
@@ -193,8 +196,10 @@ export class DealsService {
   handleExecutionEvent(event: Pick<ExecutionEventRecord, 'deal'>): void {
     const deal = event.deal;
     if (!deal || !HELD_STATUSES.includes(deal.dealStatus)) return;
+    const clears = this.clears;
     this.requireServices().dealProtoTranslator.withDealCode(
       () => {
+        if (clears !== this.clears) return;
         if (this.existingDealsById.has(deal.dealId)) {
           assert(false, 'Deal already present', deal);
           return;

@@ -79,7 +79,7 @@ describe("the back office while its sections' code loads", () => {
     expect(progress).toMatchObject({ percent: 0 });
   });
 
-  it('reports a failed load and makes the repositories at the next ask', async () => {
+  it('reports a failed load, and the next progress asked loads the repositories again', async () => {
     load.fails = true;
     const { backOffice } = setUp();
     await expect(backOffice.loadRepositories()).rejects.toThrow();
@@ -87,8 +87,9 @@ describe("the back office while its sections' code loads", () => {
     expect(logged.some((text) => text.includes("The back office's sections could not be loaded"))).toBe(true);
     expect(backOffice.ready.get()).toBe(false);
 
+    // The progress asked next loads them again.
     load.fails = false;
-    await backOffice.loadRepositories();
+    expect(await backOffice.getProgress()).toMatchObject({ percent: 0 });
     expect(backOffice.repositories).toHaveLength(4);
     expect(backOffice.ready.get()).toBe(true);
   });

@@ -143,9 +143,6 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
 
   private services!: BackOfficeServices;
   private started: Promise<void> | undefined;
-  private repositoriesArrived!: () => void;
-  /** Settles once the sections' repositories are made. */
-  private readonly repositoriesIn = new Promise<void>((resolve) => (this.repositoriesArrived = resolve));
   private readonly log = new LoggerItem('BackOffice');
 
   constructor(private readonly app?: AppEvents) {
@@ -174,7 +171,6 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
         if (this.ready.get()) return;
         this.initializeRepositories(code.BackOfficeRepositoriesConfig, code.BackOfficeRepository);
         this.ready.next(true);
-        this.repositoriesArrived();
       },
       (error: unknown) => {
         this.log.error("The back office's sections could not be loaded", error);
@@ -305,10 +301,10 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
     return progress;
   }
 
-  /** The progress once the identity is signed in and the sections' repositories are in. */
+  /** The progress once the identity is signed in and the sections' repositories are in (loaded now if need be). */
   async getProgress(): Promise<BackOfficeProgress> {
     await this.whenLoggedIn();
-    await this.repositoriesIn;
+    await this.loadRepositories();
     return this.progress ?? this.updateProgress();
   }
 

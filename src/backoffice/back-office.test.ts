@@ -42,6 +42,8 @@ function rig(options: { qor?: boolean; dravo?: boolean; allowLive?: boolean; ena
   };
   const backOffice = new BackOffice();
   backOffice.init(services);
+  // The app asks for the sections' repositories once prices show.
+  void backOffice.loadRepositories();
   return { backOffice, idManager, accountManager };
 }
 

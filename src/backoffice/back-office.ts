@@ -3,15 +3,10 @@ import { BACKOFFICE_STATUSES } from '../core/backoffice-constants';
 import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
+import { LaterCode } from '../core/later-code';
+import { LoggerItem } from '../core/logger-item';
 import { IdLoginStates } from '../hub/id-login-states';
-import {
-  BackOfficeRepositoriesConfig,
-  BackOfficeRepository,
-  type AppEvents,
-  type BackOfficeHub,
-  type BackOfficeSection,
-  type RepositoryConfig,
-} from './back-office-repository';
+import type { AppEvents, BackOfficeHub, BackOfficeRepository, BackOfficeSection, RepositoryConfig } from './back-office-repository';
 import type { MessageValue } from './back-office-chat-message';
 
 export const BACKOFFICE_DOCUMENTS_TYPES = Object.freeze({ ID: 'id', ADDRESS: 'address' } as const);
@@ -127,12 +122,19 @@ export type BackOfficeEvents = {
   progressChanged: [progress: BackOfficeProgress];
 };
 
+/**
+ * The sections' repositories with their chat messages: their data comes from the identity's
+ * preference lists, never before the first prices, so their code comes once prices show.
+ */
+const repositoryCode = new LaterCode(() => import('./back-office-repository'));
+
 export class BackOffice extends EventDriven<BackOfficeEvents> {
   repositories: BackOfficeRepository[] = [];
   registrationRepository: BackOfficeRepository | undefined;
   questionnaireRepository: BackOfficeRepository | undefined;
   documentRepository: BackOfficeRepository | undefined;
   transactionRepository: BackOfficeRepository | undefined;
+  /** True once the service has started and its sections' repositories are in. */
   readonly ready = new StateEmitter<boolean>(false);
   readonly fundsManagementAvailable = new StateEmitter<boolean>(false);
   readonly progressChanged = new TypedEvent<BackOfficeProgress>();
@@ -140,6 +142,8 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
   progress: BackOfficeProgress | undefined;
 
   private services!: BackOfficeServices;
+  private started: Promise<void> | undefined;
+  private readonly log = new LoggerItem('BackOffice');
 
   constructor(private readonly app?: AppEvents) {
     super();
@@ -147,15 +151,32 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
 
   init(services: BackOfficeServices): void {
     this.services = services;
-    void Promise.resolve(services.guiSettings.getReadyPromise()).then(() => this.start());
+    this.started = Promise.resolve(services.guiSettings.getReadyPromise()).then(() => this.start());
   }
 
   private start(): void {
-    this.initializeRepositories(BackOfficeRepositoriesConfig);
     this.bindEvents();
     this.trigger(this.isEnabled() ? 'enabled' : 'disabled');
     this.updateFundsManagementAvailability();
-    this.ready.next(true);
+  }
+
+  /**
+   * Creates the sections' repositories once the service has started and their code is in (the
+   * app asks once prices show); a repository made later reads the identity's state as it is then.
+   */
+  loadRepositories(): Promise<void> {
+    if (!this.started) return Promise.reject(new Error('The back office is not initialised'));
+    return Promise.all([this.started, repositoryCode.load()]).then(
+      ([, code]) => {
+        if (this.ready.get()) return;
+        this.initializeRepositories(code.BackOfficeRepositoriesConfig, code.BackOfficeRepository);
+        this.ready.next(true);
+      },
+      (error: unknown) => {
+        this.log.error("The back office's sections could not be loaded", error);
+        throw error;
+      },
+    );
   }
 
   /** The Dravo markets entity reports the client as validated. */
@@ -163,9 +184,9 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
     return this.validatedExternally;
   }
 
-  initializeRepositories(config: readonly RepositoryConfig[]): void {
+  initializeRepositories(config: readonly RepositoryConfig[], Repository: typeof BackOfficeRepository): void {
     this.repositories = config.map((section) => {
-      const repository = new BackOfficeRepository(section.name, section.preferenceNames, this, this.services.hubApiService, this.app);
+      const repository = new Repository(section.name, section.preferenceNames, this, this.services.hubApiService, this.app);
       repository.on('updated', () => this.onRepositoryUpdated(), this);
       return repository;
     });
@@ -280,8 +301,10 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
     return progress;
   }
 
+  /** The progress once the identity is signed in and the sections' repositories are in (loaded now if need be). */
   async getProgress(): Promise<BackOfficeProgress> {
     await this.whenLoggedIn();
+    await this.loadRepositories();
     return this.progress ?? this.updateProgress();
   }
 

@@ -57,7 +57,8 @@ export interface TranslatorsProviderLike {
 }
 
 export interface DealTranslatorLike {
-  protoDealToDeal(deal: ProtoDeal): unknown;
+  /** The deal records, once their code is in. */
+  protoDealsToDeals(deals: readonly ProtoDeal[]): PromiseLike<unknown[]>;
 }
 
 export interface BrokerConfigLike extends SubprotocolSource {
@@ -326,10 +327,13 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
       const message = answerMessage(answer, 'PROTO_POSITION_DETAILS_REQ');
       const orderTranslator = translatorsProvider.getOrderTranslator();
       for (const order of message.order ?? []) orderTranslator.translateProto(order);
-      if (message.deal) answer.payload.deal = message.deal.map((deal) => dealProtoTranslator.protoDealToDeal(deal));
       for (const record of message.stopLossTakeProfitChangeRecord ?? []) conversions.convertStopLossTakeProfitChangeRecord(record);
       for (const record of message.swapCalculationRecord ?? []) conversions.convertSwapCalculationRecord(record);
-      return answer as MessageRecord<PositionDetailsAnswer>;
+      if (!message.deal) return answer as MessageRecord<PositionDetailsAnswer>;
+      return dealProtoTranslator.protoDealsToDeals(message.deal).then((deals) => {
+        answer.payload.deal = deals;
+        return answer as MessageRecord<PositionDetailsAnswer>;
+      });
     });
   }
 
@@ -339,8 +343,11 @@ export class ServerConnection extends BaseServerConnection<ServerConnectionEvent
     return this.sendCommand(TX.PROTO_ORDER_DETAILS_REQ, { orderId: query.orderId }).then((answer) => {
       const message = answerMessage(answer, 'PROTO_ORDER_DETAILS_REQ');
       for (const action of message.action ?? []) conversions.convertOrderDetailsAction(action);
-      if (message.deal) answer.payload.deal = message.deal.map((deal) => dealProtoTranslator.protoDealToDeal(deal));
-      return answer.payload as OrderDetailsAnswer;
+      if (!message.deal) return answer.payload as OrderDetailsAnswer;
+      return dealProtoTranslator.protoDealsToDeals(message.deal).then((deals) => {
+        answer.payload.deal = deals;
+        return answer.payload as OrderDetailsAnswer;
+      });
     });
   }
 

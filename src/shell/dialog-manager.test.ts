@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userDialogFakes } from '../account/testing/user-dialog-fixture';
 import type { UserDialog } from '../account/user-dialog';
 import type { BrandingRecord } from '../branding/branding-record';
@@ -14,7 +14,11 @@ import { StateEmitter } from '../core/state-emitter';
 import { fixtureDeal } from '../protocol/testing/record-fixtures';
 import { setUpTradeViews } from '../trade-views/testing/trade-views-fixture';
 import { DealProtoTranslator } from '../trading/records/deal-proto-translator';
+import { dealCode } from '../trading/records/later-deal-code';
 import { ExpectedMargins } from '../trading/margin/expected-margins';
+
+// The deals' code loads with the first deal; the search rows' test builds one at once.
+beforeAll(() => dealCode.load());
 
 vi.mock('../orders/order-dialog', () => import('../orders/testing/recording-order-dialogs'));
 vi.mock('../orders/position-dialog', () => import('../orders/testing/recording-trade-dialogs'));

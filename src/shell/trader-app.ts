@@ -511,6 +511,8 @@ export class TraderApp extends Application {
     this.listenTo(this.symbolManager, 'ready', () => this.onSymbolManagerReady());
     // The code of the requests that the first screen never sends comes once prices show.
     loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterRequestsSoon);
+    // And the back office's section repositories, which read the identity's preference lists.
+    loadThemeRestOncePricesShow(this.symbolManager, window, () => void this.requireRegistry().backOffice.loadRepositories().catch(() => undefined));
     this.initWatchlistManager();
     this.symbolsManagerReady.resolve();
   }

@@ -44,6 +44,8 @@ describe('the back office against the demo hub', () => {
       accountManager: Object.assign(new EventDriven(), { accountBalanceUpdated: new TypedEvent<number>() }),
       hubApiService: identity.transport.hubApiService,
     });
+    // The app asks for the sections' repositories once prices show.
+    void backOffice.loadRepositories();
     return backOffice;
   }
 

@@ -12,12 +12,15 @@ import { FakeNotificationManager } from '../../src/trading/commands/command-test
 import { CreateMarketOrderCommand } from '../../src/trading/commands/create-market-order-command';
 import { CreatePendingOrderCommand } from '../../src/trading/commands/create-pending-order-command';
 import { PositionDetailsLoader } from '../../src/trading/history/position-details-loader';
-import { ExecutionNotifier } from '../../src/trading/notices/execution-notifier';
+import { ExecutionNotifier, executionNoticesCode } from '../../src/trading/notices/execution-notifier';
 import type { Order } from '../../src/trading/records/order';
 import type { Position } from '../../src/trading/records/position';
 import { until } from '../support/node-peer';
 import { signedInTradingTerminal } from '../support/trading-terminal';
 import type { ExecutionEventRecord } from '../../src/trading/records/execution-event-record';
+
+// The notices' code loads with the first trade event; these tests read the notices at once.
+beforeAll(() => executionNoticesCode.load());
 
 const BTCUSD = 38;
 const ETHUSD = 39;

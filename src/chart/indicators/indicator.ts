@@ -23,6 +23,7 @@ import type {
 import { ownMember } from './indicator-descriptor';
 import { MovingAverages } from './indicators';
 import { buildOutputStyles } from './output-styles';
+import { validParameters } from './saved-indicator-values';
 import { isObservable, seriesList, type PriceLists, type SourceSeries } from './source-series';
 
 const NO_VALUES: readonly number[] = Object.freeze([]);
@@ -125,6 +126,14 @@ export class Indicator extends DataSeries implements ChartDataObject {
       this.setField(key, value === undefined ? description.defaultValue : value);
     }
     if (record.outputStyles) this.outputStyles = record.outputStyles;
+  }
+
+  /**
+   * Parameters read from saved data, each checked against the class's declaration first. The
+   * check is the chart code's, so the first screen, which keeps saved indicators, carries none of it.
+   */
+  setSavedParameters(record: unknown): void {
+    this.setParameters(validParameters(this.getConstructor(), record));
   }
 
   getParameters(): ParameterRecord {

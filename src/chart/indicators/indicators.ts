@@ -1,8 +1,6 @@
-import type { Indicator } from './indicator';
 import { maTypes, sourceValues, strokeStyles, strokeWidths, type MaType } from './indicator-choices';
-import type { IndicatorClass, IndicatorState, OutputStyles } from './indicator-descriptor';
+import type { IndicatorClass } from './indicator-descriptor';
 import { ownMember } from './indicator-descriptor';
-import { validLevels, validOutputStyles, validParameters, validTimeframes } from './saved-indicator-values';
 
 /** Category name to its classes in registration order; starts with the five empty categories. */
 export const categories = new Map<string, IndicatorClass[]>(
@@ -49,29 +47,6 @@ export function getClassByTitle(title: string): IndicatorClass | undefined {
   return undefined;
 }
 
-/** Older states keep the line style of `result` as an index into `strokeStyles`. */
-function withStrokeTypeTexts(styles: OutputStyles | undefined): OutputStyles | undefined {
-  const strokeType = styles?.result?.strokeType;
-  if (typeof strokeType !== 'string' || strokeType.trim() === '' || !Number.isFinite(Number(strokeType))) return styles;
-  const result = { ...styles!.result };
-  const text = strokeStyles[Number(strokeType)];
-  if (text === undefined) delete result.strokeType;
-  else result.strokeType = text;
-  return { ...styles, result };
-}
-
-/** An indicator rebuilt from a saved desktop state, not yet attached to a chart. */
-export function createFromState(state: IndicatorState): Indicator {
-  const type = map.get(state.className);
-  if (!type) throw new Error(`No indicator class is registered as "${state.className}"`);
-  return new type({
-    parameters: validParameters(type, state.parameters),
-    outputStyles: validOutputStyles(type.output, withStrokeTypeTexts(state.outputStyles)),
-    levels: validLevels(state.levels),
-    timeframes: validTimeframes(state.timeframes),
-  });
-}
-
 /** The indicator registry: the classes by name and category, the shared choice lists and the period bound. */
 export const Indicators = {
   categories,
@@ -85,5 +60,4 @@ export const Indicators = {
   addIndicatorClass,
   getClassByName,
   getClassByTitle,
-  createFromState,
 };

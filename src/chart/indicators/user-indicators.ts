@@ -3,7 +3,6 @@
 import type { Indicator } from './indicator';
 import type { ParameterRecord } from './indicator-descriptor';
 import { getClassByName } from './indicators';
-import { validParameters } from './saved-indicator-values';
 
 export type UserIndicatorEntry = [className: string, parameters: ParameterRecord];
 
@@ -23,6 +22,6 @@ export function fromUserIndicatorEntry(entry: unknown): Indicator | undefined {
   const type = getClassByName(entry[0]);
   if (!type) return undefined;
   const indicator = new type({});
-  indicator.setParameters(validParameters(type, entry[1]));
+  indicator.setSavedParameters(entry[1]);
   return indicator;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import { OrderStatus, OrderType, PositionStatus, TradeSide } from '../../trading/trading-enums';
 import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records/tx-model-records';
@@ -20,6 +20,10 @@ import { OrderInfoDialog } from './order-info-dialog';
 import { PositionInfoDialog } from './position-info-dialog';
 import { PositionTimelineView } from './position-timeline-view';
 import { TimelineOrderView } from './timeline-order-view';
+import { dealCode } from '../../trading/records/later-deal-code';
+
+// The deals' code loads with the first deal; these tests build deals at once.
+beforeAll(() => dealCode.load());
 
 useDesktopDialogs();
 

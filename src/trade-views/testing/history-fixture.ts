@@ -12,6 +12,10 @@ import { DealsService } from '../../trading/deals/deals-service';
 import { DealProtoTranslator } from '../../trading/records/deal-proto-translator';
 import type { DealsViewServices } from '../deals-view';
 import type { setUpTradeViews } from './trade-views-fakes';
+import { dealCode } from '../../trading/records/later-deal-code';
+
+// The deals' code loads with the first deal; the history tests build deals at once.
+await dealCode.load();
 
 /** The server's UTC time in the tests: Wednesday 16 April 2025, 12:00. */
 export const HISTORY_NOW = Date.UTC(2025, 3, 16, 12);

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { DealProtoTranslator } from '../records/deal-proto-translator';
 import type { Deal } from '../records/deal';
 import { computeDealOffsets } from './compute-deal-offsets';
+import { dealCode } from '../records/later-deal-code';
+
+// The deals' code loads with the first deal; these tests build deals at once.
+beforeAll(() => dealCode.load());
 
 const translator = new DealProtoTranslator();
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { TypedEvent } from '../../core/typed-event';
@@ -7,6 +7,10 @@ import type { ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { DealProtoTranslator } from '../records/deal-proto-translator';
 import { DealsService } from './deals-service';
+import { dealCode } from '../records/later-deal-code';
+
+// The deals' code loads with the first deal; these tests build deals at once.
+beforeAll(() => dealCode.load());
 
 const NOW = 1_000_000;
 const REGISTERED = 10_000;

@@ -19,7 +19,7 @@ import type { ProtoDeal } from '../../protocol/records/tx-model-records';
 import { ProtoDealStatus } from '../../protocol/tx-model-enums';
 import type { Deal } from '../records/deal';
 import type { ExecutionEventRecord } from '../records/execution-event-record';
-import { computeDealOffsets } from './compute-deal-offsets';
+import { dealCode } from '../records/later-deal-code';
 
 export interface DealsServerApi {
   dealList(request: ProtoDealListReq): DeferredPromise<ProtoDealListRes>;
@@ -46,7 +46,11 @@ export interface DealsServices {
   };
   brokerConfigService: { getDealsMaxRows(): number | undefined };
   symbolManager: { loadSymbolsByIds(ids: readonly number[]): PromiseLike<unknown> };
-  dealProtoTranslator: { protoDealToDeal(deal: ProtoDeal): Deal };
+  dealProtoTranslator: {
+    protoDealToDeal(deal: ProtoDeal): Deal;
+    protoDealsToDeals(deals: readonly ProtoDeal[]): Promise<Deal[]>;
+    withDealCode(run: () => void, fail: (error: unknown) => void): void;
+  };
 }
 
 const HELD_STATUSES: readonly number[] = [ProtoDealStatus.FILLED, ProtoDealStatus.PARTIALLY_FILLED];
@@ -69,6 +73,8 @@ export class DealsService {
   readonly signedIn = new StateEmitter<boolean>(false);
   /** The last stretch did not reach its start (one chunk on the phone, or a failure). */
   private stretchIncomplete = false;
+  /** Counts the clears: a deal that waited for its code across one belongs to the list before it. */
+  private clears = 0;
   private services: DealsServices | undefined;
   private readonly log = new LoggerItem('DealsService');
 
@@ -156,7 +162,7 @@ export class DealsService {
           return;
         }
         const symbolIds = [...new Set(protoDeals.map((deal) => deal.symbolId))];
-        services.symbolManager.loadSymbolsByIds(symbolIds).then(() => {
+        const chunkArrived = (): void => {
           const fresh = protoDeals.filter((deal) => !this.existingDealsById.has(deal.dealId));
           this.protoDealsFromDownloadedChunks.append(fresh);
           const next = Number(this.earliestExistingTimestamp.get()) - 1;
@@ -168,12 +174,14 @@ export class DealsService {
           }
           this.stretchIncomplete = more;
           this.loadingState.next(false);
-        }, failed);
+        };
+        services.symbolManager.loadSymbolsByIds(symbolIds).then(() => services.dealProtoTranslator.withDealCode(chunkArrived, failed), failed);
       })
       .fail(failed);
   }
 
   clear(): void {
+    this.clears++;
     this.earliestRequestedTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestExistingTimestamp.next(Number.POSITIVE_INFINITY);
     this.earliestNeededTimestamp.next(Number.POSITIVE_INFINITY);
@@ -188,11 +196,18 @@ export class DealsService {
   handleExecutionEvent(event: Pick<ExecutionEventRecord, 'deal'>): void {
     const deal = event.deal;
     if (!deal || !HELD_STATUSES.includes(deal.dealStatus)) return;
-    if (this.existingDealsById.has(deal.dealId)) {
-      assert(false, 'Deal already present', deal);
-      return;
-    }
-    this.protoDealsFromExecutionEvents.prepend([deal]);
+    const clears = this.clears;
+    this.requireServices().dealProtoTranslator.withDealCode(
+      () => {
+        if (clears !== this.clears) return;
+        if (this.existingDealsById.has(deal.dealId)) {
+          assert(false, 'Deal already present', deal);
+          return;
+        }
+        this.protoDealsFromExecutionEvents.prepend([deal]);
+      },
+      (error) => this.log.error('Could not load the deal of an execution event', error),
+    );
   }
 
   /** A held deal at once; otherwise the server's, which is not added to the held deals. */
@@ -202,7 +217,7 @@ export class DealsService {
     const services = this.requireServices();
     return new Promise((resolve, reject) => {
       services.serverApiService.traderGetDeal({ dealId }).then(
-        (reply) => resolve(services.dealProtoTranslator.protoDealToDeal(reply.deal)),
+        (reply) => services.dealProtoTranslator.protoDealsToDeals([reply.deal]).then(([deal]) => resolve(deal), () => reject(undefined)),
         () => reject(undefined),
       );
     });
@@ -224,7 +239,7 @@ export class DealsService {
         for (const deal of chunk) collected.set(deal.dealId, deal);
         const next = Math.min(...chunk.map((deal) => deal.createTimestamp));
         if (reply?.hasMore === true && chunk.length > 0 && next < toTimestamp) return ask(next);
-        return [...collected.values()].map((deal) => services.dealProtoTranslator.protoDealToDeal(deal));
+        return services.dealProtoTranslator.protoDealsToDeals([...collected.values()]);
       });
     return ask(services.timeService.getServerTime());
   }
@@ -248,7 +263,8 @@ export class DealsService {
     this.updateEarliestExistingTimestamp();
     for (const deal of change.added) this.existingDealsById.set(deal.dealId, deal);
     for (const deal of change.removed) this.existingDealsById.delete(deal.dealId);
-    computeDealOffsets(items);
+    // Deals exist only once their code is in; before, only an empty list changes.
+    dealCode.arrived?.computeDealOffsets(items);
   }
 
   private translate(records: readonly ProtoDeal[]): Deal[] {

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { EventDriven } from '../../core/event-driven';
 import { OrderType } from '../trading-enums';
 import { orderRecord, positionRecord } from '../account/account-test-records';
 import { setUpCommands } from '../commands/command-test-fixture';
-import { ExecutionNotifier } from './execution-notifier';
+import { ExecutionNotifier, executionNoticesCode } from './execution-notifier';
+
+// The notices' code loads with the first trade event; these tests read the notices at once.
+beforeAll(() => executionNoticesCode.load());
 
 function setUp() {
   const fixture = setUpCommands();

@@ -1,16 +1,16 @@
+// The pushed trade events' notices. The listener is on the first screen; the texts and sounds
+// (`execution-notices.ts`) load with the first event, and the events that come meanwhile wait
+// for them in order.
 import { EventDriven, type EventEmitterLike } from '../../core/event-driven';
-import { NOTIFY_STATUS } from '../../core/notify-status';
-import { OrderType } from '../trading-enums';
-import { L } from '../../localization/translate';
+import { LaterCode } from '../../core/later-code';
+import { LoggerItem } from '../../core/logger-item';
 import type { CommandAudioManager, CommandNotificationManager, ToastRecord } from '../commands/command-services';
-import { getErrorDescription } from '../commands/error-description';
-import { ORDER_SOUNDS } from '../commands/order-sounds';
-import { sideWord } from '../commands/sentence-parts';
 import type { TradeSymbolManager } from '../records/trade-environment';
 import type { TreeSymbol } from '../symbols/tree-symbol';
+import type { ExecutionNotices } from './execution-notices';
 
 /** An order or a position as the account manager's events carry them (models or records). */
-interface TradeLike {
+export interface TradeLike {
   orderId?: number;
   positionId?: number;
   orderType?: number;
@@ -24,7 +24,7 @@ interface TradeLike {
   tradeData?: { symbolId?: number; tradeSide?: number; volume?: number; stake?: number };
 }
 
-interface RejectedEvent {
+export interface RejectedEvent {
   errorCode?: string;
   description?: string;
   order?: { orderId?: number };
@@ -45,6 +45,21 @@ export interface ExecutionNotifierOptions {
 /** The notice record of a pushed trade event. */
 export type ExecutionNotice = ToastRecord;
 
+
+export const executionNoticesCode = new LaterCode(() => import('./execution-notices'));
+
+/** The account manager's events that give a notice, each with the notices' handler of it. */
+const NOTICE_EVENTS = {
+  orderAdded: 'onOrderAdded',
+  orderUpdated: 'onOrderUpdated',
+  orderCancelled: 'onOrderCancelled',
+  orderExpired: 'onOrderExpired',
+  orderRejected: 'onOrderRejected',
+  positionUpdated: 'onPositionUpdated',
+  positionDeleted: 'onPositionDeleted',
+  positionStopOut: 'onPositionStopOut',
+} as const satisfies Record<string, keyof ExecutionNotices>;
+
 /**
  * Toasts and sounds for the trade events the server pushes without a waiting command:
  * pending orders that fill, protections that trigger, changes made elsewhere, stop-outs.
@@ -56,6 +71,8 @@ export class ExecutionNotifier extends EventDriven {
   readonly notificationManager: CommandNotificationManager | undefined;
   private readonly symbolManager: TradeSymbolManager;
   private readonly isQOR: () => boolean;
+  private notices: ExecutionNotices | undefined;
+  private readonly log = new LoggerItem('ExecutionNotifier');
 
   constructor(options: ExecutionNotifierOptions) {
     super();
@@ -65,15 +82,9 @@ export class ExecutionNotifier extends EventDriven {
     this.notificationManager = options.notificationManager;
     this.symbolManager = options.symbolManager;
     this.isQOR = options.isQOR;
-    const manager = options.accountManager;
-    this.listenTo(manager, 'orderAdded', this.onOrderAdded);
-    this.listenTo(manager, 'orderUpdated', this.onOrderUpdated);
-    this.listenTo(manager, 'orderCancelled', this.onOrderCancelled);
-    this.listenTo(manager, 'orderExpired', this.onOrderExpired);
-    this.listenTo(manager, 'orderRejected', this.onOrderRejected);
-    this.listenTo(manager, 'positionUpdated', this.onPositionUpdated);
-    this.listenTo(manager, 'positionDeleted', this.onPositionDeleted);
-    this.listenTo(manager, 'positionStopOut', this.onPositionStopOut);
+    for (const [event, handler] of Object.entries(NOTICE_EVENTS)) {
+      this.listenTo(options.accountManager, event, (...args: unknown[]) => this.announce(handler, args));
+    }
   }
 
   notify(notice: ExecutionNotice): void {
@@ -81,119 +92,19 @@ export class ExecutionNotifier extends EventDriven {
     this.trigger('notify', notice);
   }
 
-  onOrderAdded(order: TradeLike): void {
-    const kind = order.orderType === OrderType.LIMIT ? 'LIMIT' : order.orderType === OrderType.STOP ? 'STOP' : undefined;
-    if (!kind) return;
-    const symbol = order.symbol;
-    this.notify({
-      title: L('Order Request'),
-      content: L(
-        'Your {0} {1} order for {2} of {3} at {4} was successfully placed. Order ID {5}.',
-        sideWord(order.tradeData?.tradeSide),
-        kind,
-        sizeOf(symbol, order),
-        symbol?.name,
-        symbol?.formatValue(order.price) ?? order.price,
-        order.orderId,
-      ),
-      readyStatus: NOTIFY_STATUS.ready,
-    });
+  /** Gives the event's notice at once when the notices' code is in, else once it arrives, in order. */
+  private announce(handler: (typeof NOTICE_EVENTS)[keyof typeof NOTICE_EVENTS], args: unknown[]): void {
+    executionNoticesCode.use(
+      (code) => {
+        this.notices ??= new code.ExecutionNotices({
+          audioManager: this.audioManager,
+          symbolManager: this.symbolManager,
+          isQOR: this.isQOR,
+          notify: (notice) => this.notify(notice),
+        });
+        (this.notices[handler] as (...values: unknown[]) => void)(...args);
+      },
+      (error) => this.log.error('The notice of a trade event could not be loaded', error),
+    );
   }
-
-  onOrderUpdated(order: TradeLike): void {
-    const executed = order.executedVolume ?? 0;
-    if (executed !== 0 && executed !== order.tradeData?.volume) return;
-    this.play(ORDER_SOUNDS.submitted);
-    this.notify({
-      title: L('Order Modified'),
-      content: L('The order with ID {0} was successfully modified.', order.orderId),
-      readyStatus: NOTIFY_STATUS.ready,
-    });
-  }
-
-  onOrderCancelled(order: TradeLike): void {
-    this.play(ORDER_SOUNDS.submitted);
-    this.notify({ title: L('Order Deleted'), content: L('Your order with ID {0} was successfully deleted.', order.orderId), readyStatus: NOTIFY_STATUS.ready });
-  }
-
-  onOrderExpired(orderId: number): void {
-    this.play(ORDER_SOUNDS.submitted);
-    this.notify({ title: L('Order Expired'), content: L('Your order with ID {0} has expired.', orderId), readyStatus: NOTIFY_STATUS.ready });
-  }
-
-  onOrderRejected(event: RejectedEvent): void {
-    this.play(ORDER_SOUNDS.error);
-    const orderId = event.order?.orderId;
-    const reason = event.deal?.rejectReason;
-    const content = reason
-      ? L('Your order with ID {0} was rejected.', orderId) + '  ' + reason + '.'
-      : getErrorDescription(event.errorCode, L('Your order with ID {0} was rejected.', orderId), event, this.isQOR());
-    this.notify({ title: L('Order Rejected'), content, readyStatus: NOTIFY_STATUS.error });
-  }
-
-  onPositionUpdated(position: TradeLike, order?: TradeLike): void {
-    this.play(ORDER_SOUNDS.filled);
-    if (!order) {
-      this.notify({
-        title: L('Position Modified'),
-        content: L('The position with ID {0} was successfully modified.', position.positionId),
-        readyStatus: NOTIFY_STATUS.ready,
-      });
-      return;
-    }
-    const symbolId = order.tradeData?.symbolId;
-    const symbol = symbolId === undefined ? undefined : this.symbolManager.getSymbolById(symbolId);
-    if (!symbol) return;
-    const side = sideWord(order.tradeData?.tradeSide);
-    const size = sizeOf(symbol, order);
-    const executed = symbol.formatVolume(order.executedVolume ?? 0);
-    const executionPrice = symbol.formatValue(order.executionPrice);
-    const market = order.orderType === OrderType.MARKET || order.orderType === OrderType.MARKET_RANGE;
-    const content = market
-      ? L('Your request to {0} {1} of {2}, was partially filled for {3} at VWAP {4}.', side, size, symbol.name, executed, executionPrice)
-      : L(
-          'Your {0} {1} order {2} for {3} of {4} at {5}, was partially filled for {6} at VWAP {7}.',
-          side,
-          order.orderType === OrderType.STOP ? 'STOP' : 'LIMIT',
-          'OID' + order.orderId,
-          size,
-          symbol.name,
-          symbol.formatValue(order.orderType === OrderType.STOP ? order.stopPrice : order.limitPrice),
-          executed,
-          executionPrice,
-        );
-    this.notify({ title: L('Position Modified'), content, readyStatus: NOTIFY_STATUS.partial });
-  }
-
-  onPositionDeleted(position: TradeLike, _nothing?: unknown, price?: number): void {
-    this.play(ORDER_SOUNDS.filled);
-    const symbol = position.symbol;
-    const size = symbol?.formatDoMVolume(position.tradeData?.stake || position.tradeData?.volume);
-    this.notify({
-      title: L('Position closed'),
-      content: L('Your request to close position {0} of {1} was filled at VWAP {2}.', size, symbol?.name, price),
-      readyStatus: NOTIFY_STATUS.ready,
-    });
-  }
-
-  onPositionStopOut(position: TradeLike, _nothing?: unknown, price?: number): void {
-    this.play(ORDER_SOUNDS.filled);
-    const closePrice = price ?? position.closePrice;
-    const shown = closePrice === undefined ? undefined : (position.symbol?.convertValue(closePrice) ?? closePrice);
-    this.notify({
-      title: L('Position Stop Out'),
-      content: L('Your position PID{0} was stopped out at VWAP {1}.', position.positionId, shown),
-      readyStatus: NOTIFY_STATUS.ready,
-    });
-  }
-
-  private play(path: string): void {
-    this.audioManager?.play(path);
-  }
-
-}
-
-function sizeOf(symbol: TreeSymbol | undefined, trade: TradeLike): string | undefined {
-  const amount = trade.tradeData?.stake || trade.tradeData?.volume;
-  return amount === undefined ? undefined : symbol?.formatVolume(amount);
 }

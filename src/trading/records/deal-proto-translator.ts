@@ -1,6 +1,7 @@
 import { convertFromProtoCentsIfDefined, convertFromProtoVolumeIfDefined } from '../../core/protocol-conversions';
 import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records/tx-model-records';
-import { Deal } from './deal';
+import type { Deal } from './deal';
+import { dealCode } from './later-deal-code';
 import { NO_TRADE_ENVIRONMENT, tradeEnvironmentOf, type TradeEnvironment, type TradeEnvironmentServices } from './trade-environment';
 import type { ClosePositionDetailRecord, DealRecord } from './deal-record';
 
@@ -38,7 +39,20 @@ export class DealProtoTranslator {
     };
   }
 
+  /** The deal record; only once the deals' code is in (inside `withDealCode`, or after `protoDealsToDeals`). */
   protoDealToDeal(deal: ProtoDeal): Deal {
-    return new Deal(this.environment, this.translateProto(deal));
+    const code = dealCode.arrived;
+    if (!code) throw new Error("A deal was built before the deals' code was loaded");
+    return new code.Deal(this.environment, this.translateProto(deal));
+  }
+
+  /** The deal records, once the deals' code is in; rejected when it cannot be loaded. */
+  protoDealsToDeals(deals: readonly ProtoDeal[]): Promise<Deal[]> {
+    return new Promise((resolve, reject) => dealCode.use(() => resolve(deals.map((deal) => this.protoDealToDeal(deal))), reject));
+  }
+
+  /** Runs `run` at once when the deals' code is in and nothing waits for it, else once it arrives, in order. */
+  withDealCode(run: () => void, fail: (error: unknown) => void): void {
+    dealCode.use(() => run(), fail);
   }
 }

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProtoClosePositionDetail, ProtoDeal } from '../../protocol/records/tx-model-records';
 import { fixtureDeal } from '../../protocol/testing/record-fixtures';
 import { ProtoDealStatus, ProtoTradeSide } from '../../protocol/tx-model-enums';
 import { Deal } from './deal';
 import { DealProtoTranslator } from './deal-proto-translator';
 import { EURUSD, setUpTradingApp } from './records-fixture';
+import { dealCode } from './later-deal-code';
+
+// The deals' code loads with the first deal; these tests build deals at once.
+beforeAll(() => dealCode.load());
 
 let translator = new DealProtoTranslator();
 

@@ -3,7 +3,7 @@
 // is on its way is built only once it is in; a theme change puts the new theme in whole.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RECORD_CLASSES, scrollAndFoldWatchlist } from '../scripts/first-screen-walk';
 import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
@@ -11,13 +11,13 @@ import { isLaterClass, neededClasses, sheetClasses, splitThemeSheet } from '../s
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
+import { holdThemeRests } from './support/later-chunks';
 import { openSignedInApp } from './support/phone-form';
 import { drawn } from './support/screenshots';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const LIST_CARD = '.watches .symbol-item-view.folded';
-const THEME_CHUNK = /\/assets\/(?:qor-)?(?:light|dark)-[\w-]+\.js$/;
 /** The dialogs whose building the page records, with whether the theme sheet in use was whole then. */
 const DIALOG_ROOTS = '.orderDialog, .settings-dialog, .userDialog, .position-dialog, .chartDialog, .all-symbols-dialog, .searchDialog';
 
@@ -76,24 +76,13 @@ function restNeeds(theme: ThemeClass): string[][] {
   return selectors.flatMap(topLevelItems).filter((selector) => !/^\s*(?:from|to|[\d.]+%)\s*$/.test(selector)).map((selector) => neededClasses(selector).map((name) => name.replace(/\\/g, '')));
 }
 
-/** Holds the theme sheets' rests (their chunks hold no keyframes) until `release` is called; tells when the order pages' code has come. */
+/** Holds the theme sheets' rests until `release` is called; tells when the order pages' code has come. */
 async function holdRests(page: Page): Promise<{ requested: () => number; release: () => void; orderPagesCame: () => boolean }> {
-  let requested = 0;
   let orderPages = false;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/[^/]+\.js$/, async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (THEME_CHUNK.test(route.request().url())) {
-      if (!body.includes('@keyframes loader')) {
-        requested += 1;
-        await released;
-      }
-    } else if (body.includes('MarketOrderPageCFD')) orderPages = true;
-    await route.fulfill({ response, body });
+  const rests = await holdThemeRests(page, (_url, body) => {
+    if (body.includes('MarketOrderPageCFD')) orderPages = true;
   });
-  return { requested: () => requested, release, orderPagesCame: () => orderPages };
+  return { ...rests, orderPagesCame: () => orderPages };
 }
 
 /** Records each dialog root added to the page, with whether every theme sheet then in use held the rest. */

@@ -129,6 +129,12 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^(?:conversion-ratio|markets-closed|infiniteScrollList)$/,
   // The brand group's root classes: only the desktop page sets them, on html.
   /^(?:qor|tolven)$/,
+  // The dialogs' frames (ui/mobile-dialog, ui/floating-dialog: every dialog is built by the dialog
+  // manager once its feature and the rest are in), the order dialogs' pages, the search field of the
+  // dialogs and the order pages (ui/search-input) and the side menu's profile block.
+  /^(?:dialog|dialog-mobile|page|search|profile)$/,
+  // The account lists' items (account-labels' list items), in the account dialogs and the side menu.
+  /^(?:account-select-item|account-icons|status-icon|swapfree-account|linked-account|unlink-account|badge-container)$/,
 ];
 
 /**

@@ -245,8 +245,21 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     expect(needs.length).toBeGreaterThan(500);
     expect(needs.filter((classes) => classes.every((name) => seen.has(name))).map((classes) => classes.join(' '))).toEqual([]);
     expect(rests.requested()).toBe(1);
+    // The italic faces come with the rest: no text shown before it is set in italic, nor are they in the page yet.
+    const italicText = await page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) && getComputedStyle(element).fontStyle !== 'normal')
+        .map((element) => element.className),
+    );
+    expect(italicText).toEqual([]);
+    expect(await italicFaces(page)).toBe(0);
     rests.release();
+    await expect.poll(() => italicFaces(page), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 });
+
+/** The italic font faces of the page's sheets. */
+const italicFaces = (page: Page): Promise<number> =>
+  page.evaluate(() => document.adoptedStyleSheets.flatMap((sheet) => [...sheet.cssRules]).filter((rule) => rule instanceof CSSFontFaceRule && /font-style: italic/.test(rule.cssText)).length);

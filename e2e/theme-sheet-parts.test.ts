@@ -1,11 +1,13 @@
 // The phone's theme sheet in two parts, in Chromium against the demo broker: the first screen
 // shows with the first part alone and needs no rule of the rest; a dialog asked for while the rest
 // is on its way is built only once it is in; a theme change puts the new theme in whole.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RECORD_CLASSES, scrollAndFoldWatchlist } from '../scripts/first-screen-walk';
+import { ICON_SHEET_PATH } from '../scripts/icon-font-glyphs';
 import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
 import { isLaterClass, neededClasses, sheetClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
@@ -136,6 +138,7 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
       }
     }), selectors);
     expect(matched).toEqual([]);
+    expect(await glyphsMissing(page)).toEqual([]);
     await drawn(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-main.png') });
 
@@ -239,7 +242,8 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     const seen = new Set(await page.evaluate(() => [...(window as unknown as { classesSeen: Set<string> }).classesSeen]));
     expect(seen.size).toBeGreaterThan(100);
     // No class shown here has its rules in the rest; one that does needs scripts/record-first-screen-classes.ts run again.
-    const selected = sheetClasses(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme])));
+    const iconSheet = readFileSync(createRequire(import.meta.url).resolve(ICON_SHEET_PATH), 'utf8');
+    const selected = new Set([...sheetClasses(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme]))), ...sheetClasses(iconSheet)]);
     expect([...seen].filter((name) => selected.has(name) && isLaterClass(name))).toEqual([]);
     const needs = restNeeds(theme);
     expect(needs.length).toBeGreaterThan(500);
@@ -253,12 +257,24 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     );
     expect(italicText).toEqual([]);
     expect(await italicFaces(page)).toBe(0);
+    // Every icon shown before the rest draws its glyph: the glyph rules the rest brings are of others.
+    expect(await glyphsMissing(page)).toEqual([]);
     rests.release();
     await expect.poll(() => italicFaces(page), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 });
+
+/** The glyph classes of the icons on the page that draw no glyph. */
+const glyphsMissing = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[class*="zmdi-"]')].flatMap((element) => {
+      const glyphs = [...element.classList].filter((name) => name.startsWith('zmdi-') && !name.startsWith('zmdi-hc-'));
+      const content = getComputedStyle(element, '::before').content;
+      return glyphs.length > 0 && (content === 'none' || content === 'normal') ? glyphs : [];
+    }),
+  );
 
 /** The italic font faces of the page's sheets. */
 const italicFaces = (page: Page): Promise<number> =>

@@ -5,7 +5,7 @@
 import postcss, { type AtRule, type Container } from 'postcss';
 import type { Plugin } from 'vite';
 import type { ThemeSheetRest } from '../src/shell/theme-sheet-parts.ts';
-import { splitFontFaces } from './font-faces-split.ts';
+import { splitFontFaces, splitIconSheet } from './font-sheets-split.ts';
 import { START_UP_NAMES } from './start-up-names.ts';
 import { splitThemeSheet } from './theme-sheet-split.ts';
 
@@ -43,13 +43,15 @@ export function phoneThemeSheet(css: string): string {
 
 const PHONE_SHEET = new RegExp(`/styles/themes/[^/?]+\\.scss\\?inline&${PHONE_SHEET_QUERY}(?:&(first|rest))?$`);
 const FONT_FACES_SHEET = /\/styles\/fonts\/[^/?]+\.css\?inline&(first|rest)$/;
+const ICON_FONT_SHEET = /\/material-design-iconic-font\.css\?inline&(first|rest)$/;
 const INLINE_SHEET_MODULE = /^export default ("(?:[^"\\]|\\.)*");?\s*$/;
 
 /**
  * Gives the theme sheets imported with `?inline&phone` as their phone cut; with `&first` as the
  * cut's first part (what the first screen needs), with `&rest` as the rest of it (see theme-sheet-split).
- * Gives the font faces' sheets imported with `?inline&first` without their italic faces, with
- * `?inline&rest` as those faces, to go after them (see font-faces-split).
+ * Gives the font faces' sheets imported with `?inline&first` without their italic faces, and the
+ * icon font's sheet without the glyph rules the first screen never uses; with `?inline&rest` as
+ * what was cut, to go after them (see font-sheets-split).
  */
 export function phoneThemeSheetsPlugin(): Plugin {
   return {
@@ -58,12 +60,14 @@ export function phoneThemeSheetsPlugin(): Plugin {
     transform(code, id) {
       const part = PHONE_SHEET.exec(id);
       const faces = FONT_FACES_SHEET.exec(id);
-      if (!part && !faces) return null;
+      const icons = ICON_FONT_SHEET.exec(id);
+      if (!part && !faces && !icons) return null;
       const match = INLINE_SHEET_MODULE.exec(code);
       if (!match) throw new Error(`The sheet ${id} did not come as an inline text`);
       const css = JSON.parse(match[1]) as string;
       let text: string | ThemeSheetRest;
       if (faces) text = splitFontFaces(css)[faces[1] as 'first' | 'rest'];
+      else if (icons) text = splitIconSheet(css)[icons[1] as 'first' | 'rest'];
       else {
         const phone = phoneThemeSheet(css);
         text = part?.[1] === undefined ? phone : splitThemeSheet(phone)[part[1] as 'first' | 'rest'];

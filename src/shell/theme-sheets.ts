@@ -13,11 +13,11 @@
 //
 // On the phone's page a theme's text comes in two chunks: the first part, all
 // the first screen shows, and the rest, the rules of the dialogs and pages cut
-// from it; the italic text faces come with the rest. `loadThemeRest()` (once prices show, and before any dialog is built)
+// from it; the font sheets' rests (italic faces, glyphs) come with it. `loadThemeRest()` (once prices show, and before any dialog is built)
 // puts the rest of the sheet in use back in its places, and from then on every
 // theme sheet loads whole before it is switched on. The views built after the first
 // screen wait for it too (`ui/later-sheets`).
-import iconFontCss from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline';
+import iconFontFirst from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline&first';
 import arimoFacesFirst from '../../styles/fonts/arimo-faces.css?inline&first';
 import { importOnce } from '../core/import-once';
 import { getApplicationLogger } from '../core/logger';
@@ -30,18 +30,21 @@ export const THEME_CLASSES = ['light', 'dark', 'qor_light', 'qor_dark'] as const
 
 export type ThemeClass = (typeof THEME_CLASSES)[number];
 
-/**
- * The Arimo faces the first screen never writes in, the italic ones: a chunk of their own, loaded
- * with a theme sheet's rest (or with a theme sheet that comes whole). The browser fetches a face's
- * font only for text in it, so the first screen shows the same without them.
- */
-const loadArimoFacesRest = importOnce(() => import('../../styles/fonts/arimo-faces.css?inline&rest').then((module) => module.default));
+/** What the font sheets' first parts leave out, loaded once. */
+type FontRests = typeof import('./font-sheet-rests');
 
-/** Every theme sheet brings the icon font's sheet, then the Arimo faces (with the italic ones once `facesRest` is in), before its own rules. */
-function fontEntries(facesRest?: string): StyleList {
+/**
+ * The italic Arimo faces and the icon font's glyph rules the first screen never shows: a chunk of
+ * their own, loaded with a theme sheet's rest (or with a theme sheet that comes whole). The browser
+ * fetches a face's font only for text in it, so the first screen shows the same without them.
+ */
+const loadFontRests = importOnce((): Promise<FontRests> => import('./font-sheet-rests'));
+
+/** Every theme sheet brings the icon font's sheet, then the Arimo faces (each whole once `rests` are in), before its own rules. */
+function fontEntries(rests?: FontRests): StyleList {
   return [
-    { id: 'icon-font', css: iconFontCss, media: '' },
-    { id: 'arimo-faces', css: facesRest === undefined ? arimoFacesFirst : arimoFacesFirst + facesRest, media: '' },
+    { id: 'icon-font', css: rests ? iconFontFirst + rests.iconFontRest : iconFontFirst, media: '' },
+    { id: 'arimo-faces', css: rests ? arimoFacesFirst + rests.arimoFacesRest : arimoFacesFirst, media: '' },
   ];
 }
 
@@ -93,10 +96,10 @@ export function usePhoneThemeTexts(): void {
   useLaterSheets({ get loaded() { return themeRestLoaded(); }, load: loadThemeRest });
 }
 
-/** A theme sheet's list from its own text; the italic faces with it once `facesRest` is in. */
-export function themeStyleList(theme: ThemeClass, css: string, facesRest?: string): StyleList {
+/** A theme sheet's list from its own text; the font sheets whole once their `rests` are in. */
+export function themeStyleList(theme: ThemeClass, css: string, rests?: FontRests): StyleList {
   const id = 'theme-' + theme;
-  return [...fontEntries(facesRest), { id, css, media: '' }];
+  return [...fontEntries(rests), { id, css, media: '' }];
 }
 
 /**
@@ -111,9 +114,9 @@ export class ThemeStyleModule extends StyleModule {
   constructor(readonly theme: ThemeClass) {
     super('theme-' + theme, async () => {
       const texts = themeTexts[theme];
-      // A sheet in two parts takes the italic faces with its rest; a whole one, now.
-      const [text, facesRest] = await Promise.all([texts.first(), texts.rest ? undefined : loadArimoFacesRest()]);
-      return themeStyleList(theme, text.default, facesRest);
+      // A sheet in two parts takes the font sheets' rests with its own; a whole one, now.
+      const [text, rests] = await Promise.all([texts.first(), texts.rest ? undefined : loadFontRests()]);
+      return themeStyleList(theme, text.default, rests);
     });
   }
 
@@ -129,10 +132,10 @@ export class ThemeStyleModule extends StyleModule {
   private loadRest(): Promise<StyleList> {
     const rest = themeTexts[this.theme].rest;
     if (!rest) return Promise.resolve(this.list);
-    this.restLoading ??= Promise.all([rest(), loadArimoFacesRest()]).then(
-      ([{ default: cut }, facesRest]) => {
+    this.restLoading ??= Promise.all([rest(), loadFontRests()]).then(
+      ([{ default: cut }, rests]) => {
         const first = this.list.find((entry) => entry.id === this.id)?.css ?? '';
-        const list = themeStyleList(this.theme, mergeThemeSheet(first, cut), facesRest);
+        const list = themeStyleList(this.theme, mergeThemeSheet(first, cut), rests);
         this.whole = true;
         this.revise(list);
         return list;

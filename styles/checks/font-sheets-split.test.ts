@@ -1,12 +1,13 @@
 // @vitest-environment node
-// The Arimo faces' sheet in its two parts, as the build cuts it: the first part holds every
-// upright face and no italic one, the rest the italic faces, and the first part followed by the
-// rest holds every face of the sheet, each once.
+// The font sheets in their two parts, as the build cuts them: the Arimo faces' first part holds
+// every upright face and no italic one, the rest the italic faces; the icon font's first part
+// holds all but the glyph rules of glyphs the first screen never shows. The first part followed
+// by the rest holds every rule of the sheet, each once.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import postcss from 'postcss';
 import { describe, expect, it } from 'vitest';
-import { splitFontFaces } from '../../scripts/font-faces-split';
+import { splitFontFaces, splitIconSheet } from '../../scripts/font-sheets-split';
 
 const require = createRequire(import.meta.url);
 /** The faces' sheet as the build inlines it: its four imports, in order. */
@@ -43,5 +44,13 @@ describe('the Arimo faces in two parts', () => {
     ['a face without a style, and other rules', '@font-face { font-family: A; }\n.x { font-style: italic; }\n', { first: '@font-face { font-family: A; }\n.x { font-style: italic; }\n', rest: '' }],
   ])('%s', (_case, css, parts) => {
     expect(splitFontFaces(css)).toEqual(parts);
+  });
+});
+
+describe("the icon font's sheet in two parts", () => {
+  it('cuts the glyph rules of glyphs the first screen never shows, and keeps the face, the base, the modifiers, the shown glyphs and other rules', () => {
+    const kept = ["/*! licence */@font-face{font-family:'M';src:url('/f.woff2')}", '.zmdi{display:inline-block}', '.zmdi-hc-lg{font-size:2em}', ".zmdi-menu:before{content:'\\f197'}", '.x .zmdi-cake:before{color:red}'];
+    const cut = ".zmdi-cake:before{content:'\\f100'}";
+    expect(splitIconSheet([...kept.slice(0, 4), cut, kept[4]].join(''))).toEqual({ first: kept.join(''), rest: '\n' + cut });
   });
 });

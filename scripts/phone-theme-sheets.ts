@@ -6,6 +6,7 @@ import postcss, { type AtRule, type Container } from 'postcss';
 import type { Plugin } from 'vite';
 import type { ThemeSheetRest } from '../src/shell/theme-sheet-parts.ts';
 import { splitFontFaces, splitIconSheet } from './font-sheets-split.ts';
+import { compactSheet } from './icon-font-glyphs.ts';
 import { START_UP_NAMES } from './start-up-names.ts';
 import { splitThemeSheet } from './theme-sheet-split.ts';
 
@@ -66,7 +67,8 @@ export function phoneThemeSheetsPlugin(): Plugin {
       if (!match) throw new Error(`The sheet ${id} did not come as an inline text`);
       const css = JSON.parse(match[1]) as string;
       let text: string | ThemeSheetRest;
-      if (faces) text = splitFontFaces(css)[faces[1] as 'first' | 'rest'];
+      // The faces' sheet comes as written, with its comments and spaces: the same faces without them.
+      if (faces) text = splitFontFaces(compactSheet(css))[faces[1] as 'first' | 'rest'];
       else if (icons) text = splitIconSheet(css)[icons[1] as 'first' | 'rest'];
       else {
         const phone = phoneThemeSheet(css);

@@ -1,23 +1,25 @@
 // The phone's theme sheet in two parts, in Chromium against the demo broker: the first screen
 // shows with the first part alone and needs no rule of the rest; a dialog asked for while the rest
 // is on its way is built only once it is in; a theme change puts the new theme in whole.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RECORD_CLASSES, scrollAndFoldWatchlist } from '../scripts/first-screen-walk';
+import { ICON_SHEET_PATH } from '../scripts/icon-font-glyphs';
 import { phoneThemeSheet } from '../scripts/phone-theme-sheets';
 import { isLaterClass, neededClasses, sheetClasses, splitThemeSheet } from '../scripts/theme-sheet-split';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
 import type { ThemeClass } from '../src/shell/theme-sheets';
 import { useE2eSession } from './support/e2e-session';
+import { holdThemeRests } from './support/later-chunks';
 import { openSignedInApp } from './support/phone-form';
 import { drawn } from './support/screenshots';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const LIST_CARD = '.watches .symbol-item-view.folded';
-const THEME_CHUNK = /\/assets\/(?:qor-)?(?:light|dark)-[\w-]+\.js$/;
 /** The dialogs whose building the page records, with whether the theme sheet in use was whole then. */
 const DIALOG_ROOTS = '.orderDialog, .settings-dialog, .userDialog, .position-dialog, .chartDialog, .all-symbols-dialog, .searchDialog';
 
@@ -76,24 +78,13 @@ function restNeeds(theme: ThemeClass): string[][] {
   return selectors.flatMap(topLevelItems).filter((selector) => !/^\s*(?:from|to|[\d.]+%)\s*$/.test(selector)).map((selector) => neededClasses(selector).map((name) => name.replace(/\\/g, '')));
 }
 
-/** Holds the theme sheets' rests (their chunks hold no keyframes) until `release` is called; tells when the order pages' code has come. */
+/** Holds the theme sheets' rests until `release` is called; tells when the order pages' code has come. */
 async function holdRests(page: Page): Promise<{ requested: () => number; release: () => void; orderPagesCame: () => boolean }> {
-  let requested = 0;
   let orderPages = false;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/[^/]+\.js$/, async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (THEME_CHUNK.test(route.request().url())) {
-      if (!body.includes('@keyframes loader')) {
-        requested += 1;
-        await released;
-      }
-    } else if (body.includes('MarketOrderPageCFD')) orderPages = true;
-    await route.fulfill({ response, body });
+  const rests = await holdThemeRests(page, (_url, body) => {
+    if (body.includes('MarketOrderPageCFD')) orderPages = true;
   });
-  return { requested: () => requested, release, orderPagesCame: () => orderPages };
+  return { ...rests, orderPagesCame: () => orderPages };
 }
 
 /** Records each dialog root added to the page, with whether every theme sheet then in use held the rest. */
@@ -147,6 +138,7 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
       }
     }), selectors);
     expect(matched).toEqual([]);
+    expect(await glyphsMissing(page)).toEqual([]);
     await drawn(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'theme-sheet-parts-main.png') });
 
@@ -250,14 +242,40 @@ describe('the phone theme sheet in two parts, in Chromium against the demo broke
     const seen = new Set(await page.evaluate(() => [...(window as unknown as { classesSeen: Set<string> }).classesSeen]));
     expect(seen.size).toBeGreaterThan(100);
     // No class shown here has its rules in the rest; one that does needs scripts/record-first-screen-classes.ts run again.
-    const selected = sheetClasses(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme])));
+    const iconSheet = readFileSync(createRequire(import.meta.url).resolve(ICON_SHEET_PATH), 'utf8');
+    const selected = new Set([...sheetClasses(phoneThemeSheet(compileSheet(THEME_ENTRIES[theme]))), ...sheetClasses(iconSheet)]);
     expect([...seen].filter((name) => selected.has(name) && isLaterClass(name))).toEqual([]);
     const needs = restNeeds(theme);
     expect(needs.length).toBeGreaterThan(500);
     expect(needs.filter((classes) => classes.every((name) => seen.has(name))).map((classes) => classes.join(' '))).toEqual([]);
     expect(rests.requested()).toBe(1);
+    // The italic faces come with the rest: no text shown before it is set in italic, nor are they in the page yet.
+    const italicText = await page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) && getComputedStyle(element).fontStyle !== 'normal')
+        .map((element) => element.className),
+    );
+    expect(italicText).toEqual([]);
+    expect(await italicFaces(page)).toBe(0);
+    // Every icon shown before the rest draws its glyph: the glyph rules the rest brings are of others.
+    expect(await glyphsMissing(page)).toEqual([]);
     rests.release();
+    await expect.poll(() => italicFaces(page), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 });
+
+/** The glyph classes of the icons on the page that draw no glyph. */
+const glyphsMissing = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[class*="zmdi-"]')].flatMap((element) => {
+      const glyphs = [...element.classList].filter((name) => name.startsWith('zmdi-') && !name.startsWith('zmdi-hc-'));
+      const content = getComputedStyle(element, '::before').content;
+      return glyphs.length > 0 && (content === 'none' || content === 'normal') ? glyphs : [];
+    }),
+  );
+
+/** The italic font faces of the page's sheets. */
+const italicFaces = (page: Page): Promise<number> =>
+  page.evaluate(() => document.adoptedStyleSheets.flatMap((sheet) => [...sheet.cssRules]).filter((rule) => rule instanceof CSSFontFaceRule && /font-style: italic/.test(rule.cssText)).length);

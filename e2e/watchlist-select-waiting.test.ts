@@ -1,6 +1,7 @@
 // The favourites header's drop-down shows its closed face on the first screen; its list's code
-// comes once prices show or at the first open. A tap while that code is held opens the list once
-// it comes, and a second tap meanwhile opens nothing more.
+// comes once prices show or at the first open, with the rest of the theme sheet, which styles the
+// list. A tap while either is held opens the list once both are in, and a second tap meanwhile
+// opens nothing more.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { openDemoTraderPhone } from './support/demo-trader-phone';
 import { useE2eSession } from './support/e2e-session';
+import { holdThemeRests } from './support/later-chunks';
 import { makeScreenshotFolder, screenshotDrawn, SCREENSHOTS } from './support/screenshots';
 
 const OWN_LIST = 'My Majors';
@@ -74,6 +76,35 @@ describe("the watchlist drop-down while its list's code comes, at phone size in 
     expect([await faceText(page), await shownLists(page), await page.locator(`${FACE}.closed`).count()]).toEqual([OWN_LIST, 0, 1]);
     await page.screenshot({ path: join(SCREENSHOTS, 'watchlist-select-picked.png') });
     expect(asked).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens at a tap made at once after start only when the rest of the theme sheet is in, styled by it', async () => {
+    let listCode = 0;
+    let rests: Awaited<ReturnType<typeof holdThemeRests>> | undefined;
+    const { context, page, errors } = await openDemoTraderPhone(session.browser, session.app.url, async (opening) => {
+      rests = await holdThemeRests(opening, (url) => {
+        if (/\/assets\/watchlist-select-list-[^/]*\.js$/.test(url)) listCode += 1;
+      });
+    });
+    await expect.poll(() => faceText(page), { timeout: 15_000 }).toBe('Popular Markets');
+    await page.locator(`${FACE} .valueHolder`).tap();
+    await expect.poll(() => [listCode > 0, rests!.requested() > 0], { timeout: 10_000 }).toEqual([true, true]);
+    await page.waitForTimeout(300);
+    expect([await page.locator(LIST).count(), await page.locator(`${FACE}.open`).count()]).toEqual([0, 0]);
+
+    rests!.release();
+    await page.waitForSelector(`${LIST} li:has-text("${OWN_LIST}")`, { state: 'visible', timeout: 10_000 });
+    expect([await shownLists(page), await page.locator(`${FACE}.open`).count()]).toEqual([1, 1]);
+    // Styled by the rest: the list lies over the page below its face, not in the header's flow.
+    const panel = await page.locator(LIST).evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const face = document.querySelector('.b-favorite-symbols-header .watchlist-select')!.getBoundingClientRect();
+      return { position: getComputedStyle(list).position, below: box.top >= face.bottom - 1, wide: box.width > 150 };
+    });
+    expect(panel).toEqual({ position: expect.stringMatching(/absolute|fixed/), below: true, wide: true });
+    await screenshotDrawn(page, 'watchlist-select-open-after-rest');
     expect(errors).toEqual([]);
     await context.close();
   });

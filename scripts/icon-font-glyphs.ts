@@ -19,6 +19,10 @@ import type { Plugin } from 'vite';
 
 const FONT_PACKAGE = 'material-design-iconic-font';
 const SHEET_PATH = 'material-design-iconic-font/dist/css/material-design-iconic-font.css';
+/** The icon font's sheet, as the app imports it. */
+export const ICON_SHEET_PATH = SHEET_PATH;
+/** What a glyph's class is its name after. */
+export const GLYPH_CLASS_PREFIX = 'zmdi-';
 const FONT_PATH = 'material-design-iconic-font/dist/fonts/Material-Design-Iconic-Font.woff2';
 const FONT_FILE_NAME = 'Material-Design-Iconic-Font.woff2';
 

@@ -5,19 +5,24 @@
 // start-up until the sign-in dialog, which waits for the rest). A class counts when an element
 // carried it, or when the scripts the remembering device's page fetched before its first prices
 // (the first screen's code) name it (a state the run did not
-// reach, such as a profit in place of a loss) or start it with a fragment such as `'trend-' + x`.
-// Only classes the phone's theme sheets select on are kept. Run it when the first screen's views change:
+// reach, such as a profit in place of a loss) or start it with a fragment such as `'trend-' + x`;
+// an icon's glyph class counts when that code names the glyph (see icon-font-glyphs).
+// Only classes the phone's theme sheets or the icon font's sheet select on are kept. Run it when the first screen's views change:
 //   npx tsx scripts/record-first-screen-classes.ts
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { PHONE, rememberingContext, WATCHLIST_BID, withDemoApp } from '../bench/browser/demo-app';
 import { compileSheet, THEME_ENTRIES } from '../styles/checks/compiled-sheets';
 import { drawn, RECORD_CLASSES, scrollAndFoldWatchlist } from './first-screen-walk';
+import { GLYPH_CLASS_PREFIX, glyphNames, ICON_SHEET_PATH, namedGlyphs } from './icon-font-glyphs';
 import { phoneThemeSheet } from './phone-theme-sheets';
 import { sheetClasses } from './theme-sheet-split';
 
 const OUT = new URL('./first-screen-classes.ts', import.meta.url);
+/** A rule of the icon font's sheet as the build inlines it: `.zmdi-close:before{content:'\f136'}`, `.zmdi-hc-lg{...}`. */
+const ICON_SHEET_RULE = /\.zmdi(?:-[\w-]+)?(?::before)?(?:\s*>\s*li)?\{[^{}]*\}/g;
 const THEME_CHUNK = /\/assets\/(?:qor-)?(?:light|dark)-[\w-]+\.js$/;
 
 /** The scripts the remembering device's page fetched before its watchlist showed prices: the first screen's code. */
@@ -42,11 +47,15 @@ async function holdRests(context: BrowserContext): Promise<() => number> {
   return () => requested;
 }
 
-/** The sheet's classes that the scripts' text names, whole or by a fragment ending in - or _ that starts them. */
+/**
+ * The sheets' classes that the scripts' text names, whole or by a fragment ending in - or _ that
+ * starts them; a glyph's class when the text names the glyph (the glyph helper's prefix alone names none).
+ */
 function namedClasses(code: string, classes: ReadonlySet<string>): string[] {
   const tokens = new Set(code.match(/[A-Za-z_][\w-]*/g));
-  const fragments = [...tokens].filter((token) => /[-_]$/.test(token) && token.length > 2);
-  return [...classes].filter((name) => tokens.has(name) || fragments.some((fragment) => name.startsWith(fragment)));
+  const fragments = [...tokens].filter((token) => /[-_]$/.test(token) && token.length > 2 && token !== GLYPH_CLASS_PREFIX);
+  const glyphs = [...namedGlyphs([code], glyphNames(iconSheet))].map((glyph) => GLYPH_CLASS_PREFIX + glyph);
+  return [...classes].filter((name) => tokens.has(name) || fragments.some((fragment) => name.startsWith(fragment)) || glyphs.includes(name));
 }
 
 const classesSeen = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as unknown as { classesSeen: Set<string> }).classesSeen]);
@@ -84,13 +93,15 @@ async function freshStart(context: BrowserContext, url: string): Promise<string[
   return classesSeen(page);
 }
 
-const selected = new Set(Object.values(THEME_ENTRIES).flatMap((file) => [...sheetClasses(phoneThemeSheet(compileSheet(file)))]));
+const iconSheet = readFileSync(createRequire(import.meta.url).resolve(ICON_SHEET_PATH), 'utf8');
+const selected = new Set([...Object.values(THEME_ENTRIES).flatMap((file) => [...sheetClasses(phoneThemeSheet(compileSheet(file)))]), ...sheetClasses(iconSheet)]);
 const found = await withDemoApp(undefined, async ({ browser, url, outDir }) => {
   const remembered = await rememberingContext(browser);
   const fresh = await browser.newContext(PHONE);
   try {
     const seen = [...(await rememberedStart(remembered, url)), ...(await freshStart(fresh, url))];
-    const code = [...scripts].map((path) => readFileSync(join(outDir, decodeURIComponent(path)), 'utf8')).join('\n');
+    // The icon font's sheet, inlined in the scripts, names every class it keeps: not a fact about the views.
+    const code = [...scripts].map((path) => readFileSync(join(outDir, decodeURIComponent(path)), 'utf8').replace(ICON_SHEET_RULE, '')).join('\n');
     return [...seen, ...namedClasses(code, selected)];
   } finally {
     await remembered.close();
@@ -103,7 +114,7 @@ writeFileSync(
   OUT,
   `// Written by scripts/record-first-screen-classes.ts: the classes the phone page can show before the
 // rest of its theme sheet is in (carried by an element, or named by the scripts it had fetched),
-// among those its theme sheets select on.
+// among those its theme sheets and the icon font's sheet select on.
 export const RECORDED_FIRST_SCREEN_CLASSES: readonly string[] = [
 ${lines}
 ];

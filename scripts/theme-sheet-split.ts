@@ -129,6 +129,12 @@ export const LATER_CLASSES: readonly RegExp[] = [
   /^(?:conversion-ratio|markets-closed|infiniteScrollList)$/,
   // The brand group's root classes: only the desktop page sets them, on html.
   /^(?:qor|tolven)$/,
+  // The dialogs' frames (ui/mobile-dialog, ui/floating-dialog: every dialog is built by the dialog
+  // manager once its feature and the rest are in), the order dialogs' pages, the search field of the
+  // dialogs and the order pages (ui/search-input) and the side menu's profile block.
+  /^(?:dialog|dialog-mobile|page|search|profile)$/,
+  // The account lists' items (account-labels' list items), in the account dialogs and the side menu.
+  /^(?:account-select-item|account-icons|status-icon|swapfree-account|linked-account|unlink-account|badge-container)$/,
 ];
 
 /**
@@ -207,7 +213,7 @@ function isKeyframes(node: Container | undefined): boolean {
   return node?.type === 'atrule' && /keyframes$/i.test((node as AtRule).name);
 }
 
-function span(node: ChildNode): [number, number] {
+export function span(node: ChildNode): [number, number] {
   const start = node.source?.start?.offset;
   const end = node.source?.end?.offset;
   if (start === undefined || end === undefined) throw new Error(`The sheet's ${node.type} at ${node.toString().slice(0, 40)} has no place in its text`);
@@ -251,7 +257,14 @@ function cutSpans(container: Container, kept: ReadonlySet<string>): { spans: Arr
 /** The first part and the rest of a phone theme sheet; `mergeThemeSheet(first, rest)` gives the sheet back. */
 export function splitThemeSheet(css: string): { first: string; rest: ThemeSheetRest } {
   const root = postcss.parse(css);
-  const { spans } = cutSpans(root, keptAnimations(root));
+  return cutOut(css, cutSpans(root, keptAnimations(root)).spans);
+}
+
+/**
+ * The sheet's text without the spans (in order, apart), and the spans' texts, each with its offset
+ * in what is left (neighbours joined); `mergeThemeSheet(first, rest)` gives the text back.
+ */
+export function cutOut(css: string, spans: ReadonlyArray<readonly [number, number]>): { first: string; rest: ThemeSheetRest } {
   const rest: Array<[number, string]> = [];
   let first = '';
   let at = 0;

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { PHONE } from './phone-page';
@@ -29,4 +29,29 @@ export async function expectFetchedOnlyAfterFirstPrices(browser: Browser, url: s
   await expect.poll(() => [...fetched].sort(), { timeout: 20_000 }).toEqual(chunks.map(String).sort());
   expect(errors).toEqual([]);
   await context.close();
+}
+
+/** A theme sheet's chunk: whole, its first part, or its rest. */
+const THEME_CHUNK = /\/assets\/(?:qor-)?(?:light|dark)-[\w-]+\.js$/;
+
+/**
+ * Holds every theme sheet's rest (the theme chunk without the start's keyframes) until `release`
+ * is called; `requested` counts the rests asked for. `onOther` sees every other script's text.
+ */
+export async function holdThemeRests(page: Page, onOther?: (url: string, body: string) => void): Promise<{ requested: () => number; release: () => void }> {
+  let requested = 0;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/[^/]+\.js$/, async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (THEME_CHUNK.test(route.request().url())) {
+      if (!body.includes('@keyframes loader')) {
+        requested += 1;
+        await released;
+      }
+    } else onOther?.(route.request().url(), body);
+    await route.fulfill({ response, body });
+  });
+  return { requested: () => requested, release };
 }

@@ -13,3 +13,14 @@ declare module '*.scss?inline&phone&rest' {
   const rest: ReadonlyArray<readonly [offset: number, text: string]>;
   export default rest;
 }
+
+// A font faces' sheet without its italic faces, and those faces, which go after it (the build's phone-theme-sheets step).
+declare module '*.css?inline&first' {
+  const css: string;
+  export default css;
+}
+
+declare module '*.css?inline&rest' {
+  const css: string;
+  export default css;
+}

@@ -13,12 +13,13 @@
 //
 // On the phone's page a theme's text comes in two chunks: the first part, all
 // the first screen shows, and the rest, the rules of the dialogs and pages cut
-// from it. `loadThemeRest()` (once prices show, and before any dialog is built)
+// from it; the font sheets' rests (italic faces, glyphs) come with it. `loadThemeRest()` (once prices show, and before any dialog is built)
 // puts the rest of the sheet in use back in its places, and from then on every
 // theme sheet loads whole before it is switched on. The views built after the first
 // screen wait for it too (`ui/later-sheets`).
-import iconFontCss from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline';
-import arimoFacesCss from '../../styles/fonts/arimo-faces.css?inline';
+import iconFontFirst from 'material-design-iconic-font/dist/css/material-design-iconic-font.css?inline&first';
+import arimoFacesFirst from '../../styles/fonts/arimo-faces.css?inline&first';
+import { importOnce } from '../core/import-once';
 import { getApplicationLogger } from '../core/logger';
 import { useLaterSheets } from '../ui/later-sheets';
 import { StyleModule, type StyleList } from './style-module';
@@ -29,11 +30,23 @@ export const THEME_CLASSES = ['light', 'dark', 'qor_light', 'qor_dark'] as const
 
 export type ThemeClass = (typeof THEME_CLASSES)[number];
 
-/** Every theme sheet brings the icon font's sheet, then the Arimo faces, before its own rules. */
-const FONT_ENTRIES: StyleList = [
-  { id: 'icon-font', css: iconFontCss, media: '' },
-  { id: 'arimo-faces', css: arimoFacesCss, media: '' },
-];
+/** What the font sheets' first parts leave out, loaded once. */
+type FontRests = typeof import('./font-sheet-rests');
+
+/**
+ * The italic Arimo faces and the icon font's glyph rules the first screen never shows: a chunk of
+ * their own, loaded with a theme sheet's rest (or with a theme sheet that comes whole). The browser
+ * fetches a face's font only for text in it, so the first screen shows the same without them.
+ */
+const loadFontRests = importOnce((): Promise<FontRests> => import('./font-sheet-rests'));
+
+/** Every theme sheet brings the icon font's sheet, then the Arimo faces (each whole once `rests` are in), before its own rules. */
+function fontEntries(rests?: FontRests): StyleList {
+  return [
+    { id: 'icon-font', css: rests ? iconFontFirst + rests.iconFontRest : iconFontFirst, media: '' },
+    { id: 'arimo-faces', css: rests ? arimoFacesFirst + rests.arimoFacesRest : arimoFacesFirst, media: '' },
+  ];
+}
 
 type ThemeText = () => Promise<{ default: string }>;
 
@@ -83,10 +96,10 @@ export function usePhoneThemeTexts(): void {
   useLaterSheets({ get loaded() { return themeRestLoaded(); }, load: loadThemeRest });
 }
 
-/** A theme sheet's list from its own text. */
-export function themeStyleList(theme: ThemeClass, css: string): StyleList {
+/** A theme sheet's list from its own text; the font sheets whole once their `rests` are in. */
+export function themeStyleList(theme: ThemeClass, css: string, rests?: FontRests): StyleList {
   const id = 'theme-' + theme;
-  return [...FONT_ENTRIES, { id, css, media: '' }];
+  return [...fontEntries(rests), { id, css, media: '' }];
 }
 
 /**
@@ -99,7 +112,12 @@ export class ThemeStyleModule extends StyleModule {
   private whole = false;
 
   constructor(readonly theme: ThemeClass) {
-    super('theme-' + theme, async () => themeStyleList(theme, (await themeTexts[theme].first()).default));
+    super('theme-' + theme, async () => {
+      const texts = themeTexts[theme];
+      // A sheet in two parts takes the font sheets' rests with its own; a whole one, now.
+      const [text, rests] = await Promise.all([texts.first(), texts.rest ? undefined : loadFontRests()]);
+      return themeStyleList(theme, text.default, rests);
+    });
   }
 
   /** True once the sheet's text is here: whole, or its first part while the rests are not wanted. */
@@ -114,10 +132,10 @@ export class ThemeStyleModule extends StyleModule {
   private loadRest(): Promise<StyleList> {
     const rest = themeTexts[this.theme].rest;
     if (!rest) return Promise.resolve(this.list);
-    this.restLoading ??= rest().then(
-      ({ default: cut }) => {
+    this.restLoading ??= Promise.all([rest(), loadFontRests()]).then(
+      ([{ default: cut }, rests]) => {
         const first = this.list.find((entry) => entry.id === this.id)?.css ?? '';
-        const list = themeStyleList(this.theme, mergeThemeSheet(first, cut));
+        const list = themeStyleList(this.theme, mergeThemeSheet(first, cut), rests);
         this.whole = true;
         this.revise(list);
         return list;

@@ -200,3 +200,29 @@ describe('the watchlist drop-down once its code is in', () => {
     expect([view.dropDown !== undefined, view.isClosed(), tapped?.isConnected, openPanels()]).toEqual([true, false, true, 1]);
   });
 });
+
+describe('the drop-down’s own loader', () => {
+  it('gives the code only once the rest of the sheets is in; a failed sheet fails the load, and the next call tries again', async () => {
+    vi.resetModules();
+    const sheets = await import('../ui/later-sheets');
+    const { loadWatchlistSelectList: load } = await import('./watchlist-select-view');
+    const pending: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+    let loaded = false;
+    const sheetLoad = vi.fn(() => new Promise<void>((resolve, reject) => void pending.push({ resolve, reject })));
+    sheets.useLaterSheets({ get loaded() { return loaded; }, load: sheetLoad });
+    const settled: unknown[] = [];
+    void load().then(() => settled.push('code'), (error: Error) => settled.push(error.message));
+    await import('./watchlist-select-list');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([sheetLoad.mock.calls.length, settled]).toEqual([1, []]);
+    pending.shift()?.reject(new Error('sheet unreachable'));
+    await vi.waitFor(() => expect(settled).toEqual(['sheet unreachable']));
+
+    const again = load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sheetLoad.mock.calls.length).toBe(2);
+    loaded = true;
+    pending.shift()?.resolve();
+    expect(typeof (await again).WatchlistSelectList).toBe('function');
+  });
+});

@@ -1,12 +1,14 @@
 // The drop-down in the favourites header. The first screen shows only its closed face: the
 // active list's name in the select's own markup, so that the sheets apply unchanged. The
 // select with its list, panel and edit box (WatchlistSelectList) is built on the element when
-// its code comes: once prices show, or at a first open before that, which opens it then.
+// its code and the rest of the sheets are in: once prices show, or at a first open before that,
+// which opens it then.
 import { debounce } from '../core/coalesced-calls';
 import { importOnce } from '../core/import-once';
 import { LoggerItem } from '../core/logger-item';
 import { L } from '../localization/translate';
 import { el } from '../ui/el';
+import { loadLaterSheets } from '../ui/later-sheets';
 import { UIComponent } from '../ui/ui-component';
 import { activeWatchlistChanged } from './active-watchlist-events';
 import type { WatchlistSelectList } from './watchlist-select-list';
@@ -34,12 +36,13 @@ let listModule: WatchlistSelectListModule | undefined;
 const waitingFaces = new Set<(module: WatchlistSelectListModule) => void>();
 
 /**
- * The open drop-down's code, imported once; a failed load is tried again on the next call. When it
- * comes, every face becomes its select then, never during a tap, which would take the tapped element away.
+ * The open drop-down's code, imported once, with the rest of the sheets, which style its list; a
+ * failed load of either is tried again on the next call. When both are in, every face becomes its
+ * select then, never during a tap, which would take the tapped element away.
  */
 export const loadWatchlistSelectList = importOnce(
   (): Promise<WatchlistSelectListModule> =>
-    import('./watchlist-select-list').then((module) => {
+    Promise.all([import('./watchlist-select-list'), loadLaterSheets()]).then(([module]) => {
       listModule = module;
       for (const build of [...waitingFaces]) build(module);
       return module;
@@ -55,7 +58,7 @@ export interface WatchlistSelectViewOptions {
   app: WatchlistPageApp;
   favoriteSymbolsView: WatchlistCreator;
   listAddClassName?: string;
-  /** Where the open drop-down's code comes from; the import by default. */
+  /** Where the open drop-down's code comes from; by default the import, with the rest of the sheets. */
   loadList?: () => Promise<WatchlistSelectListModule>;
 }
 
@@ -106,8 +109,8 @@ export class WatchlistSelectView extends UIComponent {
   }
 
   /**
-   * Opens the list; the first time, once its code is in. Calls while it loads share that one
-   * open. A failed load is explained and the next call tries again.
+   * Opens the list; the first time, once its code and the rest of the sheets are in. Calls while
+   * they load share that one open. A failed load is explained and the next call tries again.
    */
   open(): Promise<void> {
     if (this.dropDown) {
@@ -123,7 +126,7 @@ export class WatchlistSelectView extends UIComponent {
       (error: unknown) => {
         this.opening = undefined;
         if (this.hasDestroyed) return;
-        logger.error('The watchlist drop-down could not be loaded', error);
+        logger.error('The watchlist drop-down or its sheet could not be loaded', error);
         this.options.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
       },
     );

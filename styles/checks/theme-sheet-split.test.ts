@@ -75,6 +75,21 @@ describe('the phone theme sheet in two parts', () => {
       // The back office's item dialogs' top bar.
       'phone-main-screen/top-bar: .mobile .topBar.topBarFlex',
       'phone-main-screen/top-bar: .mobile .topBar .topBarStatus',
+      // The tab bar inside a dialog.
+      'phone-main-screen/tab-bar: .mobile .dialog-mobile .tab-bar',
+      // The watchlist drop-down's open list, built once the rest is in.
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item .js-b-delete-item-button,.mobile .b-watchlist-select-list .b-watchlist-select__item .js-b-rename-item-button',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item .js-b-delete-item-button',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item .js-b-rename-item-button',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item.first-item,.mobile .b-watchlist-select-list .b-watchlist-select__item.last-item',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item.first-item::after,.mobile .b-watchlist-select-list .b-watchlist-select__item.last-item::before',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item.first-item::after',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .b-watchlist-select__item.last-item::before',
+      'phone-main-screen/watchlist-page: .mobile .b-watchlist-select-list .scroll_list.empty .b-watchlist-select__item.first-item::after',
+      // The search field of the all-symbols dialog.
+      'phone-main-screen/symbol-containers: .mobile .symbol_container .search',
+      'phone-main-screen/symbol-containers: .mobile .symbol_container .search input',
       // The unfolded card's lower part, which only the symbol view builds, once the rest is in.
       'phone-main-screen/symbol-containers: .mobile .symbol_container .watch_content',
       'phone-main-screen/symbol-containers: .mobile .symbol_container .watch_content .arrow_icon',

@@ -13,6 +13,15 @@ import type { ContextMenuClass, OverlayContextMenu, OverlayObject } from './over
 import { periodOf, screenOf, symbolChartOf, type DrawingPane } from './drawing-pane';
 import { nearestPrice, reattachedBar, SNAP_DISTANCE_PX, type SnapPoint } from './snap-target';
 
+/**
+ * When a touch happened, on the clock of `performance.now()`: the event's own time, which
+ * stays true when a busy page handles the event late; the time of handling for an event without one.
+ */
+function touchTime(event: unknown): number {
+  const stamp = (event as { timeStamp?: unknown } | undefined)?.timeStamp;
+  return typeof stamp === 'number' && stamp > 0 ? stamp : performance.now();
+}
+
 /** A pointer or touch event as the drawings read it: a page position, and what cancels it. */
 export interface DrawingEvent {
   readonly pageX?: number;
@@ -260,8 +269,8 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
 
   // Long tap (phone layout).
 
-  handleLongDown(_event?: unknown): void {
-    if (!this.interactionsOff()) this.longTapStartTime = Date.now();
+  handleLongDown(event?: unknown): void {
+    if (!this.interactionsOff()) this.longTapStartTime = touchTime(event);
   }
 
   handleLongMove(_event?: unknown): void {
@@ -272,7 +281,7 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
   handleLongUp(event?: DrawingEvent): void {
     if (this.interactionsOff() || !this.isMobile) return;
     const start = this.longTapStartTime;
-    if (start === null || Date.now() - start <= this.longTapDelay) return;
+    if (start === null || touchTime(event) - start <= this.longTapDelay) return;
     this.longTapStartTime = null;
     event?.preventDefault?.();
     event?.stopPropagation?.();

@@ -9,18 +9,10 @@ import type { Chart } from '../chart';
 import { DEFAULT_OVERLAY_COLOR } from '../chart-themes';
 import type { OverlayLayer } from '../overlay-layer';
 import type { InteractionManager, InteractiveObject } from '../interaction-manager';
+import { touchTime } from '../touch-time';
 import type { ContextMenuClass, OverlayContextMenu, OverlayObject } from './overlay-registry';
 import { periodOf, screenOf, symbolChartOf, type DrawingPane } from './drawing-pane';
 import { nearestPrice, reattachedBar, SNAP_DISTANCE_PX, type SnapPoint } from './snap-target';
-
-/**
- * When a touch happened, on the clock of `performance.now()`: the event's own time, which
- * stays true when a busy page handles the event late; the time of handling for an event without one.
- */
-function touchTime(event: unknown): number {
-  const stamp = (event as { timeStamp?: unknown } | undefined)?.timeStamp;
-  return typeof stamp === 'number' && stamp > 0 ? stamp : performance.now();
-}
 
 /** A pointer or touch event as the drawings read it: a page position, and what cancels it. */
 export interface DrawingEvent {

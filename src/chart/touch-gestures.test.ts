@@ -9,8 +9,8 @@ import type { PinchRecord, TouchInputEvent } from './touch-gestures';
 
 type Point = readonly [x: number, y: number];
 
-/** A step of a gesture: fingers down, fingers moved, fingers left after a lift, or time passing. */
-type Step = ['start', ...Point[]] | ['move', ...Point[]] | ['end', ...Point[]] | ['wait', number];
+/** A step of a gesture: fingers down, fingers moved, fingers left after a lift, time passing, or a busy page handling the next event that late. */
+type Step = ['start', ...Point[]] | ['move', ...Point[]] | ['end', ...Point[]] | ['wait', number] | ['late', number];
 
 /** The key state a touch event carries; none on old devices. */
 type Keys = { ctrlKey?: boolean };
@@ -20,6 +20,7 @@ function touchEvent(points: readonly Point[], keys: Keys): TouchInputEvent & { s
     touches: points.map(([pageX, pageY]) => ({ pageX, pageY })),
     ...keys,
     cancelable: true,
+    timeStamp: performance.now(),
     stopped: false,
     preventDefault: () => undefined,
     stopPropagation: () => {
@@ -47,12 +48,19 @@ function gestures(options: { zoomLevel?: number; environment?: Partial<ChartEnvi
   const stops: boolean[] = [];
   /** Runs the steps, each event with the key state given. */
   const run = (steps: readonly Step[], keys: Keys = { ctrlKey: false }): void => {
+    let lateMs = 0;
     for (const [kind, ...rest] of steps) {
       if (kind === 'wait') {
         vi.advanceTimersByTime(rest[0] as number);
         continue;
       }
+      if (kind === 'late') {
+        lateMs = rest[0] as number;
+        continue;
+      }
       const event = touchEvent(rest as Point[], keys);
+      vi.advanceTimersByTime(lateMs);
+      lateMs = 0;
       if (kind === 'start') touch.doTouchStart(event);
       else if (kind === 'move') touch.doTouchMove(event);
       else touch.doTouchEnd(event);
@@ -138,6 +146,7 @@ describe('taps', () => {
     ['it also cancels the pending tap of an earlier touch', [['start', [100, 50]], ['end'], ['wait', 100], ['start', [100, 50]], ['move', [95, 50]], ['end'], ['wait', 600]], []],
     ['two quick taps, the second ending 250 ms after the first, are one double tap', [['start', [100, 50]], ['end'], ['wait', 200], ['start', [100, 50]], ['wait', 50], ['end'], ['wait', 600]], ['doubleTap']],
     ['a touch of more than 300 ms is none', [['start', [100, 50]], ['wait', 301], ['end'], ['wait', 600]], []],
+    ['a quick touch whose end a busy page handles 400 ms late is a single tap', [['start', [100, 50]], ['wait', 20], ['late', 400], ['end'], ['wait', 300]], ['singleTap']],
     ['two fingers that did not move are none', [['start', [100, 50], [200, 50]], ['end'], ['wait', 600]], []],
   ])('%s', (_case, steps, taps) => {
     const { run, events } = gestures();

@@ -1,5 +1,6 @@
 import { no } from '../core/dom-helpers';
 import type { InteractionManager } from './interaction-manager';
+import { touchTime } from './touch-time';
 
 /** A page position. */
 export interface PagePoint {
@@ -23,6 +24,8 @@ export interface TouchInputEvent {
   /** Absent on events that carry no key state. */
   readonly ctrlKey?: boolean;
   readonly cancelable: boolean;
+  /** When the touch happened; absent on events made by hand. */
+  readonly timeStamp?: number;
   preventDefault(): void;
   stopPropagation(): void;
 }
@@ -185,7 +188,7 @@ export class TouchGestures {
     }
 
     if (this.touchMode === TouchMode.Idle && touches.length === 1) {
-      this.touchStartTime = Date.now();
+      this.touchStartTime = touchTime(event);
       this.touchMode = TouchMode.OneFinger;
       this.touchPressX1 = touches[0].pageX;
       this.touchPressY1 = touches[0].pageY;
@@ -336,7 +339,7 @@ export class TouchGestures {
     const crosshairMode = manager.shouldSupportCrosshairMode();
     if (crosshairMode) {
       if (manager.selected && !manager.dragSelected) manager.unselect();
-    } else if (Date.now() - this.touchStartTime <= manager.singleTapDelay) {
+    } else if (touchTime(event) - this.touchStartTime <= manager.singleTapDelay) {
       this.timeTap(event);
     }
 

@@ -9,6 +9,7 @@ import type { Chart } from '../chart';
 import { DEFAULT_OVERLAY_COLOR } from '../chart-themes';
 import type { OverlayLayer } from '../overlay-layer';
 import type { InteractionManager, InteractiveObject } from '../interaction-manager';
+import { touchTime } from '../touch-time';
 import type { ContextMenuClass, OverlayContextMenu, OverlayObject } from './overlay-registry';
 import { periodOf, screenOf, symbolChartOf, type DrawingPane } from './drawing-pane';
 import { nearestPrice, reattachedBar, SNAP_DISTANCE_PX, type SnapPoint } from './snap-target';
@@ -260,8 +261,8 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
 
   // Long tap (phone layout).
 
-  handleLongDown(_event?: unknown): void {
-    if (!this.interactionsOff()) this.longTapStartTime = Date.now();
+  handleLongDown(event?: unknown): void {
+    if (!this.interactionsOff()) this.longTapStartTime = touchTime(event);
   }
 
   handleLongMove(_event?: unknown): void {
@@ -272,7 +273,7 @@ export class OverlayChartObject<C extends ChartRef = ChartRef> extends ChartObje
   handleLongUp(event?: DrawingEvent): void {
     if (this.interactionsOff() || !this.isMobile) return;
     const start = this.longTapStartTime;
-    if (start === null || Date.now() - start <= this.longTapDelay) return;
+    if (start === null || touchTime(event) - start <= this.longTapDelay) return;
     this.longTapStartTime = null;
     event?.preventDefault?.();
     event?.stopPropagation?.();

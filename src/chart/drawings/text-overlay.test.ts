@@ -133,6 +133,20 @@ describe('typing into the text drawing', () => {
     expect([document.querySelector('.overlayLayer img, img'), (window as { __ran?: number }).__ran]).toEqual([null, undefined]);
   });
 
+  it('on a busy phone a tap whose lift is handled late still only selects the box, and the next tap opens its text', () => {
+    const { fixture, pane, text } = restore({ html: 'note' });
+    const helper = text.shapes!.objectHelper.node;
+    const at: [number, number] = [pane.worldToViewX(12), 40];
+    const advance = (ms: number): void => {
+      vi.advanceTimersByTime(ms);
+    };
+    touch(helper, at, [], advance, 10, 1000);
+    pause();
+    expect([text.selected, fixture.environment.app.raised.includes('drawingLongTap')]).toEqual([true, false]);
+    touch(helper, at, [], advance, 10, 1000);
+    expect([text.isEdited, fields(), fixture.environment.app.raised.includes('drawingLongTap')]).toEqual([true, 1, false]);
+  });
+
   it('in the desktop layout a double click starts and stops the typing', () => {
     const { text } = restore({ html: 'note' }, { isMobile: false, isMobileApp: false, hasTouch: false });
     const helper = text.shapes!.objectHelper.node;

@@ -97,7 +97,7 @@ describe('dragging a trend line by touch', () => {
     expect(line.originPeriod).toBe('H1');
   });
 
-  it('raises the long tap once after a press of more than 600 ms on the line, at the lift', () => {
+  it('raises the long tap once after a press of more than 600 ms on the line, at the lift, timed by the touches themselves', () => {
     vi.useFakeTimers();
     try {
       const fixture = drawingChart();
@@ -108,6 +108,9 @@ describe('dragging a trend line by touch', () => {
       expect(longTaps()).toBe(1);
       touch(line.elements!.helper.node, at, [], (ms) => vi.advanceTimersByTime(ms), 500);
       touch(line.elements!.helper.node, at, [[at[0], at[1]]], (ms) => vi.advanceTimersByTime(ms), 700);
+      expect(longTaps()).toBe(1);
+      // A quick tap whose lift a busy page handles a second late is no long tap.
+      touch(line.elements!.helper.node, at, [], (ms) => vi.advanceTimersByTime(ms), 100, 1000);
       expect(longTaps()).toBe(1);
     } finally {
       vi.useRealTimers();

@@ -57,10 +57,15 @@ function touchEvent(name: string, points: Array<[number, number]>): Event {
   return Object.assign(new Event(name, { bubbles: true, cancelable: true }), { touches, changedTouches: touches });
 }
 
-/** A finger on an element: down at a point, through the moves, up; the clock is the test's. */
-export function touch(element: Element, at: [number, number], moves: Array<[number, number]> = [], advance?: (ms: number) => void, holdMs = 0): void {
+/**
+ * A finger on an element: down at a point, through the moves, up; the clock is the test's.
+ * With `liftHandledLateMs`, a busy page handles the lift that long after the finger left.
+ */
+export function touch(element: Element, at: [number, number], moves: Array<[number, number]> = [], advance?: (ms: number) => void, holdMs = 0, liftHandledLateMs = 0): void {
   element.dispatchEvent(touchEvent('touchstart', [at]));
   for (const point of moves) element.dispatchEvent(touchEvent('touchmove', [point]));
   if (holdMs > 0) advance?.(holdMs);
-  element.dispatchEvent(touchEvent('touchend', []));
+  const lift = touchEvent('touchend', []);
+  if (liftHandledLateMs > 0) advance?.(liftHandledLateMs);
+  element.dispatchEvent(lift);
 }

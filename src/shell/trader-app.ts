@@ -39,6 +39,7 @@ import type { ExplanationRequest } from '../ui/explain-disabled';
 import { NoticeRequests } from './notice-requests';
 import { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { loadLaterRequestsSoon } from '../protocol/load-later-requests';
+import { loadLaterSignInCodeSoon } from '../connection/sign-in/load-later-sign-in-code';
 import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 
 /** The account's state is written at the latest this long after a sign-in, however busy the page. */
@@ -511,6 +512,7 @@ export class TraderApp extends Application {
     this.listenTo(this.symbolManager, 'ready', () => this.onSymbolManagerReady());
     // The code of the requests that the first screen never sends comes once prices show.
     loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterRequestsSoon);
+    loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterSignInCodeSoon);
     this.initWatchlistManager();
     this.symbolsManagerReady.resolve();
   }

@@ -2,7 +2,9 @@
 // prices show so that the first pushed trade need not wait for it. A failed load is tried again
 // by the first use, which reports it if that load fails too.
 import { executionEventCode } from './account-manager';
+import { autoAccountCreationCode } from './auto-account-provider';
 
 export function loadLaterSignInCodeSoon(): void {
   executionEventCode.load().catch(() => undefined);
+  autoAccountCreationCode.load().catch(() => undefined);
 }

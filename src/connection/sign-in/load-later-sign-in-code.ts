@@ -3,6 +3,7 @@
 // by the first use, which reports it if that load fails too.
 import { identityPagesCode } from '../../hub/hub-connection-state-context';
 import { idRecordCode } from '../../hub/id-manager';
+import { workspaceFlowsCode } from '../../hub/workspace-manager';
 import { executionEventCode } from './account-manager';
 import { autoAccountCreationCode } from './auto-account-provider';
 
@@ -11,4 +12,5 @@ export function loadLaterSignInCodeSoon(): void {
   autoAccountCreationCode.load().catch(() => undefined);
   idRecordCode.load().catch(() => undefined);
   identityPagesCode.load().catch(() => undefined);
+  workspaceFlowsCode.load().catch(() => undefined);
 }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import type { BrandingRecord } from '../branding/branding-record';
 import { Deferred } from '../core/deferred';
 import { FakeAuthFrames } from '../platform/fake-auth-frame';
@@ -6,7 +7,9 @@ import { FakeSecureStorage } from '../platform/fake-secure-storage';
 import { SecureStorageScope } from '../platform/secure-storage';
 import type { HubSignInResult } from '../protocol/hub/hub-messages';
 import { HubAuthStateInitiators, isHubAuthReady } from './hub-auth-state';
-import { HubConnectionStateContext, type HubContextUrlParams } from './hub-connection-state-context';
+import { HubConnectionStateContext, identityPagesCode, type HubContextUrlParams, type IdentityPagesCode } from './hub-connection-state-context';
+import { IdentityPages } from './identity-pages';
+import { heldLaterCode } from './testing/held-later-code';
 import { FakeHubManager, FakeHubProvider } from './testing/fake-hub-provider';
 import { FakeIdentityHubConnection, hubRefusal } from './testing/fake-identity-hub-connection';
 import { FakeIdentityDialogs } from './testing/identity-fakes';
@@ -39,7 +42,13 @@ interface Setup {
   forced?: boolean;
   stored?: Partial<Record<'authToken' | 'reconnectToken' | 'qorRefreshToken', string>>;
   vtoken?: string;
+  identityPagesCode?: IdentityPagesCode;
 }
+
+// The identity pages' code, in as the app has it once prices show.
+beforeAll(async () => {
+  await identityPagesCode.load();
+});
 
 function setup(options: Setup = {}) {
   const hub = new FakeIdentityHubConnection();
@@ -59,7 +68,12 @@ function setup(options: Setup = {}) {
   const qorAuth: Array<{ request: unknown; result: Deferred<HubSignInResult> }> = [];
   const refreshAuth: Array<{ token: string; result: Deferred<Record<string, unknown>> }> = [];
   const urlParams = new FakeUrlParams(options.vtoken ? { vtoken: options.vtoken } : {});
-  const context = new HubConnectionStateContext({ authFrames: frames, identityDomain: 'id.pelorin.example', getLocale: () => 'en' });
+  const context = new HubConnectionStateContext({
+    authFrames: frames,
+    identityDomain: 'id.pelorin.example',
+    getLocale: () => 'en',
+    identityPagesCode: options.identityPagesCode,
+  });
   context.init({
     hubConnection: hub,
     hubConnectionProvider: provider,
@@ -352,5 +366,46 @@ describe('HubConnectionStateContext', () => {
     t.hub.trigger('sessionAuthenticated', { profile: PROFILE });
     expect(t.dialogs.window.closed).toBe(1);
     expect(t.context.authWindowOpened).toBe(false);
+  });
+});
+
+describe('HubConnectionStateContext while the identity pages\' code loads', () => {
+  it('opens the sign-in window asked for meanwhile once the code is in, once', async () => {
+    const held = heldLaterCode(IdentityPages);
+    const t = setup({ mobile: true, identityPagesCode: held.code });
+    t.connect();
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    expect(t.dialogs.opened).toHaveLength(0);
+    await held.arrive();
+    expect(t.dialogs.opened).toHaveLength(1);
+    expect(t.dialogs.opened[0].url).toMatch(/^https:\/\/tessaline\.id\.pelorin\.example\/session\/login\/sid-1\?/);
+    expect(held.loadsStarted()).toBe(1);
+  });
+
+  it('logs a window its code failed to load, fails the address asked for, and loads again for the next', async () => {
+    const held = heldLaterCode(IdentityPages);
+    const appLogger = getApplicationLogger();
+    const logger = new Logger({ get: () => false });
+    setApplicationLogger(logger);
+    const t = setup({ mobile: true, identityPagesCode: held.code });
+    setApplicationLogger(appLogger);
+    t.connect();
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    const address = vi.fn();
+    const failed = vi.fn();
+    t.context.getAuthServiceURL('SIGNUP').done(address).fail(failed);
+    await held.fail(new Error('offline'));
+    expect(t.dialogs.opened).toHaveLength(0);
+    expect(address).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    expect(logger.getLogs().filter((entry) => entry.type === LogLevel.Error).map((entry) => entry.message)).toEqual([
+      expect.stringContaining('The identity pages did not open: their code did not load'),
+      expect.stringContaining('The identity pages did not open: their code did not load'),
+    ]);
+    t.context.requestUserAuthentication('AUTHENTICATE');
+    await held.arrive();
+    expect(held.loadsStarted()).toBe(2);
+    expect(t.dialogs.opened).toHaveLength(1);
   });
 });

@@ -4,9 +4,8 @@ import type { BrandingRecord } from '../branding/branding-record';
 import { buildSecrets } from '../branding/build-secrets';
 import { getAuthServiceBaseUrl } from '../branding/connection-key-readers';
 import { isQorDummyAccountId } from '../core/broker-names';
-import { getChannelName } from '../core/client-channel';
 import { Deferred, type DeferredPromise } from '../core/deferred';
-import { isAndroidApp, isIosApp } from '../platform/device-predicates';
+import { LaterCode } from '../core/later-code';
 import { AUTH_SERVICE_POPUP_TYPES, WATCHLIST_PREFERENCE_NAME } from '../core/hub-constants';
 import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
@@ -14,20 +13,11 @@ import { BrowserAuthFrames, type AuthFramePlatform } from '../platform/auth-fram
 import { isHubError, type HubSignInResult } from '../protocol/hub/hub-messages';
 import { ProtoNVErrorCode } from '../protocol/hub/nv-error-code';
 import { AuthStatusCheck } from './auth-status-check';
-import {
-  acceptedAuthServiceUrlParam,
-  authCheckUrl,
-  authUrl,
-  buildCommonParams,
-  paysafePaymentUrl,
-  signupUrl,
-  withExtraParams,
-  withTrailingSlash,
-  type QueryValue,
-} from './auth-service-urls';
+import { acceptedAuthServiceUrlParam, authCheckUrl, paysafePaymentUrl, withTrailingSlash, type QueryValue } from './auth-service-urls';
 import { HubAuthStateInitiators as Initiators, initialHubAuthState, type HubAuthState } from './hub-auth-state';
 import { connectionGotUnavailable } from './hub-connection-manager';
 import { HubProviderStates } from './hub-provider-states';
+import type { IdentityPages } from './identity-pages';
 import {
   type AuthServiceDialogOptions,
   type AuthServiceUrlProviderPort,
@@ -89,6 +79,8 @@ export interface HubConnectionStateContextOptions {
   identityDomain?: string;
   getLocale?: () => string;
   addGAParameterToUrl?: (url: string) => string;
+  /** The identity pages' code; the shared one unless given. */
+  identityPagesCode?: IdentityPagesCode;
 }
 
 type AuthPageType = (typeof AUTH_SERVICE_POPUP_TYPES)[keyof typeof AUTH_SERVICE_POPUP_TYPES];
@@ -98,18 +90,10 @@ function hasProfile(result: unknown): result is HubSignInResult & { profile: obj
   return typeof profile === 'object' && profile !== null;
 }
 
-function resolved<T>(value: T): DeferredPromise<T> {
-  return new Deferred<T>().resolve(value).promise();
-}
+/** The identity pages' code: loaded once prices show, or by the first page asked for. */
+export const identityPagesCode = new LaterCode(async () => (await import('./identity-pages')).IdentityPages);
 
-function toDeferred<T>(value: PromiseLike<T>): DeferredPromise<T> {
-  const result = new Deferred<T>();
-  value.then(
-    (v) => result.resolve(v),
-    (reason: unknown) => result.reject(reason),
-  );
-  return result.promise();
-}
+export type IdentityPagesCode = LaterCode<typeof IdentityPages>;
 
 export class HubConnectionStateContext {
   readonly name = 'HubConnectionStateContext';
@@ -131,7 +115,8 @@ export class HubConnectionStateContext {
   private readonly addGAParameterToUrl: (url: string) => string;
   private waitingForSessionId = false;
   private oneTimeTokenTaken = false;
-  private closeReactionBound = false;
+  private readonly pagesCode: IdentityPagesCode;
+  private pages: IdentityPages | undefined;
   private readonly subscriptions: Array<StreamSubscription> = [];
 
   constructor(options: HubConnectionStateContextOptions = {}) {
@@ -142,6 +127,7 @@ export class HubConnectionStateContext {
     this.identityDomain = options.identityDomain ?? buildSecrets.identityServiceDomain;
     this.localeSource = options.getLocale;
     this.addGAParameterToUrl = options.addGAParameterToUrl ?? ((url) => url);
+    this.pagesCode = options.identityPagesCode ?? identityPagesCode;
   }
 
   init(services: HubConnectionStateContextServices): void {
@@ -192,49 +178,16 @@ export class HubConnectionStateContext {
     return paysafePaymentUrl(this.AUTH_SERVICE_URL);
   }
 
-  get COMMON_PARAMS(): string {
-    const { env, extraIdParams, brokerConfigService } = this.services;
-    return buildCommonParams({
-      locale: this.locale(),
-      preferredBrokerName: String(brokerConfigService.broker.immutableSimplifiedName ?? ''),
-      forceLogin: this.isForceLogin(),
-      clientAgent: getChannelName(),
-      extra: env.isRuzivIzuvada() && extraIdParams ? extraIdParams.getExtraParamsForSignupIFrame() : undefined,
-      isIosApp: env.isIosApp ? env.isIosApp() : isIosApp(),
-      isAndroidApp: env.isAndroidApp ? env.isAndroidApp() : isAndroidApp(),
-    });
-  }
-
-  /** The interface language, as the identity pages are asked for it. */
-  private locale(): string {
-    if (this.localeSource) return this.localeSource();
-    return String(this.services.app?.settings.locale ?? '');
-  }
-
-  get AUTH_URL(): string {
-    return authUrl(this.AUTH_SERVICE_URL, this.services.hubConnection.getSessionId() ?? '', this.COMMON_PARAMS);
-  }
-
-  get SIGNUP_URL(): string {
-    return signupUrl(this.AUTH_SERVICE_URL, this.services.hubConnection.getSessionId() ?? '', this.COMMON_PARAMS);
-  }
-
   /** The address to open for the page: the auth-service URL provider may lead to it through an install link. */
   getAuthServiceURL(type: string): DeferredPromise<string> {
-    const url = type === AUTH_SERVICE_POPUP_TYPES.SIGNUP ? this.SIGNUP_URL : this.AUTH_URL;
-    const provider = this.services.authServiceUrlProvider;
-    return provider ? toDeferred(provider.getAuthServiceUrl(url, this.AUTH_SERVICE_URL)) : resolved(url);
+    return this.onPagesDeferred((pages) => pages.getAuthServiceURL(type));
   }
 
   getAuthServiceDialogParams(
     type: string,
     extra: Record<string, QueryValue> = {},
   ): DeferredPromise<{ url: string; options: AuthServiceDialogOptions }> {
-    this.bindCloseReaction();
-    return this.getAuthServiceURL(type).then((url) => ({
-      url: withExtraParams(this.addGAParameterToUrl(url), extra),
-      options: { header: !this.isForceLogin(), doNotPopRouteOnHide: false },
-    }));
+    return this.onPagesDeferred((pages) => pages.getAuthServiceDialogParams(type, extra));
   }
 
   // State
@@ -328,60 +281,49 @@ export class HubConnectionStateContext {
   }
 
   requestUserAuthentication(type: AuthPageType = AUTH_SERVICE_POPUP_TYPES.SIGNUP): void {
-    if (this.isAuthenticated()) return;
-    const { hubConnection, hubConnectionProvider, env } = this.services;
-    if (!env.isMobile() && this.isForceLogin() && !hubConnectionProvider.isHubConnected()) this.services.dialogManager?.showTryAgainDialog?.();
-    if (hubConnection.getSessionId() !== null) {
-      this.openAuthServiceModal(type);
-      return;
-    }
-    hubConnection.getSessionIdDef().done(() => {
-      if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showUserDialog('SIGN_IN');
-      else this.openAuthServiceModal(type);
-    });
+    this.onPages((pages) => pages.requestUserAuthentication(type));
   }
 
   requestUserSignup(): void {
-    if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showQorAccountDialog();
-    else this.openAuthServiceModal(AUTH_SERVICE_POPUP_TYPES.SIGNUP);
+    this.onPages((pages) => pages.requestUserSignup());
   }
 
   openAuthServiceModal(type: string): void {
-    if (this.services.env.isQOR()) {
-      this.bindCloseReaction();
-      return;
-    }
-    if (this.authWindowOpened) return;
-    const dialogs = this.services.dialogManager;
-    const extra = this.authServiceWindow()?.getUrlParams?.() ?? {};
-    this.authWindowOpened = true;
-    this.getAuthServiceDialogParams(type, extra)
-      .done(({ url, options }) => dialogs?.openAuthServiceDialog(url, options))
-      .fail(() => {
-        this.authWindowOpened = false;
-      });
+    this.onPages((pages) => pages.openAuthServiceModal(type));
   }
 
   requestQorUserAuthentication(): void {
-    const { env, hubConnectionProvider, dialogManager } = this.services;
-    if (env.isMobile()) return;
-    const state = this.hubAuthState.get();
-    if (!state || state.authorized || state.initiator === Initiators.RecoveringAuth || state.initiator === Initiators.Authorizing) {
-      return;
-    }
-    if (hubConnectionProvider.isHubConnected()) {
-      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE);
-      return;
-    }
-    let shown = false;
-    let subscription: StreamSubscription | undefined = undefined;
-    subscription = hubConnectionProvider.hubProviderState.subscribe((value) => {
-      if (shown || value !== HubProviderStates.connectionDone) return;
-      shown = true;
-      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE);
-      subscription?.unsubscribe();
-    });
-    if (shown) subscription.unsubscribe();
+    this.onPages((pages) => pages.requestQorUserAuthentication());
+  }
+
+  /**
+   * Runs `run` with the identity pages once their code is in; a failed load is logged, naming
+   * the pages, and `failed` runs.
+   */
+  private onPages(run: (pages: IdentityPages) => void, failed?: (error: unknown) => void): void {
+    this.pagesCode.use(
+      (Pages) => {
+        this.pages ??= new Pages(this, this.services, { getLocale: this.localeSource, addGAParameterToUrl: this.addGAParameterToUrl });
+        run(this.pages);
+      },
+      (error: unknown) => {
+        this.logger.error('The identity pages did not open: their code did not load', error);
+        failed?.(error);
+      },
+    );
+  }
+
+  private onPagesDeferred<T>(run: (pages: IdentityPages) => DeferredPromise<T>): DeferredPromise<T> {
+    const result = new Deferred<T>();
+    this.onPages(
+      (pages) => {
+        run(pages)
+          .done((value) => result.resolve(value))
+          .fail((reason) => result.reject(reason));
+      },
+      (error) => result.reject(error),
+    );
+    return result.promise();
   }
 
   // Steps of the sign-in
@@ -469,17 +411,8 @@ export class HubConnectionStateContext {
     return stop;
   }
 
-  /** The identity sign-in window: without building one where the dialogs can tell. */
-  private authServiceWindow(): ReturnType<IdentityDialogsPort['getAuthServiceDialog']> {
-    const dialogs = this.services.dialogManager;
-    return dialogs?.peekAuthServiceDialog ? dialogs.peekAuthServiceDialog() : dialogs?.getAuthServiceDialog();
-  }
-
   private notSignedIn(): void {
-    if (this.authWindowOpened) {
-      const window = this.authServiceWindow();
-      this.getAuthServiceDialogParams(AUTH_SERVICE_POPUP_TYPES.SIGNUP).done(({ url }) => window?.changeUrl(url));
-    }
+    if (this.authWindowOpened) this.onPages((pages) => pages.showSignupInOpenWindow());
     this.setState(false, Initiators.NotLoggedIn);
   }
 
@@ -567,24 +500,8 @@ export class HubConnectionStateContext {
     else showOnNoToken();
   }
 
-  /** Closes the identity sign-in window every time the state becomes authorized. */
-  private bindCloseReaction(): void {
-    if (this.closeReactionBound) return;
-    this.closeReactionBound = true;
-    this.hubAuthState.onSubsetMatch({ authorized: true }, () => {
-      const dialogs = this.services.dialogManager;
-      if (!this.services.env.isMobile()) dialogs?.closeAuthServiceDialog();
-      dialogs?.getAuthServiceDialog()?.closeWindow();
-      this.authWindowOpened = false;
-    });
-  }
-
-  private isForceLogin(): boolean {
+  isForceLogin(): boolean {
     return this.services.guiSettings?.get(FORCE_LOGIN_SETTING, false) === true;
-  }
-
-  private isPlaceholderAccountSignedIn(): boolean {
-    return isQorDummyAccountId(signedInLogin(this.services.accountManager));
   }
 
   private setAuthorizingUnlessRecovering(): void {

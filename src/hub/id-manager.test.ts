@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import { md5 } from '../core/md5';
 import { StateEmitter } from '../core/state-emitter';
 import type { PelidTraderAccount } from '../protocol/hub/hub-messages';
 import { HubAuthStateInitiators, initialHubAuthState, type HubAuthState } from './hub-auth-state';
 import { IdLoginStates } from './id-login-states';
-import { IdManager } from './id-manager';
+import { Id } from './id';
+import { IdManager, idRecordCode, type IdRecordCode } from './id-manager';
+import { heldLaterCode } from './testing/held-later-code';
 import type { LinkableLocalAccount } from './identity-ports';
 import { FakeHubProvider } from './testing/fake-hub-provider';
 import { FakeIdentityHubConnection, hubRefusal } from './testing/fake-identity-hub-connection';
@@ -22,7 +25,13 @@ interface Setup {
   remembered?: Record<string, string>;
   consent?: (accounts: LinkableLocalAccount[]) => LinkableLocalAccount[];
   tokens?: boolean;
+  idCode?: IdRecordCode;
 }
+
+// The identity record's code, in as the app has it once prices show.
+beforeAll(async () => {
+  await idRecordCode.load();
+});
 
 function setup(options: Setup = {}) {
   const hub = new FakeIdentityHubConnection();
@@ -37,7 +46,7 @@ function setup(options: Setup = {}) {
   const local = new FakeLocalAccounts(options.remembered ?? {});
   const consent = options.consent ? new FakeLinkConsent(options.consent) : undefined;
   const notes = new FakeNotifications();
-  const manager = new IdManager();
+  const manager = new IdManager({ idCode: options.idCode });
   manager.init({
     hubConnection: hub,
     hubConnectionStateContext: context,
@@ -249,5 +258,69 @@ describe('IdManager', () => {
     t.signIn();
     expect(t.manager.getState()).toEqual({ id: { name: 'Ann', email: 'ann@example.test', userId: 7 }, lastUsedAccountIds: { '7': '1000001' } });
     expect(t.manager.getLastUsedAccountId()).toBe(1000001);
+  });
+});
+
+describe('IdManager while the identity record\'s code loads', () => {
+  it('signs in once the code is in, then links the remembered accounts; a sign-out meanwhile comes after', async () => {
+    const held = heldLaterCode(Id);
+    const t = setup({ idCode: held.code });
+    const states: string[] = [];
+    t.manager.loginState.subscribe((state) => states.push(IdLoginStates[state]));
+    const signedIn = vi.fn();
+    t.manager.on('signIn', signedIn);
+    t.signIn();
+    t.manager.signOut();
+    expect(signedIn).not.toHaveBeenCalled();
+    expect(t.hub.callsOf('getLinkedTraderAccounts')).toHaveLength(0);
+    expect(t.manager.isSignedIntoPelId()).toBe(false);
+    await held.arrive();
+    expect(signedIn).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ann' }));
+    expect(t.hub.callsOf('getLinkedTraderAccounts')).toHaveLength(1);
+    expect(states.slice(1)).toEqual(['loggedIn', 'loggedOut']);
+    expect(t.manager.id).toBeUndefined();
+    expect(held.loadsStarted()).toBe(1);
+  });
+
+  it('fills the identity with a list of linked accounts answered before the code is in', async () => {
+    const held = heldLaterCode(Id);
+    const t = setup({ idCode: held.code });
+    t.signIn();
+    const loaded = vi.fn();
+    t.manager.loadLinkedAccounts().done(loaded);
+    t.hub.callsOf('getLinkedTraderAccounts')[0].result.resolve([linked(1000001)]);
+    expect(loaded).not.toHaveBeenCalled();
+    await held.arrive();
+    expect(Object.keys(t.manager.getLinkedAccounts() ?? {})).toEqual(['1000001']);
+    expect(loaded).toHaveBeenCalledWith({ '1000001': linked(1000001) });
+  });
+
+  it('starts loading the code as a stored identity token starts a sign-in, and not without one', () => {
+    for (const [tokens, loads] of [[true, 1], [false, 0]] as const) {
+      const held = heldLaterCode(Id);
+      const t = setup({ tokens, idCode: held.code });
+      t.manager.setState(null);
+      expect(held.loadsStarted()).toBe(loads);
+    }
+  });
+
+  it('logs a sign-in its code failed to load, and the next sign-in loads it again', async () => {
+    const held = heldLaterCode(Id);
+    const appLogger = getApplicationLogger();
+    const logger = new Logger({ get: () => false });
+    setApplicationLogger(logger);
+    const t = setup({ idCode: held.code });
+    setApplicationLogger(appLogger);
+    t.signIn();
+    await held.fail(new Error('offline'));
+    expect(t.manager.id).toBeUndefined();
+    expect(logger.getLogs().map((entry) => [entry.type, entry.message])).toEqual([
+      [LogLevel.Error, expect.stringContaining('The identity was not signed in: its code did not load')],
+    ]);
+    t.hubAuthState.next({ authorized: false, initiator: HubAuthStateInitiators.NotLoggedIn, authCredentials: null });
+    t.signIn();
+    await held.arrive();
+    expect(held.loadsStarted()).toBe(2);
+    expect(t.manager.id?.name).toBe('Ann');
   });
 });

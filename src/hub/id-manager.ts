@@ -4,6 +4,7 @@ import { getIdProductName } from '../core/broker-names';
 import { ACCOUNT_STATUSES } from '../core/constants';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
+import { LaterCode } from '../core/later-code';
 import { QOR_PREFILLED_FAKE_PASSWORD_LENGTH, QOR_START_APP_WITH_PREFILLED_FAKE_PASSWORD } from '../core/local-storage';
 import { LoggerItem } from '../core/logger-item';
 import { md5 } from '../core/md5';
@@ -21,7 +22,7 @@ import type { AppEventTarget } from './app-event';
 import { HubAuthStateInitiators, type HubAuthState } from './hub-auth-state';
 import { ErrorMessages } from './hub-constants';
 import { signedInLogin } from './signed-in-login';
-import { Id, type IdState, type LinkedAccountsMap } from './id';
+import type { Id, IdState, LinkedAccountsMap } from './id';
 import { IdLoginStates } from './id-login-states';
 import { HubProviderStates } from './hub-provider-states';
 import {
@@ -73,6 +74,14 @@ export interface IdManagerServices {
 
 type LinkId = number | string;
 
+/**
+ * The identity record's code: loaded as a stored identity token starts a sign-in, once prices
+ * show, or by the first sign-in.
+ */
+export const idRecordCode = new LaterCode(async () => (await import('./id')).Id);
+
+export type IdRecordCode = LaterCode<typeof Id>;
+
 /** The hub's error code and description of a failure, or those of the request error record. */
 function failureOf(error: unknown): { errorCode: unknown; description: string } {
   const record = error as { payload?: { errorCode?: unknown; description?: unknown }; errorCode?: unknown; description?: unknown };
@@ -118,6 +127,14 @@ export class IdManager extends EventDriven<IdManagerEvents> {
   private readonly logger = new LoggerItem('IdManager');
   private hubConnected = false;
   private triedOnceToConnect = false;
+  private readonly idCode: IdRecordCode;
+  /** Sign-ins waiting for the identity record's code; a sign-out meanwhile waits behind them. */
+  private signInsWaiting = 0;
+
+  constructor(options: { idCode?: IdRecordCode } = {}) {
+    super();
+    this.idCode = options.idCode ?? idRecordCode;
+  }
 
   init(services: IdManagerServices): void {
     this.services = services;
@@ -135,14 +152,41 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     const hasToken = env.isQOR() ? tokenStorageService.hasPelidAuthTokenQor() : tokenStorageService.hasPelidAuthToken();
     this.trigger('initStart', appState);
     if (!hasToken) this.raiseInitWithoutId();
+    else if (!this.idCode.arrived) this.idCode.load().catch(() => undefined);
   }
 
   // Sign-in and sign-out
 
-  signIn(profile: Partial<PelidProfile>): void {
+  /**
+   * Signs the identity in with its profile; then `then` runs. Before the identity record's code
+   * is in, the sign-in (and what comes after it) waits for it; when it does not load, the sign-in
+   * is logged as failed and nothing is signed in.
+   */
+  signIn(profile: Partial<PelidProfile>, then?: () => void): void {
+    const ready = this.idCode.ready;
+    if (ready) {
+      this.signInWith(ready, profile);
+      then?.();
+      return;
+    }
+    this.signInsWaiting++;
+    this.idCode.use(
+      (IdRecord) => {
+        this.signInsWaiting--;
+        this.signInWith(IdRecord, profile);
+        then?.();
+      },
+      (error: unknown) => {
+        this.signInsWaiting--;
+        this.logger.error('The identity was not signed in: its code did not load', error);
+      },
+    );
+  }
+
+  private signInWith(IdRecord: typeof Id, profile: Partial<PelidProfile>): void {
     this.dropId();
     const { hubConnection, hubNotifications, brokerConfigService } = this.services;
-    const id = new Id(profile, { hubConnection, hubNotifications, brokerConfigService });
+    const id = new IdRecord(profile, { hubConnection, hubNotifications, brokerConfigService });
     this.id = id;
     this.isAccountLogIn = true;
     id.on('linkedAccountsUpdated', (map: LinkedAccountsMap) => this.trigger('accountsRefreshed', map), this);
@@ -151,6 +195,16 @@ export class IdManager extends EventDriven<IdManagerEvents> {
   }
 
   signOut(): void {
+    this.afterWaitingSignIns(() => this.signOutNow());
+  }
+
+  /** Runs `work` now, or after the sign-ins that wait for the identity record's code (whether it loads or not). */
+  private afterWaitingSignIns(work: () => void): void {
+    if (this.signInsWaiting > 0) this.idCode.use(work, work);
+    else work();
+  }
+
+  private signOutNow(): void {
     if (this.services.hubConnectionStateContext.hubAuthState.get()?.initiator !== HubAuthStateInitiators.NoToken) {
       this.services.app?.saveState(undefined, false, true);
     }
@@ -165,26 +219,29 @@ export class IdManager extends EventDriven<IdManagerEvents> {
 
   // Linked accounts
 
+  /** The answer waits for a sign-in still waiting for the identity record's code, so that it fills that identity. */
   loadLinkedAccounts(): DeferredPromise<LinkedAccountsMap> {
     const result = new Deferred<LinkedAccountsMap>();
+    const loaded = (list: PelidTraderAccount[]): void => {
+      const map: LinkedAccountsMap = {};
+      for (const account of list) map[String(account.traderLogin)] = account;
+      const signedIn = signedInLogin(this.services.accountManager);
+      const own = signedIn === undefined ? undefined : map[String(signedIn)];
+      if (own) this.services.accountManager?.setPelidTraderAccountId?.(own.pelidTraderAccountId);
+      // An answer after a sign-out has no identity to fill.
+      this.id?.addTraderAccounts(map);
+      const linked = this.id?.getLinkedAccounts() ?? map;
+      this.services.app?.trigger('hubAccount:linkedAccountsLoaded', linked);
+      result.resolve(linked);
+    };
+    const failed = (error: unknown): void => {
+      result.reject(error);
+      this.trigger('accountsRefreshError', error);
+    };
     this.services.hubConnection
       .getLinkedTraderAccounts()
-      .done((list) => {
-        const map: LinkedAccountsMap = {};
-        for (const account of list as PelidTraderAccount[]) map[String(account.traderLogin)] = account;
-        const signedIn = signedInLogin(this.services.accountManager);
-        const own = signedIn === undefined ? undefined : map[String(signedIn)];
-        if (own) this.services.accountManager?.setPelidTraderAccountId?.(own.pelidTraderAccountId);
-        // An answer after a sign-out has no identity to fill.
-        this.id?.addTraderAccounts(map);
-        const linked = this.id?.getLinkedAccounts() ?? map;
-        this.services.app?.trigger('hubAccount:linkedAccountsLoaded', linked);
-        result.resolve(linked);
-      })
-      .fail((error) => {
-        result.reject(error);
-        this.trigger('accountsRefreshError', error);
-      });
+      .done((list) => this.afterWaitingSignIns(() => loaded(list as PelidTraderAccount[])))
+      .fail((error) => this.afterWaitingSignIns(() => failed(error)));
     return result.promise();
   }
 
@@ -433,8 +490,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
 
     authState.onSubsetMatch({ authorized: true }, (state) => {
       const credentials = state.authCredentials as HubSignInResult | null;
-      this.signIn(credentials?.profile ?? {});
-      this.linkLocalAccounts();
+      this.signIn(credentials?.profile ?? {}, () => this.linkLocalAccounts());
     });
     this.pelidSignIn.subscribeOnce(() => {
       accountManager?.accountBalanceUpdated?.subscribe((update) => {

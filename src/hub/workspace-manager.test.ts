@@ -1,18 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { EventDriven } from '../core/event-driven';
 import { IdLoginStates } from './id-login-states';
 import { FakeIdentityHubConnection } from './testing/fake-identity-hub-connection';
 import { FakeNotifications } from './testing/identity-fakes';
-import {
-  DELETE_ACTIVE_WORKSPACE_ERROR,
-  fillLocalOnlyParts,
-  nextWorkspaceName,
-  parseActiveWorkspaces,
-  stripLocalOnlyParts,
-  WorkspaceManager,
-} from './workspace-manager';
+import { heldLaterCode } from './testing/held-later-code';
+import { fillLocalOnlyParts, nextWorkspaceName, parseActiveWorkspaces, stripLocalOnlyParts, WorkspaceFlows } from './workspace-flows';
+import { DELETE_ACTIVE_WORKSPACE_ERROR, WorkspaceManager, workspaceFlowsCode, type WorkspaceFlowsCode } from './workspace-manager';
+
+// The flows' code, in as the app has it once prices show.
+beforeAll(async () => {
+  await workspaceFlowsCode.load();
+});
 
 const APP_STATE = {
   layout: 'grid',
@@ -64,7 +65,7 @@ describe('WorkspaceManager', () => {
   let notifications: FakeNotifications;
   let languageReady: Promise<void> | undefined;
 
-  function start(mobile: boolean) {
+  function start(mobile: boolean, flowsCode?: WorkspaceFlowsCode) {
     hub = new FakeIdentityHubConnection();
     idManager = Object.assign(new EventDriven(), {
       loginState: new StateEmitter<IdLoginStates>(IdLoginStates.initialized),
@@ -72,7 +73,7 @@ describe('WorkspaceManager', () => {
       isSignedIntoPelId: () => true,
       getUserName: () => 'Ann',
     });
-    manager = new WorkspaceManager();
+    manager = new WorkspaceManager({ flowsCode });
     manager.init({
       env: { isMobile: () => mobile },
       idManager,
@@ -133,5 +134,43 @@ describe('WorkspaceManager', () => {
     manager.remove('Main');
     expect(hub.last('deletePreference').args).toEqual(['ws(Main)']);
     expect(hub.last('storePreference').args[0]).toEqual({ name: 'ws_config', value: { active: 'Second', workspaces: ['Second'] } });
+  });
+
+  describe('while the flows\' code loads', () => {
+    it('runs a sign-in meanwhile once the code is in, and a sign-out after it', async () => {
+      const held = heldLaterCode(WorkspaceFlows);
+      start(false, held.code);
+      let updates = 0;
+      manager.on('updated', () => updates++);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      idManager.loginState.next(IdLoginStates.loggedOut);
+      expect(hub.calls).toHaveLength(0);
+      expect(updates).toBe(0);
+      await held.arrive();
+      expect(hub.calls.map((call) => call.method)).toEqual(['getWorkspaceNames']);
+      expect(updates).toBe(1);
+      hub.last('getWorkspaceNames').result.resolve([]);
+      expect(manager.getActiveWorkspace()).toBe('My Workspace');
+    });
+
+    it('logs a failed load and ends the start-up with the local state; a save meanwhile fails', async () => {
+      const held = heldLaterCode(WorkspaceFlows);
+      const appLogger = getApplicationLogger();
+      const logger = new Logger({ get: () => false });
+      setApplicationLogger(logger);
+      start(false, held.code);
+      setApplicationLogger(appLogger);
+      idManager.loginState.next(IdLoginStates.loggedIn);
+      let saveFailed: unknown;
+      manager.save('Main', {}).fail((error) => (saveFailed = error));
+      await held.fail(new Error('offline'));
+      expect(resolvedWith).toEqual({ layout: 'grid' });
+      expect(saveFailed).toEqual(expect.objectContaining({ message: 'offline' }));
+      expect(logger.getLogs().map((entry) => [entry.type, entry.message])).toEqual([
+        [LogLevel.Error, expect.stringContaining('The workspaces were not used: their code did not load')],
+        [LogLevel.Error, expect.stringContaining('The workspaces were not used: their code did not load')],
+      ]);
+      expect(hub.calls).toHaveLength(0);
+    });
   });
 });

@@ -1,15 +1,16 @@
 // Workspaces: copies of the app's saved state kept as hub preferences of the signed-in identity.
-// The full flows run in a desktop browser; on a phone only the start-up state is settled.
+// The full flows run in a desktop browser (their code, `workspace-flows.ts`, loads at the first
+// sign-in or once prices show); on a phone only the start-up state is settled.
 import { Deferred, type DeferredPromise } from '../core/deferred';
-import { areStatesEqual } from '../core/equality';
 import { EventDriven, type EventCallback } from '../core/event-driven';
-import { NOTIFY_STATUS } from '../core/notify-status';
+import { LaterCode } from '../core/later-code';
+import { LoggerItem } from '../core/logger-item';
 import type { StateEmitter } from '../core/state-emitter';
 import type { TypedEvent } from '../core/typed-event';
-import { L } from '../localization/translate';
 import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { IdLoginStates } from './id-login-states';
 import type { NotificationPort } from './identity-ports';
+import type { WorkspaceFlows } from './workspace-flows';
 
 export const ACTIVE_WORKSPACE_KEY = 'activeWorkspace';
 export const WORKSPACE_CONFIG_PREFERENCE = 'ws_config';
@@ -17,66 +18,9 @@ export const DELETE_ACTIVE_WORKSPACE_ERROR = 'deletion of current workspace not 
 
 export type AppState = Record<string, unknown>;
 
-/** Parts of the app state that belong to the device, with their defaults. */
-const LOCAL_ONLY_PARTS: ReadonlyArray<readonly [string, () => unknown]> = [
-  ['accountList', () => undefined],
-  ['guiSettings', () => undefined],
-  ['hubConnection', () => undefined],
-  ['account', () => ({})],
-  ['idManager', () => undefined],
-  ['lastLoadedVersion', () => undefined],
-];
-
-export function workspacePreferenceName(name: string): string {
-  return 'ws(' + name + ')';
-}
-
-/** The state as a workspace keeps it: no local-only parts but `lastLoadedVersion`. */
-export function stripLocalOnlyParts(state: AppState): AppState {
-  const stripped = { ...state };
-  for (const [part] of LOCAL_ONLY_PARTS) if (part !== 'lastLoadedVersion') delete stripped[part];
-  return stripped;
-}
-
-/** A loaded workspace with the local-only parts taken from the local state (or their defaults). */
-export function fillLocalOnlyParts(workspace: AppState, localState: AppState | undefined): AppState {
-  const filled = { ...workspace };
-  for (const [part, fallback] of LOCAL_ONLY_PARTS) {
-    const local = localState?.[part];
-    const value = local === undefined ? fallback() : local;
-    if (value === undefined) delete filled[part];
-    else filled[part] = value;
-  }
-  return filled;
-}
-
-/** The first of "My Workspace", "My Workspace 2", "My Workspace 3" ... not yet known. */
-export function nextWorkspaceName(known: Iterable<string>, base: string = L('My Workspace')): string {
-  const names = new Set(known);
-  if (!names.has(base)) return base;
-  for (let n = 2; ; n++) if (!names.has(base + ' ' + n)) return base + ' ' + n;
-}
-
 export interface ActiveWorkspaceEntry {
   username: string;
   activeWorkspace: string;
-}
-
-/** Reads the stored "activeWorkspace" value: a JSON list, or the older bare name of the current user. */
-export function parseActiveWorkspaces(text: string | null | undefined, username: string): ActiveWorkspaceEntry[] {
-  if (text === null || text === undefined || text === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed)) {
-      return parsed.filter(
-        (entry): entry is ActiveWorkspaceEntry =>
-          typeof entry === 'object' && entry !== null && typeof entry.username === 'string' && typeof entry.activeWorkspace === 'string',
-      );
-    }
-  } catch {
-    // The older form: a bare name.
-  }
-  return [{ username, activeWorkspace: text }];
 }
 
 /** What the workspaces use of the application object. */
@@ -117,38 +61,69 @@ export type WorkspaceManagerEvents = {
   updated: [];
 };
 
+/** The workspaces known, the active one and the start-up's state: shared by the manager and its flows. */
+export interface WorkspacesState {
+  /** Known names: true when the hub listed it, false when made in this run. */
+  readonly names: Map<string, boolean>;
+  activeName: string | undefined;
+  localState: AppState | undefined;
+  startupInProgress: boolean;
+  remoteWorkspace: { name: string; workspace: AppState } | undefined;
+}
+
+/** The flows' code: loaded at the identity's first sign-in on a desktop, or once prices show. */
+export const workspaceFlowsCode = new LaterCode(async () => (await import('./workspace-flows')).WorkspaceFlows);
+
+export type WorkspaceFlowsCode = LaterCode<typeof WorkspaceFlows>;
+
 export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
   readonly whenWorkspacesLoaded = new Deferred<AppState>();
+  private readonly state: WorkspacesState = {
+    names: new Map(),
+    activeName: undefined,
+    localState: undefined,
+    startupInProgress: false,
+    remoteWorkspace: undefined,
+  };
   private services!: WorkspaceManagerServices;
-  /** Known names: true when the hub listed it, false when made in this run. */
-  private readonly names = new Map<string, boolean>();
-  private activeName: string | undefined;
-  private localState: AppState | undefined;
-  private startupInProgress = false;
-  private remoteWorkspace: { name: string; workspace: AppState } | undefined;
+  private readonly flowsCode: WorkspaceFlowsCode;
+  private flows: WorkspaceFlows | undefined;
+  /** Uses waiting for the flows' code; what the manager does itself meanwhile waits behind them. */
+  private flowsWaiting = 0;
+  private readonly logger = new LoggerItem('WorkspaceManager');
 
-  private app!: WorkspaceApp;
+  constructor(options: { flowsCode?: WorkspaceFlowsCode } = {}) {
+    super();
+    this.flowsCode = options.flowsCode ?? workspaceFlowsCode;
+  }
 
   init(services: WorkspaceManagerServices): void {
     this.services = services;
-    this.app = services.app;
     const { idManager, env } = services;
     idManager.on('initStart', (state: AppState | undefined) => {
-      this.localState = state ?? {};
-      this.startupInProgress = true;
+      this.state.localState = state ?? {};
+      this.state.startupInProgress = true;
     }, this);
-    idManager.initWithoutId.subscribe(() => this.settle(this.localState ?? {}));
+    idManager.initWithoutId.subscribe(() => this.settle(this.state.localState ?? {}));
     if (env.isMobile()) return;
     idManager.loginState.subscribe((state, previous) => {
-      if (state === IdLoginStates.loggedIn) this.signInFlow(previous);
-      else if (state === IdLoginStates.loggedOut) {
-        this.names.clear();
-        this.activeName = undefined;
-        this.trigger('updated');
+      if (state === IdLoginStates.loggedIn) {
+        this.onFlows(
+          (flows) => flows.signInFlow(previous),
+          () => this.settle(this.state.localState ?? {}),
+        );
+      } else if (state === IdLoginStates.loggedOut) {
+        this.afterWaitingFlows(() => {
+          this.state.names.clear();
+          this.state.activeName = undefined;
+          this.trigger('updated');
+        });
       }
     });
     idManager.on('disconnect', () => {
-      if (this.startupInProgress) this.settle(this.localState ?? {});
+      this.afterWaitingFlows(() => {
+        if (this.state.startupInProgress) this.settle(this.state.localState ?? {});
+      });
     }, this);
   }
 
@@ -157,235 +132,103 @@ export class WorkspaceManager extends EventDriven<WorkspaceManagerEvents> {
   }
 
   getActiveWorkspace(): string | undefined {
-    return this.activeName;
+    return this.state.activeName;
   }
 
   getWorkspacesNames(): string[] {
-    return [...this.names.keys()];
+    return [...this.state.names.keys()];
   }
 
   getRemoteWorkspace(): { name: string; workspace: AppState } | undefined {
-    return this.remoteWorkspace;
+    return this.state.remoteWorkspace;
   }
 
   getLocalWorkspace(): AppState {
-    return this.localState ?? {};
-  }
-
-  getCurrentActiveWorkspaces(): ActiveWorkspaceEntry[] {
-    const { session, local } = this.storages();
-    const text = readItem(session) ?? readItem(local);
-    return parseActiveWorkspaces(text, this.userName());
+    return this.state.localState ?? {};
   }
 
   /** Makes the name active and writes it under "activeWorkspace" (the other users' entries stay). */
   setActiveWorkspace(name: string): void {
-    this.activeName = name;
-    if (!name) return;
-    const username = this.userName();
-    const list = this.getCurrentActiveWorkspaces().filter((entry) => entry.username !== username);
-    list.push({ username, activeWorkspace: name });
-    const text = JSON.stringify(list);
-    const { session, local } = this.storages();
-    for (const area of [session, local]) {
-      try {
-        area?.setItem(ACTIVE_WORKSPACE_KEY, text);
-      } catch {
-        // The device refused to keep it; the hub keeps the configuration.
-      }
-    }
+    this.onFlows((flows) => flows.setActiveWorkspace(name));
   }
 
   load(name: string): DeferredPromise<AppState> {
-    return this.services.hubConnection.getPreference(workspacePreferenceName(name)).then((value) => {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        throw new Error('Workspace "' + name + '" is missing or not valid JSON');
-      }
-      const workspace = fillLocalOnlyParts(value as AppState, this.localState);
-      this.remoteWorkspace = { name, workspace };
-      return workspace;
-    });
+    return this.onFlowsDeferred((flows) => flows.load(name));
   }
 
-  save(name: string | undefined = this.activeName, state: AppState = this.app.getState(), immediate = false): DeferredPromise<void> {
-    const done = new Deferred<void>();
-    if (!name) return done.resolve().promise();
-    this.setActiveWorkspace(name);
-    const value = stripLocalOnlyParts(state);
-    const { hubConnection, idManager } = this.services;
-    if (immediate) {
-      if (idManager.isSignedIntoPelId()) hubConnection.storePreference({ name: workspacePreferenceName(name), value }, true);
-      return done.resolve().promise();
-    }
-    const isNew = !this.names.has(name);
-    const stores = [hubConnection.storePreference({ name: workspacePreferenceName(name), value })];
-    if (isNew) {
-      this.names.set(name, false);
-      stores.push(this.storeConfig());
-      this.trigger('updated');
-    }
-    let pending = stores.length;
-    for (const store of stores) {
-      store
-        .fail((error) => console.error('Workspace "' + name + '" was not stored', error))
-        .always(() => {
-          if (--pending === 0) done.resolve();
-        });
-    }
-    return done.promise();
+  save(name: string | undefined = this.state.activeName, state: AppState = this.services.app.getState(), immediate = false): DeferredPromise<void> {
+    return this.onFlowsDeferred((flows) => flows.save(name, state, immediate));
   }
 
   saveAndSelect(name: string, state: AppState): DeferredPromise<void> {
-    if (this.activeName !== name) {
-      this.setActiveWorkspace(name);
-      this.trigger('updated');
-    }
-    return this.save(name, state);
+    return this.onFlowsDeferred((flows) => flows.saveAndSelect(name, state));
   }
 
   updateRemoteWorkspaceWithLocalConfiguration(): void {
-    if (this.activeName) this.save(this.activeName, this.app.getState());
+    this.onFlows((flows) => flows.updateRemoteWorkspaceWithLocalConfiguration());
   }
 
   loadWorkspaceWhenAnotherWasAlreadyApplied(name: string): void {
-    const app = this.app;
-    this.load(name)
-      .done((workspace) => {
-        this.save(this.activeName, app.getState()).done(() => {
-          this.setActiveWorkspace(name);
-          this.storeConfig().always(() => {
-            app.saveState(fillLocalOnlyParts(workspace, app.getState()));
-            app.skipSaveState = true;
-            app.reload();
-          });
-        });
-      })
-      .fail(() => this.settle(this.localState ?? {}));
+    this.onFlows((flows) => flows.loadWorkspaceWhenAnotherWasAlreadyApplied(name));
   }
 
   remove(name: string): void {
-    if (name === this.activeName) throw new Error(DELETE_ACTIVE_WORKSPACE_ERROR);
-    this.names.delete(name);
-    this.services.hubConnection.deletePreference(workspacePreferenceName(name));
-    this.storeConfig();
-    this.trigger('updated');
+    if (name === this.state.activeName) throw new Error(DELETE_ACTIVE_WORKSPACE_ERROR);
+    this.onFlows((flows) => flows.remove(name));
   }
 
-  // Flows
-
-  private signInFlow(previousLoginState: IdLoginStates | undefined): void {
-    const { hubConnection } = this.services;
-    const app = this.app;
-    this.startupInProgress = true;
-    app.domReady?.whenEqual(true, () => {
-      this.localState = app.getState();
-    });
-    hubConnection
-      .getWorkspaceNames()
-      .done((names) => {
-        this.names.clear();
-        for (const name of names) this.names.set(name, true);
-        const active = this.activeName ?? this.storedActiveName();
-        if (!active && names.length === 0) {
-          const name = nextWorkspaceName(this.names.keys());
-          this.saveAndSelect(name, {}).always(() => {
-            this.settle({});
-            this.trigger('updated');
-          });
-          return;
-        }
-        const name = active ?? names[0];
-        this.load(name)
-          .done((workspace) => {
-            if (app.domReady?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
-              this.save(name, app.getState());
-            } else if (areStatesEqual(workspace, this.localState)) {
-              this.setActiveWorkspace(name);
-              this.showLoadedNotice();
-              this.settle(workspace);
-            } else {
-              this.useLocalWorkspace();
-            }
-            this.trigger('updated');
-          })
-          .fail(() => {
-            this.settle(this.localState ?? {});
-            this.trigger('updated');
-          });
-      })
-      .fail(() => this.useLocalWorkspace());
-  }
-
-  private useLocalWorkspace(): void {
-    const name = nextWorkspaceName(this.names.keys());
-    this.setActiveWorkspace(name);
-    this.save(name, this.startupInProgress ? (this.localState ?? {}) : this.app.getState());
-    this.whenThemeUsed(() => {
-      this.whenLanguageReady(() =>
-        this.toast(
-          L('Workspace saved'),
-          L(
-            'Your Workspace has been saved in the Cloud as "{0}". When you log in to Pelid from another computer, the last workspace you send will be loaded automatically.',
-            name,
-          ),
-        ),
-      );
-      this.settle(this.localState ?? {});
-    });
-  }
-
-  private showLoadedNotice(): void {
-    this.whenThemeUsed(() => this.whenLanguageReady(() => this.toast(L('Workspace loaded'), L('Workspace "{0}" has been loaded successfully.', this.activeName))));
-  }
-
-  /** Notices wait for the language's table, so that they never show in English before it is read. */
-  private whenLanguageReady(show: () => void): void {
-    const ready = this.services.localization?.getReadyPromise();
-    if (ready) ready.then(show);
-    else show();
-  }
-
-  private settle(state: AppState): void {
-    if (!this.startupInProgress) return;
-    this.startupInProgress = false;
+  /** Ends the start-up with the workspace it uses; only the first call counts. */
+  settle(state: AppState): void {
+    if (!this.state.startupInProgress) return;
+    this.state.startupInProgress = false;
     this.whenWorkspacesLoaded.resolve(state);
   }
 
-  private storeConfig(): DeferredPromise<HubUnfixedFields> {
-    return this.services.hubConnection.storePreference({
-      name: WORKSPACE_CONFIG_PREFERENCE,
-      value: { active: this.activeName, workspaces: this.getWorkspacesNames() },
-    });
+  /**
+   * Runs `run` with the flows, at once when their code is in and nothing waits for it; a failed
+   * load is logged, naming the flows, and `failed` runs.
+   */
+  private onFlows(run: (flows: WorkspaceFlows) => void, failed?: (error: unknown) => void): void {
+    const ready = this.flowsCode.ready;
+    if (ready) {
+      run(this.flowsWith(ready));
+      return;
+    }
+    this.flowsWaiting++;
+    this.flowsCode.use(
+      (Flows) => {
+        this.flowsWaiting--;
+        run(this.flowsWith(Flows));
+      },
+      (error: unknown) => {
+        this.flowsWaiting--;
+        this.logger.error('The workspaces were not used: their code did not load', error);
+        failed?.(error);
+      },
+    );
   }
 
-  private storedActiveName(): string | undefined {
-    const username = this.userName();
-    return this.getCurrentActiveWorkspaces().find((entry) => entry.username === username)?.activeWorkspace || undefined;
+  private onFlowsDeferred<T>(run: (flows: WorkspaceFlows) => DeferredPromise<T>): DeferredPromise<T> {
+    const result = new Deferred<T>();
+    this.onFlows(
+      (flows) => {
+        run(flows)
+          .done((value) => result.resolve(value))
+          .fail((reason) => result.reject(reason));
+      },
+      (error) => result.reject(error),
+    );
+    return result.promise();
   }
 
-  private whenThemeUsed(callback: () => void): void {
-    const used = this.services.themeService?.someThemeUsed;
-    if (used) used.onceEqual(true, () => callback());
-    else callback();
+  /** Runs `work` now, or after the uses that wait for the flows' code (whether it loads or not). */
+  private afterWaitingFlows(work: () => void): void {
+    if (this.flowsWaiting > 0) this.flowsCode.use(work, work);
+    else work();
   }
 
-  private toast(title: string, content: string): void {
-    this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.ready, title, content });
-  }
-
-  private userName(): string {
-    return this.services.idManager.getUserName() ?? '';
-  }
-
-  private storages(): { session: Storage | undefined; local: Storage | undefined } {
-    return this.services.storage ?? { session: globalThis.sessionStorage, local: globalThis.localStorage };
-  }
-}
-
-function readItem(area: Storage | undefined): string | null {
-  try {
-    return area?.getItem(ACTIVE_WORKSPACE_KEY) ?? null;
-  } catch {
-    return null;
+  private flowsWith(Flows: typeof WorkspaceFlows): WorkspaceFlows {
+    this.flows ??= new Flows(this, this.state, this.services);
+    return this.flows;
   }
 }

@@ -39,6 +39,7 @@ import type { ExplanationRequest } from '../ui/explain-disabled';
 import { NoticeRequests } from './notice-requests';
 import { TreeSymbol } from '../trading/symbols/tree-symbol';
 import { loadLaterRequestsSoon } from '../protocol/load-later-requests';
+import { loadLaterSignInCodeSoon } from '../connection/sign-in/load-later-sign-in-code';
 import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 
 /** The account's state is written at the latest this long after a sign-in, however busy the page. */
@@ -513,6 +514,7 @@ export class TraderApp extends Application {
     loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterRequestsSoon);
     // And the back office's section repositories, which read the identity's preference lists.
     loadThemeRestOncePricesShow(this.symbolManager, window, () => void this.requireRegistry().backOffice.loadRepositories().catch(() => undefined));
+    loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterSignInCodeSoon);
     this.initWatchlistManager();
     this.symbolsManagerReady.resolve();
   }

@@ -4,6 +4,7 @@ import type { Scenario } from '../../demo-broker/scenario';
 import { demoGuiSettingsDocument } from '../../demo-broker/scenarios/gui-settings-document';
 import { demoServices } from '../../demo-broker/services';
 import { BpaRouter } from '../../src/connection/proxies/bpa-router';
+import { AutoAccountCreation } from '../../src/connection/sign-in/auto-account-creation';
 import { AutoAccountProvider } from '../../src/connection/sign-in/auto-account-provider';
 import { CreateAccountAction } from '../../src/connection/sign-in/create-account-action';
 import { NetworkStateMonitor } from '../../src/connection/proxies/network-state-monitor';
@@ -125,16 +126,17 @@ describe('GUI settings from the demo trading server', () => {
     stack = createGuiSettings(await start());
     await stack.guiSettings.getReadyPromise();
     const provider = new AutoAccountProvider();
-    provider.init({
+    const services = {
       guiSettings: stack.guiSettings,
       brokerConfigService: stack.brokerConfigService,
       idManager: { isSignedIntoPelId: () => true, getAccountDetails: () => ({ name: 'Ada', email: 'ada@example.com' }), linkAccount: () => Promise.resolve() },
       env: { isRuzivIzuvada: () => false, isTolven: () => false },
       serverManager: { createAccount: () => Promise.reject(new Error('not used')) },
       serverConnectionStateContext: { authorizeAccount: () => Promise.resolve() },
-    });
+    };
+    provider.init(services);
     expect(provider.getAutomaticCreationAccountType()).toBe('demo');
-    const record = provider.buildAccountRecord('demo', 'Germany');
+    const record = new AutoAccountCreation(services, provider.accountPageWanted).buildAccountRecord('demo', 'Germany');
     expect(record).toMatchObject({ currency: 'EUR', leverage: 100, deposit: 1_000_000 });
 
     stack.serverConnection.connectLogin = 'demo';

@@ -5,7 +5,10 @@ import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { IdLoginStates } from '../../hub/id-login-states';
 import { ProtoExecutionType as E } from '../../protocol/tx-model-enums';
-import { AccountManager } from './account-manager';
+import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../../core/logger';
+import { heldLaterCode } from '../../hub/testing/held-later-code';
+import { AccountManager, executionEventCode, type ExecutionEventCode } from './account-manager';
+import { ExecutionEventHandler } from './execution-event-handler';
 import type { CatalogueSymbol } from './account-manager-ports';
 import { ConnectionStateInitiators as I } from '../transport/connection-state-initiators';
 import type { Payload } from '../transport/message-record';
@@ -19,7 +22,7 @@ const POSITION = { positionId: 7001, positionStatus: 1, tradeData: { symbolId: 1
 const ORDER = { orderId: 8001, orderType: 2, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
 const MARKET_ORDER = { orderId: 8002, orderType: 1, orderStatus: 1, tradeData: { symbolId: 1, volume: 100 } };
 
-function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymbol> } = {}) {
+function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymbol>; executionEventCode?: ExecutionEventCode } = {}) {
   const account = new FakeAccount();
   const connection = Object.assign(new EventDriven(), {
     onAccountUpdate: new TypedEvent<ProtoTrader>(),
@@ -47,7 +50,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
   const implicit = vi.fn();
   const loginState = new StateEmitter<IdLoginStates>(IdLoginStates.initialized);
   const app = Object.assign(new EventDriven(), { accountReady: new StateEmitter<boolean>(true), saveAccountState: vi.fn() });
-  const manager = new AccountManager({ app });
+  const manager = new AccountManager({ app, executionEventCode: options.executionEventCode });
   const positionDetailsLoading = vi.fn(() =>
     Promise.resolve({ orders: ['o'], deals: ['d'], swapCalculationRecords: ['s'], stopLossTakeProfitChangeRecords: ['p'] }),
   );
@@ -83,6 +86,7 @@ function rig(options: { linked?: boolean; symbols?: Record<number, CatalogueSymb
     symbolManager.readyState.next(true);
     answers.trades.resolve({ position: [{ ...POSITION }], pendingOrder: [{ ...ORDER }, { ...MARKET_ORDER }] });
     await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!options.executionEventCode) await executionEventCode.load();
     events.length = 0;
   };
   const push = (event: Payload) => connection.trigger('implicitExecutionEvent', event);
@@ -242,6 +246,45 @@ describe('AccountManager execution events', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(w.events.map(([name]) => name)).toEqual(['orderAdded']);
     expect(symbol.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AccountManager execution events while their code loads', () => {
+  const FILL = { executionType: E.ORDER_PARTIAL_FILL, order: { ...ORDER }, position: { ...POSITION } };
+  const CANCEL = { executionType: E.ORDER_CANCELLED, order: { ...ORDER } };
+
+  it('applies the events that came meanwhile once the code is in, in the order they came', async () => {
+    const held = heldLaterCode(ExecutionEventHandler);
+    const w = rig({ executionEventCode: held.code });
+    await w.signIn();
+    w.push(FILL);
+    w.push(CANCEL);
+    expect(w.events).toEqual([]);
+    await held.arrive();
+    expect(w.events.map(([name]) => name)).toEqual(['orderUpdated', 'positionUpdated', 'orderCancelled']);
+    w.push({ executionType: E.ORDER_EXPIRED, order: { ...ORDER, orderId: 8002 } });
+    expect(w.events.at(-1)).toEqual(['orderExpired', 8002]);
+    expect(held.loadsStarted()).toBe(1);
+  });
+
+  it('logs each event a failed load leaves unapplied, and loads again for the next event', async () => {
+    const held = heldLaterCode(ExecutionEventHandler);
+    const appLogger = getApplicationLogger();
+    const logger = new Logger({ get: () => false });
+    setApplicationLogger(logger);
+    const w = rig({ executionEventCode: held.code });
+    setApplicationLogger(appLogger);
+    await w.signIn();
+    w.push(FILL);
+    await held.fail(new Error('offline'));
+    expect(w.events).toEqual([]);
+    expect(logger.getLogs().map((entry) => [entry.type, entry.message])).toEqual([
+      [LogLevel.Error, expect.stringContaining(`The execution event of type ${E.ORDER_PARTIAL_FILL} was not applied: its code did not load`)],
+    ]);
+    w.push(CANCEL);
+    await held.arrive();
+    expect(held.loadsStarted()).toBe(2);
+    expect(w.events.map(([name]) => name)).toEqual(['orderCancelled']);
   });
 });
 

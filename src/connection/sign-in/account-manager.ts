@@ -1,6 +1,7 @@
 import { deepClone } from '../../core/records';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
+import { LaterCode } from '../../core/later-code';
 import { LoggerItem } from '../../core/logger-item';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
@@ -14,7 +15,7 @@ import type {
   TradeItem,
 } from './account-manager-ports';
 import { ConnectionStateInitiators } from '../transport/connection-state-initiators';
-import { ExecutionEventHandler, type PushedTradeEvents } from './execution-event-handler';
+import type { ExecutionEventHandler, PushedTradeEvents } from './execution-event-handler';
 import { deepDiff, type DeepDiffEntry } from './json-deep-diff';
 import type { ProtoReadyAccountRes, ProtoReadyGroupRes, ProtoReadyTradesListRes } from '../../protocol/messages/session-messages';
 import type { LocalAccountChanges } from './local-accounts-service';
@@ -65,8 +66,15 @@ export interface AccountManagerServices {
   positionDetailsLoading?: PositionDetailsLoading;
 }
 
+/** The code that applies pushed execution events: loaded once prices show, or by the first event. */
+export const executionEventCode = new LaterCode(async () => (await import('./execution-event-handler')).ExecutionEventHandler);
+
+export type ExecutionEventCode = LaterCode<typeof ExecutionEventHandler>;
+
 export interface AccountManagerOptions {
   app?: AccountManagerApp;
+  /** The execution events' code; the shared one unless given. */
+  executionEventCode?: ExecutionEventCode;
 }
 
 /** The events of the account manager, with what their handlers receive. */
@@ -101,6 +109,7 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
   private services: AccountManagerServices | undefined;
   private app: AccountManagerApp | undefined;
   private executionEvents: ExecutionEventHandler | undefined;
+  private readonly executionEventCode: ExecutionEventCode;
   /** Counts the loading sequences; the answers of an older one are dropped. */
   private loading = 0;
   private readonly logger = new LoggerItem('AccountManager');
@@ -108,16 +117,11 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
   constructor(options: AccountManagerOptions = {}) {
     super();
     this.app = options.app;
+    this.executionEventCode = options.executionEventCode ?? executionEventCode;
   }
 
   init(services: AccountManagerServices): void {
     this.services = services;
-    this.executionEvents = new ExecutionEventHandler({
-      account: services.account,
-      symbolManager: services.symbolManager,
-      commandFactory: services.serverCommandFactory,
-      events: this,
-    });
     this.app?.accountReady?.onceEqual(true, () => this.watchBalance());
   }
 
@@ -258,8 +262,23 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     this.handleExecutionEvent({ executionType: 10, depositWithdraw: record });
   }
 
+  /** Events that come while the code loads are applied once it is in, in the order they came. */
   handleExecutionEvent(event: ExecutionEventRecord): void {
-    this.executionEvents?.handle(event);
+    const services = this.services;
+    if (!services) return;
+    this.executionEventCode.use(
+      (Handler) => {
+        this.executionEvents ??= new Handler({
+          account: services.account,
+          symbolManager: services.symbolManager,
+          commandFactory: services.serverCommandFactory,
+          events: this,
+        });
+        this.executionEvents.handle(event);
+      },
+      (error: unknown) =>
+        this.logger.error('The execution event of type ' + String(event.executionType) + ' was not applied: its code did not load', error),
+    );
   }
 
   // Loading after a sign-in

@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
-import { AutoAccountProvider, type AccountPageRequest } from './auto-account-provider';
+import { LaterCode } from '../../core/later-code';
+import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../../core/logger';
+import { heldLaterCode } from '../../hub/testing/held-later-code';
+import { AutoAccountCreation } from './auto-account-creation';
+import { AutoAccountProvider, type AccountPageRequest, type AutoAccountCreationCode } from './auto-account-provider';
 
 type Settings = Record<string, unknown>;
 
-function rig(settings: Settings, options: { tolven?: boolean; dravo?: boolean; created?: { login: number; passwordHash?: string } } = {}) {
+function rig(
+  settings: Settings,
+  options: { tolven?: boolean; dravo?: boolean; created?: { login: number; passwordHash?: string }; creationCode?: AutoAccountCreationCode } = {},
+) {
   const get = (key: string, fallback?: unknown) => {
     let node: unknown = settings;
     for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
@@ -14,10 +21,10 @@ function rig(settings: Settings, options: { tolven?: boolean; dravo?: boolean; c
   const linkAccount = vi.fn(() => new Deferred<unknown>().resolve({}).promise());
   const authorizeAccount = vi.fn(() => new Deferred().resolve(undefined).promise());
   const drvdCreateTraderAccount = vi.fn(() => new Deferred<unknown>().resolve({ pelidTraderAccount: { traderLogin: 1000009 } }).promise());
-  const provider = new AutoAccountProvider();
+  const provider = new AutoAccountProvider({ creationCode: options.creationCode ?? new LaterCode(async () => AutoAccountCreation) });
   const pages: AccountPageRequest[] = [];
   provider.accountPageWanted.subscribe((request) => void pages.push(request));
-  provider.init({
+  const services = {
     guiSettings: { get, getReadyPromise: () => Promise.resolve() },
     localization: { getReadyPromise: () => Promise.resolve() },
     geoIpService: { getCachedCountryInfo: () => ({ countryName: 'Germany' }) },
@@ -29,8 +36,10 @@ function rig(settings: Settings, options: { tolven?: boolean; dravo?: boolean; c
     brokerConfigService: { get: (key) => (key === 'immutableSimplifiedName' ? 'tessaline' : undefined) },
     extraIdParams: { getExtraParamsForHubRequests: () => ({ leverage: 50, depositCurrency: 'USD', swapFree: false, plantId: 'p', environment: 'live' }) },
     hubApiService: { drvdCreateTraderAccount: drvdCreateTraderAccount as never },
-  });
-  return { provider, createAccount, linkAccount, authorizeAccount, drvdCreateTraderAccount, pages };
+  } satisfies Parameters<AutoAccountProvider['init']>[0];
+  provider.init(services);
+  const creation = new AutoAccountCreation(services, provider.accountPageWanted);
+  return { provider, creation, createAccount, linkAccount, authorizeAccount, drvdCreateTraderAccount, pages };
 }
 
 const allowed = (demo: boolean, live: boolean): Settings => ({
@@ -55,12 +64,12 @@ describe('AutoAccountProvider', () => {
     ['a default leverage that is not allowed', { DefaultLeverage: 500 }, { Germany: 'EUR' }, 100, 'EUR'],
     ['a per-country currency that is not allowed', { DefaultLeverage: 200 }, { Germany: 'PLN' }, 200, 'EUR'],
   ])('record with %s', (_name, section, rules, leverage, currency) => {
-    const { provider } = rig({
+    const { creation } = rig({
       CreateDemoAccount: { DefaultDeposit: 1000, AllowedAccountTypes: 'HedgedAndNetted', ...section },
       Leverages: { AllowedLeverages: [100, 200] },
       DepositCurrencies: { AllowedDepositCurrencies: ['EUR', 'USD'], CurrencyPerCountryRules: rules },
     });
-    expect(provider.buildAccountRecord('demo', 'Germany')).toEqual({
+    expect(creation.buildAccountRecord('demo', 'Germany')).toEqual({
       name: 'Demo',
       lastName: '',
       email: 'd@x',
@@ -74,8 +83,8 @@ describe('AutoAccountProvider', () => {
   });
 
   it('asks a live account of the Tolven broker without trading rights while the profile is not validated', () => {
-    const { provider } = rig({ CreateLiveAccount: { AllowedAccountTypes: 'Netted' } }, { tolven: true });
-    expect(provider.buildAccountRecord('live', '')).toMatchObject({ accessRights: 2, accountType: 1 });
+    const { creation } = rig({ CreateLiveAccount: { AllowedAccountTypes: 'Netted' } }, { tolven: true });
+    expect(creation.buildAccountRecord('live', '')).toMatchObject({ accessRights: 2, accountType: 1 });
   });
 
   it('links and signs in to a created account with its password digest as password', async () => {
@@ -131,5 +140,48 @@ describe('AutoAccountProvider', () => {
     const { provider, createAccount } = rig({ PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) });
     createAccount.mockReturnValueOnce(new Deferred<never>().reject({ code: 'INVALID_REQUEST' }).promise());
     await expect(Promise.resolve(provider.createAccount())).rejects.toEqual({ code: 'INVALID_REQUEST' });
+  });
+});
+
+describe('AutoAccountProvider while the creation code loads', () => {
+  const DEMO_WANTED = { PELID: { CreateDemoAccountIfNotLinkedPELID: true }, ...allowed(true, false) };
+
+  it('creates nothing before the code is in, then the creations asked meanwhile in order', async () => {
+    const held = heldLaterCode(AutoAccountCreation);
+    const { provider, createAccount } = rig(DEMO_WANTED, { creationCode: held.code });
+    const outcomes: unknown[] = [];
+    provider.createAccount().done((outcome) => void outcomes.push(['first', outcome]));
+    provider.createAccount().done((outcome) => void outcomes.push(['second', outcome]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(createAccount).not.toHaveBeenCalled();
+    expect(held.loadsStarted()).toBe(1);
+    await held.arrive();
+    expect(createAccount).toHaveBeenCalledTimes(2);
+    expect(outcomes).toEqual([
+      ['first', expect.objectContaining({ signInFollows: true })],
+      ['second', expect.objectContaining({ signInFollows: true })],
+    ]);
+  });
+
+  it('fails the creation when its code does not load, logging it, and loads again for the next one', async () => {
+    const held = heldLaterCode(AutoAccountCreation);
+    const appLogger = getApplicationLogger();
+    const logger = new Logger({ get: () => false });
+    setApplicationLogger(logger);
+    const { provider, createAccount } = rig(DEMO_WANTED, { creationCode: held.code });
+    setApplicationLogger(appLogger);
+    const first = expect(Promise.resolve(provider.createAccount())).rejects.toThrow('offline');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await held.fail(new Error('offline'));
+    await first;
+    expect(logger.getLogs().map((entry) => [entry.type, entry.message])).toEqual([
+      [LogLevel.Error, expect.stringContaining('The account creation did not run: its code did not load')],
+    ]);
+    const second = Promise.resolve(provider.createAccount());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await held.arrive();
+    await expect(second).resolves.toMatchObject({ signInFollows: true });
+    expect(held.loadsStarted()).toBe(2);
+    expect(createAccount).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,15 @@
+// Automatic account creation for an identity that has none of this broker: what the GUI settings
+// allow, and the creation itself, whose code comes later.
 import { assert } from '../../core/assert';
-import { ACCOUNT_TYPE_DEMO, ACCOUNT_TYPE_LIVE, SHOW_EMAIL_VERIFICATION_TIMEOUT } from '../../core/constants';
+import { ACCOUNT_TYPE_DEMO, ACCOUNT_TYPE_LIVE } from '../../core/constants';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
+import { LaterCode } from '../../core/later-code';
 import { LoggerItem } from '../../core/logger-item';
 import { TypedEvent } from '../../core/typed-event';
 import { getAuthErrorMessage } from './auth-error-records';
-import { accountTypeOf } from './account-type-of';
+import type { AutoAccountCreation } from './auto-account-creation';
 import type { AccountCategory, CreateAccountFields, CreatedAccount } from './create-account-action';
-import { CurrencyService } from './currency-service';
 import type { SignInParams } from './sign-in-records';
-
-export const DEFAULT_ACCOUNT_CURRENCIES: readonly string[] = ['EUR', 'USD', 'CHF', 'GBP', 'JPY'];
-export const DEFAULT_ACCOUNT_LEVERAGES: readonly number[] = [100, 75, 50, 20, 10, 5, 2, 1];
 
 /**
  * The user dialog page an account creation leaves the user on: the e-mail verification
@@ -45,6 +44,11 @@ export interface AutoAccountResult {
   signInFollows: boolean;
 }
 
+/** The creation's code: loaded once prices show, or by the first creation asked for. */
+export const autoAccountCreationCode = new LaterCode(async () => (await import('./auto-account-creation')).AutoAccountCreation);
+
+export type AutoAccountCreationCode = LaterCode<typeof AutoAccountCreation>;
+
 /**
  * Creates a trading account for an identity that has none of this broker, as the GUI settings allow.
  * Where the user has to go on by hand it raises `accountPageWanted`; the app opens the page.
@@ -52,12 +56,16 @@ export interface AutoAccountResult {
 export class AutoAccountProvider {
   readonly accountPageWanted = new TypedEvent<AccountPageRequest>();
   private services: AutoAccountProviderServices | undefined;
-  private currencyService: CurrencyService | undefined;
+  private creation: AutoAccountCreation | undefined;
+  private readonly creationCode: AutoAccountCreationCode;
   private readonly logger = new LoggerItem('AutoAccountProvider');
+
+  constructor(options: { creationCode?: AutoAccountCreationCode } = {}) {
+    this.creationCode = options.creationCode ?? autoAccountCreationCode;
+  }
 
   init(services: AutoAccountProviderServices): void {
     this.services = services;
-    this.currencyService = new CurrencyService(services.guiSettings);
   }
 
   getAutomaticCreationAccountType(): AccountCategory | null {
@@ -80,144 +88,46 @@ export class AutoAccountProvider {
     return Boolean(this.deps().guiSettings.get(section + '.ForceEmailVerification'));
   }
 
-  /** Resolves once the creation (or the opening of a creation page) is done; rejects when the creation failed. */
+  /**
+   * Resolves once the creation (or the opening of a creation page) is done; rejects when the
+   * creation failed, or when its code did not load.
+   */
   createAccount(): DeferredPromise<AutoAccountResult> {
     const services = this.deps();
     assert(services.idManager.isSignedIntoPelId(), 'Automatic account creation needs an identity signed in');
     const result = new Deferred<AutoAccountResult>();
     const countryName = services.geoIpService?.getCachedCountryInfo().countryName ?? '';
+    const creationFailed = (error: unknown): void => {
+      this.logger.error('Account creation error: ' + getAuthErrorMessage(error));
+      result.reject(error);
+    };
+    // The code loads while the settings do.
+    if (!this.creationCode.arrived) this.creationCode.load().catch(() => undefined);
     services.guiSettings.getReadyPromise().then(
-      () => {
-        const kind = this.getAutomaticCreationAccountType();
-        if (kind === null) {
-          this.openCreationPage();
-          result.resolve({ signInFollows: false });
-          return;
-        }
-        this.createAutomatically(kind, countryName).then(
-          (outcome) => void result.resolve(outcome),
+      () =>
+        this.creationCode.use(
+          (Creation) => {
+            const creation = (this.creation ??= new Creation(services, this.accountPageWanted));
+            const kind = this.getAutomaticCreationAccountType();
+            if (kind === null) {
+              creation.openCreationPage();
+              result.resolve({ signInFollows: false });
+              return;
+            }
+            creation.createAutomatically(kind, countryName).then((outcome) => void result.resolve(outcome), creationFailed);
+          },
           (error: unknown) => {
-            this.logger.error('Account creation error: ' + getAuthErrorMessage(error));
+            this.logger.error('The account creation did not run: its code did not load', error);
             result.reject(error);
           },
-        );
-      },
+        ),
       (error: unknown) => void result.reject(error),
     );
     return result.promise();
-  }
-
-  /** The record of the creation request, from the settings and the located country. */
-  buildAccountRecord(kind: AccountCategory, countryName: string): CreateAccountFields {
-    const { guiSettings, brokerConfigService, idManager, env, backOffice } = this.deps();
-    const section = kind === ACCOUNT_TYPE_DEMO ? 'CreateDemoAccount' : 'CreateLiveAccount';
-    const value = (key: string): unknown => guiSettings.get(section + '.' + key);
-    const currencies = listOf(
-      guiSettings.get('DepositCurrencies.AllowedDepositCurrencies', brokerConfigService.get('accountCurrencies')),
-      DEFAULT_ACCOUNT_CURRENCIES,
-    );
-    const leverages = listOf(
-      guiSettings.get('Leverages.AllowedLeverages', brokerConfigService.get('accountLeverages')),
-      DEFAULT_ACCOUNT_LEVERAGES,
-    ).map(Number);
-    let currency = this.currencyService?.get(countryName) ?? (value('DefaultDepositCurrency') as string | undefined);
-    if (!currencies.includes(currency as string)) currency = currencies[0] as string;
-    let leverage = Number(value('DefaultLeverage'));
-    if (!leverages.includes(leverage)) leverage = leverages[0];
-    const details = idManager.getAccountDetails();
-    const record: CreateAccountFields = {
-      name: details.name,
-      lastName: '',
-      email: details.email,
-      accountType: accountTypeOf(value('AllowedAccountTypes')),
-      country: countryName || (value('DefaultCountry') as string | undefined),
-      currency,
-      leverage,
-      leverageInCents: leverage * 100,
-    };
-    if (kind === ACCOUNT_TYPE_DEMO) record.deposit = Number(value('DefaultDeposit')) * 100;
-    else record.accessRights = env.isTolven() && !backOffice?.isValidated?.() ? 2 : 0;
-    return record;
-  }
-
-  private createAutomatically(kind: AccountCategory, countryName: string): Promise<AutoAccountResult> {
-    const services = this.deps();
-    const record = this.buildAccountRecord(kind, countryName);
-    if (services.env.isRuzivIzuvada()) return this.createThroughHub(kind, record);
-    return Promise.resolve(services.serverManager.createAccount(record, kind)).then((account) => this.onCreated(account));
-  }
-
-  /** The Dravo markets entity creates accounts through the hub; the hub links it, so the sign-in goes by token. */
-  private createThroughHub(kind: AccountCategory, record: CreateAccountFields): Promise<AutoAccountResult> {
-    const services = this.deps();
-    const hub = services.hubApiService;
-    if (!hub) return Promise.reject(new Error('No hub request service for the account creation'));
-    const extra = services.extraIdParams?.getExtraParamsForHubRequests() ?? {};
-    const request: Record<string, unknown> = { ...extra };
-    const over: Record<string, unknown> = {
-      brokerName: services.brokerConfigService.get('immutableSimplifiedName'),
-      environment: kind,
-      leverage: record.leverage,
-      depositCurrency: record.currency,
-    };
-    for (const [key, value] of Object.entries(over)) if (value !== undefined && value !== null) request[key] = value;
-    if (kind === ACCOUNT_TYPE_DEMO) {
-      request.depositAmount = String(Number(record.deposit) / 100);
-      request.phoneNumber = '';
-    }
-    return Promise.resolve(hub.drvdCreateTraderAccount(request as never)).then((answer) => {
-      const login = answer.pelidTraderAccount?.traderLogin;
-      if (login === undefined) throw new Error('The hub created no trading account');
-      void services.serverConnectionStateContext.authorizeAccount({ id: login });
-      return { account: { login }, signInFollows: true };
-    });
-  }
-
-  private onCreated(account: CreatedAccount): AutoAccountResult {
-    const services = this.deps();
-    if (!account.passwordHash) {
-      setTimeout(() => this.accountPageWanted.raise({ page: 'emailVerification', login: account.login }), SHOW_EMAIL_VERIFICATION_TIMEOUT);
-      return { account, signInFollows: false };
-    }
-    // The server's digest text serves as the new account's password.
-    const credentials = { id: account.login, password: account.passwordHash };
-    Promise.resolve(services.idManager.linkAccount(credentials)).then(
-      () => void services.serverConnectionStateContext.authorizeAccount(credentials),
-      (error: unknown) => this.logger.warn('Did not manage to link trader account ' + account.login + ' because of ' + getAuthErrorMessage(error)),
-    );
-    return { account, signInFollows: true };
-  }
-
-  private openCreationPage(): void {
-    const { guiSettings, localization } = this.deps();
-    const localized = localization?.getReadyPromise() ?? Promise.resolve();
-    Promise.resolve(guiSettings.getReadyPromise())
-      .then(() => localized)
-      .then(() => {
-        const demoAllowed = Boolean(guiSettings.get('CreateDemoAccount.AllowCreationOfDemoAccounts'));
-        const liveAllowed = Boolean(guiSettings.get('CreateLiveAccount.AllowCreationOfLiveAccounts'));
-        let wantLive = liveAllowed;
-        let wantDemo = demoAllowed;
-        if (guiSettings.get('PELID.ForceLoginToPELIDOnStartup')) {
-          const wanted = guiSettings.get('PELID.CreateDemoAccountIfNotLinkedPELID') ? ACCOUNT_TYPE_DEMO : ACCOUNT_TYPE_LIVE;
-          wantLive = wanted === ACCOUNT_TYPE_LIVE && liveAllowed;
-          wantDemo = wanted === ACCOUNT_TYPE_DEMO && demoAllowed;
-        }
-        if (wantLive) this.accountPageWanted.raise({ page: 'live' });
-        else if (wantDemo) this.accountPageWanted.raise({ page: 'demo' });
-        else {
-          assert(false, 'Misconfigured GUI settings: PELID.ForceLoginToPELIDOnStartup, CreateDemoAccount, CreateLiveAccount');
-          this.accountPageWanted.raise({ page: 'signIn' });
-        }
-      });
   }
 
   private deps(): AutoAccountProviderServices {
     if (!this.services) throw new Error('AutoAccountProvider is not initialised: call init first.');
     return this.services;
   }
-}
-
-function listOf(value: unknown, fallback: readonly (string | number)[]): Array<string | number> {
-  return Array.isArray(value) && value.length > 0 ? value : [...fallback];
 }

@@ -1,0 +1,295 @@
+// The workspaces' flows on a desktop: reading the identity's workspaces at its sign-in, loading,
+// saving, selecting and removing them, and the notices that tell of them. Loaded at the first
+// sign-in of the identity, or once prices show.
+import { Deferred, type DeferredPromise } from '../core/deferred';
+import { areStatesEqual } from '../core/equality';
+import { NOTIFY_STATUS } from '../core/notify-status';
+import { L } from '../localization/translate';
+import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
+import { IdLoginStates } from './id-login-states';
+import {
+  ACTIVE_WORKSPACE_KEY,
+  WORKSPACE_CONFIG_PREFERENCE,
+  type ActiveWorkspaceEntry,
+  type AppState,
+  type WorkspaceManager,
+  type WorkspaceManagerServices,
+  type WorkspacesState,
+} from './workspace-manager';
+
+/** Parts of the app state that belong to the device, with their defaults. */
+const LOCAL_ONLY_PARTS: ReadonlyArray<readonly [string, () => unknown]> = [
+  ['accountList', () => undefined],
+  ['guiSettings', () => undefined],
+  ['hubConnection', () => undefined],
+  ['account', () => ({})],
+  ['idManager', () => undefined],
+  ['lastLoadedVersion', () => undefined],
+];
+
+export function workspacePreferenceName(name: string): string {
+  return 'ws(' + name + ')';
+}
+
+/** The state as a workspace keeps it: no local-only parts but `lastLoadedVersion`. */
+export function stripLocalOnlyParts(state: AppState): AppState {
+  const stripped = { ...state };
+  for (const [part] of LOCAL_ONLY_PARTS) if (part !== 'lastLoadedVersion') delete stripped[part];
+  return stripped;
+}
+
+/** A loaded workspace with the local-only parts taken from the local state (or their defaults). */
+export function fillLocalOnlyParts(workspace: AppState, localState: AppState | undefined): AppState {
+  const filled = { ...workspace };
+  for (const [part, fallback] of LOCAL_ONLY_PARTS) {
+    const local = localState?.[part];
+    const value = local === undefined ? fallback() : local;
+    if (value === undefined) delete filled[part];
+    else filled[part] = value;
+  }
+  return filled;
+}
+
+/** The first of "My Workspace", "My Workspace 2", "My Workspace 3" ... not yet known. */
+export function nextWorkspaceName(known: Iterable<string>, base: string = L('My Workspace')): string {
+  const names = new Set(known);
+  if (!names.has(base)) return base;
+  for (let n = 2; ; n++) if (!names.has(base + ' ' + n)) return base + ' ' + n;
+}
+
+
+/** Reads the stored "activeWorkspace" value: a JSON list, or the older bare name of the current user. */
+export function parseActiveWorkspaces(text: string | null | undefined, username: string): ActiveWorkspaceEntry[] {
+  if (text === null || text === undefined || text === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) {
+      return parsed.filter(
+        (entry): entry is ActiveWorkspaceEntry =>
+          typeof entry === 'object' && entry !== null && typeof entry.username === 'string' && typeof entry.activeWorkspace === 'string',
+      );
+    }
+  } catch {
+    // The older form: a bare name.
+  }
+  return [{ username, activeWorkspace: text }];
+}
+
+/** What the flows read and raise of the workspace manager. */
+export type WorkspaceFlowsHost = Pick<WorkspaceManager, 'settle' | 'trigger' | 'getWorkspacesNames'>;
+
+export class WorkspaceFlows {
+  constructor(
+    private readonly manager: WorkspaceFlowsHost,
+    private readonly state: WorkspacesState,
+    private readonly services: WorkspaceManagerServices,
+  ) {}
+
+  getCurrentActiveWorkspaces(): ActiveWorkspaceEntry[] {
+    const { session, local } = this.storages();
+    const text = readItem(session) ?? readItem(local);
+    return parseActiveWorkspaces(text, this.userName());
+  }
+
+  /** Makes the name active and writes it under "activeWorkspace" (the other users' entries stay). */
+  setActiveWorkspace(name: string): void {
+    this.state.activeName = name;
+    if (!name) return;
+    const username = this.userName();
+    const list = this.getCurrentActiveWorkspaces().filter((entry) => entry.username !== username);
+    list.push({ username, activeWorkspace: name });
+    const text = JSON.stringify(list);
+    const { session, local } = this.storages();
+    for (const area of [session, local]) {
+      try {
+        area?.setItem(ACTIVE_WORKSPACE_KEY, text);
+      } catch {
+        // The device refused to keep it; the hub keeps the configuration.
+      }
+    }
+  }
+
+  load(name: string): DeferredPromise<AppState> {
+    return this.services.hubConnection.getPreference(workspacePreferenceName(name)).then((value) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new Error('Workspace "' + name + '" is missing or not valid JSON');
+      }
+      const workspace = fillLocalOnlyParts(value as AppState, this.state.localState);
+      this.state.remoteWorkspace = { name, workspace };
+      return workspace;
+    });
+  }
+
+  save(name: string | undefined, state: AppState, immediate: boolean): DeferredPromise<void> {
+    const done = new Deferred<void>();
+    if (!name) return done.resolve().promise();
+    this.setActiveWorkspace(name);
+    const value = stripLocalOnlyParts(state);
+    const { hubConnection, idManager } = this.services;
+    if (immediate) {
+      if (idManager.isSignedIntoPelId()) hubConnection.storePreference({ name: workspacePreferenceName(name), value }, true);
+      return done.resolve().promise();
+    }
+    const isNew = !this.state.names.has(name);
+    const stores = [hubConnection.storePreference({ name: workspacePreferenceName(name), value })];
+    if (isNew) {
+      this.state.names.set(name, false);
+      stores.push(this.storeConfig());
+      this.manager.trigger('updated');
+    }
+    let pending = stores.length;
+    for (const store of stores) {
+      store
+        .fail((error) => console.error('Workspace "' + name + '" was not stored', error))
+        .always(() => {
+          if (--pending === 0) done.resolve();
+        });
+    }
+    return done.promise();
+  }
+
+  saveAndSelect(name: string, state: AppState): DeferredPromise<void> {
+    if (this.state.activeName !== name) {
+      this.setActiveWorkspace(name);
+      this.manager.trigger('updated');
+    }
+    return this.save(name, state, false);
+  }
+
+  updateRemoteWorkspaceWithLocalConfiguration(): void {
+    if (this.state.activeName) this.save(this.state.activeName, this.services.app.getState(), false);
+  }
+
+  loadWorkspaceWhenAnotherWasAlreadyApplied(name: string): void {
+    const app = this.services.app;
+    this.load(name)
+      .done((workspace) => {
+        this.save(this.state.activeName, app.getState(), false).done(() => {
+          this.setActiveWorkspace(name);
+          this.storeConfig().always(() => {
+            app.saveState(fillLocalOnlyParts(workspace, app.getState()));
+            app.skipSaveState = true;
+            app.reload();
+          });
+        });
+      })
+      .fail(() => this.manager.settle(this.state.localState ?? {}));
+  }
+
+  remove(name: string): void {
+    this.state.names.delete(name);
+    this.services.hubConnection.deletePreference(workspacePreferenceName(name));
+    this.storeConfig();
+    this.manager.trigger('updated');
+  }
+
+  signInFlow(previousLoginState: IdLoginStates | undefined): void {
+    const { hubConnection } = this.services;
+    const app = this.services.app;
+    this.state.startupInProgress = true;
+    app.domReady?.whenEqual(true, () => {
+      this.state.localState = app.getState();
+    });
+    hubConnection
+      .getWorkspaceNames()
+      .done((names) => {
+        this.state.names.clear();
+        for (const name of names) this.state.names.set(name, true);
+        const active = this.state.activeName ?? this.storedActiveName();
+        if (!active && names.length === 0) {
+          const name = nextWorkspaceName(this.state.names.keys());
+          this.saveAndSelect(name, {}).always(() => {
+            this.manager.settle({});
+            this.manager.trigger('updated');
+          });
+          return;
+        }
+        const name = active ?? names[0];
+        this.load(name)
+          .done((workspace) => {
+            if (app.domReady?.get() === true && previousLoginState === IdLoginStates.recoveringLogin) {
+              this.save(name, app.getState(), false);
+            } else if (areStatesEqual(workspace, this.state.localState)) {
+              this.setActiveWorkspace(name);
+              this.showLoadedNotice();
+              this.manager.settle(workspace);
+            } else {
+              this.useLocalWorkspace();
+            }
+            this.manager.trigger('updated');
+          })
+          .fail(() => {
+            this.manager.settle(this.state.localState ?? {});
+            this.manager.trigger('updated');
+          });
+      })
+      .fail(() => this.useLocalWorkspace());
+  }
+
+  private useLocalWorkspace(): void {
+    const name = nextWorkspaceName(this.state.names.keys());
+    this.setActiveWorkspace(name);
+    this.save(name, this.state.startupInProgress ? (this.state.localState ?? {}) : this.services.app.getState(), false);
+    this.whenThemeUsed(() => {
+      this.whenLanguageReady(() =>
+        this.toast(
+          L('Workspace saved'),
+          L(
+            'Your Workspace has been saved in the Cloud as "{0}". When you log in to Pelid from another computer, the last workspace you send will be loaded automatically.',
+            name,
+          ),
+        ),
+      );
+      this.manager.settle(this.state.localState ?? {});
+    });
+  }
+
+  private showLoadedNotice(): void {
+    this.whenThemeUsed(() => this.whenLanguageReady(() => this.toast(L('Workspace loaded'), L('Workspace "{0}" has been loaded successfully.', this.state.activeName))));
+  }
+
+  /** Notices wait for the language's table, so that they never show in English before it is read. */
+  private whenLanguageReady(show: () => void): void {
+    const ready = this.services.localization?.getReadyPromise();
+    if (ready) ready.then(show);
+    else show();
+  }
+
+  private storeConfig(): DeferredPromise<HubUnfixedFields> {
+    return this.services.hubConnection.storePreference({
+      name: WORKSPACE_CONFIG_PREFERENCE,
+      value: { active: this.state.activeName, workspaces: this.manager.getWorkspacesNames() },
+    });
+  }
+
+  private storedActiveName(): string | undefined {
+    const username = this.userName();
+    return this.getCurrentActiveWorkspaces().find((entry) => entry.username === username)?.activeWorkspace || undefined;
+  }
+
+  private whenThemeUsed(callback: () => void): void {
+    const used = this.services.themeService?.someThemeUsed;
+    if (used) used.onceEqual(true, () => callback());
+    else callback();
+  }
+
+  private toast(title: string, content: string): void {
+    this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.ready, title, content });
+  }
+
+  private userName(): string {
+    return this.services.idManager.getUserName() ?? '';
+  }
+
+  private storages(): { session: Storage | undefined; local: Storage | undefined } {
+    return this.services.storage ?? { session: globalThis.sessionStorage, local: globalThis.localStorage };
+  }
+}
+
+function readItem(area: Storage | undefined): string | null {
+  try {
+    return area?.getItem(ACTIVE_WORKSPACE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
+import { ENTRY_DELAY_MS } from '../src/shell/entry-step';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
 import { useE2eSession } from './support/e2e-session';
 
@@ -7,9 +9,11 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 
 /**
  * A page script that logs, in order, the socket workers' creation, what the page asks of each
- * (open, close, the payload type of each frame sent) and the main screen's arrival.
+ * (open, close, the payload type of each frame sent), the first opening of the offline store,
+ * the end of the entry's wait and the main screen's arrival.
  */
 const STARTUP_LOG_SCRIPT = `
+  const ENTRY_DELAY_MS = ${ENTRY_DELAY_MS};
   window.startupLog = [];
   const log = (entry) => window.startupLog.push(entry);
   const payloadType = (data) => {
@@ -33,6 +37,11 @@ const STARTUP_LOG_SCRIPT = `
       return super.postMessage(message, transfer);
     }
   };
+  const nativeOpen = indexedDB.open.bind(indexedDB);
+  indexedDB.open = (...args) => (log('offline store opened'), nativeOpen(...args));
+  const nativeSetTimeout = window.setTimeout;
+  window.setTimeout = (callback, delay, ...rest) =>
+    nativeSetTimeout(delay === ENTRY_DELAY_MS && typeof callback === 'function' ? (...args) => (log('entry wait over'), callback(...args)) : callback, delay, ...rest);
   new MutationObserver((_changes, observer) => {
     if (!document.querySelector('.mobile-container')) return;
     log('main screen');
@@ -40,14 +49,13 @@ const STARTUP_LOG_SCRIPT = `
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
 
-/** The trading server's sign-in request and the GUI settings' version request. */
-const TRADER_AUTH_REQ = 107;
-const GUI_SETTINGS_VERSION_REQ = 800;
+const TRADER_AUTH_REQ = T.PROTO_TRADER_AUTH_REQ;
+const GUI_SETTINGS_VERSION_REQ = T.PROTO_GUI_SETTINGS_VERSION_REQ;
 
 describe('the order of the start-up with a remembered account, in Chromium against the demo broker', () => {
   const session = useE2eSession();
 
-  it('starts the sign-in socket\'s worker while the GUI settings load, and asks for the socket before the main screen is built', async () => {
+  it('opens the offline store during the entry\'s wait, starts the sign-in socket\'s worker while the GUI settings load, and asks for the socket before the main screen is built', async () => {
     const context = await session.browser.newContext(PHONE);
     await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [REMEMBERED_ACCOUNT_KEY, rememberedAccount(DEMO_TRADER_PASSWORD)] as const);
     await context.addInitScript(STARTUP_LOG_SCRIPT);
@@ -67,6 +75,7 @@ describe('the order of the start-up with a remembered account, in Chromium again
     };
     const signIn = workerSending(TRADER_AUTH_REQ);
     const guiSettings = workerSending(GUI_SETTINGS_VERSION_REQ);
+    expect(at('offline store opened')).toBeLessThan(at('entry wait over'));
     expect(at(`created ${signIn}`)).toBeLessThan(at(`close ${guiSettings}`));
     expect(at(`open ${signIn}`)).toBeLessThan(at('main screen'));
     expect(at('main screen')).toBeLessThan(at(`send ${signIn} ${TRADER_AUTH_REQ}`));

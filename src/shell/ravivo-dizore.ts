@@ -290,7 +290,7 @@ export class RavivoDizore extends TraderApp {
     // starts a timer turn after the proxy router is ready (once the GUI settings' connection has
     // taken the worker started before), else once the GUI settings are.
     const prepareSignInWorker = (): void => {
-      if (this.lastAuthorizedTradingAccountService.getLastTraderAccountId() !== null) prepareSocketWorker();
+      if (this.signsInLastAccount()) prepareSocketWorker();
     };
     void Promise.resolve(this.services.bpaRouter.getReadyPromise()).then(() => void setTimeout(prepareSignInWorker, 0));
     void guiSettings.then(prepareSignInWorker);
@@ -383,9 +383,18 @@ export class RavivoDizore extends TraderApp {
     this.appSettings.onLocalization();
     this.initDialogs();
     this.loggerItem.info('onLocalizationInitialized');
+    if (!this.signsInLastAccount()) {
+      this._createDom();
+      return Promise.resolve();
+    }
     // The main screen is built on the next timer turn: by then the last account's sign-in, which
     // the same readiness starts, has asked for its socket, which opens while the screen is built.
     return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this._createDom());
+  }
+
+  /** Whether the start signs the last account in by itself. */
+  private signsInLastAccount(): boolean {
+    return this.lastAuthorizedTradingAccountService.getLastTraderAccountId() !== null;
   }
 
   /** The main screen: body classes, the start-up spinner and overlay gone, the layout, the bindings. */

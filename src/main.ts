@@ -2,6 +2,7 @@
 import './host-page';
 import { deviceReady } from './platform/on-device-ready';
 import { prepareSocketWorker } from './platform/web-socket-factory';
+import { bootstrap } from './shell/bootstrap';
 import { entryStep } from './shell/entry-step';
 import { usePhoneThemeTexts } from './shell/theme-sheets';
 import { L } from './localization/translate';
@@ -25,11 +26,13 @@ container.append(app);
 // and the checks stand before the wait.
 const phoneStart = import('./shell/phone-start');
 
-// The first socket's worker is started, and the trading server's schemas and the sessions' time
-// zones built, while the entry waits, off the path to the sign-in.
+// The first socket's worker is started, the offline store opened for the storage check, and the
+// trading server's schemas and the sessions' time zones built, while the entry waits, off the
+// path to the sign-in.
 void deviceReady.then(() =>
   setTimeout(() => {
     prepareSocketWorker();
+    bootstrap.prepareStorageCheck();
     phoneStart.then(
       (start) => start.prepareStartUp(),
       () => undefined, // reported when the main step needs the code

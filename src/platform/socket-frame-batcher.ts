@@ -10,7 +10,8 @@ export class SocketFrameBatcher {
   private firstWaitingAt = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private lastFlush = Number.NEGATIVE_INFINITY;
-  private answerPending = false;
+  /** Sends not yet matched by a frame: each lets one frame go at once. */
+  private answersAwaited = 0;
 
   constructor(
     private readonly deliver: (frames: SocketFrame[], receivedAt: number) => void,
@@ -21,8 +22,8 @@ export class SocketFrameBatcher {
   queue(frame: SocketFrame): void {
     if (this.waiting.length === 0) this.firstWaitingAt = this.now();
     this.waiting.push(frame);
-    if (this.answerPending) {
-      this.answerPending = false;
+    if (this.answersAwaited > 0) {
+      this.answersAwaited--;
       if (this.timer !== undefined) clearTimeout(this.timer);
       this.timer = setTimeout(() => this.flush(), 0);
       return;
@@ -35,9 +36,11 @@ export class SocketFrameBatcher {
    * The page sent something and waits for its answer: the next frame goes at
    * once (on the worker's next turn) rather than at the interval's end, so a
    * conversation of requests and answers is never held back by the batching.
+   * Each send counts: after several requests sent together, as many frames go
+   * at once, so no answer of the group waits for the interval.
    */
   answerAwaited(): void {
-    this.answerPending = true;
+    this.answersAwaited++;
   }
 
   /** Hands over what waits now (before the socket's error or end). */

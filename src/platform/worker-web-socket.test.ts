@@ -144,4 +144,29 @@ describe('SocketFrameBatcher after the page sent something', () => {
     advance(1);
     expect(batches.at(-1)).toEqual(['quote 3']);
   });
+
+  it('hands as many frames over at once as requests were sent together, and the frame after them at the interval', () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    const batches: unknown[][] = [];
+    const batcher = new SocketFrameBatcher((frames) => batches.push(frames), 16, () => clock);
+    const advance = (ms: number): void => {
+      clock += ms;
+      vi.advanceTimersByTime(ms);
+    };
+    for (let i = 0; i < 3; i++) batcher.answerAwaited();
+    batcher.queue('answer 1');
+    advance(1);
+    batcher.queue('answer 2');
+    advance(1);
+    batcher.queue('answer 3');
+    advance(1);
+    expect(batches).toEqual([['answer 1'], ['answer 2'], ['answer 3']]);
+    // The last answer went at 3 ms: the next frame waits for the interval from there.
+    batcher.queue('quote');
+    advance(15);
+    expect(batches).toHaveLength(3);
+    advance(1);
+    expect(batches.at(-1)).toEqual(['quote']);
+  });
 });

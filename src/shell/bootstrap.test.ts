@@ -116,3 +116,30 @@ describe('bootstrap.init', () => {
     expect(document.body.classList.contains('b-body-UNKNOWN_BROKER')).toBe(true);
   });
 });
+
+describe('bootstrap.prepareStorageCheck, while the entry waits', () => {
+  const oldChrome = Object.create(window, {
+    navigator: { value: { userAgent: 'Mozilla/5.0 (X11) AppleWebKit/537 Chrome/29.0 Safari/537' } },
+  }) as Window;
+  const inApp = completeStartupFlags({ isMobileApp: true, isMobileBrowser: true });
+
+  it.each([
+    ['a supported browser with a working store', undefined, inApp, undefined, 1],
+    ['a supported browser whose store fails', undefined, inApp, new Error('QuotaExceededError'), 1],
+    ['a browser the support rule rejects (desktop Chrome 29)', oldChrome, completeStartupFlags({}), undefined, 0],
+  ])('%s: opens the store only where the browser passes, writes nothing and shows nothing', async (_case, win, flags, failing, opened) => {
+    document.title = 'Tessaline';
+    const store = new MemoryOfflineStore();
+    store.failing = failing;
+    const alert = vi.fn();
+    window.alert = alert;
+    const read = vi.spyOn(store, 'getItem');
+    new Bootstrap({ win, flags: () => flags, offlineStore: () => store }).prepareStorageCheck();
+    await Promise.resolve();
+    expect(store.configs).toEqual(opened ? [offlineStoreConfig] : []);
+    expect(read).toHaveBeenCalledTimes(opened);
+    expect(store.entries.size).toBe(0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(document.title).toBe('Tessaline');
+  });
+});

@@ -47,6 +47,9 @@ export interface BootstrapOptions {
 
 const PLACEHOLDER_NAME = '[[immutableSimplifiedName]]';
 
+/** The offline store's test entries start so (a random number follows). */
+const STORAGE_TEST_PREFIX = 'test';
+
 /** The start-up checker: decides whether the page can run the terminal, then hands over. */
 export class Bootstrap {
   environment: EnvironmentData = { brandingName: '' };
@@ -128,10 +131,22 @@ export class Bootstrap {
     }
   }
 
+  /**
+   * Opens the offline store while the entry waits, where the browser passes the support rule, so
+   * that the storage check after the wait finds its database made (a fresh profile's takes a
+   * while to create). Writes nothing; a failure here is the check's to report.
+   */
+  prepareStorageCheck(): void {
+    if (checkBrowserSupport(this.win().navigator.userAgent, this.flags(), () => this.supportLocalStorage()) !== undefined) return;
+    const store = (this.options.offlineStore ?? getOfflineStore)();
+    store.config(offlineStoreConfig);
+    store.getItem(STORAGE_TEST_PREFIX).catch(() => undefined);
+  }
+
   /** Writes and removes one entry of the offline store; a failure is shown in an alert box first. */
   checkIndexedDBSupport(callback: (ok: boolean) => void): void {
     const store = (this.options.offlineStore ?? getOfflineStore)();
-    const key = 'test' + Math.random();
+    const key = STORAGE_TEST_PREFIX + Math.random();
     const attempt = async (): Promise<void> => {
       store.config(offlineStoreConfig);
       await store.setItem(key, '1');

@@ -467,6 +467,8 @@ describe('the start-up waits', () => {
       if (step === 'GUI settings') gui();
       else if (step === 'geo-location') geo();
       await vi.advanceTimersByTimeAsync(step.endsWith(' ms') ? parseInt(step, 10) : 0);
+      // The main screen follows the language on the next timer turn.
+      if (app.phase.get() === 'language-ready') await vi.advanceTimersToNextTimerAsync();
       expect(progress(app)).toEqual(expected);
     }
     await done;

@@ -286,10 +286,14 @@ export class RavivoDizore extends TraderApp {
   /** When the GUI settings are ready: the language, and in parallel the update check, which may start the router. */
   initializeGuiSettingsDependantServices(state: AppState): void {
     const guiSettings = Promise.resolve(this.guiSettings.getReadyPromise());
-    // The last account's sign-in follows once the language is ready: its socket's worker starts meanwhile.
-    void guiSettings.then(() => {
-      if (this.lastAuthorizedTradingAccountService.getLastTraderAccountId() !== null) prepareSocketWorker();
-    });
+    // The last account's sign-in follows the GUI settings and the language: its socket's worker
+    // starts a timer turn after the proxy router is ready (once the GUI settings' connection has
+    // taken the worker started before), else once the GUI settings are.
+    const prepareSignInWorker = (): void => {
+      if (this.signsInLastAccount()) prepareSocketWorker();
+    };
+    void Promise.resolve(this.services.bpaRouter.getReadyPromise()).then(() => void setTimeout(prepareSignInWorker, 0));
+    void guiSettings.then(prepareSignInWorker);
     this.languageReady = guiSettings.then(() =>
       this.initLocalization(state.locale).catch((error: unknown) => {
         console.error('The chosen language could not be loaded; English is used', error);
@@ -361,7 +365,7 @@ export class RavivoDizore extends TraderApp {
     return this.geoLocationReady;
   }
 
-  onLocalizationInitialized(): void {
+  onLocalizationInitialized(): Promise<void> {
     const services = this.services;
     this.phase.next('language-ready');
     this.initAccountManager();
@@ -378,8 +382,19 @@ export class RavivoDizore extends TraderApp {
     // The settings screen's model takes the settings as they stand now.
     this.appSettings.onLocalization();
     this.initDialogs();
-    this._createDom();
     this.loggerItem.info('onLocalizationInitialized');
+    if (!this.signsInLastAccount()) {
+      this._createDom();
+      return Promise.resolve();
+    }
+    // The main screen is built on the next timer turn: by then the last account's sign-in, which
+    // the same readiness starts, has asked for its socket, which opens while the screen is built.
+    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this._createDom());
+  }
+
+  /** Whether the start signs the last account in by itself. */
+  private signsInLastAccount(): boolean {
+    return this.lastAuthorizedTradingAccountService.getLastTraderAccountId() !== null;
   }
 
   /** The main screen: body classes, the start-up spinner and overlay gone, the layout, the bindings. */

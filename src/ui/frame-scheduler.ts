@@ -2,13 +2,32 @@ import { requestAnimFrame } from '../core/animation-frame';
 import { FrameGate, type FrameGateOptions } from './frame-gate';
 import { runAll, type FrameWork } from './frame-work';
 
-/** The work of one interval: run together in one frame's write phase, at most once per interval. */
+/**
+ * The work of one interval: a round of it starts at most once per interval
+ * and runs in the write phases of up to `FRAMES_PER_ROUND` frames.
+ */
 interface IntervalLane {
   readonly intervalMs: number;
+  /** The next round's work. */
   works: Map<object, FrameWork>;
+  /** The work of the round under way that has not run yet. */
+  round: Map<object, FrameWork> | undefined;
+  /** How many of the round's works run in each of its frames. */
+  perFrame: number;
   lastRun: number;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
+
+/**
+ * Over how many frames a paced round is spread: on a slow phone a round of
+ * every card on screen in one frame makes one long task of style, layout and
+ * paint; a few frames of a part each keep every frame short, and the figures
+ * still show within a frame or two of each other.
+ */
+export const FRAMES_PER_ROUND = 3;
+
+/** A round's frame runs at least this many works: a small round runs in one frame. */
+export const ROUND_WORKS_PER_FRAME_AT_LEAST = 4;
 
 
 /**
@@ -20,10 +39,11 @@ interface IntervalLane {
  * Work asked while the reads run joins this frame's writes; work asked while
  * the writes run waits for the next frame.
  *
- * Writes may also be paced (`writeEvery`): all the work of one interval runs
- * in the same frame, so that views that tick often change the document in a
- * few frames rather than in every one. A view that paints only while it
- * shows writes through its `gate`.
+ * Writes may also be paced (`writeEvery`): the work of one interval runs
+ * together, so that views that tick often change the document in a few frames
+ * rather than in every one. A round is spread over a few consecutive frames,
+ * each work once. A view that paints only while it shows
+ * writes through its `gate`.
  */
 export class FrameScheduler {
   private reads = new Map<object, FrameWork>();
@@ -51,7 +71,8 @@ export class FrameScheduler {
   /**
    * Runs the work in a write phase together with all other work of the same
    * interval, at most once per interval: in the next frame when the interval's
-   * last run is that long ago, otherwise in the first frame after it.
+   * last round began that long ago, otherwise in the first frame after it.
+   * Work asked for a key still waiting in the round under way replaces it there.
    */
   writeEvery(intervalMs: number, key: object, work: FrameWork): void {
     if (!(intervalMs > 0)) {
@@ -60,8 +81,12 @@ export class FrameScheduler {
     }
     let lane = this.lanes.get(intervalMs);
     if (!lane) {
-      lane = { intervalMs, works: new Map(), lastRun: Number.NEGATIVE_INFINITY, timer: undefined };
+      lane = { intervalMs, works: new Map(), round: undefined, perFrame: 0, lastRun: Number.NEGATIVE_INFINITY, timer: undefined };
       this.lanes.set(intervalMs, lane);
+    }
+    if (lane.round?.has(key)) {
+      lane.round.set(key, work);
+      return;
     }
     lane.works.set(key, work);
     this.scheduleLane(lane);
@@ -76,12 +101,15 @@ export class FrameScheduler {
   cancel(key: object): void {
     this.reads.delete(key);
     this.writes.delete(key);
-    for (const lane of this.lanes.values()) lane.works.delete(key);
+    for (const lane of this.lanes.values()) {
+      lane.works.delete(key);
+      lane.round?.delete(key);
+    }
   }
 
   has(key: object): boolean {
     if (this.reads.has(key) || this.writes.has(key)) return true;
-    for (const lane of this.lanes.values()) if (lane.works.has(key)) return true;
+    for (const lane of this.lanes.values()) if (lane.works.has(key) || lane.round?.has(key)) return true;
     return false;
   }
 
@@ -140,15 +168,35 @@ export class FrameScheduler {
     }
   }
 
+  /** Runs this frame's part of the lane's round (starting a round if none is under way); the rest goes on in the next frame. */
   private runLane(lane: IntervalLane): void {
-    lane.lastRun = this.now();
-    const works = lane.works;
-    lane.works = new Map();
-    try {
-      runAll(works.values());
-    } finally {
+    let round = lane.round;
+    if (!round) {
+      lane.lastRun = this.now();
+      round = lane.works;
+      lane.works = new Map();
+      lane.round = round;
+      lane.perFrame = Math.max(ROUND_WORKS_PER_FRAME_AT_LEAST, Math.ceil(round.size / FRAMES_PER_ROUND));
+    }
+    let failure: { error: unknown } | undefined;
+    let ran = 0;
+    for (const [key, work] of round) {
+      round.delete(key);
+      ran++;
+      try {
+        work();
+      } catch (error) {
+        failure ??= { error };
+      }
+      if (ran >= lane.perFrame) break;
+    }
+    if (round.size > 0) {
+      this.write(lane, () => this.runLane(lane));
+    } else {
+      lane.round = undefined;
       this.scheduleLane(lane);
     }
+    if (failure) throw failure.error;
   }
 }
 

@@ -42,7 +42,7 @@
  * another) paints through a gate of the one frame scheduler:
  * `this.paintThrough(frameScheduler.gate({ canPaint: () => this.onScreen, intervalMs: 200 }))`.
  * Its `update` and its bindings then wait while it cannot paint, views of
- * one interval paint in the same frame, and `gate.resume()` (when the view
+ * one interval paint in the same round (a few consecutive frames), and `gate.resume()` (when the view
  * shows) paints the latest values.
  *
  * Children and other things that live as long as the view: `this.own(new Tooltip(...))`,

@@ -50,7 +50,7 @@ export interface BottomBarApp extends EventDriven<{ userOffsetChange: [] }> {
   readonly accountManager: EventDriven<{ account: [] }>;
   readonly timeService: { getUserTime(): number };
   readonly tradingSessionManager: BottomBarSessions;
-  /** The pace of the live views: the bar's figures change in the same frames as the cards'. */
+  /** The pace of the live views: the bar's figures change in the same rounds as the cards'. */
   readonly throttleDelay?: number;
 }
 

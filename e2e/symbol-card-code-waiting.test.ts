@@ -1,32 +1,42 @@
-// The code of an unfolded card's parts (its volume select, micro chart and depth widget) comes
-// after the first screen: a card opened before it is in shows the app's waiting indicator in the
-// card's place, never the not-found text, and then the whole card at once, its volume select in place.
+// The code of an unfolded card's parts (its volume select, micro chart and depth widget) and the
+// order-state rules its trade buttons follow come after the first screen: a card opened before
+// either is in shows the app's waiting indicator in the card's place, never the not-found text,
+// and then the whole card at once, its volume select in place.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
+import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { openSignedInApp } from './support/phone-form';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const LIST_CARD = '.watches .symbol-item-view.folded';
 const SCREEN_CARD = '.symbol-view .symbol_container .symbol-item-view';
+const RULES_CHUNK = /\/assets\/order-state-rules-[^/]*\.js$/;
 
 describe("the symbol screen while the unfolded card's code comes, at phone size in Chromium", () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD', 'GBPUSD']) });
   beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
-  it('shows the waiting indicator in the card\'s place, not "not found", then the card with its volume select', async () => {
+  it('fetches the order-state rules only after the first prices, with no tap', async () => {
+    await expectFetchedOnlyAfterFirstPrices(session.browser, session.app.url, [RULES_CHUNK]);
+  });
+
+  it.each([
+    ["the unfolded card's parts", /\/assets\/unfolded-card-parts-[^/]*\.js$/, 'symbol-card-code-waiting'],
+    ['the order-state rules', RULES_CHUNK, 'symbol-card-rules-waiting'],
+  ])('holding %s, shows the waiting indicator in the card\'s place, not "not found", then the card with its volume select', async (_held, chunk, shot) => {
     const context = await session.browser.newContext(PHONE);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The unfolded card's parts' code is held until the test lets it come.
+    // The chunk is held until the test lets it come.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked = 0;
-    await page.route(/\/assets\/unfolded-card-parts-[^/]*\.js$/, async (route) => {
+    await page.route(chunk, async (route) => {
       asked += 1;
       await held;
       await route.continue();
@@ -53,7 +63,7 @@ describe("the symbol screen while the unfolded card's code comes, at phone size 
     expect(rings).toEqual(['50px circle-loader', '32px spin']);
     await expect.poll(() => asked, { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await page.locator(SCREEN_CARD).count()).toBe(0);
-    await page.screenshot({ path: join(SCREENSHOTS, 'symbol-card-code-waiting.png') });
+    await page.screenshot({ path: join(SCREENSHOTS, `${shot}.png`) });
 
     release();
     await page.waitForSelector(`${SCREEN_CARD}[data-name="${name}"] .middle_col .volumeSelect input`, { state: 'visible', timeout: 20_000 });
@@ -62,7 +72,7 @@ describe("the symbol screen while the unfolded card's code comes, at phone size 
     expect(await page.locator('.symbol-view .emptyText').isVisible()).toBe(false);
     expect(await page.locator('.symbol-view .deferred-view-waiting').count()).toBe(0);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: join(SCREENSHOTS, 'symbol-card-code-waiting-built.png') });
+    await page.screenshot({ path: join(SCREENSHOTS, `${shot}-built.png`) });
     expect(await page.evaluate(() => (window as unknown as { e2eSymbolScreen: { notFound: boolean } }).e2eSymbolScreen.notFound)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();

@@ -3,7 +3,7 @@
 import type { GuiSettingsReader } from './default-settings';
 import type { StateEmitter } from '../core/state-emitter';
 import { formatTimezone } from '../ui/time-offsets';
-import { appOrderStateRules } from '../orders/order-state-rules';
+import { appMarketOrderStates } from '../orders/order-state-rules-code';
 import type { ChartApp, ChartEnvironment, HeardAppEvent } from './chart-environment';
 import type { ChartOptionRecord } from './chart-option-record';
 import type { ChartIndicatorList, ChartScreenApp, ChartScreenAppEvent, ChartScreenServices, ChartScreenSettings } from './chart-screen-services';
@@ -112,7 +112,7 @@ export function appChartScreenServices(app: ChartScreenHostApp): ChartScreenServ
     orderDesk: services.orderDesk,
     account: services.account,
     symbolSubscriptionsService: services.symbolSubscriptionsService,
-    orderStateRules: appOrderStateRules,
+    orderStateRules: appMarketOrderStates,
     tradeSelector: services.tradeSelector,
   };
 }

@@ -24,6 +24,7 @@ import {
   createPositionIsClosedState,
   createReversePositionState,
 } from './command-state';
+import { isNotEnoughFundsStateShouldBeApplied } from './not-enough-funds-rule';
 import { appOrderStateContext, type OrderStateContext } from './order-state-context';
 
 /** What the rules read of a position (an aggregated entry stands for several). */
@@ -62,11 +63,8 @@ export class OrderStateRules implements ClosePositionStatePort, NotEnoughFundsPo
 
   // ---- Conditions ----
 
-  /** The Tolven and Dravo markets editions stop a live account without money with "Not enough funds". */
   isNotEnoughFundsStateShouldBeApplied(): boolean {
-    if (!this.context.isTolven() && !this.context.isRuzivIzuvada()) return false;
-    const account = this.context.account();
-    return account.isLive && account.balance <= 0;
+    return isNotEnoughFundsStateShouldBeApplied(this.context);
   }
 
   getAccountHasCloseOnlyRights(): boolean {

@@ -68,6 +68,7 @@ import { loadThemeRest } from './theme-sheets';
 import { loadThemeRestOncePricesShow } from './theme-sheet-rest';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadUnfoldedCardParts } from '../watchlists/app-watchlist-page';
+import { loadOrderStateRules } from '../orders/order-state-rules-code';
 import { loadWatchlistSelectList } from '../watchlists/watchlist-select-view';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 import { isDevelopmentBuild } from '../core/build-settings';
@@ -270,8 +271,8 @@ export type DialogSlot = keyof DialogSlots;
 const FEATURE_DIALOGS = {
   account: () => import('../account/dialogs').then((module) => module.accountDialogs),
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
-  orders: () => import('../orders/dialogs').then((module) => module.ordersDialogs),
-  chart: () => import('../chart/dialogs').then((module) => module.chartDialogs),
+  orders: () => Promise.all([import('../orders/dialogs'), loadOrderStateRules()]).then(([module]) => module.ordersDialogs),
+  chart: () => Promise.all([import('../chart/dialogs'), loadOrderStateRules()]).then(([module]) => module.chartDialogs),
   alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
   news: () => import('../news/dialogs').then((module) => module.newsDialogs),
   tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),

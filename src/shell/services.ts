@@ -20,7 +20,7 @@ import { backofficeModule } from '../backoffice/module';
 import { newsModule } from '../news/module';
 import { ordersModule } from '../orders/module';
 import { watchlistsModule } from '../watchlists/module';
-import { appOrderStateRules } from '../orders/order-state-rules';
+import { appClosePositionStates, appNotEnoughFunds } from '../orders/order-state-rules-code';
 import { BpaRouter } from '../connection/proxies/bpa-router';
 import { NetworkStateMonitor } from '../connection/proxies/network-state-monitor';
 import { NoConnectionStartupService } from '../connection/proxies/no-connection-startup-service';
@@ -124,7 +124,7 @@ export const SERVICE_TABLE = {
   env: () => new Env(),
   timeService: () => new TimeService(),
   cache: () => new Cache({ version: CACHE_VERSION }),
-  account: (app: TraderApp) => new Account({ isMobile: app.isMobile, isDesktop: app.isDesktop, closePositionStates: appOrderStateRules }),
+  account: (app: TraderApp) => new Account({ isMobile: app.isMobile, isDesktop: app.isDesktop, closePositionStates: appClosePositionStates }),
   extraIdParams: () => new ExtraIdParams(),
   backOffice: backofficeModule.services.backOffice,
   geoIpService: () => new GeoIpService(),
@@ -139,7 +139,7 @@ export const SERVICE_TABLE = {
   hubConnectionProvider: () => new HubConnectionProvider(),
   serverConnection: () => new ServerConnection(),
   serverConnectionManager: () => new ServerConnectionManager(new LoggerItem('ServerManager', new Logger())),
-  serverCommandFactory: () => new CommandFactory({ notEnoughFunds: appOrderStateRules }),
+  serverCommandFactory: () => new CommandFactory({ notEnoughFunds: appNotEnoughFunds }),
   networkStateMonitor: (app: TraderApp) => new NetworkStateMonitor(app),
   serverConnectionLogger: () => new ServerConnectionLogger(),
   hubConnectionLogger: () => new HubConnectionLogger(),

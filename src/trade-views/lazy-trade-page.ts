@@ -6,6 +6,7 @@
 // counters read the account itself and never wait for a page.
 import { importOnce } from '../core/import-once';
 import { LoggerItem } from '../core/logger-item';
+import { loadOrderStateRules } from '../orders/order-state-rules-code';
 import { DeferredView } from '../ui/deferred-view';
 import { laterSheetsLoaded, loadLaterSheets } from '../ui/later-sheets';
 import { UIComponent } from '../ui/ui-component';
@@ -19,7 +20,7 @@ let arrived: TradePagesModule | undefined;
 /** The pages' code, imported once; a failed import is tried again on the next page shown. */
 export const loadTradePages = importOnce(
   (): Promise<TradePagesModule> =>
-    import('./pages').then((module) => {
+    Promise.all([import('./pages'), loadOrderStateRules()]).then(([module]) => {
       arrived = module;
       return module;
     }),

@@ -4,7 +4,7 @@
 // comes after it (see loadUnfoldedCardParts).
 import type { ChartHostApp } from '../chart/app-chart-environment';
 import { importOnce } from '../core/import-once';
-import { appOrderStateRules } from '../orders/order-state-rules';
+import { appMarketOrderStates, loadOrderStateRules } from '../orders/order-state-rules-code';
 import type { RavivoDizore } from '../shell/ravivo-dizore';
 import type { ScrollingPages } from './favorite-symbols-view';
 import { SymbolViewManager } from './symbol-view-manager';
@@ -26,7 +26,7 @@ let unfoldedCardModule: UnfoldedCardModule | undefined;
  * its card, and the shell asks for them when the first screen is done.
  */
 export const loadUnfoldedCardParts = importOnce(() =>
-  import('./unfolded-card-parts').then((module) => {
+  Promise.all([import('./unfolded-card-parts'), loadOrderStateRules()]).then(([module]) => {
     unfoldedCardModule = module;
     return module;
   }),
@@ -46,7 +46,7 @@ export function appWatchlistPage(app: RavivoDizore): WatchlistPageApp {
       return (app as unknown as { mainView?: HostedMainView }).mainView;
     },
     services,
-    orderStates: appOrderStateRules,
+    orderStates: appMarketOrderStates,
     on: (name, callback, context) => app.on(name as never, callback as never, context),
     off: (name, context) => app.off(name as never, context),
     trigger: (name, ...args) => (app.trigger as (name: string, ...rest: unknown[]) => unknown)(name, ...args),

@@ -77,7 +77,7 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
   },
   {
     from: 'chart/app-chart-environment.ts',
-    to: 'orders/order-state-rules.ts',
+    to: 'orders/order-state-rules-code.ts',
     reason: "the chart's trade buttons follow the order screens' trading-state rules",
   },
   {
@@ -166,8 +166,13 @@ const ALLOWED: ReadonlyArray<{ from: string; to: string; reason: string }> = [
     reason: "the watchlist cards build the charts' micro chart, which loads its code when first built",
   },
   {
+    from: 'trade-views/lazy-trade-page.ts',
+    to: 'orders/order-state-rules-code.ts',
+    reason: "the trade pages close groups of positions by the order screens' trading-state rules, loaded with the pages' code",
+  },
+  {
     from: 'watchlists/app-watchlist-page.ts',
-    to: 'orders/order-state-rules.ts',
+    to: 'orders/order-state-rules-code.ts',
     reason: "the watchlist cards' trade buttons follow the order screens' trading-state rules",
   },
   {

@@ -6,7 +6,7 @@ import type { SymbolInfoServices } from './symbol-info-content';
 import { watchlistsRoutes } from './routes';
 import { PopularMarketsWatchlistService } from './popular-markets-watchlist-service';
 import { WatchlistManager } from './watchlist-manager';
-import { ActiveWatchlistEditor } from './active-watchlist-editor';
+import { LaterActiveWatchlistEditor } from './later-active-watchlist-editor';
 import { ActiveWatchlistStateManager } from './active-watchlist-state-manager';
 
 /** The path of a symbol's page, to which its chart and information go back. */
@@ -31,7 +31,7 @@ export const watchlistsModule = {
   services: {
     popularMarketsWatchlistService: () => new PopularMarketsWatchlistService(),
     watchlistManager: (app: object) => new WatchlistManager({ traderApp: app }),
-    activeWatchlistEditor: () => new ActiveWatchlistEditor(),
+    activeWatchlistEditor: () => new LaterActiveWatchlistEditor(),
     activeWatchlistStateManager: (app: object) => new ActiveWatchlistStateManager(app),
   },
   routes: watchlistsRoutes,

@@ -249,7 +249,6 @@ export const RECORDED_FIRST_SCREEN_CLASSES: readonly string[] = [
   "status-notvalidated",
   "status-validated",
   "statusBtn",
-  "stops",
   "sub-row",
   "success",
   "swapfree-account",

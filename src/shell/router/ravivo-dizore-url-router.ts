@@ -1,7 +1,7 @@
 import { accountModule } from '../../account/module';
 import { alertsModule } from '../../alerts/module';
 import { backofficeModule } from '../../backoffice/module';
-import { chartModule } from '../../chart/module';
+import { chartRoutes } from '../../chart/routes';
 import { ServerAuthReasons } from '../../connection/sign-in/sign-in-records';
 import { EventDriven } from '../../core/event-driven';
 import type { StateSubscription } from '../../core/state-emitter';
@@ -55,7 +55,7 @@ export const ROUTE_TABLE: readonly RouteGroup[] = [
   backofficeModule.routes.funds,
   backofficeModule.routes.profile,
   ordersModule.routes.position,
-  chartModule.routes.positionChart,
+  chartRoutes.positionChart,
   tradeViewsModule.routes.filteredPositions,
   ordersModule.routes.filteredPosition,
   tradeViewsModule.routes.ordersAndDeals,
@@ -68,7 +68,7 @@ export const ROUTE_TABLE: readonly RouteGroup[] = [
   accountModule.routes.signIn,
   ordersModule.routes.newOrders,
   ordersModule.routes.modify,
-  chartModule.routes.symbolChart,
+  chartRoutes.symbolChart,
   watchlistsModule.routes.symbolInfo,
   newsModule.routes.whatsNew,
   menu,

@@ -75,6 +75,38 @@ describe('initBranding, compiled-in mode', () => {
     expect(continuation).not.toHaveBeenCalled();
     expectErrorPage();
   });
+
+  it('waits for an edition whose code loads later, then hands its record over once', async () => {
+    const continuation = vi.fn();
+    let arrive!: (record: BrandingRecord) => void;
+    const findEdition = () => new Promise<BrandingRecord>((resolve) => (arrive = resolve));
+    const started = initBranding(continuation, { environment: environment({ brandingName: 'tolven' }), findEdition });
+    await Promise.resolve();
+    expect(continuation).not.toHaveBeenCalled();
+    arrive({ immutableSimplifiedName: 'tolven', brokerId: 'TOLVEN' } as BrandingRecord);
+    await started;
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect((continuation.mock.calls[0][0] as BrandingRecord).brokerId).toBe('TOLVEN');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('starts the table\'s later editions as the edition the page names', async () => {
+    const continuation = vi.fn();
+    await initBranding(continuation, { environment: environment({ brandingName: 'dravo-markets' }) });
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect((continuation.mock.calls[0][0] as BrandingRecord).isRuzivIzuvada).toBe(true);
+  });
+
+  it.each([
+    ['the edition\'s code fails to load', () => Promise.reject(new Error('edition chunk unreachable'))],
+    ['the loaded record lacks the broker id', async () => ({ immutableSimplifiedName: 'x' }) as BrandingRecord],
+  ])('shows the error page when %s, and never calls the continuation', async (_case, findEdition) => {
+    const continuation = vi.fn();
+    await initBranding(continuation, { environment: environment({ brandingName: 'tolven' }), findEdition });
+    expect(continuation).not.toHaveBeenCalled();
+    expectErrorPage();
+    expect(consoleError).toHaveBeenCalledWith('Error loading config:', expect.anything());
+  });
 });
 
 describe('initBranding, production mode', () => {

@@ -3,7 +3,7 @@ import { getBrandingLink } from './branding-links';
 import { REQUIRED_BRANDING_KEYS, type BrandingRecord } from './branding-record';
 import type { BrandingNested } from './branding-value';
 import { showConfigErrorPage } from './config-error-page';
-import { findEditionRecord } from './edition-table';
+import { findEditionRecord, type EditionRecord } from './edition-table';
 
 /** Path of the record text in the branding folder. */
 export const RECORD_TEXT_PATH = '/js/config.js';
@@ -17,7 +17,7 @@ export interface BrandingLoaderOptions {
   /** The page's facts; when given they become the environment of the branding links too. */
   environment?: BrandingEnvironment;
   /** The table of editions (compiled-in mode). */
-  findEdition?: (brandingName: string) => BrandingRecord | undefined;
+  findEdition?: (brandingName: string) => EditionRecord | undefined;
   /** The HTTP client (production mode). */
   fetch?: (url: string, init: { signal: AbortSignal }) => Promise<Response>;
   timeoutMs?: number;
@@ -34,7 +34,8 @@ export class BrandingRecordError extends Error {
  * is shown and the continuation is never called.
  *
  * Compiled-in mode takes the record from the table of editions and calls the
- * continuation in the same turn. Production mode fetches the record text
+ * continuation in the same turn, or once the edition's code has loaded where
+ * the table loads it later (a failed load shows the error page). Production mode fetches the record text
  * from the branding folder; the returned promise rejects when the text
  * arrives but cannot be used (or the continuation fails), so that the failure
  * reaches the page's handler of unhandled rejections.
@@ -43,18 +44,27 @@ export function initBranding(continuation: BrandingContinuation, options: Brandi
   if (options.environment) setBrandingEnvironment(options.environment);
   const environment = getBrandingEnvironment();
   if (!environment.isProductionEnv) {
-    loadCompiledIn(continuation, environment, options.findEdition ?? findEditionRecord);
-    return Promise.resolve();
+    const found = (options.findEdition ?? findEditionRecord)(environment.brandingName);
+    if (!(found instanceof Promise)) {
+      handOverCompiledIn(continuation, environment, found);
+      return Promise.resolve();
+    }
+    return found.then(
+      (record) => handOverCompiledIn(continuation, environment, record),
+      (failure: unknown) => {
+        console.error('Error loading config:', failure);
+        showConfigErrorPage(environment.document);
+      },
+    );
   }
   return loadFromBrandingFolder(continuation, environment, options);
 }
 
-function loadCompiledIn(
+function handOverCompiledIn(
   continuation: BrandingContinuation,
   environment: BrandingEnvironment,
-  findEdition: (brandingName: string) => BrandingRecord | undefined,
+  record: BrandingRecord | undefined,
 ): void {
-  const record = findEdition(environment.brandingName);
   const problem = record ? missingKeysProblem(record) : `no edition named "${environment.brandingName}"`;
   if (problem || !record) {
     console.error('Error loading config:', problem);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfo } from '../platform/device-info';
 import type { BrandingEnvironment } from './branding-environment';
-import { initBranding, RECORD_FETCH_TIMEOUT_MS, type BrandingLoaderOptions } from './branding-loader';
+import { RECORD_FETCH_TIMEOUT_MS } from './branding-folder-loader';
+import { initBranding, type BrandingLoaderOptions } from './branding-loader';
 import type { BrandingRecord } from './branding-record';
 import { CONFIG_ERROR_TEXT } from './config-error-page';
 import { shiftRecordText } from './record-text-parser';
@@ -160,6 +161,7 @@ describe('initBranding, production mode', () => {
       return new Promise<Response>(() => {});
     });
     const loading = initBranding(continuation, { environment: production(), fetch });
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
     await vi.advanceTimersByTimeAsync(RECORD_FETCH_TIMEOUT_MS);
     await loading;
     expect(aborted).toBe(true);
@@ -186,6 +188,23 @@ describe('initBranding, production mode', () => {
     await expect(loading).rejects.toThrow('the branding record lacks "immutableSimplifiedName"');
     expect(continuation).not.toHaveBeenCalled();
     expectErrorPage();
+  });
+
+  it('shows the error page and raises the failure when the fetching code cannot be loaded', async () => {
+    vi.doMock('./branding-folder-loader', () => {
+      throw new Error('loader chunk unreachable');
+    });
+    try {
+      const continuation = vi.fn();
+      const fetch = answering(RECORD_TEXT_FIXTURE);
+      await expect(initBranding(continuation, { environment: production(), fetch })).rejects.toThrow();
+      expect(consoleError).toHaveBeenCalledWith('Error loading config:', expect.anything());
+      expect(fetch).not.toHaveBeenCalled();
+      expect(continuation).not.toHaveBeenCalled();
+      expectErrorPage();
+    } finally {
+      vi.doUnmock('./branding-folder-loader');
+    }
   });
 
   it('shows the error page and raises the failure when the reader of the text cannot be loaded', async () => {

@@ -10,8 +10,8 @@ export interface HostPageFacts {
 }
 
 /** The edition's policy, title and description. */
-export function hostPageFacts(brandingName: string, options: Omit<ContentPolicyOptions, 'updateServerUrl'>): HostPageFacts {
-  const record = findEditionRecord(brandingName);
+export async function hostPageFacts(brandingName: string, options: Omit<ContentPolicyOptions, 'updateServerUrl'>): Promise<HostPageFacts> {
+  const record = await findEditionRecord(brandingName);
   if (!record) throw new Error(`The build names the edition "${brandingName}", which the edition table does not hold`);
   const title = record.productAppName || record.metaInfo?.title || record.brokerTitle || '';
   return {

@@ -1,6 +1,6 @@
 // The table of the alert list: a head of titled columns, one row per price alert with a remove
 // button, and a transparent layer over the rows that scrolls natively under the finger.
-import { formatDateTimeCompact } from '../core/date-format';
+import { formatDateTimeCompact } from '../core/calendar-date-format';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';

@@ -2,7 +2,7 @@
 // direction, the price, the pop-up choice and a message, and the button that creates the alert.
 import { assert } from '../core/assert';
 import { getIdProductName } from '../core/broker-names';
-import { formatDateTime } from '../core/date-format';
+import { formatDateTime } from '../core/calendar-date-format';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
 import { MobileSymbolSelect } from '../orders/mobile-symbol-select';

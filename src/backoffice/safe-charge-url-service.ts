@@ -2,7 +2,7 @@
 import { cardGatewayRecordParameters, getCardGatewayBaseUrl, getCardGatewaySecret } from '../branding/payment-key-readers';
 import type { BrandingRecord } from '../branding/branding-record';
 import { paymentReturnAddress } from '../branding/payment-return';
-import { formatDateTimestamp } from '../core/date-format';
+import { formatDateTimestamp } from '../core/calendar-date-format';
 import { md5 } from '../core/md5';
 import { LOCALE_CODES } from '../localization/locale-codes';
 import { GetCountryAlpha2CodeByName } from './countries';

@@ -1,6 +1,6 @@
 // The conversation of one back-office section with the broker: the bubbles of its visible messages and a field to ask.
 import { getBrokerDisplayName } from '../core/broker-names';
-import { formatDateTimestamp } from '../core/date-format';
+import { formatDateTimestamp } from '../core/calendar-date-format';
 import { L } from '../localization/translate';
 import { Button } from '../ui/button';
 import { el } from '../ui/el';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfo } from '../platform/device-info';
 import type { BrandingEnvironment } from './branding-environment';
-import { initBranding, RECORD_FETCH_TIMEOUT_MS, type BrandingLoaderOptions } from './branding-loader';
+import { RECORD_FETCH_TIMEOUT_MS } from './branding-folder-loader';
+import { initBranding, type BrandingLoaderOptions } from './branding-loader';
 import type { BrandingRecord } from './branding-record';
 import { CONFIG_ERROR_TEXT } from './config-error-page';
 import { shiftRecordText } from './record-text-parser';
@@ -75,6 +76,38 @@ describe('initBranding, compiled-in mode', () => {
     expect(continuation).not.toHaveBeenCalled();
     expectErrorPage();
   });
+
+  it('waits for an edition whose code loads later, then hands its record over once', async () => {
+    const continuation = vi.fn();
+    let arrive!: (record: BrandingRecord) => void;
+    const findEdition = () => new Promise<BrandingRecord>((resolve) => (arrive = resolve));
+    const started = initBranding(continuation, { environment: environment({ brandingName: 'tolven' }), findEdition });
+    await Promise.resolve();
+    expect(continuation).not.toHaveBeenCalled();
+    arrive({ immutableSimplifiedName: 'tolven', brokerId: 'TOLVEN' } as BrandingRecord);
+    await started;
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect((continuation.mock.calls[0][0] as BrandingRecord).brokerId).toBe('TOLVEN');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('starts the table\'s later editions as the edition the page names', async () => {
+    const continuation = vi.fn();
+    await initBranding(continuation, { environment: environment({ brandingName: 'dravo-markets' }) });
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect((continuation.mock.calls[0][0] as BrandingRecord).isRuzivIzuvada).toBe(true);
+  });
+
+  it.each([
+    ['the edition\'s code fails to load', () => Promise.reject(new Error('edition chunk unreachable'))],
+    ['the loaded record lacks the broker id', async () => ({ immutableSimplifiedName: 'x' }) as BrandingRecord],
+  ])('shows the error page when %s, and never calls the continuation', async (_case, findEdition) => {
+    const continuation = vi.fn();
+    await initBranding(continuation, { environment: environment({ brandingName: 'tolven' }), findEdition });
+    expect(continuation).not.toHaveBeenCalled();
+    expectErrorPage();
+    expect(consoleError).toHaveBeenCalledWith('Error loading config:', expect.anything());
+  });
 });
 
 describe('initBranding, production mode', () => {
@@ -128,6 +161,7 @@ describe('initBranding, production mode', () => {
       return new Promise<Response>(() => {});
     });
     const loading = initBranding(continuation, { environment: production(), fetch });
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
     await vi.advanceTimersByTimeAsync(RECORD_FETCH_TIMEOUT_MS);
     await loading;
     expect(aborted).toBe(true);
@@ -154,6 +188,23 @@ describe('initBranding, production mode', () => {
     await expect(loading).rejects.toThrow('the branding record lacks "immutableSimplifiedName"');
     expect(continuation).not.toHaveBeenCalled();
     expectErrorPage();
+  });
+
+  it('shows the error page and raises the failure when the fetching code cannot be loaded', async () => {
+    vi.doMock('./branding-folder-loader', () => {
+      throw new Error('loader chunk unreachable');
+    });
+    try {
+      const continuation = vi.fn();
+      const fetch = answering(RECORD_TEXT_FIXTURE);
+      await expect(initBranding(continuation, { environment: production(), fetch })).rejects.toThrow();
+      expect(consoleError).toHaveBeenCalledWith('Error loading config:', expect.anything());
+      expect(fetch).not.toHaveBeenCalled();
+      expect(continuation).not.toHaveBeenCalled();
+      expectErrorPage();
+    } finally {
+      vi.doUnmock('./branding-folder-loader');
+    }
   });
 
   it('shows the error page and raises the failure when the reader of the text cannot be loaded', async () => {

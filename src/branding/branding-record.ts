@@ -1,4 +1,4 @@
-import type { BrandingValue } from './branding-value';
+import type { BrandingNested, BrandingValue } from './branding-value';
 import type { AccountKeys } from './keys/account-keys';
 import type { ConnectionKeys } from './keys/connection-keys';
 import type { GroupKeys } from './keys/group-keys';
@@ -23,3 +23,9 @@ export type BrandingRecord = IdentityKeys &
 
 /** The keys the loader refuses a record without. */
 export const REQUIRED_BRANDING_KEYS = ['brokerId', 'immutableSimplifiedName'] as const;
+
+/** What the record lacks of the keys the app cannot start without, or nothing. */
+export function missingRequiredKeysProblem(record: BrandingNested): string | undefined {
+  const missing = REQUIRED_BRANDING_KEYS.filter((key) => typeof record[key] !== 'string' || record[key] === '');
+  return missing.length ? `the branding record lacks ${missing.map((key) => `"${key}"`).join(', ')}` : undefined;
+}

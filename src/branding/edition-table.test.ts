@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { BrandingRecord } from './branding-record';
 import { editionNames, findEditionRecord } from './edition-table';
 import { createTessalineDemoRecord, demoBrokerOrigins } from './editions/tessaline-demo';
 import { createDravoTestRecord, createQorTestRecord, createTolvenTestRecord } from './test-records/variant-test-records';
@@ -10,7 +11,7 @@ const COMMON_KEYS = [
 ];
 
 const records = [
-  ...editionNames().map((name) => [name, findEditionRecord(name)!] as const),
+  ...(await Promise.all(editionNames().map(async (name) => [name, (await findEditionRecord(name))!] as const))),
   ['qor test record', createQorTestRecord()] as const,
   ['tolven test record', createTolvenTestRecord()] as const,
   ['dravo test record', createDravoTestRecord()] as const,
@@ -30,14 +31,19 @@ describe('table of editions', () => {
     expect(findEditionRecord(name)).toBeUndefined();
   });
 
-  it('makes each record afresh, so a run\'s writes stay in its own record', () => {
-    const first = findEditionRecord('tessaline')!;
+  it.each([['tessaline'], ['tolven']])('makes each %s record afresh, so a run\'s writes stay in its own record', async (name) => {
+    const first = (await findEditionRecord(name))!;
+    const brokerId = first.brokerId;
     first.brokerId = 'changed';
-    expect(findEditionRecord('tessaline')!.brokerId).toBe('TESSALINE_RARAVEZIZO');
+    expect((await findEditionRecord(name))!.brokerId).toBe(brokerId);
+  });
+
+  it('makes this build\'s own edition and its demo twin in the same turn, the broker-specific ones once their code loads', () => {
+    expect(editionNames().filter((name) => findEditionRecord(name) instanceof Promise)).toEqual(['tolven', 'dravo-markets']);
   });
 
   it('points the demo edition at the demo broker of the build setting, port 8790 by default', () => {
-    const demo = findEditionRecord('tessaline-demo')!;
+    const demo = findEditionRecord('tessaline-demo') as BrandingRecord;
     expect(demo.norveProxies).toEqual(['ws://127.0.0.1:8790/hub']);
     expect(demo.proxyListUrl).toBe('http://127.0.0.1:8790/tarnix/proxies');
     expect(createTessalineDemoRecord('https://demo.tessaline.example').norveProxies).toEqual(['wss://demo.tessaline.example/hub']);
@@ -49,8 +55,8 @@ describe('table of editions', () => {
     ['tessaline-demo', [undefined, undefined, undefined]],
     ['tolven', [undefined, true, undefined]],
     ['dravo-markets', [undefined, undefined, true]],
-  ])('%s carries only its own group switch', (name, switches) => {
-    const record = findEditionRecord(name)!;
+  ])('%s carries only its own group switch', async (name, switches) => {
+    const record = (await findEditionRecord(name))!;
     expect([record.isQor, record.isTolven, record.isRuzivIzuvada]).toEqual(switches);
   });
 });

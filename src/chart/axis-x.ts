@@ -1,5 +1,6 @@
 import { assert } from '../core/assert';
-import { formatDate, formatMonth, formatTime } from '../core/date-format';
+import { formatTime } from '../core/date-format';
+import { formatDate, formatMonth } from '../core/calendar-date-format';
 import { L } from '../localization/translate';
 import { getUTCWeek } from '../core/utc-week';
 import { isTimeframeKey, TIMEFRAME_MINUTES } from '../trading/trendbars/periods';

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { formatDateTimeFull, formatDateTimeShort, formatTime } from './date-format';
 import {
   formatDate,
   formatDateHoursMinutes,
   formatDateShort,
   formatDateTime,
   formatDateTimeCompact,
-  formatDateTimeFull,
-  formatDateTimeShort,
   formatDateTimestamp,
   formatMonth,
-  formatTime,
-} from './date-format';
+} from './calendar-date-format';
 
 // 5 March 2019, 09:07:03.045 UTC: every field needs padding.
 const T = Date.UTC(2019, 2, 5, 9, 7, 3, 45);

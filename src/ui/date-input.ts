@@ -1,4 +1,4 @@
-import { formatDateShort } from '../core/date-format';
+import { formatDateShort } from '../core/calendar-date-format';
 import type { AnyEventMap, EventMap } from '../core/event-driven';
 import { Calendar, dayIn } from './calendar';
 import type { PanelPosition } from './flying-panel';

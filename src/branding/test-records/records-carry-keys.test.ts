@@ -38,7 +38,7 @@ const PAYMENT_KEYS = {
 const NEVER_SHIPPED = ['safeChargeCode', 'tradingCentralPartnerToken', 'jsConsoleId'];
 
 const records: BrandingRecord[] = [
-  ...editionNames().map((name) => findEditionRecord(name)!),
+  ...(await Promise.all(editionNames().map(async (name) => (await findEditionRecord(name))!))),
   createQorTestRecord(),
   createTolvenTestRecord(),
   createDravoTestRecord(),
@@ -56,8 +56,8 @@ describe('records carry the image, web-page and payment keys', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(editionNames())('the shipped edition %s holds none of the never-shipped secrets', (name) => {
-    const record = findEditionRecord(name)!;
+  it.each(editionNames())('the shipped edition %s holds none of the never-shipped secrets', async (name) => {
+    const record = (await findEditionRecord(name))!;
     expect(NEVER_SHIPPED.filter((key) => Object.hasOwn(record, key))).toEqual([]);
   });
 

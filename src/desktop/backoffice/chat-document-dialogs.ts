@@ -3,7 +3,7 @@
 import type { BackOfficeChatMessage } from '../../backoffice/back-office-chat-message';
 import type { PreferenceListEntry } from '../../protocol/hub/hub-messages';
 import type { QuestionnaireOption } from '../../backoffice/questionnaire-form-blocks';
-import { formatDateShort, formatDateTimestamp } from '../../core/date-format';
+import { formatDateShort, formatDateTimestamp } from '../../core/calendar-date-format';
 import { isEqualObjects } from '../../core/equality';
 import { formatNumber } from '../../core/number-format';
 import { L } from '../../localization/translate';

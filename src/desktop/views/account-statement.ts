@@ -1,4 +1,5 @@
-import { formatDateShort, formatDateTimeShort } from '../../core/date-format';
+import { formatDateTimeShort } from '../../core/date-format';
+import { formatDateShort } from '../../core/calendar-date-format';
 import { coreFacts } from '../../core/core-facts';
 import { formatPercent } from '../../core/number-format';
 import { formatPrice } from '../../core/price-format';

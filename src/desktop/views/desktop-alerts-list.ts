@@ -1,5 +1,5 @@
 import { dictionary } from '../../core/dictionary';
-import { formatDateTimeCompact } from '../../core/date-format';
+import { formatDateTimeCompact } from '../../core/calendar-date-format';
 import { L } from '../../localization/translate';
 import type { AlertsListRepository } from '../../alerts/alerts-list-repository';
 import type { PriceAlert } from '../../alerts/price-alert';

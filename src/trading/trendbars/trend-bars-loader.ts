@@ -63,6 +63,8 @@ export interface TrendBarsLoaderOptions {
   phoneHistory?: boolean;
   /** Most bars written to the cache per symbol and period; the newest are kept. */
   maxCachedBars?: number;
+  /** Loads the bar stores' code; a bars load waits for it and fails when it fails. */
+  loadBarSeriesCode?: () => PromiseLike<unknown>;
 }
 
 const THIRTY_DAYS_MS = 2_592_000_000;
@@ -96,8 +98,8 @@ export class TrendBarsLoader {
     if (pending?.state() === 'pending') return pending.promise();
     const loading = new Deferred<void>();
     this.trendBarsLoading.set(key, loading);
-    this.loadTrendBarsFromCache(key)
-      .then((bars) => this.onLoadTrendBars(bars, options))
+    Promise.all([this.options.loadBarSeriesCode?.(), this.loadTrendBarsFromCache(key)])
+      .then(([, bars]) => this.onLoadTrendBars(bars, options))
       .catch((error: unknown) => {
         this.logger.error(`Trend bars of ${options.symbol.name} ${options.period} could not be loaded`, error);
         loading.reject(error);

@@ -59,7 +59,7 @@ import type { ChartIndicatorsDialog } from '../chart/chart-indicators-dialog';
 import type { ChartOptionsDialog } from '../chart/chart-options-dialog';
 import type { ChartPeriodsDialog } from '../chart/chart-periods-dialog';
 import type { ChartScreenServices } from '../chart/chart-screen-services';
-import { tradingDataCode } from '../chart/trading-data-code';
+import { loadChartDataCode } from '../chart/trading-data-code';
 import { assert } from '../core/assert';
 import { openSystemBrowserWindow } from '../core/browser-windows';
 import { importOnce } from '../core/import-once';
@@ -274,7 +274,7 @@ const FEATURE_DIALOGS = {
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
   orders: () => Promise.all([import('../orders/dialogs'), loadOrderStateRules()]).then(([module]) => module.ordersDialogs),
   chart: () =>
-    Promise.all([import('../chart/dialogs'), loadOrderStateRules(), tradingDataCode.load()]).then(([module]) => module.chartDialogs),
+    Promise.all([import('../chart/dialogs'), loadOrderStateRules(), loadChartDataCode()]).then(([module]) => module.chartDialogs),
   alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
   news: () => import('../news/dialogs').then((module) => module.newsDialogs),
   tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),

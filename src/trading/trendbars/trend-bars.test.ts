@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { FakeBarSeries } from '../testing/fake-bar-series';
+import { barCodecCode } from './bar-codec-code';
 import { decodeCompactBar } from './compact-trend-bar';
 import { insertBar } from './insert-bar';
 import { MemoryTrendBarsCache } from './trend-bars-cache';
@@ -208,7 +209,8 @@ describe('TrendBarsLoader', () => {
     expect(processTrendbarsData(cache.entries.get('EURUSD|M1|DEMO|!TREND_BARS!')).time).toEqual([2 * MINUTE, 3 * MINUTE]);
   });
 
-  it('announces spot bars as new after the last bar and as updates otherwise', () => {
+  it('announces spot bars as new after the last bar and as updates otherwise', async () => {
+    await barCodecCode.load();
     const { loader, symbol } = setup();
     const bar = { periodKey: 'M1', open: 1, high: 1, low: 1, close: 1, volume: 1 };
     loader.insertSpotBars(symbol, [{ ...bar, timestamp: 2 * MINUTE }]);

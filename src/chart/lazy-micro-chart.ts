@@ -5,12 +5,15 @@ import { importOnce } from '../core/import-once';
 import { LoggerItem } from '../core/logger-item';
 import { DeferredView } from '../ui/deferred-view';
 import { loadLaterSheets } from '../ui/later-sheets';
+import { loadChartDataCode } from './trading-data-code';
 import type { MicroChartPosition, MicroChartSizing, MicroChartState, WatchMicroChart, WatchMicroChartOptions } from './watch-micro-chart';
 
 type MicroChartModule = typeof import('./watch-micro-chart');
 
-/** The micro chart's code, imported once; a failed import is tried again by the next chart. */
-export const loadMicroChart = importOnce((): Promise<MicroChartModule> => import('./watch-micro-chart'));
+/** The micro chart's code with its bar stores', imported once; a failed import is tried again by the next chart. */
+export const loadMicroChart = importOnce(
+  (): Promise<MicroChartModule> => Promise.all([import('./watch-micro-chart'), loadChartDataCode()]).then(([module]) => module),
+);
 
 const logger = new LoggerItem('LazyMicroChart');
 

@@ -9,6 +9,7 @@ import { setAPP } from '../shell/app';
 import { bootstrap } from '../shell/bootstrap';
 import { afterSheetLoaded, requireTheme, setThemeClass, switchThemeSheet } from '../shell/theme-sheets';
 import { el } from '../ui/el';
+import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
@@ -73,6 +74,8 @@ function setStatus(state: string, text: string): void {
 void new Promise<BrandingRecord>((resolve) => {
   void initBranding(resolve, { environment: readPageEnvironment(window) });
 })
+  // The page's charts, order dialogs and watch panels build bar stores and chart subscriptions in their own turn: their code comes first.
+  .then((broker) => loadChartDataCode().then(() => broker))
   .then((broker) => {
     document.body.classList.remove('mobile', 'loading');
     document.body.classList.add('desktop');

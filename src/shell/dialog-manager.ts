@@ -59,6 +59,7 @@ import type { ChartIndicatorsDialog } from '../chart/chart-indicators-dialog';
 import type { ChartOptionsDialog } from '../chart/chart-options-dialog';
 import type { ChartPeriodsDialog } from '../chart/chart-periods-dialog';
 import type { ChartScreenServices } from '../chart/chart-screen-services';
+import { loadChartDataCode } from '../chart/trading-data-code';
 import { assert } from '../core/assert';
 import { openSystemBrowserWindow } from '../core/browser-windows';
 import { importOnce } from '../core/import-once';
@@ -272,7 +273,8 @@ const FEATURE_DIALOGS = {
   account: () => import('../account/dialogs').then((module) => module.accountDialogs),
   backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
   orders: () => Promise.all([import('../orders/dialogs'), loadOrderStateRules()]).then(([module]) => module.ordersDialogs),
-  chart: () => Promise.all([import('../chart/dialogs'), loadOrderStateRules()]).then(([module]) => module.chartDialogs),
+  chart: () =>
+    Promise.all([import('../chart/dialogs'), loadOrderStateRules(), loadChartDataCode()]).then(([module]) => module.chartDialogs),
   alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
   news: () => import('../news/dialogs').then((module) => module.newsDialogs),
   tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),

@@ -1,4 +1,4 @@
-import { createTradingData } from '../chart/trading-data';
+import { createArrivedTradingData, tradingDataCode } from '../chart/trading-data-code';
 import { BrokerConfigService } from '../branding/broker-config-service';
 import { CACHE_VERSION } from '../core/constants';
 import { CircularInjectionCopper } from '../core/circular-injection-copper';
@@ -171,7 +171,7 @@ export const SERVICE_TABLE = {
   dealsService: () => new DealsService(),
   dealProtoTranslator: () => new DealProtoTranslator(),
   popularMarketsWatchlistService: watchlistsModule.services.popularMarketsWatchlistService,
-  symbolManager: () => new SymbolsTreeManager(createTradingData),
+  symbolManager: () => new SymbolsTreeManager(createArrivedTradingData, () => tradingDataCode.load()),
   watchlistManager: watchlistsModule.services.watchlistManager,
   accountsService: () => new AccountsService(),
   serverAuthErrorMessages: () => new ServerAuthErrorMessages(),

@@ -3,6 +3,7 @@ import { startDemoBroker, type DemoBroker } from '../../demo-broker/demo-broker'
 import { demoServices } from '../../demo-broker/services';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { createTradingData } from '../../src/chart/trading-data';
+import { loadChartDataCode } from '../../src/chart/trading-data-code';
 import { ConnectionStateInitiators } from '../../src/connection/transport/connection-state-initiators';
 import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
@@ -168,6 +169,8 @@ describe('symbol catalogue and market data against the demo broker', () => {
       expect(cache.entries.get(`${SYMBOL}|${period}|DEMO|!TREND_BARS!`)?.split('$')).toHaveLength(series.length);
     }
 
+    // What a chart's code loads before it subscribes.
+    await loadChartDataCode();
     const subscribed = new Promise<void>((resolve) =>
       symbolSubscriptionsService.getTrendBarsSubscription({ symbol, trendBarsPeriod: 'M1', callback: resolve }),
     );

@@ -5,6 +5,7 @@ import { demoServices } from '../../demo-broker/services';
 import { alwaysOpenScenario } from '../../demo-broker/scenarios/always-open';
 import { END_OF_SERIES } from '../../src/chart/chart';
 import { SymbolChart } from '../../src/chart/symbol-chart';
+import { loadChartDataCode } from '../../src/chart/trading-data-code';
 import { fixtureEnvironment } from '../../src/chart/testing/fixture-environment';
 import { useRecordingCanvas } from '../../src/chart/testing/recording-context';
 import type { TrendBarsQuery } from '../../src/connection/server-connection';
@@ -65,6 +66,8 @@ describe('a live chart of EURUSD against the demo trading server', () => {
     const parts = terminal;
     const clock = fixtureEnvironment({ getUTCTime: () => parts.timeService.getUTCTime() });
     const symbol = parts.symbolManager.getSymbolByName('EURUSD') as TreeSymbol;
+    // What the chart screen loads with its own code.
+    await loadChartDataCode();
     chart = new SymbolChart({
       environment: clock.environment,
       services: {

@@ -107,8 +107,14 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   private readonly logger = new LoggerItem('SymbolsTreeManager');
   private treeRequestGeneration = 0;
 
-  /** The bar stores come from the chart, passed in by the registry. */
-  constructor(createBarSeries: CreateBarSeries) {
+  /**
+   * The bar stores come from the chart, passed in by the registry; their code may
+   * load later, and every bars load waits for `loadBarSeriesCode` first.
+   */
+  constructor(
+    createBarSeries: CreateBarSeries,
+    private readonly loadBarSeriesCode?: () => PromiseLike<unknown>,
+  ) {
     super();
     this.createBarSeries = createBarSeries;
   }
@@ -133,6 +139,7 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
       getAccount: () => services.account,
       getUTCTime: () => services.timeService.getUTCTime(),
       maxCachedBars: services.maxCachedTrendBars,
+      loadBarSeriesCode: this.loadBarSeriesCode,
     });
     this.preInitTree();
     this.bindCatalogueEvents();

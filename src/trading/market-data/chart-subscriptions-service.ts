@@ -1,4 +1,5 @@
-import { ChartSubscription } from './chart-subscription';
+import type { ChartSubscription } from './chart-subscription';
+import { arrivedChartSubscriptionCode } from './chart-subscription-code';
 import type { SubscriptionsEnvironment } from './market-data-services';
 import type { SymbolSubscriptionsService, TrendBarsSubscriptionRequest } from './symbol-subscriptions-service';
 
@@ -17,6 +18,7 @@ export class ChartSubscriptionsService {
 
   getSubscription(options: TrendBarsSubscriptionRequest): ChartSubscription {
     if (!this.services) throw new Error('ChartSubscriptionsService is not initialised: call init first.');
+    const { ChartSubscription } = arrivedChartSubscriptionCode('A chart subscription');
     return new ChartSubscription(options, this.services.symbolSubscriptionsService, this.services.env);
   }
 }

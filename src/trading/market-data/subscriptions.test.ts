@@ -5,6 +5,8 @@ import { fakeCatalogueServices } from '../catalogue/catalogue-fakes';
 import { createFakeBarSeries } from '../testing/fake-bar-series';
 import { SymbolsTreeManager } from '../catalogue/symbols-tree-manager';
 import type { TreeSymbol } from '../symbols/tree-symbol';
+import { barCodecCode } from '../trendbars/bar-codec-code';
+import { chartSubscriptionCode } from './chart-subscription-code';
 import { ChartSubscriptionsService } from './chart-subscriptions-service';
 import type { SubscriptionsServerApi } from './market-data-services';
 import { ServerSubscriptionsService } from './server-subscriptions-service';
@@ -61,6 +63,7 @@ async function setup(options: { mobile?: boolean; qor?: boolean } = {}) {
   });
   subscriptions.init({ symbolManager: manager, serverSubscriptionsService: counting });
   charts.init({ symbolSubscriptionsService: subscriptions, env });
+  await Promise.all([chartSubscriptionCode.load(), barCodecCode.load()]);
   const signIn = async (): Promise<void> => {
     services.serverConnectionManager.stateEmitter.next(ConnectionStateInitiators.DEFAULT);
     services.serverManager.onAuth.raise();

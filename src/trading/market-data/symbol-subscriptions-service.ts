@@ -1,11 +1,12 @@
 import { StateEmitter } from '../../core/state-emitter';
 import type { TreeSymbol } from '../symbols/tree-symbol';
+import { arrivedChartSubscriptionCode } from './chart-subscription-code';
 import { DepthQuotesSubscription } from './depth-quotes-subscription';
 import type { TrendBarsHistory } from './market-data-services';
 import { MultipleSpotQuotesSubscription } from './multiple-spot-quotes-subscription';
 import type { ServerSubscriptionsService } from './server-subscriptions-service';
 import { SpotQuotesSubscription } from './spot-quotes-subscription';
-import { TrendBarsSubscription } from './trend-bars-subscription';
+import type { TrendBarsSubscription } from './trend-bars-subscription';
 
 export interface SymbolSubscriptionsServices {
   symbolManager: TrendBarsHistory;
@@ -64,6 +65,7 @@ export class SymbolSubscriptionsService {
 
   getTrendBarsSubscription(options: TrendBarsSubscriptionRequest): TrendBarsSubscription {
     if (!this.trendBarsLoader) throw new Error('SymbolSubscriptionsService is not initialised: call init first.');
+    const { TrendBarsSubscription } = arrivedChartSubscriptionCode('A bars subscription');
     const subscription = new TrendBarsSubscription({
       ...options,
       trendBarsLoader: this.trendBarsLoader,

@@ -2,12 +2,11 @@ import { assert } from '../../core/assert';
 import { Deferred, type DeferredPromise } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import type { BarSeries } from './bar-series';
-import { decodeCompactBar } from './compact-trend-bar';
-import { insertBar } from './insert-bar';
+import { barCodecCode } from './bar-codec-code';
 import { historyStart } from './periods';
 import { getTrendBarsCacheKey, type CacheKeyAccount } from './trend-bars-cache-key';
 import type { TrendBarsCache } from './trend-bars-cache';
-import { emptyBars, formatTrendBars, processTrendbarsData, type CachedBars } from './trend-bars-cache-text';
+import type { CachedBars } from './trend-bars-cache-text';
 import { periodKeyOf, ProtoTrendbarPeriodEnumByKey } from './trendbar-periods';
 
 /** What the bars need of a symbol. */
@@ -63,6 +62,8 @@ export interface TrendBarsLoaderOptions {
   phoneHistory?: boolean;
   /** Most bars written to the cache per symbol and period; the newest are kept. */
   maxCachedBars?: number;
+  /** Loads the bar stores' code; a bars load waits for it and fails when it fails. */
+  loadBarSeriesCode?: () => PromiseLike<unknown>;
 }
 
 const THIRTY_DAYS_MS = 2_592_000_000;
@@ -96,7 +97,8 @@ export class TrendBarsLoader {
     if (pending?.state() === 'pending') return pending.promise();
     const loading = new Deferred<void>();
     this.trendBarsLoading.set(key, loading);
-    this.loadTrendBarsFromCache(key)
+    Promise.all([this.options.loadBarSeriesCode?.(), barCodecCode.load()])
+      .then(() => this.loadTrendBarsFromCache(key))
       .then((bars) => this.onLoadTrendBars(bars, options))
       .catch((error: unknown) => {
         this.logger.error(`Trend bars of ${options.symbol.name} ${options.period} could not be loaded`, error);
@@ -144,7 +146,7 @@ export class TrendBarsLoader {
     const symbol = reply.symbol === undefined ? undefined : this.options.findSymbol(reply.symbol);
     if (!symbol || !periodKey) return false;
     for (const bar of reply.trendbar ?? []) {
-      const decoded = decodeCompactBar(bar);
+      const decoded = codecs().decodeCompactBar(bar);
       this.insertBar_(symbol, periodKey, decoded.time, decoded.open, decoded.high, decoded.low, decoded.close, decoded.volume);
     }
     const key = this.getTrendBarsCacheKey({ symbol, period: periodKey });
@@ -157,6 +159,8 @@ export class TrendBarsLoader {
 
   /** Spot bars extend or update the series; each announces "newBar" or "updateBar" on the symbol. */
   insertSpotBars(symbol: TrendBarsSymbol, bars: readonly SpotBar[]): void {
+    // Spot bars come only once a bars load has finished; before then no chart holds a series.
+    if (!barCodecCode.arrived) return;
     for (const bar of bars) {
       const periodKey = bar.periodKey;
       if (!periodKey) continue;
@@ -181,20 +185,26 @@ export class TrendBarsLoader {
     close: number,
     volume: number,
   ): boolean {
-    return insertBar(symbol.getTradingData(periodKey), time, open, high, low, close, volume);
+    return codecs().insertBar(symbol.getTradingData(periodKey), time, open, high, low, close, volume);
   }
 
   saveTrendBarsToCache(key: string, series: BarSeries): PromiseLike<unknown> {
-    return this.options.cache.writeToDB(key, formatTrendBars(series, this.maxCachedBars));
+    return this.options.cache.writeToDB(key, codecs().formatTrendBars(series, this.maxCachedBars));
   }
 
   /** The cached bars of a key; empty when none are stored or the read fails. */
   loadTrendBarsFromCache(key: string): Promise<CachedBars> {
-    return Promise.resolve(this.options.cache.getFromDB(key)).then(
-      (text) => processTrendbarsData(typeof text === 'string' ? text : ''),
-      () => emptyBars(),
+    return Promise.all([this.options.cache.getFromDB(key), barCodecCode.load()]).then(
+      ([text, code]) => code.processTrendbarsData(typeof text === 'string' ? text : ''),
+      () => barCodecCode.load().then((code) => code.emptyBars()),
     );
   }
+}
+
+function codecs(): NonNullable<typeof barCodecCode.arrived> {
+  const code = barCodecCode.arrived;
+  if (!code) throw new Error('Bars were written before their code arrived');
+  return code;
 }
 
 export function hourFromTimestamp(ms: number): number {

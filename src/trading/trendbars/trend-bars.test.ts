@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import { EventDriven } from '../../core/event-driven';
 import { FakeBarSeries } from '../testing/fake-bar-series';
+import { barCodecCode } from './bar-codec-code';
 import { decodeCompactBar } from './compact-trend-bar';
 import { insertBar } from './insert-bar';
 import { MemoryTrendBarsCache } from './trend-bars-cache';
@@ -34,7 +35,9 @@ class BarSymbol extends EventDriven {
   }
 }
 
-function setup(options: { ready?: boolean; maxCachedBars?: number; now?: number } = {}) {
+function setup(
+  options: { ready?: boolean; maxCachedBars?: number; now?: number; loadBarSeriesCode?: () => PromiseLike<unknown> } = {},
+) {
   const symbol = new BarSymbol('EURUSD');
   const cache = new MemoryTrendBarsCache();
   const requests: Array<{ request: TrendBarsRequest; answer: Deferred<TrendBarsReply> }> = [];
@@ -53,6 +56,7 @@ function setup(options: { ready?: boolean; maxCachedBars?: number; now?: number 
     getAccount: () => ({ isDemo: true }),
     getUTCTime: () => options.now ?? 10 * 86_400_000,
     maxCachedBars: options.maxCachedBars,
+    loadBarSeriesCode: options.loadBarSeriesCode,
   });
   return { symbol, cache, requests, loader, state };
 }
@@ -158,6 +162,39 @@ describe('TrendBarsLoader', () => {
     await expect(loaded).rejects.toBeDefined();
   });
 
+  it('waits for the bar stores\' code, then loads in the order asked', async () => {
+    const code = new Deferred<void>();
+    const { loader, requests, symbol, cache } = setup({ loadBarSeriesCode: () => code.promise() });
+    cache.entries.set('EURUSD|M1|DEMO|!TREND_BARS!', '60000|1|1|1|1|5');
+    const first = loader.loadTrendBars({ symbol, period: 'M1', fromTimestamp: 1 });
+    const second = loader.loadTrendBars({ symbol, period: 'H1', fromTimestamp: 1 });
+    await flush();
+    expect(symbol.data.size).toBe(0);
+    expect(requests).toHaveLength(0);
+    code.resolve();
+    await flush();
+    expect(symbol.getTradingData('M1').length).toBe(1);
+    expect(requests.map(({ request }) => request.period)).toEqual([1, 9]);
+    requests[0].answer.resolve({ symbol: 'EURUSD', period: 1, trendbar: [] });
+    requests[1].answer.resolve({ symbol: 'EURUSD', period: 9, trendbar: [] });
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
+  });
+
+  it('fails the loads that wait when the bar stores\' code fails, and tries again on the next', async () => {
+    let attempt = 0;
+    const failure = new Error('chunk failed');
+    const { loader, requests, symbol } = setup({
+      loadBarSeriesCode: () => (++attempt === 1 ? Promise.reject(failure) : Promise.resolve()),
+    });
+    const first = loader.loadTrendBars({ symbol, period: 'M1' });
+    await expect(first).rejects.toBe(failure);
+    expect(symbol.data.size).toBe(0);
+    expect(requests).toHaveLength(0);
+    loader.loadTrendBars({ symbol, period: 'M1' });
+    await flush();
+    expect(requests).toHaveLength(1);
+  });
+
   it('writes at most the newest bars of the limit to the cache', async () => {
     const { loader, requests, symbol, cache } = setup({ maxCachedBars: 2 });
     const loaded = loader.loadTrendBars({ symbol, period: 'M1', fromTimestamp: 1 });
@@ -172,7 +209,8 @@ describe('TrendBarsLoader', () => {
     expect(processTrendbarsData(cache.entries.get('EURUSD|M1|DEMO|!TREND_BARS!')).time).toEqual([2 * MINUTE, 3 * MINUTE]);
   });
 
-  it('announces spot bars as new after the last bar and as updates otherwise', () => {
+  it('announces spot bars as new after the last bar and as updates otherwise', async () => {
+    await barCodecCode.load();
     const { loader, symbol } = setup();
     const bar = { periodKey: 'M1', open: 1, high: 1, low: 1, close: 1, volume: 1 };
     loader.insertSpotBars(symbol, [{ ...bar, timestamp: 2 * MINUTE }]);

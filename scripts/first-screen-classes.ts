@@ -26,6 +26,7 @@ export const RECORDED_FIRST_SCREEN_CLASSES: readonly string[] = [
   "b-watchlist-select-list",
   "badge",
   "badge-container",
+  "bar",
   "bid",
   "bid-container",
   "big",

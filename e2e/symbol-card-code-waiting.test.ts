@@ -70,7 +70,8 @@ describe("the symbol screen while the unfolded card's code comes, at phone size 
     await expect.poll(() => page.locator(`${SCREEN_CARD} .sell_value .big`).count(), { timeout: 10_000 }).toBe(1);
     expect(await page.locator(SCREEN_CARD).count()).toBe(1);
     expect(await page.locator('.symbol-view .emptyText').isVisible()).toBe(false);
-    expect(await page.locator('.symbol-view .deferred-view-waiting').count()).toBe(0);
+    // The card's own place holder is gone; a part inside the card (its micro chart) may still show its own while its code comes.
+    expect(await page.locator('.symbol-view .symbol_container > .deferred-view-waiting').count()).toBe(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(SCREENSHOTS, `${shot}-built.png`) });
     expect(await page.evaluate(() => (window as unknown as { e2eSymbolScreen: { notFound: boolean } }).e2eSymbolScreen.notFound)).toBe(false);

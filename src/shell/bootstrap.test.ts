@@ -27,11 +27,23 @@ describe('brand name', () => {
   });
 });
 
+/** The host page's body: the container with the app's element, and the start-up waiting indicator if asked. */
+function setHostPageBody(withWaitingIndicator: boolean): void {
+  const container = document.createElement('div');
+  container.id = 'container';
+  const app = document.createElement('div');
+  app.id = 'app';
+  container.append(app);
+  const indicator = document.createElement('div');
+  indicator.id = 'js-waiting-indicator';
+  document.body.replaceChildren(...(withWaitingIndicator ? [indicator, container] : [container]));
+}
+
 describe('bootstrap.init', () => {
   beforeEach(() => {
     document.documentElement.className = 'b-html-[[immutableSimplifiedName]]';
     document.body.className = 'loading b-body-[[immutableSimplifiedName]]';
-    document.body.innerHTML = '<div id="container"><div id="app"></div></div>';
+    setHostPageBody(false);
     document.title = 'Tessaline';
   });
 
@@ -96,7 +108,7 @@ describe('bootstrap.init', () => {
     expect(document.title).toBe('Old browser');
     expect(document.querySelector('#container p')?.textContent).toBe('Old browser version detected');
 
-    document.body.innerHTML = '<div id="js-waiting-indicator"></div><div id="container"><div id="app"></div></div>';
+    setHostPageBody(true);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failing = new Bootstrap({ flags: inApp, loadErrorPage: () => Promise.reject(new Error('chunk gone')) });
     await failing.showErrorMessage(StartupErrorKind.NO_PERSISTANT_STORAGE_SUPPORT);

@@ -119,16 +119,22 @@ describe('SocketFrameBatcher', () => {
   });
 });
 
+/** A batcher at a 16 ms interval on the fake timers, with the clock it reads moved along with them. */
+function clockedBatcher(): { batches: unknown[][]; batcher: SocketFrameBatcher; advance(ms: number): void } {
+  vi.useFakeTimers();
+  let clock = 0;
+  const batches: unknown[][] = [];
+  const batcher = new SocketFrameBatcher((frames) => batches.push(frames), 16, () => clock);
+  const advance = (ms: number): void => {
+    clock += ms;
+    vi.advanceTimersByTime(ms);
+  };
+  return { batches, batcher, advance };
+}
+
 describe('SocketFrameBatcher after the page sent something', () => {
   it('hands the next frame (the answer) over on the next turn, inside the interval and with the frames that wait', () => {
-    vi.useFakeTimers();
-    let clock = 0;
-    const batches: unknown[][] = [];
-    const batcher = new SocketFrameBatcher((frames) => batches.push(frames), 16, () => clock);
-    const advance = (ms: number): void => {
-      clock += ms;
-      vi.advanceTimersByTime(ms);
-    };
+    const { batches, batcher, advance } = clockedBatcher();
     batcher.queue('quote');
     advance(0);
     batcher.queue('quote 2');
@@ -146,14 +152,7 @@ describe('SocketFrameBatcher after the page sent something', () => {
   });
 
   it('hands as many frames over at once as requests were sent together, and the frame after them at the interval', () => {
-    vi.useFakeTimers();
-    let clock = 0;
-    const batches: unknown[][] = [];
-    const batcher = new SocketFrameBatcher((frames) => batches.push(frames), 16, () => clock);
-    const advance = (ms: number): void => {
-      clock += ms;
-      vi.advanceTimersByTime(ms);
-    };
+    const { batches, batcher, advance } = clockedBatcher();
     for (let i = 0; i < 3; i++) batcher.answerAwaited();
     batcher.queue('answer 1');
     advance(1);

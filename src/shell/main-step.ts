@@ -6,7 +6,7 @@ import { setCoreFacts } from '../core/core-facts';
 import { setAPP } from './app';
 import { bootstrap } from './bootstrap';
 import { redirectToAppIfRequired } from './native-app-redirect';
-import { initFastTap } from './page-helpers-stand-in';
+import { initTapAccelerator } from './tap-accelerator';
 import { RavivoDizore } from './ravivo-dizore';
 import { Theme } from './themes/theme';
 
@@ -32,7 +32,7 @@ export function mainStep(hooks: MainStepHooks = {}, win: Window = window): Promi
   })
     .then(async (broker) => {
       if (await redirectToAppIfRequired(broker)) return undefined;
-      initFastTap(win.document.body);
+      initTapAccelerator(win.document.body);
       const app = new RavivoDizore({ branding: bootstrap.getBrandingName(), broker });
       Theme.setGlobalClass(win.document.documentElement);
       hooks.onCreated?.(app);

@@ -32,7 +32,7 @@ export interface TolvenPageOptions extends QuestionnairePageOptions {
   brokerConfigService: { get(key: string): unknown; getPlantId(): string };
   idManager: QuestionnairePageOptions['idManager'] & { readonly id?: { userId?: number; email?: string } | undefined };
   dialogManager: {
-    showConfirmDialog(question: { title: string; text: Markup; okText: string; cancelText: string }): { getUserChoicePromise(): PromiseLike<unknown> };
+    showConfirmDialog(question: { title: string; text: Markup; okText: string; cancelText: string; additionalClass?: string }): { getUserChoicePromise(): PromiseLike<unknown> };
     getProfileManagementDialog?(): { showNextPage?(): void };
   };
   /** Posts the completion report; the page does not wait for it. */
@@ -205,6 +205,7 @@ export class QuestionnairePageTolven extends QuestionnairePage {
         text: PopupAppropriatenessFailedTolven.getPopupMessage(),
         okText: L('Yes, Continue'),
         cancelText: L('No, Open Demo Account'),
+        additionalClass: 'b-appropriateness-not-passed-dialog',
       })
       .getUserChoicePromise();
     Promise.resolve(choice).then(

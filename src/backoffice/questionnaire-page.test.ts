@@ -14,7 +14,7 @@ async function open(kind: 'tolven' | 'dravo', choice: 'confirm' | 'cancel' = 'co
   const sent: Array<Record<string, unknown>> = [];
   const reports: Array<[string, Record<string, string>]> = [];
   const routes: string[] = [];
-  const warnings: Array<{ title: string; text: Markup }> = [];
+  const warnings: Array<{ title: string; text: Markup; additionalClass?: string }> = [];
   let failSend = false;
   const repository = Object.assign(new EventDriven(), {
     getValidationStatus: () => 0,
@@ -40,7 +40,7 @@ async function open(kind: 'tolven' | 'dravo', choice: 'confirm' | 'cancel' = 'co
       getPlantId: () => 'tolven',
     },
     dialogManager: {
-      showConfirmDialog: (question: { title: string; text: Markup }) => {
+      showConfirmDialog: (question: { title: string; text: Markup; additionalClass?: string }) => {
         warnings.push(question);
         return { getUserChoicePromise: () => (choice === 'confirm' ? Promise.resolve({}) : Promise.reject('cancel')) };
       },
@@ -162,7 +162,7 @@ describe('Tolven questionnaire page', () => {
     answer('AreDerivativeProductsSuitable', false);
     submit();
     await settle();
-    expect(warnings.map((w) => w.title)).toEqual(['Attention']);
+    expect(warnings.map((w) => [w.title, w.additionalClass])).toEqual([['Attention', 'b-appropriateness-not-passed-dialog']]);
     expect(sent).toHaveLength(sends);
     expect(routes).toEqual(routesTaken);
     expect(reports[0]?.[1].appropriatenessPassed).toBe(passed);

@@ -57,6 +57,9 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     unwritten: { 'price-alert-overlay': DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
+  { partial: 'back-office/back-office-page', view: 'b-user-page' },
+  { partial: 'back-office/profile-management', view: 'profile-management-dialog' },
+  { partial: 'back-office/funds', view: 'funds-management-dialog' },
   {
     partial: 'back-office/user-management',
     view: 'user-management-dialog',

@@ -3,7 +3,7 @@ import { setRuntimeFlagsSource, type RuntimeFlags } from '../core/runtime-flags'
 import { StateEmitter } from '../core/state-emitter';
 import { HubAuthStateInitiators as H, type HubAuthState } from '../hub/hub-auth-state';
 import { useFakeClock } from '../ui/testing/fake-clock';
-import { ForcePelidSignInDialog, RETURN_CLOSE_DELAY_MS } from './force-pelid-sign-in-dialog';
+import { ForcePelidSignInDialog, isSystemBrowserHandOff, RETURN_CLOSE_DELAY_MS } from './force-pelid-sign-in-dialog';
 
 let clock: ReturnType<typeof useFakeClock>;
 let flags: RuntimeFlags;
@@ -23,17 +23,18 @@ const SESSION = 'Sess-42';
 const PAGE = `https://id.example/session/login/${SESSION.toLowerCase()}?lang=en`;
 
 /** The window over fakes of the hub, the activity monitor and the router; windows it opens are recorded. */
-function window_(setUp: { forced?: boolean; session?: string | null } = {}) {
+function window_(setUp: { forced?: boolean; session?: string | null; insideIosApp?: boolean } = {}) {
   const hubAuthState = new StateEmitter<HubAuthState>({ authorized: false, initiator: H.NotLoggedIn, authCredentials: null });
   const backgroundMode = new StateEmitter<boolean>(false);
   const opened: string[] = [];
   const routes: string[] = [];
   const windowFlags: boolean[] = [];
+  const loadStarts: Array<((url: string) => void) | undefined> = [];
   const dialog = new ForcePelidSignInDialog({
     title: 'Tessaline Account',
     services: {
       hubConnectionStateContext: { hubAuthState, setAuthWindowOpened: (flag) => void windowFlags.push(flag) },
-      brokerConfigService: { isQOR: () => false, broker: {} },
+      brokerConfigService: { isQOR: () => false, broker: { showPelidInsideIosCordova: setUp.insideIosApp === true } },
       mobileActivityMonitor: { backgroundMode },
       guiSettings: { get: <T,>(key: string, fallback?: T) => (key === 'PELID.ForceLoginToPELIDOnStartup' ? setUp.forced === true : fallback) as T },
       hubConnection: { sessionId: setUp.session === undefined ? SESSION : setUp.session },
@@ -41,11 +42,12 @@ function window_(setUp: { forced?: boolean; session?: string | null } = {}) {
     },
     openWindow: (options) => {
       opened.push(`${options.target} ${options.url}`);
+      loadStarts.push(options.loadStartCallback);
       return { close: () => void opened.push('closed') };
     },
   });
   const authorize = () => hubAuthState.next({ authorized: true, initiator: H.Success, authCredentials: null });
-  return { dialog, opened, routes, windowFlags, backgroundMode, authorize };
+  return { dialog, opened, routes, windowFlags, backgroundMode, authorize, loadStarts };
 }
 
 describe('in a phone’s browser: the frame', () => {
@@ -105,5 +107,31 @@ describe('in the phone app: a window outside the app', () => {
     backgroundMode.next(false);
     clock.advance(RETURN_CLOSE_DELAY_MS * 2);
     expect([opened, routes]).toEqual([[`_system ${PAGE}`], []]);
+  });
+});
+
+describe('in the iOS app that keeps the identity pages inside: the in-app window', () => {
+  beforeEach(() => {
+    flags = { ...flags, isMobileApp: true, isIosApp: true };
+  });
+
+  it('hands an outside provider\'s sign-in to the system browser and keeps every other page', () => {
+    const { dialog, opened, loadStarts } = window_({ insideIosApp: true });
+    dialog.open(PAGE);
+    loadStarts[0]?.('https://id.example/session/next');
+    loadStarts[0]?.('https://id.example/Connect/Google?state=1');
+    expect(opened).toEqual([`_blank ${PAGE}`, 'closed', '_system https://id.example/Connect/Google?state=1']);
+  });
+
+  it.each<[string, boolean]>([
+    ['https://id.example/connect/google', true],
+    ['https://id.example/CONNECT/GOOGLE/callback', true],
+    ['https://id.example/connect/apple', false],
+    ['http://id.example/connect/google', false],
+    ['javascript:alert(1)//connect/google', false],
+    ['intent://connect/google#Intent;end', false],
+    ['not an address connect/google', false],
+  ])('%s leaves for the system browser: %s', (url, leaves) => {
+    expect(isSystemBrowserHandOff(url)).toBe(leaves);
   });
 });

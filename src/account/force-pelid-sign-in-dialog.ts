@@ -16,7 +16,19 @@ const SERVER_AUTH_ROUTE = 'accounts/sign-in';
 export const RETURN_CLOSE_DELAY_MS = 1000;
 const FORCE_LOGIN_SETTING = 'PELID.ForceLoginToPELIDOnStartup';
 /** On iOS, an identity page handing over to Google moves to the system browser. */
-const GOOGLE_HAND_OFF = /connect\/google/i;
+/**
+ * Whether an address that starts loading in the in-app identity window belongs in
+ * the system browser: an outside identity provider's sign-in ("connect/google", any
+ * case), which refuses to run inside an in-app window. Only https addresses leave.
+ */
+export function isSystemBrowserHandOff(url: string): boolean {
+  if (!/connect\/google/i.test(url)) return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 export interface ForcePelidSignInServices {
   hubConnectionStateContext: {
@@ -135,7 +147,7 @@ export class ForcePelidSignInDialog extends Dialog<ForcePelidSignInDialogEvents>
         target: '_blank',
         exitCallback,
         loadStartCallback: (loading) => {
-          if (!GOOGLE_HAND_OFF.test(loading)) return;
+          if (!isSystemBrowserHandOff(loading)) return;
           inApp.close();
           this.window = this.openWindow({ url: loading, target: '_system', exitCallback });
         },

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeInAppBrowser } from '../platform/fake-in-app-browser';
-import { ExternalBrowserWindow, isAllowedSystemBrowserHandOff } from './external-browser-window';
+import { ExternalBrowserWindow } from './external-browser-window';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,31 +40,5 @@ describe('the external browser window', () => {
     const browser = new FakeInAppBrowser();
     new ExternalBrowserWindow({ url: 'https://broker.example/withdraw', target: '_system', browser });
     expect(browser.last?.target).toBe('_system');
-  });
-
-  it('moves a loading address to the system browser only for an allowed identity host over https', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const browser = new FakeInAppBrowser();
-    const opened = new ExternalBrowserWindow({ url: 'https://id.example/login', browser });
-    expect(opened.handOffToSystemBrowser('https://evil.example/connect/google', ['accounts.google.com'])).toBe(false);
-    expect([browser.windows.length, browser.last?.closed]).toEqual([1, 0]);
-    expect(opened.handOffToSystemBrowser('https://accounts.google.com/o/oauth2/auth?x=1', ['accounts.google.com'])).toBe(true);
-    expect(browser.windows.map((window) => [window.url, window.target, window.closed])).toEqual([
-      ['https://id.example/login', '_blank', 1],
-      ['https://accounts.google.com/o/oauth2/auth?x=1', '_system', 0],
-    ]);
-  });
-
-  it.each<[string, boolean]>([
-    ['https://accounts.google.com/signin', true],
-    ['https://ACCOUNTS.google.com/signin', true],
-    ['http://accounts.google.com/signin', false],
-    ['https://accounts.google.com.evil.example/connect/google', false],
-    ['https://user:pw@accounts.google.com/', false],
-    ['javascript:alert(1)//accounts.google.com', false],
-    ['intent://accounts.google.com/#Intent;end', false],
-    ['not an address', false],
-  ])('the hand-off of %s is allowed: %s', (url, allowed) => {
-    expect(isAllowedSystemBrowserHandOff(url, ['accounts.google.com'])).toBe(allowed);
   });
 });

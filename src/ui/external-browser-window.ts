@@ -1,4 +1,3 @@
-import { assert } from '../core/assert';
 import { L } from '../localization/translate';
 import { BrowserInAppBrowser, type InAppBrowser, type InAppBrowserTarget, type InAppBrowserWindow } from '../platform/in-app-browser';
 
@@ -22,23 +21,6 @@ export interface ExternalBrowserWindowOptions {
 export function inAppWindowFeatures(): string {
   const caption = L('Back').replace(/,/g, ' ');
   return ['location=no', 'zoom=no', 'hardwareback=yes', 'closebuttoncaption=' + caption, 'disallowoverscroll=no', 'toolbar=no'].join(',');
-}
-
-/**
- * Whether an address may leave the in-app window for the system browser:
- * https, without credentials, on one of the allowed hosts (the identity
- * providers). Any other address a remote page moves to stays where it is.
- */
-export function isAllowedSystemBrowserHandOff(url: string, allowedHosts: readonly string[]): boolean {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return false;
-  }
-  if (address.protocol !== 'https:' || address.username || address.password) return false;
-  const host = address.hostname.toLowerCase();
-  return allowedHosts.some((allowed) => allowed.toLowerCase() === host);
 }
 
 /**
@@ -75,20 +57,5 @@ export class ExternalBrowserWindow {
     this.window = undefined;
     for (const stop of this.stops.splice(0)) stop();
     opened.close();
-  }
-
-  /**
-   * Moves an address that started loading in the in-app window to the
-   * system browser, closing the window, when the address is https on an
-   * allowed host; otherwise nothing moves. Gives whether it moved.
-   */
-  handOffToSystemBrowser(url: string, allowedHosts: readonly string[]): boolean {
-    if (!isAllowedSystemBrowserHandOff(url, allowedHosts)) {
-      assert(false, 'An address outside the allowed identity hosts stays in the in-app window', url);
-      return false;
-    }
-    this.close();
-    this.browser.open(url, '_system', '');
-    return true;
   }
 }

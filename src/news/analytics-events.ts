@@ -1,5 +1,4 @@
 // Diagnostic events on the web-analytics service's legacy command queue, and its start-link linking value.
-// The labels carry no login, e-mail or user agent: the broker, the time and the caller's own label only.
 import type { BrandingRecord } from '../branding/branding-record';
 import { isAnalyticEventLoggingOn } from '../branding/analytics-key-readers';
 import { store } from '../core/local-storage';
@@ -24,15 +23,29 @@ function currentBroker(): BrandingRecord | undefined {
   return APP.broker as BrandingRecord | undefined;
 }
 
-/** The broker's name, the time in UTC (IMF-fixdate) and the caller's label, each only when present. */
-export function composeLabel(brokerName: string | undefined, now: Date, label: string | undefined): string {
-  return [brokerName, now.toUTCString(), label].filter((part) => part !== undefined && part !== '').join(' | ');
+export interface LabelParts {
+  /** The signed-in account's login id. */
+  login?: string | number;
+  brokerName?: string;
+  now: Date;
+  userAgent?: string;
+  label?: string;
+}
+
+/** The login, the broker's name, the time in UTC (IMF-fixdate), the user agent and the caller's label, each only when present. */
+export function composeLabel(parts: LabelParts): string {
+  const { login, brokerName, now, userAgent, label } = parts;
+  return [login === undefined ? undefined : String(login), brokerName, now.toUTCString(), userAgent, label]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' | ');
 }
 
 export function logEvent(category: string, action?: string, label?: string, value?: number, now: Date = new Date()): void {
   const broker = currentBroker();
   if (!broker || !isAnalyticEventLoggingOn(broker)) return;
-  analyticsQueue().push(['_trackEvent', category, action ?? '', composeLabel(broker.immutableSimplifiedName, now, label), value ?? 0, true]);
+  const login = (APP.account as { id?: string | number } | undefined)?.id;
+  const labelText = composeLabel({ login, brokerName: broker.immutableSimplifiedName, now, userAgent: globalThis.navigator?.userAgent, label });
+  analyticsQueue().push(['_trackEvent', category, action ?? '', labelText, value ?? 0, true]);
 }
 
 export function logScriptErrorEvent(action?: string, label?: string, value?: number): void {

@@ -13,6 +13,7 @@ import { GoogleAnalyticsMobileProxy } from './google-analytics-mobile-proxy';
 
 const saved = APP;
 afterEach(() => {
+  vi.restoreAllMocks();
   setAPP(saved);
   delete (globalThis as { _gaq?: unknown })._gaq;
 });
@@ -21,15 +22,18 @@ const broker = (keys: Partial<BrandingRecord>) => ({ brokerId: 'T', immutableSim
 
 describe('analytics event logging', () => {
   const now = new Date(Date.UTC(2024, 0, 31, 9, 5, 0));
-  it('queues six-part commands whose label has the broker, the time and the caller\'s label, and no login or user agent', () => {
+  it('queues six-part commands whose label has the login, the broker, the time, the user agent and the caller\'s label', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('TestAgent/1');
     setAPP({ isMobile: true, isDesktop: false, broker: broker({ logAnalyticEvents: true }), account: { id: 3000001 } } as never);
     logEvent('Authentication event', undefined, undefined, undefined, now);
     logEvent('Trading error', 'Not enough money', 'order 7', 3, now);
+    setAPP({ isMobile: true, isDesktop: false, broker: broker({ logAnalyticEvents: true }) } as never);
+    logEvent('Connection error', 'lost', '', undefined, now);
     expect(analyticsQueue()).toEqual([
-      ['_trackEvent', 'Authentication event', '', 'tessaline | Wed, 31 Jan 2024 09:05:00 GMT', 0, true],
-      ['_trackEvent', 'Trading error', 'Not enough money', 'tessaline | Wed, 31 Jan 2024 09:05:00 GMT | order 7', 3, true],
+      ['_trackEvent', 'Authentication event', '', '3000001 | tessaline | Wed, 31 Jan 2024 09:05:00 GMT | TestAgent/1', 0, true],
+      ['_trackEvent', 'Trading error', 'Not enough money', '3000001 | tessaline | Wed, 31 Jan 2024 09:05:00 GMT | TestAgent/1 | order 7', 3, true],
+      ['_trackEvent', 'Connection error', 'lost', 'tessaline | Wed, 31 Jan 2024 09:05:00 GMT | TestAgent/1', 0, true],
     ]);
-    expect(JSON.stringify(analyticsQueue())).not.toMatch(/3000001|Mozilla|jsdom/);
   });
 
   it('queues nothing without the switch or a broker record', () => {

@@ -121,7 +121,12 @@ interface Kind {
   slDistance: number;
   units?: string;
   schedule: (typeof SCHEDULES)[keyof typeof SCHEDULES];
+  /** A guaranteed stop loss, at least this many points from the market (times the schedule's multiplier). */
+  gslDistance?: number;
 }
+
+/** The one guaranteed-stop-loss schedule: the symbols' own distance all week. */
+const GSL_SCHEDULE = { scheduleId: 1, name: 'Standard', tiers: [{ startTime: 0, multiplier: 100 }], isDeleted: false, isDefault: true };
 
 const FX: Kind = {
   digits: 5, pipPosition: 4, lotSize: 10_000_000, minVolume: 100_000, stepVolume: 100_000, maxVolume: 10_000_000_000,
@@ -176,9 +181,9 @@ const SYMBOL_ROWS: SymbolRow[] = [
     { ...FX, digits: 2, pipPosition: 1, lotSize: 10_000, minVolume: 100, stepVolume: 100, maxVolume: 500_000, leverageInCents: 2_000, units: 'oz', schedule: SCHEDULES.metals },
     1012.6, 450, 0.0005],
   ['US500', 'US 500 Index', AMERICAS, 'US500', 'USD', { ...INDEX, digits: 2 }, 5204.35, 50, 0.00025, true],
-  ['US30', 'Wall Street 30 Index', AMERICAS, 'US30', 'USD', INDEX, 39127.4, 20, 0.00022],
+  ['US30', 'Wall Street 30 Index', AMERICAS, 'US30', 'USD', { ...INDEX, gslDistance: 300 }, 39127.4, 20, 0.00022],
   ['USTEC', 'US Tech 100 Index', AMERICAS, 'USTEC', 'USD', { ...INDEX, digits: 2 }, 18255.6, 120, 0.0003],
-  ['UK100', 'UK 100 Index', EUROPE, 'UK100', 'GBP', { ...INDEX, schedule: SCHEDULES.ukIndex }, 7935.2, 10, 0.00022],
+  ['UK100', 'UK 100 Index', EUROPE, 'UK100', 'GBP', { ...INDEX, schedule: SCHEDULES.ukIndex, gslDistance: 100 }, 7935.2, 10, 0.00022],
   ['DE40', 'Germany 40 Index', EUROPE, 'DE40', 'EUR', { ...INDEX, schedule: SCHEDULES.euIndex }, 18412.7, 12, 0.00025, true],
   ['FR40', 'France 40 Index', EUROPE, 'FR40', 'EUR', { ...INDEX, schedule: SCHEDULES.euIndex }, 8151.9, 15, 0.00025],
   ['JP225', 'Japan 225 Index', ASIA_PACIFIC, 'JP225', 'JPY', { ...INDEX, digits: 0, schedule: SCHEDULES.jpIndex }, 39803, 8, 0.0003],
@@ -234,6 +239,7 @@ const symbols: TradingSymbolData[] = SYMBOL_ROWS.map(
     slDistance: kind.slDistance,
     tpDistance: kind.slDistance,
     leverageInCents: kind.leverageInCents,
+    ...(kind.gslDistance === undefined ? {} : { guaranteedStopLoss: true, gslDistance: kind.gslDistance, gslScheduleId: GSL_SCHEDULE.scheduleId }),
     tradingMode: 0,
     schedule: kind.schedule.schedule.map((interval) => ({ ...interval })),
     scheduleTimeZone: kind.schedule.scheduleTimeZone,
@@ -246,6 +252,8 @@ export const DEMO_TRADER_PASSWORD = process.env.DEMO_TRADER_PASSWORD ?? 'tessali
 export const DEMO_TRADER_LOGIN = 3_000_001;
 /** The fixed spread-bet account, with the same password. */
 export const SPREAD_BET_TRADER_LOGIN = 3_000_005;
+/** The fixed limited-risk account, with the same password: every stop loss it places is guaranteed. */
+export const LIMITED_RISK_TRADER_LOGIN = 3_000_007;
 /** A fixed start date keeps the built-in data the same on every run. */
 const REGISTERED = Date.UTC(2024, 0, 15, 9, 30);
 
@@ -326,6 +334,21 @@ accounts.push({
   },
 });
 
+// The limited-risk account: the demo trader's record with its own ids and name, limited risk, and no trades.
+accounts.push({
+  password: DEMO_TRADER_PASSWORD,
+  trader: {
+    ...accounts[0].trader,
+    traderId: 507,
+    login: LIMITED_RISK_TRADER_LOGIN,
+    name: 'Lee Limited',
+    lastName: 'Limited',
+    email: 'lee.limited@tessaline.example',
+    limitedRisk: true,
+    introducingBroker: false,
+  },
+});
+
 export const builtInTradingData: TradingScenario = {
   serverTimeZone: 'UTC',
   environment: 'demo',
@@ -355,6 +378,7 @@ export const builtInTradingData: TradingScenario = {
   ],
   assets,
   symbols,
+  gslSchedules: [GSL_SCHEDULE],
   groups: [
     { groupId: 1, name: 'Demo USD', enabled: true, swapEnabled: true, marginCall: 100, marginStopout: 50, isDealingDesk: false, bonusConversionRate: 1_000_000 },
   ],

@@ -1,6 +1,7 @@
 // The symbol catalogue: light list, asset classes, categories, full symbols, assets and conversion chains.
 import { ProtoTXPayloadType as T } from '../../src/protocol/tx-payload-type';
 import type { HandlerTable } from './trading-handler';
+import { TradingRequestError } from './trading-request-error';
 
 function numberList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number) : [];
@@ -57,6 +58,16 @@ export const catalogueHandlers: HandlerTable = {
       const chain = catalogue.conversionChain(from, to);
       call.note(`${from}->${to}: ${chain.map((symbol) => symbol.name).join(',') || 'none'}`);
       call.reply(T.PROTO_SYMBOLS_FOR_CONVERSION_RES, { symbol: chain.map((symbol) => catalogue.lightSymbol(symbol)) });
+    },
+  },
+
+  [T.PROTO_TRADER_GET_GSL_SCHEDULE_REQ]: {
+    needsSignIn: true,
+    handle: (call) => {
+      const id = Number(call.request.scheduleId);
+      const schedule = call.server.catalogue.gslSchedule(id);
+      if (!schedule) throw new TradingRequestError('INVALID_DATA', `No guaranteed-stop-loss schedule ${id}`);
+      call.reply(T.PROTO_TRADER_GET_GSL_SCHEDULE_RES, { schedule });
     },
   },
 };

@@ -46,6 +46,11 @@ export class TradingCatalogue {
     return this.assetsById.get(id);
   }
 
+  /** The guaranteed-stop-loss schedule of that id, when the scenario has one. */
+  gslSchedule(id: number): ProtoRecordData | undefined {
+    return this.data.gslSchedules?.find((schedule) => Number(schedule.scheduleId) === id);
+  }
+
   /** The deposit asset named by a currency text (name or display name). */
   depositAssetByName(currency: string): TradingAssetData | undefined {
     return this.data.assets.find(

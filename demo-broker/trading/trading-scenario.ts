@@ -79,6 +79,8 @@ export interface TradingScenario {
   symbolCategories: ProtoRecordData[];
   assets: TradingAssetData[];
   symbols: TradingSymbolData[];
+  /** The guaranteed-stop-loss schedules (`ProtoGSLSchedule` records) that symbols name by `gslScheduleId`. */
+  gslSchedules?: ProtoRecordData[];
   groups: TradingGroupData[];
   accounts: TradingAccountData[];
   /** Rules of demo-account creation. */

@@ -162,6 +162,18 @@ describe('demo trading server', () => {
     expect((chain.payload.symbol as Array<Record<string, unknown>>).map((symbol) => symbol.name)).toEqual(['XAUUSD', 'USDJPY']);
   });
 
+  it('gives the guaranteed-stop-loss schedule that a symbol names, and refuses an unknown one', async () => {
+    const client = await signedIn();
+    const uk100 = builtInTradingData.symbols.find((symbol) => symbol.name === 'UK100')!;
+    const full = await client.request(T.PROTO_SYMBOL_BY_ID_REQ, { symbolId: [uk100.symbolId] });
+    const record = (full.payload.symbol as Array<Record<string, unknown>>)[0];
+    expect(record).toMatchObject({ guaranteedStopLoss: true, gslDistance: 100 });
+    const answer = await client.request(T.PROTO_TRADER_GET_GSL_SCHEDULE_REQ, { scheduleId: Number(record.gslScheduleId) });
+    expect(answer.payload.schedule).toMatchObject({ scheduleId: Number(record.gslScheduleId), tiers: [{ startTime: 0, multiplier: 100 }] });
+    const refused = await client.request(T.PROTO_TRADER_GET_GSL_SCHEDULE_REQ, { scheduleId: 999 });
+    expect(refused.payload).toMatchObject({ errorCode: 'INVALID_DATA' });
+  });
+
   it('streams spots with both prices first, then live bars of the subscribed period', async () => {
     const client = await signedIn();
     const isSpot = (frame: ReceivedFrame) => frame.payloadType === T.PROTO_SPOT_EVENT;

@@ -4,6 +4,7 @@ import type { BackOfficeRepository } from './back-office-repository';
 import { RequestWithdrawalHubPage, parseAmount } from './request-withdrawal-pages';
 import type { UserManagementServices } from './user-management-page';
 import { WireTransferHubPage, banksFor, type WireTransferSettings } from './wire-transfer-pages';
+import { PRINT_DELAY_MS, wirePrintBlock } from './wire-transfer-print';
 
 function services(settings: Record<string, unknown> = {}) {
   const accountManager = Object.assign(new EventDriven(), { isLiveAccountSignedIn: () => true });
@@ -115,6 +116,49 @@ describe('the wire-transfer page', () => {
     accountManager.trigger('account');
     expect([text().includes('Credit account: 2000002'), text().includes('Email sent!'), text().includes('IBAN-USD')]).toEqual([true, false, true]);
     view.destroy();
+  });
+
+  it('prints on the desktop only: the account filled in, hostile text kept as text, in a frame far above the page that goes after 500 ms', () => {
+    vi.useFakeTimers();
+    try {
+      const hostile = { ...settings, BankDetails2: { ...settings.BankDetails2, Requisites: [{ ...requisite('GBP'), BankAddress: '<img src=x onerror=alert(1)>' }] } };
+      const { given } = services({ 'FundsManagement.DepositWireTransfer': hostile });
+      const page = (isMobile: boolean) =>
+        new WireTransferHubPage({ ...given, liveAccountRequired: true, account: () => ({ id: 2000001, depositCurrency: 'GBP' }), sendWireTransferDetails: vi.fn(), brokerName: '', isMobile });
+      const phone = page(true);
+      expect(phone.getContainer().querySelectorAll('.b-wire-transfer__print')).toHaveLength(0);
+      phone.destroy();
+      const view = page(false);
+      view.activate();
+      const printed = wirePrintBlock(document, view.printContent(view.items[0]));
+      expect(printed.querySelector('h3')?.textContent).toBe('Wire Transfer Deposit - Bank Details (GBP)');
+      expect([...printed.querySelectorAll('p')].map((line) => line.textContent)).toEqual([
+        'BENEFICIARY DETAILS: ',
+        'Beneficiary Address: ',
+        'Bank Details: ',
+        'Bank Address: <img src=x onerror=alert(1)>',
+        'Beneficiary Aaccount Number: ',
+        'IBAN: IBAN-GBP',
+        'SWIFT/BIC Code: ',
+        'Client Reference: Credit account: 2000001',
+      ]);
+      expect(printed.querySelector('img')).toBeNull();
+      (view.getContainer().querySelector('.b-wire-transfer__print') as HTMLElement).click();
+      const frame = () => document.querySelector<HTMLIFrameElement>('iframe[name="frame"]');
+      expect(frame()?.style.top).toBe('-1000000px');
+      vi.advanceTimersByTime(PRINT_DELAY_MS - 1);
+      expect(frame()).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(frame()).toBeNull();
+      view.destroy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('prints the free text of a bank without requisites', () => {
+    const text = wirePrintBlock(document, { text: 'Pay to 1 <b>x</b>' });
+    expect([text.querySelector('h3')?.textContent, text.querySelector('p')?.textContent]).toEqual(['Wire Transfer Deposit - Bank Details', 'Pay to 1 <b>x</b>']);
   });
 
   it('offers no e-mail without the forced identity sign-in', () => {

@@ -5,6 +5,7 @@ import { Button } from '../ui/button';
 import { el } from '../ui/el';
 import { iconClasses } from '../ui/icon-font';
 import { UserManagementPage, type UserManagementPageOptions } from './user-management-page';
+import { printWireTransferDetails, type WirePrintContent } from './wire-transfer-print';
 import { WebLinkPage } from './web-page-link';
 
 /** The bank details for one currency, as the GUI settings hold them. */
@@ -174,6 +175,11 @@ export class WireTransferHubPage extends UserManagementPage {
       item.toggle = toggle;
       buttons.push(toggle);
     }
+    if (!this.options.isMobile) {
+      const print = new Button({ text: L('Print'), className: 'b-user-page__button b-wire-transfer__print b-wire-transfer-page__print-button margin-at-left-but-first-child' });
+      print.on('click', () => this.print(item));
+      buttons.push(print);
+    }
     if (offerEmail) {
       const email = new Button({ text: L('Send me by Email'), className: 'b-user-page__button b-wire-transfer__email b-wire-transfer-page__send-by-email-button margin-at-left-but-first-child' });
       email.on('click', () => this.sendByEmail(item));
@@ -194,6 +200,31 @@ export class WireTransferHubPage extends UserManagementPage {
     item.$details.classList.toggle('collapsed', !expanded);
     item.toggle?.setText(expanded ? L('Hide') : L('Show'));
     if (notify) this.trigger('updated');
+  }
+
+  /** The bank's details as printed, with the account filled in. */
+  printContent(item: BankItem): WirePrintContent {
+    const accountId = this.accountId();
+    const requisite = item.currentRequisite;
+    if (!requisite) return { text: fillAccount(item.entry.Details, accountId) };
+    return {
+      currency: requisite.Currency ?? '',
+      lines: [
+        [L('BENEFICIARY DETAILS'), requisite.BeneficiaryDetails ?? ''],
+        [L('Beneficiary Address'), requisite.BeneficiaryAddress ?? ''],
+        [L('Bank Details'), requisite.BankDetails ?? ''],
+        [L('Bank Address'), requisite.BankAddress ?? ''],
+        [L('Beneficiary Aaccount Number'), requisite.BeneficiaryAccountNumber ?? ''],
+        [L('IBAN'), requisite.Iban ?? ''],
+        [L('SWIFT/BIC Code'), requisite.SwiftBicCode ?? ''],
+        [L('Client Reference'), fillAccount(requisite.ClientReference, accountId)],
+      ],
+    };
+  }
+
+  /** Prints the bank's details (desktop layout). */
+  print(item: BankItem): void {
+    printWireTransferDetails(this.printContent(item));
   }
 
   /** E-mails a copy of the shown requisite with the account filled in; the settings stay as they are. */

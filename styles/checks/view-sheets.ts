@@ -64,7 +64,6 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     partial: 'back-office/user-management',
     view: 'user-management-dialog',
     unwritten: {
-      'b-wire-transfer-page__print-button': 'the phone prints no bank details',
       'funds-management': "the group's deposit frame of the desktop layout",
       printBtn: DESKTOP,
       sendBtn: DESKTOP,

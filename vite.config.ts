@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { HostPageFacts, hostPageFacts } from './scripts/host-page-facts';
+import { browserSecretsWarningPlugin } from './scripts/browser-secrets-warning.ts';
 import { compileHintsPlugin } from './scripts/compile-hints.ts';
 import { firstScreenChunksPlugin } from './scripts/first-screen-chunks.ts';
 import { iconFontGlyphsPlugin } from './scripts/icon-font-glyphs.ts';
@@ -81,6 +82,7 @@ function hostPagePlugin(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     hostPagePlugin(),
+    browserSecretsWarningPlugin(),
     iconFontGlyphsPlugin(import.meta.dirname),
     phoneThemeSheetsPlugin(),
     // The phone page's first screen in a few chunks: the entry's and the application's, each with

@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { DEFAULT_BROKER_LIMITS, frameReadCeiling, type BrokerLimits } from './broker-limits';
 import { OriginPolicy } from './origin-policy';
+import { answerTooLarge, RequestTooLarge } from './request-body';
 import { loadScenario, type Scenario } from './scenario';
 import { TokenTable } from './token-table';
 
@@ -143,6 +144,7 @@ export async function startDemoBroker(
     context.log(`http ${request.method} ${url.pathname}`);
     Promise.resolve(handler(request, response, url)).catch((error: unknown) => {
       context.log(`http ${url.pathname} failed: ${String(error)}`);
+      if (error instanceof RequestTooLarge && !response.headersSent) return answerTooLarge(response, error);
       if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
       response.end('Internal error');
     });

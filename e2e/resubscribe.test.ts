@@ -6,8 +6,9 @@ import { openSignedInApp } from './support/phone-form';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const DROPS = 20;
 /**
- * How long after quotes resume every subscription must be back: the first symbols come at
- * once, the watchlist's cards after the list's rebuild, which waits half a second.
+ * How long after quotes resume every subscription must be back. The app asks the whole set
+ * again in its first subscription once signed in, without waiting for the watchlist's
+ * rebuild, so this only bounds a hang.
  */
 const RESTORED_WITHIN_MS = 3000;
 
@@ -15,8 +16,9 @@ const RESTORED_WITHIN_MS = 3000;
 class ServerSubscriptions {
   readonly spots = new Map<number, Set<string>>();
   readonly signedIn: number[] = [];
-  /** When each session's first subscription came. */
+  /** When each session's first subscription came, and its names. */
   readonly firstSubscription = new Map<number, number>();
+  readonly firstNames = new Map<number, string[]>();
 
   read(line: string): void {
     const request = /^trading #(\d+) (\d+) \S+ ?([^ ]*)/.exec(line);
@@ -29,7 +31,10 @@ class ServerSubscriptions {
     const set = this.spots.get(session) ?? new Set<string>();
     this.spots.set(session, set);
     if (payloadType === 601) {
-      if (!this.firstSubscription.has(session)) this.firstSubscription.set(session, Date.now());
+      if (!this.firstSubscription.has(session)) {
+        this.firstSubscription.set(session, Date.now());
+        this.firstNames.set(session, [...names].sort());
+      }
       for (const name of names) set.add(name);
     } else for (const name of names) set.delete(name);
   }
@@ -79,6 +84,7 @@ describe('the subscriptions after a reconnect, in Chromium against the demo brok
     expect(before.length).toBeGreaterThan(3);
 
     const lateAt300ms: number[] = [];
+    const partialFirstRequests: Array<{ drop: number; names: string[] }> = [];
     const restoredAfterMs: number[] = [];
     for (let drop = 0; drop < DROPS; drop++) {
       const old = server.current;
@@ -86,6 +92,8 @@ describe('the subscriptions after a reconnect, in Chromium against the demo brok
       await expect.poll(() => server.current !== old && server.firstSubscription.has(server.current ?? -1), { timeout: 30_000, interval: 20 }).toBe(true);
       const resumed = server.firstSubscription.get(server.current ?? -1) ?? Date.now();
       const now = server.current;
+      const first = server.firstNames.get(now ?? -1) ?? [];
+      if (first.join() !== before.join()) partialFirstRequests.push({ drop, names: first });
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, resumed + 300 - Date.now())));
       if (server.setOf(now).join() !== before.join()) lateAt300ms.push(drop);
       await expect
@@ -94,6 +102,8 @@ describe('the subscriptions after a reconnect, in Chromium against the demo brok
       restoredAfterMs.push(Date.now() - resumed);
     }
     console.log(`drops whose set was not whole 300 ms after quotes resumed: ${lateAt300ms.length} of ${DROPS}; restored after ${JSON.stringify(restoredAfterMs)} ms`);
+    // Each sign-in asked the whole set at once, the watchlist's symbols with the others.
+    expect(partialFirstRequests).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   }, 600_000);

@@ -71,7 +71,14 @@ export class DemoHub implements DemoService {
       geoIp: scenario.geoIp,
       httpUrl: () => context.urls().httpUrl,
     };
-    registerLinkedLogins(context, (userId, linkId) => this.data.directory.identity(userId)?.links.get(linkId)?.traderLogin);
+    registerLinkedLogins(
+      context,
+      (userId, linkId) => this.data.directory.identity(userId)?.links.get(linkId)?.traderLogin,
+      (userId) => {
+        const identity = this.data.directory.identity(userId);
+        return identity && { email: identity.email, nickname: identity.nickname, logins: [...identity.links.values()].map((link) => link.traderLogin) };
+      },
+    );
     this.data.profileReview = new ProfileReview(this.data.preferences, (push) => this.push(push));
     for (const identity of scenario.identities) {
       this.data.preferences.seed(identity.userId, identity.preferences ?? {});

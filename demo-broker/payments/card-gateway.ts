@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoContext, DemoService, HttpHandler } from '../demo-broker';
 import { accountCashierOf } from '../trading/account-cashier';
 import { readRequestBody } from '../request-body';
+import { payingIdentityOf } from './linked-logins';
 
 export const CARD_GATEWAY_PATH = '/gateway/ppp/purchase.do';
 export const CARD_PAY_PATH = '/gateway/ppp/pay';
@@ -31,6 +32,8 @@ const CHECKSUM_FIELDS = [
 const REQUIRED_FIELDS = ['merchant_id', 'merchant_site_id', 'customData', 'currency', 'checksum', 'success_url', 'pending_url', 'error_url', 'time_stamp'];
 const MAX_BODY_BYTES = 8 * 1024;
 const PAYMENT_LIFETIME_MS = 30 * 60_000;
+/** An amount as the page's field takes it: plain digits, at most two decimals. */
+const PLAIN_AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
@@ -61,6 +64,12 @@ export function gatewayChecksum(secret: string, params: URLSearchParams): string
 interface PendingPayment {
   params: URLSearchParams;
   created: number;
+  /** The request's checksum: the signed address it was opened from. */
+  signature: string;
+}
+
+function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
 /** The app window's origin, from the address the app put after "#": only loopback pages (the demo's app) count. */
@@ -86,6 +95,9 @@ const FORM_SCRIPT = "document.getElementById('app').value=location.hash.slice(1)
 export class CardGateway implements DemoService {
   readonly httpRoutes: Record<string, HttpHandler>;
   private readonly payments = new Map<string, PendingPayment>();
+  /** The open payment of each signed address, and the addresses that have paid. */
+  private readonly openBySignature = new Map<string, string>();
+  private readonly spentSignatures = new Set<string>();
 
   constructor(private readonly context: DemoContext) {
     this.httpRoutes = {
@@ -106,6 +118,31 @@ export class CardGateway implements DemoService {
     }
   }
 
+  /**
+   * The account to credit (not itself signed) must be the signed client's: the signed user token is the one
+   * of the identity named in "customField1", and "customData" is one of that identity's linked logins.
+   */
+  private creditsSignedClient(params: URLSearchParams): boolean {
+    const userId = params.get('customField1') ?? '';
+    const identity = /^\d+$/.test(userId) ? payingIdentityOf(this.context, Number(userId)) : undefined;
+    if (!identity) return false;
+    const token = md5Hex(userId + identity.email + identity.nickname);
+    const login = params.get('customData') ?? '';
+    return (params.get('user_token_id') ?? '').startsWith(token) && /^\d+$/.test(login) && identity.logins.includes(Number(login));
+  }
+
+  /** The open payment of a signed address: the same one each time it is opened, until it is submitted. */
+  private openPayment(params: URLSearchParams, signature: string): string {
+    const known = this.openBySignature.get(signature);
+    const open = known === undefined ? undefined : this.payments.get(known);
+    if (known !== undefined && open && this.context.now() - open.created <= PAYMENT_LIFETIME_MS) return known;
+    if (known !== undefined) this.payments.delete(known);
+    const id = randomUUID();
+    this.payments.set(id, { params: new URLSearchParams(params), created: this.context.now(), signature });
+    this.openBySignature.set(signature, id);
+    return id;
+  }
+
   private refuse(response: ServerResponse, status: number, reason: string): void {
     this.context.log(`card gateway refused: ${reason}`);
     send(response, status, page('Payment refused', `<h1>Payment refused</h1><p class="error">${escapeHtml(reason)}</p>`));
@@ -116,12 +153,14 @@ export class CardGateway implements DemoService {
     const params = url.searchParams;
     const missing = REQUIRED_FIELDS.find((name) => !params.get(name));
     if (missing) return this.refuse(response, 400, `The request lacks "${missing}".`);
-    if (params.get('checksum') !== gatewayChecksum(DEMO_GATEWAY_SECRET, params)) return this.refuse(response, 403, 'The request checksum is wrong.');
+    const signature = params.get('checksum') ?? '';
+    if (signature !== gatewayChecksum(DEMO_GATEWAY_SECRET, params)) return this.refuse(response, 403, 'The request checksum is wrong.');
     if (!['success_url', 'pending_url', 'error_url'].every((name) => this.ownReturnAddress(params.get(name)))) {
       return this.refuse(response, 400, 'The return addresses are not the merchant’s return page.');
     }
-    const id = randomUUID();
-    this.payments.set(id, { params: new URLSearchParams(params), created: this.context.now() });
+    if (!this.creditsSignedClient(params)) return this.refuse(response, 403, 'The account to credit is not the signed client’s.');
+    if (this.spentSignatures.has(signature)) return this.refuse(response, 409, 'This payment address has already been used.');
+    const id = this.openPayment(params, signature);
     const amount = params.get('item_amount_1') ?? '';
     const currency = params.get('currency') ?? '';
     send(
@@ -148,9 +187,11 @@ export class CardGateway implements DemoService {
     const id = form.get('payment') ?? '';
     const payment = this.payments.get(id);
     this.payments.delete(id);
+    if (payment && this.openBySignature.get(payment.signature) === id) this.openBySignature.delete(payment.signature);
     if (!payment || this.context.now() - payment.created > PAYMENT_LIFETIME_MS) return this.refuse(response, 400, 'This payment is closed or unknown.');
     const params = payment.params;
-    const amount = Number(form.get('amount') ?? NaN);
+    const amountText = (form.get('amount') ?? '').trim();
+    const amount = PLAIN_AMOUNT.test(amountText) ? Number(amountText) : NaN;
     const min = Number(params.get('item_min_amount_1') || 0);
     const max = Number(params.get('item_max_amount_1') || Infinity);
     const card = (form.get('card') ?? '').replace(/\s+/g, '');
@@ -169,11 +210,16 @@ export class CardGateway implements DemoService {
       response.writeHead(303, { Location: address, 'Cache-Control': 'no-store' }).end();
     };
     if (!Number.isFinite(amount) || amount < min || amount > max) return outcome('FAIL', 'error_url', `The amount must be between ${min} and ${max}.`);
-    if (card === DEMO_CARDS.pending) return outcome('PENDING', 'pending_url');
+    if (card === DEMO_CARDS.pending) {
+      this.spentSignatures.add(payment.signature);
+      return outcome('PENDING', 'pending_url');
+    }
     const cents = Math.round(amount * 100);
     if (card !== DEMO_CARDS.paid || !accountCashierOf(this.context)?.deposit(login, cents, 'Card deposit')) {
       return outcome('FAIL', 'error_url', 'Declined by the card issuer & bank');
     }
+    // A signed address pays once; a declined one may be tried again.
+    this.spentSignatures.add(payment.signature);
     outcome('OK', 'success_url');
   }
 }

@@ -2,9 +2,10 @@
 // address of a page that shows it with its symbol and timeframe.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoContext, DemoService } from '../demo-broker';
+import { readRequestBytes } from '../request-body';
 
 export const CHART_SNAPSHOTS_PATH = '/chart-snapshots/';
-const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** The timeframe names the service knows. */
 export const SNAPSHOT_TIMEFRAMES = ['Minute', 'Minute2', 'Minute3', 'Minute4', 'Minute5', 'Minute10', 'Minute15', 'Minute30', 'Hour', 'Hour4', 'Hour12', 'Daily', 'Weekly', 'm1'];
@@ -24,22 +25,6 @@ function text(response: ServerResponse, status: number, body: string): void {
 
 function escapeText(value: string): string {
   return value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_UPLOAD_BYTES) {
-        reject(new Error('The snapshot is too large'));
-        request.destroy();
-      } else chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
 }
 
 /** The form's fields, checked: an error text names the first wrong one. */
@@ -74,12 +59,7 @@ export function createChartSnapshotService(context: DemoContext): DemoService & 
   const snapshots: ChartSnapshot[] = [];
   const create = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     if (request.method !== 'POST') return text(response, 405, 'POST the snapshot');
-    let body: Buffer;
-    try {
-      body = await readBody(request);
-    } catch (error) {
-      return text(response, 413, (error as Error).message);
-    }
+    const body = await readRequestBytes(request, MAX_UPLOAD_BYTES, 'The snapshot');
     const read = await readSnapshotForm(body, request.headers['content-type'] ?? '');
     if (typeof read === 'string') return text(response, 400, read);
     const snapshot = { id: `shot${snapshots.length + 1}`, ...read };

@@ -166,6 +166,9 @@ describe('BackOfficePage', () => {
   it.each([
     [UPLOAD_ERRORS.MAX_FILE_SIZE, { name: 'big.png' }, 'File is too large. Maximum allowed size is 5.00 Mb.'],
     [UPLOAD_ERRORS.NOT_ALLOWED_EXTENSION, { name: 'setup.EXE', extension: 'EXE' }, 'Not allowed extension: .exe'],
+    [UPLOAD_ERRORS.NOT_ALLOWED_EXTENSION, { name: 'photo.tar.GZ', extension: 'gz' }, 'Not allowed extension: .gz'],
+    [UPLOAD_ERRORS.NOT_ALLOWED_EXTENSION, { name: 'bill', extension: 'bill' }, 'The file has no extension.'],
+    [UPLOAD_ERRORS.NOT_ALLOWED_EXTENSION, { name: 'scan.', extension: '' }, 'The file has no extension.'],
     [UPLOAD_ERRORS.UPLOAD_ERROR, { name: 'a.png' }, 'Server error. Please retry later.'],
   ])('upload error %i', (code, file, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

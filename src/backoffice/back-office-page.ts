@@ -28,6 +28,14 @@ export interface BackOfficePageOptions extends UserManagementPageOptions {
 /** The file button's error codes. */
 export const UPLOAD_ERRORS = Object.freeze({ MAX_FILE_SIZE: 1, UPLOAD_ERROR: 2, NOT_ALLOWED_EXTENSION: 3 } as const);
 
+/** The extension of a refused file in lower case, from its name when known: "" for a name without one ("bill", "scan."). */
+function extensionOfRefused(file: { extension?: string; name?: string } | undefined): string {
+  const name = file?.name;
+  if (name === undefined) return (file?.extension ?? '').toLowerCase();
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
 export class BackOfficePage extends UserManagementPage {
   readonly params: BackOfficePageOptions;
   readonly repositoryName: BackOfficeSection;
@@ -235,8 +243,8 @@ export class BackOfficePage extends UserManagementPage {
       text = L('Server error. Please retry later.');
       console.error('ProfileManagementprivate uploadError', element, failure);
     } else if (code === UPLOAD_ERRORS.NOT_ALLOWED_EXTENSION) {
-      const extension = (file?.extension ?? file?.name?.split('.').pop() ?? '').toLowerCase();
-      text = L('Not allowed extension: {0}', '.' + extension);
+      const extension = extensionOfRefused(file);
+      text = extension ? L('Not allowed extension: {0}', '.' + extension) : L('The file has no extension.');
     }
     element.$error.textContent = text;
   }

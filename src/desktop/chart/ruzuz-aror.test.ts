@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { el } from '../../ui/el';
-import { POPUPS_BLOCKED_TEXT, RuzuzAror, base64ToBlob, convertTimeFrame, encodeOptimizedSVGDataUri, isRuzuzarorEnabled, type SnapshotArea, type SnapshotChart } from './ruzuz-aror';
+import { POPUPS_BLOCKED_TEXT, RuzuzAror, UPLOAD_LIMIT_HEADER, base64ToBlob, convertTimeFrame, encodeOptimizedSVGDataUri, isRuzuzarorEnabled, type SnapshotArea, type SnapshotChart } from './ruzuz-aror';
 
 afterEach(() => document.body.replaceChildren());
 
-function setUp(options: { timeOffset?: number; answer?: string; open?: Window | null } = {}) {
+function setUp(options: { timeOffset?: number; answer?: string | (() => Response); open?: Window | null } = {}) {
   const areaElement = el('div', 'chartingArea');
   const frames = [0, 1].map(() => el('div', 'technicalChart', [el('div', 'chart layout_item', [el('canvas')])]));
   areaElement.append(...frames);
@@ -34,7 +34,7 @@ function setUp(options: { timeOffset?: number; answer?: string; open?: Window | 
     alert: (text) => void alerts.push(text),
     fetch: (async (url: string, init: RequestInit) => {
       posts.push({ url, form: init.body as FormData });
-      return new Response(options.answer ?? 'http://snapshots.test/shot1');
+      return typeof options.answer === 'function' ? options.answer() : new Response(options.answer ?? 'http://snapshots.test/shot1');
     }) as unknown as typeof fetch,
   });
   const hover = (frame: HTMLElement): void => void frame.querySelector('canvas')?.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
@@ -108,6 +108,20 @@ describe('the chart-shot tool', () => {
     const { tool, alerts } = setUp({ open: null });
     tool.showRuzuzAror('http://snapshots.test/shot9');
     expect(alerts).toEqual([POPUPS_BLOCKED_TEXT + 'http://snapshots.test/shot9']);
+    tool.destroy();
+  });
+});
+
+describe('a failed snapshot upload', () => {
+  it.each<[string, () => Response, string[]]>([
+    ['over the limit the service names', () => new Response('too large', { status: 413, headers: { [UPLOAD_LIMIT_HEADER]: String(8 * 1024 * 1024) } }), ['File is too large. Maximum allowed size is 8.00 Mb.']],
+    ['over a limit not named', () => new Response('too large', { status: 413 }), []],
+    ['for another reason', () => new Response('broken', { status: 500 }), []],
+  ])('%s tells the limit or nothing, and opens no page', async (_case, answer, alerted) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { tool, alerts, opened } = setUp({ answer });
+    await tool.upload(new FormData());
+    expect([alerts, opened]).toEqual([alerted, []]);
     tool.destroy();
   });
 });

@@ -3,6 +3,7 @@
 // chart's symbol and timeframe to the broker's snapshot service and opens the page it answers.
 import { toCanvas } from 'html-to-image';
 import { LoggerItem } from '../../core/logger-item';
+import { L } from '../../localization/translate';
 import { listen, type Subscription } from '../../core/subscription';
 import { el } from '../../ui/el';
 import { UIComponent } from '../../ui/ui-component';
@@ -104,6 +105,16 @@ export function isRuzuzarorEnabled(env: { isRuzivIzuvada(): boolean }): boolean 
 
 /** The text shown when the snapshot's page could not open in a window of its own. */
 export const POPUPS_BLOCKED_TEXT = 'Please enable popups to see the RuzuzAror page. Or you can open it manually at ';
+
+/** The header in which the snapshot service's 413 answer gives its limit in bytes. */
+export const UPLOAD_LIMIT_HEADER = 'X-Upload-Limit';
+
+/** The service refused the picture as too large; `maxBytes` is its limit when it named one. */
+export class SnapshotTooLarge extends Error {
+  constructor(readonly maxBytes: number | undefined) {
+    super('The snapshot service refused the picture as too large');
+  }
+}
 
 const CHART_CLASS = 'technicalChart';
 const FLASH_STEP_MS = 100;
@@ -238,11 +249,19 @@ export class RuzuzAror extends UIComponent {
       return;
     }
     form.append('image', picture, 'chart.png');
+    await this.upload(form);
+  }
+
+  /** Uploads the snapshot and opens its page; a failed upload is only logged, but a picture over the service's limit tells the limit. */
+  async upload(form: FormData): Promise<void> {
     let address: string;
     try {
       address = await this.saveShot(form);
     } catch (error) {
       this.logger.warn('The chart snapshot could not be uploaded', error);
+      if (error instanceof SnapshotTooLarge && error.maxBytes !== undefined) {
+        this.showAlert(L('File is too large. Maximum allowed size is {0} Mb.', (error.maxBytes / (1024 * 1024)).toFixed(2)));
+      }
       return;
     }
     this.showRuzuzAror(address);
@@ -369,6 +388,10 @@ export class RuzuzAror extends UIComponent {
     form.append('partner', this.options.partner());
     const send = this.options.fetch ?? fetch.bind(window);
     const response = await send(this.url + '/create', { method: 'POST', body: form });
+    if (response.status === 413) {
+      const limit = Number(response.headers.get(UPLOAD_LIMIT_HEADER) ?? NaN);
+      throw new SnapshotTooLarge(Number.isSafeInteger(limit) && limit > 0 ? limit : undefined);
+    }
     if (!response.ok) throw new Error(`The snapshot service answered ${response.status}`);
     return (await response.text()).trim();
   }
@@ -389,6 +412,10 @@ export class RuzuzAror extends UIComponent {
     }
     const open = this.options.openWindow ?? ((href: string) => window.open(href, '_blank'));
     const opened = open(page.href);
-    if (!opened) (this.options.alert ?? ((text: string) => window.alert(text)))(POPUPS_BLOCKED_TEXT + page.href);
+    if (!opened) this.showAlert(POPUPS_BLOCKED_TEXT + page.href);
+  }
+
+  private showAlert(text: string): void {
+    (this.options.alert ?? ((shown: string) => window.alert(shown)))(text);
   }
 }

@@ -18,6 +18,8 @@ export interface SubscriptionsServerApi {
 export interface SubscriptionsCatalogue {
   readonly readyState: Pick<StateEmitter<boolean>, 'subscribe'>;
   resolveMarketData(symbol: TreeSymbol): void;
+  /** The catalogue's symbols of these names, in order; names it lacks are left out. */
+  getSymbolsByNames(names: readonly string[]): TreeSymbol[];
 }
 
 /** The layout and build flags of the environment service. */

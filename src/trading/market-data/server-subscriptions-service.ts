@@ -1,6 +1,7 @@
 import { Deferred } from '../../core/deferred';
 import { LoggerItem } from '../../core/logger-item';
 import { StateEmitter } from '../../core/state-emitter';
+import { timeout, type Subscription } from '../../core/subscription';
 import type { TreeSymbol } from '../symbols/tree-symbol';
 import { ProtoTrendbarPeriodEnumByKey } from '../trendbars/trendbar-periods';
 import type { SubscriptionsCatalogue, SubscriptionsEnvironment, SubscriptionsServerApi } from './market-data-services';
@@ -13,6 +14,12 @@ export interface ServerSubscriptionsServices {
   serverConnectionStateContext: { isDisconnected(): boolean };
 }
 
+/**
+ * How long the spot streams carried over a rebuild of the catalogue wait for their users to
+ * come back; those that none took up by then are released.
+ */
+export const CARRIED_SPOTS_RELEASE_MS = 10_000;
+
 function nameOf(symbol: TreeSymbol): string {
   return symbol.name ?? String(symbol.symbolId);
 }
@@ -21,6 +28,13 @@ function nameOf(symbol: TreeSymbol): string {
  * Counts the users of every market-data stream and talks to the server: the first user
  * of a stream subscribes it, the last one to leave unsubscribes it. Counting starts over
  * at every change of the catalogue's ready state.
+ *
+ * The spot streams subscribed when the catalogue stops being ready (a drop, a new sign-in)
+ * are asked again in one request as soon as it is ready again, before their users have
+ * looked up their new symbols (the watchlist, for one, rebuilds its cards only after a
+ * wait and a load of their records). They are held at a count of 0 until a user counts
+ * them up, which then sends nothing; those nobody takes up are released after
+ * `CARRIED_SPOTS_RELEASE_MS`.
  */
 export class ServerSubscriptionsService {
   spotQuotesSubscriptions = new Map<string, number>();
@@ -35,6 +49,9 @@ export class ServerSubscriptionsService {
   private epoch = 0;
   /** Counted spot names whose subscribe request failed: the next user asks again. */
   private unconfirmedSpotNames = new Set<string>();
+  /** The spot names to ask again once the catalogue is ready again. */
+  private carriedSpotNames: string[] = [];
+  private carriedRelease: Subscription | undefined;
 
   init(services: ServerSubscriptionsServices): void {
     this.services = services;
@@ -43,16 +60,51 @@ export class ServerSubscriptionsService {
   }
 
   handleSymbolManagerReadyState(ready: boolean): void {
+    if (!ready) this.carriedSpotNames = [...this.spotQuotesSubscriptions.keys()];
     this.resetSubscriptions();
     this.enabled.next(ready);
+    if (ready) this.resubscribeCarriedSpots();
   }
 
   resetSubscriptions(): void {
     this.epoch++;
+    this.carriedRelease?.unsubscribe();
+    this.carriedRelease = undefined;
     this.spotQuotesSubscriptions = new Map();
     this.depthQuotesSubscriptions = new Map();
     this.trendBarsSubscriptions = new Map();
     this.unconfirmedSpotNames = new Set();
+  }
+
+  /** The spot streams held before the catalogue was rebuilt, for its new symbols, in one request. */
+  private resubscribeCarriedSpots(): void {
+    const names = this.carriedSpotNames;
+    this.carriedSpotNames = [];
+    if (names.length === 0 || !this.isEnabled()) return;
+    const symbols = this.deps()
+      .symbolManager.getSymbolsByNames(names)
+      .filter((symbol) => symbol.enabled === true && this.isEnabledForSymbol(symbol) && !this.spotQuotesSubscriptions.has(nameOf(symbol)));
+    if (symbols.length === 0) return;
+    for (const symbol of symbols) this.spotQuotesSubscriptions.set(nameOf(symbol), 0);
+    this.sendSpotSubscription(symbols).then(undefined, () => undefined);
+    const epoch = this.epoch;
+    this.carriedRelease = timeout(() => {
+      if (epoch === this.epoch) this.releaseUnclaimedSpots(symbols);
+    }, CARRIED_SPOTS_RELEASE_MS);
+  }
+
+  /** Unsubscribes, in one request, the carried streams that no user counted up. */
+  private releaseUnclaimedSpots(carried: readonly TreeSymbol[]): void {
+    this.carriedRelease = undefined;
+    const unclaimed = carried.filter((symbol) => this.spotQuotesSubscriptions.get(nameOf(symbol)) === 0);
+    if (unclaimed.length === 0) return;
+    for (const symbol of unclaimed) {
+      this.spotQuotesSubscriptions.delete(nameOf(symbol));
+      this.unconfirmedSpotNames.delete(nameOf(symbol));
+      if (!symbol.isDestroyed) symbol.quotesOff();
+    }
+    if (!this.isEnabled()) return;
+    this.send('Spot unsubscription', () => this.deps().serverApiService.unsubscribeSpotQuotes({ symbolName: unclaimed.map(nameOf) }));
   }
 
   /** Drops a destroyed symbol's spot and depth counts; sends nothing. */

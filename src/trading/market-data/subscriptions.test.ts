@@ -9,7 +9,7 @@ import { barCodecCode } from '../trendbars/bar-codec-code';
 import { chartSubscriptionCode } from './chart-subscription-code';
 import { ChartSubscriptionsService } from './chart-subscriptions-service';
 import type { SubscriptionsServerApi } from './market-data-services';
-import { ServerSubscriptionsService } from './server-subscriptions-service';
+import { CARRIED_SPOTS_RELEASE_MS, ServerSubscriptionsService } from './server-subscriptions-service';
 import { SymbolSubscriptionsService } from './symbol-subscriptions-service';
 
 class RecordingApi implements SubscriptionsServerApi {
@@ -133,6 +133,44 @@ describe('spot subscriptions', () => {
     expect(eurusd.wasSubscribedOnce()).toBe(false);
     services.serverConnection.trigger('spot', { symbolId: 101, bid: 1.1, ask: 1.2, trendbars: [] });
     expect(eurusd.wasSubscribedOnce()).toBe(true);
+  });
+});
+
+describe('spot subscriptions over a rebuild of the catalogue', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks every stream held before in one request once ready; users coming back send nothing, the streams none took up are released', async () => {
+    vi.useFakeTimers();
+    const { api, counting, services, subscriptions, symbol, signIn } = await setup();
+    subscriptions.getMultipleSpotQuotesSubscription([symbol('EURUSD'), symbol('GBPUSD'), symbol('EURGBP')], 'watchlist');
+    subscriptions.getSpotQuotesSubscription(symbol('XAUUSD'), 'position');
+    subscriptions.getSpotQuotesSubscription(symbol('EURGBP'), 'chart').destroy();
+    api.sent.length = 0;
+    services.serverConnectionManager.stateEmitter.next(ConnectionStateInitiators.CONNECTION_ERROR);
+    await signIn();
+    expect(api.sent).toEqual(['601 EURUSD,GBPUSD,EURGBP,XAUUSD']);
+    // The watchlist comes back without GBPUSD; the position's user comes back and leaves.
+    subscriptions.getMultipleSpotQuotesSubscription([symbol('EURUSD'), symbol('EURGBP')], 'watchlist');
+    subscriptions.getSpotQuotesSubscription(symbol('XAUUSD'), 'position').destroy();
+    await vi.advanceTimersByTimeAsync(CARRIED_SPOTS_RELEASE_MS - 1);
+    expect(api.sent).toEqual(['601 EURUSD,GBPUSD,EURGBP,XAUUSD', '608 XAUUSD']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(api.sent).toEqual(['601 EURUSD,GBPUSD,EURGBP,XAUUSD', '608 XAUUSD', '608 GBPUSD']);
+    expect(Object.fromEntries(counting.spotQuotesSubscriptions)).toEqual({ EURUSD: 1, EURGBP: 1 });
+  });
+
+  it('a second drop before the streams are taken up carries them again and releases nothing of the first', async () => {
+    vi.useFakeTimers();
+    const { api, services, subscriptions, symbol, signIn } = await setup();
+    subscriptions.getMultipleSpotQuotesSubscription([symbol('EURUSD'), symbol('GBPUSD')], 'watchlist');
+    for (let drop = 0; drop < 2; drop++) {
+      services.serverConnectionManager.stateEmitter.next(ConnectionStateInitiators.CONNECTION_ERROR);
+      await signIn();
+      await vi.advanceTimersByTimeAsync(CARRIED_SPOTS_RELEASE_MS / 2);
+    }
+    subscriptions.getMultipleSpotQuotesSubscription([symbol('EURUSD'), symbol('GBPUSD')], 'watchlist');
+    await vi.advanceTimersByTimeAsync(CARRIED_SPOTS_RELEASE_MS);
+    expect(api.sent).toEqual(['601 EURUSD,GBPUSD', '601 EURUSD,GBPUSD', '601 EURUSD,GBPUSD']);
   });
 });
 

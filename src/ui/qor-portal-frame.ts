@@ -2,6 +2,7 @@
 // account dialogs share it: the frame made anew at each showing, the portal's window messages,
 // the account links the portal makes, the one-time token and the error block.
 import { isAllowedWebAddress } from '../branding/outside-address';
+import { originOf } from '../branding/window-message-origin';
 import { L } from '../localization/translate';
 import { Button } from './button';
 import { el } from './el';
@@ -93,10 +94,13 @@ export class QorPortalFrame {
     this.host.$content.append(...[this.waiting, this.errorBlock].filter((part): part is HTMLElement => part !== undefined));
   }
 
-  /** A new frame at the address, laid out; an address that is no web page of the portal shows the error instead. */
+  /**
+   * A new frame at the address, laid out. An address that is no outside web page shows the error
+   * instead: a page of the app's own origin, let run scripts as that origin, could lift its sandbox.
+   */
   load(address: string | undefined): void {
     this.remove();
-    if (!isAllowedWebAddress(address)) {
+    if (!isAllowedWebAddress(address) || originOf(address) === window.location.origin) {
       this.showError();
       return;
     }

@@ -115,6 +115,36 @@ describe('the text drawing’s fonts and box', () => {
   });
 });
 
+describe('drawing a text box by pointer in the desktop layout', () => {
+  /** A click with no drag on the chart while the text tool is chosen, at a bar spacing. */
+  function click(scaleX: number) {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    (pane as unknown as { scaleX: number }).scaleX = scaleX;
+    const manager = pane.interactionManager;
+    const at = { pageX: pane.worldToViewX(20), pageY: 60, interactionManager: manager, stopPropagation: vi.fn() } as unknown as MouseEvent;
+    TextOverlay.onMousedown(at as never);
+    const text = pane.overlayLayer.objects.find((object) => object instanceof TextOverlay) as TextOverlay | undefined;
+    TextOverlay.onMouseup(at as never);
+    return { pane, text, at };
+  }
+
+  it.each<[string, number, boolean]>([
+    ['150 px span more than 5 bars: a 150 by 32 box to type into', 6, true],
+    ['150 px span 5 bars or fewer: no box', 30, false],
+  ])('%s', (_case, scaleX, kept) => {
+    const { pane, text } = click(scaleX);
+    expect(text).toBeDefined();
+    expect(pane.overlayLayer.objects.includes(text!)).toBe(kept);
+    if (kept) {
+      expect([text!.width, text!.height, text!.isEdited, fields()]).toEqual([150, 32, true, 1]);
+      expect(text!.shapes!.objectHelper.get('width')).toBe(150);
+    } else {
+      expect([text!.shapes, fields()]).toEqual([undefined, 0]);
+    }
+  });
+});
+
 /** Text typed into the box's field, a key released at the end. */
 function type(text: TextOverlay, value: string): void {
   const field = text.editor!.field;

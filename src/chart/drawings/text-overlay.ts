@@ -4,6 +4,7 @@
 // It is typed in place in a plain text field laid over the box, whose value is text.
 import { listen, type Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
+import type { ManagedPointerEvent } from '../tracked-tool';
 import type { Svg } from '../svg';
 import { Shape } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
@@ -31,6 +32,10 @@ export function isFontValue(setting: FontSetting, value: unknown): boolean {
 }
 
 const TEXT_PADDING = 4;
+/** The size of a box made by a click, in pixels. */
+const CLICK_BOX = { width: 150, height: 32 };
+/** The handle at the box's bottom-right corner. */
+const BOTTOM_RIGHT_HANDLE = 4;
 
 interface TextElements {
   group: Shape;
@@ -80,6 +85,39 @@ export class TextOverlay extends Rectangle {
     this.applyDefaultSettings(TextOverlay);
     this.takeFonts(this as unknown as Record<string, unknown>);
     this.updatePoint2();
+  }
+
+  /** Desktop drawing by pointer: a press makes an empty box at the pointer, whose bottom-right corner the drag pulls. */
+  static override onMousedown(event: ManagedPointerEvent & MouseEvent): void {
+    const manager = event.interactionManager;
+    if (!manager) return;
+    const chart = manager.chart as DrawingPane;
+    const { x, y } = chart.mouseEventToCoords(event);
+    const text = new TextOverlay({ chart, vx1: x, wy1: chart.viewToWorldY(y), width: 0, height: 0 });
+    chart.overlayLayer.add(text as never);
+    manager.dragged = text as never;
+    text.draggedData = BOTTOM_RIGHT_HANDLE;
+    text.select();
+  }
+
+  /**
+   * The release types into the new box. A click without a drag gives it the default size, when that
+   * spans enough bars at the chart's spacing; a box still too small goes.
+   */
+  static override onMouseup(event: ManagedPointerEvent & MouseEvent): void {
+    event.stopPropagation?.();
+    const manager = event.interactionManager;
+    const text = manager?.selected;
+    if (!manager || !(text instanceof TextOverlay)) return;
+    if (!text.isValid()) {
+      text.width = CLICK_BOX.width;
+      text.height = CLICK_BOX.height;
+      text.updatePoint2();
+      text.update();
+    }
+    text.startEdit();
+    if (manager.pointer) manager.pointer.skipClick = true;
+    if (!text.isValid()) text.removeFromChart();
   }
 
   /** A double click (a tap on the selected box, on the phone) starts and stops the typing. */

@@ -46,7 +46,7 @@ abstract class QorFrameDialog extends Dialog {
   }
 
   override destroy(): void {
-    this.portal.end();
+    this.portal.destroy();
     super.destroy();
   }
 }

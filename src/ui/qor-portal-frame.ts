@@ -57,6 +57,7 @@ export class QorPortalFrame {
   readonly frames: QorFrameContainer;
   private request = 0;
   private linked: ((account: LinkedTraderAccount) => void) | undefined;
+  private readonly closeButton: Button | undefined;
 
   constructor(
     private readonly host: QorPortalFrameHost,
@@ -65,9 +66,9 @@ export class QorPortalFrame {
   ) {
     const children: Node[] = [el('p', { text: L('Server error has occurred. Please try again.') })];
     if (options.closeButton) {
-      const close = new Button({ text: L('Close'), className: 'qor-frame-error__close' });
-      close.on('click', () => host.close());
-      children.push(close.container);
+      this.closeButton = new Button({ text: L('Close'), className: 'qor-frame-error__close' });
+      this.closeButton.on('click', () => host.close());
+      children.push(this.closeButton.container);
     }
     this.errorBlock = el('div', 'qor-frame-error', children);
     this.errorBlock.hidden = true;
@@ -170,5 +171,11 @@ export class QorPortalFrame {
     this.cancel();
     this.stopListeningToLinks();
     this.remove();
+  }
+
+  /** Ends everything, for good. */
+  destroy(): void {
+    this.end();
+    this.closeButton?.destroy();
   }
 }

@@ -51,7 +51,7 @@ export abstract class QorFrameDialog extends DesktopDialog {
   }
 
   override destroy(): void {
-    this.portal.end();
+    this.portal.destroy();
     super.destroy();
   }
 

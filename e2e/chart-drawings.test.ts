@@ -26,7 +26,7 @@ const MORE_TOOLS: ReadonlyArray<[string, { x: number; y: number }]> = [
   ['Triangle', { x: 40, y: 280 }],
 ];
 /** Markup in a saved text, none of which may run. */
-const SAVED_TEXT = 'Entry<br>1.0850<script>window.__ran = 1</script><img src=x onerror="window.__ran = 2"><svg><script>window.__ran = 3</script></svg><a href="javascript:window.__ran = 4">go</a><style>body{display:none}</style>';
+const SAVED_TEXT = 'Entry <b onclick="window.__ran = 5">now</b><br>1.0850<script>window.__ran = 1</script><img src=x onerror="window.__ran = 2"><svg><script>window.__ran = 3</script></svg><a href="javascript:window.__ran = 4">go</a><style>body{display:none}</style>';
 
 describe('drawings on the phone’s full-screen chart, by touch, against the demo market', () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(['EURUSD']) });
@@ -224,12 +224,13 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     expect(byTitle(await drawings(page))).toEqual(withSaved);
     const shown = await page.evaluate(() => ({
       ran: (window as { __ran?: number }).__ran,
-      lines: [...document.querySelectorAll('.chart-view .textOverlay text tspan')].map((span) => span.textContent),
+      lines: [...document.querySelectorAll('.chart-view .textOverlay text > tspan')].map((span) => span.textContent),
+      bold: [...document.querySelectorAll('.chart-view .textOverlay text > tspan > tspan')].map((span) => [span.textContent, (span as SVGElement).style.fontWeight, span.getAttributeNames().join(' ')]),
       markup: document.querySelectorAll('.chart-view .overlayLayer script, .chart-view .overlayLayer img, .chart-view .overlayLayer a, .chart-view .overlayLayer style, .chart-view .overlayLayer foreignObject').length,
       font: getComputedStyle(document.querySelector('.chart-view .textOverlay text') as Element).fontFamily,
       arrow: document.querySelector('.chart-view .overlayLayer path[d^="m0,-4 l6,6"]')?.getAttribute('fill'),
     }));
-    expect(shown).toEqual({ ran: undefined, lines: ['Entry', '1.0850go'], markup: 0, font: 'Georgia', arrow: '#ff0000' });
+    expect(shown).toEqual({ ran: undefined, lines: ['Entry now', '1.0850go'], bold: [['now', 'bold', 'style']], markup: 0, font: 'Georgia', arrow: '#ff0000' });
     expect(withSaved['Text']).toMatchObject({ fontFamily: 'Georgia', fontSize: 14, fontWeight: 'bold', hasSnap: true });
     expect(withSaved['Up Arrow']).toMatchObject({ hasSnap: false });
     await screenshotDrawn(page, 'chart-drawings-all-tools-reloaded-light');
@@ -273,7 +274,8 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     const box = (await drawings(page)).find((drawing) => drawing.title === 'Text')!.hit!;
     const inBox = { x: box.x + 100, y: box.y + 6 };
     const shown = () => page.evaluate(() => ({
-      lines: [...document.querySelectorAll('.chart-view .textOverlay text tspan')].map((span) => span.textContent),
+      lines: [...document.querySelectorAll('.chart-view .textOverlay text > tspan')].map((span) => span.textContent),
+      bold: [...document.querySelectorAll('.chart-view .textOverlay text > tspan > tspan')].map((span) => [span.textContent, (span as SVGElement).style.fontWeight, span.getAttributeNames().join(' ')]),
       fields: document.querySelectorAll('.chart-view foreignObject textarea').length,
       markup: document.querySelectorAll('.chart-view .overlayLayer b, .chart-view .overlayLayer img').length,
     }));

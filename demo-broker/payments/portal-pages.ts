@@ -4,6 +4,12 @@ import type { ServerResponse } from 'node:http';
 import type { DemoContext, DemoService, HttpHandler } from '../demo-broker';
 
 export const QOR_PORTAL_DEPOSIT_PATH = '/qor/portal/deposit';
+/** The group's account forms and its account portal, each a page of its own. */
+export const QOR_PORTAL_PAGES = {
+  demoAccount: { path: '/qor/portal/demo-account', title: 'Open a demo account', text: 'Fill in the form to open a demo account.' },
+  liveAccount: { path: '/qor/portal/live-account', title: 'Open a live account', text: 'Fill in the form to open a live account.' },
+  myQor: { path: '/qor/portal/my', title: 'My accounts', text: 'Your accounts and profile.' },
+} as const;
 
 /** Posts only to the parent window's own origin, read from the referrer. */
 const PORTAL_SCRIPT =
@@ -14,6 +20,14 @@ const PORTAL_SCRIPT =
 
 function send(response: ServerResponse, status: number, html: string): void {
   response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
+}
+
+function portalPage(title: string, text: string): string {
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+    `<style>body{font:15px/1.4 sans-serif;margin:0;padding:16px;color:#1d2733;background:#fff}button{width:100%;padding:12px;font-size:16px;border:0;border-radius:4px;color:#fff;background:#1f5fa8}</style></head>` +
+    `<body><h1>${title}</h1><p>${text}</p><button id="close" type="button">Close</button><script>${PORTAL_SCRIPT}</script></body></html>`
+  );
 }
 
 export class PortalPages implements DemoService {
@@ -34,6 +48,12 @@ export class PortalPages implements DemoService {
         );
       },
     };
+    for (const page of Object.values(QOR_PORTAL_PAGES)) {
+      this.httpRoutes[page.path] = (_request, response, url) => {
+        this.context.log(`group portal page ${page.path}, ${url.searchParams.has('code') ? 'with' : 'without'} a one-time token`);
+        send(response, 200, portalPage(page.title, page.text));
+      };
+    }
   }
 }
 

@@ -3,14 +3,24 @@
 import { getIdProductName, getMyQorTitle, getProductName } from '../core/broker-names';
 import { dictionary } from '../core/dictionary';
 import { L } from '../localization/translate';
-import { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from './account-dialogs-stand-in';
 import { FeaturedBrokersDialog } from './featured-brokers-dialog';
 import { ForcePelidSignInDialog } from './force-pelid-sign-in-dialog';
 import type { AccountDialogOpener, AccountDialogServices } from './module';
+import { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog, type QorFrameDialogServices } from './qor-frame-dialogs';
 import { QorIdDialog } from './qor-id-dialog';
 import { SettingsDialog } from './settings-dialog';
 import { UserDialog, userDialogServicesOf } from './user-dialog';
 import { UserDialogView, type UserDialogViewServices } from './user-dialog-view';
+
+function qorFrameServicesOf(s: AccountDialogServices): QorFrameDialogServices {
+  return {
+    app: s.app,
+    windowMessageManager: s.windowMessageManager,
+    requestOneTimeToken: () => s.hubConnection.qorRequestOneTimeToken(),
+    broker: s.brokerConfigService.broker,
+    idManager: s.idManager,
+  };
+}
 
 /** The account feature's dialogs: each factory builds a new one. */
 export const accountDialogs = {
@@ -50,10 +60,13 @@ export const accountDialogs = {
         isDarkTheme: () => document.body.classList.contains('dark') || document.body.classList.contains('qor_dark'),
       },
     }),
-  qorDemoAccount: () => new QorDemoAccountDialog({ title: L(dictionary('Open Demo Account')), className: 'qor-create-demo-account' }),
-  qorCreateId: () => new QorCreateIdDialog({ title: L('{0} - Create My {1}', getProductName(), getIdProductName()), className: 'qor-create-id' }),
-  myQor: () => new MyQorDialog({ title: getMyQorTitle(), className: 'my-qor-dialog' }),
-  qorLiveAccount: () => new QorLiveAccountDialog({ title: L(dictionary('Open Live Account')), className: 'qor-create-live-account' }),
+  qorDemoAccount: (s: AccountDialogServices) =>
+    new QorDemoAccountDialog({ title: L(dictionary('Open Demo Account')), className: 'qor-create-demo-account', services: qorFrameServicesOf(s) }),
+  qorCreateId: (s: AccountDialogServices) =>
+    new QorCreateIdDialog({ title: L('{0} - Create My {1}', getProductName(), getIdProductName()), className: 'qor-create-id', services: qorFrameServicesOf(s) }),
+  myQor: (s: AccountDialogServices) => new MyQorDialog({ title: getMyQorTitle(), className: 'my-qor-dialog', services: qorFrameServicesOf(s) }),
+  qorLiveAccount: (s: AccountDialogServices) =>
+    new QorLiveAccountDialog({ title: L(dictionary('Open Live Account')), className: 'qor-create-live-account', services: qorFrameServicesOf(s) }),
   authService: (s: AccountDialogServices) =>
     new ForcePelidSignInDialog({
       title: L('{0} Account', getProductName()),

@@ -1,6 +1,7 @@
 // The account feature: its routes and services, and what the feature needs of the running application.
 // Its account, settings and identity dialogs are in `dialogs.ts`, which the dialog manager loads on first need.
 import type { ForcePelidSignInServices } from './force-pelid-sign-in-dialog';
+import type { QorFrameDialogServices } from './qor-frame-dialogs';
 import type { QorIdDialogServices } from './qor-id-dialog';
 import type { SettingsScreenApp } from './settings-screen-app';
 import type { UserDialogServices } from './user-dialog';
@@ -16,7 +17,7 @@ export type AccountAppPort = AppSettingsApp & SettingsScreenApp;
 
 /** The registry members the account dialogs are built with. */
 export interface AccountDialogServices {
-  readonly app: { readonly isQOR: boolean };
+  readonly app: { readonly isQOR: boolean } & QorFrameDialogServices['app'];
   localAccountsService: UserDialogViewServices['localAccountsService'] & UserDialogServices['localAccountsService'];
   accountsService: UserDialogViewServices['accountsService'];
   hubConnectionProvider: UserDialogViewServices['hubConnectionProvider'] & QorIdDialogServices['hubConnectionProvider'];
@@ -29,7 +30,7 @@ export interface AccountDialogServices {
   brokerConfigService: UserDialogViewServices['brokerConfigService'] &
     UserDialogServices['brokerConfigService'] &
     ForcePelidSignInServices['brokerConfigService'] &
-    QorIdDialogServices['brokerConfigService'];
+    QorIdDialogServices['brokerConfigService'] & { readonly broker: QorFrameDialogServices['broker'] };
   env: UserDialogViewServices['env'] & UserDialogServices['env'];
   urlRouter: UserDialogViewServices['urlRouter'];
   backOffice: UserDialogServices['backOffice'];
@@ -39,7 +40,9 @@ export interface AccountDialogServices {
   serverAuthErrorMessages: UserDialogServices['serverAuthErrorMessages'];
   geoIpService: UserDialogServices['geoIpService'];
   extraIdParams: UserDialogServices['extraIdParams'];
-  hubConnection: ForcePelidSignInServices['hubConnection'] & QorIdDialogServices['hubConnection'];
+  hubConnection: ForcePelidSignInServices['hubConnection'] &
+    QorIdDialogServices['hubConnection'] & { qorRequestOneTimeToken(): ReturnType<QorFrameDialogServices['requestOneTimeToken']> };
+  windowMessageManager: QorFrameDialogServices['windowMessageManager'];
   hubConnectionStateContext: ForcePelidSignInServices['hubConnectionStateContext'] & QorIdDialogServices['hubConnectionStateContext'];
   mobileActivityMonitor: ForcePelidSignInServices['mobileActivityMonitor'];
   tokenStorageService: { readonly secureStorage: QorIdDialogServices['secureStorage'] };

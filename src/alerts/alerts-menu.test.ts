@@ -34,6 +34,8 @@ function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'acc
       else answer.resolve({});
       return answer.promise();
     },
+    openPriceAlerts: vi.fn(),
+    requestUserAuthentication: vi.fn(),
   };
   const menu = new AlertsMenu(services);
   for (const entry of menu.hubTypeMap) entry.checkbox = new CheckBox({ label: entry.label });
@@ -41,7 +43,31 @@ function menuRig(options: { signedIn?: boolean; login?: string; statement?: 'acc
   menu.attach([statement]);
   const boxes = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.isChecked() === true);
   const usable = (): boolean[] => menu.hubTypeMap.map((entry) => entry.checkbox?.enabled === true);
-  return { ...rig, menu, app: services.app as EventDriven, account, statement, toasts, sent, boxes, usable };
+  return { ...rig, menu, services, app: services.app as EventDriven, account, statement, toasts, sent, boxes, usable };
+}
+
+/** A menu's own panel, built before anything else drives its boxes. */
+function panelRig(options: { signedIn?: boolean; login?: string } = {}) {
+  const rig = notificationsRig();
+  rig.hubApiService.list = [emailAlertRecord(1, 2)];
+  if (options.signedIn !== false) rig.idManager.signIn();
+  rig.accountManager.login = options.login ?? '1000001';
+  const account = Object.assign(new EventDriven(), { id: Number(rig.accountManager.login), sendOwnStatement: true, readyState: new StateEmitter(true) });
+  const services: AlertsMenuServices = {
+    isQOR: false,
+    app: new EventDriven(),
+    account,
+    accountManager: rig.accountManager,
+    idManager: rig.idManager,
+    hubNotificationsService: rig.service,
+    notificationManager: { createNotification: () => undefined },
+    sendServerRequest: () => Promise.resolve({}),
+    openPriceAlerts: vi.fn(),
+    requestUserAuthentication: vi.fn(),
+  };
+  const menu = new AlertsMenu(services);
+  const panel = menu.createDom();
+  return { rig, menu, panel, services };
 }
 
 describe('the e-mail alert boxes', () => {
@@ -131,5 +157,31 @@ describe('the statement switch', () => {
     account.sendOwnStatement = true;
     accountManager.trigger('account');
     expect([statement.enabled, statement.isChecked()]).toEqual([true, true]);
+  });
+});
+
+describe('the menu’s own panel', () => {
+  it('heads with the account, a box per entry, the statement box as the account has it, and the price alerts’ entry', () => {
+    const { panel, menu, services } = panelRig();
+    expect(panel.querySelector('.alerts-menu__heading')?.textContent).toBe('Email Alerts (A/c 1000001)');
+    expect([...panel.querySelectorAll('.alerts-menu__row')].map((row) => row.textContent)).toEqual([...menu.hubTypeMap.map((entry) => entry.label), 'Email Statements']);
+    expect(menu.serverCheckboxes.map((box) => box.isChecked())).toEqual([true]);
+    (panel.querySelector('.alerts-menu__price-alerts') as HTMLElement).click();
+    expect(services.openPriceAlerts).toHaveBeenCalledTimes(1);
+    menu.destroy();
+  });
+
+  it.each<[string, { signedIn?: boolean; login?: string }, string, boolean]>([
+    ['a linked account shows the identity’s address', {}, 'Pelorin ID Email: demo@example.test', false],
+    ['an account not linked asks for a linked identity', { login: '3000001' }, 'You need to Log In to a Pelorin ID linked to the current Account', true],
+    ['a signed-out identity asks for its sign-in', { signedIn: false }, 'Please Log In to your Pelorin ID to configure Alerts', true],
+  ])('footer: %s', (_case, options, text, button) => {
+    const { panel, menu, services } = panelRig(options);
+    const footer = panel.querySelector('.alerts-menu__footer')!;
+    expect(footer.textContent).toContain(text);
+    expect(footer.querySelector('button') !== null).toBe(button);
+    footer.querySelector('button')?.click();
+    expect(vi.mocked(services.requestUserAuthentication).mock.calls.length).toBe(button ? 1 : 0);
+    menu.destroy();
   });
 });

@@ -1,5 +1,6 @@
 // The logic of the e-mail alerts: which box maps to which hub subscription type or trading
 // account setting, when the boxes are usable, and what a change sends.
+import { getIdProductName } from '../core/broker-names';
 import type { DeferredPromise } from '../core/deferred';
 import type { EventCallback } from '../core/event-driven';
 import { NOTIFY_STATUS } from '../core/notify-status';
@@ -8,7 +9,9 @@ import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import type { NotificationSubscription, SubscribeNotificationRequest } from '../protocol/hub/hub-messages';
 import { ProtoNVNotificationType as Type } from '../protocol/hub/nv-enums';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
-import type { CheckBox } from '../ui/check-box';
+import { listen, type Subscription } from '../core/subscription';
+import { CheckBox } from '../ui/check-box';
+import { el } from '../ui/el';
 
 export interface HubTypeEntry {
   type: number;
@@ -55,7 +58,7 @@ export interface AlertsMenuServices {
   };
   accountManager: Emitter & { isSignedIn(): boolean };
   idManager: Emitter & {
-    readonly id?: { readonly userId?: number } | undefined;
+    readonly id?: { readonly userId?: number; readonly email?: string } | undefined;
     isSignedIntoPelId(): boolean;
     isAccountLinked(login: number | string): boolean;
     getAccountLinkId(login: number | string): number | null;
@@ -73,6 +76,10 @@ export interface AlertsMenuServices {
   /** Sends the trading-server request of a server entry, kept until answered. */
   sendServerRequest(payloadType: number, payload: Record<string, unknown>): PromiseLike<unknown>;
   notificationManager: { createNotification(notification: { readyStatus: string; title: string; content: string }): void };
+  /** Opens the price alerts on their first page. */
+  openPriceAlerts(): void;
+  /** Asks for the identity's sign-in. */
+  requestUserAuthentication(): void;
 }
 
 /** The faded look of an unusable box's label. */
@@ -85,16 +92,83 @@ export class AlertsMenu {
   isDomCreated = false;
   /** Where the account number is written: " (A/c 42)". */
   accountPlace: HTMLElement | undefined;
+  /** The menu's own panel, once built. */
+  panel: HTMLElement | undefined;
+  private footer: HTMLElement | undefined;
+  private bound = false;
   private readonly subscriptions: Array<{ unsubscribe(): void }> = [];
+  private readonly panelParts: Array<Subscription | CheckBox> = [];
 
   constructor(private readonly services: AlertsMenuServices) {
     this.hubTypeMap = hubTypeMap(services.isQOR);
   }
 
-  /** Takes the boxes the dialog made and starts following the identity, the account and the hub. */
+  /**
+   * The menu's own panel: the heading with the account number, a box per hub entry and per server
+   * entry, the price alerts' entry and the footer of the identity's state. Any button in it asks for
+   * the identity's sign-in.
+   */
+  createDom(): HTMLElement {
+    if (this.panel) return this.panel;
+    const account = el('span', 'account-number');
+    this.accountPlace ??= account;
+    const row = (box: CheckBox): HTMLElement => el('div', 'alerts-menu__row', [box.container]);
+    const rows: HTMLElement[] = [];
+    for (const entry of this.hubTypeMap) {
+      const box = new CheckBox({ label: entry.label, checked: false });
+      this.panelParts.push(box);
+      entry.checkbox = box;
+      box.on('change', () => this.hubSubscriptionChange(entry));
+      rows.push(row(box));
+    }
+    const serverBoxes = this.serverTypeMap.map((entry) => {
+      const box = new CheckBox({ label: entry.label, checked: this.services.account.sendOwnStatement === true });
+      this.panelParts.push(box);
+      box.on('change', () => this.serverSubscriptionChange(box, entry));
+      rows.push(row(box));
+      return box;
+    });
+    const priceAlerts = el('div', { className: 'alerts-menu__price-alerts', text: L('Price Alerts') });
+    this.footer = el('div', 'alerts-menu__footer');
+    this.panel = el('div', 'alerts-menu', [el('div', 'alerts-menu__heading', [L('Email Alerts'), account]), ...rows, priceAlerts, this.footer]);
+    this.panelParts.push(
+      listen(priceAlerts, 'click', () => this.services.openPriceAlerts()),
+      listen(this.panel, 'click', (event) => {
+        if ((event.target as Element | null)?.closest?.('button')) this.services.requestUserAuthentication();
+      }),
+    );
+    this.attach(serverBoxes);
+    return this.panel;
+  }
+
+  /** The panel's footer: the identity's address when the account is linked, else a button to sign in. */
+  private updateFooter(): void {
+    const footer = this.footer;
+    if (!footer) return;
+    const { idManager, account } = this.services;
+    const product = getIdProductName();
+    const login = account.id;
+    const signedIn = idManager.isSignedIntoPelId();
+    if (signedIn && login !== undefined && login !== null && idManager.isAccountLinked(login)) {
+      footer.replaceChildren(el('span', { className: 'alerts-menu__email', text: L('{0} Email: {1}', product, idManager.id?.email ?? '') }));
+      return;
+    }
+    const text = signedIn ? L('You need to Log In to a {0} linked to the current Account', product) : L('Please Log In to your {0} to configure Alerts', product);
+    footer.replaceChildren(el('button', { className: 'alerts-menu__sign-in', attrs: { type: 'button' }, text }));
+  }
+
+  /** Takes the server boxes to drive and, once, starts following the identity, the account and the hub. */
   attach(serverCheckboxes: CheckBox[]): void {
     this.serverCheckboxes = serverCheckboxes;
     this.isDomCreated = true;
+    if (!this.bound) this.bind();
+    this.hubDisable();
+    if (this.services.accountManager.isSignedIn()) this.serverEnable();
+    this.updateDialog();
+  }
+
+  private bind(): void {
+    this.bound = true;
     const { app, account, accountManager, idManager, hubNotificationsService: hub } = this.services;
     const refresh = (): void => this.updateDialog();
     idManager.on('accountsRefreshed', refresh, this);
@@ -109,13 +183,15 @@ export class AlertsMenu {
       hub.subscriptionDeleted.subscribe((record) => this.onHubEvent(record, () => false)),
       hub.subscriptionUpdated.subscribe((record) => this.onHubEvent(record, () => record.sendEmail === true)),
     );
-    this.hubDisable();
-    if (accountManager.isSignedIn()) this.serverEnable();
-    this.updateDialog();
   }
 
   destroy(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    for (const part of this.panelParts.splice(0)) {
+      if (part instanceof CheckBox) part.destroy();
+      else part.unsubscribe();
+    }
+    this.bound = false;
     if (!this.isDomCreated) return;
     this.isDomCreated = false;
     const { app, account, accountManager, idManager } = this.services;
@@ -124,6 +200,7 @@ export class AlertsMenu {
 
   updateDialog(): void {
     if (!this.isDomCreated) return;
+    this.updateFooter();
     const { idManager, account, accountManager } = this.services;
     if (!idManager.isSignedIntoPelId()) {
       this.hubDisable();

@@ -23,6 +23,8 @@ export const alertsDialogs = {
       hubNotificationsService: s.hubNotificationsService,
       notificationManager: s.notificationManager,
       sendServerRequest: (payloadType: number, payload: Record<string, unknown>) => s.serverConnection.sendGuaranteedCommand(payloadType, payload),
+      openPriceAlerts: () => s.urlRouter.pushRoute('price-alerts'),
+      requestUserAuthentication: () => s.hubConnectionStateContext.requestUserAuthentication(),
     } as unknown as EmailAlertsDialogServices;
     return new EmailAlertsDialog(services);
   },

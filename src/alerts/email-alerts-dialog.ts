@@ -10,7 +10,7 @@ import { CheckBox } from '../ui/check-box';
 import { el } from '../ui/el';
 import { FloatingActionButton } from '../ui/floating-action-button';
 import { Dialog } from '../ui/mobile-dialog';
-import { AlertsMenu, type AlertsMenuServices } from './alerts-menu';
+import { AlertsMenu, hubTypeMap, type AlertsMenuServices } from './alerts-menu';
 
 export interface EmailAlertsDialogServices extends AlertsMenuServices {
   idManager: AlertsMenuServices['idManager'] & {
@@ -53,6 +53,9 @@ export class EmailAlertsDialog extends Dialog {
 
   /** The rows, once the account is ready. */
   private build(): void {
+    // The menu's own panel is made, and its boxes then handed over to the dialog's rows.
+    this.menu.createDom();
+    this.menu.hubTypeMap = hubTypeMap(this.services.isQOR);
     this.fillInfo();
     const row = (box: CheckBox): HTMLElement => el('div', 'email-settings-row', [box.container]);
     for (const entry of this.menu.hubTypeMap) {

@@ -18,6 +18,8 @@ export interface AlertsDialogServices {
   hubNotificationsService: HubNotificationsService;
   notificationManager: unknown;
   serverConnection: { sendGuaranteedCommand(payloadType: number, payload: object): PromiseLike<unknown> };
+  urlRouter: { pushRoute(path: string): void };
+  hubConnectionStateContext: { requestUserAuthentication(): void };
 }
 
 /** The alert feature's services and routes. */

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { md5 } from '../core/md5';
-import { EventDriven } from '../core/event-driven';
 import { DinpayPaymentService, PaysafePaymentService, formFields, paramsToString, paysafePageAddress } from './payment-services';
-import { QorFrameContainer } from './qor-frame-container';
 import { RedIzedivDeepLinkService } from './red-izediv-deep-link-service';
 
 const registration = { FirstName: 'Li', Surname: 'Wei', Email: 'li@example.com', Phone: '', City: 'Shanghai', StreetAddress: 'No. 5 #12', PostalCode: '', Country: 'China', DateOfBirth: '01/02/1990' };
@@ -101,33 +99,5 @@ describe('the binary app’s deep link', () => {
   it('refuses a template that is not the app’s own scheme', async () => {
     await expect(service(true, { binaryDeepLink: 'https://evil.example/?t={0}' }).generateDeepLink()).rejects.toThrow(/own scheme/);
     await expect(service(true, { binaryDeepLink: 'javascript:alert({0})' }).generateDeepLink()).rejects.toThrow(/own scheme/);
-  });
-});
-
-describe('the portal frame’s messages', () => {
-  function host() {
-    const messages = Object.assign(new EventDriven(), { allowOrigin: vi.fn() });
-    const frame = document.createElement('iframe');
-    frame.src = 'https://portal.example/deposit?t=1';
-    const effects = { update: vi.fn(), close: vi.fn(), raiseClose: vi.fn(), reload: vi.fn() };
-    const container = new QorFrameContainer(
-      { frame: () => frame, update: effects.update, close: effects.close, raiseClose: effects.raiseClose, reloadApplication: effects.reload, isMobile: true },
-      messages,
-    );
-    return { messages, frame, effects, container };
-  }
-
-  it('acts only on its own frame’s origin; a resize to the same height does nothing; unbound it hears nothing', () => {
-    const { messages, frame, effects, container } = host();
-    container.bindFrameEvents();
-    container.bindFrameEvents();
-    messages.trigger('qorframeresize', null, { height: 300 }, 'https://portal.example');
-    messages.trigger('qorframeresize', null, { height: 300 }, 'https://portal.example');
-    messages.trigger('qor:reloadApplication', null, undefined, 'https://evil.example');
-    messages.trigger('qor:closeMobileDialog', null, undefined, 'https://portal.example');
-    expect([frame.style.height, effects.update.mock.calls.length, effects.reload.mock.calls.length, effects.raiseClose.mock.calls.length]).toEqual(['300px', 1, 0, 1]);
-    container.unbindFrameEvents();
-    messages.trigger('qor:reloadApplication', null, undefined, 'https://portal.example');
-    expect([effects.reload.mock.calls.length, messages.listenerCount()]).toEqual([0, 0]);
   });
 });

@@ -4,7 +4,7 @@ import { isAllowedWebAddress } from '../branding/outside-address';
 import { L } from '../localization/translate';
 import { el } from '../ui/el';
 import { WaitingIndicator } from '../ui/waiting-indicator';
-import { QorFrameContainer } from './qor-frame-container';
+import { QorFrameContainer } from '../ui/qor-frame-container';
 import { UserManagementPage, type UserManagementPageOptions } from './user-management-page';
 
 export interface QorDepositPageOptions extends UserManagementPageOptions {

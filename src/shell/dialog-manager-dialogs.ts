@@ -9,7 +9,7 @@
 //   the show it waited for; they build and show at once.
 import type { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
 import type { ForcePelidSignInDialog } from '../account/force-pelid-sign-in-dialog';
-import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
+import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/qor-frame-dialogs';
 import type { QorIdDialog } from '../account/qor-id-dialog';
 import type { SettingsDialog } from '../account/settings-dialog';
 import type { UserDialog } from '../account/user-dialog';
@@ -95,19 +95,19 @@ export const dialogGetters = managerMembers({
   },
 
   getQorDemoAccountDialog(): QorDemoAccountDialog {
-    return this.rebuild('qorDemoAccount', () => this.dialogsOf('account', 'getQorDemoAccountDialog').qorDemoAccount());
+    return this.rebuild('qorDemoAccount', () => this.dialogsOf('account', 'getQorDemoAccountDialog').qorDemoAccount(this.deps()));
   },
 
   getQorCreateIdDialog(): QorCreateIdDialog {
-    return this.slot('qorCreateId', () => this.dialogsOf('account', 'getQorCreateIdDialog').qorCreateId());
+    return this.slot('qorCreateId', () => this.dialogsOf('account', 'getQorCreateIdDialog').qorCreateId(this.deps()));
   },
 
   getMyQorDialog(): MyQorDialog {
-    return this.rebuild('myQor', () => this.dialogsOf('account', 'getMyQorDialog').myQor());
+    return this.rebuild('myQor', () => this.dialogsOf('account', 'getMyQorDialog').myQor(this.deps()));
   },
 
   getQorLiveAccountDialog(): QorLiveAccountDialog {
-    return this.rebuild('qorLiveAccount', () => this.dialogsOf('account', 'getQorLiveAccountDialog').qorLiveAccount());
+    return this.rebuild('qorLiveAccount', () => this.dialogsOf('account', 'getQorLiveAccountDialog').qorLiveAccount(this.deps()));
   },
 
   createAuthServiceDialog(): ForcePelidSignInDialog {

@@ -32,7 +32,7 @@ import type { BackofficeDialogServices } from '../backoffice/module';
 import type { NewsDialogServices } from '../news/module';
 import type { OrdersDialogServices } from '../orders/module';
 import type { WatchlistsDialogServices } from '../watchlists/module';
-import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/account-dialogs-stand-in';
+import type { MyQorDialog, QorCreateIdDialog, QorDemoAccountDialog, QorLiveAccountDialog } from '../account/qor-frame-dialogs';
 import type { FeaturedBrokersDialog } from '../account/featured-brokers-dialog';
 import type { ForcePelidSignInDialog } from '../account/force-pelid-sign-in-dialog';
 import type { QorIdDialog } from '../account/qor-id-dialog';
@@ -160,8 +160,11 @@ export function orderPageOfType(type: string): number {
 
 const USER_DIALOG_PAGES = ['SIGN_IN', 'DEMO', 'LIVE'] as const;
 
+/** What the account dialogs take of the application object. */
+type AccountAppOfDialogs = AccountDialogServices['app'];
+
 /** What the manager takes of the application object. */
-export interface DialogManagerApp {
+export interface DialogManagerApp extends AccountAppOfDialogs {
   readonly isQOR: boolean;
   readonly broker: BrandingRecord;
   explainNotification(notice: Partial<ExplanationRequest>): void;

@@ -3,7 +3,12 @@ import { LoggerItem } from '../../core/logger-item';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { readDrawingRecord } from './drawing-records';
 import { added, drawingChart, touch } from './testing/drawing-fixture';
-import { contentOfText, TextOverlay, textOfContent } from './text-overlay';
+import { contentOfText, textOfContent } from './text-content';
+import { TextOverlay } from './text-overlay';
+
+// The page's sanitizer cannot run in the simulated page (Chromium checks it with these cases,
+// e2e/text-content.test.ts): here it is left out, and the content's own rewriting is what is checked.
+vi.mock('dompurify', () => ({ default: () => ({ isSupported: false }) }));
 
 beforeEach(() => installRecordingCanvas());
 afterEach(() => {
@@ -25,9 +30,8 @@ const VECTORS: Array<[string, string, string[]]> = [
   ['an event handler', '<img src=x onerror="window.__ran = 1">Buy', ['Buy']],
   ['a script address', '<a href="javascript:window.__ran = 1">link</a>', ['link']],
   ['an SVG with a handler', '<svg onload="window.__ran=1"></svg>Sell', ['Sell']],
-  ['a style trick', '<style>body{display:none}</style><b style="background:url(javascript:x)">bold</b>', ['bold']],
+  ['a style trick', '<style>body{display:none}</style><span style="background:url(javascript:x)">bold</span>', ['bold']],
   ['an escaped tag, which stays text', '&lt;b&gt;1.0850&lt;/b&gt;', ['<b>1.0850</b>']],
-  ['lines and plain formatting', 'Entry<br>at <i>1.0850</i><div>stop 1.08</div>', ['Entry', 'at 1.0850', 'stop 1.08']],
 ];
 
 describe('the text drawing’s content', () => {
@@ -40,6 +44,29 @@ describe('the text drawing’s content', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
     // Saved again, it holds the text escaped with its line breaks.
     expect(textOfContent(text.getState().html)).toBe(lines.join('\n'));
+  });
+
+  it('keeps lines and plain formatting, without attributes, and shows them', () => {
+    const { text } = restore({ html: 'Entry<br>at <i class="x" onclick="window.__ran = 1">1.0850</i><div><b style="color:red">stop</b> <span>1.08</span></div><u>note</u>' });
+    expect(text.getState().html).toBe('Entry<br>at <i>1.0850</i><br><b>stop</b> 1.08<u>note</u>');
+    expect(text.shownLines()).toEqual(['Entry', 'at 1.0850', 'stop 1.08note']);
+    const runs = [...text.box!.text.node.querySelectorAll('tspan tspan')].map((span) => [span.textContent, (span as SVGElement).getAttribute('style')]);
+    expect(runs).toEqual([
+      ['1.0850', 'font-style: italic;'],
+      ['stop', 'font-weight: bold;'],
+      ['note', 'text-decoration: underline;'],
+    ]);
+  });
+
+  it('keeps the formatting while the text is left as it was, and takes a changed text as typed', () => {
+    const { text } = restore({ html: '<b>bold</b> plain' });
+    text.startEdit();
+    text.stopEdit();
+    expect(text.getState().html).toBe('<b>bold</b> plain');
+    text.startEdit();
+    text.editor!.field.value = 'bold <i>plain</i>';
+    text.stopEdit();
+    expect([text.getState().html, text.shownLines()]).toEqual(['bold &lt;i&gt;plain&lt;/i&gt;', ['bold <i>plain</i>']]);
   });
 
   it('saves a text escaped, line breaks as line breaks', () => {
@@ -85,6 +112,36 @@ describe('the text drawing’s fonts and box', () => {
     text.unselect();
     expect(fixture.pane.overlayLayer.objects).not.toContain(text);
     expect(text.shapes).toBeUndefined();
+  });
+});
+
+describe('drawing a text box by pointer in the desktop layout', () => {
+  /** A click with no drag on the chart while the text tool is chosen, at a bar spacing. */
+  function click(scaleX: number) {
+    const fixture = drawingChart();
+    const { pane } = fixture;
+    (pane as unknown as { scaleX: number }).scaleX = scaleX;
+    const manager = pane.interactionManager;
+    const at = { pageX: pane.worldToViewX(20), pageY: 60, interactionManager: manager, stopPropagation: vi.fn() } as unknown as MouseEvent;
+    TextOverlay.onMousedown(at as never);
+    const text = pane.overlayLayer.objects.find((object) => object instanceof TextOverlay) as TextOverlay | undefined;
+    TextOverlay.onMouseup(at as never);
+    return { pane, text, at };
+  }
+
+  it.each<[string, number, boolean]>([
+    ['150 px span more than 5 bars: a 150 by 32 box to type into', 6, true],
+    ['150 px span 5 bars or fewer: no box', 30, false],
+  ])('%s', (_case, scaleX, kept) => {
+    const { pane, text } = click(scaleX);
+    expect(text).toBeDefined();
+    expect(pane.overlayLayer.objects.includes(text!)).toBe(kept);
+    if (kept) {
+      expect([text!.width, text!.height, text!.isEdited, fields()]).toEqual([150, 32, true, 1]);
+      expect(text!.shapes!.objectHelper.get('width')).toBe(150);
+    } else {
+      expect([text!.shapes, fields()]).toEqual([undefined, 0]);
+    }
   });
 });
 

@@ -1,14 +1,16 @@
 // The text drawing: a box of the user's text tied by its top-left corner to a bar and a
-// price, its size in screen pixels. The text is shown as text (vector text lines, never
-// markup); a saved content that holds markup is read for its text and line breaks only.
+// price, its size in screen pixels. The text is shown as vector text lines, never as markup;
+// a saved content is cleaned to text, line breaks and plain formatting, which the lines show.
 // It is typed in place in a plain text field laid over the box, whose value is text.
 import { listen, type Subscription } from '../../core/subscription';
 import type { Chart } from '../chart';
+import type { ManagedPointerEvent } from '../tracked-tool';
 import type { Svg } from '../svg';
 import { Shape } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
 import type { DrawingEvent, OverlayObjectOptions } from './overlay-chart-object';
 import { Rectangle } from './rectangle';
+import { cleanTextContent, contentOfText, linesOfContent, textOfContent } from './text-content';
 import { FONT_FAMILIES, FONT_SIZES, TextOverlayMenu } from './text-overlay-menu';
 
 
@@ -29,40 +31,11 @@ export function isFontValue(setting: FontSetting, value: unknown): boolean {
   return FONT_VALUES[setting].includes(value);
 }
 
-const LINE_BREAK_TAGS = new Set(['BR']);
-const BLOCK_TAGS = new Set(['DIV', 'P', 'LI']);
-const SKIPPED_TAGS = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'IFRAME', 'OBJECT', 'TITLE', 'HEAD']);
-
-/** The text and line breaks of a saved content, read in an inert document: nothing of it runs or is kept as markup. */
-export function textOfContent(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return '';
-  const body = new DOMParser().parseFromString(`<!doctype html><body>${html}`, 'text/html').body;
-  let text = '';
-  const walk = (node: Node): void => {
-    for (const child of node.childNodes) {
-      if (child.nodeType === Node.TEXT_NODE) text += child.textContent ?? '';
-      if (child.nodeType !== Node.ELEMENT_NODE) continue;
-      const tag = (child as Element).tagName.toUpperCase();
-      if (SKIPPED_TAGS.has(tag)) continue;
-      if (LINE_BREAK_TAGS.has(tag)) {
-        text += '\n';
-        continue;
-      }
-      if (BLOCK_TAGS.has(tag) && text !== '' && !text.endsWith('\n')) text += '\n';
-      walk(child);
-    }
-  };
-  walk(body);
-  return text.replace(/\u00a0/g, ' ');
-}
-
-/** A text as the saved content: escaped, its line breaks as line-break elements. */
-export function contentOfText(text: string): string {
-  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-  return escaped.split('\n').join('<br>');
-}
-
 const TEXT_PADDING = 4;
+/** The size of a box made by a click, in pixels. */
+const CLICK_BOX = { width: 150, height: 32 };
+/** The handle at the box's bottom-right corner. */
+const BOTTOM_RIGHT_HANDLE = 4;
 
 interface TextElements {
   group: Shape;
@@ -106,12 +79,45 @@ export class TextOverlay extends Rectangle {
 
   constructor(options: OverlayObjectOptions<DrawingPane>) {
     super(options);
-    this.content = textOfContent(options.html);
+    this.content = cleanTextContent(options.html);
     this.width = readSize(options.width);
     this.height = readSize(options.height);
     this.applyDefaultSettings(TextOverlay);
     this.takeFonts(this as unknown as Record<string, unknown>);
     this.updatePoint2();
+  }
+
+  /** Desktop drawing by pointer: a press makes an empty box at the pointer, whose bottom-right corner the drag pulls. */
+  static override onMousedown(event: ManagedPointerEvent & MouseEvent): void {
+    const manager = event.interactionManager;
+    if (!manager) return;
+    const chart = manager.chart as DrawingPane;
+    const { x, y } = chart.mouseEventToCoords(event);
+    const text = new TextOverlay({ chart, vx1: x, wy1: chart.viewToWorldY(y), width: 0, height: 0 });
+    chart.overlayLayer.add(text as never);
+    manager.dragged = text as never;
+    text.draggedData = BOTTOM_RIGHT_HANDLE;
+    text.select();
+  }
+
+  /**
+   * The release types into the new box. A click without a drag gives it the default size, when that
+   * spans enough bars at the chart's spacing; a box still too small goes.
+   */
+  static override onMouseup(event: ManagedPointerEvent & MouseEvent): void {
+    event.stopPropagation?.();
+    const manager = event.interactionManager;
+    const text = manager?.selected;
+    if (!manager || !(text instanceof TextOverlay)) return;
+    if (!text.isValid()) {
+      text.width = CLICK_BOX.width;
+      text.height = CLICK_BOX.height;
+      text.updatePoint2();
+      text.update();
+    }
+    text.startEdit();
+    if (manager.pointer) manager.pointer.skipClick = true;
+    if (!text.isValid()) text.removeFromChart();
   }
 
   /** A double click (a tap on the selected box, on the phone) starts and stops the typing. */
@@ -149,7 +155,7 @@ export class TextOverlay extends Rectangle {
     const holder = document.createElementNS('http://www.w3.org/2000/svg', 'foreignObject');
     const field = document.createElement('textarea');
     field.className = 'textEditor';
-    field.value = this.content;
+    field.value = textOfContent(this.content);
     field.spellcheck = false;
     holder.appendChild(field);
     anchor.parentNode.insertBefore(holder, anchor.nextSibling);
@@ -183,9 +189,10 @@ export class TextOverlay extends Rectangle {
     this.showState();
   }
 
-  /** The typed text, kept as text. */
+  /** The typed text, kept as text; an unchanged text keeps the content's formatting. */
   saveHtml(): void {
-    if (this.editor) this.content = this.editor.field.value;
+    const typed = this.editor?.field.value;
+    if (typed !== undefined && typed !== textOfContent(this.content)) this.content = contentOfText(typed);
   }
 
   /** The box's state classes. */
@@ -194,13 +201,13 @@ export class TextOverlay extends Rectangle {
     this.box?.textOverlay.set({ class: ['textOverlay', ...states].join(' ') });
   }
 
-  /** The content as saved: text and line breaks. */
+  /** The content as saved: text, line breaks and plain formatting. */
   get html(): string {
-    return contentOfText(this.content);
+    return this.content;
   }
 
   set html(value: string) {
-    this.content = textOfContent(value);
+    this.content = cleanTextContent(value);
     this.drawText();
   }
 
@@ -259,17 +266,29 @@ export class TextOverlay extends Rectangle {
     });
   }
 
-  /** One text line per line of the content, set as text. */
+  /** One text line per line of the content, set as text; a formatted run is a span of its own in its line. */
   private drawText(): void {
     const node = this.box?.text.node;
     if (!node) return;
     node.replaceChildren();
     const document = node.ownerDocument;
-    for (const [index, line] of this.content.split('\n').entries()) {
-      const span = document.createElementNS('http://www.w3.org/2000/svg', 'tspan');
-      span.setAttribute('dy', index === 0 ? '1em' : '1.2em');
-      span.textContent = line;
-      node.appendChild(span);
+    const span = (): SVGTSpanElement => document.createElementNS('http://www.w3.org/2000/svg', 'tspan');
+    for (const [index, runs] of linesOfContent(this.content).entries()) {
+      const line = span();
+      line.setAttribute('dy', index === 0 ? '1em' : '1.2em');
+      for (const run of runs) {
+        if (!run.bold && !run.italic && !run.underline) {
+          line.append(run.text);
+          continue;
+        }
+        const formatted = span();
+        if (run.bold) formatted.style.fontWeight = 'bold';
+        if (run.italic) formatted.style.fontStyle = 'italic';
+        if (run.underline) formatted.style.textDecoration = 'underline';
+        formatted.textContent = run.text;
+        line.append(formatted);
+      }
+      node.appendChild(line);
     }
     this.placeText();
   }
@@ -388,7 +407,7 @@ export class TextOverlay extends Rectangle {
     this.stopEdit();
     this.shapes?.object.hide();
     this.showState();
-    if (this.content.trim() === '') this.removeFromChart();
+    if (textOfContent(this.content).trim() === '') this.removeFromChart();
   }
 
   override remove(): void {

@@ -235,6 +235,7 @@ export class DesktopAccountDialogs {
       app: this.app,
       isDarkTheme: () => document.body.classList.contains('dark') || document.body.classList.contains('qor_dark'),
       requestOneTimeToken: () => s.hubConnection.qorRequestOneTimeToken(),
+      windowMessageManager: s.windowMessageManager,
     };
   }
 

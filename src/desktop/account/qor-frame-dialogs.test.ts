@@ -1,23 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { EventDriven } from '../../core/event-driven';
+import { WindowMessageManager } from '../../shell/window-message-manager';
+import { QOR_FRAME_SANDBOX } from '../../ui/qor-portal-frame';
 import { QorCreateIdDialog, QorDemoAccountDialog, type QorFrameServices } from './qor-frame-dialogs';
 
 const PORTAL = 'https://portal.example';
 
 function services(token: () => Promise<{ oneTimeToken?: string }> = () => Promise.resolve({ oneTimeToken: 'T1' })) {
   const app = Object.assign(new EventDriven(), { auth: vi.fn(), reload: vi.fn() });
+  const messages = new WindowMessageManager();
   const registry: QorFrameServices = {
+    windowMessageManager: messages,
     broker: { qorUrlDemoAccountFrame: PORTAL + '/demo', qorUrlDemoAccountFrameToken: PORTAL + '/add-demo?code={0}' },
     app,
     isDarkTheme: () => true,
     requestOneTimeToken: token,
   };
-  return { registry, app };
+  return { registry, app, messages };
 }
 
-function message(dialog: QorCreateIdDialog, data: unknown, origin: string, source: unknown): void {
-  dialog.handleMessage(new MessageEvent('message', { data, origin, source: source as Window }));
+/** The test document loads no pages: the shown frame gets a stand-in window. */
+function frameWindowOf(dialog: QorCreateIdDialog): Window {
+  const frameWindow = {} as Window;
+  Object.defineProperty(dialog.frame!, 'contentWindow', { value: frameWindow });
+  return frameWindow;
+}
+
+function message(messages: WindowMessageManager, data: unknown, origin: string, source: unknown): void {
+  messages.onMessage(new MessageEvent('message', { data, origin, source: source as Window }));
 }
 
 const options = { title: 'Tessaline | Create Demo Account', className: 'qor-create-id', width: 400 };
@@ -26,16 +37,18 @@ useDesktopDialogs({ broker: () => ({ brokerTitle: 'Tessaline' }), isMobile: () =
 
 describe('the portal frame dialogs', () => {
   it('act on the portal messages only from their own frame and the portal origin', () => {
-    const { registry, app } = services();
+    const { registry, app, messages } = services();
     const dialog = new QorCreateIdDialog({ ...options, services: registry }).show();
-    const frameWindow = dialog.frame!.contentWindow;
-    message(dialog, { type: 'qorframeresize', height: 720 }, 'https://elsewhere.example', frameWindow);
-    message(dialog, 'qor:reloadApplication', PORTAL, window);
-    message(dialog, 'qor:reloadApplication', 'https://elsewhere.example', frameWindow);
-    expect([dialog.frame!.style.height, app.reload.mock.calls.length]).toEqual(['', 0]);
-    message(dialog, { type: 'qorframeresize', height: 720 }, PORTAL, frameWindow);
-    message(dialog, JSON.stringify({ type: 'qor:reloadApplication' }), PORTAL, frameWindow);
+    const frameWindow = frameWindowOf(dialog);
+    message(messages, { type: 'qorframeresize', data: { height: 720 } }, 'https://elsewhere.example', frameWindow);
+    message(messages, { type: 'qor:reloadApplication' }, PORTAL, window);
+    message(messages, { type: 'qor:reloadApplication' }, 'https://elsewhere.example', frameWindow);
+    message(messages, { type: 'qor:closeMobileDialog' }, PORTAL, frameWindow);
+    expect([dialog.frame!.style.height, app.reload.mock.calls.length, dialog.hidden]).toEqual(['', 0, false]);
+    message(messages, { type: 'qorframeresize', data: { height: 720 } }, PORTAL, frameWindow);
+    message(messages, { type: 'qor:reloadApplication' }, PORTAL, frameWindow);
     expect([dialog.frame!.style.height, app.reload.mock.calls.length]).toEqual(['720px', 1]);
+    expect(dialog.frame!.getAttribute('sandbox')).toBe(QOR_FRAME_SANDBOX);
   });
 
   it('sign into a linked account and raise the link; closing removes the frame and stops listening', () => {

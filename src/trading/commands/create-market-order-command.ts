@@ -14,6 +14,7 @@ import { addDoneOrder, placeOrderRecord } from './order-placement';
 import { ORDER_SOUNDS } from './order-sounds';
 import { CreateMarketOrderRequest, type CreateMarketOrderParams } from './requests/create-market-order-request';
 import { reasonText, sideWordText, sizeText } from './sentence-parts';
+import { ErrorCode } from '../../protocol/server-codes';
 
 export type MarketOrderCommandParams = CommandParams & Partial<Omit<CreateMarketOrderParams, 'services'>>;
 
@@ -126,7 +127,7 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
   protected onRejected(event: ExecutionEvent): void {
     let disablePopup = false;
     if (this.services.account.isLive && !this.services.isQOR()) {
-      if (event.errorCode === 'NOT_ENOUGH_MONEY') disablePopup = this.showNotEnoughFundsDialog();
+      if (event.errorCode === ErrorCode.NOT_ENOUGH_MONEY) disablePopup = this.showNotEnoughFundsDialog();
       else this.settleAsFailed({ description: this._getPrologue(' was rejected.'), errorCode: event.errorCode });
     }
     this._onOrderError(event, disablePopup);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { brighter } from '../../../core/colors';
 import { EventDriven } from '../../../core/event-driven';
 import { installRecordingCanvas } from '../../testing/recording-context';
 import { added, drawingChart, FIRST_BAR_TIME } from '../testing/drawing-fixture';
@@ -26,6 +27,7 @@ class FakeOrder extends EventDriven implements MarkedTrade {
   private expiry: Date | undefined = new Date(FIRST_BAR_TIME + 70 * HOUR_MS);
   private stored: { price: number; takeProfit: number | null; expiry: Date | undefined } | undefined;
   readonly environment = { timeService: { getUTCTime: () => NOW } };
+  readonly openTime = new Date(FIRST_BAR_TIME + 40 * HOUR_MS);
   readonly symbol = { name: 'EURUSD', digits: 5, formatValue: (value: number | null | undefined) => Number(value).toFixed(5) };
 
   get expiration(): Date | undefined {
@@ -54,9 +56,11 @@ class FakeOrder extends EventDriven implements MarkedTrade {
   }
 }
 
-function orderMarked() {
+function orderMarked(setUp: { expiry?: Date; timeOffset?: number } = { expiry: new Date(FIRST_BAR_TIME + 70 * HOUR_MS) }) {
   const fixture = drawingChart({ environment: { isMobile: false, hasTouch: false } });
+  (fixture.pane.environment.displayTime as { timeOffset: number }).timeOffset = setUp.timeOffset ?? 0;
   const order = new FakeOrder();
+  order.expiration = setUp.expiry;
   const commands = {
     closePosition: vi.fn(),
     amendPosition: vi.fn(),
@@ -100,6 +104,30 @@ describe('dragging an order in the desktop layout', () => {
     marker.onMousemove({ offsetX: pane.worldToViewX(bar) + 1 });
     marker.onMouseup({});
     expect([commands.amendOrder.mock.calls.length > 0, order.expiration?.getTime()]).toEqual([sent, expiry]);
+  });
+
+  it('shows the dragged expiry in the user’s time offset, as hours, minutes, day, month and year', () => {
+    const { marker, pane } = orderMarked({ expiry: new Date(FIRST_BAR_TIME + 70 * HOUR_MS), timeOffset: 2 * HOUR_MS });
+    const entry = marker.entry!;
+    entry.onExpiryMouseDown(new Event('mousedown'));
+    marker.onMousemove({ offsetX: pane.worldToViewX(60) + 1 });
+    // Bar 60 opens on 3 January 2024 at 12:00 UTC.
+    expect([entry.expiryLabel!.node.textContent, (entry.expiryInfo!.node as SVGElement).style.display]).toEqual(['14:00 03.01.2024', '']);
+    marker.onMouseup({});
+    expect((entry.expiryInfo!.node as SVGElement).style.display).toBe('none');
+  });
+
+  it('hovering the time dot of an order without expiry makes a grey handle at the open bar, brighter under the pointer, gone when left', () => {
+    const { order, marker, pane } = orderMarked({ expiry: undefined });
+    const entry = marker.entry!;
+    expect(entry.expiryMarker).toBeUndefined();
+    entry.timeMarker!.node.dispatchEvent(new MouseEvent('mouseenter'));
+    const skull = () => entry.expiryMarker!.svg.children()[0]!.getNode() as Element;
+    expect([entry.expiryForced, entry.expiryMarkerWx, skull().getAttribute('fill'), entry.expiryLabel!.node.textContent]).toEqual([true, 40, pane.options.sideColor, '16:00 02.01.2024']);
+    entry.expiryMarker!.node.dispatchEvent(new MouseEvent('mouseenter'));
+    expect([entry.expiryHighlighted, skull().getAttribute('fill')]).toEqual([true, brighter(pane.options.sideColor!)]);
+    entry.expiryMarker!.node.dispatchEvent(new MouseEvent('mouseleave'));
+    expect([entry.expiryMarker, entry.expiryForced, order.expiration]).toEqual([undefined, false, undefined]);
   });
 
   it('cancels the order with the remove button and sends a removed take profit with its type', () => {

@@ -1,5 +1,7 @@
 // The entry level of a position or an order: a line marker at the trade's price with a
 // dot on the bar at which the trade was opened.
+import { brighter, getBlackOrWhiteForegroundFromBackground } from '../../../core/colors';
+import { formatDateTimeShort } from '../../../core/date-format';
 import { Shape } from '../drawing-elements';
 import { LineMarker, type LineMarkerOptions } from './line-marker';
 
@@ -21,6 +23,8 @@ type TimedChart = {
   readonly readyState?: { get(): boolean };
   worldToViewX?(index: number): number;
   getTradingData?(): { timeToIndex(time: Date, period?: string): number };
+  /** The time shifted to the user's time offset. */
+  toUserDate?(time: Date | number | undefined): Date | undefined;
 };
 
 export class TradeLineMarker extends LineMarker {
@@ -39,6 +43,8 @@ export class TradeLineMarker extends LineMarker {
   expiryMarker: Shape | undefined;
   expiryLine: Shape | undefined;
   expiryLabel: Shape | undefined;
+  expiryLabelBlock: Shape | undefined;
+  expiryInfo: Shape | undefined;
 
   constructor(options: TradeLineMarkerOptions) {
     super(options);
@@ -58,9 +64,52 @@ export class TradeLineMarker extends LineMarker {
     new Shape(handle.append('path')).set({ d: SKULL, 'stroke-width': 0.85 });
     new Shape(handle.append('path')).set({ d: SKULL_FEATURES, fill: '#000' });
     const info = handle.append('g');
-    this.expiryLabel = new Shape(info.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', x: 10.5, y: 13.5 - 30, 'data-name': 'expiryLabel' }).hide();
+    this.expiryInfo = new Shape(info).set({ transform: 'translate(-35,-30)', stroke: '#ccc', 'data-name': 'expiryInfo' }).hide();
+    this.expiryLabelBlock = new Shape(info.append('rect')).set({ x: 0, y: 0.5, height: 20, rx: 3, 'stroke-width': 1, stroke: '#999' });
+    this.expiryLabel = new Shape(info.append('text')).set({ 'font-family': 'Tahoma', 'font-size': '10px', 'font-weight': 'normal', x: 10.5, y: 13.5, stroke: 'none', 'data-name': 'expiryLabel' });
     const node = handle.getNode() as Element;
     node.addEventListener('mousedown', (event) => this.onExpiryMouseDown(event));
+    node.addEventListener('mouseenter', () => this.onExpiryMouseEnter());
+    node.addEventListener('mouseleave', () => this.onExpiryMouseLeave());
+    this.updateExpiryColor();
+  }
+
+  /** Hovering the time dot of an order without expiry makes a provisional handle at the open bar. */
+  onTimeMarkerMouseOver(): void {
+    if (this.trade.expiration || this.expiryMarker || this.index === undefined) return;
+    this.expiryForced = true;
+    this.createExpiryMarker();
+    this.expiryMarkerWx = this.index;
+    this.updateExpiryMarker();
+    this.update();
+  }
+
+  onExpiryMouseEnter(): void {
+    this.expiryHighlighted = true;
+    this.updateExpiryColor();
+  }
+
+  /** Leaving a provisional handle without dragging it removes it; another is only recoloured. */
+  onExpiryMouseLeave(): void {
+    this.expiryHighlighted = false;
+    if (!this.expiryDrag && !this.trade.expiration) {
+      this.expiryForced = false;
+      this.removeExpiryMarker();
+      this.update();
+      return;
+    }
+    this.updateExpiryColor();
+  }
+
+  /** The handle's date: the order's expiry, else the time of its bar, in the user's time offset. */
+  updateExpiryMarker(): void {
+    const chart = this.timed;
+    if (this.expiryMarkerWx === undefined) return;
+    const time = this.trade.expiration ?? chart.getTime?.(this.expiryMarkerWx);
+    const shown = chart.toUserDate ? chart.toUserDate(time) : time;
+    this.expiryLabel?.text(shown ? formatDateTimeShort(shown) : '');
+    const drawn = (this.expiryLabel?.node as SVGTextElement | undefined)?.getComputedTextLength?.() ?? 0;
+    this.expiryLabelBlock?.set({ width: drawn + 20 });
     this.updateExpiryColor();
   }
 
@@ -70,19 +119,26 @@ export class TradeLineMarker extends LineMarker {
     this.expiryMarker = undefined;
     this.expiryLine = undefined;
     this.expiryLabel = undefined;
+    this.expiryLabelBlock = undefined;
+    this.expiryInfo = undefined;
     this.expiryMarkerWx = undefined;
+    this.expiryHighlighted = false;
   }
 
   onExpiryMouseDown(event: Event): void {
     event.stopPropagation();
-    this.expiryLabel?.show();
+    this.expiryInfo?.show();
     this.expiryDrag = true;
     this.trigger('expirymousedown');
   }
 
+  /** The marker's colour for an order's expiry, the side colour for a provisional or invalid one; brighter under the pointer. */
   updateExpiryColor(): void {
-    const colour = this.expiryInvalid || (!this.trade.expiration && this.expiryForced) ? (this.timed.options.sideColor ?? '#525252') : (this.color ?? '#000000');
+    const base = this.expiryInvalid || (!this.trade.expiration && this.expiryForced) ? (this.timed.options.sideColor ?? '#525252') : (this.color ?? '#000000');
+    const colour = this.expiryHighlighted ? brighter(base) : base;
     this.expiryMarker?.svg.children()[0]?.attr({ fill: colour, stroke: colour });
+    this.expiryLabelBlock?.set({ fill: colour });
+    this.expiryLabel?.set({ fill: getBlackOrWhiteForegroundFromBackground(colour) });
   }
 
   /** A press inside the expiry handle is the handle's own. */
@@ -94,7 +150,7 @@ export class TradeLineMarker extends LineMarker {
 
   override onMouseUp(): void {
     this.expiryDrag = false;
-    this.expiryLabel?.hide();
+    this.expiryInfo?.hide();
   }
 
   /**
@@ -116,8 +172,7 @@ export class TradeLineMarker extends LineMarker {
       this.trade.trigger?.('updated');
     }
     this.createExpiryMarker();
-    this.expiryLabel?.text(time ? time.toISOString().slice(11, 16) + ' ' + time.toISOString().slice(0, 10).split('-').reverse().join('.') : '');
-    this.updateExpiryColor();
+    this.updateExpiryMarker();
     this.update();
   }
 
@@ -139,6 +194,10 @@ export class TradeLineMarker extends LineMarker {
       this.createExpiryMarker();
       const index = chart.getTradingData().timeToIndex(expiry, chart.period);
       this.expiryMarkerWx = Number.isFinite(index) ? index : undefined;
+      this.updateExpiryMarker();
+    } else if (this.expiryForced && this.index !== undefined) {
+      this.expiryMarkerWx = this.index;
+      this.updateExpiryMarker();
     } else if (!this.expiryDrag && !this.expiryForced) {
       this.removeExpiryMarker();
     }
@@ -155,6 +214,7 @@ export class TradeLineMarker extends LineMarker {
   override insert(): this {
     super.insert();
     if (this.clip) this.timeMarker = new Shape(this.clip.append('circle')).set({ r: 3, cy: 0.5, 'data-name': 'timeMarker' }).hide();
+    if (this.expiryAllowed) (this.timeMarker?.node as Element | undefined)?.addEventListener('mouseenter', () => this.onTimeMarkerMouseOver());
     this.wy = this.getTradeWy();
     this.fold();
     this.update();
@@ -171,6 +231,8 @@ export class TradeLineMarker extends LineMarker {
     const y = this.getVy(this.wy);
     if (y === null) return;
     this.placeTimeMarker();
+    // A provisional handle stays on the open bar, whatever the period.
+    if (this.expiryForced && !this.expiryDrag && !this.trade.expiration && this.index !== undefined) this.expiryMarkerWx = this.index;
     this.updateExpiryMarkerPosition();
   }
 

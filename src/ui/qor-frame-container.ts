@@ -55,7 +55,8 @@ export class QorFrameContainer {
     const frame = this.host.frame();
     if (!frame) return false;
     if (origin !== originOf(frame.src)) return false;
-    return !frame.contentWindow || source === frame.contentWindow;
+    // A frame out of the document has no window, and no message can be its own.
+    return frame.contentWindow !== null && source === frame.contentWindow;
   }
 
   private handle(type: string, data: unknown): void {

@@ -281,7 +281,12 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await quickTap(cdp, inBox);
     await expect.poll(async () => (await drawings(page)).find((drawing) => drawing.title === 'Text')!.selected, { timeout: 10_000 }).toBe(true);
     await page.waitForTimeout(500);
-    await quickTap(cdp, inBox);
+    // The next tap at the box's middle: the selected box's handles sit on its edges.
+    const middle = await page.evaluate(() => {
+      const outline = document.querySelector('.chart-view rect[width="200"][height="48"]')!.getBoundingClientRect();
+      return { x: outline.left + outline.width / 2, y: outline.top + outline.height / 2 };
+    });
+    await quickTap(cdp, middle);
     await expect.poll(async () => (await shown()).fields, { timeout: 10_000 }).toBe(1);
     expect(await page.evaluate(() => document.activeElement?.className)).toBe('textEditor');
     await page.keyboard.press('End');

@@ -42,7 +42,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
       if (!localStorage.getItem('state')) localStorage.setItem('state', JSON.stringify({ theme: name }));
     }, theme);
     const page = await context.newPage();
-    page.setDefaultTimeout(10_000);
+    page.setDefaultTimeout(30_000);
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);

@@ -1,4 +1,9 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// The browser test files run side by side, each with its own broker, app server and Chromium:
+// half the cores, at most six, so a busy machine still has room for them.
+const E2E_WORKERS = Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 // The time-outs only stop a test that hangs: the machine may be busy (CI, several test
 // runs side by side), so a slow but working test must never meet them. No test measures
@@ -35,7 +40,9 @@ export default defineConfig({
           testTimeout: 300_000,
           hookTimeout: 180_000,
           expect: { poll: { timeout: 30_000 } },
-          fileParallelism: false,
+          maxWorkers: E2E_WORKERS,
+          // After the unit projects when all run together: they use a different worker count.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -60,6 +60,13 @@ describe('startDemoBroker', () => {
     );
   });
 
+  it('reports a port in use and stops the services it made', async () => {
+    broker = await startDemoBroker({}, []);
+    let stopped = 0;
+    await expect(startDemoBroker({ port: broker.port }, [() => ({ stop: () => void stopped++ })])).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    expect(stopped).toBe(1);
+  });
+
   describe('origins', () => {
     const LISTED = 'https://app.tessaline.example';
     const service = () => ({

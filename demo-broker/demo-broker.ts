@@ -186,10 +186,16 @@ export async function startDemoBroker(
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => resolve());
+    });
+  } catch (error) {
+    // A port in use: the services' timers must not outlive the broker that never started.
+    for (const service of services) service.stop?.();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   const httpUrl = `http://${host}:${port}`;
   origins = new OriginPolicy([...(options.allowedOrigins ?? []), httpUrl]);

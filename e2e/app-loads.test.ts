@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useE2eSession } from './support/e2e-session';
 
 describe('the app page', () => {
-  // The app connects to its broker at start; the built app points at the demo broker of E2E_BROKER_PORT.
+  // The app connects to its broker at start; the app server points the built app at the session's broker.
   const session = useE2eSession();
 
   it('loads and starts with no console error and no uncaught exception', async () => {

@@ -2,9 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startDemoBroker } from '../demo-broker/demo-broker';
-import { demoServices } from '../demo-broker/services';
-import { E2E_BROKER_PORT } from './support/demo-broker-port';
 import { useE2eSession } from './support/e2e-session';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -44,15 +41,10 @@ const promptTitle = (page: Page): Promise<string | null> =>
   page.evaluate(() => document.querySelector('.has-update-dialog.show .update-dialog-title')?.textContent ?? null);
 
 describe('the update check in the phone app, against the demo broker’s update manifest', () => {
-  const session = useE2eSession();
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    await session.broker.stop();
-    session.broker = await startDemoBroker(
-      { port: E2E_BROKER_PORT, scenario: { name: 'app updates', appUpdates: { manifests: { [`android/${PACKAGE}`]: { published: 125, latestCompatible: 110 } } } } },
-      demoServices,
-    );
+  const session = useE2eSession({
+    scenario: { name: 'app updates', appUpdates: { manifests: { [`android/${PACKAGE}`]: { published: 125, latestCompatible: 110 } } } },
   });
+  beforeAll(() => mkdirSync(SCREENSHOTS, { recursive: true }));
 
   it('an installed build behind the published one is offered the update; skipping it starts the app and holds for the day', async () => {
     const context = await session.browser.newContext(ANDROID_PHONE);

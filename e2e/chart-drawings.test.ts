@@ -6,7 +6,7 @@ import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { lowContrastTexts } from './support/style-fixtures';
-import { touchGesture } from './support/touch-gesture';
+import { quickTap, touchGesture } from './support/touch-gesture';
 
 type DrawingView = Awaited<ReturnType<Window['fullScreenChart']['drawings']>>[number];
 
@@ -42,7 +42,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
       if (!localStorage.getItem('state')) localStorage.setItem('state', JSON.stringify({ theme: name }));
     }, theme);
     const page = await context.newPage();
-    page.setDefaultTimeout(10_000);
+    page.setDefaultTimeout(30_000);
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);
@@ -261,7 +261,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
   });
 
   it('types into a text box in place by touch, and keeps what was typed as text through a reload', async () => {
-    const { page } = await phone('light');
+    const { page, cdp } = await phone('light');
     await openChart(page);
     // A saved box where a trend line was placed, in the chart's middle.
     await addTools(page, ['Trend Line']);
@@ -280,10 +280,15 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
       markup: document.querySelectorAll('.chart-view .overlayLayer b, .chart-view .overlayLayer img').length,
     }));
     // The first tap selects the box, the next opens its text for typing.
-    await page.touchscreen.tap(inBox.x, inBox.y);
+    await quickTap(cdp, inBox);
     await expect.poll(async () => (await drawings(page)).find((drawing) => drawing.title === 'Text')!.selected, { timeout: 10_000 }).toBe(true);
     await page.waitForTimeout(500);
-    await page.touchscreen.tap(inBox.x, inBox.y);
+    // The next tap at the box's middle: the selected box's handles sit on its edges.
+    const middle = await page.evaluate(() => {
+      const outline = document.querySelector('.chart-view rect[width="200"][height="48"]')!.getBoundingClientRect();
+      return { x: outline.left + outline.width / 2, y: outline.top + outline.height / 2 };
+    });
+    await quickTap(cdp, middle);
     await expect.poll(async () => (await shown()).fields, { timeout: 10_000 }).toBe(1);
     expect(await page.evaluate(() => document.activeElement?.className)).toBe('textEditor');
     await page.keyboard.press('End');
@@ -292,7 +297,7 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     await page.keyboard.type('& hold');
     await screenshotDrawn(page, 'chart-drawings-text-typing-light');
     // A tap on the chart away from the box ends the typing; the text shows as typed.
-    await page.touchscreen.tap(inBox.x, inBox.y + 220);
+    await quickTap(cdp, { x: inBox.x, y: inBox.y + 220 });
     await expect.poll(async () => (await shown()).fields).toBe(0);
     expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], fields: 0, markup: 0 });
     expect(byTitle(await drawings(page))['Text'].html).toBe('Note stop &lt;b&gt;1.08&lt;/b&gt;<br>&amp; hold');

@@ -2,9 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDemoBroker } from '../demo-broker/demo-broker';
-import { demoServices } from '../demo-broker/services';
-import { E2E_BROKER_PORT } from './support/demo-broker-port';
+import { restartDemoBroker } from './support/demo-broker-port';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
@@ -48,7 +46,7 @@ describe('the connection notices against the demo broker', () => {
     const shown = await connectionNotices(page);
     await page.screenshot({ path: join(SCREENSHOTS, 'connection-notice.png') });
 
-    session.broker = await startDemoBroker({ port: E2E_BROKER_PORT }, demoServices);
+    session.broker = await restartDemoBroker(session.broker.port);
     await expect.poll(() => connectionNotices(page), { timeout: 40_000, interval: 250 }).toEqual([]);
     await page.waitForSelector(`#app[data-trading-login="${DEMO_LOGIN}"]`, { timeout: 20_000 });
     await page.screenshot({ path: join(SCREENSHOTS, 'connection-notice-cleared.png') });

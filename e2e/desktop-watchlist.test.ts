@@ -226,7 +226,7 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     await page.mouse.move(price.x + price.width / 2, price.y + price.height / 2);
     await page.waitForSelector(`${bar} .quickTrade .bottomRow`, { state: 'visible' });
     await page.mouse.click(price.x + price.width / 2, price.y + price.height / 2);
-    await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers'), { timeout: 15_000 }).toBe('1');
+    await expect.poll(() => page.locator(CHART).getAttribute('data-position-markers')).toBe('1');
     const viewing = await boxOf(page, `${bar} li.viewingOptions`);
     await page.mouse.move(viewing.x + viewing.width / 2, viewing.y + viewing.height / 2);
     await page.waitForSelector(`${bar} .viewingOptionsMenu`, { state: 'visible' });
@@ -234,7 +234,7 @@ describe('the desktop watchlists and price-alert markers at 1440 x 900, by mouse
     // The broker's settings may have the map on from the start.
     if (!(await option.evaluate((li) => li.classList.contains('checked')))) await option.click();
     await expect.poll(() => option.evaluate((li) => li.classList.contains('checked'))).toBe(true);
-    await expect.poll(() => page.locator(`${CHART} path.dealMapTriangle`).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.locator(`${CHART} path.dealMapTriangle`).count()).toBeGreaterThan(0);
     await page.mouse.move(700, 700);
     await screenshotDrawn(page, 'desktop-deal-map');
     expect(desktop.problems.filter((problem) => problem.startsWith('uncaught'))).toEqual([]);

@@ -8,7 +8,7 @@ import { demoServices } from '../demo-broker/services';
 import { decryptByHardcodedKey } from '../src/core/state-cipher';
 import { launchChromium } from './support/chromium';
 import { startAppServer, type AppServer } from './support/app-server';
-import { E2E_BROKER_PORT } from './support/demo-broker-port';
+import { restartDemoBroker } from './support/demo-broker-port';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -26,11 +26,13 @@ describe('GUI settings and routes in the browser', () => {
   let broker: DemoBroker | undefined;
   let context: BrowserContext | undefined;
   let log: string[] = [];
+  let brokerPort: number;
 
+  /** A broker of the scenario in place of the one before, on the port the served app names. */
   const startBroker = async (scenario?: Scenario): Promise<void> => {
     await broker?.stop();
     log = [];
-    broker = await startDemoBroker({ port: E2E_BROKER_PORT, scenario, log: (line) => log.push(line) }, demoServices);
+    broker = await restartDemoBroker(brokerPort, { scenario, log: (line) => log.push(line) });
   };
   /** The GUI-settings requests the trading server answered since the last call. */
   const guiRequests = (): string[] => {
@@ -44,7 +46,9 @@ describe('GUI settings and routes in the browser', () => {
   };
 
   beforeAll(async () => {
-    app = await startAppServer();
+    broker = await startDemoBroker({ port: 0 }, demoServices);
+    brokerPort = broker.port;
+    app = await startAppServer(brokerPort);
     browser = await launchChromium();
   });
 

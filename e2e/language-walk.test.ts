@@ -128,7 +128,7 @@ describe('the phone screens in German', () => {
       if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: 'light' }));
     });
     const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
+    page.setDefaultTimeout(30_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const { check, found, englishOnly } = screenChecker(page, language);
@@ -208,7 +208,7 @@ describe('the identity’s phone screens in German', () => {
 
   it.each(FULL_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
     const { page, errors } = await openIdentityPhone(session.browser, `${session.app.url}?lang=${language.lang}`);
-    page.setDefaultTimeout(15_000);
+    page.setDefaultTimeout(30_000);
     const { check, found, englishOnly } = screenChecker(page, language);
     await check('watchlist');
     await walkDrawer(page, ['symbols/add', 'symbols/edit', 'search', 'price-alerts', 'email-alerts', 'funds', 'profile-management'], check);
@@ -228,7 +228,7 @@ describe('the main screen, an order page and the position dialog in every langua
       if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: 'light' }));
     });
     const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
+    page.setDefaultTimeout(30_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const found: string[] = [];

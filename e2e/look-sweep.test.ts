@@ -86,7 +86,7 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
         if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: name }));
       }, variant.theme);
       const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
+      page.setDefaultTimeout(30_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const found: string[] = [];

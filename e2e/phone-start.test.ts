@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
-import { E2E_BROKER_PORT } from './support/demo-broker-port';
 import { REMEMBERED_ACCOUNT_KEY, rememberedAccount } from './support/remembered-account';
 import { useE2eSession } from './support/e2e-session';
 
@@ -43,7 +42,7 @@ describe('the phone start-up against the demo broker', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(policy).toContain("style-src 'self';");
-    expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${E2E_BROKER_PORT} ws://127.0.0.1:${E2E_BROKER_PORT}`);
+    expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${session.broker.port} ws://127.0.0.1:${session.broker.port}`);
     expect(await page.title()).toBe('Tessaline Demo Pelorin');
 
     await page.waitForSelector('#app[data-app-state="started"][data-hub-state="connected"]', { timeout: 15_000 });

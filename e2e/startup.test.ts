@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { E2E_BROKER_PORT } from './support/demo-broker-port';
 import { useE2eSession } from './support/e2e-session';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
@@ -113,7 +112,7 @@ describe('start-up against the demo broker', () => {
     expect(requests.filter((url) => url.startsWith(session.app.url) && /\/de_DE-[^/]*\.js$/.test(url))).toHaveLength(1);
     // Nothing but the app, its own blob addresses (the socket worker's start) and the demo broker.
     const ownBlobs = `blob:${new URL(session.app.url).origin}/`;
-    expect(requests.filter((url) => !url.startsWith(session.app.url) && !url.startsWith(ownBlobs) && !url.includes(`:${E2E_BROKER_PORT}/`))).toEqual([]);
+    expect(requests.filter((url) => !url.startsWith(session.app.url) && !url.startsWith(ownBlobs) && !url.includes(`:${session.broker.port}/`))).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/startup-status-de.png' });
 
     await page.reload();

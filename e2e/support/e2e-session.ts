@@ -5,7 +5,6 @@ import type { Scenario } from '../../demo-broker/scenario';
 import { demoServices } from '../../demo-broker/services';
 import { launchChromium } from './chromium';
 import { startAppServer, type AppServer } from './app-server';
-import { E2E_BROKER_PORT } from './demo-broker-port';
 
 export interface E2eSession {
   broker: DemoBroker;
@@ -14,20 +13,18 @@ export interface E2eSession {
 }
 
 /**
- * For the tests of one file: the demo broker on the port the built app points
- * at (with the built-in scenario, or the one given, and its usual parts or the
- * ones given), the built app served, and Chromium; all stop after the file's tests.
+ * For the tests of one file: the demo broker on a free port (with the built-in scenario, or the
+ * one given, and its usual parts or the ones given), the built app served pointing at it, and
+ * Chromium; all stop after the file's tests. A broker started again in the file takes the same
+ * port (`restartDemoBroker`).
  */
 export function useE2eSession(
   options: { scenario?: Scenario; services?: DemoServiceFactory[]; log?: (line: string) => void } = {},
 ): E2eSession {
   const session = {} as E2eSession;
   beforeAll(async () => {
-    session.broker = await startDemoBroker(
-      { port: E2E_BROKER_PORT, scenario: options.scenario, log: options.log },
-      options.services ?? demoServices,
-    );
-    session.app = await startAppServer();
+    session.broker = await startDemoBroker({ port: 0, scenario: options.scenario, log: options.log }, options.services ?? demoServices);
+    session.app = await startAppServer(session.broker.port);
     session.browser = await launchChromium();
   });
   afterAll(async () => {

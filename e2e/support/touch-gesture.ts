@@ -15,3 +15,13 @@ export async function touchGesture(cdp: CDPSession, from: Finger[], to: Finger[]
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * A quick tap through CDP, its lift stamped 50 ms after its touch however late a busy machine
+ * delivers it, so the page never reads it as a long press.
+ */
+export async function quickTap(cdp: CDPSession, at: Finger): Promise<void> {
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y, id: 0 }], timestamp: start });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 0.05 });
+}

@@ -18,6 +18,7 @@ import { Localization } from '../localization/localization';
 import { alertsModule } from '../alerts/module';
 import { backofficeModule } from '../backoffice/module';
 import { newsModule } from '../news/module';
+import { addGAParameterToUrl } from '../news/ga-url-parameter';
 import { ordersModule } from '../orders/module';
 import { watchlistsModule } from '../watchlists/module';
 import { appClosePositionStates, appNotEnoughFunds } from '../orders/order-state-rules-code';
@@ -148,7 +149,7 @@ export const SERVICE_TABLE = {
   accountManager: (app: TraderApp) => new AccountManager({ app: app }),
   orderDesk: (app: TraderApp) => new OrderDesk({ app: app }),
   idManager: () => new IdManager(),
-  hubConnectionStateContext: () => new HubConnectionStateContext(),
+  hubConnectionStateContext: () => new HubConnectionStateContext({ addGAParameterToUrl }),
   serverConnectionStateContext: (app: TraderApp) => new ServerConnectionStateContext({ traderApp: app }),
   connectionStateContextAggregator: (app: TraderApp): ConnectionStateContextAggregator => new ConnectionStateContextAggregator({ traderApp: app }),
   exporter: () => new Exporter(),
@@ -214,6 +215,8 @@ export const SERVICE_TABLE = {
   orderFormStore: ordersModule.services.orderFormStore,
   debugLogging: (app: TraderApp) => new DebugLogging(app),
   protoFilesManager: () => new ProtoFilesManager(),
+  analytics: newsModule.services.analytics,
+  countries: backofficeModule.services.countries,
   googleAnalyticsBasicAdapter: newsModule.services.googleAnalyticsBasicAdapter,
   dravoDirectService: backofficeModule.services.dravoDirectService,
 } satisfies Record<string, ServiceFactory>;

@@ -110,7 +110,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     },
     defaultIndicators: () => defaultSettings(services.guiSettings).DEFAULT_INDICATORS,
     getCurrentThemeName: currentTheme,
-    lastVolume: () => undefined,
+    lastVolume: (symbolName) => services.lastSelectedVolumeService.get(symbolName),
     orderDesk: services.orderDesk as unknown as TechnicalChartHost['orderDesk'],
     orderStates: appOrderStateRules,
     plainMarketOrders: () => (app.getDozuzEzedeSettings() as { marketOrder?: boolean }).marketOrder === true,

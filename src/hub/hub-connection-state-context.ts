@@ -112,7 +112,7 @@ export class HubConnectionStateContext {
   private readonly silentSignIn: SilentSignIn;
   private readonly identityDomain: string;
   private readonly localeSource: (() => string) | undefined;
-  private readonly addGAParameterToUrl: (url: string) => string;
+  private readonly addGAParameterToUrl: ((url: string) => string) | undefined;
   private waitingForSessionId = false;
   private oneTimeTokenTaken = false;
   private readonly pagesCode: IdentityPagesCode;
@@ -126,7 +126,7 @@ export class HubConnectionStateContext {
     this.silentSignIn = new SilentSignIn(this.frames);
     this.identityDomain = options.identityDomain ?? buildSecrets.identityServiceDomain;
     this.localeSource = options.getLocale;
-    this.addGAParameterToUrl = options.addGAParameterToUrl ?? ((url) => url);
+    this.addGAParameterToUrl = options.addGAParameterToUrl;
     this.pagesCode = options.identityPagesCode ?? identityPagesCode;
   }
 

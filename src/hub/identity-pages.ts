@@ -3,6 +3,7 @@
 // Loaded when the first of them is asked for, or once prices show.
 import { isQorDummyAccountId } from '../core/broker-names';
 import { getChannelName } from '../core/client-channel';
+import { addGAParameterToUrl } from '../core/ga-url-parameter';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { AUTH_SERVICE_POPUP_TYPES } from '../core/hub-constants';
 import type { StateEmitter } from '../core/state-emitter';
@@ -28,7 +29,8 @@ export interface IdentityPagesHost {
 
 export interface IdentityPagesOptions {
   getLocale?: () => string;
-  addGAParameterToUrl: (url: string) => string;
+  /** The stored analytics linking value's; the app's own unless given. */
+  addGAParameterToUrl?: (url: string) => string;
 }
 
 function resolved<T>(value: T): DeferredPromise<T> {
@@ -87,7 +89,7 @@ export class IdentityPages {
   ): DeferredPromise<{ url: string; options: AuthServiceDialogOptions }> {
     this.bindCloseReaction();
     return this.getAuthServiceURL(type).then((url) => ({
-      url: withExtraParams(this.options.addGAParameterToUrl(url), extra),
+      url: withExtraParams((this.options.addGAParameterToUrl ?? addGAParameterToUrl)(url), extra),
       options: { header: !this.host.isForceLogin(), doNotPopRouteOnHide: false },
     }));
   }

@@ -138,16 +138,12 @@ describe('the service registry', () => {
     await vi.waitFor(() => expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } }), { timeout: 30_000 });
     vi.restoreAllMocks();
   });
-  it('wires the analytics, the identity pages\' linking value and the countries table to the entries that read them', async () => {
+  it('wires the analytics and the countries table to the entries that read them', async () => {
     const { app } = freshApp({ broker: { logAnalyticEvents: true } });
     const queue: unknown[][] = [];
     (globalThis as { _gaq?: unknown[][] })._gaq = queue;
     app.services.analytics.logTradingErrorEvent('Market is closed');
     expect(queue).toEqual([['_trackEvent', 'Trading error', 'Market is closed', expect.any(String), 0, true]]);
-
-    localStorage.setItem('_ga', 'GA1.2.3');
-    const context = app.services.hubConnectionStateContext as unknown as { addGAParameterToUrl(url: string): string };
-    expect(context.addGAParameterToUrl('https://id.example/signin?x=1')).toBe('https://id.example/signin?x=1&_ga=GA1.2.3');
 
     await app.services.countries.loaded();
     expect(app.services.countries.GetCountryByAlpha2Code('DE')).toMatchObject({ name: 'Germany', id: '276' });

@@ -18,7 +18,6 @@ import { Localization } from '../localization/localization';
 import { alertsModule } from '../alerts/module';
 import { backofficeModule } from '../backoffice/module';
 import { newsModule } from '../news/module';
-import { addGAParameterToUrl } from '../news/ga-url-parameter';
 import { ordersModule } from '../orders/module';
 import { watchlistsModule } from '../watchlists/module';
 import { appClosePositionStates, appNotEnoughFunds } from '../orders/order-state-rules-code';
@@ -149,7 +148,7 @@ export const SERVICE_TABLE = {
   accountManager: (app: TraderApp) => new AccountManager({ app: app }),
   orderDesk: (app: TraderApp) => new OrderDesk({ app: app }),
   idManager: () => new IdManager(),
-  hubConnectionStateContext: () => new HubConnectionStateContext({ addGAParameterToUrl }),
+  hubConnectionStateContext: () => new HubConnectionStateContext(),
   serverConnectionStateContext: (app: TraderApp) => new ServerConnectionStateContext({ traderApp: app }),
   connectionStateContextAggregator: (app: TraderApp): ConnectionStateContextAggregator => new ConnectionStateContextAggregator({ traderApp: app }),
   exporter: () => new Exporter(),

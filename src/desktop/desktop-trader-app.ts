@@ -1,8 +1,16 @@
+import type { AlertsAppPort } from '../alerts/module';
+import type { BackofficeAppPort } from '../backoffice/module';
+import type { NewsAppPort } from '../news/module';
+import type { AgreementPort } from '../orders/dozuz-ezede-agreement';
+import type { RulesApp } from '../orders/order-state-context';
+import type { TradeViewsAppPort } from '../trade-views/module';
+import type { ToolkitApp } from '../ui/toolkit-app';
+import type { OrdersTableShell } from './views/orders-table';
 import type { BrandingRecord } from '../branding/branding-record';
 import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
-import { QTSettings } from '../orders/qt-settings';
+import { QTSettings, type QuickTradeApp } from '../orders/qt-settings';
 import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
 import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
@@ -23,7 +31,10 @@ export type DesktopNewOrderOptions = OrderDialogShowOptions;
  * The desktop layout's application object: the shared registry with the
  * desktop dialog manager, signed in from the desktop page.
  */
-export class DesktopTraderApp extends TraderApp {
+export class DesktopTraderApp
+  extends TraderApp
+  implements AlertsAppPort, BackofficeAppPort, NewsAppPort, TradeViewsAppPort, RulesApp, QuickTradeApp, AgreementPort, ToolkitApp, OrdersTableShell
+{
   override isMobile = false;
   override readonly isDesktop: boolean = true;
   readonly desktopServices: DesktopServices;

@@ -211,3 +211,14 @@ describe('the desktop dialog manager: the dialogs the shared code opens', () => 
     }
   });
 });
+
+describe('the desktop dialog manager: the leverage change page', () => {
+  it("opens the Dravo direct service's one-time address in the leverage change window", async () => {
+    manager.init({
+      accountManager: { onSignIn: signIn },
+      dravoDirectService: { getOneTimeUrlForRequestLeverageChange: () => Promise.resolve('https://direct.example/leverage?token=1') },
+    });
+    const dialog = manager.showRequestLeverageChangeDialog();
+    await expect.poll(() => dialog.container.querySelector('iframe')?.getAttribute('src')).toBe('https://direct.example/leverage?token=1');
+  });
+});

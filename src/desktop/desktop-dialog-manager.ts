@@ -56,11 +56,13 @@ interface StatefulDialog {
 export interface DesktopDialogManagerServices {
   readonly brokerConfigService?: BrokerConfigService;
   readonly accountManager?: { readonly onSignIn: { subscribe(callback: () => void): { unsubscribe(): void } } };
-  readonly backOffice?: { readonly dravoDirectService?: object };
+  readonly dravoDirectService?: OneTimeUrlSource;
   readonly symbolManager?: SymbolsListPanelOptions['symbolManager'];
   readonly watchlistManager?: AddSymbolWatchlistManager & SymbolsListPanelOptions['watchlistManager'];
   readonly idManager?: { on(name: 'signOut', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
-  readonly [name: string]: unknown;
+  readonly env?: NonNullable<ConstructorParameters<typeof VideoDialog>[0]>['env'];
+  readonly account?: unknown;
+  readonly hubConnectionStateContext?: unknown;
 }
 
 interface Registration {
@@ -200,7 +202,7 @@ export class DesktopDialogManager {
   }
 
   private dravoDirectService(): OneTimeUrlSource | undefined {
-    return this.services.backOffice?.dravoDirectService as OneTimeUrlSource | undefined;
+    return this.services.dravoDirectService;
   }
 
   private createAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {

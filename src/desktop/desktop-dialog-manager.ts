@@ -208,7 +208,7 @@ export class DesktopDialogManager {
   private createAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
     const { watchlistManager, idManager } = this.services;
     if (!watchlistManager || !idManager) throw new Error('The add-symbol-to-watchlists dialog needs the watchlist and identity managers');
-    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => APP.explainNotification?.(notice) });
+    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => APP.explainNotification(notice) });
   }
 
   getConfirmDialog(): ConfirmDialog {

@@ -22,8 +22,8 @@ export interface OrderInfoDialog {
 
 /** What the order tables open through the desktop dialog manager; a missing dialog is not opened. */
 export interface OrderDialogs {
-  showModifyDialog?(order: Order): unknown;
-  getOrderInfoDialog?(): OrderInfoDialog | undefined;
+  showModifyDialog(order: Order): unknown;
+  getOrderInfoDialog(): OrderInfoDialog | undefined;
 }
 
 /** What the order tables ask of the desktop application. */
@@ -150,7 +150,7 @@ export interface OrderRowOptions {
 
 /** Opens the information dialog of an order, on top. */
 export function openOrderInfo(dialogManager: OrderDialogs | undefined, order: Order): void {
-  const dialog = dialogManager?.getOrderInfoDialog?.();
+  const dialog = dialogManager?.getOrderInfoDialog();
   if (!dialog) return;
   dialog.setTrade(order);
   dialog.show?.();
@@ -249,7 +249,7 @@ export class OrdersTableRow extends OrderInfoRow {
     this.listenTo(this.cancelButton, 'click', cancel);
     this.listenTo(this.cancelButton, 'dblclick', cancel);
     this.listenTo(this.modifyButton, 'click', () => {
-      if (this.model) this.dialogManager?.showModifyDialog?.(this.model);
+      if (this.model) this.dialogManager?.showModifyDialog(this.model);
     });
     this.listenTo(this.container, 'click', (event: MouseEvent) => {
       const order = this.model;
@@ -392,7 +392,7 @@ export class OrdersTable extends DesktopTable<Order> {
   onCancel(order: Order, event: MouseEvent): void {
     const answer = this.account.isQuickClickEvent(event);
     if (answer === 'quick') this.repository.cancelOrder(order);
-    else if (answer === 'disabled' || answer === 'lrDozuzezede') this.dialogManager?.showModifyDialog?.(order);
+    else if (answer === 'disabled' || answer === 'lrDozuzezede') this.dialogManager?.showModifyDialog(order);
   }
 
   protected menuItems(): ContextMenuItem[] {
@@ -456,7 +456,7 @@ export class OrdersTable extends DesktopTable<Order> {
 
   private menuModify(): void {
     const order = this.contextMenuOrder;
-    if (order && this.account.tradingEnabled) this.dialogManager?.showModifyDialog?.(order);
+    if (order && this.account.tradingEnabled) this.dialogManager?.showModifyDialog(order);
   }
 
   private menuChart(): void {

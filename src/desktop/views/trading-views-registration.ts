@@ -40,7 +40,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
             broker: app.broker as unknown as Record<string, unknown>,
             themeName: () => (['dark', 'qor_dark'].some((name) => document.body.classList.contains(name)) ? 'Dark' : 'Light'),
             backOffice: app.desktopServices.backOffice,
-            dialogManager: manager as unknown as { showFundsManagementDialog?(options: { tabIndex?: number; tab?: string }): unknown },
+            dialogManager: manager,
             env: app.desktopServices.env,
             dravoDirectService: app.desktopServices.dravoDirectService,
             symbolManager: app.symbolManager,

@@ -61,6 +61,7 @@ export interface HubConnectionStateContextServices {
   env: EnvPort;
   urlParams: HubContextUrlParams;
   guiSettings?: GuiSettingsPort;
+  /** Each layout's registry adds its dialog manager to the shared ones. */
   dialogManager?: IdentityDialogsPort;
   accountManager?: Pick<TradingAccountPort, 'getSignedInLogin' | 'getSignedInAccountId'>;
   /** Raises "signOut". */
@@ -492,6 +493,7 @@ export class HubConnectionStateContext {
     const showOnNoToken = (): void => {
       this.hubAuthState.callOnEval(
         (state) => state.initiator === Initiators.NoToken,
+        // The shared registry alone has no dialog manager; each layout's adds one.
         () => this.services.dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE),
       );
     };

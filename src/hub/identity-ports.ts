@@ -102,8 +102,8 @@ export interface IdentityDialogsPort {
   showUserDialog(page: string): void;
   showQorIdDialog(type: string): unknown;
   showQorAccountDialog(): void;
-  /** The desktop's notice of an identity sign-in that cannot reach the hub; the phone has none. */
-  showTryAgainDialog?(): unknown;
+  /** The desktop's notice of an identity sign-in that cannot reach the hub; the phone's asserts it is not asked. */
+  showTryAgainDialog(): unknown;
 }
 
 export interface AuthServiceDialogOptions {

@@ -65,7 +65,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     openDialog(name: string): IndicatorDialog;
     showOrderDialog?(options: object): unknown;
   };
-  // The real dialog takes the name from the manager's stand-in the first time a chart asks for it.
+  // The indicator dialog is registered with the manager the first time a chart asks for it.
   const indicatorDialog = (): IndicatorDialog => {
     if (!indicatorDialogRegistered.has(manager)) {
       manager.register('indicatorDialog', () => (sharedIndicatorDialog ??= new IndicatorDialog()));

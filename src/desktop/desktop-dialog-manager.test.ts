@@ -221,4 +221,18 @@ describe('the desktop dialog manager: the leverage change page', () => {
     const dialog = manager.showRequestLeverageChangeDialog();
     await expect.poll(() => dialog.container.querySelector('iframe')?.getAttribute('src')).toBe('https://direct.example/leverage?token=1');
   });
+
+  it('leaves the frame empty when the service cannot give an address, as outside the Dravo markets build', async () => {
+    manager.init({
+      accountManager: { onSignIn: signIn },
+      dravoDirectService: {
+        getOneTimeUrlForRequestLeverageChange: () => {
+          throw new Error('works only in a Dravo markets build');
+        },
+      },
+    });
+    const dialog = manager.showRequestLeverageChangeDialog();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([dialog.hidden, dialog.container.querySelector('iframe')?.hasAttribute('src')]).toEqual([false, false]);
+  });
 });

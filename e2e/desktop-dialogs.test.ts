@@ -167,11 +167,13 @@ describe('the general desktop dialogs, by mouse', () => {
     await screenshotDrawn(page, 'desktop-confirm-dialog');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.evaluate(() => (window as unknown as { questionOutcome: string }).questionOutcome)).toBe('cancel');
-    // A dialog of a later issue opens as its titled stand-in.
+    // A dialog opened by its name is the real one.
     await managerCall(page, `manager.openDialog('notEnoughFundsDialog');`);
-    await shown(page, '.b-desktop-dialog-stand-in').waitFor();
-    await screenshotDrawn(page, 'desktop-dialog-stand-in');
-    await shown(page, '.b-desktop-dialog-stand-in').locator('.close').click();
+    const refused = page.locator('.b-dialog-outer:visible', { has: page.locator('.not-enough-funds-dialog') });
+    await refused.waitFor();
+    await screenshotDrawn(page, 'desktop-not-enough-funds-by-name');
+    await refused.locator('.b-dialog__header .close').click();
+    await refused.waitFor({ state: 'hidden' });
     expect(desktop.problems).toEqual([]);
   });
 });

@@ -62,7 +62,7 @@ describe('the phone start-up against the demo broker', () => {
       container: 'mobile-container',
       spinner: false,
       overlay: false,
-      services: '113',
+      services: '115',
       phase: 'ready',
       styleModules: 'icon-font arimo-faces theme-light',
       background: 'rgb(255, 255, 255)',

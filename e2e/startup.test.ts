@@ -35,7 +35,7 @@ describe('start-up against the demo broker', () => {
     await page.waitForSelector('#app[data-hub-state="connected"]', { timeout: 15_000 });
     expect(await appData(page)).toMatchObject({
       registryState: 'initialised',
-      serviceCount: '113',
+      serviceCount: '115',
       startPhase: 'ready',
       hubState: 'connected',
       hubAuthState: 'NotLoggedIn',

@@ -4,6 +4,7 @@ import type { EventDriven } from '../core/event-driven';
 import type { StateEmitter } from '../core/state-emitter';
 import { backofficeRoutes } from './routes';
 import { BackOffice } from './back-office';
+import { CountryTable } from './country-table';
 import type { DinpayPaymentService, PaysafePaymentService } from './payment-services';
 import { PaymentServiceEntry } from './payment-service-entry';
 import { DravoDirectService } from './dravo-direct-service';
@@ -31,6 +32,7 @@ export const backofficeModule = {
     dinpayPaymentService: () => new PaymentServiceEntry<DinpayPaymentService>(),
     dravoDirectService: (app: ConstructorParameters<typeof DravoDirectService>[0]) => new DravoDirectService(app),
     redIzedivDeepLinkService: () => new RedIzedivDeepLinkService(),
+    countries: () => new CountryTable(),
   },
   routes: backofficeRoutes,
 };

@@ -4,7 +4,9 @@ import { TypedEvent } from '../core/typed-event';
 import { Dialog } from '../ui/floating-dialog';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { DesktopDialogManager, type DialogLifetime } from './desktop-dialog-manager';
-import { DesktopDialogStandIn, LATER_DIALOGS, registerDialogStandIns } from './desktop-dialogs-stand-in';
+import { setAPP } from '../shell/app';
+import { NotEnoughFundsDialog } from '../backoffice/not-enough-funds-dialog';
+import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 
 /** A dialog with a saved state of its own, as the order, modify and done-orders dialogs have. */
 class StatefulDialog extends Dialog {
@@ -132,22 +134,26 @@ describe('the desktop dialog manager: the saved state under "dialogManager"', ()
   });
 });
 
-describe('the stand-ins of the later desktop dialogs', () => {
-  it('opens every later dialog by name with its lifetime, and leaves a dialog that is registered already', () => {
-    const own = new Dialog();
-    manager.register('orderDialog', () => own);
-    registerDialogStandIns(manager);
-    expect(manager.getDialog('orderDialog')).toBe(own);
-    for (const [name, , lifetime] of LATER_DIALOGS.filter(([name]) => name !== 'orderDialog')) {
-      const first = manager.getDialog(name);
-      expect(first).toBeInstanceOf(DesktopDialogStandIn);
-      const again = manager.getDialog(name);
-      expect([name, first === again]).toEqual([name, lifetime === 'one']);
-      if (lifetime === 'perCall') {
-        first?.destroy();
-        again?.destroy();
-      }
-    }
+describe('the account dialogs by name', () => {
+  it('hands out and opens by name the very dialogs the account dialogs keep', () => {
+    const kept = new Map<string, Dialog>();
+    const own = (name: string) => (): Dialog => {
+      if (!kept.has(name)) kept.set(name, new Dialog());
+      return kept.get(name)!;
+    };
+    const getters: Record<string, string> = {
+      userDialog: 'getAccountsDialog',
+      fixApiDialog: 'getFixApiDialog',
+      tryAgainDialog: 'getTryAgainDialog',
+      pelidSignOutDialog: 'getPelidSignOutDialog',
+      authServiceDialog: 'getAuthServiceDialog',
+      qorCreateIdDialog: 'getQorCreateIdDialog',
+      qorIdDialog: 'getQorIdDialog',
+      qorDemoAccountDialog: 'getQorDemoAccountDialog',
+    };
+    manager.accountDialogs = Object.fromEntries(Object.entries(getters).map(([name, getter]) => [getter, own(name)])) as never;
+    for (const name of Object.keys(getters)) expect([name, manager.getDialog(name) === own(name)()]).toEqual([name, true]);
+    expect(manager.openDialog('fixApiDialog').hidden).toBe(false);
   });
 });
 
@@ -157,7 +163,7 @@ describe('the desktop dialog manager: price alerts while signed out of the ident
     const asked: string[] = [];
     manager.init({ accountManager: { onSignIn: signIn }, idManager, hubConnectionStateContext: { requestUserAuthentication: (type: string) => void asked.push(type) } });
     let shown = 0;
-    manager.register('priceAlerts', () => Object.assign(new Dialog({}), { show(this: Dialog) { shown++; return this; } }));
+    manager.register('priceAlertsDialog', () => Object.assign(new Dialog({}), { show(this: Dialog) { shown++; return this; } }));
     const refusals = await Promise.allSettled([manager.showPriceAlertsDialog({ index: 1 }), manager.showPriceAlertsDialog({ index: 0 })]);
     expect(refusals.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect([asked, shown]).toEqual([['AUTHENTICATE', 'AUTHENTICATE'], 0]);
@@ -165,5 +171,68 @@ describe('the desktop dialog manager: price alerts while signed out of the ident
     idManager.trigger('signIn');
     idManager.trigger('signIn');
     expect(shown).toBe(1);
+  });
+});
+
+describe('the desktop dialog manager: the dialogs the shared code opens', () => {
+  afterEach(() => setAPP({ isMobile: true, isDesktop: false }));
+
+  it('opens the quick-trade settings of the running application without an argument, a new one per call', () => {
+    const settings = { type: 'singleClick', marketOrder: true, mr: { enabled: true, pips: 0 }, sl: { enabled: false, pips: 20 }, tp: { enabled: false, pips: 40 }, accepted: false };
+    const app = {
+      isMobile: false,
+      isDesktop: true,
+      isQOR: false,
+      account: { isCFD: true, isDD: false, isLR: false, isSB: false, id: 3_000_001, isDemo: true },
+      guiSettings: { get: <T>(_name: string, fallback?: T) => fallback },
+      getDozuzEzedeSettings: () => structuredClone(settings),
+      updateDozuzEzedeSettings: () => undefined,
+    };
+    setAPP(app);
+    const first = manager.showDozuzEzedeInfoDialog();
+    expect(first).toBeInstanceOf(DozuzEzedeInfoDialog);
+    expect([first.settingsApp, first.hidden]).toEqual([app, false]);
+    expect(manager.showDozuzEzedeInfoDialog()).not.toBe(first);
+  });
+
+  it('shows the one not-enough-funds window with the values given, and its countdown opens the funds management', () => {
+    vi.useFakeTimers();
+    try {
+      const funds: unknown[] = [];
+      manager.backOfficeDialogs = { showFundsManagementDialog: (options?: unknown) => void funds.push(options ?? 'funds') } as never;
+      const shown = manager.showNotEnoughFundsDialog({ orderType: 'Market', timeToClose: 5 });
+      expect(shown).toBeInstanceOf(NotEnoughFundsDialog);
+      expect(manager.showNotEnoughFundsDialog()).toBe(shown);
+      expect(shown.container.textContent).toContain('You will be taken to the Deposit screen in 5 second(s)');
+      vi.advanceTimersByTime(5_000);
+      expect(funds).toEqual(['funds']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the desktop dialog manager: the leverage change page', () => {
+  it("opens the Dravo direct service's one-time address in the leverage change window", async () => {
+    manager.init({
+      accountManager: { onSignIn: signIn },
+      dravoDirectService: { getOneTimeUrlForRequestLeverageChange: () => Promise.resolve('https://direct.example/leverage?token=1') },
+    });
+    const dialog = manager.showRequestLeverageChangeDialog();
+    await expect.poll(() => dialog.container.querySelector('iframe')?.getAttribute('src')).toBe('https://direct.example/leverage?token=1');
+  });
+
+  it('leaves the frame empty when the service cannot give an address, as outside the Dravo markets build', async () => {
+    manager.init({
+      accountManager: { onSignIn: signIn },
+      dravoDirectService: {
+        getOneTimeUrlForRequestLeverageChange: () => {
+          throw new Error('works only in a Dravo markets build');
+        },
+      },
+    });
+    const dialog = manager.showRequestLeverageChangeDialog();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([dialog.hidden, dialog.container.querySelector('iframe')?.hasAttribute('src')]).toEqual([false, false]);
   });
 });

@@ -13,6 +13,8 @@ import type { BrokerConfigService } from '../branding/broker-config-service';
 import type { SymbolInfoServices } from '../watchlists/symbol-info-dialog';
 import { L } from '../localization/translate';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
+import { backofficeDialogs } from '../backoffice/dialogs';
+import type { NotEnoughFundsDialog, NotEnoughFundsItems } from '../backoffice/not-enough-funds-dialog';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
 import { AdvancedProtectionDialog } from './orders/advanced-protection-dialog';
@@ -54,11 +56,13 @@ interface StatefulDialog {
 export interface DesktopDialogManagerServices {
   readonly brokerConfigService?: BrokerConfigService;
   readonly accountManager?: { readonly onSignIn: { subscribe(callback: () => void): { unsubscribe(): void } } };
-  readonly backOffice?: { readonly dravoDirectService?: object };
+  readonly dravoDirectService?: OneTimeUrlSource;
   readonly symbolManager?: SymbolsListPanelOptions['symbolManager'];
   readonly watchlistManager?: AddSymbolWatchlistManager & SymbolsListPanelOptions['watchlistManager'];
   readonly idManager?: { on(name: 'signOut', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
-  readonly [name: string]: unknown;
+  readonly env?: NonNullable<ConstructorParameters<typeof VideoDialog>[0]>['env'];
+  readonly account?: unknown;
+  readonly hubConnectionStateContext?: unknown;
 }
 
 interface Registration {
@@ -178,6 +182,17 @@ export class DesktopDialogManager {
     this.register('requestLeverageChangeDialog', () => new RequestLeverageChangeDialog({ oneTimeUrls: () => this.dravoDirectService() }));
     this.register('redIzedivOptionsDialog', () => new RedIzedivOptionsDialog());
     this.register('addSymbolToWatchlistsDialog', () => this.createAddSymbolToWatchlistsDialog());
+    this.register('notEnoughFundsDialog', () => backofficeDialogs.notEnoughFunds(() => void this.showFundsManagementDialog()));
+    this.register('dozuzEzedeInfoDialog', () => this.createDozuzEzedeInfoDialog(), 'perCall');
+    // The account dialogs keep their own instances; by name the manager hands out the same ones.
+    this.register('userDialog', () => this.getUserDialog() as unknown as Dialog<any>);
+    this.register('fixApiDialog', () => this.getFixApiDialog());
+    this.register('tryAgainDialog', () => this.getTryAgainDialog());
+    this.register('pelidSignOutDialog', () => this.getPelidSignOutDialog());
+    this.register('authServiceDialog', () => this.getAuthServiceDialog());
+    this.register('qorCreateIdDialog', () => this.getQorCreateIdDialog());
+    this.register('qorIdDialog', () => this.getQorIdDialog());
+    this.register('qorDemoAccountDialog', () => this.getQorDemoAccountDialog());
     this.register(
       'symbolInfoDialog',
       (options?: Partial<DesktopSymbolInfoOptions>) =>
@@ -187,13 +202,13 @@ export class DesktopDialogManager {
   }
 
   private dravoDirectService(): OneTimeUrlSource | undefined {
-    return this.services.backOffice?.dravoDirectService as OneTimeUrlSource | undefined;
+    return this.services.dravoDirectService;
   }
 
   private createAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
     const { watchlistManager, idManager } = this.services;
     if (!watchlistManager || !idManager) throw new Error('The add-symbol-to-watchlists dialog needs the watchlist and identity managers');
-    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => APP.explainNotification?.(notice) });
+    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => APP.explainNotification(notice) });
   }
 
   getConfirmDialog(): ConfirmDialog {
@@ -332,11 +347,29 @@ export class DesktopDialogManager {
     return this.getDialog('giveBonusDialog', { introducedTrader, maxBonusValue: balance, parentDialog: this.dialogs.get('ibCenterDialog') })?.show();
   }
 
-  /** A new quick-trade settings dialog at each call, destroyed when it closes. */
-  showDozuzEzedeInfoDialog(app: DozuzEzedeDialogApp): DozuzEzedeInfoDialog {
+  /** The one not-enough-funds window, built and rendered on the first call. */
+  getNotEnoughFundsDialog(): NotEnoughFundsDialog {
+    return this.getDialog('notEnoughFundsDialog') as NotEnoughFundsDialog;
+  }
+
+  /** Shows the not-enough-funds window with the given values; its countdown then opens the funds management. */
+  showNotEnoughFundsDialog(data: Partial<NotEnoughFundsItems> = {}): NotEnoughFundsDialog {
+    const dialog = this.getNotEnoughFundsDialog();
+    dialog.setData(data);
+    dialog.show();
+    return dialog;
+  }
+
+  /** A new quick-trade settings dialog at each call, for the running application, destroyed when it closes. */
+  showDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
+    return (this.getDialog('dozuzEzedeInfoDialog') as DozuzEzedeInfoDialog).show();
+  }
+
+  private createDozuzEzedeInfoDialog(): DozuzEzedeInfoDialog {
+    const app: DozuzEzedeDialogApp = APP;
     const dialog = new DozuzEzedeInfoDialog({ app, scrollable: true, flex: true, mobileMode: false, title: L('DozuzEzede Execution Settings') });
     dialog.onClose.subscribe(() => dialog.destroy());
-    return dialog.show();
+    return dialog;
   }
 
   destroy(): void {
@@ -519,7 +552,7 @@ export class DesktopDialogManager {
   private priceAlertsAfterSignIn: (() => void) | undefined;
 
   /**
-   * Opens the price-alerts dialog ("priceAlerts") on a tab and a symbol. Signed out of the identity, it asks for
+   * Opens the price-alerts dialog ("priceAlertsDialog") on a tab and a symbol. Signed out of the identity, it asks for
    * the identity's sign-in, opens the dialog once signed in, and refuses the call.
    */
   showPriceAlertsDialog(options: { symbol?: unknown; index?: number } = {}): Promise<any> {
@@ -540,8 +573,8 @@ export class DesktopDialogManager {
       (this.services.hubConnectionStateContext as { requestUserAuthentication?(type: string): void } | undefined)?.requestUserAuthentication?.('AUTHENTICATE');
       return Promise.reject();
     }
-    const dialog = this.getDialog('priceAlerts') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
-    if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlerts"'));
+    const dialog = this.getDialog('priceAlertsDialog') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
+    if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlertsDialog"'));
     dialog.show();
     return dialog.setSymbolAndTabIndex?.(options) ?? Promise.resolve(dialog);
   }

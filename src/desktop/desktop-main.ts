@@ -13,7 +13,6 @@ import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
-import { registerDialogStandIns } from './desktop-dialogs-stand-in';
 import { registerInfoDialogs } from './info/info-dialogs-registration';
 import { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialogs';
 import { DesktopTraderApp } from './desktop-trader-app';
@@ -84,7 +83,6 @@ void new Promise<BrandingRecord>((resolve) => {
     registerInfoDialogs(app.desktopDialogManager, app.desktopServices as unknown as Parameters<typeof registerInfoDialogs>[1]);
     app.desktopDialogManager.backOfficeDialogs = new DesktopBackOfficeDialogs(app.desktopServices, app, app.desktopDialogManager);
     app.desktopDialogManager.backOfficeDialogs.register();
-    registerDialogStandIns(app.desktopDialogManager);
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);
     registerIbDialogs(app, app.desktopDialogManager);

@@ -39,7 +39,7 @@ export function addToolbarButtons(toolbar: HTMLElement, app: DesktopTraderApp): 
   });
 
   ibCentre.addEventListener('click', () => app.desktopDialogManager.showIBDialog());
-  quickTrade.addEventListener('click', () => app.desktopDialogManager.showDozuzEzedeInfoDialog(app));
+  quickTrade.addEventListener('click', () => app.desktopDialogManager.showDozuzEzedeInfoDialog());
   language.addEventListener('click', (event) => {
     event.stopPropagation();
     panel.hidden = !panel.hidden;

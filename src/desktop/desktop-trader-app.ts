@@ -1,25 +1,40 @@
+import type { AlertsAppPort } from '../alerts/module';
+import type { BackofficeAppPort } from '../backoffice/module';
+import type { NewsAppPort } from '../news/module';
+import type { AgreementPort } from '../orders/dozuz-ezede-agreement';
+import type { RulesApp } from '../orders/order-state-context';
+import type { TradeViewsAppPort } from '../trade-views/module';
+import type { ToolkitApp } from '../ui/toolkit-app';
+import type { OrdersTableShell } from './views/orders-table';
 import type { BrandingRecord } from '../branding/branding-record';
 import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
-import { QTSettings } from '../orders/qt-settings';
+import { QTSettings, type QuickTradeApp } from '../orders/qt-settings';
 import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
 import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import { DesktopChartingArea } from './chart/desktop-charting-area';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
+import type { OrderDialogShowOptions } from './orders/order-dialog-opening';
 import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
 import { loadThemeRestOncePricesShow } from '../shell/theme-sheet-rest';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 
+/** What a caller presets of the new-order dialog. */
+export type DesktopNewOrderOptions = OrderDialogShowOptions;
+
 /**
  * The desktop layout's application object: the shared registry with the
  * desktop dialog manager, signed in from the desktop page.
  */
-export class DesktopTraderApp extends TraderApp {
+export class DesktopTraderApp
+  extends TraderApp
+  implements AlertsAppPort, BackofficeAppPort, NewsAppPort, TradeViewsAppPort, RulesApp, QuickTradeApp, AgreementPort, ToolkitApp, OrdersTableShell
+{
   override isMobile = false;
   override readonly isDesktop: boolean = true;
   readonly desktopServices: DesktopServices;
@@ -78,6 +93,32 @@ export class DesktopTraderApp extends TraderApp {
       .then(() => this.desktopDialogManager.setState(this.state.dialogManager));
     // The user dialog's pages follow the GUI settings, so it is built once they are known.
     void Promise.resolve(this.guiSettings.getReadyPromise()).then(() => this.initDialogs());
+  }
+
+  /** The selected position, order or deal. */
+  get tradeSelector(): DesktopServices['tradeSelector'] {
+    return this.desktopServices.tradeSelector;
+  }
+
+  /**
+   * Opens the new-order dialog on the symbol (the catalogue's first when none is
+   * given) at the page of `index` (market by default), once the symbol is loaded,
+   * while the account's trading is enabled. The group's placeholder account opens
+   * the group's account dialog instead.
+   */
+  newOrder(options: DesktopNewOrderOptions = {}): void {
+    if (this.account.isLoggedInQorDummyAccount()) {
+      this.desktopDialogManager.showQorAccountDialog();
+      return;
+    }
+    const symbol = options.symbol ?? this.symbolManager.symbols[0];
+    if (!symbol || !this.accountManager.tradingEnabled) return;
+    symbol.load().done(() => void this.desktopDialogManager.showOrderDialog({ ...options, symbol, index: options.index ?? 0 }));
+  }
+
+  /** Charts can always be added in the desktop layout. */
+  isAddChartDisabled(): boolean {
+    return false;
   }
 
   override showSignedOutDialog(): void {

@@ -17,8 +17,8 @@ export interface ExtraParams {
 export interface ExtraIdParamsServices {
   geoIpService: { getCachedCountryInfo(): { countryIsoCode?: string; countryName?: string } };
   guiSettings: GuiSettingsPort;
-  /** The country table by alpha-2 code; without it no country is found. */
-  countries?: { GetCountryByAlpha2Code(code: string): { name: string; id: string | number } | undefined };
+  /** The country table by alpha-2 code; finds nothing while it loads. */
+  countries: { GetCountryByAlpha2Code(code: string): { name: string; id: string | number } | undefined };
   brokerConfigService: { getPlantId(): string };
 }
 
@@ -58,7 +58,7 @@ export class ExtraIdParams {
       console.warn('DepositCurrencies.CurrencyPerCountryRules is empty in GUI settings');
       return fallback;
     }
-    const tableName = countries?.GetCountryByAlpha2Code(code)?.name ?? '';
+    const tableName = countries.GetCountryByAlpha2Code(code)?.name ?? '';
     const name = COUNTRY_NAME_ALIASES[tableName] ?? tableName;
     const currency = rules[name];
     if (currency) return currency;
@@ -68,7 +68,7 @@ export class ExtraIdParams {
 
   getExtraParamsForHubRequests(): Record<string, unknown> {
     const params = this.getExtraParams();
-    const countryId = this.services.countries?.GetCountryByAlpha2Code(params.country)?.id;
+    const countryId = this.services.countries.GetCountryByAlpha2Code(params.country)?.id;
     return {
       leverage: params.leverage,
       depositCurrency: params.currency,

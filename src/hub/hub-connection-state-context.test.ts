@@ -367,6 +367,18 @@ describe('HubConnectionStateContext', () => {
     expect(t.dialogs.window.closed).toBe(1);
     expect(t.context.authWindowOpened).toBe(false);
   });
+
+  it("carries the start link's stored analytics linking value on the sign-in page's address, as the app builds the context", () => {
+    localStorage.setItem('_ga', 'GA1.2.3');
+    try {
+      const t = setup({ mobile: true });
+      t.connect();
+      t.context.requestUserAuthentication('AUTHENTICATE');
+      expect(t.dialogs.opened[0].url).toMatch(/^https:\/\/tessaline\.id\.pelorin\.example\/session\/login\/sid-1\?.*&_ga=GA1\.2\.3&$/);
+    } finally {
+      localStorage.removeItem('_ga');
+    }
+  });
 });
 
 describe('HubConnectionStateContext while the identity pages\' code loads', () => {

@@ -61,6 +61,7 @@ export interface HubConnectionStateContextServices {
   env: EnvPort;
   urlParams: HubContextUrlParams;
   guiSettings?: GuiSettingsPort;
+  /** Each layout's registry adds its dialog manager to the shared ones. */
   dialogManager?: IdentityDialogsPort;
   accountManager?: Pick<TradingAccountPort, 'getSignedInLogin' | 'getSignedInAccountId'>;
   /** Raises "signOut". */
@@ -112,7 +113,7 @@ export class HubConnectionStateContext {
   private readonly silentSignIn: SilentSignIn;
   private readonly identityDomain: string;
   private readonly localeSource: (() => string) | undefined;
-  private readonly addGAParameterToUrl: (url: string) => string;
+  private readonly addGAParameterToUrl: ((url: string) => string) | undefined;
   private waitingForSessionId = false;
   private oneTimeTokenTaken = false;
   private readonly pagesCode: IdentityPagesCode;
@@ -126,7 +127,7 @@ export class HubConnectionStateContext {
     this.silentSignIn = new SilentSignIn(this.frames);
     this.identityDomain = options.identityDomain ?? buildSecrets.identityServiceDomain;
     this.localeSource = options.getLocale;
-    this.addGAParameterToUrl = options.addGAParameterToUrl ?? ((url) => url);
+    this.addGAParameterToUrl = options.addGAParameterToUrl;
     this.pagesCode = options.identityPagesCode ?? identityPagesCode;
   }
 
@@ -492,6 +493,7 @@ export class HubConnectionStateContext {
     const showOnNoToken = (): void => {
       this.hubAuthState.callOnEval(
         (state) => state.initiator === Initiators.NoToken,
+        // The shared registry alone has no dialog manager; each layout's adds one.
         () => this.services.dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE),
       );
     };

@@ -323,4 +323,20 @@ describe('IdManager while the identity record\'s code loads', () => {
     expect(held.loadsStarted()).toBe(2);
     expect(t.manager.id?.name).toBe('Ann');
   });
+  it.each([
+    [0, 'ready', 'Trading for account 1000001 is enabled. Positions can be opened or closed.'],
+    [1, 'warning', 'Closing positions for account 1000001 is allowed, but new positions cannot be opened.'],
+    [3, 'error', 'Login for account 1000001 has been disabled.'],
+  ])('shows the toast of access rights %i that the hub reports for a linked account', (rights, readyStatus, title) => {
+    const t = setup();
+    t.hub.trigger('updateTraderAccountAccessRights', linked(1000001, { accountAccessRights: rights }), 1000002);
+    expect(t.notes.shown).toEqual([expect.objectContaining({ readyStatus, title })]);
+  });
+
+  it('shows no toast for access rights it does not know', () => {
+    const t = setup();
+    t.hub.trigger('updateTraderAccountAccessRights', linked(1000001, { accountAccessRights: 9 }), 1000002);
+    t.hub.trigger('updateTraderAccountAccessRights', undefined, 1000002);
+    expect(t.notes.shown).toEqual([]);
+  });
 });

@@ -14,6 +14,7 @@ import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { restoreStateByVersion, storeStateByVersion } from '../core/versioned-record';
 import { L } from '../localization/translate';
+import { getTraderAccountStatus } from '../trading/account/account-notification-status';
 import { SecureStorageScope, type SecureStorage } from '../platform/secure-storage';
 import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { isHubError, type HubSignInResult, type PelidProfile, type PelidTraderAccount } from '../protocol/hub/hub-messages';
@@ -66,8 +67,6 @@ export interface IdManagerServices {
   hubNotifications?: HubNotificationsPort;
   /** Asks the user before remembered trading accounts are linked; without it none are. */
   linkConsent?: LinkConsentPort;
-  /** The toast texts of an account's access rights. */
-  accountStatusTexts?: (accessRights: number | undefined) => { title: string; content: string } | undefined;
   /** Saves the app state at a sign-out and hears the app-wide events of the identity. */
   app?: AppEventTarget & { saveState(state?: unknown, skipWorkspace?: boolean, immediateWorkspaceSave?: boolean): unknown };
 }
@@ -227,7 +226,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
       for (const account of list) map[String(account.traderLogin)] = account;
       const signedIn = signedInLogin(this.services.accountManager);
       const own = signedIn === undefined ? undefined : map[String(signedIn)];
-      if (own) this.services.accountManager?.setPelidTraderAccountId?.(own.pelidTraderAccountId);
+      if (own) this.services.accountManager?.setPelidTraderAccountId(own.pelidTraderAccountId);
       // An answer after a sign-out has no identity to fill.
       this.id?.addTraderAccounts(map);
       const linked = this.id?.getLinkedAccounts() ?? map;
@@ -512,8 +511,8 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     hubConnection.on(
       'updateTraderAccountAccessRights',
       (account: PelidTraderAccount | undefined) => {
-        const texts = this.services.accountStatusTexts?.(account?.accountAccessRights);
-        if (texts) this.toast(NOTIFY_STATUS.ready, texts.title, texts.content);
+        const status = account ? getTraderAccountStatus(account) : undefined;
+        if (status) this.toast(status.readyStatus, status.title, status.content ?? '');
       },
       this,
     );

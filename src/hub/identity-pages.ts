@@ -3,6 +3,7 @@
 // Loaded when the first of them is asked for, or once prices show.
 import { isQorDummyAccountId } from '../core/broker-names';
 import { getChannelName } from '../core/client-channel';
+import { addGAParameterToUrl } from '../core/ga-url-parameter';
 import { Deferred, type DeferredPromise } from '../core/deferred';
 import { AUTH_SERVICE_POPUP_TYPES } from '../core/hub-constants';
 import type { StateEmitter } from '../core/state-emitter';
@@ -28,7 +29,8 @@ export interface IdentityPagesHost {
 
 export interface IdentityPagesOptions {
   getLocale?: () => string;
-  addGAParameterToUrl: (url: string) => string;
+  /** The stored analytics linking value's; the app's own unless given. */
+  addGAParameterToUrl?: (url: string) => string;
 }
 
 function resolved<T>(value: T): DeferredPromise<T> {
@@ -87,7 +89,7 @@ export class IdentityPages {
   ): DeferredPromise<{ url: string; options: AuthServiceDialogOptions }> {
     this.bindCloseReaction();
     return this.getAuthServiceURL(type).then((url) => ({
-      url: withExtraParams(this.options.addGAParameterToUrl(url), extra),
+      url: withExtraParams((this.options.addGAParameterToUrl ?? addGAParameterToUrl)(url), extra),
       options: { header: !this.host.isForceLogin(), doNotPopRouteOnHide: false },
     }));
   }
@@ -95,19 +97,20 @@ export class IdentityPages {
   requestUserAuthentication(type: AuthPageType): void {
     if (this.host.isAuthenticated()) return;
     const { hubConnection, hubConnectionProvider, env } = this.services;
-    if (!env.isMobile() && this.host.isForceLogin() && !hubConnectionProvider.isHubConnected()) this.services.dialogManager?.showTryAgainDialog?.();
+    // The shared registry alone has no dialog manager; each layout's adds one.
+    if (!env.isMobile() && this.host.isForceLogin() && !hubConnectionProvider.isHubConnected()) this.services.dialogManager?.showTryAgainDialog();
     if (hubConnection.getSessionId() !== null) {
       this.openAuthServiceModal(type);
       return;
     }
     hubConnection.getSessionIdDef().done(() => {
-      if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showUserDialog('SIGN_IN');
+      if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showUserDialog('SIGN_IN'); // the shared registry alone has no dialog manager
       else this.openAuthServiceModal(type);
     });
   }
 
   requestUserSignup(): void {
-    if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showQorAccountDialog();
+    if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showQorAccountDialog(); // the shared registry alone has no dialog manager
     else this.openAuthServiceModal(AUTH_SERVICE_POPUP_TYPES.SIGNUP);
   }
 
@@ -135,7 +138,7 @@ export class IdentityPages {
       return;
     }
     if (hubConnectionProvider.isHubConnected()) {
-      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE);
+      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE); // the shared registry alone has no dialog manager
       return;
     }
     let shown = false;
@@ -143,7 +146,7 @@ export class IdentityPages {
     subscription = hubConnectionProvider.hubProviderState.subscribe((value) => {
       if (shown || value !== HubProviderStates.connectionDone) return;
       shown = true;
-      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE);
+      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE); // the shared registry alone has no dialog manager
       subscription?.unsubscribe();
     });
     if (shown) subscription.unsubscribe();

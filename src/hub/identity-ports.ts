@@ -102,8 +102,8 @@ export interface IdentityDialogsPort {
   showUserDialog(page: string): void;
   showQorIdDialog(type: string): unknown;
   showQorAccountDialog(): void;
-  /** The desktop's notice of an identity sign-in that cannot reach the hub; the phone has none. */
-  showTryAgainDialog?(): unknown;
+  /** The desktop's notice of an identity sign-in that cannot reach the hub; the phone's asserts it is not asked. */
+  showTryAgainDialog(): unknown;
 }
 
 export interface AuthServiceDialogOptions {
@@ -118,7 +118,7 @@ export interface TradingAccountPort {
   /** The signed-in trading login as decimal text, or null (the account manager's form). */
   getSignedInAccountId?(): string | null;
   /** Gives the signed-in account its link id. */
-  setPelidTraderAccountId?(pelidTraderAccountId: number): void;
+  setPelidTraderAccountId(pelidTraderAccountId: number): void;
   /** Raised on every balance change of the signed-in account: with {login, balance}, or with the balance in cents alone. */
   readonly accountBalanceUpdated?: { subscribe(callback: (update: { login: number; balance: number } | number) => void): Subscription };
   /** Raised with {login, leverage} when an account is loaded. */

@@ -2,9 +2,9 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import { isAnalyticEventLoggingOn } from '../branding/analytics-key-readers';
 import { store } from '../core/local-storage';
+import { GA_PARAMETER } from '../core/ga-url-parameter';
 import { APP } from '../shell/app';
 
-export const GA_PARAMETER = '_ga';
 export const SCRIPT_ERROR_CATEGORY = 'Script error';
 
 export type QueuedCommand = [command: '_trackEvent', category: string, action: string, label: string, value: number, nonInteraction: true];

@@ -6,7 +6,7 @@ import { IdLoginStates } from '../hub/id-login-states';
 import { FakeAnalyticsPlugin } from '../platform/analytics-plugin';
 import { APP, setAPP } from '../shell/app';
 import { analyticsQueue, logEvent, logTradingErrorEvent, saveGoogleAnalyticsParameter } from './analytics-events';
-import { addGAParameterToUrl } from './ga-url-parameter';
+import { addGAParameterToUrl } from '../core/ga-url-parameter';
 import { GoogleAnalyticsBasicAdapter } from './google-analytics-basic-adapter';
 import { GoogleAnalyticsMessenger, type MessengerApp } from './google-analytics-messenger';
 import { GoogleAnalyticsMobileProxy } from './google-analytics-mobile-proxy';

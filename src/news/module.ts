@@ -3,6 +3,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import type { FeedbackFormOptions } from './feedback-form';
 import { newsRoutes } from './routes';
+import { AnalyticsService } from './analytics-service';
 import { GoogleAnalyticsBasicAdapter } from './google-analytics-basic-adapter';
 
 /** What the news and analytics read of the application object. */
@@ -20,8 +21,9 @@ export interface NewsDialogServices {
 
 /** The news feature's services and routes. */
 export const newsModule = {
-  /** The news feature's service, by registry name; the shell places it in its registry's order. */
+  /** The news feature's services, by registry name; the shell places them in its registry's order. */
   services: {
+    analytics: () => new AnalyticsService(),
     googleAnalyticsBasicAdapter: () => new GoogleAnalyticsBasicAdapter(),
   },
   routes: newsRoutes,

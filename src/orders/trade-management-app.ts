@@ -22,7 +22,7 @@ export interface TradeCommand {
 }
 
 export interface TradeManagementAccount extends OrderEntryAccount {
-  readonly isSwapFree?: boolean;
+  readonly isSwapFree?: boolean | null;
   toUserDate(date: Date): Date | null;
   readonly positions: OrderEntryAccount['positions'] & { readonly items: readonly Position[] };
   readonly orders: {

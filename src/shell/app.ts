@@ -35,11 +35,11 @@ type ShellAppPort = TraderApp &
 
 /**
  * The application object as its screens read it: every feature's port
- * (its `module.ts`), the toolkit's and the shell's. The running phone or
- * desktop application is taken to provide them (the application classes
- * are not yet checked against the ports); the start-up's placeholder and
- * the tests' records provide only what they set, so readers keep guarding
- * the members that a placeholder lacks.
+ * (its `module.ts`), the toolkit's and the shell's. The phone and desktop
+ * application classes declare the ports each provides, so the compiler checks
+ * those (the phone's order screens' ports and the phone ports the desktop lacks
+ * are not declared); the start-up's placeholder and the tests' records provide
+ * only what they set, so readers keep guarding the members that a placeholder lacks.
  */
 export type AppObject = AppFlags &
   ToolkitApp &

@@ -1,3 +1,13 @@
+import type { AccountAppPort } from '../account/module';
+import type { AlertsAppPort } from '../alerts/module';
+import type { BackofficeAppPort } from '../backoffice/module';
+import type { ChartAppPort } from '../chart/module';
+import type { NewsAppPort } from '../news/module';
+import type { AgreementPort } from '../orders/dozuz-ezede-agreement';
+import type { RulesApp } from '../orders/order-state-context';
+import type { QuickTradeApp } from '../orders/qt-settings';
+import type { TradeViewsAppPort } from '../trade-views/module';
+import type { ToolkitApp } from '../ui/toolkit-app';
 import { createWatchlistPage } from '../watchlists/app-watchlist-page';
 import type { Crosshair } from '../chart/crosshair';
 import { isQuickStartGuideOn } from '../branding/account-key-readers';
@@ -118,7 +128,14 @@ function withoutPasswords(state: AppState): AppState {
  * waits, the saved state, and the page's back button, orientation, resize
  * and keyboard.
  */
-export class RavivoDizore extends TraderApp {
+/**
+ * The phone application. The compiler checks it against the ports of the features it
+ * serves; the order screens' ports and the desktop layout's are not yet declared here.
+ */
+export class RavivoDizore
+  extends TraderApp
+  implements AccountAppPort, AlertsAppPort, BackofficeAppPort, ChartAppPort, NewsAppPort, TradeViewsAppPort, RulesApp, QuickTradeApp, AgreementPort, ToolkitApp
+{
   override isMobile = true;
   override readonly isDesktop = false;
   hidden = false;

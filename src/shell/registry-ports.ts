@@ -11,7 +11,7 @@ export type UnsatisfiedPorts<R> = {
 }[keyof R];
 
 /** Compiles only when no entry is named; otherwise the error names the first entry whose port the registry misses. */
-type NoneUnsatisfied<Names extends never> = Names;
+export type NoneUnsatisfied<Names extends never> = Names;
 
 export type BaseRegistryPortsChecked = NoneUnsatisfied<UnsatisfiedPorts<Services>>;
 export type PhoneRegistryPortsChecked = NoneUnsatisfied<UnsatisfiedPorts<TraderMobileServices>>;

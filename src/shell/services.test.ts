@@ -18,7 +18,7 @@ controlledHubDisconnect settingsService expectedMarginService dynamicLeverageSer
 userActivityService symbolSubscriptionsService exchangeMonitorsService chartSubscriptionsService serverSubscriptionsService
 linkedAccounts lastSelectedVolumeService workspaceManager hubGuaranteedCommandService tradeSelector paysafePaymentService
 dinpayPaymentService serverProxyService localStorageService hubConnectionManager accountToIdUpdateService urlParams
-currencyExchangerFactory assetInfoService gslScheduling orderFormStore debugLogging protoFilesManager
+currencyExchangerFactory assetInfoService gslScheduling orderFormStore debugLogging protoFilesManager analytics countries
 googleAnalyticsBasicAdapter dravoDirectService`.split(/\s+/);
 
 const PHONE_FIELDS = `notificationManager connectionNotificationManager establishingConnectionNotificationService dialogManager chartManager
@@ -76,9 +76,9 @@ function readsBeforeSetUp(registry: RegistryLike): string[] {
 }
 
 describe('the service registry', () => {
-  it('creates the 92 base services, then the phone services, in their fixed order', () => {
+  it('creates the 94 base services, then the phone services, in their fixed order', () => {
     const { app } = freshApp();
-    expect(BASE_FIELDS).toHaveLength(92);
+    expect(BASE_FIELDS).toHaveLength(94);
     expect(app.services.serviceNames()).toEqual([...BASE_FIELDS, ...PHONE_FIELDS]);
   });
 
@@ -137,5 +137,15 @@ describe('the service registry', () => {
     // The chart options' code is imported once the settings are ready.
     await vi.waitFor(() => expect(app.settings.chartUserDefaults).toEqual({ light: {}, dark: { showGrid: false, type: 'line' } }), { timeout: 30_000 });
     vi.restoreAllMocks();
+  });
+  it('wires the analytics and the countries table to the entries that read them', async () => {
+    const { app } = freshApp({ broker: { logAnalyticEvents: true } });
+    const queue: unknown[][] = [];
+    (globalThis as { _gaq?: unknown[][] })._gaq = queue;
+    app.services.analytics.logTradingErrorEvent('Market is closed');
+    expect(queue).toEqual([['_trackEvent', 'Trading error', 'Market is closed', expect.any(String), 0, true]]);
+
+    await app.services.countries.loaded();
+    expect(app.services.countries.GetCountryByAlpha2Code('DE')).toMatchObject({ name: 'Germany', id: '276' });
   });
 });

@@ -214,6 +214,8 @@ export const SERVICE_TABLE = {
   orderFormStore: ordersModule.services.orderFormStore,
   debugLogging: (app: TraderApp) => new DebugLogging(app),
   protoFilesManager: () => new ProtoFilesManager(),
+  analytics: newsModule.services.analytics,
+  countries: backofficeModule.services.countries,
   googleAnalyticsBasicAdapter: newsModule.services.googleAnalyticsBasicAdapter,
   dravoDirectService: backofficeModule.services.dravoDirectService,
 } satisfies Record<string, ServiceFactory>;

@@ -48,7 +48,7 @@ describe('the start-up status attributes', () => {
     expect(dataOf(element)).toMatchObject({
       appState: 'starting',
       registryState: 'initialised',
-      serviceCount: '113',
+      serviceCount: '115',
       hubState: 'connecting',
       tradingState: 'AUTH_DISCONNECTED',
       tradingLogin: '',

@@ -6,10 +6,10 @@ import { MobileThemeService } from './themes/mobile-theme-service';
 import { TraderMobileServices } from './trader-mobile-services';
 
 describe('the phone registry', () => {
-  it('holds 113 services besides init, the last the update service; the router has the default route "symbols" and no base path', () => {
+  it('holds 115 services besides init, the last the update service; the router has the default route "symbols" and no base path', () => {
     const { app } = freshApp();
     const names = app.services.serviceNames();
-    expect(names).toHaveLength(113);
+    expect(names).toHaveLength(115);
     expect(names.at(-1)).toBe('mobileAppUpdateService');
     expect(app.services.mobileAppUpdateService).toBeInstanceOf(MobileAppUpdateService);
     const { basePath, defaultRoute } = app.services.urlRouter;

@@ -26,18 +26,18 @@ export interface EditorWatchlistPage {
 
 export interface ActiveWatchlistEditorServices {
   app: {
-    saveState?(): unknown;
-    trigger?(name: string, ...args: unknown[]): unknown;
+    saveState(): unknown;
+    trigger(name: string, ...args: unknown[]): unknown;
     readonly mainView?: {
       readonly symbolViewManager?: EditorWatchlistPage;
       readonly swipeContainer?: { showByName(name: string, options?: { silent?: boolean }): void };
     };
   };
   /** The symbol tree comes once its dialogs are loaded; none when they could not be. */
-  dialogManager: ConfirmDialogHost & { showAllSymbolsDialog?(): PromiseLike<EditorSymbolTree | undefined> };
+  dialogManager: ConfirmDialogHost & { showAllSymbolsDialog(): PromiseLike<EditorSymbolTree | undefined> };
   watchlistManager: WatchlistManager;
   activeWatchlistStateManager: ActiveWatchlistStateManager;
-  urlRouter: { popRoute(): void; hideDialogOnLeave?(dialog: EditorSymbolTree): void; onEnterMainView?(): void };
+  urlRouter: { popRoute(): void; hideDialogOnLeave?(dialog: EditorSymbolTree): void; onEnterMainView(): void };
 }
 
 export class ActiveWatchlistEditor {
@@ -72,7 +72,7 @@ export class ActiveWatchlistEditor {
     const tree = this.shownTree;
     if (tree && list && !list.isReadOnly()) this.page()?.updateFavoriteSymbolNames(tree.getState());
     this.hideShowedDialog();
-    this.services.app.saveState?.();
+    this.services.app.saveState();
   }
 
   /** Route "symbols/edit". */
@@ -87,9 +87,9 @@ export class ActiveWatchlistEditor {
     const list = this.getActiveWatchlist();
     const page = this.page();
     if (page && list && !list.isReadOnly()) page.setFavoriteSymbolNamesState(page.favoriteSymbolsView.getActualWatchlistSymbolsAfterRemoveUnfavorites());
-    this.services.app.trigger?.('SymbolViewManager:switchOffEditMode');
+    this.services.app.trigger('SymbolViewManager:switchOffEditMode');
     this.hideShowedDialog();
-    this.services.app.saveState?.();
+    this.services.app.saveState();
   }
 
   /** Hides the symbol tree through the router (kept when the next route shows it too), else the confirm dialog. */
@@ -113,7 +113,7 @@ export class ActiveWatchlistEditor {
 
   /** The symbol tree, marked with the active list's names; hidden at once if the route was left while it loaded. */
   private openSymbolTree(): void {
-    const opening = this.services.dialogManager.showAllSymbolsDialog?.();
+    const opening = this.services.dialogManager.showAllSymbolsDialog();
     if (!opening) return;
     this.treeOpening = opening;
     void Promise.resolve(opening).then((tree) => {
@@ -130,7 +130,7 @@ export class ActiveWatchlistEditor {
 
   /** The favourites page in front, in edit mode. */
   private switchOnEditMode(): void {
-    this.services.urlRouter.onEnterMainView?.();
+    this.services.urlRouter.onEnterMainView();
     this.services.app.mainView?.swipeContainer?.showByName('favorites', { silent: true });
     this.page()?.switchOnEditMode();
   }

@@ -106,7 +106,6 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
     reason: 'the registration form\'s fixed field labels and agreement links, and its button caption ("Submit" or "Next")',
   },
   { file: 'ui/desktop-icon-button.ts', keys: ['options.title'], reason: 'the title handed to the button by its caller, one of our own texts' },
-  { file: 'desktop/desktop-dialogs-stand-in.ts', keys: ['title'], reason: "a later desktop dialog's title from the stand-ins' fixed table" },
   { file: 'ui/check-box.ts', keys: ['title'], reason: "the check box's title handed to it by its caller, one of our own texts" },
   { file: 'ui/context-menu-list.ts', keys: ['item.title'], reason: "an entry's tooltip handed to the menu by its owner, one of our own texts" },
   {

@@ -31,6 +31,8 @@ async function signedInTerminal(tradingUrl: string) {
   const notifications = new FakeNotificationManager();
   const sounds: string[] = [];
   const audioManager = { play: (path: string) => void sounds.push(path.slice(path.lastIndexOf('/') + 1)) };
+  const tradingErrors: string[] = [];
+  const analytics = { logTradingErrorEvent: (action: string) => void tradingErrors.push(action) };
   let commandServices: CommandServices | undefined;
   const commandFactory = new CommandFactory();
   const { connection, account, serverApiService, symbolManager } = await signedInTradingTerminal(tradingUrl, {
@@ -41,6 +43,7 @@ async function signedInTerminal(tradingUrl: string) {
         symbolManager,
         notificationManager: notifications,
         audioManager,
+        analytics,
         dealsService: {},
         tradeSelector,
         dialogManager: { showNotEnoughFundsDialog: () => undefined },
@@ -66,7 +69,7 @@ async function signedInTerminal(tradingUrl: string) {
   account.isDemo = true;
   account.tradingEnabled = true;
   await symbolManager.loadSymbolsByIds([BTCUSD, ETHUSD]);
-  return { connection, account, serverApiService, symbolManager, notifications, sounds, commandServices, commandFactory };
+  return { connection, account, serverApiService, symbolManager, notifications, sounds, tradingErrors, commandServices, commandFactory };
 }
 
 describe('trading commands against the demo trading server', () => {
@@ -171,11 +174,12 @@ describe('trading commands against the demo trading server', () => {
     expect(notifications.toasts.some((toast) => String(toast.record.title).startsWith('Order Filled at'))).toBe(true);
   });
 
-  it('a market order refused for lack of money says so and opens nothing', async () => {
+  it('a market order refused for lack of money says so, logs the shown error once and opens nothing', async () => {
     fix(BTCUSD, 60_000, 60_010);
-    const { account, commandServices, notifications, sounds } = terminal;
+    const { account, commandServices, notifications, sounds, tradingErrors } = terminal;
     const before = account.positions.length;
     sounds.length = 0;
+    tradingErrors.length = 0;
     const refused = new CreateMarketOrderCommand({ services: commandServices, symbol: symbol(BTCUSD), tradeSide: TradeSide.BUY, volume: 100 }).execute();
     const failure = await settle(refused).then(
       () => undefined,
@@ -184,6 +188,7 @@ describe('trading commands against the demo trading server', () => {
     expect(failure).toMatchObject({ errorCode: 'NOT_ENOUGH_MONEY' });
     expect(notifications.last?.record).toMatchObject({ title: 'Order error', content: 'Your request to BUY 100 of BTCUSD was not filled  due to insufficient funds.' });
     expect(sounds.filter((sound) => sound === 'order-error')).toHaveLength(1);
+    expect(tradingErrors).toEqual(['Your request to BUY 100 of BTCUSD was not filled  due to insufficient funds.']);
     expect(account.positions.length).toBe(before);
   });
 });

@@ -70,6 +70,8 @@ export interface AccountPort {
   accountType?: number;
   email?: string;
   group?: unknown;
+  /** The identity's link id of the account. */
+  pelidTraderAccountId?: number | null;
   /** The trader record last applied, as the account keeps it; compared field by field on an update. */
   readonly proto?: object;
   readonly readyState: StateEmitter<boolean>;

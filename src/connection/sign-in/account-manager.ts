@@ -163,6 +163,11 @@ export class AccountManager extends EventDriven<AccountManagerEvents> {
     return this.isSignedIn() && account.id !== undefined && account.id !== null ? String(account.id) : null;
   }
 
+  /** Gives the signed-in account its link id in the identity. */
+  setPelidTraderAccountId(pelidTraderAccountId: number): void {
+    this.deps().account.pelidTraderAccountId = pelidTraderAccountId;
+  }
+
   isLiveAccountSignedIn(): boolean {
     return this.isSignedIn() && !this.deps().account.isDemo;
   }

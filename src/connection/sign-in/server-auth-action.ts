@@ -47,7 +47,7 @@ export interface ServerAuthActionServices {
   serverConnectionManager: AuthConnectionManager;
   guiSettings: { getReadyPromise(): PromiseLike<unknown> };
   bpaRouter: { getReadyPromise(): PromiseLike<unknown> };
-  analytics?: AnalyticsPort;
+  analytics: AnalyticsPort;
   logger?: LoggerItem;
 }
 
@@ -137,7 +137,7 @@ export class ServerAuthAction {
     this.services.serverManager.authenticated = false;
     const mapped = mapSignInFailure(failure, login);
     if (mapped.invalidCredentials) {
-      this.services.analytics?.logEvent('Authentication event', 'Authentication failed', 'User id: ' + login);
+      this.services.analytics.logEvent('Authentication event', 'Authentication failed', 'User id: ' + login);
     }
     if (mapped.noProxy) noProxyAvailableError.raise();
     return mapped.error;

@@ -120,6 +120,7 @@ function world(options: WorldOptions = {}) {
   restored.init({ serverConnectionStateContext: context });
   const guiReady = new Deferred<void>().resolve();
   context.init({
+    analytics: { logEvent: () => undefined },
     serverConnection: {
       connectLogin: undefined,
       isDisconnected: false,

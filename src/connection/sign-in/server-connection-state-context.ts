@@ -70,7 +70,7 @@ export interface ServerConnectionStateContextServices {
   urlParams: UrlParamsPort;
   networkStateMonitor: NetworkStatePort;
   brokerConfigService: { get(key: string): unknown };
-  analytics?: AnalyticsPort;
+  analytics: AnalyticsPort;
 }
 
 export interface ServerConnectionStateContextOptions {

@@ -31,7 +31,7 @@ export interface ServerManagerServices {
   guiSettings: CreateAccountActionOptions['guiSettings'];
   brokerConfigService: CreateAccountActionOptions['brokerConfigService'];
   idManager?: { getAccountDetails(): { name?: string; email?: string } };
-  analytics?: AnalyticsPort;
+  analytics: AnalyticsPort;
 }
 
 export type CreateAccountCode = typeof import('./create-account-action');
@@ -186,7 +186,7 @@ export class ServerManager extends EventDriven<ServerManagerEvents> {
     this.visibleDisconnectTimer = undefined;
     this.authenticated = true;
     this.isDemoEnv = record.id !== null && services.bpaRouter.isDemoEnvironment(record.id);
-    services.analytics?.logEvent('Authentication event', 'Authentication successful');
+    services.analytics.logEvent('Authentication event', 'Authentication successful');
     services.serverConnection.startServerTime();
     this.onAuth.raise();
     this.trigger('auth');

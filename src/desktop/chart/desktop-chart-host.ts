@@ -65,7 +65,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     openDialog(name: string): IndicatorDialog;
     showOrderDialog?(options: object): unknown;
   };
-  // The real dialog takes the name from the manager's stand-in the first time a chart asks for it.
+  // The indicator dialog is registered with the manager the first time a chart asks for it.
   const indicatorDialog = (): IndicatorDialog => {
     if (!indicatorDialogRegistered.has(manager)) {
       manager.register('indicatorDialog', () => (sharedIndicatorDialog ??= new IndicatorDialog()));
@@ -110,7 +110,7 @@ export function desktopChartHost(app: DesktopChartHostApp): TechnicalChartHost {
     },
     defaultIndicators: () => defaultSettings(services.guiSettings).DEFAULT_INDICATORS,
     getCurrentThemeName: currentTheme,
-    lastVolume: () => undefined,
+    lastVolume: (symbolName) => services.lastSelectedVolumeService.get(symbolName),
     orderDesk: services.orderDesk as unknown as TechnicalChartHost['orderDesk'],
     orderStates: appOrderStateRules,
     plainMarketOrders: () => (app.getDozuzEzedeSettings() as { marketOrder?: boolean }).marketOrder === true,

@@ -44,6 +44,9 @@ class FakeChart extends EventDriven {
   setSymbol(name: string): void {
     this.symbolName = name;
   }
+  get symbol(): { name: string } {
+    return { name: this.symbolName };
+  }
   getState(): object {
     return { symbolName: this.symbolName, period: this.period };
   }
@@ -106,6 +109,18 @@ describe('the desktop charting area', () => {
     expect(area.activeChart).toBe(made[1]);
     made[0]?.trigger('expand', made[0]);
     expect([made[0]?.shown, made[1]?.shown, made[0]?.size]).toEqual([true, false, [1440, 800]]);
+    area.destroy();
+  });
+
+  it("opens an order's chart: the chart of its symbol comes forward, else a new chart of it opens", () => {
+    const { area, made } = setUp();
+    area.addTechnicalChart({ symbolName: 'EURUSD' });
+    area.addTechnicalChart({ symbolName: 'GBPUSD' });
+    made[0]?.trigger('expand', made[0]);
+    expect(area.openChartForOrder({ getSymbolName: () => 'GBPUSD' })).toBe(made[1]);
+    expect([area.activeChart, made[0]?.shown, made[1]?.shown, made.length]).toEqual([made[1], false, true, 2]);
+    area.openChartForOrder({ getSymbolName: () => 'USDJPY' });
+    expect(made.map((chart) => [chart.symbolName, chart.period])).toEqual([['EURUSD', 'H1'], ['GBPUSD', 'H1'], ['USDJPY', 'H1']]);
     area.destroy();
   });
 

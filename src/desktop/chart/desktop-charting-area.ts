@@ -93,6 +93,15 @@ export class DesktopChartingArea extends ChartingContainer<TechnicalChart> imple
     return chart;
   }
 
+  /** The order's symbol in view: the chart that shows it becomes the active one, else a new chart of it opens. */
+  openChartForOrder(order: { getSymbolName(): string }): TechnicalChart | undefined {
+    const name = order.getSymbolName();
+    const showing = this.charts.find((chart) => chart.symbol?.name === name);
+    if (!showing) return this.addTechnicalChart({ symbolName: name, period: 'H1' });
+    this.setMode(this.mode, showing);
+    return showing;
+  }
+
   /** The active chart shows the named symbol instead. */
   replaceActiveChart(name: string): void {
     this.activeChart?.setSymbol(name);

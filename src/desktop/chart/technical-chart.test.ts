@@ -206,3 +206,29 @@ describe('the colours of a technical chart in the broker group\'s edition', () =
     made.destroy();
   });
 });
+
+describe('the volume a symbol loads with', () => {
+  it("is the one last chosen for the symbol, else the symbol's default, and never a late answer for a symbol left", async () => {
+    const { chart, lastVolumes } = technicalChartFixture();
+    const made = chart({ symbolName: 'EURUSD' });
+    const set: number[] = [];
+    made.menuBar.setVolume = (volume: number) => void set.push(volume);
+    lastVolumes.set('GBPUSD', 25_000);
+    made.setSymbol('GBPUSD');
+    await expect.poll(() => set).toEqual([25_000]);
+    made.setSymbol('EURUSD');
+    await expect.poll(() => set).toEqual([25_000, 1000]);
+
+    let answer: (volume: number | null) => void = () => undefined;
+    made.host.lastVolume = () => new Promise((resolve) => (answer = resolve));
+    made.setSymbol('GBPUSD');
+    made.host.lastVolume = () => Promise.resolve(null);
+    made.setSymbol('EURUSD');
+    answer(50_000);
+    await expect.poll(() => set).toEqual([25_000, 1000, 1000]);
+    // The late answer's turn has come and gone.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(set).toEqual([25_000, 1000, 1000]);
+    made.destroy();
+  });
+});

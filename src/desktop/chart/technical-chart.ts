@@ -80,7 +80,8 @@ export interface TechnicalChartHost extends QuickTradeHost, PopupMenuHost {
   /** The GUI settings' default indicators ({`Name`} records). */
   defaultIndicators(): readonly unknown[];
   getCurrentThemeName(): string;
-  lastVolume(symbolName: string): number | undefined;
+  /** The volume last chosen for the symbol on the signed-in account, or null. */
+  lastVolume(symbolName: string): PromiseLike<number | null>;
   /** The chart templates of the Template menus. */
   readonly templateManager?: TemplateManager;
   /** The charting area the Symbol menu and the chart shots work on. */
@@ -564,8 +565,13 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
     this.symbol = found;
     if (changed) this.pointPanesAt(found);
     found.load().done(() => {
-      const volume = this.host.lastVolume(found.name ?? '') ?? found.defaultVolume;
-      if (volume !== undefined) this.menuBar.setVolume(volume);
+      const apply = (last: number | null): void => {
+        // A chart that moved on to another symbol, or went, keeps its volume.
+        if (this.destroyed || this.symbol !== found) return;
+        const volume = last ?? found.defaultVolume;
+        if (volume !== undefined) this.menuBar.setVolume(volume);
+      };
+      Promise.resolve(this.host.lastVolume(found.name ?? '')).then(apply, () => apply(null));
     });
   }
 

@@ -75,7 +75,9 @@ export class RequestLeverageChangeDialog extends DesktopDialog {
     if (!wasHidden) return this;
     const opening = ++this.opening;
     const source = this.oneTimeUrls();
-    source?.getOneTimeUrlForRequestLeverageChange().then(
+    if (!source) return this;
+    // A request that throws (a build without the portal) fails as one that is refused: the frame stays empty.
+    new Promise<string>((resolve) => resolve(source.getOneTimeUrlForRequestLeverageChange())).then(
       (address) => {
         if (opening !== this.opening || this.hidden || this.hasDestroyed) return;
         this.$frame.src = address;

@@ -14,6 +14,7 @@ function rig() {
     symbolManager: fixture.trading.catalogue,
     notificationManager: fixture.notifications,
     audioManager: { play: () => undefined },
+    analytics: { logTradingErrorEvent: () => undefined },
     dealsService: {},
     tradeSelector: {},
     serverApiService: {},

@@ -199,7 +199,7 @@ function fakeApi() {
 function commandServices() {
   const notificationManager = new FakeNotificationManager();
   const sounds: string[] = [];
-  const services = { notificationManager, audioManager: { play: (path: string) => sounds.push(path) } } as unknown as CommandServices;
+  const services = { notificationManager, audioManager: { play: (path: string) => sounds.push(path) }, analytics: { logTradingErrorEvent: () => undefined } } as unknown as CommandServices;
   return { services, notificationManager, sounds };
 }
 

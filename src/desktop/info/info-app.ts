@@ -12,7 +12,7 @@ export interface InfoAccount extends UserClock {
   readonly isSB?: boolean;
   readonly isSwapFree?: boolean | null;
   readonly depositCurrency?: string;
-  readonly orders: { getById(id: number): Order | undefined; getByIdAsync(id: number): PromiseLike<Order> };
+  readonly orders: { getById(id: number): Order | null | undefined; getByIdAsync(id: number): PromiseLike<Order> };
   readonly positions: { getByIdAsync(id: number): PromiseLike<Position> };
 }
 

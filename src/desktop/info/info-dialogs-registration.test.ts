@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAPP } from '../../shell/app';
 import { DesktopDialogManager } from '../desktop-dialog-manager';
-import { registerDialogStandIns } from '../desktop-dialogs-stand-in';
 import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import { DealInfoDialog } from './deal-info-dialog';
 import { DoneOrderInfoDialog } from './done-order-info-dialog';
@@ -25,7 +24,6 @@ describe('the information dialogs in the desktop dialog manager', () => {
     manager = new DesktopDialogManager();
     services = { dealsService: { name: 'deals' }, dealProtoTranslator: {}, serverConnection: {} };
     registerInfoDialogs(manager, services);
-    registerDialogStandIns(manager);
   });
   afterEach(() => {
     manager.destroy();

@@ -28,8 +28,8 @@ export interface DesktopPageState {
 
 /** What the desktop pages call on the dialog manager; each call is there only once its dialog exists. */
 export interface DesktopPageDialogs {
-  showPriceAlertsDialog?(options: { symbol?: TreeSymbol; index: number }): unknown;
-  showSymbolInfoDialog?(options: { symbol: TreeSymbol }): unknown;
+  showPriceAlertsDialog(options: { symbol?: TreeSymbol; index: number }): unknown;
+  showSymbolInfoDialog(options: { symbol: TreeSymbol }): unknown;
 }
 
 /** The dialog's message page follows the command of the order it was opened for. */
@@ -172,15 +172,15 @@ export function GenericPage<TBase extends Constructor<DesktopPageBase>>(Base: TB
       event?.stopPropagation();
       this.dialog.close();
       this.getSymbolPromise().then(
-        (symbol) => this.dialogManager.showPriceAlertsDialog?.({ symbol, index: 0 }),
-        () => this.dialogManager.showPriceAlertsDialog?.({ index: 0 }),
+        (symbol) => this.dialogManager.showPriceAlertsDialog({ symbol, index: 0 }),
+        () => this.dialogManager.showPriceAlertsDialog({ index: 0 }),
       );
     }
 
     onSymbolInfoClick(event?: Event): void {
       event?.stopPropagation();
       this.getSymbolPromise().then(
-        (symbol) => this.dialogManager.showSymbolInfoDialog?.({ symbol }),
+        (symbol) => this.dialogManager.showSymbolInfoDialog({ symbol }),
         () => undefined,
       );
     }

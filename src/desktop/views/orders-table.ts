@@ -22,19 +22,19 @@ export interface OrderInfoDialog {
 
 /** What the order tables open through the desktop dialog manager; a missing dialog is not opened. */
 export interface OrderDialogs {
-  showModifyDialog?(order: Order): unknown;
-  getOrderInfoDialog?(): OrderInfoDialog | undefined;
+  showModifyDialog(order: Order): unknown;
+  getOrderInfoDialog(): OrderInfoDialog | undefined;
 }
 
-/** What the order tables ask of the desktop shell; each part may be missing. */
+/** What the order tables ask of the desktop application. */
 export interface OrdersTableShell {
-  newOrder?(options?: { pageIndex?: number }): unknown;
-  isAddChartDisabled?(): boolean;
-  chartingContainer?: {
-    addTechnicalChart?(options: { symbolName: string; period: string }): unknown;
-    openChartForOrder?(order: Order): unknown;
+  newOrder(options?: { index?: number }): unknown;
+  isAddChartDisabled(): boolean;
+  readonly chartingContainer: {
+    addTechnicalChart(options: { symbolName: string; period: string }): unknown;
+    openChartForOrder(order: Order): unknown;
   };
-  tradeSelector?: { selectOrder?(order: Order): unknown; isSelected?(order: Order): boolean };
+  readonly tradeSelector: { selectOrder(order: Order): unknown; isOrderSelected(order: Order): boolean };
 }
 
 /** What an order row's repository does for it. */
@@ -150,7 +150,7 @@ export interface OrderRowOptions {
 
 /** Opens the information dialog of an order, on top. */
 export function openOrderInfo(dialogManager: OrderDialogs | undefined, order: Order): void {
-  const dialog = dialogManager?.getOrderInfoDialog?.();
+  const dialog = dialogManager?.getOrderInfoDialog();
   if (!dialog) return;
   dialog.setTrade(order);
   dialog.show?.();
@@ -181,7 +181,7 @@ export class OrderInfoRow extends DesktopTableRow<Order> {
     });
     this.listenTo(this.container, 'dblclick', (event: MouseEvent) => this.onDoubleClick(event));
     this.listenTo(this.container, 'mouseleave', () => {
-      if (this.model && !this.shell?.tradeSelector?.isSelected?.(this.model)) this.model.darken();
+      if (this.model && !this.shell?.tradeSelector.isOrderSelected(this.model)) this.model.darken();
     });
     this.updateCells();
   }
@@ -249,13 +249,13 @@ export class OrdersTableRow extends OrderInfoRow {
     this.listenTo(this.cancelButton, 'click', cancel);
     this.listenTo(this.cancelButton, 'dblclick', cancel);
     this.listenTo(this.modifyButton, 'click', () => {
-      if (this.model) this.dialogManager?.showModifyDialog?.(this.model);
+      if (this.model) this.dialogManager?.showModifyDialog(this.model);
     });
     this.listenTo(this.container, 'click', (event: MouseEvent) => {
       const order = this.model;
       if (!order || this.cancelButton.container.contains(event.target as Node)) return;
-      this.shell?.chartingContainer?.openChartForOrder?.(order);
-      this.shell?.tradeSelector?.selectOrder?.(order);
+      this.shell?.chartingContainer.openChartForOrder(order);
+      this.shell?.tradeSelector.selectOrder(order);
     });
     this.listenTo(this.container, 'contextmenu', (event: MouseEvent) => {
       event.preventDefault();
@@ -392,7 +392,7 @@ export class OrdersTable extends DesktopTable<Order> {
   onCancel(order: Order, event: MouseEvent): void {
     const answer = this.account.isQuickClickEvent(event);
     if (answer === 'quick') this.repository.cancelOrder(order);
-    else if (answer === 'disabled' || answer === 'lrDozuzezede') this.dialogManager?.showModifyDialog?.(order);
+    else if (answer === 'disabled' || answer === 'lrDozuzezede') this.dialogManager?.showModifyDialog(order);
   }
 
   protected menuItems(): ContextMenuItem[] {
@@ -431,7 +431,7 @@ export class OrdersTable extends DesktopTable<Order> {
     if (tradable) menu.enableItem('modify');
     else menu.disableItem('modify');
     if (tradable) {
-      if (this.shell?.isAddChartDisabled?.() || order.symbol?.enabled === false) menu.disableItem('chart');
+      if (this.shell?.isAddChartDisabled() || order.symbol?.enabled === false) menu.disableItem('chart');
       else menu.enableItem('chart');
     }
     this.setNewOrderItem();
@@ -456,15 +456,15 @@ export class OrdersTable extends DesktopTable<Order> {
 
   private menuModify(): void {
     const order = this.contextMenuOrder;
-    if (order && this.account.tradingEnabled) this.dialogManager?.showModifyDialog?.(order);
+    if (order && this.account.tradingEnabled) this.dialogManager?.showModifyDialog(order);
   }
 
   private menuChart(): void {
     const order = this.contextMenuOrder;
-    if (order && this.account.tradingEnabled) this.shell?.chartingContainer?.addTechnicalChart?.({ symbolName: order.getSymbolName(), period: 'H1' });
+    if (order && this.account.tradingEnabled) this.shell?.chartingContainer.addTechnicalChart({ symbolName: order.getSymbolName(), period: 'H1' });
   }
 
   private menuNewOrder(): void {
-    if (this.account.tradingEnabled) this.shell?.newOrder?.();
+    if (this.account.tradingEnabled) this.shell?.newOrder();
   }
 }

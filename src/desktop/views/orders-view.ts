@@ -60,7 +60,7 @@ export class OrdersView extends CommonTradingView {
     this.listenTo(this.cancelAll, 'click', cancelAll);
     this.listenTo(this.cancelAll, 'dblclick', cancelAll);
     this.listenTo(this.newOrderButton, 'click', () => {
-      if (appOrderStateRules.getCreateNewOrderForAnySymbolState().isEnabled) this.shell?.newOrder?.({ pageIndex: 1 });
+      if (appOrderStateRules.getCreateNewOrderForAnySymbolState().isEnabled) this.shell?.newOrder({ index: 1 });
     });
   }
 

@@ -18,12 +18,12 @@ import type { Deal } from '../../trading/records/deal';
 import type { Position } from '../../trading/records/position';
 
 /** The names the trading views' dialogs are registered under. */
-export const TRADING_VIEW_DIALOGS = { orders: 'orders', doneOrders: 'doneOrders', transactions: 'transactions', priceAlerts: 'priceAlerts' } as const;
+export const TRADING_VIEW_DIALOGS = { orders: 'orders', doneOrders: 'doneOrdersDialog', transactions: 'transactions', priceAlerts: 'priceAlertsDialog' } as const;
 
 /** Registers the orders, done-orders and transactions dialogs of the signed-in account with the dialog manager. */
 export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDialogManager): void {
   const dialogs = manager as unknown as OrderDialogs;
-  const shell = app as unknown as OrdersTableShell & { trigger(name: string): unknown };
+  const shell: OrdersTableShell & { trigger(name: string): unknown } = app;
   manager.register(
     TRADING_VIEW_DIALOGS.orders,
     () => new TradingViewDialog(new OrdersView({ account: app.account, dialogManager: dialogs, shell }), { title: L('Orders'), className: 'orders-dialog', width: 1240 }),
@@ -40,7 +40,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
             broker: app.broker as unknown as Record<string, unknown>,
             themeName: () => (['dark', 'qor_dark'].some((name) => document.body.classList.contains(name)) ? 'Dark' : 'Light'),
             backOffice: app.desktopServices.backOffice,
-            dialogManager: manager as unknown as { showFundsManagementDialog?(options: { tabIndex?: number; tab?: string }): unknown },
+            dialogManager: manager,
             env: app.desktopServices.env,
             dravoDirectService: app.desktopServices.dravoDirectService,
             symbolManager: app.symbolManager,
@@ -74,7 +74,7 @@ export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDial
       new PriceAlertPopup({
         idManager: app.idManager,
         isQOR: () => coreFacts().isQOR(),
-        newOrder: (options) => (app as unknown as { newOrder?(options: unknown): unknown }).newOrder?.(options),
+        newOrder: (options) => app.newOrder({ symbol: options.symbol instanceof TreeSymbol ? options.symbol : undefined }),
         symbolByName: symbolOf,
         playSound: (path) => app.audioManager.play(path),
       }),

@@ -16,7 +16,8 @@ import { TransactionsTable } from './transactions-table';
 /** What the transactions view opens and reads of the app. */
 export interface TransactionsViewServices {
   backOffice?: { readonly fundsManagementAvailable: Pick<StateEmitter<boolean>, 'subscribe'> };
-  dialogManager?: { showFundsManagementDialog?(options: { tabIndex?: number; tab?: string }): unknown };
+  /** None in the IB centre's view, which has no funds buttons. */
+  dialogManager?: { showFundsManagementDialog(options: { tabIndex?: number; tab?: string }): unknown };
   /** The Dravo markets build: its appropriateness test decides, with the availability, whether the buttons work. */
   env?: { isRuzivIzuvada(): boolean };
   dravoDirectService?: { readonly appropriatenessTestScenarioChanged$: Observable<AppropriatenessTestScenario> };
@@ -90,12 +91,12 @@ export class TransactionsView extends CommonTradingView {
       this.withdrawalButton = this.own(new Button({ className: 'withdrawalBtn toolbarButton last', text: L('Withdrawal') }));
       this.$toolbar.append(this.withdrawalButton.container);
       // The withdrawal page by its title: its place among the tabs differs from build to build.
-      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog?.({ tab: L('Request Withdrawal') }));
+      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tab: L('Request Withdrawal') })); // the IB centre's view has no dialog manager
     }
     if (!this.isDepositButtonDisabled) {
       this.depositButton = this.own(new Button({ className: 'depositeBtn toolbarButton', text: L('Deposit') }));
       this.$toolbar.append(this.depositButton.container);
-      this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog?.({ tabIndex: 0 }));
+      this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tabIndex: 0 })); // the IB centre's view has no dialog manager
     }
     this.bindFundsButtonsState();
     this.refreshButtons();

@@ -307,6 +307,8 @@ export class Account extends EventDriven<AccountEvents> {
   isCFD = false;
   isSwapFree: boolean | null = false;
   groupEnabled: boolean | undefined;
+  /** The identity's link id of this account, once the identity's linked accounts are loaded. */
+  pelidTraderAccountId: number | null = null;
 
   isDemo = false;
   group: AccountGroup | undefined;
@@ -451,6 +453,8 @@ export class Account extends EventDriven<AccountEvents> {
     this.description = record.description;
     this.email = record.email;
     this.groupId = record.groupId;
+    // Another account keeps no link id of the one before.
+    if (record.login !== this.id) this.pelidTraderAccountId = null;
     this.id = record.login;
     this.lastConnectTimestamp = record.lastConnectTimestamp;
     this.leverageInCents = record.leverageInCents;

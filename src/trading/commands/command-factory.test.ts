@@ -17,6 +17,7 @@ function factoryOf(fixture = setUpCommands(), isDesktop = false, notEnoughFunds?
     symbolManager: fixture.trading.catalogue,
     notificationManager: fixture.notifications,
     audioManager: { play: () => undefined },
+    analytics: { logTradingErrorEvent: () => undefined },
     dealsService: {},
     tradeSelector: {},
     serverApiService,

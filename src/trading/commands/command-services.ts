@@ -28,6 +28,11 @@ export interface CommandNotificationManager {
   trigger(name: string, ...args: unknown[]): unknown;
 }
 
+/** The analytics' record of a trade error shown to the user. */
+export interface CommandAnalytics {
+  logTradingErrorEvent(action: string): void;
+}
+
 export interface CommandAudioManager {
   play(path: string): void;
 }
@@ -66,6 +71,7 @@ export interface CommandServices {
   symbolManager: TradeSymbolManager;
   notificationManager?: CommandNotificationManager;
   audioManager?: CommandAudioManager;
+  analytics: CommandAnalytics;
   dealsService?: CommandDealsService;
   dialogManager?: CommandDialogManager;
   tradeSelector?: CommandTradeSelector;
@@ -83,6 +89,7 @@ export interface CommandRegistryServices {
   symbolManager: TradeSymbolManager;
   notificationManager?: CommandNotificationManager;
   audioManager: CommandAudioManager;
+  analytics: CommandAnalytics;
   dealsService: CommandDealsService;
   dialogManager?: CommandDialogManager;
   tradeSelector: CommandTradeSelector;
@@ -99,6 +106,7 @@ export function commandServicesOf(registry: CommandRegistryServices, notEnoughFu
     symbolManager: registry.symbolManager,
     notificationManager: registry.notificationManager,
     audioManager: registry.audioManager,
+    analytics: registry.analytics,
     dealsService: registry.dealsService,
     dialogManager: registry.dialogManager,
     tradeSelector: registry.tradeSelector,

@@ -130,12 +130,14 @@ export function setUpCommands(options: FixtureOptions = {}) {
   const sounds: string[] = [];
   const dialogs: unknown[] = [];
   const dealEvents: ExecutionEventRecord[] = [];
+  const tradingErrors: string[] = [];
   const services: CommandServices = {
     serverConnection: connection,
     account,
     symbolManager: trading.catalogue,
     notificationManager: notifications,
     audioManager: { play: (path: string) => void sounds.push(path.slice(path.lastIndexOf('/') + 1)) },
+    analytics: { logTradingErrorEvent: (action: string) => void tradingErrors.push(action) },
     dealsService: { handleExecutionEvent: (event: ExecutionEventRecord) => void dealEvents.push(event) },
     dialogManager: { showNotEnoughFundsDialog: (dialogOptions?: unknown) => void dialogs.push(dialogOptions ?? 'phone') },
     tradeSelector: {
@@ -147,7 +149,7 @@ export function setUpCommands(options: FixtureOptions = {}) {
     quickTradeSettings,
     isNotEnoughFundsStateShouldBeApplied: () => options.notEnoughFunds === true,
   };
-  return { trading, symbol, account, connection, notifications, sounds, dialogs, dealEvents, services };
+  return { trading, symbol, account, connection, notifications, sounds, dialogs, dealEvents, tradingErrors, services };
 }
 
 export type CommandsFixture = ReturnType<typeof setUpCommands>;

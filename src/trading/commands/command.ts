@@ -82,6 +82,7 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> exten
       this.notification = undefined;
     } else {
       this.notify({ title: rejection.title || L('Order error'), content: rejection.description, status: NOTIFY_STATUS.error });
+      this.services.analytics.logTradingErrorEvent(rejection.description);
     }
     this.settleAsFailed(rejection);
   }

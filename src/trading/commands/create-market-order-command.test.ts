@@ -113,12 +113,13 @@ describe('CreateMarketOrderCommand', () => {
     [OrderType.MARKET_RANGE, undefined, 'Your request to BUY 10 000 of EURUSD was not filled. The criteria you set was not met.'],
     [OrderType.MARKET, 'No liquidity', 'Your request to BUY 10 000 of EURUSD was cancelled.  No liquidity.'],
     [OrderType.MARKET, '<img src=x onerror=alert(1)>', 'Your request to BUY 10 000 of EURUSD was cancelled.  <img src=x onerror=alert(1)>.'],
-  ])('a cancelled order of type %i with nothing filled fails with its text, kept as plain text', (orderType, rejectReason, text) => {
-    const { connection, notifications, failures, sounds } = marketOrder({}, { orderType });
+  ])('a cancelled order of type %i with nothing filled fails with its text, kept as plain text and logged once as a trade error', (orderType, rejectReason, text) => {
+    const { connection, notifications, failures, sounds, tradingErrors } = marketOrder({}, { orderType });
     connection.execution({ executionType: X.ORDER_CANCELLED, order: order(5, { executedVolume: 0 }), position: position(0, { price: 0 }), deal: { rejectReason } });
     expect(failures).toEqual([expect.objectContaining({ description: text })]);
     expect(notifications.last?.record).toMatchObject({ title: 'Order error', content: text, readyStatus: 'error' });
     expect(sounds).toEqual(['order-error']);
+    expect(tradingErrors).toEqual([text]);
   });
 
   it('a refusal for lack of money on a live phone account opens the dialog instead of a toast', () => {

@@ -68,10 +68,10 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
   showNotEnoughFundsDialog(): boolean {
     const dialogs = this.services.dialogManager;
     if (this.services.isDesktop()) {
-      dialogs?.showNotEnoughFundsDialog?.({ orderType: 'Market', timeToClose: 5 });
+      dialogs?.showNotEnoughFundsDialog({ orderType: 'Market', timeToClose: 5 });
       return false;
     }
-    dialogs?.showNotEnoughFundsDialog?.();
+    dialogs?.showNotEnoughFundsDialog();
     return true;
   }
 

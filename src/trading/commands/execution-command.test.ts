@@ -57,8 +57,8 @@ describe('Command', () => {
     expect(command.finalized).toBe(true);
   });
 
-  it('a rejection without popup removes the waiting toast, still plays the sound and settles', () => {
-    const { services, notifications, sounds } = setUpCommands();
+  it('a rejection without popup removes the waiting toast, still plays the sound and settles, and logs no trade error', () => {
+    const { services, notifications, sounds, tradingErrors } = setUpCommands();
     const command = new Command({ services });
     command.notify({ title: 'Position Modification', content: 'x', status: 'waiting' });
     const toast = notifications.last;
@@ -70,6 +70,7 @@ describe('Command', () => {
     expect(notifications.toasts).toHaveLength(1);
     expect(sounds).toEqual(['order-error']);
     expect(failures).toHaveLength(1);
+    expect(tradingErrors).toEqual([]);
   });
 
   it('resolving sets the toast to ready, and a hidden toast is forgotten', () => {

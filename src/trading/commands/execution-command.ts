@@ -90,7 +90,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     }
     const services = this.services;
     if (services.isNotEnoughFundsStateShouldBeApplied()) {
-      services.dialogManager?.showNotEnoughFundsDialog?.({ orderType: 'Market', timeToClose: 5 });
+      services.dialogManager?.showNotEnoughFundsDialog({ orderType: 'Market', timeToClose: 5 });
     }
     this.reject({
       description: ExecutionCommand.getErrorDescription(event.errorCode, this._getErrorPrologue(), event, this.services.isQOR()),

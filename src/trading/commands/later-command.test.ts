@@ -39,6 +39,7 @@ function rig() {
     symbolManager: fixture.trading.catalogue,
     notificationManager: fixture.notifications,
     audioManager: fixture.services.audioManager!,
+    analytics: fixture.services.analytics,
     dealsService: {},
     tradeSelector: {},
     serverApiService: {} as never,

@@ -39,7 +39,7 @@ export interface DeskSymbol {
 
 /** The order dialog opened for a tap that does not trade at once. */
 export interface OrderDialogOpening {
-  symbol: DeskSymbol | undefined;
+  symbol: TreeSymbol | undefined;
   price: number | undefined;
   tradeSide: number | undefined;
   /** The page: 0 market, 1 limit, 2 stop. */
@@ -122,7 +122,7 @@ export class OrderDesk {
     if (kind === 'disabled') {
       const index = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
       return dialogManager?.showOrderDialog({
-        symbol,
+        symbol: symbol as TreeSymbol | undefined,
         price: params.limitPrice ?? params.stopPrice,
         tradeSide: params.tradeSide,
         index,

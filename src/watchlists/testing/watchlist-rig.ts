@@ -32,6 +32,7 @@ export function createWatchlistRig(options: WatchlistRigOptions) {
     visited: [] as string[],
     pushRoute: (path: string) => urlRouter.visited.push(path),
     popRoute: () => urlRouter.visited.push('<back>'),
+    onEnterMainView: () => undefined,
   };
   const popularMarketsWatchlistService = new PopularMarketsWatchlistService();
   const watchlistManager = new WatchlistManager({ traderApp: app });
@@ -44,7 +45,8 @@ export function createWatchlistRig(options: WatchlistRigOptions) {
     hubConnectionStateContext: options.hubConnectionStateContext ?? new FakeHubContext(),
     symbolManager: options.symbolManager ?? new FakeCatalogue(),
     brokerConfigService: { get: (key: string) => broker[key] },
-    dialogManager: new FakeConfirmDialogs(),
+    // The symbol tree's dialogs are not loaded in the rig; a test gives its own tree.
+    dialogManager: Object.assign(new FakeConfirmDialogs(), { showAllSymbolsDialog: (): Promise<undefined> => Promise.resolve(undefined) }),
     notificationManager: new FakeNotifications(),
     env: { isDesktop: () => options.desktop === true },
     urlRouter,

@@ -83,6 +83,8 @@ export function technicalChartFixture() {
   const newOrders: Array<{ symbol: unknown; price?: number }> = [];
   const quickOrders: Array<{ request: Record<string, unknown>; skipDefaults?: boolean; force?: boolean }> = [];
   const alerts: Array<Record<string, unknown>> = [];
+  /** The volumes last chosen, by symbol name. */
+  const lastVolumes = new Map<string, number>();
   const deals = new ArrayEmitter<MappedDeal>();
   const selectedTrade = new ValueStream<unknown>({ replayLast: true });
   selectedTrade.next(null);
@@ -106,7 +108,7 @@ export function technicalChartFixture() {
     showIndicatorDialog: () => undefined,
     defaultIndicators: () => [],
     getCurrentThemeName: () => 'dark',
-    lastVolume: () => undefined,
+    lastVolume: (symbolName) => Promise.resolve(lastVolumes.get(symbolName) ?? null),
     orderDesk: { quickOrder: (_event, request, skipDefaults, force) => quickOrders.push({ request: request as Record<string, unknown>, skipDefaults, force }) },
     orderStates: {
       getCreateMarketBuyOrderState: () => enabled,
@@ -134,5 +136,5 @@ export function technicalChartFixture() {
     clock.runFrames();
     return made;
   };
-  return { ...clock, ...fixture, host, app, account, area, indicatorDialog, symbols, newOrders, quickOrders, alerts, deals, chart };
+  return { ...clock, ...fixture, host, app, account, area, indicatorDialog, symbols, newOrders, quickOrders, alerts, lastVolumes, deals, chart };
 }

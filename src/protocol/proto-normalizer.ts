@@ -1,23 +1,20 @@
 import type { ProtoMessageObject } from './proto-codec';
-import { PlainRecordPlans } from './proto-plain-record';
+import { APP_PLAIN_PLANS, EXACT_TEXT_FIELDS, PlainRecordPlans } from './proto-plain-record';
+
+export { EXACT_TEXT_FIELDS };
 
 export type NormalizedValue = number | string | boolean | null | NormalizedRecord | NormalizedValue[];
 export interface NormalizedRecord {
   [field: string]: NormalizedValue;
 }
 
-/**
- * 64-bit fields kept as exact decimal text, as "Message.field": depth quote ids exceed 2^53
- * and serve as keys, so rounding them would merge quotes.
- */
-export const EXACT_TEXT_FIELDS: readonly string[] = ['ProtoDepthQuote.id', 'ProtoDepthEvent.deletedQuotes'];
-
 /** Turns decoded messages into plain records (the normalised record). */
 export class ProtoNormalizer {
   private readonly plans: PlainRecordPlans;
 
-  constructor(exactTextFields: readonly string[] = EXACT_TEXT_FIELDS) {
-    this.plans = new PlainRecordPlans(new Set(exactTextFields));
+  /** Without `exactTextFields`, the app's (and its hot messages' written functions). */
+  constructor(exactTextFields?: readonly string[]) {
+    this.plans = exactTextFields ? new PlainRecordPlans(new Set(exactTextFields)) : APP_PLAIN_PLANS;
   }
 
   normalize(message: ProtoMessageObject): NormalizedRecord {

@@ -13,6 +13,20 @@ import { longBitsToNumber } from './wire/wire-long';
 
 type Convert = (value: unknown, depth: number) => unknown;
 
+/** A written plain-record function of a type (`proto-plain-record-source.ts`): the message and its depth. */
+export type WrittenPlainRecord = (message: object, depth: number) => Record<string, unknown>;
+
+/** A message type that may have a written plain-record function. */
+interface WithWrittenPlainRecord {
+  readonly plainRecord?: WrittenPlainRecord;
+}
+
+/**
+ * 64-bit fields kept as exact decimal text, as "Message.field": depth quote ids exceed 2^53
+ * and serve as keys, so rounding them would merge quotes.
+ */
+export const EXACT_TEXT_FIELDS: readonly string[] = ['ProtoDepthQuote.id', 'ProtoDepthEvent.deletedQuotes'];
+
 const SINGLE = 0;
 const REPEATED = 1;
 const MAP = 2;
@@ -49,18 +63,27 @@ const bytesToBase64: Convert = (value) => {
   return base64Encode(bytes, 0, bytes.length);
 };
 
-/** The plans of the message types met so far, for one set of exact-text fields. */
+/**
+ * The plans of the message types met so far, for one set of exact-text fields. The app's set
+ * (`usesWritten`) takes a type's written function where it has one: those are written with it.
+ */
 export class PlainRecordPlans {
   private readonly plans = new Map<ProtoMessageType, TypePlan>();
 
-  constructor(private readonly exactTextFields: ReadonlySet<string> = new Set()) {}
+  constructor(
+    private readonly exactTextFields: ReadonlySet<string> = new Set(),
+    private readonly usesWritten = false,
+  ) {}
 
   /** The decoded message of the type as a plain record (see above). */
   record(type: ProtoMessageType, message: object): Record<string, unknown> {
     return this.recordAt(type, message as Record<string, unknown>, 0);
   }
 
-  private recordAt(type: ProtoMessageType, message: Record<string, unknown>, depth: number): Record<string, unknown> {
+  /** The record of a message held `depth` levels down. */
+  recordAt(type: ProtoMessageType, message: Record<string, unknown>, depth: number): Record<string, unknown> {
+    const written = this.usesWritten ? (type as WithWrittenPlainRecord).plainRecord : undefined;
+    if (written) return written(message, depth);
     if (depth > RECURSION_LIMIT) throw new Error('max depth exceeded');
     const plan = this.plans.get(type) ?? this.planOf(type);
     const record: Record<string, unknown> = {};
@@ -119,6 +142,24 @@ export class PlainRecordPlans {
 }
 
 const plainPlans = new PlainRecordPlans();
+
+/** The app's plans: its exact-text fields, and the written functions of the hot messages. */
+export const APP_PLAIN_PLANS = new PlainRecordPlans(new Set(EXACT_TEXT_FIELDS), true);
+
+/** What a written plain-record function is given besides its nested types (`proto-plain-record-source.ts`). */
+export const PLAIN_RECORD_SCOPE = { limit: RECURSION_LIMIT, number: longBitsToNumber, text: longToText, base64: base64Encode } as const;
+
+/**
+ * A type's written plain-record function over its fields (the resolved type of each, null where
+ * it holds no message): a nested message goes to its type's written function, else to its plan.
+ */
+export function writtenPlainRecord(
+  plain: (types: unknown[], scope: typeof PLAIN_RECORD_SCOPE) => unknown,
+  fieldTypes: ReadonlyArray<ProtoMessageType | null>,
+): WrittenPlainRecord {
+  const types = fieldTypes.map((type) => (type ? (value: object, depth: number) => APP_PLAIN_PLANS.recordAt(type, value as Record<string, unknown>, depth + 1) : null));
+  return plain(types, PLAIN_RECORD_SCOPE) as WrittenPlainRecord;
+}
 
 /** The decoded message of the type as a plain record (see above). */
 export function toPlainRecord(type: ProtoMessageType, message: object): Record<string, unknown> {

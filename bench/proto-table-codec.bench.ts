@@ -56,8 +56,8 @@ function frame(payloadType: number, record: Record<string, unknown>): Uint8Array
 }
 
 const KINDS: ReadonlyArray<readonly [string, (i: number) => Uint8Array]> = [
-  ['spot', (i) => frame(TX.PROTO_SPOT_EVENT, spotRecord(i, false))],
-  ['spot with two live bars', (i) => frame(TX.PROTO_SPOT_EVENT, spotRecord(i, true))],
+  ['spot', (i) => frame(TX.PROTO_SPOT_EVENT, spotRecord(i, 0))],
+  ['spot with two live bars', (i) => frame(TX.PROTO_SPOT_EVENT, spotRecord(i, 2))],
   ['depth (10 new, 10 deleted)', (i) => frame(TX.PROTO_DEPTH_EVENT, depthRecord(i))],
   ['execution (position, order, deal)', (i) => frame(TX.PROTO_EXECUTION_EVENT, executionRecord(i))],
   ['margin changed', (i) => frame(TX.PROTO_POSITION_MARGIN_CHANGED_EVENT, { positionId: 1_000 + i, usedMargin: 5_000 + i })],

@@ -51,7 +51,7 @@ function frame(payloadType: number, messageName: string, record: Record<string, 
   return encodeProtoMessage(peer.commonMessagesProto, peer.PROTO_FORMAT_MESSAGE_NAME, { payloadType, payload })!;
 }
 
-const spotFrame = (i: number, withBars: boolean): Uint8Array => frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', spotRecord(i, withBars));
+const spotFrame = (i: number, withBars: boolean): Uint8Array => frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', spotRecord(i, withBars ? 2 : 0));
 const depthFrame = (i: number): Uint8Array => frame(TX.PROTO_DEPTH_EVENT, 'ProtoDepthEvent', depthRecord(i));
 const executionFrame = (i: number): Uint8Array => frame(TX.PROTO_EXECUTION_EVENT, 'ProtoExecutionEvent', executionRecord(i));
 

@@ -42,6 +42,13 @@ export function withEagerCompileComment(code: string, mappings?: string): { code
   return { code: `${EAGER_COMPILE_COMMENT}\n${code}`, mappings: mappings === undefined ? undefined : `;${mappings}` };
 }
 
+/** The written source map's text with its mappings one line down, as its chunk's code moved. */
+export function sourceMapOneLineDown(text: string): string {
+  const map = JSON.parse(text) as { mappings?: unknown };
+  if (typeof map.mappings !== 'string') return text;
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
 /**
  * Puts the eager-compile comment at the head of the chunks the page entry's start runs: the
  * entry module's chunk and those of the modules it loads by `import()` itself, with all they
@@ -63,9 +70,13 @@ export function compileHintsPlugin(entryModule: string): Plugin {
         for (const fileName of startChunks(chunks, [entryModule, ...entry.dynamicallyImportedIds])) {
           const chunk = bundle[fileName];
           if (chunk.type !== 'chunk') continue;
+          if (chunk.code.startsWith(EAGER_COMPILE_COMMENT)) continue;
           const marked = withEagerCompileComment(chunk.code, chunk.map?.mappings);
           chunk.code = marked.code;
           if (chunk.map && marked.mappings !== undefined) chunk.map.mappings = marked.mappings;
+          // The map file is already in the bundle, written from the chunk's map before this hook.
+          const mapFile = bundle[`${fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') mapFile.source = sourceMapOneLineDown(mapFile.source);
         }
       },
     },

@@ -1,15 +1,21 @@
 // The first screen's weight: builds the demo edition, opens it in Chromium on a device that
 // remembers the demo account and lists every script and sheet the page fetched before the
 // watchlist showed prices, raw and gzipped, beside the goal; then the largest modules of those
-// files and the whole build's size, which grows with the app while the first screen must not.
+// files and the whole build's size, which grows with the app while the first screen must not;
+// then what the desktop page fetches before its watch panel shows prices, signed in from its form.
 import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 import type { Plugin } from 'vite';
+import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../../demo-broker/scenarios/trading-data';
 import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
 const GOAL_GZIPPED_KB = 250;
+const GOAL_DESKTOP_GZIPPED_KB = 400;
+/** A price in the desktop page's watch panel. */
+const DESKTOP_PRICE = '.b-watchlist-item';
 const LARGEST_MODULES = 12;
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -37,32 +43,66 @@ function chunkModulesPlugin(into: ChunkModules): Plugin {
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(8) + ' KB';
 const isCode = (name: string): boolean => /\.(js|css|html)$/.test(name);
 
+/** The paths of the app's own files the page fetches until `shown` settles. */
+async function fetchedUntil(page: Page, origin: string, shown: () => Promise<unknown>): Promise<string[]> {
+  const fetched: string[] = [];
+  let done = false;
+  page.on('request', (request) => {
+    if (!done && new URL(request.url()).origin === origin) fetched.push(new URL(request.url()).pathname);
+  });
+  await shown();
+  done = true;
+  return fetched;
+}
+
+/** The fetched files read from the build's output, raw and gzipped. */
+function fetchedFiles(fetched: readonly string[], outDir: string): FetchedFile[] {
+  return [...new Set(fetched)].flatMap((path) => {
+    const file = join(outDir, path === '/' ? 'index.html' : decodeURIComponent(path));
+    try {
+      if (!statSync(file).isFile()) return [];
+    } catch {
+      return [];
+    }
+    const bytes = readFileSync(file);
+    return [{ name: path === '/' ? '/index.html' : path, raw: bytes.length, gzipped: gzipSync(bytes).length }];
+  });
+}
+
+/** The desktop page's scripts, sheets and page fetched until its watch panel shows a price, signed in from its form. */
+async function desktopFirstLoad(browser: Browser, url: string, outDir: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  const fetched = await fetchedUntil(page, new URL(url).origin, async () => {
+    await page.goto(new URL('desktop.html', url).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]', { timeout: 60_000 });
+    await page.fill('.desktop-login', String(DEMO_TRADER_LOGIN));
+    await page.fill('.desktop-password', DEMO_TRADER_PASSWORD);
+    await page.click('.desktop-sign-in');
+    await page.waitForFunction((row) => [...document.querySelectorAll(row)].some((item) => /\d\.\d/.test(item.textContent ?? '')), DESKTOP_PRICE, { timeout: 60_000, polling: 'raf' });
+  });
+  await context.close();
+  const code = fetchedFiles(fetched, outDir).filter((file) => isCode(file.name));
+  const raw = code.reduce((sum, file) => sum + file.raw, 0);
+  const gzipped = code.reduce((sum, file) => sum + file.gzipped, 0);
+  console.log('\nDesktop page in Chromium, what it fetches before its watch panel shows prices (signed in from its form), largest first:');
+  for (const file of [...code].sort((a, b) => b.gzipped - a.gzipped).slice(0, 8)) console.log(`  ${file.name.padEnd(40)} ${kb(file.raw)}  ${kb(file.gzipped)}`);
+  console.log(`  ${'scripts, sheets and page'.padEnd(40)} ${kb(raw)}  ${kb(gzipped)}   goal at most ${GOAL_DESKTOP_GZIPPED_KB} KB gzipped: ${gzipped / 1024 <= GOAL_DESKTOP_GZIPPED_KB ? 'met' : 'NOT met'}`);
+}
+
 const modules: ChunkModules = new Map();
 await withDemoApp(
   undefined,
   async ({ browser, url, outDir }) => {
     const context = await rememberingContext(browser);
     const page = await context.newPage();
-    const fetched: string[] = [];
-    let pricesShown = false;
-    page.on('request', (request) => {
-      if (!pricesShown && new URL(request.url()).origin === new URL(url).origin) fetched.push(new URL(request.url()).pathname);
+    const fetched = await fetchedUntil(page, new URL(url).origin, async () => {
+      await page.goto(url);
+      await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), WATCHLIST_BID, { timeout: 60_000, polling: 'raf' });
     });
-    await page.goto(url);
-    await page.waitForFunction((bid) => /\d/.test(document.querySelector(bid)?.textContent ?? ''), WATCHLIST_BID, { timeout: 60_000, polling: 'raf' });
-    pricesShown = true;
     await context.close();
 
-    const files: FetchedFile[] = [...new Set(fetched)].flatMap((path) => {
-      const file = join(outDir, path === '/' ? 'index.html' : decodeURIComponent(path));
-      try {
-        if (!statSync(file).isFile()) return [];
-      } catch {
-        return [];
-      }
-      const bytes = readFileSync(file);
-      return [{ name: path === '/' ? '/index.html' : path, raw: bytes.length, gzipped: gzipSync(bytes).length }];
-    });
+    const files = fetchedFiles(fetched, outDir);
     const code = files.filter((file) => isCode(file.name));
     const raw = code.reduce((sum, file) => sum + file.raw, 0);
     const gzipped = code.reduce((sum, file) => sum + file.gzipped, 0);
@@ -98,6 +138,7 @@ await withDemoApp(
     }
     const all = [...modules.values()].flat().reduce((sum, module) => sum + module.bytes, 0);
     console.log(`\n  the whole build's scripts: ${kb(all).trim()} minified in ${modules.size} chunks`);
+    await desktopFirstLoad(browser, url, outDir);
   },
   [chunkModulesPlugin(modules)],
 );

@@ -1,8 +1,9 @@
 // The depth-of-market widget of the symbol screen's card in Chromium against the demo broker:
-// a book of 20 levels a side that changes 20 times a second. Prints, beside their goals, the
-// script time per frame of each of the widget's three views (from the renderer's own metrics
-// over CDP), and the heap after forced collections over a run of 2 minutes on the price
-// ladder, or of BENCH_DEPTH_HEAP_MINUTES for a quick look.
+// a book of 20 levels a side that changes 20 times a second. Prints, beside their goals, for each
+// of the widget's three views at full speed and four times slower: the script time per frame
+// (from the renderer's own metrics over CDP), the frames drawn a second and the long tasks; then
+// the heap after forced collections over a run of 2 minutes on the price ladder, or of
+// BENCH_DEPTH_HEAP_MINUTES for a quick look.
 import type { Page } from 'playwright-core';
 import { builtInScenario } from '../../demo-broker/scenarios/built-in';
 import { builtInTradingData } from '../../demo-broker/scenarios/trading-data';
@@ -17,6 +18,9 @@ const FRAME_WINDOW_SECONDS = 20;
 const HEAP_MINUTES = Number(process.env.BENCH_DEPTH_HEAP_MINUTES ?? 2);
 const HEAP_SAMPLES = 8;
 const GOAL_SCRIPT_MS_PER_FRAME = 2;
+const GOAL_FRAMES_PER_SECOND = 50;
+const SLOWDOWNS = [1, 4] as const;
+const SETTLE_SECONDS = 5;
 const GOAL_HEAP_GROWTH = 0.1;
 const FRAME_MS = 1000 / 60;
 const WEEK_SECONDS = 7 * 86_400;
@@ -41,6 +45,35 @@ function scenario(): Scenario {
   };
 }
 
+// As text: the bench runner's compiler would name the functions with a helper the page lacks.
+// The page notes its frame intervals and its long tasks.
+const PAGE_PROBES = `
+  window.benchIntervals = [];
+  let last = 0;
+  const onFrame = (now) => {
+    if (last) window.benchIntervals.push(now - last);
+    last = now;
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+interface PageCounts {
+  intervals: number;
+  longTasks: number;
+}
+
+const pageCounts = (page: Page): Promise<PageCounts> => page.evaluate('({ intervals: window.benchIntervals.length, longTasks: window.benchLongTasks.length })') as Promise<PageCounts>;
+const pageWindow = (page: Page, from: PageCounts): Promise<{ intervals: number[]; longTasks: number[] }> =>
+  page.evaluate(`({ intervals: window.benchIntervals.slice(${from.intervals}), longTasks: window.benchLongTasks.slice(${from.longTasks}) })`) as Promise<{
+    intervals: number[];
+    longTasks: number[];
+  }>;
+
 const seconds = (count: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, count * 1000));
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2).padStart(7) + ' MB';
 const ms = (value: number): string => value.toFixed(3).padStart(8) + ' ms';
@@ -62,20 +95,32 @@ await withDemoApp(scenario(), async ({ browser, url }) => {
   const errors: string[] = [];
   for (const [n, view] of VIEWS.entries()) {
     const context = await rememberingContext(browser);
+    await context.addInitScript(PAGE_PROBES);
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await openOn(page, url, view);
     await seconds(WARM_UP_SECONDS);
-    const before = await rendererMetrics(cdp);
-    await seconds(FRAME_WINDOW_SECONDS);
-    const after = await rendererMetrics(cdp);
-    const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
-    const perFrame = (name: string): number => ((after[name] - before[name]) * 1000) / (elapsedMs / FRAME_MS);
-    const script = perFrame('ScriptDuration');
-    console.log(`  ${view.name.padEnd(14)} script per 16.7 ms frame ${ms(script)}   goal at most ${GOAL_SCRIPT_MS_PER_FRAME} ms: ${script <= GOAL_SCRIPT_MS_PER_FRAME ? 'met' : 'NOT met'}`);
-    console.log(`  ${''.padEnd(14)} style ${ms(perFrame('RecalcStyleDuration'))}, layout ${ms(perFrame('LayoutDuration'))} per frame`);
+    for (const slowdown of SLOWDOWNS) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      if (slowdown > 1) await seconds(SETTLE_SECONDS);
+      const counts = await pageCounts(page);
+      const before = await rendererMetrics(cdp);
+      await seconds(FRAME_WINDOW_SECONDS);
+      const after = await rendererMetrics(cdp);
+      const seen = await pageWindow(page, counts);
+      const elapsedMs = (after.Timestamp - before.Timestamp) * 1000;
+      const perFrame = (name: string): number => ((after[name] - before[name]) * 1000) / (elapsedMs / FRAME_MS);
+      const script = perFrame('ScriptDuration');
+      const drawn = (seen.intervals.length / elapsedMs) * 1000;
+      const longest = Math.max(0, ...seen.longTasks);
+      const speed = slowdown > 1 ? `${slowdown}x slower` : 'full speed';
+      console.log(`  ${view.name.padEnd(14)} ${speed.padEnd(10)} script per 16.7 ms frame ${ms(script)}   goal at most ${GOAL_SCRIPT_MS_PER_FRAME} ms: ${script <= GOAL_SCRIPT_MS_PER_FRAME ? 'met' : 'NOT met'}`);
+      console.log(`  ${''.padEnd(25)} frames drawn per second ${drawn.toFixed(1).padStart(8)}      goal at least ${GOAL_FRAMES_PER_SECOND}: ${drawn >= GOAL_FRAMES_PER_SECOND ? 'met' : 'NOT met'}`);
+      console.log(`  ${''.padEnd(25)} long tasks ${String(seen.longTasks.length).padStart(4)}, longest ${longest.toFixed(0)} ms; style ${ms(perFrame('RecalcStyleDuration'))}, layout ${ms(perFrame('LayoutDuration'))} per frame`);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     if (n === 0) {
       const start = await settledHeap(cdp);

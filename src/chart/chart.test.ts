@@ -296,6 +296,31 @@ describe('chart pane drawing', () => {
     expect([surface.canvas.width, surface.canvas.height, surface.canvas.style.width]).toEqual([640, 436, '320px']);
   });
 
+  it('places its overlay objects again on a data update only when the view moved, and on every render asked for', () => {
+    const { pane, series, runFrames } = readyPane();
+    pane.isAllowRender = true;
+    pane.setFirstBarIndex(END_OF_SERIES);
+    const placed = vi.spyOn(pane.overlayLayer, 'update');
+    const forced = (): boolean[] => placed.mock.calls.map(([force]) => force === true);
+    pane.update();
+    runFrames();
+    pane.render();
+    runFrames();
+    expect(forced()).toEqual([false, true]);
+    const last = series.data.length - 1;
+    const { open, high, low, close, time } = { open: series.data.open[last], high: series.data.high[last], low: series.data.low[last], close: series.data.close[last], time: series.data.time[last] };
+    const moves = vi.fn();
+    pane.overlayLayer.objects.push({ update: moves } as never);
+    series.data.set(last, open, high, low, (close + low) / 2, 1, time);
+    pane.update();
+    runFrames();
+    expect(moves).not.toHaveBeenCalled();
+    series.data.set(last, open, high * 2, low, close, 1, time);
+    pane.update();
+    runFrames();
+    expect(moves).toHaveBeenCalledTimes(1);
+  });
+
   it('recomputes its objects on update and draws when allowed', () => {
     const { pane, series, runFrames } = readyPane();
     const updates = vi.spyOn(series, 'update');

@@ -152,6 +152,8 @@ export class Chart extends UIComponent implements IndicatorPane {
   private lastSync: RenderSync | undefined;
   /** The data objects wait for their recompute at the frame. */
   private dataStale = false;
+  /** Whether the next drawing places every overlay object again, the view moved or not. */
+  private overlayStale = true;
   /** True while the pane draws: a drawing asked for meanwhile is the one being made. */
   private painting = false;
   /** Whether the container has a box on the page, measured once until its box changes; none until measured. */
@@ -413,6 +415,8 @@ export class Chart extends UIComponent implements IndicatorPane {
    * becomes visible or the swipe ends.
    */
   render(sync?: RenderSync): void {
+    // Asked from outside: an overlay object may have changed, so all of them are placed again.
+    this.overlayStale = true;
     this.invalidate('light', sync);
   }
 
@@ -537,7 +541,9 @@ export class Chart extends UIComponent implements IndicatorPane {
     // The desktop's axes draw on a canvas of their own, cleared with the data's so that they leave no trail.
     if (this.outerLayer !== this.dataLayer) this.outerLayer.context.reset();
     this.overlayBgLayer?.update();
-    this.overlayLayer.update(true);
+    // New data alone moves the overlay objects only when the view moves with it.
+    this.overlayLayer.update(this.overlayStale);
+    this.overlayStale = false;
     // On the phone the axes stand first in the data layer itself, which is drawn once below.
     if (this.outerLayer !== this.dataLayer) this.outerLayer.render();
     for (const object of this.dataLayer.objects) object.renderOuter?.();
@@ -585,7 +591,7 @@ export class Chart extends UIComponent implements IndicatorPane {
       return;
     }
     this.dataStale = true;
-    this.render();
+    this.invalidate('light');
   }
 
   /** The info record raised and the data objects updated. */

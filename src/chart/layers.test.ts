@@ -87,6 +87,38 @@ describe('OverlayLayer', () => {
     expect(marker.updates).toBe(3);
   });
 
+  it.each<[string, Partial<Record<keyof OverlayLayerPane, number>>]>([
+    ['the window', { firstBarIndex: 4 }],
+    ['the bar spacing', { scaleX: 7 }],
+    ['the price scale', { scaleY: 80 }],
+    ['a shift', { shiftX: 3 }],
+    ['the price at the middle', { mWorld: 1.25 }],
+    ['the size', { viewHeight: 150 }],
+  ])('moves its objects again when %s changed', (_case, change) => {
+    const { pane } = overlayPane({ shiftX: 0, mWorld: 1.2 });
+    const layer = new OverlayLayer(pane);
+    const marker = new Marker({ chart: pane });
+    layer.add(marker);
+    layer.update();
+    Object.assign(pane, change);
+    layer.update();
+    layer.update();
+    expect(marker.updates).toBe(2);
+  });
+
+  it('moves its objects again when a bar joined the series', () => {
+    let bars = 100;
+    const { pane } = overlayPane({ getLength: () => bars });
+    const layer = new OverlayLayer(pane);
+    const marker = new Marker({ chart: pane });
+    layer.add(marker);
+    layer.update();
+    layer.update();
+    bars++;
+    layer.update();
+    expect(marker.updates).toBe(2);
+  });
+
   it.each([
     [11, 2, 1],
     [10, 2, 2],

@@ -12,6 +12,13 @@ export interface OverlayLayerPane extends ChartRef {
   readonly scaleY: number;
   readonly viewWidth: number;
   readonly viewHeight: number;
+  /** The rest of the view transform, where the pane has one. */
+  readonly shiftX?: number;
+  readonly shiftY?: number;
+  readonly mView?: number;
+  readonly mWorld?: number;
+  /** The bars in the pane's series. */
+  getLength?(): number;
   readonly isMobile: boolean;
   /** Milliseconds between two updates of many low-priority objects. */
   readonly throttleDelay: number;
@@ -52,7 +59,8 @@ export class OverlayLayer extends UIComponent {
   readonly clippedLayer: Svg;
   readonly layer: Svg;
   readonly clipId: string;
-  private remembered: { firstBarIndex: number; scaleX: number; scaleY: number } | undefined;
+  /** The view the objects were last placed for. */
+  private remembered: number[] | undefined;
   private readonly updateLowPriority: Throttled<[]>;
   private readonly registry: ReadonlyMap<string, OverlayClass>;
   /** The objects built by the last restore, taken out before the next one. */
@@ -115,10 +123,11 @@ export class OverlayLayer extends UIComponent {
 
   /** Moves the objects when the window or a scale changed, or always when forced; many trade markers through the throttle. */
   override update(force = false): void {
-    const { firstBarIndex, scaleX, scaleY } = this.chart;
+    const { firstBarIndex, scaleX, scaleY, shiftX = 0, shiftY = 0, mView = 0, mWorld = 0, viewWidth, viewHeight } = this.chart;
+    const view = [firstBarIndex, scaleX, scaleY, shiftX, shiftY, mView, mWorld, viewWidth, viewHeight, this.chart.getLength?.() ?? 0];
     const last = this.remembered;
-    if (!force && last && last.firstBarIndex === firstBarIndex && last.scaleX === scaleX && last.scaleY === scaleY) return;
-    this.remembered = { firstBarIndex, scaleX, scaleY };
+    if (!force && last && view.every((value, i) => value === last[i])) return;
+    this.remembered = view;
     const lowPriority = this.updateObjects(false);
     if (lowPriority > MAX_UNTHROTTLED_LOW_PRIORITY) this.updateLowPriority();
     else if (lowPriority > 0) this.updateObjects(true);

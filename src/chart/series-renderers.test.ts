@@ -243,9 +243,11 @@ describe('the price range of the series', () => {
   it('follows its bar store: a new bar keeps a pinned pane at the end and asks for a drawing', () => {
     const { pane, runFrames } = pricedPane('candlestick', 3);
     runFrames();
-    const render = vi.spyOn(pane, 'render');
+    const drawings: unknown[] = [];
+    pane.on('reRender', (drawn: unknown) => drawings.push(drawn));
     pane.getTradingData().push(150, 151, 149, 150, 1, new Date(Date.UTC(2024, 0, 1, 4)));
-    expect(render).toHaveBeenCalled();
+    expect(runFrames()).toBe(1);
+    expect(drawings).toEqual([pane]);
     expect(pane.series.getLength()).toBe(5);
     expect(pane.series.isApplicableForPeriod('H1')).toBe(true);
     expect(pane.series.isApplicableForPeriod('M5')).toBe(false);

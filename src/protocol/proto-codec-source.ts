@@ -1,11 +1,13 @@
 // The source of the codecs written ahead of time for the hot messages and the types they hold:
 // the constructor and the functions the app uses of each, exactly as the library generates them at
-// run time (plain records come from `toPlainRecord`, which needs no code per type), each wrapped
+// run time, and the plain record of what it decodes (`proto-plain-record-source.ts`), each wrapped
 // in a factory over the scope the library would give it. The app decodes the hot messages it
 // receives and encodes the frame; every other type goes through the table-driven codec.
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, protoTypeKey, type ProtoType } from './proto-codec';
 import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';
+import { plainRecordText } from './proto-plain-record-source';
+import { EXACT_TEXT_FIELDS } from './proto-plain-record';
 import type { ProtoSchemaDescriptors } from './proto-schema-descriptors';
 
 export { isSentByApp } from './proto-message-uses';
@@ -15,12 +17,16 @@ function functionText(codegen: { toString(): string }): string {
   return codegen.toString().replace(/\n\s*/g, '\n');
 }
 
-type Kind = 'ctor' | 'decode' | 'encode';
+type Kind = 'ctor' | 'decode' | 'encode' | 'plain';
 
-/** The factory's parameters of each kind: the scope the library gives the generated function. */
-const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util' };
+/** The factory's parameters of each kind: the scope the library gives the generated function, and the plain record's own. */
+const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util', plain: 'types, p' };
 
-function generatedText(type: ProtoType, kind: Kind): string {
+const APP_EXACT_TEXT_FIELDS: ReadonlySet<string> = new Set(EXACT_TEXT_FIELDS);
+/** Decoded but never made a plain record: the frame, whose fields the protocol reads itself. */
+const NO_PLAIN_RECORD: ReadonlySet<string> = new Set(['ProtoMessage']);
+
+function generatedText(type: ProtoType, kind: Exclude<Kind, 'plain'>): string {
   if (kind === 'ctor') return functionText(protobuf.Type.generateConstructor(type));
   if (kind === 'decode') return functionText(protobuf.decoder(type));
   return functionText(protobuf.encoder(type));
@@ -112,8 +118,11 @@ export function protoCodecsSource(source: ProtoSchemaDescriptors, part: ProtoCod
     for (const type of types) {
       const used = directions.get(type)!;
       if (used.size === 0 || !inPart(type)) continue;
-      const kinds: Kind[] = ['ctor', ...(['decode', 'encode'] as const).filter((direction) => used.has(direction))];
+      const kinds = ['ctor' as const, ...(['decode', 'encode'] as const).filter((direction) => used.has(direction))];
       const entries = kinds.map((kind) => `${kind}: f[${factoryOf(kind, generatedText(type, kind))}]`);
+      // What the app decodes it turns into plain records.
+      const plain = used.has('decode') && !NO_PLAIN_RECORD.has(type.name) ? plainRecordText(type, APP_EXACT_TEXT_FIELDS) : null;
+      if (plain) entries.push(`plain: f[${factoryOf('plain', plain)}]`);
       tables.push(`    ${JSON.stringify(protoTypeKey(type))}: { ${entries.join(', ')} },`);
     }
     tables.push('  },');

@@ -20,7 +20,7 @@ import {
 import { enumMembersOf, type ProtoEnumMembers, type ProtoEnumRow } from './proto-enum-rows';
 import type { ProtoSchemaSource } from './proto-files-manager';
 import { useProtoLong } from './proto-long';
-import { toPlainRecord } from './proto-plain-record';
+import { toPlainRecord, writtenPlainRecord, type WrittenPlainRecord } from './proto-plain-record';
 import { tableConstructor, tableDecoder, tableEncoder, type ProtoCodecReaderClass, type ProtoCodecUtil, type ProtoCodecWriterClass } from './proto-table-codec';
 import { importOnce } from '../core/import-once';
 import { PROTO_CODECS } from './schemas/proto-codecs';
@@ -232,6 +232,8 @@ export class ProtoTableType implements ProtoMessageType {
   readonly fullName: string;
   decode: (bytes: Uint8Array) => object;
   encode: (message: object) => protobuf.Writer;
+  /** The written plain-record function of a hot message, once linked (`APP_PLAIN_PLANS` takes it). */
+  plainRecord: WrittenPlainRecord | undefined = undefined;
   private linked: LinkedType | null = null;
   private readonly decodeUnlinked: (bytes: Uint8Array) => object;
   private readonly encodeUnlinked: (message: object) => protobuf.Writer;
@@ -297,7 +299,8 @@ export class ProtoTableType implements ProtoMessageType {
     ctor.prototype = prototype;
     const linked: LinkedType = { fields, fieldsArray, ctor };
     this.linked = linked;
-    const { decode, encode } = codecs ?? {};
+    const { decode, encode, plain } = codecs ?? {};
+    if (plain) this.plainRecord = this.writtenPlain(plain, linked);
     // A codec put in place from outside before the link stays.
     if (this.decode === this.decodeUnlinked) {
       if (decode) this.decode = this.writtenDecode(decode, linked);
@@ -324,6 +327,11 @@ export class ProtoTableType implements ProtoMessageType {
     if (!linked) return;
     if (codecs.decode && this.decode === linked.tableDecode) this.decode = this.writtenDecode(codecs.decode, linked);
     if (codecs.encode && this.encode === linked.tableEncode) this.encode = this.writtenEncode(codecs.encode, linked);
+    if (codecs.plain) this.plainRecord = this.writtenPlain(codecs.plain, linked);
+  }
+
+  private writtenPlain(plain: NonNullable<ProtoTypeCodecs['plain']>, { fieldsArray }: LinkedType): WrittenPlainRecord {
+    return writtenPlainRecord(plain, fieldsArray.map((field) => (field.resolvedType instanceof ProtoTableType ? field.resolvedType : null)));
   }
 
   private writtenDecode(decode: NonNullable<ProtoTypeCodecs['decode']>, { fieldsArray, ctor }: LinkedType): (bytes: Uint8Array) => object {

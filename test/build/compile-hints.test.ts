@@ -44,4 +44,18 @@ describe('the eager-compile comment', () => {
     expect(bundle['later.js'].code).toBe('/* later.js */');
     expect(bundle['app.js'].map?.mappings).toBe(';AAAA');
   });
+
+  it('moves the written map file of a marked chunk one line down with its code, once, and leaves a later chunk’s', () => {
+    const mapText = JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' });
+    const chunk = (fileName: string, moduleIds: string[]) => ({ type: 'chunk' as const, fileName, moduleIds, imports: [], code: 'run();', map: { mappings: 'AAAA;AACA' } });
+    const asset = (fileName: string) => ({ type: 'asset' as const, fileName, source: mapText });
+    const bundle = { 'index.js': chunk('index.js', ['/src/main.ts']), 'index.js.map': asset('index.js.map'), 'later.js': chunk('later.js', ['/src/later.ts']), 'later.js.map': asset('later.js.map') };
+    const hook = compileHintsPlugin('/src/main.ts').generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void };
+    const context = { getModuleInfo: (id: string) => (id === '/src/main.ts' ? { dynamicallyImportedIds: [] } : null) };
+    hook.handler.call(context, {}, bundle);
+    hook.handler.call(context, {}, bundle);
+    expect(JSON.parse(bundle['index.js.map'].source)).toEqual({ version: 3, sources: ['a.ts'], mappings: ';AAAA;AACA' });
+    expect(bundle['index.js'].map.mappings).toBe(';AAAA;AACA');
+    expect(bundle['later.js.map'].source).toBe(mapText);
+  });
 });

@@ -102,6 +102,33 @@ if(!Object.hasOwnProperty.call(m,"volume"))
 throw util.ProtocolError("missing required 'volume'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["volume"]
+if(v!=null&&Object.hasOwn(m,"volume"))
+d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["period"]
+if(v!=null&&Object.hasOwn(m,"period"))
+d["period"]=v
+v=m["low"]
+if(v!=null&&Object.hasOwn(m,"low"))
+d["low"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["deltaOpen"]
+if(v!=null&&Object.hasOwn(m,"deltaOpen"))
+d["deltaOpen"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["deltaClose"]
+if(v!=null&&Object.hasOwn(m,"deltaClose"))
+d["deltaClose"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["deltaHigh"]
+if(v!=null&&Object.hasOwn(m,"deltaHigh"))
+d["deltaHigh"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["utcTimestampInMinutes"]
+if(v!=null&&Object.hasOwn(m,"utcTimestampInMinutes"))
+d["utcTimestampInMinutes"]=v
+return d
+},
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
@@ -201,6 +228,33 @@ if(!Object.hasOwnProperty.call(m,"createTimestamp"))
 throw util.ProtocolError("missing required 'createTimestamp'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["period"]
+if(v!=null&&Object.hasOwn(m,"period"))
+d["period"]=v
+v=m["low"]
+if(v!=null&&Object.hasOwn(m,"low"))
+d["low"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["deltaOpen"]
+if(v!=null&&Object.hasOwn(m,"deltaOpen"))
+d["deltaOpen"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["deltaClose"]
+if(v!=null&&Object.hasOwn(m,"deltaClose"))
+d["deltaClose"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["deltaHigh"]
+if(v!=null&&Object.hasOwn(m,"deltaHigh"))
+d["deltaHigh"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["createTimestamp"]
+if(v!=null&&Object.hasOwn(m,"createTimestamp"))
+d["createTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["volume"]
+if(v!=null&&Object.hasOwn(m,"volume"))
+d["volume"]=v
+return d
+},
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
@@ -270,6 +324,24 @@ throw util.ProtocolError("missing required 'id'",{instance:m})
 if(!Object.hasOwnProperty.call(m,"size"))
 throw util.ProtocolError("missing required 'size'",{instance:m})
 return m
+},
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["id"]
+if(v!=null&&Object.hasOwn(m,"id"))
+d["id"]=p.text(v)
+v=m["size"]
+if(v!=null&&Object.hasOwn(m,"size"))
+d["size"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["bid"]
+if(v!=null&&Object.hasOwn(m,"bid"))
+d["bid"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["ask"]
+if(v!=null&&Object.hasOwn(m,"ask"))
+d["ask"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
@@ -355,6 +427,30 @@ if(!Object.hasOwnProperty.call(m,"volume"))
 throw util.ProtocolError("missing required 'volume'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["id"]
+if(v!=null&&Object.hasOwn(m,"id"))
+d["id"]=v
+v=m["symbolId"]
+if(v!=null&&Object.hasOwn(m,"symbolId"))
+d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["volume"]
+if(v!=null&&Object.hasOwn(m,"volume"))
+d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["bid"]
+if(v!=null&&Object.hasOwn(m,"bid"))
+d["bid"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["ask"]
+if(v!=null&&Object.hasOwn(m,"ask"))
+d["ask"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["quoteId"]
+if(v!=null&&Object.hasOwn(m,"quoteId"))
+d["quoteId"]=v
+return d
+},
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
@@ -404,6 +500,15 @@ throw Error("missing end group")
 if(!Object.hasOwnProperty.call(m,"id"))
 throw util.ProtocolError("missing required 'id'",{instance:m})
 return m
+},
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["id"]
+if(v!=null&&Object.hasOwn(m,"id"))
+d["id"]=v
+return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
@@ -549,6 +654,57 @@ throw util.ProtocolError("missing required 'volume'",{instance:m})
 if(!Object.hasOwnProperty.call(m,"tradeSide"))
 throw util.ProtocolError("missing required 'tradeSide'",{instance:m})
 return m
+},
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["symbolId"]
+if(v!=null&&Object.hasOwn(m,"symbolId"))
+d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["volume"]
+if(v!=null&&Object.hasOwn(m,"volume"))
+d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["tradeSide"]
+if(v!=null&&Object.hasOwn(m,"tradeSide"))
+d["tradeSide"]=v
+v=m["traderId"]
+if(v!=null&&Object.hasOwn(m,"traderId"))
+d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["openTimestamp"]
+if(v!=null&&Object.hasOwn(m,"openTimestamp"))
+d["openTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["closeTimestamp"]
+if(v!=null&&Object.hasOwn(m,"closeTimestamp"))
+d["closeTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["label"]
+if(v!=null&&Object.hasOwn(m,"label"))
+d["label"]=v
+v=m["comment"]
+if(v!=null&&Object.hasOwn(m,"comment"))
+d["comment"]=v
+v=m["channel"]
+if(v!=null&&Object.hasOwn(m,"channel"))
+d["channel"]=v
+v=m["measurementUnits"]
+if(v!=null&&Object.hasOwn(m,"measurementUnits"))
+d["measurementUnits"]=v
+v=m["lotSize"]
+if(v!=null&&Object.hasOwn(m,"lotSize"))
+d["lotSize"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["spreadBetting"]
+if(v!=null&&Object.hasOwn(m,"spreadBetting"))
+d["spreadBetting"]=v
+v=m["stake"]
+if(v!=null&&Object.hasOwn(m,"stake"))
+d["stake"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["desiredVWAP"]
+if(v!=null&&Object.hasOwn(m,"desiredVWAP"))
+d["desiredVWAP"]=v
+v=m["guaranteedStopLoss"]
+if(v!=null&&Object.hasOwn(m,"guaranteedStopLoss"))
+d["guaranteedStopLoss"]=v
+return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
@@ -752,6 +908,78 @@ throw util.ProtocolError("missing required 'positionStatus'",{instance:m})
 if(!Object.hasOwnProperty.call(m,"swap"))
 throw util.ProtocolError("missing required 'swap'",{instance:m})
 return m
+},
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["positionId"]
+if(v!=null&&Object.hasOwn(m,"positionId"))
+d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["tradeData"]
+if(v!=null&&Object.hasOwn(m,"tradeData"))
+d["tradeData"]=types[1](v,q)
+v=m["positionStatus"]
+if(v!=null&&Object.hasOwn(m,"positionStatus"))
+d["positionStatus"]=v
+v=m["swap"]
+if(v!=null&&Object.hasOwn(m,"swap"))
+d["swap"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["price"]
+if(v!=null&&Object.hasOwn(m,"price"))
+d["price"]=v
+v=m["stopLoss"]
+if(v!=null&&Object.hasOwn(m,"stopLoss"))
+d["stopLoss"]=v
+v=m["takeProfit"]
+if(v!=null&&Object.hasOwn(m,"takeProfit"))
+d["takeProfit"]=v
+v=m["utcLastUpdateTimestamp"]
+if(v!=null&&Object.hasOwn(m,"utcLastUpdateTimestamp"))
+d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["bookType"]
+if(v!=null&&Object.hasOwn(m,"bookType"))
+d["bookType"]=v
+v=m["leverage"]
+if(v!=null&&Object.hasOwn(m,"leverage"))
+d["leverage"]=v
+v=m["commission"]
+if(v!=null&&Object.hasOwn(m,"commission"))
+d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["marginRate"]
+if(v!=null&&Object.hasOwn(m,"marginRate"))
+d["marginRate"]=v
+v=m["introducingBrokerCommission"]
+if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketCommission"]
+if(v!=null&&Object.hasOwn(m,"pocketCommission"))
+d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketMarkup"]
+if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
+d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["fairPerformanceFees"]
+if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
+d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["mirroringCommission"]
+if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
+d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["guaranteedStopLoss"]
+if(v!=null&&Object.hasOwn(m,"guaranteedStopLoss"))
+d["guaranteedStopLoss"]=v
+v=m["usedMargin"]
+if(v!=null&&Object.hasOwn(m,"usedMargin"))
+d["usedMargin"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["trailingStopLoss"]
+if(v!=null&&Object.hasOwn(m,"trailingStopLoss"))
+d["trailingStopLoss"]=v
+v=m["stopLossTriggerMethod"]
+if(v!=null&&Object.hasOwn(m,"stopLossTriggerMethod"))
+d["stopLossTriggerMethod"]=v
+v=m["leverageInCents"]
+if(v!=null&&Object.hasOwn(m,"leverageInCents"))
+d["leverageInCents"]=v
+return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
@@ -1109,6 +1337,141 @@ throw util.ProtocolError("missing required 'orderType'",{instance:m})
 if(!Object.hasOwnProperty.call(m,"orderStatus"))
 throw util.ProtocolError("missing required 'orderStatus'",{instance:m})
 return m
+},
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["orderId"]
+if(v!=null&&Object.hasOwn(m,"orderId"))
+d["orderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["tradeData"]
+if(v!=null&&Object.hasOwn(m,"tradeData"))
+d["tradeData"]=types[1](v,q)
+v=m["orderType"]
+if(v!=null&&Object.hasOwn(m,"orderType"))
+d["orderType"]=v
+v=m["orderStatus"]
+if(v!=null&&Object.hasOwn(m,"orderStatus"))
+d["orderStatus"]=v
+v=m["expirationTimestamp"]
+if(v!=null&&Object.hasOwn(m,"expirationTimestamp"))
+d["expirationTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["executionPrice"]
+if(v!=null&&Object.hasOwn(m,"executionPrice"))
+d["executionPrice"]=v
+v=m["executedVolume"]
+if(v!=null&&Object.hasOwn(m,"executedVolume"))
+d["executedVolume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["stopLoss"]
+if(v!=null&&Object.hasOwn(m,"stopLoss"))
+d["stopLoss"]=v
+v=m["takeProfit"]
+if(v!=null&&Object.hasOwn(m,"takeProfit"))
+d["takeProfit"]=v
+v=m["utcLastUpdateTimestamp"]
+if(v!=null&&Object.hasOwn(m,"utcLastUpdateTimestamp"))
+d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["bookType"]
+if(v!=null&&Object.hasOwn(m,"bookType"))
+d["bookType"]=v
+v=m["method"]
+if(v!=null&&Object.hasOwn(m,"method"))
+d["method"]=v
+v=m["baseSlippagePrice"]
+if(v!=null&&Object.hasOwn(m,"baseSlippagePrice"))
+d["baseSlippagePrice"]=v
+v=m["slippageInPips"]
+if(v!=null&&Object.hasOwn(m,"slippageInPips"))
+d["slippageInPips"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["closingOrder"]
+if(v!=null&&Object.hasOwn(m,"closingOrder"))
+d["closingOrder"]=v
+v=m["limitPrice"]
+if(v!=null&&Object.hasOwn(m,"limitPrice"))
+d["limitPrice"]=v
+v=m["stopPrice"]
+if(v!=null&&Object.hasOwn(m,"stopPrice"))
+d["stopPrice"]=v
+v=m["clientOrderId"]
+if(v!=null&&Object.hasOwn(m,"clientOrderId"))
+d["clientOrderId"]=v
+v=m["commission"]
+if(v!=null&&Object.hasOwn(m,"commission"))
+d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["clientToken"]
+if(v!=null&&Object.hasOwn(m,"clientToken"))
+d["clientToken"]=v
+v=m["timeInForce"]
+if(v!=null&&Object.hasOwn(m,"timeInForce"))
+d["timeInForce"]=v
+v=m["positionEffect"]
+if(v!=null&&Object.hasOwn(m,"positionEffect"))
+d["positionEffect"]=v
+v=m["positionId"]
+if(v!=null&&Object.hasOwn(m,"positionId"))
+d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["relativeStopLoss"]
+if(v!=null&&Object.hasOwn(m,"relativeStopLoss"))
+d["relativeStopLoss"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["relativeTakeProfit"]
+if(v!=null&&Object.hasOwn(m,"relativeTakeProfit"))
+d["relativeTakeProfit"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["introducingBrokerCommission"]
+if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketCommission"]
+if(v!=null&&Object.hasOwn(m,"pocketCommission"))
+d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketMarkup"]
+if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
+d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["fairPerformanceFees"]
+if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
+d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["mirroringCommission"]
+if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
+d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["originalClientOrderId"]
+if(v!=null&&Object.hasOwn(m,"originalClientOrderId"))
+d["originalClientOrderId"]=v
+v=m["checkTolerance"]
+if(v!=null&&Object.hasOwn(m,"checkTolerance"))
+d["checkTolerance"]=v
+v=m["login"]
+if(v!=null&&Object.hasOwn(m,"login"))
+d["login"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["name"]
+if(v!=null&&Object.hasOwn(m,"name"))
+d["name"]=v
+v=m["lastName"]
+if(v!=null&&Object.hasOwn(m,"lastName"))
+d["lastName"]=v
+v=m["isStopOut"]
+if(v!=null&&Object.hasOwn(m,"isStopOut"))
+d["isStopOut"]=v
+v=m["trailingStopLoss"]
+if(v!=null&&Object.hasOwn(m,"trailingStopLoss"))
+d["trailingStopLoss"]=v
+v=m["closeWithPID"]
+if(v!=null&&Object.hasOwn(m,"closeWithPID"))
+d["closeWithPID"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["stopTriggerMethod"]
+if(v!=null&&Object.hasOwn(m,"stopTriggerMethod"))
+d["stopTriggerMethod"]=v
+v=m["stopLossTriggerMethod"]
+if(v!=null&&Object.hasOwn(m,"stopLossTriggerMethod"))
+d["stopLossTriggerMethod"]=v
+v=m["slippageInPoints"]
+if(v!=null&&Object.hasOwn(m,"slippageInPoints"))
+d["slippageInPoints"]=v
+v=m["desiredOpenTimestamp"]
+if(v!=null&&Object.hasOwn(m,"desiredOpenTimestamp"))
+d["desiredOpenTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["ocoOrderId"]
+if(v!=null&&Object.hasOwn(m,"ocoOrderId"))
+d["ocoOrderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
@@ -1506,6 +1869,162 @@ if(!Object.hasOwnProperty.call(m,"dealType"))
 throw util.ProtocolError("missing required 'dealType'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["dealId"]
+if(v!=null&&Object.hasOwn(m,"dealId"))
+d["dealId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["orderId"]
+if(v!=null&&Object.hasOwn(m,"orderId"))
+d["orderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["positionId"]
+if(v!=null&&Object.hasOwn(m,"positionId"))
+d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["traderId"]
+if(v!=null&&Object.hasOwn(m,"traderId"))
+d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["volume"]
+if(v!=null&&Object.hasOwn(m,"volume"))
+d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["filledVolume"]
+if(v!=null&&Object.hasOwn(m,"filledVolume"))
+d["filledVolume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["symbolId"]
+if(v!=null&&Object.hasOwn(m,"symbolId"))
+d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["createTimestamp"]
+if(v!=null&&Object.hasOwn(m,"createTimestamp"))
+d["createTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["executionTimestamp"]
+if(v!=null&&Object.hasOwn(m,"executionTimestamp"))
+d["executionTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["utcLastUpdateTimestamp"]
+if(v!=null&&Object.hasOwn(m,"utcLastUpdateTimestamp"))
+d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["executionPrice"]
+if(v!=null&&Object.hasOwn(m,"executionPrice"))
+d["executionPrice"]=v
+v=m["limitPrice"]
+if(v!=null&&Object.hasOwn(m,"limitPrice"))
+d["limitPrice"]=v
+v=m["tradeSide"]
+if(v!=null&&Object.hasOwn(m,"tradeSide"))
+d["tradeSide"]=v
+v=m["dealStatus"]
+if(v!=null&&Object.hasOwn(m,"dealStatus"))
+d["dealStatus"]=v
+v=m["dealType"]
+if(v!=null&&Object.hasOwn(m,"dealType"))
+d["dealType"]=v
+v=m["marginRate"]
+if(v!=null&&Object.hasOwn(m,"marginRate"))
+d["marginRate"]=v
+v=m["commission"]
+if(v!=null&&Object.hasOwn(m,"commission"))
+d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["clientRequestId"]
+if(v!=null&&Object.hasOwn(m,"clientRequestId"))
+d["clientRequestId"]=v
+v=m["bookType"]
+if(v!=null&&Object.hasOwn(m,"bookType"))
+d["bookType"]=v
+v=m["lpExecutionPrice"]
+if(v!=null&&Object.hasOwn(m,"lpExecutionPrice"))
+d["lpExecutionPrice"]=v
+v=m["lpOrderId"]
+if(v!=null&&Object.hasOwn(m,"lpOrderId"))
+d["lpOrderId"]=v
+v=m["label"]
+if(v!=null&&Object.hasOwn(m,"label"))
+d["label"]=v
+v=m["channel"]
+if(v!=null&&Object.hasOwn(m,"channel"))
+d["channel"]=v
+v=m["comment"]
+if(v!=null&&Object.hasOwn(m,"comment"))
+d["comment"]=v
+v=m["priceSnapshotId"]
+if(v!=null&&Object.hasOwn(m,"priceSnapshotId"))
+d["priceSnapshotId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["baseToUsdConversionRate"]
+if(v!=null&&Object.hasOwn(m,"baseToUsdConversionRate"))
+d["baseToUsdConversionRate"]=v
+v=m["settlementDateTimestamp"]
+if(v!=null&&Object.hasOwn(m,"settlementDateTimestamp"))
+d["settlementDateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["feedId"]
+if(v!=null&&Object.hasOwn(m,"feedId"))
+d["feedId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["closePositionDetail"]
+if(v!=null&&Object.hasOwn(m,"closePositionDetail"))
+d["closePositionDetail"]=types[28](v,q)
+v=m["serverOrderId"]
+if(v!=null&&Object.hasOwn(m,"serverOrderId"))
+d["serverOrderId"]=v
+v=m["introducingBrokerCommission"]
+if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketCommission"]
+if(v!=null&&Object.hasOwn(m,"pocketCommission"))
+d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketMarkup"]
+if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
+d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["fairPerformanceFees"]
+if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
+d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["introducedByBrokerId"]
+if(v!=null&&Object.hasOwn(m,"introducedByBrokerId"))
+d["introducedByBrokerId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["mirroringCommission"]
+if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
+d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["measurementUnits"]
+if(v!=null&&Object.hasOwn(m,"measurementUnits"))
+d["measurementUnits"]=v
+v=m["lotSize"]
+if(v!=null&&Object.hasOwn(m,"lotSize"))
+d["lotSize"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["markup"]
+if(v!=null&&Object.hasOwn(m,"markup"))
+d["markup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["innerMirroringFee"]
+if(v!=null&&Object.hasOwn(m,"innerMirroringFee"))
+d["innerMirroringFee"]=v
+v=m["totalVolumeInUsd"]
+if(v!=null&&Object.hasOwn(m,"totalVolumeInUsd"))
+d["totalVolumeInUsd"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["spreadBetting"]
+if(v!=null&&Object.hasOwn(m,"spreadBetting"))
+d["spreadBetting"]=v
+v=m["stake"]
+if(v!=null&&Object.hasOwn(m,"stake"))
+d["stake"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["desiredVWAP"]
+if(v!=null&&Object.hasOwn(m,"desiredVWAP"))
+d["desiredVWAP"]=v
+v=m["marketVWAP"]
+if(v!=null&&Object.hasOwn(m,"marketVWAP"))
+d["marketVWAP"]=v
+v=m["tolerance"]
+if(v!=null&&Object.hasOwn(m,"tolerance"))
+d["tolerance"]=v
+v=m["rejectReason"]
+if(v!=null&&Object.hasOwn(m,"rejectReason"))
+d["rejectReason"]=v
+v=m["manual"]
+if(v!=null&&Object.hasOwn(m,"manual"))
+d["manual"]=v
+v=m["offsetted"]
+if(v!=null&&Object.hasOwn(m,"offsetted"))
+d["offsetted"]=v
+v=m["unrealizedSwap"]
+if(v!=null&&Object.hasOwn(m,"unrealizedSwap"))
+d["unrealizedSwap"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+return d
+},
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
@@ -1757,6 +2276,108 @@ if(!Object.hasOwnProperty.call(m,"balance"))
 throw util.ProtocolError("missing required 'balance'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["entryPrice"]
+if(v!=null&&Object.hasOwn(m,"entryPrice"))
+d["entryPrice"]=v
+v=m["swap"]
+if(v!=null&&Object.hasOwn(m,"swap"))
+d["swap"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["commission"]
+if(v!=null&&Object.hasOwn(m,"commission"))
+d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["profit"]
+if(v!=null&&Object.hasOwn(m,"profit"))
+d["profit"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["balance"]
+if(v!=null&&Object.hasOwn(m,"balance"))
+d["balance"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["comment"]
+if(v!=null&&Object.hasOwn(m,"comment"))
+d["comment"]=v
+v=m["stopLoss"]
+if(v!=null&&Object.hasOwn(m,"stopLoss"))
+d["stopLoss"]=v
+v=m["takeProfit"]
+if(v!=null&&Object.hasOwn(m,"takeProfit"))
+d["takeProfit"]=v
+v=m["quoteToDepositConversionRate"]
+if(v!=null&&Object.hasOwn(m,"quoteToDepositConversionRate"))
+d["quoteToDepositConversionRate"]=v
+v=m["closedVolume"]
+if(v!=null&&Object.hasOwn(m,"closedVolume"))
+d["closedVolume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["balanceVersion"]
+if(v!=null&&Object.hasOwn(m,"balanceVersion"))
+d["balanceVersion"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["introducingBrokerCommission"]
+if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketCommission"]
+if(v!=null&&Object.hasOwn(m,"pocketCommission"))
+d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["pocketMarkup"]
+if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
+d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["fairPerformanceFees"]
+if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
+d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["equity"]
+if(v!=null&&Object.hasOwn(m,"equity"))
+d["equity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["roi"]
+if(v!=null&&Object.hasOwn(m,"roi"))
+d["roi"]=v
+v=m["netProfit"]
+if(v!=null&&Object.hasOwn(m,"netProfit"))
+d["netProfit"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["mirroringCommission"]
+if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
+d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["depositToIbDepositRate"]
+if(v!=null&&Object.hasOwn(m,"depositToIbDepositRate"))
+d["depositToIbDepositRate"]=v
+v=m["minEquity"]
+if(v!=null&&Object.hasOwn(m,"minEquity"))
+d["minEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["maxEquity"]
+if(v!=null&&Object.hasOwn(m,"maxEquity"))
+d["maxEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["rebate"]
+if(v!=null&&Object.hasOwn(m,"rebate"))
+d["rebate"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["balanceHistoryId"]
+if(v!=null&&Object.hasOwn(m,"balanceHistoryId"))
+d["balanceHistoryId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["markup"]
+if(v!=null&&Object.hasOwn(m,"markup"))
+d["markup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["equityBasedRoi"]
+if(v!=null&&Object.hasOwn(m,"equityBasedRoi"))
+d["equityBasedRoi"]=v
+v=m["closedStake"]
+if(v!=null&&Object.hasOwn(m,"closedStake"))
+d["closedStake"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["usdToIbDepositRate"]
+if(v!=null&&Object.hasOwn(m,"usdToIbDepositRate"))
+d["usdToIbDepositRate"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["ibCommissionsPaid"]
+if(v!=null&&Object.hasOwn(m,"ibCommissionsPaid"))
+d["ibCommissionsPaid"]=v
+v=m["nonWithdrawableBonus"]
+if(v!=null&&Object.hasOwn(m,"nonWithdrawableBonus"))
+d["nonWithdrawableBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["stopLossTriggerMethod"]
+if(v!=null&&Object.hasOwn(m,"stopLossTriggerMethod"))
+d["stopLossTriggerMethod"]=v
+v=m["offsetDealTimestamp"]
+if(v!=null&&Object.hasOwn(m,"offsetDealTimestamp"))
+d["offsetDealTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+return d
+},
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
@@ -1896,6 +2517,51 @@ if(!Object.hasOwnProperty.call(m,"changeBalanceTimestamp"))
 throw util.ProtocolError("missing required 'changeBalanceTimestamp'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["operationType"]
+if(v!=null&&Object.hasOwn(m,"operationType"))
+d["operationType"]=v
+v=m["balanceHistoryId"]
+if(v!=null&&Object.hasOwn(m,"balanceHistoryId"))
+d["balanceHistoryId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["traderId"]
+if(v!=null&&Object.hasOwn(m,"traderId"))
+d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["balance"]
+if(v!=null&&Object.hasOwn(m,"balance"))
+d["balance"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["delta"]
+if(v!=null&&Object.hasOwn(m,"delta"))
+d["delta"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["changeBalanceTimestamp"]
+if(v!=null&&Object.hasOwn(m,"changeBalanceTimestamp"))
+d["changeBalanceTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["comment"]
+if(v!=null&&Object.hasOwn(m,"comment"))
+d["comment"]=v
+v=m["externalNote"]
+if(v!=null&&Object.hasOwn(m,"externalNote"))
+d["externalNote"]=v
+v=m["balanceVersion"]
+if(v!=null&&Object.hasOwn(m,"balanceVersion"))
+d["balanceVersion"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["equity"]
+if(v!=null&&Object.hasOwn(m,"equity"))
+d["equity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["minEquity"]
+if(v!=null&&Object.hasOwn(m,"minEquity"))
+d["minEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["maxEquity"]
+if(v!=null&&Object.hasOwn(m,"maxEquity"))
+d["maxEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["nonWithdrawableBonus"]
+if(v!=null&&Object.hasOwn(m,"nonWithdrawableBonus"))
+d["nonWithdrawableBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+return d
+},
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
@@ -2027,6 +2693,45 @@ if(!Object.hasOwnProperty.call(m,"changeBonusTimestamp"))
 throw util.ProtocolError("missing required 'changeBonusTimestamp'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["operationType"]
+if(v!=null&&Object.hasOwn(m,"operationType"))
+d["operationType"]=v
+v=m["bonusHistoryId"]
+if(v!=null&&Object.hasOwn(m,"bonusHistoryId"))
+d["bonusHistoryId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["traderId"]
+if(v!=null&&Object.hasOwn(m,"traderId"))
+d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["managerBonus"]
+if(v!=null&&Object.hasOwn(m,"managerBonus"))
+d["managerBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["managerDelta"]
+if(v!=null&&Object.hasOwn(m,"managerDelta"))
+d["managerDelta"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["ibBonus"]
+if(v!=null&&Object.hasOwn(m,"ibBonus"))
+d["ibBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["ibDelta"]
+if(v!=null&&Object.hasOwn(m,"ibDelta"))
+d["ibDelta"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["changeBonusTimestamp"]
+if(v!=null&&Object.hasOwn(m,"changeBonusTimestamp"))
+d["changeBonusTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["comment"]
+if(v!=null&&Object.hasOwn(m,"comment"))
+d["comment"]=v
+v=m["externalNote"]
+if(v!=null&&Object.hasOwn(m,"externalNote"))
+d["externalNote"]=v
+v=m["introducingBrokerId"]
+if(v!=null&&Object.hasOwn(m,"introducingBrokerId"))
+d["introducingBrokerId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+return d
+},
 () => function (p){
 this.newQuote=[]
 this.deletedQuote=[]
@@ -2105,6 +2810,29 @@ r.len=l
 if(z!==undefined)
 throw Error("missing end group")
 return m
+},
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+d["newQuote"]=[]
+d["deletedQuote"]=[]
+v=m["payloadType"]
+if(v!=null&&Object.hasOwn(m,"payloadType"))
+d["payloadType"]=v
+v=m["newQuote"]
+if(v!=null&&v.length){
+a=new Array(v.length)
+for(j=0;j<v.length;++j)a[j]=types[1](v[j],q)
+d["newQuote"]=a
+}
+v=m["deletedQuote"]
+if(v!=null&&v.length){
+a=new Array(v.length)
+for(j=0;j<v.length;++j)a[j]=types[2](v[j],q)
+d["deletedQuote"]=a
+}
+return d
 },
 () => function (p){
 this.newQuotes=[]
@@ -2196,6 +2924,32 @@ r.len=l
 if(z!==undefined)
 throw Error("missing end group")
 return m
+},
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+d["newQuotes"]=[]
+d["deletedQuotes"]=[]
+v=m["payloadType"]
+if(v!=null&&Object.hasOwn(m,"payloadType"))
+d["payloadType"]=v
+v=m["symbolId"]
+if(v!=null&&Object.hasOwn(m,"symbolId"))
+d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["newQuotes"]
+if(v!=null&&v.length){
+a=new Array(v.length)
+for(j=0;j<v.length;++j)a[j]=types[2](v[j],q)
+d["newQuotes"]=a
+}
+v=m["deletedQuotes"]
+if(v!=null&&v.length){
+a=new Array(v.length)
+for(j=0;j<v.length;++j)a[j]=p.text(v[j])
+d["deletedQuotes"]=a
+}
+return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
@@ -2315,6 +3069,42 @@ if(!Object.hasOwnProperty.call(m,"executionType"))
 throw util.ProtocolError("missing required 'executionType'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["payloadType"]
+if(v!=null&&Object.hasOwn(m,"payloadType"))
+d["payloadType"]=v
+v=m["executionType"]
+if(v!=null&&Object.hasOwn(m,"executionType"))
+d["executionType"]=v
+v=m["position"]
+if(v!=null&&Object.hasOwn(m,"position"))
+d["position"]=types[2](v,q)
+v=m["order"]
+if(v!=null&&Object.hasOwn(m,"order"))
+d["order"]=types[3](v,q)
+v=m["errorCode"]
+if(v!=null&&Object.hasOwn(m,"errorCode"))
+d["errorCode"]=v
+v=m["depositWithdraw"]
+if(v!=null&&Object.hasOwn(m,"depositWithdraw"))
+d["depositWithdraw"]=types[5](v,q)
+v=m["deal"]
+if(v!=null&&Object.hasOwn(m,"deal"))
+d["deal"]=types[6](v,q)
+v=m["eventId"]
+if(v!=null&&Object.hasOwn(m,"eventId"))
+d["eventId"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["bonusDepositWithdraw"]
+if(v!=null&&Object.hasOwn(m,"bonusDepositWithdraw"))
+d["bonusDepositWithdraw"]=types[8](v,q)
+v=m["isServerEvent"]
+if(v!=null&&Object.hasOwn(m,"isServerEvent"))
+d["isServerEvent"]=v
+return d
+},
 (Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
@@ -2386,6 +3176,21 @@ if(!Object.hasOwnProperty.call(m,"usedMargin"))
 throw util.ProtocolError("missing required 'usedMargin'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["payloadType"]
+if(v!=null&&Object.hasOwn(m,"payloadType"))
+d["payloadType"]=v
+v=m["positionId"]
+if(v!=null&&Object.hasOwn(m,"positionId"))
+d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["usedMargin"]
+if(v!=null&&Object.hasOwn(m,"usedMargin"))
+d["usedMargin"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+return d
+},
 ];
 
 export const LATER_PROTO_CODECS: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = {
@@ -2394,23 +3199,23 @@ export const LATER_PROTO_CODECS: Readonly<Record<ProtoSchemaKey, ProtoSchemaCode
   CommonModelMessages: {
   },
   TXModelMessages: {
-    "ProtoTrendbar": { ctor: f[0], decode: f[1] },
-    "ProtoTickbar": { ctor: f[0], decode: f[2] },
-    "ProtoDepthQuote": { ctor: f[0], decode: f[3] },
-    "ProtoNewDepthQuote": { ctor: f[0], decode: f[4] },
-    "ProtoDeletedDepthQuote": { ctor: f[0], decode: f[5] },
-    "ProtoTradeData": { ctor: f[0], decode: f[6] },
-    "ProtoPosition": { ctor: f[0], decode: f[7] },
-    "ProtoOrder": { ctor: f[0], decode: f[8] },
-    "ProtoDeal": { ctor: f[0], decode: f[9] },
-    "ProtoClosePositionDetail": { ctor: f[0], decode: f[10] },
-    "ProtoDepositWithdraw": { ctor: f[0], decode: f[11] },
-    "ProtoBonusDepositWithdraw": { ctor: f[0], decode: f[12] },
+    "ProtoTrendbar": { ctor: f[0], decode: f[1], plain: f[2] },
+    "ProtoTickbar": { ctor: f[0], decode: f[3], plain: f[4] },
+    "ProtoDepthQuote": { ctor: f[0], decode: f[5], plain: f[6] },
+    "ProtoNewDepthQuote": { ctor: f[0], decode: f[7], plain: f[8] },
+    "ProtoDeletedDepthQuote": { ctor: f[0], decode: f[9], plain: f[10] },
+    "ProtoTradeData": { ctor: f[0], decode: f[11], plain: f[12] },
+    "ProtoPosition": { ctor: f[0], decode: f[13], plain: f[14] },
+    "ProtoOrder": { ctor: f[0], decode: f[15], plain: f[16] },
+    "ProtoDeal": { ctor: f[0], decode: f[17], plain: f[18] },
+    "ProtoClosePositionDetail": { ctor: f[0], decode: f[19], plain: f[20] },
+    "ProtoDepositWithdraw": { ctor: f[0], decode: f[21], plain: f[22] },
+    "ProtoBonusDepositWithdraw": { ctor: f[0], decode: f[23], plain: f[24] },
   },
   TXMessages: {
-    "ProtoDepthQuotesEvent": { ctor: f[13], decode: f[14] },
-    "ProtoDepthEvent": { ctor: f[15], decode: f[16] },
-    "ProtoExecutionEvent": { ctor: f[0], decode: f[17] },
-    "ProtoMarginChangedEvent": { ctor: f[0], decode: f[18] },
+    "ProtoDepthQuotesEvent": { ctor: f[25], decode: f[26], plain: f[27] },
+    "ProtoDepthEvent": { ctor: f[28], decode: f[29], plain: f[30] },
+    "ProtoExecutionEvent": { ctor: f[0], decode: f[31], plain: f[32] },
+    "ProtoMarginChangedEvent": { ctor: f[0], decode: f[33], plain: f[34] },
   },
 };

@@ -144,6 +144,15 @@ if(z!==undefined)
 throw Error("missing end group")
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+v=m["payloadType"]
+if(v!=null&&Object.hasOwn(m,"payloadType"))
+d["payloadType"]=v
+return d
+},
 () => function (p){
 this.trendbar=[]
 this.tickbar=[]
@@ -267,18 +276,62 @@ if(!Object.hasOwnProperty.call(m,"symbolId"))
 throw util.ProtocolError("missing required 'symbolId'",{instance:m})
 return m
 },
+(types, p) => function (m,q){
+if(q>p.limit)
+throw Error("max depth exceeded")
+var d={},v,a,j
+d["trendbar"]=[]
+d["tickbar"]=[]
+v=m["payloadType"]
+if(v!=null&&Object.hasOwn(m,"payloadType"))
+d["payloadType"]=v
+v=m["symbolId"]
+if(v!=null&&Object.hasOwn(m,"symbolId"))
+d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["bid"]
+if(v!=null&&Object.hasOwn(m,"bid"))
+d["bid"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["ask"]
+if(v!=null&&Object.hasOwn(m,"ask"))
+d["ask"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["high"]
+if(v!=null&&Object.hasOwn(m,"high"))
+d["high"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["low"]
+if(v!=null&&Object.hasOwn(m,"low"))
+d["low"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["sessionClose"]
+if(v!=null&&Object.hasOwn(m,"sessionClose"))
+d["sessionClose"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+v=m["trendbar"]
+if(v!=null&&v.length){
+a=new Array(v.length)
+for(j=0;j<v.length;++j)a[j]=types[7](v[j],q)
+d["trendbar"]=a
+}
+v=m["timestamp"]
+if(v!=null&&Object.hasOwn(m,"timestamp"))
+d["timestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+v=m["tickbar"]
+if(v!=null&&v.length){
+a=new Array(v.length)
+for(j=0;j<v.length;++j)a[j]=types[9](v[j],q)
+d["tickbar"]=a
+}
+return d
+},
 ];
 
 export const PROTO_CODECS: Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>> = {
   CommonMessages: {
     "ProtoMessage": { ctor: f[0], decode: f[1], encode: f[2] },
-    "ProtoHeartbeatEvent": { ctor: f[0], decode: f[3] },
+    "ProtoHeartbeatEvent": { ctor: f[0], decode: f[3], plain: f[4] },
   },
   CommonModelMessages: {
   },
   TXModelMessages: {
   },
   TXMessages: {
-    "ProtoSpotEvent": { ctor: f[4], decode: f[5] },
+    "ProtoSpotEvent": { ctor: f[5], decode: f[6], plain: f[7] },
   },
 };

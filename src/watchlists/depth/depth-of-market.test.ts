@@ -42,6 +42,25 @@ describe('the depth ladder', () => {
     expect(depthBarScale(bid, ask)).toBe(scale);
   });
 
+  it('writes a changed book into the rows in place, adding and taking rows only as the level count changes', () => {
+    const { view, symbol } = ladder();
+    setBook(symbol, { bid: [[1.1, 200], [1.09998, 300]] });
+    const rows = [...view.container.querySelectorAll('.sellDepth .depth-item')];
+    // Every level new by id, one more of them, at new prices.
+    setBook(symbol, { bid: [[1.09997, 100], [1.10001, 400], [1.09999, 200]] });
+    const next = [...view.container.querySelectorAll('.sellDepth .depth-item')];
+    expect([next.length, next[0] === rows[0], next[1] === rows[1]]).toEqual([3, true, true]);
+    expect(column(view, 'sellDepth').map((row) => [row.price, row.bar])).toEqual([
+      ['1.10001', '100%'],
+      ['1.09999', '50%'],
+      ['1.09997', '25%'],
+    ]);
+    setBook(symbol, { bid: [[1.10002, 50]] });
+    const last = [...view.container.querySelectorAll('.sellDepth .depth-item')];
+    expect([last.length, last[0] === rows[0]]).toEqual([1, true]);
+    expect(column(view, 'sellDepth').map((row) => [row.price, row.bar])).toEqual([['1.10002', '100%']]);
+  });
+
   it('draws zero-width bars when every level of the book has no volume', () => {
     const { view, symbol } = ladder();
     setBook(symbol, { bid: [[1.1, 0]], ask: [[1.10003, 0]] });

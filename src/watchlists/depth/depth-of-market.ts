@@ -7,25 +7,42 @@ import { AbstractAsset, type AbstractAssetOptions } from './abstract-asset';
 
 const HEIGHT = 277;
 
+/** A level of the book as the column holds it. */
 interface LadderItem {
-  readonly id: string;
+  price: number;
+  volume: number;
+  volumeText: string;
+  priceText: string;
+}
+
+/** A row of the column: the n-th level in price order is written into the n-th row. */
+interface LadderRow {
   readonly element: HTMLElement;
   readonly bar: HTMLElement;
   readonly volumeText: HTMLElement;
   readonly priceText: HTMLElement;
-  price: number;
-  volume: number;
   barWidth: number;
 }
 
-/** One column of the ladder: its items by level id, kept in price order on `bunchEnd`. */
+function ladderRow(): LadderRow {
+  const bar = el('div', 'volume-bar');
+  const volumeText = el('span', 'volume');
+  const priceText = el('span', 'price');
+  const element = el('div', 'item depth-item', [bar, el('div', 'info-bar', [priceText, volumeText])]);
+  return { element, bar, volumeText, priceText, barWidth: -1 };
+}
+
+/**
+ * One column of the ladder: its levels by id, drawn in price order on `bunchEnd` into rows that
+ * stay in place (a book's levels come and go by id at every change; the rows only take new texts).
+ */
 class LadderColumn {
   readonly element: HTMLElement;
   readonly items = new Map<string, LadderItem>();
   dirty = false;
   /** Scrolled to its end, and kept there. */
   keepEnd = false;
-  private order: LadderItem[] = [];
+  private readonly rows: LadderRow[] = [];
 
   constructor(
     className: string,
@@ -39,50 +56,50 @@ class LadderColumn {
   }
 
   put(level: DepthLevel, volumeText: string, priceText: string): void {
-    let item = this.items.get(level[0]);
-    if (!item) {
-      const bar = el('div', 'volume-bar');
-      const volume = el('span', 'volume');
-      const price = el('span', 'price');
-      const element = el('div', 'item depth-item', [bar, el('div', 'info-bar', [price, volume])]);
-      item = { id: level[0], element, bar, volumeText: volume, priceText: price, price: level[1], volume: level[2], barWidth: -1 };
-      this.items.set(level[0], item);
+    const item = this.items.get(level[0]);
+    if (item) {
+      item.price = level[1];
+      item.volume = level[2];
+      item.volumeText = volumeText;
+      item.priceText = priceText;
+    } else {
+      this.items.set(level[0], { price: level[1], volume: level[2], volumeText, priceText });
     }
-    item.price = level[1];
-    item.volume = level[2];
-    if (item.volumeText.textContent !== volumeText) item.volumeText.textContent = volumeText;
-    if (item.priceText.textContent !== priceText) item.priceText.textContent = priceText;
     this.dirty = true;
   }
 
   delete(id: string): void {
-    const item = this.items.get(id);
-    if (!item) return;
-    this.items.delete(id);
-    item.element.remove();
-    this.dirty = true;
+    if (this.items.delete(id)) this.dirty = true;
   }
 
   clear(): void {
     this.items.clear();
-    this.order = [];
+    this.rows.length = 0;
     this.element.replaceChildren();
     this.dirty = true;
   }
 
-  /** Bars in whole percent of the scale, the items in price order; only what changed is written. */
+  /** Bars in whole percent of the scale, the levels in price order; only what changed is written. */
   redraw(scale: number): void {
     const order = [...this.items.values()].sort((a, b) => (this.highestFirst ? b.price - a.price : a.price - b.price));
-    for (const item of order) {
-      const width = scale > 0 ? Math.trunc(item.volume * scale) : 0;
-      if (width !== item.barWidth) {
-        item.barWidth = width;
-        item.bar.style.width = width + '%';
-      }
+    const rows = this.rows;
+    while (rows.length < order.length) {
+      const row = ladderRow();
+      rows.push(row);
+      this.element.append(row.element);
     }
-    const same = order.length === this.order.length && order.every((item, i) => item === this.order[i] && item.element.parentNode === this.element);
-    if (!same) this.element.replaceChildren(...order.map((item) => item.element));
-    this.order = order;
+    while (rows.length > order.length) rows.pop()!.element.remove();
+    for (let i = 0; i < order.length; i++) {
+      const item = order[i];
+      const row = rows[i];
+      const width = scale > 0 ? Math.trunc(item.volume * scale) : 0;
+      if (width !== row.barWidth) {
+        row.barWidth = width;
+        row.bar.style.width = width + '%';
+      }
+      if (row.volumeText.textContent !== item.volumeText) row.volumeText.textContent = item.volumeText;
+      if (row.priceText.textContent !== item.priceText) row.priceText.textContent = item.priceText;
+    }
     if (this.keepEnd) this.element.scrollTop = 100000;
     this.dirty = false;
   }

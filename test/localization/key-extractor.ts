@@ -57,8 +57,26 @@ interface LocalBinding {
  */
 export type KeySet =
   | { in: string; expression: string }
-  | { staticField: string; under: string }
-  | { callsOf: string; argument: number; field?: string; under: string };
+  | { staticField: string; under: string; field?: string }
+  | { callsOf: string; argument: number; field?: string; under: string; bothWordings?: true };
+
+/** A call of a function of our own: the function (its module and place), the arguments and the module they are written in. */
+interface CallContext {
+  place: string;
+  args: Node[];
+  scope: ModuleScope;
+}
+
+/** A node that a function returned, read with its parameters standing for what the call passed. */
+function called(node: Node, call: CallContext): Node {
+  if (node.type === 'Literal' || node === ABSENT) return node;
+  return { type: 'Called', start: node.start, end: node.end, node, call };
+}
+
+/** The node a function returned, out of its call. */
+function unwrapped(node: Node): Node {
+  return node.type === 'Called' ? unwrapped(node.node as Node) : node;
+}
 
 /** A node with the module it is read in. */
 interface Held {
@@ -115,7 +133,7 @@ function joinTexts(left: Texts | null, right: Texts | null): Texts | null {
 export class KeyExtractor {
   private readonly scopes = new Map<string, ModuleScope | null>();
   /** The arguments of the calls being read, by the function they call (its module and place). */
-  private readonly passed = new Map<string, { args: Node[]; scope: ModuleScope }>();
+  private readonly passed = new Map<string, CallContext>();
 
   /**
    * The app's modules under a source folder; or, for tests, the modules of a
@@ -163,8 +181,11 @@ export class KeyExtractor {
   /** The texts a key set names. */
   keySetTexts(set: KeySet): ReadonlySet<string> {
     if ('in' in set) return this.evaluateIn(set.in, set.expression);
-    if ('callsOf' in set) return this.passedTexts(set.callsOf, set.argument, set.field, set.under);
-    return this.staticTexts(set.staticField, set.under);
+    if ('callsOf' in set) {
+      const texts = this.passedTexts(set.callsOf, set.argument, set.field, set.under);
+      return set.bothWordings ? new Set([...texts].flatMap((text) => [text, qorWording(text)])) : texts;
+    }
+    return this.staticTexts(set.staticField, set.under, set.field);
   }
 
   /**
@@ -184,7 +205,7 @@ export class KeyExtractor {
         if (node.type !== 'CallExpression' && node.type !== 'NewExpression') return;
         const callee = node.callee as Node;
         const calleeName = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? (callee.property as Node).name : undefined;
-        if (calleeName !== name || (node.type === 'NewExpression') !== (callee.type === 'Identifier' && /^[A-Z]/.test(name))) return;
+        if (calleeName !== name) return;
         calls++;
         let given = (node.arguments as Node[])[argument] as Node | undefined;
         if (given && field !== undefined) {
@@ -204,8 +225,12 @@ export class KeyExtractor {
     return texts;
   }
 
-  /** The texts of a static field that classes of a folder declare (the title of every indicator class). */
-  staticTexts(field: string, folder: string): ReadonlySet<string> {
+  /**
+   * The texts of a static field that classes of a folder declare (the title of
+   * every indicator class); or, given an entry field, the texts that field has
+   * in the entries of the static table (the title of each parameter).
+   */
+  staticTexts(field: string, folder: string, entryField?: string): ReadonlySet<string> {
     const files = typeof this.source === 'string' ? appModules(this.source) : Object.keys(this.source);
     const texts = new Set<string>();
     for (const file of files.filter((name) => name.startsWith(folder))) {
@@ -213,7 +238,15 @@ export class KeyExtractor {
       if (!scope) continue;
       visit(scope.program, (node) => {
         if (node.type !== 'PropertyDefinition' || !node.static || (node.key as Node).name !== field || !node.value) return;
-        for (const text of this.evaluate(node.value as Node, scope, 0) ?? []) if (text) texts.add(text);
+        const values = entryField === undefined ? [{ node: node.value as Node, scope }] : this.member({ type: 'ElementOf', start: node.start, end: node.end, expression: node.value }, entryField, undefined, scope, 0);
+        if (values === null) throw new Error(`${file}:${lineAt(scope.text, node.start)}: the ${field} table does not read as fixed entries`);
+        for (const value of values) {
+          if (value.node === ABSENT) continue;
+          // A list of texts in the field (the choices of a parameter) gives each of them.
+          const items = TABLE_TYPES.has(unwrapped(value.node).type) ? this.entries(value.node, value.scope, 0) : null;
+          const read = items ? items.map((item) => this.evaluate(item.node, item.scope, 0)) : [this.evaluate(value.node, value.scope, 0)];
+          for (const text of read.flatMap((set) => [...(set ?? [])])) if (text) texts.add(text);
+        }
       });
     }
     if (texts.size === 0) throw new Error(`No class under ${folder} declares a static ${field} text`);
@@ -334,7 +367,17 @@ export class KeyExtractor {
       case 'PartOf':
         // A name that destructuring takes out of a value: the field, or the item at that place.
         return this.member(node.expression as Node, node.name as string, node.fallback as Node | undefined, scope, depth);
+      case 'Called':
+        return this.within(node.call as CallContext, () => this.nodes(node.node as Node, scope, depth))?.map((held) => ({ node: called(held.node, node.call as CallContext), scope: held.scope })) ?? null;
       case 'ParameterOf': {
+        const call = this.passed.get(`${scope.file}:${node.start}`);
+        if (call) {
+          // What the call being read passes.
+          const arg = call.args[node.index as number];
+          if (arg?.type === 'SpreadElement') return null;
+          if (!arg) return node.fallback ? this.nodes(node.fallback as Node, scope, depth + 1) : [{ node: ABSENT, scope }];
+          return this.nodes(arg, call.scope, depth + 1) ?? [{ node: arg, scope: call.scope }];
+        }
         // What the module's own calls pass for the parameter (its default where a call leaves it out).
         const calls = callsOf(scope.program, node.name as string);
         if (calls.length === 0) return null;
@@ -374,6 +417,17 @@ export class KeyExtractor {
         if (callee.type === 'MemberExpression' && (callee.object as Node).name === 'Object' && (callee.property as Node).name === 'freeze' && first) {
           return this.nodes(first, scope, depth + 1);
         }
+        if (callee.type === 'MemberExpression' && (callee.object as Node).name === 'Object' && (callee.property as Node).name === 'keys' && first) {
+          // The names of a table's fields, as a list.
+          const tables = this.nodes(first, scope, depth + 1);
+          const names: Node[] = [];
+          for (const table of tables ?? []) {
+            const entries = this.entries(table.node, table.scope, depth + 1);
+            if (!entries || entries.some((entry) => entry.name === undefined)) return null;
+            names.push(...entries.map((entry) => ({ type: 'Literal', start: node.start, end: node.end, value: entry.name })));
+          }
+          return tables ? [{ node: { type: 'ArrayExpression', start: node.start, end: node.end, elements: names }, scope }] : null;
+        }
         if (callee.type === 'MemberExpression' && !callee.computed && (callee.property as Node).name === 'slice' && first?.type === 'Literal') {
           const tables = this.nodes(callee.object as Node, scope, depth + 1);
           if (!tables || tables.length !== 1 || tables[0].node.type !== 'ArrayExpression') return null;
@@ -390,14 +444,11 @@ export class KeyExtractor {
           const found = this.resolve(callee.name as string, scope, depth, callee.start);
           const fn = found?.node;
           if (!found || !fn || (fn.type !== 'FunctionDeclaration' && fn.type !== 'ArrowFunctionExpression')) return null;
-          const body = fn.body as Node;
-          const returned: Node[] = [];
-          if (body.type !== 'BlockStatement') returned.push(body);
-          else visit(body, (inner) => {
-            if (inner.type === 'ReturnStatement' && inner.argument) returned.push(inner.argument as Node);
-          });
-          const tables = returned.length > 0 ? this.nodesOfAll(returned, found.scope, depth) : null;
-          return tables?.every((table) => table.node === ABSENT || TABLE_TYPES.has(table.node.type)) ? tables : null;
+          const returned = returnedExpressions(fn);
+          const call: CallContext = { place: `${found.scope.file}:${fn.start}`, args: node.arguments as Node[], scope };
+          const tables = returned.length > 0 ? this.within(call, () => this.nodesOfAll(returned, found.scope, depth)) : null;
+          if (!tables?.every((table) => table.node === ABSENT || TABLE_TYPES.has(unwrapped(table.node).type))) return null;
+          return tables.map((table) => (table.node === ABSENT ? table : { node: called(table.node, call), scope: table.scope }));
         }
         // `table.get(any)` of a map.
         if (callee.type !== 'MemberExpression' || callee.computed || (callee.property as Node).name !== 'get') return null;
@@ -416,6 +467,24 @@ export class KeyExtractor {
       default:
         return [{ node, scope }];
     }
+  }
+
+  /**
+   * The calls of a function of a module (see `callsOf`); for a method that the
+   * module never calls, those of the base classes it imports, which call it on `this`.
+   */
+  private callsWithScope(scope: ModuleScope, name: string, depth: number): Array<{ call: Node; scope: ModuleScope }> {
+    const own = callsOf(scope.program, name).map((call) => ({ call, scope }));
+    if (own.length > 0 || !name.startsWith('.') || depth > MOST_DEPTH) return own;
+    const bases: Array<{ call: Node; scope: ModuleScope }> = [];
+    visit(scope.program, (node) => {
+      const base = node.type === 'ClassDeclaration' ? (node.superClass as Node | null) : null;
+      if (base?.type !== 'Identifier') return;
+      const link = scope.imports.get(base.name as string);
+      const target = link ? this.scope(link.file) : null;
+      if (target) bases.push(...this.callsWithScope(target, name, depth + 1));
+    });
+    return bases;
   }
 
   /** The nodes of several expressions together; none known when one is not known. */
@@ -451,7 +520,7 @@ export class KeyExtractor {
       const entry = entries.findLast((candidate) => candidate.name === name);
       if (entry) results.push(...holding(entry.node, entry.scope));
       else if (fallback) results.push(...holding(fallback, scope));
-      else if (held.node.type === 'ObjectExpression') results.push({ node: ABSENT, scope });
+      else if (unwrapped(held.node).type === 'ObjectExpression') results.push({ node: ABSENT, scope });
       else return null;
     }
     return results;
@@ -460,6 +529,10 @@ export class KeyExtractor {
   /** A table's entries: an array's items, an object's fields or an enum's members; a spread table's entries stand in its place. */
   private entries(node: Node, scope: ModuleScope, depth: number): Entry[] | null {
     if (depth > MOST_DEPTH) return null;
+    if (node.type === 'Called') {
+      const call = node.call as CallContext;
+      return this.within(call, () => this.entries(node.node as Node, scope, depth))?.map((entry) => ({ ...entry, node: called(entry.node, call) })) ?? null;
+    }
     const spread = (item: Node): Entry[] | null => {
       const tables = this.nodes(item.argument as Node, scope, depth + 1);
       if (!tables) return null;
@@ -521,6 +594,8 @@ export class KeyExtractor {
   private evaluate(node: Node, scope: ModuleScope, depth: number): Texts | null {
     if (depth > MOST_DEPTH) return null;
     switch (node.type) {
+      case 'Called':
+        return this.within(node.call as CallContext, () => this.evaluate(node.node as Node, scope, depth));
       case 'Literal':
         return typeof node.value === 'string' ? one(node.value) : typeof node.value === 'number' ? one(String(node.value)) : null;
       case 'TemplateLiteral': {
@@ -565,14 +640,14 @@ export class KeyExtractor {
           const given = arg ?? (node.fallback as Node | undefined);
           return given ? this.evaluate(given, arg ? call.scope : scope, depth + 1) : new Set([undefined]);
         }
-        const calls = callsOf(scope.program, node.name as string);
+        const calls = this.callsWithScope(scope, node.name as string, depth);
         if (calls.length === 0) return null;
         return union(
-          calls.map((call) => {
+          calls.map(({ call, scope: from }) => {
             const arg = (call.arguments as Node[])[node.index as number];
             if (arg?.type === 'SpreadElement') return null;
             const given = arg ?? (node.fallback as Node | undefined);
-            return given ? (this.evaluate(given, scope, depth + 1) ?? one(PARTIAL)) : new Set([undefined]);
+            return given ? (this.evaluate(given, arg ? from : scope, depth + 1) ?? one(PARTIAL)) : new Set([undefined]);
           }),
         );
       }
@@ -651,14 +726,18 @@ export class KeyExtractor {
     const fn = found.node;
     if (fn.type !== 'FunctionDeclaration' && fn.type !== 'ArrowFunctionExpression') return null;
     // The function's parameters stand for what this call passes.
-    const place = `${found.scope.file}:${fn.start}`;
-    const outer = this.passed.get(place);
-    this.passed.set(place, { args, scope });
+    return this.within({ place: `${found.scope.file}:${fn.start}`, args, scope }, () => this.returnedTexts(fn, found.scope, depth + 1));
+  }
+
+  /** Reads with a function's parameters standing for what a call passes. */
+  private within<T>(call: CallContext, read: () => T): T {
+    const outer = this.passed.get(call.place);
+    this.passed.set(call.place, call);
     try {
-      return this.returnedTexts(fn, found.scope, depth + 1);
+      return read();
     } finally {
-      if (outer) this.passed.set(place, outer);
-      else this.passed.delete(place);
+      if (outer) this.passed.set(call.place, outer);
+      else this.passed.delete(call.place);
     }
   }
 
@@ -666,11 +745,12 @@ export class KeyExtractor {
   private returnedTexts(fn: Node, scope: ModuleScope, depth: number): Texts | null {
     const body = fn.body as Node;
     if (body.type !== 'BlockStatement') return this.evaluate(body, scope, depth + 1);
-    const returned: Array<Texts | null> = [];
-    visit(body, (inner) => {
-      if (inner.type === 'ReturnStatement') returned.push(inner.argument ? this.evaluate(inner.argument as Node, scope, depth + 1) : null);
+    let bare = false;
+    visitOwnBody(body, (inner) => {
+      if (inner.type === 'ReturnStatement' && !inner.argument) bare = true;
     });
-    return returned.length > 0 ? union(returned) : null;
+    const returned = returnedExpressions(fn);
+    return returned.length > 0 && !bare ? union(returned.map((expression) => this.evaluate(expression, scope, depth + 1))) : null;
   }
 }
 
@@ -826,4 +906,28 @@ function constructorCalls(program: Node, className: string, seen: Set<string> = 
     });
   });
   return calls;
+}
+
+const FUNCTION_TYPES: ReadonlySet<string> = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
+
+/** Visits a function's body, leaving out the functions inside it. */
+function visitOwnBody(body: Node, found: (node: Node) => void): void {
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (!isNode(value) || FUNCTION_TYPES.has(value.type)) return;
+    found(value);
+    for (const [field, child] of Object.entries(value)) if (field !== 'type' && typeof child === 'object') walk(child);
+  };
+  for (const [field, child] of Object.entries(body)) if (field !== 'type' && typeof child === 'object') walk(child);
+}
+
+/** The expressions a function returns: its body's, or those of its own return statements. */
+function returnedExpressions(fn: Node): Node[] {
+  const body = fn.body as Node;
+  if (body.type !== 'BlockStatement') return [body];
+  const returned: Node[] = [];
+  visitOwnBody(body, (inner) => {
+    if (inner.type === 'ReturnStatement' && inner.argument) returned.push(inner.argument as Node);
+  });
+  return returned;
 }

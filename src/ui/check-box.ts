@@ -1,5 +1,4 @@
 import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
-import { L } from '../localization/translate';
 import { el } from './el';
 import { FormControl } from './form-control';
 import { setRichContent, type RichContent } from './rich-content';
@@ -112,9 +111,9 @@ export class CheckBox<M extends EventMap = AnyEventMap> extends FormControl<M & 
     if (this.$label !== label) setRichContent(this.$label, label);
   }
 
-  /** The title, translated, also as the container's title. */
+  /** The title, which the caller has translated, also as the container's title. */
   setTitle(title: string): void {
-    this.title = L(title);
+    this.title = title;
     this.container.setAttribute('title', this.title);
   }
 

@@ -1,7 +1,6 @@
 import type { AnyEventMap, EventDriven, EventMap } from '../core/event-driven';
 import { Markup } from '../core/markup';
 import { listen, type Subscription } from '../core/subscription';
-import { L } from '../localization/translate';
 import { el } from './el';
 import { FlyingPanel, type FlyingPanelOptions } from './flying-panel';
 import type { UIComponent } from './ui-component';
@@ -20,6 +19,7 @@ export interface MenuEntry {
   className?: string;
   /** Plain text, or our own markup. */
   innerHTML?: string | Markup;
+  /** The tooltip, translated by the menu's owner. */
   title?: string;
   clickHandler?: (click: MenuClick) => void;
   disabledClickHandler?: (click: MenuClick) => void;
@@ -71,7 +71,7 @@ export class ContextMenuList<M extends EventMap = AnyEventMap> extends FlyingPan
     item.$el = element;
     if (item.type !== 'sep') {
       item.hidden = false;
-      if (item.title) element.title = L(item.title);
+      if (item.title) element.title = item.title;
       if (item.clickHandler || item.disabledClickHandler) this.own(listen(element, 'click', (event) => this.onClick(item, event)));
       if (item.dataTarget !== undefined) element.dataset.target = item.dataTarget;
       if (item.disabled) element.classList.add('disabled');

@@ -47,7 +47,7 @@ export function collectKeys(extractor: KeyExtractor, builtKeys: readonly BuiltKe
   const fromSets = builtKeys.flatMap((entry) => {
     const call = built.find((candidate) => candidate.file === entry.file && entry.keys.includes(candidate.key));
     const offset = call?.offset ?? 0;
-    return (entry.texts ?? []).flatMap((set) => [...extractor.keySetTexts(set)].map((key) => ({ key, file: entry.file, offset })));
+    return ('texts' in entry ? entry.texts : []).flatMap((set) => [...extractor.keySetTexts(set)].map((key) => ({ key, file: entry.file, offset })));
   });
   return { keys: [...keys, ...fromSets], built };
 }

@@ -67,6 +67,21 @@ describe('reading the keys from the code', () => {
     ['a server text', 'L(event.reason);', [], ['event.reason']],
     ['a text joined with a value', "L('Order ' + id + ' was filled');", [], ["'Order ' + id + ' was filled'"]],
     ['markup with values', "LMarkup('Hello {0}', name);", ['Hello {0}'], []],
+    ['the items of pairs taken apart in a loop', "const ROWS = [['Id', 'id'], ['Action Type', 'type']];\nfor (const [label, className] of ROWS) L(label);", ['Id', 'Action Type'], []],
+    ['the items of pairs taken apart by a callback', "const TYPES = [['line', 'Lined chart'], ['bar', 'Bars chart']];\nTYPES.map(([data, label]) => L(label));", ['Lined chart', 'Bars chart'], []],
+    ['a field taken out of an object', "const ITEMS = [{ name: 'a', title: 'Funds' }];\nfor (const { title } of ITEMS) L(title);", ['Funds'], []],
+    ['a table spread into another', "const BASE = ['Bank Details', 'IBAN'];\nconst LINES = [...BASE, 'Transfer notes'];\nLINES.forEach((line) => L(line));", ['Bank Details', 'IBAN', 'Transfer notes'], []],
+    ['a field of an object spread into another, the later one winning', "const A = { title: 'Old' };\nconst B = { ...A, title: 'New' };\nL(B.title);", ['New'], []],
+    [
+      "a constructor's settings that subclasses pass, with the default where a setting is left out",
+      "class Page { constructor(options, settings = {}) { this.buy = settings.buy ?? 'Buy'; } draw() { L(this.buy); } }\nclass Plain extends Page {}\nclass Limit extends Plain { constructor(options) { super(options, { buy: 'Buy Limit' }); } }",
+      ['Buy Limit', 'Buy'],
+      [],
+    ],
+    ['a field of what a function returns, taken apart', "const DEPOSIT = { typeName: 'Deposit' };\nfunction kind(x) { return x ? DEPOSIT : undefined; }\nfunction row(x) { const { typeName } = kind(x); return L(typeName); }", ['Deposit'], []],
+    ['an entry put in a table of the instance', "class V { add(t) { this.pages[t] = { title: t === 'demo' ? 'Demo' : 'Live' }; } show(n) { const page = this.pages[n]; L(page.title); } }", ['Demo', 'Live'], []],
+    ['a function filled in at the call, in lower case', "function title(kind) { return 'The ' + kind; }\nL(title('Order'));\nL(title('Position').toLowerCase());", ['The Order', 'the position'], []],
+    ['a field of a table built by a function with the arguments of its call', "function period(title) { return Object.freeze({ title, get max() { return 1; } }); }\nL(period('Periods').title);", ['Periods'], []],
   ])('takes %s', (_case, source, expectedKeys, expectedBuilt) => {
     expect(keysOf({ 'example.ts': source })).toEqual({ keys: expectedKeys, built: expectedBuilt });
   });
@@ -89,6 +104,40 @@ describe('reading the keys from the code', () => {
     expect([...extractor.keySetTexts({ in: 'periods.ts', expression: "COUNTS.slice(1)[i] + ' ticks'" })]).toEqual(['5 ticks', '13 ticks']);
     expect([...extractor.keySetTexts({ in: 'periods.ts', expression: 'NAMES[k][1]' })]).toEqual(['m1', 'm5']);
     expect(() => extractor.keySetTexts({ in: 'periods.ts', expression: 'someValue' })).toThrow('periods.ts: someValue does not read as fixed texts');
+  });
+});
+
+describe('the listed built keys', () => {
+  const extractor = new KeyExtractor(SRC);
+  const list = new Set(readKeyList());
+
+  it('name the fixed tables their texts come from, each text a key of the list, or say where a text from outside comes from', () => {
+    const problems = BUILT_KEYS.flatMap((entry) => {
+      if (!('texts' in entry)) return ['server', 'broker', 'translated', 'shown'].includes(entry.from) ? [] : [`${entry.file}: from ${entry.from}`];
+      if (entry.texts.length === 0) return [`${entry.file}: names no table`];
+      return entry.texts.flatMap((set) => [...extractor.keySetTexts(set)].filter((text) => text !== '' && !list.has(text)).map((text) => `${entry.file}: ${text}`));
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('read the texts a function, method or class is given by its callers, and name the place of one that is not fixed', () => {
+    const modules = new KeyExtractor({
+      'ui/button.ts': 'export class Button { constructor(options) { this.title = options.title; } }',
+      'a/view.ts': "import { Button } from '../ui/button';\nnew Button({ title: 'Collapse' });\nnew Button({ className: 'x' });\nlabel('Matching Time');",
+      'b/view.ts': "new Button({ title: 'Expand' });\nlabel(row.name);",
+    });
+    expect([...modules.keySetTexts({ callsOf: 'Button', argument: 0, field: 'title', under: '' })]).toEqual(['Collapse', 'Expand']);
+    expect(() => modules.keySetTexts({ callsOf: 'label', argument: 0, under: '' })).toThrow('b/view.ts:2: row.name does not read as fixed texts');
+    expect(() => modules.keySetTexts({ callsOf: 'label', argument: 0, under: 'c/' })).toThrow('No call of label under c/');
+  });
+
+  it('read the fields of the entries of a static table, and the texts of a list in such a field', () => {
+    const modules = new KeyExtractor({
+      'ind/base.ts': "export const SOURCE = Object.freeze({ title: 'Source', values: ['Open', 'Close'] });\nexport function periods(title) { return { title }; }",
+      'ind/bands.ts': "import { SOURCE, periods } from './base';\nexport class Bands { static parameters = { source: SOURCE, periods: periods('Periods'), d: { title: 'Standard Dev' }, n: { type: 'integer' } }; }",
+    });
+    expect([...modules.keySetTexts({ staticField: 'parameters', under: 'ind/', field: 'title' })]).toEqual(['Source', 'Periods', 'Standard Dev']);
+    expect([...modules.keySetTexts({ staticField: 'parameters', under: 'ind/', field: 'values' })]).toEqual(['Open', 'Close']);
   });
 });
 

@@ -2,10 +2,11 @@ import { maTypes, sourceValues, strokeStyles, strokeWidths, type MaType } from '
 import type { IndicatorClass } from './indicator-descriptor';
 import { ownMember } from './indicator-descriptor';
 
+/** The five categories of the indicator menus, in their order. */
+export const CATEGORY_NAMES: readonly string[] = ['Trend', 'Oscillators', 'Volatility', 'Volume', 'Other'];
+
 /** Category name to its classes in registration order; starts with the five empty categories. */
-export const categories = new Map<string, IndicatorClass[]>(
-  ['Trend', 'Oscillators', 'Volatility', 'Volume', 'Other'].map((name) => [name, []]),
-);
+export const categories = new Map<string, IndicatorClass[]>(CATEGORY_NAMES.map((name) => [name, []]));
 
 /** Class name to class, in registration order. */
 export const map = new Map<string, IndicatorClass>();

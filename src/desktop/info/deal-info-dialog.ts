@@ -185,9 +185,9 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
       ]),
       row('performanceFeeIBCommission', [labelCell(L('Real. IB Commission'), L('IB Commission')), valueCell('realizedIBCommission')]),
       row('P&L', [
-        profitLabel('Net Real. ', Lv('Profit and Loss including swaps and commissions')),
+        profitLabel('Net Real.', Lv('Profit and Loss including swaps and commissions')),
         valueCell('netProfit'),
-        profitLabel('Gross Real. ', Lv('Profit and Loss before calculating swaps and commissions')),
+        profitLabel('Gross Real.', Lv('Profit and Loss before calculating swaps and commissions')),
         valueCell('grossProfit'),
       ]),
       sep(),

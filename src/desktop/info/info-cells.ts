@@ -37,7 +37,7 @@ export function separatorRow(span = 4): CellDescription[] {
 
 /** A profit label: the words, then the deposit currency (which reads "P&L" until the first refresh). */
 export function profitLabel(words: string, tooltip: string): CellOptions {
-  return { className: 'label', title: tooltip, html: Markup.html`${L(words)}<span class="depositCurrency">P&amp;L</span>` };
+  return { className: 'label', title: tooltip, html: Markup.html`${L(words)} <span class="depositCurrency">P&amp;L</span>` };
 }
 
 /** A time label with the account's offset after it in an "offset" element. */

@@ -157,9 +157,9 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
       ]),
       row('unrealizedIBCommission', [labelCell(L('Unr. IB Commission'), L('IB Commission')), valueCell('unrealizedIBCommission', { colSpan: 3 })]),
       row('unrNetGrossPnL', [
-        profitLabel('Net Unr. ', Lv('Current profit or loss of position, including swaps and commissions deducted or added')),
+        profitLabel('Net Unr.', Lv('Current profit or loss of position, including swaps and commissions deducted or added')),
         valueCell('netUnrealized'),
-        profitLabel('Gross Unr. ', Lv('Current profit or loss of  position, not including swaps and commissions deducted or added')),
+        profitLabel('Gross Unr.', Lv('Current profit or loss of  position, not including swaps and commissions deducted or added')),
         valueCell('grossUnrealized'),
       ]),
       sep(),
@@ -172,9 +172,9 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
         valueCell('realizedIBCommission'),
       ]),
       row('realNetGrossPnL', [
-        profitLabel('Net Real. ', Lv('Profit or loss already secured for this position, including commissions and swaps')),
+        profitLabel('Net Real.', Lv('Profit or loss already secured for this position, including commissions and swaps')),
         valueCell('netRealized', { html: L('n/a') }),
-        profitLabel('Gross Real. ', Lv('Profit or loss already secured for this position, not including commissions and swaps')),
+        profitLabel('Gross Real.', Lv('Profit or loss already secured for this position, not including commissions and swaps')),
         valueCell('grossRealized', { html: L('n/a') }),
       ]),
       sep(),

@@ -26,7 +26,7 @@ export class CancelPendingOrderCommand extends ExecutionCommand<Order, CancelPen
   }
 
   _getPrologue(suffix = '', ...extra: unknown[]): string {
-    return L('Your order with ID ' + this.order.orderId + suffix, ...extra);
+    return L('Your order with ID {0}' + suffix, this.order.orderId, ...extra);
   }
 
   _getErrorPrologue(suffix = ''): string {

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { HostPageFacts, hostPageFacts } from './scripts/host-page-facts';
 import { browserSecretsWarningPlugin } from './scripts/browser-secrets-warning.ts';
+import { buildRevision } from './scripts/build-revision.ts';
 import { compileHintsPlugin } from './scripts/compile-hints.ts';
 import { firstScreenChunksPlugin } from './scripts/first-screen-chunks.ts';
 import { iconFontGlyphsPlugin } from './scripts/icon-font-glyphs.ts';
@@ -99,6 +100,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^protobufjs\/minimal$/, replacement: resolve(import.meta.dirname, 'src/protocol/wire/wire-runtime.ts') },
     ],
   },
+  // The commit the app is built from, which the settings show as its version.
+  define: { 'import.meta.env.VITE_APP_CODE_VERSION': JSON.stringify(buildRevision()) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The sheets go out as Sass writes them, compressed: a minifier would merge and

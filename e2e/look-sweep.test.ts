@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { createDemoHub, type DemoHub } from '../demo-broker/hub/demo-hub';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
 import { lookProblems, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
-import { openQorApp, withQorAccount } from './support/qor-app';
+import { followLink } from './support/phone-page';
+import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -36,9 +39,9 @@ const EXCEPTIONS: readonly LookException[] = [
   {
     selector: '*',
     check: 'contrast',
-    detail: String.raw`^.* rgba?\(255, 255, 255(, 1)?\) on rgb\((0,147,68|240,88,36|0,176,185|0,129,60|211,77,32|31,160,91|242,108,63|3,158,166|31,186,194)\)$`,
+    detail: String.raw`^.* rgba?\(255, 255, 255(, 1)?\) on rgb\((0,147,68|240,88,36|0,176,185|0,129,60|211,77,32|31,160,91|242,108,63|3,158,166|31,186,194|0,146,69)\)$`,
     reason:
-      'white text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), and the same at the chart buttons\' 0.9 opacity',
+      'white text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), and the same at the chart buttons\' 0.9 opacity; the back office\'s progress bar #009245 (4.0 : 1)',
   },
   {
     selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend',
@@ -70,13 +73,38 @@ const EXCEPTIONS: readonly LookException[] = [
     themes: ['dark'],
     reason: 'the dark sheet shows the tabs not selected in white at 0.4 opacity (3.6 : 1), so that the selected one stands out',
   },
+  {
+    selector: '.dozuzezede-settings-page:not(.dozuzEzedeAccepted) .dozuzezede-settings',
+    check: 'contrast',
+    reason: 'until its terms are accepted, the quick-trade form is faded to 40 % and takes no input; its agreement stays readable',
+  },
   { selector: '.tab-bar .tab:not(.selected)', check: 'contrast', themes: ['light', 'qor_light'], reason: 'the light sheets\' tabs not selected are #777 on #f4f4f4 (4.1 : 1)' },
 ];
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
+/** The demo hub, to give the group's identity price alerts: a plain price, one past 10^21 and one of 1e308. */
+let hub: DemoHub;
+const services = demoServices.map((factory) => (factory === createDemoHub ? (context: Parameters<typeof createDemoHub>[0]) => (hub = createDemoHub(context)) : factory));
+const ALERT_PRICES = [1.10523, 1e21, 1e308, 1.25, 1.3, 1.35, 1.4];
+
+function giveIdentityAlerts(): void {
+  const identity = hub.data.directory.byEmail(QOR_IDENTITY.email)!;
+  const userId = identity.userId;
+  if (hub.data.notifications.list(userId).length > 0) return;
+  const link = [...identity.links.values()][0];
+  for (const price of ALERT_PRICES) {
+    hub.data.notifications.subscribe(userId, {
+      recipientId: userId,
+      pelidTraderAccountId: link.pelidTraderAccountId,
+      eventType: 7,
+      priceAlertParams: { symbolName: 'EURUSD', quoteType: 2, condition: 1, price, alertMessage: '—', showAlert: true },
+    });
+  }
+}
+
 describe('the look of every phone screen, in the four themes, at 390 × 844 and 360 × 640', () => {
-  const session = useE2eSession({ scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
+  const session = useE2eSession({ services, scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
 
   for (const variant of VARIANTS) {
     it(`${variant.name}: the sign-in, watchlist, symbol, chart, order, positions, Close All, position, orders and drawer screens`, { timeout: 240_000 }, async () => {
@@ -110,6 +138,10 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
 
       const start = variant.qor ? '' : `${session.app.url}${'lang' in variant ? `?lang=${variant.lang}` : ''}`;
       if (variant.qor) {
+        giveIdentityAlerts();
+        await page.goto(new URL('e2e/fixtures/qor-app.html', session.app.url).href);
+        await page.waitForSelector('.qor-id-dialog.show .sign-in-form', { timeout: 20_000 });
+        await sweep('group sign-in', 'group-sign-in');
         await openQorApp(page, session.app.url);
       } else {
         await page.goto(start);
@@ -163,6 +195,32 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await page.tap('.topBarBg .menuBtn');
       await page.waitForSelector('.main-menu-drawer.show');
       await sweep('drawer', 'drawer');
+
+      // The settings pages, from the drawer.
+      await page.tap('.main-menu_item[data-url="settings"]');
+      await page.waitForSelector('.settings-dialog.show:not(.showing)');
+      for (const [index, name] of ['general', 'assets', 'quick-trade'].entries()) {
+        await page.locator('.settings-dialog.show .tab-bar .tab').nth(index).tap();
+        await sweep(`settings ${name}`, `settings-${name}`);
+      }
+      await page.tap('.settings-dialog.show .topBar .close-button');
+      await page.waitForSelector('.settings-dialog.show', { state: 'detached' });
+
+      // The group's identity holds price alerts: the list of them.
+      if (variant.qor) {
+        await followLink(page, 'tessaline://price-alerts');
+        await page.waitForSelector('.price-alerts-dialog.show .priceAlertPage');
+        await page.locator('.price-alerts-dialog.show .tab-bar .tab').nth(1).tap();
+        await expect.poll(() => page.locator('.price-alerts-dialog.show .alertsListTable .body .row').count()).toBe(ALERT_PRICES.length);
+        await sweep('alert list', 'alert-list');
+        await page.tap('.price-alerts-dialog.show .closeBtn');
+        await page.waitForSelector('.price-alerts-dialog.show', { state: 'detached' });
+      }
+
+      // The back office: its pages for the identity, or the prompt to sign in to one.
+      await followLink(page, 'tessaline://profile-management');
+      await page.waitForSelector('.profile-management-dialog.show:not(.showing)');
+      await sweep('back office', 'back-office');
 
       expect(errors).toEqual([]);
       expect(found).toEqual([]);

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
+import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp } from './support/phone-form';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
 
 const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
@@ -93,6 +94,31 @@ describe('the side menu built on its first opening', () => {
     await late.waitForSelector(`${DRAWER}.show`, { timeout: 10_000 });
     expect(await late.locator(DRAWER).count()).toBe(1);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a toast over the open drawer costs one tap: that tap closes it and opens nothing, the next reaches the item below', async () => {
+    // The page's clock is held once the toast shows, so that it cannot hide by itself first.
+    const context = await session.browser.newContext(PHONE);
+    await context.clock.install();
+    const page = await context.newPage();
+    await openSignedInApp(page, session.app.url);
+    await openMarketOrder(page);
+    await page.tap(MARKET_ORDER_BUY);
+    await page.waitForSelector('.mobile-notifications .notification.ready');
+    await context.clock.pauseAt(await page.evaluate(() => Date.now()));
+    await page.tap('.topBarBg .menuBtn');
+    await page.waitForSelector(`${DRAWER}.show`);
+    const toast = (await page.locator('.mobile-notifications .notification').first().boundingBox())!;
+    const [x, y] = [100, toast.y + toast.height / 2];
+    const item = () => page.evaluate(([x, y]) => (document.elementFromPoint(x, y)?.closest('.main-menu_item') as HTMLElement | null)?.dataset.url, [x, y]);
+    await expect.poll(item).toBeUndefined();
+    await page.touchscreen.tap(x, y);
+    const below = await item();
+    expect([path(page), below]).toEqual(['/menu', expect.any(String)]);
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => path(page)).toBe(`/${below}`);
+    await context.clock.resume();
     await context.close();
   });
 });

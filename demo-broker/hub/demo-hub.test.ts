@@ -217,8 +217,12 @@ describe('demo hub', () => {
 
     const [account] = (await c.ask(NV.NV_PELID_TRADER_ACCOUNT_LIST_REQ)).pelidTraderAccount as Array<{ pelidTraderAccountId: number }>;
     const alert = { symbolName: 'EURUSD', quoteType: 1, condition: 1, price: 1.1 };
-    const refused = await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { recipientId: 70001, pelidTraderAccountId: account.pelidTraderAccountId, eventType: 7 });
-    expect(refused.payload.errorCode).toBe('NV_PRICE_ALERT_INVALID');
+    const base = { recipientId: 70001, pelidTraderAccountId: account.pelidTraderAccountId, eventType: 7 };
+    // No parameters, and prices that are not a number above zero.
+    for (const params of [undefined, { ...alert, price: 0 }, { ...alert, price: -1.1 }, { ...alert, price: '1.1' }]) {
+      const refused = await c.request(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, { ...base, priceAlertParams: params });
+      expect(refused.payload.errorCode).toBe('NV_PRICE_ALERT_INVALID');
+    }
     await c.ask(NV.NV_SUBSCRIBE_NOTIFICATION_REQ, {
       recipientId: 70001,
       pelidTraderAccountId: account.pelidTraderAccountId,

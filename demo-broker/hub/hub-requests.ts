@@ -448,12 +448,14 @@ function readPriceAlert(payload: HubPayload) {
     const quoteType = readInteger(record, 'quoteType');
     const condition = readInteger(record, 'condition');
     if (![1, 2].includes(quoteType) || ![1, 2].includes(condition)) throw invalidRequest('quoteType and condition must be 1 or 2');
+    const price = readNumber(record, 'price');
+    if (!(price > 0)) throw invalidRequest('price must be above zero');
     return {
       alertMessage: readOptionalText(record, 'alertMessage'),
       symbolName: readText(record, 'symbolName'),
       quoteType,
       condition,
-      price: readNumber(record, 'price'),
+      price,
       showAlert: readOptionalBoolean(record, 'showAlert'),
     };
   } catch (error) {

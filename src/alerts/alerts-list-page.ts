@@ -51,15 +51,21 @@ export class AlertsListPage extends UIComponent {
     this.listenTo(this.backButton, 'click', () => this.host.selectTabIndex(0));
     this.listenTo(this.closeButton, 'click', () => this.host.close());
     this.own(() => clearTimeout(this.sizing));
+    // A turned phone or a resized window sizes the list anew.
+    this.listenTo(window, 'resize', () => {
+      if (this.active) this.sizeTable();
+    });
+  }
+
+  private sizeTable(): void {
+    this.table?.setSize(this.$tableContainer.offsetWidth, LIST_HEIGHT);
   }
 
   /** Sized to the page's width and the list's height once the dialog has come in. */
   override activate(): void {
     if (this.active) return;
     super.activate();
-    this.sizing = setTimeout(() => {
-      this.table?.setSize(this.$tableContainer.offsetWidth, LIST_HEIGHT);
-    }, SIZE_DELAY_MS);
+    this.sizing = setTimeout(() => this.sizeTable(), SIZE_DELAY_MS);
   }
 
   override deactivate(): void {

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventDriven } from '../core/event-driven';
+import type { AlertsApp } from './alerts-app';
+import { AlertsListPage } from './alerts-list-page';
 import { AlertsListRepository } from './alerts-list-repository';
 import { AlertsListTable } from './alerts-list-table';
 import type { PriceAlert } from './price-alert';
+import type { AlertPageParent } from './price-alert-page';
 import { priceAlertRecord } from './testing/alerts-fixture';
 
 afterEach(() => document.body.replaceChildren());
@@ -52,5 +55,32 @@ describe('the alert table', () => {
     account.timeOffset = 120;
     account.trigger('timeOffsetChange');
     expect(table.container.querySelector('.offset')?.textContent).not.toBe(before);
+  });
+});
+
+describe('the alert list page', () => {
+  it('sizes the table to the page 500 ms after it opens, and again when the window is resized while it shows', () => {
+    vi.useFakeTimers();
+    const { repository, account } = setUp();
+    const manager = { alertsRepository: repository, getAlertById: () => undefined, remove: () => undefined };
+    const app = { account, priceAlertsManager: manager } as unknown as AlertsApp;
+    const page = new AlertsListPage({ parent: { selectTabIndex: () => undefined, close: () => undefined } as unknown as AlertPageParent, app });
+    document.body.append(page.container);
+    const holder = page.container.querySelector('.table-container') as HTMLElement;
+    let width = 350;
+    Object.defineProperty(holder, 'offsetWidth', { get: () => width });
+    const tableWidth = () => page.table?.container.style.width;
+    page.activate();
+    vi.advanceTimersByTime(500);
+    expect(tableWidth()).toBe('350px');
+    width = 320;
+    window.dispatchEvent(new Event('resize'));
+    expect(tableWidth()).toBe('320px');
+    page.deactivate();
+    width = 300;
+    window.dispatchEvent(new Event('resize'));
+    expect(tableWidth()).toBe('320px');
+    page.destroy();
+    vi.useRealTimers();
   });
 });

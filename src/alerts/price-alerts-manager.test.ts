@@ -52,10 +52,19 @@ describe('creating and removing', () => {
     expect(toasts).toEqual([{ readyStatus: 'error', title: 'Price Alert', content: 'The price alert could not be created: Bad price' }]);
   });
 
-  it.each([['price'], ['symbolName'], ['condition'], ['quoteType']])('without %s sends nothing', (field) => {
+  it.each([
+    ['price', undefined],
+    ['symbolName', undefined],
+    ['condition', undefined],
+    ['quoteType', undefined],
+    ['price', 0],
+    ['price', -1.2],
+    ['price', Infinity],
+    ['price', NaN],
+  ])('with %s %s sends nothing', (field, value) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { manager, hubApiService } = managerRig();
-    expect(manager.add({ ...NEW_ALERT, [field]: undefined })).toBeUndefined();
+    expect(manager.add({ ...NEW_ALERT, [field]: value })).toBeUndefined();
     expect(hubApiService.requests).toEqual([]);
   });
 

@@ -58,6 +58,9 @@ export interface PriceAlertsManagerOptions {
 /** The values of a one-tap alert: its options as an object, not yet as text. */
 export type QuickPriceAlert = Omit<NewPriceAlert, 'customUserParams'> & { customUserParams?: Record<string, unknown>; sendEmail?: boolean };
 
+/** An alert's price: a number above zero, and finite. */
+const isPositiveFinite = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
 export class PriceAlertsManager extends EventDriven {
   recipientConfirmed = false;
   readonly alertsRepository: AlertsListRepository;
@@ -104,7 +107,7 @@ export class PriceAlertsManager extends EventDriven {
 
   /** Asks the hub for a new alert; a refusal is told to the user. */
   add(values: NewPriceAlert): DeferredPromise<HubUnfixedFields> | undefined {
-    if (values.price === undefined || !values.symbolName || values.condition === undefined || values.quoteType === undefined) {
+    if (!isPositiveFinite(values.price) || !values.symbolName || values.condition === undefined || values.quoteType === undefined) {
       assert(false, 'Invalid params', values);
       return undefined;
     }

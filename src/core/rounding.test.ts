@@ -130,6 +130,11 @@ describe('toFixed', () => {
     [2, undefined, '2'],
     [2, 3, '2.000'],
     [1234567.891, 1, '1234567.9'],
+    // Past 10^21 the digits are written out, not the exponent form, and nothing overflows.
+    [1e21, 5, '1000000000000000000000.00000'],
+    [-1e21, 0, '-1000000000000000000000'],
+    [1e308, 2, '1' + '0'.repeat(308) + '.00'],
+    [1.2345e22, 1, '12345' + '0'.repeat(18) + '.0'],
   ])('toFixed(%s, %s) is %s', (value, precision, expected) => {
     expect(toFixed(value, precision)).toBe(expected);
   });

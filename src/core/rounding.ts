@@ -4,6 +4,8 @@ const SIGNIFICANT_DIGITS = 12;
 const REMAINDER_TOLERANCE = 1e-12;
 /** 10^0 to 10^22, read from text: each one is exact as a double. */
 const POWERS_OF_TEN: readonly number[] = Array.from({ length: 23 }, (_, exponent) => Number(`1e${exponent}`));
+/** Where `Number#toFixed` turns to the exponent form. */
+const EXPONENT_FORM_FROM = 1e21;
 const LOWEST_TWELVE_DIGITS = 1e11;
 const BEYOND_TWELVE_DIGITS = 1e12;
 /**
@@ -65,9 +67,20 @@ export function roundMoney(value: number): number {
   return round(value, 2);
 }
 
+/**
+ * A number of 10^21 or more as its shortest digits and zeros, where the
+ * number's own toFixed writes the exponent form; doubles there are whole.
+ */
+function wholeDigits(value: number): string {
+  const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  return (value < 0 ? '-' : '') + digits + '0'.repeat(Number(exponent) - digits.length + 1);
+}
+
 /** `round` written with exactly `precision` decimals, no grouping. */
 export function toFixed(value: number, precision = 0): string {
   assert(precision >= 0, 'UTILS.toFixed: precision should be >= 0');
+  if (Math.abs(value) >= EXPONENT_FORM_FROM && Number.isFinite(value)) return wholeDigits(value) + (precision > 0 ? '.' + '0'.repeat(precision) : '');
   return round(value, precision).toFixed(Math.max(0, precision));
 }
 

@@ -32,7 +32,7 @@ function sections(): Section[] {
     { heading: 'Separate limit and stop order screens', text: 'Limit and stop orders now each have an order screen of their own.', screenshot: 'static/mobile/img/whats_new/41/limit_order.png' },
     {
       heading: 'Smart stop-out',
-      text: `${getIdProductName()} now closes only as much of a position as is needed to restore your margin.`,
+      text: `Smart stop-out closes only as much of a position as is needed to restore your margin, on the trading accounts of your ${getIdProductName()}.`,
       screenshot: 'static/mobile/img/whats_new/40/Smart_Stop_Out.png',
       link: { text: 'Learn more about smart stop-out', href: SMART_STOP_OUT_HELP },
     },

@@ -52,6 +52,11 @@ export function infoRow(label: string, value: ElementChild, className = ''): HTM
   return el('div', ('info-row ' + className).trim(), [el('label', { className: 'info-label', text: label }), value]);
 }
 
+/** A figure's line: its title, a colon and a blank, then the figure ("Balance: -0.03 %"). */
+export function figureRow(title: string, value: ElementChild, className = ''): HTMLElement {
+  return el('div', ('info-row ' + className).trim(), [el('label', { className: 'info-label', text: title + ':' }), ' ', value]);
+}
+
 /** A line of the form in equal columns side by side (a `columns-layout` row), each cell in its `column`. */
 export function columnsRow(className: string, cells: readonly ElementChild[]): HTMLElement {
   return el('div', ('columns-layout ' + className).trim(), [el('div', 'row', cells.map((cell) => el('div', 'column', [cell])))]);
@@ -321,17 +326,17 @@ export abstract class GenericCreatePage extends HasLossAndProfit(GenericPage) {
       } else if (options.estimates) {
         const estPrice = el('span', kind + 'EstPrice');
         elements[kind === 'sl' ? 'slEstPrice' : 'tpEstPrice'] = estPrice;
-        rows.push(infoRow(L('Est.Price') + ':', estPrice));
+        rows.push(figureRow(L('Est.Price'), estPrice));
       }
       const balance = el('span', kind + 'Balance');
       const profit = el('span', kind + 'Profit');
       elements[kind === 'sl' ? 'slBalance' : 'tpBalance'] = balance;
       elements[kind === 'sl' ? 'slProfit' : 'tpProfit'] = profit;
-      rows.push(infoRow(L('Balance') + ':', balance), infoRow(L('Profit') + ':', profit));
+      rows.push(figureRow(L('Balance'), balance), figureRow(L('Profit'), profit));
       if (options.estimates) {
         const distance = el('span', kind + 'EstDist');
         elements[kind === 'sl' ? 'slEstDist' : 'tpEstDist'] = distance;
-        rows.push(infoRow(L('Est.Dist.') + ':', distance));
+        rows.push(figureRow(L('Est.Dist.'), distance));
       }
       return el('div', kind === 'sl' ? 'stopLoss-item' : 'takeProfit-item', rows);
     };

@@ -136,6 +136,8 @@ describe('the pending order pages', () => {
     page.setStopTriggerMethod(method);
     page.updateAdditionalInfo();
     expect(page.$distance.textContent).toBe(distance);
+    // The figures' lines keep a blank after the colon.
+    expect(page.$distance.closest('.info-row')?.textContent).toBe(`Distance: ${distance}`);
   });
 
   it.each([0, 30_000, 59_500])('an expiry that falls behind now plus a minute disables Place Order within a tick (from %i ms into a minute)', async (offset) => {

@@ -25,7 +25,7 @@ import {
   updateCommandButton,
   type CommandState,
 } from './command-state';
-import { additionalInfo, columnsRow, GenericCreatePage, infoRow } from './generic-create-page';
+import { additionalInfo, columnsRow, figureRow, GenericCreatePage, infoRow } from './generic-create-page';
 import type { OrderPageOptions } from './generic-page';
 import { HasExpirationUI } from './has-expiration-ui';
 import { TRIGGER_METHOD_ARROWS } from './has-loss-and-profit';
@@ -196,7 +196,7 @@ export class PendingOrderPage extends HasExpirationUI(GenericCreatePage) {
         el('div', 'price-row', [el('label', { className: 'info-label', text: L('Entry Price') }), this.priceInput.container]),
         el('div', 'quantity-cell', [el('label', 'info-label', [L(dictionary('Quantity')), this.$volumeCurrency]), this.volumeSelect.container]),
       ]),
-      additionalInfo([infoRow(L('Distance') + ':', this.$distance, 'distance-row'), el('div', 'marginInfo')]),
+      additionalInfo([figureRow(L('Distance'), this.$distance, 'distance-row'), el('div', 'marginInfo')]),
       this.$triggerMethodRow,
       limitRange,
       el('div', { className: 'expiryCheckbox', attrs: { 'data-toggle-selector': 'expiry-item' } }, [this.expiryCheckbox.container]),

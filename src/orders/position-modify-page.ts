@@ -18,7 +18,7 @@ import {
   createPositionIsClosedState,
   updateCommandButton,
 } from './command-state';
-import { additionalInfo, columnsRow, infoRow, priceInfo } from './generic-create-page';
+import { additionalInfo, columnsRow, figureRow, priceInfo } from './generic-create-page';
 import { MobileModifyPositionMarginInfoView, type ModifyPositionMarginService } from './modify-position-margin-info';
 import { appOrderStateRules, type OrderStateRules } from './order-state-rules';
 import { tradeManagementApp, type PositionAmendment, type TradeManagementApp } from './trade-management-app';
@@ -111,7 +111,7 @@ export class PositionModifyPage extends UIComponent<PositionModifyPageEvents> {
           el('div', 'quantity-cell', [el('label', 'label', [L(dictionary('Quantity')), this.quantityUnit()]), this.volumeSelect.container]),
           el('div', 'direction-cell', [el('label', { className: 'label', text: L('Direction') }), this.directionSelect.container]),
         ]),
-        additionalInfo([infoRow(L('Net P&L') + ':', this.$netProfit, 'net-profit-row'), margin]),
+        additionalInfo([figureRow(L('Net P&L'), this.$netProfit, 'net-profit-row'), margin]),
         this.modifyButton.container,
         el('div', { className: 'or', text: L('or') }),
         columnsRow('position-buttons', [this.reverseButton.container, this.doubleDownButton.container]),

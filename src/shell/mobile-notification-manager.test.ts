@@ -196,6 +196,16 @@ describe('a phone toast', () => {
     expect([onPage(), manager.activeNotifications, manager.lastNote]).toEqual([[], [], undefined]);
   });
 
+  it('costs one tap: the tap is its own, and fading after it, it lets the next tap through to what lies below', () => {
+    const toast = manager.createNotification({ title: 'Workspace saved', readyStatus: 'ready' });
+    const hittable = () => getComputedStyle(toast!.container).pointerEvents !== 'none';
+    expect(hittable()).toBe(true);
+    const tap = new Event('touchend', { cancelable: true });
+    toast?.container.dispatchEvent(tap);
+    // No click of the same tap follows onto what lies below.
+    expect([hittable(), toast?.isClosing, tap.defaultPrevented]).toEqual([false, true, true]);
+  });
+
   it('runs its icon callback once on a tap of the icon button, then closes', () => {
     let undone = 0;
     manager.createNotification({ title: 'Account removed', readyStatus: 'undo', iconButtonClickCallback: () => (undone += 1) });

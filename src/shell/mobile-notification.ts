@@ -86,13 +86,18 @@ export class MobileNotification extends ToastView<MobileNotificationEvents> {
     return this.type;
   }
 
-  /** Fades the toast out; it is removed when the fade ends, or 500 ms later at the latest. Closing twice does nothing more. */
+  /**
+   * Fades the toast out; it is removed when the fade ends, or 500 ms later at the latest, and
+   * takes no taps meanwhile. Closing twice does nothing more.
+   */
   hideNotification(): void {
     if (this.closing || this.hasDestroyed) return;
     this.closing = true;
     this.stopAutoRemove();
     (this as unknown as EventDriven<MobileNotificationEvents>).trigger('hiding');
     this.container.style.opacity = '0';
+    // While it fades it takes no more taps: the next one reaches what lies below (the drawer, a list).
+    this.container.style.pointerEvents = 'none';
     const fallback = onAnimationEnd(this.container, () => this.removeNotification(), FADE_TIMEOUT_MS);
     this.own({ unsubscribe: () => clearTimeout(fallback) });
   }
@@ -119,7 +124,13 @@ export class MobileNotification extends ToastView<MobileNotificationEvents> {
         this.hideNotification();
       });
     }
-    if (!this.persistent) this.listenTo(this.container, 'click touchend', () => this.hideNotification());
+    if (!this.persistent) {
+      this.listenTo(this.container, 'click touchend', (event: Event) => {
+        // The tap is the toast's: no click follows it onto what lies below once the toast lets taps through.
+        if (event.type === 'touchend' && event.cancelable) event.preventDefault();
+        this.hideNotification();
+      });
+    }
   }
 
   override destroy(): void {

@@ -187,6 +187,26 @@ describe('floating dialog: geometry', () => {
     expect(centre).toHaveBeenCalledTimes(2);
   });
 
+  it('a resizable dialog with a border reopens from its saved state at the size it was', () => {
+    const sizes: string[] = [];
+    let state = { dimensions: { dialogSize: { width: 1002, height: 482 } }, positions: { top: 60, left: 40 } };
+    for (let reopen = 0; reopen < 5; reopen++) {
+      const reopened = dialog({ resizable: true });
+      reopened.container.style.border = '1px solid';
+      reopened.container.style.padding = '2px';
+      // The outer box: the inner size with the border and padding around it.
+      vi.spyOn(reopened.container, 'getBoundingClientRect').mockImplementation(
+        () => new DOMRect(40, 60, parseFloat(reopened.container.style.width) + 6, parseFloat(reopened.container.style.height) + 6),
+      );
+      reopened.show();
+      reopened.setState(state);
+      sizes.push(`${reopened.container.style.width} ${reopened.container.style.height}`);
+      state = reopened.getState() as typeof state;
+    }
+    expect(new Set(sizes)).toEqual(new Set(['996px 476px']));
+    expect(state.dimensions.dialogSize).toEqual({ width: 1002, height: 482 });
+  });
+
   it('fitting by height does nothing when switched off', () => {
     const fixed = dialog({ disableFitByHeight: true });
     expect(fixed.fitToWindowByHeight()).toBeUndefined();

@@ -511,7 +511,8 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
     const record = geometry ?? {};
     this.state = record;
     const size = record.dimensions?.dialogSize;
-    if (this.resizable && size) this.setDimensions(size.width, size.height);
+    // The saved size is the outer box, as `getState` measures it.
+    if (this.resizable && size) this.setSize(size.width, size.height);
     const { left = 0, top = 0 } = record.positions ?? {};
     if (left || top) {
       this.setPosition(left, top);

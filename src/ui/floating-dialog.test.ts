@@ -207,6 +207,22 @@ describe('floating dialog: geometry', () => {
     expect(state.dimensions.dialogSize).toEqual({ width: 1002, height: 482 });
   });
 
+  it('a dialog placed where its box reaches past the bottom or right edge of the 1024 × 768 window moves back inside it on update', () => {
+    const cases: Array<[rect: [number, number, number, number], top: string, left: string]> = [
+      [[300, 254, 720, 600], '168px', '300px'],
+      [[500, 20, 720, 400], '20px', '304px'],
+      [[10, 10, 720, 2000], '0px', '10px'],
+    ];
+    for (const [[x, y, width, height], top, left] of cases) {
+      const placed = dialog({ disableCenterPosition: true });
+      placed.show();
+      Object.assign(placed.container.style, { position: 'fixed', top: `${y}px`, left: `${x}px` });
+      vi.spyOn(placed.container, 'getBoundingClientRect').mockReturnValue(new DOMRect(x, y, width, height));
+      placed.update();
+      expect([placed.container.style.top, placed.container.style.left], `${width} × ${height} at ${x},${y}`).toEqual([top, left]);
+    }
+  });
+
   it('fitting by height does nothing when switched off', () => {
     const fixed = dialog({ disableFitByHeight: true });
     expect(fixed.fitToWindowByHeight()).toBeUndefined();

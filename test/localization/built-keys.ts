@@ -49,11 +49,7 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'desktop/info/info-cells.ts',
-    keys: [
-      'dictionary(text)',
-      'words',
-      'text',
-    ],
+    keys: ['dictionary(text)'],
     reason: "the information windows' fixed labels, in the broker group's wording where asked (both wordings are keys)",
   },
   { file: 'desktop/info/order-action-dialog.ts', keys: ['label'], reason: "the order action window's fixed label table" },

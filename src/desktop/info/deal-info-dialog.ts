@@ -109,9 +109,9 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
       row('closedBy', [labelCell(L('Closed by'), L('The deal(s) that offset this deal')), valueCell('closedBy', { colSpan: 3, html: EM_DASH })]),
       row('closing', [labelCell(L('Closing'), L('The deal(s) that this deal offsets')), valueCell('closing', { colSpan: 3, html: EM_DASH })]),
       row('closedAndClosingQty', [
-        labelCell(Lv('Closed by quantity'), Lv('The Quantity of this Deal, that is closed (by other Deals)')),
+        labelCell(L('Closed by quantity'), Lv('The Quantity of this Deal, that is closed (by other Deals)')),
         valueCell('closedByQty', { html: EM_DASH }),
-        labelCell(Lv('Closing Quantity'), Lv('The Quantity that this Deal is Closing (opened by Other Deals)')),
+        labelCell(L('Closing Quantity'), Lv('The Quantity that this Deal is Closing (opened by Other Deals)')),
         valueCell('closingQty', { html: EM_DASH }),
       ]),
       row('requestingOrderAndOrderDetails', [
@@ -131,13 +131,13 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
       sep(),
       row('symbolAndOpeningDirection', [labelCell(Lv('Symbol'), L('Traded instrument')), valueCell('symbol'), labelCell(L('Opening Direction'), L('The Direction of the Opening Deal')), valueCell('openingDirection')]),
       row('requestedQuantityAndClosingDirection', [
-        labelCell(Lv('Requested Quantity'), Lv('Initial Quantity requested')),
+        labelCell(L('Requested Quantity'), Lv('Initial Quantity requested')),
         valueCell('requestedQty'),
         labelCell(L('Closing Direction'), L('The Direction of the Closing Deal')),
         valueCell('closingDirection'),
       ]),
       row('openingFilledQuantity', [
-        labelCell(Lv('Opening Quantity'), Lv('Quantity of the Opening Deal filled')),
+        labelCell(L('Opening Quantity'), Lv('Quantity of the Opening Deal filled')),
         valueCell('openingQty'),
         labelCell(Lv('Filled Quantity'), Lv('Quantity of the Opening Deal filled')),
         valueCell('filledQty'),
@@ -163,19 +163,19 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
       row('clientBuysSells', [labelCell(L('Client Buys'), L('Amount of currency bought in this deal')), valueCell('clientBuys'), labelCell(L('Client Sells'), L('Amount of currency sold in this deal')), valueCell('clientSells')]),
       sep(),
       row('matchingExecutionTime', [
-        offsetLabel('Matching Time', L('Time that LP match was found for this deal')),
+        offsetLabel(L('Matching Time'), L('Time that LP match was found for this deal')),
         valueCell('matchingTime'),
         labelCell(L('Execution Time (ms)'), L('Time in ms from Matching Time to Completed Time')),
         valueCell('executionTime'),
       ]),
       row('openingClosingTime', [
-        offsetLabel('Opening Time', L('Time of the Opening Deal, or the time of the first Opening deal that was closed')),
+        offsetLabel(L('Opening Time'), L('Time of the Opening Deal, or the time of the first Opening deal that was closed')),
         valueCell('openingTime'),
-        offsetLabel('Closing Time', L('Time of Closing Deal')),
+        offsetLabel(L('Closing Time'), L('Time of Closing Deal')),
         valueCell('closingTime'),
       ]),
       sep(),
-      row('realizedSwaps', [labelCell(Lv('Realized Swaps'), Lv('Swaps collected or paid for this deal')), valueCell('realizedSwaps', { colSpan: 3 })]),
+      row('realizedSwaps', [labelCell(L('Realized Swaps'), Lv('Swaps collected or paid for this deal')), valueCell('realizedSwaps', { colSpan: 3 })]),
       row('unrealizedCommissions', [labelCell(L('Unrealized Commission')), valueCell('unrealizedCommission', { colSpan: 3 })]),
       row('brokerMirroringCommission', [
         labelCell(L('Real. Broker Commission'), L('Commission paid for this deal')),
@@ -185,9 +185,9 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
       ]),
       row('performanceFeeIBCommission', [labelCell(L('Real. IB Commission'), L('IB Commission')), valueCell('realizedIBCommission')]),
       row('P&L', [
-        profitLabel('Net Real. ', Lv('Profit and Loss including swaps and commissions')),
+        profitLabel(L('Net Real.'), Lv('Profit and Loss including swaps and commissions')),
         valueCell('netProfit'),
-        profitLabel('Gross Real. ', Lv('Profit and Loss before calculating swaps and commissions')),
+        profitLabel(L('Gross Real.'), Lv('Profit and Loss before calculating swaps and commissions')),
         valueCell('grossProfit'),
       ]),
       sep(),

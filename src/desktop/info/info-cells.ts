@@ -35,14 +35,14 @@ export function separatorRow(span = 4): CellDescription[] {
   return [{ className: 'sep', colSpan: span }];
 }
 
-/** A profit label: the words, then the deposit currency (which reads "P&L" until the first refresh). */
+/** A profit label: the translated words, then the deposit currency (which reads "P&L" until the first refresh). */
 export function profitLabel(words: string, tooltip: string): CellOptions {
-  return { className: 'label', title: tooltip, html: Markup.html`${L(words)}<span class="depositCurrency">P&amp;L</span>` };
+  return { className: 'label', title: tooltip, html: Markup.html`${words} <span class="depositCurrency">P&amp;L</span>` };
 }
 
-/** A time label with the account's offset after it in an "offset" element. */
+/** A time label (translated) with the account's offset after it in an "offset" element. */
 export function offsetLabel(text: string, tooltip: string): CellOptions {
-  return { className: 'label', title: tooltip, html: Markup.html`${L(text)} (<span class="offset"></span>)` };
+  return { className: 'label', title: tooltip, html: Markup.html`${text} (<span class="offset"></span>)` };
 }
 
 /** The dialog header: the title as text, then the symbol's description in its own block, as text. */

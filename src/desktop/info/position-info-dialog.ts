@@ -148,7 +148,7 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
         valueCell('tpDistance', { html: EM_DASH }),
       ]),
       sep(),
-      row('unrealizedSwaps', [labelCell(Lv('Unrealized Swaps'), Lv('Swaps that will be paid or earned when the position is closed or reversed')), valueCell('unrealizedSwaps', { colSpan: 3 })]),
+      row('unrealizedSwaps', [labelCell(L('Unrealized Swaps'), Lv('Swaps that will be paid or earned when the position is closed or reversed')), valueCell('unrealizedSwaps', { colSpan: 3 })]),
       row('unrealizedCommissions', [
         labelCell(L('Unr. Broker Commission'), L('The Commission charged by your Broker')),
         valueCell('unrealizedCommission'),
@@ -157,13 +157,13 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
       ]),
       row('unrealizedIBCommission', [labelCell(L('Unr. IB Commission'), L('IB Commission')), valueCell('unrealizedIBCommission', { colSpan: 3 })]),
       row('unrNetGrossPnL', [
-        profitLabel('Net Unr. ', Lv('Current profit or loss of position, including swaps and commissions deducted or added')),
+        profitLabel(L('Net Unr.'), Lv('Current profit or loss of position, including swaps and commissions deducted or added')),
         valueCell('netUnrealized'),
-        profitLabel('Gross Unr. ', Lv('Current profit or loss of  position, not including swaps and commissions deducted or added')),
+        profitLabel(L('Gross Unr.'), Lv('Current profit or loss of  position, not including swaps and commissions deducted or added')),
         valueCell('grossUnrealized'),
       ]),
       sep(),
-      row('realizedSwaps', [labelCell(Lv('Realized Swaps'), Lv('Swaps already paid for position')), valueCell('realizedSwaps'), ...realizedCommission]),
+      row('realizedSwaps', [labelCell(L('Realized Swaps'), Lv('Swaps already paid for position')), valueCell('realizedSwaps'), ...realizedCommission]),
       swapFree ? row('realizedCommission', realizedCommission.map((cell) => ({ ...cell }))) : null,
       row('brokerMirroringCommission', [
         labelCell(L('Real. Mirroring Commission'), L('The Commission charged for Mirroring Strategies in Vistrel')),
@@ -172,9 +172,9 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
         valueCell('realizedIBCommission'),
       ]),
       row('realNetGrossPnL', [
-        profitLabel('Net Real. ', Lv('Profit or loss already secured for this position, including commissions and swaps')),
+        profitLabel(L('Net Real.'), Lv('Profit or loss already secured for this position, including commissions and swaps')),
         valueCell('netRealized', { html: L('n/a') }),
-        profitLabel('Gross Real. ', Lv('Profit or loss already secured for this position, not including commissions and swaps')),
+        profitLabel(L('Gross Real.'), Lv('Profit or loss already secured for this position, not including commissions and swaps')),
         valueCell('grossRealized', { html: L('n/a') }),
       ]),
       sep(),

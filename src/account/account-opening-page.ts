@@ -85,7 +85,7 @@ export class AccountOpeningPage {
     this.settings = setup.settings;
     this.section = settingsSection(setup.type);
     this.inApp = !this.isOn('CreateAccountTabOpensWebPage', false);
-    const title = setup.type === 'demo' ? 'Open Demo Account' : 'Open Live Account';
+    const title = setup.type === 'live' ? 'Open Live Account' : this.inApp ? 'Open Demo Account' : 'Create Account';
     this.button = new WaitingButton({ caption: L(dictionary(title)), waitingCaption: L('Cancel'), extraClasses: 'green create-account' });
     this.signInButton = new WaitingButton({ caption: L('Sign In with Existing Account'), extraClasses: 'gray', icon: 'account' });
     this.errorArea = el('div', 'errorMsg');
@@ -240,6 +240,13 @@ export class AccountOpeningPage {
   }
 
   private buildWebPageForm(setup: AccountPageSetup): void {
+    if (setup.type === 'demo') {
+      const prefix = setup.branding.namePrefix || 'a';
+      this.element.append(
+        el('h3', { className: 'page-heading', text: L('Demo Account') }),
+        el('p', { className: 'open-demo', text: L('Press the Button below to open {0} {1} Demo account', prefix, getProductName()) }),
+      );
+    }
     if (setup.type === 'live') {
       const prefix = setup.branding.namePrefix || 'a';
       const text = `${L('Go Live Now')} - ${L('Open')} ${prefix} ${L('{0} Live account', getProductName())}.`;

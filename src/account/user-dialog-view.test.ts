@@ -118,6 +118,16 @@ describe('the frame of the dialog', () => {
     expect([view.pagesData.signIn?.element.hidden, view.pagesData.demo?.element.hidden, view.pagesData.live?.element.hidden]).toEqual([true, true, false]);
   });
 
+  it("the demo page that opens the broker's web page has its heading, its text and the create button", () => {
+    const { view } = shown({ settings: { 'CreateDemoAccount.CreateAccountTabOpensWebPage': true } });
+    const page = view.pagesData.demo?.element;
+    expect([page?.querySelector('h3')?.textContent, page?.querySelector('p.open-demo')?.textContent, page?.querySelector('.create-account')?.textContent?.trim()]).toEqual([
+      'Demo Account',
+      expect.stringMatching(/^Press the Button below to open a \S.* Demo account$/),
+      'Create Account',
+    ]);
+  });
+
   it('the message of a page is text, never markup', () => {
     const { view } = shown();
     view.showDemoPage('<img src=x onerror=alert(1)>');

@@ -267,6 +267,11 @@ export class BackOffice extends EventDriven<BackOfficeEvents> {
     return table;
   }
 
+  /** Whether the identity is signed in, so that the progress can be read now. */
+  isLoggedIn(): boolean {
+    return this.services?.idManager.loginState.get() === IdLoginStates.loggedIn;
+  }
+
   private whenLoggedIn(): Promise<void> {
     return new Promise((resolve) => {
       this.services.idManager.loginState.onceEqual(IdLoginStates.loggedIn, () => resolve());

@@ -18,7 +18,7 @@ function translateWritten(root: HTMLElement): void {
 
 /** Adds the buttons to the toolbar; the two that need an account wait for the sign-in. */
 export function addToolbarButtons(toolbar: HTMLElement, app: DesktopTraderApp): { onSignedIn(): void } {
-  const ibCentre = el('button', { className: 'desktop-open-ib-centre', attrs: { type: 'button', disabled: true }, text: L('IB Centre') });
+  const ibCentre = el('button', { className: 'desktop-open-ib-centre', attrs: { type: 'button', disabled: true }, text: L('IB Center') });
   const quickTrade = el('button', { className: 'desktop-open-quick-trade', attrs: { type: 'button', disabled: true }, text: L('DozuzEzede Settings') });
   const language = el('button', { className: 'desktop-language', attrs: { type: 'button' } });
   const menu = new LocaleMenu(LOCALES);

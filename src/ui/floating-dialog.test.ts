@@ -187,6 +187,42 @@ describe('floating dialog: geometry', () => {
     expect(centre).toHaveBeenCalledTimes(2);
   });
 
+  it('a resizable dialog with a border reopens from its saved state at the size it was', () => {
+    const sizes: string[] = [];
+    let state = { dimensions: { dialogSize: { width: 1002, height: 482 } }, positions: { top: 60, left: 40 } };
+    for (let reopen = 0; reopen < 5; reopen++) {
+      const reopened = dialog({ resizable: true });
+      reopened.container.style.border = '1px solid';
+      reopened.container.style.padding = '2px';
+      // The outer box: the inner size with the border and padding around it.
+      vi.spyOn(reopened.container, 'getBoundingClientRect').mockImplementation(
+        () => new DOMRect(40, 60, parseFloat(reopened.container.style.width) + 6, parseFloat(reopened.container.style.height) + 6),
+      );
+      reopened.show();
+      reopened.setState(state);
+      sizes.push(`${reopened.container.style.width} ${reopened.container.style.height}`);
+      state = reopened.getState() as typeof state;
+    }
+    expect(new Set(sizes)).toEqual(new Set(['996px 476px']));
+    expect(state.dimensions.dialogSize).toEqual({ width: 1002, height: 482 });
+  });
+
+  it('a dialog placed where its box reaches past the bottom or right edge of the 1024 × 768 window moves back inside it on update', () => {
+    const cases: Array<[rect: [number, number, number, number], top: string, left: string]> = [
+      [[300, 254, 720, 600], '168px', '300px'],
+      [[500, 20, 720, 400], '20px', '304px'],
+      [[10, 10, 720, 2000], '0px', '10px'],
+    ];
+    for (const [[x, y, width, height], top, left] of cases) {
+      const placed = dialog({ disableCenterPosition: true });
+      placed.show();
+      Object.assign(placed.container.style, { position: 'fixed', top: `${y}px`, left: `${x}px` });
+      vi.spyOn(placed.container, 'getBoundingClientRect').mockReturnValue(new DOMRect(x, y, width, height));
+      placed.update();
+      expect([placed.container.style.top, placed.container.style.left], `${width} × ${height} at ${x},${y}`).toEqual([top, left]);
+    }
+  });
+
   it('fitting by height does nothing when switched off', () => {
     const fixed = dialog({ disableFitByHeight: true });
     expect(fixed.fitToWindowByHeight()).toBeUndefined();

@@ -135,6 +135,7 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
   private draggable: Draggable | undefined;
   private dragStart: { left: number; top: number; x: number; y: number } | undefined;
   private dragSettle: ReturnType<typeof setTimeout> | undefined;
+  private sizeWatch: ResizeObserver | undefined;
   private resizing: ResizeRecord | undefined;
   private scrollPos = 0;
   /** Set when the dialog shows or changes its page: the rest of a click series begun before goes nowhere. */
@@ -266,16 +267,30 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
     this.dropContinuedClicks();
     this.bringOnTop();
     this.update();
+    this.watchSize();
     this.enableDialogClosing();
     this.events().trigger('open');
     this.setVisible();
     return this;
   }
 
+  /** While shown, content that arrives later and makes the box reach past the window fits it again. */
+  private watchSize(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    this.sizeWatch ??= new ResizeObserver(() => {
+      if (this.hidden) return;
+      const rect = this.container.getBoundingClientRect();
+      const page = this.pageSize();
+      if (rect.bottom > page.height + 1 || rect.right > page.width + 1) this.update({ centerPosition: rect.height > page.height });
+    });
+    this.sizeWatch.observe(this.container);
+  }
+
   override hide(): this {
     if (this.hidden) return this;
     this.onBeforeHide();
     super.hide(true);
+    this.sizeWatch?.disconnect();
     if (this.modal) this.$overlay.remove();
     this.setInvisible();
     return this;
@@ -487,7 +502,20 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
     }
     const positions = this.state?.positions;
     if ((!positions || Object.keys(positions).length === 0) && options.centerPosition !== false) this.centerPosition();
+    this.keepInsideWindow();
     this.events().trigger('update');
+  }
+
+  /** Moves the dialog back inside the window where its box, once fitted, reaches past the right or bottom edge. */
+  keepInsideWindow(): void {
+    const rect = this.container.getBoundingClientRect();
+    if (rect.width === 0 && rect.height === 0) return;
+    const page = this.pageSize();
+    const style = getComputedStyle(this.container);
+    const below = rect.bottom - page.height;
+    if (below > 0) this.container.style.top = px(Math.max(0, (parseFloat(style.top) || rect.top) - below));
+    const beyond = rect.right - page.width;
+    if (beyond > 0) this.container.style.left = px(Math.max(0, (parseFloat(style.left) || rect.left) - beyond));
   }
 
   getState(): DialogGeometry | undefined {
@@ -511,7 +539,8 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
     const record = geometry ?? {};
     this.state = record;
     const size = record.dimensions?.dialogSize;
-    if (this.resizable && size) this.setDimensions(size.width, size.height);
+    // The saved size is the outer box, as `getState` measures it.
+    if (this.resizable && size) this.setSize(size.width, size.height);
     const { left = 0, top = 0 } = record.positions ?? {};
     if (left || top) {
       this.setPosition(left, top);
@@ -538,6 +567,7 @@ export class Dialog<M extends EventMap = AnyEventMap> extends UIComponent<M & Fl
   }
 
   override destroy(): void {
+    this.sizeWatch?.disconnect();
     if (!this.hidden && this.modal) this.$overlay?.remove();
     this.container.remove();
     super.destroy();

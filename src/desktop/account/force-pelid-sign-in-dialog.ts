@@ -3,6 +3,7 @@
 import { assert } from '../../core/assert';
 import type { AuthServiceDialogOptions } from '../../hub/identity-ports';
 import { el } from '../../ui/el';
+import { L } from '../../localization/translate';
 import { DesktopDialog } from '../desktop-dialog';
 
 /** Width and height without a branding size. */
@@ -23,7 +24,7 @@ export class ForcePelidSignInDialog extends DesktopDialog {
 
   constructor(options: ForcePelidSignInDialogOptions) {
     const height = options.height ?? DEFAULT_FRAME_SIZE;
-    super({ flex: true, width: DEFAULT_FRAME_SIZE, height, className: 'force-pelid-sign-in-dialog' });
+    super({ title: L('Sign In'), flex: true, width: DEFAULT_FRAME_SIZE, height, className: 'force-pelid-sign-in-dialog' });
     this.settings = options;
   }
 

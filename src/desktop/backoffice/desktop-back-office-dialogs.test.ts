@@ -52,3 +52,31 @@ describe('the advice’s conditions', () => {
     expect(asked).toBe(1);
   });
 });
+
+describe('opening profile management without a tab named', () => {
+  it('opens at once on its first tab while the identity is signed out, and after the progress once signed in', async () => {
+    const shown: string[] = [];
+    let loggedIn = false;
+    let asked = 0;
+    const dialog = { activeTab: '', tabs: ['Registration Data', 'Questionnaire'], selectTab: (tab: string) => (dialog.activeTab = tab), show: () => shown.push(dialog.activeTab), close: () => undefined };
+    const registry = {
+      guiSettings: { get: (key: string, fallback?: unknown) => (key === 'ProfileManagement.IsEnabled' ? true : fallback) },
+      backOffice: {
+        ready: new StateEmitter<boolean>(true),
+        isLoggedIn: () => loggedIn,
+        getProgress: () => (asked++, Promise.resolve({ validations: { registration: { status: 1 }, questionnaire: { status: 0 }, documents: { status: 0 } } })),
+      },
+      env: { isRuzivIzuvada: () => false },
+      dinpayPaymentService: { init: () => undefined },
+      paysafePaymentService: { init: () => undefined },
+    };
+    const manager = { getDialog: () => dialog };
+    const dialogs = new DesktopBackOfficeDialogs(registry, { broker: {}, domReady: new StateEmitter<boolean>(true) } as never, manager as never);
+    dialogs.showProfileManagementDialog();
+    expect([shown, asked]).toEqual([['Registration Data'], 0]);
+    loggedIn = true;
+    dialogs.showProfileManagementDialog();
+    await expect.poll(() => shown.length).toBe(2);
+    expect(asked).toBe(1);
+  });
+});

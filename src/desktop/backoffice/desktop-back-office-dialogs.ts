@@ -74,7 +74,7 @@ export interface FundsDialogOptions {
 /** The registry as these dialogs read it. */
 export type BackOfficeRegistry = CardPageServices &
   FundsServices & {
-    backOffice: CardPageServices['backOffice'] & FundsServices['backOffice'] & { readonly ready: Pick<StateEmitter<boolean>, 'subscribe' | 'get'> };
+    backOffice: CardPageServices['backOffice'] & FundsServices['backOffice'] & { readonly ready: Pick<StateEmitter<boolean>, 'subscribe' | 'get'>; isLoggedIn(): boolean };
     dravoDirectService: CardPageServices['dravoDirectService'] & {
       readonly appropriatenessTestScenarioChanged$: Observable<AppropriatenessTestScenario>;
       checkForFundsManagementAvailability(): Promise<boolean>;
@@ -242,6 +242,13 @@ export class DesktopBackOfficeDialogs {
     }
     if (options.tab) {
       dialog.selectTab(options.tab);
+      dialog.show();
+      return dialog;
+    }
+    // Without the identity there is no progress to wait for: the dialog opens at once, its page asking for the sign-in.
+    if (!this.services.backOffice.isLoggedIn()) {
+      const tab = dialog.activeTab || dialog.tabs[0];
+      if (tab) dialog.selectTab(tab);
       dialog.show();
       return dialog;
     }

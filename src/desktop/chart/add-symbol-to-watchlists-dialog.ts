@@ -104,7 +104,9 @@ export class AddSymbolToWatchlistsDialog extends DesktopDialog {
   showAndWaitForUserChoice(options: AddSymbolToWatchlistsShowOptions = {}): DeferredPromise<boolean> {
     this.cleanState();
     this.show();
-    this.$heading.textContent = options.title || options.symbolName || 'Symbol Name';
+    const title = options.title || options.symbolName || 'Symbol Name';
+    this.$heading.textContent = title;
+    this.setTitle(title);
     this.$description.textContent = options.description ?? this.defaultDescription ?? L('add symbol to watchlist');
     options.buttons ??= [
       { text: options.actionButtonText || this.actionButtonText || L('New Watchlist'), className: 'green', callback: () => void this.handleOKClick() },

@@ -8,7 +8,7 @@ import type { IndicatorClass } from '../../chart/indicators/indicator-descriptor
 import { categories } from '../../chart/indicators/indicators';
 import { TIMEFRAME_KEYS } from '../../trading/trendbars/periods';
 import { el } from '../../ui/el';
-import { ZoomControl } from '../../chart/zoom-control';
+import { ZoomControl } from './zoom-control';
 
 /** The boolean options of the Viewing Options menu, in menu order. */
 export const VIEWING_OPTIONS = [

@@ -182,7 +182,7 @@ export class IBCenterDialog extends DesktopDialog {
   transactionsView!: TransactionsView;
 
   constructor(options: { translate?: typeof L; tableViewFactory: IBTableViewFactory; ibService: IbAccountsService }) {
-    super({ title: L('IB Center'), className: 'b-ib-center-dialog flex', resizable: true, width: 1420, height: 760, minWidth: 640 });
+    super({ title: L('IB Center'), className: 'b-ib-center-dialog flex', resizable: true, width: 1000, height: 760, minWidth: 640 });
     this.translate = options.translate ?? L;
     this.tableViewFactory = options.tableViewFactory;
     this.ibService = options.ibService;

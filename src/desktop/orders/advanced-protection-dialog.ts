@@ -117,7 +117,7 @@ export class AdvancedProtectionDialog extends Alert {
       title: L('Advanced Protection'),
       className: 'advancedProtectionDialog',
       flex: true,
-      width: 560,
+      width: 680,
       ...options,
       scrollable: false,
       managed: true,
@@ -301,7 +301,7 @@ export class AdvancedProtectionDialog extends Alert {
     const position = this.position;
     const symbol = position?.symbol;
     if (!position) return;
-    this.setTitle(`Advanced Protection for PID${position.positionId}`);
+    this.setTitle(L('Advanced Protection for PID{0}', position.positionId));
     const digits = symbol?.pipsDecimalDigitsCount ?? 1;
     for (const input of [...this.tp.map((level) => level.pipsUp), this.moveSLtoBreak.triggerWhen.input]) input.setDigits(digits);
     this.remainingVolumeValue = position.volumeOrStake;

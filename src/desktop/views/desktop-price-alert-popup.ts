@@ -48,6 +48,7 @@ export class PriceAlertPopup extends DesktopDialog {
     this.popupOptions = options;
     this.idManager = options.idManager;
     this.container.classList.add('price-alert-popup');
+    this.$overlay.classList.add('price-alert-overlay');
     this.newOrderButton = this.own(new DesktopIconButton({ className: 'new-order-container', tooltip: L('Create New Order') }));
     this.newOrderButton.container.querySelector('.icon')?.classList.add('new-order-image');
     this.okButton = this.own(new Button({ className: 'green okBtn', text: L('OK') }));

@@ -134,6 +134,8 @@ describe('the desktop price-alert list cells and pop-up', () => {
     expect(popup.container.querySelector('.value.message')?.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(popup.container.querySelector('.value.message img')).toBeNull();
     expect([cascadeOffset(0), cascadeOffset(2), cascadeOffset(12)]).toEqual([0, 40, 40]);
+    // Its overlay is the popup's own, over the page.
+    expect(popup.container.ownerDocument.querySelector('.dialogOverlay.price-alert-overlay')?.isConnected).toBe(true);
     popup.destroy();
   });
 });

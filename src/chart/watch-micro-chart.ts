@@ -134,6 +134,8 @@ export class WatchMicroChart extends UIComponent {
     );
     this.chart.historyStartTime = this.getTimestampByPeriod(this.period);
     this.chart.enableOnlyPinchToZoom();
+    // A fitted position's outer levels keep their labels below the two buttons and above the legend.
+    this.chart.fitClearance = { top: 62, bottom: 16 };
 
     this.fullscreenButton = this.own(new IconButton({ icon: 'fullscreen', extraClasses: 'fullscreen-button' }));
     this.periodButton = this.own(new Select({ name: 'period' }));

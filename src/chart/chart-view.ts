@@ -34,6 +34,9 @@ import { periodShortName } from './symbol-chart-texts';
 import type { TradingData } from './trading-data';
 import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
+/** The rows kept free of a fitted position's levels: under the quote block (to 110 px), over the legend. */
+const FULL_SCREEN_FIT_CLEARANCE = { top: 80, bottom: 36 } as const;
+
 /** An indicator of the view: on the price chart, or in a pane of its own. */
 export interface IndicatorEntry {
   title: string;
@@ -212,6 +215,9 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
       }),
     );
     this.symbolChart.zoomLevel = this.zoomLevel;
+    // A fitted position's outer levels keep their labels below the back and trade buttons with
+    // the prices under them, and above the legend at the foot.
+    this.symbolChart.fitClearance = { ...FULL_SCREEN_FIT_CLEARANCE };
     chartContainer.append(this.symbolChart.container);
     this.charts.push(this.symbolChart);
     this.crosshairDataContainer = el('div', 'crosshair-data');

@@ -256,6 +256,11 @@ export class Chart extends UIComponent implements IndicatorPane {
     this.trigger('chartChanged');
   }
 
+  /** The empty space above the prices; a symbol pane that fits trades may make it larger. */
+  get viewTopPadding(): number {
+    return this.options.viewTopPadding;
+  }
+
   /** The empty space below the prices; a symbol pane that shows volume makes it larger. */
   get viewBottomPadding(): number {
     return this.options.viewBottomPadding;
@@ -340,10 +345,10 @@ export class Chart extends UIComponent implements IndicatorPane {
     this.maxBarsCountInsideViewPort = Math.round(this.viewWidth / this.scaleXValue);
     this.setFirstBarIndex(this.firstBarIndex);
     this.computeScale();
-    const plot = this.viewHeight - this.options.viewTopPadding - this.viewBottomPadding;
+    const plot = this.viewHeight - this.viewTopPadding - this.viewBottomPadding;
     this.scaleY =
       this.high <= this.low ? this.yStretchValue : (Math.max(2, plot) / (this.high - this.low)) * this.yStretchValue;
-    this.mView = plot / 2 + this.options.viewTopPadding;
+    this.mView = plot / 2 + this.viewTopPadding;
     this.mWorld = this.low + (this.high - this.low) / 2;
     this.trigger('metrics');
     return !Number.isNaN(this.mWorld);

@@ -313,6 +313,24 @@ describe('volume', () => {
   });
 });
 
+describe('fitted trades', () => {
+  it('keeps the owner’s clearance free of the fitted levels at the top and the bottom, and only while it fits trades', () => {
+    const position: FitObject = { id: 1, price: 1.2, stopLoss: 1.05, isPosition: () => true };
+    const fitted = liveChart({ fitObjects: [position] });
+    fitted.chart.fitClearance = { top: 60, bottom: 20 };
+    fitted.ready();
+    const { chart } = fitted;
+    expect([chart.high >= 1.2, chart.low <= 1.05]).toEqual([true, true]);
+    expect(chart.worldToViewY(chart.high)).toBeCloseTo(chart.options.viewTopPadding + 60);
+    expect(chart.worldToViewY(chart.low)).toBeCloseTo(chart.viewHeight - chart.options.viewBottomPadding - 20);
+
+    const plain = liveChart();
+    plain.chart.fitClearance = { top: 60, bottom: 20 };
+    plain.ready();
+    expect(plain.chart.worldToViewY(plain.chart.high)).toBeCloseTo(plain.chart.options.viewTopPadding);
+  });
+});
+
 describe('texts', () => {
   it('labels the name, the short period, the last close and volume; the name alone without bars', () => {
     const { chart } = liveChart({ bars: 3 });

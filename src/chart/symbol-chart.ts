@@ -618,9 +618,25 @@ export class SymbolChart extends Chart {
     return Math.max(0, this.getTradingData().timeToIndex(time, this.period) - Math.round(this.maxBarsCountInsideViewPort / 2));
   }
 
+  /**
+   * Room kept free of fitted trades' levels at the top and the bottom, where the
+   * pane's owner lays its buttons and the legend over the plot: the levels that
+   * bound the range then have their labels clear of them.
+   */
+  fitClearance = { top: 0, bottom: 0 };
+
+  /** The clearance on one side while trades are fitted (none while the base pane is still being built). */
+  private clearance(side: 'top' | 'bottom'): number {
+    return this.constructed && this.fitObjects.length > 0 ? this.fitClearance[side] : 0;
+  }
+
+  override get viewTopPadding(): number {
+    return this.options.viewTopPadding + this.clearance('top');
+  }
+
   override get viewBottomPadding(): number {
     const volume = this.constructed && this.isVolumeAllowed ? this.viewHeight / 5 : 0;
-    return this.options.viewBottomPadding + volume;
+    return this.options.viewBottomPadding + volume + this.clearance('bottom');
   }
 
   /** Volume is drawn when asked for, on a timeframe whose bars carry it. */

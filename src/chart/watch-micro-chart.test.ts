@@ -142,6 +142,22 @@ describe('zoom and position', () => {
     expect(atEnd(micro)).toBe(true);
   });
 
+  it('is as high as the page’s content area less its row and the padding element, which stays out of the page', () => {
+    const { micro, chart } = microChart();
+    const sized = (height: number): HTMLElement => {
+      const element = document.createElement('div');
+      Object.defineProperty(element, 'offsetHeight', { value: height });
+      document.body.append(element);
+      return element;
+    };
+    const spacer = document.createElement('div');
+    spacer.style.height = '24px';
+    micro.setSizingElements({ slidingContainer: sized(652), header: document.createElement('div'), buttonRow: sized(36), spacer });
+    const sizes = vi.spyOn(chart, 'setDimensions');
+    micro.setDimensions(300);
+    expect(sizes).toHaveBeenCalledWith(300, 652 - 36 - 24);
+  });
+
   it('zooms an attached control’s level around the centre bar, or at the end when pinned', () => {
     const { micro, chart, ready, runFrames } = microChart();
     ready();

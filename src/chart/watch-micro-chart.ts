@@ -69,6 +69,8 @@ const DEFAULT_MICRO_ZOOM_LEVEL = 3;
 const PINCH_SETTLE_MS = 300;
 
 function outerHeight(element: HTMLElement): number {
+  // An element kept out of the page (a page's padding) counts by the height it is given.
+  if (!element.isConnected) return parseFloat(element.style.height) || 0;
   const style = getComputedStyle(element);
   return element.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
 }
@@ -132,6 +134,8 @@ export class WatchMicroChart extends UIComponent {
     );
     this.chart.historyStartTime = this.getTimestampByPeriod(this.period);
     this.chart.enableOnlyPinchToZoom();
+    // A fitted position's outer levels keep their labels below the two buttons and above the legend.
+    this.chart.fitClearance = { top: 62, bottom: 16 };
 
     this.fullscreenButton = this.own(new IconButton({ icon: 'fullscreen', extraClasses: 'fullscreen-button' }));
     this.periodButton = this.own(new Select({ name: 'period' }));

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   areColorsEqual,
   brighter,
+  contrastRatio,
   getBlackOrWhiteForegroundFromBackground,
   hex2rgb,
   hex2rgba,
   hsl2rgb,
   isLightColor,
+  readableOn,
   rgb2hsl,
 } from './colors';
 
@@ -48,5 +50,23 @@ describe('colour conversions', () => {
       if (colour !== '#000000') expect(h1).toBeCloseTo(h0, 2);
     }
     expect(isLightColor('#808080')).toBe(true);
+  });
+});
+
+describe('readable text colours', () => {
+  it.each([
+    ['the drawings’ lilac on white, darkened', '#c6acd9', '#ffffff'],
+    ['a dark blue on black, lightened', '#202060', '#000000'],
+    ['the lilac on the dark chart, kept', '#c6acd9', '#292929'],
+  ])('%s: reaches 4.5 : 1 with the hue kept', (_case, colour, background) => {
+    const readable = readableOn(colour, background);
+    expect(contrastRatio(hex2rgb(readable)!, hex2rgb(background)!)).toBeGreaterThanOrEqual(4.5);
+    if (contrastRatio(hex2rgb(colour)!, hex2rgb(background)!) >= 4.5) expect(readable).toBe(colour);
+    else expect(rgb2hsl(...hex2rgb(readable)!)[0]).toBeCloseTo(rgb2hsl(...hex2rgb(colour)!)[0], 1);
+  });
+
+  it('leaves colours it cannot read as they are', () => {
+    expect(readableOn('rgb(1,2,3)', '#ffffff')).toBe('rgb(1,2,3)');
+    expect(readableOn('#c6acd9', 'white')).toBe('#c6acd9');
   });
 });

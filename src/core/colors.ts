@@ -74,3 +74,35 @@ export function brighter(colour: string): string {
   const lighter = hsl2rgb(hue, saturation, lightness + (1 - lightness) * BRIGHTER_SHARE);
   return '#' + lighter.map((channel) => channel.toString(16).padStart(2, '0')).join('');
 }
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two colours (1 to 21), as the accessibility guidelines count it. */
+export function contrastRatio(a: [number, number, number], b: [number, number, number]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour, or the same hue darker on a light background (lighter on a dark
+ * one) just as far as text in it needs to reach the ratio; texts that are not
+ * "#rrggbb" or "#rgb" come back unchanged.
+ */
+export function readableOn(colour: string, background: string, ratio = 4.5): string {
+  const rgb = hex2rgb(colour);
+  const back = hex2rgb(background);
+  if (!rgb || !back || contrastRatio(rgb, back) >= ratio) return colour;
+  const [hue, saturation, lightness] = rgb2hsl(...rgb);
+  const darker = isLightColor(background);
+  let shade = rgb;
+  for (let step = 1; step <= 20 && contrastRatio(shade, back) < ratio; step++) {
+    shade = hsl2rgb(hue, saturation, darker ? lightness * (1 - step / 20) : lightness + (1 - lightness) * (step / 20));
+  }
+  return '#' + shade.map((channel) => channel.toString(16).padStart(2, '0')).join('');
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { readableOn } from '../../core/colors';
 import { LoggerItem } from '../../core/logger-item';
 import { installRecordingCanvas } from '../testing/recording-context';
 import { readDrawingRecord } from './drawing-records';
@@ -14,7 +15,8 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-const texts = (drawing: FibonacciRetracement): string[] => drawing.texts.map((text) => text.node.textContent ?? '');
+/** The label each level carries, shown or left out where it would cover another. */
+const texts = (drawing: FibonacciRetracement): string[] => drawing.texts.map((text) => String(text.get('#text') ?? ''));
 const lineY = (drawing: FibonacciRetracement, index: number): number => drawing.lines[index].points!.y1;
 
 function retracement(extra: Record<string, unknown> = {}) {
@@ -56,6 +58,20 @@ describe('the Fibonacci retracement', () => {
     drawing.refresh();
     expect([drawing.lines[5].isShown, drawing.texts[5].isShown]).toEqual([true, true]);
     expect(lineY(drawing, 5)).toBe(drawing.vy2 + drawing.dy * 0.618);
+  });
+
+  it('leaves out a label that would lie over the one above it, and writes the labels dark enough to read on a white chart', () => {
+    const { pane, drawing } = retracement();
+    pane.updateOptions({ background: '#ffffff' });
+    drawing.refresh();
+    const rows = (shown: boolean) => drawing.texts.filter((text) => text.isShown === shown).map((text) => Number(text.get('y')));
+    const shown = rows(true).sort((a, b) => a - b);
+    expect([shown.length > 1, rows(false).length > 0]).toEqual([true, true]);
+    for (let i = 1; i < shown.length; i++) expect(shown[i] - shown[i - 1]).toBeGreaterThanOrEqual(11);
+    // Each label left out lies within a line of one shown.
+    for (const row of rows(false)) expect(shown.some((at) => Math.abs(at - row) < 11)).toBe(true);
+    expect(drawing.texts[0].node.getAttribute('fill')).toBe(readableOn(drawing.overlayColor, '#ffffff'));
+    expect(drawing.texts[0].node.getAttribute('fill')).not.toBe(drawing.overlayColor);
   });
 
   it('takes custom ratios from its menu, saves them and shows the same levels once restored', () => {

@@ -2,6 +2,7 @@
 // two anchors, each labelled with its percentage and, when asked, its price. Its level
 // machinery (one element and one label per ratio, the per-level coordinate hook, levels
 // switched on and off, custom ratios, saved state) serves the other Fibonacci tools too.
+import { readableOn } from '../../core/colors';
 import type { Svg } from '../svg';
 import { Shape } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
@@ -15,6 +16,9 @@ export class LevelShape extends Shape {
 }
 
 /** The bounds of a ratio in percent, as the level fields take them. */
+/** The height a level's 10 px label needs, so that two never touch. */
+const LABEL_LINE = 11;
+
 export const RATIO_PERCENT_BOUNDS = { min: -500, max: 500 } as const;
 
 /** A saved list of ratios with its usable entries only (numbers within the bounds); none when none is usable. */
@@ -155,6 +159,12 @@ export class FibonacciRetracement extends TrendLine {
     shape.set({ stroke: this.chart.options.foreground, 'stroke-width': 1, 'stroke-dasharray': '5 3' });
   }
 
+  /** The labels in the drawing's colour, made dark (or light) enough to read on the chart. */
+  override refreshText(shape: Shape): void {
+    const background = (this.chart.options as { background?: string }).background;
+    shape.set({ fill: background ? readableOn(this.overlayColor, background) : this.overlayColor });
+  }
+
   /** One switch per ratio in use: missing ones on, extra ones dropped. */
   private matchLevels(): void {
     const count = this.ratios.length;
@@ -201,6 +211,9 @@ export class FibonacciRetracement extends TrendLine {
   updateLines(): void {
     const ratios = this.ratios;
     const digits = this.chart.getDigits();
+    // The places of the labels shown so far: a label in the same column closer than a line to one of them stays hidden.
+    const shownAt: Array<{ x: number; y: number }> = [];
+    const clear = (x: number, y: number) => shownAt.every((at) => Math.abs(at.x - x) >= 1 || Math.abs(at.y - y) >= LABEL_LINE);
     ratios.forEach((ratio, index) => {
       const line = this.lines[index];
       const text = this.texts[index];
@@ -214,9 +227,11 @@ export class FibonacciRetracement extends TrendLine {
         if (!hidden) this.placeLevel(line, place);
       }
       if (text) {
-        const shown = !hidden && this.showLabels && !Number.isNaN(place.textX + place.textY);
+        const placed = !hidden && this.showLabels && !Number.isNaN(place.textX + place.textY);
+        const shown = placed && clear(place.textX, place.textY);
         text.toggle(shown);
-        if (shown) {
+        if (shown) shownAt.push({ x: place.textX, y: place.textY });
+        if (placed) {
           const price = this.chart.viewToWorldY(place.priceY);
           const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
           text.text(label).set({ x: place.textX, y: place.textY });

@@ -141,6 +141,7 @@ function createApp(
       ),
     },
     env: { isQOR: () => false },
+    analytics: { logEvent: () => {} },
     autoAccountProvider: { accountNeedsEmailVerification: () => false, createAccount: () => Promise.resolve({ signInFollows: false }) },
   };
   const order = [

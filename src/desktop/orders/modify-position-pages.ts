@@ -199,7 +199,8 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     this.$modifyPrice = el('span', 'modify-price');
     this.$modifyAction = el('span', 'modify-action');
     if (this.qorLayout) this.modifyButton.container.replaceChildren(this.$modifyMain, this.$modifyAction);
-    this.closeButton = button('closeBtn placeBtn', L('Close Position'));
+    // "red" keeps the dialogs' default button colour off it: Close Position is painted in the sell colour.
+    this.closeButton = button('closeBtn placeBtn red', L('Close Position'));
     this.$closeQuote = el('span', 'close-quote');
     this.protectButton.container.classList.add('placeBtn', 'protectBtn');
     this.protectButton.container.classList.remove('green');

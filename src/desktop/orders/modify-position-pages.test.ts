@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradeSide } from '../../trading/trading-enums';
+import { setCoreFacts } from '../../core/core-facts';
 import { ValueStream } from '../../core/value-stream';
 import type { ModifyPositionMarginService } from '../../orders/modify-position-margin-info';
 import { usePhonePageTests } from '../../orders/testing/phone-page-tests';
@@ -8,10 +9,11 @@ import { setAPP } from '../../shell/app';
 import { positionRecord } from '../../trading/account/account-test-records';
 import type { ExpectedMarginResult } from '../../trading/margin/expected-margin-result';
 import type { Position } from '../../trading/records/position';
+import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import type { PositionRecord } from '../../trading/records/trade-record';
 import { setToolkitApp } from '../../ui/toolkit-app';
 import { ModifyDialog } from './modify-dialog';
-import { requiredMarginOfChange } from './modify-position-pages';
+import { modifyDeal, requiredMarginOfChange } from './modify-position-pages';
 
 vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
 
@@ -28,9 +30,15 @@ function marginService() {
 }
 
 /** The modify dialog open on a EURUSD buy of 10,000 at 1.1 (bid 1.1). */
-async function openPosition(record: Partial<PositionRecord> = {}, options: { isSB?: boolean } = {}) {
+async function openPosition(record: Partial<PositionRecord> = {}, options: { isSB?: boolean; qor?: boolean } = {}) {
   setToolkitApp({ isMobile: false, isDesktop: true });
   const fixture = setUpTradeManagement();
+  if (options.qor) {
+    // A build of the broker group: its wording, its rules, its depth-weighted prices.
+    setCoreFacts({ isMobile: () => true, isQOR: () => true });
+    fixture.trading.symbolServices.qor = true;
+    Object.assign(fixture.app, { isQOR: true });
+  }
   if (options.isSB) {
     Object.defineProperty(fixture.account, 'isSB', { configurable: true, get: () => true });
   }
@@ -162,5 +170,81 @@ describe('the margin a position change needs', () => {
     ['the other side only estimated', { sellMargin: 500 }, true, 100, 0],
   ])('%s', (_name, margin, isBuy, used, expected) => {
     expect(requiredMarginOfChange(margin as ExpectedMarginResult | undefined, isBuy, used)).toBe(expected);
+  });
+});
+
+describe('the deal a size or side change makes', () => {
+  it.each([
+    ['the other side', 10_000, TradeSide.BUY, 5_000, TradeSide.SELL, { side: TradeSide.SELL, size: 15_000, kind: 'modify' }],
+    ['a smaller size', 10_000, TradeSide.SELL, 4_000, TradeSide.SELL, { side: TradeSide.BUY, size: 6_000, kind: 'close' }],
+    ['a larger size', 10_000, TradeSide.BUY, 25_000, TradeSide.BUY, { side: TradeSide.BUY, size: 15_000, kind: 'add' }],
+    ['the same size and side', 10_000, TradeSide.SELL, 10_000, TradeSide.SELL, { side: TradeSide.SELL, size: 0, kind: 'add' }],
+  ])('%s', (_name, held, heldSide, chosen, chosenSide, expected) => {
+    expect(modifyDeal(held, heldSide, chosen, chosenSide)).toEqual(expected);
+  });
+});
+
+describe('the desktop modify position page in the broker group’s layout', () => {
+  /** The EURUSD depth: bids of 4,000 at 1.10010 and 20,000 at 1.09990, asks of 5,000 at 1.10030 and 20,000 at 1.10050. */
+  function setDepth(symbol: TreeSymbol): void {
+    symbol.marketData.bid = [['b1', 1.1001, 4_000], ['b2', 1.0999, 20_000]];
+    symbol.marketData.ask = [['a1', 1.1003, 5_000], ['a2', 1.1005, 20_000]];
+    symbol.trigger('marketDataUpdateComplete');
+  }
+  // Sizes are grouped by thousands with a blank.
+  const lines = (page: { $modifyMain: HTMLElement; $modifyAction: HTMLElement }) =>
+    [page.$modifyMain, page.$modifyAction].map((element) => String(element.textContent).replace(/\s/g, ' '));
+  const priceParts = (element: HTMLElement) => [element.querySelector('.big')?.textContent, element.querySelector('.small')?.textContent];
+
+  it.each([
+    ['the group', true, 'Desired Size', ['modifyBtn', 'closeBtn'], []],
+    ['other brokers', false, 'Quantity', ['closeBtn'], ['modifyBtn']],
+  ])('for %s lays out the size line and the large buttons', async (_name, qor, label, pair, inSizeLine) => {
+    const { page } = await openPosition({}, { qor });
+    const sizeRow = page.container.querySelector('.size-row') as HTMLElement;
+    expect(sizeRow.querySelector('.info-label')?.textContent).toBe(label);
+    expect([...sizeRow.querySelectorAll('button')].map((button) => button.classList[0])).toEqual(inSizeLine);
+    expect([...page.container.querySelectorAll('.close-row > button')].map((button) => button.classList[0])).toEqual(pair);
+    expect(page.container.classList.contains('qor-layout')).toBe(qor);
+  });
+
+  it('shows "Modify Position" alone for an unchanged position, and the depth-weighted closing quote only while quotes are recent', async () => {
+    const { page, eurusd, state } = await openPosition({}, { qor: true });
+    setDepth(eurusd);
+    await settle(50);
+    expect(lines(page)).toEqual(['Modify Position', '']);
+    expect(state(page.modifyButton)).toEqual([false, "No alteration has been made to the position's size or direction"]);
+    // A buy of 10,000 closes at the bids: 4,000 at 1.10010 and 6,000 at 1.09990.
+    expect(priceParts(page.$closeQuote)).toEqual(['1.0999', '8']);
+    expect(page.closeButton.container.querySelector('.close-caption')?.textContent).toBe('Close Position');
+    eurusd.quotesOff();
+    eurusd.trigger('marketDataUpdateComplete');
+    await settle(50);
+    expect(page.$closeQuote.textContent).toBe('');
+  });
+
+  it.each([
+    // 4,000 at 1.10010 and 11,000 at 1.09990; 4,000 at 1.10010 and 2,000 at 1.09990; 5,000 at 1.10030 and 10,000 at 1.10050.
+    ['the other side', 5_000, TradeSide.SELL, 'Sell 15 000 at 1.09995', 'to modify to 5 000 Sell', ['1.0999', '5']],
+    ['a smaller size', 4_000, TradeSide.BUY, 'Sell 6 000 at 1.10003', 'to close 6 000 of the position', ['1.1000', '3']],
+    ['a larger size', 25_000, TradeSide.BUY, 'Buy 15 000 at 1.10043', 'to add 15 000 to the position', ['1.1004', '3']],
+  ])('tells the deal of %s on its Modify button, and locks Close Position meanwhile', async (_name, size, side, main, action, parts) => {
+    const { page, eurusd, chooseSize, state } = await openPosition({}, { qor: true });
+    setDepth(eurusd);
+    page.directionSelect.selectByData(side);
+    await chooseSize(size);
+    expect(lines(page)).toEqual([main, action]);
+    expect(priceParts(page.$modifyMain.querySelector('.modify-price') as HTMLElement)).toEqual(parts);
+    expect(state(page.modifyButton)).toEqual([true, 'Click to apply changes']);
+    expect(state(page.closeButton)).toEqual([false, "You have changed the position's size or direction"]);
+  });
+
+  it('prices the deal at the plain quote without depth, and keeps its lines while there is no price at all', async () => {
+    const { page, eurusd, chooseSize } = await openPosition({}, { qor: true });
+    await chooseSize(4_000);
+    expect(lines(page)).toEqual(['Sell 6 000 at 1.10000', 'to close 6 000 of the position']);
+    eurusd.bid = undefined;
+    await chooseSize(3_000);
+    expect(lines(page)).toEqual(['Sell 6 000 at 1.10000', 'to close 6 000 of the position']);
   });
 });

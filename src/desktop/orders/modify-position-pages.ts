@@ -3,6 +3,7 @@ import { dictionary } from '../../core/dictionary';
 import { formatColoredPrice } from '../../core/value-format';
 import { TradeSide } from '../../trading/trading-enums';
 import { L } from '../../localization/translate';
+import { writePrice } from '../../ui/price-text';
 import {
   CommandState,
   createApplyProtectionChangesState,
@@ -85,6 +86,34 @@ export function requiredMarginOfChange(margin: ExpectedMarginResult | undefined,
   return Math.max(0, estimate - (Number.isFinite(usedMargin) ? usedMargin : 0));
 }
 
+/** What a size or side change of the position trades at the market, as the group's Modify button tells it. */
+export interface ModifyDeal {
+  side: number;
+  size: number;
+  /** "modify": the side changes; "close": part of the position goes; "add": the position grows (or stays, with size 0). */
+  kind: 'modify' | 'close' | 'add';
+}
+
+/**
+ * The deal of changing a position of size `held` on `heldSide` to size
+ * `chosen` on `chosenSide`: a reversal trades both sizes on the new side, a
+ * smaller size closes the difference, a larger one adds it.
+ */
+export function modifyDeal(held: number, heldSide: number, chosen: number, chosenSide: number): ModifyDeal {
+  if (chosenSide !== heldSide) return { side: chosenSide, size: held + chosen, kind: 'modify' };
+  if (chosen < held) return { side: heldSide === TradeSide.BUY ? TradeSide.SELL : TradeSide.BUY, size: held - chosen, kind: 'close' };
+  return { side: heldSide, size: chosen - held, kind: 'add' };
+}
+
+const sideWord = (side: number): string => (side === TradeSide.BUY ? L('Buy') : L('Sell'));
+
+/** Where the position closes now: a buy at the bid, a sell at the ask; in the group's build, depth-weighted for its size. */
+function closingPrice(position: Position): number | undefined {
+  const symbol = position.symbol;
+  const size = position.volumeOrStake;
+  return position.isBuySide ? symbol?.getCurrentBidPrice(size) : symbol?.getCurrentAskPrice(size);
+}
+
 /** The phone protect page with the two hooks the desktop base builds on: it builds at once and has no symbol picker. */
 abstract class PositionPageBase extends PositionProtectPage {
   _createDom(): void {}
@@ -112,6 +141,12 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
   $closeQuote!: HTMLElement;
   $bidLine!: HTMLElement;
   $askLine!: HTMLElement;
+  /** The group's layout: no button in the size line, Modify beside Close Position, each with its own lines. */
+  readonly qorLayout: boolean;
+  /** The group's Modify button: the deal line (with its price) and the action line. */
+  $modifyMain!: HTMLElement;
+  $modifyPrice!: HTMLElement;
+  $modifyAction!: HTMLElement;
   /** The protection fields were edited by the user since they were last filled from the position. */
   protectionEdited = false;
   /** The size or the direction was edited by the user since the position was chosen. */
@@ -125,9 +160,11 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     super(options);
     this.dialogBuffers = options.valueBuffers;
     this.marginService = options.expectedMarginService;
+    this.qorLayout = this.app.isQOR === true;
     this.scheduleRefresh = debounceByRAF(() => this.refreshUI(), this);
     this.container.classList.remove('position-protect-page');
     this.container.classList.add('modify-page', 'modifyPositionPageDesktop', 'modify-position-page-' + this.getPageType());
+    if (this.qorLayout) this.container.classList.add('qor-layout');
     this.container.replaceChildren(this.getDesktopTemplate_());
     this.bindDesktopEvents();
     this.disableUI();
@@ -158,7 +195,12 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     const button = (className: string, text: string): Button =>
       this.own(new Button({ container: el('button', { className, attrs: { type: 'button' } }), text }));
     this.modifyButton = button('modifyBtn placeBtn', L('Modify'));
-    this.closeButton = button('closeBtn placeBtn', L('Close Position'));
+    this.$modifyMain = el('span', { className: 'modify-main', text: L('Modify Position') });
+    this.$modifyPrice = el('span', 'modify-price');
+    this.$modifyAction = el('span', 'modify-action');
+    if (this.qorLayout) this.modifyButton.container.replaceChildren(this.$modifyMain, this.$modifyAction);
+    // "red" keeps the dialogs' default button colour off it: Close Position is painted in the sell colour.
+    this.closeButton = button('closeBtn placeBtn red', L('Close Position'));
     this.$closeQuote = el('span', 'close-quote');
     this.protectButton.container.classList.add('placeBtn', 'protectBtn');
     this.protectButton.container.classList.remove('green');
@@ -186,13 +228,15 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
         el('div', 'symbol-row order-row', [el('label', { className: 'info-label', text: L('Position') }), info, this.symbolStatus.holder, this.orderSelect.container]),
         el('div', 'calculated-row', [this.$netProfit, margin]),
         el('div', 'size-row', [
-          el('label', { className: 'info-label', text: L(dictionary('Quantity')) }),
+          el('label', { className: 'info-label', text: this.sizeLabel() }),
           el('div', 'quantity-input', [this.volumeSelect.container, this.$volumeCurrency]),
           el('label', { className: 'info-label', text: L('Direction') }),
           this.directionSelect.container,
-          this.modifyButton.container,
+          ...(this.qorLayout ? [] : [this.modifyButton.container]),
         ]),
-        el('div', 'close-row', [this.closeButton.container]),
+        this.qorLayout
+          ? el('div', 'close-row deal-buttons', [this.modifyButton.container, this.closeButton.container])
+          : el('div', 'close-row', [this.closeButton.container]),
         el('hr'),
         el('div', 'protection-info', [
           this.infoIcon('pips-info', TOOLTIPS.pips()),
@@ -206,6 +250,13 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
       ]),
       this.$chartArea,
     ]);
+  }
+
+  /** The size line's label: the group asks for the desired size. */
+  private sizeLabel(): string {
+    const quantity = L(dictionary('Quantity'));
+    // The tables keep no outer spaces: the blank goes back between the words here.
+    return this.qorLayout ? `${L('Desired ').trimEnd()} ${quantity}` : quantity;
   }
 
   /** The advanced protection icon in front of the price-alert, collapse and expand icons. */
@@ -363,6 +414,8 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
 
   private showNoPosition(): void {
     this.closeButton.container.replaceChildren(L('Close Position'));
+    // No deal is shown for a position that is no longer chosen.
+    if (this.qorLayout) this.writeModifyLines([L('Modify Position')], '');
     updateCommandButton(this.protectButton, createNoSelectedPositionState());
     updateCommandButton(this.modifyButton, createNoSelectedPositionState());
     this.disableUI();
@@ -527,11 +580,11 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     if (this.protectButton.container.textContent !== text) this.protectButton.setText(text);
   }
 
-  /** The closing quote in the close button, the bid and ask lines. */
+  /** The closing quote in the close button, the group's Modify lines, the bid and ask lines. */
   refreshPositionQuotes(position: Position): void {
     const symbol = position.symbol;
-    const quote = position.symbolPriceStr ?? '';
-    if (this.$closeQuote.textContent !== quote) this.$closeQuote.textContent = quote;
+    writePrice(this.$closeQuote, symbol?.hasRecentQuotes === true ? symbol.priceParts(closingPrice(position)) : '', { bigClass: 'big' });
+    if (this.qorLayout) this.updateModifyButtons(position);
     if (this.closeButton.container.firstChild?.textContent !== L('Close Position') || !this.$closeQuote.isConnected) {
       this.closeButton.container.replaceChildren(el('span', { className: 'close-caption', text: L('Close Position') }), this.$closeQuote);
     }
@@ -540,6 +593,45 @@ export class ModifyPositionPageCFD extends GenericPage(PositionPageBase) {
     const ask = Number.isFinite(symbol.ask) ? `${L('Ask')}: ${symbol.formatValue(symbol.ask)}` : '-';
     if (this.$bidLine.textContent !== bid) this.$bidLine.textContent = bid;
     if (this.$askLine.textContent !== ask) this.$askLine.textContent = ask;
+  }
+
+  /**
+   * The group's Modify lines: the deal the chosen size and side make ("Sell
+   * 5,000 at 1.10012") and what it does to the position; "Modify Position"
+   * alone when nothing would trade. Without a price both lines stay.
+   */
+  updateModifyButtons(position: Position): void {
+    const symbol = position.symbol;
+    if (!symbol) return;
+    const held = this.positionSize(position);
+    const chosen = Number(this.volumeSelect.getValue());
+    // A size being typed that is no number yet leaves the lines as they were.
+    if (!Number.isFinite(chosen)) return;
+    const deal = modifyDeal(held, position.tradeData.tradeSide, chosen, this.chosenSide());
+    const size = (value: number): string => symbol.formatDoMVolume(value, true) ?? String(value);
+    if (deal.kind === 'add' && deal.size === 0) {
+      this.writeModifyLines([L('Modify Position')], '');
+      return;
+    }
+    const price = deal.side === TradeSide.BUY ? symbol.getAskVWAP(deal.size) : symbol.getBidVWAP(deal.size);
+    if (!(typeof price === 'number' && Number.isFinite(price) && price > 0)) return;
+    const action =
+      deal.kind === 'modify'
+        ? L('to modify to {0} {1}', size(chosen), sideWord(deal.side))
+        : deal.kind === 'close'
+          ? L('to close {0} of the position', size(deal.size))
+          : L('to add {0} to the position', size(deal.size));
+    // The price goes where the text's last placeholder is, as an element of its own.
+    const [before, after = ''] = L('{0} {1} {2} {3}', sideWord(deal.side), size(deal.size), L('at')).split('{0}');
+    writePrice(this.$modifyPrice, symbol.priceParts(price), { bigClass: 'big' });
+    this.writeModifyLines([before, this.$modifyPrice, after], action);
+  }
+
+  private writeModifyLines(main: Array<string | Node>, action: string): void {
+    const current = [...this.$modifyMain.childNodes];
+    const same = current.length === main.length && main.every((part, n) => (typeof part === 'string' ? current[n].nodeType === Node.TEXT_NODE && current[n].textContent === part : current[n] === part));
+    if (!same) this.$modifyMain.replaceChildren(...main);
+    if (this.$modifyAction.textContent !== action) this.$modifyAction.textContent = action;
   }
 
   override updateMarginView(): void {

@@ -39,7 +39,7 @@ body { font: 14px/1.3 Arimo, Arial, sans-serif; background: #292929; color: #fff
 .symbol-view-manager, .historyView, .transactionsView { padding: 12px 16px; }
 .b-favorite-symbols-header, .historyView .title, .transactionsView .title { font-size: 18px; margin-bottom: 8px; }
 .symbolwatch { padding: 14px 0; border-bottom: 1px solid #3a3a3a; }
-.stand-in-note { color: #888; }
+.fake-page-note { color: #888; }
 .header-bar, .b-table-row__title { display: grid; align-items: center; column-gap: 4px; padding: 0 6px; }
 .positionsView .header-bar, .positionsView .b-table-row__title { grid-template-columns: 52px 1.4fr 0.7fr 0.6fr 1fr 0.9fr 0 36px; }
 .ordersView .header-bar, .ordersView .b-table-row__title { grid-template-columns: 1.5fr 0.9fr 0.6fr 1fr 0 36px; }

@@ -282,6 +282,20 @@ describe('IdManager while the identity record\'s code loads', () => {
     expect(held.loadsStarted()).toBe(1);
   });
 
+  it.each([
+    ['is in the list', [linked(1000003), linked(1000001)], 1000002],
+    ['is not in the list', [linked(1000003)], undefined],
+  ])("gives the signed-in trading account its link id when it %s", async (_case, list, expected) => {
+    const t = setup();
+    t.account.login = 1000001;
+    t.signIn();
+    await flush();
+    t.manager.loadLinkedAccounts();
+    t.hub.last('getLinkedTraderAccounts').result.resolve(list);
+    await flush();
+    expect(t.account.pelidTraderAccountId).toBe(expected);
+  });
+
   it('fills the identity with a list of linked accounts answered before the code is in', async () => {
     const held = heldLaterCode(Id);
     const t = setup({ idCode: held.code });

@@ -5,7 +5,7 @@ import type { BrandingRecord } from '../branding/branding-record';
 import { Deferred } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { useFakeClock } from '../ui/testing/fake-clock';
-import type { DialogStandIn } from '../ui/dialog-stand-in';
+import type { RecordingDialog } from '../ui/testing/recording-dialog';
 import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
 import { PriceAlert } from '../alerts/price-alert';
@@ -25,7 +25,7 @@ vi.mock('../orders/position-dialog', () => import('../orders/testing/recording-t
 vi.mock('../orders/modify-dialog', () => import('../orders/testing/recording-trade-dialogs'));
 vi.mock('../account/settings-dialog', () => import('../account/testing/recording-settings-dialog'));
 
-const recorded = (dialog: object): DialogStandIn => dialog as DialogStandIn;
+const recorded = (dialog: object): RecordingDialog => dialog as RecordingDialog;
 
 let clock: ReturnType<typeof useFakeClock>;
 
@@ -97,7 +97,7 @@ function manager(setUp: SetUp = {}) {
   return { dialogs, services, pushed, explained, opened };
 }
 
-const shown = (dialog: DialogStandIn | undefined) => dialog?.calls.filter((call) => call.operation === 'show').map((call) => call.args) ?? [];
+const shown = (dialog: RecordingDialog | undefined) => dialog?.calls.filter((call) => call.operation === 'show').map((call) => call.args) ?? [];
 
 describe('the dialog slots', () => {
   it('gives the same dialog to every request of a kind; the Qor frames and the e-mail alerts are new each time, the old one destroyed', async () => {
@@ -120,7 +120,7 @@ describe('the dialog slots', () => {
     expect([position.hasDestroyed, dialogs.getPositionDialog() === position]).toEqual([true, false]);
   });
 
-  it.each<[string, (dialogs: DialogManager) => DialogStandIn, (services: DialogManagerServices, dialogs: DialogManager) => unknown]>([
+  it.each<[string, (dialogs: DialogManager) => RecordingDialog, (services: DialogManagerServices, dialogs: DialogManager) => unknown]>([
     ['the settings dialog takes no options', (d) => recorded(d.getAppSettingsDialog()), () => ({})],
     ['the order dialog takes the manager and the margin service', (d) => recorded(d.getOrderDialog()), (s, d) => ({ dialogManager: d, expectedMarginService: new ExpectedMargins(s.expectedMarginService as never) })],
     ['the position dialog takes the margin service', (d) => recorded(d.getPositionDialog()), (s) => ({ expectedMarginService: new ExpectedMargins(s.expectedMarginService as never) })],

@@ -1,10 +1,10 @@
 // Recording screens in the place of the funds, leverage and card-payment status dialogs, for the tests of the
 // route table: the real dialogs need the signed-in identity, its account and the back office.
 import { L } from '../../localization/translate';
-import { DialogStandIn } from '../../ui/dialog-stand-in';
+import { RecordingDialog } from '../../ui/testing/recording-dialog';
 
 /** Records the page it was asked for. */
-export class FundsManagementDialog extends DialogStandIn {
+export class FundsManagementDialog extends RecordingDialog {
   constructor() {
     super(L('Funds Management'));
   }
@@ -14,7 +14,7 @@ export class FundsManagementDialog extends DialogStandIn {
   }
 }
 
-export class RequestLeverageChangeDialog extends DialogStandIn {
+export class RequestLeverageChangeDialog extends RecordingDialog {
   constructor() {
     super(L('Request Leverage Change'));
   }
@@ -24,25 +24,25 @@ export class RequestLeverageChangeDialog extends DialogStandIn {
   }
 }
 
-export class SafeChargeSuccessStatusDialog extends DialogStandIn {
+export class SafeChargeSuccessStatusDialog extends RecordingDialog {
   constructor() {
     super(L('Transaction Successful'));
   }
 }
 
-export class SafeChargePendingStatusDialog extends DialogStandIn {
+export class SafeChargePendingStatusDialog extends RecordingDialog {
   constructor() {
     super(L('Transaction is being processed'));
   }
 }
 
-export class SafeChargeErrorStatusDialog extends DialogStandIn {
+export class SafeChargeErrorStatusDialog extends RecordingDialog {
   constructor() {
     super(L('Transaction Declined'));
   }
 }
 
-export class SafeChargeProfileCompletenessDialog extends DialogStandIn {
+export class SafeChargeProfileCompletenessDialog extends RecordingDialog {
   constructor() {
     super(L('Profile Management'));
   }

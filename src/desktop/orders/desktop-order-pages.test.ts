@@ -13,13 +13,13 @@ import { LimitOrderPageCFD, LimitOrderPageSB, StopLimitOrderPageCFD, StopOrderPa
 import { quantityWording, ThankYouPage } from './thank-you-page';
 
 // The pages' chart is a frame of its own here: the running chart needs the whole desktop app.
-vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
+vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/fake-chart-in-dialog'));
 
 const { settle } = usePhonePageTests();
 
 type PageClass = typeof MarketOrderPageCFD | typeof MarketOrderPageSB | typeof LimitOrderPageCFD | typeof LimitOrderPageSB | typeof StopOrderPageCFD | typeof StopLimitOrderPageCFD;
 
-/** A desktop page on EURUSD (bid 1.1, ask 1.1002) of the fixture's account, activated in a dialog stand-in. */
+/** A desktop page on EURUSD (bid 1.1, ask 1.1002) of the fixture's account, activated in a test dialog. */
 async function openPage<P extends PageClass>(Page: P, account: { isSB?: boolean; depositCurrency?: string } = {}) {
   setToolkitApp({ isMobile: false, isDesktop: true });
   const fixture = setUpOrderEntry();

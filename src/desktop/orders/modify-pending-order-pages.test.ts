@@ -12,7 +12,7 @@ import { isModifiableTrade, ModifyDialog } from './modify-dialog';
 import { ThankYouPage } from './thank-you-page';
 
 // The pages' chart is a frame of its own here: the running chart needs the whole desktop app.
-vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
+vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/fake-chart-in-dialog'));
 
 const { settle } = usePhonePageTests();
 

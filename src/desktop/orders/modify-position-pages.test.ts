@@ -15,7 +15,7 @@ import { setToolkitApp } from '../../ui/toolkit-app';
 import { ModifyDialog } from './modify-dialog';
 import { modifyDeal, requiredMarginOfChange } from './modify-position-pages';
 
-vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
+vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/fake-chart-in-dialog'));
 
 const { settle } = usePhonePageTests();
 

@@ -8,7 +8,7 @@ import { OrderDialog } from './order-dialog';
 import { showOrderDialog } from './order-dialog-opening';
 
 // The pages' chart is a frame of its own here: the running chart needs the whole desktop app.
-vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/chart-in-dialog-stand-in'));
+vi.mock('../chart/chart-in-dialog', () => import('../chart/testing/fake-chart-in-dialog'));
 
 const { settle } = usePhonePageTests();
 

@@ -1,10 +1,10 @@
 // Recording screens in the place of the order dialogs, for the tests of the
 // dialog manager and the routes: the real dialogs need a signed-in account.
 import { L } from '../../localization/translate';
-import { DialogStandIn } from '../../ui/dialog-stand-in';
+import { RecordingDialog } from '../../ui/testing/recording-dialog';
 
 /** Records the symbol and the tab it was asked for, titled as the real dialog. */
-export class OrderDialog extends DialogStandIn {
+export class OrderDialog extends RecordingDialog {
   symbol: unknown;
   currentTabIndex = 0;
   private pageState: unknown;

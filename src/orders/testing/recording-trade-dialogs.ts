@@ -1,10 +1,10 @@
 // Recording screens in the place of the position dialog and the modify dialog,
 // for the tests of the dialog manager: the real dialogs need a signed-in account.
 import { L } from '../../localization/translate';
-import { DialogStandIn } from '../../ui/dialog-stand-in';
+import { RecordingDialog } from '../../ui/testing/recording-dialog';
 
 /** Records the order it was asked to show. */
-export class ModifyDialog extends DialogStandIn {
+export class ModifyDialog extends RecordingDialog {
   constructor(options: unknown) {
     super(L('Modify Pending Order'), options);
   }
@@ -15,7 +15,7 @@ export class ModifyDialog extends DialogStandIn {
 }
 
 /** Records the position and page it was asked for. */
-export class PositionDialog extends DialogStandIn {
+export class PositionDialog extends RecordingDialog {
   positionParams: Record<string, unknown> = {};
 
   constructor(options: unknown) {

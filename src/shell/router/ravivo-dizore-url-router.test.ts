@@ -25,7 +25,7 @@ afterEach(() => {
 const settle = (): void => clock.advance(500);
 
 describe('every path of the table', () => {
-  // The path, where the router ends when it is another, and what opened: the stand-in dialogs' requests and the main screen's steps.
+  // The path, where the router ends when it is another, and what opened: the recording dialogs' requests and the main screen's steps.
   it.each<[string, string | undefined, string[]]>([
     ['symbols/edit', undefined, ['edit symbols']],
     ['symbols/add', undefined, ['add symbols']],

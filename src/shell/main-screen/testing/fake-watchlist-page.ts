@@ -32,7 +32,7 @@ export class SymbolView extends UIComponent {
 
   constructor() {
     super({ className: 'symbol-view symbol_container' });
-    this.container.append(el('div', 'title'), el('p', { className: 'stand-in-note', text: 'watchlist page' }));
+    this.container.append(el('div', 'title'), el('p', { className: 'fake-page-note', text: 'watchlist page' }));
     this.container.style.display = 'none';
   }
 

@@ -12,7 +12,7 @@ import { HubConnectionManagerActions, type HubConnectionAvailability } from '../
 import { LinkedAccountsActions, type LinkedAccountsState } from '../../../hub/linked-accounts';
 import { FakePageHistory } from '../../../platform/fake-page-history';
 import { ChartDialog, type ChartDialogServices } from '../../../chart/chart-dialog';
-import { DialogStandIn } from '../../../ui/dialog-stand-in';
+import { RecordingDialog } from '../../../ui/testing/recording-dialog';
 import { NewsDialog } from '../../../news/news-dialog';
 import { NewsListDialog } from '../../../news/news-list-dialog';
 import { WhatsNewDialog } from '../../../news/whats-new-dialog';
@@ -159,7 +159,7 @@ function logCalls<T extends object>(dialogClass: { prototype: T; name: string },
 /**
  * A phone router with its table set (not started) and every feature's dialogs
  * loaded: every request made of a
- * stand-in dialog and every step of the main screen goes into `log`.
+ * recording dialog and every step of the main screen goes into `log`.
  */
 export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   const history = new FakePageHistory(options.address ?? 'https://app.example/');
@@ -195,8 +195,8 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   const fundsManagementAvailable = new StateEmitter<boolean>(options.fundsAvailable ?? true);
   const accountTradesInitialized = new StateEmitter<boolean>(options.tradesLoaded ?? true);
   const dialogManager = new DialogManager();
-  const orderDialogs = new Map<string, DialogStandIn>();
-  const slot = (name: string, make: () => DialogStandIn): never => {
+  const orderDialogs = new Map<string, RecordingDialog>();
+  const slot = (name: string, make: () => RecordingDialog): never => {
     if (!orderDialogs.has(name)) orderDialogs.set(name, make());
     return orderDialogs.get(name) as never;
   };
@@ -274,7 +274,7 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getPriceAlertsDialog').mockImplementation(() => slot('priceAlerts', () => new PriceAlertsDialog()));
   vi.spyOn(dialogManager, 'getEmailAlertsDialog').mockImplementation(() => slot('emailAlerts', () => new EmailAlertsDialog()));
   // The funds, leverage and card-payment dialogs need the identity and the back office: recording screens take their place.
-  // The chart's code is in the rig already: its dialog is built at once (kept with the stand-ins).
+  // The chart's code is in the rig already: its dialog is built at once (kept with the recording dialogs).
   vi.spyOn(dialogManager, 'getChartDialog').mockImplementation(() =>
     slot('chart', () => new ChartDialog(() => (dialogManager as unknown as { chartDialogServices(): ChartDialogServices }).chartDialogServices()) as never),
   );
@@ -292,22 +292,22 @@ export async function phoneRouterRig(options: PhoneRouterRigOptions = {}) {
   vi.spyOn(dialogManager, 'getSafeChargeProfileCompletenessDialog').mockImplementation(() =>
     slot('safeChargeProfileCompleteness', () => new funds.SafeChargeProfileCompletenessDialog()),
   );
-  // A route's leave peeks at the kept dialogs: the stand-ins are kept here.
+  // A route's leave peeks at the kept dialogs: the recording dialogs are kept here.
   const peek = dialogManager.peek.bind(dialogManager);
   vi.spyOn(dialogManager, 'peek').mockImplementation((name) => (orderDialogs.get(name) as never) ?? peek(name));
   // Every feature's dialogs are in, as once each has been opened.
   await dialogManager.loadAllFeatures();
   router.init(services as unknown as RouteTableServices);
   router.setRoutes();
-  vi.spyOn(DialogStandIn.prototype, 'record').mockImplementation(function (this: DialogStandIn, operation: string, ...args: unknown[]) {
+  vi.spyOn(RecordingDialog.prototype, 'record').mockImplementation(function (this: RecordingDialog, operation: string, ...args: unknown[]) {
     this.calls.push({ operation, args });
     log.push(`${this.constructor.name}.${operation}(${args.map(describeValue).join(', ')})`);
   });
-  // The requests of the sign-in dialogs are logged as the stand-ins' are.
+  // The requests of the sign-in dialogs are logged as the recording dialogs' are.
   logCalls(UserDialog, ['setRedirectTo', 'showSignInPage', 'showDemoPage', 'showLivePage', 'show'], log);
   logCalls(QorIdDialog, ['useAuthTokenAndFakePrefilledPassword', 'show', 'showPage'], log);
   logCalls(FeaturedBrokersDialog, ['show'], log);
-  // The dialogs already built are logged as the stand-ins are, without showing them.
+  // The dialogs already built are logged as the recording dialogs are, without showing them.
   vi.spyOn(CloseAllPositionsDialog.prototype, 'show').mockImplementation(function (this: CloseAllPositionsDialog, params?: unknown) {
     log.push(`CloseAllPositionsDialog.show(${describeValue(params)})`);
     return this;

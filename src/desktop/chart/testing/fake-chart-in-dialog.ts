@@ -29,11 +29,11 @@ interface StateHolder {
 }
 
 /**
- * A stand-in of the chart inside a desktop order or modify dialog, for the
+ * A fake of the chart inside a desktop order or modify dialog, for the
  * order pages' tests: it keeps the state, the size and the exclusive trade,
  * and draws a frame with the symbol's name, without a running chart.
  */
-export class ChartInDialog {
+export class FakeChartInDialog {
   readonly symbol: TreeSymbol;
   readonly position: unknown;
   readonly order: unknown;
@@ -126,3 +126,6 @@ export class ChartInDialog {
     this.container.remove();
   }
 }
+
+// The order pages' tests put it in the real module's place, under the real name.
+export { FakeChartInDialog as ChartInDialog };

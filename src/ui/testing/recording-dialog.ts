@@ -1,30 +1,28 @@
-// The base of the stand-ins of dialogs whose screens come with later issues:
-// a titled phone dialog that says the screen is coming, and a record of what
-// it was built with and asked to do, so that every route opens something.
-import { L } from '../localization/translate';
-import { el } from './el';
-import { Dialog } from './mobile-dialog';
+// A test double of a phone dialog: titled, it records what it was built with
+// and every request made of it, so that tests see which dialog a route opened.
+import { el } from '../el';
+import { Dialog } from '../mobile-dialog';
 
-/** One request made of a stand-in dialog: the operation's name and its arguments. */
-export interface StandInCall {
+/** One request made of a recording dialog: the operation's name and its arguments. */
+export interface RecordedCall {
   operation: string;
   args: unknown[];
 }
 
 /**
- * A titled full-screen dialog with one line, "Coming soon"; it keeps the
- * options it was built with and every call made of it, in order.
+ * A titled full-screen dialog that keeps the options it was built with and
+ * every call made of it, in order.
  */
-export class DialogStandIn extends Dialog {
-  readonly calls: StandInCall[] = [];
-  private readonly $detail = el('p', 'stand-in-detail');
+export class RecordingDialog extends Dialog {
+  readonly calls: RecordedCall[] = [];
+  private readonly $detail = el('p', 'recording-dialog-detail');
 
   constructor(
     title: string,
     readonly options?: unknown,
   ) {
-    super({ className: 'dialog-stand-in', title });
-    this.$content.append(this.$detail, el('p', { className: 'stand-in-note', text: L('Coming soon') }));
+    super({ className: 'recording-dialog', title });
+    this.$content.append(this.$detail);
   }
 
   /** A line under the title naming what the screen was asked to show (a symbol, a position), written as text. */
@@ -32,7 +30,7 @@ export class DialogStandIn extends Dialog {
     this.$detail.textContent = detail;
   }
 
-  /** Notes a request; the stand-in's operations call it with their arguments. */
+  /** Notes a request; the double's operations call it with their arguments. */
   record(operation: string, ...args: unknown[]): void {
     this.calls.push({ operation, args });
   }

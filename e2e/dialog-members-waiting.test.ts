@@ -6,9 +6,9 @@ import type { Page, Route } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp } from './support/phone-form';
+import { PHONE, tapAwayToast } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const MEMBERS_CHUNK = /\/assets\/dialog-manager-dialogs-[^/]*\.js$/;
 const WATCHLIST_ASK = '.watches .symbolwatch .ask-container';
 const BONUSES = '.bonusesDialog';
@@ -73,6 +73,7 @@ describe("the dialogs' code coming after the first screen, at phone size", () =>
     await screenshotDrawn(page, 'dialog-members-waiting-failed');
 
     await page.unroute(MEMBERS_CHUNK);
+    await tapAwayToast(page, 'The page could not be opened. Please try again later.');
     // Back to the drawer, whose item asks again.
     await page.goBack();
     await tapBonusesInDrawer(page);

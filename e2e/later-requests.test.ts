@@ -9,7 +9,7 @@ import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone } from './support/identity-phone';
 import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { MAIN_TAB, openSignedInApp } from './support/phone-form';
-import { PHONE } from './support/phone-page';
+import { PHONE, tapAwayToast } from './support/phone-page';
 
 /** The code of the request services' requests that the first screen never sends, a chunk each. */
 const SERVER_REQUESTS_CHUNK = /\/assets\/server-api-later-requests-[^/]*\.js$/;
@@ -79,6 +79,7 @@ describe('the hub requests the first screen never sends, for an identity on the 
     // The dialog has gone on to its list, empty. The connection is back: the next Create makes the alert.
     await expect.poll(() => page.locator(`${ALERTS_DIALOG} .alertsListTable .body .row`).count()).toBe(0);
     await context.unroute(HUB_REQUESTS_CHUNK);
+    await tapAwayToast(page, 'The price alert could not be created');
     await page.locator(ALERTS_DIALOG).getByText('New Alert', { exact: true }).tap();
     await expect.poll(() => create.getAttribute('title')).toBe('Click to create Price Alert');
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 10_000 });

@@ -8,7 +8,7 @@ import { useE2eSession } from './support/e2e-session';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { expectFetchedOnlyAfterFirstPrices } from './support/later-chunks';
 import { MARKET_ORDER_BUY, openMarketOrder, openSignedInApp } from './support/phone-form';
-import { PHONE } from './support/phone-page';
+import { PHONE, tapAwayToast } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 /** The trading commands' code, a chunk of its own. */
@@ -77,6 +77,7 @@ describe('the trading commands’ code, on the phone against the demo broker', (
     expect(await dealCount(client)).toBe(before);
     // The connection is back: the next tap loads the code and sends one order.
     await page.unroute(COMMANDS_CHUNK);
+    await tapAwayToast(page, NOT_SENT);
     await expect.poll(() => page.locator(MARKET_ORDER_BUY).getAttribute('class')).not.toContain('disabled');
     await page.tap(MARKET_ORDER_BUY);
     await expect.poll(() => dealCount(client), { timeout: 15_000 }).toBe(before + 1);

@@ -15,3 +15,10 @@ export async function freshPhone(browser: Browser, url: string): Promise<{ page:
 /** Opens an app link as the phone app hands it over. */
 export const followLink = (page: Page, url: string): Promise<void> =>
   page.evaluate((link) => (window as unknown as { handleOpenURL(url: string): void }).handleOpenURL(link), url);
+
+/** Taps a toast away as a person would before going on: a tap on a toast is the toast's own. */
+export async function tapAwayToast(page: Page, text: string): Promise<void> {
+  const toast = page.locator('.mobile-notifications').getByText(text, { exact: false }).first();
+  await toast.tap();
+  await toast.waitFor({ state: 'detached', timeout: 15_000 });
+}

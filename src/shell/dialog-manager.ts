@@ -63,6 +63,7 @@ import { loadChartDataCode } from '../chart/trading-data-code';
 import { assert } from '../core/assert';
 import { openSystemBrowserWindow } from '../core/browser-windows';
 import { importOnce } from '../core/import-once';
+import { reimportable } from '../core/reimportable';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import { L } from '../localization/translate';
 import { loadThemeRest } from './theme-sheets';
@@ -272,17 +273,28 @@ export type DialogSlot = keyof DialogSlots;
  * Each feature's dialog factories, imported on the first need of one of them:
  * each becomes a chunk of its own, off the first screen.
  */
+const FEATURE_MODULES = {
+  account: reimportable(() => import('../account/dialogs')),
+  backoffice: reimportable(() => import('../backoffice/dialogs')),
+  orders: reimportable(() => import('../orders/dialogs')),
+  chart: reimportable(() => import('../chart/dialogs')),
+  alerts: reimportable(() => import('../alerts/dialogs')),
+  news: reimportable(() => import('../news/dialogs')),
+  tradeViews: reimportable(() => import('../trade-views/dialogs')),
+  watchlists: reimportable(() => import('../watchlists/dialogs')),
+  shell: reimportable(() => import('./shell-dialogs')),
+};
 const FEATURE_DIALOGS = {
-  account: () => import('../account/dialogs').then((module) => module.accountDialogs),
-  backoffice: () => import('../backoffice/dialogs').then((module) => module.backofficeDialogs),
-  orders: () => Promise.all([import('../orders/dialogs'), loadOrderStateRules()]).then(([module]) => module.ordersDialogs),
+  account: () => FEATURE_MODULES.account().then((module) => module.accountDialogs),
+  backoffice: () => FEATURE_MODULES.backoffice().then((module) => module.backofficeDialogs),
+  orders: () => Promise.all([FEATURE_MODULES.orders(), loadOrderStateRules()]).then(([module]) => module.ordersDialogs),
   chart: () =>
-    Promise.all([import('../chart/dialogs'), loadOrderStateRules(), loadChartDataCode()]).then(([module]) => module.chartDialogs),
-  alerts: () => import('../alerts/dialogs').then((module) => module.alertsDialogs),
-  news: () => import('../news/dialogs').then((module) => module.newsDialogs),
-  tradeViews: () => import('../trade-views/dialogs').then((module) => module.tradeViewsDialogs),
-  watchlists: () => import('../watchlists/dialogs').then((module) => module.watchlistsDialogs),
-  shell: () => import('./shell-dialogs').then((module) => module.shellDialogs),
+    Promise.all([FEATURE_MODULES.chart(), loadOrderStateRules(), loadChartDataCode()]).then(([module]) => module.chartDialogs),
+  alerts: () => FEATURE_MODULES.alerts().then((module) => module.alertsDialogs),
+  news: () => FEATURE_MODULES.news().then((module) => module.newsDialogs),
+  tradeViews: () => FEATURE_MODULES.tradeViews().then((module) => module.tradeViewsDialogs),
+  watchlists: () => FEATURE_MODULES.watchlists().then((module) => module.watchlistsDialogs),
+  shell: () => FEATURE_MODULES.shell().then((module) => module.shellDialogs),
 };
 
 /** The Qor group's portal addresses, loaded on the first page of the portal opened. */
@@ -293,10 +305,11 @@ const loadPortalLinks = importOnce(() => import('../core/portal-links'));
 /** The dialogs' getters and shows, once loaded. */
 let members: { readonly getters: DialogGetters; readonly shows: DialogShows } | undefined;
 let loadingMembers: Promise<void> | undefined;
+const dialogMembersModule = reimportable(() => import('./dialog-manager-dialogs'));
 
 /** Loads the dialogs' getters and shows once; a failed load is forgotten, so the next call tries again. */
 export function loadDialogMembers(): Promise<void> {
-  loadingMembers ??= import('./dialog-manager-dialogs').then(
+  loadingMembers ??= dialogMembersModule().then(
     (module) => {
       members = { getters: module.dialogGetters, shows: module.dialogShows };
     },

@@ -9,7 +9,7 @@ import { openSignedInApp } from './support/phone-form';
 import { PHONE, tapAwayToast } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-const MEMBERS_CHUNK = /\/assets\/dialog-manager-dialogs-[^/]*\.js$/;
+const MEMBERS_CHUNK = /\/assets\/dialog-manager-dialogs-[^/]*\.js(\?.*)?$/;
 const WATCHLIST_ASK = '.watches .symbolwatch .ask-container';
 const BONUSES = '.bonusesDialog';
 

@@ -12,8 +12,8 @@ import { MAIN_TAB, openSignedInApp } from './support/phone-form';
 import { PHONE, tapAwayToast } from './support/phone-page';
 
 /** The code of the request services' requests that the first screen never sends, a chunk each. */
-const SERVER_REQUESTS_CHUNK = /\/assets\/server-api-later-requests-[^/]*\.js$/;
-const HUB_REQUESTS_CHUNK = /\/assets\/hub-api-later-requests-[^/]*\.js$/;
+const SERVER_REQUESTS_CHUNK = /\/assets\/server-api-later-requests-[^/]*\.js(\?.*)?$/;
+const HUB_REQUESTS_CHUNK = /\/assets\/hub-api-later-requests-[^/]*\.js(\?.*)?$/;
 const DEAL_ROWS = '.main-view .historyView .b-table__rows > .row';
 
 describe('the requests the first screen never sends, on the phone against the demo broker', () => {

@@ -12,7 +12,7 @@ import { PHONE, tapAwayToast } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 /** The trading commands' code, a chunk of its own. */
-const COMMANDS_CHUNK = /\/assets\/trading-command-classes-[^/]*\.js$/;
+const COMMANDS_CHUNK = /\/assets\/trading-command-classes-[^/]*\.js(\?.*)?$/;
 const NOT_SENT = 'The order was not sent. Please check your connection and try again.';
 
 async function dealCount(client: TradingTestClient): Promise<number> {

@@ -299,11 +299,11 @@ describe('drawings on the phone’s full-screen chart, by touch, against the dem
     // A tap on the chart away from the box ends the typing; the text shows as typed.
     await quickTap(cdp, { x: inBox.x, y: inBox.y + 220 });
     await expect.poll(async () => (await shown()).fields).toBe(0);
-    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], fields: 0, markup: 0 });
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], bold: [], fields: 0, markup: 0 });
     expect(byTitle(await drawings(page))['Text'].html).toBe('Note stop &lt;b&gt;1.08&lt;/b&gt;<br>&amp; hold');
     await screenshotDrawn(page, 'chart-drawings-text-typed-light');
     await reload(page, 2);
-    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], fields: 0, markup: 0 });
+    expect(await shown()).toEqual({ lines: ['Note stop <b>1.08</b>', '& hold'], bold: [], fields: 0, markup: 0 });
   });
 
   it('raised no error on the page', () => {

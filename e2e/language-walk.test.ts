@@ -108,7 +108,7 @@ async function englishTexts(page: Page, englishOnly: readonly string[], language
  * terms) and those that are the translation of another key too. A key the table
  * lacks counts, since it shows in English.
  */
-export function englishOnlyKeys(keys: readonly string[], table: Readonly<Record<string, string>>): string[] {
+function englishOnlyKeys(keys: readonly string[], table: Readonly<Record<string, string>>): string[] {
   const translated = new Set(Object.values(table));
   return keys.filter((key) => table[key] !== key && !translated.has(key));
 }

@@ -6,14 +6,20 @@ import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { readKeyList } from '../test/localization/key-list';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
+import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
+import { DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
+import { emptyOpenMarket } from './support/empty-open-market';
 import { useE2eSession } from './support/e2e-session';
-import { openIdentityPhone } from './support/identity-phone';
+import { openIdentityPhone, signInThroughIdentityPage } from './support/identity-phone';
 import { MAIN_TAB, openSignedInApp, POSITION_ROWS, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
+import { followLink, freshPhone } from './support/phone-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const CARDS = '.watches .symbolwatch';
 const ORDER_DIALOG = '.orderDialog.show';
+/** The identity whose linked account is live, so that its drawer leads to the funds pages. */
+const LIVE_IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 
 /** English words that the language's texts never hold. */
 const ENGLISH_WORDS = ['the', 'your', 'you', 'and', 'with', 'for', 'please', 'this', 'that', 'from', 'has', 'been', 'was', 'will', 'are', 'is', 'not', 'of', 'to', 'on', 'at', 'by', 'or'];
@@ -43,13 +49,15 @@ const LANGUAGES: readonly Language[] = [
   { lang: 'ar', table: 'ar_SA', name: 'Arabic', alsoWords: [] },
 ];
 
-/** Texts the screens show in English in German too, and why. */
+/** Texts the screens show in English in every language, and why. */
 const KEPT_IN_ENGLISH: ReadonlyArray<{ selector?: string; text?: string; reason: string }> = [
   { selector: '.symbolwatch .description, .symbol-view .description, .symbolInfoDialog .description', reason: "a symbol's description, as the trading server sends it" },
   { selector: '.symbolInfoDialog .b-table-row-content__value', reason: "the symbol information's values: the server's names of assets, currencies and sessions" },
   { text: '^[A-Z]{6}(\\.[a-z]+)?$', reason: 'symbol names' },
   { selector: '.news-list .headline, .headline', reason: "the news feed's headlines, as the broker's feed sends them" },
   { selector: '.whats-new-dialog .page', reason: "what's new: its sections are fixed English texts; only its title is translated" },
+  { selector: '.thankYouPage .message-heading', reason: "the desktop order dialog's message page sets its four headings untranslated" },
+  { selector: '.timelineOrderView .actionType, .orderActionDialog .actionType, .orderActionDialog .actionStatus', reason: "an order action's type and status titles, untranslated on the time line and in the order action window" },
 ];
 
 interface EnglishText {
@@ -57,7 +65,7 @@ interface EnglishText {
   where: string;
 }
 
-/** The visible texts of the page that are English: a key the German table gives otherwise, or a text with an English word. */
+/** The visible texts of the page that are English: a key of the list the language's table gives otherwise (or lacks), or a text with an English word. */
 async function englishTexts(page: Page, englishOnly: readonly string[], language: Language): Promise<EnglishText[]> {
   const words = ENGLISH_WORDS.filter((word) => !language.alsoWords.includes(word));
   return page.evaluate(
@@ -94,18 +102,26 @@ async function englishTexts(page: Page, englishOnly: readonly string[], language
   );
 }
 
-/** The English keys whose translation differs from them and from every text of the table. */
-function englishOnlyKeys(language: Language): string[] {
-  const table = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'static', 'common', 'localization', `${language.table}.json`), 'utf8')) as Record<string, string>;
+/**
+ * The keys of the list that must not show as they are in the language: every key
+ * but those the table keeps equal to themselves on purpose (names, codes, kept
+ * terms) and those that are the translation of another key too. A key the table
+ * lacks counts, since it shows in English.
+ */
+function englishOnlyKeys(keys: readonly string[], table: Readonly<Record<string, string>>): string[] {
   const translated = new Set(Object.values(table));
-  return readKeyList().filter((key) => table[key] !== undefined && table[key] !== key && !translated.has(key));
+  return keys.filter((key) => table[key] !== key && !translated.has(key));
+}
+
+function readTable(language: Language): Record<string, string> {
+  return JSON.parse(readFileSync(join(import.meta.dirname, '..', 'static', 'common', 'localization', `${language.table}.json`), 'utf8')) as Record<string, string>;
 }
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
 /** A check of the screen on show, with a screenshot when named, that collects the English it finds. */
 function screenChecker(page: Page, language: Language) {
-  const englishOnly = englishOnlyKeys(language);
+  const englishOnly = englishOnlyKeys(readKeyList(), readTable(language));
   const found: string[] = [];
   const check = async (screen: string, shot?: string): Promise<void> => {
     await page.waitForTimeout(600);
@@ -215,6 +231,158 @@ describe('the identity’s phone screens in German', () => {
     expect(errors).toEqual([]);
     expect(found).toEqual([]);
     await page.context().close();
+  });
+});
+
+/** German and one language of each other script. */
+const SCRIPT_WALK = LANGUAGES.filter((language) => ['de', 'ru', 'el', 'zh', 'ar'].includes(language.lang));
+
+describe('the pending order page, the chart options and the settings in German and one language of each script', () => {
+  const session = useE2eSession({ scenario: alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200) });
+
+  it.each(SCRIPT_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
+    makeScreenshotFolder();
+    const context = await session.browser.newContext(PHONE);
+    await context.addInitScript(() => {
+      if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: 'light' }));
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { check, found } = screenChecker(page, language);
+    await openSignedInApp(page, `${session.app.url}?lang=${language.lang}`);
+    await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    await page.tap('.main-view > .main-action-button.show');
+    await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);
+    for (const kind of ['limitOrderPage', 'stopOrderPage']) {
+      await page.tap(`${ORDER_DIALOG} .radio-button[data-value="${kind}"]`);
+      await page.waitForSelector(`${ORDER_DIALOG} .pendingOrderPage`);
+      await check(kind, `script-${kind}`);
+    }
+    await page.goBack();
+    await page.waitForSelector(ORDER_DIALOG, { state: 'detached' });
+
+    const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
+    await visitSymbolScreens(
+      page,
+      symbol,
+      async (screen) => {
+        if (screen !== 'chart') return;
+        await page.locator('.chartDialog .options-button').tap();
+        await page.waitForSelector('.chart-options-dialog', { state: 'visible' });
+        await check('chart options', 'script-chart-options');
+        await page.tap('.dialog-mobile.chart-options-dialog.show .cancel-button');
+        await page.waitForSelector('.dialog-mobile.chart-options-dialog.show', { state: 'detached' });
+      },
+      { information: false },
+    );
+
+    await walkDrawer(page, ['settings'], check);
+    expect(errors).toEqual([]);
+    expect(found).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the funds and wire transfer pages in German and one language of each script', () => {
+  const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount() });
+  const FUNDS = '.funds-management-dialog.show';
+
+  it.each(SCRIPT_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 120_000 }, async (language) => {
+    makeScreenshotFolder();
+    const { page, errors } = await freshPhone(session.browser, `${session.app.url}?lang=${language.lang}`);
+    page.setDefaultTimeout(15_000);
+    const { check, found } = screenChecker(page, language);
+    await signInThroughIdentityPage(page, LIVE_IDENTITY_EMAIL);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/symbols');
+    await followLink(page, 'tessaline://funds');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/funds/fundonline');
+    await page.waitForSelector(`${FUNDS} .b-payment-iframe iframe`);
+    await check('fund online', 'script-fund-online');
+    await followLink(page, 'tessaline://funds/bankwire');
+    await page.waitForSelector(`${FUNDS} .b-wire-transfer__bank`);
+    await check('wire transfer', 'script-wire-transfer');
+    await followLink(page, 'tessaline://funds/withdrawal');
+    await page.waitForSelector(`${FUNDS} .b-withdrawal__amount input`);
+    await check('withdrawal', 'script-withdrawal');
+    expect(errors).toEqual([]);
+    expect(found).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the desktop order dialog, information windows and chart menus in German and one language of each script', () => {
+  const session = useE2eSession({ scenario: emptyOpenMarket('language-walk-desktop') });
+  const ORDER = '.orderDialogWindow';
+  const ORDER_PAGE = `${ORDER} .rightColumn > .page:not([style*="none"])`;
+  const TOP = '.b-dialog-outer.topDialog:not([style*="display: none"])';
+  const CHART = '.desktop-chart-area .chartingArea > .technicalChart';
+  const MENUS = ['period', 'chartType', 'viewingOptions', 'indicators', 'colorOptions', 'objectsList'];
+
+  it.each(SCRIPT_WALK)('in $name, show no English beyond the names, server texts and kept terms listed', { timeout: 180_000 }, async (language) => {
+    makeScreenshotFolder();
+    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { check, found } = screenChecker(page, language);
+    await page.goto(new URL(`desktop.html?lang=${language.lang}`, session.app.url).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]', { timeout: 30_000 });
+    await signInDesktop(page);
+
+    await page.click('.desktop-new-order');
+    await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
+    await check('desktop market order', 'desktop-market-order');
+    const tabs = page.locator(`${ORDER} .leftColumn li:visible`);
+    for (let index = 1; index < (await tabs.count()); index++) {
+      await tabs.nth(index).click();
+      await page.waitForSelector(`${ORDER_PAGE}:not(.marketOrderPage) .page-title`);
+      await check(`desktop order page ${index}`, `desktop-order-page-${index}`);
+    }
+    await tabs.first().click();
+    await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
+    await page.dblclick(`${ORDER_PAGE} .buyBtn`);
+    await page.waitForSelector(`${ORDER} .thankYouPage:not([style*="none"]) .message-heading`);
+    await check('desktop order placed', 'desktop-order-placed');
+    await page.click(`${ORDER} .close`);
+
+    await page.click('.desktop-open-done-orders');
+    // The order just placed, newest of the list: the older ones of the scenario have no actions of their own.
+    await page.locator('.done-orders-dialog .doneOrdersTable .row .btn-info').last().click();
+    await page.waitForSelector(`${TOP} .timelineOrderView .orderAction`);
+    await check('desktop order info', 'desktop-order-info');
+    await page.click(`${TOP} .timelineOrderView .orderAction`);
+    await page.waitForSelector(`${TOP} .orderActionDialog`);
+    await check('desktop order action', 'desktop-order-action');
+    await page.click(`${TOP} .close`);
+    await page.waitForSelector(`${TOP} .orderInfoDialog`);
+    await page.click(`${TOP} .close`);
+    await page.click('.done-orders-dialog > .b-dialog__header .close');
+    await page.waitForSelector('.done-orders-dialog', { state: 'hidden' });
+
+    await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
+    const bar = page.locator(CHART).first().locator('.technicalMenuBar');
+    for (const item of MENUS) {
+      const box = await bar.locator(`li.${item}`).first().boundingBox();
+      if (!box) throw new Error(`The chart's menu bar has no ${item} item`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await bar.locator(`li.${item} > .menu`).waitFor({ state: 'visible' });
+      await check(`desktop chart menu ${item}`, `desktop-chart-${item}`);
+    }
+    const strip = await page.locator('.chartingToolbar').boundingBox();
+    if (strip) await page.mouse.move(strip.x + strip.width - 20, strip.y + strip.height / 2);
+    const price = await page.locator(CHART).first().locator('.splitLayout > .chart').first().boundingBox();
+    if (!price) throw new Error('The chart has no price area');
+    await page.mouse.click(price.x + price.width / 3, price.y + price.height / 2, { button: 'right' });
+    await page.locator('.technicalPopupMenu .menu.popupUl:visible').waitFor({ state: 'visible' });
+    await check('desktop chart context menu', 'desktop-chart-context-menu');
+
+    expect(errors).toEqual([]);
+    expect(found).toEqual([]);
+    await context.close();
   });
 });
 

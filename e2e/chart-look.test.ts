@@ -1,4 +1,4 @@
-// The position's charts as a trader sees them in German, at both phone sizes in the four sheets:
+// The position's charts as a trader sees them in German, at both phone sizes in the four sheets (and in Russian):
 // the position chart page and its full-screen chart with an indicator and a drawing. The marker's
 // labels keep clear of the buttons, the big prices and the legend; the quote block's words, arrows
 // and volume read; the legend and the tool bar's tab keep off the time axis.
@@ -20,7 +20,16 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
 ] as const;
-const CASES = THEME_CASES.flatMap((theme) => SIZES.map((size) => ({ ...theme, ...size })));
+/** The names of the indicator and the drawing added, in the language shown. */
+const NAMES = {
+  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement' },
+  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи' },
+} as const;
+const CASES = [
+  ...THEME_CASES.flatMap((theme) => SIZES.map((size) => ({ ...theme, ...size, lang: 'de' as const }))),
+  // Russian words are long too: the narrow phone in one sheet.
+  { ...THEME_CASES[0], ...SIZES[1], lang: 'ru' as const },
+];
 /** The time axis under the plot. */
 const TIME_AXIS_HEIGHT = 18;
 
@@ -72,7 +81,7 @@ async function protect(page: Page, distance: number): Promise<void> {
   await page.locator('.notification').first().waitFor({ timeout: 10_000 });
 }
 
-/** Adds an item of one of the full-screen chart's lists (indicators, drawings) by its German name. */
+/** Adds an item of one of the full-screen chart's lists (indicators, drawings) by its name in the language shown. */
 async function addFromList(page: Page, button: string, dialog: string, picker: string, list: string, name: string): Promise<void> {
   await page.locator(`.chartDialog .${button}`).tap();
   const sheet = page.locator(`.dialog-mobile.${dialog}.show`);
@@ -84,11 +93,11 @@ async function addFromList(page: Page, button: string, dialog: string, picker: s
   await sheet.waitFor({ state: 'detached' });
 }
 
-describe('the position charts in German at both phone sizes in the four sheets', () => {
+describe('the position charts in German at both phone sizes in the four sheets, and in Russian', () => {
   const session = useE2eSession({ scenario: withQorAccount({ ...alwaysOpenScenario(['EURUSD'], 200), name: 'chart-look' }) });
 
-  for (const [index, { sheet, theme, qor, width, height }] of CASES.entries()) {
-    it(`${sheet} ${width}`, { timeout: 120_000 }, async () => {
+  for (const [index, { sheet, theme, qor, width, height, lang }] of CASES.entries()) {
+    it(`${sheet} ${width} ${lang}`, { timeout: 120_000 }, async () => {
       makeScreenshotFolder();
       const context = await session.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       await context.addInitScript(
@@ -103,13 +112,13 @@ describe('the position charts in German at both phone sizes in the four sheets',
       page.setDefaultTimeout(20_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      if (qor) await openQorApp(page, session.app.url, 'qor-app.html?lang=de');
+      if (qor) await openQorApp(page, session.app.url, `qor-app.html?lang=${lang}`);
       else {
-        await page.goto(`${session.app.url}?lang=de`);
+        await page.goto(`${session.app.url}?lang=${lang}`);
         await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 30_000 });
       }
       expect(await page.evaluate((name) => document.body.classList.contains(name), sheet)).toBe(true);
-      const name = `chart-look-${sheet}-${width}`;
+      const name = `chart-look-${sheet}-${width}-${lang}`;
 
       // The position chart page with the position's three levels.
       await page.tap(MAIN_TAB(1));
@@ -119,7 +128,10 @@ describe('the position charts in German at both phone sizes in the four sheets',
       await protect(page, 0.004 + index * 0.0003);
       await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
       await expect.poll(async () => (await boxes(page, chartPage, markerLabels(''))).length, { timeout: 15_000 }).toBe(3);
-      await page.waitForTimeout(500);
+      // The screenshot once the notices of the change have faded (they go after 4 s); the checks below need not wait.
+      await page
+        .waitForFunction(() => [...document.querySelectorAll('.notification')].every((toast) => toast.getBoundingClientRect().height === 0), undefined, { timeout: 8_000 })
+        .catch(() => undefined);
       await screenshotDrawn(page, `${name}-position`);
       const pageLabels = await boxes(page, chartPage, markerLabels(''));
       expect(covering(pageLabels, await boxes(page, chartPage, ['.fullscreen-button', '.period-button', '.chart .label > *']))).toEqual([]);
@@ -139,8 +151,8 @@ describe('the position charts in German at both phone sizes in the four sheets',
       // Full screen, with an indicator on the price chart and a drawing.
       await page.tap(`${chartPage} .fullscreen-button`);
       await page.waitForSelector('.chartDialog.show:not(.showing) .period-button');
-      await addFromList(page, 'indicators-button', 'chart-indicators', '.indicator-select .select', 'add-indicator-select', 'Einfacher gleitender Durchschnitt');
-      await addFromList(page, 'drawings-button', 'chart-drawings', '.zmdi-plus', 'add-drawing-select', 'Fibonacci-Retracement');
+      await addFromList(page, 'indicators-button', 'chart-indicators', '.indicator-select .select', 'add-indicator-select', NAMES[lang].indicator);
+      await addFromList(page, 'drawings-button', 'chart-drawings', '.zmdi-plus', 'add-drawing-select', NAMES[lang].drawing);
       await page.waitForTimeout(500);
       await screenshotDrawn(page, `${name}-full-screen`);
       const dialog = '.chartDialog.show';

@@ -9,10 +9,22 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 const CARDS = '.watches .symbolwatch';
 const COVER = '.symbol-view .chart .waitingIndicatorWrapper';
 
+/** The share of the canvas's pixels that differ from its first one: above nothing once bars are drawn. */
+function drawnShare(canvas: HTMLCanvasElement): number {
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width === 0 || canvas.height === 0) return 0;
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+  let differing = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i] !== pixels[0] || pixels[i + 1] !== pixels[1] || pixels[i + 2] !== pixels[2] || pixels[i + 3] !== pixels[3]) differing++;
+  }
+  return differing / (pixels.length / 4);
+}
+
 describe("the symbol view's chart while its bars are on their way", () => {
   const session = useE2eSession({ scenario: alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200) });
 
-  it('shows its turning spinner over the chart until the bars arrive, then the bars', async () => {
+  it('shows its turning spinner over the chart until the bars arrive, then the bars; opened again, the held bars at once', async () => {
     makeScreenshotFolder();
     const context = await session.browser.newContext(PHONE);
     const page = await context.newPage();
@@ -44,6 +56,22 @@ describe("the symbol view's chart while its bars are on their way", () => {
     held = false;
     for (const send of waiting.splice(0)) send();
     await page.waitForSelector(COVER, { state: 'hidden', timeout: 15_000 });
+
+    // Opened again, the card's chart draws the bars the app holds at once, with no spinner, and takes the answer after.
+    await page.goBack();
+    await page.waitForSelector('.symbol-view', { state: 'hidden' });
+    held = true;
+    await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+    const chart = page.locator('.symbol-view .chart');
+    await chart.waitFor({ state: 'visible' });
+    await expect.poll(() => chart.locator('canvas').first().evaluate(drawnShare), { timeout: 10_000 }).toBeGreaterThan(0.02);
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(await page.locator(COVER).isVisible()).toBe(false);
+    await screenshotDrawn(page, 'symbol-chart-held-bars');
+    held = false;
+    for (const send of waiting.splice(0)) send();
+    await page.waitForTimeout(300);
+    expect(await page.locator(COVER).isVisible()).toBe(false);
     await context.close();
   });
 });

@@ -142,6 +142,21 @@ describe('the tools of the full-screen chart', () => {
     expect([item.textContent, item.querySelector('img'), title.textContent, title.querySelector('img')]).toEqual([hostile, null, hostile, null]);
   });
 
+  it('keeps a fitted position’s levels above the legend, a line higher for each indicator on the price chart, none for one in its own pane', () => {
+    const { view } = openChart();
+    const chart = view.symbolChart;
+    const bottom = (): number => chart.fitClearance.bottom;
+    const start = bottom();
+    view.addIndicator(new (Indicators.getClassByName('SimpleMovingAverage')!)({}));
+    view.addIndicator(new (Indicators.getClassByName('RelativeStrengthIndex')!)({}));
+    view.addIndicator(new (Indicators.getClassByName('SimpleMovingAverage')!)({}));
+    expect(bottom() - start).toBe(22);
+    view.removeIndicator(0);
+    expect(bottom() - start).toBe(11);
+    view.removeIndicator(1);
+    expect(bottom() - start).toBe(0);
+  });
+
   it('shows the collapse button only while a pane exists, and gives the price chart the whole height once the last pane goes', () => {
     const { view } = openChart();
     const rsi = view.addIndicator(new (Indicators.getClassByName('RelativeStrengthIndex')!)({}));

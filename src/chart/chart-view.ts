@@ -34,8 +34,10 @@ import { periodShortName } from './symbol-chart-texts';
 import type { TradingData } from './trading-data';
 import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
-/** The rows kept free of a fitted position's levels: under the quote block (to 110 px), over the legend. */
-const FULL_SCREEN_FIT_CLEARANCE = { top: 80, bottom: 36 } as const;
+/** The rows kept free of a fitted position's levels: under the quote block and its prices (to 117 px), over the legend's three lines. */
+const FULL_SCREEN_FIT_CLEARANCE = { top: 96, bottom: 36 } as const;
+/** The legend's line: each indicator on the price chart adds one above the symbol's. */
+const LEGEND_LINE_HEIGHT = 11;
 
 /** An indicator of the view: on the price chart, or in a pane of its own. */
 export interface IndicatorEntry {
@@ -487,6 +489,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     const entry: IndicatorEntry = { title: indicator.toString(), indicator, chart };
     this.objects.push(entry);
     this.charts.push(chart);
+    if (chart === main) this.fitAboveLegend();
     chart.update();
     if (chart !== main) this.resize();
     if (!noSelect) {
@@ -499,6 +502,12 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     return entry;
   }
 
+  /** A fitted position's lowest level keeps above the legend, which grows by a line with each indicator on the price chart. */
+  private fitAboveLegend(): void {
+    const lines = this.objects.filter((entry) => entry.chart === this.symbolChart).length;
+    this.symbolChart.fitClearance = { ...FULL_SCREEN_FIT_CLEARANCE, bottom: FULL_SCREEN_FIT_CLEARANCE.bottom + lines * LEGEND_LINE_HEIGHT };
+  }
+
   removeIndicator(index: number): IndicatorEntry | undefined {
     const entry = this.objects[index];
     if (!entry) return undefined;
@@ -507,6 +516,7 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     this.objects.splice(index, 1);
     if (entry.chart instanceof SymbolChart) {
       entry.chart.dataLayer.remove(entry.indicator);
+      this.fitAboveLegend();
       entry.chart.update();
     } else {
       this.stopListening(entry.chart.interactionManager);

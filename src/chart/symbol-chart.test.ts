@@ -33,6 +33,7 @@ interface LiveChartOptions {
   name?: string;
   environment?: Partial<ChartEnvironment>;
   fitObjects?: FitObject[];
+  heldBarsFirst?: boolean;
   services?: (services: SymbolChartServices) => SymbolChartServices;
 }
 
@@ -44,7 +45,7 @@ function liveChart(options: LiveChartOptions = {}) {
   symbol.tradingData.set(period, minuteBars(options.bars ?? 200));
   const fixture = fixtureChartServices([symbol]);
   const services = options.services ? options.services(fixture.services) : fixture.services;
-  const chart = new SymbolChart({ environment: clock.environment, services, symbol, period, fitObjects: options.fitObjects });
+  const chart = new SymbolChart({ environment: clock.environment, services, symbol, period, fitObjects: options.fitObjects, heldBarsFirst: options.heldBarsFirst });
   document.body.append(chart.container);
   chart.setDimensions(320, 218);
   // As the screens do: the newest bars when ready.
@@ -86,6 +87,25 @@ describe('subscribing and waiting', () => {
     expect(resets).toBe(1);
     expect([chart.readyState.get(), chart.waitingIndicatorHolder.hidden, chart.waitingIndicator.isActive()]).toEqual([true, true, false]);
     expect(atEnd(chart)).toBe(true);
+  });
+
+  it('with held bars first, draws the held bars at the newest at once with no spinner, then takes the answer’s longer series; with none held it waits', () => {
+    const held = liveChart({ heldBarsFirst: true, bars: 50 });
+    const ctx = held.chart.dataLayer.context.ctx as unknown as RecordingContext;
+    held.runFrames();
+    expect([held.chart.readyState.get(), held.chart.waitingIndicatorHolder.hidden, held.chart.waitingIndicator.isActive()]).toEqual([true, true, false]);
+    expect(atEnd(held.chart)).toBe(true);
+    expect(ctx.of('lineTo').length).toBeGreaterThan(0);
+    expect(held.subscriptions).toHaveLength(1);
+    // The answer brings the older bars: the chart reads them and stays at the newest.
+    for (let i = 1; i <= 150; i++) held.data.insert(0, 1.1, 1.1003, 1.0998, 1.1001, 100, new Date(START - i * MINUTE));
+    held.ready();
+    expect([held.chart.readyState.get(), held.chart.getTradingData().length, atEnd(held.chart)]).toEqual([true, 200, true]);
+
+    const empty = liveChart({ heldBarsFirst: true, bars: 0 });
+    expect([empty.chart.readyState.get(), empty.chart.waitingIndicatorHolder.hidden, empty.chart.waitingIndicator.isActive()]).toEqual([false, false, true]);
+    empty.ready();
+    expect(empty.chart.readyState.get()).toBe(true);
   });
 
   it('ends the waiting of a failed load with a message and a retry that asks again, never waiting for ever', () => {

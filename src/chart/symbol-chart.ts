@@ -89,6 +89,8 @@ export interface SymbolChartArgs extends ChartArgs {
   technicalChart?: TechnicalChart;
   tradeSelector?: unknown;
   enableChartScale?: boolean;
+  /** While it waits for its subscription, the bars the store already holds show at once, with no spinner over them. */
+  heldBarsFirst?: boolean;
 }
 
 /** The record of the app event "periodChanged". */
@@ -152,6 +154,7 @@ export class SymbolChart extends Chart {
   private optionsPendingReady = false;
   private updateHeld = false;
   private lastPinchStart: PinchRecord['start'] | undefined;
+  private readonly heldBarsFirst: boolean;
   /** Stands for the subscription asked for last; its callbacks count only while it is current. */
   private subscriptionToken: object | undefined;
 
@@ -161,6 +164,7 @@ export class SymbolChart extends Chart {
     this.symbol = args.symbol;
     this.period = args.period;
     this.fitObjects = args.fitObjects ?? [];
+    this.heldBarsFirst = args.heldBarsFirst === true;
     this.technicalChart = args.technicalChart;
     this.tradeSelector = args.tradeSelector;
     this.enabled = false;
@@ -193,7 +197,7 @@ export class SymbolChart extends Chart {
 
     this.setWaitingState();
     this.bindModel();
-    if (this.symbol.hasTradingDataForPeriod(this.period) && this.getTradingData().length > 0) this.isAllowRender = true;
+    if (this.holdsBars()) this.isAllowRender = true;
     this.constructed = true;
     this.refreshLabel();
   }
@@ -330,6 +334,16 @@ export class SymbolChart extends Chart {
     }
     this.showLoadFailure(false);
     this.addSubscription();
+    if (this.heldBarsFirst && this.subscription && this.readyState.get() !== true && this.holdsBars()) this.showHeldBars();
+  }
+
+  /** Ready on the bars the store holds while the subscription's answer is awaited; the answer reads the series again. */
+  private showHeldBars(): void {
+    this.getTradingData().reset();
+    this.isAllowRender = true;
+    this.dataLayer.update();
+    this.update();
+    this.ready();
   }
 
   /**
@@ -845,9 +859,20 @@ export class SymbolChart extends Chart {
   setWaitingState(): void {
     this.readyState.next(false);
     this.showLoadFailure(false);
+    if (this.heldBarsFirst && this.holdsBars()) {
+      // The held bars show at once; the subscription's answer fills in the rest.
+      this.waitingIndicator.deactivate(0);
+      this.waitingIndicatorHolder.hidden = true;
+      return;
+    }
     this.waitingIndicatorHolder.hidden = false;
     this.waitingIndicator.activate();
     this.waitingIndicator.setBackgroundColor(this.options.background);
+  }
+
+  /** The store holds bars of the shown period. */
+  private holdsBars(): boolean {
+    return this.symbol.hasTradingDataForPeriod(this.period) && this.getTradingData().length > 0;
   }
 
   setReadyState(): void {

@@ -128,6 +128,7 @@ export class WatchMicroChart extends UIComponent {
         symbol: this.symbol,
         period: this.period,
         fitObjects: this.position ? [this.position] : [],
+        heldBarsFirst: true,
         chartOptions: this.chartOptions,
         tradeSelector: this.services.tradeSelector,
       }),

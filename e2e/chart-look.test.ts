@@ -1,0 +1,192 @@
+// The position's charts as a trader sees them in German, at both phone sizes in the four sheets (and in Russian):
+// the position chart page and its full-screen chart with an indicator and a drawing. The marker's
+// labels keep clear of the buttons, the big prices and the legend; the quote block's words, arrows
+// and volume read; the legend and the tool bar's tab keep off the time axis.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
+import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
+import { useE2eSession } from './support/e2e-session';
+import { MAIN_TAB, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
+import { openQorApp, withQorAccount } from './support/qor-app';
+import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+import { THEME_CASES } from './support/style-fixtures';
+
+const positionDialog = '.position-dialog.show';
+const protectPage = `${positionDialog} .position-protect-page`;
+const chartPage = `${positionDialog} .position-chart-page`;
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+] as const;
+/** The names of the indicator and the drawing added, in the language shown. */
+const NAMES = {
+  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement' },
+  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи' },
+} as const;
+const CASES = [
+  ...THEME_CASES.flatMap((theme) => SIZES.map((size) => ({ ...theme, ...size, lang: 'de' as const }))),
+  // Russian words are long too: the narrow phone in one sheet.
+  { ...THEME_CASES[0], ...SIZES[1], lang: 'ru' as const },
+];
+/** The time axis under the plot. */
+const TIME_AXIS_HEIGHT = 18;
+
+interface Box {
+  name: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The boxes of the elements under `root`, by selector; a missing or hidden one is left out. */
+function boxes(page: Page, root: string, selectors: readonly string[]): Promise<Box[]> {
+  return page.evaluate(
+    ([rootSelector, list]) => {
+      const found: Box[] = [];
+      const base = document.querySelector(rootSelector);
+      for (const selector of list) {
+        for (const element of base?.querySelectorAll(selector) ?? []) {
+          const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
+          if (width > 0 && height > 0) found.push({ name: selector, left, top, right, bottom });
+        }
+      }
+      return found;
+    },
+    [root, selectors] as const,
+  );
+}
+
+const overlap = (a: Box, b: Box): boolean => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
+/** The pairs of one box of `first` and one of `second` that cover each other. */
+function covering(first: readonly Box[], second: readonly Box[]): string[] {
+  return first.flatMap((a) => second.filter((b) => overlap(a, b)).map((b) => `${a.name} [${Math.round(a.top)}] over ${b.name} [${Math.round(b.top)}]`));
+}
+
+const markerLabels = (root: string): string[] => [`${root} g[data-name="tradeMarker"] rect[data-name="label"]`];
+
+async function protect(page: Page, distance: number): Promise<void> {
+  await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
+  await page.waitForSelector(protectPage);
+  const bid = await shownBid(page, protectPage);
+  for (const [box, field, price] of [['stopLoss', 'slPrice', bid - distance], ['takeProfit', 'tpPrice', bid + distance]] as const) {
+    if (!(await page.locator(`${protectPage} .${field} input`).isEnabled())) await page.tap(`${protectPage} .${box} .b-input-checkbox`);
+    await typeInto(page, `${protectPage} .${field} input`, price.toFixed(5));
+  }
+  await expect.poll(() => page.locator(`${protectPage} .protectButton`).getAttribute('class')).not.toContain('disabled');
+  await page.tap(`${protectPage} .protectButton`);
+  await page.locator('.notification').first().waitFor({ timeout: 10_000 });
+}
+
+/** Adds an item of one of the full-screen chart's lists (indicators, drawings) by its name in the language shown. */
+async function addFromList(page: Page, button: string, dialog: string, picker: string, list: string, name: string): Promise<void> {
+  await page.locator(`.chartDialog .${button}`).tap();
+  const sheet = page.locator(`.dialog-mobile.${dialog}.show`);
+  await sheet.waitFor({ state: 'visible' });
+  await sheet.locator(picker).first().tap();
+  await page.locator(`.selectListContainerNew.${list}`).getByText(name, { exact: true }).first().tap();
+  await page.waitForTimeout(300);
+  await sheet.locator('.topBar .close-button').tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('the position charts in German at both phone sizes in the four sheets, and in Russian', () => {
+  const session = useE2eSession({ scenario: withQorAccount({ ...alwaysOpenScenario(['EURUSD'], 200), name: 'chart-look' }) });
+
+  for (const [index, { sheet, theme, qor, width, height, lang }] of CASES.entries()) {
+    it(`${sheet} ${width} ${lang}`, { timeout: 120_000 }, async () => {
+      makeScreenshotFolder();
+      const context = await session.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      await context.addInitScript(
+        ([key, credentials, themeName]) => {
+          if (localStorage.getItem('state') !== null) return;
+          if (credentials) localStorage.setItem(key, credentials);
+          localStorage.setItem('state', JSON.stringify({ theme: themeName }));
+        },
+        [REMEMBERED_ACCOUNT_KEY, qor ? '' : rememberedAccount(DEMO_TRADER_PASSWORD, true), theme] as const,
+      );
+      const page = await context.newPage();
+      page.setDefaultTimeout(20_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (qor) await openQorApp(page, session.app.url, `qor-app.html?lang=${lang}`);
+      else {
+        await page.goto(`${session.app.url}?lang=${lang}`);
+        await page.waitForFunction(() => location.pathname === '/symbols', undefined, { timeout: 30_000 });
+      }
+      expect(await page.evaluate((name) => document.body.classList.contains(name), sheet)).toBe(true);
+      const name = `chart-look-${sheet}-${width}-${lang}`;
+
+      // The position chart page with the position's three levels.
+      await page.tap(MAIN_TAB(1));
+      await page.waitForSelector(POSITION_ROWS, { timeout: 15_000 });
+      await page.tap(`${POSITION_ROWS}[data-id="7001"]`);
+      // Each case its own levels: the broker keeps the ones set before, and the same again are no change.
+      await protect(page, 0.004 + index * 0.0003);
+      await page.tap(`${positionDialog} .tabs .tab:nth-child(3)`);
+      await expect.poll(async () => (await boxes(page, chartPage, markerLabels(''))).length, { timeout: 15_000 }).toBe(3);
+      // The screenshot once the notices of the change have faded (they go after 4 s); the checks below need not wait.
+      await page
+        .waitForFunction(() => [...document.querySelectorAll('.notification')].every((toast) => toast.getBoundingClientRect().height === 0), undefined, { timeout: 8_000 })
+        .catch(() => undefined);
+      await screenshotDrawn(page, `${name}-position`);
+      const pageLabels = await boxes(page, chartPage, markerLabels(''));
+      expect(covering(pageLabels, await boxes(page, chartPage, ['.fullscreen-button', '.period-button', '.chart .label > *']))).toEqual([]);
+      const tags = await boxes(page, chartPage, ['rect[data-name="priceLabel"]']);
+      expect(tags.flatMap((tag, i) => covering([tag], tags.slice(i + 1)))).toEqual([]);
+      // Change, bid and ask carry their values and lie over the page's footer, not under it (a notice aside).
+      const values = await page.evaluate((root) => {
+        return ['.change', '.bid', '.ask'].map((selector) => {
+          const value = document.querySelector(`${root} .position-chart-page-account-info ${selector}`) as HTMLElement;
+          const { left, top, width: w, height: h } = value.getBoundingClientRect();
+          const above = document.elementsFromPoint(left + w / 2, top + h / 2).find((element) => !element.closest('.notification'));
+          return { text: value.textContent, onTop: above !== undefined && value.contains(above) };
+        });
+      }, chartPage);
+      for (const value of values) expect(value).toEqual({ text: expect.stringMatching(/\d/), onTop: true });
+
+      // Full screen, with an indicator on the price chart and a drawing.
+      await page.tap(`${chartPage} .fullscreen-button`);
+      await page.waitForSelector('.chartDialog.show:not(.showing) .period-button');
+      await addFromList(page, 'indicators-button', 'chart-indicators', '.indicator-select .select', 'add-indicator-select', NAMES[lang].indicator);
+      await addFromList(page, 'drawings-button', 'chart-drawings', '.zmdi-plus', 'add-drawing-select', NAMES[lang].drawing);
+      await page.waitForTimeout(500);
+      await screenshotDrawn(page, `${name}-full-screen`);
+      const dialog = '.chartDialog.show';
+      const full = await boxes(page, dialog, markerLabels(''));
+      expect(full).toHaveLength(3);
+      const quote = ['.close-button', '.sell_label', '.buy_label', '.middle_col', '.sell_value > div', '.buy_value > div'];
+      const legend = await boxes(page, dialog, ['.chart-info-container .data-container']);
+      expect(legend.length).toBeGreaterThan(1);
+      expect(covering(full, [...(await boxes(page, dialog, quote)), ...legend])).toEqual([]);
+      // The quote block: between the back button and the price axis (52 px), each word clear of its arrow
+      // and inside its label, the volume readable in full.
+      const [back] = await boxes(page, dialog, ['.close-button']);
+      const row = await boxes(page, dialog, ['.sell_label', '.middle_col', '.buy_label']);
+      expect([row[0].left >= back.right, row[2].right <= width - 52, row[0].right <= row[1].left + 0.5, row[1].right <= row[2].left + 0.5]).toEqual([true, true, true, true]);
+      expect(covering(await boxes(page, dialog, ['.sell_label .text-box']), await boxes(page, dialog, ['.sell_label .arrow_icon']))).toEqual([]);
+      expect(covering(await boxes(page, dialog, ['.buy_label .text-box']), await boxes(page, dialog, ['.buy_label .arrow_icon']))).toEqual([]);
+      const fits = await page.evaluate((root) => {
+        const inside = (inner: string, outer: string): boolean => {
+          const a = document.querySelector(`${root} ${inner}`)!.getBoundingClientRect();
+          const b = document.querySelector(`${root} ${outer}`)!.getBoundingClientRect();
+          return a.left >= b.left - 0.5 && a.right <= b.right + 0.5;
+        };
+        const volume = document.querySelector(`${root} .middle_col input.editBox`) as HTMLInputElement;
+        return { sell: inside('.sell_label .text-box', '.sell_label'), buy: inside('.buy_label .text-box', '.buy_label'), volume: volume.value !== '' && volume.scrollWidth <= volume.clientWidth };
+      }, dialog);
+      expect(fits).toEqual({ sell: true, buy: true, volume: true });
+      // The legend stands above the time axis; the tool bar's tab under the chart, off the axis's labels.
+      const [chart] = await boxes(page, dialog, ['.chart-view .chart']);
+      const [view] = await boxes(page, dialog, ['.chart-view']);
+      const [tab] = await boxes(page, dialog, ['.toolbar-button']);
+      expect(Math.max(...legend.map((line) => line.bottom))).toBeLessThanOrEqual(chart.bottom - TIME_AXIS_HEIGHT);
+      expect(tab.top).toBeGreaterThanOrEqual(view.bottom - 0.5);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+});

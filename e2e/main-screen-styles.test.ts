@@ -113,7 +113,8 @@ const DRAWER_CHECKS: readonly StyleCheck[] = [
 
 const CHART_CHECKS: readonly StyleCheck[] = [
   { selector: '.chart-view', property: 'z-index', values: all('100') },
-  { selector: '.chart-view', property: 'bottom', values: all('58px') },
+  // Above the 58 px tool bar and the tool bar's 24 px tab, so the tab never covers the time axis.
+  { selector: '.chart-view', property: 'bottom', values: all('82px') },
   { selector: '.chart-view', property: 'background-color', values: { dark: '#515151', light: '#eeeeee', qor_dark: '#273035', qor_light: '#edeeef' } },
   { selector: '.chart-view .content.symbolwatch', property: 'background-color', values: { dark: '#515151', light: '#eeeeee', qor_dark: '#273035', qor_light: '#edeeef' } },
   { selector: '.chart-view .price-chart', property: 'background-color', values: { dark: '#292929', light: '#f4f4f4', qor_dark: '#333f48', qor_light: '#ffffff' } },
@@ -138,7 +139,8 @@ const CHART_CHECKS: readonly StyleCheck[] = [
   { selector: '.position-top', property: 'overflow', values: all('visible') },
   { selector: '.position-top', property: 'background-color', values: all('#00000000') },
   { selector: '.position-top', property: 'z-index', values: all('1000') },
-  { selector: '.buttonrow', property: 'max-width', values: all('244px') },
+  // Between the back button and the price axis, so long words never run over the axis.
+  { selector: '.buttonrow', property: 'max-width', values: all('none') },
   { selector: '.middle_col', property: 'height', values: all('48px') },
   { selector: '.units-label', property: 'display', values: all('none') },
   { selector: '.fill_gap', property: 'display', values: all('none') },
@@ -149,7 +151,8 @@ const CHART_CHECKS: readonly StyleCheck[] = [
   { selector: '.sell_value', property: 'text-align', values: all('left') },
   { selector: '.buy_value', property: 'text-align', values: all('right') },
   { selector: '.crosshair-data-container .data-label', property: 'color', values: { dark: '#ffffff', light: '#212121', qor_dark: '#ffffff', qor_light: '#000000' } },
-  { selector: '.crosshair-data-container', property: 'bottom', values: all('10px') },
+  // Above the 18 px time axis.
+  { selector: '.crosshair-data-container', property: 'bottom', values: all('22px') },
 ];
 
 /** The turn of an element's transform in degrees, and its move along x in px. */
@@ -397,7 +400,7 @@ describe('the main screen, the drawer and the chart screen in the theme sheets',
     await page.close();
   });
 
-  it('lets the chart and the tool bar tab reach the bottom without the tool bar, and clears the back button on narrow screens', async () => {
+  it('lets the tool bar tab reach the bottom without the tool bar, the chart above it, and keeps the quote row clear of the back button', async () => {
     const page = await openFixture(context, app.url, 'chart-screen', 'dark', false);
     const place = () =>
       page.evaluate(() => ({
@@ -407,11 +410,11 @@ describe('the main screen, the drawer and the chart screen in the theme sheets',
         row: getComputedStyle(document.querySelector('.buttonrow') as Element).marginLeft,
       }));
     await page.evaluate(() => document.querySelector('.chartDialog')?.classList.replace('has-bottom-toolbar', 'no-bottom-toolbar'));
-    expect(await place()).toMatchObject({ chart: '0px', tab: '0px', end: '8px' });
-    await page.setViewportSize({ width: 370, height: 640 });
-    expect((await place()).row).toBe('56px');
-    await page.setViewportSize({ width: 371, height: 640 });
-    expect((await place()).row).not.toBe('56px');
+    expect(await place()).toMatchObject({ chart: '24px', tab: '0px', end: '8px' });
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 640 });
+      expect((await place()).row).toBe('56px');
+    }
     await page.close();
   });
 });

@@ -1,18 +1,9 @@
 // The desktop chart's zoom control: a zoom-out button, a level bar of five
 // segments that takes clicks, and a zoom-in button, over the levels 0 to 5.
 import { el } from '../../ui/el';
-import { UIComponent, type UIComponentOptions } from '../../ui/ui-component';
+import { UIComponent } from '../../ui/ui-component';
 import { ChartOptions } from '../../chart/chart-options';
-
-export type ZoomControlEvents = {
-  /** The level asked for; the owner answers with `setZoomLevel`. */
-  change: [level: number];
-};
-
-export interface ZoomControlOptions extends UIComponentOptions {
-  zoomLevel?: number;
-  inline?: boolean;
-}
+import type { ZoomControlEvents, ZoomControlOptions } from '../../chart/zoom-control';
 
 /** Asks for levels with "change"; shows a level only when its owner sets it. */
 export class ZoomControl extends UIComponent<ZoomControlEvents> {

@@ -137,7 +137,7 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
   const session = useE2eSession({ services, scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
 
   for (const variant of VARIANTS) {
-    it(`${variant.name}: the sign-in, watchlist, symbol, chart, order, positions, Close All, position, orders, drawer, settings, alert list and back-office screens`, { timeout: 240_000 }, async () => {
+    it(`${variant.name}: the sign-in, watchlist, symbol, chart, order, positions, Close All, position, orders, drawer, settings, alert list and back-office screens, the quick-trade dialog`, { timeout: 240_000 }, async () => {
       makeScreenshotFolder();
       const { context, page, errors } = await variantPage(session.browser, variant.theme);
       const found: string[] = [];
@@ -172,6 +172,19 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
       const shots: Record<SymbolScreen, string> = { symbol: 'symbol', 'symbol information': 'symbol-information', chart: 'chart' };
       await visitSymbolScreens(page, symbol, (screen) => sweep(screen, shots[screen]), { information: !variant.qor });
+
+      // The quick-trade dialog that the first tap on a trade button of the symbol's card opens; closed unaccepted.
+      if (!variant.qor) {
+        await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+        await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
+        await page.locator('.symbol-view .sell_label').first().tap();
+        await page.waitForSelector('.qtiDialog.show:not(.showing)');
+        await sweep('quick-trade dialog', 'quick-trade-dialog');
+        await page.tap('.qtiDialog.show .close-button');
+        await page.waitForSelector('.qtiDialog.show', { state: 'detached' });
+        await page.tap('.topBarBg .menuBtn');
+        await expect.poll(() => path(page)).toBe('/symbols');
+      }
 
       // A market order from the main screen; the positions page with the order's toast.
       await page.tap('.main-view > .main-action-button.show');

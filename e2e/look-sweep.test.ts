@@ -210,6 +210,17 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS);
       await sweep('positions', 'positions');
+      // The rows' cells begin under their head's (the close button's column is 2 px wider in the rows).
+      const misplaced = await page.locator('.main-view .positionsView').evaluate((view) => {
+        const head = [...view.querySelectorAll<HTMLElement>('.header-bar > [class^="column-"]')].filter((cell) => cell.offsetWidth > 0 && getComputedStyle(cell).visibility !== 'hidden');
+        const row = view.querySelector('.b-table__rows > .row .b-table-row__title');
+        return head.flatMap((cell) => {
+          const under = row?.querySelector<HTMLElement>(`:scope > .${cell.className}`);
+          const [a, b] = [cell.getBoundingClientRect().left, under?.getBoundingClientRect().left ?? NaN];
+          return Math.abs(a - b) <= 3 ? [] : [`${cell.className}: head ${Math.round(a)}, row ${Math.round(b)}`];
+        });
+      });
+      expect(misplaced).toEqual([]);
       await page.tap('.positionsView .b-table__action-btn');
       await page.waitForSelector('.close-all-positions-dialog.show');
       await sweep('close all', 'close-all');

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDemoHub, type DemoHub } from '../demo-broker/hub/demo-hub';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
+import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { useE2eSession } from './support/e2e-session';
 import { lookProblems, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
+import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
 import { openQorApp, QOR_IDENTITY, withQorAccount } from './support/qor-app';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -63,7 +65,7 @@ const EXCEPTIONS: readonly LookException[] = [
   { selector: '.chart-touch-toolbar .text-button', check: 'contrast', reason: 'the chart tool bar\'s text buttons show their text at 0.5 opacity until pressed or selected' },
   {
     selector:
-      '.header-bar, .b-table-row-content__title, .info-label, .price-info .label, .position-modify-form .or, .volume-label, .high-container, .low-container, .label.extra-label, .quantity-cell .label, .direction-cell .label, .additional-info .value',
+      '.header-bar, .b-table-row-content__title, .info-label, .price-info .label, .position-modify-form .or, .volume-label, .high-container, .low-container, .label.extra-label, .quantity-cell .label, .direction-cell .label, .additional-info .value, .assetclass-settings-panel .discription',
     check: 'contrast',
     reason: 'muted labels (#aaa on the dark dialogs\' #515151, 3.4 : 1; #777 on light fields) beside the values they name',
   },
@@ -82,6 +84,34 @@ const EXCEPTIONS: readonly LookException[] = [
 ];
 
 const path = (page: Page): string => new URL(page.url()).pathname;
+
+/** The screen's problems at both sizes, added to `found`; the screenshot at the phone's size when named. */
+async function sweepScreen(page: Page, variant: string, found: string[], screen: string, shot?: string): Promise<void> {
+  await page.waitForTimeout(500);
+  if (shot) await screenshotDrawn(page, `look-${variant}-${shot}`);
+  for (const size of [PHONE.viewport, SMALL]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    for (const problem of await lookProblems(page, variant.replace('-de', ''), EXCEPTIONS)) {
+      found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
+    }
+  }
+  await page.setViewportSize(PHONE.viewport);
+  await page.waitForTimeout(300);
+}
+
+/** A phone profile of the variant's theme, its uncaught errors collected. */
+async function variantPage(browser: Browser, theme: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((name) => {
+    if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: name }));
+  }, theme);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
 
 /** The demo hub, to give the group's identity price alerts: a plain price, one past 10^21 and one of 1e308. */
 let hub: DemoHub;
@@ -107,32 +137,14 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
   const session = useE2eSession({ services, scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
 
   for (const variant of VARIANTS) {
-    it(`${variant.name}: the sign-in, watchlist, symbol, chart, order, positions, Close All, position, orders and drawer screens`, { timeout: 240_000 }, async () => {
+    it(`${variant.name}: the sign-in, watchlist, symbol, chart, order, positions, Close All, position, orders, drawer, settings, alert list and back-office screens, the quick-trade dialog`, { timeout: 240_000 }, async () => {
       makeScreenshotFolder();
-      const context = await session.browser.newContext(PHONE);
-      await context.addInitScript((name) => {
-        if (localStorage.getItem('state') === null) localStorage.setItem('state', JSON.stringify({ theme: name }));
-      }, variant.theme);
-      const page = await context.newPage();
-      page.setDefaultTimeout(30_000);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const { context, page, errors } = await variantPage(session.browser, variant.theme);
       const found: string[] = [];
 
-      /** The screen's problems at both sizes; the screenshot at the phone's size when named. */
-      const sweep = async (screen: string, shot?: string): Promise<void> => {
-        await page.waitForTimeout(500);
-        if (shot) await screenshotDrawn(page, `look-${variant.name}-${shot}`);
-        for (const size of [PHONE.viewport, SMALL]) {
-          await page.setViewportSize(size);
-          await page.waitForTimeout(300);
-          for (const problem of await lookProblems(page, variant.name.replace('-de', ''), EXCEPTIONS)) {
-            found.push(`${screen} ${size.width}: ${problem.check} ${problem.element}: ${problem.detail}`);
-          }
-        }
-        await page.setViewportSize(PHONE.viewport);
-        await page.waitForTimeout(300);
-      };
+      const sweep = (screen: string, shot?: string): Promise<void> => sweepScreen(page, variant.name, found, screen, shot);
+      const drawerAtRest = () =>
+        page.waitForFunction(() => document.querySelector('.main-menu-drawer')?.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running'));
       /** Toasts gone, so that they cover nothing. */
       const noToasts = () => expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 10_000 }).toBe(0);
 
@@ -161,6 +173,19 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       const shots: Record<SymbolScreen, string> = { symbol: 'symbol', 'symbol information': 'symbol-information', chart: 'chart' };
       await visitSymbolScreens(page, symbol, (screen) => sweep(screen, shots[screen]), { information: !variant.qor });
 
+      // The quick-trade dialog that the first tap on a trade button of the symbol's card opens; closed unaccepted.
+      if (!variant.qor) {
+        await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+        await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
+        await page.locator('.symbol-view .sell_label').first().tap();
+        await page.waitForSelector('.qtiDialog.show:not(.showing)');
+        await sweep('quick-trade dialog', 'quick-trade-dialog');
+        await page.tap('.qtiDialog.show .close-button');
+        await page.waitForSelector('.qtiDialog.show', { state: 'detached' });
+        await page.tap('.topBarBg .menuBtn');
+        await expect.poll(() => path(page)).toBe('/symbols');
+      }
+
       // A market order from the main screen; the positions page with the order's toast.
       await page.tap('.main-view > .main-action-button.show');
       await page.waitForSelector(`${ORDER_DIALOG} .MarketOrderPageCFD`);
@@ -172,11 +197,30 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       // The toast keeps the sheet's look: 0.8 opaque once grown in.
       await expect.poll(() => page.locator('.mobile-notifications .notification').first().evaluate((toast) => getComputedStyle(toast).opacity)).toBe('0.8');
       await screenshotDrawn(page, `look-${variant.name}-positions-toast`);
+      // The toast over the open drawer, once the drawer is at rest (its tap rule: e2e/main-menu-drawer.test.ts).
+      const before = path(page);
+      await page.tap('.topBarBg .menuBtn');
+      await page.waitForSelector('.main-menu-drawer.show');
+      await drawerAtRest();
+      await screenshotDrawn(page, `look-${variant.name}-drawer-toast`);
+      await page.goBack();
+      await expect.poll(() => path(page)).toBe(before);
       await noToasts();
       if (path(page) !== '/positions') await page.tap(MAIN_TAB(1));
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS);
       await sweep('positions', 'positions');
+      // The rows' cells begin under their head's (the close button's column is 2 px wider in the rows).
+      const misplaced = await page.locator('.main-view .positionsView').evaluate((view) => {
+        const head = [...view.querySelectorAll<HTMLElement>('.header-bar > [class^="column-"]')].filter((cell) => cell.offsetWidth > 0 && getComputedStyle(cell).visibility !== 'hidden');
+        const row = view.querySelector('.b-table__rows > .row .b-table-row__title');
+        return head.flatMap((cell) => {
+          const under = row?.querySelector<HTMLElement>(`:scope > .${cell.className}`);
+          const [a, b] = [cell.getBoundingClientRect().left, under?.getBoundingClientRect().left ?? NaN];
+          return Math.abs(a - b) <= 3 ? [] : [`${cell.className}: head ${Math.round(a)}, row ${Math.round(b)}`];
+        });
+      });
+      expect(misplaced).toEqual([]);
       await page.tap('.positionsView .b-table__action-btn');
       await page.waitForSelector('.close-all-positions-dialog.show');
       await sweep('close all', 'close-all');
@@ -222,6 +266,42 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await page.waitForSelector('.profile-management-dialog.show:not(.showing)');
       await sweep('back office', 'back-office');
 
+      expect(errors).toEqual([]);
+      expect(found).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
+describe("the look of the funds pages, in the app's dark and light themes, at 390 × 844 and 360 × 640", () => {
+  const session = useE2eSession({ scenario: scenarioWithLiveLinkedAccount() });
+  const FUNDS = '.funds-management-dialog.show';
+
+  // The group's build has these pages in its own portal frames.
+  for (const variant of VARIANTS.filter((variant) => !variant.qor)) {
+    it(`${variant.name}: Fund Online, Wire Transfer and Request Withdrawal`, { timeout: 120_000 }, async () => {
+      makeScreenshotFolder();
+      const { context, page, errors } = await variantPage(session.browser, variant.theme);
+      const found: string[] = [];
+      await page.goto(`${session.app.url}${'lang' in variant ? `?lang=${variant.lang}` : ''}`);
+      await signInThroughIdentityPage(page, QOR_IDENTITY.email);
+      await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/symbols');
+      await followLink(page, 'tessaline://funds');
+      await page.waitForSelector(`${FUNDS}:not(.showing)`);
+      for (const [index, name] of ['fund-online', 'wire-transfer', 'withdrawal'].entries()) {
+        await page.locator(`${FUNDS} .tab-bar .tab`).nth(index).tap();
+        await expect.poll(() => page.locator(`${FUNDS} .tab-bar .tab`).nth(index).getAttribute('class')).toContain('selected');
+        if (name === 'wire-transfer') {
+          // Every bank of the account's currency with its details: the phone has no Show to open one.
+          await page.waitForSelector(`${FUNDS} .b-wire-transfer__bank`);
+          const banks = page.locator(`${FUNDS} .b-wire-transfer__bank`);
+          expect(await banks.count()).toBeGreaterThan(1);
+          expect(await page.locator(`${FUNDS} .b-wire-transfer__details:visible`).count()).toBe(await banks.count());
+        }
+        // The sign-in's own toasts (the workspace saved) gone, so that they cover nothing.
+        await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 10_000 }).toBe(0);
+        await sweepScreen(page, variant.name, found, `funds ${name}`, `funds-${name}`);
+      }
       expect(errors).toEqual([]);
       expect(found).toEqual([]);
       await context.close();

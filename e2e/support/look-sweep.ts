@@ -99,6 +99,16 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
       for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
       return opacity;
     };
+    /** Whether a box around the element that clips what overflows it leaves the point outside. */
+    const clippedAt = (element: Element, x: number, y: number): boolean => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = node.getBoundingClientRect();
+        if (x < edge.left || x > edge.right || y < edge.top || y > edge.bottom) return true;
+      }
+      return false;
+    };
     /** What lies behind a point: the fills of the elements there, bottom first, on white. */
     const backdrop = (x: number, y: number, element: Element): Rgba => {
       const stack = document.elementsFromPoint(x, y);
@@ -130,6 +140,8 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
       if (textRect.width < 1 || !inView(textRect)) continue;
       const x = Math.min(Math.max(textRect.left + textRect.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(textRect.top + textRect.height / 2, 0), innerHeight - 1);
+      // A text scrolled past the edge of a box that clips it is not seen there.
+      if (clippedAt(holder, x, y)) continue;
       const top = document.elementFromPoint(x, y);
       // Under another screen (a dialog over the main view) a text is not seen, and not checked.
       if (!top || (!related(top, holder) && screenOf(top) !== screenOf(holder))) continue;

@@ -161,6 +161,20 @@ describe('the wire-transfer page', () => {
     expect([text.querySelector('h3')?.textContent, text.querySelector('p')?.textContent]).toEqual(['Wire Transfer Deposit - Bank Details', 'Pay to 1 <b>x</b>']);
   });
 
+  it.each([
+    [true, [false, false]],
+    [false, [false, true]],
+  ])('with two banks listed, on the phone (%s) the details hidden are %s: the phone has no Show to open the second', (isMobile, hidden) => {
+    const both = { ...settings, BankDetails2: { ...settings.BankDetails2, Requisites: [requisite('GBP'), requisite('EUR')] } };
+    const { given } = services({ 'FundsManagement.DepositWireTransfer': both });
+    const view = new WireTransferHubPage({ ...given, liveAccountRequired: true, account: () => ({ id: 1, depositCurrency: 'EUR' }), sendWireTransferDetails: vi.fn(), brokerName: '', isMobile });
+    view.activate();
+    const details = [...view.getContainer().querySelectorAll<HTMLElement>('.b-wire-transfer__details')];
+    expect(details.map((box) => box.hidden)).toEqual(hidden);
+    expect(details[1].textContent).toContain('IBAN: IBAN-EUR');
+    view.destroy();
+  });
+
   it('offers no e-mail without the forced identity sign-in', () => {
     const { given } = services({ 'FundsManagement.DepositWireTransfer': settings });
     const view = new WireTransferHubPage({ ...given, liveAccountRequired: true, account: () => ({ id: 1, depositCurrency: 'EUR' }), sendWireTransferDetails: vi.fn(), brokerName: '', isMobile: true });

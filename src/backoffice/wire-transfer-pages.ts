@@ -147,7 +147,8 @@ export class WireTransferHubPage extends UserManagementPage {
       this.items.push(item);
       this.$banks.append(item.$element);
     }
-    this.items.forEach((item, index) => this.setExpanded(item, index === 0));
+    // Only the first bank opens; the phone offers no Show to open the others, so there every bank's details show.
+    this.items.forEach((item, index) => this.setExpanded(item, index === 0 || this.options.isMobile === true));
   }
 
   private buildItem(entry: WireBankEntry, requisite: WireRequisite | undefined): BankItem {

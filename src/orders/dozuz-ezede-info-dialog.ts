@@ -37,6 +37,8 @@ export class DozuzEzedeInfoDialog extends Dialog {
     this.understand = this.own(new CheckBox({ className: 'checkText', label: agreement.understandLabel(), name: 'understood' }));
     this.confirmButton = this.own(new FloatingActionButton({ icon: 'check', className: 'b-confirm' }));
     this.confirmButton.show();
+    // The content is a page, with the pages' inner spacing.
+    this.$content.classList.add('page');
     this.$content.append(el('p', { className: 'intro', text: agreement.intro() }), this.modes.container, this.$agreement, this.understand.container, this.confirmButton.container);
     this.own(this.modes.subscribe('change', (change) => agreement.handleDozuzEzedeModeChange(String(change.value))));
     this.own(this.understand.subscribe('change', (checked: boolean) => agreement.setUnderstood(checked)));

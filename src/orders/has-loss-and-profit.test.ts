@@ -286,6 +286,19 @@ describe('the trigger method and the estimates', () => {
     expect(p.stopLossTriggerMethodButton.getTooltip()).toMatch(/^Trade Side \(Default\)/);
   });
 
+  it('the trigger button, an arrow glyph only, is named by its method, and by nothing once Stop Loss is off', () => {
+    const p = page({ trade: { price: 1.2, isBuySide: true } });
+    const name = () => p.stopLossTriggerMethodButton.container.getAttribute('aria-label');
+    p.stopLoss.toggleState();
+    expect(name()).toBe(p.stopLossTriggerMethodButton.getTooltip());
+    expect(name()).toMatch(/^Trade Side \(Default\)/);
+    p.stopLossTriggerMethodButton.container.click();
+    expect(name()).toBe(p.stopLossTriggerMethodButton.getTooltip());
+    expect(name()).not.toMatch(/^Trade Side/);
+    p.stopLoss.toggleState();
+    expect(name()).toBeNull();
+  });
+
   it('the info button explains the current method', () => {
     const p = page();
     p.stopLoss.toggleState();

@@ -100,6 +100,18 @@ describe('the position dialog', () => {
     position.onClosed();
     expect([router.routes.at(-1), dialog.doNotPopRouteOnHide]).toEqual([{ route: 'positions/filter/EURUSD', how: 'set', replace: true }, true]);
   });
+
+  it.each([
+    ['opened from the list', ['symbols', 'positions'], undefined, { route: 'positions', how: 'pop', replace: true }, ['symbols']],
+    ['opened from the filtered list', ['positions/filter/EURUSD'], 'EURUSD', { route: 'positions/filter/EURUSD', how: 'pop', replace: true }, []],
+    ['opened by a link over the watchlist', ['symbols'], undefined, { route: 'positions', how: 'set', replace: true }, ['symbols']],
+  ])('%s, a close leaves the list as the place Back would leave: Back then goes on from there', async (_case, stack, filter, route, left) => {
+    const { position, router, app } = await openPosition();
+    Object.assign(app, { mainView: { symbolFilter: filter } });
+    router.stack.push(...stack);
+    position.onClosed();
+    expect([router.routes.at(-1), router.stack]).toEqual([route, left]);
+  });
 });
 
 describe('the position dialog shown again after a hide, as the full-screen chart hides it', () => {

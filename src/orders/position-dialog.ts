@@ -231,12 +231,16 @@ export class PositionDialog extends SwipeDialog {
   /**
    * Once the position has closed (a close sent from the modify page included: the dialog
    * stays until the server has filled it), the route goes back to the positions list, kept
-   * filtered, replacing the dialog's entry.
+   * filtered, replacing the dialog's entry. When the list is where Back would lead, it is
+   * taken from the back stack, so that the next Back leaves the list instead of showing it again.
    */
   private onPositionClosed(): void {
     const filter = this.app.mainView?.symbolFilter;
+    const list = filter ? 'positions/filter/' + encodeURIComponent(filter) : 'positions';
+    const router = this.app.urlRouter;
     this.doNotPopRouteOnHide = true;
-    this.app.urlRouter.setRoute(filter ? 'positions/filter/' + encodeURIComponent(filter) : 'positions', { replace: true });
+    if (router.stack.at(-1) === list) router.popRoute({ replace: true });
+    else router.setRoute(list, { replace: true });
   }
 
   /** A page reached by a swipe or a tab: its route, unless the route is there already. */

@@ -46,7 +46,12 @@ export interface TradeManagementApp extends Omit<OrderEntryApp, 'account' | 'acc
   };
   /** True while the user swipes between pages. */
   readonly swiping?: StateEmitter<boolean>;
-  readonly urlRouter: OrderEntryApp['urlRouter'] & { readonly path?: string };
+  readonly urlRouter: OrderEntryApp['urlRouter'] & {
+    readonly path?: string;
+    /** The paths Back returns to, the next one last. */
+    readonly stack: readonly string[];
+    popRoute(options?: { replace?: boolean }): unknown;
+  };
   readonly mainView?: OrderEntryApp['mainView'] & { readonly symbolFilter?: string };
 }
 

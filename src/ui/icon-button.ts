@@ -53,9 +53,11 @@ export class IconButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
     if (glyph) glyph.className = iconClasses(name);
   }
 
-  /** Keeps a text for the owner; the button itself shows no tooltip. */
+  /** Keeps a text for the owner; the button shows no tooltip, but its glyph is named by the text. */
   setTooltip(text: string): void {
     this.tooltipText = text;
+    if (text) this.container.setAttribute('aria-label', text);
+    else this.container.removeAttribute('aria-label');
   }
 
   getTooltip(): string {
@@ -63,7 +65,7 @@ export class IconButton<M extends EventMap = AnyEventMap> extends UIComponent<M 
   }
 
   removeTooltip(): void {
-    this.tooltipText = '';
+    this.setTooltip('');
   }
 
   override bindEvents(): void {

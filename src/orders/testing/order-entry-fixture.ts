@@ -41,7 +41,9 @@ export class FakeRules {
 }
 
 export class RecordingRouter {
-  readonly routes: Array<{ route: string; how: 'set' | 'push' | 'go'; replace?: boolean }> = [];
+  readonly routes: Array<{ route: string; how: 'set' | 'push' | 'go' | 'pop'; replace?: boolean }> = [];
+  /** The back stack, which the test fills. */
+  readonly stack: string[] = [];
 
   setRoute(route: string, options?: { replace?: boolean }): void {
     this.routes.push({ route, how: 'set', replace: options?.replace });
@@ -53,6 +55,10 @@ export class RecordingRouter {
 
   go(route: string): void {
     this.routes.push({ route, how: 'go' });
+  }
+
+  popRoute(options?: { replace?: boolean }): void {
+    this.routes.push({ route: this.stack.pop() ?? '/', how: 'pop', replace: options?.replace });
   }
 
   get last(): string | undefined {

@@ -212,6 +212,35 @@ describe('the desktop dialog manager: the dialogs the shared code opens', () => 
   });
 });
 
+describe('the desktop dialog manager: the back-office dialogs loaded on first use', () => {
+  it('runs the calls made while the code loads once it is in, in their order, and later ones at once with their result', async () => {
+    const calls: unknown[] = [];
+    const dialogs = {
+      showFundsManagementDialog: (options?: unknown) => (calls.push(['funds', options]), 'funds dialog'),
+      showProfileManagementDialog: (options?: unknown) => (calls.push(['profile', options]), 'profile dialog'),
+      showAdviceDialog: (account?: unknown) => void calls.push(['advice', account]),
+    };
+    let loaded: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (loaded = resolve));
+    manager.loadBackOfficeDialogs = () => arrived.then(() => (manager.backOfficeDialogs = dialogs as never));
+    expect(manager.showFundsManagementDialog({ tabIndex: 1 })).toBeUndefined();
+    manager.showAdviceDialog({ balance: 5, isLinkedAccount: true });
+    expect(calls).toEqual([]);
+    loaded();
+    await arrived;
+    await Promise.resolve();
+    expect(calls).toEqual([
+      ['funds', { tabIndex: 1 }],
+      ['advice', { balance: 5, isLinkedAccount: true }],
+    ]);
+    expect(manager.showProfileManagementDialog({ tab: 'Upload Documents' })).toBe('profile dialog');
+  });
+
+  it('says so when no one set them up', () => {
+    expect(() => manager.showProfileManagementDialog()).toThrow('The desktop back-office dialogs are not set up');
+  });
+});
+
 describe('the desktop dialog manager: the leverage change page', () => {
   it("opens the Dravo direct service's one-time address in the leverage change window", async () => {
     manager.init({

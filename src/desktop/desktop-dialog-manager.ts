@@ -324,6 +324,9 @@ export class DesktopDialogManager {
 
   // The IB centre: registered by `registerIbDialogs`.
 
+  /** Loads the IB centre's code and registers its dialogs; the page gives it, so that code stays off its first load. */
+  loadIbDialogs: (() => Promise<void>) | undefined;
+
   getIBCenterDialog(): Dialog<any> | undefined {
     return this.getDialog('ibCenterDialog');
   }
@@ -332,8 +335,17 @@ export class DesktopDialogManager {
     return this.getIBCenterDialog()?.show();
   }
 
-  /** The IB centre for an introducing broker, else the become-an-IB dialog for the account's kind. */
+  /** The IB centre for an introducing broker, else the become-an-IB dialog for the account's kind; once their code is in. */
   showIBDialog(): Dialog<any> | undefined {
+    if (this.registrations.has('becomeAnIbDialog') || !this.loadIbDialogs) return this.showIBDialogNow();
+    this.loadIbDialogs().then(
+      () => void this.showIBDialogNow(),
+      (error: unknown) => console.error('The IB centre could not load', error),
+    );
+    return undefined;
+  }
+
+  private showIBDialogNow(): Dialog<any> | undefined {
     const account = this.services.account as { introducingBroker?: boolean; isLive?: boolean } | undefined;
     if (account?.introducingBroker === true) return this.showIBCenterDialog();
     const dialog = this.getDialog('becomeAnIbDialog') as (Dialog<any> & { setContentType?(isLive: boolean): void }) | undefined;

@@ -22,7 +22,6 @@ import { registerOrderDialog } from './orders/order-dialog-opening';
 import { mountWatchlistsPanel } from './watchlist/watchlists-panel';
 import type { Watchlist } from '../watchlists/watchlist';
 import { exportDoneOrders, openStatementWindow, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
-import { registerIbDialogs } from './ib/ib-dialogs-registration';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -99,7 +98,16 @@ void new Promise<BrandingRecord>((resolve) => {
       ));
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);
-    registerIbDialogs(app, app.desktopDialogManager);
+    // The IB centre's dialogs likewise, from its button.
+    let ibDialogs: Promise<void> | undefined;
+    app.desktopDialogManager.loadIbDialogs = () =>
+      (ibDialogs ??= import('./ib/ib-dialogs-registration').then(
+        ({ registerIbDialogs }) => registerIbDialogs(app, app.desktopDialogManager),
+        (error: unknown) => {
+          ibDialogs = undefined;
+          throw error;
+        },
+      ));
     mountWatchlistsPanel(app, chartArea);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);

@@ -159,7 +159,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     const worstDelay = Math.max(0, ...delays);
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower CPU`;
     console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s: ${((seen.reads.length / elapsedMs) * 1000).toFixed(0)} trading frames read per second`);
-    console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}${slowdown === 1 ? `   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}` : ''}`);
+    console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}`);
     console.log(`    of it script                    ${ms(perFrame(delta('ScriptDuration')))}`);
     console.log(`    of it style                     ${ms(perFrame(delta('RecalcStyleDuration')))}`);
     console.log(`    of it layout                    ${ms(perFrame(delta('LayoutDuration')))}   (${((after.LayoutCount - before.LayoutCount) / (elapsedMs / 1000)).toFixed(1)} layouts a second)`);

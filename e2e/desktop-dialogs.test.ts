@@ -148,9 +148,12 @@ describe('the general desktop dialogs, by mouse', () => {
       page,
       `const one = manager.getConfirmDialog() === manager.getConfirmDialog();
        const perCall = manager.getDialog('positionInfoDialog') !== manager.getDialog('positionInfoDialog');
-       const first = manager.getDialog('uploadsChatDocumentDialog');
-       const second = manager.getDialog('uploadsChatDocumentDialog');
-       return { one, perCall, replaced: first !== second && first.hasDestroyed && !second.hasDestroyed };`,
+       // The chat documents' dialogs come with the back-office code, loaded on first use.
+       return manager.loadBackOfficeDialogs().then(() => {
+         const first = manager.getDialog('uploadsChatDocumentDialog');
+         const second = manager.getDialog('uploadsChatDocumentDialog');
+         return { one, perCall, replaced: first !== second && first.hasDestroyed && !second.hasDestroyed };
+       });`,
     );
     expect(lifetimes).toEqual({ one: true, perCall: true, replaced: true });
     // The frame dialogs open by name; the binary-options page shows the address its caller gives.

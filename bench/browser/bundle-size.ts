@@ -70,7 +70,7 @@ function fetchedFiles(fetched: readonly string[], outDir: string): FetchedFile[]
 }
 
 /** The desktop page's scripts, sheets and page fetched until its watch panel shows a price, signed in from its form. */
-async function desktopFirstLoad(browser: Browser, url: string, outDir: string): Promise<void> {
+async function desktopFirstLoad(browser: Browser, url: string, outDir: string, modules: ChunkModules): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
   const fetched = await fetchedUntil(page, new URL(url).origin, async () => {
@@ -88,6 +88,17 @@ async function desktopFirstLoad(browser: Browser, url: string, outDir: string): 
   console.log('\nDesktop page in Chromium, what it fetches before its watch panel shows prices (signed in from its form), largest first:');
   for (const file of [...code].sort((a, b) => b.gzipped - a.gzipped).slice(0, 8)) console.log(`  ${file.name.padEnd(40)} ${kb(file.raw)}  ${kb(file.gzipped)}`);
   console.log(`  ${'scripts, sheets and page'.padEnd(40)} ${kb(raw)}  ${kb(gzipped)}   goal at most ${GOAL_DESKTOP_GZIPPED_KB} KB gzipped: ${gzipped / 1024 <= GOAL_DESKTOP_GZIPPED_KB ? 'met' : 'NOT met'}`);
+  if (process.env.BUNDLE_SIZE_CHUNKS) printChunkModules(code, modules);
+}
+
+/** The modules of each fetched chunk, largest chunk first. */
+function printChunkModules(code: readonly FetchedFile[], modules: ChunkModules): void {
+  for (const file of [...code].sort((a, b) => b.gzipped - a.gzipped)) {
+    const inChunk = [...(modules.get(file.name.replace(/^\//, '')) ?? [])].sort((a, b) => b.bytes - a.bytes);
+    if (inChunk.length === 0) continue;
+    console.log(`\n  ${file.name} (${kb(file.gzipped).trim()} gzipped):`);
+    for (const module of inChunk) console.log(`  ${kb(module.bytes)}  ${relative(root, module.id).replace(/^\0/, '')}`);
+  }
 }
 
 const modules: ChunkModules = new Map();
@@ -127,18 +138,11 @@ await withDemoApp(
       for (const module of matched) console.log(`  ${kb(module.bytes)}  ${relative(root, module.id).replace(/^\0/, '')}`);
       console.log(`  ${kb(matched.reduce((sum, module) => sum + module.bytes, 0))}  in all`);
     }
-    // BUNDLE_SIZE_CHUNKS=1: the modules of each fetched chunk, largest chunk first.
-    if (process.env.BUNDLE_SIZE_CHUNKS) {
-      for (const file of [...code].sort((a, b) => b.gzipped - a.gzipped)) {
-        const inChunk = [...(modules.get(file.name.replace(/^\//, '')) ?? [])].sort((a, b) => b.bytes - a.bytes);
-        if (inChunk.length === 0) continue;
-        console.log(`\n  ${file.name} (${kb(file.gzipped).trim()} gzipped):`);
-        for (const module of inChunk) console.log(`  ${kb(module.bytes)}  ${relative(root, module.id).replace(/^\0/, '')}`);
-      }
-    }
+    // BUNDLE_SIZE_CHUNKS=1: the modules of each fetched chunk, largest chunk first, on both pages.
+    if (process.env.BUNDLE_SIZE_CHUNKS) printChunkModules(code, modules);
     const all = [...modules.values()].flat().reduce((sum, module) => sum + module.bytes, 0);
     console.log(`\n  the whole build's scripts: ${kb(all).trim()} minified in ${modules.size} chunks`);
-    await desktopFirstLoad(browser, url, outDir);
+    await desktopFirstLoad(browser, url, outDir, modules);
   },
   [chunkModulesPlugin(modules)],
 );

@@ -93,7 +93,10 @@ async function openOn(page: Page, url: string, view: (typeof VIEWS)[number]): Pr
 await withDemoApp(scenario(), async ({ browser, url }) => {
   console.log(`\nDepth-of-market widget in Chromium against the demo broker: ${SYMBOL}'s book of ${LEVELS} levels a side, changing ${UPDATES_PER_SECOND} times a second`);
   const errors: string[] = [];
+  // BENCH_DEPTH_VIEWS=depth: only the views whose names hold one of the words, comma-separated (all by default).
+  const wanted = process.env.BENCH_DEPTH_VIEWS?.split(',');
   for (const [n, view] of VIEWS.entries()) {
+    if (wanted && !wanted.some((word) => view.name.includes(word))) continue;
     const context = await rememberingContext(browser);
     await context.addInitScript(PAGE_PROBES);
     const page = await context.newPage();

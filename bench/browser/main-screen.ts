@@ -23,6 +23,8 @@ const TICKS_PER_SECOND = 20;
 const WARM_UP_SECONDS = 15;
 const FRAME_WINDOW_SECONDS = 30;
 const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 10);
+/** BENCH_MAIN_SLOWDOWNS=4: only the CPU slowdowns listed, comma-separated (both by default). */
+const SLOWDOWNS = (process.env.BENCH_MAIN_SLOWDOWNS ?? '1,4').split(',').map(Number);
 const HEAP_SAMPLES = 10;
 const GOAL_MAIN_THREAD_MS_PER_FRAME = 4;
 const GOAL_FRAMES_PER_SECOND_AT_FOUR_TIMES_SLOWER = 50;
@@ -137,7 +139,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
   if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
 
   console.log(`\nMain screen in Chromium against the demo broker: the watchlist page of ${SYMBOLS} symbols, each ticking ${TICKS_PER_SECOND} times a second, ${POSITIONS} positions`);
-  for (const slowdown of [1, 4]) {
+  for (const slowdown of SLOWDOWNS) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     if (slowdown > 1) await seconds(5);
     const before = await rendererMetrics(cdp);
@@ -157,7 +159,7 @@ await withDemoApp(busyMarketScenario(SYMBOLS, 1000 / TICKS_PER_SECOND, POSITIONS
     const worstDelay = Math.max(0, ...delays);
     const label = slowdown === 1 ? 'full speed' : `${slowdown} times slower CPU`;
     console.log(`\n  ${label}, over ${(elapsedMs / 1000).toFixed(0)} s: ${((seen.reads.length / elapsedMs) * 1000).toFixed(0)} trading frames read per second`);
-    console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}${slowdown === 1 ? `   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}` : ''}`);
+    console.log(`  main-thread work per 16.7 ms frame ${ms(mainThread)}   goal at most ${GOAL_MAIN_THREAD_MS_PER_FRAME} ms: ${verdict(mainThread <= GOAL_MAIN_THREAD_MS_PER_FRAME)}`);
     console.log(`    of it script                    ${ms(perFrame(delta('ScriptDuration')))}`);
     console.log(`    of it style                     ${ms(perFrame(delta('RecalcStyleDuration')))}`);
     console.log(`    of it layout                    ${ms(perFrame(delta('LayoutDuration')))}   (${((after.LayoutCount - before.LayoutCount) / (elapsedMs / 1000)).toFixed(1)} layouts a second)`);

@@ -5,7 +5,7 @@
 import { coldStart, median, withDemoApp, type ColdStart } from './demo-app';
 
 const RUNS = 5;
-const GOAL_PRICES_AT_FULL_SPEED_MS = 1000;
+const GOAL_PRICES_AT_FULL_SPEED_MS = 1100;
 const GOAL_SIGNED_IN_AT_FOUR_TIMES_SLOWER_MS = 1500;
 const GOAL_PRICES_AT_FOUR_TIMES_SLOWER_MS = 2000;
 

@@ -181,8 +181,10 @@ export class EventDriven<M extends EventMap = AnyEventMap> {
 
   /** Calls the handlers registered when the trigger began and returns their results. */
   trigger<K extends EventName<M>>(name: K, ...args: EventArgs<M, K>): unknown[] {
-    const entries = (this._events.get(name) ?? []).slice();
+    // No copy: a list is never changed in place, so this one stays the handlers registered now.
+    const entries = this._events.get(name);
     const results: unknown[] = [];
+    if (entries === undefined) return results;
     for (const entry of entries) {
       const receiver = hasContext(entry.context) ? entry.context : this;
       const callArgs = entry.hasData ? [...args, entry.data] : args;

@@ -212,6 +212,54 @@ describe('the desktop dialog manager: the dialogs the shared code opens', () => 
   });
 });
 
+describe('the desktop dialog manager: the back-office and IB dialogs loaded on first use', () => {
+  it('runs the calls made while the code loads once it is in, in their order, and later ones at once with their result', async () => {
+    const calls: unknown[] = [];
+    const dialogs = {
+      showFundsManagementDialog: (options?: unknown) => (calls.push(['funds', options]), 'funds dialog'),
+      showProfileManagementDialog: (options?: unknown) => (calls.push(['profile', options]), 'profile dialog'),
+      showAdviceDialog: (account?: unknown) => void calls.push(['advice', account]),
+    };
+    let loaded: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (loaded = resolve));
+    manager.loadBackOfficeDialogs = () => arrived.then(() => (manager.backOfficeDialogs = dialogs as never));
+    expect(manager.showFundsManagementDialog({ tabIndex: 1 })).toBeUndefined();
+    manager.showAdviceDialog({ balance: 5, isLinkedAccount: true });
+    expect(calls).toEqual([]);
+    loaded();
+    await arrived;
+    await Promise.resolve();
+    expect(calls).toEqual([
+      ['funds', { tabIndex: 1 }],
+      ['advice', { balance: 5, isLinkedAccount: true }],
+    ]);
+    expect(manager.showProfileManagementDialog({ tab: 'Upload Documents' })).toBe('profile dialog');
+  });
+
+  it("opens the IB centre's become-an-IB dialog once its code has loaded and registered it, loading it no more after", async () => {
+    let loads = 0;
+    const shown: boolean[] = [];
+    class BecomeAnIb extends Dialog {
+      setContentType(isLive: boolean): void {
+        shown.push(isLive);
+      }
+    }
+    manager.init({ accountManager: { onSignIn: signIn }, account: { introducingBroker: false, isLive: true } });
+    manager.loadIbDialogs = async () => {
+      loads++;
+      manager.register('becomeAnIbDialog', () => new BecomeAnIb());
+    };
+    expect(manager.showIBDialog()).toBeUndefined();
+    await vi.waitFor(() => expect(shown).toEqual([true]));
+    expect(manager.showIBDialog()).toBeInstanceOf(BecomeAnIb);
+    expect([loads, shown]).toEqual([1, [true, true]]);
+  });
+
+  it('says so when no one set them up', () => {
+    expect(() => manager.showProfileManagementDialog()).toThrow('The desktop back-office dialogs are not set up');
+  });
+});
+
 describe('the desktop dialog manager: the leverage change page', () => {
   it("opens the Dravo direct service's one-time address in the leverage change window", async () => {
     manager.init({

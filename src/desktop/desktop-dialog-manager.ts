@@ -13,8 +13,7 @@ import type { BrokerConfigService } from '../branding/broker-config-service';
 import type { SymbolInfoServices } from '../watchlists/symbol-info-dialog';
 import { L } from '../localization/translate';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
-import { backofficeDialogs } from '../backoffice/dialogs';
-import type { NotEnoughFundsDialog, NotEnoughFundsItems } from '../backoffice/not-enough-funds-dialog';
+import { NotEnoughFundsDialog, type NotEnoughFundsItems } from '../backoffice/not-enough-funds-dialog';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
 import { AdvancedProtectionDialog } from './orders/advanced-protection-dialog';
@@ -29,7 +28,8 @@ import type { MarketSnapshotDialog } from './info/market-snapshot';
 import type { OrderActionDialog } from './info/order-action-dialog';
 import type { OrderInfoDialog, OrderInfoDialogOptions } from './info/order-info-dialog';
 import type { PositionInfoDialog } from './info/position-info-dialog';
-import type { AdviceAccount, DesktopBackOfficeDialogs, FundsDialogOptions } from './backoffice/desktop-back-office-dialogs';
+import type { DesktopBackOfficeDialogs, FundsDialogOptions } from './backoffice/desktop-back-office-dialogs';
+import type { AdviceAccount } from './backoffice/advice-wanted';
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -182,7 +182,7 @@ export class DesktopDialogManager {
     this.register('requestLeverageChangeDialog', () => new RequestLeverageChangeDialog({ oneTimeUrls: () => this.dravoDirectService() }));
     this.register('redIzedivOptionsDialog', () => new RedIzedivOptionsDialog());
     this.register('addSymbolToWatchlistsDialog', () => this.createAddSymbolToWatchlistsDialog());
-    this.register('notEnoughFundsDialog', () => backofficeDialogs.notEnoughFunds(() => void this.showFundsManagementDialog()));
+    this.register('notEnoughFundsDialog', () => this.createNotEnoughFundsDialog());
     this.register('dozuzEzedeInfoDialog', () => this.createDozuzEzedeInfoDialog(), 'perCall');
     // The account dialogs keep their own instances; by name the manager hands out the same ones.
     this.register('userDialog', () => this.getUserDialog() as unknown as Dialog<any>);
@@ -324,6 +324,9 @@ export class DesktopDialogManager {
 
   // The IB centre: registered by `registerIbDialogs`.
 
+  /** Loads the IB centre's code and registers its dialogs; the page gives it, so that code stays off its first load. */
+  loadIbDialogs: (() => Promise<void>) | undefined;
+
   getIBCenterDialog(): Dialog<any> | undefined {
     return this.getDialog('ibCenterDialog');
   }
@@ -332,8 +335,17 @@ export class DesktopDialogManager {
     return this.getIBCenterDialog()?.show();
   }
 
-  /** The IB centre for an introducing broker, else the become-an-IB dialog for the account's kind. */
+  /** The IB centre for an introducing broker, else the become-an-IB dialog for the account's kind; once their code is in. */
   showIBDialog(): Dialog<any> | undefined {
+    if (this.registrations.has('becomeAnIbDialog') || !this.loadIbDialogs) return this.showIBDialogNow();
+    this.loadIbDialogs().then(
+      () => void this.showIBDialogNow(),
+      (error: unknown) => console.error('The IB centre could not load', error),
+    );
+    return undefined;
+  }
+
+  private showIBDialogNow(): Dialog<any> | undefined {
     const account = this.services.account as { introducingBroker?: boolean; isLive?: boolean } | undefined;
     if (account?.introducingBroker === true) return this.showIBCenterDialog();
     const dialog = this.getDialog('becomeAnIbDialog') as (Dialog<any> & { setContentType?(isLive: boolean): void }) | undefined;
@@ -353,6 +365,13 @@ export class DesktopDialogManager {
   }
 
   /** Shows the not-enough-funds window with the given values; its countdown then opens the funds management. */
+  /** Built here, not from the back office's dialogs, whose code is the funds and profile pages'. */
+  private createNotEnoughFundsDialog(): NotEnoughFundsDialog {
+    const dialog = new NotEnoughFundsDialog({}, {}, () => void this.showFundsManagementDialog());
+    dialog.render();
+    return dialog;
+  }
+
   showNotEnoughFundsDialog(data: Partial<NotEnoughFundsItems> = {}): NotEnoughFundsDialog {
     const dialog = this.getNotEnoughFundsDialog();
     dialog.setData(data);
@@ -499,36 +518,41 @@ export class DesktopDialogManager {
 
   // ---- Back office: funds and profile management ----
 
-  /** Set by the desktop application once its registry exists. */
+  /** Set once the back-office code has loaded and its dialogs are registered. */
   backOfficeDialogs: DesktopBackOfficeDialogs | undefined;
+  /** Loads the back-office code and sets `backOfficeDialogs`; the page gives it, so that code stays off its first load. */
+  loadBackOfficeDialogs: (() => Promise<DesktopBackOfficeDialogs>) | undefined;
 
-  private backOffice(): DesktopBackOfficeDialogs {
-    if (!this.backOfficeDialogs) throw new Error('The desktop back-office dialogs are not set up');
-    return this.backOfficeDialogs;
+  /** `call` on the back-office dialogs: at once when their code is here (with its result), else once it has loaded. */
+  private withBackOffice<T>(call: (dialogs: DesktopBackOfficeDialogs) => T): T | undefined {
+    if (this.backOfficeDialogs) return call(this.backOfficeDialogs);
+    if (!this.loadBackOfficeDialogs) throw new Error('The desktop back-office dialogs are not set up');
+    this.loadBackOfficeDialogs().then(call, (error: unknown) => console.error('The back-office dialogs could not load', error));
+    return undefined;
   }
 
-  getFundsManagementDialog(options?: FundsDialogOptions): ReturnType<DesktopBackOfficeDialogs['getFundsManagementDialog']> {
-    return this.backOffice().getFundsManagementDialog(options);
+  getFundsManagementDialog(options?: FundsDialogOptions): ReturnType<DesktopBackOfficeDialogs['getFundsManagementDialog']> | undefined {
+    return this.withBackOffice((dialogs) => dialogs.getFundsManagementDialog(options));
   }
 
-  showFundsManagementDialog(options?: FundsDialogOptions | string): ReturnType<DesktopBackOfficeDialogs['showFundsManagementDialog']> {
-    return this.backOffice().showFundsManagementDialog(options);
+  showFundsManagementDialog(options?: FundsDialogOptions | string): ReturnType<DesktopBackOfficeDialogs['showFundsManagementDialog']> | undefined {
+    return this.withBackOffice((dialogs) => dialogs.showFundsManagementDialog(options));
   }
 
   tryToShowFundsManagementDialog(options?: FundsDialogOptions): void {
-    this.backOffice().tryToShowFundsManagementDialog(options);
+    this.withBackOffice((dialogs) => dialogs.tryToShowFundsManagementDialog(options));
   }
 
-  getProfileManagementDialog(): ReturnType<DesktopBackOfficeDialogs['getProfileManagementDialog']> {
-    return this.backOffice().getProfileManagementDialog();
+  getProfileManagementDialog(): ReturnType<DesktopBackOfficeDialogs['getProfileManagementDialog']> | undefined {
+    return this.withBackOffice((dialogs) => dialogs.getProfileManagementDialog());
   }
 
-  showProfileManagementDialog(options?: { tab?: string }): ReturnType<DesktopBackOfficeDialogs['showProfileManagementDialog']> {
-    return this.backOffice().showProfileManagementDialog(options);
+  showProfileManagementDialog(options?: { tab?: string }): ReturnType<DesktopBackOfficeDialogs['showProfileManagementDialog']> | undefined {
+    return this.withBackOffice((dialogs) => dialogs.showProfileManagementDialog(options));
   }
 
   showAdviceDialog(account: AdviceAccount | undefined): void {
-    this.backOffice().showAdviceDialog(account);
+    this.withBackOffice((dialogs) => dialogs.showAdviceDialog(account));
   }
 
   // ---- Price alerts ----

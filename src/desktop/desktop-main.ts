@@ -14,14 +14,14 @@ import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
 import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
 import { registerInfoDialogs } from './info/info-dialogs-registration';
-import { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialogs';
+import type { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialogs';
+import { adviceWanted } from './backoffice/advice-wanted';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
 import { registerOrderDialog } from './orders/order-dialog-opening';
 import { mountWatchlistsPanel } from './watchlist/watchlists-panel';
 import type { Watchlist } from '../watchlists/watchlist';
 import { exportDoneOrders, openStatementWindow, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
-import { registerIbDialogs } from './ib/ib-dialogs-registration';
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -81,11 +81,33 @@ void new Promise<BrandingRecord>((resolve) => {
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
     app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
     registerInfoDialogs(app.desktopDialogManager, app.desktopServices as unknown as Parameters<typeof registerInfoDialogs>[1]);
-    app.desktopDialogManager.backOfficeDialogs = new DesktopBackOfficeDialogs(app.desktopServices, app, app.desktopDialogManager);
-    app.desktopDialogManager.backOfficeDialogs.register();
+    // The funds and profile windows load on their first use, off the page's first load.
+    let backOffice: Promise<DesktopBackOfficeDialogs> | undefined;
+    app.desktopDialogManager.loadBackOfficeDialogs = () =>
+      (backOffice ??= import('./backoffice/desktop-back-office-dialogs').then(
+        ({ DesktopBackOfficeDialogs }) => {
+          const dialogs = new DesktopBackOfficeDialogs(app.desktopServices, app, app.desktopDialogManager);
+          app.desktopDialogManager.backOfficeDialogs = dialogs;
+          dialogs.register();
+          return dialogs;
+        },
+        (error: unknown) => {
+          backOffice = undefined;
+          throw error;
+        },
+      ));
     registerOrderDialog(app.desktopDialogManager, app.desktopServices);
     registerTradingViews(app, app.desktopDialogManager);
-    registerIbDialogs(app, app.desktopDialogManager);
+    // The IB centre's dialogs likewise, from its button.
+    let ibDialogs: Promise<void> | undefined;
+    app.desktopDialogManager.loadIbDialogs = () =>
+      (ibDialogs ??= import('./ib/ib-dialogs-registration').then(
+        ({ registerIbDialogs }) => registerIbDialogs(app, app.desktopDialogManager),
+        (error: unknown) => {
+          ibDialogs = undefined;
+          throw error;
+        },
+      ));
     mountWatchlistsPanel(app, chartArea);
     app.start();
     const toolbarButtons = addToolbarButtons(toolbar, app);
@@ -154,7 +176,8 @@ void new Promise<BrandingRecord>((resolve) => {
       toolbarButtons.onSignedIn();
       // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
-      if (signedIn) dialogs.showAdviceDialog({ balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true });
+      const advised = signedIn && { balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true };
+      if (advised && adviceWanted(app.guiSettings, advised)) dialogs.showAdviceDialog(advised);
       if (!chartShown) {
         chartShown = true;
         showPageChart(app, chartArea);

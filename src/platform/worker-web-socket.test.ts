@@ -69,6 +69,26 @@ describe('WorkerWebSocket', () => {
     expect(log).toEqual([['open', 1], ['frame', 'a']]);
   });
 
+  it('spreads a batch longer than its time budget over tasks, the messages behind it waiting their turn', () => {
+    vi.useFakeTimers();
+    const fake = fakeWorker();
+    let clock = 0;
+    const socket = new WorkerWebSocket('wss://trade.example/', undefined, fake.worker, () => clock);
+    const log: unknown[] = [];
+    // Each frame takes 3 ms of the page's time.
+    socket.onmessage = (event) => void (log.push(event.data), (clock += 3));
+    socket.onclose = () => log.push('close');
+    fake.say({ type: 'open' }, { type: 'frames', frames: ['a', 'b', 'c', 'd', 'e'], receivedAt: 0 });
+    expect(log).toEqual(['a', 'b', 'c']);
+    fake.say({ type: 'frames', frames: ['f'], receivedAt: 9 }, { type: 'close', code: 1000, reason: '', wasClean: true });
+    expect(log).toEqual(['a', 'b', 'c']);
+    vi.runOnlyPendingTimers();
+    expect(log).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    vi.runOnlyPendingTimers();
+    expect(log).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'close']);
+    expect(socket.readyState).toBe(3);
+  });
+
   it('refuses a send before it is open and drops one after close, as the page\'s socket does', () => {
     const { socket, posted, say } = loggedSocket();
     expect(() => socket.send('early')).toThrow('not open yet');

@@ -5,6 +5,8 @@ const CONNECTING = 0;
 const OPEN = 1;
 const CLOSING = 2;
 const CLOSED = 3;
+/** The main thread's time for the socket's frames in one task; what is left goes on in the next. */
+const FRAMES_BUDGET_MS = 8;
 
 /** The part of a worker the socket drives. */
 export interface SocketWorkerLike {
@@ -17,7 +19,8 @@ export interface SocketWorkerLike {
 /**
  * A WebSocket whose connection lives in a worker: the same states, calls and
  * events as the page's own, in the socket's order, with the frames handed over
- * in batches so a busy socket costs the page's main thread a few tasks a frame.
+ * in batches so a busy socket costs the page's main thread a few tasks a frame;
+ * a batch longer than the time budget is spread over tasks, in order.
  */
 export class WorkerWebSocket implements WebSocketLike {
   readyState = CONNECTING;
@@ -31,6 +34,7 @@ export class WorkerWebSocket implements WebSocketLike {
     readonly url: string,
     protocols: string | string[] | undefined,
     private readonly worker: SocketWorkerLike,
+    private readonly clock: () => number = () => performance.now(),
   ) {
     worker.onmessage = (event) => this.receive(event.data);
     // A worker that cannot start is a socket that failed.
@@ -60,27 +64,61 @@ export class WorkerWebSocket implements WebSocketLike {
     this.worker.postMessage({ type: 'close', code, reason });
   }
 
+  /** The worker's messages not yet handled, in order; the first may be a batch begun (`nextFrame` into it). */
+  private readonly pending: SocketWorkerToPage[] = [];
+  private nextFrame = 0;
+  private drainScheduled = false;
+
   private receive(...messages: SocketWorkerToPage[]): void {
-    for (const message of messages) {
-      if (this.readyState === CLOSED) return;
-      switch (message.type) {
-        case 'open':
-          if (this.readyState === CONNECTING) this.readyState = OPEN;
-          this.onopen?.({ type: 'open' });
-          break;
-        case 'frames':
-          // Each frame reads the handler anew: one may end the socket's handlers mid-batch.
-          for (const data of message.frames) this.onmessage?.({ data });
-          break;
-        case 'error':
-          this.onerror?.({ type: 'error' });
-          break;
-        case 'close':
-          this.readyState = CLOSED;
-          this.worker.terminate();
-          this.onclose?.({ type: 'close', code: message.code, reason: message.reason, wasClean: message.wasClean });
-          break;
+    this.pending.push(...messages);
+    if (!this.drainScheduled) this.drain();
+  }
+
+  /** Handles what waits until the time budget is spent, then goes on in a task of its own so the page can draw between. */
+  private drain(): void {
+    this.drainScheduled = false;
+    const deadline = this.clock() + FRAMES_BUDGET_MS;
+    const pending = this.pending;
+    while (pending.length > 0) {
+      if (this.readyState === CLOSED) {
+        pending.length = 0;
+        return;
       }
+      const message = pending[0];
+      if (message.type === 'frames') {
+        const frames = message.frames;
+        // Each frame reads the handler anew: one may end the socket's handlers mid-batch.
+        while (this.nextFrame < frames.length) {
+          this.onmessage?.({ data: frames[this.nextFrame++] });
+          if (this.clock() >= deadline && (this.nextFrame < frames.length || pending.length > 1)) {
+            this.drainScheduled = true;
+            setTimeout(() => this.drain(), 0);
+            return;
+          }
+        }
+        this.nextFrame = 0;
+        pending.shift();
+        continue;
+      }
+      pending.shift();
+      this.handle(message);
+    }
+  }
+
+  private handle(message: Exclude<SocketWorkerToPage, { type: 'frames' }>): void {
+    switch (message.type) {
+      case 'open':
+        if (this.readyState === CONNECTING) this.readyState = OPEN;
+        this.onopen?.({ type: 'open' });
+        break;
+      case 'error':
+        this.onerror?.({ type: 'error' });
+        break;
+      case 'close':
+        this.readyState = CLOSED;
+        this.worker.terminate();
+        this.onclose?.({ type: 'close', code: message.code, reason: message.reason, wasClean: message.wasClean });
+        break;
     }
   }
 }

@@ -29,14 +29,12 @@ import {
 } from './chat-document-dialogs';
 import { DinpayPaymentService, PaysafePaymentService } from '../../backoffice/payment-services';
 import type { PaymentServiceEntry } from '../../backoffice/payment-service-entry';
+import { adviceWanted, type AdviceAccount } from './advice-wanted';
 
 /** The advice's balance threshold, in the account's currency. */
 export const ADVICE_BALANCE_LIMIT = 100;
 
-export interface AdviceAccount {
-  readonly balance: number;
-  readonly isLinkedAccount: boolean;
-}
+export type { AdviceAccount };
 
 /** What follows a linked account's sign-in: the first unfinished step, or nothing. */
 export function adviceFor(
@@ -267,10 +265,7 @@ export class DesktopBackOfficeDialogs {
       console.assert(false, 'account should be provided. Getting it from APP.account IS NOT an option');
       return;
     }
-    const settings = this.services.guiSettings;
-    if (settings.get<boolean>('ProfileManagement.IsEnabled', false) !== true) return;
-    if (settings.get<boolean>('PELID.ForceLoginToPELIDOnStartup', false) !== true) return;
-    if (!account.isLinkedAccount) return;
+    if (!adviceWanted(this.services.guiSettings, account)) return;
     const ready = this.services.backOffice.ready;
     const advise = (): void => {
       void Promise.resolve(this.services.backOffice.getProgress()).then((progress) => {

@@ -493,7 +493,7 @@ export class HubConnectionStateContext {
     const showOnNoToken = (): void => {
       this.hubAuthState.callOnEval(
         (state) => state.initiator === Initiators.NoToken,
-        // The shared registry alone has no dialog manager; each layout's adds one.
+        // optional: the shared registry alone has no dialog manager; each layout's adds one
         () => this.services.dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE),
       );
     };

@@ -66,10 +66,14 @@ function lastName(node: Node): string | undefined {
   return undefined;
 }
 
-/** Whether a `//` comment stands at the end of the call's line or alone on the line above it. */
+/** A reason: `// optional: <why the member may be absent>`, with words after the marker. */
+const REASON = /\/\/ optional: *\S.*\S/;
+
+/** Whether a marked reason stands at the end of the call's line or alone on the line above it. */
 function hasReason(lines: readonly string[], line: number): boolean {
-  if (/\/\/ /.test(lines[line] ?? '')) return true;
-  return /^\s*\/\/ /.test(lines[line - 1] ?? '');
+  if (REASON.test(lines[line] ?? '')) return true;
+  const above = lines[line - 1] ?? '';
+  return /^\s*\/\//.test(above) && REASON.test(above);
 }
 
 function lineOf(text: string, offset: number): number {
@@ -160,4 +164,15 @@ export function allOptionalCalls(files: readonly string[] = sourceFiles()): Opti
 
 export function describeCall(call: OptionalCall): string {
   return `${call.file}:${call.line} ${call.text}`;
+}
+
+/** The key an unreasoned call is pinned under: its module, its object and the members it names. */
+export function pinOf(call: OptionalCall): string {
+  return `${call.file}: ${call.object}.${call.members.join('.')}`;
+}
+
+/** The calls the check refuses: `dead` names a member nothing defines, `unreasoned` lacks a marked reason. */
+export function findings(calls: readonly OptionalCall[], defined: ReadonlySet<string>): { dead: OptionalCall[]; unreasoned: OptionalCall[] } {
+  const unreasoned = calls.filter((call) => !call.reasoned);
+  return { dead: unreasoned.filter((call) => call.members.some((member) => !defined.has(member))), unreasoned };
 }

@@ -91,12 +91,12 @@ export class TransactionsView extends CommonTradingView {
       this.withdrawalButton = this.own(new Button({ className: 'withdrawalBtn toolbarButton last', text: L('Withdrawal') }));
       this.$toolbar.append(this.withdrawalButton.container);
       // The withdrawal page by its title: its place among the tabs differs from build to build.
-      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tab: L('Request Withdrawal') })); // the IB centre's view has no dialog manager
+      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tab: L('Request Withdrawal') })); // optional: the IB centre's view has no dialog manager
     }
     if (!this.isDepositButtonDisabled) {
       this.depositButton = this.own(new Button({ className: 'depositeBtn toolbarButton', text: L('Deposit') }));
       this.$toolbar.append(this.depositButton.container);
-      this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tabIndex: 0 })); // the IB centre's view has no dialog manager
+      this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tabIndex: 0 })); // optional: the IB centre's view has no dialog manager
     }
     this.bindFundsButtonsState();
     this.refreshButtons();

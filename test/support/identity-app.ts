@@ -75,6 +75,8 @@ export function startIdentityApp(broker: DemoBroker, options: IdentityAppOptions
     accountManager: new FakeTradingAccount(),
     localAccountsService: new FakeLocalAccounts(options.remembered ?? {}),
     notificationManager: new FakeNotifications(),
+    lastAuthorizedTradingAccountService: { getLastTraderAccountId: () => undefined },
+    app: { trigger: () => undefined, saveState: () => undefined },
     linkConsent: options.consent ? new FakeLinkConsent((accounts) => accounts) : undefined,
   });
   const hubCloudApiService = new HubCloudApiService();

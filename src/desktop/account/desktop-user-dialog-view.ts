@@ -87,7 +87,7 @@ export interface DesktopUserDialogServices extends ChangePasswordPageServices {
   brokerConfigService: { readonly broker: BrandingRecord; isRuzivIzuvada?(): boolean };
   fixApiService: { isEnabled(): boolean };
   /** The back office's latest registration, copied into the live form. */
-  backOffice?: { getLatestRegistrationData(): RegistrationData | undefined };
+  backOffice: { getLatestRegistrationData(): RegistrationData | undefined };
   /** The Dravo markets appropriateness test, whose demo-only outcome hides the live account button. */
   dravoDirectService?: { readonly appropriatenessTestScenarioChanged$: { subscribe(next: (scenario: AppropriatenessTestScenario) => void): { unsubscribe(): void } } };
 }
@@ -502,7 +502,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   }
 
   private copyProfileWhenForced(page: AccountOpeningPage): void {
-    const registration = this.services.backOffice?.getLatestRegistrationData?.();
+    const registration = this.services.backOffice.getLatestRegistrationData();
     if (!page.inApp || !registration || !settingOn(this.services.guiSettings, FORCE_LOGIN_SETTING, false)) return;
     page.copyProfile(registration);
   }

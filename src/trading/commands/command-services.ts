@@ -70,7 +70,7 @@ export interface CommandServices {
   account: Account;
   symbolManager: TradeSymbolManager;
   notificationManager?: CommandNotificationManager;
-  audioManager?: CommandAudioManager;
+  audioManager: CommandAudioManager;
   analytics: CommandAnalytics;
   dealsService: CommandDealsService;
   /** Absent while the registry is only the shared one; each layout's adds its dialog manager. */

@@ -116,6 +116,7 @@ export function userDialogFakes(setUp: UserDialogSetUp = {}) {
       broker: { immutableSimplifiedName: 'tessaline', ...setUp.branding },
       isQOR: () => setUp.branding?.isQor === true,
       getQorWhitelabelBrokerId: (): string | undefined => undefined,
+      isRuzivIzuvada: () => false,
     },
     tokenStorageService: { secureStorage: new FakeSecureStorage() },
     hubConnectionStateContext: {

@@ -81,7 +81,7 @@ export class TransactionsView extends CommonTradingView {
     this.createTable();
     this.filtersBar = this.createFiltersBar();
     this.$toolbar?.prepend(this.filtersBar.container);
-    this.services.accountManager?.on('account', () => this.refreshButtons(), this);
+    this.services.accountManager?.on('account', () => this.refreshButtons(), this); // optional: the IB centre's view has no account manager
   }
 
   createToolbar(): void {
@@ -118,6 +118,7 @@ export class TransactionsView extends CommonTradingView {
       );
     }
     const dravo = this.services.dravoDirectService;
+    // optional: the IB centre's view has no build facts and no funds buttons
     if (this.services.env?.isRuzivIzuvada() && dravo && this.depositButton && this.withdrawalButton) {
       this.own(
         dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => {
@@ -207,7 +208,7 @@ export class TransactionsView extends CommonTradingView {
   }
 
   override destroy(): void {
-    this.services.accountManager?.off('', this);
+    this.services.accountManager?.off('', this); // optional: the IB centre's view has no account manager
     this.repository.deactivate();
     super.destroy();
   }

@@ -2,8 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { allOptionalCalls, definedMembers, describeCall, findings, optionalCallsIn, pinOf, sourceFiles } from './optional-calls';
-import { UNREASONED_OPTIONAL_CALLS } from './unreasoned-optional-calls';
+import { allOptionalCalls, definedMembers, describeCall, findings, optionalCallsIn, sourceFiles } from './optional-calls';
 
 const folder = mkdtempSync(join(tmpdir(), 'optional-calls-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -75,8 +74,7 @@ describe("the app's optional calls on APP, services and dialog managers", () => 
     expect(findings(calls, defined).dead.map(describeCall)).toEqual([]);
   });
 
-  it('each carry a reason, but for those listed to be mended; the list holds none that is gone', () => {
-    const unreasoned = findings(calls, defined).unreasoned.map(pinOf).sort();
-    expect(unreasoned).toEqual([...UNREASONED_OPTIONAL_CALLS].sort());
+  it('each carry a marked reason why the member may be absent', () => {
+    expect(findings(calls, defined).unreasoned.map(describeCall)).toEqual([]);
   });
 });

@@ -166,11 +166,6 @@ export function describeCall(call: OptionalCall): string {
   return `${call.file}:${call.line} ${call.text}`;
 }
 
-/** The key an unreasoned call is pinned under: its module, its object and the members it names. */
-export function pinOf(call: OptionalCall): string {
-  return `${call.file}: ${call.object}.${call.members.join('.')}`;
-}
-
 /** The calls the check refuses: `dead` names a member nothing defines, `unreasoned` lacks a marked reason. */
 export function findings(calls: readonly OptionalCall[], defined: ReadonlySet<string>): { dead: OptionalCall[]; unreasoned: OptionalCall[] } {
   const unreasoned = calls.filter((call) => !call.reasoned);

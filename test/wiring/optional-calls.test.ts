@@ -19,6 +19,8 @@ describe('the optional-call reader', () => {
     ['an optional member of the registry', 'services.accountStatusTexts?.(rights);', 'services', ['accountStatusTexts'], false],
     ['an optional member of the application', 'APP.newOrder?.({ index: 0 });', 'APP', ['newOrder'], false],
     ['a call on an absent dialog manager', 'app.dialogManager?.getOrderInfoDialog();', 'dialogManager', ['getOrderInfoDialog'], false],
+    ['a call on the desktop registry', 'app.desktopServices.ibService?.getIBDestinations();', 'desktopServices', ['ibService', 'getIBDestinations'], false],
+    ['a call on the desktop dialog manager', 'this.desktopDialogManager?.showOrderDialog();', 'desktopDialogManager', ['showOrderDialog'], false],
     ['a reason at the end of the line', 'APP.trigger?.("x"); // optional: a chart in a test page has no app', 'APP', ['trigger'], true],
     ['a reason on the line above', '// optional: the desktop layout has no symbol tree\nservices.dialogManager.showAllSymbolsDialog?.();', 'dialogManager', ['showAllSymbolsDialog'], true],
     ['a comment on something else', '// nobody waits for this answer any more\nservices.serverConnection.processPushEvent?.(p);', 'services', ['serverConnection', 'processPushEvent'], false],

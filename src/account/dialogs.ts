@@ -38,7 +38,7 @@ export const accountDialogs = {
       brokerConfigService: s.brokerConfigService,
       env: s.env,
       urlRouter: s.urlRouter,
-      backOffice: s.backOffice as UserDialogViewServices['backOffice'],
+      backOffice: s.backOffice,
       labelContext: { isQOR: s.app.isQOR, isDemoEnvironment: (login) => s.bpaRouter.isDemoEnvironment(login) },
     });
     return new UserDialog({ view, services: userDialogServicesOf(s, s.app) });

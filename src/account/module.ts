@@ -33,7 +33,7 @@ export interface AccountDialogServices {
     QorIdDialogServices['brokerConfigService'] & { readonly broker: QorFrameDialogServices['broker'] };
   env: UserDialogViewServices['env'] & UserDialogServices['env'];
   urlRouter: UserDialogViewServices['urlRouter'];
-  backOffice: UserDialogServices['backOffice'];
+  backOffice: UserDialogServices['backOffice'] & UserDialogViewServices['backOffice'];
   bpaRouter: { isDemoEnvironment(login: number | string): boolean };
   lastAuthorizedTradingAccountService: UserDialogServices['lastAuthorizedTradingAccountService'];
   serverConnection: UserDialogServices['serverConnection'];

@@ -65,7 +65,7 @@ export interface UserDialogViewServices {
   brokerConfigService: { readonly broker: BrandingRecord };
   env: { isQOR(): boolean };
   urlRouter: { pushRoute(path: string): void };
-  backOffice?: { getLatestRegistrationData(): RegistrationData | undefined };
+  backOffice: { getLatestRegistrationData(): RegistrationData | undefined };
   labelContext: AccountLabelContext;
 }
 
@@ -537,7 +537,7 @@ export class UserDialogView extends Dialog<UserDialogViewEvents> {
   }
 
   private copyProfile(page: AccountOpeningPage | undefined): void {
-    const registration = this.services.backOffice?.getLatestRegistrationData();
+    const registration = this.services.backOffice.getLatestRegistrationData();
     if (!page || !registration) return;
     page.copyProfile(registration);
     this.trigger(page.type === 'demo' ? 'needDemoReCheck' : 'needLiveReCheck');

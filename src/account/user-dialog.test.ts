@@ -123,7 +123,7 @@ describe('the leverage lists', () => {
     ],
     [
       'a Tolven client who passed the test, registered in Poland: capped at 1 : 100',
-      { tolven: true, backOffice: { isAppropriateness: () => true, registrationCountry: () => 'Poland' }, settings: { ...live, 'Leverages.AllowedLeverages': [400, 200, 100, 50] } },
+      { tolven: true, backOffice: { isAppropriateness: () => true, isValidated: () => false, registrationCountry: () => 'Poland' }, settings: { ...live, 'Leverages.AllowedLeverages': [400, 200, 100, 50] } },
       { items: [50, 100], chosen: 100 },
       false,
     ],

@@ -134,7 +134,7 @@ export interface UserDialogServices {
   geoIpService: { getCachedCountryInfo(): { countryIsoCode?: string; countryName?: string } };
   extraIdParams: { getExtraParams(): { currency?: string } };
   env: { isTolven(): boolean };
-  backOffice: Partial<ClientStanding> & { isValidated?(): boolean };
+  backOffice: Partial<ClientStanding> & { isValidated(): boolean };
 }
 
 /** What the controller asks of its view: the phone's and the desktop's user dialogs both offer it. */
@@ -416,7 +416,7 @@ export class UserDialog<V extends UserDialogViewPort = UserDialogView> extends E
       productId: null,
       countryId,
       countryAlpha2,
-      accessRights: this.services.env.isTolven() && !this.services.backOffice.isValidated?.() ? NO_TRADING : FULL_ACCESS,
+      accessRights: this.services.env.isTolven() && !this.services.backOffice.isValidated() ? NO_TRADING : FULL_ACCESS,
     };
   }
 

@@ -76,7 +76,7 @@ export interface FundsServices extends UserManagementServices {
     readonly isQOR?: boolean;
     readonly isMobile?: boolean;
     readonly settings?: { locale?: string };
-    reload?(): void;
+    reload(): void;
   };
   account: FundsAccount;
   backOffice: Pick<BackOffice, 'getRepository' | 'getProgress'>;
@@ -195,7 +195,7 @@ export function createQorDepositPage(services: FundsServices): QorDepositPage {
     requestOneTimeToken: () => services.hubConnection.qorRequestOneTimeToken(),
     depositFrameUrl: services.app.broker.qorUrlDepositFrameToken ?? '',
     windowMessageManager: services.windowMessageManager,
-    reloadApplication: () => services.app.reload?.(),
+    reloadApplication: () => services.app.reload(),
     isMobile: services.app.isMobile !== false,
   });
 }

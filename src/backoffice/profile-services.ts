@@ -26,9 +26,9 @@ export interface ProfileRouter {
 
 export interface ProfileDialogManager {
   getProfileManagementDialog?(): { showNextPage?(): void };
-  showFundsManagementDialog?(page?: string): void;
+  showFundsManagementDialog(page?: string): unknown;
   /** Calls `use` with the user dialog once the account's dialogs are loaded. */
-  withUserDialog?(use: (dialog: { showDemoPage?(): void }) => void): PromiseLike<void>;
+  withUserDialog(use: (dialog: { showDemoPage?(): void }) => void): PromiseLike<void>;
   showConfirmDialog?(...args: never[]): unknown;
 }
 

@@ -384,7 +384,7 @@ export class RegistrationPage extends BackOfficePage {
 
   override showNextPage(): void {
     super.showNextPage();
-    if (this.params.env.isTolven()) this.params.dialogManager.showFundsManagementDialog?.();
+    if (this.params.env.isTolven()) this.params.dialogManager.showFundsManagementDialog();
   }
 
   override enable(): void {

@@ -209,7 +209,7 @@ export class UploadsPageBase extends BackOfficePage {
       whenTappable(() => {
         dravo.runDemoScenario();
         this.params.urlRouter.pushRoute('accounts/sign-in', { replace: true });
-        void this.params.dialogManager.withUserDialog?.((dialog) => dialog.showDemoPage?.());
+        void this.params.dialogManager.withUserDialog((dialog) => dialog.showDemoPage?.());
       }),
     );
     this.listenTo(this.container, 'click', '.js-want-live-account-button', whenTappable(() => dravo.runLiveScenario()));

@@ -5,6 +5,7 @@ import type { AgreementPort } from '../orders/dozuz-ezede-agreement';
 import type { RulesApp } from '../orders/order-state-context';
 import type { TradeViewsAppPort } from '../trade-views/module';
 import type { ToolkitApp } from '../ui/toolkit-app';
+import type { DesktopAppPort } from './module';
 import type { OrdersTableShell } from './views/orders-table';
 import type { BrandingRecord } from '../branding/branding-record';
 import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
@@ -29,11 +30,13 @@ export type DesktopNewOrderOptions = OrderDialogShowOptions;
 
 /**
  * The desktop layout's application object: the shared registry with the
- * desktop dialog manager, signed in from the desktop page.
+ * desktop dialog manager, signed in from the desktop page. Of the desktop port,
+ * `dialogManager` is left out: the shared application class types it as the
+ * phone's; the desktop one is checked against that port in `desktop-registry-ports.ts`.
  */
 export class DesktopTraderApp
   extends TraderApp
-  implements AlertsAppPort, BackofficeAppPort, NewsAppPort, TradeViewsAppPort, RulesApp, QuickTradeApp, AgreementPort, ToolkitApp, OrdersTableShell
+  implements Omit<DesktopAppPort, 'dialogManager'>, AlertsAppPort, BackofficeAppPort, NewsAppPort, TradeViewsAppPort, RulesApp, QuickTradeApp, AgreementPort, ToolkitApp, OrdersTableShell
 {
   override isMobile = false;
   override readonly isDesktop: boolean = true;

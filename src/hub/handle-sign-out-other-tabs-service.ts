@@ -1,7 +1,7 @@
 import type { TypedEvent } from '../core/typed-event';
 
 export interface HandleSignOutOtherTabsServices {
-  idManager?: { signOut(): void };
+  idManager: { signOut(): void };
   tokenStorageService: { readonly tokensUpdated: TypedEvent<boolean> };
 }
 
@@ -9,7 +9,7 @@ export interface HandleSignOutOtherTabsServices {
 export class HandleSignOutOtherTabsService {
   init(services: HandleSignOutOtherTabsServices): void {
     services.tokenStorageService.tokensUpdated.subscribe((signedIn) => {
-      if (!signedIn) services.idManager?.signOut();
+      if (!signedIn) services.idManager.signOut();
     });
   }
 }

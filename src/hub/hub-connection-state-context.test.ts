@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import type { BrandingRecord } from '../branding/branding-record';
 import { Deferred } from '../core/deferred';
+import { EventDriven } from '../core/event-driven';
 import { FakeAuthFrames } from '../platform/fake-auth-frame';
 import { FakeSecureStorage } from '../platform/fake-secure-storage';
 import { SecureStorageScope } from '../platform/secure-storage';
@@ -12,7 +13,7 @@ import { IdentityPages } from './identity-pages';
 import { heldLaterCode } from './testing/held-later-code';
 import { FakeHubManager, FakeHubProvider } from './testing/fake-hub-provider';
 import { FakeIdentityHubConnection, hubRefusal } from './testing/fake-identity-hub-connection';
-import { FakeIdentityDialogs } from './testing/identity-fakes';
+import { FakeIdentityDialogs, FakeTradingAccount } from './testing/identity-fakes';
 import { TokenStorageService } from './token-storage-service';
 
 const AUTH_BASE = 'https://tessaline.id.pelorin.example/';
@@ -68,6 +69,8 @@ function setup(options: Setup = {}) {
   const qorAuth: Array<{ request: unknown; result: Deferred<HubSignInResult> }> = [];
   const refreshAuth: Array<{ token: string; result: Deferred<Record<string, unknown>> }> = [];
   const urlParams = new FakeUrlParams(options.vtoken ? { vtoken: options.vtoken } : {});
+  const translationsReady = new Deferred<void>();
+  translationsReady.resolve();
   const context = new HubConnectionStateContext({
     authFrames: frames,
     identityDomain: 'id.pelorin.example',
@@ -111,7 +114,11 @@ function setup(options: Setup = {}) {
     },
     urlParams,
     dialogManager: dialogs,
-    ...(options.forced ? { guiSettings: { get: <T,>(key: string, fallback?: T): T => (key === 'PELID.ForceLoginToPELIDOnStartup' ? true : fallback) as T } } : {}),
+    guiSettings: { get: <T,>(key: string, fallback?: T): T => (options.forced === true && key === 'PELID.ForceLoginToPELIDOnStartup' ? true : fallback) as T },
+    accountManager: new FakeTradingAccount(),
+    idManager: new EventDriven(),
+    localization: { getReadyPromise: () => translationsReady.promise() },
+    app: { reload: () => undefined, settings: {} },
   });
   const initiators: string[] = [];
   context.hubAuthState.subscribe((state) => initiators.push(HubAuthStateInitiators[state.initiator]));

@@ -60,18 +60,18 @@ export interface HubConnectionStateContextServices {
   brokerConfigService: { readonly broker: BrandingRecord; getQorWhitelabelBrokerId(): string | undefined };
   env: EnvPort;
   urlParams: HubContextUrlParams;
-  guiSettings?: GuiSettingsPort;
+  guiSettings: GuiSettingsPort;
   /** Each layout's registry adds its dialog manager to the shared ones. */
   dialogManager?: IdentityDialogsPort;
-  accountManager?: Pick<TradingAccountPort, 'getSignedInLogin' | 'getSignedInAccountId'>;
+  accountManager: Pick<TradingAccountPort, 'getSignedInLogin' | 'getSignedInAccountId'>;
   /** Raises "signOut". */
-  idManager?: HubEventSource;
+  idManager: HubEventSource;
   authServiceUrlProvider?: AuthServiceUrlProviderPort;
   extraIdParams?: { getExtraParamsForSignupIFrame(): Record<string, QueryValue> };
   /** Shows the dialogs once the translations are loaded. */
-  localization?: { getReadyPromise(): PromiseLike<unknown> };
+  localization: { getReadyPromise(): PromiseLike<unknown> };
   /** The application: its reload and its settings record, where the interface language is. */
-  app?: { reload(): void; readonly settings: { readonly locale?: unknown } };
+  app: { reload(): void; readonly settings: { readonly locale?: unknown } };
 }
 
 export interface HubConnectionStateContextOptions {
@@ -147,9 +147,9 @@ export class HubConnectionStateContext {
       }),
     );
     this.hubAuthState.onSubsetMatch({ authorized: true }, () => {
-      if (isQorDummyAccountId(signedInLogin(services.accountManager))) services.app?.reload();
+      if (isQorDummyAccountId(signedInLogin(services.accountManager))) services.app.reload();
     });
-    services.idManager?.on('signOut', () => this.loadedWatchList.reset(), this);
+    services.idManager.on('signOut', () => this.loadedWatchList.reset(), this);
     hubConnectionManager.connectionAvailable.subscribe((value) => {
       if (connectionGotUnavailable(value)) this.setAuthorizingUnlessRecovering();
     });
@@ -157,8 +157,10 @@ export class HubConnectionStateContext {
 
   destroy(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    // optional: no registry when destroyed before init
     this.services?.hubConnection.off(undefined, this);
-    this.services?.idManager?.off(undefined, this);
+    // optional: no registry when destroyed before init
+    this.services?.idManager.off(undefined, this);
     this.statusCheck.destroy();
     this.silentSignIn.destroy();
   }
@@ -493,17 +495,15 @@ export class HubConnectionStateContext {
     const showOnNoToken = (): void => {
       this.hubAuthState.callOnEval(
         (state) => state.initiator === Initiators.NoToken,
-        // The shared registry alone has no dialog manager; each layout's adds one.
+        // optional: the shared registry alone has no dialog manager; each layout's adds one
         () => this.services.dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE),
       );
     };
-    const ready = this.services.localization?.getReadyPromise();
-    if (ready) ready.then(showOnNoToken);
-    else showOnNoToken();
+    this.services.localization.getReadyPromise().then(showOnNoToken);
   }
 
   isForceLogin(): boolean {
-    return this.services.guiSettings?.get(FORCE_LOGIN_SETTING, false) === true;
+    return this.services.guiSettings.get(FORCE_LOGIN_SETTING, false) === true;
   }
 
   private setAuthorizingUnlessRecovering(): void {

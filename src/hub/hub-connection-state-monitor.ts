@@ -25,6 +25,7 @@ export class HubConnectionStateMonitor {
 
   applyNewState(state: number): void {
     if (state === this.state) return;
+    // optional: no registry before init
     if (!this.services?.controlledHubDisconnect.isDisconnectionControlled()) {
       this.disruptedStateChange.next(this.state === ConnectionStates.CONNECTED && state === ConnectionStates.DISCONNECTED);
     }

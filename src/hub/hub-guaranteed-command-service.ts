@@ -8,7 +8,7 @@ export interface HubGuaranteedCommandServices {
     sendGuaranteedCommand<T>(payloadType: number, payload: object): DeferredPromise<T>;
     getSessionId(): string | null;
   };
-  brokerConfigService?: { getQorWhitelabelBrokerId(): string | undefined };
+  brokerConfigService: { getQorWhitelabelBrokerId(): string | undefined };
   env: { isQOR(): boolean };
 }
 
@@ -38,7 +38,7 @@ export class HubGuaranteedCommandService {
     assert(token, 'Token should be provided');
     assert(services.hubConnection.getSessionId() !== null, 'First obtain session ID with requestSessionId');
     assert(services.env.isQOR(), 'Only builds of the broker group sign in with a refresh token');
-    const brokerId = services.brokerConfigService?.getQorWhitelabelBrokerId();
+    const brokerId = services.brokerConfigService.getQorWhitelabelBrokerId();
     const payload = brokerId ? { qorRefreshToken: token, brokerId } : { qorRefreshToken: token };
     return this.send<HubSignInResult>(NV.NV_QOR_TOKEN_AUTH_REQ, payload);
   }

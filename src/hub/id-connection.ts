@@ -61,13 +61,13 @@ export interface IdConnectionServices {
   hubApiService: { getSessionId(): DeferredPromise<{ sessionId?: string }> };
   tokenStorageService: { removeTokens(): void; readonly secureStorage: SecureStorage };
   hubAdapters: { readonly adapters: StateEmitter<SocketAdapter[]> };
-  brokerConfigService?: { getQorWhitelabelBrokerId(): string | undefined };
+  brokerConfigService: { getQorWhitelabelBrokerId(): string | undefined };
   /** Raises "authTokenExpired". */
-  idManager?: { on(name: string, callback: () => void): unknown };
+  idManager: { on(name: string, callback: () => void): unknown };
   qorSignInHost?: QorSignInHost;
   env: { isQOR(): boolean };
   /** Hears the app-wide events of the identity ("hubAccount:signOut", "traderAccount:link" ...). */
-  app?: AppEventTarget;
+  app: AppEventTarget;
 }
 
 export interface IdConnectionOptions {
@@ -172,7 +172,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   init(services: IdConnectionServices): void {
     this.services = services;
     services.hubAdapters.adapters.subscribe((adapters) => this.onAdapters(adapters));
-    services.idManager?.on('authTokenExpired', () => this.onAuthTokenExpired());
+    services.idManager.on('authTokenExpired', () => this.onAuthTokenExpired());
   }
 
   // Transport
@@ -244,7 +244,7 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
 
   signout(): void {
     this.logger.warn('Sign out form pelid. Removing all hub auth tokens');
-    this.services?.tokenStorageService.removeTokens();
+    this.services?.tokenStorageService.removeTokens(); // optional: no registry before init
     const finish = (): void => {
       this.trigger('signOut');
       this.triggerAppEvent('hubAccount:signOut');
@@ -491,16 +491,16 @@ export class IdConnection extends EventDriven<IdConnectionEvents> implements Hub
   }
 
   private withBrokerId<T extends object>(payload: T): T & { brokerId?: string } {
-    const brokerId = this.services?.brokerConfigService?.getQorWhitelabelBrokerId();
+    const brokerId = this.services?.brokerConfigService.getQorWhitelabelBrokerId(); // optional: no registry before init
     return brokerId ? { ...payload, brokerId } : { ...payload };
   }
 
   private isQor(): boolean {
-    return this.services?.env.isQOR() === true;
+    return this.services?.env.isQOR() === true; // optional: no registry before init
   }
 
   private triggerAppEvent(name: string, ...args: unknown[]): void {
-    this.services?.app?.trigger(name, ...args);
+    this.services?.app.trigger(name, ...args); // optional: no registry before init
   }
 
   private assertQor(): void {

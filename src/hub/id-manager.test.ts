@@ -57,6 +57,8 @@ function setup(options: Setup = {}) {
     accountManager: account,
     localAccountsService: local,
     notificationManager: notes,
+    lastAuthorizedTradingAccountService: { getLastTraderAccountId: () => undefined },
+    app: { trigger: () => undefined, saveState: () => undefined },
     linkConsent: consent,
   });
   const signIn = () => {

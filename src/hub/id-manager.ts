@@ -60,15 +60,16 @@ export interface IdManagerServices {
   brokerConfigService: { get(key: string): unknown; getPlantId(): string };
   tokenStorageService: Pick<TokenStoragePort, 'hasPelidAuthToken' | 'hasPelidAuthTokenQor'> & { readonly secureStorage?: SecureStorage };
   env: Pick<EnvPort, 'isMobile' | 'isQOR'>;
-  accountManager?: TradingAccountPort;
-  localAccountsService?: LocalAccountsPort;
-  lastAuthorizedTradingAccountService?: LastAccountPort;
+  accountManager: TradingAccountPort;
+  localAccountsService: LocalAccountsPort;
+  lastAuthorizedTradingAccountService: LastAccountPort;
+  /** Absent while the registry is only the shared one; each layout's adds its notices. */
   notificationManager?: NotificationPort;
   hubNotifications?: HubNotificationsPort;
   /** Asks the user before remembered trading accounts are linked; without it none are. */
   linkConsent?: LinkConsentPort;
   /** Saves the app state at a sign-out and hears the app-wide events of the identity. */
-  app?: AppEventTarget & { saveState(state?: unknown, skipWorkspace?: boolean, immediateWorkspaceSave?: boolean): unknown };
+  app: AppEventTarget & { saveState(state?: unknown, skipWorkspace?: boolean, immediateWorkspaceSave?: boolean): unknown };
 }
 
 type LinkId = number | string;
@@ -205,7 +206,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
 
   private signOutNow(): void {
     if (this.services.hubConnectionStateContext.hubAuthState.get()?.initiator !== HubAuthStateInitiators.NoToken) {
-      this.services.app?.saveState(undefined, false, true);
+      this.services.app.saveState(undefined, false, true);
     }
     this.isAccountLogIn = false;
     this.manualSignOut = true;
@@ -226,11 +227,11 @@ export class IdManager extends EventDriven<IdManagerEvents> {
       for (const account of list) map[String(account.traderLogin)] = account;
       const signedIn = signedInLogin(this.services.accountManager);
       const own = signedIn === undefined ? undefined : map[String(signedIn)];
-      if (own) this.services.accountManager?.setPelidTraderAccountId(own.pelidTraderAccountId);
+      if (own) this.services.accountManager.setPelidTraderAccountId(own.pelidTraderAccountId);
       // An answer after a sign-out has no identity to fill.
       this.id?.addTraderAccounts(map);
       const linked = this.id?.getLinkedAccounts() ?? map;
-      this.services.app?.trigger('hubAccount:linkedAccountsLoaded', linked);
+      this.services.app.trigger('hubAccount:linkedAccountsLoaded', linked);
       result.resolve(linked);
     };
     const failed = (error: unknown): void => {
@@ -386,7 +387,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
   }
 
   getLastUsedAccountId(): number | string | null {
-    const remembered = this.services.lastAuthorizedTradingAccountService?.getLastTraderAccountId();
+    const remembered = this.services.lastAuthorizedTradingAccountService.getLastTraderAccountId();
     if (remembered !== undefined && remembered !== null && remembered !== '') return remembered;
     const userId = this.id?.userId;
     const saved = userId === undefined ? undefined : this.state.lastUsedAccountIds[String(userId)];
@@ -427,7 +428,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     this.loadLinkedAccounts()
       .done((loaded) => {
         const snapshot = { ...loaded };
-        const candidates = Object.values(this.services.localAccountsService?.getLocalAccountsThatCanBeLinked(snapshot) ?? {});
+        const candidates = Object.values(this.services.localAccountsService.getLocalAccountsThatCanBeLinked(snapshot) ?? {});
         const finish = (linked: PelidTraderAccount[]): void => {
           if (this.id === id && id) {
             const map = { ...snapshot };
@@ -471,7 +472,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     const product = getIdProductName();
     const title = L('Account not linked');
     if (isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_CANNOT_BE_LINKED)) {
-      this.services.localAccountsService?.update(String(login), { isLinkedToOtherPELID: true });
+      this.services.localAccountsService.update(String(login), { isLinkedToOtherPELID: true });
       this.toast(NOTIFY_STATUS.error, title, sprintf(ErrorMessages.NV_TRADER_ACCOUNT_CANNOT_BE_LINKED, login, product));
     } else if (isHubError(error, ProtoNVErrorCode.NV_TRADER_ACCOUNT_ALREADY_LINKED)) {
       this.toast(NOTIFY_STATUS.error, title, sprintf(ErrorMessages.NV_TRADER_ACCOUNT_ALREADY_LINKED, login, product));
@@ -573,7 +574,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
   private onHubConnected(): void {
     this.manualSignOut = false;
     this.trigger('connect');
-    this.services.app?.trigger('hub:connect', this);
+    this.services.app.trigger('hub:connect', this);
   }
 
   private onHubNotConnected(): void {
@@ -581,7 +582,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     this.isAccountLogIn = false;
     this.getState();
     this.trigger('disconnect');
-    this.services.app?.trigger('hub:disconnect');
+    this.services.app.trigger('hub:disconnect');
     if (!this.manualSignOut) this.services.hubConnectionStateContext.onConnectionDisrupted();
   }
 
@@ -598,6 +599,7 @@ export class IdManager extends EventDriven<IdManagerEvents> {
   }
 
   private toast(readyStatus: string, title: string, content: string): void {
+    // optional: the shared registry alone has no notices; each layout's adds them
     this.services.notificationManager?.createNotification({ readyStatus, title, content });
   }
 }

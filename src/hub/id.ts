@@ -15,7 +15,7 @@ export interface IdState {
 }
 
 export interface IdServices {
-  hubConnection?: HubEventSource;
+  hubConnection: HubEventSource;
   hubNotifications?: HubNotificationsPort;
   brokerConfigService: { get(key: string): unknown; getPlantId(): string };
 }
@@ -73,7 +73,7 @@ export class Id extends EventDriven<IdEvents> {
 
   /** Stops following the hub's account events. */
   override destroy(): void {
-    this.services.hubConnection?.off(undefined, this);
+    this.services.hubConnection.off(undefined, this);
     this.noticeSubscription?.unsubscribe();
     this.noticeSubscription = undefined;
     super.destroy();

@@ -97,20 +97,20 @@ export class IdentityPages {
   requestUserAuthentication(type: AuthPageType): void {
     if (this.host.isAuthenticated()) return;
     const { hubConnection, hubConnectionProvider, env } = this.services;
-    // The shared registry alone has no dialog manager; each layout's adds one.
+    // optional: the shared registry alone has no dialog manager; each layout's adds one
     if (!env.isMobile() && this.host.isForceLogin() && !hubConnectionProvider.isHubConnected()) this.services.dialogManager?.showTryAgainDialog();
     if (hubConnection.getSessionId() !== null) {
       this.openAuthServiceModal(type);
       return;
     }
     hubConnection.getSessionIdDef().done(() => {
-      if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showUserDialog('SIGN_IN'); // the shared registry alone has no dialog manager
+      if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showUserDialog('SIGN_IN'); // optional: the shared registry alone has no dialog manager
       else this.openAuthServiceModal(type);
     });
   }
 
   requestUserSignup(): void {
-    if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showQorAccountDialog(); // the shared registry alone has no dialog manager
+    if (this.isPlaceholderAccountSignedIn()) this.services.dialogManager?.showQorAccountDialog(); // optional: the shared registry alone has no dialog manager
     else this.openAuthServiceModal(AUTH_SERVICE_POPUP_TYPES.SIGNUP);
   }
 
@@ -138,7 +138,7 @@ export class IdentityPages {
       return;
     }
     if (hubConnectionProvider.isHubConnected()) {
-      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE); // the shared registry alone has no dialog manager
+      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE); // optional: the shared registry alone has no dialog manager
       return;
     }
     let shown = false;
@@ -146,7 +146,7 @@ export class IdentityPages {
     subscription = hubConnectionProvider.hubProviderState.subscribe((value) => {
       if (shown || value !== HubProviderStates.connectionDone) return;
       shown = true;
-      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE); // the shared registry alone has no dialog manager
+      dialogManager?.showQorIdDialog(AUTH_SERVICE_POPUP_TYPES.AUTHENTICATE); // optional: the shared registry alone has no dialog manager
       subscription?.unsubscribe();
     });
     if (shown) subscription.unsubscribe();

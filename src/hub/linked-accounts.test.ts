@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../core/deferred';
+import { EventDriven } from '../core/event-driven';
 import { StateEmitter } from '../core/state-emitter';
 import type { PelidTraderAccount } from '../protocol/hub/hub-messages';
 import { HubAuthStateInitiators as I, initialHubAuthState, type HubAuthState } from './hub-auth-state';
@@ -35,7 +36,7 @@ function setup() {
   service.init({ idManager, hubConnectionManager: manager, hubConnectionStateContext: { hubAuthState } });
   const actions: string[] = [];
   service.linkedAccountsLoaded.subscribe((state) => actions.push(`${A[state.action]}:${state.hasAccounts}`));
-  const newId = () => new Id({ nickname: 'Ann' }, { brokerConfigService: { get: () => undefined, getPlantId: () => 'tessaline' } });
+  const newId = () => new Id({ nickname: 'Ann' }, { hubConnection: new EventDriven(), brokerConfigService: { get: () => undefined, getPlantId: () => 'tessaline' } });
   const setAuth = (authorized: boolean, initiator: HubAuthState['initiator']) => hubAuthState.next({ authorized, initiator, authCredentials: null });
   return { service, loginState, hubAuthState, manager, loads, idManager, actions, newId, setAuth };
 }

@@ -250,9 +250,7 @@ export class WorkspaceFlows {
 
   /** Notices wait for the language's table, so that they never show in English before it is read. */
   private whenLanguageReady(show: () => void): void {
-    const ready = this.services.localization?.getReadyPromise();
-    if (ready) ready.then(show);
-    else show();
+    this.services.localization.getReadyPromise().then(show);
   }
 
   private storeConfig(): DeferredPromise<HubUnfixedFields> {
@@ -274,6 +272,7 @@ export class WorkspaceFlows {
   }
 
   private toast(title: string, content: string): void {
+    // optional: the shared registry alone has no notices; each layout's adds them
     this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.ready, title, content });
   }
 

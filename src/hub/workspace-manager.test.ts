@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
+import { Deferred } from '../core/deferred';
 import { EventDriven } from '../core/event-driven';
 import { IdLoginStates } from './id-login-states';
 import { FakeIdentityHubConnection } from './testing/fake-identity-hub-connection';
@@ -80,7 +81,8 @@ describe('WorkspaceManager', () => {
       hubConnection: hub,
       app: { getState: () => ({ layout: 'grid' }), saveState: () => {}, reload: () => {} },
       notificationManager: (notifications = new FakeNotifications()),
-      localization: languageReady ? { getReadyPromise: () => languageReady! } : undefined,
+      // Without a language still loading, the table is there at once.
+      localization: { getReadyPromise: () => languageReady ?? new Deferred<void>().resolve().promise() },
     });
     resolvedWith = undefined;
     manager.whenWorkspacesLoaded.done((state) => (resolvedWith = state));

@@ -50,7 +50,8 @@ export interface WorkspaceManagerServices {
   /** The application object. */
   app: WorkspaceApp;
   themeService?: { readonly someThemeUsed: StateEmitter<boolean> };
-  localization?: { getReadyPromise(): PromiseLike<unknown> };
+  localization: { getReadyPromise(): PromiseLike<unknown> };
+  /** Absent while the registry is only the shared one; each layout's adds its notices. */
   notificationManager?: NotificationPort;
   storage?: { session: Storage; local: Storage };
 }

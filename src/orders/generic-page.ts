@@ -21,7 +21,7 @@ export interface OrderPageHost extends UIComponent<any, any> {
   readonly symbol: TreeSymbol | undefined;
   activePage: unknown;
   setSymbol(symbol: TreeSymbol): void;
-  showMessagePageForOrder(trade: PlacedTrade): void;
+  showMessagePageForOrder(trade: PlacedTrade | undefined): void;
 }
 
 export interface OrderPageOptions {

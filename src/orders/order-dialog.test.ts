@@ -113,6 +113,14 @@ describe('the order dialog', () => {
     expect(row.classList.contains('flash')).toBe(false);
   });
 
+  it('a placed order whose answer held no order still goes to the orders, flashing nothing', async () => {
+    const { dialog, router } = await openDialog(setUpOrderEntry(), OrderDialog);
+    dialog.selectTabIndex(1, { replace: true });
+    dialog.showMessagePageForOrder(undefined);
+    clock.advance(100);
+    expect([router.routes.at(-1), document.querySelectorAll('.flash').length]).toEqual([{ route: 'orders', how: 'go' }, 0]);
+  });
+
   it('opened from the quick trade of the full-screen chart, only closes after a trade', async () => {
     const fixture = setUpOrderEntry();
     const { dialog, router } = await openDialog(fixture);

@@ -215,7 +215,7 @@ export class OrderDialog extends Dialog {
   }
 
   /** After a placed order: the positions list for a market order, else the orders list; its new row flashes. */
-  showMessagePageForOrder(trade: PlacedTrade): void {
+  showMessagePageForOrder(trade: PlacedTrade | undefined): void {
     if (!this.showOrderOnTrade) {
       this.close();
       return;
@@ -224,7 +224,7 @@ export class OrderDialog extends Dialog {
     const list = market ? 'positions' : 'orders';
     const symbolName = encodeURIComponent(String(this.symbol?.name ?? ''));
     const route = this.filteredWay ? `${list}/filter/${symbolName}` : list;
-    const id = market ? trade.positionId : trade.orderId;
+    const id = market ? trade?.positionId : trade?.orderId;
     const viewClass = market ? 'positionsView' : 'ordersView';
     this.doNotPopRouteOnHide = true;
     this.app.urlRouter.go(route);

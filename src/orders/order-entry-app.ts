@@ -9,9 +9,9 @@ import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { ExplanationRequest } from '../ui/explain-disabled';
 import type { OrderRecord } from './order-record';
 
-/** The command of a placed order: settled once, with the filled position or the placed order. */
+/** The command of a placed order: settled once, with the filled position or the placed order (none when the server's answer held no order). */
 export interface OrderCommand {
-  done(callback: (trade: PlacedTrade) => void): unknown;
+  done(callback: (trade: PlacedTrade | undefined) => void): unknown;
   fail(callback: (rejection: unknown) => void): unknown;
 }
 

@@ -4,7 +4,7 @@ import type { OrderType, TradeSide } from '../trading/trading-enums';
 export const MAX_COMMENT_LENGTH = 99;
 
 /** The record an order page hands to the order desk's `createOrder`. */
-export interface OrderRecord {
+export type OrderRecord = {
   tradeSide: TradeSide;
   symbolId: number;
   /** Units of the symbol's volume; 0 on spread-bet accounts, which send the stake. */
@@ -30,7 +30,7 @@ export interface OrderRecord {
   stopPrice?: number;
   stopTriggerMethod?: number;
   slippageInPoints?: number;
-}
+};
 
 /** The comment as sent: its first 99 characters, the empty text without one. */
 export function orderComment(text: string | undefined): string {

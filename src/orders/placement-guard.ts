@@ -9,7 +9,7 @@ import type { OrderCommand, PlacedTrade } from './order-entry-app';
  */
 export class PlacementGuard {
   /** The order's submit: waiting while the command is in flight, done once it was placed. */
-  readonly submit = new FormSubmit<PlacedTrade>();
+  readonly submit = new FormSubmit<PlacedTrade | undefined>();
 
   get isSet(): boolean {
     return this.submit.current !== 'idle';

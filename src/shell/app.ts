@@ -37,8 +37,8 @@ type ShellAppPort = TraderApp &
  * The application object as its screens read it: every feature's port
  * (its `module.ts`), the toolkit's and the shell's. The phone and desktop
  * application classes declare the ports each provides, so the compiler checks
- * those (the phone's order screens' ports and the phone ports the desktop lacks
- * are not declared); the start-up's placeholder and the tests' records provide
+ * those (the desktop class has none of the phone's account, chart and order-screen
+ * ports, whose members it lacks, and the phone none of the desktop's); the start-up's placeholder and the tests' records provide
  * only what they set, so readers keep guarding the members that a placeholder lacks.
  */
 export type AppObject = AppFlags &

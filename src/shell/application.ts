@@ -212,7 +212,7 @@ export class Application extends EventDriven {
   /** Signs out of the hub (errors ignored), empties both storages and reloads without saving again. */
   async clearStorages(): Promise<void> {
     try {
-      await this.services?.hubConnection.signout();
+      await this.services?.hubConnection.signout(); // optional: a start that failed early has no registry to sign out with
     } catch {
       // ignored
     }

@@ -34,10 +34,11 @@ export class DebugLogging {
     const services = this.services;
     const now = new Date();
     return JSON.stringify({
-      symbols: { names: jsonOrError(() => services?.symbolManager.getSymbolsNames()) },
+      symbols: { names: jsonOrError(() => services?.symbolManager.getSymbolsNames()) }, // optional: no registry before init
       state: {
+        // optional: no registry before init
         localWorkspace: jsonOrError(() => services?.workspaceManager.getLocalWorkspace()),
-        remoteWorkspace: jsonOrError(() => services?.workspaceManager.getRemoteWorkspace()),
+        remoteWorkspace: jsonOrError(() => services?.workspaceManager.getRemoteWorkspace()), // optional: no registry before init
         currentState: jsonOrError(() => this.app.getState?.()),
       },
       logs: jsonOrError(() => this.app.logger?.getLogs()),

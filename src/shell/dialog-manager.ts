@@ -897,6 +897,7 @@ export class DialogManager {
   }
 
   private explainPageNotOpened(): void {
+    // optional: no registry before init
     this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
   }
 

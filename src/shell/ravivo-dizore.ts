@@ -3,9 +3,7 @@ import type { AlertsAppPort } from '../alerts/module';
 import type { BackofficeAppPort } from '../backoffice/module';
 import type { ChartAppPort } from '../chart/module';
 import type { NewsAppPort } from '../news/module';
-import type { AgreementPort } from '../orders/dozuz-ezede-agreement';
-import type { RulesApp } from '../orders/order-state-context';
-import type { QuickTradeApp } from '../orders/qt-settings';
+import type { OrdersAppPort } from '../orders/module';
 import type { TradeViewsAppPort } from '../trade-views/module';
 import type { ToolkitApp } from '../ui/toolkit-app';
 import { createWatchlistPage } from '../watchlists/app-watchlist-page';
@@ -130,11 +128,11 @@ function withoutPasswords(state: AppState): AppState {
  */
 /**
  * The phone application. The compiler checks it against the ports of the features it
- * serves; the order screens' ports and the desktop layout's are not yet declared here.
+ * serves; the desktop layout's port is not among them, since the phone has no desktop screens.
  */
 export class RavivoDizore
   extends TraderApp
-  implements AccountAppPort, AlertsAppPort, BackofficeAppPort, ChartAppPort, NewsAppPort, TradeViewsAppPort, RulesApp, QuickTradeApp, AgreementPort, ToolkitApp
+  implements AccountAppPort, AlertsAppPort, BackofficeAppPort, ChartAppPort, NewsAppPort, OrdersAppPort, TradeViewsAppPort, ToolkitApp
 {
   override isMobile = true;
   override readonly isDesktop = false;

@@ -32,7 +32,7 @@ export function showStartupStatus(element: HTMLElement, line: HTMLElement, app: 
     element.dataset.appState = phase === 'ready' ? 'started' : phase === 'failed' ? 'failed' : 'starting';
     element.dataset.startPhase = phase;
     element.dataset.registryState = services ? 'initialised' : 'missing';
-    element.dataset.serviceCount = String(services?.serviceNames().length ?? 0);
+    element.dataset.serviceCount = String(services.serviceNames().length);
     element.dataset.hubState = hub;
     element.dataset.hubAuthState = hubAuth ? (HubAuthStateInitiators[hubAuth.initiator] ?? String(hubAuth.initiator)) : '';
     element.dataset.tradingState = trading;

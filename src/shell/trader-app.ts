@@ -400,7 +400,7 @@ export class TraderApp extends Application {
   onSignIn(params: SignInParams): DeferredPromise<unknown> {
     return this.serverConnectionStateContext.authorizeAccount(params).done(() => {
       this.localAccountsService.addOrUpdateAccount(String(params.id), params.rememberPwd ? rememberedPasswordOf(params) : {});
-      if (params.redirectTo) this.services?.urlRouter.go(params.redirectTo);
+      if (params.redirectTo) this.requireRegistry().urlRouter.go(params.redirectTo);
     });
   }
 
@@ -436,8 +436,9 @@ export class TraderApp extends Application {
   onCreateAccount(accountType: AccountType, params: CreateAccountParams): void {
     const request: CreateAccountParams = { ...params };
     if (accountType === 'demo' && request.deposit !== undefined) request.deposit = toProtocolMoney(request.deposit);
-    if (this.services?.env.isRuzivIzuvada()) {
-      const extra = this.services.extraIdParams.getExtraParamsForHubRequests();
+    const services = this.requireRegistry();
+    if (services.env.isRuzivIzuvada()) {
+      const extra = services.extraIdParams.getExtraParamsForHubRequests();
       this.createAccountViaNorve({ ...extra, ...request }, accountType);
       return;
     }

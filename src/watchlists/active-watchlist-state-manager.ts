@@ -123,7 +123,7 @@ export class ActiveWatchlistStateManager extends EventDriven<ActiveWatchlistStat
   override destroy(): void {
     this.following.dispose();
     this.bindings.dispose();
-    this.services?.idManager.off(undefined, this);
+    this.services?.idManager.off(undefined, this); // optional: no registry when destroyed before init
     super.destroy();
   }
 

@@ -207,7 +207,7 @@ export class SymbolViewManager extends UIComponent<SymbolViewManagerEvents> {
 
   getState(): SymbolViewManagerState {
     const card = this.symbolView.symbolItem;
-    if (card && this.symbolView.isVisible && this.app.services.dialogManager.isAnyMobileDialogOpen?.() !== true) this.setSymbolState(card.name, card.getState());
+    if (card && this.symbolView.isVisible && !this.app.services.dialogManager.isAnyMobileDialogOpen()) this.setSymbolState(card.name, card.getState());
     const assetsState: Record<string, AssetSettings> = {};
     for (const asset of this.app.services.symbolManager.assets) assetsState[asset.id] = { ...asset.getState(), id: asset.id };
     return { symbols: this.state.symbols, isFirstRun: this.state.isFirstRun, assetsState };

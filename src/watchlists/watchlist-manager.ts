@@ -395,6 +395,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
     if (this.services.env.isDesktop()) {
       this.services.hubConnectionStateContext.openAuthServiceModal(AUTH_SERVICE_POPUP_TYPES.SIGNUP);
     } else {
+      // optional: the shared registry has no router; the phone's adds it
       this.services.urlRouter?.pushRoute(DEFAULT_ROUTES.HUB_AUTH);
     }
   }
@@ -625,6 +626,7 @@ export class WatchlistManager extends EventDriven<WatchlistManagerEvents> {
       remove: [L('Watchlist not deleted'), L('The watchlist {0} could not be deleted.', name)],
     };
     const [title, content] = report[operation];
+    // optional: the shared registry alone has no notices; each layout's adds them
     this.services.notificationManager?.createNotification({ readyStatus: NOTIFY_STATUS.error, title, content });
     if (operation === 'create' && list) {
       this._removeWatchlist(list);

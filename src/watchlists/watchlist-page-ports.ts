@@ -89,7 +89,7 @@ export interface WatchlistPageServices {
   readonly urlRouter: { pushRoute(path: string): void; getCurrentPath(): string | null | undefined };
   readonly dialogManager: {
     showAddSymbolToWatchlistsDialog(options: AddToWatchlistsRequest): PromiseLike<boolean>;
-    isAnyMobileDialogOpen?(): boolean;
+    isAnyMobileDialogOpen(): boolean;
   };
   readonly brokerConfigService: { get(key: string): unknown };
 }

@@ -133,6 +133,9 @@ describe('GUI settings from the demo trading server', () => {
       env: { isRuzivIzuvada: () => false, isTolven: () => false },
       serverManager: { createAccount: () => Promise.reject(new Error('not used')) },
       serverConnectionStateContext: { authorizeAccount: () => Promise.resolve() },
+      localization: { getReadyPromise: () => Promise.resolve() },
+      geoIpService: { getCachedCountryInfo: () => ({ countryName: 'Germany' }) },
+      extraIdParams: { getExtraParamsForHubRequests: () => ({}) },
     };
     provider.init(services);
     expect(provider.getAutomaticCreationAccountType()).toBe('demo');

@@ -1,5 +1,6 @@
 // The identity side of the app as the registry wires it, on real sockets to a demo broker:
 // the hub transport, the hub context, the identity manager and the cloud request service.
+import { Deferred } from '../../src/core/deferred';
 import type { DemoBroker } from '../../demo-broker/demo-broker';
 import type { BrandingRecord } from '../../src/branding/branding-record';
 import { HubAuthStateInitiators as I } from '../../src/hub/hub-auth-state';
@@ -51,6 +52,9 @@ export function startIdentityApp(broker: DemoBroker, options: IdentityAppOptions
     getPlantId: () => 'tessaline',
     getQorWhitelabelBrokerId: () => undefined,
   };
+  const tradingAccount = new FakeTradingAccount();
+  const translationsReady = new Deferred<void>();
+  translationsReady.resolve();
   const context = new HubConnectionStateContext({ authFrames: frames, getLocale: () => 'en' });
   context.init({
     hubConnection: transport.hubConnection,
@@ -64,6 +68,10 @@ export function startIdentityApp(broker: DemoBroker, options: IdentityAppOptions
     urlParams: { pop: () => undefined, get: () => undefined },
     dialogManager: dialogs,
     idManager,
+    guiSettings: { get: (_key: string, fallback?: unknown) => fallback },
+    accountManager: tradingAccount,
+    localization: { getReadyPromise: () => translationsReady.promise() },
+    app: { reload: () => undefined, settings: {} },
   });
   idManager.init({
     hubConnection: transport.hubConnection,
@@ -72,9 +80,11 @@ export function startIdentityApp(broker: DemoBroker, options: IdentityAppOptions
     brokerConfigService,
     tokenStorageService: transport.tokenStorageService,
     env,
-    accountManager: new FakeTradingAccount(),
+    accountManager: tradingAccount,
     localAccountsService: new FakeLocalAccounts(options.remembered ?? {}),
     notificationManager: new FakeNotifications(),
+    lastAuthorizedTradingAccountService: { getLastTraderAccountId: () => undefined },
+    app: { trigger: () => undefined, saveState: () => undefined },
     linkConsent: options.consent ? new FakeLinkConsent((accounts) => accounts) : undefined,
   });
   const hubCloudApiService = new HubCloudApiService();

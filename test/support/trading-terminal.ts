@@ -13,6 +13,7 @@ import { TypedEvent } from '../../src/core/typed-event';
 import { ProtoFilesManager } from '../../src/protocol/proto-files-manager';
 import { ServerApiService } from '../../src/protocol/server-api-service';
 import { Account, type AccountServices } from '../../src/trading/account/account';
+import { quietCatalogueServices } from '../../src/trading/catalogue/catalogue-fakes';
 import { SymbolsTreeManager } from '../../src/trading/catalogue/symbols-tree-manager';
 import { AssetInfoService } from '../../src/trading/conversion/asset-info-service';
 import { ChartSubscriptionsService } from '../../src/trading/market-data/chart-subscriptions-service';
@@ -107,6 +108,7 @@ export async function signedInTradingTerminal(tradingUrl: string, options: Tradi
     serverConnectionManager: { stateEmitter },
     account,
     env: { isQOR: () => false, isMobileApp: () => true },
+    ...quietCatalogueServices(),
   });
   serverSubscriptionsService.init({
     serverApiService,

@@ -9,6 +9,7 @@ import { md5 } from '../../src/core/md5';
 import { StateEmitter } from '../../src/core/state-emitter';
 import { TypedEvent } from '../../src/core/typed-event';
 import { ServerApiService } from '../../src/protocol/server-api-service';
+import { quietCatalogueServices } from '../../src/trading/catalogue/catalogue-fakes';
 import { SymbolsTreeManager } from '../../src/trading/catalogue/symbols-tree-manager';
 import { ServerSubscriptionsService } from '../../src/trading/market-data/server-subscriptions-service';
 import type { SpotQuotesSubscription } from '../../src/trading/market-data/spot-quotes-subscription';
@@ -45,6 +46,7 @@ function createTerminal() {
     serverConnectionManager: { stateEmitter },
     account: { isDemo: true },
     env: { isQOR: () => false, isMobileApp: () => true },
+    ...quietCatalogueServices(),
   });
   serverSubscriptionsService.init({
     serverApiService,

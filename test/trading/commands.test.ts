@@ -44,7 +44,7 @@ async function signedInTerminal(tradingUrl: string) {
         notificationManager: notifications,
         audioManager,
         analytics,
-        dealsService: {},
+        dealsService: { handleExecutionEvent: () => undefined },
         tradeSelector,
         dialogManager: { showNotEnoughFundsDialog: () => undefined },
         env: { isQOR: () => false, isTolven: () => false, isRuzivIzuvada: () => false },

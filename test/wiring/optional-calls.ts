@@ -1,5 +1,5 @@
 // Reads the app's source for the optional calls (`?.`) made on the application object
-// (`APP`), on the service registry (`services`) and on a dialog manager (`dialogManager`),
+// (`APP`), on the service registry (`services`, `desktopServices`) and on a dialog manager (`dialogManager`, `desktopDialogManager`),
 // and for the member names the app's classes and registry tables define.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -7,8 +7,8 @@ import { parseAst } from 'rolldown/parseAst';
 
 export const SOURCE = join(import.meta.dirname, '../../src');
 
-/** The objects whose optional calls are checked, by the name the code reads them under. */
-const CHECKED = new Set(['APP', 'services', 'dialogManager']);
+/** The objects whose optional calls are checked, by the name the code reads them under (the desktop's registry and dialog manager too). */
+const CHECKED = new Set(['APP', 'services', 'dialogManager', 'desktopServices', 'desktopDialogManager']);
 
 /** One optional call: where it is, the object it is made on, the members it names and whether a comment gives its reason. */
 export interface OptionalCall {
@@ -66,10 +66,14 @@ function lastName(node: Node): string | undefined {
   return undefined;
 }
 
-/** Whether a `//` comment stands at the end of the call's line or alone on the line above it. */
+/** A reason: `// optional: <why the member may be absent>`, with words after the marker. */
+const REASON = /\/\/ optional: *\S.*\S/;
+
+/** Whether a marked reason stands at the end of the call's line or alone on the line above it. */
 function hasReason(lines: readonly string[], line: number): boolean {
-  if (/\/\/ /.test(lines[line] ?? '')) return true;
-  return /^\s*\/\/ /.test(lines[line - 1] ?? '');
+  if (REASON.test(lines[line] ?? '')) return true;
+  const above = lines[line - 1] ?? '';
+  return /^\s*\/\//.test(above) && REASON.test(above);
 }
 
 function lineOf(text: string, offset: number): number {
@@ -97,7 +101,7 @@ export function optionalCallsIn(path: string): OptionalCall[] {
     } else if (receiver.type === 'MemberExpression' && !receiver.computed) {
       // A call on a registry entry or an app member that may be absent: `services.entry?.member()`.
       const owner = lastName(receiver.object);
-      if ((owner === 'APP' || owner === 'services') && (optional || receiver.optional === true)) {
+      if ((owner === 'APP' || owner === 'services' || owner === 'desktopServices') && (optional || receiver.optional === true)) {
         record = { object: owner, members: [receiver.property.name, member] };
       }
     }
@@ -160,4 +164,10 @@ export function allOptionalCalls(files: readonly string[] = sourceFiles()): Opti
 
 export function describeCall(call: OptionalCall): string {
   return `${call.file}:${call.line} ${call.text}`;
+}
+
+/** The calls the check refuses: `dead` names a member nothing defines, `unreasoned` lacks a marked reason. */
+export function findings(calls: readonly OptionalCall[], defined: ReadonlySet<string>): { dead: OptionalCall[]; unreasoned: OptionalCall[] } {
+  const unreasoned = calls.filter((call) => !call.reasoned);
+  return { dead: unreasoned.filter((call) => call.members.some((member) => !defined.has(member))), unreasoned };
 }

@@ -116,6 +116,7 @@ export function userDialogFakes(setUp: UserDialogSetUp = {}) {
       broker: { immutableSimplifiedName: 'tessaline', ...setUp.branding },
       isQOR: () => setUp.branding?.isQor === true,
       getQorWhitelabelBrokerId: (): string | undefined => undefined,
+      isRuzivIzuvada: () => false,
     },
     tokenStorageService: { secureStorage: new FakeSecureStorage() },
     hubConnectionStateContext: {
@@ -131,7 +132,7 @@ export function userDialogFakes(setUp: UserDialogSetUp = {}) {
     hubConnection: { qorResetPassword: (_request: { email: string }) => new Deferred<unknown>().promise() },
     env: { isQOR: () => false, isTolven: () => setUp.tolven === true },
     urlRouter: { pushRoute: (path: string) => void routes.push(path) },
-    backOffice: setUp.backOffice ?? {},
+    backOffice: setUp.backOffice ?? { isValidated: () => false },
     labelContext: { isQOR: false, isDemoEnvironment: () => true },
     traderApp: new EventDriven(),
     lastAuthorizedTradingAccountService: { getLastTraderAccountPasswordHash: (): string | null => null },

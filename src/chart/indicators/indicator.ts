@@ -512,7 +512,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
           const previous = current;
           current = value;
           if (previous !== undefined && previous !== null && previous !== 0 && previous !== '' && (previous as unknown) !== false) {
-            APP.trigger?.('propertyChanged', [key, value]);
+            APP.trigger?.('propertyChanged', [key, value]); // optional: the start-up placeholder set as the app has no events
           }
         },
       });

@@ -1,3 +1,4 @@
+import { TypedEvent } from '../../core/typed-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import type { PelidTraderAccount } from '../../protocol/hub/hub-messages';
@@ -17,7 +18,11 @@ const linkedAccount = (login: number, live: boolean): PelidTraderAccount => ({
 
 function rig(options: { forced?: boolean; linked?: PelidTraderAccount[]; signedIn?: string } = {}) {
   const localAccountsService = new LocalAccountsService({ secureStorage: new FakeSecureStorage() });
-  localAccountsService.init({});
+  localAccountsService.init({
+    env: { isQOR: () => false },
+    idManager: { isAccountLinked: () => false },
+    accountManager: { accountBalanceUpdated: new TypedEvent<number>(), isSignedIn: () => false, getSignedInAccountId: () => null },
+  });
   const linked = options.linked ?? [];
   const unlink = vi.fn(() => new Deferred<unknown>().resolve('unlinked').promise());
   const service = new AccountsService();

@@ -71,7 +71,7 @@ export class AutoAccountCreation {
     const services = this.services;
     const hub = services.hubApiService;
     if (!hub) return Promise.reject(new Error('No hub request service for the account creation'));
-    const extra = services.extraIdParams?.getExtraParamsForHubRequests() ?? {};
+    const extra = services.extraIdParams.getExtraParamsForHubRequests();
     const request: Record<string, unknown> = { ...extra };
     const over: Record<string, unknown> = {
       brokerName: services.brokerConfigService.get('immutableSimplifiedName'),

@@ -19,8 +19,8 @@ export type AccountPageRequest = { page: 'emailVerification'; login: number | st
 
 export interface AutoAccountProviderServices {
   guiSettings: { get(key: string, fallback?: unknown): unknown; getReadyPromise(): PromiseLike<unknown> };
-  localization?: { getReadyPromise(): PromiseLike<unknown> };
-  geoIpService?: { getCachedCountryInfo(): { countryName?: string } };
+  localization: { getReadyPromise(): PromiseLike<unknown> };
+  geoIpService: { getCachedCountryInfo(): { countryName?: string } };
   serverManager: { createAccount(params: CreateAccountFields, category: AccountCategory): PromiseLike<CreatedAccount> };
   idManager: {
     isSignedIntoPelId(): boolean;
@@ -31,7 +31,7 @@ export interface AutoAccountProviderServices {
   env: { isRuzivIzuvada(): boolean; isTolven(): boolean };
   backOffice?: { isValidated?(): boolean };
   brokerConfigService: { get(key: string): unknown };
-  extraIdParams?: { getExtraParamsForHubRequests(): Record<string, unknown> };
+  extraIdParams: { getExtraParamsForHubRequests(): Record<string, unknown> };
   hubApiService?: { drvdCreateTraderAccount(request: never): PromiseLike<{ pelidTraderAccount?: { traderLogin?: number } }> };
 }
 
@@ -96,7 +96,7 @@ export class AutoAccountProvider {
     const services = this.deps();
     assert(services.idManager.isSignedIntoPelId(), 'Automatic account creation needs an identity signed in');
     const result = new Deferred<AutoAccountResult>();
-    const countryName = services.geoIpService?.getCachedCountryInfo().countryName ?? '';
+    const countryName = services.geoIpService.getCachedCountryInfo().countryName ?? '';
     const creationFailed = (error: unknown): void => {
       this.logger.error('Account creation error: ' + getAuthErrorMessage(error));
       result.reject(error);

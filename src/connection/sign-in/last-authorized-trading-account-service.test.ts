@@ -63,7 +63,7 @@ describe('LastAuthorizedTradingAccountService', () => {
     const storage = new FakeSecureStorage();
     const authorized = new TypedEvent<AuthorizedAccountRecord>();
     const service = new LastAuthorizedTradingAccountService({ secureStorage: storage, legacyStorage: noLegacy });
-    service.init({ serverConnectionStateContext: { tradingAccountAuthorized: authorized } });
+    service.init({ serverConnectionStateContext: { tradingAccountAuthorized: authorized }, idManager: new EventDriven() });
     authorized.raise({ id: 1, passwordHash: md5('a'), rememberPwd: false, token: null, linkedAccountId: null });
     authorized.raise({ id: 2, passwordHash: md5('b'), rememberPwd: true, token: null, linkedAccountId: null });
     const later = new LastAuthorizedTradingAccountService({ secureStorage: reload(storage), legacyStorage: noLegacy });

@@ -25,7 +25,7 @@ export interface LastAuthorizedTradingAccountOptions {
 
 export interface LastAuthorizedTradingAccountServices {
   serverConnectionStateContext?: { readonly tradingAccountAuthorized: TypedEvent<AuthorizedAccountRecord> };
-  idManager?: { on(name: string, callback: () => void, context?: unknown): unknown };
+  idManager: { on(name: string, callback: () => void, context?: unknown): unknown };
   hubConnectionStateContext?: { readonly isAuthorizingWithQorOneTimeToken: StateEmitter<boolean> };
 }
 
@@ -57,9 +57,9 @@ export class LastAuthorizedTradingAccountService {
     this.restore();
   }
 
-  init(services: LastAuthorizedTradingAccountServices = {}): void {
+  init(services: LastAuthorizedTradingAccountServices): void {
     services.serverConnectionStateContext?.tradingAccountAuthorized.subscribe((record) => this.onAuthorized(record), this);
-    services.idManager?.on('signOut', () => this.reset(), this);
+    services.idManager.on('signOut', () => this.reset(), this);
     services.hubConnectionStateContext?.isAuthorizingWithQorOneTimeToken.subscribe((authorizing) => {
       if (authorizing) this.reset();
     });

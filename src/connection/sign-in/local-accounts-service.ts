@@ -41,9 +41,9 @@ export interface LocalAccountsApp {
 }
 
 export interface LocalAccountsServices {
-  env?: { isQOR(): boolean };
-  idManager?: { isAccountLinked(login: number | string): boolean };
-  accountManager?: {
+  env: { isQOR(): boolean };
+  idManager: { isAccountLinked(login: number | string): boolean };
+  accountManager: {
     readonly accountBalanceUpdated: TypedEvent<number>;
     isSignedIn(): boolean;
     getSignedInAccountId(): string | null;
@@ -61,7 +61,7 @@ const { PERSISTENT } = SecureStorageScope;
 export class LocalAccountsService {
   readonly updated = new TypedEvent<LocalAccountRecord[]>();
   private accounts: LocalAccountRecord[] = [];
-  private services: LocalAccountsServices = {};
+  private services: LocalAccountsServices | undefined;
   private readonly app: LocalAccountsApp | undefined;
   private readonly secureStorage: SecureStorage;
 
@@ -70,7 +70,7 @@ export class LocalAccountsService {
     this.secureStorage = options.secureStorage ?? new WebSecureStorage();
   }
 
-  init(services: LocalAccountsServices = {}): void {
+  init(services: LocalAccountsServices): void {
     this.services = services;
     this.app?.on(
       'hubAccount:linkedAccountsLoaded',
@@ -87,7 +87,7 @@ export class LocalAccountsService {
       this,
     );
     const accountManager = services.accountManager;
-    accountManager?.accountBalanceUpdated.subscribe((balance) => {
+    accountManager.accountBalanceUpdated.subscribe((balance) => {
       const login = accountManager.getSignedInAccountId();
       if (!accountManager.isSignedIn() || login === null) return;
       const record = this.getByLogin(login);
@@ -99,7 +99,7 @@ export class LocalAccountsService {
   addAccount(changes: LocalAccountChanges): void {
     const login = this.loginText(changes.id);
     if (login === undefined) return;
-    if (this.services.idManager?.isAccountLinked(login)) return;
+    if (this.services?.idManager.isAccountLinked(login)) return; // optional: no registry before init
     this.accounts = [...this.accounts.filter((record) => record.id !== login), this.withoutSecrets({ ...changes, id: login })];
     this.keepPassword(login, changes);
     this.raiseUpdated();
@@ -153,7 +153,7 @@ export class LocalAccountsService {
 
   /** The records for the saved state, keyed by login, without any password; none in a broker-group build. */
   getState(): Record<string, LocalAccountRecord> {
-    if (this.services.env?.isQOR()) return {};
+    if (this.services?.env.isQOR()) return {}; // optional: no registry before init
     const state: Record<string, LocalAccountRecord> = {};
     for (const record of this.accounts) state[record.id] = { ...record };
     return state;
@@ -170,7 +170,7 @@ export class LocalAccountsService {
   }
 
   getLocalAccountsThatCanBeLinked(linkedAccounts: Record<string, unknown>): Record<string, LinkableLocalAccount> {
-    const signedIn = this.services.accountManager?.getSignedInAccountId() ?? null;
+    const signedIn = this.services?.accountManager.getSignedInAccountId() ?? null; // optional: no registry before init
     const result: Record<string, LinkableLocalAccount> = {};
     for (const record of this.accounts) {
       const passwordHash = this.getPasswordHash(record.id);

@@ -1,3 +1,4 @@
+import { EventDriven } from '../../core/event-driven';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../core/deferred';
 import { md5 } from '../../core/md5';
@@ -46,7 +47,7 @@ function world(options: WorldOptions = {}) {
     // An earlier run of the app remembered this account.
     const seed = new LastAuthorizedTradingAccountService({ secureStorage: storage, legacyStorage: noLegacy });
     const event = { subscribe: (callback: (record: AuthorizedAccountRecord) => void) => callback({ id: null, passwordHash: null, token: null, linkedAccountId: null, ...options.remembered }) };
-    seed.init({ serverConnectionStateContext: { tradingAccountAuthorized: event as never } });
+    seed.init({ serverConnectionStateContext: { tradingAccountAuthorized: event as never }, idManager: new EventDriven() });
   }
   const restored = new LastAuthorizedTradingAccountService({ secureStorage: storage, legacyStorage: noLegacy });
   const answers = [...(options.answers ?? ['ok'])];
@@ -117,7 +118,7 @@ function world(options: WorldOptions = {}) {
     accountSignedIn.value = true;
   });
   context.tradingAccountAuthError.subscribe((error) => authErrors.push(error));
-  restored.init({ serverConnectionStateContext: context });
+  restored.init({ serverConnectionStateContext: context, idManager: new EventDriven() });
   const guiReady = new Deferred<void>().resolve();
   context.init({
     analytics: { logEvent: () => undefined },

@@ -56,7 +56,7 @@ export interface ServerConnectionStateContextServices {
   hubConnectionStateContext: { isAuthenticated(): boolean };
   idManager: IdentityPort;
   guiSettings: GuiSettingsPort;
-  localization?: { getReadyPromise(): PromiseLike<unknown> };
+  localization: { getReadyPromise(): PromiseLike<unknown> };
   accountManager: { isSignedIn(): boolean };
   lastAuthorizedTradingAccountService: LastAccountPort;
   accountsService: AccountCredentialsPort;
@@ -127,8 +127,7 @@ export class ServerConnectionStateContext implements SignInContextPort {
   init(services: ServerConnectionStateContextServices): void {
     this.services = services;
     this.createActions(services);
-    const localization = services.localization?.getReadyPromise() ?? Promise.resolve();
-    Promise.all([services.guiSettings.getReadyPromise(), localization]).then(
+    Promise.all([services.guiSettings.getReadyPromise(), services.localization.getReadyPromise()]).then(
       () => this.start(),
       (error: unknown) => this.logger.error('Sign-in context could not start', error),
     );

@@ -30,7 +30,7 @@ export interface ServerManagerServices {
   serverApiService: ChangePasswordApi;
   guiSettings: CreateAccountActionOptions['guiSettings'];
   brokerConfigService: CreateAccountActionOptions['brokerConfigService'];
-  idManager?: { getAccountDetails(): { name?: string; email?: string } };
+  idManager: { getAccountDetails(): { name?: string; email?: string } };
   analytics: AnalyticsPort;
 }
 
@@ -88,7 +88,7 @@ export class ServerManager extends EventDriven<ServerManagerEvents> {
     this.cancelAccountCreation();
     const result = new Deferred<CreatedAccount>();
     services.serverConnection.connectLogin = category;
-    const details = services.idManager?.getAccountDetails() ?? {};
+    const details = services.idManager.getAccountDetails();
     const request: CreateAccountFields = { ...params };
     if (request.name === undefined && details.name !== undefined) request.name = details.name;
     if (request.email === undefined && details.email !== undefined) request.email = details.email;

@@ -84,10 +84,10 @@ export interface DesktopUserDialogServices extends ChangePasswordPageServices {
   hubConnectionManager: { readonly connectionAvailable: StateEmitter<HubConnectionAvailability> };
   geoIpService: { getCachedCountryInfo(): { countryName?: string } };
   guiSettings: SettingsSource;
-  brokerConfigService: { readonly broker: BrandingRecord; isRuzivIzuvada?(): boolean };
+  brokerConfigService: { readonly broker: BrandingRecord; isRuzivIzuvada(): boolean };
   fixApiService: { isEnabled(): boolean };
   /** The back office's latest registration, copied into the live form. */
-  backOffice?: { getLatestRegistrationData(): RegistrationData | undefined };
+  backOffice: { getLatestRegistrationData(): RegistrationData | undefined };
   /** The Dravo markets appropriateness test, whose demo-only outcome hides the live account button. */
   dravoDirectService?: { readonly appropriatenessTestScenarioChanged$: { subscribe(next: (scenario: AppropriatenessTestScenario) => void): { unsubscribe(): void } } };
 }
@@ -357,7 +357,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       const live = this.own(new WaitingButton({ caption: L('Create Live Account'), extraClasses: 'gray create-live' }));
       this.listenTo(live, 'click', () => this.showLivePage());
       buttons.push(live.container);
-      const dravo = this.services.brokerConfigService.isRuzivIzuvada?.() === true ? this.services.dravoDirectService : undefined;
+      const dravo = this.services.brokerConfigService.isRuzivIzuvada() ? this.services.dravoDirectService : undefined;
       if (dravo) this.own(dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => (live.container.hidden = scenario === AppropriatenessTestScenario.WantDemoAccount)));
     }
     const terms = el('a', { className: 'terms-link', text: 'Terms and Conditions', attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' } });
@@ -502,7 +502,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   }
 
   private copyProfileWhenForced(page: AccountOpeningPage): void {
-    const registration = this.services.backOffice?.getLatestRegistrationData?.();
+    const registration = this.services.backOffice.getLatestRegistrationData();
     if (!page.inApp || !registration || !settingOn(this.services.guiSettings, FORCE_LOGIN_SETTING, false)) return;
     page.copyProfile(registration);
   }

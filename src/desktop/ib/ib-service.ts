@@ -41,7 +41,7 @@ export interface IbLinkState {
 export interface IbServiceServices {
   serverCommandFactory?: CommandMaker;
   account?: { readonly id?: number | null; readonly depositCurrency?: string };
-  brokerConfigService?: { get?(key: string): unknown };
+  brokerConfigService?: { get(key: string): unknown };
 }
 
 /** The group's volume: own, clients' and sub-IBs'. */
@@ -160,7 +160,8 @@ export class IbService implements IbServicePort {
 
   /** The broker's web site's pages: the home page and the account opening. */
   getIBDestinations(): IbDestination[] {
-    const site = String(this.services.brokerConfigService?.get?.('web') ?? '').trim();
+    // optional: no registry before init
+    const site = String(this.services.brokerConfigService?.get('web') ?? '').trim();
     const base = site === '' ? location.origin : /^https?:\/\//i.test(site) ? site : `https://${site}`;
     const page = (path: string) => new URL(path, base.endsWith('/') ? base : `${base}/`).href;
     return [

@@ -364,14 +364,14 @@ export class DealInfoDialog extends TradeInfoDialog<Deal, TradeInfoDialogOptions
 
   onOrderDetailsClick(): void {
     const deal = this.trade;
-    const dialog = infoApp().dialogManager?.getOrderInfoDialog({ preventModify: true });
+    const dialog = infoApp().dialogManager.getOrderInfoDialog({ preventModify: true });
     if (!deal || !dialog) return;
     dialog.setTradeById(deal.orderId, true).then((loaded) => loaded.showOnClose(this), () => dialog.destroy());
   }
 
   onPositionDetailsClick(): void {
     const deal = this.trade;
-    const dialog = infoApp().dialogManager?.getPositionInfoDialog();
+    const dialog = infoApp().dialogManager.getPositionInfoDialog();
     if (!deal || !dialog) return;
     dialog.setTradeById(deal.positionId, true).then((loaded) => loaded.showOnClose(this), () => dialog.destroy());
   }

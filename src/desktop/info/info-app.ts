@@ -37,7 +37,7 @@ export interface InfoServices {
 /** The members of the app object that the information dialogs read. */
 export interface InfoApp {
   readonly account?: InfoAccount;
-  readonly dialogManager?: InfoDialogs;
+  readonly dialogManager: InfoDialogs;
   readonly services?: InfoServices;
 }
 

@@ -377,7 +377,7 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
   /** Opens the order's position, and comes back here when it closes. */
   _onPositionBtnClick(): void {
     const order = this.trade;
-    const dialog = infoApp().dialogManager?.getPositionInfoDialog();
+    const dialog = infoApp().dialogManager.getPositionInfoDialog();
     if (!order || !dialog || order.positionId === undefined) return;
     dialog.setTradeById(order.positionId, true).then((loaded) => loaded.showOnClose(this), () => dialog.destroy());
   }
@@ -385,7 +385,7 @@ export class OrderInfoDialog extends TradeInfoDialog<Order, OrderInfoDialogOptio
   protected override _onModifyButtonClick(): void {
     const order = this.trade;
     if (!order || order.status !== OrderStatus.ACCEPTED) return;
-    const modify = infoApp().dialogManager?.getDialog('modifyDialog') as ModifyDialogLike | undefined;
+    const modify = infoApp().dialogManager.getDialog('modifyDialog') as ModifyDialogLike | undefined;
     if (!modify?.setActiveOrder) return;
     modify.setActiveOrder(order);
     modify.showOnClose(this);

@@ -282,7 +282,7 @@ export class PositionInfoDialog extends TradeInfoDialog<Position, PositionInfoDi
   protected override _onModifyButtonClick(): void {
     const position = this.trade;
     if (!position || this.$modifyButton?.hasAttribute('disabled')) return;
-    const modify = infoApp().dialogManager?.getDialog('modifyDialog') as ModifyDialogLike | undefined;
+    const modify = infoApp().dialogManager.getDialog('modifyDialog') as ModifyDialogLike | undefined;
     if (!modify?.setActiveOrder) return;
     modify.setActiveOrder(position);
     modify.showOnClose(this);

@@ -134,14 +134,14 @@ export class PositionTimelineView extends TimelineView {
     const app = infoApp();
     const shown = app.account?.orders.getById(order.orderId) ?? order;
     const pending = order.status === OrderStatus.ACCEPTED && (order.orderType === OrderType.LIMIT || order.orderType === OrderType.STOP);
-    const dialog = app.dialogManager?.getOrderInfoDialog({ preventModify: !pending });
+    const dialog = app.dialogManager.getOrderInfoDialog({ preventModify: !pending });
     if (!dialog) return;
     dialog.setTrade(shown, true);
     dialog.showOnClose(this.dialog);
   }
 
   onDealClick(deal: Deal): void {
-    const dialog = infoApp().dialogManager?.getDealInfoDialog();
+    const dialog = infoApp().dialogManager.getDealInfoDialog();
     if (!dialog) return;
     dialog.showOnClose(this.dialog);
     dialog.setTrade(deal);

@@ -121,14 +121,14 @@ export class TimelineOrderView extends UIComponent<TimelineOrderViewEvents> {
   }
 
   onClickOrderAction(action: OrderAction): void {
-    const dialog = infoApp().dialogManager?.getOrderActionDialog();
+    const dialog = infoApp().dialogManager.getOrderActionDialog();
     if (!dialog) return;
     dialog.setAction(action);
     dialog.showOnClose(this.dialog);
   }
 
   onClickSnapshot(snapshotId: number | undefined): void {
-    const dialog = infoApp().dialogManager?.getMarketSnapshotDialog();
+    const dialog = infoApp().dialogManager.getMarketSnapshotDialog();
     if (!dialog || snapshotId === undefined || snapshotId === null) return;
     dialog.setSymbol(this.getSymbol());
     dialog.setSnapshotId(snapshotId);
@@ -136,14 +136,14 @@ export class TimelineOrderView extends UIComponent<TimelineOrderViewEvents> {
   }
 
   onClickDeal(deal: Deal): void {
-    const dialog = infoApp().dialogManager?.getDealInfoDialog();
+    const dialog = infoApp().dialogManager.getDealInfoDialog();
     if (!dialog) return;
     dialog.showOnClose(this.dialog);
     dialog.setTrade(deal);
   }
 
   onClickPosition(positionId: number): void {
-    const dialog = infoApp().dialogManager?.getPositionInfoDialog();
+    const dialog = infoApp().dialogManager.getPositionInfoDialog();
     if (!dialog) return;
     // Shown at once with empty cells; it fills when the position arrives, and stays empty when it cannot be had.
     dialog.setTradeById(positionId).then(undefined, () => undefined);

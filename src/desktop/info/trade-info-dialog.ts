@@ -11,7 +11,6 @@ import type { UIComponentOptions } from '../../ui/ui-component';
 /** What the information dialogs read of the app's account manager. */
 export interface TradeInfoAccountManager {
   getCurrentTraderAccountDepositCurrency(): string | undefined;
-  readonly [member: string]: unknown;
 }
 
 /** The record shown: an order, a deal or a position, each raising "updated" when it changes. */

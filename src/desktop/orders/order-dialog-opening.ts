@@ -19,14 +19,14 @@ export interface OrderDialogShowOptions {
 
 /** The services the order dialog is built with, and the saved state it takes at building. */
 export interface OrderDialogServices extends Omit<OrderDialogOptions, 'modal'> {
-  savedState?(): OrderDialogState | undefined;
+  savedState(): OrderDialogState | undefined;
 }
 
 export const ORDER_DIALOG_NAME = 'orderDialog';
 
 export function createOrderDialog(services: OrderDialogServices): OrderDialog {
   const dialog = new OrderDialog({ ...services, modal: true });
-  dialog.setState(services.savedState?.());
+  dialog.setState(services.savedState());
   return dialog;
 }
 

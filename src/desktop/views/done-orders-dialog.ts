@@ -12,7 +12,7 @@ export interface DoneOrdersDialogState extends DialogGeometry {
 export interface DoneOrdersDialogOptions extends FloatingDialogOptions {
   /** The signed-in account, read at every showing. */
   account: () => Account;
-  dialogManager?: OrderDialogs;
+  dialogManager: OrderDialogs;
   shell?: OrdersTableShell & { trigger?(name: string): unknown };
 }
 

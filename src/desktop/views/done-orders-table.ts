@@ -8,11 +8,10 @@ import { doneOrderCellValues, doneOrderColumnsData } from './order-cells';
 import { OrderInfoRow, OrdersTable, OrdersTableHead, type OrderDialogs, type OrderInfoDialog, type OrdersTableOptions } from './orders-table';
 
 /** A done order's row opens the done-order information window where there is one. */
-function doneOrderDialogs(dialogs: (OrderDialogs & { getDoneOrderInfoDialog?(): OrderInfoDialog | undefined }) | undefined): OrderDialogs | undefined {
-  if (!dialogs) return undefined;
+function doneOrderDialogs(dialogs: OrderDialogs & { getDoneOrderInfoDialog?(): OrderInfoDialog | undefined }): OrderDialogs {
   return {
-    showModifyDialog: (order) => dialogs.showModifyDialog?.(order),
-    getOrderInfoDialog: () => dialogs.getDoneOrderInfoDialog?.() ?? dialogs.getOrderInfoDialog?.(),
+    showModifyDialog: (order) => dialogs.showModifyDialog(order),
+    getOrderInfoDialog: () => dialogs.getDoneOrderInfoDialog?.() ?? dialogs.getOrderInfoDialog(),
   };
 }
 

@@ -34,6 +34,7 @@ describe("a pending-order row's click", () => {
       columns: columns(),
       account: { tradingEnabled: true } as Account,
       readers: { getColumnsData: (order) => ({ id: order.id }), getCellValues: () => ({ symbol: 'EURUSD' }) },
+      dialogManager: { showModifyDialog: (order) => asked.push(`modify ${order.id}`), getOrderInfoDialog: () => undefined },
       shell,
     });
     rows.push(row);

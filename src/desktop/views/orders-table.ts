@@ -144,13 +144,13 @@ export interface OrderRowOptions {
   columns: DesktopTableHead['columns'];
   account: Account;
   readers: RowReaders<Order>;
-  dialogManager?: OrderDialogs;
+  dialogManager: OrderDialogs;
   shell?: OrdersTableShell;
 }
 
 /** Opens the information dialog of an order, on top. */
-export function openOrderInfo(dialogManager: OrderDialogs | undefined, order: Order): void {
-  const dialog = dialogManager?.getOrderInfoDialog();
+export function openOrderInfo(dialogManager: OrderDialogs, order: Order): void {
+  const dialog = dialogManager.getOrderInfoDialog();
   if (!dialog) return;
   dialog.setTrade(order);
   dialog.show?.();
@@ -165,7 +165,7 @@ export type OrderRowEvents = {
 /** A row of an order table with its information button; double-clicking a cell opens the information too. */
 export class OrderInfoRow extends DesktopTableRow<Order> {
   readonly account: Account;
-  readonly dialogManager: OrderDialogs | undefined;
+  readonly dialogManager: OrderDialogs;
   readonly shell: OrdersTableShell | undefined;
   readonly infoButton: DesktopIconButton;
 
@@ -249,7 +249,7 @@ export class OrdersTableRow extends OrderInfoRow {
     this.listenTo(this.cancelButton, 'click', cancel);
     this.listenTo(this.cancelButton, 'dblclick', cancel);
     this.listenTo(this.modifyButton, 'click', () => {
-      if (this.model) this.dialogManager?.showModifyDialog(this.model);
+      if (this.model) this.dialogManager.showModifyDialog(this.model);
     });
     this.listenTo(this.container, 'click', (event: MouseEvent) => {
       const order = this.model;
@@ -301,7 +301,7 @@ export class OrdersTableRow extends OrderInfoRow {
 export interface OrdersTableOptions extends Omit<DesktopTableOptions<Order>, 'createHead' | 'createRow' | 'readers'> {
   account: Account;
   repository: OrderActions & RowFeed<Order>;
-  dialogManager?: OrderDialogs;
+  dialogManager: OrderDialogs;
   shell?: OrdersTableShell;
   createHead?: () => DesktopTableHead;
   createRow?: DesktopTableOptions<Order>['createRow'];
@@ -312,7 +312,7 @@ export interface OrdersTableOptions extends Omit<DesktopTableOptions<Order>, 'cr
 export class OrdersTable extends DesktopTable<Order> {
   readonly account: Account;
   readonly repository: OrdersTableOptions['repository'];
-  readonly dialogManager: OrderDialogs | undefined;
+  readonly dialogManager: OrderDialogs;
   readonly shell: OrdersTableShell | undefined;
   contextMenu: ContextMenu | undefined;
   contextMenuOrder: Order | undefined;
@@ -347,7 +347,7 @@ export class OrdersTable extends DesktopTable<Order> {
     this.shell = options.shell;
   }
 
-  getDialogManager(): OrderDialogs | undefined {
+  getDialogManager(): OrderDialogs {
     return this.dialogManager;
   }
 
@@ -392,7 +392,7 @@ export class OrdersTable extends DesktopTable<Order> {
   onCancel(order: Order, event: MouseEvent): void {
     const answer = this.account.isQuickClickEvent(event);
     if (answer === 'quick') this.repository.cancelOrder(order);
-    else if (answer === 'disabled' || answer === 'lrDozuzezede') this.dialogManager?.showModifyDialog(order);
+    else if (answer === 'disabled' || answer === 'lrDozuzezede') this.dialogManager.showModifyDialog(order);
   }
 
   protected menuItems(): ContextMenuItem[] {
@@ -456,7 +456,7 @@ export class OrdersTable extends DesktopTable<Order> {
 
   private menuModify(): void {
     const order = this.contextMenuOrder;
-    if (order && this.account.tradingEnabled) this.dialogManager?.showModifyDialog(order);
+    if (order && this.account.tradingEnabled) this.dialogManager.showModifyDialog(order);
   }
 
   private menuChart(): void {

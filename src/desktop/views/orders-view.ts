@@ -10,7 +10,7 @@ import { FiltersBar } from './filters-bar';
 import { OrdersTable, OrdersTableHead, type OrderDialogs, type OrdersTableShell } from './orders-table';
 
 export interface OrdersViewOptions extends CommonTradingViewOptions {
-  dialogManager?: OrderDialogs;
+  dialogManager: OrderDialogs;
   shell?: OrdersTableShell;
 }
 
@@ -22,7 +22,7 @@ export interface OrdersViewState {
 export class OrdersView extends CommonTradingView {
   repository: OrdersRowRepository;
   override hasBalanceBar = true;
-  readonly dialogManager: OrderDialogs | undefined;
+  readonly dialogManager: OrderDialogs;
   readonly shell: OrdersTableShell | undefined;
   declare table: OrdersTable | undefined;
   filtersBar: FiltersBar | undefined;

@@ -81,7 +81,7 @@ export class TransactionsView extends CommonTradingView {
     this.createTable();
     this.filtersBar = this.createFiltersBar();
     this.$toolbar?.prepend(this.filtersBar.container);
-    this.services.accountManager?.on('account', () => this.refreshButtons(), this);
+    this.services.accountManager?.on('account', () => this.refreshButtons(), this); // optional: the IB centre's view has no account manager
   }
 
   createToolbar(): void {
@@ -91,12 +91,12 @@ export class TransactionsView extends CommonTradingView {
       this.withdrawalButton = this.own(new Button({ className: 'withdrawalBtn toolbarButton last', text: L('Withdrawal') }));
       this.$toolbar.append(this.withdrawalButton.container);
       // The withdrawal page by its title: its place among the tabs differs from build to build.
-      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tab: L('Request Withdrawal') })); // the IB centre's view has no dialog manager
+      this.listenTo(this.withdrawalButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tab: L('Request Withdrawal') })); // optional: the IB centre's view has no dialog manager
     }
     if (!this.isDepositButtonDisabled) {
       this.depositButton = this.own(new Button({ className: 'depositeBtn toolbarButton', text: L('Deposit') }));
       this.$toolbar.append(this.depositButton.container);
-      this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tabIndex: 0 })); // the IB centre's view has no dialog manager
+      this.listenTo(this.depositButton, 'click', () => this.services.dialogManager?.showFundsManagementDialog({ tabIndex: 0 })); // optional: the IB centre's view has no dialog manager
     }
     this.bindFundsButtonsState();
     this.refreshButtons();
@@ -118,6 +118,7 @@ export class TransactionsView extends CommonTradingView {
       );
     }
     const dravo = this.services.dravoDirectService;
+    // optional: the IB centre's view has no build facts and no funds buttons
     if (this.services.env?.isRuzivIzuvada() && dravo && this.depositButton && this.withdrawalButton) {
       this.own(
         dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => {
@@ -207,7 +208,7 @@ export class TransactionsView extends CommonTradingView {
   }
 
   override destroy(): void {
-    this.services.accountManager?.off('', this);
+    this.services.accountManager?.off('', this); // optional: the IB centre's view has no account manager
     this.repository.deactivate();
     super.destroy();
   }

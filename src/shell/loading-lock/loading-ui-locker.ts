@@ -125,6 +125,7 @@ export class LoadingUiLocker {
     this.lockDelayHandle?.unsubscribe();
     this.logger.warn('Loading has not ended in time; the screen is unlocked');
     this.setLock(false);
+    // optional: no registry before init
     this.services?.notificationManager.createNotification({
       title: L('Signing in takes longer than expected'),
       content: L('You can go on using the app meanwhile.'),

@@ -123,9 +123,9 @@ export interface AccountServices {
   env: { isQOR(): boolean };
   /** Trading switched on and off for the whole app. */
   accountManager?: { readonly tradingEnabled: boolean };
-  /** The phone's dialogs. */
+  /** The layout's dialogs; absent while the registry is only the shared one. */
   dialogManager?: { showQorAccountDialog(): void; showDozuzEzedeInfoDialog(): void };
-  app?: AccountApp;
+  app: AccountApp;
 }
 
 /** The layout the account is made for; neither before start-up. */
@@ -349,8 +349,8 @@ export class Account extends EventDriven<AccountEvents> {
       audioManager: services.audioManager,
       getDepositCurrency: () => this.depositCurrency,
       isSpreadBetting: () => this.isSB,
-      getQuickTradeSettings: () => services.app?.getDozuzEzedeSettings(),
-      getQuickTradeState: () => services.app?.qtSettings?.state,
+      getQuickTradeSettings: () => services.app.getDozuzEzedeSettings(),
+      getQuickTradeState: () => services.app.qtSettings?.state,
       getClosePositionState: closeRule
         ? (position, sizeOrSideChanged, settings) => closeRule.getClosePositionState(position, sizeOrSideChanged, settings)
         : undefined,
@@ -396,7 +396,7 @@ export class Account extends EventDriven<AccountEvents> {
   }
 
   _canComputePositionAggregates(): boolean {
-    if (this.isMobile) return this.services?.app?.isSwiping() !== true;
+    if (this.isMobile) return this.services?.app.isSwiping() !== true; // optional: no registry before init
     if (this.isDesktop) return true;
     assert(false, 'Unexpected case');
     return false;
@@ -871,9 +871,11 @@ export class Account extends EventDriven<AccountEvents> {
   /** How a tap on a price button trades; may open the quick-trade settings dialog. */
   isQuickClickEvent(event: { type: string }, force = false): QuickClickAnswer {
     const services = this.services;
-    const settings = services?.app?.getDozuzEzedeSettings() ?? {};
+    // optional: no registry before init
+    const settings = services?.app.getDozuzEzedeSettings() ?? {};
     const matches = force || settings.type === QUICK_CLICK_EVENT_TYPES[event.type];
     if (this.isLoggedInQorDummyAccount()) {
+      // optional: no registry before init, and the shared registry alone has no dialog manager
       services?.dialogManager?.showQorAccountDialog();
       return 'none';
     }
@@ -882,6 +884,7 @@ export class Account extends EventDriven<AccountEvents> {
       if (settings.type === DOZUZEZEDE_DISABLED) return 'disabled';
       return matches ? 'quick' : 'none';
     }
+    // optional: no registry before init, and the shared registry alone has no dialog manager
     services?.dialogManager?.showDozuzEzedeInfoDialog();
     return 'none';
   }
@@ -925,7 +928,7 @@ export class Account extends EventDriven<AccountEvents> {
 
   /** A build of the broker group; none before `init`. */
   private isQorBuild(): boolean {
-    return this.services?.env.isQOR() === true;
+    return this.services?.env.isQOR() === true; // optional: no registry before init
   }
 
   getState(): AccountState {

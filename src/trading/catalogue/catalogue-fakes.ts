@@ -124,6 +124,18 @@ export interface FakeCatalogueServices extends SymbolsTreeManagerServices {
   removed: string[];
 }
 
+/** The catalogue's registry members that the tests leave as they are: translations ready, no schedules, no rates, an app with no settings. */
+export function quietCatalogueServices(): Pick<SymbolsTreeManagerServices, 'localization' | 'app' | 'gslScheduling' | 'exchangeMonitorsService'> {
+  const translations = new Deferred<void>();
+  translations.resolve();
+  return {
+    localization: { getReadyPromise: () => translations.promise() },
+    app: { getSetting: () => undefined, trigger: () => undefined },
+    gslScheduling: { getGslScheduleById: () => ({ subscribe: () => ({ unsubscribe: () => undefined }) }) },
+    exchangeMonitorsService: { getQuoteToDepositRate: () => NaN },
+  };
+}
+
 export function fakeCatalogueServices(overrides: Partial<SymbolsTreeManagerServices> = {}): FakeCatalogueServices {
   const removed: string[] = [];
   return {
@@ -137,6 +149,7 @@ export function fakeCatalogueServices(overrides: Partial<SymbolsTreeManagerServi
     serverConnectionManager: { stateEmitter: new StateEmitter<number>(ConnectionStateInitiators.APP_STARTUP) },
     account: { isDemo: true },
     env: { isQOR: () => false, isMobileApp: () => true },
+    ...quietCatalogueServices(),
     removed,
     ...overrides,
   } as FakeCatalogueServices;

@@ -54,6 +54,8 @@ export interface CatalogueApp {
   /** The application settings; the trading units are kept under "assets". */
   getSetting(name: string): unknown;
   trigger(name: string, ...args: unknown[]): unknown;
+  /** Made once the translations are loaded. */
+  readonly marketWatchSettings?: { getNextAllowedFoldState(symbol: TreeSymbol, state: number, wrap: boolean): number };
 }
 
 /** The registry services the catalogue takes at `init`; the later subsystems' ones are optional. */
@@ -66,15 +68,14 @@ export interface SymbolsTreeManagerServices {
   serverManager: { readonly onAuth: EventSource<unknown> };
   serverApiService: CatalogueServerApi;
   serverConnectionManager: { readonly stateEmitter: Pick<StateEmitter<number>, 'subscribe'> };
-  /** Translations; the catalogue builds at once without it. */
-  localization?: { getReadyPromise(): PromiseLike<unknown> };
+  /** Translations; the catalogue builds once they are ready. */
+  localization: { getReadyPromise(): PromiseLike<unknown> };
   /** The trading account (signed in or not). */
   account: CatalogueAccount;
-  app?: CatalogueApp;
+  app: CatalogueApp;
   watchlistManager?: { readonly watchlistArray: ReadonlyArray<{ getSymbolsNames(): string[] }> };
-  marketWatchSettings?: { getNextAllowedFoldState(symbol: TreeSymbol, state: number, wrap: boolean): number };
-  gslScheduling?: { getGslScheduleById(id: number): Observable<number> };
-  exchangeMonitorsService?: { getQuoteToDepositRate(symbol: TreeSymbol): number };
+  gslScheduling: { getGslScheduleById(id: number): Observable<number> };
+  exchangeMonitorsService: { getQuoteToDepositRate(symbol: TreeSymbol): number };
   /** The build and the phone shell. */
   env: { isQOR(): boolean; isMobileApp(): boolean };
   /** Most trend bars kept in the offline cache per symbol and period. */

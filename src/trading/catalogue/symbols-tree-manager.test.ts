@@ -101,6 +101,25 @@ describe('SymbolsTreeManager build', () => {
     expect(manager.treeRepository!.items).toHaveLength(7);
   });
 
+  it.each([
+    ['the next state the market-watch settings allow', true, [2, 0]],
+    ['collapsed while the app has no market-watch settings yet', false, [0, 0]],
+  ])('opens a symbol row to %s', async (_case, withSettings, states) => {
+    const asked: number[] = [];
+    const marketWatchSettings = { getNextAllowedFoldState: (_symbol: TreeSymbol, state: number) => (asked.push(state), state === 0 ? 2 : 0) };
+    const app = { getSetting: () => undefined, trigger: () => undefined, ...(withSettings ? { marketWatchSettings } : {}) };
+    const { manager, services } = catalogue({ app });
+    signIn(services);
+    await flush();
+    const symbol = manager.getSymbolById(101)!;
+    const seen: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      manager.changeExpandStateFor(symbol);
+      seen.push(symbol.expandState);
+    }
+    expect([seen, asked]).toEqual([states, withSettings ? [0, 2] : []]);
+  });
+
   it('rebuilds with new symbol objects after a reconnect, announcing the rebuild', async () => {
     const { manager, services, events } = catalogue();
     signIn(services);

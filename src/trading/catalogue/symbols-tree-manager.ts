@@ -127,8 +127,8 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
       getAccount: () => services.account,
       getSymbolsFullInfoData: (ids) => services.serverConnection.getSymbolsFullInfoData(ids),
       clearSubscriptionsCounters: (symbol) => this.clearSubscriptionsCounters(symbol),
-      getGslScheduleById: (id) => services.gslScheduling?.getGslScheduleById(id) ?? { subscribe: () => ({ unsubscribe: () => undefined }) },
-      getQuoteToDepositRate: (symbol) => services.exchangeMonitorsService?.getQuoteToDepositRate(symbol) ?? NaN,
+      getGslScheduleById: (id) => services.gslScheduling.getGslScheduleById(id),
+      getQuoteToDepositRate: (symbol) => services.exchangeMonitorsService.getQuoteToDepositRate(symbol),
       createBarSeries: this.createBarSeries,
     };
     this.trendBars = new TrendBarsLoader({
@@ -283,13 +283,11 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   /** Builds a catalogue from the lists, once the translations are ready, in one turn. */
   onSymbolsTree(lists: ListsRecord | null | undefined, fromCache = false): DeferredPromise<void> {
     const result = new Deferred<void>();
-    const ready = this.services?.localization?.getReadyPromise();
     const build = (): void => {
       this.buildCatalogue(lists ?? {}, fromCache);
       result.resolve();
     };
-    if (ready) ready.then(build, (error: unknown) => result.reject(error));
-    else build();
+    this.deps().localization.getReadyPromise().then(build, (error: unknown) => result.reject(error));
     return result.promise();
   }
 
@@ -319,7 +317,7 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
     return {
       isQOR: () => services.env.isQOR(),
       isSpreadBetting: () => services.account.isSB === true,
-      triggerAppEvent: (name, ...args) => services.app?.trigger(name, ...args),
+      triggerAppEvent: (name, ...args) => services.app.trigger(name, ...args),
     };
   }
 
@@ -475,7 +473,8 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
         void other.expandedHeight;
         other.trigger('stateChanged');
       }
-      const next = state ?? this.services?.marketWatchSettings?.getNextAllowedFoldState(node, previous, true) ?? 0;
+      // optional: the app makes its market-watch settings once the translations are loaded
+      const next = state ?? this.deps().app.marketWatchSettings?.getNextAllowedFoldState(node, previous, true) ?? 0;
       node.expandState = next as TreeSymbol['expandState'];
     } else if (type === 'asset' || type === 'group') {
       node.expandState = node.expandState === 1 ? 0 : 1;
@@ -494,7 +493,7 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
 
   /** The trading unit saved in the application settings for the asset class. */
   getMobileStateForAsset(asset: TreeAsset): string | undefined {
-    const saved = this.services?.app?.getSetting('assets') as
+    const saved = this.deps().app.getSetting('assets') as
       | Record<string, { treeAssetState?: Record<string, unknown> } | undefined>
       | undefined;
     const unit = saved?.[asset.id]?.treeAssetState?.[TRADING_UNIT_NAME];
@@ -700,7 +699,7 @@ export class SymbolsTreeManager extends EventDriven<SymbolsTreeManagerEvents> {
   }
 
   clearSubscriptionsCounters(symbol: TreeSymbol): void {
-    this.services?.serverSubscriptionsService.removeSymbolSubscriptions(symbol);
+    this.deps().serverSubscriptionsService.removeSymbolSubscriptions(symbol);
   }
 
   // ---- Trend bars ----

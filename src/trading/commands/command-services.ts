@@ -43,11 +43,11 @@ export interface CommandConnection {
   /** The event in display units, as a new record. */
   convertExecutionEvent(event: ProtoExecutionEvent): ExecutionEventRecord;
   /** The path of messages that no request waits for. */
-  processPushEvent?(payload: unknown, payloadType: number): void;
+  processPushEvent(payload: unknown, payloadType: number): void;
 }
 
 export interface CommandDealsService {
-  handleExecutionEvent?(event: ExecutionEventRecord): void;
+  handleExecutionEvent(event: ExecutionEventRecord): void;
 }
 
 export interface CommandDialogManager {
@@ -55,8 +55,8 @@ export interface CommandDialogManager {
 }
 
 export interface CommandTradeSelector {
-  selectOrder?(order: unknown): void;
-  selectPosition?(position: unknown): void;
+  selectOrder(order: unknown): void;
+  selectPosition(position: unknown): void;
 }
 
 /** The order entry's no-funds rule, handed to the commands by the registry. */
@@ -70,11 +70,12 @@ export interface CommandServices {
   account: Account;
   symbolManager: TradeSymbolManager;
   notificationManager?: CommandNotificationManager;
-  audioManager?: CommandAudioManager;
+  audioManager: CommandAudioManager;
   analytics: CommandAnalytics;
-  dealsService?: CommandDealsService;
+  dealsService: CommandDealsService;
+  /** Absent while the registry is only the shared one; each layout's adds its dialog manager. */
   dialogManager?: CommandDialogManager;
-  tradeSelector?: CommandTradeSelector;
+  tradeSelector: CommandTradeSelector;
   isQOR(): boolean;
   isDesktop(): boolean;
   /** The quick-trade settings of the signed-in account. */

@@ -94,6 +94,6 @@ export class Command<T = unknown, P extends CommandParams = CommandParams> exten
   }
 
   protected playSound(path: string): void {
-    this.services.audioManager?.play(path);
+    this.services.audioManager.play(path);
   }
 }

@@ -84,8 +84,8 @@ export class CreateMarketOrderCommand<P extends MarketOrderCommandParams = Marke
       case ExecutionType.ORDER_FILLED: {
         const position = this._createPosition(event);
         const order = this.createOrder(event);
-        if (order) this.services.tradeSelector?.selectOrder?.(order);
-        if (position) this.services.tradeSelector?.selectPosition?.(position);
+        if (order) this.services.tradeSelector.selectOrder(order);
+        if (position) this.services.tradeSelector.selectPosition(position);
         return true;
       }
       case ExecutionType.ORDER_CANCELLED:

@@ -90,6 +90,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     }
     const services = this.services;
     if (services.isNotEnoughFundsStateShouldBeApplied()) {
+      // optional: the shared registry alone has no dialog manager; each layout's adds one
       services.dialogManager?.showNotEnoughFundsDialog({ orderType: 'Market', timeToClose: 5 });
     }
     this.reject({
@@ -137,13 +138,13 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
   private onServerMessage(record: MessageRecord): boolean {
     if (this.finalized) {
       // Nobody waits for this answer any more: it takes the path of pushed events.
-      this.services.serverConnection.processPushEvent?.(record.payload, record.payloadType);
+      this.services.serverConnection.processPushEvent(record.payload, record.payloadType);
       return true;
     }
     switch (record.payloadType) {
       case TX.PROTO_EXECUTION_EVENT: {
         const event = this.services.serverConnection.convertExecutionEvent(record.payload as ProtoExecutionEvent);
-        this.services.dealsService?.handleExecutionEvent?.(event);
+        this.services.dealsService.handleExecutionEvent(event);
         return this._onExecutionEvent(event) === true;
       }
       case TX.PROTO_ORDER_ERROR_EVENT:

@@ -67,7 +67,7 @@ export interface OrderDeskServices {
   account: { isQuickClickEvent(event: unknown, force?: boolean): QuickClickKind };
   symbolManager: { getSymbolById(id: number): unknown };
   serverCommandFactory: OrderCommandFactory;
-  /** The phone's dialogs; the desktop layout has none here. */
+  /** The layout's dialogs; absent while the registry is only the shared one. */
   dialogManager?: OrderDeskDialogs;
 }
 
@@ -121,6 +121,7 @@ export class OrderDesk {
     const symbol = params.symbol ?? (symbolManager.getSymbolById(Number(params.symbolId)) as DeskSymbol | undefined);
     if (kind === 'disabled') {
       const index = params.limitPrice !== undefined ? 1 : params.stopPrice !== undefined ? 2 : 0;
+      // optional: the shared registry alone has no dialog manager; each layout's adds one
       return dialogManager?.showOrderDialog({
         symbol: symbol as TreeSymbol | undefined,
         price: params.limitPrice ?? params.stopPrice,
@@ -159,6 +160,7 @@ export class OrderDesk {
   /** True once the quick-trade settings are accepted; else the quick-trade information dialog opens. */
   ensureDozuzEzedeAccepted(): boolean {
     if (this.app?.getDozuzEzedeSettings?.().accepted) return true;
+    // optional: the shared registry alone has no dialog manager; each layout's adds one
     this.deps().dialogManager?.showDozuzEzedeInfoDialog();
     return false;
   }

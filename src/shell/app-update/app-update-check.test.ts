@@ -29,6 +29,13 @@ function installedBuild(build: string): RavivoDizore {
 
 const routerStarted = (app: RavivoDizore): boolean => app.services.urlRouter.serviceReady.get() === true;
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/** The element once the prompt's code has loaded and shown it (the load takes some turns of the clock). */
+const shown = (selector: string): Promise<HTMLElement> =>
+  vi.waitFor(() => {
+    const found = document.querySelector<HTMLElement>(selector);
+    if (!found) throw new Error(`${selector} is not shown`);
+    return found;
+  });
 
 describe('the update check of the phone app', () => {
   it('in a browser ends at once with the current version: the router starts and no day is stored', async () => {
@@ -42,8 +49,7 @@ describe('the update check of the phone app', () => {
   it('behind the published build: the update prompt holds the router until the user skips, which stores the day and closes it', async () => {
     const app = installedBuild('120');
     await app.start();
-    await flush();
-    const prompt = document.querySelector('.has-update-dialog:not(.un-supported-dialog)') as HTMLElement;
+    const prompt = await shown('.has-update-dialog:not(.un-supported-dialog)');
     expect([routerStarted(app), prompt?.querySelector('.update-dialog-title')?.textContent]).toEqual([false, 'Update Available']);
     (prompt.querySelector('.update-dialog-skipBtn') as HTMLElement).click();
     await flush();
@@ -66,8 +72,7 @@ describe('the update check of the phone app', () => {
     const app = installedBuild('100');
     vi.spyOn(window, 'open').mockImplementation(() => null);
     await app.start();
-    await flush();
-    const prompt = document.querySelector('.un-supported-dialog') as HTMLElement;
+    const prompt = await shown('.un-supported-dialog');
     (prompt.querySelector('.update-dialog-updateBtn') as HTMLElement).click();
     await flush();
     expect([routerStarted(app), app.services.dialogManager.getUnSupportedDialog() instanceof UnSupportedDialog, window.open]).toEqual([

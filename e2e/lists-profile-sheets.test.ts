@@ -169,7 +169,7 @@ describe('the History page, the time offset, the feedback form and the profile p
     });
   });
 
-  it('keeps the phone alert list and its buttons row in the flow, the buttons below the last row', async () => {
+  it('keeps the phone alert list and its buttons row in the flow, the buttons below the last row and sharing its width', async () => {
     const context = await phoneContext(session.browser);
     const page = await openFixture(context, session.app.url, 'alerts-bonuses', 'light', false, { screen: 'alerts-list' });
     const layout = await page.evaluate(() => {
@@ -179,10 +179,14 @@ describe('the History page, the time offset, the feedback form and the profile p
         lastRowBottom: Math.round(rows[rows.length - 1].getBoundingClientRect().bottom),
         buttonsTop: Math.round(rect('.alertsListPage .buttonsContainer').top),
         backWidth: Math.round(rect('.alertsListPage .backBtn').width),
+        closeWidth: Math.round(rect('.alertsListPage .closeBtn').width),
+        rowWidth: Math.round(rect('.alertsListPage .buttonsContainer').width),
       };
     });
     expect(layout.buttonsTop).toBeGreaterThanOrEqual(layout.lastRowBottom);
-    expect(layout.backWidth).toBe(161);
+    // Back and Close share the row's width.
+    expect(layout.backWidth).toBe(layout.closeWidth);
+    expect(layout.backWidth * 2).toBeGreaterThan(layout.rowWidth - 20);
     await context.close();
   });
 

@@ -61,7 +61,14 @@ const viewButtons = {
 };
 const exportDone = viewButton('desktop-export-done-orders', L('Export Done Orders'));
 const openStatement = viewButton('desktop-open-statement', L('Account Statement'));
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, ...Object.values(viewButtons), exportDone, openStatement, openAccounts, openFixApi, menu, status]);
+/** The page's theme: the four sheets. */
+const themeChoice = el('select', { className: 'desktop-theme', attrs: { 'aria-label': L('Theme') } }, [
+  el('option', { attrs: { value: 'dark' }, text: L('Dark') }),
+  el('option', { attrs: { value: 'light' }, text: L('Light') }),
+  el('option', { attrs: { value: 'qor_dark' }, text: `Qor ${L('Dark')}` }),
+  el('option', { attrs: { value: 'qor_light' }, text: `Qor ${L('Light')}` }),
+]) as HTMLSelectElement;
+const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, ...Object.values(viewButtons), exportDone, openStatement, openAccounts, openFixApi, menu, themeChoice, status]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -94,22 +101,24 @@ void new Promise<BrandingRecord>((resolve) => {
     Object.assign(window, { desktopDialogs: dialogs });
     // ...and show the page in each of the four themes: the group's class on the root, the theme's class and sheet.
     const themes = app.desktopServices.themeService;
-    Object.assign(window, {
-      desktopTheme: (theme: string, qor: boolean): Promise<void> =>
-        new Promise((resolve) => {
-          document.documentElement.classList.toggle('qor', qor);
-          setThemeClass(document.body, theme, qor);
-          const next = requireTheme(theme, qor);
-          afterSheetLoaded(next, () => {
-            themes.currentThemeRequire = switchThemeSheet(themes.currentThemeRequire, next);
-            // The charts' canvases take the new theme's colours, as at a theme change in the settings.
-            const previous = themes.getCurrentTheme();
-            app.settings.theme = theme;
-            for (const chart of app.chartingContainer.charts) chart.symbolChart.tryChangeTheme(theme, previous);
-            resolve();
-          });
-        }),
-    });
+    const desktopTheme = (theme: string, qor: boolean): Promise<void> =>
+      new Promise((resolve) => {
+        document.documentElement.classList.toggle('qor', qor);
+        setThemeClass(document.body, theme, qor);
+        const next = requireTheme(theme, qor);
+        afterSheetLoaded(next, () => {
+          themes.currentThemeRequire = switchThemeSheet(themes.currentThemeRequire, next);
+          // The charts' canvases take the new theme's colours, as at a theme change in the settings.
+          const previous = themes.getCurrentTheme();
+          app.settings.theme = theme;
+          for (const chart of app.chartingContainer.charts) chart.symbolChart.tryChangeTheme(theme, previous);
+          themeChoice.value = `${qor ? 'qor_' : ''}${theme}`;
+          resolve();
+        });
+      });
+    Object.assign(window, { desktopTheme });
+    themeChoice.value = `${document.documentElement.classList.contains('qor') ? 'qor_' : ''}${app.settings.theme === 'dark' ? 'dark' : 'light'}`;
+    themeChoice.addEventListener('change', () => void desktopTheme(themeChoice.value.replace('qor_', ''), themeChoice.value.startsWith('qor_')));
     const services = app.desktopServices;
     const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');
     const openers: Record<string, (button: HTMLElement) => void> = {

@@ -75,6 +75,7 @@ const EXCEPTIONS: readonly LookException[] = [
   },
 ];
 
+const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
 const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
 const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
@@ -176,7 +177,6 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       // The trading views and the page's other dialogs.
       await visit('orders', () => page.click('.desktop-open-orders'), `${TOP_DIALOG}.orders-dialog`);
       await visit('transactions', () => page.click('.desktop-open-transactions'), `${TOP_DIALOG}.transactions-dialog`);
-      await visit('price-alerts', () => page.click('.desktop-open-price-alerts'), TOP_DIALOG);
       await visit('contact', () => page.click('.desktop-open-contact'), TOP_DIALOG);
       await visit('whats-new', () => page.click('.desktop-open-whats-new'), TOP_DIALOG);
       await visit('videos', () => page.click('.desktop-open-videos'), TOP_DIALOG);
@@ -186,6 +186,13 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await visit('quick-trade', () => page.click('.desktop-open-quick-trade'), TOP_DIALOG);
       await visit('accounts', () => page.click('.desktop-open-accounts'), TOP_DIALOG);
       await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG);
+
+      // Last, as it signs the identity in: the price alerts ask for the identity's sign-in, and open by themselves after it.
+      await visit('price-alerts-sign-in', () => page.click('.desktop-open-price-alerts'), `${TOP_DIALOG}.force-pelid-sign-in-dialog`, true);
+      const identity = page.frameLocator('.force-pelid-sign-in-dialog iframe');
+      await identity.locator('input[name=email]').fill(IDENTITY_EMAIL);
+      await identity.locator('button[type=submit]').click();
+      await visit('price-alerts', async () => undefined, `${TOP_DIALOG}.price-alerts-dialog`);
 
       expect(errors).toEqual([]);
       expect(found).toEqual([]);

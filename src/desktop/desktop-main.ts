@@ -9,6 +9,7 @@ import { setAPP } from '../shell/app';
 import { bootstrap } from '../shell/bootstrap';
 import { afterSheetLoaded, requireTheme, setThemeClass, switchThemeSheet } from '../shell/theme-sheets';
 import { el } from '../ui/el';
+import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
@@ -68,7 +69,16 @@ const themeChoice = el('select', { className: 'desktop-theme', attrs: { 'aria-la
   el('option', { attrs: { value: 'qor_dark' }, text: `Qor ${L('Dark')}` }),
   el('option', { attrs: { value: 'qor_light' }, text: `Qor ${L('Light')}` }),
 ]) as HTMLSelectElement;
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, ...Object.values(viewButtons), exportDone, openStatement, openAccounts, openFixApi, menu, themeChoice, status]);
+/** The sign-in row: the form while signed out, the signed-in account and Sign Out after. */
+const signOut = el('button', { className: 'desktop-sign-out', attrs: { type: 'button', hidden: true }, text: L('Sign Out') }) as HTMLButtonElement;
+const account = el('div', 'desktop-account', [form, status, signOut]);
+/** The page's buttons in a few labelled groups. */
+const group = (name: string, title: string, members: HTMLElement[]): HTMLElement =>
+  el('div', { className: `desktop-group desktop-group-${name}`, attrs: { role: 'group', 'aria-label': title } }, [el('span', { className: 'desktop-group-title', text: title }), ...members]);
+const tradingGroup = group('trading', L('Trading'), [newOrder, ...Object.values(viewButtons), openDeals, exportDone, openStatement]);
+const accountGroup = group('account', L('Account'), [openAccounts, openFixApi]);
+const informationGroup = group('information', L('Information'), [menu]);
+const toolbar = el('div', 'desktop-toolbar', [account, el('div', 'desktop-page-choices', [themeChoice]), tradingGroup, accountGroup, informationGroup]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -95,7 +105,7 @@ void new Promise<BrandingRecord>((resolve) => {
     registerIbDialogs(app, app.desktopDialogManager);
     mountWatchlistsPanel(app, chartArea);
     app.start();
-    const toolbarButtons = addToolbarButtons(toolbar, app);
+    const toolbarButtons = addToolbarButtons({ toolbar, account: accountGroup, choices: themeChoice.parentElement as HTMLElement }, app);
     const dialogs = app.desktopDialogManager;
     // The desktop page is a demo page: its browser tests open dialogs by name through the manager.
     Object.assign(window, { desktopDialogs: dialogs });
@@ -140,8 +150,21 @@ void new Promise<BrandingRecord>((resolve) => {
       setStatus('signing-in', L('Signing in…'));
       app
         .signIn(login.value.trim(), password.value)
-        .done(() => setStatus('signed-in', L('Signed in as {0}', login.value.trim())))
+        .done(() => {
+          password.value = '';
+          setStatus('signed-in', L('Signed in as {0}', login.value.trim()));
+        })
         .fail(() => setStatus('failed', L('Sign-in failed')));
+    });
+    // Signs the trading account out: the row shows the form again, the buttons that need an account wait for the next sign-in.
+    signOut.addEventListener('click', () => {
+      app.onDisconnect(undefined, ConnectionStateInitiators.MANUALLY);
+      signOut.hidden = true;
+      form.hidden = false;
+      password.value = '';
+      for (const button of [openDeals, newOrder, openFixApi, ...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = true;
+      toolbarButtons.onSignedOut();
+      setStatus('ready', L('Signed out'));
     });
     openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
     newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));
@@ -161,6 +184,8 @@ void new Promise<BrandingRecord>((resolve) => {
       for (const button of [...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = false;
       openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
       toolbarButtons.onSignedIn();
+      form.hidden = true;
+      signOut.hidden = false;
       // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
       if (signedIn) dialogs.showAdviceDialog({ balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true });

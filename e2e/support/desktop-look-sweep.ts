@@ -9,6 +9,9 @@ import type { LookException, LookProblem } from './look-sweep';
 export const SHOWN_DIALOGS = '.b-dialog-outer:not([style*="display: none"])';
 export const TOP_DIALOG = `${SHOWN_DIALOGS}.topDialog`;
 
+/** The columns of the desktop tables, whose cells end in an ellipsis where the column is narrower than the value. */
+const TABLE_CELLS = '.desktopTable, .b-table, table, .doneOrdersTable, .b-ib-accounts-table, .b-ib-history-table, [class*="-table"]';
+
 /** The German table's keys whose German text differs from the English one. */
 export function germanTranslatedKeys(): string[] {
   const table = JSON.parse(readFileSync('static/common/localization/de_DE.json', 'utf8')) as Record<string, string>;
@@ -23,7 +26,7 @@ export function germanTranslatedKeys(): string[] {
  */
 export function desktopDialogProblems(page: Page, exceptions: readonly LookException[], translated: readonly string[] = []): Promise<LookProblem[]> {
   return page.evaluate(
-    ([exceptions, shownSelector, translated]) => {
+    ([exceptions, shownSelector, translated, TABLES]) => {
       const problems: { check: string; element: string; detail: string }[] = [];
       const describe = (element: Element): string => {
         const part = (node: Element) => node.tagName.toLowerCase() + [...node.classList].map((name) => `.${name}`).join('');
@@ -57,6 +60,11 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
           const text = node.textContent?.trim() ?? '';
           if (!holder || !text || !shown(holder) || holder.closest('svg, script, style, option')) continue;
           if (english.has(text)) report('english', holder, `"${text.slice(0, 40)}"`);
+          // A label or title cut short with an ellipsis: the table columns' cells are cut by design.
+          const cut = getComputedStyle(holder);
+          if (cut.textOverflow === 'ellipsis' && cut.overflowX !== 'visible' && holder.scrollWidth > holder.clientWidth + 1 && !holder.closest(TABLES)) {
+            report('clipped', holder, `"${text.slice(0, 30)}" cut to ${holder.clientWidth} of ${holder.scrollWidth}`);
+          }
           // What the boxes that clip the text leave of it (a column's ellipsis cuts its text off).
           let clip = new DOMRect(-1e6, -1e6, 2e6, 2e6);
           for (let box: Element | null = holder; box && box !== dialog.parentElement; box = box.parentElement) {
@@ -98,6 +106,6 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
       }
       return problems as never;
     },
-    [exceptions, SHOWN_DIALOGS, translated] as const,
+    [exceptions, SHOWN_DIALOGS, translated, TABLE_CELLS] as const,
   );
 }

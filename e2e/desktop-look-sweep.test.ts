@@ -185,7 +185,9 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await visit('ib-centre', () => page.click('.desktop-open-ib-centre'), TOP_DIALOG);
       await visit('quick-trade', () => page.click('.desktop-open-quick-trade'), TOP_DIALOG);
       await visit('accounts', () => page.click('.desktop-open-accounts'), TOP_DIALOG);
-      await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG);
+      await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG, true);
+      await visit('profile-management', () => page.click(`${TOP_DIALOG} .cross-link-button`), `${TOP_DIALOG}.profile-management-dialog`);
+      while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);
 
       // Last, as it signs the identity in: the price alerts ask for the identity's sign-in, and open by themselves after it.
       await visit('price-alerts-sign-in', () => page.click('.desktop-open-price-alerts'), `${TOP_DIALOG}.force-pelid-sign-in-dialog`, true);

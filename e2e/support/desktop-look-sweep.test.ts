@@ -27,6 +27,16 @@ describe("the desktop sweep's own checks, on small dialogs", () => {
   it.each([
     ['a sound dialog', dialog('<div>Status</div><div>Filled</div>'), []],
     ['a foot below the window', dialog('<div>Status</div>', 'Deal info', 'left: 100px; top: 54px; width: 400px; height: 864px'), ['outside: 100,54 to 500,918 in 1440 × 900']],
+    [
+      'an input past the right edge of its dialog',
+      dialog('<input style="margin-left: 360px; width: 90px; box-sizing: border-box">'),
+      ["outside: 460,78 to 550,99 beyond the dialog's 100,60 to 500,360"],
+    ],
+    [
+      'an input in a pane that scrolls sideways to it',
+      dialog('<div style="overflow-x: auto; width: 300px"><input style="margin-left: 360px; width: 90px; box-sizing: border-box"></div>'),
+      [],
+    ],
     ['an empty title', dialog('<div>Status</div>', ' '), ['title: empty title']],
     [
       'a value drawn one letter a line over the rows below',

@@ -21,7 +21,7 @@ export function germanTranslatedKeys(): string[] {
 }
 
 /**
- * The desktop problems of the dialogs shown: outside the window, with an empty
+ * The desktop problems of the dialogs shown: outside the window, controls past their frame, with an empty
  * title, texts over each other, and (given the translated keys) English texts.
  */
 export function desktopDialogProblems(page: Page, exceptions: readonly LookException[], translated: readonly string[] = []): Promise<LookProblem[]> {
@@ -48,6 +48,23 @@ export function desktopDialogProblems(page: Page, exceptions: readonly LookExcep
         const frame = dialog.getBoundingClientRect();
         if (frame.left < -1 || frame.top < -1 || frame.right > innerWidth + 1 || frame.bottom > innerHeight + 1) {
           report('outside', dialog, `${Math.round(frame.left)},${Math.round(frame.top)} to ${Math.round(frame.right)},${Math.round(frame.bottom)} in ${innerWidth} × ${innerHeight}`);
+        }
+        // Its controls inside its frame: a control past the edge is cut off by the dialog.
+        for (const control of dialog.querySelectorAll('input:not([type=hidden]), select, textarea, button')) {
+          if (!shown(control)) continue;
+          const edge = control.getBoundingClientRect();
+          if (edge.width < 2 || edge.height < 2) continue;
+          // A table or pane that scrolls brings it into view.
+          let scrolls = false;
+          for (let box = control.parentElement; box && box !== dialog && !scrolls; box = box.parentElement) {
+            const style = getComputedStyle(box);
+            scrolls =
+              (/auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth) || (/auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight);
+          }
+          if (scrolls) continue;
+          if (edge.left < frame.left - 1 || edge.right > frame.right + 1 || edge.top < frame.top - 1 || edge.bottom > frame.bottom + 1) {
+            report('outside', control, `${Math.round(edge.left)},${Math.round(edge.top)} to ${Math.round(edge.right)},${Math.round(edge.bottom)} beyond the dialog's ${Math.round(frame.left)},${Math.round(frame.top)} to ${Math.round(frame.right)},${Math.round(frame.bottom)}`);
+          }
         }
         const title = dialog.querySelector(':scope > .b-dialog__header .b-dialog__title');
         if (title && !title.textContent?.trim() && !title.querySelector('img, svg, [class*=icon]')) report('title', dialog, 'empty title');

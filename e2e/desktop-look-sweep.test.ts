@@ -149,6 +149,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await page.click(`${ORDER_PAGE} .buyBtn`);
       await expect.poll(() => page.locator(`${ORDER_MESSAGE} .modify-btn`).isVisible(), { timeout: 15_000 }).toBe(true);
       await closeToasts(page);
+      await sweep('order-done', TOP_DIALOG);
       await page.click(`${ORDER_MESSAGE} .modify-btn`);
       await page.waitForSelector(`${MODIFY} .modifyPositionPageDesktop:not([style*="none"]) .page-title`);
       await sweep('modify-position', TOP_DIALOG);
@@ -175,6 +176,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await page.click('.done-orders-dialog > .b-dialog__header .close');
 
       // The trading views and the page's other dialogs.
+      await visit('deals', () => page.click('.desktop-open-deals'), `${TOP_DIALOG}.sampleDealsDialog`);
       await visit('orders', () => page.click('.desktop-open-orders'), `${TOP_DIALOG}.orders-dialog`);
       await visit('transactions', () => page.click('.desktop-open-transactions'), `${TOP_DIALOG}.transactions-dialog`);
       await visit('contact', () => page.click('.desktop-open-contact'), TOP_DIALOG);

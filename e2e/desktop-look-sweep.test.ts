@@ -54,11 +54,6 @@ const EXCEPTIONS: readonly LookException[] = [
     reason: 'the deal\'s impact "Opening" and the "n/a" of values not known stay English, as the information windows give them',
   },
   {
-    selector: '.userDialog .signInPage .disclaimer',
-    check: 'english',
-    reason: "the trading sign-in's disclaimer is written when the page starts, before the German table is read (left for the account dialogs' owner)",
-  },
-  {
     selector: '.videoDialog .videoList',
     check: 'contrast',
     reason: "a video scrolled below the list's pane is hidden by it; what the check reads behind its title is the dialog, not the pane",

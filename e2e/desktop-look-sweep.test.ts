@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
+import { centreOf, DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { desktopDialogProblems, germanTranslatedKeys, SHOWN_DIALOGS, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, type LookException } from './support/look-sweep';
@@ -70,6 +70,15 @@ const EXCEPTIONS: readonly LookException[] = [
   },
 ];
 
+const CHART_BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
+/** The chart bar's items and their menus. */
+const CHART_MENUS = [
+  ['template', 'templateMenu'],
+  ['period', 'periodsMenu'],
+  ['chartType', 'typesMenu'],
+  ['indicators', 'indicatorsMenu'],
+  ['colorOptions', 'colorOptionsMenu'],
+] as const;
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
 const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
 const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
@@ -131,6 +140,20 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await sweep('page-signed-out', '#container > .desktop-toolbar');
       await signInDesktop(page);
       await sweep('page-signed-in', '#container > .desktop-toolbar');
+      await page.click('.desktop-language');
+      await sweep('page-languages', '.desktop-language-panel');
+      await page.click('.desktop-status');
+      await page.locator('.desktop-language-panel').waitFor({ state: 'hidden' });
+
+      // The chart's menus, each open under the pointer.
+      await page.waitForSelector(`${CHART_BAR} li.period`);
+      for (const [item, menu] of CHART_MENUS) {
+        const { x, y } = await centreOf(page, `${CHART_BAR} li.${item}`);
+        await page.mouse.move(x, y);
+        await page.waitForSelector(`${CHART_BAR} li.${item} > .${menu}`, { state: 'visible' });
+        await sweep(`chart-${item}`, `${CHART_BAR} li.${item} > .${menu}`);
+      }
+      await page.mouse.move(5, 895);
 
       // The order dialog's market and limit pages; a market buy, its position in the modify dialog, and its advanced protection.
       await page.click('.desktop-new-order');

@@ -139,7 +139,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
       await sweep('page-signed-out', '#container > .desktop-toolbar');
       await signInDesktop(page);
-      await sweep('page-signed-in', '#container > .desktop-toolbar');
+      await sweep('page-signed-in', '#container > .desktop-toolbar, .desktop-chart-area .technicalMenuBar, .desktop-watchlists');
       await page.click('.desktop-language');
       await sweep('page-languages', '.desktop-language-panel');
       await page.click('.desktop-status');

@@ -54,7 +54,7 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'profile-alerts/price-alerts',
     view: 'priceAlertPage',
-    unwritten: { 'price-alert-overlay': DESKTOP, 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
+    unwritten: { 'symbol-type': DESKTOP, 'email-price-alerts': NOT_WRITTEN_YET, 'new-alert-dialog-btn': NOT_WRITTEN_YET },
   },
   { partial: 'profile-alerts/symbol-status', view: 'symbol-status' },
   { partial: 'back-office/back-office-page', view: 'b-user-page' },
@@ -93,7 +93,11 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
     },
   },
   // The desktop layout's screens.
-  { partial: 'desktop-screens/dialog-frames', view: 'b-dialog-outer' },
+  {
+    partial: 'desktop-screens/dialog-frames',
+    view: 'b-dialog-outer',
+    unwritten: Object.fromEntries([0, 1, 2, 3, 4, 5].map((level) => [`zoom${level}`, 'the zoom control writes "zoom" and its level, 0 to 5, on its bar'])),
+  },
   { partial: 'desktop-screens/dialog-leaves', view: 'qtiDialog' },
   { partial: 'desktop-screens/trading-views', view: 'tradingView' },
   { partial: 'desktop-screens/order-pages', view: 'desktop-order-page' },

@@ -94,3 +94,28 @@ describe('the floating dialog and the desktop table, by mouse', () => {
     expect(desktop.problems).toEqual([]);
   });
 });
+
+describe('the sign-in row of the desktop page', () => {
+  /** What the row shows: the form, the status, Sign Out, and whether New Order takes a click. */
+  const row = (page: typeof desktop.page) =>
+    page.evaluate(() => ({
+      form: document.querySelector<HTMLElement>('.desktop-sign-in-form')!.checkVisibility(),
+      status: document.querySelector('.desktop-status')!.textContent,
+      signOut: document.querySelector<HTMLElement>('.desktop-sign-out')!.checkVisibility(),
+      newOrder: !document.querySelector<HTMLButtonElement>('.desktop-new-order')!.disabled,
+      password: document.querySelector<HTMLInputElement>('.desktop-password')!.value,
+    }));
+
+  it('gives way to the signed-in account with Sign Out, and comes back at the sign-out; the account signs in again', async () => {
+    const { page } = desktop;
+    expect(await row(page)).toEqual({ form: false, status: 'Signed in as 3000001', signOut: true, newOrder: true, password: '' });
+    await page.click('.desktop-sign-out');
+    expect(await row(page)).toEqual({ form: true, status: 'Signed out', signOut: false, newOrder: false, password: '' });
+    await screenshotDrawn(page, 'desktop-page-signed-out-again');
+    await signInDesktop(page);
+    await expect.poll(() => row(page)).toEqual({ form: false, status: 'Signed in as 3000001', signOut: true, newOrder: true, password: '' });
+    await page.click('.desktop-new-order');
+    await page.waitForSelector('.orderDialogWindow .buyBtn');
+    expect(desktop.problems).toEqual([]);
+  });
+});

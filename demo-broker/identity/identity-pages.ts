@@ -16,9 +16,19 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 }
 
+/** The pages' own look: the app's font, a column of fields and a filled button. */
+const PAGE_STYLE =
+  'body{margin:0;padding:24px 32px;font:14px Arimo,Arial,sans-serif;color:#212121;background:#fff}' +
+  'h1{margin:0 0 16px;font-size:20px;font-weight:bold}' +
+  'form{display:flex;flex-direction:column;align-items:flex-start;gap:12px;max-width:360px}' +
+  'label{display:flex;align-items:center;gap:8px}' +
+  'input[type=email]{font:inherit;padding:6px 8px;min-width:240px;border:1px solid #999;border-radius:3px}' +
+  'button{font:inherit;padding:7px 18px;border:0;border-radius:3px;background:#00796b;color:#fff;cursor:pointer}' +
+  '[role=alert]{color:#b00020}';
+
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+    `<title>${escapeHtml(title)}</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`;
 }
 
 function send(response: ServerResponse, status: number, html: string, headers: Record<string, string> = {}): void {

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { withColourMath } from './contrast';
 
-export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap';
+export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap' | 'title' | 'english';
 
 /**
  * A known departure: the elements it covers (matched with `closest`), the
@@ -28,11 +28,20 @@ export interface LookProblem {
   detail: string;
 }
 
+/** Where a layout's screens differ from the phone's: what makes a screen, and the part of the page to check (all when absent). */
+export interface LookScope {
+  screens?: string;
+  within?: string;
+}
+
+const PHONE_SCREENS =
+  '.animated-container, .dialog-mobile, .chartDialog, .main-menu-drawer, .drawer-overlay, .mobile-notifications, .confirm-dialog, .selectListContainerNew';
+
 /** The problems of the screen shown, less those that an exception of the theme covers. */
-export async function lookProblems(page: Page, theme: string, exceptions: readonly LookException[]): Promise<LookProblem[]> {
+export async function lookProblems(page: Page, theme: string, exceptions: readonly LookException[], scope: LookScope = {}): Promise<LookProblem[]> {
   await withColourMath(page);
   const excused = exceptions.filter((exception) => !exception.themes || exception.themes.includes(theme));
-  return page.evaluate((exceptions) => {
+  return page.evaluate(([exceptions, screens, within]) => {
     type Rgba = [number, number, number, number];
     const problems: { check: string; element: string; detail: string }[] = [];
     const describe = (element: Element): string => {
@@ -63,9 +72,10 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
       return false;
     };
     /** The screen an element belongs to: a slide-in screen, a dialog, the drawer, the toasts, or the page. */
-    const screenOf = (element: Element): Element =>
-      element.closest('.animated-container, .dialog-mobile, .chartDialog, .main-menu-drawer, .drawer-overlay, .mobile-notifications, .confirm-dialog, .selectListContainerNew') ??
-      document.body;
+    const screenOf = (element: Element): Element => element.closest(screens) ?? document.body;
+    /** Only the part of the page asked for is checked. */
+    const roots = within ? [...document.querySelectorAll(within)] : [document.body];
+    const checked = (element: Element) => roots.some((root) => root.contains(element));
     /** One element in the other, or both parts of one form control (a number field's input under its buttons). */
     const related = (a: Element, b: Element) =>
       a === b || a.contains(b) || b.contains(a) || (a.closest('.formControl') !== null && a.closest('.formControl') === b.closest('.formControl'));
@@ -74,7 +84,7 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
     const CONTROLS =
       'button, a[href], input:not([type=hidden]), select, textarea, [role=button], .icon-button, .text-button, .tab, .main-menu_item, .sell_label, .buy_label, .pel-button, .b-button, .radio-button, .b-input-checkbox';
     const controls = [...document.querySelectorAll(CONTROLS)].filter(
-      (element) => shown(element) && !element.parentElement?.closest(CONTROLS) && inView(box(element)),
+      (element) => checked(element) && shown(element) && !element.parentElement?.closest(CONTROLS) && inView(box(element)),
     );
     for (const control of controls) {
       const rect = box(control);
@@ -125,12 +135,12 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
     const holders: Element[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (!parent || !node.textContent?.trim() || seen.has(parent)) continue;
+      if (!parent || !node.textContent?.trim() || seen.has(parent) || !checked(parent)) continue;
       seen.add(parent);
       holders.push(parent);
     }
     for (const input of document.querySelectorAll('input:not([type=hidden]), textarea')) {
-      if ((input as HTMLInputElement).value.trim()) holders.push(input);
+      if ((input as HTMLInputElement).value.trim() && checked(input)) holders.push(input);
     }
     for (const holder of holders) {
       if (!shown(holder) || holder.closest('svg, script, style, .disabled, [disabled]')) continue;
@@ -170,7 +180,7 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
 
     // The chart's axis labels: no two price or time labels over each other.
     for (const svg of document.querySelectorAll('svg')) {
-      if (!shown(svg)) continue;
+      if (!shown(svg) || !checked(svg)) continue;
       const labels = [...svg.querySelectorAll('text')].filter((label) => label.textContent?.trim() && inView(box(label)));
       for (let i = 0; i < labels.length; i++) {
         for (let j = i + 1; j < labels.length; j++) {
@@ -183,5 +193,5 @@ export async function lookProblems(page: Page, theme: string, exceptions: readon
       }
     }
     return problems as never;
-  }, excused);
+  }, [excused, scope.screens ?? PHONE_SCREENS, scope.within ?? ''] as const);
 }

@@ -9,6 +9,7 @@ import { setAPP } from '../shell/app';
 import { bootstrap } from '../shell/bootstrap';
 import { afterSheetLoaded, requireTheme, setThemeClass, switchThemeSheet } from '../shell/theme-sheets';
 import { el } from '../ui/el';
+import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { showPageChart } from './chart/page-chart';
@@ -61,7 +62,23 @@ const viewButtons = {
 };
 const exportDone = viewButton('desktop-export-done-orders', L('Export Done Orders'));
 const openStatement = viewButton('desktop-open-statement', L('Account Statement'));
-const toolbar = el('div', 'desktop-toolbar', [form, openDeals, newOrder, ...Object.values(viewButtons), exportDone, openStatement, openAccounts, openFixApi, menu, status]);
+/** The page's theme: the four sheets. */
+const themeChoice = el('select', { className: 'desktop-theme', attrs: { 'aria-label': L('Theme') } }, [
+  el('option', { attrs: { value: 'dark' }, text: L('Dark') }),
+  el('option', { attrs: { value: 'light' }, text: L('Light') }),
+  el('option', { attrs: { value: 'qor_dark' }, text: `Qor ${L('Dark')}` }),
+  el('option', { attrs: { value: 'qor_light' }, text: `Qor ${L('Light')}` }),
+]) as HTMLSelectElement;
+/** The sign-in row: the form while signed out, the signed-in account and Sign Out after. */
+const signOut = el('button', { className: 'desktop-sign-out', attrs: { type: 'button', hidden: true }, text: L('Sign Out') }) as HTMLButtonElement;
+const account = el('div', 'desktop-account', [form, status, signOut]);
+/** The page's buttons in a few labelled groups. */
+const group = (name: string, title: string, members: HTMLElement[]): HTMLElement =>
+  el('div', { className: `desktop-group desktop-group-${name}`, attrs: { role: 'group', 'aria-label': title } }, [el('span', { className: 'desktop-group-title', text: title }), ...members]);
+const tradingGroup = group('trading', L('Trading'), [newOrder, ...Object.values(viewButtons), openDeals, exportDone, openStatement]);
+const accountGroup = group('account', L('Account'), [openAccounts, openFixApi]);
+const informationGroup = group('information', L('Information'), [menu]);
+const toolbar = el('div', 'desktop-toolbar', [account, el('div', 'desktop-page-choices', [themeChoice]), tradingGroup, accountGroup, informationGroup]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -110,28 +127,30 @@ void new Promise<BrandingRecord>((resolve) => {
       ));
     mountWatchlistsPanel(app, chartArea);
     app.start();
-    const toolbarButtons = addToolbarButtons(toolbar, app);
+    const toolbarButtons = addToolbarButtons({ toolbar, account: accountGroup, choices: themeChoice.parentElement as HTMLElement }, app);
     const dialogs = app.desktopDialogManager;
     // The desktop page is a demo page: its browser tests open dialogs by name through the manager.
     Object.assign(window, { desktopDialogs: dialogs });
     // ...and show the page in each of the four themes: the group's class on the root, the theme's class and sheet.
     const themes = app.desktopServices.themeService;
-    Object.assign(window, {
-      desktopTheme: (theme: string, qor: boolean): Promise<void> =>
-        new Promise((resolve) => {
-          document.documentElement.classList.toggle('qor', qor);
-          setThemeClass(document.body, theme, qor);
-          const next = requireTheme(theme, qor);
-          afterSheetLoaded(next, () => {
-            themes.currentThemeRequire = switchThemeSheet(themes.currentThemeRequire, next);
-            // The charts' canvases take the new theme's colours, as at a theme change in the settings.
-            const previous = themes.getCurrentTheme();
-            app.settings.theme = theme;
-            for (const chart of app.chartingContainer.charts) chart.symbolChart.tryChangeTheme(theme, previous);
-            resolve();
-          });
-        }),
-    });
+    const desktopTheme = (theme: string, qor: boolean): Promise<void> =>
+      new Promise((resolve) => {
+        document.documentElement.classList.toggle('qor', qor);
+        setThemeClass(document.body, theme, qor);
+        const next = requireTheme(theme, qor);
+        afterSheetLoaded(next, () => {
+          themes.currentThemeRequire = switchThemeSheet(themes.currentThemeRequire, next);
+          // The charts' canvases take the new theme's colours, as at a theme change in the settings.
+          const previous = themes.getCurrentTheme();
+          app.settings.theme = theme;
+          for (const chart of app.chartingContainer.charts) chart.symbolChart.tryChangeTheme(theme, previous);
+          themeChoice.value = `${qor ? 'qor_' : ''}${theme}`;
+          resolve();
+        });
+      });
+    Object.assign(window, { desktopTheme });
+    themeChoice.value = `${document.documentElement.classList.contains('qor') ? 'qor_' : ''}${app.settings.theme === 'dark' ? 'dark' : 'light'}`;
+    themeChoice.addEventListener('change', () => void desktopTheme(themeChoice.value.replace('qor_', ''), themeChoice.value.startsWith('qor_')));
     const services = app.desktopServices;
     const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');
     const openers: Record<string, (button: HTMLElement) => void> = {
@@ -153,8 +172,21 @@ void new Promise<BrandingRecord>((resolve) => {
       setStatus('signing-in', L('Signing in…'));
       app
         .signIn(login.value.trim(), password.value)
-        .done(() => setStatus('signed-in', L('Signed in as {0}', login.value.trim())))
+        .done(() => {
+          password.value = '';
+          setStatus('signed-in', L('Signed in as {0}', login.value.trim()));
+        })
         .fail(() => setStatus('failed', L('Sign-in failed')));
+    });
+    // Signs the trading account out: the row shows the form again, the buttons that need an account wait for the next sign-in.
+    signOut.addEventListener('click', () => {
+      app.onDisconnect(undefined, ConnectionStateInitiators.MANUALLY);
+      signOut.hidden = true;
+      form.hidden = false;
+      password.value = '';
+      for (const button of [openDeals, newOrder, openFixApi, ...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = true;
+      toolbarButtons.onSignedOut();
+      setStatus('ready', L('Signed out'));
     });
     openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
     newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));
@@ -174,6 +206,8 @@ void new Promise<BrandingRecord>((resolve) => {
       for (const button of [...dialogButtons, ...Object.values(viewButtons), exportDone, openStatement]) button.disabled = false;
       openFixApi.disabled = !app.desktopServices.fixApiService.isEnabled();
       toolbarButtons.onSignedIn();
+      form.hidden = true;
+      signOut.hidden = false;
       // A linked account is led to its profile's next missing step (or to funding) when the build asks for it.
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
       const advised = signedIn && { balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true };

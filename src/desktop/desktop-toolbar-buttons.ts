@@ -16,8 +16,15 @@ function translateWritten(root: HTMLElement): void {
   }
 }
 
+/** Where the buttons go: the toolbar, its account group and its corner of page choices. */
+export interface ToolbarPlaces {
+  toolbar: HTMLElement;
+  account: HTMLElement;
+  choices: HTMLElement;
+}
+
 /** Adds the buttons to the toolbar; the two that need an account wait for the sign-in. */
-export function addToolbarButtons(toolbar: HTMLElement, app: DesktopTraderApp): { onSignedIn(): void } {
+export function addToolbarButtons({ toolbar, account, choices }: ToolbarPlaces, app: DesktopTraderApp): { onSignedIn(): void; onSignedOut(): void } {
   const ibCentre = el('button', { className: 'desktop-open-ib-centre', attrs: { type: 'button', disabled: true }, text: L('IB Center') });
   const quickTrade = el('button', { className: 'desktop-open-quick-trade', attrs: { type: 'button', disabled: true }, text: L('DozuzEzede Settings') });
   const language = el('button', { className: 'desktop-language', attrs: { type: 'button' } });
@@ -25,7 +32,8 @@ export function addToolbarButtons(toolbar: HTMLElement, app: DesktopTraderApp): 
   menu.addClass('desktop-language-menu');
   const panel = el('div', 'desktop-language-panel', [menu.container]);
   panel.hidden = true;
-  toolbar.append(ibCentre, quickTrade, el('span', 'desktop-language-holder', [language, panel]));
+  account.append(ibCentre, quickTrade);
+  choices.append(el('span', 'desktop-language-holder', [language, panel]));
 
   const showLanguage = (): void => {
     const code = String(app.settings.locale ?? 'en');
@@ -55,6 +63,10 @@ export function addToolbarButtons(toolbar: HTMLElement, app: DesktopTraderApp): 
     onSignedIn() {
       ibCentre.disabled = false;
       quickTrade.disabled = false;
+    },
+    onSignedOut() {
+      ibCentre.disabled = true;
+      quickTrade.disabled = true;
     },
   };
 }

@@ -4,7 +4,6 @@
 import type { ViewSheet } from './class-inventory';
 
 const NOT_WRITTEN_YET = 'not written by the view yet';
-const ZOOM_LEVEL = 'written as `zoom` and the level by the desktop zoom control';
 const DESKTOP = "written by the desktop layout's views, which the phone never opens";
 
 export const VIEW_SHEETS: readonly ViewSheet[] = [
@@ -97,7 +96,7 @@ export const VIEW_SHEETS: readonly ViewSheet[] = [
   {
     partial: 'desktop-screens/dialog-frames',
     view: 'b-dialog-outer',
-    unwritten: Object.fromEntries([0, 1, 2, 3, 4, 5].map((level) => [`zoom${level}`, ZOOM_LEVEL])),
+    unwritten: Object.fromEntries([0, 1, 2, 3, 4, 5].map((level) => [`zoom${level}`, 'the zoom control writes "zoom" and its level, 0 to 5, on its bar'])),
   },
   { partial: 'desktop-screens/dialog-leaves', view: 'qtiDialog' },
   { partial: 'desktop-screens/trading-views', view: 'tradingView' },

@@ -360,7 +360,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       const dravo = this.services.brokerConfigService.isRuzivIzuvada() ? this.services.dravoDirectService : undefined;
       if (dravo) this.own(dravo.appropriatenessTestScenarioChanged$.subscribe((scenario) => (live.container.hidden = scenario === AppropriatenessTestScenario.WantDemoAccount)));
     }
-    const terms = el('a', { className: 'terms-link', text: 'Terms and Conditions', attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' } });
+    const terms = el('a', { className: 'terms-link', text: L('Terms and Conditions'), attrs: { href: getTermsAndConditionsUrl(broker), target: regularLinkTargetValue(), rel: 'noopener' } });
     const form = el('form', { className: 'sign-in-form', attrs: { autocomplete: 'off', novalidate: true } }, [
       submit,
       decoy,
@@ -369,7 +369,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       this.passwordRow,
       this.rememberRow,
       el('div', 'buttons', buttons),
-      el('div', 'disclaimer', ['By clicking "Sign In" I accept the ', terms]),
+      el('div', 'disclaimer', [`${L('By clicking "Sign In" I accept the')} `, terms]),
     ]);
     form.addEventListener('submit', (event) => {
       event.preventDefault();

@@ -1,0 +1,248 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { emptyOpenMarket } from './support/empty-open-market';
+import { centreOf, DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
+import { useE2eSession } from './support/e2e-session';
+import { desktopDialogProblems, germanTranslatedKeys, SHOWN_DIALOGS, TOP_DIALOG } from './support/desktop-look-sweep';
+import { lookProblems, type LookException } from './support/look-sweep';
+import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
+
+/** The sweep's variants: the four theme sheets, and the light one in German. */
+const VARIANTS = [
+  { name: 'dark', theme: 'dark', qor: false },
+  { name: 'light', theme: 'light', qor: false },
+  { name: 'qor_dark', theme: 'dark', qor: true },
+  { name: 'qor_light', theme: 'light', qor: true },
+  { name: 'light-de', theme: 'light', qor: false, lang: 'de' },
+] as const;
+
+/** The desktop's screens: each floating dialog, the page's menus, and the page. */
+const SCREENS = '.b-dialog-outer, .desktop-menu-panel, .desktop-language-panel, .technicalChart .menu';
+
+/** Where a sheet's own layout or colours depart from the checks, and why. */
+const EXCEPTIONS: readonly LookException[] = [
+  {
+    selector: '*',
+    check: 'contrast',
+    detail: String.raw`^.* rgba?\((255, 255, 255|33, 33, 33)(, 1)?\) on rgb\((0,147,6[89]|240,88,36|0,176,185|0,129,60|211,77,32|31,160,91|242,108,63|3,158,166|31,186,194)\)$`,
+    reason:
+      'white or black text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), as on the phone',
+  },
+  {
+    selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend, .timelineView .volume.buy, .timelineView .volume.sell',
+    check: 'contrast',
+    reason: "rising and falling figures, buys and sells take the palette's trend colours (#009344 and #f05824) on every surface",
+  },
+  {
+    selector: '*',
+    check: 'contrast',
+    detail: String.raw`" 4\.\d\d : 1, rgb\(119, 119, 119\) on rgb\((244,244,244|255,255,255|240,240,240)\)$`,
+    themes: ['light', 'qor_light'],
+    reason: "the light sheets' muted labels and column titles are #777 on the panels' #f4f4f4 and white (4.1 to 4.5 : 1), as on the phone",
+  },
+  {
+    selector: '*',
+    check: 'contrast',
+    detail: String.raw`" 4\.\d\d : 1, rgb\((170, 170, 170|165, 165, 165)\) on rgb\((68,68,68|51,63,72)\)$`,
+    themes: ['dark', 'qor_dark'],
+    reason: "the dark sheets' muted labels and column titles: #aaa on the dialogs' #444 (4.0 : 1), Qor's #a5a5a5 on #333f48 (4.4 : 1), as on the phone",
+  },
+  {
+    selector: '.dealInfoDialog td.impact, .tradeInfoDialog td.val',
+    check: 'english',
+    detail: '^"(Opening|n/a)"$',
+    reason: 'the deal\'s impact "Opening" and the "n/a" of values not known stay English, as the information windows give them',
+  },
+  {
+    selector: '.videoDialog .videoList',
+    check: 'contrast',
+    reason: "a video scrolled below the list's pane is hidden by it; what the check reads behind its title is the dialog, not the pane",
+  },
+  {
+    selector: '.advancedProtectionDialog .tlRow.inactive',
+    check: 'contrast',
+    reason: 'a protection level or the break-even trigger is faded to half while its box is unchecked, its inputs disabled',
+  },
+  {
+    selector: '.desktop-order-page .chart-area',
+    check: 'overlap',
+    reason: "the small chart's price tags of the position and of the quote stand at their prices, which may be a pip apart",
+  },
+];
+
+const CHART_BAR = '.desktop-chart-area .technicalChart .technicalMenuBar';
+/** The chart bar's items and their menus. */
+const CHART_MENUS = [
+  ['template', 'templateMenu'],
+  ['period', 'periodsMenu'],
+  ['chartType', 'typesMenu'],
+  ['indicators', 'indicatorsMenu'],
+  ['colorOptions', 'colorOptionsMenu'],
+] as const;
+const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
+const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
+const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
+const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
+const MODIFY = '.modifyDialogWindow';
+
+const session = useE2eSession({ scenario: emptyOpenMarket('desktop-look-sweep') });
+
+describe('the look of every desktop dialog the page reaches, at 1440 × 900, in the four themes and in German', () => {
+  for (const variant of VARIANTS) {
+    it(`${variant.name}: the page, the order, modify, protection, information, trading view and general dialogs`, { timeout: 240_000 }, async () => {
+      makeScreenshotFolder();
+      const german = 'lang' in variant;
+      const translated = german ? germanTranslatedKeys() : [];
+      const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+      const page = await context.newPage();
+      page.setDefaultTimeout(20_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const found: string[] = [];
+      const theme = variant.name.replace('-de', '');
+
+      /** The problems of what is in front (a dialog, or the page); its screenshot. */
+      const sweep = async (screen: string, within?: string): Promise<void> => {
+        // Fades and slides played out, however long a busy machine takes.
+        await expect
+          .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity).length), {
+            timeout: 15_000,
+          })
+          .toBe(0);
+        if (within) {
+          const opacity = () =>
+            page.locator(within).first().evaluate((element) => {
+              let shown = 1;
+              for (let node: Element | null = element; node; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
+              return shown;
+            });
+          await expect.poll(opacity, { timeout: 15_000 }).toBe(1);
+        }
+        await page.waitForTimeout(300);
+        await screenshotDrawn(page, `desktop-look-${variant.name}-${screen}`);
+        const problems = [
+          ...(await lookProblems(page, theme, EXCEPTIONS, { screens: SCREENS, within })),
+          ...(await desktopDialogProblems(page, EXCEPTIONS, translated)),
+        ];
+        for (const problem of problems) found.push(`${screen}: ${problem.check} ${problem.element}: ${problem.detail}`);
+      };
+      /** Opens a dialog, sweeps it and closes it (the one in front) unless asked to keep it. */
+      const visit = async (screen: string, open: () => Promise<unknown>, shown: string, keep = false): Promise<void> => {
+        await open();
+        await page.waitForSelector(shown);
+        await sweep(screen, TOP_DIALOG);
+        if (!keep) await closeTop(page);
+      };
+
+      await page.goto(new URL(`desktop.html${german ? '?lang=de' : ''}`, session.app.url).href);
+      await page.waitForSelector('.desktop-status[data-state="ready"]');
+      await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
+      await sweep('page-signed-out', '#container > .desktop-toolbar');
+      await signInDesktop(page);
+      await sweep('page-signed-in', '#container > .desktop-toolbar, .desktop-chart-area .technicalMenuBar, .desktop-watchlists');
+      await page.click('.desktop-language');
+      await sweep('page-languages', '.desktop-language-panel');
+      await page.click('.desktop-status');
+      await page.locator('.desktop-language-panel').waitFor({ state: 'hidden' });
+
+      // The chart's menus, each open under the pointer.
+      await page.waitForSelector(`${CHART_BAR} li.period`);
+      for (const [item, menu] of CHART_MENUS) {
+        const { x, y } = await centreOf(page, `${CHART_BAR} li.${item}`);
+        await page.mouse.move(x, y);
+        await page.waitForSelector(`${CHART_BAR} li.${item} > .${menu}`, { state: 'visible' });
+        await sweep(`chart-${item}`, `${CHART_BAR} li.${item} > .${menu}`);
+      }
+      await page.mouse.move(5, 895);
+
+      // The order dialog's market and limit pages; a market buy, its position in the modify dialog, and its advanced protection.
+      await page.click('.desktop-new-order');
+      await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
+      await sweep('order-market', TOP_DIALOG);
+      await page.click(`${ORDER_DIALOG} .leftColumn li.limitOrder, ${ORDER_DIALOG} .leftColumn li:nth-child(2)`);
+      await page.waitForSelector(`${ORDER_PAGE}:not(.marketOrderPage) .placeBtn`);
+      await sweep('order-limit', TOP_DIALOG);
+      await page.click(`${ORDER_DIALOG} .leftColumn li:first-child`);
+      await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
+      await page.click(`${ORDER_PAGE} .buyBtn`);
+      await expect.poll(() => page.locator(`${ORDER_MESSAGE} .modify-btn`).isVisible(), { timeout: 15_000 }).toBe(true);
+      await closeToasts(page);
+      await sweep('order-done', TOP_DIALOG);
+      await page.click(`${ORDER_MESSAGE} .modify-btn`);
+      await page.waitForSelector(`${MODIFY} .modifyPositionPageDesktop:not([style*="none"]) .page-title`);
+      await sweep('modify-position', TOP_DIALOG);
+      await page.click(`${MODIFY} .modifyPositionPageDesktop:not([style*="none"]) .advanced-protection-icon`);
+      await visit('advanced-protection', async () => undefined, `${TOP_DIALOG}.advancedProtectionDialog, ${TOP_DIALOG} .advancedProtectionDialog`);
+      await closeTop(page);
+
+      // The done orders, and down the information chain: the order, its deal, the deal's position.
+      await page.click('.desktop-open-done-orders');
+      const row = page.locator('.done-orders-dialog .doneOrdersTable .row:has(.btn-info)').first();
+      await row.waitFor();
+      await sweep('done-orders', TOP_DIALOG);
+      await row.locator('.btn-info').click();
+      await page.waitForSelector(`${TOP_DIALOG} .orderInfoDialog`);
+      await sweep('order-info', TOP_DIALOG);
+      await page.click(`${TOP_DIALOG} .timelineOrderView .deal`);
+      await page.waitForSelector(`${TOP_DIALOG} .dealInfoDialog`);
+      await expect.poll(() => page.locator(`${TOP_DIALOG} td.dealId`).textContent(), { timeout: 10_000 }).toMatch(/^DID\d+$/);
+      await sweep('deal-info', TOP_DIALOG);
+      await page.click(`${TOP_DIALOG} td.positionDetails`);
+      await page.waitForSelector(`${TOP_DIALOG} .positionInfoDialog .timelineView .entry.order`);
+      await sweep('position-info', TOP_DIALOG);
+      while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);
+      await page.click('.done-orders-dialog > .b-dialog__header .close');
+
+      // The trading views and the page's other dialogs.
+      await visit('deals', () => page.click('.desktop-open-deals'), `${TOP_DIALOG}.sampleDealsDialog`);
+      await visit('orders', () => page.click('.desktop-open-orders'), `${TOP_DIALOG}.orders-dialog`);
+      await visit('transactions', () => page.click('.desktop-open-transactions'), `${TOP_DIALOG}.transactions-dialog`);
+      await visit('contact', () => page.click('.desktop-open-contact'), TOP_DIALOG);
+      await visit('whats-new', () => page.click('.desktop-open-whats-new'), TOP_DIALOG);
+      await visit('videos', () => page.click('.desktop-open-videos'), TOP_DIALOG);
+      await visit('symbol-info', () => page.click('.desktop-open-symbol-info'), TOP_DIALOG);
+      await visit('add-to-watchlists', () => page.click('.desktop-open-add-to-watchlists'), TOP_DIALOG);
+      await visit('ib-centre', () => page.click('.desktop-open-ib-centre'), TOP_DIALOG);
+      await visit('quick-trade', () => page.click('.desktop-open-quick-trade'), TOP_DIALOG);
+      await visit('accounts', () => page.click('.desktop-open-accounts'), TOP_DIALOG);
+      await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG, true);
+      await visit('profile-management', () => page.click(`${TOP_DIALOG} .cross-link-button`), `${TOP_DIALOG}.profile-management-dialog`);
+      while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);
+
+      // Last, as it signs the identity in: the price alerts ask for the identity's sign-in, and open by themselves after it.
+      await visit('price-alerts-sign-in', () => page.click('.desktop-open-price-alerts'), `${TOP_DIALOG}.force-pelid-sign-in-dialog`, true);
+      const identity = page.frameLocator('.force-pelid-sign-in-dialog iframe');
+      await identity.locator('input[name=email]').fill(IDENTITY_EMAIL);
+      await identity.locator('button[type=submit]').click();
+      await visit('price-alerts', async () => undefined, `${TOP_DIALOG}.price-alerts-dialog`);
+
+      expect(errors).toEqual([]);
+      expect(found).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
+/** Closes the dialog in front by its close box, and waits until it is gone. */
+async function closeTop(page: Page): Promise<void> {
+  const top = await page.waitForSelector(TOP_DIALOG);
+  await page.click(`${TOP_DIALOG} > .b-dialog__header .close`);
+  await top.waitForElementState('hidden');
+}
+
+/** Closes the toasts of the page's corner, so that they cover nothing of the dialogs. */
+async function closeToasts(page: Page): Promise<void> {
+  const toasts = page.locator('.notifications .notification .closeButton');
+  await toasts.first().waitFor();
+  // A toast that waits for the server's answer gives way to the answer's own.
+  await expect
+    .poll(
+      async () => {
+        const count = await toasts.count();
+        if (count > 0) await toasts.first().click({ timeout: 2_000 }).catch(() => undefined);
+        return count;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+}

@@ -269,6 +269,8 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   /** Moves the mouse over the element's centre. */
   async function pointAt(selector: string): Promise<void> {
+    // A table wider than its dialog scrolls sideways to the element first.
+    await desktop.page.locator(selector).first().scrollIntoViewIfNeeded();
     const { x, y } = await centreOf(desktop.page, selector);
     await desktop.page.mouse.move(x, y);
   }

@@ -106,7 +106,8 @@ describe('the side menu built on its first opening', () => {
     await openMarketOrder(page);
     await page.tap(MARKET_ORDER_BUY);
     await page.waitForSelector('.mobile-notifications .notification.ready');
-    await context.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // A moment ahead: the page's clock runs on while the time is read, and a pause may not go back.
+    await context.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.tap('.topBarBg .menuBtn');
     await page.waitForSelector(`${DRAWER}.show`);
     const toast = (await page.locator('.mobile-notifications .notification').first().boundingBox())!;

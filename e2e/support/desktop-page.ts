@@ -39,10 +39,21 @@ export function useDesktopPage(options: Parameters<typeof useE2eSession>[0] = {}
 
 /** Signs in to the fixed demo account from the desktop page's form. */
 export async function signInDesktop(page: Page): Promise<void> {
-  await page.fill('.desktop-login', String(DEMO_TRADER_LOGIN));
-  await page.fill('.desktop-password', DEMO_TRADER_PASSWORD);
-  await page.click('.desktop-sign-in');
-  await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+  // After a reload the page may sign the remembered account in by itself, and the form gives way.
+  const signedIn = page.locator('.desktop-status[data-state="signed-in"]');
+  const deadline = Date.now() + 90_000;
+  while ((await signedIn.count()) === 0) {
+    if (Date.now() > deadline) throw new Error('The desktop page did not sign in');
+    const state = await page.getAttribute('.desktop-status', 'data-state');
+    if (state !== 'signing-in' && (await page.locator('.desktop-sign-in-form').isVisible())) {
+      await page
+        .fill('.desktop-login', String(DEMO_TRADER_LOGIN), { timeout: 5_000 })
+        .then(() => page.fill('.desktop-password', DEMO_TRADER_PASSWORD, { timeout: 5_000 }))
+        .then(() => page.click('.desktop-sign-in', { timeout: 5_000 }))
+        .catch(() => undefined);
+    }
+    await signedIn.waitFor({ timeout: 10_000 }).catch(() => undefined);
+  }
 }
 
 /**

@@ -58,10 +58,10 @@ function drawnIcons(page: Page): Promise<DrawnIcons> {
 }
 
 /** Screenshots the screen and expects each icon it draws to be a glyph of the font. */
-async function lookAt(page: Page, name: string, seen: Set<string>): Promise<void> {
+async function lookAt(page: Page, name: string, seen: Set<string>, someDrawn = true): Promise<void> {
   await screenshotDrawn(page, `icon-font-${name}`);
   const { drawn, missing } = await drawnIcons(page);
-  expect(drawn.length, `icons drawn on ${name}`).toBeGreaterThan(0);
+  if (someDrawn) expect(drawn.length, `icons drawn on ${name}`).toBeGreaterThan(0);
   expect(missing, `icons without a glyph on ${name}`).toEqual([]);
   for (const point of drawn) seen.add(point);
 }
@@ -110,10 +110,11 @@ describe('the cut icon font in Chromium', () => {
     await signInDesktop(page);
     await page.click('.desktop-open-deals');
     await page.waitForSelector('.sampleDealsDialog .desktopTable .body .row');
-    await lookAt(page, 'desktop', new Set());
+    // The page, its table and the watchlists dialog may draw no icon of the font at all (the zoom buttons' signs are text).
+    await lookAt(page, 'desktop', new Set(), false);
     await page.click('.desktop-open-add-to-watchlists');
     await page.locator('.b-add-symbol-to-watchlists-dialog .js-b-scroll-list-watchlist-item').first().waitFor();
-    await lookAt(page, 'desktop-watchlists-dialog', new Set());
+    await lookAt(page, 'desktop-watchlists-dialog', new Set(), false);
     await context.close();
   });
 });

@@ -134,7 +134,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
         if (!keep) await closeTop(page);
       };
 
-      await page.goto(new URL(`desktop.html${german ? '?lang=de' : ''}`, session.app.url).href);
+      await page.goto(new URL(`desktop.html?sample-table${german ? '&lang=de' : ''}`, session.app.url).href);
       await page.waitForSelector('.desktop-status[data-state="ready"]');
       await page.evaluate(([name, qor]) => (window as unknown as { desktopTheme(theme: string, qor: boolean): Promise<void> }).desktopTheme(name, qor), [variant.theme, variant.qor] as const);
       await sweep('page-signed-out', '#container > .desktop-toolbar');

@@ -105,7 +105,7 @@ describe('the cut icon font in Chromium', () => {
   it('draws every icon of the desktop page, its deals dialog and its watchlists dialog', async () => {
     const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
     const page = await context.newPage();
-    await page.goto(new URL('desktop.html', session.app.url).href);
+    await page.goto(new URL('desktop.html?sample-table', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await signInDesktop(page);
     await page.click('.desktop-open-deals');

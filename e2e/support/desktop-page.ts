@@ -28,7 +28,7 @@ export function useDesktopPage(options: Parameters<typeof useE2eSession>[0] = {}
       if (message.type() === 'error') desktop.problems.push(`console: ${message.text()}`);
     });
     desktop.page.on('pageerror', (error) => desktop.problems.push(`uncaught: ${error.message}`));
-    await desktop.page.goto(new URL('desktop.html', desktop.session.app.url).href);
+    await desktop.page.goto(new URL('desktop.html?sample-table', desktop.session.app.url).href);
     await desktop.page.waitForSelector('.desktop-status[data-state="ready"]');
   });
   afterAll(async () => {

@@ -36,7 +36,9 @@ const login = el('input', { className: 'desktop-login', attrs: { name: 'login', 
 const password = el('input', { className: 'desktop-password', attrs: { name: 'password', type: 'password', autocomplete: 'current-password', placeholder: L('Password') } });
 const signIn = el('button', { className: 'desktop-sign-in', attrs: { type: 'submit' }, text: L('Sign In') });
 const form = el('form', 'desktop-sign-in-form', [login, password, signIn]);
-const openDeals = el('button', { className: 'desktop-open-deals', attrs: { type: 'button', disabled: true }, text: L('Deals') });
+// A table of made-up deals, the browser tests' fixture for the desktop table: only when the address asks for it.
+const withSampleTable = new URLSearchParams(location.search).has('sample-table');
+const openDeals = el('button', { className: 'desktop-open-deals', attrs: { type: 'button', disabled: true, hidden: !withSampleTable }, text: L('Deals') });
 const newOrder = el('button', { className: 'desktop-new-order', attrs: { type: 'button', disabled: true }, text: L('New Order') });
 /** The general dialogs, each from a button of its own until the main window's menus come. */
 const dialogButton = (name: string, text: string): HTMLButtonElement =>
@@ -96,7 +98,7 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.remove('mobile', 'loading');
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
-    app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
+    if (withSampleTable) app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
     registerInfoDialogs(app.desktopDialogManager, app.desktopServices as unknown as Parameters<typeof registerInfoDialogs>[1]);
     // The funds and profile windows load on their first use, off the page's first load.
     let backOffice: Promise<DesktopBackOfficeDialogs> | undefined;

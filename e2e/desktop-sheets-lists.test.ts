@@ -286,12 +286,24 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
       const button = await centreOf(page, `${ALERTS} .switch-button.${side}`);
       await page.mouse.click(button.x, button.y);
       const createEnabled = async (): Promise<boolean> => !((await page.locator(`${ALERTS} .createBtn`).getAttribute('class')) ?? '').split(/\s+/).includes('disabled');
-      await expect.poll(async () => (await popupShown()) || (await createEnabled()), { timeout: 20_000 }).toBe(true);
+      // The field keeps the price of the page's opening; once the market has moved past it on this side the
+      // alert is refused, so the price is typed one point past the bid as it stands (the chart bar's sell price).
+      await expect
+        .poll(
+          async () => {
+            if ((await popupShown()) || (await createEnabled())) return true;
+            const bid = Number(((await page.locator('.technicalMenuBar .quickTrade .topRow > :first-child').first().textContent()) ?? '').replace(/[^\d.]/g, ''));
+            if (bid > 0) await page.fill(`${ALERTS} .price input`, (side === 'higher' ? bid + 0.00001 : bid - 0.00001).toFixed(5)).catch(() => undefined);
+            return false;
+          },
+          { timeout: 30_000, interval: 500 },
+        )
+        .toBe(true);
       if (await popupShown()) break;
       const create = await centreOf(page, `${ALERTS} .createBtn`);
       await page.mouse.click(create.x, create.y);
     }
-    await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 20_000 });
+    await page.waitForSelector(`${POPUP} .okBtn`, { state: 'visible', timeout: 60_000 });
     await page.mouse.move(5, 895);
     await checkInThemes('price-alert-popup', POPUP, CASES.popup!, [`${POPUP} .caption`, `${POPUP} .okBtn`, `${POPUP} .data-container .label`]);
     const ok = await centreOf(page, `${POPUP}.topDialog .okBtn`);

@@ -7,7 +7,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { demoServices } from '../demo-broker/services';
 import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { DESKTOP_VIEWPORT, primeIdentitySignIn } from './support/desktop-page';
+import { DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
@@ -49,10 +49,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     });
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
-    await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
-    await page.fill('.desktop-password', 'demo1000001');
-    await page.click('.desktop-sign-in');
-    await page.waitForSelector('.desktop-status[data-state="signed-in"]', { timeout: 30_000 });
+    await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
   });
 
   it('lists the done orders, filters them by period, sorts them by price and exports them', async () => {

@@ -37,8 +37,8 @@ export function useDesktopPage(options: Parameters<typeof useE2eSession>[0] = {}
   return desktop;
 }
 
-/** Signs in to the fixed demo account from the desktop page's form. */
-export async function signInDesktop(page: Page): Promise<void> {
+/** Signs in from the desktop page's form, to the fixed demo account unless another is given. */
+export async function signInDesktop(page: Page, login: number = DEMO_TRADER_LOGIN, password: string = DEMO_TRADER_PASSWORD): Promise<void> {
   // After a reload the page may sign the remembered account in by itself, and the form gives way.
   const signedIn = page.locator('.desktop-status[data-state="signed-in"]');
   const deadline = Date.now() + 90_000;
@@ -47,8 +47,8 @@ export async function signInDesktop(page: Page): Promise<void> {
     const state = await page.getAttribute('.desktop-status', 'data-state');
     if (state !== 'signing-in' && (await page.locator('.desktop-sign-in-form').isVisible())) {
       await page
-        .fill('.desktop-login', String(DEMO_TRADER_LOGIN), { timeout: 5_000 })
-        .then(() => page.fill('.desktop-password', DEMO_TRADER_PASSWORD, { timeout: 5_000 }))
+        .fill('.desktop-login', String(login), { timeout: 5_000 })
+        .then(() => page.fill('.desktop-password', password, { timeout: 5_000 }))
         .then(() => page.click('.desktop-sign-in', { timeout: 5_000 }))
         .catch(() => undefined);
     }

@@ -1,23 +1,16 @@
-// The countries table as a registry entry: loaded once prices show (or at the first lookup), answering lookups once it is in.
+// The countries table as a registry entry: loaded once the first screen is done (the application
+// calls `preload` then) or at the first lookup, answering lookups once it is in.
 import type { Country } from './countries';
 import { loadCountries } from './country-lookup';
 
 type CountriesModule = Awaited<ReturnType<typeof loadCountries>>;
-
-export interface CountryTableServices {
-  symbolManager: { readonly readyState: { subscribe(callback: (ready: boolean) => void): unknown } };
-}
 
 export class CountryTable {
   private table: CountriesModule | undefined;
 
   constructor(private readonly load: () => Promise<CountriesModule> = loadCountries) {}
 
-  init(services: CountryTableServices): void {
-    services.symbolManager.readyState.subscribe((ready) => {
-      if (ready) this.preload();
-    });
-  }
+  init(): void {}
 
   /** The country of an alpha-2 code; nothing while the table is still loading. */
   GetCountryByAlpha2Code(code: string): Country | undefined {
@@ -35,7 +28,8 @@ export class CountryTable {
     });
   }
 
-  private preload(): void {
+  /** Starts the table's load, unless it is in; a failure is logged and tried again at the next lookup. */
+  preload(): void {
     if (this.table) return;
     this.loaded().catch((error: unknown) => console.error('The countries table could not be loaded', error));
   }

@@ -1,17 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel, Logger, getApplicationLogger, setApplicationLogger } from '../core/logger';
+import { heldLaterCode } from '../hub/testing/held-later-code';
 import { ProtoPayloadType } from '../protocol/common-model-enums';
 import { ProtoFilesManager } from '../protocol/proto-files-manager';
 import { ProtoTXPayloadType as TX } from '../protocol/tx-payload-type';
-import { ServerConnectionLogger } from './server-connection-logger';
+import * as hooksModule from './server-connection-log-hooks';
+import { logHooksCode, ServerConnectionLogger } from './server-connection-logger';
 import type { LogItem } from './transport/traffic-log-item';
 import { createTextModeConnection, settle } from './testing/fake-trading-server';
 
-function setUp(level: number, openFirst = true) {
+// The hooks' code, in as the app has it once the logger was first switched on.
+beforeAll(async () => {
+  await logHooksCode.load();
+});
+
+function setUp(level: number, openFirst = true, code = logHooksCode) {
   const server = createTextModeConnection();
   if (openFirst) server.open();
   const protoFilesManager = new ProtoFilesManager();
   protoFilesManager.init();
-  const logger = new ServerConnectionLogger();
+  const logger = new ServerConnectionLogger(code);
   logger.init({ protoFilesManager, serverConnection: server.connection });
   logger.setLevel(level);
   const items: LogItem[] = [];
@@ -105,5 +113,53 @@ describe('ServerConnectionLogger', () => {
     expect(logger.getState()).toEqual({ level: 2, isStringify: true });
     logger.setState({ level: 0, isStringify: false });
     expect(logger.active).toBe(false);
+  });
+
+  describe('its hooks\' code', () => {
+    it('is not loaded while the logger stays at level 0 with no listener', () => {
+      const held = heldLaterCode(hooksModule);
+      const server = createTextModeConnection();
+      server.open();
+      const logger = new ServerConnectionLogger(held.code);
+      logger.init({ protoFilesManager: new ProtoFilesManager(), serverConnection: server.connection });
+      logger.setState({ level: 0, isStringify: true });
+      logger.removeListener(() => undefined);
+      expect(held.loadsStarted()).toBe(0);
+      expect(logger.getState()).toEqual({ level: 0, isStringify: true });
+    });
+
+    it('takes the switches made while it loads, in the order made, once it arrives', async () => {
+      const held = heldLaterCode(hooksModule);
+      const switchedOff = setUp(2, true, held.code);
+      switchedOff.logger.setLevel(0);
+      const switchedOn = setUp(0, true, held.code);
+      switchedOn.logger.setLevel(3);
+      expect(held.loadsStarted()).toBe(1);
+      await held.arrive();
+      switchedOff.server.push(TX.PROTO_EXECUTION_EVENT, {});
+      switchedOn.server.push(TX.PROTO_SPOT_EVENT, {});
+      expect(switchedOff.items).toEqual([]);
+      expect(switchedOn.items.map((item) => item.payloadType)).toEqual([TX.PROTO_SPOT_EVENT]);
+    });
+
+    it('logs an error and switches nothing when it fails to load; the next switch asks again', async () => {
+      const held = heldLaterCode(hooksModule);
+      const appLogger = getApplicationLogger();
+      const log = new Logger({ get: () => false });
+      setApplicationLogger(log);
+      const { server, logger, items } = setUp(1, true, held.code);
+      setApplicationLogger(appLogger);
+      await held.fail(new Error('offline'));
+      // One line for each change that waited: the switch on and the listener.
+      const failed = [LogLevel.Error, expect.stringContaining('The traffic log was not switched: its code did not load')];
+      expect(log.getLogs().map((entry) => [entry.type, entry.message])).toEqual([failed, failed]);
+      logger.setLevel(1);
+      expect(held.loadsStarted()).toBe(2);
+      await held.arrive();
+      server.push(TX.PROTO_EXECUTION_EVENT, {});
+      expect(items).toEqual([]);
+      logger.addListener((item) => items.push(item));
+      expect(items.map((item) => item.payloadType)).toEqual([TX.PROTO_EXECUTION_EVENT]);
+    });
   });
 });

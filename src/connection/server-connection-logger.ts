@@ -1,8 +1,10 @@
-import type { TypedEvent, TypedEventHandle } from '../core/typed-event';
+import { LaterCode } from '../core/later-code';
+import { LoggerItem } from '../core/logger-item';
+import type { TypedEvent } from '../core/typed-event';
+import type { ServerConnectionLogHooks } from './server-connection-log-hooks';
+import type { MessageNames } from './server-request-log-hook';
 import type { Connect } from './transport/connect';
-import { ServerPushLogHook } from './server-push-log-hook';
-import { ServerRequestLogHook, type MessageNames } from './server-request-log-hook';
-import { writeTimedLine, type LogItemListener } from './transport/traffic-log-item';
+import type { LogItemListener } from './transport/traffic-log-item';
 
 export interface LoggedConnection {
   readonly connection: Connect | undefined;
@@ -23,24 +25,8 @@ export interface ServerConnectionLoggerState {
   isStringify: boolean;
 }
 
-/** Writes one line per event of the connection while switched on. */
-class ConnectionEventLogHook {
-  private handle: TypedEventHandle<void> | undefined;
-
-  constructor(
-    private readonly event: TypedEvent<void>,
-    private readonly line: () => string,
-  ) {}
-
-  on(): void {
-    this.handle ??= this.event.subscribe(() => writeTimedLine(this.line(), ''));
-  }
-
-  off(): void {
-    this.handle?.unsubscribe();
-    this.handle = undefined;
-  }
-}
+/** The hooks' code: loaded when the logger is first switched on or listened to. */
+export const logHooksCode = new LaterCode(() => import('./server-connection-log-hooks'));
 
 /**
  * A debugging aid: above level 0 it writes the trading-server traffic to the console and
@@ -51,19 +37,16 @@ export class ServerConnectionLogger {
   isStringify = false;
   active = false;
 
-  private requestHook: ServerRequestLogHook | undefined;
-  private pushHook: ServerPushLogHook | undefined;
-  private eventHooks: ConnectionEventLogHook[] = [];
+  private services: ServerConnectionLoggerServices | undefined;
+  private hooks: ServerConnectionLogHooks | undefined;
+  /** Set once the logger was switched on or listened to: from then on every change reaches the hooks. */
+  private hooksWanted = false;
+  private readonly logger = new LoggerItem('ServerConnectionLogger');
+
+  constructor(private readonly code: LaterCode<typeof import('./server-connection-log-hooks')> = logHooksCode) {}
 
   init(services: ServerConnectionLoggerServices): void {
-    const connection = services.serverConnection;
-    this.requestHook = new ServerRequestLogHook(services.protoFilesManager, connection);
-    this.pushHook = new ServerPushLogHook(connection);
-    this.eventHooks = [
-      new ConnectionEventLogHook(connection.connectingEvent, () => 'Connecting to ' + connection.getUri()),
-      new ConnectionEventLogHook(connection.connectEvent, () => 'Connected to ' + connection.getUri()),
-      new ConnectionEventLogHook(connection.disconnectEvent, () => 'Disconnected from: ' + connection.getUri()),
-    ];
+    this.services = services;
   }
 
   getLevel(): number {
@@ -72,9 +55,6 @@ export class ServerConnectionLogger {
 
   setLevel(level: number): void {
     this.level = level;
-    const { requestHook, pushHook } = this.hooks();
-    requestHook.level = level;
-    pushHook.level = level;
     if (level > 0) this.on();
     else this.off();
   }
@@ -85,38 +65,32 @@ export class ServerConnectionLogger {
 
   setStringify(flag: boolean): void {
     this.isStringify = flag;
-    const { requestHook, pushHook } = this.hooks();
-    requestHook.isStringify = flag;
-    pushHook.isStringify = flag;
+    this.withHooks(false, () => undefined);
   }
 
   on(): void {
     this.active = true;
-    const { requestHook, pushHook } = this.hooks();
-    requestHook.on();
-    pushHook.on();
-    for (const hook of this.eventHooks) hook.on();
+    this.withHooks(true, () => undefined);
   }
 
   off(): void {
     this.active = false;
-    const { requestHook, pushHook } = this.hooks();
-    requestHook.off();
-    pushHook.off();
-    for (const hook of this.eventHooks) hook.off();
+    this.withHooks(false, () => undefined);
   }
 
   /** The listener first receives the records already kept, then every new one. */
   addListener(listener: LogItemListener): void {
-    const { requestHook, pushHook } = this.hooks();
-    requestHook.addListener(listener);
-    pushHook.addListener(listener);
+    this.withHooks(true, ({ requestHook, pushHook }) => {
+      requestHook.addListener(listener);
+      pushHook.addListener(listener);
+    });
   }
 
   removeListener(listener: LogItemListener): void {
-    const { requestHook, pushHook } = this.hooks();
-    requestHook.removeListener(listener);
-    pushHook.removeListener(listener);
+    this.withHooks(false, ({ requestHook, pushHook }) => {
+      requestHook.removeListener(listener);
+      pushHook.removeListener(listener);
+    });
   }
 
   getState(): ServerConnectionLoggerState {
@@ -129,8 +103,36 @@ export class ServerConnectionLogger {
     this.setLevel(state.level);
   }
 
-  private hooks(): { requestHook: ServerRequestLogHook; pushHook: ServerPushLogHook } {
-    if (!this.requestHook || !this.pushHook) throw new Error('ServerConnectionLogger is not initialised: call init first.');
-    return { requestHook: this.requestHook, pushHook: this.pushHook };
+  /**
+   * Brings the hooks to the logger's level, flag and switch, then runs `change` on them: at once
+   * when their code is in, else once it arrives, in the order asked. Until a change needs them
+   * (`needed`), nothing is loaded: the fields alone hold the state the hooks start from.
+   */
+  private withHooks(needed: boolean, change: (hooks: ServerConnectionLogHooks) => void): void {
+    const services = this.services;
+    if (!services) throw new Error('ServerConnectionLogger is not initialised: call init first.');
+    if (!needed && !this.hooksWanted) return;
+    this.hooksWanted = true;
+    this.code.use(
+      ({ createLogHooks }) => {
+        const hooks = (this.hooks ??= createLogHooks(services.protoFilesManager, services.serverConnection));
+        this.sync(hooks);
+        change(hooks);
+      },
+      (error) => this.logger.error('The traffic log was not switched: its code did not load', error),
+    );
+  }
+
+  private sync({ requestHook, pushHook, eventHooks }: ServerConnectionLogHooks): void {
+    for (const hook of [requestHook, pushHook]) {
+      hook.level = this.level;
+      hook.isStringify = this.isStringify;
+      if (this.active) hook.on();
+      else hook.off();
+    }
+    for (const hook of eventHooks) {
+      if (this.active) hook.on();
+      else hook.off();
+    }
   }
 }

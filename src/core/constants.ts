@@ -5,6 +5,9 @@ export { DEC_SCALE, VOLUME_SCALE } from './scales';
 /** The app's version number; sent as text in every trader feedback. */
 export const VERSION = 41;
 
+/** The start link's web-analytics linking value, kept in storage under the same name. */
+export const GA_PARAMETER = '_ga';
+
 /** Sort directions of a table column. */
 export const ASC = 1;
 export const DESC = -1;

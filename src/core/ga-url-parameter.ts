@@ -1,7 +1,6 @@
 // The web-analytics service's linking value of the start link, handed on to the identity service's pages.
+import { GA_PARAMETER } from './constants';
 import { addParameterToUrl } from './url-builder';
-
-export const GA_PARAMETER = '_ga';
 
 /** url with the stored linking value as "_ga", or url as it is when none is stored. */
 export function addGAParameterToUrl(url: string, storage: Storage = localStorage): string {

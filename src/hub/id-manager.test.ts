@@ -6,7 +6,7 @@ import type { PelidTraderAccount } from '../protocol/hub/hub-messages';
 import { HubAuthStateInitiators, initialHubAuthState, type HubAuthState } from './hub-auth-state';
 import { IdLoginStates } from './id-login-states';
 import { Id } from './id';
-import { IdManager, idRecordCode, type IdRecordCode } from './id-manager';
+import { accessRightsNoticeCode, IdManager, idRecordCode, type IdRecordCode } from './id-manager';
 import { heldLaterCode } from './testing/held-later-code';
 import type { LinkableLocalAccount } from './identity-ports';
 import { FakeHubProvider } from './testing/fake-hub-provider';
@@ -31,6 +31,7 @@ interface Setup {
 // The identity record's code, in as the app has it once prices show.
 beforeAll(async () => {
   await idRecordCode.load();
+  await accessRightsNoticeCode.load();
 });
 
 function setup(options: Setup = {}) {

@@ -14,7 +14,6 @@ import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { restoreStateByVersion, storeStateByVersion } from '../core/versioned-record';
 import { L } from '../localization/translate';
-import { getTraderAccountStatus } from '../trading/account/account-notification-status';
 import { SecureStorageScope, type SecureStorage } from '../platform/secure-storage';
 import type { HubUnfixedFields } from '../protocol/hub/hub-wire-api';
 import { isHubError, type HubSignInResult, type PelidProfile, type PelidTraderAccount } from '../protocol/hub/hub-messages';
@@ -81,6 +80,9 @@ type LinkId = number | string;
 export const idRecordCode = new LaterCode(async () => (await import('./id')).Id);
 
 export type IdRecordCode = LaterCode<typeof Id>;
+
+/** The access-rights notices' code: loaded by the first change the hub reports. */
+export const accessRightsNoticeCode = new LaterCode(() => import('../trading/account/account-notification-status'));
 
 /** The hub's error code and description of a failure, or those of the request error record. */
 function failureOf(error: unknown): { errorCode: unknown; description: string } {
@@ -512,8 +514,14 @@ export class IdManager extends EventDriven<IdManagerEvents> {
     hubConnection.on(
       'updateTraderAccountAccessRights',
       (account: PelidTraderAccount | undefined) => {
-        const status = account ? getTraderAccountStatus(account) : undefined;
-        if (status) this.toast(status.readyStatus, status.title, status.content ?? '');
+        if (!account) return;
+        accessRightsNoticeCode.use(
+          ({ getTraderAccountStatus }) => {
+            const status = getTraderAccountStatus(account);
+            if (status) this.toast(status.readyStatus, status.title, status.content ?? '');
+          },
+          (error) => this.logger.error('The access-rights notice was not shown: its code did not load', error),
+        );
       },
       this,
     );

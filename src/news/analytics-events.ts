@@ -2,7 +2,7 @@
 import type { BrandingRecord } from '../branding/branding-record';
 import { isAnalyticEventLoggingOn } from '../branding/analytics-key-readers';
 import { store } from '../core/local-storage';
-import { GA_PARAMETER } from '../core/ga-url-parameter';
+import { GA_PARAMETER } from '../core/constants';
 import { APP } from '../shell/app';
 
 export const SCRIPT_ERROR_CATEGORY = 'Script error';

@@ -516,6 +516,8 @@ export class TraderApp extends Application {
     // And the back office's section repositories, which read the identity's preference lists.
     loadThemeRestOncePricesShow(this.symbolManager, window, () => void this.requireRegistry().backOffice.loadRepositories().catch(() => undefined));
     loadThemeRestOncePricesShow(this.symbolManager, window, loadLaterSignInCodeSoon);
+    // And the countries table, which only sign-up and account pages read.
+    loadThemeRestOncePricesShow(this.symbolManager, window, () => this.requireRegistry().countries.preload());
     this.initWatchlistManager();
     this.symbolsManagerReady.resolve();
   }

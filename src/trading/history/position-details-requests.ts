@@ -1,12 +1,12 @@
 import type { TxServerRequest } from '../../protocol/tx-server-request';
-import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
+import { PayloadType } from '../../protocol/payload-type';
 
 /** The protection changes and swap charges of one position (754). */
 export class PositionDetailsLiteRequest {
   constructor(readonly positionId: number) {}
 
   getServerRequest(): TxServerRequest<'PROTO_POSITION_DETAILS_LITE_REQ'> {
-    return { payloadType: TX.PROTO_POSITION_DETAILS_LITE_REQ, payload: { positionId: this.positionId } };
+    return { payloadType: PayloadType.POSITION_DETAILS_LITE_REQ, payload: { positionId: this.positionId } };
   }
 }
 
@@ -20,7 +20,7 @@ export class PositionDetailsOrdersRequest {
 
   getServerRequest(): TxServerRequest<'PROTO_ORDER_LIST_BY_POSITION_ID_REQ'> {
     return {
-      payloadType: TX.PROTO_ORDER_LIST_BY_POSITION_ID_REQ,
+      payloadType: PayloadType.ORDER_LIST_BY_POSITION_ID_REQ,
       payload: { positionId: this.positionId, fromTimestamp: this.fromTimestamp, toTimestamp: this.toTimestamp },
     };
   }

@@ -1,8 +1,8 @@
-import { ProtoTXPayloadType as TX } from '../../protocol/tx-payload-type';
 import type { Order } from '../records/order';
 import type { StopLossTakeProfitChangeRecord, SwapCalculationRecord } from '../records/position-history-records';
 import type { OrderTranslator } from './order-translator';
 import type { StopLossTakeProfitChangeRecordTranslator, SwapCalculationRecordTranslator } from './position-details-record-translators';
+import { PayloadType } from '../../protocol/payload-type';
 
 /** The server's upper time limit (19 January 2038). */
 export const MAX_TIMESTAMP = 2_147_483_646_000;
@@ -30,7 +30,7 @@ export interface PositionDetailsOrdersResponse {
 }
 
 export class PositionDetailsLiteResponseTranslator implements ResponseTranslator<PositionDetailsLiteResponse> {
-  readonly payloadType = TX.PROTO_POSITION_DETAILS_LITE_RES;
+  readonly payloadType = PayloadType.POSITION_DETAILS_LITE_RES;
 
   constructor(
     private readonly swapRecordTranslator: SwapCalculationRecordTranslator,
@@ -49,7 +49,7 @@ export class PositionDetailsLiteResponseTranslator implements ResponseTranslator
 }
 
 export class PositionDetailsOrdersResponseTranslator implements ResponseTranslator<PositionDetailsOrdersResponse> {
-  readonly payloadType = TX.PROTO_ORDER_LIST_BY_POSITION_ID_RES;
+  readonly payloadType = PayloadType.ORDER_LIST_BY_POSITION_ID_RES;
 
   constructor(private readonly orderTranslator: OrderTranslator) {}
 

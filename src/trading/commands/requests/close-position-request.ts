@@ -6,7 +6,7 @@ import type { TxServerRequest } from '../../../protocol/tx-server-request';
 import type { Position } from '../../records/position';
 import type { CommandServices } from '../command-services';
 import { channel, quickTradeMarketOrder } from './request-fields';
-import { ProtoTXPayloadType as TX } from '../../../protocol/tx-payload-type';
+import { PayloadType } from '../../../protocol/payload-type';
 
 export interface ClosePositionParams {
   position: Position;
@@ -51,6 +51,6 @@ export class ClosePositionRequest {
     };
     if (p.closeWithPID !== undefined && p.closeWithPID !== null) payload.closeWithPID = p.closeWithPID;
     if (this.isSB) payload.stake = this.stake;
-    return { payloadType: TX.PROTO_CLOSE_POSITION_REQ, payload };
+    return { payloadType: PayloadType.CLOSE_POSITION_REQ, payload };
   }
 }

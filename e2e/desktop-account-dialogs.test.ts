@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { DEMO_FIX_PROXY } from '../demo-broker/trading/fix-proxies';
 import { screenshotDrawn } from './support/screenshots';
-import { useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, useDesktopPage } from './support/desktop-page';
 
 const desktop = useDesktopPage();
 const DIALOG = '.userDialogView';
@@ -11,7 +11,7 @@ const TAB = (name: string): string => `${DIALOG} .leftColumn li:text-is("${name}
 const NEW_PASSWORD = 'tessa2026';
 
 async function openAccounts(page: Page): Promise<void> {
-  await page.click('.desktop-open-accounts');
+  await clickDesktopItem(page, '.desktop-open-accounts');
   await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
 }
 
@@ -39,7 +39,7 @@ async function changePassword(page: Page, from: string, to: string): Promise<voi
 describe('the desktop account dialogs, by mouse', () => {
   it('signs in from the user dialog with a typed account', async () => {
     const { page } = desktop;
-    await page.waitForSelector('.desktop-open-accounts');
+    await page.waitForSelector('.desktop-open-accounts', { state: 'attached' });
     await openAccounts(page);
     expect(await page.locator(`${DIALOG} .leftColumn li`).allTextContents()).toEqual(['Sign In', 'Demo Account', 'Change Password']);
     await typeAccount(page, DEMO_TRADER_LOGIN, 'wrong password');
@@ -123,7 +123,7 @@ describe('the desktop account dialogs, by mouse', () => {
   it('shows the FIX connection details and copies the price connection', async () => {
     const { page, context } = desktop;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
-    await page.click('.desktop-open-fix-api:not(:disabled)');
+    await clickDesktopItem(page, '.desktop-open-fix-api:not(:disabled)');
     await page.waitForSelector('.b-fix-api-dialog .b-fix-api-info');
     const heading = await page.textContent('.b-fix-api-dialog .b-fix-api-credentials__heading');
     expect(heading).toBe(`FIX API (a/c ${DEMO_TRADER_LOGIN} Hedged)`);

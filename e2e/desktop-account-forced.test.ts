@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Scenario } from '../demo-broker/scenario';
 import { demoGuiSettingsDocument } from '../demo-broker/scenarios/gui-settings-document';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
-import { DESKTOP_VIEWPORT } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -30,13 +30,13 @@ describe('the desktop account pages under the forced identity sign-in, by mouse'
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL('desktop.html', session.app.url).href);
-    await page.waitForSelector('.desktop-open-accounts:not([disabled])');
+    await page.waitForSelector('.desktop-open-accounts:not([disabled])', { state: 'attached' });
     // Under the forced identity sign-in a linked account with an unfinished profile is first led to its next step.
     const profile = page.locator('.profile-management-dialog');
     await profile.waitFor({ state: 'visible' });
     await profile.locator('.b-dialog__header .close').click();
     await profile.waitFor({ state: 'hidden' });
-    await page.click('.desktop-open-accounts');
+    await clickDesktopItem(page, '.desktop-open-accounts');
     await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
     await page.click(`${DIALOG} .leftColumn li:text-is("Demo Account")`);
     const email = page.locator(`${DIALOG} input[name="email"]`).first();

@@ -4,7 +4,7 @@ import { DEMO_CARDS } from '../demo-broker/payments/card-gateway';
 import { DEMO_YUAN_RATE } from '../demo-broker/payments/china-card-gateways';
 import { DOCUMENT_RECEIVED_TEXT } from '../demo-broker/hub/hub-back-office';
 import { scenarioWithLiveLinkedAccount, LIVE_TRADER_LOGIN } from '../demo-broker/scenarios/funds-live-account';
-import { useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
 
 const IDENTITY_EMAIL = 'demo.trader@tessaline.example';
@@ -21,7 +21,7 @@ function balance(page: Page): Promise<number> {
 
 /** Signs in with the identity from the user dialog; its linked live account signs in with it. */
 async function signInWithIdentity(page: Page): Promise<void> {
-  await page.click('.desktop-open-accounts:not([disabled])');
+  await clickDesktopItem(page, '.desktop-open-accounts:not([disabled])');
   await page.click('.pelid-button');
   const frame = page.frameLocator('.force-pelid-sign-in-dialog iframe');
   await frame.locator('input[name=email]').fill(IDENTITY_EMAIL);
@@ -48,7 +48,7 @@ describe('the back office on the desktop at 1440 x 900 with a mouse, against the
     const start = await balance(page);
 
     // The transactions view's Deposit opens the funds dialog on its first page.
-    await page.click('.desktop-open-transactions:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-transactions:not([disabled])');
     const deposit = page.locator('.transactions-dialog .depositeBtn:not(.disabled)');
     await deposit.click();
     await page.waitForSelector(`${FUNDS} .b-payment-paysafe`, { timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
@@ -48,7 +48,7 @@ describe('the general desktop dialogs, by mouse', () => {
       () => false,
     );
     if (!signedIn) await signInDesktop(page);
-    await page.click('.desktop-open-contact');
+    await clickDesktopItem(page, '.desktop-open-contact');
     const dialog = shown(page, '.aboutDialog');
     await dialog.waitFor();
     expect(await dialog.locator('.contact td.label').allTextContents()).toEqual(['Tel:', 'Web:', 'Email:']);
@@ -59,7 +59,7 @@ describe('the general desktop dialogs, by mouse', () => {
 
   it("shows what's new with its OK button focused; OK closes it", async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-whats-new');
+    await clickDesktopItem(page, '.desktop-open-whats-new');
     const dialog = shown(page, '.b-whats-new-dialog');
     await dialog.waitFor();
     expect(await dialog.locator('.clearfix').count()).toBeGreaterThanOrEqual(14);
@@ -71,7 +71,7 @@ describe('the general desktop dialogs, by mouse', () => {
 
   it('lists the tutorial videos of both tabs, plays a chosen one and stops it on closing', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-videos');
+    await clickDesktopItem(page, '.desktop-open-videos');
     const dialog = shown(page, '.videoDialog');
     await dialog.locator('.videoItem').first().waitFor();
     expect(await dialog.locator('.videoItem .title').first().textContent()).toBe('Placing a market order');
@@ -88,14 +88,14 @@ describe('the general desktop dialogs, by mouse', () => {
 
   it('shows a symbol in a new information window each time', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-symbol-info');
+    await clickDesktopItem(page, '.desktop-open-symbol-info');
     const dialog = shown(page, '.symbol-info-dialog');
     await dialog.waitFor();
     expect(await dialog.locator('.b-dialog__title').textContent()).toMatch(/^Information for \S+/);
     await screenshotDrawn(page, 'desktop-symbol-info-dialog');
     await dialog.locator('.closeBtn').click();
     expect(await dialog.count()).toBe(0);
-    await page.click('.desktop-open-symbol-info');
+    await clickDesktopItem(page, '.desktop-open-symbol-info');
     await dialog.waitFor();
     // The window of the first showing is gone: one window per showing.
     expect(await page.locator('.symbol-info-dialog').count()).toBe(1);
@@ -104,7 +104,7 @@ describe('the general desktop dialogs, by mouse', () => {
 
   it('adds a symbol to a watchlist by its star and names a new watchlist in the question box', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-add-to-watchlists');
+    await clickDesktopItem(page, '.desktop-open-add-to-watchlists');
     const dialog = shown(page, '.b-add-symbol-to-watchlists-dialog');
     await dialog.locator('.js-b-scroll-list-watchlist-item').first().waitFor();
     await screenshotDrawn(page, 'desktop-add-symbol-to-watchlists');
@@ -122,7 +122,7 @@ describe('the general desktop dialogs, by mouse', () => {
     await screenshotDrawn(page, 'desktop-add-symbol-starred');
     await dialog.locator('.close').click();
     // The symbol is in the new list: shown again, its star is on.
-    await page.click('.desktop-open-add-to-watchlists');
+    await clickDesktopItem(page, '.desktop-open-add-to-watchlists');
     await expect.poll(() => star.getAttribute('class')).not.toContain('zmdi-star-outline');
     const inList = await managerCall(page, `return manager.services.watchlistManager.watchlistArray.find((list) => list.getName() === 'Desk list').getSymbolsNames();`);
     expect((inList as string[]).length).toBe(1);
@@ -131,7 +131,7 @@ describe('the general desktop dialogs, by mouse', () => {
 
   it('opens the symbols list beside its button, filters it and hides on a click outside', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-symbols-list');
+    await clickDesktopItem(page, '.desktop-open-symbols-list');
     const panel = page.locator('.b-symbols-list-panel');
     await panel.locator('li').first().waitFor();
     await screenshotDrawn(page, 'desktop-symbols-list-panel');

@@ -7,7 +7,7 @@ import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { IB_APPROVAL_PATH } from '../demo-broker/trading/ib-approvals';
-import { DESKTOP_VIEWPORT, primeIdentitySignIn } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
@@ -83,7 +83,7 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await signIn(page, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD);
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     await page.waitForSelector(`${ACCOUNT_ROWS} .cell-id-id`);
     await expect.poll(() => page.locator(ACCOUNT_ROWS).count(), { timeout: 10_000 }).toBe(4);
     expect(await page.locator(`${CENTRE} .b-ib-tabs-container__titles-container__tab-title--active`).textContent()).toBe('IB Accounts');
@@ -240,7 +240,7 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await signIn(page, LIVE_LOGIN, LIVE_PASSWORD);
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     await page.waitForSelector('.b-become-an-ib .b-become-an-ib__request');
     await screenshotDrawn(page, 'desktop-become-an-ib');
     await page.click('.b-become-an-ib .b-become-an-ib__request');

@@ -4,7 +4,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { clickDesktopItem, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-info-dialogs') });
@@ -50,7 +50,7 @@ describe('the desktop information windows at 1440 x 900, by mouse, on trades mad
   it('opens a position with a market buy and sees it closed', async () => {
     const { page } = desktop;
     await signInDesktop(page);
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
     await page.dblclick(`${ORDER_PAGE} .buyBtn`);
     await waitForMessage(page);
@@ -67,7 +67,7 @@ describe('the desktop information windows at 1440 x 900, by mouse, on trades mad
 
   it('shows the buy order of the done orders with its details, statistics and time line', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-done-orders');
+    await clickDesktopItem(page, '.desktop-open-done-orders');
     const row = page.locator(`${DONE} .doneOrdersTable .row`, { has: page.locator(`.cell-id-id:text-is("${opening.orderId}")`) });
     await row.waitFor({ timeout: 20_000 });
     await row.locator('.btn-info').click();
@@ -183,13 +183,13 @@ describe('the desktop information windows at 1440 x 900, by mouse, on trades mad
 
   it('shows a pending order with its "Modify" button from the orders view', async () => {
     const { page } = desktop;
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
     await priceBelowMarket(page, ORDER_PAGE);
     await page.click(`${ORDER_PAGE} .placeBtn`);
     await waitForMessage(page);
     await page.click(`${ORDER_DIALOG} .close`);
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     const row = page.locator('.orders-dialog .ordersTable .body .row').first();
     await row.waitFor({ timeout: 20_000 });
     await row.locator('.btn-info').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 
 const desktop = useDesktopPage();
 
@@ -12,7 +12,7 @@ describe('the introducing broker\u2019s centre from the desktop page', () => {
   it('opens the IB centre of the signed-in introducing broker', async () => {
     const { page } = desktop;
     await signInDesktop(page);
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     await page.waitForSelector('.b-ib-center-dialog .b-ib-accounts-table .body .row .cell-id-id');
     expect(await page.locator('.b-ib-center-dialog .b-ib-progress-bar .b-ib-rank-circle').count()).toBe(4);
     await page.click('.b-ib-center-dialog .b-dialog__header .close');
@@ -24,7 +24,7 @@ describe('the quick-trade settings dialog on the desktop page', () => {
 
   it('changes the mode and the stop loss, accepts the terms and keeps them for the account', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-quick-trade');
+    await clickDesktopItem(page, '.desktop-open-quick-trade');
     await page.waitForSelector(`${DIALOG} .quick-trade-mode-settings .quick-trade-control`);
     await screenshotDrawn(page, 'desktop-quick-trade-settings');
     await page.click(`${DIALOG} .double-click-control`);
@@ -43,7 +43,7 @@ describe('the quick-trade settings dialog on the desktop page', () => {
     await page.click(`${DIALOG} .quick-trade-ok`);
     await page.waitForFunction((selector) => document.querySelector(selector) === null, DIALOG);
 
-    await page.click('.desktop-open-quick-trade');
+    await clickDesktopItem(page, '.desktop-open-quick-trade');
     await page.waitForSelector(`${DIALOG} .double-click-custom-radio.selected`);
     expect(await page.inputValue(`${DIALOG} .quick-trade-sl-input .editBox`)).toBe('25');
     expect(await page.isVisible(`${DIALOG} .quick-trade-terms-and-conditions`)).toBe(false);
@@ -64,12 +64,12 @@ describe('the language menu of the desktop page', () => {
     await page.waitForFunction(() => document.querySelector('.desktop-sign-in')?.textContent === 'Anmelden');
     expect(await page.textContent('.desktop-language')).toBe('Deutsch');
     await signInDesktop(page);
-    await page.click('.desktop-open-quick-trade');
+    await clickDesktopItem(page, '.desktop-open-quick-trade');
     await page.waitForSelector('.qtiDialog .quick-trade-mode-settings .quick-trade-control');
     expect(await page.textContent('.qtiDialog .b-dialog__title')).toBe('DozuzEzede-Ausführungseinstellungen');
     await screenshotDrawn(page, 'desktop-quick-trade-settings-de');
     await page.keyboard.press('Escape');
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     await page.waitForSelector('.b-ib-center-dialog .b-ib-accounts-table .body .row .cell-id-id');
     await screenshotDrawn(page, 'desktop-ib-centre-de');
     expect(desktop.problems).toEqual([]);

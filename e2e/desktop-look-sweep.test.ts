@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { emptyOpenMarket } from './support/empty-open-market';
-import { centreOf, DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
+import { centreOf, clickDesktopItem, DESKTOP_VIEWPORT, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { desktopDialogProblems, germanTranslatedKeys, SHOWN_DIALOGS, TOP_DIALOG } from './support/desktop-look-sweep';
 import { lookProblems, type LookException } from './support/look-sweep';
@@ -29,9 +29,9 @@ const EXCEPTIONS: readonly LookException[] = [
       'white or black text on the trade and action fills of the sheets: buy and rising #009344 (4.0 : 1), sell and falling #f05824 (3.4 : 1), the Qor action colour #00b0b9 (2.7 : 1), as on the phone',
   },
   {
-    selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend, .timelineView .volume.buy, .timelineView .volume.sell',
+    selector: '.c_up_trend, .c_down_trend, .up_trend, .down_trend, .timelineView .volume.buy, .timelineView .volume.sell, .tradingTable .row.up .cell-id-distance, .tradingTable .row.down .cell-id-distance',
     check: 'contrast',
-    reason: "rising and falling figures, buys and sells take the palette's trend colours (#009344 and #f05824) on every surface",
+    reason: "rising and falling figures, buys and sells (a pending order's distance by its side) take the palette's trend colours (#009344 and #f05824) on every surface",
   },
   {
     selector: '*',
@@ -52,6 +52,12 @@ const EXCEPTIONS: readonly LookException[] = [
     check: 'english',
     detail: '^"(Opening|n/a)"$',
     reason: 'the deal\'s impact "Opening" and the "n/a" of values not known stay English, as the information windows give them',
+  },
+  {
+    selector: '.b-fix-api-credentials',
+    check: 'english',
+    detail: '^"(FIX API help|Close)"$',
+    reason: 'the FIX API page translates only its note and its connection lines; its link "FIX API help" and its "Close" stay English',
   },
   {
     selector: '.videoDialog .videoList',
@@ -84,6 +90,9 @@ const ORDER_DIALOG = '.orderDialogWindow:not(.modifyDialogWindow)';
 const ORDER_PAGE = `${ORDER_DIALOG} .rightColumn > .page:not([style*="none"])`;
 const ORDER_MESSAGE = `${ORDER_DIALOG} .thankYouPage:not([style*="none"])`;
 const MODIFY = '.modifyDialogWindow';
+const MODIFY_ORDER_PAGE = `${MODIFY} .modifyPendingOrderPageDesktop:not([style*="none"])`;
+/** The page's menus. */
+const PAGE_MENUS = ['trading', 'account', 'information'] as const;
 
 const session = useE2eSession({ scenario: emptyOpenMarket('desktop-look-sweep') });
 
@@ -140,6 +149,12 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await sweep('page-signed-out', '#container > .desktop-toolbar');
       await signInDesktop(page);
       await sweep('page-signed-in', '#container > .desktop-toolbar, .desktop-chart-area .technicalMenuBar, .desktop-watchlists');
+      for (const menu of PAGE_MENUS) {
+        await page.click(`.desktop-group-${menu} > .desktop-menu-button`);
+        await sweep(`page-menu-${menu}`, `.desktop-group-${menu} > .desktop-menu-panel`);
+        await page.keyboard.press('Escape');
+        await page.locator(`.desktop-group-${menu} > .desktop-menu-panel`).waitFor({ state: 'hidden' });
+      }
       await page.click('.desktop-language');
       await sweep('page-languages', '.desktop-language-panel');
       await page.click('.desktop-status');
@@ -156,7 +171,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await page.mouse.move(5, 895);
 
       // The order dialog's market and limit pages; a market buy, its position in the modify dialog, and its advanced protection.
-      await page.click('.desktop-new-order');
+      await clickDesktopItem(page, '.desktop-new-order');
       await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
       await sweep('order-market', TOP_DIALOG);
       await page.click(`${ORDER_DIALOG} .leftColumn li.limitOrder, ${ORDER_DIALOG} .leftColumn li:nth-child(2)`);
@@ -176,7 +191,7 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       await closeTop(page);
 
       // The done orders, and down the information chain: the order, its deal, the deal's position.
-      await page.click('.desktop-open-done-orders');
+      await clickDesktopItem(page, '.desktop-open-done-orders');
       const row = page.locator('.done-orders-dialog .doneOrdersTable .row:has(.btn-info)').first();
       await row.waitFor();
       await sweep('done-orders', TOP_DIALOG);
@@ -193,24 +208,53 @@ describe('the look of every desktop dialog the page reaches, at 1440 × 900, in 
       while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);
       await page.click('.done-orders-dialog > .b-dialog__header .close');
 
+      // A buy limit below the market, pending, on its modify page.
+      await clickDesktopItem(page, '.desktop-new-order');
+      await page.click(`${ORDER_DIALOG} .leftColumn li.limitOrder, ${ORDER_DIALOG} .leftColumn li:nth-child(2)`);
+      await page.waitForSelector(`${ORDER_PAGE}:not(.marketOrderPage) .placeBtn`);
+      await priceBelowMarket(page, ORDER_PAGE);
+      await page.click(`${ORDER_PAGE} .placeBtn`);
+      await expect.poll(() => page.locator(`${ORDER_MESSAGE} .modify-btn`).isVisible(), { timeout: 15_000 }).toBe(true);
+      await closeToasts(page);
+      await page.click(`${ORDER_MESSAGE} .modify-btn`);
+      await page.waitForSelector(`${MODIFY_ORDER_PAGE} .page-title`);
+      await waitEnabled(page, `${MODIFY_ORDER_PAGE} .deleteBtn`);
+      await sweep('modify-order', TOP_DIALOG);
+      await closeTop(page);
+
       // The trading views and the page's other dialogs.
-      await visit('deals', () => page.click('.desktop-open-deals'), `${TOP_DIALOG}.sampleDealsDialog`);
-      await visit('orders', () => page.click('.desktop-open-orders'), `${TOP_DIALOG}.orders-dialog`);
-      await visit('transactions', () => page.click('.desktop-open-transactions'), `${TOP_DIALOG}.transactions-dialog`);
-      await visit('contact', () => page.click('.desktop-open-contact'), TOP_DIALOG);
-      await visit('whats-new', () => page.click('.desktop-open-whats-new'), TOP_DIALOG);
-      await visit('videos', () => page.click('.desktop-open-videos'), TOP_DIALOG);
-      await visit('symbol-info', () => page.click('.desktop-open-symbol-info'), TOP_DIALOG);
-      await visit('add-to-watchlists', () => page.click('.desktop-open-add-to-watchlists'), TOP_DIALOG);
-      await visit('ib-centre', () => page.click('.desktop-open-ib-centre'), TOP_DIALOG);
-      await visit('quick-trade', () => page.click('.desktop-open-quick-trade'), TOP_DIALOG);
-      await visit('accounts', () => page.click('.desktop-open-accounts'), TOP_DIALOG);
+      await visit('deals', () => clickDesktopItem(page, '.desktop-open-deals'), `${TOP_DIALOG}.sampleDealsDialog`);
+      await visit('orders', () => clickDesktopItem(page, '.desktop-open-orders'), `${TOP_DIALOG}.orders-dialog`);
+      await visit('transactions', () => clickDesktopItem(page, '.desktop-open-transactions'), `${TOP_DIALOG}.transactions-dialog`);
+      await visit('fix-api', () => clickDesktopItem(page, '.desktop-open-fix-api'), `${TOP_DIALOG}.b-fix-api-dialog .b-fix-api-info, ${TOP_DIALOG} .b-fix-api-dialog .b-fix-api-info`);
+      await visit('contact', () => clickDesktopItem(page, '.desktop-open-contact'), TOP_DIALOG);
+      await visit('whats-new', () => clickDesktopItem(page, '.desktop-open-whats-new'), TOP_DIALOG);
+      await visit('videos', () => clickDesktopItem(page, '.desktop-open-videos'), TOP_DIALOG);
+      await visit('symbol-info', () => clickDesktopItem(page, '.desktop-open-symbol-info'), TOP_DIALOG);
+      await visit('add-to-watchlists', () => clickDesktopItem(page, '.desktop-open-add-to-watchlists'), TOP_DIALOG);
+      await visit('ib-centre', () => clickDesktopItem(page, '.desktop-open-ib-centre'), TOP_DIALOG);
+      await visit('quick-trade', () => clickDesktopItem(page, '.desktop-open-quick-trade'), TOP_DIALOG);
+      await visit('accounts', () => clickDesktopItem(page, '.desktop-open-accounts'), TOP_DIALOG);
       await visit('funds', () => page.evaluate(() => (window as unknown as { desktopDialogs: { showFundsManagementDialog(): unknown } }).desktopDialogs.showFundsManagementDialog()), TOP_DIALOG, true);
       await visit('profile-management', () => page.click(`${TOP_DIALOG} .cross-link-button`), `${TOP_DIALOG}.profile-management-dialog`);
       while ((await page.locator(TOP_DIALOG).count()) > 0) await closeTop(page);
 
+      // The account statement, in a window of its own.
+      const [statement] = await Promise.all([context.waitForEvent('page'), clickDesktopItem(page, '.desktop-open-statement')]);
+      await statement.waitForSelector('.account-statement h1');
+      await expect.poll(() => statement.locator('.statement-table').count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+      await statement.waitForTimeout(300);
+      await screenshotDrawn(statement, `desktop-look-${variant.name}-statement`);
+      for (const problem of [
+        ...(await lookProblems(statement, theme, EXCEPTIONS, { screens: '.account-statement' })),
+        ...(await englishProblems(statement, translated)),
+      ]) {
+        found.push(`statement: ${problem.check} ${problem.element}: ${problem.detail}`);
+      }
+      await statement.close();
+
       // Last, as it signs the identity in: the price alerts ask for the identity's sign-in, and open by themselves after it.
-      await visit('price-alerts-sign-in', () => page.click('.desktop-open-price-alerts'), `${TOP_DIALOG}.force-pelid-sign-in-dialog`, true);
+      await visit('price-alerts-sign-in', () => clickDesktopItem(page, '.desktop-open-price-alerts'), `${TOP_DIALOG}.force-pelid-sign-in-dialog`, true);
       const identity = page.frameLocator('.force-pelid-sign-in-dialog iframe');
       await identity.locator('input[name=email]').fill(IDENTITY_EMAIL);
       await identity.locator('button[type=submit]').click();
@@ -228,6 +272,21 @@ async function closeTop(page: Page): Promise<void> {
   const top = await page.waitForSelector(TOP_DIALOG);
   await page.click(`${TOP_DIALOG} > .b-dialog__header .close`);
   await top.waitForElementState('hidden');
+}
+
+/** In German, the statement's texts that are English and that the German table translates. */
+function englishProblems(page: Page, translated: readonly string[]): Promise<{ check: string; element: string; detail: string }[]> {
+  return page.evaluate((translated) => {
+    const english = new Set(translated);
+    const problems: { check: string; element: string; detail: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const holder = node.parentElement;
+      if (holder && english.has(text) && !holder.closest('script, style')) problems.push({ check: 'english', element: holder.tagName.toLowerCase() + [...holder.classList].map((name) => `.${name}`).join(''), detail: `"${text}"` });
+    }
+    return problems;
+  }, translated);
 }
 
 /** Closes the toasts of the page's corner, so that they cover nothing of the dialogs. */

@@ -4,7 +4,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { priceBelowMarket, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, priceBelowMarket, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-modify-order') });
@@ -38,7 +38,7 @@ describe('the desktop modify dialog at 1440 x 900, by mouse, against the demo br
   it('places a buy limit, amends its price once from the modify dialog, then cancels it', async () => {
     const { page } = desktop;
     await signInDesktop(page);
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
     await page.waitForSelector(`${ORDER_PAGE} .page-title`);
     await priceBelowMarket(page, ORDER_PAGE);

@@ -7,7 +7,7 @@ import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 let market: TradingServerInternals['market'];
@@ -62,7 +62,7 @@ describe('the desktop modify dialog on a position at 1440 x 900, by mouse, again
     await signInDesktop(page);
 
     // A market buy from the order dialog, then its position in the modify dialog.
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector(`${ORDER_PAGE} .page-title`);
     const buy = `${ORDER_PAGE} .buyBtn`;
     await expect.poll(() => isEnabled(page, buy), { timeout: 15_000 }).toBe(true);

@@ -7,7 +7,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { chartOverflow, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
+import { chartOverflow, clickDesktopItem, priceBelowMarket, signInDesktop, useDesktopPage, waitEnabled } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-clicks') });
@@ -51,7 +51,7 @@ describe('double-clicks on the desktop order dialogs at 1440 x 900, by mouse, ag
     const { page } = desktop;
     await signInDesktop(page);
     for (const round of [1, 2, 3]) {
-      await page.click('.desktop-new-order');
+      await clickDesktopItem(page, '.desktop-new-order');
       await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .sellBtn`);
       await page.dblclick(`${ORDER_PAGE} .sellBtn`);
       await expect.poll(() => heading(page, ORDER_MESSAGE), { timeout: 10_000 }).toBe('Thank you!');
@@ -69,7 +69,7 @@ describe('double-clicks on the desktop order dialogs at 1440 x 900, by mouse, ag
 
   it('New Order on the message page leads to a page whose double-click on Sell sends one order', async () => {
     const { page } = desktop;
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .sellBtn`);
     await page.click(`${ORDER_PAGE} .sellBtn`);
     await expect.poll(() => heading(page, ORDER_MESSAGE), { timeout: 10_000 }).toBe('Thank you!');
@@ -86,7 +86,7 @@ describe('double-clicks on the desktop order dialogs at 1440 x 900, by mouse, ag
 
   it('changes a pending order once for a double-click on Modify, and stays in the modify dialog, whose frame holds its chart', async () => {
     const { page } = desktop;
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.click(`${ORDER_DIALOG} .leftColumn li:text-is("Limit Order")`);
     await priceBelowMarket(page, ORDER_PAGE);
     await page.click(`${ORDER_PAGE} .placeBtn`);

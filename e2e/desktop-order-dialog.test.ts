@@ -4,7 +4,7 @@ import type { TradingTestClient } from '../demo-broker/trading/trading-test-clie
 import { ProtoTXPayloadType as T } from '../src/protocol/tx-payload-type';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { screenshotDrawn } from './support/screenshots';
-import { signInDesktop, useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { demoTraderClient } from './support/demo-trader-client';
 
 const desktop = useDesktopPage({ scenario: emptyOpenMarket('desktop-order-dialog') });
@@ -59,7 +59,7 @@ describe('the desktop order dialog at 1440 x 900, by mouse, against the demo bro
   it('opens on the market page with live quotes and both buttons enabled', async () => {
     const { page } = desktop;
     await signInDesktop(page);
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector(`${PAGE}.marketOrderPage .sellBtn`);
     await expect.poll(() => page.locator(`${PAGE} .buyBtn .quote`).textContent(), { timeout: 10_000 }).not.toBe('');
     await expect.poll(() => isEnabled(page, `${PAGE} .buyBtn`), { timeout: 10_000 }).toBe(true);

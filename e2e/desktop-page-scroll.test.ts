@@ -4,7 +4,7 @@ import { LINKED_TRADER_LOGIN, scenarioWithLinkedTradingAccount } from '../demo-b
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
 import type { Scenario } from '../demo-broker/scenario';
 import { useE2eSession } from './support/e2e-session';
-import { DESKTOP_VIEWPORT, boxOf, centreOf, primeIdentitySignIn } from './support/desktop-page';
+import { boxOf, centreOf, clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
 const WEEK_SECONDS = 7 * 86_400;
@@ -107,10 +107,9 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
-    await page.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
-    await page.fill('.desktop-password', 'demo1000001');
-    await page.click('.desktop-sign-in');
-    await page.waitForSelector('.desktop-status[data-state="signed-in"]');
+    // A busy machine may let the identity's linked account sign in by itself before the form is used.
+    await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+    expect(await page.textContent('.desktop-status')).toContain(String(LINKED_TRADER_LOGIN));
     await page.waitForSelector(`${CHART} canvas`, { timeout: 20_000 });
     await page.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
     await expectPageInPlace(page, 'signed in', '.desktop-chart-area');
@@ -134,7 +133,7 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
   });
 
   it('stands in place with the order dialog and its symbol drop-down open', async () => {
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector(`${ORDER} .rightColumn .page-title`);
     await expectPageInPlace(page, 'order dialog', `${ORDER} .rightColumn .page:not([style*="none"]) .comment, ${ORDER} .rightColumn .page:not([style*="none"])`);
     await page.click(`${ORDER} .rightColumn .page:not([style*="none"]) .symbolSelect`);
@@ -171,7 +170,7 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
   });
 
   it('stands in place with the new-alert dialog and its symbol list open; the list scrolls inside itself', async () => {
-    await page.click('.desktop-open-price-alerts');
+    await clickDesktopItem(page, '.desktop-open-price-alerts');
     await page.waitForSelector(`${ALERTS} .symbolSelect`, { state: 'visible' });
     await expectPageInPlace(page, 'new-alert dialog', `${ALERTS} .createBtn`);
     await page.click(`${ALERTS} .symbolSelect`);
@@ -187,7 +186,7 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
   });
 
   it('stands in place with the done orders\' period select open', async () => {
-    await page.click('.desktop-open-done-orders');
+    await clickDesktopItem(page, '.desktop-open-done-orders');
     await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
     await expectPageInPlace(page, 'done orders', `${DONE} .doneOrdersTable .body .row`);
     await page.click(`${DONE} .period-selector .period .select`);
@@ -201,8 +200,8 @@ describe('the desktop page at 1440 x 900 never scrolls itself, by mouse', () => 
   });
 
   it('stands in place with the user dialog open, its first field focused', async () => {
-    await page.waitForSelector('.desktop-open-accounts:not([disabled])');
-    await page.click('.desktop-open-accounts');
+    await page.waitForSelector('.desktop-open-accounts:not([disabled])', { state: 'attached' });
+    await clickDesktopItem(page, '.desktop-open-accounts');
     await page.waitForSelector(`${USER} .signInPage`, { state: 'visible' });
     await expectPageInPlace(page, 'user dialog', `${USER} .signInPage`);
     await screenshotDrawn(page, 'desktop-page-scroll-user-dialog');

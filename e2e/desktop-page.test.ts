@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshotDrawn } from './support/screenshots';
-import { boxOf, centreOf, mouseDrag, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { boxOf, centreOf, clickDesktopItem, mouseDrag, signInDesktop, useDesktopPage } from './support/desktop-page';
 
 const desktop = useDesktopPage();
 
@@ -14,7 +14,7 @@ describe('the desktop page', () => {
   it('signs in to the demo account and opens a floating dialog holding a table of fixture rows', async () => {
     const { page } = desktop;
     await signInDesktop(page);
-    await page.click('.desktop-open-deals');
+    await clickDesktopItem(page, '.desktop-open-deals');
     await page.waitForSelector('.sampleDealsDialog .desktopTable .body .row');
     const rows = await page.locator('.sampleDealsDialog .desktopTable .body .row').count();
     expect(rows).toBeGreaterThan(5);
@@ -114,7 +114,7 @@ describe('the sign-in row of the desktop page', () => {
     await screenshotDrawn(page, 'desktop-page-signed-out-again');
     await signInDesktop(page);
     await expect.poll(() => row(page)).toEqual({ form: false, status: 'Signed in as 3000001', signOut: true, newOrder: true, password: '' });
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector('.orderDialogWindow .buyBtn');
     expect(desktop.problems).toEqual([]);
   });

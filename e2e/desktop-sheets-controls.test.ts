@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
-import { centreOf, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { centreOf, clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
 import { all, computedForm, each, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
@@ -289,7 +289,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   it('shows the orders table as a data table and a trading table in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     await page.waitForSelector(`${FIRST_ROW} .btn-info`, { timeout: 20_000 });
     await expect.poll(() => page.locator(`${TABLE} .body .row`).count()).toBeGreaterThan(1);
     await checkInThemes('orders-table', TABLE_CHECKS, [`${TABLE} .head .cell .title`, `${FIRST_ROW} .cell-id-id`], () => page.mouse.move(700, 890).then(() => undefined));
@@ -372,7 +372,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   it('shows a table\'s scroll bar thumb at rest, under the pointer and pressed', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-deals:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-deals:not([disabled])');
     await page.waitForSelector(THUMB, { state: 'visible', timeout: 20_000 });
     for (const { state, fill } of THUMB_CASES) {
       for (const { sheet, theme, qor } of THEME_CASES) {
@@ -392,7 +392,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   it('shows the IB centre\'s tab bar and rebate field in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     await page.waitForSelector(`${REBATE} .upArr`, { timeout: 20_000 });
     await checkInThemes('ib-centre', CENTRE_CHECKS, [], () => page.mouse.move(700, 890).then(() => undefined));
     await checkInThemes('ib-rebate-hover', REBATE_HOVER_CHECKS, [], () => pointAt(`${REBATE} .upArr`));
@@ -428,7 +428,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   it('shows the video tutorials\' tab bar, at rest and under the pointer', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-videos:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-videos:not([disabled])');
     await page.waitForSelector(`${TAB}.active`, { state: 'visible' });
     await expect.poll(() => page.locator(`${TAB}:not(.active):not(.hidden)`).count()).toBeGreaterThan(0);
     await checkInThemes('video-tabs', TAB_CHECKS, [`${TAB}.active`, `${TAB}:not(.active)`, ...VIDEO_TEXTS], () => page.mouse.move(700, 890).then(() => undefined));
@@ -439,7 +439,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   it('shows the add-to-watchlists dialog\'s green button at rest and under the pointer', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-add-to-watchlists:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-add-to-watchlists:not([disabled])');
     await page.waitForSelector(NEW_LIST, { state: 'visible', timeout: 20_000 });
     await checkInThemes('new-watchlist-button', NEW_LIST_CHECKS, [], () => page.mouse.move(5, 890).then(() => undefined));
     await checkInThemes('new-watchlist-button-hover', NEW_LIST_HOVER_CHECKS, [], () => pointAt(NEW_LIST));
@@ -449,7 +449,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   it('shows the symbol information\'s blocks and Close button, at rest and under the pointer', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-symbol-info:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-symbol-info:not([disabled])');
     await page.waitForSelector(`${INFO} .block .row`, { state: 'visible', timeout: 20_000 });
     await checkInThemes('symbol-info', INFO_CHECKS, [`${INFO} .block .row .title`, `${INFO} .closeBtn`], () => page.mouse.move(5, 890).then(() => undefined));
     await checkInThemes('symbol-info-hover', INFO_HOVER_CHECKS, [`${INFO} .closeBtn`], () => pointAt(`${INFO} .closeBtn`));
@@ -462,7 +462,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
     const { page } = desktop;
     const search = `${ORDERS} .filtersBar .search`;
     const clear = `${search} .clear_icon`;
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     await page.waitForSelector(`${search}.emptyView`, { state: 'visible', timeout: 20_000 });
     expect(await page.isVisible(clear)).toBe(false);
     await page.click(`${search} input`);
@@ -488,7 +488,7 @@ describe('the theme sheets on the desktop controls, tabs, buttons and tables at 
 
   it('keeps the default cursor on the IB centre\'s table heads', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     const head = `${CENTRE} .b-ib-accounts-table .head .cell`;
     await page.waitForSelector(head, { timeout: 20_000 });
     for (const { sheet, theme, qor } of THEME_CASES) {

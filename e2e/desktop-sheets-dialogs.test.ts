@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scenarioWithLiveLinkedAccount, LIVE_TRADER_LOGIN } from '../demo-broker/scenarios/funds-live-account';
 import { DEMO_CARDS } from '../demo-broker/payments/card-gateway';
-import { useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
@@ -101,7 +101,7 @@ describe('the theme sheets on the desktop dialogs at 1440 x 900', () => {
 
   it('shows the user dialog\'s sign-in and demo account pages in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-accounts');
+    await clickDesktopItem(page, '.desktop-open-accounts');
     await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
     await checkInThemes('sign-in', SIGN_IN_CHECKS, [`${DIALOG} .signInPage .login-link`, `${DIALOG} .signInPage h2`]);
     await page.click(`${DIALOG} .leftColumn li:text-is("Demo Account")`);
@@ -132,7 +132,7 @@ describe('the theme sheets on the desktop dialogs at 1440 x 900', () => {
 
   it('shows the account list\'s badges in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-accounts:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-accounts:not([disabled])');
     await page.waitForSelector(`${DIALOG} .signInPage`, { state: 'visible' });
     // Right after the identity sign-in a click on the field can open nothing (seen in loaded runs after the theme switches); click until the list shows.
     const badge = page.locator('.userDialogSelect .account-select-item .badge-container .badge').first();
@@ -152,7 +152,7 @@ describe('the theme sheets on the desktop dialogs at 1440 x 900', () => {
 
   it('shows the quick-trade settings in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-quick-trade:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-quick-trade:not([disabled])');
     await page.waitForSelector(`${QUICK_TRADE} .quick-trade-mode-settings .quick-trade-control`);
     await checkInThemes('quick-trade', QUICK_TRADE_CHECKS, [`${QUICK_TRADE} .quick-trade-settings-heading`]);
     await page.click(`${QUICK_TRADE} .b-dialog__header .close`);
@@ -160,7 +160,7 @@ describe('the theme sheets on the desktop dialogs at 1440 x 900', () => {
 
   it('shows the payment result\'s profile progress in each theme', { timeout: 90_000 }, async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-transactions:not([disabled])');
+    await clickDesktopItem(page, '.desktop-open-transactions:not([disabled])');
     await page.locator('.transactions-dialog .depositeBtn:not(.disabled)').click();
     await page.waitForSelector(`${FUNDS} .b-payment-paysafe`, { timeout: 15_000 });
     await page.locator(`${CONTENT} input[name=amount][value="600"]`).check();

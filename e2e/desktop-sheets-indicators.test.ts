@@ -10,7 +10,7 @@ import { builtInScenario } from '../demo-broker/scenarios/built-in';
 import { DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import type { HubScenario } from '../demo-broker/hub/hub-scenario';
 import type { Scenario } from '../demo-broker/scenario';
-import { centreOf, DESKTOP_VIEWPORT, signInDesktop, primeIdentitySignIn } from './support/desktop-page';
+import { centreOf, clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -233,7 +233,7 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
     const dialog = '.orderDialogWindow';
     const line = `${dialog} .rightColumn > .page .symbol-row`;
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector(`${line} .symbol-status-holder .symbol-status[class*="s-"]`, { timeout: 20_000 });
     const checks: StyleCheck[] = [
       { selector: `${line} .symbol-status-holder`, property: 'width', values: all('19px') },
@@ -272,7 +272,7 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
   it('shows the orders view without trading in each theme: its cancel buttons at half strength', async () => {
     const orders = '.orders-dialog';
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     await page.waitForSelector(`${orders} .ordersTable .body .row`, { timeout: 20_000 });
     const cancelAll = `${orders} .tradingView .cancel_all_orders.custom_cursor`;
     const rowCancel = `${orders} .ordersTable .body .row:first-child .b-table-cell__icon-close-button`;
@@ -306,7 +306,7 @@ describe('the theme sheets on the desktop indicator dialog at 1440 x 900', () =>
     const active = `${title}.b-ib-tabs-container__titles-container__tab-title--active`;
     const idle = `${title}:not(.b-ib-tabs-container__titles-container__tab-title--active)`;
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     await page.waitForSelector(`${centre} .b-ib-accounts-table .body .row .cell-id-id`, { timeout: 20_000 });
     await page.mouse.move(5, 895);
     const checks: StyleCheck[] = [

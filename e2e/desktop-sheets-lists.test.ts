@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
-import { centreOf, signInDesktop, useDesktopPage } from './support/desktop-page';
+import { centreOf, clickDesktopItem, signInDesktop, useDesktopPage } from './support/desktop-page';
 import { SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
 import { textContrasts } from './support/contrast';
@@ -177,7 +177,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
     await page.reload();
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await signInDesktop(page);
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     await expect.poll(() => page.locator(`${TABLE} .body .row`).count(), { timeout: 20_000 }).toBeGreaterThan(1);
     await page.fill(`${ORDERS} .filtersBar .search input`, '');
     // The toolbar's buttons stand inside its strip, above the table.
@@ -218,7 +218,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
 
   it('shows the done orders\' filters bar in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-done-orders');
+    await clickDesktopItem(page, '.desktop-open-done-orders');
     await page.waitForSelector(`${DONE_ORDERS} .filtersBar .select.status`, { state: 'visible', timeout: 20_000 });
     const radio = await centreOf(page, `${DONE_ORDERS} .filtersBar .radio:not(.checked) .ui`);
     await page.mouse.move(radio.x, radio.y);
@@ -228,7 +228,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
 
   it('shows the transactions\' toolbar in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-transactions');
+    await clickDesktopItem(page, '.desktop-open-transactions');
     await page.waitForSelector(`${TRANSACTIONS} .transactionsTable .body .row`, { timeout: 20_000 });
     const [button, table] = await Promise.all([`${TRANSACTIONS} .toolbar > .toolbarButton`, `${TRANSACTIONS} .transactionsTable`].map((selector) => page.locator(selector).first().boundingBox()));
     expect(button!.y + button!.height).toBeLessThanOrEqual(table!.y);
@@ -240,7 +240,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
 
   it('shows the new price alert page, a switch under the pointer, in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-price-alerts');
+    await clickDesktopItem(page, '.desktop-open-price-alerts');
     await expect.poll(async () => Number(await page.locator(`${ALERTS} .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     const ask = await centreOf(page, `${ALERTS} .switch-button.ask`);
     await page.mouse.move(ask.x, ask.y);
@@ -250,7 +250,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
 
   it('shows a tabbed dialog\'s tab column, a tab under the pointer, in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector(OTHER_TAB, { state: 'visible', timeout: 20_000 });
     const tab = await centreOf(page, OTHER_TAB);
     await page.mouse.move(tab.x, tab.y);
@@ -260,7 +260,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
 
   it('shows the toast of a placed order in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     const buy = `${ORDER_DIALOG} .trade-buttons .buyBtn`;
     await page.waitForSelector(buy, { state: 'visible' });
     await expect.poll(async () => (await page.locator(`${buy} .quote`).textContent())?.trim() ?? '', { timeout: 20_000 }).toMatch(/\d/);
@@ -274,7 +274,7 @@ describe('the theme sheets on the desktop trading lists at 1440 x 900', () => {
   // Last, as the second alert may fire at any later tick.
   it('shows a triggered alert\'s pop-up in each theme', async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-price-alerts');
+    await clickDesktopItem(page, '.desktop-open-price-alerts');
     await expect.poll(async () => Number(await page.locator(`${ALERTS} .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     // Two alerts at the bid as it stands, one for a fall and one for a rise: the next tick triggers one, and its pop-up shows.
     // Should the first fire at once, its pop-up covers the dialog and the second is not needed.

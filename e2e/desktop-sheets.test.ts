@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { desktopSheetsScenario } from './support/desktop-sheets-scenario';
-import { chartOverflow, DESKTOP_VIEWPORT, signInDesktop, primeIdentitySignIn } from './support/desktop-page';
+import { chartOverflow, clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { all, each, expectedComputed, readComputed, THEME_CASES, type StyleCheck } from './support/style-fixtures';
@@ -300,7 +300,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
 
   it('shows the order dialog in each theme', async () => {
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector(`${ORDER_DIALOG} .rightColumn > .page .page-title`);
     // The small chart's time axis stays inside its area, and the area inside the dialog, once the chart has drawn.
     await page.waitForSelector(`${ORDER_DIALOG} .chart-area canvas`);
@@ -312,7 +312,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
 
   it('shows the orders table in each theme', async () => {
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     await page.waitForSelector(`${ORDERS} .ordersTable .body .row`, { timeout: 20_000 });
     await expect.poll(() => page.locator(`${ORDERS} .ordersTable .body .row`).count()).toBeGreaterThan(1);
     await checkInThemes('orders-table', ORDERS_CHECKS, TEXTS.orders);
@@ -329,7 +329,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
 
   it('shows the done orders period choice in each theme', async () => {
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-open-done-orders');
+    await clickDesktopItem(page, '.desktop-open-done-orders');
     await page.waitForSelector(`${DONE_ORDERS} .radio.checked .ui`, { state: 'visible', timeout: 20_000 });
     await page.waitForSelector(`${DONE_ORDERS} .doneOrdersTable .body .row`, { timeout: 20_000 });
     await checkInThemes('done-orders', RADIO_CHECKS, []);
@@ -338,7 +338,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
 
   it('shows the new price alert page in each theme', async () => {
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-open-price-alerts');
+    await clickDesktopItem(page, '.desktop-open-price-alerts');
     await expect.poll(async () => Number(await page.locator(`${ALERTS} .priceAlertPage .price input`).inputValue()), { timeout: 20_000 }).toBeGreaterThan(0.001);
     await checkInThemes('new-price-alert', ALERT_CHECKS, [`${ALERTS} .switch-button.bid.active`, `${ALERTS} .switch-button.ask`]);
     const gap = await page.evaluate((dialog) => {
@@ -354,7 +354,7 @@ describe('the theme sheets on the desktop screens at 1440 x 900', () => {
 
   it('shows the IB centre in each theme', async () => {
     await showTheme(page, 'dark', false);
-    await page.click('.desktop-open-ib-centre');
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
     await page.waitForSelector(`${CENTRE} .b-ib-accounts-table .body .row .cell-id-id`, { timeout: 20_000 });
     await checkInThemes('ib-centre', CENTRE_CHECKS, TEXTS.centre);
     expect(errors).toEqual([]);

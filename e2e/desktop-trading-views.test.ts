@@ -7,7 +7,7 @@ import type { Scenario } from '../demo-broker/scenario';
 import { demoServices } from '../demo-broker/services';
 import { createTradingServer, type TradingServerInternals } from '../demo-broker/trading/trading-server';
 import type { TradingScenario } from '../demo-broker/trading/trading-scenario';
-import { DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, primeIdentitySignIn, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { makeScreenshotFolder, SCREENSHOTS, screenshotDrawn } from './support/screenshots';
 
@@ -49,11 +49,13 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     });
     await page.goto(new URL('desktop.html', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
+    // A busy machine may let the identity's linked account sign in by itself before the form is used.
     await signInDesktop(page, LINKED_TRADER_LOGIN, 'demo1000001');
+    expect(await page.textContent('.desktop-status')).toContain(String(LINKED_TRADER_LOGIN));
   });
 
   it('lists the done orders, filters them by period, sorts them by price and exports them', async () => {
-    await page.click('.desktop-open-done-orders');
+    await clickDesktopItem(page, '.desktop-open-done-orders');
     await page.waitForSelector(`${DONE} .doneOrdersTable .body .row`, { timeout: 20_000 });
     const rows = page.locator(`${DONE} .doneOrdersTable .body .row`);
     const all = await rows.count();
@@ -79,7 +81,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
     await screenshotDrawn(page, 'desktop-done-orders-by-price');
 
     const download = page.waitForEvent('download');
-    await page.click('.desktop-export-done-orders');
+    await clickDesktopItem(page, '.desktop-export-done-orders');
     const file = await (await download).path();
     const lines = readFileSync(file, 'utf8').split('\r\n');
     expect(lines[0]).toContain('Submitted Price');
@@ -88,7 +90,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
   });
 
   it('cancels a pending order from its row with a single click', async () => {
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     const rows = page.locator(`${ORDERS} .ordersTable .body .row`);
     await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(0);
     const before = await rows.count();
@@ -108,7 +110,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
   });
 
   it('lists the transactions with the totals of those listed', async () => {
-    await page.click('.desktop-open-transactions');
+    await clickDesktopItem(page, '.desktop-open-transactions');
     await expect.poll(() => page.locator('.transactions-dialog .transactionsTable .body .row').count(), { timeout: 20_000 }).toBeGreaterThan(0);
     await expect.poll(() => page.locator('.transactions-dialog .accountInfo .deposit').textContent()).toMatch(/^\d[\d ]*\.\d\d$/);
     expect(await page.locator('.transactions-dialog .accountInfo .withdrawal').textContent()).toMatch(/^-\d[\d ]*\.\d\d$/);
@@ -117,7 +119,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
   });
 
   it('opens the account statement of the period in a window of its own', async () => {
-    const [statement] = await Promise.all([context.waitForEvent('page'), page.click('.desktop-open-statement')]);
+    const [statement] = await Promise.all([context.waitForEvent('page'), clickDesktopItem(page, '.desktop-open-statement')]);
     await statement.waitForSelector('.account-statement h1');
     expect(await statement.locator('h1').textContent()).toBe('Account Statement');
     // The open positions and the period's transactions are listed; the waiting line is gone.
@@ -129,7 +131,7 @@ describe('the desktop trading views at 1440 x 900, by mouse, against the demo br
   });
 
   it('creates a price alert just above the market on the new-alert page; when the market crosses it the pop-up tells', async () => {
-    await page.click('.desktop-open-price-alerts');
+    await clickDesktopItem(page, '.desktop-open-price-alerts');
     const DIALOG = '.price-alerts-dialog';
     const price = page.locator(`${DIALOG} .desktopPriceAlertPage .price input`);
     // The page opens on the default symbol with Bid chosen, its price the bid.

@@ -2,7 +2,7 @@
 // application and its dialog manager: each now reaches what a trader sees.
 import { describe, expect, it } from 'vitest';
 import { LIVE_TRADER_LOGIN, scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
-import { useDesktopPage } from './support/desktop-page';
+import { clickDesktopItem, useDesktopPage } from './support/desktop-page';
 import { screenshotDrawn } from './support/screenshots';
 
 const desktop = useDesktopPage({ scenario: scenarioWithLiveLinkedAccount() });
@@ -37,7 +37,7 @@ describe('the desktop page on a fresh profile of a live account, by mouse, again
 
   it("opens the order dialog on the limit page from the orders view's New Order", async () => {
     const { page } = desktop;
-    await page.click('.desktop-open-orders');
+    await clickDesktopItem(page, '.desktop-open-orders');
     await page.click(`${ORDERS} .cancel_all_orders:not(.custom_cursor)`);
     await page.waitForSelector(`${ORDER_PAGE} .page-title`, { timeout: 10_000 });
     expect(await page.locator(`${ORDER_DIALOG} .leftColumn li.selected, ${ORDER_DIALOG} .leftColumn li.active`).first().textContent()).toMatch(/Limit/);
@@ -53,7 +53,7 @@ describe('the desktop page on a fresh profile of a live account, by mouse, again
       const app = (window as unknown as { desktopDialogs: { services: { app: { broker: Record<string, unknown> } } } }).desktopDialogs.services.app;
       app.broker.logAnalyticEvents = true;
     });
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await page.waitForSelector(`${ORDER_PAGE}.marketOrderPage .buyBtn`);
     const quantity = page.locator(`${ORDER_PAGE} .volumeSelect input.editBox`);
     await quantity.fill('500');

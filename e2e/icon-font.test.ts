@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
-import { DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { openSignedInApp, visitSymbolScreens } from './support/phone-form';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
@@ -108,11 +108,11 @@ describe('the cut icon font in Chromium', () => {
     await page.goto(new URL('desktop.html?sample-table', session.app.url).href);
     await page.waitForSelector('.desktop-status[data-state="ready"]');
     await signInDesktop(page);
-    await page.click('.desktop-open-deals');
+    await clickDesktopItem(page, '.desktop-open-deals');
     await page.waitForSelector('.sampleDealsDialog .desktopTable .body .row');
     // The page, its table and the watchlists dialog may draw no icon of the font at all (the zoom buttons' signs are text).
     await lookAt(page, 'desktop', new Set(), false);
-    await page.click('.desktop-open-add-to-watchlists');
+    await clickDesktopItem(page, '.desktop-open-add-to-watchlists');
     await page.locator('.b-add-symbol-to-watchlists-dialog .js-b-scroll-list-watchlist-item').first().waitFor();
     await lookAt(page, 'desktop-watchlists-dialog', new Set(), false);
     await context.close();

@@ -7,7 +7,7 @@ import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { readKeyList } from '../test/localization/key-list';
 import { scenarioWithLinkedTradingAccount } from '../demo-broker/scenarios/linked-trading-account';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
-import { DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
+import { clickDesktopItem, DESKTOP_VIEWPORT, signInDesktop, waitEnabled } from './support/desktop-page';
 import { emptyOpenMarket } from './support/empty-open-market';
 import { useE2eSession } from './support/e2e-session';
 import { openIdentityPhone, signInThroughIdentityPage } from './support/identity-phone';
@@ -333,7 +333,7 @@ describe('the desktop order dialog, information windows and chart menus in Germa
     await page.waitForSelector('.desktop-status[data-state="ready"]', { timeout: 30_000 });
     await signInDesktop(page);
 
-    await page.click('.desktop-new-order');
+    await clickDesktopItem(page, '.desktop-new-order');
     await waitEnabled(page, `${ORDER_PAGE}.marketOrderPage .buyBtn`);
     await check('desktop market order', 'desktop-market-order');
     const tabs = page.locator(`${ORDER} .leftColumn li:visible`);
@@ -349,7 +349,7 @@ describe('the desktop order dialog, information windows and chart menus in Germa
     await check('desktop order placed', 'desktop-order-placed');
     await page.click(`${ORDER} .close`);
 
-    await page.click('.desktop-open-done-orders');
+    await clickDesktopItem(page, '.desktop-open-done-orders');
     // The order just placed, newest of the list: the older ones of the scenario have no actions of their own.
     await page.locator('.done-orders-dialog .doneOrdersTable .row .btn-info').last().click();
     await page.waitForSelector(`${TOP} .timelineOrderView .orderAction`);

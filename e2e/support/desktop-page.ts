@@ -38,7 +38,7 @@ export function useDesktopPage(options: Parameters<typeof useE2eSession>[0] = {}
 }
 
 /** Signs in from the desktop page's form, to the fixed demo account unless another is given. */
-export async function signInDesktop(page: Page, login: number = DEMO_TRADER_LOGIN, password: string = DEMO_TRADER_PASSWORD): Promise<void> {
+export async function signInDesktop(page: Page, login: string | number = DEMO_TRADER_LOGIN, password: string = DEMO_TRADER_PASSWORD): Promise<void> {
   // After a reload the page may sign the remembered account in by itself, and the form gives way.
   const signedIn = page.locator('.desktop-status[data-state="signed-in"]');
   const deadline = Date.now() + 90_000;
@@ -132,4 +132,15 @@ export async function priceBelowMarket(page: Page, orderPage: string): Promise<v
   await price.fill((Number(await price.inputValue()) - 0.01).toFixed(5));
   await price.press('Tab');
   await waitEnabled(page, `${orderPage} .placeBtn`);
+}
+
+/**
+ * Chooses an item of the desktop page's menus: opens the menu that holds it (unless open) and clicks
+ * the item, waiting until it is enabled.
+ */
+export async function clickDesktopItem(page: Page, item: string): Promise<void> {
+  const group = page.locator('#container .desktop-group').filter({ has: page.locator(item) });
+  const button = group.locator('> .desktop-menu-button');
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await group.locator(item).click();
 }

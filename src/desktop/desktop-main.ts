@@ -9,6 +9,7 @@ import { setAPP } from '../shell/app';
 import { bootstrap } from '../shell/bootstrap';
 import { afterSheetLoaded, requireTheme, setThemeClass, switchThemeSheet } from '../shell/theme-sheets';
 import { el } from '../ui/el';
+import { desktopPageMenu } from './desktop-page-menu';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
@@ -40,7 +41,7 @@ const form = el('form', 'desktop-sign-in-form', [login, password, signIn]);
 const withSampleTable = new URLSearchParams(location.search).has('sample-table');
 const openDeals = el('button', { className: 'desktop-open-deals', attrs: { type: 'button', disabled: true, hidden: !withSampleTable }, text: L('Deals') });
 const newOrder = el('button', { className: 'desktop-new-order', attrs: { type: 'button', disabled: true }, text: L('New Order') });
-/** The general dialogs, each from a button of its own until the main window's menus come. */
+/** The general dialogs, each from a button of its own. */
 const dialogButton = (name: string, text: string): HTMLButtonElement =>
   el('button', { className: `desktop-open-dialog desktop-open-${name}`, attrs: { type: 'button', disabled: true, 'data-dialog': name }, text });
 const dialogButtons = [
@@ -51,7 +52,6 @@ const dialogButtons = [
   dialogButton('add-to-watchlists', L('Add to Watchlists')),
   dialogButton('symbols-list', L('Symbols')),
 ];
-const menu = el('div', 'desktop-menu', dialogButtons);
 const openAccounts = el('button', { className: 'desktop-open-accounts', attrs: { type: 'button', disabled: true }, text: L('Accounts') });
 const openFixApi = el('button', { className: 'desktop-open-fix-api', attrs: { type: 'button', disabled: true }, text: 'FIX API' });
 const viewButton = (className: string, text: string): HTMLButtonElement =>
@@ -74,13 +74,12 @@ const themeChoice = el('select', { className: 'desktop-theme', attrs: { 'aria-la
 /** The sign-in row: the form while signed out, the signed-in account and Sign Out after. */
 const signOut = el('button', { className: 'desktop-sign-out', attrs: { type: 'button', hidden: true }, text: L('Sign Out') }) as HTMLButtonElement;
 const account = el('div', 'desktop-account', [form, status, signOut]);
-/** The page's buttons in a few labelled groups. */
-const group = (name: string, title: string, members: HTMLElement[]): HTMLElement =>
-  el('div', { className: `desktop-group desktop-group-${name}`, attrs: { role: 'group', 'aria-label': title } }, [el('span', { className: 'desktop-group-title', text: title }), ...members]);
-const tradingGroup = group('trading', L('Trading'), [newOrder, ...Object.values(viewButtons), openDeals, exportDone, openStatement]);
-const accountGroup = group('account', L('Account'), [openAccounts, openFixApi]);
-const informationGroup = group('information', L('Information'), [menu]);
-const toolbar = el('div', 'desktop-toolbar', [account, el('div', 'desktop-page-choices', [themeChoice]), tradingGroup, accountGroup, informationGroup]);
+/** The page's buttons in a few menus. */
+const tradingMenu = desktopPageMenu('trading', L('Trading'), [newOrder, ...Object.values(viewButtons), openDeals, exportDone, openStatement]);
+const accountMenu = desktopPageMenu('account', L('Account'), [openAccounts, openFixApi]);
+const informationMenu = desktopPageMenu('information', L('Information'), dialogButtons);
+const menus = el('div', 'desktop-menus', [tradingMenu.element, accountMenu.element, informationMenu.element]);
+const toolbar = el('div', 'desktop-toolbar', [account, menus, el('div', 'desktop-page-choices', [themeChoice])]);
 const chartArea = el('div', { className: 'desktop-chart-area', text: L('Charts') });
 container.append(toolbar, chartArea);
 
@@ -129,7 +128,7 @@ void new Promise<BrandingRecord>((resolve) => {
       ));
     mountWatchlistsPanel(app, chartArea);
     app.start();
-    const toolbarButtons = addToolbarButtons({ toolbar, account: accountGroup, choices: themeChoice.parentElement as HTMLElement }, app);
+    const toolbarButtons = addToolbarButtons({ toolbar, account: accountMenu.panel, choices: themeChoice.parentElement as HTMLElement }, app);
     const dialogs = app.desktopDialogManager;
     // The desktop page is a demo page: its browser tests open dialogs by name through the manager.
     Object.assign(window, { desktopDialogs: dialogs });
@@ -155,19 +154,20 @@ void new Promise<BrandingRecord>((resolve) => {
     themeChoice.addEventListener('change', () => void desktopTheme(themeChoice.value.replace('qor_', ''), themeChoice.value.startsWith('qor_')));
     const services = app.desktopServices;
     const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');
-    const openers: Record<string, (button: HTMLElement) => void> = {
+    const openers: Record<string, () => void> = {
       contact: () => dialogs.showContactDialog(),
       'whats-new': () => dialogs.showWhatsNewDialog(),
       videos: () => dialogs.showVideoDialog(),
       'symbol-info': () => dialogs.showSymbolInfoDialog({ symbol: services.symbolManager.getSymbolByName(firstSymbolName()) }),
       'add-to-watchlists': () => void dialogs.showAddSymbolToWatchlistsDialog({ symbolName: firstSymbolName() }),
-      'symbols-list': (button) =>
+      // The list stands beside the menu's button: the menu's panel closes as the list opens.
+      'symbols-list': () =>
         services.watchlistManager.getAllWatchlists().done((lists: Watchlist[]) => {
           const list = lists.find((candidate) => !candidate.isReadOnly()) ?? lists[0];
-          if (list) dialogs.getSymbolsListPanel().show({ parentWatchlist: list, $anchor: button });
+          if (list) dialogs.getSymbolsListPanel().show({ parentWatchlist: list, $anchor: informationMenu.button });
         }),
     };
-    for (const button of dialogButtons) button.addEventListener('click', () => openers[button.dataset.dialog ?? '']?.(button));
+    for (const button of dialogButtons) button.addEventListener('click', () => openers[button.dataset.dialog ?? '']?.());
     setStatus('ready', L('Signed out'));
     form.addEventListener('submit', (event) => {
       event.preventDefault();

@@ -16,7 +16,7 @@ function translateWritten(root: HTMLElement): void {
   }
 }
 
-/** Where the buttons go: the toolbar, its account group and its corner of page choices. */
+/** Where the buttons go: the toolbar, its account menu's panel and its corner of page choices. */
 export interface ToolbarPlaces {
   toolbar: HTMLElement;
   account: HTMLElement;

@@ -5,9 +5,9 @@ import type { Position } from '../../trading/records/position';
 import type { ExportCell } from '../../ui/desktop-table';
 import type { StatementExport } from './account-statement';
 
-/** One column of a statement table: its title and the cell text of a record. */
+/** One column of a statement table: its title (read at each export, in the language of the moment) and the cell text of a record. */
 interface StatementColumn<T> {
-  title: string;
+  title(): string;
   text(record: T): string;
   /** Sums into the "Totals" row. */
   summary?: (record: T) => number;
@@ -18,7 +18,7 @@ const cell = (text: string, className = ''): ExportCell => ({ html: text, classN
 /** A table in the export form: the titles, a row per record and, when a column sums, the totals. */
 export function exportTable<T>(columns: readonly StatementColumn<T>[], records: readonly T[]): ExportCell[][] {
   const rows = records.map((record) => columns.map((column) => cell(column.text(record))));
-  const matrix = [columns.map((column) => cell(column.title)), ...rows];
+  const matrix = [columns.map((column) => cell(column.title())), ...rows];
   if (records.length > 0 && columns.some((column) => column.summary)) {
     const totals = columns.map((column) => (column.summary ? cell(formatPrice(records.reduce((sum, record) => sum + (column.summary?.(record) ?? 0), 0)), 'summary') : cell('', 'summary')));
     totals[0] = cell(L('Totals'), 'summary');
@@ -28,21 +28,21 @@ export function exportTable<T>(columns: readonly StatementColumn<T>[], records: 
 }
 
 const POSITION_COLUMNS: readonly StatementColumn<Position>[] = [
-  { title: L('Position ID'), text: (position) => 'PID' + position.id },
-  { title: L('Symbol'), text: (position) => position.getSymbolName() },
-  { title: L('Side'), text: (position) => position.getTradeSide() },
-  { title: L('Quantity'), text: (position) => position.volumeString ?? '' },
-  { title: L('Open Price'), text: (position) => (position.openPrice === undefined ? '—' : position.formatValue(position.openPrice)) },
-  { title: L('Net P&L'), text: (position) => formatPrice(position.getNetProfit()), summary: (position) => position.getNetProfit() },
+  { title: () => L('Position ID'), text: (position) => 'PID' + position.id },
+  { title: () => L('Symbol'), text: (position) => position.getSymbolName() },
+  { title: () => L('Side'), text: (position) => position.getTradeSide() },
+  { title: () => L('Quantity'), text: (position) => position.volumeString ?? '' },
+  { title: () => L('Open Price'), text: (position) => (position.openPrice === undefined ? '—' : position.formatValue(position.openPrice)) },
+  { title: () => L('Net P&L'), text: (position) => formatPrice(position.getNetProfit()), summary: (position) => position.getNetProfit() },
 ];
 
 const DEAL_COLUMNS: readonly StatementColumn<Deal>[] = [
-  { title: L('Deal ID'), text: (deal) => 'DID' + deal.dealId },
-  { title: L('Symbol'), text: (deal) => deal.symbolName },
-  { title: L('Side'), text: (deal) => (deal.isBuySide ? L('Buy') : L('Sell')) },
-  { title: L('Quantity'), text: (deal) => String(deal.volume / 100) },
-  { title: L('Price'), text: (deal) => (deal.executionPrice === undefined ? '—' : String(deal.executionPrice)) },
-  { title: L('Realized P&L'), text: (deal) => formatPrice(deal.realizedProfit), summary: (deal) => deal.realizedProfit },
+  { title: () => L('Deal ID'), text: (deal) => 'DID' + deal.dealId },
+  { title: () => L('Symbol'), text: (deal) => deal.symbolName },
+  { title: () => L('Side'), text: (deal) => (deal.isBuySide ? L('Buy') : L('Sell')) },
+  { title: () => L('Quantity'), text: (deal) => String(deal.volume / 100) },
+  { title: () => L('Price'), text: (deal) => (deal.executionPrice === undefined ? '—' : String(deal.executionPrice)) },
+  { title: () => L('Realized P&L'), text: (deal) => formatPrice(deal.realizedProfit), summary: (deal) => deal.realizedProfit },
 ];
 
 /** What the statement's export reads of the account and its history. */

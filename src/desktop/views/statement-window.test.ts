@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AccountStatement, type StatementAccount } from './account-statement';
-import { exportTable } from './statement-tables';
+import { setTranslator } from '../../localization/translate';
+import { exportStatementData, exportTable } from './statement-tables';
 import { StatementWindow } from './statement-window';
 import { TradingContainer } from './trading-container';
 
@@ -41,7 +42,7 @@ describe('the statement window', () => {
     expect(openWindow).toHaveBeenCalledTimes(1);
     const body = target.document.body;
     expect(body.querySelector<HTMLElement>('.waiting')?.hidden).toBe(false);
-    const transactions = exportTable([{ title: 'Comment', text: (text: string) => text }], ['<img src=x onerror=alert(1)>']);
+    const transactions = exportTable([{ title: () => 'Comment', text: (text: string) => text }], ['<img src=x onerror=alert(1)>']);
     hand(
       new AccountStatement({
         startTime: new Date(Date.UTC(2026, 2, 1)),
@@ -76,11 +77,21 @@ describe('the statement window', () => {
 describe('the statement tables', () => {
   it('a table sums its summing columns into a totals row, and only when it has records', () => {
     const columns = [
-      { title: 'ID', text: (value: number) => String(value) },
-      { title: 'P&L', text: (value: number) => String(value), summary: (value: number) => value },
+      { title: () => 'ID', text: (value: number) => String(value) },
+      { title: () => 'P&L', text: (value: number) => String(value), summary: (value: number) => value },
     ];
     expect(exportTable(columns, [])).toEqual([[{ html: 'ID', className: '' }, { html: 'P&L', className: '' }]]);
     const rows = exportTable(columns, [1.5, -4]);
     expect(rows.at(-1)?.map((cell) => cell.html)).toEqual(['Totals', '-2.50']);
+  });
+
+  it('the positions\' and deals\' column titles are in the language of the export, not of the first load', async () => {
+    setTranslator({ translate: (text) => `de:${text}` });
+    try {
+      const data = await exportStatementData({ positions: () => [], deals: () => [], orders: async () => [], transactions: async () => [] }, 0);
+      expect([data.positions[0]?.[0]?.html, data.deals[0]?.[0]?.html]).toEqual(['de:Position ID', 'de:Deal ID']);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });

@@ -4,17 +4,9 @@ import { emptyOpenMarket } from './support/empty-open-market';
 import { centreOf, clickDesktopItem, DESKTOP_VIEWPORT, priceBelowMarket, signInDesktop, waitEnabled } from './support/desktop-page';
 import { useE2eSession } from './support/e2e-session';
 import { desktopDialogProblems, germanTranslatedKeys, SHOWN_DIALOGS, TOP_DIALOG } from './support/desktop-look-sweep';
-import { lookProblems, type LookException } from './support/look-sweep';
+import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 
-/** The sweep's variants: the four theme sheets, and the light one in German. */
-const VARIANTS = [
-  { name: 'dark', theme: 'dark', qor: false },
-  { name: 'light', theme: 'light', qor: false },
-  { name: 'qor_dark', theme: 'dark', qor: true },
-  { name: 'qor_light', theme: 'light', qor: true },
-  { name: 'light-de', theme: 'light', qor: false, lang: 'de' },
-] as const;
 
 /** The desktop's screens: each floating dialog, the page's menus, and the page. */
 const SCREENS = '.b-dialog-outer, .desktop-menu-panel, .desktop-language-panel, .technicalChart .menu';

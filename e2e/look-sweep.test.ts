@@ -6,7 +6,7 @@ import { demoServices } from '../demo-broker/services';
 import { builtInTradingData } from '../demo-broker/scenarios/trading-data';
 import { scenarioWithLiveLinkedAccount } from '../demo-broker/scenarios/funds-live-account';
 import { useE2eSession } from './support/e2e-session';
-import { lookProblems, type LookException } from './support/look-sweep';
+import { lookProblems, VARIANTS, type LookException } from './support/look-sweep';
 import { MAIN_TAB, openSignedInApp, visitSymbolScreens, type SymbolScreen } from './support/phone-form';
 import { signInThroughIdentityPage } from './support/identity-phone';
 import { followLink } from './support/phone-page';
@@ -19,14 +19,6 @@ const CARDS = '.watches .symbolwatch';
 const POSITION_ROWS = '.main-view .positionsView .b-table__rows > .row:visible';
 const ORDER_DIALOG = '.orderDialog.show';
 
-/** The sweep's variants: the four theme sheets, and the light one in German for the screenshots. */
-const VARIANTS = [
-  { name: 'dark', theme: 'dark', qor: false },
-  { name: 'light', theme: 'light', qor: false },
-  { name: 'qor_dark', theme: 'dark', qor: true },
-  { name: 'qor_light', theme: 'light', qor: true },
-  { name: 'light-de', theme: 'light', qor: false, lang: 'de' },
-] as const;
 
 /** Where a sheet's own layout or colours depart from the checks, and why. */
 const EXCEPTIONS: readonly LookException[] = [

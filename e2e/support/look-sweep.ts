@@ -6,6 +6,15 @@
 import type { Page } from 'playwright-core';
 import { withColourMath } from './contrast';
 
+/** The sweeps' variants: the four theme sheets, and the light one in German. */
+export const VARIANTS = [
+  { name: 'dark', theme: 'dark', qor: false },
+  { name: 'light', theme: 'light', qor: false },
+  { name: 'qor_dark', theme: 'dark', qor: true },
+  { name: 'qor_light', theme: 'light', qor: true },
+  { name: 'light-de', theme: 'light', qor: false, lang: 'de' },
+] as const;
+
 export type LookCheck = 'outside' | 'covered' | 'clipped' | 'contrast' | 'overlap' | 'title' | 'english';
 
 /**

@@ -97,8 +97,8 @@ export class IdentityPages {
   requestUserAuthentication(type: AuthPageType): void {
     if (this.host.isAuthenticated()) return;
     const { hubConnection, hubConnectionProvider, env } = this.services;
-    // optional: the shared registry alone has no dialog manager; each layout's adds one
-    if (!env.isMobile() && this.host.isForceLogin() && !hubConnectionProvider.isHubConnected()) this.services.dialogManager?.showTryAgainDialog();
+    const retry = !env.isMobile() && this.host.isForceLogin() && !hubConnectionProvider.isHubConnected();
+    if (retry) this.services.dialogManager?.showTryAgainDialog(); // optional: the shared registry alone has no dialog manager; each layout's adds one
     if (hubConnection.getSessionId() !== null) {
       this.openAuthServiceModal(type);
       return;

@@ -160,8 +160,7 @@ export class IbService implements IbServicePort {
 
   /** The broker's web site's pages: the home page and the account opening. */
   getIBDestinations(): IbDestination[] {
-    // optional: no registry before init
-    const site = String(this.services.brokerConfigService?.get('web') ?? '').trim();
+    const site = String(this.services.brokerConfigService?.get('web') ?? '').trim(); // optional: no registry before init
     const base = site === '' ? location.origin : /^https?:\/\//i.test(site) ? site : `https://${site}`;
     const page = (path: string) => new URL(path, base.endsWith('/') ? base : `${base}/`).href;
     return [

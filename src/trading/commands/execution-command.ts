@@ -90,8 +90,7 @@ export abstract class ExecutionCommand<T = unknown, P extends CommandParams = Co
     }
     const services = this.services;
     if (services.isNotEnoughFundsStateShouldBeApplied()) {
-      // optional: the shared registry alone has no dialog manager; each layout's adds one
-      services.dialogManager?.showNotEnoughFundsDialog({ orderType: 'Market', timeToClose: 5 });
+      services.dialogManager?.showNotEnoughFundsDialog({ orderType: 'Market', timeToClose: 5 }); // optional: the shared registry alone has no dialog manager; each layout's adds one
     }
     this.reject({
       description: ExecutionCommand.getErrorDescription(event.errorCode, this._getErrorPrologue(), event, this.services.isQOR()),

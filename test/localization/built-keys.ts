@@ -70,6 +70,18 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
     reason: 'the indicator picker: the titles of the registered indicator classes',
   },
   {
+    file: 'chart/indicators/indicator.ts',
+    keys: ['this.getConstructor().title'],
+    texts: [INDICATOR_TITLES],
+    reason: "an indicator's label and legend: the title of its registered class",
+  },
+  {
+    file: 'chart/indicators/parameter-words.ts',
+    keys: ['value'],
+    texts: [{ staticField: 'parameters', under: 'chart/indicators/', field: 'values' }],
+    reason: "an indicator's label and legend: a parameter's value, only when it is one of the parameter's declared choices",
+  },
+  {
     file: 'chart/chart-drawings-dialog.ts',
     keys: ['type.title'],
     texts: [DRAWING_TITLES],

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../../core/core-facts';
+import { setTranslator } from '../../localization/translate';
 import { setAPP } from '../../shell/app';
 import { Indicator } from './indicator';
 import { SimpleMovingAverage } from './moving-averages/simple-moving-average';
 import { CommodityChannelIndex } from './oscillators/commodity-channel-index';
 import { MacdCrossover, MacdHistogram } from './oscillators/macd';
+import { PriceOscillator } from './oscillators/price-oscillator';
 import { RelativeStrengthIndex } from './oscillators/relative-strength-index';
 import { TypicalPrice } from './price-statistics/price-transforms';
 import { AccumulativeSwingIndex, SwingIndex } from './price-statistics/swing-index';
@@ -233,6 +235,45 @@ describe('Indicator texts', () => {
       'Simple Moving Average \n(Close, 2, 0) \n<span class="colored-line-value" style="color: #66a8d8;">2</span>',
     );
     expect(average.toMarkup().html).toBe(average.toString({ colors: true }));
+  });
+
+  describe('in the language shown', () => {
+    const GERMAN: Record<string, string> = {
+      'Simple Moving Average': 'Einfacher gleitender Durchschnitt',
+      'Price Oscillator': 'Preisoszillator',
+      'Close (price of a bar)': 'Schluss',
+      'Open (price of a bar)': 'Eröffnung',
+      Close: 'Schließen',
+      High: 'Hoch',
+      Exponential: 'Exponentiell',
+    };
+    const asked: string[] = [];
+    afterEach(() => {
+      setTranslator(undefined);
+      asked.length = 0;
+    });
+    const inGerman = (): void => setTranslator({ translate: (text) => (asked.push(text), GERMAN[text] ?? text) });
+
+    it.each<[string, () => Indicator, [string, string], string]>([
+      ['a price source names the bar’s price, not the verb', () => calculated(SimpleMovingAverage, { periods: 2 }, [1, 3]), ['Einfacher gleitender Durchschnitt', '(Schluss, 2, 0)'], 'Simple Moving Average (Close, 2, 0)'],
+      ['another source and an average type', () => calculated(PriceOscillator, { source: 'High', maType: 'Exponential' }, [1, 3]), ['Preisoszillator', '(Hoch, 22, 14, Exponentiell)'], 'Price Oscillator (High, 22, 14, Exponential)'],
+    ])('writes the title and the choices of the label and the legend: %s', (_case, make, [title, parameters], english) => {
+      const indicator = make();
+      inGerman();
+      expect(indicator.getLabel()).toBe(`${title} ${parameters}`);
+      expect(indicator.toString().split(' \n').slice(0, 2)).toEqual([title, parameters]);
+      expect(indicator.toMarkup().html.split(' \n').slice(0, 2)).toEqual([title, parameters]);
+      setTranslator(undefined);
+      expect(indicator.getLabel()).toBe(english);
+    });
+
+    it('looks up no value that is not one of the parameter’s choices', () => {
+      const average = calculated(SimpleMovingAverage, { periods: 2 }, [1, 3]);
+      (average as unknown as { source: string }).source = 'Schluss <b>';
+      inGerman();
+      expect(average.getLabel()).toBe('Einfacher gleitender Durchschnitt (Schluss <b>, 2, 0)');
+      expect(asked).toEqual(['Simple Moving Average']);
+    });
   });
 
   it('puts no colour that is not one, and no parameter text, into its markup unescaped', () => {

@@ -3,6 +3,7 @@ import { escapeHtml } from '../../core/escape-html';
 import { coreFacts } from '../../core/core-facts';
 import { markup, type Markup } from '../../core/markup';
 import { round, toFixed } from '../../core/rounding';
+import { L } from '../../localization/translate';
 import { APP } from '../../shell/app';
 import { Color } from '../chart-themes';
 import { DataSeries } from './data-series';
@@ -23,6 +24,7 @@ import type {
 import { ownMember } from './indicator-descriptor';
 import { MovingAverages } from './indicators';
 import { buildOutputStyles } from './output-styles';
+import { parameterWord } from './parameter-words';
 import { validParameters } from './saved-indicator-values';
 import { isObservable, seriesList, type PriceLists, type SourceSeries } from './source-series';
 
@@ -382,7 +384,7 @@ export class Indicator extends DataSeries implements ChartDataObject {
   override toString(options: IndicatorTextOptions = {}): string {
     if (options.colors) return this.toMarkup(options).html;
     const values = this.valueTexts(options.cross).map(([, text]) => text);
-    return this.composeText(this.getConstructor().title, this.parameterText(), values.join(', '));
+    return this.composeText(this.titleText(), this.parameterText(), values.join(', '));
   }
 
   /** The label with each value in a span of its line's colour; every text in it is escaped, every colour checked. */
@@ -391,12 +393,12 @@ export class Indicator extends DataSeries implements ChartDataObject {
       ([key, text]) =>
         `<span class="colored-line-value" style="color: ${escapeHtml(this.labelColor(key))};">${escapeHtml(text)}</span>`,
     );
-    return markup(this.composeText(escapeHtml(this.getConstructor().title), escapeHtml(this.parameterText()), values.join(', ')));
+    return markup(this.composeText(escapeHtml(this.titleText()), escapeHtml(this.parameterText()), values.join(', ')));
   }
 
   /** The title and the parameter values, as the objects list shows them. */
   getLabel(): string {
-    return this.getConstructor().title + ' ' + this.parameterText();
+    return this.titleText() + ' ' + this.parameterText();
   }
 
   /** One entry per drawn output of the class, built once per class. */
@@ -416,9 +418,16 @@ export class Indicator extends DataSeries implements ChartDataObject {
     return title + ' \n' + parameters + ' \n' + values;
   }
 
+  /** The class's title in the language shown. */
+  private titleText(): string {
+    return L(this.getConstructor().title);
+  }
+
+  /** The parameter values in brackets, their choices' words in the language shown. */
   private parameterText(): string {
-    const keys = Object.keys(this.getConstructor().parameters);
-    return keys.length === 0 ? '' : '(' + keys.map((key) => String(this.getField(key))).join(', ') + ')';
+    const parameters = this.getConstructor().parameters;
+    const keys = Object.keys(parameters);
+    return keys.length === 0 ? '' : '(' + keys.map((key) => parameterWord(parameters[key], this.getField(key))).join(', ') + ')';
   }
 
   /** [output key, value text] for each output holding a number at the bar. */

@@ -85,7 +85,8 @@ export const ChartThemes: Readonly<Record<ChartThemeName, Readonly<ChartColors>>
     bearStrokeColor: '#ce0037',
     bearFillStyle: '#ce0037',
     askLineColor: '#00778b',
-    bidLineColor: '#aa0437',
+    // Light enough that the legend's close, written in it, reads 4.5:1 on the chart view (#273035).
+    bidLineColor: '#ff6680',
     volumeColor: '#00b0b9',
     winningDealColor: '#00b0b9',
     loosingDealColor: '#ce0037',

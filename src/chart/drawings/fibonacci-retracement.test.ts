@@ -74,6 +74,28 @@ describe('the Fibonacci retracement', () => {
     expect(drawing.texts[0].node.getAttribute('fill')).not.toBe(drawing.overlayColor);
   });
 
+  it('leaves out a label that would lie over a trade level’s label, and shows it once the level has moved away', () => {
+    // Levels far enough apart that the 50 % label and its neighbours all show.
+    const { fixture, drawing } = retracement({ wy1: 1.0996, wy2: 1.1004 });
+    const y = Number(drawing.texts[4].get('y'));
+    const x = Number(drawing.texts[4].get('x'));
+    // A take-profit label a row high, from the left edge to the middle of the level's label.
+    const level = { box: { left: 4.5, top: y - 4, right: x + 20, bottom: y + 8 } };
+    const marker = { insert() {}, remove() {}, enable() {}, disable() {}, update() {}, labelBoxes: () => [level.box] };
+    const shown = () => drawing.texts.map((text) => text.isShown);
+    const before = shown();
+    fixture.pane.overlayLayer.add(marker as never, true);
+    fixture.pane.overlayLayer.update(true);
+    expect([before[3], before[4], before[5], shown()[4]]).toEqual([true, true, true, false]);
+    expect(shown().map((each, index) => (index === 4 ? before[4] : each))).toEqual(before);
+    // Beside the label, clear of it, or a row above it: the label shows.
+    for (const box of [{ ...level.box, right: x - 1 }, { ...level.box, top: y - 22, bottom: y - 10 }]) {
+      level.box = box;
+      fixture.pane.overlayLayer.update(true);
+      expect(shown()[4]).toBe(true);
+    }
+  });
+
   it('takes custom ratios from its menu, saves them and shows the same levels once restored', () => {
     const { fixture, pane, drawing } = retracement();
     drawing.refresh({ customRatios: [0.236, -0.1] });

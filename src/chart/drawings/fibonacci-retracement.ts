@@ -3,11 +3,13 @@
 // machinery (one element and one label per ratio, the per-level coordinate hook, levels
 // switched on and off, custom ratios, saved state) serves the other Fibonacci tools too.
 import { readableOn } from '../../core/colors';
+import { calculateWidth } from '../../core/element-geometry';
 import type { Svg } from '../svg';
 import { Shape } from './drawing-elements';
 import type { DrawingPane } from './drawing-pane';
 import { FibonacciRetracementMenu } from './fibonacci-menus';
 import type { DrawingEvent, OverlayObjectOptions, OverlayToolClass } from './overlay-chart-object';
+import type { LabelBox } from './overlay-registry';
 import { styleLine, TrendLine } from './trend-line';
 
 /** A level's element, with the percentage text the drawings editor lists. */
@@ -15,9 +17,20 @@ export class LevelShape extends Shape {
   levelText = '';
 }
 
-/** The bounds of a ratio in percent, as the level fields take them. */
 /** The height a level's 10 px label needs, so that two never touch. */
 const LABEL_LINE = 11;
+/** A label's extent about its baseline: its tallest glyphs (brackets) above, their tails below. */
+const LABEL_ASCENT = 9;
+const LABEL_DESCENT = 3;
+
+/** The box a level's label takes, from its start and baseline. */
+function labelBox(x: number, y: number, label: string): LabelBox {
+  return { left: x, top: y - LABEL_ASCENT, right: x + calculateWidth(label, { fontSize: 10 }), bottom: y + LABEL_DESCENT };
+}
+
+const covers = (a: LabelBox, b: LabelBox): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The bounds of a ratio in percent, as the level fields take them. */
 
 export const RATIO_PERCENT_BOUNDS = { min: -500, max: 500 } as const;
 
@@ -213,7 +226,9 @@ export class FibonacciRetracement extends TrendLine {
     const digits = this.chart.getDigits();
     // The places of the labels shown so far: a label in the same column closer than a line to one of them stays hidden.
     const shownAt: Array<{ x: number; y: number }> = [];
-    const clear = (x: number, y: number) => shownAt.every((at) => Math.abs(at.x - x) >= 1 || Math.abs(at.y - y) >= LABEL_LINE);
+    const taken = this.othersLabelBoxes();
+    const clear = (x: number, y: number, label: string) =>
+      shownAt.every((at) => Math.abs(at.x - x) >= 1 || Math.abs(at.y - y) >= LABEL_LINE) && !taken.some((box) => covers(labelBox(x, y, label), box));
     ratios.forEach((ratio, index) => {
       const line = this.lines[index];
       const text = this.texts[index];
@@ -228,17 +243,21 @@ export class FibonacciRetracement extends TrendLine {
       }
       if (text) {
         const placed = !hidden && this.showLabels && !Number.isNaN(place.textX + place.textY);
-        const shown = placed && clear(place.textX, place.textY);
+        const price = this.chart.viewToWorldY(place.priceY);
+        const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
+        const shown = placed && clear(place.textX, place.textY, label);
         text.toggle(shown);
         if (shown) shownAt.push({ x: place.textX, y: place.textY });
-        if (placed) {
-          const price = this.chart.viewToWorldY(place.priceY);
-          const label = place.textLabel ?? (this.showPrices && Number.isFinite(price) ? `${percent} (${price.toFixed(digits)})` : percent);
-          text.text(label).set({ x: place.textX, y: place.textY });
-        }
+        if (placed) text.text(label).set({ x: place.textX, y: place.textY });
       }
       this.updateIndicators({ ...place, ratio, index, hidden });
     });
+  }
+
+  /** The label boxes of the pane's other overlay objects (the trade markers' levels), which this drawing's labels keep off. */
+  private othersLabelBoxes(): LabelBox[] {
+    const objects = this.chart.overlayLayer?.objects ?? [];
+    return objects.flatMap((object) => (object === (this as unknown) ? [] : (object.labelBoxes?.() ?? [])));
   }
 
   /** A level's element at its place: a stroke, or the arc's circle. */

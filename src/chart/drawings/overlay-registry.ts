@@ -22,6 +22,16 @@ export interface OverlayObject extends ChartPrimitive {
   readonly lowScrollPriority?: boolean;
   readonly nonInteractive?: boolean;
   readonly contextMenu?: OverlayContextMenu;
+  /** The boxes its labels take in the view at the pane's current scales, which drawings keep their own labels off. */
+  labelBoxes?(): readonly LabelBox[];
+}
+
+/** A label's box in view pixels. */
+export interface LabelBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 /** An overlay class: made from its saved record (with `chart` set), named by its class-wide `className`. */

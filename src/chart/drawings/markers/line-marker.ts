@@ -8,6 +8,7 @@ import { formatPrice } from '../../../core/price-format';
 import { L } from '../../../localization/translate';
 import type { Svg } from '../../svg';
 import { HIT_COLOUR, Shape } from '../drawing-elements';
+import type { LabelBox } from '../overlay-registry';
 import { LineButton, type LineButtonOptions } from './line-button';
 import type { MarkedTrade, TradeCommands } from './marked-trade';
 
@@ -77,6 +78,10 @@ interface InfoElements {
 
 const FONT_SIZE = 10;
 const BASELINE = 3;
+/** The label box: its left edge in the view, its top and height about the level's row. */
+const LABEL_X = 4.5;
+const LABEL_TOP = -6.5;
+const LABEL_HEIGHT = 12;
 const isChromeFamily = (): boolean => typeof navigator !== 'undefined' && /Chrome|Chromium|CriOS/.test(navigator.userAgent);
 
 export class LineMarker extends EventDriven<LineMarkerEvents> {
@@ -159,6 +164,21 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
     return this.wy ?? this.tradeMarker.lineMarker?.wy;
   }
 
+  /**
+   * The label's box with its info box, at the row of the level's price under
+   * the pane's current scales (so that it holds before this level is moved);
+   * none while the level is hidden or has no price of its own.
+   */
+  labelBox(): LabelBox | undefined {
+    const elements = this.elements;
+    const drawn = this.group?.isVisible === true && this.tradeMarker.group?.isVisible !== false && elements?.label.isShown === true;
+    if (!elements || !drawn || this.wy === undefined) return undefined;
+    const y = this.getVy(this.wy);
+    const width = Number(elements.label.get('width'));
+    if (y === null || !(width > 0)) return undefined;
+    return { left: LABEL_X, top: y + LABEL_TOP, right: LABEL_X + width, bottom: y + LABEL_TOP + LABEL_HEIGHT };
+  }
+
   update(): void {
     const elements = this.elements;
     if (!elements || !this.group || !this.clip) return;
@@ -168,7 +188,7 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
     if (y === null) return;
     this.updateLabelSize();
     this.group.attr('transform', `translate(0,${y})`);
-    this.clip.attr('transform', `translate(4.5,${y})`);
+    this.clip.attr('transform', `translate(${LABEL_X},${y})`);
     const r = this.right;
     elements.line.set({ d: `M28 0.5L${r + 1} 0.5` });
     elements.hitLine.set({ d: `M0 0L${r + 1} 0` });
@@ -224,7 +244,7 @@ export class LineMarker extends EventDriven<LineMarkerEvents> {
       priceText.text(this.priceTextValue);
     }
     const buttonsBlock = this.noControls ? undefined : named(new Shape(clip.append('g')), 'buttonsBlock');
-    const label = named(new Shape(clip.append('rect')).set({ width: 40, height: 12, rx: 2, ry: 2, x: 0, y: -6.5 }), 'label');
+    const label = named(new Shape(clip.append('rect')).set({ width: 40, height: LABEL_HEIGHT, rx: 2, ry: 2, x: 0, y: LABEL_TOP }), 'label');
     const labelText = named(new Shape(clip.append('text')).set({ 'font-size': FONT_SIZE + 'px', 'font-weight': 'normal', 'text-anchor': 'start', x: 7, y: BASELINE }), 'labelText');
     this.elements = { line, hitLine: hit, priceLabel, priceText, buttonsBlock, label, labelText, grabberLine1: undefined, grabberLine2: undefined, img: undefined };
     if (buttonsBlock) this.buttons = [this.createButton({ container: buttonsBlock.svg, name: 'remove', iconType: 'remove', click: () => this.onRemove() }, 3)];

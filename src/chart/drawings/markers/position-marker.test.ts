@@ -3,6 +3,7 @@ import { EventDriven } from '../../../core/event-driven';
 import { installRecordingCanvas } from '../../testing/recording-context';
 import { added, drawingChart, touch } from '../testing/drawing-fixture';
 import type { StagedTakeProfitRobot } from './advanced-take-profit-marker';
+import type { LineMarker } from './line-marker';
 import type { MarkedTrade, TradeCommands } from './marked-trade';
 import { PositionMarker } from './position-marker';
 
@@ -113,6 +114,22 @@ describe('a position marker on the phone', () => {
     position.trigger('closed');
     expect(fixture.pane.overlayLayer.objects).not.toContain(marker);
     expect(marker.inserted).toBe(false);
+  });
+
+  it('gives the boxes of its drawn levels’ labels at their prices’ rows, for drawings to keep their labels off', () => {
+    const { marker, position } = marked();
+    const box = (level: LineMarker) => {
+      const row = rowOf(level.group?.getNode());
+      return { left: 4.5, top: row - 6.5, right: 4.5 + Number(level.elements!.label.node.getAttribute('width')), bottom: row + 5.5 };
+    };
+    expect(marker.labelBoxes()).toEqual([marker.lineMarker!, marker.tp!, marker.sl!].map(box));
+    // The info box widens the label past its word.
+    expect(marker.labelBoxes().every(({ left, right }) => right - left > 60)).toBe(true);
+    position.takeProfit = null;
+    position.trigger('updated');
+    expect(marker.labelBoxes()).toEqual([marker.lineMarker!, marker.sl!].map(box));
+    marker.remove();
+    expect(marker.labelBoxes()).toEqual([]);
   });
 
   it('ignores presses and double clicks', () => {

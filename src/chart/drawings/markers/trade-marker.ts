@@ -6,6 +6,7 @@ import type { ChartRef } from '../../chart-object';
 import type { OverlayLayer } from '../../overlay-layer';
 import type { Svg } from '../../svg';
 import { OverlayChartObject } from '../overlay-chart-object';
+import type { LabelBox } from '../overlay-registry';
 import type { LineMarker, LineMarkerOwner, MarkerChart } from './line-marker';
 import type { MarkedTrade, MarkerTradeSelector, MarkerTrendColors, TradeCommands, TradeProtectionType } from './marked-trade';
 import { StopLossMarker, TakeProfitMarker } from './take-profit-marker';
@@ -119,6 +120,11 @@ export abstract class TradeMarker extends OverlayChartObject implements LineMark
 
   updateTakeProfitMarkers(): void {
     this.tp?.update();
+  }
+
+  /** The label boxes of the trade's levels that are drawn. */
+  labelBoxes(): LabelBox[] {
+    return this.inserted ? this.levels().flatMap((level) => level.labelBox() ?? []) : [];
   }
 
   override update(): void {

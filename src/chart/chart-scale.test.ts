@@ -32,8 +32,8 @@ describe('the chart scale', () => {
   it('stands left of the phone price strip with a bar of the chosen length, labelled upward', () => {
     const { pane, scale, group } = scaled(218);
     scale.update();
-    // A pip of 0.0001 is 4 pixels: 25 pips, 100 pixels.
-    expect(group.attr('transform')).toBe(`translate(${320 - 52 + 13}, 0)`);
+    // A pip of 0.0001 is 4 pixels: 25 pips, 100 pixels. The bar stands 4 px left of the strip, clear of its labels.
+    expect(group.attr('transform')).toBe(`translate(${320 - 52 + 6.5}, 0)`);
     const [bar, top, bottom] = group.find('line');
     expect([bar.attr('x1'), bar.attr('y1')]).toEqual(['-10.5', '10.5']);
     expect(Number(bar.attr('y2'))).toBeCloseTo(110.5, 9);
@@ -54,6 +54,19 @@ describe('the chart scale', () => {
     pane.setDimensions(320, 218);
     scale.update();
     expect([group.css('visibility'), scale.isVisible]).toEqual(['visible', true]);
+  });
+
+  it('keeps the rows asked above it free, moving down and hiding where the pane is too short below them', () => {
+    const { pane, scale, group } = scaled(218);
+    scale.update();
+    scale.topClearance = 80;
+    scale.update();
+    expect(group.attr('transform')).toBe(`translate(${320 - 52 + 6.5}, 80)`);
+    // Below 80 rows the bar to 110.5 and 5 more need 195.5 of the view's 200; below 90 they need 205.5.
+    expect([pane.viewHeight, scale.isVisible]).toEqual([200, true]);
+    scale.topClearance = 90;
+    scale.update();
+    expect([group.css('visibility'), scale.isVisible]).toEqual(['hidden', false]);
   });
 
   it('follows the foreground colour of the options', () => {

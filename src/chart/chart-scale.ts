@@ -25,8 +25,8 @@ const BAR_X = -10.5;
 const TICK_X = -15.5;
 const TEXT_BASELINE = -14.5;
 const FONT_SIZE = 10;
-/** The phone scale stands this far right of the price strip's left edge. */
-const PHONE_INSET = 13;
+/** The phone scale's origin stands this far right of the price strip's left edge: its bar 4 px left of the strip, clear of the price labels. */
+const PHONE_INSET = 6.5;
 
 /**
  * The scale's length in pips for a pip of `pipPx` pixels: of the first
@@ -56,9 +56,12 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
   isVisible = true;
   override nonInteractive = true;
   override overlayColor = '';
+  /** The rows above the scale kept for what stands over the pane's top (the full-screen chart's quote block). */
+  topClearance = 0;
   private elements: ScaleElements | undefined;
   private lastPipPx: number | undefined;
   private lastX: number | undefined;
+  private lastTop: number | undefined;
   private readonly onOptionsUpdated = (): void => this.updateColor(this.chart.options.foreground);
 
   override insert(): void {
@@ -91,10 +94,11 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
     const chart = this.chart;
     const pipPx = chart.worldToViewLengthY(chart.symbol.getPipStep());
     const x0 = chart.isMobile ? chart.viewWidth - chart.options.axisMarginX + PHONE_INSET : chart.viewWidth;
-    if (pipPx === this.lastPipPx && x0 === this.lastX) return;
+    const top = this.topClearance;
+    if (pipPx === this.lastPipPx && x0 === this.lastX && top === this.lastTop) return;
     const pips = chartScaleLength(pipPx);
     const bottom = BAR_TOP + (pips ?? 0) * pipPx;
-    if (chart.viewHeight < bottom + 5) {
+    if (chart.viewHeight < top + bottom + 5) {
       elements.group.css('visibility', 'hidden');
       this.isVisible = false;
       return;
@@ -104,9 +108,10 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
       this.isVisible = true;
     }
     if (pips === undefined) return;
-    if (x0 !== this.lastX) {
-      elements.group.attr('transform', `translate(${x0}, 0)`);
+    if (x0 !== this.lastX || top !== this.lastTop) {
+      elements.group.attr('transform', `translate(${x0}, ${top})`);
       this.lastX = x0;
+      this.lastTop = top;
     }
     elements.bar.attr({ x1: BAR_X, y1: BAR_TOP, x2: BAR_X, y2: bottom });
     elements.topTick.attr({ x1: BAR_X, y1: BAR_TOP, x2: TICK_X, y2: BAR_TOP });
@@ -133,6 +138,7 @@ export class ChartScale extends OverlayChartObject<SymbolPane> {
     this.elements = undefined;
     this.lastPipPx = undefined;
     this.lastX = undefined;
+    this.lastTop = undefined;
   }
 
   override toString(): string {

@@ -36,6 +36,8 @@ import type { MarkerTradeSelector } from './drawings/markers/marked-trade';
 
 /** The rows kept free of a fitted position's levels: under the quote block and its prices (to 117 px), over the legend's three lines. */
 const FULL_SCREEN_FIT_CLEARANCE = { top: 96, bottom: 36 } as const;
+/** The rows the quote block and its big prices take over the chart's top. */
+const QUOTE_BLOCK_HEIGHT = 110;
 /** The legend's line: each indicator on the price chart adds one above the symbol's. */
 const LEGEND_LINE_HEIGHT = 11;
 
@@ -220,6 +222,8 @@ export class ChartView extends UIComponent implements IndicatorChartOwner {
     // A fitted position's outer levels keep their labels below the back and trade buttons with
     // the prices under them, and above the legend at the foot.
     this.symbolChart.fitClearance = { ...FULL_SCREEN_FIT_CLEARANCE };
+    // The pip scale stands under the quote block and its prices, beside the price strip.
+    if (this.symbolChart.chartScale) this.symbolChart.chartScale.topClearance = QUOTE_BLOCK_HEIGHT;
     chartContainer.append(this.symbolChart.container);
     this.charts.push(this.symbolChart);
     this.crosshairDataContainer = el('div', 'crosshair-data');

@@ -1,7 +1,9 @@
 // The position's charts as a trader sees them in German, at both phone sizes in the four sheets (and in Russian):
 // the position chart page and its full-screen chart with an indicator and a drawing. The marker's
 // labels keep clear of the buttons, the big prices and the legend; the quote block's words, arrows
-// and volume read; the legend and the tool bar's tab keep off the time axis.
+// and volume read; the legend and the tool bar's tab keep off the time axis. The legend speaks the
+// language shown and its values read on its ground; the pip scale keeps off the price labels and the
+// quote block; the drawing's labels keep off the position's.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
@@ -10,6 +12,7 @@ import { useE2eSession } from './support/e2e-session';
 import { MAIN_TAB, POSITION_ROWS, shownBid, typeInto } from './support/phone-form';
 import { openQorApp, withQorAccount } from './support/qor-app';
 import { rememberedAccount, REMEMBERED_ACCOUNT_KEY } from './support/remembered-account';
+import { withColourMath } from './support/contrast';
 import { makeScreenshotFolder, screenshotDrawn } from './support/screenshots';
 import { THEME_CASES } from './support/style-fixtures';
 
@@ -20,10 +23,10 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
 ] as const;
-/** The names of the indicator and the drawing added, in the language shown. */
+/** The names of the indicator and the drawing added, and the word of the indicator's price source, in the language shown. */
 const NAMES = {
-  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement' },
-  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи' },
+  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement', source: 'Schluss' },
+  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи', source: 'Закрытие' },
 } as const;
 const CASES = [
   ...THEME_CASES.flatMap((theme) => SIZES.map((size) => ({ ...theme, ...size, lang: 'de' as const }))),
@@ -32,6 +35,8 @@ const CASES = [
 ];
 /** The time axis under the plot. */
 const TIME_AXIS_HEIGHT = 18;
+/** The price strip at the plot's right, where the price labels stand. */
+const PRICE_STRIP_WIDTH = 52;
 
 interface Box {
   name: string;
@@ -67,6 +72,60 @@ function covering(first: readonly Box[], second: readonly Box[]): string[] {
 }
 
 const markerLabels = (root: string): string[] => [`${root} g[data-name="tradeMarker"] rect[data-name="label"]`];
+
+/** The boxes of the Fibonacci levels' labels shown under `root` ("38.00% (1.06658)"). */
+function fibonacciLabels(page: Page, root: string): Promise<Box[]> {
+  return page.evaluate((rootSelector) => {
+    const found: Box[] = [];
+    for (const text of document.querySelectorAll(`${rootSelector} .overlayLayer text`)) {
+      if (!/^-?\d+\.\d\d%/.test(text.textContent ?? '')) continue;
+      const { left, top, right, bottom, width, height } = text.getBoundingClientRect();
+      if (width > 0 && height > 0) found.push({ name: text.textContent ?? '', left, top, right, bottom });
+    }
+    return found;
+  }, root);
+}
+
+/**
+ * The contrast of each of the legend's coloured values on the ground it is seen on: the text's
+ * colour against the commonest colour of the screen in its box.
+ */
+async function legendValueContrasts(page: Page, root: string): Promise<{ text: string; ratio: number }[]> {
+  const values = await page.evaluate((rootSelector) => {
+    return [...document.querySelectorAll(`${rootSelector} .chart-info-container .colored-line-value`)].flatMap((span) => {
+      const { left, top, width, height } = span.getBoundingClientRect();
+      return width > 0 && height > 0 ? [{ text: span.textContent ?? '', colour: getComputedStyle(span).color, clip: { x: left, y: top, width, height } }] : [];
+    });
+  }, root);
+  await withColourMath(page);
+  const found: { text: string; ratio: number }[] = [];
+  for (const { text, colour, clip } of values) {
+    const shot = (await page.screenshot({ clip })).toString('base64');
+    const ratio = await page.evaluate(
+      async ([png, textColour]) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.width, image.height];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, image.width, image.height).data;
+        const counts = new Map<string, number>();
+        for (let i = 0; i < pixels.length; i += 4) {
+          const key = `rgb(${pixels[i]}, ${pixels[i + 1]}, ${pixels[i + 2]})`;
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+        const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+        const { parse, ratio: contrast } = window.colourMath!;
+        return Math.round(contrast(parse(textColour), parse(ground)) * 100) / 100;
+      },
+      [shot, colour] as const,
+    );
+    found.push({ text, ratio });
+  }
+  return found;
+}
 
 async function protect(page: Page, distance: number): Promise<void> {
   await page.tap(`${positionDialog} .tabs .tab:nth-child(2)`);
@@ -162,6 +221,24 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       const legend = await boxes(page, dialog, ['.chart-info-container .data-container']);
       expect(legend.length).toBeGreaterThan(1);
       expect(covering(full, [...(await boxes(page, dialog, quote)), ...legend])).toEqual([]);
+      // The legend in the language shown: the indicator's name and its price source's word.
+      const legendText = await page.locator(`${dialog} .chart-info-container`).innerText();
+      expect(legendText).toContain(`${NAMES[lang].indicator} (${NAMES[lang].source}, 14, 0)`);
+      expect(legendText).not.toMatch(/Moving Average|Close/);
+      // In the dark sheets each coloured value reads on its ground: the close (in the bid line's colour),
+      // the volume, the average. (The light sheets' chart colours on white are left as they stand.)
+      const contrasts = await legendValueContrasts(page, dialog);
+      expect(contrasts).toHaveLength(3);
+      if (sheet === 'dark' || sheet === 'qor_dark') expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+      // The pip scale stands left of the price strip and its labels, and under the quote block.
+      const [scale] = await boxes(page, dialog, ['.overlayLayer g.chartScale']);
+      const [plot] = await boxes(page, dialog, ['.chart-view .chart']);
+      expect(scale.right).toBeLessThanOrEqual(plot.right - PRICE_STRIP_WIDTH);
+      expect(covering([scale], await boxes(page, dialog, [...quote, '.sell_value', '.buy_value']))).toEqual([]);
+      // The drawing's level labels keep off the position's labels (its take profit and stop loss among them).
+      const levels = await fibonacciLabels(page, dialog);
+      expect(levels.length).toBeGreaterThan(5);
+      expect(covering(levels, full)).toEqual([]);
       // The quote block: between the back button and the price axis (52 px), each word clear of its arrow
       // and inside its label, the volume readable in full.
       const [back] = await boxes(page, dialog, ['.close-button']);

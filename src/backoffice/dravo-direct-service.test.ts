@@ -1,16 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppropriatenessTestScenario as T, BACKOFFICE_STATUSES } from '../core/backoffice-constants';
 import { StateEmitter } from '../core/state-emitter';
 import { TypedEvent } from '../core/typed-event';
 import { defaultValidations, progressOf, type BackOfficeProgress } from './back-office';
-import {
-  AppropriatenessDecision as D,
-  AppropriatenessScoreStatus as S,
-  DravoDirectService,
-  UNRECOGNISED,
-  type DravoDirectServices,
-} from './dravo-direct-service';
+import { AppropriatenessDecision as D, AppropriatenessScoreStatus as S, getScenario, UNRECOGNISED } from './dravo-direct-flows';
+import { DravoDirectService, dravoFlowsCode, type DravoDirectServices } from './dravo-direct-service';
+import * as flowsModule from './dravo-direct-flows';
 import { formatDateOfBirth, makeQuestionnaireData } from './dravo-profile-upload';
+import { heldLaterCode } from '../hub/testing/held-later-code';
 
 /** Lookups that fail as a chunk that cannot be fetched, then the real table's answers. */
 const countryLoad = vi.hoisted(() => ({ failures: 0, started: 0, release: undefined as Promise<void> | undefined }));
@@ -27,6 +24,10 @@ vi.mock('./country-lookup', async () => {
       return GetCountryAlpha2CodeByName(name);
     },
   };
+});
+// The flows' code, in as a Dravo markets build has it once started.
+beforeAll(async () => {
+  await dravoFlowsCode.load();
 });
 beforeEach(() => {
   countryLoad.failures = 0;
@@ -76,7 +77,7 @@ function progress(registration: number, questionnaire: number): BackOfficeProgre
 }
 
 /** A Dravo markets build over a scripted hub: preferences by name, the uploads and link requests it receives. */
-function rig(options: { dravo?: boolean; preferences?: Record<string, string>; account?: string | null; link?: string } = {}) {
+function rig(options: { dravo?: boolean; preferences?: Record<string, string>; account?: string | null; link?: string; code?: typeof dravoFlowsCode } = {}) {
   const preferences = options.preferences ?? {};
   const asked: string[] = [];
   const uploads: Array<Record<string, unknown>> = [];
@@ -116,7 +117,7 @@ function rig(options: { dravo?: boolean; preferences?: Record<string, string>; a
     localization: { getLocale: () => 'en' },
   };
   const notices = { explainNotification: vi.fn() };
-  const service = new DravoDirectService(notices);
+  const service = new DravoDirectService(notices, options.code);
   const scenarios: Array<T> = [];
   service.appropriatenessTestScenarioChanged$.subscribe((scenario) => scenarios.push(scenario));
   service.init(services);
@@ -144,7 +145,7 @@ describe('DravoDirectService scenario', () => {
     [UNRECOGNISED, D.Accept, undefined],
     [S.Fail, UNRECOGNISED, undefined],
   ])('score %s with decision %s gives %s', (score, decision, scenario) => {
-    expect(DravoDirectService.getScenario(score, decision)).toBe(scenario);
+    expect(getScenario(score, decision)).toBe(scenario);
   });
 
   it('passed with a stored decline: normal behaviour and no upload', async () => {
@@ -352,5 +353,45 @@ describe('DravoDirectService status and links', () => {
     const seen = vi.fn();
     service.appropriatenessTestScenarioChanged$.subscribe(seen);
     expect(seen).toHaveBeenCalledWith(T.MakeDecision);
+  });
+});
+
+describe('DravoDirectService before its flows\' code is in', () => {
+  it('outside the Dravo markets build loads nothing; a scenario run reaches the screens alone', () => {
+    const held = heldLaterCode(flowsModule);
+    const { service, scenarios } = rig({ dravo: false, code: held.code });
+    service.runCancelScenario();
+    expect([held.loadsStarted(), scenarios]).toEqual([0, [T.CancelApplication]]);
+  });
+
+  it('what happens and is asked while the code loads reaches the flows in that order once it arrives', async () => {
+    const held = heldLaterCode(flowsModule);
+    const { service, asked, uploads, hubAuthState, scenarios, settle } = rig({ code: held.code, preferences: { 'ruzivizuvada.scoreStatus': 'Fail' } });
+    hubAuthState.next({ authorized: true });
+    service.setDemo();
+    service.runLiveScenario();
+    const status = service.getUserStatus();
+    await settle();
+    expect([held.loadsStarted(), asked, uploads, scenarios]).toEqual([1, [], [], []]);
+
+    await held.arrive();
+    await settle();
+    expect(await status).toBe('');
+    expect(uploads.map((upload) => upload.appropriatenessDecision)).toEqual(['demo_only', 'accept']);
+    expect(scenarios).toEqual([T.WantLiveAccount, T.MakeDecision]);
+    expect(asked).toEqual(expect.arrayContaining(['ruzivizuvada.scoreStatus', 'ruzivizuvada.appropriatenessDecision', 'ruzivizuvada.external_user_status']));
+  });
+
+  it('a decision whose code did not load is explained; the next one loads it again and is sent', async () => {
+    const held = heldLaterCode(flowsModule);
+    const { service, notices, uploads, settle } = rig({ code: held.code });
+    service.setAccept();
+    await held.fail(new TypeError('Failed to fetch dynamically imported module'));
+    expect(notices.explainNotification).toHaveBeenCalledTimes(1);
+    service.setDecline();
+    await held.arrive();
+    await settle();
+    expect(uploads.map((upload) => upload.appropriatenessDecision)).toEqual(['decline']);
+    expect(notices.explainNotification).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,51 +1,18 @@
-// The Dravo markets entity's appropriateness test: the score and the client's decision kept on the hub,
-// the scenario the screens follow, the upload of the profile to the entity and its one-time portal links.
-import { AppropriatenessTestScenario, BACKOFFICE_STATUSES } from '../core/backoffice-constants';
-import { importOnce } from '../core/import-once';
+// The Dravo markets entity's appropriateness test as the screens hold it from the start: its streams,
+// and calls that reach its flows (`dravo-direct-flows.ts`), loaded when a Dravo markets build starts.
+// What is asked while they load reaches them in the order asked; other builds load nothing.
+import { AppropriatenessTestScenario, type BACKOFFICE_STATUSES } from '../core/backoffice-constants';
+import { LaterCode } from '../core/later-code';
+import { LoggerItem } from '../core/logger-item';
 import { StateEmitter } from '../core/state-emitter';
 import type { Subscription } from '../core/subscription';
 import { TypedEvent } from '../core/typed-event';
-import { ValueStream, combineLatest } from '../core/value-stream';
+import { ValueStream } from '../core/value-stream';
 import { L } from '../localization/translate';
 import type { DrvdSendRegistrationAndQuestionnaireRequest } from '../protocol/hub/hub-messages';
 import type { BackOfficeProgress } from './back-office';
 import type { MessageValue } from './back-office-chat-message';
-import { countryAlpha2CodeByName } from './country-lookup';
-
-export { AppropriatenessTestScenario };
-
-export const USER_STATUS = Object.freeze({ VALIDATED: 'VALIDATED', NOT_VALIDATED: 'NOT_VALIDATED' } as const);
-
-export enum AppropriatenessScoreStatus {
-  Pass = 0,
-  Fail = 1,
-  Acknowledgement = 2,
-  Null = 3,
-}
-
-export enum AppropriatenessDecision {
-  Accept = 0,
-  DemoOnly = 1,
-  Decline = 2,
-  Null = 3,
-}
-
-/** A pushed text that names no value. */
-export const UNRECOGNISED = -1;
-type Score = AppropriatenessScoreStatus | typeof UNRECOGNISED;
-type Decision = AppropriatenessDecision | typeof UNRECOGNISED;
-
-export const PREFERENCE_USER_STATUS = 'ruzivizuvada.external_user_status';
-export const PREFERENCE_SCORE_STATUS = 'ruzivizuvada.scoreStatus';
-export const PREFERENCE_DECISION = 'ruzivizuvada.appropriatenessDecision';
-
-export const PORTAL_PATHS = Object.freeze({
-  deposit: '/transactions/deposit?fdth=markets&account=',
-  withdrawal: '/transactions/withdraw',
-  leverageChange: '/profile/accounts/change_leverage/ruzivizuvada?fdth=markets',
-});
-
-type DecisionText = NonNullable<DrvdSendRegistrationAndQuestionnaireRequest['appropriatenessDecision']>;
+import type { DecisionText, DravoDirectFlows, Decision, Score } from './dravo-direct-flows';
 
 /** A request error record, as the hub's refusals carry. */
 export interface DravoRequestError {
@@ -87,32 +54,8 @@ export interface RegistrationAndQuestionnaireStatus {
   questionnaireStatus: BACKOFFICE_STATUSES;
 }
 
-const SCORE_TEXTS: Readonly<Record<string, AppropriatenessScoreStatus>> = {
-  Pass: AppropriatenessScoreStatus.Pass,
-  Fail: AppropriatenessScoreStatus.Fail,
-  Acknowledgement: AppropriatenessScoreStatus.Acknowledgement,
-};
-const DECISION_TEXTS: Readonly<Record<string, AppropriatenessDecision>> = {
-  accept: AppropriatenessDecision.Accept,
-  demo_only: AppropriatenessDecision.DemoOnly,
-  decline: AppropriatenessDecision.Decline,
-};
-
-/** "FAIL" and "fail" read as "Fail". */
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-/** The alpha-2 code of a country's name; nothing for a field that is no text. */
-function countryCode(name: unknown): Promise<string | undefined> {
-  return typeof name === 'string' ? countryAlpha2CodeByName(name) : Promise.resolve(undefined);
-}
-
-/** The upload's helpers, imported once on the first upload. */
-const loadProfileUpload = importOnce(() => import('./dravo-profile-upload'));
-
-/** The portal links' code, imported once with the first link. */
-const loadPortalLinks = importOnce(() => import('./dravo-portal-links'));
+/** The flows' code: loaded when a Dravo markets build starts. */
+export const dravoFlowsCode = new LaterCode(() => import('./dravo-direct-flows'));
 
 export class DravoDirectService {
   readonly fundsManagementAvailabilityChanged = new TypedEvent<boolean>();
@@ -121,112 +64,31 @@ export class DravoDirectService {
   readonly appropriatenessDecisionChanged$ = new ValueStream<Decision>();
   /** The scenario the screens follow; a new subscriber gets the current one at once. */
   readonly appropriatenessTestScenarioChanged$ = new ValueStream<AppropriatenessTestScenario>({ replayLast: true });
-  cachedUserStatusPromise: Promise<string> | undefined;
   toUnsubscribeOnDestroy: Subscription[] = [];
   private services: DravoDirectServices | undefined;
+  private flows: DravoDirectFlows | undefined;
+  private readonly logger = new LoggerItem('DravoDirectService');
 
-  constructor(private readonly notices?: LoadFailureNotices) {}
+  constructor(
+    private readonly notices?: LoadFailureNotices,
+    private readonly code: LaterCode<typeof import('./dravo-direct-flows')> = dravoFlowsCode,
+  ) {}
 
   init(services: DravoDirectServices): void {
     if (!services.env.isRuzivIzuvada()) return;
     this.services = services;
-    this.bindEvents();
-  }
-
-  private deps(): DravoDirectServices {
-    if (!this.services) throw new Error('DravoDirectService works only in a Dravo markets build');
-    return this.services;
-  }
-
-  bindEvents(): void {
-    const { backOffice, hubConnectionStateContext, hubApiService } = this.deps();
+    const { backOffice, hubConnectionStateContext, hubApiService } = services;
+    this.run((flows) => flows);
     this.toUnsubscribeOnDestroy.push(
-      backOffice.progressChanged.subscribe((progress) => {
-        void this.checkForFundsManagementAvailabilityByProgress(progress).then((available) => this.fundsManagementAvailabilityChanged.raise(available));
-      }),
+      backOffice.progressChanged.subscribe((progress) => this.run((flows) => flows.onProgress(progress))),
+      hubConnectionStateContext.hubAuthState.subscribe((state) => this.run((flows) => flows.onHubAuthState(state))),
+      hubApiService.drvdProfileUpdateEvent.subscribe((event) => this.run((flows) => flows.onProfileUpdate(event))),
     );
-    let authorized = false;
-    hubConnectionStateContext.hubAuthState.subscribe((state) => {
-      const now = state.authorized === true;
-      if (now && !authorized) this.getAppropriatenessData();
-      authorized = now;
-    });
-    backOffice.progressChanged.subscribe((progress) =>
-      this.registrationAndQuestionnaireStatus.next({
-        registrationStatus: progress.validations.registration.status,
-        questionnaireStatus: progress.validations.questionnaire.status,
-      }),
-    );
-    this.registrationAndQuestionnaireStatus.subscribe((next, previous) => this.onStatusesChanged(next, previous));
-    hubApiService.drvdProfileUpdateEvent.subscribe((event) => this.onProfileUpdate(event));
-    this.appropriatenessTestScenarioChanged$.subscribe((scenario) => this.onScenario(scenario));
-    let computed = false;
-    let last: AppropriatenessTestScenario | undefined;
-    combineLatest(this.scoreStatusChanged$, this.appropriatenessDecisionChanged$).subscribe(([score, decision]) => {
-      const scenario = DravoDirectService.getScenario(score, decision);
-      if (computed && scenario === last) return;
-      computed = true;
-      last = scenario;
-      this.runScenario(scenario);
-    });
   }
 
   destroy(): void {
     for (const subscription of this.toUnsubscribeOnDestroy) subscription.unsubscribe();
     this.toUnsubscribeOnDestroy = [];
-  }
-
-  static getScenario(score: Score, decision: Decision): AppropriatenessTestScenario | undefined {
-    const S = AppropriatenessScoreStatus;
-    const D = AppropriatenessDecision;
-    if (score === S.Pass || score === S.Null) return AppropriatenessTestScenario.ContinueNormalBehaviour;
-    if (score === S.Fail) {
-      if (decision === D.Accept) return AppropriatenessTestScenario.ContinueNormalBehaviour;
-      if (decision === D.DemoOnly) return AppropriatenessTestScenario.WantDemoAccount;
-      if (decision === D.Decline) return AppropriatenessTestScenario.CancelApplication;
-      if (decision === D.Null) return AppropriatenessTestScenario.MakeDecision;
-      return undefined;
-    }
-    if (score === S.Acknowledgement) return AppropriatenessTestScenario.Acknowledgement;
-    return undefined;
-  }
-
-  static getScoreStatusFromHubResponse(answer: { value?: unknown } | undefined): AppropriatenessScoreStatus {
-    const value = answer?.value;
-    return typeof value === 'string' && Object.hasOwn(SCORE_TEXTS, value) ? SCORE_TEXTS[value] : AppropriatenessScoreStatus.Null;
-  }
-
-  static getAppropriatenessDecisionFromHubResponse(answer: { value?: unknown } | undefined): AppropriatenessDecision {
-    const value = answer?.value;
-    return typeof value === 'string' && Object.hasOwn(DECISION_TEXTS, value) ? DECISION_TEXTS[value] : AppropriatenessDecision.Null;
-  }
-
-  private onProfileUpdate(event: Record<string, unknown>): void {
-    if ('scoreStatus' in event) {
-      const name = typeof event.scoreStatus === 'string' ? capitalised(event.scoreStatus) : '';
-      const score = (AppropriatenessScoreStatus as unknown as Record<string, number>)[name];
-      this.scoreStatusChanged$.next(typeof score === 'number' ? score : UNRECOGNISED);
-    }
-    if ('appropriatenessDecision' in event) {
-      const text = typeof event.appropriatenessDecision === 'string' ? event.appropriatenessDecision : '';
-      const name = text.toLowerCase() === 'demo_only' ? 'DemoOnly' : capitalised(text);
-      const decision = name === 'DemoOnly' ? AppropriatenessDecision.DemoOnly : (AppropriatenessDecision as unknown as Record<string, number>)[name];
-      this.appropriatenessDecisionChanged$.next(typeof decision === 'number' ? decision : UNRECOGNISED);
-    }
-  }
-
-  private onScenario(scenario: AppropriatenessTestScenario): void {
-    if (scenario === AppropriatenessTestScenario.WantDemoAccount) this.setDemo();
-    else if (scenario === AppropriatenessTestScenario.CancelApplication) this.setDecline();
-    else if (scenario === AppropriatenessTestScenario.WantLiveAccount) this.setAccept();
-  }
-
-  /** Both sections submitted for the first time since the start: the profile goes to the entity. */
-  private onStatusesChanged(next: RegistrationAndQuestionnaireStatus | undefined, previous: RegistrationAndQuestionnaireStatus | undefined): void {
-    if (!next || !previous) return;
-    const NOT = BACKOFFICE_STATUSES.NOT_SUBMITTED;
-    const wasOpen = previous.registrationStatus === NOT || previous.questionnaireStatus === NOT;
-    if (wasOpen && next.registrationStatus > NOT && next.questionnaireStatus > NOT) this.sendRegistrationAndQuestionnaire();
   }
 
   runDemoScenario(): void {
@@ -245,133 +107,76 @@ export class DravoDirectService {
     this.runScenario(AppropriatenessTestScenario.MakeDecision);
   }
 
+  /** Outside a Dravo markets build only the screens follow the scenario. */
   runScenario(scenario?: AppropriatenessTestScenario): void {
     if (scenario === undefined) return;
-    this.appropriatenessTestScenarioChanged$.next(scenario);
-  }
-
-  getAppropriatenessData(): void {
-    this.getScoreStatus();
-    this.getAppropriatenessDecision();
-  }
-
-  getScoreStatus(): void {
-    this.readPreference(PREFERENCE_SCORE_STATUS).then((answer) => this.scoreStatusChanged$.next(DravoDirectService.getScoreStatusFromHubResponse(answer)));
-  }
-
-  getAppropriatenessDecision(): void {
-    this.readPreference(PREFERENCE_DECISION).then((answer) =>
-      this.appropriatenessDecisionChanged$.next(DravoDirectService.getAppropriatenessDecisionFromHubResponse(answer)),
-    );
-  }
-
-  /** The preference's answer; a failed request reads as no value. */
-  private readPreference(name: string): Promise<{ value?: string } | undefined> {
-    return Promise.resolve(this.deps().hubApiService.getPreference({ name })).then(
-      (answer) => answer,
-      () => undefined,
-    );
-  }
-
-  getUserStatus(): Promise<string> {
-    if (this.cachedUserStatusPromise) return this.cachedUserStatusPromise;
-    const pending = this.readPreference(PREFERENCE_USER_STATUS)
-      .then((answer) => (answer ? String(answer.value ?? '') : USER_STATUS.NOT_VALIDATED))
-      .finally(() => {
-        this.cachedUserStatusPromise = undefined;
-      });
-    this.cachedUserStatusPromise = pending;
-    return pending;
-  }
-
-  checkForFundsManagementAvailability(): Promise<boolean> {
-    return Promise.resolve(this.deps().backOffice.getProgress()).then((progress) => this.checkForFundsManagementAvailabilityByProgress(progress));
-  }
-
-  checkForFundsManagementAvailabilityByProgress(progress: BackOfficeProgress): Promise<boolean> {
-    const { registration, questionnaire } = progress.validations;
-    const NOT = BACKOFFICE_STATUSES.NOT_SUBMITTED;
-    if (registration.status !== NOT && questionnaire.status !== NOT) return Promise.resolve(true);
-    return this.getUserStatus().then((status) => status === USER_STATUS.VALIDATED);
+    if (this.services) this.run((flows) => flows.runScenario(scenario), true);
+    else this.appropriatenessTestScenarioChanged$.next(scenario);
   }
 
   setAccept(): void {
-    this.sendRegistrationAndQuestionnaire('accept');
+    this.send('accept');
   }
 
   setDecline(): void {
-    this.sendRegistrationAndQuestionnaire('decline');
+    this.send('decline');
   }
 
   setDemo(): void {
-    this.sendRegistrationAndQuestionnaire('demo_only');
+    this.send('demo_only');
   }
 
-  requestLastSubmittedDocuments(): Promise<unknown> {
-    const { backOffice } = this.deps();
-    return Promise.all([backOffice.registrationRepository?.requestState(), backOffice.questionnaireRepository?.requestState()]);
+  getUserStatus(): Promise<string> {
+    return this.withFlows((flows) => flows.getUserStatus());
   }
 
-  /**
-   * Uploads the latest submitted registration and questionnaire, once per call. The upload's helpers and the countries
-   * table load on the first upload; a failed load is explained and sends nothing (the next upload tries again).
-   */
-  sendRegistrationAndQuestionnaire(decision?: DecisionText): void {
-    const { backOffice } = this.deps();
-    this.requestLastSubmittedDocuments().then(
-      () => {
-        const registration = backOffice.registrationRepository?.latestSubmittedDocument?.value;
-        if (!registration) return;
-        const questionnaireDocument = backOffice.questionnaireRepository?.latestSubmittedDocument?.value;
-        if (!questionnaireDocument) {
-          console.error('Dravo upload: no questionnaire was submitted');
-          return;
-        }
-        Promise.all([loadProfileUpload(), countryCode(registration.Country), countryCode(registration.Nationality)]).then(
-          ([upload, country, nationality]) => {
-            // A sign-out while the helpers loaded forgot the documents: they are no longer this identity's to send.
-            if (backOffice.registrationRepository?.latestSubmittedDocument?.value !== registration) return;
-            this.upload(upload.makeUploadRequest(registration, questionnaireDocument, { country, nationality }, this.deps().localization.getLocale(), decision));
-          },
-          (error: unknown) => this.explainLoadFailure(error),
-        );
-      },
-      (error: unknown) => console.error('Dravo upload: the submitted documents could not be read', error),
-    );
+  checkForFundsManagementAvailability(): Promise<boolean> {
+    return this.withFlows((flows) => flows.checkForFundsManagementAvailability());
   }
 
-  private upload(request: DrvdSendRegistrationAndQuestionnaireRequest | undefined): void {
-    if (!request) return;
-    Promise.resolve(this.deps().hubApiService.drvdSendRegistrationAndQuestionnaire(request)).catch((error: unknown) => console.error('Dravo upload failed', error));
-  }
-
-  /** The app's notice of a part that could not be loaded, as the dialogs give it. */
-  private explainLoadFailure(error: unknown): void {
-    console.error('Dravo upload: its code could not be loaded', error);
-    this.notices?.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
-  }
-
-  /** A new one-time link into the portal; an answer that is not an https address is refused. The links' code loads with the first. */
-  getOneTimeLinkFor(path: string): Promise<string> {
-    const { hubApiService } = this.deps();
-    return loadPortalLinks().then(({ portalLinkOf }) => portalLinkOf(hubApiService, path));
+  checkForFundsManagementAvailabilityByProgress(progress: BackOfficeProgress): Promise<boolean> {
+    return this.withFlows((flows) => flows.checkForFundsManagementAvailabilityByProgress(progress));
   }
 
   /** Asks only with a trading account signed in: the portal needs the account to deposit to. */
   getOneTimeUrlForDepositAccount(): Promise<string> {
-    const account = this.deps().accountManager.getSignedInAccountId();
-    if (account === null) {
-      const refused: DravoRequestError = { errorCode: 'NO_TRADING_ACCOUNT', description: 'No trading account is signed in' };
-      return Promise.reject(refused);
-    }
-    return this.getOneTimeLinkFor(PORTAL_PATHS.deposit + encodeURIComponent(account));
+    return this.withFlows((flows) => flows.getOneTimeUrlForDepositAccount());
   }
 
   getOneTimeUrlForWithdrawal(): Promise<string> {
-    return this.getOneTimeLinkFor(PORTAL_PATHS.withdrawal);
+    return this.withFlows((flows) => flows.getOneTimeUrlForWithdrawal());
   }
 
   getOneTimeUrlForRequestLeverageChange(): Promise<string> {
-    return this.getOneTimeLinkFor(PORTAL_PATHS.leverageChange);
+    return this.withFlows((flows) => flows.getOneTimeUrlForRequestLeverageChange());
+  }
+
+  /** Uploads the latest submitted registration and questionnaire with the client's decision. */
+  private send(decision: DecisionText): void {
+    this.run((flows) => flows.sendRegistrationAndQuestionnaire(decision), true);
+  }
+
+  /** Runs `work` on the flows: at once when they are in, else once they arrive, after what was asked before. */
+  private run(work: (flows: DravoDirectFlows) => unknown, explainFailure = false): void {
+    const services = this.services;
+    if (!services) throw new Error('DravoDirectService works only in a Dravo markets build');
+    this.code.use(
+      (code) => void work(this.flowsOf(code, services)),
+      (error) => {
+        this.logger.error('The appropriateness test could not be run: its code did not load', error);
+        if (explainFailure) this.notices?.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+      },
+    );
+  }
+
+  /** What `work` answers of the flows, once they are in, after what was asked before. */
+  private withFlows<T>(work: (flows: DravoDirectFlows) => Promise<T>): Promise<T> {
+    const services = this.services;
+    if (!services) return Promise.reject(new Error('DravoDirectService works only in a Dravo markets build'));
+    return this.code.load().then((code) => work(this.flowsOf(code, services)));
+  }
+
+  private flowsOf(code: typeof import('./dravo-direct-flows'), services: DravoDirectServices): DravoDirectFlows {
+    return (this.flows ??= new code.DravoDirectFlows(this, services, this.notices));
   }
 }

@@ -10,10 +10,10 @@ import type { MicroChartPosition, MicroChartSizing, MicroChartState, WatchMicroC
 
 type MicroChartModule = typeof import('./watch-micro-chart');
 
+const importMicroChart = importOnce((): Promise<MicroChartModule> => import('./watch-micro-chart'));
+
 /** The micro chart's code with its bar stores', imported once; a failed import is tried again by the next chart. */
-export const loadMicroChart = importOnce(
-  (): Promise<MicroChartModule> => Promise.all([import('./watch-micro-chart'), loadChartDataCode()]).then(([module]) => module),
-);
+export const loadMicroChart = (): Promise<MicroChartModule> => Promise.all([importMicroChart(), loadChartDataCode()]).then(([module]) => module);
 
 const logger = new LoggerItem('LazyMicroChart');
 

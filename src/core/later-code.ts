@@ -1,21 +1,27 @@
 // A module's code loaded on first use (or earlier, when the app asks for it). What needs it runs
 // at once when it is in; what asks for it while it loads waits, in the order asked, and fails,
 // with nothing run, when the load fails.
-import { importOnce } from './import-once';
+import { importOnce, type ModuleImport, type ModulePick } from './import-once';
 
 interface WaitingUse<M> {
   run(code: M): void;
   fail(error: unknown): void;
 }
 
-/** A module's code with the uses that wait for it. */
-export class LaterCode<M> {
+/**
+ * A module's code with the uses that wait for it. `load` is the dynamic import alone (or several,
+ * side by side); what is made of the module goes in `pick`, as with `importOnce`.
+ */
+export class LaterCode<M, I = M> {
   private module: M | undefined;
   private readonly waiting: Array<WaitingUse<M>> = [];
   private readonly importOnce: () => Promise<M>;
 
-  constructor(load: () => Promise<M>) {
-    this.importOnce = importOnce(load);
+  constructor(load: ModuleImport<M>);
+  constructor(load: ModuleImport<I>, pick: ModulePick<I, M>);
+  constructor(loads: { readonly [K in keyof I]: ModuleImport<I[K]> } & readonly [unknown, ...unknown[]], pick: ModulePick<I, M>);
+  constructor(load: ModuleImport<unknown> | readonly unknown[], pick?: ModulePick<any, unknown>) {
+    this.importOnce = importOnce(load as ModuleImport<unknown>, pick ?? ((module) => module)) as () => Promise<M>;
   }
 
   /** The code, once it has arrived. */

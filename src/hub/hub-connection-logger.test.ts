@@ -1,7 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProtoNVPayloadType as NV } from '../protocol/hub/nv-payload-type';
+import { HubConnectionLogger, hubLogHooksCode } from './hub-connection-logger';
+import * as hooksModule from './hub-traffic-hooks';
 import { FakeHubSockets } from './testing/fake-hub-sockets';
+import { heldLaterCode } from './testing/held-later-code';
 import { createHubTransport } from './testing/hub-transport-rig';
+
+// The hooks' code, in as the app has it once the logger was first switched on.
+beforeAll(async () => {
+  await hubLogHooksCode.load();
+});
 
 async function loggedHub() {
   const sockets = new FakeHubSockets();
@@ -101,5 +109,44 @@ describe('HubConnectionLogger', () => {
     let reason: unknown;
     refused.fail((error) => (reason = error));
     expect(reason).toMatchObject({ payloadType: 50, payload: { errorCode: 2 } });
+  });
+
+  describe('before its hooks\' code is in', () => {
+    it('loads nothing while it was never switched on', async () => {
+      const { connection } = await loggedHub();
+      const held = heldLaterCode(hooksModule);
+      const logger = new HubConnectionLogger({ log: vi.fn() }, held.code);
+      logger.init({ hubConnection: connection });
+      logger.setState({ level: 0, isStringify: true });
+      logger.setStringify(false);
+      logger.off();
+      expect(held.loadsStarted()).toBe(0);
+    });
+
+    it.each([
+      ['switched on, then made to print JSON', (logger: HubConnectionLogger) => (logger.setLevel(2), logger.setStringify(true)), true],
+      ['switched on, then off again', (logger: HubConnectionLogger) => (logger.setLevel(2), logger.setLevel(0)), false],
+    ])('%s: the hooks take the last state once the code arrives', async (_case, change, logs) => {
+      const { sockets, connection } = await loggedHub();
+      const out = { log: vi.fn() };
+      const held = heldLaterCode(hooksModule);
+      const logger = new HubConnectionLogger(out, held.code);
+      logger.init({ hubConnection: connection });
+      const send = connection.sendCommand;
+      change(logger);
+      expect([held.loadsStarted(), connection.sendCommand]).toEqual([1, send]);
+
+      // The held code settles on a timer: the fake clock lets it.
+      const arrived = held.arrive();
+      await vi.advanceTimersByTimeAsync(0);
+      await arrived;
+      connection.sendCommand(NV.NV_GET_PREFERENCE_REQ, { name: 'watchlist' });
+      sockets.push(NV.NV_PREFERENCE_UPDATE_EVENT, { name: 'watchlist' });
+      await vi.advanceTimersByTimeAsync(0);
+      const printed = out.log.mock.calls.flat();
+      expect(printed.includes('{"name":"watchlist"}')).toBe(logs);
+      expect(printed.length > 0).toBe(logs);
+      expect(Object.hasOwn(connection, 'sendCommand')).toBe(logs);
+    });
   });
 });

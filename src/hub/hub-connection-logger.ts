@@ -1,4 +1,6 @@
-import { HubPushHook, HubRequestHook, type LogOutput, type HubSendTarget, type PushSource } from './hub-traffic-hooks';
+import { LaterCode } from '../core/later-code';
+import { LoggerItem } from '../core/logger-item';
+import type { HubLogHooks, HubSendTarget, LogOutput, PushSource } from './hub-traffic-hooks';
 
 export interface HubConnectionLoggerState {
   level: number;
@@ -10,6 +12,9 @@ export interface LoggedIdConnection extends HubSendTarget {
   readonly connection: PushSource | undefined;
 }
 
+/** The hooks' code: loaded when the logger is first switched on. */
+export const hubLogHooksCode = new LaterCode(() => import('./hub-traffic-hooks'));
+
 /**
  * Writes the hub traffic to the console while its level is above 0: plain and guaranteed
  * requests with their outcomes, and pushes. Passwords, hashes and tokens are hidden.
@@ -18,24 +23,17 @@ export class HubConnectionLogger {
   level = 0;
   isStringify = false;
   active = false;
-  readonly requestHook: HubRequestHook;
-  readonly guaranteedRequestHook: HubRequestHook;
-  readonly pushHook: HubPushHook;
 
   private hubConnection: LoggedIdConnection | undefined;
+  private hooks: HubLogHooks | undefined;
+  /** Set once the logger was switched on: from then on every change reaches the hooks. */
+  private hooksWanted = false;
+  private readonly logger = new LoggerItem('HubConnectionLogger');
 
-  constructor(out: LogOutput = console) {
-    const target = () => this.hubConnection;
-    this.requestHook = new HubRequestHook(target, 'sendCommand', { send: 'Norve Send: ', received: 'Norve Received: ' }, true, out);
-    this.guaranteedRequestHook = new HubRequestHook(
-      target,
-      'sendGuaranteedCommand',
-      { send: 'Norve Guaranteed Send: ', received: 'Norve Guaranteed Received: ' },
-      false,
-      out,
-    );
-    this.pushHook = new HubPushHook(() => this.hubConnection?.connection, out);
-  }
+  constructor(
+    private readonly out: LogOutput = console,
+    private readonly code: LaterCode<typeof import('./hub-traffic-hooks')> = hubLogHooksCode,
+  ) {}
 
   init(services: { hubConnection: LoggedIdConnection }): void {
     this.hubConnection = services.hubConnection;
@@ -47,8 +45,6 @@ export class HubConnectionLogger {
 
   setLevel(level: number): void {
     this.level = level;
-    this.requestHook.level = level;
-    this.guaranteedRequestHook.level = level;
     if (level > 0) this.on();
     else this.off();
   }
@@ -59,23 +55,17 @@ export class HubConnectionLogger {
 
   setStringify(flag: boolean): void {
     this.isStringify = flag;
-    this.requestHook.isStringify = flag;
-    this.guaranteedRequestHook.isStringify = flag;
-    this.pushHook.isStringify = flag;
+    this.syncHooks(false);
   }
 
   on(): void {
     this.active = true;
-    this.requestHook.on();
-    this.guaranteedRequestHook.on();
-    this.pushHook.on();
+    this.syncHooks(true);
   }
 
   off(): void {
     this.active = false;
-    this.requestHook.off();
-    this.guaranteedRequestHook.off();
-    this.pushHook.off();
+    this.syncHooks(false);
   }
 
   getState(): HubConnectionLoggerState {
@@ -86,5 +76,30 @@ export class HubConnectionLogger {
     if (!state) return;
     this.setStringify(state.isStringify === true);
     this.setLevel(typeof state.level === 'number' ? state.level : 0);
+  }
+
+  /**
+   * Brings the hooks to the logger's level, flag and switch: at once when their code is in, else
+   * once it arrives, in the order asked. Until the logger is first switched on (`needed`), nothing
+   * is loaded: the fields alone hold the state the hooks start from.
+   */
+  private syncHooks(needed: boolean): void {
+    if (!needed && !this.hooksWanted) return;
+    this.hooksWanted = true;
+    this.code.use(
+      ({ createHubLogHooks }) => {
+        const hooks = (this.hooks ??= createHubLogHooks(() => this.hubConnection, this.out));
+        for (const hook of hooks.requestHooks) {
+          hook.level = this.level;
+          hook.isStringify = this.isStringify;
+        }
+        hooks.pushHook.isStringify = this.isStringify;
+        for (const hook of [...hooks.requestHooks, hooks.pushHook]) {
+          if (this.active) hook.on();
+          else hook.off();
+        }
+      },
+      (error) => this.logger.error('The hub traffic log was not switched: its code did not load', error),
+    );
   }
 }

@@ -92,7 +92,7 @@ function hasProfile(result: unknown): result is HubSignInResult & { profile: obj
 }
 
 /** The identity pages' code: loaded once prices show, or by the first page asked for. */
-export const identityPagesCode = new LaterCode(async () => (await import('./identity-pages')).IdentityPages);
+export const identityPagesCode = new LaterCode(() => import('./identity-pages'), (module) => module.IdentityPages);
 
 export type IdentityPagesCode = LaterCode<typeof IdentityPages>;
 

@@ -110,3 +110,20 @@ export class HubPushHook {
     this.wrapped.source.processPushEvent = this.wrapped.handler;
   }
 }
+
+/** The hooks of the hub logger: plain and guaranteed requests, and pushes. */
+export interface HubLogHooks {
+  readonly requestHooks: readonly HubRequestHook[];
+  readonly pushHook: HubPushHook;
+}
+
+/** The hub logger's hooks on the connection `findTarget` gives when a hook is switched on. */
+export function createHubLogHooks(findTarget: () => (HubSendTarget & { readonly connection: PushSource | undefined }) | undefined, out: LogOutput): HubLogHooks {
+  return {
+    requestHooks: [
+      new HubRequestHook(findTarget, 'sendCommand', { send: 'Norve Send: ', received: 'Norve Received: ' }, true, out),
+      new HubRequestHook(findTarget, 'sendGuaranteedCommand', { send: 'Norve Guaranteed Send: ', received: 'Norve Guaranteed Received: ' }, false, out),
+    ],
+    pushHook: new HubPushHook(() => findTarget()?.connection, out),
+  };
+}

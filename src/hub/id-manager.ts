@@ -77,7 +77,7 @@ type LinkId = number | string;
  * The identity record's code: loaded as a stored identity token starts a sign-in, once prices
  * show, or by the first sign-in.
  */
-export const idRecordCode = new LaterCode(async () => (await import('./id')).Id);
+export const idRecordCode = new LaterCode(() => import('./id'), (module) => module.Id);
 
 export type IdRecordCode = LaterCode<typeof Id>;
 

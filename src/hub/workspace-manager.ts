@@ -73,7 +73,7 @@ export interface WorkspacesState {
 }
 
 /** The flows' code: loaded at the identity's first sign-in on a desktop, or once prices show. */
-export const workspaceFlowsCode = new LaterCode(async () => (await import('./workspace-flows')).WorkspaceFlows);
+export const workspaceFlowsCode = new LaterCode(() => import('./workspace-flows'), (module) => module.WorkspaceFlows);
 
 export type WorkspaceFlowsCode = LaterCode<typeof WorkspaceFlows>;
 

@@ -499,10 +499,10 @@ type WrittenCodecs = Readonly<Record<ProtoSchemaKey, ProtoSchemaCodecs>>;
 let laterTables: ProtoLaterTables | null = null;
 
 /** Loads the later part of the app's tables once; a failed load is tried again on the next call. */
-export const loadLaterProtoTables = importOnce(async (): Promise<ProtoLaterTables> => {
-  laterTables = (await import('./schemas/proto-tables-later')).LATER_PROTO_TABLES;
-  return laterTables;
-});
+export const loadLaterProtoTables = importOnce(
+  () => import('./schemas/proto-tables-later'),
+  (module): ProtoLaterTables => (laterTables = module.LATER_PROTO_TABLES),
+);
 
 /** The later part of the app's tables, loaded on the first need. */
 export const APP_LATER_TABLES: ProtoLaterTablesSource = { loaded: () => laterTables, load: loadLaterProtoTables };
@@ -535,13 +535,15 @@ export function useLaterProtoCodecs(codecs: WrittenCodecs): void {
   for (const schemas of builtBeforeLaterCodecs.splice(0)) useCodecs(schemas, codecs);
 }
 
+const importLaterCodecs = importOnce(() => import('./schemas/proto-codecs-later'));
+
 /**
  * Loads what the first screen leaves for later (once prices show): the later hot messages' codecs,
  * put in place, and the later part of the tables, which the app's built schemas take. A failed load
  * is tried again on the next call.
  */
-export const loadLaterProtoCodecs = importOnce(async () => {
+export function loadLaterProtoCodecs(): Promise<void> {
+  if (laterCodecs) return Promise.resolve();
   const built = builtBeforeLaterCodecs.map((schemas) => schemas.TXMessages.whenLaterTypesIn());
-  const [codecs] = await Promise.all([import('./schemas/proto-codecs-later'), loadLaterProtoTables(), ...built]);
-  useLaterProtoCodecs(codecs.LATER_PROTO_CODECS);
-});
+  return Promise.all([importLaterCodecs(), loadLaterProtoTables(), ...built]).then(([codecs]) => useLaterProtoCodecs(codecs.LATER_PROTO_CODECS));
+}

@@ -24,7 +24,6 @@ import type {
   ProtoReadyTradesListRes,
 } from './messages/session-messages';
 import { LaterCode } from '../core/later-code';
-import { reimportable } from '../core/reimportable';
 import { sendWithLaterCode } from './later-requests';
 import { defineNamedMethods } from '../core/named-methods';
 import type { ServerApiLaterRequests } from './server-api-later-requests';
@@ -92,8 +91,7 @@ export const SERVER_API_LATER_REQUESTS = [
 type LaterRequestName = (typeof SERVER_API_LATER_REQUESTS)[number];
 
 /** The later requests' code, shared by every instance of the service. */
-const serverApiLaterModule = reimportable(() => import('./server-api-later-requests'));
-export const serverApiLaterCode = new LaterCode(async () => (await serverApiLaterModule()).ServerApiLaterRequests);
+export const serverApiLaterCode = new LaterCode(() => import('./server-api-later-requests'), (module) => module.ServerApiLaterRequests);
 
 const LATER_CODE_NAME = "The trading server's later requests";
 

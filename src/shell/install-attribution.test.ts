@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred';
 import { FakeAppPreferencesPlugin, FakeAttributionPlugin } from '../platform/attribution-plugins';
 import { AppsflyerDataHelper, AppsflyerUtils, AuthServiceUrlProvider, parseReferrer, ReferrerUtils, storeAppId, ATTRIBUTION_WAIT_MS } from './install-attribution';
+import { buildAdwordsAuthLinkByAppsFlyerData, buildAdwordsAuthLinkByReferrer } from './install-links';
 
 function attribution(options: { appsFlyerId?: string; pelIosUrl?: string; ios?: boolean; plugin?: FakeAttributionPlugin | null } = {}) {
   const plugin = options.plugin === null ? undefined : (options.plugin ?? new FakeAttributionPlugin());
@@ -111,10 +112,10 @@ describe('identity page addresses', () => {
     const { urls, plugin } = provider(true);
     plugin.reportInstall({ af_status: 'Non-organic', media_source: 'fb ads', url: 'override', campaign: '(null)' });
     plugin.reportDeviceId('dev-1');
-    expect(await urls.buildAdwordsAuthLinkByReferrer('https://id.example/', 'https://id.example/in', { utm: 'a b' })).toBe(
+    expect(await buildAdwordsAuthLinkByReferrer(urls.linkSources(), 'https://id.example/', 'https://id.example/in', { utm: 'a b' })).toBe(
       'https://id.example/ads/adwords?brokerName=Tessaline+Markets&url=override&utm=a+b&af_status=Non-organic&media_source=fb+ads&deviceid=dev-1',
     );
-    expect(await urls.buildAdwordsAuthLinkByAppsFlyerData('https://id.example/', 'https://id.example/in', { af_status: 'Organic' })).toBe(
+    expect(await buildAdwordsAuthLinkByAppsFlyerData(urls.linkSources(), 'https://id.example/', 'https://id.example/in', { af_status: 'Organic' })).toBe(
       'https://id.example/ads/appsflyer?brokerName=Tessaline+Markets&url=https%3A%2F%2Fid.example%2Fin&af_status=Organic&deviceid=dev-1',
     );
   });

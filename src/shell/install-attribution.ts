@@ -3,7 +3,9 @@
 // addresses of the identity service's pages.
 import { assert } from '../core/assert';
 import { Deferred, type DeferredPromise } from '../core/deferred';
+import { importOnce } from '../core/import-once';
 import { deviceReady } from '../platform/on-device-ready';
+import type { InstallLinkSources } from './install-links';
 import type { AppPreferencesPlugin, AttributionPlugin, InstallData } from '../platform/attribution-plugins';
 
 /** How long an identity page waits for the install data and the device id. */
@@ -201,26 +203,8 @@ export class ReferrerUtils {
   }
 }
 
-/** Settles with the value, or with undefined once the wait is over or the value failed. */
-function withinWait<T>(value: PromiseLike<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    value.then(
-      (result) => {
-        clearTimeout(timer);
-        resolve(result);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
-}
-
-function formEncoded(parameters: Record<string, string>): string {
-  return new URLSearchParams(parameters).toString();
-}
+/** The attribution links' code, loaded on the first identity page opened in the phone app. */
+const loadInstallLinks = importOnce(() => import('./install-links'));
 
 export class AuthServiceUrlProvider {
   referrerUtils: ReferrerUtils | undefined;
@@ -246,32 +230,14 @@ export class AuthServiceUrlProvider {
   async getAuthServiceUrl(url: string, authServiceBase = ''): Promise<string> {
     if (!this.inPhoneApp() || !this.referrerUtils) return url;
     const referrer = await this.referrerUtils.getReferrerPromise();
-    await this.buildAdwordsAuthLinkByReferrer(authServiceBase, url, referrer ?? {});
+    // The page opens all the same when the links' code cannot be loaded.
+    const links = await loadInstallLinks().catch(() => undefined);
+    await links?.buildAdwordsAuthLinkByReferrer(this.linkSources(), authServiceBase, url, referrer ?? {});
     return url;
   }
 
-  async buildAdwordsAuthLinkByReferrer(authServiceBase: string, url: string, referrer: Record<string, string>): Promise<string> {
-    const parameters: Record<string, string> = { brokerName: this.brokerName(), url, ...referrer };
-    const data = this.appsflyerUtils ? await withinWait(this.appsflyerUtils.whenInstallDataLoaded(), this.waitMs) : undefined;
-    Object.assign(parameters, this.appsflyerUtils?.appsflyerDataHelper.reduceData(data) ?? {});
-    await this.addDeviceIdToParameters(parameters);
-    return authServiceBase + 'ads/adwords?' + formEncoded(parameters);
-  }
-
-  async buildAdwordsAuthLinkByAppsFlyerData(authServiceBase: string, url: string, data: InstallData): Promise<string> {
-    const parameters: Record<string, string> = { brokerName: this.brokerName(), url, ...(this.appsflyerUtils?.appsflyerDataHelper.reduceData(data) ?? {}) };
-    await this.addDeviceIdToParameters(parameters);
-    return authServiceBase + 'ads/appsflyer?' + formEncoded(parameters);
-  }
-
-  /** Adds `deviceid` when the id comes within the wait and is not empty. */
-  async addDeviceIdToParameters(parameters: Record<string, string>): Promise<Record<string, string>> {
-    const id = this.appsflyerUtils ? await withinWait(this.appsflyerUtils.getDeviceId(), this.waitMs) : undefined;
-    if (id) parameters.deviceid = id;
-    return parameters;
-  }
-
-  private brokerName(): string {
-    return this.brokerConfigService?.broker.immutableSimplifiedName ?? '';
+  /** What the links are built from. */
+  linkSources(): InstallLinkSources {
+    return { brokerName: this.brokerConfigService?.broker.immutableSimplifiedName ?? '', appsflyerUtils: this.appsflyerUtils, waitMs: this.waitMs };
   }
 }

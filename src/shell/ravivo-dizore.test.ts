@@ -1,5 +1,6 @@
 import type { UserDialog } from '../account/user-dialog';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountCreationCode } from './trader-app';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { AuthenticationStates } from '../connection/sign-in/sign-in-records';
 import { UpdateMobileApplicationUserDecision } from '../core/constants';
@@ -201,6 +202,11 @@ describe('saving the state', () => {
 });
 
 describe('account creation', () => {
+  // The creation's code, in as the app has it after the first account asked for.
+  beforeAll(async () => {
+    await accountCreationCode.load();
+  });
+
   it('the start builds no account dialog and loads none: the user dialog is watched from its first request', async () => {
     const app = await started();
     expect([app.dialogManager.isFeatureLoaded('account'), app.dialogManager.peekUserDialog()]).toEqual([false, undefined]);

@@ -14,7 +14,7 @@ import { Deferred, type DeferredPromise } from '../core/deferred';
 import { exposeGlobal } from '../core/expose-global';
 import { Logger, setApplicationLogger } from '../core/logger';
 import { compactObject, deepClone } from '../core/records';
-import { toProtocolMoney } from '../core/protocol-conversions';
+import { LaterCode } from '../core/later-code';
 import { setCoreFacts } from '../core/core-facts';
 import { setToolkitApp } from '../ui/toolkit-app';
 import { StateEmitter } from '../core/state-emitter';
@@ -49,6 +49,9 @@ export const ACCOUNT_STATE_SAVE_LATEST_MS = 1000;
 export const throttleDelay = 200;
 
 type Registry = TraderMobileServices;
+
+/** The account creation's code, loaded with the first account asked for. */
+export const accountCreationCode = new LaterCode(() => import('./account-creation-flows'));
 
 export type AccountType = 'demo' | 'live';
 
@@ -349,25 +352,6 @@ export class TraderApp extends Application {
       );
   }
 
-  onServerCreateAccount(accountType: AccountType, result: { login: number | string; passwordHash?: string }): void {
-    void this.saveAccountState();
-    const section = accountType === 'demo' ? 'CreateDemoAccount' : 'CreateLiveAccount';
-    if (this.guiSettings.get(section + '.ForceEmailVerification')) {
-      void this.dialogManager.withUserDialog((dialog) => dialog.setEmailVerificationModeForAccountPage(result.login));
-      return;
-    }
-    const password = result.passwordHash;
-    if (!password) return;
-    const signIn = (): void => {
-      void this.onSignIn({ id: result.login, password, rememberPwd: true });
-    };
-    if (this.idManager.isSignedIntoPelId()) {
-      this.idManager.linkAccount({ id: result.login, password }).always(signIn);
-    } else {
-      signIn();
-    }
-  }
-
   onConnectionCreateAccountError(accountType: AccountType): void {
     void this.dialogManager.withUserDialog((dialog) => {
       if (accountType === 'demo') dialog.showDemoPage(L('Could not create Demo Account, if problem persists please contact support'));
@@ -433,53 +417,20 @@ export class TraderApp extends Application {
     if (reason !== ConnectionStateInitiators.MOBILE_INACTIVE_TIMEOUT) this.account.clear();
   }
 
+  /** Creates the account once the creation's code is in; a failed load is shown as a failed creation. */
   onCreateAccount(accountType: AccountType, params: CreateAccountParams): void {
-    const request: CreateAccountParams = { ...params };
-    if (accountType === 'demo' && request.deposit !== undefined) request.deposit = toProtocolMoney(request.deposit);
     const services = this.requireRegistry();
-    if (services.env.isRuzivIzuvada()) {
-      const extra = services.extraIdParams.getExtraParamsForHubRequests();
-      this.createAccountViaNorve({ ...extra, ...request }, accountType);
-      return;
-    }
-    this.serverManager.createAccount(this.paramsToServerFormat(request), accountType).then(
-      (result) => this.onServerCreateAccount(accountType, result),
-      () => this.onConnectionCreateAccountError(accountType),
+    accountCreationCode.use(
+      ({ createAccount }) => createAccount(this, services, accountType, params),
+      (error) => {
+        console.error('The account creation could not be loaded', error);
+        this.onConnectionCreateAccountError(accountType);
+      },
     );
   }
 
   paramsToServerFormat<T extends object>(params: T): T {
     return { ...params };
-  }
-
-  /** The account creation of the Dravo markets entity, through the hub. */
-  createAccountViaNorve(params: CreateAccountParams, accountType: AccountType): void {
-    const services = this.requireRegistry();
-    const extra = services.extraIdParams.getExtraParamsForHubRequests();
-    const request: Record<string, unknown> = {
-      ...extra,
-      brokerName: this.broker.immutableSimplifiedName,
-      environment: accountType,
-      leverage: params.leverage ?? extra.leverage,
-      depositCurrency: params.currency ?? extra.depositCurrency,
-      swapFree: params.swapFree ?? extra.swapFree,
-    };
-    if (accountType === 'demo') {
-      request.depositAmount = String(Number(params.deposit ?? 0) / 100);
-      request.phoneNumber = '';
-    } else {
-      request.countryId = parseInt(String(params.countryId), 10);
-      request.countryAlpha2 = params.countryAlpha2;
-    }
-    services.hubApiService.drvdCreateTraderAccount(request as never).then(
-      (response) => this.onNorveCreateAccount(response as { pelidTraderAccount?: { traderLogin?: number | string } }),
-      () => this.onConnectionCreateAccountError(accountType),
-    );
-  }
-
-  onNorveCreateAccount(response: { pelidTraderAccount?: { traderLogin?: number | string } }): void {
-    const login = response.pelidTraderAccount?.traderLogin;
-    if (login !== undefined) void this.serverConnectionStateContext.auth({ id: login });
   }
 
   onUserDialogCancelAccountCreation(_accountType: AccountType): void {

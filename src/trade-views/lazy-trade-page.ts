@@ -17,14 +17,11 @@ export type TradePagesModule = typeof import('./pages');
 /** The pages' module once it has arrived, for the pages built after it in the caller's turn. */
 let arrived: TradePagesModule | undefined;
 
-/** The pages' code, imported once; a failed import is tried again on the next page shown. */
-export const loadTradePages = importOnce(
-  (): Promise<TradePagesModule> =>
-    Promise.all([import('./pages'), loadOrderStateRules()]).then(([module]) => {
-      arrived = module;
-      return module;
-    }),
-);
+const importTradePages = importOnce((): Promise<TradePagesModule> => import('./pages'));
+
+/** The pages' code with the order-state rules, imported once; a failed import is tried again on the next page shown. */
+export const loadTradePages = (): Promise<TradePagesModule> =>
+  Promise.all([importTradePages(), loadOrderStateRules()]).then(([module]) => (arrived = module));
 
 const logger = new LoggerItem('LazyTradePage');
 

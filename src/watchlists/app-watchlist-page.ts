@@ -21,16 +21,14 @@ type UnfoldedCardModule = typeof import('./unfolded-card-parts');
 /** The unfolded cards' parts' code, once it is in. */
 let unfoldedCardModule: UnfoldedCardModule | undefined;
 
+const importUnfoldedCardParts = importOnce(() => import('./unfolded-card-parts'));
+
 /**
- * Imports the unfolded cards' parts once: the symbol view waits for them before it builds
- * its card, and the shell asks for them when the first screen is done.
+ * Imports the unfolded cards' parts once, with the order-state rules: the symbol view waits for
+ * them before it builds its card, and the shell asks for them when the first screen is done.
  */
-export const loadUnfoldedCardParts = importOnce(() =>
-  Promise.all([import('./unfolded-card-parts'), loadOrderStateRules()]).then(([module]) => {
-    unfoldedCardModule = module;
-    return module;
-  }),
-);
+export const loadUnfoldedCardParts = (): Promise<UnfoldedCardModule> =>
+  Promise.all([importUnfoldedCardParts(), loadOrderStateRules()]).then(([module]) => (unfoldedCardModule = module));
 
 /** The phone application object as the watchlist page's port. */
 export function appWatchlistPage(app: RavivoDizore): WatchlistPageApp {

@@ -41,8 +41,9 @@ const waitingFaces = new Set<(module: WatchlistSelectListModule) => void>();
  * select then, never during a tap, which would take the tapped element away.
  */
 export const loadWatchlistSelectList = importOnce(
-  (): Promise<WatchlistSelectListModule> =>
-    Promise.all([import('./watchlist-select-list'), loadLaterSheets()]).then(([module]) => {
+  (): Promise<WatchlistSelectListModule> => import('./watchlist-select-list'),
+  (module) =>
+    loadLaterSheets().then(() => {
       listModule = module;
       for (const build of [...waitingFaces]) build(module);
       return module;

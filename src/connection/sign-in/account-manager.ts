@@ -67,7 +67,7 @@ export interface AccountManagerServices {
 }
 
 /** The code that applies pushed execution events: loaded once prices show, or by the first event. */
-export const executionEventCode = new LaterCode(async () => (await import('./execution-event-handler')).ExecutionEventHandler);
+export const executionEventCode = new LaterCode(() => import('./execution-event-handler'), (module) => module.ExecutionEventHandler);
 
 export type ExecutionEventCode = LaterCode<typeof ExecutionEventHandler>;
 

@@ -45,7 +45,7 @@ export interface AutoAccountResult {
 }
 
 /** The creation's code: loaded once prices show, or by the first creation asked for. */
-export const autoAccountCreationCode = new LaterCode(async () => (await import('./auto-account-creation')).AutoAccountCreation);
+export const autoAccountCreationCode = new LaterCode(() => import('./auto-account-creation'), (module) => module.AutoAccountCreation);
 
 export type AutoAccountCreationCode = LaterCode<typeof AutoAccountCreation>;
 

@@ -10,7 +10,6 @@ import { withBrokerId } from './hub-request-fields';
 import { hubRequestType, type HubAnswer, type HubPush, type HubRequest, type HubRequestName } from './hub-wire-api';
 import type { HubApiLaterRequests } from './hub-api-later-requests';
 import { LaterCode } from '../../core/later-code';
-import { reimportable } from '../../core/reimportable';
 import { sendWithLaterCode } from '../later-requests';
 import { defineNamedMethods } from '../../core/named-methods';
 import { ProtoNVPayloadType as NV } from './nv-payload-type';
@@ -56,8 +55,7 @@ export const HUB_API_LATER_REQUESTS = [
 type LaterRequestName = (typeof HUB_API_LATER_REQUESTS)[number];
 
 /** The later requests' code, shared by every instance of the service. */
-const hubApiLaterModule = reimportable(() => import('./hub-api-later-requests'));
-export const hubApiLaterCode = new LaterCode(async () => (await hubApiLaterModule()).HubApiLaterRequests);
+export const hubApiLaterCode = new LaterCode(() => import('./hub-api-later-requests'), (module) => module.HubApiLaterRequests);
 
 const LATER_CODE_NAME = "The hub's later requests";
 

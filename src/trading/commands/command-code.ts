@@ -2,7 +2,6 @@
 // the first screen shows). What needs it runs at once when it is in; what asks for it while it
 // loads waits, in the order asked, and fails, with nothing run, when the load fails.
 import { LaterCode } from '../../core/later-code';
-import { reimportable } from '../../core/reimportable';
 
 export type TradingCommandClasses = typeof import('./trading-command-classes');
 
@@ -10,7 +9,7 @@ export type TradingCommandClasses = typeof import('./trading-command-classes');
 export class CommandCode<M = TradingCommandClasses> extends LaterCode<M> {}
 
 /** The app's trading commands. */
-export const tradingCommandCode = new CommandCode<TradingCommandClasses>(reimportable(() => import('./trading-command-classes')));
+export const tradingCommandCode = new CommandCode<TradingCommandClasses>(() => import('./trading-command-classes'));
 
 /** Asks for the trading commands' code ahead of the first order; a failed load is tried again on that order. */
 export function loadTradingCommandsSoon(): void {

@@ -1,9 +1,12 @@
+// @vitest-environment node
 // Decoding of pushed frames, kind by kind: the whole path a frame takes in the app (its registry
 // of compact tables with every written codec in, the frame, the payload by number, the normaliser
 // and the plain record) against protobufjs decoding the same frames from the same schemas and
 // turning them into plain objects with `toObject`, in the same process. Prints nanoseconds per
 // frame and the ratio beside the goal; then the app's registry before the later hot messages'
-// codecs are in (the table-driven codec reads them) and after (their written codecs).
+// codecs are in (the table-driven codec reads them) and after (their written codecs). In Node's
+// own globals: the unit project's page environment reads globals such as `Uint8Array` and
+// `ArrayBuffer` through accessors, which would charge the app's side for the test page.
 import { bench, describe } from 'vitest';
 import { ServerProtobufProtocol } from '../src/connection/transport/server-protobuf-protocol';
 import { encodeProtoMessage, type ProtoMessageObject, type ProtoType } from '../src/protocol/proto-codec';

@@ -113,10 +113,11 @@ type Generated = (...args: never[]) => unknown;
  */
 export interface ProtoTypeCodecs {
   readonly ctor: () => Generated;
-  readonly decode?: (Reader: unknown, types: unknown[], util: unknown, C: unknown) => Generated;
+  /** `L` reads 64-bit varints (`wire/wire-long-reads.ts`); by default over `util`'s 64-bit class. */
+  readonly decode?: (Reader: unknown, types: unknown[], util: unknown, C: unknown, L?: unknown) => Generated;
   readonly encode?: (Writer: unknown, types: unknown[], util: unknown) => Generated;
-  /** The plain record of a decoded message, written with the app's exact-text fields (`proto-plain-record-source.ts`). */
-  readonly plain?: (types: unknown[], scope: unknown) => Generated;
+  /** The plain record of a decoded message, written with the app's exact-text fields (`proto-plain-record-source.ts`); `defaults` is its messages' prototype. */
+  readonly plain?: (types: unknown[], scope: unknown, defaults: object) => Generated;
 }
 
 /** The codecs of a schema's message types, by full name without the leading dot. */

@@ -5,13 +5,14 @@
 // heartbeat and quotes, and the types they hold.
 import type { ProtoSchemaCodecs } from '../proto-codec';
 import type { ProtoSchemaKey } from './proto-schemas';
+import { longReadsOf } from '../wire/wire-long-reads';
 
 const f = [
 () => function (p){
 if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null&&ks[i]!=="__proto__")
 this[ks[i]]=p[ks[i]]
 },
-(Reader, types, util, C) => function (r,l,z,q,g){
+(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -89,7 +90,7 @@ for(var i=0;i<m.$unknowns.length;++i)
 w.raw(m.$unknowns[i])
 return w
 },
-(Reader, types, util, C) => function (r,l,z,q,g){
+(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -144,12 +145,12 @@ if(z!==undefined)
 throw Error("missing end group")
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 return d
 },
@@ -159,7 +160,7 @@ this.tickbar=[]
 if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null&&ks[i]!=="__proto__")
 this[ks[i]]=p[ks[i]]
 },
-(Reader, types, util, C) => function (r,l,z,q,g){
+(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -201,37 +202,37 @@ continue
 case 2:{
 if(u!==0)
 break
-m.symbolId=r.int64()
+m.symbolId=L.long(r,false)
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.bid=r.uint64()
+m.bid=L.long(r,true)
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.ask=r.uint64()
+m.ask=L.long(r,true)
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.high=r.uint64()
+m.high=L.long(r,true)
 continue
 }
 case 6:{
 if(u!==0)
 break
-m.low=r.uint64()
+m.low=L.long(r,true)
 continue
 }
 case 7:{
 if(u!==0)
 break
-m.sessionClose=r.uint64()
+m.sessionClose=L.long(r,true)
 continue
 }
 case 8:
@@ -246,7 +247,7 @@ continue
 case 9:{
 if(u!==0)
 break
-m.timestamp=r.int64()
+m.timestamp=L.long(r,false)
 continue
 }
 case 10:
@@ -276,33 +277,31 @@ if(!Object.hasOwnProperty.call(m,"symbolId"))
 throw util.ProtocolError("missing required 'symbolId'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
-d["trendbar"]=[]
-d["tickbar"]=[]
+var d={"trendbar":[],"tickbar":[]},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 v=m["symbolId"]
-if(v!=null&&Object.hasOwn(m,"symbolId"))
-d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["symbolId"]||typeof v!=="object"&&Object.hasOwn(m,"symbolId")))
+d["symbolId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["bid"]
-if(v!=null&&Object.hasOwn(m,"bid"))
-d["bid"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["bid"]||typeof v!=="object"&&Object.hasOwn(m,"bid")))
+d["bid"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["ask"]
-if(v!=null&&Object.hasOwn(m,"ask"))
-d["ask"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["ask"]||typeof v!=="object"&&Object.hasOwn(m,"ask")))
+d["ask"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["high"]
-if(v!=null&&Object.hasOwn(m,"high"))
-d["high"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["high"]||typeof v!=="object"&&Object.hasOwn(m,"high")))
+d["high"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["low"]
-if(v!=null&&Object.hasOwn(m,"low"))
-d["low"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["low"]||typeof v!=="object"&&Object.hasOwn(m,"low")))
+d["low"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["sessionClose"]
-if(v!=null&&Object.hasOwn(m,"sessionClose"))
-d["sessionClose"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["sessionClose"]||typeof v!=="object"&&Object.hasOwn(m,"sessionClose")))
+d["sessionClose"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["trendbar"]
 if(v!=null&&v.length){
 a=new Array(v.length)
@@ -310,8 +309,8 @@ for(j=0;j<v.length;++j)a[j]=types[7](v[j],q)
 d["trendbar"]=a
 }
 v=m["timestamp"]
-if(v!=null&&Object.hasOwn(m,"timestamp"))
-d["timestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["timestamp"]||typeof v!=="object"&&Object.hasOwn(m,"timestamp")))
+d["timestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["tickbar"]
 if(v!=null&&v.length){
 a=new Array(v.length)

@@ -147,7 +147,7 @@ const plainPlans = new PlainRecordPlans();
 export const APP_PLAIN_PLANS = new PlainRecordPlans(new Set(EXACT_TEXT_FIELDS), true);
 
 /** What a written plain-record function is given besides its nested types (`proto-plain-record-source.ts`). */
-export const PLAIN_RECORD_SCOPE = { limit: RECURSION_LIMIT, number: longBitsToNumber, text: longToText, base64: base64Encode } as const;
+export const PLAIN_RECORD_SCOPE = { limit: RECURSION_LIMIT, text: longToText, base64: base64Encode } as const;
 
 /**
  * A type's written plain-record function over its fields (the resolved type of each, null where

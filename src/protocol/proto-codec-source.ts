@@ -2,8 +2,8 @@
 // the constructor and the functions the app uses of each, as the library generates them at run
 // time (the decoders reading 64-bit varints in place, `L`), and the plain record of what it
 // decodes (`proto-plain-record-source.ts`), each wrapped in a factory over the scope the library
-// would give it. The app decodes the hot messages it
-// receives and encodes the frame; every other type goes through the table-driven codec.
+// would give it. The app decodes the hot messages it receives and encodes the frame; every other
+// type goes through the table-driven codec.
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, protoTypeKey, type ProtoType } from './proto-codec';
 import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';

@@ -1,9 +1,8 @@
 // The source of the codecs written ahead of time for the hot messages and the types they hold:
-// the constructor and the functions the app uses of each, as the library generates them at run
-// time (the decoders reading 64-bit varints in place, `L`), and the plain record of what it
-// decodes (`proto-plain-record-source.ts`), each wrapped in a factory over the scope the library
-// would give it. The app decodes the hot messages it receives and encodes the frame; every other
-// type goes through the table-driven codec.
+// the constructor and the functions the app uses of each, exactly as the library generates them at
+// run time, and the plain record of what it decodes (`proto-plain-record-source.ts`), each wrapped
+// in a factory over the scope the library would give it. The app decodes the hot messages it
+// receives and encodes the frame; every other type goes through the table-driven codec.
 import * as protobuf from 'protobufjs/light';
 import { allProtoTypes, protoTypeKey, type ProtoType } from './proto-codec';
 import { directionsOfTypes, type ProtoDirection } from './proto-message-uses';
@@ -21,23 +20,15 @@ function functionText(codegen: { toString(): string }): string {
 type Kind = 'ctor' | 'decode' | 'encode' | 'plain';
 
 /** The factory's parameters of each kind: the scope the library gives the generated function, and the plain record's own. */
-const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C, L = longReadsOf(util)', encode: 'Writer, types, util', plain: 'types, p, D' };
+const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util', plain: 'types, p, D' };
 
 const APP_EXACT_TEXT_FIELDS: ReadonlySet<string> = new Set(EXACT_TEXT_FIELDS);
 /** Decoded but never made a plain record: the frame, whose fields the protocol reads itself. */
 const NO_PLAIN_RECORD: ReadonlySet<string> = new Set(['ProtoMessage']);
 
-/** The reader's 64-bit varint reads in the library's decoder, and the written decoder's reads in their place (`wire/wire-long-reads.ts`). */
-const LONG_READS: ReadonlyArray<readonly [RegExp, string]> = [
-  [/\br\.int64\(\)/g, 'L.long(r,false)'],
-  [/\br\.uint64\(\)/g, 'L.long(r,true)'],
-  [/\br\.int64s\(([\w.]+)\)/g, 'L.longs(r,$1,false)'],
-  [/\br\.uint64s\(([\w.]+)\)/g, 'L.longs(r,$1,true)'],
-];
-
 function generatedText(type: ProtoType, kind: Exclude<Kind, 'plain'>): string {
   if (kind === 'ctor') return functionText(protobuf.Type.generateConstructor(type));
-  if (kind === 'decode') return LONG_READS.reduce((text, [read, written]) => text.replace(read, written), functionText(protobuf.decoder(type)));
+  if (kind === 'decode') return functionText(protobuf.decoder(type));
   return functionText(protobuf.encoder(type));
 }
 
@@ -141,7 +132,6 @@ export function protoCodecsSource(source: ProtoSchemaDescriptors, part: ProtoCod
     ...PART_HEADS[part],
     "import type { ProtoSchemaCodecs } from '../proto-codec';",
     "import type { ProtoSchemaKey } from './proto-schemas';",
-    "import { longReadsOf } from '../wire/wire-long-reads';",
     '',
     'const f = [',
     ...factories.map((factory) => factory + ','),

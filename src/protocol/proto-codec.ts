@@ -113,8 +113,7 @@ type Generated = (...args: never[]) => unknown;
  */
 export interface ProtoTypeCodecs {
   readonly ctor: () => Generated;
-  /** `L` reads 64-bit varints (`wire/wire-long-reads.ts`); by default over `util`'s 64-bit class. */
-  readonly decode?: (Reader: unknown, types: unknown[], util: unknown, C: unknown, L?: unknown) => Generated;
+  readonly decode?: (Reader: unknown, types: unknown[], util: unknown, C: unknown) => Generated;
   readonly encode?: (Writer: unknown, types: unknown[], util: unknown) => Generated;
   /** The plain record of a decoded message, written with the app's exact-text fields (`proto-plain-record-source.ts`); `defaults` is its messages' prototype. */
   readonly plain?: (types: unknown[], scope: unknown, defaults: object) => Generated;

@@ -23,7 +23,6 @@ import { useProtoLong } from './proto-long';
 import { toPlainRecord, writtenPlainRecord, type WrittenPlainRecord } from './proto-plain-record';
 import { tableConstructor, tableDecoder, tableEncoder, type ProtoCodecReaderClass, type ProtoCodecUtil, type ProtoCodecWriterClass } from './proto-table-codec';
 import { importOnce } from '../core/import-once';
-import { longReadsOf } from './wire/wire-long-reads';
 import { PROTO_CODECS } from './schemas/proto-codecs';
 import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
@@ -212,8 +211,6 @@ const MESSAGE_PROTOTYPE = {
 const Reader = protobuf.Reader as unknown as ProtoCodecReaderClass;
 const Writer = protobuf.Writer as unknown as ProtoCodecWriterClass;
 const util = protobuf.util as unknown as ProtoCodecUtil;
-/** The written decoders' 64-bit varint reads, over the helpers' 64-bit class. */
-const LONG_READS = longReadsOf(protobuf.util as unknown as Parameters<typeof longReadsOf>[0]);
 
 /** What a type of the tables holds once linked: its fields, their types resolved, and its constructor. */
 interface LinkedType {
@@ -339,7 +336,7 @@ export class ProtoTableType implements ProtoMessageType {
   }
 
   private writtenDecode(decode: NonNullable<ProtoTypeCodecs['decode']>, { fieldsArray, ctor }: LinkedType): (bytes: Uint8Array) => object {
-    return decode(protobuf.Reader, fieldsArray.map((field) => field.resolvedType), protobuf.util, ctor, LONG_READS) as (bytes: Uint8Array) => object;
+    return decode(protobuf.Reader, fieldsArray.map((field) => field.resolvedType), protobuf.util, ctor) as (bytes: Uint8Array) => object;
   }
 
   private writtenEncode(encode: NonNullable<ProtoTypeCodecs['encode']>, { fieldsArray }: LinkedType): (message: object) => protobuf.Writer {

@@ -3,14 +3,13 @@
 // until they are in, the table-driven codec reads those types.
 import type { ProtoSchemaCodecs } from '../proto-codec';
 import type { ProtoSchemaKey } from './proto-schemas';
-import { longReadsOf } from '../wire/wire-long-reads';
 
 const f = [
 () => function (p){
 if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null&&ks[i]!=="__proto__")
 this[ks[i]]=p[ks[i]]
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -39,7 +38,7 @@ switch(t>>>=3){
 case 3:{
 if(u!==0)
 break
-m.volume=L.long(r,false)
+m.volume=r.int64()
 continue
 }
 case 4:{
@@ -58,25 +57,25 @@ continue
 case 5:{
 if(u!==0)
 break
-m.low=L.long(r,false)
+m.low=r.int64()
 continue
 }
 case 6:{
 if(u!==0)
 break
-m.deltaOpen=L.long(r,true)
+m.deltaOpen=r.uint64()
 continue
 }
 case 7:{
 if(u!==0)
 break
-m.deltaClose=L.long(r,true)
+m.deltaClose=r.uint64()
 continue
 }
 case 8:{
 if(u!==0)
 break
-m.deltaHigh=L.long(r,true)
+m.deltaHigh=r.uint64()
 continue
 }
 case 9:{
@@ -130,7 +129,7 @@ if(v!=null&&(v!==D["utcTimestampInMinutes"]||Object.hasOwn(m,"utcTimestampInMinu
 d["utcTimestampInMinutes"]=v
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -172,31 +171,31 @@ continue
 case 2:{
 if(u!==0)
 break
-m.low=L.long(r,true)
+m.low=r.uint64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.deltaOpen=L.long(r,true)
+m.deltaOpen=r.uint64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.deltaClose=L.long(r,true)
+m.deltaClose=r.uint64()
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.deltaHigh=L.long(r,true)
+m.deltaHigh=r.uint64()
 continue
 }
 case 6:{
 if(u!==0)
 break
-m.createTimestamp=L.long(r,true)
+m.createTimestamp=r.uint64()
 continue
 }
 case 7:{
@@ -256,7 +255,7 @@ if(v!=null&&(v!==D["volume"]||Object.hasOwn(m,"volume")))
 d["volume"]=v
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -285,25 +284,25 @@ switch(t>>>=3){
 case 1:{
 if(u!==0)
 break
-m.id=L.long(r,true)
+m.id=r.uint64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.size=L.long(r,true)
+m.size=r.uint64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.bid=L.long(r,true)
+m.bid=r.uint64()
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.ask=L.long(r,true)
+m.ask=r.uint64()
 continue
 }
 }
@@ -344,7 +343,7 @@ if(v!=null&&(v!==D["ask"]||typeof v!=="object"&&Object.hasOwn(m,"ask")))
 d["ask"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -379,25 +378,25 @@ continue
 case 2:{
 if(u!==0)
 break
-m.symbolId=L.long(r,false)
+m.symbolId=r.int64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.volume=L.long(r,true)
+m.volume=r.uint64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.bid=L.long(r,true)
+m.bid=r.uint64()
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.ask=L.long(r,true)
+m.ask=r.uint64()
 continue
 }
 case 6:{
@@ -452,7 +451,7 @@ if(v!=null&&(v!==D["quoteId"]||Object.hasOwn(m,"quoteId")))
 d["quoteId"]=v
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -511,7 +510,7 @@ if(v!=null&&(v!==D["id"]||Object.hasOwn(m,"id")))
 d["id"]=v
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -540,13 +539,13 @@ switch(t>>>=3){
 case 1:{
 if(u!==0)
 break
-m.symbolId=L.long(r,false)
+m.symbolId=r.int64()
 continue
 }
 case 2:{
 if(u!==0)
 break
-m.volume=L.long(r,false)
+m.volume=r.int64()
 continue
 }
 case 3:{
@@ -565,19 +564,19 @@ continue
 case 4:{
 if(u!==0)
 break
-m.traderId=L.long(r,false)
+m.traderId=r.int64()
 continue
 }
 case 7:{
 if(u!==0)
 break
-m.openTimestamp=L.long(r,false)
+m.openTimestamp=r.int64()
 continue
 }
 case 8:{
 if(u!==0)
 break
-m.closeTimestamp=L.long(r,false)
+m.closeTimestamp=r.int64()
 continue
 }
 case 12:{
@@ -607,7 +606,7 @@ continue
 case 16:{
 if(u!==0)
 break
-m.lotSize=L.long(r,false)
+m.lotSize=r.int64()
 continue
 }
 case 17:{
@@ -619,7 +618,7 @@ continue
 case 18:{
 if(u!==0)
 break
-m.stake=L.long(r,false)
+m.stake=r.int64()
 continue
 }
 case 19:{
@@ -707,7 +706,7 @@ if(v!=null&&(v!==D["guaranteedStopLoss"]||Object.hasOwn(m,"guaranteedStopLoss"))
 d["guaranteedStopLoss"]=v
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -736,7 +735,7 @@ switch(t>>>=3){
 case 1:{
 if(u!==0)
 break
-m.positionId=L.long(r,false)
+m.positionId=r.int64()
 continue
 }
 case 3:{
@@ -761,7 +760,7 @@ continue
 case 5:{
 if(u!==0)
 break
-m.swap=L.long(r,false)
+m.swap=r.int64()
 continue
 }
 case 6:{
@@ -785,7 +784,7 @@ continue
 case 10:{
 if(u!==0)
 break
-m.utcLastUpdateTimestamp=L.long(r,false)
+m.utcLastUpdateTimestamp=r.int64()
 continue
 }
 case 11:{
@@ -810,7 +809,7 @@ continue
 case 13:{
 if(u!==0)
 break
-m.commission=L.long(r,false)
+m.commission=r.int64()
 continue
 }
 case 14:{
@@ -822,31 +821,31 @@ continue
 case 16:{
 if(u!==0)
 break
-m.introducingBrokerCommission=L.long(r,false)
+m.introducingBrokerCommission=r.int64()
 continue
 }
 case 17:{
 if(u!==0)
 break
-m.pocketCommission=L.long(r,false)
+m.pocketCommission=r.int64()
 continue
 }
 case 18:{
 if(u!==0)
 break
-m.pocketMarkup=L.long(r,false)
+m.pocketMarkup=r.int64()
 continue
 }
 case 19:{
 if(u!==0)
 break
-m.fairPerformanceFees=L.long(r,false)
+m.fairPerformanceFees=r.int64()
 continue
 }
 case 20:{
 if(u!==0)
 break
-m.mirroringCommission=L.long(r,false)
+m.mirroringCommission=r.int64()
 continue
 }
 case 21:{
@@ -858,7 +857,7 @@ continue
 case 23:{
 if(u!==0)
 break
-m.usedMargin=L.long(r,true)
+m.usedMargin=r.uint64()
 continue
 }
 case 24:{
@@ -982,7 +981,7 @@ if(v!=null&&(v!==D["leverageInCents"]||Object.hasOwn(m,"leverageInCents")))
 d["leverageInCents"]=v
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -1011,7 +1010,7 @@ switch(t>>>=3){
 case 1:{
 if(u!==0)
 break
-m.orderId=L.long(r,false)
+m.orderId=r.int64()
 continue
 }
 case 2:{
@@ -1049,7 +1048,7 @@ continue
 case 6:{
 if(u!==0)
 break
-m.expirationTimestamp=L.long(r,false)
+m.expirationTimestamp=r.int64()
 continue
 }
 case 9:{
@@ -1061,7 +1060,7 @@ continue
 case 10:{
 if(u!==0)
 break
-m.executedVolume=L.long(r,false)
+m.executedVolume=r.int64()
 continue
 }
 case 11:{
@@ -1079,7 +1078,7 @@ continue
 case 13:{
 if(u!==0)
 break
-m.utcLastUpdateTimestamp=L.long(r,false)
+m.utcLastUpdateTimestamp=r.int64()
 continue
 }
 case 14:{
@@ -1110,7 +1109,7 @@ continue
 case 19:{
 if(u!==0)
 break
-m.slippageInPips=L.long(r,false)
+m.slippageInPips=r.int64()
 continue
 }
 case 20:{
@@ -1140,7 +1139,7 @@ continue
 case 24:{
 if(u!==0)
 break
-m.commission=L.long(r,false)
+m.commission=r.int64()
 continue
 }
 case 25:{
@@ -1178,49 +1177,49 @@ continue
 case 30:{
 if(u!==0)
 break
-m.positionId=L.long(r,false)
+m.positionId=r.int64()
 continue
 }
 case 32:{
 if(u!==0)
 break
-m.relativeStopLoss=L.long(r,false)
+m.relativeStopLoss=r.int64()
 continue
 }
 case 33:{
 if(u!==0)
 break
-m.relativeTakeProfit=L.long(r,false)
+m.relativeTakeProfit=r.int64()
 continue
 }
 case 34:{
 if(u!==0)
 break
-m.introducingBrokerCommission=L.long(r,false)
+m.introducingBrokerCommission=r.int64()
 continue
 }
 case 35:{
 if(u!==0)
 break
-m.pocketCommission=L.long(r,false)
+m.pocketCommission=r.int64()
 continue
 }
 case 36:{
 if(u!==0)
 break
-m.pocketMarkup=L.long(r,false)
+m.pocketMarkup=r.int64()
 continue
 }
 case 38:{
 if(u!==0)
 break
-m.fairPerformanceFees=L.long(r,false)
+m.fairPerformanceFees=r.int64()
 continue
 }
 case 39:{
 if(u!==0)
 break
-m.mirroringCommission=L.long(r,false)
+m.mirroringCommission=r.int64()
 continue
 }
 case 40:{
@@ -1238,7 +1237,7 @@ continue
 case 42:{
 if(u!==0)
 break
-m.login=L.long(r,false)
+m.login=r.int64()
 continue
 }
 case 43:{
@@ -1268,7 +1267,7 @@ continue
 case 47:{
 if(u!==0)
 break
-m.closeWithPID=L.long(r,false)
+m.closeWithPID=r.int64()
 continue
 }
 case 48:{
@@ -1306,13 +1305,13 @@ continue
 case 51:{
 if(u!==0)
 break
-m.desiredOpenTimestamp=L.long(r,false)
+m.desiredOpenTimestamp=r.int64()
 continue
 }
 case 52:{
 if(u!==0)
 break
-m.ocoOrderId=L.long(r,false)
+m.ocoOrderId=r.int64()
 continue
 }
 }
@@ -1474,7 +1473,7 @@ if(v!=null&&(v!==D["ocoOrderId"]||typeof v!=="object"&&Object.hasOwn(m,"ocoOrder
 d["ocoOrderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -1503,61 +1502,61 @@ switch(t>>>=3){
 case 1:{
 if(u!==0)
 break
-m.dealId=L.long(r,false)
+m.dealId=r.int64()
 continue
 }
 case 2:{
 if(u!==0)
 break
-m.orderId=L.long(r,false)
+m.orderId=r.int64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.positionId=L.long(r,false)
+m.positionId=r.int64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.traderId=L.long(r,false)
+m.traderId=r.int64()
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.volume=L.long(r,false)
+m.volume=r.int64()
 continue
 }
 case 6:{
 if(u!==0)
 break
-m.filledVolume=L.long(r,false)
+m.filledVolume=r.int64()
 continue
 }
 case 7:{
 if(u!==0)
 break
-m.symbolId=L.long(r,false)
+m.symbolId=r.int64()
 continue
 }
 case 8:{
 if(u!==0)
 break
-m.createTimestamp=L.long(r,false)
+m.createTimestamp=r.int64()
 continue
 }
 case 9:{
 if(u!==0)
 break
-m.executionTimestamp=L.long(r,false)
+m.executionTimestamp=r.int64()
 continue
 }
 case 10:{
 if(u!==0)
 break
-m.utcLastUpdateTimestamp=L.long(r,false)
+m.utcLastUpdateTimestamp=r.int64()
 continue
 }
 case 11:{
@@ -1620,7 +1619,7 @@ continue
 case 17:{
 if(u!==0)
 break
-m.commission=L.long(r,false)
+m.commission=r.int64()
 continue
 }
 case 18:{
@@ -1675,7 +1674,7 @@ continue
 case 25:{
 if(u!==0)
 break
-m.priceSnapshotId=L.long(r,false)
+m.priceSnapshotId=r.int64()
 continue
 }
 case 26:{
@@ -1687,13 +1686,13 @@ continue
 case 27:{
 if(u!==0)
 break
-m.settlementDateTimestamp=L.long(r,false)
+m.settlementDateTimestamp=r.int64()
 continue
 }
 case 31:{
 if(u!==0)
 break
-m.feedId=L.long(r,false)
+m.feedId=r.int64()
 continue
 }
 case 32:{
@@ -1711,37 +1710,37 @@ continue
 case 35:{
 if(u!==0)
 break
-m.introducingBrokerCommission=L.long(r,false)
+m.introducingBrokerCommission=r.int64()
 continue
 }
 case 36:{
 if(u!==0)
 break
-m.pocketCommission=L.long(r,false)
+m.pocketCommission=r.int64()
 continue
 }
 case 37:{
 if(u!==0)
 break
-m.pocketMarkup=L.long(r,false)
+m.pocketMarkup=r.int64()
 continue
 }
 case 38:{
 if(u!==0)
 break
-m.fairPerformanceFees=L.long(r,false)
+m.fairPerformanceFees=r.int64()
 continue
 }
 case 39:{
 if(u!==0)
 break
-m.introducedByBrokerId=L.long(r,false)
+m.introducedByBrokerId=r.int64()
 continue
 }
 case 40:{
 if(u!==0)
 break
-m.mirroringCommission=L.long(r,false)
+m.mirroringCommission=r.int64()
 continue
 }
 case 41:{
@@ -1753,13 +1752,13 @@ continue
 case 42:{
 if(u!==0)
 break
-m.lotSize=L.long(r,false)
+m.lotSize=r.int64()
 continue
 }
 case 43:{
 if(u!==0)
 break
-m.markup=L.long(r,false)
+m.markup=r.int64()
 continue
 }
 case 44:{
@@ -1771,7 +1770,7 @@ continue
 case 45:{
 if(u!==0)
 break
-m.totalVolumeInUsd=L.long(r,false)
+m.totalVolumeInUsd=r.int64()
 continue
 }
 case 46:{
@@ -1783,7 +1782,7 @@ continue
 case 47:{
 if(u!==0)
 break
-m.stake=L.long(r,false)
+m.stake=r.int64()
 continue
 }
 case 48:{
@@ -1825,7 +1824,7 @@ continue
 case 54:{
 if(u!==0)
 break
-m.unrealizedSwap=L.long(r,false)
+m.unrealizedSwap=r.int64()
 continue
 }
 }
@@ -2026,7 +2025,7 @@ if(v!=null&&(v!==D["unrealizedSwap"]||typeof v!=="object"&&Object.hasOwn(m,"unre
 d["unrealizedSwap"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -2061,25 +2060,25 @@ continue
 case 3:{
 if(u!==0)
 break
-m.swap=L.long(r,false)
+m.swap=r.int64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.commission=L.long(r,false)
+m.commission=r.int64()
 continue
 }
 case 7:{
 if(u!==0)
 break
-m.profit=L.long(r,false)
+m.profit=r.int64()
 continue
 }
 case 8:{
 if(u!==0)
 break
-m.balance=L.long(r,false)
+m.balance=r.int64()
 continue
 }
 case 11:{
@@ -2109,43 +2108,43 @@ continue
 case 16:{
 if(u!==0)
 break
-m.closedVolume=L.long(r,false)
+m.closedVolume=r.int64()
 continue
 }
 case 18:{
 if(u!==0)
 break
-m.balanceVersion=L.long(r,false)
+m.balanceVersion=r.int64()
 continue
 }
 case 19:{
 if(u!==0)
 break
-m.introducingBrokerCommission=L.long(r,false)
+m.introducingBrokerCommission=r.int64()
 continue
 }
 case 20:{
 if(u!==0)
 break
-m.pocketCommission=L.long(r,false)
+m.pocketCommission=r.int64()
 continue
 }
 case 21:{
 if(u!==0)
 break
-m.pocketMarkup=L.long(r,false)
+m.pocketMarkup=r.int64()
 continue
 }
 case 22:{
 if(u!==0)
 break
-m.fairPerformanceFees=L.long(r,false)
+m.fairPerformanceFees=r.int64()
 continue
 }
 case 23:{
 if(u!==0)
 break
-m.equity=L.long(r,false)
+m.equity=r.int64()
 continue
 }
 case 24:{
@@ -2157,13 +2156,13 @@ continue
 case 25:{
 if(u!==0)
 break
-m.netProfit=L.long(r,false)
+m.netProfit=r.int64()
 continue
 }
 case 26:{
 if(u!==0)
 break
-m.mirroringCommission=L.long(r,false)
+m.mirroringCommission=r.int64()
 continue
 }
 case 27:{
@@ -2175,31 +2174,31 @@ continue
 case 28:{
 if(u!==0)
 break
-m.minEquity=L.long(r,false)
+m.minEquity=r.int64()
 continue
 }
 case 29:{
 if(u!==0)
 break
-m.maxEquity=L.long(r,false)
+m.maxEquity=r.int64()
 continue
 }
 case 30:{
 if(u!==0)
 break
-m.rebate=L.long(r,false)
+m.rebate=r.int64()
 continue
 }
 case 31:{
 if(u!==0)
 break
-m.balanceHistoryId=L.long(r,false)
+m.balanceHistoryId=r.int64()
 continue
 }
 case 32:{
 if(u!==0)
 break
-m.markup=L.long(r,false)
+m.markup=r.int64()
 continue
 }
 case 33:{
@@ -2211,13 +2210,13 @@ continue
 case 34:{
 if(u!==0)
 break
-m.closedStake=L.long(r,true)
+m.closedStake=r.uint64()
 continue
 }
 case 35:{
 if(u!==0)
 break
-m.usdToIbDepositRate=L.long(r,false)
+m.usdToIbDepositRate=r.int64()
 continue
 }
 case 36:{
@@ -2229,7 +2228,7 @@ continue
 case 37:{
 if(u!==0)
 break
-m.nonWithdrawableBonus=L.long(r,false)
+m.nonWithdrawableBonus=r.int64()
 continue
 }
 case 38:{
@@ -2248,7 +2247,7 @@ continue
 case 40:{
 if(u!==0)
 break
-m.offsetDealTimestamp=L.long(r,false)
+m.offsetDealTimestamp=r.int64()
 continue
 }
 }
@@ -2379,7 +2378,7 @@ if(v!=null&&(v!==D["offsetDealTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,
 d["offsetDealTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -2421,31 +2420,31 @@ continue
 case 2:{
 if(u!==0)
 break
-m.balanceHistoryId=L.long(r,false)
+m.balanceHistoryId=r.int64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.traderId=L.long(r,false)
+m.traderId=r.int64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.balance=L.long(r,false)
+m.balance=r.int64()
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.delta=L.long(r,false)
+m.delta=r.int64()
 continue
 }
 case 6:{
 if(u!==0)
 break
-m.changeBalanceTimestamp=L.long(r,false)
+m.changeBalanceTimestamp=r.int64()
 continue
 }
 case 7:{
@@ -2463,31 +2462,31 @@ continue
 case 9:{
 if(u!==0)
 break
-m.balanceVersion=L.long(r,false)
+m.balanceVersion=r.int64()
 continue
 }
 case 10:{
 if(u!==0)
 break
-m.equity=L.long(r,false)
+m.equity=r.int64()
 continue
 }
 case 11:{
 if(u!==0)
 break
-m.minEquity=L.long(r,false)
+m.minEquity=r.int64()
 continue
 }
 case 12:{
 if(u!==0)
 break
-m.maxEquity=L.long(r,false)
+m.maxEquity=r.int64()
 continue
 }
 case 13:{
 if(u!==0)
 break
-m.nonWithdrawableBonus=L.long(r,false)
+m.nonWithdrawableBonus=r.int64()
 continue
 }
 }
@@ -2563,7 +2562,7 @@ if(v!=null&&(v!==D["nonWithdrawableBonus"]||typeof v!=="object"&&Object.hasOwn(m
 d["nonWithdrawableBonus"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -2605,43 +2604,43 @@ continue
 case 2:{
 if(u!==0)
 break
-m.bonusHistoryId=L.long(r,false)
+m.bonusHistoryId=r.int64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.traderId=L.long(r,false)
+m.traderId=r.int64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.managerBonus=L.long(r,false)
+m.managerBonus=r.int64()
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.managerDelta=L.long(r,false)
+m.managerDelta=r.int64()
 continue
 }
 case 6:{
 if(u!==0)
 break
-m.ibBonus=L.long(r,false)
+m.ibBonus=r.int64()
 continue
 }
 case 7:{
 if(u!==0)
 break
-m.ibDelta=L.long(r,false)
+m.ibDelta=r.int64()
 continue
 }
 case 8:{
 if(u!==0)
 break
-m.changeBonusTimestamp=L.long(r,false)
+m.changeBonusTimestamp=r.int64()
 continue
 }
 case 10:{
@@ -2659,7 +2658,7 @@ continue
 case 12:{
 if(u!==0)
 break
-m.introducingBrokerId=L.long(r,false)
+m.introducingBrokerId=r.int64()
 continue
 }
 }
@@ -2739,7 +2738,7 @@ this.deletedQuote=[]
 if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null&&ks[i]!=="__proto__")
 this[ks[i]]=p[ks[i]]
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -2839,7 +2838,7 @@ this.deletedQuotes=[]
 if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null&&ks[i]!=="__proto__")
 this[ks[i]]=p[ks[i]]
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -2881,7 +2880,7 @@ continue
 case 2:{
 if(u!==0)
 break
-m.symbolId=L.long(r,true)
+m.symbolId=r.uint64()
 continue
 }
 case 3:
@@ -2898,14 +2897,14 @@ case 4:
 if(u===2){
 if(!(m.deletedQuotes&&m.deletedQuotes.length))
 m.deletedQuotes=[]
-L.longs(r,m.deletedQuotes,true)
+r.uint64s(m.deletedQuotes)
 continue
 }
 if(u!==0)
 break
 if(!(m.deletedQuotes&&m.deletedQuotes.length))
 m.deletedQuotes=[]
-m.deletedQuotes.push(L.long(r,true))
+m.deletedQuotes.push(r.uint64())
 continue
 }
 }
@@ -2948,7 +2947,7 @@ d["deletedQuotes"]=a
 }
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -3033,7 +3032,7 @@ continue
 case 9:{
 if(u!==0)
 break
-m.eventId=L.long(r,true)
+m.eventId=r.uint64()
 continue
 }
 case 10:{
@@ -3102,7 +3101,7 @@ if(v!=null&&(v!==D["isServerEvent"]||Object.hasOwn(m,"isServerEvent")))
 d["isServerEvent"]=v
 return d
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -3144,13 +3143,13 @@ continue
 case 2:{
 if(u!==0)
 break
-m.positionId=L.long(r,true)
+m.positionId=r.uint64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.usedMargin=L.long(r,true)
+m.usedMargin=r.uint64()
 continue
 }
 }

@@ -5,14 +5,13 @@
 // heartbeat and quotes, and the types they hold.
 import type { ProtoSchemaCodecs } from '../proto-codec';
 import type { ProtoSchemaKey } from './proto-schemas';
-import { longReadsOf } from '../wire/wire-long-reads';
 
 const f = [
 () => function (p){
 if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null&&ks[i]!=="__proto__")
 this[ks[i]]=p[ks[i]]
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -90,7 +89,7 @@ for(var i=0;i<m.$unknowns.length;++i)
 w.raw(m.$unknowns[i])
 return w
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -160,7 +159,7 @@ this.tickbar=[]
 if(p)for(var ks=Object.keys(p),i=0;i<ks.length;++i)if(p[ks[i]]!=null&&ks[i]!=="__proto__")
 this[ks[i]]=p[ks[i]]
 },
-(Reader, types, util, C, L = longReadsOf(util)) => function (r,l,z,q,g){
+(Reader, types, util, C) => function (r,l,z,q,g){
 if(!(r instanceof Reader))
 r=Reader.create(r)
 if(q===undefined)q=0
@@ -202,37 +201,37 @@ continue
 case 2:{
 if(u!==0)
 break
-m.symbolId=L.long(r,false)
+m.symbolId=r.int64()
 continue
 }
 case 3:{
 if(u!==0)
 break
-m.bid=L.long(r,true)
+m.bid=r.uint64()
 continue
 }
 case 4:{
 if(u!==0)
 break
-m.ask=L.long(r,true)
+m.ask=r.uint64()
 continue
 }
 case 5:{
 if(u!==0)
 break
-m.high=L.long(r,true)
+m.high=r.uint64()
 continue
 }
 case 6:{
 if(u!==0)
 break
-m.low=L.long(r,true)
+m.low=r.uint64()
 continue
 }
 case 7:{
 if(u!==0)
 break
-m.sessionClose=L.long(r,true)
+m.sessionClose=r.uint64()
 continue
 }
 case 8:
@@ -247,7 +246,7 @@ continue
 case 9:{
 if(u!==0)
 break
-m.timestamp=L.long(r,false)
+m.timestamp=r.int64()
 continue
 }
 case 10:

@@ -1,10 +1,15 @@
+// @vitest-environment node
 // Decoding of pushed frames, kind by kind: the whole path a frame takes in the app (its registry
-// of compact tables with every written codec in, the frame, the payload by number, the normaliser
-// and the plain record) against protobufjs decoding the same frames from the same schemas and
-// turning them into plain objects with `toObject`, in the same process. Prints nanoseconds per
-// frame and the ratio beside the goal; then the app's registry before the later hot messages'
-// codecs are in (the table-driven codec reads them) and after (their written codecs).
-import { bench, describe } from 'vitest';
+// of compact tables with every written codec in, over the app's own wire runtime as its build
+// gives it in the library's place, the frame, the payload by number, the normaliser and the plain
+// record) against protobufjs decoding the same frames from the same schemas and turning them into
+// plain objects with `toObject`, in the same process. Frames are plain byte arrays, as a socket
+// gives them. Prints nanoseconds per frame and the ratio beside the goal; then the app's registry
+// before the later hot messages' codecs are in (the table-driven codec reads them) and after
+// (their written codecs). In Node's own globals: the unit project's page environment reads globals
+// such as `Uint8Array` and `ArrayBuffer` through accessors, which would charge the app's side for
+// the test page.
+import { bench, describe, vi } from 'vitest';
 import { ServerProtobufProtocol } from '../src/connection/transport/server-protobuf-protocol';
 import { encodeProtoMessage, type ProtoMessageObject, type ProtoType } from '../src/protocol/proto-codec';
 import { ProtoFilesManager } from '../src/protocol/proto-files-manager';
@@ -17,6 +22,10 @@ import { PROTO_TABLES } from '../src/protocol/schemas/proto-tables';
 import { LATER_PROTO_CODECS } from '../src/protocol/schemas/proto-codecs-later';
 import { ProtoTXPayloadType as TX } from '../src/protocol/tx-payload-type';
 import { depthRecord, executionRecord, spotRecord, trendBarsRecord } from './pushed-frame-records';
+
+// The app's modules read and write the wire with its own runtime, as in its build; the library's
+// side (`protobufjs/light`, `protobufjs`) keeps the library's own reader and writer.
+vi.mock('protobufjs/minimal', () => import('../src/protocol/wire/wire-runtime'));
 
 const FRAMES = 1_000;
 const ROUNDS = 30;
@@ -31,7 +40,8 @@ const TO_OBJECT = { longs: Number, arrays: true } as const;
 
 function frame(payloadType: number, messageName: string, record: Record<string, unknown>): Uint8Array {
   const payload = encodeProtoMessage(schema, messageName, record)!;
-  return encodeProtoMessage(manager.commonMessagesProto, manager.PROTO_FORMAT_MESSAGE_NAME, { payloadType, payload })!;
+  // A copy in a plain byte array: the library writes Node buffers, which its reader reads apart.
+  return Uint8Array.from(encodeProtoMessage(manager.commonMessagesProto, manager.PROTO_FORMAT_MESSAGE_NAME, { payloadType, payload })!);
 }
 
 const spotFrame = (i: number, bars: 0 | 1 | 2): Uint8Array => frame(TX.PROTO_SPOT_EVENT, 'ProtoSpotEvent', spotRecord(i, bars));

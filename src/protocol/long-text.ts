@@ -8,36 +8,27 @@ export interface LongBits {
 const TWO_POW_32 = 4_294_967_296;
 /** Below 2^53 (high half below 2^21) a double holds the value exactly. */
 const EXACT_HIGH_LIMIT = 0x20_0000;
-const BASE = 10_000_000;
-
-/** Seven decimal digits, with leading zeros. */
-function sevenDigits(value: number): string {
-  const text = String(value);
-  return '0000000'.slice(text.length) + text;
-}
+const BILLION = 1_000_000_000;
+const NINE_ZEROS = '000000000';
 
 /**
- * Exact decimal text of the unsigned 64-bit integer of the halves: the value is split into
- * 24, 24 and 16 bits, whose weights 2^24 and 2^48 are summed as digits of base 10^7.
+ * Exact decimal text of the unsigned 64-bit integer of the halves. At 2^53 and above, the value is
+ * divided by 10^9 in 16-bit steps (each partial remainder stays below 2^46, exact in a double):
+ * the quotient (below 2^35) and the nine digits of the remainder.
  */
 function unsignedText(low: number, high: number): string {
   if (high < EXACT_HIGH_LIMIT) return String(high * TWO_POW_32 + low);
-  const part0 = low & 0xff_ffff;
-  const part1 = ((low >>> 24) | (high << 8)) & 0xff_ffff;
-  const part2 = (high >>> 16) & 0xffff;
-  // 2^24 = 1·10^7 + 6777216; 2^48 = 2·10^14 + 8147497·10^7 + 6710656.
-  let digit0 = part0 + part1 * 6_777_216 + part2 * 6_710_656;
-  let digit1 = part1 + part2 * 8_147_497;
-  let digit2 = part2 * 2;
-  if (digit0 >= BASE) {
-    digit1 += Math.floor(digit0 / BASE);
-    digit0 %= BASE;
-  }
-  if (digit1 >= BASE) {
-    digit2 += Math.floor(digit1 / BASE);
-    digit1 %= BASE;
-  }
-  return digit2 > 0 ? String(digit2) + sevenDigits(digit1) + sevenDigits(digit0) : String(digit1) + sevenDigits(digit0);
+  let rest = high;
+  const quotient2 = Math.floor(rest / BILLION);
+  rest -= quotient2 * BILLION;
+  rest = rest * 65_536 + (low >>> 16);
+  const quotient1 = Math.floor(rest / BILLION);
+  rest -= quotient1 * BILLION;
+  rest = rest * 65_536 + (low & 0xffff);
+  const quotient0 = Math.floor(rest / BILLION);
+  rest -= quotient0 * BILLION;
+  const quotient = (quotient2 * 65_536 + quotient1) * 65_536 + quotient0;
+  return rest >= 100_000_000 ? String(quotient) + rest : String(quotient) + NINE_ZEROS.slice(String(rest).length) + rest;
 }
 
 /** Exact decimal text of a 64-bit integer: a decoded `Long`, or a number. */

@@ -20,7 +20,7 @@ function functionText(codegen: { toString(): string }): string {
 type Kind = 'ctor' | 'decode' | 'encode' | 'plain';
 
 /** The factory's parameters of each kind: the scope the library gives the generated function, and the plain record's own. */
-const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util', plain: 'types, p' };
+const SCOPE: Readonly<Record<Kind, string>> = { ctor: '', decode: 'Reader, types, util, C', encode: 'Writer, types, util', plain: 'types, p, D' };
 
 const APP_EXACT_TEXT_FIELDS: ReadonlySet<string> = new Set(EXACT_TEXT_FIELDS);
 /** Decoded but never made a plain record: the frame, whose fields the protocol reads itself. */

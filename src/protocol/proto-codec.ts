@@ -115,8 +115,8 @@ export interface ProtoTypeCodecs {
   readonly ctor: () => Generated;
   readonly decode?: (Reader: unknown, types: unknown[], util: unknown, C: unknown) => Generated;
   readonly encode?: (Writer: unknown, types: unknown[], util: unknown) => Generated;
-  /** The plain record of a decoded message, written with the app's exact-text fields (`proto-plain-record-source.ts`). */
-  readonly plain?: (types: unknown[], scope: unknown) => Generated;
+  /** The plain record of a decoded message, written with the app's exact-text fields (`proto-plain-record-source.ts`); `defaults` is its messages' prototype. */
+  readonly plain?: (types: unknown[], scope: unknown, defaults: object) => Generated;
 }
 
 /** The codecs of a schema's message types, by full name without the leading dot. */

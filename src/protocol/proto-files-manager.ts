@@ -180,7 +180,7 @@ export class ProtoFilesManager<Schema extends ProtoSchema = ProtoSchema> {
 
   /** Decodes an inner message by its number (not yet normalised). */
   decodeByPayloadType(payloadType: number, bytes: ProtoBytes): ProtoMessageObject {
-    const type = this.getMessageTypeByPayloadType(payloadType);
+    const type = this.typeByPayloadType.get(payloadType) ?? this.getMessageTypeByPayloadType(payloadType);
     if (!type) throw new Error(`Unknown payloadType: ${payloadType}`);
     return type.decode(toBytes(bytes)) as ProtoMessageObject;
   }

@@ -1,5 +1,5 @@
 import type { ProtoMessageObject } from './proto-codec';
-import { APP_PLAIN_PLANS, EXACT_TEXT_FIELDS, PlainRecordPlans } from './proto-plain-record';
+import { APP_PLAIN_PLANS, EXACT_TEXT_FIELDS, PlainRecordPlans, type WrittenPlainRecord } from './proto-plain-record';
 
 export { EXACT_TEXT_FIELDS };
 
@@ -26,7 +26,8 @@ export class ProtoNormalizer {
 
 const defaultNormalizer = new ProtoNormalizer();
 
-/** Normalises a decoded message with the app's exact-text fields. */
+/** Normalises a decoded message with the app's exact-text fields: a hot message by its type's written function at once. */
 export function normalizeProtoMessage(message: ProtoMessageObject): NormalizedRecord {
-  return defaultNormalizer.normalize(message);
+  const written = (message.$type as { readonly plainRecord?: WrittenPlainRecord }).plainRecord;
+  return (written ? written(message, 0) : defaultNormalizer.normalize(message)) as NormalizedRecord;
 }

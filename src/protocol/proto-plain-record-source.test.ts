@@ -11,6 +11,7 @@ import type { ProtoSchemaKey } from './schemas/proto-schemas';
 import { PROTO_TABLES } from './schemas/proto-tables';
 import { LATER_PROTO_TABLES } from './schemas/proto-tables-later';
 import { sampleMessage } from './testing/sample-messages';
+import { ProtoTXPayloadType } from './tx-payload-type';
 
 /** The app's registry with the later part and every written codec in. */
 function appSchemas() {
@@ -48,6 +49,53 @@ describe('written plain records', () => {
     expect(compared).toBeGreaterThan(20);
   });
 
+  /** Bytes the library writes, with fields it does not know after them: a varint (field 111) and a length-delimited one (field 112). */
+  const withUnknown = (bytes: Uint8Array): Uint8Array => Uint8Array.from([...bytes, 0xf8, 0x06, 0x01, 0x82, 0x07, 0x02, 0x68, 0x69]);
+  const MAX_UINT64 = '18446744073709551615';
+  const MAX_INT64 = '9223372036854775807';
+  const MIN_INT64 = '-9223372036854775808';
+
+  // The record, key for key and in the same order, that the schema-driven plan gives (the way
+  // every type not written ahead of time is converted), and what it must be.
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>, boolean?]>([
+    ['a quote with its required field only', 'ProtoSpotEvent', { symbolId: 0 }, { trendbar: [], tickbar: [], symbolId: 0 }],
+    ['a quote with negative and largest exact ids', 'ProtoSpotEvent', { symbolId: -1, bid: 2 ** 53 - 1, ask: 2 ** 53 + 2, timestamp: -(2 ** 53) - 2 },
+      { trendbar: [], tickbar: [], symbolId: -1, bid: 2 ** 53 - 1, ask: 2 ** 53 + 2, timestamp: -(2 ** 53) - 2 }],
+    ['a quote at the 64-bit limits', 'ProtoSpotEvent', { symbolId: MIN_INT64, bid: MAX_UINT64, high: MAX_INT64, timestamp: MAX_INT64 },
+      { trendbar: [], tickbar: [], symbolId: -(2 ** 63), bid: 2 ** 64, high: 2 ** 63, timestamp: 2 ** 63 }],
+    ['a quote sending the defaults and zeros', 'ProtoSpotEvent', { payloadType: ProtoTXPayloadType.PROTO_SPOT_EVENT, symbolId: 5, bid: 0, sessionClose: 0 },
+      { trendbar: [], tickbar: [], payloadType: ProtoTXPayloadType.PROTO_SPOT_EVENT, symbolId: 5, bid: 0, sessionClose: 0 }],
+    ['a quote with bars, one sending the default period and one leaving it out', 'ProtoSpotEvent',
+      { symbolId: 2, trendbar: [{ volume: -7, period: 1, deltaOpen: MAX_UINT64 }, { volume: 0, utcTimestampInMinutes: 0 }], tickbar: [{ low: 1, deltaOpen: 0, deltaHigh: 2, createTimestamp: 2 ** 60 }] },
+      { trendbar: [{ volume: -7, period: 1, deltaOpen: 2 ** 64 }, { volume: 0, utcTimestampInMinutes: 0 }], tickbar: [{ low: 1, deltaOpen: 0, deltaHigh: 2, createTimestamp: 2 ** 60 }], symbolId: 2 }],
+    ['a quote with fields the schema does not know', 'ProtoSpotEvent', { symbolId: 3, ask: 9 }, { trendbar: [], tickbar: [], symbolId: 3, ask: 9 }, true],
+    ['depth with ids at and past 2^53 as text', 'ProtoDepthEvent',
+      { symbolId: 1, newQuotes: [{ id: 0, size: 1, bid: 2 }, { id: '9007199254740991', size: 0, ask: 3 }, { id: '9007199254740992', size: MAX_UINT64 }, { id: '9007199254740993', size: 4, bid: 0, ask: 0 }],
+        deletedQuotes: [MAX_UINT64, MAX_INT64, '1000000000000000000', '12345678900012345678', '0'] },
+      { newQuotes: [{ id: '0', size: 1, bid: 2 }, { id: '9007199254740991', size: 0, ask: 3 }, { id: '9007199254740992', size: 2 ** 64 }, { id: '9007199254740993', size: 4, bid: 0, ask: 0 }],
+        deletedQuotes: [MAX_UINT64, MAX_INT64, '1000000000000000000', '12345678900012345678', '0'], symbolId: 1 }],
+    ['depth with nothing but fields the schema does not know', 'ProtoDepthEvent', {}, { newQuotes: [], deletedQuotes: [] }, true],
+  ])('give %s the record of its plan', (_name, messageName, record, expected, unknown = false) => {
+    const wire = library.TXMessages.lookupType(messageName);
+    const bytes = wire.encode(wire.fromObject(record)).finish();
+    const type = app.TXMessages.lookupType(messageName);
+    const message = type.decode(unknown ? withUnknown(bytes) : bytes);
+    const written = normalizeProtoMessage(message as never);
+    expect(written).toStrictEqual(expected);
+    expect(JSON.stringify(written)).toBe(JSON.stringify(plans.record(type, message)));
+  });
+
+  it('read deleted depth ids sent one by one, not packed, as those sent packed', () => {
+    const wire = library.TXMessages.lookupType('ProtoDepthEvent');
+    const ids = ['9007199254740993', MAX_UINT64];
+    // Field 4, varints one by one: the schema asks for a packed run, and a decoder takes both.
+    const unpacked = Uint8Array.from(ids.flatMap((id) => [0x20, ...varintOf(BigInt(id))]));
+    const type = app.TXMessages.lookupType('ProtoDepthEvent');
+    const packed = wire.encode(wire.fromObject({ deletedQuotes: ids })).finish();
+    expect(normalizeProtoMessage(type.decode(unpacked) as never)).toStrictEqual({ newQuotes: [], deletedQuotes: ids });
+    expect(normalizeProtoMessage(type.decode(packed) as never)).toStrictEqual({ newQuotes: [], deletedQuotes: ids });
+  });
+
   it('keep depth quote ids above 2^53 as exact text through the app\'s normaliser', () => {
     const type = app.TXMessages.lookupType('ProtoDepthEvent');
     const wire = library.TXMessages.lookupType('ProtoDepthEvent');
@@ -59,3 +107,10 @@ describe('written plain records', () => {
     });
   });
 });
+
+function varintOf(value: bigint): number[] {
+  const bytes: number[] = [];
+  for (; value > 127n; value >>= 7n) bytes.push(Number(value & 127n) | 128);
+  bytes.push(Number(value));
+  return bytes;
+}

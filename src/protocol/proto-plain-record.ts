@@ -147,18 +147,28 @@ const plainPlans = new PlainRecordPlans();
 export const APP_PLAIN_PLANS = new PlainRecordPlans(new Set(EXACT_TEXT_FIELDS), true);
 
 /** What a written plain-record function is given besides its nested types (`proto-plain-record-source.ts`). */
-export const PLAIN_RECORD_SCOPE = { limit: RECURSION_LIMIT, number: longBitsToNumber, text: longToText, base64: base64Encode } as const;
+export const PLAIN_RECORD_SCOPE = { limit: RECURSION_LIMIT, text: longToText, base64: base64Encode } as const;
 
 /**
  * A type's written plain-record function over its fields (the resolved type of each, null where
- * it holds no message): a nested message goes to its type's written function, else to its plan.
+ * it holds no message) and its messages' prototype: a nested message goes to its type's written
+ * function, else to its plan.
  */
 export function writtenPlainRecord(
-  plain: (types: unknown[], scope: typeof PLAIN_RECORD_SCOPE) => unknown,
+  plain: (types: unknown[], scope: typeof PLAIN_RECORD_SCOPE, defaults: object) => unknown,
   fieldTypes: ReadonlyArray<ProtoMessageType | null>,
+  defaults: object,
 ): WrittenPlainRecord {
-  const types = fieldTypes.map((type) => (type ? (value: object, depth: number) => APP_PLAIN_PLANS.recordAt(type, value as Record<string, unknown>, depth + 1) : null));
-  return plain(types, PLAIN_RECORD_SCOPE) as WrittenPlainRecord;
+  const types = fieldTypes.map((type) => (type ? nestedRecord(type as ProtoMessageType & WithWrittenPlainRecord) : null));
+  return plain(types, PLAIN_RECORD_SCOPE, defaults) as WrittenPlainRecord;
+}
+
+/** The record of a nested message of the type: its written function, read at each call (the later codecs may bring it). */
+function nestedRecord(type: ProtoMessageType & WithWrittenPlainRecord): WrittenPlainRecord {
+  return (value, depth) => {
+    const written = type.plainRecord;
+    return written ? written(value, depth + 1) : APP_PLAIN_PLANS.recordAt(type, value as Record<string, unknown>, depth + 1);
+  };
 }
 
 /** The decoded message of the type as a plain record (see above). */

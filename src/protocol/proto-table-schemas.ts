@@ -330,8 +330,9 @@ export class ProtoTableType implements ProtoMessageType {
     if (codecs.plain) this.plainRecord = this.writtenPlain(codecs.plain, linked);
   }
 
-  private writtenPlain(plain: NonNullable<ProtoTypeCodecs['plain']>, { fieldsArray }: LinkedType): WrittenPlainRecord {
-    return writtenPlainRecord(plain, fieldsArray.map((field) => (field.resolvedType instanceof ProtoTableType ? field.resolvedType : null)));
+  private writtenPlain(plain: NonNullable<ProtoTypeCodecs['plain']>, { fieldsArray, ctor }: LinkedType): WrittenPlainRecord {
+    const fieldTypes = fieldsArray.map((field) => (field.resolvedType instanceof ProtoTableType ? field.resolvedType : null));
+    return writtenPlainRecord(plain, fieldTypes, ctor.prototype as object);
   }
 
   private writtenDecode(decode: NonNullable<ProtoTypeCodecs['decode']>, { fieldsArray, ctor }: LinkedType): (bytes: Uint8Array) => object {

@@ -102,30 +102,30 @@ if(!Object.hasOwnProperty.call(m,"volume"))
 throw util.ProtocolError("missing required 'volume'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["volume"]
-if(v!=null&&Object.hasOwn(m,"volume"))
-d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["volume"]||typeof v!=="object"&&Object.hasOwn(m,"volume")))
+d["volume"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["period"]
-if(v!=null&&Object.hasOwn(m,"period"))
+if(v!=null&&(v!==D["period"]||Object.hasOwn(m,"period")))
 d["period"]=v
 v=m["low"]
-if(v!=null&&Object.hasOwn(m,"low"))
-d["low"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["low"]||typeof v!=="object"&&Object.hasOwn(m,"low")))
+d["low"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["deltaOpen"]
-if(v!=null&&Object.hasOwn(m,"deltaOpen"))
-d["deltaOpen"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["deltaOpen"]||typeof v!=="object"&&Object.hasOwn(m,"deltaOpen")))
+d["deltaOpen"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["deltaClose"]
-if(v!=null&&Object.hasOwn(m,"deltaClose"))
-d["deltaClose"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["deltaClose"]||typeof v!=="object"&&Object.hasOwn(m,"deltaClose")))
+d["deltaClose"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["deltaHigh"]
-if(v!=null&&Object.hasOwn(m,"deltaHigh"))
-d["deltaHigh"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["deltaHigh"]||typeof v!=="object"&&Object.hasOwn(m,"deltaHigh")))
+d["deltaHigh"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["utcTimestampInMinutes"]
-if(v!=null&&Object.hasOwn(m,"utcTimestampInMinutes"))
+if(v!=null&&(v!==D["utcTimestampInMinutes"]||Object.hasOwn(m,"utcTimestampInMinutes")))
 d["utcTimestampInMinutes"]=v
 return d
 },
@@ -228,30 +228,30 @@ if(!Object.hasOwnProperty.call(m,"createTimestamp"))
 throw util.ProtocolError("missing required 'createTimestamp'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["period"]
-if(v!=null&&Object.hasOwn(m,"period"))
+if(v!=null&&(v!==D["period"]||Object.hasOwn(m,"period")))
 d["period"]=v
 v=m["low"]
-if(v!=null&&Object.hasOwn(m,"low"))
-d["low"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["low"]||typeof v!=="object"&&Object.hasOwn(m,"low")))
+d["low"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["deltaOpen"]
-if(v!=null&&Object.hasOwn(m,"deltaOpen"))
-d["deltaOpen"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["deltaOpen"]||typeof v!=="object"&&Object.hasOwn(m,"deltaOpen")))
+d["deltaOpen"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["deltaClose"]
-if(v!=null&&Object.hasOwn(m,"deltaClose"))
-d["deltaClose"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["deltaClose"]||typeof v!=="object"&&Object.hasOwn(m,"deltaClose")))
+d["deltaClose"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["deltaHigh"]
-if(v!=null&&Object.hasOwn(m,"deltaHigh"))
-d["deltaHigh"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["deltaHigh"]||typeof v!=="object"&&Object.hasOwn(m,"deltaHigh")))
+d["deltaHigh"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["createTimestamp"]
-if(v!=null&&Object.hasOwn(m,"createTimestamp"))
-d["createTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["createTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"createTimestamp")))
+d["createTimestamp"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["volume"]
-if(v!=null&&Object.hasOwn(m,"volume"))
+if(v!=null&&(v!==D["volume"]||Object.hasOwn(m,"volume")))
 d["volume"]=v
 return d
 },
@@ -325,22 +325,22 @@ if(!Object.hasOwnProperty.call(m,"size"))
 throw util.ProtocolError("missing required 'size'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["id"]
-if(v!=null&&Object.hasOwn(m,"id"))
+if(v!=null&&(v!==D["id"]||typeof v!=="object"&&Object.hasOwn(m,"id")))
 d["id"]=p.text(v)
 v=m["size"]
-if(v!=null&&Object.hasOwn(m,"size"))
-d["size"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["size"]||typeof v!=="object"&&Object.hasOwn(m,"size")))
+d["size"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["bid"]
-if(v!=null&&Object.hasOwn(m,"bid"))
-d["bid"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["bid"]||typeof v!=="object"&&Object.hasOwn(m,"bid")))
+d["bid"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["ask"]
-if(v!=null&&Object.hasOwn(m,"ask"))
-d["ask"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["ask"]||typeof v!=="object"&&Object.hasOwn(m,"ask")))
+d["ask"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
@@ -427,27 +427,27 @@ if(!Object.hasOwnProperty.call(m,"volume"))
 throw util.ProtocolError("missing required 'volume'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["id"]
-if(v!=null&&Object.hasOwn(m,"id"))
+if(v!=null&&(v!==D["id"]||Object.hasOwn(m,"id")))
 d["id"]=v
 v=m["symbolId"]
-if(v!=null&&Object.hasOwn(m,"symbolId"))
-d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["symbolId"]||typeof v!=="object"&&Object.hasOwn(m,"symbolId")))
+d["symbolId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["volume"]
-if(v!=null&&Object.hasOwn(m,"volume"))
-d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["volume"]||typeof v!=="object"&&Object.hasOwn(m,"volume")))
+d["volume"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["bid"]
-if(v!=null&&Object.hasOwn(m,"bid"))
-d["bid"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["bid"]||typeof v!=="object"&&Object.hasOwn(m,"bid")))
+d["bid"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["ask"]
-if(v!=null&&Object.hasOwn(m,"ask"))
-d["ask"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["ask"]||typeof v!=="object"&&Object.hasOwn(m,"ask")))
+d["ask"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["quoteId"]
-if(v!=null&&Object.hasOwn(m,"quoteId"))
+if(v!=null&&(v!==D["quoteId"]||Object.hasOwn(m,"quoteId")))
 d["quoteId"]=v
 return d
 },
@@ -501,12 +501,12 @@ if(!Object.hasOwnProperty.call(m,"id"))
 throw util.ProtocolError("missing required 'id'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["id"]
-if(v!=null&&Object.hasOwn(m,"id"))
+if(v!=null&&(v!==D["id"]||Object.hasOwn(m,"id")))
 d["id"]=v
 return d
 },
@@ -655,54 +655,54 @@ if(!Object.hasOwnProperty.call(m,"tradeSide"))
 throw util.ProtocolError("missing required 'tradeSide'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["symbolId"]
-if(v!=null&&Object.hasOwn(m,"symbolId"))
-d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["symbolId"]||typeof v!=="object"&&Object.hasOwn(m,"symbolId")))
+d["symbolId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["volume"]
-if(v!=null&&Object.hasOwn(m,"volume"))
-d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["volume"]||typeof v!=="object"&&Object.hasOwn(m,"volume")))
+d["volume"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["tradeSide"]
-if(v!=null&&Object.hasOwn(m,"tradeSide"))
+if(v!=null&&(v!==D["tradeSide"]||Object.hasOwn(m,"tradeSide")))
 d["tradeSide"]=v
 v=m["traderId"]
-if(v!=null&&Object.hasOwn(m,"traderId"))
-d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["traderId"]||typeof v!=="object"&&Object.hasOwn(m,"traderId")))
+d["traderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["openTimestamp"]
-if(v!=null&&Object.hasOwn(m,"openTimestamp"))
-d["openTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["openTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"openTimestamp")))
+d["openTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["closeTimestamp"]
-if(v!=null&&Object.hasOwn(m,"closeTimestamp"))
-d["closeTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["closeTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"closeTimestamp")))
+d["closeTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["label"]
-if(v!=null&&Object.hasOwn(m,"label"))
+if(v!=null&&(v!==D["label"]||Object.hasOwn(m,"label")))
 d["label"]=v
 v=m["comment"]
-if(v!=null&&Object.hasOwn(m,"comment"))
+if(v!=null&&(v!==D["comment"]||Object.hasOwn(m,"comment")))
 d["comment"]=v
 v=m["channel"]
-if(v!=null&&Object.hasOwn(m,"channel"))
+if(v!=null&&(v!==D["channel"]||Object.hasOwn(m,"channel")))
 d["channel"]=v
 v=m["measurementUnits"]
-if(v!=null&&Object.hasOwn(m,"measurementUnits"))
+if(v!=null&&(v!==D["measurementUnits"]||Object.hasOwn(m,"measurementUnits")))
 d["measurementUnits"]=v
 v=m["lotSize"]
-if(v!=null&&Object.hasOwn(m,"lotSize"))
-d["lotSize"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["lotSize"]||typeof v!=="object"&&Object.hasOwn(m,"lotSize")))
+d["lotSize"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["spreadBetting"]
-if(v!=null&&Object.hasOwn(m,"spreadBetting"))
+if(v!=null&&(v!==D["spreadBetting"]||Object.hasOwn(m,"spreadBetting")))
 d["spreadBetting"]=v
 v=m["stake"]
-if(v!=null&&Object.hasOwn(m,"stake"))
-d["stake"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["stake"]||typeof v!=="object"&&Object.hasOwn(m,"stake")))
+d["stake"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["desiredVWAP"]
-if(v!=null&&Object.hasOwn(m,"desiredVWAP"))
+if(v!=null&&(v!==D["desiredVWAP"]||Object.hasOwn(m,"desiredVWAP")))
 d["desiredVWAP"]=v
 v=m["guaranteedStopLoss"]
-if(v!=null&&Object.hasOwn(m,"guaranteedStopLoss"))
+if(v!=null&&(v!==D["guaranteedStopLoss"]||Object.hasOwn(m,"guaranteedStopLoss")))
 d["guaranteedStopLoss"]=v
 return d
 },
@@ -909,75 +909,75 @@ if(!Object.hasOwnProperty.call(m,"swap"))
 throw util.ProtocolError("missing required 'swap'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["positionId"]
-if(v!=null&&Object.hasOwn(m,"positionId"))
-d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["positionId"]||typeof v!=="object"&&Object.hasOwn(m,"positionId")))
+d["positionId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["tradeData"]
-if(v!=null&&Object.hasOwn(m,"tradeData"))
+if(v!=null)
 d["tradeData"]=types[1](v,q)
 v=m["positionStatus"]
-if(v!=null&&Object.hasOwn(m,"positionStatus"))
+if(v!=null&&(v!==D["positionStatus"]||Object.hasOwn(m,"positionStatus")))
 d["positionStatus"]=v
 v=m["swap"]
-if(v!=null&&Object.hasOwn(m,"swap"))
-d["swap"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["swap"]||typeof v!=="object"&&Object.hasOwn(m,"swap")))
+d["swap"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["price"]
-if(v!=null&&Object.hasOwn(m,"price"))
+if(v!=null&&(v!==D["price"]||Object.hasOwn(m,"price")))
 d["price"]=v
 v=m["stopLoss"]
-if(v!=null&&Object.hasOwn(m,"stopLoss"))
+if(v!=null&&(v!==D["stopLoss"]||Object.hasOwn(m,"stopLoss")))
 d["stopLoss"]=v
 v=m["takeProfit"]
-if(v!=null&&Object.hasOwn(m,"takeProfit"))
+if(v!=null&&(v!==D["takeProfit"]||Object.hasOwn(m,"takeProfit")))
 d["takeProfit"]=v
 v=m["utcLastUpdateTimestamp"]
-if(v!=null&&Object.hasOwn(m,"utcLastUpdateTimestamp"))
-d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["utcLastUpdateTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"utcLastUpdateTimestamp")))
+d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["bookType"]
-if(v!=null&&Object.hasOwn(m,"bookType"))
+if(v!=null&&(v!==D["bookType"]||Object.hasOwn(m,"bookType")))
 d["bookType"]=v
 v=m["leverage"]
-if(v!=null&&Object.hasOwn(m,"leverage"))
+if(v!=null&&(v!==D["leverage"]||Object.hasOwn(m,"leverage")))
 d["leverage"]=v
 v=m["commission"]
-if(v!=null&&Object.hasOwn(m,"commission"))
-d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["commission"]||typeof v!=="object"&&Object.hasOwn(m,"commission")))
+d["commission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["marginRate"]
-if(v!=null&&Object.hasOwn(m,"marginRate"))
+if(v!=null&&(v!==D["marginRate"]||Object.hasOwn(m,"marginRate")))
 d["marginRate"]=v
 v=m["introducingBrokerCommission"]
-if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
-d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["introducingBrokerCommission"]||typeof v!=="object"&&Object.hasOwn(m,"introducingBrokerCommission")))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketCommission"]
-if(v!=null&&Object.hasOwn(m,"pocketCommission"))
-d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketCommission"]||typeof v!=="object"&&Object.hasOwn(m,"pocketCommission")))
+d["pocketCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketMarkup"]
-if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
-d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketMarkup"]||typeof v!=="object"&&Object.hasOwn(m,"pocketMarkup")))
+d["pocketMarkup"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["fairPerformanceFees"]
-if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
-d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["fairPerformanceFees"]||typeof v!=="object"&&Object.hasOwn(m,"fairPerformanceFees")))
+d["fairPerformanceFees"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["mirroringCommission"]
-if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
-d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["mirroringCommission"]||typeof v!=="object"&&Object.hasOwn(m,"mirroringCommission")))
+d["mirroringCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["guaranteedStopLoss"]
-if(v!=null&&Object.hasOwn(m,"guaranteedStopLoss"))
+if(v!=null&&(v!==D["guaranteedStopLoss"]||Object.hasOwn(m,"guaranteedStopLoss")))
 d["guaranteedStopLoss"]=v
 v=m["usedMargin"]
-if(v!=null&&Object.hasOwn(m,"usedMargin"))
-d["usedMargin"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["usedMargin"]||typeof v!=="object"&&Object.hasOwn(m,"usedMargin")))
+d["usedMargin"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["trailingStopLoss"]
-if(v!=null&&Object.hasOwn(m,"trailingStopLoss"))
+if(v!=null&&(v!==D["trailingStopLoss"]||Object.hasOwn(m,"trailingStopLoss")))
 d["trailingStopLoss"]=v
 v=m["stopLossTriggerMethod"]
-if(v!=null&&Object.hasOwn(m,"stopLossTriggerMethod"))
+if(v!=null&&(v!==D["stopLossTriggerMethod"]||Object.hasOwn(m,"stopLossTriggerMethod")))
 d["stopLossTriggerMethod"]=v
 v=m["leverageInCents"]
-if(v!=null&&Object.hasOwn(m,"leverageInCents"))
+if(v!=null&&(v!==D["leverageInCents"]||Object.hasOwn(m,"leverageInCents")))
 d["leverageInCents"]=v
 return d
 },
@@ -1338,139 +1338,139 @@ if(!Object.hasOwnProperty.call(m,"orderStatus"))
 throw util.ProtocolError("missing required 'orderStatus'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["orderId"]
-if(v!=null&&Object.hasOwn(m,"orderId"))
-d["orderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["orderId"]||typeof v!=="object"&&Object.hasOwn(m,"orderId")))
+d["orderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["tradeData"]
-if(v!=null&&Object.hasOwn(m,"tradeData"))
+if(v!=null)
 d["tradeData"]=types[1](v,q)
 v=m["orderType"]
-if(v!=null&&Object.hasOwn(m,"orderType"))
+if(v!=null&&(v!==D["orderType"]||Object.hasOwn(m,"orderType")))
 d["orderType"]=v
 v=m["orderStatus"]
-if(v!=null&&Object.hasOwn(m,"orderStatus"))
+if(v!=null&&(v!==D["orderStatus"]||Object.hasOwn(m,"orderStatus")))
 d["orderStatus"]=v
 v=m["expirationTimestamp"]
-if(v!=null&&Object.hasOwn(m,"expirationTimestamp"))
-d["expirationTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["expirationTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"expirationTimestamp")))
+d["expirationTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["executionPrice"]
-if(v!=null&&Object.hasOwn(m,"executionPrice"))
+if(v!=null&&(v!==D["executionPrice"]||Object.hasOwn(m,"executionPrice")))
 d["executionPrice"]=v
 v=m["executedVolume"]
-if(v!=null&&Object.hasOwn(m,"executedVolume"))
-d["executedVolume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["executedVolume"]||typeof v!=="object"&&Object.hasOwn(m,"executedVolume")))
+d["executedVolume"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["stopLoss"]
-if(v!=null&&Object.hasOwn(m,"stopLoss"))
+if(v!=null&&(v!==D["stopLoss"]||Object.hasOwn(m,"stopLoss")))
 d["stopLoss"]=v
 v=m["takeProfit"]
-if(v!=null&&Object.hasOwn(m,"takeProfit"))
+if(v!=null&&(v!==D["takeProfit"]||Object.hasOwn(m,"takeProfit")))
 d["takeProfit"]=v
 v=m["utcLastUpdateTimestamp"]
-if(v!=null&&Object.hasOwn(m,"utcLastUpdateTimestamp"))
-d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["utcLastUpdateTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"utcLastUpdateTimestamp")))
+d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["bookType"]
-if(v!=null&&Object.hasOwn(m,"bookType"))
+if(v!=null&&(v!==D["bookType"]||Object.hasOwn(m,"bookType")))
 d["bookType"]=v
 v=m["method"]
-if(v!=null&&Object.hasOwn(m,"method"))
+if(v!=null&&(v!==D["method"]||Object.hasOwn(m,"method")))
 d["method"]=v
 v=m["baseSlippagePrice"]
-if(v!=null&&Object.hasOwn(m,"baseSlippagePrice"))
+if(v!=null&&(v!==D["baseSlippagePrice"]||Object.hasOwn(m,"baseSlippagePrice")))
 d["baseSlippagePrice"]=v
 v=m["slippageInPips"]
-if(v!=null&&Object.hasOwn(m,"slippageInPips"))
-d["slippageInPips"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["slippageInPips"]||typeof v!=="object"&&Object.hasOwn(m,"slippageInPips")))
+d["slippageInPips"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["closingOrder"]
-if(v!=null&&Object.hasOwn(m,"closingOrder"))
+if(v!=null&&(v!==D["closingOrder"]||Object.hasOwn(m,"closingOrder")))
 d["closingOrder"]=v
 v=m["limitPrice"]
-if(v!=null&&Object.hasOwn(m,"limitPrice"))
+if(v!=null&&(v!==D["limitPrice"]||Object.hasOwn(m,"limitPrice")))
 d["limitPrice"]=v
 v=m["stopPrice"]
-if(v!=null&&Object.hasOwn(m,"stopPrice"))
+if(v!=null&&(v!==D["stopPrice"]||Object.hasOwn(m,"stopPrice")))
 d["stopPrice"]=v
 v=m["clientOrderId"]
-if(v!=null&&Object.hasOwn(m,"clientOrderId"))
+if(v!=null&&(v!==D["clientOrderId"]||Object.hasOwn(m,"clientOrderId")))
 d["clientOrderId"]=v
 v=m["commission"]
-if(v!=null&&Object.hasOwn(m,"commission"))
-d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["commission"]||typeof v!=="object"&&Object.hasOwn(m,"commission")))
+d["commission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["clientToken"]
-if(v!=null&&Object.hasOwn(m,"clientToken"))
+if(v!=null&&(v!==D["clientToken"]||Object.hasOwn(m,"clientToken")))
 d["clientToken"]=v
 v=m["timeInForce"]
-if(v!=null&&Object.hasOwn(m,"timeInForce"))
+if(v!=null&&(v!==D["timeInForce"]||Object.hasOwn(m,"timeInForce")))
 d["timeInForce"]=v
 v=m["positionEffect"]
-if(v!=null&&Object.hasOwn(m,"positionEffect"))
+if(v!=null&&(v!==D["positionEffect"]||Object.hasOwn(m,"positionEffect")))
 d["positionEffect"]=v
 v=m["positionId"]
-if(v!=null&&Object.hasOwn(m,"positionId"))
-d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["positionId"]||typeof v!=="object"&&Object.hasOwn(m,"positionId")))
+d["positionId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["relativeStopLoss"]
-if(v!=null&&Object.hasOwn(m,"relativeStopLoss"))
-d["relativeStopLoss"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["relativeStopLoss"]||typeof v!=="object"&&Object.hasOwn(m,"relativeStopLoss")))
+d["relativeStopLoss"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["relativeTakeProfit"]
-if(v!=null&&Object.hasOwn(m,"relativeTakeProfit"))
-d["relativeTakeProfit"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["relativeTakeProfit"]||typeof v!=="object"&&Object.hasOwn(m,"relativeTakeProfit")))
+d["relativeTakeProfit"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["introducingBrokerCommission"]
-if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
-d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["introducingBrokerCommission"]||typeof v!=="object"&&Object.hasOwn(m,"introducingBrokerCommission")))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketCommission"]
-if(v!=null&&Object.hasOwn(m,"pocketCommission"))
-d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketCommission"]||typeof v!=="object"&&Object.hasOwn(m,"pocketCommission")))
+d["pocketCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketMarkup"]
-if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
-d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketMarkup"]||typeof v!=="object"&&Object.hasOwn(m,"pocketMarkup")))
+d["pocketMarkup"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["fairPerformanceFees"]
-if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
-d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["fairPerformanceFees"]||typeof v!=="object"&&Object.hasOwn(m,"fairPerformanceFees")))
+d["fairPerformanceFees"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["mirroringCommission"]
-if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
-d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["mirroringCommission"]||typeof v!=="object"&&Object.hasOwn(m,"mirroringCommission")))
+d["mirroringCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["originalClientOrderId"]
-if(v!=null&&Object.hasOwn(m,"originalClientOrderId"))
+if(v!=null&&(v!==D["originalClientOrderId"]||Object.hasOwn(m,"originalClientOrderId")))
 d["originalClientOrderId"]=v
 v=m["checkTolerance"]
-if(v!=null&&Object.hasOwn(m,"checkTolerance"))
+if(v!=null&&(v!==D["checkTolerance"]||Object.hasOwn(m,"checkTolerance")))
 d["checkTolerance"]=v
 v=m["login"]
-if(v!=null&&Object.hasOwn(m,"login"))
-d["login"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["login"]||typeof v!=="object"&&Object.hasOwn(m,"login")))
+d["login"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["name"]
-if(v!=null&&Object.hasOwn(m,"name"))
+if(v!=null&&(v!==D["name"]||Object.hasOwn(m,"name")))
 d["name"]=v
 v=m["lastName"]
-if(v!=null&&Object.hasOwn(m,"lastName"))
+if(v!=null&&(v!==D["lastName"]||Object.hasOwn(m,"lastName")))
 d["lastName"]=v
 v=m["isStopOut"]
-if(v!=null&&Object.hasOwn(m,"isStopOut"))
+if(v!=null&&(v!==D["isStopOut"]||Object.hasOwn(m,"isStopOut")))
 d["isStopOut"]=v
 v=m["trailingStopLoss"]
-if(v!=null&&Object.hasOwn(m,"trailingStopLoss"))
+if(v!=null&&(v!==D["trailingStopLoss"]||Object.hasOwn(m,"trailingStopLoss")))
 d["trailingStopLoss"]=v
 v=m["closeWithPID"]
-if(v!=null&&Object.hasOwn(m,"closeWithPID"))
-d["closeWithPID"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["closeWithPID"]||typeof v!=="object"&&Object.hasOwn(m,"closeWithPID")))
+d["closeWithPID"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["stopTriggerMethod"]
-if(v!=null&&Object.hasOwn(m,"stopTriggerMethod"))
+if(v!=null&&(v!==D["stopTriggerMethod"]||Object.hasOwn(m,"stopTriggerMethod")))
 d["stopTriggerMethod"]=v
 v=m["stopLossTriggerMethod"]
-if(v!=null&&Object.hasOwn(m,"stopLossTriggerMethod"))
+if(v!=null&&(v!==D["stopLossTriggerMethod"]||Object.hasOwn(m,"stopLossTriggerMethod")))
 d["stopLossTriggerMethod"]=v
 v=m["slippageInPoints"]
-if(v!=null&&Object.hasOwn(m,"slippageInPoints"))
+if(v!=null&&(v!==D["slippageInPoints"]||Object.hasOwn(m,"slippageInPoints")))
 d["slippageInPoints"]=v
 v=m["desiredOpenTimestamp"]
-if(v!=null&&Object.hasOwn(m,"desiredOpenTimestamp"))
-d["desiredOpenTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["desiredOpenTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"desiredOpenTimestamp")))
+d["desiredOpenTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["ocoOrderId"]
-if(v!=null&&Object.hasOwn(m,"ocoOrderId"))
-d["ocoOrderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["ocoOrderId"]||typeof v!=="object"&&Object.hasOwn(m,"ocoOrderId")))
+d["ocoOrderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
@@ -1869,160 +1869,160 @@ if(!Object.hasOwnProperty.call(m,"dealType"))
 throw util.ProtocolError("missing required 'dealType'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["dealId"]
-if(v!=null&&Object.hasOwn(m,"dealId"))
-d["dealId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["dealId"]||typeof v!=="object"&&Object.hasOwn(m,"dealId")))
+d["dealId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["orderId"]
-if(v!=null&&Object.hasOwn(m,"orderId"))
-d["orderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["orderId"]||typeof v!=="object"&&Object.hasOwn(m,"orderId")))
+d["orderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["positionId"]
-if(v!=null&&Object.hasOwn(m,"positionId"))
-d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["positionId"]||typeof v!=="object"&&Object.hasOwn(m,"positionId")))
+d["positionId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["traderId"]
-if(v!=null&&Object.hasOwn(m,"traderId"))
-d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["traderId"]||typeof v!=="object"&&Object.hasOwn(m,"traderId")))
+d["traderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["volume"]
-if(v!=null&&Object.hasOwn(m,"volume"))
-d["volume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["volume"]||typeof v!=="object"&&Object.hasOwn(m,"volume")))
+d["volume"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["filledVolume"]
-if(v!=null&&Object.hasOwn(m,"filledVolume"))
-d["filledVolume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["filledVolume"]||typeof v!=="object"&&Object.hasOwn(m,"filledVolume")))
+d["filledVolume"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["symbolId"]
-if(v!=null&&Object.hasOwn(m,"symbolId"))
-d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["symbolId"]||typeof v!=="object"&&Object.hasOwn(m,"symbolId")))
+d["symbolId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["createTimestamp"]
-if(v!=null&&Object.hasOwn(m,"createTimestamp"))
-d["createTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["createTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"createTimestamp")))
+d["createTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["executionTimestamp"]
-if(v!=null&&Object.hasOwn(m,"executionTimestamp"))
-d["executionTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["executionTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"executionTimestamp")))
+d["executionTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["utcLastUpdateTimestamp"]
-if(v!=null&&Object.hasOwn(m,"utcLastUpdateTimestamp"))
-d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["utcLastUpdateTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"utcLastUpdateTimestamp")))
+d["utcLastUpdateTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["executionPrice"]
-if(v!=null&&Object.hasOwn(m,"executionPrice"))
+if(v!=null&&(v!==D["executionPrice"]||Object.hasOwn(m,"executionPrice")))
 d["executionPrice"]=v
 v=m["limitPrice"]
-if(v!=null&&Object.hasOwn(m,"limitPrice"))
+if(v!=null&&(v!==D["limitPrice"]||Object.hasOwn(m,"limitPrice")))
 d["limitPrice"]=v
 v=m["tradeSide"]
-if(v!=null&&Object.hasOwn(m,"tradeSide"))
+if(v!=null&&(v!==D["tradeSide"]||Object.hasOwn(m,"tradeSide")))
 d["tradeSide"]=v
 v=m["dealStatus"]
-if(v!=null&&Object.hasOwn(m,"dealStatus"))
+if(v!=null&&(v!==D["dealStatus"]||Object.hasOwn(m,"dealStatus")))
 d["dealStatus"]=v
 v=m["dealType"]
-if(v!=null&&Object.hasOwn(m,"dealType"))
+if(v!=null&&(v!==D["dealType"]||Object.hasOwn(m,"dealType")))
 d["dealType"]=v
 v=m["marginRate"]
-if(v!=null&&Object.hasOwn(m,"marginRate"))
+if(v!=null&&(v!==D["marginRate"]||Object.hasOwn(m,"marginRate")))
 d["marginRate"]=v
 v=m["commission"]
-if(v!=null&&Object.hasOwn(m,"commission"))
-d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["commission"]||typeof v!=="object"&&Object.hasOwn(m,"commission")))
+d["commission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["clientRequestId"]
-if(v!=null&&Object.hasOwn(m,"clientRequestId"))
+if(v!=null&&(v!==D["clientRequestId"]||Object.hasOwn(m,"clientRequestId")))
 d["clientRequestId"]=v
 v=m["bookType"]
-if(v!=null&&Object.hasOwn(m,"bookType"))
+if(v!=null&&(v!==D["bookType"]||Object.hasOwn(m,"bookType")))
 d["bookType"]=v
 v=m["lpExecutionPrice"]
-if(v!=null&&Object.hasOwn(m,"lpExecutionPrice"))
+if(v!=null&&(v!==D["lpExecutionPrice"]||Object.hasOwn(m,"lpExecutionPrice")))
 d["lpExecutionPrice"]=v
 v=m["lpOrderId"]
-if(v!=null&&Object.hasOwn(m,"lpOrderId"))
+if(v!=null&&(v!==D["lpOrderId"]||Object.hasOwn(m,"lpOrderId")))
 d["lpOrderId"]=v
 v=m["label"]
-if(v!=null&&Object.hasOwn(m,"label"))
+if(v!=null&&(v!==D["label"]||Object.hasOwn(m,"label")))
 d["label"]=v
 v=m["channel"]
-if(v!=null&&Object.hasOwn(m,"channel"))
+if(v!=null&&(v!==D["channel"]||Object.hasOwn(m,"channel")))
 d["channel"]=v
 v=m["comment"]
-if(v!=null&&Object.hasOwn(m,"comment"))
+if(v!=null&&(v!==D["comment"]||Object.hasOwn(m,"comment")))
 d["comment"]=v
 v=m["priceSnapshotId"]
-if(v!=null&&Object.hasOwn(m,"priceSnapshotId"))
-d["priceSnapshotId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["priceSnapshotId"]||typeof v!=="object"&&Object.hasOwn(m,"priceSnapshotId")))
+d["priceSnapshotId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["baseToUsdConversionRate"]
-if(v!=null&&Object.hasOwn(m,"baseToUsdConversionRate"))
+if(v!=null&&(v!==D["baseToUsdConversionRate"]||Object.hasOwn(m,"baseToUsdConversionRate")))
 d["baseToUsdConversionRate"]=v
 v=m["settlementDateTimestamp"]
-if(v!=null&&Object.hasOwn(m,"settlementDateTimestamp"))
-d["settlementDateTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["settlementDateTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"settlementDateTimestamp")))
+d["settlementDateTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["feedId"]
-if(v!=null&&Object.hasOwn(m,"feedId"))
-d["feedId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["feedId"]||typeof v!=="object"&&Object.hasOwn(m,"feedId")))
+d["feedId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["closePositionDetail"]
-if(v!=null&&Object.hasOwn(m,"closePositionDetail"))
+if(v!=null)
 d["closePositionDetail"]=types[28](v,q)
 v=m["serverOrderId"]
-if(v!=null&&Object.hasOwn(m,"serverOrderId"))
+if(v!=null&&(v!==D["serverOrderId"]||Object.hasOwn(m,"serverOrderId")))
 d["serverOrderId"]=v
 v=m["introducingBrokerCommission"]
-if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
-d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["introducingBrokerCommission"]||typeof v!=="object"&&Object.hasOwn(m,"introducingBrokerCommission")))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketCommission"]
-if(v!=null&&Object.hasOwn(m,"pocketCommission"))
-d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketCommission"]||typeof v!=="object"&&Object.hasOwn(m,"pocketCommission")))
+d["pocketCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketMarkup"]
-if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
-d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketMarkup"]||typeof v!=="object"&&Object.hasOwn(m,"pocketMarkup")))
+d["pocketMarkup"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["fairPerformanceFees"]
-if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
-d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["fairPerformanceFees"]||typeof v!=="object"&&Object.hasOwn(m,"fairPerformanceFees")))
+d["fairPerformanceFees"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["introducedByBrokerId"]
-if(v!=null&&Object.hasOwn(m,"introducedByBrokerId"))
-d["introducedByBrokerId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["introducedByBrokerId"]||typeof v!=="object"&&Object.hasOwn(m,"introducedByBrokerId")))
+d["introducedByBrokerId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["mirroringCommission"]
-if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
-d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["mirroringCommission"]||typeof v!=="object"&&Object.hasOwn(m,"mirroringCommission")))
+d["mirroringCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["measurementUnits"]
-if(v!=null&&Object.hasOwn(m,"measurementUnits"))
+if(v!=null&&(v!==D["measurementUnits"]||Object.hasOwn(m,"measurementUnits")))
 d["measurementUnits"]=v
 v=m["lotSize"]
-if(v!=null&&Object.hasOwn(m,"lotSize"))
-d["lotSize"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["lotSize"]||typeof v!=="object"&&Object.hasOwn(m,"lotSize")))
+d["lotSize"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["markup"]
-if(v!=null&&Object.hasOwn(m,"markup"))
-d["markup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["markup"]||typeof v!=="object"&&Object.hasOwn(m,"markup")))
+d["markup"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["innerMirroringFee"]
-if(v!=null&&Object.hasOwn(m,"innerMirroringFee"))
+if(v!=null&&(v!==D["innerMirroringFee"]||Object.hasOwn(m,"innerMirroringFee")))
 d["innerMirroringFee"]=v
 v=m["totalVolumeInUsd"]
-if(v!=null&&Object.hasOwn(m,"totalVolumeInUsd"))
-d["totalVolumeInUsd"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["totalVolumeInUsd"]||typeof v!=="object"&&Object.hasOwn(m,"totalVolumeInUsd")))
+d["totalVolumeInUsd"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["spreadBetting"]
-if(v!=null&&Object.hasOwn(m,"spreadBetting"))
+if(v!=null&&(v!==D["spreadBetting"]||Object.hasOwn(m,"spreadBetting")))
 d["spreadBetting"]=v
 v=m["stake"]
-if(v!=null&&Object.hasOwn(m,"stake"))
-d["stake"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["stake"]||typeof v!=="object"&&Object.hasOwn(m,"stake")))
+d["stake"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["desiredVWAP"]
-if(v!=null&&Object.hasOwn(m,"desiredVWAP"))
+if(v!=null&&(v!==D["desiredVWAP"]||Object.hasOwn(m,"desiredVWAP")))
 d["desiredVWAP"]=v
 v=m["marketVWAP"]
-if(v!=null&&Object.hasOwn(m,"marketVWAP"))
+if(v!=null&&(v!==D["marketVWAP"]||Object.hasOwn(m,"marketVWAP")))
 d["marketVWAP"]=v
 v=m["tolerance"]
-if(v!=null&&Object.hasOwn(m,"tolerance"))
+if(v!=null&&(v!==D["tolerance"]||Object.hasOwn(m,"tolerance")))
 d["tolerance"]=v
 v=m["rejectReason"]
-if(v!=null&&Object.hasOwn(m,"rejectReason"))
+if(v!=null&&(v!==D["rejectReason"]||Object.hasOwn(m,"rejectReason")))
 d["rejectReason"]=v
 v=m["manual"]
-if(v!=null&&Object.hasOwn(m,"manual"))
+if(v!=null&&(v!==D["manual"]||Object.hasOwn(m,"manual")))
 d["manual"]=v
 v=m["offsetted"]
-if(v!=null&&Object.hasOwn(m,"offsetted"))
+if(v!=null&&(v!==D["offsetted"]||Object.hasOwn(m,"offsetted")))
 d["offsetted"]=v
 v=m["unrealizedSwap"]
-if(v!=null&&Object.hasOwn(m,"unrealizedSwap"))
-d["unrealizedSwap"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["unrealizedSwap"]||typeof v!=="object"&&Object.hasOwn(m,"unrealizedSwap")))
+d["unrealizedSwap"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
@@ -2276,106 +2276,106 @@ if(!Object.hasOwnProperty.call(m,"balance"))
 throw util.ProtocolError("missing required 'balance'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["entryPrice"]
-if(v!=null&&Object.hasOwn(m,"entryPrice"))
+if(v!=null&&(v!==D["entryPrice"]||Object.hasOwn(m,"entryPrice")))
 d["entryPrice"]=v
 v=m["swap"]
-if(v!=null&&Object.hasOwn(m,"swap"))
-d["swap"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["swap"]||typeof v!=="object"&&Object.hasOwn(m,"swap")))
+d["swap"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["commission"]
-if(v!=null&&Object.hasOwn(m,"commission"))
-d["commission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["commission"]||typeof v!=="object"&&Object.hasOwn(m,"commission")))
+d["commission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["profit"]
-if(v!=null&&Object.hasOwn(m,"profit"))
-d["profit"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["profit"]||typeof v!=="object"&&Object.hasOwn(m,"profit")))
+d["profit"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["balance"]
-if(v!=null&&Object.hasOwn(m,"balance"))
-d["balance"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["balance"]||typeof v!=="object"&&Object.hasOwn(m,"balance")))
+d["balance"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["comment"]
-if(v!=null&&Object.hasOwn(m,"comment"))
+if(v!=null&&(v!==D["comment"]||Object.hasOwn(m,"comment")))
 d["comment"]=v
 v=m["stopLoss"]
-if(v!=null&&Object.hasOwn(m,"stopLoss"))
+if(v!=null&&(v!==D["stopLoss"]||Object.hasOwn(m,"stopLoss")))
 d["stopLoss"]=v
 v=m["takeProfit"]
-if(v!=null&&Object.hasOwn(m,"takeProfit"))
+if(v!=null&&(v!==D["takeProfit"]||Object.hasOwn(m,"takeProfit")))
 d["takeProfit"]=v
 v=m["quoteToDepositConversionRate"]
-if(v!=null&&Object.hasOwn(m,"quoteToDepositConversionRate"))
+if(v!=null&&(v!==D["quoteToDepositConversionRate"]||Object.hasOwn(m,"quoteToDepositConversionRate")))
 d["quoteToDepositConversionRate"]=v
 v=m["closedVolume"]
-if(v!=null&&Object.hasOwn(m,"closedVolume"))
-d["closedVolume"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["closedVolume"]||typeof v!=="object"&&Object.hasOwn(m,"closedVolume")))
+d["closedVolume"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["balanceVersion"]
-if(v!=null&&Object.hasOwn(m,"balanceVersion"))
-d["balanceVersion"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["balanceVersion"]||typeof v!=="object"&&Object.hasOwn(m,"balanceVersion")))
+d["balanceVersion"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["introducingBrokerCommission"]
-if(v!=null&&Object.hasOwn(m,"introducingBrokerCommission"))
-d["introducingBrokerCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["introducingBrokerCommission"]||typeof v!=="object"&&Object.hasOwn(m,"introducingBrokerCommission")))
+d["introducingBrokerCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketCommission"]
-if(v!=null&&Object.hasOwn(m,"pocketCommission"))
-d["pocketCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketCommission"]||typeof v!=="object"&&Object.hasOwn(m,"pocketCommission")))
+d["pocketCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["pocketMarkup"]
-if(v!=null&&Object.hasOwn(m,"pocketMarkup"))
-d["pocketMarkup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["pocketMarkup"]||typeof v!=="object"&&Object.hasOwn(m,"pocketMarkup")))
+d["pocketMarkup"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["fairPerformanceFees"]
-if(v!=null&&Object.hasOwn(m,"fairPerformanceFees"))
-d["fairPerformanceFees"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["fairPerformanceFees"]||typeof v!=="object"&&Object.hasOwn(m,"fairPerformanceFees")))
+d["fairPerformanceFees"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["equity"]
-if(v!=null&&Object.hasOwn(m,"equity"))
-d["equity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["equity"]||typeof v!=="object"&&Object.hasOwn(m,"equity")))
+d["equity"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["roi"]
-if(v!=null&&Object.hasOwn(m,"roi"))
+if(v!=null&&(v!==D["roi"]||Object.hasOwn(m,"roi")))
 d["roi"]=v
 v=m["netProfit"]
-if(v!=null&&Object.hasOwn(m,"netProfit"))
-d["netProfit"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["netProfit"]||typeof v!=="object"&&Object.hasOwn(m,"netProfit")))
+d["netProfit"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["mirroringCommission"]
-if(v!=null&&Object.hasOwn(m,"mirroringCommission"))
-d["mirroringCommission"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["mirroringCommission"]||typeof v!=="object"&&Object.hasOwn(m,"mirroringCommission")))
+d["mirroringCommission"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["depositToIbDepositRate"]
-if(v!=null&&Object.hasOwn(m,"depositToIbDepositRate"))
+if(v!=null&&(v!==D["depositToIbDepositRate"]||Object.hasOwn(m,"depositToIbDepositRate")))
 d["depositToIbDepositRate"]=v
 v=m["minEquity"]
-if(v!=null&&Object.hasOwn(m,"minEquity"))
-d["minEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["minEquity"]||typeof v!=="object"&&Object.hasOwn(m,"minEquity")))
+d["minEquity"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["maxEquity"]
-if(v!=null&&Object.hasOwn(m,"maxEquity"))
-d["maxEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["maxEquity"]||typeof v!=="object"&&Object.hasOwn(m,"maxEquity")))
+d["maxEquity"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["rebate"]
-if(v!=null&&Object.hasOwn(m,"rebate"))
-d["rebate"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["rebate"]||typeof v!=="object"&&Object.hasOwn(m,"rebate")))
+d["rebate"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["balanceHistoryId"]
-if(v!=null&&Object.hasOwn(m,"balanceHistoryId"))
-d["balanceHistoryId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["balanceHistoryId"]||typeof v!=="object"&&Object.hasOwn(m,"balanceHistoryId")))
+d["balanceHistoryId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["markup"]
-if(v!=null&&Object.hasOwn(m,"markup"))
-d["markup"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["markup"]||typeof v!=="object"&&Object.hasOwn(m,"markup")))
+d["markup"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["equityBasedRoi"]
-if(v!=null&&Object.hasOwn(m,"equityBasedRoi"))
+if(v!=null&&(v!==D["equityBasedRoi"]||Object.hasOwn(m,"equityBasedRoi")))
 d["equityBasedRoi"]=v
 v=m["closedStake"]
-if(v!=null&&Object.hasOwn(m,"closedStake"))
-d["closedStake"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["closedStake"]||typeof v!=="object"&&Object.hasOwn(m,"closedStake")))
+d["closedStake"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["usdToIbDepositRate"]
-if(v!=null&&Object.hasOwn(m,"usdToIbDepositRate"))
-d["usdToIbDepositRate"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["usdToIbDepositRate"]||typeof v!=="object"&&Object.hasOwn(m,"usdToIbDepositRate")))
+d["usdToIbDepositRate"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["ibCommissionsPaid"]
-if(v!=null&&Object.hasOwn(m,"ibCommissionsPaid"))
+if(v!=null&&(v!==D["ibCommissionsPaid"]||Object.hasOwn(m,"ibCommissionsPaid")))
 d["ibCommissionsPaid"]=v
 v=m["nonWithdrawableBonus"]
-if(v!=null&&Object.hasOwn(m,"nonWithdrawableBonus"))
-d["nonWithdrawableBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["nonWithdrawableBonus"]||typeof v!=="object"&&Object.hasOwn(m,"nonWithdrawableBonus")))
+d["nonWithdrawableBonus"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["stopLossTriggerMethod"]
-if(v!=null&&Object.hasOwn(m,"stopLossTriggerMethod"))
+if(v!=null&&(v!==D["stopLossTriggerMethod"]||Object.hasOwn(m,"stopLossTriggerMethod")))
 d["stopLossTriggerMethod"]=v
 v=m["offsetDealTimestamp"]
-if(v!=null&&Object.hasOwn(m,"offsetDealTimestamp"))
-d["offsetDealTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["offsetDealTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"offsetDealTimestamp")))
+d["offsetDealTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
@@ -2517,49 +2517,49 @@ if(!Object.hasOwnProperty.call(m,"changeBalanceTimestamp"))
 throw util.ProtocolError("missing required 'changeBalanceTimestamp'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["operationType"]
-if(v!=null&&Object.hasOwn(m,"operationType"))
+if(v!=null&&(v!==D["operationType"]||Object.hasOwn(m,"operationType")))
 d["operationType"]=v
 v=m["balanceHistoryId"]
-if(v!=null&&Object.hasOwn(m,"balanceHistoryId"))
-d["balanceHistoryId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["balanceHistoryId"]||typeof v!=="object"&&Object.hasOwn(m,"balanceHistoryId")))
+d["balanceHistoryId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["traderId"]
-if(v!=null&&Object.hasOwn(m,"traderId"))
-d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["traderId"]||typeof v!=="object"&&Object.hasOwn(m,"traderId")))
+d["traderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["balance"]
-if(v!=null&&Object.hasOwn(m,"balance"))
-d["balance"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["balance"]||typeof v!=="object"&&Object.hasOwn(m,"balance")))
+d["balance"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["delta"]
-if(v!=null&&Object.hasOwn(m,"delta"))
-d["delta"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["delta"]||typeof v!=="object"&&Object.hasOwn(m,"delta")))
+d["delta"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["changeBalanceTimestamp"]
-if(v!=null&&Object.hasOwn(m,"changeBalanceTimestamp"))
-d["changeBalanceTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["changeBalanceTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"changeBalanceTimestamp")))
+d["changeBalanceTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["comment"]
-if(v!=null&&Object.hasOwn(m,"comment"))
+if(v!=null&&(v!==D["comment"]||Object.hasOwn(m,"comment")))
 d["comment"]=v
 v=m["externalNote"]
-if(v!=null&&Object.hasOwn(m,"externalNote"))
+if(v!=null&&(v!==D["externalNote"]||Object.hasOwn(m,"externalNote")))
 d["externalNote"]=v
 v=m["balanceVersion"]
-if(v!=null&&Object.hasOwn(m,"balanceVersion"))
-d["balanceVersion"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["balanceVersion"]||typeof v!=="object"&&Object.hasOwn(m,"balanceVersion")))
+d["balanceVersion"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["equity"]
-if(v!=null&&Object.hasOwn(m,"equity"))
-d["equity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["equity"]||typeof v!=="object"&&Object.hasOwn(m,"equity")))
+d["equity"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["minEquity"]
-if(v!=null&&Object.hasOwn(m,"minEquity"))
-d["minEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["minEquity"]||typeof v!=="object"&&Object.hasOwn(m,"minEquity")))
+d["minEquity"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["maxEquity"]
-if(v!=null&&Object.hasOwn(m,"maxEquity"))
-d["maxEquity"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["maxEquity"]||typeof v!=="object"&&Object.hasOwn(m,"maxEquity")))
+d["maxEquity"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["nonWithdrawableBonus"]
-if(v!=null&&Object.hasOwn(m,"nonWithdrawableBonus"))
-d["nonWithdrawableBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["nonWithdrawableBonus"]||typeof v!=="object"&&Object.hasOwn(m,"nonWithdrawableBonus")))
+d["nonWithdrawableBonus"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
 (Reader, types, util, C) => function (r,l,z,q,g){
@@ -2693,43 +2693,43 @@ if(!Object.hasOwnProperty.call(m,"changeBonusTimestamp"))
 throw util.ProtocolError("missing required 'changeBonusTimestamp'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["operationType"]
-if(v!=null&&Object.hasOwn(m,"operationType"))
+if(v!=null&&(v!==D["operationType"]||Object.hasOwn(m,"operationType")))
 d["operationType"]=v
 v=m["bonusHistoryId"]
-if(v!=null&&Object.hasOwn(m,"bonusHistoryId"))
-d["bonusHistoryId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["bonusHistoryId"]||typeof v!=="object"&&Object.hasOwn(m,"bonusHistoryId")))
+d["bonusHistoryId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["traderId"]
-if(v!=null&&Object.hasOwn(m,"traderId"))
-d["traderId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["traderId"]||typeof v!=="object"&&Object.hasOwn(m,"traderId")))
+d["traderId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["managerBonus"]
-if(v!=null&&Object.hasOwn(m,"managerBonus"))
-d["managerBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["managerBonus"]||typeof v!=="object"&&Object.hasOwn(m,"managerBonus")))
+d["managerBonus"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["managerDelta"]
-if(v!=null&&Object.hasOwn(m,"managerDelta"))
-d["managerDelta"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["managerDelta"]||typeof v!=="object"&&Object.hasOwn(m,"managerDelta")))
+d["managerDelta"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["ibBonus"]
-if(v!=null&&Object.hasOwn(m,"ibBonus"))
-d["ibBonus"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["ibBonus"]||typeof v!=="object"&&Object.hasOwn(m,"ibBonus")))
+d["ibBonus"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["ibDelta"]
-if(v!=null&&Object.hasOwn(m,"ibDelta"))
-d["ibDelta"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["ibDelta"]||typeof v!=="object"&&Object.hasOwn(m,"ibDelta")))
+d["ibDelta"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["changeBonusTimestamp"]
-if(v!=null&&Object.hasOwn(m,"changeBonusTimestamp"))
-d["changeBonusTimestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["changeBonusTimestamp"]||typeof v!=="object"&&Object.hasOwn(m,"changeBonusTimestamp")))
+d["changeBonusTimestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["comment"]
-if(v!=null&&Object.hasOwn(m,"comment"))
+if(v!=null&&(v!==D["comment"]||Object.hasOwn(m,"comment")))
 d["comment"]=v
 v=m["externalNote"]
-if(v!=null&&Object.hasOwn(m,"externalNote"))
+if(v!=null&&(v!==D["externalNote"]||Object.hasOwn(m,"externalNote")))
 d["externalNote"]=v
 v=m["introducingBrokerId"]
-if(v!=null&&Object.hasOwn(m,"introducingBrokerId"))
-d["introducingBrokerId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["introducingBrokerId"]||typeof v!=="object"&&Object.hasOwn(m,"introducingBrokerId")))
+d["introducingBrokerId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 return d
 },
 () => function (p){
@@ -2811,14 +2811,12 @@ if(z!==undefined)
 throw Error("missing end group")
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
-d["newQuote"]=[]
-d["deletedQuote"]=[]
+var d={"newQuote":[],"deletedQuote":[]},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 v=m["newQuote"]
 if(v!=null&&v.length){
@@ -2925,18 +2923,16 @@ if(z!==undefined)
 throw Error("missing end group")
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
-d["newQuotes"]=[]
-d["deletedQuotes"]=[]
+var d={"newQuotes":[],"deletedQuotes":[]},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 v=m["symbolId"]
-if(v!=null&&Object.hasOwn(m,"symbolId"))
-d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["symbolId"]||typeof v!=="object"&&Object.hasOwn(m,"symbolId")))
+d["symbolId"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["newQuotes"]
 if(v!=null&&v.length){
 a=new Array(v.length)
@@ -3069,39 +3065,39 @@ if(!Object.hasOwnProperty.call(m,"executionType"))
 throw util.ProtocolError("missing required 'executionType'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 v=m["executionType"]
-if(v!=null&&Object.hasOwn(m,"executionType"))
+if(v!=null&&(v!==D["executionType"]||Object.hasOwn(m,"executionType")))
 d["executionType"]=v
 v=m["position"]
-if(v!=null&&Object.hasOwn(m,"position"))
+if(v!=null)
 d["position"]=types[2](v,q)
 v=m["order"]
-if(v!=null&&Object.hasOwn(m,"order"))
+if(v!=null)
 d["order"]=types[3](v,q)
 v=m["errorCode"]
-if(v!=null&&Object.hasOwn(m,"errorCode"))
+if(v!=null&&(v!==D["errorCode"]||Object.hasOwn(m,"errorCode")))
 d["errorCode"]=v
 v=m["depositWithdraw"]
-if(v!=null&&Object.hasOwn(m,"depositWithdraw"))
+if(v!=null)
 d["depositWithdraw"]=types[5](v,q)
 v=m["deal"]
-if(v!=null&&Object.hasOwn(m,"deal"))
+if(v!=null)
 d["deal"]=types[6](v,q)
 v=m["eventId"]
-if(v!=null&&Object.hasOwn(m,"eventId"))
-d["eventId"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["eventId"]||typeof v!=="object"&&Object.hasOwn(m,"eventId")))
+d["eventId"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["bonusDepositWithdraw"]
-if(v!=null&&Object.hasOwn(m,"bonusDepositWithdraw"))
+if(v!=null)
 d["bonusDepositWithdraw"]=types[8](v,q)
 v=m["isServerEvent"]
-if(v!=null&&Object.hasOwn(m,"isServerEvent"))
+if(v!=null&&(v!==D["isServerEvent"]||Object.hasOwn(m,"isServerEvent")))
 d["isServerEvent"]=v
 return d
 },
@@ -3176,19 +3172,19 @@ if(!Object.hasOwnProperty.call(m,"usedMargin"))
 throw util.ProtocolError("missing required 'usedMargin'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 v=m["positionId"]
-if(v!=null&&Object.hasOwn(m,"positionId"))
-d["positionId"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["positionId"]||typeof v!=="object"&&Object.hasOwn(m,"positionId")))
+d["positionId"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["usedMargin"]
-if(v!=null&&Object.hasOwn(m,"usedMargin"))
-d["usedMargin"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["usedMargin"]||typeof v!=="object"&&Object.hasOwn(m,"usedMargin")))
+d["usedMargin"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 return d
 },
 ];

@@ -144,12 +144,12 @@ if(z!==undefined)
 throw Error("missing end group")
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
 var d={},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 return d
 },
@@ -276,33 +276,31 @@ if(!Object.hasOwnProperty.call(m,"symbolId"))
 throw util.ProtocolError("missing required 'symbolId'",{instance:m})
 return m
 },
-(types, p) => function (m,q){
+(types, p, D) => function (m,q){
 if(q>p.limit)
 throw Error("max depth exceeded")
-var d={},v,a,j
-d["trendbar"]=[]
-d["tickbar"]=[]
+var d={"trendbar":[],"tickbar":[]},v,a,j
 v=m["payloadType"]
-if(v!=null&&Object.hasOwn(m,"payloadType"))
+if(v!=null&&(v!==D["payloadType"]||Object.hasOwn(m,"payloadType")))
 d["payloadType"]=v
 v=m["symbolId"]
-if(v!=null&&Object.hasOwn(m,"symbolId"))
-d["symbolId"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["symbolId"]||typeof v!=="object"&&Object.hasOwn(m,"symbolId")))
+d["symbolId"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["bid"]
-if(v!=null&&Object.hasOwn(m,"bid"))
-d["bid"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["bid"]||typeof v!=="object"&&Object.hasOwn(m,"bid")))
+d["bid"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["ask"]
-if(v!=null&&Object.hasOwn(m,"ask"))
-d["ask"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["ask"]||typeof v!=="object"&&Object.hasOwn(m,"ask")))
+d["ask"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["high"]
-if(v!=null&&Object.hasOwn(m,"high"))
-d["high"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["high"]||typeof v!=="object"&&Object.hasOwn(m,"high")))
+d["high"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["low"]
-if(v!=null&&Object.hasOwn(m,"low"))
-d["low"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["low"]||typeof v!=="object"&&Object.hasOwn(m,"low")))
+d["low"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["sessionClose"]
-if(v!=null&&Object.hasOwn(m,"sessionClose"))
-d["sessionClose"]=(typeof v==="number"?v:p.number(v.low,v.high,true))
+if(v!=null&&(v!==D["sessionClose"]||typeof v!=="object"&&Object.hasOwn(m,"sessionClose")))
+d["sessionClose"]=(typeof v==="number"?v:(v.high>>>0)*4294967296+(v.low>>>0))
 v=m["trendbar"]
 if(v!=null&&v.length){
 a=new Array(v.length)
@@ -310,8 +308,8 @@ for(j=0;j<v.length;++j)a[j]=types[7](v[j],q)
 d["trendbar"]=a
 }
 v=m["timestamp"]
-if(v!=null&&Object.hasOwn(m,"timestamp"))
-d["timestamp"]=(typeof v==="number"?v:p.number(v.low,v.high,false))
+if(v!=null&&(v!==D["timestamp"]||typeof v!=="object"&&Object.hasOwn(m,"timestamp")))
+d["timestamp"]=(typeof v==="number"?v:(v.high|0)*4294967296+(v.low>>>0))
 v=m["tickbar"]
 if(v!=null&&v.length){
 a=new Array(v.length)

@@ -10,7 +10,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decode } from '@jridgewell/sourcemap-codec';
 import type { Plugin } from 'vite';
-import { EAGER_COMPILE_COMMENT } from '../../scripts/compile-hints';
+import { withoutCompileHintsPlugin } from '../../scripts/compile-hints';
 import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
 const ROWS = Number(process.env.FIRST_SCREEN_COVERAGE_ROWS ?? 30);
@@ -43,27 +43,6 @@ function buildFactsPlugin(chunks: Map<string, string[]>, facts: Map<string, Modu
           });
         }
       }
-    },
-  };
-}
-
-/**
- * Takes the eager-compile comment off the chunks again: with it the engine reports every
- * function of a chunk as run.
- */
-function withoutCompileHintsPlugin(): Plugin {
-  const marked = `${EAGER_COMPILE_COMMENT}\n`;
-  return {
-    name: 'first-screen-coverage-without-compile-hints',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !item.code.startsWith(marked)) continue;
-          item.code = item.code.slice(marked.length);
-          if (item.map?.mappings.startsWith(';')) item.map.mappings = item.map.mappings.slice(1);
-        }
-      },
     },
   };
 }

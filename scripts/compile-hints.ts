@@ -1,7 +1,9 @@
 // Marks the chunks a page's start runs for eager compilation: with the magic comment at a
 // script's head, Chromium compiles all its functions while the script streams in, off the main
 // thread, in place of compiling each one on the main thread at its first call.
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
 
 /** The comment that asks the engine to compile every function of the script eagerly. */
 export const EAGER_COMPILE_COMMENT = '//# allFunctionsCalledOnLoad';
@@ -42,11 +44,49 @@ export function withEagerCompileComment(code: string, mappings?: string): { code
   return { code: `${EAGER_COMPILE_COMMENT}\n${code}`, mappings: mappings === undefined ? undefined : `;${mappings}` };
 }
 
-/** The written source map's text with its mappings one line down, as its chunk's code moved. */
-export function sourceMapOneLineDown(text: string): string {
+/** Mappings one line down (`lines` 1) or up (-1): an empty first line added or dropped. */
+function mappingsMoved(mappings: string, lines: 1 | -1): string {
+  if (lines === 1) return `;${mappings}`;
+  if (!mappings.startsWith(';')) throw new Error('The source map has mappings on the line taken off its chunk');
+  return mappings.slice(1);
+}
+
+/** The written source map's text with its mappings moved as its chunk's code moved. */
+export function sourceMapMoved(text: string, lines: 1 | -1): string {
   const map = JSON.parse(text) as { mappings?: unknown };
   if (typeof map.mappings !== 'string') return text;
-  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  return JSON.stringify({ ...map, mappings: mappingsMoved(map.mappings, lines) });
+}
+
+/**
+ * Moves both source maps of the bundle's chunk `fileName` with its code: the chunk's own, and
+ * the map file, which the bundler writes from the chunk's map before the `generateBundle` hooks
+ * run, so that a change to the chunk's map alone never reaches the written file.
+ */
+function moveSourceMaps(bundle: OutputBundle, fileName: string, lines: 1 | -1): void {
+  const chunk = bundle[fileName];
+  if (chunk?.type === 'chunk' && chunk.map) chunk.map.mappings = mappingsMoved(chunk.map.mappings, lines);
+  const mapFile = bundle[`${fileName}.map`];
+  if (mapFile?.type !== 'asset') return;
+  const text = typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source);
+  mapFile.source = sourceMapMoved(text, lines);
+}
+
+/** Puts the eager-compile comment at the head of the bundle's chunk `fileName`, once, with its source maps one line down. */
+export function markForEagerCompile(bundle: OutputBundle, fileName: string): void {
+  const chunk = bundle[fileName];
+  if (chunk?.type !== 'chunk' || chunk.code.startsWith(EAGER_COMPILE_COMMENT)) return;
+  chunk.code = withEagerCompileComment(chunk.code).code;
+  moveSourceMaps(bundle, fileName, 1);
+}
+
+/** Takes the eager-compile comment off the head of the bundle's chunk `fileName`, with its source maps one line up. */
+export function unmarkForEagerCompile(bundle: OutputBundle, fileName: string): void {
+  const chunk = bundle[fileName];
+  const marked = `${EAGER_COMPILE_COMMENT}\n`;
+  if (chunk?.type !== 'chunk' || !chunk.code.startsWith(marked)) return;
+  chunk.code = chunk.code.slice(marked.length);
+  moveSourceMaps(bundle, fileName, -1);
 }
 
 /**
@@ -67,17 +107,24 @@ export function compileHintsPlugin(entryModule: string): Plugin {
         const chunks = Object.values(bundle).flatMap((output) =>
           output.type === 'chunk' ? [{ fileName: output.fileName, moduleIds: output.moduleIds, imports: output.imports }] : [],
         );
-        for (const fileName of startChunks(chunks, [entryModule, ...entry.dynamicallyImportedIds])) {
-          const chunk = bundle[fileName];
-          if (chunk.type !== 'chunk') continue;
-          if (chunk.code.startsWith(EAGER_COMPILE_COMMENT)) continue;
-          const marked = withEagerCompileComment(chunk.code, chunk.map?.mappings);
-          chunk.code = marked.code;
-          if (chunk.map && marked.mappings !== undefined) chunk.map.mappings = marked.mappings;
-          // The map file is already in the bundle, written from the chunk's map before this hook.
-          const mapFile = bundle[`${fileName}.map`];
-          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') mapFile.source = sourceMapOneLineDown(mapFile.source);
-        }
+        for (const fileName of startChunks(chunks, [entryModule, ...entry.dynamicallyImportedIds])) markForEagerCompile(bundle, fileName);
+      },
+    },
+  };
+}
+
+/**
+ * Takes the eager-compile comment off every chunk again, source maps and map files with it (under
+ * the comment the engine reports every function of a chunk as run). After the compile hints.
+ */
+export function withoutCompileHintsPlugin(): Plugin {
+  return {
+    name: 'without-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const fileName of Object.keys(bundle)) unmarkForEagerCompile(bundle, fileName);
       },
     },
   };

@@ -3,14 +3,15 @@
 // demo account, as the first screen's weight is measured) and maps it to the source modules.
 // Lists the first-screen modules none of whose functions ran (their top level aside), largest
 // first, with the modules that import them; then the modules with the most code that never ran.
-// The build leaves out the eager-compile hints, under which every function counts as run.
+// The build leaves out the eager-compile hints, under which every function counts as run. A chunk
+// whose written source map does not line up with its code is named, as its figures are then wrong.
 // FIRST_SCREEN_COVERAGE_ROWS=<n> sets the length of each list (30).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decode } from '@jridgewell/sourcemap-codec';
 import type { Plugin } from 'vite';
-import { EAGER_COMPILE_COMMENT } from '../../scripts/compile-hints';
+import { withoutCompileHintsPlugin } from '../../scripts/compile-hints';
 import { rememberingContext, WATCHLIST_BID, withDemoApp } from './demo-app';
 
 const ROWS = Number(process.env.FIRST_SCREEN_COVERAGE_ROWS ?? 30);
@@ -43,27 +44,6 @@ function buildFactsPlugin(chunks: Map<string, string[]>, facts: Map<string, Modu
           });
         }
       }
-    },
-  };
-}
-
-/**
- * Takes the eager-compile comment off the chunks again: with it the engine reports every
- * function of a chunk as run.
- */
-function withoutCompileHintsPlugin(): Plugin {
-  const marked = `${EAGER_COMPILE_COMMENT}\n`;
-  return {
-    name: 'first-screen-coverage-without-compile-hints',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !item.code.startsWith(marked)) continue;
-          item.code = item.code.slice(marked.length);
-          if (item.map?.mappings.startsWith(';')) item.map.mappings = item.map.mappings.slice(1);
-        }
-      },
     },
   };
 }
@@ -102,6 +82,27 @@ function sourceOfEachChar(code: string, mappings: string): Int32Array {
   return owner;
 }
 
+/**
+ * The share of the mapped names and keywords of `code` whose source text at the mapped place is the
+ * same word: most of them in a map that lines up with its code, next to none in one lines off.
+ */
+function agreement(code: string, map: { mappings: string; sourcesContent?: (string | null)[] }): number | undefined {
+  const word = (line: string | undefined, column: number): string | undefined => /^[A-Za-z_$][\w$]{2,}/.exec(line?.slice(column, column + 64) ?? '')?.[0];
+  const codeLines = code.split('\n');
+  const sourceLines = (map.sourcesContent ?? []).map((text) => (text ?? '').split('\n'));
+  let checked = 0;
+  let agreeing = 0;
+  decode(map.mappings).forEach((segments, line) => {
+    for (const [column, source, sourceLine, sourceColumn] of segments) {
+      const generated = source === undefined ? undefined : word(codeLines[line], column);
+      if (generated === undefined) continue;
+      checked++;
+      if (word(sourceLines[source!]?.[sourceLine!], sourceColumn!) === generated) agreeing++;
+    }
+  });
+  return checked === 0 ? undefined : agreeing / checked;
+}
+
 const chunks = new Map<string, string[]>();
 const facts = new Map<string, ModuleFacts>();
 await withDemoApp(
@@ -127,9 +128,13 @@ await withDemoApp(
       if (!chunks.has(file) || entry.source === undefined) continue;
       fetchedChunks.push(file);
       if (!existsSync(join(outDir, file + '.map'))) continue;
-      const map = JSON.parse(readFileSync(join(outDir, file + '.map'), 'utf8')) as { sources: string[]; mappings: string };
+      const map = JSON.parse(readFileSync(join(outDir, file + '.map'), 'utf8')) as { sources: string[]; mappings: string; sourcesContent?: (string | null)[] };
       const sources = map.sources.map((source) => join(outDir, file, '..', source));
       const code = entry.source;
+      const agreeing = agreement(code, map);
+      if (agreeing !== undefined && agreeing < 0.5) {
+        console.warn(`\n  ${file}.map does not line up with its code: ${(agreeing * 100).toFixed(0)}% of its mapped names agree; its figures below are wrong`);
+      }
       const owner = sourceOfEachChar(code, map.mappings);
       // Each character's count is its innermost range's: paint the ranges outermost first.
       const counts = new Int32Array(code.length);

@@ -255,6 +255,52 @@ describe('the desktop dialog manager: the back-office and IB dialogs loaded on f
     expect([loads, shown]).toEqual([1, [true, true]]);
   });
 
+  it('opens the order and modify dialogs asked for while their code loads once it has registered them, in the order asked', async () => {
+    const calls: unknown[] = [];
+    class Order extends Dialog {
+      selectTabIndex(index: number): void {
+        calls.push(['order', index]);
+      }
+    }
+    class Modify extends Dialog {
+      setActiveOrder(trade: unknown): void {
+        calls.push(['modify', trade]);
+      }
+    }
+    let loaded: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (loaded = resolve));
+    manager.later.set('orders', () =>
+      arrived.then(() => {
+        manager.register('orderDialog', () => new Order());
+        manager.register('modifyDialog', () => new Modify());
+        return {} as never;
+      }),
+    );
+    expect(manager.showModifyDialog({ id: 7 })).toBeUndefined();
+    expect(manager.showOrderDialog({ index: 1 })).toBeUndefined();
+    expect(calls).toEqual([]);
+    loaded();
+    await vi.waitFor(() => expect(calls).toEqual([['modify', { id: 7 }], ['order', 1]]));
+    expect(manager.showOrderDialog({ index: 0 })).toBeInstanceOf(Order);
+    expect(manager.getDialog('orderDialog')?.hidden).toBe(false);
+  });
+
+  it("tells the user when the order dialogs' code cannot be loaded, and opens nothing", async () => {
+    const notices: unknown[] = [];
+    setAPP({ isMobile: false, isDesktop: true, explainNotification: (notice: unknown) => void notices.push(notice) });
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      manager.later.set('orders', () => Promise.reject(new Error('offline')));
+      expect(manager.showOrderDialog({ index: 0 })).toBeUndefined();
+      manager.showProtectionDialog({} as never);
+      await vi.waitFor(() => expect(notices).toEqual([{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]));
+      expect(manager.has('orderDialog')).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+      setAPP({ isMobile: true, isDesktop: false });
+    }
+  });
+
   it('says so when no one set them up', () => {
     expect(() => manager.showProfileManagementDialog()).toThrow('The desktop back-office dialogs are not set up');
   });

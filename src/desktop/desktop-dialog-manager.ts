@@ -16,10 +16,11 @@ import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { NotEnoughFundsDialog, type NotEnoughFundsItems } from '../backoffice/not-enough-funds-dialog';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
-import { AdvancedProtectionDialog } from './orders/advanced-protection-dialog';
-import { ModifyDialog } from './orders/modify-dialog';
+import type { AdvancedProtectionDialog } from './orders/advanced-protection-dialog';
+import type { ModifyDialog } from './orders/modify-dialog';
 import type { Position } from '../trading/records/position';
-import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
+import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-show';
+import { LaterCode } from './later-code';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import type { DealInfoDialog } from './info/deal-info-dialog';
@@ -30,6 +31,22 @@ import type { OrderInfoDialog, OrderInfoDialogOptions } from './info/order-info-
 import type { PositionInfoDialog } from './info/position-info-dialog';
 import type { DesktopBackOfficeDialogs, FundsDialogOptions } from './backoffice/desktop-back-office-dialogs';
 import type { AdviceAccount } from './backoffice/advice-wanted';
+
+/**
+ * The parts of the page's code that come after its first load (on their first use, or when idle
+ * once prices show), each registering its dialogs as it arrives, with what it hands on.
+ */
+export type DesktopLaterParts = {
+  /** The order, modify and advanced protection dialogs. */
+  orders: typeof import('./orders/order-dialog-opening');
+  /** The trading views' windows (orders, done orders, transactions, price alerts and their pop-ups) and the information windows. */
+  views: typeof import('./views/trading-views-registration');
+  /** The page's chart. */
+  chart: typeof import('./chart/page-chart');
+};
+
+/** The parts' titles in the message of a failed load. */
+const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart' };
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -84,6 +101,8 @@ export class DesktopDialogManager {
   private readonly dialogs = new Map<string, Dialog<any>>();
   private symbolsListPanel: SymbolsListPanel | undefined;
   private signInBinding: { unsubscribe(): void } | undefined;
+  /** The code that comes after the page's first load; the page gives each part's loader. */
+  readonly later = new LaterCode<DesktopLaterParts>((part, error) => this.explainLoadFailure(part, error));
 
   constructor() {
     this.registerGeneralDialogs();
@@ -121,6 +140,11 @@ export class DesktopDialogManager {
     const kept = this.dialogs.get(name);
     if (kept && registration.lifetime === 'one') return kept;
     return this.createDialog(name, options);
+  }
+
+  /** Opens the trading view registered as `name` once the views' code is in; a failed load is explained. */
+  openTradingView(name: string): void {
+    this.withPart('views', name, () => this.openDialog(name));
   }
 
   openDialog(name: string, options?: unknown): Dialog<any> {
@@ -167,6 +191,22 @@ export class DesktopDialogManager {
       const dialog = this.dialogs.get(name) as unknown as StatefulDialog | undefined;
       dialog?.setState(this.state[name]);
     }
+  }
+
+  /**
+   * `call` once the dialog registered as `name` can be built: at once when it is registered or no
+   * part brings it, else once the part's code is in, after the calls made before.
+   */
+  private withPart<P extends keyof DesktopLaterParts, T>(part: P, name: string, call: () => T): T | undefined {
+    if (this.registrations.has(name) || !this.later.has(part)) return call();
+    return this.later.when(part, call);
+  }
+
+  /** A part's code that could not be loaded: said to the user, who may try again. */
+  private explainLoadFailure(part: keyof DesktopLaterParts, error: unknown): void {
+    console.error(`The desktop ${LATER_PART_TITLES[part]} code could not be loaded`, error);
+    // optional: the start-up's placeholder record has no notices
+    APP.explainNotification?.({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
   }
 
   /** Nothing follows a dialog in the desktop layout. */
@@ -290,36 +330,48 @@ export class DesktopDialogManager {
     return this.symbolsListPanel;
   }
 
-  /** The order dialog registered under "orderDialog", preset by the options and shown; none before it is registered. */
+  /**
+   * The order dialog registered under "orderDialog", preset by the options and shown; none before it is
+   * registered. While its code loads, it opens once that is in and the call gives `undefined`.
+   */
   showOrderDialog(options: OrderDialogShowOptions = {}): OrderDialog | undefined {
-    const dialog = this.getDialog(ORDER_DIALOG_NAME) as OrderDialog | undefined;
-    return dialog && showOrderDialog(dialog, options);
+    return this.withPart('orders', ORDER_DIALOG_NAME, () => {
+      const dialog = this.getDialog(ORDER_DIALOG_NAME) as OrderDialog | undefined;
+      return dialog && showOrderDialog(dialog, options);
+    });
   }
 
-  /** The modify dialog registered under "modifyDialog" on a position or a pending order; false when it is none or neither. */
-  showModifyDialog(trade: unknown): boolean {
-    const dialog = this.getDialog(MODIFY_DIALOG_NAME);
-    if (!(dialog instanceof ModifyDialog)) return false;
-    try {
-      dialog.setActiveOrder(trade as never);
-    } catch {
-      return false;
-    }
-    dialog.show();
-    return true;
+  /**
+   * The modify dialog registered under "modifyDialog" on a position or a pending order; false when it is
+   * none or neither. While its code loads, it opens once that is in and the call gives `undefined`.
+   */
+  showModifyDialog(trade: unknown): boolean | undefined {
+    return this.withPart('orders', MODIFY_DIALOG_NAME, () => {
+      const dialog = this.getDialog(MODIFY_DIALOG_NAME) as (Dialog<any> & Partial<Pick<ModifyDialog, 'setActiveOrder'>>) | undefined;
+      if (!dialog?.setActiveOrder) return false;
+      try {
+        dialog.setActiveOrder(trade as never);
+      } catch {
+        return false;
+      }
+      dialog.show();
+      return true;
+    });
   }
 
   /** The advanced protection dialog ("protectionDialog"), once it is registered. */
   getProtectionDialog(): AdvancedProtectionDialog | undefined {
-    const dialog = this.getDialog(PROTECTION_DIALOG_NAME);
-    return dialog instanceof AdvancedProtectionDialog ? dialog : undefined;
+    const dialog = this.getDialog(PROTECTION_DIALOG_NAME) as (Dialog<any> & Partial<Pick<AdvancedProtectionDialog, 'setProtectedPosition'>>) | undefined;
+    return dialog?.setProtectedPosition ? (dialog as AdvancedProtectionDialog) : undefined;
   }
 
-  /** Opens the advanced protection of a position. */
+  /** Opens the advanced protection of a position; while its code loads, once that is in, and the call gives `undefined`. */
   showProtectionDialog(position: Position): AdvancedProtectionDialog | undefined {
-    const dialog = this.getProtectionDialog();
-    dialog?.setProtectedPosition(position);
-    return dialog;
+    return this.withPart('orders', PROTECTION_DIALOG_NAME, () => {
+      const dialog = this.getProtectionDialog();
+      dialog?.setProtectedPosition(position);
+      return dialog;
+    });
   }
 
   // The IB centre: registered by `registerIbDialogs`.
@@ -561,6 +613,10 @@ export class DesktopDialogManager {
 
   /** A new pop-up for every fired alert ("priceAlertPopup"); those shown while others are open cascade. */
   showPriceAlertPopup(options: { alert: unknown }): Dialog<any> | undefined {
+    return this.withPart('views', 'priceAlertPopup', () => this.showPriceAlertPopupNow(options));
+  }
+
+  private showPriceAlertPopupNow(options: { alert: unknown }): Dialog<any> | undefined {
     const popup = this.registrations.get('priceAlertPopup')?.factory() as (Dialog<any> & { _beforeHide?: () => void }) | undefined;
     if (!popup) return undefined;
     const popupsCounter = this.openPriceAlertPopups++;
@@ -597,10 +653,14 @@ export class DesktopDialogManager {
       (this.services.hubConnectionStateContext as { requestUserAuthentication?(type: string): void } | undefined)?.requestUserAuthentication?.('AUTHENTICATE');
       return Promise.reject();
     }
-    const dialog = this.getDialog('priceAlertsDialog') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
-    if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlertsDialog"'));
-    dialog.show();
-    return dialog.setSymbolAndTabIndex?.(options) ?? Promise.resolve(dialog);
+    const open = (): Promise<any> => {
+      const dialog = this.getDialog('priceAlertsDialog') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
+      if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlertsDialog"'));
+      dialog.show();
+      return dialog.setSymbolAndTabIndex?.(options) ?? Promise.resolve(dialog);
+    };
+    if (this.registrations.has('priceAlertsDialog') || !this.later.has('views')) return open();
+    return this.later.whenLoaded('views', open).then((shown) => shown ?? Promise.reject(new Error('The price alerts could not be loaded')));
   }
 
   // ---- Information dialogs ----

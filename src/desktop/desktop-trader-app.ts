@@ -8,7 +8,6 @@ import type { ToolkitApp } from '../ui/toolkit-app';
 import type { DesktopAppPort } from './module';
 import type { OrdersTableShell } from './views/orders-table';
 import type { BrandingRecord } from '../branding/branding-record';
-import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
 import { QTSettings, type QuickTradeApp } from '../orders/qt-settings';
@@ -21,7 +20,7 @@ import { DesktopServices } from './desktop-services';
 import type { OrderDialogShowOptions } from './orders/order-dialog-opening';
 import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
-import { loadThemeRestOncePricesShow } from '../shell/theme-sheet-rest';
+import { whenIdleAfter } from './first-prices';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 
@@ -45,19 +44,26 @@ export class DesktopTraderApp
   readonly chartingContainer = new DesktopChartingArea();
   /** Keeps and starts the position robots of the advanced protection. */
   readonly robotManager: RobotManager;
+  /** Settles once the page has drawn its first price (`showsPricesWhen`). */
+  readonly pricesShown: Promise<void>;
+  private pricesShownNow: () => void = () => undefined;
 
   constructor(options: { branding: string; broker: BrandingRecord }) {
     super({ broker: options.broker, branding: options.branding });
-    // Before any chart is made: the indicator classes, in the order of the indicator lists.
-    registerIndicatorClasses();
     this.branding = options.branding;
     this.desktopServices = new DesktopServices();
     // The shared getters read the registry under its one name.
     this.services = this.desktopServices as unknown as TraderApp['services'];
     this.desktopServices.init();
     this.desktopServices.bpaRouter.start();
+    this.pricesShown = new Promise((resolve) => (this.pricesShownNow = resolve));
     this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this);
     this.robotManager = createAppRobotManager(this.desktopServices as never, (title, content) => this.explainNotification({ title, content }));
+  }
+
+  /** The page tells when it has drawn its first price. */
+  showsPricesWhen(shown: Promise<void>): void {
+    void shown.then(() => this.pricesShownNow());
   }
 
   get desktopDialogManager(): DesktopDialogManager {
@@ -80,9 +86,9 @@ export class DesktopTraderApp
     this.initAccountManager();
     this.initPriceAlertsManager();
     this.initSymbolManager();
-    // The trading commands' code comes once prices show, so that the first order need not wait for it.
-    loadThemeRestOncePricesShow(this.symbolManager, window, loadTradingCommandsSoon);
-    loadThemeRestOncePricesShow(this.symbolManager, window, () => void loadLaterProtoCodecs().catch(() => undefined));
+    // The trading commands' code comes when idle once prices show, so that the first order need not wait for it.
+    whenIdleAfter(this.pricesShown, loadTradingCommandsSoon);
+    whenIdleAfter(this.pricesShown, () => void loadLaterProtoCodecs().catch(() => undefined));
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
     // The dialogs' state, among the rest, is kept when the page goes.

@@ -43,10 +43,12 @@ export type DesktopLaterParts = {
   views: typeof import('./views/trading-views-registration');
   /** The page's chart. */
   chart: typeof import('./chart/page-chart');
+  /** The user dialog (the trading accounts' window). */
+  user: typeof import('./account/desktop-user-dialog');
 };
 
 /** The parts' titles in the message of a failed load. */
-const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart' };
+const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart', user: 'user dialog' };
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -469,21 +471,24 @@ export class DesktopDialogManager {
     return this.account().getAccountsDialog();
   }
 
-  // The phone manager's loading operations the shared app calls: the desktop's user dialog is at hand, nothing loads later.
+  // The phone manager's loading operations the shared app calls: the desktop's user dialog comes on its first
+  // need (a Qor build's identity dialog is at hand).
 
   userDialogSlot(): 'user' {
     return 'user';
   }
 
+  /** Calls back with the user dialog once something builds it (at once if built); loads nothing. */
   whenBuilt(_slot: 'user' | 'qorId', callback: (dialog: ReturnType<DesktopAccountDialogs['getAccountsDialog']>) => void): void {
-    callback(this.getUserDialog());
+    this.account().whenAccountsDialogBuilt(callback);
   }
 
+  /** Calls `use` with the user dialog once its code is in; a failed load is told to the user. */
   withUserDialog(use: (dialog: ReturnType<DesktopAccountDialogs['getAccountsDialog']>) => void): Promise<void> {
-    use(this.getUserDialog());
-    return Promise.resolve();
+    return this.account().withAccountsDialog(use);
   }
 
+  /** Opens the user dialog on a page; while its code loads, once that is in, and the call gives `undefined`. */
   showUserDialog(page?: string): ReturnType<DesktopAccountDialogs['showUserDialog']> {
     return this.account().showUserDialog(page);
   }

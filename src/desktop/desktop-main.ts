@@ -151,8 +151,7 @@ void new Promise<BrandingRecord>((resolve) => {
     app.start();
     // The dialogs' code comes when the page is idle once prices show, so that the first click need not wait for it.
     whenIdleAfter(app.pricesShown, () => {
-      manager.later.prefetch('orders');
-      manager.later.prefetch('views');
+      for (const part of ['orders', 'views', 'user'] as const) manager.later.prefetch(part);
     });
     const toolbarButtons = addToolbarButtons({ toolbar, account: accountMenu.panel, choices: themeChoice.parentElement as HTMLElement }, app);
     const dialogs = app.desktopDialogManager;

@@ -14,6 +14,7 @@ import { QTSettings, type QuickTradeApp } from '../orders/qt-settings';
 import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
 import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
+import { importOnce } from '../core/import-once';
 import { DesktopChartingArea } from './chart/desktop-charting-area';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
@@ -23,6 +24,8 @@ import type { RobotManager } from './orders/robots/robot-manager';
 import { whenIdleAfter } from './first-prices';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
+
+const loadUserDialogCode = importOnce(() => import('./account/desktop-user-dialog'));
 
 /** What a caller presets of the new-order dialog. */
 export type DesktopNewOrderOptions = OrderDialogShowOptions;
@@ -57,7 +60,9 @@ export class DesktopTraderApp
     this.desktopServices.init();
     this.desktopServices.bpaRouter.start();
     this.pricesShown = new Promise((resolve) => (this.pricesShownNow = resolve));
-    this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this);
+    // The user dialog's code comes on its first need, or when idle once prices show (the page's prefetch).
+    this.desktopDialogManager.later.set('user', loadUserDialogCode);
+    this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this, this.desktopDialogManager.later);
     this.robotManager = createAppRobotManager(this.desktopServices as never, (title, content) => this.explainNotification({ title, content }));
   }
 

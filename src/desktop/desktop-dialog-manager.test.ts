@@ -89,9 +89,10 @@ describe('the desktop dialog manager: dialogs by name and their lifetimes', () =
     expect(manager.getDialog('fragile')).toBeInstanceOf(Dialog);
   });
 
-  it('replaces the symbol-information window at every call: the last one is closed and destroyed', () => {
+  it('replaces the symbol-information window at every call: the last one is closed and destroyed', async () => {
     const services = { account: { on: vi.fn(), off: vi.fn(), isSB: false, isSwapFree: false, positionsInfoBySymbol: new Map() } };
     manager.init(services as never);
+    await manager.later.load('information');
     const first = manager.getSymbolInfoDialog();
     const close = vi.spyOn(first, 'close');
     const second = manager.getSymbolInfoDialog();
@@ -298,6 +299,23 @@ describe('the desktop dialog manager: the back-office and IB dialogs loaded on f
     } finally {
       vi.restoreAllMocks();
       setAPP({ isMobile: true, isDesktop: false });
+    }
+  });
+
+  it("opens the Information menu's windows asked for while their code loads once it is in; a failed load rejects the add-to-watchlists answer", async () => {
+    expect(manager.showContactDialog()).toBeUndefined();
+    expect(manager.has('aboutDialog')).toBe(false);
+    await vi.waitFor(() => expect(manager.getAboutDialog()?.hidden).toBe(false));
+    expect(manager.showContactDialog()).toBe(manager.getAboutDialog());
+
+    const offline = new DesktopDialogManager();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      offline.later.set('information', () => Promise.reject(new Error('offline')));
+      await expect(offline.showAddSymbolToWatchlistsDialog({ symbolName: 'EURUSD' })).rejects.toThrow('The add-to-watchlists dialog could not be loaded');
+    } finally {
+      vi.restoreAllMocks();
+      offline.destroy();
     }
   });
 

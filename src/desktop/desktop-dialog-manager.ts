@@ -1,16 +1,15 @@
-import type { DeferredPromise } from '../core/deferred';
 import { APP } from '../shell/app';
 import type { Dialog } from '../ui/floating-dialog';
-import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsShowOptions, type AddSymbolWatchlistManager } from './chart/add-symbol-to-watchlists-dialog';
-import { SymbolsListPanel, type SymbolsListPanelOptions } from './chart/symbols-list-panel';
-import { AboutDialog } from './dialogs/about-dialog';
+import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsShowOptions, AddSymbolWatchlistManager } from './chart/add-symbol-to-watchlists-dialog';
+import type { SymbolsListPanel, SymbolsListPanelOptions } from './chart/symbols-list-panel';
+import type { AboutDialog } from './dialogs/about-dialog';
 import { ConfirmDialog, type ConfirmShowOptions } from './dialogs/confirm-dialog';
 import { RedIzedivOptionsDialog, RequestLeverageChangeDialog, type OneTimeUrlSource } from './dialogs/frame-dialogs';
-import { DesktopSymbolInfoDialog, type DesktopSymbolInfoOptions } from './dialogs/desktop-symbol-info-dialog';
-import { VideoDialog } from './dialogs/video-dialog';
-import { WhatsNewDialog } from './dialogs/whats-new-dialog';
+import type { DesktopSymbolInfoDialog, DesktopSymbolInfoOptions } from './dialogs/desktop-symbol-info-dialog';
+import type { VideoDialog } from './dialogs/video-dialog';
+import type { WhatsNewDialog } from './dialogs/whats-new-dialog';
 import type { BrokerConfigService } from '../branding/broker-config-service';
-import type { SymbolInfoServices } from '../watchlists/symbol-info-dialog';
+import { Deferred, type DeferredPromise as Answer } from '../core/deferred';
 import { L } from '../localization/translate';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { NotEnoughFundsDialog, type NotEnoughFundsItems } from '../backoffice/not-enough-funds-dialog';
@@ -45,10 +44,12 @@ export type DesktopLaterParts = {
   chart: typeof import('./chart/page-chart');
   /** The user dialog (the trading accounts' window). */
   user: typeof import('./account/desktop-user-dialog');
+  /** The Information menu's windows and the symbols list panel; the manager gives this part's loader itself. */
+  information: typeof import('./dialogs/information-dialogs');
 };
 
 /** The parts' titles in the message of a failed load. */
-const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart', user: 'user dialog' };
+const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart', user: 'user dialog', information: 'information window' };
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -108,6 +109,12 @@ export class DesktopDialogManager {
 
   constructor() {
     this.registerGeneralDialogs();
+    this.later.set('information', () =>
+      import('./dialogs/information-dialogs').then((code) => {
+        code.registerInformationDialogs(this);
+        return code;
+      }),
+    );
   }
 
   init(services: DesktopDialogManagerServices): void {
@@ -218,12 +225,8 @@ export class DesktopDialogManager {
 
   private registerGeneralDialogs(): void {
     this.register('confirmDialog', () => new ConfirmDialog());
-    this.register('aboutDialog', () => new AboutDialog({ brokerConfigService: this.services.brokerConfigService }));
-    this.register('whatsNewDialog', () => new WhatsNewDialog({ brokerConfigService: this.services.brokerConfigService }));
-    this.register('videoDialog', () => new VideoDialog({ env: this.services.env, brokerConfigService: this.services.brokerConfigService }));
     this.register('requestLeverageChangeDialog', () => new RequestLeverageChangeDialog({ oneTimeUrls: () => this.dravoDirectService() }));
     this.register('redIzedivOptionsDialog', () => new RedIzedivOptionsDialog());
-    this.register('addSymbolToWatchlistsDialog', () => this.createAddSymbolToWatchlistsDialog());
     this.register('notEnoughFundsDialog', () => this.createNotEnoughFundsDialog());
     this.register('dozuzEzedeInfoDialog', () => this.createDozuzEzedeInfoDialog(), 'perCall');
     // The account dialogs keep their own instances; by name the manager hands out the same ones.
@@ -235,22 +238,10 @@ export class DesktopDialogManager {
     this.register('qorCreateIdDialog', () => this.getQorCreateIdDialog());
     this.register('qorIdDialog', () => this.getQorIdDialog());
     this.register('qorDemoAccountDialog', () => this.getQorDemoAccountDialog());
-    this.register(
-      'symbolInfoDialog',
-      (options?: Partial<DesktopSymbolInfoOptions>) =>
-        new DesktopSymbolInfoDialog({ ...options, scrollable: true, flex: true, width: 350, services: this.services as unknown as SymbolInfoServices }),
-      'replaced',
-    );
   }
 
   private dravoDirectService(): OneTimeUrlSource | undefined {
     return this.services.dravoDirectService;
-  }
-
-  private createAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
-    const { watchlistManager, idManager } = this.services;
-    if (!watchlistManager || !idManager) throw new Error('The add-symbol-to-watchlists dialog needs the watchlist and identity managers');
-    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => APP.explainNotification(notice) });
   }
 
   getConfirmDialog(): ConfirmDialog {
@@ -267,24 +258,25 @@ export class DesktopDialogManager {
     return this.getDialog('aboutDialog') as AboutDialog;
   }
 
-  showContactDialog(): AboutDialog {
-    return this.getAboutDialog().show();
+  /** The Information menu's windows: while their code loads, they open once it is in and the call gives `undefined`. */
+  showContactDialog(): AboutDialog | undefined {
+    return this.withPart('information', 'aboutDialog', () => this.getAboutDialog().show());
   }
 
   getWhatsNewDialog(): WhatsNewDialog {
     return this.getDialog('whatsNewDialog') as WhatsNewDialog;
   }
 
-  showWhatsNewDialog(): WhatsNewDialog {
-    return this.getWhatsNewDialog().show().focusFirstBtn();
+  showWhatsNewDialog(): WhatsNewDialog | undefined {
+    return this.withPart('information', 'whatsNewDialog', () => this.getWhatsNewDialog().show().focusFirstBtn());
   }
 
   getVideoDialog(): VideoDialog {
     return this.getDialog('videoDialog') as VideoDialog;
   }
 
-  showVideoDialog(): VideoDialog {
-    return this.getVideoDialog().show();
+  showVideoDialog(): VideoDialog | undefined {
+    return this.withPart('information', 'videoDialog', () => this.getVideoDialog().show());
   }
 
   getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
@@ -308,9 +300,26 @@ export class DesktopDialogManager {
     return this.getDialog('addSymbolToWatchlistsDialog') as AddSymbolToWatchlistsDialog;
   }
 
-  /** Shows the dialog for a symbol; the result of this showing is whether a watchlist was made. */
-  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsShowOptions = {}): DeferredPromise<boolean> {
-    return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+  /**
+   * Shows the dialog for a symbol; the result of this showing is whether a watchlist was made. While its
+   * code loads, the dialog shows once that is in; a failed load rejects the result.
+   */
+  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsShowOptions = {}): Answer<boolean> {
+    const name = 'addSymbolToWatchlistsDialog';
+    if (this.registrations.has(name)) return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+    const answer = new Deferred<boolean>();
+    void this.later
+      .whenLoaded('information', () => {
+        // The user's choice passes on; the call gives no thenable, which the wait would take for its own.
+        const choice = this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+        choice.done((made) => answer.resolve(made)).fail((reason) => answer.reject(reason));
+        return true;
+      })
+      .then(
+        (shown) => void (shown ? undefined : answer.reject(new Error('The add-to-watchlists dialog could not be loaded'))),
+        (error: unknown) => void answer.reject(error),
+      );
+    return answer.promise();
   }
 
   /** A new symbol-information window per call; the last one is closed and destroyed. */
@@ -318,18 +327,23 @@ export class DesktopDialogManager {
     return this.getDialog('symbolInfoDialog', options) as DesktopSymbolInfoDialog;
   }
 
-  showSymbolInfoDialog(options: Partial<DesktopSymbolInfoOptions> & { symbol?: unknown } = {}): DesktopSymbolInfoDialog {
-    return this.getSymbolInfoDialog(options).show(options);
+  showSymbolInfoDialog(options: Partial<DesktopSymbolInfoOptions> & { symbol?: unknown } = {}): DesktopSymbolInfoDialog | undefined {
+    return this.withPart('information', 'symbolInfoDialog', () => this.getSymbolInfoDialog(options).show(options));
   }
 
-  /** The one symbols list panel; the options of the first call build it. */
+  /** The one symbols list panel; the options of the first call build it. Its code must be in: see `showSymbolsListPanel`. */
   getSymbolsListPanel(options: Partial<SymbolsListPanelOptions> = {}): SymbolsListPanel {
     if (!this.symbolsListPanel) {
-      const { symbolManager, watchlistManager } = this.services;
-      if (!symbolManager || !watchlistManager) throw new Error('The symbols list panel needs the symbol and watchlist managers');
-      this.symbolsListPanel = new SymbolsListPanel({ ...options, symbolManager, watchlistManager, autoHide: options.autoHide ?? false });
+      const code = this.later.code('information');
+      if (!code) throw new Error("The symbols list panel's code is not loaded: use showSymbolsListPanel");
+      this.symbolsListPanel = code.createSymbolsListPanel(this.services, options);
     }
     return this.symbolsListPanel;
+  }
+
+  /** Shows the symbols list panel beside its anchor: once its code is in when it is still loading. */
+  showSymbolsListPanel(show: Parameters<SymbolsListPanel['show']>[0]): void {
+    this.later.when('information', () => this.getSymbolsListPanel().show(show));
   }
 
   /**

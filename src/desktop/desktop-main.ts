@@ -151,7 +151,7 @@ void new Promise<BrandingRecord>((resolve) => {
     app.start();
     // The dialogs' code comes when the page is idle once prices show, so that the first click need not wait for it.
     whenIdleAfter(app.pricesShown, () => {
-      for (const part of ['orders', 'views', 'user'] as const) manager.later.prefetch(part);
+      for (const part of ['orders', 'views', 'user', 'information'] as const) manager.later.prefetch(part);
     });
     const toolbarButtons = addToolbarButtons({ toolbar, account: accountMenu.panel, choices: themeChoice.parentElement as HTMLElement }, app);
     const dialogs = app.desktopDialogManager;
@@ -189,7 +189,7 @@ void new Promise<BrandingRecord>((resolve) => {
       'symbols-list': () =>
         services.watchlistManager.getAllWatchlists().done((lists: Watchlist[]) => {
           const list = lists.find((candidate) => !candidate.isReadOnly()) ?? lists[0];
-          if (list) dialogs.getSymbolsListPanel().show({ parentWatchlist: list, $anchor: informationMenu.button });
+          if (list) dialogs.showSymbolsListPanel({ parentWatchlist: list, $anchor: informationMenu.button });
         }),
     };
     for (const button of dialogButtons) button.addEventListener('click', () => openers[button.dataset.dialog ?? '']?.());

@@ -54,7 +54,7 @@ export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewO
     symbolManager: services.symbolManager as unknown as WatchlistSymbols,
     symbolSubscriptionsService: services.symbolSubscriptionsService as unknown as WatchlistQuotes,
     watchlistManager: viewManager,
-    symbolsListPanel: { show: (options) => services.dialogManager.getSymbolsListPanel().show(options) },
+    symbolsListPanel: { show: (options) => services.dialogManager.showSymbolsListPanel(options) },
     app: {
       newOrder: ({ symbol }) => newOrder(symbol),
       canCreateNewOrder: () => appOrderStateRules.getCreateNewOrderForAnySymbolState().isEnabled,

@@ -288,17 +288,16 @@ describe('the desktop dialog manager: the back-office and IB dialogs loaded on f
 
   it("tells the user when the order dialogs' code cannot be loaded, and opens nothing", async () => {
     const notices: unknown[] = [];
-    setAPP({ isMobile: false, isDesktop: true, explainNotification: (notice: unknown) => void notices.push(notice) });
+    manager.init({ accountManager: { onSignIn: signIn }, notificationManager: { createNotification: (record) => void notices.push(record) } });
     try {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       manager.later.set('orders', () => Promise.reject(new Error('offline')));
       expect(manager.showOrderDialog({ index: 0 })).toBeUndefined();
       manager.showProtectionDialog({} as never);
-      await vi.waitFor(() => expect(notices).toEqual([{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]));
+      await vi.waitFor(() => expect(notices).toEqual([{ title: 'Connection error', content: 'The page could not be opened. Please try again later.', readyStatus: 'error' }]));
       expect(manager.has('orderDialog')).toBe(false);
     } finally {
       vi.restoreAllMocks();
-      setAPP({ isMobile: true, isDesktop: false });
     }
   });
 

@@ -20,6 +20,8 @@ import type { ModifyDialog } from './orders/modify-dialog';
 import type { Position } from '../trading/records/position';
 import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-show';
 import { LaterCode } from './later-code';
+import { NOTIFY_STATUS } from '../core/notify-status';
+import type { NotificationRecord } from '../ui/toast-record';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import type { DealInfoDialog } from './info/deal-info-dialog';
@@ -83,6 +85,7 @@ export interface DesktopDialogManagerServices {
   readonly env?: NonNullable<ConstructorParameters<typeof VideoDialog>[0]>['env'];
   readonly account?: unknown;
   readonly hubConnectionStateContext?: unknown;
+  readonly notificationManager?: { createNotification(record: NotificationRecord): unknown };
 }
 
 interface Registration {
@@ -214,8 +217,17 @@ export class DesktopDialogManager {
   /** A part's code that could not be loaded: said to the user, who may try again. */
   private explainLoadFailure(part: keyof DesktopLaterParts, error: unknown): void {
     console.error(`The desktop ${LATER_PART_TITLES[part]} code could not be loaded`, error);
-    // optional: the start-up's placeholder record has no notices
-    APP.explainNotification?.({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+    this.tellLoadFailed();
+  }
+
+  /** Tells the user, in an error notice, that what they asked for could not be loaded. */
+  tellLoadFailed(): void {
+    // optional: a registry without notices (the tests' records) tells nothing
+    this.services.notificationManager?.createNotification({
+      title: L('Connection error'),
+      content: L('The page could not be opened. Please try again later.'),
+      readyStatus: NOTIFY_STATUS.error,
+    });
   }
 
   /** Nothing follows a dialog in the desktop layout. */

@@ -1,15 +1,16 @@
 // The watchlists' dragging (the lists in the panel, the rows in a list): its code comes once the page
 // shows prices, so that it stays off the page's first load.
 import { importOnce } from '../../core/import-once';
-import { L } from '../../localization/translate';
-import { APP } from '../../shell/app';
 
 const loadSortable = importOnce(() => import('sortablejs'));
 
 export type SortableClass = Awaited<ReturnType<typeof loadSortable>>['default'];
 
-/** When a list's dragging may come: it calls `load` then (at once when not given). */
-export type DraggingWanted = (load: () => void) => void;
+/** When a list's dragging may come (it calls `load` then), and how a failed load is told to the user. */
+export interface DraggingWanted {
+  when(load: () => void): void;
+  tellFailure(): void;
+}
 
 /**
  * Calls `make` with the dragging's code once `wanted` asks for it and it is in; `make` gives up itself
@@ -26,8 +27,7 @@ export function whenDraggable(list: HTMLElement, handle: string, wanted: Draggin
           retryOnPress();
           return;
         }
-        // optional: the start-up's placeholder record has no notices
-        APP.explainNotification?.({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
+        wanted?.tellFailure();
       },
     );
   };
@@ -39,5 +39,6 @@ export function whenDraggable(list: HTMLElement, handle: string, wanted: Draggin
     };
     list.addEventListener('pointerdown', press, true);
   };
-  (wanted ?? ((now) => now()))(() => load(false));
+  if (wanted) wanted.when(() => load(false));
+  else load(false);
 }

@@ -20,6 +20,11 @@ import type { WatchedSymbol, WatchlistQuotes, WatchlistSymbols } from './watchli
 
 type ChartArea = { addTechnicalChart?(options: { name: string; period: string }): void; activeChart?: { setSymbol(name?: string): void } };
 
+/** The lists' dragging comes when the page is idle once prices show; a failed load is told in a notice. */
+function desktopDragging(app: DesktopTraderApp): DraggingWanted {
+  return { when: (load) => whenIdleAfter(app.pricesShown, load), tellFailure: () => app.desktopDialogManager.tellLoadFailed() };
+}
+
 /** The views' options over the running desktop app; one symbol watch panel for all of them. */
 export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewOptions, 'watchlist'> {
   const services = app.desktopServices;
@@ -50,7 +55,7 @@ export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewO
   };
   const area = app.chartingContainer as unknown as ChartArea;
   return {
-    draggingWanted: (load) => whenIdleAfter(app.pricesShown, load),
+    draggingWanted: desktopDragging(app),
     symbolManager: services.symbolManager as unknown as WatchlistSymbols,
     symbolSubscriptionsService: services.symbolSubscriptionsService as unknown as WatchlistQuotes,
     watchlistManager: viewManager,
@@ -177,7 +182,7 @@ export function mountWatchlistsPanel(app: DesktopTraderApp, chartArea: HTMLEleme
   workspace.append(holder, chartArea);
   app.showsPricesWhen(firstPriceShown(holder));
   void manager.getReadyPromise().then(() => {
-    const panel = new WatchlistsPanel({ watchlists: manager as never, viewOptions: options(), draggingWanted: (load) => whenIdleAfter(app.pricesShown, load) });
+    const panel = new WatchlistsPanel({ watchlists: manager as never, viewOptions: options(), draggingWanted: desktopDragging(app) });
     holder.append(panel.container);
   });
 }

@@ -20,6 +20,7 @@ import type { ModifyDialog } from './orders/modify-dialog';
 import type { Position } from '../trading/records/position';
 import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-show';
 import { LaterCode } from './later-code';
+import { importOnce } from '../core/import-once';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import type { NotificationRecord } from '../ui/toast-record';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
@@ -49,6 +50,8 @@ export type DesktopLaterParts = {
   /** The Information menu's windows and the symbols list panel; the manager gives this part's loader itself. */
   information: typeof import('./dialogs/information-dialogs');
 };
+
+const loadInformationCode = importOnce(() => import('./dialogs/information-dialogs'));
 
 /** The parts' titles in the message of a failed load. */
 const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart', user: 'user dialog', information: 'information window' };
@@ -113,7 +116,7 @@ export class DesktopDialogManager {
   constructor() {
     this.registerGeneralDialogs();
     this.later.set('information', () =>
-      import('./dialogs/information-dialogs').then((code) => {
+      loadInformationCode().then((code) => {
         code.registerInformationDialogs(this);
         return code;
       }),

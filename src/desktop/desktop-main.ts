@@ -30,8 +30,8 @@ const loadTradingViewCode = importOnce(() => import('./views/trading-views-regis
 const loadInfoCode = importOnce(() => import('./info/info-dialogs-registration'));
 const loadChartCode = importOnce(() => import('./chart/page-chart'));
 const loadSampleTable = importOnce(() => import('./desktop-fixture-table'));
-/** How long after a sign-in the page's chart waits for the first prices before it comes without them. */
-const CHART_WITHOUT_PRICES_MS = 3000;
+/** How long after a sign-in the page waits for its first prices before the later code comes without them. */
+const LATER_CODE_WITHOUT_PRICES_MS = 3000;
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -239,12 +239,12 @@ void new Promise<BrandingRecord>((resolve) => {
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
       const advised = signedIn && { balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true };
       if (advised && adviceWanted(app.guiSettings, advised)) dialogs.showAdviceDialog(advised);
-      // The chart's code comes once the first prices show (or a while after the sign-in without them).
+      // Without prices (closed markets, empty lists) the chart and the later code come a while after the sign-in.
+      app.showsPricesWhen(new Promise((resolve) => setTimeout(resolve, LATER_CODE_WITHOUT_PRICES_MS)));
+      // The chart's code comes once the first prices show.
       if (!chartShown) {
         chartShown = true;
-        void Promise.race([app.pricesShown, new Promise((resolve) => setTimeout(resolve, CHART_WITHOUT_PRICES_MS))]).then(() =>
-          manager.later.when('chart', ({ showPageChart }) => void showPageChart(app, chartArea)),
-        );
+        void app.pricesShown.then(() => manager.later.when('chart', ({ showPageChart }) => void showPageChart(app, chartArea)));
       }
     });
   })

@@ -47,7 +47,7 @@ export class DesktopTraderApp
   readonly chartingContainer = new DesktopChartingArea();
   /** Keeps and starts the position robots of the advanced protection. */
   readonly robotManager: RobotManager;
-  /** Settles once the page has drawn its first price (`showsPricesWhen`). */
+  /** Settles once the page has drawn its first price, or has given up waiting for one (`showsPricesWhen`). */
   readonly pricesShown: Promise<void>;
   private pricesShownNow: () => void = () => undefined;
 
@@ -66,7 +66,7 @@ export class DesktopTraderApp
     this.robotManager = createAppRobotManager(this.desktopServices as never, (title, content) => this.explainNotification({ title, content }));
   }
 
-  /** The page tells when it has drawn its first price. */
+  /** The page tells when it has drawn its first price, or stops waiting for one; the first to come counts. */
   showsPricesWhen(shown: Promise<void>): void {
     void shown.then(() => this.pricesShownNow());
   }

@@ -79,6 +79,8 @@ describe('the desktop page, first load', () => {
     it(`opens the order dialog, the user dialog, an information window and a trading view on their first click, in the ${theme} theme`, async () => {
       const { context, page, fetched, problems } = await visit();
       await signInUntilPrices(page);
+      // The theme choice shows the theme in force: the page starts dark.
+      expect(await page.inputValue('.desktop-theme')).toBe('dark');
       if (theme === 'light') {
         await page.selectOption('.desktop-theme', 'light');
         await page.waitForFunction(() => document.body.classList.contains('light'));

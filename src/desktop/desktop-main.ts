@@ -175,7 +175,8 @@ void new Promise<BrandingRecord>((resolve) => {
         });
       });
     Object.assign(window, { desktopTheme });
-    themeChoice.value = `${document.documentElement.classList.contains('qor') ? 'qor_' : ''}${app.settings.theme === 'dark' ? 'dark' : 'light'}`;
+    // The choice shows the theme in force: the user's, else the page's default (dark).
+    themeChoice.value = `${document.documentElement.classList.contains('qor') ? 'qor_' : ''}${themes.getCurrentTheme().replace('qor_', '') === 'light' ? 'light' : 'dark'}`;
     themeChoice.addEventListener('change', () => void desktopTheme(themeChoice.value.replace('qor_', ''), themeChoice.value.startsWith('qor_')));
     const services = app.desktopServices;
     const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');

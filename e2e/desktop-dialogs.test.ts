@@ -147,9 +147,11 @@ describe('the general desktop dialogs, by mouse', () => {
     const lifetimes = await managerCall(
       page,
       `const one = manager.getConfirmDialog() === manager.getConfirmDialog();
-       const perCall = manager.getDialog('positionInfoDialog') !== manager.getDialog('positionInfoDialog');
-       // The chat documents' dialogs come with the back-office code, loaded on first use.
-       return manager.loadBackOfficeDialogs().then(() => {
+       // The information windows come with the trading views' code, the chat documents' dialogs with the back-office code.
+       return manager.later.load('views').then(() => {
+         const perCall = manager.getDialog('positionInfoDialog') !== manager.getDialog('positionInfoDialog');
+         return manager.loadBackOfficeDialogs().then(() => ({ perCall }));
+       }).then(({ perCall }) => {
          const first = manager.getDialog('uploadsChatDocumentDialog');
          const second = manager.getDialog('uploadsChatDocumentDialog');
          return { one, perCall, replaced: first !== second && first.hasDestroyed && !second.hasDestroyed };

@@ -89,9 +89,10 @@ describe('the desktop dialog manager: dialogs by name and their lifetimes', () =
     expect(manager.getDialog('fragile')).toBeInstanceOf(Dialog);
   });
 
-  it('replaces the symbol-information window at every call: the last one is closed and destroyed', () => {
+  it('replaces the symbol-information window at every call: the last one is closed and destroyed', async () => {
     const services = { account: { on: vi.fn(), off: vi.fn(), isSB: false, isSwapFree: false, positionsInfoBySymbol: new Map() } };
     manager.init(services as never);
+    await manager.later.load('information');
     const first = manager.getSymbolInfoDialog();
     const close = vi.spyOn(first, 'close');
     const second = manager.getSymbolInfoDialog();
@@ -253,6 +254,68 @@ describe('the desktop dialog manager: the back-office and IB dialogs loaded on f
     await vi.waitFor(() => expect(shown).toEqual([true]));
     expect(manager.showIBDialog()).toBeInstanceOf(BecomeAnIb);
     expect([loads, shown]).toEqual([1, [true, true]]);
+  });
+
+  it('opens the order and modify dialogs asked for while their code loads once it has registered them, in the order asked', async () => {
+    const calls: unknown[] = [];
+    class Order extends Dialog {
+      selectTabIndex(index: number): void {
+        calls.push(['order', index]);
+      }
+    }
+    class Modify extends Dialog {
+      setActiveOrder(trade: unknown): void {
+        calls.push(['modify', trade]);
+      }
+    }
+    let loaded: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (loaded = resolve));
+    manager.later.set('orders', () =>
+      arrived.then(() => {
+        manager.register('orderDialog', () => new Order());
+        manager.register('modifyDialog', () => new Modify());
+        return {} as never;
+      }),
+    );
+    expect(manager.showModifyDialog({ id: 7 })).toBeUndefined();
+    expect(manager.showOrderDialog({ index: 1 })).toBeUndefined();
+    expect(calls).toEqual([]);
+    loaded();
+    await vi.waitFor(() => expect(calls).toEqual([['modify', { id: 7 }], ['order', 1]]));
+    expect(manager.showOrderDialog({ index: 0 })).toBeInstanceOf(Order);
+    expect(manager.getDialog('orderDialog')?.hidden).toBe(false);
+  });
+
+  it("tells the user when the order dialogs' code cannot be loaded, and opens nothing", async () => {
+    const notices: unknown[] = [];
+    manager.init({ accountManager: { onSignIn: signIn }, notificationManager: { createNotification: (record) => void notices.push(record) } });
+    try {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      manager.later.set('orders', () => Promise.reject(new Error('offline')));
+      expect(manager.showOrderDialog({ index: 0 })).toBeUndefined();
+      manager.showProtectionDialog({} as never);
+      await vi.waitFor(() => expect(notices).toEqual([{ title: 'Connection error', content: 'The page could not be opened. Please try again later.', readyStatus: 'error' }]));
+      expect(manager.has('orderDialog')).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it("opens the Information menu's windows asked for while their code loads once it is in; a failed load rejects the add-to-watchlists answer", async () => {
+    expect(manager.showContactDialog()).toBeUndefined();
+    expect(manager.has('aboutDialog')).toBe(false);
+    await vi.waitFor(() => expect(manager.getAboutDialog()?.hidden).toBe(false));
+    expect(manager.showContactDialog()).toBe(manager.getAboutDialog());
+
+    const offline = new DesktopDialogManager();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      offline.later.set('information', () => Promise.reject(new Error('offline')));
+      await expect(offline.showAddSymbolToWatchlistsDialog({ symbolName: 'EURUSD' })).rejects.toThrow('The add-to-watchlists dialog could not be loaded');
+    } finally {
+      vi.restoreAllMocks();
+      offline.destroy();
+    }
   });
 
   it('says so when no one set them up', () => {

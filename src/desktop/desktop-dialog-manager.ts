@@ -1,25 +1,28 @@
-import type { DeferredPromise } from '../core/deferred';
 import { APP } from '../shell/app';
 import type { Dialog } from '../ui/floating-dialog';
-import { AddSymbolToWatchlistsDialog, type AddSymbolToWatchlistsShowOptions, type AddSymbolWatchlistManager } from './chart/add-symbol-to-watchlists-dialog';
-import { SymbolsListPanel, type SymbolsListPanelOptions } from './chart/symbols-list-panel';
-import { AboutDialog } from './dialogs/about-dialog';
+import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsShowOptions, AddSymbolWatchlistManager } from './chart/add-symbol-to-watchlists-dialog';
+import type { SymbolsListPanel, SymbolsListPanelOptions } from './chart/symbols-list-panel';
+import type { AboutDialog } from './dialogs/about-dialog';
 import { ConfirmDialog, type ConfirmShowOptions } from './dialogs/confirm-dialog';
 import { RedIzedivOptionsDialog, RequestLeverageChangeDialog, type OneTimeUrlSource } from './dialogs/frame-dialogs';
-import { DesktopSymbolInfoDialog, type DesktopSymbolInfoOptions } from './dialogs/desktop-symbol-info-dialog';
-import { VideoDialog } from './dialogs/video-dialog';
-import { WhatsNewDialog } from './dialogs/whats-new-dialog';
+import type { DesktopSymbolInfoDialog, DesktopSymbolInfoOptions } from './dialogs/desktop-symbol-info-dialog';
+import type { VideoDialog } from './dialogs/video-dialog';
+import type { WhatsNewDialog } from './dialogs/whats-new-dialog';
 import type { BrokerConfigService } from '../branding/broker-config-service';
-import type { SymbolInfoServices } from '../watchlists/symbol-info-dialog';
+import { Deferred, type DeferredPromise as Answer } from '../core/deferred';
 import { L } from '../localization/translate';
 import type { DozuzEzedeDialogApp } from './orders/dozuz-ezede-dialog-model';
 import { NotEnoughFundsDialog, type NotEnoughFundsItems } from '../backoffice/not-enough-funds-dialog';
 import { DozuzEzedeInfoDialog } from './orders/dozuz-ezede-info-dialog';
 import type { OrderDialog } from './orders/order-dialog';
-import { AdvancedProtectionDialog } from './orders/advanced-protection-dialog';
-import { ModifyDialog } from './orders/modify-dialog';
+import type { AdvancedProtectionDialog } from './orders/advanced-protection-dialog';
+import type { ModifyDialog } from './orders/modify-dialog';
 import type { Position } from '../trading/records/position';
-import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-opening';
+import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-show';
+import { LaterCode } from './later-code';
+import { importOnce } from '../core/import-once';
+import { NOTIFY_STATUS } from '../core/notify-status';
+import type { NotificationRecord } from '../ui/toast-record';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
 import type { DesktopAccountDialogs } from './account/desktop-account-dialogs';
 import type { DealInfoDialog } from './info/deal-info-dialog';
@@ -30,6 +33,28 @@ import type { OrderInfoDialog, OrderInfoDialogOptions } from './info/order-info-
 import type { PositionInfoDialog } from './info/position-info-dialog';
 import type { DesktopBackOfficeDialogs, FundsDialogOptions } from './backoffice/desktop-back-office-dialogs';
 import type { AdviceAccount } from './backoffice/advice-wanted';
+
+/**
+ * The parts of the page's code that come after its first load (on their first use, or when idle
+ * once prices show), each registering its dialogs as it arrives, with what it hands on.
+ */
+export type DesktopLaterParts = {
+  /** The order, modify and advanced protection dialogs. */
+  orders: typeof import('./orders/order-dialog-opening');
+  /** The trading views' windows (orders, done orders, transactions, price alerts and their pop-ups) and the information windows. */
+  views: typeof import('./views/trading-views-registration');
+  /** The page's chart. */
+  chart: typeof import('./chart/page-chart');
+  /** The user dialog (the trading accounts' window). */
+  user: typeof import('./account/desktop-user-dialog');
+  /** The Information menu's windows and the symbols list panel; the manager gives this part's loader itself. */
+  information: typeof import('./dialogs/information-dialogs');
+};
+
+const loadInformationCode = importOnce(() => import('./dialogs/information-dialogs'));
+
+/** The parts' titles in the message of a failed load. */
+const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart', user: 'user dialog', information: 'information window' };
 
 /** Builds a desktop dialog; the options are those of the `get…` call that made it. */
 export type DesktopDialogFactory = (options?: any) => Dialog<any>;
@@ -63,6 +88,7 @@ export interface DesktopDialogManagerServices {
   readonly env?: NonNullable<ConstructorParameters<typeof VideoDialog>[0]>['env'];
   readonly account?: unknown;
   readonly hubConnectionStateContext?: unknown;
+  readonly notificationManager?: { createNotification(record: NotificationRecord): unknown };
 }
 
 interface Registration {
@@ -84,9 +110,17 @@ export class DesktopDialogManager {
   private readonly dialogs = new Map<string, Dialog<any>>();
   private symbolsListPanel: SymbolsListPanel | undefined;
   private signInBinding: { unsubscribe(): void } | undefined;
+  /** The code that comes after the page's first load; the page gives each part's loader. */
+  readonly later = new LaterCode<DesktopLaterParts>((part, error) => this.explainLoadFailure(part, error));
 
   constructor() {
     this.registerGeneralDialogs();
+    this.later.set('information', () =>
+      loadInformationCode().then((code) => {
+        code.registerInformationDialogs(this);
+        return code;
+      }),
+    );
   }
 
   init(services: DesktopDialogManagerServices): void {
@@ -121,6 +155,11 @@ export class DesktopDialogManager {
     const kept = this.dialogs.get(name);
     if (kept && registration.lifetime === 'one') return kept;
     return this.createDialog(name, options);
+  }
+
+  /** Opens the trading view registered as `name` once the views' code is in; a failed load is explained. */
+  openTradingView(name: string): void {
+    this.withPart('views', name, () => this.openDialog(name));
   }
 
   openDialog(name: string, options?: unknown): Dialog<any> {
@@ -169,6 +208,31 @@ export class DesktopDialogManager {
     }
   }
 
+  /**
+   * `call` once the dialog registered as `name` can be built: at once when it is registered or no
+   * part brings it, else once the part's code is in, after the calls made before.
+   */
+  private withPart<P extends keyof DesktopLaterParts, T>(part: P, name: string, call: () => T): T | undefined {
+    if (this.registrations.has(name) || !this.later.has(part)) return call();
+    return this.later.when(part, call);
+  }
+
+  /** A part's code that could not be loaded: said to the user, who may try again. */
+  private explainLoadFailure(part: keyof DesktopLaterParts, error: unknown): void {
+    console.error(`The desktop ${LATER_PART_TITLES[part]} code could not be loaded`, error);
+    this.tellLoadFailed();
+  }
+
+  /** Tells the user, in an error notice, that what they asked for could not be loaded. */
+  tellLoadFailed(): void {
+    // optional: a registry without notices (the tests' records) tells nothing
+    this.services.notificationManager?.createNotification({
+      title: L('Connection error'),
+      content: L('The page could not be opened. Please try again later.'),
+      readyStatus: NOTIFY_STATUS.error,
+    });
+  }
+
   /** Nothing follows a dialog in the desktop layout. */
   showNextDialog(): void {}
 
@@ -176,12 +240,8 @@ export class DesktopDialogManager {
 
   private registerGeneralDialogs(): void {
     this.register('confirmDialog', () => new ConfirmDialog());
-    this.register('aboutDialog', () => new AboutDialog({ brokerConfigService: this.services.brokerConfigService }));
-    this.register('whatsNewDialog', () => new WhatsNewDialog({ brokerConfigService: this.services.brokerConfigService }));
-    this.register('videoDialog', () => new VideoDialog({ env: this.services.env, brokerConfigService: this.services.brokerConfigService }));
     this.register('requestLeverageChangeDialog', () => new RequestLeverageChangeDialog({ oneTimeUrls: () => this.dravoDirectService() }));
     this.register('redIzedivOptionsDialog', () => new RedIzedivOptionsDialog());
-    this.register('addSymbolToWatchlistsDialog', () => this.createAddSymbolToWatchlistsDialog());
     this.register('notEnoughFundsDialog', () => this.createNotEnoughFundsDialog());
     this.register('dozuzEzedeInfoDialog', () => this.createDozuzEzedeInfoDialog(), 'perCall');
     // The account dialogs keep their own instances; by name the manager hands out the same ones.
@@ -193,22 +253,10 @@ export class DesktopDialogManager {
     this.register('qorCreateIdDialog', () => this.getQorCreateIdDialog());
     this.register('qorIdDialog', () => this.getQorIdDialog());
     this.register('qorDemoAccountDialog', () => this.getQorDemoAccountDialog());
-    this.register(
-      'symbolInfoDialog',
-      (options?: Partial<DesktopSymbolInfoOptions>) =>
-        new DesktopSymbolInfoDialog({ ...options, scrollable: true, flex: true, width: 350, services: this.services as unknown as SymbolInfoServices }),
-      'replaced',
-    );
   }
 
   private dravoDirectService(): OneTimeUrlSource | undefined {
     return this.services.dravoDirectService;
-  }
-
-  private createAddSymbolToWatchlistsDialog(): AddSymbolToWatchlistsDialog {
-    const { watchlistManager, idManager } = this.services;
-    if (!watchlistManager || !idManager) throw new Error('The add-symbol-to-watchlists dialog needs the watchlist and identity managers');
-    return new AddSymbolToWatchlistsDialog({ watchlistManager, idManager, explainNotification: (notice) => APP.explainNotification(notice) });
   }
 
   getConfirmDialog(): ConfirmDialog {
@@ -225,24 +273,25 @@ export class DesktopDialogManager {
     return this.getDialog('aboutDialog') as AboutDialog;
   }
 
-  showContactDialog(): AboutDialog {
-    return this.getAboutDialog().show();
+  /** The Information menu's windows: while their code loads, they open once it is in and the call gives `undefined`. */
+  showContactDialog(): AboutDialog | undefined {
+    return this.withPart('information', 'aboutDialog', () => this.getAboutDialog().show());
   }
 
   getWhatsNewDialog(): WhatsNewDialog {
     return this.getDialog('whatsNewDialog') as WhatsNewDialog;
   }
 
-  showWhatsNewDialog(): WhatsNewDialog {
-    return this.getWhatsNewDialog().show().focusFirstBtn();
+  showWhatsNewDialog(): WhatsNewDialog | undefined {
+    return this.withPart('information', 'whatsNewDialog', () => this.getWhatsNewDialog().show().focusFirstBtn());
   }
 
   getVideoDialog(): VideoDialog {
     return this.getDialog('videoDialog') as VideoDialog;
   }
 
-  showVideoDialog(): VideoDialog {
-    return this.getVideoDialog().show();
+  showVideoDialog(): VideoDialog | undefined {
+    return this.withPart('information', 'videoDialog', () => this.getVideoDialog().show());
   }
 
   getRequestLeverageChangeDialog(): RequestLeverageChangeDialog {
@@ -266,9 +315,26 @@ export class DesktopDialogManager {
     return this.getDialog('addSymbolToWatchlistsDialog') as AddSymbolToWatchlistsDialog;
   }
 
-  /** Shows the dialog for a symbol; the result of this showing is whether a watchlist was made. */
-  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsShowOptions = {}): DeferredPromise<boolean> {
-    return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+  /**
+   * Shows the dialog for a symbol; the result of this showing is whether a watchlist was made. While its
+   * code loads, the dialog shows once that is in; a failed load rejects the result.
+   */
+  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsShowOptions = {}): Answer<boolean> {
+    const name = 'addSymbolToWatchlistsDialog';
+    if (this.registrations.has(name)) return this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+    const answer = new Deferred<boolean>();
+    void this.later
+      .whenLoaded('information', () => {
+        // The user's choice passes on; the call gives no thenable, which the wait would take for its own.
+        const choice = this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options);
+        choice.done((made) => answer.resolve(made)).fail((reason) => answer.reject(reason));
+        return true;
+      })
+      .then(
+        (shown) => void (shown ? undefined : answer.reject(new Error('The add-to-watchlists dialog could not be loaded'))),
+        (error: unknown) => void answer.reject(error),
+      );
+    return answer.promise();
   }
 
   /** A new symbol-information window per call; the last one is closed and destroyed. */
@@ -276,50 +342,67 @@ export class DesktopDialogManager {
     return this.getDialog('symbolInfoDialog', options) as DesktopSymbolInfoDialog;
   }
 
-  showSymbolInfoDialog(options: Partial<DesktopSymbolInfoOptions> & { symbol?: unknown } = {}): DesktopSymbolInfoDialog {
-    return this.getSymbolInfoDialog(options).show(options);
+  showSymbolInfoDialog(options: Partial<DesktopSymbolInfoOptions> & { symbol?: unknown } = {}): DesktopSymbolInfoDialog | undefined {
+    return this.withPart('information', 'symbolInfoDialog', () => this.getSymbolInfoDialog(options).show(options));
   }
 
-  /** The one symbols list panel; the options of the first call build it. */
+  /** The one symbols list panel; the options of the first call build it. Its code must be in: see `showSymbolsListPanel`. */
   getSymbolsListPanel(options: Partial<SymbolsListPanelOptions> = {}): SymbolsListPanel {
     if (!this.symbolsListPanel) {
-      const { symbolManager, watchlistManager } = this.services;
-      if (!symbolManager || !watchlistManager) throw new Error('The symbols list panel needs the symbol and watchlist managers');
-      this.symbolsListPanel = new SymbolsListPanel({ ...options, symbolManager, watchlistManager, autoHide: options.autoHide ?? false });
+      const code = this.later.code('information');
+      if (!code) throw new Error("The symbols list panel's code is not loaded: use showSymbolsListPanel");
+      this.symbolsListPanel = code.createSymbolsListPanel(this.services, options);
     }
     return this.symbolsListPanel;
   }
 
-  /** The order dialog registered under "orderDialog", preset by the options and shown; none before it is registered. */
-  showOrderDialog(options: OrderDialogShowOptions = {}): OrderDialog | undefined {
-    const dialog = this.getDialog(ORDER_DIALOG_NAME) as OrderDialog | undefined;
-    return dialog && showOrderDialog(dialog, options);
+  /** Shows the symbols list panel beside its anchor: once its code is in when it is still loading. */
+  showSymbolsListPanel(show: Parameters<SymbolsListPanel['show']>[0]): void {
+    this.later.when('information', () => this.getSymbolsListPanel().show(show));
   }
 
-  /** The modify dialog registered under "modifyDialog" on a position or a pending order; false when it is none or neither. */
-  showModifyDialog(trade: unknown): boolean {
-    const dialog = this.getDialog(MODIFY_DIALOG_NAME);
-    if (!(dialog instanceof ModifyDialog)) return false;
-    try {
-      dialog.setActiveOrder(trade as never);
-    } catch {
-      return false;
-    }
-    dialog.show();
-    return true;
+  /**
+   * The order dialog registered under "orderDialog", preset by the options and shown; none before it is
+   * registered. While its code loads, it opens once that is in and the call gives `undefined`.
+   */
+  showOrderDialog(options: OrderDialogShowOptions = {}): OrderDialog | undefined {
+    return this.withPart('orders', ORDER_DIALOG_NAME, () => {
+      const dialog = this.getDialog(ORDER_DIALOG_NAME) as OrderDialog | undefined;
+      return dialog && showOrderDialog(dialog, options);
+    });
+  }
+
+  /**
+   * The modify dialog registered under "modifyDialog" on a position or a pending order; false when it is
+   * none or neither. While its code loads, it opens once that is in and the call gives `undefined`.
+   */
+  showModifyDialog(trade: unknown): boolean | undefined {
+    return this.withPart('orders', MODIFY_DIALOG_NAME, () => {
+      const dialog = this.getDialog(MODIFY_DIALOG_NAME) as (Dialog<any> & Partial<Pick<ModifyDialog, 'setActiveOrder'>>) | undefined;
+      if (!dialog?.setActiveOrder) return false;
+      try {
+        dialog.setActiveOrder(trade as never);
+      } catch {
+        return false;
+      }
+      dialog.show();
+      return true;
+    });
   }
 
   /** The advanced protection dialog ("protectionDialog"), once it is registered. */
   getProtectionDialog(): AdvancedProtectionDialog | undefined {
-    const dialog = this.getDialog(PROTECTION_DIALOG_NAME);
-    return dialog instanceof AdvancedProtectionDialog ? dialog : undefined;
+    const dialog = this.getDialog(PROTECTION_DIALOG_NAME) as (Dialog<any> & Partial<Pick<AdvancedProtectionDialog, 'setProtectedPosition'>>) | undefined;
+    return dialog?.setProtectedPosition ? (dialog as AdvancedProtectionDialog) : undefined;
   }
 
-  /** Opens the advanced protection of a position. */
+  /** Opens the advanced protection of a position; while its code loads, once that is in, and the call gives `undefined`. */
   showProtectionDialog(position: Position): AdvancedProtectionDialog | undefined {
-    const dialog = this.getProtectionDialog();
-    dialog?.setProtectedPosition(position);
-    return dialog;
+    return this.withPart('orders', PROTECTION_DIALOG_NAME, () => {
+      const dialog = this.getProtectionDialog();
+      dialog?.setProtectedPosition(position);
+      return dialog;
+    });
   }
 
   // The IB centre: registered by `registerIbDialogs`.
@@ -417,21 +500,24 @@ export class DesktopDialogManager {
     return this.account().getAccountsDialog();
   }
 
-  // The phone manager's loading operations the shared app calls: the desktop's user dialog is at hand, nothing loads later.
+  // The phone manager's loading operations the shared app calls: the desktop's user dialog comes on its first
+  // need (a Qor build's identity dialog is at hand).
 
   userDialogSlot(): 'user' {
     return 'user';
   }
 
+  /** Calls back with the user dialog once something builds it (at once if built); loads nothing. */
   whenBuilt(_slot: 'user' | 'qorId', callback: (dialog: ReturnType<DesktopAccountDialogs['getAccountsDialog']>) => void): void {
-    callback(this.getUserDialog());
+    this.account().whenAccountsDialogBuilt(callback);
   }
 
+  /** Calls `use` with the user dialog once its code is in; a failed load is told to the user. */
   withUserDialog(use: (dialog: ReturnType<DesktopAccountDialogs['getAccountsDialog']>) => void): Promise<void> {
-    use(this.getUserDialog());
-    return Promise.resolve();
+    return this.account().withAccountsDialog(use);
   }
 
+  /** Opens the user dialog on a page; while its code loads, once that is in, and the call gives `undefined`. */
   showUserDialog(page?: string): ReturnType<DesktopAccountDialogs['showUserDialog']> {
     return this.account().showUserDialog(page);
   }
@@ -561,6 +647,10 @@ export class DesktopDialogManager {
 
   /** A new pop-up for every fired alert ("priceAlertPopup"); those shown while others are open cascade. */
   showPriceAlertPopup(options: { alert: unknown }): Dialog<any> | undefined {
+    return this.withPart('views', 'priceAlertPopup', () => this.showPriceAlertPopupNow(options));
+  }
+
+  private showPriceAlertPopupNow(options: { alert: unknown }): Dialog<any> | undefined {
     const popup = this.registrations.get('priceAlertPopup')?.factory() as (Dialog<any> & { _beforeHide?: () => void }) | undefined;
     if (!popup) return undefined;
     const popupsCounter = this.openPriceAlertPopups++;
@@ -597,10 +687,14 @@ export class DesktopDialogManager {
       (this.services.hubConnectionStateContext as { requestUserAuthentication?(type: string): void } | undefined)?.requestUserAuthentication?.('AUTHENTICATE');
       return Promise.reject();
     }
-    const dialog = this.getDialog('priceAlertsDialog') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
-    if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlertsDialog"'));
-    dialog.show();
-    return dialog.setSymbolAndTabIndex?.(options) ?? Promise.resolve(dialog);
+    const open = (): Promise<any> => {
+      const dialog = this.getDialog('priceAlertsDialog') as (Dialog<any> & { setSymbolAndTabIndex?(options: unknown): Promise<unknown> }) | undefined;
+      if (!dialog) return Promise.reject(new Error('No desktop dialog is registered as "priceAlertsDialog"'));
+      dialog.show();
+      return dialog.setSymbolAndTabIndex?.(options) ?? Promise.resolve(dialog);
+    };
+    if (this.registrations.has('priceAlertsDialog') || !this.later.has('views')) return open();
+    return this.later.whenLoaded('views', open).then((shown) => shown ?? Promise.reject(new Error('The price alerts could not be loaded')));
   }
 
   // ---- Information dialogs ----

@@ -13,17 +13,25 @@ import { desktopPageMenu } from './desktop-page-menu';
 import { ConnectionStateInitiators } from '../connection/transport/connection-state-initiators';
 import { loadChartDataCode } from '../chart/trading-data-code';
 import { setToolkitApp } from '../ui/toolkit-app';
-import { showPageChart } from './chart/page-chart';
-import { sampleDeals, sampleDealsDialog } from './desktop-fixture-table';
-import { registerInfoDialogs } from './info/info-dialogs-registration';
+import { importOnce } from '../core/import-once';
 import type { DesktopBackOfficeDialogs } from './backoffice/desktop-back-office-dialogs';
 import { adviceWanted } from './backoffice/advice-wanted';
 import { DesktopTraderApp } from './desktop-trader-app';
 import { addToolbarButtons } from './desktop-toolbar-buttons';
-import { registerOrderDialog } from './orders/order-dialog-opening';
+import { whenIdleAfter } from './first-prices';
 import { mountWatchlistsPanel } from './watchlist/watchlists-panel';
 import type { Watchlist } from '../watchlists/watchlist';
-import { exportDoneOrders, openStatementWindow, registerTradingViews, TRADING_VIEW_DIALOGS } from './views/trading-views-registration';
+import { TRADING_VIEW_DIALOGS } from './views/trading-view-names';
+
+// Kept off the page's first load: the order dialogs, the trading views with the information windows
+// and the chart load on their first use or once prices show; the made-up deals only where asked for.
+const loadOrderCode = importOnce(() => import('./orders/order-dialog-opening'));
+const loadTradingViewCode = importOnce(() => import('./views/trading-views-registration'));
+const loadInfoCode = importOnce(() => import('./info/info-dialogs-registration'));
+const loadChartCode = importOnce(() => import('./chart/page-chart'));
+const loadSampleTable = importOnce(() => import('./desktop-fixture-table'));
+/** How long after a sign-in the page waits for its first prices before the later code comes without them. */
+const LATER_CODE_WITHOUT_PRICES_MS = 3000;
 
 const container = document.getElementById('container');
 if (!container) throw new Error('The page has no #container element');
@@ -97,8 +105,23 @@ void new Promise<BrandingRecord>((resolve) => {
     document.body.classList.remove('mobile', 'loading');
     document.body.classList.add('desktop');
     const app = new DesktopTraderApp({ branding: bootstrap.getBrandingName(), broker });
-    if (withSampleTable) app.desktopDialogManager.register('deals', () => sampleDealsDialog(sampleDeals(200), app));
-    registerInfoDialogs(app.desktopDialogManager, app.desktopServices as unknown as Parameters<typeof registerInfoDialogs>[1]);
+    const manager = app.desktopDialogManager;
+    if (withSampleTable) void loadSampleTable().then(({ sampleDeals, sampleDealsDialog }) => manager.register('deals', () => sampleDealsDialog(sampleDeals(200), app)));
+    // Each part registers its dialogs as it arrives; calls made while it loads wait for it.
+    manager.later.set('orders', () =>
+      loadOrderCode().then((code) => {
+        code.registerOrderDialog(manager, app.desktopServices);
+        return code;
+      }),
+    );
+    manager.later.set('views', () =>
+      Promise.all([loadTradingViewCode(), loadInfoCode()]).then(([views, info]) => {
+        info.registerInfoDialogs(manager, app.desktopServices as unknown as Parameters<typeof info.registerInfoDialogs>[1]);
+        views.registerTradingViews(app, manager);
+        return views;
+      }),
+    );
+    manager.later.set('chart', loadChartCode);
     // The funds and profile windows load on their first use, off the page's first load.
     let backOffice: Promise<DesktopBackOfficeDialogs> | undefined;
     app.desktopDialogManager.loadBackOfficeDialogs = () =>
@@ -114,8 +137,6 @@ void new Promise<BrandingRecord>((resolve) => {
           throw error;
         },
       ));
-    registerOrderDialog(app.desktopDialogManager, app.desktopServices);
-    registerTradingViews(app, app.desktopDialogManager);
     // The IB centre's dialogs likewise, from its button.
     let ibDialogs: Promise<void> | undefined;
     app.desktopDialogManager.loadIbDialogs = () =>
@@ -128,6 +149,10 @@ void new Promise<BrandingRecord>((resolve) => {
       ));
     mountWatchlistsPanel(app, chartArea);
     app.start();
+    // The dialogs' code comes when the page is idle once prices show, so that the first click need not wait for it.
+    whenIdleAfter(app.pricesShown, () => {
+      for (const part of ['orders', 'views', 'user', 'information'] as const) manager.later.prefetch(part);
+    });
     const toolbarButtons = addToolbarButtons({ toolbar, account: accountMenu.panel, choices: themeChoice.parentElement as HTMLElement }, app);
     const dialogs = app.desktopDialogManager;
     // The desktop page is a demo page: its browser tests open dialogs by name through the manager.
@@ -150,7 +175,8 @@ void new Promise<BrandingRecord>((resolve) => {
         });
       });
     Object.assign(window, { desktopTheme });
-    themeChoice.value = `${document.documentElement.classList.contains('qor') ? 'qor_' : ''}${app.settings.theme === 'dark' ? 'dark' : 'light'}`;
+    // The choice shows the theme in force: the user's, else the page's default (dark).
+    themeChoice.value = `${document.documentElement.classList.contains('qor') ? 'qor_' : ''}${themes.getCurrentTheme().replace('qor_', '') === 'light' ? 'light' : 'dark'}`;
     themeChoice.addEventListener('change', () => void desktopTheme(themeChoice.value.replace('qor_', ''), themeChoice.value.startsWith('qor_')));
     const services = app.desktopServices;
     const firstSymbolName = (): string => String((services.symbolManager.symbols.find((symbol) => symbol.enabled) ?? services.symbolManager.symbols[0])?.name ?? '');
@@ -164,7 +190,7 @@ void new Promise<BrandingRecord>((resolve) => {
       'symbols-list': () =>
         services.watchlistManager.getAllWatchlists().done((lists: Watchlist[]) => {
           const list = lists.find((candidate) => !candidate.isReadOnly()) ?? lists[0];
-          if (list) dialogs.getSymbolsListPanel().show({ parentWatchlist: list, $anchor: informationMenu.button });
+          if (list) dialogs.showSymbolsListPanel({ parentWatchlist: list, $anchor: informationMenu.button });
         }),
     };
     for (const button of dialogButtons) button.addEventListener('click', () => openers[button.dataset.dialog ?? '']?.());
@@ -190,15 +216,15 @@ void new Promise<BrandingRecord>((resolve) => {
       toolbarButtons.onSignedOut();
       setStatus('ready', L('Signed out'));
     });
-    openDeals.addEventListener('click', () => app.desktopDialogManager.openDialog('deals'));
+    openDeals.addEventListener('click', () => void loadSampleTable().then(() => app.desktopDialogManager.openDialog('deals')));
     newOrder.addEventListener('click', () => app.desktopDialogManager.showOrderDialog({ index: 0 }));
     openAccounts.addEventListener('click', () => app.desktopDialogManager.showUserDialog('SIGN_IN'));
     // The user dialog's pages follow the GUI settings: it opens once they are known.
     void Promise.resolve(app.guiSettings.getReadyPromise()).then(() => (openAccounts.disabled = false));
     openFixApi.addEventListener('click', () => app.desktopDialogManager.showFixApiDialog());
-    for (const [name, button] of Object.entries(viewButtons)) button.addEventListener('click', () => app.desktopDialogManager.openDialog(name));
-    exportDone.addEventListener('click', () => void exportDoneOrders(app, app.desktopDialogManager));
-    openStatement.addEventListener('click', () => void openStatementWindow(app.desktopDialogManager));
+    for (const [name, button] of Object.entries(viewButtons)) button.addEventListener('click', () => manager.openTradingView(name));
+    exportDone.addEventListener('click', () => manager.later.when('views', (views) => void views.exportDoneOrders(app, manager)));
+    openStatement.addEventListener('click', () => manager.later.when('views', (views) => void views.openStatementWindow(manager)));
     // Whichever way the trader signs in (the form or the user dialog), the page follows; its chart comes once.
     let chartShown = false;
     app.desktopServices.serverConnectionStateContext.tradingAccountAuthorized.subscribe((record) => {
@@ -214,9 +240,12 @@ void new Promise<BrandingRecord>((resolve) => {
       const signedIn = (services.accountsService.getAccountsArr() as unknown as Array<{ id?: unknown; balance?: unknown; isLinkedAccount?: boolean }>).find((account) => String(account.id) === String(record.id));
       const advised = signedIn && { balance: Number(signedIn.balance ?? 0), isLinkedAccount: signedIn.isLinkedAccount === true };
       if (advised && adviceWanted(app.guiSettings, advised)) dialogs.showAdviceDialog(advised);
+      // Without prices (closed markets, empty lists) the chart and the later code come a while after the sign-in.
+      app.showsPricesWhen(new Promise((resolve) => setTimeout(resolve, LATER_CODE_WITHOUT_PRICES_MS)));
+      // The chart's code comes once the first prices show.
       if (!chartShown) {
         chartShown = true;
-        showPageChart(app, chartArea);
+        void app.pricesShown.then(() => manager.later.when('chart', ({ showPageChart }) => void showPageChart(app, chartArea)));
       }
     });
   })

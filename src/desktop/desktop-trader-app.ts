@@ -8,22 +8,24 @@ import type { ToolkitApp } from '../ui/toolkit-app';
 import type { DesktopAppPort } from './module';
 import type { OrdersTableShell } from './views/orders-table';
 import type { BrandingRecord } from '../branding/branding-record';
-import { registerIndicatorClasses } from '../chart/indicators/indicator-list';
 import type { DeferredPromise } from '../core/deferred';
 import type { SignInParams } from '../connection/sign-in/sign-in-records';
 import { QTSettings, type QuickTradeApp } from '../orders/qt-settings';
 import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
 import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
+import { importOnce } from '../core/import-once';
 import { DesktopChartingArea } from './chart/desktop-charting-area';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
 import type { OrderDialogShowOptions } from './orders/order-dialog-opening';
 import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
-import { loadThemeRestOncePricesShow } from '../shell/theme-sheet-rest';
+import { whenIdleAfter } from './first-prices';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
+
+const loadUserDialogCode = importOnce(() => import('./account/desktop-user-dialog'));
 
 /** What a caller presets of the new-order dialog. */
 export type DesktopNewOrderOptions = OrderDialogShowOptions;
@@ -45,19 +47,28 @@ export class DesktopTraderApp
   readonly chartingContainer = new DesktopChartingArea();
   /** Keeps and starts the position robots of the advanced protection. */
   readonly robotManager: RobotManager;
+  /** Settles once the page has drawn its first price, or has given up waiting for one (`showsPricesWhen`). */
+  readonly pricesShown: Promise<void>;
+  private pricesShownNow: () => void = () => undefined;
 
   constructor(options: { branding: string; broker: BrandingRecord }) {
     super({ broker: options.broker, branding: options.branding });
-    // Before any chart is made: the indicator classes, in the order of the indicator lists.
-    registerIndicatorClasses();
     this.branding = options.branding;
     this.desktopServices = new DesktopServices();
     // The shared getters read the registry under its one name.
     this.services = this.desktopServices as unknown as TraderApp['services'];
     this.desktopServices.init();
     this.desktopServices.bpaRouter.start();
-    this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this);
+    this.pricesShown = new Promise((resolve) => (this.pricesShownNow = resolve));
+    // The user dialog's code comes on its first need, or when idle once prices show (the page's prefetch).
+    this.desktopDialogManager.later.set('user', loadUserDialogCode);
+    this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this, this.desktopDialogManager.later);
     this.robotManager = createAppRobotManager(this.desktopServices as never, (title, content) => this.explainNotification({ title, content }));
+  }
+
+  /** The page tells when it has drawn its first price, or stops waiting for one; the first to come counts. */
+  showsPricesWhen(shown: Promise<void>): void {
+    void shown.then(() => this.pricesShownNow());
   }
 
   get desktopDialogManager(): DesktopDialogManager {
@@ -80,9 +91,9 @@ export class DesktopTraderApp
     this.initAccountManager();
     this.initPriceAlertsManager();
     this.initSymbolManager();
-    // The trading commands' code comes once prices show, so that the first order need not wait for it.
-    loadThemeRestOncePricesShow(this.symbolManager, window, loadTradingCommandsSoon);
-    loadThemeRestOncePricesShow(this.symbolManager, window, () => void loadLaterProtoCodecs().catch(() => undefined));
+    // The trading commands' code comes when idle once prices show, so that the first order need not wait for it.
+    whenIdleAfter(this.pricesShown, loadTradingCommandsSoon);
+    whenIdleAfter(this.pricesShown, () => void loadLaterProtoCodecs().catch(() => undefined));
     this.accountManager.bindEvents();
     this.initUser(this.state.account);
     // The dialogs' state, among the rest, is kept when the page goes.

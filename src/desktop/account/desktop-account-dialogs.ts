@@ -1,5 +1,6 @@
 // The desktop dialog manager's account dialogs: each built on first use from the registry and kept.
-import { UserDialog, userDialogServicesOf } from '../../account/user-dialog';
+// The user dialog's code comes on its first need (or when idle once prices show).
+import type { UserDialog } from '../../account/user-dialog';
 import { getIdProductName, getProductName } from '../../core/broker-names';
 import { dictionary } from '../../core/dictionary';
 import type { AuthServiceDialogOptions } from '../../hub/identity-ports';
@@ -7,7 +8,8 @@ import { hubConnectionDone } from '../../hub/hub-provider-states';
 import { L } from '../../localization/translate';
 import type { DesktopServices } from '../desktop-services';
 import { FixApiDialog } from '../backoffice/fix-api-dialog';
-import { DesktopUserDialogView, USER_DIALOG_TABS, type DesktopUserDialogServices, type UserDialogPage } from './desktop-user-dialog-view';
+import type { DesktopUserDialogView } from './desktop-user-dialog-view';
+import { USER_DIALOG_TABS, userDialogTabName, type UserDialogPage } from './user-dialog-tabs';
 import { ForcePelidSignInDialog } from './force-pelid-sign-in-dialog';
 import { PelidSignOutDialog } from './pelid-sign-out-dialog';
 import { createLiveAccount } from './qor-account-links';
@@ -27,8 +29,17 @@ export interface DesktopAccountApp {
   reload(): void;
 }
 
+/** Where the user dialog's code comes from: the page's parts loaded after its first load. */
+export interface UserDialogCode {
+  has(part: 'user'): boolean;
+  code(part: 'user'): typeof import('./desktop-user-dialog') | undefined;
+  whenLoaded<T>(part: 'user', call: (code: typeof import('./desktop-user-dialog')) => T): Promise<T | undefined>;
+}
+
 export class DesktopAccountDialogs {
   private userDialog: DesktopUserDialog | undefined;
+  /** Called back when the user dialog is built. */
+  private readonly userDialogWatchers: Array<(dialog: DesktopUserDialog) => void> = [];
   private fixApiDialog: FixApiDialog | undefined;
   private tryAgainDialog: TryAgainDialog | undefined;
   private signOutDialog: PelidSignOutDialog | undefined;
@@ -40,9 +51,10 @@ export class DesktopAccountDialogs {
   constructor(
     private readonly services: DesktopServices,
     private readonly app: DesktopAccountApp,
+    private readonly later: UserDialogCode,
   ) {
     const context = services.serverConnectionStateContext;
-    context.tradingAccountAuthError.subscribe((error) => this.getUserDialog().onAuthError(error as { errorCode: unknown; id: unknown }));
+    context.tradingAccountAuthError.subscribe((error) => void this.withUserDialog((dialog) => dialog.onAuthError(error as { errorCode: unknown; id: unknown })));
     context.tradingAccountAuthorized.subscribe(() => this.userDialog?.hide());
     // The notice has no close box: the hub's connection ends it.
     services.hubConnectionProvider.hubProviderState.subscribe((state) => {
@@ -53,23 +65,47 @@ export class DesktopAccountDialogs {
   /** The translated page names of the user dialog, by key. */
   get userDialogTabs(): Record<UserDialogPage, string> {
     const tabs = {} as Record<UserDialogPage, string>;
-    for (const key of Object.keys(USER_DIALOG_TABS) as UserDialogPage[]) tabs[key] = DesktopUserDialogView.tabName(key);
+    for (const key of Object.keys(USER_DIALOG_TABS) as UserDialogPage[]) tabs[key] = userDialogTabName(key);
     return tabs;
   }
 
+  /** The user dialog, built on the first call; before its code is in, an error: wait with `withUserDialog`. */
   getUserDialog(): DesktopUserDialog {
-    this.userDialog ??= this.createUserDialog();
-    return this.userDialog;
+    if (this.userDialog) return this.userDialog;
+    const code = this.later.code('user');
+    if (!code) throw new Error("The user dialog's code is not loaded: use withUserDialog");
+    const dialog = code.createDesktopUserDialog(this.services, this.app);
+    this.userDialog = dialog;
+    for (const watcher of this.userDialogWatchers.splice(0)) watcher(dialog);
+    return dialog;
   }
 
-  /** Opens the user dialog on a page; a page that the GUI settings did not build leaves the sign-in page. */
-  showUserDialog(page: UserDialogPage | string = 'SIGN_IN'): DesktopUserDialog | QorIdDialog {
+  /** Calls `use` with the user dialog once its code is in: at once when it is; a failed load is told to the user. */
+  withUserDialog(use: (dialog: DesktopUserDialog) => void): Promise<void> {
+    return this.later.whenLoaded('user', () => use(this.getUserDialog())).then(() => undefined);
+  }
+
+  /** Calls back with the user dialog once something builds it (at once if built); loads nothing. */
+  whenUserDialogBuilt(callback: (dialog: DesktopUserDialog) => void): void {
+    if (this.userDialog) callback(this.userDialog);
+    else this.userDialogWatchers.push(callback);
+  }
+
+  /**
+   * Opens the user dialog on a page; a page that the GUI settings did not build leaves the sign-in page.
+   * While its code loads, it opens once that is in and the call gives `undefined`.
+   */
+  showUserDialog(page: UserDialogPage | string = 'SIGN_IN'): DesktopUserDialog | QorIdDialog | undefined {
     if (this.app.isQOR === true) return this.showQorIdDialog(page === 'SIGN_IN' ? 'AUTHENTICATE' : 'SIGNUP');
+    if (!this.userDialog && !this.later.code('user')) {
+      void this.withUserDialog(() => void this.showUserDialog(page));
+      return undefined;
+    }
     const dialog = this.getUserDialog();
     if (page === 'DEMO') dialog.showDemoPage();
     else if (page === 'LIVE') dialog.showLivePage();
     else if (page === 'PASSWORD' && dialog.view.changePasswordPage) {
-      dialog.selectTab(DesktopUserDialogView.tabName('PASSWORD'));
+      dialog.selectTab(userDialogTabName('PASSWORD'));
       dialog.show();
     } else {
       dialog.showSignInPage();
@@ -118,7 +154,7 @@ export class DesktopAccountDialogs {
       hubConnectionStateContext: s.hubConnectionStateContext,
       idManager: s.idManager,
       accountManager: s.accountManager,
-      getUserDialog: () => this.getUserDialog(),
+      withUserDialog: (use) => void this.withUserDialog(use),
     });
     return this.signOutDialog;
   }
@@ -185,7 +221,20 @@ export class DesktopAccountDialogs {
     return this.services.idManager.isAccountLogIn ? this.showQorIdDialog('SIGNUP') : this.showQorCreateIdDialog();
   }
 
-  /** The user dialog of the build: the group's identity dialog in a Qor build. */
+  /** Calls back with the build's user dialog once it is built: a Qor build's identity dialog at once. */
+  whenAccountsDialogBuilt(callback: (dialog: DesktopUserDialog | QorIdDialog) => void): void {
+    if (this.app.isQOR === true) callback(this.getQorIdDialog());
+    else this.whenUserDialogBuilt(callback);
+  }
+
+  /** Calls `use` with the build's user dialog: a Qor build's identity dialog at once, else once the user dialog's code is in. */
+  withAccountsDialog(use: (dialog: DesktopUserDialog | QorIdDialog) => void): Promise<void> {
+    if (this.app.isQOR !== true) return this.withUserDialog(use);
+    use(this.getQorIdDialog());
+    return Promise.resolve();
+  }
+
+  /** The user dialog of the build: the group's identity dialog in a Qor build (the user dialog once its code is in). */
   getAccountsDialog(): DesktopUserDialog | QorIdDialog {
     return this.app.isQOR === true ? this.getQorIdDialog() : this.getUserDialog();
   }
@@ -237,31 +286,5 @@ export class DesktopAccountDialogs {
       requestOneTimeToken: () => s.hubConnection.qorRequestOneTimeToken(),
       windowMessageManager: s.windowMessageManager,
     };
-  }
-
-  private createUserDialog(): DesktopUserDialog {
-    const s = this.services;
-    const view = new DesktopUserDialogView({
-      title: L('Trading Accounts - {0}', getProductName()),
-      services: {
-        localAccountsService: s.localAccountsService,
-        accountsService: s.accountsService,
-        accountManager: s.accountManager,
-        notificationManager: s.notificationManager,
-        labelContext: { isQOR: this.app.isQOR === true, isDemoEnvironment: (login) => s.bpaRouter.isDemoEnvironment(login) },
-        idManager: s.idManager,
-        hubConnectionStateContext: s.hubConnectionStateContext,
-        hubConnectionProvider: s.hubConnectionProvider,
-        hubConnectionManager: s.hubConnectionManager,
-        geoIpService: s.geoIpService,
-        guiSettings: s.guiSettings,
-        brokerConfigService: s.brokerConfigService,
-        serverConnectionStateContext: s.serverConnectionStateContext,
-        fixApiService: s.fixApiService,
-        backOffice: s.backOffice as unknown as DesktopUserDialogServices['backOffice'],
-        dravoDirectService: s.dravoDirectService,
-      },
-    });
-    return new UserDialog({ view, services: userDialogServicesOf(s, this.app) });
   }
 }

@@ -29,17 +29,9 @@ import { PagedDialog } from '../paged-dialog';
 import { FixApiLinks } from '../../shell/fix-api-service';
 import { ChangePasswordPage, type ChangePasswordPageServices } from './change-password-page';
 import { attachHoverTooltip } from './hover-tooltip';
+import { USER_DIALOG_TABS, userDialogTabName, type UserDialogPage } from './user-dialog-tabs';
 
-/** The page names, by the dialog manager's keys; the tabs carry their translations. */
-export const USER_DIALOG_TABS = Object.freeze({ SIGN_IN: 'Sign In', DEMO: 'Demo Account', LIVE: 'Live Account', PASSWORD: 'Change Password' });
-export type UserDialogPage = keyof typeof USER_DIALOG_TABS;
-/** The tabs' translated names. */
-const TAB_NAMES: Readonly<Record<UserDialogPage, () => string>> = {
-  SIGN_IN: () => L('Sign In'),
-  DEMO: () => L('Demo Account'),
-  LIVE: () => L('Live Account'),
-  PASSWORD: () => L('Change Password'),
-};
+export { USER_DIALOG_TABS, type UserDialogPage } from './user-dialog-tabs';
 
 /** An account's status or access rights that keep it from signing in: deleted, no login. */
 const DELETED = 3;
@@ -141,7 +133,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
   }
 
   static tabName(page: UserDialogPage): string {
-    return TAB_NAMES[page]();
+    return userDialogTabName(page);
   }
 
   /** Builds the pages; the controller calls it once. */

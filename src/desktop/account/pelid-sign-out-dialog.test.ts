@@ -16,7 +16,7 @@ function dialog(settings: Record<string, unknown>, disrupted = false) {
     hubConnectionStateContext: { requestUserAuthentication },
     idManager,
     accountManager,
-    getUserDialog: () => userDialog,
+    withUserDialog: (use: (dialog: typeof userDialog) => void) => use(userDialog),
   });
   return { made, disruptedStateChange, requestUserAuthentication, userDialog, idManager, accountManager };
 }

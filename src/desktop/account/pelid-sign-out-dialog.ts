@@ -34,7 +34,8 @@ export interface PelidSignOutDialogOptions {
   hubConnectionStateContext: LaunchPelidDialogButtonOptions['hubConnectionStateContext'];
   idManager: { on(name: 'signIn', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
   accountManager: { on(name: 'account', callback: () => void, context?: unknown): unknown; off(name?: string, context?: unknown): unknown };
-  getUserDialog(): SignOutUserDialog;
+  /** Calls `use` with the user dialog once its code is in. */
+  withUserDialog(use: (dialog: SignOutUserDialog) => void): void;
 }
 
 export class PelidSignOutDialog extends DesktopDialog {
@@ -48,19 +49,21 @@ export class PelidSignOutDialog extends DesktopDialog {
     this.userDialogButton = new LaunchUserDialogButton();
     this.own(() => this.pelidButton.destroy());
     this.own(this.userDialogButton.button);
-    this.listenTo(this.userDialogButton.button, 'click', () => {
-      const dialog = options.getUserDialog();
-      dialog.show();
-      dialog.showSignInPage();
-    });
+    this.listenTo(this.userDialogButton.button, 'click', () =>
+      options.withUserDialog((dialog) => {
+        dialog.show();
+        dialog.showSignInPage();
+      }),
+    );
     const accountButtons: HTMLElement[] = [];
     const open = (caption: string, className: string, page: (dialog: SignOutUserDialog) => void): void => {
       const button = this.own(new Button({ text: caption, className }));
-      this.listenTo(button, 'click', () => {
-        const dialog = options.getUserDialog();
-        dialog.show();
-        page(dialog);
-      });
+      this.listenTo(button, 'click', () =>
+        options.withUserDialog((dialog) => {
+          dialog.show();
+          page(dialog);
+        }),
+      );
       accountButtons.push(button.container);
     };
     if (isAccountOpeningAllowed(options.guiSettings, 'live')) open('Open Live Account', 'open-live', (dialog) => dialog.showLivePage());

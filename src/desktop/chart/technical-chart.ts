@@ -25,6 +25,7 @@ import type { IndicatorClass, IndicatorState } from '../../chart/indicators/indi
 import { getClassByTitle, map as indicatorClasses } from '../../chart/indicators/indicators';
 import { createFromState } from '../../chart/indicators/indicator-from-state';
 import { getIndicatorsConstructors } from '../../chart/default-settings';
+import { registerIndicatorClasses } from '../../chart/indicators/indicator-list';
 import { SymbolChart, type FitObject, type SymbolChartServices } from '../../chart/symbol-chart';
 import { TimeframesMap } from '../../chart/timeframes';
 import type { TradingData } from '../../chart/trading-data';
@@ -229,6 +230,8 @@ export class TechnicalChart extends UIComponent<TechnicalChartEvents> implements
 
   constructor(options: TechnicalChartOptions) {
     super({ className: ['technicalChart frame', options.className].filter(Boolean).join(' '), container: options.container });
+    // Before the chart's first indicator: the indicator classes, in the order of the indicator lists.
+    registerIndicatorClasses();
     const host = options.host ?? desktopChartHost(APP);
     this.host = host;
     this.options = { ...options };

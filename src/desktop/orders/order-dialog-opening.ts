@@ -1,49 +1,21 @@
-import { appOrderStateRules } from '../../orders/order-state-rules';
 import { APP } from '../../shell/app';
 import { ExpectedMargins, type MarginCalculatorRegistry } from '../../trading/margin/expected-margins';
-import type { TreeSymbol } from '../../trading/symbols/tree-symbol';
 import { AdvancedProtectionDialog } from './advanced-protection-dialog';
 import { isModifiableTrade, ModifyDialog } from './modify-dialog';
 import { OrderDialog, type OrderDialogOptions, type OrderDialogState } from './order-dialog';
+import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog } from './order-dialog-show';
 
-/** What a caller presets when it opens the order dialog. */
-export interface OrderDialogShowOptions {
-  /** The page kind: 0 market, 1 limit, 2 stop, 3 stop limit. */
-  index?: number;
-  symbol?: TreeSymbol;
-  price?: number;
-  volume?: number;
-  tradeSide?: number;
-  type?: number;
-}
+export { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './order-dialog-show';
 
 /** The services the order dialog is built with, and the saved state it takes at building. */
 export interface OrderDialogServices extends Omit<OrderDialogOptions, 'modal'> {
   savedState(): OrderDialogState | undefined;
 }
 
-export const ORDER_DIALOG_NAME = 'orderDialog';
-
 export function createOrderDialog(services: OrderDialogServices): OrderDialog {
   const dialog = new OrderDialog({ ...services, modal: true });
   dialog.setState(services.savedState());
   return dialog;
-}
-
-/**
- * Opens the order dialog preset by the options: without a kind, a symbol
- * that can take a market order opens the market page, else the limit page.
- */
-export function showOrderDialog(dialog: OrderDialog, options: OrderDialogShowOptions = {}): OrderDialog {
-  let kind = options.index;
-  if (kind === undefined && options.symbol) kind = appOrderStateRules.canCreateMarketOrder(options.symbol) ? 0 : 1;
-  if (kind !== undefined) dialog.selectTabIndex(kind);
-  if (options.symbol) dialog.setSymbol(options.symbol);
-  if (options.price !== undefined && options.price !== null) dialog.setPrice(options.price);
-  if (options.volume !== undefined && options.volume !== null) dialog.setVolume(options.volume);
-  if (options.tradeSide !== undefined && options.tradeSide !== null) dialog.setTradeSide(options.tradeSide);
-  if (options.type !== undefined && options.type !== null) dialog.setType(options.type);
-  return dialog.show();
 }
 
 /** The registry members the order dialog is made from. */
@@ -60,9 +32,6 @@ export interface OrderDialogsManager {
   register(name: string, factory: () => OrderDialog | ModifyDialog | AdvancedProtectionDialog): void;
   getDialog(name: string): unknown;
 }
-
-export const MODIFY_DIALOG_NAME = 'modifyDialog';
-export const PROTECTION_DIALOG_NAME = 'protectionDialog';
 
 /**
  * Registers the order dialog with the desktop dialog manager: built on its

@@ -12,13 +12,13 @@ import { coreFacts } from '../../core/core-facts';
 import { PriceAlertsDialog } from './desktop-price-alerts-dialog';
 import { PriceAlertPopup } from './desktop-price-alert-popup';
 import { exportLines } from './export-lines';
+import { TRADING_VIEW_DIALOGS } from './trading-view-names';
 import { StatementWindow } from './statement-window';
 import { TradingContainer } from './trading-container';
 import type { Deal } from '../../trading/records/deal';
 import type { Position } from '../../trading/records/position';
 
-/** The names the trading views' dialogs are registered under. */
-export const TRADING_VIEW_DIALOGS = { orders: 'orders', doneOrders: 'doneOrdersDialog', transactions: 'transactions', priceAlerts: 'priceAlertsDialog' } as const;
+export { TRADING_VIEW_DIALOGS } from './trading-view-names';
 
 /** Registers the orders, done-orders and transactions dialogs of the signed-in account with the dialog manager. */
 export function registerTradingViews(app: DesktopTraderApp, manager: DesktopDialogManager): void {

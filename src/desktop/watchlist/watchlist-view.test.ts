@@ -138,7 +138,7 @@ describe('the desktop watchlist view', () => {
     view.destroy();
   });
 
-  it('filters by name, marks the rest and keeps dragging off while signed out', () => {
+  it('filters by name, marks the rest and keeps dragging off while signed out, also for a dragging whose code comes after', async () => {
     const { make } = fixture({ signedIn: false });
     const view = make();
     view.setExpandedState(true);
@@ -149,6 +149,7 @@ describe('the desktop watchlist view', () => {
     expect(view.applyFiltering('xyz')).toBe(false);
     expect(view.container.classList.contains('b-filter__empty')).toBe(true);
     view.applyFiltering('');
+    await vi.waitFor(() => expect(view.sortable).toBeDefined());
     expect(view.sortable?.option('disabled')).toBe(true);
     view.destroy();
   });

@@ -1,6 +1,7 @@
 // One watchlist in the desktop layout: a header with its name and buttons over one row per symbol,
 // rows dragged by their handles to reorder the list or into another watchlist view.
-import Sortable from 'sortablejs';
+import type Sortable from 'sortablejs';
+import { whenDraggable, type DraggingWanted, type SortableClass } from './watchlist-dragging';
 import { debounce } from '../../core/coalesced-calls';
 import { dictionary } from '../../core/dictionary';
 import { StateEmitter, type StateSubscription } from '../../core/state-emitter';
@@ -18,6 +19,7 @@ import { WatchlistViewModel, type WatchlistQuotes, type WatchlistSymbols } from 
 /** All watchlist views share one drag group. */
 export const WATCHLIST_DRAG_GROUP = 'desktop-watchlists';
 const REFRESH_DELAY_MS = 200;
+const ROW_HANDLE = '.b-watchlist-item__dragger';
 
 /** The first expanded row of a view. */
 export interface ExpandedSymbolState {
@@ -58,6 +60,8 @@ export interface WatchlistViewOptions {
   app: WatchlistViewApp;
   /** The rows' share of the app. */
   rows: Omit<WatchlistItemContext, 'symbolManager'>;
+  /** When the rows' dragging may come: at once when not given. */
+  draggingWanted?: DraggingWanted;
 }
 
 export type WatchlistViewEvents = {
@@ -76,6 +80,8 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
   filter = '';
   needsSetExpandStateAfterUpdate: ExpandedSymbolState | null = null;
   sortable: Sortable | undefined;
+  /** Whether the rows' dragging is off: kept for a dragging whose code comes later. */
+  private draggingOff = false;
   readonly refresh: ReturnType<typeof debounce<WatchlistView, []>>;
   readonly $header: HTMLElement;
   readonly $name: HTMLElement;
@@ -112,9 +118,24 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
     this.model = new WatchlistViewModel(options);
     this.popupMenu = new WatchlistPopupMenu({ watchlist: options.watchlist, watchlists: options.rows.watchlists });
     this.refresh = debounce(() => this.doRefresh(), REFRESH_DELAY_MS);
+    // The rows' dragging comes when the options want it; until then the rows stay in place.
+    whenDraggable(this.$rows, ROW_HANDLE, options.draggingWanted, (Sortable) => {
+      if (!this.hasDestroyed && !this.sortable) this.makeSortable(Sortable);
+    });
+    this.bindViewEvents();
+    this.refresh();
+  }
+
+  private setDraggingOff(off: boolean): void {
+    this.draggingOff = off;
+    this.sortable?.option('disabled', off);
+  }
+
+  private makeSortable(Sortable: SortableClass): void {
     this.sortable = Sortable.create(this.$rows, {
+      disabled: this.draggingOff,
       group: { name: WATCHLIST_DRAG_GROUP, pull: () => (this.model.state.isReadOnly ? 'clone' : true), put: () => !this.model.state.isReadOnly },
-      handle: '.b-watchlist-item__dragger',
+      handle: ROW_HANDLE,
       draggable: '.b-watchlist-item',
       animation: 150,
       // Mouse events rather than the page's drag and drop, so a row follows the pointer as it does elsewhere.
@@ -132,8 +153,6 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
       },
       onAdd: (event) => this.onRowDropped(event.item),
     });
-    this.bindViewEvents();
-    this.refresh();
   }
 
   private bindViewEvents(): void {
@@ -228,7 +247,7 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
     const state = this.model.state;
     const remembered = this.getExpandedSymbolState();
     this.container.classList.toggle('b-read-only', state.isReadOnly);
-    this.sortable?.option('disabled', state.isReadOnly || this.filter !== '');
+    this.setDraggingOff(state.isReadOnly || this.filter !== '');
     this.container.classList.toggle('b-expanded', this.expanded.get() === true);
     this.container.dataset.key = state.key;
     if (this.$name.textContent !== state.name) {
@@ -296,9 +315,9 @@ export class WatchlistView extends UIComponent<WatchlistViewEvents> {
     this.container.classList.toggle('b-filter__empty', text !== '' && !any);
     if (text !== '') {
       last?.container.classList.add('b-filter__last-child');
-      this.sortable?.option('disabled', true);
+      this.setDraggingOff(true);
     } else {
-      this.sortable?.option('disabled', this.model.state.isReadOnly || !this.options.rows.watchlists.isSignedIntoPelId());
+      this.setDraggingOff(this.model.state.isReadOnly || !this.options.rows.watchlists.isSignedIntoPelId());
     }
     return any;
   }

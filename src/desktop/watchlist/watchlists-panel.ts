@@ -1,6 +1,8 @@
 // The desktop page's watchlist panel beside the charts: one watchlist view per list of the
 // watchlist manager, in its order, and the detached windows the views open.
-import Sortable from 'sortablejs';
+import type Sortable from 'sortablejs';
+import { firstPriceShown, whenIdleAfter } from '../first-prices';
+import { whenDraggable, type DraggingWanted } from './watchlist-dragging';
 import { StateEmitter } from '../../core/state-emitter';
 import { TypedEvent } from '../../core/typed-event';
 import { L } from '../../localization/translate';
@@ -17,6 +19,11 @@ import { WatchlistView, type ViewWatchlists, type WatchlistViewOptions } from '.
 import type { WatchedSymbol, WatchlistQuotes, WatchlistSymbols } from './watchlist-view-models';
 
 type ChartArea = { addTechnicalChart?(options: { name: string; period: string }): void; activeChart?: { setSymbol(name?: string): void } };
+
+/** The lists' dragging comes when the page is idle once prices show; a failed load is told in a notice. */
+function desktopDragging(app: DesktopTraderApp): DraggingWanted {
+  return { when: (load) => whenIdleAfter(app.pricesShown, load), tellFailure: () => app.desktopDialogManager.tellLoadFailed() };
+}
 
 /** The views' options over the running desktop app; one symbol watch panel for all of them. */
 export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewOptions, 'watchlist'> {
@@ -48,10 +55,11 @@ export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewO
   };
   const area = app.chartingContainer as unknown as ChartArea;
   return {
+    draggingWanted: desktopDragging(app),
     symbolManager: services.symbolManager as unknown as WatchlistSymbols,
     symbolSubscriptionsService: services.symbolSubscriptionsService as unknown as WatchlistQuotes,
     watchlistManager: viewManager,
-    symbolsListPanel: { show: (options) => services.dialogManager.getSymbolsListPanel().show(options) },
+    symbolsListPanel: { show: (options) => services.dialogManager.showSymbolsListPanel(options) },
     app: {
       newOrder: ({ symbol }) => newOrder(symbol),
       canCreateNewOrder: () => appOrderStateRules.getCreateNewOrderForAnySymbolState().isEnabled,
@@ -67,12 +75,15 @@ export function watchlistViewOptions(app: DesktopTraderApp): Omit<WatchlistViewO
   };
 }
 
+const LIST_HANDLE = '.b-watchlist__dragger';
+
 /** The panel of every watchlist, the first one expanded. */
 export class WatchlistsPanel extends UIComponent {
   readonly views: WatchlistView[] = [];
   readonly ready = new StateEmitter<boolean>(false);
   private readonly $lists = el('div', 'desktop-watchlists__lists');
-  private readonly sortable: Sortable;
+  private sortable: Sortable | undefined;
+  private destroyed = false;
 
   constructor(
     private readonly options: {
@@ -83,17 +94,22 @@ export class WatchlistsPanel extends UIComponent {
         off(name: string | undefined, context: object): unknown;
       };
       viewOptions: Omit<WatchlistViewOptions, 'watchlist'>;
+      /** When the lists' dragging may come: at once when not given. */
+      draggingWanted?: DraggingWanted;
     },
   ) {
     super({ className: 'desktop-watchlists' });
     this.container.append(el('div', { className: 'desktop-watchlists__title', text: L('Watchlists') }), this.$lists);
     // The lists are dragged by their headers' handles; the user's own lists keep the new order.
-    this.sortable = Sortable.create(this.$lists, {
-      handle: '.b-watchlist__dragger',
-      draggable: '.b-watchlist',
-      animation: 150,
-      forceFallback: true,
-      onEnd: () => this.storeOrder(),
+    whenDraggable(this.$lists, LIST_HANDLE, options.draggingWanted, (Sortable) => {
+      if (this.destroyed || this.sortable) return;
+      this.sortable = Sortable.create(this.$lists, {
+        handle: LIST_HANDLE,
+        draggable: '.b-watchlist',
+        animation: 150,
+        forceFallback: true,
+        onEnd: () => this.storeOrder(),
+      });
     });
     for (const name of ['watchlistCreatedEvent', 'watchlistRemovedEvent', 'afterRefreshAll', 'watchlistOrderingUpdatedEvent', 'watchlistOrderingCreatedEvent']) {
       options.watchlists.on(name, () => this.rebuild(), this);
@@ -132,7 +148,8 @@ export class WatchlistsPanel extends UIComponent {
 
   override destroy(): void {
     this.options.watchlists.off(undefined, this);
-    this.sortable.destroy();
+    this.destroyed = true;
+    this.sortable?.destroy();
     for (const view of this.views.splice(0)) view.destroy();
     super.destroy();
   }
@@ -140,7 +157,8 @@ export class WatchlistsPanel extends UIComponent {
 
 /**
  * Puts the watchlist panel left of the chart area and lets the watchlist
- * manager open detached windows; the panel fills once the lists are known.
+ * manager open detached windows; the panel fills once the lists are known, and tells the app
+ * when its first price shows.
  */
 export function mountWatchlistsPanel(app: DesktopTraderApp, chartArea: HTMLElement): void {
   const services = app.desktopServices;
@@ -162,8 +180,9 @@ export function mountWatchlistsPanel(app: DesktopTraderApp, chartArea: HTMLEleme
   };
   const holder = el('div', 'desktop-watchlists-holder');
   workspace.append(holder, chartArea);
+  app.showsPricesWhen(firstPriceShown(holder));
   void manager.getReadyPromise().then(() => {
-    const panel = new WatchlistsPanel({ watchlists: manager as never, viewOptions: options() });
+    const panel = new WatchlistsPanel({ watchlists: manager as never, viewOptions: options(), draggingWanted: desktopDragging(app) });
     holder.append(panel.container);
   });
 }

@@ -9,6 +9,7 @@ import type { IndicatorEntry } from './chart-view';
 import type { Indicator } from './indicators/indicator';
 import type { IndicatorClass, ParameterDescription } from './indicators/indicator-descriptor';
 import { offeredIndicatorClasses } from './indicators/indicator-list';
+import { parameterWord } from './indicators/parameter-words';
 import { paletteColorSelect } from './palette-rows';
 
 export type ChartIndicatorsDialogEvents = { indicatorAdded: []; indicatorRemoved: [] };
@@ -127,7 +128,7 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
       dash.on('change', (value: number) => (style.lineDash = Number(value)), this);
       const colour = this.keep(entry, paletteColorSelect(style.strokeColor));
       colour.on('changeColor', (value: string) => (style.strokeColor = value), this);
-      const settings = this.paramRow(`${style.title ?? key} ${L('line')}`, shown.container, 'param line-settings', false);
+      const settings = this.paramRow(`${style.title ? L(style.title) : key} ${L('line')}`, shown.container, 'param line-settings', false);
       settings.append(this.paramRow(L('Width'), width.container), this.paramRow(L('Dash'), dash.container), this.paramRow(L('Color'), colour.container));
       row.$parameters.append(settings);
     }
@@ -144,7 +145,7 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
     };
     if (description.values && description.values.length > 0) {
       const select = this.keep(entry, new Select({ name: key }));
-      select.addItems(description.values.map((value) => ({ title: value, value, data: value })));
+      select.addItems(description.values.map((value) => ({ title: parameterWord(description, value), value, data: value })));
       select.selectByData(current, true);
       select.on('change', () => apply(select.getData()), this);
       return select.container;

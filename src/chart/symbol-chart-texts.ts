@@ -90,8 +90,8 @@ export function symbolCrosshairItems(symbol: TextSymbol, startBar: number, start
   const pips = Math.abs(symbol.computePips(price, startPrice));
   return [
     { title: L(dictionary('Pips')), value: Number.isNaN(pips) ? '-' : String(Math.round(pips * 10) / 10) },
-    { title: 'Periods', value: String(Math.abs(Math.round(bar - startBar))) },
-    { title: 'Price', value: symbol.formatValue(price) },
+    { title: L('Periods'), value: String(Math.abs(Math.round(bar - startBar))) },
+    { title: L('Price'), value: symbol.formatValue(price) },
   ];
 }
 
@@ -119,7 +119,7 @@ export function symbolDataWindow(
   price: number,
   title: string,
 ): InfoRecord {
-  const items: InfoItem[] = [{ title: 'Price', value: symbol.formatValue(price) }];
+  const items: InfoItem[] = [{ title: L('Price'), value: symbol.formatValue(price) }];
   for (const object of objects) {
     const entries = object.getDataInfo(bar) as DataInfoEntry[] | undefined;
     if (!Array.isArray(entries) || entries.length === 0) continue;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
+import { setTranslator } from '../localization/translate';
 import { END_OF_SERIES } from './chart';
 import type { ChartEnvironment } from './chart-environment';
 import { ChartThemes } from './chart-themes';
@@ -424,6 +425,30 @@ describe('texts', () => {
       'Close 1.10020',
       'Volume 101',
     ]);
+  });
+
+  it('titles the data window and the crosshair rows in the language shown, the open and the close as the bar’s prices', () => {
+    const { chart, ready } = liveChart({ bars: 3 });
+    ready();
+    const german: Record<string, string> = {
+      Price: 'Kurs',
+      Periods: 'Zeiträume',
+      Pips: 'Pips',
+      Open: 'Eröffnen',
+      Close: 'Schließen',
+      'Open (price of a bar)': 'Eröffnung',
+      'Close (price of a bar)': 'Schluss',
+      High: 'Hoch',
+      Low: 'Tief',
+      Volume: 'Volumen',
+    };
+    setTranslator({ translate: (text) => german[text] ?? `?${text}` });
+    try {
+      expect(chart.getDataWindowInfo(1, 1.2).items.map((item) => item.separator ?? item.title)).toEqual(['Kurs', 'separator', 'Eröffnung', 'Hoch', 'Tief', 'Schluss', 'Volumen']);
+      expect(chart.getCrosshairInfo(0, 1.1, 2, 1.2).items.map((item) => item.title)).toEqual(['Pips', 'Zeiträume', 'Kurs']);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });
 

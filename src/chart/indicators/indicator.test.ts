@@ -7,6 +7,7 @@ import { SimpleMovingAverage } from './moving-averages/simple-moving-average';
 import { CommodityChannelIndex } from './oscillators/commodity-channel-index';
 import { MacdCrossover, MacdHistogram } from './oscillators/macd';
 import { PriceOscillator } from './oscillators/price-oscillator';
+import { HeikinAshi } from './price-overlays/heikin-ashi';
 import { RelativeStrengthIndex } from './oscillators/relative-strength-index';
 import { TypicalPrice } from './price-statistics/price-transforms';
 import { AccumulativeSwingIndex, SwingIndex } from './price-statistics/swing-index';
@@ -245,7 +246,11 @@ describe('Indicator texts', () => {
       'Open (price of a bar)': 'Eröffnung',
       Close: 'Schließen',
       High: 'Hoch',
+      Low: 'Tief',
       Exponential: 'Exponentiell',
+      'MACD Histogram': 'MACD-Histogramm',
+      Main: 'Hauptlinie',
+      'Heikin Ashi': 'Heikin-Ashi',
     };
     const asked: string[] = [];
     afterEach(() => {
@@ -265,6 +270,17 @@ describe('Indicator texts', () => {
       expect(indicator.toMarkup().html.split(' \n').slice(0, 2)).toEqual([title, parameters]);
       setTranslator(undefined);
       expect(indicator.getLabel()).toBe(english);
+    });
+
+    it('titles its data window rows in the language shown whenever they are asked for, a candle’s open and close as the bar’s prices', () => {
+      const labels = (indicator: Indicator): string[] => indicator.getDataInfo(0).map(({ label }) => label);
+      const histogram = new MacdHistogram();
+      expect(labels(histogram)).toEqual(['MACD Histogram Main', 'MACD Histogram Signal']);
+      inGerman();
+      expect(labels(histogram)).toEqual(['MACD-Histogramm Hauptlinie', 'MACD-Histogramm Signal']);
+      expect(labels(new HeikinAshi())).toEqual(['Heikin-Ashi Eröffnung', 'Heikin-Ashi Hoch', 'Heikin-Ashi Tief', 'Heikin-Ashi Schluss']);
+      setTranslator(undefined);
+      expect(labels(new HeikinAshi())).toEqual(['Heikin Ashi Open', 'Heikin Ashi High', 'Heikin Ashi Low', 'Heikin Ashi Close']);
     });
 
     it('looks up no value that is not one of the parameter’s choices', () => {
@@ -287,11 +303,10 @@ describe('Indicator texts', () => {
     expect(average.toString()).toContain('(<img src=x onerror=alert(1)>, 2, 0)');
   });
 
-  it('lists its drawn outputs for the data window, built once per class', () => {
+  it('lists its drawn outputs for the data window', () => {
     const swing = new SwingIndex();
-    const entries = swing.getDataInfo(0);
-    expect(entries).toEqual([{ key: 'result', label: 'Swing Index Main' }]);
-    expect(new SwingIndex().getDataInfo(5)).toBe(entries);
+    expect(swing.getDataInfo(0)).toEqual([{ key: 'result', label: 'Swing Index Main' }]);
+    expect(new SwingIndex().getDataInfo(5)).toEqual(swing.getDataInfo(0));
     expect(new AccumulativeSwingIndex().getDataInfo(0)).toEqual([{ key: 'result', label: 'Accumulative Swing Index Main' }]);
     expect(new MacdHistogram().getDataInfo(0).map(({ label }) => label)).toEqual(['MACD Histogram Main', 'MACD Histogram Signal']);
   });

@@ -225,11 +225,11 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       const legendText = await page.locator(`${dialog} .chart-info-container`).innerText();
       expect(legendText).toContain(`${NAMES[lang].indicator} (${NAMES[lang].source}, 14, 0)`);
       expect(legendText).not.toMatch(/Moving Average|Close/);
-      // In the dark sheets each coloured value reads on its ground: the close (in the bid line's colour),
-      // the volume, the average. (The light sheets' chart colours on white are left as they stand.)
+      // In every sheet each coloured value reads on its ground: the close (in the bid line's colour, darker
+      // on the light sheets' white), the volume, the average.
       const contrasts = await legendValueContrasts(page, dialog);
       expect(contrasts).toHaveLength(3);
-      if (sheet === 'dark' || sheet === 'qor_dark') expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+      expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
       // The pip scale stands left of the price strip and its labels, and under the quote block.
       const [scale] = await boxes(page, dialog, ['.overlayLayer g.chartScale']);
       const [plot] = await boxes(page, dialog, ['.chart-view .chart']);

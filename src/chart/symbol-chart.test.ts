@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
+import { contrastRatio, hex2rgb } from '../core/colors';
 import { setTranslator } from '../localization/translate';
 import { END_OF_SERIES } from './chart';
 import type { ChartEnvironment } from './chart-environment';
@@ -360,6 +361,23 @@ describe('texts', () => {
       'EURUSD (m1)' + ['O: 1.10010', 'H: 1.10040', 'L: 1.09990', 'C: 1.10020', 'V: 101'].map((item) => `\n${' '.repeat(24)}${item}`).join(','),
     );
     expect(liveChart({ bars: 0 }).chart.toString()).toBe('EURUSD');
+  });
+
+  it.each([
+    ['light', ChartThemes.light],
+    ['Qor light', ChartThemes.qor_light],
+    ['dark', ChartThemes.dark],
+    ['Qor dark', ChartThemes.qor_dark],
+  ])('writes the label’s close and volume 4.5:1 on the %s background, the dark sheets in their lines’ own colours', (_sheet, theme) => {
+    const { chart, ready } = liveChart({ bars: 3 });
+    ready();
+    chart.updateOptions({ ...theme });
+    const colours = (cross?: number): string[] => [...chart.toMarkup({ colors: true, cross }).html.matchAll(/style="color: (#[0-9a-f]{3,6});"/g)].map(([, colour]) => colour);
+    const ratios = [...colours(), ...colours(1)].map((colour) => contrastRatio(hex2rgb(colour)!, hex2rgb(theme.background)!));
+    expect(ratios).toHaveLength(3);
+    expect(ratios.filter((ratio) => ratio < 4.5)).toEqual([]);
+    if (theme.background !== '#fff') expect(colours()).toEqual([theme.bidLineColor, theme.volumeColor]);
+    expect([chart.options.bidLineColor, chart.options.volumeColor]).toEqual([theme.bidLineColor, theme.volumeColor]);
   });
 
   it('sets the symbol name and the values of the label as text, and writes only colours into its styles', () => {

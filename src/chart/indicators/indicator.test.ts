@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { contrastRatio, hex2rgb } from '../../core/colors';
 import { setCoreFacts } from '../../core/core-facts';
 import { setTranslator } from '../../localization/translate';
 import { setAPP } from '../../shell/app';
@@ -228,6 +229,20 @@ describe('Indicator texts', () => {
 
   it('leaves out a value that is not a number', () => {
     expect(calculated(SimpleMovingAverage, { periods: 3 }, [1, 2]).toString()).toBe('Simple Moving Average \n(Close, 3, 0) \n');
+  });
+
+  it.each([
+    ['a light pane: the same hue darker, as far as it must', '#fff', '#2d7ab1'],
+    ['a dark pane: the line’s own', '#000', '#66a8d8'],
+    ['a pane without a background: the line’s own', undefined, '#66a8d8'],
+  ])('writes the values in a colour that reads 4.5:1 on %s, and keeps the line’s colour', (_case, background, expected) => {
+    const average = calculated(SimpleMovingAverage, { periods: 2 }, [1, 3]);
+    const chart = new RecordingChart({ background });
+    average.setChart(chart);
+    const colour = /style="color: (#[0-9a-f]{6});"/.exec(average.toMarkup().html)?.[1];
+    expect(colour).toBe(expected);
+    if (background) expect(contrastRatio(hex2rgb(colour!)!, hex2rgb(background)!)).toBeGreaterThanOrEqual(4.5);
+    expect(average.outputStyles.result.strokeColor).toBe('#66a8d8');
   });
 
   it('wraps values in spans of their line colour', () => {

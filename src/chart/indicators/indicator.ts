@@ -1,4 +1,5 @@
 import { isColorText } from '../../core/color-text';
+import { readableOn } from '../../core/colors';
 import { escapeHtml } from '../../core/escape-html';
 import { coreFacts } from '../../core/core-facts';
 import { markup, type Markup } from '../../core/markup';
@@ -439,9 +440,12 @@ export class Indicator extends DataSeries implements ChartDataObject {
     return texts;
   }
 
+  /** The line's colour, as far darker (lighter) as its value needs to read 4.5:1 on the pane's background; the line keeps its own. */
   private labelColor(key: string): string {
     const colour = this.styleOf(key).strokeColor;
-    return isColorText(colour) ? colour : 'white';
+    if (!isColorText(colour)) return 'white';
+    const background = this.chart?.options.background;
+    return background ? readableOn(colour, background) : colour;
   }
 
   // Saved state

@@ -195,6 +195,19 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     // The chart's own average and the one added.
     expect(await listed.allInnerTexts()).toEqual(['Einfacher gleitender Durchschnitt (Schluss, 14, 0)', 'Einfacher gleitender Durchschnitt (Schluss, 14, 0)']);
     await screenshotDrawn(german, 'desktop-chart-de-objects-list');
+    // The crosshair (the middle button) measures a drag in German: its rows' titles through the tables.
+    await german.mouse.move(5, 895);
+    const plot = await boxOf(german, `${CHART} .splitLayout > .chart`);
+    const [x0, y0] = [plot.x + plot.width / 2, plot.y + plot.height / 2];
+    await german.mouse.move(x0, y0);
+    await german.mouse.click(x0, y0, { button: 'middle' });
+    await german.mouse.down();
+    await german.mouse.move(x0 + 150, y0 - 80, { steps: 6 });
+    const measure = german.locator('.dataFloater:visible');
+    await measure.first().waitFor({ state: 'visible' });
+    expect(await measure.first().locator('.title').allInnerTexts()).toEqual(['Pips', 'Zeiträume', 'Kurs']);
+    await screenshotDrawn(german, 'desktop-chart-de-crosshair');
+    await german.mouse.up();
     await context.close();
   });
 });

@@ -110,14 +110,14 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
     return this;
   }
 
-  /** A row per parameter (labels and choices as the class names them), then a row of line settings per output. */
+  /** A row per parameter (its label and choices in the language shown), then a row of line settings per output. */
   createEditorForObject(entry: IndicatorEntry): void {
     const row = this.rows.get(entry);
     if (!row) return;
     const { indicator } = entry;
     const type = indicator.getConstructor();
     for (const [key, description] of Object.entries(type.parameters)) {
-      row.$parameters.append(this.paramRow(description.title, this.parameterControl(entry, key, description)));
+      row.$parameters.append(this.paramRow(L(description.title), this.parameterControl(entry, key, description)));
     }
     for (const [key, style] of Object.entries(indicator.outputStyles)) {
       const shown = this.keep(entry, new CheckToggle({ value: !style.disabled }));

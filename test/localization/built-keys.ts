@@ -89,9 +89,12 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'chart/chart-indicators-dialog.ts',
-    keys: ['style.title'],
-    texts: [{ staticField: 'output', under: 'chart/indicators/', field: 'title' }],
-    reason: "the phone's indicator editor: the declared title of each of the indicator's lines",
+    keys: ['description.title', 'style.title'],
+    texts: [
+      { staticField: 'parameters', under: 'chart/indicators/', field: 'title' },
+      { staticField: 'output', under: 'chart/indicators/', field: 'title' },
+    ],
+    reason: "the phone's indicator editor: the declared titles of the indicator's parameters and lines",
   },
   {
     file: 'chart/chart-drawings-dialog.ts',

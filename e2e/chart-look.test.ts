@@ -5,7 +5,7 @@
 // language shown and its values read on its ground; the pip scale keeps off the price labels and the
 // quote block; the drawing's labels keep off the position's.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { alwaysOpenScenario } from '../demo-broker/scenarios/always-open';
 import { DEMO_TRADER_PASSWORD } from '../demo-broker/scenarios/trading-data';
 import { useE2eSession } from './support/e2e-session';
@@ -23,10 +23,10 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
 ] as const;
-/** The names of the indicator and the drawing added, and the word of the indicator's price source, in the language shown. */
+/** The names of the indicator and the drawing added, the word of the indicator's price source and its parameters' titles, in the language shown. */
 const NAMES = {
-  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement', source: 'Schluss' },
-  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи', source: 'Закрытие' },
+  de: { indicator: 'Einfacher gleitender Durchschnitt', drawing: 'Fibonacci-Retracement', source: 'Schluss', parameters: ['Quelle', 'Zeiträume', 'Verschiebung'] },
+  ru: { indicator: 'Простое скользящее среднее', drawing: 'Коррекция Фибоначчи', source: 'Закрытие', parameters: ['Источник', 'Периоды', 'Сдвиг'] },
 } as const;
 const CASES = [
   ...THEME_CASES.flatMap((theme) => SIZES.map((size) => ({ ...theme, ...size, lang: 'de' as const }))),
@@ -140,14 +140,15 @@ async function protect(page: Page, distance: number): Promise<void> {
   await page.locator('.notification').first().waitFor({ timeout: 10_000 });
 }
 
-/** Adds an item of one of the full-screen chart's lists (indicators, drawings) by its name in the language shown. */
-async function addFromList(page: Page, button: string, dialog: string, picker: string, list: string, name: string): Promise<void> {
+/** Adds an item of one of the full-screen chart's lists (indicators, drawings) by its name in the language shown; `inspect` looks at the list before it closes. */
+async function addFromList(page: Page, button: string, dialog: string, picker: string, list: string, name: string, inspect?: (sheet: Locator) => Promise<void>): Promise<void> {
   await page.locator(`.chartDialog .${button}`).tap();
   const sheet = page.locator(`.dialog-mobile.${dialog}.show`);
   await sheet.waitFor({ state: 'visible' });
   await sheet.locator(picker).first().tap();
   await page.locator(`.selectListContainerNew.${list}`).getByText(name, { exact: true }).first().tap();
   await page.waitForTimeout(300);
+  await inspect?.(sheet);
   await sheet.locator('.topBar .close-button').tap();
   await sheet.waitFor({ state: 'detached' });
 }
@@ -210,7 +211,16 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       // Full screen, with an indicator on the price chart and a drawing.
       await page.tap(`${chartPage} .fullscreen-button`);
       await page.waitForSelector('.chartDialog.show:not(.showing) .period-button');
-      await addFromList(page, 'indicators-button', 'chart-indicators', '.indicator-select .select', 'add-indicator-select', NAMES[lang].indicator);
+      await addFromList(page, 'indicators-button', 'chart-indicators', '.indicator-select .select', 'add-indicator-select', NAMES[lang].indicator, async (sheet) => {
+        // The added average's editor in the language shown: its parameters' and line's titles, the source's word.
+        await sheet.locator('.chart-objects .item .toggle-button').first().tap();
+        await sheet.locator('.param-label').first().waitFor({ state: 'visible' });
+        await screenshotDrawn(page, `${name}-indicator-editor`);
+        const labels = (await sheet.locator('.param-label').allInnerTexts()).map((label) => label.trim());
+        expect(labels.slice(0, 3)).toEqual(NAMES[lang].parameters);
+        expect(labels.join(' ')).not.toMatch(/Source|Periods|Shift|Main/);
+        expect(await sheet.locator('.param input.editBox').first().inputValue()).toBe(NAMES[lang].source);
+      });
       await addFromList(page, 'drawings-button', 'chart-drawings', '.zmdi-plus', 'add-drawing-select', NAMES[lang].drawing);
       await page.waitForTimeout(500);
       await screenshotDrawn(page, `${name}-full-screen`);
@@ -225,11 +235,11 @@ describe('the position charts in German at both phone sizes in the four sheets, 
       const legendText = await page.locator(`${dialog} .chart-info-container`).innerText();
       expect(legendText).toContain(`${NAMES[lang].indicator} (${NAMES[lang].source}, 14, 0)`);
       expect(legendText).not.toMatch(/Moving Average|Close/);
-      // In the dark sheets each coloured value reads on its ground: the close (in the bid line's colour),
-      // the volume, the average. (The light sheets' chart colours on white are left as they stand.)
+      // In every sheet each coloured value reads on its ground: the close (in the bid line's colour, darker
+      // on the light sheets' white), the volume, the average.
       const contrasts = await legendValueContrasts(page, dialog);
       expect(contrasts).toHaveLength(3);
-      if (sheet === 'dark' || sheet === 'qor_dark') expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+      expect(contrasts.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
       // The pip scale stands left of the price strip and its labels, and under the quote block.
       const [scale] = await boxes(page, dialog, ['.overlayLayer g.chartScale']);
       const [plot] = await boxes(page, dialog, ['.chart-view .chart']);

@@ -154,4 +154,60 @@ describe('the desktop technical chart at 1440 x 900, by mouse', () => {
     await screenshotDrawn(page, 'desktop-chart-position-marker');
     expect(problems).toEqual([]);
   });
+
+  it('names the price source in German as the bar’s price in the indicator dialog and in the objects list, as the phone’s legend does', async () => {
+    const context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    await primeIdentitySignIn(context, { qtSettings: { accepted: true, type: 'singleClick', perAccountTypeSettings: { CFD: { defaultSettingsDialogSeen: true } } } });
+    const german = await context.newPage();
+    await german.goto(new URL('desktop.html?lang=de', session.app.url).href);
+    await german.waitForSelector('.desktop-status[data-state="ready"]');
+    await german.fill('.desktop-login', String(LINKED_TRADER_LOGIN));
+    await german.fill('.desktop-password', 'demo1000001');
+    await german.click('.desktop-sign-in');
+    await german.waitForSelector('.desktop-status[data-state="signed-in"]');
+    await german.waitForSelector(`${CHART} .waitingIndicatorWrapper`, { state: 'hidden', timeout: 20_000 });
+    await openBarMenu(german, 'indicators', 'indicatorsMenu');
+    const trend = `${BAR} .indicatorsMenu > li.category:nth-child(1)`;
+    const { x, y } = await centreOf(german, trend);
+    await german.mouse.move(x, y);
+    await german.waitForSelector(`${trend} > .menu`, { state: 'visible' });
+    await german.locator(`${trend} > .menu li.indicator`, { hasText: 'Einfacher gleitender Durchschnitt' }).first().click();
+    await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'visible' });
+    await german.mouse.move(5, 895);
+    await german.waitForSelector(`${BAR} li.indicators > .indicatorsMenu`, { state: 'hidden' });
+    const source = german.locator(`${DIALOG} .parameterValue`).first();
+    expect(await source.locator('input.editBox').inputValue()).toBe('Schluss');
+    await source.click();
+    const list = german.locator('.selectListContainerNew:visible');
+    await list.first().waitFor({ state: 'visible' });
+    expect((await list.first().innerText()).split('\n').map((line) => line.trim()).filter(Boolean)).toEqual(['Eröffnung', 'Hoch', 'Tief', 'Schluss']);
+    await screenshotDrawn(german, 'desktop-indicator-dialog-de-sources');
+    await list.first().getByText('Schluss', { exact: true }).click();
+    await german.click(`${DIALOG} .okButton`);
+    await german.waitForSelector(`${DIALOG} .indicatorWrap`, { state: 'hidden' });
+    // The chart's objects list names the averages as the phone's legend does.
+    await openBarMenu(german, 'objectsList', 'objectsListMenu');
+    const indicators = `${BAR} li.objectsList > .objectsListMenu > li.fx_indicators`;
+    const item = await centreOf(german, indicators);
+    await german.mouse.move(item.x, item.y);
+    const listed = german.locator(`${indicators} li.indicators .text`);
+    await listed.first().waitFor({ state: 'visible' });
+    // The chart's own average and the one added.
+    expect(await listed.allInnerTexts()).toEqual(['Einfacher gleitender Durchschnitt (Schluss, 14, 0)', 'Einfacher gleitender Durchschnitt (Schluss, 14, 0)']);
+    await screenshotDrawn(german, 'desktop-chart-de-objects-list');
+    // The crosshair (the middle button) measures a drag in German: its rows' titles through the tables.
+    await german.mouse.move(5, 895);
+    const plot = await boxOf(german, `${CHART} .splitLayout > .chart`);
+    const [x0, y0] = [plot.x + plot.width / 2, plot.y + plot.height / 2];
+    await german.mouse.move(x0, y0);
+    await german.mouse.click(x0, y0, { button: 'middle' });
+    await german.mouse.down();
+    await german.mouse.move(x0 + 150, y0 - 80, { steps: 6 });
+    const measure = german.locator('.dataFloater:visible');
+    await measure.first().waitFor({ state: 'visible' });
+    expect(await measure.first().locator('.title').allInnerTexts()).toEqual(['Pips', 'Zeiträume', 'Kurs']);
+    await screenshotDrawn(german, 'desktop-chart-de-crosshair');
+    await german.mouse.up();
+    await context.close();
+  });
 });

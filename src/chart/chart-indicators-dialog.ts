@@ -9,6 +9,7 @@ import type { IndicatorEntry } from './chart-view';
 import type { Indicator } from './indicators/indicator';
 import type { IndicatorClass, ParameterDescription } from './indicators/indicator-descriptor';
 import { offeredIndicatorClasses } from './indicators/indicator-list';
+import { parameterWord } from './indicators/parameter-words';
 import { paletteColorSelect } from './palette-rows';
 
 export type ChartIndicatorsDialogEvents = { indicatorAdded: []; indicatorRemoved: [] };
@@ -109,14 +110,14 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
     return this;
   }
 
-  /** A row per parameter (labels and choices as the class names them), then a row of line settings per output. */
+  /** A row per parameter (its label and choices in the language shown), then a row of line settings per output. */
   createEditorForObject(entry: IndicatorEntry): void {
     const row = this.rows.get(entry);
     if (!row) return;
     const { indicator } = entry;
     const type = indicator.getConstructor();
     for (const [key, description] of Object.entries(type.parameters)) {
-      row.$parameters.append(this.paramRow(description.title, this.parameterControl(entry, key, description)));
+      row.$parameters.append(this.paramRow(L(description.title), this.parameterControl(entry, key, description)));
     }
     for (const [key, style] of Object.entries(indicator.outputStyles)) {
       const shown = this.keep(entry, new CheckToggle({ value: !style.disabled }));
@@ -127,7 +128,7 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
       dash.on('change', (value: number) => (style.lineDash = Number(value)), this);
       const colour = this.keep(entry, paletteColorSelect(style.strokeColor));
       colour.on('changeColor', (value: string) => (style.strokeColor = value), this);
-      const settings = this.paramRow(`${style.title ?? key} ${L('line')}`, shown.container, 'param line-settings', false);
+      const settings = this.paramRow(`${style.title ? L(style.title) : key} ${L('line')}`, shown.container, 'param line-settings', false);
       settings.append(this.paramRow(L('Width'), width.container), this.paramRow(L('Dash'), dash.container), this.paramRow(L('Color'), colour.container));
       row.$parameters.append(settings);
     }
@@ -144,7 +145,7 @@ export class ChartIndicatorsDialog extends ChartObjectsDialog<IndicatorEntry, Ch
     };
     if (description.values && description.values.length > 0) {
       const select = this.keep(entry, new Select({ name: key }));
-      select.addItems(description.values.map((value) => ({ title: value, value, data: value })));
+      select.addItems(description.values.map((value) => ({ title: parameterWord(description, value), value, data: value })));
       select.selectByData(current, true);
       select.on('change', () => apply(select.getData()), this);
       return select.container;

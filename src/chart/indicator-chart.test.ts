@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setTranslator } from '../localization/translate';
 import { END_OF_SERIES } from './chart';
 import { createIndicatorChart, type IndicatorChartOwner } from './indicator-chart';
 import { PriceRoc } from './indicators/oscillators/price-change';
@@ -115,6 +116,18 @@ describe('the indicator pane', () => {
       ['Price ROC Main', '-35.20'],
     ]);
     expect(record.items[1].data).toBe(indicator.result);
+  });
+
+  it('titles the data window and the measurement rows in the language shown', () => {
+    const { pane } = panes();
+    const german: Record<string, string> = { Value: 'Wert', 'Price ROC': 'Kursänderungsrate', Main: 'Hauptlinie', Difference: 'Differenz', Periods: 'Zeiträume' };
+    setTranslator({ translate: (text) => german[text] ?? `?${text}` });
+    try {
+      expect(pane.getDataWindowInfo(10, 1).items.map((item) => item.title)).toEqual(['Wert', 'Kursänderungsrate Hauptlinie']);
+      expect(pane.getCrosshairInfo(100, 1, 105, 3.5).items.map((item) => item.title)).toEqual(['Differenz', 'Zeiträume', 'Wert']);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 
   it('leaves the value of a bar past an output empty, shows "-" for a cursor value that is no number, and times bars as the price chart', () => {

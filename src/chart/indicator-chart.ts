@@ -1,10 +1,12 @@
 import { EM_DASH } from '../core/number-format';
 import { deepClone } from '../core/records';
 import { toFixed } from '../core/rounding';
+import { L } from '../localization/translate';
 import { AxisX } from './axis-x';
 import { AxisY } from './axis-y';
 import { Chart, type ChartArgs, type GestureEvent, type InfoItem, type InfoRecord, type TechnicalChart } from './chart';
 import type { Indicator } from './indicators/indicator';
+import { outputLabel } from './indicators/parameter-words';
 import type { SymbolChart } from './symbol-chart';
 import { timeTitle } from './symbol-chart-texts';
 import type { TradingData } from './trading-data';
@@ -185,10 +187,10 @@ export class IndicatorChart extends Chart {
   /** The bar's time, the value under the pointer, and every output's value at the bar. */
   override getDataWindowInfo(bar: number, value: number): InfoRecord {
     const type = this.indicator.getConstructor();
-    const items: InfoItem[] = [{ title: 'Value', value: this.fixed(value, '-') }];
+    const items: InfoItem[] = [{ title: L('Value'), value: this.fixed(value, '-') }];
     for (const [key, style] of Object.entries(type.output)) {
       const series = this.outputSeries(key);
-      items.push({ title: `${type.title} ${style.title ?? ''}`, data: series, value: bar < series.length ? this.fixed(series[bar], '') : '' });
+      items.push({ title: outputLabel(type.title, style.title), data: series, value: bar < series.length ? this.fixed(series[bar], '') : '' });
     }
     return { title: this.barTimeTitle(bar), items };
   }
@@ -200,9 +202,9 @@ export class IndicatorChart extends Chart {
     return {
       title: this.barTimeTitle(bar),
       items: [
-        { title: 'Difference', value: this.fixed(value - startValue, EM_DASH) },
-        { title: 'Periods', value: String(Math.abs(Math.round(bar - startBar))) },
-        { title: 'Value', value: bar < series.length ? this.fixed(series[bar], '') : '' },
+        { title: L('Difference'), value: this.fixed(value - startValue, EM_DASH) },
+        { title: L('Periods'), value: String(Math.abs(Math.round(bar - startBar))) },
+        { title: L('Value'), value: bar < series.length ? this.fixed(series[bar], '') : '' },
       ],
     };
   }

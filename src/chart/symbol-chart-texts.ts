@@ -1,6 +1,7 @@
 // The texts of a symbol pane: its label, the crosshair's measurement and the data window.
 // Names and values are escaped wherever they go into markup; colours only when they are colours.
 import { isColorText } from '../core/color-text';
+import { readableOn } from '../core/colors';
 import { formatDateTimeShort } from '../core/date-format';
 import { dictionary } from '../core/dictionary';
 import { escapeHtml } from '../core/escape-html';
@@ -27,10 +28,11 @@ export interface LabelOptions {
   cross?: number;
 }
 
-/** The colours of the coloured label. */
+/** The colours of the coloured label; its values are written on the background. */
 export interface LabelColors {
   bidLineColor: string;
   volumeColor: string;
+  background?: string;
 }
 
 /** Twenty-four blanks start each crosshair row of the plain label. */
@@ -43,6 +45,11 @@ function colourStyle(colour: string): string {
 
 function valueSpan(text: string, colour?: string): string {
   return `<span class="colored-line-value"${colour === undefined ? '' : colourStyle(colour)}>${escapeHtml(text)}</span>`;
+}
+
+/** A line's colour as its value's text: the same hue, darkened or lightened as far as it needs to read 4.5:1 on the background. */
+function valueColour(colour: string, background: string | undefined): string {
+  return background ? readableOn(colour, background) : colour;
 }
 
 /** The short name of a period ("m1", "h1", "D1"), the key itself for one without a record. */
@@ -67,7 +74,7 @@ export function symbolLabel(symbol: TextSymbol | undefined, period: string, bars
     const values = [price(bars.open), price(bars.high), price(bars.low), price(bars.close)];
     if (options.colors) {
       const items = values.map((value, i) => `<span class="colored-line-label">${LABELS[i]}</span>${valueSpan(value)}`);
-      items.push(`<span class="colored-line-label">${LABELS[4]}</span>${valueSpan(String(bars.volume[bar]), colors.volumeColor)}`);
+      items.push(`<span class="colored-line-label">${LABELS[4]}</span>${valueSpan(String(bars.volume[bar]), valueColour(colors.volumeColor, colors.background))}`);
       return `${head}<br>${items.join(',<br>')}`;
     }
     values.push(symbol.formatVolume(bars.volume[bar]));
@@ -76,7 +83,10 @@ export function symbolLabel(symbol: TextSymbol | undefined, period: string, bars
   if (!hasValues) return head;
   const close = price(bars.close);
   const volume = collapseNumber2(bars.volume[bar]);
-  if (options.colors) return `${head}<br>${valueSpan(close, colors.bidLineColor)},<br>${valueSpan(volume, colors.volumeColor)}`;
+  if (options.colors) {
+    const [closeColour, volumeColour] = [colors.bidLineColor, colors.volumeColor].map((colour) => valueColour(colour, colors.background));
+    return `${head}<br>${valueSpan(close, closeColour)},<br>${valueSpan(volume, volumeColour)}`;
+  }
   return `${head} ${close}, ${volume}`;
 }
 
@@ -90,8 +100,8 @@ export function symbolCrosshairItems(symbol: TextSymbol, startBar: number, start
   const pips = Math.abs(symbol.computePips(price, startPrice));
   return [
     { title: L(dictionary('Pips')), value: Number.isNaN(pips) ? '-' : String(Math.round(pips * 10) / 10) },
-    { title: 'Periods', value: String(Math.abs(Math.round(bar - startBar))) },
-    { title: 'Price', value: symbol.formatValue(price) },
+    { title: L('Periods'), value: String(Math.abs(Math.round(bar - startBar))) },
+    { title: L('Price'), value: symbol.formatValue(price) },
   ];
 }
 
@@ -119,7 +129,7 @@ export function symbolDataWindow(
   price: number,
   title: string,
 ): InfoRecord {
-  const items: InfoItem[] = [{ title: 'Price', value: symbol.formatValue(price) }];
+  const items: InfoItem[] = [{ title: L('Price'), value: symbol.formatValue(price) }];
   for (const object of objects) {
     const entries = object.getDataInfo(bar) as DataInfoEntry[] | undefined;
     if (!Array.isArray(entries) || entries.length === 0) continue;

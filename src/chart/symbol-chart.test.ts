@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCoreFacts } from '../core/core-facts';
+import { contrastRatio, hex2rgb } from '../core/colors';
+import { setTranslator } from '../localization/translate';
 import { END_OF_SERIES } from './chart';
 import type { ChartEnvironment } from './chart-environment';
 import { ChartThemes } from './chart-themes';
@@ -361,6 +363,23 @@ describe('texts', () => {
     expect(liveChart({ bars: 0 }).chart.toString()).toBe('EURUSD');
   });
 
+  it.each([
+    ['light', ChartThemes.light],
+    ['Qor light', ChartThemes.qor_light],
+    ['dark', ChartThemes.dark],
+    ['Qor dark', ChartThemes.qor_dark],
+  ])('writes the label’s close and volume 4.5:1 on the %s background, the dark sheets in their lines’ own colours', (_sheet, theme) => {
+    const { chart, ready } = liveChart({ bars: 3 });
+    ready();
+    chart.updateOptions({ ...theme });
+    const colours = (cross?: number): string[] => [...chart.toMarkup({ colors: true, cross }).html.matchAll(/style="color: (#[0-9a-f]{3,6});"/g)].map(([, colour]) => colour);
+    const ratios = [...colours(), ...colours(1)].map((colour) => contrastRatio(hex2rgb(colour)!, hex2rgb(theme.background)!));
+    expect(ratios).toHaveLength(3);
+    expect(ratios.filter((ratio) => ratio < 4.5)).toEqual([]);
+    if (theme.background !== '#fff') expect(colours()).toEqual([theme.bidLineColor, theme.volumeColor]);
+    expect([chart.options.bidLineColor, chart.options.volumeColor]).toEqual([theme.bidLineColor, theme.volumeColor]);
+  });
+
   it('sets the symbol name and the values of the label as text, and writes only colours into its styles', () => {
     const name = '<img src=x onerror="window.hacked=1">EURUSD';
     const { chart } = liveChart({ bars: 3, name });
@@ -424,6 +443,30 @@ describe('texts', () => {
       'Close 1.10020',
       'Volume 101',
     ]);
+  });
+
+  it('titles the data window and the crosshair rows in the language shown, the open and the close as the bar’s prices', () => {
+    const { chart, ready } = liveChart({ bars: 3 });
+    ready();
+    const german: Record<string, string> = {
+      Price: 'Kurs',
+      Periods: 'Zeiträume',
+      Pips: 'Pips',
+      Open: 'Eröffnen',
+      Close: 'Schließen',
+      'Open (price of a bar)': 'Eröffnung',
+      'Close (price of a bar)': 'Schluss',
+      High: 'Hoch',
+      Low: 'Tief',
+      Volume: 'Volumen',
+    };
+    setTranslator({ translate: (text) => german[text] ?? `?${text}` });
+    try {
+      expect(chart.getDataWindowInfo(1, 1.2).items.map((item) => item.separator ?? item.title)).toEqual(['Kurs', 'separator', 'Eröffnung', 'Hoch', 'Tief', 'Schluss', 'Volumen']);
+      expect(chart.getCrosshairInfo(0, 1.1, 2, 1.2).items.map((item) => item.title)).toEqual(['Pips', 'Zeiträume', 'Kurs']);
+    } finally {
+      setTranslator(undefined);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import type { BarSeries } from '../trading/trendbars/bar-series';
 import type { Chart } from './chart';
 import { DataChartObject } from './chart-object';
+import { barPriceWord } from './indicators/parameter-words';
 import {
   renderCandlesticks,
   renderDots,
@@ -82,8 +83,9 @@ export class TradingDataObject extends DataChartObject<Chart> {
     return this.symbol.hasTradingDataForPeriod(this.period) ? this.symbol.getTradingData(this.period).length : 0;
   }
 
+  /** The bar's rows, each titled in the language shown. */
   override getDataInfo(index: number): DataInfoEntry[] {
-    return this.data?.getDataInfo(index) ?? [];
+    return (this.data?.getDataInfo(index) ?? []).map((entry) => ({ ...entry, label: barPriceWord(entry.label) }));
   }
 
   /**

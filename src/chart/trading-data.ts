@@ -15,6 +15,15 @@ export interface DataInfoEntry {
   value: number;
 }
 
+/** The data window's rows of a bar: its series and their titles. */
+const DATA_ROWS = [
+  ['open', 'Open'],
+  ['high', 'High'],
+  ['low', 'Low'],
+  ['close', 'Close'],
+  ['volume', 'Volume'],
+] as const;
+
 /** The start values of an extrema scan, returned unchanged for a run without prices. */
 export const NO_EXTREMA_MAX = Number.MIN_VALUE;
 export const NO_EXTREMA_MIN = Number.MAX_VALUE;
@@ -163,13 +172,7 @@ export class TradingData extends EventDriven implements BarSeries {
   /** The data-window rows of a bar; none when its open is missing or 0. */
   getDataInfo(index: number): DataInfoEntry[] {
     if (!this.open[index]) return [];
-    return [
-      { key: 'open', label: 'Open', value: this.open[index] },
-      { key: 'high', label: 'High', value: this.high[index] },
-      { key: 'low', label: 'Low', value: this.low[index] },
-      { key: 'close', label: 'Close', value: this.close[index] },
-      { key: 'volume', label: 'Volume', value: this.volume[index] },
-    ];
+    return DATA_ROWS.map(([key, label]) => ({ key, label, value: this[key][index] }));
   }
 
   pushTick(_tick: unknown): never {

@@ -77,9 +77,24 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'chart/indicators/parameter-words.ts',
-    keys: ['value'],
-    texts: [{ staticField: 'parameters', under: 'chart/indicators/', field: 'values' }],
-    reason: "an indicator's label and legend: a parameter's value, only when it is one of the parameter's declared choices",
+    keys: ['word', 'title', 'lineTitle'],
+    texts: [
+      { staticField: 'parameters', under: 'chart/indicators/', field: 'values' },
+      { in: 'chart/trading-data.ts', expression: 'DATA_ROWS[i][1]' },
+      { in: 'chart/indicators/price-overlays/heikin-ashi.ts', expression: 'CANDLE_PRICES[i][1]' },
+      INDICATOR_TITLES,
+      { staticField: 'output', under: 'chart/indicators/', field: 'title' },
+    ],
+    reason: "an indicator's label and legend, the dialogs' choices and the data window: a parameter's value only when it is one of its declared choices, a bar's price, and the registered indicator classes' titles with their lines' titles",
+  },
+  {
+    file: 'chart/chart-indicators-dialog.ts',
+    keys: ['description.title', 'style.title'],
+    texts: [
+      { staticField: 'parameters', under: 'chart/indicators/', field: 'title' },
+      { staticField: 'output', under: 'chart/indicators/', field: 'title' },
+    ],
+    reason: "the phone's indicator editor: the declared titles of the indicator's parameters and lines",
   },
   {
     file: 'chart/chart-drawings-dialog.ts',
@@ -107,16 +122,15 @@ export const BUILT_KEYS: readonly BuiltKey[] = [
   },
   {
     file: 'desktop/chart/indicator-dialog.ts',
-    keys: ['category', 'each.title', 'each', 'description.title || name', 'title', 'TimeframesMap[key].title'],
+    keys: ['category', 'each.title', 'description.title || name', 'title', 'TimeframesMap[key].title'],
     texts: [
       INDICATOR_CATEGORIES,
       INDICATOR_TITLES,
       { staticField: 'parameters', under: 'chart/indicators/', field: 'title' },
-      { staticField: 'parameters', under: 'chart/indicators/', field: 'values' },
       { staticField: 'output', under: 'chart/indicators/', field: 'title' },
       TIMEFRAME_TITLES,
     ],
-    reason: "the indicator dialog: the registered categories and classes with their declared parameter, choice and line titles, and the timeframe table's titles",
+    reason: "the indicator dialog: the registered categories and classes with their declared parameter and line titles, and the timeframe table's titles",
   },
   {
     file: 'desktop/desktop-toolbar-buttons.ts',

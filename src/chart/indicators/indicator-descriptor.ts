@@ -93,8 +93,8 @@ export interface Extrema {
 
 /**
  * An indicator class and the members it declares about itself. Every class
- * declares its own; the registry sets `className` (when missing), `category`
- * and the class's `DATA_INFO` cache on the class itself.
+ * declares its own; the registry sets `className` (when missing) and `category`
+ * on the class itself.
  */
 export interface IndicatorClass<T extends Indicator = Indicator> {
   new (options?: IndicatorOptions): T;
@@ -110,7 +110,6 @@ export interface IndicatorClass<T extends Indicator = Indicator> {
   /** Bounds handed to the indicator's own pane. */
   readonly high?: number;
   readonly low?: number;
-  DATA_INFO?: DataInfoEntry[];
 }
 
 /** A member that the class declares itself, never one it inherits from a parent class. */

@@ -33,7 +33,7 @@ export interface IndicatorPane {
   readonly firstBarIndex: number;
   readonly maxBarsCountInsideViewPort: number;
   /** The chart's period key ("H1"), and the width of a bar's body in pixels. */
-  readonly options: { readonly period?: string; readonly barWidth: number };
+  readonly options: { readonly period?: string; readonly barWidth: number; readonly background?: string };
   /** The pixel x of a bar. */
   worldToViewX(index: number): number;
   /** The pixel y of a value. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { contrastRatio, hex2rgb } from '../../core/colors';
 import { setCoreFacts } from '../../core/core-facts';
 import { setTranslator } from '../../localization/translate';
 import { setAPP } from '../../shell/app';
@@ -7,6 +8,7 @@ import { SimpleMovingAverage } from './moving-averages/simple-moving-average';
 import { CommodityChannelIndex } from './oscillators/commodity-channel-index';
 import { MacdCrossover, MacdHistogram } from './oscillators/macd';
 import { PriceOscillator } from './oscillators/price-oscillator';
+import { HeikinAshi } from './price-overlays/heikin-ashi';
 import { RelativeStrengthIndex } from './oscillators/relative-strength-index';
 import { TypicalPrice } from './price-statistics/price-transforms';
 import { AccumulativeSwingIndex, SwingIndex } from './price-statistics/swing-index';
@@ -229,6 +231,20 @@ describe('Indicator texts', () => {
     expect(calculated(SimpleMovingAverage, { periods: 3 }, [1, 2]).toString()).toBe('Simple Moving Average \n(Close, 3, 0) \n');
   });
 
+  it.each([
+    ['a light pane: the same hue darker, as far as it must', '#fff', '#2d7ab1'],
+    ['a dark pane: the line’s own', '#000', '#66a8d8'],
+    ['a pane without a background: the line’s own', undefined, '#66a8d8'],
+  ])('writes the values in a colour that reads 4.5:1 on %s, and keeps the line’s colour', (_case, background, expected) => {
+    const average = calculated(SimpleMovingAverage, { periods: 2 }, [1, 3]);
+    const chart = new RecordingChart({ background });
+    average.setChart(chart);
+    const colour = /style="color: (#[0-9a-f]{6});"/.exec(average.toMarkup().html)?.[1];
+    expect(colour).toBe(expected);
+    if (background) expect(contrastRatio(hex2rgb(colour!)!, hex2rgb(background)!)).toBeGreaterThanOrEqual(4.5);
+    expect(average.outputStyles.result.strokeColor).toBe('#66a8d8');
+  });
+
   it('wraps values in spans of their line colour', () => {
     const average = calculated(SimpleMovingAverage, { periods: 2 }, [1, 3]);
     expect(average.toString({ colors: true })).toBe(
@@ -245,7 +261,11 @@ describe('Indicator texts', () => {
       'Open (price of a bar)': 'Eröffnung',
       Close: 'Schließen',
       High: 'Hoch',
+      Low: 'Tief',
       Exponential: 'Exponentiell',
+      'MACD Histogram': 'MACD-Histogramm',
+      Main: 'Hauptlinie',
+      'Heikin Ashi': 'Heikin-Ashi',
     };
     const asked: string[] = [];
     afterEach(() => {
@@ -265,6 +285,17 @@ describe('Indicator texts', () => {
       expect(indicator.toMarkup().html.split(' \n').slice(0, 2)).toEqual([title, parameters]);
       setTranslator(undefined);
       expect(indicator.getLabel()).toBe(english);
+    });
+
+    it('titles its data window rows in the language shown whenever they are asked for, a candle’s open and close as the bar’s prices', () => {
+      const labels = (indicator: Indicator): string[] => indicator.getDataInfo(0).map(({ label }) => label);
+      const histogram = new MacdHistogram();
+      expect(labels(histogram)).toEqual(['MACD Histogram Main', 'MACD Histogram Signal']);
+      inGerman();
+      expect(labels(histogram)).toEqual(['MACD-Histogramm Hauptlinie', 'MACD-Histogramm Signal']);
+      expect(labels(new HeikinAshi())).toEqual(['Heikin-Ashi Eröffnung', 'Heikin-Ashi Hoch', 'Heikin-Ashi Tief', 'Heikin-Ashi Schluss']);
+      setTranslator(undefined);
+      expect(labels(new HeikinAshi())).toEqual(['Heikin Ashi Open', 'Heikin Ashi High', 'Heikin Ashi Low', 'Heikin Ashi Close']);
     });
 
     it('looks up no value that is not one of the parameter’s choices', () => {
@@ -287,11 +318,10 @@ describe('Indicator texts', () => {
     expect(average.toString()).toContain('(<img src=x onerror=alert(1)>, 2, 0)');
   });
 
-  it('lists its drawn outputs for the data window, built once per class', () => {
+  it('lists its drawn outputs for the data window', () => {
     const swing = new SwingIndex();
-    const entries = swing.getDataInfo(0);
-    expect(entries).toEqual([{ key: 'result', label: 'Swing Index Main' }]);
-    expect(new SwingIndex().getDataInfo(5)).toBe(entries);
+    expect(swing.getDataInfo(0)).toEqual([{ key: 'result', label: 'Swing Index Main' }]);
+    expect(new SwingIndex().getDataInfo(5)).toEqual(swing.getDataInfo(0));
     expect(new AccumulativeSwingIndex().getDataInfo(0)).toEqual([{ key: 'result', label: 'Accumulative Swing Index Main' }]);
     expect(new MacdHistogram().getDataInfo(0).map(({ label }) => label)).toEqual(['MACD Histogram Main', 'MACD Histogram Signal']);
   });

@@ -1,4 +1,5 @@
 import { isColorText } from '../../core/color-text';
+import { readableOn } from '../../core/colors';
 import { escapeHtml } from '../../core/escape-html';
 import { coreFacts } from '../../core/core-facts';
 import { markup, type Markup } from '../../core/markup';
@@ -24,7 +25,7 @@ import type {
 import { ownMember } from './indicator-descriptor';
 import { MovingAverages } from './indicators';
 import { buildOutputStyles } from './output-styles';
-import { parameterWord } from './parameter-words';
+import { outputLabel, parameterWord } from './parameter-words';
 import { validParameters } from './saved-indicator-values';
 import { isObservable, seriesList, type PriceLists, type SourceSeries } from './source-series';
 
@@ -401,17 +402,12 @@ export class Indicator extends DataSeries implements ChartDataObject {
     return this.titleText() + ' ' + this.parameterText();
   }
 
-  /** One entry per drawn output of the class, built once per class. */
+  /** One entry per drawn output of the class, its label in the language shown. */
   getDataInfo(_index: number): DataInfoEntry[] {
     const type = this.getConstructor();
-    let entries = ownMember(type, 'DATA_INFO');
-    if (!entries) {
-      entries = Object.entries(type.output)
-        .filter(([, style]) => !style.colorOnly && !style.disabled)
-        .map(([key, style]) => ({ key, label: type.title + ' ' + style.title }));
-      type.DATA_INFO = entries;
-    }
-    return entries;
+    return Object.entries(type.output)
+      .filter(([, style]) => !style.colorOnly && !style.disabled)
+      .map(([key, style]) => ({ key, label: outputLabel(type.title, style.title) }));
   }
 
   private composeText(title: string, parameters: string, values: string): string {
@@ -444,9 +440,12 @@ export class Indicator extends DataSeries implements ChartDataObject {
     return texts;
   }
 
+  /** The line's colour, as far darker (lighter) as its value needs to read 4.5:1 on the pane's background; the line keeps its own. */
   private labelColor(key: string): string {
     const colour = this.styleOf(key).strokeColor;
-    return isColorText(colour) ? colour : 'white';
+    if (!isColorText(colour)) return 'white';
+    const background = this.chart?.options.background;
+    return background ? readableOn(colour, background) : colour;
   }
 
   // Saved state

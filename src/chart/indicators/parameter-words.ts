@@ -11,14 +11,27 @@ const BAR_PRICE_KEYS: Readonly<Record<string, string>> = {
 };
 
 /**
+ * A bar's price or value ("Open", "High", "Low", "Close", "Volume" or another
+ * fixed word of the code) in the language shown, "Open" and "Close" as the
+ * bar's prices, not the verbs; in English, where no table is read, the word itself.
+ */
+export function barPriceWord(word: string): string {
+  if (!Object.hasOwn(BAR_PRICE_KEYS, word)) return L(word);
+  const key = BAR_PRICE_KEYS[word];
+  const translated = L(key);
+  return translated === key ? word : translated;
+}
+
+/**
  * A parameter's value as the labels write it: one of its declared choices in
- * the language shown (in English, where no table is read, the choice itself);
- * a number, or a value outside the choices, as it stands.
+ * the language shown; a number, or a value outside the choices, as it stands.
  */
 export function parameterWord(description: ParameterDescription | undefined, value: unknown): string {
   if (typeof value !== 'string' || !description?.values?.includes(value)) return String(value);
-  if (!Object.hasOwn(BAR_PRICE_KEYS, value)) return L(value);
-  const key = BAR_PRICE_KEYS[value];
-  const word = L(key);
-  return word === key ? value : word;
+  return barPriceWord(value);
+}
+
+/** The data window's title of an indicator's output: the indicator's title and the line's, in the language shown. */
+export function outputLabel(title: string, lineTitle: string | undefined): string {
+  return lineTitle ? `${L(title)} ${L(lineTitle)}` : L(title);
 }

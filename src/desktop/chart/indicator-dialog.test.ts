@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setTranslator } from '../../localization/translate';
 import { CommodityChannelIndex } from '../../chart/indicators/oscillators/commodity-channel-index';
 import { SimpleMovingAverage } from '../../chart/indicators/moving-averages/simple-moving-average';
 import { Alligator } from '../../chart/indicators/trend-systems/alligator';
@@ -44,6 +45,25 @@ describe('the indicator dialog', () => {
     const tabs = [...dialog.container.querySelectorAll<HTMLElement>('.outputTabs .tab')].filter((tab) => tab.style.display !== 'none');
     expect(tabs.map((tab) => tab.dataset.tab)).toEqual(['Lines', 'Time Frames']);
     expect(dialog.container.querySelector('.parameters')?.classList.contains('flat')).toBe(true);
+  });
+
+  it('names the price sources as the phone’s legend does, the open and the close as the bar’s prices, not the verbs', () => {
+    const german: Record<string, string> = { Open: 'Eröffnen', Close: 'Schließen', 'Open (price of a bar)': 'Eröffnung', 'Close (price of a bar)': 'Schluss', High: 'Hoch', Low: 'Tief' };
+    setTranslator({ translate: (text) => german[text] ?? text });
+    try {
+      const { dialog } = opened();
+      dialog.setIndicatorClass(SimpleMovingAverage);
+      const source = dialog.params.get('source') as Select;
+      expect(source.getItems().map((item) => [item.value, item.title])).toEqual([
+        ['Open', 'Eröffnung'],
+        ['High', 'Hoch'],
+        ['Low', 'Tief'],
+        ['Close', 'Schluss'],
+      ]);
+      expect(source.getValue()).toBe('Close');
+    } finally {
+      setTranslator(undefined);
+    }
   });
 
   it('keeps Ok disabled while any field is invalid, even after another field reports itself valid', () => {

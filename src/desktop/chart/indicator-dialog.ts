@@ -5,6 +5,7 @@ import type { Indicator } from '../../chart/indicators/indicator';
 import type { IndicatorClass, LevelRecord, LineStyle, ParameterDescription, ParameterValue } from '../../chart/indicators/indicator-descriptor';
 import { strokeStyles, strokeWidths } from '../../chart/indicators/indicator-choices';
 import { categories } from '../../chart/indicators/indicators';
+import { parameterWord } from '../../chart/indicators/parameter-words';
 import { TimeframesMap } from '../../chart/timeframes';
 import { TIMEFRAME_KEYS } from '../../trading/trendbars/periods';
 import { ColorPicker } from '../../ui/color-picker';
@@ -257,7 +258,7 @@ export class IndicatorDialog extends TabbedDialog<IndicatorDialogEvents> {
       const value = String(current[name] ?? description.defaultValue);
       let control: HTMLInputElement | Select;
       if (description.values && description.values.length > 0) {
-        const select = this.selectOf(`param_${name}`, 'parameterValue', description.values.map((each) => [each, L(each)] as const));
+        const select = this.selectOf(`param_${name}`, 'parameterValue', description.values.map((each) => [each, parameterWord(description, each)] as const));
         select.setValue(value, true);
         this.listenTo(select, 'change', () => this.applyLive());
         control = select;

@@ -1,12 +1,15 @@
+import { L } from '../../../localization/translate';
 import { Indicator } from '../indicator';
 import type { DataInfoEntry, OutputSchema, ParameterSchema } from '../indicator-descriptor';
+import { barPriceWord } from '../parameter-words';
 
-const DATA_INFO: readonly DataInfoEntry[] = Object.freeze([
-  { key: 'hOpen', label: 'Heikin Ashi Open' },
-  { key: 'hHigh', label: 'Heikin Ashi High' },
-  { key: 'hLow', label: 'Heikin Ashi Low' },
-  { key: 'hClose', label: 'Heikin Ashi Close' },
-]);
+/** The candle's series and the bar's price each stands for. */
+const CANDLE_PRICES = [
+  ['hOpen', 'Open'],
+  ['hHigh', 'High'],
+  ['hLow', 'Low'],
+  ['hClose', 'Close'],
+] as const;
 
 /**
  * Heikin-Ashi candles drawn over the price bars: each close is the mean of
@@ -60,9 +63,10 @@ export class HeikinAshi extends Indicator {
     this.hLow[index] = Math.min(hOpen, hClose, low[index]);
   }
 
-  /** The four prices of the candle, whatever the bar. */
+  /** The four prices of the candle, whatever the bar, in the language shown. */
   override getDataInfo(_index: number): DataInfoEntry[] {
-    return DATA_INFO as DataInfoEntry[];
+    const title = L(HeikinAshi.title);
+    return CANDLE_PRICES.map(([key, price]) => ({ key, label: `${title} ${barPriceWord(price)}` }));
   }
 
   /** Wicks of the bearish, then the bullish candles, then the bodies; over a wide white wick highlight while selected. */

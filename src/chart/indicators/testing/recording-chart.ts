@@ -102,13 +102,13 @@ export class RecordingChart implements IndicatorPane {
   readonly viewHeight = 200;
   firstBarIndex = 0;
   maxBarsCountInsideViewPort = 30;
-  readonly options: { period?: string; barWidth: number };
+  readonly options: { period?: string; barWidth: number; background?: string };
   readonly dataLayer = { context: new RecordingCanvas() };
   readonly drawn: RecordedSeries[] = [];
   renderRequests = 0;
 
-  constructor(options: { period?: string; barWidth?: number } = {}) {
-    this.options = { period: options.period ?? 'H1', barWidth: options.barWidth ?? 5 };
+  constructor(options: { period?: string; barWidth?: number; background?: string } = {}) {
+    this.options = { period: options.period ?? 'H1', barWidth: options.barWidth ?? 5, background: options.background };
   }
 
   worldToViewX(index: number): number {

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDemoHub, type DemoHub } from '../demo-broker/hub/demo-hub';
@@ -90,6 +91,97 @@ async function sweepScreen(page: Page, variant: string, found: string[], screen:
   }
   await page.setViewportSize(PHONE.viewport);
   await page.waitForTimeout(300);
+}
+
+/**
+ * The columns whose row cell does not stand under its head cell: the two align
+ * at the edge (or the centre) their text is aligned to. The close button's
+ * column is 2 px wider in the rows.
+ */
+function misalignedColumns(page: Page, view: string): Promise<string[]> {
+  return page.locator(view).evaluate((root) => {
+    const head = [...root.querySelectorAll<HTMLElement>('.header-bar > [class^="column-"]')].filter((cell) => cell.offsetWidth > 0 && getComputedStyle(cell).visibility !== 'hidden');
+    const row = root.querySelector('.b-table__rows > .row .b-table-row__title');
+    const anchor = (cell: HTMLElement): number => {
+      const box = cell.getBoundingClientRect();
+      const align = getComputedStyle(cell).textAlign;
+      return align === 'center' ? (box.left + box.right) / 2 : align === 'right' || align === 'end' ? box.right : box.left;
+    };
+    return head.flatMap((cell) => {
+      const under = row?.querySelector<HTMLElement>(`:scope > .${cell.className}`);
+      const [a, b] = [anchor(cell), under ? anchor(under) : NaN];
+      return Math.abs(a - b) <= 3 ? [] : [`${cell.className}: head ${Math.round(a)}, row ${Math.round(b)}`];
+    });
+  });
+}
+
+/** The head cells of a list whose text is cut (wider than the cell) or runs into another head's text. */
+function headFaults(page: Page, view: string): Promise<string[]> {
+  return page.locator(view).evaluate((root) => {
+    const cells = [...root.querySelectorAll<HTMLElement>('.header-bar > [class^="column-"]')].filter((cell) => cell.offsetWidth > 0 && getComputedStyle(cell).visibility !== 'hidden');
+    const texts = cells.map((cell) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      return { cell, lines: [...range.getClientRects()] };
+    });
+    const faults = cells.filter((cell) => cell.scrollWidth > cell.clientWidth).map((cell) => `"${cell.textContent}" cut: ${cell.scrollWidth} in ${cell.clientWidth}`);
+    for (const [i, a] of texts.entries()) {
+      for (const b of texts.slice(i + 1)) {
+        const meet = a.lines.some((x) => b.lines.some((y) => Math.min(x.right, y.right) > Math.max(x.left, y.left) && Math.min(x.bottom, y.bottom) > Math.max(x.top, y.top)));
+        if (meet) faults.push(`"${a.cell.textContent}" runs into "${b.cell.textContent}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The trade buttons of the symbol view whose text meets its arrow's box or leaves the button. */
+function tradeTextFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.symbol-view .sell_label, .symbol-view .buy_label')].flatMap((button) => {
+      const box = button.querySelector('.text-box');
+      const arrow = button.querySelector('.arrow_icon')?.getBoundingClientRect();
+      if (!box || !arrow) return [`${button.className}: no text or arrow`];
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      const text = range.getBoundingClientRect();
+      const edge = button.getBoundingClientRect();
+      const faults: string[] = [];
+      if (Math.min(text.right, arrow.right) > Math.max(text.left, arrow.left) && Math.min(text.bottom, arrow.bottom) > Math.max(text.top, arrow.top)) {
+        faults.push(`"${box.textContent}" ${Math.round(text.left)}-${Math.round(text.right)} meets its arrow ${Math.round(arrow.left)}-${Math.round(arrow.right)}`);
+      }
+      if (text.left < edge.left || text.right > edge.right) faults.push(`"${box.textContent}" leaves its button`);
+      return faults;
+    }),
+  );
+}
+
+/** The watchlist at rest at each step of its scrolling, top to bottom: the card figures that the floating order button covers. */
+async function figuresUnderOrderButton(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  const list = page.locator('.main-view .slide.favorites > .slide-content');
+  const { scrollHeight, clientHeight } = await list.evaluate((box) => ({ scrollHeight: box.scrollHeight, clientHeight: box.clientHeight }));
+  for (let top = 0; ; top = Math.min(top + 50, scrollHeight - clientHeight)) {
+    await list.evaluate((box, y) => box.scrollTo(0, y), top);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    faults.push(
+      ...(await list.evaluate((box, y) => {
+        const button = document.querySelector('.main-view > .main-action-button.show')?.getBoundingClientRect();
+        if (!button) return [`at ${y}: no floating order button`];
+        const view = box.getBoundingClientRect();
+        const figures = box.querySelectorAll('.symbolwatch .data, .symbolwatch .low-container, .symbolwatch .spread-container, .symbolwatch .high-container');
+        return [...figures].flatMap((figure) => {
+          const cell = figure.getBoundingClientRect();
+          // Only the part of the cell inside the list's box shows.
+          const [top, bottom] = [Math.max(cell.top, view.top), Math.min(cell.bottom, view.bottom)];
+          const meets = bottom > top && Math.min(cell.right, button.right) > Math.max(cell.left, button.left) && Math.min(bottom, button.bottom) > Math.max(top, button.top);
+          return meets && cell.width > 0 ? [`at ${y}: ${figure.closest('.symbolwatch')?.getAttribute('data-name')} "${figure.textContent?.trim()}"`] : [];
+        });
+      }, top)),
+    );
+    if (top >= scrollHeight - clientHeight) break;
+  }
+  return faults;
 }
 
 /** A phone profile of the variant's theme, its uncaught errors collected. */
@@ -202,17 +294,7 @@ describe('the look of every phone screen, in the four themes, at 390 × 844 and 
       await expect.poll(() => path(page)).toBe('/positions');
       await page.waitForSelector(POSITION_ROWS);
       await sweep('positions', 'positions');
-      // The rows' cells begin under their head's (the close button's column is 2 px wider in the rows).
-      const misplaced = await page.locator('.main-view .positionsView').evaluate((view) => {
-        const head = [...view.querySelectorAll<HTMLElement>('.header-bar > [class^="column-"]')].filter((cell) => cell.offsetWidth > 0 && getComputedStyle(cell).visibility !== 'hidden');
-        const row = view.querySelector('.b-table__rows > .row .b-table-row__title');
-        return head.flatMap((cell) => {
-          const under = row?.querySelector<HTMLElement>(`:scope > .${cell.className}`);
-          const [a, b] = [cell.getBoundingClientRect().left, under?.getBoundingClientRect().left ?? NaN];
-          return Math.abs(a - b) <= 3 ? [] : [`${cell.className}: head ${Math.round(a)}, row ${Math.round(b)}`];
-        });
-      });
-      expect(misplaced).toEqual([]);
+      expect(await misalignedColumns(page, '.main-view .positionsView')).toEqual([]);
       await page.tap('.positionsView .b-table__action-btn');
       await page.waitForSelector('.close-all-positions-dialog.show');
       await sweep('close all', 'close-all');
@@ -299,4 +381,82 @@ describe("the look of the funds pages, in the app's dark and light themes, at 39
       await context.close();
     });
   }
+});
+
+describe('the narrow phone screens, at 390 × 844 and 360 × 740: list heads whole, trade texts clear of their arrows, no card figure under the order button', () => {
+  const session = useE2eSession({ scenario: withQorAccount(alwaysOpenScenario(builtInTradingData.symbols.map((symbol) => symbol.name), 200)) });
+  const SIZES = [PHONE.viewport, { width: 360, height: 740 }];
+  const ORDER_ROWS = '.main-view .ordersView .b-table__rows > .row:visible';
+
+  /** Each size in turn, once the app has followed the window (its resize handling is throttled). */
+  async function atEachSize(page: Page, check: (size: { width: number; height: number }) => Promise<void>): Promise<void> {
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(800);
+      await check(size);
+    }
+  }
+
+  /** The symbol view's, the positions' and the orders' faults at each size, with screenshots named after `shot` when given. */
+  async function symbolAndListFaults(page: Page, shot?: string): Promise<string[]> {
+    const found: string[] = [];
+    const symbol = (await page.locator(CARDS).first().getAttribute('data-name')) ?? '';
+    await page.locator(`${CARDS}[data-name="${symbol}"] .name`).tap();
+    await expect.poll(() => path(page)).toBe(`/symbols/filter/${symbol}`);
+    await page.waitForSelector('.symbol-view .waitingIndicatorWrapper[hidden]', { state: 'attached' });
+    await atEachSize(page, async ({ width }) => {
+      if (shot) await screenshotDrawn(page, `narrow-${shot}-${width}-symbol`);
+      found.push(...(await tradeTextFaults(page)).map((fault) => `symbol ${width}: ${fault}`));
+    });
+    await page.tap('.topBarBg .menuBtn');
+    await expect.poll(() => path(page)).toBe('/symbols');
+    for (const [tab, view, rows] of [[1, 'positionsView', POSITION_ROWS], [2, 'ordersView', ORDER_ROWS]] as const) {
+      await page.tap(MAIN_TAB(tab));
+      await page.waitForSelector(rows);
+      await atEachSize(page, async ({ width }) => {
+        if (shot) await screenshotDrawn(page, `narrow-${shot}-${width}-${view}`);
+        const faults = [...(await headFaults(page, `.main-view .${view}`)), ...(await misalignedColumns(page, `.main-view .${view}`))];
+        found.push(...faults.map((fault) => `${view} ${width}: ${fault}`));
+      });
+    }
+    return found;
+  }
+
+  for (const variant of VARIANTS) {
+    it(`${variant.name}: the watchlist scrolled to rest, the symbol view, the positions and orders lists`, { timeout: 120_000 }, async () => {
+      makeScreenshotFolder();
+      const { context, page, errors } = await variantPage(session.browser, variant.theme);
+      if (variant.qor) await openQorApp(page, session.app.url);
+      else await openSignedInApp(page, `${session.app.url}${'lang' in variant ? `?lang=${variant.lang}` : ''}`);
+      await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/symbols');
+      await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => page.locator('.mobile-notifications .notification').count(), { timeout: 10_000 }).toBe(0);
+      const found: string[] = [];
+      await atEachSize(page, async ({ width }) => {
+        await screenshotDrawn(page, `narrow-${variant.name}-${width}-watchlist`);
+        found.push(...(await figuresUnderOrderButton(page)).map((fault) => `watchlist ${width}: ${fault}`));
+        await page.locator('.main-view .slide.favorites > .slide-content').evaluate((box) => box.scrollTo(0, 0));
+      });
+      // The list at rest again, so that the next tap is a tap.
+      await page.waitForTimeout(500);
+      found.push(...(await symbolAndListFaults(page, variant.name)));
+      expect(errors).toEqual([]);
+      expect(found).toEqual([]);
+      await context.close();
+    });
+  }
+
+  it('in English and every language of the tables: the symbol view and the list heads', { timeout: 240_000 }, async () => {
+    const languages = ['en', ...readdirSync('static/common/localization').map((file) => file.slice(0, 2))];
+    expect(languages).toHaveLength(16);
+    const found: string[] = [];
+    for (const lang of languages) {
+      const { context, page } = await variantPage(session.browser, 'light');
+      await openSignedInApp(page, `${session.app.url}?lang=${lang}`);
+      await expect.poll(() => page.locator(CARDS).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      found.push(...(await symbolAndListFaults(page)).map((fault) => `${lang} ${fault}`));
+      await context.close();
+    }
+    expect(found).toEqual([]);
+  });
 });

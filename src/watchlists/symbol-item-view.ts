@@ -7,6 +7,7 @@ import { L } from '../localization/translate';
 import type { CommandState } from '../orders/module';
 import { getMarketIsClosed, getMobileIcon, getSymbolStatus } from '../trading/symbols/symbol-status';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
+import { listen } from '../core/subscription';
 import { addClassNames, splitClassNames } from '../ui/el';
 import type { CommandStateLike } from '../ui/enabled-state';
 import { HighlightOnTouchDecorator } from '../ui/highlight-on-touch';
@@ -19,6 +20,7 @@ import { writePrice } from '../ui/price-text';
 import { UIComponent } from '../ui/ui-component';
 import { cardHeader, type CardHeader } from './symbol-item-header';
 import type { CardLowerPart } from './symbol-item-lower';
+import { measureTradeText } from './trade-label-fit';
 import type { CardMicroChart, CardVolumeSelect, WatchlistPageApp, WatchlistPageParts } from './watchlist-page-ports';
 
 /** The per-symbol record the page keeps in the app state. */
@@ -132,6 +134,8 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
   private readonly host: CardHost;
   private readonly pagesVisible: () => boolean;
   private lower: (CardLowerPart & { spacer: HTMLElement }) | undefined;
+  /** The key of the trade texts' fitting in the frame scheduler. */
+  private readonly tradeTextFit = {};
   /** The card's paints (its `update` and bindings): at most once per throttle delay, and only while the card can draw. */
   private readonly paints: FrameGate;
 
@@ -220,6 +224,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
 
   override destroy(): void {
     if (this.hasDestroyed) return;
+    frameScheduler.cancel(this.tradeTextFit);
     this.unbindSymbolEvents();
     this.microChart?.destroy();
     this.volumeSelect?.destroy();
@@ -312,6 +317,7 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.refreshButtonsWhenShown();
     this.forceRender();
     this.microChart?.update();
+    this.fitTradeTexts();
     this.setFavorite(this.host.currentWatchlistHolds(this.name));
   }
 
@@ -350,8 +356,21 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     this.update();
   }
 
+  /** Sets the trade buttons' texts at a size that stands clear of their arrows, once the card's width is known. */
+  private fitTradeTexts(): void {
+    const lower = this.lower;
+    if (!lower || this.hidden || this.folded !== false) return;
+    frameScheduler.read(this.tradeTextFit, () => {
+      const fits = [lower.sell, lower.buy].map(measureTradeText);
+      frameScheduler.write(this.tradeTextFit, () => {
+        for (const fit of fits) if (fit && fit.box.style.fontSize !== fit.fontSize) fit.box.style.fontSize = fit.fontSize;
+      });
+    });
+  }
+
   /** Refreshes the micro chart of an unfolded card that shows. */
   refreshChart(): void {
+    this.fitTradeTexts();
     if (this.hidden || this.folded !== false || !this.microChart) return;
     this.sizeSpacer();
     if (this.enabled) this.microChart.enable();
@@ -616,6 +635,14 @@ export class SymbolItemView extends UIComponent<SymbolItemViewEvents> {
     part.root.append(this.microChart.container, spacer);
     this.container.append(part.root);
     this.lower = { ...part, spacer };
+    // The trade texts follow their buttons' widths (the window, the page's layout) and the fonts as they load.
+    if (typeof ResizeObserver !== 'undefined') {
+      const watch = new ResizeObserver(() => this.fitTradeTexts());
+      watch.observe(part.sell);
+      watch.observe(part.buy);
+      this.own(() => watch.disconnect());
+    }
+    if (document.fonts) this.own(listen(document.fonts, 'loadingdone', () => this.fitTradeTexts()));
     this.sizeSpacer();
     this.microChart.setState(this.state.chartState ?? {});
     const page = this.container.parentElement?.parentElement?.parentElement?.parentElement;

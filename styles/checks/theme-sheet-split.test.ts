@@ -115,6 +115,12 @@ describe('the phone theme sheet in two parts', () => {
       'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .flex-part35',
       'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .flex-part60',
       'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .buttonrow .middle_col',
+      // The unfolded card's trade buttons: their arrows and texts.
+      'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .watch_content .arrow_icon',
+      'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .watch_content .arrow_icon::before',
+      'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .sell_label .text-box,.mobile .symbol-item-view .buy_label .text-box',
+      'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .sell_label .text-box',
+      'phone-cards-dialogs/symbol-cards: .mobile .symbol-item-view .buy_label .text-box',
     ]);
   });
 

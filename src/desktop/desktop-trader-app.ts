@@ -22,6 +22,7 @@ import type { OrderDialogShowOptions } from './orders/order-dialog-opening';
 import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
 import { whenIdleAfter } from './first-prices';
+import { showExplanationNotices } from './explanation-notices';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
 
@@ -58,6 +59,8 @@ export class DesktopTraderApp
     // The shared getters read the registry under its one name.
     this.services = this.desktopServices as unknown as TraderApp['services'];
     this.desktopServices.init();
+    // The explanations asked of the app (the watchlists dialog's, the robots') show as the page's toasts.
+    showExplanationNotices(this.requestNotificationObservable, this.desktopServices.notificationManager);
     this.desktopServices.bpaRouter.start();
     this.pricesShown = new Promise((resolve) => (this.pricesShownNow = resolve));
     // The user dialog's code comes on its first need, or when idle once prices show (the page's prefetch).

@@ -129,6 +129,25 @@ describe('the general desktop dialogs, by mouse', () => {
     await dialog.locator('.close').click();
   });
 
+  it("explains a read-only list's star in the page's own toast, which hides itself", async () => {
+    const { page } = desktop;
+    await clickDesktopItem(page, '.desktop-open-add-to-watchlists');
+    const dialog = shown(page, '.b-add-symbol-to-watchlists-dialog');
+    const entry = dialog.locator('.js-b-scroll-list-watchlist-item', { hasText: 'Popular Markets' });
+    const star = entry.locator('.js-b-watchlist-item-star-button i');
+    const before = await star.getAttribute('class');
+    await entry.locator('.js-b-watchlist-item-star-button').click();
+    const toast = page.locator('.notifications > .notification.info', { hasText: 'Read only' });
+    await toast.waitFor();
+    expect(await toast.locator('article').textContent()).toBe('Watchlist cannot be modified');
+    expect(await star.getAttribute('class')).toBe(before);
+    // Shown once its fade-in has run.
+    await expect.poll(() => toast.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    await screenshotDrawn(page, 'desktop-read-only-explained');
+    await toast.waitFor({ state: 'detached', timeout: 10_000 });
+    await dialog.locator('.close').click();
+  });
+
   it('opens the symbols list beside its button, filters it and hides on a click outside', async () => {
     const { page } = desktop;
     await clickDesktopItem(page, '.desktop-open-symbols-list');

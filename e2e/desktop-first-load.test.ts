@@ -131,7 +131,8 @@ describe('the desktop page, first load', () => {
 
   it('tells the user when the order code cannot be loaded, at each click that asks for it, and opens nothing', async () => {
     const { context, page, problems } = await visit();
-    await page.route(LATER_CHUNKS.orders, (route: Route) => route.abort('internetdisconnected'));
+    // Every try fails, those under a fresh address too.
+    await page.route(new RegExp(LATER_CHUNKS.orders.source.replace(/\$$/, '(?:\\?.*)?$')), (route: Route) => route.abort('internetdisconnected'));
     await signInUntilPrices(page);
     const notices = page.locator('.notifications .notification.error', { hasText: 'The page could not be opened. Please try again later.' });
     for (const click of [1, 2]) {

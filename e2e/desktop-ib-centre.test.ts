@@ -255,4 +255,23 @@ describe('the IB centre on the desktop page at 1440 x 900, by mouse, against the
     await screenshotDrawn(page, 'desktop-ib-centre-new-ib');
     expect(errors).toEqual([]);
   });
+
+  it('names the IB centre tabs and the user dialog separator in German', async () => {
+    await context.close();
+    context = await session.browser.newContext({ viewport: DESKTOP_VIEWPORT, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+    page = await context.newPage();
+    await page.goto(new URL('desktop.html?lang=de', session.app.url).href);
+    await page.waitForSelector('.desktop-status[data-state="ready"]');
+    await signIn(page, DEMO_TRADER_LOGIN, DEMO_TRADER_PASSWORD);
+    await clickDesktopItem(page, '.desktop-open-ib-centre');
+    await page.waitForSelector(`${ACCOUNT_ROWS} .cell-id-id`);
+    expect(await page.locator(`${CENTRE} .b-ib-tabs-container__titles-container__tab-title`).allInnerTexts()).toEqual(['IB-Konten', 'IB-Verlauf', 'IB-Transaktionen']);
+    await screenshotDrawn(page, 'desktop-ib-centre-de');
+    await page.locator(`${CENTRE} .close`).first().click();
+    await clickDesktopItem(page, '.desktop-open-accounts');
+    const separator = page.locator('.userDialogView .pelid-block .separator span:visible').first();
+    await separator.waitFor();
+    expect(await separator.textContent()).toBe('ODER');
+    await screenshotDrawn(page, 'desktop-user-dialog-de');
+  });
 });

@@ -19,8 +19,7 @@ import type { AdvancedProtectionDialog } from './orders/advanced-protection-dial
 import type { ModifyDialog } from './orders/modify-dialog';
 import type { Position } from '../trading/records/position';
 import { MODIFY_DIALOG_NAME, ORDER_DIALOG_NAME, PROTECTION_DIALOG_NAME, showOrderDialog, type OrderDialogShowOptions } from './orders/order-dialog-show';
-import { LaterCode } from './later-code';
-import { importOnce } from '../core/import-once';
+import { LaterParts } from './later-parts';
 import { NOTIFY_STATUS } from '../core/notify-status';
 import type { NotificationRecord } from '../ui/toast-record';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
@@ -50,8 +49,6 @@ export type DesktopLaterParts = {
   /** The Information menu's windows and the symbols list panel; the manager gives this part's loader itself. */
   information: typeof import('./dialogs/information-dialogs');
 };
-
-const loadInformationCode = importOnce(() => import('./dialogs/information-dialogs'));
 
 /** The parts' titles in the message of a failed load. */
 const LATER_PART_TITLES: Record<keyof DesktopLaterParts, string> = { orders: 'order', views: 'trading view', chart: 'chart', user: 'user dialog', information: 'information window' };
@@ -111,15 +108,17 @@ export class DesktopDialogManager {
   private symbolsListPanel: SymbolsListPanel | undefined;
   private signInBinding: { unsubscribe(): void } | undefined;
   /** The code that comes after the page's first load; the page gives each part's loader. */
-  readonly later = new LaterCode<DesktopLaterParts>((part, error) => this.explainLoadFailure(part, error));
+  readonly later = new LaterParts<DesktopLaterParts>((part, error) => this.explainLoadFailure(part, error));
 
   constructor() {
     this.registerGeneralDialogs();
-    this.later.set('information', () =>
-      loadInformationCode().then((code) => {
+    this.later.set(
+      'information',
+      () => import('./dialogs/information-dialogs'),
+      (code) => {
         code.registerInformationDialogs(this);
         return code;
-      }),
+      },
     );
   }
 

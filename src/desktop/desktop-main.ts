@@ -25,10 +25,6 @@ import { TRADING_VIEW_DIALOGS } from './views/trading-view-names';
 
 // Kept off the page's first load: the order dialogs, the trading views with the information windows
 // and the chart load on their first use or once prices show; the made-up deals only where asked for.
-const loadOrderCode = importOnce(() => import('./orders/order-dialog-opening'));
-const loadTradingViewCode = importOnce(() => import('./views/trading-views-registration'));
-const loadInfoCode = importOnce(() => import('./info/info-dialogs-registration'));
-const loadChartCode = importOnce(() => import('./chart/page-chart'));
 const loadSampleTable = importOnce(() => import('./desktop-fixture-table'));
 /** How long after a sign-in the page waits for its first prices before the later code comes without them. */
 const LATER_CODE_WITHOUT_PRICES_MS = 3000;
@@ -108,20 +104,24 @@ void new Promise<BrandingRecord>((resolve) => {
     const manager = app.desktopDialogManager;
     if (withSampleTable) void loadSampleTable().then(({ sampleDeals, sampleDealsDialog }) => manager.register('deals', () => sampleDealsDialog(sampleDeals(200), app)));
     // Each part registers its dialogs as it arrives; calls made while it loads wait for it.
-    manager.later.set('orders', () =>
-      loadOrderCode().then((code) => {
+    manager.later.set(
+      'orders',
+      () => import('./orders/order-dialog-opening'),
+      (code) => {
         code.registerOrderDialog(manager, app.desktopServices);
         return code;
-      }),
+      },
     );
-    manager.later.set('views', () =>
-      Promise.all([loadTradingViewCode(), loadInfoCode()]).then(([views, info]) => {
+    manager.later.set(
+      'views',
+      [() => import('./views/trading-views-registration'), () => import('./info/info-dialogs-registration')],
+      ([views, info]) => {
         info.registerInfoDialogs(manager, app.desktopServices as unknown as Parameters<typeof info.registerInfoDialogs>[1]);
         views.registerTradingViews(app, manager);
         return views;
-      }),
+      },
     );
-    manager.later.set('chart', loadChartCode);
+    manager.later.set('chart', () => import('./chart/page-chart'));
     // The funds and profile windows load on their first use, off the page's first load.
     let backOffice: Promise<DesktopBackOfficeDialogs> | undefined;
     app.desktopDialogManager.loadBackOfficeDialogs = () =>

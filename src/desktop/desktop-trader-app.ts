@@ -14,7 +14,6 @@ import { QTSettings, type QuickTradeApp } from '../orders/qt-settings';
 import type { AppState } from '../shell/app-state';
 import { TraderApp } from '../shell/trader-app';
 import { DesktopAccountDialogs } from './account/desktop-account-dialogs';
-import { importOnce } from '../core/import-once';
 import { DesktopChartingArea } from './chart/desktop-charting-area';
 import type { DesktopDialogManager } from './desktop-dialog-manager';
 import { DesktopServices } from './desktop-services';
@@ -22,10 +21,9 @@ import type { OrderDialogShowOptions } from './orders/order-dialog-opening';
 import { createAppRobotManager } from './orders/robots/app-robot-manager';
 import type { RobotManager } from './orders/robots/robot-manager';
 import { whenIdleAfter } from './first-prices';
+import { showExplanationNotices } from './explanation-notices';
 import { loadTradingCommandsSoon } from '../trading/commands/command-code';
 import { loadLaterProtoCodecs } from '../protocol/proto-table-schemas';
-
-const loadUserDialogCode = importOnce(() => import('./account/desktop-user-dialog'));
 
 /** What a caller presets of the new-order dialog. */
 export type DesktopNewOrderOptions = OrderDialogShowOptions;
@@ -58,10 +56,12 @@ export class DesktopTraderApp
     // The shared getters read the registry under its one name.
     this.services = this.desktopServices as unknown as TraderApp['services'];
     this.desktopServices.init();
+    // The explanations asked of the app (the watchlists dialog's, the robots') show as the page's toasts.
+    showExplanationNotices(this.requestNotificationObservable, this.desktopServices.notificationManager);
     this.desktopServices.bpaRouter.start();
     this.pricesShown = new Promise((resolve) => (this.pricesShownNow = resolve));
     // The user dialog's code comes on its first need, or when idle once prices show (the page's prefetch).
-    this.desktopDialogManager.later.set('user', loadUserDialogCode);
+    this.desktopDialogManager.later.set('user', () => import('./account/desktop-user-dialog'));
     this.desktopDialogManager.accountDialogs = new DesktopAccountDialogs(this.desktopServices, this, this.desktopDialogManager.later);
     this.robotManager = createAppRobotManager(this.desktopServices as never, (title, content) => this.explainNotification({ title, content }));
   }

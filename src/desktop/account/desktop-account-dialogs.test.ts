@@ -8,7 +8,7 @@ import { HubProviderStates } from '../../hub/hub-provider-states';
 import type { DesktopServices } from '../desktop-services';
 import { useDesktopDialogs } from '../testing/desktop-dialog-setup';
 import type { DesktopLaterParts } from '../desktop-dialog-manager';
-import { LaterCode } from '../later-code';
+import { LaterParts } from '../later-parts';
 import { DesktopAccountDialogs, type DesktopAccountApp } from './desktop-account-dialogs';
 
 useDesktopDialogs();
@@ -21,7 +21,7 @@ describe('the desktop account dialogs', () => {
       hubConnectionProvider: { hubProviderState },
       networkStateMonitor: { networkState: new StateEmitter<NetworkState>({ online: true } as NetworkState) },
     };
-    const dialogs = new DesktopAccountDialogs(services as unknown as DesktopServices, new EventDriven() as unknown as DesktopAccountApp, new LaterCode<DesktopLaterParts>(() => undefined));
+    const dialogs = new DesktopAccountDialogs(services as unknown as DesktopServices, new EventDriven() as unknown as DesktopAccountApp, new LaterParts<DesktopLaterParts>(() => undefined));
     expect(dialogs.hasTryAgainDialog()).toBe(false);
     const notice = dialogs.showTryAgainDialog();
     expect(dialogs.showTryAgainDialog()).toBe(notice);
@@ -44,7 +44,7 @@ describe('the desktop account dialogs', () => {
       serverConnectionStateContext: { tradingAccountAuthError: authError, tradingAccountAuthorized: new TypedEvent() },
       hubConnectionProvider: { hubProviderState: new ValueHolder<HubProviderStates>(HubProviderStates.uninitialized) },
     };
-    const later = new LaterCode<DesktopLaterParts>(() => undefined);
+    const later = new LaterParts<DesktopLaterParts>(() => undefined);
     let loaded: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => (loaded = resolve));
     let builds = 0;

@@ -428,7 +428,7 @@ export class DesktopUserDialogView extends PagedDialog<DesktopUserDialogViewEven
       event.preventDefault();
       hubConnectionStateContext.requestUserAuthentication(AUTH_SERVICE_POPUP_TYPES[other]);
     });
-    const block = el('div', 'pelid-block', [el('div', 'separator', [el('span', { text: 'OR' })]), button.container, el('div', 'pelid-question', [question + ' ', link])]);
+    const block = el('div', 'pelid-block', [el('div', 'separator', [el('span', { text: L('OR') })]), button.container, el('div', 'pelid-question', [question + ' ', link])]);
     this.identityBlocks.push(block);
     return block;
   }

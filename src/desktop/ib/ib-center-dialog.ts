@@ -201,13 +201,13 @@ export class IBCenterDialog extends DesktopDialog {
     this.historyView = this.own(this.tableViewFactory.createHistoryView(this));
     this.transactionsView = this.own(this.tableViewFactory.createTransactionsView());
     const entries: Array<[string, string, IBTabView]> = [
-      ['accounts', 'IB Accounts', this.accountsView],
-      ['history', 'IB History', this.historyView],
-      ['transactions', 'IB Transactions', this.transactionsView],
+      ['accounts', L('IB Accounts'), this.accountsView],
+      ['history', L('IB History'), this.historyView],
+      ['transactions', L('IB Transactions'), this.transactionsView],
     ];
     for (const [id, title, view] of entries) {
       const $title = document.createElement('div');
-      $title.textContent = this.translate(title);
+      $title.textContent = title;
       tabs.addTab(id, { title: $title, content: view.container });
       tabs.onSelect.subscribe((selected) => {
         if (selected === id) {

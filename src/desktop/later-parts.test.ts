@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LaterCode } from './later-code';
+import { LaterParts } from './later-parts';
 
 type Parts = { dialogs: { open(name: string): string } };
 
 /** A part whose load the test settles itself. */
 function fixture() {
   const explained: unknown[] = [];
-  const later = new LaterCode<Parts>((part, error) => void explained.push([part, (error as Error).message]));
+  const later = new LaterParts<Parts>((part, error) => void explained.push([part, (error as Error).message]));
   const loads: Array<{ resolve(code: Parts['dialogs']): void; reject(error: Error): void }> = [];
   later.set('dialogs', () => new Promise((resolve, reject) => void loads.push({ resolve, reject })));
   const opened: string[] = [];
@@ -46,16 +46,35 @@ describe('the desktop page code that comes after its first load', () => {
     const { later, loads, explained, opened, code } = fixture();
     later.prefetch('dialogs');
     loads[0].reject(new Error('offline'));
-    await Promise.resolve();
-    await Promise.resolve();
+    // The failure has run its course before the use comes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(explained).toEqual([]);
     const asked = later.whenLoaded('dialogs', (dialogs) => dialogs.open('order'));
     loads[1].resolve(code);
     expect([await asked, opened]).toEqual(['order dialog', ['order']]);
   });
 
+  it('makes a part of imports side by side with its pick, which runs again after a failed import', async () => {
+    const explained: unknown[] = [];
+    const later = new LaterParts<Parts>((part) => void explained.push(part));
+    let fails = 1;
+    const registered: string[] = [];
+    later.set(
+      'dialogs',
+      [() => (fails-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ name: 'orders' })), () => Promise.resolve({ name: 'views' })],
+      ([orders, views]) => {
+        registered.push(`${orders.name}+${views.name}`);
+        return { open: (name: string) => `${name} from ${orders.name}` };
+      },
+    );
+    expect(await later.whenLoaded('dialogs', (dialogs) => dialogs.open('order'))).toBeUndefined();
+    expect([explained, registered]).toEqual([['dialogs'], []]);
+    expect(await later.whenLoaded('dialogs', (dialogs) => dialogs.open('order'))).toBe('order from orders');
+    expect(registered).toEqual(['orders+views']);
+  });
+
   it('refuses a part the page gave no loader for', async () => {
-    const later = new LaterCode<Parts>(() => undefined);
+    const later = new LaterParts<Parts>(() => undefined);
     expect(later.has('dialogs')).toBe(false);
     await expect(later.load('dialogs')).rejects.toThrow('The desktop page gives no loader for its dialogs code');
   });

@@ -52,7 +52,7 @@ import type { SymbolsTreeManager } from '../trading/catalogue/symbols-tree-manag
 import type { Order } from '../trading/records/order';
 import type { TreeSymbol } from '../trading/symbols/tree-symbol';
 import type { ConfirmDialog } from '../ui/confirm-dialog';
-import type { AddSymbolToWatchlistsDialog } from '../watchlists/add-symbol-to-watchlists-dialog';
+import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsOptions } from '../watchlists/add-symbol-to-watchlists-dialog';
 import type { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
 import type { SearchDialog } from '../watchlists/search-dialog';
 import type { SearchLists } from '../watchlists/search-rows';
@@ -61,7 +61,19 @@ import type { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
 import type { ShowDialogByUrl } from '../watchlists/module';
 import type { HasUpdateDialog } from './app-update/has-update-dialog';
 import type { UnSupportedDialog } from './app-update/un-supported-dialog';
-import { ORDER_PAGES, orderPageOfType, type ChartDialogRequest, type DialogManager, type OrderDialogRequest, type SymbolDialogsApp } from './dialog-manager';
+import { assert } from '../core/assert';
+import { openSystemBrowserWindow } from '../core/browser-windows';
+import { L } from '../localization/translate';
+import {
+  ORDER_PAGES,
+  orderPageOfType,
+  type ChartDialogRequest,
+  type DialogManager,
+  type OrderDialogRequest,
+  type ParentDialog,
+  type PortalLinks,
+  type SymbolDialogsApp,
+} from './dialog-manager';
 
 /** Members whose `this` is the dialog manager. */
 function managerMembers<T>(members: T & ThisType<DialogManager>): T {
@@ -579,6 +591,153 @@ export const dialogShows = managerMembers({
     return this.getUnSupportedDialog().show(argument);
   },
 });
+
+/** The manager's own members that nothing calls before prices (the manager calls them once this module is in, in the order called). */
+export const laterMembers = managerMembers({
+  /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
+  showMyQorDialog(): Promise<MyQorDialog | undefined> {
+    if (this.usesQorFrames()) return this.open('account', 'myQor', () => this.getMyQorDialog().show());
+    withQorToken(this, (links, token) => links.getQorTrackingLink(brokerUrl(this, 'qorUrlMyQorToken'), { token, addClasses: false }));
+    return Promise.resolve(undefined);
+  },
+
+  /** With frames, a new live-account dialog; otherwise the group's page in the system browser (signed in by a token when the identity is). */
+  showQorLiveAccountDialog(): Promise<QorLiveAccountDialog | undefined> {
+    if (this.usesQorFrames()) return this.open('account', 'qorLiveAccount', () => this.getQorLiveAccountDialog().show());
+    if (this.deps().idManager.isAccountLogIn) {
+      withQorToken(this, (links, token) => links.getQorLink(brokerUrl(this, 'qorUrlLiveAccountToken'), { token, addClasses: false }));
+    } else {
+      openPortalPage(this, (links) => links.getQorLink(brokerUrl(this, 'qorUrlLiveAccount'), { addClasses: false }));
+    }
+    return Promise.resolve(undefined);
+  },
+
+  /** The group's deposit page in the system browser, signed in by a one-time token. */
+  openQorDepositPage(): void {
+    withQorToken(this, (links, token) => links.getQorLink(brokerUrl(this, 'qorUrlDepositToken'), { token, addClasses: false }));
+  },
+
+  /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
+  showNotEnoughFundsDialog(options: { text?: string; orderType?: string; timeToClose?: number } = {}): void {
+    const router = this.deps().urlRouter;
+    this.showConfirmDialog({
+      title: L('Insufficient Funds'),
+      text: options.text ?? "You don't have enough funds to create this Market Order",
+      buttons: [
+        { text: L('Fund Now'), className: 'green', callback: () => router.pushRoute('funds', { sourceOfAction: 'insufficient' }) },
+        { text: L('Later') },
+      ],
+    });
+  },
+
+  showRegistrationChatDocumentDialog(record: { documentId: string | number }): void {
+    showChatDocument(this, 'profile-management/registration/', record);
+  },
+
+  showQuestionnaireChatDocumentDialog(record: { documentId: string | number }): void {
+    showChatDocument(this, 'profile-management/questionnaire/', record);
+  },
+
+  showUploadsChatDocumentDialog(record: { documentId: string | number }): void {
+    showChatDocument(this, 'profile-management/uploads/', record);
+  },
+
+  showRequestWithdrawalChatDocumentDialog(record: { documentId: string | number }): void {
+    showChatDocument(this, 'funds/withdrawal/', record);
+  },
+
+  closeAuthServiceDialog(): void {
+    const dialog = this.authServiceDialog;
+    if (!dialog) {
+      assert(false, 'There is no identity sign-in window to close');
+      return;
+    }
+    dialog.close();
+  },
+
+  /** The promise of the user's choice, not the dialog; no choice when the dialog could not be loaded. */
+  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): Promise<boolean> {
+    return this.open('watchlists', 'addSymbolToWatchlists', () => this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options)).then(
+      (choice) => choice ?? false,
+    );
+  },
+
+  /** Destroys the position dialog unless it is on screen, so that the next request builds one for the account now signed in. */
+  resetPositionDialog(): void {
+    const dialog = this.peek('position');
+    if (!dialog || !dialog.hidden || dialog.showing) return;
+    dialog.destroy();
+    this.slots.delete('position');
+  },
+
+  /** Pushes the route; a parent dialog stays open under the dialog it opens (its hiding is skipped until the next turn). */
+  showDialogByUrl(route: string, parentDialog?: ParentDialog): void {
+    if (parentDialog) {
+      const hide = parentDialog.hide;
+      parentDialog.hide = () => parentDialog;
+      setTimeout(() => (parentDialog.hide = hide), 0);
+    }
+    this.deps().urlRouter.pushRoute(route);
+  },
+
+  showQorAccountDialog(): void {
+    assert(false, 'showQorAccountDialog is a desktop-layout operation');
+  },
+
+  getTryAgainDialog(): void {
+    assert(false, 'getTryAgainDialog is a desktop-layout operation');
+  },
+
+  showTryAgainDialog(): void {
+    assert(false, 'showTryAgainDialog is a desktop-layout operation');
+  },
+
+  hideTryAgainDialog(): void {
+    assert(false, 'hideTryAgainDialog is a desktop-layout operation');
+  },
+
+  hasTryAgainDialog(): void {
+    assert(false, 'hasTryAgainDialog is a desktop-layout operation');
+  },
+
+  showPelidSignOutDialog(): void {
+    assert(false, 'showPelidSignOutDialog is a desktop-layout operation');
+  },
+
+  hidePelidSignOutDialog(): void {
+    assert(false, 'hidePelidSignOutDialog is a desktop-layout operation');
+  },
+});
+
+/** The manager's later members, as this module gives them. */
+export type LaterMembers = typeof laterMembers;
+
+function showChatDocument(manager: DialogManager, prefix: string, record: { documentId: string | number }): void {
+  manager.deps().urlRouter.pushRoute(prefix + encodeURIComponent(String(record.documentId)), { doNotExecuteEnter: true, replace: true });
+}
+
+function brokerUrl(manager: DialogManager, key: 'qorUrlMyQorToken' | 'qorUrlLiveAccountToken' | 'qorUrlLiveAccount' | 'qorUrlDepositToken'): string {
+  return String(manager.deps().app.broker[key] ?? '');
+}
+
+/** Asks the hub for a one-time token, then opens the page it signs into in the system browser; a refusal is explained. */
+function withQorToken(manager: DialogManager, link: (links: PortalLinks, token: string | undefined) => string): void {
+  manager.deps().hubConnection.qorRequestOneTimeToken().then(
+    (answer) => openPortalPage(manager, (links) => link(links, (answer as { oneTimeToken?: string } | undefined)?.oneTimeToken)),
+    () => manager.explainPageNotOpened(),
+  );
+}
+
+/** Opens the portal's page in the system browser once the portal's addresses' code is in; a failed load is explained. */
+function openPortalPage(manager: DialogManager, link: (links: PortalLinks) => string): void {
+  manager.loadPortalLinks().then(
+    (links) => void openSystemBrowserWindow(link(links)),
+    (error: unknown) => {
+      console.error("The Qor portal's addresses could not be loaded", error);
+      manager.explainPageNotOpened();
+    },
+  );
+}
 
 /** The sync members, as this module gives them. */
 export type DialogGetters = typeof dialogGetters;

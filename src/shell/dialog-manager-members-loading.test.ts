@@ -104,6 +104,30 @@ describe("the dialogs' getters and shows, loaded after the first screen", () => 
     vi.restoreAllMocks();
   });
 
+  it("the manager's own later members called before their code is in run once it is, in the order called; a failed load is explained", async () => {
+    const pushed: unknown[] = [];
+    const urlRouter = { pushRoute: (path: string) => void pushed.push(path) };
+    const { dialogs } = await freshManager({ urlRouter });
+    code.hold();
+    dialogs.showUploadsChatDocumentDialog({ documentId: 'a/1' });
+    dialogs.showDialogByUrl('funds');
+    dialogs.showRequestWithdrawalChatDocumentDialog({ documentId: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([pushed, code.state.imports]).toEqual([[], 1]);
+    code.state.release();
+    await vi.waitFor(() => expect(pushed).toEqual(['profile-management/uploads/a%2F1', 'funds', 'funds/withdrawal/2']));
+    dialogs.showDialogByUrl('news');
+    expect(pushed).toHaveLength(4);
+
+    const offline = await freshManager({ urlRouter });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    code.state.failing = true;
+    await offline.dialogs.showDialogByUrl('funds');
+    expect([pushed.length, offline.explainNotification.mock.calls]).toEqual([4, [[{ title: 'Connection error', content: 'The page could not be opened. Please try again later.' }]]]);
+    expect(error.mock.calls[0]?.[0]).toBe("The dialog manager's members could not be loaded");
+    error.mockRestore();
+  });
+
   it('come once the first screen is done (here its first touch), before any dialog is asked for', async () => {
     const symbolManager = { readyState: new StateEmitter(true), symbols: [] };
     await freshManager({ symbolManager });

@@ -7,7 +7,7 @@ import { EventDriven } from '../core/event-driven';
 import { useFakeClock } from '../ui/testing/fake-clock';
 import type { RecordingDialog } from '../ui/testing/recording-dialog';
 import { SymbolInfoDialog } from '../watchlists/symbol-info-dialog';
-import { DialogManager, orderPageOfType, type DialogManagerServices } from './dialog-manager';
+import { DialogManager, loadDialogMembers, orderPageOfType, type DialogManagerServices } from './dialog-manager';
 import { PriceAlert } from '../alerts/price-alert';
 import type { PriceAlertPopup } from '../alerts/price-alert-popup';
 import { StateEmitter } from '../core/state-emitter';
@@ -19,6 +19,8 @@ import { ExpectedMargins } from '../trading/margin/expected-margins';
 
 // The deals' code loads with the first deal; the search rows' test builds one at once.
 beforeAll(() => dealCode.load());
+// The manager's members come once prices show; these cases are of a page past that.
+beforeAll(() => loadDialogMembers());
 
 vi.mock('../orders/order-dialog', () => import('../orders/testing/recording-order-dialogs'));
 vi.mock('../orders/position-dialog', () => import('../orders/testing/recording-trade-dialogs'));

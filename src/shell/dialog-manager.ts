@@ -60,8 +60,6 @@ import type { ChartOptionsDialog } from '../chart/chart-options-dialog';
 import type { ChartPeriodsDialog } from '../chart/chart-periods-dialog';
 import type { ChartScreenServices } from '../chart/chart-screen-services';
 import { loadChartDataCode } from '../chart/trading-data-code';
-import { assert } from '../core/assert';
-import { openSystemBrowserWindow } from '../core/browser-windows';
 import { importOnce } from '../core/import-once';
 import { reimportable } from '../core/reimportable';
 import type { AuthServiceDialogOptions } from '../hub/identity-ports';
@@ -88,7 +86,7 @@ import type { Position } from '../trading/records/position';
 import type { BonusesDialog, BonusesDialogState } from '../trade-views/bonuses-dialog';
 import type { ConfirmDialog, ConfirmQuestion } from '../ui/confirm-dialog';
 import type { ExplanationRequest } from '../ui/explain-disabled';
-import type { AddSymbolToWatchlistsDialog, AddSymbolToWatchlistsOptions, SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
+import type { AddSymbolToWatchlistsDialog, SheetFavorites } from '../watchlists/add-symbol-to-watchlists-dialog';
 import type { AllSymbolsDialog } from '../watchlists/all-symbols-dialog';
 import type { SearchDialog } from '../watchlists/search-dialog';
 import type { SearchSymbolsDialog, SearchSymbolsApp } from '../watchlists/search-symbols-dialog';
@@ -98,7 +96,7 @@ import type { HasUpdateDialog } from './app-update/has-update-dialog';
 import type { CloseAllPositionsDialog } from '../orders/close-all-positions-dialog';
 import type { UnSupportedDialog } from './app-update/un-supported-dialog';
 import { WaitingQuestion, type ConfirmAnswer } from './waiting-question';
-import type { DialogGetters, DialogShows } from './dialog-manager-dialogs';
+import type { DialogGetters, DialogShows, LaterMembers } from './dialog-manager-dialogs';
 import { defineNamedMethods } from '../core/named-methods';
 
 /** The dialog part of the saved app state. */
@@ -188,10 +186,6 @@ export type SymbolDialogsApp = DialogManagerApp & SearchSymbolsApp;
 interface ChartState {
   options?: unknown;
   period?: unknown;
-}
-
-interface TokenAnswer {
-  oneTimeToken?: string;
 }
 
 interface ThenableDeferred<T> {
@@ -298,12 +292,12 @@ const FEATURE_DIALOGS = {
 };
 
 /** The Qor group's portal addresses, loaded on the first page of the portal opened. */
-type PortalLinks = typeof import('../core/portal-links');
+export type PortalLinks = typeof import('../core/portal-links');
 
 const loadPortalLinks = importOnce(() => import('../core/portal-links'));
 
 /** The dialogs' getters and shows, once loaded. */
-let members: { readonly getters: DialogGetters; readonly shows: DialogShows } | undefined;
+let members: { readonly getters: DialogGetters; readonly shows: DialogShows; readonly later: LaterMembers } | undefined;
 let loadingMembers: Promise<void> | undefined;
 const dialogMembersModule = reimportable(() => import('./dialog-manager-dialogs'));
 
@@ -311,7 +305,7 @@ const dialogMembersModule = reimportable(() => import('./dialog-manager-dialogs'
 export function loadDialogMembers(): Promise<void> {
   loadingMembers ??= dialogMembersModule().then(
     (module) => {
-      members = { getters: module.dialogGetters, shows: module.dialogShows };
+      members = { getters: module.dialogGetters, shows: module.dialogShows, later: module.laterMembers };
     },
     (error: unknown) => {
       loadingMembers = undefined;
@@ -447,6 +441,37 @@ const SHOW_PLACES: Record<keyof DialogShows, readonly [DialogFeature, DialogSlot
   showUnSupportedDialog: ['shell', 'unSupported'],
 };
 
+/**
+ * The manager's own members that nothing calls before prices (the Qor group's pages, the
+ * insufficient-funds question, the chat documents, routes pushed by dialogs, the desktop-only
+ * operations): their bodies come with the dialogs' members.
+ * Called before those are in, a call runs once they are, in the order made; a failed load is explained.
+ */
+const LATER_MEMBERS: ReadonlyArray<keyof LaterMembers> = [
+  'showMyQorDialog',
+  'showQorLiveAccountDialog',
+  'openQorDepositPage',
+  'showNotEnoughFundsDialog',
+  'showRegistrationChatDocumentDialog',
+  'showQuestionnaireChatDocumentDialog',
+  'showUploadsChatDocumentDialog',
+  'showRequestWithdrawalChatDocumentDialog',
+  'closeAuthServiceDialog',
+  'showAddSymbolToWatchlistsDialog',
+  'resetPositionDialog',
+  'showDialogByUrl',
+  'showQorAccountDialog',
+  'getTryAgainDialog',
+  'showTryAgainDialog',
+  'hideTryAgainDialog',
+  'hasTryAgainDialog',
+  'showPelidSignOutDialog',
+  'hidePelidSignOutDialog',
+];
+
+/** The later members as the manager has them: a promise member's promise, a void member's call made at once or once its code is in. */
+type ManagerLater = { [K in keyof LaterMembers]: OmitThisParameter<LaterMembers[K]> };
+
 /** The sync members as the manager has them. */
 type ManagerGetters = { [K in keyof DialogGetters]: OmitThisParameter<DialogGetters[K]> };
 
@@ -472,7 +497,7 @@ interface PendingOpen {
 }
 
 /** The getters and shows that `dialog-manager-dialogs.ts` gives every manager (set on the class at the end of this module). */
-export interface DialogManager extends ManagerGetters, ManagerShows {}
+export interface DialogManager extends ManagerGetters, ManagerShows, ManagerLater {}
 
 /**
  * The phone's one maker of full-screen dialogs: each dialog is built on its
@@ -648,24 +673,6 @@ export class DialogManager {
     });
   }
 
-  /** With frames, a new portal dialog; otherwise the portal in the system browser, signed in by a one-time token. */
-  showMyQorDialog(): Promise<MyQorDialog | undefined> {
-    if (this.usesQorFrames()) return this.open('account', 'myQor', () => this.getMyQorDialog().show());
-    this.withQorToken((links, token) => links.getQorTrackingLink(this.brokerUrl('qorUrlMyQorToken'), { token, addClasses: false }));
-    return Promise.resolve(undefined);
-  }
-
-  /** With frames, a new live-account dialog; otherwise the group's page in the system browser (signed in by a token when the identity is). */
-  showQorLiveAccountDialog(): Promise<QorLiveAccountDialog | undefined> {
-    if (this.usesQorFrames()) return this.open('account', 'qorLiveAccount', () => this.getQorLiveAccountDialog().show());
-    if (this.deps().idManager.isAccountLogIn) {
-      this.withQorToken((links, token) => links.getQorLink(this.brokerUrl('qorUrlLiveAccountToken'), { token, addClasses: false }));
-    } else {
-      this.openPortalPage((links) => links.getQorLink(this.brokerUrl('qorUrlLiveAccount'), { addClasses: false }));
-    }
-    return Promise.resolve(undefined);
-  }
-
   /** The identity sign-in window, if one was built. */
   get authServiceDialog(): ForcePelidSignInDialog | undefined {
     return this.peek('authService');
@@ -684,22 +691,6 @@ export class DialogManager {
     return held;
   }
 
-  closeAuthServiceDialog(): void {
-    const dialog = this.authServiceDialog;
-    if (!dialog) {
-      assert(false, 'There is no identity sign-in window to close');
-      return;
-    }
-    dialog.close();
-  }
-
-  /** The promise of the user's choice, not the dialog; no choice when the dialog could not be loaded. */
-  showAddSymbolToWatchlistsDialog(options: AddSymbolToWatchlistsOptions): Promise<boolean> {
-    return this.open('watchlists', 'addSymbolToWatchlists', () => this.getAddSymbolToWatchlistsDialog().showAndWaitForUserChoice(options)).then(
-      (choice) => choice ?? false,
-    );
-  }
-
   /** Whether one of the phone's dialogs is open. */
   isAnyMobileDialogOpen(): boolean {
     return document.querySelector('.dialog-mobile.show') !== null;
@@ -714,14 +705,6 @@ export class DialogManager {
     return this.open('chart', 'chart', () => this.showChartDialogNow(options));
   }
 
-  /** Destroys the position dialog unless it is on screen, so that the next request builds one for the account now signed in. */
-  resetPositionDialog(): void {
-    const dialog = this.peek('position');
-    if (!dialog || !dialog.hidden || dialog.showing) return;
-    dialog.destroy();
-    this.slots.delete('position');
-  }
-
   /** When the user last looked at the bonuses: the dialog's record, or the saved one while it is not built. */
   getLatestSeenBonusTimestamp(): number | undefined {
     const bonuses = this.peek('bonuses');
@@ -731,7 +714,7 @@ export class DialogManager {
   /** The funds dialog on the page given; a Qor build without frames opens the group's deposit page instead. */
   showFundsManagementDialog(page?: string): Promise<FundsManagementDialog | undefined> {
     if (this.deps().app.isQOR && !this.usesQorFrames()) {
-      this.withQorToken((links, token) => links.getQorLink(this.brokerUrl('qorUrlDepositToken'), { token, addClasses: false }));
+      void this.openQorDepositPage();
       return Promise.resolve(undefined);
     }
     return this.open('backoffice', 'funds', () => {
@@ -739,19 +722,6 @@ export class DialogManager {
       dialog.show();
       dialog.setPage(page);
       return dialog;
-    });
-  }
-
-  /** "Insufficient Funds": "Fund Now" goes to the funds route, "Later" only closes. */
-  showNotEnoughFundsDialog(options: { text?: string; orderType?: string; timeToClose?: number } = {}): void {
-    const router = this.deps().urlRouter;
-    this.showConfirmDialog({
-      title: L('Insufficient Funds'),
-      text: options.text ?? "You don't have enough funds to create this Market Order",
-      buttons: [
-        { text: L('Fund Now'), className: 'green', callback: () => router.pushRoute('funds', { sourceOfAction: 'insufficient' }) },
-        { text: L('Later') },
-      ],
     });
   }
 
@@ -777,32 +747,6 @@ export class DialogManager {
   }
 
   // Routes that open dialogs.
-
-  /** Pushes the route; a parent dialog stays open under the dialog it opens (its hiding is skipped until the next turn). */
-  showDialogByUrl(route: string, parentDialog?: ParentDialog): void {
-    if (parentDialog) {
-      const hide = parentDialog.hide;
-      parentDialog.hide = () => parentDialog;
-      setTimeout(() => (parentDialog.hide = hide), 0);
-    }
-    this.deps().urlRouter.pushRoute(route);
-  }
-
-  showRegistrationChatDocumentDialog(record: { documentId: string | number }): void {
-    this.showChatDocument('profile-management/registration/', record);
-  }
-
-  showQuestionnaireChatDocumentDialog(record: { documentId: string | number }): void {
-    this.showChatDocument('profile-management/questionnaire/', record);
-  }
-
-  showUploadsChatDocumentDialog(record: { documentId: string | number }): void {
-    this.showChatDocument('profile-management/uploads/', record);
-  }
-
-  showRequestWithdrawalChatDocumentDialog(record: { documentId: string | number }): void {
-    this.showChatDocument('funds/withdrawal/', record);
-  }
 
   // Saved state.
 
@@ -831,72 +775,17 @@ export class DialogManager {
 
   // Operations only the desktop layout has.
 
-  showQorAccountDialog(): void {
-    assert(false, 'showQorAccountDialog is a desktop-layout operation');
-  }
-
-  getTryAgainDialog(): void {
-    assert(false, 'getTryAgainDialog is a desktop-layout operation');
-  }
-
-  showTryAgainDialog(): void {
-    assert(false, 'showTryAgainDialog is a desktop-layout operation');
-  }
-
-  hideTryAgainDialog(): void {
-    assert(false, 'hideTryAgainDialog is a desktop-layout operation');
-  }
-
-  hasTryAgainDialog(): void {
-    assert(false, 'hasTryAgainDialog is a desktop-layout operation');
-  }
-
-  showPelidSignOutDialog(): void {
-    assert(false, 'showPelidSignOutDialog is a desktop-layout operation');
-  }
-
-  hidePelidSignOutDialog(): void {
-    assert(false, 'hidePelidSignOutDialog is a desktop-layout operation');
-  }
-
   getSymbolsListPanel(): void {}
 
   tryToShowFundsManagementDialog(): void {}
 
   showNextDialog(): void {}
 
-  private showChatDocument(prefix: string, record: { documentId: string | number }): void {
-    this.deps().urlRouter.pushRoute(prefix + encodeURIComponent(String(record.documentId)), { doNotExecuteEnter: true, replace: true });
-  }
-
-  private usesQorFrames(): boolean {
+  usesQorFrames(): boolean {
     return this.deps().app.broker.rizAvovidUseFrames === true;
   }
 
-  private brokerUrl(key: 'qorUrlMyQorToken' | 'qorUrlLiveAccountToken' | 'qorUrlLiveAccount' | 'qorUrlDepositToken'): string {
-    return String(this.deps().app.broker[key] ?? '');
-  }
-
-  /** Asks the hub for a one-time token, then opens the page it signs into in the system browser; a refusal is explained. */
-  private withQorToken(link: (links: PortalLinks, token: string | undefined) => string): void {
-    this.deps().hubConnection.qorRequestOneTimeToken().then(
-      (answer) => this.openPortalPage((links) => link(links, (answer as TokenAnswer | undefined)?.oneTimeToken)),
-      () => this.explainPageNotOpened(),
-    );
-  }
-
-  /** Opens the portal's page in the system browser once the portal's addresses' code is in; a failed load is explained. */
-  private openPortalPage(link: (links: PortalLinks) => string): void {
-    this.loadPortalLinks().then(
-      (links) => void openSystemBrowserWindow(link(links)),
-      (error: unknown) => {
-        console.error("The Qor portal's addresses could not be loaded", error);
-        this.explainPageNotOpened();
-      },
-    );
-  }
-
-  private explainPageNotOpened(): void {
+  explainPageNotOpened(): void {
     // optional: no registry before init
     this.services?.app.explainNotification({ title: L('Connection error'), content: L('The page could not be opened. Please try again later.') });
   }
@@ -988,4 +877,13 @@ defineNamedMethods(DialogManager.prototype, Object.keys(GETTER_FEATURES) as Arra
 defineNamedMethods(DialogManager.prototype, Object.keys(SHOW_PLACES) as Array<keyof DialogShows>, (manager, name, args) => {
   const [feature, slot] = SHOW_PLACES[name];
   return manager.open(feature, slot, () => (members!.shows[name] as (...given: unknown[]) => unknown).apply(manager, args));
+});
+defineNamedMethods(DialogManager.prototype, LATER_MEMBERS, (manager, name, args) => {
+  const call = (): unknown => (members!.later[name] as (...given: unknown[]) => unknown).apply(manager, args);
+  if (members) return call();
+  return loadDialogMembers().then(call, (error: unknown) => {
+    console.error("The dialog manager's members could not be loaded", error);
+    manager.explainPageNotOpened();
+    return undefined;
+  });
 });
